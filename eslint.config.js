@@ -1,0 +1,77 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Layers, lowest first. A layer may import only the layers below it.
+const LAYERS = ['platform', 'i18n', 'common', 'net', 'session', 'features', 'app'];
+
+function layerRule(layer) {
+  const above = LAYERS.slice(LAYERS.indexOf(layer) + 1);
+  const patterns = [];
+  if (above.length) {
+    patterns.push({
+      group: above.map((l) => `@/${l}/**`).concat(above.map((l) => `@/${l}`)),
+      message: `The ${layer} layer may not import ${above.join(', ')}.`,
+    });
+  }
+  patterns.push(
+    {
+      regex: `^(\\.\\./)+(${LAYERS.join('|')})(/|$)`,
+      message: 'Reach another layer through the @/ alias.',
+    },
+    { group: ['@standin/**', '**/standin/**'], message: 'The app never imports the stand-in (only its entry does, in stand-in builds).' },
+  );
+  if (layer === 'features' || layer === 'app') {
+    patterns.push({
+      group: ['@/features/*/**'],
+      message: 'Use the other feature through its index.ts only; inside a feature, import relatively.',
+    });
+  }
+  return {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-standin/**', 'node_modules/**', 'standin/public/**', 'test-results/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/immutability': 'off',
+    },
+  },
+  ...LAYERS.map(layerRule),
+  {
+    files: ['src/app/main.tsx', 'src/test/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'scripts/**', 'standin/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    files: ['scripts/**/*.mjs', 'eslint.config.js', '.ci/**'],
+    ...tseslint.configs.disableTypeChecked,
+    languageOptions: { globals: { ...globals.node } },
+  },
+);

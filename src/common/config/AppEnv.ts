@@ -1,0 +1,29 @@
+/**
+ * Build-time settings. The platform server's base URL and the outside services'
+ * ids come from VITE_* variables; without VITE_API_BASE_URL the app talks to the
+ * platform-server stand-in bundled in development and "standin" builds.
+ */
+const env = import.meta.env;
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** The base the stand-in answers under; never a real host. */
+export const STANDIN_API_BASE = 'https://api.lumo.standin/';
+
+const apiBaseUrl = withSlash((env.VITE_API_BASE_URL as string | undefined) || STANDIN_API_BASE);
+
+export const AppEnv = {
+  apiBaseUrl,
+  /** The web front end's base: pages live under "h5lumo" with "#/" routes. */
+  h5BaseUrl: withSlash((env.VITE_H5_BASE_URL as string | undefined) || `${new URL(apiBaseUrl).origin}/h5lumo`),
+  ossBucket: (env.VITE_OSS_BUCKET as string | undefined) ?? 'lumo-media',
+  ossRegion: (env.VITE_OSS_REGION as string | undefined) ?? 'oss-cn-hangzhou',
+  wechatAppId: (env.VITE_WECHAT_APP_ID as string | undefined) ?? '',
+  qqAppId: (env.VITE_QQ_APP_ID as string | undefined) ?? '',
+  jpushAppKey: (env.VITE_JPUSH_APP_KEY as string | undefined) ?? '',
+  imSdkAppId: (env.VITE_IM_SDK_APP_ID as string | undefined) ?? '',
+  usesStandin: env.VITE_STANDIN === 'true',
+  isDev: Boolean(env.DEV),
+};

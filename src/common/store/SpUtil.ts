@@ -1,0 +1,195 @@
+import { CapacitorPreferenceBackend, type PrefValue, type PreferenceBackend } from '@/platform/prefs';
+import { WebSecureStorage, type SecureStorage } from '@/platform/secureStorage';
+import { parseJson, stringifyJson, Json, type JsonMap } from '@/common/json/Json';
+
+/** Keys whose values hold bearer tokens: kept in protected storage, never in the plain store. */
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['userInfo', 'merchantUserInfo']);
+
+type Kind = PrefValue['kind'];
+
+interface Backends {
+  prefs: PreferenceBackend;
+  secure: SecureStorage;
+}
+
+let backends: Backends | null = null;
+let loaded: Map<string, PrefValue> | null = null;
+let instance: SpUtil | null = null;
+let loading: Promise<SpUtil> | null = null;
+
+function backendsInUse(): Backends {
+  backends ??= { prefs: new CapacitorPreferenceBackend(), secure: new WebSecureStorage() };
+  return backends;
+}
+
+function read(key: string, kind: Kind): PrefValue | undefined {
+  const v = loaded?.get(key);
+  if (v && v.kind !== kind) throw new TypeError(`"${key}" holds a ${v.kind}, not a ${kind}`);
+  return v;
+}
+
+function write(key: string, value: PrefValue): Promise<void> | undefined {
+  if (!loaded) return undefined;
+  loaded.set(key, value);
+  const b = backendsInUse();
+  if (PROTECTED_KEYS.has(key) && value.kind === 'string') {
+    return b.secure.set(key, value.value).then(() => b.prefs.remove(key)).catch(() => undefined);
+  }
+  return b.prefs.set(key, value).catch(() => undefined);
+}
+
+/**
+ * The key-value store: loaded once per process, then every read and write acts
+ * on the in-memory copy at once; writes reach the device in the background.
+ */
+export class SpUtil {
+  private constructor() {}
+
+  /** Loads the store on the first call; concurrent first calls share one load. */
+  static getInstance(): Promise<SpUtil> {
+    if (instance) return Promise.resolve(instance);
+    loading ??= (async () => {
+      const b = backendsInUse();
+      const [plain, secret] = await Promise.all([
+        b.prefs.loadAll(),
+        b.secure.loadAll().catch(() => new Map<string, string>()),
+      ]);
+      for (const [k, v] of secret) plain.set(k, { kind: 'string', value: v });
+      loaded = plain;
+      instance = new SpUtil();
+      return instance;
+    })();
+    return loading;
+  }
+
+  static isLoaded(): boolean {
+    return loaded !== null;
+  }
+
+  /** The stored value with its kind, for accessors that accept any kind. */
+  static rawValue(key: string): PrefValue | undefined {
+    return loaded?.get(key);
+  }
+
+  /** Writes a value of any kind as given (no empty-text rule). */
+  static putRawValue(key: string, value: PrefValue): Promise<void> | undefined {
+    return write(key, value);
+  }
+
+  static getString(key: string, { defValue = '' }: { defValue?: string } = {}): string {
+    const v = read(key, 'string');
+    return v ? (v.value as string) : defValue;
+  }
+
+  /** A missing or empty value is not written: the key keeps what it had. */
+  static putString(key: string, value: string | null | undefined): Promise<void> | undefined {
+    if (value == null || value === '') return undefined;
+    return write(key, { kind: 'string', value });
+  }
+
+  static getBool(key: string): boolean {
+    const v = read(key, 'bool');
+    return v ? (v.value as boolean) : false;
+  }
+
+  static putBool(key: string, value: boolean): Promise<void> | undefined {
+    return write(key, { kind: 'bool', value });
+  }
+
+  static getInt(key: string): number {
+    const v = read(key, 'int');
+    return v ? (v.value as number) : 0;
+  }
+
+  static putInt(key: string, value: number): Promise<void> | undefined {
+    return write(key, { kind: 'int', value: Math.trunc(value) });
+  }
+
+  static getDouble(key: string): number {
+    const v = read(key, 'double');
+    return v ? (v.value as number) : 0;
+  }
+
+  static putDouble(key: string, value: number): Promise<void> | undefined {
+    return write(key, { kind: 'double', value });
+  }
+
+  /** Stores the JSON text of `value` (its `toJson` form for records); nothing stores the empty text. */
+  static putObject(key: string, value: unknown): Promise<void> | undefined {
+    const text = value == null ? '' : stringifyJson(toJsonForm(value));
+    return write(key, { kind: 'string', value: text });
+  }
+
+  static getObject(key: string): unknown {
+    const text = SpUtil.getString(key);
+    if (text === '') return undefined;
+    try {
+      return parseJson(text);
+    } catch {
+      // A value that does not parse reads as absent.
+      return undefined;
+    }
+  }
+
+  static getMap(key: string): JsonMap | undefined {
+    const v = SpUtil.getObject(key);
+    if (v === undefined) return undefined;
+    if (!Json.isMap(v)) throw new TypeError(`"${key}" does not hold a JSON object`);
+    return v;
+  }
+
+  static putObjectList(key: string, list: readonly unknown[] | null | undefined): Promise<void> | undefined {
+    if (list == null) return undefined;
+    return write(key, { kind: 'stringList', value: list.map((e) => stringifyJson(toJsonForm(e))) });
+  }
+
+  static getObjectList(key: string): JsonMap[] | undefined {
+    const v = read(key, 'stringList');
+    if (!v) return undefined;
+    const out: JsonMap[] = [];
+    for (const text of v.value as string[]) {
+      try {
+        const parsed = parseJson(text);
+        if (Json.isMap(parsed)) out.push(parsed);
+      } catch {
+        // An element that does not parse is left out.
+      }
+    }
+    return out;
+  }
+
+  /** Elements that are not texts are dropped; an empty list is stored empty (it clears the list). */
+  static putStringList(key: string, list: readonly unknown[] | null | undefined): Promise<void> | undefined {
+    if (list == null) return undefined;
+    return write(key, { kind: 'stringList', value: list.filter((e): e is string => typeof e === 'string') });
+  }
+
+  static getStringList(key: string): string[] {
+    const v = read(key, 'stringList');
+    return v ? [...(v.value as string[])] : [];
+  }
+
+  static remove(key: string): Promise<void> | undefined {
+    if (!loaded) return undefined;
+    loaded.delete(key);
+    const b = backendsInUse();
+    const jobs = [b.prefs.remove(key)];
+    if (PROTECTED_KEYS.has(key)) jobs.push(b.secure.remove(key));
+    return Promise.all(jobs).then(() => undefined, () => undefined);
+  }
+
+  /** Test seam: fresh backends and an unloaded store. */
+  static resetForTests(next?: Partial<Backends>): void {
+    backends = next ? { prefs: next.prefs ?? new CapacitorPreferenceBackend(), secure: next.secure ?? new WebSecureStorage() } : null;
+    loaded = null;
+    instance = null;
+    loading = null;
+  }
+}
+
+function toJsonForm(value: unknown): unknown {
+  if (typeof value === 'object' && value !== null && 'toJson' in value && typeof (value).toJson === 'function') {
+    return (value as { toJson: () => unknown }).toJson();
+  }
+  return value;
+}

@@ -1,0 +1,94 @@
+import type { ReactElement } from 'react';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import './loading.css';
+
+let busy = false;
+
+/** A circular spinner with a track colour and an arc colour. */
+function Spinner({ size, track, arc }: { size: string; track: string; arc: string }) {
+  return (
+    <svg className="lumo-spinner" viewBox="0 0 50 50" style={{ width: size, height: size }} aria-hidden>
+      <circle cx="25" cy="25" r="20" fill="none" stroke={track} strokeWidth="4" />
+      <circle cx="25" cy="25" r="20" fill="none" stroke={arc} strokeWidth="4" strokeLinecap="round" strokeDasharray="40 126" />
+    </svg>
+  );
+}
+
+function open(content: () => ReactElement, barrier: string): void {
+  if (busy) return;
+  busy = true;
+  void navigatorKey.currentState
+    .push({
+      kind: 'dialog',
+      transitionMs: 150,
+      barrierDismissible: false,
+      builder: () => (
+        <div className="lumo-loading" style={{ background: barrier }} role="progressbar" aria-busy="true">
+          {content()}
+        </div>
+      ),
+    })
+    .then(() => {
+      busy = false;
+    });
+}
+
+const SHADE = 'rgba(0, 0, 0, 0.38)';
+
+/** The busy overlay: at most one modal spinner at a time, not closable by a tap. */
+export const Loading = {
+  get isShowing(): boolean {
+    return busy;
+  },
+
+  showLoading(): void {
+    open(
+      () => (
+        <div className="lumo-loading__box" style={{ width: du(150), height: du(150), borderRadius: 10, background: OrvoColors.white.css }}>
+          <Spinner size={du(90)} track={OrvoColors.grey_9.css} arc={OrvoColors.grey.css} />
+        </div>
+      ),
+      SHADE,
+    );
+  },
+
+  showLoadingWithDesc(text: string): void {
+    open(
+      () => (
+        <div
+          className="lumo-loading__box lumo-loading__box--desc"
+          style={{ minWidth: du(150), maxWidth: du(200), minHeight: du(150), maxHeight: du(200), padding: '20px 10px', borderRadius: 10, background: OrvoColors.white.css }}
+        >
+          <Spinner size={du(90)} track={OrvoColors.grey_4.css} arc={OrvoColors.white.css} />
+          <div className="lumo-loading__text" style={{ marginTop: 20, fontSize: du(20), color: OrvoColors.grey_2.css }}>
+            {text}
+          </div>
+        </div>
+      ),
+      SHADE,
+    );
+  },
+
+  showLoadingText(): void {
+    open(
+      () => (
+        <div className="lumo-loading__box" style={{ width: du(150), height: du(120), borderRadius: 10, background: SHADE, color: OrvoColors.white.css, fontSize: du(20) }}>
+          正在添加水印...
+        </div>
+      ),
+      'transparent',
+    );
+  },
+
+  /** Closes the top page when a busy dialog is open; otherwise nothing. */
+  hideLoading(): void {
+    if (busy) navigatorKey.currentState.pop();
+  },
+
+  /** Test seam. */
+  resetForTests(): void {
+    busy = false;
+  },
+};

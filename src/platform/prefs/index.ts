@@ -1,0 +1,17 @@
+/** One stored preference value: the five kinds the device store keeps. */
+export type PrefValue =
+  | { kind: 'string'; value: string }
+  | { kind: 'bool'; value: boolean }
+  | { kind: 'int'; value: number }
+  | { kind: 'double'; value: number }
+  | { kind: 'stringList'; value: string[] };
+
+/** The device's key-value preference store, read once into memory and written through. */
+export interface PreferenceBackend {
+  /** Every stored entry; an entry that does not decode is left out (reads as absent). */
+  loadAll(): Promise<Map<string, PrefValue>>;
+  set(key: string, value: PrefValue): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export { CapacitorPreferenceBackend } from './CapacitorPreferenceBackend';

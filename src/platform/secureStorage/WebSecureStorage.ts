@@ -1,0 +1,87 @@
+import type { SecureStorage } from './index';
+
+const DB_NAME = 'lumo-secure';
+const KEY_STORE = 'keys';
+const DATA_STORE = 'data';
+const MASTER_KEY = 'master';
+
+function promisify<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDb(): Promise<IDBDatabase> {
+  const req = indexedDB.open(DB_NAME, 1);
+  req.onupgradeneeded = () => {
+    req.result.createObjectStore(KEY_STORE);
+    req.result.createObjectStore(DATA_STORE);
+  };
+  return promisify(req);
+}
+
+interface Sealed {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+/**
+ * Browser form of protected storage: values are sealed with AES-GCM under a
+ * non-extractable WebCrypto key kept in IndexedDB, so neither the key nor the
+ * clear text can be read out of the browser's storage.
+ */
+export class WebSecureStorage implements SecureStorage {
+  private dbPromise: Promise<IDBDatabase> | null = null;
+  private keyPromise: Promise<CryptoKey> | null = null;
+
+  private db(): Promise<IDBDatabase> {
+    this.dbPromise ??= openDb();
+    return this.dbPromise;
+  }
+
+  private key(): Promise<CryptoKey> {
+    this.keyPromise ??= (async () => {
+      const db = await this.db();
+      const existing = await promisify(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(MASTER_KEY) as IDBRequest<CryptoKey | undefined>);
+      if (existing) return existing;
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await promisify(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).put(created, MASTER_KEY));
+      return created;
+    })();
+    return this.keyPromise;
+  }
+
+  async loadAll(): Promise<Map<string, string>> {
+    const out = new Map<string, string>();
+    const db = await this.db();
+    const store = db.transaction(DATA_STORE).objectStore(DATA_STORE);
+    const [keys, values] = await Promise.all([
+      promisify(store.getAllKeys()),
+      promisify(store.getAll() as IDBRequest<Sealed[]>),
+    ]);
+    const key = await this.key();
+    for (let i = 0; i < keys.length; i++) {
+      const sealed = values[i];
+      try {
+        const clear = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data);
+        out.set(keys[i] as string, new TextDecoder().decode(clear));
+      } catch {
+        // Sealed under another key or damaged: treat as absent.
+      }
+    }
+    return out;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.key(), new TextEncoder().encode(value));
+    const db = await this.db();
+    await promisify(db.transaction(DATA_STORE, 'readwrite').objectStore(DATA_STORE).put({ iv, data } satisfies Sealed, key));
+  }
+
+  async remove(key: string): Promise<void> {
+    const db = await this.db();
+    await promisify(db.transaction(DATA_STORE, 'readwrite').objectStore(DATA_STORE).delete(key));
+  }
+}

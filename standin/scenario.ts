@@ -1,0 +1,22 @@
+/**
+ * Which world the stand-in serves. Deterministic: the same scenario always
+ * gives the same answers. Browser runs pick it with ?standin=<name> (kept in
+ * sessionStorage); tests call setScenario.
+ */
+export type ScenarioName = string;
+
+let current: ScenarioName = 'default';
+
+export function scenario(): ScenarioName {
+  return current;
+}
+
+export function setScenario(name: ScenarioName): void {
+  current = name;
+}
+
+export function scenarioFromLocation(loc: Location, storage: Storage): ScenarioName {
+  const fromQuery = new URLSearchParams(loc.search).get('standin');
+  if (fromQuery) storage.setItem('lumo.standin', fromQuery);
+  return storage.getItem('lumo.standin') ?? 'default';
+}

@@ -1,0 +1,38 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+const standin = fileURLToPath(new URL('./standin', import.meta.url));
+
+// Mode "standin" bundles the platform-server stand-in (MSW service worker);
+// the plain production build never contains it.
+export default defineConfig(({ mode }) => {
+  const withStandin = mode === 'standin' || mode === 'development' || mode === 'test';
+  return {
+    plugins: [react()],
+    resolve: { alias: { '@': src, '@standin': standin } },
+    publicDir: withStandin ? 'standin/public' : 'public',
+    define: {
+      'import.meta.env.VITE_STANDIN': JSON.stringify(withStandin && !process.env.VITE_API_BASE_URL ? 'true' : 'false'),
+    },
+    build: {
+      // Android System WebView of recent years (Chrome 87+).
+      target: ['es2020', 'chrome87'],
+      outDir: mode === 'standin' ? 'dist-standin' : 'dist',
+      chunkSizeWarningLimit: 800,
+      manifest: true,
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+    test: {
+      environment: 'jsdom',
+      globals: false,
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,tsx}'],
+      restoreMocks: true,
+      testTimeout: 15000,
+    },
+  };
+});
