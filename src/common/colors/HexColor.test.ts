@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { HexColor } from './HexColor';
+import { OrvoColors } from './OrvoColors';
+
+const argb = (c: HexColor) => [c.a, c.r, c.g, c.b];
+
+describe('HexColor', () => {
+  it.each([
+    ['#FFFFFF', [255, 255, 255, 255]],
+    ['#ffffff', [255, 255, 255, 255]],
+    ['FFFFFF', [255, 255, 255, 255]],
+    ['##56CE#BA', [255, 0x56, 0xce, 0xba]],
+    ['#59000000', [0x59, 0, 0, 0]],
+    ['#ff5dc8b6', [255, 0x5d, 0xc8, 0xb6]],
+    // Three digits are no short form: read as the number 0xFFF.
+    ['FFF', [0, 0, 0x0f, 0xff]],
+    // Only the low 32 bits count.
+    ['#1FF000000', [0xff, 0, 0, 0]],
+  ])('%s gives ARGB %j', (text, expected) => {
+    expect(argb(new HexColor(text))).toEqual(expected);
+  });
+
+  it.each(['', '#', 'null', '#GG0000'])('rejects %j with a format error', (text) => {
+    expect(() => new HexColor(text)).toThrow(SyntaxError);
+  });
+
+  it('writes CSS with the alpha only when it is not opaque', () => {
+    expect(OrvoColors.green.css).toBe('#56ceba');
+    expect(OrvoColors.translucent.css).toBe('#00000059');
+  });
+});
+
+describe('OrvoColors', () => {
+  it('has the 141 named entries, each one shared value', () => {
+    expect(Object.keys(OrvoColors)).toHaveLength(141);
+    expect(OrvoColors.green_2).toBe(OrvoColors.green_2);
+    expect(OrvoColors.green_2).not.toBe(OrvoColors.green_7);
+    expect(argb(OrvoColors.green_2)).toEqual(argb(OrvoColors.green_7));
+  });
+
+  it.each([
+    ['grey_13', [255, 0xe0, 0xed, 0xfe]],
+    ['black', [255, 0x23, 0x25, 0x31]],
+    ['red_5', [255, 0xfa, 0x51, 0x51]],
+    ['lightGold_2', [0xff, 0xfe, 0xff, 0x9e]],
+    ['translucent', [0x59, 0, 0, 0]],
+  ] as const)('%s is %j', (name, expected) => {
+    expect(argb(OrvoColors[name])).toEqual(expected);
+  });
+
+  it('leaves the gaps of the numbering unfilled', () => {
+    for (const name of ['blue_6', 'blue_7', 'blue_27', 'grey_19', 'grey_20', 'gold', 'gold_1']) {
+      expect(name in OrvoColors).toBe(false);
+    }
+  });
+});

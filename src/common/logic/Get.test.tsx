@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useRouteArguments } from '@/common/navigation/RouteContext';
+import { Get } from './Get';
+import { Logic, type Binding } from './Logic';
+import { useLogic } from './useLogic';
+
+class CounterState {
+  count = 0;
+}
+
+const closed = vi.fn();
+
+class CounterLogic extends Logic<CounterState> {
+  readonly state = new CounterState();
+  increment() {
+    this.state.count++;
+    this.update();
+  }
+  override onClose() {
+    closed();
+  }
+}
+
+class CounterBinding implements Binding {
+  dependencies() {
+    Get.lazyPut(CounterLogic, () => new CounterLogic());
+  }
+}
+
+function CounterPage() {
+  const logic = useLogic(CounterLogic);
+  const args = useRouteArguments<{ title: string }>();
+  return (
+    <button type="button" onClick={() => logic.increment()}>
+      {args?.title}:{logic.state.count}
+    </button>
+  );
+}
+
+describe('controller framework', () => {
+  it('registers lazily on open, rebuilds on update, deletes on close', async () => {
+    void navigatorKey.currentState.push({ builder: () => <p>home</p> });
+    Get.addPages([{ name: '/counter', page: () => <CounterPage />, binding: new CounterBinding() }]);
+    render(<NavigatorHost />);
+    expect(Get.isRegistered(CounterLogic)).toBe(false);
+    let closedPage!: Promise<unknown>;
+    act(() => {
+      closedPage = Get.toNamed('/counter', { arguments: { title: '计数' } });
+    });
+    expect(Get.isRegistered(CounterLogic)).toBe(true);
+    fireEvent.click(screen.getByText('计数:0'));
+    expect(screen.getByText('计数:1')).toBeInTheDocument();
+    act(() => Get.back('done'));
+    await expect(closedPage).resolves.toBe('done');
+    expect(Get.isRegistered(CounterLogic)).toBe(false);
+    expect(closed).toHaveBeenCalledOnce();
+  });
+
+  it('finds by type and fails for a controller never registered', () => {
+    const logic = Get.put(CounterLogic, new CounterLogic());
+    expect(Get.find(CounterLogic)).toBe(logic);
+    Get.delete(CounterLogic);
+    expect(() => Get.find(CounterLogic)).toThrow(/not registered/);
+  });
+});

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { Loading } from './Loading';
+
+function app() {
+  navigatorKey.currentState.push({ builder: () => <p>home</p> });
+  return render(<NavigatorHost />);
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('Loading', () => {
+  it('opens at most one busy dialog, whichever variant is asked', async () => {
+    app();
+    act(() => Loading.showLoading());
+    act(() => Loading.showLoadingWithDesc('正在发布中...'));
+    act(() => Loading.showLoadingText());
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(navigatorKey.currentState.routes).toHaveLength(2);
+    act(() => Loading.hideLoading());
+    await act(settle);
+    expect(Loading.isShowing).toBe(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('hideLoading does nothing when no busy dialog is open', () => {
+    app();
+    navigatorKey.currentState.push({ builder: () => <p>detail</p> });
+    act(() => Loading.hideLoading());
+    expect(navigatorKey.currentState.routes).toHaveLength(2);
+  });
+
+  it('hideLoading closes the top page, whatever it is, and the flag clears', async () => {
+    app();
+    act(() => Loading.showLoadingWithDesc('图片上传中...'));
+    expect(screen.getByText('图片上传中...')).toBeInTheDocument();
+    act(() => void navigatorKey.currentState.push({ builder: () => <p>pushed above</p> }));
+    act(() => Loading.hideLoading());
+    await act(settle);
+    expect(screen.queryByText('pushed above')).toBeNull();
+    expect(Loading.isShowing).toBe(true);
+    act(() => Loading.hideLoading());
+    await act(settle);
+    expect(Loading.isShowing).toBe(false);
+  });
+
+  it('a busy dialog closed some other way clears the flag too', async () => {
+    app();
+    act(() => Loading.showLoading());
+    act(() => navigatorKey.currentState.pop());
+    await act(settle);
+    expect(Loading.isShowing).toBe(false);
+  });
+});
