@@ -1,0 +1,25 @@
+import { Json, parseJson, type JsonValue } from '@/common/json/Json';
+
+/** The server's answer: `code` 200 is success, `message` the text shown on failure, `data` any JSON value. */
+export interface AnswerEnvelope {
+  code: number | undefined;
+  message: unknown;
+  data: JsonValue | undefined;
+  /** The whole answer map, with whatever else the server sent. */
+  raw: Record<string, unknown>;
+}
+
+/**
+ * Reads the envelope of an answer body (a parsed object, or a text that must
+ * parse as one). Throws when the body is not a JSON object.
+ */
+export function readAnswerEnvelope(body: unknown): AnswerEnvelope {
+  const value = typeof body === 'string' ? parseJson(body) : body;
+  if (!Json.isMap(value)) throw new TypeError('the answer is not a JSON object');
+  return {
+    code: value.code == null ? undefined : Json.int(value.code),
+    message: value.message,
+    data: value.data as JsonValue | undefined,
+    raw: value,
+  };
+}

@@ -1,0 +1,38 @@
+import { AxiosError, isAxiosError, isCancel } from 'axios';
+
+/** How a request failed, as far as the HTTP connection can tell. */
+export const FailureKind = {
+  connectionTimeout: 'connectionTimeout',
+  sendTimeout: 'sendTimeout',
+  receiveTimeout: 'receiveTimeout',
+  badResponse: 'badResponse',
+  cancel: 'cancel',
+  connectionError: 'connectionError',
+  badCertificate: 'badCertificate',
+  unknown: 'unknown',
+} as const;
+
+export type FailureKind = (typeof FailureKind)[keyof typeof FailureKind];
+
+/** Error codes the connection's own time-outs raise (see HttpConnection). */
+export const TIMEOUT_CODES: Record<string, FailureKind> = {
+  LUMO_CONNECT_TIMEOUT: FailureKind.connectionTimeout,
+  LUMO_SEND_TIMEOUT: FailureKind.sendTimeout,
+  LUMO_RECEIVE_TIMEOUT: FailureKind.receiveTimeout,
+};
+
+/** The kind of a failure of the HTTP client; undefined for anything that is not the client's own. */
+export function failureKindOf(error: unknown): FailureKind | undefined {
+  if (isCancel(error)) return FailureKind.cancel;
+  if (!isAxiosError(error)) return undefined;
+  const code = error.code ?? '';
+  if (code in TIMEOUT_CODES) return TIMEOUT_CODES[code];
+  if (code === AxiosError.ERR_CANCELED) return FailureKind.cancel;
+  if (code === AxiosError.ERR_BAD_RESPONSE || code === AxiosError.ERR_BAD_REQUEST) return FailureKind.badResponse;
+  // The platform reports a refused certificate like any other transport failure.
+  if (code === AxiosError.ERR_NETWORK) return FailureKind.connectionError;
+  if (code === AxiosError.ETIMEDOUT || code === AxiosError.ECONNABORTED) {
+    return error.message.includes('timeout') ? FailureKind.receiveTimeout : FailureKind.unknown;
+  }
+  return FailureKind.unknown;
+}

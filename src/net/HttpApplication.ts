@@ -1,0 +1,1076 @@
+import { JsonDouble, isLosslessNumber } from '@/common/json/Json';
+import { HttpEndpoints, type HttpEndpointName } from './HttpEndpoints';
+import { OrvoRequestManager } from './OrvoRequestManager';
+import type { DecimalInput, FailCallback, Id, ParamMap, SuccessCallback } from './RequestTypes';
+import { TokenType } from './TokenType';
+
+type S = SuccessCallback;
+type F = FailCallback;
+type List = readonly unknown[];
+
+function given(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** `{ key: value }` when a value was given, else nothing: the key is left out, never sent as null. */
+function opt(key: string, value: unknown): ParamMap {
+  return given(value) ? { [key]: value } : {};
+}
+
+/** The same for lists: left out when not given or empty. */
+function optList(key: string, value: List | null | undefined): ParamMap {
+  return value && value.length > 0 ? { [key]: value } : {};
+}
+
+/** An exact amount written as a JSON decimal (12 → 12.0). */
+function decimal(value: DecimalInput): JsonDouble {
+  return new JsonDouble(isLosslessNumber(value) ? value.value : value);
+}
+
+/** Writes `version` into the caller's own map (replacing any it had) and returns that map. */
+function withVersion(map: ParamMap, version: string): ParamMap {
+  map.version = version;
+  return map;
+}
+
+let instance: HttpApplication | undefined;
+
+/**
+ * The API client: one method per server endpoint. Each builds its parameters
+ * in the order the server expects and hands them to `doRequest` with the
+ * endpoint's verb, path and session kind (HttpEndpoints).
+ */
+export class HttpApplication extends OrvoRequestManager {
+  /** Temporary object-storage credentials, fetched by the uploader on the older connection. */
+  readonly ossStsTokenPath = 'index/getOssStsToken';
+  /** Payment of a cart order, sent by the payment screen itself. */
+  readonly shopCartOrderPayPath = 'client/user/shopCart/shopCartOrderPay';
+  /** The relative path of every endpoint, by method name. */
+  readonly paths: { readonly [K in HttpEndpointName]: string } = Object.fromEntries(
+    Object.entries(HttpEndpoints).map(([k, e]) => [k, e.path]),
+  ) as { [K in HttpEndpointName]: string };
+
+  static getInstance(): HttpApplication {
+    instance ??= new HttpApplication();
+    return instance;
+  }
+
+  /** Drops the instance (tests). */
+  static resetForTests(): void {
+    instance = undefined;
+  }
+
+  private send(name: HttpEndpointName, success: S, fail: F, params?: ParamMap | string, pathSuffix = ''): void {
+    const e = HttpEndpoints[name];
+    this.doRequest(e.verb, success, fail, e.path + pathSuffix, {
+      params,
+      tokenType: e.session === 'merchant' ? TokenType.merchantToken : undefined,
+    });
+  }
+
+  // ---- account, merchant, message and system ----
+
+  sendSmsByType(captchaVerification: string, ic: string, phoneNum: string, success: S, fail: F): void {
+    this.send('sendSmsByType', success, fail, { captchaVerification, ic, phoneNum, type: 11 });
+  }
+
+  deleteJPushAlias(alias: string, success: S, fail: F): void {
+    this.send('deleteJPushAlias', success, fail, { alias });
+  }
+
+  merchantSendMessageToUser(merchantId: Id, success: S, fail: F): void {
+    this.send('merchantSendMessageToUser', success, fail, { merchantId });
+  }
+
+  messageIndex(success: S, fail: F): void {
+    this.send('messageIndex', success, fail);
+  }
+
+  lumoMessageDetail(sysMessageId: Id, success: S, fail: F): void {
+    this.send('lumoMessageDetail', success, fail, { sysMessageId });
+  }
+
+  lumoMessageList(pageNum: number, success: S, fail: F): void {
+    this.send('lumoMessageList', success, fail, { pageNum, pageSize: 10 });
+  }
+
+  fiveMinutesSendMessageReminder(roleUserIdReceive: Id, roleUserIdSend: string, success: S, fail: F): void {
+    this.send('fiveMinutesSendMessageReminder', success, fail, { roleUserIdReceive, roleUserIdSend });
+  }
+
+  selectSysDate(success: S, fail: F): void {
+    this.send('selectSysDate', success, fail);
+  }
+
+  updateUserNickname(id: Id, nickname: string, success: S, fail: F): void {
+    this.send('updateUserNickname', success, fail, { id, nickname });
+  }
+
+  secretInviteUrlData(success: S, fail: F): void {
+    this.send('secretInviteUrlData', success, fail);
+  }
+
+  secretInviteUrlCreateExpData(success: S, fail: F): void {
+    this.send('secretInviteUrlCreateExpData', success, fail);
+  }
+
+  selectInfoBySysQrcode(sysQrcodeId: Id, success: S, fail: F): void {
+    this.send('selectInfoBySysQrcode', success, fail, { sysQrcodeId });
+  }
+
+  queryVersion(success: S, fail: F): void {
+    this.send('queryVersion', success, fail);
+  }
+
+  merchantAddGoods(body: ParamMap, success: S, fail: F): void {
+    this.send('merchantAddGoods', success, fail, body);
+  }
+
+  merchantCheckAuth(success: S, fail: F): void {
+    this.send('merchantCheckAuth', success, fail);
+  }
+
+  merchantInfoAuth(body: ParamMap, success: S, fail: F): void {
+    this.send('merchantInfoAuth', success, fail, body);
+  }
+
+  merchantInfoAuthAgain(body: ParamMap, success: S, fail: F): void {
+    this.send('merchantInfoAuthAgain', success, fail, body);
+  }
+
+  mainBusinessList(success: S, fail: F): void {
+    this.send('mainBusinessList', success, fail);
+  }
+
+  merchantInfo(success: S, fail: F): void {
+    this.send('merchantInfo', success, fail);
+  }
+
+  merchantOrderQuantity(success: S, fail: F): void {
+    this.send('merchantOrderQuantity', success, fail, '{}');
+  }
+
+  commissionRate(success: S, fail: F): void {
+    this.send('commissionRate', success, fail, { selectType: 1 });
+  }
+
+  merchantLogin(authCode: string, ic: string, phoneNum: string, success: S, fail: F): void {
+    this.send('merchantLogin', success, fail, { authCode, ic, phoneNum });
+  }
+
+  merchantAccount(success: S, fail: F): void {
+    this.send('merchantAccount', success, fail);
+  }
+
+  // ---- experience stations and the product-selection plaza ----
+
+  expUserCellFillInInvoice(params: ParamMap, success: S, fail: F): void {
+    this.send('expUserCellFillInInvoice', success, fail, params);
+  }
+
+  createExpStationSaveDraft(dataDetail: string, success: S, fail: F): void {
+    this.send('createExpStationSaveDraft', success, fail, { dataDetail, version: '0.0.5' });
+  }
+
+  expStationCreateCacheDelete(expCacheId: Id, success: S, fail: F): void {
+    this.send('expStationCreateCacheDelete', success, fail, { expCacheId, version: '0.0.5' });
+  }
+
+  editExpStationCheckCreate(params: ParamMap, success: S, fail: F): void {
+    this.send('editExpStationCheckCreate', success, fail, withVersion(params, '0.0.5'));
+  }
+
+  expStationShowCreate(params: ParamMap, success: S, fail: F): void {
+    this.send('expStationShowCreate', success, fail, withVersion(params, '0.0.5'));
+  }
+
+  editExpStationCheckUpdateHaveArticle(params: ParamMap, success: S, fail: F): void {
+    this.send('editExpStationCheckUpdateHaveArticle', success, fail, withVersion(params, '0.0.5'));
+  }
+
+  editExpStationCheckUpdateNoArticle(params: ParamMap, success: S, fail: F): void {
+    this.send('editExpStationCheckUpdateNoArticle', success, fail, withVersion(params, '0.0.5'));
+  }
+
+  expChangeDownStatus(
+    usArticleId: Id,
+    expCellQrcodeDetailName: string | null | undefined,
+    type: number,
+    success: S,
+    fail: F,
+  ): void {
+    this.send('expChangeDownStatus', success, fail, {
+      usArticleId,
+      ...opt('expCellQrcodeDetailName', expCellQrcodeDetailName),
+      type,
+    });
+  }
+
+  turnOnOffExpStation(usArticleId: Id, publishStatus: number, success: S, fail: F): void {
+    this.send('turnOnOffExpStation', success, fail, { usArticleId, publishStatus });
+  }
+
+  reviseExpStationAddress(params: ParamMap, success: S, fail: F): void {
+    this.send('reviseExpStationAddress', success, fail, params);
+  }
+
+  expStationCellCancelTrans(expUserCellId: Id, cancelReason: string, success: S, fail: F): void {
+    this.send('expStationCellCancelTrans', success, fail, { expUserCellId, cancelReason });
+  }
+
+  expStationCellRefuse(expUserCellDetailId: Id, reason: string, success: S, fail: F): void {
+    this.send('expStationCellRefuse', success, fail, { expUserCellDetailId, reason });
+  }
+
+  expStationCellApproved(expUserCellDetailId: Id, success: S, fail: F): void {
+    this.send('expStationCellApproved', success, fail, { expUserCellDetailId });
+  }
+
+  createExpUserCellId(
+    chargeType: Id,
+    expCellNumList: List,
+    monthNum: Id,
+    startTime: string,
+    usArticleId: Id,
+    success: S,
+    fail: F,
+  ): void {
+    this.send('createExpUserCellId', success, fail, {
+      chargeType,
+      expCellNumList,
+      monthNum,
+      startTime,
+      usArticleId,
+      createType: 0,
+      version: '0.0.7',
+    });
+  }
+
+  /** `type` 1 approves, 0 refuses; the refusal reason goes only with 0. */
+  expStationCellReplaceProductApproved(
+    expUserCellDetailId: Id,
+    type: number,
+    refuseReason: string | null | undefined,
+    success: S,
+    fail: F,
+  ): void {
+    this.send('expStationCellReplaceProductApproved', success, fail, {
+      expUserCellDetailId,
+      type,
+      ...(type === 0 ? { refuseReason: refuseReason ?? null } : {}),
+    });
+  }
+
+  latticeReplaceProductUploadCreate(params: ParamMap, success: S, fail: F): void {
+    this.send('latticeReplaceProductUploadCreate', success, fail, withVersion(params, '0.0.4'));
+  }
+
+  expStationCellFeedBack(params: ParamMap, success: S, fail: F): void {
+    this.send('expStationCellFeedBack', success, fail, params);
+  }
+
+  latticePayment(dataId: Id, dataType: Id, payType: number, success: S, fail: F): void {
+    this.send('latticePayment', success, fail, { dataId, dataType, payType, origin: 1 });
+  }
+
+  expStationCellRefund(expUserCellId: Id, refundReason: string, success: S, fail: F): void {
+    this.send('expStationCellRefund', success, fail, { expUserCellId, refundReason });
+  }
+
+  expUserCellReviseExpressInfo(
+    expUserCellDetailId: Id,
+    expressCompanyId: Id,
+    expressNum: string,
+    remark: string | null | undefined,
+    success: S,
+    fail: F,
+  ): void {
+    this.send('expUserCellReviseExpressInfo', success, fail, {
+      expUserCellDetailId,
+      expressCompanyId,
+      expressNum,
+      ...opt('remark', remark),
+    });
+  }
+
+  latticeUploadInfo(params: ParamMap, success: S, fail: F): void {
+    this.send('latticeUploadInfo', success, fail, withVersion(params, '0.0.7'));
+  }
+
+  getExpStationCreateCacheDetail(expCacheId: Id, success: S, fail: F): void {
+    this.send('getExpStationCreateCacheDetail', success, fail, { expCacheId, version: '0.0.5' });
+  }
+
+  expCacheList(success: S, fail: F): void {
+    this.send('expCacheList', success, fail, { version: '0.0.5' });
+  }
+
+  expStationCheckDetail(expCheckId: Id, success: S, fail: F): void {
+    this.send('expStationCheckDetail', success, fail, { expCheckId });
+  }
+
+  expBillDetail(expBillId: Id, success: S, fail: F): void {
+    this.send('expBillDetail', success, fail, { expBillId, version: '0.0.10' });
+  }
+
+  expByProductBillList(params: ParamMap, success: S, fail: F): void {
+    this.send('expByProductBillList', success, fail, withVersion(params, '0.0.10'));
+  }
+
+  expUserCellBillList(params: ParamMap, success: S, fail: F): void {
+    this.send('expUserCellBillList', success, fail, withVersion(params, '0.0.10'));
+  }
+
+  expBillList(params: ParamMap, success: S, fail: F): void {
+    this.send('expBillList', success, fail, withVersion(params, '0.0.10'));
+  }
+
+  expByCellBillList(params: ParamMap, success: S, fail: F): void {
+    this.send('expByCellBillList', success, fail, withVersion(params, '0.0.10'));
+  }
+
+  expStationDetailCellList(pageNum: number, usArticleId: string, selectType: number, success: S, fail: F): void {
+    this.send('expStationDetailCellList', success, fail, { pageNum, pageSize: 10, usArticleId, selectType });
+  }
+
+  queryExpCellList(
+    usArticleId: Id,
+    chargeType: Id,
+    monthNum: Id,
+    startTime: string,
+    expUserCellCreateType: number,
+    success: S,
+    fail: F,
+  ): void {
+    this.send('queryExpCellList', success, fail, {
+      usArticleId,
+      chargeType,
+      monthNum,
+      startTime,
+      expUserCellCreateType,
+      version: '0.0.7',
+    });
+  }
+
+  myCreateExpCellQrCode(usArticleId: Id, expCellQrcodeDetailName: string, success: S, fail: F): void {
+    this.send('myCreateExpCellQrCode', success, fail, { usArticleId, expCellQrcodeDetailName });
+  }
+
+  expStationDetail(usArticleId: Id, selectType: number, success: S, fail: F): void {
+    this.send('expStationDetail', success, fail, { usArticleId, selectType, version: '0.0.2' });
+  }
+
+  myCreateExpStationShowList(pageNum: number, userId: Id, success: S, fail: F): void {
+    this.send('myCreateExpStationShowList', success, fail, {
+      pageNum,
+      pageSize: 10,
+      userId,
+      selectType: 0,
+      version: '0.0.2',
+    });
+  }
+
+  myJoinExperienceStationList(pageNum: number, userId: Id, success: S, fail: F): void {
+    this.send('myJoinExperienceStationList', success, fail, { pageNum, pageSize: 10, userId, version: '0.0.2' });
+  }
+
+  homeExperienceStationList(pageNum: number, pageSize: number, selectType: number, success: S, fail: F): void {
+    this.send('homeExperienceStationList', success, fail, { pageNum, pageSize, selectType, version: '0.0.7' });
+  }
+
+  marketExpList(success: S, fail: F): void {
+    this.send('marketExpList', success, fail);
+  }
+
+  expCellProductRecordList(expUserCellId: Id, success: S, fail: F): void {
+    this.send('expCellProductRecordList', success, fail, { expUserCellId, selectType: 0 });
+  }
+
+  userLatticeDetail(expUserCellDetailId: Id, success: S, fail: F, { type }: { type?: number } = {}): void {
+    this.send('userLatticeDetail', success, fail, { expUserCellDetailId, type: type ?? 1, version: '0.0.3' });
+  }
+
+  expStationUserCellList(usArticleId: Id, pageNum: number, selectType: number, success: S, fail: F): void {
+    this.send('expStationUserCellList', success, fail, { usArticleId, pageNum, pageSize: 10, selectType });
+  }
+
+  expStationCellAuditList(
+    pageNum: number,
+    expCellNum: Id,
+    usArticleId: string,
+    selectType: number,
+    success: S,
+    fail: F,
+  ): void {
+    this.send('expStationCellAuditList', success, fail, { pageNum, pageSize: 10, expCellNum, usArticleId, selectType });
+  }
+
+  myCreateExpCellOpenRecordNum(usArticleId: string, expCellNum: Id, success: S, fail: F): void {
+    this.send('myCreateExpCellOpenRecordNum', success, fail, { usArticleId, expCellNum });
+  }
+
+  expUserCellListSalesQuantity(usArticleId: Id, success: S, fail: F): void {
+    this.send('expUserCellListSalesQuantity', success, fail, { usArticleId });
+  }
+
+  userLatticeList(pageNum: number, usArticleId: Id, userId: string, success: S, fail: F): void {
+    this.send('userLatticeList', success, fail, { pageNum, pageSize: 10, usArticleId, userId });
+  }
+
+  queryExpCellProductNextTime(expUserCellId: Id, success: S, fail: F): void {
+    this.send('queryExpCellProductNextTime', success, fail, { expUserCellId });
+  }
+
+  getExpCellsActivityPriceList(
+    usArticleId: string,
+    chargeType: number,
+    expCellNumList: List | null | undefined,
+    success: S,
+    fail: F,
+  ): void {
+    this.send('getExpCellsActivityPriceList', success, fail, {
+      usArticleId,
+      chargeType,
+      ...optList('expCellNumList', expCellNumList),
+      expUserCellCreateType: 0,
+      version: '0.0.7',
+    });
+  }
+
+  expStationShowDetail(usArticleId: Id, success: S, fail: F): void {
+    this.send('expStationShowDetail', success, fail, { usArticleId, version: '0.0.2' });
+  }
+
+  queryExpCellDetailByNoId(usArticleId: Id, expCellNum: Id, success: S, fail: F): void {
+    this.send('queryExpCellDetailByNoId', success, fail, { usArticleId, expCellNum });
+  }
+
+  latticesDetail(expUserCellId: Id, success: S, fail: F): void {
+    this.send('latticesDetail', success, fail, { expUserCellId });
+  }
+
+  experienceStationImageList(
+    selectType: number,
+    success: S,
+    fail: F,
+    { usArticleId, expCellNum }: { usArticleId?: Id | null; expCellNum?: Id | null } = {},
+  ): void {
+    this.send('experienceStationImageList', success, fail, {
+      selectType,
+      ...opt('usArticleId', usArticleId),
+      ...opt('expCellNum', expCellNum),
+    });
+  }
+
+  getCalendarFirstEndInvalidDate(
+    usArticleId: Id,
+    chargeType: Id,
+    monthNum: Id,
+    expCellNumList: List | null | undefined,
+    expUserCellCreateType: number,
+    success: S,
+    fail: F,
+  ): void {
+    this.send('getCalendarFirstEndInvalidDate', success, fail, {
+      usArticleId,
+      chargeType,
+      monthNum,
+      ...optList('expCellNumList', expCellNumList),
+      expUserCellCreateType,
+      version: '0.0.7',
+    });
+  }
+
+  updateInvoiceStatus(expUserCellId: Id, usArticleId: string, success: S, fail: F): void {
+    this.send('updateInvoiceStatus', success, fail, { expUserCellId, usArticleId, type: 2 });
+  }
+
+  productSelectionGoodsCateList(
+    selectType: number,
+    success: S,
+    fail: F,
+    { merchantId }: { merchantId?: Id | null } = {},
+  ): void {
+    this.send('productSelectionGoodsCateList', success, fail, { selectType, ...opt('merchantId', merchantId) });
+  }
+
+  productSelectionGoodsList(
+    selectType: number,
+    goodsCategoryParentIdByGoods: Id | null | undefined,
+    pageNum: number,
+    pageSize: number,
+    success: S,
+    fail: F,
+    { merchantId }: { merchantId?: Id | null } = {},
+  ): void {
+    this.send('productSelectionGoodsList', success, fail, {
+      selectType,
+      ...opt('goodsCategoryParentIdByGoods', goodsCategoryParentIdByGoods),
+      ...opt('merchantId', merchantId),
+      pageNum,
+      pageSize,
+    });
+  }
+
+  // ---- want/have posts, trade orders and promise letters ----
+
+  /** The body order is the server's: order, amount, reason type, reason, refund type. */
+  wantHaveOrderApplyRefund(
+    newWanthaveOrderId: Id,
+    refundReasonType: Id,
+    refundReason: string | null | undefined,
+    refundType: Id,
+    applyRefundAmount: DecimalInput,
+    success: S,
+    fail: F,
+  ): void {
+    this.send('wantHaveOrderApplyRefund', success, fail, {
+      newWanthaveOrderId,
+      applyRefundAmount: decimal(applyRefundAmount),
+      refundReasonType,
+      refundReason: refundReason ?? null,
+      refundType,
+    });
+  }
+
+  wantHaveOrderRefundAgree(newWanthaveOrderId: Id, success: S, fail: F): void {
+    this.send('wantHaveOrderRefundAgree', success, fail, { newWanthaveOrderId });
+  }
+
+  wantHaveOrderCancelApply(newWanthaveOrderId: Id, success: S, fail: F): void {
+    this.send('wantHaveOrderCancelApply', success, fail, { newWanthaveOrderId });
+  }
+
+  wantHaveOrderRefundRefuse(newWanthaveOrderId: Id, success: S, fail: F): void {
+    this.send('wantHaveOrderRefundRefuse', success, fail, { newWanthaveOrderId });
+  }
+
+  wantHaveConfirmReceipt(newWanthaveOrderId: Id, success: S, fail: F): void {
+    this.send('wantHaveConfirmReceipt', success, fail, { newWanthaveOrderId });
+  }
+
+  newHaveWantPublish(params: ParamMap, success: S, fail: F): void {
+    this.send('newHaveWantPublish', success, fail, withVersion(params, '0.0.3'));
+  }
+
+  wantHaveForward(articleContent: string, redirectArticleId: Id, success: S, fail: F): void {
+    this.send('wantHaveForward', success, fail, { articleContent, redirectArticleId });
+  }
+
+  wantOrderCreate(params: ParamMap, success: S, fail: F): void {
+    this.send('wantOrderCreate', success, fail, withVersion(params, '0.0.3'));
+  }
+
+  wantOrderClose(newWanthaveOrderId: Id, success: S, fail: F): void {
+    this.send('wantOrderClose', success, fail, { newWanthaveOrderId });
+  }
+
+  wanCreateOrder(usArticleId: Id, buyPrice: DecimalInput, remark: string | null | undefined, success: S, fail: F): void {
+    this.send('wanCreateOrder', success, fail, { usArticleId, buyPrice: decimal(buyPrice), remark: remark ?? null });
+  }
+
+  wantHaveOrderUnfreeze(newWanthaveOrderId: Id, success: S, fail: F): void {
+    this.send('wantHaveOrderUnfreeze', success, fail, { newWanthaveOrderId });
+  }
+
+  wantHaveOrderFreeze(newWanthaveOrderId: Id, success: S, fail: F): void {
+    this.send('wantHaveOrderFreeze', success, fail, { newWanthaveOrderId });
+  }
+
+  wantHaveChangeOrderAddressRemark(addressId: Id, newWanthaveOrderId: Id, success: S, fail: F): void {
+    this.send('wantHaveChangeOrderAddressRemark', success, fail, { addressId, newWanthaveOrderId });
+  }
+
+  wantHaveOrderPay(newWanthaveOrderId: Id, payType: number, success: S, fail: F): void {
+    this.send('wantHaveOrderPay', success, fail, { newWanthaveOrderId, payType, origin: 1 });
+  }
+
+  wantHaveBillDetail(newWanthaveBillId: Id, success: S, fail: F): void {
+    this.send('wantHaveBillDetail', success, fail, { newWanthaveBillId });
+  }
+
+  wantHaveBillList(pageNum: number, selectType: number, usArticleId: Id, success: S, fail: F): void {
+    this.send('wantHaveBillList', success, fail, { pageNum, pageSize: 10, selectType, usArticleId });
+  }
+
+  wantHavePostList(params: ParamMap, success: S, fail: F): void {
+    this.send('wantHavePostList', success, fail, params);
+  }
+
+  wantHaveCateList(success: S, fail: F): void {
+    this.send('wantHaveCateList', success, fail);
+  }
+
+  serviceFeeDesc(success: S, fail: F): void {
+    this.send('serviceFeeDesc', success, fail);
+  }
+
+  wantHaveOrderAmounts(usArticleId: string, selectType: number, success: S, fail: F): void {
+    this.send('wantHaveOrderAmounts', success, fail, { usArticleId, selectType });
+  }
+
+  wantHaveOrderDetail(newWanthaveOrderId: Id, success: S, fail: F): void {
+    this.send('wantHaveOrderDetail', success, fail, { newWanthaveOrderId });
+  }
+
+  wantHaveOrderList(
+    pageNum: number,
+    usArticleId: Id,
+    selectType: Id,
+    selectStatus: number,
+    success: S,
+    fail: F,
+  ): void {
+    this.send('wantHaveOrderList', success, fail, {
+      pageNum,
+      pageSize: 10,
+      usArticleId,
+      selectType,
+      selectStatus,
+      version: '0.0.2',
+    });
+  }
+
+  wantHaveOrderPostList(pageNum: number, selectType: Id, success: S, fail: F): void {
+    this.send('wantHaveOrderPostList', success, fail, { pageNum, pageSize: 10, selectType });
+  }
+
+  wantHaveRefundReasonList(selectType: Id, success: S, fail: F): void {
+    this.send('wantHaveRefundReasonList', success, fail, { selectType });
+  }
+
+  searchShareMoneyMount(originAmount: DecimalInput | number, success: S, fail: F): void {
+    this.send('searchShareMoneyMount', success, fail, { originAmount });
+  }
+
+  /** Every key goes, null where no value was given. */
+  wantHaveSellSend(
+    newWanthaveOrderId: Id,
+    sendType: number,
+    expressCompanyId: Id | null | undefined,
+    expressNum: string | null | undefined,
+    remark: string | null | undefined,
+    success: S,
+    fail: F,
+  ): void {
+    this.send('wantHaveSellSend', success, fail, {
+      newWanthaveOrderId,
+      sendType,
+      expressCompanyId: expressCompanyId ?? null,
+      expressNum: expressNum ?? null,
+      remark: remark ?? null,
+    });
+  }
+
+  sharingAfterPayment(payType: number, usArticleId: Id, success: S, fail: F): void {
+    this.send('sharingAfterPayment', success, fail, { payType, usArticleId, origin: 1 });
+  }
+
+  getPromiseInfo(success: S, fail: F): void {
+    this.send('getPromiseInfo', success, fail);
+  }
+
+  commLetter(params: ParamMap, success: S, fail: F): void {
+    this.send('commLetter', success, fail, params);
+  }
+
+  // ---- promotion posts ----
+
+  promotionInnerCaseList(
+    keyword: string | null | undefined,
+    selectType: number,
+    type: number,
+    success: S,
+    fail: F,
+  ): void {
+    this.send('promotionInnerCaseList', success, fail, { ...opt('keyword', keyword), selectType, type, version: '0.0.2' });
+  }
+
+  promotionAddSharedUser(usArticleId: Id, success: S, fail: F): void {
+    this.send('promotionAddSharedUser', success, fail, { usArticleId });
+  }
+
+  promotionPublish(params: ParamMap, success: S, fail: F): void {
+    this.send('promotionPublish', success, fail, params);
+  }
+
+  promotionForward(articleContent: string, redirectArticleId: Id, success: S, fail: F): void {
+    this.send('promotionForward', success, fail, { articleContent, redirectArticleId });
+  }
+
+  promotionCreateQr(sharingUserId: string | null | undefined, usArticleId: Id, success: S, fail: F): void {
+    this.send('promotionCreateQr', success, fail, { ...opt('sharingUserId', sharingUserId), usArticleId });
+  }
+
+  promotionActivitiesData(usArticleId: Id, success: S, fail: F): void {
+    this.send('promotionActivitiesData', success, fail, { usArticleId });
+  }
+
+  /** `subSelectType` goes only with `selectType` 2. */
+  promotionActivitiesListData(
+    pageNum: number,
+    usArticleId: Id,
+    selectType: number,
+    success: S,
+    fail: F,
+    subSelectType?: number | null,
+  ): void {
+    this.send('promotionActivitiesListData', success, fail, {
+      pageNum,
+      pageSize: 10,
+      usArticleId,
+      selectType,
+      ...(selectType === 2 ? { subSelectType: subSelectType ?? null } : {}),
+    });
+  }
+
+  promotionChartData(usArticleId: string, selectType: Id, timeLimit: number, success: S, fail: F): void {
+    this.send('promotionChartData', success, fail, { usArticleId, selectType, timeLimit });
+  }
+
+  /** The server's key is spelt `promotioGiftCertId`. */
+  queryGiftVoucherDetail(promotioGiftCertId: string, success: S, fail: F): void {
+    this.send('queryGiftVoucherDetail', success, fail, { promotioGiftCertId });
+  }
+
+  queryGiftCertList(
+    pageNum: number,
+    selectType: number,
+    usArticleId: Id,
+    sharingUserId: string | null | undefined,
+    success: S,
+    fail: F,
+  ): void {
+    this.send('queryGiftCertList', success, fail, {
+      pageNum,
+      pageSize: 10,
+      selectType,
+      usArticleId,
+      ...opt('sharingUserId', sharingUserId),
+    });
+  }
+
+  promotionPostList(
+    pageNum: number,
+    subCateId: Id | null | undefined,
+    success: S,
+    cityName: string | null | undefined,
+    fail: F,
+  ): void {
+    this.send('promotionPostList', success, fail, {
+      pageNum,
+      pageSize: 5,
+      ...opt('subCateId', subCateId),
+      ...opt('cityName', cityName),
+    });
+  }
+
+  inspectPromotionService(success: S, fail: F): void {
+    this.send('inspectPromotionService', success, fail);
+  }
+
+  /** List type 3 sends the status as `selectPromotionQrcodeStatus` and no user; the others as `selectPromotionStatus` with `userId`. */
+  promotionMyPromotionPostList(
+    pageNum: number,
+    selectType: number,
+    status: number,
+    userId: Id | null | undefined,
+    success: S,
+    fail: F,
+  ): void {
+    const tail: ParamMap =
+      selectType === 3 ? { selectPromotionQrcodeStatus: status } : { selectPromotionStatus: status, userId: userId ?? null };
+    this.send('promotionMyPromotionPostList', success, fail, { pageNum, pageSize: 10, selectType, ...tail });
+  }
+
+  promotionCateList(success: S, fail: F): void {
+    this.send('promotionCateList', success, fail);
+  }
+
+  promotionGiftServerInfo(success: S, fail: F): void {
+    this.send('promotionGiftServerInfo', success, fail);
+  }
+
+  promotionGetQrInfo(promotionQrcodeId: string, success: S, fail: F): void {
+    this.send('promotionGetQrInfo', success, fail, { promotionQrcodeId });
+  }
+
+  promotionShareLinkEncryption(usArticleId: Id, success: S, fail: F): void {
+    this.send('promotionShareLinkEncryption', success, fail, { usArticleId });
+  }
+
+  promotionPostEdit(params: ParamMap, success: S, fail: F): void {
+    this.send('promotionPostEdit', success, fail, params);
+  }
+
+  writeOffGIftVoucher(sysQrcodeId: Id, success: S, fail: F): void {
+    this.send('writeOffGIftVoucher', success, fail, { sysQrcodeId });
+  }
+
+  promotionQrCodeWriteOff(sysQrcodeId: Id, success: S, fail: F): void {
+    this.send('promotionQrCodeWriteOff', success, fail, { sysQrcodeId, writeoffType: 1, version: '0.0.2' });
+  }
+
+  // ---- market, cart, goods orders and invoices ----
+
+  queryOrderDiscount(params: ParamMap, success: S, fail: F): void {
+    this.send('queryOrderDiscount', success, fail, withVersion(params, '0.0.2'));
+  }
+
+  collectGoodsList(goodsIdList: List, success: S, fail: F): void {
+    this.send('collectGoodsList', success, fail, { goodsIdList });
+  }
+
+  goodsList(params: ParamMap, success: S, fail: F): void {
+    this.send('goodsList', success, fail, params);
+  }
+
+  goodsCategoryList(success: S, fail: F): void {
+    this.send('goodsCategoryList', success, fail);
+  }
+
+  advertisingServices(pageNum: number, orderType: number, userId: Id, success: S, fail: F): void {
+    this.send('advertisingServices', success, fail, { pageNum, pageSize: 20, orderType, userId });
+  }
+
+  saveInvoice(invoiceDetailPOJO: ParamMap, success: S, fail: F): void {
+    this.send('saveInvoice', success, fail, { invoiceDetailPOJO });
+  }
+
+  queryInvoiceList(success: S, fail: F): void {
+    this.send('queryInvoiceList', success, fail, { pageNum: 1, pageSize: 100 });
+  }
+
+  confirmReceipt(orderId: Id, success: S, fail: F): void {
+    this.send('confirmReceipt', success, fail, { orderId });
+  }
+
+  goodsOrderShippedApplyApplyRefundGoods(params: ParamMap, success: S, fail: F): void {
+    this.send('goodsOrderShippedApplyApplyRefundGoods', success, fail, params);
+  }
+
+  goodsOrderShippedApplyRefund(params: ParamMap, success: S, fail: F): void {
+    this.send('goodsOrderShippedApplyRefund', success, fail, params);
+  }
+
+  refundPendingShipment(orderId: Id, reasonType: Id, reason: string | null | undefined, success: S, fail: F): void {
+    this.send('refundPendingShipment', success, fail, { orderId, reasonType, reason: reason ?? null });
+  }
+
+  cancelPayGoodsOrder(orderId: Id, reasonType: Id, reason: string | null | undefined, success: S, fail: F): void {
+    this.send('cancelPayGoodsOrder', success, fail, { orderId, reasonType, reason: reason ?? null });
+  }
+
+  goodsOrderDelete(orderId: Id, success: S, fail: F): void {
+    this.send('goodsOrderDelete', success, fail, { orderId });
+  }
+
+  buyerCompleteExpressInfo(
+    expressCompanyId: Id,
+    expressNum: string,
+    orderId: Id,
+    remark: string | null | undefined,
+    success: S,
+    fail: F,
+  ): void {
+    this.send('buyerCompleteExpressInfo', success, fail, { expressCompanyId, expressNum, orderId, ...opt('remark', remark) });
+  }
+
+  userCancelRefund(orderId: Id, success: S, fail: F): void {
+    this.send('userCancelRefund', success, fail, { orderId });
+  }
+
+  expressCompanyList(success: S, fail: F): void {
+    this.send('expressCompanyList', success, fail);
+  }
+
+  goodsOrderDetail(orderId: Id, success: S, fail: F): void {
+    this.send('goodsOrderDetail', success, fail, { orderId });
+  }
+
+  goodsOrderList(pageNum: number, pageSize: number, selectType: number, success: S, fail: F): void {
+    this.send('goodsOrderList', success, fail, { pageNum, pageSize, selectType });
+  }
+
+  refundReturnReasonList(processStatus: Id, success: S, fail: F): void {
+    this.send('refundReturnReasonList', success, fail, { processStatus });
+  }
+
+  cancelReasonList(success: S, fail: F): void {
+    this.send('cancelReasonList', success, fail);
+  }
+
+  shopCartAdd(params: ParamMap, success: S, fail: F): void {
+    this.send('shopCartAdd', success, fail, params);
+  }
+
+  shopCartDelete(shopCartIdList: List, success: S, fail: F): void {
+    this.send('shopCartDelete', success, fail, { shopCartIdList });
+  }
+
+  shopCartOrderCreate(addressId: number, itemDTOList: List, success: S, fail: F): void {
+    this.send('shopCartOrderCreate', success, fail, { addressId, itemDTOList, version: '0.0.1' });
+  }
+
+  /** The chosen cart rows go only with `selectType` 2. */
+  shopCartList(
+    selectType: number,
+    success: S,
+    fail: F,
+    { shopCartIdList }: { shopCartIdList?: List | null } = {},
+  ): void {
+    this.send('shopCartList', success, fail, {
+      selectType,
+      ...(selectType === 2 ? opt('shopCartIdList', shopCartIdList) : {}),
+      version: '0.0.1',
+    });
+  }
+
+  shopCartUpdate(params: ParamMap, success: S, fail: F): void {
+    this.send('shopCartUpdate', success, fail, params);
+  }
+
+  recommendedArticleOrderList(success: S, fail: F): void {
+    this.send('recommendedArticleOrderList', success, fail, { pageNum: 1, pageSize: 20 });
+  }
+
+  // ---- community, sharing, windows and maps ----
+
+  pushShareRule(itemType: Id, itemId: Id, success: S, fail: F): void {
+    this.send('pushShareRule', success, fail, undefined, `/${String(itemType)}/id/${String(itemId)}`);
+  }
+
+  banner(range: number, success: S, fail: F): void {
+    this.send('banner', success, fail, { range });
+  }
+
+  joinDetail(linkId: Id, success: S, fail: F): void {
+    this.send('joinDetail', success, fail, { dataType: 1, linkId });
+  }
+
+  relatedArticles(query: ParamMap, success: S, fail: F): void {
+    this.send('relatedArticles', success, fail, query);
+  }
+
+  shareChainDetail(itemId: Id, itemType: number, success: S, fail: F): void {
+    this.send('shareChainDetail', success, fail, { itemId, itemType });
+  }
+
+  /** The server's key is spelt `shielUserId`. */
+  shield(shielUserId: Id, success: S, fail: F): void {
+    this.send('shield', success, fail, { shielUserId });
+  }
+
+  /** The server's key is spelt `shielLinkId`. */
+  shieldDelete(shielLinkId: Id, success: S, fail: F): void {
+    this.send('shieldDelete', success, fail, { shielLinkId });
+  }
+
+  shieldList(pageNum: number, success: S, fail: F): void {
+    this.send('shieldList', success, fail, { pageNum, pageSize: 10 });
+  }
+
+  tianMapNameSearch(keyWord: string, cityAdcode: string, success: S, fail: F): void {
+    this.send('tianMapNameSearch', success, fail, { keyWord, cityAdcode, version: '0.0.2' });
+  }
+
+  tianMapSearchDistrict(districtCode: Id, success: S, fail: F): void {
+    this.send('tianMapSearchDistrict', success, fail, { districtCode });
+  }
+
+  getTianMapCityCodeByCityName(cityName: string, success: S, fail: F): void {
+    this.send('getTianMapCityCodeByCityName', success, fail, { cityName });
+  }
+
+  queryCityNameList(success: S, fail: F): void {
+    this.send('queryCityNameList', success, fail);
+  }
+
+  tianMapPCData(success: S, fail: F): void {
+    this.send('tianMapPCData', success, fail);
+  }
+
+  /**
+   * Pinned rows of a list; `parentCateId` goes only with `dataType` 2.
+   * Callers use either argument order: (success, dataType, fail, parentCateId)
+   * or (dataType, parentCateId, success, fail).
+   */
+  topList(success: S, dataType: number, fail: F, parentCateId?: Id | null): void;
+  topList(dataType: number, parentCateId: Id | null | undefined, success: S, fail: F): void;
+  topList(a: S | number, b: number | Id | null | undefined, c: F | S, d?: Id | null | F): void {
+    let success: S, fail: F, dataType: number, parentCateId: unknown;
+    if (typeof a === 'function') {
+      [success, dataType, fail, parentCateId] = [a, Number(b), c, d];
+    } else {
+      [dataType, parentCateId, success, fail] = [a, b, c as S, d as F];
+    }
+    this.send('topList', success, fail, { dataType, ...(dataType === 2 ? { parentCateId: parentCateId ?? null } : {}) });
+  }
+
+  wanHavePostArticleDetail(articleId: Id, success: S, fail: F): void {
+    this.send('wanHavePostArticleDetail', success, fail, { articleId });
+  }
+
+  articleList(
+    pageNum: number,
+    pageSize: number,
+    success: S,
+    fail: F,
+    {
+      cateId,
+      listType,
+      userId,
+      cityName,
+    }: { cateId?: Id | null; listType?: Id | null; userId?: Id | null; cityName?: string | null } = {},
+  ): void {
+    this.send('articleList', success, fail, {
+      ...opt('cateId', cateId),
+      ...opt('listType', listType),
+      ...opt('userId', userId),
+      ...opt('cityName', cityName),
+      pageNum,
+      pageSize,
+      origin: 1,
+    });
+  }
+
+  wantHaveCommentList(usArticleId: Id, success: S, fail: F): void {
+    this.send('wantHaveCommentList', success, fail, { usArticleId });
+  }
+
+  homePageSearch(itemType: number, keyword: string, success: S, fail: F): void {
+    this.send('homePageSearch', success, fail, { itemType, keyword });
+  }
+
+  marketHomePageSearch(keyword: string, success: S, fail: F): void {
+    this.send('marketHomePageSearch', success, fail, { itemType: 100, keyword });
+  }
+
+  oneClickReward(params: ParamMap, success: S, fail: F): void {
+    this.send('oneClickReward', success, fail, params);
+  }
+
+  oneClickTippingUserList(itemId: Id, itemType: number, round: Id | null | undefined, success: S, fail: F): void {
+    this.send('oneClickTippingUserList', success, fail, { itemId, itemType, ...opt('round', round) });
+  }
+
+  videoDetailPicTextInfo(videoId: Id, success: S, fail: F): void {
+    this.send('videoDetailPicTextInfo', success, fail, { videoId });
+  }
+
+  queryUserInfoByWindowId(id: Id, success: S, fail: F): void {
+    this.send('queryUserInfoByWindowId', success, fail, { id });
+  }
+
+  windowsList(pageNum: number, userId: string, success: S, fail: F): void {
+    this.send('windowsList', success, fail, { pageNum, pageSize: 10, userId });
+  }
+
+  reviseWindow(params: ParamMap, success: S, fail: F): void {
+    this.send('reviseWindow', success, fail, params);
+  }
+
+  expressList(success: S, fail: F): void {
+    this.send('expressList', success, fail);
+  }
+}

@@ -1,0 +1,181 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { parseJson, stringifyJson } from '@/common/json/Json';
+
+/** What a request carries from its request hook to its answer hooks. */
+export interface RequestExtra {
+  startTime?: number;
+  toastTimer?: ReturnType<typeof setTimeout>;
+  [key: string]: unknown;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Milliseconds until the answer starts; 0 or absent: no limit. */
+    connectTimeout?: number;
+    /** Milliseconds of silence allowed while the answer arrives; 0 or absent: no limit. */
+    receiveTimeout?: number;
+    /** Milliseconds allowed for sending a body; 0 or absent: no limit. */
+    sendTimeout?: number;
+    /** The request's own extras. */
+    extra?: RequestExtra;
+  }
+}
+
+export interface ConnectionOptions {
+  baseURL?: string;
+  connectTimeout?: number;
+  receiveTimeout?: number;
+  sendTimeout?: number;
+}
+
+/** An HTTP connection: shared options in `defaults`, an interceptor chain, one request at a time per call. */
+export type HttpConnection = AxiosInstance;
+
+const platformAdapter: AxiosAdapter = axios.getAdapter(['xhr', 'fetch']);
+
+function isPlainBody(data: unknown): boolean {
+  if (data === null || typeof data !== 'object') return false;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return false;
+  if (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) return false;
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return false;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return false;
+  return true;
+}
+
+// A map or a text body goes as JSON; number texts, decimals and lossless
+// numbers are written exactly.
+function writeBody(data: unknown, headers: AxiosHeaders): unknown {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string') {
+    if (!headers.getContentType()) headers.setContentType('application/json');
+    return data;
+  }
+  if (isPlainBody(data)) {
+    headers.setContentType('application/json');
+    return stringifyJson(data);
+  }
+  return data;
+}
+
+// Answers are read as JSON with number texts kept; a text that is not JSON
+// stays a text, for the reader to judge.
+function readBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
+  if (this.responseType && this.responseType !== 'json' && this.responseType !== 'text') return data;
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return data;
+  try {
+    return parseJson(data);
+  } catch {
+    return data;
+  }
+}
+
+function timeoutError(code: string, text: string, ms: number, config: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError(`${text} (${ms} ms)`, code, config);
+}
+
+/**
+ * The platform gives no separate connect phase: the time until the answer
+ * starts counts as connecting (or, on a connection without a connect limit,
+ * as receiving); after that the receive limit bounds each silence between
+ * arriving parts of the answer. A send limit bounds the upload of a body.
+ */
+const timedAdapter: AxiosAdapter = (config) => {
+  const connectMs = config.connectTimeout ?? 0;
+  const receiveMs = config.receiveTimeout ?? 0;
+  const sendMs = config.sendTimeout ?? 0;
+  if (!connectMs && !receiveMs && !sendMs) return platformAdapter(config);
+
+  return new Promise((resolve, reject) => {
+    const ctrl = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    let fired: AxiosError | undefined;
+    let answerTimer: ReturnType<typeof setTimeout> | undefined;
+    let sendTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const onOuterAbort = () => ctrl.abort(outer?.reason);
+    if (outer) {
+      if (outer.aborted) ctrl.abort(outer.reason);
+      else outer.addEventListener('abort', onOuterAbort, { once: true });
+    }
+    const fire = (err: AxiosError) => {
+      fired = err;
+      ctrl.abort();
+    };
+    const armAnswer = (ms: number, code: string, text: string) => {
+      clearTimeout(answerTimer);
+      answerTimer = ms ? setTimeout(() => fire(timeoutError(code, text, ms, config)), ms) : undefined;
+    };
+    const finish = () => {
+      clearTimeout(answerTimer);
+      clearTimeout(sendTimer);
+      outer?.removeEventListener('abort', onOuterAbort);
+    };
+
+    if (connectMs) armAnswer(connectMs, 'LUMO_CONNECT_TIMEOUT', '连接超时');
+    else armAnswer(receiveMs, 'LUMO_RECEIVE_TIMEOUT', '响应超时');
+    const hasBody = config.data !== undefined && config.data !== null;
+    if (sendMs && hasBody) {
+      sendTimer = setTimeout(() => fire(timeoutError('LUMO_SEND_TIMEOUT', '请求超时', sendMs, config)), sendMs);
+    }
+
+    const userDownload = config.onDownloadProgress;
+    const userUpload = config.onUploadProgress;
+    const timed: InternalAxiosRequestConfig = {
+      ...config,
+      signal: ctrl.signal,
+      timeout: 0,
+      onDownloadProgress: (e: AxiosProgressEvent) => {
+        clearTimeout(sendTimer);
+        armAnswer(receiveMs, 'LUMO_RECEIVE_TIMEOUT', '响应超时');
+        userDownload?.(e);
+      },
+      onUploadProgress:
+        sendMs && hasBody
+          ? (e: AxiosProgressEvent) => {
+              if (e.total !== undefined && e.loaded >= e.total) clearTimeout(sendTimer);
+              userUpload?.(e);
+            }
+          : userUpload,
+    };
+    platformAdapter(timed).then(
+      (res) => {
+        finish();
+        resolve(res);
+      },
+      (err: unknown) => {
+        finish();
+        if (fired) {
+          fired.request = (err as { request?: unknown } | undefined)?.request;
+          reject(fired);
+        } else {
+          reject(err instanceof Error ? err : new Error(String(err)));
+        }
+      },
+    );
+  });
+};
+
+/** A new connection with JSON bodies and answers and the given time-outs (milliseconds; none when absent). */
+export function createConnection(options: ConnectionOptions = {}): HttpConnection {
+  const config: AxiosRequestConfig = {
+    baseURL: options.baseURL,
+    connectTimeout: options.connectTimeout,
+    receiveTimeout: options.receiveTimeout,
+    sendTimeout: options.sendTimeout,
+    adapter: timedAdapter,
+    responseType: 'text',
+    transformRequest: [(data: unknown, headers: AxiosHeaders) => writeBody(data, headers)],
+    transformResponse: [readBody],
+    validateStatus: (status) => status >= 200 && status < 300,
+  };
+  return axios.create(config);
+}

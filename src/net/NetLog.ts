@@ -1,0 +1,101 @@
+import { isLosslessNumber, parseJson, stringifyJson } from '@/common/json/Json';
+
+/** Field names whose values are credentials, one-time codes or captcha answers: never logged. */
+const SECRET_KEYS: ReadonlySet<string> = new Set(
+  [
+    'authorization',
+    'token',
+    'tokenhead',
+    'impwd',
+    'authcode',
+    'smscode',
+    'verifycode',
+    'captchaverification',
+    'pointjson',
+    'secretkey',
+    'accesstoken',
+    'accesskeyid',
+    'accesskeysecret',
+    'securitytoken',
+    'password',
+    'pwd',
+    'paypwd',
+    'oldpwd',
+    'newpwd',
+    'paypassword',
+  ].map((k) => k.toLowerCase()),
+);
+
+// Login answers and captcha exchanges are left out of the log as a whole.
+const UNLOGGED_PATHS = ['/auth/', 'captcha/', 'merchantLogin', 'getOssStsToken'];
+
+const HIDDEN = '<hidden>';
+
+function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key.toLowerCase());
+}
+
+function redact(value: unknown, depth = 0): unknown {
+  if (depth > 20 || value === null || typeof value !== 'object' || isLosslessNumber(value)) return value;
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
+  if (typeof FormData !== 'undefined' && value instanceof FormData) return '<form data>';
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? HIDDEN : redact(v, depth + 1);
+  return out;
+}
+
+function text(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') {
+    return value;
+  }
+  try {
+    return stringifyJson(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+/**
+ * The request layer's debug log. Lines are written in development builds only,
+ * and every value passes through `safe` first, so no credential reaches it.
+ */
+export const NetLog = {
+  enabled: import.meta.env.DEV,
+
+  /** A debug line, joined from its parts. */
+  debug(...parts: unknown[]): void {
+    if (!NetLog.enabled) return;
+    console.debug(parts.map((p) => (typeof p === 'string' ? p : text(p))).join(''));
+  },
+
+  /** A console line of the timing and session notes. */
+  line(message: string): void {
+    if (!NetLog.enabled) return;
+    console.log(message);
+  },
+
+  /** The loggable text of a request's parameters or an answer: credential fields hidden. */
+  safe(value: unknown, url = ''): string {
+    if (UNLOGGED_PATHS.some((p) => url.includes(p))) return HIDDEN;
+    if (typeof value === 'string') {
+      const trimmed = value.trim();
+      if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+        try {
+          return text(redact(parseJson(trimmed)));
+        } catch {
+          return value;
+        }
+      }
+      return value;
+    }
+    return text(redact(value));
+  },
+
+  /** Header map with the `Authorization` value hidden. */
+  safeHeaders(headers: unknown): string {
+    if (!headers || typeof headers !== 'object') return '{}';
+    const plain = typeof (headers as { toJSON?: unknown }).toJSON === 'function' ? (headers as { toJSON: () => unknown }).toJSON() : headers;
+    return text(redact(plain));
+  },
+};

@@ -1,0 +1,220 @@
+import type { AxiosError, AxiosResponse } from 'axios';
+import Decimal from 'decimal.js';
+import { AppEnv } from '@/common/config/AppEnv';
+import { JsonDouble, isLosslessNumber, stringifyJson } from '@/common/json/Json';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { readAnswerEnvelope } from './AnswerEnvelope';
+import { AuthorizationScope } from './AuthorizationScope';
+import { FailureKind, failureKindOf } from './FailureKind';
+import { createConnection, type HttpConnection } from './HttpConnection';
+import { NetLog } from './NetLog';
+import { RequestTiming } from './RequestTiming';
+import type { FailCallback, ParamMap, SuccessCallback } from './RequestTypes';
+import { resetExpiredSession, sessionHooks } from './SessionHooks';
+import { TokenType } from './TokenType';
+
+export interface DoRequestOptions {
+  /** Query of a GET, JSON body of a POST; one merchant endpoint sends the text "{}". */
+  params?: ParamMap | string | null;
+  /** With true the parameters go as the query of either verb. */
+  isQueryParam?: boolean;
+  tokenType?: TokenType;
+}
+
+const TIMEOUT_MS = 20_000;
+
+/** The text of one query value: a missing value is the empty text, numbers as written. */
+export function queryText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (isLosslessNumber(value)) return value.value;
+  if (value instanceof JsonDouble) return value.toString();
+  if (Decimal.isDecimal(value)) return value.toFixed();
+  return stringifyJson(value);
+}
+
+/** Query parameters in the order of the map, each value as text. */
+export function queryOf(params: ParamMap): URLSearchParams {
+  const q = new URLSearchParams();
+  for (const [k, v] of Object.entries(params)) q.append(k, queryText(v));
+  return q;
+}
+
+function hasEntries(params: ParamMap | string | null | undefined): params is ParamMap | string {
+  if (params === null || params === undefined) return false;
+  return typeof params === 'string' ? params.length > 0 : Object.keys(params).length > 0;
+}
+
+function failureText(kind: FailureKind, status: number | undefined, verb: 'get' | 'post'): string | undefined {
+  switch (kind) {
+    case FailureKind.connectionTimeout:
+      return '连接超时';
+    case FailureKind.sendTimeout:
+      return '请求超时';
+    case FailureKind.receiveTimeout:
+      return '响应超时';
+    case FailureKind.badResponse:
+      return status === 401 ? undefined : '服务器响应异常!';
+    case FailureKind.cancel:
+      return '请求取消';
+    case FailureKind.unknown:
+      return verb === 'post' ? '其他错误' : undefined;
+    default:
+      return '未知错误';
+  }
+}
+
+/**
+ * The request base of the API client: one connection to the platform server,
+ * the session's `Authorization` header read again on every call, the answer
+ * envelope and the app-wide reactions to its outcomes. Never throws to its
+ * caller; every outcome is reported through the callbacks.
+ */
+export class OrvoRequestManager {
+  readonly connection: HttpConnection;
+
+  constructor() {
+    this.connection = createConnection({
+      baseURL: AppEnv.apiBaseUrl.replace(/\/$/, ''),
+      connectTimeout: TIMEOUT_MS,
+      receiveTimeout: TIMEOUT_MS,
+    });
+    AuthorizationScope.attach(this.connection);
+    RequestTiming.attach(this.connection, { answer: '接口的请求时长：', failure: '接口请求时长：' });
+  }
+
+  /** Writes the connection's `Authorization` header (login: token head and token; logout: the empty text). */
+  setAuthorization(value: string): void {
+    this.connection.defaults.headers.common.Authorization = value;
+  }
+
+  doRequest(
+    method: string,
+    success: SuccessCallback,
+    fail: FailCallback,
+    path: string,
+    { params, isQueryParam = false, tokenType }: DoRequestOptions = {},
+  ): void {
+    const stored = AuthorizationScope.storedValue(tokenType === TokenType.merchantToken ? 'merchantUserInfo' : 'userInfo');
+    if (stored !== undefined) this.setAuthorization(stored);
+    const url = `${AppEnv.apiBaseUrl}${path}`;
+    if (method === 'post') this._post(url, params, isQueryParam, success, fail);
+    else if (method === 'get') this._get(url, params, success, fail);
+  }
+
+  /** Drops the stored session and profile records; the models in memory stay as they are. */
+  clearInfo(): void {
+    void SpUtil.remove('userInfo');
+    void SpUtil.remove('shareUserInfoModel');
+    sessionHooks().onSessionCleared();
+  }
+
+  private _logRequest(url: string, params: ParamMap | string | null | undefined): void {
+    if (!NetLog.enabled) return;
+    NetLog.debug('请求地址: ', url);
+    NetLog.debug('请求参数: ', params == null ? 'null' : NetLog.safe(params, url));
+  }
+
+  private _get(url: string, params: ParamMap | string | null | undefined, success: SuccessCallback, fail: FailCallback): void {
+    this._logRequest(url, params);
+    void this._requestHttpGet(url, params, success, fail);
+  }
+
+  private _post(
+    url: string,
+    params: ParamMap | string | null | undefined,
+    asQuery: boolean,
+    success: SuccessCallback,
+    fail: FailCallback,
+  ): void {
+    this._logRequest(url, params);
+    void this._requestHttpPost(url, params, asQuery, success, fail);
+  }
+
+  private async _requestHttpGet(
+    url: string,
+    params: ParamMap | string | null | undefined,
+    success: SuccessCallback,
+    fail: FailCallback,
+  ): Promise<void> {
+    let response: AxiosResponse;
+    try {
+      const query = hasEntries(params) && typeof params !== 'string' ? queryOf(params) : undefined;
+      response = await this.connection.get(url, { params: query });
+    } catch (error) {
+      this._failed(error, 'get', url, fail);
+      return;
+    }
+    this._answered(response, url, success, fail);
+  }
+
+  private async _requestHttpPost(
+    url: string,
+    params: ParamMap | string | null | undefined,
+    asQuery: boolean,
+    success: SuccessCallback,
+    fail: FailCallback,
+  ): Promise<void> {
+    let response: AxiosResponse;
+    try {
+      const present = hasEntries(params);
+      if (asQuery) {
+        const query = present && typeof params !== 'string' ? queryOf(params) : undefined;
+        response = await this.connection.post(url, undefined, { params: query });
+      } else {
+        response = await this.connection.post(url, present ? params : undefined);
+      }
+    } catch (error) {
+      this._failed(error, 'post', url, fail);
+      return;
+    }
+    this._answered(response, url, success, fail);
+  }
+
+  private _answered(response: AxiosResponse, url: string, success: SuccessCallback, fail: FailCallback): void {
+    if (response.status === 200) {
+      if (NetLog.enabled) NetLog.debug(url, '返回数据：', NetLog.safe(response.data, url));
+      this._analysis(response.data, success, fail);
+    } else {
+      AppToast.showError('HttpStatus非200');
+    }
+  }
+
+  /** Reads the envelope; a fault here or in a callback is logged and goes no further. */
+  private _analysis(body: unknown, success: SuccessCallback, fail: FailCallback): void {
+    try {
+      const envelope = readAnswerEnvelope(body);
+      const { code } = envelope;
+      if (code === 200) {
+        success(envelope.data);
+      } else if (code === 401) {
+        if (sessionHooks().isLoggedIn()) resetExpiredSession();
+      } else if (code === 528 || code === 501) {
+        fail(envelope.data, code);
+      } else {
+        const { message } = envelope;
+        if (typeof message !== 'string') throw new TypeError('the answer has no message text');
+        AppToast.showError(message);
+        fail(message, code);
+      }
+    } catch (error) {
+      NetLog.debug('解析数据错误: ', String(error));
+    }
+  }
+
+  /** A failure of the HTTP client; anything else is a programming fault and is not caught. */
+  private _failed(error: unknown, verb: 'get' | 'post', url: string, fail: FailCallback): void {
+    const kind = failureKindOf(error);
+    if (kind === undefined) throw error;
+    const status = (error as AxiosError).response?.status;
+    if (verb === 'post') NetLog.debug(url, '返回错误码:  ', status === undefined ? 'null' : String(status));
+    NetLog.debug(url, '返回错误信息:  ', (error as Error).message ?? 'null');
+    if (kind === FailureKind.badResponse && status === 401) {
+      NetLog.line('身份验证已过期,请重新登录');
+      this.clearInfo();
+    }
+    fail(failureText(kind, status, verb), status);
+  }
+}

@@ -1,0 +1,21 @@
+import type Decimal from 'decimal.js';
+import type { JsonMap, JsonValue, LosslessNumber } from '@/common/json/Json';
+
+/** Receives the envelope's `data` of a successful answer. */
+export type SuccessCallback = (data: JsonValue | undefined) => void;
+
+/**
+ * Receives a failure text (or, for the codes 501 and 528, the envelope's
+ * `data`; nothing for some transport failures) and the envelope's code or
+ * the HTTP status.
+ */
+export type FailCallback = (error: JsonValue | undefined, code: number | undefined) => void;
+
+/** An id as the server sends or takes it: a number, a text or a number kept as written. */
+export type Id = string | number | LosslessNumber;
+
+/** An exact amount: never a binary floating-point number. */
+export type DecimalInput = Decimal | LosslessNumber | string;
+
+/** A parameter map built by the caller. */
+export type ParamMap = JsonMap;
