@@ -70,8 +70,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.mjs', 'eslint.config.js', '.ci/**'],
+    files: ['**/*.{js,mjs}'],
     ...tseslint.configs.disableTypeChecked,
-    languageOptions: { globals: { ...globals.node } },
+    languageOptions: { parserOptions: { projectService: false }, globals: { ...globals.node } },
   },
 );

@@ -33,7 +33,7 @@ for (const f of ['test-results/unit.json', 'test-results/e2e.json']) rmSync(f, {
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.']);
 step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
-step('production build', 'npx', ['vite', 'build']) && step('first-screen size', 'node', ['scripts/report-size.mjs', 'dist']);
+if (step('production build', 'npx', ['vite', 'build'])) step('first-screen size', 'node', ['scripts/report-size.mjs', 'dist']);
 if (step('stand-in build', 'npx', ['vite', 'build', '--mode', 'standin'])) {
   step('browser tests', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/e2e.json']);
 }

@@ -10,7 +10,7 @@ describe('decimal texts', () => {
     [new Decimal('99.99'), '99.99'],
     ['1e-7', '0.0000001'],
   ])('%s prints as %s', (v, text) => {
-    expect(decimalText(v as never)).toBe(text);
+    expect(decimalText(v)).toBe(text);
   });
 });
 

@@ -40,7 +40,7 @@ describe('SpUtil once loaded', () => {
   ])('putString with a %s keeps the previous value', async (_name, value) => {
     await SpUtil.getInstance();
     await SpUtil.putString('k', 'kept');
-    SpUtil.putString('k', value);
+    void SpUtil.putString('k', value);
     expect(SpUtil.getString('k')).toBe('kept');
     await SpUtil.remove('k');
     expect(SpUtil.getString('k')).toBe('');

@@ -5,7 +5,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { Loading } from './Loading';
 
 function app() {
-  navigatorKey.currentState.push({ builder: () => <p>home</p> });
+  void navigatorKey.currentState.push({ builder: () => <p>home</p> });
   return render(<NavigatorHost />);
 }
 
@@ -27,7 +27,7 @@ describe('Loading', () => {
 
   it('hideLoading does nothing when no busy dialog is open', () => {
     app();
-    navigatorKey.currentState.push({ builder: () => <p>detail</p> });
+    void navigatorKey.currentState.push({ builder: () => <p>detail</p> });
     act(() => Loading.hideLoading());
     expect(navigatorKey.currentState.routes).toHaveLength(2);
   });
@@ -49,7 +49,9 @@ describe('Loading', () => {
   it('a busy dialog closed some other way clears the flag too', async () => {
     app();
     act(() => Loading.showLoading());
-    act(() => navigatorKey.currentState.pop());
+    act(() => {
+      navigatorKey.currentState.pop();
+    });
     await act(settle);
     expect(Loading.isShowing).toBe(false);
   });
