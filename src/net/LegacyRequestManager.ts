@@ -1,0 +1,173 @@
+import type { AxiosError, AxiosResponse } from 'axios';
+import { AppEnv } from '@/common/config/AppEnv';
+import { Json, type JsonMap } from '@/common/json/Json';
+import { AuthorizationScope } from './AuthorizationScope';
+import { failureKindOf } from './FailureKind';
+import { createConnection, type HttpConnection } from './HttpConnection';
+import { NetLog } from './NetLog';
+import { queryOf } from './OrvoRequestManager';
+import { RequestTiming } from './RequestTiming';
+import type { ParamMap } from './RequestTypes';
+import { resetExpiredSession, sessionHooks } from './SessionHooks';
+
+/** Receives the whole answer map (`code`, `message`, `data` and whatever else the server sent). */
+export type EnvelopeCallback = (envelope: JsonMap) => void;
+/** Receives the HTTP client's own failure message. */
+export type MessageCallback = (message: string) => void;
+
+const TIMEOUT_MS = 20_000;
+
+let instance: LegacyRequestManager | undefined;
+
+function formFields(data: FormData | ParamMap | null | undefined): ParamMap | undefined {
+  if (!data) return undefined;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    const out: ParamMap = {};
+    data.forEach((value, key) => {
+      out[key] = typeof value === 'string' ? value : value.name;
+    });
+    return out;
+  }
+  return data as ParamMap;
+}
+
+function nonEmpty(map: ParamMap | null | undefined): map is ParamMap {
+  return !!map && Object.keys(map).length > 0;
+}
+
+// Request and answer log of the connection; headers and bodies pass through
+// NetLog.safe, so the Authorization value and credential fields stay out.
+function attachLog(connection: HttpConnection): void {
+  connection.interceptors.request.use((config) => {
+    if (NetLog.enabled) {
+      NetLog.debug('*** Request *** ', (config.method ?? 'get').toUpperCase(), ' ', config.url ?? '');
+      NetLog.debug('headers: ', NetLog.safeHeaders(config.headers));
+      NetLog.debug('query: ', config.params instanceof URLSearchParams ? config.params.toString() : NetLog.safe(config.params));
+    }
+    return config;
+  });
+  connection.interceptors.response.use(
+    (response: AxiosResponse) => {
+      if (NetLog.enabled) {
+        const url = response.config.url ?? '';
+        NetLog.debug('*** Response *** ', String(response.status), ' ', url);
+        NetLog.debug('headers: ', NetLog.safeHeaders(response.headers));
+        if (response.config.responseType !== 'arraybuffer' && response.config.responseType !== 'blob') {
+          NetLog.debug('body: ', NetLog.safe(response.data, url));
+        }
+      }
+      return response;
+    },
+    (error: unknown) => {
+      if (NetLog.enabled) {
+        const e = error as AxiosError;
+        NetLog.debug('*** Failure *** ', e.config?.url ?? '', ' ', e.message ?? String(error));
+      }
+      throw error;
+    },
+  );
+}
+
+/**
+ * The older full-URL client. Its connection is shared: screens and the small
+ * older clients send on it directly. The `Authorization` header is set when
+ * the client is made and afterwards only by login and logout. Envelope codes
+ * are the caller's to judge, except an expired login.
+ */
+export class LegacyRequestManager {
+  readonly connection: HttpConnection;
+
+  private constructor() {
+    this.connection = createConnection({
+      baseURL: AppEnv.apiBaseUrl.replace(/\/$/, ''),
+      connectTimeout: TIMEOUT_MS,
+      receiveTimeout: TIMEOUT_MS,
+    });
+    const stored = AuthorizationScope.storedValue('userInfo');
+    if (stored !== undefined) this.setAuthorization(stored);
+    AuthorizationScope.attach(this.connection);
+    RequestTiming.attach(this.connection, { answer: '接口的请求时长：', failure: '接口的请求时长：' });
+    attachLog(this.connection);
+  }
+
+  static getInstance(): LegacyRequestManager {
+    instance ??= new LegacyRequestManager();
+    return instance;
+  }
+
+  /** Drops the instance (tests). */
+  static resetForTests(): void {
+    instance = undefined;
+  }
+
+  /** Writes the connection's `Authorization` header (login and logout). */
+  setAuthorization(value: string): void {
+    this.connection.defaults.headers.common.Authorization = value;
+  }
+
+  /** GET `url`; the fields of `data` (each as text) go as the query. */
+  get(url: string, data: FormData | ParamMap | null | undefined, success: EnvelopeCallback, fail: MessageCallback): void {
+    const fields = formFields(data);
+    void this.run(() => this.connection.get(url, { params: nonEmpty(fields) ? queryOf(fields) : undefined }), success, fail, false);
+  }
+
+  /** GET `url` with the map as the query. */
+  getQuery(url: string, query: ParamMap | null | undefined, success: EnvelopeCallback, fail: MessageCallback): void {
+    void this.run(() => this.connection.get(url, { params: nonEmpty(query) ? queryOf(query) : undefined }), success, fail, false);
+  }
+
+  /** POST `url` with the map as the JSON body; an empty or missing map sends no body. */
+  post(
+    url: string,
+    data: ParamMap | null | undefined,
+    success: EnvelopeCallback,
+    fail: MessageCallback,
+    { cancelToken }: { cancelToken?: AbortSignal } = {},
+  ): void {
+    void this.run(
+      () => this.connection.post(url, nonEmpty(data) ? data : undefined, { signal: cancelToken }),
+      success,
+      fail,
+      true,
+    );
+  }
+
+  /** POST `url` without a body; the map, when it has entries, goes as the query. */
+  postQuery(url: string, query: ParamMap | null | undefined, success: EnvelopeCallback, fail: MessageCallback): void {
+    void this.run(
+      () => this.connection.post(url, undefined, { params: nonEmpty(query) ? queryOf(query) : undefined }),
+      success,
+      fail,
+      true,
+    );
+  }
+
+  private async run(
+    send: () => Promise<AxiosResponse>,
+    success: EnvelopeCallback,
+    fail: MessageCallback,
+    messageAsText: boolean,
+  ): Promise<void> {
+    let response: AxiosResponse;
+    try {
+      response = await send();
+    } catch (error) {
+      if (failureKindOf(error) === undefined) throw error;
+      const message = (error as Error).message;
+      fail(messageAsText ? String(message ?? null) : (message ?? ''));
+      return;
+    }
+    const body: unknown = response.data;
+    if (!Json.isMap(body)) return;
+    if (NetLog.enabled) NetLog.debug('dataMap: ', NetLog.safe(body, response.config.url ?? ''));
+    this._success(body, success);
+  }
+
+  private _success(envelope: JsonMap, success: EnvelopeCallback): void {
+    if (Json.int(envelope.code, -1) === 401 && sessionHooks().isLoggedIn()) {
+      resetExpiredSession();
+      return;
+    }
+    success(envelope);
+  }
+}
