@@ -1,0 +1,86 @@
+import { MessageLookup } from './MessageLookup';
+import { catalogNames, isCatalogName, type CatalogName } from './catalogNames';
+import { bundledTables, deferredLibraries, type CatalogTable } from './deferredLibraries';
+import { messageRuntime } from './messageRuntime';
+import { resolveLocaleName } from './resolveLocaleName';
+
+const tables = new Map<CatalogName, CatalogTable>(Object.entries(bundledTables) as [CatalogName, CatalogTable][]);
+const pending = new Map<CatalogName, Promise<void>>();
+const catalogs = new Map<CatalogName, MessageLookup>();
+
+function knownName(candidate: string): boolean {
+  return isCatalogName(candidate);
+}
+
+/** Choosing a catalog for a locale name and installing it in the message lookup. */
+export const messagesAll = {
+  /** The catalog a locale name resolves to among the seven, whether fetched or not. */
+  catalogFor(localeName: string): CatalogName | undefined {
+    return resolveLocaleName(localeName, knownName) as CatalogName | undefined;
+  },
+
+  isFetched(name: CatalogName): boolean {
+    return tables.has(name);
+  },
+
+  /** Fetches a catalog's table once; later calls share the same fetch. */
+  fetch(name: CatalogName): Promise<void> {
+    if (tables.has(name)) return Promise.resolve();
+    let running = pending.get(name);
+    if (!running) {
+      running = deferredLibraries[name]()
+        .then((table) => {
+          tables.set(name, table);
+        })
+        .finally(() => pending.delete(name));
+      pending.set(name, running);
+    }
+    return running;
+  },
+
+  /** The catalog named exactly `name`, made at its first request; none for any other name or an unfetched table. */
+  findExact(name: string): MessageLookup | undefined {
+    if (!isCatalogName(name)) return undefined;
+    let catalog = catalogs.get(name);
+    if (!catalog) {
+      const table = tables.get(name);
+      if (!table) return undefined;
+      catalog = new MessageLookup(name, table);
+      catalogs.set(name, catalog);
+    }
+    return catalog;
+  },
+
+  messagesExistFor(name: string): boolean {
+    try {
+      return this.findExact(name) !== undefined;
+    } catch {
+      return false;
+    }
+  },
+
+  findGeneratedMessagesFor(name: string): MessageLookup | undefined {
+    const resolved = resolveLocaleName(name, (candidate) => this.messagesExistFor(candidate));
+    return resolved === undefined ? undefined : this.findExact(resolved);
+  },
+
+  /**
+   * Installs the catalog a locale name resolves to; true when there is one. The table must
+   * have been fetched (`fetch`) for a catalog other than the bundled one.
+   */
+  initializeMessages(localeName: string): boolean {
+    const resolved = resolveLocaleName(localeName, knownName);
+    if (resolved === undefined) return false;
+    if (!messageRuntime.isInstalled(resolved)) {
+      const catalog = this.findGeneratedMessagesFor(resolved);
+      if (!catalog) return false;
+      messageRuntime.install(resolved, catalog);
+    }
+    return true;
+  },
+
+  resetForTests(): void {
+    catalogs.clear();
+    for (const name of catalogNames) if (!(name in bundledTables)) tables.delete(name);
+  },
+};
