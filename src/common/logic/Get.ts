@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigatorKey, type RouteKind } from '@/common/navigation/Navigator';
+import { navigatorKey, type RouteKind, type RouteSpec } from '@/common/navigation/Navigator';
 import type { Binding, Logic } from './Logic';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -37,6 +37,20 @@ export interface GetPage {
 }
 
 const pages = new Map<string, GetPage>();
+
+type PageSpec = Omit<GetPage, 'name'> & { name?: string };
+
+/** Runs the page's binding for a new route and releases what it registered when the route leaves. */
+function boundRoute(page: PageSpec, args: unknown): RouteSpec {
+  const owner = ++ownerCounter;
+  Get.bindFor(owner, page.binding);
+  return {
+    builder: page.page,
+    kind: page.kind,
+    settings: { name: page.name, arguments: args },
+    onRemoved: () => Get.release(owner),
+  };
+}
 
 /**
  * The controller registry: controllers registered per screen, looked up by
@@ -108,15 +122,8 @@ export const Get = {
   },
 
   /** Opens a page with its binding and an argument map; completes with the page's result. */
-  to<T = unknown>(page: Omit<GetPage, 'name'> & { name?: string }, options: { arguments?: unknown } = {}): Promise<T | undefined> {
-    const owner = ++ownerCounter;
-    Get.bindFor(owner, page.binding);
-    return navigatorKey.currentState.push<T>({
-      builder: page.page,
-      kind: page.kind,
-      settings: { name: page.name, arguments: options.arguments },
-      onRemoved: () => Get.release(owner),
-    });
+  to<T = unknown>(page: PageSpec, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    return navigatorKey.currentState.push<T>(boundRoute(page, options.arguments));
   },
 
   /** The route call by name with an argument map. */
@@ -127,15 +134,8 @@ export const Get = {
   },
 
   /** Replaces the top page. */
-  off<T = unknown>(page: Omit<GetPage, 'name'> & { name?: string }, options: { arguments?: unknown } = {}): Promise<T | undefined> {
-    const owner = ++ownerCounter;
-    Get.bindFor(owner, page.binding);
-    return navigatorKey.currentState.pushReplacement<T>({
-      builder: page.page,
-      kind: page.kind,
-      settings: { name: page.name, arguments: options.arguments },
-      onRemoved: () => Get.release(owner),
-    });
+  off<T = unknown>(page: PageSpec, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    return navigatorKey.currentState.pushReplacement<T>(boundRoute(page, options.arguments));
   },
 
   back(result?: unknown): void {
