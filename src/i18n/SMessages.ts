@@ -2006,7 +2006,7 @@ export interface SMessages {
   readonly reasonForCancellation: string;
   /** 应收款 */
   readonly receivables: string;
-  /** 已有 */
+  /** 领取 */
   readonly receive: string;
   /** 领取奖金 */
   readonly receiveBonus: string;
