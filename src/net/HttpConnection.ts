@@ -34,12 +34,14 @@ export interface ConnectionOptions {
   connectTimeout?: number;
   receiveTimeout?: number;
   sendTimeout?: number;
+  /** The platform's transport under the time-outs (tests give their own). */
+  platformAdapter?: AxiosAdapter;
 }
 
 /** An HTTP connection: shared options in `defaults`, an interceptor chain, one request at a time per call. */
 export type HttpConnection = AxiosInstance;
 
-const platformAdapter: AxiosAdapter = axios.getAdapter(['xhr', 'fetch']);
+const browserAdapter: AxiosAdapter = axios.getAdapter(['xhr', 'fetch']);
 
 function isPlainBody(data: unknown): boolean {
   if (data === null || typeof data !== 'object') return false;
@@ -88,7 +90,7 @@ function timeoutError(code: string, text: string, ms: number, config: InternalAx
  * as receiving); after that the receive limit bounds each silence between
  * arriving parts of the answer. A send limit bounds the upload of a body.
  */
-const timedAdapter: AxiosAdapter = (config) => {
+const timedOver = (platformAdapter: AxiosAdapter): AxiosAdapter => (config) => {
   const connectMs = config.connectTimeout ?? 0;
   const receiveMs = config.receiveTimeout ?? 0;
   const sendMs = config.sendTimeout ?? 0;
@@ -171,7 +173,7 @@ export function createConnection(options: ConnectionOptions = {}): HttpConnectio
     connectTimeout: options.connectTimeout,
     receiveTimeout: options.receiveTimeout,
     sendTimeout: options.sendTimeout,
-    adapter: timedAdapter,
+    adapter: timedOver(options.platformAdapter ?? browserAdapter),
     responseType: 'text',
     transformRequest: [(data: unknown, headers: AxiosHeaders) => writeBody(data, headers)],
     transformResponse: [readBody],

@@ -61,7 +61,8 @@ function text(value: unknown): string {
  * and every value passes through `safe` first, so no credential reaches it.
  */
 export const NetLog = {
-  enabled: import.meta.env.DEV,
+  // Unit tests switch it on where they read the lines.
+  enabled: import.meta.env.DEV && import.meta.env.MODE !== 'test',
 
   /** A debug line, joined from its parts. */
   debug(...parts: unknown[]): void {
