@@ -28,7 +28,7 @@ interface LocalizationScopeProps {
 export function LocalizationScope({ children, fallback = null }: LocalizationScopeProps) {
   const state = useSyncExternalStore(subscribe, snapshot, snapshot);
   useEffect(() => {
-    if (!appLocale.state) void changeAppLocale(simplifiedChinese);
+    if (!appLocale.requested) void changeAppLocale(simplifiedChinese);
   }, []);
   if (!state) return <>{fallback}</>;
   return (

@@ -10,12 +10,22 @@ export interface AppLocaleState {
 }
 
 let state: AppLocaleState | undefined;
+let requested = false;
 const listeners = new Set<() => void>();
 
 /** The app-wide language, observed by every localization scope. */
 export const appLocale = {
   get state(): AppLocaleState | undefined {
     return state;
+  },
+
+  /** True once any language was asked for, loaded or not yet. */
+  get requested(): boolean {
+    return requested;
+  },
+
+  markRequested(): void {
+    requested = true;
   },
 
   set(next: AppLocaleState): void {
@@ -32,6 +42,7 @@ export const appLocale = {
 
   resetForTests(): void {
     state = undefined;
+    requested = false;
     listeners.clear();
   },
 };

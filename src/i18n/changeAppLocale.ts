@@ -24,6 +24,7 @@ function publish(locale: Locale, s: S, antd: NonNullable<ReturnType<typeof antdL
  */
 export function changeAppLocale(locale: Locale): Promise<S> {
   const ticket = ++request;
+  appLocale.markRequested();
   const catalog = messagesAll.catalogFor(canonicalizedLocale(localeName(locale)));
   const antdNow = antdLocales.peek(catalog);
   const sNow = antdNow ? S.loadSync(locale) : undefined;

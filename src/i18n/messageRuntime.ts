@@ -59,6 +59,13 @@ export const messageRuntime = {
     return resolvedCatalog?.lookup(key) ?? defaultText;
   },
 
+  /** The locale name of the catalog that answers now, if any (for diagnostics and tests). */
+  answeringCatalog(): string | undefined {
+    if (!installed) return undefined;
+    this.lookupMessage('', '');
+    return resolvedCatalog?.localeName;
+  },
+
   resetForTests(): void {
     installed = undefined;
     defaultLocale = undefined;

@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react';
+import { useConfig } from 'antd-mobile';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appLocale } from './appLocale';
+import { changeAppLocale } from './changeAppLocale';
+import { LocalizationScope } from './LocalizationScope';
+import { S } from './S';
+import { useS } from './useS';
+
+function ProfileScreen() {
+  const s = useS();
+  const { locale } = useConfig();
+  return (
+    <div>
+      <h1>{s.wode}</h1>
+      <p data-testid="joined">{s.k13 + '2021,3' + s.k14}</p>
+      <button>{s.queding}</button>
+      <span data-testid="picker">{locale.common.confirm}</span>
+    </div>
+  );
+}
+
+beforeEach(() => {
+  S.resetForTests();
+  appLocale.resetForTests();
+});
+
+describe('LocalizationScope', () => {
+  it('shows Simplified Chinese from the first frame when the app starts in it', () => {
+    void changeAppLocale({ languageCode: 'zh', countryCode: 'CN' });
+    render(
+      <LocalizationScope>
+        <ProfileScreen />
+      </LocalizationScope>,
+    );
+    expect(screen.getByRole('heading')).toHaveTextContent('我的');
+    expect(screen.getByTestId('joined').textContent).toBe(' 2021,3加入露墨');
+    expect(screen.getByTestId('picker')).toHaveTextContent('确定');
+  });
+
+  it('rebuilds a mounted screen in the new language, antd-mobile texts included, and back', async () => {
+    void changeAppLocale({ languageCode: 'zh', countryCode: 'CN' });
+    render(
+      <LocalizationScope>
+        <ProfileScreen />
+      </LocalizationScope>,
+    );
+    await act(() => changeAppLocale({ languageCode: 'en', countryCode: 'US' }));
+    expect(screen.getByRole('heading')).toHaveTextContent('Mine');
+    expect(screen.getByRole('button')).toHaveTextContent('Ok');
+    expect(screen.getByTestId('joined').textContent).toBe('Joined LUMO on 2021,3 ');
+    expect(screen.getByTestId('picker')).toHaveTextContent('Confirm');
+    expect(S.current.queding).toBe('Ok');
+
+    await act(() => changeAppLocale({ languageCode: 'zh', countryCode: 'CN' }));
+    expect(screen.getByRole('button')).toHaveTextContent('确定');
+    expect(screen.getByTestId('picker')).toHaveTextContent('确定');
+  });
+
+  it('shows its fallback until a language fetched at start has arrived', async () => {
+    const loading = changeAppLocale({ languageCode: 'en', countryCode: 'US' });
+    render(
+      <LocalizationScope fallback={<p>…</p>}>
+        <ProfileScreen />
+      </LocalizationScope>,
+    );
+    expect(screen.getByText('…')).toBeInTheDocument();
+    await act(() => loading);
+    expect(await screen.findByRole('button')).toHaveTextContent('Ok');
+  });
+
+  it('loads Simplified Chinese by itself when no language was chosen', async () => {
+    render(
+      <LocalizationScope>
+        <ProfileScreen />
+      </LocalizationScope>,
+    );
+    expect(await screen.findByRole('button')).toHaveTextContent('确定');
+  });
+});
+
+describe('useS', () => {
+  it('fails outside a localization scope', () => {
+    expect(() => render(<ProfileScreen />)).toThrow(/outside a LocalizationScope/);
+  });
+});

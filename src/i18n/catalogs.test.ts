@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import en from './catalogs/en.json';
+import zh from './catalogs/zh.json';
+import { defaultTexts } from './defaultTexts';
+
+const zhTable: Record<string, string> = zh;
+const enTable: Record<string, string> = en;
+
+describe('the Simplified-Chinese catalog', () => {
+  it.each([
+    ['queding', '确定'],
+    ['lumo', '露墨'],
+    ['k13', ' '],
+    ['k14', '加入露墨'],
+    ['dachenglipin', '我承诺，此交换达成后'],
+    ['tigong2', ''],
+    ['gongyou', '1'],
+    ['block', 'Block'],
+    ['ta', 'TA'],
+    ['yanzhengchenggong', 'S验证成功'],
+    ['q62', '退款时间'],
+    ['dianhua', '电话:  '],
+    ['lianxiqueren', ' 联系，确认相关事宜'],
+    ['lumoMapAuthTip', '露墨需要使用位置信息为您提供：\n1.定位您当前城市\n2.识别附近的露墨用户\n在应用未使用或关闭时也会为您提供服务'],
+    ['serviceFeeDescSeven', '\n\n2.若交易失败，且该笔订单的交易额并未全部退还\n需方，露墨将收取未退还部分的'],
+    ['forwardIcon', 'images/orvo/icon_forward_zh.webp'],
+    ['c8', '日本'],
+    ['c66', '日本'],
+  ])('%s is %j', (key, text) => {
+    expect(zhTable[key]).toBe(text);
+  });
+
+  it('holds 1,655 keys in ascending order, lacking exactly sharedEnvoy and guanjiancci of the English keys', () => {
+    const keys = Object.keys(zhTable);
+    expect(keys).toHaveLength(1655);
+    expect([...keys].sort()).toEqual(keys);
+    expect(Object.keys(enTable).filter((k) => !(k in zhTable))).toEqual(['guanjiancci', 'sharedEnvoy']);
+    expect(zhTable.draftBox).toBeUndefined();
+  });
+
+  it('has promotionTip2 as its longest text, and zhuxiaotishi in two paragraphs opening with four spaces', () => {
+    const longest = Math.max(...Object.values(zhTable).map((t) => t.length));
+    expect(zhTable.promotionTip2).toHaveLength(longest);
+    expect(longest).toBe(677);
+    const paragraphs = zhTable.zhuxiaotishi.split('\n');
+    expect(paragraphs).toHaveLength(2);
+    for (const p of paragraphs) expect(p.startsWith('    注') || p.startsWith('    请')).toBe(true);
+  });
+});
+
+describe('the English catalog', () => {
+  it.each([
+    ['queding', 'Ok'],
+    ['k14', ' '],
+    ['k11', ' ago'],
+    ['dachenglipin', ''],
+    ['muqianyihou', ''],
+    ['tigong2', 'Offered by '],
+    ['sharedEnvoy', 'shared envoy'],
+    ['guanjiancci', 'Keywords'],
+    ['q62', '退款时间'],
+    ['u8', 'images/bb2.png'],
+    ['forwardIcon', 'images/orvo/icon_forward_en.webp'],
+    ['zhongwen', 'Chinese,Simplified'],
+  ])('%s is %j', (key, text) => {
+    expect(enTable[key]).toBe(text);
+  });
+
+  it('holds all 1,657 keys; lumoMapAuthTip has four lines and promotionTip2 949 characters, the longest', () => {
+    expect(Object.keys(enTable)).toHaveLength(1657);
+    expect(enTable.lumoMapAuthTip.split('\n')).toHaveLength(4);
+    expect(enTable.promotionTip2).toHaveLength(949);
+    expect(Math.max(...Object.values(enTable).map((t) => t.length))).toBe(949);
+  });
+
+  it('keeps the 13 Chinese texts the same as the Simplified-Chinese catalog', () => {
+    const chinese = Object.keys(enTable).filter((k) => /[\u4e00-\u9fff]/.test(enTable[k]));
+    expect(chinese).toHaveLength(13);
+    for (const key of chinese) expect(enTable[key]).toBe(zhTable[key]);
+  });
+});
+
+describe('both catalogs', () => {
+  it.each([
+    ['zh', zhTable],
+    ['en', enTable],
+  ])('%s gives picture paths for the same 60 keys', (_name, table) => {
+    const pictures = Object.keys(table).filter((k) => table[k].startsWith('images/'));
+    expect(pictures).toHaveLength(60);
+    expect(pictures).toEqual(Object.keys(zhTable).filter((k) => zhTable[k].startsWith('images/')));
+  });
+
+  // Screens tell these options apart by their label, so each group must stay distinct.
+  const groups = [
+    ['contactPerson', 'dianhua'],
+    ['zuixinfabu', 'zuiduochengjiao', 'zuiduoshoucang'],
+    ['zuixinfabu', 'quanbufenlei', 'clearFilters', 'yicanyu'],
+    ['quanbu', 'transferIn', 'transferOut', 'settled', 'fuwufei'],
+    ['refundRequest', 'merchantProcessing', 'refundCompleted'],
+    ['refundOnly', 'returnAndRefund'],
+    ['incorrectAddress', 'pingbi'],
+  ];
+  it.each(groups.flatMap((g) => [['zh', g.join(', '), zhTable, g] as const, ['en', g.join(', '), enTable, g] as const]))(
+    '%s keeps the texts of %s distinct',
+    (_name, _keys, table, group) => {
+      expect(new Set(group.map((k) => table[k])).size).toBe(group.length);
+    },
+  );
+});
+
+describe('default texts', () => {
+  it('are the English texts of every key a screen reads', () => {
+    for (const [key, text] of Object.entries(defaultTexts)) expect([key, text]).toEqual([key, enTable[key]]);
+    expect('guanjiancci' in defaultTexts).toBe(false);
+    expect(defaultTexts.sharedEnvoy).toBe('shared envoy');
+  });
+});
