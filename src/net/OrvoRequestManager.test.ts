@@ -1,0 +1,401 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, CanceledError } from 'axios';
+import { delay, http, HttpResponse } from 'msw';
+import { server } from '@standin/node';
+import { api } from '@standin/envelope';
+import { Json } from '@/common/json/Json';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { NetLog } from './NetLog';
+import { OrvoRequestManager } from './OrvoRequestManager';
+import { resetSessionHooks, setSessionHooks } from './SessionHooks';
+import { TokenType } from './TokenType';
+
+type Outcome = { success: unknown } | { fail: [unknown, unknown] } | { none: true };
+
+const USER = { token: { tokenHead: 'Bearer ', token: 'user-token' }, imPwd: 'im-secret' };
+const MERCHANT = { token: { tokenHead: 'Bearer ', token: 'merchant-token' } };
+
+function json(body: unknown, status = 200): Response {
+  return new HttpResponse(typeof body === 'string' ? body : JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+/** Runs one request and reports which callback ran, or that none did once the answer was handled. */
+function send(m: OrvoRequestManager, verb: string, path: string, params?: Record<string, unknown> | string): Promise<Outcome> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const finish = (o: Outcome) => {
+      if (settled) return;
+      settled = true;
+      resolve(o);
+    };
+    const later = () => setTimeout(() => finish({ none: true }), 0);
+    m.connection.interceptors.response.use(
+      (r) => {
+        later();
+        return r;
+      },
+      (e: unknown) => {
+        later();
+        throw e;
+      },
+    );
+    m.doRequest(verb, (data) => finish({ success: data }), (error, code) => finish({ fail: [error, code] }), path, { params });
+  });
+}
+
+function headersSeen(): (string | null)[] {
+  const seen: (string | null)[] = [];
+  server.events.on('request:start', ({ request }) => {
+    seen.push(request.headers.get('authorization'));
+  });
+  return seen;
+}
+
+async function logIn(): Promise<void> {
+  await SpUtil.putString('userInfo', JSON.stringify(USER));
+  await SpUtil.putObject('shareUserInfoModel', { id: '101', hasLogin: false });
+}
+
+beforeEach(async () => {
+  await SpUtil.getInstance();
+});
+
+afterEach(() => {
+  resetSessionHooks();
+  server.events.removeAllListeners();
+  NetLog.enabled = false;
+  vi.useRealTimers();
+});
+
+describe('doRequest outcomes', () => {
+  const EXPIRED = '登录信息失效，请重新登录';
+
+  it.each([
+    ['envelope code 528', { code: 528, message: '已领取', data: { promotionQrcodeId: '3501' } }, { fail: [{ promotionQrcodeId: '3501' }, 528] }],
+    ['envelope code 501', { code: 501, message: '未开通', data: null }, { fail: [null, 501] }],
+    ['envelope code 500', { code: 500, message: '库存不足', data: null }, { fail: ['库存不足', 500] }],
+  ] as const)('%s reaches fail', async (_name, envelope, expected) => {
+    const errorToast = vi.spyOn(AppToast, 'showError');
+    server.use(http.post(api('t/x'), () => json(envelope)));
+    const out = await send(new OrvoRequestManager(), 'post', 't/x');
+    expect(out).toEqual(expected);
+    if (envelope.code === 500) expect(errorToast).toHaveBeenCalledWith('库存不足');
+    else expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it.each(['get', 'post'])('code 200 hands data to success with number texts kept (%s)', async (verb) => {
+    const handler = () => json('{"code":200,"message":"ok","data":{"price":12.50,"id":12345678901234567890}}');
+    server.use(verb === 'get' ? http.get(api('t/ok'), handler) : http.post(api('t/ok'), handler));
+    const out = await send(new OrvoRequestManager(), verb, 't/ok');
+    expect('success' in out).toBe(true);
+    const data = Json.map((out as { success: unknown }).success)!;
+    expect(Json.numberText(data.price)).toBe('12.50');
+    expect(Json.numberText(data.id)).toBe('12345678901234567890');
+    expect(Json.decimal(data.price).toFixed(2)).toBe('12.50');
+  });
+
+  it('code 401 while logged in resets the session and calls nothing', async () => {
+    await logIn();
+    const errorToast = vi.spyOn(AppToast, 'showError');
+    server.use(http.post(api('t/x'), () => json({ code: 401, message: '请登录', data: null })));
+    const out = await send(new OrvoRequestManager(), 'post', 't/x');
+    expect(out).toEqual({ none: true });
+    expect(errorToast).toHaveBeenCalledWith(EXPIRED);
+    // The default hook marks the stored profile logged out; the session record stays.
+    expect(SpUtil.getMap('shareUserInfoModel')?.hasLogin).toBe(true);
+    expect(SpUtil.getString('userInfo')).not.toBe('');
+  });
+
+  it('code 401 while logged out is silent', async () => {
+    const errorToast = vi.spyOn(AppToast, 'showError');
+    const expired = vi.fn();
+    setSessionHooks({ onSessionExpired: expired });
+    server.use(http.get(api('t/x'), () => json({ code: 401, message: '请登录', data: null })));
+    expect(await send(new OrvoRequestManager(), 'get', 't/x')).toEqual({ none: true });
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(expired).not.toHaveBeenCalled();
+  });
+
+  it('runs the installed hooks for an expired login', async () => {
+    const expired = vi.fn();
+    setSessionHooks({ isLoggedIn: () => true, onSessionExpired: expired });
+    server.use(http.post(api('t/x'), () => json({ code: 401, message: '', data: null })));
+    await send(new OrvoRequestManager(), 'post', 't/x');
+    expect(expired).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a body that is not JSON', 'oops'],
+    ['a message that is not a text', { code: 500, message: 12, data: null }],
+    ['a JSON list', '[1,2]'],
+  ])('%s is logged as a reading fault and calls nothing', async (_name, body) => {
+    NetLog.enabled = true;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const errorToast = vi.spyOn(AppToast, 'showError');
+    server.use(http.post(api('t/x'), () => json(body)));
+    expect(await send(new OrvoRequestManager(), 'post', 't/x')).toEqual({ none: true });
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(debug.mock.calls.some(([line]) => String(line).startsWith('解析数据错误: '))).toBe(true);
+  });
+
+  it('a success callback that throws goes no further than the log', async () => {
+    NetLog.enabled = true;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    server.use(http.post(api('t/x'), () => json({ code: 200, message: 'ok', data: { n: 1 } })));
+    const m = new OrvoRequestManager();
+    const ran = new Promise<void>((resolve) => {
+      m.doRequest(
+        'post',
+        () => {
+          resolve();
+          throw new TypeError('bad record');
+        },
+        () => undefined,
+        't/x',
+      );
+    });
+    await ran;
+    await vi.waitFor(() => expect(debug.mock.calls.some(([l]) => String(l) === '解析数据错误: TypeError: bad record')).toBe(true));
+  });
+
+  it('HTTP 204 shows "HttpStatus非200" and calls nothing', async () => {
+    const errorToast = vi.spyOn(AppToast, 'showError');
+    server.use(http.get(api('t/x'), () => new HttpResponse(null, { status: 204 })));
+    expect(await send(new OrvoRequestManager(), 'get', 't/x')).toEqual({ none: true });
+    expect(errorToast).toHaveBeenCalledWith('HttpStatus非200');
+  });
+
+  it('HTTP 500 fails with the server text and keeps the store', async () => {
+    await logIn();
+    server.use(http.post(api('t/x'), () => json({ error: 'boom' }, 500)));
+    expect(await send(new OrvoRequestManager(), 'post', 't/x')).toEqual({ fail: ['服务器响应异常!', 500] });
+    expect(SpUtil.getString('userInfo')).not.toBe('');
+  });
+
+  it('HTTP 401 fails without a text and removes the stored session and profile', async () => {
+    await logIn();
+    const cleared = vi.fn();
+    setSessionHooks({ onSessionCleared: cleared });
+    server.use(http.get(api('t/x'), () => json({}, 401)));
+    expect(await send(new OrvoRequestManager(), 'get', 't/x')).toEqual({ fail: [undefined, 401] });
+    expect(SpUtil.getString('userInfo')).toBe('');
+    expect(SpUtil.getString('shareUserInfoModel')).toBe('');
+    expect(cleared).toHaveBeenCalledTimes(1);
+  });
+
+  it('a transport failure fails with "未知错误"', async () => {
+    server.use(http.post(api('t/x'), () => HttpResponse.error()));
+    expect(await send(new OrvoRequestManager(), 'post', 't/x')).toEqual({ fail: ['未知错误', undefined] });
+  });
+
+  it.each([
+    ['post', new AxiosError('odd', 'ERR_ODD'), '其他错误'],
+    ['get', new AxiosError('odd', 'ERR_ODD'), undefined],
+    ['post', new CanceledError(), '请求取消'],
+    ['get', new CanceledError(), '请求取消'],
+  ] as const)('an HTTP-client failure of its own kind on %s: %s', async (verb, error, text) => {
+    const m = new OrvoRequestManager();
+    m.connection.interceptors.request.use(() => {
+      throw error;
+    });
+    expect(await send(m, verb, 't/never')).toEqual({ fail: [text, undefined] });
+  });
+
+  it('a connection that never answers fails with "连接超时" after 20 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    server.use(
+      http.post(api('t/hang'), async () => {
+        await delay('infinite');
+        return json({});
+      }),
+    );
+    const m = new OrvoRequestManager();
+    let out: unknown[] | undefined;
+    m.doRequest('post', () => undefined, (...a) => (out = a), 't/hang');
+    await vi.advanceTimersByTimeAsync(19_900);
+    expect(out).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(200);
+    await vi.waitFor(() => expect(out).toEqual(['连接超时', undefined]));
+  });
+
+  it.each(['put', 'delete', 'POST'])('"%s" sends nothing and calls nothing', async (verb) => {
+    const seen = headersSeen();
+    const success = vi.fn();
+    const fail = vi.fn();
+    new OrvoRequestManager().doRequest(verb, success, fail, 'client/user/message/index');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen).toEqual([]);
+    expect(success).not.toHaveBeenCalled();
+    expect(fail).not.toHaveBeenCalled();
+  });
+});
+
+describe('request form', () => {
+  it('a POST without parameters, or with an empty map, has no body and no content type', async () => {
+    const seen: [string, string | null][] = [];
+    server.use(
+      http.post(api('t/empty'), async ({ request }) => {
+        seen.push([await request.text(), request.headers.get('content-type')]);
+        return json({ code: 200, message: '', data: null });
+      }),
+    );
+    const m = new OrvoRequestManager();
+    await send(m, 'post', 't/empty');
+    await send(m, 'post', 't/empty', {});
+    expect(seen).toEqual([
+      ['', null],
+      ['', null],
+    ]);
+  });
+
+  it('GET values go as text: numbers as written, missing values empty', async () => {
+    let query = '';
+    server.use(
+      http.get(api('t/q'), ({ request }) => {
+        query = new URL(request.url).search;
+        return json({ code: 200, message: '', data: null });
+      }),
+    );
+    await send(new OrvoRequestManager(), 'get', 't/q', { pageNum: 10, cityName: '深圳 南山', userId: null, flag: true });
+    expect(new URLSearchParams(query).toString()).toBe('pageNum=10&cityName=%E6%B7%B1%E5%9C%B3+%E5%8D%97%E5%B1%B1&userId=&flag=true');
+  });
+});
+
+describe('Authorization header', () => {
+  it('carries the user session, or the merchant session for merchant calls', async () => {
+    await logIn();
+    await SpUtil.putString('merchantUserInfo', JSON.stringify(MERCHANT));
+    const seen = headersSeen();
+    const m = new OrvoRequestManager();
+    await send(m, 'get', 'client/user/message/index');
+    await new Promise<void>((resolve) => {
+      m.doRequest('get', () => resolve(), () => resolve(), 'merchant/merchant/authIsSuccess', { tokenType: TokenType.merchantToken });
+    });
+    expect(seen).toEqual(['Bearer user-token', 'Bearer merchant-token']);
+  });
+
+  it('keeps the last value when the chosen session is not stored', async () => {
+    await logIn();
+    const seen = headersSeen();
+    const m = new OrvoRequestManager();
+    await send(m, 'get', 'client/user/message/index');
+    await new Promise<void>((resolve) => {
+      m.doRequest('get', () => resolve(), () => resolve(), 'merchant/merchant/authIsSuccess', { tokenType: TokenType.merchantToken });
+    });
+    expect(seen).toEqual(['Bearer user-token', 'Bearer user-token']);
+  });
+
+  it('after logout the header is empty until a session is stored again', async () => {
+    const seen = headersSeen();
+    const m = new OrvoRequestManager();
+    m.setAuthorization('');
+    await send(m, 'get', 'client/user/message/index');
+    expect(seen).toEqual(['']);
+  });
+
+  it('never goes to another address', async () => {
+    await logIn();
+    const m = new OrvoRequestManager();
+    await send(m, 'get', 'client/user/message/index');
+    let auth: string | null = 'unset';
+    server.use(
+      http.get('https://media.lumo.standin/img/p.svg', ({ request }) => {
+        auth = request.headers.get('authorization');
+        return new HttpResponse('<svg/>');
+      }),
+    );
+    await m.connection.get('https://media.lumo.standin/img/p.svg');
+    expect(m.connection.defaults.headers.common.Authorization).toBe('Bearer user-token');
+    expect(auth).toBeNull();
+  });
+});
+
+describe('slow-network hint and timing lines', () => {
+  function answerAfter(ms: number, path: string) {
+    server.use(
+      http.post(api(path), async () => {
+        await delay(ms);
+        return json({ code: 200, message: '', data: null });
+      }),
+    );
+  }
+
+  it('an answer after 6 s shows the hint once, then the timing line', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    NetLog.enabled = true;
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const hint = vi.spyOn(AppToast, 'show');
+    answerAfter(6000, 't/slow');
+    let done = false;
+    new OrvoRequestManager().doRequest('post', () => (done = true), () => undefined, 't/slow');
+    await vi.advanceTimersByTimeAsync(6100);
+    await vi.waitFor(() => expect(done).toBe(true));
+    expect(hint.mock.calls).toEqual([['网络较慢,请耐心等待~']]);
+    expect(log.mock.calls.map(([l]) => String(l)).filter((l) => l.startsWith('接口'))).toEqual(['接口的请求时长：6.0s']);
+  });
+
+  it('a quick answer cancels the hint; overlapping requests keep their own', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const hint = vi.spyOn(AppToast, 'show');
+    answerAfter(1000, 't/quick');
+    answerAfter(5500, 't/slow');
+    const m = new OrvoRequestManager();
+    let n = 0;
+    m.doRequest('post', () => n++, () => undefined, 't/quick');
+    m.doRequest('post', () => n++, () => undefined, 't/slow');
+    await vi.advanceTimersByTimeAsync(4900);
+    expect(hint).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(20_000);
+    await vi.waitFor(() => expect(n).toBe(2));
+    expect(hint).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure prints its own timing line', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    NetLog.enabled = true;
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(
+      http.post(api('t/late'), async () => {
+        await delay(253);
+        return json({}, 500);
+      }),
+    );
+    let out: unknown;
+    new OrvoRequestManager().doRequest('post', () => undefined, (e) => (out = e), 't/late');
+    await vi.advanceTimersByTimeAsync(300);
+    await vi.waitFor(() => expect(out).toBe('服务器响应异常!'));
+    expect(log.mock.calls.map(([l]) => String(l))).toContain('接口请求时长：0.253s');
+  });
+});
+
+describe('request log', () => {
+  it('leaves out credentials, codes and captcha answers', async () => {
+    await logIn();
+    NetLog.enabled = true;
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((l: unknown) => void lines.push(String(l)));
+    vi.spyOn(console, 'log').mockImplementation((l: unknown) => void lines.push(String(l)));
+    server.use(
+      http.post(api('client/user/my/detail'), () =>
+        json({ code: 200, message: '', data: { token: { tokenHead: 'Bearer ', token: 'tok-secret' }, imPwd: 'im-secret', nickname: '老周' } }),
+      ),
+    );
+    const m = new OrvoRequestManager();
+    await send(m, 'post', 'client/user/auth/sendSmsByType', { captchaVerification: 'captcha-secret', phoneNum: '13800138000' });
+    await send(m, 'post', 'merchant/users/merchantLogin', { authCode: '654321', phoneNum: '13800138000' });
+    await send(m, 'post', 'client/user/my/detail', { payPwd: '112233' });
+    const all = lines.join('\n');
+    expect(all).toContain('老周');
+    for (const secret of ['captcha-secret', '654321', '112233', 'tok-secret', 'im-secret', 'user-token']) {
+      expect(all).not.toContain(secret);
+    }
+  });
+});
