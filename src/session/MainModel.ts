@@ -197,11 +197,7 @@ export class MainModel extends Model {
         const h = this.hiddenCategories.findIndex((e) => e.id === id);
         if (h >= 0) {
           const [moved] = this.hiddenCategories.splice(h, 1);
-          // A stable sort: entries without an index keep their places.
-          this.shownCategories = [...this.shownCategories, moved]
-            .map((e, i) => ({ e, i }))
-            .sort((a, b) => (a.e.index ?? Number.POSITIVE_INFINITY) - (b.e.index ?? Number.POSITIVE_INFINITY) || a.i - b.i)
-            .map(({ e }) => e);
+          this.shownCategories = sortByIndex([...this.shownCategories, moved]);
           this.categoryIndex = this.shownCategories.indexOf(moved);
           this.saveUserCategory();
         }
@@ -342,4 +338,13 @@ function readList(key: string): CategoryEntry[] | undefined {
   }
   if (!list) return undefined;
   return list.map((m) => CategoryEntry.fromJson(m)).filter((e): e is CategoryEntry => e !== undefined);
+}
+
+/** Orders the entries that carry an "index" among their own places (stable); the others keep their places. */
+function sortByIndex(list: CategoryEntry[]): CategoryEntry[] {
+  const places = list.flatMap((e, i) => (e.index === undefined ? [] : [i]));
+  const sorted = places.map((i) => list[i]).sort((a, b) => a.index! - b.index!);
+  const out = [...list];
+  places.forEach((place, k) => (out[place] = sorted[k]));
+  return out;
 }
