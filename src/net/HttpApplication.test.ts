@@ -7,6 +7,14 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from './HttpApplication';
 import { HttpEndpoints } from './HttpEndpoints';
 import type { FailCallback, SuccessCallback } from './RequestTypes';
+import * as account from '@standin/handlers/apiAccount';
+import * as community from '@standin/handlers/apiCommunity';
+import * as market from '@standin/handlers/apiMarket';
+import * as promotion from '@standin/handlers/apiPromotion';
+import * as station from '@standin/handlers/apiStation';
+import * as wantHave from '@standin/handlers/apiWantHave';
+
+const generic = [account, community, market, promotion, station, wantHave].flatMap((m) => m.handlers);
 
 type Call = (a: HttpApplication, s: SuccessCallback, f: FailCallback) => void;
 type Row = [label: string, verb: 'get' | 'post', path: string, session: 'user' | 'merchant', call: Call, params: Record<string, unknown> | null];
@@ -275,7 +283,9 @@ describe('HttpApplication endpoint rows', () => {
     }
   });
 
-  it.each(rows)('%s is answered by the stand-in with a success envelope', async (_label, _verb, _path, _session, call) => {
+  it.each(rows)('%s is answered by the generic stand-in with a success envelope', async (_label, _verb, _path, _session, call) => {
+    // Only the generic answers: a feature's richer handlers may refuse a session of their own.
+    server.use(...generic);
     await run(call);
   });
 

@@ -7,7 +7,7 @@ import axios, {
   type AxiosRequestConfig,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { parseJson, stringifyJson } from '@/common/json/Json';
+import { Json, isLosslessNumber, parseJson, stringifyJson } from '@/common/json/Json';
 
 /** What a request carries from its request hook to its answer hooks. */
 export interface RequestExtra {
@@ -68,16 +68,22 @@ function writeBody(data: unknown, headers: AxiosHeaders): unknown {
 }
 
 // Answers are read as JSON with number texts kept; a text that is not JSON
-// stays a text, for the reader to judge.
+// stays a text, for the reader to judge. The envelope's `code` alone becomes a
+// plain integer, so that every caller can compare it with 200.
 function readBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
   if (this.responseType && this.responseType !== 'json' && this.responseType !== 'text') return data;
   if (typeof data !== 'string') return data;
   if (data.trim() === '') return data;
+  let value: unknown;
   try {
-    return parseJson(data);
+    value = parseJson(data);
   } catch {
     return data;
   }
+  if (Json.isMap(value) && isLosslessNumber(value.code) && /^-?\d{1,15}$/.test(value.code.value)) {
+    value.code = Number(value.code.value);
+  }
+  return value;
 }
 
 function timeoutError(code: string, text: string, ms: number, config: InternalAxiosRequestConfig): AxiosError {
