@@ -1,0 +1,35 @@
+import { useState, type CSSProperties } from 'react';
+import { placeholderImage, resolveImage } from './resolveImage';
+
+interface AppImageProps {
+  /** An asset path ("images/...") or a picture URL. */
+  path: string | null | undefined;
+  alt?: string;
+  width?: number | string;
+  height?: number | string;
+  className?: string;
+  style?: CSSProperties;
+  onClick?: () => void;
+}
+
+/** A picture that never shows as broken: a picture that fails to load gives way to the placeholder. */
+export function AppImage({ path, alt = '', width, height, className, style, onClick }: AppImageProps) {
+  const src = resolveImage(path);
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = failed === src ? placeholderImage : src;
+  return (
+    <img
+      src={shown}
+      alt={alt}
+      width={width}
+      height={height}
+      className={className}
+      style={style}
+      draggable={false}
+      onClick={onClick}
+      onError={() => {
+        if (shown !== placeholderImage) setFailed(src);
+      }}
+    />
+  );
+}
