@@ -9,7 +9,6 @@ import { LegacyRequestManager } from './LegacyRequestManager';
 import { OrderMethod } from './OrderMethod';
 import { WantRequest } from './WantRequest';
 
-
 const SESSION = JSON.stringify({ token: { tokenHead: 'Bearer ', token: 'want-token' } });
 
 beforeEach(async () => {

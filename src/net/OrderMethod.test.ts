@@ -12,7 +12,6 @@ function json(body: unknown, status = 200): Response {
   return new HttpResponse(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 }
 
-
 beforeEach(async () => {
   LegacyRequestManager.resetForTests();
   OrderMethod.resetForTests();
