@@ -112,8 +112,12 @@ describe('loading a locale', () => {
 });
 
 describe('the catalog lookup', () => {
-  it('answers every key with its default text before any catalog is installed', () => {
-    expect(messageRuntime.lookupMessage('Ok', 'queding')).toBe('Ok');
+  it('answers every key with its default text before any catalog is installed', async () => {
+    expect(messageRuntime.lookupMessage('sharedEnvoy')).toBe('shared envoy');
+    await messagesAll.fetch('en');
+    messageRuntime.useEnglishDefaults(messagesAll.fetchedTable('en')!);
+    expect(messageRuntime.hasTable).toBe(false);
+    expect(messageRuntime.lookupMessage('queding')).toBe('Ok');
   });
 
   it('installs a catalog once and keeps it after switching away and back', async () => {
@@ -151,5 +155,16 @@ describe('the catalog lookup', () => {
     await S.load(loc('zh', 'CN'));
     expect(S.current.sharedEnvoy).toBe('shared envoy');
     expect(S.current.tigong2).toBe('');
+    await S.load(loc('en', 'US'));
+    await S.load(loc('zh', 'CN'));
+    expect(S.current.sharedEnvoy).toBe('shared envoy');
+  });
+
+  it('answers nothing for what is not a message key', async () => {
+    const s = await S.load(loc('zh', 'CN'));
+    const loose = s as unknown as Record<string, unknown>;
+    expect(loose.then).toBeUndefined();
+    expect(loose.draftBox).toBeUndefined();
+    expect('DraftBox' in s).toBe(true);
   });
 });

@@ -1,27 +1,24 @@
 import type { Locale } from './Locale';
 import type { SMessages } from './SMessages';
+import type { CatalogName } from './catalogNames';
 import { canonicalizedLocale } from './canonicalizedLocale';
-import { defaultTexts } from './defaultTexts';
 import { localeName } from './localeName';
 import { messageRuntime } from './messageRuntime';
 import { messagesAll } from './messagesAll';
 
 /**
- * The localized texts: one read-only property per message key (`S.current.queding`). An
- * instance holds nothing itself; each read asks the message lookup for the current language,
- * so an instance kept from before a language change reads the new language.
+ * The localized texts: one read-only property per message key that the program reads
+ * (`S.current.queding`); the compiler knows the keys, so a key no catalog holds cannot be asked
+ * for. An instance holds nothing itself: each read asks the message lookup for the current
+ * language, so an instance kept from before a language change reads the new language.
  */
 export type S = SMessages;
 
-// Every instance shares this prototype of getters.
-const prototype: object = {};
-for (const key of Object.keys(defaultTexts) as (keyof SMessages)[]) {
-  const defaultText = defaultTexts[key];
-  Object.defineProperty(prototype, key, {
-    get: () => messageRuntime.lookupMessage(defaultText, key),
-    enumerable: true,
-  });
-}
+// Every instance answers a key read through the lookup; anything else (symbols, `then`) is absent.
+const handler: ProxyHandler<object> = {
+  get: (_target, key) => (typeof key === 'string' ? messageRuntime.lookupMessage(key) : undefined),
+  has: (_target, key) => typeof key === 'string' && messageRuntime.lookupMessage(key) !== undefined,
+};
 
 let current: S | undefined;
 let loadTicket = 0;
@@ -29,8 +26,24 @@ let loadTicket = 0;
 function commit(canonical: string): S {
   messagesAll.initializeMessages(canonical);
   messageRuntime.defaultLocale = canonical;
-  current = Object.create(prototype) as S;
+  current = new Proxy({}, handler) as S;
   return current;
+}
+
+/** What a locale needs fetched before it can show: its catalog and, unless that is the bundled one, the English defaults. */
+function neededTables(canonical: string): CatalogName[] {
+  const catalog = messagesAll.catalogFor(canonical);
+  const needed: CatalogName[] = [];
+  if (catalog) needed.push(catalog);
+  if (catalog !== 'zh' && !needed.includes('en')) needed.push('en');
+  return needed;
+}
+
+function englishDefaultsAtHand(): void {
+  if (!messageRuntime.hasEnglishDefaults) {
+    const en = messagesAll.fetchedTable('en');
+    if (en) messageRuntime.useEnglishDefaults(en);
+  }
 }
 
 export const S = {
@@ -46,31 +59,35 @@ export const S = {
   },
 
   /**
-   * Loads a locale: fetches its catalog when it is not at hand, installs it, makes the locale's
-   * name the default and a new instance current. A locale without a catalog loads too, and its
-   * texts are the defaults. When loads overlap, the one asked for last wins.
+   * Loads a locale: fetches its catalog (and the English defaults) when they are not at hand,
+   * installs the catalog, makes the locale's name the default and a new instance current. A
+   * locale without a catalog loads too, and its texts are the defaults. When loads overlap, the
+   * one asked for last wins.
    */
   async load(locale: Locale): Promise<S> {
     const ticket = ++loadTicket;
     const canonical = canonicalizedLocale(localeName(locale));
-    const catalog = messagesAll.catalogFor(canonical);
-    if (catalog && !messagesAll.isFetched(catalog)) {
-      try {
-        await messagesAll.fetch(catalog);
-      } catch (error) {
-        // Without its chunk the language shows the default (English) texts.
-        if (import.meta.env.DEV) console.warn(`catalog ${catalog} could not be loaded`, error);
-      }
+    const missing = neededTables(canonical).filter((name) => !messagesAll.isFetched(name));
+    if (missing.length > 0) {
+      await Promise.all(
+        missing.map((name) =>
+          messagesAll.fetch(name).catch((error: unknown) => {
+            // Without its chunk the language shows the bundled texts.
+            if (import.meta.env.DEV) console.warn(`catalog ${name} could not be loaded`, error);
+          }),
+        ),
+      );
     }
+    englishDefaultsAtHand();
     if (ticket !== loadTicket && current) return current;
     return commit(canonical);
   },
 
-  /** Loads a locale at once when its catalog needs no fetching; undefined otherwise. */
+  /** Loads a locale at once when nothing needs fetching; undefined otherwise. */
   loadSync(locale: Locale): S | undefined {
     const canonical = canonicalizedLocale(localeName(locale));
-    const catalog = messagesAll.catalogFor(canonical);
-    if (catalog && !messagesAll.isFetched(catalog)) return undefined;
+    if (neededTables(canonical).some((name) => !messagesAll.isFetched(name))) return undefined;
+    englishDefaultsAtHand();
     ++loadTicket;
     return commit(canonical);
   },

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import en from './catalogs/en.json';
 import zh from './catalogs/zh.json';
-import { defaultTexts } from './defaultTexts';
+import { bundledDefaults } from './bundledDefaults';
+import { S } from './S';
+import accessorSource from './SMessages.ts?raw';
 
 const zhTable: Record<string, string> = zh;
 const enTable: Record<string, string> = en;
@@ -109,9 +111,30 @@ describe('both catalogs', () => {
 });
 
 describe('default texts', () => {
-  it('are the English texts of every key a screen reads', () => {
-    for (const [key, text] of Object.entries(defaultTexts)) expect([key, text]).toEqual([key, enTable[key]]);
-    expect('guanjiancci' in defaultTexts).toBe(false);
-    expect(defaultTexts.sharedEnvoy).toBe('shared envoy');
+  it('are the English texts: a language without a catalog shows the English catalog', async () => {
+    S.resetForTests();
+    const s = (await S.load({ languageCode: 'ko', countryCode: 'KR' })) as unknown as Record<string, string>;
+    for (const key of Object.keys(enTable)) expect([key, s[key]]).toEqual([key, enTable[key]]);
+  });
+
+  it('ship with the first screen exactly for the keys the Simplified-Chinese catalog lacks', () => {
+    const bundled: Record<string, string | undefined> = bundledDefaults;
+    for (const [key, text] of Object.entries(bundled)) {
+      expect(key in zhTable).toBe(false);
+      expect(text).toBe(enTable[key]);
+    }
+    expect(bundled.sharedEnvoy).toBe('shared envoy');
+  });
+});
+
+describe('the accessor', () => {
+  const readKeys = [...accessorSource.matchAll(/readonly (\w+): string;/g)].map((m) => m[1]);
+
+  it('offers only keys that the English catalog holds, and each Chinese gap has its bundled default', () => {
+    expect(readKeys.length).toBeGreaterThan(1400);
+    expect(readKeys.filter((k) => !(k in enTable))).toEqual([]);
+    const bundled: Record<string, string | undefined> = bundledDefaults;
+    expect(readKeys.filter((k) => !(k in zhTable) && bundled[k] === undefined)).toEqual([]);
+    expect(readKeys).not.toContain('guanjiancci');
   });
 });

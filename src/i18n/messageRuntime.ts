@@ -1,12 +1,16 @@
+import { bundledDefaults } from './bundledDefaults';
+import type { CatalogTable } from './deferredLibraries';
 import type { MessageLookup } from './MessageLookup';
 import { resolveLocaleName } from './resolveLocaleName';
 
 /**
- * The process-wide message lookup: the catalogs installed so far by locale name, and the
- * default locale name that every getter answers for.
+ * The process-wide message lookup: the catalogs installed so far by locale name, the default
+ * locale name that every getter answers for, and the default (English) texts.
  */
 let installed: Map<string, MessageLookup> | undefined;
 let defaultLocale: string | undefined;
+// The English table once fetched; until then only the texts the first screen may need.
+let defaults: Readonly<Record<string, string>> = bundledDefaults;
 // The catalog the current default locale resolves to, kept until the locale or the table changes.
 let resolvedFor: string | undefined;
 let resolvedCatalog: MessageLookup | undefined;
@@ -14,6 +18,18 @@ let resolvedCatalog: MessageLookup | undefined;
 function invalidate(): void {
   resolvedFor = undefined;
   resolvedCatalog = undefined;
+}
+
+function answering(): MessageLookup | undefined {
+  if (!installed) return undefined;
+  if (defaultLocale === undefined) defaultLocale = 'en_US';
+  if (resolvedFor !== defaultLocale) {
+    const table = installed;
+    const resolved = resolveLocaleName(defaultLocale, (candidate) => table.has(candidate)) ?? defaultLocale;
+    resolvedCatalog = table.get(resolved);
+    resolvedFor = defaultLocale;
+  }
+  return resolvedCatalog;
 }
 
 export const messageRuntime = {
@@ -28,6 +44,15 @@ export const messageRuntime = {
   /** True once a table exists (the first successful install creates it). */
   get hasTable(): boolean {
     return installed !== undefined;
+  },
+
+  get hasEnglishDefaults(): boolean {
+    return defaults !== bundledDefaults;
+  },
+
+  /** Makes the English catalog's table the source of every default text. */
+  useEnglishDefaults(table: CatalogTable): void {
+    defaults = { ...bundledDefaults, ...table };
   },
 
   isInstalled(name: string): boolean {
@@ -45,30 +70,28 @@ export const messageRuntime = {
     return installed?.get(name);
   },
 
-  /** The text of `key` for the default locale, or `defaultText` when no catalog answers for it. */
-  lookupMessage(defaultText: string, key: string): string {
-    if (!installed) return defaultText;
-    if (defaultLocale === undefined) this.defaultLocale = 'en_US';
-    const name = defaultLocale as string;
-    if (resolvedFor !== name) {
-      const table = installed;
-      const resolved = resolveLocaleName(name, (candidate) => table.has(candidate)) ?? name;
-      resolvedCatalog = table.get(resolved);
-      resolvedFor = name;
-    }
-    return resolvedCatalog?.lookup(key) ?? defaultText;
+  /** The key's default text: its English text. */
+  defaultText(key: string): string | undefined {
+    return Object.hasOwn(defaults, key) ? defaults[key] : undefined;
+  },
+
+  /**
+   * The text of `key` for the default locale; the key's default text when no catalog answers
+   * for it or the answering catalog lacks the key. No other catalog is tried.
+   */
+  lookupMessage(key: string): string | undefined {
+    return answering()?.lookup(key) ?? this.defaultText(key);
   },
 
   /** The locale name of the catalog that answers now, if any (for diagnostics and tests). */
   answeringCatalog(): string | undefined {
-    if (!installed) return undefined;
-    this.lookupMessage('', '');
-    return resolvedCatalog?.localeName;
+    return answering()?.localeName;
   },
 
   resetForTests(): void {
     installed = undefined;
     defaultLocale = undefined;
+    defaults = bundledDefaults;
     invalidate();
   },
 };

@@ -23,6 +23,10 @@ export const messagesAll = {
     return tables.has(name);
   },
 
+  fetchedTable(name: CatalogName): CatalogTable | undefined {
+    return tables.get(name);
+  },
+
   /** Fetches a catalog's table once; later calls share the same fetch. */
   fetch(name: CatalogName): Promise<void> {
     if (tables.has(name)) return Promise.resolve();
