@@ -42,7 +42,8 @@ function attachLog(connection: HttpConnection): void {
     if (NetLog.enabled) {
       NetLog.debug('*** Request *** ', (config.method ?? 'get').toUpperCase(), ' ', config.url ?? '');
       NetLog.debug('headers: ', NetLog.safeHeaders(config.headers));
-      NetLog.debug('query: ', config.params instanceof URLSearchParams ? config.params.toString() : NetLog.safe(config.params));
+      const query: unknown = config.params instanceof URLSearchParams ? Object.fromEntries(config.params) : config.params;
+      NetLog.debug('query: ', NetLog.safe(query ?? null, config.url ?? ''));
     }
     return config;
   });

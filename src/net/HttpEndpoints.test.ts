@@ -1,25 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { HttpEndpoints, type EndpointGroup } from '@/net/HttpEndpoints';
-import { handlers as all } from '../handlers';
-import account from '../fixtures/api/account.json';
-import community from '../fixtures/api/community.json';
-import market from '../fixtures/api/market.json';
-import promotion from '../fixtures/api/promotion.json';
-import station from '../fixtures/api/station.json';
-import wantHave from '../fixtures/api/wantHave.json';
-import * as apiAccount from './apiAccount';
-import * as apiCommunity from './apiCommunity';
-import * as apiLegacy from './apiLegacy';
-import * as apiMarket from './apiMarket';
-import * as apiMedia from './apiMedia';
-import * as apiPromotion from './apiPromotion';
-import * as apiStation from './apiStation';
-import * as apiWantHave from './apiWantHave';
-import { paged } from './apiTable';
+import { HttpEndpoints, type EndpointGroup } from './HttpEndpoints';
+import { handlers as all } from '@standin/handlers';
+import account from '@standin/fixtures/api/account.json';
+import community from '@standin/fixtures/api/community.json';
+import market from '@standin/fixtures/api/market.json';
+import promotion from '@standin/fixtures/api/promotion.json';
+import station from '@standin/fixtures/api/station.json';
+import wantHave from '@standin/fixtures/api/wantHave.json';
+import * as apiAccount from '@standin/handlers/apiAccount';
+import * as apiCommunity from '@standin/handlers/apiCommunity';
+import * as apiLegacy from '@standin/handlers/apiLegacy';
+import * as apiMarket from '@standin/handlers/apiMarket';
+import * as apiMedia from '@standin/handlers/apiMedia';
+import * as apiPromotion from '@standin/handlers/apiPromotion';
+import * as apiStation from '@standin/handlers/apiStation';
+import * as apiWantHave from '@standin/handlers/apiWantHave';
+import { paged } from '@standin/handlers/apiTable';
 
 const fixtures: Record<EndpointGroup, Record<string, unknown>> = { account, community, market, promotion, station, wantHave };
 
-describe('generic endpoint answers', () => {
+describe('stand-in answers of the endpoint table', () => {
   it.each(Object.keys(fixtures) as EndpointGroup[])('the %s fixtures name exactly the endpoints of their group', (group) => {
     const endpoints = Object.entries(HttpEndpoints)
       .filter(([, e]) => e.group === group)
