@@ -6,7 +6,7 @@ import { api } from '@standin/envelope';
 import { AppEnv } from '@/common/config/AppEnv';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LegacyRequestManager } from './LegacyRequestManager';
+import { LegacyRequestManager, type EnvelopeCallback, type MessageCallback } from './LegacyRequestManager';
 import { NetLog } from './NetLog';
 import { resetSessionHooks } from './SessionHooks';
 
@@ -138,11 +138,11 @@ describe('LegacyRequestManager answers', () => {
 
 describe('LegacyRequestManager requests', () => {
   it.each([
-    ['post with a map', (s: never, f: never) => LegacyRequestManager.getInstance().post(URL_X, { id: 7, name: '露墨' }, s, f), 'POST', '', '{"id":7,"name":"露墨"}'],
-    ['post with an empty map', (s: never, f: never) => LegacyRequestManager.getInstance().post(URL_X, {}, s, f), 'POST', '', ''],
-    ['postQuery with a map', (s: never, f: never) => LegacyRequestManager.getInstance().postQuery(URL_X, { id: 7 }, s, f), 'POST', '?id=7', ''],
-    ['postQuery with an empty map', (s: never, f: never) => LegacyRequestManager.getInstance().postQuery(URL_X, {}, s, f), 'POST', '', ''],
-    ['getQuery with a map', (s: never, f: never) => LegacyRequestManager.getInstance().getQuery(URL_X, { userId: '101', page: 2 }, s, f), 'GET', '?userId=101&page=2', ''],
+    ['post with a map', (s: EnvelopeCallback, f: MessageCallback) => LegacyRequestManager.getInstance().post(URL_X, { id: 7, name: '露墨' }, s, f), 'POST', '', '{"id":7,"name":"露墨"}'],
+    ['post with an empty map', (s: EnvelopeCallback, f: MessageCallback) => LegacyRequestManager.getInstance().post(URL_X, {}, s, f), 'POST', '', ''],
+    ['postQuery with a map', (s: EnvelopeCallback, f: MessageCallback) => LegacyRequestManager.getInstance().postQuery(URL_X, { id: 7 }, s, f), 'POST', '?id=7', ''],
+    ['postQuery with an empty map', (s: EnvelopeCallback, f: MessageCallback) => LegacyRequestManager.getInstance().postQuery(URL_X, {}, s, f), 'POST', '', ''],
+    ['getQuery with a map', (s: EnvelopeCallback, f: MessageCallback) => LegacyRequestManager.getInstance().getQuery(URL_X, { userId: '101', page: 2 }, s, f), 'GET', '?userId=101&page=2', ''],
   ])('%s', async (_name, run, method, search, body) => {
     const seen = record();
     await outcome(run);
