@@ -148,7 +148,7 @@ export interface SMessages {
   readonly area: string;
   /** 关闭后，审核结果将不再推送 · After closing, review results will no longer be pushed */
   readonly auditResultsTip: string;
-  /** 头像 · Avatar */
+  /** 头像 · avatar */
   readonly avatar: string;
   /** 您绑定的手机号为 · The mobile phone number you bound is */
   readonly b1: string;
@@ -198,9 +198,9 @@ export interface SMessages {
   readonly boda: string;
   /** 品牌 材质 · Brand material */
   readonly brandMaterial: string;
-  /** 浏览 · Browse */
+  /** 浏览 · browse */
   readonly browse: string;
-  /** 预算 · Budget */
+  /** 预算 · budget */
   readonly budget: string;
   /** 不含税 · Tax excluded */
   readonly buhanshui: string;
@@ -416,7 +416,7 @@ export interface SMessages {
   readonly cancelSuccess: string;
   /** 取消交易 · Cancel transaction */
   readonly cancelTransaction: string;
-  /** 已取消 · Cancelled */
+  /** 已取消 · cancelled */
   readonly cancelled: string;
   /** 取消订单后无法恢复 · The order cannot be restored after cancellation */
   readonly cannotRecoverAfterCancelOrder: string;
@@ -498,7 +498,7 @@ export interface SMessages {
   readonly cinemaPhotos: string;
   /** 影厅数 · Number of halls */
   readonly cinemaQuantity: string;
-  /** 清空 · Clear */
+  /** 清空 · clear */
   readonly clear: string;
   /** 清除筛选 · clear filters */
   readonly clearFilters: string;
@@ -514,7 +514,7 @@ export interface SMessages {
   readonly clickToView: string;
   /** 关闭 · Close */
   readonly close: string;
-  /** 已关闭 · Closed */
+  /** 已关闭 · closed */
   readonly closed: string;
   /** 已收藏 · Collected */
   readonly collected: string;
@@ -580,7 +580,7 @@ export interface SMessages {
   readonly copyLink: string;
   /** 次 · count */
   readonly count: string;
-  /** 优惠券 · Coupon */
+  /** 优惠券 · coupon */
   readonly coupon: string;
   /** 当前成交价 · Current final price */
   readonly currentFinalPrice: string;
@@ -630,7 +630,7 @@ export interface SMessages {
   readonly deliver: string;
   /** 已发货 · Delivered */
   readonly delivered: string;
-  /** 配送 · Delivery */
+  /** 配送 · delivery */
   readonly delivery: string;
   /** 发货信息 · Delivery information */
   readonly deliveryInfo: string;
@@ -644,7 +644,7 @@ export interface SMessages {
   readonly depositBank: string;
   /** 详细介绍⏎(请详细说明促销或优惠内容，即用户可享受或获得的服务及内容) · Detailed introduction⏎(Please describe in detail the content of the promotion… */
   readonly descHit: string;
-  /** 详情 · Details */
+  /** 详情 · detail */
   readonly detail: string;
   /** 账单明细 · Details of statement */
   readonly detailsStatement: string;
@@ -710,7 +710,7 @@ export interface SMessages {
   readonly enterpriseVATOrdinaryInvoice: string;
   /** 二手闲置 · Second-hand Resources */
   readonly ershouxianzhi: string;
-  /** 评价 · Evaluate */
+  /** 评价 · evaluation */
   readonly evaluation: string;
   /** 体验购 · Experience Station */
   readonly experienceStation: string;
@@ -1232,7 +1232,7 @@ export interface SMessages {
   readonly lijikaitong: string;
   /** 立即设置 · Set now */
   readonly lijishezhi: string;
-  /** 已点赞 · Liked */
+  /** 已点赞 · liked */
   readonly liked: string;
   /** 链接 · Link */
   readonly link: string;
@@ -1514,7 +1514,7 @@ export interface SMessages {
   readonly p36: string;
   /** 有奖观赏 · Rewarded */
   readonly p4: string;
-  /** 已支付 · Paid */
+  /** 已支付 · paid */
   readonly paid: string;
   /** 实付 · paid-in */
   readonly paidIn: string;
@@ -2006,7 +2006,7 @@ export interface SMessages {
   readonly reasonForCancellation: string;
   /** 应收款 · Receivables */
   readonly receivables: string;
-  /** 领取 · received */
+  /** 领取 · receive */
   readonly receive: string;
   /** 领取奖金 · Receive bonus */
   readonly receiveBonus: string;
@@ -2102,7 +2102,7 @@ export interface SMessages {
   readonly replyMessageNotification: string;
   /** 举报 · Report */
   readonly report: string;
-  /** 休息中 · Resting */
+  /** 休息中 · resting */
   readonly resting: string;
   /** 48小时内商家未处理将自动同意退货 · The goods will be automatically returned if the seller fails to respond withi… */
   readonly return48hTip: string;
@@ -2122,7 +2122,7 @@ export interface SMessages {
   readonly returnRequestSubmitted: string;
   /** 退货申请 · Return request */
   readonly returnRequestTitle: string;
-  /** 退货成功 · Returned */
+  /** 退货成功 · returned */
   readonly returned: string;
   /** 已退回,查看钱款 · Returned, check the money */
   readonly returnedCheckMoney: string;
@@ -2138,9 +2138,9 @@ export interface SMessages {
   readonly reviewInProgress: string;
   /** 将于24小时内进行审核，若审核通过将会上架您的⏎商品至对应体验购内，请留意当前页面变动。 · We will review it within 24h. Your commodity will be put in corresponding exp… */
   readonly reviewTip: string;
-  /** 角色 · Role */
+  /** 角色 · role */
   readonly role: string;
-  /** 轮次 · Round */
+  /** 轮次 · round */
   readonly round: string;
   /** 2.如果您有其它各类社交媒体或网站，则可以开通链接跳转服务，帮助您全方位地推广和展示自我，也助您引流至其它的平台。 · 2. If you have other social media or websites, you can open a link jump servi… */
   readonly ruguoninyouqitageleishejiao: string;
@@ -2216,7 +2216,7 @@ export interface SMessages {
   readonly serialNumber: string;
   /** 序列号 · Serial Number */
   readonly serialNumber2: string;
-  /** 服务 · Service */
+  /** 服务 · serve */
   readonly serve: string;
   /** 服务详情 · Service details */
   readonly serveDetail: string;
@@ -2286,7 +2286,7 @@ export interface SMessages {
   readonly sharedPurchase: string;
   /** 墨享者 · Sharer */
   readonly sharer: string;
-  /** 墨享中 · Sharing */
+  /** 墨享中 · sharing */
   readonly sharing: string;
   /** 社交平台链接服务 · Social platform link service */
   readonly shejiaopingtai: string;
@@ -2422,7 +2422,7 @@ export interface SMessages {
   readonly specialPrice: string;
   /** 起始价 · Staring price */
   readonly staringPrice: string;
-  /** 小计 · Subtotal */
+  /** 小计 · subtotal */
   readonly subtotal: string;
   /** 成功墨享 · successPromo */
   readonly successfulPromotion: string;
