@@ -4,10 +4,8 @@ type HandlerModule = { handlers?: RequestHandler[]; priority?: number };
 
 // Every module under handlers/ contributes its handlers; a module with a higher
 // `priority` comes first, so a feature's richer answers win over generic ones.
-const modules = import.meta.glob<HandlerModule>('./handlers/*.ts', { eager: true });
+const modules = import.meta.glob<HandlerModule>(['./handlers/*.ts', '!./handlers/*.test.ts'], { eager: true });
 
-export const handlers: RequestHandler[] = Object.entries(modules)
-  .filter(([path]) => !path.endsWith('.test.ts'))
-  .map(([, m]) => m)
+export const handlers: RequestHandler[] = Object.values(modules)
   .sort((a, b) => (b.priority ?? 0) - (a.priority ?? 0))
   .flatMap((m) => m.handlers ?? []);
