@@ -1,13 +1,29 @@
+import type { PointerEvent } from 'react';
+import { AppImage } from '@/common/images/AppImage';
+import { useModel } from '@/common/model/useModel';
+import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { ToastOverlay } from '@/common/toast/ToastOverlay';
+import { LocalizationScope } from '@/i18n';
+import type { CurrentLocale } from './CurrentLocale';
 import './app.css';
 
+// A tap that no control takes drops the keyboard focus.
+function dropFocus(e: PointerEvent<HTMLDivElement>): void {
+  const target = e.target as HTMLElement;
+  if (target.closest('input, textarea, select, [contenteditable="true"], label')) return;
+  hideKeyboard();
+}
+
 /** The root view: the navigator stack in a phone-width column, with the toast entry above it. */
-export function AppRoot() {
+export function AppRoot({ currentLocale }: { currentLocale: CurrentLocale }) {
+  useModel(currentLocale);
   return (
-    <div className="lumo-app">
-      <NavigatorHost />
-      <ToastOverlay renderPicture={(path) => <img src={path} alt="" />} />
-    </div>
+    <LocalizationScope>
+      <div className="lumo-app" onPointerDown={dropFocus}>
+        <NavigatorHost />
+        <ToastOverlay renderPicture={(path) => <AppImage path={path} />} />
+      </div>
+    </LocalizationScope>
   );
 }

@@ -3,9 +3,11 @@ import { installAntdRender } from './antdRender';
 import { installDesignUnits } from '@/common/design/units';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { SpUtil } from '@/common/store/SpUtil';
-import { navigatorKey } from '@/common/navigation/Navigator';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
+import { changeAppLocale, resolveStartupLocale } from '@/i18n';
 import { AppRoot } from './AppRoot';
+import { CurrentLocale } from './CurrentLocale';
+import { MyApp } from './MyApp';
 
 async function main(): Promise<void> {
   installAntdRender();
@@ -19,8 +21,12 @@ async function main(): Promise<void> {
   }
   // Models restore themselves from the store in their constructors, so it loads first.
   await SpUtil.getInstance();
-  void navigatorKey.currentState.push({ builder: () => <PlaceholderPage title="露墨" />, settings: { name: '/' } });
-  createRoot(document.getElementById('root')!).render(<AppRoot />);
+  const stored = await LumoSharedPreferences.getStorage('localType');
+  const localType = typeof stored === 'string' ? stored : undefined;
+  void changeAppLocale(resolveStartupLocale(localType));
+  const app = new MyApp();
+  app.build();
+  createRoot(document.getElementById('root')!).render(<AppRoot currentLocale={new CurrentLocale()} />);
 }
 
 void main();

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { resolveImage } from '@/common/images/resolveImage';
+import { useS } from '@/i18n';
+import { useProvider } from '@/session/useProvider';
+import { MainModel } from '@/session/MainModel';
+import { TAB_LABEL_UNSELECTED } from './mainScreenColors';
+import { UnreadBadge } from './UnreadBadge';
+import './mainTabBar.css';
+
+interface Tab {
+  index: number;
+  label: string;
+  icon: string;
+}
+
+function icons(name: string): { on: string; off: string } {
+  return { on: `images/orvo/icon_selected_${name}.webp`, off: `images/orvo/icon_unselect_${name}.webp` };
+}
+
+function TabSlot({ tab, selected, onTap, children }: { tab: Tab; selected: boolean; onTap: (i: number) => void; children?: ReactNode }) {
+  const { on, off } = icons(tab.icon);
+  return (
+    <button
+      type="button"
+      className="lumo-tab"
+      role="tab"
+      aria-selected={selected}
+      onClick={() => onTap(tab.index)}
+      style={{ color: selected ? OrvoColors.green_2.css : TAB_LABEL_UNSELECTED.css }}
+    >
+      <AppImage path={selected ? on : off} style={{ width: du(40), height: du(40), marginBottom: du(4) }} />
+      <span style={{ fontSize: du(20), lineHeight: 1.2 }}>{tab.label}</span>
+      {children}
+    </button>
+  );
+}
+
+/** Watches the unread total; the badge itself rebuilds only when the number changes. */
+function MessageBadge() {
+  const main = useProvider(MainModel);
+  return <UnreadBadge count={main.totalUnreadCount} />;
+}
+
+/** The bottom bar: four tabs around the space under the raised publish button. */
+export function MainTabBar({ current, onTap, onPublish }: { current: number; onTap: (i: number) => void; onPublish: () => void }) {
+  const s = useS();
+  const tabs: Tab[] = [
+    { index: 0, label: s.lumo, icon: 'lumo' },
+    { index: 1, label: s.market, icon: 'market' },
+    { index: 3, label: s.xiaoxi, icon: 'message' },
+    { index: 4, label: s.wode, icon: 'mine' },
+  ];
+  return (
+    <div className="lumo-tab-bar-wrap">
+      <div
+        className="lumo-tab-bar"
+        role="tablist"
+        style={{
+          height: du(110),
+          backgroundColor: OrvoColors.white.css,
+          backgroundImage: `url("${resolveImage('images/orvo/bottom_navigation_bg.webp')}")`,
+        }}
+      >
+        <TabSlot tab={tabs[0]} selected={current === 0} onTap={onTap} />
+        <TabSlot tab={tabs[1]} selected={current === 1} onTap={onTap} />
+        <div className="lumo-tab lumo-tab--gap" aria-hidden />
+        <TabSlot tab={tabs[2]} selected={current === 3} onTap={onTap}>
+          <MessageBadge />
+        </TabSlot>
+        <TabSlot tab={tabs[3]} selected={current === 4} onTap={onTap} />
+      </div>
+      <div className="lumo-tab-bar-inset" style={{ background: OrvoColors.white.css }} />
+      <button
+        type="button"
+        className="lumo-publish"
+        aria-label={s.publish}
+        onClick={onPublish}
+        style={{ width: du(100), height: du(100), bottom: `calc(${du(60)} + env(safe-area-inset-bottom, 0px))` }}
+      >
+        <AppImage path="images/orvo/icon_publish_green.webp" style={{ width: '100%', height: '100%' }} />
+      </button>
+    </div>
+  );
+}

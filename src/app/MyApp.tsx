@@ -1,0 +1,62 @@
+import { Get } from '@/common/logic/Get';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { RewardPoolModel } from '@/features/community';
+import { ConversionModel, CurrentMessageListModel, KeyBoradModel } from '@/features/messages';
+import { MyPage } from '@/features/mine';
+import { WalletMainModel } from '@/features/wallet';
+import { setSessionHooks } from '@/net/SessionHooks';
+import { AppModels } from '@/session/AppModels';
+import { MainModel } from '@/session/MainModel';
+import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { expiredSessionReset } from './expiredSessionReset';
+import { TabNavigator } from './TabNavigator';
+
+/**
+ * The root application object: restores the session and profile, creates the
+ * app-wide models and publishes them to every screen, and opens the main screen.
+ */
+export class MyApp {
+  readonly shareUserInfoModel: ShareUserInfoModel;
+  readonly userInfoModel: UserInfoModel;
+  readonly rewardPoolModel: RewardPoolModel;
+  readonly walletMainModel: WalletMainModel;
+  readonly mainModel: MainModel;
+
+  /** The store must be loaded: the models restore themselves from it. */
+  constructor() {
+    this.shareUserInfoModel = ShareUserInfoModel.restore();
+    this.userInfoModel = UserInfoModel.restore();
+    this.userInfoModel.searchMoneyAndIntegral();
+    this.rewardPoolModel = RewardPoolModel.restore();
+    this.walletMainModel = new WalletMainModel();
+    this.mainModel = new MainModel();
+  }
+
+  build(): void {
+    if (this.userInfoModel.user) {
+      this.userInfoModel.searchData();
+      this.shareUserInfoModel.searchUserInfo();
+      this.walletMainModel.searchData();
+    }
+    AppModels.publish(ShareUserInfoModel, this.shareUserInfoModel);
+    AppModels.publish(UserInfoModel, this.userInfoModel);
+    AppModels.publish(RewardPoolModel, this.rewardPoolModel);
+    AppModels.publish(WalletMainModel, this.walletMainModel);
+    AppModels.publish(MainModel, this.mainModel);
+    AppModels.publishLazy(CurrentMessageListModel, () => new CurrentMessageListModel());
+    AppModels.publishLazy(ConversionModel, () => new ConversionModel());
+    AppModels.publishLazy(KeyBoradModel, () => new KeyBoradModel());
+
+    this.mainModel.onRewardPoolRefresh = () => this.rewardPoolModel.searchMoneyData();
+    setSessionHooks({
+      isLoggedIn: () => !this.shareUserInfoModel.hasLogin,
+      onSessionExpired: expiredSessionReset,
+      // After an HTTP 401 the stored records are gone; the models in memory stay as they are.
+      onSessionCleared: () => undefined,
+    });
+
+    Get.addPages([{ name: '/Lumo', page: () => <MyPage /> }]);
+    void navigatorKey.currentState.push({ builder: () => <TabNavigator index={0} />, settings: { name: '/' } });
+  }
+}

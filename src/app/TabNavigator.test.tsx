@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { standinProfile, standinSession } from '@standin/handlers/session';
+import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { AppToast } from '@/common/toast/AppToast';
+import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
+import { settle, startApp } from './appTestKit';
+import { EXIT_HINT } from './TabNavigator';
+
+const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
+const nav = () => navigatorKey.currentState;
+const topName = () => nav().top?.settings.name;
+const selectedTab = () => screen.getAllByRole('tab', { hidden: true }).find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+
+afterEach(() => vi.useRealTimers());
+
+describe('first frame', () => {
+  it('shows the instructions overlay and the policy dialog above it on a first start', async () => {
+    await startApp();
+    expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'UserShareInstructions', 'PoliciesRulesDialog']);
+  });
+
+  it('shows neither once both were answered', async () => {
+    await startApp({ flags: AGREED });
+    expect(nav().routes).toHaveLength(1);
+  });
+});
+
+describe('the badge', () => {
+  it.each([
+    [0, null],
+    [7, '7'],
+    [999, '999'],
+    [1000, '999+'],
+  ])('a total of %i shows %s', async (count, text) => {
+    const app = await startApp({ flags: AGREED });
+    act(() => app.mainModel.setMessageUnreadCount(count));
+    if (text === null) expect(screen.queryByTestId('unread-badge')).toBeNull();
+    else expect(screen.getByTestId('unread-badge')).toHaveTextContent(new RegExp(`^${text.replace('+', '\\+')}$`));
+  });
+
+  it('sums the stored chat count and the server count, and reloads on "refresh_message_count"', async () => {
+    const app = await startApp({ session: standinSession, profile: standinProfile, flags: { ...AGREED } });
+    act(() => app.mainModel.setChatUnRead(5));
+    expect(screen.getByTestId('unread-badge')).toHaveTextContent('17');
+    act(() => app.mainModel.setMessageUnreadCount(0));
+    LumoEventBusTool.shared().fire('refresh_message_count');
+    await settle(100);
+    expect(screen.getByTestId('unread-badge')).toHaveTextContent('17');
+  });
+});
+
+describe('tabs', () => {
+  it('switches freely between home and market, with a new search hint on every home tap', async () => {
+    const app = await startApp({ flags: AGREED });
+    const random = vi.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.9);
+    fireEvent.click(screen.getByRole('tab', { name: '商城' }));
+    await settle();
+    expect(selectedTab()).toBe('商城');
+    fireEvent.click(screen.getByRole('tab', { name: '露墨' }));
+    await settle();
+    expect(app.mainModel.searchHint).toBe('电影预告');
+    fireEvent.click(screen.getByRole('tab', { name: '露墨' }));
+    await settle();
+    expect(app.mainModel.searchHint).toBe('好吃的火锅');
+    expect(random).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([['消息'], ['我的']])('logged out, %s opens the login page and stays on the current page', async (label) => {
+    await startApp({ flags: AGREED });
+    fireEvent.click(screen.getByRole('tab', { name: label }));
+    await settle();
+    expect(topName()).toBe('LoginPage');
+    expect(selectedTab()).toBe('露墨');
+  });
+
+  it('reloads the home categories when the login page returns after a login, and still stays on the page', async () => {
+    const app = await startApp({ flags: AGREED });
+    app.mainModel.shownCategories = [];
+    fireEvent.click(screen.getByRole('tab', { name: '消息' }));
+    await settle();
+    act(() => {
+      // What a login leaves behind: the profile stored logged in.
+      new ShareUserInfoModel({ id: '100' }).setHasLogin(false);
+      nav().pop(true);
+    });
+    await settle();
+    expect(app.mainModel.shownCategories).toHaveLength(25);
+    expect(selectedTab()).toBe('露墨');
+  });
+
+  it('logged in, the message and mine tabs switch', async () => {
+    await startApp({ session: standinSession, profile: standinProfile, flags: AGREED });
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    await settle();
+    expect(selectedTab()).toBe('我的');
+    expect(nav().routes).toHaveLength(1);
+  });
+
+  it('the publish button sends a logged-out user to the login page', async () => {
+    await startApp({ flags: AGREED });
+    fireEvent.click(screen.getByRole('button', { name: '发布' }));
+    await settle();
+    expect(topName()).toBe('LoginPage');
+  });
+
+  it.each([
+    [34, 'PromotionPostTypeSelect', { draftsParamsJson: null }],
+    [30, 'WantPost', { cateId: 30 }],
+    [31, 'WantPost', { cateId: 31 }],
+    [27, 'WindowEdit', undefined],
+    [undefined, 'PublishMenu', undefined],
+  ])('logged in, the publish button on category %s opens %s', async (cateId, name, args) => {
+    const app = await startApp({ session: standinSession, profile: standinProfile, flags: AGREED });
+    app.mainModel.categoryId = cateId;
+    fireEvent.click(screen.getByRole('button', { name: '发布' }));
+    await settle();
+    expect(topName()).toBe(name);
+    expect(nav().top?.settings.arguments).toEqual(args);
+  });
+});
+
+describe('the back button on the main screen', () => {
+  async function armedApp() {
+    await startApp({ flags: AGREED });
+    const exit = vi.fn();
+    nav().exitHandler = exit;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const toast = vi.spyOn(AppToast, 'show');
+    return { exit, toast };
+  }
+
+  it('closes the app on a second press within 2 s', async () => {
+    const { exit, toast } = await armedApp();
+    nav().handleSystemBack();
+    expect(toast).toHaveBeenCalledWith(EXIT_HINT);
+    vi.advanceTimersByTime(1500);
+    nav().handleSystemBack();
+    expect(exit).toHaveBeenCalledOnce();
+  });
+
+  it('warns again and stays when the presses are 2.5 s apart', async () => {
+    const { exit, toast } = await armedApp();
+    nav().handleSystemBack();
+    vi.advanceTimersByTime(2500);
+    nav().handleSystemBack();
+    expect(toast.mock.calls).toEqual([[EXIT_HINT], [EXIT_HINT]]);
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('pops a pushed page first without arming the exit', async () => {
+    const { exit, toast } = await armedApp();
+    fireEvent.click(screen.getByRole('tab', { name: '消息' }));
+    vi.useRealTimers();
+    await settle();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    act(() => nav().handleSystemBack());
+    expect(nav().routes).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+    nav().handleSystemBack();
+    expect(exit).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonConfig } from '@/common/config/CommonConfig';
+import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { RewardPoolModel } from '@/features/community';
+import { DoubleTabBarFirstPage, USER_SHARE_INSTRUCTIONS_KEY, UserShareInstructions } from '@/features/home';
+import { MessageModel, MessagePage } from '@/features/messages';
+import { MinePage } from '@/features/mine';
+import { MapWebView } from '@/features/webviews';
+import { HttpApplication } from '@/net/HttpApplication';
+import { Connectivity, type ConnectionKind } from '@/platform/connectivity';
+import { login_util } from '@/session/login_util';
+import { MainModel } from '@/session/MainModel';
+import type { PagerController } from '@/session/PagerController';
+import { providerOf } from '@/session/providerOf';
+import { subscribeAppLinks } from './appLinks';
+import { InitSdks } from './InitSdks';
+import { LumoPage } from './LumoPage';
+import { MainTabBar } from './MainTabBar';
+import { openLoginPage } from './openLoginPage';
+import { platformApiLevel } from './platformApiLevel';
+import { postBtnOnClick } from './postBtnOnClick';
+import { judgePoliciesRules } from './privacy/judgePoliciesRules';
+import { schemeJump } from './schemeJump';
+import { appNewVersionCheck } from './version/appNewVersionCheck';
+
+export const EXIT_HINT = '再次点击，退出露墨';
+export const EXIT_WINDOW_MS = 2000;
+
+const PAGES: readonly (() => ReactNode)[] = [
+  () => <DoubleTabBarFirstPage />,
+  () => <LumoPage />,
+  () => <MapWebView />,
+  () => <MessagePage />,
+  () => <MinePage />,
+];
+
+function afterFirstFrame(fn: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(() => fn());
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(fn, 0);
+  return () => clearTimeout(id);
+}
+
+/** Reloads the system-message unread count; a failure leaves it as it was. */
+export function refreshUnreadMessageCount(): void {
+  HttpApplication.getInstance().messageIndex(
+    (data) => {
+      if (data == null) return;
+      providerOf(MainModel).setMessageUnreadCount(MessageModel.fromJson(data).allUnreadNum ?? 0);
+    },
+    () => undefined,
+  );
+}
+
+/** The first-run overlay, then the privacy gate above it; an agreement stored before restarts the outside services. */
+function firstFrameSequence(): void {
+  if (SpUtil.getBool(USER_SHARE_INSTRUCTIONS_KEY) !== true) {
+    void NavigatorUtil.pushTransparentRoute(<UserShareInstructions />, { settings: { name: 'UserShareInstructions' } });
+  }
+  judgePoliciesRules(
+    () => InitSdks.getWxMsg(),
+    () => void InitSdks.initSDks({ doInit: true }),
+    true,
+  );
+}
+
+/**
+ * The main screen: the top-level pages under a bottom bar of four tabs and the
+ * raised publish button. Each one that is created runs the start-up steps that
+ * need a live screen, and owns the back button's two-press exit.
+ */
+export function TabNavigator({ index = 0 }: { index?: number }) {
+  const [current, setCurrent] = useState(index);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const currentRef = useRef(index);
+
+  const switchTo = useCallback((i: number) => {
+    currentRef.current = i;
+    setCurrent(i);
+    setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
+  }, []);
+
+  const changePage = useCallback(
+    async (i: number) => {
+      if (i === 0) {
+        providerOf(MainModel).changeShareSearch();
+        switchTo(0);
+      } else if (i === 3 || i === 4) {
+        if (await login_util.isLogin()) switchTo(i);
+        else void openLoginPage();
+      } else {
+        switchTo(i);
+      }
+    },
+    [switchTo],
+  );
+
+  // Set-up at creation.
+  useEffect(() => {
+    let mounted = true;
+    const main = providerOf(MainModel);
+    const controller: PagerController = {
+      get index() {
+        return currentRef.current;
+      },
+      animateTo: (i) => void changePage(i),
+    };
+    main.setAppMainPageController(controller);
+
+    const stopLinks = subscribeAppLinks((url) => {
+      if (mounted) schemeJump(url);
+    });
+
+    const pool = providerOf(RewardPoolModel);
+    const passConnectivity = (kind: ConnectionKind) => pool.changeConnectivityResult([kind]);
+    let stopConnectivity = () => {};
+    try {
+      stopConnectivity = Connectivity.onChange(passConnectivity);
+    } catch {
+      // No connectivity events on this platform.
+    }
+    Connectivity.current()
+      .catch((error: unknown) => {
+        if (import.meta.env.DEV) console.debug('connectivity', error);
+        return 'none' as const;
+      })
+      .then((kind) => {
+        if (mounted) passConnectivity(kind);
+      })
+      .catch(() => undefined);
+
+    const cancelFirstFrame = afterFirstFrame(() => {
+      if (mounted) firstFrameSequence();
+    });
+
+    void platformApiLevel.fetch();
+
+    void login_util.isLogin().then((loggedIn) => {
+      if (loggedIn && mounted) refreshUnreadMessageCount();
+    });
+
+    const refreshEvent = new CommonConfig().refreshMessageCountEvent;
+    const stopBus = LumoEventBusTool.shared().on((event) => {
+      if (event === refreshEvent) refreshUnreadMessageCount();
+    });
+
+    appNewVersionCheck({ showToast: false });
+
+    return () => {
+      mounted = false;
+      cancelFirstFrame();
+      stopLinks();
+      stopConnectivity();
+      stopBus();
+      if (main.mainPageController === controller) main.mainPageController = undefined;
+      InitSdks.removeWxExtMsgListener();
+    };
+  }, [changePage]);
+
+  // The back button with nothing to pop: the first press warns, a second within 2 s leaves.
+  useEffect(() => {
+    const nav = navigatorKey.currentState;
+    let armed = false;
+    let quitTimer: ReturnType<typeof setTimeout> | undefined;
+    const onBack = () => {
+      if (armed) return false;
+      AppToast.show(EXIT_HINT);
+      armed = true;
+      quitTimer = setTimeout(() => (armed = false), EXIT_WINDOW_MS);
+      return true;
+    };
+    nav.rootBackHandler = onBack;
+    return () => {
+      if (nav.rootBackHandler === onBack) nav.rootBackHandler = null;
+      clearTimeout(quitTimer);
+    };
+  }, []);
+
+  return (
+    <div className="lumo-main-screen" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {PAGES.map((page, i) =>
+        visited.has(i) ? (
+          <div
+            key={i}
+            className="lumo-main-page"
+            data-main-page={i}
+            aria-hidden={i !== current || undefined}
+            style={{ position: 'absolute', inset: 0, display: i === current ? 'flex' : 'none', flexDirection: 'column' }}
+          >
+            {page()}
+          </div>
+        ) : null,
+      )}
+      <MainTabBar current={current} onTap={(i) => void changePage(i)} onPublish={() => void postBtnOnClick()} />
+    </div>
+  );
+}

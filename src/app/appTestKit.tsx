@@ -1,0 +1,38 @@
+import { act, render } from '@testing-library/react';
+import { SpUtil } from '@/common/store/SpUtil';
+import { HttpApplication } from '@/net/HttpApplication';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { resetSessionHooks } from '@/net/SessionHooks';
+import { AppModels } from '@/session/AppModels';
+import { AppRoot } from './AppRoot';
+import { CurrentLocale } from './CurrentLocale';
+import { MyApp } from './MyApp';
+
+/** What a test stores before the app starts. */
+export interface StoredState {
+  /** A session record as a login stores it. */
+  session?: unknown;
+  /** The profile record (with its login flag). */
+  profile?: unknown;
+  /** Boolean flags ("isAgreeAgreement", "UserShareInstructions", ...). */
+  flags?: Record<string, boolean>;
+}
+
+export const settle = (ms = 60) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+/** Starts the whole app as the entry does, over a store holding `stored`. For tests. */
+export async function startApp(stored: StoredState = {}): Promise<MyApp> {
+  await SpUtil.getInstance();
+  if (stored.session) await SpUtil.putString('userInfo', JSON.stringify(stored.session));
+  if (stored.profile) await SpUtil.putObject('shareUserInfoModel', stored.profile);
+  for (const [key, value] of Object.entries(stored.flags ?? {})) await SpUtil.putBool(key, value);
+  AppModels.resetForTests();
+  HttpApplication.resetForTests();
+  LegacyRequestManager.resetForTests();
+  resetSessionHooks();
+  const app = new MyApp();
+  app.build();
+  render(<AppRoot currentLocale={new CurrentLocale()} />);
+  await settle();
+  return app;
+}

@@ -1,0 +1,28 @@
+import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
+import { CategoryEntry } from '@/session/CategoryEntry';
+import { MainModel } from '@/session/MainModel';
+import { providerOf } from '@/session/providerOf';
+
+/** Reloads the home categories after a login and applies the personalised-recommendation switch. */
+export class CommonHomeRefresh {
+  static openRecommend: unknown;
+
+  static async getOpenedData(): Promise<void> {
+    const main = providerOf(MainModel);
+    const reload = main.searchData();
+    CommonHomeRefresh.openRecommend = await LumoSharedPreferences.getStorage('openRecommend');
+    if (CommonHomeRefresh.openRecommend != null) {
+      const list = await LumoSharedPreferences.getStorage('shareCatListAll');
+      await reload;
+      // Applied after the reload, so the stored choice wins; no notification, as the feed rebuilds itself.
+      if (Array.isArray(list)) {
+        main.shownCategories.length = 0;
+        for (const item of list) {
+          const e = CategoryEntry.fromJson(item);
+          if (e) main.shownCategories.push(e);
+        }
+      }
+    }
+    await reload;
+  }
+}

@@ -1,0 +1,82 @@
+import Decimal from 'decimal.js';
+import { Json } from '@/common/json/Json';
+import { Model } from '@/common/model/Model';
+import { SpUtil } from '@/common/store/SpUtil';
+import type { ConnectionKind } from '@/platform/connectivity';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+
+export const REWARD_POOL_KEY = 'rewardPool';
+export const TARGET_REWARD_KEY = 'targetReward';
+export const REWARD_RULE_KEY = 'rewardRule';
+
+function decimalText(v: unknown): Decimal | undefined {
+  if (typeof v !== 'string') return undefined;
+  try {
+    const d = new Decimal(v.trim());
+    return d.isFinite() ? d : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The tip pool figures, the tip rule text and the latest connectivity state. */
+export class RewardPoolModel extends Model {
+  totalReward: Decimal;
+  targetReward: Decimal;
+  rewardRule: string | null;
+  connectivityResult: ConnectionKind[] = [];
+
+  constructor(rule: string, pool: number, target: number) {
+    super();
+    this.rewardRule = rule;
+    this.totalReward = new Decimal(pool);
+    this.targetReward = new Decimal(target);
+    if (!rule) this.searchRuleData();
+  }
+
+  /** Built from the stored rule and figures (absent: "", 0, 0). */
+  static restore(): RewardPoolModel {
+    return new RewardPoolModel(SpUtil.getString(REWARD_RULE_KEY), SpUtil.getDouble(REWARD_POOL_KEY), SpUtil.getDouble(TARGET_REWARD_KEY));
+  }
+
+  searchRuleData(): void {
+    LegacyRequestManager.getInstance().get(
+      'client/user/userShare/article/reward/guide',
+      null,
+      (envelope) => {
+        const data = envelope.data;
+        if (data != null && typeof data !== 'string') return;
+        this.rewardRule = data ?? null;
+        // The store keeps the previous rule when the new one is empty.
+        void SpUtil.putString(REWARD_RULE_KEY, this.rewardRule);
+        this.notifyListeners();
+      },
+      () => undefined,
+    );
+  }
+
+  searchMoneyData(): void {
+    LegacyRequestManager.getInstance().get(
+      'client/user/userShare/article/reward/total',
+      null,
+      (envelope) => {
+        const data = Json.map(envelope.data);
+        const total = decimalText(data?.totalReward);
+        if (!data || !total) return;
+        this.totalReward = total;
+        const target = decimalText(data.targetReward);
+        if (!target) return;
+        this.targetReward = target;
+        void SpUtil.putDouble(REWARD_POOL_KEY, total.toNumber());
+        void SpUtil.putDouble(TARGET_REWARD_KEY, target.toNumber());
+        this.notifyListeners();
+      },
+      () => undefined,
+    );
+  }
+
+  changeConnectivityResult(kinds: ConnectionKind[]): void {
+    this.connectivityResult = kinds;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,2 @@
+export { RewardPoolModel } from './RewardPoolModel';
+export { CommonHomeRefresh } from './CommonHomeRefresh';

@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+import { useS } from '@/i18n';
+
+/** The market tab's content (a titled page until the market is built). */
+export function MarketPage() {
+  return createElement(PlaceholderPage, { title: useS().market });
+}
+
+export interface GoodsDetailProps {
+  itemId: string;
+  userId?: string | null;
+  flagA?: boolean;
+  flagB?: boolean;
+}
+
+/** The goods detail page (a titled page until the market is built). */
+export function GoodsDetail(_props: GoodsDetailProps) {
+  return createElement(PlaceholderPage, { title: useS().productDetails });
+}

@@ -1,0 +1,15 @@
+import { createElement } from 'react';
+import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+import { useS } from '@/i18n';
+
+export { MessageModel } from './MessageModel';
+export { CurrentMessageListModel } from './CurrentMessageListModel';
+export { ConversionModel } from './ConversionModel';
+export { KeyBoradModel } from './KeyBoradModel';
+export type { ChatMessage } from './ChatMessage';
+export type { Conversation } from './Conversation';
+
+/** The message centre tab (a titled page until the message centre is built). */
+export function MessagePage() {
+  return createElement(PlaceholderPage, { title: useS().xiaoxi });
+}

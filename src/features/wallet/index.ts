@@ -1,0 +1,1 @@
+export { WalletMainModel } from './WalletMainModel';

@@ -1,0 +1,14 @@
+import { createElement } from 'react';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+import { useS } from '@/i18n';
+
+/** The user's shop window editor (a titled page until the window pages are built). */
+export function WindowEditPage() {
+  return createElement(PlaceholderPage, { title: useS().wodechuangkou });
+}
+
+/** The publish button's entry into the user's window. */
+export function getWindowInfo(): void {
+  void NavigatorUtil.push(createElement(WindowEditPage), { settings: { name: 'WindowEdit' } });
+}
