@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@standin/node';
+import { api } from '@standin/envelope';
+import { setScenario } from '@standin/scenario';
+import { standinProfile, standinSession } from '@standin/handlers/session';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { SpUtil } from '@/common/store/SpUtil';
+import { HttpApplication } from '@/net/HttpApplication';
+import { settle, startApp } from './appTestKit';
+
+describe('an expired session', () => {
+  it('marks the profile logged out, empties the main model, and leaves a main screen with the login page on top', async () => {
+    const app = await startApp({
+      session: standinSession,
+      profile: standinProfile,
+      flags: { isAgreeAgreement: true, UserShareInstructions: true },
+    });
+    await settle(100);
+    expect(app.mainModel.totalUnreadCount).toBe(12);
+    server.use(http.get(api('client/user/message/index'), () => HttpResponse.json({ code: 401, message: '请重新登录', data: null })));
+    HttpApplication.getInstance().messageIndex(() => undefined, () => undefined);
+    await settle(100);
+    expect(app.shareUserInfoModel.hasLogin).toBe(true);
+    expect(app.mainModel.totalUnreadCount).toBe(0);
+    expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).toEqual(['/', 'LoginPage']);
+    // The stored session stays until the next login; the stored profile says logged out.
+    expect(SpUtil.getString('userInfo')).not.toBe('');
+    expect(SpUtil.getMap('shareUserInfoModel')?.hasLogin).toBe(true);
+  });
+
+  it('the stand-in\'s logged-out world ends a stored session at start', async () => {
+    setScenario('loggedOut');
+    const app = await startApp({ session: standinSession, profile: standinProfile, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await settle(150);
+    expect(app.shareUserInfoModel.hasLogin).toBe(true);
+    expect(navigatorKey.currentState.top?.settings.name).toBe('LoginPage');
+  });
+});
