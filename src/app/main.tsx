@@ -23,7 +23,8 @@ async function main(): Promise<void> {
   await SpUtil.getInstance();
   const stored = await LumoSharedPreferences.getStorage('localType');
   const localType = typeof stored === 'string' ? stored : undefined;
-  void changeAppLocale(resolveStartupLocale(localType));
+  // Texts are in place before any model or screen reads them; a catalog that fails to load leaves the scope's default.
+  await changeAppLocale(resolveStartupLocale(localType)).catch(() => undefined);
   const app = new MyApp();
   app.build();
   createRoot(document.getElementById('root')!).render(<AppRoot currentLocale={new CurrentLocale()} />);

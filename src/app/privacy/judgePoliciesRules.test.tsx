@@ -9,14 +9,14 @@ import { LocalizationScope, S } from '@/i18n';
 import { judgePoliciesRules } from './judgePoliciesRules';
 
 const nav = () => navigatorKey.currentState;
-let exit: ReturnType<typeof vi.fn>;
+let exit: ReturnType<typeof vi.fn<() => void>>;
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
 });
 beforeEach(async () => {
   await SpUtil.getInstance();
-  exit = vi.fn();
+  exit = vi.fn<() => void>();
   nav().exitHandler = exit;
   void nav().push({ builder: () => <p>main</p>, settings: { name: '/' } });
   render(

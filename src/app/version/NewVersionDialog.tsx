@@ -28,7 +28,9 @@ export function NewVersionDialog({ description }: { description?: string }) {
       <div
         style={{
           flex: 1,
-          minHeight: 0,
+          // On a short screen the margins leave no room for the text: the panel then reaches into the lower margin.
+          minHeight: du(520),
+          flexShrink: 0,
           display: 'flex',
           flexDirection: 'column',
           padding: `${du(90)} ${du(70)} ${du(30)} ${du(50)}`,
