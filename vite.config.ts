@@ -2,6 +2,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const standin = fileURLToPath(new URL('./standin', import.meta.url));
@@ -15,6 +18,7 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': src, '@standin': standin } },
     publicDir: withStandin ? 'standin/public' : 'public',
     define: {
+      __APP_VERSION__: JSON.stringify(version),
       'import.meta.env.VITE_STANDIN': JSON.stringify(withStandin && !process.env.VITE_API_BASE_URL ? 'true' : 'false'),
     },
     build: {

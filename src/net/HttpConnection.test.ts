@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CanceledError, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/json/Decimal';
 import { http, HttpResponse } from 'msw';
 import { server } from '@standin/node';
 import { api } from '@standin/envelope';

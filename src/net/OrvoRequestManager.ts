@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import Decimal from 'decimal.js';
+import { isDecimal } from '@/common/json/Decimal';
 import { AppEnv } from '@/common/config/AppEnv';
 import { JsonDouble, isLosslessNumber, stringifyJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -31,7 +31,7 @@ export function queryText(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   if (isLosslessNumber(value)) return value.value;
   if (value instanceof JsonDouble) return value.toString();
-  if (Decimal.isDecimal(value)) return value.toFixed();
+  if (isDecimal(value)) return value.toFixed();
   return stringifyJson(value);
 }
 

@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type { Decimal } from '@/common/json/Decimal';
 import type { JsonMap, JsonValue, LosslessNumber } from '@/common/json/Json';
 
 /** Receives the envelope's `data` of a successful answer. */

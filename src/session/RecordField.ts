@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/json/Decimal';
 import { Json, LosslessNumber, isLosslessNumber, type JsonMap } from '@/common/json/Json';
 
 function wrongKind(key: string, kind: string): never {
@@ -55,7 +55,6 @@ export const RecordField = {
     } catch {
       wrongKind(key, 'a decimal');
     }
-    if (!d.isFinite()) wrongKind(key, 'a decimal');
     return d;
   },
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/json/Decimal';
 import { server } from '@standin/node';
 import { api, ok } from '@standin/envelope';
 import { standinSession } from '@standin/handlers/session';

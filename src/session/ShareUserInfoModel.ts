@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type { Decimal } from '@/common/json/Decimal';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { SpUtil } from '@/common/store/SpUtil';

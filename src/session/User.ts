@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal, floorOf } from '@/common/json/Decimal';
 import type { JsonMap, LosslessNumber } from '@/common/json/Json';
 import { RecordField } from './RecordField';
 import { UserBankAccountModel } from './UserBankAccountModel';
@@ -64,7 +64,8 @@ export class User {
     u.description = RecordField.text(map, 'description');
     u.email = RecordField.text(map, 'email');
     u.freezeBalance = RecordField.decimal(map, 'freezeBalance') ?? new Decimal(0);
-    u.integralNum = RecordField.decimal(map, 'integralNum')?.floor().toNumber() ?? 0;
+    const integral = RecordField.decimal(map, 'integralNum');
+    u.integralNum = integral ? floorOf(integral).toNumber() : 0;
     u.newWanthaveAmount = RecordField.numberOrText(map, 'newWanthaveAmount') ?? 0;
     u.isMer = RecordField.int(map, 'isMer');
     u.id = RecordField.text(map, 'id');

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { ceilOf, floorOf, tryDecimal, type Decimal } from '@/common/json/Decimal';
 import { Json, stringifyJson, type JsonMap, type LosslessNumber } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -18,14 +18,7 @@ const UNBIND_ACCOUNT_PATH = 'client/user/wallet/unbindCashAccount';
 const USER_DETAIL_PATH = 'client/user/my/userDetail';
 
 function parseDecimal(text: unknown): Decimal | undefined {
-  const t = Json.numberText(text).trim();
-  if (t === '') return undefined;
-  try {
-    const d = new Decimal(t);
-    return d.isFinite() ? d : undefined;
-  } catch {
-    return undefined;
-  }
+  return tryDecimal(Json.numberText(text));
 }
 
 /**
@@ -98,7 +91,7 @@ export class UserInfoModel extends Model {
         if (!balance || !integral) return;
         user.balance = balance;
         // The floor here; setMoney takes the ceiling of the same points.
-        user.integralNum = integral.floor().toNumber();
+        user.integralNum = floorOf(integral).toNumber();
         this.save();
         this.notifyListeners();
       },
@@ -121,7 +114,7 @@ export class UserInfoModel extends Model {
     if (!balance || !freeze || !integral) return;
     user.balance = balance;
     user.freezeBalance = freeze;
-    user.integralNum = integral.ceil().toNumber();
+    user.integralNum = ceilOf(integral).toNumber();
     user.newWanthaveAmount = newWanthaveAmount;
     this.save();
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/json/Decimal';
 import { Json, JsonDouble, decimalText, parseJson, stringifyJson } from './Json';
 
 describe('decimal texts', () => {

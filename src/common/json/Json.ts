@@ -1,5 +1,5 @@
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
-import Decimal from 'decimal.js';
+import { Decimal, isIntegral, RoundingMode } from './Decimal';
 
 /**
  * JSON with number texts kept: every number parses to a `LosslessNumber`
@@ -22,7 +22,7 @@ export class JsonDouble {
 export function decimalText(value: number | string | Decimal | LosslessNumber): string {
   const d = new Decimal(isLosslessNumber(value) ? value.value : value instanceof Decimal ? value : String(value));
   const text = d.toFixed();
-  return d.isInteger() ? `${text}.0` : text;
+  return isIntegral(d) ? `${text}.0` : text;
 }
 
 export function parseJson(text: string): unknown {
@@ -67,7 +67,7 @@ export const Json = {
     if (text === undefined || text === '') return def;
     try {
       const d = new Decimal(text);
-      return d.isFinite() ? d.trunc().toNumber() : def;
+      return d.round(0, RoundingMode.down).toNumber();
     } catch {
       return def;
     }
@@ -76,12 +76,12 @@ export const Json = {
     return v == null ? undefined : Json.int(v);
   },
   /** A decimal (money, rates): exact, read from an integer or a numeric text too. */
-  decimal(v: unknown, def: Decimal.Value = 0): Decimal {
+  decimal(v: unknown, def: string | number = 0): Decimal {
     const text = typeof v === 'string' ? v.trim() : numberText(v);
     if (text === undefined || text === '') return new Decimal(def);
     try {
       const d = new Decimal(text);
-      return d.isFinite() ? d : new Decimal(def);
+      return d;
     } catch {
       return new Decimal(def);
     }

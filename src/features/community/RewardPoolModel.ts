@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal, tryDecimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -10,13 +10,7 @@ export const TARGET_REWARD_KEY = 'targetReward';
 export const REWARD_RULE_KEY = 'rewardRule';
 
 function decimalText(v: unknown): Decimal | undefined {
-  if (typeof v !== 'string') return undefined;
-  try {
-    const d = new Decimal(v.trim());
-    return d.isFinite() ? d : undefined;
-  } catch {
-    return undefined;
-  }
+  return typeof v === 'string' ? tryDecimal(v) : undefined;
 }
 
 /** The tip pool figures, the tip rule text and the latest connectivity state. */

@@ -1,0 +1,69 @@
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import './appToast.css';
+
+const DURATION_MS = 2000;
+
+type Kind = 'plain' | 'success' | 'error';
+
+let root: Root | null = null;
+let host: HTMLElement | null = null;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+function mount(): Root {
+  if (!host || !host.isConnected) {
+    host = document.createElement('div');
+    host.className = 'lumo-app-toast-host';
+    document.body.appendChild(host);
+    root = createRoot(host);
+  }
+  return root!;
+}
+
+function render(text: string | null, kind: Kind = 'plain'): void {
+  const r = mount();
+  flushSync(() =>
+    r.render(
+      text === null ? null : (
+        <div className="lumo-app-toast" role="alert" style={{ color: OrvoColors.white.css }}>
+          {kind !== 'plain' && (
+            <span className="lumo-app-toast__icon" aria-hidden>
+              {kind === 'success' ? <CheckOutline /> : <CloseOutline />}
+            </span>
+          )}
+          <span>{text}</span>
+        </div>
+      ),
+    ),
+  );
+}
+
+function show(text: string, kind: Kind): void {
+  if (!text) return;
+  clearTimeout(hideTimer);
+  render(text, kind);
+  hideTimer = setTimeout(() => render(null), DURATION_MS);
+}
+
+/**
+ * The platform toast service: one short message in the middle of the screen
+ * for 2 s; a newer one replaces it. Drawn into its own layer above the app so
+ * any code can call it, with or without a screen.
+ */
+export const AppToast = {
+  show(text: string): void {
+    show(text, 'plain');
+  },
+  showSuccess(text: string): void {
+    show(text, 'success');
+  },
+  showError(text: string): void {
+    show(text, 'error');
+  },
+  clear(): void {
+    clearTimeout(hideTimer);
+    if (root) render(null);
+  },
+};
