@@ -44,5 +44,6 @@ export function appUrl(path = '', query: Record<string, string> = {}): string {
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results', { recursive: true });
-  await page.screenshot({ path: `test-results/${name}.png` });
+  // Finite CSS animations are run to their end so the picture shows the settled screen.
+  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' });
 }
