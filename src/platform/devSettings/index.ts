@@ -1,0 +1,95 @@
+/**
+ * Development settings: switches that the browser forms of the platform layers read
+ * (API level, permissions, installed apps, scripted SDK answers, ...). Each layer defines
+ * its own; the development gallery lists them by tab. A value can be set by URL with
+ * `?dev.<key>=<value>` and is kept for the browser session.
+ */
+export interface DevSettingOption {
+  value: string;
+  label: string;
+}
+
+export interface DevSettingSpec {
+  /** Unique key, also the URL name after "dev.". */
+  key: string;
+  /** The gallery tab that lists it. */
+  tab: string;
+  label: string;
+  options: readonly DevSettingOption[];
+  /** The value used when none was chosen. */
+  initial: string;
+}
+
+export interface DevSetting {
+  readonly spec: DevSettingSpec;
+  get(): string;
+  set(value: string): void;
+}
+
+const STORAGE_PREFIX = 'lumo.dev.';
+const specs = new Map<string, DevSetting>();
+const values = new Map<string, string>();
+const listeners = new Set<() => void>();
+
+function storage(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+function fromUrl(key: string): string | null {
+  if (typeof location === 'undefined') return null;
+  return new URLSearchParams(location.search).get(`dev.${key}`);
+}
+
+function notify(): void {
+  for (const l of listeners) l();
+}
+
+export const devSettings = {
+  /** Defines a setting once; a second definition with the same key returns the first. */
+  define(spec: DevSettingSpec): DevSetting {
+    const known = specs.get(spec.key);
+    if (known) return known;
+    const setting: DevSetting = {
+      spec,
+      get: () => values.get(spec.key) ?? spec.initial,
+      set: (value: string) => {
+        values.set(spec.key, value);
+        storage()?.setItem(STORAGE_PREFIX + spec.key, value);
+        notify();
+      },
+    };
+    specs.set(spec.key, setting);
+    const chosen = fromUrl(spec.key) ?? storage()?.getItem(STORAGE_PREFIX + spec.key) ?? null;
+    if (chosen !== null) {
+      values.set(spec.key, chosen);
+      if (fromUrl(spec.key) !== null) storage()?.setItem(STORAGE_PREFIX + spec.key, chosen);
+    }
+    return setting;
+  },
+
+  all(): DevSetting[] {
+    return [...specs.values()];
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /** Forgets every chosen value (tests). */
+  resetAll(): void {
+    values.clear();
+    const s = storage();
+    if (s) {
+      for (let i = s.length - 1; i >= 0; i--) {
+        const k = s.key(i);
+        if (k?.startsWith(STORAGE_PREFIX)) s.removeItem(k);
+      }
+    }
+    notify();
+  },
+};
