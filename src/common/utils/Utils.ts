@@ -1,0 +1,18 @@
+import { imageViews } from './imageViews';
+import { screenUtils } from './screenUtils';
+import { tapGuard } from './tapGuard';
+import { textUtils } from './textUtils';
+
+/**
+ * The small operations that screens everywhere call (`Utils.screenWidth()`,
+ * `Utils.roundedImage(...)`). This file only assembles the topic modules
+ * beside it; a new member goes into its topic module (or a new one), then one
+ * line here. Members that need the server, the session or a feature live in
+ * their own layer, not here (ARCHITECTURE.md lists where).
+ */
+export const Utils = {
+  ...screenUtils,
+  ...tapGuard,
+  ...textUtils,
+  ...imageViews,
+};

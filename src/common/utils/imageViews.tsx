@@ -1,0 +1,157 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import type { HexColor } from '@/common/colors/HexColor';
+import { du } from '@/common/design/units';
+import { resolveImage } from '@/common/images/resolveImage';
+
+/** A CSS length: `du(n)` for design units, or a number of CSS pixels. */
+export type Length = number | string;
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface RoundedImageOptions {
+  borderColor?: HexColor;
+  fit?: ImageFit;
+  width?: Length;
+  height?: Length;
+  margin?: Length;
+  hideBorderLine?: boolean;
+  /** An asset path shown while the picture loads and when it fails. */
+  placeholder?: string;
+  /** The standard placeholder picture instead of the plain grey box. */
+  showPlaceholderImage?: boolean;
+  className?: string;
+  onClick?: () => void;
+}
+
+const PLACEHOLDER_PICTURE = 'images/orvo/image_place_holder.webp';
+const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+function lengthCss(v: Length | undefined): string | undefined {
+  return typeof v === 'number' ? `${v}px` : v;
+}
+
+function RoundedImage({ url, radius, o }: { url: string | null | undefined; radius: Length; o: RoundedImageOptions }) {
+  const [state, setState] = useState<{ url: string; loaded: boolean; failed: boolean } | null>(null);
+  const corners = lengthCss(radius);
+  const network = typeof url === 'string' && url !== '' && url.startsWith('http') ? url : null;
+  const current = state && state.url === network ? state : { url: network ?? '', loaded: false, failed: false };
+  const frame: CSSProperties = {
+    position: 'relative',
+    overflow: 'hidden',
+    boxSizing: 'border-box',
+    width: lengthCss(o.width),
+    height: lengthCss(o.height),
+    margin: lengthCss(o.margin),
+    background: OrvoColors.lightGrey.css,
+    borderRadius: corners,
+    border: o.hideBorderLine ? undefined : `0.5px solid ${(o.borderColor ?? OrvoColors.grey_5).css}`,
+    flexShrink: 0,
+  };
+  let placeholder: ReactNode = null;
+  if (network && !current.loaded) {
+    const picture = o.placeholder ?? (o.showPlaceholderImage ? PLACEHOLDER_PICTURE : null);
+    placeholder = picture ? (
+      <img src={resolveImage(picture)} alt="" draggable={false} style={{ ...FILL, objectFit: 'cover' }} />
+    ) : (
+      <div style={{ ...FILL, background: OrvoColors.grey_5.css }} />
+    );
+  }
+  return (
+    <div className={o.className} style={frame} onClick={o.onClick} data-testid="rounded-image">
+      {placeholder}
+      {network && !current.failed && (
+        <img
+          src={network}
+          alt=""
+          draggable={false}
+          style={{ ...FILL, objectFit: o.fit ?? 'cover', borderRadius: corners, opacity: current.loaded ? 1 : 0 }}
+          onLoad={() => setState({ url: network, loaded: true, failed: false })}
+          onError={() => setState({ url: network, loaded: false, failed: true })}
+        />
+      )}
+    </div>
+  );
+}
+
+export interface FileImageOptions {
+  width?: Length;
+  height?: Length;
+  /** Decode width hint in pixels; the browser decodes at the shown size anyway. */
+  cacheWidth?: number;
+  /** Corners of the frame (a CSS border-radius); all corners 4 by default. */
+  radiusOnly?: string;
+}
+
+/** A local picture: a picked `File`/`Blob`, or an address of one (blob:, data:). */
+export type LocalPicture = Blob | string | null | undefined;
+
+function FileImage({ path, o }: { path: LocalPicture; o: FileImageOptions }) {
+  const [src, setSrc] = useState<string | null>(typeof path === 'string' && path !== '' ? path : null);
+  const [fade, setFade] = useState<'ready' | 'waiting' | 'shown'>('waiting');
+  const img = useRef<HTMLImageElement>(null);
+
+  useEffect(() => {
+    if (path instanceof Blob) {
+      const url = URL.createObjectURL(path);
+      setSrc(url);
+      return () => URL.revokeObjectURL(url);
+    }
+    setSrc(typeof path === 'string' && path !== '' ? path : null);
+    return undefined;
+  }, [path]);
+
+  // A picture that is decoded by the first paint shows at once; one that arrives later fades in.
+  useLayoutEffect(() => {
+    setFade(img.current?.complete && img.current.naturalWidth > 0 ? 'ready' : 'waiting');
+  }, [src]);
+
+  const frame: CSSProperties = {
+    position: 'relative',
+    overflow: 'hidden',
+    boxSizing: 'border-box',
+    background: OrvoColors.lightGrey.css,
+    border: `0.5px solid ${OrvoColors.grey_5.css}`,
+    borderRadius: o.radiusOnly ?? '4px',
+    width: lengthCss(o.width ?? du(200)),
+    height: lengthCss(o.height ?? du(200)),
+    flexShrink: 0,
+  };
+  return (
+    <div style={frame} data-testid="file-image">
+      {src && (
+        <img
+          ref={img}
+          src={src}
+          alt=""
+          draggable={false}
+          style={{
+            ...FILL,
+            objectFit: 'cover',
+            borderRadius: 4,
+            opacity: fade === 'waiting' ? 0 : 1,
+            transition: fade === 'shown' ? 'opacity 600ms ease-out' : undefined,
+          }}
+          onLoad={() => setFade((f) => (f === 'waiting' ? 'shown' : f))}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The two standard picture views. */
+export const imageViews = {
+  /**
+   * A network picture in a rounded grey frame. A URL that is empty or does not
+   * start with "http" leaves the frame empty; while the picture loads, and when
+   * it fails, the placeholder shows (never a broken picture).
+   */
+  roundedImage(url: string | null | undefined, radius: Length, options: RoundedImageOptions = {}): ReactNode {
+    return <RoundedImage url={url} radius={radius} o={options} />;
+  },
+
+  /** A local picture file in a rounded frame, 200 × 200 design units by default; an empty path leaves the frame empty. */
+  fileImageView(path: LocalPicture, options: FileImageOptions = {}): ReactNode {
+    return <FileImage path={path} o={options} />;
+  },
+};
