@@ -12,6 +12,7 @@ import { MinePage } from '@/features/mine';
 import { MapWebView } from '@/features/webviews';
 import { HttpApplication } from '@/net/HttpApplication';
 import { Connectivity, type ConnectionKind } from '@/platform/connectivity';
+import { SelectAssetUtil, systemApiLevel } from '@/platform/permissions';
 import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
 import type { PagerController } from '@/session/PagerController';
@@ -21,7 +22,6 @@ import { InitSdks } from './InitSdks';
 import { LumoPage } from './LumoPage';
 import { MainTabBar } from './MainTabBar';
 import { openLoginPage } from './openLoginPage';
-import { platformApiLevel } from './platformApiLevel';
 import { postBtnOnClick } from './postBtnOnClick';
 import { judgePoliciesRules } from './privacy/judgePoliciesRules';
 import { schemeJump } from './schemeJump';
@@ -139,7 +139,15 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
       if (mounted) firstFrameSequence();
     });
 
-    void platformApiLevel.fetch();
+    if (systemApiLevel.value === undefined) {
+      new SelectAssetUtil()
+        .apiVersion()
+        .then((level) => {
+          systemApiLevel.value ??= level;
+        })
+        // Stays empty: the storage request reads it again when a picker opens.
+        .catch(() => undefined);
+    }
 
     void login_util.isLogin().then((loggedIn) => {
       if (loggedIn && mounted) refreshUnreadMessageCount();

@@ -1,33 +1,14 @@
 import type { AxiosProgressEvent } from 'axios';
 import type { HttpConnection } from './HttpConnection';
 import { NetLog } from './NetLog';
+import { Gallery, fileNameOf } from '@/platform/gallery';
 
 /** Hands downloaded bytes to the device's picture gallery. */
 export type GallerySaver = (bytes: ArrayBuffer, url: string, contentType: string | undefined) => Promise<void>;
 
-function fileNameOf(url: string): string {
-  try {
-    const last = new URL(url).pathname.split('/').filter(Boolean).pop();
-    return last ? decodeURIComponent(last) : 'lumo-image';
-  } catch {
-    return 'lumo-image';
-  }
-}
-
 /** Without a native gallery the picture is offered as a download of the web view. */
-export const saveWithBrowser: GallerySaver = (bytes, url, contentType) => {
-  const blob = new Blob([bytes], contentType ? { type: contentType } : undefined);
-  const href = URL.createObjectURL(blob);
-  const a = document.createElement('a');
-  a.href = href;
-  a.download = fileNameOf(url);
-  a.rel = 'noopener';
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  setTimeout(() => URL.revokeObjectURL(href), 0);
-  return Promise.resolve();
-};
+export const saveWithBrowser: GallerySaver = (bytes, url, contentType) =>
+  Gallery.savePicture(bytes, fileNameOf(url, 'lumo-image'), contentType);
 
 /**
  * Downloads pictures to the gallery, one after the other, on the connection

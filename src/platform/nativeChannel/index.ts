@@ -1,29 +1,110 @@
+import { devSettings } from '@/platform/devSettings';
+
 /**
- * The app's own method channel to the native side. In a browser the methods are
- * answered here the way a recent Android phone answers them.
+ * The app's own method channel to the native side (one channel of fixed name). In a
+ * browser the development form below answers in place of the Android shell.
  */
 export type NativeMethod = 'getApiVersion' | 'readMediaVisualUserSelected';
 
-const BROWSER_ANSWERS: Record<NativeMethod, unknown> = {
-  // Android 14.
-  getApiVersion: 34,
-  // Partial media access is not a thing in a browser: the picker grants what the user picks.
-  readMediaVisualUserSelected: false,
-};
+/** A receiver of the calls the native side makes into the app; its answer goes back. */
+export type NativeCallHandler = (method: string, args: unknown) => unknown;
 
-type CallHandler = (method: string, args: unknown) => unknown;
-let nativeCallHandler: CallHandler | null = null;
+/** What the native side sends, and the handlers answer, when nothing else is due. */
+export const NATIVE_ACK = 'ok';
 
-export const NativeChannel = {
-  invokeMethod<T>(method: NativeMethod, _args?: unknown): Promise<T> {
-    return Promise.resolve(BROWSER_ANSWERS[method] as T);
+export const apiLevelSetting = devSettings.define({
+  key: 'apiLevel',
+  tab: 'Permissions',
+  label: 'System API level',
+  options: [
+    { value: '30', label: '30 (Android 11)' },
+    { value: '32', label: '32 (Android 12L)' },
+    { value: '33', label: '33 (Android 13)' },
+    { value: '34', label: '34 (Android 14)' },
+    { value: '35', label: '35 (Android 15)' },
+    { value: 'fail', label: 'call fails' },
+  ],
+  initial: '34',
+});
+
+export const mediaAccessSetting = devSettings.define({
+  key: 'isGranted',
+  tab: 'Permissions',
+  label: 'Selected-media prompt answers isGranted',
+  options: [
+    { value: 'true', label: 'true' },
+    { value: 'false', label: 'false' },
+  ],
+  initial: 'true',
+});
+
+/** The native side's answers in a browser, as a recent Android phone gives them. */
+function browserInvoke(method: string): Promise<unknown> {
+  switch (method) {
+    case 'getApiVersion': {
+      const level = apiLevelSetting.get();
+      if (level === 'fail') return Promise.reject(new Error('MissingPluginException(No implementation found for getApiVersion)'));
+      return Promise.resolve({ apiVersion: Number(level) });
+    }
+    case 'readMediaVisualUserSelected':
+      // There is no system prompt in a browser: the outcome is called back at once.
+      setTimeout(() => {
+        void NativeMethodChannel.deliverFromNative('readMediaVisualUserSelected', {
+          isGranted: mediaAccessSetting.get() === 'true',
+        });
+      }, 0);
+      return Promise.resolve(NATIVE_ACK);
+    default:
+      return Promise.reject(new Error(`MissingPluginException(No implementation found for ${method})`));
+  }
+}
+
+let invoke: (method: string) => Promise<unknown> = browserInvoke;
+
+// Installed handlers, latest last; only the latest receives calls. An undo takes out
+// its own entry wherever it stands, so undoing in any order never revives a stale one.
+const handlers: { handler: NativeCallHandler }[] = [];
+
+export const NativeMethodChannel = {
+  /** Calls `method` without arguments; a failed call answers `{Failed: <error text>}`. */
+  async invokeNativeMethod(method: NativeMethod): Promise<unknown> {
+    let res: unknown;
+    try {
+      res = await invoke(method);
+    } catch (error) {
+      res = { Failed: error instanceof Error ? error.message : String(error) };
+    }
+    if (import.meta.env.DEV) console.debug('res = ', res);
+    return res;
   },
-  /** Calls that the native side makes into the app; one handler at a time, the latest page's. */
-  setMethodCallHandler(handler: CallHandler | null): void {
-    nativeCallHandler = handler;
+
+  /**
+   * Makes `handler` the one receiver of calls from the native side. The returned undo
+   * takes it out again; the handler installed before it receives calls once more.
+   */
+  methodHandlerListener(handler: NativeCallHandler): () => void {
+    const entry = { handler };
+    handlers.push(entry);
+    return () => {
+      const at = handlers.indexOf(entry);
+      if (at >= 0) handlers.splice(at, 1);
+    };
   },
-  /** Delivers a call from the native side (used by the Android shell and by tests). */
-  deliverFromNative(method: string, args: unknown): unknown {
-    return nativeCallHandler?.(method, args);
+
+  /** A call from the native side (the Android shell's bridge, the browser form, tests). */
+  async deliverFromNative(method: string, args: unknown): Promise<unknown> {
+    const current = handlers[handlers.length - 1];
+    if (!current) return undefined;
+    try {
+      return await current.handler(method, args);
+    } catch (error) {
+      if (import.meta.env.DEV) console.warn('native call handler failed', method, error);
+      return undefined;
+    }
+  },
+
+  /** Puts another native side in place of the browser form (the Android shell, tests); null restores it. */
+  setNativeSide(side: ((method: string) => Promise<unknown>) | null): void {
+    invoke = side ?? browserInvoke;
   },
 };
