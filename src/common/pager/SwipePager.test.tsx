@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomPageScrollPhysics } from './CustomPageScrollPhysics';
+import { SwipePager, type SwipePagerProps } from './SwipePager';
+import { SwipePagerController } from './SwipePagerController';
+
+const WIDTH = 300;
+
+function pager(props: Partial<SwipePagerProps> = {}) {
+  const onIndexChange = vi.fn();
+  const onPageSettled = vi.fn();
+  const view = render(
+    <div style={{ width: WIDTH, height: 100 }}>
+      <SwipePager count={3} renderPage={(i) => <button type="button">page {i}</button>} onIndexChange={onIndexChange} onPageSettled={onPageSettled} {...props} />
+    </div>,
+  );
+  const viewport = view.container.querySelector('.lumo-pager-viewport')!;
+  const track = () => (screen.getByTestId('pager-track') as HTMLElement).style.transform;
+  return { view, viewport, track, onIndexChange, onPageSettled };
+}
+
+function drag(el: Element, dx: number, { release = true, dy = 0 } = {}) {
+  fireEvent.pointerDown(el, { pointerId: 1, clientX: 150, clientY: 50 });
+  // Several small moves, 100 ms apart, so the release is slow (no fling).
+  const steps = 5;
+  for (let i = 1; i <= steps; i++) {
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.pointerMove(el, { pointerId: 1, clientX: 150 + (dx * i) / steps, clientY: 50 + (dy * i) / steps });
+  }
+  if (release) fireEvent.pointerUp(el, { pointerId: 1, clientX: 150 + dx, clientY: 50 + dy });
+}
+
+const ticks = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ width: WIDTH, height: 100, top: 0, left: 0, right: WIDTH, bottom: 100, x: 0, y: 0, toJSON: () => ({}) });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('SwipePager autoplay', () => {
+  it('moves one page per interval and loops past the last page', () => {
+    const { onIndexChange, onPageSettled, track } = pager({ loop: true, autoplay: 3000 });
+    ticks(2999);
+    expect(onIndexChange).not.toHaveBeenCalled();
+    ticks(1);
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+    expect(onPageSettled).not.toHaveBeenCalled();
+    ticks(300);
+    expect(onPageSettled).toHaveBeenLastCalledWith(1);
+    ticks(2700);
+    expect(onIndexChange).toHaveBeenLastCalledWith(2);
+    ticks(3000);
+    expect(onIndexChange).toHaveBeenLastCalledWith(0);
+    // Endless: the track keeps going forward to a fourth position rather than jumping back.
+    expect(track()).toContain('-300%');
+  });
+
+  it('uses a 300 ms ease transition while moving', () => {
+    pager({ loop: true, autoplay: 3000 });
+    ticks(3000);
+    expect((screen.getByTestId('pager-track') as HTMLElement).style.transition).toBe('transform 300ms ease');
+  });
+
+  it('stops for good at the first pointer-down with the stop rule', () => {
+    const { viewport, onIndexChange } = pager({ loop: true, autoplay: 3000, dragRule: 'stop' });
+    fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 10, clientY: 10 });
+    ticks(20000);
+    expect(onIndexChange).not.toHaveBeenCalled();
+  });
+
+  it('resumes after the drag with the pause rule', () => {
+    const { viewport, onIndexChange } = pager({ loop: true, autoplay: 3000, dragRule: 'pause' });
+    ticks(2000);
+    fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 10, clientY: 10 });
+    ticks(5000);
+    expect(onIndexChange).not.toHaveBeenCalled();
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 10, clientY: 10 });
+    ticks(3000);
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+  });
+
+  it('keeps going during a hold with the keep rule', () => {
+    const { viewport, onIndexChange } = pager({ loop: true, autoplay: 3000, dragRule: 'keep' });
+    fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 10, clientY: 10 });
+    ticks(3000);
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+  });
+
+  it('stops at the last page without a loop', () => {
+    const { onIndexChange } = pager({ autoplay: 1000 });
+    for (let i = 0; i < 10; i++) ticks(1000);
+    expect(onIndexChange.mock.calls).toEqual([[1], [2]]);
+  });
+});
+
+describe('SwipePager drags', () => {
+  it.each([
+    ['past half a page forwards', -160, 1],
+    ['past half a page backwards (looping)', 160, 2],
+    ['a short drag springs back', -100, null],
+  ])('%s', (_name, dx, expected) => {
+    const { viewport, onIndexChange } = pager({ loop: true });
+    drag(viewport, dx);
+    if (expected === null) expect(onIndexChange).not.toHaveBeenCalled();
+    else expect(onIndexChange).toHaveBeenLastCalledWith(expected);
+  });
+
+  it('follows the finger during the drag, without a transition', () => {
+    const { viewport, track } = pager();
+    drag(viewport, -80, { release: false });
+    expect(track()).toBe('translate3d(calc(0% + -80px), 0, 0)');
+    expect((screen.getByTestId('pager-track') as HTMLElement).style.transition).toBe('none');
+  });
+
+  it('leaves a vertical swipe to the page scroll', () => {
+    const { viewport, track, onIndexChange } = pager();
+    drag(viewport, -20, { dy: 120 });
+    expect(onIndexChange).not.toHaveBeenCalled();
+    expect(track()).toContain('+ 0px');
+  });
+
+  it('a quick flick moves on before half a page', () => {
+    const { viewport, onIndexChange } = pager();
+    fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 150, clientY: 50 });
+    act(() => vi.advanceTimersByTime(16));
+    fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 130, clientY: 50 });
+    act(() => vi.advanceTimersByTime(16));
+    fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 110, clientY: 50 });
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 110, clientY: 50 });
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+  });
+
+  it('does not pass a tap through after a swipe, but does after a plain tap', () => {
+    const onClick = vi.fn();
+    const { viewport } = pager({ renderPage: (i) => <button type="button" onClick={onClick}>page {i}</button> });
+    drag(viewport, -160);
+    fireEvent.click(screen.getAllByText('page 0')[0]);
+    expect(onClick).not.toHaveBeenCalled();
+    ticks(300);
+    fireEvent.pointerDown(viewport, { pointerId: 2, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(viewport, { pointerId: 2, clientX: 10, clientY: 10 });
+    fireEvent.click(screen.getAllByText('page 1')[0]);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SwipePager boundary physics', () => {
+  it.each([
+    ['back on the first page', 0, 160, 'left'],
+    ['forward on the last page', 2, -160, 'right'],
+  ])('a swipe %s calls its callback and does not move', (_name, start, dx, side) => {
+    const left = vi.fn();
+    const right = vi.fn();
+    const { viewport, track, onIndexChange } = pager({ initialIndex: start, physics: new CustomPageScrollPhysics(left, right) });
+    drag(viewport, dx, { release: false });
+    expect(track()).toContain('+ 0px');
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 150 + dx, clientY: 50 });
+    expect(onIndexChange).not.toHaveBeenCalled();
+    expect((side === 'left' ? left : right).mock.calls.length).toBe(1);
+    expect((side === 'left' ? right : left).mock.calls.length).toBe(0);
+  });
+
+  it('without physics, the first page stays put and nothing is called', () => {
+    const { viewport, track, onIndexChange } = pager();
+    drag(viewport, 160, { release: false });
+    expect(track()).toContain('+ 0px');
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 310, clientY: 50 });
+    expect(onIndexChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('SwipePager outside control', () => {
+  it('follows a controller, including an outside timer calling next', () => {
+    const controller = new SwipePagerController();
+    const { onIndexChange, onPageSettled } = pager({ controller, loop: true });
+    act(() => controller.next());
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+    act(() => controller.move(0, false));
+    expect(onPageSettled).toHaveBeenLastCalledWith(0);
+    act(() => controller.previous());
+    expect(controller.index).toBe(2);
+  });
+
+  it('follows an outside index, as a tab bar does', () => {
+    const { view, onIndexChange } = pager({ index: 0 });
+    view.rerender(
+      <div>
+        <SwipePager count={3} index={2} renderPage={(i) => <span>page {i}</span>} onIndexChange={onIndexChange} />
+      </div>,
+    );
+    expect(onIndexChange).toHaveBeenLastCalledWith(2);
+  });
+
+  it('draws no pages for an empty list', () => {
+    const { view } = pager({ count: 0 });
+    expect(view.container.querySelectorAll('.lumo-pager-page')).toHaveLength(0);
+  });
+
+  it('moves vertically with top offsets', () => {
+    const { view } = pager({ direction: 'vertical' });
+    const pages = view.container.querySelectorAll<HTMLElement>('.lumo-pager-page');
+    expect(pages[1].style.top).toBe('100%');
+  });
+});
