@@ -15,7 +15,7 @@ function pager(props: Partial<SwipePagerProps> = {}) {
     </div>,
   );
   const viewport = view.container.querySelector('.lumo-pager-viewport')!;
-  const track = () => (screen.getByTestId('pager-track') as HTMLElement).style.transform;
+  const track = () => screen.getByTestId('pager-track').style.transform;
   return { view, viewport, track, onIndexChange, onPageSettled };
 }
 
@@ -24,13 +24,17 @@ function drag(el: Element, dx: number, { release = true, dy = 0 } = {}) {
   // Several small moves, 100 ms apart, so the release is slow (no fling).
   const steps = 5;
   for (let i = 1; i <= steps; i++) {
-    act(() => vi.advanceTimersByTime(100));
+    ticks(100);
     fireEvent.pointerMove(el, { pointerId: 1, clientX: 150 + (dx * i) / steps, clientY: 50 + (dy * i) / steps });
   }
   if (release) fireEvent.pointerUp(el, { pointerId: 1, clientX: 150 + dx, clientY: 50 + dy });
 }
 
-const ticks = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+function ticks(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -59,7 +63,7 @@ describe('SwipePager autoplay', () => {
   it('uses a 300 ms ease transition while moving', () => {
     pager({ loop: true, autoplay: 3000 });
     ticks(3000);
-    expect((screen.getByTestId('pager-track') as HTMLElement).style.transition).toBe('transform 300ms ease');
+    expect(screen.getByTestId('pager-track').style.transition).toBe('transform 300ms ease');
   });
 
   it('stops for good at the first pointer-down with the stop rule', () => {
@@ -111,7 +115,7 @@ describe('SwipePager drags', () => {
     const { viewport, track } = pager();
     drag(viewport, -80, { release: false });
     expect(track()).toBe('translate3d(calc(0% + -80px), 0, 0)');
-    expect((screen.getByTestId('pager-track') as HTMLElement).style.transition).toBe('none');
+    expect(screen.getByTestId('pager-track').style.transition).toBe('none');
   });
 
   it('leaves a vertical swipe to the page scroll', () => {
@@ -124,9 +128,9 @@ describe('SwipePager drags', () => {
   it('a quick flick moves on before half a page', () => {
     const { viewport, onIndexChange } = pager();
     fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 150, clientY: 50 });
-    act(() => vi.advanceTimersByTime(16));
+    ticks(16);
     fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 130, clientY: 50 });
-    act(() => vi.advanceTimersByTime(16));
+    ticks(16);
     fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 110, clientY: 50 });
     fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 110, clientY: 50 });
     expect(onIndexChange).toHaveBeenLastCalledWith(1);
@@ -175,11 +179,17 @@ describe('SwipePager outside control', () => {
   it('follows a controller, including an outside timer calling next', () => {
     const controller = new SwipePagerController();
     const { onIndexChange, onPageSettled } = pager({ controller, loop: true });
-    act(() => controller.next());
+    act(() => {
+      controller.next();
+    });
     expect(onIndexChange).toHaveBeenLastCalledWith(1);
-    act(() => controller.move(0, false));
+    act(() => {
+      controller.move(0, false);
+    });
     expect(onPageSettled).toHaveBeenLastCalledWith(0);
-    act(() => controller.previous());
+    act(() => {
+      controller.previous();
+    });
     expect(controller.index).toBe(2);
   });
 

@@ -205,7 +205,7 @@ export function SwipePager({
     if (!draggable || count === 0 || gesture.current) return;
     const rect = viewport.current?.getBoundingClientRect();
     const size = ((horizontal ? rect?.width : rect?.height) ?? 0) * viewportFraction;
-    const now = performance.now();
+    const now = e.timeStamp;
     gesture.current = { pointerId: e.pointerId, start: axis(e), startCross: cross(e), last: axis(e), lastTime: now, velocity: 0, size, claimed: false, boundaryAsked: false, refused: false };
     swiped.current = false;
     if (dragRule === 'stop') setAutoplayOn(false);
@@ -235,7 +235,7 @@ export function SwipePager({
       }
       setAnimating(false);
     }
-    const now = performance.now();
+    const now = e.timeStamp;
     const dt = now - g.lastTime;
     if (dt > 0) g.velocity = (axis(e) - g.last) / dt;
     g.last = axis(e);
