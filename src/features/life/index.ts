@@ -4,7 +4,7 @@ import { useS } from '@/i18n';
 
 export interface LifeServiceDetailProps {
   itemId: number;
-  userId: number;
+  userId?: number | null;
   flag?: boolean;
 }
 

@@ -18,3 +18,8 @@ export interface GoodsDetailProps {
 export function GoodsDetail(_props: GoodsDetailProps) {
   return createElement(PlaceholderPage, { title: useS().productDetails });
 }
+
+/** The promotion-express page (a titled page until it is built). */
+export function PromotionExpress() {
+  return createElement(PlaceholderPage, { title: useS().cuxiao });
+}

@@ -11,3 +11,13 @@ export function ViewMain({ title }: { link: string; title: string }) {
 export function MapWebView() {
   return createElement(PlaceholderPage, { title: useS().ditu });
 }
+
+/** The activity web page (a titled page until the web pages are built). */
+export function ActiveWebView({ title }: { url: string; title: string; color?: string; type?: number }) {
+  return createElement(PlaceholderPage, { title });
+}
+
+/** The lottery page of a user (a titled page until it is built). */
+export function LotteryMainPage(_props: { userId: string | undefined }) {
+  return createElement(PlaceholderPage, { title: '露墨抽奖' });
+}

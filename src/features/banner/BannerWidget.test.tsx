@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import fixtures from '@standin/fixtures/banner/banners.json';
+import { settle, startApp } from '@/app/appTestKit';
+import { Decimal } from '@/common/json/Decimal';
+import { parseJson } from '@/common/json/Json';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { RewardPoolModel } from '@/features/community';
+import { LocalizationScope } from '@/i18n';
+import { AppModels } from '@/session/AppModels';
+import { BannerModel } from './BannerModel';
+import { BannerWidget } from './BannerWidget';
+
+const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
+const banners = BannerModel.listFromJson(fixtures.every);
+
+describe('BannerWidget', () => {
+  it('builds a carousel without pages for an empty or missing list', async () => {
+    await startApp({ flags: AGREED });
+    const { container, rerender } = render(<BannerWidget banners={[]} />);
+    expect(container.querySelectorAll('.lumo-pager-page')).toHaveLength(0);
+    rerender(<BannerWidget banners={null} />);
+    expect(container.querySelectorAll('.lumo-pager-page')).toHaveLength(0);
+  });
+
+  it('opens the tapped banner and shows its default dots', async () => {
+    await startApp({ flags: AGREED });
+    render(<BannerWidget banners={banners} />);
+    expect(screen.getAllByTestId(/^dot_/)).toHaveLength(banners.length);
+    fireEvent.click(screen.getAllByTestId('banner_0')[0]);
+    await settle();
+    expect(navigatorKey.currentState.top?.settings.name).toBe('GoodsDetail');
+  });
+
+  it('shows the prize pool over the lottery banner, whole units only, and follows it', async () => {
+    await startApp({ flags: AGREED });
+    const lottery = banners.findIndex((b) => b.redirectType === 23);
+    const pool = AppModels.find(RewardPoolModel);
+    pool.totalReward = new Decimal('1234.99');
+    render(
+      <LocalizationScope>
+        <BannerWidget banners={[banners[lottery]]} />
+      </LocalizationScope>,
+    );
+    await settle();
+    expect(screen.getByTestId('lottery-figure')).toHaveTextContent('1234分');
+    act(() => {
+      pool.totalReward = new Decimal('2000.5');
+      pool.notifyListeners();
+    });
+    expect(screen.getByTestId('lottery-figure')).toHaveTextContent('2000分');
+  });
+});
+
+describe('BannerModel', () => {
+  it('keeps every digit of a long item id, reads the nested records and absent fields', () => {
+    const [b] = BannerModel.listFromJson(
+      parseJson('[{"itemId": 12345678901234567890, "itemType": "3", "itemPrice": 12.50, "sharingMoneyLimitPOJO": {"sharingMoneyMin": 1.0, "sharingMoneyMax": 9.90}, "shareBuyDetailPOJOList": [{"num": 2, "price": 8.0, "sortNum": 1}]}, 7]'),
+    );
+    expect(b.itemId).toBe('12345678901234567890');
+    expect(b.itemType).toBe(3);
+    expect(b.itemPrice).toBe('12.50');
+    expect(b.sharingMoneyLimitPOJO?.toJson()).toEqual({ sharingMoneyMin: '1.0', sharingMoneyMax: '9.90' });
+    expect(b.shareBuyDetailPOJOList.map((t) => t.toJson())).toEqual([{ num: 2, price: '8.0', sortNum: 1 }]);
+    expect(b.redirectType).toBeUndefined();
+    expect(b.banner).toBeUndefined();
+    expect(BannerModel.listFromJson(null)).toEqual([]);
+  });
+});

@@ -1,0 +1,98 @@
+import { useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { RoundingMode } from '@/common/json/Decimal';
+import { DotPagination } from '@/common/pagination/DotPagination';
+import { SwipePager, type PaginationConfig } from '@/common/pager/SwipePager';
+import type { SwipePagerController } from '@/common/pager/SwipePagerController';
+import { Utils } from '@/common/utils/Utils';
+import { sp } from '@/common/design/units';
+import { useS } from '@/i18n';
+import { useProvider } from '@/session/useProvider';
+import { RewardPoolModel } from '@/features/community';
+import type { BannerModel } from './BannerModel';
+import { bannerTap } from './bannerTap';
+
+export interface BannerWidgetProps {
+  banners: readonly BannerModel[] | null | undefined;
+  controller?: SwipePagerController;
+  /** CSS height; (screen width − 20) / 4 when not given. */
+  height?: string | number;
+  pagination?: (config: PaginationConfig) => ReactNode;
+  padding?: string;
+  margin?: string;
+  backgroundColor?: string;
+}
+
+const LOTTERY = 23;
+const DEFAULT_HEIGHT = 'calc((var(--app-width, 100vw) - 20px) / 4)';
+
+/** The prize-pool total over the lottery banner, following the pool as it changes. */
+function LotteryFigure() {
+  const s = useS();
+  const pool = useProvider(RewardPoolModel);
+  return (
+    <div
+      data-testid="lottery-figure"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        color: OrvoColors.claret.css,
+        fontSize: sp(50),
+        fontWeight: 700,
+        fontVariantNumeric: 'tabular-nums',
+      }}
+    >
+      {pool.totalReward.round(0, RoundingMode.down).toFixed(0)}
+      {s.fraction}
+    </div>
+  );
+}
+
+/** The auto-playing carousel of the server's operation banners; a tap opens what the banner points to. */
+export function BannerWidget({ banners, controller, height, pagination, padding = '0 10px', margin = '10px 0', backgroundColor }: BannerWidgetProps) {
+  const list = useMemo(() => banners ?? [], [banners]);
+  const renderPage = useCallback(
+    (i: number) => {
+      const banner = list[i];
+      return (
+        <div
+          role="button"
+          tabIndex={0}
+          data-testid={`banner_${i}`}
+          style={{ position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}
+          onClick={() => void bannerTap(banner)}
+        >
+          {Utils.roundedImage(banner.banner, 2, { fit: 'contain', width: '100%', height: '100%', hideBorderLine: true })}
+          {banner.redirectType === LOTTERY && <LotteryFigure />}
+        </div>
+      );
+    },
+    [list],
+  );
+  const box: CSSProperties = {
+    boxSizing: 'content-box',
+    height: height ?? DEFAULT_HEIGHT,
+    padding,
+    margin,
+    background: backgroundColor,
+  };
+  return (
+    <div style={box} data-testid="banner-widget">
+      <SwipePager
+        count={list.length}
+        renderPage={renderPage}
+        controller={controller}
+        loop
+        autoplay={3000}
+        duration={300}
+        curve="ease"
+        dragRule="stop"
+        pagination={pagination ?? ((config) => <DotPagination config={config} />)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it, vi } from 'vitest';
+import { standinProfile, standinSession } from '@standin/handlers/session';
+import fixtures from '@standin/fixtures/banner/banners.json';
+import { setScenario } from '@standin/scenario';
+import { settle, startApp } from '@/app/appTestKit';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { BannerModel } from './BannerModel';
+import { bannerTap, invitationAddress } from './bannerTap';
+
+const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
+const nav = () => navigatorKey.currentState;
+
+function banner(name: string): BannerModel {
+  const json = fixtures.every.find((b) => b.itemName === name);
+  if (!json) throw new Error(`no fixture ${name}`);
+  return BannerModel.fromJson(json);
+}
+
+async function tap(name: string, loggedIn: boolean) {
+  const app = await startApp(loggedIn ? { session: standinSession, profile: standinProfile, flags: AGREED } : { flags: AGREED });
+  const before = nav().routes.length;
+  await bannerTap(banner(name));
+  await settle(80);
+  const opened = nav().routes.slice(before).map((r) => [r.settings.name, r.settings.arguments]);
+  return { app, opened };
+}
+
+const SHOW_INVITE = fixtures.every.find((b) => b.itemName === 'activity invitation')!.redirectLink;
+const MERCHANT = fixtures.every.find((b) => b.itemName === 'merchant invitation')!.redirectLink;
+const PLAIN = fixtures.every.find((b) => b.itemName === 'plain link')!.redirectLink;
+const INVITED = `${SHOW_INVITE}&secretInvite=c3RhbmRpbi1leHAtaW52aXRlLTEwMQ&userName=${encodeURIComponent('露墨小助手')}&inviteUserId=100`;
+const activity = (url: string) => ['ActiveWebView', { url, title: '露墨活动', color: '#232531', type: 1 }];
+
+describe('banner taps', () => {
+  it.each<[string, boolean, unknown[]]>([
+    ['goods', false, [['GoodsDetail', { itemId: '50001' }]]],
+    ['cinema', false, [['CinemaDetail', { cinemaId: 7001, userId: null }]]],
+    ['life service', false, [['LifeServiceDetail', { itemId: 8001 }]]],
+    ['video', false, [['VideoDetail', { itemId: 9001 }]]],
+    ['unknown item type', true, []],
+    ['plain link', false, [['ViewMain', { url: PLAIN }]]],
+    ['plain link', true, [['ViewMain', { url: PLAIN }]]],
+    ['empty link', true, []],
+    ['non-http link', true, []],
+    ['merchant invitation', false, [['LoginPage', undefined]]],
+    ['merchant invitation', true, [activity(MERCHANT)]],
+    ['activity invitation', false, [['LoginPage', undefined]]],
+    ['activity invitation', true, [activity(INVITED)]],
+    ['promotion express', false, [['PromotionExpress', undefined]]],
+    ['windows', false, [['LoginPage', undefined]]],
+    ['windows', true, [['WindowsList', undefined]]],
+    ['lottery', false, [['LotteryMainPage', { userId: undefined }]]],
+    ['lottery', true, [['LotteryMainPage', { userId: '100' }]]],
+    ['stations', false, [['ExperienceStationListTwo', undefined]]],
+    ['unknown type', true, []],
+  ])('%s, logged in %s, opens %j', async (name, loggedIn, expected) => {
+    const { opened } = await tap(name, loggedIn);
+    expect(opened).toEqual(expected);
+  });
+
+  it.each([
+    ['inviteNoData', 'an answer without data'],
+    ['inviteRefused', 'a refusal'],
+  ])('an invitation opens nothing after %s (%s)', async (flag) => {
+    setScenario(flag);
+    const { opened } = await tap('activity invitation', true);
+    expect(opened).toEqual([]);
+  });
+
+  it('the lottery banner refreshes the prize pool', async () => {
+    const get = vi.spyOn(LegacyRequestManager.prototype, 'get');
+    await tap('lottery', false);
+    expect(get.mock.calls.map((c) => c[0])).toContain('client/user/userShare/article/reward/total');
+  });
+
+  it('the plaza banner moves the root tabs home, then to the stations plaza', async () => {
+    const app = await startApp({ flags: AGREED });
+    const main = { index: 2, animateTo: vi.fn() };
+    const stations = { index: 0, animateTo: vi.fn() };
+    app.mainModel.mainPageController = main;
+    app.mainModel.experienceTabController = stations;
+    const switchTab = vi.spyOn(app.mainModel, 'switchHomePageTab');
+    await bannerTap(banner('product selection'));
+    expect(main.animateTo).toHaveBeenCalledWith(0);
+    expect(switchTab).toHaveBeenCalledWith({ cateId: 28 });
+    await settle(1200);
+    expect(stations.animateTo).toHaveBeenCalledWith(1);
+  });
+
+  it('the plaza banner does nothing before the main pager exists', async () => {
+    const app = await startApp({ flags: AGREED });
+    app.mainModel.mainPageController = undefined;
+    const switchTab = vi.spyOn(app.mainModel, 'switchHomePageTab');
+    await bannerTap(banner('product selection'));
+    expect(switchTab).not.toHaveBeenCalled();
+  });
+});
+
+describe('invitation address', () => {
+  it('encodes the code, the nickname and the id', () => {
+    expect(invitationAddress('https://h/#/lumoshowinvite?a=1', 'a+b/c=', '张 &三', '7')).toBe(
+      'https://h/#/lumoshowinvite?a=1&secretInvite=a%2Bb%2Fc%3D&userName=%E5%BC%A0%20%26%E4%B8%89&inviteUserId=7',
+    );
+  });
+});

@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { Json } from '@/common/json/Json';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { S } from '@/i18n';
+import { HttpApplication } from '@/net/HttpApplication';
+import { login_util } from '@/session/login_util';
+import { MainModel } from '@/session/MainModel';
+import { providerOf } from '@/session/providerOf';
+import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { CinemaUtil } from '@/features/cinema';
+import { RewardPoolModel } from '@/features/community';
+import { LifeServiceDetail } from '@/features/life';
+import { LoginPage } from '@/features/login';
+import { GoodsDetail, PromotionExpress } from '@/features/market';
+import { ExperienceStationListTwo } from '@/features/stations';
+import { VideoUtil } from '@/features/video';
+import { ActiveWebView, LotteryMainPage, ViewMain } from '@/features/webviews';
+import { WindowsList } from '@/features/window';
+import type { BannerModel } from './BannerModel';
+
+const MERCHANT_INVITE = 'merchantsInviting?selectNum=0';
+const SHOW_INVITE = 'lumoshowinvite';
+/** The home category of the experience stations, and its product-selection tab. */
+const STATION_CATEGORY = 28;
+const PRODUCT_SELECTION_TAB = 1;
+const PRODUCT_SELECTION_DELAY_MS = 1100;
+
+function open(page: ReactNode, name: string, args?: Record<string, unknown>): void {
+  void NavigatorUtil.push(page, { settings: { name, arguments: args } });
+}
+
+function openLogin(): void {
+  open(<LoginPage />, 'LoginPage');
+}
+
+/** An integer id, or none for a text that is not one. */
+function intId(id: string | undefined): number | undefined {
+  if (id === undefined || !/^-?\d+$/.test(id.trim())) return undefined;
+  const n = Number(id.trim());
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** Only web addresses open in a web view; any other scheme (javascript:, intent:, file:) opens nothing. */
+export function isWebAddress(link: string): boolean {
+  try {
+    const url = new URL(link);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function openActivity(url: string): void {
+  const args = { url, title: S.current.LUMOActivity, color: OrvoColors.black.css, type: 1 };
+  open(<ActiveWebView {...args} />, 'ActiveWebView', args);
+}
+
+/** The invitation address with the secret code and the user's name and id, each URL-encoded. */
+export function invitationAddress(link: string, secretData: string, nickname: string | undefined, userId: string | undefined): string {
+  const enc = (v: string | undefined) => encodeURIComponent(v ?? 'null');
+  return `${link}&secretInvite=${enc(secretData)}&userName=${enc(nickname)}&inviteUserId=${enc(userId)}`;
+}
+
+/** A banner's web link: plain pages for everybody, invitations after the login check. */
+async function openWebLink(link: string | undefined): Promise<void> {
+  if (!link) return;
+  if (!isWebAddress(link)) return;
+  if (!link.includes(MERCHANT_INVITE) && !link.includes(SHOW_INVITE)) {
+    open(<ViewMain link={link} title="" />, 'ViewMain', { url: link });
+    return;
+  }
+  if (!(await login_util.isLogin())) return openLogin();
+  if (!link.includes(SHOW_INVITE)) return openActivity(link);
+  HttpApplication.getInstance().secretInviteUrlCreateExpData(
+    (data) => {
+      const secret = Json.map(data)?.secretData;
+      if (secret == null || secret === '') return;
+      const user = providerOf(UserInfoModel).user;
+      openActivity(invitationAddress(link, Json.str(secret), user?.nickname, user?.id));
+    },
+    () => undefined,
+  );
+}
+
+/** The root tabs go to the home tab's experience stations and on to their product-selection plaza. */
+function toHomeProductSelection(): void {
+  const main = providerOf(MainModel);
+  if (!main.mainPageController) return;
+  main.mainPageController.animateTo(0);
+  main.switchHomePageTab({ cateId: STATION_CATEGORY });
+  setTimeout(() => main.experienceTabController?.animateTo(PRODUCT_SELECTION_TAB), PRODUCT_SELECTION_DELAY_MS);
+}
+
+function openItem(banner: BannerModel): void {
+  const id = banner.itemId;
+  switch (banner.itemType) {
+    case 1:
+      if (id === undefined) return;
+      return open(<GoodsDetail itemId={id} flagA={false} flagB={false} />, 'GoodsDetail', { itemId: id });
+    case 2: {
+      const cinemaId = intId(id);
+      if (cinemaId !== undefined) CinemaUtil.viewCinemaDetail(cinemaId, null);
+      return;
+    }
+    case 3: {
+      const itemId = intId(id);
+      if (itemId === undefined) return;
+      return open(<LifeServiceDetail itemId={itemId} flag={false} />, 'LifeServiceDetail', { itemId });
+    }
+    case 4: {
+      const videoId = intId(id);
+      if (videoId !== undefined) void VideoUtil.viewVideoDetail(videoId);
+      return;
+    }
+    default:
+      return;
+  }
+}
+
+/** What a tap on a banner opens, by its redirect type; unknown types open nothing. */
+export async function bannerTap(banner: BannerModel): Promise<void> {
+  switch (banner.redirectType) {
+    case 0:
+      return openItem(banner);
+    case 1:
+      return openWebLink(banner.redirectLink);
+    case 3:
+      return open(<PromotionExpress />, 'PromotionExpress');
+    case 7: {
+      if (!(await login_util.isLogin())) return openLogin();
+      const userInfoModel = providerOf(UserInfoModel);
+      return open(<WindowsList userInfoModel={userInfoModel} />, 'WindowsList');
+    }
+    case 23: {
+      const userId = providerOf(ShareUserInfoModel).id;
+      open(<LotteryMainPage userId={userId} />, 'LotteryMainPage', { userId });
+      providerOf(RewardPoolModel).searchMoneyData();
+      return;
+    }
+    case 28:
+      return open(<ExperienceStationListTwo />, 'ExperienceStationListTwo');
+    case 40:
+      return toHomeProductSelection();
+    default:
+      return;
+  }
+}

@@ -1,0 +1,2 @@
+export { BannerModel, SharingMoneyLimitPoJo, ShareBuyDetailPojoList } from './BannerModel';
+export { BannerWidget, type BannerWidgetProps } from './BannerWidget';

@@ -1,0 +1,8 @@
+import { createElement } from 'react';
+import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+import { useS } from '@/i18n';
+
+/** The paged list of experience stations (a titled page until it is built). */
+export function ExperienceStationListTwo() {
+  return createElement(PlaceholderPage, { title: useS().experienceStation });
+}
