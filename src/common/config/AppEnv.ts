@@ -12,6 +12,9 @@ function withSlash(url: string): string {
 /** The base the stand-in answers under; never a real host. */
 export const STANDIN_API_BASE = 'https://api.lumo.standin/';
 
+/** The object store's domain under the stand-in; never a real host. */
+export const STANDIN_OSS_DOMAIN = 'oss.lumo.standin';
+
 const apiBaseUrl = withSlash((env.VITE_API_BASE_URL as string | undefined) || STANDIN_API_BASE);
 
 export const AppEnv = {
@@ -20,6 +23,9 @@ export const AppEnv = {
   h5BaseUrl: withSlash((env.VITE_H5_BASE_URL as string | undefined) || `${new URL(apiBaseUrl).origin}/h5lumo`),
   ossBucket: (env.VITE_OSS_BUCKET as string | undefined) ?? 'lumo-media',
   ossRegion: (env.VITE_OSS_REGION as string | undefined) ?? 'oss-cn-hangzhou',
+  /** The object store's endpoint domain; the stand-in's own while the app talks to the stand-in. */
+  ossDomain:
+    (env.VITE_OSS_DOMAIN as string | undefined) || (apiBaseUrl === STANDIN_API_BASE ? STANDIN_OSS_DOMAIN : 'aliyuncs.com'),
   wechatAppId: (env.VITE_WECHAT_APP_ID as string | undefined) ?? '',
   qqAppId: (env.VITE_QQ_APP_ID as string | undefined) ?? '',
   jpushAppKey: (env.VITE_JPUSH_APP_KEY as string | undefined) ?? '',

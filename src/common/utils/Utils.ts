@@ -1,4 +1,5 @@
 import { imageViews } from './imageViews';
+import { localImageSize } from './localImageSize';
 import { screenUtils } from './screenUtils';
 import { tapGuard } from './tapGuard';
 import { textUtils } from './textUtils';
@@ -15,4 +16,5 @@ export const Utils = {
   ...tapGuard,
   ...textUtils,
   ...imageViews,
+  ...localImageSize,
 };
