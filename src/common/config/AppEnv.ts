@@ -30,6 +30,8 @@ export const AppEnv = {
   qqAppId: (env.VITE_QQ_APP_ID as string | undefined) ?? '',
   jpushAppKey: (env.VITE_JPUSH_APP_KEY as string | undefined) ?? '',
   imSdkAppId: (env.VITE_IM_SDK_APP_ID as string | undefined) ?? '',
+  /** Tencent Maps developer key, passed to the map app as `referer`. */
+  tencentMapKey: (env.VITE_TENCENT_MAP_KEY as string | undefined) ?? '',
   usesStandin: env.VITE_STANDIN === 'true',
   isDev: Boolean(env.DEV),
 };
