@@ -27,6 +27,11 @@ async function main(): Promise<void> {
   await changeAppLocale(resolveStartupLocale(localType)).catch(() => undefined);
   const app = new MyApp();
   app.build();
+  // The development gallery, by URL; a production build leaves it out entirely.
+  if ((import.meta.env.MODE === 'development' || import.meta.env.MODE === 'standin') && new URLSearchParams(window.location.search).has('gallery')) {
+    const { openGallery } = await import('./gallery/openGallery');
+    openGallery(window.location.search);
+  }
   createRoot(document.getElementById('root')!).render(<AppRoot currentLocale={new CurrentLocale()} />);
 }
 

@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { appUrl, launch, phone, screenshot } from './support/browser';
+
+const fileName = (id: string) => id.replace(/[^a-zA-Z0-9_-]+/g, '_');
+
+async function entryIds(page: Page): Promise<string[]> {
+  await page.goto(appUrl('', { gallery: '' }));
+  await page.locator('[data-gallery]').waitFor();
+  return page.evaluate(() => [...document.querySelectorAll('[data-gallery-entry-id]')].map((e) => e.getAttribute('data-gallery-entry-id') ?? ''));
+}
+
+describe('development gallery', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const errors: string[] = [];
+  beforeAll(async () => {
+    browser = await launch();
+    ({ context, page } = await phone(browser));
+    page.on('pageerror', (e) => errors.push(e.message));
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  it('lists the entries by group, with every tab', async () => {
+    const ids = await entryIds(page);
+    expect(ids).toEqual(expect.arrayContaining(['custom-app-bar', 'empty-layout-types', 'refresh-header-footer-states']));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(await page.locator('[data-gallery-problem]').allInnerTexts()).toEqual([]);
+    await screenshot(page, 'gallery-list');
+    const tabs = await page.getByRole('tab').allInnerTexts();
+    expect(tabs[0]).toBe('Entries');
+    expect(tabs.at(-1)).toBe('One-time codes');
+    for (const tab of tabs.slice(1)) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      expect(await page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected')).toBe('true');
+      await screenshot(page, `gallery-tab-${fileName(tab)}`);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('opens each entry on its own and shows it without a fault', async () => {
+    const ids = await entryIds(page);
+    for (const id of ids) {
+      await page.goto(appUrl('', { gallery: id }));
+      await page.locator(`[data-gallery-entry-page="${id}"]`).waitFor();
+      // Let pictures, lazy views and opened dialogs settle.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(300);
+      const fault = await page.locator('[data-gallery-error]').allInnerTexts();
+      expect({ id, fault }).toEqual({ id, fault: [] });
+      await screenshot(page, `gallery-${fileName(id)}`);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('says so when an id is unknown', async () => {
+    await page.goto(appUrl('', { gallery: 'no-such-entry' }));
+    await page.locator('[data-gallery-missing]').waitFor();
+    expect(await page.locator('[data-gallery-missing]').innerText()).toContain('no-such-entry');
+  });
+
+  it('sets a development setting on its tab and from the URL', async () => {
+    await page.goto(appUrl('', { gallery: '' }));
+    await page.locator('[data-gallery]').waitFor();
+    const valueOf = async (key: string) => /\?dev\.[^=]+=(.*)$/m.exec(await page.locator(`[data-dev-setting="${key}"]`).innerText())?.[1];
+    for (const tab of (await page.getByRole('tab').allInnerTexts()).slice(1, -1)) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      const key = await page.evaluate(() => document.querySelector('[data-dev-setting]')?.getAttribute('data-dev-setting'));
+      const options = key ? page.locator(`[data-dev-setting="${key}"] .adm-selector-item`) : null;
+      if (!key || !options || (await options.count()) < 2) continue;
+      const before = await valueOf(key);
+      const other = (await options.nth(0).getAttribute('class'))?.includes('active') ? options.nth(1) : options.nth(0);
+      await other.click();
+      expect(await valueOf(key)).not.toBe(before);
+      // The URL sets it back, and the tab shows the value chosen.
+      await page.goto(appUrl('', { gallery: '', tab, [`dev.${key}`]: before ?? '' }));
+      await page.locator(`[data-dev-setting="${key}"]`).waitFor();
+      expect(await valueOf(key)).toBe(before);
+      return;
+    }
+  });
+
+  it('shows the codes the stand-in sent, newest first', async () => {
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'lumo.dev.sentCodes',
+        JSON.stringify([
+          { phone: '13800000002', code: '246810', time: Date.UTC(2026, 0, 2, 3, 4, 5) },
+          { phone: '13800000001', code: '135790', time: Date.UTC(2026, 0, 1, 3, 4, 5) },
+        ]),
+      ),
+    );
+    await page.goto(appUrl('', { gallery: '', tab: 'One-time codes' }));
+    await page.locator('[data-sent-code]').first().waitFor();
+    const rows = await page.locator('[data-sent-code]').allInnerTexts();
+    expect(rows[0]).toContain('246810');
+    expect(rows[0]).toContain('13800000002');
+    expect(rows[1]).toContain('135790');
+    await screenshot(page, 'gallery-sent-codes');
+    await page.getByRole('button', { name: 'Clear' }).click();
+    await page.locator('[data-sent-codes-empty]').waitFor();
+  });
+});

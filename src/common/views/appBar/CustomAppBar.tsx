@@ -1,0 +1,135 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import type { HexColor } from '@/common/colors/HexColor';
+import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { BackArrowIcon } from './BackArrowIcon';
+import './customAppBar.css';
+
+/** Colour, size and opacity given to the icons of a bar (CSS pixels for the size). */
+export interface IconTheme {
+  color?: HexColor | string;
+  size?: number;
+  opacity?: number;
+}
+
+export interface CustomAppBarProps {
+  leading?: ReactNode;
+  automaticallyImplyLeading?: boolean;
+  title?: ReactNode;
+  actions?: ReactNode[];
+  flexibleSpace?: ReactNode;
+  /** A view under the toolbar that sizes itself (a tab bar, for example). */
+  bottom?: ReactNode;
+  elevation?: number;
+  backgroundColor?: HexColor | string;
+  iconTheme?: IconTheme;
+  actionsIconTheme?: IconTheme;
+  /** Takes the status bar's height above the toolbar. */
+  primary?: boolean;
+  centerTitle?: boolean;
+  excludeHeaderSemantics?: boolean;
+  titleSpacing?: number;
+  toolbarOpacity?: number;
+  bottomOpacity?: number;
+  /** In CSS pixels, like the other lengths of the bar. */
+  toolbarHeight?: number;
+  leadingWidth?: number;
+}
+
+/** The toolkit's standard toolbar height and the width it gives the leading view. */
+export const kToolbarHeight = 56;
+
+const css = (c: HexColor | string | undefined): string | undefined => (c === undefined ? undefined : typeof c === 'string' ? c : c.css);
+
+function iconStyle(theme: IconTheme | undefined): CSSProperties | undefined {
+  if (!theme) return undefined;
+  return { color: css(theme.color), fontSize: theme.size, opacity: theme.opacity };
+}
+
+function shadow(elevation: number): string | undefined {
+  if (elevation <= 0) return undefined;
+  const ink = OrvoColors.translucent;
+  return `0 ${elevation}px ${elevation * 2.5}px ${ink.withOpacity(0.14)}, 0 ${elevation * 0.5}px ${elevation}px ${ink.withOpacity(0.12)}`;
+}
+
+/** The back button a bar shows by itself on a page that has a page below it. */
+function ImpliedBackButton({ route, size }: { route: AppRoute; size: number }) {
+  const back = () => {
+    // The page may keep itself (an unsaved form asks first), as with the system back button.
+    if (route.backInterceptor?.()) return;
+    navigatorKey.currentState.removeRoute(route);
+  };
+  return (
+    <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={back}>
+      <BackArrowIcon size={size} />
+    </button>
+  );
+}
+
+/** The app's standard top bar: white, flat, dark status-bar icons. */
+export function CustomAppBar({
+  leading,
+  automaticallyImplyLeading = true,
+  title,
+  actions,
+  flexibleSpace,
+  bottom,
+  elevation = 0,
+  backgroundColor = OrvoColors.white,
+  iconTheme,
+  actionsIconTheme,
+  primary = true,
+  centerTitle,
+  excludeHeaderSemantics = false,
+  titleSpacing = 16,
+  toolbarOpacity = 1,
+  bottomOpacity = 1,
+  toolbarHeight = kToolbarHeight,
+  leadingWidth,
+}: CustomAppBarProps) {
+  const route = useRoute();
+  const iconSize = iconTheme?.size ?? 24;
+  const canPop = route !== null && navigatorKey.currentState.routes.indexOf(route) > 0;
+  const lead = leading ?? (automaticallyImplyLeading && route && canPop ? <ImpliedBackButton route={route} size={iconSize} /> : null);
+  // Android's toolbar keeps the title at the start unless the screen asks for the centre.
+  const centered = centerTitle ?? false;
+  const hasLead = lead !== null && lead !== undefined;
+  const titleView =
+    title === undefined || title === null ? null : (
+      <div
+        className="lumo-appbar-title"
+        role={excludeHeaderSemantics ? undefined : 'heading'}
+        aria-level={excludeHeaderSemantics ? undefined : 1}
+        style={{ textAlign: centered ? 'center' : 'start', paddingInline: titleSpacing }}
+      >
+        {title}
+      </div>
+    );
+  return (
+    <header
+      className="lumo-appbar"
+      data-status-bar="dark"
+      style={{ background: css(backgroundColor), color: OrvoColors.black.css, boxShadow: shadow(elevation), paddingTop: primary ? 'env(safe-area-inset-top, 0px)' : undefined }}
+    >
+      {flexibleSpace !== undefined && <div className="lumo-appbar-flexible">{flexibleSpace}</div>}
+      <div
+        className={centered ? 'lumo-appbar-toolbar lumo-appbar-centered' : 'lumo-appbar-toolbar'}
+        style={{ height: toolbarHeight, opacity: toolbarOpacity, ...iconStyle(iconTheme) }}
+      >
+        <div className="lumo-appbar-leading" style={{ width: hasLead ? (leadingWidth ?? kToolbarHeight) : undefined }}>
+          {lead}
+        </div>
+        {titleView ?? <div />}
+        <div className="lumo-appbar-actions" style={iconStyle(actionsIconTheme ?? iconTheme)}>
+          {actions}
+        </div>
+      </div>
+      {bottom !== undefined && (
+        <div className="lumo-appbar-bottom" style={{ opacity: bottomOpacity }}>
+          {bottom}
+        </div>
+      )}
+    </header>
+  );
+}

@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useModel } from '@/common/model/useModel';
+import { defaultRefreshFooter, defaultRefreshHeader, type RefreshFooter, type RefreshHeader } from './refreshHeaderFooter';
+import type { RefreshController } from './RefreshController';
+
+interface SmartRefresherProps {
+  controller: RefreshController;
+  header?: RefreshHeader;
+  footer?: RefreshFooter;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  /** Receives the scrolling element (for a back-to-top button, say). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** Pulls shorter than the finger moved, as a rubber band does. */
+const RESISTANCE = 0.5;
+/** The footer loads when the end of the list comes this close (past the footer itself). */
+const FOOTER_TRIGGER = 15;
+
+/**
+ * A scrolling list with a pull-to-refresh header and a load-more footer. The states live in
+ * the controller, which the page tells how each refresh and load ended.
+ */
+export function SmartRefresher({
+  controller,
+  header: givenHeader,
+  footer: givenFooter,
+  enablePullDown = true,
+  enablePullUp = false,
+  onRefresh,
+  onLoading,
+  scrollRef,
+  style,
+  children,
+}: SmartRefresherProps) {
+  useModel(controller);
+  const [header] = useState(() => givenHeader ?? defaultRefreshHeader());
+  const [footer] = useState(() => givenFooter ?? defaultRefreshFooter());
+  const ownRef = useRef<HTMLDivElement | null>(null);
+  const [pull, setPull] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const latest = useRef({ onRefresh, onLoading, enablePullDown, enablePullUp });
+  latest.current = { onRefresh, onLoading, enablePullDown, enablePullUp };
+
+  useEffect(() => {
+    controller.refreshHandler = () => latest.current.onRefresh?.();
+    controller.loadingHandler = () => latest.current.onLoading?.();
+    return () => {
+      controller.refreshHandler = null;
+      controller.loadingHandler = null;
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    const el = ownRef.current;
+    if (!el) return;
+    if (scrollRef) scrollRef.current = el;
+    let startY: number | null = null;
+    let fromTop = false;
+    let fromEnd = false;
+    let lastTop = el.scrollTop;
+    const atEnd = () => el.scrollHeight - el.scrollTop - el.clientHeight <= footer.height + FOOTER_TRIGGER;
+    const startLoad = () => {
+      if (!latest.current.enablePullUp || controller.headerStatus === 'refreshing') return;
+      const f = controller.footerStatus;
+      if (f !== 'idle' && f !== 'canLoading' && f !== 'failed') return;
+      controller.loadStarted();
+      latest.current.onLoading?.();
+    };
+    const onStart = (e: TouchEvent) => {
+      startY = e.touches[0]?.clientY ?? null;
+      fromTop = el.scrollTop <= 0;
+      fromEnd = el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
+    };
+    const onMove = (e: TouchEvent) => {
+      if (startY === null) return;
+      const dy = (e.touches[0]?.clientY ?? startY) - startY;
+      if (dy > 0 && fromTop && el.scrollTop <= 0 && latest.current.enablePullDown && controller.headerStatus !== 'refreshing') {
+        if (e.cancelable) e.preventDefault();
+        const distance = dy * RESISTANCE;
+        setDragging(true);
+        setPull(distance);
+        controller.pulled(distance >= header.height ? 'canRefresh' : 'idle');
+      } else if (dy < 0 && fromEnd && latest.current.enablePullUp) {
+        controller.pulledUp(-dy * RESISTANCE >= FOOTER_TRIGGER * 2 ? 'canLoading' : 'idle');
+      }
+    };
+    const onEnd = () => {
+      if (startY === null) return;
+      startY = null;
+      setDragging(false);
+      if (controller.headerStatus === 'canRefresh') {
+        controller.refreshStarted();
+        latest.current.onRefresh?.();
+      } else {
+        controller.pulled('idle');
+      }
+      if (controller.footerStatus === 'canLoading') startLoad();
+      setPull(0);
+    };
+    const onScroll = () => {
+      const forward = el.scrollTop > lastTop;
+      lastTop = el.scrollTop;
+      // A failed load is tried again only when the user moves towards the end again.
+      if (forward && atEnd()) startLoad();
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, [controller, header, footer, scrollRef]);
+
+  const status = controller.headerStatus;
+  // While refreshing and while its outcome shows, the header keeps its full height open.
+  const open = status === 'refreshing' || status === 'completed' || status === 'failed' ? header.height : dragging ? pull : 0;
+  const tapFooter = () => {
+    if (controller.footerStatus === 'idle' || controller.footerStatus === 'failed') controller.requestLoading();
+  };
+  return (
+    <div
+      ref={ownRef}
+      data-testid="smart-refresher"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', WebkitOverflowScrolling: 'touch', ...style }}
+    >
+      <div style={{ transform: `translateY(${open}px)`, transition: dragging ? undefined : 'transform 200ms ease-out' }}>
+        {enablePullDown && (
+          <div data-testid="refresh-header" data-status={status} style={{ position: 'absolute', left: 0, right: 0, top: -header.height }}>
+            {header.render(status)}
+          </div>
+        )}
+        {children}
+        {enablePullUp && (
+          <div data-testid="refresh-footer" data-status={controller.footerStatus} onClick={tapFooter}>
+            {footer.render(controller.footerStatus)}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
