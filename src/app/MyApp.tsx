@@ -1,7 +1,7 @@
 import { Get } from '@/common/logic/Get';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { RewardPoolModel } from '@/features/community';
-import { ConversionModel, CurrentMessageListModel, KeyBoradModel } from '@/features/messages';
+import { ConversionModel, CurrentMessageListModel, KeyBoradModel, setMainScreenPage } from '@/features/messages';
 import { MyPage } from '@/features/mine';
 import { WalletMainModel } from '@/features/wallet';
 import { setSessionHooks } from '@/net/SessionHooks';
@@ -56,6 +56,7 @@ export class MyApp {
       onSessionCleared: () => undefined,
     });
 
+    setMainScreenPage((index) => <TabNavigator index={index} />);
     Get.addPages([{ name: '/Lumo', page: () => <MyPage /> }]);
     void navigatorKey.currentState.push({ builder: () => <TabNavigator index={0} />, settings: { name: '/' } });
   }

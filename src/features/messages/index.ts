@@ -13,3 +13,5 @@ export type { Conversation } from './Conversation';
 export function MessagePage() {
   return createElement(PlaceholderPage, { title: useS().xiaoxi });
 }
+export { LumoMessageBean, ExpUserCellVO } from './LumoMessageBean';
+export { JumpUtil, setMainScreenPage } from './JumpUtil';

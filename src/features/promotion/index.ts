@@ -6,3 +6,5 @@ import { useS } from '@/i18n';
 export function PromotionPostTypeSelect() {
   return createElement(PlaceholderPage, { title: useS().getPaidByPromotion });
 }
+
+export { PromotionPostDataShowPage, PromotionPushDataShowPage } from './promotionDataPages';

@@ -6,3 +6,5 @@ import { useS } from '@/i18n';
 export function ExperienceStationListTwo() {
   return createElement(PlaceholderPage, { title: useS().experienceStation });
 }
+
+export { LatticeUploadInfo, LatticeDetail, LatticeAuditStatus, MyCreateExpDetail, ExperienceStationCreateReviewStatus } from './stationPages';

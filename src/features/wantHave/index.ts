@@ -9,3 +9,5 @@ export function WantPost() {
   const args = useRouteArguments<{ cateId?: number }>();
   return createElement(PlaceholderPage, { title: args?.cateId === 31 ? s.woyao : s.woyou });
 }
+
+export { WantOrderListMain } from './WantOrderListMain';

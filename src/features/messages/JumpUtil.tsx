@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { isLosslessNumber } from '@/common/json/Json';
+import { ExperienceStationCreateReviewStatus, LatticeAuditStatus, LatticeDetail, LatticeUploadInfo, MyCreateExpDetail } from '@/features/stations';
+import { PromotionPostDataShowPage, PromotionPushDataShowPage } from '@/features/promotion';
+import { WantOrderListMain } from '@/features/wantHave';
+import type { LumoMessageBean } from './LumoMessageBean';
+
+/** The message tab of the main screen. */
+const MESSAGE_TAB = 3;
+
+type MainScreenBuilder = (index: number) => ReactNode;
+
+// The main screen belongs to the app shell, above this layer: the shell hands its builder over at start.
+let mainScreen: MainScreenBuilder | null = null;
+
+/** Set by the app shell: builds its main screen opened at a tab. */
+export function setMainScreenPage(builder: MainScreenBuilder | null): void {
+  mainScreen = builder;
+}
+
+/** An integer kind as the server wrote it: a number, never a text. */
+function integerOf(v: unknown): number | undefined {
+  const text = isLosslessNumber(v) ? v.value : typeof v === 'number' ? String(v) : undefined;
+  return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+function textOf(v: unknown): string | undefined {
+  if (v == null) return undefined;
+  if (typeof v === 'string') return v;
+  if (isLosslessNumber(v)) return v.value;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return undefined;
+}
+
+function push(page: ReactNode, name: string, args: Record<string, unknown>): void {
+  void NavigatorUtil.push(page, { settings: { name, arguments: args } });
+}
+
+function openCell(page: 'upload' | 'detail' | 'audit', id: number): void {
+  if (page === 'upload') push(<LatticeUploadInfo expUserCellDetailId={id} />, 'LatticeUploadInfo', { expUserCellDetailId: id });
+  else if (page === 'detail') push(<LatticeDetail expUserCellDetailId={id} type={1} />, 'LatticeDetail', { expUserCellDetailId: id, type: 1 });
+  else push(<LatticeAuditStatus expUserCellDetailId={id} type={1} />, 'LatticeAuditStatus', { expUserCellDetailId: id, type: 1 });
+}
+
+function openStation(expId: string): void {
+  push(<MyCreateExpDetail expId={expId} />, 'MyCreateExpDetail', { expId });
+}
+
+function openOrders(cateId: number, selectType: number, usArticleId: string | undefined): void {
+  const id = usArticleId ?? '';
+  push(<WantOrderListMain cateId={cateId} selectType={selectType} usArticleId={id} />, 'WantOrderListMain', { cateId, selectType, usArticleId: id });
+}
+
+/** Opens the page a system message refers to, by its kind; at most one page, nothing for a kind or state it does not know. */
+export class JumpUtil {
+  static jump(message: LumoMessageBean): void {
+    const kind = integerOf(message.dataType);
+    const cell = message.expUserCellVO;
+    const cellId = cell?.expUserCellDetailId;
+    const status = cell?.dataStatus;
+    const linkId = message.linkId;
+    const linkIdSub = textOf(message.linkIdSub);
+    switch (kind) {
+      case 1:
+      case 2:
+      case 3:
+        if (mainScreen) void NavigatorUtil.pushAndNoBack(mainScreen(MESSAGE_TAB), { settings: { name: '/', arguments: { index: MESSAGE_TAB } } });
+        return;
+      case 24:
+        if (cellId === undefined) return;
+        if (status === 21) openCell('upload', cellId);
+        else if (status === 22 || status === 23) openCell('detail', cellId);
+        return;
+      case 25:
+      case 26:
+        if (cellId === undefined) return;
+        if (status === 11 || status === 21) openCell('upload', cellId);
+        else if (status === 31 || status === 41 || status === 44) openCell('audit', cellId);
+        return;
+      case 27:
+        if (linkId !== undefined) openStation(linkId);
+        return;
+      case 28:
+        if (linkIdSub !== undefined) openStation(linkIdSub);
+        return;
+      case 29: {
+        if (linkIdSub !== undefined) {
+          openStation(linkIdSub);
+          return;
+        }
+        // Station ids are integers; a link id that is not one opens nothing.
+        const expId = linkId !== undefined && /^\d+$/.test(linkId.trim()) ? Number(linkId.trim()) : undefined;
+        if (expId === undefined) return;
+        push(<ExperienceStationCreateReviewStatus status={2} expId={expId} isFromCreate={false} />, 'ExperienceStationCreateReviewStatus', {
+          status: 2,
+          expId,
+          isFromCreate: false,
+        });
+        return;
+      }
+      case 34:
+      case 35:
+        if (linkId !== undefined) push(<PromotionPostDataShowPage id={linkId} />, 'PromotionPostDataShowPage', { id: linkId });
+        return;
+      case 36:
+        if (linkId !== undefined) push(<PromotionPushDataShowPage id={linkId} />, 'PromotionPushDataShowPage', { id: linkId });
+        return;
+      case 41:
+        openOrders(30, 1, linkId);
+        return;
+      case 42:
+        openOrders(31, 3, linkId);
+        return;
+      default:
+    }
+  }
+}

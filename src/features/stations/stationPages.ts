@@ -1,0 +1,31 @@
+import { createElement } from 'react';
+import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+import { useS } from '@/i18n';
+
+// Pages of the station screens that messages lead to; titled pages until those screens are built.
+
+/** The renter's mailing page of a rented cell. */
+export function LatticeUploadInfo(_props: { expUserCellDetailId: number }) {
+  return createElement(PlaceholderPage, { title: useS().uploadInfo });
+}
+
+/** The renter's detail page of a rented cell; `type` goes with its detail request (1 or 2). */
+export function LatticeDetail(_props: { expUserCellDetailId: number; type: number }) {
+  return createElement(PlaceholderPage, { title: useS().detail });
+}
+
+/** The review status of an uploaded cell product. */
+export function LatticeAuditStatus(_props: { expUserCellDetailId: number; type: number }) {
+  return createElement(PlaceholderPage, { title: useS().reviewInProgress });
+}
+
+/** The owner's page of one station. */
+export function MyCreateExpDetail(_props: { expId: string }) {
+  return createElement(PlaceholderPage, { title: useS().myExperienceStation });
+}
+
+/** The station review page: status 1 in review, any other the failed review; `isFromCreate` only from the wizard. */
+export function ExperienceStationCreateReviewStatus({ status }: { status: number; expId: number; isFromCreate: boolean }) {
+  const s = useS();
+  return createElement(PlaceholderPage, { title: status === 1 ? s.reviewInProgress : s.reviewFails });
+}
