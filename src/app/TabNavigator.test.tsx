@@ -6,7 +6,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { settle, startApp } from './appTestKit';
-import { EXIT_HINT } from './TabNavigator';
+import { EXIT_HINT, TabNavigator } from './TabNavigator';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 const nav = () => navigatorKey.currentState;
@@ -160,5 +160,30 @@ describe('the back button on the main screen', () => {
     expect(toast).not.toHaveBeenCalled();
     nav().handleSystemBack();
     expect(exit).not.toHaveBeenCalled();
+  });
+});
+
+describe('two main screens on the stack', () => {
+  it('popping the upper one leaves the lower one its tabs and its two-press exit', async () => {
+    const app = await startApp({ flags: AGREED });
+    const exit = vi.fn();
+    nav().exitHandler = exit;
+    const lower = app.mainModel.mainPageController;
+    // As after an expired session's reset, or the phone-binding flow.
+    act(() => void nav().push({ builder: () => <TabNavigator index={1} />, settings: { name: '/' } }));
+    await settle();
+    expect(app.mainModel.mainPageController).not.toBe(lower);
+    act(() => void nav().pop());
+    await settle();
+    expect(app.mainModel.mainPageController).toBe(lower);
+    act(() => app.mainModel.mainPageController?.animateTo(1));
+    await settle();
+    expect(selectedTab()).toBe('商城');
+
+    const toast = vi.spyOn(AppToast, 'show');
+    nav().handleSystemBack();
+    expect(toast).toHaveBeenCalledWith(EXIT_HINT);
+    nav().handleSystemBack();
+    expect(exit).toHaveBeenCalledOnce();
   });
 });

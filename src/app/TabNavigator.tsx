@@ -111,7 +111,7 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
       },
       animateTo: (i) => void changePage(i),
     };
-    main.setAppMainPageController(controller);
+    const releaseController = main.claimMainPageController(controller);
 
     const stopLinks = subscribeAppLinks((url) => {
       if (mounted) schemeJump(url);
@@ -166,7 +166,7 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
       stopLinks();
       stopConnectivity();
       stopBus();
-      if (main.mainPageController === controller) main.mainPageController = undefined;
+      releaseController();
       InitSdks.removeWxExtMsgListener();
     };
   }, [changePage]);
@@ -183,9 +183,9 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
       quitTimer = setTimeout(() => (armed = false), EXIT_WINDOW_MS);
       return true;
     };
-    nav.rootBackHandler = onBack;
+    const release = nav.claimRootBack(onBack);
     return () => {
-      if (nav.rootBackHandler === onBack) nav.rootBackHandler = null;
+      release();
       clearTimeout(quitTimer);
     };
   }, []);

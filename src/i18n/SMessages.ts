@@ -1162,6 +1162,8 @@ export interface SMessages {
   readonly l17: string;
   /** 请输入墨享金 · please enter push gold */
   readonly l18: string;
+  /** 失败，请重试 · failed,try align */
+  readonly l19: string;
   /** images/user_share/dashang_xuanzejifen_queren.png · images/dezeza/a4.png */
   readonly l2: string;
   /** 该用户粉丝列表已隐藏 · The user fans list is hidden */

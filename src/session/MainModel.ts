@@ -1,3 +1,4 @@
+import { OwnedSlot } from '@/common/model/OwnedSlot';
 import { Model } from '@/common/model/Model';
 import { SpUtil } from '@/common/store/SpUtil';
 import { S } from '@/i18n';
@@ -39,6 +40,7 @@ export class MainModel extends Model {
   categoryIndex = 1;
   categoryId: number | undefined = undefined;
   mainPageController: PagerController | undefined;
+  private readonly mainPageControllers = new OwnedSlot<PagerController>((c) => this.setAppMainPageController(c));
   titleTabController: PagerController | undefined;
   categoryTabController: PagerController | undefined;
   experienceTabController: PagerController | undefined;
@@ -265,6 +267,11 @@ export class MainModel extends Model {
   setAppMainPageController(c: PagerController | undefined): void {
     this.mainPageController = c;
     afterNextFrame(() => this.notifyListeners());
+  }
+
+  /** Each main screen registers its tab controller while it is mounted; releasing one brings back the screen below. */
+  claimMainPageController(c: PagerController): () => void {
+    return this.mainPageControllers.claim(c);
   }
 
   setHomePageTitleTabController(c: PagerController | undefined): void {

@@ -14,8 +14,34 @@ import { Get } from '@/common/logic/Get';
 
 installAntdRender();
 
+/**
+ * One step back in jsdom's history; false when there was nothing to go back to.
+ * jsdom traverses in a chain of zero-delay timers; a longer chain started
+ * after it always ends after it, however busy the machine is.
+ */
+async function historyBack(): Promise<boolean> {
+  let popped = false;
+  const onPop = () => (popped = true);
+  window.addEventListener('popstate', onPop);
+  window.history.back();
+  for (let i = 0; i < 6 && !popped; i++) await new Promise((r) => setTimeout(r, 0));
+  window.removeEventListener('popstate', onPop);
+  return popped;
+}
+
+/**
+ * jsdom keeps one history per file: each test starts on its first entry, so
+ * entries an earlier test pushed neither answer its back presses nor stay
+ * ahead of it (the next push drops them).
+ */
+async function rewindHistory(): Promise<void> {
+  for (let i = 0; i < 200 && (await historyBack()); i++);
+  window.history.replaceState(null, '');
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
+beforeEach(async () => {
+  await rewindHistory();
   globalThis.indexedDB = new IDBFactory();
   localStorage.clear();
   sessionStorage.clear();

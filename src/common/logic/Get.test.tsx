@@ -65,4 +65,33 @@ describe('controller framework', () => {
     Get.delete(CounterLogic);
     expect(() => Get.find(CounterLogic)).toThrow(/not registered/);
   });
+
+  it('tells apart two controller classes that carry the same name', () => {
+    // What the minifier does to classes of different chunks.
+    const make = (label: string) =>
+      class Minified extends Logic<string> {
+        readonly state = label;
+      };
+    const A = make('a');
+    const B = make('b');
+    expect(A.name).toBe(B.name);
+    Get.lazyPut(A, () => new A());
+    expect(Get.isRegistered(B)).toBe(false);
+    Get.lazyPut(B, () => new B());
+    expect(Get.find(A).state).toBe('a');
+    expect(Get.find(B).state).toBe('b');
+    Get.delete(A);
+    expect(Get.isRegistered(A)).toBe(false);
+    expect(Get.find(B).state).toBe('b');
+  });
+
+  it('shares a controller that is already registered with the page that opens next', () => {
+    void navigatorKey.currentState.push({ builder: () => <p>home</p> });
+    Get.addPages([{ name: '/counter', page: () => <CounterPage />, binding: new CounterBinding() }]);
+    render(<NavigatorHost />);
+    act(() => void Get.toNamed('/counter', { arguments: { title: 'a' } }));
+    const first = Get.find(CounterLogic);
+    act(() => void Get.toNamed('/counter', { arguments: { title: 'b' } }));
+    expect(Get.find(CounterLogic)).toBe(first);
+  });
 });

@@ -12,11 +12,28 @@ interface Entry {
   owner: number | null;
 }
 
-const registry = new Map<string, Entry>();
+// Keyed by the class itself: the minifier gives classes of different chunks the same name.
+const registry = new Map<LogicClass<Logic>, Map<string, Entry>>();
 let currentOwner: number | null = null;
 let ownerCounter = 0;
 
-function keyOf(cls: LogicClass<Logic>, tag?: string): string {
+function entryOf(cls: LogicClass<Logic>, tag = ''): Entry | undefined {
+  return registry.get(cls)?.get(tag);
+}
+
+function setEntry(cls: LogicClass<Logic>, tag: string, entry: Entry): void {
+  let byTag = registry.get(cls);
+  if (!byTag) registry.set(cls, (byTag = new Map<string, Entry>()));
+  byTag.set(tag, entry);
+}
+
+function removeEntry(cls: LogicClass<Logic>, tag: string): void {
+  const byTag = registry.get(cls);
+  byTag?.delete(tag);
+  if (byTag?.size === 0) registry.delete(cls);
+}
+
+function describe(cls: LogicClass<Logic>, tag?: string): string {
   return tag ? `${cls.name}#${tag}` : cls.name;
 }
 
@@ -58,35 +75,34 @@ function boundRoute(page: PageSpec, args: unknown): RouteSpec {
  */
 export const Get = {
   /** Registers a controller created on its first lookup. */
-  lazyPut<L extends Logic>(cls: LogicClass<L>, factory: () => L, tag?: string): void {
-    const key = keyOf(cls, tag);
-    if (registry.has(key)) return;
-    registry.set(key, { factory, instance: null, owner: currentOwner });
+  lazyPut<L extends Logic>(cls: LogicClass<L>, factory: () => L, tag = ''): void {
+    // A page that finds its controller already registered shares it.
+    if (entryOf(cls, tag)) return;
+    setEntry(cls, tag, { factory, instance: null, owner: currentOwner });
   },
 
   /** Registers (or replaces) a ready controller. */
-  put<L extends Logic>(cls: LogicClass<L>, instance: L, tag?: string): L {
+  put<L extends Logic>(cls: LogicClass<L>, instance: L, tag = ''): L {
     Get.delete(cls, tag);
-    registry.set(keyOf(cls, tag), { factory: () => instance, instance, owner: currentOwner });
+    setEntry(cls, tag, { factory: () => instance, instance, owner: currentOwner });
     instance.onInit();
     return instance;
   },
 
   find<L extends Logic>(cls: LogicClass<L>, tag?: string): L {
-    const entry = registry.get(keyOf(cls, tag));
-    if (!entry) throw new Error(`${keyOf(cls, tag)} is not registered`);
+    const entry = entryOf(cls, tag);
+    if (!entry) throw new Error(`${describe(cls, tag)} is not registered`);
     return create(entry) as L;
   },
 
   isRegistered<L extends Logic>(cls: LogicClass<L>, tag?: string): boolean {
-    return registry.has(keyOf(cls, tag));
+    return entryOf(cls, tag) !== undefined;
   },
 
-  delete<L extends Logic>(cls: LogicClass<L>, tag?: string): boolean {
-    const key = keyOf(cls, tag);
-    const entry = registry.get(key);
+  delete<L extends Logic>(cls: LogicClass<L>, tag = ''): boolean {
+    const entry = entryOf(cls, tag);
     if (!entry) return false;
-    registry.delete(key);
+    removeEntry(cls, tag);
     entry.instance?.onClose();
     return true;
   },
@@ -104,9 +120,10 @@ export const Get = {
   },
 
   release(ownerId: number): void {
-    for (const [key, entry] of [...registry]) {
-      if (entry.owner === ownerId) {
-        registry.delete(key);
+    for (const [cls, byTag] of [...registry]) {
+      for (const [tag, entry] of [...byTag]) {
+        if (entry.owner !== ownerId) continue;
+        removeEntry(cls, tag);
         entry.instance?.onClose();
       }
     }
@@ -149,7 +166,7 @@ export const Get = {
 
   /** Test seam. */
   resetForTests(): void {
-    for (const entry of registry.values()) entry.instance?.onClose();
+    for (const byTag of registry.values()) for (const entry of byTag.values()) entry.instance?.onClose();
     registry.clear();
     pages.clear();
     currentOwner = null;

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { changeAppLocale } from '@/i18n';
+import type { AppRoute } from './Navigator';
 import { navigatorKey, routeObserver } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { useBackInterceptor } from './RouteContext';
@@ -17,11 +19,13 @@ function Counter({ label }: { label: string }) {
 const nav = () => navigatorKey.currentState;
 const page = (label: string, name = label) => ({ builder: () => <Counter label={label} />, settings: { name } });
 
-/** The browser's back button, the way History delivers it. */
+/** The browser's back button, the way History delivers it; done once the navigator has answered it. */
 async function pressBack() {
   await act(async () => {
+    const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
     window.history.back();
-    await new Promise((r) => setTimeout(r, 30));
+    await popped;
+    await new Promise((r) => setTimeout(r, 10));
   });
 }
 
@@ -86,7 +90,7 @@ describe('browser back button', () => {
     const exit = vi.fn();
     nav().exitHandler = exit;
     let intercept = true;
-    nav().rootBackHandler = () => intercept;
+    nav().claimRootBack(() => intercept);
     void nav().push(page('home'));
     render(<NavigatorHost />);
     act(() => void nav().push(page('detail')));
@@ -97,6 +101,27 @@ describe('browser back button', () => {
     intercept = false;
     await pressBack();
     expect(exit).toHaveBeenCalledOnce();
+  });
+
+  it('asks the main screen still on the stack after the one above it left', async () => {
+    const exit = vi.fn();
+    nav().exitHandler = exit;
+    const lower = vi.fn(() => true);
+    void nav().push(page('main 1', '/'));
+    render(<NavigatorHost />);
+    nav().claimRootBack(lower);
+    act(() => void nav().push(page('main 2', '/')));
+    const releaseUpper = nav().claimRootBack(() => true);
+    await act(async () => {
+      nav().pop();
+      releaseUpper();
+      releaseUpper();
+      await new Promise((r) => setTimeout(r, 30));
+    });
+    await pressBack();
+    await pressBack();
+    expect(lower).toHaveBeenCalledTimes(2);
+    expect(exit).not.toHaveBeenCalled();
   });
 
   it('lets the top page intercept it', async () => {
@@ -110,5 +135,119 @@ describe('browser back button', () => {
     await pressBack();
     expect(screen.getByText('guarded')).toBeVisible();
     expect(nav().routes).toHaveLength(2);
+  });
+});
+
+describe('back interceptors', () => {
+  function Guard({ label, onBack }: { label: string; onBack: () => boolean }) {
+    useBackInterceptor(onBack);
+    return <p>{label}</p>;
+  }
+
+  function GuardedPage({ outer, inner }: { outer: () => boolean; inner: () => boolean }) {
+    const [showInner, setShowInner] = useState(true);
+    return (
+      <>
+        <Guard label="outer" onBack={outer} />
+        {showInner && <Guard label="inner" onBack={inner} />}
+        <button type="button" onClick={() => setShowInner(false)}>
+          close inner
+        </button>
+      </>
+    );
+  }
+
+  it('hands the back button back to the outer guard, then to the stack, as guards unmount', async () => {
+    const outer = vi.fn(() => true);
+    const inner = vi.fn(() => true);
+    void nav().push(page('home'));
+    render(<NavigatorHost />);
+    act(() => void nav().push({ builder: () => <GuardedPage outer={outer} inner={inner} />, settings: { name: 'guarded' } }));
+    await pressBack();
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByText('close inner'));
+    await pressBack();
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 1]);
+    outer.mockReturnValue(false);
+    await pressBack();
+    expect(nav().routes.map((r) => r.settings.name)).toEqual(['home']);
+  });
+
+  it('asks only the top route, not a guarded page below it', async () => {
+    const below = vi.fn(() => true);
+    void nav().push(page('home'));
+    render(<NavigatorHost />);
+    act(() => void nav().push({ builder: () => <Guard label="below" onBack={below} />, settings: { name: 'below' } }));
+    act(() => void nav().push(page('top')));
+    await pressBack();
+    expect(below).not.toHaveBeenCalled();
+    expect(nav().top?.settings.name).toBe('below');
+  });
+});
+
+describe('removeRoute', () => {
+  const names = () => nav().routes.map((r) => r.settings.name);
+
+  it.each<[string, (routes: readonly AppRoute[]) => AppRoute, string[]]>([
+    ['the top', (rs) => rs[3], ['root', 'a', 'b']],
+    ['one in the middle', (rs) => rs[2], ['root', 'a', 'c']],
+    ['the one above the root', (rs) => rs[1], ['root', 'b', 'c']],
+    ['the root (kept)', (rs) => rs[0], ['root', 'a', 'b', 'c']],
+  ])('removing %s keeps the others in order', async (_what, pick, left) => {
+    for (const n of ['root', 'a', 'b', 'c']) void nav().push(page(n));
+    const target = pick(nav().routes);
+    const removed = target.result;
+    nav().removeRoute(target, 'closed');
+    expect(names()).toEqual(left);
+    if (left.length < 4) await expect(removed).resolves.toBe('closed');
+  });
+
+  it('ignores a route that already left the stack', () => {
+    for (const n of ['root', 'a', 'b']) void nav().push(page(n));
+    const b = nav().top!;
+    nav().pop();
+    nav().removeRoute(b);
+    expect(names()).toEqual(['root', 'a']);
+  });
+});
+
+describe('rendering', () => {
+  it('a push or pop renders only the routes whose place changed', () => {
+    const renders: Record<string, number> = {};
+    function Counted({ label }: { label: string }) {
+      renders[label] = (renders[label] ?? 0) + 1;
+      return <p>{label}</p>;
+    }
+    const counted = (label: string, kind?: 'transparent') => ({ kind, builder: () => <Counted label={label} />, settings: { name: label } });
+    void nav().push(counted('home'));
+    render(<NavigatorHost />);
+    act(() => void nav().push(counted('list')));
+    act(() => void nav().push(counted('sheet', 'transparent')));
+    act(() => void nav().pop());
+    act(() => void nav().pop());
+    expect(renders).toEqual({ home: 1, list: 1, sheet: 1 });
+  });
+
+  it('keeps a render fault inside its route, with a way to try again and back', async () => {
+    await changeAppLocale({ languageCode: 'zh' });
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('bad data');
+      return <p>fixed</p>;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    void nav().push(page('home'));
+    render(<NavigatorHost />);
+    act(() => void nav().push({ builder: () => <Fragile />, settings: { name: 'fragile' } }));
+    expect(screen.getByRole('alert')).toBeVisible();
+    expect(nav().routes).toHaveLength(2);
+    broken = false;
+    fireEvent.click(screen.getByText('失败，请重试'));
+    expect(screen.getByText('fixed')).toBeVisible();
+    broken = true;
+    act(() => void nav().push({ builder: () => <Fragile />, settings: { name: 'fragile 2' } }));
+    fireEvent.click(screen.getByText('返回'));
+    expect(nav().top?.settings.name).toBe('fragile');
+    expect(screen.getByText('home:0')).toBeInTheDocument();
   });
 });

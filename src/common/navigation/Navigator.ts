@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Model } from '@/common/model/Model';
+import { OwnedSlot } from '@/common/model/OwnedSlot';
 
 /** How a route is shown: an opaque page, a see-through page that looks like a dialog, or a modal dialog. */
 export type RouteKind = 'page' | 'transparent' | 'dialog';
@@ -26,8 +27,7 @@ export class AppRoute {
   readonly id = AppRoute.nextId++;
   readonly kind: RouteKind;
   readonly settings: RouteSettings;
-  /** Intercepts the system back button while this route is on top; true = handled, do not pop. */
-  backInterceptor: (() => boolean) | null = null;
+  private readonly interceptors = new OwnedSlot<() => boolean>();
   private resolveResult!: (value: unknown) => void;
   readonly result: Promise<unknown>;
 
@@ -35,6 +35,16 @@ export class AppRoute {
     this.kind = spec.kind ?? 'page';
     this.settings = spec.settings ?? {};
     this.result = new Promise((resolve) => (this.resolveResult = resolve));
+  }
+
+  /** Intercepts the system back button while this route is on top (true = handled, do not pop); the latest claim answers. */
+  get backInterceptor(): (() => boolean) | undefined {
+    return this.interceptors.current;
+  }
+
+  /** Claims the back button of this route; the returned function gives it back. */
+  interceptBack(handler: () => boolean): () => void {
+    return this.interceptors.claim(handler);
   }
 
   /** @internal */
@@ -135,10 +145,19 @@ class HistorySync {
 export class NavigatorState extends Model {
   private stack: AppRoute[] = [];
   private readonly history = new HistorySync(() => this.handleSystemBack());
-  /** Called when the back button is pressed with nothing to pop; true = handled. */
-  rootBackHandler: (() => boolean) | null = null;
+  private readonly rootBackHandlers = new OwnedSlot<() => boolean>();
   /** Called when the app should close (the last back press on the main screen). */
   exitHandler: (() => void) | null = null;
+
+  /** Called when the back button is pressed with nothing to pop (true = handled): the latest main screen's. */
+  get rootBackHandler(): (() => boolean) | undefined {
+    return this.rootBackHandlers.current;
+  }
+
+  /** Each main screen claims the root back button while it is mounted; the returned function gives it back. */
+  claimRootBack(handler: () => boolean): () => void {
+    return this.rootBackHandlers.claim(handler);
+  }
 
   get routes(): readonly AppRoute[] {
     return this.stack;

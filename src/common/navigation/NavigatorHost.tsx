@@ -1,12 +1,15 @@
-import { useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { useModel } from '@/common/model/useModel';
-import { navigatorKey, type AppRoute } from './Navigator';
+import { navigatorKey, type AppRoute, type NavigatorState } from './Navigator';
 import { RouteContext } from './RouteContext';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import './navigator.css';
 
-function RouteView({ route, hidden, onBarrier }: { route: AppRoute; hidden: boolean; onBarrier: () => void }) {
+// Memoised, and its page built once: a push or pop renders only the routes whose place changed.
+const RouteView = memo(function RouteView({ route, hidden, nav }: { route: AppRoute; hidden: boolean; nav: NavigatorState }) {
   const overlay = route.kind !== 'page';
   const ms = route.spec.transitionMs ?? (route.kind === 'dialog' ? 150 : route.kind === 'transparent' ? 100 : 200);
+  const page = useMemo(() => route.spec.builder(), [route]);
   return (
     <div
       className={`lumo-route lumo-route--${route.kind}`}
@@ -14,11 +17,20 @@ function RouteView({ route, hidden, onBarrier }: { route: AppRoute; hidden: bool
       data-route-name={route.settings.name}
       aria-hidden={hidden || undefined}
     >
-      {overlay && <div className="lumo-route__barrier" onClick={onBarrier} />}
-      <RouteContext.Provider value={route}>{route.spec.builder()}</RouteContext.Provider>
+      {overlay && (
+        <div
+          className="lumo-route__barrier"
+          onClick={() => {
+            if (route.spec.barrierDismissible) nav.removeRoute(route);
+          }}
+        />
+      )}
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary route={route}>{page}</RouteErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
-}
+});
 
 /**
  * Draws the navigator stack. Every route stays mounted so pages below the top
@@ -38,14 +50,7 @@ export function NavigatorHost() {
   return (
     <div className="lumo-navigator">
       {routes.map((r, i) => (
-        <RouteView
-          key={r.id}
-          route={r}
-          hidden={i < lastOpaque}
-          onBarrier={() => {
-            if (r.spec.barrierDismissible) nav.removeRoute(r);
-          }}
-        />
+        <RouteView key={r.id} route={r} hidden={i < lastOpaque} nav={nav} />
       ))}
     </div>
   );

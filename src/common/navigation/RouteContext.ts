@@ -20,10 +20,6 @@ export function useBackInterceptor(handler: () => boolean): void {
   latest.current = handler;
   useEffect(() => {
     if (!route) return;
-    const fn = () => latest.current();
-    route.backInterceptor = fn;
-    return () => {
-      if (route.backInterceptor === fn) route.backInterceptor = null;
-    };
+    return route.interceptBack(() => latest.current());
   }, [route]);
 }

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
 import { SpUtil } from './SpUtil';
 import { LumoSharedPreferences } from './LumoSharedPreferences';
 import { JsonDouble, LosslessNumber } from '@/common/json/Json';
+import { CapacitorPreferenceBackend, type PreferenceBackend } from '@/platform/prefs';
+import { WebSecureStorage } from '@/platform/secureStorage';
 
 /** Simulates a restart: the in-memory copy is dropped and the store is read again from the device. */
 async function restart(): Promise<void> {
@@ -122,6 +124,22 @@ describe('protected session keys', () => {
     expect(SpUtil.getString('userInfo')).toBe(session);
   });
 
+  it.each([['userInfo'], ['shareUserInfoModel']])('a write of %s followed at once by its removal stays removed after a restart', async (key) => {
+    await SpUtil.getInstance();
+    void SpUtil.putString(key, session);
+    await SpUtil.remove(key);
+    await restart();
+    expect(SpUtil.getString(key)).toBe('');
+  });
+
+  it('two quick writes of the session leave the second after a restart', async () => {
+    await SpUtil.getInstance();
+    void SpUtil.putString('userInfo', session);
+    await SpUtil.putString('userInfo', '{"second":true}');
+    await restart();
+    expect(SpUtil.getString('userInfo')).toBe('{"second":true}');
+  });
+
   it('remove clears it from protected storage too', async () => {
     await SpUtil.getInstance();
     await SpUtil.putString('merchantUserInfo', session);
@@ -155,5 +173,53 @@ describe('LumoSharedPreferences', () => {
     await LumoSharedPreferences.setStorage('localType', 'ja');
     expect(SpUtil.getString('localType')).toBe('ja');
     expect(await LumoSharedPreferences.getStorage('localType')).toBe('ja');
+  });
+});
+
+describe('a device store that fails', () => {
+  class FailingPrefs extends CapacitorPreferenceBackend implements PreferenceBackend {
+    failLoads = 0;
+    failWrites = false;
+    override loadAll() {
+      if (this.failLoads > 0) {
+        this.failLoads--;
+        return Promise.reject(new Error('storage unavailable'));
+      }
+      return super.loadAll();
+    }
+    override set(key: string, value: Parameters<PreferenceBackend['set']>[1]) {
+      return this.failWrites ? Promise.reject(new Error('disk full')) : super.set(key, value);
+    }
+    override remove(key: string) {
+      return this.failWrites ? Promise.reject(new Error('disk full')) : super.remove(key);
+    }
+  }
+
+  it('resolves a failed write and removal with false and logs them; the copy in memory keeps the change', async () => {
+    const prefs = new FailingPrefs();
+    SpUtil.resetForTests({ prefs, secure: new WebSecureStorage() });
+    await SpUtil.getInstance();
+    prefs.failWrites = true;
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(SpUtil.putBool('isAgreeAgreement', true)).resolves.toBe(false);
+    expect(SpUtil.getBool('isAgreeAgreement')).toBe(true);
+    await expect(SpUtil.remove('isAgreeAgreement')).resolves.toBe(false);
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringContaining('isAgreeAgreement'),
+      expect.stringContaining('isAgreeAgreement'),
+    ]);
+    prefs.failWrites = false;
+    await expect(SpUtil.putBool('isAgreeAgreement', true)).resolves.toBe(true);
+  });
+
+  it('loads on the next call after a failed load', async () => {
+    const prefs = new FailingPrefs();
+    await Preferences.set({ key: 'flag', value: JSON.stringify({ kind: 'bool', value: true }) });
+    prefs.failLoads = 1;
+    SpUtil.resetForTests({ prefs, secure: new WebSecureStorage() });
+    await expect(SpUtil.getInstance()).rejects.toThrow('storage unavailable');
+    expect(SpUtil.isLoaded()).toBe(false);
+    await SpUtil.getInstance();
+    expect(SpUtil.getBool('flag')).toBe(true);
   });
 });

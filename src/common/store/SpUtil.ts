@@ -1,6 +1,7 @@
 import { CapacitorPreferenceBackend, type PrefValue, type PreferenceBackend } from '@/platform/prefs';
 import { WebSecureStorage, type SecureStorage } from '@/platform/secureStorage';
 import { parseJson, stringifyJson, Json, type JsonMap } from '@/common/json/Json';
+import { FaultLog } from '@/common/log/FaultLog';
 
 /** Keys whose values hold bearer tokens: kept in protected storage, never in the plain store. */
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['userInfo', 'merchantUserInfo']);
@@ -28,24 +29,48 @@ function read(key: string, kind: Kind): PrefValue | undefined {
   return v;
 }
 
-function write(key: string, value: PrefValue): Promise<void> | undefined {
+// The device work of each key runs in call order, so a write followed by a
+// removal never ends with the written value after a restart.
+const queues = new Map<string, Promise<unknown>>();
+
+/** Runs `job` after the earlier device work of `key`; true once done, false (logged) when it failed. */
+function enqueue(key: string, job: () => Promise<unknown>): Promise<boolean> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const done = previous.then(job).then(
+    () => true,
+    (error: unknown) => {
+      FaultLog.report(`store write of "${key}"`, error);
+      return false;
+    },
+  );
+  queues.set(key, done);
+  void done.then(() => {
+    if (queues.get(key) === done) queues.delete(key);
+  });
+  return done;
+}
+
+function write(key: string, value: PrefValue): Promise<boolean> | undefined {
   if (!loaded) return undefined;
   loaded.set(key, value);
   const b = backendsInUse();
   if (PROTECTED_KEYS.has(key) && value.kind === 'string') {
-    return b.secure.set(key, value.value).then(() => b.prefs.remove(key)).catch(() => undefined);
+    // A plain copy left from before goes once the protected one is in place.
+    return enqueue(key, () => b.secure.set(key, value.value).then(() => b.prefs.remove(key)));
   }
-  return b.prefs.set(key, value).catch(() => undefined);
+  return enqueue(key, () => b.prefs.set(key, value));
 }
 
 /**
  * The key-value store: loaded once per process, then every read and write acts
  * on the in-memory copy at once; writes reach the device in the background.
+ * A write's completion tells whether the device took it (true) or not (false,
+ * logged); it never rejects, as callers rarely wait for it.
  */
 export class SpUtil {
   private constructor() {}
 
-  /** Loads the store on the first call; concurrent first calls share one load. */
+  /** Loads the store on the first call; concurrent first calls share one load; after a failed load the next call tries again. */
   static getInstance(): Promise<SpUtil> {
     if (instance) return Promise.resolve(instance);
     loading ??= (async () => {
@@ -59,7 +84,11 @@ export class SpUtil {
       instance = new SpUtil();
       return instance;
     })();
-    return loading;
+    const attempt = loading;
+    attempt.catch(() => {
+      if (loading === attempt) loading = null;
+    });
+    return attempt;
   }
 
   static isLoaded(): boolean {
@@ -72,7 +101,7 @@ export class SpUtil {
   }
 
   /** Writes a value of any kind as given (no empty-text rule). */
-  static putRawValue(key: string, value: PrefValue): Promise<void> | undefined {
+  static putRawValue(key: string, value: PrefValue): Promise<boolean> | undefined {
     return write(key, value);
   }
 
@@ -82,7 +111,7 @@ export class SpUtil {
   }
 
   /** A missing or empty value is not written: the key keeps what it had. */
-  static putString(key: string, value: string | null | undefined): Promise<void> | undefined {
+  static putString(key: string, value: string | null | undefined): Promise<boolean> | undefined {
     if (value == null || value === '') return undefined;
     return write(key, { kind: 'string', value });
   }
@@ -92,7 +121,7 @@ export class SpUtil {
     return v ? (v.value as boolean) : false;
   }
 
-  static putBool(key: string, value: boolean): Promise<void> | undefined {
+  static putBool(key: string, value: boolean): Promise<boolean> | undefined {
     return write(key, { kind: 'bool', value });
   }
 
@@ -101,7 +130,7 @@ export class SpUtil {
     return v ? (v.value as number) : 0;
   }
 
-  static putInt(key: string, value: number): Promise<void> | undefined {
+  static putInt(key: string, value: number): Promise<boolean> | undefined {
     return write(key, { kind: 'int', value: Math.trunc(value) });
   }
 
@@ -110,12 +139,12 @@ export class SpUtil {
     return v ? (v.value as number) : 0;
   }
 
-  static putDouble(key: string, value: number): Promise<void> | undefined {
+  static putDouble(key: string, value: number): Promise<boolean> | undefined {
     return write(key, { kind: 'double', value });
   }
 
   /** Stores the JSON text of `value` (its `toJson` form for records); nothing stores the empty text. */
-  static putObject(key: string, value: unknown): Promise<void> | undefined {
+  static putObject(key: string, value: unknown): Promise<boolean> | undefined {
     const text = value == null ? '' : stringifyJson(toJsonForm(value));
     return write(key, { kind: 'string', value: text });
   }
@@ -138,7 +167,7 @@ export class SpUtil {
     return v;
   }
 
-  static putObjectList(key: string, list: readonly unknown[] | null | undefined): Promise<void> | undefined {
+  static putObjectList(key: string, list: readonly unknown[] | null | undefined): Promise<boolean> | undefined {
     if (list == null) return undefined;
     return write(key, { kind: 'stringList', value: list.map((e) => stringifyJson(toJsonForm(e))) });
   }
@@ -159,7 +188,7 @@ export class SpUtil {
   }
 
   /** Elements that are not texts are dropped; an empty list is stored empty (it clears the list). */
-  static putStringList(key: string, list: readonly unknown[] | null | undefined): Promise<void> | undefined {
+  static putStringList(key: string, list: readonly unknown[] | null | undefined): Promise<boolean> | undefined {
     if (list == null) return undefined;
     return write(key, { kind: 'stringList', value: list.filter((e): e is string => typeof e === 'string') });
   }
@@ -169,13 +198,11 @@ export class SpUtil {
     return v ? [...(v.value as string[])] : [];
   }
 
-  static remove(key: string): Promise<void> | undefined {
+  static remove(key: string): Promise<boolean> | undefined {
     if (!loaded) return undefined;
     loaded.delete(key);
     const b = backendsInUse();
-    const jobs = [b.prefs.remove(key)];
-    if (PROTECTED_KEYS.has(key)) jobs.push(b.secure.remove(key));
-    return Promise.all(jobs).then(() => undefined, () => undefined);
+    return enqueue(key, () => Promise.all([b.prefs.remove(key), PROTECTED_KEYS.has(key) ? b.secure.remove(key) : undefined]));
   }
 
   /** Test seam: fresh backends and an unloaded store. */
@@ -184,6 +211,7 @@ export class SpUtil {
     loaded = null;
     instance = null;
     loading = null;
+    queues.clear();
   }
 }
 

@@ -1,0 +1,41 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { FaultLog } from '@/common/log/FaultLog';
+import { navigatorKey, type AppRoute } from './Navigator';
+import { RetryNotice } from './RetryNotice';
+
+interface Props {
+  route: AppRoute;
+  children: ReactNode;
+}
+
+/**
+ * Keeps a render fault inside its route: the route shows its error state
+ * (try again, or back when something lies below), the other routes stay.
+ */
+export class RouteErrorBoundary extends Component<Props, { failed: boolean; attempt: number }> {
+  override state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<{ failed: boolean }> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    FaultLog.report(`route ${this.props.route.settings.name ?? this.props.route.id}`, error);
+  }
+
+  private readonly retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+
+  private readonly back = () => navigatorKey.currentState.removeRoute(this.props.route);
+
+  override render(): ReactNode {
+    if (!this.state.failed) return <ReactKeyed key={this.state.attempt}>{this.props.children}</ReactKeyed>;
+    const nav = navigatorKey.currentState;
+    const canGoBack = nav.routes.indexOf(this.props.route) > 0;
+    return <RetryNotice onRetry={this.retry} onBack={canGoBack ? this.back : undefined} />;
+  }
+}
+
+// A fresh subtree on each attempt, so a retry builds the page anew.
+function ReactKeyed({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
