@@ -34,7 +34,7 @@ describe('CustomAppBar', () => {
     const [, page] = stackOfTwo();
     const nav = navigatorKey.currentState;
     let keep = true;
-    page.backInterceptor = () => keep;
+    page.interceptBack(() => keep);
     inRoute(page, <CustomAppBar />);
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(nav.routes).toContain(page);
