@@ -1,0 +1,78 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { cutToFit, textLayout } from './textLayout';
+import { useWidth } from './useWidth';
+
+export interface ExpandableTextProps {
+  text: string;
+  maxLines: number;
+  textStyle?: CSSProperties;
+  /** The link's caption while collapsed; "查看全部" when none. */
+  expandText?: string;
+  expandTextStyle?: CSSProperties;
+  /** The link only calls `onExpandTap` and never expands. */
+  tapOnly?: boolean;
+  /** The caption follows a text that fits, too (without a tap action). */
+  alwaysShowExpandText?: boolean;
+  /** Width in px of an empty space before the first line. */
+  indent?: number;
+  onExpandTap?: () => void;
+}
+
+const SHOW_ALL = '查看全部';
+const FOLD = '收起';
+/** Room kept after the cut for the ellipsis and the link. */
+const ROOM = '。。。。。';
+
+// Mixed texts wrap at any character, as the rest of the app's texts do.
+const WRAP: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'break-all' };
+
+/** A text cut to `maxLines` lines as the browser lays it out, with a link that unfolds it or calls the owner. */
+export function ExpandableText({ text, maxLines, textStyle, expandText, expandTextStyle, tapOnly = false, alwaysShowExpandText = false, indent = 0, onExpandTap }: ExpandableTextProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const width = useWidth(box);
+  const [expanded, setExpanded] = useState(false);
+  const caption = expandText ?? SHOW_ALL;
+  const style: CSSProperties = {
+    color: textStyle?.color,
+    fontSize: textStyle?.fontSize,
+    textShadow: textStyle?.textShadow,
+    fontWeight: textStyle?.fontWeight ?? 400,
+    lineHeight: textStyle?.lineHeight ?? 1,
+    fontFamily: textStyle?.fontFamily,
+  };
+  const linkColor = (expandTextStyle?.color as string | undefined) ?? OrvoColors.blue_2.css;
+  const linkStyle: CSSProperties = {
+    color: linkColor,
+    textShadow: expandTextStyle ? expandTextStyle.textShadow : `0 0 0 ${linkColor}`,
+    fontSize: style.fontSize,
+    textDecoration: 'underline',
+    cursor: 'pointer',
+  };
+  const overflows = width > 0 && textLayout.lines(text, style, width, indent) > maxLines;
+  const lead = indent > 0 ? <span style={{ display: 'inline-block', width: indent }} /> : null;
+
+  if (!overflows) {
+    return (
+      <div ref={box} style={{ ...style, ...WRAP }} data-testid="expandable-text">
+        {lead}
+        {text}
+        {alwaysShowExpandText && text !== '' && <span style={{ ...expandTextStyle }}>{caption}</span>}
+      </div>
+    );
+  }
+  const cut = cutToFit(text, caption + ROOM, style, width, maxLines, indent);
+  const tap = () => {
+    onExpandTap?.();
+    if (!tapOnly) setExpanded((e) => !e);
+  };
+  return (
+    <div ref={box} style={{ ...style, ...WRAP }} data-testid="expandable-text">
+      {lead}
+      {expanded ? text : `${text.slice(0, cut)}...`}
+      <span role="button" tabIndex={0} style={linkStyle} onClick={tap}>
+        {expanded ? FOLD : caption}
+      </span>
+    </div>
+  );
+}

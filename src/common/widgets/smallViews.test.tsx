@@ -1,0 +1,119 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BottomClipper } from './NormalBezier';
+import { CancelReasonItem, type CancelReasonController } from './CancelReasonItem';
+import { clampPosition, snapPosition, startPosition, type ButtonArea } from './DraggableFloatingButton';
+import { ExpandableText } from './ExpandableText';
+import { textLayout } from './textLayout';
+
+// A fixed-width font: 10 px per character, 100 px lines, so 10 characters a line.
+const CHAR = 10;
+const WIDTH = 100;
+let undo: () => void;
+beforeEach(() => {
+  undo = textLayout.install((text, _style, width, indent) => Math.max(1, Math.ceil((indent + Array.from(text).length * CHAR) / width)));
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ width: WIDTH, height: 20, top: 0, left: 0, right: WIDTH, bottom: 20, x: 0, y: 0, toJSON: () => ({}) });
+});
+afterEach(() => undo());
+
+const THREE_LINES = '一二三四五六七八九十甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉';
+const shown = () => screen.getByTestId('expandable-text').textContent;
+
+describe('ExpandableText', () => {
+  it('a text of three lines with two allowed: cut before the room for the caption, then unfolds and folds', () => {
+    render(<ExpandableText text={THREE_LINES} maxLines={2} />);
+    // Two lines hold 20 characters; the caption and its room ("查看全部。。。。。", 9) leave 11.
+    expect(shown()).toBe(`${THREE_LINES.slice(0, 11)}...查看全部`);
+    fireEvent.click(screen.getByRole('button', { name: '查看全部' }));
+    expect(shown()).toBe(`${THREE_LINES}收起`);
+    fireEvent.click(screen.getByRole('button', { name: '收起' }));
+    expect(shown()).toBe(`${THREE_LINES.slice(0, 11)}...查看全部`);
+  });
+
+  it.each([
+    ['fits: no link', { text: '短文本', maxLines: 2 }, '短文本'],
+    ['fits, with alwaysShowExpandText: the caption follows', { text: '短文本', maxLines: 2, alwaysShowExpandText: true, expandText: '全文' }, '短文本全文'],
+    ['empty, with alwaysShowExpandText: nothing follows', { text: '', maxLines: 2, alwaysShowExpandText: true }, ''],
+    ['exactly two lines fits', { text: THREE_LINES.slice(0, 20), maxLines: 2 }, THREE_LINES.slice(0, 20)],
+  ])('%s', (_name, props, text) => {
+    render(<ExpandableText {...props} />);
+    expect(shown()).toBe(text);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('with tapOnly, a tap calls the owner and the text stays folded', () => {
+    const onExpandTap = vi.fn();
+    render(<ExpandableText text={THREE_LINES} maxLines={2} expandText="展开" tapOnly onExpandTap={onExpandTap} />);
+    fireEvent.click(screen.getByRole('button', { name: '展开' }));
+    fireEvent.click(screen.getByRole('button', { name: '展开' }));
+    expect(onExpandTap).toHaveBeenCalledTimes(2);
+    expect(shown()).toContain('...展开');
+  });
+
+  it('an indent takes room on the first line', () => {
+    render(<ExpandableText text={THREE_LINES.slice(0, 20)} maxLines={2} indent={30} />);
+    expect(shown()).toBe(`${THREE_LINES.slice(0, 8)}...查看全部`);
+  });
+});
+
+describe('DraggableFloatingButton geometry', () => {
+  const area: ButtonArea = { screenWidth: 375, screenHeight: 667, safeTop: 20, safeBottom: 34, size: 60, overflow: 0.5 };
+  it('starts half hidden at the right edge', () => {
+    expect(startPosition(area)).toEqual({ x: 345, y: 307 });
+  });
+  it.each([
+    ['past the top stops 10 below the safe area', { x: 100, y: -50 }, { x: 100, y: 30 }],
+    ['past the bottom stops 10 above the safe area and its own height', { x: 100, y: 900 }, { x: 100, y: 667 - 34 - 60 - 10 }],
+    ['past the left side stays half visible', { x: -200, y: 100 }, { x: -30, y: 100 }],
+    ['past the right side stays half visible', { x: 500, y: 100 }, { x: 345, y: 100 }],
+  ])('a drag %s', (_name, p, expected) => {
+    expect(clampPosition(p, area)).toEqual(expected);
+  });
+  it.each([
+    [187.4, -30],
+    [187.5, 345],
+    [300, 345],
+  ])('released at x = %s snaps to %s', (x, expected) => {
+    expect(snapPosition({ x, y: 99 }, area)).toEqual({ x: expected, y: 99 });
+  });
+});
+
+describe('CancelReasonItem', () => {
+  function controller(): CancelReasonController & { listeners: Set<() => void> } {
+    const c = {
+      reasonType: null as number | null | undefined,
+      listeners: new Set<() => void>(),
+      changeSelectReason: vi.fn((type: number | undefined) => {
+        c.reasonType = type;
+        c.listeners.forEach((l) => l());
+      }),
+      changeShowReasonEdit: vi.fn(),
+      subscribe(l: () => void) {
+        c.listeners.add(l);
+        return () => c.listeners.delete(l);
+      },
+    };
+    return c;
+  }
+
+  it.each([
+    ['其它', true],
+    ['不想要了', false],
+  ])('choosing "%s" selects it and turns the free-text field %s', (name, show) => {
+    const c = controller();
+    render(<CancelReasonItem reason={{ reasonType: 4, reasonTypeName: name }} controller={c} />);
+    const box = screen.getByRole('checkbox', { name });
+    expect(box).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(box);
+    expect(c.changeSelectReason).toHaveBeenCalledWith(4, name);
+    expect(c.changeShowReasonEdit).toHaveBeenCalledWith(show);
+    expect(box).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+describe('BottomClipper', () => {
+  it('runs down the left side to 60 above the bottom, curves under the middle and back up the right', () => {
+    expect(BottomClipper.getClip(300, 150)).toBe('M 0 0 L 0 90 Q 150 150 300 90 L 300 0 Z');
+    expect(BottomClipper.shouldReclip()).toBe(false);
+  });
+});
