@@ -41,7 +41,7 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
     lineHeight: textStyle?.lineHeight ?? 1,
     fontFamily: textStyle?.fontFamily,
   };
-  const linkColor = (expandTextStyle?.color as string | undefined) ?? OrvoColors.blue_2.css;
+  const linkColor = (expandTextStyle?.color) ?? OrvoColors.blue_2.css;
   const linkStyle: CSSProperties = {
     color: linkColor,
     textShadow: expandTextStyle ? expandTextStyle.textShadow : `0 0 0 ${linkColor}`,
