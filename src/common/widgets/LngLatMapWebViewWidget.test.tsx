@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { LngLatMapWebViewWidget } from './LngLatMapWebViewWidget';
+
+const controller = { view: () => <iframe title="map page" /> };
+
+describe('LngLatMapWebViewWidget', () => {
+  it.each([
+    ['a place without a web view', 120.1, 30.2, null, false],
+    ['a web view without a place', null, null, controller, false],
+    ['a place and its web view', 120.1, 30.2, controller, true],
+  ])('%s', (_name, lng, lat, c, map) => {
+    render(<LngLatMapWebViewWidget lng={lng} lat={lat} controller={c} onTap={() => undefined} />);
+    expect(screen.queryByTitle('map page') !== null).toBe(map);
+    expect(screen.queryByTestId('map-cover') !== null).toBe(map);
+  });
+
+  it('a drag on the map reaches the cover, not the map page, and a tap runs the callback', () => {
+    const onTap = vi.fn();
+    render(<LngLatMapWebViewWidget lng={1} lat={2} controller={controller} onTap={onTap} />);
+    const cover = screen.getByTestId('map-cover');
+    expect(cover.style.touchAction).toBe('none');
+    // The cover lies over the page (later in the same box), so the browser hands it every touch.
+    expect(cover.previousElementSibling?.contains(screen.getByTitle('map page'))).toBe(true);
+    fireEvent.click(cover);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,34 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { settle, startApp } from '@/app/appTestKit';
+import { AppEnv } from '@/common/config/AppEnv';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { openVideoGuide } from './VideoGuidePage';
+
+const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
+const names = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
+
+describe('VideoGuidePage', () => {
+  it.each([
+    ['创建体验购说明', '0'],
+    ['购买体验购展位说明', '1'],
+  ])('"%s" opens the video page of type %s above the overlay', async (title, type) => {
+    await startApp({ flags: AGREED });
+    openVideoGuide();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: title }));
+    await settle();
+    expect(names().slice(-2)).toEqual(['VideoGuidePage', 'ViewMain']);
+    expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ url: `${AppEnv.h5BaseUrl}#/lumoXiuVideo?type=${type}` });
+  });
+
+  it('the close mark returns to the page below', async () => {
+    await startApp({ flags: AGREED });
+    const before = names();
+    openVideoGuide();
+    await settle();
+    fireEvent.click(screen.getByAltText('close'));
+    await settle(150);
+    expect(names()).toEqual(before);
+  });
+});

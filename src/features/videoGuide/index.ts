@@ -1,0 +1,1 @@
+export { VideoGuidePage, openVideoGuide, guideVideoUrl } from './VideoGuidePage';
