@@ -1,0 +1,181 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { server } from '@standin/node';
+import { DOWNLOADS } from '@standin/handlers/downloads';
+import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { Gallery } from '@/platform/gallery';
+import { LegacyRequestManager } from '../LegacyRequestManager';
+import { DownloadDialog } from './DownloadDialog';
+import { DownloadWithProgressDialog, progressPercentText } from './DownloadWithProgressDialog';
+import { SaveFileUtil } from './SaveFileUtil';
+
+const saved: { kind: 'picture' | 'video'; name: string; text: string }[] = [];
+const settle = (ms = 50) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+beforeEach(() => {
+  saved.length = 0;
+  LegacyRequestManager.resetForTests();
+  Gallery.setBackend({
+    savePicture: async (data, name) => void saved.push({ kind: 'picture', name, text: await data.text() }),
+    saveVideo: async (data, name) => void saved.push({ kind: 'video', name, text: await data.text() }),
+  });
+});
+afterEach(() => {
+  Gallery.setBackend(null);
+  vi.restoreAllMocks();
+});
+
+/** A video whose bytes are its own text, sent in a few chunks with a known size. */
+function chunkedVideo(path: string, body: string, chunks = 4) {
+  const url = `https://media.lumo.standin/test/${path}`;
+  server.use(
+    http.get(url, () => {
+      const bytes = new TextEncoder().encode(body);
+      const step = Math.ceil(bytes.length / chunks);
+      let at = 0;
+      const stream = new ReadableStream<Uint8Array>({
+        async pull(c) {
+          if (at >= bytes.length) return c.close();
+          await delay(5);
+          c.enqueue(bytes.slice(at, at + step));
+          at += step;
+        },
+      });
+      return new HttpResponse(stream, { headers: { 'Content-Type': 'video/mp4', 'Content-Length': String(bytes.length) } });
+    }),
+  );
+  return url;
+}
+
+describe('SaveFileUtil.saveVideoFromUrl', () => {
+  it('reports progress up to 1 and saves the video', async () => {
+    const url = chunkedVideo('a.mp4', 'A'.repeat(4000));
+    const progress: number[] = [];
+    const success = vi.fn();
+    await new SaveFileUtil().saveVideoFromUrl(url, { onReceiveProgress: (p) => progress.push(p), saveSuccess: success });
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(progress.at(-1)).toBe(1);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+    expect(saved).toEqual([expect.objectContaining({ kind: 'video', text: 'A'.repeat(4000) })]);
+  });
+
+  it('two downloads at once keep their own bytes and names', async () => {
+    const a = chunkedVideo('a.mp4', 'A'.repeat(3000), 6);
+    const b = chunkedVideo('b.mp4', 'B'.repeat(2000), 3);
+    await Promise.all([new SaveFileUtil().saveVideoFromUrl(a, { saveSuccess: () => undefined }), new SaveFileUtil().saveVideoFromUrl(b, { saveSuccess: () => undefined })]);
+    expect(saved.map((s) => s.text).sort()).toEqual(['A'.repeat(3000), 'B'.repeat(2000)].sort());
+    expect(new Set(saved.map((s) => s.name)).size).toBe(2);
+  });
+
+  it('without callbacks shows the busy overlay, closes it and toasts the success', async () => {
+    const toast = vi.spyOn(AppToast, 'show').mockImplementation(() => undefined);
+    const shown = vi.spyOn(Loading, 'showLoading').mockImplementation(() => undefined);
+    const hidden = vi.spyOn(Loading, 'hideLoading').mockImplementation(() => undefined);
+    await new SaveFileUtil().saveVideoFromUrl(DOWNLOADS.video);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('视频保存成功');
+  });
+
+  it.each([
+    { title: 'a server failure', url: DOWNLOADS.brokenVideo, abort: false },
+    { title: 'a cancelled download', url: DOWNLOADS.slowVideo, abort: true },
+  ])('$title calls saveFail, saves nothing and shows no toast', async ({ url, abort }) => {
+    const toast = vi.spyOn(AppToast, 'show').mockImplementation(() => undefined);
+    const cancel = new AbortController();
+    const fail = vi.fn();
+    const success = vi.fn();
+    const run = new SaveFileUtil().saveVideoFromUrl(url, { cancelToken: cancel.signal, onReceiveProgress: () => undefined, saveFail: fail, saveSuccess: success });
+    if (abort) setTimeout(() => cancel.abort('取消网络请求了'), 150);
+    await run;
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(success).not.toHaveBeenCalled();
+    expect(saved).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('DownloadWithProgressDialog', () => {
+  it.each([
+    { progress: 0, text: '0.0%' },
+    { progress: 0.425, text: '42.5%' },
+    { progress: 0.999, text: '99.9%' },
+    { progress: 1, text: '100%' },
+  ])('$progress shows $text', ({ progress, text }) => {
+    expect(progressPercentText(progress)).toBe(text);
+  });
+
+  it('closes 200 ms after the save', async () => {
+    const url = chunkedVideo('c.mp4', 'C'.repeat(1000));
+    const onClose = vi.fn();
+    render(<DownloadWithProgressDialog url={url} onClose={onClose} />);
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
+    expect(screen.getByText('100%')).toBeInTheDocument();
+    await settle(100);
+    expect(onClose).not.toHaveBeenCalled();
+    await settle(200);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancel stops the download and closes only the dialog, once', async () => {
+    const onClose = vi.fn();
+    const { unmount } = render(<DownloadWithProgressDialog url={DOWNLOADS.slowVideo} onClose={onClose} />);
+    await settle(200);
+    fireEvent.click(screen.getByText('取消下载'));
+    unmount();
+    await settle(300);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(saved).toEqual([]);
+  });
+
+  it('a failed download closes the dialog', async () => {
+    const onClose = vi.fn();
+    render(<DownloadWithProgressDialog url={DOWNLOADS.brokenVideo} onClose={onClose} />);
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('DownloadDialog', () => {
+  it('counts 1/3 while the first downloads, then each saved picture, and closes 600 ms after the last', async () => {
+    const seen: string[] = [];
+    // Each picture takes a while, so every counter can be seen.
+    server.use(
+      http.get('https://media.lumo.standin/download/picture-:n.svg', async ({ params }) => {
+        await delay(60);
+        return HttpResponse.text(`p${String(params.n)}`);
+      }),
+    );
+    const onClose = vi.fn();
+    const onFinish = vi.fn();
+    render(<DownloadDialog urls={DOWNLOADS.pictures} onClose={onClose} onFinish={onFinish} />);
+    const counter = () => screen.getByText(/^\d\/3$/).textContent;
+    seen.push(counter());
+    for (const next of ['1/3', '2/3', '3/3']) {
+      await vi.waitFor(() => {
+        expect(saved.length).toBe(Number(next[0]));
+        expect(counter()).toBe(next);
+      });
+      seen.push(counter());
+    }
+    expect(seen).toEqual(['1/3', '1/3', '2/3', '3/3']);
+    await settle(400);
+    expect(onFinish).not.toHaveBeenCalled();
+    await settle(300);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(onFinish.mock.invocationCallOrder[0]);
+  });
+
+  it('a failing picture closes it; the rest is still saved and onFinish never runs', async () => {
+    const onClose = vi.fn();
+    const onFinish = vi.fn();
+    const [first, second] = DOWNLOADS.pictures;
+    render(<DownloadDialog urls={[first, DOWNLOADS.missingPicture, second]} onClose={onClose} onFinish={onFinish} />);
+    await vi.waitFor(() => expect(saved).toHaveLength(2));
+    await settle(700);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onFinish).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,62 @@
+import { delay, http, HttpResponse } from 'msw';
+import { MEDIA_BASE } from './apiMedia';
+
+/** Files to save into the gallery: pictures (one missing), a quick video and a slow one that shows progress. */
+export const DOWNLOADS = {
+  pictures: [1, 2, 3].map((n) => `${MEDIA_BASE}download/picture-${n}.svg`),
+  missingPicture: `${MEDIA_BASE}download/picture-missing.svg`,
+  video: `${MEDIA_BASE}download/video.mp4`,
+  slowVideo: `${MEDIA_BASE}download/video-slow.mp4`,
+  brokenVideo: `${MEDIA_BASE}download/video-broken.mp4`,
+};
+
+const SLOW_CHUNKS = 24;
+const SLOW_CHUNK_BYTES = 32 * 1024;
+const SLOW_CHUNK_MS = 120;
+
+function picture(n: string): string {
+  const hue = (Number(n) * 97) % 360;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +
+    `<rect width="300" height="300" fill="hsl(${hue},55%,70%)"/>` +
+    `<text x="150" y="165" font-family="sans-serif" font-size="48" text-anchor="middle" fill="hsl(${hue},40%,25%)">${n}</text></svg>`
+  );
+}
+
+/** Bytes that stand for a video: the stand-in does not play them, it only delivers them. */
+function videoBytes(size: number, seed: number): Uint8Array {
+  const bytes = new Uint8Array(size);
+  for (let i = 0; i < size; i++) bytes[i] = (i * 31 + seed) & 0xff;
+  return bytes;
+}
+
+export const handlers = [
+  http.get(`${MEDIA_BASE}download/picture-missing.svg`, () => new HttpResponse(null, { status: 404 })),
+  http.get(`${MEDIA_BASE}download/picture-:n.svg`, ({ params }) =>
+    HttpResponse.text(picture(String(params.n)), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
+  http.get(DOWNLOADS.video, () =>
+    HttpResponse.arrayBuffer(videoBytes(64 * 1024, 7).buffer as ArrayBuffer, { headers: { 'Content-Type': 'video/mp4' } }),
+  ),
+  http.get(DOWNLOADS.brokenVideo, async () => {
+    await delay(300);
+    return new HttpResponse(null, { status: 500 });
+  }),
+  http.get(DOWNLOADS.slowVideo, () => {
+    let sent = 0;
+    const stream = new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        if (sent === SLOW_CHUNKS) {
+          controller.close();
+          return;
+        }
+        await delay(SLOW_CHUNK_MS);
+        controller.enqueue(videoBytes(SLOW_CHUNK_BYTES, sent));
+        sent++;
+      },
+    });
+    return new HttpResponse(stream, {
+      headers: { 'Content-Type': 'video/mp4', 'Content-Length': String(SLOW_CHUNKS * SLOW_CHUNK_BYTES) },
+    });
+  }),
+];
