@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { ScreenUtil } from '@/common/design/units';
-import { safeAreaInsets } from './safeAreaInsets';
+import { safeAreaInsets } from '@/common/views/safeArea';
 
 export interface Point {
   x: number;
