@@ -31,8 +31,8 @@ describe('HexColor', () => {
 });
 
 describe('OrvoColors', () => {
-  it('has the 141 named entries, each one shared value', () => {
-    expect(Object.keys(OrvoColors)).toHaveLength(141);
+  it('has the 143 named entries, each one shared value', () => {
+    expect(Object.keys(OrvoColors)).toHaveLength(143);
     expect(OrvoColors.green_2).toBe(OrvoColors.green_2);
     expect(OrvoColors.green_2).not.toBe(OrvoColors.green_7);
     expect(argb(OrvoColors.green_2)).toEqual(argb(OrvoColors.green_7));

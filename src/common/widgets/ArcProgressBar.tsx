@@ -19,7 +19,6 @@ const BAND = 45;
 const START = -30;
 const SWEEP = -120;
 const FILL_MS = 1000;
-const TRACK_COLOR = '#FFC10F';
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
@@ -69,7 +68,7 @@ export function ArcProgressBar({ poolRemaining, poolTotal, usedShare, promotionS
   const transition = `${FILL_MS}ms linear`;
   return (
     <svg data-testid="arc-progress" width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} style={{ overflow: 'visible', display: 'block' }}>
-      <path d={trackPath()} fill="none" stroke={TRACK_COLOR} strokeWidth={BAND} strokeLinecap="butt" />
+      <path d={trackPath()} fill="none" stroke={OrvoColors.amber.css} strokeWidth={BAND} strokeLinecap="butt" />
       <path
         data-testid="arc-consumed"
         data-value={value}

@@ -1,0 +1,26 @@
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, sp } from '@/common/design/units';
+
+export interface MaxWidthFlatButtonOptions {
+  boxShadow?: boolean;
+  /** Height in px; 80 design units when not given. */
+  height?: number;
+  shadowColor?: string;
+}
+
+/** A full-width pill button, with a thin outline shadow unless asked not to. */
+export function maxWidthFlatButton(caption: string, onTap: () => void, color: string, { boxShadow = true, height, shadowColor = OrvoColors.grey_4.css }: MaxWidthFlatButtonOptions = {}) {
+  const h = height === undefined ? du(80) : `${height}px`;
+  const radius = height === undefined ? du(40) : `${height / 2}px`;
+  return (
+    <div data-testid="flat-button" style={{ width: '100%', height: h, borderRadius: radius, boxShadow: boxShadow ? `0 0 0 1px ${shadowColor}` : undefined }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{ width: '100%', height: '100%', minWidth: 300, minHeight: 38, border: 0, borderRadius: 40, background: color, color: OrvoColors.white.css, fontSize: sp(34), fontWeight: 600, cursor: 'pointer' }}
+      >
+        {caption}
+      </button>
+    </div>
+  );
+}

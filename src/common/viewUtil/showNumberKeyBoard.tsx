@@ -1,0 +1,68 @@
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { sp } from '@/common/design/units';
+import { resolveImage } from '@/common/images/resolveImage';
+
+export const CLEAR_KEY = '清空';
+export const DELETE_KEY = 'x';
+/** The field the keypad serves holds six digits: clearing deletes six times. */
+const FIELD_LENGTH = 6;
+
+export const KEYPAD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', CLEAR_KEY, '0', DELETE_KEY] as const;
+
+/** What a key sends: "清空" six deletes, any other key itself once. */
+export function keysSentBy(key: string): string[] {
+  return key === CLEAR_KEY ? Array<string>(FIELD_LENGTH).fill(DELETE_KEY) : [key];
+}
+
+const DELETE_PICTURE = 'images/my/wallet/jianpan_shanchu.png';
+
+function Key({ label, onKey }: { label: string; onKey: (key: string) => void }) {
+  const grey = label === CLEAR_KEY || label === DELETE_KEY;
+  return (
+    <button
+      type="button"
+      aria-label={label === DELETE_KEY ? 'delete' : label}
+      onClick={() => keysSentBy(label).forEach((k) => onKey(k))}
+      style={{
+        margin: 3,
+        aspectRatio: '2',
+        border: 0,
+        borderRadius: 5,
+        padding: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: grey ? OrvoColors.grey_4.css : OrvoColors.white.css,
+        color: label === CLEAR_KEY ? OrvoColors.grey_3.css : OrvoColors.green_7.css,
+        fontSize: label === CLEAR_KEY ? sp(34) : sp(48),
+        cursor: 'pointer',
+      }}
+    >
+      {label === DELETE_KEY ? (
+        // The picture tinted grey: its shape as a mask over the colour.
+        <span
+          style={{
+            width: '30%',
+            height: '50%',
+            background: OrvoColors.grey_3.css,
+            WebkitMask: `url("${resolveImage(DELETE_PICTURE)}") center / contain no-repeat`,
+            mask: `url("${resolveImage(DELETE_PICTURE)}") center / contain no-repeat`,
+          }}
+        />
+      ) : (
+        label
+      )}
+    </button>
+  );
+}
+
+/** The numeric keypad of the six-digit payment password: "1" to "9", "清空", "0" and "x". */
+export function showNumberKeyBoard(_context: unknown, onKey: (key: string) => void) {
+  return (
+    <div data-testid="number-keyboard" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
+      {KEYPAD_KEYS.map((k) => (
+        <Key key={k} label={k} onKey={onKey} />
+      ))}
+    </div>
+  );
+}
