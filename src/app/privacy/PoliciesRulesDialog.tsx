@@ -2,6 +2,8 @@ import { createElement, type ReactNode } from 'react';
 import { AppEnv } from '@/common/config/AppEnv';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
+import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
+import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { ViewMain } from '@/features/webviews';
@@ -33,94 +35,66 @@ interface Props {
   onRefuse: () => void;
 }
 
-/** The agreement dialog: read the rules, the user agreement and the privacy policy, then agree or refuse. */
+/**
+ * The agreement, as the title view of the common dialog frame: read the rules,
+ * the user agreement and the privacy policy, then agree or refuse. Each button
+ * closes its own dialog first, then runs its action.
+ */
 export function PoliciesRulesDialog({ onAgree, onRefuse }: Props) {
   const s = useS();
+  const handle = useSheetHandle();
+  const answer = (action: () => void) => () => {
+    handle?.close();
+    action();
+  };
   const gap: ReactNode = <div style={{ height: 13 }} />;
   return (
-    <div
-      role="dialog"
-      aria-label={s.wenxintishi}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-        background: OrvoColors.translucent.css,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
+    <div aria-label={s.wenxintishi} style={{ textAlign: 'center' }}>
+      <div style={{ color: OrvoColors.black.css, fontWeight: 700, fontSize: du(32) }}>{s.wenxintishi}</div>
+      {gap}
+      <div style={{ color: OrvoColors.black.css, fontSize: du(30), lineHeight: 1.6, textAlign: 'left' }}>
+        {s.qingyuedutongyilumo} <PolicyLink title={s.k19} route={POLICY_ROUTES.rules} />
+        {' 、 '}
+        <PolicyLink title={s.k17} route={POLICY_ROUTES.agreement} /> {s.he} <PolicyLink title={s.k18} route={POLICY_ROUTES.privacy} />
+      </div>
+      {gap}
+      <button
+        type="button"
+        onClick={answer(onRefuse)}
+        style={{ border: 'none', background: 'none', color: OrvoColors.grey_16.css, fontWeight: 700, fontSize: 16, padding: 4 }}
+      >
+        {s.disagree}
+      </button>
+      {gap}
+      <button
+        type="button"
+        onClick={answer(onAgree)}
         style={{
-          width: '100%',
-          maxHeight: '100%',
-          overflowY: 'auto',
-          background: OrvoColors.white.css,
-          borderRadius: 10,
-          boxShadow: `0 11px 15px ${OrvoColors.translucent.css}, 0 24px 38px ${OrvoColors.translucent.withOpacity(0.14)}`,
-          padding: '20px 20px 0',
-          boxSizing: 'border-box',
-          textAlign: 'center',
+          display: 'block',
+          // Across the whole card: out through the frame's padding to its edges.
+          width: 'calc(100% + 48px)',
+          margin: '0 -24px -20px',
+          height: 50,
+          border: 'none',
+          background: OrvoColors.green_7.css,
+          color: OrvoColors.white.css,
+          fontWeight: 700,
+          fontSize: 16,
         }}
       >
-        <div style={{ color: OrvoColors.black.css, fontWeight: 700, fontSize: du(32) }}>{s.wenxintishi}</div>
-        {gap}
-        <div style={{ color: OrvoColors.black.css, fontSize: du(30), lineHeight: 1.6, textAlign: 'left' }}>
-          {s.qingyuedutongyilumo} <PolicyLink title={s.k19} route={POLICY_ROUTES.rules} />
-          {' 、 '}
-          <PolicyLink title={s.k17} route={POLICY_ROUTES.agreement} /> {s.he} <PolicyLink title={s.k18} route={POLICY_ROUTES.privacy} />
-        </div>
-        {gap}
-        <button
-          type="button"
-          onClick={onRefuse}
-          style={{ border: 'none', background: 'none', color: OrvoColors.grey_16.css, fontWeight: 700, fontSize: 16, padding: 4 }}
-        >
-          {s.disagree}
-        </button>
-        {gap}
-        <button
-          type="button"
-          onClick={onAgree}
-          style={{
-            display: 'block',
-            width: 'calc(100% + 40px)',
-            margin: '0 -20px',
-            height: 50,
-            border: 'none',
-            borderRadius: '0 0 10px 10px',
-            background: OrvoColors.green_7.css,
-            color: OrvoColors.white.css,
-            fontWeight: 700,
-            fontSize: 16,
-          }}
-        >
-          {s.tongyijixu}
-        </button>
-      </div>
+        {s.tongyijixu}
+      </button>
     </div>
   );
 }
 
 /**
  * Opens the agreement dialog on the root navigator and returns false at once.
- * A tap outside does not close it; the back button closes it and runs neither
- * action; each button closes it first, then runs its action.
+ * A tap outside does not close it; the back button closes it and runs neither action.
  */
 export function policiesRulesDialog(onAgree: () => void, onRefuse: () => void): false {
-  const nav = navigatorKey.currentState;
-  void nav.push({
-    kind: 'dialog',
-    barrierDismissible: false,
-    settings: { name: 'PoliciesRulesDialog' },
-    builder: () => <PoliciesRulesDialog onAgree={() => answer(onAgree)} onRefuse={() => answer(onRefuse)} />,
+  void LinkServerDialog.showCommonDialog(navigatorKey.currentState.top, null, <PoliciesRulesDialog onAgree={onAgree} onRefuse={onRefuse} />, null, {
+    routeName: 'PoliciesRulesDialog',
   });
-  const route = nav.top!;
-  function answer(action: () => void): void {
-    nav.removeRoute(route);
-    action();
-  }
   return false;
 }

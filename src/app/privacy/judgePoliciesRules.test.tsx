@@ -73,7 +73,7 @@ describe('privacy gate', () => {
 
   it('a tap outside keeps it; the back button closes it with nothing stored and nothing run', () => {
     const { onAgree } = gate();
-    const barrier = document.querySelector('.lumo-route--dialog .lumo-route__barrier')!;
+    const barrier = document.querySelector('[data-dialog="PoliciesRulesDialog"] .lumo-dlg__barrier')!;
     fireEvent.click(barrier);
     expect(screen.getByText('温馨提示')).toBeInTheDocument();
     act(() => nav().handleSystemBack());

@@ -40,7 +40,7 @@ describe('version check', () => {
     await settle();
     expect(screen.getByText('发现新版本')).toBeInTheDocument();
     expect(screen.getByText('修复已知问题')).toBeInTheDocument();
-    fireEvent.click(document.querySelector('.lumo-route--dialog .lumo-route__barrier')!);
+    fireEvent.click(document.querySelector('[data-dialog="NewVersionDialog"] .lumo-dlg__barrier')!);
     expect(screen.getByText('发现新版本')).toBeInTheDocument();
     fireEvent.click(screen.getByText('知道了'));
     expect(screen.queryByText('发现新版本')).toBeNull();

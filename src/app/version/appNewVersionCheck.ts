@@ -1,9 +1,11 @@
+import { DialogContents } from '@/common/dialogs/DialogContents';
 import { AppToast } from '@/common/toast/AppToast';
 import { HttpApplication } from '@/net/HttpApplication';
 import { AppInfo } from '@/platform/appInfo';
 import { compareVersions } from './compareVersions';
-import { newVersionDialog } from './NewVersionDialog';
 import { VersionInfoBean } from './VersionInfoBean';
+
+DialogContents.register('NewVersionDialog', () => import('./NewVersionDialog').then((m) => m.NewVersionDialog));
 
 export const UP_TO_DATE_TEXT = '已经是新版本啦';
 
@@ -20,7 +22,7 @@ export function appNewVersionCheck({ showToast = false }: { showToast?: boolean 
       if (latest.androidVersion === undefined) return;
       const order = compareVersions(installed, latest.androidVersion);
       if (order === undefined) return;
-      if (order < 0) void newVersionDialog(latest.description);
+      if (order < 0) void import('@/common/dialogs/DialogUtils').then((m) => new m.DialogUtils().newVersionDialog(latest.description));
       else if (showToast) AppToast.show(UP_TO_DATE_TEXT);
     },
     () => undefined,

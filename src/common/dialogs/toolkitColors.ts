@@ -1,0 +1,16 @@
+import { HexColor } from '@/common/colors/HexColor';
+
+/** The UI toolkit's own defaults that the dialogs keep (not app colours). */
+export const ToolkitColors = {
+  /** Barrier of ordinary dialogs and sheets: black at 54 %. */
+  barrier: new HexColor('#8A000000'),
+  /** Barrier of the frames of the link-service dialogs: black at alpha 85 of 255. */
+  frameBarrier: new HexColor('#55000000'),
+  /** Barrier of the home side panel: black at 38 %. */
+  sidePanelBarrier: new HexColor('#61000000'),
+  /** The toolkit's standard blue (button labels without a colour of their own). */
+  blue: new HexColor('#2196F3'),
+  /** The toolkit's grey (LumoDialog's buttons, at half opacity). */
+  grey: new HexColor('#9E9E9E'),
+  transparent: new HexColor('#00000000'),
+} as const;
