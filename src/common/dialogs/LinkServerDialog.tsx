@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { openDialog, openSheet } from './openRoute';
+import { openDialog } from './openRoute';
 import type { ScreenContext } from './ScreenContext';
 import { SheetCompletion } from './SheetHandle';
 import { ToolkitColors } from './toolkitColors';
@@ -50,9 +50,9 @@ export const LinkServerDialog = {
   /** The view as a bottom sheet over a translucent barrier; the view draws its own shape. Completes at once. */
   showCommonBottomSheet(view: ReactNode): SheetCompletion {
     const handle = new SheetCompletion(false);
-    openSheet(
-      view,
-      {
+    // The sheet's code stays off the first screen, which needs only the dialog frame.
+    void import('./openSheet').then(({ openSheet }) => {
+      const shape = {
         name: 'CommonBottomSheet',
         corners: 'none',
         closesOnOutsideTap: true,
@@ -60,9 +60,9 @@ export const LinkServerDialog = {
         background: 'transparent',
         keyboardInset: 0,
         barrier: ToolkitColors.frameBarrier.css,
-      },
-      handle,
-    );
+      } as const;
+      openSheet(view, shape, handle);
+    });
     return handle;
   },
 };

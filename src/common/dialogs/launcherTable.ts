@@ -1,5 +1,5 @@
 import type { S } from '@/i18n';
-import type { SheetShape } from './openRoute';
+import type { SheetShape } from './openSheet';
 
 /** How a launcher's route is shown. */
 export type LauncherRoute =

@@ -1,53 +1,15 @@
-import { Suspense, createElement, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
-import { du } from '@/common/design/units';
+import { Suspense, createElement, type ReactNode } from 'react';
 import { navigatorKey, type RouteSpec } from '@/common/navigation/Navigator';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { DialogContents } from './DialogContents';
-import { useSheetKeyboardInset } from './keyboardInset';
 import { SheetHandle } from './SheetHandle';
 import { SheetHandleContext } from './SheetHandleContext';
 import { ToolkitColors } from './toolkitColors';
 import './dialogFrames.css';
 
-/** Top corners of a sheet: design units (scaled) or fixed logical pixels; one sheet mixes both. */
-export type SheetCorners = 'R25' | 'R30' | 'P15' | 'P10' | 'P5' | 'R25P10' | 'none';
-export type SheetBackground = 'white' | 'transparent' | 'orvoWhite' | 'lightGrey' | 'default';
-
-export interface SheetShape {
-  corners: SheetCorners;
-  /** A tap above the sheet closes it. */
-  closesOnOutsideTap: boolean;
-  /** May grow to the full screen height; else the toolkit's limit of 9/16 of it. */
-  tall: boolean;
-  background: SheetBackground;
-  /** The share of the keyboard's height the sheet rises by (0: it does not follow). */
-  keyboardInset: number;
-}
-
-const CORNERS: Record<SheetCorners, [string, string]> = {
-  R25: [du(25), du(25)],
-  R30: [du(30), du(30)],
-  P15: ['15px', '15px'],
-  P10: ['10px', '10px'],
-  P5: ['5px', '5px'],
-  R25P10: [du(25), '10px'],
-  none: ['0', '0'],
-};
-
-const BACKGROUNDS: Record<SheetBackground, string> = {
-  white: OrvoColors.white.css,
-  orvoWhite: OrvoColors.white.css,
-  lightGrey: OrvoColors.lightGrey.css,
-  transparent: ToolkitColors.transparent.css,
-  default: OrvoColors.white.css,
-};
-
-/** A fling faster than this (px/s) closes a sheet whatever the distance. */
-const FLING_PX_PER_S = 700;
-
-function push<T>(spec: RouteSpec, handle: SheetHandle<T>): SheetHandle<T> {
+/** @internal Pushes the route and binds the handle to it. */
+export function push<T>(spec: RouteSpec, handle: SheetHandle<T>): SheetHandle<T> {
   const nav = navigatorKey.currentState;
   void nav.push(spec);
   const route = nav.routes.find((r) => r.spec === spec);
@@ -56,11 +18,12 @@ function push<T>(spec: RouteSpec, handle: SheetHandle<T>): SheetHandle<T> {
 }
 
 /** What the frames need of a handle. */
-interface Closable {
+export interface Closable {
   close(): void;
 }
 
-function Provided({ handle, children }: { handle: Closable; children: ReactNode }) {
+/** @internal */
+export function Provided({ handle, children }: { handle: Closable; children: ReactNode }) {
   return (
     <SheetHandleContext.Provider value={handle as unknown as SheetHandle}>
       <Suspense fallback={null}>{children}</Suspense>
@@ -89,159 +52,6 @@ export function openDialog<T = unknown>(content: ReactNode, options: DialogOptio
           <div className="lumo-dlg__barrier" style={{ background: barrier }} onClick={() => options.dismissible && handle.close()} />
           <div className="lumo-dlg__body">
             <Provided handle={handle}>{content}</Provided>
-          </div>
-        </div>
-      ),
-    },
-    handle,
-  );
-}
-
-function SheetPanel({ shape, handle, children }: { shape: SheetShape; handle: Closable; children: ReactNode }) {
-  const panel = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ startY: number; lastY: number; lastT: number; velocity: number } | null>(null);
-  const [offset, setOffset] = useState(0);
-  const inset = useSheetKeyboardInset(shape.keyboardInset);
-
-  const begin = (y: number, target: EventTarget | null) => {
-    // A drag that starts inside content scrolled away from its top scrolls that content instead.
-    for (let el = target as HTMLElement | null; el && el !== panel.current; el = el.parentElement) {
-      if (el.scrollTop > 0) return;
-    }
-    drag.current = { startY: y, lastY: y, lastT: performance.now(), velocity: 0 };
-  };
-  const move = (y: number): boolean => {
-    const d = drag.current;
-    if (!d) return false;
-    const now = performance.now();
-    if (now > d.lastT) d.velocity = ((y - d.lastY) * 1000) / (now - d.lastT);
-    d.lastY = y;
-    d.lastT = now;
-    setOffset(Math.max(0, y - d.startY));
-    return y > d.startY;
-  };
-  const end = () => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d) return;
-    const height = panel.current?.getBoundingClientRect().height ?? 0;
-    const dy = Math.max(0, d.lastY - d.startY);
-    if (dy > 0 && (dy > height / 2 || d.velocity > FLING_PX_PER_S)) handle.close();
-    else setOffset(0);
-  };
-
-  useEffect(() => {
-    const el = panel.current;
-    if (!el) return;
-    // Not passive: a downward drag of the sheet must not also scroll the page.
-    const onMove = (e: TouchEvent) => {
-      if (move(e.touches[0]?.clientY ?? 0) && e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', onMove, { passive: false });
-    return () => el.removeEventListener('touchmove', onMove);
-  });
-
-  const [left, right] = CORNERS[shape.corners];
-  const style: CSSProperties = {
-    background: BACKGROUNDS[shape.background],
-    borderTopLeftRadius: left,
-    borderTopRightRadius: right,
-    maxHeight: shape.tall ? '100%' : '56.25%',
-    paddingBottom: inset,
-    transform: offset ? `translateY(${offset}px)` : undefined,
-  };
-  return (
-    <div
-      ref={panel}
-      className={`lumo-dlg__sheet${drag.current ? ' lumo-dlg__sheet--dragging' : ''}`}
-      style={style}
-      role="dialog"
-      onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0, e.target)}
-      onTouchEnd={end}
-      onTouchCancel={end}
-      onMouseDown={(e) => {
-        if (e.button !== 0) return;
-        begin(e.clientY, e.target);
-        const onMove = (ev: MouseEvent) => void move(ev.clientY);
-        const onUp = () => {
-          window.removeEventListener('mousemove', onMove);
-          window.removeEventListener('mouseup', onUp);
-          end();
-        };
-        window.addEventListener('mousemove', onMove);
-        window.addEventListener('mouseup', onUp);
-      }}
-    >
-      <div className="lumo-dlg__sheet-scroll">{children}</div>
-    </div>
-  );
-}
-
-/** A modal bottom sheet: closed by a drag down and the back button, and by a tap above it where its shape says so. */
-export function openSheet<T = unknown>(
-  content: ReactNode,
-  shape: SheetShape & { name: string; barrier?: string },
-  handle: SheetHandle<T> = new SheetHandle<T>(),
-): SheetHandle<T> {
-  hideKeyboard();
-  const barrier = shape.barrier ?? ToolkitColors.barrier.css;
-  return push(
-    {
-      kind: 'dialog',
-      barrierDismissible: false,
-      transitionMs: 200,
-      settings: { name: shape.name },
-      builder: () => (
-        <div className="lumo-dlg lumo-dlg--sheet" data-dialog={shape.name}>
-          <div className="lumo-dlg__barrier" style={{ background: barrier }} onClick={() => shape.closesOnOutsideTap && handle.close()} />
-          <SheetPanel shape={shape} handle={handle}>
-            <Provided handle={handle}>{content}</Provided>
-          </SheetPanel>
-        </div>
-      ),
-    },
-    handle,
-  );
-}
-
-export interface GeneralDialogOptions {
-  name: string;
-  dismissible: boolean;
-  barrier: string;
-  durationMs: number;
-  /** How the page enters: a fade, from above the top edge, or from the left edge. */
-  transition: 'fade' | 'slide-down' | 'slide-right';
-  barrierLabel?: string;
-}
-
-/** A full-screen see-through route with its own barrier, duration and transition. */
-export function openGeneralDialog<T = unknown>(
-  content: ReactNode,
-  options: GeneralDialogOptions,
-  handle: SheetHandle<T> = new SheetHandle<T>(),
-): SheetHandle<T> {
-  return push(
-    {
-      kind: 'dialog',
-      barrierDismissible: false,
-      transitionMs: options.durationMs,
-      settings: { name: options.name },
-      builder: () => (
-        <div className="lumo-dlg" data-dialog={options.name}>
-          <div
-            className="lumo-dlg__barrier"
-            style={{ background: options.barrier }}
-            aria-label={options.barrierLabel}
-            role={options.barrierLabel ? 'button' : undefined}
-            onClick={() => options.dismissible && handle.close()}
-          />
-          <div
-            className={`lumo-dlg__general lumo-dlg__general--${options.transition}`}
-            style={{ animationDuration: `${options.durationMs}ms`, pointerEvents: 'none' }}
-          >
-            <div style={{ pointerEvents: 'auto', display: 'contents' }}>
-              <Provided handle={handle}>{content}</Provided>
-            </div>
           </div>
         </div>
       ),
