@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 
@@ -14,14 +14,20 @@ describe('development gallery', () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
-  const errors: string[] = [];
+  let errors: string[] = [];
   beforeAll(async () => {
     browser = await launch();
+  });
+  // Each journey in a phone of its own.
+  beforeEach(async () => {
     ({ context, page } = await phone(browser));
+    errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
   });
-  afterAll(async () => {
+  afterEach(async () => {
     await context?.close();
+  });
+  afterAll(async () => {
     await browser?.close();
   });
 
@@ -57,6 +63,32 @@ describe('development gallery', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the paged list loads more at its end, shows a failed load and retries it', async () => {
+    await page.goto(appUrl('', { gallery: 'paged-refresh-list' }));
+    const list = page.getByTestId('smart-refresher');
+    const footer = page.getByTestId('refresh-footer');
+    const rowCount = () => list.getByText(/^第 \d+ 行$/).count();
+    await list.getByText('第 10 行').waitFor();
+    const toEnd = () => list.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+    await page.getByLabel('Fail the next load').check();
+    await toEnd();
+    await page.waitForFunction(() => document.querySelector('[data-testid="refresh-footer"]')?.getAttribute('data-status') === 'failed');
+    expect(await footer.innerText()).toContain('加载失败');
+    expect(await rowCount()).toBe(10);
+    await screenshot(page, 'gallery-paged-list-failed');
+    // The user moves back up a little and towards the end again, as a finger does.
+    await list.evaluate((el) => el.scrollBy(0, -200));
+    await page.waitForTimeout(150);
+    await toEnd();
+    await list.getByText('第 20 行').waitFor();
+    await toEnd();
+    await list.getByText('第 23 行').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="refresh-footer"]')?.getAttribute('data-status') === 'noMore');
+    expect(await rowCount()).toBe(23);
+    await screenshot(page, 'gallery-paged-list-end');
+    expect(errors).toEqual([]);
+  });
+
   it('says so when an id is unknown', async () => {
     await page.goto(appUrl('', { gallery: 'no-such-entry' }));
     await page.locator('[data-gallery-missing]').waitFor();
@@ -85,6 +117,7 @@ describe('development gallery', () => {
   });
 
   it('shows the codes the stand-in sent, newest first', async () => {
+    await page.goto(appUrl('', { gallery: '' }));
     await page.evaluate(() =>
       localStorage.setItem(
         'lumo.dev.sentCodes',

@@ -47,9 +47,13 @@ export class RefreshController extends Model {
     this.setFooter('loading');
   }
 
+  /** `resetFooterState` puts the footer back to idle, whatever it showed (a new first page). */
   refreshCompleted(options: { resetFooterState?: boolean } = {}): void {
     this.finishHeader('completed');
-    if (options.resetFooterState) this.resetNoData();
+    if (options.resetFooterState) {
+      clearTimeout(this.footerTimer);
+      this.setFooter('idle');
+    }
   }
 
   refreshFailed(): void {

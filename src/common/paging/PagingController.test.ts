@@ -1,0 +1,229 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PagingController, type PageAnswer, type PageCallbacks, type PagingOptions } from './PagingController';
+
+interface Row {
+  id: number;
+  pinned?: boolean;
+}
+
+/** A server whose answers the test gives by hand, in any order. */
+function handServer() {
+  const pending: { page: number; done: PageCallbacks<Row> }[] = [];
+  return {
+    pending,
+    load: (req: { page: number }, done: PageCallbacks<Row>) => {
+      pending.push({ page: req.page, done });
+    },
+    /** The requested page numbers, in order. */
+    asked: () => pending.map((p) => p.page),
+    answer(index: number, answer: PageAnswer<Row>) {
+      pending[index].done.success(answer);
+    },
+    fail(index: number) {
+      pending[index].done.fail();
+    },
+  };
+}
+
+const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+const ids = (p: PagingController<Row>) => p.rows.map((r) => r.id);
+
+function paging(server: ReturnType<typeof handServer>, options: Partial<PagingOptions<Row>> = {}) {
+  return new PagingController<Row>({ pageSize: 3, load: server.load, ...options });
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('PagingController', () => {
+  it('pages to the total and then asks nothing more', () => {
+    const server = handServer();
+    const p = paging(server);
+    p.refresh();
+    expect(p.isFirstLoading).toBe(true);
+    server.answer(0, { rows: rows(1, 3), total: 7 });
+    p.loadMore();
+    server.answer(1, { rows: rows(4, 3), total: 7 });
+    p.loadMore();
+    server.answer(2, { rows: rows(7, 1), total: 7 });
+    expect(ids(p)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(p.noMoreData).toBe(true);
+    expect(p.refresher.footerStatus).toBe('noMore');
+    p.loadMore();
+    expect(server.asked()).toEqual([1, 2, 3]);
+  });
+
+  it('retries a failed load-more for the same page, skipping nothing, with no spinning footer left', () => {
+    vi.useFakeTimers();
+    const server = handServer();
+    const p = paging(server);
+    p.refresh();
+    server.answer(0, { rows: rows(1, 3), total: 9 });
+    p.loadMore();
+    expect(p.refresher.footerStatus).toBe('loading');
+    server.fail(1);
+    expect(p.page).toBe(1);
+    expect(p.loadMoreFailed).toBe(true);
+    expect(p.loadingMore).toBe(false);
+    expect(p.refresher.footerStatus).toBe('failed');
+    p.loadMore();
+    server.answer(2, { rows: rows(4, 3), total: 9 });
+    expect(server.asked()).toEqual([1, 2, 2]);
+    expect(ids(p)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(p.loadMoreFailed).toBe(false);
+    vi.advanceTimersByTime(300);
+    expect(p.refresher.footerStatus).toBe('idle');
+  });
+
+  it.each([
+    ['pinned rows are not counted against the total', (r: Row) => r.pinned === true, false, [1, 2]],
+    ['without the pinned rule the same page would end the list early', undefined, true, [1]],
+  ])('%s', (_name, isPinned, endsAfterFirst, asked) => {
+    const server = handServer();
+    const p = paging(server, { isPinned });
+    p.refresh();
+    // Two pinned rows on top of the first page, outside the server's total of five.
+    server.answer(0, { rows: [{ id: 100, pinned: true }, { id: 101, pinned: true }, ...rows(1, 3)], total: 5 });
+    expect(p.noMoreData).toBe(endsAfterFirst);
+    p.loadMore();
+    if (!endsAfterFirst) {
+      server.answer(1, { rows: rows(4, 2), total: 5 });
+      expect(p.noMoreData).toBe(true);
+      expect(p.rows).toHaveLength(7);
+    }
+    expect(server.asked()).toEqual(asked);
+  });
+
+  it.each([
+    ['a short page ends it', [3, 2], [1, 2]],
+    ['full pages go on, an empty one ends it', [3, 3, 0], [1, 2, 3]],
+  ])('without a total, %s', (_name, sizes, asked) => {
+    const server = handServer();
+    const p = paging(server);
+    p.refresh();
+    let next = 1;
+    sizes.forEach((size, i) => {
+      if (i > 0) p.loadMore();
+      expect(p.noMoreData).toBe(false);
+      server.answer(i, { rows: rows(next, size) });
+      next += size;
+    });
+    expect(p.noMoreData).toBe(true);
+    p.loadMore();
+    expect(server.asked()).toEqual(asked);
+  });
+
+  it('an empty page ends the list even when the total promises more', () => {
+    const server = handServer();
+    const p = paging(server);
+    p.refresh();
+    server.answer(0, { rows: rows(1, 3), total: 50 });
+    p.loadMore();
+    server.answer(1, { rows: [], total: 50 });
+    expect(p.noMoreData).toBe(true);
+  });
+
+  it('a refresh clears no-more-data and starts over from the first page', () => {
+    const server = handServer();
+    const p = paging(server);
+    p.refresh();
+    server.answer(0, { rows: rows(1, 2), total: 2 });
+    expect(p.noMoreData).toBe(true);
+    expect(p.refresher.footerStatus).toBe('noMore');
+    p.refresh();
+    server.answer(1, { rows: rows(10, 3), total: 6 });
+    expect(p.noMoreData).toBe(false);
+    expect(p.refresher.footerStatus).toBe('idle');
+    expect(p.page).toBe(1);
+    expect(ids(p)).toEqual([10, 11, 12]);
+    p.loadMore();
+    expect(server.asked()).toEqual([1, 1, 2]);
+  });
+
+  it('a refresh puts a running load-more out of date: its late answer is dropped', () => {
+    const server = handServer();
+    const p = paging(server);
+    p.refresh();
+    server.answer(0, { rows: rows(1, 3), total: 9 });
+    p.loadMore();
+    p.refresh();
+    expect(p.loadingMore).toBe(false);
+    server.answer(2, { rows: rows(21, 3), total: 9 });
+    server.answer(1, { rows: rows(4, 3), total: 9 });
+    expect(ids(p)).toEqual([21, 22, 23]);
+    expect(p.page).toBe(1);
+  });
+
+  it('a failed refresh keeps the rows and the page, and shows the failure', () => {
+    const server = handServer();
+    const p = paging(server);
+    p.refresh();
+    server.answer(0, { rows: rows(1, 3), total: 9 });
+    p.loadMore();
+    server.answer(1, { rows: rows(4, 3), total: 9 });
+    p.refresh();
+    server.fail(2);
+    expect(ids(p)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(p.page).toBe(2);
+    expect(p.refreshFailed).toBe(true);
+    expect(p.refresher.headerStatus).toBe('failed');
+    p.loadMore();
+    expect(server.asked().at(-1)).toBe(3);
+  });
+
+  it('a screen’s own end rule replaces the usual one (page 2 is asked after a short first page)', () => {
+    const server = handServer();
+    const p = paging(server, { isEnd: ({ page, pageRows, pageSize }) => page >= 2 && pageRows < pageSize });
+    p.refresh();
+    server.answer(0, { rows: rows(1, 1) });
+    expect(p.noMoreData).toBe(false);
+    p.loadMore();
+    server.answer(1, { rows: [] });
+    expect(p.noMoreData).toBe(true);
+    expect(server.asked()).toEqual([1, 2]);
+  });
+
+  it('counts pages from the first page the server uses', () => {
+    const server = handServer();
+    const p = paging(server, { firstPage: 0 });
+    p.refresh();
+    server.answer(0, { rows: rows(1, 3) });
+    p.loadMore();
+    expect(server.asked()).toEqual([0, 1]);
+  });
+
+  it('survives a loader that throws, answers twice, or answers without rows', () => {
+    const p = new PagingController<Row>({
+      pageSize: 3,
+      load: () => {
+        throw new Error('boom');
+      },
+    });
+    p.refresh();
+    expect(p.refreshing).toBe(false);
+    expect(p.refreshFailed).toBe(true);
+
+    const server = handServer();
+    const q = paging(server);
+    q.refresh();
+    server.answer(0, { rows: rows(1, 3), total: 9 });
+    server.fail(0);
+    expect(q.refreshFailed).toBe(false);
+    q.loadMore();
+    server.answer(1, { rows: null as unknown as Row[], total: 9 });
+    expect(ids(q)).toEqual([1, 2, 3]);
+    expect(q.noMoreData).toBe(true);
+    expect(q.loadingMore).toBe(false);
+  });
+
+  it('drops answers that arrive after the screen left', () => {
+    const server = handServer();
+    const p = paging(server);
+    p.refresh();
+    p.dispose();
+    server.answer(0, { rows: rows(1, 3) });
+    expect(p.rows).toEqual([]);
+    expect(p.loadedOnce).toBe(false);
+  });
+});
