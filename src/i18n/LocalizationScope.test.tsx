@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { useConfig } from 'antd-mobile';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocale } from './appLocale';
-import { changeAppLocale } from './changeAppLocale';
+import { changeAppLocale, onLocaleLoadFailure } from './changeAppLocale';
+import { deferredLibraries } from './deferredLibraries';
 import { LocalizationScope } from './LocalizationScope';
 import { S } from './S';
 import { useS } from './useS';
@@ -82,5 +83,46 @@ describe('LocalizationScope', () => {
 describe('useS', () => {
   it('fails outside a localization scope', () => {
     expect(() => render(<ProfileScreen />)).toThrow(/outside a LocalizationScope/);
+  });
+});
+
+describe('a language whose texts cannot be fetched', () => {
+  const offline = () => Promise.reject(new Error('chunk request failed'));
+
+  it.each([
+    ['its own catalog', 'ja' as const],
+    ['the English defaults it needs', 'en' as const],
+  ])('keeps the texts shown when %s fails, tells the listeners, and loads on a later try', async (_what, failing) => {
+    await changeAppLocale({ languageCode: 'zh', countryCode: 'CN' });
+    render(
+      <LocalizationScope>
+        <ProfileScreen />
+      </LocalizationScope>,
+    );
+    const heard = vi.fn();
+    const off = onLocaleLoadFailure(heard);
+    const fetch = vi.spyOn(deferredLibraries, failing).mockImplementationOnce(offline);
+    await act(() => expect(changeAppLocale({ languageCode: 'ja' })).rejects.toThrow(/could not be loaded/));
+    expect(screen.getByRole('heading')).toHaveTextContent('我的');
+    expect(S.current.queding).toBe('确定');
+    expect(heard).toHaveBeenCalledWith({ languageCode: 'ja' }, expect.any(Error));
+    fetch.mockRestore();
+    await act(() => changeAppLocale({ languageCode: 'ja' }));
+    expect(screen.getByRole('heading')).not.toHaveTextContent('我的');
+    expect(screen.getByRole('heading').textContent).not.toBe('');
+    off();
+  });
+
+  it('at start shows the bundled Chinese texts instead of nothing', async () => {
+    vi.spyOn(deferredLibraries, 'en').mockImplementationOnce(offline);
+    const starting = changeAppLocale({ languageCode: 'en', countryCode: 'US' });
+    render(
+      <LocalizationScope fallback={<p>…</p>}>
+        <ProfileScreen />
+      </LocalizationScope>,
+    );
+    await act(() => expect(starting).rejects.toThrow());
+    expect(screen.getByRole('button')).toHaveTextContent('确定');
+    expect(screen.getByTestId('joined').textContent).toBe(' 2021,3加入露墨');
   });
 });

@@ -20,6 +20,14 @@ const handler: ProxyHandler<object> = {
   has: (_target, key) => typeof key === 'string' && messageRuntime.lookupMessage(key) !== undefined,
 };
 
+/** A catalog chunk (or the English defaults) could not be fetched. */
+export class CatalogLoadError extends Error {
+  constructor(readonly catalogs: readonly string[]) {
+    super(`catalog ${catalogs.join(', ')} could not be loaded`);
+    this.name = 'CatalogLoadError';
+  }
+}
+
 let current: S | undefined;
 let loadTicket = 0;
 
@@ -62,21 +70,18 @@ export const S = {
    * Loads a locale: fetches its catalog (and the English defaults) when they are not at hand,
    * installs the catalog, makes the locale's name the default and a new instance current. A
    * locale without a catalog loads too, and its texts are the defaults. When loads overlap, the
-   * one asked for last wins.
+   * one asked for last wins. When a table cannot be fetched it fails with `CatalogLoadError`
+   * and nothing changes.
    */
   async load(locale: Locale): Promise<S> {
     const ticket = ++loadTicket;
     const canonical = canonicalizedLocale(localeName(locale));
     const missing = neededTables(canonical).filter((name) => !messagesAll.isFetched(name));
     if (missing.length > 0) {
-      await Promise.all(
-        missing.map((name) =>
-          messagesAll.fetch(name).catch((error: unknown) => {
-            // Without its chunk the language shows the bundled texts.
-            if (import.meta.env.DEV) console.warn(`catalog ${name} could not be loaded`, error);
-          }),
-        ),
-      );
+      const failed: CatalogName[] = [];
+      await Promise.all(missing.map((name) => messagesAll.fetch(name).catch(() => void failed.push(name))));
+      // Without its tables the locale would show missing texts: the texts in force stay.
+      if (failed.length > 0) throw new CatalogLoadError(failed);
     }
     englishDefaultsAtHand();
     if (ticket !== loadTicket && current) return current;

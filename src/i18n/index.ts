@@ -1,9 +1,9 @@
-export { S } from './S';
+export { S, CatalogLoadError } from './S';
 export type { SMessages } from './SMessages';
 export type { Locale } from './Locale';
 export { useS } from './useS';
 export { LocalizationScope } from './LocalizationScope';
-export { changeAppLocale, currentAppLocale } from './changeAppLocale';
+export { changeAppLocale, currentAppLocale, onLocaleLoadFailure } from './changeAppLocale';
 export { AppLocalizationDelegate } from './AppLocalizationDelegate';
 export { resolveStartupLocale } from './resolveStartupLocale';
 export { localeOfStoredLanguage } from './localeOfStoredLanguage';

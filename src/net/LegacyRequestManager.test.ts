@@ -109,9 +109,13 @@ describe('LegacyRequestManager answers', () => {
     expect(errorToast).toHaveBeenCalledWith('登录信息失效，请重新登录');
   });
 
-  it('calls nothing for an answer that is not a JSON object', async () => {
-    record(() => json('[1]'));
-    expect(await outcome((s, f) => LegacyRequestManager.getInstance().getQuery(URL_X, {}, s, f))).toEqual({ none: true });
+  it.each([
+    ['a JSON list', () => json('[1]')],
+    ['a text that is not JSON', () => json('<html>')],
+    ['an empty answer', () => new HttpResponse(null, { status: 204 })],
+  ])('fails without a message for an answer that is %s', async (_name, reply) => {
+    record(reply);
+    expect(await outcome((s, f) => LegacyRequestManager.getInstance().getQuery(URL_X, {}, s, f))).toEqual({ fail: '' });
   });
 
   it.each([

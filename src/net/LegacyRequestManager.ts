@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 import { AppEnv } from '@/common/config/AppEnv';
+import { FaultLog } from '@/common/log/FaultLog';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { AuthorizationScope } from './AuthorizationScope';
 import { failureKindOf } from './FailureKind';
@@ -153,15 +154,24 @@ export class LegacyRequestManager {
     try {
       response = await send();
     } catch (error) {
-      if (failureKindOf(error) === undefined) throw error;
+      if (failureKindOf(error) === undefined) {
+        // A fault of our own: logged, and the caller still hears of the failure.
+        FaultLog.report(`request ${(error as { config?: { url?: string } }).config?.url ?? ''}`, error);
+        guarded(() => fail(''));
+        return;
+      }
       const message = (error as Error).message;
-      fail(messageAsText ? String(message ?? null) : (message ?? ''));
+      guarded(() => fail(messageAsText ? String(message ?? null) : (message ?? '')));
       return;
     }
     const body: unknown = response.data;
-    if (!Json.isMap(body)) return;
+    if (!Json.isMap(body)) {
+      // An answer that is not an envelope: a failure without a message.
+      guarded(() => fail(''));
+      return;
+    }
     if (NetLog.enabled) NetLog.debug('dataMap: ', NetLog.safe(body, response.config.url ?? ''));
-    this._success(body, success);
+    guarded(() => this._success(body, success));
   }
 
   private _success(envelope: JsonMap, success: EnvelopeCallback): void {
@@ -170,5 +180,14 @@ export class LegacyRequestManager {
       return;
     }
     success(envelope);
+  }
+}
+
+/** Runs a callback; what it throws is logged, never left to a promise nobody awaits. */
+function guarded(callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    FaultLog.report('request callback', error);
   }
 }

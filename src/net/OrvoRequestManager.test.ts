@@ -128,19 +128,55 @@ describe('doRequest outcomes', () => {
     expect(expired).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a body that is not JSON', 'oops'],
-    ['a message that is not a text', { code: 500, message: 12, data: null }],
-    ['a JSON list', '[1,2]'],
-  ])('%s is logged as a reading fault and calls nothing', async (_name, body) => {
+  it.each<[string, unknown, unknown]>([
+    ['a body that is not JSON', 'oops', undefined],
+    ['a JSON list', '[1,2]', undefined],
+    ['an empty body', '', undefined],
+    ['a code that is a text', { code: '200', message: 'ok', data: { n: 1 } }, undefined],
+    ['a code with a fraction', '{"code":200.5,"message":"ok","data":null}', undefined],
+    ['no code', { message: 'ok', data: null }, undefined],
+    ['a message that is not a text', { code: 500, message: 12, data: null }, 500],
+    ['a message that is missing', { code: 500, data: null }, 500],
+  ])('%s is logged as a reading fault and fails without a text or a toast', async (_name, body, code) => {
     NetLog.enabled = true;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const errorToast = vi.spyOn(AppToast, 'showError');
     server.use(http.post(api('t/x'), () => json(body)));
-    expect(await send(new OrvoRequestManager(), 'post', 't/x')).toEqual({ none: true });
+    expect(await send(new OrvoRequestManager(), 'post', 't/x')).toEqual({ fail: [undefined, code] });
     expect(errorToast).not.toHaveBeenCalled();
     expect(debug.mock.calls.some(([line]) => String(line).startsWith('解析数据错误: '))).toBe(true);
+  });
+
+  it('a fault of our own while sending still reaches fail, and nothing is left unhandled', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const m = new OrvoRequestManager();
+    m.connection.interceptors.request.use(() => {
+      throw new Error('not the client');
+    });
+    expect(await send(m, 'get', 't/never')).toEqual({ fail: [undefined, undefined] });
+    await new Promise((r) => setTimeout(r, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('a failure callback that throws goes no further than the log', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    server.use(http.post(api('t/x'), () => HttpResponse.error()));
+    const m = new OrvoRequestManager();
+    await new Promise<void>((resolve) => {
+      m.doRequest('post', () => undefined, () => {
+        resolve();
+        throw new TypeError('bad screen');
+      }, 't/x');
+    });
+    await new Promise((r) => setTimeout(r, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('a success callback that throws goes no further than the log', async () => {
@@ -164,10 +200,10 @@ describe('doRequest outcomes', () => {
     await vi.waitFor(() => expect(debug.mock.calls.some(([l]) => String(l) === '解析数据错误: TypeError: bad record')).toBe(true));
   });
 
-  it('HTTP 204 shows "HttpStatus非200" and calls nothing', async () => {
+  it.each([[201], [204], [299]])('HTTP %i shows "HttpStatus非200" and fails without a text', async (status) => {
     const errorToast = vi.spyOn(AppToast, 'showError');
-    server.use(http.get(api('t/x'), () => new HttpResponse(null, { status: 204 })));
-    expect(await send(new OrvoRequestManager(), 'get', 't/x')).toEqual({ none: true });
+    server.use(http.get(api('t/x'), () => new HttpResponse(status === 204 ? null : '{"code":200,"data":null}', { status })));
+    expect(await send(new OrvoRequestManager(), 'get', 't/x')).toEqual({ fail: [undefined, status] });
     expect(errorToast).toHaveBeenCalledWith('HttpStatus非200');
   });
 
@@ -199,6 +235,9 @@ describe('doRequest outcomes', () => {
     ['get', new AxiosError('odd', 'ERR_ODD'), undefined],
     ['post', new CanceledError(), '请求取消'],
     ['get', new CanceledError(), '请求取消'],
+    ['get', new AxiosError('late', 'LUMO_RECEIVE_TIMEOUT'), '响应超时'],
+    ['post', new AxiosError('slow upload', 'LUMO_SEND_TIMEOUT'), '请求超时'],
+    ['post', new AxiosError('no answer', 'LUMO_CONNECT_TIMEOUT'), '连接超时'],
   ] as const)('an HTTP-client failure of its own kind on %s: %s', async (verb, error, text) => {
     const m = new OrvoRequestManager();
     m.connection.interceptors.request.use(() => {

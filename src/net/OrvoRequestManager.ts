@@ -2,6 +2,7 @@ import type { AxiosError, AxiosResponse } from 'axios';
 import { isDecimal } from '@/common/json/Decimal';
 import { AppEnv } from '@/common/config/AppEnv';
 import { JsonDouble, isLosslessNumber, stringifyJson } from '@/common/json/Json';
+import { FaultLog } from '@/common/log/FaultLog';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { readAnswerEnvelope } from './AnswerEnvelope';
@@ -70,7 +71,8 @@ function failureText(kind: FailureKind, status: number | undefined, verb: 'get' 
  * The request base of the API client: one connection to the platform server,
  * the session's `Authorization` header read again on every call, the answer
  * envelope and the app-wide reactions to its outcomes. Never throws to its
- * caller; every outcome is reported through the callbacks.
+ * caller; every failure reaches the failure callback, so a screen's busy
+ * overlay always closes.
  */
 export class OrvoRequestManager {
   readonly connection: HttpConnection;
@@ -179,35 +181,48 @@ export class OrvoRequestManager {
       this._analysis(response.data, success, fail);
     } else {
       AppToast.showError('HttpStatus非200');
+      // The caller's busy overlay still has to close.
+      deliver(() => fail(undefined, response.status));
     }
   }
 
-  /** Reads the envelope; a fault here or in a callback is logged and goes no further. */
+  /**
+   * Reads the envelope. An answer that cannot be read reaches `fail` without a
+   * text or a toast; a fault inside a callback is logged and goes no further.
+   */
   private _analysis(body: unknown, success: SuccessCallback, fail: FailCallback): void {
+    let envelope: ReturnType<typeof readAnswerEnvelope>;
     try {
-      const envelope = readAnswerEnvelope(body);
-      const { code } = envelope;
-      if (code === 200) {
-        success(envelope.data);
-      } else if (code === 401) {
-        if (sessionHooks().isLoggedIn()) resetExpiredSession();
-      } else if (code === 528 || code === 501) {
-        fail(envelope.data, code);
-      } else {
-        const { message } = envelope;
-        if (typeof message !== 'string') throw new TypeError('the answer has no message text');
-        AppToast.showError(message);
-        fail(message, code);
-      }
+      envelope = readAnswerEnvelope(body);
     } catch (error) {
       NetLog.debug('解析数据错误: ', String(error));
+      deliver(() => fail(undefined, undefined));
+      return;
+    }
+    const { code, message } = envelope;
+    if (code === 200) {
+      deliver(() => success(envelope.data));
+    } else if (code === 401) {
+      if (sessionHooks().isLoggedIn()) deliver(() => resetExpiredSession());
+    } else if (code === 528 || code === 501) {
+      deliver(() => fail(envelope.data, code));
+    } else if (typeof message !== 'string') {
+      NetLog.debug('解析数据错误: ', 'TypeError: the answer has no message text');
+      deliver(() => fail(undefined, code));
+    } else {
+      AppToast.showError(message);
+      deliver(() => fail(message, code));
     }
   }
 
-  /** A failure of the HTTP client; anything else is a programming fault and is not caught. */
+  /** A failure of the request; one that is not the HTTP client's own is a fault, logged, and still reaches `fail`. */
   private _failed(error: unknown, verb: 'get' | 'post', url: string, fail: FailCallback): void {
     const kind = failureKindOf(error);
-    if (kind === undefined) throw error;
+    if (kind === undefined) {
+      FaultLog.report(`request ${url}`, error);
+      deliver(() => fail(undefined, undefined));
+      return;
+    }
     const status = (error as AxiosError).response?.status;
     if (verb === 'post') NetLog.debug(url, '返回错误码:  ', status === undefined ? 'null' : String(status));
     NetLog.debug(url, '返回错误信息:  ', (error as Error).message ?? 'null');
@@ -215,6 +230,15 @@ export class OrvoRequestManager {
       NetLog.line('身份验证已过期,请重新登录');
       this.clearInfo();
     }
-    fail(failureText(kind, status, verb), status);
+    deliver(() => fail(failureText(kind, status, verb), status));
+  }
+}
+
+/** Runs a callback; what it throws is logged, never left to a promise nobody awaits. */
+function deliver(callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    NetLog.debug('解析数据错误: ', String(error));
   }
 }

@@ -31,11 +31,11 @@ describe('HexColor', () => {
 });
 
 describe('OrvoColors', () => {
-  it('has the 143 named entries, each one shared value', () => {
+  it('has the 143 named entries; two names of one colour stay separate entries', () => {
     expect(Object.keys(OrvoColors)).toHaveLength(143);
-    expect(OrvoColors.green_2).toBe(OrvoColors.green_2);
     expect(OrvoColors.green_2).not.toBe(OrvoColors.green_7);
-    expect(argb(OrvoColors.green_2)).toEqual(argb(OrvoColors.green_7));
+    expect(argb(OrvoColors.green_2)).toEqual([255, 0x5d, 0xc8, 0xb6]);
+    expect(argb(OrvoColors.green_7)).toEqual([255, 0x5d, 0xc8, 0xb6]);
   });
 
   it.each([

@@ -43,4 +43,24 @@ describe('LumoEventBusTool', () => {
     await turn();
     expect(heard).not.toHaveBeenCalled();
   });
+
+  it('delivers to every listener when one of them throws, and keeps delivering later events', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bus = LumoEventBusTool.shared();
+    const before = vi.fn();
+    const after = vi.fn();
+    const offs = [
+      bus.on(before),
+      bus.on(() => {
+        throw new Error('listener fault');
+      }),
+      bus.on(after),
+    ];
+    bus.fire('updateWindow');
+    bus.fire('clearWindow');
+    await turn();
+    expect(before.mock.calls).toEqual([['updateWindow'], ['clearWindow']]);
+    expect(after.mock.calls).toEqual([['updateWindow'], ['clearWindow']]);
+    for (const off of offs) off();
+  });
 });

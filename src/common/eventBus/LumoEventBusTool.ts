@@ -1,3 +1,5 @@
+import { FaultLog } from '@/common/log/FaultLog';
+
 /** A bus event: a text, or a small map such as {"type": "reset_page_num", "viewIndex": 2}. */
 export type LumoEvent = string | Record<string, unknown>;
 type Handler = (event: LumoEvent) => void;
@@ -13,7 +15,15 @@ export class LumoEventBus {
   fire(event: LumoEvent): void {
     const targets = [...this.subscribers];
     queueMicrotask(() => {
-      for (const s of targets) if (this.subscribers.has(s)) s.handler(event);
+      for (const s of targets) {
+        if (!this.subscribers.has(s)) continue;
+        // One listener's fault must not keep the event from the others.
+        try {
+          s.handler(event);
+        } catch (error) {
+          FaultLog.report('event bus listener', error);
+        }
+      }
     });
   }
 

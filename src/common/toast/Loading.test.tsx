@@ -32,18 +32,18 @@ describe('Loading', () => {
     expect(navigatorKey.currentState.routes).toHaveLength(2);
   });
 
-  it('hideLoading closes the top page, whatever it is, and the flag clears', async () => {
+  it('hideLoading closes its own dialog only, even under a page opened above it', async () => {
     app();
     act(() => Loading.showLoadingWithDesc('图片上传中...'));
     expect(screen.getByText('图片上传中...')).toBeInTheDocument();
-    act(() => void navigatorKey.currentState.push({ builder: () => <p>pushed above</p> }));
+    act(() => void navigatorKey.currentState.push({ builder: () => <p>pushed above</p>, settings: { name: 'above' } }));
     act(() => Loading.hideLoading());
     await act(settle);
-    expect(screen.queryByText('pushed above')).toBeNull();
-    expect(Loading.isShowing).toBe(true);
-    act(() => Loading.hideLoading());
-    await act(settle);
+    expect(screen.getByText('pushed above')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(Loading.isShowing).toBe(false);
+    act(() => Loading.hideLoading());
+    expect(navigatorKey.currentState.top?.settings.name).toBe('above');
   });
 
   it('a busy dialog closed some other way clears the flag too', async () => {

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
-import { navigatorKey } from '@/common/navigation/Navigator';
+import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import './loading.css';
 
 let busy = false;
+/** The busy dialog's own route: closing it never closes a page opened above it. */
+let busyRoute: AppRoute | null = null;
 
 /** A circular spinner with a track colour and an arc colour. */
 function Spinner({ size, track, arc }: { size: string; track: string; arc: string }) {
@@ -19,7 +21,8 @@ function Spinner({ size, track, arc }: { size: string; track: string; arc: strin
 function open(content: () => ReactElement, barrier: string): void {
   if (busy) return;
   busy = true;
-  void navigatorKey.currentState
+  const nav = navigatorKey.currentState;
+  void nav
     .push({
       kind: 'dialog',
       transitionMs: 150,
@@ -32,7 +35,9 @@ function open(content: () => ReactElement, barrier: string): void {
     })
     .then(() => {
       busy = false;
+      busyRoute = null;
     });
+  busyRoute = nav.top ?? null;
 }
 
 const SHADE = 'rgba(0, 0, 0, 0.38)';
@@ -82,13 +87,14 @@ export const Loading = {
     );
   },
 
-  /** Closes the top page when a busy dialog is open; otherwise nothing. */
+  /** Closes the busy dialog wherever it stands; otherwise nothing. */
   hideLoading(): void {
-    if (busy) navigatorKey.currentState.pop();
+    if (busy && busyRoute) navigatorKey.currentState.removeRoute(busyRoute);
   },
 
   /** Test seam. */
   resetForTests(): void {
     busy = false;
+    busyRoute = null;
   },
 };
