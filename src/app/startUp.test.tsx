@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { appLocale } from '@/i18n/appLocale';
+import { deferredLibraries } from '@/i18n/deferredLibraries';
+import { S } from '@/i18n';
+import { CapacitorPreferenceBackend } from '@/platform/prefs';
+import { WebSecureStorage } from '@/platform/secureStorage';
+import { Preferences } from '@capacitor/preferences';
+import { AppModels } from '@/session/AppModels';
+import { HttpApplication } from '@/net/HttpApplication';
+import { settle } from './appTestKit';
+import { installFaultHandlers, startUp } from './startUp';
+
+const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
+
+function screenHost() {
+  const { rerender } = render(<></>);
+  return (view: ReactNode) => rerender(<>{view}</>);
+}
+
+async function storeFlags(flags: Record<string, boolean>, language = 'zh') {
+  for (const [key, value] of Object.entries(flags)) await Preferences.set({ key, value: JSON.stringify({ kind: 'bool', value }) });
+  await Preferences.set({ key: 'localType', value: JSON.stringify({ kind: 'string', value: language }) });
+}
+
+beforeEach(() => {
+  S.resetForTests();
+  appLocale.resetForTests();
+});
+
+let uninstall = () => {};
+afterEach(() => {
+  uninstall();
+  AppModels.resetForTests();
+  HttpApplication.resetForTests();
+});
+
+describe('start-up', () => {
+  it('a store that fails to load shows a retry, and the retry starts the app', async () => {
+    await storeFlags(AGREED);
+    const prefs = new CapacitorPreferenceBackend();
+    const load = vi.spyOn(prefs, 'loadAll').mockRejectedValueOnce(new Error('storage unavailable'));
+    SpUtil.resetForTests({ prefs, secure: new WebSecureStorage() });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const show = screenHost();
+    await act(() => startUp(show));
+    expect(screen.getByRole('alert')).toHaveTextContent('失败，请重试');
+    expect(navigatorKey.currentState.routes).toHaveLength(0);
+    fireEvent.click(screen.getByText('失败，请重试'));
+    await settle(100);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('tab', { name: '露墨' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('a stored language whose texts cannot be fetched starts in Chinese with a toast', async () => {
+    await storeFlags(AGREED, 'en');
+    vi.spyOn(deferredLibraries, 'en').mockRejectedValueOnce(new Error('chunk request failed'));
+    const toast = vi.spyOn(AppToast, 'show');
+    uninstall = installFaultHandlers();
+    await act(() => startUp(screenHost()));
+    await settle();
+    expect(toast).toHaveBeenCalledWith('失败，请重试');
+    expect(screen.getByRole('tab', { name: '商城' })).toBeInTheDocument();
+  });
+
+  it('a promise nobody awaited is logged and leaves the mounted routes as they are', async () => {
+    await storeFlags(AGREED);
+    uninstall = installFaultHandlers();
+    await act(() => startUp(screenHost()));
+    const routes = [...navigatorKey.currentState.routes];
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: new TypeError('late fault') });
+    window.dispatchEvent(event);
+    await settle();
+    expect(event.defaultPrevented).toBe(true);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('late fault'));
+    expect(navigatorKey.currentState.routes).toEqual(routes);
+    expect(screen.getByRole('tab', { name: '露墨' })).toBeInTheDocument();
+  });
+});

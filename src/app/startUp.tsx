@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { FaultLog } from '@/common/log/FaultLog';
+import { RetryNotice } from '@/common/navigation/RetryNotice';
+import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { changeAppLocale, LocalizationScope, onLocaleLoadFailure, resolveStartupLocale, S } from '@/i18n';
+import { AppRoot } from './AppRoot';
+import { CurrentLocale } from './CurrentLocale';
+import { MyApp } from './MyApp';
+
+const BUNDLED = { languageCode: 'zh', countryCode: 'CN' } as const;
+
+/**
+ * What nothing else catches: a promise nobody awaited is logged, and the
+ * mounted routes stay as they are. A language that fails to load says so.
+ */
+export function installFaultHandlers(win: Window = window): () => void {
+  const onRejection = (e: PromiseRejectionEvent) => {
+    FaultLog.report('unhandled rejection', e.reason);
+    e.preventDefault();
+  };
+  win.addEventListener('unhandledrejection', onRejection);
+  const offLocale = onLocaleLoadFailure(() => AppToast.show(S.current.l19));
+  return () => {
+    win.removeEventListener('unhandledrejection', onRejection);
+    offLocale();
+  };
+}
+
+/**
+ * Loads the store, then the language, then builds the root object and shows
+ * the app. A store that fails to load shows a way to try again instead of a
+ * blank page; `beforeShow` runs once the app is built (the gallery opens there).
+ */
+export async function startUp(show: (view: ReactNode) => void, beforeShow?: () => Promise<void>): Promise<MyApp | undefined> {
+  // Models restore themselves from the store in their constructors, so it loads first.
+  try {
+    await SpUtil.getInstance();
+  } catch (error) {
+    FaultLog.report('store load', error);
+    await changeAppLocale(BUNDLED);
+    show(
+      <LocalizationScope>
+        <RetryNotice onRetry={() => void startUp(show, beforeShow)} />
+      </LocalizationScope>,
+    );
+    return undefined;
+  }
+  const stored = await LumoSharedPreferences.getStorage('localType');
+  const localType = typeof stored === 'string' ? stored : undefined;
+  // Texts are in place before any model or screen reads them; a language that fails keeps the Chinese ones.
+  await changeAppLocale(resolveStartupLocale(localType)).catch(() => undefined);
+  const app = new MyApp();
+  app.build();
+  await beforeShow?.();
+  show(<AppRoot currentLocale={new CurrentLocale()} />);
+  return app;
+}
