@@ -56,6 +56,9 @@ function text(value: unknown): string {
   }
 }
 
+// A release build has no log at all: the checks below drop the logging code from it.
+const DEV_BUILD = import.meta.env.DEV;
+
 /**
  * The request layer's debug log. Lines are written in development builds only,
  * and every value passes through `safe` first, so no credential reaches it.
@@ -66,18 +69,19 @@ export const NetLog = {
 
   /** A debug line, joined from its parts. */
   debug(...parts: unknown[]): void {
-    if (!NetLog.enabled) return;
+    if (!DEV_BUILD || !NetLog.enabled) return;
     console.debug(parts.map((p) => (typeof p === 'string' ? p : text(p))).join(''));
   },
 
   /** A console line of the timing and session notes. */
   line(message: string): void {
-    if (!NetLog.enabled) return;
+    if (!DEV_BUILD || !NetLog.enabled) return;
     console.log(message);
   },
 
   /** The loggable text of a request's parameters or an answer: credential fields hidden. */
   safe(value: unknown, url = ''): string {
+    if (!DEV_BUILD) return HIDDEN;
     if (UNLOGGED_PATHS.some((p) => url.includes(p))) return HIDDEN;
     if (typeof value === 'string') {
       const trimmed = value.trim();
@@ -95,6 +99,7 @@ export const NetLog = {
 
   /** Header map with the `Authorization` value hidden. */
   safeHeaders(headers: unknown): string {
+    if (!DEV_BUILD) return HIDDEN;
     if (!headers || typeof headers !== 'object') return '{}';
     const plain = typeof (headers as { toJSON?: unknown }).toJSON === 'function' ? (headers as { toJSON: () => unknown }).toJSON() : headers;
     return text(redact(plain));

@@ -1,6 +1,5 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import './appToast.css';
 
@@ -30,7 +29,9 @@ function render(text: string | null, kind: Kind = 'plain'): void {
         <div className="lumo-app-toast" role="alert" style={{ color: OrvoColors.white.css }}>
           {kind !== 'plain' && (
             <span className="lumo-app-toast__icon" aria-hidden>
-              {kind === 'success' ? <CheckOutline /> : <CloseOutline />}
+              <svg viewBox="0 0 24 24" width="1em" height="1em" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+                <path d={kind === 'success' ? 'M4 12.5l5 5L20 6.5' : 'M6 6l12 12M18 6L6 18'} />
+              </svg>
             </span>
           )}
           <span>{text}</span>
