@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { webFrontEndStandin } from './standin/h5/vitePlugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -14,7 +15,7 @@ const standin = fileURLToPath(new URL('./standin', import.meta.url));
 export default defineConfig(({ mode }) => {
   const withStandin = mode === 'standin' || mode === 'development' || mode === 'test';
   return {
-    plugins: [react()],
+    plugins: [react(), ...(withStandin ? [webFrontEndStandin()] : [])],
     resolve: { alias: { '@': src, '@standin': standin } },
     publicDir: withStandin ? 'standin/public' : 'public',
     define: {

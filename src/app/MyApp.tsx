@@ -1,4 +1,5 @@
 import { Get } from '@/common/logic/Get';
+import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { RewardPoolModel } from '@/features/community';
 import { ConversionModel, CurrentMessageListModel, KeyBoradModel, setMainScreenPage } from '@/features/messages';
@@ -57,6 +58,7 @@ export class MyApp {
     });
 
     setMainScreenPage((index) => <TabNavigator index={index} />);
+    MainScreen.install((tab) => <TabNavigator index={tab} />);
     Get.addPages([{ name: '/Lumo', page: () => <MyPage /> }]);
     void navigatorKey.currentState.push({ builder: () => <TabNavigator index={0} />, settings: { name: '/' } });
   }

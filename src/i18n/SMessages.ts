@@ -1138,6 +1138,8 @@ export interface SMessages {
   readonly kaiqigexinghuatuijian: string;
   /** 开通后可享受链接跳转服务，可设置露墨跳转至小程序、各类社交平台、商业购物平台、网站等跳转链接。 · After opening, you can enjoy the link jump service, and you can set up jump l… */
   readonly kaitonghoufuli: string;
+  /** 开通链接服务 · Open link service */
+  readonly kaitonglianjiefuwu: string;
   /** 开通后可享受链接跳转服务，可设置露墨跳转至小程序、各类社交平台、商业购物平台、网站等跳转链接。 · After opening, you can enjoy the link jump service, and you can set up jump l… */
   readonly kaitongzhihouxiangshou: string;
   /** 客服中心 · Customer */

@@ -17,7 +17,7 @@ export const POLICY_ROUTES = {
 } as const;
 
 function PolicyLink({ title, route }: { title: string; route: string }) {
-  const open = () => void NavigatorUtil.push(createElement(ViewMain, { link: `${AppEnv.h5BaseUrl}${route}`, title }));
+  const open = () => void NavigatorUtil.push(createElement(ViewMain, { url: `${AppEnv.h5BaseUrl}${route}`, title }));
   return (
     <a
       role="link"

@@ -91,8 +91,8 @@ describe('privacy gate', () => {
     gate();
     fireEvent.click(screen.getByText(title));
     const page = nav().top!;
-    const view = page.spec.builder() as ReactElement<{ link: string; title: string }>;
-    expect(view.props).toEqual({ link: `${AppEnv.h5BaseUrl}${route}`, title });
+    const view = page.spec.builder() as ReactElement<{ url: string; title: string }>;
+    expect(view.props).toEqual({ url: `${AppEnv.h5BaseUrl}${route}`, title });
     expect(page.kind).toBe('page');
     expect(screen.getByText('温馨提示')).not.toBeVisible();
     act(() => void nav().pop());

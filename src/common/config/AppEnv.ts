@@ -17,10 +17,28 @@ export const STANDIN_OSS_DOMAIN = 'oss.lumo.standin';
 
 const apiBaseUrl = withSlash((env.VITE_API_BASE_URL as string | undefined) || STANDIN_API_BASE);
 
+/** The host name the web front end's stand-in answers under: another origin than the app's, on the same server. */
+export const STANDIN_H5_HOST = 'h5.localhost';
+const STANDIN_H5_TEST_BASE = 'https://h5.lumo.standin/h5lumo';
+
+// The stand-in's web pages are real pages on the development server, reached under another host
+// name, so the web views' origin checks are the same as against the real web front end.
+function standinH5Base(): string {
+  // Unit tests have no server behind the page: a host of the stand-in's own, never a real one.
+  if (env.MODE === 'test' || typeof location === 'undefined' || !/^https?:$/.test(location.protocol)) return STANDIN_H5_TEST_BASE;
+  const url = new URL(location.origin);
+  url.hostname = STANDIN_H5_HOST;
+  return `${url.origin}/h5lumo`;
+}
+
+const usesStandin = env.VITE_STANDIN === 'true';
+
 export const AppEnv = {
   apiBaseUrl,
   /** The web front end's base: pages live under "h5lumo" with "#/" routes. */
-  h5BaseUrl: withSlash((env.VITE_H5_BASE_URL as string | undefined) || `${new URL(apiBaseUrl).origin}/h5lumo`),
+  h5BaseUrl: withSlash(
+    (env.VITE_H5_BASE_URL as string | undefined) || (usesStandin ? standinH5Base() : undefined) || `${new URL(apiBaseUrl).origin}/h5lumo`,
+  ),
   ossBucket: (env.VITE_OSS_BUCKET as string | undefined) ?? 'lumo-media',
   ossRegion: (env.VITE_OSS_REGION as string | undefined) ?? 'oss-cn-hangzhou',
   /** The object store's endpoint domain; the stand-in's own while the app talks to the stand-in. */
@@ -32,6 +50,6 @@ export const AppEnv = {
   imSdkAppId: (env.VITE_IM_SDK_APP_ID as string | undefined) ?? '',
   /** Tencent Maps developer key, passed to the map app as `referer`. */
   tencentMapKey: (env.VITE_TENCENT_MAP_KEY as string | undefined) ?? '',
-  usesStandin: env.VITE_STANDIN === 'true',
+  usesStandin,
   isDev: Boolean(env.DEV),
 };

@@ -3,6 +3,7 @@ import { localImageSize } from './localImageSize';
 import { screenUtils } from './screenUtils';
 import { tapGuard } from './tapGuard';
 import { textUtils } from './textUtils';
+import { urlUtils } from './urlUtils';
 
 /**
  * The small operations that screens everywhere call (`Utils.screenWidth()`,
@@ -17,4 +18,5 @@ export const Utils = {
   ...textUtils,
   ...imageViews,
   ...localImageSize,
+  ...urlUtils,
 };

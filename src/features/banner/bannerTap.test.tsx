@@ -30,7 +30,7 @@ const SHOW_INVITE = fixtures.every.find((b) => b.itemName === 'activity invitati
 const MERCHANT = fixtures.every.find((b) => b.itemName === 'merchant invitation')!.redirectLink;
 const PLAIN = fixtures.every.find((b) => b.itemName === 'plain link')!.redirectLink;
 const INVITED = `${SHOW_INVITE}&secretInvite=c3RhbmRpbi1leHAtaW52aXRlLTEwMQ&userName=${encodeURIComponent('露墨小助手')}&inviteUserId=100`;
-const activity = (url: string) => ['ActiveWebView', { url, title: '露墨活动', color: '#232531', type: 1 }];
+const activity = (url: string) => ['ActiveWebView', { url, title: '露墨活动', titleColor: '#232531', type: 1 }];
 
 describe('banner taps', () => {
   it.each<[string, boolean, unknown[]]>([

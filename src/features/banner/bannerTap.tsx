@@ -53,7 +53,7 @@ export function isWebAddress(link: string): boolean {
 }
 
 function openActivity(url: string): void {
-  const args = { url, title: S.current.LUMOActivity, color: OrvoColors.black.css, type: 1 };
+  const args = { url, title: S.current.LUMOActivity, titleColor: OrvoColors.black.css, type: 1 };
   open(<ActiveWebView {...args} />, 'ActiveWebView', args);
 }
 
@@ -68,7 +68,7 @@ async function openWebLink(link: string | undefined): Promise<void> {
   if (!link) return;
   if (!isWebAddress(link)) return;
   if (!link.includes(MERCHANT_INVITE) && !link.includes(SHOW_INVITE)) {
-    open(<ViewMain link={link} title="" />, 'ViewMain', { url: link });
+    open(<ViewMain url={link} />, 'ViewMain', { url: link });
     return;
   }
   if (!(await login_util.isLogin())) return openLogin();

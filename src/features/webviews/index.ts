@@ -2,19 +2,17 @@ import { createElement } from 'react';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
 
-/** A titled in-app web page for a full link (a titled page until the web pages are built). */
-export function ViewMain({ title }: { link: string; title: string }) {
-  return createElement(PlaceholderPage, { title });
-}
+/** The web pages and the common link opener. */
+export { ActiveWebView, CommonWebView, ViewMain, ViewMainNoTitle } from './pages';
+export { LinkOpener, invitationAddress, type LinkSource } from './LinkOpener';
+export { WebFrontEnd, type QueryValue } from './conventions/WebFrontEnd';
+export type { ViewMainProps } from './ViewMain';
+export type { ActiveWebViewProps } from './ActiveWebView';
+export type { CommonWebViewProps, PickedLocation } from './CommonWebView';
 
 /** The map web page of the main pager's third position. */
 export function MapWebView() {
   return createElement(PlaceholderPage, { title: useS().ditu });
-}
-
-/** The activity web page (a titled page until the web pages are built). */
-export function ActiveWebView({ title }: { url: string; title: string; color?: string; type?: number }) {
-  return createElement(PlaceholderPage, { title });
 }
 
 /** The lottery page of a user (a titled page until it is built). */

@@ -18,3 +18,8 @@ export function getWindowInfo(): void {
 export function WindowsList(_props: { userInfoModel: UserInfoModel }) {
   return createElement(PlaceholderPage, { title: useS().chuangkou });
 }
+
+/** The link-service purchase page (a titled page until the window pages are built). */
+export function WindowServer() {
+  return createElement(PlaceholderPage, { title: useS().kaitonglianjiefuwu });
+}

@@ -52,7 +52,7 @@ export const UrlLauncher = {
       return Promise.reject(new Error(`ActivityNotFoundException: no app handles ${scheme || 'this'} links`));
     }
     if (scheme === 'http' || scheme === 'https') {
-      window.open(url, '_blank', 'noopener');
+      window.open(url, '_blank', 'noopener,noreferrer');
     } else if (import.meta.env.DEV) {
       console.info('opened in another app:', url);
     }

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { MainScreen } from '@/common/navigation/MainScreen';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { AppToast } from '@/common/toast/AppToast';
+import { WebViewWidget } from '@/platform/webview';
+import { MainModel } from '@/session/MainModel';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { WindowServer } from '@/features/window';
+import { offersLinkShare, openLinkShareSheet, titledPageShare, useStandardWebView, WebFrontEnd, WindowState } from './conventions';
+import { isWebAddress } from './isWebAddress';
+import { openOutside } from './openOutside';
+import { OpenOutsideStrip, ThreeDotButton } from './pageParts';
+import { WebAppBar } from './WebAppBar';
+
+export const WINDOW_CLEARED_TEXT = '窗口已清空，请编辑窗口后开通服务';
+/** The home category of the experience stations. */
+const STATIONS_CATEGORY = 28;
+
+export interface ViewMainProps {
+  /** The full address to load; a missing, empty or non-web one loads nothing. */
+  url?: string | null;
+  title?: string;
+}
+
+/** Answers of the titled page's channels. */
+export function viewMainChannels(isClear: () => number | undefined) {
+  return {
+    joinStart: () => {
+      if (isClear() === 1) AppToast.show(WINDOW_CLEARED_TEXT);
+      else void NavigatorUtil.push(<WindowServer />, { settings: { name: 'WindowServer' } });
+    },
+    openExperience: () => {
+      void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
+      providerOf(MainModel).switchHomePageTab({ cateId: STATIONS_CATEGORY });
+    },
+  };
+}
+
+/** A page of the web front end (or any web address) under a bar with the caller's title. */
+export default function ViewMain({ url, title = '' }: ViewMainProps) {
+  const route = useRoute();
+  const [userInfo] = useState(() => providerOf(UserInfoModel));
+  const [isClear, setIsClear] = useState<number | undefined>(undefined);
+  const link = url ?? '';
+  const loads = isWebAddress(link);
+  const canShare = offersLinkShare(link);
+
+  const { controller } = useStandardWebView({
+    url: loads ? link : null,
+    channels: viewMainChannels(() => isClear),
+    channelsFirst: false,
+    withProgress: false,
+  });
+
+  useEffect(() => {
+    const userId = userInfo.user?.id;
+    if (!userId) return;
+    let shown = true;
+    WindowState.fetch(userId, (value) => {
+      if (shown) setIsClear(value);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [userInfo]);
+
+  const close = () => {
+    if (route) navigatorKey.currentState.removeRoute(route);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+      <WebAppBar
+        onBack={close}
+        arrowColor={OrvoColors.grey.css}
+        title={title}
+        action={canShare ? <ThreeDotButton onClick={() => openLinkShareSheet(titledPageShare(link))} /> : null}
+      />
+      {loads && (
+        <>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <WebViewWidget controller={controller} />
+          </div>
+          {!WebFrontEnd.isOwnPage(link) && <OpenOutsideStrip url={link} openOutside={openOutside} />}
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { WebViewWidget } from '@/platform/webview';
+import { useStandardWebView } from './conventions';
+import { isWebAddress } from './isWebAddress';
+import { WebAppBar } from './WebAppBar';
+
+/** A web page under a bar that shows the loaded document's title, read after each finished page. */
+export default function ViewMainNoTitle({ url }: { url?: string | null }) {
+  const route = useRoute();
+  const [shownTitle, setShownTitle] = useState('');
+  const { controller } = useStandardWebView({
+    url: isWebAddress(url) ? url : null,
+    background: null,
+    withProgress: false,
+    onPageFinished: (_finished, c) => {
+      void c.runJavaScriptReturningResult('document.title').then((title) => setShownTitle(String(title)));
+    },
+  });
+  const close = () => {
+    if (route) navigatorKey.currentState.removeRoute(route);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+      <WebAppBar onBack={close} arrowColor={OrvoColors.grey.css} title={shownTitle} />
+      {isWebAddress(url) && (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <WebViewWidget controller={controller} />
+        </div>
+      )}
+    </div>
+  );
+}

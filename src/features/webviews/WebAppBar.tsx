@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+
+interface WebAppBarProps {
+  onBack: () => void;
+  title: ReactNode;
+  /** Colour of the title (and of the arrow, unless `arrowColor` is given). */
+  color?: string;
+  arrowColor?: string;
+  /** A CSS colour behind the bar. */
+  background?: string;
+  /** A view drawn behind the bar instead of the colour (a gradient). */
+  backgroundView?: ReactNode;
+  /** The right end of the title row. */
+  action?: ReactNode;
+}
+
+/** The bar of the web pages: a back arrow, then a title row of an empty space, the title and the action. */
+export function WebAppBar({ onBack, title, color = OrvoColors.black.css, arrowColor, background = OrvoColors.white.css, backgroundView, action }: WebAppBarProps) {
+  const side = { flex: 'none', width: du(60), display: 'flex', justifyContent: 'flex-end' } as const;
+  return (
+    <CustomAppBar
+      backgroundColor={backgroundView ? 'transparent' : background}
+      flexibleSpace={backgroundView}
+      centerTitle={false}
+      titleSpacing={0}
+      leading={
+        <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={onBack} style={{ color: arrowColor ?? color }}>
+          <BackArrowIcon />
+        </button>
+      }
+      title={
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', color }}>
+          <div style={side} />
+          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+          <div style={side}>{action}</div>
+        </div>
+      }
+    />
+  );
+}

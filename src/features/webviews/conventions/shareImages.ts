@@ -1,0 +1,17 @@
+import { AppEnv } from '@/common/config/AppEnv';
+
+const OSS_DOMAIN = 'aliyuncs.com';
+const folder = () => `https://${AppEnv.ossBucket}.${AppEnv.ossRegion}.${OSS_DOMAIN}/share`;
+
+/** The fixed share pictures on the platform's object storage (settings). */
+export const ShareImages = {
+  get defaultShare(): string {
+    return `${folder()}/default_share.png`;
+  },
+  get activity(): string {
+    return `${folder()}/activity_share.png`;
+  },
+  get freeExperience(): string {
+    return `${folder()}/free_experience_share.png`;
+  },
+};

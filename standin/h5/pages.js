@@ -1,0 +1,121 @@
+// The stand-in's pages of the web front end: one per route the app opens, plain pages for the
+// rest, and two test pages. Links move with the bridge, so the frame's history stays its own.
+(function () {
+  'use strict';
+  var pages = {
+    privacy: { title: '隐私政策', text: '本页说明露墨如何收集、使用和保护您的个人信息。' },
+    agreement: { title: '用户协议', text: '欢迎使用露墨。请您仔细阅读本协议。' },
+    rule: { title: '墨享规则', text: '墨享规则说明推荐分享的方式与奖励。', links: ['codeConduct'] },
+    codeConduct: { title: '行为规范', text: '发布内容须遵守平台行为规范。', links: ['getOutlLine'] },
+    getOutlLine: { title: '发布大纲', text: '发布内容的要点与格式。' },
+    experienceDisplayCabinetBuy: { title: '开通展位(格口)协议', text: '开通展位(格口)须知。' },
+    'cooperation-agreement': { title: '创建体验购协议', text: '合作门店创建体验购协议。' },
+    experienceDisplayCabinet: { title: '创建体验购协议', text: '体验购创建协议。' },
+    windowServiceAgreement: { title: '开通服务协议', text: '数智黄页链接服务协议。' },
+    lumoXiuVideo: { title: '露墨秀视频指南', text: '视频发布指南。' },
+    lumoactivity: { title: '露墨活动', text: '平台活动。' },
+    useFreeExperience: { title: '窗口体验活动', text: '窗口体验活动。' },
+    merchantsInviting: { title: '商家邀请', text: '邀请商家入驻。' },
+    lumoshowinvite: { title: '体验站邀请', text: '邀请好友开设体验站。' },
+    lumoGuide: { title: '体验购创建说明', text: '创建体验站的每一步说明。' },
+    'booth-lease-instruction': { title: '展位租赁说明', text: '加盟体验站展位租赁说明。' },
+    'shop-management/promotion-agreement': { title: '推广协议', text: '选品推广协议。' },
+    promotionintroduce: { title: '推广介绍', text: '墨享推广介绍。' },
+    miniprogramInfo: { title: '如何获取小程序APPID与原始ID', text: '在小程序后台的设置页可找到 APPID 与原始 ID。' },
+    'shop-management/shop-management-agreement': { title: '商家管理协议', text: '商家入驻管理协议。' },
+    'choice-goods-qa': { title: '选品问答', text: '选品常见问题。' },
+    'app-choice-location': { title: '选择位置', text: '在地图上选择位置。' },
+    '': { title: '露墨', text: '内容详情。' },
+  };
+
+  function parseRoute(hash) {
+    var path = (hash || '').replace(/^#\/?/, '');
+    var q = path.indexOf('?');
+    return { name: q < 0 ? path : path.slice(0, q), query: new URLSearchParams(q < 0 ? '' : path.slice(q + 1)) };
+  }
+
+  function el(tag, text, attrs) {
+    var e = document.createElement(tag);
+    if (text != null) e.textContent = text;
+    for (var k in attrs || {}) e.setAttribute(k, attrs[k]);
+    return e;
+  }
+
+  function link(route, label) {
+    var a = el('a', label, { href: '#/' + route });
+    a.addEventListener('click', function (event) {
+      event.preventDefault();
+      window.LumoBridge.navigate(location.href.split('#')[0] + '#/' + route);
+    });
+    return a;
+  }
+
+  function channelButton(label, channel, text) {
+    var b = el('button', label, { type: 'button' });
+    b.addEventListener('click', function () {
+      window.LumoBridge.postRaw(channel, text);
+    });
+    return b;
+  }
+
+  var testPages = {
+    'bridge-test': function (main) {
+      document.title = '通道测试';
+      main.appendChild(el('h1', '通道测试'));
+      main.appendChild(channelButton('joinStart', 'joinStart', '{}'));
+      main.appendChild(channelButton('openExperience', 'openExperience', '{}'));
+      main.appendChild(channelButton('malformed joinStart', 'joinStart', 'not json {'));
+      main.appendChild(channelButton('getLocation', 'getLocation', '{"longitude":120.1,"lattitude":30.2}'));
+      main.appendChild(channelButton('getLocation null', 'getLocation', 'null'));
+      main.appendChild(channelButton('copyService', 'copyService', '{"text":"露墨客服微信 lumo-kefu"}'));
+      main.appendChild(el('p', 'channels: ' + window.LumoBridge.channels().join(', '), { id: 'channels' }));
+      document.addEventListener('lumo-channels', function (e) {
+        document.getElementById('channels').textContent = 'channels: ' + e.detail.join(', ');
+      });
+      main.appendChild(link('privacy', '隐私政策'));
+    },
+    'title-test': function (main) {
+      document.title = '初始标题';
+      main.appendChild(el('h1', '标题测试'));
+      main.appendChild(link('title-test?again=1', '再次打开'));
+      setTimeout(function () {
+        document.title = '改后标题';
+      }, 300);
+    },
+  };
+
+  function render(hash) {
+    var route = parseRoute(hash);
+    var main = document.getElementById('page');
+    main.textContent = '';
+    if (testPages[route.name]) {
+      testPages[route.name](main);
+      return;
+    }
+    var page = pages[route.name];
+    if (!page) {
+      // A route without a page of its own (the later pages): a plain page that names it.
+      document.title = route.name;
+      main.appendChild(el('h1', route.name));
+      main.appendChild(el('p', 'Stand-in page of the web front end: ' + route.name));
+      return;
+    }
+    var title = route.query.get('title');
+    document.title = page.title;
+    main.appendChild(el('h1', title || page.title));
+    main.appendChild(el('p', page.text));
+    if (route.name === 'lumoGuide') main.appendChild(el('p', 'offset: ' + route.query.get('offset'), { id: 'offset' }));
+    (page.links || []).forEach(function (r) {
+      main.appendChild(link(r, pages[r].title));
+    });
+  }
+
+  // The guide page answers the app's back step with its reading offset.
+  window.AppBackKvoGuideScrollOffSet = function () {
+    if (window.H5ToAndroidKvoGuideScrollOffSet) {
+      window.H5ToAndroidKvoGuideScrollOffSet.postMessage(JSON.stringify({ offset: Math.round(window.scrollY) || 350 }));
+    }
+  };
+
+  window.LumoBridge.onRoute(render);
+})();

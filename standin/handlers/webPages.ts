@@ -1,0 +1,27 @@
+import { http } from 'msw';
+import { api, fail, ok } from '../envelope';
+import { scenarioFlags } from './session';
+
+/** Before the generic answers and the banner module's invitation code. */
+export const priority = 30;
+
+const WINDOW = { id: 2701, userId: '100', nickname: '露墨小助手', avatar: 'https://media.lumo.standin/img/avatar-100.svg', description: '', fileUrlList: [] };
+
+/**
+ * What the web pages ask of the server, by scenario flag: "windowCleared" and "windowKept" give
+ * the user's window with `isClear` 1 and 0, "windowRefused" a refusal; "inviteNoSecret" answers
+ * the station-owner invitation code with data but no `secretData`. Other scenarios fall through.
+ */
+export const handlers = [
+  http.post(api('client/user/window/select'), () => {
+    const flags = scenarioFlags();
+    if (flags.has('windowCleared')) return ok({ ...WINDOW, isClear: 1 });
+    if (flags.has('windowKept')) return ok({ ...WINDOW, isClear: 0 });
+    if (flags.has('windowRefused')) return fail(500, '查询失败');
+    return undefined;
+  }),
+  http.post(api('client/user/pullnewexp/secretInviteUrlData'), () => {
+    if (scenarioFlags().has('inviteNoSecret')) return ok({});
+    return undefined;
+  }),
+];
