@@ -20,7 +20,7 @@ export function guideVideoUrl(type: number): string {
 
 function openGuide(type: number): void {
   const url = guideVideoUrl(type);
-  void NavigatorUtil.push(<ViewMain link={url} title="" />, { settings: { name: 'ViewMain', arguments: { url } } });
+  void NavigatorUtil.push(<ViewMain url={url} />, { settings: { name: 'ViewMain', arguments: { url } } });
 }
 
 /** The dimmed overlay with the two explanation-video buttons; it stays under the video page. */
