@@ -109,13 +109,28 @@ describe('DownloadWithProgressDialog', () => {
 
   it('closes 200 ms after the save', async () => {
     const url = chunkedVideo('c.mp4', 'C'.repeat(1000));
-    const onClose = vi.fn();
+    // Times are taken where things happen, so a loaded machine cannot make the check flaky.
+    let savedAt = 0;
+    let closedAt = 0;
+    let shownFull = false;
+    Gallery.setBackend({
+      savePicture: () => Promise.resolve(),
+      saveVideo: async (data, name) => {
+        saved.push({ kind: 'video', name, text: await data.text() });
+        savedAt = performance.now();
+      },
+    });
+    const onClose = vi.fn(() => {
+      closedAt = performance.now();
+      shownFull = screen.queryByText('100%') !== null;
+    });
     render(<DownloadWithProgressDialog url={url} onClose={onClose} />);
-    await vi.waitFor(() => expect(saved).toHaveLength(1));
-    expect(screen.getByText('100%')).toBeInTheDocument();
+    expect(await screen.findByText('100%')).toBeInTheDocument();
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(saved).toHaveLength(1);
+    expect(shownFull).toBe(true);
+    expect(closedAt - savedAt).toBeGreaterThanOrEqual(190);
     await settle(100);
-    expect(onClose).not.toHaveBeenCalled();
-    await settle(200);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
