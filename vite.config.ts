@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
@@ -12,7 +12,22 @@ const standin = fileURLToPath(new URL('./standin', import.meta.url));
 
 // Mode "standin" bundles the platform-server stand-in (MSW service worker);
 // the plain production build never contains it.
+// Mode "release" is the build that ships: it must know the platform server, or it
+// would silently talk to the stand-in's address. The size build (`npm run build`,
+// mode "production") and the stand-in build keep working without one.
+function checkReleaseSettings(mode: string): void {
+  if (mode !== 'release') return;
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  if (!env.VITE_API_BASE_URL?.trim()) {
+    throw new Error(
+      'A release build needs VITE_API_BASE_URL, the base URL of the platform server (for example https://api.example.com/). ' +
+        'Set it in the environment or in .env.release.local, then run the build again.',
+    );
+  }
+}
+
 export default defineConfig(({ mode }) => {
+  checkReleaseSettings(mode);
   const withStandin = mode === 'standin' || mode === 'development' || mode === 'test';
   return {
     plugins: [react(), ...(withStandin ? [webFrontEndStandin()] : [])],
