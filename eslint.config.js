@@ -2,9 +2,39 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import path from 'node:path';
 
 // Layers, lowest first. A layer may import only the layers below it.
 const LAYERS = ['platform', 'i18n', 'common', 'net', 'session', 'features', 'app'];
+
+const FEATURES_DIR = path.join(import.meta.dirname, 'src', 'features');
+
+// A relative import that lands in another feature's folder reaches its insides
+// (or its index without the alias); only `@/features/<name>` is allowed.
+const featureInsides = {
+  meta: {
+    type: 'problem',
+    messages: { insides: 'Use the feature "{{feature}}" through @/features/{{feature}} only, not by a relative path into its folder.' },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const own = path.relative(FEATURES_DIR, file).split(path.sep)[0];
+    const check = (source) => {
+      if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+      const target = path.relative(FEATURES_DIR, path.resolve(path.dirname(file), source.value));
+      if (target.startsWith('..') || path.isAbsolute(target)) return;
+      const feature = target.split(path.sep)[0];
+      if (feature && feature !== own) context.report({ node: source, messageId: 'insides', data: { feature } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
 
 function layerRule(layer) {
   const above = LAYERS.slice(LAYERS.indexOf(layer) + 1);
@@ -22,6 +52,9 @@ function layerRule(layer) {
     },
     { group: ['@standin/**', '**/standin/**'], message: 'The app never imports the stand-in (only its entry does, in stand-in builds).' },
   );
+  if (layer !== 'platform') {
+    patterns.push({ group: ['@capacitor/*', '@capacitor/**'], message: 'Capacitor is reached only through a layer in src/platform.' });
+  }
   if (layer === 'features' || layer === 'app') {
     patterns.push({
       group: ['@/features/*/**'],
@@ -56,6 +89,11 @@ export default tseslint.config(
     },
   },
   ...LAYERS.map(layerRule),
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    plugins: { lumo: { rules: { 'feature-insides': featureInsides } } },
+    rules: { 'lumo/feature-insides': 'error' },
+  },
   {
     files: ['src/app/main.tsx', 'src/test/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -17,7 +17,7 @@ import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
 import type { PagerController } from '@/session/PagerController';
 import { providerOf } from '@/session/providerOf';
-import { subscribeAppLinks } from './appLinks';
+import { subscribeAppLinks } from '@/platform/appLinks';
 import { InitSdks } from './InitSdks';
 import { LumoPage } from './LumoPage';
 import { MainTabBar } from './MainTabBar';

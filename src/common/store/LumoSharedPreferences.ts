@@ -1,17 +1,16 @@
-import { Preferences } from '@capacitor/preferences';
-import { decodePref } from '@/platform/prefs/CapacitorPreferenceBackend';
-import type { PrefValue } from '@/platform/prefs';
+import { CapacitorPreferenceBackend, type PrefValue } from '@/platform/prefs';
 import { SpUtil } from './SpUtil';
+
+const device = new CapacitorPreferenceBackend();
 
 async function readRaw(key: string): Promise<PrefValue | undefined> {
   if (SpUtil.isLoaded()) return SpUtil.rawValue(key);
-  const { value } = await Preferences.get({ key });
-  return decodePref(value);
+  return device.get(key);
 }
 
 async function writeRaw(key: string, value: PrefValue): Promise<void> {
   if (SpUtil.isLoaded()) await SpUtil.putRawValue(key, value);
-  else await Preferences.set({ key, value: JSON.stringify(value) });
+  else await device.set(key, value);
 }
 
 /**

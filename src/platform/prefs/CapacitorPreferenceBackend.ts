@@ -48,6 +48,11 @@ export class CapacitorPreferenceBackend implements PreferenceBackend {
     return out;
   }
 
+  async get(key: string): Promise<PrefValue | undefined> {
+    const { value } = await Preferences.get({ key });
+    return decodePref(value);
+  }
+
   async set(key: string, value: PrefValue): Promise<void> {
     await Preferences.set({ key, value: JSON.stringify(value) });
   }

@@ -10,6 +10,8 @@ export type PrefValue =
 export interface PreferenceBackend {
   /** Every stored entry; an entry that does not decode is left out (reads as absent). */
   loadAll(): Promise<Map<string, PrefValue>>;
+  /** One entry, read from the device (absent when it does not decode). */
+  get(key: string): Promise<PrefValue | undefined>;
   set(key: string, value: PrefValue): Promise<void>;
   remove(key: string): Promise<void>;
 }
