@@ -1,12 +1,6 @@
-/** The device's safe-area insets in CSS pixels, measured from the environment variables. */
+import { screenUtils } from '@/common/utils/screenUtils';
+
+/** The device's safe-area insets in CSS pixels (the status bar above, the gesture bar below). */
 export function safeAreaInsets(): { top: number; bottom: number } {
-  if (typeof document === 'undefined' || !document.body) return { top: 0, bottom: 0 };
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top,0px);padding-bottom:env(safe-area-inset-bottom,0px)';
-  document.body.appendChild(probe);
-  const style = getComputedStyle(probe);
-  const insets = { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
-  probe.remove();
-  return insets;
+  return { top: screenUtils.statusBarHeight(), bottom: screenUtils.bottomStatusHeight() };
 }
