@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { du } from '@/common/design/units';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { BackToTop } from './BackToTop';
@@ -28,19 +29,30 @@ function Rows({ count }: { count: number }) {
   );
 }
 
+/** A screen-sized slot: the empty state centres itself in the space it is given. */
+function Slot({ children }: { children: ReactNode }) {
+  return <div style={{ height: du(640), display: 'flex' }}>{children}</div>;
+}
+
 function EveryEmptyType() {
   return (
     <div style={{ background: OrvoColors.white.css }}>
       <Caption text="No fields" />
-      <EmptyLayout />
+      <Slot>
+        <EmptyLayout />
+      </Slot>
       {Object.values(EmptyLayoutType).map((type) => (
         <div key={type}>
           <Caption text={type} />
-          <EmptyLayout type={type} />
+          <Slot>
+            <EmptyLayout type={type} />
+          </Slot>
         </div>
       ))}
       <Caption text="Own text, the type's picture" />
-      <EmptyLayout type={EmptyLayoutType.no_search} desc="没有找到相关位置，换个词或者切换城市试试吧" />
+      <Slot>
+        <EmptyLayout type={EmptyLayoutType.no_search} desc="没有找到相关位置，换个词或者切换城市试试吧" />
+      </Slot>
     </div>
   );
 }
@@ -50,18 +62,22 @@ function EmptyWithButtons() {
   return (
     <div style={{ background: OrvoColors.white.css }}>
       <Caption text={`A button with no caption (taps: ${taps})`} />
-      <EmptyLayout showButton onTap={() => setTaps((n) => n + 1)} />
+      <Slot>
+        <EmptyLayout showButton onTap={() => setTaps((n) => n + 1)} />
+      </Slot>
       <Caption text="The own article list's button" />
-      <EmptyLayout
+      <Slot>
+        <EmptyLayout
         type={EmptyLayoutType.no_data}
         showButton
         buttonColor="transparent"
         buttonRadius={0}
         buttonText="立即发布墨享"
-        buttonTextStyle={{ color: OrvoColors.grey.css, fontSize: 'calc(var(--du) * 26)' }}
+        buttonTextStyle={{ color: OrvoColors.grey.css, fontSize: du(26) }}
         buttonIcon="images/orvo/icon_camera_grey_green.webp"
         onTap={() => setTaps((n) => n + 1)}
-      />
+        />
+      </Slot>
     </div>
   );
 }
