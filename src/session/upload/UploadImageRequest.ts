@@ -1,0 +1,112 @@
+import type { AxiosResponse } from 'axios';
+import { Json } from '@/common/json/Json';
+import { AppEnv } from '@/common/config/AppEnv';
+import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { AppToast } from '@/common/toast/AppToast';
+import { S } from '@/i18n';
+import { createConnection, type HttpConnection } from '@/net/HttpConnection';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { ImageDecoding, type ImageSize } from '@/platform/imageCodec';
+import { AppModels } from '@/session/AppModels';
+import { OwnChatProfile } from '@/session/OwnChatProfile';
+import { UserInfoModel } from '@/session/UserInfoModel';
+
+/** A picture as the device hands it over: a `File`, or a `Blob` with a name. */
+export type UploadPicture = Blob & { readonly name: string };
+
+const UPLOAD_FILE_PATH = 'index/uploadFile';
+const AVATAR_PATH = 'client/user/my/updateAvatar';
+const BACKGROUND_PATH = 'client/user/my/updateBgImg';
+const SINGLE_CONNECT_TIMEOUT_MS = 600_000;
+
+function formOf(part: string, file: UploadPicture): FormData {
+  const form = new FormData();
+  form.append('android', '1');
+  form.append(part, file, file.name.split('/').pop() ?? file.name);
+  return form;
+}
+
+function url(path: string): string {
+  return `${AppEnv.apiBaseUrl}${path}`;
+}
+
+/** The URL the server stored the file at, when the answer is accepted (status 200, `code` 200). */
+function acceptedUrl(response: AxiosResponse): string | undefined {
+  if (response.status !== 200) return undefined;
+  const envelope = Json.map(response.data);
+  if (!envelope || Json.int(envelope.code, -1) !== 200) return undefined;
+  return Json.str(envelope.data);
+}
+
+function userInfoModel(): UserInfoModel | undefined {
+  return AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel) : undefined;
+}
+
+/** Pictures sent to the platform server itself rather than to the object store. */
+export class UploadImageRequest {
+  /** The stored picture's URL with its "?Size=", or undefined when the server did not accept it. */
+  static async uploadSingleImagesData(file: UploadPicture): Promise<string | undefined> {
+    // No authorization: a connection of its own, with room for a slow link.
+    const connection = createConnection({ connectTimeout: SINGLE_CONNECT_TIMEOUT_MS });
+    const response = await connection.post(url(UPLOAD_FILE_PATH), formOf('file', file));
+    const stored = acceptedUrl(response);
+    if (stored === undefined) return undefined;
+    const { width, height } = await UploadImageRequest.loadImageFromFile(file);
+    return `${stored}?Size=${width}x${height}`;
+  }
+
+  /**
+   * One URL per picture, in order, sent one after the other. Fails unless the
+   * server accepted every picture, so a caller never pairs URLs with the wrong pictures.
+   */
+  static async uploadImages(files: readonly UploadPicture[]): Promise<string[]> {
+    const connection: HttpConnection = createConnection();
+    const urls: string[] = [];
+    for (let i = 0; i < files.length; i++) {
+      const response = await connection.post(url(UPLOAD_FILE_PATH), formOf('file', files[i]));
+      const stored = acceptedUrl(response);
+      if (stored === undefined) throw new Error(`The server did not accept picture ${i + 1} of ${files.length}`);
+      urls.push(stored);
+    }
+    return urls;
+  }
+
+  /** Decodes the picture for its pixel size; fails when it does not decode. */
+  static loadImageFromFile(file: Blob): Promise<ImageSize> {
+    return ImageDecoding.get().decodeSize(file);
+  }
+
+  /**
+   * The user's new avatar: stored in the session and, when a chat profile is
+   * held, in the chat profile. The cropper that started it is closed on any
+   * answer; a transport failure changes nothing and leaves it open.
+   */
+  async uploadAvatar(file: UploadPicture): Promise<void> {
+    const response = await LegacyRequestManager.getInstance().connection.post(AVATAR_PATH, formOf('avatar', file));
+    const stored = acceptedUrl(response);
+    if (stored !== undefined) {
+      const model = userInfoModel();
+      const user = model?.user;
+      if (model && user) {
+        user.avatar = stored;
+        model.setUserInfoModel(user);
+      }
+      OwnChatProfile.setFaceUrl(stored);
+    }
+    navigatorKey.currentState.pop();
+  }
+
+  /** The personal page's background: the bus hears "success" or "fail", with a toast; the picker closes on success. */
+  async uploadBackgroundImage(file: UploadPicture): Promise<void> {
+    const response = await LegacyRequestManager.getInstance().connection.post(BACKGROUND_PATH, formOf('bgImg', file));
+    if (acceptedUrl(response) !== undefined) {
+      LumoEventBusTool.shared().fire('success');
+      AppToast.show(S.current.xiugaibeijingchenggong);
+      navigatorKey.currentState.pop();
+    } else {
+      LumoEventBusTool.shared().fire('fail');
+      AppToast.show(S.current.xiugaibeijingshibai);
+    }
+  }
+}
