@@ -253,12 +253,23 @@ function startBatch(): { send(key: string, file: UploadFile, options: SendOption
   const connection: HttpConnection = createConnection();
   return {
     async send(key, file, { cancelToken, onUploadProgress }) {
+      let reported: AxiosProgressEvent | undefined;
       const response = await connection.post(UploadOss.url, UploadOss.formOf(key, signed, file), {
         signal: cancelToken,
-        onUploadProgress,
+        onUploadProgress: onUploadProgress
+          ? (e) => {
+              reported = e;
+              onUploadProgress(e);
+            }
+          : undefined,
         transformResponse: [(data: unknown) => data],
         validateStatus: () => true,
       });
+      // Some transports report no upload progress; once answered, every byte was sent.
+      if (onUploadProgress && !(reported?.total !== undefined && reported.loaded >= reported.total)) {
+        const total = reported?.total ?? file.size;
+        onUploadProgress({ loaded: total, total, bytes: 0, lengthComputable: true, upload: true });
+      }
       return response.status === 200;
     },
   };
