@@ -1,14 +1,39 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
-import { webFrontEndStandin } from './standin/h5/vitePlugin';
+import { readFile } from 'node:fs/promises';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const standin = fileURLToPath(new URL('./standin', import.meta.url));
+
+const h5Standin = fileURLToPath(new URL('./standin/h5/', import.meta.url));
+const H5_FILES: Record<string, string> = { 'index.html': 'text/html', 'bridge.js': 'text/javascript', 'pages.js': 'text/javascript' };
+
+// The web front end's stand-in pages under "/h5lumo/" on the development and preview servers;
+// the app reaches them under another host name, so they are another origin.
+function webFrontEndStandin(): Plugin {
+  const serve: Connect.NextHandleFunction = (req, res, next) => {
+    const file = (req.url ?? '/').split(/[?#]/)[0].replace(/^\//, '') || 'index.html';
+    const type = H5_FILES[file];
+    if (!type) return next();
+    readFile(`${h5Standin}${file}`)
+      .then((body) => {
+        res.setHeader('Content-Type', `${type}; charset=utf-8`);
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(body);
+      })
+      .catch(next);
+  };
+  return {
+    name: 'lumo-web-front-end-standin',
+    configureServer: (server) => void server.middlewares.use('/h5lumo', serve),
+    configurePreviewServer: (server) => void server.middlewares.use('/h5lumo', serve),
+  };
+}
 
 // Mode "standin" bundles the platform-server stand-in (MSW service worker);
 // the plain production build never contains it.

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { scenarioFlags } from './session';
 
@@ -9,12 +9,17 @@ const WINDOW = { id: 2701, userId: '100', nickname: '露墨小助手', avatar: '
 
 /**
  * What the web pages ask of the server, by scenario flag: "windowCleared" and "windowKept" give
- * the user's window with `isClear` 1 and 0, "windowRefused" a refusal; "inviteNoSecret" answers
+ * the user's window with `isClear` 1 and 0, "windowRefused" a refusal, "windowSlow" the emptied
+ * window after half a second; "inviteNoSecret" answers
  * the station-owner invitation code with data but no `secretData`. Other scenarios fall through.
  */
 export const handlers = [
-  http.post(api('client/user/window/select'), () => {
+  http.post(api('client/user/window/select'), async () => {
     const flags = scenarioFlags();
+    if (flags.has('windowSlow')) {
+      await delay(500);
+      return ok({ ...WINDOW, isClear: 1 });
+    }
     if (flags.has('windowCleared')) return ok({ ...WINDOW, isClear: 1 });
     if (flags.has('windowKept')) return ok({ ...WINDOW, isClear: 0 });
     if (flags.has('windowRefused')) return fail(500, '查询失败');

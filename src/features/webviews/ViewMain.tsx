@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -10,7 +10,7 @@ import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { WindowServer } from '@/features/window';
-import { offersLinkShare, openLinkShareSheet, titledPageShare, useStandardWebView, WebFrontEnd, WindowState } from './conventions';
+import { decodeChannelMessage, offersLinkShare, openLinkShareSheet, titledPageShare, useStandardWebView, WebFrontEnd, WindowState } from './conventions';
 import { isWebAddress } from './isWebAddress';
 import { openOutside } from './openOutside';
 import { OpenOutsideStrip, ThreeDotButton } from './pageParts';
@@ -29,7 +29,8 @@ export interface ViewMainProps {
 /** Answers of the titled page's channels. */
 export function viewMainChannels(isClear: () => number | undefined) {
   return {
-    joinStart: () => {
+    joinStart: (message: string) => {
+      if (!decodeChannelMessage(message)) return;
       if (isClear() === 1) AppToast.show(WINDOW_CLEARED_TEXT);
       else void NavigatorUtil.push(<WindowServer />, { settings: { name: 'WindowServer' } });
     },
@@ -56,15 +57,20 @@ export default function ViewMain({ url, title = '' }: ViewMainProps) {
     withProgress: false,
   });
 
+  // Asked once per opening; an answer after the page closed changes nothing.
+  const asked = useRef(false);
+  const shown = useRef(true);
   useEffect(() => {
+    shown.current = true;
     const userId = userInfo.user?.id;
-    if (!userId) return;
-    let shown = true;
-    WindowState.fetch(userId, (value) => {
-      if (shown) setIsClear(value);
-    });
+    if (userId && !asked.current) {
+      asked.current = true;
+      WindowState.fetch(userId, (value) => {
+        if (shown.current) setIsClear(value);
+      });
+    }
     return () => {
-      shown = false;
+      shown.current = false;
     };
   }, [userInfo]);
 

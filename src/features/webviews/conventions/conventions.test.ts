@@ -1,0 +1,129 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppEnv } from '@/common/config/AppEnv';
+import { AppToast } from '@/common/toast/AppToast';
+import { AppClipboard } from '@/platform/clipboard';
+import { S } from '@/i18n';
+import { activityPageShare, shareLinkTo, titledPageShare } from './LinkShareSheet';
+import { ShareImages } from './shareImages';
+import { setLinkShareTargets, type LinkShareTargets } from './shareTargets';
+import { shareTextsOf } from './shareTexts';
+import { WebFrontEnd } from './WebFrontEnd';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+
+describe('share title and subtitle of a link', () => {
+  it.each([
+    ['both, in order, then another key', 'https://h5/#/rule?isForward=true&title=A&subTitle=B&x=1', 'A', 'B'],
+    ['the subtitle alone is not a title', 'https://h5/#/rule?isForward=true&subTitle=B', undefined, 'B'],
+    ['a lower-case subtitle key is a title', 'https://h5/#/rule?subtitle=B', 'B', undefined],
+    ['the first match counts', 'https://h5/#/a?title=One&title=Two', 'One', undefined],
+    ['to the end of the link', 'https://h5/#/a?title=Last', 'Last', undefined],
+    ['kept as written, not decoded', 'https://h5/#/a?title=%E9%9C%B2%E5%A2%A8&subTitle=a+b', '%E9%9C%B2%E5%A2%A8', 'a+b'],
+    ['an empty value is a value', 'https://h5/#/a?title=&subTitle=', '', ''],
+    ['none', 'https://h5/#/rule?isForward=true', undefined, undefined],
+  ])('%s', (_name, link, title, subTitle) => {
+    expect(shareTextsOf(link)).toEqual({ title, subTitle });
+  });
+});
+
+describe('what the link share sheet hands on', () => {
+  const link = 'https://h5/#/rule?isForward=true&title=A&subTitle=B&x=1';
+  it.each([
+    [
+      'titled page with texts: marked link shared, plain link copied',
+      titledPageShare(link),
+      { sharedLink: `${link}&isOut=true`, copiedLink: link, title: 'A', description: 'B', qqTitle: 'A', qqSummary: 'B' },
+    ],
+    [
+      'titled page without texts: the standard texts for WeChat, "null" for QQ',
+      titledPageShare('https://h5/#/rule?isForward=true'),
+      { sharedLink: 'https://h5/#/rule?isForward=true&isOut=true', copiedLink: 'https://h5/#/rule?isForward=true', title: '露墨分享~', description: '露墨-发现好物', qqTitle: 'null', qqSummary: 'null' },
+    ],
+    [
+      'activity page: the marked link everywhere, the activity texts as defaults',
+      activityPageShare('https://h5/#/lumoactivity?isForward=true', {}),
+      { sharedLink: 'https://h5/#/lumoactivity?isForward=true&isOut=true', copiedLink: 'https://h5/#/lumoactivity?isForward=true&isOut=true', title: '露墨活动', description: '快来参与吧~', qqTitle: '露墨活动', qqSummary: '快来参与吧~' },
+    ],
+  ])('%s', (_name, share, expected) => {
+    expect(share).toMatchObject(expected);
+  });
+
+  it.each([
+    ['the activity picture', 'https://h5/#/lumoactivity', ShareImages.activity],
+    ['the free-experience picture', 'https://h5/#/useFreeExperience?freeExperience=1', ShareImages.freeExperience],
+  ])('an activity link shares %s', (_name, url, pic) => {
+    expect(activityPageShare(url, {}).pic).toBe(pic);
+  });
+});
+
+describe('the link share sheet targets', () => {
+  function targets(installed: boolean): LinkShareTargets & { calls: unknown[][] } {
+    const calls: unknown[][] = [];
+    return {
+      calls,
+      shareWChat: (info, scene) => calls.push(['wechat', { ...info }, scene]),
+      qqGrantPrivacy: () => calls.push(['qq privacy']),
+      qqInstalled: () => {
+        calls.push(['qq installed?']);
+        return Promise.resolve(installed);
+      },
+      shareQQFriend: (share) => calls.push(['qq', share]),
+    };
+  }
+  const share = titledPageShare('https://h5/#/rule?isForward=true&title=A');
+
+  it('WeChat gets the marked link, the share picture and the texts, in a chat', async () => {
+    const t = targets(true);
+    setLinkShareTargets(t);
+    await shareLinkTo(0, share);
+    setLinkShareTargets(null);
+    expect(t.calls).toEqual([
+      ['wechat', { url: `${share.copiedLink}&isOut=true`, pic: ShareImages.defaultShare, title: 'A', description: '露墨-发现好物' }, 'session'],
+    ]);
+  });
+
+  it.each([
+    ['installed: the privacy flag, the check, then the share', true, [['qq privacy'], ['qq installed?'], ['qq', { url: `${share.copiedLink}&isOut=true`, title: 'A', summary: 'null', pic: ShareImages.defaultShare }]], []],
+    ['not installed: the toast and no share', false, [['qq privacy'], ['qq installed?']], ['您未安装QQ']],
+  ])('QQ %s', async (_name, installed, calls, toasts) => {
+    const t = targets(installed);
+    setLinkShareTargets(t);
+    const toast = vi.spyOn(AppToast, 'show');
+    await shareLinkTo(1, share);
+    setLinkShareTargets(null);
+    expect(t.calls).toEqual(calls);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+  });
+
+  it('the link target copies the link as given and says so', async () => {
+    const copy = vi.spyOn(AppClipboard, 'setText').mockResolvedValue();
+    const toast = vi.spyOn(AppToast, 'show');
+    await shareLinkTo(2, share);
+    expect(copy).toHaveBeenCalledWith(share.copiedLink);
+    expect(toast).toHaveBeenCalledWith('复制成功');
+  });
+});
+
+describe('addresses of the web front end', () => {
+  const base = AppEnv.h5BaseUrl.replace(/\/$/, '');
+  it.each<[string, string, [string, string | number | null | undefined][], string]>([
+    ['a route alone', '/#/privacy', [], '/#/privacy'],
+    ['a route that holds its query', '/#/rule?type=pushRules', [], '/#/rule?type=pushRules'],
+    ['numbers and ids read the same', '/#/mobileMaps', [['lng', 120.1], ['lat', 30.2], ['id', '7001']], '/#/mobileMaps?lng=120.1&lat=30.2&id=7001'],
+    ['a missing value is "null"', '/#/mobileMaps', [['lng', null], ['lat', undefined]], '/#/mobileMaps?lng=null&lat=null'],
+    ['values that would add keys or end the address are encoded', '/#/lumoGuide?step=1', [['offset', '1&step=3#x'], ['name', '露 墨']], '/#/lumoGuide?step=1&offset=1%26step%3D3%23x&name=%E9%9C%B2%20%E5%A2%A8'],
+  ])('%s', (_name, route, query, path) => {
+    expect(WebFrontEnd.page(route, query)).toBe(`${base}${path}`);
+  });
+
+  it.each([
+    [`${AppEnv.h5BaseUrl}#/privacy`, true],
+    ['https://www.example.com/h5lumo/#/privacy', false],
+    ['not a link', false],
+    [null, false],
+  ])('%s is a page of the web front end: %s', (url, own) => {
+    expect(WebFrontEnd.isOwnPage(url)).toBe(own);
+  });
+});
