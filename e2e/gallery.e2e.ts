@@ -89,6 +89,28 @@ describe('development gallery', () => {
     expect(errors).toEqual([]);
   });
 
+  it('pulling the paged list down far enough refreshes it', async () => {
+    await page.goto(appUrl('', { gallery: 'paged-refresh-list' }));
+    const list = page.getByTestId('smart-refresher');
+    await list.getByText('第 1 行').waitFor();
+    const box = (await list.boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    const x = box.x + box.width / 2;
+    const touch = (type: string, y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+    const headerStatus = () => page.getByTestId('refresh-header').getAttribute('data-status');
+    await touch('touchStart', box.y + 20);
+    for (let y = box.y + 30; y <= box.y + 220; y += 10) await touch('touchMove', y);
+    expect(await headerStatus()).toBe('canRefresh');
+    expect(await page.getByTestId('refresh-header').innerText()).toContain('松开刷新数据');
+    await screenshot(page, 'gallery-paged-list-pulled');
+    await touch('touchEnd');
+    expect(await headerStatus()).toBe('refreshing');
+    await page.waitForFunction(() => document.querySelector('[data-testid="refresh-header"]')?.getAttribute('data-status') === 'completed');
+    await page.waitForFunction(() => document.querySelector('[data-testid="refresh-header"]')?.getAttribute('data-status') === 'idle');
+    expect(errors).toEqual([]);
+  });
+
   it('says so when an id is unknown', async () => {
     await page.goto(appUrl('', { gallery: 'no-such-entry' }));
     await page.locator('[data-gallery-missing]').waitFor();
