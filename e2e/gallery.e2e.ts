@@ -96,7 +96,7 @@ describe('development gallery', () => {
     const box = (await list.boundingBox())!;
     const cdp = await context.newCDPSession(page);
     const x = box.x + box.width / 2;
-    const touch = (type: string, y?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
     const headerStatus = () => page.getByTestId('refresh-header').getAttribute('data-status');
     await touch('touchStart', box.y + 20);
