@@ -35,6 +35,11 @@ export class SheetHandle<T = unknown> {
     return this.route !== undefined && !this.done && navigatorKey.currentState.routes.includes(this.route);
   }
 
+  /** True while the route is the top one (a page can take its place in one step). */
+  get isOnTop(): boolean {
+    return this.isOpen && navigatorKey.currentState.top === this.route;
+  }
+
   /** True once `close` came before the route was opened (a deferred route then never shows). */
   get wasCancelled(): boolean {
     return this.cancelled;

@@ -1,13 +1,10 @@
-import { createElement } from 'react';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
+import { DialogContents } from '@/common/dialogs/DialogContents';
 
-/** The publish menu of six ways to publish (a titled page until the sheet is built). */
-export function MainPagePostBottomDialog() {
-  return createElement(PlaceholderPage, { title: useS().publish });
-}
+DialogContents.register('MainPagePostBottomDialog', () => import('./MainPagePostBottomDialog').then((m) => m.MainPagePostBottomDialog));
 
+export { PushShareEdit } from './PushShareEdit';
+
+/** The publish entry sheet; the launcher loads with its first opening, off the first screen. */
 export function postDialog(): void {
-  void NavigatorUtil.push(createElement(MainPagePostBottomDialog), { settings: { name: 'PublishMenu' } });
+  void import('@/common/dialogs/DialogUtils').then(({ DialogUtils }) => new DialogUtils().postDialog());
 }

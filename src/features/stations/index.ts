@@ -8,3 +8,8 @@ export function ExperienceStationListTwo() {
 }
 
 export { LatticeUploadInfo, LatticeDetail, LatticeAuditStatus, MyCreateExpDetail, ExperienceStationCreateReviewStatus } from './stationPages';
+
+/** The station-creation chooser over the page below (a titled page until it is built). */
+export function ExpCreateBtnJumpChoose() {
+  return createElement(PlaceholderPage, { title: useS().experienceStation });
+}
