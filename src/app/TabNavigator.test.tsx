@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -18,7 +18,8 @@ afterEach(() => vi.useRealTimers());
 describe('first frame', () => {
   it('shows the instructions overlay and the policy dialog above it on a first start', async () => {
     await startApp();
-    expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'UserShareInstructions', 'PoliciesRulesDialog']);
+    // The dialog's code loads when a start needs it.
+    await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'UserShareInstructions', 'PoliciesRulesDialog']));
   });
 
   it('shows neither once both were answered', async () => {
@@ -109,14 +110,13 @@ describe('tabs', () => {
     [34, 'PromotionPostTypeSelect', { draftsParamsJson: null }],
     [30, 'WantPost', { cateId: 30 }],
     [31, 'WantPost', { cateId: 31 }],
-    [27, 'WindowEdit', undefined],
-    [undefined, 'PublishMenu', undefined],
+    [27, 'MyWindowSetPage', undefined],
+    [undefined, 'MainPagePostBottomDialog', undefined],
   ])('logged in, the publish button on category %s opens %s', async (cateId, name, args) => {
     const app = await startApp({ session: standinSession, profile: standinProfile, flags: AGREED });
     app.mainModel.categoryId = cateId;
     fireEvent.click(screen.getByRole('button', { name: '发布' }));
-    await settle();
-    expect(topName()).toBe(name);
+    await waitFor(() => expect(topName()).toBe(name));
     expect(nav().top?.settings.arguments).toEqual(args);
   });
 });

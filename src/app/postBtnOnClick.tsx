@@ -3,6 +3,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { postDialog } from '@/features/publish';
 import { PromotionPostTypeSelect } from '@/features/promotion';
 import { WantPost } from '@/features/wantHave';
+import { getWindowInfo } from '@/features/window';
 import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
@@ -24,8 +25,7 @@ export async function postBtnOnClick(): Promise<void> {
       void Get.to({ name: 'WantPost', page: () => <WantPost /> }, { arguments: { cateId } });
       return;
     case 27:
-      // The lookup's code loads with its first use, off the first screen.
-      void import('@/features/window').then(({ getWindowInfo }) => getWindowInfo(navigatorKey.currentState.top));
+      getWindowInfo(navigatorKey.currentState.top);
       return;
     default:
       postDialog();

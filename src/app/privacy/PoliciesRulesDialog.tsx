@@ -49,7 +49,7 @@ export function PoliciesRulesDialog({ onAgree, onRefuse }: Props) {
   };
   const gap: ReactNode = <div style={{ height: 13 }} />;
   return (
-    <div aria-label={s.wenxintishi} style={{ textAlign: 'center' }}>
+    <div style={{ textAlign: 'center' }}>
       <div style={{ color: OrvoColors.black.css, fontWeight: 700, fontSize: du(32) }}>{s.wenxintishi}</div>
       {gap}
       <div style={{ color: OrvoColors.black.css, fontSize: du(30), lineHeight: 1.6, textAlign: 'left' }}>

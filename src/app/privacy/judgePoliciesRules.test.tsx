@@ -7,6 +7,7 @@ import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LocalizationScope, S } from '@/i18n';
 import { judgePoliciesRules } from './judgePoliciesRules';
+import './PoliciesRulesDialog';
 
 const nav = () => navigatorKey.currentState;
 let exit: ReturnType<typeof vi.fn<() => void>>;
@@ -26,53 +27,55 @@ beforeEach(async () => {
   );
 });
 
-function gate(exitOnRefuse = true, needShow = false) {
+async function gate(exitOnRefuse = true, needShow = false, dialog = true) {
   const onAgree = vi.fn();
   const onAgreedBefore = vi.fn();
   act(() => judgePoliciesRules(onAgree, onAgreedBefore, exitOnRefuse, { needShow }));
+  // The dialog's code loads when it is needed.
+  if (dialog) await screen.findByText('温馨提示', {}, { timeout: 3000 });
   return { onAgree, onAgreedBefore };
 }
 
 describe('privacy gate', () => {
-  it('first start, refuse: stores false, closes the app and asks again next time', () => {
-    const { onAgree } = gate();
+  it('first start, refuse: stores false, closes the app and asks again next time', async () => {
+    const { onAgree } = await gate();
     fireEvent.click(screen.getByText('不同意'));
     expect(SpUtil.getBool('isAgreeAgreement')).toBe(false);
     expect(SpUtil.rawValue('isAgreeAgreement')).toEqual({ kind: 'bool', value: false });
     expect(exit).toHaveBeenCalledOnce();
     expect(onAgree).not.toHaveBeenCalled();
     expect(screen.queryByText('温馨提示')).toBeNull();
-    gate();
+    await gate();
     expect(screen.getByText('温馨提示')).toBeInTheDocument();
   });
 
   it('first start, agree: starts the services once, stores true, runs the follow-up; later starts show no dialog', async () => {
-    const { onAgree } = gate();
+    const { onAgree } = await gate();
     fireEvent.click(screen.getByText('同意并继续'));
     await act(() => Promise.resolve());
     expect(SpUtil.getBool('isAgreeAgreement')).toBe(true);
     expect(SpUtil.getBool('isDoInitSdks')).toBe(true);
     expect(onAgree).toHaveBeenCalledOnce();
-    const later = gate();
+    const later = await gate(true, false, false);
     expect(nav().routes).toHaveLength(1);
     expect(later.onAgreedBefore).toHaveBeenCalledOnce();
   });
 
   it('asked again before a login: agree runs the action and stores nothing; refuse withdraws and keeps the app open', async () => {
     await SpUtil.putBool('isAgreeAgreement', true);
-    const first = gate(false, true);
+    const first = await gate(false, true);
     fireEvent.click(screen.getByText('同意并继续'));
     expect(first.onAgreedBefore).toHaveBeenCalledOnce();
     expect(SpUtil.getBool('isDoInitSdks')).toBe(false);
-    const second = gate(false, true);
+    const second = await gate(false, true);
     fireEvent.click(screen.getByText('不同意'));
     expect(SpUtil.getBool('isAgreeAgreement')).toBe(false);
     expect(second.onAgreedBefore).not.toHaveBeenCalled();
     expect(exit).not.toHaveBeenCalled();
   });
 
-  it('a tap outside keeps it; the back button closes it with nothing stored and nothing run', () => {
-    const { onAgree } = gate();
+  it('a tap outside keeps it; the back button closes it with nothing stored and nothing run', async () => {
+    const { onAgree } = await gate();
     const barrier = document.querySelector('[data-dialog="PoliciesRulesDialog"] .lumo-dlg__barrier')!;
     fireEvent.click(barrier);
     expect(screen.getByText('温馨提示')).toBeInTheDocument();
@@ -87,8 +90,8 @@ describe('privacy gate', () => {
     ['墨享规则', '#/rule?type=pushRules'],
     ['用户协议', '#/agreement'],
     ['隐私政策', '#/privacy'],
-  ])('the link %s opens its web page over the dialog, which is still there on return', (title, route) => {
-    gate();
+  ])('the link %s opens its web page over the dialog, which is still there on return', async (title, route) => {
+    await gate();
     fireEvent.click(screen.getByText(title));
     const page = nav().top!;
     const view = page.spec.builder() as ReactElement<{ url: string; title: string }>;

@@ -1,7 +1,11 @@
 import { SpUtil } from '@/common/store/SpUtil';
 import { closeApp } from '../closeApp';
 import { InitSdks } from '../InitSdks';
-import { policiesRulesDialog } from './PoliciesRulesDialog';
+
+// The dialog and its frame load when a start needs them, off the first screen of every later start.
+function policiesRulesDialog(onAgree: () => void, onRefuse: () => void): void {
+  void import('./PoliciesRulesDialog').then((m) => m.policiesRulesDialog(onAgree, onRefuse));
+}
 
 export const AGREE_AGREEMENT_KEY = 'isAgreeAgreement';
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { openDialog } from './openRoute';
 import type { ScreenContext } from './ScreenContext';
@@ -10,13 +10,17 @@ const CARD_SHADOW = `0 11px 15px ${OrvoColors.translucent.withOpacity(0.2)}, 0 2
 function CommonDialogCard({ title, content, actions }: { title: ReactNode; content?: ReactNode; actions?: readonly ReactNode[] }) {
   const hasContent = content !== undefined && content !== null;
   const hasActions = !!actions && actions.length > 0;
+  const titleId = useId();
   return (
     <div style={{ width: '100%', maxHeight: '100%', overflowY: 'auto', padding: '24px 40px', boxSizing: 'border-box' }}>
       <div
         role="dialog"
+        aria-labelledby={titleId}
         style={{ minWidth: 280, background: OrvoColors.white.css, borderRadius: 10, boxShadow: CARD_SHADOW, overflow: 'hidden' }}
       >
-        <div style={{ padding: `24px 24px ${hasContent ? 0 : 20}px` }}>{title}</div>
+        <div id={titleId} style={{ padding: `24px 24px ${hasContent ? 0 : 20}px` }}>
+          {title}
+        </div>
         {hasContent && <div style={{ padding: `20px 24px ${hasActions ? 0 : 24}px` }}>{content}</div>}
         {hasActions && <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, padding: 8 }}>{actions}</div>}
       </div>

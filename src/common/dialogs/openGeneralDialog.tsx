@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Provided, push } from './openRoute';
+import { FILL, Provided, push } from './openRoute';
 import { SheetHandle } from './SheetHandle';
 
 export interface GeneralDialogOptions {
@@ -25,7 +25,7 @@ export function openGeneralDialog<T = unknown>(
       transitionMs: options.durationMs,
       settings: { name: options.name },
       builder: () => (
-        <div className="lumo-dlg" data-dialog={options.name}>
+        <div className="lumo-dlg" style={FILL} data-dialog={options.name}>
           <div
             className="lumo-dlg__barrier"
             style={{ background: options.barrier }}

@@ -8,6 +8,9 @@ import { SheetHandleContext } from './SheetHandleContext';
 import { ToolkitColors } from './toolkitColors';
 import './dialogFrames.css';
 
+/** The frame covers its whole route (the navigator lays a route's children out as relative boxes). */
+export const FILL = { position: 'absolute', inset: 0 } as const;
+
 /** @internal Pushes the route and binds the handle to it. */
 export function push<T>(spec: RouteSpec, handle: SheetHandle<T>): SheetHandle<T> {
   const nav = navigatorKey.currentState;
@@ -48,7 +51,7 @@ export function openDialog<T = unknown>(content: ReactNode, options: DialogOptio
       transitionMs: 150,
       settings: { name: options.name },
       builder: () => (
-        <div className="lumo-dlg lumo-dlg--center" data-dialog={options.name}>
+        <div className="lumo-dlg lumo-dlg--center" style={FILL} data-dialog={options.name}>
           <div className="lumo-dlg__barrier" style={{ background: barrier }} onClick={() => options.dismissible && handle.close()} />
           <div className="lumo-dlg__body">
             <Provided handle={handle}>{content}</Provided>

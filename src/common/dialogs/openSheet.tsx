@@ -3,7 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { useKeyboardInset } from '@/common/utils/keyboardInset';
-import { Provided, push, type Closable } from './openRoute';
+import { FILL, Provided, push, type Closable } from './openRoute';
 import { SheetHandle } from './SheetHandle';
 import { ToolkitColors } from './toolkitColors';
 
@@ -138,7 +138,7 @@ export function openSheet<T = unknown>(
       transitionMs: 200,
       settings: { name: shape.name },
       builder: () => (
-        <div className="lumo-dlg lumo-dlg--sheet" data-dialog={shape.name}>
+        <div className="lumo-dlg lumo-dlg--sheet" style={FILL} data-dialog={shape.name}>
           <div className="lumo-dlg__barrier" style={{ background: barrier }} onClick={() => shape.closesOnOutsideTap && handle.close()} />
           <SheetPanel shape={shape} handle={handle}>
             <Provided handle={handle}>{content}</Provided>

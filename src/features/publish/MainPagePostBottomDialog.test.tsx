@@ -1,13 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { LocalizationScope, S } from '@/i18n';
 import { postDialog } from './index';
+// Loaded up front: the sheet's lazy load then only waits for the launcher.
+import './MainPagePostBottomDialog';
 
 const nav = () => navigatorKey.currentState;
 const names = () => nav().routes.map((r) => r.settings.name);
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -20,7 +21,7 @@ beforeEach(async () => {
     </LocalizationScope>,
   );
   act(() => postDialog());
-  await screen.findByText('创建体验购', {}, { timeout: 3000 });
+  await screen.findByText('创建体验购', {}, { timeout: 8000 });
 });
 
 const sheet = () => document.querySelector<HTMLElement>('[data-dialog="MainPagePostBottomDialog"]')!;
@@ -65,7 +66,6 @@ describe('the publish entry sheet', () => {
     ['数智黄页', ['/', 'LoginPage']],
   ])('%s closes the sheet, then opens what it leads to', async (title, routes) => {
     fireEvent.click(entry(title));
-    await settle();
-    expect(names()).toEqual(routes);
+    await waitFor(() => expect(names()).toEqual(routes));
   });
 });

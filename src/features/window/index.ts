@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
+import type { ScreenContext } from '@/common/dialogs/ScreenContext';
 import type { UserInfoModel } from '@/session/UserInfoModel';
 
-export { getWindowInfo } from './getWindowInfo';
 export { MyWindowSetPage, NoWindowPage } from './windowPages';
 export { WindowModel, LinkserverModel } from './WindowModel';
 
@@ -15,4 +15,9 @@ export function WindowsList(_props: { userInfoModel: UserInfoModel }) {
 /** The link-service purchase page (a titled page until the window pages are built). */
 export function WindowServer() {
   return createElement(PlaceholderPage, { title: useS().kaitonglianjiefuwu });
+}
+
+/** Opens the user's window editor, or the page for users without a window (the lookup loads with its first use). */
+export function getWindowInfo(context?: ScreenContext): void {
+  void import('./getWindowInfo').then((m) => m.getWindowInfo(context));
 }
