@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { STANDIN_API_BASE } from '@/common/config/AppEnv';
+import { stringifyJson } from '@/common/json/Json';
 
 /** The server's answer envelope. */
 export interface Envelope<T = unknown> {
@@ -16,8 +17,13 @@ export function api(path: string): string {
   return `${STANDIN_BASE}${path.replace(/^\//, '')}`;
 }
 
+/** A JSON answer; numbers kept as written in a fixture (ids beyond 2^53) go out with every digit. */
+export function jsonAnswer(body: unknown, init: ResponseInit = {}): Response {
+  return new HttpResponse(stringifyJson(body), { ...init, headers: { 'Content-Type': 'application/json', ...init.headers } });
+}
+
 export function ok<T>(data: T, message = '操作成功'): Response {
-  return HttpResponse.json({ code: 200, message, data } satisfies Envelope<T>);
+  return jsonAnswer({ code: 200, message, data } satisfies Envelope<T>);
 }
 
 export function fail(code: number, message: string, data: unknown = null): Response {

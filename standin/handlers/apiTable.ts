@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { HttpEndpoints, type EndpointGroup, type HttpEndpointName } from '@/net/HttpEndpoints';
+import { parseJson } from '@/common/json/Json';
 import { api, ok } from '../envelope';
 
 /** Generic answers come after every feature's own handlers. */
@@ -7,6 +8,11 @@ export const API_TABLE_PRIORITY = -100;
 
 /** The `data` each endpoint answers with, by method name. */
 export type ApiFixtures = Partial<Record<HttpEndpointName, unknown>>;
+
+/** A fixture file read with its number texts kept, so ids beyond 2^53 keep their digits. */
+export function losslessFixtures(raw: string): ApiFixtures {
+  return parseJson(raw) as ApiFixtures;
+}
 
 /** Query and JSON body of a request as one map (body entries win). */
 export async function paramsOf(request: Request): Promise<Record<string, unknown>> {

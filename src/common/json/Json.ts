@@ -9,6 +9,8 @@ import { Decimal, isIntegral, RoundingMode } from './Decimal';
  */
 export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | { [key: string]: JsonValue };
 export type JsonMap = { [key: string]: unknown };
+/** An id as the server wrote it: a number kept as its digits, or a text. */
+export type JsonId = LosslessNumber | string;
 
 /** Marks a number that must be written as a decimal (12 → "12.0"). */
 export class JsonDouble {
@@ -61,7 +63,22 @@ export const Json = {
   optStr(v: unknown): string | undefined {
     return v == null ? undefined : Json.str(v);
   },
-  /** An integer code or count; a decimal text or a numeric string is truncated toward zero. */
+  /**
+   * An id (order, post, user...): kept exactly as the server wrote it, a number
+   * as its digits (ids go beyond 2^53) and a text as it is, so that it goes back
+   * into a request unchanged. Anything else reads as absent.
+   */
+  id(v: unknown): JsonId | undefined {
+    if (isLosslessNumber(v) || (typeof v === 'string' && v !== '')) return v;
+    if (typeof v === 'number' && Number.isSafeInteger(v)) return new LosslessNumber(String(v));
+    return undefined;
+  },
+  /** The digits of an id as text ("" when absent), for comparing and showing. */
+  idText(v: unknown): string {
+    const id = Json.id(v);
+    return id === undefined ? '' : typeof id === 'string' ? id : id.value;
+  },
+  /** An integer code or count (not an id: see `id`); a decimal text or a numeric string is truncated toward zero. */
   int(v: unknown, def = 0): number {
     const text = typeof v === 'string' ? v.trim() : numberText(v);
     if (text === undefined || text === '') return def;
