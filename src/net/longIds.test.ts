@@ -16,7 +16,7 @@ function record(): { url: URL; body: string }[] {
 }
 
 function call(send: (s: SuccessCallback, f: FailCallback) => void): Promise<JsonValue | undefined> {
-  return new Promise((resolve, reject) => send(resolve, (e) => reject(new Error(String(e)))));
+  return new Promise((resolve, reject) => send(resolve, (e) => reject(new Error(stringifyJson(e ?? null)))));
 }
 
 const rowsOf = (data: JsonValue | undefined) => Json.list(Json.map(data)?.list, (row) => Json.map(row));
