@@ -86,6 +86,9 @@ describe('development gallery', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="refresh-footer"]')?.getAttribute('data-status') === 'noMore');
     expect(await rowCount()).toBe(23);
     await screenshot(page, 'gallery-paged-list-end');
+    // Far down the list the back-to-top button shows and brings the list back up.
+    await page.getByRole('button', { name: 'back to top' }).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="smart-refresher"]')?.scrollTop === 0);
     expect(errors).toEqual([]);
   });
 

@@ -34,11 +34,14 @@ const shade = OrvoColors.grey_6.css;
 export function BackToTop({ controller, bottom }: BackToTopProps) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    const el = controller.current;
-    if (!el) return;
-    const onScroll = () => setShown(backToTopShown(el.scrollTop, window.innerHeight));
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
+    // Listened for at the document, so a list that mounts after the button (once its first page
+    // has arrived) is followed too.
+    const onScroll = (e: Event) => {
+      const el = controller.current;
+      if (el && e.target === el) setShown(backToTopShown(el.scrollTop, window.innerHeight));
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
   }, [controller]);
   return (
     <button

@@ -84,13 +84,14 @@ describe('ListBottomLoadMoreWidget', () => {
 });
 
 describe('BackToTop', () => {
-  it('shows only past half the screen height, and lets go of the list when removed', () => {
+  it('shows only past half the screen height, also for a list that came after it, and lets go when removed', () => {
     const list = document.createElement('div');
-    document.body.appendChild(list);
     const ref = createRef<HTMLElement>();
-    (ref as { current: HTMLElement }).current = list;
     const half = window.innerHeight / 2;
     const { unmount, container } = render(<BackToTop controller={ref} />);
+    // The list mounts once its first page is there.
+    document.body.appendChild(list);
+    (ref as { current: HTMLElement }).current = list;
     const button = () => container.querySelector('button')!;
     const scrollTo = (y: number) =>
       act(() => {
@@ -103,9 +104,9 @@ describe('BackToTop', () => {
     expect(button().style.visibility).toBe('visible');
     scrollTo(half);
     expect(button().style.visibility).toBe('hidden');
-    const remove = vi.spyOn(list, 'removeEventListener');
+    const remove = vi.spyOn(document, 'removeEventListener');
     unmount();
-    expect(remove).toHaveBeenCalledWith('scroll', expect.any(Function));
+    expect(remove).toHaveBeenCalledWith('scroll', expect.any(Function), { capture: true });
     list.remove();
   });
 });
