@@ -12,6 +12,8 @@ import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { expiredSessionReset } from './expiredSessionReset';
 import { TabNavigator } from './TabNavigator';
+// The download dialogs' views, registered with the dialog launcher.
+import '@/net/download/downloadContents';
 
 /**
  * The root application object: restores the session and profile, creates the

@@ -10,3 +10,4 @@ DialogContents.register('CommonDescConfirmCountdownWidgetDialog', () =>
 DialogContents.register('CertificationCheckDialog', () => import('./CertificationCheckDialog').then((m) => m.CertificationCheckDialog));
 DialogContents.register('SelectContactsDialog', () => import('./SelectContactsDialog').then((m) => m.SelectContactsDialog));
 DialogContents.register('EditCateNameDialog', () => import('./EditCateNameDialog').then((m) => m.EditCateNameDialog));
+DialogContents.register('SelectMapAppDialog', () => import('@/common/map/SelectMapAppDialog').then((m) => m.SelectMapAppDialog));

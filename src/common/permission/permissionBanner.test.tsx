@@ -1,0 +1,88 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { LocalizationScope, S } from '@/i18n';
+import { Permissions, type PermissionStatus } from '@/platform/permissions';
+import { permissionBanner, locationPermissionBanner } from './permissionBanner';
+import { PermissionUtil } from './PermissionUtil';
+
+const flush = (ms = 0) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const banner = () => screen.queryByRole('status');
+
+/** A camera permission whose prompt stays open until the test answers it. */
+function promptHeldOpen(status: PermissionStatus) {
+  let answer!: (s: PermissionStatus) => void;
+  Permissions.setBackend({
+    status: () => Promise.resolve(status),
+    request: (names) => new Promise((resolve) => (answer = (s) => resolve(Object.fromEntries(names.map((n) => [n, s]))))),
+    openAppSettings: () => Promise.resolve(true),
+  });
+  return (s: PermissionStatus) =>
+    act(async () => {
+      answer(s);
+      await Promise.resolve();
+    });
+}
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+beforeEach(() => {
+  void navigatorKey.currentState.push({ builder: () => <p>requesting page</p> });
+  render(
+    <LocalizationScope>
+      <NavigatorHost />
+    </LocalizationScope>,
+  );
+});
+afterEach(() => Permissions.setBackend(null));
+
+describe('the permission banner over a prompt', () => {
+  it.each([
+    { title: 'granted', result: true },
+    { title: 'refused', result: false },
+  ])('stands above the open prompt and goes when it is answered ($title)', async ({ result }) => {
+    const answer = promptHeldOpen('denied');
+    const asked = PermissionUtil.isAuthCamera(permissionBanner({ title: '相机权限', subTitle: '用于扫码场景' }));
+    await waitFor(() => expect(banner()?.textContent).toBe('相机权限使用说明:\n用于扫码场景'));
+    await answer(result ? 'granted' : 'denied');
+    await expect(asked).resolves.toBe(result);
+    await flush(50);
+    expect(banner()).toBeNull();
+    expect(screen.getByText('requesting page')).toBeInTheDocument();
+    expect(navigatorKey.currentState.routes.map((r) => r.settings.name ?? 'page')).toEqual(['page']);
+  });
+
+  it('a granted permission shows no banner', async () => {
+    promptHeldOpen('granted');
+    await expect(PermissionUtil.isAuthCamera(permissionBanner())).resolves.toBe(true);
+    await flush();
+    expect(banner()).toBeNull();
+  });
+
+  it('a prompt answered within the frame never lets the banner open', async () => {
+    const answer = promptHeldOpen('denied');
+    const asked = PermissionUtil.isAuthCamera(permissionBanner());
+    await act(() => Promise.resolve());
+    await answer('granted');
+    await asked;
+    await flush(50);
+    expect(banner()).toBeNull();
+    expect(navigatorKey.currentState.routes).toHaveLength(1);
+  });
+
+  it('closes its own route only, even with a page pushed above it', async () => {
+    const answer = promptHeldOpen('denied');
+    const asked = PermissionUtil.getLocation(locationPermissionBanner());
+    await waitFor(() => expect(banner()?.textContent).toBe('位置权限使用说明:\n用于获取此设备的当前位置信息'));
+    void navigatorKey.currentState.push({ builder: () => <p>page above</p> });
+    await flush();
+    await answer('granted');
+    await asked;
+    await flush(50);
+    expect(banner()).toBeNull();
+    expect(screen.getByText('page above')).toBeInTheDocument();
+    expect(navigatorKey.currentState.routes).toHaveLength(2);
+  });
+});
