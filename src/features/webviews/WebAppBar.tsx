@@ -20,7 +20,7 @@ interface WebAppBarProps {
 
 /** The bar of the web pages: a back arrow, then a title row of an empty space, the title and the action. */
 export function WebAppBar({ onBack, title, color = OrvoColors.black.css, arrowColor, background = OrvoColors.white.css, backgroundView, action }: WebAppBarProps) {
-  const side = { flex: 'none', width: du(60), display: 'flex', justifyContent: 'flex-end' } as const;
+  const side = { flex: 'none', width: du(88), display: 'flex', justifyContent: 'center' } as const;
   return (
     <CustomAppBar
       backgroundColor={backgroundView ? 'transparent' : background}

@@ -1,0 +1,165 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { writeFileSync, mkdirSync } from 'node:fs';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, launch, phone, screenshot } from './support/browser';
+import { seedStoredState } from './support/storedState';
+
+const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
+const routeNames = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((e) => e.getAttribute('data-route-name')));
+
+/** The frame of the web front end's stand-in (another origin than the app's). */
+async function webFrame(page: Page, route: string): Promise<Frame> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const frame = page.frames().find((f) => f.url().includes(`/h5lumo/#/${route}`));
+    if (frame) return frame;
+    if (Date.now() > deadline) throw new Error(`no frame for ${route}: ${page.frames().map((f) => f.url()).join(', ')}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+async function loggedInPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await phone(browser);
+  await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED });
+  return { context, page };
+}
+
+describe('web pages', () => {
+  let browser: Browser;
+  const errors: string[] = [];
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('the first-run agreement opens the privacy policy from the web front end, and back returns to it', async () => {
+    const { page, context } = await phone(browser);
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(appUrl());
+    await page.getByText('温馨提示').waitFor();
+    const historyBefore = await page.evaluate(() => history.length);
+
+    // Time from the tap to the page's finished report, as the app hears it.
+    await page.evaluate(() => {
+      const w = window as unknown as { finishedAt?: number };
+      window.addEventListener('message', (e: MessageEvent<{ kind?: string }>) => {
+        if (e.data?.kind === 'page-finished' && w.finishedAt === undefined) w.finishedAt = performance.now();
+      });
+    });
+    const tappedAt = await page.evaluate(() => performance.now());
+    await page.getByText('隐私政策', { exact: true }).first().click();
+    const frame = await webFrame(page, 'privacy');
+    await frame.getByRole('heading', { name: '隐私政策' }).waitFor();
+    await page.waitForFunction(() => (window as unknown as { finishedAt?: number }).finishedAt !== undefined);
+    const ms = (await page.evaluate(() => (window as unknown as { finishedAt: number }).finishedAt)) - tappedAt;
+    mkdirSync('test-results', { recursive: true });
+    writeFileSync('test-results/web-pages-timing.txt', `tap on the agreement link to page-finished: ${ms.toFixed(0)} ms\n`);
+    expect(new URL(frame.url()).origin).not.toBe(new URL(page.url()).origin);
+    expect(await page.getByRole('heading', { name: '隐私政策' }).isVisible()).toBe(true);
+    await screenshot(page, 'web-pages-1-privacy');
+
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await page.getByText('温馨提示').waitFor();
+    expect(await page.getByText('温馨提示').isVisible()).toBe(true);
+    expect(page.frames().some((f) => f.url().includes('/h5lumo/'))).toBe(false);
+    expect(await page.evaluate(() => history.length)).toBe(historyBefore + 1);
+    await context.close();
+  });
+
+  it("a frame's own navigation stays out of the tab's history: the browser's back closes the page", async () => {
+    const { page, context } = await phone(browser);
+    await seedStoredState(page, { flags: AGREED });
+    await page.goto(appUrl('', { gallery: 'web.link-opener' }));
+    await page.getByRole('button', { name: 'banner: plain link' }).click();
+    const rule = await webFrame(page, 'rule');
+    await rule.getByRole('heading', { name: '墨享规则' }).waitFor();
+    const depth = await page.evaluate(() => history.length);
+    await rule.getByRole('link', { name: '行为规范' }).click();
+    const conduct = await webFrame(page, 'codeConduct');
+    await conduct.getByRole('heading', { name: '行为规范' }).waitFor();
+    expect(await page.evaluate(() => history.length)).toBe(depth);
+    await page.evaluate(() => history.back());
+    await page.waitForFunction(() => !document.querySelector('iframe'));
+    expect(await routeNames(page)).toEqual(['gallery/web.link-opener']);
+    await context.close();
+  });
+
+  it('a rules page with "isForward=true" offers its share sheet; the link is copied as given', async () => {
+    const { page, context } = await phone(browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await seedStoredState(page, { flags: AGREED });
+    await page.goto(appUrl('', { gallery: 'web.rule-share' }));
+    const frame = await webFrame(page, 'rule');
+    await frame.getByRole('heading').first().waitFor();
+    await page.getByRole('button', { name: 'more' }).click();
+    const sheet = page.getByRole('dialog', { name: 'share' });
+    await sheet.waitFor();
+    await screenshot(page, 'web-pages-2-share-sheet');
+
+    await sheet.getByRole('button', { name: 'WeChat' }).click();
+    await page.getByText('请先下载安装微信').waitFor();
+    await sheet.getByRole('button', { name: 'QQ' }).click();
+    await page.getByText('您未安装QQ').waitFor();
+    await sheet.getByRole('button', { name: 'link' }).click();
+    await page.getByText('复制成功').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe(frame.url().replace(/&isOut=true$/, ''));
+    expect(copied).toContain('isForward=true');
+    expect(copied).not.toContain('isOut');
+    // The targets leave the sheet open; its cancel bar closes it.
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it.each([
+    ['an emptied window says so and opens nothing', 'windowCleared', '窗口已清空，请编辑窗口后开通服务', ['gallery/web.channels']],
+    ['a kept window opens the link-service page', 'windowKept', null, ['gallery/web.channels', 'WindowServer']],
+  ])('the test page\'s "joinStart": %s; a malformed message does nothing', async (_name, scenario, toast, routes) => {
+    const { page, context } = await loggedInPhone(browser);
+    await page.goto(appUrl('', { gallery: 'web.channels', standin: scenario }));
+    const frame = await webFrame(page, 'bridge-test');
+    await frame.getByText('channels: joinStart, openExperience').waitFor();
+    await page.waitForTimeout(300);
+    await frame.getByRole('button', { name: 'malformed joinStart' }).click();
+    await page.waitForTimeout(300);
+    expect(await routeNames(page)).toEqual(['gallery/web.channels']);
+    await frame.getByRole('button', { name: 'joinStart', exact: true }).click();
+    if (toast) await page.getByText(toast).waitFor();
+    else await page.getByText('开通链接服务').first().waitFor();
+    await page.waitForTimeout(200);
+    expect(await routeNames(page)).toEqual(routes);
+    await screenshot(page, `web-pages-3-join-${scenario}`);
+    await context.close();
+  });
+
+  it('the test page\'s "openExperience" leaves the main screen alone', async () => {
+    const { page, context } = await loggedInPhone(browser);
+    await page.goto(appUrl('', { gallery: 'web.channels' }));
+    const frame = await webFrame(page, 'bridge-test');
+    await frame.getByText('channels: joinStart, openExperience').waitFor();
+    await frame.getByRole('button', { name: 'openExperience' }).click();
+    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    expect(await routeNames(page)).toEqual(['/']);
+    await screenshot(page, 'web-pages-4-open-experience');
+    await context.close();
+  });
+
+  it('a link that is not http or https opens no web view', async () => {
+    const { page, context } = await phone(browser);
+    await seedStoredState(page, { flags: AGREED });
+    await page.goto(appUrl('', { gallery: 'web.link-opener' }));
+    await page.getByRole('button', { name: 'banner: javascript link (nothing)' }).click();
+    await page.waitForTimeout(300);
+    expect(await routeNames(page)).toEqual(['gallery/web.link-opener']);
+    await page.goto(appUrl('', { gallery: 'web.not-web' }));
+    await page.getByRole('heading', { name: '墨享规则' }).waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+    await screenshot(page, 'web-pages-5-not-web');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
