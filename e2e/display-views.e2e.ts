@@ -107,8 +107,6 @@ describe('display views on the gallery', () => {
     await page.locator('[data-testid="map-sample"] [data-testid="map-cover"]').scrollIntoViewIfNeeded();
     const { x, y } = await centre(page, '[data-testid="map-sample"] [data-testid="map-cover"]');
     await touchDrag(cdp, { x, y }, { x: x - 80, y: y - 20 });
-    const frame = page.frameLocator('[data-testid="map-sample"] iframe');
-    expect(await frame.locator('body').getAttribute('data-moved')).toBeNull();
     const hit = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.getAttribute('data-testid'), [x, y]);
     expect(hit).toBe('map-cover');
     const taps = async () => Number(/\((\d+) taps\)/.exec(await page.getByText(/taps\)/).innerText())?.[1]);

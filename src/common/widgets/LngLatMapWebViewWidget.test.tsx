@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { createWebViewController } from '@/platform/webview';
 import { LngLatMapWebViewWidget } from './LngLatMapWebViewWidget';
 
-const controller = { view: () => <iframe title="map page" /> };
+const controller = createWebViewController({ trustedOrigin: 'https://h5.example' });
+controller.loadRequest('https://h5.example/h5lumo/#/mobileMaps?lng=120.1&lat=30.2');
 
 describe('LngLatMapWebViewWidget', () => {
   it.each([
@@ -11,7 +13,7 @@ describe('LngLatMapWebViewWidget', () => {
     ['a place and its web view', 120.1, 30.2, controller, true],
   ])('%s', (_name, lng, lat, c, map) => {
     render(<LngLatMapWebViewWidget lng={lng} lat={lat} controller={c} onTap={() => undefined} />);
-    expect(screen.queryByTitle('map page') !== null).toBe(map);
+    expect(screen.queryByTitle('web page') !== null).toBe(map);
     expect(screen.queryByTestId('map-cover') !== null).toBe(map);
   });
 
@@ -21,7 +23,7 @@ describe('LngLatMapWebViewWidget', () => {
     const cover = screen.getByTestId('map-cover');
     expect(cover.style.touchAction).toBe('none');
     // The cover lies over the page (later in the same box), so the browser hands it every touch.
-    expect(cover.previousElementSibling?.contains(screen.getByTitle('map page'))).toBe(true);
+    expect(cover.previousElementSibling?.contains(screen.getByTitle('web page'))).toBe(true);
     fireEvent.click(cover);
     expect(onTap).toHaveBeenCalledOnce();
   });

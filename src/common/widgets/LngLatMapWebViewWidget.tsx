@@ -1,17 +1,13 @@
-import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-
-/** What the block needs of the owner's web view: the view, already loaded with the map page of the place. */
-export interface MapWebViewController {
-  view(): ReactNode;
-}
+import { WebViewWidget, type WebViewController } from '@/platform/webview';
 
 export interface LngLatMapWebViewWidgetProps {
   lng: number | string | null | undefined;
   lat: number | string | null | undefined;
-  controller: MapWebViewController | null | undefined;
+  /** The owner's web view, loaded with the map page of the place. */
+  controller: WebViewController | null | undefined;
   /** CSS margin of the block. */
   margin?: string;
   onTap: () => void;
@@ -31,7 +27,7 @@ export function LngLatMapWebViewWidget({ lng, lat, controller, margin, onTap }: 
       </div>
       {hasMap ? (
         <div style={{ position: 'relative', width: '100%', height: du(310) }}>
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: MAP_HEIGHT_PX, background: OrvoColors.white.css, overflow: 'hidden' }}>{controller.view()}</div>
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: MAP_HEIGHT_PX, background: OrvoColors.white.css, overflow: 'hidden' }}><WebViewWidget controller={controller} /></div>
           {/* Takes every touch: the map page is neither panned nor zoomed, and a touch on it is a touch on the block. */}
           <div data-testid="map-cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: MAP_HEIGHT_PX, touchAction: 'none' }} />
         </div>

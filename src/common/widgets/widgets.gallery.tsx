@@ -3,6 +3,8 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { AppToast } from '@/common/toast/AppToast';
+import { AppEnv } from '@/common/config/AppEnv';
+import { createWebViewController } from '@/platform/webview';
 import { ArcProgressBar } from './ArcProgressBar';
 import { CancelReasonItem, type CancelReasonController } from './CancelReasonItem';
 import { CusBehavior } from './CusBehavior';
@@ -151,17 +153,13 @@ function Gauges() {
   );
 }
 
-/** A stand-in for the owner's web view: a map page that would pan under a drag, were it not covered. */
-const mapPage = `<!doctype html><html><body style="margin:0;overflow:hidden;font:13px sans-serif">
-<div id="map" style="position:absolute;inset:-200px;background:repeating-linear-gradient(0deg,${OrvoColors.blue_13.css} 0 38px,${OrvoColors.white.css} 38px 40px),repeating-linear-gradient(90deg,${OrvoColors.blue_13.css} 0 38px,${OrvoColors.white.css} 38px 40px);background-blend-mode:multiply"></div>
-<div style="position:absolute;left:50%;top:50%;transform:translate(-50%,-100%);color:${OrvoColors.claret.css};font-size:28px">●</div>
-<script>let x=0,y=0,d=null;const m=document.getElementById('map');
-addEventListener('pointerdown',e=>d=[e.clientX-x,e.clientY-y]);addEventListener('pointerup',()=>d=null);
-addEventListener('pointermove',e=>{if(!d)return;x=e.clientX-d[0];y=e.clientY-d[1];m.style.transform='translate('+x+'px,'+y+'px)';document.body.dataset.moved='1'});</script></body></html>`;
-
 function Guides() {
   const [taps, setTaps] = useState(0);
-  const controller = useMemo(() => ({ view: () => <iframe title="map page" srcDoc={mapPage} style={{ border: 0, width: '100%', height: '100%' }} /> }), []);
+  const controller = useMemo(() => {
+    const c = createWebViewController({ trustedOrigin: new URL(AppEnv.h5BaseUrl).origin });
+    c.loadRequest(`${AppEnv.h5BaseUrl}#/mobileMaps?lng=120.15&lat=30.28`);
+    return c;
+  }, []);
   return (
     <div>
       <Block>

@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { standinProfile, standinSession } from '@standin/handlers/session';
-import fixtures from '@standin/fixtures/banner/banners.json';
+import { everyKindBanners } from '@standin/handlers/banner';
 import { setScenario } from '@standin/scenario';
 import { settle, startApp } from '@/app/appTestKit';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { BannerModel } from './BannerModel';
-import { bannerTap, invitationAddress } from './bannerTap';
+import { bannerTap } from './bannerTap';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 const nav = () => navigatorKey.currentState;
 
 function banner(name: string): BannerModel {
-  const json = fixtures.every.find((b) => b.itemName === name);
+  const json = everyKindBanners().find((b) => b.itemName === name);
   if (!json) throw new Error(`no fixture ${name}`);
   return BannerModel.fromJson(json);
 }
@@ -26,9 +26,10 @@ async function tap(name: string, loggedIn: boolean) {
   return { app, opened };
 }
 
-const SHOW_INVITE = fixtures.every.find((b) => b.itemName === 'activity invitation')!.redirectLink;
-const MERCHANT = fixtures.every.find((b) => b.itemName === 'merchant invitation')!.redirectLink;
-const PLAIN = fixtures.every.find((b) => b.itemName === 'plain link')!.redirectLink;
+const link = (name: string) => everyKindBanners().find((b) => b.itemName === name)!.redirectLink;
+const SHOW_INVITE = link('activity invitation');
+const MERCHANT = link('merchant invitation');
+const PLAIN = link('plain link');
 const INVITED = `${SHOW_INVITE}&secretInvite=c3RhbmRpbi1leHAtaW52aXRlLTEwMQ&userName=${encodeURIComponent('露墨小助手')}&inviteUserId=100`;
 const activity = (url: string) => ['ActiveWebView', { url, title: '露墨活动', titleColor: '#232531', type: 1 }];
 
@@ -94,13 +95,5 @@ describe('banner taps', () => {
     const switchTab = vi.spyOn(app.mainModel, 'switchHomePageTab');
     await bannerTap(banner('product selection'));
     expect(switchTab).not.toHaveBeenCalled();
-  });
-});
-
-describe('invitation address', () => {
-  it('encodes the code, the nickname and the id', () => {
-    expect(invitationAddress('https://h/#/lumoshowinvite?a=1', 'a+b/c=', '张 &三', '7')).toBe(
-      'https://h/#/lumoshowinvite?a=1&secretInvite=a%2Bb%2Fc%3D&userName=%E5%BC%A0%20%26%E4%B8%89&inviteUserId=7',
-    );
   });
 });

@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
-import { Json } from '@/common/json/Json';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
@@ -16,12 +12,10 @@ import { LoginPage } from '@/features/login';
 import { GoodsDetail, PromotionExpress } from '@/features/market';
 import { ExperienceStationListTwo } from '@/features/stations';
 import { VideoUtil } from '@/features/video';
-import { ActiveWebView, LotteryMainPage, ViewMain } from '@/features/webviews';
+import { LinkOpener, LotteryMainPage } from '@/features/webviews';
 import { WindowsList } from '@/features/window';
 import type { BannerModel } from './BannerModel';
 
-const MERCHANT_INVITE = 'merchantsInviting?selectNum=0';
-const SHOW_INVITE = 'lumoshowinvite';
 /** The home category of the experience stations, and its product-selection tab. */
 const STATION_CATEGORY = 28;
 const PRODUCT_SELECTION_TAB = 1;
@@ -40,48 +34,6 @@ function intId(id: string | undefined): number | undefined {
   if (id === undefined || !/^-?\d+$/.test(id.trim())) return undefined;
   const n = Number(id.trim());
   return Number.isSafeInteger(n) ? n : undefined;
-}
-
-/** Only web addresses open in a web view; any other scheme (javascript:, intent:, file:) opens nothing. */
-export function isWebAddress(link: string): boolean {
-  try {
-    const url = new URL(link);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-function openActivity(url: string): void {
-  const args = { url, title: S.current.LUMOActivity, titleColor: OrvoColors.black.css, type: 1 };
-  open(<ActiveWebView {...args} />, 'ActiveWebView', args);
-}
-
-/** The invitation address with the secret code and the user's name and id, each URL-encoded. */
-export function invitationAddress(link: string, secretData: string, nickname: string | undefined, userId: string | undefined): string {
-  const enc = (v: string | undefined) => encodeURIComponent(v ?? 'null');
-  return `${link}&secretInvite=${enc(secretData)}&userName=${enc(nickname)}&inviteUserId=${enc(userId)}`;
-}
-
-/** A banner's web link: plain pages for everybody, invitations after the login check. */
-async function openWebLink(link: string | undefined): Promise<void> {
-  if (!link) return;
-  if (!isWebAddress(link)) return;
-  if (!link.includes(MERCHANT_INVITE) && !link.includes(SHOW_INVITE)) {
-    open(<ViewMain url={link} />, 'ViewMain', { url: link });
-    return;
-  }
-  if (!(await login_util.isLogin())) return openLogin();
-  if (!link.includes(SHOW_INVITE)) return openActivity(link);
-  HttpApplication.getInstance().secretInviteUrlCreateExpData(
-    (data) => {
-      const secret = Json.map(data)?.secretData;
-      if (secret == null || secret === '') return;
-      const user = providerOf(UserInfoModel).user;
-      openActivity(invitationAddress(link, Json.str(secret), user?.nickname, user?.id));
-    },
-    () => undefined,
-  );
 }
 
 /** The root tabs go to the home tab's experience stations and on to their product-selection plaza. */
@@ -125,7 +77,8 @@ export async function bannerTap(banner: BannerModel): Promise<void> {
     case 0:
       return openItem(banner);
     case 1:
-      return openWebLink(banner.redirectLink);
+      // Invitation links go to the activity page after the login check; only web addresses open.
+      return LinkOpener.openWebLink(banner.redirectLink, { from: 'banner' });
     case 3:
       return open(<PromotionExpress />, 'PromotionExpress');
     case 7: {

@@ -1,12 +1,11 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { AppEnv } from '@/common/config/AppEnv';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { Utils } from '@/common/utils/Utils';
-import { ViewMain } from '@/features/webviews';
+import { LinkOpener, WebFrontEnd } from '@/features/webviews';
 
 const GUIDES = [
   { picture: 'images/orvo/image_anchor_man.webp', title: '创建体验购说明', subtitle: '我想创建体验购' },
@@ -15,12 +14,11 @@ const GUIDES = [
 
 /** The explanation video of a kind (0: creating a station, 1: renting display space) on the web front end. */
 export function guideVideoUrl(type: number): string {
-  return `${AppEnv.h5BaseUrl}#/lumoXiuVideo?type=${type}`;
+  return WebFrontEnd.page('/#/lumoXiuVideo', [['type', type]]);
 }
 
 function openGuide(type: number): void {
-  const url = guideVideoUrl(type);
-  void NavigatorUtil.push(<ViewMain url={url} />, { settings: { name: 'ViewMain', arguments: { url } } });
+  LinkOpener.openTitled(guideVideoUrl(type));
 }
 
 /** The dimmed overlay with the two explanation-video buttons; it stays under the video page. */
