@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
+import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
+import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { Utils } from '@/common/utils/Utils';
 import { MediaPicker, type PickSource } from '@/platform/picker';
@@ -62,22 +63,7 @@ export function SelectImgSheet({ onDone }: { onDone: (file: File | null) => void
 /** The picture sheet: answers the picture picked from the album or taken with the camera, or null. */
 export function bottomSelectImg(_context?: unknown): Promise<File | null> {
   hideKeyboard();
-  // Closes exactly this sheet, whatever was pushed above it meanwhile.
-  const close = (file: File | null) => {
-    if (route) navigatorKey.currentState.removeRoute(route, file);
-  };
-  const nav = navigatorKey.currentState;
-  const result = nav.push<File | null>({
-    kind: 'dialog',
-    barrierDismissible: true,
-    transitionMs: 100,
-    settings: { name: 'bottomSelectImg' },
-    builder: () => (
-      <div style={{ alignSelf: 'stretch', marginTop: 'auto' }}>
-        <SelectImgSheet onDone={close} />
-      </div>
-    ),
-  });
-  const route: AppRoute | undefined = nav.top;
-  return result.then((file) => file ?? null);
+  // The handle closes exactly this sheet, whatever was pushed above it meanwhile.
+  const sheet: SheetHandle<File | null> = LinkServerDialog.showCommonBottomSheet(<SelectImgSheet onDone={(file) => sheet.close(file)} />) as SheetHandle<File | null>;
+  return sheet.closed.then((file) => file ?? null);
 }

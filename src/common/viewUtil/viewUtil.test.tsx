@@ -136,6 +136,7 @@ describe('bottomSelectImg', () => {
       result = bottomSelectImg();
     });
     await screen.findByTestId('select-img-sheet');
+    expect(navigatorKey.currentState.top?.settings.name).toBe('CommonBottomSheet');
     return { result };
   }
 
@@ -147,7 +148,7 @@ describe('bottomSelectImg', () => {
     fireEvent.click(screen.getByRole('button', { name: label }));
     await expect(result).resolves.toBe(photo);
     expect(requests).toEqual([{ kind: 'image', source }]);
-    expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).not.toContain('bottomSelectImg');
+    expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).not.toContain('CommonBottomSheet');
   });
 
   it.each([
