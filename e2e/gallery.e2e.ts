@@ -61,7 +61,8 @@ describe('development gallery', () => {
       await screenshot(page, `gallery-${fileName(id)}`);
     }
     expect(errors).toEqual([]);
-  });
+    // About a second an entry, and every slice adds its own.
+  }, 300_000);
 
   it('the paged list loads more at its end, shows a failed load and retries it', async () => {
     await page.goto(appUrl('', { gallery: 'paged-refresh-list' }));
