@@ -1,3 +1,4 @@
+import { utilsSheets } from '@/common/dialogs/utilsSheets';
 import { imageViews } from './imageViews';
 import { localImageSize } from './localImageSize';
 import { screenUtils } from './screenUtils';
@@ -16,6 +17,7 @@ export const Utils = {
   ...screenUtils,
   ...tapGuard,
   ...textUtils,
+  ...utilsSheets,
   ...imageViews,
   ...localImageSize,
   ...urlUtils,

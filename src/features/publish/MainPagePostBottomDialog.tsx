@@ -90,7 +90,7 @@ export function MainPagePostBottomDialog() {
             cursor: 'pointer',
           }}
         >
-          <AppImage path={entry.iconPath} width={du(100)} />
+          <AppImage path={entry.iconPath} style={{ width: du(100), height: 'auto', flexShrink: 0 }} />
           <div style={{ flex: 1, minWidth: 0, marginLeft: du(10) }}>
             <div
               style={{
@@ -116,7 +116,7 @@ export function MainPagePostBottomDialog() {
         onClick={() => handle?.close()}
         style={{ alignSelf: 'center', border: 'none', background: 'none', padding: 0, marginBottom: du(30), cursor: 'pointer' }}
       >
-        <AppImage path="images/orvo/icon_close_grey.webp" width={du(110)} height={du(110)} />
+        <AppImage path="images/orvo/icon_close_grey.webp" style={{ width: du(110), height: du(110), display: 'block' }} />
       </button>
     </div>
   );
