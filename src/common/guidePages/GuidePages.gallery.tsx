@@ -3,10 +3,8 @@ import { ContainerInfoModel } from '@/common/beans/ContainerInfoModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { du, sp } from '@/common/design/units';
-import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { Utils } from '@/common/utils/Utils';
-import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { openGuide } from './GuideFrame';
 import { GuideMarks } from './GuideMarks';
 import { MyCreateExpDetailGuidePage } from './MyCreateExpDetailGuidePage';
@@ -53,9 +51,9 @@ function Row({ children, innerRef, accent }: { children: ReactNode; innerRef?: R
 /** A sample screen: its body, and a note whether its guide was shown or already seen. */
 function SampleScreen({ title, children, status, onReset }: { title: string; children: ReactNode; status: string; onReset: () => void }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={title} centerTitle />
-      <div style={{ flex: 1, overflow: 'auto' }}>{children}</div>
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%', background: OrvoColors.lightGrey.css }}>
+      <div style={{ padding: `${du(20)} ${du(30)}`, fontSize: sp(32), fontWeight: 600, background: OrvoColors.white.css, textAlign: 'center' }}>{title}</div>
+      <div style={{ flex: 1 }}>{children}</div>
       <div style={{ padding: 12, fontSize: 12, color: OrvoColors.grey.css, background: OrvoColors.white.css }} data-guide-status>
         {status}{' '}
         <button type="button" onClick={onReset} data-guide-reset>
@@ -187,26 +185,21 @@ function ComposerSample({ title, entries, guide }: { title: string; entries: str
   );
 }
 
-function push(page: ReactNode): void {
-  void navigatorKey.currentState.push({ builder: () => page });
-}
-
 export const galleryEntries: GalleryEntry[] = [
   ...SAMPLE_STATIONS.map((id) => ({
     id: `guide-station-${id}`,
     group: GROUP,
     title: `Station detail ${id}: QR-code entry`,
-    open: () => push(<StationDetailSample stationId={id} />),
+    render: () => <StationDetailSample stationId={id} />,
   })),
-  { id: 'guide-promotion-detail', group: GROUP, title: 'Promotion detail: two buttons, two steps', open: () => push(<PromotionDetailSample />) },
-  { id: 'guide-shared-purchase', group: GROUP, title: 'Have post detail: shared purchase', open: () => push(<HavePostDetailSample />) },
+  { id: 'guide-promotion-detail', group: GROUP, title: 'Promotion detail: two buttons, two steps', render: () => <PromotionDetailSample /> },
+  { id: 'guide-shared-purchase', group: GROUP, title: 'Have post detail: shared purchase', render: () => <HavePostDetailSample /> },
   {
     id: 'guide-promotion-composer',
     group: GROUP,
     title: 'Promotion composer: online and physical store',
-    open: () =>
-      push(
-        <ComposerSample
+    render: () => (
+      <ComposerSample
           title="发布墨享赚"
           entries={['商品链接（线上店铺）', '期望服务（实体店）']}
           guide={(i) =>
@@ -214,13 +207,13 @@ export const galleryEntries: GalleryEntry[] = [
               ? { mark: GuideMarks.promotionOnline, page: <PromotionPostGuidePage publishType={1} /> }
               : { mark: GuideMarks.promotionOffline, page: <PromotionPostGuidePage publishType={2} /> }
           }
-        />,
-      ),
+        />
+    ),
   },
   {
     id: 'guide-want-composer',
     group: GROUP,
     title: 'Want composer: shared purchase',
-    open: () => push(<ComposerSample title="发布我要" entries={['共享购']} guide={() => ({ mark: GuideMarks.wantPost, page: <WantPostGuidePage /> })} />),
+    render: () => <ComposerSample title="发布我要" entries={['共享购']} guide={() => ({ mark: GuideMarks.wantPost, page: <WantPostGuidePage /> })} />,
   },
 ];
