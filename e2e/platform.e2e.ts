@@ -32,6 +32,16 @@ describe('map apps, location and downloads in the browser', () => {
     await screenshot(page, 'platform-map-missing-app');
     await page.getByRole('button', { name: '腾讯', exact: true }).click();
     await page.getByTestId('launched-links').getByText(/^qqmap:\/\/map\/routeplan\?type=drive&fromcoord=CurrentLocation&to=/).waitFor();
+
+    // The same sheet through its launcher: it rises over the page and cancel closes it.
+    await page.getByRole('button', { name: 'Open as a sheet (selectMapApp)' }).click();
+    const sheet = page.getByTestId('select-map-app').nth(1);
+    await sheet.getByText('上海市黄浦区人民大道200号').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'platform-map-sheet-launcher');
+    await sheet.getByRole('button', { name: '取消', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('select-map-app').count()).toBe(1);
     expect(errors).toEqual([]);
   });
 

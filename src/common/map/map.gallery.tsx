@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { launchedUrls, UrlLauncher } from '@/platform/urlLauncher';
 import { CoordTransform } from './CoordTransform';
@@ -32,6 +33,11 @@ function MapSheetDemo() {
     <div style={{ background: OrvoColors.grey.css, minHeight: '100%' }}>
       <div style={{ height: 120 }} />
       <SelectMapAppDialog address="北京市东城区东长安街1号 天安门广场" longitude={116.404} latitude={39.915} onClose={() => undefined} />
+      <div style={{ padding: 12 }}>
+        <Button size="small" onClick={() => void new DialogUtils().selectMapApp('上海市黄浦区人民大道200号', { latitude: 31.2304, longitude: 121.4737 })}>
+          Open as a sheet (selectMapApp)
+        </Button>
+      </div>
       <LaunchedLinks />
     </div>
   );

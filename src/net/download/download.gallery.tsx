@@ -1,10 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Button, Space } from 'antd-mobile';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { ImageUtil } from '@/common/images/ImageUtil';
-import { navigatorKey } from '@/common/navigation/Navigator';
-import { DownloadDialog } from './DownloadDialog';
-import { DownloadWithProgressDialog } from './DownloadWithProgressDialog';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { SaveFileUtil } from './SaveFileUtil';
 
 // The stand-in's files to download (its media host).
@@ -15,26 +13,22 @@ const SLOW_VIDEO = `${MEDIA}video-slow.mp4`;
 const BROKEN_VIDEO = `${MEDIA}video-broken.mp4`;
 const VIDEO = `${MEDIA}video.mp4`;
 
-function openDialog(view: ReactNode): void {
-  void navigatorKey.currentState.push({ kind: 'dialog', builder: () => view, barrierDismissible: false });
-}
-
 function DownloadsDemo() {
   const [log, setLog] = useState<string[]>([]);
   const note = (line: string) => setLog((l) => [...l.slice(-4), line]);
   return (
     <div style={{ padding: 12 }}>
       <Space direction="vertical" block>
-        <Button block onClick={() => openDialog(<DownloadDialog urls={PICTURES} onFinish={() => note('3 pictures saved')} />)}>
+        <Button block onClick={() => void new DialogUtils().downloadDialog(PICTURES, () => note('3 pictures saved'))}>
           Save 3 pictures (counter)
         </Button>
-        <Button block onClick={() => openDialog(<DownloadDialog urls={[PICTURES[0], MISSING, PICTURES[1]]} onFinish={() => note('never shown')} />)}>
+        <Button block onClick={() => void new DialogUtils().downloadDialog([PICTURES[0], MISSING, PICTURES[1]], () => note('never shown'))}>
           Save 3 pictures, the second missing
         </Button>
-        <Button block onClick={() => openDialog(<DownloadWithProgressDialog url={SLOW_VIDEO} />)}>
+        <Button block onClick={() => void new DialogUtils().downloadWithProgressDialog(SLOW_VIDEO)}>
           Download a slow video (progress ring)
         </Button>
-        <Button block onClick={() => openDialog(<DownloadWithProgressDialog url={BROKEN_VIDEO} />)}>
+        <Button block onClick={() => void new DialogUtils().downloadWithProgressDialog(BROKEN_VIDEO)}>
           Download a video that fails
         </Button>
         <Button block onClick={() => void new SaveFileUtil().saveVideoFromUrl(VIDEO)}>
