@@ -95,7 +95,7 @@ describe('web pages', () => {
     const frame = await webFrame(page, 'rule');
     await frame.getByRole('heading').first().waitFor();
     await page.getByRole('button', { name: 'more' }).click();
-    const sheet = page.getByRole('dialog', { name: 'share' });
+    const sheet = page.locator('[data-dialog="LinkShareSheet"]');
     await sheet.waitFor();
     await screenshot(page, 'web-pages-2-share-sheet');
 

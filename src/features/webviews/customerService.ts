@@ -1,11 +1,13 @@
-import { createElement } from 'react';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
 
 /** The platform's customer-service phone number (a setting) and its chat account. */
-export const CUSTOMER_SERVICE = { phone: (import.meta.env.VITE_SERVICE_PHONE as string | undefined) ?? '400-000-0000', chatUserId: 'admin', chatTitle: '联系露墨客服' };
+export const CUSTOMER_SERVICE = {
+  phone: (import.meta.env.VITE_SERVICE_PHONE as string | undefined) ?? '400-000-0000',
+  chatUserId: 'admin',
+  chatTitle: '联系露墨客服',
+};
 
-/** The customer-service contacts. */
+/** The customer-service contacts sheet. */
 export function openCustomerService(): void {
-  void NavigatorUtil.push(createElement(PlaceholderPage, { title: CUSTOMER_SERVICE.chatTitle }), { settings: { name: 'selectContacts' } });
+  void new DialogUtils().selectContacts(CUSTOMER_SERVICE.phone, CUSTOMER_SERVICE.chatUserId, { chatTitle: CUSTOMER_SERVICE.chatTitle });
 }

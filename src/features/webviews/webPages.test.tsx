@@ -7,6 +7,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
+import { AppClipboard } from '@/platform/clipboard';
 import { setWebViewFactory } from '@/platform/webview';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
@@ -229,6 +230,17 @@ describe('the guide page', () => {
     expect(SpUtil.getString('createExpDescH5OffsetStepTwo')).toBe('512');
     expect(names()).toEqual(['/']);
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('"customerService" opens the contacts sheet; "copyService" copies its text', async () => {
+    await start(false);
+    await openGuide(WebFrontEnd.page('/#/choice-goods-qa'));
+    const copy = vi.spyOn(AppClipboard, 'setText').mockResolvedValue();
+    await open(() => web.post('copyService', '{"text":"lumo-kefu"}'));
+    await open(() => web.post('copyService', 'lumo-kefu'));
+    expect(copy.mock.calls).toEqual([['lumo-kefu']]);
+    await open(() => web.post('customerService', 'any'));
+    expect(names()).toEqual(['/', 'CommonWebView', 'SelectContactsDialog']);
   });
 
   it('a guide that does not answer the back step still closes', async () => {

@@ -1,10 +1,9 @@
-import type { MouseEvent } from 'react';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { navigatorKey } from '@/common/navigation/Navigator';
-import { useRoute } from '@/common/navigation/RouteContext';
+import { openSheet } from '@/common/dialogs/openSheet';
+import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { S, useS } from '@/i18n';
@@ -83,53 +82,44 @@ export async function shareLinkTo(target: 0 | 1 | 2, share: LinkShare): Promise<
 
 function LinkShareSheet({ share }: { share: LinkShare }) {
   const s = useS();
-  const route = useRoute();
-  const close = () => {
-    if (route) navigatorKey.currentState.removeRoute(route);
-  };
-  const onBackdrop = (e: MouseEvent) => {
-    if (e.target === e.currentTarget) close();
-  };
+  const handle = useSheetHandle();
   const icons = [s.k1, s.qqSharezhen, s.k2];
   const labels = ['WeChat', 'QQ', 'link'];
   return (
-    <div
-      onClick={onBackdrop}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: OrvoColors.translucent.css }}
-    >
-      <div role="dialog" aria-label="share" style={{ background: OrvoColors.white.css }}>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', padding: `${du(40)} 0` }}>
-          {icons.map((icon, i) => (
-            <button
-              key={labels[i]}
-              type="button"
-              aria-label={labels[i]}
-              onClick={() => void shareLinkTo(i as 0 | 1 | 2, share)}
-              style={{ background: 'none', border: 0, padding: 0, display: 'flex', justifyContent: 'center' }}
-            >
-              <AppImage path={icon} width={du(100)} height={du(100)} style={{ width: du(100), height: du(100) }} />
-            </button>
-          ))}
-        </div>
-        <div style={{ height: 1, background: OrvoColors.grey_6.css }} />
-        <button
-          type="button"
-          onClick={close}
-          style={{ width: '100%', height: du(100), border: 0, background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30) }}
-        >
-          {s.quxiao}
-        </button>
+    <div aria-label="share" style={{ background: OrvoColors.white.css }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', padding: `${du(40)} 0` }}>
+        {icons.map((icon, i) => (
+          <button
+            key={labels[i]}
+            type="button"
+            aria-label={labels[i]}
+            onClick={() => void shareLinkTo(i as 0 | 1 | 2, share)}
+            style={{ background: 'none', border: 0, padding: 0, display: 'flex', justifyContent: 'center' }}
+          >
+            <AppImage path={icon} width={du(100)} height={du(100)} style={{ width: du(100), height: du(100) }} />
+          </button>
+        ))}
       </div>
+      <div style={{ height: 1, background: OrvoColors.grey_6.css }} />
+      <button
+        type="button"
+        onClick={() => handle?.close()}
+        style={{ width: '100%', height: du(100), border: 0, background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30) }}
+      >
+        {s.quxiao}
+      </button>
     </div>
   );
 }
 
-/** Opens the link share sheet over the page. */
+/** Opens the link share sheet over the page; a tap above it closes it. */
 export function openLinkShareSheet(share: LinkShare): void {
-  void navigatorKey.currentState.push({
-    kind: 'transparent',
-    transitionMs: 150,
-    settings: { name: 'LinkShareSheet' },
-    builder: () => <LinkShareSheet share={share} />,
+  openSheet(<LinkShareSheet share={share} />, {
+    name: 'LinkShareSheet',
+    corners: 'none',
+    closesOnOutsideTap: true,
+    tall: false,
+    background: 'white',
+    keyboardInset: 0,
   });
 }

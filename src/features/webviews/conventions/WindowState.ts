@@ -1,6 +1,7 @@
 import { AppEnv } from '@/common/config/AppEnv';
 import { Json } from '@/common/json/Json';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { WindowModel } from '@/features/window';
 
 const WINDOW_SELECT = 'client/user/window/select';
 
@@ -15,8 +16,9 @@ export const WindowState = {
       `${AppEnv.apiBaseUrl}${WINDOW_SELECT}`,
       { userId },
       (envelope) => {
-        if (Json.int(envelope.code, -1) !== 200) return;
-        onIsClear(Json.optInt(Json.map(envelope.data)?.isClear));
+        const window = WindowModel.fromJson(envelope);
+        if (window.code !== 200) return;
+        onIsClear(Json.optInt(Json.map(window.data)?.isClear));
       },
       () => undefined,
     );
