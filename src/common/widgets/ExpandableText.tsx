@@ -57,7 +57,7 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
       <div ref={box} style={{ ...style, ...WRAP }} data-testid="expandable-text">
         {lead}
         {text}
-        {alwaysShowExpandText && text !== '' && <span style={{ ...expandTextStyle }}>{caption}</span>}
+        {alwaysShowExpandText && text !== '' && expandText !== undefined && <span style={{ ...expandTextStyle }}>{expandText}</span>}
       </div>
     );
   }

@@ -29,7 +29,7 @@ export class ShareBuyDetailPojoList {
   static fromJson(json: unknown): ShareBuyDetailPojoList | undefined {
     const m = Json.map(json);
     if (!m) return undefined;
-    return new ShareBuyDetailPojoList(Json.optInt(m.num), opt(m.price), Json.optInt(m.sortNum));
+    return new ShareBuyDetailPojoList(optInt(m.num), opt(m.price), optInt(m.sortNum));
   }
 
   toJson(): JsonMap {
@@ -37,8 +37,18 @@ export class ShareBuyDetailPojoList {
   }
 }
 
+/** An integer, or absent for a value that is not one (a malformed kind must not read as kind 0). */
+function optInt(v: unknown): number | undefined {
+  const n = Json.int(v, Number.NaN);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+/** A number kept as the server wrote it (or a text as it is); anything else is absent. */
 function opt(v: unknown): string | undefined {
-  return v == null ? undefined : Json.numberText(v);
+  if (v == null) return undefined;
+  if (typeof v === 'string') return v;
+  const text = Json.numberText(v, '');
+  return text === '' ? undefined : text;
 }
 
 /**
@@ -61,12 +71,12 @@ export class BannerModel {
   static fromJson(json: unknown): BannerModel {
     const m = Json.map(json) ?? {};
     const b = new BannerModel();
-    b.banner = Json.optStr(m.banner);
+    b.banner = typeof m.banner === 'string' ? m.banner : undefined;
     b.inner = m.inner == null ? undefined : Json.bool(m.inner);
-    b.itemId = m.itemId == null || m.itemId === '' ? undefined : Json.str(m.itemId);
-    b.itemType = Json.optInt(m.itemType);
+    b.itemId = typeof m.itemId === 'string' && m.itemId !== '' ? m.itemId : opt(m.itemId);
+    b.itemType = optInt(m.itemType);
     b.redirectLink = Json.optStr(m.redirectLink);
-    b.redirectType = Json.optInt(m.redirectType);
+    b.redirectType = optInt(m.redirectType);
     b.itemName = Json.optStr(m.itemName);
     b.itemPic = Json.optStr(m.itemPic);
     b.itemPrice = opt(m.itemPrice);

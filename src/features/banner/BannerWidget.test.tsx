@@ -66,4 +66,15 @@ describe('BannerModel', () => {
     expect(b.banner).toBeUndefined();
     expect(BannerModel.listFromJson(null)).toEqual([]);
   });
+
+  it('reads fields of the wrong type as absent rather than failing', () => {
+    const [b] = BannerModel.listFromJson([{ banner: 7, itemId: { a: 1 }, itemType: 'x', redirectType: [], redirectLink: null, sharingMoneyLimitPOJO: 'none', shareBuyDetailPOJOList: {} }]);
+    expect(b.redirectType).toBeUndefined();
+    expect(b.itemType).toBeUndefined();
+    expect(b.itemId).toBeUndefined();
+    expect(b.banner).toBeUndefined();
+    expect(b.redirectLink).toBeUndefined();
+    expect(b.sharingMoneyLimitPOJO).toBeUndefined();
+    expect(b.shareBuyDetailPOJOList).toEqual([]);
+  });
 });
