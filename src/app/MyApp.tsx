@@ -3,6 +3,7 @@ import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { RewardPoolModel } from '@/features/community';
 import { ConversionModel, CurrentMessageListModel, KeyBoradModel, setMainScreenPage } from '@/features/messages';
+import { setLoginShell } from '@/features/login';
 import { MyPage } from '@/features/mine';
 import { WalletMainModel } from '@/features/wallet';
 import { setSessionHooks } from '@/net/SessionHooks';
@@ -11,6 +12,7 @@ import { MainModel } from '@/session/MainModel';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { expiredSessionReset } from './expiredSessionReset';
+import { judgePoliciesRules } from './privacy/judgePoliciesRules';
 import { TabNavigator } from './TabNavigator';
 // The download dialogs' views, registered with the dialog launcher.
 import '@/net/download/downloadContents';
@@ -61,6 +63,7 @@ export class MyApp {
 
     setMainScreenPage((index) => <TabNavigator index={index} />);
     MainScreen.install((tab) => <TabNavigator index={tab} />);
+    setLoginShell({ agreementGate: judgePoliciesRules });
     Get.addPages([{ name: '/Lumo', page: () => <MyPage /> }]);
     void navigatorKey.currentState.push({ builder: () => <TabNavigator index={0} />, settings: { name: '/' } });
   }

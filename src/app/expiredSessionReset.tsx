@@ -1,6 +1,7 @@
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { ConversionModel, CurrentMessageListModel } from '@/features/messages';
 import { LoginPage } from '@/features/login';
+import { JPushUtil } from '@/features/push';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
@@ -9,14 +10,15 @@ import { TabNavigator } from './TabNavigator';
 /**
  * After the server said the login expired (and its toast): logged out in
  * memory and in the stored profile, chat and main models emptied, a new main
- * screen in place of the top route and the login page above it. The stored
- * session stays until the next login.
+ * screen in place of the top route and the login page above it, the push
+ * alias unbound. The stored session stays until the next login.
  */
 export function expiredSessionReset(): void {
   providerOf(ShareUserInfoModel).setHasLogin(true);
   providerOf(ConversionModel).clear();
   providerOf(CurrentMessageListModel).clear();
   providerOf(MainModel).clear();
+  void JPushUtil.getInstance().deleteAlias();
   NavigatorUtil.pushReplacement(<TabNavigator index={0} />, { settings: { name: '/' } });
   void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
 }

@@ -222,6 +222,22 @@ export interface SMessages {
   readonly buyingNotes: string;
   /** 不再提示 · No longer prompt */
   readonly buzaitishi: string;
+  /** 中国 · China */
+  readonly c1: string;
+  /** 中国香港 · China Hong Kong */
+  readonly c2: string;
+  /** 美国 · America */
+  readonly c3: string;
+  /** 英国 · Britain */
+  readonly c4: string;
+  /** 加拿大 · Canada */
+  readonly c5: string;
+  /** 澳大利亚 · Australia */
+  readonly c6: string;
+  /** 德国 · Germany */
+  readonly c7: string;
+  /** 日本 · Japan */
+  readonly c8: string;
   /** 澳大利亚 · Australia */
   readonly c10: string;
   /** 埃及 · Egypt */

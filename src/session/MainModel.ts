@@ -1,4 +1,5 @@
 import { OwnedSlot } from '@/common/model/OwnedSlot';
+import type { ChatSelfProfile } from '@/platform/chat';
 import { Model } from '@/common/model/Model';
 import { SpUtil } from '@/common/store/SpUtil';
 import { S } from '@/i18n';
@@ -308,6 +309,14 @@ export class MainModel extends Model {
     this.notifyListeners();
   }
 
+  /** The own chat profile, held from the chat login on; editors of the nickname or picture set it through the chat layer. */
+  chatSelfProfile: ChatSelfProfile | undefined = undefined;
+
+  setChatSelfProfile(profile: ChatSelfProfile | undefined): void {
+    this.chatSelfProfile = profile;
+    this.notifyListeners();
+  }
+
   changeShareSearch(): void {
     this.searchHint = this.searchHints[Math.floor(Math.random() * this.searchHints.length)];
     this.notifyListeners();
@@ -320,6 +329,7 @@ export class MainModel extends Model {
     this.systemUnreadCount = 0;
     this.chatUnreadCount = 0;
     this.totalUnreadCount = 0;
+    this.chatSelfProfile = undefined;
     this.notifyListeners();
   }
 

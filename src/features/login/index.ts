@@ -1,8 +1,24 @@
-import { createElement } from 'react';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
+import { lazy } from 'react';
+import { DialogContents } from '@/common/dialogs/DialogContents';
+import { login_util as sessionLoginUtil } from '@/session/login_util';
+import { logout } from './logout';
 
-/** The login page; it closes with true after a login (a titled page until login is built). */
-export function LoginPage() {
-  return createElement(PlaceholderPage, { title: useS().denglu });
+/** The login page; it closes with true after a WeChat or QQ login of an account with a phone. */
+export const LoginPage = lazy(() => import('./LoginPage'));
+
+/** The calling-code list; closes with the chosen code (an integer) or none. */
+export const LoginAreaSelectPage = lazy(() => import('./areas/LoginAreaSelectPage'));
+
+// The launcher's login sheets arrive with their first opening.
+DialogContents.register('PhoneLoginDialog', () => import('./PhoneLoginDialog').then((m) => m.PhoneLoginDialog));
+DialogContents.register('PhoneBindDialog', () => import('./PhoneBindDialog').then((m) => m.PhoneBindDialog));
+
+/** The login checks of the session layer, with the logout that needs the features. */
+export const login_util = { ...sessionLoginUtil, logout };
+
+/** The slider captcha before an SMS code; the success callback receives the verification text. */
+export async function showCaptcha(onSuccess: (verification: string) => void, onFailure?: () => void): Promise<void> {
+  (await import('./captcha/CaptchaPage')).showCaptcha(onSuccess, onFailure);
 }
+
+export { setLoginShell, type AgreementGate } from './loginShell';

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
 
@@ -15,3 +15,5 @@ export function MessagePage() {
 }
 export { LumoMessageBean, ExpUserCellVO } from './LumoMessageBean';
 export { JumpUtil, setMainScreenPage } from './JumpUtil';
+export { message_util } from './message_util';
+export const IncomeReminderPage = lazy(() => import('./IncomeReminderPage'));

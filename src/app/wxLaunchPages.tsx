@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Get } from '@/common/logic/Get';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+import { GoodsDetail } from '@/features/market';
+import { useS, type SMessages as Texts } from '@/i18n';
+import type { WxLaunchTarget } from './wxLaunchTarget';
+
+/** A titled page for a screen that is reached before it is built. */
+function Titled({ title }: { title: (s: Texts) => string }) {
+  return <PlaceholderPage title={title(useS())} />;
+}
+
+const TITLES: Record<Exclude<WxLaunchTarget['page'], 'GoodsDetail'>, (s: Texts) => string> = {
+  PromotionPostDetail: (s) => s.getPaidByPromotion,
+  WantPostDetail: (s) => s.detail,
+  UserShareArticleDetailPage: (s) => s.detail,
+  WindowPage: (s) => s.chuangkou,
+  ExperienceStation: (s) => s.experienceStation,
+  ExperienceStationDetail: (s) => s.experienceStation,
+  ExperienceStationShow: (s) => s.experienceStation,
+  MovieBusiness: (s) => s.yingyuan,
+  CinemaVoucher: (s) => s.yingyuan,
+  MovieVisits: (s) => s.yingyuan,
+  ProductSelectionGoodsDetail: (s) => s.productDetails,
+};
+
+/** Opens the screen of a launch message: the want/have detail through its controller route, the others as pages. */
+export function openWxLaunchTarget(target: WxLaunchTarget): void {
+  const { page, ...args } = target;
+  if (page === 'WantPostDetail') {
+    void Get.to({ name: page, page: () => <Titled title={TITLES.WantPostDetail} /> }, { arguments: { id: target.id, openComment: false } });
+    return;
+  }
+  let view: ReactNode;
+  let settingsArgs: Record<string, unknown> = args;
+  if (page === 'GoodsDetail') {
+    view = <GoodsDetail itemId={target.itemId} flagA={false} flagB={false} />;
+  } else {
+    if (page === 'MovieBusiness' || page === 'CinemaVoucher' || page === 'MovieVisits') {
+      // As a shared cinema entry opens them.
+      settingsArgs = { ...args, shared: true, conversionFlag: false };
+    }
+    view = <Titled title={TITLES[page]} />;
+  }
+  void NavigatorUtil.push(view, { settings: { name: page, arguments: settingsArgs } });
+}

@@ -1,0 +1,123 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { monotonicClock } from './clock';
+import { commonTicker, elapsedWholeSeconds } from './ticker';
+
+/** How a resend wait counts its seconds. */
+export type ResendCounting =
+  /** Seconds elapsed since the send on the monotonic clock: time away from the app counts. */
+  | 'elapsedSeconds'
+  /** One step per one-second tick delivered: a tick the platform skips is not counted. */
+  | 'deliveredTicks';
+
+export interface ResendWaitOptions {
+  counting: ResendCounting;
+  /** The label while no wait runs (read each time, so it follows the language). */
+  idleLabel: () => string;
+  /** The label while `seconds` are left. */
+  countLabel?: (seconds: number) => string;
+  /** Length of the wait in seconds. */
+  seconds?: number;
+}
+
+export const RESEND_WAIT_SECONDS = 60;
+
+const TICK_MS = 1000;
+
+/**
+ * The wait before an SMS code can be asked for again, on the common ticker:
+ * "59S" .. "1S", then the idle label. `start` (re)starts it from the full length;
+ * `dispose` stops it for good (a closed sheet ignores later ticks).
+ */
+export class ResendWait {
+  private readonly listeners = new Set<() => void>();
+  private unsubscribe: (() => void) | undefined;
+  private startedAt = 0;
+  private lastTick = 0;
+  private left: number | undefined;
+  private disposed = false;
+  private readonly total: number;
+
+  constructor(private readonly options: ResendWaitOptions) {
+    this.total = options.seconds ?? RESEND_WAIT_SECONDS;
+  }
+
+  /** True while the wait runs. */
+  get running(): boolean {
+    return this.unsubscribe !== undefined;
+  }
+
+  /** Seconds left while running; undefined before the first change and when idle. */
+  get remaining(): number | undefined {
+    return this.left;
+  }
+
+  get label(): string {
+    if (!this.running || this.left === undefined) return this.options.idleLabel();
+    return (this.options.countLabel ?? ((n) => `${n}S`))(this.left);
+  }
+
+  start(): void {
+    if (this.disposed) return;
+    this.unsubscribe?.();
+    this.startedAt = monotonicClock.now();
+    this.lastTick = this.startedAt;
+    this.left = this.total;
+    this.unsubscribe = commonTicker.subscribe((now) => this.step(now));
+    this.notify();
+  }
+
+  stop(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    this.left = undefined;
+    this.notify();
+  }
+
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private step(now: number): void {
+    if (this.disposed || this.left === undefined) return;
+    let next: number;
+    if (this.options.counting === 'elapsedSeconds') {
+      next = Math.max(0, this.total - elapsedWholeSeconds(this.startedAt, now));
+    } else {
+      const since = now - this.lastTick;
+      if (since < TICK_MS) return;
+      // A late step is one delivered tick; the ticks it missed are not replayed.
+      this.lastTick = since < 2 * TICK_MS ? this.lastTick + TICK_MS : now;
+      next = this.left - 1;
+    }
+    if (next === this.left) return;
+    if (next <= 0) {
+      this.stop();
+      return;
+    }
+    this.left = next;
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** A resend wait owned by a view: disposed with it; the view redraws on each change. */
+export function useResendWait(options: ResendWaitOptions): ResendWait {
+  const [wait] = useState(() => new ResendWait(options));
+  useSyncExternalStore(
+    (l) => wait.subscribe(l),
+    () => `${wait.running}:${wait.remaining}`,
+  );
+  useEffect(() => () => wait.dispose(), [wait]);
+  return wait;
+}

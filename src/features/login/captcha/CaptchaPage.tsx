@@ -1,0 +1,297 @@
+import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { Json, type JsonMap } from '@/common/json/Json';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { AppToast } from '@/common/toast/AppToast';
+import { DEBUG } from '@/common/utils/DEBUG';
+import { WidgetUtil, base64Bytes } from '@/common/utils/WidgetUtil';
+import { Spinner } from '@/common/views/Spinner';
+import { useS } from '@/i18n';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { LoginColors } from '../loginColors';
+import { dragSecondsText, pointJson, pointText, puzzleX, verificationText } from './captchaCodec';
+import './captcha.css';
+
+export const CAPTCHA_GET_PATH = 'captcha/get';
+export const CAPTCHA_CHECK_PATH = 'captcha/check';
+const TOO_MANY_TEXT = '您失败的次数太多啦，请稍后试试吧！';
+const BANNER_MS = 500;
+const VERDICT_SHOWN_MS = 1000;
+
+export interface CaptchaPageProps {
+  /** Receives the verification text; the dialog closes right after. */
+  onSuccess: (verification: string) => void;
+  onFailure: () => void;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+function note(line: string): void {
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') DEBUG.show(line);
+}
+
+function post(path: string, body: JsonMap): Promise<JsonMap> {
+  return new Promise((resolve, reject) => {
+    LegacyRequestManager.getInstance().post(path, body, resolve, (message) => reject(new Error(message)));
+  });
+}
+
+/** One pixel of the design grid in CSS pixels, from the live `--du`. */
+function duPx(el: Element | null): number {
+  const v = el ? parseFloat(getComputedStyle(el).getPropertyValue('--du')) : NaN;
+  return Number.isFinite(v) && v > 0 ? v : 0.5;
+}
+
+/**
+ * The block puzzle before an SMS code is sent: drag the slider until the block
+ * fills the gap; the service checks the position and the caller receives a
+ * verification text. Keys and answers are never logged.
+ */
+export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
+  const s = useS();
+  const route = useRoute();
+  const [background, setBackground] = useState('');
+  const [block, setBlock] = useState('');
+  const [bgSize, setBgSize] = useState<Size>({ width: 0, height: 0 });
+  const [blockSize, setBlockSize] = useState<Size>({ width: 0, height: 0 });
+  const [offset, setOffset] = useState(0);
+  const [dragEnabled, setDragEnabled] = useState(true);
+  const [checkSent, setCheckSent] = useState(false);
+  const [passed, setPassed] = useState(false);
+  const [banner, setBanner] = useState<{ shown: boolean; success: boolean; up: boolean }>({ shown: false, success: false, up: false });
+  const [border, setBorder] = useState(OrvoColors.white.css);
+  const [dragMs, setDragMs] = useState(0);
+  const token = useRef('');
+  const secretKey = useRef('');
+  const dragStart = useRef(0);
+  const dragAt = useRef(0);
+  const dragging = useRef(false);
+  const offsetRef = useRef(0);
+  const bgRef = useRef<HTMLImageElement>(null);
+  const cardRef = useRef<HTMLDivElement>(null);
+  const alive = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = (fn: () => void, ms: number) => {
+    timers.current.push(setTimeout(() => alive.current && fn(), ms));
+  };
+
+  const close = useCallback(() => {
+    if (route) navigatorKey.currentState.removeRoute(route);
+  }, [route]);
+
+  const loadPuzzle = useCallback(async () => {
+    setBanner({ shown: false, success: false, up: false });
+    setCheckSent(false);
+    setPassed(false);
+    setBorder(OrvoColors.white.css);
+    let answer: JsonMap;
+    try {
+      answer = await post(CAPTCHA_GET_PATH, { captchaType: 'blockPuzzle' });
+    } catch (error) {
+      note(`captcha/get failed: ${String(error)}`);
+      return;
+    }
+    if (!alive.current) return;
+    const data = Json.map(answer.repData);
+    if (Json.str(answer.repCode) !== '0000' || !data) {
+      secretKey.current = '';
+      if (Json.str(answer.repCode) === '6202') {
+        setDragEnabled(false);
+        AppToast.showError(TOO_MANY_TEXT);
+      }
+      return;
+    }
+    offsetRef.current = 0;
+    setOffset(0);
+    dragStart.current = 0;
+    const bg = Json.str(data.originalImageBase64).replaceAll('\n', '');
+    const jig = Json.str(data.jigsawImageBase64).replaceAll('\n', '');
+    secretKey.current = Json.str(data.secretKey);
+    token.current = Json.str(data.token);
+    try {
+      const bgRect = await WidgetUtil.getImageWH(base64Bytes(bg));
+      const blockRect = await WidgetUtil.getImageWH(base64Bytes(jig));
+      if (!alive.current) return;
+      setBgSize({ width: bgRect.width, height: bgRect.height });
+      setBlockSize({ width: blockRect.width, height: blockRect.height });
+    } catch (error) {
+      note(`captcha picture: ${String(error)}`);
+    }
+    setBackground(bg);
+    setBlock(jig);
+    setDragEnabled(true);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadPuzzle();
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      for (const t of pending) clearTimeout(t);
+    };
+  }, [loadPuzzle]);
+
+  const showBanner = (success: boolean) => {
+    setBanner({ shown: true, success, up: false });
+    requestAnimationFrame(() => alive.current && setBanner({ shown: true, success, up: true }));
+  };
+
+  const hideBanner = (then: () => void) => {
+    setBanner((b) => ({ ...b, up: false }));
+    later(() => {
+      setBanner({ shown: false, success: false, up: false });
+      then();
+    }, BANNER_MS);
+  };
+
+  const check = async (atOffset: number) => {
+    setCheckSent(true);
+    const displayed = bgRef.current?.getBoundingClientRect().width ?? 0;
+    const point = pointJson(puzzleX(atOffset, bgSize.width, displayed));
+    const key = secretKey.current;
+    const sentToken = token.current;
+    let answer: JsonMap;
+    try {
+      answer = await post(CAPTCHA_CHECK_PATH, { pointJson: pointText(point, key), captchaType: 'blockPuzzle', token: sentToken });
+    } catch (error) {
+      note(`captcha/check failed: ${String(error)}`);
+      if (alive.current) void loadPuzzle();
+      return;
+    }
+    if (!alive.current) return;
+    const data = Json.map(answer.repData);
+    if (Json.str(answer.repCode) === '0000' && data && data.result === true) {
+      const verification = verificationText(sentToken, point, key);
+      setPassed(true);
+      setBorder(OrvoColors.green_7.css);
+      showBanner(true);
+      later(() =>
+        hideBanner(() => {
+          onSuccess(verification);
+          close();
+        }),
+      VERDICT_SHOWN_MS);
+    } else {
+      setPassed(false);
+      setBorder(OrvoColors.red.css);
+      showBanner(false);
+      later(() =>
+        hideBanner(() => {
+          void loadPuzzle();
+          onFailure();
+        }),
+      VERDICT_SHOWN_MS);
+    }
+  };
+
+  const unit = duPx(cardRef.current);
+  const maxOffset = Math.max(0, (bgSize.width * 2 - 100) * unit);
+
+  const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (!dragEnabled) return;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    dragging.current = true;
+    dragAt.current = Date.now();
+    dragStart.current = e.clientX;
+  };
+
+  const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (!dragEnabled || !dragging.current) return;
+    const next = Math.min(maxOffset, Math.max(0, e.clientX - dragStart.current));
+    offsetRef.current = next;
+    setOffset(next);
+    if (!checkSent) setBorder(LoginColors.sliderMint.css);
+  };
+
+  const onUp = () => {
+    if (!dragEnabled || !dragging.current) return;
+    dragging.current = false;
+    void check(offsetRef.current);
+    setDragMs(Date.now() - dragAt.current);
+  };
+
+  const areaWidth = cardRef.current ? cardRef.current.getBoundingClientRect().width - 40 * unit : 0;
+  const knob = bgSize.width > 0 ? (blockSize.width * areaWidth) / bgSize.width : 0;
+  const sliderBorder = checkSent ? (passed ? OrvoColors.green_7.css : OrvoColors.red.css) : border;
+
+  return (
+    <div ref={cardRef} className="lumo-captcha" role="dialog" aria-label="安全验证">
+      <div className="lumo-captcha__head">
+        <div className="lumo-captcha__title">安全验证</div>
+        <div className="lumo-captcha__hint">请拖动滑块完成拼图，获取验证码</div>
+        <button type="button" className="lumo-captcha__close" aria-label={s.quxiao} onClick={close}>
+          <AppImage path="images/orvo/icon_close_grey3.webp" width="100%" height="100%" />
+        </button>
+      </div>
+      <div className="lumo-captcha__puzzle">
+        {background ? (
+          <>
+            <img ref={bgRef} className="lumo-captcha__bg" src={`data:image/png;base64,${background}`} alt="" draggable={false} />
+            {block && (
+              <img
+                className="lumo-captcha__block"
+                src={`data:image/png;base64,${block}`}
+                alt=""
+                draggable={false}
+                style={{ transform: `translateX(${offset}px)` }}
+              />
+            )}
+          </>
+        ) : (
+          <div className="lumo-captcha__loading">
+            <Spinner />
+          </div>
+        )}
+        {banner.shown && (
+          <div
+            className={`lumo-captcha__banner${banner.up ? ' is-up' : ''}`}
+            style={{ background: banner.success ? LoginColors.bannerSuccess.css : LoginColors.bannerFailure.css }}
+            data-verdict={banner.success ? 'passed' : 'failed'}
+          >
+            {banner.success ? `${dragSecondsText(dragMs)}${s.yanzhengchenggong}` : s.yanzhengshibai}
+          </div>
+        )}
+      </div>
+      {bgSize.width > 0 && (
+        <div className="lumo-captcha__slider" style={{ width: du(bgSize.width * 2), height: knob || du(60) }}>
+          <div className="lumo-captcha__track" style={{ background: LoginColors.sliderTrack.css, borderColor: OrvoColors.grey_9.css }} />
+          {offset > 0 && (
+            <div className="lumo-captcha__fill" style={{ width: offset, background: OrvoColors.green_7.css, borderColor: sliderBorder }} />
+          )}
+          <div
+            className="lumo-captcha__knob"
+            data-testid="captcha-knob"
+            role="slider"
+            aria-valuenow={Math.round(offset)}
+            style={{ width: knob || du(60), height: knob || du(60), transform: `translateX(${offset}px)` }}
+            onPointerDown={onDown}
+            onPointerMove={onMove}
+            onPointerUp={onUp}
+            onPointerCancel={onUp}
+          >
+            <AppImage path="images/orvo/icon_slider_green.webp" width="100%" height="100%" />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Shows the puzzle as a dialog that a tap outside closes; closing it calls neither callback. */
+export function showCaptcha(onSuccess: (verification: string) => void, onFailure: () => void = () => undefined): void {
+  void navigatorKey.currentState.push({
+    kind: 'dialog',
+    barrierDismissible: true,
+    transitionMs: 150,
+    settings: { name: 'CaptchaPage' },
+    builder: () => <CaptchaPage onSuccess={onSuccess} onFailure={onFailure} />,
+  });
+}

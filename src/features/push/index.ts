@@ -1,0 +1,1 @@
+export { JPushUtil } from './JPushUtil';

@@ -1,0 +1,157 @@
+import { devSettings } from '@/platform/devSettings';
+
+/**
+ * The WeChat open-platform layer: registration, the installed check, the
+ * authorization request, the answer stream and the launch message. In a browser the
+ * development settings say whether WeChat is installed and how it answers.
+ */
+
+/** What WeChat sends back to the app. */
+export type WeChatResponse =
+  | { kind: 'auth'; errCode: number; code?: string; state?: string }
+  | { kind: 'showMessage'; messageExt?: string }
+  | { kind: 'launchFromWX'; extMsg?: string }
+  | { kind: 'other'; errCode: number };
+
+export type WeChatListener = (response: WeChatResponse) => void;
+
+export interface WeChatService {
+  registerApi(options: { appId: string; universalLink: string }): Promise<boolean>;
+  isInstalled(): Promise<boolean>;
+  sendAuth(options: { scope: string; state: string }): Promise<boolean>;
+  /** Subscribes to every answer; returns the unsubscribe. */
+  subscribe(listener: WeChatListener): () => void;
+  /** Delivers again a launch message that arrived before anyone listened. */
+  attemptToDeliverPendingLaunchMessage(): void;
+  /** The message that launched the app, if any. */
+  getExtMsg(): Promise<string | null>;
+}
+
+export const wechatInstalledSetting = devSettings.define({
+  key: 'wechatInstalled',
+  tab: 'Outside apps',
+  label: 'WeChat installed',
+  options: [
+    { value: 'yes', label: 'installed' },
+    { value: 'no', label: 'not installed' },
+  ],
+  initial: 'yes',
+});
+
+/** The authorization codes the stand-in server knows. */
+export const WECHAT_CODES = { withPhone: 'wx-code-with-phone', withoutPhone: 'wx-code-without-phone', bindAbsent: 'wx-code-bind-absent', serverRefuses: 'wx-code-unknown' } as const;
+
+export const wechatAnswerSetting = devSettings.define({
+  key: 'wechatAnswer',
+  tab: 'Outside apps',
+  label: 'WeChat answers a login with',
+  options: [
+    { value: 'withPhone', label: 'code of an account with a phone' },
+    { value: 'withoutPhone', label: 'code of an account without a phone' },
+    { value: 'bindAbsent', label: 'code whose answer has no isBindPhone' },
+    { value: 'serverRefuses', label: 'code the server refuses' },
+    { value: 'refused', label: 'refused by the user' },
+    { value: 'wrongState', label: 'code with a wrong state' },
+  ],
+  initial: 'withPhone',
+});
+
+export const wechatLaunchSetting = devSettings.define({
+  key: 'wechatLaunch',
+  tab: 'Outside apps',
+  label: 'App launched from WeChat with',
+  options: [
+    { value: '', label: 'no message' },
+    { value: 'extmsg={"from":"commodity","goodsId":123}', label: 'a goods card' },
+    { value: 'extmsg={"cateId":34,"articleId":88,"sharingUserId":7}', label: 'a promotion post' },
+    { value: 'extmsg={"from":"experienceDetails","expUserCellId":5,"expId":3,"expCellNum":"12"}', label: 'a station cell' },
+  ],
+  initial: '',
+});
+
+const ANSWER_DELAY_MS = 300;
+
+class BrowserWeChat implements WeChatService {
+  private readonly listeners = new Set<WeChatListener>();
+  private pending: WeChatResponse[] = [];
+  registered = false;
+
+  registerApi(): Promise<boolean> {
+    this.registered = true;
+    return Promise.resolve(true);
+  }
+
+  isInstalled(): Promise<boolean> {
+    return Promise.resolve(wechatInstalledSetting.get() === 'yes');
+  }
+
+  sendAuth({ state }: { scope: string; state: string }): Promise<boolean> {
+    if (wechatInstalledSetting.get() !== 'yes') return Promise.resolve(false);
+    const answer = wechatAnswerSetting.get();
+    setTimeout(() => {
+      if (answer === 'refused') this.emit({ kind: 'auth', errCode: -4 });
+      else if (answer === 'wrongState') this.emit({ kind: 'auth', errCode: 0, code: WECHAT_CODES.withPhone, state: `${state}-other` });
+      else this.emit({ kind: 'auth', errCode: 0, code: WECHAT_CODES[answer as keyof typeof WECHAT_CODES] ?? WECHAT_CODES.withPhone, state });
+    }, ANSWER_DELAY_MS);
+    return Promise.resolve(true);
+  }
+
+  subscribe(listener: WeChatListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  attemptToDeliverPendingLaunchMessage(): void {
+    const pending = this.pending;
+    this.pending = [];
+    for (const r of pending) this.emit(r);
+  }
+
+  getExtMsg(): Promise<string | null> {
+    return Promise.resolve(wechatLaunchSetting.get() || null);
+  }
+
+  emit(response: WeChatResponse): void {
+    if (this.listeners.size === 0 && response.kind !== 'auth') {
+      this.pending.push(response);
+      return;
+    }
+    for (const l of [...this.listeners]) l(response);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  reset(): void {
+    this.listeners.clear();
+    this.pending = [];
+    this.registered = false;
+  }
+}
+
+const browserWeChat = new BrowserWeChat();
+let service: WeChatService = browserWeChat;
+
+export function wechatService(): WeChatService {
+  return service;
+}
+
+export const wechatDev = {
+  /** WeChat sends an answer (or a launch message) to the app. */
+  emit(response: WeChatResponse): void {
+    browserWeChat.emit(response);
+  },
+  get listenerCount(): number {
+    return browserWeChat.listenerCount;
+  },
+  get registered(): boolean {
+    return browserWeChat.registered;
+  },
+  reset(): void {
+    browserWeChat.reset();
+  },
+  use(next: WeChatService | null): void {
+    service = next ?? browserWeChat;
+  },
+};

@@ -1,0 +1,41 @@
+import { ChatLoginStatus } from '@/platform/chat/ChatLoginStatus';
+import { MainModel } from './MainModel';
+import { providerOf } from './providerOf';
+import { UserInfoModel } from './UserInfoModel';
+
+/**
+ * Logs the session's user in to the chat service, unless it is logged in or
+ * logging in already; then keeps the own chat profile on the main model, writing
+ * the app's nickname and picture into it when they differ. Failures end silently.
+ */
+export async function loginTencentSDK(userInfo: unknown): Promise<void> {
+  let session: UserInfoModel;
+  try {
+    session = UserInfoModel.fromJson(userInfo);
+  } catch {
+    return;
+  }
+  const userId = session.user?.id;
+  if (!userId) return;
+  const { chatService } = await import('@/platform/chat');
+  const chat = chatService();
+  try {
+    const status = await chat.getLoginStatus();
+    if (status.data !== ChatLoginStatus.loggedOut) return;
+    const login = await chat.login(userId, session.imPwd ?? '');
+    if (login.code !== 0) return;
+    const info = await chat.getUsersInfo([userId]);
+    const own = info.code === 0 ? info.data?.[0] : undefined;
+    if (!own) return;
+    const avatar = session.user?.avatar;
+    const nickname = session.user?.nickname;
+    let profile = own;
+    if (own.faceUrl !== avatar || own.nickName !== nickname) {
+      const set = await chat.setSelfInfo({ faceUrl: avatar, nickName: nickname });
+      if (set.code === 0) profile = { ...own, faceUrl: avatar, nickName: nickname };
+    }
+    providerOf(MainModel).setChatSelfProfile(profile);
+  } catch {
+    // The chat service is best-effort: the app stays logged in without it.
+  }
+}
