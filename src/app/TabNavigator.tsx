@@ -64,7 +64,7 @@ function firstFrameSequence(): void {
     void NavigatorUtil.pushTransparentRoute(<UserShareInstructions />, { settings: { name: 'UserShareInstructions' } });
   }
   judgePoliciesRules(
-    () => InitSdks.getWxMsg(),
+    () => void InitSdks.getWxMsg(),
     () => void InitSdks.initSDks({ doInit: true }),
     true,
   );

@@ -178,7 +178,7 @@ export const handlers = [
 
   http.post(api('client/user/message/selectSysMessageDetail'), async ({ request }) => {
     const body = (await request.json()) as { sysMessageId?: unknown };
-    const id = String(body.sysMessageId ?? '');
+    const id = typeof body.sysMessageId === 'number' || typeof body.sysMessageId === 'string' ? String(body.sysMessageId) : '';
     const messages: Record<string, object> = {
       '1': { id: 1, dataType: 1, title: '系统通知', description: '您有一条新的系统通知' },
       '24': { id: 24, dataType: 24, title: '格子待上传', expUserCellVO: { expUserCellDetailId: 501, dataStatus: 0 } },

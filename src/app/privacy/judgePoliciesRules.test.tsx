@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, act } from '@testing-library/react';
+import { fireEvent, render, screen, act, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppEnv } from '@/common/config/AppEnv';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -54,7 +54,7 @@ describe('privacy gate', () => {
     fireEvent.click(screen.getByText('同意并继续'));
     await act(() => Promise.resolve());
     expect(SpUtil.getBool('isAgreeAgreement')).toBe(true);
-    expect(SpUtil.getBool('isDoInitSdks')).toBe(true);
+    await waitFor(() => expect(SpUtil.getBool('isDoInitSdks')).toBe(true));
     expect(onAgree).toHaveBeenCalledOnce();
     const later = await gate(true, false, false);
     expect(nav().routes).toHaveLength(1);

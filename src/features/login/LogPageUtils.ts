@@ -43,7 +43,7 @@ function setAuthorization(value: string): void {
 }
 
 // The attempt whose WeChat or QQ listener is live: a new attempt retires it, so one answer reaches one attempt.
-let listening: LogPageUtils | undefined;
+const listening: { attempt?: LogPageUtils } = {};
 
 /**
  * One login attempt: the login request, the stored session and what follows
@@ -133,7 +133,7 @@ export class LogPageUtils {
   addWChatListener(closePreviousDialog: boolean): void {
     this.claimListening();
     void import('@/platform/wechat').then(({ wechatService }) => {
-      if (listening !== this) return;
+      if (listening.attempt !== this) return;
       this.wxSubscription = wechatService().subscribe((response) => {
         if (response.kind !== 'auth') return;
         if (response.errCode !== 0 || !response.code || !ThirdPartyUtil.takePendingState(response.state)) {
@@ -150,7 +150,7 @@ export class LogPageUtils {
   addTencentListener(closePreviousDialog: boolean): void {
     this.claimListening();
     void import('@/platform/qq').then(({ qqService }) => {
-      if (listening !== this) return;
+      if (listening.attempt !== this) return;
       this._qqLoginSubscription = qqService().subscribe((response) => {
         if (response.ret !== 0 || !response.accessToken) {
           AppToast.showError(S.current.qqdenglushibai);
@@ -174,8 +174,8 @@ export class LogPageUtils {
   }
 
   private claimListening(): void {
-    if (listening && listening !== this) listening.retireListeners();
-    listening = this;
+    if (listening.attempt && listening.attempt !== this) listening.attempt.retireListeners();
+    listening.attempt = this;
   }
 
   private retireListeners(): void {
@@ -183,6 +183,6 @@ export class LogPageUtils {
     this.wxSubscription = undefined;
     this._qqLoginSubscription?.();
     this._qqLoginSubscription = undefined;
-    if (listening === this) listening = undefined;
+    if (listening.attempt === this) listening.attempt = undefined;
   }
 }

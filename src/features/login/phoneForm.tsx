@@ -87,7 +87,7 @@ export const AGREEMENT_ROUTES = {
 } as const;
 
 export function openAgreement(route: string, title: string): void {
-  void NavigatorUtil.push(createElement(ViewMain, { link: `${AppEnv.h5BaseUrl}${route}`, title }), { settings: { name: 'ViewMain' } });
+  void NavigatorUtil.push(createElement(ViewMain, { url: `${AppEnv.h5BaseUrl}${route}`, title }), { settings: { name: 'ViewMain' } });
 }
 
 export function AgreementLink({ text, route, title }: { text: string; route: string; title: string }) {
