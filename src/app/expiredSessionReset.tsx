@@ -1,7 +1,6 @@
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { ConversionModel, CurrentMessageListModel } from '@/features/messages';
 import { LoginPage } from '@/features/login';
-import { JPushUtil } from '@/features/push';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
@@ -18,7 +17,7 @@ export function expiredSessionReset(): void {
   providerOf(ConversionModel).clear();
   providerOf(CurrentMessageListModel).clear();
   providerOf(MainModel).clear();
-  void JPushUtil.getInstance().deleteAlias();
+  void import('@/features/push').then(({ JPushUtil }) => JPushUtil.getInstance().deleteAlias());
   NavigatorUtil.pushReplacement(<TabNavigator index={0} />, { settings: { name: '/' } });
   void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
 }

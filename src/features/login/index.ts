@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { DialogContents } from '@/common/dialogs/DialogContents';
 import { login_util as sessionLoginUtil } from '@/session/login_util';
-import { logout } from './logout';
 
 /** The login page; it closes with true after a WeChat or QQ login of an account with a phone. */
 export const LoginPage = lazy(() => import('./LoginPage'));
@@ -13,8 +12,13 @@ export const LoginAreaSelectPage = lazy(() => import('./areas/LoginAreaSelectPag
 DialogContents.register('PhoneLoginDialog', () => import('./PhoneLoginDialog').then((m) => m.PhoneLoginDialog));
 DialogContents.register('PhoneBindDialog', () => import('./PhoneBindDialog').then((m) => m.PhoneBindDialog));
 
-/** The login checks of the session layer, with the logout that needs the features. */
-export const login_util = { ...sessionLoginUtil, logout };
+/** The login checks of the session layer, with the logout that needs the features (loaded when it runs). */
+export const login_util = {
+  ...sessionLoginUtil,
+  logout(): void {
+    void import('./logout').then((m) => m.logout());
+  },
+};
 
 /** The slider captcha before an SMS code; the success callback receives the verification text. */
 export async function showCaptcha(onSuccess: (verification: string) => void, onFailure?: () => void): Promise<void> {

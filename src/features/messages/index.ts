@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
 
@@ -16,4 +16,8 @@ export function MessagePage() {
 export { LumoMessageBean, ExpUserCellVO } from './LumoMessageBean';
 export { JumpUtil, setMainScreenPage } from './JumpUtil';
 export { message_util } from './message_util';
-export const IncomeReminderPage = lazy(() => import('./IncomeReminderPage'));
+
+/** The income reminders (a titled page until the message centre is built). */
+export function IncomeReminderPage() {
+  return createElement(PlaceholderPage, { title: useS().shouru });
+}
