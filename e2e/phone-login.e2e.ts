@@ -1,0 +1,157 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import puzzles from '../standin/fixtures/login/puzzles.json';
+import { appUrl, launch, phone, screenshot } from './support/browser';
+import { seedStoredState } from './support/storedState';
+
+const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
+const selectedTab = async (page: Page) => (await page.locator('[role="tab"][aria-selected="true"] > span').first().innerText()).trim();
+
+/** A finger drag through the browser's touch input. */
+async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 14) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Drags the captcha's knob so the block's left edge meets the gap of the `nth` puzzle the stand-in serves. */
+async function solveCaptcha(page: Page, cdp: CDPSession, nth: number) {
+  const dialog = page.getByRole('dialog', { name: '安全验证' });
+  await dialog.waitFor();
+  const knob = page.getByTestId('captcha-knob');
+  await knob.waitFor();
+  await page.waitForFunction(() => (document.querySelector('.lumo-captcha__bg') as HTMLImageElement | null)?.complete);
+  const bg = (await page.locator('.lumo-captcha__bg').boundingBox())!;
+  const box = (await knob.boundingBox())!;
+  const gap = puzzles.puzzles[nth % puzzles.puzzles.length].gapX;
+  const offset = (gap * bg.width) / puzzles.width;
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchDrag(cdp, start, { x: start.x + offset, y: start.y });
+  await page.locator('[data-verdict="passed"]').waitFor();
+  await screenshot(page, `phone-login-captcha-passed-${nth}`);
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The newest code the stand-in sent to `phone`, read from the gallery's one-time codes in another tab. */
+async function codeFromGallery(context: BrowserContext, phoneText: string): Promise<string> {
+  const gallery = await context.newPage();
+  await gallery.goto(appUrl('', { gallery: '', tab: 'One-time codes' }));
+  const row = gallery.getByText(phoneText).first();
+  await row.waitFor();
+  await screenshot(gallery, 'phone-login-gallery-codes');
+  const code = await gallery.evaluate(() => {
+    const list = JSON.parse(localStorage.getItem('lumo.dev.sentCodes') ?? '[]') as { code: string }[];
+    return list[0]?.code ?? '';
+  });
+  await gallery.close();
+  return code;
+}
+
+async function agree(page: Page) {
+  const button = page.getByText('同意并继续');
+  await button.waitFor();
+  await button.click();
+  await button.waitFor({ state: 'detached' });
+}
+
+describe('phone login', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('login page → phone → area code 852 → captcha by touch → code from the gallery → logged in; logout from the gallery', async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl());
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('login-page').waitFor();
+    await screenshot(page, 'phone-login-1-login-page');
+
+    await page.getByRole('button', { name: '手机号登录' }).click();
+    await agree(page);
+    await page.getByTestId('phone-login-sheet').waitFor();
+    await screenshot(page, 'phone-login-2-sheet');
+
+    await page.getByTestId('area-code').click();
+    await page.getByText('选择国家或地区').waitFor();
+    await screenshot(page, 'phone-login-3-area-list');
+    await page.getByRole('button', { name: 'X', exact: true }).click();
+    await page.getByRole('listitem').filter({ hasText: '中国香港' }).last().click();
+    await page.getByText('选择国家或地区').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('area-code').innerText()).toContain('+852');
+
+    await page.getByPlaceholder('输入手机号').fill('61234567');
+    await page.getByRole('button', { name: '发送验证码' }).click();
+    const cdp = await context.newCDPSession(page);
+    await solveCaptcha(page, cdp, 0);
+    await page.getByText('发送成功').waitFor();
+    await page.getByRole('button', { name: /^\d+S$/ }).waitFor();
+    await screenshot(page, 'phone-login-4-counting');
+
+    const code = await codeFromGallery(context, '+852 61234567');
+    expect(code).toMatch(/^\d{6}$/);
+    await page.getByPlaceholder('输入验证码').fill(code);
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByTestId('login-page').waitFor({ state: 'detached' });
+    expect(await topRoute(page)).toBe('/');
+    // Logged in: the mine tab now opens without the login page.
+    await page.getByRole('tab', { name: '我的' }).click();
+    expect(await selectedTab(page)).toBe('我的');
+    expect(await topRoute(page)).toBe('/');
+    await screenshot(page, 'phone-login-5-logged-in');
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.shareUserInfoModel'));
+    expect(stored).toContain('"hasLogin\\":false');
+
+    // Logout from the gallery.
+    await page.goto(appUrl('', { gallery: '' }));
+    await page.getByText('Log out').click();
+    await page.waitForFunction(() => document.querySelector('[data-route-name="/"]'));
+    await screenshot(page, 'phone-login-6-logged-out');
+    const profile = await page.evaluate(() => localStorage.getItem('CapacitorStorage.shareUserInfoModel'));
+    expect(profile).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('WeChat login of an account without a phone → binding → main screen', async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl('', { 'dev.wechatAnswer': 'withoutPhone' }));
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.getByTestId('login-page').waitFor();
+    await page.getByRole('button', { name: '微信登录' }).click();
+    await agree(page);
+    await page.getByTestId('phone-bind-sheet').waitFor();
+    await screenshot(page, 'phone-login-7-binding');
+
+    await page.getByPlaceholder('输入手机号').fill('13812345678');
+    await page.getByRole('button', { name: '发送验证码' }).click();
+    const cdp = await context.newCDPSession(page);
+    await solveCaptcha(page, cdp, 0);
+    await page.getByText('发送成功').waitFor();
+    const code = await codeFromGallery(context, '+86 13812345678');
+    await page.getByPlaceholder('输入验证码').fill(code);
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByText('绑定成功').waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === '/');
+    await screenshot(page, 'phone-login-8-bound');
+    const names = await page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((n) => n.getAttribute('data-route-name')));
+    expect(names).toContain('LoginPage');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
