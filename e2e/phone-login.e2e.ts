@@ -24,7 +24,7 @@ async function solveCaptcha(page: Page, cdp: CDPSession, nth: number) {
   await dialog.waitFor();
   const knob = page.getByTestId('captcha-knob');
   await knob.waitFor();
-  await page.waitForFunction(() => (document.querySelector('.lumo-captcha__bg') as HTMLImageElement | null)?.complete);
+  await page.waitForFunction(() => document.querySelector<HTMLImageElement>('.lumo-captcha__bg')?.complete);
   const bg = (await page.locator('.lumo-captcha__bg').boundingBox())!;
   const box = (await knob.boundingBox())!;
   const gap = puzzles.puzzles[nth % puzzles.puzzles.length].gapX;

@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react';
 import { server } from '@standin/node';
 import { api } from '@standin/envelope';
 import loggedIn from '@standin/fixtures/session/loggedIn.json';
+import type { JsonMap } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { chatDev, chatService } from '@/platform/chat';
 import { pushDev } from '@/platform/push';
@@ -17,7 +18,7 @@ import { authorizations, loginWorld, routeNames } from './loginTestKit';
 describe('logout', () => {
   it('removes the session, profile, chat count and history, keeps the rest, clears the header and leaves the main screen alone', async () => {
     await loginWorld(['/', 'Settings', 'Confirm']);
-    new LogPageUtils().setUserInfo(JSON.parse(JSON.stringify(loggedIn.session)));
+    new LogPageUtils().setUserInfo(JSON.parse(JSON.stringify(loggedIn.session)) as JsonMap);
     await chatService().initSDK({ sdkAppID: 1, listener: {} });
     await chatService().login('100', 'sig');
     for (const [key, value] of [
