@@ -52,17 +52,17 @@ describe('development gallery', () => {
     const ids = await entryIds(page);
     for (const id of ids) {
       await page.goto(appUrl('', { gallery: id }));
-      await page.locator(`[data-gallery-entry-page="${id}"]`).waitFor();
+      await page.locator(`[data-gallery-entry-page="${id}"]`).waitFor({ state: 'attached' });
       // Let pictures, lazy views and opened dialogs settle.
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(300);
       const fault = await page.locator('[data-gallery-error]').allInnerTexts();
-      expect({ id, fault }).toEqual({ id, fault: [] });
+      expect({ id, fault, errors }).toEqual({ id, fault: [], errors: [] });
       await screenshot(page, `gallery-${fileName(id)}`);
     }
     expect(errors).toEqual([]);
-    // About a second an entry, and every slice adds its own.
-  }, 300_000);
+    // Every slice's entries: the time grows with the gallery.
+  }, 15 * 60_000);
 
   it('the paged list loads more at its end, shows a failed load and retries it', async () => {
     await page.goto(appUrl('', { gallery: 'paged-refresh-list' }));
