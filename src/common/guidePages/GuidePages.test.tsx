@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ContainerInfoModel } from '@/common/beans/ContainerInfoModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { resolveImage } from '@/common/images/resolveImage';
 import { SpUtil } from '@/common/store/SpUtil';
 import { S } from '@/i18n';
 import { openGuide } from './GuideFrame';
@@ -196,5 +197,26 @@ describe('picture overlays', () => {
     expect(pictures.size).toBe(4);
     expect(routes()).toBe(1);
     expect(SpUtil.getBool('wantPostGuide')).toBe(true);
+  });
+});
+
+describe('pictures', () => {
+  it.each([
+    'icon_warn_dot_red',
+    'image_top_dot_vertical_line_white',
+    'image_promotion_guide_bg_1',
+    'image_promotion_guide_bg_2',
+    'image_shared_purchase_guide_bg',
+    'image_promotion_post_online_guide1',
+    'image_promotion_post_online_guide2',
+    'image_promotion_post_online_guide3',
+    'image_promotion_post_offline_guide',
+    'image_want_guide_1',
+    'image_want_guide_2',
+    'image_want_guide_3',
+    'image_want_guide_4',
+    'image_want_guide_tip_bg',
+  ])('images/orvo/%s.webp is a picture of our own', (name) => {
+    expect(resolveImage(`images/orvo/${name}.webp`)).toContain(`orvo__${name}.svg`);
   });
 });

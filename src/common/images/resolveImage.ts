@@ -40,6 +40,17 @@ const byName: readonly (readonly [RegExp, string])[] = [
   [/tupian|image|picture|photo|pic|img/, 'picture'],
 ];
 
+// Pictures that a later chunk brings with the screens that show them, by their file key.
+const registered = new Map<string, string>();
+
+/**
+ * Adds pictures of our own that load with the screens that show them, so they weigh nothing
+ * on the first screen. Keys are the asset file names as above ("orvo__image_want_guide_1").
+ */
+export function registerPictures(table: Readonly<Record<string, string>>): void {
+  for (const [file, url] of Object.entries(table)) registered.set(file, url);
+}
+
 /** The picture shown when nothing better is known. */
 export const placeholderImage: string = genericPicture('generic');
 
@@ -56,7 +67,7 @@ export function resolveImage(path: string | null | undefined): string {
     .slice('images/'.length)
     .replace(/\.(png|webp|gif|jpe?g|svg)$/i, '')
     .replaceAll('/', '__');
-  const own = pictures[`./assets/${file}.svg`];
+  const own = pictures[`./assets/${file}.svg`] ?? registered.get(file);
   if (own) return own;
   const name = (file.split('__').pop() ?? file).toLowerCase();
   for (const [pattern, kind] of byName) if (pattern.test(name)) return genericPicture(kind);
