@@ -14,7 +14,8 @@ export const EMPTY_CHAT_USER_TEXT = '聊天对象userId不可为空';
 /** Hands "tel:" to the system (the dialler on a phone). */
 function openTel(phone: string): void {
   const a = document.createElement('a');
-  a.href = `tel:${phone}`;
+  // Encoded, so a number of spaces still reaches the dialler as typed.
+  a.href = `tel:${encodeURI(phone)}`;
   a.click();
 }
 

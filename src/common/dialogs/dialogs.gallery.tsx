@@ -2,9 +2,9 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { du } from '@/common/design/units';
 import { AppToast } from '@/common/toast/AppToast';
-import { Utils } from '@/common/utils/Utils';
 import { DialogUtils } from './DialogUtils';
 import { LinkServerDialog } from './LinkServerDialog';
+import { LumoDialog } from './LumoDialog';
 import { useSheetHandle } from './SheetHandleContext';
 
 const GROUP = 'Dialogs';
@@ -117,18 +117,6 @@ export const galleryEntries: GalleryEntry[] = [
     },
   },
   {
-    id: 'dialog-placeholder-content',
-    group: GROUP,
-    title: 'A launcher whose content is not built yet: the plain titled page',
-    open: () => void d().selectServiceType(null, () => undefined, [1, 2], [], undefined),
-  },
-  {
-    id: 'sheet-utils-picker',
-    group: GROUP,
-    title: 'Utils picker sheet (goods status) while its view is not built',
-    open: () => Utils.goodsStatus(null, [], () => undefined, '货物状态'),
-  },
-  {
     id: 'frame-common-dialog',
     group: GROUP,
     title: 'Common dialog frame: a title view only (a tap outside does nothing)',
@@ -152,6 +140,12 @@ export const galleryEntries: GalleryEntry[] = [
           </span>,
         ],
       ),
+  },
+  {
+    id: 'dialog-lumo-background',
+    group: GROUP,
+    title: 'Background picture chooser (camera, album, cancel)',
+    open: () => void LumoDialog.showMyDialog(() => void d().showPermissionDialog({ title: '相机权限', subTitle: '用于用户更换背景图场景' })),
   },
   { id: 'frame-common-bottom-sheet', group: GROUP, title: 'Common bottom-sheet frame (the view draws its shape)', open: () => void LinkServerDialog.showCommonBottomSheet(<OwnShapeSheet />) },
 ];
