@@ -14,8 +14,8 @@ export interface CancelReasonController {
   readonly reasonType: number | null | undefined;
   changeSelectReason(type: number | undefined, name: string | undefined): void;
   changeShowReasonEdit(show: boolean): void;
-  /** Called after every change of the controller; returns the undo. */
-  subscribe(listener: () => void): () => void;
+  /** Called after every change of the controller (a screen controller's own listeners); returns the undo. */
+  addListener(listener: () => void): () => void;
 }
 
 /** The reason that opens the free-text field. */
@@ -24,7 +24,7 @@ export const OTHER_REASON = '其它';
 /** One row of the cancel-reason sheet: the reason and its selection mark. */
 export function CancelReasonItem({ reason, controller }: { reason: CancelReason; controller: CancelReasonController }) {
   const selected = useSyncExternalStore(
-    (l) => controller.subscribe(l),
+    (l) => controller.addListener(l),
     () => controller.reasonType === reason.reasonType,
   );
   const select = () => {

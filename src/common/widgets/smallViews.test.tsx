@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logic } from '@/common/logic/Logic';
 import { BottomClipper } from './NormalBezier';
 import { CancelReasonItem, type CancelReasonController } from './CancelReasonItem';
 import { clampPosition, snapPosition, startPosition, type ButtonArea } from './DraggableFloatingButton';
@@ -79,35 +80,43 @@ describe('DraggableFloatingButton geometry', () => {
 });
 
 describe('CancelReasonItem', () => {
-  function controller(): CancelReasonController & { listeners: Set<() => void> } {
-    const c = {
-      reasonType: null as number | null | undefined,
-      listeners: new Set<() => void>(),
-      changeSelectReason: vi.fn((type: number | undefined) => {
-        c.reasonType = type;
-        c.listeners.forEach((l) => l());
-      }),
-      changeShowReasonEdit: vi.fn(),
-      subscribe(l: () => void) {
-        c.listeners.add(l);
-        return () => c.listeners.delete(l);
-      },
-    };
-    return c;
+  // A screen controller as the order pages hold one: the row needs nothing more of it.
+  class SampleOrderLogic extends Logic<{ reasonType: number | null }> implements CancelReasonController {
+    readonly state = { reasonType: null as number | null };
+    showReasonEdit = false;
+    get reasonType() {
+      return this.state.reasonType;
+    }
+    changeSelectReason = vi.fn((type: number | undefined) => {
+      this.state.reasonType = type ?? null;
+      this.update();
+    });
+    changeShowReasonEdit = vi.fn((show: boolean) => {
+      this.showReasonEdit = show;
+      this.update();
+    });
   }
 
   it.each([
     ['其它', true],
     ['不想要了', false],
   ])('choosing "%s" selects it and turns the free-text field %s', (name, show) => {
-    const c = controller();
-    render(<CancelReasonItem reason={{ reasonType: 4, reasonTypeName: name }} controller={c} />);
+    const c = new SampleOrderLogic();
+    render(
+      <>
+        <CancelReasonItem reason={{ reasonType: 4, reasonTypeName: name }} controller={c} />
+        <CancelReasonItem reason={{ reasonType: 5, reasonTypeName: '商品降价' }} controller={c} />
+      </>,
+    );
     const box = screen.getByRole('checkbox', { name });
     expect(box).toHaveAttribute('aria-checked', 'false');
     fireEvent.click(box);
     expect(c.changeSelectReason).toHaveBeenCalledWith(4, name);
     expect(c.changeShowReasonEdit).toHaveBeenCalledWith(show);
     expect(box).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole('checkbox', { name: '商品降价' }));
+    expect(box).toHaveAttribute('aria-checked', 'false');
+    expect(c.showReasonEdit).toBe(false);
   });
 });
 

@@ -66,7 +66,7 @@ class SampleReasons implements CancelReasonController {
     this.showEdit = show;
     this.listeners.forEach((l) => l());
   }
-  subscribe(l: () => void): () => void {
+  addListener(l: () => void): () => void {
     this.listeners.add(l);
     return () => this.listeners.delete(l);
   }
@@ -75,7 +75,7 @@ class SampleReasons implements CancelReasonController {
 function Reasons() {
   const controller = useMemo(() => new SampleReasons(), []);
   const [, bump] = useState(0);
-  useEffect(() => controller.subscribe(() => bump((n) => n + 1)), [controller]);
+  useEffect(() => controller.addListener(() => bump((n) => n + 1)), [controller]);
   const reasons = ['不想要了', '地址信息填写错误', '商品降价', '其它'].map((name, i) => ({ reasonType: i + 1, reasonTypeName: name }));
   return (
     <div style={{ background: OrvoColors.white.css, paddingBottom: 12 }}>
