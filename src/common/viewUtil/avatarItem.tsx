@@ -11,7 +11,7 @@ export function avatarThumbUrl(url: string, radius: number): string {
 export function avatarItem(url: string | null | undefined, radius: number) {
   const d = radius * 2;
   return (
-    <div style={{ display: 'inline-flex', padding: 1, borderRadius: '50%', border: `1px solid ${OrvoColors.grey_5.css}` }}>
+    <div style={{ display: 'inline-flex', flex: 'none', alignSelf: 'flex-start', padding: 1, borderRadius: '50%', border: `1px solid ${OrvoColors.grey_5.css}` }}>
       <AppImage
         path={url ? avatarThumbUrl(url, radius) : 'images/orvo/avatar.png'}
         style={{ width: d, height: d, borderRadius: '50%', objectFit: 'cover', background: OrvoColors.lightGrey.css, display: 'block' }}
