@@ -12,7 +12,7 @@ import { MinePage } from '@/features/mine';
 import { MapWebView } from '@/features/webviews';
 import { HttpApplication } from '@/net/HttpApplication';
 import { Connectivity, type ConnectionKind } from '@/platform/connectivity';
-import { SelectAssetUtil, systemApiLevel } from '@/platform/permissions';
+import { SelectAssetUtil, systemApiLevel } from '@/platform/permissions/SystemApiLevel';
 import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
 import type { PagerController } from '@/session/PagerController';

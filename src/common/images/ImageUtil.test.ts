@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Gallery } from '@/platform/gallery';
 import { ImageUtil } from './ImageUtil';
 
 const Q = (w: number, h: number) => `x-oss-process=image/resize,m_fill,w_${w},h_${h}/quality,q_100`;
@@ -20,5 +21,35 @@ describe('ImageUtil.getOssImageThumbUrl', () => {
     { title: 'an unreadable size takes the landscape box', url: `${PIC}?Size=abc`, opts: {}, out: `${PIC}?${Q(375, 281)}` },
   ])('$title', ({ url, opts, out }) => {
     expect(ImageUtil.getOssImageThumbUrl(url, opts)).toBe(out);
+  });
+});
+
+describe('ImageUtil.saveImage', () => {
+  it.each([
+    { title: 'a picture', url: 'https://media.lumo.standin/download/picture-2.svg', result: true, saved: ['picture-2.svg'] },
+    { title: 'a missing picture', url: 'https://media.lumo.standin/download/picture-missing.svg', result: false, saved: [] },
+    { title: 'no address', url: undefined, result: false, saved: [] },
+    { title: 'an empty address', url: '', result: false, saved: [] },
+  ])('$title', async ({ url, result, saved }) => {
+    const names: string[] = [];
+    Gallery.setBackend({ savePicture: (_d, name) => {
+        names.push(name);
+        return Promise.resolve();
+      }, saveVideo: () => Promise.resolve() });
+    try {
+      await expect(ImageUtil.saveImage(url)).resolves.toBe(result);
+      expect(names).toEqual(saved);
+    } finally {
+      Gallery.setBackend(null);
+    }
+  });
+
+  it('a gallery that refuses answers false', async () => {
+    Gallery.setBackend({ savePicture: () => Promise.reject(new Error('full')), saveVideo: () => Promise.resolve() });
+    try {
+      await expect(ImageUtil.saveImage('https://media.lumo.standin/download/picture-1.svg')).resolves.toBe(false);
+    } finally {
+      Gallery.setBackend(null);
+    }
   });
 });
