@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { malformedAnswers } from './malformed';
 
 type HandlerModule = { handlers?: RequestHandler[]; priority?: number };
 
@@ -6,6 +7,9 @@ type HandlerModule = { handlers?: RequestHandler[]; priority?: number };
 // `priority` comes first, so a feature's richer answers win over generic ones.
 const modules = import.meta.glob<HandlerModule>(['./handlers/*.ts', '!./handlers/*.test.ts'], { eager: true });
 
-export const handlers: RequestHandler[] = Object.values(modules)
+const collected: RequestHandler[] = Object.values(modules)
   .sort((a, b) => (b.priority ?? 0) - (a.priority ?? 0))
   .flatMap((m) => m.handlers ?? []);
+
+// The "malformed" scenario stands in front of everything and damages what the others answer.
+export const handlers: RequestHandler[] = [malformedAnswers(collected), ...collected];

@@ -12,6 +12,8 @@ import { WebSecureStorage } from '@/platform/secureStorage';
 import { Preferences } from '@capacitor/preferences';
 import { AppModels } from '@/session/AppModels';
 import { HttpApplication } from '@/net/HttpApplication';
+import { setScenario } from '@standin/scenario';
+import { standinProfile, standinSession } from '@standin/handlers/session';
 import { settle } from './appTestKit';
 import { installFaultHandlers, startUp } from './startUp';
 
@@ -80,5 +82,23 @@ describe('start-up', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('late fault'));
     expect(navigatorKey.currentState.routes).toEqual(routes);
     expect(screen.getByRole('tab', { name: '露墨' })).toBeInTheDocument();
+  });
+
+  it('starts on a server whose every answer is damaged, with nothing thrown past a screen', async () => {
+    await storeFlags(AGREED);
+    await SpUtil.getInstance();
+    await SpUtil.putString('userInfo', JSON.stringify(standinSession));
+    await SpUtil.putObject('shareUserInfoModel', standinProfile);
+    SpUtil.resetForTests();
+    setScenario('malformed');
+    const faults = vi.spyOn(console, 'error');
+    uninstall = installFaultHandlers();
+    await act(() => startUp(screenHost()));
+    await settle(300);
+    expect(screen.getByRole('tab', { name: '露墨' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    await settle(300);
+    expect(document.querySelector('[data-retry-notice]')).toBeNull();
+    expect(faults.mock.calls.map((c) => String(c[0])).filter((line) => line.includes('[lumo fault]'))).toEqual([]);
   });
 });
