@@ -19,6 +19,8 @@ export async function seedStoredState(page: Page, state: StoredState): Promise<v
   if (state.profile) put('shareUserInfoModel', { kind: 'string', value: JSON.stringify(state.profile) });
   for (const [key, value] of Object.entries(state.flags ?? {})) put(key, { kind: 'bool', value });
   await page.addInitScript((seed: Record<string, string>) => {
+    // The app's own document only: a sandboxed web page inside it has no storage to seed.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('lumo.e2e.seeded')) return;
     sessionStorage.setItem('lumo.e2e.seeded', '1');
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);

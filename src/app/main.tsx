@@ -14,6 +14,8 @@ async function main(): Promise<void> {
   if (import.meta.env.VITE_STANDIN === 'true') {
     const { startStandin } = await import('@standin/browser');
     await startStandin();
+    const { installSweepHook } = await import('./sweepHook');
+    installSweepHook();
   }
   const view = createRoot(document.getElementById('root')!);
   await startUp(

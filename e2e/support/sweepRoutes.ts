@@ -1,0 +1,58 @@
+/**
+ * Every route the browser sweeps open under the "malformed" stand-in. A new
+ * screen adds one line:
+ *   - `tab`: a tab of the main screen, by its label;
+ *   - `page`: "<feature>.<exported component>" pushed as a page with plain `props`;
+ *   - `call`: "<feature>.<exported function or object.method>" called with plain `args`;
+ *   - `named`: a named route, with its `arguments`.
+ * "{h5}" in a text is the web front end's base address. `loggedIn` starts the
+ * app with the stand-in's session stored.
+ */
+export type SweepOpen =
+  | { tab: string }
+  | { page: string; props?: Record<string, unknown> }
+  | { call: string; args?: unknown[] }
+  | { named: string; arguments?: unknown };
+
+export interface SweepRoute {
+  /** Names the test and its screenshot. */
+  title: string;
+  open: SweepOpen;
+  loggedIn?: boolean;
+}
+
+export const sweepRoutes: SweepRoute[] = [
+  { title: 'home tab', open: { tab: '露墨' } },
+  { title: 'market tab', open: { tab: '商城' } },
+  { title: 'message tab', open: { tab: '消息' }, loggedIn: true },
+  { title: 'mine tab', open: { tab: '我的' }, loggedIn: true },
+  { title: 'own page', open: { named: '/Lumo' }, loggedIn: true },
+  { title: 'login page', open: { page: 'login.LoginPage' } },
+  { title: 'goods detail', open: { page: 'market.GoodsDetail', props: { itemId: '50001', userId: '100' } } },
+  { title: 'promotion express', open: { page: 'market.PromotionExpress' } },
+  { title: 'life service detail', open: { page: 'life.LifeServiceDetail', props: { itemId: 3101, userId: 100 } } },
+  { title: 'cinema detail', open: { call: 'cinema.CinemaUtil.viewCinemaDetail', args: [1, 100] } },
+  { title: 'video detail', open: { call: 'video.VideoUtil.viewVideoDetail', args: [2801] } },
+  { title: 'video guide', open: { call: 'videoGuide.openVideoGuide' } },
+  { title: 'publish sheet', open: { call: 'publish.postDialog' }, loggedIn: true },
+  { title: 'article composer', open: { page: 'publish.PushShareEdit' }, loggedIn: true },
+  { title: 'promotion type choice', open: { page: 'promotion.PromotionPostTypeSelect' }, loggedIn: true },
+  { title: 'promotion data of a publisher', open: { page: 'promotion.PromotionPostDataShowPage', props: { id: '1' } }, loggedIn: true },
+  { title: 'promotion data of a sharer', open: { page: 'promotion.PromotionPushDataShowPage', props: { id: '1' } }, loggedIn: true },
+  { title: 'want post composer', open: { page: 'wantHave.WantPost', props: { cateId: 31 } }, loggedIn: true },
+  { title: 'want trade orders', open: { page: 'wantHave.WantOrderListMain' }, loggedIn: true },
+  { title: 'station list', open: { page: 'stations.ExperienceStationListTwo' } },
+  { title: 'station creation choice', open: { page: 'stations.ExpCreateBtnJumpChoose' }, loggedIn: true },
+  { title: 'cell mailing page', open: { page: 'stations.LatticeUploadInfo', props: { expUserCellDetailId: 501 } }, loggedIn: true },
+  { title: 'cell detail', open: { page: 'stations.LatticeDetail', props: { expUserCellDetailId: 501, type: 1 } }, loggedIn: true },
+  { title: 'cell review status', open: { page: 'stations.LatticeAuditStatus', props: { expUserCellDetailId: 501, type: 1 } }, loggedIn: true },
+  { title: 'own station', open: { page: 'stations.MyCreateExpDetail', props: { expId: '7' } }, loggedIn: true },
+  { title: 'station review status', open: { page: 'stations.ExperienceStationCreateReviewStatus', props: { status: 2, expId: 7, isFromCreate: false } }, loggedIn: true },
+  { title: 'window lookup', open: { call: 'window.getWindowInfo' }, loggedIn: true },
+  { title: 'window editor', open: { page: 'window.MyWindowSetPage', props: { noWindow: true, userId: '100' } }, loggedIn: true },
+  { title: 'no window yet', open: { page: 'window.NoWindowPage', props: { userId: '100' } }, loggedIn: true },
+  { title: 'link service', open: { page: 'window.WindowServer' }, loggedIn: true },
+  { title: 'titled web page', open: { page: 'webviews.ViewMain', props: { url: '{h5}/#/rule', title: '墨享规则' } } },
+  { title: 'untitled web page', open: { page: 'webviews.ViewMainNoTitle', props: { url: '{h5}/#/title-test' } } },
+  { title: 'activity web page', open: { page: 'webviews.ActiveWebView', props: { url: '{h5}/#/lumoactivity', title: '露墨活动', type: 1 } }, loggedIn: true },
+];
