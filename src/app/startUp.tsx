@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { FaultLog } from '@/common/log/FaultLog';
-import { RetryNotice } from '@/common/navigation/RetryNotice';
 import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
@@ -40,6 +39,7 @@ export async function startUp(show: (view: ReactNode) => void, beforeShow?: () =
   } catch (error) {
     FaultLog.report('store load', error);
     await changeAppLocale(BUNDLED);
+    const { RetryNotice } = await import('@/common/navigation/RetryNotice');
     show(
       <LocalizationScope>
         <RetryNotice onRetry={() => void startUp(show, beforeShow)} />

@@ -239,14 +239,14 @@ describe('rendering', () => {
     void nav().push(page('home'));
     render(<NavigatorHost />);
     act(() => void nav().push({ builder: () => <Fragile />, settings: { name: 'fragile' } }));
-    expect(screen.getByRole('alert')).toBeVisible();
+    expect(await screen.findByRole('alert')).toBeVisible();
     expect(nav().routes).toHaveLength(2);
     broken = false;
     fireEvent.click(screen.getByText('失败，请重试'));
     expect(screen.getByText('fixed')).toBeVisible();
     broken = true;
     act(() => void nav().push({ builder: () => <Fragile />, settings: { name: 'fragile 2' } }));
-    fireEvent.click(screen.getByText('返回'));
+    fireEvent.click(await screen.findByText('返回'));
     expect(nav().top?.settings.name).toBe('fragile');
     expect(screen.getByText('home:0')).toBeInTheDocument();
   });

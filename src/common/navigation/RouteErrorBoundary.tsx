@@ -1,7 +1,9 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { FaultLog } from '@/common/log/FaultLog';
 import { navigatorKey, type AppRoute } from './Navigator';
-import { RetryNotice } from './RetryNotice';
+
+// Only a fault needs it: it stays out of the first screen's JavaScript.
+const RetryNotice = lazy(() => import('./RetryNotice').then((m) => ({ default: m.RetryNotice })));
 
 interface Props {
   route: AppRoute;
@@ -31,7 +33,11 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean; atte
     if (!this.state.failed) return <ReactKeyed key={this.state.attempt}>{this.props.children}</ReactKeyed>;
     const nav = navigatorKey.currentState;
     const canGoBack = nav.routes.indexOf(this.props.route) > 0;
-    return <RetryNotice onRetry={this.retry} onBack={canGoBack ? this.back : undefined} />;
+    return (
+      <Suspense fallback={null}>
+        <RetryNotice onRetry={this.retry} onBack={canGoBack ? this.back : undefined} />
+      </Suspense>
+    );
   }
 }
 
