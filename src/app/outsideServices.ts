@@ -78,8 +78,7 @@ export const OutsideServices = {
     const sessionLost = () => {
       void chat.logout().catch(() => undefined);
       AppToast.showError(SESSION_LOST_TEXT);
-      login_util.logout();
-      void NavigatorUtil.push(createElement(LoginPage), { settings: { name: 'LoginPage' } });
+      void login_util.logout().then(() => NavigatorUtil.push(createElement(LoginPage), { settings: { name: 'LoginPage' } }));
     };
     await chat.initSDK({ sdkAppID: CHAT_APP_ID, listener: { onKickedOffline: sessionLost, onUserSigExpired: sessionLost } });
     chat.addConversationListener({

@@ -15,8 +15,9 @@ DialogContents.register('PhoneBindDialog', () => import('./PhoneBindDialog').the
 /** The login checks of the session layer, with the logout that needs the features (loaded when it runs). */
 export const login_util = {
   ...sessionLoginUtil,
-  logout(): void {
-    void import('./logout').then((m) => m.logout());
+  /** Completes once the session is ended and the main screen is the only page. */
+  logout(): Promise<void> {
+    return import('./logout').then((m) => m.logout());
   },
 };
 
