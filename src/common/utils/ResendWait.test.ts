@@ -37,7 +37,10 @@ describe('the resend wait', () => {
     const w = wait(counting);
     expect(w.label).toBe('发送验证码');
     w.start();
-    run(1000);
+    expect(w.running).toBe(true);
+    run(750);
+    expect(w.label).toBe('发送验证码');
+    run(250);
     expect(w.label).toBe('59S');
     run(58_000);
     expect(w.label).toBe('1S');
@@ -69,7 +72,7 @@ describe('the resend wait', () => {
     w.start();
     run(30_000);
     w.start();
-    expect(w.remaining).toBe(60);
+    expect(w.label).toBe('发送验证码');
     seen.length = 0;
     run(1000);
     expect(seen).toEqual(['59S']);

@@ -34,6 +34,8 @@ export class ResendWait {
   private startedAt = 0;
   private lastTick = 0;
   private left: number | undefined;
+  /** The label keeps the idle text until the first second has passed. */
+  private ticked = false;
   private disposed = false;
   private readonly total: number;
 
@@ -46,13 +48,13 @@ export class ResendWait {
     return this.unsubscribe !== undefined;
   }
 
-  /** Seconds left while running; undefined before the first change and when idle. */
+  /** Seconds left while running; undefined before the first second has passed and when idle. */
   get remaining(): number | undefined {
-    return this.left;
+    return this.ticked ? this.left : undefined;
   }
 
   get label(): string {
-    if (!this.running || this.left === undefined) return this.options.idleLabel();
+    if (!this.running || !this.ticked || this.left === undefined) return this.options.idleLabel();
     return (this.options.countLabel ?? ((n) => `${n}S`))(this.left);
   }
 
@@ -62,6 +64,7 @@ export class ResendWait {
     this.startedAt = monotonicClock.now();
     this.lastTick = this.startedAt;
     this.left = this.total;
+    this.ticked = false;
     this.unsubscribe = commonTicker.subscribe((now) => this.step(now));
     this.notify();
   }
@@ -70,6 +73,7 @@ export class ResendWait {
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     this.left = undefined;
+    this.ticked = false;
     this.notify();
   }
 
@@ -103,6 +107,7 @@ export class ResendWait {
       return;
     }
     this.left = next;
+    this.ticked = true;
     this.notify();
   }
 
