@@ -43,7 +43,7 @@
   var pageReady = false;
 
   function finished() {
-    post({ kind: 'page-finished', url: location.href, canGoBack: state.lumoHistory.length > 0 });
+    post({ kind: 'page-finished', url: location.href, title: document.title, canGoBack: state.lumoHistory.length > 0 });
   }
 
   function showCalls() {
