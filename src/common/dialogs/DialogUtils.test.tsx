@@ -258,6 +258,25 @@ describe('arguments', () => {
   });
 });
 
+describe('the keyboard inset', () => {
+  it.each<[LauncherName, number]>([
+    ['selectContacts', 300],
+    ['phoneLoginDialog', 240],
+    ['phoneBindDialog', 240],
+    ['postDialog', 0],
+    ['invoiceProtectionDialog', 0],
+  ])('%s rises by %i px over a 300 px keyboard', async (name, inset) => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight - 300, offsetTop: 0 });
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    try {
+      await open(name);
+      expect(document.querySelector<HTMLElement>('.lumo-dlg__sheet')!.style.paddingBottom).toBe(inset ? `${inset}px` : '0px');
+    } finally {
+      Object.defineProperty(window, 'visualViewport', { value: undefined, configurable: true });
+    }
+  });
+});
+
 describe('the sheet handle', () => {
   it('closes its own sheet under another page and leaves that page on top', async () => {
     const { handle } = await open('selectContacts');
