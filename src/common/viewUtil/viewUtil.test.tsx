@@ -4,6 +4,7 @@ import { CirclePath } from '@/common/navigation/CirclePath';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
+import { WidgetUtil } from '@/common/utils/WidgetUtil';
 import { textLayout } from '@/common/widgets/textLayout';
 import { MediaPicker, type PickRequest } from '@/platform/picker';
 import { bottomSelectImg } from './bottomSelectImg';
@@ -11,7 +12,6 @@ import { maxWidthFlatButton } from './maxWidthFlatButton';
 import { OPRichText } from './OPRichText';
 import { passwordItem } from './passwordItem';
 import { showNumberKeyBoard } from './showNumberKeyBoard';
-import { WidgetUtil } from './WidgetUtil';
 
 describe('showNumberKeyBoard', () => {
   it.each([
