@@ -52,7 +52,13 @@ describe('development gallery', () => {
     const ids = await entryIds(page);
     for (const id of ids) {
       await page.goto(appUrl('', { gallery: id }));
-      await page.locator(`[data-gallery-entry-page="${id}"]`).waitFor({ state: 'attached' });
+      // The entry's page, or what its action put in its place (a logout starts the app over).
+      await page.waitForFunction(
+        (entryId) =>
+          document.querySelector(`[data-gallery-entry-page="${entryId}"]`) ||
+          [...document.querySelectorAll('[data-route-name]')].some((r) => !r.getAttribute('data-route-name')?.startsWith('gallery')),
+        id,
+      );
       // Let pictures, lazy views and opened dialogs settle.
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(300);

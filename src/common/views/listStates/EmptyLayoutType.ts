@@ -1,4 +1,5 @@
 import type { S } from '@/i18n';
+import './emptyPictures';
 
 /** The kinds of empty state, each with its picture and its line of text. */
 export const EmptyLayoutType = {
