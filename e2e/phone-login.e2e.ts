@@ -114,8 +114,8 @@ describe('phone login', () => {
     expect(stored).toContain('"hasLogin\\":false');
 
     // Logout from the gallery.
-    await page.goto(appUrl('', { gallery: '' }));
-    await page.getByText('Log out').click();
+    await page.goto(appUrl('', { gallery: 'login-logout' }));
+    await page.getByRole('button', { name: 'Log out' }).click();
     await page.waitForFunction(() => document.querySelector('[data-route-name="/"]'));
     await screenshot(page, 'phone-login-6-logged-out');
     const profile = await page.evaluate(() => localStorage.getItem('CapacitorStorage.shareUserInfoModel'));

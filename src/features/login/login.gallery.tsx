@@ -34,7 +34,7 @@ export const galleryEntries: GalleryEntry[] = [
   },
   { id: 'login-captcha', group: 'Login', title: 'Slider captcha', open: () => void showCaptcha(() => undefined) },
   { id: 'login-area-list', group: 'Login', title: 'Area-code list', open: () => void NavigatorUtil.push(createElement(LoginAreaSelectPage), { settings: { name: 'LoginAreaSelectPage' } }) },
-  { id: 'login-logout', group: 'Login', title: 'Log out', open: () => void login_util.logout() },
+  { id: 'login-logout', group: 'Login', title: 'Log out', render: () => <Actions actions={[['Log out', () => void login_util.logout()]]} /> },
   {
     id: 'outside-chat',
     group: 'Outside services',
