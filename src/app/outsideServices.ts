@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { AppEnv } from '@/common/config/AppEnv';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
@@ -21,10 +22,10 @@ const ALIAS_DELAY_MS = 1000;
 
 /** Settings of the build: the services' application ids and universal links. */
 const env = import.meta.env;
-const CHAT_APP_ID = Number((env.VITE_CHAT_APP_ID as string | undefined) || 1400000000);
-const WECHAT_APP_ID = (env.VITE_WECHAT_APP_ID as string | undefined) || 'wx0000000000000000';
+const CHAT_APP_ID = Number(AppEnv.imSdkAppId || 1400000000);
+const WECHAT_APP_ID = AppEnv.wechatAppId || 'wx0000000000000000';
 const WECHAT_UNIVERSAL_LINK = (env.VITE_WECHAT_UNIVERSAL_LINK as string | undefined) || 'https://lumo.standin/app/';
-const QQ_APP_ID = (env.VITE_QQ_APP_ID as string | undefined) || '100000000';
+const QQ_APP_ID = AppEnv.qqAppId || '100000000';
 const QQ_UNIVERSAL_LINK = (env.VITE_QQ_UNIVERSAL_LINK as string | undefined) || 'https://lumo.standin/qq_conn/100000000';
 
 function note(line: string): void {

@@ -1,3 +1,4 @@
+import { AppEnv } from '@/common/config/AppEnv';
 import { Json, parseJson } from '@/common/json/Json';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -9,7 +10,7 @@ import { providerOf } from '@/session/providerOf';
 import type { PushNotification, PushService } from '@/platform/push';
 
 /** The push application key (24 lower-case hexadecimal characters); a setting of the build. */
-const APP_KEY = (import.meta.env.VITE_JPUSH_APP_KEY as string | undefined) || '0f1e2d3c4b5a69788796a5b4';
+const APP_KEY = AppEnv.jpushAppKey || '0f1e2d3c4b5a69788796a5b4';
 const ALIAS_DELAY_MS = 1000;
 const REBIND_DELAY_MS = 4000;
 const INCOME_PUSH_TYPE = 7;
