@@ -22,7 +22,10 @@ const page = (label: string, name = label) => ({ builder: () => <Counter label={
 /** The browser's back button, the way History delivers it; done once the navigator has answered it. */
 async function pressBack() {
   await act(async () => {
-    const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+    const popped = new Promise((r) => {
+      window.addEventListener('popstate', r, { once: true });
+      setTimeout(r, 1000);
+    });
     window.history.back();
     await popped;
     await new Promise((r) => setTimeout(r, 10));
@@ -122,6 +125,19 @@ describe('browser back button', () => {
     await pressBack();
     expect(lower).toHaveBeenCalledTimes(2);
     expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('stays on when leaving is not possible from the first history entry', async () => {
+    const asked = vi.fn(() => false);
+    void nav().push(page('home'));
+    render(<NavigatorHost />);
+    nav().claimRootBack(asked);
+    await pressBack();
+    expect(asked).toHaveBeenCalledTimes(1);
+    // Nothing lies before the app's first entry: the page stays, and so does its back handling.
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await pressBack();
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 
   it('lets the top page intercept it', async () => {

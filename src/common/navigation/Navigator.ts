@@ -78,12 +78,16 @@ export class RouteObserver {
 
 export const routeObserver = new RouteObserver();
 
+/** How long a leave may take before the app counts itself as still shown. */
+const LEAVE_WAIT_MS = 500;
+
 /** Keeps the browser's history as deep as the stack, so the back button pops the top route. */
 class HistorySync {
   private depth = 0;
   private target = 0;
   private traversing = false;
   private attached = false;
+  private leaving = false;
 
   constructor(private readonly onUserBack: () => void) {}
 
@@ -108,10 +112,18 @@ class HistorySync {
     this.flush();
   }
 
-  /** Lets the browser's back leave the app. */
+  /**
+   * Lets the browser's back leave the app. Where nothing lies before the app's
+   * first entry the browser stays on the page: back handling then stays on.
+   */
   leave(): void {
-    this.detach();
+    if (!this.attached) return;
+    this.leaving = true;
     window.history.go(-(this.depth + 1));
+    setTimeout(() => {
+      this.leaving = false;
+      this.flush();
+    }, LEAVE_WAIT_MS);
   }
 
   private flush(): void {
@@ -129,6 +141,10 @@ class HistorySync {
   private readonly onPopState = (e: PopStateEvent) => {
     const state = e.state as { lumo?: unknown } | null;
     const at = typeof state?.lumo === 'number' ? state.lumo : 0;
+    if (this.leaving) {
+      this.depth = at;
+      return;
+    }
     if (this.traversing) {
       this.traversing = false;
       this.depth = at;
