@@ -1,4 +1,9 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
+
+// The client's error marks, read without loading the client itself.
+const isCancel = (error: unknown): boolean => (error as { __CANCEL__?: unknown } | null)?.__CANCEL__ === true;
+const isAxiosError = (error: unknown): error is AxiosError =>
+  (error as { isAxiosError?: unknown } | null)?.isAxiosError === true;
 
 /** How a request failed, as far as the HTTP connection can tell. */
 export const FailureKind = {
@@ -27,11 +32,11 @@ export function failureKindOf(error: unknown): FailureKind | undefined {
   if (!isAxiosError(error)) return undefined;
   const code = error.code ?? '';
   if (code in TIMEOUT_CODES) return TIMEOUT_CODES[code];
-  if (code === AxiosError.ERR_CANCELED) return FailureKind.cancel;
-  if (code === AxiosError.ERR_BAD_RESPONSE || code === AxiosError.ERR_BAD_REQUEST) return FailureKind.badResponse;
+  if (code === 'ERR_CANCELED') return FailureKind.cancel;
+  if (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST') return FailureKind.badResponse;
   // The platform reports a refused certificate like any other transport failure.
-  if (code === AxiosError.ERR_NETWORK) return FailureKind.connectionError;
-  if (code === AxiosError.ETIMEDOUT || code === AxiosError.ECONNABORTED) {
+  if (code === 'ERR_NETWORK') return FailureKind.connectionError;
+  if (code === 'ETIMEDOUT' || code === 'ECONNABORTED') {
     return error.message.includes('timeout') ? FailureKind.receiveTimeout : FailureKind.unknown;
   }
   return FailureKind.unknown;

@@ -1,11 +1,14 @@
-import axios, {
+import type {
+  AxiosAdapter,
   AxiosError,
   AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
+  AxiosInstance,
+  AxiosInterceptorManager,
+  AxiosInterceptorOptions,
+  AxiosProgressEvent,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { Json, isLosslessNumber, parseJson, stringifyJson } from '@/common/json/Json';
 
@@ -39,9 +42,16 @@ export interface ConnectionOptions {
 }
 
 /** An HTTP connection: shared options in `defaults`, an interceptor chain, one request at a time per call. */
-export type HttpConnection = AxiosInstance;
+export type HttpConnection = Pick<AxiosInstance, 'defaults' | 'interceptors' | 'request' | 'get' | 'post'>;
 
-const browserAdapter: AxiosAdapter = axios.getAdapter(['xhr', 'fetch']);
+type AxiosModule = typeof import('axios');
+
+// The HTTP library is the largest piece of the start-up code and no request goes out before the
+// first screen is drawn, so it loads beside that screen (starting at once) instead of inside it.
+const axiosModule: Promise<AxiosModule> = import('axios');
+function loadAxios(): Promise<AxiosModule> {
+  return axiosModule;
+}
 
 function isPlainBody(data: unknown): boolean {
   if (data === null || typeof data !== 'object') return false;
@@ -86,8 +96,8 @@ function readBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
   return value;
 }
 
-function timeoutError(code: string, text: string, ms: number, config: InternalAxiosRequestConfig): AxiosError {
-  return new AxiosError(`${text} (${ms} ms)`, code, config);
+function timeoutError(lib: AxiosModule, code: string, text: string, ms: number, config: InternalAxiosRequestConfig): AxiosError {
+  return new lib.AxiosError(`${text} (${ms} ms)`, code, config);
 }
 
 /**
@@ -96,7 +106,7 @@ function timeoutError(code: string, text: string, ms: number, config: InternalAx
  * as receiving); after that the receive limit bounds each silence between
  * arriving parts of the answer. A send limit bounds the upload of a body.
  */
-const timedOver = (platformAdapter: AxiosAdapter): AxiosAdapter => (config) => {
+const timedOver = (lib: AxiosModule, platformAdapter: AxiosAdapter): AxiosAdapter => (config) => {
   const connectMs = config.connectTimeout ?? 0;
   const receiveMs = config.receiveTimeout ?? 0;
   const sendMs = config.sendTimeout ?? 0;
@@ -120,7 +130,7 @@ const timedOver = (platformAdapter: AxiosAdapter): AxiosAdapter => (config) => {
     };
     const armAnswer = (ms: number, code: string, text: string) => {
       clearTimeout(answerTimer);
-      answerTimer = ms ? setTimeout(() => fire(timeoutError(code, text, ms, config)), ms) : undefined;
+      answerTimer = ms ? setTimeout(() => fire(timeoutError(lib, code, text, ms, config)), ms) : undefined;
     };
     const finish = () => {
       clearTimeout(answerTimer);
@@ -132,7 +142,7 @@ const timedOver = (platformAdapter: AxiosAdapter): AxiosAdapter => (config) => {
     else armAnswer(receiveMs, 'LUMO_RECEIVE_TIMEOUT', '响应超时');
     const hasBody = config.data !== undefined && config.data !== null;
     if (sendMs && hasBody) {
-      sendTimer = setTimeout(() => fire(timeoutError('LUMO_SEND_TIMEOUT', '请求超时', sendMs, config)), sendMs);
+      sendTimer = setTimeout(() => fire(timeoutError(lib, 'LUMO_SEND_TIMEOUT', '请求超时', sendMs, config)), sendMs);
     }
 
     const userDownload = config.onDownloadProgress;
@@ -172,18 +182,88 @@ const timedOver = (platformAdapter: AxiosAdapter): AxiosAdapter => (config) => {
   });
 };
 
+type Interceptor = [onFulfilled: unknown, onRejected: unknown, options: AxiosInterceptorOptions | undefined];
+
+/** Holds an interceptor list until the connection exists, then hands it over. */
+class StagedInterceptors<V> implements AxiosInterceptorManager<V> {
+  private readonly staged: (Interceptor | null)[] = [];
+  private target: AxiosInterceptorManager<V> | undefined;
+  private readonly ids: number[] = [];
+
+  use = ((onFulfilled?: unknown, onRejected?: unknown, options?: AxiosInterceptorOptions): number => {
+    if (this.target) {
+      this.ids.push(this.target.use(onFulfilled as never, onRejected as never, options));
+    } else {
+      this.staged.push([onFulfilled, onRejected, options]);
+      this.ids.push(-1);
+    }
+    return this.ids.length - 1;
+  }) as AxiosInterceptorManager<V>['use'];
+
+  eject(id: number): void {
+    if (this.target && this.ids[id] >= 0) this.target.eject(this.ids[id]);
+    else if (!this.target && id >= 0 && id < this.staged.length) this.staged[id] = null;
+  }
+
+  clear(): void {
+    this.target?.clear();
+    this.staged.length = 0;
+  }
+
+  attachTo(target: AxiosInterceptorManager<V>): void {
+    this.target = target;
+    this.staged.forEach((entry, i) => {
+      if (entry) this.ids[i] = target.use(entry[0] as never, entry[1] as never, entry[2]);
+    });
+    this.staged.length = 0;
+  }
+}
+
+/** A connection whose HTTP library is loaded by its first request; settings made before that are kept. */
+class LazyConnection implements HttpConnection {
+  private instance: AxiosInstance | undefined;
+  private creating: Promise<AxiosInstance> | undefined;
+  private readonly stagedDefaults = { headers: { common: {} as Record<string, unknown> } };
+  private readonly requestInterceptors = new StagedInterceptors<InternalAxiosRequestConfig>();
+  private readonly responseInterceptors = new StagedInterceptors<AxiosResponse>();
+  readonly interceptors = { request: this.requestInterceptors, response: this.responseInterceptors };
+
+  constructor(private readonly options: ConnectionOptions) {}
+
+  get defaults(): AxiosInstance['defaults'] {
+    return this.instance?.defaults ?? (this.stagedDefaults as unknown as AxiosInstance['defaults']);
+  }
+
+  private ready(): Promise<AxiosInstance> {
+    this.creating ??= loadAxios().then((lib) => {
+      const options = this.options;
+      const config: AxiosRequestConfig = {
+        baseURL: options.baseURL,
+        connectTimeout: options.connectTimeout,
+        receiveTimeout: options.receiveTimeout,
+        sendTimeout: options.sendTimeout,
+        adapter: timedOver(lib, options.platformAdapter ?? lib.default.getAdapter(['xhr', 'fetch'])),
+        responseType: 'text',
+        transformRequest: [(data: unknown, headers: AxiosHeaders) => writeBody(data, headers)],
+        transformResponse: [readBody],
+        validateStatus: (status) => status >= 200 && status < 300,
+      };
+      const instance = lib.default.create(config);
+      Object.assign(instance.defaults.headers.common, this.stagedDefaults.headers.common);
+      this.requestInterceptors.attachTo(instance.interceptors.request);
+      this.responseInterceptors.attachTo(instance.interceptors.response);
+      this.instance = instance;
+      return instance;
+    });
+    return this.creating;
+  }
+
+  request: AxiosInstance['request'] = async (config) => (await this.ready()).request(config);
+  get: AxiosInstance['get'] = async (url, config) => (await this.ready()).get(url, config);
+  post: AxiosInstance['post'] = async (url, data, config) => (await this.ready()).post(url, data, config);
+}
+
 /** A new connection with JSON bodies and answers and the given time-outs (milliseconds; none when absent). */
 export function createConnection(options: ConnectionOptions = {}): HttpConnection {
-  const config: AxiosRequestConfig = {
-    baseURL: options.baseURL,
-    connectTimeout: options.connectTimeout,
-    receiveTimeout: options.receiveTimeout,
-    sendTimeout: options.sendTimeout,
-    adapter: timedOver(options.platformAdapter ?? browserAdapter),
-    responseType: 'text',
-    transformRequest: [(data: unknown, headers: AxiosHeaders) => writeBody(data, headers)],
-    transformResponse: [readBody],
-    validateStatus: (status) => status >= 200 && status < 300,
-  };
-  return axios.create(config);
+  return new LazyConnection(options);
 }
