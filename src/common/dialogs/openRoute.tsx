@@ -1,6 +1,7 @@
 import { Suspense, createElement, type ReactNode } from 'react';
 import { navigatorKey, type RouteSpec } from '@/common/navigation/Navigator';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
+import { keyboardInsetStyle, useKeyboardInset } from '@/common/utils/keyboardInset';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { DialogContents } from './DialogContents';
 import { SheetHandle } from './SheetHandle';
@@ -41,6 +42,17 @@ export interface DialogOptions {
   barrier?: string;
 }
 
+/** Centres a dialog in the room the on-screen keyboard leaves, so its inputs stay in sight. */
+function CentredFrame({ name, barrier, onBarrier, children }: { name: string; barrier: string; onBarrier: () => void; children: ReactNode }) {
+  const inset = useKeyboardInset();
+  return (
+    <div className="lumo-dlg lumo-dlg--center" style={{ ...FILL, ...keyboardInsetStyle(inset) }} data-dialog={name}>
+      <div className="lumo-dlg__barrier" style={{ background: barrier }} onClick={onBarrier} />
+      <div className="lumo-dlg__body">{children}</div>
+    </div>
+  );
+}
+
 /** A centred dialog over a dimmed barrier. */
 export function openDialog<T = unknown>(content: ReactNode, options: DialogOptions, handle: SheetHandle<T> = new SheetHandle<T>()): SheetHandle<T> {
   const barrier = options.barrier ?? ToolkitColors.barrier.css;
@@ -51,12 +63,9 @@ export function openDialog<T = unknown>(content: ReactNode, options: DialogOptio
       transitionMs: 150,
       settings: { name: options.name },
       builder: () => (
-        <div className="lumo-dlg lumo-dlg--center" style={FILL} data-dialog={options.name}>
-          <div className="lumo-dlg__barrier" style={{ background: barrier }} onClick={() => options.dismissible && handle.close()} />
-          <div className="lumo-dlg__body">
-            <Provided handle={handle}>{content}</Provided>
-          </div>
-        </div>
+        <CentredFrame name={options.name} barrier={barrier} onBarrier={() => options.dismissible && handle.close()}>
+          <Provided handle={handle}>{content}</Provided>
+        </CentredFrame>
       ),
     },
     handle,
