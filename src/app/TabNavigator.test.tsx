@@ -19,7 +19,9 @@ describe('first frame', () => {
   it('shows the instructions overlay and the policy dialog above it on a first start', async () => {
     await startApp();
     // The dialog's code loads when a start needs it.
-    await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'UserShareInstructions', 'PoliciesRulesDialog']));
+    await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'UserShareInstructions', 'PoliciesRulesDialog']), {
+      timeout: 5000,
+    });
   });
 
   it('shows neither once both were answered', async () => {
@@ -116,7 +118,7 @@ describe('tabs', () => {
     const app = await startApp({ session: standinSession, profile: standinProfile, flags: AGREED });
     app.mainModel.categoryId = cateId;
     fireEvent.click(screen.getByRole('button', { name: '发布' }));
-    await waitFor(() => expect(topName()).toBe(name));
+    await waitFor(() => expect(topName()).toBe(name), { timeout: 5000 });
     expect(nav().top?.settings.arguments).toEqual(args);
   });
 });

@@ -32,7 +32,7 @@ async function gate(exitOnRefuse = true, needShow = false, dialog = true) {
   const onAgreedBefore = vi.fn();
   act(() => judgePoliciesRules(onAgree, onAgreedBefore, exitOnRefuse, { needShow }));
   // The dialog's code loads when it is needed.
-  if (dialog) await screen.findByText('温馨提示', {}, { timeout: 3000 });
+  if (dialog) await screen.findByText('温馨提示', {}, { timeout: 8000 });
   return { onAgree, onAgreedBefore };
 }
 

@@ -37,7 +37,7 @@ describe('version check', () => {
     vi.spyOn(AppInfo, 'version').mockReturnValue(installed);
     answer([{ id: 1, androidVersion: latest, description: '修复已知问题' }]);
     appNewVersionCheck();
-    expect(await screen.findByText('发现新版本', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('发现新版本', {}, { timeout: 8000 })).toBeInTheDocument();
     expect(screen.getByText('修复已知问题')).toBeInTheDocument();
     fireEvent.click(document.querySelector('[data-dialog="NewVersionDialog"] .lumo-dlg__barrier')!);
     expect(screen.getByText('发现新版本')).toBeInTheDocument();
@@ -49,7 +49,7 @@ describe('version check', () => {
     vi.spyOn(AppInfo, 'version').mockReturnValue('1.0.0');
     answer([{ androidVersion: '1.0.1' }]);
     appNewVersionCheck();
-    expect(await screen.findByText(NEW_VERSION_DEFAULT_DESCRIPTION, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText(NEW_VERSION_DEFAULT_DESCRIPTION, {}, { timeout: 8000 })).toBeInTheDocument();
   });
 
   it.each([

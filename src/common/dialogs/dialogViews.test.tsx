@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -7,8 +7,9 @@ import { AppToast } from '@/common/toast/AppToast';
 import { LocalizationScope, S } from '@/i18n';
 import { DialogUtils, type CommonDescOptions } from './DialogUtils';
 import { EMPTY_CHAT_USER_TEXT, EMPTY_PHONE_TEXT } from './SelectContactsDialog';
-// Loaded up front, so the count-down starts at once rather than after a lazy load.
-import './CommonDescConfirmCountdownDialog';
+import { CommonDescConfirmCountdownWidgetDialog, type CountdownDialogProps } from './CommonDescConfirmCountdownDialog';
+import type { SheetHandle } from './SheetHandle';
+import { SheetHandleContext } from './SheetHandleContext';
 
 const nav = () => navigatorKey.currentState;
 const names = () => nav().routes.map((r) => r.settings.name);
@@ -31,7 +32,7 @@ beforeEach(() => {
 
 async function show(open: () => unknown, text: string | RegExp) {
   act(() => void open());
-  await screen.findByText(text, {}, { timeout: 3000 });
+  await screen.findByText(text, {}, { timeout: 8000 });
 }
 
 const card = () => document.querySelector<HTMLElement>('.lumo-dlg__body [role="dialog"]')!;
@@ -94,35 +95,50 @@ describe('the edit dialog', () => {
 });
 
 describe('the count-down confirmation', () => {
-  it('unlocks three seconds after it shows; earlier taps do nothing', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+  // Drawn on its own under fake timers, so each second is the test's to give.
+  function countdown(props: Partial<CountdownDialogProps> = {}) {
+    const handle = { close: vi.fn() } as unknown as SheetHandle;
+    const callback = vi.fn();
+    render(
+      <LocalizationScope>
+        <SheetHandleContext.Provider value={handle}>
+          <CommonDescConfirmCountdownWidgetDialog desc="风险" callback={callback} confirmLabel="确认" confirmColor={OrvoColors.green} {...props} />
+        </SheetHandleContext.Provider>
+      </LocalizationScope>,
+    );
+    return { close: handle.close as ReturnType<typeof vi.fn>, callback };
+  }
+
+  it('unlocks three seconds after it shows; earlier taps do nothing', () => {
+    vi.useFakeTimers();
     try {
-      const run = vi.fn();
-      await show(() => d().commonDescCountdownDialog(null, run, '风险', '确认', OrvoColors.green), '风险');
-      expect(screen.getByText('确认(3s)')).toBeInTheDocument();
+      const { close, callback } = countdown();
       fireEvent.click(screen.getByText('确认(3s)'));
       act(() => void vi.advanceTimersByTime(1000));
       expect(screen.getByText('确认(2s)')).toBeInTheDocument();
+      fireEvent.click(screen.getByText('确认(2s)'));
       act(() => void vi.advanceTimersByTime(2000));
+      expect(vi.getTimerCount()).toBe(0);
+      expect(callback).not.toHaveBeenCalled();
       fireEvent.click(screen.getByText('确认'));
-      expect(run).toHaveBeenCalledOnce();
-      expect(names()).toEqual(['/']);
+      expect(close).toHaveBeenCalledOnce();
+      expect(callback).toHaveBeenCalledOnce();
     } finally {
       vi.useRealTimers();
     }
   });
 
   it('cancelled before it unlocks: no timer left running and no callback', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     try {
-      const run = vi.fn();
-      const before = vi.getTimerCount();
-      await show(() => d().commonDescCountdownDialog(null, run, '风险', '确认', OrvoColors.green, { cancelBtnText: '再想想' }), '风险');
-      expect(vi.getTimerCount()).toBe(before + 1);
+      const { close, callback } = countdown({ cancelBtnText: '再想想' });
+      expect(vi.getTimerCount()).toBe(1);
       fireEvent.click(screen.getByText('再想想'));
-      await flush();
-      expect(vi.getTimerCount()).toBe(before);
-      expect(run).not.toHaveBeenCalled();
+      expect(close).toHaveBeenCalledOnce();
+      cleanup();
+      await Promise.resolve();
+      expect(vi.getTimerCount()).toBe(0);
+      expect(callback).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
     }

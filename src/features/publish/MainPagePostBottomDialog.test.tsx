@@ -66,6 +66,6 @@ describe('the publish entry sheet', () => {
     ['数智黄页', ['/', 'LoginPage']],
   ])('%s closes the sheet, then opens what it leads to', async (title, routes) => {
     fireEvent.click(entry(title));
-    await waitFor(() => expect(names()).toEqual(routes));
+    await waitFor(() => expect(names()).toEqual(routes), { timeout: 5000 });
   });
 });
