@@ -91,7 +91,7 @@ describe('web pages', () => {
     const { page, context } = await phone(browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await seedStoredState(page, { flags: AGREED });
-    await page.goto(appUrl('', { gallery: 'web.rule-share' }));
+    await page.goto(appUrl('', { gallery: 'web.rule-share', 'dev.wechatInstalled': 'no', 'dev.qqInstalled': 'no' }));
     const frame = await webFrame(page, 'rule');
     await frame.getByRole('heading').first().waitFor();
     await page.getByRole('button', { name: 'more' }).click();

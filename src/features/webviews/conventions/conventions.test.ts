@@ -3,6 +3,8 @@ import { AppEnv } from '@/common/config/AppEnv';
 import { AppToast } from '@/common/toast/AppToast';
 import { AppClipboard } from '@/platform/clipboard';
 import { S } from '@/i18n';
+import { qqInstalledSetting } from '@/platform/qq';
+import { wechatInstalledSetting } from '@/platform/wechat';
 import { activityPageShare, shareLinkTo, titledPageShare } from './LinkShareSheet';
 import { ShareImages } from './shareImages';
 import { setLinkShareTargets, type LinkShareTargets } from './shareTargets';
@@ -95,6 +97,21 @@ describe('the link share sheet targets', () => {
     setLinkShareTargets(null);
     expect(t.calls).toEqual(calls);
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+  });
+
+  it.each([
+    ['WeChat missing', 'wechatInstalled', 0, '请先下载安装微信'],
+    ['WeChat there: the share is not ready', 'wechatInstalled', 0, '功能正在开发中'],
+    ['QQ missing', 'qqInstalled', 1, '您未安装QQ'],
+    ['QQ there: the share is not ready', 'qqInstalled', 1, '功能正在开发中'],
+  ] as const)('the apps\' own layers: %s', async (name, key, target, text) => {
+    (key === 'wechatInstalled' ? wechatInstalledSetting : qqInstalledSetting).set(name.endsWith('missing') ? 'no' : 'yes');
+    const shown: string[] = [];
+    vi.spyOn(AppToast, 'show').mockImplementation((t) => void shown.push(t));
+    vi.spyOn(AppToast, 'showError').mockImplementation((t) => void shown.push(t));
+    await shareLinkTo(target, share);
+    await Promise.resolve();
+    expect(shown).toEqual([text]);
   });
 
   it('the link target copies the link as given and says so', async () => {

@@ -1,5 +1,7 @@
 import type { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { AppToast } from '@/common/toast/AppToast';
+import { qqService } from '@/platform/qq';
+import { wechatService } from '@/platform/wechat';
 
 export type WeChatScene = 'session' | 'timeline';
 
@@ -20,21 +22,28 @@ export interface LinkShareTargets {
   shareQQFriend(share: QqWebShare): void;
 }
 
-// Until the share layer is built the targets answer as a phone without WeChat or QQ does.
-const withoutShareApps: LinkShareTargets = {
-  shareWChat: () => AppToast.showError('请先下载安装微信'),
-  qqGrantPrivacy: () => undefined,
-  qqInstalled: () => Promise.resolve(false),
-  shareQQFriend: () => undefined,
+/** What a share says while the share functions themselves are not there yet. */
+export const SHARE_NOT_READY_TEXT = '功能正在开发中';
+
+// The apps' layers answer whether WeChat and QQ are there; the share itself comes with the share layer.
+const appTargets: LinkShareTargets = {
+  shareWChat: () => {
+    void wechatService()
+      .isInstalled()
+      .then((installed) => (installed ? AppToast.show(SHARE_NOT_READY_TEXT) : AppToast.showError('请先下载安装微信')));
+  },
+  qqGrantPrivacy: () => qqService().setIsPermissionGranted(true),
+  qqInstalled: () => qqService().isQQInstalled(),
+  shareQQFriend: () => AppToast.show(SHARE_NOT_READY_TEXT),
 };
 
-let targets: LinkShareTargets = withoutShareApps;
+let targets: LinkShareTargets = appTargets;
 
 export function linkShareTargets(): LinkShareTargets {
   return targets;
 }
 
-/** Installs the share layer's targets (null: back to none installed). */
+/** Installs the share layer's targets (null: back to the apps' layers alone). */
 export function setLinkShareTargets(next: LinkShareTargets | null): void {
-  targets = next ?? withoutShareApps;
+  targets = next ?? appTargets;
 }
