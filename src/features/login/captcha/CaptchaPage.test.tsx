@@ -1,0 +1,93 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { server } from '@standin/node';
+import { api } from '@standin/envelope';
+import { resetLoginStandin } from '@standin/handlers/login';
+import { Json } from '@/common/json/Json';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { LocalizationScope, S } from '@/i18n';
+import { ImageDecoding } from '@/platform/imageCodec';
+import { CaptchaPage } from './CaptchaPage';
+
+let gets: number;
+let checks: number;
+
+beforeEach(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  LegacyRequestManager.resetForTests();
+  resetLoginStandin();
+  ImageDecoding.use({ decodeSize: (blob) => Promise.resolve(blob.size > 2000 ? { width: 310, height: 155 } : { width: 47, height: 155 }) });
+  gets = 0;
+  checks = 0;
+  server.events.removeAllListeners();
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith('captcha/get')) gets += 1;
+    if (request.url.endsWith('captcha/check')) checks += 1;
+  });
+});
+afterEach(() => ImageDecoding.reset());
+
+async function show() {
+  const onSuccess = vi.fn();
+  const onFailure = vi.fn();
+  render(
+    <LocalizationScope>
+      <CaptchaPage onSuccess={onSuccess} onFailure={onFailure} />
+    </LocalizationScope>,
+  );
+  const knob = await screen.findByTestId('captcha-knob');
+  // The puzzle is shown 310 pixels wide: slider offsets are puzzle pixels.
+  const bg = document.querySelector('.lumo-captcha__bg')!;
+  bg.getBoundingClientRect = () => ({ width: 310 }) as DOMRect;
+  return { knob, onSuccess, onFailure };
+}
+
+function drag(knob: HTMLElement, by: number) {
+  fireEvent.pointerDown(knob, { clientX: 20, pointerId: 1 });
+  fireEvent.pointerMove(knob, { clientX: 20 + by, pointerId: 1 });
+  fireEvent.pointerUp(knob, { clientX: 20 + by, pointerId: 1 });
+}
+
+describe('the slider captcha', () => {
+  it('a block dragged onto the gap passes: the verification text is one the SMS service accepts', async () => {
+    const { knob, onSuccess, onFailure } = await show();
+    drag(knob, 150);
+    await screen.findByText(/S验证成功$/);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledOnce(), { timeout: 3000 });
+    expect(onFailure).not.toHaveBeenCalled();
+    const verification = onSuccess.mock.calls[0][0] as string;
+    const answer = await LegacyRequestManager.getInstance().connection.post('client/user/auth/sendPhoneAuthCode', { ic: '+86', phone: '13800138000', captchaVerification: verification });
+    expect(Json.int(Json.map(answer.data)?.code)).toBe(200);
+  });
+
+  it('a block left beside the gap fails: failure banner, a new puzzle and the failure callback', async () => {
+    const { knob, onSuccess, onFailure } = await show();
+    drag(knob, 60);
+    await screen.findByText('验证失败');
+    await waitFor(() => expect(onFailure).toHaveBeenCalledOnce(), { timeout: 3000 });
+    expect(gets).toBe(2);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('after "6202" the toast shows and dragging sends nothing', async () => {
+    server.use(http.post(api('captcha/get'), () => HttpResponse.json({ repCode: '6202', repData: null })));
+    render(
+      <LocalizationScope>
+        <CaptchaPage onSuccess={() => undefined} onFailure={() => undefined} />
+      </LocalizationScope>,
+    );
+    await waitFor(() => expect(document.body.textContent).toContain('您失败的次数太多啦，请稍后试试吧！'));
+    expect(screen.queryByTestId('captcha-knob')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(checks).toBe(0);
+  });
+
+  it('the close button calls neither callback', async () => {
+    const { onSuccess, onFailure } = await show();
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+});
