@@ -28,6 +28,7 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'mine tab', open: { tab: '我的' }, loggedIn: true },
   { title: 'own page', open: { named: '/Lumo' }, loggedIn: true },
   { title: 'login page', open: { page: 'login.LoginPage' } },
+  { title: 'area code list', open: { page: 'login.LoginAreaSelectPage' } },
   { title: 'goods detail', open: { page: 'market.GoodsDetail', props: { itemId: '50001', userId: '100' } } },
   { title: 'promotion express', open: { page: 'market.PromotionExpress' } },
   { title: 'life service detail', open: { page: 'life.LifeServiceDetail', props: { itemId: 3101, userId: 100 } } },
