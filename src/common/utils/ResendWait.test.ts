@@ -65,17 +65,20 @@ describe('the resend wait', () => {
     w.dispose();
   });
 
-  it('a new start during a wait begins again at 60 with one count running', () => {
+  it('a new start during a wait keeps its label until its own first second, then counts from 60 alone', () => {
     const w = wait('elapsedSeconds');
-    const seen: string[] = [];
-    w.subscribe(() => seen.push(w.label));
     w.start();
     run(30_000);
+    expect(w.label).toBe('30S');
     w.start();
-    expect(w.label).toBe('发送验证码');
-    seen.length = 0;
-    run(1000);
-    expect(seen).toEqual(['59S']);
+    const seen: string[] = [];
+    w.subscribe(() => seen.push(w.label));
+    run(750);
+    expect(w.label).toBe('30S');
+    run(250);
+    expect(w.label).toBe('59S');
+    run(2000);
+    expect(seen).toEqual(['59S', '58S', '57S']);
     w.dispose();
   });
 

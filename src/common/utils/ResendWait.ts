@@ -33,9 +33,10 @@ export class ResendWait {
   private unsubscribe: (() => void) | undefined;
   private startedAt = 0;
   private lastTick = 0;
-  private left: number | undefined;
-  /** The label keeps the idle text until the first second has passed. */
-  private ticked = false;
+  /** Ticks still to count (delivered-ticks counting). */
+  private ticks = 0;
+  /** The seconds on the label; none until the first second of a wait has passed. A restart keeps it until its own first second. */
+  private shown: number | undefined;
   private disposed = false;
   private readonly total: number;
 
@@ -48,14 +49,14 @@ export class ResendWait {
     return this.unsubscribe !== undefined;
   }
 
-  /** Seconds left while running; undefined before the first second has passed and when idle. */
+  /** The seconds shown; undefined when idle and before the first second has passed. */
   get remaining(): number | undefined {
-    return this.ticked ? this.left : undefined;
+    return this.shown;
   }
 
   get label(): string {
-    if (!this.running || !this.ticked || this.left === undefined) return this.options.idleLabel();
-    return (this.options.countLabel ?? ((n) => `${n}S`))(this.left);
+    if (!this.running || this.shown === undefined) return this.options.idleLabel();
+    return (this.options.countLabel ?? ((n) => `${n}S`))(this.shown);
   }
 
   start(): void {
@@ -63,8 +64,7 @@ export class ResendWait {
     this.unsubscribe?.();
     this.startedAt = monotonicClock.now();
     this.lastTick = this.startedAt;
-    this.left = this.total;
-    this.ticked = false;
+    this.ticks = this.total;
     this.unsubscribe = commonTicker.subscribe((now) => this.step(now));
     this.notify();
   }
@@ -72,8 +72,7 @@ export class ResendWait {
   stop(): void {
     this.unsubscribe?.();
     this.unsubscribe = undefined;
-    this.left = undefined;
-    this.ticked = false;
+    this.shown = undefined;
     this.notify();
   }
 
@@ -90,24 +89,26 @@ export class ResendWait {
   }
 
   private step(now: number): void {
-    if (this.disposed || this.left === undefined) return;
+    if (this.disposed || !this.running) return;
     let next: number;
     if (this.options.counting === 'elapsedSeconds') {
-      next = Math.max(0, this.total - elapsedWholeSeconds(this.startedAt, now));
+      const elapsed = elapsedWholeSeconds(this.startedAt, now);
+      if (elapsed === 0) return;
+      next = Math.max(0, this.total - elapsed);
     } else {
       const since = now - this.lastTick;
       if (since < TICK_MS) return;
       // A late step is one delivered tick; the ticks it missed are not replayed.
       this.lastTick = since < 2 * TICK_MS ? this.lastTick + TICK_MS : now;
-      next = this.left - 1;
+      this.ticks -= 1;
+      next = this.ticks;
     }
-    if (next === this.left) return;
     if (next <= 0) {
       this.stop();
       return;
     }
-    this.left = next;
-    this.ticked = true;
+    if (next === this.shown) return;
+    this.shown = next;
     this.notify();
   }
 
