@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { server } from '@standin/node';
 import { api } from '@standin/envelope';
 import { resetLoginStandin } from '@standin/handlers/login';
+import { setScenario } from '@standin/scenario';
 import { Json } from '@/common/json/Json';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { LocalizationScope, S } from '@/i18n';
@@ -68,6 +69,21 @@ describe('the slider captcha', () => {
     await waitFor(() => expect(onFailure).toHaveBeenCalledOnce(), { timeout: 3000 });
     expect(gets).toBe(2);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a second drag counts from where the finger went down this time; without a key the point goes plain', async () => {
+    setScenario('captchaNoKey');
+    const points: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('captcha/check')) void request.clone().json().then((b: { pointJson: string }) => points.push(b.pointJson));
+    });
+    const { knob, onFailure } = await show();
+    drag(knob, 60);
+    await waitFor(() => expect(onFailure).toHaveBeenCalledOnce(), { timeout: 3000 });
+    fireEvent.pointerDown(knob, { clientX: 300, pointerId: 1 });
+    fireEvent.pointerMove(knob, { clientX: 310, pointerId: 1 });
+    fireEvent.pointerUp(knob, { clientX: 310, pointerId: 1 });
+    await waitFor(() => expect(points).toEqual(['{"x":60.0,"y":5}', '{"x":10.0,"y":5}']));
   });
 
   it('after "6202" the toast shows and dragging sends nothing', async () => {
