@@ -1,6 +1,7 @@
 import { utilsSheets } from '@/common/dialogs/utilsSheets';
 import { imageViews } from './imageViews';
 import { localImageSize } from './localImageSize';
+import { mediaUtils } from './mediaUtils';
 import { screenUtils } from './screenUtils';
 import { tapGuard } from './tapGuard';
 import { textUtils } from './textUtils';
@@ -20,5 +21,6 @@ export const Utils = {
   ...utilsSheets,
   ...imageViews,
   ...localImageSize,
+  ...mediaUtils,
   ...urlUtils,
 };

@@ -75,3 +75,5 @@ export const ImageDecoding = {
     current = browserImageCodec;
   },
 };
+
+export { ImageEncoding, browserJpegEncoder, scaledSize, type JpegEncoder, type JpegOptions } from './jpegEncoder';

@@ -1,4 +1,5 @@
 import { browserVideoCompressor } from './BrowserVideoCompressor';
+import { browserVideoThumbnailer } from './BrowserVideoThumbnailer';
 
 /** A video file as the device hands it over: a `File`, or a `Blob` with a name. */
 export type VideoFile = Blob & { readonly name: string };
@@ -41,5 +42,34 @@ export const VideoCompress = {
   },
   reset(): void {
     current = browserVideoCompressor;
+  },
+};
+
+export interface ThumbnailOptions {
+  /** JPEG quality, 1 to 100. */
+  quality: number;
+  /** Frame position in milliseconds; -1 takes the compressor's default frame (the first). */
+  position: number;
+}
+
+export interface VideoThumbnailer {
+  /** A JPEG picture of one frame of the video, kept as a file; fails when the video cannot be decoded. */
+  getFileThumbnail(file: VideoFile, options: ThumbnailOptions): Promise<VideoFile>;
+}
+
+let currentThumbnailer: VideoThumbnailer = browserVideoThumbnailer;
+
+/** The video compressor's thumbnails. */
+export const VideoThumbnails = {
+  get(): VideoThumbnailer {
+    return currentThumbnailer;
+  },
+  /** Puts another thumbnailer in place (a native form, tests); returns an undo. */
+  install(thumbnailer: VideoThumbnailer): () => void {
+    const previous = currentThumbnailer;
+    currentThumbnailer = thumbnailer;
+    return () => {
+      currentThumbnailer = previous;
+    };
   },
 };

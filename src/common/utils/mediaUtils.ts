@@ -1,0 +1,9 @@
+import { VideoThumbnails } from '@/platform/videoCompress';
+
+/** Media operations of `Utils`. */
+export const mediaUtils = {
+  /** A thumbnail of the local video (quality 100, the compressor's default frame), as a file. */
+  getVideoThumbnail(video: File): Promise<File> {
+    return VideoThumbnails.get().getFileThumbnail(video, { quality: 100, position: -1 }) as Promise<File>;
+  },
+};
