@@ -1,24 +1,73 @@
-import { describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { api, jsonAnswer } from '@standin/envelope';
 import { standinSession } from '@standin/handlers/session';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { server } from '@standin/node';
 import { WalletMainModel } from './WalletMainModel';
 
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
+function answer(body: unknown) {
+  server.use(http.get(api('client/user/wallet'), () => jsonAnswer(body)));
+}
+
 describe('WalletMainModel', () => {
-  it('takes the wallet figures as texts and hands them to the session', async () => {
+  let session: UserInfoModel;
+  beforeEach(async () => {
     await SpUtil.getInstance();
     await SpUtil.putString('userInfo', JSON.stringify(standinSession));
     LegacyRequestManager.resetForTests();
     AppModels.resetForTests();
-    const session = AppModels.publish(UserInfoModel, UserInfoModel.restore());
+    session = AppModels.publish(UserInfoModel, UserInfoModel.restore());
+  });
+  afterEach(() => server.resetHandlers());
+
+  it('takes the wallet figures as texts and hands them to the session', async () => {
     const wallet = new WalletMainModel();
     wallet.searchData();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect([wallet.usingAmount, wallet.notUsingAmount, wallet.totalAmount, wallet.integral]).toEqual(['128.50', '20.00', '148.50', '356.0']);
     expect(session.user?.balance.toFixed(2)).toBe('128.50');
     expect(session.user?.freezeBalance.toFixed(2)).toBe('20.00');
     expect(session.user?.integralNum).toBe(356);
+  });
+
+  it('shows the figures again on any answer with data, even a refusal code', async () => {
+    answer({ code: 500, message: 'x', data: { usingAmount: '3.00', notUsingAmount: '0.00', integral: '10', totalAmount: '3.00' } });
+    const wallet = new WalletMainModel();
+    wallet.changeShowTotalAmount();
+    expect(wallet.showTotalAmount).toBe(false);
+    wallet.searchData();
+    await settle();
+    expect(wallet.showTotalAmount).toBe(true);
+    expect(wallet.usingAmount).toBe('3.00');
+    expect(session.user?.balance.toFixed(2)).toBe('3.00');
+  });
+
+  it('without integral updates its own fields but leaves the session figures', async () => {
+    answer({ code: 200, message: '', data: { usingAmount: '1.00', notUsingAmount: '0.00', totalAmount: '1.00' } });
+    const wallet = new WalletMainModel();
+    let notified = 0;
+    wallet.addListener(() => notified++);
+    wallet.searchData();
+    await settle();
+    expect(notified).toBe(1);
+    expect([wallet.usingAmount, wallet.integral]).toEqual(['1.00', undefined]);
+    expect(session.user?.balance.toFixed(2)).toBe('128.50');
+  });
+
+  it('an answer without data changes nothing and notifies nobody', async () => {
+    answer({ code: 200, message: '', data: null });
+    const wallet = new WalletMainModel();
+    let notified = 0;
+    wallet.addListener(() => notified++);
+    wallet.searchData();
+    await settle();
+    expect(notified).toBe(0);
+    expect(wallet.usingAmount).toBeUndefined();
   });
 });

@@ -1,36 +1,51 @@
-import { Json, type LosslessNumber } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 
+const WALLET_PATH = 'client/user/wallet';
+
+/** A figure as the server wrote it (text or number); an absent or null key stays absent. */
+function figure(value: unknown): string | undefined {
+  return Json.optStr(value);
+}
+
 /** The wallet summary several screens show; the figures stay the server's texts. */
 export class WalletMainModel extends Model {
-  totalAmount = '';
-  usingAmount = '';
-  notUsingAmount = '';
-  integral = '';
-  newWanthaveAmount: LosslessNumber | string | number = 0;
-  /** The amounts are shown (not masked). */
-  showAmounts = true;
+  totalAmount?: string;
+  usingAmount?: string;
+  notUsingAmount?: string;
+  integral?: string;
+  newWanthaveAmount?: string;
+  /** The amounts are shown (true) or masked, for every wallet view at once. */
+  showTotalAmount = true;
 
+  /** Any answer carrying data updates the figures, whatever its code; a failure changes nothing. */
   searchData(): void {
     LegacyRequestManager.getInstance().get(
-      'client/user/wallet',
+      WALLET_PATH,
       null,
       (envelope) => {
         const data = Json.map(envelope.data);
         if (!data) return;
-        this.notUsingAmount = Json.numberText(data.notUsingAmount);
-        this.totalAmount = Json.numberText(data.totalAmount);
-        this.usingAmount = Json.numberText(data.usingAmount);
-        this.integral = Json.numberText(data.integral);
-        this.newWanthaveAmount = (data.newWanthaveAmount as LosslessNumber | string | number | undefined) ?? 0;
-        this.showAmounts = true;
-        providerOf(UserInfoModel).setMoney(this.usingAmount, this.notUsingAmount, this.integral, this.newWanthaveAmount);
+        this.notUsingAmount = figure(data.notUsingAmount);
+        this.totalAmount = figure(data.totalAmount);
+        this.usingAmount = figure(data.usingAmount);
+        this.integral = figure(data.integral);
+        this.newWanthaveAmount = figure(data.newWanthaveAmount);
+        this.showTotalAmount = true;
+        if (this.usingAmount !== undefined && this.notUsingAmount !== undefined && this.integral !== undefined) {
+          providerOf(UserInfoModel).setMoney(this.usingAmount, this.notUsingAmount, this.integral, this.newWanthaveAmount ?? 0);
+        }
         this.notifyListeners();
       },
       () => undefined,
     );
+  }
+
+  changeShowTotalAmount(): void {
+    this.showTotalAmount = !this.showTotalAmount;
+    this.notifyListeners();
   }
 }

@@ -1,4 +1,5 @@
 import { devSettings } from '@/platform/devSettings';
+import { openStandinPaySheet, standinPayments, type StandinPayOutcome } from '@/platform/payStandin';
 
 /**
  * The WeChat open-platform layer: registration, the installed check, the
@@ -11,7 +12,20 @@ export type WeChatResponse =
   | { kind: 'auth'; errCode: number; code?: string; state?: string }
   | { kind: 'showMessage'; messageExt?: string }
   | { kind: 'launchFromWX'; extMsg?: string }
+  /** The end of a payment: 0 paid, -2 cancelled by the user, anything else failed. */
+  | { kind: 'pay'; errCode: number; errStr?: string }
   | { kind: 'other'; errCode: number };
+
+/** The seven values of a WeChat payment, as the server gave them. */
+export interface WeChatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
 
 export type WeChatListener = (response: WeChatResponse) => void;
 
@@ -19,6 +33,8 @@ export interface WeChatService {
   registerApi(options: { appId: string; universalLink: string }): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   sendAuth(options: { scope: string; state: string }): Promise<boolean>;
+  /** Hands the payment to WeChat; its end arrives later on the answer stream as a `pay` answer. */
+  pay(request: WeChatPayRequest): Promise<boolean>;
   /** Subscribes to every answer; returns the unsubscribe. */
   subscribe(listener: WeChatListener): () => void;
   /** Delivers again a launch message that arrived before anyone listened. */
@@ -69,6 +85,21 @@ export const wechatLaunchSetting = devSettings.define({
   initial: '',
 });
 
+export const wechatPayAnswerSetting = devSettings.define({
+  key: 'wechatPayAnswer',
+  tab: 'Outside apps',
+  label: 'WeChat answers a payment with',
+  options: [
+    { value: 'sheet', label: 'the stand-in sheet' },
+    { value: 'paid', label: 'paid' },
+    { value: 'cancelled', label: 'cancelled' },
+    { value: 'failed', label: 'failed' },
+  ],
+  initial: 'sheet',
+});
+
+const PAY_CODES: Record<StandinPayOutcome, number> = { paid: 0, cancelled: -2, failed: -1 };
+
 const ANSWER_DELAY_MS = 300;
 
 class BrowserWeChat implements WeChatService {
@@ -96,6 +127,18 @@ class BrowserWeChat implements WeChatService {
     return Promise.resolve(true);
   }
 
+  pay(request: WeChatPayRequest): Promise<boolean> {
+    if (wechatInstalledSetting.get() !== 'yes') return Promise.resolve(false);
+    const answer = wechatPayAnswerSetting.get();
+    const scripted = answer === 'paid' || answer === 'cancelled' || answer === 'failed';
+    void (scripted ? Promise.resolve(answer as StandinPayOutcome) : openStandinPaySheet('微信支付')).then((outcome) => {
+      if (outcome === 'paid') standinPayments.paid('wechat', request.prepayId);
+      // As on coming back from WeChat: the end arrives a little after the app shows again.
+      setTimeout(() => this.emit({ kind: 'pay', errCode: PAY_CODES[outcome] }), ANSWER_DELAY_MS);
+    });
+    return Promise.resolve(true);
+  }
+
   subscribe(listener: WeChatListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -112,7 +155,7 @@ class BrowserWeChat implements WeChatService {
   }
 
   emit(response: WeChatResponse): void {
-    if (this.listeners.size === 0 && response.kind !== 'auth') {
+    if (this.listeners.size === 0 && response.kind !== 'auth' && response.kind !== 'pay') {
       this.pending.push(response);
       return;
     }
