@@ -130,8 +130,8 @@ class BrowserWeChat implements WeChatService {
   pay(request: WeChatPayRequest): Promise<boolean> {
     if (wechatInstalledSetting.get() !== 'yes') return Promise.resolve(false);
     const answer = wechatPayAnswerSetting.get();
-    const scripted = answer === 'paid' || answer === 'cancelled' || answer === 'failed';
-    void (scripted ? Promise.resolve(answer as StandinPayOutcome) : openStandinPaySheet('微信支付')).then((outcome) => {
+    const outcome: Promise<StandinPayOutcome> = answer === 'paid' || answer === 'cancelled' || answer === 'failed' ? Promise.resolve(answer) : openStandinPaySheet('微信支付');
+    void outcome.then((outcome) => {
       if (outcome === 'paid') standinPayments.paid('wechat', request.prepayId);
       // As on coming back from WeChat: the end arrives a little after the app shows again.
       setTimeout(() => this.emit({ kind: 'pay', errCode: PAY_CODES[outcome] }), ANSWER_DELAY_MS);
