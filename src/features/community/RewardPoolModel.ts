@@ -74,3 +74,13 @@ export class RewardPoolModel extends Model {
     this.notifyListeners();
   }
 }
+
+/** The tip kind chosen on a tip sheet: 0 money, anything else credits. */
+export class RewardTypeModel extends Model {
+  rewardType = 0;
+
+  changeRewardType(value: number): void {
+    this.rewardType = value;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,163 @@
+import type { ScreenContext } from '@/common/dialogs/ScreenContext';
+import { FaultLog } from '@/common/log/FaultLog';
+import { Json, type JsonMap } from '@/common/json/Json';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { InFlightGuard } from '@/common/utils/tapGuard';
+import { S } from '@/i18n';
+import { LoginPage } from '@/features/login';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import type { ParamMap } from '@/net/RequestTypes';
+import { AppModels } from '@/session/AppModels';
+import { login_util } from '@/session/login_util';
+import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
+
+export const DELETE_PATH = 'client/user/userShare/article/delete';
+export const COLLECT_PATH = 'client/user/userShare/article/collectArticle';
+export const FOLLOW_PATH = 'client/user/userShare/relation/users';
+export const COMMENT_PATH = 'client/user/userShare/article/createComment';
+export const PUBLISH_PATH = 'client/user/userShare/article/publish';
+
+const FAILED = '操作失败';
+const COMMENT_FAILED = '评论失败';
+
+function isOk(envelope: JsonMap): boolean {
+  return Json.isMap(envelope) && Json.int(envelope.code, -1) === 200;
+}
+
+function profile(): ShareUserInfoModel | undefined {
+  return AppModels.isPublished(ShareUserInfoModel) ? AppModels.find(ShareUserInfoModel) : undefined;
+}
+
+// Favourites and follows toggle on the server: a second toggle sent while the
+// first is open would leave the flag and the count wrong, so one per item at a time.
+const toggles = new Map<string, InFlightGuard>();
+
+function toggleGuard(key: string): InFlightGuard {
+  let guard = toggles.get(key);
+  if (!guard) {
+    guard = new InFlightGuard();
+    toggles.set(key, guard);
+  }
+  return guard;
+}
+
+/**
+ * Runs `send` when logged in (it gets the release of the item's toggle guard);
+ * otherwise opens the login page and sends nothing. Nothing runs while a toggle
+ * of the same item is open.
+ */
+function toggleWhenLoggedIn(key: string, send: (release: () => void) => void): void {
+  const release = toggleGuard(key).begin();
+  if (!release) return;
+  void login_util
+    .isLogin()
+    .then((loggedIn) => {
+      if (loggedIn) {
+        send(release);
+      } else {
+        release();
+        void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+      }
+    })
+    .catch((e: unknown) => {
+      release();
+      FaultLog.report('login check', e);
+    });
+}
+
+function post(path: string, body: ParamMap, success: (envelope: JsonMap) => void, fail: () => void, cancelToken?: AbortSignal): void {
+  LegacyRequestManager.getInstance().post(path, body, success, fail, { cancelToken });
+}
+
+/** Deletes a post (`itemType` 1) or a comment (2); a post lowers the profile's post count. */
+export function deleteArticleOrCommentMethod(
+  _context: ScreenContext,
+  params: { itemId: unknown; itemType: number },
+  callback: (done: boolean) => void,
+): void {
+  post(
+    DELETE_PATH,
+    params,
+    (envelope) => {
+      if (!Json.isMap(envelope)) return;
+      if (isOk(envelope)) {
+        if (params.itemType === 1) profile()?.removeArticleNum();
+        AppToast.showSuccess(S.current.shanchu);
+        callback(true);
+      } else {
+        AppToast.showError(Json.str(envelope.message));
+      }
+    },
+    () => AppToast.showError(FAILED),
+  );
+}
+
+/** Toggles a favourite; the server toggles, so the new state is the old one negated. */
+export function collectFlagMethod(articleId: unknown, collectFlag: boolean, callback: (collected: boolean) => void): void {
+  toggleWhenLoggedIn(`collect:${Json.idText(articleId)}`, (release) =>
+    post(
+      COLLECT_PATH,
+      { articleId },
+      (envelope) => {
+        release();
+        if (isOk(envelope)) callback(!collectFlag);
+      },
+      release,
+    ),
+  );
+}
+
+/** Toggles following a user and keeps the profile's follow count in step. */
+export function followFlagMethod(
+  _context: ScreenContext,
+  relationUserId: unknown,
+  followFlag: boolean,
+  callback: (following: boolean) => void,
+): void {
+  toggleWhenLoggedIn(`follow:${Json.idText(relationUserId)}`, (release) =>
+    post(
+      FOLLOW_PATH,
+      { relationUserId },
+      (envelope) => {
+        release();
+        if (!isOk(envelope)) {
+          AppToast.showError(FAILED);
+          return;
+        }
+        AppToast.show(followFlag ? S.current.quxiaoguanzhu : S.current.yiguanzhu);
+        const p = profile();
+        if (followFlag) p?.followNumRemove();
+        else p?.followNumAdd();
+        callback(!followFlag);
+      },
+      () => {
+        release();
+        AppToast.showError(FAILED);
+      },
+    ),
+  );
+}
+
+/** Writes a comment; the callers check the login first. */
+export function createCommentMethod(params: ParamMap, callback: () => void): void {
+  post(
+    COMMENT_PATH,
+    params,
+    (envelope) => {
+      if (isOk(envelope)) {
+        AppToast.showSuccess(S.current.commentSuccessfully);
+        callback();
+      } else {
+        AppToast.showError(S.current.commentFail);
+      }
+    },
+    () => AppToast.showError(COMMENT_FAILED),
+  );
+}
+
+/** Publishes a post; every answer goes to the caller, which reads its code and message. */
+export function articlePublish(params: ParamMap, callback: (envelope: JsonMap) => void, { cancelToken }: { cancelToken?: AbortSignal } = {}): void {
+  if (import.meta.env.DEV) console.debug('params= ', params);
+  post(PUBLISH_PATH, params, callback, () => {}, cancelToken);
+}
