@@ -1,7 +1,6 @@
 import { AppEnv } from '@/common/config/AppEnv';
 
-const OSS_DOMAIN = 'aliyuncs.com';
-const folder = () => `https://${AppEnv.ossBucket}.${AppEnv.ossRegion}.${OSS_DOMAIN}/share`;
+const folder = () => `https://${AppEnv.ossBucket}.${AppEnv.ossRegion}.${AppEnv.ossDomain}/share`;
 
 /** The fixed share pictures on the platform's object storage (settings). */
 export const ShareImages = {
