@@ -55,5 +55,8 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'link service', open: { page: 'window.WindowServer' }, loggedIn: true },
   { title: 'titled web page', open: { page: 'webviews.ViewMain', props: { url: '{h5}/#/rule', title: '墨享规则' } } },
   { title: 'untitled web page', open: { page: 'webviews.ViewMainNoTitle', props: { url: '{h5}/#/title-test' } } },
+  { title: 'guide web page', open: { page: 'webviews.CommonWebView', props: { url: '{h5}/#/useFreeExperience?type=0', title: '免费体验', type: 0 } }, loggedIn: true },
+  { title: 'map web page', open: { page: 'webviews.MapWebView' } },
+  { title: 'lottery page', open: { page: 'webviews.LotteryMainPage', props: { userId: '100' } }, loggedIn: true },
   { title: 'activity web page', open: { page: 'webviews.ActiveWebView', props: { url: '{h5}/#/lumoactivity', title: '露墨活动', type: 1 } }, loggedIn: true },
 ];
