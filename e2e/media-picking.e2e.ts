@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { pngBytes } from '@/test/pictures';
+import { appUrl, launch, phone, screenshot } from './support/browser';
+
+async function pick(page: Page, button: string, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(button).click();
+  await (await chooser).setFiles(files);
+}
+
+const png = (name: string, w: number, h: number) => ({ name, mimeType: 'image/png', buffer: Buffer.from(pngBytes(w, h)) });
+const log = (page: Page) => page.locator('[data-testid="media-log"]');
+
+describe('picking, cropping and compressing media', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    browser = await launch();
+    ({ context, page } = await phone(browser));
+    page.on('pageerror', (e) => {
+      if (!/Failed to update a ServiceWorker/.test(e.message)) errors.push(e.message);
+    });
+    await page.goto(appUrl('', { gallery: 'media-picking' }));
+    await page.getByText('Pick up to 3 pictures').waitFor();
+    await page.waitForLoadState('networkidle');
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  it('keeps the first three of five picked pictures and says so', async () => {
+    await pick(page, 'Pick up to 3 pictures', [1, 2, 3, 4, 5].map((i) => png(`p${i}.png`, 120, 80)));
+    await expect.poll(() => log(page).innerText()).toContain('picked 3: p1.png, p2.png, p3.png');
+    await page.getByText('当前最大可选择3张图片,多余的图片已自动移除').waitFor();
+    await screenshot(page, 'media-pick-three');
+  });
+
+  it('crops a picture in the full-screen cropper to a square', async () => {
+    await pick(page, 'Pick one picture and crop it', [png('wide.png', 800, 400)]);
+    await page.locator('[data-testid="crop-page"] img').waitFor();
+    await page.getByText('1:1').click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'media-crop');
+    await page.getByLabel('完成').click();
+    await expect.poll(() => log(page).innerText()).toMatch(/cropped to (\d+) × \1/);
+  });
+
+  it('cancelling the cropper answers nothing', async () => {
+    await pick(page, 'Pick one picture and crop it', [png('tall.png', 300, 600)]);
+    await page.locator('[data-testid="crop-page"] img').waitFor();
+    await page.getByLabel('取消').click();
+    await expect.poll(() => log(page).innerText()).toContain('crop cancelled');
+  });
+
+  it('compresses a large photo into a share thumbnail and an identity photo', async () => {
+    await pick(page, 'Pick one picture and compress it', [png('big.png', 4000, 3000)]);
+    await expect.poll(() => log(page).innerText(), { timeout: 20_000 }).toMatch(/identity photo: big_compressed\.png, \d+ bytes, 800 × 600/);
+    const text = await log(page).innerText();
+    const thumb = /share thumbnail: (\d+) bytes, 267 × 200/.exec(text);
+    expect(thumb && Number(thumb[1])).toBeLessThanOrEqual(32_768);
+    expect(errors).toEqual([]);
+  });
+});
