@@ -20,3 +20,7 @@ export {
   deleteArticleOrCommentMethod,
   followFlagMethod,
 } from './userShareMethod';
+export { ArticleItemWidget, type ArticleItemWidgetProps } from './card/ArticleItemWidget';
+export type { CardHostMessage } from './card/articleCardRules';
+export { UserShareArticleDetailPage, OtherUserSharePage, RewardTypeSelect } from './pages';
+export { user_util } from './user_util';

@@ -1,0 +1,86 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { standinProfile, standinSession } from '@standin/handlers/session';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { SpUtil } from '@/common/store/SpUtil';
+import { LocalizationScope, S } from '@/i18n';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { AppModels } from '@/session/AppModels';
+import { ArticleItemWidget } from './ArticleItemWidget';
+import { sampleArticle } from './sampleArticles';
+
+const nav = () => navigatorKey.currentState;
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 80)));
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+beforeEach(async () => {
+  LegacyRequestManager.resetForTests();
+  AppModels.resetForTests();
+  await SpUtil.getInstance();
+});
+
+function show(model = sampleArticle('pictures')) {
+  void nav().push({ builder: () => <ArticleItemWidget model={model} index={0} />, settings: { name: '/' } });
+  render(
+    <LocalizationScope>
+      <NavigatorHost />
+    </LocalizationScope>,
+  );
+  return model;
+}
+
+describe('the article card', () => {
+  it.each<['pictures' | 'pinned', string]>([
+    ['pictures', '3月前'],
+    ['pinned', '置顶'],
+  ])('a %s item shows %s in the time place', (kind, time) => {
+    show(sampleArticle(kind));
+    expect(screen.getByTestId('article-time').textContent).toBe(time);
+  });
+
+  it('a tap raises the view count before the detail page opens', async () => {
+    const model = show();
+    fireEvent.click(screen.getByTestId('article-card').firstChild as Element);
+    expect(screen.getByTestId('article-views').textContent).toBe('42');
+    await settle();
+    expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'UserShareArticleDetailPage']);
+    expect(model.viewNum).toBe(42);
+  });
+
+  it('a favourite while logged in shows 1, removing it shows 收藏 again', async () => {
+    await SpUtil.putObject('shareUserInfoModel', standinProfile);
+    await SpUtil.putString('userInfo', JSON.stringify(standinSession));
+    const model = show();
+    fireEvent.click(screen.getByTestId('article-collect'));
+    await settle();
+    expect(screen.getByTestId('article-collect').textContent).toBe('1');
+    expect(model.collectFlag).toBe(true);
+    fireEvent.click(screen.getByTestId('article-collect'));
+    await settle();
+    expect(screen.getByTestId('article-collect').textContent).toBe('收藏');
+    expect(nav().routes).toHaveLength(1);
+  });
+
+  it('a favourite while logged out opens the login page and leaves the bar', async () => {
+    show();
+    fireEvent.click(screen.getByTestId('article-collect'));
+    await settle();
+    expect(screen.getByTestId('article-collect').textContent).toBe('收藏');
+    expect(nav().routes.map((r) => r.settings.name)).toContain('LoginPage');
+  });
+
+  it.each<[string, number, boolean]>([
+    ['a post offers to copy its text', 1, true],
+    ['a station post does nothing', 28, false],
+  ])('long press: %s', async (_label, cateId, offers) => {
+    const model = sampleArticle('text');
+    model.articleInfo.cateId = cateId;
+    show(model);
+    fireEvent.contextMenu(screen.getByTestId('article-card'));
+    await settle();
+    expect(screen.queryByText('复制帖子内容') !== null).toBe(offers);
+  });
+});

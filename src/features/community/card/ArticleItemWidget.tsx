@@ -1,0 +1,300 @@
+import { memo, useCallback, useReducer, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, ScreenUtil } from '@/common/design/units';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
+import { AppImage } from '@/common/images/AppImage';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { Toast } from '@/common/toast/Toast';
+import { Utils } from '@/common/utils/Utils';
+import { ExpandableText } from '@/common/widgets/ExpandableText';
+import type { BannerModel } from '@/features/banner';
+import { LoginPage } from '@/features/login';
+import { S, useS } from '@/i18n';
+import { login_util } from '@/session/login_util';
+import type { ArticleListModel, ArticlePic } from '../model/articleListModel';
+import { RewardTypeSelect, UserShareArticleDetailPage } from '../pages';
+import { RewardTypeModel } from '../RewardPoolModel';
+import { collectFlagMethod } from '../userShareMethod';
+import { user_util } from '../user_util';
+import {
+  applyCollect,
+  applyDetailReturn,
+  articleBodyKind,
+  bottomBarLabels,
+  headerText,
+  localizedTimeAgo,
+  pictureColumns,
+  videoSources,
+  type CardHostMessage,
+} from './articleCardRules';
+import { cardLinkTap } from './cardLinkTap';
+
+export interface ArticleItemWidgetProps {
+  model: ArticleListModel;
+  index: number;
+  /** The signed-in user wrote the article (read by the more-menu). */
+  isMine?: boolean;
+  actionCallBack?: (message: CardHostMessage) => void;
+}
+
+const STATION_CATE = 28;
+
+function openLogin(): void {
+  void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+}
+
+/** Keeps a tap inside from reaching the card. */
+function own(handler: () => void) {
+  return (e: MouseEvent) => {
+    e.stopPropagation();
+    handler();
+  };
+}
+
+function LinkBlock({ banner }: { banner: BannerModel | undefined }) {
+  if (!banner) return null;
+  const label = banner.itemName ?? banner.redirectLink ?? '';
+  return (
+    <div
+      data-testid="article-link"
+      onClick={own(() => void cardLinkTap(banner))}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        marginTop: du(10),
+        padding: du(8),
+        border: `1px solid ${OrvoColors.grey_9.css}`,
+        borderRadius: du(4),
+        background: OrvoColors.white.css,
+      }}
+    >
+      {banner.itemPic ? (
+        Utils.roundedImage(banner.itemPic, du(4), { width: du(68), height: du(68), placeholder: 'images/orvo/icon_link.webp' })
+      ) : (
+        <AppImage path="images/orvo/icon_link.webp" width={du(68)} height={du(68)} />
+      )}
+      <span style={{ marginLeft: du(20), fontSize: du(28), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{label}</span>
+    </div>
+  );
+}
+
+function PictureCell({ url }: { url: string | undefined }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, border: `${du(1)} solid ${OrvoColors.grey_9.css}`, borderRadius: 5, overflow: 'hidden', display: 'flex' }}>
+      {Utils.roundedImage(url, du(10), { width: '100%', height: '100%', hideBorderLine: true })}
+    </div>
+  );
+}
+
+function PictureGrid({ pics }: { pics: ArticlePic[] }) {
+  const columns = pictureColumns(pics.length);
+  return (
+    <div data-testid="article-pictures" style={{ marginTop: 10, aspectRatio: '16 / 9', width: '100%', display: 'flex', gap: 2.5 }}>
+      {columns.map((column, c) => (
+        <div key={c} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2.5, minWidth: 0 }}>
+          {column.map((i) => (
+            <PictureCell key={i} url={pics[i]?.url} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function VideoSlot({ model }: { model: ArticleListModel }) {
+  const pics = model.articleInfo.articlePic;
+  const width = ScreenUtil.screenWidthPx();
+  if (pics.length === 0) return <div style={{ marginTop: 10, minHeight: width * 0.3 }} />;
+  const { coverUrl } = videoSources(model);
+  return (
+    <div style={{ marginTop: 10, minHeight: width * 0.3, maxHeight: width * 0.6 }}>
+      <div data-testid="article-video" style={{ position: 'relative', height: width * 0.5625, borderRadius: 5, overflow: 'hidden', background: OrvoColors.black.css }}>
+        {coverUrl ? Utils.roundedImage(coverUrl, 5, { width: '100%', height: '100%', fit: 'contain', hideBorderLine: true }) : null}
+      </div>
+    </div>
+  );
+}
+
+function BarItem({ icon, iconW, iconH, label, size, color, onTap, testId }: {
+  icon: string;
+  iconW: number;
+  iconH: number;
+  label: string;
+  size: number;
+  color: string;
+  onTap?: () => void;
+  testId: string;
+}) {
+  return (
+    <div data-testid={testId} onClick={onTap ? own(onTap) : undefined} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <AppImage path={icon} width={du(iconW)} height={du(iconH)} />
+      <span style={{ fontSize: du(size), color, whiteSpace: 'nowrap' }}>{label}</span>
+    </div>
+  );
+}
+
+/** One article of a feed; it redraws alone after it writes into its item. */
+export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index, actionCallBack }: ArticleItemWidgetProps) {
+  const s = useS();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useCallback((change: () => void) => {
+    change();
+    redraw();
+  }, []);
+  const info = model.articleInfo;
+
+  const onReturn = useCallback(
+    (map: Record<string, unknown>) => rebuild(() => applyDetailReturn(model, map, index, actionCallBack)),
+    [rebuild, model, index, actionCallBack],
+  );
+
+  const openDetail = useCallback(() => {
+    rebuild(() => (model.viewNum = (model.viewNum ?? 0) + 1));
+    void NavigatorUtil.push(<UserShareArticleDetailPage articleId={info.id} callBack={onReturn} jumpType={0} />, {
+      settings: { name: 'UserShareArticleDetailPage', arguments: { articleId: info.id } },
+    });
+  }, [rebuild, model, info, onReturn]);
+
+  const onLongPress = (e: MouseEvent) => {
+    e.preventDefault();
+    if (info.cateId === STATION_CATE) return;
+    new DialogUtils().commonDescDialog(null, {
+      descTitle: '复制帖子内容',
+      showCancel: true,
+      sureBtnText: '确认',
+      callback: () => {
+        if (info.articleContent) void Utils.copyText(info.articleContent);
+      },
+    });
+  };
+
+  const visitAuthor = () => {
+    const id = model.userInfo.id;
+    if (!id) return;
+    void user_util.toViewOtherUserSharePage(id, model.userInfo.hasCancel).then((follow) => {
+      model.followFlag = typeof follow === 'boolean' ? follow : undefined;
+    });
+  };
+
+  const onMore = () => {
+    void login_util.isLogin().then((loggedIn) => {
+      if (!loggedIn) openLogin();
+      // The more-menu opens here once it is built.
+    });
+  };
+
+  const collect = () =>
+    collectFlagMethod(info.id, model.collectFlag ?? false, (collected) => rebuild(() => applyCollect(model, collected)));
+
+  const reward = () => {
+    void login_util.isLogin().then(async (loggedIn) => {
+      if (!loggedIn) return openLogin();
+      const result = await NavigatorUtil.pushTransparentRoute<boolean>(
+        <RewardTypeSelect articleId={info.id} rewardTypeModel={new RewardTypeModel()} callBack={(map) => rebuild(() => {
+          model.rewardMoney = typeof map.rewardMoney === 'string' ? map.rewardMoney : undefined;
+        })} />,
+        { settings: { name: 'RewardTypeSelect' } },
+      );
+      if (result === true) void Toast.toast({ msgUrl: S.current.dashangchenggongImage });
+      else if (result === false) void Toast.toast({ msgUrl: S.current.dashangshibaiImage });
+    });
+  };
+
+  const time = model.isApical ? s.zhiding : localizedTimeAgo(model.timeAgoByExceed, s);
+  const text = headerText(model);
+  const labels = bottomBarLabels(model, s);
+  const grey2 = OrvoColors.grey_2.css;
+
+  let body: ReactNode = <LinkBlock banner={model.banner} />;
+  switch (articleBodyKind(model)) {
+    case 'pictures':
+      body = (
+        <>
+          <PictureGrid pics={info.articlePic} />
+          <LinkBlock banner={model.banner} />
+        </>
+      );
+      break;
+    case 'video':
+      body = (
+        <>
+          <VideoSlot model={model} />
+          <LinkBlock banner={model.banner} />
+        </>
+      );
+      break;
+    case 'linkOnly':
+      break;
+    default:
+      // Reposts and linked items have bodies of their own, drawn once they are built.
+      body = null;
+  }
+
+  const nameStyle: CSSProperties = {
+    fontSize: du(28),
+    fontWeight: 600,
+    color: grey2,
+    maxWidth: ScreenUtil.screenWidthPx() * 0.53,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    lineHeight: du(44),
+  };
+
+  return (
+    <div data-testid="article-card" onContextMenu={onLongPress} style={{ background: OrvoColors.white.css, padding: '10px 15px' }}>
+      <div onClick={openDetail} style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ position: 'relative' }}>
+          <div onClick={own(visitAuthor)} style={{ position: 'absolute', left: 0, top: 0, width: du(86), height: du(86) }}>
+            {Utils.roundedImage(model.userInfo.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'flex-end', margin: `${du(10)} 0 ${du(6)} ${du(100)}` }}>
+            <span style={nameStyle}>{model.userInfo.nickname ?? ''}</span>
+            <span style={{ width: du(10) }} />
+            {time ? (
+              <span data-testid="article-time" style={{ fontSize: du(24), color: model.isApical ? OrvoColors.red.css : OrvoColors.grey.css, lineHeight: du(44) }}>
+                {time}
+              </span>
+            ) : null}
+            {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" width={du(28)} height={du(28)} /> : null}
+            <span style={{ flex: 1 }} />
+            <span data-testid="article-more" onClick={own(onMore)} style={{ padding: '4px 5px', display: 'flex' }}>
+              <AppImage path="images/orvo/icon_three_dot_grey.webp" width={16} height={5} />
+            </span>
+          </div>
+          {text ? (
+            <ExpandableText
+              key={text}
+              text={text}
+              maxLines={3}
+              indent={ScreenUtil.px(100)}
+              expandText="全文"
+              textStyle={{ fontSize: du(28), color: grey2, lineHeight: 1.2 }}
+              expandTextStyle={{ color: OrvoColors.blue_31.css }}
+            />
+          ) : (
+            <div style={{ height: du(35) }} />
+          )}
+        </div>
+        {body}
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: '10px 10px 0' }}>
+          <BarItem
+            testId="article-collect"
+            icon={model.collectFlag ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'}
+            iconW={30}
+            iconH={30}
+            label={labels.collect}
+            size={26}
+            color={model.collectFlag ? OrvoColors.orange_6.css : grey2}
+            onTap={collect}
+          />
+          <BarItem testId="article-comment" icon="images/orvo/icon_comment_grey.webp" iconW={30} iconH={30} label={labels.comment} size={28} color={grey2} onTap={openDetail} />
+          <BarItem testId="article-reward" icon="images/orvo/icon_rmb_grey.webp" iconW={30} iconH={30} label={labels.reward} size={24} color={grey2} onTap={reward} />
+          <BarItem testId="article-views" icon="images/orvo/icon_view_num.webp" iconW={32} iconH={22} label={labels.views} size={24} color={grey2} />
+        </div>
+        <div style={{ height: du(20) }} />
+        <div style={{ height: 1, background: OrvoColors.black.withOpacity(0.1) }} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import type { BannerModel } from '@/features/banner';
+import { CinemaUtil } from '@/features/cinema';
+import { LifeServiceDetail } from '@/features/life';
+import { LoginPage } from '@/features/login';
+import { GoodsDetail, PromotionExpress } from '@/features/market';
+import { ExperienceStationListTwo } from '@/features/stations';
+import { VideoUtil } from '@/features/video';
+import { LinkOpener, LotteryMainPage } from '@/features/webviews';
+import { WindowsList } from '@/features/window';
+import { login_util } from '@/session/login_util';
+import { providerOf } from '@/session/providerOf';
+import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { RewardPoolModel } from '../RewardPoolModel';
+
+function open(page: ReactNode, name: string, args?: Record<string, unknown>): void {
+  void NavigatorUtil.push(page, { settings: { name, arguments: args } });
+}
+
+function intId(id: string | undefined): number | undefined {
+  if (id === undefined || !/^-?\d+$/.test(id.trim())) return undefined;
+  const n = Number(id.trim());
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+function openItem(banner: BannerModel): void {
+  const id = banner.itemId;
+  switch (banner.itemType) {
+    case 1:
+      if (id !== undefined) open(<GoodsDetail itemId={id} flagA={false} flagB={false} />, 'GoodsDetail', { itemId: id });
+      return;
+    case 2: {
+      const cinemaId = intId(id);
+      if (cinemaId !== undefined) CinemaUtil.viewCinemaDetail(cinemaId, null);
+      return;
+    }
+    case 3: {
+      const itemId = intId(id);
+      if (itemId !== undefined) open(<LifeServiceDetail itemId={itemId} flag={false} />, 'LifeServiceDetail', { itemId });
+      return;
+    }
+    case 4: {
+      const videoId = intId(id);
+      if (videoId !== undefined) void VideoUtil.viewVideoDetail(videoId);
+      return;
+    }
+  }
+}
+
+/** What a tap on a card's link block opens, by redirect type; unknown types open nothing. */
+export async function cardLinkTap(banner: BannerModel): Promise<void> {
+  switch (banner.redirectType) {
+    case 0:
+      return openItem(banner);
+    case 1:
+      return LinkOpener.openWebLink(banner.redirectLink, { from: 'card' });
+    case 3:
+      return open(<PromotionExpress />, 'PromotionExpress');
+    case 7:
+      if (!(await login_util.isLogin())) return open(<LoginPage />, 'LoginPage');
+      return open(<WindowsList userInfoModel={providerOf(UserInfoModel)} />, 'WindowsList');
+    case 23: {
+      const userId = providerOf(ShareUserInfoModel).id;
+      open(<LotteryMainPage userId={userId} />, 'LotteryMainPage', { userId });
+      providerOf(RewardPoolModel).searchMoneyData();
+      return;
+    }
+    case 28:
+      return open(<ExperienceStationListTwo />, 'ExperienceStationListTwo');
+  }
+}
