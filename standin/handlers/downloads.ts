@@ -14,6 +14,12 @@ const SLOW_CHUNKS = 24;
 const SLOW_CHUNK_BYTES = 32 * 1024;
 const SLOW_CHUNK_MS = 120;
 
+let openSlowStreams = 0;
+/** How many slow video answers are still sending (tests wait for none before they end). */
+export function slowStreamsOpen(): number {
+  return openSlowStreams;
+}
+
 function picture(n: string): string {
   const hue = (Number(n) * 97) % 360;
   return (
@@ -42,11 +48,19 @@ export const handlers = [
     await delay(300);
     return new HttpResponse(null, { status: 500 });
   }),
-  http.get(DOWNLOADS.slowVideo, () => {
+  http.get(DOWNLOADS.slowVideo, ({ request }) => {
     let sent = 0;
+    openSlowStreams++;
+    let open = true;
+    const done = () => {
+      if (open) openSlowStreams--;
+      open = false;
+    };
     const stream = new ReadableStream<Uint8Array>({
       async pull(controller) {
-        if (sent === SLOW_CHUNKS) {
+        // A cancelled download ends its stream, so nothing keeps sending after its test is over.
+        if (sent === SLOW_CHUNKS || request.signal.aborted) {
+          done();
           controller.close();
           return;
         }
@@ -54,6 +68,7 @@ export const handlers = [
         controller.enqueue(videoBytes(SLOW_CHUNK_BYTES, sent));
         sent++;
       },
+      cancel: done,
     });
     return new HttpResponse(stream, {
       headers: { 'Content-Type': 'video/mp4', 'Content-Length': String(SLOW_CHUNKS * SLOW_CHUNK_BYTES) },

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@standin/node';
-import { DOWNLOADS } from '@standin/handlers/downloads';
+import { DOWNLOADS, slowStreamsOpen } from '@standin/handlers/downloads';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Gallery } from '@/platform/gallery';
@@ -21,6 +21,10 @@ beforeEach(() => {
     savePicture: async (data, name) => void saved.push({ kind: 'picture', name, text: await data.text() }),
     saveVideo: async (data, name) => void saved.push({ kind: 'video', name, text: await data.text() }),
   });
+});
+// A slow answer still sending when the file ends would run on into a torn-down test environment.
+afterAll(async () => {
+  await vi.waitFor(() => expect(slowStreamsOpen()).toBe(0), { timeout: 10_000, interval: 50 });
 });
 afterEach(() => {
   Gallery.setBackend(null);
