@@ -66,3 +66,33 @@ describe('picking, cropping and compressing media', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('watermarks and draft copies', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launch();
+    ({ context, page } = await phone(browser));
+    await page.goto(appUrl('', { gallery: 'media-picking' }));
+    await page.getByText('Pick one picture and watermark it').waitFor();
+    await page.waitForLoadState('networkidle');
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  it('writes watermarked pictures to the image folder under names of their own', async () => {
+    await pick(page, 'Pick one picture and watermark it', [png('w.png', 750, 500)]);
+    await expect.poll(() => log(page).innerText()).toMatch(/watermarked: \/external\/files\/image\/watermark\d{13}\.jpg/);
+    await page.locator('img').last().waitFor();
+    await screenshot(page, 'media-watermark');
+  });
+
+  it('copies picked pictures into the drafts folder', async () => {
+    await pick(page, 'Pick pictures and copy them as a draft', [png('a.png', 10, 10), png('b', 10, 10)]);
+    await expect.poll(() => log(page).innerText()).toMatch(/draft copies: \/external\/files\/draftsFiles\/drafts\d{16}\.png, \/external\/files\/draftsFiles\/drafts\d{16}\.png/);
+  });
+});

@@ -4,6 +4,20 @@ import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { Utils } from '@/common/utils/Utils';
 import { CompressUtil, compressImage } from './CompressUtil';
 import { SelectAssetUtil } from './SelectAssetUtil';
+import { Files } from '@/platform/files';
+
+/** A stand-in logo: a rounded orange plate, drawn here so the gallery needs no picture file. */
+function sampleLogo(): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = 120;
+  canvas.height = 60;
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = 'rgba(255, 120, 0, 0.85)';
+  context.beginPath();
+  context.roundRect(0, 0, 120, 60, 12);
+  context.fill();
+  return new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no logo'))), 'image/png'));
+}
 
 function Preview({ file }: { file: Blob }) {
   const [url, setUrl] = useState<string>();
@@ -61,6 +75,31 @@ function MediaDemo() {
           }
         >
           Pick one picture and compress it
+        </Button>
+        <Button
+          block
+          onClick={() =>
+            void new SelectAssetUtil().pickImage().then(async ([file]) => {
+              if (!file) return;
+              const path = await Utils.addWatermarkToImage(file, await sampleLogo(), '露墨用户').catch((e: unknown) => `failed: ${String(e)}`);
+              note(`watermarked: ${path}`);
+              const marked = await Files.get().read(path).catch(() => undefined);
+              if (marked) setShown([marked]);
+            })
+          }
+        >
+          Pick one picture and watermark it
+        </Button>
+        <Button
+          block
+          onClick={() =>
+            void new SelectAssetUtil().pickMultiImage(9).then(async (files) => {
+              const paths = await Utils.copyFile(files);
+              note(`draft copies: ${paths.join(', ')}`);
+            })
+          }
+        >
+          Pick pictures and copy them as a draft
         </Button>
         <Button
           block

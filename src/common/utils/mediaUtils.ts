@@ -11,4 +11,14 @@ export const mediaUtils = {
   cropImage(picture: File): Promise<File | undefined> {
     return cropImage(picture);
   },
+  /** The picture stamped with the logo and "@nickname", written to the "image" folder; answers its path. */
+  async addWatermarkToImage(picture: Blob, logo: Blob, nickname?: string | null): Promise<string> {
+    const { addWatermarkToImage } = await import('@/common/media/watermark');
+    return addWatermarkToImage(picture, logo, nickname);
+  },
+  /** Draft copies of the media in the "draftsFiles" folder; answers the paths of the copies made. */
+  async copyFile(files: readonly File[]): Promise<string[]> {
+    const { copyFile } = await import('@/common/media/draftCopies');
+    return copyFile(files);
+  },
 };
