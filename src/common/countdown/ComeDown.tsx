@@ -1,0 +1,67 @@
+import type { CSSProperties } from 'react';
+import type { HexColor } from '@/common/colors/HexColor';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
+import { RegExpUtils } from '@/common/utils/RegExpUtils';
+import { useS } from '@/i18n';
+import { splitSeconds, useSecondTicks, wholeSecondsOf, type CountFields } from './useSecondTicks';
+
+export interface ComeDownProps {
+  /** Digits only: milliseconds left; anything else: the end date. */
+  countdownTarget: string;
+  numberColor: HexColor;
+  /** A number is logical pixels; a text is a CSS length (`du(18)`). */
+  textSize: number | string;
+  hideCaption?: boolean;
+}
+
+type Shown = { kind: 'none' } | { kind: 'finished' } | { kind: 'count'; fields: CountFields };
+
+/** What the view shows `elapsed` whole seconds after it began counting `target`. */
+export function comeDownShown(target: string, elapsed: number, nowMs: number): Shown {
+  if (elapsed < 1) return { kind: 'none' };
+  if (RegExpUtils.isNumber(target)) {
+    const count = wholeSecondsOf(target) - elapsed;
+    return count < 0 ? { kind: 'finished' } : { kind: 'count', fields: splitSeconds(count) };
+  }
+  const end = DateCountDownUtil.dateToTimestamp(target);
+  if (end === null) return { kind: 'none' };
+  const diff = Math.trunc((end - nowMs) / 1000);
+  // Half a second past the end still reads as zero: the difference is cut toward zero.
+  if (diff < 0) return { kind: 'finished' };
+  return { kind: 'count', fields: splitSeconds(diff) };
+}
+
+/** A count-down line with unit words to an end date or over a number of milliseconds, with "距交易结束" under it. */
+export function ComeDown({ countdownTarget, numberColor, textSize, hideCaption = false }: ComeDownProps) {
+  const s = useS();
+  const { elapsed, wallNow } = useSecondTicks(countdownTarget);
+  const shown = comeDownShown(countdownTarget, elapsed, wallNow);
+  const size = typeof textSize === 'number' ? `${textSize}px` : textSize;
+  const number: CSSProperties = { color: numberColor.css, fontSize: size, fontWeight: 600, lineHeight: 1 };
+  const unit: CSSProperties = { color: OrvoColors.grey_2.css, fontSize: size, lineHeight: 1 };
+  let row = null;
+  if (shown.kind === 'finished') row = <span style={unit}>{s.yijiesu}</span>;
+  else if (shown.kind === 'count') {
+    const f = shown.fields;
+    const pairs: [number, string][] = [
+      [f.days, s.tianshu],
+      [f.hours, s.xiaoshi],
+      [f.minutes, s.fenzhong],
+      [f.seconds, s.miaoshu],
+    ];
+    row = pairs.map(([n, word]) => (
+      <span key={word}>
+        <span style={number}>{Math.max(0, n)}</span>
+        <span style={unit}>{word}</span>
+      </span>
+    ));
+  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} data-testid="come-down">
+      <div role="timer">{row}</div>
+      {hideCaption ? null : <div style={{ marginTop: du(20), color: OrvoColors.grey.css, fontSize: size, lineHeight: 1 }}>{s.tradeCountdown}</div>}
+    </div>
+  );
+}

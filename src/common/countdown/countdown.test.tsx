@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { monotonicClock } from '@/common/utils/clock';
+import { LocalizationScope, S } from '@/i18n';
+import { ComeDown } from './ComeDown';
+import { CountDownWidget } from './CountDownWidget';
+
+let now = 0;
+const realNow = monotonicClock.now;
+
+/** The ticker runs for `ms` with both clocks moving along. */
+function run(ms: number): void {
+  for (let t = 0; t < ms; t += 250) {
+    now += 250;
+    act(() => void vi.advanceTimersByTime(250));
+  }
+}
+
+/** A throttled tab: the clocks move but no timer fires, until one late step. */
+function throttled(ms: number): void {
+  now += ms;
+  vi.setSystemTime(Date.now() + ms);
+  run(250);
+}
+
+const timer = () => screen.getByRole('timer').textContent;
+
+function comeDown(target: string, hideCaption = false) {
+  return (
+    <LocalizationScope>
+      <ComeDown countdownTarget={target} numberColor={OrvoColors.blue} textSize={14} hideCaption={hideCaption} />
+    </LocalizationScope>
+  );
+}
+
+function widget(ms: string) {
+  return (
+    <LocalizationScope>
+      <CountDownWidget remainingMillis={ms} numberStyle={{ fontSize: 12 }} boxColor={OrvoColors.white} leadText="剩余:" />
+    </LocalizationScope>
+  );
+}
+
+/** A local date text `ms` from the faked present. */
+function dateIn(ms: number): string {
+  const d = new Date(Date.now() + ms);
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+}
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
+  vi.setSystemTime(new Date(2024, 2, 5, 10, 0, 0, 0));
+  now = 0;
+  monotonicClock.now = () => now;
+});
+afterEach(() => {
+  monotonicClock.now = realNow;
+  vi.useRealTimers();
+});
+
+describe('ComeDown', () => {
+  it.each([
+    ['30500', '0天0小时0分钟29秒'],
+    ['0', '已结束'],
+    ['999', '已结束'],
+    ['90061000', '1天1小时1分钟0秒'],
+    ['300000', '0天0小时4分钟59秒'],
+  ])('%s ms shows %s one second after it appears, nothing before', (ms, first) => {
+    render(comeDown(ms));
+    expect(timer()).toBe('');
+    run(750);
+    expect(timer()).toBe('');
+    run(250);
+    expect(timer()).toBe(first);
+  });
+
+  it('shows the caption unless hidden', () => {
+    const { rerender } = render(comeDown('5000'));
+    expect(screen.getByText('距交易结束')).toBeTruthy();
+    rerender(comeDown('5000', true));
+    expect(screen.queryByText('距交易结束')).toBeNull();
+  });
+
+  it('an end date half a second past at the first tick shows zeros; a second later it has ended', () => {
+    render(comeDown(dateIn(500)));
+    run(1000);
+    expect(timer()).toBe('0天0小时0分钟0秒');
+    run(1000);
+    expect(timer()).toBe('已结束');
+  });
+
+  it('counts to an end date in days, hours, minutes and seconds', () => {
+    render(comeDown(dateIn((2 * 86400 + 3 * 3600 + 4 * 60 + 6) * 1000)));
+    run(1000);
+    expect(timer()).toBe('2天3小时4分钟5秒');
+  });
+
+  it('a text that is neither digits nor a date shows no numbers', () => {
+    render(comeDown('soon'));
+    run(3000);
+    expect(timer()).toBe('');
+  });
+
+  it('a reused view given another value counts that value from its own start', () => {
+    const { rerender } = render(comeDown('60000'));
+    run(5000);
+    expect(timer()).toBe('0天0小时0分钟55秒');
+    rerender(comeDown('10000'));
+    expect(timer()).toBe('');
+    run(1000);
+    expect(timer()).toBe('0天0小时0分钟9秒');
+  });
+
+  it('a throttled tab catches up instead of drifting', () => {
+    render(comeDown('60000'));
+    run(1000);
+    throttled(20_000);
+    expect(timer()).toBe('0天0小时0分钟39秒');
+  });
+});
+
+describe('CountDownWidget', () => {
+  it.each([
+    ['30500', '00天00时00分29秒'],
+    ['300000', '00天00时04分59秒'],
+    ['90061000', '01天01时01分00秒'],
+    ['8640001000', '100天00时00分00秒'],
+    ['999', '已结束'],
+  ])('%s ms shows %s in two-digit boxes', (ms, first) => {
+    const { container } = render(widget(ms));
+    expect(container.textContent).toBe('');
+    run(1000);
+    expect(timer()?.replace('剩余:', '')).toBe(first);
+  });
+
+  it.each(['12a', '', '-5', '1.5'])('a remaining time %j that is not all digits shows nothing and never ticks', (ms) => {
+    const { container, unmount } = render(widget(ms));
+    expect(vi.getTimerCount()).toBe(0);
+    run(3000);
+    expect(container.textContent).toBe('');
+    unmount();
+  });
+
+  it('stops its ticks when it closes', () => {
+    const { unmount } = render(widget('5000'));
+    run(1000);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { monotonicClock } from '@/common/utils/clock';
+import { commonTicker, elapsedWholeSeconds } from '@/common/utils/ticker';
+
+interface Count {
+  value: string;
+  origin: number;
+  elapsed: number;
+  /** The wall clock when `elapsed` last changed: the present moment of an end-date count. */
+  wallNow: number;
+}
+
+export interface SecondTicks {
+  elapsed: number;
+  wallNow: number;
+}
+
+/**
+ * Whole seconds since `value` was first shown by this view, on the common
+ * ticker and the monotonic clock (a throttled tab catches up instead of
+ * drifting). A new value (a reused list row) starts its own count, so a row
+ * never shows the previous row's time. An inactive view takes no ticks.
+ */
+export function useSecondTicks(value: string, active = true): SecondTicks {
+  const [count, setCount] = useState<Count>(() => ({ value, origin: monotonicClock.now(), elapsed: 0, wallNow: 0 }));
+  let current = count;
+  if (count.value !== value) {
+    current = { value, origin: monotonicClock.now(), elapsed: 0, wallNow: 0 };
+    setCount(current);
+  }
+  const origin = current.origin;
+  useEffect(() => {
+    if (!active) return undefined;
+    return commonTicker.subscribe((now) => {
+      const elapsed = elapsedWholeSeconds(origin, now);
+      // Returning the same state object lets React skip the redraw between whole seconds.
+      setCount((prev) => (prev.origin !== origin || prev.elapsed === elapsed ? prev : { ...prev, elapsed, wallNow: Date.now() }));
+    });
+  }, [origin, active]);
+  return { elapsed: current.elapsed, wallNow: current.wallNow };
+}
+
+export interface CountFields {
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+/** Days, hours, minutes and seconds of a non-negative count of seconds. */
+export function splitSeconds(count: number): CountFields {
+  return {
+    days: Math.floor(count / 86400),
+    hours: Math.floor(count / 3600) % 24,
+    minutes: Math.floor((count % 3600) / 60),
+    seconds: count % 60,
+  };
+}
+
+/** Whole seconds of a digits-only millisecond text (remainder dropped). */
+export function wholeSecondsOf(millis: string): number {
+  return Math.floor(Number(millis) / 1000);
+}

@@ -1,0 +1,8 @@
+import { HexColor } from '@/common/colors/HexColor';
+
+/** The wheel pickers' own colours, beside the app colours. */
+export const PickerColors = {
+  /** Row labels of the date wheels. */
+  wheelLabel: new HexColor('#000046'),
+  black: new HexColor('#000000'),
+} as const;
