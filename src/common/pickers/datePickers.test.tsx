@@ -5,6 +5,7 @@ import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { LocalizationScope, S } from '@/i18n';
 import { LumoDateTimePicker } from './LumoDateTimePicker';
 import { LumoDateTimePickerDialog } from './LumoDateTimePickerDialog';
+import { settle } from './wheelTestKit';
 
 const TODAY = new Date(2024, 2, 5, 10, 30, 15);
 const nav = () => navigatorKey.currentState;
@@ -39,6 +40,7 @@ async function turn(label: string, then: () => void) {
   const row = [...document.querySelectorAll('.adm-picker-view-column-item')].find((el) => el.textContent === label)!;
   fireEvent.click(row);
   await waitFor(then, { timeout: 3000 });
+  await settle();
 }
 
 const pickerOpen = () => nav().routes.some((r) => r.settings.name === 'LumoDateTimePickerDialog' || r.settings.name === 'LumoDateTimePicker');
