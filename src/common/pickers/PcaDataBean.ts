@@ -28,7 +28,7 @@ export class CityVoList {
     const m = Json.map(json) ?? {};
     const c = new CityVoList();
     c.name = Json.optStr(m.name);
-    c.districtVOList = readList(m.districtVOList, DistrictVoList.fromJson);
+    c.districtVOList = readList(m.districtVOList, (d) => DistrictVoList.fromJson(d));
     return c;
   }
 
@@ -48,7 +48,7 @@ export class PcaDataBean {
     const m = Json.map(json) ?? {};
     const p = new PcaDataBean();
     p.name = Json.optStr(m.name);
-    p.cityVOList = readList(m.cityVOList, CityVoList.fromJson);
+    p.cityVOList = readList(m.cityVOList, (c) => CityVoList.fromJson(c));
     return p;
   }
 

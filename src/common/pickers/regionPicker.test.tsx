@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { CustomCityPicker, moveWheel, regionAnswer, settledRows, type RegionRows } from './CustomCityPicker';
-import { PcaDataBean } from './PcaDataBean';
+import { PcaDataBean, type CityResult } from './PcaDataBean';
 import { settle } from './wheelTestKit';
 
 const tree = (json: unknown[]) => json.map((p) => PcaDataBean.fromJson(p));
@@ -60,7 +60,7 @@ describe('the region picker sheet', () => {
   });
 
   function open(list = REGIONS) {
-    const callback = vi.fn();
+    const callback = vi.fn<(result: CityResult) => void>();
     act(() => void CustomCityPicker.cityPicker(null, list, callback));
     return callback;
   }
