@@ -23,7 +23,7 @@ describe('confirming an address', () => {
 });
 
 describe('the address page', () => {
-  let toast: ReturnType<typeof vi.spyOn>;
+  let toast: { mockRestore: () => void } & ((text: string) => void);
   beforeAll(async () => {
     await S.load({ languageCode: 'zh', countryCode: 'CN' });
   });
