@@ -12,6 +12,7 @@ import type { ScreenContext } from './ScreenContext';
 import { SheetCompletion, SheetHandle } from './SheetHandle';
 import { ToolkitColors } from './toolkitColors';
 import './commonContents';
+import './goodsPromotionContents';
 
 type Callback = () => void;
 type Props = Record<string, unknown>;

@@ -1,4 +1,5 @@
 import { utilsSheets } from '@/common/dialogs/utilsSheets';
+import { wantHaveDialogs } from '@/common/dialogs/wantHave/wantHaveDialogs';
 import { imageViews } from './imageViews';
 import { localImageSize } from './localImageSize';
 import { mediaUtils } from './mediaUtils';
@@ -19,6 +20,7 @@ export const Utils = {
   ...tapGuard,
   ...textUtils,
   ...utilsSheets,
+  ...wantHaveDialogs,
   ...imageViews,
   ...localImageSize,
   ...mediaUtils,

@@ -1,0 +1,176 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { appUrl, launch, phone, screenshot } from './support/browser';
+
+/** A finger drag through the browser's touch input. */
+async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 16, stepMs = 16) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }] });
+    await new Promise((r) => setTimeout(r, stepMs));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function open(page: Page, id: string) {
+  await page.goto(appUrl('', { gallery: id }));
+  await page.locator(`[data-gallery-entry-page="${id}"]`).waitFor();
+}
+
+/** Turns a wheel to the row labelled `label` (rows outside the wheel's window are tapped all the same). */
+async function wheel(page: Page, label: string) {
+  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click');
+}
+
+describe('pickers, calendars, count-downs and trade dialogs', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[];
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  beforeEach(async () => {
+    ({ context, page } = await phone(browser));
+    errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+  });
+  afterEach(async () => {
+    expect(errors).toEqual([]);
+    await context?.close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('the trade dialogs in the have and want colours, the goods and promotion sheets', async () => {
+    for (const [id, colour] of [
+      ['want-refuse-cancel-have', 'rgb(99, 164, 248)'],
+      ['want-refuse-cancel-want', 'rgb(249, 116, 131)'],
+    ] as const) {
+      await open(page, id);
+      const confirm = page.getByRole('button', { name: '确定' });
+      await confirm.waitFor();
+      expect(await confirm.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(colour);
+      await screenshot(page, `trade-${id}`);
+    }
+    for (const id of ['want-desc-have', 'want-trade-tip', 'want-associated-records', 'sheet-invoice-protection', 'dialog-promotion-desc', 'dialog-promotion-confirm']) {
+      await open(page, id);
+      await page.locator('[data-dialog]').last().waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `dialog-${id}`);
+    }
+    await page.getByText('不再提示').click();
+    await screenshot(page, 'dialog-promotion-desc-marked');
+  });
+
+  it('the video article sheet follows the finger and closes when pulled below half', async () => {
+    await open(page, 'sheet-video-article');
+    const sheet = page.getByTestId('video-article-sheet');
+    await sheet.waitFor();
+    const box = (await sheet.boundingBox())!;
+    expect(Math.round(box.height)).toBe(Math.round(667 * 0.7));
+    const cdp = await context.newCDPSession(page);
+    // A short pull springs back.
+    await touchDrag(cdp, { x: 180, y: box.y + 30 }, { x: 180, y: box.y + 100 });
+    await page.waitForTimeout(200);
+    expect(Math.round((await sheet.boundingBox())!.height)).toBe(Math.round(667 * 0.7));
+    await touchDrag(cdp, { x: 180, y: box.y + 30 }, { x: 180, y: box.y + 130 }, 8, 30);
+    await screenshot(page, 'video-sheet-pulled');
+    await touchDrag(cdp, { x: 180, y: box.y + 30 }, { x: 180, y: box.y + box.height * 0.6 + 40 });
+    await sheet.waitFor({ state: 'detached' });
+    await screenshot(page, 'video-sheet-closed');
+  });
+
+  it('the wheels: a bill filter by month, the 92-day window in English', async () => {
+    await open(page, 'picker-bill-filter');
+    await page.getByTestId('filter-date-picker').waitFor();
+    await page.getByText('自定义').click();
+    await screenshot(page, 'picker-filter-custom');
+    await page.getByText('按月').click();
+    await screenshot(page, 'picker-filter-month');
+    await page.getByRole('button', { name: '确定' }).click();
+    const now = new Date();
+    await page.getByText(`筛选 ${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`).waitFor();
+    await open(page, 'picker-92-days');
+    await page.getByTestId('date-picker').waitFor();
+    await screenshot(page, 'picker-92-days');
+  });
+
+  it('picks 广东省深圳市南山区 on the address page and gets the map back; the picker opens within 1 s at a 4x slowed CPU', async () => {
+    await open(page, 'address-fill-empty');
+    await page.getByText('打开地址页').click();
+    await page.getByText('请选择所在地区').waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const started = Date.now();
+    await page.getByTestId('address-region').click();
+    await page.getByTestId('city-picker').waitFor();
+    const openedMs = Date.now() - started;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`region picker opened ${openedMs} ms after the tap at a 4x slowed CPU`);
+    expect(openedMs).toBeLessThan(1000);
+    const answer = page.getByTestId('city-picker');
+    await wheel(page, '广东省');
+    await expect.poll(() => answer.getAttribute('data-answer')).toBe('广东省广州市荔湾区');
+    await wheel(page, '深圳市');
+    await expect.poll(() => answer.getAttribute('data-answer')).toBe('广东省深圳市罗湖区');
+    await wheel(page, '南山区');
+    await expect.poll(() => answer.getAttribute('data-answer')).toBe('广东省深圳市南山区');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'address-region-picker');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('广东省深圳市南山区').waitFor();
+    await page.getByText('确认').click();
+    await page.getByText('请填写具体地址').waitFor();
+    await page.getByLabel('详细地址').fill('  科技园南区高新南一道 ');
+    await screenshot(page, 'address-filled');
+    await page.getByText('确认').click();
+    await expect.poll(() => page.getByTestId('address-result').textContent()).toBe(JSON.stringify({ province: '广东省', city: '深圳市', region: '南山区', address: '科技园南区高新南一道' }));
+    await screenshot(page, 'address-returned');
+  });
+
+  it('a listing start on the date-range calendar', async () => {
+    await open(page, 'calendar-date-range');
+    await page.getByTestId('date-range-calendar').waitFor();
+    await screenshot(page, 'calendar-range-open');
+    const t = new Date();
+    const day = new Date(t.getFullYear(), t.getMonth(), t.getDate() + 2);
+    await page.locator(`[data-day="${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}"]`).click();
+    await page.getByText('下架日期').waitFor();
+    await screenshot(page, 'calendar-range-chosen');
+    await open(page, 'calendar-date-range-locked');
+    await page.locator('[data-look="disabled"]').first().click();
+    await page.getByText('请选择服务类型').waitFor();
+  });
+
+  it('books a cinema day in UTC+8', async () => {
+    await context.close();
+    context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(e.message));
+    await open(page, 'calendar-booking');
+    await page.getByTestId('booking-calendar').waitFor();
+    const tomorrow = await page.evaluate(() => new Date(Date.now() + 86400_000).getDate());
+    const cell = page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)', { has: page.locator('.adm-calendar-cell-date', { hasText: new RegExp(`^${tomorrow}$`) }) });
+    // Tomorrow may fall in the next month.
+    if ((await cell.count()) === 0) await page.locator('.adm-calendar-arrow-button-right').click();
+    await cell.first().click();
+    await screenshot(page, 'calendar-booking-chosen');
+    await page.getByText('保存').click();
+    await page.getByText(/^排期 /).waitFor();
+  });
+
+  it('both count-downs run to 已结束', async () => {
+    await open(page, 'count-down-widget');
+    const bars = page.getByRole('timer');
+    await bars.first().waitFor();
+    await screenshot(page, 'countdown-widget-running');
+    await expect.poll(() => page.getByTestId('count-down-widget-gallery').textContent(), { timeout: 8000 }).toContain('已结束');
+    await screenshot(page, 'countdown-widget-ended');
+    await open(page, 'come-down');
+    await page.getByText('距交易结束').first().waitFor();
+    await expect.poll(() => page.getByTestId('come-down-gallery').textContent(), { timeout: 8000 }).toContain('已结束');
+    await screenshot(page, 'come-down-ended');
+  });
+});
