@@ -54,13 +54,13 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
       expect(await confirm.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(colour);
       await screenshot(page, `trade-${id}`);
     }
-    for (const id of ['want-desc-have', 'want-trade-tip', 'want-associated-records', 'sheet-invoice-protection', 'dialog-promotion-desc', 'dialog-promotion-confirm']) {
+    for (const id of ['want-desc-have', 'want-trade-tip', 'want-associated-records', 'sheet-invoice-protection', 'dialog-promotion-confirm', 'dialog-promotion-desc']) {
       await open(page, id);
       await page.locator('[data-dialog]').last().waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, `dialog-${id}`);
     }
-    await page.getByText('不再提示').click();
+    await page.getByText('不再提示').last().click();
     await screenshot(page, 'dialog-promotion-desc-marked');
   });
 
@@ -121,11 +121,11 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     await screenshot(page, 'address-region-picker');
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('广东省深圳市南山区').waitFor();
-    await page.getByText('确认').click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
     await page.getByText('请填写具体地址').waitFor();
     await page.getByLabel('详细地址').fill('  科技园南区高新南一道 ');
     await screenshot(page, 'address-filled');
-    await page.getByText('确认').click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
     await expect.poll(() => page.getByTestId('address-result').textContent()).toBe(JSON.stringify({ province: '广东省', city: '深圳市', region: '南山区', address: '科技园南区高新南一道' }));
     await screenshot(page, 'address-returned');
   });
@@ -140,7 +140,7 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     await page.getByText('下架日期').waitFor();
     await screenshot(page, 'calendar-range-chosen');
     await open(page, 'calendar-date-range-locked');
-    await page.locator('[data-look="disabled"]').first().click();
+    await page.locator('[data-look="disabled"]').first().click({ force: true });
     await page.getByText('请选择服务类型').waitFor();
   });
 
@@ -152,9 +152,9 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     await open(page, 'calendar-booking');
     await page.getByTestId('booking-calendar').waitFor();
     const tomorrow = await page.evaluate(() => new Date(Date.now() + 86400_000).getDate());
-    const cell = page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)', { has: page.locator('.adm-calendar-cell-date', { hasText: new RegExp(`^${tomorrow}$`) }) });
+    const cell = page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)', { has: page.locator('.adm-calendar-cell-top', { hasText: new RegExp(`^${tomorrow}$`) }) });
     // Tomorrow may fall in the next month.
-    if ((await cell.count()) === 0) await page.locator('.adm-calendar-arrow-button-right').click();
+    if ((await cell.count()) === 0) await page.locator('.adm-calendar-arrow-button-right-month').click();
     await cell.first().click();
     await screenshot(page, 'calendar-booking-chosen');
     await page.getByText('保存').click();

@@ -50,7 +50,7 @@ export interface CalendarDateRangePicker2Props {
   onEndChanged: (day: Date | null) => void;
 }
 
-const grid = (width: string): CSSProperties => ({ display: 'grid', gridTemplateColumns: `8px repeat(7, 1fr) 8px`, maxWidth: width, margin: '0 auto' });
+const grid = (width: string): CSSProperties => ({ display: 'grid', gridTemplateColumns: `8px repeat(7, 1fr) 8px`, width: '100%', maxWidth: width, margin: '0 auto' });
 const highlight = Theme.primary.withOpacity(0.12);
 
 function DayHeaders({ maxWidth }: { maxWidth: string }) {
