@@ -94,3 +94,27 @@ describe('draft copies', () => {
     expect(files.folders.has('/external/draftsFiles')).toBe(true);
   });
 });
+
+describe('the file cache', () => {
+  it('fetches a file once, shares a running fetch, and keeps it in the cache folder', async () => {
+    const { getFileFromUrl } = await import('./fileCache');
+    const files = memoryFiles();
+    undo.push(Files.install(files));
+    const fetchBytes = vi.fn((_url: string) => Promise.resolve(new Blob(['abc'], { type: 'image/png' })));
+    const url = 'https://cdn.example/p/a%20b.png?x=1';
+    const [first, second] = await Promise.all([getFileFromUrl(url, fetchBytes), getFileFromUrl(url, fetchBytes)]);
+    const third = await getFileFromUrl(url, fetchBytes);
+    expect(fetchBytes).toHaveBeenCalledOnce();
+    expect([first.name, second.name, third.name]).toEqual(['a b.png', 'a b.png', 'a b.png']);
+    expect(third.size).toBe(3);
+    expect(await files.list('/external/cache')).toEqual([`/external/cache/${encodeURIComponent(url)}`]);
+  });
+
+  it('passes on a failed fetch and tries again next time', async () => {
+    const { getFileFromUrl } = await import('./fileCache');
+    undo.push(Files.install(memoryFiles()));
+    const fetchBytes = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(new Blob(['z']));
+    await expect(getFileFromUrl('https://cdn.example/z.jpg', fetchBytes)).rejects.toThrow('offline');
+    await expect(getFileFromUrl('https://cdn.example/z.jpg', fetchBytes)).resolves.toHaveProperty('size', 1);
+  });
+});

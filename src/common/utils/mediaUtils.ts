@@ -16,6 +16,11 @@ export const mediaUtils = {
     const { addWatermarkToImage } = await import('@/common/media/watermark');
     return addWatermarkToImage(picture, logo, nickname);
   },
+  /** The local copy of a server file, fetched the first time only; fails when it cannot be fetched. */
+  async getFileFromUrl(url: string): Promise<File> {
+    const { getFileFromUrl } = await import('@/common/media/fileCache');
+    return getFileFromUrl(url);
+  },
   /** Draft copies of the media in the "draftsFiles" folder; answers the paths of the copies made. */
   async copyFile(files: readonly File[]): Promise<string[]> {
     const { copyFile } = await import('@/common/media/draftCopies');
