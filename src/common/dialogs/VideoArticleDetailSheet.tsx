@@ -147,13 +147,16 @@ export function VideoArticleDetailSheet({
   callback: (...args: unknown[]) => void;
   value: unknown;
   viewKey: unknown;
-  scrollController: SheetScrollController;
-  heightStream: HeightStreamController;
+  scrollController?: unknown;
+  heightStream?: unknown;
   videoController: unknown;
 }) {
-  const [detailView] = useState(() => contentOf('VideoArticleDetailDialog', { scrollController }) ?? null);
+  // A page that hands over no controllers still gets a working sheet.
+  const [scroll] = useState(() => (scrollController instanceof SheetScrollController ? scrollController : new SheetScrollController()));
+  const [stream] = useState(() => (heightStream instanceof HeightStreamController ? heightStream : new HeightStreamController()));
+  const [detailView] = useState(() => contentOf('VideoArticleDetailDialog', { scrollController: scroll }) ?? null);
   return (
-    <VideoArticleDetailFrame heightStream={heightStream} scrollController={scrollController}>
+    <VideoArticleDetailFrame heightStream={stream} scrollController={scroll}>
       <ArticleVideoInheritedWidget.Provider value={{ viewKey, detailView, videoController, value, callback }}>{detailView}</ArticleVideoInheritedWidget.Provider>
     </VideoArticleDetailFrame>
   );

@@ -113,6 +113,14 @@ describe('the video article sheet drag', () => {
     expect(videoSheetDrag.closesAt(shown, FULL)).toBe(closes);
   });
 
+  it('opens through the launcher at 70 % of the screen height, even without the page\'s controllers, and closes by the back button', async () => {
+    act(() => void new DialogUtils().videoArticleDetailPop(() => undefined, false, 'k', undefined, undefined, undefined));
+    const sheet = await screen.findByTestId('video-article-sheet', {}, { timeout: 3000 });
+    expect(sheet.style.height).toBe(`${window.innerHeight * 0.7}px`);
+    act(() => nav().handleSystemBack());
+    expect(names()).toEqual(['/']);
+  });
+
   it('a pull starts where the finger went down plus the list offset', () => {
     expect(videoSheetDrag.start(300, 40)).toBe(340);
   });
