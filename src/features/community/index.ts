@@ -24,3 +24,4 @@ export { ArticleItemWidget, type ArticleItemWidgetProps } from './card/ArticleIt
 export type { CardHostMessage } from './card/articleCardRules';
 export { UserShareArticleDetailPage, OtherUserSharePage, RewardTypeSelect } from './pages';
 export { user_util } from './user_util';
+export { FollowShareList } from './feeds/FollowShareList';

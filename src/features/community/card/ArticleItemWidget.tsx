@@ -71,7 +71,7 @@ function LinkBlock({ banner }: { banner: BannerModel | undefined }) {
       {banner.itemPic ? (
         Utils.roundedImage(banner.itemPic, du(4), { width: du(68), height: du(68), placeholder: 'images/orvo/icon_link.webp' })
       ) : (
-        <AppImage path="images/orvo/icon_link.webp" width={du(68)} height={du(68)} />
+        <AppImage path="images/orvo/icon_link.webp" style={{ width: du(68), height: du(68), flex: 'none' }} />
       )}
       <span style={{ marginLeft: du(20), fontSize: du(28), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{label}</span>
     </div>
@@ -127,7 +127,7 @@ function BarItem({ icon, iconW, iconH, label, size, color, onTap, testId }: {
 }) {
   return (
     <div data-testid={testId} onClick={onTap ? own(onTap) : undefined} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <AppImage path={icon} width={du(iconW)} height={du(iconH)} />
+      <AppImage path={icon} style={{ width: du(iconW), height: du(iconH), flex: 'none' }} />
       <span style={{ fontSize: du(size), color, whiteSpace: 'nowrap' }}>{label}</span>
     </div>
   );
@@ -256,10 +256,10 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
                 {time}
               </span>
             ) : null}
-            {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" width={du(28)} height={du(28)} /> : null}
+            {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" style={{ width: du(28), height: du(28), flex: 'none' }} /> : null}
             <span style={{ flex: 1 }} />
             <span data-testid="article-more" onClick={own(onMore)} style={{ padding: '4px 5px', display: 'flex' }}>
-              <AppImage path="images/orvo/icon_three_dot_grey.webp" width={16} height={5} />
+              <AppImage path="images/orvo/icon_three_dot_grey.webp" style={{ width: 16, height: 5, flex: 'none' }} />
             </span>
           </div>
           {text ? (

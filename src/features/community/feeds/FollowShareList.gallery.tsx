@@ -1,0 +1,15 @@
+import type { GalleryEntry } from '@/common/dev/GalleryEntry';
+import { FollowShareList } from './FollowShareList';
+
+export const galleryEntries: GalleryEntry[] = [
+  {
+    id: 'follow-feed',
+    group: 'Community',
+    title: 'Feed of followed authors (pages of 20, then 7)',
+    render: () => (
+      <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+        <FollowShareList listType={0} />
+      </div>
+    ),
+  },
+];

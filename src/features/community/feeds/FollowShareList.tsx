@@ -1,0 +1,48 @@
+import { useEffect, useRef, useState } from 'react';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { useModel } from '@/common/model/useModel';
+import { BackToTop } from '@/common/views/listStates/BackToTop';
+import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
+import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { AppModels } from '@/session/AppModels';
+import { ArticleItemWidget } from '../card/ArticleItemWidget';
+import { followFeedPaging } from './followFeedPaging';
+
+function readerId(): string | undefined {
+  if (!AppModels.isPublished(UserInfoModel)) return undefined;
+  const id = providerOf(UserInfoModel).user?.id;
+  return id ? String(id) : undefined;
+}
+
+/** The feed of articles by the authors the reader follows. */
+export function FollowShareList({ listType }: { listType: number }) {
+  const [paging] = useState(() => followFeedPaging(listType, readerId));
+  const scroller = useRef<HTMLDivElement | null>(null);
+  useModel(paging);
+  useEffect(() => {
+    paging.refresh();
+    return () => paging.dispose();
+  }, [paging]);
+  return (
+    <div style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <LoadingContainer
+        isLoading={paging.isFirstLoading}
+        child={
+          <SmartRefresher controller={paging.refresher} enablePullUp={!paging.isEmpty} onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} scrollRef={scroller}>
+            {paging.isEmpty ? (
+              <div data-testid="follow-empty" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(150) }}>
+                <AppImage path="images/missing/shouye_guanzhuquesheng.png" style={{ width: du(200), height: du(150), flex: 'none' }} />
+              </div>
+            ) : (
+              paging.rows.map((item, index) => <ArticleItemWidget key={`${item.articleInfo.id ?? ''}:${index}`} model={item} index={index} />)
+            )}
+          </SmartRefresher>
+        }
+      />
+      <BackToTop controller={scroller} />
+    </div>
+  );
+}
