@@ -39,7 +39,8 @@ export function feedItem(n: number): Record<string, unknown> {
 export const handlers = [
   http.get(api('client/user/userShare/article/queryArticleList'), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    if (query.has('cateId')) return undefined;
+    // The category feeds ask through the API client (with `origin`); only the older client's follow feed is answered here.
+    if (query.has('cateId') || query.has('origin')) return undefined;
     const flags = scenarioFlags();
     const page = Number(query.get('pageNum') ?? '1');
     if (flags.has('followRefused')) return fail(500, '请求失败');
