@@ -1,14 +1,13 @@
-import { VideoThumbnails } from '@/platform/videoCompress';
-import { cropImage } from '@/common/media/cropImage';
-
-/** Media operations of `Utils`. */
+/** Media operations of `Utils`; each loads its code when first called, keeping it off the first screen. */
 export const mediaUtils = {
   /** A thumbnail of the local video (quality 100, the compressor's default frame), as a file. */
-  getVideoThumbnail(video: File): Promise<File> {
-    return VideoThumbnails.get().getFileThumbnail(video, { quality: 100, position: -1 }) as Promise<File>;
+  async getVideoThumbnail(video: File): Promise<File> {
+    const { VideoThumbnails } = await import('@/platform/videoCompress');
+    return (await VideoThumbnails.get().getFileThumbnail(video, { quality: 100, position: -1 })) as File;
   },
   /** The picture cropped in the full-screen cropper; undefined when the user cancels. */
-  cropImage(picture: File): Promise<File | undefined> {
+  async cropImage(picture: File): Promise<File | undefined> {
+    const { cropImage } = await import('@/common/media/cropImage');
     return cropImage(picture);
   },
   /** The picture stamped with the logo and "@nickname", written to the "image" folder; answers its path. */
