@@ -68,6 +68,11 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'standin' ? 'dist-standin' : 'dist',
       chunkSizeWarningLimit: 800,
       manifest: true,
+      rolldownOptions: {
+        // Wrapping a component or a lazy page has no effect of its own: a feature's index may
+        // re-export many of them without pulling every one into the first screen.
+        treeshake: { manualPureFunctions: ['memo', 'lazy', 'lazyPage', 'forwardRef', 'createContext'] },
+      },
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
