@@ -1,0 +1,73 @@
+import { useMemo } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { AppImage } from '@/common/images/AppImage';
+import { useModel } from '@/common/model/useModel';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
+import { passwordItem } from '@/common/viewUtil/passwordItem';
+import { S, useS } from '@/i18n';
+import { BalancePayModel } from './BalancePayModel';
+import { openNumberKey } from './wallet_view';
+
+const CLOSE_ICON = 'images/my/wallet/tixian_xuanzhezhanghu_guanbi.png';
+const CELL = 44;
+
+export interface BalancePayPageProps {
+  title: string;
+  /** The amount with two decimals. */
+  amount: string;
+  model: BalancePayModel;
+}
+
+/** The card that takes the six-digit payment password; it closes with true once the server accepted it. */
+export function BalancePayPage({ title, amount, model }: BalancePayPageProps) {
+  const s = useS();
+  const route = useRoute();
+  useModel(model);
+  // The system back does nothing here: the card ends by its close icon or an accepted password.
+  useBackInterceptor(() => true);
+  const close = (value?: boolean) => {
+    if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route, value);
+  };
+  const cells = useMemo(() => Array.from({ length: 6 }, (_, i) => i), []);
+
+  const openKeypad = () => {
+    const keypad = openNumberKey((key) => model.setPassword(key, (accepted) => keypad.close(accepted)));
+    void keypad.closed.then((accepted) => {
+      if (accepted === true) close(true);
+    });
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: OrvoColors.black.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div role="dialog" aria-label={s.a11} style={{ width: `calc(100% - ${du(60)})`, background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
+        <div style={{ position: 'relative', padding: du(28), textAlign: 'center', fontSize: du(30), borderBottom: `0.5px solid ${OrvoColors.grey_10.css}` }}>
+          <AppImage path={CLOSE_ICON} alt={s.quxiao} style={{ width: du(36), height: du(36), position: 'absolute', left: du(28), top: du(28) }} onClick={() => close()} />
+          {s.a11}
+        </div>
+        <div style={{ textAlign: 'center', marginTop: du(30), fontSize: du(28), color: OrvoColors.grey.css }}>{title}</div>
+        <div style={{ textAlign: 'center', margin: `${du(10)} 0 ${du(30)}`, fontSize: du(56), fontWeight: 600 }}>￥{amount}</div>
+        <div data-testid="password-row" role="button" aria-label={s.a11} onClick={openKeypad} style={{ display: 'flex', justifyContent: 'space-evenly', padding: `0 ${du(20)}` }}>
+          {cells.map((i) => (
+            <div key={i}>{passwordItem(i < model.payPwd.length ? '*' : '', CELL, CELL)}</div>
+          ))}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', padding: du(30), fontSize: du(26) }}>
+          <span role="button" style={{ color: OrvoColors.green_7.css }} onClick={() => void openRegisteredPage('ChangePasswordPage', { type: 1 }, () => S.current.a12).closed}>
+            {s.a12}
+          </span>
+          {model.pwdError === true ? <span style={{ color: OrvoColors.red.css }}>{s.a13}</span> : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the password card over the page; true when the password was accepted. */
+export async function openBalancePay(title: string, amount: string): Promise<boolean> {
+  const result = await NavigatorUtil.pushTransparentRoute<boolean>(<BalancePayPage title={title} amount={amount} model={new BalancePayModel()} />, { settings: { name: 'BalancePayPage' } });
+  return result === true;
+}

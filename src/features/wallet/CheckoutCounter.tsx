@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { Json } from '@/common/json/Json';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
+import { AppToast } from '@/common/toast/AppToast';
+import { numberUtils, type NumberLike } from '@/common/utils/numberUtils';
+import { useInFlightGuard } from '@/common/utils/tapGuard';
+import { useS } from '@/i18n';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { providerOf } from '@/session/providerOf';
+import { openBalancePay } from './BalancePayPage';
+import { PayCounterView } from './PayCounterView';
+import { balanceCovers, confirmExit, payAppInstalled, payWithAlipay, WeChatPayListener, wechatPayRequest } from './payFlow';
+import { PaymentResultPage } from './PaymentResultPage';
+import { PayType } from './PayType';
+import { passBalanceGate } from './wallet_util';
+import { WalletMainModel } from './WalletMainModel';
+
+export interface CheckoutCounterProps {
+  orderId: string;
+  totalAmount: NumberLike;
+  /** 3 goods, 2 life service; chooses the order list's tab on the result page. */
+  orderKind: number;
+  /** 1: the order came from the shopping cart. */
+  fromCart?: number;
+}
+
+type Reply = { ok: true; data: unknown } | { ok: false };
+
+/** Sends the pay request; a success needs HTTP 200 and an envelope code of 200. */
+async function sendPay(orderId: string, payType: number, fromCart?: number): Promise<Reply> {
+  const [path, body] =
+    fromCart === 1
+      ? ['client/user/shopCart/shopCartOrderPay', { shopCartOrderId: orderId, payType, origin: 1 }]
+      : ['payment/pay', { orderId, payType, origin: 1 }];
+  try {
+    const response = await LegacyRequestManager.getInstance().connection.post(path, body);
+    const envelope = Json.map(response.data);
+    if (response.status === 200 && envelope && Json.int(envelope.code, -1) === 200) return { ok: true, data: envelope.data };
+  } catch {
+    // No reply: refused below.
+  }
+  return { ok: false };
+}
+
+/** The counter of goods, cart and life-service orders. */
+export default function CheckoutCounter({ orderId, totalAmount, orderKind, fromCart }: CheckoutCounterProps) {
+  const s = useS();
+  const route = useRoute();
+  const guard = useInFlightGuard();
+  const [payType, setPayType] = useState<number>(PayType.wechat);
+  const payTypeRef = useRef(payType);
+  payTypeRef.current = payType;
+
+  const finish = (success: boolean, type: number) => {
+    if (!route || navigatorKey.currentState.top !== route) return;
+    void navigatorKey.currentState.pushReplacement({
+      builder: () => <PaymentResultPage amount={totalAmount} orderKind={orderKind} payType={type} success={success} />,
+      settings: { name: 'PaymentResultPage' },
+    });
+  };
+  const finishRef = useRef(finish);
+  finishRef.current = finish;
+  const [wechat] = useState(() => new WeChatPayListener((paid) => finishRef.current(paid, PayType.wechat)));
+
+  useEffect(() => {
+    providerOf(WalletMainModel).searchData();
+    return () => wechat.dispose();
+  }, [wechat]);
+
+  const leave = () => {
+    void confirmExit().then((yes) => {
+      if (yes && route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
+    });
+  };
+  useBackInterceptor(() => {
+    leave();
+    return true;
+  });
+
+  const pay = () =>
+    guard.run(async () => {
+      const type = payTypeRef.current;
+      if (!(await payAppInstalled(type))) return;
+      if (type === PayType.balance) {
+        if (!(await passBalanceGate())) return;
+        if (!(await openBalancePay('支付', numberUtils.lastTwo(totalAmount)))) return;
+        // Checked before anything is sent: an accepted payment is never reported as short.
+        if (!balanceCovers(totalAmount)) return;
+      }
+      const reply = await sendPay(orderId, type, fromCart);
+      if (type === PayType.balance) {
+        if (reply.ok) providerOf(WalletMainModel).searchData();
+        finish(reply.ok, type);
+        return;
+      }
+      if (!reply.ok) {
+        AppToast.showError(s.a29);
+        return;
+      }
+      const data = Json.map(reply.data) ?? {};
+      if (type === PayType.alipay) finish(await payWithAlipay(Json.str(data.orderStr)), type);
+      else wechat.pay(wechatPayRequest(data));
+    });
+
+  return (
+    <PayCounterView
+      title={s.checkoutCounter}
+      amountLabel={`${s.paidIn}${s.jiner}`}
+      heading={s.selectPaymentMethod}
+      unit={s.yuan}
+      amount={totalAmount}
+      payType={payType}
+      onChoose={setPayType}
+      onBack={leave}
+      button={(label) => (
+        <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: OrvoColors.white.css }}>
+          <button
+            type="button"
+            data-testid="pay-button"
+            onClick={() => void pay()}
+            style={{ width: '100%', height: 50, border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: 16, opacity: guard.busy ? 0.6 : 1 }}
+          >
+            {label}
+          </button>
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { Json } from '@/common/json/Json';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
+import { AppToast } from '@/common/toast/AppToast';
+import { numberUtils, type NumberLike } from '@/common/utils/numberUtils';
+import { useInFlightGuard } from '@/common/utils/tapGuard';
+import { HttpApplication } from '@/net/HttpApplication';
+import type { Id } from '@/net/RequestTypes';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { openBalancePay } from './BalancePayPage';
+import { PayCounterView } from './PayCounterView';
+import { balanceCovers, confirmExit, payAppInstalled, payWithAlipay, WeChatPayListener, wechatPayRequest } from './payFlow';
+import { PayType } from './PayType';
+import { passBalanceGate } from './wallet_util';
+import { WalletMainModel } from './WalletMainModel';
+
+export interface LatticePayProps {
+  expCellNumList: readonly (number | string)[];
+  usArticleId: string;
+  monthNum: number;
+  totalPrice: NumberLike;
+  chargeType: number;
+  /** "yyyy-MM-dd 00:00:00". */
+  startTime: string;
+}
+
+const FAILED = '支付失败';
+
+/** The counter of a station-cell rental: it creates the cell order on opening, then pays it. */
+export default function LatticePay({ expCellNumList, usArticleId, monthNum, totalPrice, chargeType, startTime }: LatticePayProps) {
+  const route = useRoute();
+  const guard = useInFlightGuard();
+  const [payType, setPayType] = useState<number>(PayType.wechat);
+  const payTypeRef = useRef(payType);
+  payTypeRef.current = payType;
+  const order = useRef<{ dataId?: unknown; dataType?: unknown }>({});
+
+  const toCellList = () => {
+    if (!route || navigatorKey.currentState.top !== route) return;
+    const userId = providerOf(UserInfoModel).user?.id;
+    navigatorKey.currentState.removeRoute(route);
+    void openRegisteredPage('SelectedExperienceStationLatticeList', { userId, usArticleId, isBackHome: true }, () => '展位(格口)').closed;
+  };
+  const endRef = useRef((paid: boolean) => (paid ? toCellList() : AppToast.showError(FAILED)));
+  endRef.current = (paid: boolean) => (paid ? toCellList() : AppToast.showError(FAILED));
+  const [wechat] = useState(() => new WeChatPayListener((paid) => endRef.current(paid)));
+
+  useEffect(() => {
+    providerOf(WalletMainModel).searchData();
+    let shown = true;
+    HttpApplication.getInstance().createExpUserCellId(
+      chargeType,
+      [...expCellNumList],
+      monthNum,
+      startTime,
+      usArticleId,
+      (data) => {
+        const map = Json.map(data);
+        if (!shown || !map || order.current.dataId !== undefined) return;
+        order.current = { dataId: map.dataId, dataType: map.dataType };
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+      wechat.dispose();
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    void confirmExit().then((yes) => {
+      if (yes && route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
+    });
+  };
+  useBackInterceptor(() => {
+    leave();
+    return true;
+  });
+
+  const pay = () =>
+    guard.run(async () => {
+      const type = payTypeRef.current;
+      if (!(await payAppInstalled(type))) return;
+      if (type === PayType.balance) {
+        if (!(await passBalanceGate())) return;
+        if (!(await openBalancePay('支付', numberUtils.lastTwo(totalPrice)))) return;
+        if (!balanceCovers(totalPrice)) return;
+      }
+      const data = await new Promise<unknown>((resolve) => {
+        const { dataId, dataType } = order.current;
+        HttpApplication.getInstance().latticePayment(dataId as Id, dataType as Id, type, resolve, () => resolve(FAILED_REPLY));
+      });
+      if (data === FAILED_REPLY) {
+        if (type === PayType.balance) AppToast.show(FAILED);
+        else AppToast.showError(FAILED);
+        return;
+      }
+      const map = Json.map(data) ?? {};
+      if (type === PayType.balance) {
+        providerOf(WalletMainModel).searchData();
+        toCellList();
+      } else if (type === PayType.alipay) endRef.current(await payWithAlipay(Json.str(map.body)));
+      else wechat.pay(wechatPayRequest(map));
+    });
+
+  return (
+    <PayCounterView
+      title="展位(格口)支付"
+      amountLabel="实付金额"
+      heading="选择支付方式"
+      unit="元"
+      amount={totalPrice}
+      payType={payType}
+      onChoose={setPayType}
+      onBack={leave}
+      button={(label) => (
+        <div style={{ padding: `0 ${du(40)} calc(${du(60)} + env(safe-area-inset-bottom))` }}>
+          <button
+            type="button"
+            data-testid="pay-button"
+            onClick={() => void pay()}
+            style={{ width: '100%', minWidth: 300, minHeight: 38, height: du(100), border: 'none', borderRadius: du(50), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30), opacity: guard.busy ? 0.6 : 1 }}
+          >
+            {label}
+          </button>
+        </div>
+      )}
+    />
+  );
+}
+
+const FAILED_REPLY = Symbol('failed');

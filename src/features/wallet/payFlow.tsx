@@ -1,0 +1,113 @@
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { openDialog } from '@/common/dialogs/openRoute';
+import { SheetHandle } from '@/common/dialogs/SheetHandle';
+import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
+import { Json, type JsonMap } from '@/common/json/Json';
+import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
+import { AppToast } from '@/common/toast/AppToast';
+import { alipayService } from '@/platform/alipay';
+import { wechatService, type WeChatPayRequest, type WeChatResponse } from '@/platform/wechat';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { PayType } from './PayType';
+
+export const NO_ALIPAY = '请先下载安装支付宝';
+export const NO_WECHAT = '请先下载安装微信';
+export const LOW_BALANCE = '余额不足，请充值';
+
+/** The seven WeChat values of a reply; "timestamp" may come as a text or a number. */
+export function wechatPayRequest(data: JsonMap): WeChatPayRequest {
+  const stamp = data.timestamp;
+  const text = typeof stamp === 'string' ? stamp.trim() : Json.numberText(stamp);
+  const timeStamp = text !== undefined && /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return {
+    appId: Json.str(data.appid),
+    partnerId: Json.str(data.partnerid),
+    prepayId: Json.str(data.prepayid),
+    packageValue: Json.str(data.package),
+    nonceStr: Json.str(data.noncestr),
+    timeStamp,
+    sign: Json.str(data.sign),
+  };
+}
+
+/** Whether the chosen outside app is there; a toast says so when it is not. */
+export async function payAppInstalled(payType: number): Promise<boolean> {
+  if (payType === PayType.alipay && !(await alipayService().isInstalled())) {
+    AppToast.showError(NO_ALIPAY);
+    return false;
+  }
+  if (payType === PayType.wechat && !(await wechatService().isInstalled())) {
+    AppToast.showError(NO_WECHAT);
+    return false;
+  }
+  return true;
+}
+
+/** The session balance covers the amount; a toast asks for a top-up when it does not. */
+export function balanceCovers(amount: NumberLike): boolean {
+  const balance = providerOf(UserInfoModel).user?.balance;
+  const need = toDecimal(amount);
+  if (balance && need && balance.lt(need)) {
+    AppToast.showError(LOW_BALANCE);
+    return false;
+  }
+  return true;
+}
+
+/** Alipay with the order string: true when it answered "9000". */
+export async function payWithAlipay(orderString: string): Promise<boolean> {
+  const result = await alipayService().pay(orderString);
+  return result.resultStatus === '9000';
+}
+
+/**
+ * One WeChat listener per screen, subscribed at its first WeChat attempt and dropped when
+ * the screen goes, so one WeChat answer leads to one end.
+ */
+export class WeChatPayListener {
+  private unsubscribe?: () => void;
+
+  constructor(private readonly onEnd: (paid: boolean) => void) {}
+
+  pay(request: WeChatPayRequest): void {
+    this.unsubscribe ??= wechatService().subscribe((r: WeChatResponse) => {
+      if (r.kind === 'pay') this.onEnd(r.errCode === 0);
+    });
+    void wechatService().pay(request);
+  }
+
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+}
+
+function ExitAlert() {
+  const handle = useSheetHandle<boolean>();
+  const action = { flex: 1, padding: du(24), border: 'none', background: 'none', fontSize: du(32) } as const;
+  return (
+    <div role="alertdialog" style={{ width: du(540), background: OrvoColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
+      <div style={{ padding: `${du(40)} ${du(30)}` }}>
+        <div style={{ fontWeight: 600, fontSize: du(34) }}>确认退出支付？</div>
+        <div style={{ marginTop: du(12), fontSize: du(26), color: OrvoColors.grey.css }}>未支付的订单可在订单管理中继续支付！</div>
+      </div>
+      <div style={{ display: 'flex', borderTop: `0.5px solid ${OrvoColors.grey_10.css}` }}>
+        <button type="button" style={action} onClick={() => handle?.close(false)}>
+          取消
+        </button>
+        <button type="button" style={{ ...action, color: OrvoColors.green_7.css, borderLeft: `0.5px solid ${OrvoColors.grey_10.css}` }} onClick={() => handle?.close(true)}>
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The exit confirmation of a counter: true when "确认" was chosen. */
+export async function confirmExit(): Promise<boolean> {
+  const handle = new SheetHandle<boolean>();
+  openDialog(<ExitAlert />, { name: 'exitPay', dismissible: true }, handle);
+  return (await handle.closed) === true;
+}

@@ -1,0 +1,45 @@
+import { createElement } from 'react';
+import type { GalleryEntry } from '@/common/dev/GalleryEntry';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { CheckoutCounter, LatticePay, PaymentResultPage } from './index';
+
+const GROUP = 'Payment';
+/** The stand-in's sample orders: paid for ¥12.00, for ¥500.00 (above the balance), refused. */
+const STANDIN_ORDERS = { cheap: '9001', dear: '9002', refused: '9999' } as const;
+
+function open(name: string, page: ReturnType<typeof createElement>) {
+  void NavigatorUtil.push(page, { settings: { name } });
+}
+
+/** The sample orders until the order screens exist. */
+const counter = (orderId: string, totalAmount: string, orderKind: number, fromCart?: number) => () =>
+  open('CheckoutCounter', createElement(CheckoutCounter, { orderId, totalAmount, orderKind, fromCart }));
+
+function sessionFlags(hasPayPwd: number, hasAuthentication: number) {
+  const session = providerOf(UserInfoModel);
+  if (!session.user) return;
+  session.user.hasPayPwd = hasPayPwd;
+  session.user.hasAuthentication = hasAuthentication;
+  session.notifyListeners();
+}
+
+export const galleryEntries: GalleryEntry[] = [
+  { id: 'pay-counter-goods', group: GROUP, title: 'Counter: goods order ¥12.00', open: counter(STANDIN_ORDERS.cheap, '12.00', 3) },
+  { id: 'pay-counter-cart', group: GROUP, title: 'Counter: cart order ¥12.00', open: counter(STANDIN_ORDERS.cheap, '12.00', 3, 1) },
+  { id: 'pay-counter-life', group: GROUP, title: 'Counter: life-service order ¥12.00', open: counter(STANDIN_ORDERS.cheap, '12.00', 2) },
+  { id: 'pay-counter-dear', group: GROUP, title: 'Counter: order above the balance ¥500.00', open: counter(STANDIN_ORDERS.dear, '500.00', 3) },
+  { id: 'pay-counter-refused', group: GROUP, title: 'Counter: order the server refuses', open: counter(STANDIN_ORDERS.refused, '12.00', 3) },
+  {
+    id: 'pay-lattice',
+    group: GROUP,
+    title: 'Station cell rental ¥300.00',
+    open: () =>
+      open('LatticePay', createElement(LatticePay, { expCellNumList: [3, 4], usArticleId: '2801', monthNum: 3, totalPrice: '300.00', chargeType: 1, startTime: '2026-01-01 00:00:00' })),
+  },
+  { id: 'pay-result-success', group: GROUP, title: 'Result: paid by WeChat', open: () => open('PaymentResultPage', createElement(PaymentResultPage, { amount: '12', orderKind: 3, payType: 2, success: true })) },
+  { id: 'pay-result-failure', group: GROUP, title: 'Result: balance failed', open: () => open('PaymentResultPage', createElement(PaymentResultPage, { amount: '12.5', orderKind: 2, payType: 4, success: false })) },
+  { id: 'pay-session-new', group: GROUP, title: 'Session: no payment password, not verified', open: () => sessionFlags(0, 0) },
+  { id: 'pay-session-ready', group: GROUP, title: 'Session: password set and verified', open: () => sessionFlags(1, 1) },
+];

@@ -1,0 +1,92 @@
+import Big from 'big.js';
+import { http } from 'msw';
+import { standinPayments } from '@/platform/payStandin';
+import loggedIn from '../fixtures/session/loggedIn.json';
+import { api, fail, ok } from '../envelope';
+
+/** The wallet's balance answers win over the session module's fixed figures. */
+export const priority = 20;
+
+/** Payment passwords the stand-in knows: one accepted, one locked (no red line), anything else wrong. */
+export const STANDIN_PAY_PASSWORD = { right: '123456', locked: '000000' } as const;
+/** Orders that refuse payment, and the amount each order costs when paid from the balance. */
+export const STANDIN_ORDERS = { refused: '9999', cheap: '9001', dear: '9002' } as const;
+const PRICES: Record<string, string> = { [STANDIN_ORDERS.cheap]: '12.00', [STANDIN_ORDERS.dear]: '500.00' };
+
+const state = { balance: new Big(loggedIn.wallet.usingAmount), paid: new Set<string>(), nextCell: 7001 };
+
+standinPayments.onPaid(({ reference }) => state.paid.add(reference));
+
+/** Resets the wallet (tests). */
+export function resetStandinWallet(): void {
+  state.balance = new Big(loggedIn.wallet.usingAmount);
+  state.paid.clear();
+}
+
+export function standinOrderPaid(orderId: string): boolean {
+  return state.paid.has(orderId);
+}
+
+function wechatValues(orderId: string) {
+  // Both forms of "timestamp" the server sends: a text for even ids, a number for odd ones.
+  const stamp = 1767000000;
+  return {
+    appid: 'wx-standin-app',
+    partnerid: '1900000109',
+    prepayid: orderId,
+    package: 'Sign=WXPay',
+    noncestr: 'standin-nonce',
+    timestamp: Number(orderId) % 2 === 0 ? String(stamp) : stamp,
+    sign: 'standin-sign',
+  };
+}
+
+function payAnswer(orderId: string, payType: number): Response {
+  if (orderId === STANDIN_ORDERS.refused) return fail(500, '订单已关闭');
+  if (payType === 1) return ok({ orderStr: `out_trade_no=${orderId}&total_amount=${PRICES[orderId] ?? '1.00'}`, body: `out_trade_no=${orderId}` });
+  if (payType === 2) return ok(wechatValues(orderId));
+  if (payType === 4) {
+    const price = new Big(PRICES[orderId] ?? '1.00');
+    if (state.balance.lt(price)) return fail(800010, '余额不足');
+    state.balance = state.balance.minus(price);
+    state.paid.add(orderId);
+    return ok(null);
+  }
+  return fail(500, '不支持的支付方式');
+}
+
+type PayBody = { orderId?: string | number; shopCartOrderId?: string | number; dataId?: unknown; payType?: unknown };
+
+async function bodyOf(request: Request): Promise<PayBody> {
+  try {
+    return ((await request.json()) ?? {}) as PayBody;
+  } catch {
+    return {};
+  }
+}
+
+export const handlers = [
+  http.get(api('client/user/wallet'), () =>
+    ok({ ...loggedIn.wallet, usingAmount: state.balance.toFixed(2), totalAmount: state.balance.plus(loggedIn.wallet.notUsingAmount).toFixed(2) }),
+  ),
+  http.post(api('client/user/wallet/validPayPwd'), async ({ request }) => {
+    const { payPwd } = ((await request.json()) ?? {}) as { payPwd?: string };
+    if (payPwd === STANDIN_PAY_PASSWORD.right) return ok(null);
+    if (payPwd === STANDIN_PAY_PASSWORD.locked) return fail(800007, '密码错误次数过多，请稍后再试');
+    return fail(800008, '支付密码错误');
+  }),
+  http.post(api('payment/pay'), async ({ request }) => {
+    const b = await bodyOf(request);
+    return payAnswer(String(b.orderId), Number(b.payType));
+  }),
+  http.post(api('client/user/shopCart/shopCartOrderPay'), async ({ request }) => {
+    const b = await bodyOf(request);
+    return payAnswer(String(b.shopCartOrderId), Number(b.payType));
+  }),
+  http.post(api('client/user/exp/expUserCellCreateNew'), () => ok({ dataId: String(state.nextCell++), dataType: 1 })),
+  http.post(api('client/user/exp/expUserCellPayNew'), async ({ request }) => {
+    const b = await bodyOf(request);
+    if (typeof b.dataId !== 'string' && typeof b.dataId !== 'number') return fail(500, '订单不存在');
+    return payAnswer(String(b.dataId), Number(b.payType));
+  }),
+];
