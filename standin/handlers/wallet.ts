@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { http } from 'msw';
+import { SentCodes } from '@/common/dev/SentCodes';
 import { standinPayments } from '@/platform/payStandin';
 import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
@@ -13,7 +14,7 @@ export const STANDIN_PAY_PASSWORD = { right: '123456', locked: '000000' } as con
 export const STANDIN_ORDERS = { refused: '9999', cheap: '9001', dear: '9002' } as const;
 const PRICES: Record<string, string> = { [STANDIN_ORDERS.cheap]: '12.00', [STANDIN_ORDERS.dear]: '500.00' };
 
-const state = { balance: new Big(loggedIn.wallet.usingAmount), paid: new Set<string>(), nextCell: 7001 };
+const state = { balance: new Big(loggedIn.wallet.usingAmount), paid: new Set<string>(), nextCell: 7001, codes: new Map<string, string>() };
 
 standinPayments.onPaid(({ reference }) => state.paid.add(reference));
 
@@ -66,6 +67,26 @@ async function bodyOf(request: Request): Promise<PayBody> {
 }
 
 export const handlers = [
+  http.post(api('client/user/wallet/sendPhoneAuthCode'), async ({ request }) => {
+    const body = ((await request.json()) ?? {}) as { ic?: string; phone?: string; type?: string; captchaVerification?: string };
+    if (!body.captchaVerification) return fail(500, '请先完成安全验证');
+    const code = String(Math.floor(100000 + Math.random() * 900000));
+    state.codes.set(String(body.type), code);
+    SentCodes.record(`${body.ic ?? ''} ${body.phone ?? ''}`, code);
+    return ok(null, '发送成功');
+  }),
+  http.post(api('client/user/wallet/validAuthCodeForPayPwd'), async ({ request }) => {
+    const body = ((await request.json()) ?? {}) as { type?: string; authCode?: string };
+    const sent = state.codes.get(String(body.type));
+    return sent !== undefined && sent === body.authCode ? ok(true) : ok(false, '验证码错误');
+  }),
+  // A password of six equal digits is refused, as a weak one.
+  ...['createPayPwd', 'updatePayPwd'].map((path) =>
+    http.post(api(`client/user/wallet/${path}`), async ({ request }) => {
+      const { payPwd } = ((await request.json()) ?? {}) as { payPwd?: string };
+      return payPwd && /^\d{6}$/.test(payPwd) && !/^(\d)\1{5}$/.test(payPwd) ? ok(null) : fail(800009, '密码过于简单');
+    }),
+  ),
   http.get(api('client/user/wallet'), () =>
     ok({ ...loggedIn.wallet, usingAmount: state.balance.toFixed(2), totalAmount: state.balance.plus(loggedIn.wallet.notUsingAmount).toFixed(2) }),
   ),

@@ -1,3 +1,4 @@
+import { DialogContents } from '@/common/dialogs/DialogContents';
 import { lazyPage } from '@/common/navigation/lazyPage';
 export { WalletMainModel } from './WalletMainModel';
 export { PayType, type PayTypeCode } from './PayType';
@@ -13,3 +14,7 @@ export const CheckoutCounter = lazyPage(() => import('./CheckoutCounter'));
 export const LatticePay = lazyPage(() => import('./LatticePay'));
 /** How a payment ended. */
 export const PaymentResultPage = lazyPage(async () => ({ default: (await import('./PaymentResultPage')).PaymentResultPage }));
+
+// The password pages open from the gate and the password card by name, loaded with their first opening.
+DialogContents.register('SettingPasswordPage', () => import('./SettingPasswordPage').then((m) => m.SettingPasswordPage));
+DialogContents.register('ChangePasswordPage', () => import('./SettingPasswordPage').then((m) => m.ChangePasswordPage));
