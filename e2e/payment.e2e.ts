@@ -1,8 +1,40 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import puzzles from '../standin/fixtures/login/puzzles.json';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
+
+/** A finger drag through the browser's touch input. */
+async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 14) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y }] });
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function solveCaptcha(page: Page, cdp: CDPSession, nth: number) {
+  const dialog = page.getByRole('dialog', { name: '安全验证' });
+  await dialog.waitFor();
+  const knob = page.getByTestId('captcha-knob');
+  await knob.waitFor();
+  await page.waitForFunction(() => document.querySelector<HTMLImageElement>('.lumo-captcha__bg')?.complete);
+  const bg = (await page.locator('.lumo-captcha__bg').boundingBox())!;
+  const box = (await knob.boundingBox())!;
+  const offset = (puzzles.puzzles[nth % puzzles.puzzles.length].gapX * bg.width) / puzzles.width;
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchDrag(cdp, start, { x: start.x + offset, y: start.y });
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The newest one-time code the stand-in sent, as the gallery lists it. */
+const newestCode = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('lumo.dev.sentCodes') ?? '[]') as { code: string }[])[0]?.code ?? '');
+
+async function typeOnKeypad(page: Page, digits: string) {
+  for (const d of digits) await page.getByTestId('number-keyboard').getByRole('button', { name: d, exact: true }).click();
+}
 
 describe('payment at the counter', () => {
   let browser: Browser;
@@ -17,7 +49,13 @@ describe('payment at the counter', () => {
     errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => m.text().includes('[lumo fault]') && errors.push(m.text()));
-    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true } });
+  });
+
+  async function seed(user: Record<string, unknown> = {}) {
+    await seedStoredState(page, { session: { ...loggedIn.session, user: { ...loggedIn.session.user, ...user } }, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true } });
+  }
+  beforeEach(async () => {
+    await seed();
   });
   afterEach(async () => {
     await context?.close();
@@ -58,6 +96,42 @@ describe('payment at the counter', () => {
     await page.getByText('支付成功').waitFor();
     await screenshot(page, 'payment-balance-paid');
     expect(await page.getByText('余额').last().isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('a user without a payment password sets one (SMS code after the captcha), then pays from the balance', async () => {
+    await context.close();
+    ({ context, page } = await phone(browser));
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seed();
+    // The session's flags are set from the gallery list, then the counter opens from it.
+    await page.goto(appUrl('', { gallery: '' }));
+    await page.locator('[data-gallery-entry-id="pay-session-no-password"]').click();
+    await page.locator('[data-gallery-entry-id="pay-counter-goods"]').click();
+    await payButton().waitFor();
+    await page.getByRole('img', { name: '余额支付' }).click();
+    await payButton().click();
+    await page.locator('[data-card="password"]').waitFor();
+    await screenshot(page, 'payment-gate-password-card');
+    await page.getByText('立即设置').click();
+    await page.getByTestId('send-code').click();
+    const cdp = await context.newCDPSession(page);
+    await solveCaptcha(page, cdp, 0);
+    await page.getByText('59s').waitFor();
+    await page.getByLabel('验证码').fill(await newestCode(page));
+    await screenshot(page, 'payment-password-sms');
+    await page.getByTestId('confirm-code').click();
+    await page.getByTestId('password-row').click();
+    await typeOnKeypad(page, '123456');
+    await page.getByText('请再次输入密码').waitFor();
+    await typeOnKeypad(page, '123456');
+    await page.getByText('密码设置成功').waitFor();
+    await screenshot(page, 'payment-password-set');
+    await page.getByText('返回').click();
+    await page.getByTestId('password-row').click();
+    await typeOnKeypad(page, '123456');
+    await page.getByText('支付成功').waitFor();
+    await screenshot(page, 'payment-new-user-paid');
     expect(errors).toEqual([]);
   });
 

@@ -41,5 +41,6 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'pay-result-success', group: GROUP, title: 'Result: paid by WeChat', open: () => open('PaymentResultPage', createElement(PaymentResultPage, { amount: '12', orderKind: 3, payType: 2, success: true })) },
   { id: 'pay-result-failure', group: GROUP, title: 'Result: balance failed', open: () => open('PaymentResultPage', createElement(PaymentResultPage, { amount: '12.5', orderKind: 2, payType: 4, success: false })) },
   { id: 'pay-session-new', group: GROUP, title: 'Session: no payment password, not verified', open: () => sessionFlags(0, 0) },
+  { id: 'pay-session-no-password', group: GROUP, title: 'Session: no payment password, verified', open: () => sessionFlags(0, 1) },
   { id: 'pay-session-ready', group: GROUP, title: 'Session: password set and verified', open: () => sessionFlags(1, 1) },
 ];
