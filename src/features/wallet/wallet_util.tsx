@@ -80,7 +80,12 @@ function VerifiedCard() {
 
 function showCard(card: 'password' | 'verified'): Promise<unknown> {
   const handle = new SheetHandle();
-  openGeneralDialog(card === 'password' ? <PasswordCard /> : <VerifiedCard />, {
+  const centred = (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {card === 'password' ? <PasswordCard /> : <VerifiedCard />}
+    </div>
+  );
+  openGeneralDialog(centred, {
     name: `walletGate.${card}`,
     dismissible: false,
     barrier: OrvoColors.black.withOpacity(0.4),
