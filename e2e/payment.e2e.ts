@@ -135,6 +135,23 @@ describe('payment at the counter', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the moxiang money shows its fee and pays by WeChat; the page closes with a toast', async () => {
+    await page.goto(appUrl('', { gallery: '', 'dev.wechatPayAnswer': 'paid' }));
+    await page.locator('[data-gallery-entry-id="pay-linkserver-moxiang"]').click();
+    await page.getByTestId('payable').waitFor();
+    expect([await page.getByTestId('payable').textContent(), await page.getByTestId('origin').textContent(), await page.getByTestId('fee').textContent()]).toEqual([
+      '￥ 120.00',
+      '应付墨享金：￥ 100.00',
+      '服务费（20%）：￥ 20.00',
+    ]);
+    await page.getByRole('img', { name: '微信支付' }).click();
+    await screenshot(page, 'payment-linkserver-moxiang');
+    await page.getByTestId('pay-button').click();
+    await page.getByText('微信支付支付成功').waitFor();
+    await page.getByTestId('payable').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
   it('Alipay not installed says so and sends nothing', async () => {
     await page.goto(appUrl('', { gallery: 'pay-counter-goods', 'dev.alipayInstalled': 'no' }));
     await payButton().waitFor();

@@ -61,5 +61,6 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'activity web page', open: { page: 'webviews.ActiveWebView', props: { url: '{h5}/#/lumoactivity', title: '露墨活动', type: 1 } }, loggedIn: true },
   { title: 'payment counter', open: { page: 'wallet.CheckoutCounter', props: { orderId: '9001', totalAmount: '12.00', orderKind: 3 } }, loggedIn: true },
   { title: 'station cell payment', open: { page: 'wallet.LatticePay', props: { expCellNumList: [3], usArticleId: '2801', monthNum: 1, totalPrice: '100.00', chargeType: 1, startTime: '2026-01-01 00:00:00' } }, loggedIn: true },
+  { title: 'link-service payment', open: { page: 'wallet.LinkserverPayPage', props: { payKind: 'lumoLink', params: { origin: 1, originAmount: 100 } } }, loggedIn: true },
   { title: 'payment result', open: { page: 'wallet.PaymentResultPage', props: { amount: '12.00', orderKind: 3, payType: 2, success: true } } },
 ];

@@ -104,6 +104,15 @@ export const handlers = [
     const b = await bodyOf(request);
     return payAnswer(String(b.shopCartOrderId), Number(b.payType));
   }),
+  http.post(api('client/user/linkserver/pay'), async ({ request }) => {
+    const b = (await bodyOf(request)) as PayBody & { linkServerPriceId?: string };
+    return payAnswer(String(b.linkServerPriceId), Number(b.payType));
+  }),
+  http.post(api('client/user/window/sharingPay'), async ({ request }) => {
+    const b = (await bodyOf(request)) as PayBody & { originAmount?: number };
+    if (typeof b.originAmount !== 'number' || b.originAmount <= 0) return fail(500, '墨享金金额有误');
+    return payAnswer(STANDIN_ORDERS.cheap, Number(b.payType));
+  }),
   http.post(api('client/user/exp/expUserCellCreateNew'), () => ok({ dataId: String(state.nextCell++), dataType: 1 })),
   http.post(api('client/user/exp/expUserCellPayNew'), async ({ request }) => {
     const b = await bodyOf(request);

@@ -3,7 +3,7 @@ import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { CheckoutCounter, LatticePay, PaymentResultPage } from './index';
+import { CheckoutCounter, LatticePay, LinkserverPayPage, PaymentResultPage } from './index';
 
 const GROUP = 'Payment';
 /** The stand-in's sample orders: paid for ¥12.00, for ¥500.00 (above the balance), refused. */
@@ -37,6 +37,19 @@ export const galleryEntries: GalleryEntry[] = [
     title: 'Station cell rental ¥300.00',
     open: () =>
       open('LatticePay', createElement(LatticePay, { expCellNumList: [3, 4], usArticleId: '2801', monthNum: 3, totalPrice: '300.00', chargeType: 1, startTime: '2026-01-01 00:00:00' })),
+  },
+  {
+    id: 'pay-linkserver-platform',
+    group: GROUP,
+    title: 'Link service: social-platform option ¥12.00',
+    open: () => open('LinkserverPayPage', createElement(LinkserverPayPage, { payKind: 'platform', linkServerPriceId: STANDIN_ORDERS.cheap, amount: '12.00', isSocialService: true })),
+  },
+  {
+    id: 'pay-linkserver-moxiang',
+    group: GROUP,
+    title: 'Link service: moxiang money ¥100 plus 20 %',
+    open: () =>
+      open('LinkserverPayPage', createElement(LinkserverPayPage, { payKind: 'lumoLink', params: { origin: 1, originAmount: 100, sharingEndTime: '2026-12-31 23:59:59', sharingPersonNum: 10, sharingType: 1 } })),
   },
   { id: 'pay-result-success', group: GROUP, title: 'Result: paid by WeChat', open: () => open('PaymentResultPage', createElement(PaymentResultPage, { amount: '12', orderKind: 3, payType: 2, success: true })) },
   { id: 'pay-result-failure', group: GROUP, title: 'Result: balance failed', open: () => open('PaymentResultPage', createElement(PaymentResultPage, { amount: '12.5', orderKind: 2, payType: 4, success: false })) },

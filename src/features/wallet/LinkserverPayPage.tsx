@@ -1,0 +1,223 @@
+import { useEffect, useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
+import { openDialog } from '@/common/dialogs/openRoute';
+import { SheetHandle } from '@/common/dialogs/SheetHandle';
+import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
+import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
+import { AppImage } from '@/common/images/AppImage';
+import { Json } from '@/common/json/Json';
+import { Decimal } from '@/common/json/Decimal';
+import { useModel } from '@/common/model/useModel';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
+import { AppToast } from '@/common/toast/AppToast';
+import { numberUtils, toDecimal, type NumberLike } from '@/common/utils/numberUtils';
+import { useInFlightGuard } from '@/common/utils/tapGuard';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { S, useS, type SMessages } from '@/i18n';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { openBalancePay } from './BalancePayPage';
+import { LOW_BALANCE, payAppInstalled, payWithAlipay, WeChatPayListener, wechatPayRequest } from './payFlow';
+import { PayType } from './PayType';
+import { passBalanceGate } from './wallet_util';
+import { WalletMainModel } from './WalletMainModel';
+
+export type LumoPayType = 'platform' | 'lumoLink';
+
+export interface LinkserverPayPageProps {
+  payKind: LumoPayType;
+  linkServerPriceId?: string;
+  amount?: NumberLike;
+  isSocialService?: boolean;
+  /** The moxiang settings: origin, originAmount, sharingEndTime, sharingPersonNum, sharingType. */
+  params?: Record<string, unknown>;
+}
+
+const METHODS = [
+  { payType: PayType.balance, label: (s: SMessages) => s.yuezhifu, picture: 'images/user_share/zhifu_yue.png' },
+  { payType: PayType.alipay, label: (s: SMessages) => s.zhifubaozhifu, picture: 'images/user_share/zhifu_zhifubao.png' },
+  { payType: PayType.wechat, label: (s: SMessages) => s.weixinzhifu, picture: 'images/user_share/zhifu_weixin.png' },
+] as const;
+
+/** What is paid: the option's price, or the moxiang money plus its 20 % fee (exact). */
+export function linkServiceAmounts(payKind: LumoPayType, amount: NumberLike | undefined, originAmount: NumberLike | undefined) {
+  if (payKind === 'platform') return { payable: toDecimal(amount) ?? new Decimal(0) };
+  const origin = toDecimal(originAmount) ?? new Decimal(0);
+  return { payable: origin.times('1.2'), origin, fee: origin.times('0.2') };
+}
+
+function LeaveAlert() {
+  const s = useS();
+  const handle = useSheetHandle<boolean>();
+  const action = { flex: 1, padding: du(24), border: 'none', background: 'none', fontSize: du(32) } as const;
+  return (
+    <div role="alertdialog" style={{ width: du(540), background: OrvoColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
+      <div style={{ padding: du(40), color: OrvoColors.red.css, fontWeight: 600, fontSize: du(32) }}>{s.quedingtuichufukuanma}</div>
+      <div style={{ display: 'flex', borderTop: `0.5px solid ${OrvoColors.grey_10.css}` }}>
+        <button type="button" style={action} onClick={() => handle?.close(false)}>
+          {s.quxiao}
+        </button>
+        <button type="button" style={{ ...action, borderLeft: `0.5px solid ${OrvoColors.grey_10.css}` }} onClick={() => handle?.close(true)}>
+          {s.queding}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function FollowUp({ isSocialService }: { isSocialService: boolean }) {
+  const s = useS();
+  const handle = useSheetHandle();
+  const button = { flex: 1, height: du(80), border: 'none', borderRadius: du(40), fontWeight: 600, fontSize: du(28) } as const;
+  return (
+    <div>
+      <div style={{ fontSize: du(26), color: OrvoColors.grey_2.css }}>{isSocialService ? s.ninyikaitongfuwule : s.shifoukaitongquanpingtai}</div>
+      <div style={{ display: 'flex', gap: du(20), marginTop: du(40) }}>
+        <button type="button" style={{ ...button, background: OrvoColors.green_7.css, color: OrvoColors.white.css }} onClick={() => handle?.close()}>
+          {s.jixukaitong}
+        </button>
+        <button type="button" style={{ ...button, background: OrvoColors.grey_4.css, color: OrvoColors.grey.css }} onClick={() => handle?.close()}>
+          {s.wozaixiangxiang}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The payment of a link-service option or of the moxiang money of a window. */
+export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, isSocialService = false, params = {} }: LinkserverPayPageProps) {
+  const s = useS();
+  const route = useRoute();
+  const guard = useInFlightGuard();
+  const session = useModel(providerOf(UserInfoModel));
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const { payable, origin, fee } = linkServiceAmounts(payKind, amount, params.originAmount as NumberLike | undefined);
+  const methodName = METHODS.find((m) => m.payType === selected)?.label(s) ?? '';
+
+  const close = (result?: { rewardResult: boolean }) => {
+    if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route, result);
+  };
+  const success = () => {
+    providerOf(WalletMainModel).searchData();
+    close({ rewardResult: true });
+    if (payKind === 'platform') {
+      LumoEventBusTool.shared().fire('paySuccess');
+      void LinkServerDialog.showCommonDialog(null, <FollowUp isSocialService={isSocialService} />, <b>{S.current.shifoujixukaitong}</b>);
+    } else LumoEventBusTool.shared().fire('updateWindow');
+    AppToast.show(`${methodName}${S.current.zhifuchenggong}`);
+  };
+  const failure = () => {
+    providerOf(UserInfoModel).searchData();
+    close({ rewardResult: false });
+    AppToast.show(`${methodName}${S.current.zhifushibai}`);
+  };
+  const endRef = useRef((paid: boolean) => (paid ? success() : failure()));
+  endRef.current = (paid: boolean) => (paid ? success() : failure());
+  const [wechat] = useState(() => new WeChatPayListener((paid) => endRef.current(paid)));
+
+  useEffect(() => {
+    providerOf(WalletMainModel).searchData();
+    return () => wechat.dispose();
+  }, [wechat]);
+
+  const leave = () => {
+    const handle = new SheetHandle<boolean>();
+    openDialog(<LeaveAlert />, { name: 'leavePay', dismissible: false }, handle);
+    void handle.closed.then((yes) => yes === true && close());
+  };
+  useBackInterceptor(() => {
+    leave();
+    return true;
+  });
+
+  const submit = () =>
+    guard.run(async () => {
+      const type = selected;
+      if (type === undefined) return;
+      if (type === PayType.balance) {
+        if (!(await passBalanceGate())) return;
+        const balance = providerOf(UserInfoModel).user?.balance ?? new Decimal(0);
+        // The moxiang money is checked before its fee; the server decides on the rest.
+        if (balance.lt(payKind === 'platform' ? payable : (origin ?? payable))) {
+          AppToast.showError(LOW_BALANCE);
+          return;
+        }
+        if (!(await openBalancePay(s.fuwu, numberUtils.lastTwo(payable)))) return;
+      } else if (!(await payAppInstalled(type))) return;
+      const [path, body] =
+        payKind === 'platform'
+          ? ['client/user/linkserver/pay', { linkServerPriceId, payType: type, origin: 1 }]
+          : ['client/user/window/sharingPay', { origin: 1, originAmount: params.originAmount, sharingEndTime: params.sharingEndTime, sharingPersonNum: params.sharingPersonNum, sharingType: params.sharingType, payType: type }];
+      const reply = await new Promise<{ ok: boolean; data?: unknown }>((resolve) =>
+        LegacyRequestManager.getInstance().post(
+          path,
+          body,
+          (envelope) => resolve({ ok: Json.int(envelope.code, -1) === 200, data: envelope.data }),
+          () => resolve({ ok: false }),
+        ),
+      );
+      if (!reply.ok) return failure();
+      const data = Json.map(reply.data) ?? {};
+      if (type === PayType.balance) success();
+      else if (type === PayType.alipay) endRef.current(await payWithAlipay(Json.str(data.body)));
+      else wechat.pay(wechatPayRequest(data));
+    });
+
+  const card = { background: OrvoColors.white.css, margin: du(24), borderRadius: du(16), padding: du(30) } as const;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_4.css }}>
+      <CustomAppBar
+        title={payKind === 'platform' ? s.p34 : s.moxiangjinzhifu}
+        leading={<AppImage path="images/user_share/fanhui.png" alt="back" style={{ width: 24, height: 24, padding: '0 16px' }} onClick={leave} />}
+      />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {payKind === 'platform' ? (
+          <div style={card}>
+            <div style={{ fontSize: du(24), color: OrvoColors.grey.css }}>{s.jiner}</div>
+            <div data-testid="payable" style={{ fontSize: du(56), color: OrvoColors.green_7.css, marginTop: du(10) }}>￥ {numberUtils.lastTwo(payable)}</div>
+          </div>
+        ) : (
+          <div style={card}>
+            <div style={{ fontSize: du(24), color: OrvoColors.grey.css }}>{s.yingfujiner}</div>
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', border: `1px solid ${OrvoColors.blue.css}`, borderRadius: du(10), padding: du(20), marginTop: du(16) }}>
+              <b data-testid="payable" style={{ fontSize: du(44) }}>￥ {numberUtils.lastTwo(payable)}</b>
+              <div style={{ fontSize: du(24), color: OrvoColors.grey.css, textAlign: 'right' }}>
+                <div data-testid="origin">{s.yingfumoxiangjin}￥ {numberUtils.lastTwo(origin)}</div>
+                <div data-testid="fee">{s.fuwufei20}￥ {numberUtils.lastTwo(fee)}</div>
+              </div>
+            </div>
+          </div>
+        )}
+        <div style={card}>
+          {METHODS.map((m) => (
+            <div key={m.payType} style={{ display: 'flex', alignItems: 'center', marginTop: du(20) }}>
+              <AppImage path={m.picture} style={{ width: du(48), height: du(48) }} />
+              <span style={{ flex: 1, marginLeft: du(20), fontSize: du(28) }}>
+                {m.label(s)}
+                {m.payType === PayType.balance ? <span style={{ marginLeft: du(12), color: OrvoColors.grey.css }}>{`${numberUtils.lastTwo(session.user?.balance ?? 0)}${s.yuan}`}</span> : null}
+              </span>
+              <AppImage
+                path={m.payType === selected ? 'images/order/xuanzhong.png' : 'images/order/weixuanzhong.png'}
+                alt={m.label(s)}
+                style={{ width: du(40), height: du(40) }}
+                onClick={() => m.payType !== selected && setSelected(m.payType)}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+      <button
+        type="button"
+        data-testid="pay-button"
+        onClick={() => void submit()}
+        style={{ margin: `0 auto ${du(60)}`, padding: `0 ${du(60)}`, height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30), opacity: guard.busy ? 0.6 : 1 }}
+      >
+        {`${methodName}${s.p34} ￥${numberUtils.lastTwo(payable)}`}
+      </button>
+    </div>
+  );
+}
