@@ -58,14 +58,14 @@ function useDevSettings(): number {
 }
 
 function SettingRow({ setting }: { setting: DevSetting }) {
-  const { spec } = setting;
+  const { definition } = setting;
   const value = setting.get();
   return (
-    <List.Item data-dev-setting={spec.key} description={`?dev.${spec.key}=${value}`}>
-      <div style={{ marginBottom: 8 }}>{spec.label}</div>
+    <List.Item data-dev-setting={definition.key} description={`?dev.${definition.key}=${value}`}>
+      <div style={{ marginBottom: 8 }}>{definition.label}</div>
       <Selector
-        columns={Math.min(3, spec.options.length)}
-        options={spec.options.map((o) => ({ label: o.label, value: o.value }))}
+        columns={Math.min(3, definition.options.length)}
+        options={definition.options.map((o) => ({ label: o.label, value: o.value }))}
         value={[value]}
         onChange={(picked) => {
           if (picked.length > 0) setting.set(picked[0]);
@@ -80,7 +80,7 @@ function SettingsTabView({ settings }: { settings: DevSetting[] }) {
   return (
     <List>
       {settings.map((s) => (
-        <SettingRow key={s.spec.key} setting={s} />
+        <SettingRow key={s.definition.key} setting={s} />
       ))}
     </List>
   );

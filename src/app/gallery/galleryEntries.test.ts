@@ -32,9 +32,9 @@ describe('gallery entries', () => {
   });
 
   it('lists the development settings by tab, tabs in the order they first appear', () => {
-    const spec = (key: string, tab: string) => devSettings.define({ key, tab, label: key, options: [{ value: 'a', label: 'a' }], initial: 'a' });
-    const all = [spec('g.one', 'Device'), spec('g.two', 'Stand-in'), spec('g.three', 'Device')];
-    expect(settingsByTab(all).map((t) => [t.tab, t.settings.map((s) => s.spec.key)])).toEqual([
+    const defineSetting = (key: string, tab: string) => devSettings.define({ key, tab, label: key, options: [{ value: 'a', label: 'a' }], initial: 'a' });
+    const all = [defineSetting('g.one', 'Device'), defineSetting('g.two', 'Stand-in'), defineSetting('g.three', 'Device')];
+    expect(settingsByTab(all).map((t) => [t.tab, t.settings.map((s) => s.definition.key)])).toEqual([
       ['Device', ['g.one', 'g.three']],
       ['Stand-in', ['g.two']],
     ]);

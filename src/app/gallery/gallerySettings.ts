@@ -12,9 +12,9 @@ export interface SettingsTab {
 export function settingsByTab(all: DevSetting[] = devSettings.all()): SettingsTab[] {
   const tabs = new Map<string, DevSetting[]>();
   for (const s of all) {
-    const list = tabs.get(s.spec.tab) ?? [];
+    const list = tabs.get(s.definition.tab) ?? [];
     list.push(s);
-    tabs.set(s.spec.tab, list);
+    tabs.set(s.definition.tab, list);
   }
   return [...tabs.entries()].map(([tab, settings]) => ({ tab, settings }));
 }

@@ -13,7 +13,7 @@ import { SelectMapAppDialog } from './SelectMapAppDialog';
 const ADDR = '北京市 东城区&1号';
 const ENC = encodeURIComponent(ADDR);
 const setInstalled = (app: 'baidu' | 'amap' | 'tencent', yes: boolean) =>
-  devSettings.all().find((s) => s.spec.key === `mapApp.${app}`)!.set(yes ? 'yes' : 'no');
+  devSettings.all().find((s) => s.definition.key === `mapApp.${app}`)!.set(yes ? 'yes' : 'no');
 
 const inScope = (node: ReactNode) => render(<LocalizationScope>{node}</LocalizationScope>);
 

@@ -9,7 +9,7 @@ export interface DevSettingOption {
   label: string;
 }
 
-export interface DevSettingSpec {
+export interface DevSettingDefinition {
   /** Unique key, also the URL name after "dev.". */
   key: string;
   /** The gallery tab that lists it. */
@@ -21,7 +21,7 @@ export interface DevSettingSpec {
 }
 
 export interface DevSetting {
-  readonly spec: DevSettingSpec;
+  readonly definition: DevSettingDefinition;
   get(): string;
   set(value: string): void;
 }
@@ -50,23 +50,23 @@ function notify(): void {
 
 export const devSettings = {
   /** Defines a setting once; a second definition with the same key returns the first. */
-  define(spec: DevSettingSpec): DevSetting {
-    const known = specs.get(spec.key);
+  define(definition: DevSettingDefinition): DevSetting {
+    const known = specs.get(definition.key);
     if (known) return known;
     const setting: DevSetting = {
-      spec,
-      get: () => values.get(spec.key) ?? spec.initial,
+      definition,
+      get: () => values.get(definition.key) ?? definition.initial,
       set: (value: string) => {
-        values.set(spec.key, value);
-        storage()?.setItem(STORAGE_PREFIX + spec.key, value);
+        values.set(definition.key, value);
+        storage()?.setItem(STORAGE_PREFIX + definition.key, value);
         notify();
       },
     };
-    specs.set(spec.key, setting);
-    const chosen = fromUrl(spec.key) ?? storage()?.getItem(STORAGE_PREFIX + spec.key) ?? null;
+    specs.set(definition.key, setting);
+    const chosen = fromUrl(definition.key) ?? storage()?.getItem(STORAGE_PREFIX + definition.key) ?? null;
     if (chosen !== null) {
-      values.set(spec.key, chosen);
-      if (fromUrl(spec.key) !== null) storage()?.setItem(STORAGE_PREFIX + spec.key, chosen);
+      values.set(definition.key, chosen);
+      if (fromUrl(definition.key) !== null) storage()?.setItem(STORAGE_PREFIX + definition.key, chosen);
     }
     return setting;
   },

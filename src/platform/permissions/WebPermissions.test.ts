@@ -34,7 +34,7 @@ function fakeBrowser(states: Record<string, State>, prompt: { outcome: 'allow' |
   return { stopped, prompts };
 }
 
-const setting = (name: PermissionName) => devSettings.all().find((s) => s.spec.key === `permission.${name}`)!;
+const setting = (name: PermissionName) => devSettings.all().find((s) => s.definition.key === `permission.${name}`)!;
 
 beforeEach(() => devSettings.resetAll());
 afterEach(() => {
