@@ -16,10 +16,7 @@ import {
   AGREEMENT_ROUTES,
   AgreementLink,
   AgreementTick,
-  AreaCodeSelector,
-  CODE_LENGTH,
-  PHONE_MAX,
-  digitsOnly,
+  PhoneCodeRows,
   sendPhoneCode,
   validateCode,
 } from './phoneForm';
@@ -71,7 +68,6 @@ export function PhoneBindDialog({ data }: { data: JsonMap }) {
     );
   };
 
-  const line = OrvoColors.grey_9.css;
   const blur = () => {
     if (phoneRef.current && document.activeElement === phoneRef.current) phoneRef.current.blur();
     else codeRef.current?.blur();
@@ -82,43 +78,19 @@ export function PhoneBindDialog({ data }: { data: JsonMap }) {
       <div className="lumo-phone-sheet__title" style={{ color: OrvoColors.grey_2.css }}>
         {s.bangdingshouji}
       </div>
-      <div className="lumo-phone-sheet__row" style={{ borderBottom: `1px solid ${line}` }}>
-        <AreaCodeSelector areaCode={areaCode} onChange={setAreaCode} />
-        <input
-          ref={phoneRef}
-          className="lumo-phone-sheet__input"
-          inputMode="numeric"
-          placeholder={s.shurushoujihao}
-          value={phone}
-          maxLength={PHONE_MAX}
-          onClick={(e) => e.stopPropagation()}
-          onChange={(e) => setPhone(digitsOnly(e.target.value, PHONE_MAX))}
-        />
-      </div>
-      <div className="lumo-phone-sheet__row" style={{ borderBottom: `1px solid ${line}` }}>
-        <input
-          ref={codeRef}
-          className="lumo-phone-sheet__input"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          placeholder={s.shuruyanzhengma}
-          value={code}
-          maxLength={CODE_LENGTH}
-          onClick={(e) => e.stopPropagation()}
-          onChange={(e) => setCode(digitsOnly(e.target.value, CODE_LENGTH))}
-        />
-        <button
-          type="button"
-          className="lumo-phone-sheet__send"
-          style={{ background: OrvoColors.grey_15.css, color: OrvoColors.grey_2.css }}
-          onClick={(e) => {
-            e.stopPropagation();
-            send();
-          }}
-        >
-          {wait.label}
-        </button>
-      </div>
+      <PhoneCodeRows
+        areaCode={areaCode}
+        onAreaCode={setAreaCode}
+        phone={phone}
+        onPhone={setPhone}
+        code={code}
+        onCode={setCode}
+        phoneRef={phoneRef}
+        codeRef={codeRef}
+        sendLabel={wait.label}
+        onSend={send}
+        lines="border"
+      />
       <div className="lumo-phone-sheet__note" style={{ color: OrvoColors.grey.css, fontSize: du(22), alignSelf: 'center' }}>
         {s.bangdingshouji}
       </div>

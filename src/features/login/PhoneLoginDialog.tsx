@@ -15,10 +15,7 @@ import {
   AGREEMENT_ROUTES,
   AgreementLink,
   AgreementTick,
-  AreaCodeSelector,
-  CODE_LENGTH,
-  PHONE_MAX,
-  digitsOnly,
+  PhoneCodeRows,
   sendPhoneCode,
   validateCode,
 } from './phoneForm';
@@ -76,46 +73,19 @@ export function PhoneLoginDialog() {
       <div className="lumo-phone-sheet__title" style={{ color: OrvoColors.grey_2.css }}>
         {s.denglu}
       </div>
-      <div className="lumo-phone-sheet__row">
-        <AreaCodeSelector areaCode={areaCode} onChange={setAreaCode} />
-        <input
-          ref={phoneRef}
-          className="lumo-phone-sheet__input"
-          inputMode="numeric"
-          autoComplete="tel-national"
-          placeholder={s.shurushoujihao}
-          value={phone}
-          maxLength={PHONE_MAX}
-          onClick={(e) => e.stopPropagation()}
-          onChange={(e) => setPhone(digitsOnly(e.target.value, PHONE_MAX))}
-        />
-      </div>
-      <div className="lumo-phone-sheet__divider" style={{ background: line }} />
-      <div className="lumo-phone-sheet__row">
-        <input
-          ref={codeRef}
-          className="lumo-phone-sheet__input"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          placeholder={s.shuruyanzhengma}
-          value={code}
-          maxLength={CODE_LENGTH}
-          onClick={(e) => e.stopPropagation()}
-          onChange={(e) => setCode(digitsOnly(e.target.value, CODE_LENGTH))}
-        />
-        <button
-          type="button"
-          className="lumo-phone-sheet__send"
-          style={{ background: OrvoColors.grey_15.css, color: OrvoColors.grey_2.css }}
-          onClick={(e) => {
-            e.stopPropagation();
-            send();
-          }}
-        >
-          {wait.label}
-        </button>
-      </div>
-      <div className="lumo-phone-sheet__divider" style={{ background: line }} />
+      <PhoneCodeRows
+        areaCode={areaCode}
+        onAreaCode={setAreaCode}
+        phone={phone}
+        onPhone={setPhone}
+        code={code}
+        onCode={setCode}
+        phoneRef={phoneRef}
+        codeRef={codeRef}
+        sendLabel={wait.label}
+        onSend={send}
+        lines="divider"
+      />
       <div className="lumo-phone-sheet__note" style={{ color: OrvoColors.grey.css }}>
         {s.weizhucejianghuizhuce}
       </div>

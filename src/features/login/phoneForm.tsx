@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { AppImage } from '@/common/images/AppImage';
@@ -124,5 +124,72 @@ export function AgreementTick({ agreed, onToggle, on, off }: { agreed: boolean; 
     >
       <AppImage path={agreed ? on : off} />
     </button>
+  );
+}
+
+export interface PhoneCodeRowsProps {
+  areaCode: number;
+  onAreaCode: (code: number) => void;
+  phone: string;
+  onPhone: (phone: string) => void;
+  code: string;
+  onCode: (code: string) => void;
+  phoneRef: RefObject<HTMLInputElement | null>;
+  codeRef: RefObject<HTMLInputElement | null>;
+  sendLabel: string;
+  onSend: () => void;
+  /** 'border' underlines each row; 'divider' puts a line between and after them. */
+  lines: 'border' | 'divider';
+}
+
+/** The phone row (calling code and number) and the code row with its send button, shared by both phone sheets. */
+export function PhoneCodeRows(p: PhoneCodeRowsProps) {
+  const s = useS();
+  const line = OrvoColors.grey_9.css;
+  const rowStyle = p.lines === 'border' ? { borderBottom: `1px solid ${line}` } : undefined;
+  const divider = p.lines === 'divider' ? <div className="lumo-phone-sheet__divider" style={{ background: line }} /> : null;
+  return (
+    <>
+      <div className="lumo-phone-sheet__row" style={rowStyle}>
+        <AreaCodeSelector areaCode={p.areaCode} onChange={p.onAreaCode} />
+        <input
+          ref={p.phoneRef}
+          className="lumo-phone-sheet__input"
+          inputMode="numeric"
+          autoComplete="tel-national"
+          placeholder={s.shurushoujihao}
+          value={p.phone}
+          maxLength={PHONE_MAX}
+          onClick={(e) => e.stopPropagation()}
+          onChange={(e) => p.onPhone(digitsOnly(e.target.value, PHONE_MAX))}
+        />
+      </div>
+      {divider}
+      <div className="lumo-phone-sheet__row" style={rowStyle}>
+        <input
+          ref={p.codeRef}
+          className="lumo-phone-sheet__input"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          placeholder={s.shuruyanzhengma}
+          value={p.code}
+          maxLength={CODE_LENGTH}
+          onClick={(e) => e.stopPropagation()}
+          onChange={(e) => p.onCode(digitsOnly(e.target.value, CODE_LENGTH))}
+        />
+        <button
+          type="button"
+          className="lumo-phone-sheet__send"
+          style={{ background: OrvoColors.grey_15.css, color: OrvoColors.grey_2.css }}
+          onClick={(e) => {
+            e.stopPropagation();
+            p.onSend();
+          }}
+        >
+          {p.sendLabel}
+        </button>
+      </div>
+      {divider}
+    </>
   );
 }
