@@ -10,7 +10,7 @@ import { RewardPoolModel } from '@/features/community';
 import { LifeServiceDetail } from '@/features/life';
 import { LoginPage } from '@/features/login';
 import { GoodsDetail, PromotionExpress } from '@/features/market';
-import { ExperienceStationListTwo } from '@/features/stations';
+import { ExperienceStationListTwo } from '@/features/station';
 import { VideoUtil } from '@/features/video';
 import { LinkOpener, LotteryMainPage } from '@/features/webviews';
 import { WindowsList } from '@/features/window';

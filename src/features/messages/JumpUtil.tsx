@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { isLosslessNumber } from '@/common/json/Json';
-import { ExperienceStationCreateReviewStatus, LatticeAuditStatus, LatticeDetail, LatticeUploadInfo, MyCreateExpDetail } from '@/features/stations';
+import { ExperienceStationCreateReviewStatus, LatticeAuditStatus, LatticeDetail, LatticeUploadInfo, MyCreateExpDetail } from '@/features/station';
 import { PromotionPostDataShowPage, PromotionPushDataShowPage } from '@/features/promotion';
 import { WantOrderListMain } from '@/features/wantHave';
 import type { LumoMessageBean } from './LumoMessageBean';

@@ -8,7 +8,7 @@ import { Get } from '@/common/logic/Get';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { PromotionPostTypeSelect } from '@/features/promotion';
-import { ExpCreateBtnJumpChoose } from '@/features/stations';
+import { ExpCreateBtnJumpChoose } from '@/features/station';
 import { WantPost } from '@/features/wantHave';
 import { getWindowInfo } from '@/features/window';
 import { useS, type S } from '@/i18n';

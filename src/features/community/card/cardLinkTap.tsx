@@ -5,7 +5,7 @@ import { CinemaUtil } from '@/features/cinema';
 import { LifeServiceDetail } from '@/features/life';
 import { LoginPage } from '@/features/login';
 import { GoodsDetail, PromotionExpress } from '@/features/market';
-import { ExperienceStationListTwo } from '@/features/stations';
+import { ExperienceStationListTwo } from '@/features/station';
 import { VideoUtil } from '@/features/video';
 import { LinkOpener, LotteryMainPage } from '@/features/webviews';
 import { WindowsList } from '@/features/window';

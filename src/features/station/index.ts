@@ -13,3 +13,6 @@ export { LatticeUploadInfo, LatticeDetail, LatticeAuditStatus, MyCreateExpDetail
 export function ExpCreateBtnJumpChoose() {
   return createElement(PlaceholderPage, { title: useS().experienceStation });
 }
+
+// The station records, read by the other station screens and by the plaza, the scanner and the orders.
+export * from './model';

@@ -1,0 +1,22 @@
+export { HomeExperienceStationItemBean, ExpArticlePojo } from './stationListRecords';
+export { ExpStationShowDetailBean, ExpCellListBean } from './ExpStationShowDetailBean';
+export {
+  ExpStationDetail,
+  ExpCellDetailPojoList,
+  BuyRateChargeDetail,
+  SizeDetail,
+  StatisticDataDetail,
+  ExpCellQrCodeDetailVo,
+  QrCodeDetailBean,
+  AddressDetailPOJO,
+  SelectedLatticeBean,
+  ExpCellProductRecordBean,
+  ExpBillLinkVoList,
+  Banner,
+  daysOfMonthNum,
+  anyDecimal,
+} from './ExpStationDetail';
+export { LatticeDetailBean, ExperienceStationBanner, ExpStationDetailCellItemBean, ReviewFeedbackCellBean } from './cellRecords';
+export { InvoiceBean } from './InvoiceBean';
+export { ExpCellDetailPOJO } from './ExpCellDetailPOJO';
+export { StationField, readFileUrl } from './StationField';
