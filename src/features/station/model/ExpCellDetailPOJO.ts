@@ -8,7 +8,7 @@ export class ExpCellDetailPOJO {
   static fromJson(json: unknown): ExpCellDetailPOJO {
     const m = asMap(json, 'expCellDetailPOJO');
     const p = new ExpCellDetailPOJO();
-    p.sizeDetail = F.record(m, 'sizeDetail', SizeDetail.fromJson);
+    p.sizeDetail = F.record(m, 'sizeDetail', (j) => SizeDetail.fromJson(j));
     return p;
   }
 

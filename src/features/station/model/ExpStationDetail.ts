@@ -151,11 +151,11 @@ export class ExpCellDetailPojoList {
     c.num = F.int(m, 'num');
     c.publishStatus = F.int(m, 'publishStatus');
     c.publishTime = F.text(m, 'publishTime');
-    c.sizeDetail = F.record(m, 'sizeDetail', SizeDetail.fromJson);
+    c.sizeDetail = F.record(m, 'sizeDetail', (j) => SizeDetail.fromJson(j));
     c.expCellFileUrlPOJODetail = F.record(m, 'expCellFileUrlPOJODetail', readFileUrl);
-    c.buyChargeDetailList = F.records(m, 'buyChargeDetailList', BuyRateChargeDetail.fromJson);
-    c.rateChargeDetailList = F.records(m, 'rateChargeDetailList', BuyRateChargeDetail.fromJson);
-    c.statisticDataDetail = F.record(m, 'statisticDataDetail', StatisticDataDetail.fromJson);
+    c.buyChargeDetailList = F.records(m, 'buyChargeDetailList', (j) => BuyRateChargeDetail.fromJson(j));
+    c.rateChargeDetailList = F.records(m, 'rateChargeDetailList', (j) => BuyRateChargeDetail.fromJson(j));
+    c.statisticDataDetail = F.record(m, 'statisticDataDetail', (j) => StatisticDataDetail.fromJson(j));
     return c;
   }
 
@@ -206,7 +206,7 @@ export class ExpCellQrCodeDetailVo {
     b.name = F.text(m, 'name');
     b.isDownLoad = F.int(m, 'isDownLoad');
     b.qrcodeNum = F.int(m, 'qrcodeNum');
-    b.qrcodeDetailList = F.records(m, 'qrcodeDetailList', QrCodeDetailBean.fromJson);
+    b.qrcodeDetailList = F.records(m, 'qrcodeDetailList', (j) => QrCodeDetailBean.fromJson(j));
     return b;
   }
 
@@ -218,10 +218,10 @@ export class ExpCellQrCodeDetailVo {
 }
 
 type Scalar = { key: string; read: (m: JsonMap, key: string) => unknown };
-const text = (key: string): Scalar => ({ key, read: F.text });
-const int = (key: string): Scalar => ({ key, read: F.int });
-const any = (key: string): Scalar => ({ key, read: F.any });
-const dec = (key: string): Scalar => ({ key, read: F.decimal });
+const text = (key: string): Scalar => ({ key, read: (m, k) => F.text(m, k) });
+const int = (key: string): Scalar => ({ key, read: (m, k) => F.int(m, k) });
+const any = (key: string): Scalar => ({ key, read: (m, k) => F.any(m, k) });
+const dec = (key: string): Scalar => ({ key, read: (m, k) => F.decimal(m, k) });
 
 /** Scalar keys of the station, in the order they are read and written, split where the nested values go. */
 const STATION_HEAD: Scalar[] = [
@@ -324,14 +324,14 @@ export class ExpStationDetail {
     const self = d as unknown as Record<string, unknown>;
     for (const s of STATION_HEAD) self[s.key] = s.read(m, s.key);
     d.videoFileUrlPOJODetail = F.record(m, 'videoFileUrlPOJODetail', readFileUrl);
-    d.addressDetailPOJO = F.record(m, 'addressDetailPOJO', AddressDetailPOJO.fromJson);
-    d.invoiceDetailPOJO = F.record(m, 'invoiceDetailPOJO', InvoiceBean.fromJson);
+    d.addressDetailPOJO = F.record(m, 'addressDetailPOJO', (j) => AddressDetailPOJO.fromJson(j));
+    d.invoiceDetailPOJO = F.record(m, 'invoiceDetailPOJO', (j) => InvoiceBean.fromJson(j));
     d.chargeTypeList = F.intList(m, 'chargeTypeList');
     d.fileUrlPOJOList = F.records(m, 'fileUrlPOJOList', readFileUrl);
     d.realFileUrlPOJOList = F.records(m, 'realFileUrlPOJOList', readFileUrl);
-    d.expCellDetailPOJOList = F.records(m, 'expCellDetailPOJOList', ExpCellDetailPojoList.fromJson);
+    d.expCellDetailPOJOList = F.records(m, 'expCellDetailPOJOList', (j) => ExpCellDetailPojoList.fromJson(j));
     for (const s of STATION_TAIL) self[s.key] = s.read(m, s.key);
-    d.expCellQrcodeDetailVOList = F.records(m, 'expCellQrcodeDetailVOList', ExpCellQrCodeDetailVo.fromJson);
+    d.expCellQrcodeDetailVOList = F.records(m, 'expCellQrcodeDetailVOList', (j) => ExpCellQrCodeDetailVo.fromJson(j));
     for (const s of STATION_END) self[s.key] = s.read(m, s.key);
     return d;
   }
@@ -428,7 +428,7 @@ export class SelectedLatticeBean {
 
 const CELL_BANNER_KEYS: Scalar[] = [
   text('banner'),
-  { key: 'inner', read: F.bool },
+  { key: 'inner', read: (m, k) => F.bool(m, k) },
   int('itemId'),
   text('itemName'),
   text('itemPic'),
@@ -495,7 +495,7 @@ export class ExpCellProductRecordBean {
     r.endTime = F.text(m, 'endTime');
     r.expUserCellPic = F.text(m, 'expUserCellPic');
     r.expUserCellDetailId = F.any(m, 'expUserCellDetailId');
-    r.banner = F.record(m, 'banner', Banner.fromJson);
+    r.banner = F.record(m, 'banner', (j) => Banner.fromJson(j));
     return r;
   }
 

@@ -90,10 +90,10 @@ export class ExpStationShowDetailBean {
     d.roleType = F.int(m, 'roleType');
     d.articleUserId = F.text(m, 'articleUserId');
     d.realFileUrlPOJOList = F.records(m, 'realFileUrlPOJOList', readFileUrl);
-    d.expCellList = F.records(m, 'expCellList', ExpCellListBean.fromJson);
+    d.expCellList = F.records(m, 'expCellList', (j) => ExpCellListBean.fromJson(j));
     d.videoFileUrlPOJODetail = F.record(m, 'videoFileUrlPOJODetail', readFileUrl);
     d.chargeTypeList = F.intList(m, 'chargeTypeList');
-    d.addressDetailPOJO = F.record(m, 'addressDetailPOJO', AddressDetailPOJO.fromJson);
+    d.addressDetailPOJO = F.record(m, 'addressDetailPOJO', (j) => AddressDetailPOJO.fromJson(j));
     d.remarkAddress = F.text(m, 'remarkAddress');
     d.isRemarkAddress = F.int(m, 'isRemarkAddress');
     d.expBusinessType = F.int(m, 'expBusinessType');

@@ -6,11 +6,11 @@ import { ExpCellDetailPojoList } from './ExpStationDetail';
 import { StationField as F, asMap, listOut, out, putSet, readFileUrl } from './StationField';
 
 type Scalar = { key: string; read: (m: JsonMap, key: string) => unknown };
-const text = (key: string): Scalar => ({ key, read: F.text });
-const int = (key: string): Scalar => ({ key, read: F.int });
-const id = (key: string): Scalar => ({ key, read: F.intId });
-const any = (key: string): Scalar => ({ key, read: F.any });
-const dec = (key: string): Scalar => ({ key, read: F.decimal });
+const text = (key: string): Scalar => ({ key, read: (m, k) => F.text(m, k) });
+const int = (key: string): Scalar => ({ key, read: (m, k) => F.int(m, k) });
+const id = (key: string): Scalar => ({ key, read: (m, k) => F.intId(m, k) });
+const any = (key: string): Scalar => ({ key, read: (m, k) => F.any(m, k) });
+const dec = (key: string): Scalar => ({ key, read: (m, k) => F.decimal(m, k) });
 
 function readScalars(target: object, m: JsonMap, keys: Scalar[]): void {
   const self = target as Record<string, unknown>;
@@ -111,8 +111,8 @@ export class LatticeDetailBean {
     readScalars(b, m, LATTICE_DETAIL_KEYS);
     b.fileUrlPOJOList = F.records(m, 'fileUrlPOJOList', readFileUrl);
     b.promotionGiftName = F.text(m, 'promotionGiftName');
-    b.banner = F.record(m, 'banner', ExperienceStationBanner.fromJson);
-    b.expCellDetailPOJO = F.record(m, 'expCellDetailPOJO', ExpCellDetailPOJO.fromJson);
+    b.banner = F.record(m, 'banner', (j) => ExperienceStationBanner.fromJson(j));
+    b.expCellDetailPOJO = F.record(m, 'expCellDetailPOJO', (j) => ExpCellDetailPOJO.fromJson(j));
     b.expUserCellId = F.any(m, 'expUserCellId');
     return b;
   }
@@ -169,7 +169,7 @@ export class ExpStationDetailCellItemBean {
     const m = asMap(json, 'cellItem');
     const b = new ExpStationDetailCellItemBean();
     readScalars(b, m, CELL_ITEM_KEYS);
-    b.expCellDetailPOJO = F.record(m, 'expCellDetailPOJO', ExpCellDetailPojoList.fromJson);
+    b.expCellDetailPOJO = F.record(m, 'expCellDetailPOJO', (j) => ExpCellDetailPojoList.fromJson(j));
     b.expBusinessType = F.int(m, 'expBusinessType');
     return b;
   }

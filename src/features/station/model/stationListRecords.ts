@@ -69,7 +69,7 @@ export class HomeExperienceStationItemBean {
     b.isRemarkAddress = F.int(m, 'isRemarkAddress');
     b.remarkAddress = F.text(m, 'remarkAddress');
     b.businessType = F.int(m, 'businessType');
-    b.expArticlePOJO = F.record(m, 'expArticlePOJO', ExpArticlePojo.fromJson);
+    b.expArticlePOJO = F.record(m, 'expArticlePOJO', (j) => ExpArticlePojo.fromJson(j));
     return b;
   }
 
