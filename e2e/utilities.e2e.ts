@@ -1,81 +1,68 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, launch, phone, screenshot } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
 
 describe('shared utilities in the browser', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-  const errors: string[] = [];
-  beforeAll(async () => {
-    browser = await launch();
-    ({ context, page } = await phone(browser));
-    page.on('pageerror', (e) => errors.push(e.message));
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-  });
+  const session = usePhoneSession();
 
   const open = async (id: string) => {
-    await page.goto(appUrl('', { gallery: id }));
-    await page.locator(`[data-gallery-entry-page="${id}"]`).waitFor();
+    await session.page.goto(appUrl('', { gallery: id }));
+    await session.page.locator(`[data-gallery-entry-page="${id}"]`).waitFor();
   };
 
   it('counts down each row from its own start and ends with the ended text', async () => {
     await open('utils-count-downs');
-    const row = (label: string) => page.locator(`[data-countdown="${label}"]`);
+    const row = (label: string) => session.page.locator(`[data-countdown="${label}"]`);
     expect(await row('5 s').innerText()).toBe('05秒');
-    await page.getByRole('button', { name: 'Add a row (load more)' }).click();
+    await session.page.getByRole('button', { name: 'Add a row (load more)' }).click();
     expect(await row('added 1: 65 s').innerText()).toBe('01分钟05秒');
-    await page.waitForTimeout(2300);
+    await session.page.waitForTimeout(2300);
     expect(await row('5 s').innerText()).toBe('03秒');
     expect(await row('added 1: 65 s').innerText()).toBe('01分钟03秒');
     expect(await row('malformed').innerText()).toBe('');
-    await page.waitForTimeout(3000);
+    await session.page.waitForTimeout(3000);
     expect(await row('5 s').innerText()).toBe('已结束');
-    await screenshot(page, 'utilities-count-downs');
-    expect(errors).toEqual([]);
+    await screenshot(session.page, 'utilities-count-downs');
+    expect(session.errors).toEqual([]);
   });
 
   it('sends one request however often the busy button is tapped', async () => {
     await open('utils-guards');
-    const submit = page.getByRole('button', { name: /Submit/ });
+    const submit = session.page.getByRole('button', { name: /Submit/ });
     // Four taps within the request's two seconds: the button stays tappable, the guard holds.
     await submit.evaluate((el: HTMLElement) => {
       for (let i = 0; i < 4; i++) el.click();
     });
     expect(await submit.innerText()).toBe('Submit · sent 1 · busy');
-    await page.waitForTimeout(2200);
+    await session.page.waitForTimeout(2200);
     expect(await submit.innerText()).toBe('Submit · sent 1');
-    const tap = page.getByRole('button', { name: /Guarded tap/ });
+    const tap = session.page.getByRole('button', { name: /Guarded tap/ });
     await tap.tap();
     await tap.tap();
     expect(await tap.innerText()).toMatch(/passed 1 · refused 1/);
-    await screenshot(page, 'utilities-guards');
-    expect(errors).toEqual([]);
+    await screenshot(session.page, 'utilities-guards');
+    expect(session.errors).toEqual([]);
   });
 
   it('opens the page a system message names, and the message tab with nothing below it', async () => {
     await open('message-routing');
-    await page.getByRole('button', { name: '29 · review failed for 7' }).tap();
-    await page.getByText('审核失败').first().waitFor();
-    await screenshot(page, 'utilities-routing-review');
-    await page.goBack();
-    await page.getByRole('button', { name: '30 · nothing' }).waitFor();
-    await page.getByRole('button', { name: '2 · message tab, nothing to go back to' }).tap();
-    await page.locator('.adm-tab-bar, [role="tablist"], nav').first().waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'utilities-routing-message-tab');
-    expect(errors).toEqual([]);
+    await session.page.getByRole('button', { name: '29 · review failed for 7' }).tap();
+    await session.page.getByText('审核失败').first().waitFor();
+    await screenshot(session.page, 'utilities-routing-review');
+    await session.page.goBack();
+    await session.page.getByRole('button', { name: '30 · nothing' }).waitFor();
+    await session.page.getByRole('button', { name: '2 · message tab, nothing to go back to' }).tap();
+    await session.page.locator('.adm-tab-bar, [role="tablist"], nav').first().waitFor();
+    await session.page.waitForTimeout(400);
+    await screenshot(session.page, 'utilities-routing-message-tab');
+    expect(session.errors).toEqual([]);
   });
 
   it('keeps two decimals at most in the amount field', async () => {
     await open('utils-keyboard');
-    const input = page.locator('input');
+    const input = session.page.locator('input');
     await input.tap();
     await input.pressSequentially('12.345');
     expect(await input.inputValue()).toBe('12.34');
-    await screenshot(page, 'utilities-keyboard');
+    await screenshot(session.page, 'utilities-keyboard');
   });
 });

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 
@@ -46,4 +46,45 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results', { recursive: true });
   // Finite CSS animations are run to their end so the picture shows the settled screen.
   await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' });
+}
+
+export interface PhoneSession {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Uncaught page errors (and, with `faults`, the app's "[lumo fault]" console lines) since the start. */
+  readonly errors: string[];
+}
+
+/**
+ * One phone page for a whole `describe`: opened before its first test and
+ * closed after its last. `ignore` drops page errors that a test expects
+ * (a service worker the headless browser refuses, say).
+ */
+export function usePhoneSession(options: { faults?: boolean; ignore?: RegExp } = {}): PhoneSession {
+  const session = { errors: [] as string[] } as { -readonly [K in keyof PhoneSession]: PhoneSession[K] };
+  beforeAll(async () => {
+    session.browser = await launch();
+    ({ context: session.context, page: session.page } = await phone(session.browser));
+    session.page.on('pageerror', (e) => {
+      if (!options.ignore?.test(e.message)) session.errors.push(e.message);
+    });
+    if (options.faults) {
+      session.page.on('console', (m) => {
+        if (m.text().includes('[lumo fault]')) session.errors.push(m.text());
+      });
+    }
+  });
+  afterAll(async () => {
+    await session.context?.close();
+    await session.browser?.close();
+  });
+  return session;
+}
+
+/** Opens a gallery entry on its own and waits until its network is quiet. */
+export async function openGalleryEntry(page: Page, id: string, query: Record<string, string> = {}): Promise<void> {
+  await page.goto(appUrl('', { ...query, gallery: id }));
+  await page.locator(`[data-gallery-entry-page="${id}"]`).waitFor();
+  await page.waitForLoadState('networkidle');
 }
