@@ -145,6 +145,10 @@ export const OrvoColors = {
   purple_3: new HexColor('#7C4542'),
   purple_4: new HexColor('#9A5EFD'),
   purple_5: new HexColor('#6224E6'),
+  /** The share sheet's cancel bar. */
+  shareTeal: new HexColor('#43C6CC'),
+  /** The confirm action of the common yes/no dialog. */
+  confirmTeal: new HexColor('#4EC6CC'),
 } as const;
 
 export type OrvoColorName = keyof typeof OrvoColors;

@@ -24,11 +24,12 @@ export function getFileFromUrl(url: string, fetchBytes: (url: string) => Promise
     const path = root ? joinPath(joinPath(root, 'cache'), encodeURIComponent(url)) : undefined;
     if (path && (await files.exists(path))) {
       const kept = await files.read(path);
-      return new File([kept], fileName(url), { type: kept.type });
+      return new File([await kept.arrayBuffer()], fileName(url), { type: kept.type });
     }
     const bytes = await fetchBytes(url);
     if (path) await files.write(path, bytes);
-    return new File([bytes], fileName(url), { type: bytes.type });
+    // The bytes, not the blob: a blob of another realm (a test's fetch) would be written as its name.
+    return new File([await bytes.arrayBuffer()], fileName(url), { type: bytes.type });
   })();
   running.set(url, work);
   void work.then(

@@ -1,4 +1,5 @@
 import { devSettings } from '@/platform/devSettings';
+import { SentShares } from '@/platform/shareStandin';
 
 /**
  * The QQ open-platform layer: registration, the privacy flag, the installed check,
@@ -15,6 +16,15 @@ export interface QQLoginResponse {
   openid?: string;
 }
 
+/** A web page shared to QQ: 0 a friend, 1 QQ Zone. */
+export interface QQWebPageShare {
+  scene: 0 | 1;
+  url: string;
+  title?: string;
+  summary?: string;
+  imageUri?: string;
+}
+
 export type QQListener = (response: QQLoginResponse) => void;
 
 export interface QQService {
@@ -22,6 +32,7 @@ export interface QQService {
   setIsPermissionGranted(granted: boolean): void;
   isQQInstalled(): Promise<boolean>;
   login(scopes: string[]): Promise<void>;
+  shareWebPage(share: QQWebPageShare): Promise<void>;
   /** Subscribes to the login answers; returns the unsubscribe. */
   subscribe(listener: QQListener): () => void;
 }
@@ -80,6 +91,11 @@ class BrowserQQ implements QQService {
       if (answer === 'refused') this.emit({ ret: -2, msg: 'cancelled' });
       else this.emit({ ret: 0, accessToken: QQ_TOKENS[answer as keyof typeof QQ_TOKENS] ?? QQ_TOKENS.withPhone, openid: 'standin-openid' });
     }, ANSWER_DELAY_MS);
+    return Promise.resolve();
+  }
+
+  shareWebPage(share: QQWebPageShare): Promise<void> {
+    if (qqInstalledSetting.get() === 'yes') SentShares.record({ app: 'qq', kind: 'webPage', payload: { ...share } });
     return Promise.resolve();
   }
 

@@ -1,5 +1,6 @@
 import { devSettings } from '@/platform/devSettings';
 import { openStandinPaySheet, standinPayments, type StandinPayOutcome } from '@/platform/payStandin';
+import { SentShares } from '@/platform/shareStandin';
 
 /**
  * The WeChat open-platform layer: registration, the installed check, the
@@ -29,12 +30,34 @@ export interface WeChatPayRequest {
 
 export type WeChatListener = (response: WeChatResponse) => void;
 
+/** Where a web page is shared: a friend's chat or the moments. */
+export type WeChatShareScene = 'session' | 'timeline';
+
+/** A web page shared to WeChat; the thumbnail is the picture's bytes. */
+export interface WeChatWebPageShare {
+  webPage: string;
+  scene: WeChatShareScene;
+  title: string;
+  description: string;
+  thumbnail: Blob;
+}
+
+/** A mini program opened from the app. */
+export interface WeChatMiniProgramLaunch {
+  username: string;
+  path: string;
+  type: 'release' | 'test' | 'preview';
+}
+
 export interface WeChatService {
   registerApi(options: { appId: string; universalLink: string }): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   sendAuth(options: { scope: string; state: string }): Promise<boolean>;
   /** Hands the payment to WeChat; its end arrives later on the answer stream as a `pay` answer. */
   pay(request: WeChatPayRequest): Promise<boolean>;
+  /** Shares a web page; true when WeChat reported it as sent. */
+  shareWebPage(share: WeChatWebPageShare): Promise<boolean>;
+  launchMiniProgram(launch: WeChatMiniProgramLaunch): Promise<boolean>;
   /** Subscribes to every answer; returns the unsubscribe. */
   subscribe(listener: WeChatListener): () => void;
   /** Delivers again a launch message that arrived before anyone listened. */
@@ -83,6 +106,17 @@ export const wechatLaunchSetting = devSettings.define({
     { value: 'extmsg={"from":"experienceDetails","expUserCellId":5,"expId":3,"expCellNum":"12"}', label: 'a station cell' },
   ],
   initial: '',
+});
+
+export const wechatShareAnswerSetting = devSettings.define({
+  key: 'wechatShareAnswer',
+  tab: 'Outside apps',
+  label: 'WeChat answers a share with',
+  options: [
+    { value: 'sent', label: 'sent' },
+    { value: 'notSent', label: 'not sent' },
+  ],
+  initial: 'sent',
 });
 
 export const wechatPayAnswerSetting = devSettings.define({
@@ -136,6 +170,22 @@ class BrowserWeChat implements WeChatService {
       // As on coming back from WeChat: the end arrives a little after the app shows again.
       setTimeout(() => this.emit({ kind: 'pay', errCode: PAY_CODES[outcome] }), ANSWER_DELAY_MS);
     });
+    return Promise.resolve(true);
+  }
+
+  shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+    if (wechatInstalledSetting.get() !== 'yes') return Promise.resolve(false);
+    SentShares.record({
+      app: 'wechat',
+      kind: 'webPage',
+      payload: { webPage: share.webPage, scene: share.scene, title: share.title, description: share.description, thumbnailBytes: share.thumbnail.size },
+    });
+    return Promise.resolve(wechatShareAnswerSetting.get() === 'sent');
+  }
+
+  launchMiniProgram(launch: WeChatMiniProgramLaunch): Promise<boolean> {
+    if (wechatInstalledSetting.get() !== 'yes') return Promise.resolve(false);
+    SentShares.record({ app: 'wechat', kind: 'miniProgram', payload: { ...launch } });
     return Promise.resolve(true);
   }
 

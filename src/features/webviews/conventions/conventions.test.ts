@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnv } from '@/common/config/AppEnv';
+import { SentShares } from '@/platform/shareStandin';
 import { AppToast } from '@/common/toast/AppToast';
 import { AppClipboard } from '@/platform/clipboard';
 import { S } from '@/i18n';
@@ -100,18 +101,21 @@ describe('the link share sheet targets', () => {
   });
 
   it.each([
-    ['WeChat missing', 'wechatInstalled', 0, '请先下载安装微信'],
-    ['WeChat there: the share is not ready', 'wechatInstalled', 0, '功能正在开发中'],
-    ['QQ missing', 'qqInstalled', 1, '您未安装QQ'],
-    ['QQ there: the share is not ready', 'qqInstalled', 1, '功能正在开发中'],
-  ] as const)('the apps\' own layers: %s', async (name, key, target, text) => {
+    ['WeChat missing', 'wechatInstalled', 0, ['请先下载安装微信'], undefined],
+    ['WeChat there', 'wechatInstalled', 0, [], 'wechat'],
+    ['QQ missing', 'qqInstalled', 1, ['您未安装QQ'], undefined],
+    ['QQ there', 'qqInstalled', 1, [], 'qq'],
+  ] as const)('the share layer: %s', async (name, key, target, texts, app) => {
+    SentShares.clear();
     (key === 'wechatInstalled' ? wechatInstalledSetting : qqInstalledSetting).set(name.endsWith('missing') ? 'no' : 'yes');
     const shown: string[] = [];
     vi.spyOn(AppToast, 'show').mockImplementation((t) => void shown.push(t));
     vi.spyOn(AppToast, 'showError').mockImplementation((t) => void shown.push(t));
     await shareLinkTo(target, share);
-    await Promise.resolve();
-    expect(shown).toEqual([text]);
+    await vi.waitFor(() => expect(shown.length > 0 || SentShares.list().length > 0).toBe(true));
+    expect(shown).toEqual(texts);
+    expect(SentShares.last()?.app).toBe(app);
+    if (app) expect(SentShares.last()?.payload).toMatchObject(app === 'wechat' ? { webPage: `${share.copiedLink}&isOut=true` } : { url: `${share.copiedLink}&isOut=true` });
   });
 
   it('the link target copies the link as given and says so', async () => {

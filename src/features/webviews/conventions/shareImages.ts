@@ -1,11 +1,12 @@
 import { AppEnv } from '@/common/config/AppEnv';
+import { ShareSettings } from '@/common/share/ShareSettings';
 
 const folder = () => `https://${AppEnv.ossBucket}.${AppEnv.ossRegion}.${AppEnv.ossDomain}/share`;
 
 /** The fixed share pictures on the platform's object storage (settings). */
 export const ShareImages = {
   get defaultShare(): string {
-    return `${folder()}/default_share.png`;
+    return ShareSettings.defaultSharePicture;
   },
   get activity(): string {
     return `${folder()}/activity_share.png`;

@@ -1,7 +1,7 @@
 import type { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { AppToast } from '@/common/toast/AppToast';
 import { qqService } from '@/platform/qq';
-import { wechatService } from '@/platform/wechat';
+import { S } from '@/i18n';
 
 export type WeChatScene = 'session' | 'timeline';
 
@@ -22,19 +22,21 @@ export interface LinkShareTargets {
   shareQQFriend(share: QqWebShare): void;
 }
 
-/** What a share says while the share functions themselves are not there yet. */
-export const SHARE_NOT_READY_TEXT = '功能正在开发中';
+function shareFailed(error: unknown): void {
+  if (import.meta.env.DEV) console.debug('share', error);
+  AppToast.show(S.current.fasongshibai);
+}
 
-// The apps' layers answer whether WeChat and QQ are there; the share itself comes with the share layer.
+// The share layer loads with the first share, off the page's own chunk.
 const appTargets: LinkShareTargets = {
-  shareWChat: () => {
-    void wechatService()
-      .isInstalled()
-      .then((installed) => (installed ? AppToast.show(SHARE_NOT_READY_TEXT) : AppToast.showError('请先下载安装微信')));
+  shareWChat: (info, scene) => {
+    void import('@/common/share/ShareUtils').then(({ ShareUtils }) => new ShareUtils().shareWChat(info, scene)).catch(shareFailed);
   },
   qqGrantPrivacy: () => qqService().setIsPermissionGranted(true),
   qqInstalled: () => qqService().isQQInstalled(),
-  shareQQFriend: () => AppToast.show(SHARE_NOT_READY_TEXT),
+  shareQQFriend: (share) => {
+    qqService().shareWebPage({ scene: 0, url: share.url, title: share.title, summary: share.summary, imageUri: share.pic }).catch(shareFailed);
+  },
 };
 
 let targets: LinkShareTargets = appTargets;
