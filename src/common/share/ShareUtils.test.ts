@@ -29,7 +29,7 @@ beforeEach(() => {
   SentShares.clear();
   encodedQualities = [];
   undo.push(Files.install(memoryFiles()));
-  // Each step down in quality takes 10,000 bytes off: 95 gives 50,000, 85 the first under 32,768.
+  // Each step down in quality takes 10,000 bytes off: 95 gives 50,000, 85 (30,000) the first within 32,768.
   undo.push(
     ImageEncoding.install({
       encodeJpeg: (_p, { quality }) => {
@@ -49,7 +49,7 @@ afterEach(() => {
 describe('WeChat web-page share', () => {
   it.each([
     ['20,000 bytes go unchanged', 20_000, 20_000, []],
-    ['200,000 bytes: the first re-encoding within 32,768', 200_000, 32_000, [95, 90, 85]],
+    ['200,000 bytes: the first re-encoding within 32,768', 200_000, 30_000, [95, 90, 85]],
   ])('%s', async (_case, size, sentBytes, qualities) => {
     servePicture(PIC, size);
     const callback = vi.fn();
