@@ -139,7 +139,7 @@ function limits(id: string, chargeType: number) {
 
 /** Cells free from a start: an even day of the month frees every cell but 6, an odd one every cell but 2. */
 function freeCells(id: string, startTime: unknown) {
-  const dayOfMonth = Number(String(startTime ?? '').slice(8, 10));
+  const dayOfMonth = typeof startTime === 'string' ? Number(startTime.slice(8, 10)) : NaN;
   const taken = Number.isInteger(dayOfMonth) && dayOfMonth % 2 === 0 ? 6 : 2;
   return CELLS[id].filter((n) => n !== taken);
 }

@@ -50,7 +50,7 @@ export function SelectServiceTypeDialog({ callback, chargeTypes, cellNumbers, ar
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>选择服务类型</span>
         <button type="button" aria-label="close" onClick={() => handle?.close()} style={{ border: 'none', background: 'none', padding: 0 }}>
-          <AppImage path="images/orvo/icon_close.webp" width={du(40)} height={du(40)} />
+          <AppImage path="images/orvo/icon_close.webp" style={{ width: du(40), height: du(40), flex: 'none' }} />
         </button>
       </div>
       {offered.map((m) => (
@@ -60,7 +60,7 @@ export function SelectServiceTypeDialog({ callback, chargeTypes, cellNumbers, ar
           onClick={() => choose(m.chargeType)}
           style={{ display: 'flex', alignItems: 'center', width: '100%', marginTop: du(30), padding: du(24), border: 'none', borderRadius: 8, background: OrvoColors.grey_5.css, textAlign: 'left' }}
         >
-          <AppImage path={m.icon} width={du(48)} height={du(48)} style={{ flexShrink: 0, alignSelf: 'flex-start' }} />
+          <AppImage path={m.icon} style={{ width: du(48), height: du(48), flexShrink: 0, alignSelf: 'flex-start' }} />
           <span style={{ flex: 1, minWidth: 0, margin: `0 ${du(20)}` }}>
             <span style={{ display: 'block', fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>{m.name}</span>
             <span style={{ display: 'block', marginTop: du(10), fontSize: du(22), lineHeight: 1.5, color: OrvoColors.grey.css }}>{m.desc}</span>

@@ -87,7 +87,7 @@ describe('the terms page', () => {
     expect(toasts).toEqual(['请选择服务类型', '请选择服务类型']);
   });
 
-  it('the monthly path: the chosen cells' tiers, the greyed tier refused, the reminder, then the terms', async () => {
+  it('the monthly path: the tiers of the chosen cells, the greyed tier refused, the reminder, then the terms', async () => {
     const { result } = await open({ expCellNumList: [6, 3] });
     fireEvent.click(screen.getByText('按月付费模式'));
     await screen.findByTestId('duration-sheet', {}, { timeout: 3000 });

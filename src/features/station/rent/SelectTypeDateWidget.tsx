@@ -24,7 +24,7 @@ export function SelectTypeDateWidget({ onTap }: { onTap: () => void }) {
   return (
     <div style={{ margin: `${du(30)} ${du(30)} 0` }}>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>
-        <AppImage path="images/orvo/icon_four_dot_blue.webp" width={du(32)} height={du(32)} style={{ marginRight: du(10) }} />
+        <AppImage path="images/orvo/icon_four_dot_blue.webp" style={{ width: du(32), height: du(32), marginRight: du(10) }} />
         选择服务类型、周期与上架起始时间
       </div>
       <button

@@ -158,7 +158,7 @@ function TierSheet({ kind, tiers, cells, onConfirm }: SheetFrameProps) {
           <span style={{ fontSize: du(24), color: OrvoColors.grey.css }}>（请选择时长）</span>
         </span>
         <button type="button" aria-label="close" onClick={() => handle?.close()} style={{ border: 'none', background: 'none', padding: 0 }}>
-          <AppImage path="images/orvo/icon_close.webp" width={du(40)} height={du(40)} />
+          <AppImage path="images/orvo/icon_close.webp" style={{ width: du(40), height: du(40), flex: 'none' }} />
         </button>
       </div>
       <div style={{ margin: `${du(20)} ${du(30)} 0`, fontSize: du(22), lineHeight: 1.5, color: OrvoColors.grey.css }}>{monthly ? MONTHLY_DESC : COMMISSION_DESC}</div>
