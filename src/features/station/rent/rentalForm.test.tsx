@@ -12,7 +12,7 @@ import { WalletMainModel } from '@/features/wallet';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { stationRentBodies } from '@standin/handlers/stationRent';
 import { setScenario } from '@standin/scenario';
-import { HomeExperienceStationItemBean } from '../model';
+import { ExpCellListBean, HomeExperienceStationItemBean } from '../model';
 import { ExpActivityPriceRateInfoBean } from './ExpActivityPriceRateInfoBean';
 import { ExperienceStationOpenService } from './ExperienceStationOpenService';
 import { ExpStationOpenServiceLogic } from './ExpStationOpenServiceLogic';
@@ -244,15 +244,15 @@ describe('the cell page', () => {
 
 describe('free cells over two start dates', () => {
   it('each answer sets every flag, so a cell free at the new start can be chosen again', () => {
-    const cells = [3, 1, 6, 2].map((n) => Object.assign({ expCellNum: n, isSelected: false, isSelectable: true }));
-    applyFreeCells(cells as never, [3, 1, 2]);
+    const cells = [3, 1, 6, 2].map((n) => Object.assign(new ExpCellListBean(), { expCellNum: n }));
+    applyFreeCells(cells, [3, 1, 2]);
     expect(cells.map((c) => c.isSelectable)).toEqual([true, true, false, true]);
-    applyFreeCells(cells as never, [3, 1, 6]);
+    applyFreeCells(cells, [3, 1, 6]);
     expect(cells.map((c) => c.isSelectable)).toEqual([true, true, true, false]);
-    expect(applyFreeCells(cells as never, undefined)).toBe(false);
+    expect(applyFreeCells(cells, undefined)).toBe(false);
     cells[0].isSelected = true;
     cells[3].isSelected = true;
-    expect(selectedNumbers(cells as never)).toEqual([3, 2]);
+    expect(selectedNumbers(cells)).toEqual([3, 2]);
   });
 });
 
