@@ -13,6 +13,8 @@ export const ToolkitColors = {
   /** The toolkit's grey (LumoDialog's buttons, at half opacity). */
   grey: new HexColor('#9E9E9E'),
   transparent: new HexColor('#00000000'),
+  /** The toolkit's black (the picture viewers' ground). */
+  black: new HexColor('#FF000000'),
   /** The toolkit's blue-grey (the share sheet's divider). */
   blueGrey: new HexColor('#607D8B'),
 } as const;

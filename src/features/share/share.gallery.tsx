@@ -25,7 +25,7 @@ const sheets: [string, ShareWidgetOptions, string][] = [
   ['Sheet: a post', { params: { articleId: 1 } }, LARGE],
   ['Sheet: a station (forward icon)', { params: { expId: 3 }, isExperience: true }, SMALL],
   ['Sheet: forward hidden', { hideWidget: true }, 'no-picture'],
-  ["Sheet: one's own window", { windowPage: true, params: { userId: '100' } }, SMALL],
+  ["Sheet: a window (clear window on one's own)", { windowPage: true, params: { userId: '100' } }, SMALL],
 ];
 
 function ShareDemo() {

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
+
+type Point = { x: number; y: number };
+
+/** Touches through the browser's input layer: the gesture code sees real pointer and touch events. */
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })) });
+}
+
+async function dragDown(cdp: CDPSession, from: Point, dy: number, steps: number, stepMs: number): Promise<void> {
+  await touch(cdp, 'touchStart', [from]);
+  for (let i = 1; i <= steps; i++) {
+    await touch(cdp, 'touchMove', [{ x: from.x, y: from.y + (dy * i) / steps }]);
+    await new Promise((r) => setTimeout(r, stepMs));
+  }
+  await touch(cdp, 'touchEnd', []);
+}
+
+const sentLog = (page: Page) => page.getByLabel('sent shares').innerText();
+const routes = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((r) => r.getAttribute('data-route-name')));
+
+describe('the share sheet', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+
+  it('shares a post to WeChat with a thumbnail within the limit, copies its link, keeps the sheet open without QQ', async () => {
+    const { page } = s;
+    await openGalleryEntry(page, 'share-targets');
+    await page.getByText('Sheet: a post').click();
+    const sheet = page.getByLabel('share sheet');
+    await sheet.waitFor();
+    expect(await sheet.locator('[data-cell]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-cell')))).toEqual(['wechat', 'qq', 'copyLink', 'empty', 'forwardPost']);
+    await screenshot(page, 'share-sheet-post');
+    await sheet.getByLabel('WeChat').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => sentLog(page), { timeout: 10_000 }).toContain('wechat webPage');
+    const bytes = Number(/"thumbnailBytes":(\d+)/.exec(await sentLog(page))?.[1]);
+    expect(bytes).toBeGreaterThan(0);
+    expect(bytes).toBeLessThanOrEqual(32_768);
+
+    await page.getByText("Sheet: a window (clear window on one's own)").click();
+    await sheet.waitFor();
+    await screenshot(page, 'share-sheet-own-window');
+    await sheet.getByText('取消').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await openGalleryEntry(page, 'share-targets', { 'dev.qqInstalled': 'no' });
+    await page.getByText('Sheet: forward hidden').click();
+    await sheet.waitFor();
+    await sheet.getByLabel('QQ').click();
+    await page.getByText('您未安装QQ').waitFor();
+    expect(await sheet.isVisible()).toBe(true);
+    await screenshot(page, 'share-sheet-no-qq');
+    await sheet.getByLabel('copy link').click();
+    await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    expect(s.errors).toEqual([]);
+  });
+});
+
+describe('the picture viewers', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+
+  it('opens a thumbnail full screen, pinches it, puts it back after a short drag and closes after a long one', async () => {
+    const { page } = s;
+    const cdp = await page.context().newCDPSession(page);
+    await openGalleryEntry(page, 'photo-viewers');
+    await page.getByLabel('thumbnail 1').click();
+    const viewer = page.getByLabel('picture viewer');
+    await viewer.waitFor();
+    await viewer.locator('[data-photo-page] img').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'viewer-open');
+
+    // Two fingers apart: the picture grows from fitting the screen towards covering it.
+    await touch(cdp, 'touchStart', [{ x: 160, y: 330 }, { x: 215, y: 330 }]);
+    for (let i = 1; i <= 8; i++) {
+      await touch(cdp, 'touchMove', [{ x: 160 - i * 10, y: 330 }, { x: 215 + i * 10, y: 330 }]);
+      await page.waitForTimeout(20);
+    }
+    await touch(cdp, 'touchEnd', []);
+    const zoom = Number(await viewer.locator('[data-zoom]').first().getAttribute('data-zoom'));
+    expect(zoom).toBeGreaterThan(1);
+    await screenshot(page, 'viewer-pinched');
+    // Pinched back to its fitted size.
+    await touch(cdp, 'touchStart', [{ x: 60, y: 330 }, { x: 315, y: 330 }]);
+    for (let i = 1; i <= 12; i++) {
+      await touch(cdp, 'touchMove', [{ x: 60 + i * 10, y: 330 }, { x: 315 - i * 10, y: 330 }]);
+      await page.waitForTimeout(20);
+    }
+    await touch(cdp, 'touchEnd', []);
+    expect(Number(await viewer.locator('[data-zoom]').first().getAttribute('data-zoom'))).toBe(1);
+
+    // A slow short drag puts the picture back; a long one closes the viewer.
+    await dragDown(cdp, { x: 187, y: 300 }, 60, 6, 80);
+    await page.waitForTimeout(100);
+    expect(await viewer.getAttribute('data-opacity')).toBe('1.00');
+    await touch(cdp, 'touchStart', [{ x: 187, y: 250 }]);
+    for (let i = 1; i <= 10; i++) {
+      await touch(cdp, 'touchMove', [{ x: 187, y: 250 + i * 25 }]);
+      await page.waitForTimeout(20);
+    }
+    await screenshot(page, 'viewer-dragging');
+    expect(Number(await viewer.getAttribute('data-opacity'))).toBeLessThan(0.6);
+    await touch(cdp, 'touchEnd', []);
+    await viewer.waitFor({ state: 'detached' });
+    expect(await routes(page)).not.toContain('PhotoShowAllWidgetNew');
+
+    await page.getByText('Pager with save, at the third picture').click();
+    await viewer.waitFor();
+    await viewer.locator('[data-photo-page] img').first().waitFor();
+    await screenshot(page, 'viewer-pager-save');
+    await page.getByLabel('save').click();
+    await page.getByText('保存成功').waitFor();
+    expect(s.errors).toEqual([]);
+  });
+});

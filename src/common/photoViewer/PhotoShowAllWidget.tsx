@@ -1,0 +1,83 @@
+import { useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/dialogs/toolkitColors';
+import { ImageUtil } from '@/common/images/ImageUtil';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { SwipePager } from '@/common/pager/SwipePager';
+import { AppToast } from '@/common/toast/AppToast';
+import { PhotoPage, type PhotoSource } from './PhotoPage';
+
+import { BigPhotoType, type BigPhoto } from './BigPhotoType';
+
+function sourceOf(picture: BigPhoto, type: BigPhotoType): PhotoSource {
+  if (type === BigPhotoType.file && picture instanceof Blob) return { kind: 'file', file: picture };
+  if (type === BigPhotoType.asset) return { kind: 'asset', path: typeof picture === 'string' ? picture : '' };
+  return { kind: 'url', url: typeof picture === 'string' ? picture : '' };
+}
+
+export const SAVE_SUCCESS_TEXT = '保存成功';
+export const SAVE_FAILURE_TEXT = '保存失败';
+const TAP_SLOP_PX = 10;
+
+/** Saves a network picture to the gallery and says how it went; other pictures are not saved. */
+export async function savePicture(picture: BigPhoto | undefined): Promise<void> {
+  if (typeof picture !== 'string' || !picture.startsWith('http')) return;
+  if (await ImageUtil.saveImage(picture)) AppToast.showSuccess(SAVE_SUCCESS_TEXT);
+  else AppToast.showError(SAVE_FAILURE_TEXT);
+}
+
+/** A tap (not a drag or pinch) anywhere calls `onTap`. */
+export function useTapAnywhere(onTap: () => void) {
+  const down = useRef<{ x: number; y: number; multi: boolean } | null>(null);
+  return {
+    onPointerDown: (e: React.PointerEvent) => {
+      if (down.current) down.current.multi = true;
+      else down.current = { x: e.clientX, y: e.clientY, multi: false };
+    },
+    onPointerUp: (e: React.PointerEvent) => {
+      const d = down.current;
+      down.current = null;
+      if (d && !d.multi && Math.hypot(e.clientX - d.x, e.clientY - d.y) < TAP_SLOP_PX) onTap();
+    },
+    onPointerCancel: () => (down.current = null),
+  };
+}
+
+export function SaveButton({ onClick }: { onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="save"
+      onPointerUp={(e) => e.stopPropagation()}
+      onClick={onClick}
+      style={{ background: 'none', border: 0, padding: 12, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}
+    >
+      <svg width={28} height={28} viewBox="0 0 24 24" fill="none" stroke={OrvoColors.white.css} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+        <path d="M12 3v12M7 10l5 5 5-5M4 19h16" />
+      </svg>
+    </button>
+  );
+}
+
+/** The full-screen pager of pictures with a save button; a tap closes it with true. */
+export function PhotoShowAllWidget({ pictures, initialIndex = 0, photoType = BigPhotoType.url }: { pictures: readonly BigPhoto[]; initialIndex?: number; photoType?: BigPhotoType }) {
+  const route = useRoute();
+  const [index, setIndex] = useState(initialIndex);
+  const [zoomed, setZoomed] = useState(false);
+  const close = () => route && navigatorKey.currentState.removeRoute(route, true);
+  const tap = useTapAnywhere(close);
+  return (
+    <div aria-label="picture viewer" {...tap} style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.css, display: 'flex', flexDirection: 'column' }}>
+      <SwipePager
+        count={pictures.length}
+        initialIndex={initialIndex}
+        draggable={!zoomed}
+        onIndexChange={setIndex}
+        style={{ flex: 1, minHeight: 0 }}
+        renderPage={(i) => <PhotoPage source={sourceOf(pictures[i], photoType)} onZoomedChange={setZoomed} />}
+      />
+      <SaveButton onClick={() => void savePicture(pictures[index])} />
+    </div>
+  );
+}

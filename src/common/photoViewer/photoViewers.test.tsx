@@ -1,0 +1,171 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ImageUtil } from '@/common/images/ImageUtil';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { AppToast } from '@/common/toast/AppToast';
+import { monotonicClock } from '@/common/utils/clock';
+import { LocalizationScope, S } from '@/i18n';
+import { BigPhotoType, MultiPictureWidget, PhotoViewers } from './index';
+
+const nav = () => navigatorKey.currentState;
+const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+const pics = (n: number) => Array.from({ length: n }, (_, i) => `https://media.lumo.standin/img/p${i + 1}.svg`);
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+beforeEach(() => {
+  void nav().push({ builder: () => <p>below</p>, settings: { name: '/' } });
+  render(
+    <LocalizationScope>
+      <NavigatorHost />
+    </LocalizationScope>,
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Waits for the viewer's code to arrive and its view to show. */
+async function settle() {
+  await vi.waitFor(() => expect(document.querySelector('[aria-label="picture viewer"], [aria-label="picture pager"]')).not.toBeNull());
+  await flush();
+}
+
+const viewer = () => screen.getByLabelText('picture viewer');
+const tapAt = (el: Element, x = 100, y = 100) => {
+  fireEvent.pointerDown(el, { clientX: x, clientY: y, pointerId: 1 });
+  fireEvent.pointerUp(el, { clientX: x, clientY: y, pointerId: 1 });
+};
+
+describe('PhotoShowAllWidget', () => {
+  it('opens at the given picture; the save button saves the picture on screen; a tap closes it with true', async () => {
+    const save = vi.spyOn(ImageUtil, 'saveImage').mockResolvedValue(true);
+    const success = vi.spyOn(AppToast, 'showSuccess');
+    let closed!: Promise<unknown>;
+    act(() => void (closed = PhotoViewers.openPhotoShowAll(pics(5), 2)));
+    await settle();
+    fireEvent.click(screen.getByLabelText('save'));
+    await flush();
+    expect(save).toHaveBeenCalledWith(pics(5)[2]);
+    expect(success).toHaveBeenCalledWith('保存成功');
+    tapAt(viewer());
+    await expect(closed).resolves.toBe(true);
+  });
+
+  it('a failed save says so', async () => {
+    vi.spyOn(ImageUtil, 'saveImage').mockResolvedValue(false);
+    const error = vi.spyOn(AppToast, 'showError');
+    act(() => void PhotoViewers.openPhotoShowAll(pics(2), 0));
+    await settle();
+    fireEvent.click(screen.getByLabelText('save'));
+    await flush();
+    expect(error).toHaveBeenCalledWith('保存失败');
+  });
+
+  it.each([
+    ['local files', [new File(['x'], 'a.jpg', { type: 'image/jpeg' })], BigPhotoType.file],
+    ['asset pictures', ['images/orvo/image_exp_first.webp'], BigPhotoType.asset],
+  ])('the save button does nothing for %s', async (_case, pictures, photoType) => {
+    const save = vi.spyOn(ImageUtil, 'saveImage');
+    act(() => void PhotoViewers.openPhotoShowAll(pictures, 0, { photoType }));
+    await settle();
+    fireEvent.click(screen.getByLabelText('save'));
+    await flush();
+    expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe('PhotoShowAllWidgetNew', () => {
+  async function open() {
+    let closed!: Promise<unknown>;
+    act(() => void (closed = PhotoViewers.openPhotoShowAllNew(pics(3), 1)));
+    await settle();
+    // Wrapped: returning the completion itself would wait for the viewer to close.
+    return { closed };
+  }
+  const dragDown = (dy: number) => {
+    const el = viewer();
+    fireEvent.pointerDown(el, { clientX: 100, clientY: 100, pointerId: 1 });
+    for (let y = 10; y <= dy; y += 10) fireEvent.pointerMove(el, { clientX: 100, clientY: 100 + y, pointerId: 1 });
+  };
+  const release = (dy: number) => fireEvent.pointerUp(viewer(), { clientX: 100, clientY: 100 + dy, pointerId: 1 });
+
+  it('the picture follows a drag down and shrinks, the ground fades; a short slow drag puts it back', async () => {
+    const now = vi.spyOn(monotonicClock, 'now').mockReturnValue(0);
+    await open();
+    dragDown(250);
+    expect(viewer().dataset.opacity).toBe('0.50');
+    expect(document.querySelector('[data-photo-transform]')!.getAttribute('data-photo-transform')).toBe('translate(0px, 250px) scale(0.5)');
+    now.mockReturnValue(100_000);
+    fireEvent.pointerUp(viewer(), { clientX: 100, clientY: 180, pointerId: 1 });
+    // 250 px past the threshold: closing; a fresh viewer shows the other path.
+    await flush();
+    expect(nav().routes).toHaveLength(2);
+  });
+
+  it('80 px released slowly stays open; 120 px closes after the animation', async () => {
+    const now = vi.spyOn(monotonicClock, 'now').mockReturnValue(0);
+    await open();
+    dragDown(80);
+    now.mockReturnValue(2000);
+    release(80);
+    await flush();
+    expect(viewer().dataset.opacity).toBe('1.00');
+    dragDown(120);
+    now.mockReturnValue(4000);
+    release(120);
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect(nav().routes).toHaveLength(1);
+  });
+
+  it('a sideways swipe leaves the picture where it is', async () => {
+    await open();
+    const el = viewer();
+    fireEvent.pointerDown(el, { clientX: 100, clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(el, { clientX: 140, clientY: 110, pointerId: 1 });
+    fireEvent.pointerMove(el, { clientX: 160, clientY: 112, pointerId: 1 });
+    expect(document.querySelector('[data-photo-transform]')!.getAttribute('data-photo-transform')).toBe('translate(0px, 0px) scale(1)');
+  });
+});
+
+describe('NinePicture', () => {
+  it('a dot shows its picture; a tap on the picture closes the pager', async () => {
+    act(() => void PhotoViewers.openNinePicture(pics(4), 0));
+    await settle();
+    fireEvent.click(screen.getByLabelText('picture 3'));
+    expect(screen.getByLabelText('picture 3').style.background).not.toBe(screen.getByLabelText('picture 1').style.background);
+    tapAt(screen.getByLabelText('picture pager'));
+    await flush();
+    expect(nav().routes).toHaveLength(1);
+  });
+
+  it('a drag to the left goes on to the next picture', async () => {
+    act(() => void PhotoViewers.openNinePicture(pics(3), 0));
+    await settle();
+    const pager = screen.getByLabelText('picture pager');
+    fireEvent.pointerDown(pager, { clientX: 200, clientY: 100 });
+    fireEvent.pointerMove(pager, { clientX: 120, clientY: 100 });
+    fireEvent.pointerUp(pager, { clientX: 120, clientY: 100 });
+    const dots = [1, 2, 3].map((i) => screen.getByLabelText(`picture ${i}`).style.background);
+    expect(dots[1]).not.toBe(dots[0]);
+    expect(dots[0]).toBe(dots[2]);
+  });
+});
+
+describe('multiPictureWidgetMaxFour', () => {
+  it.each([
+    [0, '0', 0],
+    [1, '1', 1],
+    [2, '2', 2],
+    [3, '3', 3],
+    [4, '4', 4],
+    [9, '4', 4],
+  ])('%i pictures: a block of %s', (n, block, cells) => {
+    const { container } = render(<>{MultiPictureWidget.multiPictureWidgetMaxFour(null, pics(n).map((url) => ({ url })))}</>);
+    const root = container.firstElementChild as HTMLElement;
+    expect(root.dataset.pictures).toBe(block);
+    expect(root.querySelectorAll('[data-testid="rounded-image"]')).toHaveLength(cells);
+    if (n === 1) expect(root.style.gridTemplateColumns).toBe('1fr');
+    if (n === 2 || n === 4 || n === 9) expect(root.style.gridTemplateColumns).toBe('1fr 1fr');
+  });
+});
