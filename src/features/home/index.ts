@@ -1,9 +1,10 @@
-import { createElement, Suspense } from 'react';
-import { NewsList } from '@/features/community';
+import { createElement } from 'react';
+import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+import { useS } from '@/i18n';
 
 export { UserShareInstructions, USER_SHARE_INSTRUCTIONS_KEY } from './UserShareInstructions';
 
-/** The home tab; until its title tabs are built it shows the explore page. */
+/** The home tab (a titled page until the home tab is built). */
 export function DoubleTabBarFirstPage() {
-  return createElement(Suspense, { fallback: null }, createElement(NewsList));
+  return createElement(PlaceholderPage, { title: useS().lumo });
 }

@@ -35,7 +35,7 @@ describe('JumpUtil.jump', () => {
     ['{"dataType":27,"linkId":"7","linkIdSub":"12"}', 'MyCreateExpDetail', { expId: '7' }],
     ['{"dataType":28,"linkId":"7","linkIdSub":12}', 'MyCreateExpDetail', { expId: '12' }],
     ['{"dataType":29,"linkId":"7","linkIdSub":"12"}', 'MyCreateExpDetail', { expId: '12' }],
-    ['{"dataType":29,"linkId":"7"}', 'ExperienceStationCreateReviewStatus', { status: 2, expId: 7, isFromCreate: false }],
+    ['{"dataType":29,"linkId":"7"}', 'ExperienceStationCreateReviewStatus', { checkStatus: 2, expCheckId: 7, isCreate: false }],
     ['{"dataType":34,"linkId":"9007199254740993"}', 'PromotionPostDataShowPage', { id: '9007199254740993' }],
     ['{"dataType":35,"linkId":"88"}', 'PromotionPostDataShowPage', { id: '88' }],
     ['{"dataType":36,"linkId":"88"}', 'PromotionPushDataShowPage', { id: '88' }],
@@ -73,15 +73,15 @@ describe('JumpUtil.jump', () => {
     expect(nav().canPop()).toBe(false);
   });
 
-  it('opens a titled page that a person can read and leave', () => {
+  it('opens a titled page that a person can read and leave', async () => {
     render(
       <LocalizationScope>
         <NavigatorHost />
       </LocalizationScope>,
     );
     act(() => jump('{"dataType":29,"linkId":"7"}'));
-    expect(screen.getAllByText('审核失败').length).toBeGreaterThan(0);
-    const back = [...document.querySelectorAll<HTMLElement>('.adm-nav-bar-back')].at(-1)!;
+    expect((await screen.findAllByText('审核失败', {}, { timeout: 8000 })).length).toBeGreaterThan(0);
+    const back = screen.getAllByRole('button', { name: 'back' }).at(-1)!;
     act(() => back.click());
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['list']);
   });

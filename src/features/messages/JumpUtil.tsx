@@ -92,10 +92,10 @@ export class JumpUtil {
         // Station ids are integers; a link id that is not one opens nothing.
         const expId = linkId !== undefined && /^\d+$/.test(linkId.trim()) ? Number(linkId.trim()) : undefined;
         if (expId === undefined) return;
-        push(<ExperienceStationCreateReviewStatus status={2} expId={expId} isFromCreate={false} />, 'ExperienceStationCreateReviewStatus', {
-          status: 2,
-          expId,
-          isFromCreate: false,
+        push(<ExperienceStationCreateReviewStatus checkStatus={2} expCheckId={expId} isCreate={false} />, 'ExperienceStationCreateReviewStatus', {
+          checkStatus: 2,
+          expCheckId: expId,
+          isCreate: false,
         });
         return;
       }

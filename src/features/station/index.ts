@@ -7,7 +7,20 @@ export function ExperienceStationListTwo() {
   return createElement(PlaceholderPage, { title: useS().experienceStation });
 }
 
-export { LatticeUploadInfo, LatticeDetail, LatticeAuditStatus, MyCreateExpDetail, ExperienceStationCreateReviewStatus } from './stationPages';
+export { LatticeUploadInfo, LatticeDetail, LatticeAuditStatus, MyCreateExpDetail } from './stationPages';
+
+// Creating and editing a station: the introduction, step one (drafts, refused reviews and edits) and the review status.
+export {
+  ExperienceStationCreateDesc,
+  ExperienceStationCreateStepOne,
+  ExperienceStationCreateReviewStatus,
+  openExperienceStationCreateDesc,
+  openExperienceStationCreateStepOne,
+  openExperienceStationCreateReviewStatus,
+  backFillEditParams,
+} from './create/lazyPages';
+export type { StepOneProps as ExperienceStationCreateStepOneProps } from './create/ExperienceStationCreateStepOne';
+export type { ReviewStatusProps as ExperienceStationCreateReviewStatusProps } from './create/ExperienceStationCreateReviewStatus';
 
 /** The station-creation chooser over the page below (a titled page until it is built). */
 export function ExpCreateBtnJumpChoose() {
@@ -16,19 +29,3 @@ export function ExpCreateBtnJumpChoose() {
 
 // The station records, read by the other station screens and by the plaza, the scanner and the orders.
 export * from './model';
-
-// Renting cells: the rental form and the pages it opens, the rental controller and the tier records.
-import './rent/rentContents';
-export {
-  ExperienceStationOpenServicePage as ExperienceStationOpenService,
-  SelectExperienceStationListPage as SelectExperienceStationList,
-  SelectExperienceStationLatticePage as SelectExperienceStationLattice,
-  SelectTypeDateRangePage as SelectTypeDateRange,
-  ExpCellsPriceRatePage as ExpCellsPriceRate,
-} from './rent/rentPages';
-export { SelectExperienceStationItem } from './rent/SelectExperienceStationItem';
-export { ExpStationOpenServiceLogic, ExpStationOpenServiceLogicState } from './rent/ExpStationOpenServiceLogic';
-export { ExpActivityPriceRateInfoBean, periodDays, periodText } from './rent/ExpActivityPriceRateInfoBean';
-export { ProductSelectExpOrderParam } from './rent/ProductSelectExpOrderParam';
-export { LatticePriceBean } from './rent/LatticePriceBean';
-export type { RentalTerms } from './rent/SelectTypeDateRange';

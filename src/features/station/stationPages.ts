@@ -23,9 +23,3 @@ export function LatticeAuditStatus(_props: { expUserCellDetailId: number; type: 
 export function MyCreateExpDetail(_props: { expId: string }) {
   return createElement(PlaceholderPage, { title: useS().myExperienceStation });
 }
-
-/** The station review page: status 1 in review, any other the failed review; `isFromCreate` only from the wizard. */
-export function ExperienceStationCreateReviewStatus({ status }: { status: number; expId: number; isFromCreate: boolean }) {
-  const s = useS();
-  return createElement(PlaceholderPage, { title: status === 1 ? s.reviewInProgress : s.reviewFails });
-}

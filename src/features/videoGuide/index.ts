@@ -1,2 +1,1 @@
 export { VideoGuidePage, openVideoGuide, guideVideoUrl } from './VideoGuidePage';
-export { VideoGuideFlag, videoGuideBtn } from './videoGuideBtn';

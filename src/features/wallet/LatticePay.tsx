@@ -4,17 +4,19 @@ import { du } from '@/common/design/units';
 import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { useRoute } from '@/common/navigation/RouteContext';
+import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
-import type { NumberLike } from '@/common/utils/numberUtils';
+import { numberUtils, type NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { openBalancePay } from './BalancePayPage';
 import { PayCounterView } from './PayCounterView';
-import { payFlow, useCounterExit, WeChatPayListener, type PayReply } from './payFlow';
+import { balanceCovers, confirmExit, payAppInstalled, payWithAlipay, WeChatPayListener, wechatPayRequest } from './payFlow';
 import { PayType } from './PayType';
+import { passBalanceGate } from './wallet_util';
 import { WalletMainModel } from './WalletMainModel';
 
 export interface LatticePayProps {
@@ -72,25 +74,41 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = useCounterExit();
+  const leave = () => {
+    void confirmExit().then((yes) => {
+      if (yes && route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
+    });
+  };
+  useBackInterceptor(() => {
+    leave();
+    return true;
+  });
 
   const pay = () =>
-    guard.run(() =>
-      payFlow({
-        payType: payTypeRef.current,
-        amount: totalPrice,
-        send: (type) =>
-          new Promise<PayReply>((resolve) => {
-            const { dataId, dataType } = order.current;
-            HttpApplication.getInstance().latticePayment(dataId as Id, dataType as Id, type, (data) => resolve({ ok: true, data }), () => resolve({ ok: false }));
-          }),
-        alipayOrder: (data) => Json.str(data.body),
-        wechat,
-        onBalanceEnd: (paid) => (paid ? toCellList() : AppToast.show(FAILED)),
-        onAlipayEnd: (paid) => endRef.current(paid),
-        onRefused: () => AppToast.showError(FAILED),
-      }),
-    );
+    guard.run(async () => {
+      const type = payTypeRef.current;
+      if (!(await payAppInstalled(type))) return;
+      if (type === PayType.balance) {
+        if (!(await passBalanceGate())) return;
+        if (!(await openBalancePay('支付', numberUtils.lastTwo(totalPrice)))) return;
+        if (!balanceCovers(totalPrice)) return;
+      }
+      const data = await new Promise<unknown>((resolve) => {
+        const { dataId, dataType } = order.current;
+        HttpApplication.getInstance().latticePayment(dataId as Id, dataType as Id, type, resolve, () => resolve(FAILED_REPLY));
+      });
+      if (data === FAILED_REPLY) {
+        if (type === PayType.balance) AppToast.show(FAILED);
+        else AppToast.showError(FAILED);
+        return;
+      }
+      const map = Json.map(data) ?? {};
+      if (type === PayType.balance) {
+        providerOf(WalletMainModel).searchData();
+        toCellList();
+      } else if (type === PayType.alipay) endRef.current(await payWithAlipay(Json.str(map.body)));
+      else wechat.pay(wechatPayRequest(map));
+    });
 
   return (
     <PayCounterView
@@ -117,3 +135,5 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
     />
   );
 }
+
+const FAILED_REPLY = Symbol('failed');

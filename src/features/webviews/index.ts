@@ -6,6 +6,7 @@ import { useS } from '@/i18n';
 export { ActiveWebView, CommonWebView, ViewMain, ViewMainNoTitle } from './pages';
 export { LinkOpener, invitationAddress, type LinkSource } from './LinkOpener';
 export { WebFrontEnd, type QueryValue } from './conventions/WebFrontEnd';
+export { CUSTOMER_SERVICE, openCustomerService } from './customerService';
 export type { ViewMainProps } from './ViewMain';
 export type { ActiveWebViewProps } from './ActiveWebView';
 export type { CommonWebViewProps, PickedLocation } from './CommonWebView';

@@ -1,0 +1,192 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { pngBytes } from '@/test/pictures';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, launch, phone, screenshot } from './support/browser';
+import { seedStoredState } from './support/storedState';
+import type { SweepOpen } from './support/sweepRoutes';
+
+const png = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(pngBytes(320, 240)) });
+const clip = { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(64 * 1024, 7) };
+
+async function pick(page: Page, tap: () => Promise<void>, files: { name: string; mimeType: string; buffer: Buffer }[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (await chooser).setFiles(files);
+}
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const open = (page: Page, how: SweepOpen) => page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), how);
+const topName = (page: Page) => page.evaluate(() => [...document.querySelectorAll('.lumo-route')].at(-1)?.getAttribute('data-route-name'));
+const idle = (page: Page) => page.waitForFunction(() => !document.querySelector('[role="progressbar"][aria-busy="true"]'), undefined, { timeout: 10000 });
+/** Requests the page sent to the wizard's endpoints, by path. */
+async function sentBodies(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate((p) => ((window as unknown as { __stationCreateSent?: { path: string; body: Record<string, unknown> }[] }).__stationCreateSent ?? []).filter((r) => r.path === p).map((r) => r.body), path);
+}
+
+describe('creating a station', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[];
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  beforeEach(async () => {
+    ({ context, page } = await phone(browser));
+    errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => m.text().includes('[lumo fault]') && errors.push(m.text()));
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true } });
+    await page.goto(appUrl(''));
+    await page.getByRole('tablist').waitFor({ timeout: 15000 });
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a settled-in station from the introduction to "审核中" and the overview', async () => {
+    await open(page, { page: 'station.ExperienceStationCreateDesc' });
+    await page.getByText('1.体验购作用').waitFor();
+    await page.getByTestId('create-examples').locator('button').first().waitFor();
+    await screenshot(page, 'station-create-intro');
+    await page.getByRole('button', { name: '立即创建' }).click();
+
+    await page.getByText('请选择体验购类型').waitFor();
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByText('请勾选确认同意').waitFor();
+    await page.getByText('请确认了解说明并同意').click();
+    await screenshot(page, 'station-create-store-type');
+    await page.getByRole('button', { name: '下一步' }).click();
+
+    await page.getByText('地址信息填写').waitFor();
+    await field(page, '体验购名称').fill('生活家居体验购');
+    await page.getByText('请选择体验购地址').click();
+    await page.getByTestId('address-region').click();
+    await page.getByTestId('city-picker').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await field(page, '详细地址').fill('文三路 1 号');
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByText('文三路 1 号').waitFor();
+
+    await field(page, '展位(格口)数量').fill('2');
+    await page.getByText('共 2 个格口').waitFor();
+    await page.getByText('请设置各展位(格口)规格').click();
+    await page.getByTestId('cell-2').waitFor();
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.getByText('请确保每个格口都填写了尺寸').waitFor();
+    await page.getByRole('button', { name: '全选' }).click();
+    await page.getByRole('button', { name: '批量设置' }).click();
+    await page.getByText('填写展位(格口)尺寸').waitFor();
+    await field(page, '请填写长度').fill('0');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('尺寸信息不可为0').waitFor();
+    await field(page, '请填写长度').fill('40.5');
+    await screenshot(page, 'station-create-cell-size');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.getByRole('button', { name: '编辑信息' }).count()).toBe(2);
+    await screenshot(page, 'station-create-cells');
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.getByText('已设置').waitFor();
+
+    const card = (title: string) => page.getByTestId(`media-picker-${title}`);
+    await pick(page, () => card('体验购首图').getByRole('button', { name: '图片' }).click(), [png('head.png')]);
+    await idle(page);
+    await pick(page, () => card('体验购图片/展位(格口)图').getByRole('button', { name: '图片' }).click(), [png('a.png'), png('b.png')]);
+    await idle(page);
+    await pick(page, () => card('体验购视频').getByRole('button', { name: '视频' }).click(), [clip]);
+    await idle(page);
+    await pick(page, () => card('体验购展位(格口)实景图').getByRole('button', { name: '图片' }).click(), [png('real.png')]);
+    await idle(page);
+    await expect.poll(() => page.getByTestId('media-tile').count()).toBe(5);
+    await page.locator('textarea').fill('位于顶流商圈，日均人流量500+');
+    await screenshot(page, 'station-create-step-one');
+    await page.getByRole('button', { name: '下一步' }).last().click();
+
+    await page.getByText('请选择体验购收费模式(可多选)。').waitFor();
+    await page.getByTestId('mode-1').locator('button').click();
+    await page.getByText('请确认勾选该模式后设置展位(格口)价格').waitFor();
+    await page.getByTestId('mode-1').getByText('按月付费模式', { exact: true }).click();
+    await page.getByTestId('mode-1').locator('button').click();
+    await page.getByRole('button', { name: '全选' }).click();
+    await page.getByRole('button', { name: '批量设置' }).click();
+    await page.getByText('展位(格口)价格设置').waitFor();
+    await field(page, '30天活动价').click();
+    await field(page, '30天活动价').pressSequentially('12.5');
+    await screenshot(page, 'station-create-price-dialog');
+    await page.getByRole('button', { name: '确定' }).last().click();
+    await expect.poll(() => page.getByRole('button', { name: '编辑价格' }).count()).toBe(2);
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('mode-1').getByText('已设置').waitFor();
+    await screenshot(page, 'station-create-step-two');
+    await page.getByRole('button', { name: '下一步' }).click();
+
+    await page.getByText('联系人信息填写').waitFor();
+    await field(page, '姓名').fill('王店长');
+    await field(page, '联系电话').fill('138a0000 0000');
+    expect(await field(page, '联系电话').inputValue()).toBe('13800000000');
+    await page.getByText('请选择所在地区').click();
+    await page.getByTestId('city-picker').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await field(page, '详细地址').fill('文三路 1 号');
+    await screenshot(page, 'station-create-step-three');
+    await page.getByRole('button', { name: '确认创建' }).click();
+
+    await page.getByText('信息审核中').waitFor();
+    expect(await topName(page)).toBe('ExperienceStationCreateReviewStatus');
+    await screenshot(page, 'station-create-in-review');
+    const [body] = await sentBodies(page, 'checkCreateNoArticle');
+    expect(body.articleContent).toBe('生活家居体验购');
+    expect(body.chargeTypeList).toEqual([1]);
+    expect((body.expCellDetailPOJOList as { buyChargeDetailList: unknown[] }[])[1].buyChargeDetailList).toEqual([{ monthNum: 1, price: 12.5 }]);
+    expect((body.fileUrlPOJOList as unknown[]).length).toBe(2);
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await expect.poll(() => topName(page)).toBe('MyExperienceStationMain');
+    expect(errors).toEqual([]);
+  });
+
+  it('a draft saved on leaving, then resumed filled in', async () => {
+    await open(page, { page: 'station.ExperienceStationCreateStepOne', props: { isEdit: false, businessType: 2 } });
+    await page.getByText('地址信息填写').waitFor();
+    await field(page, '体验购名称').fill('草稿体验购');
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByText('是否保存草稿？').waitFor();
+    await screenshot(page, 'station-create-draft-question');
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => topName(page)).not.toBe('ExperienceStationCreateStepOne');
+    const [draft] = await sentBodies(page, 'cacheCreate');
+    expect(JSON.parse(draft.dataDetail as string)).toMatchObject({ articleContent: '草稿体验购', businessType: 2 });
+
+    await open(page, { page: 'station.ExperienceStationCreateStepOne', props: { expCacheId: 8802, isEdit: false } });
+    await field(page, '体验购名称').waitFor();
+    await idle(page);
+    expect(await field(page, '体验购名称').inputValue()).toBe('生活家居体验购');
+    expect(await field(page, '展位(格口)数量').inputValue()).toBe('12');
+    await expect.poll(() => page.getByTestId('media-tile').count()).toBe(7);
+    await screenshot(page, 'station-create-draft-resumed');
+    expect(errors).toEqual([]);
+  });
+
+  it('a refused review corrected: its reason, "立即修改" filled in, and the re-submission', async () => {
+    await open(page, { page: 'station.ExperienceStationCreateReviewStatus', props: { checkStatus: 2, expCheckId: 7 } });
+    await page.getByText('实景图未标注展位(格口)编号，请补充后重新提交。').waitFor();
+    await screenshot(page, 'station-create-refused');
+    await page.getByRole('button', { name: '立即修改' }).click();
+    await field(page, '体验购名称').waitFor();
+    await idle(page);
+    expect(await field(page, '体验购名称').inputValue()).toBe('被拒绝的新体验购');
+    await page.getByRole('button', { name: '下一步' }).last().click();
+    await page.getByText('请选择体验购收费模式(可多选)。').waitFor();
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByText('联系人信息填写').waitFor();
+    expect(await field(page, '姓名').inputValue()).toBe('王店长');
+    await page.getByRole('button', { name: '确认创建' }).click();
+    await page.getByText('信息审核中').waitFor();
+    const [body] = await sentBodies(page, 'checkUpdateNoArticle');
+    expect(body.expCheckId).toBe(7);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { CloseOutline, PlayOutline } from 'antd-mobile-icons';
+import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { Utils } from '@/common/utils/Utils';
+import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
+import { openVideoGuide } from '@/features/videoGuide';
+import { HttpApplication } from '@/net/HttpApplication';
+import { createPages } from './createPages';
+import { createDescSections } from './model/createDescTexts';
+import { openPictureViewer, openVideoPlayer } from './views/mediaViewers';
+
+/** The floating video-guide button of this page; closed, it stays away until the app restarts. */
+let showVideoGuide = true;
+
+/** The creation introduction: what a station is, how joining works, examples, and "立即创建". */
+export default function ExperienceStationCreateDesc() {
+  const [picList, setPicList] = useState<FileUrlPojo[]>([]);
+  const [guide, setGuide] = useState(showVideoGuide);
+  const [sections] = useState(createDescSections);
+
+  useEffect(() => {
+    let alive = true;
+    HttpApplication.getInstance().experienceStationImageList(
+      5,
+      (data) => {
+        if (alive && Array.isArray(data)) setPicList(data.map((item) => FileUrlPojo.fromJson(item)));
+      },
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const tapItem = (item: FileUrlPojo) => {
+    if (item.type === 2) openVideoPlayer(item.fileUrl ?? '');
+    else openPictureViewer([item.fileUrl ?? ''], 0);
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%', background: OrvoColors.purple.css }}>
+      <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', paddingBottom: du(160) }}>
+        <div style={{ position: 'relative' }}>
+          <AppImage path="images/orvo/image_experience_create_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+          <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+            <button type="button" aria-label="back" onClick={() => NavigatorUtil.pop()} style={{ border: 0, background: 'none', color: OrvoColors.grey_2.css, padding: `0 ${du(24)}` }}>
+              <BackArrowIcon />
+            </button>
+            <div style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>创建体验购</div>
+          </div>
+          <div style={{ position: 'relative', padding: `${du(40)} ${du(40)} ${du(30)}` }}>
+            <div style={{ fontSize: du(64), fontWeight: 900, fontStyle: 'italic', color: OrvoColors.white.css, whiteSpace: 'pre-line', lineHeight: 1.25 }}>{'创建体验购\n购物新方式'}</div>
+            <span style={{ display: 'inline-block', marginTop: du(24), padding: `${du(8)} ${du(24)}`, borderRadius: du(30), color: OrvoColors.white.css, fontSize: du(26), background: `linear-gradient(90deg, ${OrvoColors.red_2.css}, ${OrvoColors.orange.css})` }}>
+              怎样加入体验购？
+            </span>
+          </div>
+          <div style={{ position: 'relative', margin: `0 ${du(30)}`, padding: du(24), borderRadius: du(20), background: 'rgba(255,255,255,0.35)', backdropFilter: 'blur(8px)' }}>
+            <div style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.white.css, marginBottom: du(16) }}>体验购展示</div>
+            <div data-testid="create-examples" style={{ display: 'flex', gap: du(16), overflowX: 'auto', height: du(280) }}>
+              {picList.map((item, i) => (
+                <button key={i} type="button" onClick={() => tapItem(item)} style={{ position: 'relative', flex: 'none', width: du(200), height: '100%', border: 0, padding: 0, background: 'none' }}>
+                  {Utils.roundedImage(item.type === 2 ? item.showUrl : item.fileUrl, du(12), { width: du(200), height: '100%', hideBorderLine: true })}
+                  {item.type === 2 && (
+                    <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.white.css, fontSize: du(60) }}>
+                      <PlayOutline />
+                    </span>
+                  )}
+                </button>
+              ))}
+            </div>
+          </div>
+        </div>
+        <div style={{ position: 'relative', padding: `${du(40)} ${du(30)}` }}>
+          <AppImage path="images/orvo/image_experience_create_bg2.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+          <div style={{ position: 'relative', fontSize: du(34), fontWeight: 700, color: OrvoColors.white.css, marginBottom: du(24) }}>创建体验购说明</div>
+          <div style={{ position: 'relative', background: OrvoColors.white.css, borderRadius: du(20), padding: du(30), display: 'flex', flexDirection: 'column', gap: du(36) }}>
+            {sections.map((sec) => (
+              <div key={sec.title}>
+                <div style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css, marginBottom: du(12) }}>{sec.title}</div>
+                <div style={{ fontSize: du(26), color: OrvoColors.grey_3.css, lineHeight: 1.7, whiteSpace: 'pre-line' }}>{sec.desc}</div>
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: OrvoColors.white.css, padding: `${du(20)} 0 calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', justifyContent: 'center' }}>
+        <button type="button" onClick={() => void createPages.openStoreType()} style={{ width: '70%', height: du(84), border: 0, borderRadius: du(42), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(30), fontWeight: 600 }}>
+          立即创建
+        </button>
+      </div>
+      {guide && (
+        <div style={{ position: 'absolute', right: du(20), bottom: du(240) }}>
+          <button type="button" onClick={openVideoGuide} style={{ border: 0, borderRadius: du(16), padding: `${du(14)} ${du(18)}`, background: OrvoColors.orange.css, color: OrvoColors.white.css, fontSize: du(22), boxShadow: `0 ${du(4)} ${du(12)} ${OrvoColors.translucent.css}` }}>
+            体验购视频指引
+          </button>
+          <button
+            type="button"
+            aria-label="关闭视频指引"
+            onClick={() => {
+              showVideoGuide = false;
+              setGuide(false);
+            }}
+            style={{ position: 'absolute', top: du(-16), right: du(-12), width: du(32), height: du(32), border: 0, borderRadius: '50%', padding: 0, background: OrvoColors.grey_3.css, color: OrvoColors.white.css, fontSize: du(20) }}
+          >
+            <CloseOutline />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Test seam: the guide button shows again, as after a restart. */
+export function resetVideoGuideForTests(): void {
+  showVideoGuide = true;
+}
+

@@ -1,0 +1,10 @@
+import { createElement } from 'react';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { CommonWebView, WebFrontEnd } from '@/features/webviews';
+import { guideOffset } from '../logic/ExperienceStationCreateLogic';
+
+/** The creation guide of a step, opened at the offset the owner last read it at. */
+export function openCreateGuide(step: 1 | 2 | 3): void {
+  const url = `${WebFrontEnd.page(`/#/lumoGuide?step=${step}`)}&offset=${guideOffset(step)}`;
+  void NavigatorUtil.push(createElement(CommonWebView, { url, title: '体验购创建说明', type: 0 }), { settings: { name: 'CommonWebView', arguments: { url } } });
+}
