@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
+import { pngBytes } from '@/test/pictures';
 import { openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
 
 type Point = { x: number; y: number };
@@ -113,6 +114,35 @@ describe('the picture viewers', () => {
     await screenshot(page, 'viewer-pager-save');
     await page.getByLabel('save').click();
     await page.getByText('保存成功').waitFor();
+    expect(s.errors).toEqual([]);
+  });
+});
+
+describe('the media pick grid', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+
+  it('fills from the file chooser, opens a picture full screen, deletes one and the next becomes first', async () => {
+    const { page } = s;
+    await openGalleryEntry(page, 'media-pick-grid', { 'dev.permission.storage': 'granted' });
+    const grid = page.getByTestId('media-grid').first();
+    const chooser = page.waitForEvent('filechooser');
+    await grid.getByRole('button', { name: '添加图片' }).click();
+    await (await chooser).setFiles([1, 2, 3].map((i) => ({ name: `g${i}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(300 + i * 40, 200)) })));
+    await expect.poll(() => page.getByTestId('grid-log').innerText()).toContain('picked 3: g1.png, g2.png, g3.png');
+    expect(await grid.locator('[data-tile]').count()).toBe(3);
+    await screenshot(page, 'grid-filled');
+
+    await grid.locator('[data-tile]').nth(1).click();
+    const viewer = page.getByLabel('picture viewer');
+    await viewer.locator('[data-photo-page] img').first().waitFor();
+    await screenshot(page, 'grid-viewer');
+    await viewer.click({ position: { x: 180, y: 300 } });
+    await viewer.waitFor({ state: 'detached' });
+
+    await grid.getByLabel('delete').first().click();
+    await expect.poll(() => page.getByTestId('grid-log').innerText()).toContain('delete 0');
+    expect(await grid.locator('[data-tile]').count()).toBe(2);
+    expect(await grid.locator('[data-tile]').first().getByText('首图').count()).toBe(1);
     expect(s.errors).toEqual([]);
   });
 });

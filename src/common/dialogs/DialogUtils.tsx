@@ -3,6 +3,7 @@ import type { HexColor } from '@/common/colors/HexColor';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
+import { DialogContents } from './DialogContents';
 import { LAUNCHERS, type LauncherName } from './launcherTable';
 import { openGeneralDialog } from './openGeneralDialog';
 import { contentOf, openDialog, openPage, openPlaceholder } from './openRoute';
@@ -259,8 +260,21 @@ export class DialogUtils {
     return launchAwaitable('expImagesDialog', {});
   }
 
+  /** The real-scene example; its upload button closes it, then calls `callback` once. */
   expRealisticImagesDialog(callback: Callback): SheetCompletion {
-    return launchAwaitable('expRealisticImagesDialog', { callback });
+    let called = false;
+    const once = () => {
+      if (called) return;
+      called = true;
+      callback();
+    };
+    const texts = { title: '实景图示例', desc: '需拍摄清晰展位照片，且图片中需展示所有展位序号。', note: '(序号需与实际展位一致)', callback: once };
+    if (DialogContents.has(LAUNCHERS.expRealisticImagesDialog.content)) return launchAwaitable('expRealisticImagesDialog', texts);
+    // The stations' own example view is not there yet: the texts on a plain card.
+    const handle = new SheetCompletion(false);
+    const content = contentOf('RealisticImagesCard', texts);
+    if (content !== undefined) openDialog(content, { name: 'RealisticImagesCard', dismissible: false }, handle);
+    return handle;
   }
 
   /** The caller's callback gets exactly the two values the view hands over. */

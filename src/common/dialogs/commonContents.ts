@@ -11,3 +11,5 @@ DialogContents.register('CertificationCheckDialog', () => import('./Certificatio
 DialogContents.register('SelectContactsDialog', () => import('./SelectContactsDialog').then((m) => m.SelectContactsDialog));
 DialogContents.register('EditCateNameDialog', () => import('./EditCateNameDialog').then((m) => m.EditCateNameDialog));
 DialogContents.register('SelectMapAppDialog', () => import('@/common/map/SelectMapAppDialog').then((m) => m.SelectMapAppDialog));
+DialogContents.register('ExpImagesDialog', () => import('./ExpImagesDialog').then((m) => m.ExpImagesDialog));
+DialogContents.register('RealisticImagesCard', () => import('./RealisticImagesCard').then((m) => m.RealisticImagesCard));

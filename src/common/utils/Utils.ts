@@ -1,3 +1,4 @@
+import { commonFlows } from '@/common/dialogs/commonFlows';
 import { utilsSheets } from '@/common/dialogs/utilsSheets';
 import { wantHaveDialogs } from '@/common/dialogs/wantHave/wantHaveDialogs';
 import { imageViews } from './imageViews';
@@ -20,6 +21,7 @@ export const Utils = {
   ...tapGuard,
   ...textUtils,
   ...utilsSheets,
+  ...commonFlows,
   ...wantHaveDialogs,
   ...imageViews,
   ...localImageSize,

@@ -1,0 +1,113 @@
+import { Get } from '@/common/logic/Get';
+import type { Logic } from '@/common/logic/Logic';
+import type { TextEditingController } from '@/common/model/TextEditingController';
+import { SpUtil } from '@/common/store/SpUtil';
+import type { ScreenContext } from './ScreenContext';
+import { SheetCompletion } from './SheetHandle';
+
+/** The once-only introduction flags of the home feeds and the plaza. */
+export const INTRO_FLAGS = {
+  34: 'isShowedPromotionListDescDialog',
+  30: 'isShowedHaveListDescDialog',
+  31: 'isShowedWantListDescDialog',
+  plaza: 'isShowedProductSelectionListDescDialog',
+} as const;
+
+/** Home title tabs with a feed introduction: the tab index and its category. */
+const FEED_OF_TAB: Readonly<Record<number, 34 | 30 | 31>> = { 2: 34, 3: 30, 4: 31 };
+
+export const EXP_CREATE_OFFSET_KEYS = ['createExpDescH5OffsetStepOne', 'createExpDescH5OffsetStepTwo', 'createExpDescH5OffsetStepThree'] as const;
+
+const afterFrame = (step: () => void) => setTimeout(step, 0);
+
+async function views() {
+  const [views, route] = await Promise.all([import('./CommonFlowViews'), import('./openRoute')]);
+  return { ...views, openDialog: route.openDialog };
+}
+
+type LogicClass = abstract new (...args: never[]) => Logic;
+
+/** The shared confirmation and remark dialogs and the small flows of `Utils`. */
+export const commonFlows = {
+  /** The yes/no alert; completes with true (confirm), false (cancel) or undefined (closed otherwise). */
+  commonDialog(_context: ScreenContext, title: string, { desc, disText, sureText }: { desc?: string; disText?: string; sureText?: string } = {}): SheetCompletion<boolean> {
+    const handle = new SheetCompletion<boolean>(true);
+    void views().then(({ CommonYesNoDialog, openDialog }) => {
+      if (!handle.wasCancelled) openDialog(<CommonYesNoDialog title={title} desc={desc} disText={disText} sureText={sureText} />, { name: 'CommonYesNoDialog', dismissible: false }, handle);
+    });
+    return handle;
+  },
+
+  /** The remark sheet; completes with the trimmed remark when confirmed, undefined when closed by its mark. */
+  remarkDialog(_context: ScreenContext, controller: TextEditingController, cateId: number): SheetCompletion<string> {
+    const handle = new SheetCompletion<string>(true);
+    void Promise.all([import('./CommonFlowViews'), import('./openSheet')]).then(([{ RemarkSheet }, { openSheet }]) => {
+      if (handle.wasCancelled) return;
+      openSheet(<RemarkSheet controller={controller} cateId={cateId} />, { name: 'RemarkSheet', corners: 'R25', closesOnOutsideTap: false, tall: true, background: 'white', keyboardInset: 1 }, handle);
+    });
+    return handle;
+  },
+
+  /** What the link service is. */
+  commonDescDialog(_context: ScreenContext): SheetCompletion {
+    const handle = new SheetCompletion(true);
+    void views().then(({ LinkServiceDescCard, openDialog }) => {
+      if (!handle.wasCancelled) openDialog(<LinkServiceDescCard />, { name: 'LinkServiceDescCard', dismissible: false }, handle);
+    });
+    return handle;
+  },
+
+  /**
+   * The once-only introduction of a home feed (title tab 2 promotions, 3 have, 4 want). `action` runs
+   * when the sheet closes, or at once when no sheet opens (already shown, or a tab without one).
+   */
+  homePageListDescBottomPopUp(index: number, action: () => void): void {
+    afterFrame(() => {
+      const cateId = FEED_OF_TAB[index];
+      if (cateId === undefined || SpUtil.getBool(INTRO_FLAGS[cateId])) {
+        action();
+        return;
+      }
+      void SpUtil.putBool(INTRO_FLAGS[cateId], true);
+      void import('./DialogUtils').then(({ DialogUtils }) => new DialogUtils().homePageListBottomSheet(cateId, action));
+    });
+  },
+
+  /** The once-only introduction of the product-selection plaza, for flag 1. */
+  homePageProductSelectionPopup(flag: number): void {
+    if (flag !== 1) return;
+    afterFrame(() => {
+      if (SpUtil.getBool(INTRO_FLAGS.plaza)) return;
+      void SpUtil.putBool(INTRO_FLAGS.plaza, true);
+      void import('./DialogUtils').then(({ DialogUtils }) => new DialogUtils().productSelectionPlazaDescDialog());
+    });
+  },
+
+  /** The one-to-one chat with the user; nothing for an empty id. */
+  openChatRoom(userId: string | null | undefined): void {
+    if (!userId) return;
+    void import('./DialogUtils').then(({ openRegisteredPage }) => openRegisteredPage('Conversion', { conversationID: `c2c_${userId}` }, () => '聊天'));
+  },
+
+  /** Drops the screen controller of this type when one is registered. */
+  deleteLogic(type: LogicClass): void {
+    const cls = type as unknown as Parameters<typeof Get.isRegistered>[0];
+    if (Get.isRegistered(cls)) Get.delete(cls);
+  },
+
+  /** Forgets the station-creation guide's scroll offsets (after a station was created). */
+  removeExpCreateDescOffset(): void {
+    for (const key of EXP_CREATE_OFFSET_KEYS) void SpUtil.remove(key);
+  },
+
+  /** True when the device's address can be found (location on and allowed). */
+  async isLocation(): Promise<boolean> {
+    try {
+      const { LocationUtil } = await import('@/common/map/LocationUtil');
+      await new LocationUtil().getAddressFromLatLng();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
