@@ -39,6 +39,8 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'publish sheet', open: { call: 'publish.postDialog' }, loggedIn: true },
   { title: 'article composer', open: { page: 'publish.PushShareEdit' }, loggedIn: true },
   { title: 'promotion type choice', open: { page: 'promotion.PromotionPostTypeSelect' }, loggedIn: true },
+  { title: 'promotion composer', open: { page: 'promotion.PromotionPost' }, loggedIn: true },
+  { title: 'promotion link picker', open: { call: 'promotion.openPromotionLinkPicker', args: [28, 0] }, loggedIn: true },
   { title: 'promotion data of a publisher', open: { page: 'promotion.PromotionPostDataShowPage', props: { id: '1' } }, loggedIn: true },
   { title: 'promotion data of a sharer', open: { page: 'promotion.PromotionPushDataShowPage', props: { id: '1' } }, loggedIn: true },
   { title: 'want post composer', open: { page: 'wantHave.WantPost', props: { cateId: 31 } }, loggedIn: true },

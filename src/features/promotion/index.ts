@@ -1,10 +1,46 @@
 import { createElement } from 'react';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
+import { AppEnv } from '@/common/config/AppEnv';
+import { DialogContents } from '@/common/dialogs/DialogContents';
+import { lazyPage } from '@/common/navigation/lazyPage';
 
-/** The promotion type choice that starts a promotion post (a titled page until the composer is built). */
-export function PromotionPostTypeSelect() {
-  return createElement(PlaceholderPage, { title: useS().getPaidByPromotion });
+/** The promotion type choice that starts a promotion post. */
+export const PromotionPostTypeSelect = lazyPage<object>(() => import('./compose/PromotionPostTypeSelect').then((m) => ({ default: m.PromotionPostTypeSelect })));
+
+/** The promotion composer; without a controller of the flow registered it registers its own. */
+export const PromotionPost = lazyPage<object>(() => import('./compose/PromotionPost').then((m) => ({ default: m.PromotionPost })));
+
+/**
+ * Opens the composer with its binding and arguments ({"draftsParamsJson", "draftsIndex"} for a
+ * draft, {"backFillParams"} to edit a published post); `restart` runs the controller's start again
+ * afterwards, as the drafts page does.
+ */
+export async function openPromotionPost(args: Record<string, unknown>, { restart = false }: { restart?: boolean } = {}): Promise<void> {
+  const [{ Get }, compose, screen] = await Promise.all([import('@/common/logic/Get'), import('./compose/PromotionPostLogic'), import('./compose/PromotionPost')]);
+  const done = Get.to({ name: 'PromotionPost', page: () => createElement(screen.PromotionPost), binding: compose.PromotionPostBinding }, { arguments: args });
+  if (restart) Get.find(compose.PromotionPostLogic).onInit();
+  await done;
 }
 
+/**
+ * The link picker (category 34 for a promotion, 28 for a station cell: mini programs offered, page
+ * switch locked); completes with the chosen link's JSON, or nothing when it was left.
+ */
+export async function openPromotionLinkPicker(cateId: number, initialTab = 0, chargeType?: number): Promise<Record<string, unknown> | undefined> {
+  const { openLinkPicker } = await import('./compose/PromotionPostSelectLink');
+  return (await openLinkPicker(cateId, initialTab, chargeType))?.toJson();
+}
+
+// The composer's sheets open through the dialog launchers; their code loads with the first opening.
+DialogContents.register('promotionSelectTypeDialog', () => import('./compose/sheets/PromotionSelectTypeDialog').then((m) => m.PromotionSelectTypeDialog));
+DialogContents.register('promotionExpectDialog', () => import('./compose/sheets/PromotionExpectDialog').then((m) => m.PromotionExpectDialog));
+DialogContents.register('promotionGiftTypeDialog', () => import('./compose/sheets/PromotionGiftTypeDialog').then((m) => m.PromotionGiftTypeDialog));
+DialogContents.register('promotionDiscountPercentDialog', () => import('./compose/sheets/PromotionDiscountPercentDialog').then((m) => m.PromotionDiscountPercentDialog));
+DialogContents.register('selectImageVideoDialog', () => import('./compose/sheets/SelectImageVideoDialog').then((m) => m.SelectImageVideoDialog));
+
+DialogContents.register('PromotionPublishSuccessDialog', () => import('./dialogs/PromotionPublishSuccessDialog').then((m) => m.PromotionPublishSuccessDialog));
+DialogContents.register('promotionGiftVoucherDialog', () => import('./dialogs/PromotionGiftVoucherDialog').then((m) => m.PromotionGiftVoucherDialog));
+// Until the pay page is built its route is the plain titled page; development and stand-in builds offer the three pay types on it.
+if (AppEnv.isDev || AppEnv.usesStandin) DialogContents.register('PromotionCheckoutCounter', () => import('./compose/PromotionCheckoutCounterStand').then((m) => m.PromotionCheckoutCounterStand));
+
+export { PromotionGiftVoucherBean } from './records/PromotionGiftVoucherBean';
 export { PromotionPostDataShowPage, PromotionPushDataShowPage } from './promotionDataPages';

@@ -1,0 +1,2 @@
+/** The category of a promotion post. */
+export const PROMOTION_CATE_ID = 34;

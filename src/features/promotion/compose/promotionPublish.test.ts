@@ -1,0 +1,410 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { promotionBodies } from '@standin/handlers/promotionCompose';
+import { setScenario } from '@standin/scenario';
+import fixtures from './dev/backFillSamples.json';
+import { DraftsBean } from '@/common/drafts/DraftsBean';
+import { DraftsUtil, draftsKey } from '@/common/drafts/DraftsUtil';
+import { Decimal } from '@/common/json/Decimal';
+import { parseJson, stringifyJson, type JsonMap } from '@/common/json/Json';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { S } from '@/i18n';
+import { alipayDev, type AlipayResult } from '@/platform/alipay';
+import { Files, memoryFiles } from '@/platform/files';
+import { wechatDev, type WeChatListener, type WeChatService } from '@/platform/wechat';
+import { User } from '@/session/User';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { PromotionInnerCaseBean } from '../records/PromotionInnerCaseBean';
+import { ComposeTexts } from './composeTexts';
+import { PromotionPostLogic } from './PromotionPostLogic';
+import { draftParams, publishParams } from './promotionParams';
+import { wechatPayRequestOf, type PublishSteps } from './publishSteps';
+
+type Args = { draftsParamsJson?: string | null; draftsIndex?: number | null; backFillParams?: string | null };
+
+class TestLogic extends PromotionPostLogic {
+  constructor(private readonly args?: Args) {
+    super();
+  }
+  protected override routeArguments() {
+    return this.args;
+  }
+}
+
+function user(balance = '1000'): UserInfoModel {
+  const m = new UserInfoModel();
+  m.user = new User();
+  m.user.id = '100';
+  m.user.nickname = '露墨小店';
+  m.user.balance = new Decimal(balance);
+  return m;
+}
+
+function steps(over: Partial<PublishSteps> = {}): PublishSteps & { toMain: MockInstance } {
+  const toMain = vi.fn();
+  return {
+    credentials: () => Promise.resolve(true),
+    uploadPictures: (files) => Promise.resolve(files.map((_, i) => `https://oss/p${i}.jpg?Size=10x10`)),
+    uploadVideos: () => Promise.resolve(['https://oss/v.mp4']),
+    uploadCover: () => Promise.resolve('https://srv/cover.jpg?Size=10x10'),
+    refreshWallet: () => undefined,
+    toMainScreen: toMain,
+    toMain,
+    ...over,
+  };
+}
+
+function cashState(l: PromotionPostLogic, change: Partial<PromotionPostLogic['state']> = {}) {
+  Object.assign(l.state, {
+    publishType: 2,
+    dataType: 1,
+    writeoffNumInit: 10,
+    onceDeductAmount: new Decimal(20),
+    giftServerAmount: new Decimal(200),
+    articleContent: '介绍',
+    province: '广东省',
+    city: '深圳市',
+    region: '南山区',
+    remarkAddress: '科技园',
+    subCateId: '340101',
+    subCatePid: '3401',
+    promotionEndTime: '2027-03-10',
+    payType: 1,
+    ...change,
+  });
+}
+
+let toast: MockInstance<(text: string) => void>;
+let errorToast: MockInstance<(text: string) => void>;
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+let undoFiles: () => void;
+beforeEach(async () => {
+  await SpUtil.getInstance();
+  toast = vi.spyOn(AppToast, 'show').mockImplementation(() => undefined);
+  errorToast = vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+  promotionBodies.length = 0;
+  undoFiles = Files.install(memoryFiles());
+});
+afterEach(() => {
+  toast.mockRestore();
+  errorToast.mockRestore();
+  alipayDev.use(null);
+  wechatDev.use(null);
+  undoFiles();
+});
+
+describe('the request map', () => {
+  const web = new PromotionInnerCaseBean({ inner: 1, link: 'https://shop.x/1', name: '网店商品' });
+  const goods = new PromotionInnerCaseBean({ inner: 0, itemId: 50001, itemType: 1, name: '挂耳咖啡' });
+  it.each([
+    {
+      name: 'new physical cash post, text only',
+      change: {},
+      keys: 'articleContent articlePic articleType city origin province payType region subCateId subCatePid promotionEndTime watermarkFlag onceDeductAmount writeoffNumInit dataType publishType serverMonthNum version isRemarkAddress remarkAddress',
+    },
+    {
+      name: 'edit of an online gift post under an active service, in-app link with a discount',
+      change: { isEdit: true, usArticleId: '880001', publishType: 1, dataType: 3, giftName: '礼', cashWay: '到店', isOpenGiftServer: 1, selectPromotionInnerCase: goods, rotationRedirectType: 0, discountNum: 85 },
+      keys: 'usArticleId articleContent articlePic articleType city province region subCateId subCatePid promotionEndTime watermarkFlag writeoffNumInit cashWay dataType discountNum giftName rotationItemId rotationItemType publishType rotationRedirectType version isRemarkAddress remarkAddress',
+    },
+    {
+      name: 'new online gift post buying the service, web link, title, phone and shop',
+      change: { publishType: 1, dataType: 2, giftName: '礼', cashWay: '到店', serverMonthNum: 3, selectPromotionInnerCase: web, rotationRedirectType: 1, discountNum: 70, linkPhone: '138', shopName: '店' },
+      title: ' 周末 ',
+      keys: 'articleContent articlePic articleType city origin province payType region subCateId subCatePid promotionEndTime watermarkFlag title writeoffNumInit linkPhone shopName cashWay dataType giftName rotationName publishType rotationRedirectLink rotationRedirectType serverMonthNum version isRemarkAddress remarkAddress',
+    },
+  ])('$name', ({ change, keys, title }) => {
+    const l = new TestLogic();
+    cashState(l, change);
+    if (title) l.state.titleController.text = title;
+    const p = publishParams(l.state);
+    expect(Object.keys(p).join(' ')).toBe(keys);
+    expect(p.articlePic).toBe('[]');
+    expect(p.promotionEndTime).toBe('2027-03-10 23:59:59');
+    expect(p.version).toBe('0.0.3');
+    if (title) expect(p.title).toBe('周末');
+  });
+
+  it('a cash post sends serverMonthNum null, and the video before its cover', () => {
+    const l = new TestLogic();
+    cashState(l, { articleType: 2, articlePic: [{ type: 'V', url: 'v' }, { type: 'P', url: 'c' }] });
+    const p = publishParams(l.state);
+    expect(p.serverMonthNum).toBeNull();
+    expect(p.articlePic).toBe('[{"type":"V","url":"v"},{"type":"P","url":"c"}]');
+    expect(stringifyJson({ a: p.onceDeductAmount })).toBe('{"a":20.0}');
+  });
+});
+
+describe('WeChat Pay timestamp', () => {
+  it.each([
+    ['1767000000', 1767000000],
+    [1767000000, 1767000000],
+    [{ v: 1 }, 0],
+    ['12ab', 0],
+    [null, 0],
+  ])('%j → %j', (stamp, expected) => expect(wechatPayRequestOf({ timestamp: stamp }).timeStamp).toBe(expected));
+});
+
+function fakeWechat() {
+  const listeners = new Set<WeChatListener>();
+  const service = {
+    pay: vi.fn(() => Promise.resolve(true)),
+    subscribe: (l: WeChatListener) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  } as unknown as WeChatService;
+  return { service, listeners, emit: (errCode: number) => [...listeners].forEach((l) => l({ kind: 'pay', errCode })) };
+}
+
+describe('publishing and paying', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 20));
+
+  it.each([
+    { name: 'Alipay paid', payType: 1, alipay: '9000', paid: true },
+    { name: 'Alipay failed', payType: 1, alipay: '4000', paid: false },
+    { name: 'balance', payType: 4, paid: true },
+  ])('$name', async ({ payType, alipay, paid }) => {
+    const pay = vi.fn((_order: string) => Promise.resolve({ resultStatus: alipay ?? '' } as AlipayResult));
+    alipayDev.use({ isInstalled: () => Promise.resolve(true), pay });
+    const l = new TestLogic();
+    l.userInfo = user();
+    cashState(l, { payType });
+    const st = steps();
+    l.publishSteps = st;
+    await l.submit();
+    await vi.waitFor(() => expect(st.toMain.mock.calls.length + errorToast.mock.calls.length).toBeGreaterThan(0));
+    expect(promotionBodies.map((b) => b.path)).toEqual(['create']);
+    if (payType === 1) expect(pay.mock.calls[0][0]).toMatch(/^out_trade_no=P/);
+    expect(st.toMain).toHaveBeenCalledTimes(paid ? 1 : 0);
+    if (!paid) expect(errorToast).toHaveBeenCalledWith('支付失败');
+  });
+
+  it('a short balance asks for a top-up and publishes nothing more', async () => {
+    const l = new TestLogic();
+    l.userInfo = user('199.99');
+    cashState(l, { payType: 4 });
+    const st = steps();
+    l.publishSteps = st;
+    await l.submit();
+    await settle();
+    expect(errorToast).toHaveBeenCalledWith(ComposeTexts.lowBalance);
+    expect(st.toMain).not.toHaveBeenCalled();
+  });
+
+  it('WeChat Pay: a failure keeps the pages, a retry that succeeds ends once', async () => {
+    const wx = fakeWechat();
+    wechatDev.use(wx.service);
+    const l = new TestLogic();
+    l.userInfo = user();
+    cashState(l, { payType: 2 });
+    const st = steps();
+    l.publishSteps = st;
+    await l.submit();
+    await vi.waitFor(() => expect(wx.listeners.size).toBe(1));
+    wx.emit(-1);
+    expect(errorToast).toHaveBeenCalledWith('支付失败');
+    expect(wx.listeners.size).toBe(0);
+    await l.submit();
+    await vi.waitFor(() => expect(wx.listeners.size).toBe(1));
+    wx.emit(0);
+    wx.emit(0);
+    await settle();
+    expect(st.toMain).toHaveBeenCalledTimes(1);
+    expect(promotionBodies).toHaveLength(2);
+  });
+
+  it('a gift post under the active service publishes without paying', async () => {
+    const l = new TestLogic();
+    l.userInfo = user();
+    cashState(l, { dataType: 3, giftName: '礼', cashWay: '到店', payType: null, isOpenGiftServer: 1 });
+    const st = steps();
+    l.publishSteps = st;
+    await l.submit();
+    await vi.waitFor(() => expect(st.toMain).toHaveBeenCalledTimes(1));
+    expect(promotionBodies[0].body).not.toHaveProperty('payType');
+  });
+
+  it.each([
+    { name: 'refused create by Alipay', scenario: 'publishRefused', isEdit: false, toasts: ['发布失败：内容不符合规范', '支付失败'] },
+    { name: 'refused update', scenario: 'updateRefused', isEdit: true, toasts: ['修改失败：活动已开始'] },
+  ])('$name: the message is shown and the pages stay', async ({ scenario, isEdit, toasts }) => {
+    setScenario(scenario);
+    const l = new TestLogic();
+    l.userInfo = user();
+    cashState(l, { isEdit, usArticleId: '1' });
+    const st = steps();
+    l.publishSteps = st;
+    await l.submit();
+    expect(errorToast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(toast.mock.calls.at(-1)?.[0]).toMatch(/失败/);
+    expect(st.toMain).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'no credentials', over: { credentials: () => Promise.resolve(false) }, text: ComposeTexts.stsFailed },
+    { name: 'a picture refused', over: { uploadPictures: () => Promise.resolve([]) }, text: ComposeTexts.pictureUploadFailed },
+    { name: 'no cover for the video', over: { uploadCover: () => Promise.resolve(undefined) }, text: ComposeTexts.videoUploadFailed, video: true },
+  ])('$name stops before the request', async ({ over, text, video }) => {
+    const l = new TestLogic();
+    l.userInfo = user();
+    cashState(l, video ? { articleType: 2, videoPath: new File(['v'], 'v.mp4'), videoThumbnailPath: new File(['t'], 't.jpg') } : { articleType: 1, imageFileList: [new File(['a'], 'a.jpg')] });
+    l.publishSteps = steps(over);
+    await l.submit();
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(promotionBodies).toHaveLength(0);
+  });
+
+  it('a second submit while one runs is ignored', async () => {
+    const l = new TestLogic();
+    l.userInfo = user();
+    cashState(l, { payType: 4 });
+    l.publishSteps = steps();
+    await Promise.all([l.submit(), l.submit()]);
+    expect(promotionBodies).toHaveLength(1);
+  });
+
+  it('an edited video post keeps its published media; an edited picture post uploads its pictures again', async () => {
+    const l = new TestLogic();
+    l.userInfo = user();
+    cashState(l, { isEdit: true, usArticleId: '9', articleType: 2, articlePic: [{ type: 'V', url: 'old.mp4' }, { type: 'P', url: 'old.jpg' }] });
+    l.publishSteps = steps();
+    await l.submit();
+    expect(promotionBodies[0]).toMatchObject({ path: 'update', body: { articlePic: '[{"type":"V","url":"old.mp4"},{"type":"P","url":"old.jpg"}]' } });
+  });
+
+  it('with the watermark on, a picture whose copy cannot be made stops the publish', async () => {
+    const l = new TestLogic();
+    l.userInfo = user();
+    // The picture does not decode, so no marked copy can be made.
+    cashState(l, { articleType: 1, watermarkFlag: true, imageFileList: [new File(['not a picture'], 'a.jpg', { type: 'image/jpeg' })] });
+    l.publishSteps = steps();
+    await l.addWatermarkToImagesToSubmit();
+    expect(toast).toHaveBeenCalledWith(ComposeTexts.pictureUploadFailed);
+    expect(promotionBodies).toHaveLength(0);
+  });
+});
+
+describe('drafts', () => {
+  it.each([
+    { name: 'nothing', change: {}, yes: false },
+    { name: 'a blank title', change: { title: '  ' }, yes: false },
+    { name: 'a title', change: { title: ' t ' }, yes: true },
+    { name: 'a description', change: { articleContent: 'x' }, yes: true },
+    { name: 'a total of 0', change: { giftServerAmount: new Decimal(0) }, yes: false },
+    { name: 'a total', change: { giftServerAmount: new Decimal(1) }, yes: true },
+    { name: 'an end day', change: { promotionEndTime: '2027-01-01' }, yes: true },
+    { name: 'pictures and a discount alone', change: { imageFileList: [new File(['a'], 'a.jpg')], discountNum: 70 }, yes: false },
+  ])('can save with $name: $yes', ({ change, yes }) => {
+    const l = new TestLogic();
+    const { title, ...rest } = change as { title?: string };
+    Object.assign(l.state, rest);
+    if (title !== undefined) l.state.titleController.text = title;
+    expect(l.canSaveDrafts()).toBe(yes);
+  });
+
+  it('the record keeps version 0.0.2 and writes a missing end day as "null 23:59:59"', () => {
+    const l = new TestLogic();
+    const p = draftParams(l.state);
+    expect(p.version).toBe('0.0.2');
+    expect(p.promotionEndTime).toBe('null 23:59:59');
+    expect(Object.keys(p).slice(0, 3)).toEqual(['articleContent', 'selectImageList', 'selectVideoPath']);
+  });
+
+  async function saveFrom(args: Args | undefined, fill: (l: PromotionPostLogic) => void): Promise<PromotionPostLogic> {
+    const l = new TestLogic(args);
+    l.onInit();
+    l.userInfo = user();
+    fill(l);
+    await l.saveDraft();
+    l.onClose();
+    return l;
+  }
+
+  it('a new draft goes first with copies of its pictures only; a reopened one keeps its place and drops its old copies', async () => {
+    const files = memoryFiles();
+    undoFiles();
+    undoFiles = Files.install(files);
+    await SpUtil.putObjectList(draftsKey('100'), [new DraftsBean(0, '{}', '2027-01-01'), new DraftsBean(1, '{}', '2027-01-02')]);
+    await saveFrom(undefined, (l) => {
+      l.state.articleContent = '第一稿';
+      l.state.imageFileList = [new File(['a'], 'a.png'), new File(['b'], 'b.jpg')];
+      l.state.videoPath = new File(['v'], 'v.mp4');
+    });
+    let list = new DraftsUtil().readDraftsList('100');
+    expect(list.map((d) => d.type)).toEqual([3, 0, 1]);
+    const first = parseJson(list[0].paramsData!) as JsonMap;
+    const copies = first.selectImageList as string[];
+    expect(copies.map((p) => p.replace(/^.*\//, ''))).toEqual([expect.stringMatching(/^drafts\d{16}\.png$/), expect.stringMatching(/^drafts\d{16}\.jpg$/)]);
+    expect(first.selectVideoPath).toBeNull();
+
+    // Reopened from position 0 and saved again: same place, new copies, old ones gone.
+    const reopened = await saveFrom({ draftsParamsJson: list[0].paramsData!, draftsIndex: 0 }, (l) => (l.state.titleController.text = '改过'));
+    await vi.waitFor(() => expect(reopened.state.imageFileList).toHaveLength(2));
+    list = new DraftsUtil().readDraftsList('100');
+    expect(list.map((d) => d.type)).toEqual([3, 0, 1]);
+    const second = parseJson(list[0].paramsData!) as JsonMap;
+    expect(second.title).toBe('改过');
+    for (const old of copies) expect(await files.exists(old)).toBe(false);
+    for (const now of second.selectImageList as string[]) expect(await files.exists(now)).toBe(true);
+  });
+
+  it('a draft whose copies are gone still deletes', async () => {
+    await SpUtil.putObjectList(draftsKey('100'), [new DraftsBean(3, '{"selectImageList":["/external/draftsFiles/gone.jpg"],"selectVideoPath":null}', '2027-01-01')]);
+    await new DraftsUtil().deleteDrafts('100', 0);
+    expect(new DraftsUtil().readDraftsList('100')).toEqual([]);
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    [0, false],
+  ])('the draft back-fill reads watermark %j as %s and amounts as their decimal text', (flag, on) => {
+    const l = new TestLogic({ draftsParamsJson: stringifyJson({ watermarkFlag: flag, onceDeductAmount: new Decimal(5), writeoffNumInit: 30, promotionEndTime: 'null 23:59:59', giftServerAmount: null }) });
+    l.onInit();
+    expect(l.state.watermarkFlag).toBe(on);
+    expect(l.state.onceAmountController.text).toBe('5.0');
+    expect(l.state.personNumController.text).toBe('30');
+    expect(l.state.giftServerAmount?.toFixed()).toBe('150');
+    expect(l.state.promotionEndTime).toBeNull();
+    l.onClose();
+  });
+});
+
+describe('the edit back-fill', () => {
+  it('downloads the pictures in the post order, toasts the one that failed, and fixes the total', async () => {
+    const l = new TestLogic({ backFillParams: JSON.stringify(fixtures.cashPictures) });
+    l.onInit();
+    expect(l.state.isEdit).toBe(true);
+    expect(l.state.editBackFillDone).toBe(false);
+    expect(l.state.editTotalAmount?.toFixed()).toBe('200');
+    expect(l.state.discountNum).toBe(85);
+    expect(l.state.selectPromotionInnerCase?.name).toBe('挂耳咖啡 精选十包装');
+    await vi.waitFor(() => expect(l.state.editBackFillDone).toBe(true));
+    expect(l.state.imageFileList.map((f) => f.name)).toEqual(['latte.svg', 'beans.svg']);
+    expect(l.state.articleType).toBe(1);
+    expect(toast).toHaveBeenCalledWith(ComposeTexts.editPictureMissing);
+    l.onClose();
+  });
+
+  it('a video post shows its published cover and keeps its media', () => {
+    const l = new TestLogic({ backFillParams: JSON.stringify(fixtures.giftVideo) });
+    l.onInit();
+    expect(l.state.editBackFillDone).toBe(true);
+    expect(l.state.editVideoCoverUrl).toBe('https://media.lumo.standin/img/shop-cover.svg?Size=720x1280');
+    expect(l.state.articlePic.map((e) => e.type)).toEqual(['V', 'P']);
+    expect([l.state.dataType, l.state.giftName, l.state.editTotalAmount]).toEqual([3, '一杯招牌奶茶', null]);
+    l.onClose();
+  });
+
+  it('a picture post whose pictures are all gone falls back to no media', async () => {
+    const post = { ...fixtures.cashPictures, articlePic: [{ type: 'P', url: 'https://media.lumo.standin/gone/a.jpg' }] };
+    const l = new TestLogic({ backFillParams: JSON.stringify(post) });
+    l.onInit();
+    await vi.waitFor(() => expect(l.state.editBackFillDone).toBe(true));
+    expect(l.state.articleType).toBe(4);
+    l.onClose();
+  });
+});

@@ -1,0 +1,75 @@
+import { http, HttpResponse } from 'msw';
+import { api, fail, ok } from '../envelope';
+import items from '../fixtures/promotion/innerItems.json';
+import { paramsOf } from './apiTable';
+import { scenarioFlags } from './session';
+
+/** The composer's answers win over the generic promotion table. */
+export const priority = 10;
+
+/** The server's date the end-day picker starts from. */
+export const STANDIN_SYS_NOW_DATE = '2027-03-01 09:30:00';
+
+export const STANDIN_GIFT_PRICES = [
+  { id: 1, monthNum: 1, buyPrice: 99, originPrice: 99, oneMonthPrice: 99, desc: '一个月', price: 99 },
+  { id: 3, monthNum: 3, buyPrice: 269, originPrice: 297, oneMonthPrice: 89.67, desc: '三个月', price: 269 },
+  { id: 12, monthNum: 12, buyPrice: 899, originPrice: 1188, oneMonthPrice: 74.92, desc: '十二个月', price: '899.00' },
+];
+
+/** Bodies of the create and update requests, in order, for tests (also on `globalThis.__lumoPromotionBodies`). */
+export const promotionBodies: { path: 'create' | 'update'; body: Record<string, unknown> }[] = [];
+(globalThis as unknown as { __lumoPromotionBodies: typeof promotionBodies }).__lumoPromotionBodies = promotionBodies;
+
+let serial = 0;
+
+function wechatAnswer(flags: Set<string>, orderId: string) {
+  const stamp = 1767000000;
+  const timestamp = flags.has('stampNumber') ? stamp : flags.has('stampOther') ? { value: stamp } : String(stamp);
+  return { appid: 'wx-standin-app', partnerid: '1900000109', prepayid: orderId, package: 'Sign=WXPay', noncestr: 'standin-nonce', timestamp, sign: 'standin-sign' };
+}
+
+/**
+ * The promotion composer's look-ups. Scenario flags: "giftActive" the gift service is active,
+ * "giftUnknown" the answer has no `isOpenGiftServer`, "giftPricesEmpty" no price options,
+ * "linksEmpty" no items, "linksRefused" the item list fails; "publishRefused" / "updateRefused" the create or
+ * update is refused; "stampNumber" / "stampOther" the WeChat Pay `timestamp` as a number or as something else.
+ */
+export const handlers = [
+  http.post(api('client/user/promotion/selectOpenGiftServer'), () => {
+    const flags = scenarioFlags();
+    if (flags.has('giftActive')) return ok({ isOpenGiftServer: 1, serverEndTime: '2027-06-30 23:59:59' });
+    if (flags.has('giftUnknown')) return ok({ serverEndTime: null });
+    return ok({ isOpenGiftServer: 0, serverEndTime: null });
+  }),
+  http.post(api('client/user/promotion/selectPromotionPriceList'), () => ok(scenarioFlags().has('giftPricesEmpty') ? [] : STANDIN_GIFT_PRICES)),
+  http.post(api('client/user/promotion/create'), async ({ request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    promotionBodies.push({ path: 'create', body });
+    const flags = scenarioFlags();
+    if (flags.has('publishRefused')) return fail(500, '发布失败：内容不符合规范');
+    if (Number(body.dataType) === 3) return ok(null);
+    const orderId = `P${7000 + ++serial}`;
+    if (Number(body.payType) === 2) return ok(wechatAnswer(flags, orderId));
+    if (Number(body.payType) === 1) return ok({ body: `out_trade_no=${orderId}&subject=promotion` });
+    return ok(null);
+  }),
+  http.post(api('client/user/promotion/update'), async ({ request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    promotionBodies.push({ path: 'update', body });
+    if (scenarioFlags().has('updateRefused')) return fail(500, '修改失败：活动已开始');
+    return ok(null);
+  }),
+  // A published picture that is gone from the store.
+  http.get('https://media.lumo.standin/gone/*', () => new HttpResponse(null, { status: 404 })),
+  http.post(api('client/user/my/selectSysData'), () => ok({ sysNowDate: STANDIN_SYS_NOW_DATE })),
+  http.post(api('client/user/common/selectInnerItemList'), async ({ request }) => {
+    const flags = scenarioFlags();
+    if (flags.has('linksRefused')) return fail(500, '查询失败');
+    if (flags.has('linksEmpty')) return ok([]);
+    const params = await paramsOf(request);
+    const selectType = Number(params.selectType ?? 0);
+    const keyword = typeof params.keyword === 'string' ? params.keyword : '';
+    const list = items.filter((item) => (selectType === 0 || item.itemType === selectType) && (keyword === '' || (item.name ?? item.title ?? '').includes(keyword)));
+    return ok(list);
+  }),
+];
