@@ -11,7 +11,8 @@ import { EXIT_HINT, TabNavigator } from './TabNavigator';
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 const nav = () => navigatorKey.currentState;
 const topName = () => nav().top?.settings.name;
-const selectedTab = () => screen.getAllByRole('tab', { hidden: true }).find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+// The main tab bar's own tabs: the home page has a tab bar of its own.
+const selectedTab = () => [...document.querySelectorAll('.lumo-tab-bar [role="tab"]')].find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
 afterEach(() => vi.useRealTimers());
 

@@ -64,6 +64,7 @@ function RoundedImage({ url, radius, o }: { url: string | null | undefined; radi
         <img
           src={network}
           alt=""
+          loading="lazy"
           draggable={false}
           style={{ ...FILL, objectFit: o.fit ?? 'cover', borderRadius: corners, opacity: current.loaded ? 1 : 0 }}
           onLoad={() => setState({ url: network, loaded: true, failed: false })}

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 export { RewardPoolModel, RewardTypeModel } from './RewardPoolModel';
 export { CommonHomeRefresh } from './CommonHomeRefresh';
 export {
@@ -20,8 +21,20 @@ export {
   deleteArticleOrCommentMethod,
   followFlagMethod,
 } from './userShareMethod';
-export { ArticleItemWidget, type ArticleItemWidgetProps } from './card/ArticleItemWidget';
+export type { ArticleItemWidgetProps } from './card/ArticleItemWidget';
 export type { CardHostMessage } from './card/articleCardRules';
 export { UserShareArticleDetailPage, OtherUserSharePage, RewardTypeSelect } from './pages';
 export { user_util } from './user_util';
-export { FollowShareList } from './feeds/FollowShareList';
+
+/** The explore page: the category bar over one feed per shown category. */
+export const NewsList = lazy(() => import('./explore/NewsList'));
+/** The paged feed of one category (the home tab's window feed is category 27 without a list type). */
+export const UserShareList = lazy(() => import('./feeds/UserShareList').then((m) => ({ default: m.UserShareList })));
+/** The category chooser. */
+export const UserShareCategorySelectPage = lazy(() => import('./explore/UserShareCategorySelectPage').then((m) => ({ default: m.UserShareCategorySelectPage })));
+
+// Cards and feeds arrive with the screens that show them, so the first screen carries none of them.
+/** The general feed card of an article. */
+export const ArticleItemWidget = lazy(() => import('./card/ArticleItemWidget').then((m) => ({ default: m.ArticleItemWidget })));
+/** The feed of articles by the authors the reader follows. */
+export const FollowShareList = lazy(() => import('./feeds/FollowShareList').then((m) => ({ default: m.FollowShareList })));

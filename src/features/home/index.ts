@@ -1,10 +1,9 @@
-import { createElement } from 'react';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
+import { createElement, Suspense } from 'react';
+import { NewsList } from '@/features/community';
 
 export { UserShareInstructions, USER_SHARE_INSTRUCTIONS_KEY } from './UserShareInstructions';
 
-/** The home tab (a titled page until the home tab is built). */
+/** The home tab; until its title tabs are built it shows the explore page. */
 export function DoubleTabBarFirstPage() {
-  return createElement(PlaceholderPage, { title: useS().lumo });
+  return createElement(Suspense, { fallback: null }, createElement(NewsList));
 }

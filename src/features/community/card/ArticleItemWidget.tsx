@@ -28,6 +28,8 @@ import {
   type CardHostMessage,
 } from './articleCardRules';
 import { cardLinkTap } from './cardLinkTap';
+import { useInView } from '@/common/inView/InViewList';
+import { VideoWidgetUserShare } from '../video/VideoWidgetUserShare';
 
 export interface ArticleItemWidgetProps {
   model: ArticleListModel;
@@ -101,15 +103,16 @@ function PictureGrid({ pics }: { pics: ArticlePic[] }) {
   );
 }
 
-function VideoSlot({ model }: { model: ArticleListModel }) {
+function VideoSlot({ model, index, onReturn }: { model: ArticleListModel; index: number; onReturn: (map: Record<string, unknown>) => void }) {
   const pics = model.articleInfo.articlePic;
   const width = ScreenUtil.screenWidthPx();
+  const [inViewRef, inView] = useInView(String(index));
   if (pics.length === 0) return <div style={{ marginTop: 10, minHeight: width * 0.3 }} />;
-  const { coverUrl } = videoSources(model);
+  const { videoUrl, coverUrl } = videoSources(model);
   return (
     <div style={{ marginTop: 10, minHeight: width * 0.3, maxHeight: width * 0.6 }}>
-      <div data-testid="article-video" style={{ position: 'relative', height: width * 0.5625, borderRadius: 5, overflow: 'hidden', background: OrvoColors.black.css }}>
-        {coverUrl ? Utils.roundedImage(coverUrl, 5, { width: '100%', height: '100%', fit: 'contain', hideBorderLine: true }) : null}
+      <div ref={inViewRef} data-testid="article-video" style={{ position: 'relative', height: width * 0.5625, borderRadius: 5, overflow: 'hidden', background: OrvoColors.black.css }}>
+        <VideoWidgetUserShare key={videoUrl ?? ''} videoUrl={videoUrl} autoPlay={inView} articleId={model.articleInfo.id} callBack={onReturn} jumpType={0} coverUrl={coverUrl} />
       </div>
     </div>
   );
@@ -218,7 +221,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
     case 'video':
       body = (
         <>
-          <VideoSlot model={model} />
+          <VideoSlot model={model} index={index} onReturn={onReturn} />
           <LinkBlock banner={model.banner} />
         </>
       );

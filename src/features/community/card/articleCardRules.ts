@@ -86,7 +86,7 @@ export function bottomBarLabels(model: ArticleListModel, s: SMessages): { collec
 }
 
 /** What a card tells its host list. */
-export type CardHostMessage = { type: 1; index: number } | { type: 2; articleId: string | undefined };
+export type CardHostMessage = { type: 1; index: number } | { type: 2; articleId: string | undefined } | { type: 3; userId: string | undefined };
 
 /** A confirmed favourite toggle: the new flag, the count moved locally. */
 export function applyCollect(model: ArticleListModel, collected: boolean): void {

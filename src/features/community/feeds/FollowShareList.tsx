@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
+import { InViewList } from '@/common/inView/InViewList';
 import { BackToTop } from '@/common/views/listStates/BackToTop';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
@@ -37,7 +38,11 @@ export function FollowShareList({ listType }: { listType: number }) {
                 <AppImage path="images/missing/shouye_guanzhuquesheng.png" style={{ width: du(200), height: du(150), flex: 'none' }} />
               </div>
             ) : (
-              paging.rows.map((item, index) => <ArticleItemWidget key={`${item.articleInfo.id ?? ''}:${index}`} model={item} index={index} />)
+              <InViewList scrollRef={scroller}>
+                {paging.rows.map((item, index) => (
+                  <ArticleItemWidget key={`${item.articleInfo.id ?? ''}:${index}`} model={item} index={index} />
+                ))}
+              </InViewList>
             )}
           </SmartRefresher>
         }

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
+import { useModel } from '@/common/model/useModel';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { LoginPage } from '@/features/login';
+import { login_util } from '@/session/login_util';
+import { MainModel } from '@/session/MainModel';
+import { providerOf } from '@/session/providerOf';
+import { CommonHomeRefresh } from '../CommonHomeRefresh';
+import { CategoryTabController } from './CategoryTabController';
+import { FollowGate, barHeightOnMove, barHeightOnUp, loadCategoryLists } from './exploreRules';
+import { UserShareTabBarPage } from './UserShareTabBarPage';
+import { UserShareTabViewPage } from './UserShareTabViewPage';
+
+const RECOMMEND_EVENT = 'updateRecommendSetting';
+
+function openLoginFromFollow(): void {
+  void NavigatorUtil.push<boolean>(<LoginPage />, { settings: { name: 'LoginPage' } })?.then((ok) => {
+    if (ok === true) void CommonHomeRefresh.getOpenedData();
+  });
+}
+
+/**
+ * The explore page: the category bar over one feed per shown category. The bar starts hidden; a
+ * finger moving down (or sideways) by more than 40 pixels shows it, moving up hides it.
+ */
+export default function NewsList() {
+  const main = useModel(providerOf(MainModel));
+  const [controller, setController] = useState<CategoryTabController | undefined>(undefined);
+  const [barHeight, setBarHeight] = useState(0);
+  const [gate] = useState(() => new FollowGate());
+  const down = useRef<{ x: number; y: number } | null>(null);
+
+  // The category lists, again on the recommendation switch while logged out.
+  useEffect(() => {
+    let alive = true;
+    let off: (() => void) | undefined;
+    void loadCategoryLists(main);
+    void login_util.isLogin().then((loggedIn) => {
+      if (!alive || loggedIn) return;
+      off = LumoEventBusTool.shared().on((event) => {
+        if (event === RECOMMEND_EVENT) void loadCategoryLists(main);
+      });
+    });
+    return () => {
+      alive = false;
+      off?.();
+      gate.dispose();
+    };
+  }, [main, gate]);
+
+  // One controller per number of shown categories, handed to `MainModel`.
+  const count = main.shareCatListAllLength;
+  useEffect(() => {
+    if (count <= 0 || (controller && controller.length === count)) return;
+    const c = new CategoryTabController(count, 1);
+    c.animateTo(main.categoryIndex);
+    c.addListener(() => main.setTabIndex(c.index));
+    c.addListener(() => {
+      if (c.index !== 0) return;
+      void login_util.isLogin().then((loggedIn) => {
+        if (loggedIn || c.index !== 0 || !gate.pass()) return;
+        c.animateTo(1);
+        openLoginFromFollow();
+      });
+    });
+    controller?.dispose();
+    main.setTabController(c);
+    setController(c);
+  }, [count, controller, main, gate]);
+
+  useEffect(
+    () => () => {
+      if (controller && main.categoryTabController === controller) main.setTabController(undefined);
+      controller?.dispose();
+    },
+    [controller, main],
+  );
+
+  if (!controller) return <div />;
+
+  const start = (x: number, y: number) => (down.current = { x, y });
+  const move = (y: number) => {
+    if (down.current) setBarHeight((h) => barHeightOnMove(y - down.current!.y, h));
+  };
+  const end = (x: number, y: number) => {
+    if (down.current) setBarHeight((h) => barHeightOnUp(y - down.current!.y, x - down.current!.x, h));
+    down.current = null;
+  };
+
+  const barStyle: CSSProperties = { height: du(barHeight), transition: 'height 200ms', overflow: 'hidden', flex: 'none' };
+
+  return (
+    <div
+      data-testid="news-list"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: OrvoColors.white.css }}
+      // Touches go on while the list scrolls natively, so the gesture is read from them; a mouse from its pointer.
+      onTouchStart={(e) => start(e.touches[0].clientX, e.touches[0].clientY)}
+      onTouchMove={(e) => move(e.touches[0].clientY)}
+      onTouchEnd={(e) => end(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
+      onPointerDown={(e) => e.pointerType === 'mouse' && start(e.clientX, e.clientY)}
+      onPointerMove={(e) => e.pointerType === 'mouse' && e.buttons !== 0 && move(e.clientY)}
+      onPointerUp={(e) => e.pointerType === 'mouse' && end(e.clientX, e.clientY)}
+    >
+      <div style={barStyle} data-testid="category-bar-box" data-height={barHeight}>
+        <UserShareTabBarPage controller={controller} entries={main.shownCategories} onFollowRefused={() => gate.pass() && openLoginFromFollow()} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <UserShareTabViewPage main={main} controller={controller} entries={main.shownCategories} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { memo, type MouseEvent } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { useElapsedSeconds } from '@/common/utils/ticker';
+import { Utils } from '@/common/utils/Utils';
+import { LoginPage } from '@/features/login';
+import { S, useS } from '@/i18n';
+import { login_util } from '@/session/login_util';
+import type { ArticleListModel } from '../model/articleListModel';
+import { countDownSource, countDownText, type FeedRowKind } from './categoryFeed';
+import { openNamed } from './openNamed';
+
+/** The promotion's count-down: only this text redraws on the shared tick. */
+export const PromotionCountDown = memo(function PromotionCountDown({ millis, start }: { millis: string | undefined; start: number | undefined }) {
+  const s = useS();
+  const elapsed = useElapsedSeconds(start);
+  const text = countDownText(millis, elapsed, s);
+  if (!text) return null;
+  return (
+    <span data-testid="promotion-countdown" style={{ fontSize: du(24), color: OrvoColors.red.css, fontVariantNumeric: 'tabular-nums' }}>
+      {text}
+    </span>
+  );
+});
+
+/** Where a tap on a station, want/have or promotion row leads. */
+export function openCategoryRow(kind: Exclude<FeedRowKind, 'article'>, item: ArticleListModel): void {
+  const id = item.articleInfo.id;
+  const s = S.current;
+  if (kind === 'station') return openNamed('ExperienceStation', { itemId: id }, s.experienceStation);
+  if (kind === 'wantHave') return openNamed('WantPostDetail', { id, openComment: false }, s.detail);
+  void login_util.isLogin().then((loggedIn) => {
+    if (loggedIn) openNamed('PromotionPostDetail', { itemId: id }, s.getPaidByPromotion);
+    else void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+  });
+}
+
+function copyContent(item: ArticleListModel) {
+  return (e: MouseEvent) => {
+    e.preventDefault();
+    new DialogUtils().commonDescDialog(null, {
+      descTitle: '复制帖子内容',
+      showCancel: true,
+      sureBtnText: '确认',
+      callback: () => void Utils.copyText(item.articleInfo.articleContent),
+    });
+  };
+}
+
+/**
+ * A station, want/have or promotion post in a category feed, drawn plainly until those
+ * features' own cards stand here: author, text, first picture and the promotion count-down.
+ */
+export const CategoryPostRow = memo(function CategoryPostRow({ item, kind, countStart }: { item: ArticleListModel; kind: Exclude<FeedRowKind, 'article'>; countStart: number | undefined }) {
+  const info = item.articleInfo;
+  const picture = info.articlePic.find((p) => p.type === 'P')?.url ?? info.expArticlePOJO?.pic;
+  const source = countDownSource(item);
+  return (
+    <div
+      data-testid={`feed-${kind}-row`}
+      onClick={() => openCategoryRow(kind, item)}
+      onContextMenu={kind === 'wantHave' ? copyContent(item) : undefined}
+      style={{ background: OrvoColors.white.css, padding: kind === 'promotion' ? `${du(20)} ${du(30)}` : `${du(20)} ${du(40)}`, borderBottom: `1px solid ${OrvoColors.black.withOpacity(0.1)}` }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
+        {Utils.roundedImage(item.userInfo.avatar, du(60), { width: du(60), height: du(60) })}
+        <span style={{ fontSize: du(28), fontWeight: 600, color: OrvoColors.grey_2.css, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {item.userInfo.nickname ?? ''}
+        </span>
+        {item.isApical ? <span style={{ fontSize: du(24), color: OrvoColors.red.css }}>{S.current.zhiding}</span> : null}
+        {source?.promotionArticlePOJO ? <PromotionCountDown millis={source.promotionArticlePOJO.promotionEndRemainMillis} start={countStart} /> : null}
+      </div>
+      {info.articleContent || info.title ? (
+        <div style={{ marginTop: du(12), fontSize: du(28), color: OrvoColors.grey_2.css, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {info.title || info.articleContent}
+        </div>
+      ) : null}
+      {picture ? <div style={{ marginTop: du(12), height: du(300) }}>{Utils.roundedImage(picture, du(10), { width: '100%', height: '100%' })}</div> : null}
+    </div>
+  );
+});

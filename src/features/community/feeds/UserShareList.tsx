@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { useModel } from '@/common/model/useModel';
+import { SwipePagerController } from '@/common/pager/SwipePagerController';
+import { ScreenUtil } from '@/common/design/units';
+import { BackToTop } from '@/common/views/listStates/BackToTop';
+import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
+import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { BannerWidget } from '@/features/banner';
+import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';
+import { getWindowInfo } from '@/features/window';
+import { useS } from '@/i18n';
+import { AppModels } from '@/session/AppModels';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { ArticleItemWidget } from '../card/ArticleItemWidget';
+import { RewardPoolModel } from '../RewardPoolModel';
+import { CategoryFeed, WINDOW_CATE, feedRowKind, isOwnPost } from './categoryFeed';
+import { CategoryPostRow } from './CategoryPostRow';
+import { InViewList } from '@/common/inView/InViewList';
+
+function readerId(): string | undefined {
+  if (!AppModels.isPublished(UserInfoModel)) return undefined;
+  const id = providerOf(UserInfoModel).user?.id;
+  return id ? String(id) : undefined;
+}
+
+function MyWindowButton() {
+  const s = useS();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="my-window-button"
+      onClick={() => getWindowInfo()}
+      style={{
+        marginBottom: du(170),
+        marginRight: du(20),
+        display: 'flex',
+        alignItems: 'center',
+        gap: du(14),
+        padding: `${du(14)} ${du(24)} ${du(14)} ${du(14)}`,
+        borderRadius: du(50),
+        background: OrvoColors.blue_31.css,
+        boxShadow: `0 0 ${du(4)} ${OrvoColors.blue_31.css}`,
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ width: du(56), height: du(56), borderRadius: du(12), background: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AppImage path="images/orvo/icon_add_blue.webp" style={{ width: du(32), height: du(32) }} />
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', color: OrvoColors.white.css }}>
+        <span style={{ fontSize: du(28), fontWeight: 600 }}>{s.wodechuangkou}</span>
+        <span style={{ fontSize: du(20) }}>{s.editYourOwnWindow}</span>
+      </span>
+    </div>
+  );
+}
+
+/** The paged article feed of one category, with banners, pinned posts and promotion count-downs. */
+export function UserShareList({ cateId, listType }: { cateId?: number; listType?: number }) {
+  const [feed] = useState(() => new CategoryFeed({ cateId, listType }));
+  const [swiper] = useState(() => new SwipePagerController());
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [reader] = useState(readerId);
+  useModel(feed);
+  const guide = useModel(VideoGuideFlag);
+  useEffect(() => {
+    if (AppModels.isPublished(RewardPoolModel)) providerOf(RewardPoolModel).searchMoneyData();
+    feed.refresh();
+    return () => feed.dispose();
+  }, [feed]);
+
+  const paging = feed.paging;
+  const rows = feed.rows;
+  const isWindow = cateId === WINDOW_CATE;
+  const onMessage = feed.onCardMessage.bind(feed);
+
+  return (
+    <div data-testid="category-feed" style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+      <LoadingContainer
+        isLoading={paging.isFirstLoading}
+        child={
+          <SmartRefresher controller={paging.refresher} enablePullUp={rows.length > 0} onRefresh={() => feed.refresh()} onLoading={() => feed.loadMore()} scrollRef={scroller}>
+            <InViewList scrollRef={scroller}>
+              {feed.banners.length > 0 ? (
+                <div style={{ padding: '0 15px 0 10px' }}>
+                  <BannerWidget banners={feed.banners} controller={swiper} />
+                </div>
+              ) : null}
+              {rows.map((item, index) => {
+                const kind = feedRowKind(item);
+                const key = `${item.isApical ? 'top' : 'row'}:${item.articleInfo.id ?? ''}:${index}`;
+                if (kind === 'article') {
+                  return <ArticleItemWidget key={key} model={item} index={index} isMine={isOwnPost(item, reader)} actionCallBack={onMessage} />;
+                }
+                return <CategoryPostRow key={key} item={item} kind={kind} countStart={feed.countStart} />;
+              })}
+              {paging.isEmpty && rows.length === 0 ? (
+                <div data-testid="category-feed-empty" style={{ paddingTop: ScreenUtil.screenWidthPx() * 0.6 }}>
+                  <EmptyLayout />
+                </div>
+              ) : null}
+            </InViewList>
+          </SmartRefresher>
+        }
+      />
+      {!isWindow ? <BackToTop controller={scroller} bottom={85} /> : null}
+      <div style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', pointerEvents: 'none', zIndex: 3 }}>
+        {guide.shown ? <div style={{ pointerEvents: 'auto', marginRight: du(50) }}>{videoGuideBtn(() => VideoGuideFlag.clear(), du(isWindow ? 80 : 400))}</div> : null}
+        {isWindow ? (
+          <div style={{ pointerEvents: 'auto' }}>
+            <MyWindowButton />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, sp } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { Model } from '@/common/model/Model';
+import { openVideoGuide } from './VideoGuidePage';
+
+/**
+ * Whether the video-guide tile still shows on the feeds. It lives as long as the process and is
+ * only ever cleared: closing the tile on one feed hides it on every feed.
+ */
+class VideoGuideFlagModel extends Model {
+  shown = true;
+
+  clear(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    this.notifyListeners();
+  }
+
+  /** Tests start from a fresh process. */
+  resetForTests(): void {
+    this.shown = true;
+    this.notifyListeners();
+  }
+}
+
+export const VideoGuideFlag = new VideoGuideFlagModel();
+
+/**
+ * The small picture tile that opens the video guide, with its close mark over the top right
+ * corner; `marginBottom` is the space below it (60 design units when not given).
+ */
+export function videoGuideBtn(onClose: () => void, marginBottom?: string | number): ReactNode {
+  const close = (e: MouseEvent) => {
+    e.stopPropagation();
+    onClose();
+  };
+  return (
+    <div style={{ marginBottom: marginBottom ?? du(60), position: 'relative', width: du(120), height: du(100) }}>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label="体验购视频指引"
+        data-testid="video-guide-tile"
+        onClick={openVideoGuide}
+        style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}
+      >
+        <AppImage path="images/orvo/image_video_guide_btn.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        <span
+          style={{
+            position: 'absolute',
+            left: '50%',
+            transform: 'translateX(-50%)',
+            bottom: du(10),
+            fontSize: sp(26),
+            color: OrvoColors.grey_2.css,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          体验购视频指引
+        </span>
+      </div>
+      <span role="button" aria-label="close guide" onClick={close} style={{ position: 'absolute', top: du(-18), right: du(-18), width: du(36), height: du(36), cursor: 'pointer', display: 'flex' }}>
+        <AppImage path="images/orvo/icon_close_white2.webp" style={{ width: '100%', height: '100%' }} />
+      </span>
+    </div>
+  );
+}

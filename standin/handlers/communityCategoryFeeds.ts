@@ -1,0 +1,98 @@
+import { bypass, http, HttpResponse } from 'msw';
+import { api, fail, ok } from '../envelope';
+import { feedItem } from './communityFeeds';
+import { MEDIA_BASE } from './apiMedia';
+import { scenarioFlags } from './session';
+
+/** The category feeds' own answers win over the generic endpoint answers. */
+export const priority = 20;
+
+const PAGE = 10;
+/** A short clip the browser can play (the stand-in's other video addresses only deliver bytes). */
+export const FEED_CLIP = `${MEDIA_BASE}video/feed-clip.webm`;
+const TOTAL = 25;
+const AVATAR = (n: number) => `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg`;
+const PICTURE = (n: number) => `https://media.lumo.standin/img/article-${(n % 9) + 1}.svg?Size=750x500`;
+
+function author(n: number) {
+  return { id: String(3000 + (n % 5)), userId: String(3000 + (n % 5)), nickname: `作者${(n % 5) + 1}`, avatar: AVATAR(n), isMer: n % 2 };
+}
+
+/** A post of another feature shown in the feeds: a station (28), want/have (30, 31) or promotion (34). */
+function categoryPost(n: number, cateId: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    articleType: 1,
+    redirectFlag: 2,
+    collectFlag: false,
+    collectNum: 0,
+    commentNum: 0,
+    viewNum: 10 + n,
+    timeAgoByExceed: '3个月前',
+    userInfo: author(n),
+    articleInfo: { id: String(910000 + n), cateId, articleType: 1, articleContent: `分类 ${cateId} 的帖子 ${n}`, articlePic: [{ type: 'P', url: PICTURE(n) }], ...extra },
+  };
+}
+
+/** The promotion's remaining time: 30 s, 1 day 1 h 1 min 1 s, 0 and a malformed text by turns. */
+const REMAIN = ['30000', '90061000', '0', 'soon'];
+
+/** The article of position `n` (1 based) of a category feed. */
+function categoryRow(n: number, cateId: number | undefined): Record<string, unknown> {
+  if (cateId === 30 || cateId === 31 || cateId === 28 || cateId === 34) return categoryRow34(n, cateId);
+  const base = feedItem(n + 100);
+  const info: Record<string, unknown> = { ...(base.articleInfo as Record<string, unknown>), id: String(700000 + (cateId ?? 0) * 1000 + n), cateId: cateId ?? 1 };
+  if (base.articleType === 2) info.articlePic = [{ type: 'V', url: FEED_CLIP }, ...(info.articlePic as unknown[]).slice(1)];
+  // The recommend feed mixes in the other kinds now and then.
+  if (cateId === undefined && n % 7 === 3) return categoryPost(n, 34, { promotionArticlePOJO: { promotionEndRemainMillis: REMAIN[n % 4] } });
+  if (cateId === undefined && n % 7 === 5) return categoryPost(n, n % 2 ? 30 : 31);
+  return { ...base, userInfo: author(n), articleInfo: info };
+}
+
+function categoryRow34(n: number, cateId: number): Record<string, unknown> {
+  return categoryPost(n, cateId, cateId === 34 ? { promotionArticlePOJO: { promotionEndRemainMillis: REMAIN[n % 4] } } : {});
+}
+
+/**
+ * The category feeds ("queryArticleList" through the API client, with `origin` and a category or list type): 25 rows in
+ * pages of 10, the second page repeating the first page's third row. Scenario flags:
+ * "feedEmpty" no rows, "feedRefused" code 500, "feedBadItem" a wrong-typed item on the first page.
+ */
+export const handlers = [
+  http.get(FEED_CLIP, async () => {
+    const file = await fetch(bypass(new Request(new URL('/standin-media/feed-clip.webm', self.location.origin))));
+    return new HttpResponse(await file.arrayBuffer(), { headers: { 'Content-Type': 'video/webm' } });
+  }),
+
+  http.get(api('client/user/userShare/article/queryArticleList'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    // The follow feed (older client, no `origin`) and a bare call without a category are answered elsewhere.
+    if (!query.has('origin') || (!query.has('cateId') && !query.has('listType'))) return undefined;
+    const flags = scenarioFlags();
+    if (flags.has('feedRefused')) return fail(500, '请求失败');
+    if (flags.has('feedEmpty')) return ok({ total: 0, list: [] });
+    const page = Number(query.get('pageNum') ?? '1');
+    const cate = query.get('cateId');
+    const cateId = cate ? Number(cate) : undefined;
+    const from = (page - 1) * PAGE;
+    const list = Array.from({ length: Math.max(0, Math.min(PAGE, TOTAL - from)) }, (_, i) => categoryRow(from + i + 1, cateId));
+    if (page === 2 && list.length > 0) list[0] = categoryRow(3, cateId);
+    if (flags.has('feedBadItem') && page === 1) list[4] = { ...list[4], likeNum: 1.5 };
+    return ok({ total: TOTAL, list });
+  }),
+
+  /** Pinned rows by `dataType`: two on the recommend feed, one elsewhere; the window feed's is a window post. */
+  http.post(api('client/user/topinfo/selectTopInfoList'), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as { dataType?: number; parentCateId?: number };
+    const dataType = Number(body.dataType);
+    const pinned = (n: number, cateId: number) => ({
+      ...categoryRow(n, cateId === 1 ? undefined : cateId),
+      articleInfo: { ...(categoryRow(n, cateId === 1 ? undefined : cateId).articleInfo as object), id: String(990000 + dataType * 10 + n), articleContent: `置顶公告 ${n}：欢迎来到社区。` },
+    });
+    if (dataType === 1) return ok([pinned(1, 1), pinned(2, 1)]);
+    if (dataType === 2) return ok([pinned(1, Number(body.parentCateId) || 1)]);
+    if (dataType === 3) return ok([pinned(1, 30)]);
+    if (dataType === 4) return ok([pinned(1, 31)]);
+    if (dataType === 5) return ok([pinned(1, 1)]);
+    return ok([]);
+  }),
+];
