@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { pngBytes } from '@/test/pictures';
 import puzzles from '../standin/fixtures/login/puzzles.json';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
@@ -132,6 +133,88 @@ describe('payment at the counter', () => {
     await typeOnKeypad(page, '123456');
     await page.getByText('支付成功').waitFor();
     await screenshot(page, 'payment-new-user-paid');
+    expect(errors).toEqual([]);
+  });
+
+  it('a new user sets the password, passes real-name verification with photos from the file chooser, then pays from the balance', async () => {
+    await context.close();
+    ({ context, page } = await phone(browser));
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => m.text().includes('[lumo fault]') && errors.push(m.text()));
+    await seed({ hasPayPwd: 0, hasAuthentication: 0, status: 0 });
+    await page.goto(appUrl('', { gallery: '' }));
+    await page.locator('[data-gallery-entry-id="pay-session-new"]').click();
+    await page.locator('[data-gallery-entry-id="pay-counter-goods"]').click();
+    await payButton().waitFor();
+    await page.getByRole('img', { name: '余额支付' }).click();
+    await payButton().click();
+    await page.getByText('立即设置').click();
+    await page.getByTestId('send-code').click();
+    const cdp = await context.newCDPSession(page);
+    await solveCaptcha(page, cdp, 0);
+    await page.getByText('59s').waitFor();
+    await page.getByLabel('验证码').fill(await newestCode(page));
+    await page.getByTestId('confirm-code').click();
+    await page.getByTestId('password-row').click();
+    await typeOnKeypad(page, '123456');
+    await page.getByText('请再次输入密码').waitFor();
+    await typeOnKeypad(page, '123456');
+    await page.getByText('返回').click();
+    // The password card closed by itself; the real-name card follows.
+    await page.locator('[data-card="verified"]').waitFor();
+    await screenshot(page, 'realname-gate-card');
+    await page.locator('[data-card="verified"]').getByRole('img', { name: '实名认证' }).click();
+    await page.getByText('输入本人信息').waitFor();
+    await page.getByLabel('姓名').fill('周a小墨');
+    await page.getByLabel('身份证号').fill('33010619900101002');
+    await screenshot(page, 'realname-step1-incomplete');
+    await page.getByLabel('身份证号').fill('330106199001010021');
+    expect(await page.getByLabel('姓名').inputValue()).toBe('周小墨');
+    await screenshot(page, 'realname-step1');
+    await page.getByText('下一步').click();
+    await page.getByText('上传身份证照片', { exact: true }).waitFor();
+    const big = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(pngBytes(4000, 3000)) });
+    for (const [slot, file] of [['身份证正面', 'front.png'], ['身份证反面', 'back.png']] as const) {
+      await page.getByRole('button', { name: slot }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '从相册选取' }).click();
+      await (await chooser).setFiles(big(file));
+      await page.locator(`[aria-label="${slot}"][data-picked="yes"]`).waitFor();
+      // The album row takes one tap a second.
+      await page.waitForTimeout(1100);
+    }
+    await screenshot(page, 'realname-step2-photos');
+    // Compressing and uploading two 4000 × 3000 photos at a 4x slowed CPU: the time to step 3, and the longest task meanwhile.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const w = window as unknown as { longest: number };
+      w.longest = 0;
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => (w.longest = Math.max(w.longest, e.duration)))).observe({ type: 'longtask' });
+    });
+    const started = Date.now();
+    await page.getByText('下一步').click();
+    await page.getByTestId('step-show').getByText('3/3').waitFor();
+    const elapsed = Date.now() - started;
+    const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`id photos, 4x CPU: step 2 to step 3 in ${elapsed} ms, longest task ${Math.round(longest)} ms`);
+    await page.getByTestId('send-code').click();
+    await solveCaptcha(page, cdp, 1);
+    await page.getByText('59s').waitFor();
+    await page.getByLabel('验证码').fill(await newestCode(page));
+    await screenshot(page, 'realname-step3');
+    await page.getByText('验证信息').click();
+    await page.getByText('证件信息').waitFor();
+    await screenshot(page, 'realname-verified');
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await payButton().waitFor();
+    await payButton().click();
+    await page.getByTestId('password-row').click();
+    await typeOnKeypad(page, '123456');
+    await page.getByText('支付成功').waitFor();
+    await screenshot(page, 'realname-then-paid');
+    await page.getByText('查看订单').click();
+    await page.getByText('查看订单').last().waitFor();
     expect(errors).toEqual([]);
   });
 

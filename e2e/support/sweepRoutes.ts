@@ -74,4 +74,6 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'station cell payment', open: { page: 'wallet.LatticePay', props: { expCellNumList: [3], usArticleId: '2801', monthNum: 1, totalPrice: '100.00', chargeType: 1, startTime: '2026-01-01 00:00:00' } }, loggedIn: true },
   { title: 'link-service payment', open: { page: 'wallet.LinkserverPayPage', props: { payKind: 'lumoLink', params: { origin: 1, originAmount: 100 } } }, loggedIn: true },
   { title: 'payment result', open: { page: 'wallet.PaymentResultPage', props: { amount: '12.00', orderKind: 3, payType: 2, success: true } } },
+  { title: 'real-name status page', open: { page: 'wallet.UserVerifiedPage', props: { pageType: 0 } }, loggedIn: true },
+  { title: 'real-name form', open: { page: 'wallet.UserVerifiedPage', props: { pageType: 1 } }, loggedIn: true },
 ];

@@ -26,8 +26,19 @@ const SECRET_KEYS: ReadonlySet<string> = new Set(
   ].map((k) => k.toLowerCase()),
 );
 
-// Login answers and captcha exchanges are left out of the log as a whole.
-const UNLOGGED_PATHS = ['/auth/', 'captcha/', 'merchantLogin', 'getOssStsToken'];
+// Login answers, captcha exchanges and the wallet's identity and account data are left out of the log as a whole.
+const UNLOGGED_PATHS = [
+  '/auth/',
+  'captcha/',
+  'merchantLogin',
+  'getOssStsToken',
+  'wallet/getIdcardInfo',
+  'wallet/idcardExist',
+  'wallet/uploadIdCard',
+  'wallet/authentication',
+  'wallet/cashAccountList',
+  'wallet/bindCashAccount',
+];
 
 const HIDDEN = '<hidden>';
 

@@ -4,6 +4,7 @@ import { SentCodes } from '@/common/dev/SentCodes';
 import { standinPayments } from '@/platform/payStandin';
 import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
+import { resetWalletUsers, walletUser } from '../walletUsers';
 
 /** The wallet's balance answers win over the session module's fixed figures. */
 export const priority = 20;
@@ -14,13 +15,18 @@ export const STANDIN_PAY_PASSWORD = { right: '123456', locked: '000000' } as con
 export const STANDIN_ORDERS = { refused: '9999', cheap: '9001', dear: '9002' } as const;
 const PRICES: Record<string, string> = { [STANDIN_ORDERS.cheap]: '12.00', [STANDIN_ORDERS.dear]: '500.00' };
 
-const state = { balance: new Big(loggedIn.wallet.usingAmount), paid: new Set<string>(), nextCell: 7001, codes: new Map<string, string>() };
+const state = { paid: new Set<string>(), nextCell: 7001, codes: new Map<string, string>() };
 
 standinPayments.onPaid(({ reference }) => state.paid.add(reference));
 
+/** The chosen fixture user's usable balance. */
+function balance(): Big {
+  return new Big(walletUser().balance);
+}
+
 /** Resets the wallet (tests). */
 export function resetStandinWallet(): void {
-  state.balance = new Big(loggedIn.wallet.usingAmount);
+  resetWalletUsers();
   state.paid.clear();
 }
 
@@ -48,8 +54,8 @@ function payAnswer(orderId: string, payType: number): Response {
   if (payType === 2) return ok(wechatValues(orderId));
   if (payType === 4) {
     const price = new Big(PRICES[orderId] ?? '1.00');
-    if (state.balance.lt(price)) return fail(800010, '余额不足');
-    state.balance = state.balance.minus(price);
+    if (balance().lt(price)) return fail(800010, '余额不足');
+    walletUser().balance = balance().minus(price).toFixed(2);
     state.paid.add(orderId);
     return ok(null);
   }
@@ -84,11 +90,13 @@ export const handlers = [
   ...['createPayPwd', 'updatePayPwd'].map((path) =>
     http.post(api(`client/user/wallet/${path}`), async ({ request }) => {
       const { payPwd } = ((await request.json()) ?? {}) as { payPwd?: string };
-      return payPwd && /^\d{6}$/.test(payPwd) && !/^(\d)\1{5}$/.test(payPwd) ? ok(null) : fail(800009, '密码过于简单');
+      if (!payPwd || !/^\d{6}$/.test(payPwd) || /^(\d)\1{5}$/.test(payPwd)) return fail(800009, '密码过于简单');
+      walletUser().hasPayPwd = 1;
+      return ok(null);
     }),
   ),
   http.get(api('client/user/wallet'), () =>
-    ok({ ...loggedIn.wallet, usingAmount: state.balance.toFixed(2), totalAmount: state.balance.plus(loggedIn.wallet.notUsingAmount).toFixed(2) }),
+    ok({ ...loggedIn.wallet, usingAmount: balance().toFixed(2), totalAmount: balance().plus(loggedIn.wallet.notUsingAmount).toFixed(2) }),
   ),
   http.post(api('client/user/wallet/validPayPwd'), async ({ request }) => {
     const { payPwd } = ((await request.json()) ?? {}) as { payPwd?: string };

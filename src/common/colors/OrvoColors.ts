@@ -149,6 +149,14 @@ export const OrvoColors = {
   shareTeal: new HexColor('#43C6CC'),
   /** The confirm action of the common yes/no dialog. */
   confirmTeal: new HexColor('#4EC6CC'),
+  // The real-name screens' cards, buttons and rules.
+  orange_14: new HexColor('#FF8F00'),
+  amber_2: new HexColor('#FFB859'),
+  gold_3: new HexColor('#FED59A'),
+  gold_4: new HexColor('#FED397'),
+  green_29: new HexColor('#BBE9E0'),
+  grey_23: new HexColor('#E1E6EE'),
+  grey_24: new HexColor('#F3F3F3'),
 } as const;
 
 export type OrvoColorName = keyof typeof OrvoColors;

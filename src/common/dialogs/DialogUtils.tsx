@@ -156,7 +156,7 @@ export class DialogUtils {
   certificationCheck(): SheetCompletion {
     return launchAwaitable('certificationCheck', {
       callback: () => {
-        void openRegisteredPage('UserVerifiedPage', { flag: 1 }, () => S.current.shimingrenzheng).closed;
+        void openRegisteredPage('UserVerifiedPage', { pageType: 1 }, () => S.current.shimingrenzheng).closed;
       },
     });
   }

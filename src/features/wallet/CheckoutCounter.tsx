@@ -2,19 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
+import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
-import { numberUtils, type NumberLike } from '@/common/utils/numberUtils';
+import type { NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
-import { openBalancePay } from './BalancePayPage';
 import { PayCounterView } from './PayCounterView';
-import { balanceCovers, confirmExit, payAppInstalled, payWithAlipay, WeChatPayListener, wechatPayRequest } from './payFlow';
+import { payFlow, useCounterExit, WeChatPayListener, type PayReply } from './payFlow';
 import { PaymentResultPage } from './PaymentResultPage';
 import { PayType } from './PayType';
-import { passBalanceGate } from './wallet_util';
 import { WalletMainModel } from './WalletMainModel';
 
 export interface CheckoutCounterProps {
@@ -26,10 +24,8 @@ export interface CheckoutCounterProps {
   fromCart?: number;
 }
 
-type Reply = { ok: true; data: unknown } | { ok: false };
-
 /** Sends the pay request; a success needs HTTP 200 and an envelope code of 200. */
-async function sendPay(orderId: string, payType: number, fromCart?: number): Promise<Reply> {
+async function sendPay(orderId: string, payType: number, fromCart?: number): Promise<PayReply> {
   const [path, body] =
     fromCart === 1
       ? ['client/user/shopCart/shopCartOrderPay', { shopCartOrderId: orderId, payType, origin: 1 }]
@@ -69,40 +65,21 @@ export default function CheckoutCounter({ orderId, totalAmount, orderKind, fromC
     return () => wechat.dispose();
   }, [wechat]);
 
-  const leave = () => {
-    void confirmExit().then((yes) => {
-      if (yes && route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
-    });
-  };
-  useBackInterceptor(() => {
-    leave();
-    return true;
-  });
+  const leave = useCounterExit();
 
   const pay = () =>
-    guard.run(async () => {
-      const type = payTypeRef.current;
-      if (!(await payAppInstalled(type))) return;
-      if (type === PayType.balance) {
-        if (!(await passBalanceGate())) return;
-        if (!(await openBalancePay('支付', numberUtils.lastTwo(totalAmount)))) return;
-        // Checked before anything is sent: an accepted payment is never reported as short.
-        if (!balanceCovers(totalAmount)) return;
-      }
-      const reply = await sendPay(orderId, type, fromCart);
-      if (type === PayType.balance) {
-        if (reply.ok) providerOf(WalletMainModel).searchData();
-        finish(reply.ok, type);
-        return;
-      }
-      if (!reply.ok) {
-        AppToast.showError(s.a29);
-        return;
-      }
-      const data = Json.map(reply.data) ?? {};
-      if (type === PayType.alipay) finish(await payWithAlipay(Json.str(data.orderStr)), type);
-      else wechat.pay(wechatPayRequest(data));
-    });
+    guard.run(() =>
+      payFlow({
+        payType: payTypeRef.current,
+        amount: totalAmount,
+        send: (type) => sendPay(orderId, type, fromCart),
+        alipayOrder: (data) => Json.str(data.orderStr),
+        wechat,
+        onBalanceEnd: (paid) => finish(paid, PayType.balance),
+        onAlipayEnd: (paid) => finish(paid, PayType.alipay),
+        onRefused: () => AppToast.showError(s.a29),
+      }),
+    );
 
   return (
     <PayCounterView

@@ -4,19 +4,17 @@ import { du } from '@/common/design/units';
 import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
+import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
-import { numberUtils, type NumberLike } from '@/common/utils/numberUtils';
+import type { NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { openBalancePay } from './BalancePayPage';
 import { PayCounterView } from './PayCounterView';
-import { balanceCovers, confirmExit, payAppInstalled, payWithAlipay, WeChatPayListener, wechatPayRequest } from './payFlow';
+import { payFlow, useCounterExit, WeChatPayListener, type PayReply } from './payFlow';
 import { PayType } from './PayType';
-import { passBalanceGate } from './wallet_util';
 import { WalletMainModel } from './WalletMainModel';
 
 export interface LatticePayProps {
@@ -74,41 +72,25 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = () => {
-    void confirmExit().then((yes) => {
-      if (yes && route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
-    });
-  };
-  useBackInterceptor(() => {
-    leave();
-    return true;
-  });
+  const leave = useCounterExit();
 
   const pay = () =>
-    guard.run(async () => {
-      const type = payTypeRef.current;
-      if (!(await payAppInstalled(type))) return;
-      if (type === PayType.balance) {
-        if (!(await passBalanceGate())) return;
-        if (!(await openBalancePay('支付', numberUtils.lastTwo(totalPrice)))) return;
-        if (!balanceCovers(totalPrice)) return;
-      }
-      const data = await new Promise<unknown>((resolve) => {
-        const { dataId, dataType } = order.current;
-        HttpApplication.getInstance().latticePayment(dataId as Id, dataType as Id, type, resolve, () => resolve(FAILED_REPLY));
-      });
-      if (data === FAILED_REPLY) {
-        if (type === PayType.balance) AppToast.show(FAILED);
-        else AppToast.showError(FAILED);
-        return;
-      }
-      const map = Json.map(data) ?? {};
-      if (type === PayType.balance) {
-        providerOf(WalletMainModel).searchData();
-        toCellList();
-      } else if (type === PayType.alipay) endRef.current(await payWithAlipay(Json.str(map.body)));
-      else wechat.pay(wechatPayRequest(map));
-    });
+    guard.run(() =>
+      payFlow({
+        payType: payTypeRef.current,
+        amount: totalPrice,
+        send: (type) =>
+          new Promise<PayReply>((resolve) => {
+            const { dataId, dataType } = order.current;
+            HttpApplication.getInstance().latticePayment(dataId as Id, dataType as Id, type, (data) => resolve({ ok: true, data }), () => resolve({ ok: false }));
+          }),
+        alipayOrder: (data) => Json.str(data.body),
+        wechat,
+        onBalanceEnd: (paid) => (paid ? toCellList() : AppToast.show(FAILED)),
+        onAlipayEnd: (paid) => endRef.current(paid),
+        onRefused: () => AppToast.showError(FAILED),
+      }),
+    );
 
   return (
     <PayCounterView
@@ -135,5 +117,3 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
     />
   );
 }
-
-const FAILED_REPLY = Symbol('failed');

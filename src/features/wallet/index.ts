@@ -18,6 +18,9 @@ export const PaymentResultPage = lazyPage(async () => ({ default: (await import(
 // The password pages open from the gate and the password card by name, loaded with their first opening.
 DialogContents.register('SettingPasswordPage', () => import('./SettingPasswordPage').then((m) => m.SettingPasswordPage));
 DialogContents.register('ChangePasswordPage', () => import('./SettingPasswordPage').then((m) => m.ChangePasswordPage));
+DialogContents.register('UserVerifiedPage', () => import('./UserVerifiedPage').then((m) => m.UserVerifiedPage));
+/** The real-name entry: page type 0 the status page, 1 the form straight away while nothing was submitted. */
+export const UserVerifiedPage = lazyPage(() => import('./UserVerifiedPage'));
 /** The payment of a link-service option or of a window's moxiang money; closes with { rewardResult }. */
 export const LinkserverPayPage = lazyPage(() => import('./LinkserverPayPage'));
 export type { LumoPayType } from './LinkserverPayPage';

@@ -3,14 +3,19 @@ import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { Json, type JsonMap } from '@/common/json/Json';
-import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
+import { numberUtils, toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { AppToast } from '@/common/toast/AppToast';
 import { alipayService } from '@/platform/alipay';
 import { wechatService, type WeChatPayRequest, type WeChatResponse } from '@/platform/wechat';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { openBalancePay } from './BalancePayPage';
 import { PayType } from './PayType';
+import { passBalanceGate } from './wallet_util';
+import { WalletMainModel } from './WalletMainModel';
 
 export const NO_ALIPAY = '请先下载安装支付宝';
 export const NO_WECHAT = '请先下载安装微信';
@@ -110,4 +115,66 @@ export async function confirmExit(): Promise<boolean> {
   const handle = new SheetHandle<boolean>();
   openDialog(<ExitAlert />, { name: 'exitPay', dismissible: true }, handle);
   return (await handle.closed) === true;
+}
+
+/** A counter's leaving, by its back button or the system back: after the exit confirmation. */
+export function useCounterExit(): () => void {
+  const route = useRoute();
+  const leave = () => {
+    void confirmExit().then((yes) => {
+      if (yes && route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
+    });
+  };
+  useBackInterceptor(() => {
+    leave();
+    return true;
+  });
+  return leave;
+}
+
+/** A pay request's outcome: accepted (HTTP 200 and code 200) with its data, or refused or unanswered. */
+export type PayReply = { ok: true; data: unknown } | { ok: false };
+
+export interface PayFlowSteps {
+  payType: number;
+  /** The amount the password sheet shows and the balance must cover. */
+  amount: NumberLike;
+  send(payType: number): Promise<PayReply>;
+  /** The Alipay order string of an accepted reply. */
+  alipayOrder(data: JsonMap): string;
+  wechat: WeChatPayListener;
+  /** A balance payment answered: paid when accepted. */
+  onBalanceEnd(paid: boolean): void;
+  /** Alipay answered. */
+  onAlipayEnd(paid: boolean): void;
+  /** The server refused an Alipay or WeChat payment. */
+  onRefused(): void;
+}
+
+/**
+ * The counters' pay sequence: the installed app, for the balance the gate, the password sheet
+ * and the balance check, then the request, and the reply handed to the chosen app.
+ */
+export async function payFlow(steps: PayFlowSteps): Promise<void> {
+  const type = steps.payType;
+  if (!(await payAppInstalled(type))) return;
+  if (type === PayType.balance) {
+    if (!(await passBalanceGate())) return;
+    if (!(await openBalancePay('支付', numberUtils.lastTwo(steps.amount)))) return;
+    // Checked before anything is sent: an accepted payment is never reported as short.
+    if (!balanceCovers(steps.amount)) return;
+  }
+  const reply = await steps.send(type);
+  if (type === PayType.balance) {
+    if (reply.ok) providerOf(WalletMainModel).searchData();
+    steps.onBalanceEnd(reply.ok);
+    return;
+  }
+  if (!reply.ok) {
+    steps.onRefused();
+    return;
+  }
+  const data = Json.map(reply.data) ?? {};
+  if (type === PayType.alipay) steps.onAlipayEnd(await payWithAlipay(steps.alipayOrder(data)));
+  else steps.wechat.pay(wechatPayRequest(data));
 }

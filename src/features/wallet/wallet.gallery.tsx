@@ -3,7 +3,8 @@ import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { CheckoutCounter, LatticePay, LinkserverPayPage, PaymentResultPage } from './index';
+import { devSettings } from '@/platform/devSettings';
+import { CheckoutCounter, LatticePay, LinkserverPayPage, PaymentResultPage, UserVerifiedPage } from './index';
 
 const GROUP = 'Payment';
 /** The stand-in's sample orders: paid for ¥12.00, for ¥500.00 (above the balance), refused. */
@@ -17,13 +18,18 @@ function open(name: string, page: ReturnType<typeof createElement>) {
 const counter = (orderId: string, totalAmount: string, orderKind: number, fromCart?: number) => () =>
   open('CheckoutCounter', createElement(CheckoutCounter, { orderId, totalAmount, orderKind, fromCart }));
 
-function sessionFlags(hasPayPwd: number, hasAuthentication: number) {
+/** Sets the session's flags and, where the stand-in runs, the fixture user its server answers as. */
+function sessionFlags(hasPayPwd: number, hasAuthentication: number, standinUser?: string) {
+  if (standinUser !== undefined) devSettings.all().find((d) => d.definition.key === 'standinWalletUser')?.set(standinUser);
   const session = providerOf(UserInfoModel);
   if (!session.user) return;
   session.user.hasPayPwd = hasPayPwd;
   session.user.hasAuthentication = hasAuthentication;
+  session.user.status = hasAuthentication === 1 ? 2 : 0;
   session.notifyListeners();
 }
+
+const verified = (pageType: number) => () => open('UserVerifiedPage', createElement(UserVerifiedPage, { pageType }));
 
 export const galleryEntries: GalleryEntry[] = [
   { id: 'pay-counter-goods', group: GROUP, title: 'Counter: goods order ¥12.00', open: counter(STANDIN_ORDERS.cheap, '12.00', 3) },
@@ -53,7 +59,11 @@ export const galleryEntries: GalleryEntry[] = [
   },
   { id: 'pay-result-success', group: GROUP, title: 'Result: paid by WeChat', open: () => open('PaymentResultPage', createElement(PaymentResultPage, { amount: '12', orderKind: 3, payType: 2, success: true })) },
   { id: 'pay-result-failure', group: GROUP, title: 'Result: balance failed', open: () => open('PaymentResultPage', createElement(PaymentResultPage, { amount: '12.5', orderKind: 2, payType: 4, success: false })) },
-  { id: 'pay-session-new', group: GROUP, title: 'Session: no payment password, not verified', open: () => sessionFlags(0, 0) },
+  { id: 'pay-session-new', group: GROUP, title: 'Session: no payment password, not verified (approved at once)', open: () => sessionFlags(0, 0, 'new') },
   { id: 'pay-session-no-password', group: GROUP, title: 'Session: no payment password, verified', open: () => sessionFlags(0, 1) },
-  { id: 'pay-session-ready', group: GROUP, title: 'Session: password set and verified', open: () => sessionFlags(1, 1) },
+  { id: 'pay-session-ready', group: GROUP, title: 'Session: password set and verified', open: () => sessionFlags(1, 1, 'verified') },
+  { id: 'pay-session-unsubmitted', group: GROUP, title: 'Session: password set, never verified', open: () => sessionFlags(1, 0, 'unsubmitted') },
+  { id: 'pay-session-refused', group: GROUP, title: 'Session: password set, verification refused', open: () => sessionFlags(1, 0, 'refused') },
+  { id: 'verified-status', group: GROUP, title: 'Real-name status page (page type 0)', open: verified(0) },
+  { id: 'verified-form', group: GROUP, title: 'Real-name entry from the gate (page type 1)', open: verified(1) },
 ];

@@ -2,6 +2,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { openGeneralDialog } from '@/common/dialogs/openGeneralDialog';
+import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
@@ -20,6 +21,28 @@ function openSettingPassword(): Promise<unknown> {
 
 function openUserVerified(): void {
   void openRegisteredPage('UserVerifiedPage', { pageType: 1 }, () => S.current.shimingrenzheng).closed;
+}
+
+function InfoExistCard({ picture }: { picture: string }) {
+  const s = useS();
+  const handle = useSheetHandle();
+  return (
+    <div data-testid="info-exist" style={{ position: 'relative', width: du(490), height: du(356), borderRadius: du(20), overflow: 'hidden', background: OrvoColors.white.css }}>
+      <AppImage path={picture} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <button
+        type="button"
+        onClick={() => handle?.close()}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(70), border: 'none', borderRadius: du(35), background: OrvoColors.orange_14.css, color: OrvoColors.white.css, fontSize: du(30) }}
+      >
+        {s.queding}
+      </button>
+    </div>
+  );
+}
+
+/** The picture dialog saying an identity or an account is taken; returns at once, closed by its button or a tap outside. */
+export function infoExistDialog(picture: string): void {
+  openDialog(<InfoExistCard picture={picture} />, { name: 'infoExist', dismissible: true }, new SheetHandle());
 }
 
 function PasswordCard() {

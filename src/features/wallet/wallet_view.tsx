@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -15,4 +18,45 @@ export function openNumberKey(onKey: (key: string) => void): SheetHandle<boolean
     handle,
   );
   return handle;
+}
+
+/**
+ * The identity card of the real-name views: a picture card 1.8 times as wide as high, with the
+ * user's avatar in a ring over its top edge; `child` sits on the card.
+ */
+export function userVerifiedInfo(_context: unknown, picture: string, shadowColour: string, { child, avatar }: { child?: ReactNode; avatar?: string } = {}) {
+  return (
+    <div style={{ position: 'relative', paddingTop: du(30) }}>
+      <div
+        data-testid="identity-card"
+        style={{
+          position: 'relative',
+          width: '100%',
+          aspectRatio: '1.8',
+          borderRadius: du(20),
+          overflow: 'hidden',
+          boxShadow: `0 0 0 ${shadowColour}, 0 ${du(8)} ${du(5)} ${shadowColour}`,
+        }}
+      >
+        <AppImage path={picture} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+        {child !== undefined ? <div style={{ position: 'relative', height: '100%' }}>{child}</div> : null}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: du(30 - 57),
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: du(114),
+          height: du(114),
+          borderRadius: '50%',
+          border: `1px solid ${OrvoColors.grey_4.css}`,
+          overflow: 'hidden',
+          background: OrvoColors.white.css,
+        }}
+      >
+        {avatar ? <AppImage path={avatar} style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : null}
+      </div>
+    </div>
+  );
 }

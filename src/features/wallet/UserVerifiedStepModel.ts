@@ -1,0 +1,205 @@
+import { Json, type JsonMap } from '@/common/json/Json';
+import { compressImage } from '@/common/media/CompressUtil';
+import { Model } from '@/common/model/Model';
+import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { DEBUG } from '@/common/utils/DEBUG';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { infoExistDialog } from './wallet_util';
+
+const NAME_MAX = 20;
+const IDCARD_LENGTH = 18;
+export const IDCARD_TAKEN_PICTURE = 'images/my/wallet/shimingrenzheng_beirenzhengtanchuang.png';
+export const PHOTO_ERROR = '您上传的照片有误，请上传真实有效的身份证照片';
+
+/** The name field: at most 20 characters, then every one outside the common ideographs dropped. */
+export function nameInput(text: string): string {
+  return [...text].slice(0, NAME_MAX).join('').replace(/[^\u4e00-\u9fa5]/g, '');
+}
+
+/** The identity-number field: at most 18 characters, then all but digits, x and X dropped. */
+export function idCardInput(text: string): string {
+  return text.slice(0, IDCARD_LENGTH).replace(/[^0-9xX]/g, '');
+}
+
+/**
+ * The three steps of the real-name form: name and identity number, both card photos, the SMS
+ * code; then the submission. Everything typed and picked lives only here, in memory.
+ */
+export class UserVerifiedStepModel extends Model {
+  pushOrPop = false;
+  name = '';
+  idCard = '';
+  infoComplete = false;
+  step = 1;
+  positiveImgFile?: File;
+  frontImageId?: string;
+  frontUrl?: string;
+  backImgFile?: File;
+  endImageId?: string;
+  endUrl?: string;
+  /** Closes the form's own page (step 1 back). */
+  close: () => void = () => undefined;
+  /** After a successful submission: replaced by the status page (pushOrPop) or closed. */
+  finish: (replace: boolean) => void = () => undefined;
+
+  get idCardImgSelected(): boolean {
+    return this.positiveImgFile !== undefined && this.backImgFile !== undefined;
+  }
+
+  setName(text: string): void {
+    this.name = nameInput(text);
+    this.notifyListeners();
+    this.checkUserInfo();
+  }
+
+  setIdCard(text: string): void {
+    this.idCard = idCardInput(text);
+    this.notifyListeners();
+    this.checkUserInfo();
+  }
+
+  checkUserInfo(): void {
+    const complete = this.name.length > 0 && this.idCard.length === IDCARD_LENGTH;
+    if (complete) {
+      this.infoComplete = true;
+      this.notifyListeners();
+    } else if (this.infoComplete) {
+      this.infoComplete = false;
+      this.notifyListeners();
+    }
+  }
+
+  changeStep(): void {
+    LegacyRequestManager.getInstance().post(
+      'client/user/wallet/idcardExist',
+      { idcard: this.idCard },
+      (envelope) => {
+        if (Json.int(envelope.code, -1) !== 200) {
+          AppToast.showError(Json.str(envelope.message));
+          return;
+        }
+        if (envelope.data === true) {
+          infoExistDialog(IDCARD_TAKEN_PICTURE);
+          return;
+        }
+        this.step = 2;
+        this.notifyListeners();
+      },
+      () => AppToast.showError('身份证号校验失败'),
+    );
+  }
+
+  setPositiveImg(file: File | null | undefined): void {
+    if (!file) return;
+    this.positiveImgFile = file;
+    this.notifyListeners();
+  }
+
+  setBackImg(file: File | null | undefined): void {
+    if (!file) return;
+    this.backImgFile = file;
+    this.notifyListeners();
+  }
+
+  deleteImgUrl(): void {
+    this.frontImageId = undefined;
+    this.frontUrl = undefined;
+    this.endImageId = undefined;
+    this.endUrl = undefined;
+  }
+
+  async uploadImg(): Promise<void> {
+    const front = this.positiveImgFile;
+    const back = this.backImgFile;
+    if (!front || !back) return;
+    Loading.showLoadingWithDesc('图片上传中...');
+    if (import.meta.env.DEV) DEBUG.show(`id photos: ${front.size} and ${back.size} bytes`);
+    try {
+      for (const [file, isHeads] of [
+        [front, 1],
+        [back, 2],
+      ] as const) {
+        const compressed = await compressImage(file);
+        if (!compressed) continue;
+        const answer = await this.uploadOne(compressed, isHeads, compressed.name);
+        if (!answer) {
+          this.deleteImgUrl();
+          return;
+        }
+        const data = Json.map(answer.data) ?? {};
+        if (isHeads === 1) {
+          this.frontImageId = Json.optStr(data.id);
+          this.frontUrl = Json.optStr(data.url);
+        } else {
+          this.endImageId = Json.optStr(data.id);
+          this.endUrl = Json.optStr(data.url);
+        }
+      }
+      if (this.frontImageId !== undefined && this.endImageId !== undefined) {
+        AppToast.showSuccess('图片上传成功！');
+        this.step = 3;
+        this.notifyListeners();
+      }
+    } catch {
+      AppToast.showError('图片上传失败！');
+    } finally {
+      Loading.hideLoading();
+    }
+  }
+
+  /** One photo as multipart: the envelope when the server took it; a refusal shows its message. */
+  private async uploadOne(file: Blob, isHeads: 1 | 2, fileName: string): Promise<JsonMap | undefined> {
+    const form = new FormData();
+    form.append('isHeads', String(isHeads));
+    form.append('file', file, fileName);
+    const response = await LegacyRequestManager.getInstance().connection.post('client/user/wallet/uploadIdCard', form);
+    if (response.status < 200 || response.status > 299) throw new Error(`upload answered ${response.status}`);
+    const envelope = Json.map(response.data);
+    if (response.status !== 200 || !envelope) return undefined;
+    if (Json.int(envelope.code, -1) === 200) return envelope;
+    AppToast.showError(Json.str(envelope.message));
+    return undefined;
+  }
+
+  submitVerifiedInfo(authCode: string): void {
+    Loading.showLoadingWithDesc('正在提交审核...');
+    LegacyRequestManager.getInstance().post(
+      'client/user/wallet/authentication',
+      {
+        authCode,
+        cardType: 1,
+        endImageId: this.endImageId ?? null,
+        endUrl: this.endUrl ?? null,
+        frontImageId: this.frontImageId ?? null,
+        frontUrl: this.frontUrl ?? null,
+        idcard: this.idCard,
+        name: this.name,
+      },
+      (envelope) => {
+        Loading.hideLoading();
+        if (Json.int(envelope.code, -1) === 200) {
+          AppToast.showSuccess('提交成功');
+          this.finish(this.pushOrPop);
+          return;
+        }
+        if (Json.int(envelope.data, -1) === 800012) AppToast.showError(PHOTO_ERROR);
+        else AppToast.showError(Json.str(envelope.message));
+      },
+      () => {
+        Loading.hideLoading();
+        AppToast.showError('操作失败');
+      },
+    );
+  }
+
+  /** One step back; from step 1 the form closes. What was typed, picked and uploaded stays. */
+  back(): void {
+    if (this.step > 1 && this.step <= 3) {
+      this.step -= 1;
+      this.notifyListeners();
+      return;
+    }
+    this.close();
+  }
+}

@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, fail } from '@standin/envelope';
+import { resetStandinWallet } from '@standin/handlers/wallet';
+import { server } from '@standin/node';
+import { Decimal } from '@/common/json/Decimal';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { LocalizationScope, S } from '@/i18n';
+import { alipayAnswerSetting, alipayInstalledSetting } from '@/platform/alipay';
+import { wechatDev, wechatInstalledSetting, wechatPayAnswerSetting } from '@/platform/wechat';
+import { AppModels } from '@/session/AppModels';
+import { User } from '@/session/User';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import CheckoutCounter from './CheckoutCounter';
+import LatticePay from './LatticePay';
+import LinkserverPayPage from './LinkserverPayPage';
+import { ChangePasswordPage, SettingPasswordPage } from './SettingPasswordPage';
+import { SettingPasswordModel } from './SettingPasswordModel';
+import { WalletMainModel } from './WalletMainModel';
+
+// The password sheet answers at once: these tests are about what comes before and after it.
+const balancePay = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
+vi.mock('./BalancePayPage', () => ({ openBalancePay: balancePay }));
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+let session: UserInfoModel;
+
+function signIn({ hasPayPwd, hasAuthentication, balance = '500' }: { hasPayPwd?: number; hasAuthentication?: number; balance?: string }) {
+  const u = new User();
+  u.id = '100';
+  u.hasPayPwd = hasPayPwd;
+  u.hasAuthentication = hasAuthentication;
+  u.balance = new Decimal(balance);
+  u.areaCode = '86';
+  u.phoneNum = '13800138000';
+  session.user = u;
+}
+
+function open(name: string, page: ReactNode) {
+  act(() => void navigatorKey.currentState.push({ builder: () => page, settings: { name } }));
+}
+
+const top = () => navigatorKey.currentState.top?.settings.name;
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  await SpUtil.getInstance();
+});
+beforeEach(() => {
+  resetStandinWallet();
+  balancePay.mockClear();
+  AppModels.resetForTests();
+  session = AppModels.publish(UserInfoModel, new UserInfoModel());
+  AppModels.publish(WalletMainModel, new WalletMainModel());
+  signIn({ hasPayPwd: 1, hasAuthentication: 1 });
+  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
+  render(
+    <LocalizationScope>
+      <NavigatorHost />
+    </LocalizationScope>,
+  );
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  wechatInstalledSetting.set('yes');
+  alipayInstalledSetting.set('yes');
+  wechatPayAnswerSetting.set('sheet');
+  alipayAnswerSetting.set('sheet');
+  wechatDev.reset();
+});
+
+const lattice = <LatticePay expCellNumList={[3, 4]} usArticleId="2801" monthNum={3} totalPrice="300.00" chargeType={1} startTime="2026-01-01 00:00:00" />;
+
+describe('LatticePay', () => {
+  it.each([
+    // method, app installed, server refuses, the app's answer → toast, or the renter's cell list
+    ['微信支付', 'yes', false, 'paid', { toast: null, page: 'SelectedExperienceStationLatticeList' }],
+    ['微信支付', 'yes', false, 'cancelled', { toast: '支付失败', page: 'LatticePay' }],
+    ['微信支付', 'no', false, 'paid', { toast: '请先下载安装微信', page: 'LatticePay' }],
+    ['微信支付', 'yes', true, 'paid', { toast: '支付失败', page: 'LatticePay' }],
+    ['支付宝支付', 'yes', false, 'paid', { toast: null, page: 'SelectedExperienceStationLatticeList' }],
+    ['支付宝支付', 'yes', false, 'failed', { toast: '支付失败', page: 'LatticePay' }],
+    ['支付宝支付', 'no', false, 'paid', { toast: '请先下载安装支付宝', page: 'LatticePay' }],
+    ['余额支付', 'yes', false, 'paid', { toast: null, page: 'SelectedExperienceStationLatticeList' }],
+    ['余额支付', 'yes', true, 'paid', { toast: '支付失败', page: 'LatticePay' }],
+  ] as const)('%s, installed %s, refused %s, answered %s', async (method, installed, refused, answer, expected) => {
+    wechatInstalledSetting.set(installed);
+    alipayInstalledSetting.set(installed);
+    wechatPayAnswerSetting.set(answer);
+    alipayAnswerSetting.set(answer);
+    if (refused) server.use(http.post(api('client/user/exp/expUserCellPayNew'), () => fail(500, '格口已被占用')));
+    // The session's balance stays the one signed in with.
+    server.use(http.get(api('client/user/wallet'), () => HttpResponse.error()));
+    const said = vi.fn();
+    vi.spyOn(AppToast, 'showError').mockImplementation(said);
+    vi.spyOn(AppToast, 'show').mockImplementation(said);
+    open('LatticePay', lattice);
+    await wait(80);
+    if (method !== '微信支付') fireEvent.click(screen.getByRole('img', { name: method }));
+    fireEvent.click(screen.getByTestId('pay-button'));
+    await wait(600);
+    // A refusal's own message comes first, from the request layer; the counter's toast is the last word.
+    expect({ toast: said.mock.calls.at(-1)?.[0] ?? null, page: top() }).toEqual(expected);
+  });
+
+  it('sends the cell order it created on opening', async () => {
+    const paid: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.includes('expUserCellPayNew')) paid.push(await request.clone().json());
+    });
+    wechatPayAnswerSetting.set('paid');
+    open('LatticePay', lattice);
+    await wait(80);
+    fireEvent.click(screen.getByTestId('pay-button'));
+    await wait(300);
+    server.events.removeAllListeners();
+    expect(paid).toEqual([{ dataId: expect.any(String), dataType: 1, payType: 2, origin: 1 }]);
+  });
+});
+
+const callers = [
+  ['CheckoutCounter', () => <CheckoutCounter orderId="9001" totalAmount="12.00" orderKind={3} />, '余额支付'],
+  ['LatticePay', () => lattice, '余额支付'],
+  ['LinkserverPayPage', () => <LinkserverPayPage payKind="platform" linkServerPriceId="9001" amount="12.00" />, '余额支付'],
+] as const;
+
+describe('the balance gate in each caller', () => {
+  it.each(callers.flatMap(([name, page, method]) => [
+    [name, undefined, undefined, true, null, page, method],
+    [name, 1, undefined, true, null, page, method],
+    [name, 0, 1, false, 'password', page, method],
+    [name, 1, 0, false, 'verified', page, method],
+  ] as const))('%s with hasPayPwd %s and hasAuthentication %s: the password sheet %s, card %s', async (name, pwd, auth, sheet, card, page, method) => {
+    signIn({ hasPayPwd: pwd, hasAuthentication: auth });
+    open(name, page());
+    await wait(80);
+    fireEvent.click(screen.getByRole('img', { name: method }));
+    fireEvent.click(screen.getByTestId('pay-button'));
+    await wait(150);
+    expect([balancePay.mock.calls.length > 0, document.querySelector<HTMLElement>('[data-card]')?.dataset.card ?? null]).toEqual([sheet, card]);
+  });
+});
+
+describe('LinkserverPayPage checks the balance before the sheet', () => {
+  it.each([
+    // kind, price or moxiang money, balance → the low-balance toast, the sheet opened
+    ['platform', '60.00', '50', true, false],
+    ['platform', '50.00', '50', false, true],
+    // The moxiang money alone is checked; its 20 % fee is the server's to judge.
+    ['lumoLink', 45, '50', false, true],
+    ['lumoLink', 50.01, '50', true, false],
+  ] as const)('%s of %s with a balance of %s', async (kind, money, balance, lowToast, sheet) => {
+    signIn({ hasPayPwd: 1, hasAuthentication: 1, balance });
+    server.use(http.get(api('client/user/wallet'), () => HttpResponse.error()));
+    const toast = vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+    open(
+      'LinkserverPayPage',
+      kind === 'platform' ? <LinkserverPayPage payKind="platform" linkServerPriceId="9001" amount={money} /> : <LinkserverPayPage payKind="lumoLink" params={{ origin: 1, originAmount: money }} />,
+    );
+    await wait(80);
+    fireEvent.click(screen.getByRole('img', { name: '余额支付' }));
+    fireEvent.click(screen.getByTestId('pay-button'));
+    await wait(150);
+    expect([toast.mock.calls.some(([t]) => t === '余额不足，请充值'), balancePay.mock.calls.length > 0]).toEqual([lowToast, sheet]);
+  });
+});
+
+describe('the password pages go back a step at a time', () => {
+  const digits = (m: SettingPasswordModel, text: string) => act(() => [...text].forEach((d) => m.setPassword(d)));
+  const heading = () => ['设置支付密码', '请再次输入密码'].find((t) => screen.queryByText(t) !== null) ?? (screen.queryByTestId('send-code') ? 'sms' : null);
+
+  it.each([
+    ['SettingPasswordPage', (m: SettingPasswordModel) => <SettingPasswordPage model={m} />, 0],
+    ['ChangePasswordPage', (m: SettingPasswordModel) => <ChangePasswordPage model={m} />, 1],
+  ] as const)('%s: confirmation → first entry → SMS step → closed', async (name, page, type) => {
+    const m = new SettingPasswordModel(type);
+    open(name, page(m));
+    await wait(50);
+    act(() => m.verifyCodeCheckSuccess());
+    digits(m, '123456');
+    const seen = [heading()];
+    const back = () => fireEvent.click(screen.getAllByRole('button', { name: 'back' }).at(-1)!);
+    back();
+    seen.push(heading());
+    expect(m.payPwd).toBe('123456');
+    back();
+    seen.push(heading());
+    back();
+    await wait(400);
+    seen.push(top() ?? null);
+    expect(seen).toEqual(['请再次输入密码', '设置支付密码', 'sms', '/']);
+  });
+
+  it('the system back goes the same way', async () => {
+    const m = new SettingPasswordModel(0);
+    open('SettingPasswordPage', <SettingPasswordPage model={m} />);
+    await wait(50);
+    act(() => m.verifyCodeCheckSuccess());
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect([m.isVerified, top()]).toEqual([false, 'SettingPasswordPage']);
+  });
+});

@@ -1,0 +1,44 @@
+import { devSettings } from '@/platform/devSettings';
+import users from './fixtures/wallet/users.json';
+
+export type WalletUserKey = keyof typeof users;
+
+/** A fixture user as the server holds it: password flag, verification status, balance. */
+export interface WalletUser {
+  hasPayPwd: number;
+  /** 0 not submitted, 1 under review, 2 verified, 3 refused; -1: the status request fails. */
+  status: number;
+  balance: string;
+  /** The status a submission leads to: 1 under review, 2 approved at once. */
+  onSubmit: number;
+  name?: string;
+  idcard?: string;
+}
+
+/** Which fixture user the stand-in's wallet answers as (the session's token stays the same). */
+export const standinWalletUserSetting = devSettings.define({
+  key: 'standinWalletUser',
+  tab: 'Stand-in server',
+  label: 'Wallet user',
+  options: Object.entries(users).map(([value, u]) => ({ value, label: u.label })),
+  initial: 'verified',
+});
+
+const live = new Map<string, WalletUser>();
+
+/** The chosen user's server-side record; changes (a password set, a submission) last until reset. */
+export function walletUser(): WalletUser {
+  const key = standinWalletUserSetting.get() in users ? standinWalletUserSetting.get() : 'verified';
+  let user = live.get(key);
+  if (!user) {
+    const { label: _label, ...fixture } = users[key as WalletUserKey];
+    user = { ...fixture };
+    live.set(key, user);
+  }
+  return user;
+}
+
+/** Forgets every change (tests). */
+export function resetWalletUsers(): void {
+  live.clear();
+}
