@@ -9,6 +9,8 @@ export interface WalletUser {
   /** 0 not submitted, 1 under review, 2 verified, 3 refused; -1: the status request fails. */
   status: number;
   balance: string;
+  /** Credits as the wallet figures write them. */
+  integral?: string;
   /** The status a submission leads to: 1 under review, 2 approved at once. */
   onSubmit: number;
   name?: string;

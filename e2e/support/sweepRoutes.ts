@@ -76,4 +76,11 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'payment result', open: { page: 'wallet.PaymentResultPage', props: { amount: '12.00', orderKind: 3, payType: 2, success: true } } },
   { title: 'real-name status page', open: { page: 'wallet.UserVerifiedPage', props: { pageType: 0 } }, loggedIn: true },
   { title: 'real-name form', open: { page: 'wallet.UserVerifiedPage', props: { pageType: 1 } }, loggedIn: true },
+  { title: 'wallet home', open: { named: '/WalletMainPage' }, loggedIn: true },
+  { title: 'balance bills', open: { page: 'wallet.WalletBillListPage', props: { listType: 0, title: '可使用金额账单', amountLabel: '可使用金额', amount: '128.50' } }, loggedIn: true },
+  { title: 'credits bills', open: { page: 'wallet.WalletIntegralBillListPage', props: { title: '积分' } }, loggedIn: true },
+  { title: 'balance bill detail', open: { page: 'wallet.WalletBillDetailPage', props: { id: '0-2-0-1' } }, loggedIn: true },
+  { title: 'credits bill detail', open: { page: 'wallet.IntegralBillDetailPage', props: { id: '2-2-0-1' } }, loggedIn: true },
+  { title: 'credits to cash', open: { page: 'wallet.IntegralConversionMoneyPage' }, loggedIn: true },
+  { title: 'withdrawal', open: { page: 'wallet.WalletWithdraw' }, loggedIn: true },
 ];

@@ -96,7 +96,7 @@ export const handlers = [
     }),
   ),
   http.get(api('client/user/wallet'), () =>
-    ok({ ...loggedIn.wallet, usingAmount: balance().toFixed(2), totalAmount: balance().plus(loggedIn.wallet.notUsingAmount).toFixed(2) }),
+    ok({ ...loggedIn.wallet, integral: walletUser().integral ?? loggedIn.wallet.integral, usingAmount: balance().toFixed(2), totalAmount: balance().plus(loggedIn.wallet.notUsingAmount).toFixed(2) }),
   ),
   http.post(api('client/user/wallet/validPayPwd'), async ({ request }) => {
     const { payPwd } = ((await request.json()) ?? {}) as { payPwd?: string };

@@ -157,6 +157,21 @@ export const OrvoColors = {
   green_29: new HexColor('#BBE9E0'),
   grey_23: new HexColor('#E1E6EE'),
   grey_24: new HexColor('#F3F3F3'),
+  // The wallet's bill headers, amounts and withdrawal form.
+  green_30: new HexColor('#4BBFA7'),
+  green_31: new HexColor('#88D4C4'),
+  green_32: new HexColor('#10DDC2'),
+  green_33: new HexColor('#99DCCF'),
+  orange_15: new HexColor('#FDAC40'),
+  orange_16: new HexColor('#FED290'),
+  orange_17: new HexColor('#FFB858'),
+  blue_36: new HexColor('#33C2F6'),
+  blue_37: new HexColor('#34CBFF'),
+  blue_38: new HexColor('#375B91'),
+  red_14: new HexColor('#E63850'),
+  red_15: new HexColor('#FF402C'),
+  grey_25: new HexColor('#3C3C3C'),
+  grey_26: new HexColor('#DDDDDD'),
 } as const;
 
 export type OrvoColorName = keyof typeof OrvoColors;

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { Get } from '@/common/logic/Get';
 import { DialogContents } from '@/common/dialogs/DialogContents';
 import { lazyPage } from '@/common/navigation/lazyPage';
 export { WalletMainModel } from './WalletMainModel';
@@ -24,3 +26,21 @@ export const UserVerifiedPage = lazyPage(() => import('./UserVerifiedPage'));
 /** The payment of a link-service option or of a window's moxiang money; closes with { rewardResult }. */
 export const LinkserverPayPage = lazyPage(() => import('./LinkserverPayPage'));
 export type { LumoPayType } from './LinkserverPayPage';
+
+/** The wallet home: balance card, bill cards and services. */
+export const WalletMainPage = lazyPage(() => import('./WalletMainPage'));
+/** The withdrawal form. */
+export const WalletWithdraw = lazyPage(() => import('./WalletWithdraw'));
+/** The bills of the available (0) or settling (1) balance. */
+export const WalletBillListPage = lazyPage(async () => ({ default: (await import('./bills/WalletBillListPage')).WalletBillListPage }));
+/** The credits bills. */
+export const WalletIntegralBillListPage = lazyPage(async () => ({ default: (await import('./bills/WalletBillListPage')).WalletIntegralBillListPage }));
+/** One balance bill, by its id (the trade orders and the message centre open it too). */
+export const WalletBillDetailPage = lazyPage(async () => ({ default: (await import('./bills/WalletBillDetailPage')).WalletBillDetailPage }));
+/** One credits bill, by its id. */
+export const IntegralBillDetailPage = lazyPage(async () => ({ default: (await import('./bills/WalletBillDetailPage')).IntegralBillDetailPage }));
+/** Credits into cash. */
+export const IntegralConversionMoneyPage = lazyPage(async () => ({ default: (await import('./bills/IntegralConversionMoneyPage')).IntegralConversionMoneyPage }));
+
+// Until the mine tab opens it, the wallet is reached by its route.
+Get.addPages([{ name: '/WalletMainPage', page: () => createElement(WalletMainPage) }]);

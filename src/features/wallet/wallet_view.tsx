@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { resolveImage } from '@/common/images/resolveImage';
+import { openDialog } from '@/common/dialogs/openRoute';
+import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
+import { useS } from '@/i18n';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -59,4 +63,22 @@ export function userVerifiedInfo(_context: unknown, picture: string, shadowColou
       </div>
     </div>
   );
+}
+
+function IntegralRule() {
+  const s = useS();
+  const handle = useSheetHandle();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div data-testid="integral-rule" style={{ width: du(560), minHeight: du(500), padding: `${du(160)} ${du(50)} ${du(60)}`, boxSizing: 'border-box', backgroundImage: `url("${resolveImage(s.a32)}")`, backgroundSize: '100% 100%', borderRadius: du(20), backgroundColor: OrvoColors.white.css, fontSize: du(28), lineHeight: 1.7, color: OrvoColors.grey_2.css }}>
+        {s.a31}
+      </div>
+      <AppImage path="images/my/wallet/guanbi.png" alt={s.quxiao} style={{ width: du(60), height: du(60), marginTop: du(40) }} onClick={() => handle?.close()} />
+    </div>
+  );
+}
+
+/** The credits rule; only its close picture closes it. */
+export function showIntegralRule(_context?: unknown): void {
+  openDialog(<IntegralRule />, { name: 'integralRule', dismissible: false }, new SheetHandle());
 }

@@ -1,0 +1,238 @@
+import { useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { openDialog } from '@/common/dialogs/openRoute';
+import { SheetHandle } from '@/common/dialogs/SheetHandle';
+import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
+import { AppImage } from '@/common/images/AppImage';
+import { tryDecimal } from '@/common/json/Decimal';
+import { Json } from '@/common/json/Json';
+import { Model } from '@/common/model/Model';
+import { useModel } from '@/common/model/useModel';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { AppToast } from '@/common/toast/AppToast';
+import { InFlightGuard } from '@/common/utils/tapGuard';
+import { NumberTextInputFormatter, digitsAndPointOnly } from '@/common/utils/NumberTextInputFormatter';
+import { maxWidthFlatButton } from '@/common/viewUtil/maxWidthFlatButton';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { S, useS } from '@/i18n';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { providerOf } from '@/session/providerOf';
+import type { UserBankAccountModel } from '@/session/UserBankAccountModel';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { openBalancePay } from './BalancePayPage';
+import { WalletMainModel } from './WalletMainModel';
+import './walletPictures';
+
+const AMOUNT = new NumberTextInputFormatter(2, '[0-9.]');
+const MAX_LENGTH = 11;
+export const MIN_WITHDRAWAL = '最低提现金额 5元';
+
+/** The amount field's rule: the amount formatter, eleven characters, digits and the point only. */
+export function withdrawInput(oldValue: string, newValue: string): string {
+  const formatted = AMOUNT.formatEditUpdate(oldValue, newValue);
+  return digitsAndPointOnly(formatted.length > MAX_LENGTH ? oldValue : formatted);
+}
+
+/** An account's picture: Alipay's, or a bank card's. */
+export function getBankCardIcon(name: string | undefined): string {
+  return name === S.current.q26 ? 'images/my/wallet/tixian_zhifubao.png' : 'images/my/wallet/tixian_yinhangka.png';
+}
+
+/** An account as the form shows it: "支付宝(…)" or "bank(last four)". */
+export function accountText(account: UserBankAccountModel, asBankCard = account.type === 1): string {
+  if (!asBankCard) return `${S.current.q26}(${account.formattedAlipayAccount ?? ''})`;
+  const card = account.formattedCard ?? '';
+  return `${account.bank ?? ''}(${card.slice(-4)})`;
+}
+
+/** What a typed amount is worth: a number, or none for a text that reads as no number ("."). */
+function amountOf(text: string) {
+  return /^\d*\.?\d*$/.test(text) && /\d/.test(text) ? tryDecimal(text) : undefined;
+}
+
+/** The withdrawal form: the amount typed, the account chosen, and the outcome. */
+export class WalletWithdrawModel extends Model {
+  text = '';
+  canWithdraw = false;
+  submitted = false;
+  account?: UserBankAccountModel;
+  overBalance?: boolean;
+  private readonly inFlight = new InFlightGuard();
+
+  constructor() {
+    super();
+    this.account = providerOf(UserInfoModel).user?.defaultAccountModel;
+  }
+
+  private get balanceText(): string {
+    return providerOf(WalletMainModel).usingAmount ?? '0';
+  }
+
+  /** After each edit; the over-balance line is recomputed on every change, clearing included. */
+  textOnChange(text: string): void {
+    this.text = text;
+    const amount = amountOf(text);
+    // A lone "." is no amount: the button stays inactive and nothing is sent.
+    this.canWithdraw = amount !== undefined && this.account !== undefined;
+    const balance = tryDecimal(this.balanceText);
+    this.overBalance = amount !== undefined && balance !== undefined ? amount.gt(balance) : false;
+    this.notifyListeners();
+  }
+
+  withdrawAll(): void {
+    this.textOnChange(this.balanceText);
+  }
+
+  selectedAccount(account: UserBankAccountModel): void {
+    this.account = account;
+    this.canWithdraw = amountOf(this.text) !== undefined;
+    providerOf(UserInfoModel).setDefaultAccountModel(account);
+    this.notifyListeners();
+  }
+
+  /** The checks, the password, then the request; a withdrawal under way takes no second tap. */
+  async confirmWithdraw(): Promise<void> {
+    await this.inFlight.run(async () => {
+      const amount = amountOf(this.text);
+      const balance = tryDecimal(this.balanceText);
+      if (amount === undefined || !this.account) return;
+      if (balance === undefined || amount.gt(balance)) {
+        AppToast.showError(`最多可提现${this.balanceText}`);
+        return;
+      }
+      if (amount.lt(5)) {
+        AppToast.showError(MIN_WITHDRAWAL);
+        return;
+      }
+      if (!(await openBalancePay('提现', this.text))) return;
+      await this.setSubmitResult();
+    });
+  }
+
+  private setSubmitResult(): Promise<void> {
+    return new Promise((done) =>
+      LegacyRequestManager.getInstance().post(
+        'client/user/wallet/withdrawal',
+        { cashAccountId: this.account?.id ?? null, withdrawalMoney: this.text },
+        (envelope) => {
+          done();
+          if (Json.int(envelope.code, -1) === 200) {
+            this.submitted = true;
+            providerOf(WalletMainModel).searchData();
+            this.notifyListeners();
+          } else AppToast.showError(Json.str(envelope.data, Json.str(envelope.message)));
+        },
+        () => {
+          done();
+          AppToast.showError('请求失败');
+        },
+      ),
+    );
+  }
+}
+
+function AccountChooser({ model }: { model: WalletWithdrawModel }) {
+  const s = useS();
+  const handle = useSheetHandle();
+  const session = useModel(providerOf(UserInfoModel));
+  const accounts = session.user?.bankAccountList ?? [];
+  const add = () => {
+    if (accounts.length >= 10) AppToast.show(s.q32);
+    else void openRegisteredPage('AddWithdrawalAccountPage', {}, () => s.q33).closed;
+  };
+  return (
+    <div data-testid="account-chooser" style={{ width: du(660), background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
+      <div style={{ position: 'relative', height: du(94), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: `1px solid ${OrvoColors.grey_23.css}` }}>
+        <AppImage path="images/my/wallet/tixian_xuanzhezhanghu_guanbi.png" alt={s.quxiao} style={{ position: 'absolute', left: du(30), width: du(30), height: du(30) }} onClick={() => handle?.close()} />
+        <b style={{ fontSize: du(36), color: OrvoColors.grey_25.css }}>{s.q33}</b>
+      </div>
+      <div style={{ maxHeight: 65 * 3, overflowY: 'auto' }}>
+        {accounts.map((a, i) => (
+          <div
+            key={a.id ?? i}
+            role="button"
+            onClick={() => {
+              model.selectedAccount(a);
+              handle?.close();
+            }}
+            style={{ height: 65, display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(30)}` }}
+          >
+            <AppImage path={getBankCardIcon(a.type === 1 ? a.bank : s.q26)} style={{ width: du(40), height: du(30) }} />
+            <span style={{ flex: 1, fontSize: du(32), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{accountText(a)}</span>
+            {a.id !== undefined && a.id === model.account?.id ? <AppImage path="images/my/wallet/tixian_xuanzhezhanghu_xuanze.png" style={{ width: du(36), height: du(36) }} /> : null}
+          </div>
+        ))}
+      </div>
+      <div role="button" onClick={add} style={{ height: du(130), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(30)}`, borderTop: `1px solid ${OrvoColors.grey_23.css}` }}>
+        <AppImage path="images/my/wallet/tixian_xuanzhezhanghu_tianjia.png" style={{ width: du(40), height: du(40) }} />
+        <span style={{ flex: 1, fontSize: du(32) }}>{s.q32}</span>
+        <AppImage path="images/my/wallet/tixian_xuanzhezhanghu_tianjiazhanghu.png" style={{ width: du(30), height: du(30) }} />
+      </div>
+    </div>
+  );
+}
+
+/** Moves part of the available balance to a withdrawal account, after the payment password. */
+export function WalletWithdraw() {
+  const s = useS();
+  const route = useRoute();
+  const [m] = useState(() => new WalletWithdrawModel());
+  useModel(m);
+  const wallet = useModel(providerOf(WalletMainModel));
+  const close = () => route && navigatorKey.currentState.removeRoute(route);
+  const choose = () => openDialog(<AccountChooser model={m} />, { name: 'accountChooser', dismissible: true }, new SheetHandle());
+  const dark = OrvoColors.grey_25.css;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+      <CustomAppBar
+        centerTitle
+        title={<b>{s.q21}</b>}
+        leading={<button type="button" aria-label="back" onClick={close} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
+      />
+      <div style={{ marginTop: du(20), background: OrvoColors.white.css, padding: du(40) }}>
+        {m.submitted ? (
+          <div data-testid="withdraw-success" style={{ textAlign: 'center' }}>
+            <div style={{ fontSize: du(34), color: OrvoColors.grey_2.css }}>{s.q22}</div>
+            <AppImage path="images/my/wallet/tixian_tijiaochenggong.png" style={{ width: du(630), height: du(350), maxWidth: '100%', margin: `${du(30)} auto` }} />
+            <div style={{ whiteSpace: 'pre-line', fontSize: du(30), color: OrvoColors.grey_3.css, marginBottom: du(60) }}>{s.q23}</div>
+            {maxWidthFlatButton(s.queding, close, OrvoColors.green_7.css, { shadowColor: OrvoColors.green_33.css })}
+          </div>
+        ) : (
+          <>
+            <div role="button" data-testid="account-row" onClick={choose} style={{ display: 'flex', alignItems: 'center', gap: du(16), paddingBottom: du(30), borderBottom: `1px solid ${OrvoColors.grey_23.css}` }}>
+              <b style={{ fontSize: du(32), color: dark }}>{s.q25}</b>
+              <AppImage path={m.account ? getBankCardIcon(m.account.type === 1 ? m.account.bank : s.q26) : 'images/my/wallet/tixian_zhanghu.png'} style={{ width: du(40), height: du(30) }} />
+              <b style={{ flex: 1, minWidth: 0, fontSize: du(32), color: OrvoColors.grey_3.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{m.account ? accountText(m.account) : s.q27}</b>
+              <span style={{ color: OrvoColors.grey.css }}>›</span>
+            </div>
+            <div style={{ fontSize: du(32), color: dark, marginTop: du(30) }}>{s.q24}</div>
+            <div style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${OrvoColors.grey_23.css}`, padding: `${du(20)} 0` }}>
+              <span style={{ fontSize: du(60), color: dark }}>￥</span>
+              <input aria-label={s.q24} inputMode="decimal" value={m.text} onChange={(e) => m.textOnChange(withdrawInput(m.text, e.target.value))} style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: du(80), color: dark }} />
+            </div>
+            <div data-testid="balance-line" style={{ fontSize: du(24), margin: `${du(20)} 0 ${du(60)}` }}>
+              {m.overBalance ? (
+                <b style={{ color: OrvoColors.red_15.css }}>{s.q28}</b>
+              ) : (
+                <span style={{ color: OrvoColors.grey_16.css }}>
+                  {`${s.q29}￥${wallet.usingAmount ?? ''}，`}
+                  <span role="button" style={{ color: OrvoColors.blue_38.css }} onClick={() => m.withdrawAll()}>
+                    {s.q30}
+                  </span>
+                </span>
+              )}
+            </div>
+            <div data-testid="withdraw-button">
+              {maxWidthFlatButton(s.q31, () => m.canWithdraw && void m.confirmWithdraw(), m.canWithdraw ? OrvoColors.green_7.css : OrvoColors.black.withOpacity(0.25), { boxShadow: false, height: 45 })}
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default WalletWithdraw;

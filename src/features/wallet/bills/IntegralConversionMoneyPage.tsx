@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { Decimal } from '@/common/json/Decimal';
+import { decimalText, Json } from '@/common/json/Json';
+import { Model } from '@/common/model/Model';
+import { useModel } from '@/common/model/useModel';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { AppImage } from '@/common/images/AppImage';
+import { AppToast } from '@/common/toast/AppToast';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { useS } from '@/i18n';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { providerOf } from '@/session/providerOf';
+import { WalletMainModel } from '../WalletMainModel';
+import { creditsText } from '../walletFigures';
+import { showIntegralRule } from '../wallet_view';
+import '../walletPictures';
+
+/** The credits field: digits only, at most 11. */
+export function creditsInput(text: string): string {
+  return text.replace(/\D/g, '').slice(0, 11);
+}
+
+/** The cash preview of a number of credits: shortest form with at least one decimal (100 → "1.0"). */
+export function cashPreview(money: Decimal | undefined): string {
+  return money === undefined ? '' : decimalText(money);
+}
+
+/** Credits into cash at 100 credits a yuan; the typed text lives only here. */
+export class IntegralConversionMoneyModel extends Model {
+  text = '';
+  money?: Decimal;
+  private sending = false;
+  /** Closes the page after a conversion was accepted. */
+  close: () => void = () => undefined;
+
+  setMoney(text: string): void {
+    this.text = text;
+    this.money = text === '' ? undefined : new Decimal(text).div(100);
+    this.notifyListeners();
+  }
+
+  setAllIntegral(): void {
+    this.setMoney(creditsInput(creditsText(providerOf(WalletMainModel).integral) ?? ''));
+  }
+
+  get canApply(): boolean {
+    return this.text !== '' && new Decimal(this.text).gte(100);
+  }
+
+  submit(): void {
+    if (this.text === '' || this.sending) return;
+    const held = providerOf(WalletMainModel).integral;
+    const value = new Decimal(this.text);
+    const holding = held !== undefined && /^-?\d+(\.\d+)?$/.test(held) ? new Decimal(held) : undefined;
+    if (holding === undefined || value.gt(holding)) {
+      AppToast.showError(`积分最大可转换${held ?? '0'}`);
+      return;
+    }
+    if (value.lt(100)) {
+      AppToast.showError('最小转换积分为100');
+      return;
+    }
+    // One conversion at a time: a second tap while it runs sends nothing.
+    this.sending = true;
+    LegacyRequestManager.getInstance().post(
+      'client/user/wallet/integralToMoney',
+      { integral: this.text },
+      (envelope) => {
+        this.sending = false;
+        if (Json.int(envelope.code, -1) !== 200) return;
+        AppToast.showSuccess('申请成功');
+        providerOf(WalletMainModel).searchData();
+        this.close();
+      },
+      () => {
+        this.sending = false;
+        AppToast.showError('转换失败');
+      },
+    );
+  }
+}
+
+/** Turns credits into balance. */
+export function IntegralConversionMoneyPage({ model }: { model?: IntegralConversionMoneyModel }) {
+  const s = useS();
+  const route = useRoute();
+  const [m] = useState(() => model ?? new IntegralConversionMoneyModel());
+  useModel(m);
+  const wallet = useModel(providerOf(WalletMainModel));
+  m.close = () => route && navigatorKey.currentState.removeRoute(route);
+  const active = m.canApply;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+      <CustomAppBar
+        centerTitle
+        title={<b>{s.a1}</b>}
+        leading={<button type="button" aria-label="back" onClick={() => m.close()} style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px', color: OrvoColors.black.css }}>‹</button>}
+        actions={[<AppImage key="rule" path="images/my/wallet/jifen_tishi.png" alt="rule" style={{ width: 22, height: 22, padding: '0 16px' }} onClick={() => showIntegralRule()} />]}
+      />
+      <div style={{ margin: du(24), padding: du(30), background: OrvoColors.white.css, borderRadius: du(16) }}>
+        <div style={{ fontSize: du(32), fontWeight: 600 }}>{s.a2}</div>
+        <div style={{ fontSize: du(26), color: OrvoColors.grey.css, marginTop: du(20) }}>{s.a3}</div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(16), marginTop: du(20), borderBottom: `1px solid ${OrvoColors.grey_9.css}`, paddingBottom: du(16) }}>
+          <AppImage path="images/my/wallet/jifen_bai.png" style={{ width: du(40), height: du(34), background: OrvoColors.green_7.css, borderRadius: du(8) }} />
+          <input
+            aria-label={s.a3}
+            inputMode="numeric"
+            value={m.text}
+            placeholder={`${s.a4}：${creditsText(wallet.integral) ?? ''}`}
+            onChange={(e) => m.setMoney(creditsInput(e.target.value))}
+            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: du(32) }}
+          />
+          <button type="button" onClick={() => m.setAllIntegral()} style={{ border: 'none', background: 'none', color: OrvoColors.green_7.css, fontSize: du(28) }}>
+            {s.a5}
+          </button>
+        </div>
+      </div>
+      <div data-testid="cash-preview" style={{ margin: `0 ${du(48)}`, fontSize: du(26), color: OrvoColors.grey_3.css }}>{`${s.a6}： ${cashPreview(m.money)}${s.yuan}`}</div>
+      <button
+        type="button"
+        data-testid="apply-conversion"
+        onClick={() => m.submit()}
+        style={{ margin: `${du(60)} ${du(48)} 0`, height: du(88), border: 'none', borderRadius: du(44), background: active ? OrvoColors.green_7.css : OrvoColors.grey_26.css, color: active ? OrvoColors.white.css : OrvoColors.grey.css, fontSize: du(30) }}
+      >
+        {s.a8}
+      </button>
+      <div style={{ textAlign: 'center', marginTop: du(24), fontSize: du(24), color: OrvoColors.grey.css }}>{s.a7}</div>
+    </div>
+  );
+}

@@ -1,0 +1,166 @@
+import { Json, type JsonMap } from '@/common/json/Json';
+import { Model } from '@/common/model/Model';
+import { PagingController } from '@/common/paging/PagingController';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { intField, textField } from './strictFields';
+
+export const BILL_PAGE_SIZE = 20;
+
+/** One bill of a balance or credits list, as the server sends it. */
+export class WalletListItemModel {
+  id?: string;
+  amount?: string;
+  date?: string;
+  incomeAndExpenditure?: number;
+  sourceDateTime?: string;
+  subject?: string;
+  thumbnail?: string;
+  time?: string;
+  type?: number;
+
+  /** Throws `WrongKind` when a key holds another kind of value. */
+  static fromJson(map: JsonMap): WalletListItemModel {
+    const m = new WalletListItemModel();
+    m.id = textField(map, 'id');
+    m.amount = textField(map, 'amount');
+    m.date = textField(map, 'date');
+    m.incomeAndExpenditure = intField(map, 'incomeAndExpenditure');
+    m.sourceDateTime = textField(map, 'sourceDateTime');
+    m.subject = textField(map, 'subject');
+    m.thumbnail = textField(map, 'thumbnail');
+    m.time = textField(map, 'time');
+    m.type = intField(map, 'type');
+    return m;
+  }
+}
+
+/** The chosen month: "2024-05" sent, "2024年5月" shown. */
+export function monthOf(date: Date): { value: string; label: string } {
+  const year = date.getFullYear();
+  const month = date.getMonth() + 1;
+  return { value: `${year}-${String(month).padStart(2, '0')}`, label: `${year}年${month}月` };
+}
+
+/** The month button's text: "本月" for no month and for the current one. */
+export function monthButtonLabel(label: string | undefined, thisMonth: string, now = new Date()): string {
+  if (label === undefined || label === `${now.getFullYear()}年${now.getMonth() + 1}月`) return thisMonth;
+  return label;
+}
+
+/**
+ * The bills of one list (0 available, 1 in settlement, 2 credits) for the chosen month, twenty
+ * a page; a short page ends the list. A month chosen while a page loads is the one that shows:
+ * the newer request's answer wins.
+ */
+export class WalletListModel extends Model {
+  monthValue?: string;
+  monthLabel?: string;
+  readonly paging: PagingController<WalletListItemModel>;
+
+  constructor(readonly listType: number) {
+    super();
+    this.paging = new PagingController<WalletListItemModel>({
+      pageSize: BILL_PAGE_SIZE,
+      isEnd: ({ pageRows, pageSize }) => pageRows < pageSize,
+      load: ({ page, pageSize }, done) => {
+        const path = listType === 2 ? 'client/user/wallet/integralList' : 'client/user/wallet/list';
+        const query: Record<string, string | number> = { date: this.monthValue ?? '', page, pageSize };
+        if (listType !== 2) query.listType = listType;
+        LegacyRequestManager.getInstance().get(
+          path,
+          query,
+          (envelope) => {
+            const list = Json.map(envelope.data)?.list;
+            if (!Array.isArray(list)) return done.fail();
+            try {
+              done.success({ rows: list.map((row) => WalletListItemModel.fromJson(Json.map(row) ?? {})) });
+            } catch {
+              done.fail();
+            }
+          },
+          () => done.fail(),
+        );
+      },
+    });
+    this.paging.addListener(() => this.notifyListeners());
+  }
+
+  get bills(): readonly WalletListItemModel[] {
+    return this.paging.rows;
+  }
+
+  /** True while a list request runs. */
+  get busy(): boolean {
+    return this.paging.refreshing || this.paging.loadingMore;
+  }
+
+  refreshData(): void {
+    this.paging.refresh();
+  }
+
+  subDateMore(): void {
+    this.paging.loadMore();
+  }
+
+  chooseMonth(date: Date): void {
+    const { value, label } = monthOf(date);
+    this.monthValue = value;
+    this.monthLabel = label;
+    this.refreshData();
+  }
+}
+
+const BALANCE_ICONS: Readonly<Record<number, string>> = {
+  1: '',
+  2: 'tixian',
+  3: 'zhangdan_yuezhifushibai',
+  4: 'zhangdan_moxiangjinjs',
+  5: 'zhangdan_jiangjin',
+  6: 'zhangdan_moxiangjinyc',
+  7: 'zhangdan_moxiangjincg',
+  8: 'zhangdan_dashangzhichu',
+  9: 'zhangdan_dashang',
+  10: 'zhangdan_jiangjin',
+  11: 'zhangdan_zhifu',
+  12: 'zhangdan_zhifu',
+  13: 'zhangdan_moxiangjincg',
+  14: 'zhangdan_yue',
+};
+
+// The credits table: the balance table's types 1 to 13, with type 2 decided before it is read.
+const CREDITS_ICONS: Readonly<Record<number, string>> = Object.fromEntries(
+  Object.entries({ ...BALANCE_ICONS, 2: '' }).filter(([type]) => type !== '14'),
+);
+
+const PAY_TYPES = [60, 61, 64, 65, 66, 67, 68, 69, 80, 81, 82, 91, 92, 93];
+const REFUND_TYPES = [62, 63, 70, 71, 72, 76, 78, 79];
+
+const path = (name: string) => (name === '' ? '' : `images/my/wallet/${name}.png`);
+
+/**
+ * A balance bill's picture ("" for none). The list also counts 83 among the payments and 84
+ * among the refunds; the detail page does not.
+ */
+export function balanceBillIcon(type: number | undefined, incomeAndExpenditure: number | undefined, where: 'list' | 'detail'): string {
+  if (type === 2 && incomeAndExpenditure === 1) return path('zhangdan_moxiangjinyc');
+  if (type !== undefined && type in BALANCE_ICONS) return path(BALANCE_ICONS[type]);
+  const pay = where === 'list' ? [...PAY_TYPES, 83] : PAY_TYPES;
+  const refund = where === 'list' ? [...REFUND_TYPES, 84] : REFUND_TYPES;
+  if (type !== undefined && pay.includes(type)) return path('zhangdan_zhifu');
+  if (type !== undefined && refund.includes(type)) return path('zhangdan_yue');
+  if (type === 74 || type === 75) return path('zhangdan_moxiangjincg');
+  return path('zhangdan_jiangjin');
+}
+
+/** A credits bill's picture ("" for none); a conversion into cash is told by its direction. */
+export function creditsBillIcon(type: number | undefined, incomeAndExpenditure: number | undefined): string {
+  if (type === 2) return path(incomeAndExpenditure === 0 ? 'zhangdan_yue' : incomeAndExpenditure === 1 ? 'zhangdan_moxiangjinyc' : 'zhangdan_jiangjin');
+  if (type !== undefined && type in CREDITS_ICONS) return path(CREDITS_ICONS[type]);
+  return path('zhangdan_jiangjin');
+}
+
+/** The amount's sign: "退回" for a withdrawal or conversion coming back, "+" in, "-" out. */
+export function billSign(type: number | undefined, incomeAndExpenditure: number | undefined, returned: string): string {
+  if (incomeAndExpenditure === 1) return type === 2 ? returned : '+';
+  return '-';
+}
