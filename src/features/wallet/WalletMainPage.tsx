@@ -166,8 +166,8 @@ export function WalletMainPage() {
         height: '100%',
         overflowY: 'auto',
         backgroundColor: OrvoColors.lightGrey.css,
-        backgroundImage: `url("${resolveImage('images/orvo/image_wallet_bg.webp')}"), linear-gradient(${OrvoColors.green_7.css}, ${OrvoColors.green_7.css})`,
-        backgroundSize: '100% auto, 100% 300px',
+        backgroundImage: `url("${resolveImage('images/orvo/image_wallet_bg.webp')}")`,
+        backgroundSize: '100% auto',
         backgroundRepeat: 'no-repeat',
       }}
     >

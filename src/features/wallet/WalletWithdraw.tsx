@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
@@ -181,6 +181,8 @@ export function WalletWithdraw() {
   const route = useRoute();
   const [m] = useState(() => new WalletWithdrawModel());
   useModel(m);
+  // The chooser lists the accounts as the server holds them now.
+  useEffect(() => providerOf(UserInfoModel).searchSimpleCashAccount(), []);
   const wallet = useModel(providerOf(WalletMainModel));
   const close = () => route && navigatorKey.currentState.removeRoute(route);
   const choose = () => openDialog(<AccountChooser model={m} />, { name: 'accountChooser', dismissible: true }, new SheetHandle());
