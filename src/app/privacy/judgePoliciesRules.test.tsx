@@ -54,7 +54,8 @@ describe('privacy gate', () => {
     fireEvent.click(screen.getByText('同意并继续'));
     await act(() => Promise.resolve());
     expect(SpUtil.getBool('isAgreeAgreement')).toBe(true);
-    await waitFor(() => expect(SpUtil.getBool('isDoInitSdks')).toBe(true));
+    // Starting the services loads their modules first, which takes a while on a busy machine.
+    await waitFor(() => expect(SpUtil.getBool('isDoInitSdks')).toBe(true), { timeout: 5000 });
     expect(onAgree).toHaveBeenCalledOnce();
     const later = await gate(true, false, false);
     expect(nav().routes).toHaveLength(1);

@@ -10,10 +10,12 @@ interface AppImageProps {
   className?: string;
   style?: CSSProperties;
   onClick?: () => void;
+  /** "lazy" for pictures of long lists, fetched as they come near the view. */
+  loading?: 'lazy' | 'eager';
 }
 
 /** A picture that never shows as broken: a picture that fails to load gives way to the placeholder. */
-export function AppImage({ path, alt = '', width, height, className, style, onClick }: AppImageProps) {
+export function AppImage({ path, alt = '', width, height, className, style, onClick, loading }: AppImageProps) {
   const src = resolveImage(path);
   const [failed, setFailed] = useState<string | null>(null);
   const shown = failed === src ? placeholderImage : src;
@@ -26,6 +28,7 @@ export function AppImage({ path, alt = '', width, height, className, style, onCl
       className={className}
       style={style}
       draggable={false}
+      loading={loading}
       onClick={onClick}
       onError={() => {
         if (shown !== placeholderImage) setFailed(src);

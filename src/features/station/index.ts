@@ -29,3 +29,19 @@ export function ExpCreateBtnJumpChoose() {
 
 // The station records, read by the other station screens and by the plaza, the scanner and the orders.
 export * from './model';
+
+// Renting cells: the rental form and the pages it opens, the rental controller and the tier records.
+import './rent/rentContents';
+export {
+  ExperienceStationOpenServicePage as ExperienceStationOpenService,
+  SelectExperienceStationListPage as SelectExperienceStationList,
+  SelectExperienceStationLatticePage as SelectExperienceStationLattice,
+  SelectTypeDateRangePage as SelectTypeDateRange,
+  ExpCellsPriceRatePage as ExpCellsPriceRate,
+} from './rent/rentPages';
+export { SelectExperienceStationItem } from './rent/SelectExperienceStationItem';
+export { ExpStationOpenServiceLogic, ExpStationOpenServiceLogicState } from './rent/ExpStationOpenServiceLogic';
+export { ExpActivityPriceRateInfoBean, periodDays, periodText } from './rent/ExpActivityPriceRateInfoBean';
+export { ProductSelectExpOrderParam } from './rent/ProductSelectExpOrderParam';
+export { LatticePriceBean } from './rent/LatticePriceBean';
+export type { RentalTerms } from './rent/SelectTypeDateRange';

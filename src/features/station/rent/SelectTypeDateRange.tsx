@@ -1,0 +1,196 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { CalendarDateRangePicker2 } from '@/common/calendar/CalendarDateRangePicker2';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
+import { Json } from '@/common/json/Json';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { AppToast } from '@/common/toast/AppToast';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { useS } from '@/i18n';
+import { HttpApplication } from '@/net/HttpApplication';
+import type { Id } from '@/net/RequestTypes';
+import { periodText, type ExpActivityPriceRateInfoBean } from './ExpActivityPriceRateInfoBean';
+import { dayText, endDayOf, monthDayText, needsShortNoticeReminder, oneYearOn, parseDay } from './rentDates';
+
+/** The terms a renter fixed: the page's result, kept by the cell page and the rental form. */
+export interface RentalTerms {
+  chargeType: number;
+  latticePriceBean: ExpActivityPriceRateInfoBean;
+  /** "yyyy-MM-dd". */
+  startDate: string;
+  /** "yyyy-MM-dd". */
+  endDate: string;
+}
+
+export interface SelectTypeDateRangeProps {
+  usArticleId?: string;
+  expCellNumList?: readonly number[];
+  chargeTypeList?: readonly number[];
+}
+
+export const SHORT_NOTICE_TEXT = '临近上架日期，请确保有充分的时间将样品寄送至线下体验购。';
+export const OUT_OF_RANGE_TEXT = '上架日期超出可选范围';
+
+interface Limits {
+  firstDate: Date;
+  lastDate: Date;
+  limitDate: Date;
+  invalidDays: Date[];
+}
+
+/**
+ * The limits after a successful answer: both limits when both are days; the invalid days are the
+ * answer's list (none when it is empty or absent), so days freed on the server become choosable.
+ */
+export function limitsFromAnswer(before: Limits, data: unknown): Limits {
+  const map = Json.map(data) ?? {};
+  const next = { ...before };
+  const first = parseDay(map.limitStartDate);
+  const last = parseDay(map.limitEndDate);
+  if (first && last) {
+    next.firstDate = first;
+    next.lastDate = last;
+    next.limitDate = last;
+  }
+  next.invalidDays = Json.list(map.invalidDateList, parseDay);
+  return next;
+}
+
+/** "选择类型、时间": the service type and tier in the sheets, then the first display day on the calendar. */
+export function SelectTypeDateRange({ usArticleId, expCellNumList, chargeTypeList }: SelectTypeDateRangeProps) {
+  const s = useS();
+  const route = useRoute();
+  const [openedAt] = useState(() => new Date());
+  const [limits, setLimits] = useState<Limits>(() => {
+    const year = oneYearOn(openedAt);
+    return { firstDate: openedAt, lastDate: year, limitDate: year, invalidDays: [] };
+  });
+  const [terms, setTerms] = useState<{ tier?: ExpActivityPriceRateInfoBean; chargeType?: number }>({});
+  const [range, setRange] = useState<{ start: Date | null; end: Date | null }>({ start: null, end: null });
+  const [reminderSeen, setReminderSeen] = useState(false);
+  const calendarOff = !terms.tier || terms.chargeType == null;
+  const alive = useRef(true);
+  const limitsAsked = useRef(0);
+
+  const loadLimits = (chargeType: number, tier: ExpActivityPriceRateInfoBean) => {
+    const ticket = ++limitsAsked.current;
+    HttpApplication.getInstance().getCalendarFirstEndInvalidDate(
+      usArticleId ?? '',
+      chargeType,
+      // A tier without a period asks with null, as it holds.
+      (tier.monthNum ?? null) as Id,
+      expCellNumList ? [...expCellNumList] : undefined,
+      0,
+      (data) => {
+        // Only the answer for the latest choice of type counts.
+        if (!alive.current || ticket !== limitsAsked.current || data == null) return;
+        setLimits((before) => limitsFromAnswer(before, data));
+      },
+      () => undefined,
+    );
+  };
+
+  const openServiceType = () => {
+    new DialogUtils().selectServiceType<ExpActivityPriceRateInfoBean>(
+      null,
+      (tier, chargeType) => {
+        if (!alive.current) return;
+        setTerms({ tier, chargeType });
+        if (!tier || chargeType == null) return;
+        setRange({ start: null, end: null });
+        loadLimits(chargeType, tier);
+      },
+      chargeTypeList ?? [],
+      expCellNumList ?? [],
+      usArticleId,
+    );
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const timer = setTimeout(openServiceType, 0);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseStart = (day: Date) => {
+    if (day > limits.limitDate) {
+      AppToast.show(OUT_OF_RANGE_TEXT);
+      return;
+    }
+    const end = endDayOf(day, terms.tier?.monthNum);
+    if (end > limits.lastDate) setLimits((l) => ({ ...l, lastDate: end }));
+    setRange({ start: day, end });
+    setReminderSeen(false);
+  };
+
+  const confirm = () => {
+    if (terms.chargeType == null || !terms.tier) return AppToast.show('请选择服务类型');
+    if (!range.start) return AppToast.show('请选择上架日期');
+    if (!range.end) return AppToast.show('请选择下架日期');
+    const seen = reminderSeen || !needsShortNoticeReminder(range.start, openedAt);
+    if (!seen) {
+      void new DialogUtils().commonDescDialog(null, { desc: SHORT_NOTICE_TEXT, sureBtnText: s.confirm, callback: () => alive.current && setReminderSeen(true) });
+      return;
+    }
+    setReminderSeen(true);
+    const result: RentalTerms = { chargeType: terms.chargeType, latticePriceBean: terms.tier, startDate: dayText(range.start), endDate: dayText(range.end) };
+    if (route) navigatorKey.currentState.removeRoute(route, result);
+  };
+
+  const typeText = terms.tier ? `${terms.chargeType === 1 ? '按月付费类型：' : '抽成代理费类型：'}${periodText(terms.tier.monthNum)}` : undefined;
+  const dateStyle = (on: boolean) => ({ fontSize: du(28), color: on ? OrvoColors.blue_2.css : OrvoColors.grey.css });
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+      <CustomAppBar title="选择类型、时间" centerTitle />
+      <button
+        type="button"
+        data-testid="type-row"
+        onClick={openServiceType}
+        style={{ display: 'flex', alignItems: 'center', height: du(100), padding: `0 ${du(30)}`, border: 'none', background: OrvoColors.white.css, fontSize: du(28) }}
+      >
+        <span style={{ color: OrvoColors.grey_2.css }}>选择服务类型</span>
+        <span style={{ flex: 1, textAlign: 'right', color: typeText ? OrvoColors.blue_2.css : OrvoColors.grey.css }}>{typeText ?? '待选择'}</span>
+        <RightOutline style={{ marginLeft: du(10), fontSize: du(24), color: OrvoColors.grey_7.css }} />
+      </button>
+      <div style={{ height: du(20), background: OrvoColors.lightGrey.css, flexShrink: 0 }} />
+      <div data-testid="dates-row" style={{ display: 'flex', alignItems: 'center', height: du(100), padding: `0 ${du(30)}`, flexShrink: 0 }}>
+        <span style={{ flex: 1, fontSize: du(28), color: OrvoColors.grey_2.css }}>上下架日期</span>
+        <span style={dateStyle(!!range.start)}>{range.start ? monthDayText(range.start) : '上架日期'}</span>
+        <span style={{ width: du(20), height: 1, margin: `0 ${du(14)}`, background: OrvoColors.grey_7.css }} />
+        <span style={dateStyle(!!range.end)}>{range.end ? monthDayText(range.end) : '下架日期'}</span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CalendarDateRangePicker2
+          rangeStart={range.start}
+          rangeEnd={range.end}
+          earliestDay={limits.firstDate}
+          latestDay={limits.lastDate}
+          todayDate={openedAt}
+          unavailableDays={limits.invalidDays}
+          selectionLocked={calendarOff}
+          onStartChanged={chooseStart}
+          onEndChanged={() => undefined}
+        />
+      </div>
+      <div style={{ flexShrink: 0, borderTop: `1px solid ${OrvoColors.grey_6.css}`, padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))` }}>
+        {!calendarOff && <div style={{ marginBottom: du(16), fontSize: du(22), textAlign: 'center', color: OrvoColors.grey.css }}>选择上架日期时请确保有充分的时间将样品寄送至体验购</div>}
+        <button
+          type="button"
+          data-testid="terms-confirm"
+          onClick={confirm}
+          style={{ width: '100%', height: du(84), border: 'none', borderRadius: 999, background: (calendarOff ? OrvoColors.blue_19 : OrvoColors.blue_2).css, color: OrvoColors.white.css, fontSize: du(30) }}
+        >
+          {calendarOff ? '请选择服务类型' : s.confirm}
+        </button>
+      </div>
+    </div>
+  );
+}

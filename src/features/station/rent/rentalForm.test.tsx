@@ -1,0 +1,279 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '@/common/logic/Get';
+import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { LocalizationScope, S } from '@/i18n';
+import { AppModels } from '@/session/AppModels';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { WalletMainModel } from '@/features/wallet';
+import { standinProfile, standinSession } from '@standin/handlers/session';
+import { stationRentBodies } from '@standin/handlers/stationRent';
+import { setScenario } from '@standin/scenario';
+import { ExpCellListBean, HomeExperienceStationItemBean } from '../model';
+import { ExpActivityPriceRateInfoBean } from './ExpActivityPriceRateInfoBean';
+import { ExperienceStationOpenService } from './ExperienceStationOpenService';
+import { ExpStationOpenServiceLogic } from './ExpStationOpenServiceLogic';
+import { applyFreeCells, SelectExperienceStationLattice, selectedNumbers } from './SelectExperienceStationLattice';
+import { TERMS_PLACEHOLDER } from './SelectTypeDateWidget';
+import { ExpCellsPriceRate } from './ExpCellsPriceRate';
+import type { RentalTerms } from './SelectTypeDateRange';
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const top = () => navigatorKey.currentState.top!;
+const CREATE = 'client/user/exp/expUserCellCreateNew';
+const FREE = 'client/user/exp/selectExpCellListByTime';
+
+let toasts: string[];
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  await SpUtil.getInstance();
+  await Promise.all([import('./SelectTypeDateRange'), import('./SelectExperienceStationLattice'), import('./SelectExperienceStationList'), import('@/features/login/LoginPage'), import('@/features/wallet/LatticePay')]);
+});
+beforeEach(() => {
+  stationRentBodies.clear();
+  toasts = [];
+  vi.spyOn(AppToast, 'show').mockImplementation((t: string) => void toasts.push(t));
+  AppModels.resetForTests();
+  AppModels.publish(UserInfoModel, new UserInfoModel());
+  AppModels.publish(WalletMainModel, new WalletMainModel());
+  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
+  render(
+    <LocalizationScope>
+      <NavigatorHost />
+    </LocalizationScope>,
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function logIn() {
+  await SpUtil.getInstance();
+  await SpUtil.putObject('shareUserInfoModel', standinProfile);
+  await SpUtil.putString('userInfo', JSON.stringify(standinSession));
+  AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
+}
+
+async function openForm(usArticleId = '2801', expCellNum?: number | string) {
+  act(() => void navigatorKey.currentState.push({ builder: () => <ExperienceStationOpenService usArticleId={usArticleId} expCellNum={expCellNum} />, settings: { name: 'ExperienceStationOpenService' } }));
+  await wait(300);
+}
+
+/** Answers the page the form opened, as if the renter had made a choice there. */
+async function answer(name: string, value: unknown, before?: () => void) {
+  await wait(50);
+  // The page may have opened a sheet of its own over itself.
+  const route: AppRoute | undefined = [...navigatorKey.currentState.routes].reverse().find((r) => r.settings.name === name);
+  expect(route?.settings.name).toBe(name);
+  if (!route) return;
+  before?.();
+  act(() => {
+    const routes = navigatorKey.currentState.routes;
+    for (const above of routes.slice(routes.indexOf(route) + 1)) navigatorKey.currentState.removeRoute(above);
+    navigatorKey.currentState.removeRoute(route, value);
+  });
+  await wait(300);
+}
+
+const rowTexts = () => screen.queryAllByTestId('summary-row').map((r) => r.textContent);
+const terms = (chargeType: number, monthNum: number): RentalTerms => ({ chargeType, latticePriceBean: new ExpActivityPriceRateInfoBean({ monthNum }), startDate: '2030-03-01', endDate: '2030-03-30' });
+
+async function chooseTermsAndCells(chargeType: number, monthNum: number, cells: number[]) {
+  fireEvent.click(screen.getByTestId('terms-summary'));
+  await answer('SelectTypeDateRange', terms(chargeType, monthNum));
+  fireEvent.click(screen.getByTestId('cells-box'));
+  await answer('SelectExperienceStationLattice', true, () => (Get.find(ExpStationOpenServiceLogic).state.expCellNumList = cells));
+}
+
+describe('the rental form', () => {
+  it.each([
+    ['a cell the station has', 6, ['6号展位(格口)：'], [6]],
+    ['a cell number given as text', '6', ['6号展位(格口)：'], [6]],
+    ['a cell the station lacks', 9, [], undefined],
+    ['no cell', undefined, [], undefined],
+  ])('opened for %s', async (_l, cell, rows, chosen) => {
+    await openForm('2801', cell);
+    expect(rowTexts()).toEqual(rows);
+    const { state } = Get.find(ExpStationOpenServiceLogic);
+    expect([state.usArticleId, state.chargeTypeList, state.expCellNumList]).toEqual(['2801', [1, 2], chosen]);
+    expect(screen.getByTestId('terms-summary')).toHaveTextContent(TERMS_PLACEHOLDER);
+  });
+
+  it('rows by charge type: prices as plain decimals, rates cut exactly (0.29 reads 29 %)', async () => {
+    await openForm();
+    await chooseTermsAndCells(1, 3, [1, 2]);
+    expect(rowTexts()).toEqual(['1号展位(格口)：￥300.1', '2号展位(格口)：￥300.2']);
+    fireEvent.click(screen.getByTestId('terms-summary'));
+    await answer('SelectTypeDateRange', terms(2, 1));
+    // The stand-in's rates for one month: 0.29 for cell 1, 0.1 for cell 2; for 14 days 0.155 and 0.29.
+    expect(rowTexts()).toEqual(['1号展位(格口)：29%', '2号展位(格口)：10%']);
+    fireEvent.click(screen.getByTestId('terms-summary'));
+    await answer('SelectTypeDateRange', terms(2, 10014));
+    expect(rowTexts()).toEqual(['1号展位(格口)：15%', '2号展位(格口)：29%']);
+  });
+
+  it('the cells box asks for a station first', async () => {
+    await openForm('9999');
+    fireEvent.click(screen.getByTestId('cells-box'));
+    expect(toasts).toEqual(['请先选择体验购']);
+    expect(top().settings.name).toBe('ExperienceStationOpenService');
+  });
+
+  it('a station change clears the choices and applies the pre-selected cell to the new station', async () => {
+    await openForm('2801', 4);
+    await chooseTermsAndCells(1, 1, [4, 5]);
+    fireEvent.click(screen.getByTestId('station-box'));
+    const next = Object.assign(new HomeExperienceStationItemBean(), { usArticleId: '2803', articleContent: '体验购2803' });
+    await answer('SelectExperienceStationList', next);
+    const { state } = Get.find(ExpStationOpenServiceLogic);
+    expect([state.usArticleId, state.chargeTypeList, state.expCellNumList, state.chargeType, state.monthNum, state.startDate]).toEqual(['2803', [2], [4], undefined, undefined, undefined]);
+    expect(rowTexts()).toEqual(['4号展位(格口)：']);
+    expect(screen.getByTestId('station-box')).toHaveTextContent('体验购2803');
+  });
+
+  it.each([
+    ['nothing chosen', false, false, null, [], 'ExperienceStationOpenService'],
+    ['not ticked', true, false, null, ['请同意开通展位(格口)协议'], 'ExperienceStationOpenService'],
+    ['logged out', true, true, null, [], 'LoginPage'],
+  ] as const)('submit, %s', async (_l, choose, tick, _x, expectedToasts, topName) => {
+    await openForm();
+    if (choose) await chooseTermsAndCells(1, 1, [3]);
+    if (tick) fireEvent.click(screen.getByTestId('agreement-tick'));
+    fireEvent.click(screen.getByTestId('open-service'));
+    await wait(300);
+    expect(toasts).toEqual(expectedToasts);
+    expect(top().settings.name).toBe(topName);
+  });
+
+  it('monthly fee: the payment counter gets the cells, the exact total and the start time', async () => {
+    await logIn();
+    await openForm();
+    await chooseTermsAndCells(1, 3, [1, 2]);
+    fireEvent.click(screen.getByTestId('agreement-tick'));
+    fireEvent.click(screen.getByTestId('open-service'));
+    await wait(600);
+    expect(top().settings.name).toBe('LatticePay');
+    expect(document.body.textContent).toContain('600.3');
+    expect(stationRentBodies.of(CREATE).at(-1)).toEqual({ chargeType: 1, expCellNumList: [1, 2], monthNum: 3, startTime: '2030-03-01 00:00:00', usArticleId: '2801', createType: 0, version: '0.0.7' });
+  });
+
+  it.each([
+    ['success', 'default', 'SelectedExperienceStationLatticeList'],
+    ['failure', 'rentRefused', 'ExperienceStationOpenService'],
+  ])('commission, %s', async (_l, scenario, topName) => {
+    setScenario(scenario);
+    await logIn();
+    await openForm();
+    await chooseTermsAndCells(2, 1, [5]);
+    fireEvent.click(screen.getByTestId('agreement-tick'));
+    fireEvent.click(screen.getByTestId('open-service'));
+    fireEvent.click(screen.getByTestId('open-service'));
+    await wait(400);
+    expect(stationRentBodies.of(CREATE)).toEqual([{ chargeType: 2, expCellNumList: [5], monthNum: 1, startTime: '2030-03-01 00:00:00', usArticleId: '2801', createType: 0, version: '0.0.7' }]);
+    expect(top().settings.name).toBe(topName);
+    expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).not.toContain(scenario === 'default' ? 'ExperienceStationOpenService' : 'SelectedExperienceStationLatticeList');
+  });
+
+  it('removes its controller when it closes', async () => {
+    await openForm();
+    expect(Get.isRegistered(ExpStationOpenServiceLogic)).toBe(true);
+    act(() => navigatorKey.currentState.removeRoute(top()));
+    await wait(400);
+    expect(Get.isRegistered(ExpStationOpenServiceLogic)).toBe(false);
+  });
+});
+
+describe('the cell page', () => {
+  async function openCells(preset: Partial<ExpStationOpenServiceLogic['state']> = {}) {
+    const logic = Get.put(ExpStationOpenServiceLogic, new ExpStationOpenServiceLogic());
+    Object.assign(logic.state, { usArticleId: '2801', chargeTypeList: [1, 2], ...preset });
+    let result: Promise<unknown> | undefined;
+    act(() => void (result = navigatorKey.currentState.push({ builder: () => <SelectExperienceStationLattice usArticleId="2801" />, settings: { name: 'SelectExperienceStationLattice' } })));
+    await wait(300);
+    return { logic, result: result! };
+  }
+  const tiles = () => screen.getAllByTestId('cell-tile');
+
+  it('titles by position, badges by cell number', async () => {
+    await openCells();
+    expect(tiles().map((t) => [t.textContent?.match(/\d+号展位/)?.[0], t.querySelector('[data-testid="cell-badge"]')?.textContent])).toEqual([
+      ['1号展位', '3'],
+      ['2号展位', '1'],
+      ['3号展位', '6'],
+      ['4号展位', '2'],
+      ['5号展位', '5'],
+      ['6号展位', '4'],
+    ]);
+  });
+
+  it('marks the cells not free at the stored start before any tap, and refuses them', async () => {
+    // An even start day: cell 6 is taken.
+    await openCells({ startDate: '2030-03-02', endDate: '2030-03-31', chargeType: 1, monthNum: 1 });
+    expect(stationRentBodies.of(FREE).at(-1)).toEqual({ usArticleId: '2801', chargeType: 1, monthNum: 1, startTime: '2030-03-02 00:00:00', expUserCellCreateType: 0, version: '0.0.7' });
+    fireEvent.click(tiles()[2]);
+    expect(toasts).toEqual(['该展位(格口)此时间段已被售出']);
+    expect(tiles()[2].querySelector('[aria-label="selected"]')).toBeNull();
+  });
+
+  it('confirm asks for terms, then for cells, then hands the chosen cells over', async () => {
+    const { logic, result } = await openCells();
+    fireEvent.click(screen.getByTestId('cells-confirm'));
+    fireEvent.click(screen.getByTestId('terms-summary'));
+    await answer('SelectTypeDateRange', terms(1, 1));
+    fireEvent.click(screen.getByTestId('cells-confirm'));
+    fireEvent.click(tiles()[4]);
+    fireEvent.click(tiles()[0]);
+    fireEvent.click(screen.getByTestId('cells-confirm'));
+    expect(toasts).toEqual(['请选择服务类型、周期与上架起始时间', '请选择展位(格口)']);
+    expect(await result).toBe(true);
+    expect(logic.state).toMatchObject({ expCellNumList: [3, 5], startDate: '2030-03-01', chargeType: 1, monthNum: 1 });
+  });
+
+  it('back keeps the terms chosen here but not the cells', async () => {
+    const { logic, result } = await openCells();
+    fireEvent.click(screen.getByTestId('terms-summary'));
+    await answer('SelectTypeDateRange', terms(2, 3));
+    fireEvent.click(tiles()[1]);
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(await result).toBeUndefined();
+    expect(logic.state).toMatchObject({ chargeType: 2, monthNum: 3, startDate: '2030-03-01' });
+    expect(logic.state.expCellNumList).toBeUndefined();
+  });
+});
+
+describe('free cells over two start dates', () => {
+  it('each answer sets every flag, so a cell free at the new start can be chosen again', () => {
+    const cells = [3, 1, 6, 2].map((n) => Object.assign(new ExpCellListBean(), { expCellNum: n }));
+    applyFreeCells(cells, [3, 1, 2]);
+    expect(cells.map((c) => c.isSelectable)).toEqual([true, true, false, true]);
+    applyFreeCells(cells, [3, 1, 6]);
+    expect(cells.map((c) => c.isSelectable)).toEqual([true, true, true, false]);
+    expect(applyFreeCells(cells, undefined)).toBe(false);
+    cells[0].isSelected = true;
+    cells[3].isSelected = true;
+    expect(selectedNumbers(cells)).toEqual([3, 2]);
+  });
+});
+
+describe('the rate page', () => {
+  it.each([
+    ['chosen cells, prices', 1, [5, 3], ['3号展位(格口)', '5号展位(格口)'], '7天：¥ 50'],
+    ['every cell, rates', 2, [], ['3号展位(格口)', '1号展位(格口)', '6号展位(格口)', '2号展位(格口)', '5号展位(格口)', '4号展位(格口)'], '7天：29%'],
+  ])('%s, in station order', async (_l, type, cells, headers, firstLine) => {
+    const logic = Get.put(ExpStationOpenServiceLogic, new ExpStationOpenServiceLogic());
+    logic.state.usArticleId = '2801';
+    act(() => void navigatorKey.currentState.push({ builder: () => <ExpCellsPriceRate type={type} expCellNumList={cells} />, settings: { name: 'ExpCellsPriceRate' } }));
+    await wait(300);
+    const cards = screen.getAllByTestId('price-rate-card');
+    expect(cards.map((c) => c.firstElementChild?.textContent)).toEqual(headers);
+    expect(cards[0].lastElementChild?.children[0]?.textContent).toBe(firstLine);
+  });
+
+  it('without a rental controller shows only its bar', async () => {
+    act(() => void navigatorKey.currentState.push({ builder: () => <ExpCellsPriceRate type={1} />, settings: { name: 'ExpCellsPriceRate' } }));
+    await wait(200);
+    expect(screen.queryAllByTestId('price-rate-card')).toEqual([]);
+    expect(screen.getByText('各格口详细价格')).toBeInTheDocument();
+  });
+});
