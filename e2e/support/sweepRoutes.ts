@@ -23,6 +23,12 @@ export interface SweepRoute {
 
 export const sweepRoutes: SweepRoute[] = [
   { title: 'home tab', open: { tab: '露墨' } },
+  { title: 'home search', open: { page: 'home.SearchPageNew', props: { initialKeyword: '咖啡' } } },
+  { title: 'home scanner', open: { page: 'home.ScanQRCodePage' } },
+  { title: 'all categories', open: { page: 'home.AllCategoryPage' } },
+  { title: 'city picker', open: { page: 'home.CitySearch', props: { showAll: true } } },
+  { title: 'related posts', open: { page: 'home.RelatedArticleListPage', props: { itemId: '5001', itemType: '4', type: '0' } } },
+  { title: 'video tab', open: { page: 'home.ArticleVideoList' } },
   { title: 'market tab', open: { tab: '商城' } },
   { title: 'message tab', open: { tab: '消息' }, loggedIn: true },
   { title: 'mine tab', open: { tab: '我的' }, loggedIn: true },

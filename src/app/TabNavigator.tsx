@@ -31,7 +31,7 @@ export const EXIT_HINT = '再次点击，退出露墨';
 export const EXIT_WINDOW_MS = 2000;
 
 const PAGES: readonly (() => ReactNode)[] = [
-  () => <DoubleTabBarFirstPage />,
+  () => <DoubleTabBarFirstPage onPublish={() => void postBtnOnClick()} />,
   () => <LumoPage />,
   () => <MapWebView />,
   () => <MessagePage />,

@@ -1,6 +1,7 @@
 import { commonFlows } from '@/common/dialogs/commonFlows';
 import { utilsSheets } from '@/common/dialogs/utilsSheets';
 import { wantHaveDialogs } from '@/common/dialogs/wantHave/wantHaveDialogs';
+import { homePageListDesc } from '@/common/dialogs/homePageListDesc';
 import { imageViews } from './imageViews';
 import { localImageSize } from './localImageSize';
 import { mediaUtils } from './mediaUtils';
@@ -23,6 +24,7 @@ export const Utils = {
   ...utilsSheets,
   ...commonFlows,
   ...wantHaveDialogs,
+  ...homePageListDesc,
   ...imageViews,
   ...localImageSize,
   ...mediaUtils,

@@ -1,9 +1,23 @@
-import { createElement, Suspense } from 'react';
-import { NewsList } from '@/features/community';
+import { lazy } from 'react';
+import { DialogContents } from '@/common/dialogs/DialogContents';
 
 export { UserShareInstructions, USER_SHARE_INSTRUCTIONS_KEY } from './UserShareInstructions';
+export { DoubleTabBarFirstPage } from './host/DoubleTabBarFirstPage';
+export { SearchPageNew, ScanQRCodePage, AllCategoryPage, CitySearch, RelatedArticleListPage, ArticleVideoList } from './homePages';
+export type { CityRecord } from './city/cityFilter';
 
-/** The home tab; until its title tabs are built it shows the explore page. */
-export function DoubleTabBarFirstPage() {
-  return createElement(Suspense, { fallback: null }, createElement(NewsList));
+/** The city picker; completes with the chosen record, {"cityName": "选择城市"} for "全部", or nothing on back. */
+export async function openCitySearch(showAll: boolean): Promise<import('./city/cityFilter').CityRecord | undefined> {
+  return (await import('./city/openCitySearch')).openCitySearch(showAll);
 }
+
+/** The "全部" result of the city picker, which the lists send as no city filter. */
+export const ALL_CITIES = '选择城市';
+
+/** The twelve category rows of the side panel, for the panel's frame. */
+export const HomeCategoryRows = lazy(() => import('./side/HomeCategoryRows').then((m) => ({ default: m.HomeCategoryRows })));
+
+// The launcher's home sheets and dialogs arrive with their first opening.
+DialogContents.register('HomePageListBottomSheetDialog', () => import('./descSheet/HomePageListBottomSheetDialog').then((m) => m.HomePageListBottomSheetDialog));
+DialogContents.register('ChangeNicknameDialog', () => import('./nickname/ChangeNicknameDialog').then((m) => m.ChangeNicknameDialog));
+DialogContents.register('HomePageLeftPopUp', () => import('./side/HomePageLeftPopUp').then((m) => m.HomePageLeftPopUp));

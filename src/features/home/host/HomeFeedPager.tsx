@@ -1,0 +1,107 @@
+import { Suspense, memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { HomeTabController } from './HomeTabController';
+import './homeFeedPager.css';
+
+interface HomeFeedPagerProps {
+  controller: HomeTabController;
+  count: number;
+  renderPage: (index: number) => ReactNode;
+  /** Pages that leave the tree when another page is shown (the rest stay once visited). */
+  notKeptAlive?: ReadonlySet<number>;
+}
+
+/** Rest is assumed when no scroll event came for this long (browsers without "scrollend"). */
+const REST_MS = 120;
+
+const Page = memo(function Page({ index, render }: { index: number; render: (index: number) => ReactNode }) {
+  return <Suspense fallback={null}>{render(index)}</Suspense>;
+});
+
+/**
+ * The home feeds side by side in a horizontal scroller snapping to whole pages: the browser
+ * runs the swipe, so it keeps its frame rate however heavy the pages are. Each page is built
+ * when first shown and then kept, except the ones listed in `notKeptAlive`.
+ */
+export function HomeFeedPager({ controller, count, renderPage, notKeptAlive }: HomeFeedPagerProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(controller.shownIndex);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  const renderRef = useRef(renderPage);
+  renderRef.current = renderPage;
+  const [render] = useState(() => (i: number) => renderRef.current(i));
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let restTimer: ReturnType<typeof setTimeout> | undefined;
+    let lastSettled = controller.index;
+    const nearest = () => {
+      const width = el.clientWidth || 1;
+      return Math.max(0, Math.min(count - 1, Math.round(el.scrollLeft / width)));
+    };
+    const visit = (i: number) => setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
+    const rest = () => {
+      restTimer = undefined;
+      const width = el.clientWidth || 1;
+      const i = nearest();
+      // Still between two pages (a finger holds it): not at rest yet.
+      if (Math.abs(el.scrollLeft - i * width) > 1) return;
+      if (i === lastSettled && i === controller.index) return;
+      lastSettled = i;
+      visit(i);
+      controller.settle(i);
+    };
+    const onScroll = () => {
+      const i = nearest();
+      controller.show(i);
+      visit(i);
+      if (restTimer) clearTimeout(restTimer);
+      restTimer = setTimeout(rest, REST_MS);
+    };
+    const onScrollEnd = () => {
+      if (restTimer) clearTimeout(restTimer);
+      rest();
+    };
+    const stopMoves = controller.onMoveRequested((i) => {
+      visit(i);
+      const left = i * el.clientWidth;
+      if (Math.abs(el.scrollLeft - left) < 1) {
+        if (i !== lastSettled) {
+          lastSettled = i;
+          controller.settle(i);
+        }
+        return;
+      }
+      el.scrollTo({ left, behavior: 'smooth' });
+    });
+    const stopShown = controller.onShown(setShown);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', onScrollEnd);
+    // A resize keeps the page in view that was shown.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => (el.scrollLeft = controller.index * el.clientWidth));
+    observer?.observe(el);
+    return () => {
+      if (restTimer) clearTimeout(restTimer);
+      stopMoves();
+      stopShown();
+      observer?.disconnect();
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', onScrollEnd);
+    };
+  }, [controller, count]);
+
+  const pages: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    const live = notKeptAlive?.has(i) ? shown === i : visited.has(i);
+    pages.push(
+      <div key={i} className="lumo-home-feed-page" data-home-page={i} aria-hidden={shown !== i || undefined}>
+        {live ? <Page index={i} render={render} /> : null}
+      </div>,
+    );
+  }
+  return (
+    <div ref={scroller} className="lumo-home-feed-pager" data-testid="home-feed-pager">
+      {pages}
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
+import { du } from '@/common/design/units';
+import { resolveImage } from '@/common/images/resolveImage';
+import { useBackInterceptor } from '@/common/navigation/RouteContext';
+import { Utils } from '@/common/utils/Utils';
+import { useS } from '@/i18n';
+import { HttpApplication } from '@/net/HttpApplication';
+import { limitNickname, nicknameLooksValid, nicknameToSend } from './nicknameRule';
+
+export const NICKNAME_TAP_GUARD_MS = 1000;
+
+/**
+ * Asks a user who kept the nickname given at registration for one of 2 to 12 characters. It
+ * closes only after the server accepted the name; back and a tap outside do nothing.
+ */
+export function ChangeNicknameDialog({ userId, callback }: { userId: string; callback: (nickname: string) => void }) {
+  const s = useS();
+  const handle = useSheetHandle();
+  const [text, setText] = useState('');
+  useBackInterceptor(() => true);
+  const valid = nicknameLooksValid(text);
+
+  const submit = () => {
+    if (!Utils.preventDoubleTap(NICKNAME_TAP_GUARD_MS)) return;
+    const nickname = nicknameToSend(text);
+    if (nickname === undefined) return;
+    HttpApplication.getInstance().updateUserNickname(
+      userId,
+      nickname,
+      () => {
+        callback(nickname);
+        handle?.close();
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <div
+      role="dialog"
+      aria-label={s.setNickname}
+      style={{
+        width: 'calc(var(--app-width, 100vw) * 0.8)',
+        height: 'calc(var(--app-width, 100vw) * 0.58)',
+        boxSizing: 'border-box',
+        backgroundImage: `url("${resolveImage('images/orvo/image_change_nickname.webp')}")`,
+        backgroundSize: '100% 100%',
+        backgroundColor: OrvoColors.green.css,
+        borderRadius: 10,
+        padding: `${du(40)} ${du(50)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <div style={{ color: OrvoColors.white.css, fontSize: du(36), fontWeight: 600 }}>{s.setNickname}</div>
+      <div style={{ color: OrvoColors.white.css, fontSize: du(26) }}>{s.changeNickName}</div>
+      <input
+        aria-label={s.setNickname}
+        value={text}
+        placeholder={s.editNickNameHit}
+        enterKeyHint="done"
+        onChange={(e) => setText(limitNickname(e.target.value))}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          height: du(76),
+          padding: `0 ${du(16)}`,
+          border: 'none',
+          borderBottom: `1px solid ${OrvoColors.grey_6.css}`,
+          outline: 'none',
+          background: OrvoColors.white.css,
+          fontSize: du(28),
+          color: OrvoColors.grey_2.css,
+        }}
+      />
+      <button
+        type="button"
+        onClick={submit}
+        style={{
+          width: '100%',
+          height: du(80),
+          border: 'none',
+          borderRadius: du(40),
+          background: valid ? OrvoColors.green.css : OrvoColors.grey_9.css,
+          color: OrvoColors.white.css,
+          fontSize: du(30),
+          fontWeight: 600,
+          cursor: 'pointer',
+        }}
+      >
+        {s.queding}
+      </button>
+    </div>
+  );
+}

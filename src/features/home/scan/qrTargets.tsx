@@ -1,0 +1,120 @@
+import { Json } from '@/common/json/Json';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { openNamedPage } from '@/common/navigation/openNamed';
+import { Loading } from '@/common/toast/Loading';
+import { AppToast } from '@/common/toast/AppToast';
+import { BannerModel } from '@/features/banner';
+import { LoginPage } from '@/features/login';
+import { GoodsDetail } from '@/features/market';
+import { LinkOpener } from '@/features/webviews';
+import { S } from '@/i18n';
+import { HttpApplication } from '@/net/HttpApplication';
+import { login_util } from '@/session/login_util';
+import { lookupTarget, routeQrText, type QrAction } from './qrRouting';
+
+/** An unrecognised text is reported after the scanner has gone. */
+export const UNKNOWN_TOAST_DELAY_MS = 500;
+
+/** What the scanner does after a text: close now, stay (camera paused), or close once a page has opened. */
+export type ScanOutcome = 'close' | 'stay';
+
+function openGoods(itemId: string): void {
+  void NavigatorUtil.push(<GoodsDetail itemId={itemId} />, { settings: { name: 'GoodsDetail', arguments: { itemId } } });
+}
+
+function openStation(itemId: string): void {
+  void openNamedPage('ExperienceStation', { itemId }, S.current.experienceStation);
+}
+
+function openWriteOffSuccess(id: string, type: 0 | 1): void {
+  void openNamedPage('PromotionWriteOffSuccess', { id, type }, S.current.getPaidByPromotion);
+}
+
+async function writeOff(kind: 'code' | 'gift', sysQrcodeId: string): Promise<void> {
+  if (!(await login_util.isLogin())) {
+    void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+    return;
+  }
+  const api = HttpApplication.getInstance();
+  const key = kind === 'code' ? 'promotionQrcodeId' : 'promotionGiftCertId';
+  const done = (data: unknown) => {
+    const m = Json.map(data);
+    const id = m?.[key] == null ? '' : Json.idText(m[key]);
+    if (id !== '') openWriteOffSuccess(id, kind === 'code' ? 0 : 1);
+  };
+  if (kind === 'code') api.promotionQrCodeWriteOff(sysQrcodeId, done, () => undefined);
+  else api.writeOffGIftVoucher(sysQrcodeId, done, () => undefined);
+}
+
+/** Looks a system code up; 'close' once its target opened or it has none, 'stay' when no answer came. */
+function lookUp(sysQrcodeId: string): Promise<ScanOutcome> {
+  return new Promise((resolve) => {
+    Loading.showLoading();
+    HttpApplication.getInstance().selectInfoBySysQrcode(
+      sysQrcodeId,
+      (data) => {
+        Loading.hideLoading();
+        const m = Json.map(data);
+        if (!m) return resolve('stay');
+        const target = lookupTarget(Json.isMap(m.banner) ? BannerModel.fromJson(m.banner) : undefined);
+        if (target.kind === 'station') openStation(target.itemId);
+        else if (target.kind === 'goods') openGoods(target.itemId);
+        else if (target.kind === 'web') LinkOpener.openTitled(target.link);
+        resolve('close');
+      },
+      () => {
+        Loading.hideLoading();
+        resolve('stay');
+      },
+    );
+  });
+}
+
+/** Carries out what a scanned text asks for. */
+export async function performQrAction(action: QrAction): Promise<ScanOutcome> {
+  const s = S.current;
+  switch (action.kind) {
+    case 'goods':
+      openGoods(action.itemId);
+      return 'close';
+    case 'cinema':
+      void openNamedPage('CinemaSelectBusinessPage', { cinemaId: action.cinemaId }, s.yingyuan);
+      return 'close';
+    case 'window':
+      void openNamedPage('WindowPage', { itemId: action.itemId }, s.chuangkou);
+      return 'close';
+    case 'lifeShop':
+      void openNamedPage('LifeShopDetail', { shopId: action.shopId }, s.shenghuo);
+      return 'close';
+    case 'station':
+      openStation(action.itemId);
+      return 'close';
+    case 'stationShow':
+      void openNamedPage('ExperienceStationShow', { expId: action.expId }, s.experienceStation);
+      return 'close';
+    case 'cell':
+      void openNamedPage('ExperienceStationDetail', { expUserCellId: action.expUserCellId, expId: action.expId, expCellNum: action.expCellNum, isOwner: 0 }, s.experienceStation);
+      return 'close';
+    case 'writeOffCode':
+      void writeOff('code', action.sysQrcodeId);
+      return 'close';
+    case 'writeOffGift':
+      void writeOff('gift', action.sysQrcodeId);
+      return 'close';
+    case 'systemCodeIgnored':
+      return 'close';
+    case 'lookup':
+      return lookUp(action.sysQrcodeId);
+    case 'noInfo':
+      AppToast.show(s.noQRCodeInfo);
+      return 'stay';
+    case 'unknown':
+      setTimeout(() => AppToast.show(s.noQRCodeInfo), UNKNOWN_TOAST_DELAY_MS);
+      return 'close';
+  }
+}
+
+/** Routes a scanned text. */
+export function doAction(text: string): Promise<ScanOutcome> {
+  return performQrAction(routeQrText(text));
+}

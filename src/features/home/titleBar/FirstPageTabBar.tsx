@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { MyCustomArcIndicator } from '@/common/indicators/MyCustomArcIndicator';
+import { TabIndicatorLayer, useTabBox } from '@/common/indicators/TabIndicatorLayer';
+import { useModel } from '@/common/model/useModel';
+import { safeAreaInsets } from '@/common/views/safeArea';
+import type { CategoryEntry } from '@/session/CategoryEntry';
+import { MainModel } from '@/session/MainModel';
+import { providerOf } from '@/session/providerOf';
+import type { HomeTabController } from '../host/HomeTabController';
+import { openHomeSearch, openScanner, openSidePanel } from '../homeRoutes';
+import './firstPageTabBar.css';
+
+export interface FirstPageTabBarProps {
+  tabController: HomeTabController;
+  tabEntries: readonly CategoryEntry[];
+  onTabTap: (index: number) => void;
+  /** The publish button: the composer of the current home category. */
+  onPublish: () => void;
+}
+
+const arc = new MyCustomArcIndicator();
+
+function IconButton({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="lumo-home-title-icon" aria-label={label} onClick={onTap} style={{ width: du(60), height: du(60), borderColor: OrvoColors.grey_6.css }}>
+      <AppImage path={path} style={{ width: '100%', height: '100%' }} />
+    </button>
+  );
+}
+
+/**
+ * The home title bar: the side panel, the eight title tabs, search, scanner and publish. It
+ * tells `MainModel` the category of each settled tab, which the publish buttons read.
+ */
+export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish }: FirstPageTabBarProps) {
+  const main = useModel(providerOf(MainModel));
+  const [shown, setShown] = useState(tabController.shownIndex);
+  const row = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const box = useTabBox(inner, shown, '.lumo-home-title-tab');
+
+  useEffect(() => {
+    const stopSettled = tabController.onSettled((i) => providerOf(MainModel).setHmePageTabCate(i));
+    const stopShown = tabController.onShown(setShown);
+    const stopMoves = tabController.onMoveRequested(setShown);
+    return () => {
+      stopSettled();
+      stopShown();
+      stopMoves();
+    };
+  }, [tabController]);
+
+  // The selected title scrolls to the middle of the row.
+  useEffect(() => {
+    const el = row.current;
+    const tab = inner.current?.querySelectorAll<HTMLElement>('.lumo-home-title-tab')[shown];
+    if (!el || !tab) return;
+    const left = tab.offsetLeft + tab.offsetWidth / 2 - el.clientWidth / 2;
+    if (typeof el.scrollTo === 'function') el.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
+  }, [shown]);
+
+  return (
+    <header className="lumo-home-title-bar" style={{ paddingTop: safeAreaInsets().top, background: OrvoColors.white.css }}>
+      <div className="lumo-home-title-row" style={{ height: du(100), padding: `0 ${du(20)}`, gap: du(12) }}>
+        <IconButton path="images/orvo/icon_three_line.webp" label="menu" onTap={openSidePanel} />
+        <div ref={row} className="lumo-home-title-tabs" role="tablist">
+          <div ref={inner} className="lumo-home-title-tabs-inner">
+            {tabEntries.map((entry, i) => {
+              const selected = i === shown;
+              return (
+                <button
+                  key={i}
+                  type="button"
+                  role="tab"
+                  aria-selected={selected}
+                  className="lumo-home-title-tab"
+                  style={{
+                    padding: `0 10px ${du(10)}`,
+                    fontSize: du(36),
+                    fontWeight: selected ? 600 : 400,
+                    color: selected ? OrvoColors.black.css : OrvoColors.grey_2.css,
+                  }}
+                  onClick={() => {
+                    onTabTap(i);
+                    tabController.animateTo(i);
+                  }}
+                >
+                  {entry.name}
+                </button>
+              );
+            })}
+            <TabIndicatorLayer decoration={arc} box={box} />
+          </div>
+        </div>
+        <IconButton path="images/orvo/icon_search.webp" label="search" onTap={() => openHomeSearch(main.searchHint)} />
+        <IconButton path="images/orvo/icon_scanner.webp" label="scan" onTap={openScanner} />
+        <IconButton path="images/orvo/icon_publish_green_two.webp" label="publish" onTap={onPublish} />
+      </div>
+    </header>
+  );
+}

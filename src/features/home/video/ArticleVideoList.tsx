@@ -1,0 +1,86 @@
+import { Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, ScreenUtil } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { useModel } from '@/common/model/useModel';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { StaggeredGrid } from '@/common/views/StaggeredGrid';
+import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { BannerModel, BannerWidget } from '@/features/banner';
+import { UserShareArticleDetailPage, type ArticleListModel } from '@/features/community';
+import { HttpApplication } from '@/net/HttpApplication';
+import { ArticleVideoListItem } from './ArticleVideoListItem';
+import { videoPaging } from './videoPaging';
+
+/** The carousels of the home feeds share this banner range. */
+export const HOME_FEED_BANNER_RANGE = 22;
+
+function openDetail(entry: ArticleListModel): void {
+  const id = entry.articleInfo.id;
+  void NavigatorUtil.push(<UserShareArticleDetailPage articleId={id} callBack={() => undefined} jumpType={0} />, {
+    settings: { name: 'UserShareArticleDetailPage', arguments: { articleId: id } },
+  });
+}
+
+/** The video tab: banners over a two-column grid of video posts, the pinned ones first. */
+export default function ArticleVideoList() {
+  const [paging] = useState(videoPaging);
+  const banners = useRef<BannerModel[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useModel(paging);
+
+  const refresh = useCallback(() => {
+    HttpApplication.getInstance().banner(
+      HOME_FEED_BANNER_RANGE,
+      (data) => {
+        // Shown with the next redraw, which the page's own answer brings.
+        if (Array.isArray(data)) banners.current = BannerModel.listFromJson(data);
+      },
+      () => undefined,
+    );
+    paging.refresh();
+  }, [paging]);
+
+  useEffect(() => {
+    refresh();
+    return () => paging.dispose();
+  }, [paging, refresh]);
+
+  const rows = paging.rows;
+  const tap = useCallback((entry: ArticleListModel) => {
+    entry.viewNum = (entry.viewNum ?? 0) + 1;
+    redraw();
+    openDetail(entry);
+  }, []);
+
+  if (rows.length === 0) {
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: OrvoColors.lightGrey.css }} data-testid="video-tab">
+        {paging.isEmpty ? <EmptyLayout /> : <AppImage path="images/user_share/jiazai.gif" style={{ width: du(410), height: du(120) }} />}
+      </div>
+    );
+  }
+  const gap = ScreenUtil.px(10);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }} data-testid="video-tab">
+      <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={refresh} onLoading={() => paging.loadMore()}>
+        {banners.current.length > 0 && (
+          <div style={{ background: OrvoColors.white.css }}>
+            <Suspense fallback={null}>
+              <BannerWidget banners={banners.current} />
+            </Suspense>
+          </div>
+        )}
+        <div style={{ padding: `${du(10)} ${du(10)} 0` }}>
+          <StaggeredGrid
+            count={rows.length}
+            gap={gap}
+            itemKey={(i) => `${rows[i].isApical ? 'p' : 'a'}:${rows[i].articleInfo.id ?? i}:${i}`}
+            renderItem={(i) => <ArticleVideoListItem index={i} entry={rows[i]} viewNum={rows[i].viewNum ?? 0} onTap={tap} />}
+          />
+        </div>
+      </SmartRefresher>
+    </div>
+  );
+}

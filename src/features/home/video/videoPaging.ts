@@ -1,0 +1,53 @@
+import { Json } from '@/common/json/Json';
+import { PagingController } from '@/common/paging/PagingController';
+import { ArticleListModel } from '@/features/community';
+import { HttpApplication } from '@/net/HttpApplication';
+
+export const VIDEO_PAGE_SIZE = 10;
+export const VIDEO_LIST_TYPE = 3;
+/** The pinned entries of the video tab are asked for under the station category. */
+export const VIDEO_PINNED_PARENT_CATE = 28;
+
+function pinnedEntries(): Promise<ArticleListModel[]> {
+  return new Promise((resolve) => {
+    HttpApplication.getInstance().topList(
+      2,
+      VIDEO_PINNED_PARENT_CATE,
+      (data) => {
+        const rows = ArticleListModel.listFromJson(data) ?? [];
+        for (const r of rows) r.setApical();
+        resolve(rows);
+      },
+      () => resolve([]),
+    );
+  });
+}
+
+/**
+ * The video tab's paging: ten entries a page, and on every first page the pinned entries
+ * before them. Pinned entries stand outside `total`, so the end comes when the paged entries
+ * reach it (counting them would end the list a page early).
+ */
+export function videoPaging(): PagingController<ArticleListModel> {
+  return new PagingController<ArticleListModel>({
+    pageSize: VIDEO_PAGE_SIZE,
+    isPinned: (row) => row.isApical,
+    load: ({ page, pageSize }, done) => {
+      HttpApplication.getInstance().articleList(
+        page,
+        pageSize,
+        (data) => {
+          const m = Json.map(data);
+          const rows = m ? ArticleListModel.listFromJson(m.list) : undefined;
+          if (!rows) return done.fail();
+          const total = m?.total == null ? undefined : Json.int(m.total, Number.NaN);
+          const answer = { total: Number.isFinite(total) ? total : undefined };
+          if (page !== 1) return done.success({ ...answer, rows });
+          void pinnedEntries().then((pinned) => done.success({ ...answer, rows: [...pinned, ...rows] }));
+        },
+        () => done.fail(),
+        { listType: VIDEO_LIST_TYPE },
+      );
+    },
+  });
+}
