@@ -55,7 +55,7 @@ describe('first run', () => {
       expect(await selectedTab(page)).toBe('商城');
     }
 
-    await page.getByRole('tab', { name: '露墨' }).click();
+    await page.getByRole('tab', { name: '露墨', exact: true }).click();
     expect(await selectedTab(page)).toBe('露墨');
 
     // Back on the main screen: the first press warns, the second within 2 s leaves.
@@ -73,7 +73,7 @@ describe('first run', () => {
     const { page, context } = await phone(browser);
     await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl());
-    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await page.waitForTimeout(300);
     expect(await page.getByRole('dialog').count()).toBe(0);
     await context.close();

@@ -28,7 +28,7 @@ function topRouteState(page: Page) {
 
 async function open(page: Page, how: SweepOpen): Promise<void> {
   if ('tab' in how) {
-    await page.getByRole('tab', { name: how.tab }).click();
+    await page.getByRole('tab', { name: how.tab, exact: true }).click();
     return;
   }
   await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), how);
@@ -47,7 +47,7 @@ describe('every route on a server that answers nonsense', () => {
     const { page, context } = await phone(browser);
     await seedStoredState(page, { flags: AGREED });
     await page.goto(appUrl('', { standin: 'malformed' }));
-    await page.getByRole('tablist').waitFor({ timeout: 15000 });
+    await page.getByRole('tablist').first().waitFor({ timeout: 15000 });
     const answers = await page.evaluate(() =>
       Promise.all(
         ['index/vu', 'client/user/message/index', 'client/user/order/selectGoodsOrderList'].map((p) =>
@@ -77,7 +77,7 @@ describe('every route on a server that answers nonsense', () => {
     });
     await seedStoredState(page, route.loggedIn ? { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED } : { flags: AGREED });
     await page.goto(appUrl('', { standin: 'malformed' }));
-    await page.getByRole('tablist').waitFor({ timeout: 15000 });
+    await page.getByRole('tablist').first().waitFor({ timeout: 15000 });
     await open(page, route.open);
     // The damaged answers arrive and every busy overlay closes.
     await page.waitForTimeout(1200);
