@@ -21,3 +21,10 @@ export const HomeCategoryRows = lazy(() => import('./side/HomeCategoryRows').the
 DialogContents.register('HomePageListBottomSheetDialog', () => import('./descSheet/HomePageListBottomSheetDialog').then((m) => m.HomePageListBottomSheetDialog));
 DialogContents.register('ChangeNicknameDialog', () => import('./nickname/ChangeNicknameDialog').then((m) => m.ChangeNicknameDialog));
 DialogContents.register('HomePageLeftPopUp', () => import('./side/HomePageLeftPopUp').then((m) => m.HomePageLeftPopUp));
+
+export type { RecommendModel } from './recommend/RecommendModel';
+/** The market tab's data source, made once by the market tab's host; its code loads with the market tab. */
+export async function createRecommendModel(): Promise<import('./recommend/RecommendModel').RecommendModel> {
+  const { RecommendModel } = await import('./recommend/RecommendModel');
+  return new RecommendModel();
+}

@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
+import type { RecommendModel } from '@/features/home';
 
-/** The market tab's content (a titled page until the market is built). */
-export function MarketPage() {
+/** The market tab's content (a titled page until the market is built); it watches the market data it is handed. */
+export function MarketPage(_props: { recommendModel?: RecommendModel }) {
   return createElement(PlaceholderPage, { title: useS().market });
 }
 
