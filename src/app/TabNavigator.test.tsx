@@ -58,10 +58,11 @@ describe('the badge', () => {
 describe('tabs', () => {
   it('switches freely between home and market, with a new search hint on every home tap', async () => {
     const app = await startApp({ flags: AGREED });
-    const random = vi.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.9);
     fireEvent.click(screen.getByRole('tab', { name: '商城' }));
-    await settle();
+    // The market's data requests go out first (their client draws random numbers of its own).
+    await settle(200);
     expect(selectedTab()).toBe('商城');
+    const random = vi.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.9);
     fireEvent.click(screen.getByRole('tab', { name: '露墨' }));
     await settle();
     expect(app.mainModel.searchHint).toBe('电影预告');

@@ -325,10 +325,10 @@ describe('HttpApplication details', () => {
     expect(sent[0].contentType).toContain('application/json');
   });
 
-  it('gives the path members the uploader and the payment screen read', () => {
+  it('gives the path members the uploader and the payment screen read', async () => {
     const app = HttpApplication.getInstance();
     expect(app.ossStsTokenPath).toBe('index/getOssStsToken');
     expect(app.shopCartOrderPayPath).toBe('client/user/shopCart/shopCartOrderPay');
-    expect(app.paths.goodsCategoryList).toBe('client/user/goods/selectGoogsCategoryList');
+    expect((await app.paths()).goodsCategoryList).toBe('client/user/goods/selectGoogsCategoryList');
   });
 });

@@ -1,5 +1,5 @@
 import { JsonDouble, isLosslessNumber } from '@/common/json/Json';
-import { HttpEndpoints, type HttpEndpointName } from './HttpEndpoints';
+import type { HttpEndpointName, HttpEndpoints as EndpointTable } from './HttpEndpoints';
 import { OrvoRequestManager } from './OrvoRequestManager';
 import type { DecimalInput, FailCallback, Id, ParamMap, SuccessCallback } from './RequestTypes';
 import { TokenType } from './TokenType';
@@ -35,6 +35,24 @@ function withVersion(map: ParamMap, version: string): ParamMap {
 
 let instance: HttpApplication | undefined;
 
+let table: Promise<typeof EndpointTable> | null = null;
+
+/**
+ * The endpoint table arrives in its own chunk, so the first screen does not carry the addresses
+ * of every screen; it is asked for as this module loads, so it is there by the first request.
+ */
+function endpointTable(): Promise<typeof EndpointTable> {
+  table ??= import('./HttpEndpoints').then(
+    (m) => m.HttpEndpoints,
+    (error: unknown) => {
+      table = null;
+      throw error;
+    },
+  );
+  return table;
+}
+void endpointTable().catch(() => undefined);
+
 /**
  * The API client: one method per server endpoint. Each builds its parameters
  * in the order the server expects and hands them to `doRequest` with the
@@ -46,9 +64,10 @@ export class HttpApplication extends OrvoRequestManager {
   /** Payment of a cart order, sent by the payment screen itself. */
   readonly shopCartOrderPayPath = 'client/user/shopCart/shopCartOrderPay';
   /** The relative path of every endpoint, by method name. */
-  readonly paths: { readonly [K in HttpEndpointName]: string } = Object.fromEntries(
-    Object.entries(HttpEndpoints).map(([k, e]) => [k, e.path]),
-  ) as { [K in HttpEndpointName]: string };
+  async paths(): Promise<{ readonly [K in HttpEndpointName]: string }> {
+    const endpoints = await endpointTable();
+    return Object.fromEntries(Object.entries(endpoints).map(([k, e]) => [k, e.path])) as { [K in HttpEndpointName]: string };
+  }
 
   static getInstance(): HttpApplication {
     instance ??= new HttpApplication();
@@ -61,11 +80,17 @@ export class HttpApplication extends OrvoRequestManager {
   }
 
   private send(name: HttpEndpointName, success: S, fail: F, params?: ParamMap | string, pathSuffix = ''): void {
-    const e = HttpEndpoints[name];
-    this.doRequest(e.verb, success, fail, e.path + pathSuffix, {
-      params,
-      tokenType: e.session === 'merchant' ? TokenType.merchantToken : undefined,
-    });
+    endpointTable().then(
+      (endpoints) => {
+        const e = endpoints[name];
+        this.doRequest(e.verb, success, fail, e.path + pathSuffix, {
+          params,
+          tokenType: e.session === 'merchant' ? TokenType.merchantToken : undefined,
+        });
+      },
+      // The table's chunk could not be fetched (offline): the request fails like one that found no server.
+      () => fail(undefined, undefined),
+    );
   }
 
   // ---- account, merchant, message and system ----
