@@ -1,5 +1,6 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
+import { NewsList, UserShareList } from '@/features/community';
 import { LotteryMainPage } from '@/features/webviews';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
@@ -25,6 +26,10 @@ function Lottery() {
 /** The page of each home title tab, in tab order. */
 export function renderHomeFeed(index: number) {
   switch (index) {
+    case 0:
+      return <NewsList />;
+    case 5:
+      return <UserShareList cateId={27} />;
     case 6:
       return <ArticleVideoList />;
     case 7:
