@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
+import { newestCode, solveCaptcha } from './support/captcha';
 import { seedStoredState } from './support/storedState';
 
 async function typeOnKeypad(page: Page, digits: string) {
@@ -88,6 +89,55 @@ describe('the wallet', () => {
     await page.getByTestId('header-amount').getByText('256').waitFor();
     await page.getByTestId('bill-row').first().waitFor();
     await screenshot(page, 'wallet-credits-after');
+    expect(errors).toEqual([]);
+  });
+
+  it('adds a bank card after the card service and the SMS code, adds the Alipay account, and unbinds by swipe', async () => {
+    await page.goto(appUrl('', { gallery: 'wallet-home', 'dev.standinWalletAccounts': '3' }));
+    await page.getByText('提现账户').click();
+    await page.getByTestId('account-card').nth(2).waitFor();
+    await screenshot(page, 'wallet-accounts');
+    await page.getByTestId('add-account').click();
+    await page.getByLabel('持卡人').fill('周小墨');
+    await page.getByLabel('卡号').fill('6222020000001234');
+    await page.getByLabel('开户行').fill('中国工商银行文三路支行');
+    await page.getByLabel('预留手机号').fill('13912345678');
+    await screenshot(page, 'wallet-add-card');
+    await page.getByTestId('bank-submit').getByRole('button').click();
+    await page.getByText('银行卡预留手机号为 139****5678，请点击获取验证码').waitFor();
+    await page.getByTestId('send-code').click();
+    const cdp = await context.newCDPSession(page);
+    await solveCaptcha(page, cdp, 0);
+    await page.getByText('59s').waitFor();
+    await page.getByLabel('验证码').fill(await newestCode(page));
+    await page.getByTestId('confirm-code').click();
+    await page.getByTestId('bind-success').waitFor();
+    await page.getByText('返回').click();
+    await page.getByTestId('account-card').nth(3).waitFor();
+    await page.getByTestId('add-account').click();
+    await page.getByRole('img', { name: '添加支付宝账号' }).click();
+    await page.getByLabel('支付宝账号').fill('zhou@alipay.standin');
+    await page.getByLabel('真实姓名').fill('周小墨');
+    await page.getByTestId('alipay-submit').getByRole('button').click();
+    await page.getByTestId('alipay-confirm').getByText('确定').click();
+    await page.getByTestId('account-card').nth(4).waitFor();
+    await screenshot(page, 'wallet-accounts-added');
+    // One swipe reveals every card's action; the second card's action unbinds the second account.
+    const first = (await page.getByTestId('account-card').first().boundingBox())!;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first.x + first.width - 20, y: first.y + 40 }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: first.x + first.width - 20 - i * 15, y: first.y + 40 }] });
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'wallet-accounts-swiped');
+    const second = await page.getByTestId('account-card').nth(1).textContent();
+    await page.getByTestId('unbind-action').nth(1).click();
+    await page.getByText('确认解除绑定？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.waitForFunction((text) => ![...document.querySelectorAll('[data-testid="account-card"]')].some((e) => e.textContent === text), second);
+    expect(await page.getByTestId('account-card').count()).toBe(4);
     expect(errors).toEqual([]);
   });
 });

@@ -89,4 +89,6 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'credits bill detail', open: { page: 'wallet.IntegralBillDetailPage', props: { id: '2-2-0-1' } }, loggedIn: true },
   { title: 'credits to cash', open: { page: 'wallet.IntegralConversionMoneyPage' }, loggedIn: true },
   { title: 'withdrawal', open: { page: 'wallet.WalletWithdraw' }, loggedIn: true },
+  { title: 'withdrawal accounts', open: { page: 'wallet.WithdrawalAccountListPage' }, loggedIn: true },
+  { title: 'add a withdrawal account', open: { page: 'wallet.AddWithdrawalAccountPage' }, loggedIn: true },
 ];

@@ -38,6 +38,7 @@ const UNLOGGED_PATHS = [
   'wallet/authentication',
   'wallet/cashAccountList',
   'wallet/bindCashAccount',
+  'validateAndCacheCardInfo',
 ];
 
 const HIDDEN = '<hidden>';

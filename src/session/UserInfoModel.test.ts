@@ -147,13 +147,18 @@ describe('withdrawal accounts', () => {
         return ok(null);
       }),
     );
-    m.deleteAccount(1);
+    const [card, alipay] = m.user!.bankAccountList;
+    m.deleteAccount(alipay);
+    await settle();
+    expect(unbound).toEqual(['502']);
+    // An account no longer listed when the alert is confirmed unbinds nothing.
+    m.deleteAccount(UserBankAccountModel.fromJson({ ...card.toJson(), id: 999 }));
     await settle();
     expect(unbound).toEqual(['502']);
 
     server.use(http.get(api('client/user/wallet/unbindCashAccount/:id'), () => HttpResponse.error()));
     const error = vi.spyOn(AppToast, 'showError');
-    m.deleteAccount(0);
+    m.deleteAccount(card);
     await settle();
     expect(error).toHaveBeenCalledWith('解除绑定失败');
   });

@@ -172,9 +172,13 @@ export class UserInfoModel extends Model {
     this.notifyListeners();
   }
 
-  /** Unbinds the withdrawal account at `index`; the confirmation that asked is closed at once. */
-  deleteAccount(index: number): void {
-    const account = this.user?.bankAccountList[index];
+  /**
+   * Unbinds the account whose alert was opened, found again by its id when confirmed, so a list
+   * reloaded meanwhile cannot unbind another account; the confirmation that asked is closed at once.
+   */
+  deleteAccount(chosen: UserBankAccountModel, { closeAlert = () => NavigatorUtil.pop() }: { closeAlert?: () => void } = {}): void {
+    const account = chosen.id === undefined ? undefined : this.user?.bankAccountList.find((a) => a.id === chosen.id);
+    closeAlert();
     if (!account) return;
     LegacyRequestManager.getInstance().getQuery(
       `${UNBIND_ACCOUNT_PATH}/${account.id}`,
@@ -185,7 +189,6 @@ export class UserInfoModel extends Model {
       },
       () => AppToast.showError('解除绑定失败'),
     );
-    NavigatorUtil.pop();
   }
 
   setDefaultAccountModel(account: UserBankAccountModel | undefined): void {

@@ -50,6 +50,8 @@ export const AppEnv = {
   imSdkAppId: (env.VITE_IM_SDK_APP_ID as string | undefined) ?? '',
   /** Tencent Maps developer key, passed to the map app as `referer`. */
   tencentMapKey: (env.VITE_TENCENT_MAP_KEY as string | undefined) ?? '',
+  /** The outside card-recognition service (bank cards of the withdrawal accounts). */
+  cardBinHost: withSlash((env.VITE_CARD_BIN_HOST as string | undefined) || 'https://ccdcapi.alipay.com'),
   usesStandin,
   isDev: Boolean(env.DEV),
 };

@@ -12,6 +12,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { WithdrawalAccountListPage } from './accounts/WithdrawalAccountListPage';
 import { WalletBillListPage, WalletIntegralBillListPage } from './bills/WalletBillListPage';
 import { UserVerifiedPage } from './UserVerifiedPage';
 import { certificationAndPasswordCheck } from './wallet_util';
@@ -139,7 +140,7 @@ function WalletMainServicesWidget() {
   return (
     <div style={{ margin: `0 ${du(30)}`, padding: du(36), background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
       {entry('images/my/wallet/shimingrenzheng.png', s.sm, () => push('UserVerifiedPage', () => <UserVerifiedPage pageType={0} />), session.user?.hasAuthentication !== 1)}
-      {entry('images/my/wallet/tixianzhanghu.png', s.q17, () => void openRegisteredPage('WithdrawalAccountListPage', {}, () => s.q17).closed)}
+      {entry('images/my/wallet/tixianzhanghu.png', s.q17, () => push('WithdrawalAccountListPage', () => <WithdrawalAccountListPage />))}
       <button type="button" data-testid="withdraw" onClick={() => void withdraw()} style={{ height: du(64), padding: `0 ${du(50)}`, border: 'none', borderRadius: du(32), background: OrvoColors.green_32.css, color: OrvoColors.white.css, fontSize: du(28) }}>
         {s.q18}
       </button>

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -22,6 +21,8 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import type { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { openAddWithdrawalAccount } from './accounts/WithdrawalAccountListPage';
+import { getBankCardIcon } from './accounts/bankTables';
 import { openBalancePay } from './BalancePayPage';
 import { WalletMainModel } from './WalletMainModel';
 import './walletPictures';
@@ -34,11 +35,6 @@ export const MIN_WITHDRAWAL = '最低提现金额 5元';
 export function withdrawInput(oldValue: string, newValue: string): string {
   const formatted = AMOUNT.formatEditUpdate(oldValue, newValue);
   return digitsAndPointOnly(formatted.length > MAX_LENGTH ? oldValue : formatted);
-}
-
-/** An account's picture: Alipay's, or a bank card's. */
-export function getBankCardIcon(name: string | undefined): string {
-  return name === S.current.q26 ? 'images/my/wallet/tixian_zhifubao.png' : 'images/my/wallet/tixian_yinhangka.png';
 }
 
 /** An account as the form shows it: "支付宝(…)" or "bank(last four)". */
@@ -141,7 +137,7 @@ function AccountChooser({ model }: { model: WalletWithdrawModel }) {
   const accounts = session.user?.bankAccountList ?? [];
   const add = () => {
     if (accounts.length >= 10) AppToast.show(s.q32);
-    else void openRegisteredPage('AddWithdrawalAccountPage', {}, () => s.q33).closed;
+    else openAddWithdrawalAccount();
   };
   return (
     <div data-testid="account-chooser" style={{ width: du(660), background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
@@ -160,7 +156,7 @@ function AccountChooser({ model }: { model: WalletWithdrawModel }) {
             }}
             style={{ height: 65, display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(30)}` }}
           >
-            <AppImage path={getBankCardIcon(a.type === 1 ? a.bank : s.q26)} style={{ width: du(40), height: du(30) }} />
+            <AppImage path={getBankCardIcon(a.type === 1 ? a.bank : '支付宝')} style={{ width: du(40), height: du(30) }} />
             <span style={{ flex: 1, fontSize: du(32), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{accountText(a)}</span>
             {a.id !== undefined && a.id === model.account?.id ? <AppImage path="images/my/wallet/tixian_xuanzhezhanghu_xuanze.png" style={{ width: du(36), height: du(36) }} /> : null}
           </div>
@@ -206,7 +202,7 @@ export function WalletWithdraw() {
           <>
             <div role="button" data-testid="account-row" onClick={choose} style={{ display: 'flex', alignItems: 'center', gap: du(16), paddingBottom: du(30), borderBottom: `1px solid ${OrvoColors.grey_23.css}` }}>
               <b style={{ fontSize: du(32), color: dark }}>{s.q25}</b>
-              <AppImage path={m.account ? getBankCardIcon(m.account.type === 1 ? m.account.bank : s.q26) : 'images/my/wallet/tixian_zhanghu.png'} style={{ width: du(40), height: du(30) }} />
+              <AppImage path={m.account ? getBankCardIcon(m.account.type === 1 ? m.account.bank : '支付宝') : 'images/my/wallet/tixian_zhanghu.png'} style={{ width: du(40), height: du(30) }} />
               <b style={{ flex: 1, minWidth: 0, fontSize: du(32), color: OrvoColors.grey_3.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{m.account ? accountText(m.account) : s.q27}</b>
               <span style={{ color: OrvoColors.grey.css }}>›</span>
             </div>

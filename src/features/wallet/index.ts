@@ -42,5 +42,10 @@ export const IntegralBillDetailPage = lazyPage(async () => ({ default: (await im
 /** Credits into cash. */
 export const IntegralConversionMoneyPage = lazyPage(async () => ({ default: (await import('./bills/IntegralConversionMoneyPage')).IntegralConversionMoneyPage }));
 
+/** The withdrawal accounts. */
+export const WithdrawalAccountListPage = lazyPage(() => import('./accounts/WithdrawalAccountListPage'));
+/** Adding a bank card or the Alipay account. */
+export const AddWithdrawalAccountPage = lazyPage(() => import('./accounts/AddWithdrawalAccountPage'));
+
 // Until the mine tab opens it, the wallet is reached by its route.
 Get.addPages([{ name: '/WalletMainPage', page: () => createElement(WalletMainPage) }]);
