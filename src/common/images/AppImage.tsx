@@ -10,7 +10,7 @@ interface AppImageProps {
   className?: string;
   style?: CSSProperties;
   onClick?: () => void;
-  /** "lazy" for pictures of long lists, fetched as they come near the view. */
+  /** "lazy" for pictures of long lists, fetched and decoded as they come near the view. */
   loading?: 'lazy' | 'eager';
 }
 
@@ -29,6 +29,7 @@ export function AppImage({ path, alt = '', width, height, className, style, onCl
       style={style}
       draggable={false}
       loading={loading}
+      decoding={loading === 'lazy' ? 'async' : undefined}
       onClick={onClick}
       onError={() => {
         if (shown !== placeholderImage) setFailed(src);

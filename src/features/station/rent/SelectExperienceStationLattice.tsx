@@ -4,6 +4,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
+import { Get } from '@/common/logic/Get';
 import { useLogic } from '@/common/logic/useLogic';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -110,6 +111,13 @@ function CellTile({ cell, position, onTap }: { cell: ExpCellListBean; position: 
 
 /** "选择展位(格口)": the station's cells; the confirmed choice goes into the rental controller. */
 export function SelectExperienceStationLattice({ usArticleId }: { usArticleId: string }) {
+  const s = useS();
+  // Only the rental form opens it; without its controller there is nothing to choose for.
+  if (!Get.isRegistered(ExpStationOpenServiceLogic)) return <CustomAppBar title={s.selectGrid} centerTitle />;
+  return <CellPage usArticleId={usArticleId} />;
+}
+
+function CellPage({ usArticleId }: { usArticleId: string }) {
   const s = useS();
   const route = useRoute();
   const logic = useLogic(ExpStationOpenServiceLogic);

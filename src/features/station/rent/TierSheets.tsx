@@ -27,7 +27,9 @@ function openRatePage(type: 1 | 2, cells: readonly number[] | undefined) {
   void NavigatorUtil.push(createElement(ExpCellsPriceRatePage, { type, expCellNumList: cells ? [...cells] : [] }), { settings: { name: 'ExpCellsPriceRate' } });
 }
 
-const small = { fontSize: du(22) } as const;
+const small = { fontSize: du(20), whiteSpace: 'nowrap' } as const;
+// The range lines may take two lines inside the card.
+const wrap = { whiteSpace: 'normal', textAlign: 'center', lineHeight: 1.25 } as const;
 
 function MonthlyCard({ tier }: { tier: Tier }) {
   const s = useS();
@@ -39,27 +41,27 @@ function MonthlyCard({ tier }: { tier: Tier }) {
   return (
     <>
       <span style={{ ...small, padding: `${du(2)} ${du(14)}`, borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css }}>{s.specialPrice}</span>
-      <span style={{ marginTop: du(14), fontSize: du(30), fontWeight: 700, color: on ? OrvoColors.grey_8.css : OrvoColors.grey_4.css }}>{periodText(tier.monthNum)}</span>
+      <span style={{ marginTop: du(10), fontSize: du(28), fontWeight: 700, color: on ? OrvoColors.grey_8.css : OrvoColors.grey_4.css }}>{periodText(tier.monthNum)}</span>
       {price && (
         <span data-testid="tier-price" style={{ marginTop: du(10), color: amount, whiteSpace: 'nowrap' }}>
           {price.kind === 'one' ? (
             <>
               <span style={small}>￥</span>
-              <span style={{ fontSize: du(40), fontWeight: 600 }}>{price.value}</span>
+              <span style={{ fontSize: du(38), fontWeight: 600 }}>{price.value}</span>
             </>
           ) : (
             <>
               <span style={small}>￥</span>
-              <span style={{ fontSize: du(30), fontWeight: 600 }}>{price.first}</span>
+              <span style={{ fontSize: du(28), fontWeight: 600 }}>{price.first}</span>
               <span style={{ display: 'inline-block', width: du(14), height: 1, margin: `0 ${du(4)}`, verticalAlign: 'middle', background: amount }} />
               <span style={small}>￥</span>
-              <span style={{ fontSize: du(30), fontWeight: 600 }}>{price.last}</span>
+              <span style={{ fontSize: du(28), fontWeight: 600 }}>{price.last}</span>
             </>
           )}
         </span>
       )}
-      {origin && <span style={{ ...small, marginTop: du(6), textDecoration: 'line-through', color: on ? OrvoColors.grey_8.css : OrvoColors.grey_4.css }}>{origin}</span>}
-      {perMonth && <span style={{ ...small, marginTop: du(6), color: OrvoColors.grey_7.css }}>{perMonth}</span>}
+      {origin && <span style={{ ...small, ...wrap, marginTop: du(4), textDecoration: 'line-through', color: on ? OrvoColors.grey_8.css : OrvoColors.grey_4.css }}>{origin}</span>}
+      {perMonth && <span style={{ ...small, ...wrap, marginTop: du(4), color: OrvoColors.grey_7.css }}>{perMonth}</span>}
     </>
   );
 }
@@ -131,7 +133,7 @@ function TierSheet({ kind, tiers, cells, onConfirm }: SheetFrameProps) {
         aria-pressed={index === selected}
         onClick={() => setSelected((current) => tapTier(tiers, index, current))}
         style={{
-          flex: `0 0 ${du(220)}`,
+          flex: `0 0 ${du(250)}`,
           height: '100%',
           marginRight: du(20),
           display: 'flex',

@@ -1,0 +1,217 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, launch, phone, screenshot } from './support/browser';
+import { seedStoredState } from './support/storedState';
+
+const LOGGED_IN = {
+  session: loggedIn.session,
+  profile: { ...loggedIn.profile, hasLogin: false },
+  flags: { isAgreeAgreement: true, UserShareInstructions: true },
+};
+
+const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
+
+async function waitRoute(page: Page, name: string) {
+  await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name);
+  await page.waitForTimeout(350);
+}
+
+/** The calendar cell of the day `n` days from today. */
+function dayCell(page: Page, n: number) {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return page.locator(`[data-day="${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}"]`);
+}
+
+async function chooseTier(page: Page, mode: string, days: string) {
+  await page.getByTestId('service-type-sheet').waitFor();
+  await page.waitForTimeout(300);
+  await page.getByText(mode, { exact: true }).click();
+  await page.getByTestId('tier-card').first().waitFor();
+  await page.waitForTimeout(300);
+  await page.getByTestId('tier-card').filter({ hasText: new RegExp(`^(活动价)?${days}`) }).first().click();
+}
+
+describe('renting cells', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function openForm() {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.text().includes('[lumo fault]')) errors.push(m.text());
+    });
+    await seedStoredState(page, LOGGED_IN);
+    await page.goto(appUrl('', { gallery: 'rent-form' }));
+    await waitRoute(page, 'ExperienceStationOpenService');
+    await page.getByTestId('summary-row').first().waitFor();
+    return { page, context, errors };
+  }
+
+  it('the monthly fee: another station, a 90-day tier, a start day, two cells, then the payment counter', async () => {
+    const { page, context, errors } = await openForm();
+    expect(await page.getByTestId('summary-row').allTextContents()).toEqual(['3号展位(格口)：']);
+    await screenshot(page, 'rental-1-form');
+
+    await page.getByTestId('station-box').click();
+    await waitRoute(page, 'SelectExperienceStationList');
+    await page.getByTestId('station-row').nth(1).waitFor();
+    await screenshot(page, 'rental-2-stations');
+    await page.getByTestId('station-row').filter({ hasText: '体验购2802' }).click();
+    await waitRoute(page, 'ExperienceStationOpenService');
+    await page.getByTestId('station-box').filter({ hasText: '体验购2802' }).waitFor();
+    // The cell the form was opened for is chosen again in the new station.
+    await page.getByTestId('summary-row').first().waitFor();
+
+    await page.getByTestId('terms-summary').click();
+    await waitRoute(page, 'SelectServiceTypeDialog');
+    expect(await page.getByText('抽成代理费模式', { exact: true }).count()).toBe(0);
+    await screenshot(page, 'rental-3-service-type');
+    await chooseTier(page, '按月付费模式', '90天');
+    await screenshot(page, 'rental-4-monthly-tiers');
+    await page.getByText('确定', { exact: true }).click();
+    await waitRoute(page, 'SelectTypeDateRange');
+    await page.getByText('按月付费类型：90天').waitFor();
+    await dayCell(page, 10).click();
+    await screenshot(page, 'rental-5-calendar');
+    await page.getByTestId('terms-confirm').click();
+    await waitRoute(page, 'ExperienceStationOpenService');
+    await page.getByText('已选服务类型：按月付款类型：90天').waitFor();
+
+    await page.getByTestId('cells-box').click();
+    await waitRoute(page, 'SelectExperienceStationLattice');
+    await page.getByTestId('cell-tile').first().waitFor();
+    await page.waitForTimeout(300);
+    await page.getByTestId('cell-tile').nth(0).click();
+    await page.getByTestId('cell-tile').nth(4).click();
+    await screenshot(page, 'rental-6-cells');
+    await page.getByTestId('cells-confirm').click();
+    await waitRoute(page, 'ExperienceStationOpenService');
+    await page.getByTestId('summary-row').nth(1).waitFor();
+    expect(await page.getByTestId('summary-row').allTextContents()).toEqual(['3号展位(格口)：￥300.0', '5号展位(格口)：￥300.0']);
+
+    await page.getByTestId('open-service').click();
+    await page.getByText('请同意开通展位(格口)协议').waitFor();
+    await page.getByTestId('agreement-tick').click();
+    await screenshot(page, 'rental-7-ready');
+    await page.getByTestId('open-service').click();
+    await waitRoute(page, 'LatticePay');
+    await page.getByText('600.00').first().waitFor();
+    await screenshot(page, 'rental-8-payment-counter');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it('the commission: the tier confirmed after three seconds, then the renter’s cells', async () => {
+    const { page, context, errors } = await openForm();
+    await page.getByTestId('terms-summary').click();
+    await chooseTier(page, '抽成代理费模式', '30天');
+    await page.getByText('确定', { exact: true }).click();
+    const locked = page.getByText(/^确认\(\ds\)$/);
+    await locked.waitFor();
+    await screenshot(page, 'rental-c1-countdown');
+    await locked.click({ force: true });
+    expect(await topRoute(page)).toBe('CommonDescConfirmCountdownWidgetDialog');
+    await page.getByText('确认', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('确认', { exact: true }).click();
+    await waitRoute(page, 'SelectTypeDateRange');
+    await page.getByText('抽成代理费类型：30天').waitFor();
+    await dayCell(page, 4).click({ force: true });
+    await page.getByText('该日期已售出/与选择的周期不符').waitFor();
+    await dayCell(page, 6).click();
+    await page.getByTestId('terms-confirm').click();
+    await waitRoute(page, 'ExperienceStationOpenService');
+    await page.getByTestId('summary-row').filter({ hasText: '%' }).waitFor();
+    await page.getByTestId('agreement-tick').click();
+    await screenshot(page, 'rental-c2-ready');
+    await page.getByTestId('open-service').click();
+    await waitRoute(page, 'SelectedExperienceStationLatticeList');
+    await screenshot(page, 'rental-c3-renter-cells');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it('a station of 200 cells and a 13-month calendar open promptly at 4x CPU slowdown', async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seedStoredState(page, LOGGED_IN);
+    await page.goto(appUrl('', { gallery: 'rent-form-large' }));
+    await waitRoute(page, 'ExperienceStationOpenService');
+    await page.getByTestId('station-box').filter({ hasText: '体验购2805' }).waitFor();
+    // Both pages' code is fetched once first, so the figure is the render, not the download.
+    await page.getByTestId('cells-box').click();
+    await page.getByTestId('cell-tile').first().waitFor();
+    await page.goBack();
+    await waitRoute(page, 'ExperienceStationOpenService');
+    await page.getByTestId('terms-summary').click();
+    await page.getByTestId('service-type-sheet').waitFor();
+    await page.goBack();
+    await page.goBack();
+    await waitRoute(page, 'ExperienceStationOpenService');
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[] };
+      w.longTasks = [];
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
+    });
+    /** From the tap (seen in the page) to the first frame that holds `ready`, measured inside the page. */
+    const timed = async (testId: string, ready: string) => {
+      const done = page.evaluate(
+        ({ id, sel }) =>
+          new Promise<[number, number]>((resolve) => {
+            const target = document.querySelector(`[data-testid="${id}"]`)!;
+            target.addEventListener(
+              'click',
+              () => {
+                const start = performance.now();
+                const check = () => {
+                  if (!document.querySelector(sel)) return void requestAnimationFrame(check);
+                  // The stand-in's answer arrives through the browser's service worker; what follows it is the render.
+                  const answers = performance.getEntriesByType('resource').filter((e) => e.startTime >= start && e.name.includes('client/user/exp/'));
+                  const answered = Math.max(start, ...answers.map((e) => (e as PerformanceResourceTiming).responseEnd));
+                  resolve([performance.now() - start, performance.now() - answered]);
+                };
+                requestAnimationFrame(check);
+              },
+              { once: true, capture: true },
+            );
+          }),
+        { id: testId, sel: ready },
+      );
+      await page.waitForTimeout(100);
+      await page.getByTestId(testId).click();
+      return (await done).map(Math.round);
+    };
+    // The pages' route transitions take 300 ms of their own; the figure is the render after the tap.
+    const cellsMs = await timed('cells-box', '[data-testid="cell-tile"]');
+    await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks = []));
+    const grid = page.getByTestId('cell-grid');
+    for (let i = 0; i < 40; i++) await grid.evaluate((g, y) => g.scrollTo({ top: y }), i * 200);
+    await page.waitForTimeout(500);
+    const scrollLong = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    await page.goBack();
+    await waitRoute(page, 'ExperienceStationOpenService');
+    const termsMs = await timed('terms-summary', '[data-day]');
+    console.log(
+      `figures: cell page ${cellsMs[0]} ms from the tap (${cellsMs[1]} ms after the stand-in's answer), terms page ${termsMs[0]} ms (${termsMs[1]} ms after its answers), long tasks while scrolling the grid: ${JSON.stringify(scrollLong.map(Math.round))}`,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await screenshot(page, 'rental-perf-terms');
+    // Loose bounds: the figures at 4x slowdown vary from run to run; a page that renders in seconds fails.
+    expect(cellsMs[1]).toBeLessThan(1000);
+    expect(termsMs[0]).toBeLessThan(1000);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+});
