@@ -45,3 +45,17 @@ export { ExpActivityPriceRateInfoBean, periodDays, periodText } from './rent/Exp
 export { ProductSelectExpOrderParam } from './rent/ProductSelectExpOrderParam';
 export { LatticePriceBean } from './rent/LatticePriceBean';
 export type { RentalTerms } from './rent/SelectTypeDateRange';
+
+// The renter's cells: the list of rented cells and the rented-cell record with its derived values.
+import './renter/renterContents';
+export { SelectedExperienceStationLatticeListPage as SelectedExperienceStationLatticeList } from './renter/renterPages';
+export {
+  UserLatticeDetailBean,
+  ExpUserCellDetailVO,
+  FeedbackFileUrlList,
+  UserExpressDetailPojo,
+  UserChannelExpressDetail,
+  StationExpressDetailPojo,
+  Data as ExpressTrackData,
+} from './renter/UserLatticeDetailBean';
+export * as cellDerived from './renter/cellDerived';

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MainScreen } from '@/common/navigation/MainScreen';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { LocalizationScope, S } from '@/i18n';
+import { AppModels } from '@/session/AppModels';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { standinSession } from '@standin/handlers/session';
+import { stationRenterBodies } from '@standin/handlers/stationRenter';
+import { latticeListEnd, SelectedExperienceStationLatticeList } from './SelectedExperienceStationLatticeList';
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const top = () => navigatorKey.currentState.top!.settings.name;
+const rows = () => screen.getAllByTestId('lattice-row');
+const statuses = () => screen.getAllByTestId('lattice-status').map((s) => s.textContent);
+
+let toasts: string[];
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  await SpUtil.getInstance();
+  MainScreen.install(() => <p>main screen</p>);
+});
+beforeEach(() => {
+  stationRenterBodies.clear();
+  toasts = [];
+  vi.spyOn(AppToast, 'show').mockImplementation((t: string) => void toasts.push(t));
+  AppModels.resetForTests();
+  AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
+  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: 'below' } });
+  render(
+    <LocalizationScope>
+      <NavigatorHost />
+    </LocalizationScope>,
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function open(userId: string, backToHome = false) {
+  act(() => void navigatorKey.currentState.push({ builder: () => <SelectedExperienceStationLatticeList userId={userId} usArticleId="2801" backToHome={backToHome} />, settings: { name: 'SelectedExperienceStationLatticeList' } }));
+  await wait(300);
+}
+
+describe("the renter's list", () => {
+  it('asks for the first page of the user and station, and shows every state of the own list', async () => {
+    await open('100');
+    expect(stationRenterBodies.of('client/user/exp/selectExpUserCellListByUserNew')).toEqual([{ pageNum: 1, pageSize: 10, usArticleId: '2801', userId: '100' }]);
+    expect(statuses()).toEqual(['待上传', '审核中', '待寄出', '待反馈', '查看', '待寄出', '待反馈', '查看', '审核失败', '已退款']);
+    expect(screen.getByText('查看更多体验购')).toBeInTheDocument();
+    expect(rows()[0]).toHaveTextContent('1号展位(格口)2026-03-01 -2026-05-29');
+  });
+
+  it.each([
+    // row (status), the page it opens or its toast
+    [0, 'ExperienceStationUploadInfo', []], // 1
+    [1, 'LatticeAuditStatus', []], // 2
+    [2, 'LatticeUploadInfo', []], // 11
+    [3, 'LatticeDetail', []], // 12
+    [4, 'ExpProductRecord', []], // round history waiting
+    [8, 'LatticeAuditStatus', []], // 31
+  ])('a tap on own row %i opens %s', async (row, name, expectedToasts) => {
+    await open('100');
+    fireEvent.click(rows()[row]);
+    await wait(200);
+    expect(top()).toBe(name);
+    expect(toasts).toEqual(expectedToasts);
+  });
+
+  it("another user's list says 查看 everywhere; its taps say the state or open the public cell page", async () => {
+    await open('999');
+    expect(new Set(statuses())).toEqual(new Set(['查看']));
+    expect(screen.queryByText('查看更多体验购')).toBeNull();
+    fireEvent.click(rows()[0]);
+    fireEvent.click(rows()[9]);
+    fireEvent.click(rows()[2]);
+    await wait(200);
+    expect(toasts).toEqual(['用户该展位(格口)未上传商品信息', '用户该展位(格口)已退款']);
+    expect(top()).toBe('ExperienceStationDetail');
+  });
+
+  it.each([
+    // page, rows in that page, rows now, total → ended
+    [1, 10, 10, 25, false],
+    [1, 0, 0, 25, false],
+    [2, 10, 20, 25, false],
+    [3, 5, 25, 25, true],
+    [2, 0, 10, null, true],
+    [2, 10, 20, null, false],
+  ])('page %i with %i rows (%i of %s) ends the list: %s', (page, pageRows, pagedRows, total, ended) => {
+    expect(latticeListEnd({ page, pageRows, pagedRows, total, pageSize: 10 })).toBe(ended);
+  });
+
+  it('after a payment, back lands on the main screen alone', async () => {
+    await open('100', true);
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    await wait(400);
+    expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).toEqual(['/']);
+  });
+});

@@ -1,0 +1,194 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { createElement, useEffect, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { AppImage } from '@/common/images/AppImage';
+import { Json } from '@/common/json/Json';
+import { useModel } from '@/common/model/useModel';
+import { MainScreen } from '@/common/navigation/MainScreen';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
+import { PagingController, type PageEndRule } from '@/common/paging/PagingController';
+import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { useS } from '@/i18n';
+import { HttpApplication } from '@/net/HttpApplication';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { SelectedLatticeBean } from '../model';
+import { LatticeAuditStatus, LatticeDetail, LatticeUploadInfo } from '../stationPages';
+import { CELL_CLOSED_TEXT, dayPart, otherRowToast, ownListStatus, ownRowTarget, valueText } from './cellDerived';
+
+export interface SelectedExperienceStationLatticeListProps {
+  userId?: string | null;
+  usArticleId?: string | null;
+  /** Leaving opens the main screen's first tab with nothing below it (after a payment). */
+  backToHome?: boolean;
+  /** The payment counter's name for `backToHome`. */
+  isBackHome?: boolean;
+}
+
+/** The list is the user's own when a session is stored for that user. */
+export function isOwnList(userId: string | null | undefined): boolean {
+  const own = providerOf(UserInfoModel).user?.id;
+  return !!own && !!userId && String(own) === String(userId);
+}
+
+/** Page 1 never ends the list; a later page ends it at `total`, or when it comes back empty. */
+export const latticeListEnd: PageEndRule = ({ page, pageRows, pagedRows, total }) => page > 1 && (pageRows === 0 || (total !== null && pagedRows >= total));
+
+function latticePaging(userId: string, usArticleId: string): PagingController<SelectedLatticeBean> {
+  return new PagingController<SelectedLatticeBean>({
+    pageSize: 10,
+    isEnd: latticeListEnd,
+    load: ({ page }, done) =>
+      HttpApplication.getInstance().userLatticeList(
+        page,
+        usArticleId,
+        userId,
+        (data) => {
+          Loading.hideLoading();
+          const map = Json.map(data);
+          if (!map) return done.fail();
+          done.success({ rows: Json.list(map.list, (j) => (Json.isMap(j) ? SelectedLatticeBean.fromJson(j) : undefined)), total: Json.optInt(map.total) ?? null });
+        },
+        () => {
+          Loading.hideLoading();
+          done.fail();
+        },
+      ),
+  });
+}
+
+function push(name: string, page: ReturnType<typeof createElement>): Promise<unknown> {
+  return NavigatorUtil.push(page, { settings: { name } }) ?? Promise.resolve(undefined);
+}
+
+/** "所选展位(格口)": one user's rented cells in one station; the renter's taps lead on by each cell's state. */
+export function SelectedExperienceStationLatticeList({ userId, usArticleId, backToHome, isBackHome }: SelectedExperienceStationLatticeListProps) {
+  const s = useS();
+  const route = useRoute();
+  useModel(providerOf(UserInfoModel));
+  const [paging] = useState(() => latticePaging(userId ?? '', usArticleId ?? ''));
+  useModel(paging);
+  const home = backToHome ?? isBackHome ?? false;
+  const own = isOwnList(userId);
+
+  useEffect(() => {
+    Loading.showLoading();
+    paging.refresh();
+    return () => paging.dispose();
+  }, [paging]);
+
+  const back = () => {
+    if (home) void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
+    else if (route) navigatorKey.currentState.removeRoute(route);
+  };
+  useBackInterceptor(() => {
+    back();
+    return true;
+  });
+
+  const reload = () => paging.refresh();
+  const tapOwn = async (row: SelectedLatticeBean) => {
+    const detailId = Json.int(row.expUserCellDetailId, 0);
+    if (row.isHaveDetailUpdate === 1) {
+      const result = await openRegisteredPage('ExpProductRecord', { expUserCellDetailId: row.expUserCellDetailId, viewer: 0 }, () => '产品记录').closed;
+      if (result === true) reload();
+      return;
+    }
+    if (row.isHaveDetailUpdate !== 0) return;
+    const status = Json.optInt(row.dataStatus);
+    switch (ownRowTarget(status)) {
+      case 'upload':
+        await openRegisteredPage('ExperienceStationUploadInfo', { expUserCellDetailId: row.expUserCellDetailId, isReplaceProduct: false }, () => s.uploadInfo).closed;
+        return reload();
+      case 'review':
+        return void push('LatticeAuditStatus', createElement(LatticeAuditStatus, { expUserCellDetailId: detailId, type: 1 }));
+      case 'mailing':
+        if ((await push('LatticeUploadInfo', createElement(LatticeUploadInfo, { expUserCellDetailId: detailId }))) === true) reload();
+        return;
+      case 'closed':
+        return AppToast.show(CELL_CLOSED_TEXT);
+      case 'detail':
+        return void push('LatticeDetail', createElement(LatticeDetail, { expUserCellDetailId: detailId, type: 1 }));
+    }
+  };
+  const tapOther = (row: SelectedLatticeBean) => {
+    const toast = otherRowToast(Json.optInt(row.dataStatus));
+    if (toast) return AppToast.show(toast);
+    void openRegisteredPage('ExperienceStationDetail', { expUserCellId: row.expUserCellId, expId: usArticleId, expCellNum: row.expCellNum }, () => s.detail).closed;
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
+      <CustomAppBar
+        title={s.selectedGrid}
+        centerTitle
+        leading={
+          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={back}>
+            <span aria-hidden style={{ fontSize: 22 }}>‹</span>
+          </button>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {!paging.loadedOnce ? (
+          <EmptyLayout />
+        ) : (
+          <>
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()}>
+                <div style={{ display: 'flex', flexDirection: 'column', gap: du(20), padding: du(30) }}>
+                  {paging.rows.map((row, i) => (
+                    <LatticeRow key={`${valueText(row.expUserCellId)}:${i}`} row={row} own={own} onTap={() => (isOwnList(userId) ? void tapOwn(row) : tapOther(row))} />
+                  ))}
+                </div>
+              </SmartRefresher>
+            </div>
+            {own && (
+              <button
+                type="button"
+                onClick={() => void openRegisteredPage('ExperienceStationListTwo', {}, () => s.experienceStation).closed}
+                style={{ flexShrink: 0, height: du(88), margin: `${du(20)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))`, border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(30) }}
+              >
+                {s.viewMoreExperienceStations}
+              </button>
+            )}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function LatticeRow({ row, own, onTap }: { row: SelectedLatticeBean; own: boolean; onTap: () => void }) {
+  const s = useS();
+  const status = own ? ownListStatus(Json.optInt(row.dataStatus), s) : { text: s.view, colour: OrvoColors.grey };
+  return (
+    <button
+      type="button"
+      data-testid="lattice-row"
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: du(20), boxSizing: 'border-box', border: 'none', borderRadius: 8, background: OrvoColors.white.css, textAlign: 'left' }}
+    >
+      <AppImage path={row.expUserCellPic ?? ''} style={{ width: du(120), height: du(120), borderRadius: 8, objectFit: 'cover', flex: 'none', background: OrvoColors.grey_5.css }} />
+      <span style={{ flex: 1, minWidth: 0, margin: `0 ${du(20)}` }}>
+        <span style={{ display: 'block', fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {row.expCellNum !== undefined ? `${row.expCellNum}${s.grid}` : ''}
+        </span>
+        <span style={{ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden', marginTop: du(10), fontSize: du(24), color: OrvoColors.grey.css }}>
+          {`${dayPart(row.startTime)}-${dayPart(row.endTime)}`}
+        </span>
+      </span>
+      <span data-testid="lattice-status" style={{ flexShrink: 0, fontSize: du(26), color: status.colour.css }}>
+        {status.text}
+      </span>
+      <RightOutline style={{ flexShrink: 0, marginLeft: du(8), fontSize: du(24), color: OrvoColors.grey.css }} />
+    </button>
+  );
+}

@@ -1,0 +1,3 @@
+import { lazyPage } from '@/common/navigation/lazyPage';
+
+export const SelectedExperienceStationLatticeListPage = lazyPage(async () => ({ default: (await import('./SelectedExperienceStationLatticeList')).SelectedExperienceStationLatticeList }));
