@@ -67,6 +67,8 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'rental terms', open: { page: 'station.SelectTypeDateRange', props: { usArticleId: '2801', expCellNumList: [], chargeTypeList: [1, 2] } } },
   { title: 'rental cells without the form', open: { page: 'station.SelectExperienceStationLattice', props: { usArticleId: '2801' } } },
   { title: 'per-cell prices without the form', open: { page: 'station.ExpCellsPriceRate', props: { type: 1, expCellNumList: [] } } },
+  { title: "renter's cells", open: { page: 'station.SelectedExperienceStationLatticeList', props: { userId: '100', usArticleId: '2801', backToHome: false } }, loggedIn: true },
+  { title: "another user's cells", open: { page: 'station.SelectedExperienceStationLatticeList', props: { userId: '999', usArticleId: '2801' } }, loggedIn: true },
   { title: 'station review in progress', open: { page: 'station.ExperienceStationCreateReviewStatus', props: { checkStatus: 1, isCreate: true } }, loggedIn: true },
   { title: 'station creation introduction', open: { page: 'station.ExperienceStationCreateDesc' }, loggedIn: true },
   { title: 'station creation step one', open: { page: 'station.ExperienceStationCreateStepOne', props: { isEdit: false, businessType: 1 } }, loggedIn: true },

@@ -13,6 +13,7 @@ import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { PagingController, type PageEndRule } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
+import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
@@ -132,7 +133,7 @@ export function SelectedExperienceStationLatticeList({ userId, usArticleId, back
         centerTitle
         leading={
           <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={back}>
-            <span aria-hidden style={{ fontSize: 22 }}>‹</span>
+            <BackArrowIcon />
           </button>
         }
       />
