@@ -58,4 +58,3 @@ export {
   StationExpressDetailPojo,
   Data as ExpressTrackData,
 } from './renter/UserLatticeDetailBean';
-export * as cellDerived from './renter/cellDerived';
