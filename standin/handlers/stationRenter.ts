@@ -34,6 +34,57 @@ const ROWS = Array.from({ length: 25 }, (_, i) => ({
 }));
 
 const LIST = 'client/user/exp/selectExpUserCellListByUserNew';
+const DETAIL = 'client/user/exp/selectExpUserCellDetailNew';
+
+const LINKS = [
+  { isRedirect: 1, banner: { redirectType: 0, itemId: 50001, itemType: 1, itemName: '露墨精选好物', redirectLink: null } },
+  { isRedirect: 1, banner: { redirectType: 1, redirectLink: 'https://shop.lumo.standin/item/1', itemName: '网店商品' } },
+  { isRedirect: 1, banner: { redirectType: 2, redirectLink: 'pages/item/index?id=1', originId: 'gh_standin', itemName: '小程序商品' } },
+  { isRedirect: 0, banner: null },
+] as const;
+
+/** The detail of rented cell `501 + i`: the list row's state, with each link kind, both charge types and the three reasons. */
+export function standinCellDetail(i: number): Record<string, unknown> {
+  const row = ROWS[i];
+  const status = row.dataStatus;
+  const link = LINKS[i % LINKS.length];
+  return {
+    dataStatus: status,
+    chargeType: i % 2 === 0 ? 1 : 2,
+    monthNum: [3, 4, 6, 10007, null][i % 5],
+    startTime: row.startTime,
+    endTime: row.endTime,
+    endTimeInit: '2026-08-31 23:59:59',
+    expUserCellId: row.expUserCellId,
+    usArticleId: '2801',
+    // Sent as a number or as a text, as the server does.
+    expCellNum: i % 2 === 0 ? row.expCellNum : String(row.expCellNum),
+    usArticleUserId: '200',
+    articleContent: '体验购2801',
+    invoiceStatus: i % 4,
+    payAmount: '300.00',
+    payAmountServerFee: '6.00',
+    accountMoney: i % 3 === 0 ? null : '12.50',
+    serverFee: '0.50',
+    refundReason: status === 41 ? '体验购未按时审核，已自动退款' : null,
+    cancelReason: status === 44 ? '体验购已关闭该展位' : null,
+    ...(i % 2 === 0 ? { expAddressDetailPOJO: { province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路100号', name: '王店长', phone: '13800000000' } } : {}),
+    writeRemainMillis: [5000, '7200000', 'undefined'][i % 3],
+    refuseCheckRemainMillis: 2500,
+    isExpUserCellDetailCreate: i % 2,
+    expUserCellDetailVO: {
+      dataStatus: status,
+      expUserCellDetailId: row.expUserCellDetailId,
+      expUserCellName: `样品${i + 1}`,
+      expUserCellPic: row.expUserCellPic,
+      refuseReason: status === 31 ? (i % 2 === 0 ? '图片不清晰，请重新上传' : null) : null,
+      updateNum: i % 3 === 0 ? 2 : 1,
+      isRedirect: link.isRedirect,
+      ...(link.banner ? { banner: link.banner } : {}),
+    },
+  };
+}
+
 
 export const handlers = [
   http.post(api(LIST), async ({ request }) => {
@@ -42,5 +93,11 @@ export const handlers = [
     const pageNum = Math.max(1, Number(body.pageNum) || 1);
     const size = Number(body.pageSize) || 10;
     return ok({ total: ROWS.length, list: ROWS.slice((pageNum - 1) * size, pageNum * size) });
+  }),
+  http.post(api(DETAIL), async ({ request }) => {
+    const body = await paramsOf(request);
+    bodies.set(DETAIL, [...(bodies.get(DETAIL) ?? []), body]);
+    const i = Number(body.expUserCellDetailId) - 501;
+    return Number.isInteger(i) && i >= 0 && i < ROWS.length ? ok(standinCellDetail(i)) : undefined;
   }),
 ];

@@ -7,7 +7,7 @@ export function ExperienceStationListTwo() {
   return createElement(PlaceholderPage, { title: useS().experienceStation });
 }
 
-export { LatticeUploadInfo, LatticeDetail, LatticeAuditStatus, MyCreateExpDetail } from './stationPages';
+export { LatticeUploadInfo, LatticeDetail, MyCreateExpDetail } from './stationPages';
 
 // Creating and editing a station: the introduction, step one (drafts, refused reviews and edits) and the review status.
 export {
@@ -48,7 +48,7 @@ export type { RentalTerms } from './rent/SelectTypeDateRange';
 
 // The renter's cells: the list of rented cells and the rented-cell record with its derived values.
 import './renter/renterContents';
-export { SelectedExperienceStationLatticeListPage as SelectedExperienceStationLatticeList } from './renter/renterPages';
+export { SelectedExperienceStationLatticeListPage as SelectedExperienceStationLatticeList, LatticeAuditStatusPage as LatticeAuditStatus } from './renter/renterPages';
 export {
   UserLatticeDetailBean,
   ExpUserCellDetailVO,

@@ -14,11 +14,6 @@ export function LatticeDetail(_props: { expUserCellDetailId: number; type: numbe
   return createElement(PlaceholderPage, { title: useS().detail });
 }
 
-/** The review status of an uploaded cell product. */
-export function LatticeAuditStatus(_props: { expUserCellDetailId: number; type: number }) {
-  return createElement(PlaceholderPage, { title: useS().reviewInProgress });
-}
-
 /** The owner's page of one station. */
 export function MyCreateExpDetail(_props: { expId: string }) {
   return createElement(PlaceholderPage, { title: useS().myExperienceStation });

@@ -22,7 +22,8 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { SelectedLatticeBean } from '../model';
-import { LatticeAuditStatus, LatticeDetail, LatticeUploadInfo } from '../stationPages';
+import { LatticeDetail, LatticeUploadInfo } from '../stationPages';
+import { LatticeAuditStatusPage } from './renterPages';
 import { CELL_CLOSED_TEXT, dayPart, otherRowToast, ownListStatus, ownRowTarget, valueText } from './cellDerived';
 
 export interface SelectedExperienceStationLatticeListProps {
@@ -110,7 +111,7 @@ export function SelectedExperienceStationLatticeList({ userId, usArticleId, back
         await openRegisteredPage('ExperienceStationUploadInfo', { expUserCellDetailId: row.expUserCellDetailId, isReplaceProduct: false }, () => s.uploadInfo).closed;
         return reload();
       case 'review':
-        return void push('LatticeAuditStatus', createElement(LatticeAuditStatus, { expUserCellDetailId: detailId, type: 1 }));
+        return void push('LatticeAuditStatus', createElement(LatticeAuditStatusPage, { expUserCellDetailId: row.expUserCellDetailId }));
       case 'mailing':
         if ((await push('LatticeUploadInfo', createElement(LatticeUploadInfo, { expUserCellDetailId: detailId }))) === true) reload();
         return;
