@@ -1,5 +1,3 @@
-import { DialogUtils } from '@/common/dialogs/DialogUtils';
-
 /** The platform's customer-service phone number (a setting) and its chat account. */
 export const CUSTOMER_SERVICE = {
   phone: (import.meta.env.VITE_SERVICE_PHONE as string | undefined) ?? '400-000-0000',
@@ -9,5 +7,8 @@ export const CUSTOMER_SERVICE = {
 
 /** The customer-service contacts sheet. */
 export function openCustomerService(): void {
-  void new DialogUtils().selectContacts(CUSTOMER_SERVICE.phone, CUSTOMER_SERVICE.chatUserId, { chatTitle: CUSTOMER_SERVICE.chatTitle });
+  // The launcher loads with the first sheet, not with the first screen.
+  void import('@/common/dialogs/DialogUtils').then(({ DialogUtils }) =>
+    new DialogUtils().selectContacts(CUSTOMER_SERVICE.phone, CUSTOMER_SERVICE.chatUserId, { chatTitle: CUSTOMER_SERVICE.chatTitle }),
+  );
 }

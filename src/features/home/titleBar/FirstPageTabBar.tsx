@@ -92,7 +92,10 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
                 </button>
               );
             })}
-            <TabIndicatorLayer decoration={arc} box={box} />
+            {/* The arc's painter places it a third of the way down its box; here it sits under the label. */}
+            <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', transform: `translateY(${box ? (box.height * 2) / 3 - 8 : 0}px)` }}>
+              <TabIndicatorLayer decoration={arc} box={box} />
+            </div>
           </div>
         </div>
         <IconButton path="images/orvo/icon_search.webp" label="search" onTap={() => openHomeSearch(main.searchHint)} />
