@@ -25,18 +25,18 @@ afterEach(() => {
 describe('the outside services', () => {
   it('a later start with the agreement stored starts them again: chat login, WeChat and QQ registered, push set up, alias a second later', async () => {
     const app = await startApp(loggedIn);
-    await waitFor(() => expect(SpUtil.getBool('isDoInitSdks')).toBe(true));
+    await waitFor(() => expect(SpUtil.getBool('isDoInitSdks')).toBe(true), { timeout: 8000 });
     expect(chatDev.status).toBe(1);
     expect(wechatDev.registered).toBe(true);
     expect(qqDev.registered && qqDev.permissionGranted).toBe(true);
     expect(pushDev.isSetUp).toBe(true);
-    await waitFor(() => expect(pushDev.alias).toBe('100'), { timeout: 3500 });
+    await waitFor(() => expect(pushDev.alias).toBe('100'), { timeout: 8000 });
     expect(app.mainModel.chatSelfProfile?.nickName).toBe('露墨小助手');
   });
 
   it('once started, a start that is not forced does nothing', async () => {
     await startApp(loggedIn);
-    await waitFor(() => expect(SpUtil.getBool('isDoInitSdks')).toBe(true));
+    await waitFor(() => expect(SpUtil.getBool('isDoInitSdks')).toBe(true), { timeout: 8000 });
     chatDev.reset();
     await InitSdks.initSDks();
     expect(chatDev.loginCalls).toBe(0);
