@@ -99,7 +99,11 @@ describe('creating a station', () => {
     await idle(page);
     await pick(page, () => card('体验购视频').getByRole('button', { name: '视频' }).click(), [clip]);
     await idle(page);
-    await pick(page, () => card('体验购展位(格口)实景图').getByRole('button', { name: '图片' }).click(), [png('real.png')]);
+    // The add tile shows the realistic-picture example first; its button leads on to picking.
+    await card('体验购展位(格口)实景图').getByRole('button', { name: '图片' }).click();
+    await page.getByText('实景图示例').waitFor();
+    await screenshot(page, 'station-create-realistic-example');
+    await pick(page, () => page.getByRole('button', { name: '上传实景图' }).click(), [png('real.png')]);
     await idle(page);
     await expect.poll(() => page.getByTestId('media-tile').count()).toBe(5);
     await page.locator('textarea').fill('位于顶流商圈，日均人流量500+');
@@ -187,6 +191,38 @@ describe('creating a station', () => {
     await page.getByText('信息审核中').waitFor();
     const [body] = await sentBodies(page, 'checkUpdateNoArticle');
     expect(body.expCheckId).toBe(7);
+    expect(errors).toEqual([]);
+  });
+
+  it('500 cells: the specification page opens within 1 s and "全选" answers within 100 ms at a 4x slowed CPU', async () => {
+    await open(page, { page: 'station.ExperienceStationCreateStepOne', props: { isEdit: false, businessType: 1 } });
+    await field(page, '展位(格口)数量').fill('500');
+    // The page's chunk is loaded once, so the figure is the page's own drawing.
+    await page.getByText('请设置各展位(格口)规格').click();
+    await page.getByTestId('cell-1').waitFor();
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await expect.poll(() => topName(page)).toBe('ExperienceStationCreateStepOne');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const opened = await page.evaluate(async () => {
+      const start = performance.now();
+      [...document.querySelectorAll('div')].find((d) => d.textContent === '请设置各展位(格口)规格')!.click();
+      while (!document.querySelector('[data-testid="cell-500"], [data-testid="cell-2"]')) await new Promise((r) => requestAnimationFrame(r));
+      return performance.now() - start;
+    });
+    const selectAll = await page.evaluate(async () => {
+      const button = [...document.querySelectorAll('button')].filter((b) => b.textContent === '全选').at(-1)!;
+      const start = performance.now();
+      button.click();
+      while (button.textContent !== '取消') await new Promise((r) => requestAnimationFrame(r));
+      return performance.now() - start;
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`500 cells at a 4x slowed CPU: specification page drawn after ${opened.toFixed(0)} ms, "全选" answered in ${selectAll.toFixed(0)} ms`);
+    await screenshot(page, 'station-create-500-cells');
+    expect(opened).toBeLessThan(1000);
+    expect(selectAll).toBeLessThan(100);
+    expect(await page.getByTestId(/^cell-/).count()).toBeLessThan(60);
     expect(errors).toEqual([]);
   });
 });

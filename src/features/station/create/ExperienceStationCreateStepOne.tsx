@@ -5,7 +5,6 @@ import { MEDIA_PICTURE, MEDIA_VIDEO, SelectFileData } from '@/common/beans/Selec
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { HexColor } from '@/common/colors/HexColor';
 import { du } from '@/common/design/units';
-import { DialogContents } from '@/common/dialogs/DialogContents';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Json, parseJson, type JsonMap } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
@@ -362,8 +361,7 @@ function StepOneBody({ expCacheId, usArticleId, expCheckId, backFillJson, isEdit
                 media="image"
                 tiles={picTiles(p.realFileUrlPOJOList, info?.realPicList)}
                 exampleTile={{ label: '点击查看示例', onTap: () => void new DialogUtils().expRealisticImagesDialog(() => {}) }}
-                // Until the example dialog is on hand, the add tile picks at once rather than leading nowhere.
-                beforePick={DialogContents.has('RealisticImagesDialog') ? (pick) => void new DialogUtils().expRealisticImagesDialog(pick) : undefined}
+                beforePick={(pick) => void new DialogUtils().expRealisticImagesDialog(pick)}
                 onPicked={(files) => void upload(files, false, 3)}
                 onRemove={(i) => removeAt(3, i)}
               />

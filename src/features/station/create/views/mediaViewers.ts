@@ -1,13 +1,12 @@
-import { createElement } from 'react';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-
-// The full-screen picture viewer and video player are built elsewhere; until then they are titled pages on their routes.
+import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { PhotoViewers } from '@/common/photoViewer';
+import { S } from '@/i18n';
 
 export function openPictureViewer(urls: string[], index: number): void {
-  void NavigatorUtil.push(createElement(PlaceholderPage, { title: '' }), { settings: { name: 'PhotoShowAllWidget', arguments: { urls, index } } });
+  void PhotoViewers.openPhotoShowAll(urls, index);
 }
 
+/** The full-screen player on a network video from its start (a titled page until the player is built). */
 export function openVideoPlayer(url: string): void {
-  void NavigatorUtil.push(createElement(PlaceholderPage, { title: '' }), { settings: { name: 'VideoPlayerFullScreen', arguments: { url, start: 0 } } });
+  openRegisteredPage('VideoPlayerFullScreen', { url, startAt: 0 }, () => S.current.shipin);
 }
