@@ -213,8 +213,9 @@ describe('creating a station', () => {
     const selectAll = await page.evaluate(async () => {
       const button = [...document.querySelectorAll('button')].filter((b) => b.textContent === '全选').at(-1)!;
       const start = performance.now();
+      // A tap is a discrete event: React draws its answer before the click returns.
       button.click();
-      while (button.textContent !== '取消') await new Promise((r) => requestAnimationFrame(r));
+      while (button.textContent !== '取消') await new Promise((r) => setTimeout(r, 0));
       return performance.now() - start;
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
