@@ -22,9 +22,6 @@ export {
 export type { StepOneProps as ExperienceStationCreateStepOneProps } from './create/ExperienceStationCreateStepOne';
 export type { ReviewStatusProps as ExperienceStationCreateReviewStatusProps } from './create/ExperienceStationCreateReviewStatus';
 
-// The owner's rented cells: the reason card of a refusal, a refund or a cancellation.
-import './owner/ownerContents';
-
 /** The station-creation chooser over the page below (a titled page until it is built). */
 export function ExpCreateBtnJumpChoose() {
   return createElement(PlaceholderPage, { title: useS().experienceStation });

@@ -37,3 +37,7 @@ export { FillInCellInfoDialog } from './dialogs/FillInCellInfoDialog';
 export { FillInCellPriceDialog } from './dialogs/FillInCellPriceDialog';
 export { FillInCellPercentageDialog } from './dialogs/FillInCellPercentageDialog';
 export { BackFillParamsUtil } from './logic/BackFillParamsUtil';
+// The owner's cards ride along, so the first screen carries no loader of their own.
+export { RefuseEditDialog } from '../owner/RefuseEditDialog';
+export { RealisticImagesDialog } from '../owner/RealisticImagesDialog';
+export { ExpCellDetailContactsDialog } from '../owner/ExpCellDetailContactsDialog';

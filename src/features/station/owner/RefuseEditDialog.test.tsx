@@ -6,7 +6,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { AppToast } from '@/common/toast/AppToast';
 import { LocalizationScope, S } from '@/i18n';
-import './ownerContents';
+import '../create/lazyPages';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });

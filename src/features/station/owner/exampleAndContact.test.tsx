@@ -4,7 +4,7 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { LocalizationScope, S } from '@/i18n';
-import './ownerContents';
+import '../create/lazyPages';
 
 const names = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
 
