@@ -39,7 +39,7 @@ describe('creating a station', () => {
     page.on('console', (m) => m.text().includes('[lumo fault]') && errors.push(m.text()));
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true } });
     await page.goto(appUrl(''));
-    await page.getByRole('tablist').waitFor({ timeout: 15000 });
+    await page.getByRole('tablist').first().waitFor({ timeout: 15000 });
   });
   afterEach(async () => {
     await context?.close();
