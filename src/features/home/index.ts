@@ -1,8 +1,10 @@
 import { lazy } from 'react';
 import { DialogContents } from '@/common/dialogs/DialogContents';
+import { lazyPage } from '@/common/navigation/lazyPage';
 
 export { UserShareInstructions, USER_SHARE_INSTRUCTIONS_KEY } from './UserShareInstructions';
-export { DoubleTabBarFirstPage } from './host/DoubleTabBarFirstPage';
+/** The home tab: its code is the first lazy chunk the main screen asks for, so the start-up bundle stays small. */
+export const DoubleTabBarFirstPage = lazyPage<{ onPublish?: () => void }>(() => import('./host/DoubleTabBarFirstPage').then((m) => ({ default: m.DoubleTabBarFirstPage })));
 export { SearchPageNew, ScanQRCodePage, AllCategoryPage, CitySearch, RelatedArticleListPage, ArticleVideoList } from './homePages';
 export type { CityRecord } from './city/cityFilter';
 
