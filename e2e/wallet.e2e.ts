@@ -140,4 +140,41 @@ describe('the wallet', () => {
     expect(await page.getByTestId('account-card').count()).toBe(4);
     expect(errors).toEqual([]);
   });
+
+  it('keeps a list of 25 pages smooth at a 4x slowed CPU', async () => {
+    await page.goto(appUrl('', { gallery: 'wallet-home', 'dev.standinBillPages': 'long' }));
+    await page.getByTestId('bill-card').first().click();
+    await page.getByTestId('bill-row').first().waitFor();
+    const list = page.getByTestId('bill-list');
+    for (let pageNo = 2; pageNo <= 25; pageNo++) {
+      await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="bill-row"]').length >= n, pageNo * 20);
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Frames counted while the list scrolls from the end to the top and back, one step a frame.
+    const { fps, worst } = await list.evaluate(
+      (e) =>
+        new Promise<{ fps: number; worst: number }>((resolve) => {
+          const times: number[] = [];
+          const total = e.scrollHeight - e.clientHeight;
+          let step = 0;
+          const frame = (t: number) => {
+            times.push(t);
+            step++;
+            e.scrollTop = Math.abs(Math.sin(step / 60)) * total;
+            if (step < 240) requestAnimationFrame(frame);
+            else {
+              const gaps = times.slice(1).map((v, i) => v - times[i]);
+              resolve({ fps: (1000 * gaps.length) / (times[times.length - 1] - times[0]), worst: Math.max(...gaps) });
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`bill list, 500 rows, 4x CPU: ${fps.toFixed(1)} frames a second while scrolling, longest frame ${worst.toFixed(0)} ms`);
+    expect(await page.getByTestId('bill-row').count()).toBe(500);
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { http, HttpResponse } from 'msw';
 import loggedIn from '../fixtures/session/loggedIn.json';
+import { devSettings } from '@/platform/devSettings';
 import { api, fail, ok } from '../envelope';
 import { walletUser } from '../walletUsers';
 
@@ -8,6 +9,18 @@ export const priority = 20;
 
 /** Months of the bill lists: none chosen gives the fixture bills; these give the named cases. */
 export const STANDIN_BILL_MONTHS = { empty: '2024-01', wrongKind: '2024-02', failure: '2024-03' } as const;
+
+/** A long list for measuring: 500 bills, 25 pages of 20, in the month without a filter. */
+const lengthSetting = devSettings.define({
+  key: 'standinBillPages',
+  tab: 'Stand-in server',
+  label: 'Bill lists',
+  options: [
+    { value: 'normal', label: '20 + 19 bills (19 in settlement)' },
+    { value: 'long', label: '500 bills, 25 pages' },
+  ],
+  initial: 'normal',
+});
 
 const BALANCE_TYPES = [...Array.from({ length: 14 }, (_, i) => i + 1), 60, 61, 62, 63, 64, 65, 66, 67, 68, 69, 70, 74, 83, 84, 91, 113];
 const CREDITS_TYPES = [...Array.from({ length: 13 }, (_, i) => i + 1), 32, 113];
@@ -24,7 +37,7 @@ interface Bill {
 function billsOf(listType: number): Bill[] {
   const types = listType === 2 ? CREDITS_TYPES : BALANCE_TYPES;
   const all = types.flatMap((type) => [0, 1].map((io) => ({ type, io })));
-  const count = listType === 1 ? 19 : 39;
+  const count = lengthSetting.get() === 'long' ? 500 : listType === 1 ? 19 : 39;
   return Array.from({ length: count }, (_, n) => {
     const { type, io } = all[n % all.length];
     const amount = listType === 2 ? String((n + 1) * 50) : new Big(n + 1).times('1.25').toFixed(2);
