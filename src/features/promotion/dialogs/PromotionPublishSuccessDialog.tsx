@@ -2,7 +2,6 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
-import { resolveImage } from '@/common/images/resolveImage';
 import { useS } from '@/i18n';
 
 /** Shown over the promotions tab once a promotion was published (and paid). */
@@ -23,8 +22,8 @@ export function PromotionPublishSuccessDialog({ title, message }: { title: strin
         flexDirection: 'column',
         justifyContent: 'flex-end',
         backgroundColor: OrvoColors.white.css,
-        backgroundImage: `url("${resolveImage('images/orvo/image_promotion_publish_success_bg.webp')}")`,
-        backgroundSize: '100% 100%',
+        // Our own drawing of the success background: a warm glow fading to white.
+        backgroundImage: `radial-gradient(circle at 50% 30%, ${OrvoColors.yellow_4.css} 0, ${OrvoColors.yellowishWhite_2.css} 35%, ${OrvoColors.white.css} 70%)`,
         borderRadius: du(20),
       }}
     >

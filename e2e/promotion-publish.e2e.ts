@@ -1,0 +1,157 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, launch, phone, screenshot } from './support/browser';
+import { seedStoredState } from './support/storedState';
+
+const LOGGED_IN = {
+  session: loggedIn.session,
+  profile: { ...loggedIn.profile, hasLogin: false },
+  flags: { isAgreeAgreement: true, UserShareInstructions: true },
+};
+
+const routes = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((e) => e.getAttribute('data-route-name')));
+
+async function waitTop(page: Page, name: string) {
+  await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name);
+}
+
+async function wheel(page: Page, label: string) {
+  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click');
+}
+
+/** From the main screen to a physical-shop cash post of 10 × 20 with description, address, category and end day. */
+async function fillPhysicalCash(page: Page, description: string) {
+  await page.getByRole('tab', { name: '露墨' }).waitFor();
+  await page.getByRole('button', { name: '发布' }).click();
+  await page.waitForTimeout(300);
+  await page.getByText('墨享赚', { exact: true }).first().click();
+  await page.getByTestId('type-next').click();
+  await page.getByTestId('promotion-post').waitFor();
+  // Every walk starts on a fresh device: the introduction, then the physical shop guide (one picture).
+  const intro = page.getByText('我知道了');
+  await intro.waitFor();
+  await page.getByText('不再提示').click();
+  await intro.click();
+  await intro.waitFor({ state: 'detached' });
+  await page.getByTestId('promotion-reward').click();
+  const guide = page.locator('[data-guide-tap]');
+  await guide.waitFor();
+  await guide.click();
+  await guide.waitFor({ state: 'detached' });
+  await page.getByTestId('promotion-reward').click();
+  await page.getByTestId('service-cash').click();
+  await page.getByTestId('cash-persons').fill('10');
+  await page.getByTestId('cash-amount').fill('20');
+  await page.getByTestId('cash-confirm').click();
+  await page.getByTestId('promotion-cash-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('promotion-title').fill('周末咖啡节');
+  await page.getByTestId('promotion-description').fill(description);
+  await page.getByTestId('promotion-address').click();
+  await page.getByTestId('address-region').click();
+  await page.getByTestId('city-picker').waitFor();
+  await wheel(page, '广东省');
+  await page.waitForTimeout(300);
+  await wheel(page, '深圳市');
+  await page.waitForTimeout(300);
+  await wheel(page, '南山区');
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByLabel('详细地址').fill('科技园南区高新南一道');
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await waitTop(page, 'PromotionPost');
+  await page.getByTestId('promotion-category').click();
+  await page.getByTestId('sample-category').click();
+  await page.getByTestId('promotion-end-day').click();
+  await page.getByTestId('date-picker').waitFor();
+  await page.waitForTimeout(300);
+  await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => page.getByTestId('promotion-end-day').textContent()).toBe('2027-03-01');
+}
+
+async function publishAndPay(page: Page, payType: 1 | 2 | 4) {
+  await page.getByTestId('promotion-form').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.getByTestId('promotion-publish').click();
+  await page.getByText('请确认发布内容，支付发布后，墨享赚将不能删除。').waitFor();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await page.getByTestId('promotion-checkout').waitFor();
+  await page.getByTestId(`pay-${payType}`).click();
+}
+
+describe('promotion publishing', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function open(query: Record<string, string> = {}) {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.text().includes('[lumo fault]')) errors.push(m.text());
+    });
+    await seedStoredState(page, LOGGED_IN);
+    await page.goto(appUrl('', query));
+    return { page, context, errors };
+  }
+
+  it('a cash post paid by Alipay ends on the promotions tab with 发布成功', async () => {
+    const { page, context, errors } = await open({ 'dev.alipayAnswer': 'paid' });
+    await fillPhysicalCash(page, '进店消费满100元立减20元。');
+    await screenshot(page, 'promotion-publish-1-filled');
+    await publishAndPay(page, 1);
+    await page.getByTestId('promotion-publish-success').waitFor();
+    expect(await routes(page)).toEqual(['/', 'PromotionPublishSuccessDialog']);
+    await screenshot(page, 'promotion-publish-2-success');
+    const body = await page.evaluate(() => (globalThis as unknown as { __lumoPromotionBodies: { path: string; body: Record<string, unknown> }[] }).__lumoPromotionBodies.at(-1));
+    expect(body?.path).toBe('create');
+    expect(body?.body).toMatchObject({ articlePic: '[]', articleType: 4, payType: 1, dataType: 1, writeoffNumInit: 10, promotionEndTime: '2027-03-01 23:59:59', version: '0.0.3', publishType: 2 });
+    await page.getByText('我知道了').click();
+    await page.getByTestId('promotion-publish-success').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a WeChat Pay failure stays on the pay page with 支付失败', async () => {
+    const { page, context, errors } = await open({ 'dev.wechatPayAnswer': 'failed' });
+    await fillPhysicalCash(page, '扫码下单享八折。');
+    await publishAndPay(page, 2);
+    await page.getByText('支付失败').waitFor();
+    await screenshot(page, 'promotion-publish-3-wechat-failed');
+    expect((await routes(page)).slice(-2)).toEqual(['PromotionPost', 'PromotionCheckoutCounter']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a draft is saved, reopened through the draft route, published (the balance is short, Alipay pays), and gone from the list', async () => {
+    const { page, context, errors } = await open();
+    await fillPhysicalCash(page, '草稿里的介绍。');
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByText('确认保存？').waitFor();
+    await screenshot(page, 'promotion-publish-4-save-question');
+    await page.getByRole('button', { name: '确定' }).click();
+    await waitTop(page, 'PromotionPostTypeSelect');
+
+    await page.goto(appUrl('', { gallery: 'promotion-reopen-draft', 'dev.alipayAnswer': 'paid' }));
+    await waitTop(page, 'PromotionPost');
+    await expect.poll(() => page.getByTestId('promotion-description').inputValue()).toBe('草稿里的介绍。');
+    await expect.poll(() => page.getByTestId('promotion-end-day').textContent()).toBe('2027-03-01');
+    expect(await page.getByTestId('promotion-title').inputValue()).toBe('周末咖啡节');
+    await screenshot(page, 'promotion-publish-5-draft-reopened');
+    // The stand-in's balance of 128.50 does not cover 200.00.
+    await publishAndPay(page, 4);
+    await page.getByText('余额不足，请充值').waitFor();
+    await page.getByTestId('pay-1').click();
+    await page.getByTestId('promotion-publish-success').waitFor();
+    await screenshot(page, 'promotion-publish-6-draft-published');
+
+    await page.goto(appUrl('', { gallery: 'promotion-reopen-draft' }));
+    await page.getByText('no promotion draft stored').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
