@@ -154,4 +154,74 @@ describe('promotion publishing', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('nine camera-sized pictures: tiles shown, then watermarked and uploaded before the create, timed at a 4x slowed CPU', async () => {
+    const { page, context, errors } = await open({ 'dev.alipayAnswer': 'paid' });
+    await fillPhysicalCash(page, '九张图片的推广。');
+    // Nine 4032 × 3024 JPEGs, made in the page.
+    const pictures = await page.evaluate(async () => {
+      const out: string[] = [];
+      for (let i = 0; i < 9; i++) {
+        const canvas = document.createElement('canvas');
+        canvas.width = 4032;
+        canvas.height = 3024;
+        const ctx = canvas.getContext('2d')!;
+        const g = ctx.createLinearGradient(0, 0, 4032, 3024);
+        g.addColorStop(0, `hsl(${i * 40}, 60%, 60%)`);
+        g.addColorStop(1, `hsl(${i * 40 + 120}, 60%, 40%)`);
+        ctx.fillStyle = g;
+        ctx.fillRect(0, 0, 4032, 3024);
+        for (let k = 0; k < 400; k++) {
+          ctx.fillStyle = `hsla(${(k * 37) % 360}, 70%, 50%, 0.5)`;
+          ctx.fillRect((k * 997) % 4032, (k * 613) % 3024, 180, 120);
+        }
+        const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let bin = '';
+        for (let j = 0; j < bytes.length; j += 0x8000) bin += String.fromCharCode(...bytes.subarray(j, j + 0x8000));
+        out.push(btoa(bin));
+      }
+      return out;
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.getByTestId('promotion-form').evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId('promotion-add-media').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('pick-pictures').click();
+    const fc = await chooser;
+    // Timed from the moment the app has the chosen files (the transfer into the browser is not the app's).
+    await page.evaluate(() => document.addEventListener('change', () => ((globalThis as unknown as { __chosenAt: number }).__chosenAt = performance.now()), { capture: true, once: true }));
+    await fc.setFiles(pictures.map((b64, i) => ({ name: `IMG_${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') })));
+    await page.waitForFunction(() => {
+      const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-testid="promotion-picture"] [data-testid="file-image"] img')];
+      return imgs.length === 9 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+    });
+    const tilesMs = Math.round(await page.evaluate(() => performance.now() - (globalThis as unknown as { __chosenAt: number }).__chosenAt));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`nine 4032x3024 pictures shown as tiles ${tilesMs} ms after the choice at a 4x slowed CPU`);
+    await screenshot(page, 'promotion-publish-7-nine-pictures');
+    expect(tilesMs).toBeLessThan(1000);
+
+    await page.getByTestId('promotion-form').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByTestId('promotion-watermark').locator('.adm-switch').click();
+    await page.getByTestId('promotion-publish').click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByTestId('promotion-checkout').waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const before = await page.evaluate(() => (globalThis as unknown as { __lumoPromotionBodies: unknown[] }).__lumoPromotionBodies.length);
+    const payAt = Date.now();
+    await page.getByTestId('pay-1').click();
+    await page.getByText('正在添加水印...').waitFor();
+    await page.waitForFunction((n) => (globalThis as unknown as { __lumoPromotionBodies: unknown[] }).__lumoPromotionBodies.length > n, before, { timeout: 120_000 });
+    const createMs = Date.now() - payAt;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`confirm to the create request with nine pictures watermarked and uploaded: ${createMs} ms at a 4x slowed CPU`);
+    const body = await page.evaluate(() => (globalThis as unknown as { __lumoPromotionBodies: { body: { articlePic: string; watermarkFlag: boolean } }[] }).__lumoPromotionBodies.at(-1)!.body);
+    expect(JSON.parse(body.articlePic)).toHaveLength(9);
+    expect(body.watermarkFlag).toBe(true);
+    await page.getByTestId('promotion-publish-success').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240_000);
 });

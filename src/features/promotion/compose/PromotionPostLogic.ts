@@ -147,6 +147,23 @@ export function endDayBounds(sysNowDate: string): { first: Date; last: Date } | 
   return { first: first.toDate(), last: first.add(END_DAY_RANGE_DAYS, 'day').toDate() };
 }
 
+/** A picture at `url` drawn into a PNG, so that any picture the browser shows can be decoded as a bitmap. */
+async function rasterPicture(url: string, width = 240): Promise<Blob | null> {
+  const img = new Image();
+  img.decoding = 'async';
+  img.src = url;
+  await img.decode();
+  const w = img.naturalWidth || width;
+  const h = img.naturalHeight || width;
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = Math.max(1, Math.round((width * h) / w));
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+  return new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+}
+
 type RouteArgs = { draftsParamsJson?: string | null; draftsIndex?: number | null; backFillParams?: string | null };
 
 /**
@@ -552,14 +569,13 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     this.update();
   }
 
+  /** The app's logo for the watermark, as a bitmap picture (our logo is drawn as SVG). */
   async getWatermarkData(): Promise<void> {
     try {
       const { resolveImage } = await import('@/common/images/resolveImage');
-      const response = await fetch(resolveImage('images/orvo/lumo_watermark.webp'));
-      if (!response.ok) return;
-      this.state.watermarkLogo = await response.blob();
+      this.state.watermarkLogo = await rasterPicture(resolveImage('images/orvo/lumo_watermark.webp'));
     } catch {
-      // Without the logo the pictures are marked with the nickname alone.
+      this.state.watermarkLogo = null;
     }
   }
 
@@ -759,6 +775,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     if (!release) return;
     Loading.showLoadingText();
     const nickname = this.userInfo?.user?.nickname ?? null;
+    if (!s.watermarkLogo) await this.getWatermarkData();
     const logo = s.watermarkLogo ?? new Blob([], { type: 'image/png' });
     const paths: string[] = [];
     let failed = false;
