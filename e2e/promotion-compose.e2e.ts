@@ -39,12 +39,12 @@ describe('promotion composer', () => {
     });
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl());
-    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await page.getByRole('tab', { name: '露墨' }).first().waitFor();
 
     await page.getByRole('button', { name: '发布' }).click();
-    await page.getByText('墨享赚', { exact: true }).first().waitFor();
+    await page.locator('.lumo-dlg__sheet').getByText('墨享赚', { exact: true }).waitFor();
     await page.waitForTimeout(300);
-    await page.getByText('墨享赚', { exact: true }).first().click();
+    await page.locator('.lumo-dlg__sheet').getByText('墨享赚', { exact: true }).click();
     await page.getByTestId('promotion-type-select').waitFor();
     expect(await page.getByTestId('type-physical').getAttribute('aria-checked')).toBe('true');
     await page.getByTestId('type-online').click();

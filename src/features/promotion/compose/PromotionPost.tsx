@@ -3,7 +3,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
-import { PROMOTION_DESC_POP_SHOW } from '@/common/dialogs/promotionDialogs';
+import { PROMOTION_DESC_POP_SHOW, PromotionActivityDescDialog } from '@/common/dialogs/promotionDialogs';
+import { openDialog } from '@/common/dialogs/openRoute';
+import { SheetCompletion } from '@/common/dialogs/SheetHandle';
 import { PromotionPostGuidePage } from '@/common/guidePages/PromotionPostGuidePage';
 import { GuideMarks } from '@/common/guidePages/GuideMarks';
 import { openGuide } from '@/common/guidePages/GuideFrame';
@@ -221,7 +223,12 @@ export function PromotionPost() {
     const timer = setTimeout(() => {
       if (!SpUtil.getBool(PROMOTION_DESC_POP_SHOW)) {
         const text = logic.state.publishType === 1 ? S.current.promotionTip2 : PHYSICAL_SHOP_INTRODUCTION;
-        void new DialogUtils().promotionActivityDescDialog(null, text, S.current.getPaidByPromotion, Utils.screenWidth() * 1.2, { showAccept: true });
+        // Opened with its view at hand (not through the lazy content table), so it never stands empty over the form.
+        openDialog(
+          <PromotionActivityDescDialog desc={text} title={S.current.getPaidByPromotion} height={Utils.screenWidth() * 1.2} showAccept dialogUtils={new DialogUtils()} />,
+          { name: 'PromotionActivityDescDialog', dismissible: false },
+          new SheetCompletion(true),
+        );
       }
       void logic.getWatermarkData();
       logic.setDiscountViewDisplayStatus();
