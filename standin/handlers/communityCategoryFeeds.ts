@@ -1,5 +1,6 @@
 import { bypass, http, HttpResponse } from 'msw';
 import { api, fail, ok } from '../envelope';
+import { sampleRepostJson, type SampleRepostKind } from '@/features/community/card/sampleArticles';
 import { feedItem } from './communityFeeds';
 import { MEDIA_BASE } from './apiMedia';
 import { scenarioFlags } from './session';
@@ -8,6 +9,7 @@ import { scenarioFlags } from './session';
 export const priority = 20;
 
 const PAGE = 10;
+const REPOSTS: SampleRepostKind[] = ['repostPictures', 'windowOwn', 'infoExpress', 'repostDeleted'];
 /** A short clip the browser can play (the stand-in's other video addresses only deliver bytes). */
 export const FEED_CLIP = `${MEDIA_BASE}video/feed-clip.webm`;
 const TOTAL = 25;
@@ -45,6 +47,10 @@ function categoryRow(n: number, cateId: number | undefined): Record<string, unkn
   // The recommend feed mixes in the other kinds now and then.
   if (cateId === undefined && n % 7 === 3) return categoryPost(n, 34, { promotionArticlePOJO: { promotionEndRemainMillis: REMAIN[n % 4] } });
   if (cateId === undefined && n % 7 === 5) return categoryPost(n, n % 2 ? 30 : 31);
+  if (cateId === undefined && n % 7 === 6) {
+    const json = sampleRepostJson(REPOSTS[Math.floor(n / 7) % REPOSTS.length]);
+    return { ...json, userInfo: author(n), articleInfo: { ...(json.articleInfo as object), id: String(720000 + n) } };
+  }
   return { ...base, userInfo: author(n), articleInfo: info };
 }
 

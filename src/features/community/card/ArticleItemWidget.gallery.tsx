@@ -1,6 +1,8 @@
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { ArticleItemWidget } from './ArticleItemWidget';
-import { sampleArticle } from './sampleArticles';
+import { sampleArticle, sampleRepost, type SampleRepostKind } from './sampleArticles';
+
+const BODIES: SampleRepostKind[] = ['repostText', 'repostPictures', 'repostVideo', 'repostRemoved', 'repostDeleted', 'repostBlocked', 'repostStation', 'stationGone', 'windowOwn', 'windowRepost', 'windowCleared', 'infoExpress', 'infoExpressNoPicture'];
 
 const GROUP = 'Community';
 
@@ -18,6 +20,18 @@ export const galleryEntries: GalleryEntry[] = [
         <ArticleItemWidget model={sampleArticle('video')} index={7} />
         <ArticleItemWidget model={sampleArticle('link')} index={8} />
         <ArticleItemWidget model={sampleArticle('text')} index={9} />
+      </div>
+    ),
+  },
+  {
+    id: 'article-card-bodies',
+    group: GROUP,
+    title: 'Article cards: reposts, stations, windows and information express',
+    render: () => (
+      <div>
+        {BODIES.map((kind, i) => (
+          <ArticleItemWidget key={kind} model={sampleRepost(kind)} index={i} />
+        ))}
       </div>
     ),
   },

@@ -28,6 +28,7 @@ import {
   type CardHostMessage,
 } from './articleCardRules';
 import { cardLinkTap } from './cardLinkTap';
+import { InfoExpressBody, RepostBody, RepostStationBody, WindowBody } from './ArticleCardBodies';
 import { useInView } from '@/common/inView/InViewList';
 import { VideoWidgetUserShare } from '../video/VideoWidgetUserShare';
 
@@ -171,13 +172,13 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
     });
   };
 
-  const visitAuthor = () => {
-    const id = model.userInfo.id;
+  const visitUser = (id: string | undefined, hasCancel: number | undefined) => {
     if (!id) return;
-    void user_util.toViewOtherUserSharePage(id, model.userInfo.hasCancel).then((follow) => {
+    void user_util.toViewOtherUserSharePage(id, hasCancel).then((follow) => {
       model.followFlag = typeof follow === 'boolean' ? follow : undefined;
     });
   };
+  const visitAuthor = () => visitUser(model.userInfo.id, model.userInfo.hasCancel);
 
   const onMore = () => {
     void login_util.isLogin().then((loggedIn) => {
@@ -209,7 +210,8 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
   const grey2 = OrvoColors.grey_2.css;
 
   let body: ReactNode = <LinkBlock banner={model.banner} />;
-  switch (articleBodyKind(model)) {
+  const bodyKind = articleBodyKind(model);
+  switch (bodyKind) {
     case 'pictures':
       body = (
         <>
@@ -228,9 +230,22 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
       break;
     case 'linkOnly':
       break;
-    default:
-      // Reposts and linked items have bodies of their own, drawn once they are built.
-      body = null;
+    case 'repostText':
+    case 'repostPictures':
+    case 'repostVideo': {
+      const kind = bodyKind === 'repostText' ? 'text' : bodyKind === 'repostPictures' ? 'pictures' : 'video';
+      body = <RepostBody model={model} index={index} kind={kind} linkView={(b) => <LinkBlock banner={b} />} visitAuthor={visitUser} />;
+      break;
+    }
+    case 'repostStation':
+      body = <RepostStationBody model={model} />;
+      break;
+    case 'window':
+      body = <WindowBody model={model} />;
+      break;
+    case 'infoExpress':
+      body = <InfoExpressBody model={model} />;
+      break;
   }
 
   const nameStyle: CSSProperties = {
