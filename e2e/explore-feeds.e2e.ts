@@ -106,6 +106,19 @@ describe('the explore page', () => {
     await page.getByText('确认').click();
     await page.getByText('复制成功').waitFor();
     await screenshot(page, 'explore-6-copied');
+
+    // The more-menu blocks the author: every post of that author leaves the feed.
+    const author = await card.locator('[data-testid="article-more"]').evaluate((el) => el.parentElement?.querySelector('span')?.textContent ?? '');
+    const byAuthor = () => feed(page).locator('[data-testid="article-card"]', { hasText: author }).count();
+    expect(await byAuthor()).toBeGreaterThan(0);
+    await card.locator('[data-testid="article-more"]').click();
+    await page.locator('[data-testid="article-more-sheet"]').waitFor();
+    await screenshot(page, 'explore-7-more-menu');
+    await page.getByRole('button', { name: '屏蔽' }).click();
+    await page.getByText('确认屏蔽该用户？').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('已屏蔽该用户').waitFor();
+    await expect.poll(byAuthor).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -128,7 +141,7 @@ describe('the explore page', () => {
       return v ? [v.muted, v.loop, !v.paused] : null;
     })).toEqual([true, true, true]);
     expect(await page.locator('video').count()).toBe(1);
-    await screenshot(page, 'explore-7-video');
+    await screenshot(page, 'explore-8-video');
     await box.evaluate((el) => el.closest('[data-inview-list]')?.parentElement?.parentElement?.scrollBy(0, 900));
     await expect.poll(() => page.locator('video').count()).toBe(0);
     expect(errors).toEqual([]);

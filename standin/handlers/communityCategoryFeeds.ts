@@ -47,7 +47,7 @@ function categoryRow(n: number, cateId: number | undefined): Record<string, unkn
   // The recommend feed mixes in the other kinds now and then.
   if (cateId === undefined && n % 7 === 3) return categoryPost(n, 34, { promotionArticlePOJO: { promotionEndRemainMillis: REMAIN[n % 4] } });
   if (cateId === undefined && n % 7 === 5) return categoryPost(n, n % 2 ? 30 : 31);
-  if (cateId === undefined && n % 7 === 6) {
+  if (cateId === undefined && n % 7 === 1) {
     const json = sampleRepostJson(REPOSTS[Math.floor(n / 7) % REPOSTS.length]);
     return { ...json, userInfo: author(n), articleInfo: { ...(json.articleInfo as object), id: String(720000 + n) } };
   }

@@ -28,6 +28,7 @@ import {
   type CardHostMessage,
 } from './articleCardRules';
 import { cardLinkTap } from './cardLinkTap';
+import { showArticleMoreSheet } from './ArticleMoreSheet';
 import { InfoExpressBody, RepostBody, RepostStationBody, WindowBody } from './ArticleCardBodies';
 import { useInView } from '@/common/inView/InViewList';
 import { VideoWidgetUserShare } from '../video/VideoWidgetUserShare';
@@ -138,7 +139,7 @@ function BarItem({ icon, iconW, iconH, label, size, color, onTap, testId }: {
 }
 
 /** One article of a feed; it redraws alone after it writes into its item. */
-export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index, actionCallBack }: ArticleItemWidgetProps) {
+export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index, isMine, actionCallBack }: ArticleItemWidgetProps) {
   const s = useS();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rebuild = useCallback((change: () => void) => {
@@ -182,8 +183,8 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
 
   const onMore = () => {
     void login_util.isLogin().then((loggedIn) => {
-      if (!loggedIn) openLogin();
-      // The more-menu opens here once it is built.
+      if (!loggedIn) return openLogin();
+      showArticleMoreSheet({ model, index, isMine, actionCallBack });
     });
   };
 

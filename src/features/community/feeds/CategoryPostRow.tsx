@@ -29,10 +29,10 @@ export const PromotionCountDown = memo(function PromotionCountDown({ millis, sta
 export function openCategoryRow(kind: Exclude<FeedRowKind, 'article'>, item: ArticleListModel): void {
   const id = item.articleInfo.id;
   const s = S.current;
-  if (kind === 'station') return openNamed('ExperienceStation', { itemId: id }, s.experienceStation);
-  if (kind === 'wantHave') return openNamed('WantPostDetail', { id, openComment: false }, s.detail);
+  if (kind === 'station') return void openNamed('ExperienceStation', { itemId: id }, s.experienceStation);
+  if (kind === 'wantHave') return void openNamed('WantPostDetail', { id, openComment: false }, s.detail);
   void login_util.isLogin().then((loggedIn) => {
-    if (loggedIn) openNamed('PromotionPostDetail', { itemId: id }, s.getPaidByPromotion);
+    if (loggedIn) void openNamed('PromotionPostDetail', { itemId: id }, s.getPaidByPromotion);
     else void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
   });
 }

@@ -157,7 +157,7 @@ export const VideoWidgetUserShare = memo(function VideoWidgetUserShare(props: Vi
     player.current?.pause();
     redraw();
     const { cateId, articleId, callBack, jumpType } = latest.current;
-    if (cateId === 30 || cateId === 31) return openNamed('WantPostDetail', { id: articleId, openComment: false }, S.current.detail);
+    if (cateId === 30 || cateId === 31) return void openNamed('WantPostDetail', { id: articleId, openComment: false }, S.current.detail);
     void NavigatorUtil.push(<UserShareArticleDetailPage articleId={articleId} callBack={callBack} jumpType={jumpType} />, {
       settings: { name: 'UserShareArticleDetailPage', arguments: { articleId } },
     });

@@ -1,0 +1,84 @@
+import type { ArticleListModel } from '../model/articleListModel';
+
+/** The rows of the more-menu: the author's own post, or another's. */
+export type MoreAction = 'follow' | 'share' | 'forward' | 'delete' | 'report' | 'block';
+
+export function moreActions(isMine: boolean | undefined): MoreAction[] {
+  return isMine ? ['share', 'forward', 'delete'] : ['follow', 'share', 'forward', 'report', 'block'];
+}
+
+/** Where a forward goes and with what: the forward screen, or the recommendation screen for windows and stations. */
+export function forwardTarget(model: ArticleListModel): { page: 'ArticleForwardPage' | 'ConfirmSharePage'; params: Record<string, unknown> } {
+  const info = model.articleInfo;
+  const source = model.redirectArticleInfo;
+  const inner = model.articleInnerInfoVO;
+  const idText = (v: string | number | { value: string } | null | undefined) => (v == null ? '' : typeof v === 'object' ? v.value : String(v));
+  if (model.articleType === 3) {
+    return {
+      page: 'ArticleForwardPage',
+      params: {
+        itemId: idText(source?.infoId),
+        itemName: source?.infoTitle,
+        itemContent: source?.infoSummary,
+        itemPic: source?.infoPic,
+        itemType: 5,
+        articleItemType: 1,
+        articleType: 3,
+        cateId: source?.cateId,
+        cateName: source?.cateName,
+      },
+    };
+  }
+  if (model.articleType === 7) {
+    return {
+      page: 'ConfirmSharePage',
+      params: {
+        itemId: idText(inner?.itemId),
+        itemType: 7,
+        itemPic: idText(inner?.fileUrlPOJO?.fileUrl),
+        nickName: model.userInfo.nickname,
+        id: info.id,
+        userId: model.userInfo.userId,
+        cateId: 27,
+        articleItemType: 1,
+        articleType: 7,
+      },
+    };
+  }
+  if (source?.cateId === 28 || info.cateId === 28) {
+    return {
+      page: 'ConfirmSharePage',
+      params: {
+        itemPic: idText(inner?.pic),
+        nickName: model.userInfo.nickname,
+        id: info.id,
+        userId: model.userInfo.userId,
+        cateId: info.cateId,
+        articleItemType: info.articleItemType,
+        articleContent: info.articleContent,
+        articleType: model.articleType,
+        redirectArticleId: idText(inner?.itemId),
+      },
+    };
+  }
+  const repost = model.redirectFlag === 1 && source;
+  const from = repost ? source : info;
+  return {
+    page: 'ArticleForwardPage',
+    params: {
+      articleItemType: from.articleItemType,
+      articleId: from.id,
+      nickname: repost ? source.userInfo?.nickname : model.userInfo.nickname,
+      articleContent: from.articleContent,
+      cateId: from.cateId,
+      cateName: from.cateName,
+      articlePic: info.articlePic,
+      articleType: model.articleType,
+    },
+  };
+}
+
+/** The address a shared article opens on the web front end. */
+export function articleSharePath(model: ArticleListModel): string {
+  return model.articleInfo.cateId === 27 ? '/#/particularsWin' : '/#/particulars';
+}
