@@ -4,7 +4,7 @@ import { server } from '@standin/node';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
-import { RewardPoolModel } from '@/features/community';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { ConversionModel, CurrentMessageListModel, KeyBoradModel } from '@/features/messages';
 import { WalletMainModel } from '@/features/wallet';
 import { sessionHooks } from '@/net/SessionHooks';

@@ -1,7 +1,7 @@
 import { Get } from '@/common/logic/Get';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { RewardPoolModel } from '@/features/community';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { ConversionModel, CurrentMessageListModel, KeyBoradModel, setMainScreenPage } from '@/features/messages';
 import { setLoginShell } from '@/features/login';
 import { MyPage } from '@/features/mine';

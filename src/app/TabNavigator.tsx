@@ -5,7 +5,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { RewardPoolModel } from '@/features/community';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { DoubleTabBarFirstPage, USER_SHARE_INSTRUCTIONS_KEY, UserShareInstructions } from '@/features/home';
 import { MessageModel, MessagePage } from '@/features/messages';
 import { MinePage } from '@/features/mine';

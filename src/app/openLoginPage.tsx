@@ -1,5 +1,5 @@
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { CommonHomeRefresh } from '@/features/community';
+import { CommonHomeRefresh } from '@/session/CommonHomeRefresh';
 import { LoginPage } from '@/features/login';
 
 /** Opens the login page; a return with a login reloads the home categories. Resolves with whether the user logged in. */

@@ -5,7 +5,7 @@ import { settle, startApp } from '@/app/appTestKit';
 import { Decimal } from '@/common/json/Decimal';
 import { parseJson } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { RewardPoolModel } from '@/features/community';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { LocalizationScope } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { BannerModel } from './BannerModel';

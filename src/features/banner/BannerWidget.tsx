@@ -8,7 +8,7 @@ import { Utils } from '@/common/utils/Utils';
 import { sp } from '@/common/design/units';
 import { useS } from '@/i18n';
 import { useProvider } from '@/session/useProvider';
-import { RewardPoolModel } from '@/features/community';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
 import type { BannerModel } from './BannerModel';
 import { bannerTap } from './bannerTap';
 

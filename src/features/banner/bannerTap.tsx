@@ -6,7 +6,7 @@ import { providerOf } from '@/session/providerOf';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { CinemaUtil } from '@/features/cinema';
-import { RewardPoolModel } from '@/features/community';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { LifeServiceDetail } from '@/features/life';
 import { LoginPage } from '@/features/login';
 import { GoodsDetail, PromotionExpress } from '@/features/market';

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-export { RewardPoolModel, RewardTypeModel } from './RewardPoolModel';
-export { CommonHomeRefresh } from './CommonHomeRefresh';
+export { RewardPoolModel, RewardTypeModel } from '@/session/RewardPoolModel';
+export { CommonHomeRefresh } from '@/session/CommonHomeRefresh';
 export {
   ArticleInfoModel,
   ArticleInnerFileUrlPojo,

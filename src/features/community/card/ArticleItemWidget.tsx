@@ -13,7 +13,7 @@ import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import type { ArticleListModel, ArticlePic } from '../model/articleListModel';
 import { RewardTypeSelect, UserShareArticleDetailPage } from '../pages';
-import { RewardTypeModel } from '../RewardPoolModel';
+import { RewardTypeModel } from '@/session/RewardPoolModel';
 import { collectFlagMethod } from '../userShareMethod';
 import { user_util } from '../user_util';
 import {

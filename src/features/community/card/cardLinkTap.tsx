@@ -13,7 +13,7 @@ import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { RewardPoolModel } from '../RewardPoolModel';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
 
 function open(page: ReactNode, name: string, args?: Record<string, unknown>): void {
   void NavigatorUtil.push(page, { settings: { name, arguments: args } });

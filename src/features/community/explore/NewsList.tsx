@@ -8,7 +8,7 @@ import { LoginPage } from '@/features/login';
 import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
-import { CommonHomeRefresh } from '../CommonHomeRefresh';
+import { CommonHomeRefresh } from '@/session/CommonHomeRefresh';
 import { CategoryTabController } from './CategoryTabController';
 import { FollowGate, barHeightOnMove, barHeightOnUp, loadCategoryLists } from './exploreRules';
 import { UserShareTabBarPage } from './UserShareTabBarPage';

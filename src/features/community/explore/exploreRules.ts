@@ -1,6 +1,6 @@
 import type { CategoryEntry } from '@/session/CategoryEntry';
 import type { MainModel } from '@/session/MainModel';
-import { CommonHomeRefresh } from '../CommonHomeRefresh';
+import { CommonHomeRefresh } from '@/session/CommonHomeRefresh';
 
 /** The category bar's shown height, in design units. */
 export const BAR_HEIGHT_DU = 80;

@@ -17,7 +17,7 @@ import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { ArticleItemWidget } from '../card/ArticleItemWidget';
-import { RewardPoolModel } from '../RewardPoolModel';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { CategoryFeed, WINDOW_CATE, feedRowKind, isOwnPost } from './categoryFeed';
 import { CategoryPostRow } from './CategoryPostRow';
 import { InViewList } from '@/common/inView/InViewList';

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import type { RewardTypeModel } from '../RewardPoolModel';
+import type { RewardTypeModel } from '@/session/RewardPoolModel';
 
 export interface RewardTypeSelectProps {
   articleId: string | undefined;

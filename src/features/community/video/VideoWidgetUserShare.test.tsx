@@ -4,7 +4,7 @@ import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { VideoPlayers, type VideoPlayer, type VideoSource } from '@/platform/video';
 import type { ConnectionKind } from '@/platform/connectivity';
-import { RewardPoolModel } from '../RewardPoolModel';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { VideoWidgetUserShare, videoStep } from './VideoWidgetUserShare';
 
 /** Players made by the view, with what was done to them. */

@@ -12,7 +12,7 @@ import { providerOf } from '@/session/providerOf';
 import { VideoPlayers, type VideoPlayer } from '@/platform/video';
 import { openNamed } from '../feeds/openNamed';
 import { UserShareArticleDetailPage } from '../pages';
-import { RewardPoolModel } from '../RewardPoolModel';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
 
 export interface VideoWidgetUserShareProps {
   videoUrl?: string;
