@@ -1,12 +1,24 @@
+import { createElement, lazy } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { NewsList, UserShareList } from '@/features/community';
 import { LotteryMainPage } from '@/features/webviews';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { ArticleVideoList } from '../homePages';
+
+// The community feature reaches the home tab through a dynamic import: imported statically, every
+// module its feeds share with other screens would ride in the first screen's chunk.
+const community = () => import('@/features/community');
+const NewsList = lazy(async () => {
+  const { NewsList: Page } = await community();
+  return { default: () => createElement(Page) };
+});
+const WindowFeed = lazy(async () => {
+  const { UserShareList: Feed } = await community();
+  return { default: () => createElement(Feed, { cateId: 27 }) };
+});
 
 /** A feed that a later screen fills: its title on the feed's background. */
 function FeedPlaceholder({ index }: { index: number }) {
@@ -29,7 +41,7 @@ export function renderHomeFeed(index: number) {
     case 0:
       return <NewsList />;
     case 5:
-      return <UserShareList cateId={27} />;
+      return <WindowFeed />;
     case 6:
       return <ArticleVideoList />;
     case 7:
