@@ -38,3 +38,5 @@ export const UserShareCategorySelectPage = lazy(() => import('./explore/UserShar
 export const ArticleItemWidget = lazy(() => import('./card/ArticleItemWidget').then((m) => ({ default: m.ArticleItemWidget })));
 /** The feed of articles by the authors the reader follows. */
 export const FollowShareList = lazy(() => import('./feeds/FollowShareList').then((m) => ({ default: m.FollowShareList })));
+export { ArticleCommentInfoModel, ArticleCommentListModel, ArticleDetailModel, ArticleItemInfoModel, RewardUserModel } from './model/articleDetailModel';
+export { ListModel } from './model/articleWindowRecord';
