@@ -44,3 +44,7 @@ if (AppEnv.isDev || AppEnv.usesStandin) DialogContents.register('PromotionChecko
 
 export { PromotionGiftVoucherBean } from './records/PromotionGiftVoucherBean';
 export { PromotionPostDataShowPage, PromotionPushDataShowPage } from './promotionDataPages';
+
+// The promotion part of an article of category 34, for the article records and cards of other features.
+export { PromotionArticlePOJO, PromotionBannerBean } from './posts/PromotionArticlePOJO';
+export { countdownSeconds, countdownText, discountNum, discountText, remainingQuota, rewardText, isRunning } from './posts/promotionValues';
