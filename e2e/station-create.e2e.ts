@@ -194,7 +194,7 @@ describe('creating a station', () => {
     expect(errors).toEqual([]);
   });
 
-  it('500 cells: the specification page opens within 1 s and "全选" answers within 100 ms at a 4x slowed CPU', async () => {
+  it('500 cells: the cell-size page opens within 1 s and "全选" answers within 100 ms at a 4x slowed CPU', async () => {
     await open(page, { page: 'station.ExperienceStationCreateStepOne', props: { isEdit: false, businessType: 1 } });
     await field(page, '展位(格口)数量').fill('500');
     // The page's chunk is loaded once, so the figure is the page's own drawing.
@@ -219,7 +219,7 @@ describe('creating a station', () => {
       return performance.now() - start;
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`500 cells at a 4x slowed CPU: specification page drawn after ${opened.toFixed(0)} ms, "全选" answered in ${selectAll.toFixed(0)} ms`);
+    console.log(`500 cells at a 4x slowed CPU: cell-size page drawn after ${opened.toFixed(0)} ms, "全选" answered in ${selectAll.toFixed(0)} ms`);
     await screenshot(page, 'station-create-500-cells');
     expect(opened).toBeLessThan(1000);
     expect(selectAll).toBeLessThan(100);

@@ -27,7 +27,7 @@ export interface DevSetting {
 }
 
 const STORAGE_PREFIX = 'lumo.dev.';
-const specs = new Map<string, DevSetting>();
+const definedSettings = new Map<string, DevSetting>();
 const values = new Map<string, string>();
 const listeners = new Set<() => void>();
 
@@ -51,7 +51,7 @@ function notify(): void {
 export const devSettings = {
   /** Defines a setting once; a second definition with the same key returns the first. */
   define(definition: DevSettingDefinition): DevSetting {
-    const known = specs.get(definition.key);
+    const known = definedSettings.get(definition.key);
     if (known) return known;
     const setting: DevSetting = {
       definition,
@@ -62,7 +62,7 @@ export const devSettings = {
         notify();
       },
     };
-    specs.set(definition.key, setting);
+    definedSettings.set(definition.key, setting);
     const chosen = fromUrl(definition.key) ?? storage()?.getItem(STORAGE_PREFIX + definition.key) ?? null;
     if (chosen !== null) {
       values.set(definition.key, chosen);
@@ -72,7 +72,7 @@ export const devSettings = {
   },
 
   all(): DevSetting[] {
-    return [...specs.values()];
+    return [...definedSettings.values()];
   },
 
   subscribe(listener: () => void): () => void {
