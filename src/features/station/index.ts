@@ -1,13 +1,4 @@
-import { createElement } from 'react';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
-
-/** The paged list of experience stations (a titled page until it is built). */
-export function ExperienceStationListTwo() {
-  return createElement(PlaceholderPage, { title: useS().experienceStation });
-}
-
-export { LatticeUploadInfo, LatticeDetail, MyCreateExpDetail } from './stationPages';
+export { LatticeUploadInfo, LatticeDetail, MyCreateExpDetail, ExpCreateBtnJumpChoose, MyExperienceStationMain } from './stationPages';
 
 // Creating and editing a station: the introduction, step one (drafts, refused reviews and edits) and the review status.
 export {
@@ -22,10 +13,18 @@ export {
 export type { StepOneProps as ExperienceStationCreateStepOneProps } from './create/ExperienceStationCreateStepOne';
 export type { ReviewStatusProps as ExperienceStationCreateReviewStatusProps } from './create/ExperienceStationCreateReviewStatus';
 
-/** The station-creation chooser over the page below (a titled page until it is built). */
-export function ExpCreateBtnJumpChoose() {
-  return createElement(PlaceholderPage, { title: useS().experienceStation });
-}
+// The visitor's pages (each in its own chunk) and the station card that other feeds place.
+export {
+  ExperienceStation,
+  ExperienceStationShow,
+  ExperienceStationDetail,
+  ExperienceStationListMain,
+  ExperienceStationListTwo,
+  ExperienceStationCaption,
+  CasePresentation,
+  ExperienceStationExplain,
+} from './visit/visitPages';
+export { ExperienceStationListItemView, ExpCreateBtn, type StationCardItem } from './visit/ExperienceStationListItemView';
 
 // The station records, read by the other station screens and by the plaza, the scanner and the orders.
 export * from './model';

@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, sp } from '@/common/design/units';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
+import { AppImage } from '@/common/images/AppImage';
+import { Utils } from '@/common/utils/Utils';
+import { ConfigOpacityWidget } from '@/common/views/appBar/ConfigOpacityWidget';
+import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
+import { Loading } from '@/common/toast/Loading';
+import { HttpApplication } from '@/net/HttpApplication';
+import { VideoPlayers, type VideoPlayer } from '@/platform/video';
+import { CommonWebView } from '@/features/webviews';
+import { ExpStationShowDetailBean, type ExpCellListBean } from '../model';
+import { CustomBanner, ExperienceCellWidget } from './stationHead';
+import { addressText, cellPicture, headerAtOffset, leaseLink } from './stationRules';
+import { StationOutside } from './stationOutside';
+import { openPage, readOrNothing, useCloseSelf, whenLoggedIn } from './visitCommon';
+import { ExperienceStationCaption, ExperienceStationDetail, ExperienceStationShow } from './visitPages';
+
+const BANNER_UNITS = 900;
+
+function cellTitleBar(count: number): ReactNode {
+  return (
+    <div style={{ height: du(100), display: 'flex', alignItems: 'center', padding: `0 ${du(30)}`, background: OrvoColors.white.css, borderBottom: `1px solid ${OrvoColors.grey_9.css}`, fontSize: sp(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>
+      {`展位格口(${count})`}
+    </div>
+  );
+}
+
+/** Opens the cell detail page for a tapped cell, after the login check. */
+export function openCell(cell: ExpCellListBean, stationId: string): void {
+  const sharePic = cellPicture(cell);
+  whenLoggedIn(() => {
+    const args = { expUserCellId: cell.expUserCellId, expId: stationId, expCellNum: cell.expCellNum, sharePic };
+    void openPage(<ExperienceStationDetail {...args} />, 'ExperienceStationDetail', args);
+  });
+}
+
+/** The rent button: the lease web page for a franchise station, else the introduction after login. */
+export function rentCells(stationId: string, franchise: boolean): void {
+  if (franchise) {
+    const url = leaseLink();
+    void openPage(<CommonWebView url={url} title="" type={0} />, 'CommonWebView', { url, title: '', type: 0 });
+    return;
+  }
+  whenLoggedIn(() => void openPage(<ExperienceStationCaption expId={stationId} />, 'ExperienceStationCaption', { expId: stationId }));
+}
+
+/** The consult button: the phone and the chat when the station has a phone, else the chat. */
+export function consultOwner(station: ExpStationShowDetailBean): void {
+  whenLoggedIn(() => {
+    const owner = station.articleUserId ?? '';
+    const phone = station.addressDetailPOJO?.phone;
+    if (phone) void new DialogUtils().selectContacts(phone, owner);
+    else StationOutside.openChat(owner);
+  });
+}
+
+/** The station page of one experience station, as every visitor sees it. */
+export default function ExperienceStation({ itemId }: { itemId: string }) {
+  const close = useCloseSelf();
+  const [station, setStation] = useState<ExpStationShowDetailBean>();
+  const [appbar, setAppbar] = useState<ConfigOpacityWidget>();
+  const [player, setPlayer] = useState<VideoPlayer>();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const tabRef = useRef(0);
+  const playerRef = useRef<VideoPlayer | undefined>(undefined);
+  const bannerPx = () => (BANNER_UNITS * Utils.screenWidth()) / 750;
+
+  useEffect(() => {
+    let open = true;
+    const frame = requestAnimationFrame(() => Loading.showLoading());
+    HttpApplication.getInstance().expStationShowDetail(
+      itemId,
+      (data) => {
+        cancelAnimationFrame(frame);
+        Loading.hideLoading();
+        if (!open) return;
+        const record = readOrNothing(data, (j) => ExpStationShowDetailBean.fromJson(j));
+        if (!record) return;
+        setAppbar(
+          new ConfigOpacityWidget(
+            <div style={{ height: `calc(${du(48)} + 56px)`, display: 'flex', alignItems: 'flex-end', gap: du(16), padding: `0 ${du(20)} ${du(16)}`, background: OrvoColors.white.css, boxSizing: 'border-box' }}>
+              <span role="button" aria-label="back" onClick={close} style={{ color: OrvoColors.black.css, display: 'flex', pointerEvents: 'auto' }}>
+                <BackArrowIcon />
+              </span>
+              <AppImage path={record.expPic} style={{ width: du(50), height: du(50), borderRadius: du(8), objectFit: 'cover' }} />
+              <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(30), fontWeight: 600 }}>{record.articleContent ?? ''}</span>
+            </div>,
+            cellTitleBar(record.expCellList?.length ?? 0),
+          ),
+        );
+        const url = record.videoFileUrlPOJODetail?.fileUrl;
+        if (url) {
+          const p = VideoPlayers.create(url);
+          const el = p.element();
+          if (el) {
+            el.loop = true;
+            el.muted = true;
+            el.playsInline = true;
+          }
+          playerRef.current = p;
+          setPlayer(p);
+        }
+        setStation(record);
+      },
+      () => {
+        cancelAnimationFrame(frame);
+        Loading.hideLoading();
+      },
+    );
+    return () => {
+      open = false;
+      playerRef.current?.release();
+      playerRef.current = undefined;
+    };
+    // The page loads its station once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [itemId]);
+
+  const onScroll = () => {
+    if (!appbar || !scroller.current) return;
+    const { opacity, pinned } = headerAtOffset(scroller.current.scrollTop, bannerPx());
+    const p = playerRef.current;
+    if (tabRef.current === 2 && p) {
+      if (pinned) p.pause();
+      else void p.play().catch(() => undefined);
+    }
+    appbar.updateOpacity?.(opacity, pinned);
+  };
+
+  if (!station) return <div style={{ height: '100%', background: OrvoColors.white.css }} />;
+  const cells = station.expCellList ?? [];
+  const id = station.usArticleId ?? itemId;
+  const openShow = () => void openPage(<ExperienceStationShow expId={id} />, 'ExperienceStationShow', { expId: id });
+
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
+      <div ref={scroller} data-testid="station-scroll" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+        <CustomBanner
+          itemId={id}
+          player={player}
+          realPics={station.realFileUrlPOJOList ?? []}
+          videoUrl={station.videoFileUrlPOJODetail?.fileUrl}
+          itemPic={station.expPic}
+          address={addressText(station)}
+          articleContent={station.articleContent}
+          description={station.expDescription}
+          cellCount={station.expCellAllNum}
+          height={du(BANNER_UNITS)}
+          onBack={close}
+          onMore={openShow}
+          onCellNum={() => scroller.current?.scrollTo({ top: 0.82 * bannerPx(), behavior: 'smooth' })}
+          onTabChanged={(tab) => {
+            tabRef.current = tab;
+          }}
+        />
+        {cellTitleBar(cells.length)}
+        <div data-testid="cell-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 5, padding: 5 }}>
+          {cells.map((cell, i) => (
+            <ExperienceCellWidget
+              key={`${cell.expCellNum ?? ''}:${i}`}
+              cell={cell}
+              onTap={() => {
+                playerRef.current?.pause();
+                openCell(cell, id);
+              }}
+            />
+          ))}
+        </div>
+      </div>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(30), height: du(140), paddingBottom: 'env(safe-area-inset-bottom)', padding: `0 ${du(30)}`, background: OrvoColors.white.css, boxShadow: `0 -2px 8px ${OrvoColors.grey_9.css}` }}>
+        <div role="button" data-testid="station-consult" onClick={() => consultOwner(station)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), color: OrvoColors.grey_2.css }}>
+          <AppImage path="images/orvo/icon_message_black.webp" style={{ width: du(50), height: du(50) }} />
+          咨询
+        </div>
+        <div
+          role="button"
+          data-testid="station-rent"
+          onClick={() => rentCells(id, station.isFranchise)}
+          style={{ flex: 1, height: du(96), borderRadius: du(16), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <span style={{ fontSize: sp(30), fontWeight: 600 }}>租用展位(格口)</span>
+          <span style={{ fontSize: sp(20) }}>如需购买请选择对应展位</span>
+        </div>
+      </div>
+      {appbar && <div style={{ position: 'absolute', left: 0, right: 0, top: 0, pointerEvents: 'none' }}>{appbar.view()}</div>}
+    </div>
+  );
+}

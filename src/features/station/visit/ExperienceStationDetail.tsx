@@ -1,0 +1,267 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { CloseOutline, PlayOutline } from 'antd-mobile-icons';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, sp } from '@/common/design/units';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
+import { AppImage } from '@/common/images/AppImage';
+import { Get } from '@/common/logic/Get';
+import { useModel } from '@/common/model/useModel';
+import { AppToast } from '@/common/toast/AppToast';
+import { Utils } from '@/common/utils/Utils';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+import { ShareSettings } from '@/common/share/ShareSettings';
+import { useS } from '@/i18n';
+import { user_util } from '@/features/community';
+import { GoodsDetail } from '@/features/market';
+import { CommonWebView, LinkOpener } from '@/features/webviews';
+import type { FileUrlPojo } from '@/common/beans/FileUrlPojo';
+import type { LatticeDetailBean } from '../model';
+import { CellDetailState, type CellDetailInputs } from './cellDetailState';
+import { anyText, buyContactStep, cellShareLink, leaseLink, linkedItemKind, mediaPicture, periodText, priceText, sizeText } from './stationRules';
+import { StationOutside } from './stationOutside';
+import { openPage, useCloseSelf } from './visitCommon';
+import { ExperienceStationCaption } from './visitPages';
+
+const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
+
+function PromotionPostDetail(_props: { usArticleId: string }) {
+  return <PlaceholderPage title={useS().getPaidByPromotion} />;
+}
+
+function WantPostDetailTitled() {
+  return <PlaceholderPage title={useS().detail} />;
+}
+
+/** The unsold cell: its own pictures, until the full view of an unsold cell is built. */
+function UnsoldCellView({ images }: { images: readonly FileUrlPojo[] | undefined }) {
+  return (
+    <div data-testid="cell-unsold" style={{ padding: du(30) }}>
+      <div style={{ fontSize: sp(30), fontWeight: 600, color: OrvoColors.grey_2.css, marginBottom: du(20) }}>虚位以待</div>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: du(15) }}>
+        {(images ?? []).map((p, i) => (
+          <div key={`${p.fileUrl ?? ''}:${i}`} role="button" onClick={() => openMedia(p)} style={{ position: 'relative', aspectRatio: '1.2' }}>
+            <AppImage path={mediaPicture(p)} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: du(12) }} />
+            {p.type === 2 && playMark()}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function playMark(): ReactNode {
+  return <PlayOutline style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', fontSize: du(60), color: OrvoColors.white.css }} />;
+}
+
+function openMedia(p: FileUrlPojo): void {
+  if (p.type === 1) StationOutside.openPictures([p.fileUrl ?? ''], 0);
+  else if (p.type === 2 && p.fileUrl) StationOutside.openVideo(p.fileUrl, 0);
+}
+
+/** The arrow of the shared-purchase bar: fourteen slots, one lit, moving every 140 ms. */
+export function ShareBuyArrows() {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setIndex((i) => (i + 1) % 14), 140);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <div data-testid="share-buy-arrows" data-index={index} style={{ display: 'flex', gap: du(4), margin: `${du(16)} 0` }}>
+      {Array.from({ length: 14 }, (_, i) => (
+        <span key={i} style={{ flex: 1, height: du(10), borderRadius: du(5), background: i === index ? OrvoColors.orange_13.css : OrvoColors.grey_9.css }} />
+      ))}
+    </div>
+  );
+}
+
+function productName(cell: LatticeDetailBean): string {
+  return (cell.isRedirect === 1 && cell.banner ? cell.banner.itemName : cell.expUserCellName) ?? '';
+}
+
+/** One display cell as any visitor sees it: the product, period and size, promotion, renter, detail, and buy or contact. */
+export default function ExperienceStationDetail(inputs: CellDetailInputs & { detailQueryType?: number }) {
+  const s = useS();
+  const close = useCloseSelf();
+  const [state] = useState(() => new CellDetailState({ ...inputs, entryType: inputs.entryType ?? inputs.detailQueryType }));
+  useModel(state);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  const cell = state.lattice;
+  const origin = { originType: 28, originId: anyText(state.rentalId), originIdSun: cell?.updateNum };
+
+  const share = () =>
+    StationOutside.share({
+      url: cellShareLink(inputs.expUserCellId, inputs.expId, inputs.expCellNum),
+      pic: inputs.sharePic || ShareSettings.defaultSharePicture,
+      title: cell?.banner?.itemName ?? '露墨分享~',
+      desc: '露墨-发现好物',
+      hideWidget: true,
+    });
+
+  const rent = () => {
+    if (state.businessType === 2) {
+      const url = leaseLink();
+      void openPage(<CommonWebView url={url} title="" type={0} />, 'CommonWebView', { url });
+    } else {
+      const expId = anyText(inputs.expId) ?? '';
+      void openPage(<ExperienceStationCaption expId={expId} />, 'ExperienceStationCaption', { expId });
+    }
+  };
+
+  const inApp = (c: LatticeDetailBean) => {
+    const itemId = anyText(c.banner?.itemId) ?? '';
+    const kind = linkedItemKind(c.banner?.itemType);
+    if (kind === 'goods') {
+      void openPage(<GoodsDetail itemId={itemId} flagA={false} flagB={false} />, 'GoodsDetail', { itemId, ...origin });
+    } else if (kind === 'post') {
+      void Get.to({ name: 'WantPostDetail', page: () => <WantPostDetailTitled /> }, { arguments: { id: itemId, openComment: false, ...origin } });
+    }
+  };
+
+  const outside = (c: LatticeDetailBean, type: 1 | 2) =>
+    void new DialogUtils().commonDescCountdownDialog(
+      null,
+      () => {
+        const link = c.banner;
+        if (type === 1) return void LinkOpener.openWebLink(link?.redirectLink, { from: 'card' });
+        if (!link?.originId) return AppToast.show('微信小程序原始ID为空，无法打开');
+        StationOutside.launchMiniProgram(link.originId, link.redirectLink ?? '');
+      },
+      '该产品尚未入驻露墨平台，\n请注意核实跳转平台及商家身份，警惕交易风险。',
+      '继续跳转',
+      OrvoColors.blue_2,
+      { cancelBtnText: '暂不购买' },
+    );
+
+  const buyOrContact = () => {
+    if (!cell) return;
+    const step = buyContactStep(cell);
+    switch (step.kind) {
+      case 'notStarted':
+        return AppToast.show('暂未开始');
+      case 'inApp':
+        return inApp(cell);
+      case 'outside':
+        return outside(cell, step.redirectType);
+      case 'contact':
+        return void new DialogUtils().commonDescCountdownDialog(
+          null,
+          () =>
+            void new DialogUtils().expCellDetailContactsPop({
+              contactsName: cell.linkName,
+              contactsPhone: cell.linkPhone,
+              contactsAddress: cell.linkAddress,
+              avatar: cell.expUserCellAvatar,
+              userId: cell.expUserCellUserId,
+            }),
+          '该产品尚未入驻露墨平台，\n请注意核实商家身份，警惕交易风险。',
+          '继续联系',
+          OrvoColors.blue_2,
+          { cancelBtnText: '暂不购买' },
+        );
+      default:
+        return undefined;
+    }
+  };
+
+  const kind = linkedItemKind(cell?.banner?.itemType);
+  const price = priceText(kind === 'goods' ? state.goodsPrice : kind === 'post' ? state.post?.price : undefined);
+  const width = Utils.screenWidth();
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
+      <CustomAppBar
+        actions={[
+          <span key="share" role="button" data-testid="cell-share" onClick={share} style={{ border: `1px solid ${OrvoColors.grey_7.css}`, borderRadius: du(30), padding: `${du(4)} ${du(20)}`, fontSize: sp(24), marginRight: du(16) }}>
+            {s.fenxiang}
+          </span>,
+          <span key="close" role="button" aria-label="close" onClick={close} style={{ display: 'flex', marginRight: du(20) }}>
+            <CloseOutline fontSize={20} />
+          </span>,
+        ]}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(30) }}>
+        {!cell ? (
+          <UnsoldCellView images={state.imageList} />
+        ) : (
+          <>
+            <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(40), paddingBottom: cell.fileUrlPOJOList?.length ? du(230) : du(30) }}>
+              <div style={{ width: `${0.76 * width}px`, height: `${0.76 * width}px`, borderRadius: '50%', background: OrvoColors.white.css, padding: du(16), boxSizing: 'border-box', boxShadow: `0 6px 18px ${OrvoColors.grey_7.css}` }}>
+                <AppImage path={cell.expUserCellPic} style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover' }} />
+              </div>
+              <div style={{ width: `${0.8 * width}px`, minHeight: `${0.2 * width}px`, marginTop: du(-30), padding: du(20), boxSizing: 'border-box', borderRadius: du(16), background: OrvoColors.yellow_2.css, textAlign: 'center' }}>
+                <span style={{ fontSize: sp(20), color: OrvoColors.white.css, background: OrvoColors.darkGold.css, borderRadius: du(6), padding: `0 ${du(10)}` }}>{s.productName}</span>
+                <div data-testid="cell-product-name" style={{ marginTop: du(10), fontSize: sp(30), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                  {productName(cell)}
+                </div>
+              </div>
+              {cell.fileUrlPOJOList && cell.fileUrlPOJOList.length > 0 && (
+                <div style={{ position: 'absolute', left: du(24), right: du(24), bottom: 0, height: du(210), borderRadius: du(16), background: OrvoColors.white.css, display: 'flex', gap: du(20), overflowX: 'auto', padding: du(20), boxSizing: 'border-box' }}>
+                  {cell.fileUrlPOJOList.map((p, i) => (
+                    <div key={`${p.fileUrl ?? ''}:${i}`} role="button" onClick={() => openMedia(p)} style={{ position: 'relative', flex: 'none', width: `${0.28 * width}px`, height: '100%' }}>
+                      <AppImage path={mediaPicture(p)} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: du(12) }} />
+                      {p.type === 2 && playMark()}
+                    </div>
+                  ))}
+                </div>
+              )}
+            </div>
+            <div style={card}>
+              <div data-testid="cell-period" style={{ fontSize: sp(26), color: OrvoColors.grey_2.css }}>{`${s.displayTime}：${periodText(cell.startTime, cell.endTime)}`}</div>
+              <div data-testid="cell-size" style={{ fontSize: sp(26), color: OrvoColors.grey_2.css, marginTop: du(16) }}>{`展位尺寸：${sizeText(cell.expCellDetailPOJO?.sizeDetail)}`}</div>
+            </div>
+            {cell.isJoinPromotion === 1 && (
+              <div style={{ ...card, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+                <span style={{ fontWeight: 600, fontSize: sp(28) }}>该产品参与了墨享赚</span>
+                <span
+                  role="button"
+                  data-testid="cell-promotion"
+                  onClick={() => {
+                    const usArticleId = anyText(cell.promotionUsArticleId) ?? '';
+                    void openPage(<PromotionPostDetail usArticleId={usArticleId} />, 'PromotionPostDetail', { usArticleId, ...origin, originType: 29 });
+                  }}
+                  style={{ padding: `${du(8)} ${du(20)}`, borderRadius: du(30), background: OrvoColors.orange_13.css, color: OrvoColors.white.css, fontSize: sp(24) }}
+                >
+                  {anyText(cell.promotionDataType) === '1' ? `可赚${anyText(cell.promotionOnceSharingUserAmount) ?? ''}元` : '查看墨享赚'}
+                </span>
+              </div>
+            )}
+            {cell.expUserCellUserId != null && (
+              <div style={{ ...card, display: 'flex', alignItems: 'center', gap: du(20) }}>
+                <AppImage path={cell.expUserCellAvatar} style={{ width: du(80), height: du(80), borderRadius: '50%', objectFit: 'cover' }} />
+                <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{cell.expUserCellNickname ?? ''}</span>
+                <span role="button" onClick={() => void user_util.toViewOtherUserSharePage(anyText(cell.expUserCellUserId) ?? '', undefined)} style={{ padding: `${du(8)} ${du(20)}`, borderRadius: du(30), border: `1px solid ${OrvoColors.blue_2.css}`, color: OrvoColors.blue_2.css, fontSize: sp(24) }}>
+                  查看主页
+                </span>
+              </div>
+            )}
+            {kind && (
+              <div data-testid="cell-linked-detail" style={card}>
+                {kind === 'post' && state.post && (
+                  <>
+                    <div style={{ fontWeight: 600, fontSize: sp(30) }}>产品详情</div>
+                    <div style={{ marginTop: du(12), fontSize: sp(26), color: OrvoColors.grey_3.css }}>{state.post.content ?? ''}</div>
+                    {state.post.hasTiers && <ShareBuyArrows />}
+                  </>
+                )}
+              </div>
+            )}
+          </>
+        )}
+      </div>
+      {cell && (
+        <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: du(100), paddingBottom: 'env(safe-area-inset-bottom)', background: OrvoColors.white.css }}>
+          <div role="button" data-testid="cell-rent" onClick={rent} style={{ width: '40%', height: du(76), borderRadius: du(38), border: `1px solid ${OrvoColors.blue_2.css}`, color: OrvoColors.blue_2.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28) }}>
+            {s.rentGrid}
+          </div>
+          <div role="button" data-testid="cell-buy" onClick={buyOrContact} style={{ width: '40%', height: du(76), borderRadius: du(38), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), whiteSpace: 'nowrap', overflow: 'hidden' }}>
+            {`${price}${cell.isRedirect === 1 ? s.u2 : s.contactMerchants}`}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

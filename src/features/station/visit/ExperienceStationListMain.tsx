@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import { Tabs } from 'antd-mobile';
+import { DownFill } from 'antd-mobile-icons';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, sp } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { useModel } from '@/common/model/useModel';
+import { Utils } from '@/common/utils/Utils';
+import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+import { useS } from '@/i18n';
+import { MainModel } from '@/session/MainModel';
+import { providerOf } from '@/session/providerOf';
+import { BannerWidget } from '@/features/banner';
+import { ArticleItemWidget } from '@/features/community';
+import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';
+import { ExpProductSelectionPlaza } from '../stationPages';
+import { ExpCreateBtn, ExperienceStationListItemView } from './ExperienceStationListItemView';
+import { StationFeed } from './stationFeed';
+import { StationMedia } from './stationMedia';
+import { openPage, sessionUser } from './visitCommon';
+import { ExperienceStation, ExperienceStationExplain } from './visitPages';
+
+function CitySearch() {
+  return <PlaceholderPage title={useS().experienceStation} />;
+}
+
+/** The city page answers a map with `cityName`; "全部" answers "选择城市". */
+async function chooseCity(feed: StationFeed): Promise<void> {
+  const result = await openPage<Record<string, unknown>>(<CitySearch />, 'CitySearch', { showAll: true });
+  const city = result && typeof result.cityName === 'string' ? result.cityName : undefined;
+  if (city !== undefined) feed.chooseCity(city);
+}
+
+/** The station feed: banners, "什么是体验购？", the city filter, pinned posts, then the station posts. */
+export function ExperienceStationList() {
+  const s = useS();
+  const [feed] = useState(() => new StationFeed());
+  const [userId] = useState(() => sessionUser()?.id);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  useModel(feed);
+  useModel(VideoGuideFlag);
+  useEffect(() => {
+    feed.refresh();
+    return () => feed.dispose();
+  }, [feed]);
+  const { paging } = feed;
+  const rows = feed.rows;
+  const failedFirst = paging.refreshFailed && !paging.loadedOnce;
+
+  const top = (
+    <div>
+      {feed.banners.length > 0 && (
+        <div style={{ background: OrvoColors.white.css, paddingBottom: du(20) }}>
+          <BannerWidget banners={feed.banners} />
+        </div>
+      )}
+      <div
+        role="button"
+        data-testid="explain-entrance"
+        onClick={() => void openPage(<ExperienceStationExplain casePictures={StationMedia.casePictures.slice(0, 3)} />, 'ExperienceStationExplain')}
+        style={{ position: 'relative', height: du(140), margin: `0 ${du(20)} ${du(20)}`, borderRadius: du(16), overflow: 'hidden', background: `linear-gradient(90deg, ${OrvoColors.blue_2.css}, ${OrvoColors.blue_16.css})`, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', padding: `0 ${du(30)}`, gap: du(20) }}
+      >
+        <div style={{ flex: 1 }}>
+          <div style={{ fontSize: sp(24), opacity: 0.9 }}>{s.lumoExperienceStation}</div>
+          <div style={{ fontSize: sp(34), fontWeight: 600 }}>{s.whatIsExperienceStation}</div>
+        </div>
+        <span style={{ border: `1px solid ${OrvoColors.white.css}`, borderRadius: du(30), padding: `${du(6)} ${du(20)}`, fontSize: sp(24) }}>{s.clickToView}</span>
+      </div>
+      {rows.length > 0 ? (
+        <div
+          role="button"
+          data-testid="city-button"
+          onClick={() => void chooseCity(feed)}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(8), width: du(220), height: du(60), margin: `0 ${du(20)} ${du(20)}`, borderRadius: du(30), background: OrvoColors.grey_6.css, fontSize: sp(26), color: OrvoColors.grey_3.css, boxSizing: 'border-box', padding: `0 ${du(16)}` }}
+        >
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{feed.cityLabel}</span>
+          <DownFill fontSize={sp(18)} />
+        </div>
+      ) : null}
+    </div>
+  );
+
+  let body;
+  if (failedFirst) {
+    body = (
+      <div data-testid="feed-failed" style={{ paddingTop: du(120) }}>
+        <EmptyLayout showButton buttonText={s.l19} onTap={() => feed.refresh()} />
+      </div>
+    );
+  } else if (rows.length === 0 && !feed.firstPageEmpty) {
+    body = (
+      <div data-testid="feed-loading" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(300) }}>
+        <AppImage path="images/user_share/jiazai.gif" style={{ width: du(410), height: du(120) }} />
+      </div>
+    );
+  } else {
+    body = (
+      <SmartRefresher controller={paging.refresher} enablePullUp={rows.length > 0} onRefresh={() => feed.refresh()} onLoading={() => feed.loadMore()} scrollRef={scroller}>
+        {top}
+        {rows.map((row, index) => (
+          <div key={`${row.articleInfo.id ?? ''}:${index}`} style={{ padding: `0 ${du(20)}` }}>
+            {row.redirectFlag === 1 ? (
+              <ArticleItemWidget model={row} index={index} isMine={userId !== undefined && row.userInfo.id === userId} actionCallBack={(m) => feed.handleCardMessage(m)} />
+            ) : (
+              <div
+                role="button"
+                onClick={() => {
+                  const itemId = row.articleInfo.id ?? '';
+                  void openPage(<ExperienceStation itemId={itemId} />, 'ExperienceStation', { itemId });
+                }}
+              >
+                <ExperienceStationListItemView data={{ kind: 'post', item: row.articleInfo, author: row.userInfo }} />
+              </div>
+            )}
+          </div>
+        ))}
+        {rows.length === 0 ? (
+          <div style={{ height: `${0.6 * Utils.screenHeight()}px` }}>
+            <EmptyLayout />
+          </div>
+        ) : (
+          <div style={{ height: du(50) }} />
+        )}
+      </SmartRefresher>
+    );
+  }
+
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
+      {body}
+      <div style={{ position: 'absolute', right: du(20), bottom: du(170), display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        {VideoGuideFlag.shown && videoGuideBtn(() => VideoGuideFlag.clear(), du(30))}
+        <ExpCreateBtn />
+      </div>
+    </div>
+  );
+}
+
+/** The home tab's experience stations: the station feed and the sample plaza. */
+export default function ExperienceStationListMain() {
+  const [tab, setTab] = useState('0');
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  useEffect(() => {
+    // Other screens switch the sub-tab through the app-wide model.
+    const controller = { get index() { return Number(tabRef.current); }, animateTo: (i: number) => setTab(String(i)) };
+    const main = providerOf(MainModel);
+    main.setHomePageExpTabController(controller);
+    return () => main.setHomePageExpTabController(undefined);
+  }, []);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+      <Tabs activeKey={tab} onChange={setTab} style={{ '--title-font-size': sp(30), '--active-line-color': OrvoColors.blue_19.css, '--active-title-color': OrvoColors.grey_2.css }}>
+        <Tabs.Tab key="0" title="创建体验购" />
+        <Tabs.Tab key="1" title="样品购买选择" />
+      </Tabs>
+      <div style={{ flex: 1, minHeight: 0 }}>{tab === '0' ? <ExperienceStationList /> : <ExpProductSelectionPlaza />}</div>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, sp } from '@/common/design/units';
+import { Json } from '@/common/json/Json';
+import { useModel } from '@/common/model/useModel';
+import { PagingController } from '@/common/paging/PagingController';
+import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { useS } from '@/i18n';
+import { HttpApplication } from '@/net/HttpApplication';
+import { HomeExperienceStationItemBean } from '../model';
+import { MyExperienceStationMain } from '../stationPages';
+import { ExperienceStationListItemView } from './ExperienceStationListItemView';
+import { openPage, readOrNothing, sessionUser, useCloseSelf } from './visitCommon';
+import { ExperienceStation } from './visitPages';
+
+/** Reads a station list page; a malformed answer fails the page so the list keeps its rows. */
+export function readStationPage(data: unknown): { rows: HomeExperienceStationItemBean[]; total: number | null } | undefined {
+  const map = Json.map(data);
+  if (!map || !Array.isArray(map.list)) return undefined;
+  const list = map.list;
+  const rows = readOrNothing(list, () => list.map((item) => HomeExperienceStationItemBean.fromJson(item)));
+  return rows ? { rows, total: Json.optInt(map.total) ?? null } : undefined;
+}
+
+/** Paging of the public station list, ten a page. */
+export function publicStationPaging(): PagingController<HomeExperienceStationItemBean> {
+  return new PagingController({
+    pageSize: 10,
+    load: ({ page, pageSize }, done) =>
+      HttpApplication.getInstance().homeExperienceStationList(
+        page,
+        pageSize,
+        1,
+        (data) => {
+          const answer = readStationPage(data);
+          if (answer) done.success(answer);
+          else done.fail();
+        },
+        () => done.fail(),
+      ),
+  });
+}
+
+/** All experience stations, page by page; the title row opens the user's own stations. */
+export default function ExperienceStationListTwo() {
+  const s = useS();
+  const close = useCloseSelf();
+  const [userId] = useState(() => sessionUser()?.id);
+  const [paging] = useState(publicStationPaging);
+  useModel(paging);
+  useEffect(() => {
+    paging.refresh();
+    return () => paging.dispose();
+  }, [paging]);
+  const mine = () => void openPage(<MyExperienceStationMain userId={userId} isBackHome={false} />, 'MyExperienceStationMain', { userId, isBackHome: false });
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
+      <div style={{ flex: 'none', height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du(24)}`, background: OrvoColors.grey_5.css, color: OrvoColors.grey_3.css }}>
+        <span role="button" aria-label="back" onClick={close} style={{ display: 'flex' }}>
+          <LeftOutline fontSize={22} />
+        </span>
+        <span role="button" data-testid="enter-mine" onClick={mine} style={{ display: 'flex', alignItems: 'center', gap: du(6), fontSize: sp(28) }}>
+          {s.enterExperienceStation}
+          <RightOutline fontSize={14} />
+        </span>
+      </div>
+      {!paging.loadedOnce ? (
+        <EmptyLayout />
+      ) : (
+        <SmartRefresher controller={paging.refresher} onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()}>
+          <div style={{ padding: `${du(30)} ${du(20)} ${du(50)}` }}>
+            <div style={{ fontSize: sp(52), fontWeight: 600 }}>{s.experienceStation}</div>
+            <div style={{ fontSize: sp(32), fontWeight: 600, marginTop: du(30) }}>{s.facilitateTransactionBasedMode}</div>
+          </div>
+          {paging.rows.map((row, i) => (
+            <div
+              key={`${row.usArticleId ?? ''}:${i}`}
+              role="button"
+              style={{ padding: `0 ${du(20)}` }}
+              onClick={() => {
+                const itemId = row.usArticleId ?? '';
+                void openPage(<ExperienceStation itemId={itemId} />, 'ExperienceStation', { itemId });
+              }}
+            >
+              <ExperienceStationListItemView data={{ kind: 'record', item: row }} />
+            </div>
+          ))}
+        </SmartRefresher>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,203 @@
+import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
+import { Json, type JsonMap } from '@/common/json/Json';
+import { Model } from '@/common/model/Model';
+import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { HttpApplication } from '@/net/HttpApplication';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import type { Id } from '@/net/RequestTypes';
+import { WantAPI } from '@/net/WantAPI';
+import { ExpStationShowDetailBean, LatticeDetailBean } from '../model';
+import { anyText, keptParticipants, linkedItemKind } from './stationRules';
+import { readOrNothing } from './visitCommon';
+
+export const GOODS_DETAIL_PATH = 'client/user/goods/goodsDetail';
+
+/** What the cell page is opened with. */
+export interface CellDetailInputs {
+  expUserCellId?: unknown;
+  expCellNum?: unknown;
+  expId?: unknown;
+  /** 0: opened from a scanned cell code, so the rental is found by station and cell number. */
+  entryType?: number;
+  sharePic?: string;
+}
+
+/** The few fields of the linked have post that the cell page shows. */
+export interface LinkedPost {
+  id?: string;
+  cateId?: number;
+  price?: unknown;
+  content?: string;
+  participants?: unknown[];
+  /** The post (or its forwarded post) sells in shared-purchase tiers: the arrow runs. */
+  hasTiers: boolean;
+  /** The id whose share chain is asked: the forwarded post's for a forward. */
+  chainItemId?: string;
+}
+
+function tiersOf(map: JsonMap | undefined): number {
+  const list = Json.map(map?.newWanthaveArticlePOJO)?.shareBuyDetailPOJOList;
+  return Array.isArray(list) ? list.length : 0;
+}
+
+/** Reads the have post of a cell's link; undefined when `data` is not an object. */
+export function readLinkedPost(data: unknown): LinkedPost | undefined {
+  const post = Json.map(data);
+  if (!post) return undefined;
+  const forward = Json.int(post.redirectFlag, 0) === 1;
+  const forwarded = Json.map(post.redirectArticle);
+  const source = forward ? forwarded : post;
+  const list = Json.map(source?.newWanthaveArticlePOJO)?.shareBuyInfoVOList;
+  return {
+    id: anyText(post.id),
+    cateId: Json.optInt(post.cateId),
+    price: Json.map(post.newWanthaveArticlePOJO)?.price,
+    content: Json.optStr(post.articleContent),
+    participants: keptParticipants(Array.isArray(list) ? list : undefined),
+    hasTiers: tiersOf(post) > 0 || (forwarded !== undefined && tiersOf(forwarded) > 0),
+    chainItemId: forward ? anyText(forwarded?.id) : anyText(post.id),
+  };
+}
+
+/**
+ * The state of the cell detail page: the opening requests by the inputs, each answer writing
+ * only its own field, and the linked item loaded from the rental's answer.
+ */
+export class CellDetailState extends Model {
+  lattice?: LatticeDetailBean;
+  imageList?: FileUrlPojo[];
+  businessType?: number;
+  goodsPrice?: unknown;
+  post?: LinkedPost;
+  shareChain?: unknown;
+  private open = true;
+
+  constructor(readonly inputs: CellDetailInputs) {
+    super();
+  }
+
+  /** The rental id the onward pages carry: the record's after a scan, else the input. */
+  get rentalId(): unknown {
+    return this.inputs.entryType === 0 ? this.lattice?.expUserCellId : this.inputs.expUserCellId;
+  }
+
+  start(): void {
+    const { entryType, expUserCellId } = this.inputs;
+    if (entryType === 0) {
+      this.loadImages();
+      this.loadRental(true);
+    } else if (expUserCellId == null) {
+      this.loadImages();
+    } else {
+      this.loadRental(false);
+    }
+    this.loadStation();
+  }
+
+  dispose(): void {
+    this.open = false;
+  }
+
+  private changed(): void {
+    if (this.open) this.notifyListeners();
+  }
+
+  private loadStation(): void {
+    HttpApplication.getInstance().expStationShowDetail(
+      (this.inputs.expId ?? '') as Id,
+      (data) => {
+        if (!this.open) return;
+        const station = readOrNothing(data, (j) => ExpStationShowDetailBean.fromJson(j));
+        if (!station) return;
+        this.businessType = station.expBusinessType;
+        this.changed();
+      },
+      () => undefined,
+    );
+  }
+
+  private loadImages(): void {
+    const { expId, expCellNum } = this.inputs;
+    HttpApplication.getInstance().experienceStationImageList(
+      4,
+      (data) => {
+        if (!this.open) return;
+        Loading.hideLoading();
+        if (!Array.isArray(data)) return;
+        this.imageList = data.filter((x) => x != null).map((x) => FileUrlPojo.fromJson(x));
+        this.changed();
+      },
+      () => {
+        if (this.open) Loading.hideLoading();
+      },
+      { usArticleId: expId as Id | undefined, expCellNum: expCellNum as Id | undefined },
+    );
+  }
+
+  private loadRental(byCell: boolean): void {
+    const frame = requestAnimationFrame(() => {
+      if (this.open) Loading.showLoading();
+    });
+    const success = (data: unknown) => {
+      cancelAnimationFrame(frame);
+      if (!this.open) return;
+      Loading.hideLoading();
+      const lattice = readOrNothing(data, (j) => LatticeDetailBean.fromJson(j));
+      if (!lattice) return;
+      this.lattice = lattice;
+      this.changed();
+      const banner = lattice.banner;
+      const kind = linkedItemKind(banner?.itemType);
+      if (kind === 'goods') this.loadGoods(anyText(banner?.itemId) ?? '');
+      else if (kind === 'post') this.loadPost(banner?.itemId);
+    };
+    const fail = () => {
+      cancelAnimationFrame(frame);
+      if (this.open) Loading.hideLoading();
+    };
+    const { expId, expCellNum, expUserCellId } = this.inputs;
+    if (byCell) HttpApplication.getInstance().queryExpCellDetailByNoId(expId as Id, expCellNum as Id, success, fail);
+    else HttpApplication.getInstance().latticesDetail(expUserCellId as Id, success, fail);
+  }
+
+  private loadGoods(goodsId: string): void {
+    LegacyRequestManager.getInstance().getQuery(
+      GOODS_DETAIL_PATH,
+      { goodsId },
+      (envelope) => {
+        if (!this.open) return;
+        if (Json.int(envelope.code, -1) === 200) {
+          this.goodsPrice = Json.map(envelope.data)?.price;
+          this.changed();
+        } else {
+          AppToast.show(Json.str(envelope.message));
+        }
+      },
+      (message) => {
+        if (import.meta.env.DEV) console.warn('goods detail failed', message);
+      },
+    );
+  }
+
+  private loadPost(itemId: unknown): void {
+    if (itemId == null) return;
+    this.post = undefined;
+    HttpApplication.getInstance().wanHavePostArticleDetail(
+      itemId as Id,
+      (data) => {
+        if (!this.open) return;
+        const post = readLinkedPost(data);
+        if (!post) return;
+        this.post = post;
+        this.changed();
+        void WantAPI.shareChain({ itemType: post.cateId ?? null, itemId: post.chainItemId ?? null }).then((chain) => {
+          if (!this.open) return;
+          this.shareChain = chain;
+          this.changed();
+        });
+      },
+      () => undefined,
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { S } from '@/i18n';
+import { ShareUtil, ShareUtils } from '@/features/share';
+
+/**
+ * The facilities of other areas that the station pages open: each by its registered name,
+ * so the page opens as soon as its area registers it (a titled page until then).
+ */
+export const StationOutside = {
+  /** The chat with a user. */
+  openChat(userId: string): void {
+    openRegisteredPage('Conversion', { conversationKey: `c2c_${userId}` }, () => S.current.contactPerson);
+  },
+
+  /** The full-screen picture viewer over `urls` at `index`. */
+  openPictures(urls: readonly string[], index: number): void {
+    if (urls.length === 0) return;
+    openRegisteredPage('PhotoShowAllWidget', { imageList: [...urls], index }, () => S.current.detail);
+  },
+
+  /** The full-screen video player, from `position` seconds. */
+  openVideo(url: string, position = 0): void {
+    openRegisteredPage('VideoPlayerFullScreen', { url, position }, () => S.current.detail);
+  },
+
+  /** The share sheet; `forwardParams` make its last entry forward the station as a post. */
+  share(params: { url: string; pic?: string; title: string; desc: string; isExperience?: boolean; hideWidget?: boolean; forwardParams?: Record<string, unknown> }): void {
+    void ShareUtil.shareWidget(null, params.url, params.pic, params.title, params.desc, {
+      isExperience: params.isExperience,
+      hideWidget: params.hideWidget,
+      params: params.forwardParams,
+    });
+  },
+
+  /** Opens a WeChat mini program at `path`. */
+  launchMiniProgram(originId: string, path: string): void {
+    void new ShareUtils().launchMiniProgram(originId, path);
+  },
+};

@@ -1,0 +1,296 @@
+import { http, HttpResponse } from 'msw';
+import { api, fail, ok } from '../envelope';
+import { paramsOf } from './apiTable';
+import { scenarioFlags } from './session';
+
+/** The visitor's station answers win over the generic endpoint answers. */
+export const priority = 25;
+
+/** Requests the station answers saw, path and parameters, for tests that check what was sent. */
+export const stationRequests: { path: string; params: Record<string, unknown> }[] = [];
+
+const IMG = (name: string) => `https://media.lumo.standin/img/${name}.svg?Size=750x500`;
+const VIDEO = 'https://media.lumo.standin/video/clip-1.mp4';
+
+/**
+ * Stations: 2901 settled-in with real photos, a contact phone and twelve cells; 2902 a
+ * franchise station without real photos or phone; 2903 a station of 100 cells.
+ */
+const STATIONS: Record<string, { name: string; business: number; photos: number; phone?: string; cells: number; city: string; owner: string }> = {
+  '2901': { name: '西湖文创体验购', business: 1, photos: 3, phone: '13800138000', cells: 12, city: '杭州市', owner: '3001' },
+  '2902': { name: '滨江加盟体验购', business: 2, photos: 0, cells: 4, city: '杭州市', owner: '3002' },
+  '2903': { name: '百格体验购', business: 1, photos: 1, cells: 100, city: '上海市', owner: '3003' },
+};
+
+/** Rentals by id: state, link and promotion kinds. */
+const RENTALS: Record<number, { cell: number; state: number; link?: Record<string, unknown>; promotion?: number; name: string }> = {
+  6001: { cell: 1, state: 22, link: { redirectType: 0, itemType: 1, itemId: 58, itemName: '手工陶瓷杯' }, promotion: 1, name: '陶瓷杯' },
+  6002: { cell: 2, state: 21, link: { redirectType: 0, itemType: 30, itemId: '900001', itemName: '有货：竹编收纳篮' }, promotion: 2, name: '收纳篮' },
+  6003: { cell: 3, state: 2, name: '审核中的茶具' },
+  6004: { cell: 4, state: 31, name: '未通过的香薰' },
+  6005: { cell: 5, state: 22, name: '手作皂' },
+  6006: { cell: 6, state: 23, link: { redirectType: 1, redirectLink: 'https://shop.lumo.standin/item/6006', itemName: '网店的围巾' }, name: '围巾' },
+  6007: { cell: 7, state: 22, link: { redirectType: 2, redirectLink: 'pages/item?id=7', originId: 'gh_standin01', itemName: '小程序里的茶叶' }, name: '茶叶' },
+  6008: { cell: 8, state: 22, link: { redirectType: 2, redirectLink: 'pages/item?id=8', itemName: '没有原始ID的小程序' }, name: '饼干' },
+};
+
+function rentalAt(station: string, cell: number): number | undefined {
+  if (station !== '2901') return station === '2903' && cell % 3 === 0 ? 7000 + cell : undefined;
+  const found = Object.entries(RENTALS).find(([, r]) => r.cell === cell);
+  return found ? Number(found[0]) : undefined;
+}
+
+function cellList(station: string) {
+  const s = STATIONS[station];
+  return Array.from({ length: s.cells }, (_, i) => {
+    const num = i + 1;
+    const rental = rentalAt(station, num);
+    const base: Record<string, unknown> = {
+      expCellNum: num,
+      expCellFileUrlPOJODetail: num % 2 === 0 ? { type: 2, fileUrl: VIDEO, showUrl: IMG(`cell-cover-${(num % 4) + 1}`) } : { type: 1, fileUrl: IMG(`cell-${(num % 4) + 1}`) },
+    };
+    if (rental !== undefined) {
+      base.expUserCellId = rental;
+      base.expUserCellPic = IMG(`product-${(num % 5) + 1}`);
+      base.expUserCellItemName = RENTALS[rental]?.name ?? `第${num}格的商品`;
+    }
+    return base;
+  });
+}
+
+function showDetail(station: string) {
+  const s = STATIONS[station];
+  if (!s) return null;
+  return {
+    usArticleId: station,
+    articleContent: s.name,
+    expDescription: '社区里的线下展示点，来往人流密集，可现场体验后扫码下单。',
+    expCellAllNum: s.cells,
+    province: '浙江省',
+    city: s.city,
+    region: '西湖区',
+    address: '文三路 90 号',
+    landmark: '东部软件园',
+    longitude: 120.1300,
+    latitude: 30.2800,
+    expPic: IMG('station-front'),
+    realFileUrlPOJOList: Array.from({ length: s.photos }, (_, i) => ({ type: 1, fileUrl: IMG(`station-real-${i + 1}`) })),
+    expCellList: cellList(station),
+    videoFileUrlPOJODetail: { type: 2, fileUrl: VIDEO, showUrl: IMG('station-video') },
+    chargeTypeList: [1, 2],
+    articleUserId: s.owner,
+    ...(s.phone ? { addressDetailPOJO: { province: '浙江省', city: s.city, region: '西湖区', address: '文三路 90 号', name: '王店长', phone: s.phone } } : {}),
+    remarkAddress: '文三路 90 号 1 楼',
+    isRemarkAddress: 1,
+    expBusinessType: s.business,
+  };
+}
+
+function ownerDetail(station: string) {
+  const s = STATIONS[station];
+  if (!s) return null;
+  return {
+    articleContent: s.name,
+    province: '浙江省',
+    city: s.city,
+    region: '西湖区',
+    address: '文三路 90 号',
+    longitude: 120.13,
+    latitude: '30.28',
+    description: '社区里的线下展示点，来往人流密集，可现场体验后扫码下单。',
+    rowNum: 3,
+    columnNum: 4,
+    pic: IMG('station-front'),
+    chargeTypeList: [1, 2],
+    usArticleId: station,
+    expCellAllNum: s.cells,
+    userId: s.owner,
+    publishStatus: 1,
+    ...(s.phone ? { addressDetailPOJO: { province: '浙江省', city: s.city, region: '西湖区', address: '文三路 90 号', name: '王店长', phone: s.phone } } : {}),
+    isRemarkAddress: 1,
+    remarkAddress: '文三路 90 号 1 楼',
+    businessType: s.business,
+  };
+}
+
+function pictures(selectType: number, station: string) {
+  if (selectType === 4) return [{ type: 1, fileUrl: IMG('cell-1') }, { type: 2, fileUrl: VIDEO, showUrl: IMG('cell-cover-1') }, null];
+  if (selectType === 3 && station === '2902') return [];
+  const n = selectType === 1 ? 6 : 3;
+  return Array.from({ length: n }, (_, i) => (i % 3 === 2 ? { type: 2, fileUrl: VIDEO, showUrl: IMG(`show-cover-${i}`) } : { type: 1, fileUrl: IMG(`show-${selectType}-${i + 1}`) }));
+}
+
+function rental(id: number) {
+  const r = RENTALS[id];
+  if (!r) {
+    return id >= 7000 ? { expUserCellPic: IMG('product-1'), startTime: '2026-12-01 00:00:00', endTime: '2027-01-01 00:00:00', isRedirect: 0, expUserCellDataStatus: 22, expUserCellName: '百格的商品', expUserCellId: id } : null;
+  }
+  return {
+    expUserCellPic: IMG(`product-${(r.cell % 5) + 1}`),
+    startTime: '2026-12-01 00:00:00',
+    endTime: '2027-01-01 00:00:00',
+    isRedirect: r.link ? 1 : 0,
+    isJoinPromotion: r.promotion ? 1 : 0,
+    ...(r.promotion ? { promotionUsArticleId: '770001', promotionDataType: r.promotion, promotionOnceSharingUserAmount: 2.5 } : {}),
+    expUserCellAvatar: IMG('avatar-2'),
+    expUserCellNickname: '陶艺小铺',
+    expUserCellUserId: '3101',
+    expUserCellDataStatus: r.state,
+    expUserCellName: r.name,
+    linkAddress: '杭州市西湖区文一路 1 号',
+    linkName: '李老板',
+    linkPhone: '13900000001',
+    updateNum: 2,
+    expCellNum: r.cell,
+    fileUrlPOJOList: [{ type: 1, fileUrl: IMG('product-extra-1') }, { type: 2, fileUrl: VIDEO, showUrl: IMG('product-extra-cover') }, { type: 1, fileUrl: IMG('product-extra-2') }],
+    ...(r.link ? { banner: r.link } : {}),
+    expCellDetailPOJO: { sizeDetail: { longSize: 150, wideSize: 60, deepSize: 40 } },
+    expUserCellId: id,
+  };
+}
+
+const POST_TEXTS = ['老街口的文创体验购，欢迎来看看', '社区便利店里的体验购', '奶茶店体验购开张啦', '影院大厅里的体验购'];
+
+/** One station post of the feed; every fifth a forward, every seventh without its summary. */
+function feedEntry(n: number, city: string) {
+  const station = n % 2 === 0 ? '2902' : '2901';
+  const forwarded = n % 5 === 4;
+  const author = { id: String(3000 + (n % 4)), userId: String(3000 + (n % 4)), nickname: `站长${(n % 4) + 1}`, avatar: IMG(`avatar-${(n % 4) + 1}`) };
+  const info: Record<string, unknown> = {
+    id: forwarded ? String(880000 + n) : station,
+    cateId: 28,
+    articleType: 4,
+    articleContent: `${city}·${POST_TEXTS[n % POST_TEXTS.length]}（${n}）`,
+  };
+  if (n % 7 !== 6) info.expArticlePOJO = { pic: IMG(`station-card-${(n % 3) + 1}`), description: '来往人流密集，现场体验扫码购买。', businessType: station === '2902' ? 2 : 1 };
+  return {
+    redirectFlag: forwarded ? 1 : 2,
+    userInfo: author,
+    articleInfo: info,
+    ...(forwarded ? { redirectArticle: { id: station, cateId: 28, articleContent: '被转发的体验购', expArticlePOJO: { pic: IMG('station-card-1'), businessType: 1 } } } : {}),
+  };
+}
+
+/** The station feed by city: "杭州市" three posts, "无站市" none; no city fifteen posts in pages of 10. */
+function feedPage(city: string | null, pageNum: number) {
+  if (city === '无站市') return { total: 0, list: [] };
+  const total = city === '杭州市' ? 3 : 15;
+  const from = (pageNum - 1) * 10;
+  const list = Array.from({ length: Math.max(0, Math.min(10, total - from)) }, (_, i) => feedEntry(from + i, city ?? '全国'));
+  return { total, list };
+}
+
+function stationItem(n: number) {
+  const id = ['2901', '2902', '2903'][n % 3];
+  const s = STATIONS[id];
+  return {
+    usArticleId: id,
+    pic: IMG(`station-card-${(n % 3) + 1}`),
+    name: s.name,
+    province: '浙江省',
+    city: s.city,
+    region: '西湖区',
+    address: '文三路 90 号',
+    articleContent: `${s.name}（${n + 1}）`,
+    nickname: `站长${(n % 4) + 1}`,
+    avatar: IMG(`avatar-${(n % 4) + 1}`),
+    description: '来往人流密集，现场体验扫码购买。',
+    isRemarkAddress: 1,
+    remarkAddress: '文三路 90 号 1 楼',
+    businessType: s.business,
+    ...(n % 4 === 3 ? {} : { expArticlePOJO: { pic: IMG('station-card-1'), description: '摘要', businessType: s.business } }),
+  };
+}
+
+async function record(request: Request, path: string) {
+  const params = await paramsOf(request);
+  stationRequests.push({ path, params });
+  return params;
+}
+
+const failing = () => scenarioFlags().has('stationFail');
+
+/**
+ * Scenario flags: "stationFail" refuses every first load of the station pages; "stationEmpty"
+ * answers empty station lists and feeds.
+ */
+export const handlers = [
+  // The explanation and case pictures of the object storage: a plain picture with its name.
+  http.get(/oss\.lumo\.standin\/oss\/folder\/.+\.(jpg|png)$/, ({ request }) => {
+    const name = new URL(request.url).pathname.split('/').pop() ?? '';
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600"><rect width="100%" height="100%" fill="hsl(200,45%,72%)"/><text x="50%" y="50%" font-size="48" text-anchor="middle">${name}</text></svg>`;
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+  http.get(api('client/user/userShare/article/queryArticleList'), async ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('cateId') !== '28') return undefined;
+    await record(request, 'queryArticleList');
+    if (failing()) return fail(500, '体验购加载失败');
+    if (scenarioFlags().has('stationEmpty')) return ok({ total: 0, list: [] });
+    return ok(feedPage(query.get('cityName'), Number(query.get('pageNum') ?? '1')));
+  }),
+  http.post(api('client/user/topinfo/selectTopInfoList'), async ({ request }) => {
+    const params = await paramsOf(request);
+    if (Number(params.parentCateId) !== 28) return undefined;
+    stationRequests.push({ path: 'selectTopInfoList', params });
+    if (scenarioFlags().has('stationEmpty')) return ok([]);
+    return ok([feedEntry(100, '置顶'), feedEntry(101, '置顶')]);
+  }),
+  http.get(api('client/user/hot/banner/list'), ({ request }) => {
+    if (new URL(request.url).searchParams.get('range') !== '22') return undefined;
+    return ok([
+      { banner: IMG('banner-station-1').replace('750x500', '750x280'), redirectType: 28, itemId: 0, orderNo: 1 },
+      { banner: IMG('banner-station-2').replace('750x500', '750x280'), redirectType: 1, redirectLink: 'https://shop.lumo.standin/station-news', orderNo: 2 },
+    ]);
+  }),
+  http.post(api('client/user/exp/selectExpListNew'), async ({ request }) => {
+    const params = await record(request, 'selectExpListNew');
+    if (failing()) return fail(500, '体验购加载失败');
+    const total = scenarioFlags().has('stationEmpty') ? 0 : 13;
+    const from = (Number(params.pageNum ?? 1) - 1) * 10;
+    return ok({ total, list: Array.from({ length: Math.max(0, Math.min(10, total - from)) }, (_, i) => stationItem(from + i)) });
+  }),
+  http.post(api('client/user/exp/selectOneExpAndUserCellListNew'), async ({ request }) => {
+    const params = await record(request, 'selectOneExpAndUserCellListNew');
+    if (failing()) return fail(500, '体验购加载失败');
+    return ok(showDetail(String(params.usArticleId)));
+  }),
+  http.post(api('client/user/exp/selectExpDetail'), async ({ request }) => {
+    const params = await record(request, 'selectExpDetail');
+    if (Number(params.selectType) !== 1) return undefined;
+    if (failing()) return fail(500, '体验购加载失败');
+    return ok(ownerDetail(String(params.usArticleId)));
+  }),
+  http.post(api('client/user/exp/selectPicList'), async ({ request }) => {
+    const params = await record(request, 'selectPicList');
+    return ok(pictures(Number(params.selectType), String(params.usArticleId)));
+  }),
+  http.post(api('client/user/exp/selectOneExpUserCellDetailNew'), async ({ request }) => {
+    const params = await record(request, 'selectOneExpUserCellDetailNew');
+    if (failing()) return fail(500, '展位加载失败');
+    return ok(rental(Number(params.expUserCellId)));
+  }),
+  http.post(api('client/user/exp/selectOneExpUserCellDetailByExpCell'), async ({ request }) => {
+    const params = await record(request, 'selectOneExpUserCellDetailByExpCell');
+    if (failing()) return fail(500, '展位加载失败');
+    const id = rentalAt(String(params.usArticleId), Number(params.expCellNum));
+    return ok(id === undefined ? null : rental(id));
+  }),
+  http.get(api('client/user/goods/goodsDetail'), async ({ request }) => {
+    const params = await record(request, 'goodsDetail');
+    if (params.goodsId !== '58') return fail(404, '商品已下架');
+    return ok({ id: 58, goodsName: '手工陶瓷杯', price: 25, goodsPic: IMG('product-2') });
+  }),
+  http.get(api('client/user/userShare/article/queryArticleDetail'), async ({ request }) => {
+    const params = await record(request, 'queryArticleDetail');
+    if (params.articleId !== '900001') return undefined;
+    const participants = Array.from({ length: 8 }, (_, i) => ({ userId: String(3200 + i), avatar: IMG(`avatar-${(i % 4) + 1}`) }));
+    return ok({
+      id: '900001',
+      cateId: 31,
+      redirectFlag: 2,
+      articleContent: '竹编收纳篮，手工编织，三种尺寸。',
+      newWanthaveArticlePOJO: { price: 39.9, shareBuyInfoVOList: participants, shareBuyDetailPOJOList: [{ num: 2, price: 35 }, { num: 5, price: 30 }] },
+    });
+  }),
+];
