@@ -24,6 +24,9 @@ export {
   CasePresentation,
   ExperienceStationExplain,
 } from './visit/visitPages';
+
+
+import './visit/visitRegistry';
 export { ExperienceStationListItemView, ExpCreateBtn, type StationCardItem } from './visit/ExperienceStationListItemView';
 
 // The station records, read by the other station screens and by the plaza, the scanner and the orders.

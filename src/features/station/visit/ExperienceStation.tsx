@@ -15,7 +15,7 @@ import { CustomBanner, ExperienceCellWidget } from './stationHead';
 import { addressText, cellPicture, headerAtOffset, leaseLink } from './stationRules';
 import { StationOutside } from './stationOutside';
 import { openPage, readOrNothing, useCloseSelf, whenLoggedIn } from './visitCommon';
-import { ExperienceStationCaption, ExperienceStationDetail, ExperienceStationShow } from './visitPages';
+import { StationLinks } from './visitLinks';
 
 const BANNER_UNITS = 900;
 
@@ -31,8 +31,7 @@ function cellTitleBar(count: number): ReactNode {
 export function openCell(cell: ExpCellListBean, stationId: string): void {
   const sharePic = cellPicture(cell);
   whenLoggedIn(() => {
-    const args = { expUserCellId: cell.expUserCellId, expId: stationId, expCellNum: cell.expCellNum, sharePic };
-    void openPage(<ExperienceStationDetail {...args} />, 'ExperienceStationDetail', args);
+    StationLinks.cell({ expUserCellId: cell.expUserCellId, expId: stationId, expCellNum: cell.expCellNum, sharePic });
   });
 }
 
@@ -43,7 +42,7 @@ export function rentCells(stationId: string, franchise: boolean): void {
     void openPage(<CommonWebView url={url} title="" type={0} />, 'CommonWebView', { url, title: '', type: 0 });
     return;
   }
-  whenLoggedIn(() => void openPage(<ExperienceStationCaption expId={stationId} />, 'ExperienceStationCaption', { expId: stationId }));
+  whenLoggedIn(() => StationLinks.caption(stationId));
 }
 
 /** The consult button: the phone and the chat when the station has a phone, else the chat. */
@@ -132,7 +131,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
   if (!station) return <div style={{ height: '100%', background: OrvoColors.white.css }} />;
   const cells = station.expCellList ?? [];
   const id = station.usArticleId ?? itemId;
-  const openShow = () => void openPage(<ExperienceStationShow expId={id} />, 'ExperienceStationShow', { expId: id });
+  const openShow = () => StationLinks.show(id);
 
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>

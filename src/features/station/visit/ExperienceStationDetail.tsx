@@ -21,7 +21,7 @@ import { CellDetailState, type CellDetailInputs } from './cellDetailState';
 import { anyText, buyContactStep, cellShareLink, leaseLink, linkedItemKind, mediaPicture, periodText, priceText, sizeText } from './stationRules';
 import { StationOutside } from './stationOutside';
 import { openPage, useCloseSelf } from './visitCommon';
-import { ExperienceStationCaption } from './visitPages';
+import { StationLinks } from './visitLinks';
 
 const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
 
@@ -106,8 +106,7 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
       const url = leaseLink();
       void openPage(<CommonWebView url={url} title="" type={0} />, 'CommonWebView', { url });
     } else {
-      const expId = anyText(inputs.expId) ?? '';
-      void openPage(<ExperienceStationCaption expId={expId} />, 'ExperienceStationCaption', { expId });
+      StationLinks.caption(anyText(inputs.expId) ?? '');
     }
   };
 

@@ -20,7 +20,7 @@ import { ExpCreateBtn, ExperienceStationListItemView } from './ExperienceStation
 import { StationFeed } from './stationFeed';
 import { StationMedia } from './stationMedia';
 import { openPage, sessionUser } from './visitCommon';
-import { ExperienceStation, ExperienceStationExplain } from './visitPages';
+import { StationLinks } from './visitLinks';
 
 function CitySearch() {
   return <PlaceholderPage title={useS().experienceStation} />;
@@ -59,7 +59,7 @@ export function ExperienceStationList() {
       <div
         role="button"
         data-testid="explain-entrance"
-        onClick={() => void openPage(<ExperienceStationExplain casePictures={StationMedia.casePictures.slice(0, 3)} />, 'ExperienceStationExplain')}
+        onClick={() => StationLinks.explain(StationMedia.casePictures.slice(0, 3))}
         style={{ position: 'relative', height: du(140), margin: `0 ${du(20)} ${du(20)}`, borderRadius: du(16), overflow: 'hidden', background: `linear-gradient(90deg, ${OrvoColors.blue_2.css}, ${OrvoColors.blue_16.css})`, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', padding: `0 ${du(30)}`, gap: du(20) }}
       >
         <div style={{ flex: 1 }}>
@@ -106,10 +106,7 @@ export function ExperienceStationList() {
             ) : (
               <div
                 role="button"
-                onClick={() => {
-                  const itemId = row.articleInfo.id ?? '';
-                  void openPage(<ExperienceStation itemId={itemId} />, 'ExperienceStation', { itemId });
-                }}
+                onClick={() => StationLinks.station(row.articleInfo.id ?? '')}
               >
                 <ExperienceStationListItemView data={{ kind: 'post', item: row.articleInfo, author: row.userInfo }} />
               </div>

@@ -13,7 +13,7 @@ import { HomeExperienceStationItemBean } from '../model';
 import { MyExperienceStationMain } from '../stationPages';
 import { ExperienceStationListItemView } from './ExperienceStationListItemView';
 import { openPage, readOrNothing, sessionUser, useCloseSelf } from './visitCommon';
-import { ExperienceStation } from './visitPages';
+import { StationLinks } from './visitLinks';
 
 /** Reads a station list page; a malformed answer fails the page so the list keeps its rows. */
 export function readStationPage(data: unknown): { rows: HomeExperienceStationItemBean[]; total: number | null } | undefined {
@@ -79,10 +79,7 @@ export default function ExperienceStationListTwo() {
               key={`${row.usArticleId ?? ''}:${i}`}
               role="button"
               style={{ padding: `0 ${du(20)}` }}
-              onClick={() => {
-                const itemId = row.usArticleId ?? '';
-                void openPage(<ExperienceStation itemId={itemId} />, 'ExperienceStation', { itemId });
-              }}
+              onClick={() => StationLinks.station(row.usArticleId ?? '')}
             >
               <ExperienceStationListItemView data={{ kind: 'record', item: row }} />
             </div>

@@ -16,8 +16,8 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { ExpStationDetail } from '../model';
 import { addressText, anyText, showcaseShareLink, stationForwardParams } from './stationRules';
 import { StationOutside } from './stationOutside';
-import { ExperienceStationCaption } from './visitPages';
-import { openPage, readOrNothing, sessionUser, useCloseSelf, whenLoggedIn } from './visitCommon';
+import { StationLinks } from './visitLinks';
+import { readOrNothing, sessionUser, useCloseSelf, whenLoggedIn } from './visitCommon';
 
 /** The showcase's pictures of one kind: each non-null element read as a file. */
 export function readPictures(data: unknown): FileUrlPojo[] | undefined {
@@ -200,7 +200,7 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
       <div
         role="button"
         data-testid="show-join"
-        onClick={() => void openPage(<ExperienceStationCaption expId={station.usArticleId ?? expId} />, 'ExperienceStationCaption', { expId: station.usArticleId ?? expId })}
+        onClick={() => StationLinks.caption(station.usArticleId ?? expId)}
         style={{ position: 'absolute', left: '25%', right: '25%', bottom: du(70), height: du(80), borderRadius: du(40), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30) }}
       >
         加入体验购

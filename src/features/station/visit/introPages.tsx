@@ -6,7 +6,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
-import { ExperienceStationOpenServicePage as ExperienceStationOpenService } from '../rent/rentPages';
+import { StationLinks } from './visitLinks';
 import { StationMedia } from './stationMedia';
 import { StationOutside } from './stationOutside';
 import { openPage, whenLoggedIn } from './visitCommon';
@@ -38,7 +38,7 @@ export function ExperienceStationCaption({ expId, expCellNum }: { expId: string;
   const s = useS();
   const cases = StationMedia.casePictures.slice(0, 3);
   const buy = () =>
-    whenLoggedIn(() => void openPage(<ExperienceStationOpenService usArticleId={expId} expCellNum={expCellNum as number | string | undefined} />, 'ExperienceStationOpenService', { usArticleId: expId, expCellNum }));
+    whenLoggedIn(() => StationLinks.rentForm(expId, expCellNum));
   return (
     <div style={{ ...page, position: 'relative' }}>
       <CustomAppBar title={s.experienceStation} centerTitle />
