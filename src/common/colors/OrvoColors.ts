@@ -172,6 +172,8 @@ export const OrvoColors = {
   red_15: new HexColor('#FF402C'),
   grey_25: new HexColor('#3C3C3C'),
   grey_26: new HexColor('#DDDDDD'),
+  /** The sharer's data page: the bar behind its second select item. */
+  lime: new HexColor('#C9FF0F'),
 } as const;
 
 export type OrvoColorName = keyof typeof OrvoColors;

@@ -15,6 +15,9 @@ export const ToolkitColors = {
   transparent: new HexColor('#00000000'),
   /** The toolkit's black (the picture viewers' ground). */
   black: new HexColor('#FF000000'),
+  /** The toolkit's yellow and orange (the promotion line chart). */
+  yellow: new HexColor('#FFEB3B'),
+  orange: new HexColor('#FF9800'),
   /** The toolkit's blue-grey (the share sheet's divider). */
   blueGrey: new HexColor('#607D8B'),
 } as const;

@@ -1,13 +1,7 @@
-import { createElement } from 'react';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
+import { lazy } from 'react';
 
-/** The publisher's statistics of one promotion (a titled page until it is built). */
-export function PromotionPostDataShowPage(_props: { id: string }) {
-  return createElement(PlaceholderPage, { title: useS().displayPromotionData });
-}
+/** The publisher's statistics of one promotion; its chart and lists load with it. */
+export const PromotionPostDataShowPage = lazy(() => import('./stats/PromotionDataShowPage').then((m) => ({ default: m.PublisherDataPage })));
 
-/** The sharer's statistics of one promotion (a titled page until it is built). */
-export function PromotionPushDataShowPage(_props: { id: string }) {
-  return createElement(PlaceholderPage, { title: useS().viewData });
-}
+/** The sharer's statistics of one promotion. */
+export const PromotionPushDataShowPage = lazy(() => import('./stats/PromotionDataShowPage').then((m) => ({ default: m.SharerDataPage })));
