@@ -188,7 +188,8 @@ export function MyLineChart({ usArticleId, selectType: initialType, amountKind }
           })}
           {xs.map((x, k) =>
             (k % interval === 0 || k === last) && labelled.has(k) ? (
-              <text key={k} x={Math.min(Math.max(x, LEFT + 28), LEFT + PLOT_W - 28)} y={H - BOTTOM / 2} fontSize={22} fontWeight={600} textAnchor="middle" dominantBaseline="middle" fill={OrvoColors.grey_2.css}>
+              // The end labels stay inside the chart's width.
+              <text key={k} x={x} y={H - BOTTOM / 2} fontSize={22} fontWeight={600} textAnchor={k === 0 ? 'start' : k === last ? 'end' : 'middle'} dominantBaseline="middle" fill={OrvoColors.grey_2.css}>
                 {shortDate(points.dates[k])}
               </text>
             ) : null,

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import type { CDPSession } from 'playwright-core';
+import { openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
+
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })) });
+}
+
+describe('promotion statistics', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+
+  it("the publisher reads the pool, the chart under a finger, filters, writes a code off; then the sharer's page", async () => {
+    const { page } = s;
+    const cdp = await page.context().newCDPSession(page);
+    await openGalleryEntry(page, 'promotion-stats');
+    await page.getByText('Publisher: cash, online, in-app have post').click();
+    await page.getByTestId('counters').waitFor();
+    await page.getByTestId('gauge').waitFor();
+    await page.getByLabel('line chart').first().waitFor();
+    await page.waitForTimeout(1200);
+    expect(await page.getByTestId('countdown').innerText()).toMatch(/距活动结束：\d\d:\d\d:\d\d:\d\d/);
+    await screenshot(page, 'stats-publisher');
+
+    // A finger along the chart: the header follows it, the tooltip shows.
+    const chart = page.getByLabel('line chart').first();
+    await chart.scrollIntoViewIfNeeded();
+    const box = (await chart.boundingBox())!;
+    const header = page.getByTestId('chart-header').first();
+    const before = await header.innerText();
+    const y = box.y + box.height / 2;
+    // Point k of the 8 lies at (60 + k / 7 × 580) of the drawing's 680 units.
+    const pointX = (k: number) => box.x + ((60 + (k / 7) * 580) / 680) * box.width;
+    await touch(cdp, 'touchStart', [{ x: pointX(5), y }]);
+    await touch(cdp, 'touchMove', [{ x: pointX(3), y }]);
+    await page.getByTestId('chart-tooltip').waitFor();
+    const during = await header.innerText();
+    expect(during).not.toBe(before);
+    await screenshot(page, 'stats-chart-touch');
+    await touch(cdp, 'touchEnd', []);
+    await expect.poll(() => header.innerText()).toBe(before);
+
+    // The period switch loads a month.
+    await page.getByRole('tab', { name: '近1月' }).first().click();
+    await expect.poll(() => page.getByLabel('line chart').first().locator('text').evaluateAll((els) => els.map((e) => e.textContent))).toContain('12-26');
+
+    // All codes with their filters; a code written off after the confirmation.
+    await page.getByRole('tab', { name: /生成码数/ }).first().click();
+    await page.getByRole('radio', { name: /核销失败/ }).first().waitFor();
+    await screenshot(page, 'stats-filters');
+    const verify = page.locator('[data-pill="verify"]').first();
+    await verify.scrollIntoViewIfNeeded();
+    const countersBefore = await page.getByTestId('counters').innerText();
+    await verify.click();
+    await page.getByText('确认核销').click();
+    await expect.poll(() => page.getByTestId('counters').innerText()).not.toBe(countersBefore);
+
+    // The deduction statement: signed amounts, no pills.
+    await page.getByRole('tab', { name: '扣款账单' }).first().click();
+    await expect.poll(() => page.getByTestId('row-amount').first().innerText()).toMatch(/^[+-]12\.50$/);
+    await screenshot(page, 'stats-statement');
+
+    await page.getByLabel('back').click();
+    await page.getByText('Sharer: cash, online, in-app have post').click();
+    await page.getByTestId('earnings').waitFor();
+    await page.getByLabel('line chart').first().waitFor();
+    await screenshot(page, 'stats-sharer');
+    expect(s.errors).toEqual([]);
+  });
+});
