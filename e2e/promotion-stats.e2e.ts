@@ -64,6 +64,19 @@ describe('promotion statistics', () => {
     await page.getByTestId('earnings').waitFor();
     await page.getByLabel('line chart').first().waitFor();
     await screenshot(page, 'stats-sharer');
+    await page.getByLabel('back').click();
+
+    // After a scan: the success page of a voucher, then of a code, and on to the data page.
+    await page.getByText('Write-off success: a gift voucher').click();
+    await page.getByTestId('voucher-qr').waitFor();
+    await screenshot(page, 'writeoff-success-voucher');
+    await page.getByText('继续核销').click();
+    await page.getByText('Write-off success: a code').click();
+    await page.getByTestId('countdown').waitFor();
+    await expect.poll(() => page.getByTestId('countdown').innerText()).toMatch(/\d\d:\d\d:\d\d:\d\d/);
+    await screenshot(page, 'writeoff-success-code');
+    await page.getByText('查看数据').click();
+    await page.getByTestId('counters').waitFor();
     expect(s.errors).toEqual([]);
   });
 });

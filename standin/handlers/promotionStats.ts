@@ -3,7 +3,7 @@ import { api, fail, ok } from '../envelope';
 import { MEDIA_BASE } from './apiMedia';
 
 /** Ahead of the generic endpoint answers. */
-export const priority = 30;
+export const priority = -50;
 
 /**
  * The statistics of the stand-in's promotions, by article id:
@@ -139,5 +139,35 @@ export const handlers = [
       c.writeoffNumNot = Math.max(0, c.writeoffNumNot - 1);
     }
     return ok({ promotionQrcodeId: code });
+  }),
+  // What the write-off success page reads of a written-off code and voucher.
+  http.post(api('client/user/promotion/selectPromotionQrcodeDetail'), async ({ request }) => {
+    const id = str((await body(request)).promotionQrcodeId, '');
+    return ok({
+      promotionQrcodeId: id,
+      usArticleId: '1',
+      title: '样品墨享赚 1',
+      articleContent: '分享好物，每成功推荐一位好友即可获得奖励金',
+      articleHeadPicUrl: `${MEDIA_BASE}img/promotion-1.svg?Size=300x300`,
+      publishType: id.endsWith('2') ? 2 : 1,
+      promotionStatus: id.endsWith('9') ? 2 : 1,
+      promotionEndRemainMillis: '90500000',
+      promotionQrcodeUrl: `https://h5.lumo.standin/qrcode/${id}`,
+      qrcodeStatus: 11,
+      writeoffUserAvatar: `${MEDIA_BASE}img/user-1.svg?Size=120x120`,
+      writeoffUserNickname: '用户1',
+    });
+  }),
+  http.post(api('client/user/promotion/selectGiftCertDetail'), async ({ request }) => {
+    const id = str((await body(request)).promotioGiftCertId, '');
+    return ok({
+      sysQrcodeId: id,
+      usArticleId: '2',
+      giftName: '手工陶瓷杯',
+      giftCertStatus: 11,
+      promotionGiftCertQrcodeUrl: `https://h5.lumo.standin/giftcert/${id}`,
+      writeoffUserAvatar: `${MEDIA_BASE}img/user-2.svg?Size=120x120`,
+      writeoffUserNickname: '用户2',
+    });
   }),
 ];

@@ -3,6 +3,7 @@ import { Button, Space } from 'antd-mobile';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { PromotionPostDataShowPage, PromotionPushDataShowPage } from '../promotionDataPages';
+import { PromotionWriteOffSuccess } from '../index';
 
 // The stand-in's promotions by article id (standin/handlers/promotionStats.ts).
 const PUBLISHER = [
@@ -31,6 +32,12 @@ function StatsPages() {
             {`Sharer: ${label}`}
           </Button>
         ))}
+        <Button block onClick={() => void NavigatorUtil.push(createElement(PromotionWriteOffSuccess, { id: '3501', kind: 0 }), { settings: { name: 'PromotionWriteOffSuccess' } })}>
+          Write-off success: a code
+        </Button>
+        <Button block onClick={() => void NavigatorUtil.push(createElement(PromotionWriteOffSuccess, { id: '3601', kind: 1 }), { settings: { name: 'PromotionWriteOffSuccess' } })}>
+          Write-off success: a gift voucher
+        </Button>
       </Space>
     </div>
   );
