@@ -215,8 +215,8 @@ const failing = () => scenarioFlags().has('stationFail');
  * answers empty station lists and feeds.
  */
 export const handlers = [
-  // The explanation and case pictures of the object storage: a plain picture with its name.
-  http.get(/oss\.lumo\.standin\/oss\/folder\/.+\.(jpg|png)$/, ({ request }) => {
+  // The explanation and case pictures of the object storage: a plain picture with its name (uploads, "lumo…", are the store's own).
+  http.get(/oss\.lumo\.standin\/oss\/folder\/(?!lumo).+\.(jpg|png)$/, ({ request }) => {
     const name = new URL(request.url).pathname.split('/').pop() ?? '';
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600"><rect width="100%" height="100%" fill="hsl(200,45%,72%)"/><text x="50%" y="50%" font-size="48" text-anchor="middle">${name}</text></svg>`;
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
