@@ -82,7 +82,12 @@ describe('every route on a server that answers nonsense', () => {
     // The damaged answers arrive and every busy overlay closes.
     await page.waitForTimeout(1200);
     await page.waitForFunction(() => !document.querySelector('[role="progressbar"][aria-busy="true"]'), undefined, { timeout: 8000 });
-    const state = await topRouteState(page);
+    // A sheet a page opens on entry arrives as its own route and draws a moment later.
+    let state = await topRouteState(page);
+    for (let tries = 0; !state.drawn && tries < 20; tries += 1) {
+      await page.waitForTimeout(250);
+      state = await topRouteState(page);
+    }
     await screenshot(page, `malformed-${slug(route.title)}`);
     expect(faults).toEqual([]);
     expect(state.failed).toBe(false);

@@ -5,6 +5,8 @@ import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
 
 const routes = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((e) => e.getAttribute('data-route-name')));
+// The home title bar has tabs of the same names; the sheet's entries are the ones meant.
+const sheet = (page: Page) => page.locator('.lumo-dlg__sheet');
 const systemBack = (page: Page) => page.evaluate(() => history.back());
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -36,7 +38,7 @@ describe('publish entry sheet', () => {
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨' }).waitFor();
     await openSheet(page);
-    for (const title of ['我有', '我要', '墨享赚', '分享', '数智黄页']) expect(await page.getByText(title, { exact: true }).first().isVisible()).toBe(true);
+    for (const title of ['我有', '我要', '墨享赚', '分享', '数智黄页']) expect(await sheet(page).getByText(title, { exact: true }).isVisible()).toBe(true);
     await screenshot(page, 'publish-sheet-1-open');
 
     await page.getByText('创建体验购', { exact: true }).click();
@@ -46,7 +48,7 @@ describe('publish entry sheet', () => {
     await page.waitForFunction(() => !document.querySelector('[data-route-name="ExpCreateBtnJumpChoose"]'));
     expect(await routes(page)).toEqual(['/', 'MainPagePostBottomDialog']);
 
-    await page.getByText('我有', { exact: true }).click();
+    await sheet(page).getByText('我有', { exact: true }).click();
     await page.waitForFunction(() => document.querySelector('[data-route-name="WantPost"]'));
     expect(await routes(page)).toEqual(['/', 'WantPost']);
     await screenshot(page, 'publish-sheet-3-have-composer');
@@ -75,7 +77,7 @@ describe('publish entry sheet', () => {
     await page.goto(appUrl('', { standin: scenario }));
     await page.getByRole('tab', { name: '露墨' }).waitFor();
     await openSheet(page);
-    await page.getByText('数智黄页', { exact: true }).click();
+    await sheet(page).getByText('数智黄页', { exact: true }).click();
     await page.waitForFunction((name) => document.querySelector(`[data-route-name="${name}"]`), page_);
     expect(await routes(page)).toEqual(['/', page_]);
     await screenshot(page, `publish-sheet-4-window-${scenario}`);

@@ -210,13 +210,19 @@ describe('creating a station', () => {
       while (!document.querySelector('[data-testid="cell-500"], [data-testid="cell-2"]')) await new Promise((r) => requestAnimationFrame(r));
       return performance.now() - start;
     });
+    // The median of five taps (select, clear, select, ...), so one collection pause on a busy machine does not decide.
     const selectAll = await page.evaluate(async () => {
       const button = [...document.querySelectorAll('button')].filter((b) => b.textContent === '全选').at(-1)!;
-      const start = performance.now();
-      // A tap is a discrete event: React draws its answer before the click returns.
-      button.click();
-      while (button.textContent !== '取消') await new Promise((r) => setTimeout(r, 0));
-      return performance.now() - start;
+      const times: number[] = [];
+      for (let tap = 0; tap < 5; tap += 1) {
+        const awaited = tap % 2 === 0 ? '取消' : '全选';
+        const start = performance.now();
+        // A tap is a discrete event: React draws its answer before the click returns.
+        button.click();
+        while (button.textContent !== awaited) await new Promise((r) => setTimeout(r, 0));
+        times.push(performance.now() - start);
+      }
+      return times.sort((a, b) => a - b)[2];
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(`500 cells at a 4x slowed CPU: cell-size page drawn after ${opened.toFixed(0)} ms, "全选" answered in ${selectAll.toFixed(0)} ms`);
