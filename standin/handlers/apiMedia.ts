@@ -30,6 +30,7 @@ export const handlers = [
       `<rect width="100%" height="100%" fill="hsl(${hue},45%,72%)"/>` +
       `<text x="50%" y="50%" font-family="sans-serif" font-size="${Math.round(Math.min(w, h) / 10)}" fill="hsl(${hue},40%,30%)" text-anchor="middle" dominant-baseline="middle">${name}</text>` +
       `</svg>`;
-    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+    // Readable by a canvas (a captured card loads its pictures with CORS).
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } });
   }),
 ];

@@ -132,7 +132,8 @@ async function storeUpload(request: Request): Promise<Response> {
 function serveStored({ request }: { request: Request }): Response {
   const kept = storedObject(request.url);
   if (!kept) return storeError(404, 'NoSuchKey', 'The specified key does not exist');
-  return new HttpResponse(kept.bytes, { headers: { 'Content-Type': kept.type } });
+  // Readable by a canvas (a captured card loads its pictures with CORS).
+  return new HttpResponse(kept.bytes, { headers: { 'Content-Type': kept.type, 'Access-Control-Allow-Origin': '*' } });
 }
 
 /** The server's own upload: keeps the file part and answers its address. */

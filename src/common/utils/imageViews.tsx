@@ -22,6 +22,8 @@ export interface RoundedImageOptions {
   showPlaceholderImage?: boolean;
   className?: string;
   onClick?: () => void;
+  /** A picture that a canvas must read (a captured card): fetched with CORS and at once, not lazily. */
+  crossOrigin?: 'anonymous';
 }
 
 const PLACEHOLDER_PICTURE = 'images/orvo/image_place_holder.webp';
@@ -62,9 +64,10 @@ function RoundedImage({ url, radius, o }: { url: string | null | undefined; radi
       {placeholder}
       {network && !current.failed && (
         <img
+          crossOrigin={o.crossOrigin}
           src={network}
           alt=""
-          loading="lazy"
+          loading={o.crossOrigin ? undefined : 'lazy'}
           draggable={false}
           style={{ ...FILL, objectFit: o.fit ?? 'cover', borderRadius: corners, opacity: current.loaded ? 1 : 0 }}
           onLoad={() => setState({ url: network, loaded: true, failed: false })}

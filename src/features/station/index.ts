@@ -60,3 +60,7 @@ export {
   StationExpressDetailPojo,
   Data as ExpressTrackData,
 } from './renter/UserLatticeDetailBean';
+
+// Mailing the goods: the express company picker, which the order and after-sales screens use too.
+import './renter/mailing/mailingContents';
+export { ExpressCompanyListPage as ExpressCompanyList, openExpressCompanyList } from './renter/mailing/openExpressCompanyList';

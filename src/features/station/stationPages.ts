@@ -1,13 +1,12 @@
 import { createElement } from 'react';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
 
 // Pages of the station screens that messages lead to; titled pages until those screens are built.
 
 /** The renter's mailing page of a rented cell. */
-export function LatticeUploadInfo(_props: { expUserCellDetailId: number }) {
-  return createElement(PlaceholderPage, { title: useS().uploadInfo });
-}
+export const LatticeUploadInfo = lazyPage(async () => ({ default: (await import('./renter/mailing/LatticeUploadInfo')).LatticeUploadInfo }));
 
 /** The renter's detail page of a rented cell; `type` goes with its detail request (1 or 2). */
 export function LatticeDetail(_props: { expUserCellDetailId: number; type: number }) {

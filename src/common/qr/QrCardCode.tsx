@@ -1,0 +1,31 @@
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { ToolkitColors } from '@/common/dialogs/toolkitColors';
+import { QrCodeView } from './QrCodeView';
+
+const LOGO = 'images/orvo/lumo_logo.webp';
+
+/**
+ * The QR code of a printable card: low error correction (the fewest modules, so print
+ * stays sharp), a quiet margin, transparent light modules over the card's own white box,
+ * and the brand logo on a small white tile in its centre. `size` is a CSS length; the
+ * margin and the logo are design units.
+ */
+export function QrCardCode({ text, size, margin = 11, logo = 35 }: { text: string; size: number | string; margin?: number; logo?: number }) {
+  return (
+    <QrCodeView
+      text={text}
+      size={size}
+      level="L"
+      margin={du(margin)}
+      transparentLight
+      darkColor={ToolkitColors.black.css}
+      center={
+        <div style={{ padding: 1, borderRadius: du(5), background: OrvoColors.white.css, lineHeight: 0 }}>
+          <AppImage path={LOGO} style={{ width: du(logo), height: du(logo), display: 'block' }} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { createElement, useCallback, useEffect, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import type { GalleryEntry } from '@/common/dev/GalleryEntry';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { HttpApplication } from '@/net/HttpApplication';
+import { productPageLink } from '../cellDerived';
+import { openLatticeUploadShowQRInfo } from '../qr/openProductQrCard';
+import { readCellAnswer } from '../readCellAnswer';
+import type { UserLatticeDetailBean } from '../UserLatticeDetailBean';
+import { LatticeExpressInfoView, LatticeFeedbackInfoView, type MailingTab } from './LatticeMailingViews';
+import { ExpressCompanyListPage } from './openExpressCompanyList';
+import { LatticeUploadInfo } from '../../stationPages';
+
+const GROUP = 'Mailing the goods';
+
+function open(name: string, page: ReturnType<typeof createElement>) {
+  void NavigatorUtil.push(page, { settings: { name } });
+}
+
+function loadDetail(id: number, done: (bean: UserLatticeDetailBean) => void) {
+  HttpApplication.getInstance().userLatticeDetail(id, (data) => {
+    const bean = readCellAnswer(data);
+    if (bean) done(bean);
+  }, () => undefined);
+}
+
+/** The detail page's mailing and feedback sections alone, over one stand-in record, reloading after a revision. */
+function MailingViewsAlone({ id }: { id: number }) {
+  const [bean, setBean] = useState<UserLatticeDetailBean>();
+  const [tab, setTab] = useState<MailingTab>('address');
+  const reload = useCallback(() => loadDetail(id, setBean), [id]);
+  useEffect(reload, [reload]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
+      <CustomAppBar title={`detail ${id}`} centerTitle />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 }}>
+        {bean && (
+          <>
+            <LatticeExpressInfoView bean={bean} tab={tab} onTabChange={setTab} onReload={reload} />
+            <LatticeFeedbackInfoView bean={bean} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export const galleryEntries: GalleryEntry[] = [
+  { id: 'mailing-page', group: GROUP, title: 'Mailing page of an approved cell (601)', open: () => open('LatticeUploadInfo', createElement(LatticeUploadInfo, { expUserCellDetailId: 601 })) },
+  { id: 'mailing-page-renter-list', group: GROUP, title: 'Mailing page of a cell of the renter list (503)', open: () => open('LatticeUploadInfo', createElement(LatticeUploadInfo, { expUserCellDetailId: 503 })) },
+  { id: 'express-companies', group: GROUP, title: 'Express company picker', open: () => open('ExpressCompanyList', createElement(ExpressCompanyListPage)) },
+  { id: 'mailing-views', group: GROUP, title: 'Mailing and feedback sections: express data, tracking, feedback (602)', open: () => open('MailingViewsAlone', createElement(MailingViewsAlone, { id: 602 })) },
+  { id: 'mailing-views-plain', group: GROUP, title: 'Mailing section without express data or feedback (601)', open: () => open('MailingViewsAlone', createElement(MailingViewsAlone, { id: 601 })) },
+  { id: 'mailing-views-no-address', group: GROUP, title: 'Mailing section without a station address (604)', open: () => open('MailingViewsAlone', createElement(MailingViewsAlone, { id: 604 })) },
+  { id: 'product-qr-card', group: GROUP, title: 'Product QR card (602)', open: () => loadDetail(602, (bean) => void openLatticeUploadShowQRInfo(bean, productPageLink(bean))) },
+];
