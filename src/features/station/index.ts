@@ -64,3 +64,9 @@ export {
 // Mailing the goods: the express company picker, which the order and after-sales screens use too.
 import './renter/mailing/mailingContents';
 export { ExpressCompanyListPage as ExpressCompanyList, openExpressCompanyList } from './renter/mailing/openExpressCompanyList';
+export {
+  LatticeExpressRevisePage as LatticeExpressRevise,
+  ExpProductRecordPage as ExpProductRecord,
+  ExpInvoicePagePage as ExpInvoicePage,
+  ExpInvoiceDetailPagePage as ExpInvoiceDetailPage,
+} from './renter/mailing/mailingPages';

@@ -2,7 +2,6 @@ import { createElement, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { lazyPage } from '@/common/navigation/lazyPage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
@@ -10,11 +9,10 @@ import { openPictureViewer, openVideoPlayer } from '../../create/views/mediaView
 import { feedbackTile } from '../cellDerived';
 import type { FeedbackFileUrlList, UserLatticeDetailBean } from '../UserLatticeDetailBean';
 import { ConsigneeRows } from './ConsigneeRows';
+import { LatticeExpressRevisePage } from './mailingPages';
 
 /** The mailing section's two tabs: where to mail the goods, and what was mailed. */
 export type MailingTab = 'address' | 'info';
-
-const LatticeExpressRevisePage = lazyPage(async () => ({ default: (await import('./LatticeExpressRevise')).LatticeExpressRevise }));
 
 /** Opens the express revision page; completes with true after a save. */
 export async function openLatticeExpressRevise(expUserCellDetailId: unknown): Promise<boolean> {

@@ -96,7 +96,7 @@ describe('the express company picker', () => {
     ['expressCompaniesFail', 0, true],
   ])('scenario %s: %i rows, empty layout %s', async (flag, rows, empty) => {
     setScenario(flag);
-    push('ExpressCompanyList', <ExpressCompanyList />);
+    void push('ExpressCompanyList', <ExpressCompanyList />);
     await wait(200);
     expect(screen.queryAllByTestId('express-company')).toHaveLength(rows);
     expect(screen.queryByText('暂无数据') !== null).toBe(empty);
@@ -132,7 +132,7 @@ describe('the express revision page', () => {
 
   it('stays open with what was typed when the save is refused', async () => {
     setScenario('expressRefused');
-    push('LatticeExpressRevise', <LatticeExpressRevise expUserCellDetailId={602} />);
+    void push('LatticeExpressRevise', <LatticeExpressRevise expUserCellDetailId={602} />);
     await wait(100);
     await pickCompany('顺丰速运');
     fireEvent.change(screen.getByTestId('express-number'), { target: { value: 'SF1' } });
@@ -192,7 +192,7 @@ describe("the detail page's mailing and feedback sections", () => {
   it('starts on the address, shows the express line and tracking, and reloads after a revision', async () => {
     const bean = await detail(602);
     const onReload = vi.fn();
-    push('detail', <Host bean={bean} onReload={onReload} />);
+    void push('detail', <Host bean={bean} onReload={onReload} />);
     await wait(50);
     expect(screen.getByTestId('mailing-tab-address')).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByTestId('consignee-copy'));
@@ -223,7 +223,7 @@ describe("the detail page's mailing and feedback sections", () => {
   });
 
   it('without express data, tracking or feedback shows none of them', async () => {
-    push('detail', <Host bean={await detail(601)} onReload={() => undefined} />);
+    void push('detail', <Host bean={await detail(601)} onReload={() => undefined} />);
     await wait(50);
     fireEvent.click(screen.getByTestId('mailing-tab-info'));
     expect(screen.queryByTestId('express-line')).toBeNull();
