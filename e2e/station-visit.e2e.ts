@@ -26,6 +26,11 @@ describe('a visitor walks through the experience stations', () => {
     await expect.poll(() => top(page).getByText('置顶', { exact: true }).count()).toBe(2);
     expect(await top(page).getByText('什么是体验购？').count()).toBe(1);
     await screenshot(page, 'station-tab');
+    await top(page).getByTestId('city-button').click();
+    await expect.poll(() => top(page).getAttribute('data-route-name'), { timeout: 10000 }).toBe('CitySearch');
+    await top(page).getByText('上海市', { exact: true }).first().click();
+    await expect.poll(() => top(page).getByTestId('city-button').textContent(), { timeout: 10000 }).toContain('上海市');
+    await screenshot(page, 'station-tab-city');
     await top(page).getByTestId('exp-create-btn').click();
     await page.waitForTimeout(400);
     await screenshot(page, 'station-create-choice');
@@ -57,7 +62,7 @@ describe('a visitor walks through the experience stations', () => {
     await screenshot(page, 'station-contact-warning');
     await page.waitForTimeout(3300);
     await page.getByText('继续联系').click();
-    await page.waitForTimeout(500);
+    await page.getByText('点击联系商家').waitFor({ timeout: 10000 });
     await screenshot(page, 'station-merchant-contact');
     expect(session.errors).toEqual([]);
   });
@@ -79,6 +84,91 @@ describe('a visitor walks through the experience stations', () => {
     await top(page).getByTestId('case-0').waitFor({ timeout: 10000 });
     await screenshot(page, 'station-cases');
     expect(session.errors).toEqual([]);
+  });
+
+  it('"购买服务" on the introduction opens the rental form of the station', async () => {
+    const { page } = session;
+    await start(page, true, { page: 'station.ExperienceStationCaption', props: { expId: '2901' } });
+    await top(page).getByTestId('caption-buy').click();
+    await expect.poll(() => top(page).getAttribute('data-route-name'), { timeout: 10000 }).toBe('ExperienceStationOpenService');
+    await top(page).getByText('西湖文创体验购').first().waitFor({ timeout: 10000 });
+    await screenshot(page, 'station-rental-form');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a free cell: the show case, its pictures and "租用展位(格口)" to the introduction', async () => {
+    const { page } = session;
+    await start(page, true, { page: 'station.ExperienceStationDetail', props: { expId: '2901', expCellNum: 3 } });
+    await top(page).getByTestId('unsold-pictures').waitFor({ timeout: 10000 });
+    await screenshot(page, 'station-free-cell');
+    await top(page).getByRole('button', { name: '租用展位(格口)', exact: true }).click();
+    await expect.poll(() => top(page).getAttribute('data-route-name'), { timeout: 10000 }).toBe('ExperienceStationCaption');
+    await top(page).getByTestId('caption-buy').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a station of 100 cells scrolls at a 4x slowed CPU without long tasks or a render per scroll event', async () => {
+    const { browser } = session;
+    const { page, context } = await phone(browser);
+    // Counts React commits through the developer-tools hook React looks for at start.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __commits: number; __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown };
+      w.__commits = 0;
+      w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        checkDCE: () => undefined,
+        onScheduleFiberRoot: () => undefined,
+        onCommitFiberRoot: () => void (w.__commits += 1),
+        onCommitFiberUnmount: () => undefined,
+        onPostCommitFiberRoot: () => undefined,
+      };
+    });
+    await start(page, false, { page: 'station.ExperienceStation', props: { itemId: '2903' } });
+    await top(page).getByTestId('cell-100').waitFor({ state: 'attached', timeout: 15000 });
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const figures = await page.evaluate(async () => {
+      const w = window as unknown as { __commits: number };
+      const scroller = [...document.querySelectorAll<HTMLElement>('[data-testid="station-scroll"]')].at(-1)!;
+      const longTasks: number[] = [];
+      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push(e.duration)));
+      observer.observe({ type: 'longtask', buffered: false });
+      let events = 0;
+      scroller.addEventListener('scroll', () => (events += 1));
+      const commitsBefore = w.__commits;
+      const frames: number[] = [];
+      let last = performance.now();
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      // Down to the last cell and back, 24 px a frame, as a steady finger drag would.
+      for (const direction of [1, -1]) {
+        for (let y = direction > 0 ? 0 : end; direction > 0 ? y <= end : y >= 0; y += 24 * direction) {
+          scroller.scrollTop = y;
+          await new Promise((r) => requestAnimationFrame(r));
+          const now = performance.now();
+          frames.push(now - last);
+          last = now;
+        }
+      }
+      await new Promise((r) => setTimeout(r, 200));
+      observer.disconnect();
+      frames.shift();
+      const average = frames.reduce((a, b) => a + b, 0) / frames.length;
+      return { average, worst: Math.max(...frames), count: frames.length, longTasks, events, commits: w.__commits - commitsBefore };
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(
+      `100 cells at a 4x slowed CPU: ${figures.count} frames, ${figures.average.toFixed(1)} ms on average, worst ${figures.worst.toFixed(1)} ms; ` +
+        `${figures.longTasks.length} long tasks; ${figures.events} scroll events, ${figures.commits} React commits`,
+    );
+    await screenshot(page, 'station-100-cells');
+    expect(figures.events).toBeGreaterThan(20);
+    expect(figures.commits).toBeLessThan(figures.events / 4);
+    expect(figures.longTasks).toEqual([]);
+    expect(figures.average).toBeLessThan(20);
+    await context.close();
   });
 
   it('logged out, a franchise station rents through the lease page', async () => {

@@ -3,7 +3,8 @@ import { Get } from '@/common/logic/Get';
 import { DialogContents } from '@/common/dialogs/DialogContents';
 import { lazyPage } from '@/common/navigation/lazyPage';
 export { WalletMainModel } from './WalletMainModel';
-export { PayType, type PayTypeCode } from './PayType';
+// The pay types stay inside the wallet: a page chunk importing a module that this index re-exports
+// but the first screen never uses splits the first screen into many small files.
 
 /** The payment-password and real-name gate (loaded when first asked). */
 export async function certificationAndPasswordCheck(options: { password?: boolean; verified?: boolean }): Promise<void> {

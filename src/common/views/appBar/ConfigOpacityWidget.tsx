@@ -26,6 +26,8 @@ const fade = 'opacity 100ms linear';
 function ConfigOpacityView({ header }: { header: ConfigOpacityWidget }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   header.updateOpacity = (opacity: number, show: boolean) => {
+    // Past the fading range every scroll event repeats the same values: nothing to draw.
+    if (opacity === header.opacity && show === header.showSecondRow) return;
     header.opacity = opacity;
     header.showSecondRow = show;
     rebuild();

@@ -6,32 +6,32 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Utils } from '@/common/utils/Utils';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
+import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { LoginPage } from '@/features/login';
 import { CommonWebView, WebFrontEnd } from '@/features/webviews';
 import { openPictureViewer, openVideoPlayer } from '../create/views/mediaViewers';
+import { openByName } from '../visit/openByName';
 
 export interface ExpStationCellUnsoldViewProps {
   /** The cell's pictures and videos; absent while they load. */
   pictures?: readonly FileUrlPojo[];
   expId: unknown;
-  expCellNum: number;
+  /** The cell's number as the caller received it. */
+  expCellNum: unknown;
   /** 2 franchise (run by the platform), any other value settled-in. */
   businessType?: number;
 }
 
 /** Renting a free cell: the lease instructions at a franchise station, else the introduction after the login check. */
-export async function rentFreeCell(businessType: number | undefined, expId: unknown, expCellNum: number): Promise<void> {
+export async function rentFreeCell(businessType: number | undefined, expId: unknown, expCellNum: unknown): Promise<void> {
   if (businessType === 2) {
     const url = WebFrontEnd.page('/#/booth-lease-instruction');
     void NavigatorUtil.push(createElement(CommonWebView, { url, type: 0 }), { settings: { name: 'CommonWebView', arguments: { url } } });
     return;
   }
   if (await login_util.isLogin()) {
-    // The station introduction is another page's; until it is built it is a titled page on its route.
-    void NavigatorUtil.push(createElement(PlaceholderPage, { title: '体验购介绍' }), { settings: { name: 'ExperienceStationCaption', arguments: { expId, expCellNum } } });
+    void openByName('ExperienceStationCaption', { expId, expCellNum }, () => S.current.experienceStation);
   } else {
     void NavigatorUtil.push(createElement(LoginPage), { settings: { name: 'LoginPage' } });
   }

@@ -4,51 +4,26 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
-import { Get } from '@/common/logic/Get';
 import { useModel } from '@/common/model/useModel';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { ShareSettings } from '@/common/share/ShareSettings';
-import { useS } from '@/i18n';
+import { S, useS } from '@/i18n';
 import { user_util } from '@/features/community';
 import { GoodsDetail } from '@/features/market';
 import { CommonWebView, LinkOpener } from '@/features/webviews';
 import type { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import type { LatticeDetailBean } from '../model';
+import { ExpStationCellUnsoldView } from '../owner/ExpStationCellUnsoldView';
 import { CellDetailState, type CellDetailInputs } from './cellDetailState';
 import { anyText, buyContactStep, cellShareLink, leaseLink, linkedItemKind, mediaPicture, periodText, priceText, sizeText } from './stationRules';
+import { openByName } from './openByName';
 import { StationOutside } from './stationOutside';
 import { openPage, useCloseSelf } from './visitCommon';
 import { StationLinks } from './visitLinks';
 
 const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
-
-function PromotionPostDetail(_props: { usArticleId: string }) {
-  return <PlaceholderPage title={useS().getPaidByPromotion} />;
-}
-
-function WantPostDetailTitled() {
-  return <PlaceholderPage title={useS().detail} />;
-}
-
-/** The unsold cell: its own pictures, until the full view of an unsold cell is built. */
-function UnsoldCellView({ images }: { images: readonly FileUrlPojo[] | undefined }) {
-  return (
-    <div data-testid="cell-unsold" style={{ padding: du(30) }}>
-      <div style={{ fontSize: sp(30), fontWeight: 600, color: OrvoColors.grey_2.css, marginBottom: du(20) }}>虚位以待</div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: du(15) }}>
-        {(images ?? []).map((p, i) => (
-          <div key={`${p.fileUrl ?? ''}:${i}`} role="button" onClick={() => openMedia(p)} style={{ position: 'relative', aspectRatio: '1.2' }}>
-            <AppImage path={mediaPicture(p)} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: du(12) }} />
-            {p.type === 2 && playMark()}
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
 
 function playMark(): ReactNode {
   return <PlayOutline style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', fontSize: du(60), color: OrvoColors.white.css }} />;
@@ -116,7 +91,7 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
     if (kind === 'goods') {
       void openPage(<GoodsDetail itemId={itemId} flagA={false} flagB={false} />, 'GoodsDetail', { itemId, ...origin });
     } else if (kind === 'post') {
-      void Get.to({ name: 'WantPostDetail', page: () => <WantPostDetailTitled /> }, { arguments: { id: itemId, openComment: false, ...origin } });
+      void openByName('WantPostDetail', { id: itemId, openComment: false, ...origin }, () => S.current.detail);
     }
   };
 
@@ -182,10 +157,12 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
           </span>,
         ]}
       />
+      {!cell ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ExpStationCellUnsoldView pictures={state.imageList} expId={inputs.expId} expCellNum={inputs.expCellNum} businessType={state.businessType} />
+        </div>
+      ) : (
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(30) }}>
-        {!cell ? (
-          <UnsoldCellView images={state.imageList} />
-        ) : (
           <>
             <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(40), paddingBottom: cell.fileUrlPOJOList?.length ? du(230) : du(30) }}>
               <div style={{ width: `${0.76 * width}px`, height: `${0.76 * width}px`, borderRadius: '50%', background: OrvoColors.white.css, padding: du(16), boxSizing: 'border-box', boxShadow: `0 6px 18px ${OrvoColors.grey_7.css}` }}>
@@ -220,7 +197,7 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
                   data-testid="cell-promotion"
                   onClick={() => {
                     const usArticleId = anyText(cell.promotionUsArticleId) ?? '';
-                    void openPage(<PromotionPostDetail usArticleId={usArticleId} />, 'PromotionPostDetail', { usArticleId, ...origin, originType: 29 });
+                    void openByName('PromotionPostDetail', { itemId: usArticleId, ...origin, originType: 29 }, () => S.current.getPaidByPromotion);
                   }}
                   style={{ padding: `${du(8)} ${du(20)}`, borderRadius: du(30), background: OrvoColors.orange_13.css, color: OrvoColors.white.css, fontSize: sp(24) }}
                 >
@@ -249,8 +226,8 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
               </div>
             )}
           </>
-        )}
       </div>
+      )}
       {cell && (
         <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: du(100), paddingBottom: 'env(safe-area-inset-bottom)', background: OrvoColors.white.css }}>
           <div role="button" data-testid="cell-rent" onClick={rent} style={{ width: '40%', height: du(76), borderRadius: du(38), border: `1px solid ${OrvoColors.blue_2.css}`, color: OrvoColors.blue_2.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28) }}>

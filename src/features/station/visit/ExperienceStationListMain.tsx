@@ -8,27 +8,23 @@ import { useModel } from '@/common/model/useModel';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { BannerWidget } from '@/features/banner';
+import { openCitySearch } from '@/features/home';
 import { ArticleItemWidget } from '@/features/community';
 import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';
 import { ExpProductSelectionPlaza } from '../stationPages';
 import { ExpCreateBtn, ExperienceStationListItemView } from './ExperienceStationListItemView';
 import { StationFeed } from './stationFeed';
 import { StationMedia } from './stationMedia';
-import { openPage, sessionUser } from './visitCommon';
+import { sessionUser } from './visitCommon';
 import { StationLinks } from './visitLinks';
-
-function CitySearch() {
-  return <PlaceholderPage title={useS().experienceStation} />;
-}
 
 /** The city page answers a map with `cityName`; "全部" answers "选择城市". */
 async function chooseCity(feed: StationFeed): Promise<void> {
-  const result = await openPage<Record<string, unknown>>(<CitySearch />, 'CitySearch', { showAll: true });
+  const result = await openCitySearch(true);
   const city = result && typeof result.cityName === 'string' ? result.cityName : undefined;
   if (city !== undefined) feed.chooseCity(city);
 }

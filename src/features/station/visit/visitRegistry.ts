@@ -6,3 +6,4 @@ DialogContents.register('ExperienceStationShow', () => import('./ExperienceStati
 DialogContents.register('ExperienceStationDetail', () => import('./ExperienceStationDetail').then((m) => m.default));
 DialogContents.register('ExperienceStationCaption', () => import('./introPages').then((m) => m.ExperienceStationCaption));
 DialogContents.register('ExperienceStationExplain', () => import('./introPages').then((m) => m.ExperienceStationExplain));
+DialogContents.register('ExperienceStationOpenService', () => import('../rent/ExperienceStationOpenService').then((m) => m.ExperienceStationOpenService));
