@@ -1,4 +1,8 @@
-export { LatticeUploadInfo, LatticeDetail, MyCreateExpDetail, ExpCreateBtnJumpChoose, MyExperienceStationMain } from './stationPages';
+export { LatticeUploadInfo, LatticeDetail, MyCreateExpDetail, ExpCreateBtnJumpChoose, MyExperienceStationMain, OtherPeopleExpStationMain, MyExpChangeAddress } from './stationPages';
+
+// The user's and the owner's station pages by name, and the linked-bills sheet.
+import './mine/mineContents';
+export { installLinkedBillOpener } from './mine/linkedBillOpener';
 
 // Creating and editing a station: the introduction, step one (drafts, refused reviews and edits) and the review status.
 export {

@@ -13,22 +13,10 @@ export function LatticeDetail(_props: { expUserCellDetailId: number; type: numbe
   return createElement(PlaceholderPage, { title: useS().detail });
 }
 
-/** The owner's page of one station. */
-export function MyCreateExpDetail(_props: { expId: string }) {
-  return createElement(PlaceholderPage, { title: useS().myExperienceStation });
-}
-
-/** The user's stations, created and rented; `isBackHome` returns to the main screen on leaving. */
-export function MyExperienceStationMain(_props: { userId?: string; isBackHome?: boolean }) {
-  return createElement(PlaceholderPage, { title: useS().myExperienceStation });
-}
-
 /** The sample plaza of the station tab. */
 export function ExpProductSelectionPlaza() {
   return createElement(PlaceholderPage, { title: useS().experienceStation });
 }
 
-/** The station-creation chooser over the page below. */
-export function ExpCreateBtnJumpChoose() {
-  return createElement(PlaceholderPage, { title: useS().experienceStation });
-}
+// The user's and the owner's station pages.
+export { MyCreateExpDetail, MyExperienceStationMain, ExpCreateBtnJumpChoose, OtherPeopleExpStationMain, MyExpChangeAddress } from './mine/minePages';

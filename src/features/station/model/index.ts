@@ -18,5 +18,6 @@ export {
 } from './ExpStationDetail';
 export { LatticeDetailBean, ExperienceStationBanner, ExpStationDetailCellItemBean, ReviewFeedbackCellBean } from './cellRecords';
 export { InvoiceBean } from './InvoiceBean';
+export { CreateExpStationListBean, ExpMergeDataType } from './CreateExpStationListBean';
 export { ExpCellDetailPOJO } from './ExpCellDetailPOJO';
 export { StationField, readFileUrl } from './StationField';

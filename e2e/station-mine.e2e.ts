@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, launch, phone, screenshot } from './support/browser';
+import { seedStoredState } from './support/storedState';
+
+const LOGGED_IN = {
+  session: loggedIn.session,
+  profile: { ...loggedIn.profile, hasLogin: false },
+  flags: { isAgreeAgreement: true, UserShareInstructions: true },
+};
+
+async function waitRoute(page: Page, name: string) {
+  await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name);
+  await page.waitForTimeout(350);
+}
+
+async function openEntry(browser: Browser, entry: string, route: string) {
+  const { page, context } = await phone(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.text().includes('[lumo fault]')) errors.push(m.text());
+  });
+  await seedStoredState(page, LOGGED_IN);
+  await page.goto(appUrl('', { gallery: entry }));
+  await waitRoute(page, route);
+  return { page, context, errors };
+}
+
+describe("the user's and the owner's stations", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('我的体验购: the created stations with drafts first, then the rented ones', async () => {
+    const { page, context, errors } = await openEntry(browser, 'mine-stations', 'MyExperienceStationMain');
+    await page.getByTestId('exp-station-item').nth(11).waitFor();
+    expect((await page.getByTestId('row-tag').allTextContents()).slice(0, 4)).toEqual(['待创建', '待创建', '审核中', '审核失败']);
+    expect(await page.getByTestId('title-chip').textContent()).toBe('创建');
+    await screenshot(page, 'mine-1-created');
+    await page.getByText('我购买的').click();
+    await page.getByTestId('station-row').nth(9).waitFor();
+    expect(await page.getByTestId('title-chip').textContent()).toBe('租用');
+    await screenshot(page, 'mine-2-rented');
+    await page.getByTestId('station-row').first().click();
+    await waitRoute(page, 'SelectedExperienceStationLatticeList');
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await waitRoute(page, 'MyExperienceStationMain');
+    expect(await page.getByTestId('title-chip').textContent()).toBe('租用');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it("another user's stations swipe between their tabs", async () => {
+    const { page, context, errors } = await openEntry(browser, 'mine-other-stations', 'OtherPeopleExpStationMain');
+    await page.getByTestId('exp-station-item').nth(9).waitFor();
+    await screenshot(page, 'mine-3-other-created');
+    await page.getByText('TA购买的').click();
+    await page.getByTestId('station-row').nth(2).waitFor();
+    await screenshot(page, 'mine-4-other-rented');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('the management page: its guide once, the receiving address changed and the page reloaded', async () => {
+    const { page, context, errors } = await openEntry(browser, 'mine-manage-settled', 'MyCreateExpDetail');
+    await page.getByTestId('manage-9').waitFor();
+    await page.getByText('知道了').waitFor();
+    await screenshot(page, 'mine-5-guide');
+    await page.getByText('知道了').click();
+    await page.getByTestId('station-header').scrollIntoViewIfNeeded();
+    expect(await page.getByTestId('kind-tag').textContent()).toBe('入驻店');
+    expect(await page.getByTestId('credited').textContent()).toBe('400.0');
+    await screenshot(page, 'mine-6-management');
+
+    await page.getByTestId('manage-6').click();
+    await waitRoute(page, 'MyExpChangeAddress');
+    expect(await page.getByTestId('region-row').textContent()).toContain('浙江省杭州市西湖区');
+    await page.getByTestId('confirm-change').click();
+    await page.getByText('请填写新的地址信息进行修改').waitFor();
+    await page.getByLabel('详细地址').fill('文一西路969号');
+    await page.getByTestId('region-row').click();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'mine-7-region-picker');
+    await page.keyboard.press('Escape');
+    await page.mouse.click(180, 60);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'mine-8-address-filled');
+    const reload = page.waitForResponse((r) => r.url().includes('selectExpDetail'));
+    await page.getByTestId('confirm-change').click();
+    await waitRoute(page, 'MyCreateExpDetail');
+    await reload;
+    // The guide was seen: the reloaded page shows none.
+    await page.waitForTimeout(600);
+    expect(await page.getByText('知道了').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it('a shelf application: confirmed, sent, and the next tap shows it waiting', async () => {
+    const { page, context, errors } = await openEntry(browser, 'mine-manage-settled', 'MyCreateExpDetail');
+    await page.getByText('知道了').click();
+    await page.getByTestId('manage-8').click();
+    await page.getByText('申请下架体验购').waitFor();
+    await screenshot(page, 'mine-9-shelf-apply');
+    const reload = page.waitForResponse((r) => r.url().includes('selectExpDetail'));
+    await page.getByText('确认申请').click();
+    await reload;
+    await page.waitForTimeout(400);
+    await page.getByTestId('manage-8').click();
+    await page.getByText(/联系电话：/).waitFor();
+    await screenshot(page, 'mine-10-shelf-waiting');
+    await page.getByText('关闭', { exact: true }).click();
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { AddOutline, CloseOutline, RightOutline } from 'antd-mobile-icons';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, sp } from '@/common/design/units';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { openExperienceStationCreateDesc } from '../create/lazyPages';
+import { CHOOSE_CREATE, CHOOSE_MINE } from './mineTexts';
+import MyExperienceStationMain from './MyExperienceStationMain';
+import { sessionUserId } from './stationLists';
+
+function Round({ children }: { children: ReactNode }) {
+  return (
+    <span style={{ width: du(80), height: du(80), borderRadius: '50%', background: OrvoColors.blue_2.css, color: OrvoColors.white.css, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(40) }}>
+      {children}
+    </span>
+  );
+}
+
+/** The create button's choice: create a station, or the user's own stations; a tap beside them closes it. */
+export default function ExpCreateBtnJumpChoose() {
+  const route = useRoute();
+  const close = () => {
+    if (route) navigatorKey.currentState.removeRoute(route);
+  };
+  const mine = () => {
+    const userId = sessionUserId();
+    void NavigatorUtil.push(<MyExperienceStationMain userId={userId} isBackHome={false} />, { settings: { name: 'MyExperienceStationMain', arguments: { userId, isBackHome: false } } });
+  };
+  const row = { display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: du(20), fontSize: sp(30), color: OrvoColors.grey_2.css } as const;
+  return (
+    <div
+      data-testid="create-choice"
+      onClick={close}
+      style={{ height: '100%', background: OrvoColors.lightGrey.withOpacity(0.95), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-end', gap: du(40), padding: `0 ${du(40)} ${du(200)}`, boxSizing: 'border-box' }}
+    >
+      <div
+        role="button"
+        data-testid="choose-create"
+        style={{ ...row, fontWeight: 600 }}
+        onClick={(e) => {
+          e.stopPropagation();
+          void openExperienceStationCreateDesc();
+        }}
+      >
+        {CHOOSE_CREATE}
+        <Round>
+          <AddOutline />
+        </Round>
+      </div>
+      <div
+        role="button"
+        data-testid="choose-mine"
+        style={row}
+        onClick={(e) => {
+          e.stopPropagation();
+          mine();
+        }}
+      >
+        {CHOOSE_MINE}
+        <Round>
+          <RightOutline />
+        </Round>
+      </div>
+      <div role="button" aria-label="close" data-testid="choose-close" style={row} onClick={close}>
+        <Round>
+          <CloseOutline />
+        </Round>
+      </div>
+    </div>
+  );
+}
