@@ -19,12 +19,13 @@ function launchWithCamera(file: string): Promise<Browser> {
   });
 }
 
-async function openScanner(page: Page) {
+/** Opens the scanner; with a camera showing a code it may read it and leave before its page is seen. */
+async function openScanner(page: Page, waitForPage = true) {
   await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
   await page.goto(appUrl());
   await page.locator('.lumo-home-title-bar').waitFor();
   await page.getByRole('button', { name: 'scan' }).click();
-  await page.locator('[data-testid="scan-page"]').waitFor();
+  if (waitForPage) await page.locator('[data-testid="scan-page"]').waitFor();
 }
 
 describe('the QR scanner', () => {
@@ -44,7 +45,7 @@ describe('the QR scanner', () => {
     await context.grantPermissions(['camera']);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await openScanner(page);
+    await openScanner(page, false);
     await expect.poll(() => topRoute(page), { timeout: 15000 }).toBe('GoodsDetail');
     await screenshot(page, 'home-scanner-1-goods-from-camera');
     // The scanner left the stack: back from the goods page is the home tab.

@@ -113,7 +113,7 @@ export const handlers = [
     if (id === 'bad') return fail(500, '二维码已失效');
     return ok(QR_BANNERS[id] ?? QR_BANNERS.n1);
   }),
-  http.post(api('client/user/promotion/writeoffQrcode'), () => ok({ promotionQrcodeId: '9001' })),
+  // A code's write-off is answered by the promotion statistics module, which also counts it.
   http.post(api('client/user/promotion/writeoffGiftCert'), () => ok({ promotionGiftCertId: '9101' })),
   http.get(api('client/user/map/relatedArticles'), () => {
     if (scenarioFlags().has('relatedEmpty')) return ok([]);

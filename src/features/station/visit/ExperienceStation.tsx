@@ -128,7 +128,17 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
     appbar.updateOpacity?.(opacity, pinned);
   };
 
-  if (!station) return <div style={{ height: '100%', background: OrvoColors.white.css }} />;
+  // Until a station is read the page stays empty, but keeps a way back.
+  if (!station)
+    return (
+      <div style={{ height: '100%', background: OrvoColors.white.css }}>
+        <div style={{ height: `calc(${du(48)} + 56px)`, display: 'flex', alignItems: 'flex-end', padding: `0 ${du(20)} ${du(16)}`, boxSizing: 'border-box' }}>
+          <span role="button" aria-label="back" onClick={close} style={{ color: OrvoColors.black.css, display: 'flex' }}>
+            <BackArrowIcon />
+          </span>
+        </div>
+      </div>
+    );
   const cells = station.expCellList ?? [];
   const id = station.usArticleId ?? itemId;
   const openShow = () => StationLinks.show(id);
