@@ -29,6 +29,7 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'city picker', open: { page: 'home.CitySearch', props: { showAll: true } } },
   { title: 'related posts', open: { page: 'home.RelatedArticleListPage', props: { itemId: '5001', itemType: '4', type: '0' } } },
   { title: 'video tab', open: { page: 'home.ArticleVideoList' } },
+  { title: 'market search', open: { page: 'home.MarketHomePageSearch' } },
   { title: 'market tab', open: { tab: '商城' } },
   { title: 'message tab', open: { tab: '消息' }, loggedIn: true },
   { title: 'mine tab', open: { tab: '我的' }, loggedIn: true },

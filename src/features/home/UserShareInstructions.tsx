@@ -1,30 +1,39 @@
-import { Button } from 'antd-mobile';
+import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { AppImage } from '@/common/images/AppImage';
+import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
+import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { useS } from '@/i18n';
+import { USER_SHARE_INSTRUCTIONS_KEY } from './userShareInstructionsKey';
 
-export const USER_SHARE_INSTRUCTIONS_KEY = 'UserShareInstructions';
+const line: CSSProperties = { textAlign: 'center', color: OrvoColors.white.css, fontWeight: 600, fontSize: 14, paddingLeft: du(140), paddingRight: du(100) };
 
-/** The first-run instructions overlay (its title and close control until the guide itself is built). */
-export function UserShareInstructions() {
+/** The first-run overlay over the raised publish button; only "确定" closes it, and it stays closed. */
+export default function UserShareInstructions() {
   const s = useS();
-  const close = () => {
+  const route = useRoute();
+  // Back does nothing while it is shown.
+  useBackInterceptor(() => true);
+  const confirm = () => {
     void SpUtil.putBool(USER_SHARE_INSTRUCTIONS_KEY, true);
-    NavigatorUtil.pop();
+    if (route) navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <div
-      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: OrvoColors.translucent.css }}
-      data-testid="user-share-instructions"
-    >
-      <div style={{ background: OrvoColors.white.css, borderRadius: du(20), padding: du(40), width: du(560), textAlign: 'center' }}>
-        <div style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css, marginBottom: du(40) }}>{s.useInstructions}</div>
-        <Button block shape="rounded" style={{ background: OrvoColors.green.css, color: OrvoColors.white.css, border: 'none' }} onClick={close}>
-          {s.gotIt}
-        </Button>
+    <div data-testid="user-share-instructions" style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.5), display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: du(60), paddingRight: 10 }}>
+        <AppImage path={s.fatieyindao} style={{ width: du(300), height: du(300) }} />
       </div>
+      <div style={line}>{s.dianjifatieanniufenxiang}</div>
+      <div style={{ ...line, marginTop: 15 }}>{s.youzhixinxigenduo}</div>
+      <button
+        type="button"
+        onClick={confirm}
+        style={{ alignSelf: 'center', marginTop: du(140), width: du(180), height: du(65), border: `1px solid ${OrvoColors.white.css}`, borderRadius: du(40), background: 'transparent', color: OrvoColors.white.css, fontWeight: 600, fontSize: 15, cursor: 'pointer' }}
+      >
+        {s.queding}
+      </button>
     </div>
   );
 }

@@ -7,3 +7,4 @@ export const AllCategoryPage = lazyPage(() => import('./side/AllCategoryPage'));
 export const CitySearch = lazyPage(() => import('./city/CitySearch'));
 export const RelatedArticleListPage = lazyPage(() => import('./related/RelatedArticleListPage'));
 export const ArticleVideoList = lazyPage(() => import('./video/ArticleVideoList'));
+export const MarketHomePageSearch = lazyPage(() => import('./market/MarketHomePageSearch'));

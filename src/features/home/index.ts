@@ -2,10 +2,11 @@ import { lazy } from 'react';
 import { DialogContents } from '@/common/dialogs/DialogContents';
 import { lazyPage } from '@/common/navigation/lazyPage';
 
-export { UserShareInstructions, USER_SHARE_INSTRUCTIONS_KEY } from './UserShareInstructions';
+export { USER_SHARE_INSTRUCTIONS_KEY } from './userShareInstructionsKey';
+export { UserShareInstructions } from './UserShareInstructionsLazy';
 /** The home tab: its code is the first lazy chunk the main screen asks for, so the start-up bundle stays small. */
 export const DoubleTabBarFirstPage = lazyPage<{ onPublish?: () => void }>(() => import('./host/DoubleTabBarFirstPage').then((m) => ({ default: m.DoubleTabBarFirstPage })));
-export { SearchPageNew, ScanQRCodePage, AllCategoryPage, CitySearch, RelatedArticleListPage, ArticleVideoList } from './homePages';
+export { SearchPageNew, ScanQRCodePage, AllCategoryPage, CitySearch, RelatedArticleListPage, ArticleVideoList, MarketHomePageSearch } from './homePages';
 export type { CityRecord } from './city/cityFilter';
 
 /** The city picker; completes with the chosen record, {"cityName": "选择城市"} for "全部", or nothing on back. */

@@ -43,15 +43,15 @@ export function HomeCategoryRow({ index }: { index: number }) {
           handle?.close();
           if (target) switchToCategory(target);
         }}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', border: 'none', background: 'transparent', padding: `${du(24)} ${du(30)}`, cursor: 'pointer', textAlign: 'left' }}
+        style={{ display: 'flex', alignItems: 'center', width: '100%', height: du(100), border: 'none', background: 'transparent', padding: `0 ${du(60)}`, cursor: 'pointer', textAlign: 'left' }}
       >
         <span style={{ flex: 1, fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>
           {name}
           {index === LOTTERY_ROW && <PoolFigure />}
         </span>
-        <AppImage path="images/my/option/shezhi_jiantou.png" style={{ width: du(12), height: du(20), marginLeft: du(20) }} />
+        <AppImage path="images/my/option/shezhi_jiantou.png" style={{ width: du(12), height: du(20) }} />
       </button>
-      {index === LOTTERY_ROW && <div style={{ height: 1, background: OrvoColors.grey_6.css, margin: `0 ${du(30)}` }} />}
+      {index === LOTTERY_ROW && <div style={{ height: 1, background: OrvoColors.grey_6.css, margin: `0 ${du(60)}` }} />}
     </>
   );
 }

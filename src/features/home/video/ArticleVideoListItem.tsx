@@ -1,18 +1,26 @@
-import { memo } from 'react';
-import { PlayOutline } from 'antd-mobile-icons';
+import { memo, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { placeholderImage, resolveImage } from '@/common/images/resolveImage';
+import { AppImage } from '@/common/images/AppImage';
+import { Utils } from '@/common/utils/Utils';
 import type { ArticleListModel } from '@/features/community';
 import { useS } from '@/i18n';
 
-function coverOf(entry: ArticleListModel): string | undefined {
-  const pics = entry.articleInfo.articlePic;
-  return (pics.find((p) => p.type === 'P') ?? pics[0])?.url;
+/** The first still picture of the post; none gives an empty cover. */
+export function videoCoverUrl(entry: ArticleListModel): string {
+  return entry.articleInfo.articlePic.find((p) => p.type === 'P')?.url ?? '';
 }
 
-/** A card of the video grid: cover with a play mark, title, the pinned tag and the view count. */
+/** The cover heights alternate, so the two columns stagger. */
+export function videoCoverHeight(index: number): number {
+  return index % 2 === 0 ? 960 : 720;
+}
+
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+/** A card of the video grid: the tall cover with its pause mark, the text, and the author with the view count. */
 export const ArticleVideoListItem = memo(function ArticleVideoListItem({
+  index,
   entry,
   viewNum,
   onTap,
@@ -23,23 +31,27 @@ export const ArticleVideoListItem = memo(function ArticleVideoListItem({
   onTap: (entry: ArticleListModel) => void;
 }) {
   const s = useS();
-  const cover = coverOf(entry);
+  const author = entry.userInfo;
   return (
-    <div role="button" tabIndex={0} onClick={() => onTap(entry)} data-testid="video-card" style={{ background: OrvoColors.white.css, borderRadius: du(10), overflow: 'hidden', cursor: 'pointer' }}>
-      <div style={{ position: 'relative', background: OrvoColors.grey_5.css, minHeight: du(200) }}>
-        <img src={resolveImage(cover)} alt="" loading="lazy" decoding="async" style={{ display: 'block', width: '100%', height: 'auto' }} onError={(e) => {
-            if (e.currentTarget.src !== placeholderImage) e.currentTarget.src = placeholderImage;
-          }} />
-        <PlayOutline style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', fontSize: du(60), color: OrvoColors.white.css }} />
+    <div role="button" tabIndex={0} onClick={() => onTap(entry)} data-testid="video-card" style={{ background: OrvoColors.white.css, borderRadius: 10, overflow: 'hidden', cursor: 'pointer' }}>
+      <div data-testid="video-cover" style={{ position: 'relative', height: du(videoCoverHeight(index)) }}>
+        {Utils.roundedImage(videoCoverUrl(entry), 5, { width: '100%', height: '100%', fit: 'cover', hideBorderLine: true })}
+        <AppImage path="images/orvo/icon_pause.webp" style={{ position: 'absolute', left: du(15), bottom: du(15), width: du(40), height: du(40) }} />
       </div>
-      <div style={{ padding: du(16) }}>
-        <div style={{ fontSize: du(26), color: OrvoColors.grey_2.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {entry.isApical && (
-            <span style={{ color: OrvoColors.white.css, background: OrvoColors.red.css, fontSize: du(20), padding: `0 ${du(6)}`, borderRadius: du(4), marginRight: du(8) }}>{s.zhiding}</span>
-          )}
-          {entry.articleInfo.title || entry.articleInfo.articleContent}
+      <div style={{ padding: du(20), fontSize: du(26), fontWeight: 600, color: OrvoColors.grey_2.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        {entry.articleInfo.articleContent ?? ''}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', margin: `0 ${du(20)} ${du(10)}` }}>
+        {/* The avatar takes its tap, so a tap on it does not open the post. */}
+        <span onClick={(e) => e.stopPropagation()} style={{ display: 'flex', flex: 'none' }}>
+          {Utils.roundedImage(author?.avatar, 30, { width: du(60), height: du(60) })}
+        </span>
+        <div style={{ flex: 1, minWidth: 0, marginLeft: du(10) }}>
+          <div style={{ fontSize: du(22), fontWeight: 600, color: OrvoColors.grey_3.css, ...oneLine }}>{author?.nickname ?? ''}</div>
+          {entry.isApical && <div style={{ fontSize: 11, color: OrvoColors.red.css }}>{s.zhiding}</div>}
         </div>
-        <div style={{ marginTop: du(8), fontSize: du(22), color: OrvoColors.grey.css }}>{viewNum}</div>
+        <AppImage path="images/orvo/icon_view_num.webp" style={{ width: du(32), height: du(22), flex: 'none' }} />
+        <span style={{ marginLeft: 4, fontSize: du(22), color: OrvoColors.grey_2.css }}>{viewNum}</span>
       </div>
     </div>
   );

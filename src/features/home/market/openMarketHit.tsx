@@ -1,0 +1,45 @@
+import { openNamedPage } from '@/common/navigation/openNamed';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { LifeServiceDetail } from '@/features/life';
+import { GoodsDetail } from '@/features/market';
+import { VideoUtil } from '@/features/video';
+import { S } from '@/i18n';
+import { MARKET_HIT } from './HomeSearchAllModel';
+import type { MarketSearchItemBean } from './MarketSearchItemBean';
+
+/** What the information-express page of a promotion hit is opened with. */
+export function promotionShareParams(hit: Pick<MarketSearchItemBean, 'itemId' | 'name' | 'pic' | 'infoAbstract'>): Record<string, unknown> {
+  return {
+    itemId: hit.itemId == null ? '' : String(hit.itemId),
+    itemName: hit.name ?? '',
+    itemContent: hit.infoAbstract ?? '',
+    itemPic: hit.pic ?? '',
+    itemType: 5,
+    articleItemType: 1,
+    articleType: 3,
+  };
+}
+
+/** Opens the detail of a hit by its kind; a hit without an id, or of another kind, opens nothing. */
+export function openMarketHit(hit: MarketSearchItemBean): void {
+  const id = hit.itemId;
+  if (id === undefined) return;
+  const s = S.current;
+  switch (hit.itemType) {
+    case MARKET_HIT.goods:
+      void NavigatorUtil.push(<GoodsDetail itemId={String(id)} />, { settings: { name: 'GoodsDetail', arguments: { itemId: String(id) } } });
+      return;
+    case MARKET_HIT.video:
+      void VideoUtil.viewVideoDetail(id);
+      return;
+    case MARKET_HIT.service:
+      void NavigatorUtil.push(<LifeServiceDetail itemId={id} />, { settings: { name: 'LifeServiceDetail', arguments: { itemId: id } } });
+      return;
+    case MARKET_HIT.promotion:
+      void openNamedPage('InfoExpressDetailPage', { infoId: id, ...promotionShareParams(hit) }, hit.name ?? s.cuxiao);
+      return;
+    case MARKET_HIT.cinema:
+      void openNamedPage('CinemaBusiness', { cinemaId: id }, s.cinemaInfo);
+      return;
+  }
+}
