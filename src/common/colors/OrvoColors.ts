@@ -174,10 +174,6 @@ export const OrvoColors = {
   grey_26: new HexColor('#DDDDDD'),
   /** The sharer's data page: the bar behind its second select item. */
   lime: new HexColor('#C9FF0F'),
-  /** The market search's goods price. */
-  slate: new HexColor('#363859'),
-  /** Pure black, for masks and hairlines given as an opacity of black. */
-  pureBlack: new HexColor('#000000'),
 } as const;
 
 export type OrvoColorName = keyof typeof OrvoColors;

@@ -23,6 +23,14 @@ export {
 } from './userShareMethod';
 export type { ArticleItemWidgetProps } from './card/ArticleItemWidget';
 export type { CardHostMessage } from './card/articleCardRules';
+// The card rules other lists' cards of the same records follow.
+export { applyCollect, applyDetailReturn, articleBodyKind, localizedTimeAgo, pictureColumns, type ArticleBodyKind } from './card/articleCardRules';
+export { infoExpressParams, numberOf, repostNotice, singlePictureRatio, windowPageParams, windowPicture, windowRecord } from './card/repostRules';
+export { articleSharePath, moreActions, type MoreAction } from './card/moreMenuRules';
+/** Opens what a card's link block points at, by its redirect type; unknown types open nothing. */
+export async function openCardLink(banner: import('@/features/banner').BannerModel): Promise<void> {
+  return (await import('./card/cardLinkTap')).cardLinkTap(banner);
+}
 export { UserShareArticleDetailPage, OtherUserSharePage, RewardTypeSelect } from './pages';
 export { user_util } from './user_util';
 

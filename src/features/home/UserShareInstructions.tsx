@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/dialogs/toolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
@@ -21,7 +22,7 @@ export default function UserShareInstructions() {
     if (route) navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <div data-testid="user-share-instructions" style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.5), display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="user-share-instructions" style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.5), display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: du(60), paddingRight: 10 }}>
         <AppImage path={s.fatieyindao} style={{ width: du(300), height: du(300) }} />
       </div>

@@ -50,7 +50,7 @@ function HitRow({ hit, inAllSection, onOpen }: { hit: MarketSearchItemBean; inAl
             key={i}
             style={{
               fontSize: du(line.size),
-              color: line.price === 'red' ? OrvoColors.red_14.css : line.price === 'slate' ? OrvoColors.slate.css : OrvoColors.grey_3.css,
+              color: line.price === 'red' ? OrvoColors.red_14.css : line.price === 'slate' ? OrvoColors.black_3.css : OrvoColors.grey_3.css,
               fontWeight: line.price === 'red' ? 600 : undefined,
               ...(line.lines ? clamp(line.lines) : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
             }}

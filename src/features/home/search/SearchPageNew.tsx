@@ -15,7 +15,9 @@ import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { SEARCH_ITEM, readSearchResults, type HomePageSearchBean } from './HomePageSearchBean';
 import { SearchNickNameItemView } from './SearchNickNameItemView';
-import { SearchArticleCard, SearchRecommendWantItemView, SearchStationCard } from './SearchResultCards';
+import { SearchArticleItemWidget } from './SearchArticleItemWidget';
+import { SearchRecommendWantItemView } from './SearchRecommendWantItemView';
+import { SearchStationCard } from './SearchResultCards';
 import { rowsAfterAction, searchItemTypeOf, type CardAction } from './searchRows';
 
 const STATION_CATE = 28;
@@ -75,11 +77,11 @@ export default function SearchPageNew({ initialKeyword }: { initialKeyword: stri
       case SEARCH_ITEM.article:
         if (!a) return null;
         if (a.redirectFlag !== 1 && a.articleInfo.cateId === STATION_CATE) return <SearchStationCard article={a} />;
-        return <SearchArticleCard article={a} index={i} isMine={me !== undefined && bean.authorId === me} onAction={onArticleAction} />;
+        return <SearchArticleItemWidget model={a} index={i} isMine={me !== undefined && bean.authorId === me} myId={me} onAction={onArticleAction} />;
       case SEARCH_ITEM.user:
         return <SearchNickNameItemView bean={bean} />;
       case SEARCH_ITEM.wantHave:
-        return a ? <SearchRecommendWantItemView articleDetail={a} index={i} onAction={onWantAction} /> : null;
+        return a ? <SearchRecommendWantItemView articleDetail={a} index={i} myId={me} onAction={onWantAction} /> : null;
       default:
         return null;
     }

@@ -1,0 +1,70 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { seedStoredState } from './support/storedState';
+
+const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
+
+describe('the home search cards and the side panel', () => {
+  const session = usePhoneSession({ faults: true });
+  beforeAll(async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('a card\'s more-menu blocks its author and the list drops every post of theirs', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'search' }).click();
+    await expect.poll(() => topRoute(page)).toBe('SearchPageNew');
+    await page.getByRole('searchbox').pressSequentially('卡片', { delay: 100 });
+    const cards = page.locator('[data-testid="search-article-card"]');
+    await cards.first().waitFor();
+    await screenshot(page, 'search-cards-1-list');
+    const byAuthor = () => page.locator('[data-testid="search-article-card"], [data-testid="search-want-card"]').filter({ hasText: '小林同学' }).count();
+    const before = await byAuthor();
+    expect(before).toBeGreaterThan(1);
+    const total = await page.locator('[data-testid="search-article-card"], [data-testid="search-want-card"]').count();
+
+    await cards.first().getByTestId('search-card-more').click();
+    await page.locator('[data-testid="search-more-sheet"]').waitFor();
+    await page.getByTestId('more-share').click();
+    await page.getByTestId('share-targets').waitFor();
+    await screenshot(page, 'search-cards-2-menu');
+    await page.getByTestId('more-block').click();
+    await page.getByText('确认屏蔽该用户？').waitFor();
+    await screenshot(page, 'search-cards-3-block-question');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('已屏蔽该用户').waitFor();
+    await expect.poll(byAuthor).toBe(0);
+    expect(await page.locator('[data-testid="search-article-card"], [data-testid="search-want-card"]').count()).toBe(total - before);
+    await screenshot(page, 'search-cards-4-blocked');
+
+    // The bodies further down: forwards, windows and want/have posts.
+    await page.locator('[data-testid="search-want-card"]').first().scrollIntoViewIfNeeded();
+    await screenshot(page, 'search-cards-5-want-have');
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the side panel\'s "我的帖子" opens the own page and back shows the panel still open', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'menu' }).click();
+    const panel = page.locator('[data-testid="home-side-panel"]');
+    await panel.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'side-panel-1');
+    await page.getByText('我的帖子').click();
+    await expect.poll(() => topRoute(page)).toBe('/Lumo');
+    await page.evaluate(() => history.back());
+    await expect.poll(() => topRoute(page)).toBe('HomePageLeftPopUp');
+    expect(await panel.count()).toBe(1);
+    await screenshot(page, 'side-panel-2-back');
+    await page.getByTestId('side-more').click();
+    await expect.poll(() => topRoute(page)).toBe('AllCategoryPage');
+    expect(session.errors).toEqual([]);
+  });
+});
