@@ -1,17 +1,23 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api, ok } from '../envelope';
 import { paramsOf } from './apiTable';
+import { scenarioFlags } from './session';
+import { OSS_BASE } from './upload';
 
 /**
  * The renter's cells: 25 rented cells of station "2801" in pages of 10, every status code among
  * them, every fifth with a product change waiting in its round history. Bodies are recorded
- * (`stationRenterBodies`).
+ * (`stationRenterBodies`). A first upload puts its cell in review (list and detail); a
+ * replacement answers a new round id. Scenario flag "ossRefuseAll": the object store refuses
+ * every file, so a picture upload answers no address.
  */
 export const priority = 25;
 
 export const RENTER_STATUS_CODES = [1, 2, 11, 12, 13, 21, 22, 23, 31, 41, 42, 43, 44, 45, 46, 47, 48, 51] as const;
 
 const bodies = new Map<string, Record<string, unknown>[]>();
+/** Rounds whose product information was uploaded here: in review from then on. */
+const uploaded = new Set<number>();
 
 export const stationRenterBodies = {
   of(path: string): Record<string, unknown>[] {
@@ -19,8 +25,13 @@ export const stationRenterBodies = {
   },
   clear(): void {
     bodies.clear();
+    uploaded.clear();
   },
 };
+
+function record(path: string, body: Record<string, unknown>): void {
+  bodies.set(path, [...(bodies.get(path) ?? []), body]);
+}
 
 const ROWS = Array.from({ length: 25 }, (_, i) => ({
   expCellNum: (i % 6) + 1,
@@ -35,6 +46,11 @@ const ROWS = Array.from({ length: 25 }, (_, i) => ({
 
 const LIST = 'client/user/exp/selectExpUserCellListByUserNew';
 const DETAIL = 'client/user/exp/selectExpUserCellDetailNew';
+const NEXT_UPDATE = 'client/user/exp/selectExpUserCellNextUpdateTime';
+const UPLOAD = 'client/user/exp/expUserCellUpdateNew';
+const REPLACE = 'client/user/exp/expUserCellDetailCreate';
+/** The first id of the rounds a replacement creates. */
+export const REPLACEMENT_ROUND_ID = 901;
 
 const LINKS = [
   { isRedirect: 1, banner: { redirectType: 0, itemId: 50001, itemType: 1, itemName: '露墨精选好物', redirectLink: null } },
@@ -46,7 +62,7 @@ const LINKS = [
 /** The detail of rented cell `501 + i`: the list row's state, with each link kind, both charge types and the three reasons. */
 export function standinCellDetail(i: number): Record<string, unknown> {
   const row = ROWS[i];
-  const status = row.dataStatus;
+  const status = uploaded.has(row.expUserCellDetailId) ? 2 : row.dataStatus;
   const link = LINKS[i % LINKS.length];
   return {
     dataStatus: status,
@@ -54,7 +70,8 @@ export function standinCellDetail(i: number): Record<string, unknown> {
     monthNum: [3, 4, 6, 10007, null][i % 5],
     startTime: row.startTime,
     endTime: row.endTime,
-    endTimeInit: '2026-08-31 23:59:59',
+    // After the stand-in's system day, so the replacement dates leave days to choose.
+    endTimeInit: '2027-08-31 23:59:59',
     expUserCellId: row.expUserCellId,
     usArticleId: '2801',
     // Sent as a number or as a text, as the server does.
@@ -81,6 +98,14 @@ export function standinCellDetail(i: number): Record<string, unknown> {
       updateNum: i % 3 === 0 ? 2 : 1,
       isRedirect: link.isRedirect,
       ...(link.banner ? { banner: link.banner } : {}),
+      ...(i % 6 === 4
+        ? {
+            feedbackFileUrlPOJOList: [
+              { type: 1, fileUrl: `https://media.lumo.standin/img/feedback-${i}-1.svg?Size=400x400` },
+              { type: 2, fileUrl: 'https://media.lumo.standin/video/feedback.mp4', showUrl: `https://media.lumo.standin/img/feedback-${i}-cover.svg?Size=400x400` },
+            ],
+          }
+        : {}),
     },
   };
 }
@@ -89,15 +114,38 @@ export function standinCellDetail(i: number): Record<string, unknown> {
 export const handlers = [
   http.post(api(LIST), async ({ request }) => {
     const body = await paramsOf(request);
-    bodies.set(LIST, [...(bodies.get(LIST) ?? []), body]);
+    record(LIST, body);
     const pageNum = Math.max(1, Number(body.pageNum) || 1);
     const size = Number(body.pageSize) || 10;
-    return ok({ total: ROWS.length, list: ROWS.slice((pageNum - 1) * size, pageNum * size) });
+    const rows = ROWS.map((r) => (uploaded.has(r.expUserCellDetailId) ? { ...r, dataStatus: 2 } : r));
+    return ok({ total: rows.length, list: rows.slice((pageNum - 1) * size, pageNum * size) });
   }),
   http.post(api(DETAIL), async ({ request }) => {
     const body = await paramsOf(request);
-    bodies.set(DETAIL, [...(bodies.get(DETAIL) ?? []), body]);
+    record(DETAIL, body);
     const i = Number(body.expUserCellDetailId) - 501;
     return Number.isInteger(i) && i >= 0 && i < ROWS.length ? ok(standinCellDetail(i)) : undefined;
+  }),
+  // Cells with an odd id have a next replacement day; the others answer without one.
+  http.post(api(NEXT_UPDATE), async ({ request }) => {
+    const body = await paramsOf(request);
+    record(NEXT_UPDATE, body);
+    return ok(Number(body.expUserCellId) % 2 === 1 ? { expUserCellNextUpdateTime: '2026-04-01 00:00:00' } : {});
+  }),
+  http.post(api(UPLOAD), async ({ request }) => {
+    const body = await paramsOf(request);
+    record(UPLOAD, body);
+    uploaded.add(Number(body.expUserCellDetailId));
+    return ok(null);
+  }),
+  http.post(api(REPLACE), async ({ request }) => {
+    const body = await paramsOf(request);
+    record(REPLACE, body);
+    return ok({ expUserCellDetailId: REPLACEMENT_ROUND_ID + (bodies.get(REPLACE)?.length ?? 1) - 1 });
+  }),
+  http.post(`${OSS_BASE}/`, () => {
+    if (!scenarioFlags().has('ossRefuseAll')) return undefined;
+    const xml = '<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>AccessDenied</Code><Message>Refused by the stand-in</Message></Error>';
+    return new HttpResponse(xml, { status: 403, headers: { 'Content-Type': 'application/xml' } });
   }),
 ];

@@ -53,3 +53,6 @@ export { countdownSeconds, countdownText, discountNum, discountText, remainingQu
 export const PromotionWriteOffSuccess = lazyPage<{ id: string; kind: number }>(() => import('./stats/PromotionWriteOffSuccess').then((m) => ({ default: m.PromotionWriteOffSuccess })));
 // A scanner elsewhere opens it by name.
 DialogContents.register('PromotionWriteOffSuccess', () => import('./stats/PromotionWriteOffSuccess').then((m) => m.PromotionWriteOffSuccess));
+
+// The link target record, which a station cell's product upload keeps too.
+export { PromotionInnerCaseBean } from './records/PromotionInnerCaseBean';

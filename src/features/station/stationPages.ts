@@ -9,9 +9,7 @@ import { useS } from '@/i18n';
 export const LatticeUploadInfo = lazyPage(async () => ({ default: (await import('./renter/mailing/LatticeUploadInfo')).LatticeUploadInfo }));
 
 /** The renter's detail page of a rented cell; `type` goes with its detail request (1 or 2). */
-export function LatticeDetail(_props: { expUserCellDetailId: number; type: number }) {
-  return createElement(PlaceholderPage, { title: useS().detail });
-}
+export const LatticeDetail = lazyPage<{ expUserCellDetailId: unknown; type?: number }>(async () => ({ default: (await import('./renter/LatticeDetail')).LatticeDetail }));
 
 /** The sample plaza of the station tab. */
 export function ExpProductSelectionPlaza() {

@@ -4,3 +4,9 @@ import { DialogContents } from '@/common/dialogs/DialogContents';
 DialogContents.register('SelectedExperienceStationLatticeList', () =>
   import('./SelectedExperienceStationLatticeList').then((m) => m.SelectedExperienceStationLatticeList),
 );
+// The renter's pages that the list, the review status, the round history and notices open by name.
+DialogContents.register('ExperienceStationUploadInfo', () => import('./ExperienceStationUploadInfo').then((m) => m.ExperienceStationUploadInfo));
+DialogContents.register('LatticeDetail', () => import('./LatticeDetail').then((m) => m.LatticeDetail));
+DialogContents.register('selectLinkTypeDialog', () => import('./SelectLinkTypeDialog').then((m) => m.SelectLinkTypeDialog));
+// "再次购买" and the cell pages' rent buttons open the rental form by name.
+DialogContents.register('ExperienceStationOpenService', () => import('../rent/ExperienceStationOpenService').then((m) => m.ExperienceStationOpenService));
