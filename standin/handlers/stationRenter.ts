@@ -126,11 +126,11 @@ export const handlers = [
     const i = Number(body.expUserCellDetailId) - 501;
     return Number.isInteger(i) && i >= 0 && i < ROWS.length ? ok(standinCellDetail(i)) : undefined;
   }),
-  // Cells with an odd id have a next replacement day; the others answer without one.
+  // Cells 7002, 7006, 7010, ... have a next replacement day; the others answer without one.
   http.post(api(NEXT_UPDATE), async ({ request }) => {
     const body = await paramsOf(request);
     record(NEXT_UPDATE, body);
-    return ok(Number(body.expUserCellId) % 2 === 1 ? { expUserCellNextUpdateTime: '2026-04-01 00:00:00' } : {});
+    return ok(Number(body.expUserCellId) % 4 === 2 ? { expUserCellNextUpdateTime: '2026-04-01 00:00:00' } : {});
   }),
   http.post(api(UPLOAD), async ({ request }) => {
     const body = await paramsOf(request);

@@ -55,6 +55,7 @@ export type { RentalTerms } from './rent/SelectTypeDateRange';
 // The renter's cells: the list of rented cells and the rented-cell record with its derived values.
 import './renter/renterContents';
 export { SelectedExperienceStationLatticeListPage as SelectedExperienceStationLatticeList, LatticeAuditStatusPage as LatticeAuditStatus } from './renter/renterPages';
+export { ExperienceStationUploadInfoPage as ExperienceStationUploadInfo, SelectReplaceProductDateRangePage as SelectReplaceProductDateRange } from './renter/renterPages';
 export {
   UserLatticeDetailBean,
   ExpUserCellDetailVO,

@@ -368,11 +368,20 @@ export function ExperienceStationUploadInfo({ expUserCellDetailId, isReplaceProd
   );
 }
 
-/** The deadline line: only this line redraws each second. */
-function DeadlineLine({ millis, from }: { millis: number | undefined; from: number }) {
+/** The deadline line: only this line redraws each second, and it stops counting once it has emptied. */
+export function DeadlineLine({ millis, from }: { millis: number | undefined; from: number }) {
+  const [over, setOver] = useState(false);
+  if (millis === undefined || over) return null;
+  return <DeadlineTicks start={Math.trunc(millis / 1000)} from={from} onOver={() => setOver(true)} />;
+}
+
+function DeadlineTicks({ start, from, onOver }: { start: number; from: number; onOver: () => void }) {
   const elapsed = useElapsedSeconds(from);
-  if (millis === undefined) return null;
-  const text = countdownText(Math.trunc(millis / 1000), elapsed);
+  const finished = elapsed > start;
+  useEffect(() => {
+    if (finished) onOver();
+  }, [finished, onOver]);
+  const text = countdownText(start, elapsed);
   if (!text) return null;
   return (
     <div data-testid="upload-deadline" style={{ margin: `${du(30)} ${du(30)} 0`, fontSize: du(26), color: OrvoColors.grey_2.css }}>
