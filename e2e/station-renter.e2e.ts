@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { pngBytes } from '@/test/pictures';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
 
@@ -55,4 +56,89 @@ describe("the renter's cells", () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);
+
+  it('a cell to be uploaded: no link with a name, a picture, a contact, then in review and the list reloaded', async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.text().includes('[lumo fault]')) errors.push(m.text());
+    });
+    await seedStoredState(page, LOGGED_IN);
+    await page.goto(appUrl('', { gallery: 'renter-cells' }));
+    await waitRoute(page, 'SelectedExperienceStationLatticeList');
+    await page.getByTestId('lattice-row').first().click();
+    await waitRoute(page, 'ExperienceStationUploadInfo');
+    // Round 501 counts 5 seconds down.
+    await page.getByTestId('upload-deadline').waitFor();
+    await screenshot(page, 'renter-4-upload');
+
+    await page.getByTestId('set-link').click();
+    await page.getByTestId('link-type-sheet').waitFor();
+    await screenshot(page, 'renter-5-link-type');
+    await page.getByText('不设置链接').click();
+    await page.getByPlaceholder('输入商品名称').fill('手写样品');
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByTestId('upload-name-text').waitFor();
+
+    await page.getByTestId('add-picture').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('menuitem', { name: '图片' }).click();
+    await (await chooser).setFiles({ name: 'product.png', mimeType: 'image/png', buffer: Buffer.from(pngBytes(120, 120)) });
+    await page.getByTestId('picture-tile').waitFor();
+    await page.getByTestId('contact-name').fill('王五');
+    await page.getByTestId('contact-phone').fill('13800000000');
+    await page.getByTestId('contact-address').fill('文三路1号');
+    await expect.poll(() => page.getByTestId('confirm-upload').evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(36, 188, 255)');
+    await screenshot(page, 'renter-6-upload-filled');
+
+    await page.getByTestId('confirm-upload').click();
+    await waitRoute(page, 'LatticeAuditStatus');
+    await page.getByText('信息审核中').waitFor();
+    await screenshot(page, 'renter-7-in-review');
+    // The review status lies over the list as a see-through page: the top one's back arrow.
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await waitRoute(page, 'SelectedExperienceStationLatticeList');
+    await expect.poll(() => page.getByTestId('lattice-status').first().textContent()).toBe('审核中');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it("a displayed cell's detail page and its product replacement from a chosen day", async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.text().includes('[lumo fault]')) errors.push(m.text());
+    });
+    await seedStoredState(page, LOGGED_IN);
+    await page.goto(appUrl('', { gallery: 'renter-cells' }));
+    await waitRoute(page, 'SelectedExperienceStationLatticeList');
+    // Row 7: shown (23), 6 months, a replacement allowed now.
+    await page.getByTestId('lattice-row').nth(7).click();
+    await waitRoute(page, 'LatticeDetail');
+    await page.getByTestId('online-section').waitFor();
+    expect(await page.getByTestId('bought-days').textContent()).toBe('购买服务：180天');
+    await screenshot(page, 'renter-8-detail');
+
+    await page.getByTestId('replace-product').click();
+    await page.getByText('确认是否更换产品').waitFor();
+    await screenshot(page, 'renter-9-replace-confirm');
+    await page.getByText('去更换').click();
+    await waitRoute(page, 'ExperienceStationUploadInfo');
+    await page.getByText('请选择上架时间(必选)').waitFor();
+    await page.getByTestId('replace-dates').click();
+    await waitRoute(page, 'SelectReplaceProductDateRange');
+    await page.getByText('选择上架日期时请确保有充分的时间将样品寄送至体验购').waitFor();
+    // The stand-in's system day is 2027-03-01; the rental ends 2027-08-31.
+    await page.locator('[data-day="2027-4-1"]').click();
+    await expect.poll(() => page.getByTestId('dates-row').textContent()).toContain('04.01');
+    await screenshot(page, 'renter-10-replace-dates');
+    await page.getByTestId('replace-dates-confirm').click();
+    await waitRoute(page, 'ExperienceStationUploadInfo');
+    await page.getByText('上架日期：2027-04-01').waitFor();
+    await screenshot(page, 'renter-11-replace-form');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
 });
