@@ -18,8 +18,9 @@ import { LinkOpener } from '@/features/webviews';
 import { AppClipboard } from '@/platform/clipboard';
 import { contactStation } from './LatticeAuditStatus';
 import { displayDates, productName, productPageLink, valueText } from './cellDerived';
-import { confirmProductQrCard, hasFeedback, LatticeExpressInfoView, LatticeFeedbackInfoView, type MailingTab } from './detailSlots';
 import { boughtRow, invoiceAction, linkRowView, nextReplacementDay, offersReplacement, REPLACE_TEXT, serviceTypeText, stationPageActive, type LinkRowView } from './latticeDetailView';
+import { hasFeedback, LatticeExpressInfoView, LatticeFeedbackInfoView, type MailingTab } from './mailing/LatticeMailingViews';
+import { confirmProductQrCard } from './qr/openProductQrCard';
 import { readCellAnswer } from './readCellAnswer';
 import type { UserLatticeDetailBean } from './UserLatticeDetailBean';
 
