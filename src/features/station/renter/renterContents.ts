@@ -8,5 +8,3 @@ DialogContents.register('SelectedExperienceStationLatticeList', () =>
 DialogContents.register('ExperienceStationUploadInfo', () => import('./ExperienceStationUploadInfo').then((m) => m.ExperienceStationUploadInfo));
 DialogContents.register('LatticeDetail', () => import('./LatticeDetail').then((m) => m.LatticeDetail));
 DialogContents.register('selectLinkTypeDialog', () => import('./SelectLinkTypeDialog').then((m) => m.SelectLinkTypeDialog));
-// "再次购买" and the cell pages' rent buttons open the rental form by name.
-DialogContents.register('ExperienceStationOpenService', () => import('../rent/ExperienceStationOpenService').then((m) => m.ExperienceStationOpenService));
