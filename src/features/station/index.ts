@@ -75,3 +75,14 @@ export {
   ExpInvoicePagePage as ExpInvoicePage,
   ExpInvoiceDetailPagePage as ExpInvoiceDetailPage,
 } from './renter/mailing/mailingPages';
+
+// The owner's rented-cell page and the station's bill histories (one chunk), opened by name or through these.
+export {
+  MyExpCellDetailPage as MyExpCellDetail,
+  MyExpBillHistoryMainPage as MyExpBillHistoryMain,
+  MyExpCellBillHistoryMainFirstPage as MyExpCellBillHistoryMainFirst,
+  openMyExpCellDetail,
+  openStationBillHistory,
+  openCellBillHistory,
+  openExpBillDetail,
+} from './owner/ownerRegistry';

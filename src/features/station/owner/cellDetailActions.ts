@@ -1,0 +1,90 @@
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
+import type { ScreenContext } from '@/common/dialogs/ScreenContext';
+import { AppToast } from '@/common/toast/AppToast';
+import type { InFlightGuard } from '@/common/utils/tapGuard';
+import { HttpApplication } from '@/net/HttpApplication';
+import type { Id } from '@/net/RequestTypes';
+import type { UserLatticeDetailBean } from '../renter/UserLatticeDetailBean';
+
+export const APPROVE_DESC = '通过后产品将上架至线上体验站，购买用户将寄送样品至线下体验站，需摆放至对应格口。';
+
+/** The reason sheets of the refusal, the refund and the cancellation. */
+export const REASON_SHEETS = {
+  refuse: { title: '审核拒绝', desc: '购买用户将重新编辑提交审核', hint: '请输入拒绝理由', confirm: '确认拒绝' },
+  refund: { title: '退款', desc: '拒绝该笔交易，钱款将退还至购买用户', hint: '请输入退款理由', confirm: '确认退款' },
+  cancel: { title: '取消交易', desc: '拒绝该笔交易', hint: '请输入取消交易理由', confirm: '确认取消' },
+} as const;
+
+/** What the page's actions work on: the argument's round id, the loaded detail and the page's reload. */
+export interface CellActionContext {
+  context: ScreenContext;
+  /** The round the page was opened for. */
+  argumentDetailId: unknown;
+  detail: UserLatticeDetailBean;
+  /** Held while an action's request is on its way: a double tap sends one request. */
+  guard: InFlightGuard;
+  reload: () => void;
+}
+
+/** Sends one action unless another is on its way; on success the toast (if any) and a reload. */
+function send(ctx: CellActionContext, toast: string | undefined, request: (ok: () => void, fail: () => void) => void): void {
+  const release = ctx.guard.begin();
+  if (!release) return;
+  request(
+    () => {
+      release();
+      if (toast) AppToast.show(toast);
+      ctx.reload();
+    },
+    release,
+  );
+}
+
+const api = () => HttpApplication.getInstance();
+const roundId = (ctx: CellActionContext) => ctx.detail.expUserCellDetailVO?.expUserCellDetailId as Id;
+const rentalId = (ctx: CellActionContext) => ctx.detail.expUserCellId as Id;
+
+export function approved(ctx: CellActionContext): void {
+  const updateNum = ctx.detail.expUserCellDetailVO?.updateNum;
+  void new DialogUtils().commonDescDialog(ctx.context, {
+    descTitle: '审核通过',
+    desc: APPROVE_DESC,
+    showCancel: true,
+    sureBtnText: '确认通过',
+    sureBtnTextColor: OrvoColors.grey_2,
+    callback: () => {
+      if (updateNum === 1) send(ctx, '已审核通过', (ok, fail) => api().expStationCellApproved(roundId(ctx), ok, fail));
+      else if (updateNum !== undefined && updateNum > 1) replaceProductReview(ctx, 1);
+    },
+  });
+}
+
+function replaceProductReview(ctx: CellActionContext, type: 0 | 1, refuseReason?: string): void {
+  send(ctx, type === 1 ? '更换产品审核通过' : '已审核拒绝', (ok, fail) => api().expStationCellReplaceProductApproved(ctx.argumentDetailId as Id, type, refuseReason, ok, fail));
+}
+
+function reasonSheet(texts: (typeof REASON_SHEETS)[keyof typeof REASON_SHEETS], then: (reason: string) => void): void {
+  void new DialogUtils().reViewRefuseDialog(then, texts.desc, texts.hint, texts.confirm, OrvoColors.grey_2, texts.title);
+}
+
+export function reviewReject(ctx: CellActionContext): void {
+  const updateNum = ctx.detail.expUserCellDetailVO?.updateNum;
+  reasonSheet(REASON_SHEETS.refuse, (reason) => {
+    if (updateNum === 1) send(ctx, '已审核拒绝', (ok, fail) => api().expStationCellRefuse(roundId(ctx), reason, ok, fail));
+    else if (updateNum !== undefined && updateNum > 1) replaceProductReview(ctx, 0, reason);
+  });
+}
+
+export function refundOrCancelTrans(ctx: CellActionContext): void {
+  if (ctx.detail.chargeType === 1) {
+    reasonSheet(REASON_SHEETS.refund, (reason) => send(ctx, '已提交退款', (ok, fail) => api().expStationCellRefund(rentalId(ctx), reason, ok, fail)));
+  } else {
+    reasonSheet(REASON_SHEETS.cancel, (reason) => send(ctx, '已取消交易', (ok, fail) => api().expStationCellCancelTrans(rentalId(ctx), reason, ok, fail)));
+  }
+}
+
+/** The feedback files go to the server; no toast, a reload on success. */
+export function feedBack(ctx: CellActionContext, files: readonly Record<string, unknown>[]): void {
+  send(ctx, undefined, (ok, fail) => api().expStationCellFeedBack({ expUserCellDetailId: ctx.argumentDetailId, feedbackFileUrlPOJOList: files }, ok, fail));
+}

@@ -1,0 +1,41 @@
+import { DialogContents } from '@/common/dialogs/DialogContents';
+import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import type { SheetHandle } from '@/common/dialogs/SheetHandle';
+import { lazyPage } from '@/common/navigation/lazyPage';
+import type { MyExpCellDetailProps } from './MyExpCellDetail';
+import type { MyExpBillHistoryMainProps } from './bills/MyExpBillHistoryMain';
+import type { MyExpCellBillHistoryMainFirstProps } from './bills/MyExpCellBillHistoryMainFirst';
+
+const owner = () => import('./ownerPages');
+
+// The owner's pages by name, for the lists that open them, and the sheets of the shared launchers.
+DialogContents.register('MyExpCellDetail', async () => (await owner()).MyExpCellDetail);
+DialogContents.register('MyExpBillHistoryMain', async () => (await owner()).MyExpBillHistoryMain);
+DialogContents.register('MyExpCellBillHistoryMainFirst', async () => (await owner()).MyExpCellBillHistoryMainFirst);
+DialogContents.register('MyExpCellProductBillHistoryMain', async () => (await owner()).MyExpCellProductBillHistoryMain);
+DialogContents.register('MyExpBillDetailDialog', async () => (await owner()).MyExpBillDetailDialog);
+DialogContents.register('SelectImageVideoBottomDialog', async () => (await owner()).SelectImageVideoBottomDialog);
+
+/** The owner's rented-cell page; it completes with true when it closes. */
+export function openMyExpCellDetail(props: MyExpCellDetailProps): SheetHandle {
+  return openRegisteredPage('MyExpCellDetail', { ...props }, () => '');
+}
+
+export const MyExpCellDetailPage = lazyPage<MyExpCellDetailProps>(async () => ({ default: (await owner()).MyExpCellDetail }));
+export const MyExpBillHistoryMainPage = lazyPage<MyExpBillHistoryMainProps>(async () => ({ default: (await owner()).MyExpBillHistoryMain }));
+export const MyExpCellBillHistoryMainFirstPage = lazyPage<MyExpCellBillHistoryMainFirstProps>(async () => ({ default: (await owner()).MyExpCellBillHistoryMainFirst }));
+
+/** A station's bill history. */
+export async function openStationBillHistory(props: MyExpBillHistoryMainProps): Promise<unknown> {
+  return (await owner()).openStationBillHistory(props);
+}
+
+/** A cell's bill history. */
+export async function openCellBillHistory(props: MyExpCellBillHistoryMainFirstProps): Promise<unknown> {
+  return (await owner()).openCellBillHistory(props);
+}
+
+/** Loads a bill through the registered bill controller (one is registered when none is) and opens its detail sheet. */
+export async function openExpBillDetail(expBillId: unknown): Promise<void> {
+  (await owner()).billLogic().httpExpBillDetail(expBillId);
+}
