@@ -55,7 +55,8 @@ export class FeedbackUploads {
   }
 }
 
-async function uploadBatch(items: readonly SelectFileData[], uploads: FeedbackUploads): Promise<void> {
+/** Uploads one picked batch: credentials first, then the pictures, or the video and its cover. */
+export async function uploadBatch(items: readonly SelectFileData[], uploads: FeedbackUploads): Promise<void> {
   Loading.showLoading();
   const ok = await new OSSHelper().getStsTokenInfo().catch(() => false);
   if (!ok) {

@@ -1,6 +1,5 @@
-import { Decimal } from '@/common/json/Decimal';
 import { isLosslessNumber } from '@/common/json/Json';
-import { decimalText } from '@/common/utils/numberUtils';
+import { decimalText, toDecimal } from '@/common/utils/numberUtils';
 import { Utils } from '@/common/utils/Utils';
 import type { ExpStationBillDetailBean, ExpStationBillItemBean, ServerNumber } from './billRecords';
 
@@ -113,17 +112,9 @@ export function accountAmountRow(bill: ExpStationBillDetailBean): [string, strin
 }
 
 /** A rate printed exactly in per cent, whole numbers with one decimal (0.05 → "5.0%"); none for an absent or unreadable rate. */
-export function ratePercentText(rate: ServerNumber | null | undefined): string | undefined {
-  if (rate == null) return undefined;
-  const text = (isLosslessNumber(rate) ? rate.value : rate).trim();
-  if (text === '') return undefined;
-  let d: Decimal;
-  try {
-    d = new Decimal(text);
-  } catch {
-    return undefined;
-  }
-  return `${decimalText(d.times(100))}%`;
+export function ratePercentText(rate: ServerNumber | number | null | undefined): string | undefined {
+  const d = toDecimal(rate);
+  return d === undefined ? undefined : `${decimalText(d.times(100))}%`;
 }
 
 const PRODUCT_STATES: Record<number, string> = { 1: '待上传', 2: '审核中', 11: '待寄出', 21: '待寄出', 12: '待反馈', 22: '待反馈', 31: '审核失败', 41: '已退款' };
