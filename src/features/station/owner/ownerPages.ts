@@ -7,3 +7,11 @@ export { default as MyExpCellBillHistoryMainFirst } from './bills/MyExpCellBillH
 export { default as MyExpCellProductBillHistoryMain } from './bills/MyExpCellProductBillHistoryMain';
 export { openCellBillHistory, openProductBillHistory, openStationBillHistory } from './bills/openBillPages';
 export { billLogic } from './bills/ExpStationBillLogic';
+
+import { createElement } from 'react';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import MyExpCellDetail, { type MyExpCellDetailProps } from './MyExpCellDetail';
+
+export function openMyExpCellDetail(props: MyExpCellDetailProps): Promise<unknown> {
+  return NavigatorUtil.push(createElement(MyExpCellDetail, props), { settings: { name: 'MyExpCellDetail', arguments: props } }) ?? Promise.resolve(undefined);
+}

@@ -1,6 +1,4 @@
 import { DialogContents } from '@/common/dialogs/DialogContents';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
-import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { lazyPage } from '@/common/navigation/lazyPage';
 import type { MyExpCellDetailProps } from './MyExpCellDetail';
 import type { MyExpBillHistoryMainProps } from './bills/MyExpBillHistoryMain';
@@ -16,9 +14,9 @@ DialogContents.register('MyExpCellProductBillHistoryMain', async () => (await ow
 DialogContents.register('MyExpBillDetailDialog', async () => (await owner()).MyExpBillDetailDialog);
 DialogContents.register('SelectImageVideoBottomDialog', async () => (await owner()).SelectImageVideoBottomDialog);
 
-/** The owner's rented-cell page; it completes with true when it closes. */
-export function openMyExpCellDetail(props: MyExpCellDetailProps): SheetHandle {
-  return openRegisteredPage('MyExpCellDetail', { ...props }, () => '');
+/** The owner's rented-cell page; completes with true when it closes. */
+export async function openMyExpCellDetail(props: MyExpCellDetailProps): Promise<unknown> {
+  return (await owner()).openMyExpCellDetail(props);
 }
 
 export const MyExpCellDetailPage = lazyPage<MyExpCellDetailProps>(async () => ({ default: (await owner()).MyExpCellDetail }));
