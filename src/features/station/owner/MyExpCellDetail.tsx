@@ -19,6 +19,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { openLatticeUploadShowQRInfo } from '../renter/qr/openProductQrCard';
 import { readCellAnswer } from '../renter/readCellAnswer';
 import type { UserLatticeDetailBean } from '../renter/UserLatticeDetailBean';
 import { openCellBillHistory } from './bills/openBillPages';
@@ -34,15 +35,20 @@ export interface CellArgument {
 }
 
 export interface MyExpCellDetailProps {
-  latticeBean: CellArgument;
+  latticeBean?: CellArgument;
   /** Sent as the detail request's `type`; 1 when absent. */
   detailType?: number;
+  /** The names the station lists open the page with: `bean` for `latticeBean`, `source` for `detailType`. */
+  bean?: CellArgument;
+  source?: number;
 }
 
 const text = (v: unknown) => (v == null ? '' : Json.numberText(v, ''));
 
 /** The owner's page of one rented cell's product round; it always closes with true. */
-export default function MyExpCellDetail({ latticeBean, detailType }: MyExpCellDetailProps) {
+export default function MyExpCellDetail(props: MyExpCellDetailProps) {
+  const latticeBean = props.latticeBean ?? props.bean ?? {};
+  const detailType = props.detailType ?? props.source;
   const s = useS();
   const route = useRoute();
   const users = providerOf(UserInfoModel);
@@ -151,7 +157,7 @@ export default function MyExpCellDetail({ latticeBean, detailType }: MyExpCellDe
                 <PillRow>
                   {[
                     [s.viewOnlineExperienceStations, () => openRegisteredPage('ExperienceStationDetail', { expUserCellId: detail.expUserCellId, expId: detail.usArticleId, expCellNum: detail.expCellNum }, () => s.experienceStation)],
-                    ['生成产品二维码', () => openRegisteredPage('LatticeUploadShowQRInfo', { bean: detail, link: qrLink }, () => '生成产品二维码')],
+                    ['生成产品二维码', () => void openLatticeUploadShowQRInfo(detail, qrLink)],
                     ['查看账单', () => void openCellBillHistory({ usArticleId: detail.usArticleId ?? '', expCellNum: latticeBean.expCellNum, expBusinessType: detail.expBusinessType })],
                   ].map(([label, tap]) => (
                     <button key={label as string} type="button" onClick={tap as () => void} style={{ flex: 1, border: 0, borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(24), height: du(64) }}>

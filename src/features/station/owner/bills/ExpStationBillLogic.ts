@@ -4,6 +4,7 @@ import { Get } from '@/common/logic/Get';
 import { Logic } from '@/common/logic/Logic';
 import { PagingController, type PageCallbacks } from '@/common/paging/PagingController';
 import { HttpApplication } from '@/net/HttpApplication';
+import { installLinkedBillOpener } from '../../mine/linkedBillOpener';
 import type { Id, ParamMap, SuccessCallback } from '@/net/RequestTypes';
 import { dateKeys, NO_DATE, type BillDateFilter } from './billDateFilter';
 import { ExpStationBillDetailBean, ExpStationBillItemBean, ExpStationByCellBillBean, readOrSkip } from './billRecords';
@@ -232,3 +233,6 @@ export function billLogic(): ExpStationBillLogic {
 }
 
 export { NO_DATE };
+
+// A linked bill's row opens its detail through the registered controller.
+installLinkedBillOpener((expBillId) => billLogic().httpExpBillDetail(expBillId));
