@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/common/json/Json';
 // The product link is the station records' `Banner`, read by the round history too.
 import { AddressDetailPOJO, Banner, InvoiceBean } from '../model';
-import { any, int, intId, list, mapOf, plain, putNested, record, text } from './cellRecordReader';
+import { field, mapOf, movedBefore, readFields, writeFields, type FieldSpec } from './cellRecordReader';
 
 /** One file of the station's feedback: a picture (1) or a video (2) with its cover. */
 export class FeedbackFileUrlList {
@@ -10,18 +10,15 @@ export class FeedbackFileUrlList {
   type?: number;
 
   static fromJson(json: unknown): FeedbackFileUrlList {
-    const m = mapOf(json, 'feedbackFile');
-    const f = new FeedbackFileUrlList();
-    f.fileUrl = text(m, 'fileUrl');
-    f.showUrl = text(m, 'showUrl');
-    f.type = int(m, 'type');
-    return f;
+    return readFields(new FeedbackFileUrlList(), mapOf(json, 'feedbackFile'), FEEDBACK_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { fileUrl: plain(this.fileUrl), showUrl: plain(this.showUrl), type: plain(this.type) };
+    return writeFields(this, FEEDBACK_FIELDS);
   }
 }
+
+const FEEDBACK_FIELDS: readonly FieldSpec[] = [field.text('fileUrl'), field.text('showUrl'), field.int('type')];
 
 /** The renter's parcel to the station. */
 export class UserExpressDetailPojo {
@@ -31,19 +28,15 @@ export class UserExpressDetailPojo {
   remark?: string;
 
   static fromJson(json: unknown): UserExpressDetailPojo {
-    const m = mapOf(json, 'userExpressDetailPOJO');
-    const e = new UserExpressDetailPojo();
-    e.expressCompanyId = int(m, 'expressCompanyId');
-    e.expressCompanyName = text(m, 'expressCompanyName');
-    e.expressNum = text(m, 'expressNum');
-    e.remark = text(m, 'remark');
-    return e;
+    return readFields(new UserExpressDetailPojo(), mapOf(json, 'userExpressDetailPOJO'), EXPRESS_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { expressCompanyId: plain(this.expressCompanyId), expressCompanyName: plain(this.expressCompanyName), expressNum: plain(this.expressNum), remark: plain(this.remark) };
+    return writeFields(this, EXPRESS_FIELDS);
   }
 }
+
+const EXPRESS_FIELDS: readonly FieldSpec[] = [field.int('expressCompanyId'), field.text('expressCompanyName'), field.text('expressNum'), field.text('remark')];
 
 /** One tracking entry of a parcel. */
 export class Data {
@@ -52,18 +45,15 @@ export class Data {
   time?: string;
 
   static fromJson(json: unknown): Data {
-    const m = mapOf(json, 'data');
-    const d = new Data();
-    d.ftime = text(m, 'ftime');
-    d.context = text(m, 'context');
-    d.time = text(m, 'time');
-    return d;
+    return readFields(new Data(), mapOf(json, 'data'), TRACKING_ENTRY_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { ftime: plain(this.ftime), context: plain(this.context), time: plain(this.time) };
+    return writeFields(this, TRACKING_ENTRY_FIELDS);
   }
 }
+
+const TRACKING_ENTRY_FIELDS: readonly FieldSpec[] = [field.text('ftime'), field.text('context'), field.text('time')];
 
 /** The parcel's tracking as the server relays it from the courier. */
 export class UserChannelExpressDetail {
@@ -77,26 +67,24 @@ export class UserChannelExpressDetail {
   status?: string;
 
   static fromJson(json: unknown): UserChannelExpressDetail {
-    const m = mapOf(json, 'userChannelExpressDetail');
-    const c = new UserChannelExpressDetail();
-    c.com = text(m, 'com');
-    c.ischeck = text(m, 'ischeck');
-    c.condition = text(m, 'condition');
-    c.data = list(m, 'data', (j) => Data.fromJson(j));
-    c.nu = text(m, 'nu');
-    c.state = text(m, 'state');
-    c.message = text(m, 'message');
-    c.status = text(m, 'status');
-    return c;
+    return readFields(new UserChannelExpressDetail(), mapOf(json, 'userChannelExpressDetail'), TRACKING_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { com: plain(this.com), ischeck: plain(this.ischeck), condition: plain(this.condition) };
-    putNested(out, 'data', this.data);
-    Object.assign(out, { nu: plain(this.nu), state: plain(this.state), message: plain(this.message), status: plain(this.status) });
-    return out;
+    return writeFields(this, TRACKING_FIELDS);
   }
 }
+
+const TRACKING_FIELDS: readonly FieldSpec[] = [
+  field.text('com'),
+  field.text('ischeck'),
+  field.text('condition'),
+  field.list('data', (j) => Data.fromJson(j)),
+  field.text('nu'),
+  field.text('state'),
+  field.text('message'),
+  field.text('status'),
+];
 
 /** An address block of the station. */
 export class StationExpressDetailPojo {
@@ -108,17 +96,14 @@ export class StationExpressDetailPojo {
   region?: string;
 
   static fromJson(json: unknown): StationExpressDetailPojo {
-    const m = mapOf(json, 'stationExpressDetailPOJO');
-    const s = new StationExpressDetailPojo();
-    for (const k of STATION_KEYS) s[k] = text(m, k);
-    return s;
+    return readFields(new StationExpressDetailPojo(), mapOf(json, 'stationExpressDetailPOJO'), STATION_FIELDS);
   }
 
   toJson(): JsonMap {
-    return Object.fromEntries(STATION_KEYS.map((k) => [k, plain(this[k])]));
+    return writeFields(this, STATION_FIELDS);
   }
 }
-const STATION_KEYS = ['address', 'city', 'name', 'phone', 'province', 'region'] as const;
+const STATION_FIELDS: readonly FieldSpec[] = ['address', 'city', 'name', 'phone', 'province', 'region'].map((k) => field.text(k));
 
 /** One product round of a rented cell. */
 export class ExpUserCellDetailVO {
@@ -144,60 +129,37 @@ export class ExpUserCellDetailVO {
   userExpressDetailPOJO?: UserExpressDetailPojo;
 
   static fromJson(json: unknown): ExpUserCellDetailVO {
-    const m = mapOf(json, 'expUserCellDetailVO');
-    const v = new ExpUserCellDetailVO();
-    v.accountMoney = any(m, 'accountMoney');
-    v.banner = record(m, 'banner', (j) => Banner.fromJson(j));
-    v.dataStatus = int(m, 'dataStatus');
-    v.endTime = text(m, 'endTime');
-    v.expUserCellDetailId = intId(m, 'expUserCellDetailId');
-    v.expUserCellName = text(m, 'expUserCellName');
-    v.expUserCellPic = text(m, 'expUserCellPic');
-    // Read from the server's key, written under the client's.
-    v.feedbackFileUrlList = list(m, 'feedbackFileUrlPOJOList', (j) => FeedbackFileUrlList.fromJson(j));
-    v.isDownloadQrcode = int(m, 'isDownloadQrcode');
-    v.isRedirect = int(m, 'isRedirect');
-    v.linkAddress = text(m, 'linkAddress');
-    v.linkName = text(m, 'linkName');
-    v.linkPhone = text(m, 'linkPhone');
-    v.refuseReason = text(m, 'refuseReason');
-    v.serverFee = any(m, 'serverFee');
-    v.startTime = text(m, 'startTime');
-    v.sysQrcodeId = any(m, 'sysQrcodeId');
-    v.updateNum = int(m, 'updateNum');
-    v.userChannelExpressDetail = record(m, 'userChannelExpressDetail', (j) => UserChannelExpressDetail.fromJson(j));
-    v.userExpressDetailPOJO = record(m, 'userExpressDetailPOJO', (j) => UserExpressDetailPojo.fromJson(j));
-    return v;
+    return readFields(new ExpUserCellDetailVO(), mapOf(json, 'expUserCellDetailVO'), ROUND_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { accountMoney: plain(this.accountMoney) };
-    putNested(out, 'banner', this.banner);
-    Object.assign(out, {
-      dataStatus: plain(this.dataStatus),
-      endTime: plain(this.endTime),
-      expUserCellDetailId: plain(this.expUserCellDetailId),
-      expUserCellName: plain(this.expUserCellName),
-      expUserCellPic: plain(this.expUserCellPic),
-    });
-    putNested(out, 'feedbackFileUrlList', this.feedbackFileUrlList);
-    Object.assign(out, {
-      isDownloadQrcode: plain(this.isDownloadQrcode),
-      isRedirect: plain(this.isRedirect),
-      linkAddress: plain(this.linkAddress),
-      linkName: plain(this.linkName),
-      linkPhone: plain(this.linkPhone),
-      refuseReason: plain(this.refuseReason),
-      serverFee: plain(this.serverFee),
-      startTime: plain(this.startTime),
-      sysQrcodeId: plain(this.sysQrcodeId),
-      updateNum: plain(this.updateNum),
-    });
-    putNested(out, 'userChannelExpressDetail', this.userChannelExpressDetail);
-    putNested(out, 'userExpressDetailPOJO', this.userExpressDetailPOJO);
-    return out;
+    return writeFields(this, ROUND_FIELDS);
   }
 }
+
+const ROUND_FIELDS: readonly FieldSpec[] = [
+  field.any('accountMoney'),
+  field.record('banner', (j) => Banner.fromJson(j)),
+  field.int('dataStatus'),
+  field.text('endTime'),
+  field.intId('expUserCellDetailId'),
+  field.text('expUserCellName'),
+  field.text('expUserCellPic'),
+  // Read from the server's key, written under the client's.
+  field.list('feedbackFileUrlList', (j) => FeedbackFileUrlList.fromJson(j), 'feedbackFileUrlPOJOList'),
+  field.int('isDownloadQrcode'),
+  field.int('isRedirect'),
+  field.text('linkAddress'),
+  field.text('linkName'),
+  field.text('linkPhone'),
+  field.text('refuseReason'),
+  field.any('serverFee'),
+  field.text('startTime'),
+  field.any('sysQrcodeId'),
+  field.int('updateNum'),
+  field.record('userChannelExpressDetail', (j) => UserChannelExpressDetail.fromJson(j)),
+  field.record('userExpressDetailPOJO', (j) => UserExpressDetailPojo.fromJson(j)),
+];
 
 /** A rented cell with the product round the answer is about. */
 export class UserLatticeDetailBean {
@@ -252,120 +214,69 @@ export class UserLatticeDetailBean {
 
   /** Fails with a type error when a value has another JSON type than its field's kind. */
   static fromJson(json: unknown): UserLatticeDetailBean {
-    const m = mapOf(json, 'data');
-    const b = new UserLatticeDetailBean();
-    b.banner = record(m, 'banner', (j) => Banner.fromJson(j));
-    b.dataStatus = int(m, 'dataStatus');
-    b.endTime = text(m, 'endTime');
-    b.endTimeInit = text(m, 'endTimeInit');
-    b.expUserCellId = any(m, 'expUserCellId');
-    b.commonOrderId = text(m, 'commonOrderId');
-    b.feedbackFileUrlList = list(m, 'feedbackFileUrlPOJOList', (j) => FeedbackFileUrlList.fromJson(j));
-    b.linkName = text(m, 'linkName');
-    b.linkPhone = text(m, 'linkPhone');
-    b.monthNum = int(m, 'monthNum');
-    b.nickname = text(m, 'nickname');
-    b.refundReason = text(m, 'refundReason');
-    b.refuseReason = text(m, 'refuseReason');
-    b.cancelReason = text(m, 'cancelReason');
-    b.roleType = int(m, 'roleType');
-    b.startTime = text(m, 'startTime');
-    b.stationExpressDetailPOJO = record(m, 'stationExpressDetailPOJO', (j) => StationExpressDetailPojo.fromJson(j));
-    b.sysQrcodeId = any(m, 'sysQrcodeId');
-    b.payAmount = any(m, 'payAmount');
-    b.payAmountServerFee = any(m, 'payAmountServerFee');
-    b.accountMoney = any(m, 'accountMoney');
-    b.serverFee = any(m, 'serverFee');
-    b.expUserCellPic = text(m, 'expUserCellPic');
-    b.expUserCellName = text(m, 'expUserCellName');
-    b.userChannelExpressDetail = record(m, 'userChannelExpressDetail', (j) => UserChannelExpressDetail.fromJson(j));
-    b.userExpressDetailPOJO = record(m, 'userExpressDetailPOJO', (j) => UserExpressDetailPojo.fromJson(j));
-    b.userId = any(m, 'userId');
-    b.usArticleId = text(m, 'usArticleId');
-    b.expCellNum = any(m, 'expCellNum');
-    b.usArticleUserId = text(m, 'usArticleUserId');
-    b.articleContent = text(m, 'articleContent');
-    b.isDownloadQrcode = int(m, 'isDownloadQrcode');
-    b.invoiceStatus = int(m, 'invoiceStatus');
-    b.expAddressDetailPOJO = record(m, 'expAddressDetailPOJO', (j) => AddressDetailPOJO.fromJson(j));
-    b.invoiceDetailPOJO = record(m, 'invoiceDetailPOJO', (j) => InvoiceBean.fromJson(j));
-    b.checkRemainMillis = text(m, 'checkRemainMillis');
-    b.writeRemainMillis = any(m, 'writeRemainMillis');
-    b.refuseCheckRemainMillis = any(m, 'refuseCheckRemainMillis');
-    b.chargeType = int(m, 'chargeType');
-    b.expUserCellAvatar = text(m, 'expUserCellAvatar');
-    b.expUserCellNickname = text(m, 'expUserCellNickname');
-    b.expUserCellUserId = text(m, 'expUserCellUserId');
-    b.isRedirect = int(m, 'isRedirect');
-    b.expUserCellDetailId = any(m, 'expUserCellDetailId');
-    b.expUserCellDetailVO = record(m, 'expUserCellDetailVO', (j) => ExpUserCellDetailVO.fromJson(j));
-    b.isExpUserCellDetailCreate = int(m, 'isExpUserCellDetailCreate');
-    b.isHaveDetailUpdate = int(m, 'isHaveDetailUpdate');
-    b.expBusinessType = int(m, 'expBusinessType');
-    return b;
+    return readFields(new UserLatticeDetailBean(), mapOf(json, 'data'), CELL_FIELDS);
   }
 
   /** The server's order of keys, with its two displaced groups; nested records only when present. */
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    putNested(out, 'banner', this.banner);
-    Object.assign(out, {
-      dataStatus: plain(this.dataStatus),
-      endTime: plain(this.endTime),
-      endTimeInit: plain(this.endTimeInit),
-      expUserCellId: plain(this.expUserCellId),
-      commonOrderId: plain(this.commonOrderId),
-    });
-    putNested(out, 'feedbackFileUrlList', this.feedbackFileUrlList);
-    Object.assign(out, {
-      linkName: plain(this.linkName),
-      linkPhone: plain(this.linkPhone),
-      monthNum: plain(this.monthNum),
-      nickname: plain(this.nickname),
-      refundReason: plain(this.refundReason),
-      refuseReason: plain(this.refuseReason),
-      cancelReason: plain(this.cancelReason),
-      roleType: plain(this.roleType),
-      startTime: plain(this.startTime),
-    });
-    putNested(out, 'stationExpressDetailPOJO', this.stationExpressDetailPOJO);
-    Object.assign(out, {
-      sysQrcodeId: plain(this.sysQrcodeId),
-      payAmountServerFee: plain(this.payAmountServerFee),
-      payAmount: plain(this.payAmount),
-      accountMoney: plain(this.accountMoney),
-      serverFee: plain(this.serverFee),
-      expUserCellPic: plain(this.expUserCellPic),
-      expUserCellName: plain(this.expUserCellName),
-    });
-    putNested(out, 'userChannelExpressDetail', this.userChannelExpressDetail);
-    putNested(out, 'userExpressDetailPOJO', this.userExpressDetailPOJO);
-    putNested(out, 'expAddressDetailPOJO', this.expAddressDetailPOJO);
-    putNested(out, 'invoiceDetailPOJO', this.invoiceDetailPOJO);
-    Object.assign(out, {
-      userId: plain(this.userId),
-      usArticleId: plain(this.usArticleId),
-      expCellNum: plain(this.expCellNum),
-      usArticleUserId: plain(this.usArticleUserId),
-      articleContent: plain(this.articleContent),
-      isDownloadQrcode: plain(this.isDownloadQrcode),
-      invoiceStatus: plain(this.invoiceStatus),
-      checkRemainMillis: plain(this.checkRemainMillis),
-      writeRemainMillis: plain(this.writeRemainMillis),
-      refuseCheckRemainMillis: plain(this.refuseCheckRemainMillis),
-      chargeType: plain(this.chargeType),
-      expUserCellAvatar: plain(this.expUserCellAvatar),
-      expUserCellNickname: plain(this.expUserCellNickname),
-      expUserCellUserId: plain(this.expUserCellUserId),
-      isRedirect: plain(this.isRedirect),
-      expUserCellDetailId: plain(this.expUserCellDetailId),
-    });
-    putNested(out, 'expUserCellDetailVO', this.expUserCellDetailVO);
-    Object.assign(out, {
-      isExpUserCellDetailCreate: plain(this.isExpUserCellDetailCreate),
-      isHaveDetailUpdate: plain(this.isHaveDetailUpdate),
-      expBusinessType: plain(this.expBusinessType),
-    });
-    return out;
+    return writeFields(this, CELL_WRITE_FIELDS);
   }
 }
+
+const CELL_FIELDS: readonly FieldSpec[] = [
+  field.record('banner', (j) => Banner.fromJson(j)),
+  field.int('dataStatus'),
+  field.text('endTime'),
+  field.text('endTimeInit'),
+  field.any('expUserCellId'),
+  field.text('commonOrderId'),
+  field.list('feedbackFileUrlList', (j) => FeedbackFileUrlList.fromJson(j), 'feedbackFileUrlPOJOList'),
+  field.text('linkName'),
+  field.text('linkPhone'),
+  field.int('monthNum'),
+  field.text('nickname'),
+  field.text('refundReason'),
+  field.text('refuseReason'),
+  field.text('cancelReason'),
+  field.int('roleType'),
+  field.text('startTime'),
+  field.record('stationExpressDetailPOJO', (j) => StationExpressDetailPojo.fromJson(j)),
+  field.any('sysQrcodeId'),
+  field.any('payAmount'),
+  field.any('payAmountServerFee'),
+  field.any('accountMoney'),
+  field.any('serverFee'),
+  field.text('expUserCellPic'),
+  field.text('expUserCellName'),
+  field.record('userChannelExpressDetail', (j) => UserChannelExpressDetail.fromJson(j)),
+  field.record('userExpressDetailPOJO', (j) => UserExpressDetailPojo.fromJson(j)),
+  field.any('userId'),
+  field.text('usArticleId'),
+  field.any('expCellNum'),
+  field.text('usArticleUserId'),
+  field.text('articleContent'),
+  field.int('isDownloadQrcode'),
+  field.int('invoiceStatus'),
+  field.record('expAddressDetailPOJO', (j) => AddressDetailPOJO.fromJson(j)),
+  field.record('invoiceDetailPOJO', (j) => InvoiceBean.fromJson(j)),
+  field.text('checkRemainMillis'),
+  field.any('writeRemainMillis'),
+  field.any('refuseCheckRemainMillis'),
+  field.int('chargeType'),
+  field.text('expUserCellAvatar'),
+  field.text('expUserCellNickname'),
+  field.text('expUserCellUserId'),
+  field.int('isRedirect'),
+  field.any('expUserCellDetailId'),
+  field.record('expUserCellDetailVO', (j) => ExpUserCellDetailVO.fromJson(j)),
+  field.int('isExpUserCellDetailCreate'),
+  field.int('isHaveDetailUpdate'),
+  field.int('expBusinessType'),
+];
+
+// Written with the fee before the price, and the station's address and invoice right after the parcel.
+const CELL_WRITE_FIELDS = [
+  ['payAmountServerFee', 'payAmount'],
+  ['expAddressDetailPOJO', 'userId'],
+  ['invoiceDetailPOJO', 'userId'],
+].reduce<readonly FieldSpec[]>((fields, [name, before]) => movedBefore(fields, name, before), CELL_FIELDS);

@@ -71,3 +71,53 @@ export function putNested(out: JsonMap, key: string, v: { toJson(): unknown } | 
   if (v === undefined) return;
   out[key] = Array.isArray(v) ? v.map((x: { toJson(): unknown }) => x.toJson()) : (v as { toJson(): unknown }).toJson();
 }
+
+/**
+ * One field of a record in a keyed table: the property, how its value is read from the JSON
+ * object, and whether it is written as a nested record or list (only when present) or as a
+ * plain value (always, null included).
+ */
+export interface FieldSpec {
+  readonly name: string;
+  readonly read: (m: JsonMap) => unknown;
+  readonly nested: boolean;
+}
+
+type Nested = { toJson(): unknown } | readonly { toJson(): unknown }[] | undefined;
+
+export const field = {
+  int: (name: string): FieldSpec => ({ name, read: (m) => int(m, name), nested: false }),
+  intId: (name: string): FieldSpec => ({ name, read: (m) => intId(m, name), nested: false }),
+  text: (name: string): FieldSpec => ({ name, read: (m) => text(m, name), nested: false }),
+  any: (name: string): FieldSpec => ({ name, read: (m) => any(m, name), nested: false }),
+  record: <T>(name: string, read: (json: unknown) => T): FieldSpec => ({ name, read: (m) => record(m, name, read), nested: true }),
+  /** A list read from `from` (the server's key) and written under `name`. */
+  list: <T>(name: string, read: (json: unknown) => T, from: string = name): FieldSpec => ({ name, read: (m) => list(m, from, read), nested: true }),
+};
+
+/** Fills the record's fields from the JSON object in the table's order; the first wrong type fails. */
+export function readFields<T extends object>(target: T, m: JsonMap, fields: readonly FieldSpec[]): T {
+  const t = target as Record<string, unknown>;
+  for (const f of fields) t[f.name] = f.read(m);
+  return target;
+}
+
+/** The record as a JSON object, keys in the table's order. */
+export function writeFields(source: object, fields: readonly FieldSpec[]): JsonMap {
+  const s = source as Record<string, unknown>;
+  const out: JsonMap = {};
+  for (const f of fields) {
+    if (f.nested) putNested(out, f.name, s[f.name] as Nested);
+    else out[f.name] = plain(s[f.name]);
+  }
+  return out;
+}
+
+/** The table with the field `name` moved right before `before` (for writes in another order than reads). */
+export function movedBefore(fields: readonly FieldSpec[], name: string, before: string): FieldSpec[] {
+  const moving = fields.find((f) => f.name === name);
+  const rest = fields.filter((f) => f.name !== name);
+  const at = rest.findIndex((f) => f.name === before);
+  if (!moving || at < 0) throw new Error(`No field ${moving ? before : name} to move`);
+  return [...rest.slice(0, at), moving, ...rest.slice(at)];
+}
