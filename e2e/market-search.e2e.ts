@@ -81,3 +81,40 @@ describe('the market search', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('the market search under load', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it('typing ten characters with 100 hits per answer at a 4x slowed CPU stays responsive', async () => {
+    const { page } = session;
+    await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl('', { standin: 'mallSearchMany' }));
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await openPage(page, 'home.MarketHomePageSearch');
+    await page.locator('[data-testid="market-search"]').waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Event Timing: for each key, the wait before its handlers ran and the time until the next frame was shown.
+    await page.evaluate(() => {
+      const w = window as unknown as { keyTimes: { delay: number; duration: number }[] };
+      w.keyTimes = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as PerformanceEventTiming[]) {
+          if (e.name === 'keydown' || e.name === 'input' || e.name === 'keypress') w.keyTimes.push({ delay: e.processingStart - e.startTime, duration: e.duration });
+        }
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+    });
+    await page.getByRole('searchbox').pressSequentially('abcdefghij', { delay: 150 });
+    await expect.poll(() => page.locator('[data-testid="market-section-0"] [data-testid="market-hit"]').count(), { timeout: 15000 }).toBe(100);
+    await page.waitForTimeout(500);
+    const times = await page.evaluate(() => (window as unknown as { keyTimes: { delay: number; duration: number }[] }).keyTimes);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const worstDelay = Math.max(0, ...times.map((t) => t.delay));
+    const worstDuration = Math.max(0, ...times.map((t) => t.duration));
+    console.log(`market search at 4x CPU: ${times.length} key events over 16 ms; worst input delay ${worstDelay.toFixed(0)} ms, worst event duration ${worstDuration.toFixed(0)} ms`);
+    expect(await page.getByRole('searchbox').inputValue()).toBe('abcdefghij');
+    expect(worstDelay).toBeLessThan(200);
+    await screenshot(page, 'market-8-hundred-hits');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { searchCards } from '@standin/handlers/homeSearchCards';
+import { searchCards } from './searchCardSamples';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { BannerModel } from '@/features/banner';
 import { ArticleListModel, ArticlePic, openCardLink } from '@/features/community';
@@ -153,6 +153,9 @@ describe('the link bar', () => {
     [{ redirectType: 7 }, true, 'WindowsList'],
     [{ redirectType: 7 }, false, 'LoginPage'],
     [{ redirectType: 28 }, false, 'ExperienceStationListTwo'],
+    [{ redirectType: 1, redirectLink: 'https://h5.localhost/h5lumo/#/merchantsInviting?selectNum=0' }, false, 'LoginPage'],
+    [{ redirectType: 1, redirectLink: 'https://a.example/page' }, false, 'ViewMain'],
+    [{ redirectType: 1, redirectLink: '' }, true, undefined],
     [{ redirectType: 0, itemType: 9, itemId: 1 }, true, undefined],
     [{ redirectType: 5 }, true, undefined],
   ])('%j (logged in %s) opens %s', async (json, loggedIn, page) => {
