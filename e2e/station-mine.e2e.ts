@@ -119,4 +119,20 @@ describe("the user's and the owner's stations", () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);
+
+  it('the create choice and a bill’s linked records', async () => {
+    const { page, context, errors } = await openEntry(browser, 'mine-create-choice', 'ExpCreateBtnJumpChoose');
+    await screenshot(page, 'mine-11-create-choice');
+    await page.getByTestId('choose-mine').click();
+    await waitRoute(page, 'MyExperienceStationMain');
+    await page.goto(appUrl('', { gallery: 'mine-linked-bills' }));
+    await page.getByTestId('linked-bill').nth(5).waitFor();
+    expect(await page.getByTestId('linked-bill').allTextContents()).toEqual(['第一次待入账账单120.5', '第二次入账账单120.5', '服务费账单12.05', '已退款账单241', '第一次已失效账单120.5', '9']);
+    await screenshot(page, 'mine-12-linked-bills');
+    await page.getByTestId('linked-bill').nth(2).click();
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('linked-bill').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
 });
