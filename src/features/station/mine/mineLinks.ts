@@ -35,7 +35,7 @@ export const MineLinks = {
     return openRegisteredPage('MyExpPendingListMain', { mode, usArticleId }, () => (mode === 0 ? PENDING : SALES_TITLE)).closed;
   },
   cellDetail(bean: SelectedLatticeBean): Promise<unknown> {
-    return openRegisteredPage('MyExpCellDetail', { bean }, () => S.current.detail).closed;
+    return openRegisteredPage('MyExpCellDetail', { latticeBean: bean }, () => S.current.detail).closed;
   },
   invoiceForm(targetId: string, type: number, tip: string): Promise<unknown> {
     return openRegisteredPage('ExpInvoicePage', { targetId, type, tip }, () => S.current.myExperienceStation).closed;
