@@ -30,6 +30,11 @@ const top = () => navigatorKey.currentState.top!.settings.name;
 const CREATED = 'client/user/exp/selectExpListByCreate';
 const DETAIL = 'client/user/exp/selectExpDetail';
 const cards = () => screen.queryAllByTestId('exp-station-item');
+/** Waits until `name` is the top route: the wizard's pages come in their own chunk, slow under a full run. */
+const until = (name: string) => act(() => vi.waitFor(() => expect(top()).toBe(name), { timeout: 10_000, interval: 50 }));
+
+// The wizard's and the owner's pages load in their own chunks: slow under a full run.
+vi.setConfig({ testTimeout: 30_000 });
 
 let toasts: string[];
 beforeAll(async () => {
@@ -68,16 +73,14 @@ describe('我的体验购', () => {
     expect(cards()).toHaveLength(12);
     expect(screen.getByTestId('title-chip')).toHaveTextContent('创建');
     fireEvent.click(screen.getByTestId('title-chip'));
-    await wait(1500);
-    expect(top()).toBe('ExperienceStationCreateDesc');
+    await until('ExperienceStationCreateDesc');
     act(() => void navigatorKey.currentState.pop());
     fireEvent.click(screen.getByText('我购买的'));
     await wait(300);
     expect(screen.getByTestId('title-chip')).toHaveTextContent('租用');
     expect(screen.getAllByTestId('station-row')).toHaveLength(10);
     fireEvent.click(screen.getByTestId('title-chip'));
-    await wait(300);
-    expect(top()).toBe('ExperienceStationListTwo');
+    await until('ExperienceStationListTwo');
   });
 
   it.each([
@@ -98,8 +101,7 @@ describe('我的体验购', () => {
   ])('row %i opens %s', async (index, name) => {
     await open('MyExperienceStationMain', <MyExperienceStationMain userId="100" />);
     fireEvent.click(cards()[index]);
-    await wait(1500);
-    expect(top()).toBe(name);
+    await until(name);
   });
 
   it('refreshes after the draft wizard closes with true, not after another result', async () => {
@@ -111,12 +113,14 @@ describe('我的体验购', () => {
       act(() => navigatorKey.currentState.removeRoute(wizard, result));
     };
     fireEvent.click(cards()[0]);
-    await wait(1500);
+    await until('ExperienceStationCreateStepOne');
+    await wait(300);
     closeWizard();
     await wait(200);
     expect(asked()).toBe(1);
     fireEvent.click(cards()[1]);
-    await wait(1500);
+    await act(() => vi.waitFor(() => expect(names()).toContain('ExperienceStationCreateStepOne'), { timeout: 10_000, interval: 50 }));
+    await wait(300);
     closeWizard(true);
     await wait(300);
     expect(asked()).toBe(2);
@@ -169,8 +173,7 @@ describe('TA的体验购', () => {
       ['3101', 1],
     ]);
     fireEvent.click(cards()[0]);
-    await wait(300);
-    expect(top()).toBe('ExperienceStation');
+    await until('ExperienceStation');
   });
 });
 
@@ -257,6 +260,7 @@ describe('the management page', () => {
     await open('MyCreateExpDetail', <MyCreateExpDetail expId={id} />);
     fireEvent.click(tile(7));
     await wait(300);
+    if (name !== 'MyCreateExpDetail') await until(name);
     expect(top()).toBe(name);
   });
 
@@ -271,14 +275,15 @@ describe('the management page', () => {
   it('the address tile opens the form with the current address; a change closes it with true and the station reloads', async () => {
     await open('MyCreateExpDetail', <MyCreateExpDetail expId="5101" />);
     fireEvent.click(tile(6));
-    await wait(400);
-    expect(top()).toBe('MyExpChangeAddress');
+    await until('MyExpChangeAddress');
+    await wait(100);
     expect(screen.getByTestId('region-row')).toHaveTextContent('浙江省杭州市西湖区');
     fireEvent.click(screen.getByTestId('confirm-change'));
     expect(toasts).toEqual(['请填写新的地址信息进行修改']);
     fireEvent.change(screen.getByLabelText('详细地址'), { target: { value: '  文一路9号 ' } });
     fireEvent.click(screen.getByTestId('confirm-change'));
-    await wait(400);
+    await until('MyCreateExpDetail');
+    await wait(200);
     expect(stationMineBodies.of('client/user/exp/expUpdateAddr')).toEqual([
       { usArticleId: '5101', addressDetailPOJO: { province: '浙江省', city: '杭州市', region: '西湖区', address: '文一路9号', name: '王店长', phone: '13800000000' } },
     ]);
