@@ -12,7 +12,7 @@ const LOGO = 'images/orvo/lumo_logo.webp';
  * and the brand logo on a small white tile in its centre. `size` is a CSS length; the
  * margin and the logo are design units.
  */
-export function QrCardCode({ text, size, margin = 11, logo = 35 }: { text: string; size: number | string; margin?: number; logo?: number }) {
+export function QrCardCode({ text, size, margin = 11, logo = 35, logoPath = LOGO }: { text: string; size: number | string; margin?: number; logo?: number; logoPath?: string }) {
   return (
     <QrCodeView
       text={text}
@@ -23,7 +23,7 @@ export function QrCardCode({ text, size, margin = 11, logo = 35 }: { text: strin
       darkColor={ToolkitColors.black.css}
       center={
         <div style={{ padding: 1, borderRadius: du(5), background: OrvoColors.white.css, lineHeight: 0 }}>
-          <AppImage path={LOGO} style={{ width: du(logo), height: du(logo), display: 'block' }} />
+          <AppImage path={logoPath} style={{ width: du(logo), height: du(logo), display: 'block' }} />
         </div>
       }
     />

@@ -7,6 +7,8 @@ import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { QrCardCode } from '@/common/qr/QrCardCode';
+import { useInlinePictures } from '@/common/qr/useInlinePictures';
+import { resolveImage } from '@/common/images/resolveImage';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
@@ -20,6 +22,10 @@ export interface LatticeUploadShowQRInfoProps {
   /** What the QR code encodes: the product's page. */
   link: string;
 }
+
+const BG = 'images/orvo/image_exp_cell_qr_bg.webp';
+const BG2 = 'images/orvo/image_exp_cell_qr_bg2.webp';
+const LOGO = 'images/orvo/lumo_logo.webp';
 
 const white: CSSProperties = { color: OrvoColors.white.css, textAlign: 'center' };
 const stretched: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', pointerEvents: 'none' };
@@ -58,6 +64,11 @@ export function LatticeUploadShowQRInfo({ bean, link }: LatticeUploadShowQRInfoP
 
   const round = bean.expUserCellDetailVO;
   const side = du(300);
+  const product = round?.expUserCellPic ?? '';
+  const productShown = product.startsWith('http') ? product : '';
+  const inlined = useInlinePictures([BG, BG2, LOGO, productShown].map((p) => (p.startsWith('images/') ? resolveImage(p) : p)));
+  const picture = (path: string) => inlined.get(resolveImage(path)) ?? path;
+  const productInlined = inlined.get(productShown);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.black.withOpacity(0.87), overflowY: 'auto' }}>
       <div style={{ margin: `${du(110)} ${du(140)} 0`, flexShrink: 0 }}>
@@ -66,13 +77,21 @@ export function LatticeUploadShowQRInfo({ bean, link }: LatticeUploadShowQRInfoP
         <div style={{ ...white, marginTop: du(10), fontSize: du(24), lineHeight: 1.5 }}>该二维码用于体验购，有用户扫码时，可查看线上产品并下单购买。</div>
       </div>
       <div ref={card} data-testid="qr-card" style={{ position: 'relative', flex: '1 0 auto', margin: `${du(40)} ${du(40)} ${du(40)}`, padding: `${du(50)} ${du(30)}`, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
-        <AppImage path="images/orvo/image_exp_cell_qr_bg.webp" style={stretched} />
+        <AppImage path={picture(BG)} style={stretched} />
         <div data-testid="qr-card-headline" style={{ position: 'relative', fontSize: du(28), fontWeight: 600, color: OrvoColors.grey_2.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {bean.articleContent ?? ''}
         </div>
         <div style={{ position: 'relative', flex: 1, marginTop: du(20), padding: `${du(80)} ${du(30)} ${du(30)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <AppImage path="images/orvo/image_exp_cell_qr_bg2.webp" style={stretched} />
-          <div style={{ position: 'relative' }}>{Utils.roundedImage(round?.expUserCellPic ?? '', du(100), { width: side, height: side, crossOrigin: 'anonymous', hideBorderLine: true })}</div>
+          <AppImage path={picture(BG2)} style={stretched} />
+          <div style={{ position: 'relative' }}>
+            {productInlined ? (
+              <div style={{ width: side, height: side, borderRadius: du(100), overflow: 'hidden', background: OrvoColors.lightGrey.css }}>
+                <AppImage path={productInlined} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+              </div>
+            ) : (
+              Utils.roundedImage(product, du(100), { width: side, height: side, crossOrigin: 'anonymous', hideBorderLine: true })
+            )}
+          </div>
           <div style={{ flex: 1, minHeight: du(30) }} />
           <div style={{ position: 'relative', padding: `${du(4)} ${du(16)}`, borderRadius: du(5), background: OrvoColors.lightGold.css, color: OrvoColors.darkGold.css, fontSize: du(24) }}>{s.productName}</div>
           <div data-testid="qr-card-name" style={{ position: 'relative', marginTop: du(12), fontSize: du(24), fontWeight: 700, color: OrvoColors.grey_2.css, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
@@ -84,7 +103,7 @@ export function LatticeUploadShowQRInfo({ bean, link }: LatticeUploadShowQRInfoP
             <div style={{ fontSize: du(28), fontWeight: 600, lineHeight: 2, color: OrvoColors.grey_2.css }}>{`${valueText(bean.expCellNum)}${s.grid}`}</div>
             <div style={{ fontSize: du(28), fontWeight: 300, lineHeight: 1.2, color: OrvoColors.grey_2.css, textAlign: 'center', whiteSpace: 'pre-line' }}>{'扫描右侧二维码\n了解更多产品信息'}</div>
             <div style={{ display: 'flex', alignItems: 'center', marginTop: du(40) }}>
-              <AppImage path="images/orvo/lumo_logo.webp" style={{ width: du(80), height: du(80), margin: `0 ${du(20)} 0 ${du(40)}` }} />
+              <AppImage path={picture(LOGO)} style={{ width: du(80), height: du(80), margin: `0 ${du(20)} 0 ${du(40)}` }} />
               <div style={{ display: 'flex', flexDirection: 'column' }}>
                 <span style={{ fontSize: du(40), fontWeight: 700, color: OrvoColors.grey_2.css }}>露墨</span>
                 <span style={{ fontSize: du(20), color: OrvoColors.grey_3.css }}>LUMO</span>
@@ -92,7 +111,7 @@ export function LatticeUploadShowQRInfo({ bean, link }: LatticeUploadShowQRInfoP
             </div>
           </div>
           <div data-testid="qr-box" style={{ flexShrink: 0, width: side, height: side, boxSizing: 'border-box', padding: du(4), border: `1px solid ${OrvoColors.grey_2.css}`, borderRadius: du(10), background: OrvoColors.white.css }}>
-            <QrCardCode text={link} size="100%" />
+            <QrCardCode text={link} size="100%" logoPath={picture(LOGO)} />
           </div>
         </div>
       </div>
