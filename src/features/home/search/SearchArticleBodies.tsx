@@ -65,7 +65,7 @@ export function LinkBar({ banner }: { banner: BannerModel | undefined }) {
     <div
       data-testid="search-link"
       onClick={own(() => void openCardLink(banner))}
-      style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', boxSizing: 'border-box', marginTop: du(10), padding: du(8), border: `1px solid ${OrvoColors.lightGrey.css}`, borderRadius: 4, background: OrvoColors.white.css }}
+      style={{ display: 'inline-flex', alignSelf: 'flex-start', alignItems: 'center', maxWidth: '100%', boxSizing: 'border-box', marginTop: du(10), padding: du(8), border: `1px solid ${OrvoColors.lightGrey.css}`, borderRadius: 4, background: OrvoColors.white.css }}
     >
       {banner.itemPic ? (
         Utils.roundedImage(banner.itemPic, 4, { width: du(68), height: du(68), placeholder: 'images/orvo/icon_link.webp' })

@@ -84,9 +84,8 @@ function PriceRow({ price, remain, have }: { price: { shown: boolean; text: stri
         <span />
       )}
       {remain ? (
-        <div data-testid="want-countdown" style={{ textAlign: 'right' }}>
+        <div data-testid="want-countdown" style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <ComeDown countdownTarget={remain} numberColor={colour} textSize={14} />
-          <div style={{ color: OrvoColors.grey.css, fontSize: du(22) }}>{s.tradeCountdown}</div>
         </div>
       ) : null}
     </div>
