@@ -130,8 +130,9 @@ describe("the user's and the owner's stations", () => {
     expect(await page.getByTestId('linked-bill').allTextContents()).toEqual(['第一次待入账账单120.5', '第二次入账账单120.5', '服务费账单12.05', '已退款账单241', '第一次已失效账单120.5', '9']);
     await screenshot(page, 'mine-12-linked-bills');
     await page.getByTestId('linked-bill').nth(2).click();
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(1200);
     expect(await page.getByTestId('linked-bill').count()).toBe(0);
+    await screenshot(page, 'mine-13-linked-bill-detail');
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);

@@ -33,7 +33,6 @@ const P = {
   shelf: 'client/user/exp/expOnOffApply',
   qrSaved: 'client/user/exp/expChangeStatusBy',
   address: 'client/user/exp/expUpdateAddr',
-  bill: 'client/user/exp/selectExpBillDetail',
 } as const;
 
 const IMG = (name: string) => `https://media.lumo.standin/img/${name}.svg?Size=300x300`;
@@ -231,11 +230,5 @@ export const handlers = [
     if (!isOwnerStation(body.usArticleId)) return fail(404, '体验购不存在');
     change(body.usArticleId, { addressDetailPOJO: body.addressDetailPOJO });
     return ok(null);
-  }),
-  http.post(api(P.bill), async ({ request }) => {
-    const body = await record(P.bill, request);
-    const id = text(body.expBillId);
-    if (id === '404') return fail(404, '账单不存在');
-    return ok({ expBillId: id, expBillDataType: 1, expBillAccountType: 21, accountMoney: 120.5, serverFee: 0, expBillLinkVOList: [] });
   }),
 ];

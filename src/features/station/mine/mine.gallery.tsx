@@ -10,14 +10,14 @@ function open<P extends object>(name: string, page: ComponentType<P>, props: P) 
   void NavigatorUtil.push(createElement(page, props), { settings: { name, arguments: props } });
 }
 
-/** Linked bills of every kind, amounts as a server writes them. */
+/** Linked bills of every kind, amounts as a server writes them; the ids are bills the stand-in knows. */
 const SAMPLE_BILLS = [
-  { expBillId: 71, expBillDataType: 0, expBillAccountType: 21, accountMoney: 120.5 },
-  { expBillId: 72, expBillDataType: 1, expBillAccountType: 22, accountMoney: 120.5 },
-  { expBillId: 73, expBillDataType: 2, expBillAccountType: 1, accountMoney: 241, serverFee: 12.05 },
-  { expBillId: 74, expBillDataType: 11, expBillAccountType: 1, accountMoney: 241 },
-  { expBillId: 75, expBillDataType: 12, expBillAccountType: 21, accountMoney: 120.5 },
-  { expBillId: 76, expBillDataType: 5, expBillAccountType: 1, accountMoney: 9 },
+  { expBillId: 80001, expBillDataType: 0, expBillAccountType: 21, accountMoney: 120.5 },
+  { expBillId: 80002, expBillDataType: 1, expBillAccountType: 22, accountMoney: 120.5 },
+  { expBillId: 80003, expBillDataType: 2, expBillAccountType: 1, accountMoney: 241, serverFee: 12.05 },
+  { expBillId: 80004, expBillDataType: 11, expBillAccountType: 1, accountMoney: 241 },
+  { expBillId: 80005, expBillDataType: 12, expBillAccountType: 21, accountMoney: 120.5 },
+  { expBillId: 80006, expBillDataType: 5, expBillAccountType: 1, accountMoney: 9 },
 ];
 
 export const galleryEntries: GalleryEntry[] = [
