@@ -33,8 +33,9 @@ export {
 import './visit/visitRegistry';
 export { ExperienceStationListItemView, ExpCreateBtn, type StationCardItem } from './visit/ExperienceStationListItemView';
 
-// The station records, read by the other station screens and by the plaza, the scanner and the orders.
-export * from './model';
+// The station records' types. This index sits on the first screen (the message jumps reach it), so a
+// value re-export here would carry its module into the start-up bundle; readers import them inside the feature.
+export type * from './model';
 
 // Renting cells: the rental form and the pages it opens, the rental controller and the tier records.
 import './rent/rentContents';
@@ -46,17 +47,17 @@ export {
   ExpCellsPriceRatePage as ExpCellsPriceRate,
 } from './rent/rentPages';
 export { SelectExperienceStationItem } from './rent/SelectExperienceStationItem';
-export { ExpStationOpenServiceLogic, ExpStationOpenServiceLogicState } from './rent/ExpStationOpenServiceLogic';
-export { ExpActivityPriceRateInfoBean, periodDays, periodText } from './rent/ExpActivityPriceRateInfoBean';
-export { ProductSelectExpOrderParam } from './rent/ProductSelectExpOrderParam';
-export { LatticePriceBean } from './rent/LatticePriceBean';
+export type { ExpStationOpenServiceLogic, ExpStationOpenServiceLogicState } from './rent/ExpStationOpenServiceLogic';
+export type { ExpActivityPriceRateInfoBean } from './rent/ExpActivityPriceRateInfoBean';
+export type { ProductSelectExpOrderParam } from './rent/ProductSelectExpOrderParam';
+export type { LatticePriceBean } from './rent/LatticePriceBean';
 export type { RentalTerms } from './rent/SelectTypeDateRange';
 
 // The renter's cells: the list of rented cells and the rented-cell record with its derived values.
 import './renter/renterContents';
 export { SelectedExperienceStationLatticeListPage as SelectedExperienceStationLatticeList, LatticeAuditStatusPage as LatticeAuditStatus } from './renter/renterPages';
 export { ExperienceStationUploadInfoPage as ExperienceStationUploadInfo, SelectReplaceProductDateRangePage as SelectReplaceProductDateRange } from './renter/renterPages';
-export {
+export type {
   UserLatticeDetailBean,
   ExpUserCellDetailVO,
   FeedbackFileUrlList,
