@@ -1,6 +1,7 @@
 import { createElement, lazy } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
+import { ExperienceStationListMain } from '@/features/station';
 import { LotteryMainPage } from '@/features/webviews';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
@@ -40,6 +41,8 @@ export function renderHomeFeed(index: number) {
   switch (index) {
     case 0:
       return <NewsList />;
+    case 1:
+      return <ExperienceStationListMain />;
     case 5:
       return <WindowFeed />;
     case 6:
