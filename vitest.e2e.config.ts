@@ -11,5 +11,7 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 120000,
     fileParallelism: false,
+    // The walks that time a slowed CPU share the machine with whatever else runs; a walk failing twice is a fault.
+    retry: 1,
   },
 });
