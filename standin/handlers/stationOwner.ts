@@ -78,6 +78,8 @@ interface RoundFixture {
   parcel?: boolean;
   remark?: boolean;
   feedback?: boolean;
+  /** The files the owner sent as feedback in this session. */
+  files?: unknown[];
   renter?: string;
   phone?: string;
   noRound?: boolean;
@@ -155,7 +157,7 @@ export function ownerCellDetail(n: number, r: RoundFixture): Record<string, unkn
             ...link,
             ...(r.parcel ? { userExpressDetailPOJO: { expressCompanyName: '顺丰速运', expressNum: 'SF1234567890', remark: r.remark ? '易碎品，请轻拿轻放' : null } } : {}),
             ...(r.parcel ? { userChannelExpressDetail: { nu: 'SF1234567890', data: TRACE } } : {}),
-            ...(r.feedback ? { feedbackFileUrlPOJOList: FEEDBACK } : {}),
+            ...(r.feedback ? { feedbackFileUrlPOJOList: r.files ?? FEEDBACK } : {}),
           },
         }),
   };
@@ -195,9 +197,13 @@ interface Bill {
   role: number;
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Bills fall on the 40 days up to today (local time), so the date picker's first day finds some. */
 function dayOf(i: number): string {
-  const d = new Date(Date.UTC(2024, 4, 1 + (i % 40)));
-  return d.toISOString().slice(0, 10);
+  const d = new Date();
+  d.setDate(d.getDate() - (i % 40));
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
 const BILLS: Bill[] = [];
@@ -378,7 +384,7 @@ export const handlers = [
   }),
   http.post(api(P.feedback), async ({ request }) => {
     const body = await record(P.feedback, request);
-    return act(body.expUserCellDetailId, { status: 13, feedback: true });
+    return act(body.expUserCellDetailId, { status: 13, feedback: true, files: Array.isArray(body.feedbackFileUrlPOJOList) ? body.feedbackFileUrlPOJOList : undefined });
   }),
   http.post(api(P.bills), async ({ request }) => {
     const body = await record(P.bills, request);

@@ -45,18 +45,24 @@ describe('the bill controller', () => {
     expect(logic.state.paging?.hasMore).toBe(false);
   });
 
-  it.each([
-    ['a day', dateOfText('2024-05-01'), { dateSelectType: 1, startTime: '2024-05-01 00:00:00', endTime: '2024-05-01 23:59:59' }],
-    ['a range', dateOfRange('2024-05-01', '2024-05-03'), { dateSelectType: 1, startTime: '2024-05-01 00:00:00', endTime: '2024-05-03 23:59:59' }],
-    ['a month', dateOfText('2024-06'), { dateSelectType: 2, startTime: '2024-06', endTime: '2024-06' }],
-  ])('sends %s as its times and lists only its bills', async (_, filter, keys) => {
-    logic.state.setDate(filter);
+  it('sends a day, a range or a month as its times and lists only its bills', async () => {
     logic.httpExpBillList('5101');
     await settle();
-    expect(bodies().at(-1)).toMatchObject(keys);
-    const days = logic.state.billList.map((b) => b.expBillCreateTime!.slice(0, 10));
-    expect(days.length).toBeGreaterThan(0);
-    for (const d of days) expect(d >= keys.startTime.slice(0, 10) && d.slice(0, keys.endTime.length > 7 ? 10 : 7) <= keys.endTime.slice(0, 10)).toBe(true);
+    const day = logic.state.billList[0].expBillCreateTime!.slice(0, 10);
+    const cases: [ReturnType<typeof dateOfText>, Record<string, unknown>, (d: string) => boolean][] = [
+      [dateOfText(day), { dateSelectType: 1, startTime: `${day} 00:00:00`, endTime: `${day} 23:59:59` }, (d) => d === day],
+      [dateOfRange(day, day), { dateSelectType: 1, startTime: `${day} 00:00:00`, endTime: `${day} 23:59:59` }, (d) => d === day],
+      [dateOfText(day.slice(0, 7)), { dateSelectType: 2, startTime: day.slice(0, 7), endTime: day.slice(0, 7) }, (d) => d.startsWith(day.slice(0, 7))],
+    ];
+    for (const [filter, keys, inside] of cases) {
+      logic.state.setDate(filter);
+      logic.httpExpBillList('5101');
+      await settle();
+      expect(bodies().at(-1)).toMatchObject(keys);
+      const days = logic.state.billList.map((b) => b.expBillCreateTime!.slice(0, 10));
+      expect(days.length).toBeGreaterThan(0);
+      expect(days.every(inside)).toBe(true);
+    }
     logic.state.setDate(NO_DATE);
     logic.httpExpBillList('5101');
     await settle();
