@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -42,7 +42,9 @@ afterEach(() => vi.restoreAllMocks());
 async function open(id: number, detailType?: number) {
   let result: Promise<unknown> | undefined;
   act(() => void (result = navigatorKey.currentState.push({ builder: () => <MyExpCellDetail latticeBean={{ expCellNum: 5, expUserCellId: 7001, expUserCellDetailId: id }} detailType={detailType} />, settings: { name: 'MyExpCellDetail' } })));
-  await wait(200);
+  // The detail has arrived when its cards (or, without a round, the empty state's title) are drawn.
+  await waitFor(() => expect(screen.queryByTestId('goods-card') ?? (id === 9516 ? screen.getByText('5号展位(格口)') : null)).not.toBeNull(), { timeout: 8000 });
+  await wait(50);
   return { result: result! };
 }
 
@@ -109,11 +111,12 @@ describe('the actions', () => {
     fireEvent.click(screen.getByRole('button', { name: pill }));
     if (confirm) await confirmReason(' 图片不清晰 ', confirm);
     else fireEvent.click(await screen.findByRole('button', { name: '确认通过' }, { timeout: 5000 }));
-    await wait(200);
+    await waitFor(() => expect(toasts).toContain(toast), { timeout: 8000 });
     expect(stationOwnerBodies.of(path)).toEqual([body]);
-    expect(toasts).toContain(toast);
-    const loads = stationOwnerBodies.of('client/user/exp/selectExpUserCellDetailNew').length;
-    expect(loads).toBe(toast.startsWith('该交易') ? 1 : 2);
+    const reloads = toast.startsWith('该交易') ? 1 : 2;
+    await waitFor(() => expect(stationOwnerBodies.of('client/user/exp/selectExpUserCellDetailNew')).toHaveLength(reloads), { timeout: 8000 });
+    await wait(100);
+    expect(stationOwnerBodies.of('client/user/exp/selectExpUserCellDetailNew')).toHaveLength(reloads);
   });
 
   it('sends one approval while the first is on its way', async () => {
@@ -138,7 +141,6 @@ describe('the actions', () => {
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(sent).toBe(1);
     release();
-    await wait(200);
-    expect(toasts).toContain('已审核通过');
+    await waitFor(() => expect(toasts).toContain('已审核通过'), { timeout: 8000 });
   });
 });

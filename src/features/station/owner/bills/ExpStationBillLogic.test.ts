@@ -10,10 +10,18 @@ import { ExpStationBillDetailBean } from './billRecords';
 import { billLogic, ExpStationBillLogic } from './ExpStationBillLogic';
 
 const LIST = 'client/user/exp/selectExpBillListBy';
-const settle = () => new Promise((r) => setTimeout(r, 60));
+let logic: ExpStationBillLogic;
+/** Waits until the current list has answered (a busy machine may take a while). */
+const settle = () =>
+  vi.waitFor(
+    () => {
+      const p = logic.state.paging;
+      if (p && (p.refreshing || p.loadingMore)) throw new Error('still loading');
+    },
+    { timeout: 8000, interval: 20 },
+  );
 const bodies = (path = LIST) => stationOwnerBodies.of(path);
 
-let logic: ExpStationBillLogic;
 beforeEach(() => {
   resetStationOwner();
   logic = Get.put(ExpStationBillLogic, new ExpStationBillLogic());
@@ -99,11 +107,13 @@ describe('the bill controller', () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     let first = true;
+    let delivered = false;
     server.use(
       http.post(api(LIST), async () => {
         if (!first) return undefined;
         first = false;
         await held;
+        delivered = true;
         return Response.json({ code: 200, message: 'ok', data: { total: 1, list: [{ expBillId: 1, expBillDataType: 1 }], sumAllMoney: 999 } });
       }),
     );
@@ -112,7 +122,8 @@ describe('the bill controller', () => {
     logic.httpExpBillList('5101');
     await settle();
     release();
-    await settle();
+    await vi.waitFor(() => expect(delivered).toBe(true));
+    await new Promise((r) => setTimeout(r, 100));
     expect(logic.state.billList.length).toBeGreaterThan(0);
     expect(logic.state.billList.every((b) => b.expBillDataType === 2)).toBe(true);
     expect(String(logic.state.totalAmount)).not.toBe('999');
@@ -121,14 +132,14 @@ describe('the bill controller', () => {
   it('opens the detail sheet with the loaded bill and nothing for a missing one', async () => {
     const sheet = vi.spyOn(DialogUtils.prototype, 'myExpBillDetailDialog').mockImplementation(() => undefined as never);
     billLogic().httpExpBillDetail(80003);
-    await settle();
+    await vi.waitFor(() => expect(sheet).toHaveBeenCalledTimes(1), { timeout: 8000 });
     expect(bodies('client/user/exp/selectExpBillDetail')[0]).toEqual({ expBillId: 80003, version: '0.0.10' });
-    expect(sheet).toHaveBeenCalledTimes(1);
     const bill = sheet.mock.calls[0][0] as ExpStationBillDetailBean;
     expect(bill).toBeInstanceOf(ExpStationBillDetailBean);
     expect(bill.expBillLinkVOList?.length).toBeGreaterThan(0);
     billLogic().httpExpBillDetail(1);
-    await settle();
+    await vi.waitFor(() => expect(bodies('client/user/exp/selectExpBillDetail')).toHaveLength(2), { timeout: 8000 });
+    await new Promise((r) => setTimeout(r, 100));
     expect(sheet).toHaveBeenCalledTimes(1);
   });
 });
