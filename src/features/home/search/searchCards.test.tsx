@@ -8,6 +8,10 @@ import { LocalizationScope, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { login_util } from '@/session/login_util';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
+import { AppToast } from '@/common/toast/AppToast';
+import { qqInstalledSetting, qqService } from '@/platform/qq';
+import { setScenario } from '@standin/scenario';
 import { LinkBar, PictureGrid, SearchArticleBody, VideoCover } from './SearchArticleBodies';
 import { SearchArticleItemWidget } from './SearchArticleItemWidget';
 import { SearchCardMoreSheet, type SearchCardMenu } from './SearchCardMoreSheet';
@@ -234,6 +238,34 @@ describe('the search card menu', () => {
     await waitFor(() => expect(screen.getByTestId('more-share')).toBeInTheDocument());
     fireEvent.click(screen.getByTestId('more-share'));
     expect(screen.queryByTestId('share-targets')).toBeNull();
+  });
+
+  it('Follow flips its label in place and the sheet stays; a refused follow keeps it', async () => {
+    vi.spyOn(login_util, 'isLogin').mockResolvedValue(true);
+    AppModels.publish(ShareUserInfoModel, new ShareUserInfoModel({ followNum: 0, postNum: 0 }));
+    const model = samples()[0];
+    model.followFlag = false;
+    render(<SearchCardMoreSheet menu={menu({ model })} />, wrap);
+    fireEvent.click(screen.getByTestId('more-follow'));
+    await waitFor(() => expect(screen.getByTestId('more-follow').textContent).toBe('取消关注'));
+    expect(model.followFlag).toBe(true);
+    setScenario('communityRefused');
+    await new Promise((r) => setTimeout(r, 50));
+    fireEvent.click(screen.getByTestId('more-follow'));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.getByTestId('more-follow').textContent).toBe('取消关注');
+  });
+
+  it('QQ missing says so and shares nothing', async () => {
+    qqInstalledSetting.set('no');
+    const toast = vi.spyOn(AppToast, 'show').mockImplementation(() => undefined);
+    const share = vi.spyOn(qqService(), 'shareWebPage');
+    render(<SearchCardMoreSheet menu={menu({})} />, wrap);
+    fireEvent.click(screen.getByTestId('more-share'));
+    fireEvent.click(screen.getByRole('button', { name: 'qq' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('您未安装QQ'));
+    expect(share).not.toHaveBeenCalled();
+    qqInstalledSetting.set('yes');
   });
 
   it.each([
