@@ -228,4 +228,53 @@ describe('mailing the goods', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 90_000);
+
+  it('on the detail page: 修改 and save back on 寄件信息, the invoice requested then read with 查看发票, the QR notice and card', async () => {
+    const { page, context, errors } = await start(browser, 'mailing-detail');
+    await waitRoute(page, 'LatticeDetail');
+    await page.getByTestId('mailing-section').waitFor();
+    await page.getByTestId('mailing-tab-info').click();
+    await page.getByTestId('express-modify').click();
+    await waitRoute(page, 'LatticeExpressRevise');
+    await pickCompany(page, '圆通速递');
+    await waitRoute(page, 'LatticeExpressRevise');
+    await page.getByTestId('express-number').fill('YT5566');
+    await page.getByTestId('express-save').click();
+    await waitRoute(page, 'LatticeDetail');
+    await page.getByText('快递公司:圆通速递 快递单号:YT5566').waitFor();
+    expect(await page.getByTestId('mailing-tab-info').getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('mailing-section').scrollIntoViewIfNeeded();
+    await screenshot(page, 'mailing-13-detail-revised');
+
+    await expect.poll(() => page.getByTestId('invoice').textContent()).toBe('填写发票信息');
+    await page.getByTestId('invoice').click();
+    await waitRoute(page, 'ExpInvoicePage');
+    await page.getByTestId('invoice-title').fill('王五');
+    await page.getByTestId('invoice-receiverName').fill('王五');
+    await page.getByTestId('invoice-receiverPhone').fill('13600000000');
+    await page.getByTestId('invoice-paper').click();
+    await page.getByTestId('invoice-receiverWhere').fill('杭州市西湖区文三路1号');
+    await page.getByTestId('invoice-submit').click();
+    await waitRoute(page, 'LatticeDetail');
+    await expect.poll(() => page.getByTestId('invoice').textContent()).toBe('查看发票');
+    await page.getByTestId('invoice').click();
+    await waitRoute(page, 'ExpInvoiceDetailPage');
+    await screenshot(page, 'mailing-14-detail-invoice');
+    await page.getByTestId('invoice-copy').click();
+    await page.getByText('复制成功').waitFor();
+    expect(await clipboard(page)).toBe(
+      '发票类型：纸质发票\n开票类型：增值税普通发票\n抬头类型：个人或事业单位\n发票抬头：王五\n税号：/\n开户银行：/\n银行账号：/\n企业电话：/\n企业地址：/\n收票人：王五\n手机号：13600000000\n地址：杭州市西湖区文三路1号',
+    );
+    await page.getByRole('button', { name: 'back' }).click();
+    await waitRoute(page, 'LatticeDetail');
+
+    await page.getByText('生成产品二维码').click();
+    await page.getByText('生成二维码').click();
+    await waitRoute(page, 'LatticeUploadShowQRInfo');
+    await page.getByTestId('qr-card').waitFor();
+    await page.getByTestId('qr-cancel').click();
+    await waitRoute(page, 'LatticeDetail');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
 });

@@ -11,7 +11,7 @@ import type { UserLatticeDetailBean } from '../UserLatticeDetailBean';
 import { LatticeExpressInfoView, LatticeFeedbackInfoView, type MailingTab } from './LatticeMailingViews';
 import { ExpInvoiceDetailPagePage, ExpInvoicePagePage, ExpProductRecordPage } from './mailingPages';
 import { ExpressCompanyListPage } from './openExpressCompanyList';
-import { LatticeUploadInfo } from '../../stationPages';
+import { LatticeDetail, LatticeUploadInfo } from '../../stationPages';
 
 const GROUP = 'Mailing the goods';
 
@@ -52,6 +52,7 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'mailing-page-renter-list', group: GROUP, title: 'Mailing page of a cell of the renter list (503)', open: () => open('LatticeUploadInfo', createElement(LatticeUploadInfo, { expUserCellDetailId: 503 })) },
   { id: 'express-companies', group: GROUP, title: 'Express company picker', open: () => open('ExpressCompanyList', createElement(ExpressCompanyListPage)) },
   { id: 'mailing-views', group: GROUP, title: 'Mailing and feedback sections: express data, tracking, feedback (602)', open: () => open('MailingViewsAlone', createElement(MailingViewsAlone, { id: 602 })) },
+  { id: 'mailing-detail', group: GROUP, title: 'Detail page of a displayed cell with express data, tracking and feedback (604)', open: () => open('LatticeDetail', createElement(LatticeDetail, { expUserCellDetailId: 604, type: 1 })) },
   { id: 'mailing-views-plain', group: GROUP, title: 'Mailing section without express data or feedback (601)', open: () => open('MailingViewsAlone', createElement(MailingViewsAlone, { id: 601 })) },
   { id: 'mailing-views-no-address', group: GROUP, title: 'Mailing section without a station address (604)', open: () => open('MailingViewsAlone', createElement(MailingViewsAlone, { id: 604 })) },
   { id: 'product-rounds', group: GROUP, title: 'Product rounds of a cell, renter (602)', open: () => open('ExpProductRecord', createElement(ExpProductRecordPage, { expUserCellDetailId: 602, viewer: 0 })) },
