@@ -1,3 +1,5 @@
+// The plaza's sample detail, opened for a launch message from "selectionDetails".
+import { ProductSelectionGoodsDetail } from '@/features/station';
 import type { ReactNode } from 'react';
 import { Get } from '@/common/logic/Get';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -36,6 +38,8 @@ export function openWxLaunchTarget(target: WxLaunchTarget): void {
   let settingsArgs: Record<string, unknown> = args;
   if (page === 'GoodsDetail') {
     view = <GoodsDetail itemId={target.itemId} flagA={false} flagB={false} />;
+  } else if (page === 'ProductSelectionGoodsDetail') {
+    view = <ProductSelectionGoodsDetail goodsId={target.goodsId} range={target.range} amount={target.amount} selectionId={target.selectionId} />;
   } else {
     if (page === 'MovieBusiness' || page === 'CinemaVoucher' || page === 'MovieVisits') {
       // As a shared cinema entry opens them.

@@ -143,6 +143,8 @@ export default function ExperienceStationListMain() {
     main.setHomePageExpTabController(controller);
     return () => main.setHomePageExpTabController(undefined);
   }, []);
+  // The plaza introduction shows itself the first time its sub-tab is current.
+  useEffect(() => Utils.homePageProductSelectionPopup(Number(tab)), [tab]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <Tabs activeKey={tab} onChange={setTab} style={{ '--title-font-size': sp(30), '--active-line-color': OrvoColors.blue_19.css, '--active-title-color': OrvoColors.grey_2.css }}>

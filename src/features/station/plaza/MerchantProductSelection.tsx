@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { useS } from '@/i18n';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { HttpApplication } from '@/net/HttpApplication';
+import { CategoryPager } from './CategoryPager';
+import { MerchantProductSelectionListPage } from './ProductSelectionPlazaListPage';
+import { categoriesWithAll, type ProductSelectGoodsCateBean } from './records';
+
+export interface MerchantProductSelectionProps {
+  merchantId: string;
+  merchantName?: string;
+}
+
+/** All samples of one merchant by category; a card opens the sample detail page. */
+export function MerchantProductSelection({ merchantId, merchantName }: MerchantProductSelectionProps) {
+  const s = useS();
+  const [categories, setCategories] = useState<ProductSelectGoodsCateBean[]>([]);
+  const [index, setIndex] = useState(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    HttpApplication.getInstance().productSelectionGoodsCateList(
+      1,
+      (data) => {
+        if (!alive.current || data == null) return;
+        setCategories(categoriesWithAll(data, s.quanbu));
+      },
+      () => undefined,
+      { merchantId },
+    );
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `linear-gradient(${OrvoColors.white.css} 0, ${OrvoColors.white.css} 40vw, ${OrvoColors.lightGrey.css} 40vw)` }}>
+      <CustomAppBar title={merchantName ?? ''} centerTitle elevation={0} />
+      {categories.length > 0 && (
+        <CategoryPager
+          categories={categories}
+          index={index}
+          onIndexChange={setIndex}
+          renderPage={(cate, i) => <MerchantProductSelectionListPage key={String(i)} cateBean={cate} merchantId={merchantId} />}
+        />
+      )}
+    </div>
+  );
+}

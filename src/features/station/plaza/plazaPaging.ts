@@ -1,0 +1,43 @@
+import type { PageEndRule } from '@/common/paging/PagingController';
+import { PagingController } from '@/common/paging/PagingController';
+import { Json } from '@/common/json/Json';
+import { HttpApplication } from '@/net/HttpApplication';
+import { ProductSelectionGoodsBean, type ProductSelectGoodsCateBean } from './records';
+
+export const PLAZA_PAGE_SIZE = 10;
+
+/**
+ * The plaza lists end only after a later page: the first page keeps the footer offering more,
+ * and a later page ends the list when the shown samples reach `total` (or it came back empty).
+ */
+export const plazaPageEnd: PageEndRule = ({ page, pageRows, pagedRows, pageSize, total }) =>
+  page > 1 && (pageRows === 0 || (total !== null ? pagedRows >= total : pageRows < pageSize));
+
+/** The rows and total of a list answer. */
+export function readSamplePage(data: unknown): { rows: ProductSelectionGoodsBean[]; total: number | null } {
+  const m = Json.map(data) ?? {};
+  const total = Json.optInt(m.total);
+  return { rows: Json.list(m.list, (x) => (Json.isMap(x) ? ProductSelectionGoodsBean.fromJson(x) : undefined)), total: total ?? null };
+}
+
+/** A category's samples, of the whole plaza (`selectType` 0) or of one merchant (1). */
+export function samplePaging(cate: ProductSelectGoodsCateBean | undefined, merchantId?: string): PagingController<ProductSelectionGoodsBean> {
+  return new PagingController<ProductSelectionGoodsBean>({
+    pageSize: PLAZA_PAGE_SIZE,
+    isEnd: plazaPageEnd,
+    load: ({ page, pageSize }, done) =>
+      HttpApplication.getInstance().productSelectionGoodsList(
+        merchantId === undefined ? 0 : 1,
+        cate?.goodsCategoryParentIdByGoods ?? null,
+        page,
+        pageSize,
+        (data) => {
+          // An answer without data changes nothing: the indicator ends and the samples stay.
+          if (data == null) return done.fail();
+          done.success(readSamplePage(data));
+        },
+        () => done.fail(),
+        merchantId === undefined ? {} : { merchantId },
+      ),
+  });
+}

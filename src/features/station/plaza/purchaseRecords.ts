@@ -1,0 +1,43 @@
+import type { JsonMap } from '@/common/json/Json';
+import { ShopCartAddParams, toExpUserCellCreateBaseDetailPojo, type RentalPartWriter } from '@/features/market';
+import type { ProductSelectionGoodsBean } from './records';
+import type { SpecChoice } from './specChoice';
+
+export interface PurchaseOrigin {
+  originType?: number;
+  originId?: unknown;
+  expInfoParams?: RentalPartWriter;
+}
+
+/** The cart body of a sample: only the keys that hold a value; the rental part when there is one. */
+export function sampleCartBody(bean: ProductSelectionGoodsBean, quantity: string, spDataId: string | undefined, origin: PurchaseOrigin): JsonMap {
+  return new ShopCartAddParams({
+    buyNum: Number.parseInt(quantity.trim(), 10),
+    buySpDataId: spDataId,
+    expUserCellCreateBaseDetailPOJO: origin.expInfoParams ? toExpUserCellCreateBaseDetailPojo(origin.expInfoParams) : undefined,
+    itemId: bean.itemId,
+    itemType: 1,
+    originId: origin.originId ?? undefined,
+    originType: origin.originType,
+  }).toJson();
+}
+
+/** The single-goods order record that the order page reads back from "orderInfo". */
+export function sampleOrderInfo(bean: ProductSelectionGoodsBean, c: SpecChoice, quantity: string, expInfoParams: RentalPartWriter | undefined): JsonMap {
+  const spData: JsonMap = { lv1Name: c.spData.lv1Name ?? null };
+  if (c.twoLevels) spData.lv2Name = c.spData.lv2Name ?? null;
+  const record: JsonMap = {
+    goodsId: bean.itemId ?? null,
+    goodsName: bean.itemName ?? null,
+    goodsPic: c.goodsPic ?? null,
+    goodsPrice: c.price ?? null,
+    goodsQuantity: Number.parseInt(quantity.trim(), 10),
+    spData,
+    merchantId: bean.merchantId ?? null,
+    merchantName: bean.merchantNickName ?? null,
+    freightAmount: bean.goodsFeight ?? null,
+    isMerge: bean.goodsIsMerge ?? null,
+  };
+  if (expInfoParams) record.expUserCellCreateBaseDTO = expInfoParams.toJson();
+  return record;
+}
