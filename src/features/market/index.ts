@@ -25,11 +25,6 @@ export function PromotionExpress() {
   return createElement(PlaceholderPage, { title: useS().cuxiao });
 }
 
-// The goods records that the plaza, the cart and the goods sheets share.
-export { GoodsDetailModel, AlbumPic, ServiceEnsure, GoodsLocation, GoodsCommentVo, SpData, GoodsSpChildren } from './goods/GoodsDetailModel';
-export { SpecData, Children, FileUrlPojoList } from './goods/specRecords';
-export { ShopCartAddParams, ExpUserCellCreateBaseDetailPojo, toExpUserCellCreateBaseDetailPojo, type RentalPartWriter } from './goods/ShopCartAddParams';
-export { quantityStep } from './goods/quantityStep';
 // Views load with the sheets and pages that place them.
 export const InputNumberWidget = lazy(async () => ({ default: (await import('./goods/InputNumberWidget')).InputNumberWidget }));
 export const GoodsDetailImagesWidget = lazy(async () => ({ default: (await import('./goods/GoodsDetailImagesWidget')).GoodsDetailImagesWidget }));

@@ -91,4 +91,4 @@ export {
 // The sample plaza: its sheets by name, its pages and the sample records.
 import './plaza/plazaContents';
 export { ExpProductSelectionPlazaView as ExpProductSelectionPlaza, ProductSelectionGoodsDetailPage as ProductSelectionGoodsDetail, MerchantProductSelectionPage as MerchantProductSelection, ProductSelectionVerticalPagePage as ProductSelectionVerticalPage } from './plaza/plazaPages';
-export { ProductSelectionGoodsBean, ProductSelectGoodsCateBean } from './plaza/records';
+// (records stay inside the plaza's chunks)

@@ -2,7 +2,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useS } from '@/i18n';
-import type { GoodsDetailModel } from './GoodsDetailModel';
+import type { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 
 /** "商品详情" and the goods' detail pictures at full width; nothing without pictures. */
 export function GoodsDetailImagesWidget({ goodsDetail, leftIndent = 0 }: { goodsDetail: GoodsDetailModel; leftIndent?: number }) {

@@ -1,3 +1,4 @@
+import { CheckOutline } from 'antd-mobile-icons';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -53,7 +54,7 @@ function CellItem({ cell, position, onTap }: { cell: ExpCellListBean; position: 
         data-testid="sample-cell-badge"
         style={{ position: 'absolute', top: 0, left: 0, minWidth: du(36), height: du(36), padding: `0 ${du(6)}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '8px 0 8px 0', background: (cell.isSelected ? OrvoColors.blue_2 : OrvoColors.translucent).css, color: OrvoColors.white.css, fontSize: sp(22), fontWeight: 700 }}
       >
-        {cell.isSelected ? '✓' : (cell.expCellNum ?? '')}
+        {cell.isSelected ? <CheckOutline aria-label="selected" /> : (cell.expCellNum ?? '')}
       </span>
     </button>
   );
@@ -165,7 +166,7 @@ function CellPage({ usArticleId }: { usArticleId: string }) {
         <>
           <div style={{ height: du(20), flexShrink: 0 }} />
           <ProductSelectionSelectDateWidget onTap={() => void chooseDates()} />
-          <div data-testid="sample-cell-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 5, alignContent: 'start', padding: du(20) }}>
+          <div data-testid="sample-cell-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 5, alignContent: 'start', padding: du(20) }}>
             {cells.map((cell, i) => (
               <CellItem key={`${cell.expCellNum ?? ''}:${i}`} cell={cell} position={i} onTap={() => tap(cell)} />
             ))}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SpecData } from '@/features/market';
+import { SpecData } from '@/common/beans/goods/specRecords';
 import { ExpCellListBean } from '../model';
 import { ExpStationOpenServiceLogicState } from '../rent/ExpStationOpenServiceLogic';
 import { ProductSelectExpOrderParam } from '../rent/ProductSelectExpOrderParam';

@@ -5,7 +5,7 @@ import { openNamedPage } from '@/common/navigation/openNamed';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
-import type { GoodsDetailModel } from '@/features/market';
+import type { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { openLogin, sessionUser, whenLoggedIn } from '../visit/visitCommon';
 import { MerchantProductSelectionPage, ProductSelectionGoodsDetailPage } from './plazaPages';
 import type { ProductSelectionGoodsBean } from './records';

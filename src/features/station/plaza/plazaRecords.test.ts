@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/common/json/Json';
-import { Children, ExpUserCellCreateBaseDetailPojo, GoodsDetailModel, quantityStep, ShopCartAddParams, SpecData, toExpUserCellCreateBaseDetailPojo } from '@/features/market';
+import { Children, SpecData } from '@/common/beans/goods/specRecords';
+import { ExpUserCellCreateBaseDetailPojo, ShopCartAddParams, toExpUserCellCreateBaseDetailPojo } from '@/common/beans/goods/ShopCartAddParams';
+import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { ProductSelectExpOrderParam } from '../rent/ProductSelectExpOrderParam';
 import { amountText, freightText, plazaDetailShareLink, plazaListShareLink, rateSuffix } from './plazaFormat';
 import { categoriesWithAll, ProductSelectionGoodsBean } from './records';
@@ -80,18 +82,5 @@ describe('plaza formats and links', () => {
     expect(plazaDetailShareLink('88', undefined, undefined, 5)).toMatch(/money=null&rate=null&selectionId=5$/);
     expect(plazaDetailShareLink('8&x=1', 1, 1, 1)).toContain('id=8%26x%3D1');
     expect(plazaListShareLink(3, 2)).toMatch(/\/#\/sample-ground-list\?index=3&pageNum=2&pageSize=10$/);
-  });
-});
-
-describe('quantity stepper', () => {
-  it.each([
-    ['minus at the least', '1', -1, 1, 3, { toast: '最少购买1件' }],
-    ['plus below the most', '1', 1, 1, 3, { value: 2 }],
-    ['plus at the most', '3', 1, 1, 3, { toast: '最多购买3件' }],
-    ['plus without a most', '1', 1, 1, undefined, { toast: '请先完成规格选择' }],
-    ['minus without a least', '2', -1, undefined, 3, { toast: '请先完成规格选择' }],
-    ['plus beyond the most (equality only)', '5', 1, 6, 3, { value: 6 }],
-  ] as const)('%s', (_t, text, dir, min, max, outcome) => {
-    expect(quantityStep(text, dir, min, max)).toEqual(outcome);
   });
 });

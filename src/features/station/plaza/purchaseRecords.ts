@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/common/json/Json';
-import { ShopCartAddParams, toExpUserCellCreateBaseDetailPojo, type RentalPartWriter } from '@/features/market';
+import { ShopCartAddParams, toExpUserCellCreateBaseDetailPojo, type RentalPartWriter } from '@/common/beans/goods/ShopCartAddParams';
 import type { ProductSelectionGoodsBean } from './records';
 import type { SpecChoice } from './specChoice';
 

@@ -1,5 +1,5 @@
 import { Json, type JsonId, type JsonMap } from '@/common/json/Json';
-import { SpecData } from '@/features/market';
+import { SpecData } from '@/common/beans/goods/specRecords';
 import { AlbumPics } from '@/features/merchant';
 
 const raw = (v: unknown): unknown => (v == null ? undefined : v);

@@ -1,4 +1,4 @@
-import type { Children, SpecData } from '@/features/market';
+import type { Children, SpecData } from '@/common/beans/goods/specRecords';
 
 /** The sheet's choice of specification; what the price line, the stepper and the buttons read. */
 export interface SpecChoice {

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { seedStoredState } from './support/storedState';
+import type { SweepOpen } from './support/sweepRoutes';
+
+const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
+const top = (page: Page) => page.locator('.lumo-route').last();
+
+async function start(page: Page, how: SweepOpen): Promise<void> {
+  await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED });
+  await page.goto(appUrl(''));
+  await page.getByRole('tablist').first().waitFor({ timeout: 15000 });
+  await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), how);
+}
+
+async function waitRoute(page: Page, name: string) {
+  await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name, { timeout: 10000 });
+  await page.waitForTimeout(350);
+}
+
+function dayCell(page: Page, n: number) {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return page.locator(`[data-day="${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}"]`);
+}
+
+/** A finger across the element, horizontally. */
+async function swipe(page: Page, selector: string, dx: number) {
+  const box = (await page.locator(selector).first().boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = dx > 0 ? box.x + 30 : box.x + box.width - 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + i);
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+describe('a station owner in the sample plaza', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it('the plaza, its introduction once, the edge swipe back to the station list, a card into the pager, then a sample into the cart', async () => {
+    const { page } = session;
+    await start(page, { page: 'station.ExperienceStationListMain' });
+    await top(page).getByRole('tab', { name: '样品购买选择' }).click();
+    await page.getByRole('dialog', { name: '样品广场' }).waitFor();
+    await screenshot(page, 'plaza-1-introduction');
+    await page.getByTestId('plaza-desc-ok').click();
+    await page.getByRole('dialog', { name: '样品广场' }).waitFor({ state: 'detached' });
+    await top(page).getByTestId('plaza-card').first().waitFor();
+    expect(await top(page).getByTestId('category-chips').getByRole('tab').allInnerTexts()).toEqual(['全部', '家居日用\n用户热购', '美妆个护\n用户热购', '食品饮料\n用户热购']);
+    await screenshot(page, 'plaza-2-all');
+
+    // Swiping on before "全部" moves the station tab back to its list.
+    await swipe(page, '[data-testid="plaza"] .lumo-pager-viewport', 250);
+    await top(page).getByTestId('city-button').waitFor();
+    await top(page).getByRole('tab', { name: '样品购买选择' }).click();
+    await top(page).getByTestId('plaza-card').first().waitFor();
+    // The introduction shows itself only once.
+    expect(await page.getByRole('dialog', { name: '样品广场' }).count()).toBe(0);
+
+    await top(page).getByRole('tab', { name: /美妆个护/ }).click();
+    await expect.poll(() => top(page).locator('[data-page="2"] [data-testid="plaza-card"]').count()).toBe(3);
+    await screenshot(page, 'plaza-3-category');
+    await top(page).locator('[data-page="2"] [data-testid="plaza-card"]').first().click();
+    await waitRoute(page, 'ProductSelectionVerticalPage');
+    await top(page).getByTestId('pager-card').first().waitFor();
+    await screenshot(page, 'plaza-4-pager');
+
+    await top(page).getByTestId('pager-owner-buy').first().click();
+    await page.getByTestId('partnership-sheet').waitFor();
+    await screenshot(page, 'plaza-5-partnership');
+    await page.getByTestId('partnership-next').click();
+    await page.getByTestId('cell-sheet').waitFor();
+    await screenshot(page, 'plaza-6-cell-sheet');
+
+    await page.getByTestId('sheet-cell').click();
+    await page.getByText('请先选择体验购').waitFor();
+    await page.getByTestId('sheet-station').click();
+    await waitRoute(page, 'SelectExperienceStationList');
+    await page.getByTestId('station-row').filter({ hasText: '体验购2801' }).click();
+    await waitRoute(page, 'ProductSelectionSelectExpCellDialog');
+    await page.getByTestId('sheet-station').filter({ hasText: '体验购2801' }).waitFor();
+
+    await page.getByTestId('sheet-cell').click();
+    await waitRoute(page, 'ProductSelectionSelectExpCell');
+    await top(page).getByTestId('sample-cell').first().click();
+    await top(page).getByTestId('date-panel').click();
+    await waitRoute(page, 'ProductSelectionDurationDialog');
+    expect(await page.getByTestId('duration-tile').allInnerTexts()).toEqual(['360天', '180天', '90天', '30天']);
+    await screenshot(page, 'plaza-7-periods');
+    await page.getByTestId('duration-tile').nth(3).click();
+    await page.getByTestId('duration-confirm').click();
+    await waitRoute(page, 'ProductSelectionSelectDateRange');
+    await dayCell(page, 5).click();
+    await screenshot(page, 'plaza-8-dates');
+    await top(page).getByTestId('date-confirm').click();
+    await waitRoute(page, 'ProductSelectionSelectExpCell');
+    await expect.poll(() => top(page).getByTestId('date-panel').innerText()).toContain('合作周期：30天');
+    await screenshot(page, 'plaza-9-cells');
+    await top(page).getByTestId('sample-cells-confirm').click();
+    await waitRoute(page, 'ProductSelectionSelectExpCellDialog');
+    await page.getByTestId('sheet-cell').filter({ hasText: '3号展位(格口)' }).waitFor();
+    await screenshot(page, 'plaza-10-sheet-ready');
+
+    await page.getByTestId('sheet-main').click();
+    await page.getByTestId('spec-sheet').waitFor();
+    await screenshot(page, 'plaza-11-spec');
+    await page.getByTestId('spec-add-cart').click();
+    await page.getByText('已加入购物车').waitFor();
+    await page.getByTestId('spec-sheet').waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a consumer buys at once: the order page reads the stored order record', async () => {
+    const { page } = session;
+    // The gallery's sample carries its two-level specifications.
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED });
+    await page.goto(appUrl('', { gallery: 'plaza-pager' }));
+    await waitRoute(page, 'ProductSelectionVerticalPage');
+    await top(page).getByTestId('pager-card').first().waitFor();
+    await top(page).getByTestId('pager-consumer-buy').first().click();
+    await page.getByTestId('spec-sheet').waitFor();
+    await page.getByTestId('quantity-plus').click();
+    await page.getByTestId('spec-buy-now').click();
+    await waitRoute(page, 'PlaceOrder');
+    await screenshot(page, 'plaza-12-order-page');
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.orderInfo'));
+    const record = JSON.parse((JSON.parse(stored!) as { value: string }).value) as Record<string, unknown>;
+    expect(record).toMatchObject({ goodsId: '66002', goodsQuantity: 2, merchantId: '7001', spData: { lv1Name: '米白', lv2Name: '小号' } });
+    expect('expUserCellCreateBaseDTO' in record).toBe(false);
+    expect(session.errors).toEqual([]);
+  });
+});
