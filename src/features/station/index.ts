@@ -88,7 +88,6 @@ export {
   openExpBillDetail,
 } from './owner/ownerRegistry';
 
-// The sample plaza: its sheets by name, its pages and the sample records.
+// The sample plaza: its sheets by name and its pages (its records stay inside its chunks).
 import './plaza/plazaContents';
 export { ExpProductSelectionPlazaView as ExpProductSelectionPlaza, ProductSelectionGoodsDetailPage as ProductSelectionGoodsDetail, MerchantProductSelectionPage as MerchantProductSelection, ProductSelectionVerticalPagePage as ProductSelectionVerticalPage } from './plaza/plazaPages';
-// (records stay inside the plaza's chunks)
