@@ -54,6 +54,8 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'promotion link picker', open: { call: 'promotion.openPromotionLinkPicker', args: [28, 0] }, loggedIn: true },
   { title: 'promotion data of a publisher', open: { page: 'promotion.PromotionPostDataShowPage', props: { id: '1' } }, loggedIn: true },
   { title: 'promotion data of a sharer', open: { page: 'promotion.PromotionPushDataShowPage', props: { id: '1' } }, loggedIn: true },
+  { title: 'gift vouchers of a publisher', open: { page: 'promotion.PromotionGiftVoucher', props: { usArticleId: '2', viewerRole: 0 } }, loggedIn: true },
+  { title: 'gift vouchers of a sharer', open: { page: 'promotion.PromotionGiftVoucher', props: { usArticleId: '3', viewerRole: 1 } }, loggedIn: true },
   { title: 'write-off success of a code', open: { page: 'promotion.PromotionWriteOffSuccess', props: { id: '3501', kind: 0 } }, loggedIn: true },
   { title: 'write-off success of a voucher', open: { page: 'promotion.PromotionWriteOffSuccess', props: { id: '3601', kind: 1 } }, loggedIn: true },
   { title: 'promotion data of a gift publisher', open: { page: 'promotion.PromotionPostDataShowPage', props: { id: '2' } }, loggedIn: true },

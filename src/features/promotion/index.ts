@@ -56,3 +56,11 @@ DialogContents.register('PromotionWriteOffSuccess', () => import('./stats/Promot
 
 // The link target record, which a station cell's product upload keeps too.
 export { PromotionInnerCaseBean } from './records/PromotionInnerCaseBean';
+
+/** The gift vouchers of a promotion by status, for its publisher (`viewerRole` 0) or a sharer (1). */
+export const PromotionGiftVoucher = lazyPage<{ usArticleId: string; sharingUserId?: string; viewerRole: number }>(() =>
+  import('./stats/vouchers/PromotionGiftVoucher').then((m) => ({ default: m.PromotionGiftVoucher })),
+);
+// The data pages open it by name.
+DialogContents.register('PromotionGiftVoucher', () => import('./stats/vouchers/PromotionGiftVoucher').then((m) => m.PromotionGiftVoucher));
+export { PromotionQrInfoBean } from './records/PromotionQrInfoBean';

@@ -3,7 +3,6 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
-import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -17,42 +16,14 @@ import { LabelTopRightYellow } from '@/common/widgets/LabelTopRightYellow';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { PromotionGiftVoucherBean } from '../records/PromotionGiftVoucherBean';
+import { PromotionQrInfoBean } from '../records/PromotionQrInfoBean';
 import { countdownAt } from './dataRoles';
 
 export const NO_QR_ID_TEXT = '未获取到二维码id';
 
-/** What this page reads of a written-off redemption code. */
-export interface WrittenOffCode {
-  usArticleId?: string;
-  title?: string;
-  articleContent?: string;
-  articleHeadPicUrl?: string;
-  publishType?: number;
-  promotionStatus?: number;
-  promotionEndRemainMillis?: string;
-  writeoffUserAvatar?: string;
-  writeoffUserNickname?: string;
-}
+type Record = { kind: 'code'; code: PromotionQrInfoBean; arrivedAt: number } | { kind: 'voucher'; voucher: PromotionGiftVoucherBean };
 
-export function readWrittenOffCode(data: unknown): WrittenOffCode {
-  const m = Json.map(data) ?? {};
-  const t = (k: string) => (m[k] == null ? undefined : Json.str(m[k]));
-  return {
-    usArticleId: t('usArticleId'),
-    title: t('title'),
-    articleContent: t('articleContent'),
-    articleHeadPicUrl: t('articleHeadPicUrl'),
-    publishType: Json.optInt(m.publishType),
-    promotionStatus: Json.optInt(m.promotionStatus),
-    promotionEndRemainMillis: t('promotionEndRemainMillis'),
-    writeoffUserAvatar: t('writeoffUserAvatar'),
-    writeoffUserNickname: t('writeoffUserNickname'),
-  };
-}
-
-type Record = { kind: 'code'; code: WrittenOffCode; arrivedAt: number } | { kind: 'voucher'; voucher: PromotionGiftVoucherBean };
-
-function CodeCountdown({ code, arrivedAt }: { code: WrittenOffCode; arrivedAt: number }) {
+function CodeCountdown({ code, arrivedAt }: { code: PromotionQrInfoBean; arrivedAt: number }) {
   const s = useS();
   const ticks = useElapsedSeconds(arrivedAt);
   const text = code.promotionStatus === 1 ? countdownAt(code.promotionEndRemainMillis, ticks, (sec) => DateCountDownUtil.constructDownTime(sec), s.yijiesu) : '已结束';
@@ -90,7 +61,7 @@ export function PromotionWriteOffSuccess({ id, kind }: { id: string; kind: numbe
       http.promotionGetQrInfo(
         id,
         (data: unknown) => {
-          if (!closed.current && data != null) setRecord({ kind: 'code', code: readWrittenOffCode(data), arrivedAt: answerArrivedAt() });
+          if (!closed.current && data != null) setRecord({ kind: 'code', code: PromotionQrInfoBean.fromJson(data), arrivedAt: answerArrivedAt() });
         },
         () => undefined,
       );
@@ -123,7 +94,7 @@ export function PromotionWriteOffSuccess({ id, kind }: { id: string; kind: numbe
             <div style={{ fontSize: du(28), fontWeight: 600, color: OrvoColors.grey_2.css, marginBottom: du(20) }}>{s.activityContents}</div>
             {record.kind === 'code' && (
               <div style={{ position: 'absolute', top: 0, right: 0 }}>
-                {record.code.publishType === 1 ? (
+                {record.code.isOnline ? (
                   <LabelTopRightYellow badgeText="线上店" badgeTextColor={OrvoColors.white.css} badgeColor={OrvoColors.red_10.css} />
                 ) : (
                   <LabelTopRightYellow badgeText="实体店" badgeTextColor={OrvoColors.grey_2.css} badgeColor={OrvoColors.gold_2.css} />

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { seedStoredState } from './support/storedState';
+
+const top = (page: Page) => page.locator('.lumo-route').last();
+
+async function waitRoute(page: Page, name: string) {
+  await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name, { timeout: 10000 });
+  await page.waitForTimeout(350);
+}
+
+describe('gift vouchers', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it('the publisher writes a voucher off; a sharer opens its QR pop-up', async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl('', { gallery: 'vouchers-publisher' }));
+    await waitRoute(page, 'PromotionGiftVoucher');
+    const all = top(page).getByTestId('voucher-list-0');
+    await all.getByTestId('voucher-card').first().waitFor();
+    await screenshot(page, 'vouchers-1-publisher');
+    await all.getByTestId('voucher-action').first().click();
+    await page.getByText('确认后将核销该用户的礼品券，请将物品按约定给与墨享者').waitFor();
+    await screenshot(page, 'vouchers-2-confirm');
+    await page.getByText('确认核销').click();
+    await all.getByTestId('voucher-card').first().getByTestId('voucher-cover').waitFor();
+    await screenshot(page, 'vouchers-3-written-off');
+    // "未核销" no longer lists it.
+    await top(page).getByRole('tab', { name: '未核销' }).click();
+    await page.waitForTimeout(500);
+    expect(await top(page).getByTestId('voucher-list-2').getByTestId('voucher-cover').count()).toBe(0);
+
+    await page.goto(appUrl('', { gallery: 'vouchers-sharer' }));
+    await waitRoute(page, 'PromotionGiftVoucher');
+    await top(page).getByTestId('voucher-list-0').getByTestId('voucher-action').first().click();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'vouchers-4-sharer-pop-up');
+    expect(await page.getByTestId('qr-code').count()).toBeGreaterThan(0);
+    expect(session.errors).toEqual([]);
+  });
+});
