@@ -1,7 +1,4 @@
-import { createElement } from 'react';
 import { lazyPage } from '@/common/navigation/lazyPage';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
 
 // Pages of the station screens that messages lead to; titled pages until those screens are built.
 

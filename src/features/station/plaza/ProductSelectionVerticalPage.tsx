@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -22,8 +22,8 @@ const PAGE_SHARE = 0.84;
 
 const asText = plainText;
 
-/** One large card of the pager. */
-export function ProductSelectionVerticalPageItemWidget({ goodsBean: g, bottomMargin, active }: { goodsBean: ProductSelectionGoodsBean; bottomMargin: number; active: boolean }) {
+/** One large card of the pager; a scroll that changes neither its sample nor its state leaves it as drawn. */
+export const ProductSelectionVerticalPageItemWidget = memo(function ProductSelectionVerticalPageItemWidget({ goodsBean: g, bottomMargin, active }: { goodsBean: ProductSelectionGoodsBean; bottomMargin: number; active: boolean }) {
   const album = g.goodsAlbumPicsJsonArray ?? [];
   const label = { fontSize: sp(22), color: OrvoColors.grey.css };
   const value = { fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css };
@@ -87,7 +87,7 @@ export function ProductSelectionVerticalPageItemWidget({ goodsBean: g, bottomMar
       </div>
     </div>
   );
-}
+});
 
 /** The full-screen pager of one plaza category, the tapped sample first; only a card and its neighbours are mounted. */
 export function ProductSelectionVerticalPage({ goodsBean, cateBean }: { goodsBean: ProductSelectionGoodsBean; cateBean?: ProductSelectGoodsCateBean }) {
