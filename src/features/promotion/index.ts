@@ -63,4 +63,3 @@ export const PromotionGiftVoucher = lazyPage<{ usArticleId: string; sharingUserI
 );
 // The data pages open it by name.
 DialogContents.register('PromotionGiftVoucher', () => import('./stats/vouchers/PromotionGiftVoucher').then((m) => m.PromotionGiftVoucher));
-export { PromotionQrInfoBean } from './records/PromotionQrInfoBean';

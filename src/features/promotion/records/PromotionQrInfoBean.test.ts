@@ -32,7 +32,8 @@ describe('the redemption code record', () => {
     expect(PromotionQrInfoBean.fromJson({ publishType }).isOnline).toBe(online);
   });
 
-  it('a banner of the wrong kinds leaves the code without a banner', () => {
-    expect(PromotionQrInfoBean.fromJson({ banner: { redirectType: 'web' }, title: 't' }).banner).toBeUndefined();
+  it('a banner is written back as it came', () => {
+    const q = PromotionQrInfoBean.fromJson({ banner: { redirectType: 'web', extra: 1 }, title: 't' });
+    expect(q.toJson().banner).toEqual({ redirectType: 'web', extra: 1 });
   });
 });

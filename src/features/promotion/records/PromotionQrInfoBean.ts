@@ -1,5 +1,32 @@
-import { isLosslessNumber, Json, type JsonMap } from '@/common/json/Json';
-import { PromotionBannerBean } from '../posts/PromotionArticlePOJO';
+import { isLosslessNumber, Json, type JsonId, type JsonMap } from '@/common/json/Json';
+
+/**
+ * The target of an online promotion's code, read as the post records read a promotion's banner
+ * (kept here rather than importing those records: the index re-exports them, and a use from this
+ * page's chunk would carry them into the first screen). The whole object is written back.
+ */
+export class QrCodeBanner {
+  /** 0 an item inside the app, 1 a web link. */
+  redirectType?: number;
+  /** 1 goods, 30 an I-have post. */
+  itemType?: number;
+  itemId?: JsonId;
+  redirectLink?: string;
+  private constructor(private readonly raw: JsonMap) {}
+
+  static fromJson(map: JsonMap): QrCodeBanner {
+    const b = new QrCodeBanner(map);
+    b.redirectType = Json.optInt(map.redirectType);
+    b.itemType = Json.optInt(map.itemType);
+    b.itemId = Json.id(map.itemId);
+    b.redirectLink = map.redirectLink == null ? undefined : Json.str(map.redirectLink);
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return { ...this.raw };
+  }
+}
 
 const TEXT_KEYS = [
   'usArticleId',
@@ -58,7 +85,7 @@ export class PromotionQrInfoBean {
   shopName?: string;
   /** Any JSON value; the integer 1 is an online-store promotion. */
   publishType?: unknown;
-  banner?: PromotionBannerBean;
+  banner?: QrCodeBanner;
   promotionQrcodeUrl?: string;
   promotionDataType?: number;
   giftName?: string;
@@ -76,14 +103,7 @@ export class PromotionQrInfoBean {
     b.qrcodeStatus = Json.optInt(m.qrcodeStatus);
     b.dataType = Json.optInt(m.dataType);
     b.publishType = m.publishType ?? undefined;
-    if (Json.isMap(m.banner)) {
-      try {
-        b.banner = PromotionBannerBean.fromJson(m.banner);
-      } catch {
-        // A banner of the wrong kinds is no banner: the code still shows.
-        b.banner = undefined;
-      }
-    }
+    if (Json.isMap(m.banner)) b.banner = QrCodeBanner.fromJson(m.banner);
     b.promotionQrcodeUrl = text(m.promotionQrcodeUrl);
     b.promotionDataType = Json.optInt(m.promotionDataType);
     return b;
