@@ -1,10 +1,11 @@
 import { lazyPage } from '@/common/navigation/lazyPage';
 
-// The plaza's pages, each in its own chunk.
+// The plaza's pages; they load together with the first of them.
+export const loadPlazaViews = () => import('./plazaViews');
 
-export const ExpProductSelectionPlazaView = lazyPage(async () => ({ default: (await import('./ExpProductSelectionPlaza')).ExpProductSelectionPlaza }));
-export const ProductSelectionVerticalPagePage = lazyPage(async () => ({ default: (await import('./ProductSelectionVerticalPage')).ProductSelectionVerticalPage }));
-export const ProductSelectionGoodsDetailPage = lazyPage(async () => ({ default: (await import('./ProductSelectionGoodsDetail')).ProductSelectionGoodsDetail }));
-export const MerchantProductSelectionPage = lazyPage(async () => ({ default: (await import('./MerchantProductSelection')).MerchantProductSelection }));
-export const ProductSelectionSelectExpCellPage = lazyPage(async () => ({ default: (await import('./ProductSelectionSelectExpCell')).ProductSelectionSelectExpCell }));
-export const ProductSelectionSelectDateRangePage = lazyPage(async () => ({ default: (await import('./ProductSelectionSelectDateRange')).ProductSelectionSelectDateRange }));
+export const ExpProductSelectionPlazaView = lazyPage(async () => ({ default: (await loadPlazaViews()).ExpProductSelectionPlaza }));
+export const ProductSelectionVerticalPagePage = lazyPage(async () => ({ default: (await loadPlazaViews()).ProductSelectionVerticalPage }));
+export const ProductSelectionGoodsDetailPage = lazyPage(async () => ({ default: (await loadPlazaViews()).ProductSelectionGoodsDetail }));
+export const MerchantProductSelectionPage = lazyPage(async () => ({ default: (await loadPlazaViews()).MerchantProductSelection }));
+export const ProductSelectionSelectExpCellPage = lazyPage(async () => ({ default: (await loadPlazaViews()).ProductSelectionSelectExpCell }));
+export const ProductSelectionSelectDateRangePage = lazyPage(async () => ({ default: (await loadPlazaViews()).ProductSelectionSelectDateRange }));
