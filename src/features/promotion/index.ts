@@ -9,6 +9,13 @@ export const PromotionPostTypeSelect = lazyPage<object>(() => import('./compose/
 /** The promotion composer; without a controller of the flow registered it registers its own. */
 export const PromotionPost = lazyPage<object>(() => import('./compose/PromotionPost').then((m) => ({ default: m.PromotionPost })));
 
+/** The gift vouchers of a promotion by status, for its publisher (`viewerRole` 0) or a sharer (1). */
+export const PromotionGiftVoucher = lazyPage<{ usArticleId: string; sharingUserId?: string; viewerRole: number }>(() =>
+  import('./stats/vouchers/PromotionGiftVoucher').then((m) => ({ default: m.PromotionGiftVoucher })),
+);
+// The data pages open it by name.
+DialogContents.register('PromotionGiftVoucher', () => import('./stats/vouchers/PromotionGiftVoucher').then((m) => m.PromotionGiftVoucher));
+
 /**
  * Opens the composer with its binding and arguments ({"draftsParamsJson", "draftsIndex"} for a
  * draft, {"backFillParams"} to edit a published post); `restart` runs the controller's start again
@@ -56,10 +63,3 @@ DialogContents.register('PromotionWriteOffSuccess', () => import('./stats/Promot
 
 // The link target record, which a station cell's product upload keeps too.
 export { PromotionInnerCaseBean } from './records/PromotionInnerCaseBean';
-
-/** The gift vouchers of a promotion by status, for its publisher (`viewerRole` 0) or a sharer (1). */
-export const PromotionGiftVoucher = lazyPage<{ usArticleId: string; sharingUserId?: string; viewerRole: number }>(() =>
-  import('./stats/vouchers/PromotionGiftVoucher').then((m) => ({ default: m.PromotionGiftVoucher })),
-);
-// The data pages open it by name.
-DialogContents.register('PromotionGiftVoucher', () => import('./stats/vouchers/PromotionGiftVoucher').then((m) => m.PromotionGiftVoucher));
