@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
-import { appUrl, launch, phone, screenshot } from './support/browser';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
 
 const LOGGED_IN = {
@@ -22,21 +22,10 @@ async function waitRoute(page: Page, name: string) {
 }
 
 describe('promotion composer', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = usePhoneSession({ faults: true });
 
   it('an online shop promotion filled as on a phone reaches the publish confirmation', async () => {
-    const { page, context } = await phone(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => {
-      if (m.text().includes('[lumo fault]')) errors.push(m.text());
-    });
+    const { page, errors } = session;
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨' }).first().waitFor();
@@ -150,6 +139,5 @@ describe('promotion composer', () => {
     await screenshot(page, 'promotion-9-confirmation');
     expect(await topRoute(page)).toBe('PromotionPublishConfirmDialog');
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

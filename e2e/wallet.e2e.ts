@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
-import { appUrl, launch, phone, screenshot } from './support/browser';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { newestCode, solveCaptcha } from './support/captcha';
 import { seedStoredState } from './support/storedState';
 
@@ -10,21 +10,14 @@ async function typeOnKeypad(page: Page, digits: string) {
 }
 
 describe('the wallet', () => {
-  let browser: Browser;
+  const session = usePhoneSession({ faults: true });
+  const errors = session.errors;
   let context: BrowserContext;
   let page: Page;
-  const errors: string[] = [];
 
   beforeAll(async () => {
-    browser = await launch();
-    ({ context, page } = await phone(browser));
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => m.text().includes('[lumo fault]') && errors.push(m.text()));
+    ({ context, page } = session);
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true } });
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
   });
 
   it('shows the figures, hides them with the eye, and opens a bill with its detail', async () => {
