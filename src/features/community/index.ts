@@ -10,7 +10,6 @@ export {
   ArticleListModel,
   ArticlePic,
   NewsListModel,
-  PromotionPart,
   StationPart,
   WantHavePart,
 } from './model/articleListModel';
@@ -33,6 +32,10 @@ export async function openCardLink(banner: import('@/features/banner').BannerMod
 }
 export { UserShareArticleDetailPage, OtherUserSharePage, RewardTypeSelect } from './pages';
 export { user_util } from './user_util';
+export { localizedTimeAgo } from './card/articleCardRules';
+export type { GeneralPostDetailsAppBarProps } from './pages/GeneralPostDetailsAppBar';
+/** The top bar of a post's detail page. */
+export const GeneralPostDetailsAppBar = lazy(() => import('./pages/GeneralPostDetailsAppBar').then((m) => ({ default: m.GeneralPostDetailsAppBar })));
 
 /** The explore page: the category bar over one feed per shown category. */
 export const NewsList = lazy(() => import('./explore/NewsList'));

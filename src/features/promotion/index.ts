@@ -1,7 +1,8 @@
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import { AppEnv } from '@/common/config/AppEnv';
 import { DialogContents } from '@/common/dialogs/DialogContents';
 import { lazyPage } from '@/common/navigation/lazyPage';
+import { Get } from '@/common/logic/Get';
 
 /** The promotion type choice that starts a promotion post. */
 export const PromotionPostTypeSelect = lazyPage<object>(() => import('./compose/PromotionPostTypeSelect').then((m) => ({ default: m.PromotionPostTypeSelect })));
@@ -22,7 +23,7 @@ DialogContents.register('PromotionGiftVoucher', () => import('./stats/vouchers/P
  * afterwards, as the drafts page does.
  */
 export async function openPromotionPost(args: Record<string, unknown>, { restart = false }: { restart?: boolean } = {}): Promise<void> {
-  const [{ Get }, compose, screen] = await Promise.all([import('@/common/logic/Get'), import('./compose/PromotionPostLogic'), import('./compose/PromotionPost')]);
+  const [compose, screen] = await Promise.all([import('./compose/PromotionPostLogic'), import('./compose/PromotionPost')]);
   const done = Get.to({ name: 'PromotionPost', page: () => createElement(screen.PromotionPost), binding: compose.PromotionPostBinding }, { arguments: args });
   if (restart) Get.find(compose.PromotionPostLogic).onInit();
   await done;
@@ -63,3 +64,26 @@ DialogContents.register('PromotionWriteOffSuccess', () => import('./stats/Promot
 
 // The link target record, which a station cell's product upload keeps too.
 export { PromotionInnerCaseBean } from './records/PromotionInnerCaseBean';
+
+export type { PromotionDetailArgs } from './posts/openDetail';
+export type { ActivitiesItemViewProps } from './posts/ActivitiesItemView';
+export type { PromotionCardMessage } from './posts/activitiesRules';
+
+/** The promotions of the home tab (its category-34 page). */
+export const PromotionPostList = lazy(() => import('./posts/PromotionPostList'));
+
+/** The card of a promotion post (or a forward of one) in a list; the host list handles a plain tap. */
+export const ActivitiesItemView = lazy(() => import('./posts/ActivitiesItemView').then((m) => ({ default: m.ActivitiesItemView })));
+
+/** A promotion's detail page, with the article id and, when the reader came through one, the sharer. */
+export const PromotionPostDetail = lazyPage<Partial<import('./posts/openDetail').PromotionDetailArgs>>(() => import('./posts/PromotionPostDetail').then((m) => ({ default: m.PromotionPostDetail })));
+
+/** Pushes a promotion's detail page (no login check). */
+export async function openPromotionDetail(args: import('./posts/openDetail').PromotionDetailArgs): Promise<unknown> {
+  const { openPromotionDetail: open } = await import('./posts/openDetail');
+  return open(args);
+}
+
+// Other screens open the detail by its name with an argument map.
+Get.addPages([{ name: 'PromotionPostDetail', page: () => createElement(PromotionPostDetail) }]);
+DialogContents.register('PromotionPostDetail', () => import('./posts/PromotionPostDetail').then((m) => m.PromotionPostDetail));

@@ -11,3 +11,4 @@ export function WantPost() {
 }
 
 export { WantOrderListMain } from './WantOrderListMain';
+export { WantHaveCateBean, SubCateVoList } from './records/WantHaveCateBean';

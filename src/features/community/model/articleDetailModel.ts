@@ -2,7 +2,8 @@ import { Decimal } from '@/common/json/Decimal';
 import type { JsonMap } from '@/common/json/Json';
 import { BannerModel } from '@/features/banner';
 import { ArticleField as F } from './articleReaders';
-import { ArticleInnerInfoVo, ArticleLikeUserInfoModel, ArticlePic, PromotionPart, WantHavePart } from './articleListModel';
+import { PromotionArticlePOJO } from '@/features/promotion';
+import { ArticleInnerInfoVo, ArticleLikeUserInfoModel, ArticlePic, WantHavePart } from './articleListModel';
 
 /** The item a post links (goods, cinema, life service or video); shown only while `aliveFlag` is 1. */
 export class ArticleItemInfoModel {
@@ -143,7 +144,7 @@ export class ArticleDetailModel {
   banner?: BannerModel;
   articleInnerInfoVO?: ArticleInnerInfoVo;
   newWanthaveArticlePOJO?: WantHavePart;
-  promotionArticlePOJO?: PromotionPart;
+  promotionArticlePOJO?: PromotionArticlePOJO;
   /** The pinned mark list items read; never set on a detail. */
   isApical = false;
 
@@ -199,7 +200,7 @@ export class ArticleDetailModel {
     const want = F.optMap(m, 'newWanthaveArticlePOJO');
     d.newWanthaveArticlePOJO = want ? WantHavePart.fromJson(want) : undefined;
     const promotion = F.optMap(m, 'promotionArticlePOJO');
-    d.promotionArticlePOJO = promotion ? PromotionPart.fromJson(promotion) : undefined;
+    d.promotionArticlePOJO = promotion ? PromotionArticlePOJO.fromJson(promotion) : undefined;
     // Read for their types only.
     F.int(m, 'itemType');
     F.bool(m, 'likeFlag');

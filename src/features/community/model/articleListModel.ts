@@ -1,6 +1,7 @@
 import type { LosslessNumber, JsonMap } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { BannerModel } from '@/features/banner';
+import { PromotionArticlePOJO } from '@/features/promotion';
 import { ArticleField as F } from './articleReaders';
 
 /** One media item of a post: "P" a picture, "V" a video. */
@@ -26,18 +27,6 @@ export class WantHavePart {
 
   static fromJson(m: JsonMap): WantHavePart {
     return new WantHavePart(m);
-  }
-}
-
-/** The promotion part of a post: what the feed's count-down reads. */
-export class PromotionPart {
-  /** Milliseconds left, as a text of digits. */
-  promotionEndRemainMillis?: string;
-
-  static fromJson(m: JsonMap): PromotionPart {
-    const p = new PromotionPart();
-    p.promotionEndRemainMillis = F.text(m, 'promotionEndRemainMillis');
-    return p;
   }
 }
 
@@ -244,7 +233,7 @@ export class ArticleInfoModel {
   userInfo?: ArticleLikeUserInfoModel;
   articleInnerInfoVO?: ArticleInnerInfoVo;
   newWanthaveArticlePOJO?: WantHavePart;
-  promotionArticlePOJO?: PromotionPart;
+  promotionArticlePOJO?: PromotionArticlePOJO;
   expArticlePOJO?: StationPart;
   /** The promotion count-down, written by the feed's tick. */
   countDownText = '';
@@ -274,7 +263,7 @@ export class ArticleInfoModel {
     const wantHave = F.optMap(m, 'newWanthaveArticlePOJO');
     a.newWanthaveArticlePOJO = wantHave ? WantHavePart.fromJson(wantHave) : undefined;
     const promotion = F.optMap(m, 'promotionArticlePOJO');
-    a.promotionArticlePOJO = promotion ? PromotionPart.fromJson(promotion) : undefined;
+    a.promotionArticlePOJO = promotion ? PromotionArticlePOJO.fromJson(promotion) : undefined;
     const station = F.optMap(m, 'expArticlePOJO');
     a.expArticlePOJO = station ? StationPart.fromJson(station) : undefined;
     a.banner = banner(m);

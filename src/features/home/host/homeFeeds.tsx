@@ -1,6 +1,7 @@
 import { createElement, lazy } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
+import { PromotionPostList } from '@/features/promotion';
 import { ExperienceStationListMain } from '@/features/station';
 import { LotteryMainPage } from '@/features/webviews';
 import { AppModels } from '@/session/AppModels';
@@ -43,6 +44,8 @@ export function renderHomeFeed(index: number) {
       return <NewsList />;
     case 1:
       return <ExperienceStationListMain />;
+    case 2:
+      return <PromotionPostList />;
     case 5:
       return <WindowFeed />;
     case 6:

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import type { WantHaveCateBean } from '@/features/wantHave';
+import { useS } from '@/i18n';
+import { leftChoice, leftLabels, rightChoice, rightColumn } from './catePopRules';
+
+export const CATE_POP_HEIGHT = 490;
+export const CATE_POP_MS = 300;
+
+export interface PromotionCatePopProps {
+  cateList: readonly WantHaveCateBean[] | undefined;
+  open: boolean;
+  onSelect: (choice: { subCateId: number | null; subCateName: string | undefined }) => void;
+}
+
+/** The two-level category pop-up: it slides down to 490 units over 300 ms and back. */
+export function PromotionCatePop({ cateList, open, onSelect }: PromotionCatePopProps) {
+  const s = useS();
+  const [first, setFirst] = useState(0);
+  const [second, setSecond] = useState(0);
+  const labels = leftLabels(s);
+  const right = rightColumn(cateList, first);
+  const row = (selected: boolean) => ({ padding: `${du(24)} ${du(20)}`, fontSize: du(26), cursor: 'pointer', color: (selected ? OrvoColors.orange : OrvoColors.grey_2).css });
+  return (
+    <div
+      data-testid="promotion-cate-pop"
+      data-open={open || undefined}
+      style={{ height: open ? du(CATE_POP_HEIGHT) : 0, transition: `height ${CATE_POP_MS}ms ease`, overflow: 'hidden', background: OrvoColors.lightGrey.css, display: 'flex' }}
+    >
+      <div style={{ width: du(200), flexShrink: 0, overflowY: 'auto', background: OrvoColors.white.css }}>
+        {labels.map((label, i) => (
+          <div
+            key={label + i}
+            role="button"
+            data-left={i}
+            onClick={() => {
+              setFirst(i);
+              const choice = leftChoice(i, s);
+              if (choice) onSelect(choice);
+            }}
+            style={{ ...row(first === i), textAlign: 'center', background: (first === i ? OrvoColors.lightGrey : OrvoColors.white).css }}
+          >
+            {label}
+          </div>
+        ))}
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {right.map((r, j) => (
+          <div
+            key={`${r.cate.id ?? ''}:${j}`}
+            role="button"
+            data-right={j}
+            onClick={() => {
+              setSecond(j);
+              onSelect(rightChoice(r));
+            }}
+            style={row(second === j)}
+          >
+            {r.label}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

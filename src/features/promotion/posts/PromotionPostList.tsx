@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { useModel } from '@/common/model/useModel';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { SwipePagerController } from '@/common/pager/SwipePagerController';
+import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { BannerWidget } from '@/features/banner';
+import type { ArticleListModel } from '@/features/community';
+import { openCitySearch } from '@/features/home';
+import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';
+import { CommonWebView, WebFrontEnd } from '@/features/webviews';
+import { useS } from '@/i18n';
+import { AppModels } from '@/session/AppModels';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { ActivitiesItemView } from './ActivitiesItemView';
+import { openPromotionDetailChecked } from './openDetail';
+import { CATE_POP_MS, PromotionCatePop } from './PromotionCatePop';
+import { ALL_CITIES, PromotionFeed } from './promotionFeed';
+import './promotionPosts.css';
+
+const FILTER_ROW = 100;
+
+function readerId(): string | undefined {
+  if (!AppModels.isPublished(UserInfoModel)) return undefined;
+  const id = providerOf(UserInfoModel).user?.id;
+  return id ? String(id) : undefined;
+}
+
+function FilterPill({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+  return (
+    <span
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      onClick={onTap}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), maxWidth: du(300), padding: `${du(12)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.lightGrey.css, fontSize: du(26), color: OrvoColors.grey_2.css, cursor: 'pointer' }}
+    >
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label}</span>
+      <AppImage path="images/orvo/icon_triangle_grey.webp" style={{ width: du(16), height: du(16), flexShrink: 0 }} />
+    </span>
+  );
+}
+
+const Row = ({ item, index, isMine, feed }: { item: ArticleListModel; index: number; isMine: boolean; feed: PromotionFeed }) => (
+  <div
+    data-testid="promotion-feed-row"
+    onClick={() => item.articleInfo.id && openPromotionDetailChecked({ itemId: item.articleInfo.id })}
+    style={{ padding: `${du(12)} ${du(24)}`, cursor: 'pointer' }}
+  >
+    <ActivitiesItemView item={item} index={index} isMine={isMine} actionCallBack={feed.onCardMessage.bind(feed)} countFrom={feed.arrivalOf(item)} />
+  </div>
+);
+
+/**
+ * The promotions of the home tab: banners, the city and category filters with the category
+ * pop-up, pinned posts first, pages of five with live countdowns, and the floating "墨享赚"
+ * button that opens the scheme's introduction.
+ */
+export function PromotionPostList() {
+  const s = useS();
+  const [feed] = useState(() => new PromotionFeed());
+  const [swiper] = useState(() => new SwipePagerController());
+  const [reader] = useState(readerId);
+  const [popOpen, setPopOpen] = useState(false);
+  const moving = useRef(false);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const filterRow = useRef<HTMLDivElement | null>(null);
+  useModel(feed);
+  const guide = useModel(VideoGuideFlag);
+  useEffect(() => {
+    feed.refresh();
+    return () => feed.dispose();
+  }, [feed]);
+
+  const togglePop = useCallback((open: boolean) => {
+    if (moving.current) return;
+    moving.current = true;
+    setTimeout(() => (moving.current = false), CATE_POP_MS);
+    setPopOpen(open);
+  }, []);
+
+  const onCategoryTap = () => {
+    if (!feed.cateList || feed.cateList.length === 0) return;
+    // The filter row goes to the top, so the pop-up opens right under it.
+    const el = scroller.current;
+    if (el) el.scrollTo({ top: feed.banners.length > 0 ? (filterRow.current?.offsetTop ?? 0) : 0 });
+    togglePop(!popOpen);
+  };
+
+  const onCityTap = async () => {
+    const answer = await openCitySearch(true);
+    if (answer?.cityName === undefined) return;
+    feed.chooseCity(answer.cityName);
+  };
+
+  const openIntroduction = () => {
+    const url = WebFrontEnd.page('/#/promotionintroduce');
+    void NavigatorUtil.push(<CommonWebView url={url} type={1} />, { settings: { name: 'CommonWebView', arguments: { url, type: 1 } } });
+  };
+
+  const rows = feed.rows;
+  const hasCates = !!feed.cateList && feed.cateList.length > 0;
+  const loading = rows.length === 0 && feed.banners.length === 0 && !feed.isLoaded;
+
+  return (
+    <div data-testid="promotion-feed" style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+      {loading ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <AppImage path="images/user_share/jiazai.gif" style={{ width: du(410), height: du(120) }} />
+        </div>
+      ) : (
+        <SmartRefresher controller={feed.paging.refresher} enablePullUp={rows.length > 0} onRefresh={() => feed.refresh()} onLoading={() => feed.loadMore()} scrollRef={scroller}>
+          <div>
+            {feed.banners.length > 0 ? (
+              <div style={{ padding: `${du(10)} ${du(20)} 0` }}>
+                <BannerWidget banners={feed.banners} controller={swiper} />
+              </div>
+            ) : null}
+            {hasCates ? (
+              <div ref={filterRow} style={{ height: du(FILTER_ROW), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(24)}` }}>
+                <FilterPill testId="promotion-city" label={feed.cityName ?? ALL_CITIES} onTap={() => void onCityTap()} />
+                <FilterPill testId="promotion-category" label={feed.subCateName ?? s.xuanzefenlei} onTap={onCategoryTap} />
+              </div>
+            ) : null}
+          </div>
+          {rows.map((item, index) => (
+            <Row key={`${item.isApical ? 'top' : 'row'}:${item.articleInfo.id ?? ''}:${index}`} item={item} index={index} isMine={!!reader && item.userInfo.id === reader} feed={feed} />
+          ))}
+        </SmartRefresher>
+      )}
+      {hasCates ? (
+        <div style={{ position: 'absolute', left: 0, right: 0, top: du(FILTER_ROW), bottom: popOpen ? 0 : 'auto', zIndex: 4, display: 'flex', flexDirection: 'column', pointerEvents: popOpen ? 'auto' : 'none' }}>
+          <div style={{ pointerEvents: 'auto' }}>
+            <PromotionCatePop
+              cateList={feed.cateList}
+              open={popOpen}
+              onSelect={(choice) => {
+                feed.chooseCategory(choice);
+                togglePop(false);
+              }}
+            />
+          </div>
+          {popOpen ? <div data-testid="promotion-cate-overlay" onClick={() => togglePop(false)} style={{ flex: 1, background: OrvoColors.black.withOpacity(0.4) }} /> : null}
+        </div>
+      ) : null}
+      <div style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', pointerEvents: 'none', zIndex: 3 }}>
+        <div
+          role="button"
+          tabIndex={0}
+          data-testid="promotion-intro-button"
+          className="lumo-promotion-pulse"
+          onClick={openIntroduction}
+          style={{ pointerEvents: 'auto', position: 'relative', width: du(140), height: du(140), marginRight: du(20), marginBottom: du(20), cursor: 'pointer' }}
+        >
+          <AppImage path="images/orvo/icon_promotion_bg.webp" style={{ width: '100%', height: '100%' }} />
+          <span style={{ position: 'absolute', left: 0, right: 0, bottom: du(14), textAlign: 'center', whiteSpace: 'nowrap', fontSize: du(24), fontWeight: 700, color: OrvoColors.white.css }}>{s.getPaidByPromotion}</span>
+        </div>
+        {guide.shown ? <div style={{ pointerEvents: 'auto', marginRight: du(30) }}>{videoGuideBtn(() => VideoGuideFlag.clear(), du(60))}</div> : null}
+      </div>
+    </div>
+  );
+}
+
+export default PromotionPostList;
