@@ -139,11 +139,11 @@ export function PromotionPostList() {
               open={popOpen}
               onSelect={(choice) => {
                 feed.chooseCategory(choice);
-                togglePop(false);
+                setPopOpen(false);
               }}
             />
           </div>
-          {popOpen ? <div data-testid="promotion-cate-overlay" onClick={() => togglePop(false)} style={{ flex: 1, background: OrvoColors.black.withOpacity(0.4) }} /> : null}
+          {popOpen ? <div data-testid="promotion-cate-overlay" onClick={() => setPopOpen(false)} style={{ flex: 1, background: OrvoColors.black.withOpacity(0.4) }} /> : null}
         </div>
       ) : null}
       <div style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', pointerEvents: 'none', zIndex: 3 }}>

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { seedStoredState } from './support/storedState';
+
+const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
+const feed = (page: Page) => page.getByTestId('promotion-feed');
+const back = (page: Page, route: string) => page.locator(`[data-route-name="${route}"]`).locator('[aria-label="back"], .adm-nav-bar-back').first().click();
+
+describe('promotion posts on the home tab', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+
+  it('filters by city and category, opens a card, finishes the guide, takes an offer, then blocks a forward author', async () => {
+    const { page } = s;
+    await seedStoredState(page, {
+      session: loggedIn.session,
+      profile: { ...loggedIn.profile, hasLogin: false },
+      flags: { isAgreeAgreement: true, UserShareInstructions: true, isShowedPromotionListDescDialog: true },
+    });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await page.locator('.lumo-home-title-tab', { hasText: '墨享赚' }).click();
+    await feed(page).getByTestId('promotion-card').first().waitFor();
+    // Pinned posts stand first; the countdowns run.
+    await expect.poll(() => feed(page).getByTestId('promotion-card-body').first().innerText()).toContain('置顶');
+    await page.waitForTimeout(1300);
+    expect(await feed(page).getByTestId('promotion-countdown').first().innerText()).not.toBe('');
+    await screenshot(page, 'promotion-feed');
+
+    // The category pop-up: row 1 opens its second level, a choice reloads and closes it.
+    await feed(page).getByTestId('promotion-category').click();
+    await page.locator('[data-testid="promotion-cate-pop"][data-open]').waitFor();
+    await page.locator('[data-left="1"]').click();
+    await page.locator('[data-right="0"]').waitFor();
+    await screenshot(page, 'promotion-cate-pop');
+    await page.locator('[data-right="0"]').click();
+    await expect.poll(() => feed(page).getByTestId('promotion-category').innerText()).toBe('餐饮');
+    await page.locator('[data-testid="promotion-cate-pop"][data-open]').waitFor({ state: 'detached' });
+
+    // The city picker: a city filters the list.
+    await feed(page).getByTestId('promotion-city').click();
+    await expect.poll(() => topRoute(page)).toBe('CitySearch');
+    await screenshot(page, 'promotion-city-picker');
+    await page.getByText('杭州市', { exact: true }).first().click();
+    await expect.poll(() => feed(page).getByTestId('promotion-city').innerText()).toBe('杭州市');
+    // Pinned posts first, then the city's.
+    await expect.poll(() => feed(page).getByTestId('promotion-card-text').allInnerTexts().then((t) => t.filter((x) => x.startsWith('杭州市')).length)).toBeGreaterThan(0);
+
+    // Open a card: the detail with its guide on the first visit.
+    await feed(page).getByTestId('promotion-feed-row').first().click();
+    await expect.poll(() => topRoute(page)).toBe('PromotionPostDetail');
+    await page.getByTestId('detail-activity').waitFor();
+    await page.getByText(/知道了/).waitFor();
+    await screenshot(page, 'promotion-detail-guide');
+    await page.getByText(/知道了/).click();
+    await page.getByText(/知道了\(2\/2\)/).click();
+    await page.getByText(/知道了/).waitFor({ state: 'detached' });
+    await screenshot(page, 'promotion-detail');
+
+    // Take the offer: the code page (plain until it is built); back again.
+    await page.getByTestId('bar-get-offers').click();
+    await expect.poll(() => topRoute(page)).toBe('PromotionPostDataPage');
+    await back(page, 'PromotionPostDataPage');
+    await expect.poll(() => topRoute(page)).toBe('PromotionPostDetail');
+    // A second offer of the same promotion: the user already holds a code.
+    await page.getByTestId('bar-get-offers').click();
+    await page.getByText('去查看').waitFor();
+    await screenshot(page, 'promotion-detail-528');
+    await page.getByText('取消').last().click();
+    await back(page, 'PromotionPostDetail');
+    await expect.poll(() => topRoute(page)).not.toBe('PromotionPostDetail');
+
+    // Block a forward's author: every row of that author goes.
+    await feed(page).getByTestId('promotion-city').click();
+    await page.getByText('全部', { exact: true }).first().click();
+    await expect.poll(() => feed(page).getByTestId('promotion-city').innerText()).toBe('选择城市');
+    const forwards = feed(page).locator('[data-testid="promotion-card"][data-forward]');
+    await forwards.first().waitFor();
+    const before = await forwards.count();
+    expect(before).toBeGreaterThan(0);
+    await forwards.first().getByTestId('promotion-more').click();
+    await page.getByTestId('promotion-more-sheet').waitFor();
+    await screenshot(page, 'promotion-more-sheet');
+    await page.locator('[data-entry="block"]').click();
+    await page.getByText('确认屏蔽该用户？').waitFor();
+    await page.getByRole('button', { name: '确定' }).last().click();
+    await expect.poll(() => forwards.count()).toBe(0);
+    await screenshot(page, 'promotion-feed-blocked');
+    expect(s.errors).toEqual([]);
+  });
+});
