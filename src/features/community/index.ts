@@ -32,7 +32,6 @@ export async function openCardLink(banner: import('@/features/banner').BannerMod
 }
 export { UserShareArticleDetailPage, OtherUserSharePage, RewardTypeSelect } from './pages';
 export { user_util } from './user_util';
-export { localizedTimeAgo } from './card/articleCardRules';
 export type { GeneralPostDetailsAppBarProps } from './pages/GeneralPostDetailsAppBar';
 /** The top bar of a post's detail page. */
 export const GeneralPostDetailsAppBar = lazy(() => import('./pages/GeneralPostDetailsAppBar').then((m) => ({ default: m.GeneralPostDetailsAppBar })));
