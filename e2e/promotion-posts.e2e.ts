@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
-import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -87,6 +87,34 @@ describe('promotion posts on the home tab', () => {
     await page.getByRole('button', { name: '确定' }).last().click();
     await expect.poll(() => forwards.count()).toBe(0);
     await screenshot(page, 'promotion-feed-blocked');
+    expect(s.errors).toEqual([]);
+  });
+});
+
+describe('promotion countdowns at scale', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+
+  it('with 200 cards a countdown tick costs under 16 ms of scripting at a 4x slowed CPU', async () => {
+    const { page } = s;
+    await openGalleryEntry(page, 'promotion-cards-200');
+    await expect.poll(() => page.getByTestId('promotion-card').count()).toBe(200);
+    await page.waitForTimeout(1500);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
+    const seconds = 6;
+    const before = await scripting();
+    const textBefore = await page.getByTestId('promotion-countdown').first().innerText();
+    await page.waitForTimeout(seconds * 1000);
+    const after = await scripting();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(await page.getByTestId('promotion-countdown').first().innerText()).not.toBe(textBefore);
+    // Every script of the window counts (the ticker's quarter-second steps too), so this is an upper bound per tick.
+    const perTick = ((after - before) * 1000) / seconds;
+    console.log(`200 promotion cards at a 4x slowed CPU: ${perTick.toFixed(1)} ms of scripting per countdown tick`);
+    await screenshot(page, 'promotion-cards-200');
+    expect(perTick).toBeLessThan(16);
     expect(s.errors).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { Get } from '@/common/logic/Get';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { GoodsDetail } from '@/features/market';
+import { openPromotionDetail } from '@/features/promotion';
 import { useS, type SMessages as Texts } from '@/i18n';
 import type { WxLaunchTarget } from './wxLaunchTarget';
 
@@ -13,8 +14,7 @@ function Titled({ title }: { title: (s: Texts) => string }) {
   return <PlaceholderPage title={title(useS())} />;
 }
 
-const TITLES: Record<Exclude<WxLaunchTarget['page'], 'GoodsDetail'>, (s: Texts) => string> = {
-  PromotionPostDetail: (s) => s.getPaidByPromotion,
+const TITLES: Record<Exclude<WxLaunchTarget['page'], 'GoodsDetail' | 'PromotionPostDetail'>, (s: Texts) => string> = {
   WantPostDetail: (s) => s.detail,
   UserShareArticleDetailPage: (s) => s.detail,
   WindowPage: (s) => s.chuangkou,
@@ -30,6 +30,10 @@ const TITLES: Record<Exclude<WxLaunchTarget['page'], 'GoodsDetail'>, (s: Texts) 
 /** Opens the screen of a launch message: the want/have detail through its controller route, the others as pages. */
 export function openWxLaunchTarget(target: WxLaunchTarget): void {
   const { page, ...args } = target;
+  if (page === 'PromotionPostDetail') {
+    void openPromotionDetail({ itemId: target.articleId, sharingUserId: target.sharingUserId });
+    return;
+  }
   if (page === 'WantPostDetail') {
     void Get.to({ name: page, page: () => <Titled title={TITLES.WantPostDetail} /> }, { arguments: { id: target.id, openComment: false } });
     return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -10,6 +10,7 @@ import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { BannerWidget } from '@/features/banner';
+import { ActivitiesItemView } from '@/features/promotion';
 import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';
 import { getWindowInfo } from '@/features/window';
 import { useS } from '@/i18n';
@@ -19,7 +20,7 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { ArticleItemWidget } from '../card/ArticleItemWidget';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { CategoryFeed, WINDOW_CATE, feedRowKind, isOwnPost } from './categoryFeed';
-import { CategoryPostRow } from './CategoryPostRow';
+import { CategoryPostRow, openCategoryRow } from './CategoryPostRow';
 import { InViewList } from '@/common/inView/InViewList';
 
 function readerId(): string | undefined {
@@ -96,6 +97,15 @@ export function UserShareList({ cateId, listType }: { cateId?: number; listType?
                 const key = `${item.isApical ? 'top' : 'row'}:${item.articleInfo.id ?? ''}:${index}`;
                 if (kind === 'article') {
                   return <ArticleItemWidget key={key} model={item} index={index} isMine={isOwnPost(item, reader)} actionCallBack={onMessage} />;
+                }
+                if (kind === 'promotion') {
+                  return (
+                    <div key={key} data-testid="feed-promotion-row" onClick={() => openCategoryRow('promotion', item)} style={{ padding: '6px 12px', cursor: 'pointer' }}>
+                      <Suspense fallback={null}>
+                        <ActivitiesItemView item={item} index={index} isMine={isOwnPost(item, reader)} actionCallBack={onMessage} countFrom={feed.countStart} />
+                      </Suspense>
+                    </div>
+                  );
                 }
                 return <CategoryPostRow key={key} item={item} kind={kind} countStart={feed.countStart} />;
               })}
