@@ -75,7 +75,16 @@ async function publishAndPay(page: Page, payType: 1 | 2 | 4) {
   await page.getByText('请确认发布内容，支付发布后，墨享赚将不能删除。').waitFor();
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await page.getByTestId('promotion-checkout').waitFor();
+  await payBy(page, payType);
+}
+
+/** Chooses the way on the counter and pays; the balance way types the password on the keypad. */
+async function payBy(page: Page, payType: 1 | 2 | 4) {
   await page.getByTestId(`pay-${payType}`).click();
+  await page.getByTestId('checkout-pay').click();
+  if (payType !== 4) return;
+  await page.getByTestId('password-row').click();
+  for (const d of '123456') await page.getByTestId('number-keyboard').getByRole('button', { name: d, exact: true }).click();
 }
 
 describe('promotion publishing', () => {
@@ -144,7 +153,7 @@ describe('promotion publishing', () => {
     // The stand-in's balance of 128.50 does not cover 200.00.
     await publishAndPay(page, 4);
     await page.getByText('余额不足，请充值').waitFor();
-    await page.getByTestId('pay-1').click();
+    await payBy(page, 1);
     await page.getByTestId('promotion-publish-success').waitFor();
     await screenshot(page, 'promotion-publish-6-draft-published');
 
@@ -210,7 +219,7 @@ describe('promotion publishing', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const before = await page.evaluate(() => (globalThis as unknown as { __lumoPromotionBodies: unknown[] }).__lumoPromotionBodies.length);
     const payAt = Date.now();
-    await page.getByTestId('pay-1').click();
+    await payBy(page, 1);
     await page.getByText('正在添加水印...').waitFor();
     await page.waitForFunction((n) => (globalThis as unknown as { __lumoPromotionBodies: unknown[] }).__lumoPromotionBodies.length > n, before, { timeout: 120_000 });
     const createMs = Date.now() - payAt;

@@ -88,7 +88,7 @@ function forward(n: number, id: string, gone: 'violation' | 'deleted' | 'blocked
   return { ...article(n, id, authors[3]), articleContent: `转发一个好活动 ${n}`, articlePic: [], promotionArticlePOJO: null, redirectFlag: 1, redirectArticle: source };
 }
 
-function listItem(a: Json): Json {
+export function listItem(a: Json): Json {
   const { redirectArticle, ...info } = a;
   return {
     articleInfo: info,

@@ -1,5 +1,4 @@
 import { createElement, lazy } from 'react';
-import { AppEnv } from '@/common/config/AppEnv';
 import { DialogContents } from '@/common/dialogs/DialogContents';
 import { lazyPage } from '@/common/navigation/lazyPage';
 import { Get } from '@/common/logic/Get';
@@ -47,8 +46,8 @@ DialogContents.register('selectImageVideoDialog', () => import('./compose/sheets
 
 DialogContents.register('PromotionPublishSuccessDialog', () => import('./dialogs/PromotionPublishSuccessDialog').then((m) => m.PromotionPublishSuccessDialog));
 DialogContents.register('promotionGiftVoucherDialog', () => import('./dialogs/PromotionGiftVoucherDialog').then((m) => m.PromotionGiftVoucherDialog));
-// Until the pay page is built its route is the plain titled page; development and stand-in builds offer the three pay types on it.
-if (AppEnv.isDev || AppEnv.usesStandin) DialogContents.register('PromotionCheckoutCounter', () => import('./compose/PromotionCheckoutCounterStand').then((m) => m.PromotionCheckoutCounterStand));
+// The composer opens its pay page by name.
+DialogContents.register('PromotionCheckoutCounter', () => import('./compose/PromotionCheckoutCounter').then((m) => m.PromotionCheckoutCounter));
 
 export { PromotionGiftVoucherBean } from './records/PromotionGiftVoucherBean';
 export { PromotionPostDataShowPage, PromotionPushDataShowPage } from './promotionDataPages';
@@ -87,3 +86,20 @@ export async function openPromotionDetail(args: import('./posts/openDetail').Pro
 // Other screens open the detail by its name with an argument map.
 Get.addPages([{ name: 'PromotionPostDetail', page: () => createElement(PromotionPostDetail) }]);
 DialogContents.register('PromotionPostDetail', () => import('./posts/PromotionPostDetail').then((m) => m.PromotionPostDetail));
+
+/** The promote-and-forward page of a post (its own id, also for a forward). */
+export const PromotionForward = lazyPage<{ itemId?: string }>(() => import('./forward/PromotionForward').then((m) => ({ default: m.PromotionForward })));
+/** The user's promotions: published, promoted and the codes taken (`initialTabIndex` 0 to 2). */
+export const MyPromotionListMain = lazyPage<{ initialTabIndex?: number }>(() => import('./mine/MyPromotionListMain').then((m) => ({ default: m.MyPromotionListMain })));
+/** The explanation of the user's three promotion lists. */
+export const MyPromotionListMainDesc = lazyPage<object>(() => import('./mine/MyPromotionListMain').then((m) => ({ default: m.MyPromotionListMainDesc })));
+/** Another user's published and promoted promotions. */
+export const PromotionOtherUserPostList = lazyPage<{ userId?: string }>(() => import('./mine/PromotionUserLists').then((m) => ({ default: m.PromotionOtherUserPostList })));
+/** The promotion tab of a profile page; it pages on the events "promotionPersonListRefresh" and "promotionPersonListLoadMore". */
+export const PromotionPostPersonalList = lazy(() => import('./mine/PromotionUserLists').then((m) => ({ default: m.PromotionPostPersonalList })));
+
+Get.addPages([
+  { name: 'PromotionForward', page: () => createElement(PromotionForward) },
+  { name: 'MyPromotionListMain', page: () => createElement(MyPromotionListMain) },
+  { name: 'PromotionOtherUserPostList', page: () => createElement(PromotionOtherUserPostList) },
+]);

@@ -50,3 +50,8 @@ export const AddWithdrawalAccountPage = lazyPage(() => import('./accounts/AddWit
 
 // Until the mine tab opens it, the wallet is reached by its route.
 Get.addPages([{ name: '/WalletMainPage', page: () => createElement(WalletMainPage) }]);
+
+/** The balance payment-password sheet; true when the server accepted the password. */
+export async function openBalancePay(title: string, amount: string): Promise<boolean> {
+  return (await import('./BalancePayPage')).openBalancePay(title, amount);
+}

@@ -1,0 +1,141 @@
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
+import { AppImage } from '@/common/images/AppImage';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
+import { AppToast } from '@/common/toast/AppToast';
+import { decimalText, numberUtils } from '@/common/utils/numberUtils';
+import { useInFlightGuard } from '@/common/utils/tapGuard';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { certificationAndPasswordCheck, openBalancePay } from '@/features/wallet';
+import { useS, type SMessages } from '@/i18n';
+import { alipayService } from '@/platform/alipay';
+import { wechatService } from '@/platform/wechat';
+import { AppModels } from '@/session/AppModels';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import type { PromotionPostLogic } from './PromotionPostLogic';
+import { usePromotionLogic } from './usePromotionLogic';
+
+/** The pay button: the chosen way's words (or "待支付") and the amount with two decimals. */
+export function payButtonLabel(payType: number | null, amount: Parameters<typeof numberUtils.lastTwo>[0], s: Pick<SMessages, 'zhifubaozhifu' | 'weixinzhifu' | 'yuezhifu' | 'notPaid'>): string {
+  const way = payType === 1 ? s.zhifubaozhifu : payType === 2 ? s.weixinzhifu : payType === 4 ? s.yuezhifu : s.notPaid;
+  return `${way}￥${numberUtils.lastTwo(amount) || '0.00'}`;
+}
+
+function currentUser() {
+  return AppModels.isPublished(UserInfoModel) ? providerOf(UserInfoModel).user : undefined;
+}
+
+/**
+ * The checks of the chosen way, in the counter's order; true when the publish may go on.
+ * Balance: the password and verification invitations, then the password sheet.
+ */
+export async function payChecks(logic: PromotionPostLogic): Promise<boolean> {
+  const s = logic.state;
+  switch (s.payType) {
+    case null:
+      AppToast.show('请选择支付方式');
+      return false;
+    case 1:
+      if (await alipayService().isInstalled()) return true;
+      AppToast.showError('请先下载安装支付宝');
+      return false;
+    case 2:
+      if (await wechatService().isInstalled()) return true;
+      AppToast.showError('请先下载安装微信');
+      return false;
+    case 4: {
+      await certificationAndPasswordCheck({ password: true });
+      await certificationAndPasswordCheck({ verified: true });
+      const user = currentUser();
+      if (!user?.hasPayPwd || !user.hasAuthentication) return false;
+      return openBalancePay('支付', numberUtils.lastTwo(s.giftServerAmount));
+    }
+    default:
+      return true;
+  }
+}
+
+function PayRow({ icon, label, payType, chosen, onChoose, trailing }: { icon: string; label: string; payType: number; chosen: boolean; onChoose: (t: number) => void; trailing?: string }) {
+  return (
+    <div role="radio" aria-checked={chosen} data-testid={`pay-${payType}`} onClick={() => !chosen && onChoose(payType)} style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(30)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.lightGrey.css}`, cursor: 'pointer' }}>
+      <AppImage path={icon} style={{ width: du(48), height: du(48) }} />
+      <span style={{ flex: 1, fontSize: du(28), color: OrvoColors.grey_2.css }}>{label}</span>
+      {trailing ? <span data-testid="balance" style={{ fontSize: du(28), color: OrvoColors.grey_2.css }}>{trailing}</span> : null}
+      <AppImage path={chosen ? 'images/order/xuanzhong.png' : 'images/order/weixuanzhong.png'} style={{ width: du(40), height: du(40) }} />
+    </div>
+  );
+}
+
+/** The counter ("收银台") where a paid promotion's pay way is chosen before the composer publishes it. */
+export function PromotionCheckoutCounter() {
+  const s = useS();
+  const logic = usePromotionLogic();
+  const route = useRoute();
+  const guard = useInFlightGuard();
+  const state = logic.state;
+  const balance = currentUser()?.balance;
+
+  const exit = () => {
+    void new DialogUtils().commonDescDialog(null, {
+      descTitle: '是否退出支付？',
+      desc: '需要支付后才能发布墨享赚',
+      showCancel: true,
+      sureBtnText: '确认退出',
+      sureBtnTextColor: OrvoColors.grey_2,
+      callback: () => route && navigatorKey.currentState.removeRoute(route),
+    });
+  };
+  useBackInterceptor(() => {
+    exit();
+    return true;
+  });
+
+  const choose = (payType: number) => {
+    state.payType = payType;
+    logic.update();
+  };
+
+  const pay = async () => {
+    const release = guard.begin();
+    if (!release) return;
+    try {
+      if (!(await payChecks(logic))) return;
+      if (state.watermarkFlag) await logic.addWatermarkToImagesToSubmit();
+      else await logic.submit();
+    } finally {
+      release();
+    }
+  };
+
+  return (
+    <div data-testid="promotion-checkout" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
+      <CustomAppBar
+        title={s.checkoutCounter}
+        leading={
+          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={exit} style={{ fontSize: du(40) }}>
+            ←
+          </button>
+        }
+      />
+      <div style={{ padding: `${du(30)} ${du(30)} ${du(16)}`, fontSize: du(28), color: OrvoColors.grey_3.css }}>{s.selectPaymentMethod}</div>
+      <div style={{ margin: `0 ${du(30)}`, background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
+        <PayRow icon="images/orvo/icon_overage_yellow.webp" label={s.yuezhifu} payType={4} chosen={state.payType === 4} onChoose={choose} trailing={`${balance == null ? '0.0' : decimalText(balance)}元`} />
+        <PayRow icon="images/orvo/icon_alipay_blue.webp" label={s.zhifubaozhifu} payType={1} chosen={state.payType === 1} onChoose={choose} />
+        <PayRow icon="images/orvo/icon_wchat_pay_green.webp" label={s.weixinzhifu} payType={2} chosen={state.payType === 2} onChoose={choose} />
+      </div>
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid="checkout-pay"
+        aria-disabled={guard.busy}
+        onClick={() => void pay()}
+        style={{ margin: `${du(80)} ${du(30)} 0`, height: du(90), borderRadius: du(45), background: OrvoColors.yellow.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css, cursor: 'pointer', opacity: guard.busy ? 0.6 : 1 }}
+      >
+        {payButtonLabel(state.payType, state.giftServerAmount, s)}
+      </div>
+    </div>
+  );
+}

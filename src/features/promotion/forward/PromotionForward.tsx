@@ -1,0 +1,296 @@
+import { useEffect, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { openDialog } from '@/common/dialogs/openRoute';
+import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
+import { Json } from '@/common/json/Json';
+import { AppImage } from '@/common/images/AppImage';
+import { Model } from '@/common/model/Model';
+import { useModel } from '@/common/model/useModel';
+import { MainScreen } from '@/common/navigation/MainScreen';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { openNamedPage } from '@/common/navigation/openNamed';
+import { useRoute, useRouteArguments } from '@/common/navigation/RouteContext';
+import { ShareUtils } from '@/common/share/ShareUtils';
+import { AppToast } from '@/common/toast/AppToast';
+import { answerArrivedAt } from '@/common/utils/ticker';
+import { useInFlightGuard } from '@/common/utils/tapGuard';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { ArticleDetailModel, deleteArticleOrCommentMethod } from '@/features/community';
+import { useS } from '@/i18n';
+import { HttpApplication } from '@/net/HttpApplication';
+import { AppClipboard } from '@/platform/clipboard';
+import { NATIVE_ACK, NativeMethodChannel } from '@/platform/nativeChannel';
+import { AppModels } from '@/session/AppModels';
+import { MainModel } from '@/session/MainModel';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { ForwardNotice } from '../posts/ActivitiesItemView';
+import { forwardNotice } from '../posts/activitiesRules';
+import {
+  ACTION_BUTTON,
+  FORWARD_BUTTON,
+  MODIFY_REFUSED,
+  NOT_YET,
+  SHARE_TARGETS,
+  UNAVAILABLE,
+  actionMode,
+  backFillParams,
+  channelOf,
+  effectiveArticle,
+  forwardParams,
+  isAvailable,
+  mayModify,
+  registersAfter,
+  rewardTip,
+  shareContent,
+  shareLink,
+  type ActionMode,
+} from './forwardRules';
+import { whenLoggedIn } from '../posts/openDetail';
+import { PromotionItemViewWidget } from '../posts/PromotionItemViewWidget';
+
+/** The promote-and-forward page's post, the viewer, the link of the next share and its countdown start. */
+export class PromotionForwardModel extends Model {
+  post: ArticleDetailModel | undefined;
+  loadedAt: number | undefined;
+  mode: ActionMode = 1;
+  shareUrl: string | undefined;
+  secretData: string | undefined;
+  readonly userId: string | undefined;
+  private closed = false;
+
+  constructor(readonly itemId: string) {
+    super();
+    const user = AppModels.isPublished(UserInfoModel) ? providerOf(UserInfoModel).user : undefined;
+    this.userId = user?.id ? String(user.id) : undefined;
+  }
+
+  get isAuthor(): boolean {
+    return !!this.userId && this.post?.userInfo?.id === this.userId;
+  }
+
+  get effective(): ArticleDetailModel | undefined {
+    return this.post ? effectiveArticle(this.post) : undefined;
+  }
+
+  load(): void {
+    HttpApplication.getInstance().wanHavePostArticleDetail(
+      this.itemId,
+      (data) => {
+        if (this.closed || data == null) return;
+        const post = ArticleDetailModel.tryFromJson(data);
+        if (!post) return;
+        this.post = post;
+        this.mode = actionMode(post, this.isAuthor);
+        // The forwarded promotion stands for the forward everywhere on this page.
+        if (post.redirectFlag === 1) post.promotionArticlePOJO = post.redirectArticle?.promotionArticlePOJO;
+        this.loadedAt = answerArrivedAt();
+        this.notifyListeners();
+      },
+      () => {},
+    );
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  /** A tap on target `index` (or the action or forward button): the link first, then the target's action. */
+  tap(index: number, run: (index: number) => void): void {
+    const article = this.effective;
+    if (!article) return;
+    if (index === ACTION_BUTTON) return run(index);
+    if (this.isAuthor) {
+      this.shareUrl = shareLink(article.id);
+      return run(index);
+    }
+    if (!isAvailable(article)) return AppToast.show(UNAVAILABLE);
+    HttpApplication.getInstance().promotionShareLinkEncryption(
+      article.id ?? '',
+      (data) => {
+        if (this.closed || data == null) return;
+        const secret = Json.map(data)?.secretData;
+        this.secretData = typeof secret === 'string' ? secret : secret == null ? '' : Json.str(secret);
+        this.shareUrl = shareLink(article.id, this.secretData);
+        run(index);
+      },
+      () => {},
+    );
+  }
+
+  /** Registers the viewer as a sharer of the opened post; its answer is not read. */
+  registerSharer(): void {
+    if (this.isAuthor) return;
+    HttpApplication.getInstance().promotionAddSharedUser(
+      this.itemId,
+      () => {},
+      () => {},
+    );
+  }
+}
+
+function DeleteForwardDialog({ itemId }: { itemId: string }) {
+  const s = useS();
+  const handle = useSheetHandle();
+  const guard = useInFlightGuard();
+  const confirm = () => {
+    const release = guard.begin();
+    if (!release) return;
+    deleteArticleOrCommentMethod(null, { itemId, itemType: 1 }, (ok) => {
+      release();
+      handle?.close();
+      if (!ok) return;
+      void NavigatorUtil.pushAndNoBack(MainScreen.page(0));
+      if (AppModels.isPublished(MainModel)) providerOf(MainModel).switchHomePageTab({ cateId: 34 });
+    });
+    setTimeout(release, 3000);
+  };
+  return (
+    <div data-testid="forward-delete-dialog" style={{ width: du(540), background: OrvoColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
+      <div style={{ padding: `${du(40)} ${du(30)}`, fontSize: du(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>
+        {s.shanchu}？<div style={{ height: du(20) }} />
+      </div>
+      <div style={{ display: 'flex', borderTop: `1px solid ${OrvoColors.lightGrey.css}` }}>
+        <span role="button" tabIndex={0} onClick={() => handle?.close(false)} style={{ flex: 1, padding: du(24), fontSize: du(30), color: OrvoColors.grey.css, cursor: 'pointer' }}>
+          {s.quxiao}
+        </span>
+        <span role="button" tabIndex={0} aria-disabled={guard.busy} onClick={confirm} style={{ flex: 1, padding: du(24), fontSize: du(30), color: OrvoColors.green_7.css, borderLeft: `1px solid ${OrvoColors.lightGrey.css}`, cursor: 'pointer' }}>
+          {s.queding}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function ActionIcon({ icon, label, onTap, testId }: { icon: string; label: string; onTap: () => void; testId: string }) {
+  return (
+    <span role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ flex: 1, height: du(88), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: du(12), borderRadius: du(44), background: OrvoColors.grey_2.css, color: OrvoColors.white.css, fontSize: du(28), cursor: 'pointer' }}>
+      <AppImage path={icon} style={{ width: du(36), height: du(36) }} />
+      {label}
+    </span>
+  );
+}
+
+/**
+ * The promote-and-forward page: what a sharer earns, the promotion's card, eleven share targets,
+ * the link to copy and the in-app forward, and report, delete or modify by who looks.
+ */
+export function PromotionForward(props: { itemId?: string }) {
+  const s = useS();
+  const args = useRouteArguments<{ itemId?: string }>();
+  const route = useRoute();
+  const [model] = useState(() => new PromotionForwardModel(String(props.itemId ?? args?.itemId ?? '')));
+  useModel(model);
+  useEffect(() => {
+    model.load();
+    // Ours while the page is open; the screen below gets its own handler back when it closes.
+    const undo = NativeMethodChannel.methodHandlerListener((method, callArgs) => {
+      if (import.meta.env.DEV) console.debug('methodHandlerListener call:', method, callArgs);
+      return NATIVE_ACK;
+    });
+    return () => {
+      undo();
+      model.close();
+    };
+  }, [model]);
+
+  const closeWith = (value?: unknown) => route && navigatorKey.currentState.removeRoute(route, value);
+
+  const run = (index: number) => {
+    const article = model.effective;
+    const post = model.post;
+    if (!article || !post) return;
+    if (index === ACTION_BUTTON) {
+      if (model.mode === 1) return whenLoggedIn(() => void openNamedPage('UserShareReportPage', { itemId: model.itemId, itemType: '1' }, s.jubao));
+      if (model.mode === 2) return void openDialog(<DeleteForwardDialog itemId={model.itemId} />, { name: 'forwardDeleteDialog', dismissible: true });
+      if (!mayModify(post.promotionArticlePOJO)) return AppToast.show(MODIFY_REFUSED);
+      void import('../index').then(({ openPromotionPost }) => openPromotionPost({ backFillParams: JSON.stringify(backFillParams(post)) }));
+      return;
+    }
+    if (index >= 7) return AppToast.show(NOT_YET);
+    if (!isAvailable(article)) return AppToast.show(UNAVAILABLE);
+    const url = model.shareUrl ?? '';
+    if (index === FORWARD_BUTTON) {
+      void openNamedPage('ArticleForwardPage', forwardParams(post), s.zhuanfa).then((done) => done === true && closeWith());
+      return;
+    }
+    if (index === 6) {
+      void AppClipboard.setText(url).then(() => AppToast.show(s.fuzhichenggong), () => undefined);
+      return;
+    }
+    const channel = channelOf(index)!;
+    const info = shareContent(article, channel, url);
+    const share = new ShareUtils();
+    const sent = (ok: boolean) => registersAfter(channel, ok) && model.registerSharer();
+    const task =
+      channel === 'wechat'
+        ? share.shareWChat(info, index === 0 ? 'session' : 'timeline', sent)
+        : channel === 'qq'
+          ? share.shareQQ(info, index === 2 ? 0 : 1)
+          : channel === 'weibo'
+            ? share.shareWeibo(info).then(() => sent(true))
+            : share.shareDingTalk(info, sent);
+    // A share the outside app could not take has been told already.
+    void task.catch(() => undefined);
+  };
+
+  const post = model.post;
+  const article = model.effective;
+  const promotion = post?.promotionArticlePOJO;
+  const notice = article ? forwardNotice(article) : null;
+  const action = model.mode === 1 ? { icon: 'images/orvo/icon_report_white.webp', label: s.jubao } : model.mode === 2 ? { icon: 'images/orvo/icon_delete_round_white.webp', label: s.shanchu } : { icon: 'images/orvo/icon_edit_round.webp', label: s.modify };
+  return (
+    <div data-testid="promotion-forward" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
+      <CustomAppBar
+        title=""
+        leading={
+          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={() => closeWith(true)} style={{ fontSize: du(40) }}>
+            ←
+          </button>
+        }
+      />
+      {!post || !article ? null : (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', padding: `${du(20)} ${du(30)} ${du(30)}` }}>
+          <div data-testid="forward-tips" style={{ fontSize: du(28), lineHeight: 1.6, color: OrvoColors.grey_2.css }}>
+            {model.isAuthor ? (
+              s.promotionForwardTip4
+            ) : (
+              <>
+                {s.promotionForwardTip1}
+                <span style={{ color: OrvoColors.orange.css }}>{rewardTip(promotion, s)}</span>
+                {s.promotionForwardTip2}
+              </>
+            )}
+          </div>
+          {promotion?.dataType === 2 || promotion?.dataType === 3 ? <div style={{ marginTop: du(12), fontSize: du(26), color: OrvoColors.grey_3.css }}>兑现方式：{promotion.cashWay ?? ''}</div> : null}
+          <div style={{ marginTop: du(16), textAlign: 'center', fontSize: du(22), color: OrvoColors.grey.css }}>{`       ${model.isAuthor ? s.promotionForwardTip5 : s.promotionForwardTip3}`}</div>
+          <div style={{ marginTop: du(24) }}>{notice ? <ForwardNotice text={notice} /> : <PromotionItemViewWidget article={article} countFrom={model.loadedAt} />}</div>
+          <div style={{ flex: 1, minHeight: du(40) }} />
+          <div data-testid="share-targets" style={{ display: 'flex', gap: du(36), overflowX: 'auto', padding: `${du(20)} 0` }}>
+            {SHARE_TARGETS.map((t, i) => (
+              <span
+                key={t.key}
+                role="button"
+                tabIndex={0}
+                data-target={i}
+                onClick={() => model.tap(i, run)}
+                style={{ flexShrink: 0, display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: du(10), fontSize: du(22), color: (i >= 7 ? OrvoColors.grey : OrvoColors.grey_2).css, cursor: 'pointer' }}
+              >
+                <AppImage path={t.icon} style={{ width: du(88), height: du(88) }} />
+                {s[t.key]}
+              </span>
+            ))}
+          </div>
+          <div style={{ display: 'flex', gap: du(30), marginTop: du(20) }}>
+            <ActionIcon testId="forward-action" icon={action.icon} label={action.label} onTap={() => model.tap(ACTION_BUTTON, run)} />
+            <ActionIcon testId="forward-in-app" icon="images/orvo/icon_forward_white.webp" label={s.zhuanfa} onTap={() => model.tap(FORWARD_BUTTON, run)} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default PromotionForward;
