@@ -1,0 +1,77 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Decimal } from '@/common/json/Decimal';
+import { AppToast } from '@/common/toast/AppToast';
+import { S } from '@/i18n';
+import { alipayInstalledSetting } from '@/platform/alipay';
+import { wechatInstalledSetting } from '@/platform/wechat';
+import { AppModels } from '@/session/AppModels';
+import { User } from '@/session/User';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { payButtonLabel, payChecks } from './PromotionCheckoutCounter';
+import type { PromotionPostLogic } from './PromotionPostLogic';
+
+const gate = vi.hoisted(() => ({ checks: [] as string[], sheet: true }));
+vi.mock('@/features/wallet', () => ({
+  certificationAndPasswordCheck: async (o: { password?: boolean; verified?: boolean }) => void gate.checks.push(o.password ? 'password' : 'verified'),
+  openBalancePay: async () => gate.sheet,
+}));
+
+const logic = (payType: number | null) => ({ state: { payType, giftServerAmount: new Decimal('25') } }) as unknown as PromotionPostLogic;
+
+function signIn(hasPayPwd: number, hasAuthentication: number) {
+  const model = AppModels.publish(UserInfoModel, new UserInfoModel());
+  model.user = Object.assign(new User(), { id: '100', hasPayPwd, hasAuthentication });
+}
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+beforeEach(() => {
+  AppModels.resetForTests();
+  gate.checks = [];
+  gate.sheet = true;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  alipayInstalledSetting.set('yes');
+  wechatInstalledSetting.set('yes');
+});
+
+describe('the promotion checkout counter', () => {
+  it.each<[number | null, string]>([
+    [null, '待支付￥25.00'],
+    [1, '支付宝支付￥25.00'],
+    [2, '微信支付￥25.00'],
+    [4, '余额支付￥25.00'],
+  ])('pay type %s: the button reads %s', (payType, label) => {
+    expect(payButtonLabel(payType, new Decimal('25'), S.current)).toBe(label);
+  });
+
+  it.each<[string, number | null, () => void, boolean, string | undefined]>([
+    ['no choice', null, () => undefined, false, '请选择支付方式'],
+    ['Alipay missing', 1, () => alipayInstalledSetting.set('no'), false, '请先下载安装支付宝'],
+    ['WeChat missing', 2, () => wechatInstalledSetting.set('no'), false, '请先下载安装微信'],
+    ['Alipay installed', 1, () => undefined, true, undefined],
+    ['WeChat installed', 2, () => undefined, true, undefined],
+  ])('%s', async (_label, payType, arrange, goesOn, toast) => {
+    signIn(1, 1);
+    arrange();
+    const show = vi.spyOn(AppToast, 'show');
+    const error = vi.spyOn(AppToast, 'showError');
+    expect(await payChecks(logic(payType))).toBe(goesOn);
+    const shown = [...show.mock.calls, ...error.mock.calls].map((c) => c[0]);
+    expect(shown).toEqual(toast ? [toast] : []);
+  });
+
+  it.each<[string, number, number, boolean, boolean]>([
+    ['no payment password', 0, 1, true, false],
+    ['not verified', 1, 0, true, false],
+    ['the sheet refused', 1, 1, false, false],
+    ['the sheet accepted', 1, 1, true, true],
+  ])('the balance way, %s', async (_label, hasPayPwd, hasAuthentication, sheet, goesOn) => {
+    signIn(hasPayPwd, hasAuthentication);
+    gate.sheet = sheet;
+    expect(await payChecks(logic(4))).toBe(goesOn);
+    expect(gate.checks).toEqual(['password', 'verified']);
+  });
+});
