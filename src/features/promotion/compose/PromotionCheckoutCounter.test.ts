@@ -12,8 +12,8 @@ import type { PromotionPostLogic } from './PromotionPostLogic';
 
 const gate = vi.hoisted(() => ({ checks: [] as string[], sheet: true }));
 vi.mock('@/features/wallet', () => ({
-  certificationAndPasswordCheck: async (o: { password?: boolean; verified?: boolean }) => void gate.checks.push(o.password ? 'password' : 'verified'),
-  openBalancePay: async () => gate.sheet,
+  certificationAndPasswordCheck: (o: { password?: boolean; verified?: boolean }) => Promise.resolve(void gate.checks.push(o.password ? 'password' : 'verified')),
+  openBalancePay: () => Promise.resolve(gate.sheet),
 }));
 
 const logic = (payType: number | null) => ({ state: { payType, giftServerAmount: new Decimal('25') } }) as unknown as PromotionPostLogic;
