@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import { DialogContents } from '@/common/dialogs/DialogContents';
 import { lazyPage } from '@/common/navigation/lazyPage';
 import { Get } from '@/common/logic/Get';
@@ -47,7 +47,7 @@ DialogContents.register('selectImageVideoDialog', () => import('./compose/sheets
 DialogContents.register('PromotionPublishSuccessDialog', () => import('./dialogs/PromotionPublishSuccessDialog').then((m) => m.PromotionPublishSuccessDialog));
 DialogContents.register('promotionGiftVoucherDialog', () => import('./dialogs/PromotionGiftVoucherDialog').then((m) => m.PromotionGiftVoucherDialog));
 // The composer opens its pay page by name.
-DialogContents.register('PromotionCheckoutCounter', () => import('./compose/PromotionCheckoutCounter').then((m) => m.PromotionCheckoutCounter));
+DialogContents.register('PromotionCheckoutCounter', () => import('./postPages').then((m) => m.PromotionCheckoutCounter));
 
 export { PromotionGiftVoucherBean } from './records/PromotionGiftVoucherBean';
 export { PromotionPostDataShowPage, PromotionPushDataShowPage } from './promotionDataPages';
@@ -68,38 +68,39 @@ export type { PromotionDetailArgs } from './posts/openDetail';
 export type { ActivitiesItemViewProps } from './posts/ActivitiesItemView';
 export type { PromotionCardMessage } from './posts/activitiesRules';
 
+const postPages = () => import('./postPages');
+type PostPages = typeof import('./postPages');
+function page<K extends keyof PostPages>(key: K) {
+  return () => postPages().then((m) => ({ default: m[key] }));
+}
+
 /** The promotions of the home tab (its category-34 page). */
-export const PromotionPostList = lazy(() => import('./posts/PromotionPostList'));
-
+export const PromotionPostList = lazy(page('PromotionPostList'));
 /** The card of a promotion post (or a forward of one) in a list; the host list handles a plain tap. */
-export const ActivitiesItemView = lazy(() => import('./posts/ActivitiesItemView').then((m) => ({ default: m.ActivitiesItemView })));
-
+export const ActivitiesItemView = lazy(page('ActivitiesItemView'));
 /** A promotion's detail page, with the article id and, when the reader came through one, the sharer. */
-export const PromotionPostDetail = lazyPage<Partial<import('./posts/openDetail').PromotionDetailArgs>>(() => import('./posts/PromotionPostDetail').then((m) => ({ default: m.PromotionPostDetail })));
+export const PromotionPostDetail = lazyPage(page('PromotionPostDetail'));
+/** The promote-and-forward page of a post (its own id, also for a forward). */
+export const PromotionForward = lazyPage(page('PromotionForward'));
+/** The user's promotions: published, promoted and the codes taken (`initialTabIndex` 0 to 2). */
+export const MyPromotionListMain = lazyPage(page('MyPromotionListMain'));
+/** The explanation of the user's three promotion lists. */
+export const MyPromotionListMainDesc = lazyPage(page('MyPromotionListMainDesc'));
+/** Another user's published and promoted promotions. */
+export const PromotionOtherUserPostList = lazyPage(page('PromotionOtherUserPostList'));
+/** The promotion tab of a profile page; it pages on the events "promotionPersonListRefresh" and "promotionPersonListLoadMore". */
+export const PromotionPostPersonalList = lazy(page('PromotionPostPersonalList'));
 
 /** Pushes a promotion's detail page (no login check). */
 export async function openPromotionDetail(args: import('./posts/openDetail').PromotionDetailArgs): Promise<unknown> {
-  const { openPromotionDetail: open } = await import('./posts/openDetail');
-  return open(args);
+  return (await postPages()).openPromotionDetail(args);
 }
 
-// Other screens open the detail by its name with an argument map.
-Get.addPages([{ name: 'PromotionPostDetail', page: () => createElement(PromotionPostDetail) }]);
-DialogContents.register('PromotionPostDetail', () => import('./posts/PromotionPostDetail').then((m) => m.PromotionPostDetail));
-
-/** The promote-and-forward page of a post (its own id, also for a forward). */
-export const PromotionForward = lazyPage<{ itemId?: string }>(() => import('./forward/PromotionForward').then((m) => ({ default: m.PromotionForward })));
-/** The user's promotions: published, promoted and the codes taken (`initialTabIndex` 0 to 2). */
-export const MyPromotionListMain = lazyPage<{ initialTabIndex?: number }>(() => import('./mine/MyPromotionListMain').then((m) => ({ default: m.MyPromotionListMain })));
-/** The explanation of the user's three promotion lists. */
-export const MyPromotionListMainDesc = lazyPage<object>(() => import('./mine/MyPromotionListMain').then((m) => ({ default: m.MyPromotionListMainDesc })));
-/** Another user's published and promoted promotions. */
-export const PromotionOtherUserPostList = lazyPage<{ userId?: string }>(() => import('./mine/PromotionUserLists').then((m) => ({ default: m.PromotionOtherUserPostList })));
-/** The promotion tab of a profile page; it pages on the events "promotionPersonListRefresh" and "promotionPersonListLoadMore". */
-export const PromotionPostPersonalList = lazy(() => import('./mine/PromotionUserLists').then((m) => ({ default: m.PromotionPostPersonalList })));
-
-Get.addPages([
-  { name: 'PromotionForward', page: () => createElement(PromotionForward) },
-  { name: 'MyPromotionListMain', page: () => createElement(MyPromotionListMain) },
-  { name: 'PromotionOtherUserPostList', page: () => createElement(PromotionOtherUserPostList) },
-]);
+// Other screens open these pages by name with an argument map; the composer its pay page.
+Get.addPages(
+  (['PromotionPostDetail', 'PromotionForward', 'MyPromotionListMain', 'PromotionOtherUserPostList'] as const).map((name) => {
+    const Page = { PromotionPostDetail, PromotionForward, MyPromotionListMain, PromotionOtherUserPostList }[name];
+    return { name, page: () => createElement(Page as ComponentType) };
+  }),
+);
+DialogContents.register('PromotionPostDetail', () => postPages().then((m) => m.PromotionPostDetail));

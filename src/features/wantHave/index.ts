@@ -11,4 +11,7 @@ export function WantPost() {
 }
 
 export { WantOrderListMain } from './WantOrderListMain';
-export { WantHaveCateBean, SubCateVoList } from './records/WantHaveCateBean';
+// The category records load with the screens that read them: re-exported directly they would ride in the first screen.
+export type { WantHaveCateBean, SubCateVoList } from './records/WantHaveCateBean';
+/** The want/have category records (`WantHaveCateBean`, `SubCateVoList`). */
+export const wantHaveCateRecords = () => import('./records/WantHaveCateBean');

@@ -6,7 +6,7 @@ import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { BannerModel } from '@/features/banner';
 import { ArticleListModel } from '@/features/community';
-import { WantHaveCateBean } from '@/features/wantHave';
+import { wantHaveCateRecords, type WantHaveCateBean } from '@/features/wantHave';
 import { HttpApplication } from '@/net/HttpApplication';
 import { rowsAfterCardMessage, type PromotionCardMessage } from './activitiesRules';
 
@@ -142,10 +142,12 @@ export class PromotionFeed extends Model {
     this.http().promotionCateList(
       (data) => {
         if (this.disposed || data == null) return;
-        const list = WantHaveCateBean.listFromJson(data);
-        if (!list) return;
-        this.cateList = list;
-        this.notifyListeners();
+        void wantHaveCateRecords().then(({ WantHaveCateBean: Bean }) => {
+          const list = Bean.listFromJson(data);
+          if (this.disposed || !list) return;
+          this.cateList = list;
+          this.notifyListeners();
+        });
       },
       () => {},
     );
