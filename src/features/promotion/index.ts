@@ -52,10 +52,6 @@ DialogContents.register('PromotionCheckoutCounter', () => import('./postPages').
 export { PromotionGiftVoucherBean } from './records/PromotionGiftVoucherBean';
 export { PromotionPostDataShowPage, PromotionPushDataShowPage } from './promotionDataPages';
 
-// The promotion part of an article of category 34, for the article records and cards of other features.
-export { PromotionArticlePOJO, PromotionBannerBean } from './posts/PromotionArticlePOJO';
-export { countdownSeconds, countdownText, discountNum, discountText, remainingQuota, rewardText, isRunning } from './posts/promotionValues';
-
 /** After the scanner wrote a code (kind 0) or a gift voucher (kind 1) off; `id` is the code's or the voucher's. */
 export const PromotionWriteOffSuccess = lazyPage<{ id: string; kind: number }>(() => import('./stats/PromotionWriteOffSuccess').then((m) => ({ default: m.PromotionWriteOffSuccess })));
 // A scanner elsewhere opens it by name.

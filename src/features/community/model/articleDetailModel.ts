@@ -2,7 +2,7 @@ import { Decimal } from '@/common/json/Decimal';
 import type { JsonMap } from '@/common/json/Json';
 import { BannerModel } from '@/features/banner';
 import { ArticleField as F } from './articleReaders';
-import { PromotionArticlePOJO } from '@/features/promotion';
+import { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
 import { ArticleInnerInfoVo, ArticleLikeUserInfoModel, ArticlePic, WantHavePart } from './articleListModel';
 
 /** The item a post links (goods, cinema, life service or video); shown only while `aliveFlag` is 1. */

@@ -1,7 +1,7 @@
 import type { LosslessNumber, JsonMap } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { BannerModel } from '@/features/banner';
-import { PromotionArticlePOJO } from '@/features/promotion';
+import { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
 import { ArticleField as F } from './articleReaders';
 
 /** One media item of a post: "P" a picture, "V" a video. */

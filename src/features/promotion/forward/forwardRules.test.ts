@@ -5,7 +5,7 @@ import { ArticleDetailModel } from '@/features/community';
 import { WebFrontEnd } from '@/features/webviews';
 import { S } from '@/i18n';
 import { actionMode, backFillParams, channelOf, effectiveArticle, forwardParams, mayModify, registersAfter, rewardTip, shareContent, shareLink, type ShareChannel } from './forwardRules';
-import { PromotionArticlePOJO } from '../posts/PromotionArticlePOJO';
+import { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
 
 const detail = (json: Record<string, unknown>) => ArticleDetailModel.fromJson(parseJson(JSON.stringify(json)));
 const pics = [

@@ -5,10 +5,10 @@ import { numberUtils } from '@/common/utils/numberUtils';
 import type { ArticleDetailModel } from '@/features/community';
 import { WebFrontEnd } from '@/features/webviews';
 import type { SMessages } from '@/i18n';
-import type { PromotionArticlePOJO } from '../posts/PromotionArticlePOJO';
+import type { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
 import { PromotionInnerCaseBean } from '../records/PromotionInnerCaseBean';
 import { forwardNotice } from '../posts/activitiesRules';
-import { discountNum } from '../posts/promotionValues';
+import { discountNum } from '@/session/promotion/promotionValues';
 
 export const SHARE_TARGETS = [
   { key: 'wChatFriend', icon: 'images/orvo/icon_wchat_white.webp' },

@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useRef } from 'react';
 import { monotonicClock } from '@/common/utils/clock';
 import { commonTicker, elapsedWholeSeconds } from '@/common/utils/ticker';
 import { useS } from '@/i18n';
-import { countdownText } from './promotionValues';
+import { countdownText } from '@/session/promotion/promotionValues';
 
 interface Entry {
   el: HTMLSpanElement;

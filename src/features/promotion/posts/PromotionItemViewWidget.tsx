@@ -4,10 +4,10 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
-import type { PromotionArticlePOJO } from './PromotionArticlePOJO';
+import type { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
 import { PromotionCountdownText } from './PromotionCountdownText';
 import { cardPicture, quotaFill, rewardLine } from './cardRules';
-import { discountText, isRunning, remainingQuota } from './promotionValues';
+import { discountText, isRunning, remainingQuota } from '@/session/promotion/promotionValues';
 
 /** What the card body reads of an article, in its list form or its detail form. */
 export interface PromotionCardArticle {

@@ -30,7 +30,7 @@ import { DetailVideo } from './DetailVideo';
 import { openLogin, whenLoggedIn, type PromotionDetailArgs } from './openDetail';
 import { PromotionDetailModel } from './PromotionDetailModel';
 import { PromotionPostDetailForward } from './PromotionPostDetailForward';
-import { discountText } from './promotionValues';
+import { discountText } from '@/session/promotion/promotionValues';
 
 const card = { background: OrvoColors.white.css, margin: `0 ${du(24)}`, padding: du(24) } as const;
 

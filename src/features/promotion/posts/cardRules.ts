@@ -1,6 +1,6 @@
 import { Json } from '@/common/json/Json';
-import type { PromotionArticlePOJO } from './PromotionArticlePOJO';
-import { CASH_REWARD_PREFIX, GIFT_REWARD_TEXT, remainingQuota } from './promotionValues';
+import type { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
+import { CASH_REWARD_PREFIX, GIFT_REWARD_TEXT, remainingQuota } from '@/session/promotion/promotionValues';
 import { numberUtils } from '@/common/utils/numberUtils';
 
 /** Width of the quota bar's track, in design units. */

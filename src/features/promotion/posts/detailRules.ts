@@ -1,7 +1,7 @@
 import { numberUtils } from '@/common/utils/numberUtils';
 import { RegExpUtils } from '@/common/utils/RegExpUtils';
 import type { SMessages } from '@/i18n';
-import type { PromotionArticlePOJO } from './PromotionArticlePOJO';
+import type { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
 
 /** What the detail page reads of the loaded post (the detail record of the community feature). */
 export interface DetailPost {

@@ -7,8 +7,8 @@ import { forwardNotice, promotionMenuEntries, rowsAfterCardMessage } from './act
 import { cardPicture, quotaFill, rewardLine } from './cardRules';
 import { leftChoice, rightChoice, rightColumn } from './catePopRules';
 import { addressText, commentLabel, detailBar, favouriteAfter, linkedItemAction, promoteLabel, stripShown, type DetailPost } from './detailRules';
-import { PromotionArticlePOJO } from './PromotionArticlePOJO';
-import { countdownText } from './promotionValues';
+import { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
+import { countdownText } from '@/session/promotion/promotionValues';
 import { samplePromotionItem } from './samplePromotions';
 
 const promotion = (json: string) => PromotionArticlePOJO.fromJson(parseJson(json));
