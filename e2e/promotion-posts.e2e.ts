@@ -29,21 +29,21 @@ describe('promotion posts on the home tab', () => {
     await screenshot(page, 'promotion-feed');
 
     // The category pop-up: row 1 opens its second level, a choice reloads and closes it.
-    await feed(page).getByTestId('promotion-category').click();
+    await feed(page).getByTestId('promotion-feed-category').click();
     await page.locator('[data-testid="promotion-cate-pop"][data-open]').waitFor();
     await page.locator('[data-left="1"]').click();
     await page.locator('[data-right="0"]').waitFor();
     await screenshot(page, 'promotion-cate-pop');
     await page.locator('[data-right="0"]').click();
-    await expect.poll(() => feed(page).getByTestId('promotion-category').innerText()).toBe('餐饮');
+    await expect.poll(() => feed(page).getByTestId('promotion-feed-category').innerText()).toBe('餐饮');
     await page.locator('[data-testid="promotion-cate-pop"][data-open]').waitFor({ state: 'detached' });
 
     // The city picker: a city filters the list.
-    await feed(page).getByTestId('promotion-city').click();
+    await feed(page).getByTestId('promotion-feed-city').click();
     await expect.poll(() => topRoute(page)).toBe('CitySearch');
     await screenshot(page, 'promotion-city-picker');
     await page.getByText('杭州市', { exact: true }).first().click();
-    await expect.poll(() => feed(page).getByTestId('promotion-city').innerText()).toBe('杭州市');
+    await expect.poll(() => feed(page).getByTestId('promotion-feed-city').innerText()).toBe('杭州市');
     // Pinned posts first, then the city's.
     await expect.poll(() => feed(page).getByTestId('promotion-card-text').allInnerTexts().then((t) => t.filter((x) => x.startsWith('杭州市')).length)).toBeGreaterThan(0);
 
@@ -72,9 +72,9 @@ describe('promotion posts on the home tab', () => {
     await expect.poll(() => topRoute(page)).not.toBe('PromotionPostDetail');
 
     // Block a forward's author: every row of that author goes.
-    await feed(page).getByTestId('promotion-city').click();
+    await feed(page).getByTestId('promotion-feed-city').click();
     await page.getByText('全部', { exact: true }).first().click();
-    await expect.poll(() => feed(page).getByTestId('promotion-city').innerText()).toBe('选择城市');
+    await expect.poll(() => feed(page).getByTestId('promotion-feed-city').innerText()).toBe('选择城市');
     const forwards = feed(page).locator('[data-testid="promotion-card"][data-forward]');
     await forwards.first().waitFor();
     const before = await forwards.count();

@@ -111,7 +111,7 @@ export const PromotionItemViewWidget = memo(function PromotionItemViewWidget({ a
           <div style={{ flex: 1 }} />
           <div style={{ display: 'flex', alignItems: 'center', marginTop: du(10) }}>
             {discount ? (
-              <span data-testid="promotion-discount" style={{ display: 'inline-flex', alignItems: 'center', gap: du(4), fontSize: du(26), color: OrvoColors.claret.css, fontWeight: 600 }}>
+              <span data-testid="promotion-card-discount" style={{ display: 'inline-flex', alignItems: 'center', gap: du(4), fontSize: du(26), color: OrvoColors.claret.css, fontWeight: 600 }}>
                 <AppImage path="images/orvo/icon_fire_red.webp" style={{ width: du(26), height: du(26) }} />
                 {discount}
               </span>
@@ -143,7 +143,7 @@ export const PromotionItemViewWidget = memo(function PromotionItemViewWidget({ a
           {countFrom !== undefined ? <PromotionCountdownText millis={promotion.promotionEndRemainMillis} start={countFrom} /> : (countdownText ?? '')}
         </span>
         <span
-          data-testid="promotion-reward"
+          data-testid="promotion-card-reward"
           style={{ ...line, display: 'inline-flex', alignItems: 'center', gap: du(6), minWidth: 0, padding: `${du(4)} ${du(10)}`, borderRadius: du(6), background: OrvoColors.yellow_2.css, color: OrvoColors.orange.css, fontSize: du(22) }}
         >
           <AppImage path="images/orvo/icon_red_envelope.webp" style={{ width: du(24), height: du(24), flexShrink: 0 }} />

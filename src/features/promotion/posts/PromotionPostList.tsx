@@ -121,8 +121,8 @@ export function PromotionPostList() {
             ) : null}
             {hasCates ? (
               <div ref={filterRow} style={{ height: du(FILTER_ROW), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(24)}` }}>
-                <FilterPill testId="promotion-city" label={feed.cityName ?? ALL_CITIES} onTap={() => void onCityTap()} />
-                <FilterPill testId="promotion-category" label={feed.subCateName ?? s.xuanzefenlei} onTap={onCategoryTap} />
+                <FilterPill testId="promotion-feed-city" label={feed.cityName ?? ALL_CITIES} onTap={() => void onCityTap()} />
+                <FilterPill testId="promotion-feed-category" label={feed.subCateName ?? s.xuanzefenlei} onTap={onCategoryTap} />
               </div>
             ) : null}
           </div>
