@@ -2,22 +2,36 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { ToolkitColors } from '@/common/dialogs/toolkitColors';
-import { QrCodeView } from './QrCodeView';
+import { QrCodeView, type QrLevel } from './QrCodeView';
 
 const LOGO = 'images/orvo/lumo_logo.webp';
 
 /**
- * The QR code of a printable card: low error correction (the fewest modules, so print
- * stays sharp), a quiet margin, transparent light modules over the card's own white box,
+ * The QR code of a printable card: low error correction unless asked (the fewest modules, so
+ * print stays sharp; a large logo asks for more), a quiet margin, transparent light modules over the card's own white box,
  * and the brand logo on a small white tile in its centre. `size` is a CSS length; the
  * margin and the logo are design units.
  */
-export function QrCardCode({ text, size, margin = 11, logo = 35, logoPath = LOGO }: { text: string; size: number | string; margin?: number; logo?: number; logoPath?: string }) {
+export function QrCardCode({
+  text,
+  size,
+  margin = 11,
+  logo = 35,
+  logoPath = LOGO,
+  level = 'L',
+}: {
+  text: string;
+  size: number | string;
+  margin?: number;
+  logo?: number;
+  logoPath?: string;
+  level?: QrLevel;
+}) {
   return (
     <QrCodeView
       text={text}
       size={size}
-      level="L"
+      level={level}
       margin={du(margin)}
       transparentLight
       darkColor={ToolkitColors.black.css}

@@ -91,3 +91,11 @@ export {
 // The sample plaza: its sheets by name and its pages (its records stay inside its chunks).
 import './plaza/plazaContents';
 export { ExpProductSelectionPlazaView as ExpProductSelectionPlaza, ProductSelectionGoodsDetailPage as ProductSelectionGoodsDetail, MerchantProductSelectionPage as MerchantProductSelection, ProductSelectionVerticalPagePage as ProductSelectionVerticalPage } from './plaza/plazaPages';
+
+// The owner's cell and rental lists and the QR views (one chunk, opened by name).
+export {
+  MyExpCellListMainPage as MyExpCellListMain,
+  MyExpPendingListMainPage as MyExpPendingListMain,
+  MyExpCellHistoryListMainPage as MyExpCellHistoryListMain,
+  MyExpCellReviewFeedbackPagePage as MyExpCellReviewFeedbackPage,
+} from './owner/listRegistry';

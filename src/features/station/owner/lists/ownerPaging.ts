@@ -1,0 +1,37 @@
+import { Json } from '@/common/json/Json';
+import { PagingController } from '@/common/paging/PagingController';
+import { ownerListEnd } from './ownerListRules';
+
+type Send = (page: number, success: (data: unknown) => void, fail: () => void) => void;
+
+/**
+ * The paging of an owner list: pages of 10 from 1, the end by `ownerListEnd`. An answer without
+ * `data`, or one whose rows do not read, ends the running indicator as failed and keeps the rows.
+ * `settled` runs on every answer (the busy overlay of the lists that show one).
+ */
+export function ownerPaging<T>(send: Send, read: (json: unknown) => T, settled?: () => void): PagingController<T> {
+  return new PagingController<T>({
+    pageSize: 10,
+    isEnd: ownerListEnd,
+    load: ({ page }, done) =>
+      send(
+        page,
+        (data) => {
+          settled?.();
+          const map = Json.map(data);
+          if (!map) return done.fail();
+          let rows: T[];
+          try {
+            rows = Json.list(map.list, (j) => (Json.isMap(j) ? read(j) : undefined));
+          } catch {
+            return done.fail();
+          }
+          done.success({ rows, total: Json.optInt(map.total) ?? null });
+        },
+        () => {
+          settled?.();
+          done.fail();
+        },
+      ),
+  });
+}
