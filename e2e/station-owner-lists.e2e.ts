@@ -38,9 +38,14 @@ async function decodePng(page: Page, bytes: Buffer): Promise<{ text: string | nu
 describe("a station owner's cell and rental lists and QR codes", () => {
   const session = usePhoneSession({ faults: true });
 
-  it('the cell list pages to its last cell; a card opens the rented-cell page; "开通记录" opens the counted history', async () => {
+  it('from the station page, the cell list pages to its last cell; a card opens the rented-cell page; "开通记录" opens the counted history', async () => {
     const { page } = session;
-    await start(page, { page: 'station.MyExpCellListMain', props: { usArticleId: '5101', articleContent: '西湖文创体验购' } });
+    await start(page, { page: 'station.MyCreateExpDetail', props: { expId: '5101' } });
+    await page.getByTestId('manage-1').waitFor({ timeout: 15000 });
+    // The management page's guide shows once over it.
+    await page.getByText('知道了').click({ timeout: 5000 }).catch(() => undefined);
+    await page.getByTestId('manage-1').click();
+    await expect.poll(() => routeName(page), { timeout: 10000 }).toBe('MyExpCellListMain');
     const cards = top(page).getByTestId('cell-card');
     await cards.first().waitFor({ timeout: 10000 });
     await screenshot(page, 'owner-cell-list');
@@ -68,7 +73,7 @@ describe("a station owner's cell and rental lists and QR codes", () => {
 
   it('the sales records carry their counts; the off-shelf tab is empty', async () => {
     const { page } = session;
-    await start(page, { page: 'station.MyExpPendingListMain', props: { mode: 1, usArticleId: '5101' } });
+    await start(page, { page: 'station.MyExpPendingListMain', props: { mode: 1, usArticleId: '5301' } });
     await top(page).getByText('待反馈(2)').waitFor({ timeout: 10000 });
     await top(page).getByTestId('lattice-row').first().waitFor();
     await screenshot(page, 'owner-sales-records');

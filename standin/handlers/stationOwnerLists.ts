@@ -11,7 +11,8 @@ import { scenarioFlags } from './session';
  * 0, 99 and 100 reviews, cell 6 has no ids, the rest alternate the two charge types. Station
  * "5299" has nothing waiting. Rentals come in every status. Station "5201" has 90 cells whose
  * codes come in batches of 50, 50 and 20 (the first two downloaded) plus an unnamed batch and an
- * empty one; the code pictures are real QR PNGs of the cell links. Scenario flag
+ * empty one; the code pictures are real QR PNGs of the cell links. The product rounds are those of
+ * the owner's rented-cell stand-in. Scenario flag
  * "ownerListsFail" fails every page after the first. Bodies are recorded (`ownerListBodies`).
  */
 export const priority = 28;
@@ -44,6 +45,8 @@ const P = {
   detail: 'client/user/exp/selectExpDetail',
 } as const;
 
+/** The product rounds the owner's rented-cell stand-in knows (9501..9516), in turn. */
+const round = (i: number) => 9501 + (((i % 16) + 16) % 16);
 const IMG = (name: string) => `${MEDIA_BASE}img/${name}.svg`;
 const QR_STATION = '5201';
 const QUIET_STATION = '5299';
@@ -75,7 +78,7 @@ function cell(num: number, station: string) {
   if (num === 1) return { expCellDetailPOJO: pojo, expUserCellPic: IMG('cell-free'), expBusinessType: 1 };
   const rental = {
     expUserCellId: 9100 + num,
-    expUserCellDetailId: 9600 + num,
+    expUserCellDetailId: round(num - 2),
     expUserCellRoleType: num === 2 ? 3 : 1,
     expUserCellNickname: `租户${num}`,
     expUserCellAvatar: IMG(`avatar-${(num % 4) + 1}`),
@@ -106,7 +109,7 @@ function rentals(selectType: number) {
     expCellNum: (i % CELL_COUNT) + 2,
     dataStatus,
     expUserCellId: 9200 + i,
-    expUserCellDetailId: 9700 + i,
+    expUserCellDetailId: round(i),
     startTime: '2026-12-01 10:00:00',
     endTime: '2027-01-01 10:00:00',
     expUserCellPic: IMG(`product-${(i % 5) + 1}`),
@@ -127,7 +130,7 @@ function cellRentals(expCellNum: number, selectType: number) {
     endTime: '2027-01-01 10:00:00',
     expUserCellPic: IMG(`product-${(i % 5) + 1}`),
     expCellItemName: `第${i + 1}轮的产品`,
-    expUserCellDetailId: String(9800 + i),
+    expUserCellDetailId: String(round(i)),
     isHaveDetailUpdate: i === 1 ? 1 : i === 4 ? 2 : 0,
     detailWaitCheckNum: [0, 3, 120, undefined, 0][i],
   }));

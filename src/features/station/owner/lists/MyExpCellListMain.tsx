@@ -8,6 +8,7 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { ExpStationDetailCellItemBean } from '../../model';
+import { PLATFORM_AVATAR } from '../ownerConfig';
 import { OwnerLinks } from './ownerLinks';
 import { cellButtonCounts, cellListTabs, cellTypeText } from './ownerListRules';
 import { CountBadge, Fill, OwnerAppBar, OwnerTabBar } from './ownerListViews';
@@ -16,8 +17,6 @@ import { useCloseSelf } from './useCloseSelf';
 
 export const NO_PRODUCT_TEXT = '暂无上架产品';
 export const PLATFORM_NAME = '露墨官方平台';
-/** The platform's picture beside its own rentals: the app's logo. */
-const PLATFORM_LOGO = 'images/orvo/lumo_logo.webp';
 
 /** The card's tap: the owner's cell page of the current rental, nothing without one. */
 export function openCellCard(row: ExpStationDetailCellItemBean): void {
@@ -73,7 +72,7 @@ export function MyExpCellItem({ index, usArticleId, row }: { index: number; usAr
             )}
             <span style={{ marginTop: du(20), fontSize: sp(30), color: OrvoColors.grey_2.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{row.expCellItemName ?? ''}</span>
             <span style={{ marginTop: du(20), display: 'flex', alignItems: 'center', gap: du(10) }}>
-              {Utils.roundedImage(platform ? PLATFORM_LOGO : row.expUserCellAvatar, du(20), { width: du(40), height: du(40), hideBorderLine: true })}
+              {Utils.roundedImage(platform ? PLATFORM_AVATAR : row.expUserCellAvatar, du(20), { width: du(40), height: du(40), hideBorderLine: true })}
               <span data-testid="cell-renter" style={{ fontSize: sp(22), color: OrvoColors.grey.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                 {platform ? PLATFORM_NAME : (row.expUserCellNickname ?? '')}
               </span>

@@ -64,9 +64,9 @@ function open(name: string, page: React.ReactNode): Promise<unknown> {
 
 describe("the station's cells", () => {
   it('lists the first page of the tab, the free cell, the platform rental, the badges and the type texts', async () => {
-    void open('MyExpCellListMain', <MyExpCellListMain usArticleId="5101" articleContent="西湖店" />);
+    void open('MyExpCellListMain', <MyExpCellListMain usArticleId="5301" articleContent="西湖店" />);
     await wait();
-    expect(body('selectExpCellList')).toEqual([{ pageNum: 1, pageSize: 10, usArticleId: '5101', selectType: 0 }]);
+    expect(body('selectExpCellList')).toEqual([{ pageNum: 1, pageSize: 10, usArticleId: '5301', selectType: 0 }]);
     expect(screen.getByText('西湖店')).toBeInTheDocument();
     expect(cards()).toHaveLength(10);
     expect(cards()[0]).toHaveTextContent('暂无上架产品');
@@ -79,7 +79,7 @@ describe("the station's cells", () => {
   });
 
   it('a card opens the rented-cell page with its ids, a card without ids nothing; the buttons open their lists', async () => {
-    void open('MyExpCellListMain', <MyExpCellListMain usArticleId="5101" />);
+    void open('MyExpCellListMain', <MyExpCellListMain usArticleId="5301" />);
     await wait();
     fireEvent.click(cards()[5]);
     await wait(50);
@@ -87,7 +87,7 @@ describe("the station's cells", () => {
     fireEvent.click(cards()[2]);
     await wait(50);
     expect(top().settings.name).toBe('MyExpCellDetail');
-    expect(JSON.parse(screen.getByText('close MyExpCellDetail').dataset.props!)).toEqual({ latticeBean: { expCellNum: 3, expUserCellId: { isLosslessNumber: true, value: '9103' }, expUserCellDetailId: { isLosslessNumber: true, value: '9603' } } });
+    expect(JSON.parse(screen.getByText('close MyExpCellDetail').dataset.props!)).toEqual({ latticeBean: { expCellNum: 3, expUserCellId: { isLosslessNumber: true, value: '9103' }, expUserCellDetailId: { isLosslessNumber: true, value: '9502' } } });
     act(() => void navigatorKey.currentState.pop());
     fireEvent.click(within(cards()[2]).getByText('审核列表'));
     await wait();
@@ -95,11 +95,11 @@ describe("the station's cells", () => {
     expect(screen.getByText('3号展位(格口)-审核列表')).toBeInTheDocument();
     // Nothing waits for review in cell 3: only the no-data view, which cannot be pulled.
     expect(screen.getAllByText('暂无数据').length).toBeGreaterThan(0);
-    expect(body('selectExpUserCellListByOneExpCell')).toEqual([{ pageNum: 1, pageSize: 10, expCellNum: 3, usArticleId: '5101', selectType: 13 }]);
+    expect(body('selectExpUserCellListByOneExpCell')).toEqual([{ pageNum: 1, pageSize: 10, expCellNum: 3, usArticleId: '5301', selectType: 13 }]);
   });
 
   it("the tab of waiting cells asks with its own id; a quiet station's is the no-data view", async () => {
-    void open('MyExpCellListMain', <MyExpCellListMain usArticleId="5101" />);
+    void open('MyExpCellListMain', <MyExpCellListMain usArticleId="5301" />);
     await wait();
     fireEvent.click(screen.getByTestId('owner-tab-10'));
     await wait();
@@ -120,17 +120,17 @@ describe("the station's cells", () => {
 
 describe('the pending list and the sales records', () => {
   it('pending: no counts, plain titles, and back closes with true', async () => {
-    const result = open('MyExpPendingListMain', <MyExpPendingListMain mode={0} usArticleId="5101" />);
+    const result = open('MyExpPendingListMain', <MyExpPendingListMain mode={0} usArticleId="5301" />);
     await wait();
     expect(body('selectExpUserCellListByOneExpNum')).toEqual([]);
     expect(['owner-tab-11', 'owner-tab-13', 'owner-tab-14'].map((id) => screen.getByTestId(id).textContent)).toEqual(['全部', '待审核', '待反馈']);
-    expect(body('selectExpUserCellListByOneExp')).toEqual([{ usArticleId: '5101', pageNum: 1, pageSize: 10, selectType: 11 }]);
+    expect(body('selectExpUserCellListByOneExp')).toEqual([{ usArticleId: '5301', pageNum: 1, pageSize: 10, selectType: 11 }]);
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(await result).toBe(true);
   });
 
   it('sales records: counted titles (one left out reads 0), and a row that comes back true reloads its tab', async () => {
-    void open('MyExpPendingListMain', <MyExpPendingListMain mode={1} usArticleId="5101" />);
+    void open('MyExpPendingListMain', <MyExpPendingListMain mode={1} usArticleId="5301" />);
     await wait();
     expect(['owner-tab-21', 'owner-tab-13', 'owner-tab-14', 'owner-tab-15'].map((id) => screen.getByTestId(id).textContent)).toEqual(['全部(13)', '待审核(0)', '待反馈(2)', '已下架(0)']);
     expect(screen.getAllByTestId('lattice-status').map((s) => s.textContent).slice(0, 4)).toEqual(['待上传', '审核中', '待寄出', '待反馈']);
@@ -145,7 +145,7 @@ describe('the pending list and the sales records', () => {
 
 describe("a cell's history", () => {
   it('titles with counts; a changed rental opens its product rounds and a true result reloads; an unknown flag opens nothing', async () => {
-    void open('MyExpCellHistoryListMain', <MyExpCellHistoryListMain expCellNum={8} usArticleId="5101" />);
+    void open('MyExpCellHistoryListMain', <MyExpCellHistoryListMain expCellNum={8} usArticleId="5301" />);
     await wait();
     expect(screen.getByText('8号展位(格口)历史记录')).toBeInTheDocument();
     expect(screen.getByTestId('owner-tab-21').textContent).toBe('全部(5)');
@@ -157,7 +157,7 @@ describe("a cell's history", () => {
     fireEvent.click(rows()[1]);
     await wait(50);
     expect(top().settings.name).toBe('ExpProductRecord');
-    expect(JSON.parse(screen.getByText('close ExpProductRecord').dataset.props!)).toEqual({ expUserCellDetailId: '9801', viewer: 1 });
+    expect(JSON.parse(screen.getByText('close ExpProductRecord').dataset.props!)).toEqual({ expUserCellDetailId: '9502', viewer: 1 });
     fireEvent.click(screen.getByText('close ExpProductRecord'));
     await wait(900);
     expect(body('selectExpUserCellListByOneExpCell').filter((b) => b.selectType === 21).map((b) => b.pageNum)).toEqual([1, 1]);
@@ -167,11 +167,11 @@ describe("a cell's history", () => {
   });
 
   it('the feedback page: its title, the rentals waiting for feedback and their waiting product changes', async () => {
-    void open('MyExpCellReviewFeedbackPage', <MyExpCellReviewFeedbackPage expCellNum={4} selectType={14} usArticleId="5101" />);
+    void open('MyExpCellReviewFeedbackPage', <MyExpCellReviewFeedbackPage expCellNum={4} selectType={14} usArticleId="5301" />);
     await wait();
     expect(screen.getByText('4号展位(格口)-反馈列表')).toBeInTheDocument();
     expect(screen.getAllByTestId('goods-row')).toHaveLength(2);
     expect(screen.getAllByTestId('count-badge').map((b) => b.textContent)).toEqual(['3']);
-    expect(body('selectExpUserCellListByOneExpCell')).toEqual([{ pageNum: 1, pageSize: 10, expCellNum: 4, usArticleId: '5101', selectType: 14 }]);
+    expect(body('selectExpUserCellListByOneExpCell')).toEqual([{ pageNum: 1, pageSize: 10, expCellNum: 4, usArticleId: '5301', selectType: 14 }]);
   });
 });
