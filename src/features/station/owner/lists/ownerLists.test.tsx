@@ -92,9 +92,10 @@ describe("the station's cells", () => {
     fireEvent.click(within(cards()[2]).getByText('审核列表'));
     await wait();
     expect(top().settings.name).toBe('MyExpCellReviewFeedbackPage');
-    expect(screen.getByText('3号展位(格口)-审核列表')).toBeInTheDocument();
+    // The review page's code loads on first use; on a busy machine that takes a while.
+    expect(await screen.findByText('3号展位(格口)-审核列表', undefined, { timeout: 5000 })).toBeInTheDocument();
     // Nothing waits for review in cell 3: only the no-data view, which cannot be pulled.
-    expect(screen.getAllByText('暂无数据').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('暂无数据', undefined, { timeout: 5000 })).length).toBeGreaterThan(0);
     expect(body('selectExpUserCellListByOneExpCell')).toEqual([{ pageNum: 1, pageSize: 10, expCellNum: 3, usArticleId: '5301', selectType: 13 }]);
   });
 
