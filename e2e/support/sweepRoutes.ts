@@ -67,6 +67,8 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'promote a forward', open: { named: 'PromotionForward', arguments: { itemId: '34004' } }, loggedIn: true },
   { title: 'my promotions', open: { page: 'promotion.MyPromotionListMain' }, loggedIn: true },
   { title: 'my promotion codes', open: { named: 'MyPromotionListMain', arguments: { initialTabIndex: 2 } }, loggedIn: true },
+  { title: 'redemption code', open: { page: 'promotion.PromotionPostDataPage', props: { promotionQRCodeId: '3701' } }, loggedIn: true },
+  { title: 'redemption code by name', open: { named: 'PromotionPostDataPage', arguments: { promotionQRCodeId: '7002', originType: 34, originId: 34001 } }, loggedIn: true },
   { title: 'my promotions explained', open: { page: 'promotion.MyPromotionListMainDesc' } },
   { title: "another user's promotions", open: { page: 'promotion.PromotionOtherUserPostList', props: { userId: '3401' } }, loggedIn: true },
   { title: 'want post composer', open: { page: 'wantHave.WantPost', props: { cateId: 31 } }, loggedIn: true },

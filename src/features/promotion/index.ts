@@ -2,6 +2,7 @@ import { createElement, lazy, type ComponentType } from 'react';
 import { DialogContents } from '@/common/dialogs/DialogContents';
 import { lazyPage } from '@/common/navigation/lazyPage';
 import { Get } from '@/common/logic/Get';
+import type { CodePageArgs } from './code/codeRules';
 
 /** The promotion type choice that starts a promotion post. */
 export const PromotionPostTypeSelect = lazyPage<object>(() => import('./compose/PromotionPostTypeSelect').then((m) => ({ default: m.PromotionPostTypeSelect })));
@@ -54,6 +55,13 @@ export { PromotionPostDataShowPage, PromotionPushDataShowPage } from './promotio
 
 /** After the scanner wrote a code (kind 0) or a gift voucher (kind 1) off; `id` is the code's or the voucher's. */
 export const PromotionWriteOffSuccess = lazyPage<{ id: string; kind: number }>(() => import('./stats/PromotionWriteOffSuccess').then((m) => ({ default: m.PromotionWriteOffSuccess })));
+/** One redemption code ("露墨码"): its status, QR code, store and promotion; the back arrow closes it with true. */
+export const PromotionPostDataPage = lazyPage<CodePageArgs>(() =>
+  import('./code/PromotionPostDataPage').then((m) => ({ default: m.PromotionPostDataPage })),
+);
+// The detail page and the user's code list open it by name with its arguments.
+Get.addPages([{ name: 'PromotionPostDataPage', page: () => createElement(PromotionPostDataPage as ComponentType) }]);
+
 // A scanner elsewhere opens it by name.
 DialogContents.register('PromotionWriteOffSuccess', () => import('./stats/PromotionWriteOffSuccess').then((m) => m.PromotionWriteOffSuccess));
 
@@ -61,6 +69,7 @@ DialogContents.register('PromotionWriteOffSuccess', () => import('./stats/Promot
 export { PromotionInnerCaseBean } from './records/PromotionInnerCaseBean';
 
 export type { PromotionDetailArgs } from './posts/openDetail';
+export type { CodePageArgs } from './code/codeRules';
 export type { ActivitiesItemViewProps } from './posts/ActivitiesItemView';
 export type { PromotionCardMessage } from './posts/activitiesRules';
 
