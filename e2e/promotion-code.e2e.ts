@@ -5,6 +5,9 @@ import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
+/** Opens the code page by its route name in the running app. */
+const openCode = (page: Page, promotionQRCodeId: string) =>
+  page.evaluate((id) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'PromotionPostDataPage', arguments: { promotionQRCodeId: id } }), promotionQRCodeId);
 const code = (page: Page) => page.locator('[data-route-name="PromotionPostDataPage"]').last();
 
 async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
@@ -34,11 +37,12 @@ describe('a redemption code', () => {
     expect(await code(page).getByTestId('code-status-title').innerText()).toBe('已使用');
     expect(await code(page).getByTestId('code-qr').count()).toBe(0);
     expect(await code(page).getByText('实体店').count()).toBe(1);
+    await screenshot(page, 'promotion-code-used');
     await code(page).getByLabel('back').click();
     await expect.poll(() => topRoute(page)).toBe('MyPromotionListMain');
 
     // A code to be used of an online offer: the white veil with "去使用", the sharer, the countdown.
-    await page.goto(appUrl('', { gallery: 'promotion-code-to-use' }));
+    await openCode(page, '3701');
     await code(page).getByTestId('code-status').waitFor();
     expect(await code(page).getByTestId('code-status-title').innerText()).toBe('待使用');
     await expect.poll(() => code(page).getByTestId('code-countdown').innerText(), { timeout: 3000 }).toMatch(/^距活动结束：00:00:01:2\d$/);
@@ -60,17 +64,19 @@ describe('a redemption code', () => {
     await page.getByText('我知道了').click();
     await page.getByText('请尽快与商家核销露墨码').waitFor({ state: 'detached' });
 
+    // The store, the promotion and the sharer stay clear of the pinned button.
+    await code(page).getByTestId('code-sharer').scrollIntoViewIfNeeded();
+    await screenshot(page, 'promotion-code-cards');
+
     // "去使用" opens the goods page.
     await code(page).getByTestId('code-veil').getByText('去使用').click();
     await expect.poll(() => topRoute(page)).toBe('GoodsDetail');
 
     // An expired code whose valid codes ran out: the blurred veil with two lines.
-    await page.goto(appUrl('', { gallery: 'promotion-codes' }));
-    await page.locator('[data-code-id="3722"]').click();
+    await openCode(page, '3722');
     await code(page).getByTestId('code-veil').waitFor();
     expect(await code(page).getByTestId('code-veil').innerText()).toBe('已失效\n有效码已使用完');
     expect(await code(page).getByTestId('code-veil').evaluate((el) => getComputedStyle(el).backdropFilter)).toContain('blur');
-    await page.waitForTimeout(300);
     await screenshot(page, 'promotion-code-expired');
     expect(s.errors).toEqual([]);
   });

@@ -146,9 +146,9 @@ function StatusView({ code, target, arrivedAt, qrText, a }: { code: PromotionQrI
         )}
       </div>
       {cards && (
-        <div style={{ position: 'relative' }}>
+        <div style={{ position: 'relative', paddingTop: du(50) }}>
           <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: du(120), background: OrvoColors.yellow.css }} />
-          <div data-testid="code-serial" style={{ ...card, margin: `${du(50)} ${du(30)} 0`, overflow: 'visible', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${du(24)} ${du(30)}` }}>
+          <div data-testid="code-serial" style={{ ...card, marginTop: 0, overflow: 'visible', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${du(24)} ${du(30)}` }}>
             <AppImage path="images/orvo/image_lumo_code.webp" style={{ width: du(168), height: du(48) }} />
             <div style={{ position: 'absolute', left: '50%', top: du(-40), transform: 'translateX(-50%)', background: OrvoColors.white.css, borderRadius: du(16), padding: du(6), boxShadow: `0 ${du(2)} ${du(10)} ${OrvoColors.grey_6.css}` }}>
               {Utils.roundedImage(code.writeoffUserAvatar, du(12), { width: du(80), height: du(80), hideBorderLine: true, showPlaceholderImage: true })}
