@@ -1,7 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 // Browser tests: Node drives Debian's Chromium through playwright-core against the stand-in build.
+// The walks run a few files side by side; the walks tagged "timed" measure a slowed CPU and are run
+// on their own afterwards (`npm test` runs both passes: see scripts/e2e-passes.mjs).
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
@@ -10,8 +13,11 @@ export default defineConfig({
     globalSetup: ['e2e/support/globalSetup.ts'],
     testTimeout: 60000,
     hookTimeout: 120000,
-    fileParallelism: false,
-    // The walks that time a slowed CPU share the machine with whatever else runs; a walk failing twice is a fault.
+    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+    // A walk failing twice is a fault; the timed ones get one try more, as the runner's speed varies.
     retry: 1,
+    // Concurrent tests inside a file (the gallery's parts, the sweep's routes) a few at a time.
+    maxConcurrency: 3,
+    tags: [{ name: 'timed', description: 'times the app at a slowed CPU; run alone, with the machine otherwise quiet', retry: 2 }],
   },
 });

@@ -29,10 +29,11 @@ describe('first run', () => {
     await screenshot(page, 'first-run-1-agreement');
     await page.getByText('同意并继续').click();
     await page.getByRole('dialog', { name: '温馨提示' }).waitFor({ state: 'detached' });
-    await page.getByText('使用说明').waitFor();
+    const overlay = page.getByTestId('user-share-instructions');
+    await overlay.waitFor();
     await screenshot(page, 'first-run-2-instructions');
-    await page.getByRole('button', { name: '知道了' }).click();
-    await page.getByText('使用说明').waitFor({ state: 'detached' });
+    await overlay.getByRole('button', { name: '确定' }).click();
+    await overlay.waitFor({ state: 'detached' });
 
     // The main screen on the home tab, with the raised publish button.
     expect(await selectedTab(page)).toBe('露墨');

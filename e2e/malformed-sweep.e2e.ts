@@ -68,7 +68,8 @@ describe('every route on a server that answers nonsense', () => {
     await context.close();
   });
 
-  it.each(sweepRoutes.map((r) => [r.title, r] as const))('%s', async (_title, route) => {
+  // Each route in a phone of its own, a few at a time: the waits dominate.
+  it.concurrent.for(sweepRoutes.map((r) => [r.title, r] as const))('%s', async ([, route], { expect }) => {
     const { page, context } = await phone(browser);
     const faults: string[] = [];
     page.on('pageerror', (e) => faults.push(`uncaught: ${e.message}`));

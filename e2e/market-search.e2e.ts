@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -85,7 +86,7 @@ describe('the market search', () => {
 describe('the market search under load', () => {
   const session = usePhoneSession({ faults: true });
 
-  it('typing ten characters with 100 hits per answer at a 4x slowed CPU stays responsive', async () => {
+  it('typing ten characters with 100 hits per answer at a 4x slowed CPU stays responsive', { tags: ['timed'] }, async () => {
     const { page } = session;
     await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl('', { standin: 'mallSearchMany' }));
@@ -93,7 +94,7 @@ describe('the market search under load', () => {
     await openPage(page, 'home.MarketHomePageSearch');
     await page.locator('[data-testid="market-search"]').waitFor();
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(page, cdp, 4);
     // Event Timing: for each key, the wait before its handlers ran and the time until the next frame was shown.
     await page.evaluate(() => {
       const w = window as unknown as { keyTimes: { delay: number; duration: number }[] };

@@ -4,6 +4,7 @@ import { pngBytes } from '@/test/pictures';
 import puzzles from '../standin/fixtures/login/puzzles.json';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
 /** A finger drag through the browser's touch input. */
@@ -136,7 +137,7 @@ describe('payment at the counter', () => {
     expect(errors).toEqual([]);
   });
 
-  it('a new user sets the password, passes real-name verification with photos from the file chooser, then pays from the balance', async () => {
+  it('a new user sets the password, passes real-name verification with photos from the file chooser, then pays from the balance', { tags: ['timed'] }, async () => {
     await context.close();
     ({ context, page } = await phone(browser));
     page.on('pageerror', (e) => errors.push(e.message));
@@ -185,7 +186,7 @@ describe('payment at the counter', () => {
     }
     await screenshot(page, 'realname-step2-photos');
     // Compressing and uploading two 4000 × 3000 photos at a 4x slowed CPU: the time to step 3, and the longest task meanwhile.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(page, cdp, 4);
     await page.evaluate(() => {
       const w = window as unknown as { longest: number };
       w.longest = 0;

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { appUrl, launch, phone, screenshot } from './support/browser';
+import { slowCpu } from './support/cpu';
 
 /** A finger drag through the browser's touch input. */
 async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 16, stepMs = 16) {
@@ -97,12 +98,12 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     await screenshot(page, 'picker-92-days');
   });
 
-  it('picks 广东省深圳市南山区 on the address page and gets the map back; the picker opens within 1 s at a 4x slowed CPU', async () => {
+  it('picks 广东省深圳市南山区 on the address page and gets the map back; the picker opens within 1 s at a 4x slowed CPU', { tags: ['timed'] }, async () => {
     await open(page, 'address-fill-empty');
     await page.getByText('打开地址页').click();
     await page.getByText('请选择所在地区').waitFor();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(page, cdp, 4);
     const started = Date.now();
     await page.getByTestId('address-region').click();
     await page.getByTestId('city-picker').waitFor();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -94,14 +95,14 @@ describe('promotion posts on the home tab', () => {
 describe('promotion countdowns at scale', () => {
   const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
 
-  it('with 200 cards a countdown tick costs under 16 ms of scripting at a 4x slowed CPU', async () => {
+  it('with 200 cards a countdown tick costs under 16 ms of scripting at a 4x slowed CPU', { tags: ['timed'] }, async () => {
     const { page } = s;
     await openGalleryEntry(page, 'promotion-cards-200');
     await expect.poll(() => page.getByTestId('promotion-card').count()).toBe(200);
     await page.waitForTimeout(1500);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(page, cdp, 4);
     const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
     const seconds = 6;
     const before = await scripting();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
 const LOGGED_IN = {
@@ -163,7 +164,7 @@ describe('promotion publishing', () => {
     await context.close();
   });
 
-  it('nine camera-sized pictures: tiles shown, then watermarked and uploaded before the create, timed at a 4x slowed CPU', async () => {
+  it('nine camera-sized pictures: tiles shown, then watermarked and uploaded before the create, timed at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
     const { page, context, errors } = await open({ 'dev.alipayAnswer': 'paid' });
     await fillPhysicalCash(page, '九张图片的推广。');
     // Nine 4032 × 3024 JPEGs, made in the page.
@@ -192,7 +193,7 @@ describe('promotion publishing', () => {
       return out;
     });
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(page, cdp, 4);
     await page.getByTestId('promotion-form').evaluate((el) => el.scrollTo(0, 0));
     await page.getByTestId('promotion-add-media').click();
     const chooser = page.waitForEvent('filechooser');
@@ -216,7 +217,7 @@ describe('promotion publishing', () => {
     await page.getByTestId('promotion-publish').click();
     await page.getByRole('button', { name: '确认', exact: true }).click();
     await page.getByTestId('promotion-checkout').waitFor();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(page, cdp, 4);
     const before = await page.evaluate(() => (globalThis as unknown as { __lumoPromotionBodies: unknown[] }).__lumoPromotionBodies.length);
     const payAt = Date.now();
     await payBy(page, 1);
@@ -231,5 +232,5 @@ describe('promotion publishing', () => {
     await page.getByTestId('promotion-publish-success').waitFor();
     expect(errors).toEqual([]);
     await context.close();
-  }, 240_000);
+  });
 });

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
 
@@ -194,7 +195,7 @@ describe('creating a station', () => {
     expect(errors).toEqual([]);
   });
 
-  it('500 cells: the cell-size page opens within 1 s and "全选" answers within 100 ms at a 4x slowed CPU', async () => {
+  it('500 cells: the cell-size page opens within 1 s and "全选" answers within 100 ms at a 4x slowed CPU', { tags: ['timed'] }, async () => {
     await open(page, { page: 'station.ExperienceStationCreateStepOne', props: { isEdit: false, businessType: 1 } });
     await field(page, '展位(格口)数量').fill('500');
     // The page's chunk is loaded once, so the figure is the page's own drawing.
@@ -203,7 +204,7 @@ describe('creating a station', () => {
     await page.getByRole('button', { name: 'back' }).first().click();
     await expect.poll(() => topName(page)).toBe('ExperienceStationCreateStepOne');
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(page, cdp, 4);
     const opened = await page.evaluate(async () => {
       const start = performance.now();
       [...document.querySelectorAll('div')].find((d) => d.textContent === '请设置各展位(格口)规格')!.click();

@@ -4,6 +4,7 @@ import jsQR from 'jsqr';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
 const LOGGED_IN = {
@@ -109,7 +110,7 @@ describe('mailing the goods', () => {
     await context.close();
   }, 90_000);
 
-  it('saves the QR card as a PNG of the card alone that decodes to the link, quickly at 4x CPU slowdown', async () => {
+  it('saves the QR card as a PNG of the card alone that decodes to the link, quickly at 4x CPU slowdown', { tags: ['timed'], timeout: 180_000 }, async () => {
     const { page, context, errors } = await start(browser, 'product-qr-card');
 
     /** Opens the card, saves it at 4x slowdown and answers the time from "确认" to the download. */
@@ -128,7 +129,7 @@ describe('mailing the goods', () => {
       await page.getByTestId('qr-download').click();
       await page.getByText('如果未到您购买的时间期限，页面中将不会显示您的产品').waitFor();
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await slowCpu(page, cdp, 4);
       const downloaded = page.waitForEvent('download');
       const started = Date.now();
       await page.getByRole('button', { name: '确认' }).click();
@@ -181,7 +182,7 @@ describe('mailing the goods', () => {
     expect(Math.min(...times)).toBeLessThan(1500);
     expect(errors).toEqual([]);
     await context.close();
-  }, 180_000);
+  });
 
   it('requests an invoice for a cell, reads it back and copies it', async () => {
     const { page, context, errors } = await start(browser, '');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
 const LOGGED_IN = {
@@ -152,7 +153,7 @@ describe("the owner's rented cell", () => {
 describe("the station's bills", () => {
   const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
 
-  it('scrolls 200 bills at a 4x slowed CPU without a task over 50 ms', async () => {
+  it('scrolls 200 bills at a 4x slowed CPU without a task over 50 ms', { tags: ['timed'], timeout: 180_000 }, async () => {
     const { page, context } = session;
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl('', { gallery: 'owner-station-bills' }));
@@ -173,7 +174,7 @@ describe("the station's bills", () => {
     );
     await screenshot(page, 'owner-12-200-bills');
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(page, cdp, 4);
     const { longest, worstFrame } = await page.getByTestId('bill-list').evaluate(
       (list) =>
         new Promise<{ longest: number; worstFrame: number }>((resolve) => {
@@ -205,5 +206,5 @@ describe("the station's bills", () => {
     console.log(`station bills, ${await page.getByTestId('bill-row').count()} rows, 4x CPU: longest task ${longest.toFixed(0)} ms, longest frame ${worstFrame.toFixed(0)} ms`);
     expect(longest).toBeLessThanOrEqual(50);
     expect(session.errors).toEqual([]);
-  }, 180_000);
+  });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
 const LOGGED_IN = {
@@ -139,7 +140,7 @@ describe('renting cells', () => {
     await context.close();
   }, 90_000);
 
-  it('a station of 200 cells and a 13-month calendar open promptly at 4x CPU slowdown', async () => {
+  it('a station of 200 cells and a 13-month calendar open promptly at 4x CPU slowdown', { tags: ['timed'], timeout: 90_000 }, async () => {
     const { page, context } = await phone(browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -159,7 +160,7 @@ describe('renting cells', () => {
     await waitRoute(page, 'ExperienceStationOpenService');
 
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(page, cdp, 4);
     await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[] };
       w.longTasks = [];
@@ -213,5 +214,5 @@ describe('renting cells', () => {
     expect(termsMs[0]).toBeLessThan(1000);
     expect(errors).toEqual([]);
     await context.close();
-  }, 90_000);
+  });
 });

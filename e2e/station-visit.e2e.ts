@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, phone, screenshot, usePhoneSession } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
 
@@ -107,7 +108,7 @@ describe('a visitor walks through the experience stations', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('a station of 100 cells scrolls at a 4x slowed CPU without long tasks or a render per scroll event', async () => {
+  it('a station of 100 cells scrolls at a 4x slowed CPU without long tasks or a render per scroll event', { tags: ['timed'] }, async () => {
     const { browser } = session;
     const { page, context } = await phone(browser);
     // Counts React commits through the developer-tools hook React looks for at start.
@@ -129,7 +130,7 @@ describe('a visitor walks through the experience stations', () => {
     await top(page).getByTestId('cell-100').waitFor({ state: 'attached', timeout: 15000 });
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(page, cdp, 4);
     const figures = await page.evaluate(async () => {
       const w = window as unknown as { __commits: number };
       const scroller = [...document.querySelectorAll<HTMLElement>('[data-testid="station-scroll"]')].at(-1)!;

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { newestCode, solveCaptcha } from './support/captcha';
 import { seedStoredState } from './support/storedState';
 
@@ -134,7 +135,7 @@ describe('the wallet', () => {
     expect(errors).toEqual([]);
   });
 
-  it('keeps a list of 25 pages smooth at a 4x slowed CPU', async () => {
+  it('keeps a list of 25 pages smooth at a 4x slowed CPU', { tags: ['timed'] }, async () => {
     await page.goto(appUrl('', { gallery: 'wallet-home', 'dev.standinBillPages': 'long' }));
     await page.getByTestId('bill-card').first().click();
     await page.getByTestId('bill-row').first().waitFor();
@@ -144,7 +145,7 @@ describe('the wallet', () => {
       await page.waitForFunction((n) => document.querySelectorAll('[data-testid="bill-row"]').length >= n, pageNo * 20);
     }
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(page, cdp, 4);
     // Frames counted while the list scrolls from the end to the top and back, one step a frame.
     const { fps, worst } = await list.evaluate(
       (e) =>

@@ -9,6 +9,7 @@ if (!existsSync('node_modules/.package-lock.json')) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const { ensureChromium } = await import('./chromium.mjs');
+const { E2E_REPORTS, runE2ePasses } = await import('./e2e-passes.mjs');
 const chromiumPath = ensureChromium();
 
 mkdirSync('test-results', { recursive: true });
@@ -28,18 +29,19 @@ function counts(file) {
   return { passed: j.numPassedTests ?? 0, failed: j.numFailedTests || (j.success ? 0 : j.numFailedTestSuites || 1) };
 }
 
-for (const f of ['test-results/unit.json', 'test-results/e2e.json']) rmSync(f, { force: true });
+for (const f of ['test-results/unit.json', 'test-results/e2e.json', ...E2E_REPORTS]) rmSync(f, { force: true });
 
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.']);
 step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
 if (step('production build', 'npx', ['vite', 'build'])) step('first-screen size', 'node', ['scripts/report-size.mjs', 'dist']);
 if (step('stand-in build', 'npx', ['vite', 'build', '--mode', 'standin'])) {
-  step('browser tests', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/e2e.json']);
+  console.log('\n=== browser tests');
+  if (!runE2ePasses(env)) failedSteps.push('browser tests');
 }
 
 const unit = counts('test-results/unit.json');
-const e2e = counts('test-results/e2e.json');
+const e2e = E2E_REPORTS.map(counts).reduce((a, b) => ({ passed: a.passed + b.passed, failed: a.failed + b.failed }));
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`tests: ${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

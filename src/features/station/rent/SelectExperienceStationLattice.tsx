@@ -1,5 +1,6 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { CheckOutline } from 'antd-mobile-icons';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -13,6 +14,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { useWidth } from '@/common/widgets/useWidth';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { ExpStationShowDetailBean, type ExpCellListBean } from '../model';
@@ -45,14 +47,15 @@ export function selectedNumbers(cells: readonly ExpCellListBean[]): number[] {
   return cells.filter((c) => c.isSelected && c.expCellNum !== undefined).map((c) => c.expCellNum!);
 }
 
-function CellTile({ cell, position, onTap }: { cell: ExpCellListBean; position: number; onTap: () => void }) {
+/** One cell; `version` changes when its marks do, so only the tapped tiles redraw. */
+const CellTile = memo(function CellTile({ cell, position, onTap }: { cell: ExpCellListBean; position: number; version: number; onTap: (cell: ExpCellListBean) => void }) {
   const media = cell.expCellFileUrlPOJODetail;
   const picture = media?.type === 1 ? media.fileUrl : media?.type === 2 ? media.showUrl : 'images/orvo/icon_exp_cell_default.webp';
   return (
     <button
       type="button"
       data-testid="cell-tile"
-      onClick={onTap}
+      onClick={() => onTap(cell)}
       style={{
         position: 'relative',
         display: 'flex',
@@ -63,8 +66,6 @@ function CellTile({ cell, position, onTap }: { cell: ExpCellListBean; position: 
         border: `1px solid ${(cell.isSelected ? OrvoColors.blue_2 : OrvoColors.grey_6).css}`,
         borderRadius: 8,
         background: OrvoColors.white.css,
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 84px',
       }}
     >
       <span style={{ position: 'relative', height: '100%', aspectRatio: '1', flexShrink: 0, borderRadius: 6, overflow: 'hidden', background: OrvoColors.grey_5.css }}>
@@ -107,6 +108,39 @@ function CellTile({ cell, position, onTap }: { cell: ExpCellListBean; position: 
       </span>
     </button>
   );
+});
+
+/** Two tiles a row; only the rows near the screen are drawn, so a station of hundreds of cells opens at once. */
+function LatticeGrid({ cells, versions, onTap }: { cells: readonly ExpCellListBean[]; versions: ReadonlyMap<ExpCellListBean, number>; onTap: (cell: ExpCellListBean) => void }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const width = useWidth(scroller) || Math.min(window.innerWidth, 480);
+  const unit = width / 750;
+  const padding = 30 * unit;
+  const gap = 20 * unit;
+  // The tiles are twice as wide as high.
+  const tileHeight = (width - 2 * padding - gap) / 4;
+  // eslint-disable-next-line react-hooks/incompatible-library -- the grid redraws through its own state, nothing memoises these functions
+  const virtual = useVirtualizer({
+    count: Math.ceil(cells.length / 2),
+    getScrollElement: () => scroller.current,
+    estimateSize: () => tileHeight + gap,
+    overscan: 2,
+    initialRect: { width, height: window.innerHeight || 667 },
+  });
+  return (
+    <div ref={scroller} data-testid="cell-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding }}>
+      <div style={{ position: 'relative', height: virtual.getTotalSize() }}>
+        {virtual.getVirtualItems().map((row) => (
+          <div key={row.key} style={{ position: 'absolute', top: row.start, left: 0, right: 0, height: tileHeight, display: 'grid', gridTemplateColumns: '1fr 1fr', gap }}>
+            {[row.index * 2, row.index * 2 + 1].map((i) => {
+              const cell = cells[i];
+              return cell ? <CellTile key={`${cell.expCellNum ?? ''}:${i}`} cell={cell} position={i} version={versions.get(cell) ?? 0} onTap={onTap} /> : <div key={`empty-${i}`} />;
+            })}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
 }
 
 /** "选择展位(格口)": the station's cells; the confirmed choice goes into the rental controller. */
@@ -123,7 +157,12 @@ function CellPage({ usArticleId }: { usArticleId: string }) {
   const logic = useLogic(ExpStationOpenServiceLogic);
   const [detail, setDetail] = useState<ExpStationShowDetailBean>();
   const [, setVersion] = useState(0);
-  const rebuild = () => setVersion((v) => v + 1);
+  const versions = useRef(new Map<ExpCellListBean, number>());
+  /** Redraws the page and the tiles of `changed`. */
+  const rebuild = (changed: Iterable<ExpCellListBean>) => {
+    for (const c of changed) versions.current.set(c, (versions.current.get(c) ?? 0) + 1);
+    setVersion((v) => v + 1);
+  };
   const terms = useRef<RentalTerms | undefined>(undefined);
   const alive = useRef(true);
   const [guard] = useState(() => new LatestAnswerGuard());
@@ -139,7 +178,7 @@ function CellPage({ usArticleId }: { usArticleId: string }) {
       0,
       ticket.guard((data) => {
         if (!alive.current) return;
-        if (applyFreeCells(station.expCellList ?? [], Json.map(data)?.expCellNumList)) rebuild();
+        if (applyFreeCells(station.expCellList ?? [], Json.map(data)?.expCellNumList)) rebuild(station.expCellList ?? []);
       }),
       () => undefined,
     );
@@ -182,11 +221,12 @@ function CellPage({ usArticleId }: { usArticleId: string }) {
     return false;
   });
 
-  const tap = (cell: ExpCellListBean) => {
+  // Stable, so the memoised tiles that did not change stay as they are.
+  const tap = useCallback((cell: ExpCellListBean) => {
     if (!cell.isSelectable) return AppToast.show(CELL_SOLD_TEXT);
     cell.isSelected = !cell.isSelected;
-    rebuild();
-  };
+    rebuild([cell]);
+  }, []);
 
   const chooseTerms = async () => {
     const chosen = selectedNumbers(cells);
@@ -215,11 +255,7 @@ function CellPage({ usArticleId }: { usArticleId: string }) {
       {detail && (
         <>
           <SelectTypeDateWidget onTap={() => void chooseTerms()} />
-          <div data-testid="cell-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(20), alignContent: 'start', padding: du(30) }}>
-            {cells.map((cell, i) => (
-              <CellTile key={`${cell.expCellNum ?? ''}:${i}`} cell={cell} position={i} onTap={() => tap(cell)} />
-            ))}
-          </div>
+          <LatticeGrid cells={cells} versions={versions.current} onTap={tap} />
           <div style={{ flexShrink: 0, padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, background: OrvoColors.white.css, display: 'flex', justifyContent: 'center' }}>
             <button
               type="button"

@@ -185,6 +185,16 @@ describe('the rental form', () => {
 });
 
 describe('the cell page', () => {
+  // jsdom lays nothing out: the grid gets a phone's size so its rows near the screen are drawn.
+  beforeEach(() => {
+    const isGrid = (el: Element) => el.getAttribute('data-testid') === 'cell-grid';
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+      return isGrid(this) ? 600 : 0;
+    });
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockImplementation(function (this: Element) {
+      return isGrid(this) ? 375 : 0;
+    });
+  });
   async function openCells(preset: Partial<ExpStationOpenServiceLogic['state']> = {}) {
     const logic = Get.put(ExpStationOpenServiceLogic, new ExpStationOpenServiceLogic());
     Object.assign(logic.state, { usArticleId: '2801', chargeTypeList: [1, 2], ...preset });

@@ -186,7 +186,7 @@ export function CellGrid({
     count: rows,
     getScrollElement: () => scroller.current,
     estimateSize: () => tileHeight + gap,
-    overscan: 4,
+    overscan: 2,
     initialRect: { width, height: window.innerHeight || 667 },
   });
   return (

@@ -1,0 +1,21 @@
+// The browser tests in two passes: the walks a few files side by side, then the timed walks one at a
+// time so that nothing else shares the machine while they measure. Each pass writes its own JSON report.
+import { spawnSync } from 'node:child_process';
+
+export const E2E_REPORTS = ['test-results/e2e-walks.json', 'test-results/e2e-timed.json'];
+
+/** Runs both passes (extra arguments go to each, a file filter say); true when both passed. */
+export function runE2ePasses(env, extra = []) {
+  const passes = [
+    ['--tags-filter=!timed', `--outputFile.json=${E2E_REPORTS[0]}`],
+    ['--tags-filter=timed', '--no-file-parallelism', '--maxWorkers=1', `--outputFile.json=${E2E_REPORTS[1]}`],
+  ];
+  let ok = true;
+  for (const pass of passes) {
+    const args = ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--passWithNoTests', '--reporter=default', '--reporter=json', ...pass, ...extra];
+    console.log(`\n--- ${args.slice(4).join(' ')}`);
+    const r = spawnSync('npx', args, { stdio: 'inherit', env });
+    if (r.status !== 0) ok = false;
+  }
+  return ok;
+}
