@@ -45,9 +45,9 @@ import {
 } from './codeRules';
 import { PromotionCodeModel } from './PromotionCodeModel';
 import './codePictures';
+import { PROMOTION_QR_LOGO } from '../qrLogo';
 
 /** The logo at the QR code's centre: a picture on the object store, its address a setting. */
-const QR_LOGO = (import.meta.env.VITE_QR_LOGO_URL as string | undefined) || 'images/orvo/lumo_logo.webp';
 
 const card: CSSProperties = { position: 'relative', background: OrvoColors.white.css, borderRadius: du(20), padding: du(30), margin: `${du(20)} ${du(30)} 0`, overflow: 'hidden' };
 const heading: CSSProperties = { fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css };
@@ -111,7 +111,7 @@ const QrSquare = memo(function QrSquare({ text, veil, size, onUse }: { text: str
   }
   return (
     <div style={{ position: 'relative', width: size, height: size, boxSizing: 'border-box', border: `${du(6)} solid ${OrvoColors.yellow.css}`, borderRadius: du(12), background: OrvoColors.white.css, padding: du(10) }}>
-      <QrCodeView text={text} size="100%" center={<AppImage path={QR_LOGO} style={{ width: du(48), height: du(48), display: 'block', background: OrvoColors.white.css, borderRadius: du(8) }} />} />
+      <QrCodeView text={text} size="100%" center={<AppImage path={PROMOTION_QR_LOGO} style={{ width: du(48), height: du(48), display: 'block', background: OrvoColors.white.css, borderRadius: du(8) }} />} />
       {cover}
     </div>
   );

@@ -7,9 +7,9 @@ import { QrCodeView } from '@/common/qr/QrCodeView';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { PromotionGiftVoucherBean } from '../records/PromotionGiftVoucherBean';
+import { PROMOTION_QR_LOGO } from '../qrLogo';
 
 /** The small logo over a voucher's QR code; an address of the platform's storage may be set for it. */
-const QR_LOGO = (import.meta.env.VITE_QR_LOGO_URL as string | undefined) || 'images/orvo/lumo_watermark.webp';
 
 /** One gift voucher as a card with its QR code, for the voucher's holder. */
 export function PromotionGiftVoucherDialog({ voucher }: { voucher: unknown }) {
@@ -38,7 +38,7 @@ export function PromotionGiftVoucherDialog({ voucher }: { voucher: unknown }) {
           }}
         >
           <div style={{ width: w / 2, height: w / 2, background: OrvoColors.white.css }}>
-            <QrCodeView text={v.promotionGiftCertQrcodeUrl ?? ''} size={w / 2} center={<AppImage path={QR_LOGO} style={{ width: w / 10, height: w / 10, background: OrvoColors.white.css, borderRadius: 4 }} />} />
+            <QrCodeView text={v.promotionGiftCertQrcodeUrl ?? ''} size={w / 2} center={<AppImage path={PROMOTION_QR_LOGO} style={{ width: w / 10, height: w / 10, background: OrvoColors.white.css, borderRadius: 4 }} />} />
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(10), marginTop: du(20), maxWidth: '100%' }}>

@@ -18,9 +18,9 @@ import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { PromotionGiftVoucherBean } from '../../records/PromotionGiftVoucherBean';
 import { chatPartner, isWrittenOff, VOUCHER_TABS, voucherButtons, voucherPageEnd, WRITE_OFF_TEXT, WRITE_OFF_TITLE, type ViewerRole } from './voucherRules';
+import { PROMOTION_QR_LOGO } from '../../qrLogo';
 
 /** The small logo over a voucher's QR code; an address of the platform's storage may be set for it. */
-const QR_LOGO = (import.meta.env.VITE_QR_LOGO_URL as string | undefined) || 'images/orvo/lumo_watermark.webp';
 
 export interface PromotionGiftVoucherProps {
   usArticleId: string;
@@ -86,7 +86,7 @@ function VoucherCard({ v, role, onWriteOff }: { v: PromotionGiftVoucherBean; rol
       </div>
       <div style={{ display: 'flex', gap: du(24), marginTop: du(20) }}>
         <div style={{ position: 'relative', flexShrink: 0, padding: du(10), border: `1px solid ${OrvoColors.grey_6.css}`, borderRadius: du(10), background: OrvoColors.white.css }}>
-          <QrCodeView text={v.promotionGiftCertQrcodeUrl ?? ''} size={du(180)} center={<AppImage path={QR_LOGO} style={{ width: du(36), height: du(36), background: OrvoColors.white.css, borderRadius: 4 }} />} />
+          <QrCodeView text={v.promotionGiftCertQrcodeUrl ?? ''} size={du(180)} center={<AppImage path={PROMOTION_QR_LOGO} style={{ width: du(36), height: du(36), background: OrvoColors.white.css, borderRadius: 4 }} />} />
           {done && (
             <div data-testid="voucher-cover" style={{ position: 'absolute', inset: 0, borderRadius: du(10), background: OrvoColors.translucent.css, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.white.css, fontSize: sp(28), fontWeight: 600 }}>
               {s.writtenOff}
