@@ -106,11 +106,11 @@ describe('a station owner in the sample plaza', () => {
     await screenshot(page, 'plaza-10-sheet-ready');
 
     await page.getByTestId('sheet-main').click();
-    await page.getByTestId('spec-sheet').waitFor();
+    await page.getByTestId('sku-sheet').waitFor();
     await screenshot(page, 'plaza-11-spec');
-    await page.getByTestId('spec-add-cart').click();
+    await page.getByTestId('sku-add-cart').click();
     await page.getByText('已加入购物车').waitFor();
-    await page.getByTestId('spec-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('sku-sheet').waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
 
@@ -122,9 +122,9 @@ describe('a station owner in the sample plaza', () => {
     await waitRoute(page, 'ProductSelectionVerticalPage');
     await top(page).getByTestId('pager-card').first().waitFor();
     await top(page).getByTestId('pager-consumer-buy').first().click();
-    await page.getByTestId('spec-sheet').waitFor();
+    await page.getByTestId('sku-sheet').waitFor();
     await page.getByTestId('quantity-plus').click();
-    await page.getByTestId('spec-buy-now').click();
+    await page.getByTestId('sku-buy-now').click();
     await waitRoute(page, 'PlaceOrder');
     await screenshot(page, 'plaza-12-order-page');
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.orderInfo'));

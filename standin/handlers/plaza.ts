@@ -61,7 +61,7 @@ function specs(i: number) {
       children: ['米白', '雾蓝'].map((color, c) => ({
         name: color,
         children: sizes(color),
-        fileUrlPOJOList: c === 0 ? [{ type: 1, fileUrl: picture(`spec-${i}-white`) }] : [],
+        fileUrlPOJOList: c === 0 ? [{ type: 1, fileUrl: picture(`sku-${i}-white`) }] : [],
       })),
     },
   ];

@@ -182,7 +182,7 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
               </button>
             </div>
             <div style={{ padding: `0 ${du(24)}`, background: OrvoColors.white.css }}>
-              <div role="button" data-testid="detail-spec-row" style={row} onClick={ownerBuy}>
+              <div role="button" data-testid="detail-sku-row" style={row} onClick={ownerBuy}>
                 <span style={{ color: OrvoColors.grey.css }}>{s.choose}</span>
                 <span style={{ flex: 1 }}>{s.plsSelectSpecification}</span>
                 {arrow}

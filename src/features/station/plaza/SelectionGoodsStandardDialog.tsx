@@ -100,15 +100,15 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
 
   const chosen = chosenText(choice);
   return (
-    <div data-testid="spec-sheet" style={{ height: 'calc(var(--app-width, 100vw) * 1.6)', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="sku-sheet" style={{ height: 'calc(var(--app-width, 100vw) * 1.6)', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <div style={{ display: 'flex', gap: du(24), padding: du(30) }}>
         {Utils.roundedImage(choice.goodsPic, du(12), { width: du(220), height: du(220) })}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <div style={{ color: OrvoColors.red_2.css }}>
             <span style={{ fontSize: sp(24) }}>{`${s.jiage}: ￥`}</span>
-            <span data-testid="spec-price" style={{ fontSize: sp(40), fontWeight: 700 }}>{choice.price ?? amountText(goods.itemPrice)}</span>
+            <span data-testid="sku-price" style={{ fontSize: sp(40), fontWeight: 700 }}>{choice.price ?? amountText(goods.itemPrice)}</span>
           </div>
-          <div data-testid="spec-chosen" style={{ fontSize: sp(26), color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <div data-testid="sku-chosen" style={{ fontSize: sp(26), color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {chosen === undefined ? s.plsSelectSpecification : `已选：${chosen}`}
           </div>
           <Suspense fallback={<div style={{ height: 30 }} />}>
@@ -120,7 +120,7 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
         {one && (
           <>
             <div style={{ margin: `${du(20)} 0`, fontSize: sp(28), fontWeight: 600 }}>{one.name ?? ''}</div>
-            <div role="radiogroup" data-testid="spec-level-1" style={{ display: 'flex', flexWrap: 'wrap', gap: du(20) }}>
+            <div role="radiogroup" data-testid="sku-level-1" style={{ display: 'flex', flexWrap: 'wrap', gap: du(20) }}>
               {(one.children ?? []).map((v, i) => (
                 <Chip key={`${v.name ?? ''}:${i}`} name={v.name ?? ''} on={choice.lv1Selected && choice.spData.lv1Name === v.name} onTap={() => tap(1, v.name ?? '')} />
               ))}
@@ -130,7 +130,7 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
         {two && (
           <>
             <div style={{ margin: `${du(30)} 0 ${du(20)}`, fontSize: sp(28), fontWeight: 600 }}>{two.name ?? ''}</div>
-            <div role="radiogroup" data-testid="spec-level-2" style={{ display: 'flex', flexWrap: 'wrap', gap: du(20) }}>
+            <div role="radiogroup" data-testid="sku-level-2" style={{ display: 'flex', flexWrap: 'wrap', gap: du(20) }}>
               {(two.children ?? []).map((v, i) => (
                 <Chip key={`${v.name ?? ''}:${i}`} name={v.name ?? ''} on={choice.lv2Selected && choice.spData.lv2Name === v.name} onTap={() => tap(2, v.name ?? '')} />
               ))}
@@ -140,10 +140,10 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
         <div style={{ height: du(30) }} />
       </div>
       <div style={{ display: 'flex', gap: du(20), padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))` }}>
-        <button type="button" data-testid="spec-add-cart" onClick={addToCart} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_13.css, color: OrvoColors.green_7.css, fontSize: sp(28) }}>
+        <button type="button" data-testid="sku-add-cart" onClick={addToCart} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_13.css, color: OrvoColors.green_7.css, fontSize: sp(28) }}>
           加入购物车
         </button>
-        <button type="button" data-testid="spec-buy-now" onClick={buyNow} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(28) }}>
+        <button type="button" data-testid="sku-buy-now" onClick={buyNow} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(28) }}>
           {s.u2}
         </button>
       </div>

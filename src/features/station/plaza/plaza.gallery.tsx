@@ -17,7 +17,7 @@ const SAMPLE = () =>
   ProductSelectionGoodsBean.fromJson(
     parseJson(
       '{"selectionId":9102,"itemId":"66002","itemName":"竹编收纳篮 2号","itemPic":"https://media.lumo.standin/img/sample-2.svg","itemCity":"广州市","merchantId":"7001","merchantNickName":"青禾家居旗舰店","showRateChargeExpUserMoneyRate":0.155,"showRateChargeExpUserMoney":12,"itemPrice":77.42,"goodsFeight":8.5,"goodsIsBondedWarehouse":0,"goodsIsMerge":0,' +
-        '"goodsSkuSpDataJsonArray":[{"name":"颜色","children":[{"name":"米白","fileUrlPOJOList":[{"type":1,"fileUrl":"https://media.lumo.standin/img/spec-white.svg"}],"children":{"name":"尺寸","children":[{"name":"小号","price":"31.90","count":"1","limit":"3","spDataId":"660211"},{"name":"大号","price":"41.90","count":"1","limit":"4","spDataId":"660212"}]}},{"name":"雾蓝","fileUrlPOJOList":[],"children":{"name":"尺寸","children":[{"name":"小号","price":"32.90","count":"2","limit":"5","spDataId":"660221"}]}}]}]}',
+        '"goodsSkuSpDataJsonArray":[{"name":"颜色","children":[{"name":"米白","fileUrlPOJOList":[{"type":1,"fileUrl":"https://media.lumo.standin/img/sku-white.svg"}],"children":{"name":"尺寸","children":[{"name":"小号","price":"31.90","count":"1","limit":"3","spDataId":"660211"},{"name":"大号","price":"41.90","count":"1","limit":"4","spDataId":"660212"}]}},{"name":"雾蓝","fileUrlPOJOList":[],"children":{"name":"尺寸","children":[{"name":"小号","price":"32.90","count":"2","limit":"5","spDataId":"660221"}]}}]}]}',
     ),
   );
 
@@ -35,7 +35,7 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'plaza-partnership', group: GROUP, title: 'Partnership rules', open: () => new DialogUtils().productSelectionPartnershipDescDialog(() => AppToast.show('下一步')) },
   { id: 'plaza-spec', group: GROUP, title: 'Specification sheet, consumer', open: () => void new DialogUtils().selectionGoodsStandardDialog(SAMPLE(), false) },
   {
-    id: 'plaza-spec-owner',
+    id: 'plaza-sku-owner',
     group: GROUP,
     title: 'Specification sheet, station owner',
     open: () => void new DialogUtils().selectionGoodsStandardDialog(SAMPLE(), false, { originType: 40, originId: 9102, expInfoParams: new ProductSelectExpOrderParam({ expCellNumList: [3], monthNum: 1, startTime: '2030-03-01 00:00:00', usArticleId: '2801' }) }),
