@@ -1,6 +1,7 @@
 import { Json, LosslessNumber, isLosslessNumber, type JsonId } from '@/common/json/Json';
 import { Utils } from '@/common/utils/Utils';
 import type { S } from '@/i18n';
+import { codeStatusText } from '../records/codeStatusText';
 import type { PromotionQrInfoBean } from '../records/PromotionQrInfoBean';
 
 /** The promotion category: the origin kind a code page passes on when its opener gave none. */
@@ -8,7 +9,6 @@ export const PROMOTION_ORIGIN_TYPE = 34;
 export const NO_ADDRESS = '未查到详细地址';
 export const BAD_LINK = '链接有误!';
 export const USE_BUTTON = '去使用';
-export const IN_PROGRESS = '核销中';
 export const ENDED = '已结束';
 
 /** What the code page opens with; the origin values go on to the goods page and the have post. */
@@ -49,24 +49,8 @@ export function originOf(args: CodePageArgs): { originType: number; originId: Js
   };
 }
 
-/** The status band's title by `qrcodeStatus`. */
-export function statusTitle(status: number | undefined, s: S): string {
-  switch (status) {
-    case 1:
-      return s.toBeUsed;
-    case 11:
-      return s.used;
-    case 21:
-    case 22:
-      return s.expired;
-    case 31:
-      return IN_PROGRESS;
-    case 41:
-      return s.refunded;
-    default:
-      return '';
-  }
-}
+/** The status band's title by `qrcodeStatus`: the words the code cards use. */
+export const statusTitle = codeStatusText;
 
 /** The serial card and the QR area: not for a used, in-progress or refunded code. */
 export function showsCodeCards(status: number | undefined): boolean {

@@ -1,5 +1,8 @@
 import type { SMessages } from '@/i18n';
+import { codeStatusText } from '../records/codeStatusText';
 import type { MyPromotionBean } from './MyPromotionBean';
+
+export { codeStatusText };
 
 /** 1 published (publisher), 2 promoted (sharer), 3 codes taken (consumer). */
 export type MyListType = 1 | 2 | 3;
@@ -13,25 +16,6 @@ export function listTypeTitle(t: MyListType, s: SMessages): string {
 export function statusTabs(t: MyListType, s: SMessages): { id: number; title: string }[] {
   if (t === 3) return [{ id: 0, title: s.quanbu }, { id: 1, title: s.toBeUsed }, { id: 2, title: s.used }, { id: 3, title: s.expired }];
   return [{ id: 0, title: s.quanbu }, { id: 1, title: s.inProgress }, { id: 2, title: s.yijiesu }];
-}
-
-/** A code's status words on its card. */
-export function codeStatusText(status: number | undefined, s: SMessages): string {
-  switch (status) {
-    case 1:
-      return s.toBeUsed;
-    case 11:
-      return s.used;
-    case 21:
-    case 22:
-      return s.expired;
-    case 31:
-      return '核销中';
-    case 41:
-      return s.refunded;
-    default:
-      return '';
-  }
 }
 
 /** The card's label: the store kind (published), the times promoted, or the code's status. */
