@@ -25,7 +25,8 @@ export type { CardHostMessage } from './card/articleCardRules';
 // The card rules other lists' cards of the same records follow.
 export { applyCollect, applyDetailReturn, articleBodyKind, localizedTimeAgo, pictureColumns, type ArticleBodyKind } from './card/articleCardRules';
 export { infoExpressParams, numberOf, repostNotice, singlePictureRatio, windowPageParams, windowPicture, windowRecord } from './card/repostRules';
-export { articleSharePath, moreActions, type MoreAction } from './card/moreMenuRules';
+export { articleSharePath, moreActions, moreIcon, moreLabel, type MoreAction } from './card/moreMenuRules';
+export { blockAuthor } from './card/blockAuthor';
 /** Opens what a card's link block points at, by its redirect type; unknown types open nothing. */
 export async function openCardLink(banner: import('@/features/banner').BannerModel): Promise<void> {
   return (await import('./card/cardLinkTap')).cardLinkTap(banner);

@@ -1,3 +1,4 @@
+import type { SMessages } from '@/i18n';
 import type { ArticleListModel } from '../model/articleListModel';
 
 /** The rows of the more-menu: the author's own post, or another's. */
@@ -5,6 +6,37 @@ export type MoreAction = 'follow' | 'share' | 'forward' | 'delete' | 'report' | 
 
 export function moreActions(isMine: boolean | undefined): MoreAction[] {
   return isMine ? ['share', 'forward', 'delete'] : ['follow', 'share', 'forward', 'report', 'block'];
+}
+
+const MORE_ICONS: Record<MoreAction, string> = {
+  follow: 'images/orvo/icon_eyes_open.webp',
+  share: 'images/orvo/icon_share_black.webp',
+  forward: 'images/orvo/icon_forward_black.webp',
+  delete: 'images/orvo/icon_delete_black.webp',
+  report: 'images/orvo/icon_report_black.webp',
+  block: 'images/orvo/icon_shield_black.webp',
+};
+
+/** A row's picture; "follow" shows a closed eye once the author is followed. */
+export function moreIcon(action: MoreAction, followed: boolean): string {
+  return action === 'follow' && followed ? 'images/orvo/icon_eyes_close.webp' : MORE_ICONS[action];
+}
+
+export function moreLabel(action: MoreAction, followed: boolean, s: SMessages): string {
+  switch (action) {
+    case 'follow':
+      return followed ? s.quxiaoguanzhu : s.guanzhu;
+    case 'share':
+      return s.fenxiang;
+    case 'forward':
+      return s.zhuanfa;
+    case 'delete':
+      return s.shanchu;
+    case 'report':
+      return s.jubao;
+    case 'block':
+      return s.pingbi;
+  }
 }
 
 /** Where a forward goes and with what: the forward screen, or the recommendation screen for windows and stations. */

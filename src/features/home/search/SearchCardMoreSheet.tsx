@@ -14,12 +14,10 @@ import { ShareUtils } from '@/common/share/ShareUtils';
 import { AppClipboard } from '@/platform/clipboard';
 import { qqService } from '@/platform/qq';
 import { AppToast } from '@/common/toast/AppToast';
-import { Loading } from '@/common/toast/Loading';
-import { Utils } from '@/common/utils/Utils';
-import { deleteArticleOrCommentMethod, followFlagMethod, moreActions, type ArticleListModel, type MoreAction } from '@/features/community';
+import { IconMenuSheet } from '@/common/views/IconMenuSheet';
+import { blockAuthor, deleteArticleOrCommentMethod, followFlagMethod, moreActions, moreIcon, moreLabel, type ArticleListModel, type MoreAction } from '@/features/community';
 import { LoginPage } from '@/features/login';
-import { S, useS, type SMessages } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { articleSharePicture, searchForwardTarget, searchShareLink } from './searchCardRules';
 import type { CardAction } from './searchRows';
@@ -33,32 +31,6 @@ export interface SearchCardMenu {
   /** The reader's user id (a want/have share carries it). */
   myId: string | undefined;
   onAction: (action: CardAction) => void;
-}
-
-const ICONS: Record<MoreAction, string> = {
-  follow: 'images/orvo/icon_eyes_open.webp',
-  share: 'images/orvo/icon_share_black.webp',
-  forward: 'images/orvo/icon_forward_black.webp',
-  delete: 'images/orvo/icon_delete_black.webp',
-  report: 'images/orvo/icon_report_black.webp',
-  block: 'images/orvo/icon_shield_black.webp',
-};
-
-function label(action: MoreAction, followed: boolean, s: SMessages): string {
-  switch (action) {
-    case 'follow':
-      return followed ? s.quxiaoguanzhu : s.guanzhu;
-    case 'share':
-      return s.fenxiang;
-    case 'forward':
-      return s.zhuanfa;
-    case 'delete':
-      return s.shanchu;
-    case 'report':
-      return s.jubao;
-    case 'block':
-      return s.pingbi;
-  }
 }
 
 function openLogin(): void {
@@ -159,27 +131,6 @@ function deletePost(menu: SearchCardMenu): void {
   });
 }
 
-/** Blocks the author after the question; the list then drops every post of that author. */
-async function blockAuthor(menu: SearchCardMenu): Promise<void> {
-  const s = S.current;
-  const yes = await Utils.commonDialog(null, s.areYouSureWantBlockUser, { desc: s.blockUserTip, disText: s.quxiao, sureText: s.queding });
-  if (yes !== true) return;
-  const userId = menu.model.userInfo.id;
-  Loading.showLoading();
-  HttpApplication.getInstance().shield(
-    userId ?? '',
-    () => {
-      Loading.hideLoading();
-      AppToast.show(s.yipingbigaiyonghu);
-      menu.onAction({ type: 3, userId });
-    },
-    (error) => {
-      Loading.hideLoading();
-      AppToast.show(typeof error === 'string' && error ? error : '操作失败');
-    },
-  );
-}
-
 /** The more-menu of a search card: follow, share, forward, report and block for another's post; share, forward and delete for one's own. */
 export function SearchCardMoreSheet({ menu }: { menu: SearchCardMenu }) {
   const s = useS();
@@ -220,45 +171,27 @@ export function SearchCardMoreSheet({ menu }: { menu: SearchCardMenu }) {
         return;
       case 'block':
         close();
-        void blockAuthor(menu);
+        void blockAuthor(menu.model, menu.onAction);
         return;
     }
   };
 
   const followed = model.followFlag === true;
+  const rows = moreActions(menu.isMine).map((action) => ({
+    key: action,
+    icon: moreIcon(action, followed),
+    label: moreLabel(action, followed, s),
+    onTap: () => tap(action),
+    below: action === 'share' && sharing ? <ShareTargets menu={menu} /> : undefined,
+  }));
   return (
-    <div
-      data-testid="search-more-sheet"
-      style={{
-        background: OrvoColors.white.css,
-        borderRadius: '10px 10px 0 0',
-        minHeight: du(180),
-        maxHeight: menu.kind === 'wantHave' ? 'calc(var(--app-height, 100vh) * 0.8)' : 'calc(var(--app-height, 100vh) / 1.2)',
-        overflowY: 'auto',
-        padding: `${du(16)} ${du(40)} ${du(30)}`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ width: du(70), height: du(10), borderRadius: du(5), background: OrvoColors.grey_9.css, margin: `0 auto ${du(20)}` }} />
-      {moreActions(menu.isMine).map((action) => (
-        <div key={action} style={{ borderBottom: `1px solid ${OrvoColors.grey_9.css}` }}>
-          <div role="button" tabIndex={0} data-testid={`more-${action}`} onClick={() => tap(action)} style={{ display: 'flex', alignItems: 'center', height: 30, padding: '10px 0', cursor: 'pointer' }}>
-            <AppImage path={action === 'follow' && followed ? 'images/orvo/icon_eyes_close.webp' : ICONS[action]} style={{ width: 22, height: 22 }} />
-            <span style={{ marginLeft: 20, fontSize: 14, fontWeight: 600, color: OrvoColors.grey_2.css }}>{label(action, followed, s)}</span>
-          </div>
-          {action === 'share' && sharing ? <ShareTargets menu={menu} /> : null}
-        </div>
-      ))}
-      {menu.isMine ? <div style={{ height: 40 }} /> : null}
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={close}
-        style={{ marginTop: du(30), height: du(80), borderRadius: du(40), background: OrvoColors.grey_5.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, color: OrvoColors.grey_2.css, cursor: 'pointer' }}
-      >
-        {s.quxiao}
-      </div>
-    </div>
+    <IconMenuSheet
+      testId="search-more-sheet"
+      rows={rows}
+      maxHeight={menu.kind === 'wantHave' ? 'calc(var(--app-height, 100vh) * 0.8)' : 'calc(var(--app-height, 100vh) / 1.2)'}
+      spaceBeforeCancel={menu.isMine}
+      onCancel={close}
+    />
   );
 }
 

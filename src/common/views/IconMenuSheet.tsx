@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { useS } from '@/i18n';
+
+export interface IconMenuRow {
+  key: string;
+  icon: string;
+  label: string;
+  onTap: () => void;
+  /** Drawn under the row inside its divider (a row of share targets, say). */
+  below?: ReactNode;
+}
+
+/**
+ * A bottom sheet of icon rows over a grey "取消" pill, with the drag bar on top:
+ * the card more-menus. Each row's test id is "more-" + its key.
+ */
+export function IconMenuSheet({ testId, rows, maxHeight, spaceBeforeCancel, onCancel }: { testId: string; rows: readonly IconMenuRow[]; maxHeight: string; spaceBeforeCancel?: boolean; onCancel: () => void }) {
+  const s = useS();
+  return (
+    <div
+      data-testid={testId}
+      style={{ background: OrvoColors.white.css, borderRadius: '10px 10px 0 0', minHeight: du(180), maxHeight, overflowY: 'auto', padding: `${du(16)} ${du(40)} ${du(30)}`, boxSizing: 'border-box' }}
+    >
+      <div style={{ width: du(70), height: du(10), borderRadius: du(5), background: OrvoColors.grey_9.css, margin: `0 auto ${du(20)}` }} />
+      {rows.map((row) => (
+        <div key={row.key} style={{ borderBottom: `1px solid ${OrvoColors.grey_9.css}` }}>
+          <div role="button" tabIndex={0} data-testid={`more-${row.key}`} onClick={row.onTap} style={{ display: 'flex', alignItems: 'center', height: 30, padding: '10px 0', cursor: 'pointer' }}>
+            <AppImage path={row.icon} style={{ width: 22, height: 22 }} />
+            <span style={{ marginLeft: 20, fontSize: 14, fontWeight: 600, color: OrvoColors.grey_2.css }}>{row.label}</span>
+          </div>
+          {row.below}
+        </div>
+      ))}
+      {spaceBeforeCancel ? <div style={{ height: 40 }} /> : null}
+      <div
+        role="button"
+        tabIndex={0}
+        onClick={onCancel}
+        style={{ marginTop: du(30), height: du(80), borderRadius: du(40), background: OrvoColors.grey_5.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, color: OrvoColors.grey_2.css, cursor: 'pointer' }}
+      >
+        {s.quxiao}
+      </div>
+    </div>
+  );
+}
