@@ -1,5 +1,3 @@
-import type { SMessages } from '@/i18n';
-
 /** What a card reports to its list: a deleted row, every row of an article, every row of an author. */
 export type PromotionCardMessage = { type: 1; index: number } | { type: 2; articleId: string | undefined } | { type: 3; userId: string | undefined };
 
@@ -12,46 +10,8 @@ export function forwardNotice(source: { publishStatus?: number; deleteFlag?: num
   return null;
 }
 
-export type PromotionMenuEntry = 'follow' | 'share' | 'forward' | 'report' | 'delete' | 'block';
-
-/** The more-menu of a forward: share, forward and delete for its owner; the rest for others. */
-export function promotionMenuEntries(isMine: boolean): readonly PromotionMenuEntry[] {
-  return isMine ? ['share', 'forward', 'delete'] : ['follow', 'share', 'forward', 'report', 'block'];
-}
-
-export function promotionMenuLabel(entry: PromotionMenuEntry, followFlag: boolean, s: SMessages): string {
-  switch (entry) {
-    case 'follow':
-      return followFlag ? s.quxiaoguanzhu : s.guanzhu;
-    case 'share':
-      return s.fenxiang;
-    case 'forward':
-      return s.zhuanfa;
-    case 'report':
-      return s.jubao;
-    case 'delete':
-      return s.shanchu;
-    case 'block':
-      return s.pingbi;
-  }
-}
-
-export function promotionMenuIcon(entry: PromotionMenuEntry, followFlag: boolean): string {
-  switch (entry) {
-    case 'follow':
-      return followFlag ? 'images/orvo/icon_eyes_close.webp' : 'images/orvo/icon_eyes_open.webp';
-    case 'share':
-      return 'images/orvo/icon_share_black.webp';
-    case 'forward':
-      return 'images/orvo/icon_forward_black.webp';
-    case 'report':
-      return 'images/orvo/icon_report_black.webp';
-    case 'delete':
-      return 'images/orvo/icon_delete_black.webp';
-    case 'block':
-      return 'images/orvo/icon_shield_black.webp';
-  }
-}
+// A forward's more-menu has the card more-menu's rows, icons and labels.
+export { moreActions as promotionMenuEntries, moreIcon as promotionMenuIcon, moreLabel as promotionMenuLabel, type MoreAction as PromotionMenuEntry } from '@/features/community';
 
 /**
  * The rows left after a card's message: type 1 drops the row at `index`, 2 every row of the
