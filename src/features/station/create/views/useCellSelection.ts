@@ -3,8 +3,8 @@ import { AppToast } from '@/common/toast/AppToast';
 import type { ExpCellDetailP0J0 } from '../model/CreateExpParams';
 
 /**
- * The selection marks of a cell grid and a per-cell version, so the memoised
- * tiles of the cells that changed (and only those) redraw.
+ * The selection marks of a cell grid and a per-cell version of its contents, so
+ * the memoised tiles of the cells that changed (and only those) redraw.
  */
 export function useCellSelection(cells: readonly ExpCellDetailP0J0[]) {
   const versions = useRef(new Map<ExpCellDetailP0J0, number>()).current;
@@ -17,18 +17,15 @@ export function useCellSelection(cells: readonly ExpCellDetailP0J0[]) {
     [versions],
   );
   const allSelected = cells.length > 0 && cells.every((c) => c.isSelected);
-  const toggle = useCallback(
-    (cell: ExpCellDetailP0J0) => {
-      cell.isSelected = !cell.isSelected;
-      changed([cell]);
-    },
-    [changed],
-  );
+  // A mark alone redraws only the tiles' badges (the tiles read `isSelected` as a prop of their own).
+  const toggle = useCallback((cell: ExpCellDetailP0J0) => {
+    cell.isSelected = !cell.isSelected;
+    setTick((t) => t + 1);
+  }, []);
   const selectAll = () => {
     const next = !allSelected;
-    const touched = cells.filter((c) => c.isSelected !== next);
-    for (const c of touched) c.isSelected = next;
-    changed(touched);
+    for (const c of cells) c.isSelected = next;
+    setTick((t) => t + 1);
   };
   /** The marked cells, or a toast and none. */
   const selectedForBatch = (): ExpCellDetailP0J0[] | undefined => {

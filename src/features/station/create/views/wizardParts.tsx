@@ -95,8 +95,10 @@ export function cellMedia(cell: ExpCellDetailP0J0, size: string): ReactNode {
 
 export interface CellTileProps {
   cell: ExpCellDetailP0J0;
-  /** Bumped by the page whenever something of this cell changed, so a memoised tile redraws. */
+  /** Bumped by the page whenever the cell's contents changed, so a memoised tile redraws. */
   version: number;
+  /** The cell's mark; a change of it redraws the badge alone. */
+  selected: boolean;
   filled: boolean;
   fillLabel: string;
   editLabel: string;
@@ -104,10 +106,10 @@ export interface CellTileProps {
   onEdit: (cell: ExpCellDetailP0J0) => void;
 }
 
-/** One tile of the cell grids: the medium, the number, the action button and the selection badge. */
-export const CellTile = memo(function CellTile({ cell, filled, fillLabel, editLabel, onToggle, onEdit }: CellTileProps) {
+/** The medium, the number and the action button: all of a tile but its mark. */
+const CellTileBody = memo(function CellTileBody({ cell, filled, fillLabel, editLabel, onEdit }: Omit<CellTileProps, 'selected' | 'onToggle'>) {
   return (
-    <div data-testid={`cell-${cell.num}`} style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: du(16), height: '100%', boxSizing: 'border-box', padding: du(16), background: OrvoColors.white.css, borderRadius: du(12) }}>
+    <>
       {cellMedia(cell, du(150))}
       <div style={{ display: 'flex', flexDirection: 'column', gap: du(20), minWidth: 0 }}>
         <span style={{ fontSize: du(26), color: OrvoColors.grey_2.css }}>{cell.num}号展位</span>
@@ -126,10 +128,19 @@ export const CellTile = memo(function CellTile({ cell, filled, fillLabel, editLa
           {filled ? editLabel : fillLabel}
         </button>
       </div>
+    </>
+  );
+});
+
+/** One tile of the cell grids: the medium, the number, the action button and the selection badge. */
+export const CellTile = memo(function CellTile({ cell, version, selected, filled, fillLabel, editLabel, onToggle, onEdit }: CellTileProps) {
+  return (
+    <div data-testid={`cell-${cell.num}`} style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: du(16), height: '100%', boxSizing: 'border-box', padding: du(16), background: OrvoColors.white.css, borderRadius: du(12) }}>
+      <CellTileBody cell={cell} version={version} filled={filled} fillLabel={fillLabel} editLabel={editLabel} onEdit={onEdit} />
       <button
         type="button"
         aria-label={`选择${cell.num}号`}
-        aria-pressed={cell.isSelected}
+        aria-pressed={selected}
         onClick={() => onToggle(cell)}
         style={{
           position: 'absolute',
@@ -143,10 +154,10 @@ export const CellTile = memo(function CellTile({ cell, filled, fillLabel, editLa
           fontSize: du(22),
           fontWeight: 700,
           color: OrvoColors.white.css,
-          background: cell.isSelected ? OrvoColors.blue_2.css : OrvoColors.translucent.css,
+          background: selected ? OrvoColors.blue_2.css : OrvoColors.translucent.css,
         }}
       >
-        {cell.isSelected ? <CheckOutline /> : cell.num}
+        {selected ? <CheckOutline /> : cell.num}
       </button>
     </div>
   );
@@ -200,6 +211,7 @@ export function CellGrid({
                   key={cell.num ?? i}
                   cell={cell}
                   version={versions.get(cell) ?? 0}
+                  selected={cell.isSelected === true}
                   filled={isFilled(cell)}
                   fillLabel={fillLabel}
                   editLabel={editLabel}
