@@ -14,7 +14,6 @@ import { openNamedPage } from '@/common/navigation/openNamed';
 import { useRouteArguments } from '@/common/navigation/RouteContext';
 import { PagingController } from '@/common/paging/PagingController';
 import { SwipePager } from '@/common/pager/SwipePager';
-import { answerArrivedAt } from '@/common/utils/ticker';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
@@ -26,10 +25,11 @@ import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { MyPromotionBean } from './MyPromotionBean';
+import { myPromotionPaging } from './myPromotionPaging';
 import { MY_LIST_TYPES, barText, cardLabel, emptyState, listTypeTitle, serviceEndDate, statusTabs, type MyListType } from './myPromotionRules';
 import { PromotionCountdownText } from '../posts/PromotionCountdownText';
 
-export const MY_PAGE_SIZE = 10;
+export { MY_PAGE_SIZE } from './myPromotionPaging';
 
 /** One status list of the user's promotions; each row counts down from its own answer's arrival. */
 export class MyPromotionListModel extends Model {
@@ -38,25 +38,7 @@ export class MyPromotionListModel extends Model {
 
   constructor(readonly listType: MyListType, readonly status: number, userId: string | undefined) {
     super();
-    this.paging = new PagingController<MyPromotionBean>({
-      pageSize: MY_PAGE_SIZE,
-      load: ({ page }, done) =>
-        HttpApplication.getInstance().promotionMyPromotionPostList(
-          page,
-          listType,
-          status,
-          userId ?? null,
-          (data) => {
-            const map = Json.map(data);
-            const rows = map ? MyPromotionBean.listFromJson(map.list) : undefined;
-            if (!map || !rows) return done.fail();
-            const at = answerArrivedAt();
-            for (const r of rows) this.arrivals.set(r, at);
-            done.success({ rows, total: Json.optInt(map.total) ?? null });
-          },
-          () => done.fail(),
-        ),
-    });
+    this.paging = myPromotionPaging(() => ({ listType, status, userId }), this.arrivals);
     this.paging.addListener(() => this.notifyListeners());
   }
 

@@ -23,6 +23,7 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { ActivitiesItemView } from '../posts/ActivitiesItemView';
 import { rowsAfterCardMessage, type PromotionCardMessage } from '../posts/activitiesRules';
 import { MyPromotionBean } from './MyPromotionBean';
+import { myPromotionPaging } from './myPromotionPaging';
 import { MyPromotionItemView, openMyPromotionDesc } from './MyPromotionListMain';
 import { openPromotionDetailChecked } from '../posts/openDetail';
 
@@ -125,25 +126,7 @@ export class PromotionOtherUserListModel extends Model {
 
   constructor(readonly userId: string) {
     super();
-    this.paging = new PagingController<MyPromotionBean>({
-      pageSize: PAGE_SIZE,
-      load: ({ page }, done) =>
-        HttpApplication.getInstance().promotionMyPromotionPostList(
-          page,
-          this.selectType,
-          0,
-          userId,
-          (data) => {
-            const map = Json.map(data);
-            const rows = map ? MyPromotionBean.listFromJson(map.list) : undefined;
-            if (!map || !rows) return done.fail();
-            const at = answerArrivedAt();
-            for (const r of rows) this.arrivals.set(r, at);
-            done.success({ rows, total: Json.optInt(map.total) ?? null });
-          },
-          () => done.fail(),
-        ),
-    });
+    this.paging = myPromotionPaging(() => ({ listType: this.selectType, status: 0, userId }), this.arrivals);
     this.paging.addListener(() => this.notifyListeners());
   }
 
