@@ -92,15 +92,12 @@ describe('the card page', () => {
     const first = open({ expUserCellDetailVO: {} });
     await wait(20);
     fireEvent.click(screen.getByTestId('qr-download'));
-    await wait(100);
-    fireEvent.click(screen.getByText('确认'));
-    await wait(50);
-    expect(toasts).toEqual([SAVE_FAILED]);
+    fireEvent.click(await screen.findByText('确认'));
+    await vi.waitFor(() => expect(toasts).toEqual([SAVE_FAILED]));
     expect(navigatorKey.currentState.top?.settings.name).toBe('LatticeUploadShowQRInfo');
     spy.mockResolvedValue(PNG);
     fireEvent.click(screen.getByTestId('qr-download'));
-    await wait(100);
-    fireEvent.click(screen.getByText('确认'));
+    fireEvent.click(await screen.findByText('确认'));
     expect(await first).toBe(true);
     expect(saved).toHaveLength(1);
 
