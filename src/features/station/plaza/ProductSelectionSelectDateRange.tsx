@@ -12,8 +12,9 @@ import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { periodDays, type ExpActivityPriceRateInfoBean } from '../rent/ExpActivityPriceRateInfoBean';
-import { dayText, monthDayText } from '../rent/rentDates';
+import { dayText } from '../rent/rentDates';
 import { boundsFromAnswer, endOfDisplay, oneYearAfter, samplePeriodOptions, startIsNear, type CalendarBounds } from './sampleDates';
+import { ListingDatesRow } from '../rent/ListingDatesRow';
 
 export const NEAR_START_TEXT = '临近上架日期，请确保有充分的时间将样品寄送至线下体验购。';
 export const START_OUT_OF_RANGE_TEXT = '上架日期超出可选范围';
@@ -108,7 +109,6 @@ export function ProductSelectionSelectDateRange({ usArticleId, expCellNumList }:
     }, 200);
   };
 
-  const dateStyle = (on: boolean) => ({ fontSize: sp(28), color: (on ? OrvoColors.blue_2 : OrvoColors.grey).css });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <CustomAppBar title="选择周期、时间" centerTitle />
@@ -118,12 +118,7 @@ export function ProductSelectionSelectDateRange({ usArticleId, expCellNumList }:
         <RightOutline style={{ marginLeft: du(10), fontSize: sp(24), color: OrvoColors.grey_7.css }} />
       </button>
       <div style={{ height: du(20), background: OrvoColors.lightGrey.css, flexShrink: 0 }} />
-      <div data-testid="range-row" style={{ display: 'flex', alignItems: 'center', height: du(100), padding: `0 ${du(30)}`, flexShrink: 0 }}>
-        <span style={{ flex: 1, fontSize: sp(28), color: OrvoColors.grey_2.css }}>上下架日期</span>
-        <span style={dateStyle(!!range.start)}>{range.start ? monthDayText(range.start) : '上架日期'}</span>
-        <span style={{ width: du(20), height: 1, margin: `0 ${du(14)}`, background: OrvoColors.grey_7.css }} />
-        <span style={dateStyle(!!range.end)}>{range.end ? monthDayText(range.end) : '下架日期'}</span>
-      </div>
+      <ListingDatesRow testId="range-row" start={range.start} end={range.end} size={sp} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <CalendarDateRangePicker2
           rangeStart={range.start}

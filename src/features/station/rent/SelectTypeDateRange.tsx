@@ -13,7 +13,8 @@ import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { periodText, type ExpActivityPriceRateInfoBean } from './ExpActivityPriceRateInfoBean';
-import { dayText, endDayOf, monthDayText, needsShortNoticeReminder, oneYearOn, parseDay } from './rentDates';
+import { dayText, endDayOf, needsShortNoticeReminder, oneYearOn, parseDay } from './rentDates';
+import { ListingDatesRow } from './ListingDatesRow';
 
 /** The terms a renter fixed: the page's result, kept by the cell page and the rental form. */
 export interface RentalTerms {
@@ -146,7 +147,6 @@ export function SelectTypeDateRange({ usArticleId, expCellNumList, chargeTypeLis
   };
 
   const typeText = terms.tier ? `${terms.chargeType === 1 ? '按月付费类型：' : '抽成代理费类型：'}${periodText(terms.tier.monthNum)}` : undefined;
-  const dateStyle = (on: boolean) => ({ fontSize: du(28), color: on ? OrvoColors.blue_2.css : OrvoColors.grey.css });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <CustomAppBar title="选择类型、时间" centerTitle />
@@ -161,12 +161,7 @@ export function SelectTypeDateRange({ usArticleId, expCellNumList, chargeTypeLis
         <RightOutline style={{ marginLeft: du(10), fontSize: du(24), color: OrvoColors.grey_7.css }} />
       </button>
       <div style={{ height: du(20), background: OrvoColors.lightGrey.css, flexShrink: 0 }} />
-      <div data-testid="dates-row" style={{ display: 'flex', alignItems: 'center', height: du(100), padding: `0 ${du(30)}`, flexShrink: 0 }}>
-        <span style={{ flex: 1, fontSize: du(28), color: OrvoColors.grey_2.css }}>上下架日期</span>
-        <span style={dateStyle(!!range.start)}>{range.start ? monthDayText(range.start) : '上架日期'}</span>
-        <span style={{ width: du(20), height: 1, margin: `0 ${du(14)}`, background: OrvoColors.grey_7.css }} />
-        <span style={dateStyle(!!range.end)}>{range.end ? monthDayText(range.end) : '下架日期'}</span>
-      </div>
+      <ListingDatesRow testId="dates-row" start={range.start} end={range.end} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <CalendarDateRangePicker2
           rangeStart={range.start}

@@ -10,8 +10,9 @@ import { LumoDateTool } from '@/common/utils/LumoDateTool';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
-import { monthDayText, oneYearOn } from '../rent/rentDates';
+import { oneYearOn } from '../rent/rentDates';
 import { OUT_OF_RANGE_TEXT } from '../rent/SelectTypeDateRange';
+import { ListingDatesRow } from '../rent/ListingDatesRow';
 
 export interface SelectReplaceProductDateRangeProps {
   /** The rental's end: a day, possibly followed by a time. */
@@ -93,16 +94,10 @@ export function SelectReplaceProductDateRange({ endTimeInit }: SelectReplaceProd
     if (route) navigatorKey.currentState.removeRoute(route, result);
   };
 
-  const dateStyle = (on: boolean) => ({ fontSize: du(28), color: on ? OrvoColors.blue_2.css : OrvoColors.grey.css });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <CustomAppBar title="选择类型、时间" centerTitle />
-      <div data-testid="dates-row" style={{ display: 'flex', alignItems: 'center', height: du(100), padding: `0 ${du(30)}`, flexShrink: 0 }}>
-        <span style={{ flex: 1, fontSize: du(28), color: OrvoColors.grey_2.css }}>上下架日期</span>
-        <span style={dateStyle(!!range.start)}>{range.start ? monthDayText(range.start) : '上架日期'}</span>
-        <span style={{ width: du(20), height: 1, margin: `0 ${du(14)}`, background: OrvoColors.grey_7.css }} />
-        <span style={dateStyle(!!range.end)}>{range.end ? monthDayText(range.end) : '下架日期'}</span>
-      </div>
+      <ListingDatesRow testId="dates-row" start={range.start} end={range.end} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <CalendarDateRangePicker2
           rangeStart={range.start}
