@@ -16,6 +16,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { ExpStationShowDetailBean, type ExpCellListBean } from '../model';
+import { CellRowsGrid } from '../rent/CellRowsGrid';
 import { ExpActivityPriceRateInfoBean } from '../rent/ExpActivityPriceRateInfoBean';
 import { ExpStationOpenServiceLogic } from '../rent/ExpStationOpenServiceLogic';
 import { applyFreeAnswer, chooseOnly, chosenNumbers } from './cellChoice';
@@ -166,11 +167,13 @@ function CellPage({ usArticleId }: { usArticleId: string }) {
         <>
           <div style={{ height: du(20), flexShrink: 0 }} />
           <ProductSelectionSelectDateWidget onTap={() => void chooseDates()} />
-          <div data-testid="sample-cell-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 5, alignContent: 'start', padding: du(20) }}>
-            {cells.map((cell, i) => (
-              <CellItem key={`${cell.expCellNum ?? ''}:${i}`} cell={cell} position={i} onTap={() => tap(cell)} />
-            ))}
-          </div>
+          <CellRowsGrid
+            testId="sample-cell-grid"
+            count={cells.length}
+            padding={(w) => (20 * w) / 750}
+            gap={() => 5}
+            renderCell={(i) => <CellItem key={`${cells[i].expCellNum ?? ''}:${i}`} cell={cells[i]} position={i} onTap={() => tap(cells[i])} />}
+          />
           <div style={{ flexShrink: 0, padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, background: OrvoColors.white.css, display: 'flex', justifyContent: 'center' }}>
             <button type="button" data-testid="sample-cells-confirm" onClick={confirm} style={{ width: du(500), height: du(84), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
               确定

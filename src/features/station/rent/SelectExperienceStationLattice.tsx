@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { CheckOutline } from 'antd-mobile-icons';
 import { createElement, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -14,10 +13,10 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useWidth } from '@/common/widgets/useWidth';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { ExpStationShowDetailBean, type ExpCellListBean } from '../model';
+import { CellRowsGrid } from './CellRowsGrid';
 import { ExpActivityPriceRateInfoBean } from './ExpActivityPriceRateInfoBean';
 import { ExpStationOpenServiceLogic, type ExpStationOpenServiceLogicState } from './ExpStationOpenServiceLogic';
 import { SelectTypeDateRangePage } from './rentPages';
@@ -109,39 +108,6 @@ const CellTile = memo(function CellTile({ cell, position, onTap }: { cell: ExpCe
     </button>
   );
 });
-
-/** Two tiles a row; only the rows near the screen are drawn, so a station of hundreds of cells opens at once. */
-function LatticeGrid({ cells, versions, onTap }: { cells: readonly ExpCellListBean[]; versions: ReadonlyMap<ExpCellListBean, number>; onTap: (cell: ExpCellListBean) => void }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const width = useWidth(scroller) || Math.min(window.innerWidth, 480);
-  const unit = width / 750;
-  const padding = 30 * unit;
-  const gap = 20 * unit;
-  // The tiles are twice as wide as high.
-  const tileHeight = (width - 2 * padding - gap) / 4;
-  // eslint-disable-next-line react-hooks/incompatible-library -- the grid redraws through its own state, nothing memoises these functions
-  const virtual = useVirtualizer({
-    count: Math.ceil(cells.length / 2),
-    getScrollElement: () => scroller.current,
-    estimateSize: () => tileHeight + gap,
-    overscan: 2,
-    initialRect: { width, height: window.innerHeight || 667 },
-  });
-  return (
-    <div ref={scroller} data-testid="cell-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding }}>
-      <div style={{ position: 'relative', height: virtual.getTotalSize() }}>
-        {virtual.getVirtualItems().map((row) => (
-          <div key={row.key} style={{ position: 'absolute', top: row.start, left: 0, right: 0, height: tileHeight, display: 'grid', gridTemplateColumns: '1fr 1fr', gap }}>
-            {[row.index * 2, row.index * 2 + 1].map((i) => {
-              const cell = cells[i];
-              return cell ? <CellTile key={`${cell.expCellNum ?? ''}:${i}`} cell={cell} position={i} version={versions.get(cell) ?? 0} onTap={onTap} /> : <div key={`empty-${i}`} />;
-            })}
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
 
 /** "选择展位(格口)": the station's cells; the confirmed choice goes into the rental controller. */
 export function SelectExperienceStationLattice({ usArticleId }: { usArticleId: string }) {
@@ -255,7 +221,13 @@ function CellPage({ usArticleId }: { usArticleId: string }) {
       {detail && (
         <>
           <SelectTypeDateWidget onTap={() => void chooseTerms()} />
-          <LatticeGrid cells={cells} versions={versions.current} onTap={tap} />
+          <CellRowsGrid
+            testId="cell-grid"
+            count={cells.length}
+            padding={(w) => (30 * w) / 750}
+            gap={(w) => (20 * w) / 750}
+            renderCell={(i) => <CellTile key={`${cells[i].expCellNum ?? ''}:${i}`} cell={cells[i]} position={i} version={versions.current.get(cells[i]) ?? 0} onTap={tap} />}
+          />
           <div style={{ flexShrink: 0, padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, background: OrvoColors.white.css, display: 'flex', justifyContent: 'center' }}>
             <button
               type="button"
