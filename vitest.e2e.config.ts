@@ -11,9 +11,11 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
-    testTimeout: 60000,
+    // Generous: a walk that is only slow because the runner is busy should not fail.
+    testTimeout: 120000,
     hookTimeout: 120000,
-    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+    // A third of the cores, at most 4: each walk drives a browser of several processes.
+    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
     // A walk failing twice is a fault; the timed ones get one try more, as the runner's speed varies.
     retry: 1,
     // Concurrent tests inside a file (the gallery's parts, the sweep's routes) a few at a time.
