@@ -218,8 +218,10 @@ describe('creating a station', () => {
       for (let tap = 0; tap < 5; tap += 1) {
         const awaited = tap % 2 === 0 ? '取消' : '全选';
         const start = performance.now();
-        // A tap is a discrete event: React draws its answer before the click returns.
+        // A tap is a discrete event: React draws its answer in a microtask right after the click,
+        // so polling microtasks times the app's own work, not whatever else waits in the task queue.
         button.click();
+        for (let i = 0; i < 1000 && button.textContent !== awaited; i += 1) await Promise.resolve();
         while (button.textContent !== awaited) await new Promise((r) => setTimeout(r, 0));
         times.push(performance.now() - start);
       }
