@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react';
 import fixture from '@standin/fixtures/session/loggedIn.json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
-import { ConversionModel, CurrentMessageListModel } from '@/features/messages';
+import { ConversionModel, CurrentMessageListModel } from '@/session/chat';
 import { chatDev } from '@/platform/chat';
 import { pushDev } from '@/platform/push';
 import { qqDev } from '@/platform/qq';

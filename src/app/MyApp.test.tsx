@@ -5,7 +5,7 @@ import { standinProfile, standinSession } from '@standin/handlers/session';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
-import { ConversionModel, CurrentMessageListModel, KeyBoradModel } from '@/features/messages';
+import { ConversionModel, CurrentMessageListModel, KeyBoradModel } from '@/session/chat';
 import { WalletMainModel } from '@/features/wallet';
 import { sessionHooks } from '@/net/SessionHooks';
 import { AppModels } from '@/session/AppModels';

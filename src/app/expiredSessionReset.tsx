@@ -1,5 +1,5 @@
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { ConversionModel, CurrentMessageListModel } from '@/features/messages';
+import { ConversionModel, CurrentMessageListModel } from '@/session/chat';
 import { LoginPage } from '@/features/login';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';

@@ -4,7 +4,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { DEBUG } from '@/common/utils/DEBUG';
-import { ConversionModel, CurrentMessageListModel } from '@/features/messages';
+import { ConversionModel, CurrentMessageListModel } from '@/session/chat';
 import { LoginPage, login_util } from '@/features/login';
 import { JPushUtil } from '@/features/push';
 import { loginTencentSDK } from '@/session/loginTencentSDK';

@@ -65,6 +65,8 @@ export const OrvoColors = {
   blue_35: new HexColor('#33A1FB'),
   lightBlue: new HexColor('#E9F8FF'),
   green: new HexColor('#56CEBA'),
+  /** The "未读" line under an own chat message. */
+  chatUnread: new HexColor('#F0908D'),
   green_2: new HexColor('#ff5dc8b6'),
   green_3: new HexColor('#ff44aab0'),
   green_4: new HexColor('#ff65E8B0'),

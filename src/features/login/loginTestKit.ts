@@ -1,7 +1,7 @@
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { SpUtil } from '@/common/store/SpUtil';
-import { ConversionModel, CurrentMessageListModel } from '@/features/messages';
+import { ConversionModel, CurrentMessageListModel } from '@/session/chat';
 import { WalletMainModel } from '@/features/wallet';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';

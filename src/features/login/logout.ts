@@ -1,7 +1,7 @@
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
-import { ConversionModel, CurrentMessageListModel } from '@/features/messages';
+import { ConversionModel, CurrentMessageListModel } from '@/session/chat';
 import { JPushUtil } from '@/features/push';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';

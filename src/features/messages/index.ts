@@ -3,11 +3,8 @@ import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
 
 export { MessageModel } from './MessageModel';
-export { CurrentMessageListModel } from './CurrentMessageListModel';
-export { ConversionModel } from './ConversionModel';
-export { KeyBoradModel } from './KeyBoradModel';
-export type { ChatMessage } from './ChatMessage';
-export type { Conversation } from './Conversation';
+export { CurrentMessageListModel, ConversionModel, KeyBoradModel } from '@/session/chat';
+export type { ChatMessageRecord as ChatMessage, ChatConversation as Conversation } from '@/session/chat';
 
 /** The message centre tab (a titled page until the message centre is built). */
 export function MessagePage() {

@@ -1,11 +1,17 @@
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { chatLog } from '@/session/chat';
 
 const MARK_READ_PATH = 'client/user/message/markRead';
 
 /** Message-centre helpers that other screens call. */
 export const message_util = {
-  /** Asks the server to mark every message of `type` read; the outcome changes nothing on screen. */
+  /** Asks the server to mark every message of `type` read (the query `type`); the caller reloads what it shows. */
   markRead(type: number): void {
-    LegacyRequestManager.getInstance().post(MARK_READ_PATH, { type }, () => undefined, () => undefined);
+    LegacyRequestManager.getInstance().postQuery(
+      MARK_READ_PATH,
+      { type },
+      () => chatLog(`markRead ${type} ok`),
+      (message) => chatLog(`markRead ${type} failed: ${String(message)}`),
+    );
   },
 };

@@ -22,7 +22,7 @@ beforeEach(async () => {
   requests = [];
   server.events.removeAllListeners();
   server.events.on('request:start', ({ request }) => {
-    void request.clone().text().then((body) => requests.push(`${new URL(request.url).pathname.replace(/^\//, '')} ${body}`));
+    void request.clone().text().then((body) => requests.push(`${new URL(request.url).pathname.replace(/^\//, '')}${new URL(request.url).search} ${body}`));
   });
   pushDev.reset();
   await JPushUtil.getInstance().initJPush();
@@ -32,8 +32,8 @@ const names = () => navigatorKey.currentState.routes.map((r) => r.settings.name)
 
 describe('a tapped notification', () => {
   it.each<[string, Record<string, unknown> | string | null, string[], string[]]>([
-    ['income push: type 6 read, income reminders open', { pushType: 7 }, ['client/user/message/markRead {"type":6}'], ['/', 'IncomeReminderPage']],
-    ['income push as text', { pushType: '7' }, ['client/user/message/markRead {"type":6}'], ['/', 'IncomeReminderPage']],
+    ['income push: type 6 read, income reminders open', { pushType: 7 }, ['client/user/message/markRead?type=6 '], ['/', 'IncomeReminderPage']],
+    ['income push as text', { pushType: '7' }, ['client/user/message/markRead?type=6 '], ['/', 'IncomeReminderPage']],
     ['both: the system message wins', { sysMessageId: 41, pushType: 7 }, ['client/user/message/selectSysMessageDetail {"sysMessageId":"41"}'], ['/', 'WantOrderListMain']],
     ['a system message of the message tab', { sysMessageId: 1 }, ['client/user/message/selectSysMessageDetail {"sysMessageId":"1"}'], ['/']],
     ['another push type opens nothing', { pushType: 3 }, [], ['/']],

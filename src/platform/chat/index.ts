@@ -1,44 +1,21 @@
 /**
  * The chat service layer: start with its service listener, the conversation and
- * message listeners, login status, login, logout and the own chat profile. The
- * browser form keeps everything in memory; the development gallery fires its events
+ * message listeners, login, the own chat profile, conversations, history, read marks
+ * and the messages to create and send. The browser form keeps everything in memory,
+ * per user, from fixture conversations; the development console answers as the peer
  * through `chatDev`.
  */
 
 import { ChatLoginStatus } from './ChatLoginStatus';
+import { ChatElemType, ChatPriority, type ChatConversation, type ChatConversationPage, type ChatCreated, type ChatMessageRecord, type ChatReadReceipt, type ChatResult } from './types';
+import { BrowserChatStore, type PlannedFailure } from './browserChatStore';
 
 export { ChatLoginStatus };
+export * from './types';
 
 export interface ChatServiceListener {
   onKickedOffline?: () => void;
   onUserSigExpired?: () => void;
-}
-
-/** A conversation as the chat service gives it. */
-export interface ChatConversation {
-  conversationID: string;
-  unreadCount?: number;
-  orderkey?: number;
-  [field: string]: unknown;
-}
-
-/** A message as the chat service gives it. */
-export interface ChatMessageRecord {
-  msgID: string;
-  timestamp?: number;
-  /** Set for a group message. */
-  groupID?: string;
-  /** The sender of a received message. */
-  sender?: string;
-  /** The peer of a one-to-one message being sent. */
-  userID?: string;
-  isPeerRead?: boolean;
-  [field: string]: unknown;
-}
-
-export interface ChatReadReceipt {
-  userID: string;
-  timestamp?: number;
 }
 
 export interface ConversationListener {
@@ -61,11 +38,15 @@ export interface ChatSelfProfile {
   faceUrl?: string;
 }
 
-export interface ChatResult<T = undefined> {
-  /** 0 on success. */
-  code: number;
-  desc?: string;
-  data?: T;
+export interface SendOptions {
+  /** The created message's id. */
+  id: string;
+  /** The peer's user id of a one-to-one message, "" for a group. */
+  receiver: string;
+  /** The group id of a group message, "" for one-to-one. */
+  groupID: string;
+  /** `ChatPriority`; the service's normal priority when absent. */
+  priority?: number;
 }
 
 export interface ChatService {
@@ -78,7 +59,23 @@ export interface ChatService {
   logout(): Promise<ChatResult>;
   getUsersInfo(userIDs: string[]): Promise<ChatResult<ChatSelfProfile[]>>;
   setSelfInfo(profile: { nickName?: string; faceUrl?: string }): Promise<ChatResult>;
+  getConversation(conversationID: string): Promise<ChatResult<ChatConversation>>;
+  /** A page of the conversation list, newest first, from the cursor `nextSeq` ("0" at first). */
+  getConversationList(nextSeq: string, count: number): Promise<ChatResult<ChatConversationPage>>;
+  deleteConversation(conversationID: string): Promise<ChatResult>;
+  /** One-to-one history, newest first, `count` at most, continuing before `lastMsgID`. */
+  getC2CHistoryMessageList(userID: string, count: number, lastMsgID?: string): Promise<ChatResult<ChatMessageRecord[]>>;
+  markC2CMessageAsRead(userID: string): Promise<ChatResult>;
+  markGroupMessageAsRead(groupID: string): Promise<ChatResult>;
+  createTextMessage(text: string): Promise<ChatResult<ChatCreated>>;
+  createImageMessage(imagePath: string): Promise<ChatResult<ChatCreated>>;
+  createVideoMessage(videoFilePath: string, type: string, duration: number, snapshotPath: string): Promise<ChatResult<ChatCreated>>;
+  createSoundMessage(soundPath: string, duration: number): Promise<ChatResult<ChatCreated>>;
+  createCustomMessage(data: string, desc?: string, extension?: string): Promise<ChatResult<ChatCreated>>;
+  sendMessage(options: SendOptions): Promise<ChatResult<ChatMessageRecord>>;
 }
+
+const NOT_LOGGED_IN = { code: 6014, desc: 'not logged in' } as const;
 
 class BrowserChatService implements ChatService {
   private started = false;
@@ -90,6 +87,15 @@ class BrowserChatService implements ChatService {
   readonly profiles = new Map<string, ChatSelfProfile>();
   /** Counts of calls, for the gallery and tests. */
   loginCalls = 0;
+  /** The priorities the sends asked for, newest last (tests read them). */
+  readonly priorities: (number | undefined)[] = [];
+  readonly store = new BrowserChatStore({
+    conversationsChanged: (list) => this.conversationListeners.forEach((l) => l.onConversationChanged?.(list)),
+    totalUnread: (count) => this.conversationListeners.forEach((l) => l.onTotalUnreadMessageCountChanged?.(count)),
+    newMessage: (m) => this.messageListeners.forEach((l) => l.onRecvNewMessage?.(m)),
+    sendProgress: (m, p) => this.messageListeners.forEach((l) => l.onSendMessageProgress?.(m, p)),
+    readReceipts: (r) => this.messageListeners.forEach((l) => l.onRecvC2CReadReceipt?.(r)),
+  });
 
   initSDK({ listener }: { sdkAppID: number; listener: ChatServiceListener }): Promise<ChatResult<boolean>> {
     this.started = true;
@@ -126,15 +132,71 @@ class BrowserChatService implements ChatService {
   }
 
   getUsersInfo(userIDs: string[]): Promise<ChatResult<ChatSelfProfile[]>> {
-    if (this.status !== ChatLoginStatus.loggedIn) return Promise.resolve({ code: 6014, desc: 'not logged in' });
+    if (this.status !== ChatLoginStatus.loggedIn) return Promise.resolve(NOT_LOGGED_IN);
     return Promise.resolve({ code: 0, data: userIDs.map((id) => ({ ...(this.profiles.get(id) ?? { userID: id }) })) });
   }
 
   setSelfInfo(profile: { nickName?: string; faceUrl?: string }): Promise<ChatResult> {
-    if (this.status !== ChatLoginStatus.loggedIn || !this.userID) return Promise.resolve({ code: 6014, desc: 'not logged in' });
+    if (this.status !== ChatLoginStatus.loggedIn || !this.userID) return Promise.resolve(NOT_LOGGED_IN);
     const own = this.profiles.get(this.userID) ?? { userID: this.userID };
     this.profiles.set(this.userID, { ...own, ...profile });
     return Promise.resolve({ code: 0 });
+  }
+
+  /** Runs `fn` for the logged-in user, answering asynchronously as the service does. */
+  private asUser<T>(fn: (self: string) => ChatResult<T>): Promise<ChatResult<T>> {
+    const self = this.userID;
+    if (this.status !== ChatLoginStatus.loggedIn || !self) return Promise.resolve(NOT_LOGGED_IN);
+    return Promise.resolve().then(() => fn(self));
+  }
+
+  getConversation(conversationID: string): Promise<ChatResult<ChatConversation>> {
+    return this.asUser((self) => this.store.conversation(self, conversationID));
+  }
+
+  getConversationList(nextSeq: string, count: number): Promise<ChatResult<ChatConversationPage>> {
+    return this.asUser((self) => this.store.conversationList(self, nextSeq, count));
+  }
+
+  deleteConversation(conversationID: string): Promise<ChatResult> {
+    return this.asUser((self) => this.store.deleteConversation(self, conversationID));
+  }
+
+  getC2CHistoryMessageList(userID: string, count: number, lastMsgID?: string): Promise<ChatResult<ChatMessageRecord[]>> {
+    return this.asUser((self) => this.store.history(self, userID, count, lastMsgID));
+  }
+
+  markC2CMessageAsRead(userID: string): Promise<ChatResult> {
+    return this.asUser((self) => this.store.markRead(self, `c2c_${userID}`));
+  }
+
+  markGroupMessageAsRead(groupID: string): Promise<ChatResult> {
+    return this.asUser((self) => this.store.markRead(self, `group_${groupID}`));
+  }
+
+  createTextMessage(text: string): Promise<ChatResult<ChatCreated>> {
+    return Promise.resolve(this.store.create({ elemType: ChatElemType.text, textElem: { text } }));
+  }
+
+  createImageMessage(imagePath: string): Promise<ChatResult<ChatCreated>> {
+    return Promise.resolve(this.store.create({ elemType: ChatElemType.image, imageElem: { path: imagePath, imageList: [] } }));
+  }
+
+  createVideoMessage(videoFilePath: string, _type: string, duration: number, snapshotPath: string): Promise<ChatResult<ChatCreated>> {
+    return Promise.resolve(this.store.create({ elemType: ChatElemType.video, videoElem: { videoPath: videoFilePath, snapshotPath, duration } }));
+  }
+
+  createSoundMessage(soundPath: string, duration: number): Promise<ChatResult<ChatCreated>> {
+    return Promise.resolve(this.store.create({ elemType: ChatElemType.sound, soundElem: { path: soundPath, duration } }));
+  }
+
+  createCustomMessage(data: string, desc = '', extension = ''): Promise<ChatResult<ChatCreated>> {
+    return Promise.resolve(this.store.create({ elemType: ChatElemType.custom, customElem: { data, desc, extension } }));
+  }
+
+  sendMessage({ id, receiver, groupID, priority }: SendOptions): Promise<ChatResult<ChatMessageRecord>> {
+    this.priorities.push(priority);
+    return this.asUser((self) => this.store.send(self, this.profiles.get(self) ?? {}, id, receiver, groupID));
   }
 
   kick(kind: 'kickedOffline' | 'userSigExpired'): void {
@@ -152,6 +214,9 @@ export function chatService(): ChatService {
   return service;
 }
 
+export type { PlannedFailure };
+export { ChatPriority };
+
 /** Events of the browser form, fired from the development gallery and tests. */
 export const chatDev = {
   get status(): number {
@@ -159,6 +224,13 @@ export const chatDev = {
   },
   get loginCalls(): number {
     return browserService.loginCalls;
+  },
+  get userID(): string | undefined {
+    return browserService.userID;
+  },
+  /** The priority of the last send. */
+  get lastPriority(): number | undefined {
+    return browserService.priorities.at(-1);
   },
   setStatus(status: number): void {
     browserService.status = status;
@@ -193,7 +265,31 @@ export const chatDev = {
   readReceipts(receipts: ChatReadReceipt[]): void {
     for (const l of browserService.messageListeners) l.onRecvC2CReadReceipt?.(receipts);
   },
-  /** Test seam: a fresh browser form (no listeners, logged out). */
+  /** The peer sends the logged-in user a text, or a custom message when `custom` is given. */
+  peerSend(peer: string, message: { text?: string; custom?: string }): ChatMessageRecord | undefined {
+    const self = browserService.userID;
+    if (!self) return undefined;
+    const content = message.custom !== undefined ? { elemType: ChatElemType.custom, customElem: { data: message.custom } } : { elemType: ChatElemType.text, textElem: { text: message.text ?? '' } };
+    return browserService.store.peerSend(self, peer, content);
+  },
+  /** The peer reads what the user sent it. */
+  peerRead(peer: string): void {
+    const self = browserService.userID;
+    if (self) browserService.store.peerRead(self, peer);
+  },
+  /** The next send (to `receiver` only, when given) fails with this code. */
+  failNextSend(failure: PlannedFailure | undefined): void {
+    browserService.store.failure = failure;
+  },
+  get plannedFailure(): PlannedFailure | undefined {
+    return browserService.store.failure;
+  },
+  /** What the logged-in user's conversation holds, oldest first. */
+  messagesOf(conversationID: string): readonly ChatMessageRecord[] {
+    const self = browserService.userID;
+    return self ? browserService.store.messagesOf(self, conversationID) : [];
+  },
+  /** Test seam: a fresh browser form (no listeners, logged out, fixtures anew). */
   reset(): void {
     browserService.conversationListeners.length = 0;
     browserService.messageListeners.length = 0;
@@ -201,6 +297,13 @@ export const chatDev = {
     browserService.userID = undefined;
     browserService.profiles.clear();
     browserService.loginCalls = 0;
+    browserService.priorities.length = 0;
+    browserService.store.reset();
+  },
+  /** Test seam: logged in as `userID` without the start-up. */
+  loginForTests(userID: string): void {
+    browserService.status = ChatLoginStatus.loggedIn;
+    browserService.userID = userID;
   },
   /** Test seam: another service in place of the browser form. */
   use(next: ChatService | null): void {

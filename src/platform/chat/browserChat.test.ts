@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chatDev, chatService } from './index';
+
+beforeEach(async () => {
+  chatDev.reset();
+  await chatService().initSDK({ sdkAppID: 1, listener: {} });
+  await chatService().login('100', 'sig');
+});
+afterEach(() => chatDev.reset());
+
+describe('the browser chat service', () => {
+  it('pages the history newest first before a message, and answers an unknown continuation with an error', async () => {
+    const chat = chatService();
+    const first = await chat.getC2CHistoryMessageList('8123', 20);
+    const all = chatDev.messagesOf('c2c_8123');
+    expect(first.data?.map((m) => m.msgID)).toEqual(all.slice(-20).map((m) => m.msgID).reverse());
+    const older = await chat.getC2CHistoryMessageList('8123', 20, first.data?.at(-1)?.msgID);
+    expect(older.data?.map((m) => m.msgID)).toEqual(all.slice(0, all.length - 20).map((m) => m.msgID).reverse());
+    expect((await chat.getC2CHistoryMessageList('8123', 20, 'nope')).code).not.toBe(0);
+    expect((await chat.getC2CHistoryMessageList('999', 20)).data).toEqual([]);
+  });
+
+  it('a send reports progress, keeps its local path and answers the sent message; a planned failure hits only its receiver', async () => {
+    const chat = chatService();
+    const progress = vi.fn();
+    chat.addAdvancedMsgListener({ onSendMessageProgress: progress });
+    chatDev.failNextSend({ code: 80001, desc: 'blocked', receiver: '9' });
+    const made = await chat.createImageMessage('blob:http://x/1');
+    const sent = await chat.sendMessage({ id: made.data!.id, receiver: '8', groupID: '' });
+    expect(sent).toMatchObject({ code: 0, data: { userID: '8', isSelf: true, isPeerRead: false, status: 2, imageElem: { path: 'blob:http://x/1' } } });
+    expect(progress).toHaveBeenCalledWith(expect.objectContaining({ msgID: sent.data!.msgID, status: 1 }), 0);
+    const again = await chat.createTextMessage('hi');
+    expect(await chat.sendMessage({ id: again.data!.id, receiver: '9', groupID: '' })).toEqual({ code: 80001, desc: 'blocked' });
+  });
+
+  it('the peer console sends, reads and moves the unread count', async () => {
+    const chat = chatService();
+    const received = vi.fn();
+    const receipts = vi.fn();
+    const unread = vi.fn();
+    chat.addAdvancedMsgListener({ onRecvNewMessage: received, onRecvC2CReadReceipt: receipts });
+    chat.addConversationListener({ onTotalUnreadMessageCountChanged: unread });
+    chatDev.peerSend('200', { text: '在吗' });
+    expect(received).toHaveBeenCalledWith(expect.objectContaining({ sender: '200', isSelf: false, textElem: { text: '在吗' } }));
+    const before = unread.mock.lastCall?.[0] as number;
+    await chat.markC2CMessageAsRead('200');
+    expect(unread.mock.lastCall?.[0]).toBe(before - 1);
+    chatDev.peerRead('200');
+    expect(receipts).toHaveBeenCalledWith([expect.objectContaining({ userID: '200' })]);
+  });
+
+  it('answers nothing but "not logged in" before the login', async () => {
+    await chatService().logout();
+    expect((await chatService().getConversation('c2c_8123')).code).toBe(6014);
+  });
+});
