@@ -94,6 +94,8 @@ export function PromotionCheckoutCounter() {
   });
 
   const choose = (payType: number) => {
+    // A created promotion waiting for its payment is paid the way it was created.
+    if (logic.unpaidPayType !== null) return;
     state.payType = payType;
     logic.update();
   };

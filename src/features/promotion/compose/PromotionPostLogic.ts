@@ -179,6 +179,11 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   private readonly linkAnswers = new LatestAnswerGuard();
   private undoNativeHandler: (() => void) | null = null;
   private unsubscribeWechat: (() => void) | null = null;
+  /**
+   * A created promotion whose payment has not completed, with the create answer's payment data:
+   * a retry pays it again instead of creating a second promotion.
+   */
+  private unpaid: { payType: number; data: JsonMap } | null = null;
   /** While a submission runs, another one is ignored: a double tap makes one post. */
   readonly publishing = new InFlightGuard();
   /** The outside steps of a publish (replaced in tests). */
@@ -803,10 +808,45 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     await this.submit();
   }
 
+  /** The pay way of a created promotion still waiting for its payment; the counter keeps it chosen. */
+  get unpaidPayType(): number | null {
+    return this.unpaid?.payType ?? null;
+  }
+
+  /**
+   * Whether the balance covers the amount, checked before the create request with the balance way
+   * (the server takes the balance with it); a short balance asks for a top-up.
+   */
+  balanceCovers(): boolean {
+    const balance = this.userInfo?.user?.balance ?? null;
+    const amount = this.state.giftServerAmount;
+    if (balance !== null && amount !== null && balance.lt(amount)) {
+      AppToast.showError(ComposeTexts.lowBalance);
+      return false;
+    }
+    return true;
+  }
+
   /** Credentials, uploads, the create or update request, then the payment. */
   async submit(): Promise<void> {
     const release = this.publishing.begin();
     if (!release) return;
+    if (this.unpaid && !this.state.isEdit) {
+      // Already created: only its payment is tried again.
+      const { payType, data } = this.unpaid;
+      this.state.payType = payType;
+      try {
+        if (payType === 2) this.wechatPay(data);
+        else await this.aliPay(data);
+      } finally {
+        release();
+      }
+      return;
+    }
+    if (!this.state.isEdit && this.state.dataType !== 3 && this.state.payType === 4 && !this.balanceCovers()) {
+      release();
+      return;
+    }
     let overlay = false;
     const timer = setTimeout(() => {
       overlay = true;
@@ -924,8 +964,12 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
           hide();
           if (s.dataType === 3) void this.paySuccess();
           else if (s.payType === 4) this.balancePay();
-          else if (s.payType === 2) this.wechatPay(Json.map(data) ?? {});
-          else void this.aliPay(Json.map(data) ?? {});
+          else {
+            const payData = Json.map(data) ?? {};
+            this.unpaid = { payType: s.payType === 2 ? 2 : 1, data: payData };
+            if (s.payType === 2) this.wechatPay(payData);
+            else void this.aliPay(payData);
+          }
           resolve('success');
         },
         (error) => {
@@ -978,13 +1022,8 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     });
   }
 
+  /** The server took the balance with the create request (the balance was checked before it). */
   private balancePay(): void {
-    const balance = this.userInfo?.user?.balance ?? null;
-    const amount = this.state.giftServerAmount;
-    if (balance !== null && amount !== null && balance.lt(amount)) {
-      AppToast.showError(ComposeTexts.lowBalance);
-      return;
-    }
     this.publishSteps.refreshWallet();
     void this.paySuccess();
   }
@@ -992,6 +1031,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   /** Published: the draft it came from goes, and the app returns to the promotions tab with the success dialog. */
   async paySuccess(): Promise<void> {
     Loading.hideLoading();
+    this.unpaid = null;
     const userId = this.userInfo?.user?.id;
     if (this.draftsIndex !== null && userId) {
       try {

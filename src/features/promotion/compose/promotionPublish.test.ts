@@ -182,7 +182,7 @@ describe('publishing and paying', () => {
     if (!paid) expect(errorToast).toHaveBeenCalledWith('支付失败');
   });
 
-  it('a short balance asks for a top-up and publishes nothing more', async () => {
+  it('a short balance asks for a top-up before anything is sent', async () => {
     const l = new TestLogic();
     l.userInfo = user('199.99');
     cashState(l, { payType: 4 });
@@ -191,6 +191,7 @@ describe('publishing and paying', () => {
     await l.submit();
     await settle();
     expect(errorToast).toHaveBeenCalledWith(ComposeTexts.lowBalance);
+    expect(promotionBodies).toHaveLength(0);
     expect(st.toMain).not.toHaveBeenCalled();
   });
 
@@ -213,7 +214,47 @@ describe('publishing and paying', () => {
     wx.emit(0);
     await settle();
     expect(st.toMain).toHaveBeenCalledTimes(1);
-    expect(promotionBodies).toHaveLength(2);
+    // The retry pays the promotion the first attempt created.
+    expect(promotionBodies.map((b) => b.path)).toEqual(['create']);
+    const pay = wx.service.pay as unknown as MockInstance;
+    expect(pay).toHaveBeenCalledTimes(2);
+    expect(pay.mock.calls[1][0]).toEqual(pay.mock.calls[0][0]);
+  });
+
+  it.each([
+    { name: 'failed', answer: () => Promise.resolve({ resultStatus: '4000' } as AlipayResult) },
+    { name: 'cancelled', answer: () => Promise.resolve({ resultStatus: '6001' } as AlipayResult) },
+    { name: 'broken', answer: () => Promise.reject(new Error('sdk')) },
+  ])('Alipay $name, then a retry: one create and a second payment of its order', async ({ answer }) => {
+    const pay = vi.fn(answer);
+    alipayDev.use({ isInstalled: () => Promise.resolve(true), pay });
+    const l = new TestLogic();
+    l.userInfo = user();
+    cashState(l, { payType: 1, articleType: 1, imageFileList: [new File(['a'], 'a.jpg')] });
+    const uploads = vi.fn((files: readonly File[]) => Promise.resolve(files.map((_, i) => `https://oss/p${i}.jpg`)));
+    const st = steps({ uploadPictures: uploads });
+    l.publishSteps = st;
+    await l.submit();
+    await vi.waitFor(() => expect(errorToast).toHaveBeenCalledWith('支付失败'));
+    pay.mockImplementation(() => Promise.resolve({ resultStatus: '9000' } as AlipayResult));
+    await l.submit();
+    await vi.waitFor(() => expect(st.toMain).toHaveBeenCalledTimes(1));
+    expect(promotionBodies.map((b) => b.path)).toEqual(['create']);
+    expect(uploads).toHaveBeenCalledTimes(1);
+    expect(pay.mock.calls.map((c) => c[0])).toEqual([pay.mock.calls[0][0], pay.mock.calls[0][0]]);
+  });
+
+  it('a refused create leaves nothing to pay: the retry creates again', async () => {
+    setScenario('publishRefused');
+    const l = new TestLogic();
+    l.userInfo = user();
+    cashState(l, { payType: 1 });
+    l.publishSteps = steps();
+    await l.submit();
+    setScenario('default');
+    alipayDev.use({ isInstalled: () => Promise.resolve(true), pay: () => Promise.resolve({ resultStatus: '9000' } as AlipayResult) });
+    await l.submit();
+    expect(promotionBodies.map((b) => b.path)).toEqual(['create', 'create']);
   });
 
   it('a gift post under the active service publishes without paying', async () => {
