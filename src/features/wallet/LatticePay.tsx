@@ -28,6 +28,9 @@ export interface LatticePayProps {
 }
 
 const FAILED = '支付失败';
+const ORDER_FAILED = '订单创建失败';
+
+type CellOrder = { dataId: unknown; dataType: unknown };
 
 /** The counter of a station-cell rental: it creates the cell order on opening, then pays it. */
 export default function LatticePay({ expCellNumList, usArticleId, monthNum, totalPrice, chargeType, startTime }: LatticePayProps) {
@@ -36,7 +39,10 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
   const [payType, setPayType] = useState<number>(PayType.wechat);
   const payTypeRef = useRef(payType);
   payTypeRef.current = payType;
-  const order = useRef<{ dataId?: unknown; dataType?: unknown }>({});
+  // The cell order being created or created; nothing is paid against no order.
+  const order = useRef<Promise<CellOrder | null>>(null);
+  const [orderFailed, setOrderFailed] = useState(false);
+  const shown = useRef(true);
 
   const toCellList = () => {
     if (!route || navigatorKey.currentState.top !== route) return;
@@ -48,24 +54,35 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
   endRef.current = (paid: boolean) => (paid ? toCellList() : AppToast.showError(FAILED));
   const [wechat] = useState(() => new WeChatPayListener((paid) => endRef.current(paid)));
 
+  const createOrder = () => {
+    setOrderFailed(false);
+    const created = new Promise<CellOrder | null>((resolve) => {
+      HttpApplication.getInstance().createExpUserCellId(
+        chargeType,
+        [...expCellNumList],
+        monthNum,
+        startTime,
+        usArticleId,
+        (data) => {
+          const map = Json.map(data);
+          const id = map?.dataId;
+          resolve(map && id !== undefined && id !== null && id !== '' ? { dataId: id, dataType: map.dataType } : null);
+        },
+        () => resolve(null),
+      );
+    });
+    order.current = created;
+    void created.then((o) => {
+      if (!o && shown.current && order.current === created) setOrderFailed(true);
+    });
+  };
+
   useEffect(() => {
+    shown.current = true;
     providerOf(WalletMainModel).searchData();
-    let shown = true;
-    HttpApplication.getInstance().createExpUserCellId(
-      chargeType,
-      [...expCellNumList],
-      monthNum,
-      startTime,
-      usArticleId,
-      (data) => {
-        const map = Json.map(data);
-        if (!shown || !map || order.current.dataId !== undefined) return;
-        order.current = { dataId: map.dataId, dataType: map.dataType };
-      },
-      () => undefined,
-    );
+    createOrder();
     return () => {
-      shown = false;
+      shown.current = false;
       wechat.dispose();
     };
     // Once per opening.
@@ -75,13 +92,18 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
   const leave = useCounterExit();
 
   const pay = () =>
-    guard.run(() =>
-      payFlow({
+    guard.run(async () => {
+      const cellOrder = await order.current;
+      if (!cellOrder) {
+        AppToast.showError(`${ORDER_FAILED}，请重试`);
+        return;
+      }
+      await payFlow({
         payType: payTypeRef.current,
         amount: totalPrice,
         send: (type) =>
           new Promise<PayReply>((resolve) => {
-            const { dataId, dataType } = order.current;
+            const { dataId, dataType } = cellOrder;
             HttpApplication.getInstance().latticePayment(dataId as Id, dataType as Id, type, (data) => resolve({ ok: true, data }), () => resolve({ ok: false }));
           }),
         alipayOrder: (data) => Json.str(data.body),
@@ -89,8 +111,8 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
         onBalanceEnd: (paid) => (paid ? toCellList() : AppToast.show(FAILED)),
         onAlipayEnd: (paid) => endRef.current(paid),
         onRefused: () => AppToast.showError(FAILED),
-      }),
-    );
+      });
+    });
 
   return (
     <PayCounterView
@@ -104,6 +126,16 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
       onBack={leave}
       button={(label) => (
         <div style={{ padding: `0 ${du(40)} calc(${du(60)} + env(safe-area-inset-bottom))` }}>
+          {orderFailed ? (
+            <button
+              type="button"
+              data-testid="cell-order-retry"
+              onClick={createOrder}
+              style={{ display: 'block', width: '100%', marginBottom: du(24), border: 'none', background: 'none', color: OrvoColors.red.css, fontSize: du(26) }}
+            >
+              {`${ORDER_FAILED}，点击重试`}
+            </button>
+          ) : null}
           <button
             type="button"
             data-testid="pay-button"

@@ -123,6 +123,71 @@ describe('LatticePay', () => {
   });
 });
 
+describe('LatticePay waits for its cell order', () => {
+  function recordPayments() {
+    const paid: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.includes('expUserCellPayNew')) paid.push(await request.clone().json());
+    });
+    return paid;
+  }
+  afterEach(() => server.events.removeAllListeners());
+
+  it('a tap before the order arrives pays it once it is there', async () => {
+    let answer!: () => void;
+    const arrived = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.post(api('client/user/exp/expUserCellCreateNew'), async () => {
+        await arrived;
+        return HttpResponse.json({ code: 200, message: 'ok', data: { dataId: '77', dataType: 1 } });
+      }),
+    );
+    const paid = recordPayments();
+    wechatPayAnswerSetting.set('paid');
+    open('LatticePay', lattice);
+    await wait(30);
+    fireEvent.click(screen.getByTestId('pay-button'));
+    await wait(100);
+    expect(paid).toEqual([]);
+    answer();
+    await wait(600);
+    expect(paid).toEqual([{ dataId: '77', dataType: 1, payType: 2, origin: 1 }]);
+    expect(top()).toBe('SelectedExperienceStationLatticeList');
+  });
+
+  it.each([
+    ['refused', () => fail(500, '格口已被预订')],
+    ['answered without an order', () => HttpResponse.json({ code: 200, message: 'ok', data: null })],
+    ['unreachable', () => HttpResponse.error()],
+  ])('an order creation %s says so, pays nothing, and is offered again', async (_label, answer) => {
+    let calls = 0;
+    server.use(
+      http.post(api('client/user/exp/expUserCellCreateNew'), () => {
+        calls += 1;
+        return calls === 1 ? answer() : HttpResponse.json({ code: 200, message: 'ok', data: { dataId: '78', dataType: 1 } });
+      }),
+    );
+    const paid = recordPayments();
+    const said = vi.fn();
+    vi.spyOn(AppToast, 'showError').mockImplementation(said);
+    vi.spyOn(AppToast, 'show').mockImplementation(said);
+    wechatPayAnswerSetting.set('paid');
+    open('LatticePay', lattice);
+    await wait(80);
+    expect(screen.getByTestId('cell-order-retry').textContent).toContain('订单创建失败');
+    fireEvent.click(screen.getByTestId('pay-button'));
+    await wait(150);
+    expect(paid).toEqual([]);
+    expect(said).toHaveBeenCalledWith('订单创建失败，请重试');
+    fireEvent.click(screen.getByTestId('cell-order-retry'));
+    await wait(80);
+    expect(screen.queryByTestId('cell-order-retry')).toBeNull();
+    fireEvent.click(screen.getByTestId('pay-button'));
+    await wait(300);
+    expect(paid).toEqual([{ dataId: '78', dataType: 1, payType: 2, origin: 1 }]);
+  });
+});
+
 const callers = [
   ['CheckoutCounter', () => <CheckoutCounter orderId="9001" totalAmount="12.00" orderKind={3} />, '余额支付'],
   ['LatticePay', () => lattice, '余额支付'],

@@ -226,7 +226,7 @@ describe('publishing and paying', () => {
     { name: 'cancelled', answer: () => Promise.resolve({ resultStatus: '6001' } as AlipayResult) },
     { name: 'broken', answer: () => Promise.reject(new Error('sdk')) },
   ])('Alipay $name, then a retry: one create and a second payment of its order', async ({ answer }) => {
-    const pay = vi.fn(answer);
+    const pay = vi.fn((_order: string) => answer());
     alipayDev.use({ isInstalled: () => Promise.resolve(true), pay });
     const l = new TestLogic();
     l.userInfo = user();
