@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@standin/node';
@@ -8,6 +9,9 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from '@/net/HttpApplication';
 import { settle, startApp } from './appTestKit';
+import { TabNavigator } from './TabNavigator';
+
+const names = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
 
 describe('an expired session', () => {
   it('marks the profile logged out, empties the main model, and leaves a main screen with the login page on top', async () => {
@@ -27,6 +31,30 @@ describe('an expired session', () => {
     // The stored session stays until the next login; the stored profile says logged out.
     expect(SpUtil.getString('userInfo')).not.toBe('');
     expect(SpUtil.getMap('shareUserInfoModel')?.hasLogin).toBe(true);
+  });
+
+  it('from deep in the stack, every page goes: one main screen whose tabs still follow switchHomePageTab', async () => {
+    const app = await startApp({ session: standinSession, profile: standinProfile, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await settle(100);
+    act(() => {
+      void navigatorKey.currentState.push({ builder: () => <p>goods</p>, settings: { name: 'GoodsDetail' } });
+      void navigatorKey.currentState.push({ builder: () => <TabNavigator index={0} />, settings: { name: '/' } });
+      void navigatorKey.currentState.push({ builder: () => <p>order</p>, settings: { name: 'OrderDetail' } });
+    });
+    await settle(100);
+    server.use(http.get(api('client/user/message/index'), () => HttpResponse.json({ code: 401, message: '请重新登录', data: null })));
+    HttpApplication.getInstance().messageIndex(() => undefined, () => undefined);
+    await settle(150);
+    expect(names()).toEqual(['/', 'LoginPage']);
+    act(() => navigatorKey.currentState.pop());
+    await settle(100);
+    expect(names()).toEqual(['/']);
+    const title = app.mainModel.titleTabController;
+    expect(title).toBeDefined();
+    app.mainModel.switchHomePageTab({ cateId: 30 });
+    await settle(600);
+    expect(app.mainModel.titleTabController).toBe(title);
+    expect(title?.index).toBe(3);
   });
 
   it('the stand-in\'s logged-out world ends a stored session at start', async () => {

@@ -9,7 +9,7 @@ import { TabNavigator } from './TabNavigator';
 /**
  * After the server said the login expired (and its toast): logged out in
  * memory and in the stored profile, chat and main models emptied, a new main
- * screen in place of the top route and the login page above it, the push
+ * screen as the only route and the login page above it, the push
  * alias unbound. The stored session stays until the next login.
  */
 export function expiredSessionReset(): void {
@@ -18,6 +18,7 @@ export function expiredSessionReset(): void {
   providerOf(CurrentMessageListModel).clear();
   providerOf(MainModel).clear();
   void import('@/features/push').then(({ JPushUtil }) => JPushUtil.getInstance().deleteAlias());
-  NavigatorUtil.pushReplacement(<TabNavigator index={0} />, { settings: { name: '/' } });
+  // Every page goes, not only the top one: nothing of the expired session stays below the login page.
+  void NavigatorUtil.pushAndNoBack(<TabNavigator index={0} />, { settings: { name: '/' } });
   void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
 }

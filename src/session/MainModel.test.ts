@@ -72,6 +72,29 @@ describe('switchHomePageTab', () => {
   });
 });
 
+describe('the tab bars of two main screens', () => {
+  it.each([
+    ['title', (m: MainModel, c: PagerController) => m.claimTitleTabController(c), (m: MainModel) => m.titleTabController],
+    ['community', (m: MainModel, c: PagerController) => m.claimCategoryTabController(c), (m: MainModel) => m.categoryTabController],
+    ['station', (m: MainModel, c: PagerController) => m.claimExperienceTabController(c), (m: MainModel) => m.experienceTabController],
+  ] as const)('%s: the upper screen gone, the lower one\'s bar is current again; a late release of the lower one clears nothing of a newer', (_label, claim, current) => {
+    const m = new MainModel();
+    const lower = bar();
+    const upper = bar();
+    const releaseLower = claim(m, lower);
+    const releaseUpper = claim(m, upper);
+    expect(current(m)).toBe(upper);
+    releaseUpper();
+    expect(current(m)).toBe(lower);
+    const newer = bar();
+    const releaseNewer = claim(m, newer);
+    releaseLower();
+    expect(current(m)).toBe(newer);
+    releaseNewer();
+    expect(current(m)).toBeUndefined();
+  });
+});
+
 describe('unread counts', () => {
   it('adds a stored chat count of 5 to a system count of 2, starting from a total of 0', async () => {
     await SpUtil.putInt('conversationUnReadCount', 5);

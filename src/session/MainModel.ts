@@ -45,6 +45,10 @@ export class MainModel extends Model {
   titleTabController: PagerController | undefined;
   categoryTabController: PagerController | undefined;
   experienceTabController: PagerController | undefined;
+  // Claims of the mounted main screens' tab bars: the latest one still mounted is current.
+  private readonly titleTabControllers = new OwnedSlot<PagerController>((c) => this.setHomePageTitleTabController(c));
+  private readonly categoryTabControllers = new OwnedSlot<PagerController>((c) => this.setTabController(c));
+  private readonly experienceTabControllers = new OwnedSlot<PagerController>((c) => this.setHomePageExpTabController(c));
   readonly searchHints: readonly string[] = ['杭州美食', '杭州老字号', '港式茶餐厅', '电影预告', '老牌上海本帮菜', '好吃的火锅'];
   searchHint = ' 杭州美食';
 
@@ -273,6 +277,21 @@ export class MainModel extends Model {
   /** Each main screen registers its tab controller while it is mounted; releasing one brings back the screen below. */
   claimMainPageController(c: PagerController): () => void {
     return this.mainPageControllers.claim(c);
+  }
+
+  /** The home title bar's controller while its view is mounted; the release gives back the one before. */
+  claimTitleTabController(c: PagerController): () => void {
+    return this.titleTabControllers.claim(c);
+  }
+
+  /** The community tab bar's controller while its view is mounted. */
+  claimCategoryTabController(c: PagerController): () => void {
+    return this.categoryTabControllers.claim(c);
+  }
+
+  /** The experience-station sub-tabs' controller while their view is mounted. */
+  claimExperienceTabController(c: PagerController): () => void {
+    return this.experienceTabControllers.claim(c);
   }
 
   setHomePageTitleTabController(c: PagerController | undefined): void {

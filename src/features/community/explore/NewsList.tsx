@@ -67,17 +67,17 @@ export default function NewsList() {
       });
     });
     controller?.dispose();
-    main.setTabController(c);
     setController(c);
   }, [count, controller, main, gate]);
 
-  useEffect(
-    () => () => {
-      if (controller && main.categoryTabController === controller) main.setTabController(undefined);
-      controller?.dispose();
-    },
-    [controller, main],
-  );
+  useEffect(() => {
+    if (!controller) return;
+    const release = main.claimCategoryTabController(controller);
+    return () => {
+      release();
+      controller.dispose();
+    };
+  }, [controller, main]);
 
   if (!controller) return <div />;
 

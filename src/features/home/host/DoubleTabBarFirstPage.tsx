@@ -69,7 +69,7 @@ export function DoubleTabBarFirstPage({ onPublish = () => undefined }: { onPubli
   );
 
   useEffect(() => {
-    main.setHomePageTitleTabController(controller);
+    const releaseController = main.claimTitleTabController(controller);
     const stopSettled = controller.onSettled((i) => void gates.tabSettled(i));
     void gates.checkNickNameSetting();
     const stopObserver = routeObserver.subscribe({
@@ -81,8 +81,8 @@ export function DoubleTabBarFirstPage({ onPublish = () => undefined }: { onPubli
       stopSettled();
       stopObserver();
       gates.dispose();
+      releaseController();
       controller.dispose();
-      if (main.titleTabController === controller) main.setHomePageTitleTabController(undefined);
     };
   }, [main, controller, gates, route]);
 

@@ -139,9 +139,7 @@ export default function ExperienceStationListMain() {
   useEffect(() => {
     // Other screens switch the sub-tab through the app-wide model.
     const controller = { get index() { return Number(tabRef.current); }, animateTo: (i: number) => setTab(String(i)) };
-    const main = providerOf(MainModel);
-    main.setHomePageExpTabController(controller);
-    return () => main.setHomePageExpTabController(undefined);
+    return providerOf(MainModel).claimExperienceTabController(controller);
   }, []);
   // The plaza introduction shows itself the first time its sub-tab is current.
   useEffect(() => Utils.homePageProductSelectionPopup(Number(tab)), [tab]);
