@@ -38,6 +38,14 @@ export const AppModels = {
     return entries.has(type);
   },
 
+  /** The instances made so far (a lazy model not yet read is left unmade), in publishing order. */
+  madeInstances(): Model[] {
+    return order.flatMap((type) => {
+      const instance = entries.get(type)?.instance;
+      return instance ? [instance] : [];
+    });
+  },
+
   /** The published types in publishing order. */
   get types(): readonly ModelType<Model>[] {
     return order;

@@ -4,6 +4,7 @@ import { Model } from '@/common/model/Model';
 import { SpUtil } from '@/common/store/SpUtil';
 import type { ConnectionKind } from '@/platform/connectivity';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import type { UserScoped } from './forgetUser';
 
 export const REWARD_POOL_KEY = 'rewardPool';
 export const TARGET_REWARD_KEY = 'targetReward';
@@ -14,7 +15,7 @@ function decimalText(v: unknown): Decimal | undefined {
 }
 
 /** The tip pool figures, the tip rule text and the latest connectivity state. */
-export class RewardPoolModel extends Model {
+export class RewardPoolModel extends Model implements UserScoped {
   totalReward: Decimal;
   targetReward: Decimal;
   rewardRule: string | null;
@@ -67,6 +68,13 @@ export class RewardPoolModel extends Model {
       },
       () => undefined,
     );
+  }
+
+  /** Logged out: the pool's figures go (the rule text is everyone's and stays). */
+  forgetUser(): void {
+    this.totalReward = new Decimal(0);
+    this.targetReward = new Decimal(0);
+    this.notifyListeners();
   }
 
   changeConnectivityResult(kinds: ConnectionKind[]): void {

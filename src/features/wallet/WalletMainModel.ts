@@ -1,6 +1,7 @@
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import type { UserScoped } from '@/session/forgetUser';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 
@@ -12,7 +13,7 @@ function figure(value: unknown): string | undefined {
 }
 
 /** The wallet summary several screens show; the figures stay the server's texts. */
-export class WalletMainModel extends Model {
+export class WalletMainModel extends Model implements UserScoped {
   totalAmount?: string;
   usingAmount?: string;
   notUsingAmount?: string;
@@ -42,6 +43,17 @@ export class WalletMainModel extends Model {
       },
       () => undefined,
     );
+  }
+
+  /** Logged out: none of the figures stays for the next user. */
+  forgetUser(): void {
+    this.totalAmount = undefined;
+    this.usingAmount = undefined;
+    this.notUsingAmount = undefined;
+    this.integral = undefined;
+    this.newWanthaveAmount = undefined;
+    this.showTotalAmount = true;
+    this.notifyListeners();
   }
 
   changeShowTotalAmount(): void {
