@@ -46,7 +46,7 @@ describe('an expired session', () => {
     HttpApplication.getInstance().messageIndex(() => undefined, () => undefined);
     await settle(150);
     expect(names()).toEqual(['/', 'LoginPage']);
-    act(() => navigatorKey.currentState.pop());
+    act(() => void navigatorKey.currentState.pop());
     await settle(100);
     expect(names()).toEqual(['/']);
     const title = app.mainModel.titleTabController;
