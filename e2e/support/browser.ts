@@ -15,11 +15,11 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: set CHROMIUM_PATH');
 }
 
-export async function launch(): Promise<Browser> {
+export async function launch(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
 }
 
@@ -61,10 +61,10 @@ export interface PhoneSession {
  * closed after its last. `ignore` drops page errors that a test expects
  * (a service worker the headless browser refuses, say).
  */
-export function usePhoneSession(options: { faults?: boolean; ignore?: RegExp } = {}): PhoneSession {
+export function usePhoneSession(options: { faults?: boolean; ignore?: RegExp; browserArgs?: readonly string[] } = {}): PhoneSession {
   const session = { errors: [] as string[] } as { -readonly [K in keyof PhoneSession]: PhoneSession[K] };
   beforeAll(async () => {
-    session.browser = await launch();
+    session.browser = await launch(options.browserArgs);
     ({ context: session.context, page: session.page } = await phone(session.browser));
     session.page.on('pageerror', (e) => {
       if (!options.ignore?.test(e.message)) session.errors.push(e.message);

@@ -149,4 +149,8 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'withdrawal', open: { page: 'wallet.WalletWithdraw' }, loggedIn: true },
   { title: 'withdrawal accounts', open: { page: 'wallet.WithdrawalAccountListPage' }, loggedIn: true },
   { title: 'add a withdrawal account', open: { page: 'wallet.AddWithdrawalAccountPage' }, loggedIn: true },
+  { title: 'chat screen', open: { named: 'Conversion', arguments: { conversationID: 'c2c_8123', item: { version: 1, id: 15, type: 1, text: '咖啡豆', pic: 'https://media.lumo.standin/img/goods-1.svg', price: '68.00' } } }, loggedIn: true },
+  { title: 'want/have chat', open: { named: 'WantConversion', arguments: { conversationID: 'c2c_300', articleDetail: { cateId: 31, newWanthaveArticlePOJO: { budget: '99' } } } }, loggedIn: true },
+  { title: 'chat goods picker', open: { named: 'SelectGoodsPage', arguments: { conversationId: 'c2c_8123' } }, loggedIn: true },
+  { title: 'chat video player', open: { named: 'VideoMessagePlayer', arguments: { videoUrl: 'https://media.lumo.standin/download/video.mp4' } } },
 ];

@@ -15,6 +15,8 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { expiredSessionReset } from './expiredSessionReset';
 import { judgePoliciesRules } from './privacy/judgePoliciesRules';
 import { TabNavigator } from './TabNavigator';
+// The chat screens, which many features open by name.
+import '@/features/chat';
 // The download dialogs' views, registered with the dialog launcher.
 import '@/net/download/downloadContents';
 

@@ -25,6 +25,8 @@ export const OrvoColors = {
   lightGrey: new HexColor('#F4F4F4'),
   lightGrey_2: new HexColor('#F2F2F2'),
   black: new HexColor('#ff232531'),
+  /** The backdrop of full-screen video. */
+  pureBlack: new HexColor('#000000'),
   black_2: new HexColor('#ff2C2E3A'),
   black_3: new HexColor('#ff444551'),
   black_4: new HexColor('#ff4F515B'),

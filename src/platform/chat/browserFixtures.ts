@@ -61,7 +61,7 @@ function draftsToMessages(peer: string, self: string, drafts: Draft[], now: numb
       isPeerRead: own ? i < drafts.length - 3 : undefined,
       status: ChatSendStatus.sent,
       nickName: own ? undefined : peer === FIXTURE_MERCHANT ? '露墨好物店' : `用户${peer}`,
-      faceUrl: own ? undefined : `${MEDIA}img/avatar-3.svg?Size=200x200`,
+      faceUrl: own ? `${MEDIA}img/avatar-1.svg?Size=200x200` : `${MEDIA}img/avatar-3.svg?Size=200x200`,
     };
   });
 }

@@ -310,3 +310,8 @@ export const chatDev = {
     service = next ?? browserService;
   },
 };
+
+// Browser walks drive the peer through this hook (development and stand-in builds only).
+if (import.meta.env.DEV || import.meta.env.MODE === 'standin') {
+  (globalThis as unknown as { __lumoChat?: typeof chatDev }).__lumoChat = chatDev;
+}

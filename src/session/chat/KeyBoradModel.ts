@@ -6,6 +6,7 @@ export interface KeyBoradSnapshot {
   status: boolean;
   showSend: boolean;
   text: string;
+  imPrivacy: boolean;
 }
 
 /** The chat input bar's state, shared by the chat screen and the bar's controls. */
@@ -34,13 +35,14 @@ export class KeyBoradModel extends Model {
   }
 
   snapshot(): KeyBoradSnapshot {
-    return { status: this.status, showSend: this.showSend, text: this.controller.text };
+    return { status: this.status, showSend: this.showSend, text: this.controller.text, imPrivacy: this.imPrivacy };
   }
 
-  /** Puts a chat screen's own bar back (it came back on top), keeping the consent. */
+  /** Puts a chat screen's own bar back (it came back on top). */
   restore(s: KeyBoradSnapshot): void {
     this.status = s.status;
     this.showSend = s.showSend;
+    this.imPrivacy = s.imPrivacy;
     this.controller.text = s.text;
     this.notifyListeners();
   }

@@ -94,8 +94,7 @@ describe('KeyBoradModel', () => {
     model.addListener(watcher);
     model.clear();
     expect(watcher).not.toHaveBeenCalled();
-    expect(model.snapshot()).toEqual({ status: true, showSend: false, text: '' });
-    expect(model.imPrivacy).toBe(false);
+    expect(model.snapshot()).toEqual({ status: true, showSend: false, text: '', imPrivacy: false });
     expect(model.controller).toBe(controller);
   });
 });

@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { seedStoredState } from './support/storedState';
+
+type ChatHook = { status: number; peerSend(peer: string, m: { text?: string }): unknown; peerRead(peer: string): void };
+type Win = { __lumoChat?: ChatHook; __lumoSweep?: { open(o: unknown): Promise<void> } };
+
+const top = (page: Page) => page.locator('.lumo-route').last();
+
+async function waitRoute(page: Page, name: string) {
+  await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name, { timeout: 15000 });
+}
+
+async function openNamed(page: Page, named: string, args: unknown) {
+  await page.evaluate(([n, a]) => (window as unknown as Win).__lumoSweep!.open({ named: n, arguments: a }), [named, args] as const);
+  await waitRoute(page, named);
+}
+
+// One tiny PNG picture to pick from the album.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+describe('private chat', () => {
+  const session = usePhoneSession({ faults: true, browserArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] });
+
+  it('a chat with a merchant about goods: notice, text, emoji, picture, voice, the peer answers and reads, a goods card', async () => {
+    const { page, context } = session;
+    await context.grantPermissions(['microphone', 'camera']);
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true } });
+    await page.goto(appUrl(''));
+    await page.waitForFunction(() => (window as unknown as Win).__lumoChat?.status === 1 && !!(window as unknown as Win).__lumoSweep, undefined, { timeout: 20000 });
+    await openNamed(page, 'Conversion', { conversationID: 'c2c_8123', isMerchant: true, item: { version: 1, id: 15, type: 1, text: '手冲咖啡豆 250g', pic: 'https://media.lumo.standin/img/goods-1.svg?Size=400x400', price: '68.00' } });
+
+    const chat = top(page);
+    await page.getByTestId('chat-consent').waitFor();
+    await screenshot(page, 'chat-1-notice');
+    await page.getByText('确定', { exact: true }).click();
+    await chat.getByTestId('chat-input-bar').waitFor();
+    await chat.getByTestId('chat-row').first().waitFor();
+    expect(await chat.getByTestId('chat-list').getAttribute('data-reversed')).toBe('true');
+    await expect.poll(() => chat.getByText('未知消息').count()).toBe(3);
+    await screenshot(page, 'chat-2-history');
+
+    // Text: the send button comes with the first character.
+    await chat.getByTestId('chat-text').locator('textarea').first().fill('你好，还有货吗？');
+    await chat.getByAltText('send message').click();
+    const own = chat.locator('[data-testid="chat-row"][data-own="true"]');
+    await own.filter({ hasText: '你好，还有货吗？' }).waitFor();
+    expect(await chat.getByTestId('chat-text').locator('textarea').first().inputValue()).toBe('');
+
+    // An emoji goes at once as its own message.
+    await chat.getByAltText('emoji').click();
+    await page.getByTestId('chat-emoji-panel').waitFor();
+    await screenshot(page, 'chat-3-emoji-panel');
+    await page.getByTestId('chat-emoji').first().click();
+    await own.filter({ hasText: '😁' }).waitFor();
+    await page.getByTestId('chat-emoji-panel').waitFor({ state: 'hidden' });
+
+    // A picture from the album.
+    await chat.getByAltText('more').click();
+    await page.getByTestId('chat-more-panel').waitFor();
+    await page.getByAltText('相册').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('图片', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+    await chat.getByTestId('chat-image-local').waitFor();
+
+    // A held voice message.
+    await chat.getByAltText('voice').click();
+    const hold = chat.getByTestId('chat-hold-to-talk');
+    const box = (await hold.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByTestId('chat-record-overlay').waitFor();
+    await screenshot(page, 'chat-4-recording');
+    // The recording must pass its first whole second to be sent.
+    await page.waitForTimeout(1600);
+    await page.mouse.up();
+    await chat.getByTestId('chat-sound').last().waitFor();
+    await expect.poll(() => own.filter({ has: page.getByTestId('chat-sound') }).count()).toBe(1);
+
+    // The peer answers and reads.
+    await page.evaluate(() => (window as unknown as Win).__lumoChat!.peerSend('8123', { text: '有货的，欢迎下单' }));
+    await chat.getByText('有货的，欢迎下单').waitFor();
+    await expect.poll(() => chat.getByText('未读').count()).toBeGreaterThan(0);
+    await page.evaluate(() => (window as unknown as Win).__lumoChat!.peerRead('8123'));
+    await expect.poll(() => chat.getByText('未读').count()).toBe(0);
+    await chat.getByText('已读').first().waitFor();
+    await screenshot(page, 'chat-5-read');
+
+    // The item card above the bar, then a goods card from the picker.
+    await chat.getByTestId('chat-goods-item').getByAltText('send').click();
+    await chat.getByTestId('chat-goods-item').waitFor({ state: 'detached' });
+    await chat.getByAltText('goods').click();
+    await waitRoute(page, 'SelectGoodsPage');
+    await top(page).getByTestId('goods-card').first().waitFor();
+    await screenshot(page, 'chat-6-goods-picker');
+    await top(page).getByTestId('goods-card').first().getByAltText('send').click();
+    await waitRoute(page, 'Conversion');
+    await chat.getByTestId('chat-item-card').filter({ hasText: '好物1' }).waitFor();
+    await screenshot(page, 'chat-7-goods-card');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a want/have chat shows the post with its trade button; a trade notice tips the buyer', async () => {
+    const { page } = session;
+    await openNamed(page, 'WantConversion', { conversationID: 'c2c_300', articleDetail: { cateId: 30, articlePic: [{ url: 'https://media.lumo.standin/img/post-1.svg?Size=400x400' }], newWanthaveArticlePOJO: { price: '199.00' } } });
+    const want = top(page);
+    await want.getByTestId('want-chat-post').getByText('￥199.00').waitFor();
+    await want.getByText('立即购买').waitFor();
+    await want.getByText('发送帖子').waitFor();
+    await want.getByTestId('chat-row').first().waitFor();
+    await screenshot(page, 'chat-8-want-chat');
+    await openNamed(page, 'Conversion', { conversationID: 'c2c_300' });
+    await page.getByText('向您发起了交易', { exact: false }).waitFor();
+    await screenshot(page, 'chat-9-trade-tip');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,50 @@
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { Json, type JsonMap } from '@/common/json/Json';
+import { Utils } from '@/common/utils/Utils';
+import { useS } from '@/i18n';
+import { chatLog } from '@/session/chat';
+
+export interface WantChatOrigin {
+  promotionQRCodeId?: number;
+  originType?: number;
+  originId?: number;
+  originIdSun?: unknown;
+}
+
+/** The post a want/have chat is about, with its trade button. */
+export function GoodsCustomMessageWidget({ post, origin }: { post: JsonMap | undefined; origin: WantChatOrigin }) {
+  const s = useS();
+  if (!post) return null;
+  const cateId = Json.int(post.cateId);
+  const have = cateId === 30;
+  const wh = Json.map(post.newWanthaveArticlePOJO) ?? {};
+  const firstPic = Json.list(post.articlePic, (p) => Json.str(Json.map(p)?.url) || undefined)[0];
+  const amount = Json.str(have ? wh.price : wh.budget);
+  const trade = () => {
+    chatLog(`promotionQrcodeId= ${String(origin.promotionQRCodeId)}`);
+    void Utils.wantTradeBeforeDialog(null, cateId, () => {
+      if (have) void Utils.wantPayDialog(null, 30, { articleDetail: post, promotionQrcodeId: origin.promotionQRCodeId, originType: origin.originType, originIdSun: origin.originIdSun, originId: origin.originId });
+      else void Utils.haveInitiateTradeDialog(null, post);
+    });
+  };
+  return (
+    <div data-testid="want-chat-post">
+      <div style={{ display: 'flex', gap: du(20), alignItems: 'center', background: OrvoColors.white.css, padding: du(20) }}>
+        {firstPic && Utils.roundedImage(firstPic, du(4), { width: du(140), height: du(140), fit: 'cover' })}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ color: OrvoColors.red.css, fontWeight: 700, fontSize: du(30), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{amount ? `￥${amount}` : ''}</div>
+          <div style={{ color: OrvoColors.grey.css, fontSize: du(20), whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{s.preTradeTip}</div>
+        </div>
+        <span
+          role="button"
+          onClick={trade}
+          style={{ width: du(160), height: du(50), lineHeight: du(50), textAlign: 'center', borderRadius: du(25), color: OrvoColors.white.css, fontSize: du(24), flex: 'none', background: have ? `linear-gradient(90deg, ${OrvoColors.blue_4.css}, ${OrvoColors.blue.css})` : `linear-gradient(90deg, ${OrvoColors.red_7.css}, ${OrvoColors.red.css})` }}
+        >
+          {have ? s.u2 : s.buyNow}
+        </span>
+      </div>
+      <div style={{ background: OrvoColors.white.css, marginTop: 1, padding: `${du(20)} ${du(20)}`, color: OrvoColors.grey_2.css, fontWeight: 700, fontSize: du(32) }}>{s.plsStartChatting}</div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useModel } from '@/common/model/useModel';
+import type { ChatMessageRecord } from '@/platform/chat/types';
+import { CurrentMessageListModel, chatLog } from '@/session/chat';
+import { providerOf } from '@/session/providerOf';
+import { SendMsg } from './SendMsg';
+
+/** More than this many messages: the list opens at the newest end, older pages above. */
+export const REVERSE_ABOVE = 6;
+const PAGE = 20;
+
+async function chat() {
+  return (await import('@/platform/chat')).chatService();
+}
+
+/** Loads the one-to-one history page before `lastMsgID` (the newest page without it) into the model. */
+export async function loadHistory(conversationID: string, userID: string, lastMsgID?: string): Promise<ChatMessageRecord[] | undefined> {
+  const answer = await (await chat()).getC2CHistoryMessageList(userID, PAGE, lastMsgID);
+  if (answer.code !== 0) {
+    chatLog(`conversationID 获取历史消息失败 ${answer.desc ?? ''}`);
+    return undefined;
+  }
+  const list = answer.data ?? [];
+  providerOf(CurrentMessageListModel).addMessage(conversationID, list);
+  return list;
+}
+
+/** The messages of a conversation as the model holds them, oldest at the top; older pages load at the top end. */
+export function ConversationInner({ conversationID, type, userID, groupID }: { conversationID: string; type: number; userID: string; groupID: string }) {
+  const model = useModel(providerOf(CurrentMessageListModel));
+  const fromModel = model.messageMap.get(conversationID);
+  // A list that left the model (another chat screen closed) stays shown until its history is back.
+  const [shown, setShown] = useState<readonly ChatMessageRecord[]>(fromModel ?? []);
+  if (fromModel && fromModel !== shown) setShown(fromModel);
+  const list = fromModel ?? shown;
+  const loading = useRef(false);
+
+  useEffect(() => {
+    if (!fromModel) return;
+    void chat().then((service) => {
+      if (type === 2 && groupID) void service.markGroupMessageAsRead(groupID).then((r) => chatLog(`markGroupMessageAsRead ${r.code}`));
+      else if (type === 1 && userID && fromModel.some((m) => !m.isSelf && !m.isRead)) void service.markC2CMessageAsRead(userID).then((r) => chatLog(`markC2CMessageAsRead ${r.code}`));
+    });
+  }, [fromModel, type, userID, groupID]);
+
+  const lastMsgID = list[0]?.msgID;
+  const reversed = list.length > REVERSE_ABOVE;
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const max = el.scrollHeight - el.clientHeight;
+    const atEnd = reversed ? -el.scrollTop >= max - 1 : el.scrollTop >= max - 1;
+    if (!atEnd || max <= 0 || type !== 1 || loading.current) return;
+    loading.current = true;
+    void loadHistory(conversationID, userID, lastMsgID).finally(() => (loading.current = false));
+  };
+
+  return (
+    <div data-testid="chat-list" data-reversed={reversed} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: reversed ? 'column-reverse' : 'column', overscrollBehavior: 'contain' }}>
+      {(reversed ? [...list].reverse() : list).map((m, i) => (
+        <SendMsg key={m.msgID || `none-${i}`} message={m} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { resolveImage } from '@/common/images/resolveImage';
+import type { JsonMap } from '@/common/json/Json';
+import { openNamedPage } from '@/common/navigation/openNamed';
+import { Utils } from '@/common/utils/Utils';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { safeAreaInsets } from '@/common/views/safeArea';
+import { HttpApplication } from '@/net/HttpApplication';
+import { ChatElemType, type ChatMessageRecord } from '@/platform/chat/types';
+import { GoodsMessageModel, itemCardData, readCustomMessage } from '@/session/chat';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { Json } from '@/common/json/Json';
+import { openWantPaySheet } from '../cards/cardTaps';
+import { GoodsCustomMessage } from '../cards/GoodsCustomMessage';
+import { sendCard } from '../cards/sendCard';
+import { MsgInput } from '../input/MsgInput';
+import { ConversationInner } from './ConversationInner';
+import { useChatScreen, type ChatConversationState } from './useChatScreen';
+
+export interface ConversionArgs {
+  /** "c2c_" + the peer's user id ("c2c_admin": customer service). */
+  conversationID: string;
+  /** The item the chat is about: {version 1, id, type 1 goods / 2 cinema / 3 life service, text, pic, price}. */
+  item?: JsonMap;
+  /** Opened from a merchant's goods page: the first chat asks the server for the merchant's greeting. */
+  isMerchant?: boolean;
+}
+
+/** A trade notice about an unpaid order shows its tip to the buyer only. */
+function tradeTip(newest: ChatMessageRecord | undefined): void {
+  if (newest?.elemType !== ChatElemType.custom) return;
+  const card = readCustomMessage(newest.customElem?.data);
+  if (card?.type !== 4 || card.processStatus !== 5) return;
+  const me = Json.idText(providerOf(UserInfoModel).user?.id);
+  if (!me || me !== card.buyUserId) return;
+  void Utils.wantTradeTipDialog(null, card.sellUserNickname, () => openWantPaySheet(card.newWanthaveOrderId));
+}
+
+/** The chat screen of a one-to-one (or group) conversation. */
+export function Conversion({ conversationID, item, isMerchant = false }: ConversionArgs) {
+  const onHistory = useCallback(
+    (history: ChatMessageRecord[], state: ChatConversationState) => {
+      if (history.length === 0) {
+        if (isMerchant) HttpApplication.getInstance().merchantSendMessageToUser(state.userID, () => undefined, () => undefined);
+        return;
+      }
+      tradeTip(history[0]);
+    },
+    [isMerchant],
+  );
+  const { state, consent } = useChatScreen(conversationID, onHistory);
+  const receiver = state.type === 1 ? state.userID : state.groupID;
+
+  const selectGoodsSend = async () => {
+    const picked = await openNamedPage('SelectGoodsPage', { conversationId: conversationID }, '');
+    if (picked instanceof GoodsMessageModel) await sendCard(itemCardData(picked), receiver, state.type);
+  };
+
+  const actions = conversationID !== 'c2c_admin' && item ? [<AppImage key="goods" path="images/im/chanpin.png" alt="goods" style={{ width: du(48), height: du(48), marginRight: du(50) }} onClick={() => void selectGoodsSend()} />] : [];
+  return (
+    <div data-testid="chat-screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_22.css }}>
+      <CustomAppBar title={<span style={{ fontWeight: 700, fontSize: du(32) }}>{state.showName ?? '会话'}</span>} centerTitle elevation={1} actions={actions} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundImage: `url("${resolveImage('images/orvo/image_property_safety_tip.png')}")`, backgroundSize: 'cover' }}>
+        <ConversationInner conversationID={conversationID} type={state.type} userID={state.userID} groupID={state.groupID} />
+        {state.type !== 0 && (
+          <>
+            <GoodsCustomMessage receiver={receiver} type={state.type} item={item} />
+            <MsgInput toUser={receiver} type={state.type} />
+          </>
+        )}
+        <div style={{ height: safeAreaInsets().bottom, background: OrvoColors.white.css }} />
+      </div>
+      {consent}
+    </div>
+  );
+}

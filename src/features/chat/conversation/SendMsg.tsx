@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { openNamedPage } from '@/common/navigation/openNamed';
+import type { ChatMessageRecord } from '@/platform/chat/types';
+import { Avatar, FixPosition } from '../messages/Avatar';
+import { getMessageTime, getShowMessage, getShowName, hideAvatar } from '../messages/messageText';
+import { MsgBody } from '../messages/MsgBody';
+
+function openProfile(userId: string | undefined, name: string): void {
+  if (!userId || userId === 'admin') return;
+  void openNamedPage('OtherUserSharePage', { userId }, name);
+}
+
+/** One chat row: its time, then avatar and body, own messages on the right. */
+export const SendMsg = memo(function SendMsg({ message }: { message: ChatMessageRecord }) {
+  if (!message.msgID) return null;
+  const own = message.isSelf === true;
+  const noAvatar = hideAvatar(message);
+  const name = getShowName(message);
+  return (
+    <div data-testid="chat-row" data-own={own} style={{ padding: `${du(20)} 0`, contentVisibility: 'auto', containIntrinsicSize: `auto ${du(160)}` }}>
+      <div style={{ textAlign: 'center', color: OrvoColors.grey.css, fontSize: du(20), marginBottom: du(10) }}>{getMessageTime(message.timestamp)}</div>
+      <div style={{ display: 'flex', flexDirection: own ? 'row-reverse' : 'row', alignItems: 'flex-start', gap: du(16), padding: `0 ${du(24)}` }}>
+        {!noAvatar && <Avatar picture={message.faceUrl || 'images/defaultavatar.png'} width={du(80)} height={du(80)} radius={du(9.6)} onClick={() => openProfile(message.sender, name)} />}
+        <MsgBody message={message} showMessage={getShowMessage(message)} showName={name} side={own ? 1 : 2} />
+        <FixPosition width={du(noAvatar ? 24 : 104)} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,67 @@
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { Json, type JsonMap } from '@/common/json/Json';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { openNamedPage } from '@/common/navigation/openNamed';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { safeAreaInsets } from '@/common/views/safeArea';
+import { useS } from '@/i18n';
+import { GoodsMessageModel, peerOfKey, postCardData } from '@/session/chat';
+import { GoodsCustomMessageWidget, type WantChatOrigin } from '../cards/GoodsCustomMessageWidget';
+import { sendCard } from '../cards/sendCard';
+import { MsgInput } from '../input/MsgInput';
+import { ConversationInner } from './ConversationInner';
+import { useChatScreen } from './useChatScreen';
+
+export interface WantConversionArgs extends WantChatOrigin {
+  /** "c2c_" + the post author's user id. */
+  conversationID: string;
+  /** The post the chat is about, as its detail page holds it. */
+  articleDetail?: JsonMap;
+}
+
+/** The want/have chat: the post with its trade button on top, post cards from the peer's posts. */
+export function WantConversion({ conversationID, articleDetail, ...origin }: WantConversionArgs) {
+  const s = useS();
+  const route = useRoute();
+  const { state, consent } = useChatScreen(conversationID);
+  const receiver = state.type === 1 ? state.userID : state.groupID;
+  const cateId = Json.int(articleDetail?.cateId);
+  const have = cateId === 30;
+
+  const selectWantSend = async () => {
+    const picked = await openNamedPage('WantChatListPage', { userId: peerOfKey(conversationID), cateId }, s.fasongtiezi);
+    if (picked instanceof GoodsMessageModel) await sendCard(postCardData(picked), receiver, state.type);
+  };
+
+  const back = () => {
+    if (route) navigatorKey.currentState.removeRoute(route, true);
+  };
+  const actions = conversationID !== 'c2c_admin' ? [<AppImage key="post" path="images/im/chanpin.png" alt="posts" style={{ width: du(48), height: du(48), marginRight: du(50) }} onClick={() => void selectWantSend()} />] : [];
+  return (
+    <div data-testid="want-chat-screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+      <CustomAppBar title={<span style={{ fontWeight: 700, fontSize: du(32) }}>{state.showName ?? '会话'}</span>} centerTitle actions={actions} leading={<span role="button" aria-label="back" onClick={back} style={{ padding: du(20), display: 'flex' }}><BackArrowIcon /></span>} />
+      {state.type !== 0 && <GoodsCustomMessageWidget post={articleDetail} origin={origin} />}
+      <ConversationInner conversationID={conversationID} type={state.type} userID={state.userID} groupID={state.groupID} />
+      {state.type !== 0 && (
+        <div style={{ background: OrvoColors.white.css }}>
+          <div style={{ padding: `${du(16)} ${du(20)}` }}>
+            <span
+              role="button"
+              onClick={() => void selectWantSend()}
+              style={{ display: 'inline-block', borderRadius: du(30), padding: `${du(8)} ${du(24)}`, fontWeight: 700, fontSize: du(28), color: have ? OrvoColors.blue.css : OrvoColors.red.css, background: have ? OrvoColors.blue_3.css : OrvoColors.red_8.css }}
+            >
+              {s.fasongtiezi}
+            </span>
+          </div>
+          <MsgInput toUser={receiver} type={state.type} />
+        </div>
+      )}
+      <div style={{ height: safeAreaInsets().bottom, background: OrvoColors.white.css }} />
+      {consent}
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CenterPopup } from 'antd-mobile';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { navigatorKey, routeObserver } from '@/common/navigation/Navigator';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { SpUtil } from '@/common/store/SpUtil';
+import { useS } from '@/i18n';
+import type { ChatConversation, ChatMessageRecord } from '@/platform/chat/types';
+import { CurrentMessageListModel, KeyBoradModel, chatLog, type KeyBoradSnapshot } from '@/session/chat';
+import { providerOf } from '@/session/providerOf';
+import { loadHistory } from './ConversationInner';
+
+export const IM_PRIVACY_KEY = 'imPrivacyReminder';
+
+export interface ChatConversationState {
+  type: number;
+  userID: string;
+  groupID: string;
+  /** Undefined when the service gives no name. */
+  showName: string | undefined;
+}
+
+/** What a chat screen does with its first history page (the newest first). */
+export type OnHistory = (history: ChatMessageRecord[], state: ChatConversationState) => void;
+
+/**
+ * The common life of a chat screen: the chat notice once per installation, the conversation
+ * and its newest page, and the stack rules: a new chat screen starts with an empty bar, a
+ * covered one keeps its own bar and gets it back on top (reloading its history if its list
+ * left the model), and closing removes only its own list.
+ */
+export function useChatScreen(conversationID: string, onHistory?: OnHistory) {
+  const route = useRoute();
+  const [state, setState] = useState<ChatConversationState>({ type: 1, userID: '', groupID: '', showName: '' });
+  const [asking, setAsking] = useState(false);
+  const latest = useRef(onHistory);
+  latest.current = onHistory;
+
+  const getConversion = useCallback(async () => {
+    const { chatService } = await import('@/platform/chat');
+    const got = await chatService().getConversation(conversationID);
+    if (got.code !== 0 || !got.data) return;
+    const c: ChatConversation = got.data;
+    const next = { type: c.type ?? 0, userID: c.userID ?? '', groupID: c.groupID ?? '', showName: c.showName };
+    setState(next);
+    chatLog(`_type ${next.type}`);
+    if (next.type !== 1) return;
+    const history = await loadHistory(conversationID, next.userID);
+    if (history) latest.current?.(history, next);
+  }, [conversationID]);
+
+  const consentGiven = useCallback(() => {
+    providerOf(KeyBoradModel).setImPrivacy();
+    void getConversion();
+  }, [getConversion]);
+
+  useEffect(() => {
+    const keyboard = providerOf(KeyBoradModel);
+    keyboard.clear();
+    if (SpUtil.getBool(IM_PRIVACY_KEY)) consentGiven();
+    else setAsking(true);
+    let saved: KeyBoradSnapshot | undefined;
+    const off = routeObserver.subscribe({
+      didPush: (_pushed, previous) => {
+        if (previous === route) saved = keyboard.snapshot();
+      },
+      didPop: (_popped, previous) => {
+        if (previous !== route || !saved) return;
+        keyboard.restore(saved);
+        saved = undefined;
+        if (!providerOf(CurrentMessageListModel).messageMap.has(conversationID)) void getConversion();
+      },
+    });
+    return () => {
+      off();
+      providerOf(CurrentMessageListModel).remove(conversationID);
+    };
+  }, [conversationID, consentGiven, getConversion, route]);
+
+  const answer = (yes: boolean) => {
+    setAsking(false);
+    if (yes) {
+      void SpUtil.putBool(IM_PRIVACY_KEY, true);
+      consentGiven();
+    } else if (route) navigatorKey.currentState.removeRoute(route);
+  };
+
+  return { state, consent: <ChatConsent visible={asking} onAnswer={answer} /> };
+}
+
+/** The chat notice: "确定" accepts; "取消" or a tap outside closes the chat. */
+function ChatConsent({ visible, onAnswer }: { visible: boolean; onAnswer: (yes: boolean) => void }) {
+  const s = useS();
+  const button = { flex: 1, textAlign: 'center', padding: du(24), fontSize: du(30) } as const;
+  return (
+    <CenterPopup visible={visible} onMaskClick={() => onAnswer(false)} bodyStyle={{ borderRadius: du(20), width: du(600) }}>
+      <div data-testid="chat-consent" style={{ padding: `${du(40)} ${du(40)} 0` }}>
+        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: du(32), color: OrvoColors.grey_2.css }}>{s.l30}</div>
+        <div style={{ marginTop: du(20), color: OrvoColors.grey.css, fontSize: du(26), whiteSpace: 'pre-wrap', lineHeight: 1.6 }}>{`    ${s.p15}`}</div>
+      </div>
+      <div style={{ display: 'flex', borderTop: `1px solid ${OrvoColors.grey_6.css}`, marginTop: du(30) }}>
+        <span role="button" style={{ ...button, color: OrvoColors.grey.css, borderRight: `1px solid ${OrvoColors.grey_6.css}` }} onClick={() => onAnswer(false)}>
+          {s.quxiao}
+        </span>
+        <span role="button" style={{ ...button, color: OrvoColors.green.css, fontWeight: 700 }} onClick={() => onAnswer(true)}>
+          {s.queding}
+        </span>
+      </div>
+    </CenterPopup>
+  );
+}

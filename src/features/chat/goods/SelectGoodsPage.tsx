@@ -1,0 +1,111 @@
+import { memo, useEffect, useMemo, useState, type UIEvent } from 'react';
+import { Popup } from 'antd-mobile';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { useModel } from '@/common/model/useModel';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { Utils } from '@/common/utils/Utils';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { Json } from '@/common/json/Json';
+import type { GoodsMessageModel } from '@/session/chat';
+import { GOODS_KINDS, goodsPaging } from './goodsPicker';
+
+/** One card; only its send button answers, closing the picker with the item. */
+export const SelectGoodsItemPage = memo(function SelectGoodsItemPage({ item, onSend }: { item: GoodsMessageModel; onSend: (item: GoodsMessageModel) => void }) {
+  const cinema = item.itemType === 2;
+  const send = <AppImage path="images/im/fasongshangping.png" alt="send" style={{ width: du(120), height: du(42), flex: 'none' }} onClick={() => onSend(item)} />;
+  const name = <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: du(26), color: OrvoColors.grey_2.css }}>{item.name}</span>;
+  return (
+    <div data-testid="goods-card" style={{ background: OrvoColors.white.css, borderRadius: du(10), paddingBottom: du(20), overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: du(10) }}>
+      <div style={{ aspectRatio: '1', width: '100%' }}>{Utils.roundedImage(/^https?:\/\//i.test(item.pic) ? item.pic : '', du(10), { width: '100%', height: '100%', fit: 'cover' })}</div>
+      {cinema ? (
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(10), padding: `0 ${du(10)}` }}>
+          {name}
+          {send}
+        </div>
+      ) : (
+        <>
+          <div style={{ display: 'flex', padding: `0 ${du(10)}` }}>{name}</div>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du(10)}` }}>
+            <span style={{ color: OrvoColors.red.css, fontSize: du(26) }}>{`￥${Json.str(item.price)}`}</span>
+            {send}
+          </div>
+        </>
+      )}
+    </div>
+  );
+});
+
+/** The grid of one kind, paged as it is scrolled to its end. */
+export function SelectGoodsListPage({ conversationId, kind, onSend }: { conversationId: string; kind: number; onSend: (item: GoodsMessageModel) => void }) {
+  const paging = useMemo(() => goodsPaging(conversationId, kind), [conversationId, kind]);
+  useModel(paging);
+  useEffect(() => {
+    paging.refresh();
+    return () => paging.dispose();
+  }, [paging]);
+  const shape = GOODS_KINDS.find((k) => k.kind === kind)?.shape ?? 0.7;
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollTop >= el.scrollHeight - el.clientHeight - 1 && paging.hasMore) paging.loadMore();
+  };
+  return (
+    <div data-testid="goods-grid" data-kind={kind} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(20), padding: `${du(30)} ${du(40)}`, gridAutoRows: 'auto' }}>
+        {paging.rows.map((item, i) => (
+          <div key={`${Json.str(item.itemId)}-${i}`} style={{ aspectRatio: String(shape) }}>
+            <SelectGoodsItemPage item={item} onSend={onSend} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The partner's goods, cinemas or life services, one kind at a time; closes with the chosen item or nothing. */
+export function SelectGoodsPage({ conversationId }: { conversationId: string }) {
+  const route = useRoute();
+  const [kind, setKind] = useState(1);
+  const [menu, setMenu] = useState(false);
+  const label = GOODS_KINDS.find((k) => k.kind === kind)?.label ?? '';
+  const onSend = (item: GoodsMessageModel) => {
+    if (route) navigatorKey.currentState.removeRoute(route, item);
+  };
+  return (
+    <div data-testid="select-goods" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_5.css }}>
+      <CustomAppBar
+        elevation={1}
+        centerTitle
+        title={
+          <span role="button" data-testid="goods-kind-title" onClick={() => setMenu(true)} style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), fontWeight: 700 }}>
+            {label}
+            <AppImage path={menu ? 'images/message/daosanjiao.png' : 'images/im/sanjiao.png'} style={{ width: du(20), height: du(20) }} />
+          </span>
+        }
+      />
+      <SelectGoodsListPage key={kind} conversationId={conversationId} kind={kind} onSend={onSend} />
+      <Popup visible={menu} position="top" onMaskClick={() => setMenu(false)} bodyStyle={{ background: 'transparent', boxShadow: 'none' }} maskStyle={{ background: 'transparent' }}>
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: du(90) }}>
+          <div data-testid="goods-kind-menu" style={{ width: du(340), height: du(280), background: OrvoColors.white.css, borderRadius: du(16), boxShadow: `0 ${du(4)} ${du(20)} ${OrvoColors.grey.withOpacity(0.4)}`, display: 'flex', flexDirection: 'column' }}>
+            {GOODS_KINDS.map((k, i) => (
+              <div
+                key={k.kind}
+                role="button"
+                onClick={() => {
+                  setKind(k.kind);
+                  setMenu(false);
+                }}
+                style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16), fontWeight: 700, borderTop: i ? `1px solid ${OrvoColors.grey_6.css}` : undefined }}
+              >
+                <AppImage path={k.icon} style={{ width: du(30), height: du(30) }} />
+                {k.label}
+              </div>
+            ))}
+          </div>
+        </div>
+      </Popup>
+    </div>
+  );
+}

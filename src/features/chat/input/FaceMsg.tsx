@@ -1,0 +1,36 @@
+import { memo, useState } from 'react';
+import { Popup } from 'antd-mobile';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { Emoji, emojiData } from './emojiData';
+import { sendEmoji } from './sendMessages';
+
+const EMOJI = emojiData.map((e) => Emoji.fromJson(e));
+
+/** One emoji; a tap sends it at once as a message of its own. */
+export const EmojiItem = memo(function EmojiItem({ emoji, toUser, type, onSent }: { emoji: Emoji; toUser: string; type: number; onSent: () => void }) {
+  return (
+    <span data-testid="chat-emoji" role="button" aria-label={emoji.name} style={{ fontSize: du(52), textAlign: 'center', lineHeight: 1.4 }} onClick={() => void sendEmoji(emoji.text, toUser, type, onSent)}>
+      {emoji.text}
+    </span>
+  );
+});
+
+/** The emoji button and its panel. */
+export function FaceMsg({ toUser, type }: { toUser: string; type: number }) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <>
+      <AppImage path="images/im/biaoqing.png" alt="emoji" style={{ width: du(90), height: du(90), flex: 'none' }} onClick={() => setOpen(true)} />
+      <Popup visible={open} onMaskClick={close} bodyStyle={{ height: du(492), background: OrvoColors.grey_5.css }}>
+        <div data-testid="chat-emoji-panel" style={{ height: '100%', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(8, 1fr)', padding: du(16), boxSizing: 'border-box' }}>
+          {EMOJI.map((e) => (
+            <EmojiItem key={e.unicode} emoji={e} toUser={toUser} type={type} onSent={close} />
+          ))}
+        </div>
+      </Popup>
+    </>
+  );
+}

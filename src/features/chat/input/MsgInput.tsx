@@ -1,0 +1,251 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { ActionSheet, Popup, TextArea } from 'antd-mobile';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
+import type { SheetHandle } from '@/common/dialogs/SheetHandle';
+import { AppImage } from '@/common/images/AppImage';
+import { useModel } from '@/common/model/useModel';
+import { PermissionUtil } from '@/common/permission/PermissionUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { useResumeEvent } from '@/common/utils/resumeEvent';
+import { AudioDevices, type AudioRecorder } from '@/platform/audio';
+import { Files } from '@/platform/files';
+import { ChooserGate } from '@/platform/permissions/ChooserGate';
+import { MediaPicker, type PickSource } from '@/platform/picker';
+import { KeyBoradModel, TencentIMUtils, chatLog } from '@/session/chat';
+import { providerOf } from '@/session/providerOf';
+import { FaceMsg } from './FaceMsg';
+import { cancelsAt, newRecordPath, volumeImage } from './holdToTalk';
+import { onSubmitted, sendImageMsg, sendVideoMsg } from './sendMessages';
+
+export interface BarTarget {
+  toUser: string;
+  type: number;
+}
+
+const ICON = { width: du(90), height: du(90), flex: 'none' } as const;
+
+/** The keyboard/voice toggle. */
+export function VoiceMsg() {
+  const keyboard = useModel(providerOf(KeyBoradModel));
+  return <AppImage path={keyboard.status ? 'images/im/yuyin.png' : 'images/im/jianpan.png'} alt="voice" style={ICON} onClick={() => keyboard.setStatus(!keyboard.status)} />;
+}
+
+const LONG_PRESS_MS = 350;
+
+/** The text field, or the hold-to-talk button in voice mode. */
+export function TextMsg({ toUser }: BarTarget) {
+  const keyboard = useModel(providerOf(KeyBoradModel));
+  const controller = useModel(keyboard.controller);
+  const [pressed, setPressed] = useState(false);
+  const [overlay, setOverlay] = useState<string | undefined>(undefined);
+  const rec = useRef<{ recorder?: AudioRecorder; path?: string; seconds: number; willSend: boolean; timer?: ReturnType<typeof setInterval>; hold?: ReturnType<typeof setTimeout>; started: boolean; offLevel?: () => void }>({ seconds: 0, willSend: true, started: false });
+
+  useEffect(() => {
+    const r = rec.current;
+    return () => {
+      clearInterval(r.timer);
+      clearTimeout(r.hold);
+      r.offLevel?.();
+      r.recorder?.dispose();
+    };
+  }, []);
+
+  const startRecording = async () => {
+    const r = rec.current;
+    if (!(await PermissionUtil.getMicrophone(() => undefined))) return;
+    if (!r.started) return; // released while the permission was asked
+    setOverlay(volumeImage(-160));
+    const recorder = (r.recorder ??= AudioDevices.createRecorder());
+    recorder.onState((state) => {
+      if (state === 'record') {
+        clearInterval(r.timer);
+        r.timer = setInterval(() => (r.seconds += 1), 1000);
+      } else clearInterval(r.timer);
+    });
+    try {
+      r.path = await newRecordPath();
+      await recorder.start(r.path);
+    } catch (error) {
+      chatLog(`录音失败 ${String(error)}`);
+      r.path = undefined;
+    }
+    r.offLevel = recorder.onAmplitude(300, (level) => setOverlay(volumeImage(level)));
+  };
+
+  const stopRecording = async () => {
+    const r = rec.current;
+    r.offLevel?.();
+    r.offLevel = undefined;
+    const blob = await r.recorder?.stop();
+    clearInterval(r.timer);
+    const path = r.path;
+    r.path = undefined;
+    if (!path) return;
+    const files = Files.get();
+    if (blob) await files.write(path, blob).catch(() => undefined);
+    if (!(await files.exists(path).catch(() => false))) return;
+    const seconds = r.seconds;
+    r.seconds = 0;
+    if (seconds > 0 && r.willSend) {
+      await TencentIMUtils.sendSoundMessageData(path, seconds, toUser, () => undefined);
+      return;
+    }
+    if (seconds === 0) AppToast.showError('说话时间太短');
+    await files.delete(path).catch((e: unknown) => chatLog(String(e)));
+  };
+
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    const r = rec.current;
+    clearTimeout(r.hold);
+    r.hold = setTimeout(() => {
+      r.started = true;
+      r.willSend = true;
+      setPressed(true);
+      void startRecording();
+    }, LONG_PRESS_MS);
+  };
+  const up = (e: PointerEvent<HTMLDivElement>) => {
+    const r = rec.current;
+    clearTimeout(r.hold);
+    if (!r.started) return;
+    r.started = false;
+    const box = e.currentTarget.getBoundingClientRect();
+    r.willSend = !cancelsAt(e.clientX - box.left, e.clientY - box.top);
+    setOverlay(undefined);
+    setPressed(false);
+    void stopRecording();
+  };
+
+  if (!keyboard.status) {
+    return (
+      <div
+        data-testid="chat-hold-to-talk"
+        role="button"
+        onPointerDown={down}
+        onPointerUp={up}
+        onPointerCancel={up}
+        onContextMenu={(e) => e.preventDefault()}
+        style={{ flex: 1, height: du(70), borderRadius: du(35), border: `0.5px solid ${OrvoColors.grey.css}`, background: pressed ? OrvoColors.grey_6.css : OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: du(34), userSelect: 'none', WebkitUserSelect: 'none', touchAction: 'none' }}
+      >
+        按住  说话
+        {overlay && (
+          <div data-testid="chat-record-overlay" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 20, pointerEvents: 'none' }}>
+            <div style={{ width: du(320), height: du(320), borderRadius: du(20), background: OrvoColors.grey_2.css, opacity: 0.8, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du(16) }}>
+              <AppImage path={overlay} style={{ width: du(200), height: du(200) }} />
+              <span style={{ color: OrvoColors.white.css, fontSize: du(28), fontWeight: 400 }}>手指上滑,取消发送</span>
+            </div>
+          </div>
+        )}
+      </div>
+    );
+  }
+  return (
+    <div style={{ flex: 1, minWidth: 0, background: OrvoColors.grey_5.css, borderRadius: du(16), padding: `${du(8)} ${du(16)}` }}>
+      <TextArea
+        data-testid="chat-text"
+        value={controller.text}
+        autoSize={{ minRows: 1, maxRows: 5 }}
+        rows={1}
+        style={{ '--font-size': du(30) }}
+        onChange={(text) => {
+          keyboard.controller.text = text;
+          keyboard.setShowSend(text !== '');
+        }}
+      />
+    </div>
+  );
+}
+
+interface PanelEntry {
+  title: string;
+  icon: string;
+  onTap: () => void;
+}
+
+/** The send button while text is typed, else the more button with its panel. */
+export function AdvanceMsg({ toUser, type }: BarTarget) {
+  const keyboard = useModel(providerOf(KeyBoradModel));
+  const [panel, setPanel] = useState(false);
+  const banner = useRef<SheetHandle | undefined>(undefined);
+
+  useResumeEvent(() => {
+    if (!banner.current) return;
+    banner.current.close();
+    banner.current = undefined;
+  });
+
+  const pickAndSend = async (kind: 'image' | 'video', source: PickSource) => {
+    const [file] = await MediaPicker.pick({ kind, source });
+    if (!file) return;
+    if (kind === 'image') await sendImageMsg(file, toUser, type);
+    else await sendVideoMsg(file, toUser, type);
+  };
+
+  const withCamera = async (kind: 'image' | 'video') => {
+    const granted = await PermissionUtil.isAuthCamera(() => {
+      banner.current = new DialogUtils().showPermissionDialog({ title: '相机权限' });
+    });
+    if (!granted) return;
+    // A prompt spends the tap: the chooser then opens on the next tap, with the panel still up.
+    if (!ChooserGate.mayOpenChooser()) return;
+    setPanel(false);
+    await pickAndSend(kind, 'camera');
+  };
+
+  const album = () => {
+    setPanel(false);
+    ActionSheet.show({
+      actions: [
+        { key: 'image', text: '图片', onClick: () => void pickAndSend('image', 'album') },
+        { key: 'video', text: '视频', onClick: () => void pickAndSend('video', 'album') },
+      ],
+      cancelText: '取消',
+      closeOnAction: true,
+    });
+  };
+
+  const entries: PanelEntry[] = [
+    { title: '相册', icon: 'images/im/xiangce.png', onTap: album },
+    { title: '拍照', icon: 'images/im/paizhao.png', onTap: () => void withCamera('image') },
+    { title: '录像', icon: 'images/im/luxiang.png', onTap: () => void withCamera('video') },
+  ];
+
+  return (
+    <>
+      {keyboard.showSend ? (
+        <AppImage path="images/im/fasongxiaoxi.png" alt="send message" style={{ width: du(88), height: du(48), flex: 'none' }} onClick={() => void onSubmitted(toUser, type)} />
+      ) : (
+        <AppImage path="images/im/gengduo.png" alt="more" style={ICON} onClick={() => setPanel(true)} />
+      )}
+      <Popup visible={panel} onMaskClick={() => setPanel(false)} bodyStyle={{ height: du(520), background: OrvoColors.grey_5.css }}>
+        <div data-testid="chat-more-panel" style={{ display: 'flex', flexWrap: 'wrap', gap: du(40), padding: du(40) }}>
+          {entries.map((e) => (
+            <div key={e.title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <span style={{ width: du(140), height: du(140), background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={e.onTap}>
+                <AppImage path={e.icon} alt={e.title} style={{ width: du(80), height: du(80) }} />
+              </span>
+              <span style={{ marginTop: du(10), fontSize: du(24), color: OrvoColors.grey.css, fontWeight: 600 }}>{e.title}</span>
+            </div>
+          ))}
+        </div>
+      </Popup>
+    </>
+  );
+}
+
+/** The chat's input bar, shown once the chat notice was accepted. */
+export function MsgInput({ toUser, type }: BarTarget) {
+  const keyboard = useModel(providerOf(KeyBoradModel));
+  if (!keyboard.imPrivacy) return null;
+  return (
+    <div data-testid="chat-input-bar" style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(20)}`, background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_6.css}` }}>
+      <VoiceMsg />
+      <TextMsg toUser={toUser} type={type} />
+      <FaceMsg toUser={toUser} type={type} />
+      <AdvanceMsg toUser={toUser} type={type} />
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { Files, joinPath } from '@/platform/files';
+
+/** The overlay's volume picture for a level in dBFS: 1 below -60 up to 7 from -10. */
+export function volumeImage(dbfs: number): string {
+  const steps = [-60, -50, -40, -30, -20, -10];
+  const n = steps.findIndex((limit) => dbfs < limit);
+  return `images/orvo/voice_volume_${n < 0 ? 7 : n + 1}.png`;
+}
+
+/** A release above, left of, or more than 40 px below the top of the button cancels (right of it does not). */
+export function cancelsAt(x: number, y: number): boolean {
+  return x < 0 || y < 0 || y > 40;
+}
+
+/** Where a new recording goes: the app's folder, "chat_record" + milliseconds + ".m4a". */
+export async function newRecordPath(now = Date.now()): Promise<string> {
+  const files = Files.get();
+  const folder = (await files.externalFilesDir()) ?? '/lumo';
+  await files.mkdir(folder);
+  return joinPath(folder, `chat_record${now}.m4a`);
+}

@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { AppToast } from '@/common/toast/AppToast';
+import type { ChatMessageRecord } from '@/platform/chat/types';
+import { AudioDevices, type AudioPlayer } from '@/platform/audio';
+import { Files } from '@/platform/files';
+
+/** A local recording's address to play: object and web addresses as they are, a device file through the files layer. */
+async function playableLocal(path: string): Promise<string> {
+  if (/^(blob:|data:|https?:)/.test(path)) return path;
+  return (await Files.get().showUrl(path)).url;
+}
+
+/** A voice message: tap to play or pause; the player exists only once played. */
+export function SoundMessage({ message }: { message: ChatMessageRecord }) {
+  const own = message.isSelf === true;
+  const url = message.soundElem?.url ?? '';
+  const path = message.soundElem?.path ?? '';
+  const duration = message.soundElem?.duration;
+  const player = useRef<AudioPlayer | undefined>(undefined);
+  const [playing, setPlaying] = useState(false);
+
+  useEffect(() => () => player.current?.release(), []);
+
+  const togglePlay = async () => {
+    if (playing) {
+      await player.current?.pause();
+      setPlaying(false);
+      return;
+    }
+    if (!url && !path) return;
+    if (!player.current) {
+      player.current = AudioDevices.createPlayer();
+      player.current.onState((s) => {
+        if (s === 'playing') setPlaying(true);
+        else if (s !== 'released') setPlaying(false);
+      });
+    }
+    try {
+      await player.current.play(url || (await playableLocal(path)));
+    } catch {
+      setPlaying(false);
+      AppToast.show('播放语音失败');
+    }
+  };
+
+  const icon = own ? (playing ? 'images/orvo/voice_play_white.gif' : 'images/orvo/icon_signal_right_white.webp') : playing ? 'images/orvo/voice_play_black.gif' : 'images/orvo/icon_signal_right_black.webp';
+  return (
+    <span data-testid="chat-sound" data-playing={playing} onClick={() => void togglePlay()} style={{ display: 'inline-flex', alignItems: 'center', flexDirection: own ? 'row-reverse' : 'row', color: own ? OrvoColors.white.css : OrvoColors.black.css, fontSize: du(28) }}>
+      <AppImage path={icon} style={{ width: du(40), height: du(40), transform: own ? 'rotate(180deg)' : undefined }} />
+      {duration !== undefined && <span>{` " ${duration} `}</span>}
+    </span>
+  );
+}
