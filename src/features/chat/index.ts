@@ -32,5 +32,9 @@ const pages: [string, ComponentType<any>][] = [
   ['SelectGoodsPage', SelectGoodsPage],
   ['VideoMessagePlayer', VideoMessagePlayer],
 ];
-for (const [name, page] of pages) DialogContents.register(name, () => Promise.resolve(page));
-Get.addPages(pages.map(([name, page]) => ({ name, page: named(page) })));
+/** Makes the chat's pages reachable by name (done once on load; tests that reset the registries call it again). */
+export function registerChatPages(): void {
+  for (const [name, page] of pages) DialogContents.register(name, () => Promise.resolve(page));
+  Get.addPages(pages.map(([name, page]) => ({ name, page: named(page) })));
+}
+registerChatPages();

@@ -61,20 +61,30 @@ export function useChatScreen(conversationID: string, onHistory?: OnHistory) {
     if (SpUtil.getBool(IM_PRIVACY_KEY)) consentGiven();
     else setAsking(true);
     let saved: KeyBoradSnapshot | undefined;
+    let removed = false;
+    const removeOwnList = () => {
+      if (removed) return;
+      removed = true;
+      providerOf(CurrentMessageListModel).remove(conversationID);
+    };
     const off = routeObserver.subscribe({
       didPush: (_pushed, previous) => {
         if (previous === route) saved = keyboard.snapshot();
       },
-      didPop: (_popped, previous) => {
+      didPop: (popped, previous) => {
+        if (popped === route) removeOwnList();
         if (previous !== route || !saved) return;
         keyboard.restore(saved);
         saved = undefined;
-        if (!providerOf(CurrentMessageListModel).messageMap.has(conversationID)) void getConversion();
+        // After every listener of this pop: the closed screen has removed its list by then.
+        queueMicrotask(() => {
+          if (!providerOf(CurrentMessageListModel).messageMap.has(conversationID)) void getConversion();
+        });
       },
     });
     return () => {
       off();
-      providerOf(CurrentMessageListModel).remove(conversationID);
+      removeOwnList();
     };
   }, [conversationID, consentGiven, getConversion, route]);
 
