@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
 type ChatHook = { status: number; peerSend(peer: string, m: { text?: string }): unknown; peerRead(peer: string): void };
@@ -115,6 +116,51 @@ describe('private chat', () => {
     await openNamed(page, 'Conversion', { conversationID: 'c2c_300' });
     await page.getByText('向您发起了交易', { exact: false }).waitFor();
     await screenshot(page, 'chat-9-trade-tip');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('a long conversation', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it('500 messages open and scroll back at a 4x slowed CPU without tasks over 50 ms', { tags: ['timed'] }, async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true, imPrivacyReminder: true } });
+    await page.goto(appUrl(''));
+    await page.waitForFunction(() => (window as unknown as Win).__lumoChat?.status === 1 && !!(window as unknown as Win).__lumoSweep, undefined, { timeout: 20000 });
+    // The chat's code is loaded once, so the measure is the conversation's own.
+    await openNamed(page, 'Conversion', { conversationID: 'c2c_admin' });
+    await top(page).getByTestId('chat-row').first().waitFor();
+    await page.evaluate(() => history.back());
+    await waitRoute(page, '/');
+    const cdp = await page.context().newCDPSession(page);
+    await slowCpu(page, cdp, 4);
+    await page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[] };
+      w.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.longTasks.push(e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const started = Date.now();
+    await openNamed(page, 'Conversion', { conversationID: 'c2c_500' });
+    const chat = top(page);
+    await chat.getByTestId('chat-row').first().waitFor();
+    const firstRows = Date.now() - started;
+    const list = chat.getByTestId('chat-list');
+    for (let i = 0; i < 12; i++) {
+      const before = await chat.getByTestId('chat-row').count();
+      await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+      await expect.poll(() => chat.getByTestId('chat-row').count(), { timeout: 15000 }).toBeGreaterThan(before);
+    }
+    const rows = await chat.getByTestId('chat-row').count();
+    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`500-message chat at 4x CPU: first rows after ${firstRows} ms, ${rows} rows after scrolling, heap ${(heap.usedSize / 1048576).toFixed(1)} MB, long tasks ${JSON.stringify(longTasks.map((t) => Math.round(t)))}`);
+    await screenshot(page, 'chat-10-long-conversation');
+    expect(rows).toBeGreaterThanOrEqual(240);
+    expect(longTasks.filter((t) => t > 50)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 });

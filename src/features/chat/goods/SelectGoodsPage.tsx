@@ -3,6 +3,7 @@ import { Popup } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { resolveImage } from '@/common/images/resolveImage';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -88,7 +89,7 @@ export function SelectGoodsPage({ conversationId }: { conversationId: string }) 
       <SelectGoodsListPage key={kind} conversationId={conversationId} kind={kind} onSend={onSend} />
       <Popup visible={menu} position="top" onMaskClick={() => setMenu(false)} bodyStyle={{ background: 'transparent', boxShadow: 'none' }} maskStyle={{ background: 'transparent' }}>
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: du(90) }}>
-          <div data-testid="goods-kind-menu" style={{ width: du(340), height: du(280), background: OrvoColors.white.css, borderRadius: du(16), boxShadow: `0 ${du(4)} ${du(20)} ${OrvoColors.grey.withOpacity(0.4)}`, display: 'flex', flexDirection: 'column' }}>
+          <div data-testid="goods-kind-menu" style={{ width: du(340), height: du(280), backgroundImage: `url("${resolveImage('images/im/xialakuang.png')}")`, backgroundSize: '100% 100%', boxSizing: 'border-box', paddingTop: du(16), display: 'flex', flexDirection: 'column' }}>
             {GOODS_KINDS.map((k, i) => (
               <div
                 key={k.kind}
