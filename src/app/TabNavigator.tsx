@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CommonConfig } from '@/common/config/CommonConfig';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -37,6 +37,16 @@ const PAGES: readonly (() => ReactNode)[] = [
   () => <MessagePage />,
   () => <MinePage />,
 ];
+
+/** A top-level page, built once: switching tabs renders none of the pages again. */
+const MainPage = memo(function MainPage({ index }: { index: number }) {
+  return <>{PAGES[index]()}</>;
+});
+
+const SHOWN: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+// A hidden page keeps its layout (its lists keep their widths, scroll places and measured rows)
+// but is neither drawn nor laid out again, so showing it again is only a paint.
+const HIDDEN: CSSProperties = { ...SHOWN, visibility: 'hidden', contentVisibility: 'hidden' };
 
 function afterFirstFrame(fn: () => void): () => void {
   if (typeof requestAnimationFrame === 'function') {
@@ -192,16 +202,16 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
 
   return (
     <div className="lumo-main-screen" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      {PAGES.map((page, i) =>
+      {PAGES.map((_page, i) =>
         visited.has(i) ? (
           <div
             key={i}
             className="lumo-main-page"
             data-main-page={i}
             aria-hidden={i !== current || undefined}
-            style={{ position: 'absolute', inset: 0, display: i === current ? 'flex' : 'none', flexDirection: 'column' }}
+            style={i === current ? SHOWN : HIDDEN}
           >
-            {page()}
+            <MainPage index={i} />
           </div>
         ) : null,
       )}

@@ -13,6 +13,8 @@ const REPOSTS: SampleRepostKind[] = ['repostPictures', 'windowOwn', 'infoExpress
 /** A short clip the browser can play (the stand-in's other video addresses only deliver bytes). */
 export const FEED_CLIP = `${MEDIA_BASE}video/feed-clip.webm`;
 const TOTAL = 25;
+/** The scenario "longFeed": a feed of 200 posts, for timing the lists at length. */
+const LONG_TOTAL = 200;
 const AVATAR = (n: number) => `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg`;
 const PICTURE = (n: number) => `https://media.lumo.standin/img/article-${(n % 9) + 1}.svg?Size=750x500`;
 
@@ -61,7 +63,8 @@ function categoryRow34(n: number, cateId: number): Record<string, unknown> {
 /**
  * The category feeds ("queryArticleList" through the API client, with `origin` and a category or list type): 25 rows in
  * pages of 10, the second page repeating the first page's third row. Scenario flags:
- * "feedEmpty" no rows, "feedRefused" code 500, "feedBadItem" a wrong-typed item on the first page.
+ * "feedEmpty" no rows, "feedRefused" code 500, "feedBadItem" a wrong-typed item on the first page,
+ * "longFeed" 200 rows without the repeat.
  */
 export const handlers = [
   http.get(FEED_CLIP, async () => {
@@ -79,11 +82,13 @@ export const handlers = [
     const page = Number(query.get('pageNum') ?? '1');
     const cate = query.get('cateId');
     const cateId = cate ? Number(cate) : undefined;
+    const long = flags.has('longFeed');
+    const total = long ? LONG_TOTAL : TOTAL;
     const from = (page - 1) * PAGE;
-    const list = Array.from({ length: Math.max(0, Math.min(PAGE, TOTAL - from)) }, (_, i) => categoryRow(from + i + 1, cateId));
-    if (page === 2 && list.length > 0) list[0] = categoryRow(3, cateId);
+    const list = Array.from({ length: Math.max(0, Math.min(PAGE, total - from)) }, (_, i) => categoryRow(from + i + 1, cateId));
+    if (page === 2 && list.length > 0 && !long) list[0] = categoryRow(3, cateId);
     if (flags.has('feedBadItem') && page === 1) list[4] = { ...list[4], likeNum: 1.5 };
-    return ok({ total: TOTAL, list });
+    return ok({ total, list });
   }),
 
   /** Pinned rows by `dataType`: two on the recommend feed, one elsewhere; the window feed's is a window post. */

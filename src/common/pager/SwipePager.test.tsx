@@ -214,3 +214,29 @@ describe('SwipePager outside control', () => {
     expect(pages[1].style.top).toBe('100%');
   });
 });
+
+describe('SwipePager rendering', () => {
+  it('renders its pages again only when a move to another page is decided', () => {
+    const renderPage = vi.fn((i: number) => <span>page {i}</span>);
+    const { viewport, onIndexChange } = pager({ renderPage });
+    const after = renderPage.mock.calls.length;
+    // A tap, a vertical scroll and a drag that springs back.
+    fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 10, clientY: 10 });
+    drag(viewport, -10, { dy: 150 });
+    drag(viewport, -100);
+    ticks(300);
+    expect(renderPage.mock.calls.length).toBe(after);
+    drag(viewport, -160);
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+    expect(renderPage.mock.calls.length).toBeGreaterThan(after);
+  });
+
+  it('draws the pages beside the shown one from the first drag on, when asked to wait', () => {
+    const { view, viewport } = pager({ initialIndex: 1, lazyNeighbours: true });
+    const drawn = () => [...view.container.querySelectorAll('.lumo-pager-page')].map((p) => p.getAttribute('data-page'));
+    expect(drawn()).toEqual(['1']);
+    drag(viewport, -40, { release: false });
+    expect(drawn()).toEqual(['0', '1', '2']);
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import type { CustomPageScrollPhysics } from './CustomPageScrollPhysics';
 import type { PagerHandle, SwipePagerController } from './SwipePagerController';
 import './swipePager.css';
@@ -37,9 +37,16 @@ export interface SwipePagerProps {
   /** A move came to rest. */
   onPageSettled?: (index: number) => void;
   pagination?: (config: PaginationConfig) => ReactNode;
+  /** The pages beside the shown one are drawn only from the first drag or move on (a feed that fetches when drawn). */
+  lazyNeighbours?: boolean;
   className?: string;
   style?: CSSProperties;
 }
+
+/** One page's content: a move leaves it alone while the page and the render function stay. */
+const PageContent = memo(function PageContent({ page, render }: { page: number; render: (index: number) => ReactNode }) {
+  return <>{render(page)}</>;
+});
 
 function mod(n: number, m: number): number {
   return ((n % m) + m) % m;
@@ -69,6 +76,8 @@ interface Gesture {
  * The app's swipe pager and carousel: pages side by side moved by CSS transform transitions
  * (no script per frame), an endless loop by unbounded positions rather than copied pages,
  * optional autoplay, and the drag rule, boundary physics and outside control each pager needs.
+ * A drag lives in refs and is written straight into the track's style: pointer events and the
+ * finger's moves render nothing, only a move to another page does.
  */
 export function SwipePager({
   count,
@@ -88,6 +97,7 @@ export function SwipePager({
   onIndexChange,
   onPageSettled,
   pagination,
+  lazyNeighbours = false,
   className,
   style,
 }: SwipePagerProps) {
@@ -95,48 +105,84 @@ export function SwipePager({
   const clampIndex = useCallback((i: number) => Math.max(0, Math.min(count - 1, i)), [count]);
   const [pos, setPos] = useState(() => (count > 0 ? Math.max(0, Math.min(count - 1, index ?? initialIndex)) : 0));
   const [from, setFrom] = useState(pos);
-  const [animating, setAnimating] = useState(false);
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const [autoplayOn, setAutoplayOn] = useState(true);
+  const [neighbours, setNeighbours] = useState(!lazyNeighbours);
   const viewport = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
   const gesture = useRef<Gesture | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const autoplayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const autoplayOn = useRef(true);
+  /** The track is gliding to `pos` (a transition runs). */
+  const animating = useRef(false);
   const swiped = useRef(false);
   const horizontal = direction === 'horizontal';
   const real = count > 0 ? mod(pos, count) : 0;
 
-  const latest = useRef({ pos, real, count, looping, onIndexChange, onPageSettled, duration });
-  latest.current = { pos, real, count, looping, onIndexChange, onPageSettled, duration };
+  const latest = useRef({ pos, real, count, looping, onIndexChange, onPageSettled, duration, curve, horizontal, viewportFraction, autoplay, dragRule });
+  latest.current = { pos, real, count, looping, onIndexChange, onPageSettled, duration, curve, horizontal, viewportFraction, autoplay, dragRule };
+
+  /** Writes the track's place: the page at `latest.pos` moved by `offset` px, gliding or not. */
+  const paint = useCallback((offset: number, glide: boolean) => {
+    const el = track.current;
+    if (!el) return;
+    const { pos: p, viewportFraction: f, horizontal: h, duration: ms, curve: c } = latest.current;
+    const shift = `calc(${-p * f * 100}% + ${offset}px)`;
+    el.style.transform = h ? `translate3d(${shift}, 0, 0)` : `translate3d(0, ${shift}, 0)`;
+    el.style.transition = glide ? `transform ${ms}ms ${c}` : 'none';
+  }, []);
+
+  const armAutoplay = useCallback(() => {
+    if (autoplayTimer.current) clearTimeout(autoplayTimer.current);
+    autoplayTimer.current = null;
+    const { autoplay: every, count: n, looping: lp, pos: p } = latest.current;
+    if (!every || !autoplayOn.current || n < 2 || (!lp && p >= n - 1)) return;
+    autoplayTimer.current = setTimeout(() => {
+      autoplayTimer.current = null;
+      // A finger on the pager holds it (re-armed when the finger leaves), unless the rule keeps going.
+      if (gesture.current && (gesture.current.claimed || latest.current.dragRule !== 'keep')) return;
+      goToRef.current(latest.current.pos + 1, true);
+    }, every);
+  }, []);
+
+  const settle = useCallback((next: number) => {
+    settleTimer.current = null;
+    animating.current = false;
+    paint(0, false);
+    setFrom(next);
+    latest.current.onPageSettled?.(mod(next, latest.current.count));
+  }, [paint]);
 
   const goTo = useCallback(
     (target: number, animate: boolean) => {
-      const { pos: now, count: n, looping: lp, onIndexChange: changed, onPageSettled: settled, duration: ms } = latest.current;
+      const { pos: now, count: n, looping: lp, onIndexChange: changed, duration: ms } = latest.current;
       if (n === 0) return;
       const next = lp ? target : Math.max(0, Math.min(n - 1, target));
-      setOffset(0);
-      if (next === now) return;
+      if (next === now) {
+        if (!animating.current) paint(0, true);
+        return;
+      }
+      setNeighbours(true);
       setFrom(now);
       setPos(next);
       latest.current.pos = next;
       changed?.(mod(next, n));
       if (settleTimer.current) clearTimeout(settleTimer.current);
       if (!animate || ms <= 0) {
-        setAnimating(false);
+        settleTimer.current = null;
+        animating.current = false;
+        paint(0, false);
         setFrom(next);
-        settled?.(mod(next, n));
+        latest.current.onPageSettled?.(mod(next, n));
         return;
       }
-      setAnimating(true);
-      settleTimer.current = setTimeout(() => {
-        settleTimer.current = null;
-        setAnimating(false);
-        setFrom(next);
-        latest.current.onPageSettled?.(mod(next, latest.current.count));
-      }, ms);
+      animating.current = true;
+      paint(0, true);
+      settleTimer.current = setTimeout(() => settle(next), ms);
     },
-    [],
+    [paint, settle],
   );
+  const goToRef = useRef(goTo);
+  goToRef.current = goTo;
 
   const moveToIndex = useCallback(
     (target: number, animate: boolean) => {
@@ -152,9 +198,18 @@ export function SwipePager({
     [goTo],
   );
 
-  useEffect(() => () => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      if (autoplayTimer.current) clearTimeout(autoplayTimer.current);
+    },
+    [],
+  );
+
+  // The track's place after each render that moved it (and on the first, before it is painted).
+  useLayoutEffect(() => {
+    if (!gesture.current?.claimed) paint(0, animating.current);
+  }, [pos, viewportFraction, horizontal, paint]);
 
   // A shorter list: stay on a page that exists.
   useLayoutEffect(() => {
@@ -180,36 +235,31 @@ export function SwipePager({
       },
       move: (i, animate) => moveToIndex(i, animate),
       step: (delta, animate) => goTo(latest.current.pos + delta, animate),
-      setAutoplay: (on) => setAutoplayOn(on),
+      setAutoplay: (on) => {
+        autoplayOn.current = on;
+        armAutoplay();
+      },
     };
     controller.attach(handle);
     return () => controller.attach(null);
-  }, [controller, goTo, moveToIndex]);
+  }, [controller, goTo, moveToIndex, armAutoplay]);
 
-  // Autoplay: one move per interval while nothing holds it; a move restarts the count.
-  const holdsAutoplay = dragging && dragRule !== 'keep';
+  // Autoplay: one move per interval; a move restarts the count.
   useEffect(() => {
-    if (!autoplay || !autoplayOn || holdsAutoplay || count < 2) return;
-    if (!looping && pos >= count - 1) return;
-    const timer = setTimeout(() => {
-      if (gesture.current?.claimed) return;
-      goTo(latest.current.pos + 1, true);
-    }, autoplay);
-    return () => clearTimeout(timer);
-  }, [autoplay, autoplayOn, holdsAutoplay, count, looping, pos, goTo]);
+    armAutoplay();
+  }, [autoplay, count, looping, pos, armAutoplay]);
 
   const axis = (e: { clientX: number; clientY: number }) => (horizontal ? e.clientX : e.clientY);
   const cross = (e: { clientX: number; clientY: number }) => (horizontal ? e.clientY : e.clientX);
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!draggable || count === 0 || gesture.current) return;
-    const rect = viewport.current?.getBoundingClientRect();
-    const size = ((horizontal ? rect?.width : rect?.height) ?? 0) * viewportFraction;
-    const now = e.timeStamp;
-    gesture.current = { pointerId: e.pointerId, start: axis(e), startCross: cross(e), last: axis(e), lastTime: now, velocity: 0, size, claimed: false, boundaryAsked: false, refused: false };
+    gesture.current = { pointerId: e.pointerId, start: axis(e), startCross: cross(e), last: axis(e), lastTime: e.timeStamp, velocity: 0, size: 0, claimed: false, boundaryAsked: false, refused: false };
     swiped.current = false;
-    if (dragRule === 'stop') setAutoplayOn(false);
-    setDragging(true);
+    if (dragRule === 'stop' && autoplayOn.current) {
+      autoplayOn.current = false;
+      armAutoplay();
+    }
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -221,6 +271,9 @@ export function SwipePager({
       if (Math.abs(delta) < SLOP_PX) return;
       g.claimed = true;
       swiped.current = true;
+      // Measured once a swipe starts: a tap or a cross scroll reads no layout.
+      const rect = viewport.current?.getBoundingClientRect();
+      g.size = ((horizontal ? rect?.width : rect?.height) ?? 0) * viewportFraction;
       try {
         e.currentTarget.setPointerCapture(e.pointerId);
       } catch {
@@ -229,11 +282,10 @@ export function SwipePager({
       if (settleTimer.current) {
         // Caught mid-move: go on from where the move was heading.
         clearTimeout(settleTimer.current);
-        settleTimer.current = null;
-        setFrom(latest.current.pos);
-        latest.current.onPageSettled?.(latest.current.real);
+        settle(latest.current.pos);
       }
-      setAnimating(false);
+      animating.current = false;
+      setNeighbours(true);
     }
     const now = e.timeStamp;
     const dt = now - g.lastTime;
@@ -252,19 +304,21 @@ export function SwipePager({
           g.boundaryAsked = true;
           g.refused = physics.applyBoundaryConditions(metrics, wanted) !== 0;
         }
-        if (g.refused) return setOffset(0);
+        if (g.refused) return paint(0, false);
       }
-      if (beyond) return setOffset(wanted < 0 ? current : current - metrics.maxScrollExtent);
+      if (beyond) return paint(wanted < 0 ? current : current - metrics.maxScrollExtent, false);
     }
-    setOffset(delta);
+    paint(delta, false);
   };
 
   const endGesture = (e: ReactPointerEvent<HTMLDivElement>, release: boolean) => {
     const g = gesture.current;
     if (!g || e.pointerId !== g.pointerId) return;
     gesture.current = null;
-    setDragging(false);
-    if (!g.claimed) return;
+    if (!g.claimed) {
+      if (!autoplayTimer.current) armAutoplay();
+      return;
+    }
     const delta = release ? axis(e) - g.start : 0;
     const passed = Math.abs(delta) > g.size * SWIPE_SHARE;
     const flung = Math.abs(g.velocity) > FLING_SPEED && Math.abs(delta) > FLING_MIN_PX && Math.sign(g.velocity) === Math.sign(delta);
@@ -273,29 +327,20 @@ export function SwipePager({
     const target = lp ? now + step : Math.max(0, Math.min(n - 1, now + step));
     if (target !== now) return goTo(target, true);
     // Back to rest on the same page.
-    setAnimating(true);
-    setOffset(0);
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      settleTimer.current = null;
-      setAnimating(false);
-    }, duration);
+    paint(0, true);
+    armAutoplay();
   };
 
   if (count === 0) return <div className={['lumo-pager', className].filter(Boolean).join(' ')} style={style} />;
 
-  const lo = Math.min(pos, from) - Math.ceil(1 / viewportFraction);
-  const hi = Math.max(pos, from) + Math.ceil(1 / viewportFraction);
+  const reach = neighbours ? Math.ceil(1 / viewportFraction) : 0;
+  const lo = Math.min(pos, from) - reach;
+  const hi = Math.max(pos, from) + reach;
   const slots: number[] = [];
   for (let v = lo; v <= hi; v++) if (looping || (v >= 0 && v < count)) slots.push(v);
 
   const f = viewportFraction;
   const lead = ((1 - f) / 2) * 100;
-  const shift = `calc(${-pos * f * 100}% + ${offset}px)`;
-  const trackStyle: CSSProperties = {
-    transform: horizontal ? `translate3d(${shift}, 0, 0)` : `translate3d(0, ${shift}, 0)`,
-    transition: animating && !dragging ? `transform ${duration}ms ${curve}` : 'none',
-  };
 
   return (
     <div className={['lumo-pager', className].filter(Boolean).join(' ')} style={style}>
@@ -311,7 +356,7 @@ export function SwipePager({
           if (swiped.current) e.stopPropagation();
         }}
       >
-        <div className="lumo-pager-track" style={trackStyle} data-testid="pager-track">
+        <div ref={track} className="lumo-pager-track" data-testid="pager-track">
           {slots.map((v) => {
             const place = `${lead + v * f * 100}%`;
             const size = `${f * 100}%`;
@@ -323,7 +368,7 @@ export function SwipePager({
                 aria-hidden={v !== pos}
                 style={horizontal ? { left: place, width: size } : { top: place, height: size }}
               >
-                {renderPage(mod(v, count))}
+                <PageContent page={mod(v, count)} render={renderPage} />
               </div>
             );
           })}

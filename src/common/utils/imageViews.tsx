@@ -68,6 +68,8 @@ function RoundedImage({ url, radius, o }: { url: string | null | undefined; radi
           src={network}
           alt=""
           loading={o.crossOrigin ? undefined : 'lazy'}
+          // Decoded off the main thread: a feed's pictures never hold up a frame of its scroll.
+          decoding="async"
           draggable={false}
           style={{ ...FILL, objectFit: o.fit ?? 'cover', borderRadius: corners, opacity: current.loaded ? 1 : 0 }}
           onLoad={() => setState({ url: network, loaded: true, failed: false })}

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { cutToFit, textLayout } from './textLayout';
+import { textLayout } from './textLayout';
 import { useWidth } from './useWidth';
 
 export interface ExpandableTextProps {
@@ -30,7 +30,8 @@ const WRAP: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', 
 /** A text cut to `maxLines` lines as the browser lays it out, with a link that unfolds it or calls the owner. */
 export function ExpandableText({ text, maxLines, textStyle, expandText, expandTextStyle, tapOnly = false, alwaysShowExpandText = false, indent = 0, onExpandTap }: ExpandableTextProps) {
   const box = useRef<HTMLDivElement>(null);
-  const width = useWidth(box);
+  // A hidden page's width of zero is not taken: the text keeps its fold and measures nothing.
+  const width = useWidth(box, true);
   const [expanded, setExpanded] = useState(false);
   const caption = expandText ?? SHOW_ALL;
   const style: CSSProperties = {
@@ -49,7 +50,8 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
     textDecoration: 'underline',
     cursor: 'pointer',
   };
-  const overflows = width > 0 && textLayout.lines(text, style, width, indent) > maxLines;
+  const fold = width > 0 ? textLayout.fold(text, caption + ROOM, style, width, maxLines, indent) : undefined;
+  const overflows = fold?.overflows ?? false;
   const lead = indent > 0 ? <span style={{ display: 'inline-block', width: indent }} /> : null;
 
   if (!overflows) {
@@ -61,7 +63,7 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
       </div>
     );
   }
-  const cut = cutToFit(text, caption + ROOM, style, width, maxLines, indent);
+  const cut = fold?.cut ?? text.length;
   const tap = () => {
     onExpandTap?.();
     if (!tapOnly) setExpanded((e) => !e);

@@ -55,6 +55,20 @@ describe('ExpandableText', () => {
     render(<ExpandableText text={THREE_LINES.slice(0, 20)} maxLines={2} indent={30} />);
     expect(shown()).toBe(`${THREE_LINES.slice(0, 8)}...查看全部`);
   });
+
+  it('works a fold out once per text and width: the same text drawn again reads no layout', () => {
+    const counted = vi.fn((text: string, _style: unknown, width: number) => Math.max(1, Math.ceil((Array.from(text).length * CHAR) / width)));
+    undo();
+    undo = textLayout.install(counted);
+    const first = render(<ExpandableText text={THREE_LINES} maxLines={2} />);
+    const calls = counted.mock.calls.length;
+    expect(calls).toBeGreaterThan(1);
+    first.unmount();
+    // A row scrolled away from a feed and back.
+    render(<ExpandableText text={THREE_LINES} maxLines={2} />);
+    expect(shown()).toBe(`${THREE_LINES.slice(0, 11)}...查看全部`);
+    expect(counted.mock.calls.length).toBe(calls);
+  });
 });
 
 describe('DraggableFloatingButton geometry', () => {

@@ -52,16 +52,42 @@ const browserLines: LineCounter = (text, style, width, indent) => {
 
 let counter: LineCounter = browserLines;
 
+/** How a text folds at a width: whether it needs more lines than allowed, and the cut that fits with its tail. */
+export interface Fold {
+  overflows: boolean;
+  cut: number;
+}
+
+/** Folds already worked out, by text, style, width and tail: a row drawn again reads no layout. */
+const folds = new Map<string, Fold>();
+const FOLDS_KEPT = 1000;
+
 export const textLayout = {
   lines(text: string, style: CSSProperties, width: number, indent = 0): number {
     return counter(text, style, width, indent);
+  },
+  /**
+   * Whether `text` needs more than `maxLines` lines at `width`, and if so the longest start that
+   * fits followed by `tail`; worked out once per text, style, width and tail.
+   */
+  fold(text: string, tail: string, style: CSSProperties, width: number, maxLines: number, indent = 0): Fold {
+    const key = JSON.stringify([text, tail, style.fontSize, style.fontWeight, style.fontFamily, style.letterSpacing, style.lineHeight, width, maxLines, indent]);
+    const known = folds.get(key);
+    if (known) return known;
+    const overflows = counter(text, style, width, indent) > maxLines;
+    const fold = { overflows, cut: overflows ? cutToFit(text, tail, style, width, maxLines, indent) : text.length };
+    if (folds.size >= FOLDS_KEPT) folds.delete(folds.keys().next().value as string);
+    folds.set(key, fold);
+    return fold;
   },
   /** Tests replace the browser's layout (jsdom lays nothing out); returns an undo. */
   install(c: LineCounter): () => void {
     const previous = counter;
     counter = c;
+    folds.clear();
     return () => {
       counter = previous;
+      folds.clear();
     };
   },
 };

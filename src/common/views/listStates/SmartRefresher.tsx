@@ -59,7 +59,6 @@ export function SmartRefresher({
   useEffect(() => {
     const el = ownRef.current;
     if (!el) return;
-    if (scrollRef) scrollRef.current = el;
     let startY: number | null = null;
     let fromTop = false;
     let fromEnd = false;
@@ -72,12 +71,22 @@ export function SmartRefresher({
       controller.loadStarted();
       latest.current.onLoading?.();
     };
+    // The move listener may cancel the browser's scroll only for a pull from the top, so it is
+    // listened for only while such a touch lasts: every other drag scrolls without waiting for it.
+    let cancelling = false;
+    const listenCancelling = (on: boolean) => {
+      if (on === cancelling) return;
+      cancelling = on;
+      if (on) el.addEventListener('touchmove', onPull, { passive: false });
+      else el.removeEventListener('touchmove', onPull);
+    };
     const onStart = (e: TouchEvent) => {
       startY = e.touches[0]?.clientY ?? null;
       fromTop = el.scrollTop <= 0;
       fromEnd = el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
+      listenCancelling(fromTop && latest.current.enablePullDown);
     };
-    const onMove = (e: TouchEvent) => {
+    const onPull = (e: TouchEvent) => {
       if (startY === null) return;
       const dy = (e.touches[0]?.clientY ?? startY) - startY;
       if (dy > 0 && fromTop && el.scrollTop <= 0 && latest.current.enablePullDown && controller.headerStatus !== 'refreshing') {
@@ -86,13 +95,19 @@ export function SmartRefresher({
         setDragging(true);
         setPull(distance);
         controller.pulled(distance >= header.height ? 'canRefresh' : 'idle');
-      } else if (dy < 0 && fromEnd && latest.current.enablePullUp) {
+      }
+    };
+    const onMove = (e: TouchEvent) => {
+      if (startY === null) return;
+      const dy = (e.touches[0]?.clientY ?? startY) - startY;
+      if (dy < 0 && fromEnd && latest.current.enablePullUp) {
         controller.pulledUp(-dy * RESISTANCE >= FOOTER_TRIGGER * 2 ? 'canLoading' : 'idle');
       }
     };
     const onEnd = () => {
       if (startY === null) return;
       startY = null;
+      listenCancelling(false);
       setDragging(false);
       if (controller.headerStatus === 'canRefresh') {
         controller.refreshStarted();
@@ -110,18 +125,19 @@ export function SmartRefresher({
       if (forward && atEnd()) startLoad();
     };
     el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchmove', onMove, { passive: true });
     el.addEventListener('touchend', onEnd);
     el.addEventListener('touchcancel', onEnd);
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
+      listenCancelling(false);
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
       el.removeEventListener('scroll', onScroll);
     };
-  }, [controller, header, footer, scrollRef]);
+  }, [controller, header, footer]);
 
   const status = controller.headerStatus;
   // While refreshing and while its outcome shows, the header keeps its full height open.
@@ -131,7 +147,11 @@ export function SmartRefresher({
   };
   return (
     <div
-      ref={ownRef}
+      ref={(el) => {
+        // Set while the element attaches, before any effect of the list's own reads it.
+        ownRef.current = el;
+        if (scrollRef && el) scrollRef.current = el;
+      }}
       data-testid="smart-refresher"
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', WebkitOverflowScrolling: 'touch', ...style }}
     >

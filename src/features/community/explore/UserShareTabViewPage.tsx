@@ -50,6 +50,8 @@ export function UserShareTabViewPage({ main, controller, entries }: { main: Main
       index={controller.index}
       initialIndex={controller.index}
       physics={physics}
+      // Only the shown category's feed loads at start; the ones beside it with the first swipe.
+      lazyNeighbours
       onIndexChange={onPageChanged}
       renderPage={(i) => {
         const e = entries[i];

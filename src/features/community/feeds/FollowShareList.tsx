@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
-import { InViewList } from '@/common/inView/InViewList';
 import { BackToTop } from '@/common/views/listStates/BackToTop';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { FeedList } from '@/common/views/listStates/FeedList';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { AppModels } from '@/session/AppModels';
@@ -19,10 +18,13 @@ function readerId(): string | undefined {
 }
 
 /** The feed of articles by the authors the reader follows. */
-export function FollowShareList({ listType }: { listType: number }) {
+export const FollowShareList = memo(function FollowShareList({ listType }: { listType: number }) {
   const [paging] = useState(() => followFeedPaging(listType, readerId));
   const scroller = useRef<HTMLDivElement | null>(null);
   useModel(paging);
+  const refresh = useCallback(() => paging.refresh(), [paging]);
+  const loadMore = useCallback(() => paging.loadMore(), [paging]);
+  const rows = paging.rows;
   useEffect(() => {
     paging.refresh();
     return () => paging.dispose();
@@ -32,22 +34,27 @@ export function FollowShareList({ listType }: { listType: number }) {
       <LoadingContainer
         isLoading={paging.isFirstLoading}
         child={
-          <SmartRefresher controller={paging.refresher} enablePullUp={!paging.isEmpty} onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} scrollRef={scroller}>
-            {paging.isEmpty ? (
-              <div data-testid="follow-empty" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(150) }}>
-                <AppImage path="images/missing/shouye_guanzhuquesheng.png" style={{ width: du(200), height: du(150), flex: 'none' }} />
-              </div>
-            ) : (
-              <InViewList scrollRef={scroller}>
-                {paging.rows.map((item, index) => (
-                  <ArticleItemWidget key={`${item.articleInfo.id ?? ''}:${index}`} model={item} index={index} />
-                ))}
-              </InViewList>
-            )}
-          </SmartRefresher>
+          <FeedList
+            controller={paging.refresher}
+            enablePullUp={!paging.isEmpty}
+            onRefresh={refresh}
+            onLoading={loadMore}
+            scrollRef={scroller}
+            inView
+            count={paging.isEmpty ? 0 : rows.length}
+            itemKey={(index) => `${rows[index].articleInfo.id ?? ''}:${index}`}
+            renderItem={(index) => <ArticleItemWidget model={rows[index]} index={index} />}
+            trailer={
+              paging.isEmpty ? (
+                <div data-testid="follow-empty" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(150) }}>
+                  <AppImage path="images/missing/shouye_guanzhuquesheng.png" style={{ width: du(200), height: du(150), flex: 'none' }} />
+                </div>
+              ) : null
+            }
+          />
         }
       />
       <BackToTop controller={scroller} />
     </div>
   );
-}
+});

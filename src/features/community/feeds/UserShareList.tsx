@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -8,7 +8,7 @@ import { ScreenUtil } from '@/common/design/units';
 import { BackToTop } from '@/common/views/listStates/BackToTop';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { FeedList } from '@/common/views/listStates/FeedList';
 import { BannerWidget } from '@/features/banner';
 import { ActivitiesItemView } from '@/features/promotion';
 import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';
@@ -21,7 +21,8 @@ import { ArticleItemWidget } from '../card/ArticleItemWidget';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { CategoryFeed, WINDOW_CATE, feedRowKind, isOwnPost } from './categoryFeed';
 import { CategoryPostRow, openCategoryRow } from './CategoryPostRow';
-import { InViewList } from '@/common/inView/InViewList';
+import type { ArticleListModel } from '../model/articleListModel';
+import type { CardHostMessage } from '../card/articleCardRules';
 
 function readerId(): string | undefined {
   if (!AppModels.isPublished(UserInfoModel)) return undefined;
@@ -61,8 +62,32 @@ function MyWindowButton() {
   );
 }
 
-/** The paged article feed of one category, with banners, pinned posts and promotion count-downs. */
-export function UserShareList({ cateId, listType }: { cateId?: number; listType?: number }) {
+/** A pinned row is keyed apart from the same post in a page. */
+function rowKey(item: ArticleListModel, index: number): string {
+  return `${item.isApical ? 'top' : 'row'}:${item.articleInfo.id ?? ''}:${index}`;
+}
+
+/** One row, by the post's kind; drawn again only when its own props change. */
+const FeedRow = memo(function FeedRow({ item, index, reader, onMessage, countStart }: { item: ArticleListModel; index: number; reader: string | undefined; onMessage: (message: CardHostMessage) => void; countStart: number | undefined }) {
+  const kind = feedRowKind(item);
+  if (kind === 'article') return <ArticleItemWidget model={item} index={index} isMine={isOwnPost(item, reader)} actionCallBack={onMessage} />;
+  if (kind === 'promotion') {
+    return (
+      <div data-testid="feed-promotion-row" onClick={() => openCategoryRow('promotion', item)} style={{ padding: '6px 12px', cursor: 'pointer' }}>
+        <Suspense fallback={null}>
+          <ActivitiesItemView item={item} index={index} isMine={isOwnPost(item, reader)} actionCallBack={onMessage} countFrom={countStart} />
+        </Suspense>
+      </div>
+    );
+  }
+  return <CategoryPostRow item={item} kind={kind} countStart={countStart} />;
+});
+
+/**
+ * The paged article feed of one category, with banners, pinned posts and promotion count-downs.
+ * Memoised: a pager or host that renders again leaves a feed with the same category alone.
+ */
+export const UserShareList = memo(function UserShareList({ cateId, listType }: { cateId?: number; listType?: number }) {
   const [feed] = useState(() => new CategoryFeed({ cateId, listType }));
   const [swiper] = useState(() => new SwipePagerController());
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -78,44 +103,41 @@ export function UserShareList({ cateId, listType }: { cateId?: number; listType?
   const paging = feed.paging;
   const rows = feed.rows;
   const isWindow = cateId === WINDOW_CATE;
-  const onMessage = feed.onCardMessage.bind(feed);
+  // One callback for the feed's life, so a card's memo holds while the list renders again.
+  const refresh = useCallback(() => feed.refresh(), [feed]);
+  const loadMore = useCallback(() => feed.loadMore(), [feed]);
+  const onMessage = useCallback((message: CardHostMessage) => feed.onCardMessage(message), [feed]);
 
   return (
     <div data-testid="category-feed" style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <LoadingContainer
         isLoading={paging.isFirstLoading}
         child={
-          <SmartRefresher controller={paging.refresher} enablePullUp={rows.length > 0} onRefresh={() => feed.refresh()} onLoading={() => feed.loadMore()} scrollRef={scroller}>
-            <InViewList scrollRef={scroller}>
-              {feed.banners.length > 0 ? (
+          <FeedList
+            controller={paging.refresher}
+            enablePullUp={rows.length > 0}
+            onRefresh={refresh}
+            onLoading={loadMore}
+            scrollRef={scroller}
+            inView
+            count={rows.length}
+            itemKey={(index) => rowKey(rows[index], index)}
+            renderItem={(index) => <FeedRow item={rows[index]} index={index} reader={reader} onMessage={onMessage} countStart={feed.countStart} />}
+            header={
+              feed.banners.length > 0 ? (
                 <div style={{ padding: '0 15px 0 10px' }}>
                   <BannerWidget banners={feed.banners} controller={swiper} />
                 </div>
-              ) : null}
-              {rows.map((item, index) => {
-                const kind = feedRowKind(item);
-                const key = `${item.isApical ? 'top' : 'row'}:${item.articleInfo.id ?? ''}:${index}`;
-                if (kind === 'article') {
-                  return <ArticleItemWidget key={key} model={item} index={index} isMine={isOwnPost(item, reader)} actionCallBack={onMessage} />;
-                }
-                if (kind === 'promotion') {
-                  return (
-                    <div key={key} data-testid="feed-promotion-row" onClick={() => openCategoryRow('promotion', item)} style={{ padding: '6px 12px', cursor: 'pointer' }}>
-                      <Suspense fallback={null}>
-                        <ActivitiesItemView item={item} index={index} isMine={isOwnPost(item, reader)} actionCallBack={onMessage} countFrom={feed.countStart} />
-                      </Suspense>
-                    </div>
-                  );
-                }
-                return <CategoryPostRow key={key} item={item} kind={kind} countStart={feed.countStart} />;
-              })}
-              {paging.isEmpty && rows.length === 0 ? (
+              ) : null
+            }
+            trailer={
+              paging.isEmpty && rows.length === 0 ? (
                 <div data-testid="category-feed-empty" style={{ paddingTop: ScreenUtil.screenWidthPx() * 0.6 }}>
                   <EmptyLayout />
                 </div>
-              ) : null}
-            </InViewList>
-          </SmartRefresher>
+              ) : null
+            }
+          />
         }
       />
       {!isWindow ? <BackToTop controller={scroller} bottom={85} /> : null}
@@ -129,4 +151,4 @@ export function UserShareList({ cateId, listType }: { cateId?: number; listType?
       </div>
     </div>
   );
-}
+});

@@ -28,6 +28,7 @@ export default function ArticleVideoList() {
   const [paging] = useState(videoPaging);
   const banners = useRef<BannerModel[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const scroller = useRef<HTMLDivElement | null>(null);
   useModel(paging);
 
   const refresh = useCallback(() => {
@@ -64,7 +65,7 @@ export default function ArticleVideoList() {
   const gap = ScreenUtil.px(10);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }} data-testid="video-tab">
-      <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={refresh} onLoading={() => paging.loadMore()}>
+      <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={refresh} onLoading={() => paging.loadMore()} scrollRef={scroller}>
         {banners.current.length > 0 && (
           <div style={{ background: OrvoColors.white.css }}>
             <Suspense fallback={null}>
@@ -76,6 +77,7 @@ export default function ArticleVideoList() {
           <StaggeredGrid
             count={rows.length}
             gap={gap}
+            scrollRef={scroller}
             itemKey={(i) => `${rows[i].isApical ? 'p' : 'a'}:${rows[i].articleInfo.id ?? i}:${i}`}
             renderItem={(i) => <ArticleVideoListItem index={i} entry={rows[i]} viewNum={rows[i].viewNum ?? 0} onTap={tap} />}
           />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -7,7 +7,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { FeedList } from '@/common/views/listStates/FeedList';
 import { useS } from '@/i18n';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
@@ -21,6 +21,23 @@ import { StationFeed } from './stationFeed';
 import { StationMedia } from './stationMedia';
 import { sessionUser } from './visitCommon';
 import { StationLinks } from './visitLinks';
+
+type StationRow = StationFeed['rows'][number];
+
+/** One station post, or a repost drawn as an article card; drawn again only when its own props change. */
+const StationFeedRow = memo(function StationFeedRow({ row, index, isMine, onMessage }: { row: StationRow; index: number; isMine: boolean; onMessage: StationFeed['handleCardMessage'] }) {
+  return (
+    <div style={{ padding: `0 ${du(20)}` }}>
+      {row.redirectFlag === 1 ? (
+        <ArticleItemWidget model={row} index={index} isMine={isMine} actionCallBack={onMessage} />
+      ) : (
+        <div role="button" onClick={() => StationLinks.station(row.articleInfo.id ?? '')}>
+          <ExperienceStationListItemView data={{ kind: 'post', item: row.articleInfo, author: row.userInfo }} />
+        </div>
+      )}
+    </div>
+  );
+});
 
 /** The city page answers a map with `cityName`; "全部" answers "选择城市". */
 async function chooseCity(feed: StationFeed): Promise<void> {
@@ -41,6 +58,9 @@ export function ExperienceStationList() {
     feed.refresh();
     return () => feed.dispose();
   }, [feed]);
+  const refresh = useCallback(() => feed.refresh(), [feed]);
+  const loadMore = useCallback(() => feed.loadMore(), [feed]);
+  const onMessage = useCallback<StationFeed['handleCardMessage']>((m) => feed.handleCardMessage(m), [feed]);
   const { paging } = feed;
   const rows = feed.rows;
   const failedFirst = paging.refreshFailed && !paging.loadedOnce;
@@ -93,30 +113,29 @@ export function ExperienceStationList() {
     );
   } else {
     body = (
-      <SmartRefresher controller={paging.refresher} enablePullUp={rows.length > 0} onRefresh={() => feed.refresh()} onLoading={() => feed.loadMore()} scrollRef={scroller}>
-        {top}
-        {rows.map((row, index) => (
-          <div key={`${row.articleInfo.id ?? ''}:${index}`} style={{ padding: `0 ${du(20)}` }}>
-            {row.redirectFlag === 1 ? (
-              <ArticleItemWidget model={row} index={index} isMine={userId !== undefined && row.userInfo.id === userId} actionCallBack={(m) => feed.handleCardMessage(m)} />
-            ) : (
-              <div
-                role="button"
-                onClick={() => StationLinks.station(row.articleInfo.id ?? '')}
-              >
-                <ExperienceStationListItemView data={{ kind: 'post', item: row.articleInfo, author: row.userInfo }} />
-              </div>
-            )}
-          </div>
-        ))}
-        {rows.length === 0 ? (
-          <div style={{ height: `${0.6 * Utils.screenHeight()}px` }}>
-            <EmptyLayout />
-          </div>
-        ) : (
-          <div style={{ height: du(50) }} />
-        )}
-      </SmartRefresher>
+      <FeedList
+        controller={paging.refresher}
+        enablePullUp={rows.length > 0}
+        onRefresh={refresh}
+        onLoading={loadMore}
+        scrollRef={scroller}
+        header={top}
+        count={rows.length}
+        itemKey={(index) => `${rows[index].articleInfo.id ?? ''}:${index}`}
+        renderItem={(index) => {
+          const row = rows[index];
+          return <StationFeedRow row={row} index={index} isMine={userId !== undefined && row.userInfo.id === userId} onMessage={onMessage} />;
+        }}
+        trailer={
+          rows.length === 0 ? (
+            <div style={{ height: `${0.6 * Utils.screenHeight()}px` }}>
+              <EmptyLayout />
+            </div>
+          ) : (
+            <div style={{ height: du(50) }} />
+          )
+        }
+      />
     );
   }
 

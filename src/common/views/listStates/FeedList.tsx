@@ -1,0 +1,108 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { InViewList } from '@/common/inView/InViewList';
+import type { RefreshController } from './RefreshController';
+import { SmartRefresher } from './SmartRefresher';
+
+export interface FeedListProps {
+  controller: RefreshController;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  /** Receives the scrolling element (a back-to-top button, a jump to a row). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  count: number;
+  /** A stable key per row (pinned rows keyed apart from the same post in a page), so a measured height stays with its row. */
+  itemKey: (index: number) => string;
+  /** A row; memoised rows given the same props are not drawn again when the window moves. */
+  renderItem: (index: number) => ReactNode;
+  /** Above the rows and always live: banners, filters. */
+  header?: ReactNode;
+  /** Below the rows: the empty state, a load-more row. */
+  trailer?: ReactNode;
+  /** Height in px assumed for a row not measured yet. */
+  estimateSize?: number;
+  /** Rows drawn beyond each edge of the screen. */
+  overscan?: number;
+  /** The rows learn whether they cross the middle line (`useInView`), for the inline videos. */
+  inView?: boolean;
+  style?: CSSProperties;
+}
+
+/**
+ * Every feed's list: a pull-to-refresh list whose rows far from the screen are not live. Rows are
+ * measured once when they first lay out (and again only when their own size changes) and keep
+ * that height when they leave and come back, so the list costs the same at any length. Nothing
+ * per row listens on the scroll box: the window follows one scroll listener, the in-view rule one
+ * intersection observer.
+ */
+export function FeedList({
+  controller,
+  enablePullDown,
+  enablePullUp,
+  onRefresh,
+  onLoading,
+  scrollRef,
+  count,
+  itemKey,
+  renderItem,
+  header,
+  trailer,
+  estimateSize = 400,
+  overscan = 3,
+  inView = false,
+  style,
+}: FeedListProps) {
+  const own = useRef<HTMLDivElement | null>(null);
+  const scroller = scrollRef ?? own;
+  const headerBox = useRef<HTMLDivElement>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+
+  // The rows start below the header; its height changes when banners arrive.
+  useLayoutEffect(() => {
+    const el = headerBox.current;
+    if (!el) return;
+    setHeaderHeight(el.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeaderHeight(el.offsetHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const keyRef = useRef(itemKey);
+  keyRef.current = itemKey;
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list redraws through the virtualizer's own state
+  const virtual = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateSize,
+    getItemKey: (i) => keyRef.current(i),
+    overscan,
+    scrollMargin: headerHeight,
+    initialRect: { width: typeof window === 'undefined' ? 375 : window.innerWidth, height: typeof window === 'undefined' ? 667 : window.innerHeight },
+  });
+  const items = virtual.getVirtualItems();
+  const first = items[0]?.start ?? headerHeight;
+
+  const rows = (
+    <div data-testid="feed-list-rows" style={{ position: 'relative', height: virtual.getTotalSize() }}>
+      {/* The drawn rows in normal flow, moved down to the first one's place: one transform for all. */}
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${first - headerHeight}px)` }}>
+        {items.map((row) => (
+          <div key={row.key} data-index={row.index} ref={virtual.measureElement} data-feed-row="">
+            {renderItem(row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+
+  return (
+    <SmartRefresher controller={controller} enablePullDown={enablePullDown} enablePullUp={enablePullUp} onRefresh={onRefresh} onLoading={onLoading} scrollRef={scroller} style={style}>
+      <div ref={headerBox}>{header}</div>
+      {inView ? <InViewList scrollRef={scroller}>{rows}</InViewList> : rows}
+      {trailer}
+    </SmartRefresher>
+  );
+}
