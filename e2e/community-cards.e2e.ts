@@ -41,14 +41,20 @@ describe('community cards and the follow feed', () => {
 
   it('the follow feed loads 20 cards and the next 7 at its end', async () => {
     await open(page, 'follow-feed');
-    await expect.poll(() => page.locator('[data-testid="article-card"]').count()).toBe(20);
+    // The list draws only the cards near the screen; it holds the rows it loaded.
+    const loaded = () => page.getByTestId('feed-list-rows').getAttribute('data-rows');
+    await expect.poll(loaded).toBe('20');
+    expect(await page.locator('[data-testid="article-card"]').count()).toBeGreaterThan(0);
     await screenshot(page, 'community-follow-feed');
     for (let i = 0; i < 6; i++) {
       await page.mouse.move(180, 400);
       await page.mouse.wheel(0, 6000);
       await page.waitForTimeout(300);
     }
-    await expect.poll(() => page.locator('[data-testid="article-card"]').count(), { timeout: 8000 }).toBe(27);
+    await expect.poll(loaded, { timeout: 8000 }).toBe('27');
+    // At the end the last card is drawn and the first ones are not.
+    await expect.poll(() => page.locator('[data-feed-row][data-index="26"] [data-testid="article-card"]').count()).toBe(1);
+    expect(await page.locator('[data-feed-row][data-index="0"]').count()).toBe(0);
     await screenshot(page, 'community-follow-feed-end');
     expect(errors).toEqual([]);
   });

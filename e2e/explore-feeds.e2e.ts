@@ -127,13 +127,21 @@ describe('the explore page', () => {
     await page.goto(appUrl('', { 'dev.connectivity': 'wifi' }));
     const list = feed(page);
     await list.locator('[data-testid="article-card"]').first().waitFor();
+    // Pinned posts arrive after the first page and push the rows down: wait for them first.
+    await page.waitForLoadState('networkidle');
+    // Only the rows near the screen are drawn: scroll on until a video card is.
+    const scroller = list.getByTestId('smart-refresher');
+    await expect
+      .poll(async () => {
+        if ((await list.locator('[data-testid="feed-video"]').count()) > 0) return true;
+        await scroller.evaluate((el) => el.scrollBy(0, 500));
+        return false;
+      })
+      .toBe(true);
     const video = list.locator('[data-testid="feed-video"]').first();
-    await video.waitFor();
     expect(await video.getAttribute('data-face')).toBe('cover');
     // Bring the video box to the middle of the list.
     const box = list.locator('[data-testid="article-video"]').first();
-    // Pinned posts arrive after the first page and push the rows down: wait for them first.
-    await page.waitForLoadState('networkidle');
     await box.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await expect.poll(() => video.getAttribute('data-face'), { timeout: 8000 }).toBe('player');
     await expect.poll(() => page.evaluate(() => {
@@ -142,7 +150,7 @@ describe('the explore page', () => {
     })).toEqual([true, true, true]);
     expect(await page.locator('video').count()).toBe(1);
     await screenshot(page, 'explore-8-video');
-    await box.evaluate((el) => el.closest('[data-inview-list]')?.parentElement?.parentElement?.scrollBy(0, 900));
+    await scroller.evaluate((el) => el.scrollBy(0, 900));
     await expect.poll(() => page.locator('video').count()).toBe(0);
     expect(errors).toEqual([]);
   });

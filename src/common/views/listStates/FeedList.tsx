@@ -86,7 +86,7 @@ export function FeedList({
   const first = items[0]?.start ?? headerHeight;
 
   const rows = (
-    <div data-testid="feed-list-rows" style={{ position: 'relative', height: virtual.getTotalSize() }}>
+    <div data-testid="feed-list-rows" data-rows={count} style={{ position: 'relative', height: virtual.getTotalSize() }}>
       {/* The drawn rows in normal flow, moved down to the first one's place: one transform for all. */}
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${first - headerHeight}px)` }}>
         {items.map((row) => (
