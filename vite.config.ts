@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite';
+import { firstViewPreload } from './scripts/firstViewPreload';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
@@ -55,7 +56,7 @@ export default defineConfig(({ mode }) => {
   checkReleaseSettings(mode);
   const withStandin = mode === 'standin' || mode === 'development' || mode === 'test';
   return {
-    plugins: [react(), ...(withStandin ? [webFrontEndStandin()] : [])],
+    plugins: [react(), firstViewPreload(), ...(withStandin ? [webFrontEndStandin()] : [])],
     resolve: { alias: { '@': src, '@standin': standin } },
     publicDir: withStandin ? 'standin/public' : 'public',
     define: {
@@ -69,6 +70,8 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 800,
       manifest: true,
       rolldownOptions: {
+        // The stand-in build also carries the minimal page that the timed walks measure the cold start against.
+        ...(mode === 'standin' ? { input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), baseline: fileURLToPath(new URL('./e2e/baseline/index.html', import.meta.url)) } } : {}),
         // Wrapping a component or a lazy page has no effect of its own: a feature's index may
         // re-export many of them without pulling every one into the first screen.
         treeshake: { manualPureFunctions: ['memo', 'lazy', 'lazyPage', 'forwardRef', 'createContext'] },

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { appUrl, launch, phone, screenshot } from './support/browser';
+import { slowCpu } from './support/cpu';
+import { seedStoredState } from './support/storedState';
 
 describe('first screen', () => {
   let browser: Browser;
@@ -25,5 +27,91 @@ describe('first screen', () => {
     await screenshot(page, 'first-screen');
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+interface ColdRun {
+  /** The first frame holding the ready mark, in ms from the start of the navigation. */
+  ready: number;
+  /** The first feed's first card (the app only). */
+  feed?: number;
+  scripts: { name: string; start: number; end: number }[];
+}
+
+/** Scripts fetched one after another before `until`: the longest chain in which each starts after the one before it arrived. */
+function scriptRounds(scripts: ColdRun['scripts'], until: number): number {
+  const before = scripts.filter((s) => s.start < until).sort((a, b) => a.start - b.start);
+  const depth: number[] = [];
+  before.forEach((s, i) => {
+    let d = 1;
+    for (let j = 0; j < i; j++) if (before[j].end <= s.start) d = Math.max(d, depth[j] + 1);
+    depth.push(d);
+  });
+  return Math.max(0, ...depth);
+}
+
+describe('the cold start at a 4x slower CPU', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('draws the home screen within 1.5 times the minimal page served beside it, its feed after two rounds of scripts', { tags: ['timed'], timeout: 240_000 }, async () => {
+    let rate: number | undefined;
+    /** One cold start in a fresh context: nothing cached, the CPU slowed before the page loads. */
+    const coldStart = async (path: string, readyMark: string, feedMark?: string): Promise<ColdRun> => {
+      const { page, context } = await phone(browser);
+      await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+      await page.addInitScript(
+        ({ mark, feed }) => {
+          const w = window as unknown as { coldReady?: number; coldFeed?: number };
+          const check = () => {
+            if (w.coldReady === undefined && document.querySelector(mark)) w.coldReady = performance.now();
+            if (feed && w.coldFeed === undefined && document.querySelector(feed)) w.coldFeed = performance.now();
+            if (w.coldReady === undefined || (feed && w.coldFeed === undefined)) requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { mark: readyMark, feed: feedMark },
+      );
+      const cdp = await context.newCDPSession(page);
+      if (rate === undefined) rate = await slowCpu(page, cdp, 4);
+      else await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto(appUrl(path));
+      await page.waitForFunction((feed) => (window as unknown as { coldReady?: number; coldFeed?: number }).coldReady !== undefined && (!feed || (window as unknown as { coldFeed?: number }).coldFeed !== undefined), feedMark, { timeout: 60_000 });
+      const run = await page.evaluate(() => {
+        const w = window as unknown as { coldReady: number; coldFeed?: number };
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.js(\?|$)/.test(e.name))
+          .map((e) => ({ name: e.name.replace(location.origin, ''), start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd }));
+        return { ready: w.coldReady, feed: w.coldFeed, scripts };
+      });
+      await context.close();
+      return run;
+    };
+    const app: ColdRun[] = [];
+    const baseline: ColdRun[] = [];
+    // Alternating runs, so a busy moment of the machine weighs on both alike.
+    for (let i = 0; i < 3; i++) {
+      baseline.push(await coldStart('e2e/baseline/', '[data-testid="baseline-tab-bar"] .adm-tab-bar'));
+      app.push(await coldStart('', '.lumo-tab-bar', '[data-testid="article-card"]'));
+    }
+    const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const appReady = med(app.map((r) => r.ready));
+    const baseReady = med(baseline.map((r) => r.ready));
+    const appFeed = med(app.map((r) => r.feed ?? Infinity));
+    // The entry is the first round; the rounds after it are what lazy code adds.
+    const rounds = app.map((r) => scriptRounds(r.scripts, r.feed ?? Infinity) - 1);
+    console.log(
+      `figures: cold start ready ${Math.round(appReady)} ms against ${Math.round(baseReady)} ms for the minimal page (${(appReady / baseReady).toFixed(2)} times), first feed card at ${Math.round(appFeed)} ms, ` +
+        `${app[0].scripts.filter((s) => s.start < (app[0].feed ?? Infinity)).length} scripts before it in ${JSON.stringify(rounds)} rounds after the entry; ` +
+        `runs app ${JSON.stringify(app.map((r) => Math.round(r.ready)))}, minimal ${JSON.stringify(baseline.map((r) => Math.round(r.ready)))}`,
+    );
+    expect(appReady / baseReady).toBeLessThanOrEqual(1.5);
+    expect(Math.min(...rounds)).toBeLessThanOrEqual(2);
   });
 });

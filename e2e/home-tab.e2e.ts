@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, launch, phone, screenshot } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -89,5 +90,149 @@ describe('the home tab', () => {
     await page.getByRole('button', { name: 'back' }).click();
     await page.locator('[data-testid="scan-page"]').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
+  });
+});
+
+/** Median of a list of figures. */
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** The figure below which `share` of the list lies. */
+const percentile = (xs: number[], share: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * share))];
+
+describe('the home tab at a 4x slower CPU', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a feed of 200 cards scrolls by touch without long frames, and holds as many nodes at its end as at its start', { tags: ['timed'], timeout: 240_000 }, async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl('', { standin: 'longFeed' }));
+    const feed = page.locator('[data-page][aria-hidden="false"] [data-testid="category-feed"]');
+    await feed.locator('[data-testid="article-card"]').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const scroller = feed.getByTestId('smart-refresher');
+    const rows = async () => Number(await feed.getByTestId('feed-list-rows').getAttribute('data-rows'));
+    const cdp = await context.newCDPSession(page);
+    const counters = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      return { nodes, listeners: jsEventListeners };
+    };
+    await slowCpu(page, cdp, 4);
+    await page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[]; frames: number[] };
+      w.longTasks = [];
+      w.frames = [];
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
+      let last = performance.now();
+      const tick = (now: number) => {
+        w.frames.push(now - last);
+        last = now;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    /** Touch drags of 500 px up the middle of the feed; the frames and long tasks while they run. */
+    const drags = async (count: number) => {
+      await page.evaluate(() => {
+        const w = window as unknown as { longTasks: number[]; frames: number[] };
+        w.longTasks = [];
+        w.frames = [];
+      });
+      for (let i = 0; i < count; i++) {
+        await cdp.send('Input.synthesizeScrollGesture', { x: 187, y: 450, yDistance: -500, speed: 1000, gestureSourceType: 'touch', repeatCount: 1 });
+      }
+      return page.evaluate(() => {
+        const w = window as unknown as { longTasks: number[]; frames: number[] };
+        // The first interval spans the wait before the first drag.
+        return { frames: w.frames.slice(1), longTasks: w.longTasks };
+      });
+    };
+    const start = await drags(6);
+    const atStart = await counters();
+    const rowsAtStart = await rows();
+    // Rows are appended page by page as the end of the list comes near.
+    for (let guard = 0; guard < 60 && (await rows()) < 200; guard++) {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForTimeout(400);
+    }
+    expect(await rows()).toBe(200);
+    await page.waitForLoadState('networkidle');
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    await page.waitForTimeout(300);
+    const end = await drags(6);
+    const atEnd = await counters();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const figure = (d: { frames: number[]; longTasks: number[] }) =>
+      `p95 frame ${Math.round(percentile(d.frames, 0.95))} ms over ${d.frames.length} frames, longest task ${Math.round(Math.max(0, ...d.longTasks))} ms (${d.longTasks.length} long tasks)`;
+    console.log(
+      `figures: feed of ${rowsAtStart} rows: ${figure(start)}, ${atStart.nodes} nodes, ${atStart.listeners} listeners; of 200 rows: ${figure(end)}, ${atEnd.nodes} nodes, ${atEnd.listeners} listeners`,
+    );
+    await screenshot(page, 'home-perf-long-feed');
+    for (const d of [start, end]) {
+      expect(percentile(d.frames, 0.95)).toBeLessThanOrEqual(50);
+      expect(Math.max(0, ...d.longTasks)).toBeLessThanOrEqual(100);
+    }
+    expect(atEnd.nodes).toBeLessThanOrEqual(atStart.nodes * 1.2);
+    expect(atEnd.listeners).toBeLessThanOrEqual(atStart.listeners * 1.2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a tap on the home tab shows it again within 100 ms', { tags: ['timed'], timeout: 180_000 }, async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl());
+    await page.locator('[data-testid="article-card"]').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const tab = (label: string) => page.locator('.lumo-tab', { hasText: label });
+    // The market's code is fetched once first: the figure is the switch, not a download.
+    await tab('商城').click();
+    await page.waitForLoadState('networkidle');
+    await tab('露墨').click();
+    const cdp = await context.newCDPSession(page);
+    await slowCpu(page, cdp, 4);
+    const runs: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      await tab('商城').click();
+      await page.waitForTimeout(300);
+      const shown = page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const home = document.querySelector<HTMLElement>('[data-main-page="0"]')!;
+            document.addEventListener(
+              'click',
+              () => {
+                const start = performance.now();
+                const check = () => {
+                  if (getComputedStyle(home).visibility !== 'visible') return void requestAnimationFrame(check);
+                  // The frame that shows it is painted before the next one starts.
+                  requestAnimationFrame(() => resolve(performance.now() - start));
+                };
+                requestAnimationFrame(check);
+              },
+              { once: true, capture: true },
+            );
+          }),
+      );
+      await page.waitForTimeout(50);
+      await tab('露墨').click();
+      runs.push(Math.round(await shown));
+      await page.waitForTimeout(300);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`figures: home tab shown again ${median(runs)} ms after the tap (median of ${JSON.stringify(runs)})`);
+    await screenshot(page, 'home-perf-back');
+    expect(median(runs)).toBeLessThanOrEqual(100);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

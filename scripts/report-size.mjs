@@ -1,29 +1,48 @@
-// Reports the gzipped size of the JavaScript the first screen loads (the entry and its static imports).
+// Reports the gzipped size of what a cold start fetches before the first feed is drawn: the entry
+// with its static imports, and the first view's chunks that the page preloads (listed by the build
+// in .vite/first-view.json: the home tab, the explore feed and the request layer), scripts and styles.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const dir = process.argv[2] ?? 'dist';
 const manifestPath = join(dir, '.vite', 'manifest.json');
-if (!existsSync(manifestPath)) {
-  console.error(`No manifest in ${dir}; build with build.manifest`);
+const firstViewPath = join(dir, '.vite', 'first-view.json');
+if (!existsSync(manifestPath) || !existsSync(firstViewPath)) {
+  console.error(`No manifest or first-view list in ${dir}; build with build.manifest and the first-view plugin`);
   process.exit(1);
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+const firstView = JSON.parse(readFileSync(firstViewPath, 'utf8'));
 const entry = Object.values(manifest).find((c) => c.isEntry);
-const seen = new Set();
+const entryFiles = new Set();
 function walk(chunk) {
-  if (!chunk || seen.has(chunk.file)) return;
-  seen.add(chunk.file);
+  if (!chunk || entryFiles.has(chunk.file)) return;
+  entryFiles.add(chunk.file);
+  for (const css of chunk.css ?? []) entryFiles.add(css);
   for (const imp of chunk.imports ?? []) walk(manifest[imp]);
 }
 walk(entry);
-let total = 0;
-for (const file of seen) if (file.endsWith('.js')) total += gzipSync(readFileSync(join(dir, file))).length;
-const kb = (total / 1024).toFixed(1);
-const LIMIT_KB = 170;
-console.log(`First screen JavaScript: ${kb} KB gzipped (${seen.size} files; limit ${LIMIT_KB} KB)`);
-if (total / 1024 > LIMIT_KB) {
+const gz = (file) => gzipSync(readFileSync(join(dir, file))).length;
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const entryJs = [...entryFiles].filter((f) => f.endsWith('.js'));
+const all = new Set([...entryFiles, ...firstView.scripts, ...firstView.styles]);
+const entryBytes = entryJs.reduce((n, f) => n + gz(f), 0);
+const totalBytes = [...all].reduce((n, f) => n + gz(f), 0);
+// The entry keeps its own limit. The cold start's limit holds what it fetches today, so it can
+// only shrink; its goal is GOAL_KB (the request layer without axios and a lighter entry get there).
+const ENTRY_LIMIT_KB = 170;
+const COLD_START_LIMIT_KB = 260;
+const GOAL_KB = 170;
+console.log(`First screen JavaScript (the entry and its static imports): ${kb(entryBytes)} KB gzipped (${entryJs.length} files; limit ${ENTRY_LIMIT_KB} KB)`);
+console.log(`Cold start before the first feed (with the preloaded first view, scripts and styles): ${kb(totalBytes)} KB gzipped (${all.size} files; limit ${COLD_START_LIMIT_KB} KB, goal ${GOAL_KB} KB)`);
+let over = false;
+if (entryBytes / 1024 > ENTRY_LIMIT_KB) {
   console.error('The first screen JavaScript is over its limit.');
-  process.exit(1);
+  over = true;
 }
+if (totalBytes / 1024 > COLD_START_LIMIT_KB) {
+  console.error('What a cold start fetches before the first feed is over its limit.');
+  over = true;
+}
+if (over) process.exit(1);

@@ -4,7 +4,7 @@ import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useInView } from '@/common/inView/InViewList';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { deleteContentWrap } from '@/common/share/ShareUtils';
+import { deleteContentWrap } from '@/common/share/deleteContentWrap';
 import { Utils } from '@/common/utils/Utils';
 import type { BannerModel } from '@/features/banner';
 import { S, useS } from '@/i18n';

@@ -1,7 +1,6 @@
 import { memo, useCallback, useReducer, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
-import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Toast } from '@/common/toast/Toast';
@@ -27,8 +26,6 @@ import {
   videoSources,
   type CardHostMessage,
 } from './articleCardRules';
-import { cardLinkTap } from './cardLinkTap';
-import { showArticleMoreSheet } from './ArticleMoreSheet';
 import { InfoExpressBody, RepostBody, RepostStationBody, WindowBody } from './ArticleCardBodies';
 import { useInView } from '@/common/inView/InViewList';
 import { VideoWidgetUserShare } from '../video/VideoWidgetUserShare';
@@ -42,6 +39,10 @@ export interface ArticleItemWidgetProps {
 }
 
 const STATION_CATE = 28;
+
+// What only a tap needs (the link targets, the dialog table, the more-menu and its share layers)
+// loads with that tap, not with the feed.
+const commonDialogs = () => import('@/common/dialogs/DialogUtils').then((m) => new m.DialogUtils());
 
 function openLogin(): void {
   void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
@@ -61,7 +62,7 @@ function LinkBlock({ banner }: { banner: BannerModel | undefined }) {
   return (
     <div
       data-testid="article-link"
-      onClick={own(() => void cardLinkTap(banner))}
+      onClick={own(() => void import('./cardLinkTap').then((m) => m.cardLinkTap(banner)))}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -163,14 +164,16 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
   const onLongPress = (e: MouseEvent) => {
     e.preventDefault();
     if (info.cateId === STATION_CATE) return;
-    new DialogUtils().commonDescDialog(null, {
-      descTitle: '复制帖子内容',
-      showCancel: true,
-      sureBtnText: '确认',
-      callback: () => {
-        if (info.articleContent) void Utils.copyText(info.articleContent);
-      },
-    });
+    void commonDialogs().then((dialogs) =>
+      dialogs.commonDescDialog(null, {
+        descTitle: '复制帖子内容',
+        showCancel: true,
+        sureBtnText: '确认',
+        callback: () => {
+          if (info.articleContent) void Utils.copyText(info.articleContent);
+        },
+      }),
+    );
   };
 
   const visitUser = (id: string | undefined, hasCancel: number | undefined) => {
@@ -184,7 +187,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
   const onMore = () => {
     void login_util.isLogin().then((loggedIn) => {
       if (!loggedIn) return openLogin();
-      showArticleMoreSheet({ model, index, isMine, actionCallBack });
+      void import('./ArticleMoreSheet').then((m) => m.showArticleMoreSheet({ model, index, isMine, actionCallBack }));
     });
   };
 

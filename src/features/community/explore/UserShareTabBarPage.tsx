@@ -9,7 +9,6 @@ import type { CategoryEntry } from '@/session/CategoryEntry';
 import { login_util } from '@/session/login_util';
 import type { CategoryTabController } from './CategoryTabController';
 import { entryKey } from './exploreRules';
-import { UserShareCategorySelectPage } from './UserShareCategorySelectPage';
 
 const AD_CATE = 15;
 
@@ -72,7 +71,8 @@ export function UserShareTabBarPage({ controller, entries, onFollowRefused }: { 
       <AppImage
         path="images/orvo/icon_category_black.webp"
         alt="categories"
-        onClick={() => void NavigatorUtil.push(<UserShareCategorySelectPage />, { settings: { name: 'UserShareCategorySelectPage' } })}
+        // The selection page's code loads with the tap.
+        onClick={() => void import('./UserShareCategorySelectPage').then(({ UserShareCategorySelectPage }) => NavigatorUtil.push(<UserShareCategorySelectPage />, { settings: { name: 'UserShareCategorySelectPage' } }))}
         style={{ width: du(50), height: du(50), flex: 'none', margin: `0 ${du(20)} 0 ${du(10)}`, cursor: 'pointer' }}
       />
     </div>

@@ -1,5 +1,4 @@
 import { useMemo, useRef } from 'react';
-import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
 import { CustomPageScrollPhysics } from '@/common/pager/CustomPageScrollPhysics';
@@ -26,7 +25,7 @@ export function UserShareTabViewPage({ main, controller, entries }: { main: Main
         () => {
           if (latest.current.controller?.index !== 0 || !sidePanelClosed.current) return;
           sidePanelClosed.current = false;
-          new DialogUtils().homePageSideDialog({ closed: () => (sidePanelClosed.current = true) });
+          void import('@/common/dialogs/DialogUtils').then(({ DialogUtils }) => new DialogUtils().homePageSideDialog({ closed: () => (sidePanelClosed.current = true) }));
         },
         () => {
           const { controller: c, count } = latest.current;

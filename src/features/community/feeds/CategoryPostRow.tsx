@@ -1,7 +1,6 @@
 import { memo, type MouseEvent } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useElapsedSeconds } from '@/common/utils/ticker';
 import { Utils } from '@/common/utils/Utils';
@@ -40,12 +39,15 @@ export function openCategoryRow(kind: Exclude<FeedRowKind, 'article'>, item: Art
 function copyContent(item: ArticleListModel) {
   return (e: MouseEvent) => {
     e.preventDefault();
-    new DialogUtils().commonDescDialog(null, {
-      descTitle: '复制帖子内容',
-      showCancel: true,
-      sureBtnText: '确认',
-      callback: () => void Utils.copyText(item.articleInfo.articleContent),
-    });
+    // The dialog table loads with the long press.
+    void import('@/common/dialogs/DialogUtils').then(({ DialogUtils }) =>
+      new DialogUtils().commonDescDialog(null, {
+        descTitle: '复制帖子内容',
+        showCancel: true,
+        sureBtnText: '确认',
+        callback: () => void Utils.copyText(item.articleInfo.articleContent),
+      }),
+    );
   };
 }
 
