@@ -157,12 +157,15 @@ describe('the home tab at a 4x slower CPU', () => {
     const start = await drags(6);
     const atStart = await counters();
     const rowsAtStart = await rows();
-    // Rows are appended page by page as the end of the list comes near.
-    for (let guard = 0; guard < 60 && (await rows()) < 200; guard++) {
+    // Rows are appended page by page as the end of the list comes near (200 posts and the pinned ones).
+    for (let guard = 0; guard < 30 && (await rows()) < 200; guard++) {
+      const before = await rows();
+      // A load asks again only once the footer is idle after the last one.
+      await feed.locator('[data-testid="refresh-footer"][data-status="idle"]').waitFor();
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForTimeout(400);
+      await expect.poll(rows, { timeout: 20_000 }).toBeGreaterThan(before);
     }
-    expect(await rows()).toBe(200);
+    expect(await rows()).toBeGreaterThanOrEqual(200);
     await page.waitForLoadState('networkidle');
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
     await page.waitForTimeout(300);
