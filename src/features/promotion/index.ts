@@ -82,7 +82,8 @@ function page<K extends keyof PostPages>(key: K) {
 /** The promotions of the home tab (its category-34 page). */
 export const PromotionPostList = lazy(page('PromotionPostList'));
 /** The card of a promotion post (or a forward of one) in a list; the host list handles a plain tap. */
-export const ActivitiesItemView = lazy(page('ActivitiesItemView'));
+// In a chunk of its own: a feed that shows a promotion card does not load the promotion pages with it.
+export const ActivitiesItemView = lazy(() => import('./posts/ActivitiesItemView').then((m) => ({ default: m.ActivitiesItemView })));
 /** A promotion's detail page, with the article id and, when the reader came through one, the sharer. */
 export const PromotionPostDetail = lazyPage(page('PromotionPostDetail'));
 /** The promote-and-forward page of a post (its own id, also for a forward). */
