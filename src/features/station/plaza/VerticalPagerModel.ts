@@ -1,56 +1,51 @@
 import { Model } from '@/common/model/Model';
-import { HttpApplication } from '@/net/HttpApplication';
-import { PLAZA_PAGE_SIZE, readSamplePage } from './plazaPaging';
+import type { PagingController } from '@/common/paging/PagingController';
+import { samplePaging } from './plazaPaging';
 import type { ProductSelectGoodsCateBean, ProductSelectionGoodsBean } from './records';
 
 /**
- * The vertical pager's samples: the category's list page by page, with the tapped sample first
- * and never twice. The next page is asked as soon as the second-to-last card is reached.
+ * The vertical pager's samples: the category's list page by page (the plaza's common paging),
+ * with the tapped sample first and never twice. The next page is asked as soon as the
+ * second-to-last card is reached.
  */
 export class VerticalPagerModel extends Model {
   goodsList: ProductSelectionGoodsBean[] = [];
-  pageNum = 1;
   currentIndex = 0;
-  isLoading = false;
-  hasMore = true;
-  private open = true;
+  private readonly paging: PagingController<ProductSelectionGoodsBean>;
+  private readonly stopPaging: () => void;
 
   constructor(
     readonly goodsBean: ProductSelectionGoodsBean,
     readonly cateBean: ProductSelectGoodsCateBean | undefined,
   ) {
     super();
+    this.paging = samplePaging(cateBean);
+    this.stopPaging = this.paging.addListener(() => {
+      // Nothing shows before the first page: a failed first page leaves the pager empty.
+      if (this.paging.loadedOnce) {
+        const tapped = goodsBean.itemId;
+        this.goodsList = [goodsBean, ...this.paging.rows.filter((r) => r.itemId !== tapped)];
+      }
+      this.notifyListeners();
+    });
   }
 
-  /** One answer of page `pageNum`. */
-  applyPage(pageNum: number, data: unknown): void {
-    const { rows, total } = readSamplePage(data);
-    const tapped = this.goodsBean.itemId;
-    const fetched = rows.filter((r) => r.itemId !== tapped);
-    this.goodsList = pageNum === 1 ? fetched : [...this.goodsList, ...fetched];
-    this.isLoading = false;
-    if (pageNum !== 1 && total !== null && this.goodsList.length >= total) this.hasMore = false;
-    if (!this.goodsList.some((r) => r.itemId === tapped)) this.goodsList = [this.goodsBean, ...this.goodsList];
-    this.notifyListeners();
+  /** The number of the last page asked for (the share link carries it). */
+  get pageNum(): number {
+    return Math.max(1, this.paging.loadingMore ? this.paging.page + 1 : this.paging.page);
   }
 
+  get isLoading(): boolean {
+    return this.paging.refreshing || this.paging.loadingMore;
+  }
+
+  get hasMore(): boolean {
+    return this.paging.hasMore;
+  }
+
+  /** The first page. */
   request(): void {
-    const pageNum = this.pageNum;
-    HttpApplication.getInstance().productSelectionGoodsList(
-      0,
-      this.cateBean?.goodsCategoryParentIdByGoods ?? null,
-      pageNum,
-      PLAZA_PAGE_SIZE,
-      (data) => {
-        if (!this.open || data == null) return;
-        this.applyPage(pageNum, data);
-      },
-      () => {
-        if (!this.open) return;
-        this.isLoading = false;
-        this.notifyListeners();
-      },
-    );
+    this.paging.refresh();
   }
 
   /** The pager moved: `position` in pages (fractions while moving). */
@@ -60,10 +55,7 @@ export class VerticalPagerModel extends Model {
   }
 
   loadNext(): void {
-    if (this.isLoading || !this.hasMore) return;
-    this.isLoading = true;
-    this.pageNum += 1;
-    this.request();
+    this.paging.loadMore();
   }
 
   settle(index: number): void {
@@ -77,6 +69,7 @@ export class VerticalPagerModel extends Model {
   }
 
   dispose(): void {
-    this.open = false;
+    this.stopPaging();
+    this.paging.dispose();
   }
 }

@@ -1,5 +1,8 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { api } from '@standin/envelope';
 import { plazaBodies } from '@standin/handlers/plaza';
+import { server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { checkOwnStations } from './plazaFlows';
 import { samplePaging } from './plazaPaging';
@@ -54,13 +57,53 @@ describe('plaza lists page by page', () => {
 describe('the vertical pager', () => {
   const bean = (itemId: string) => ProductSelectionGoodsBean.fromJson({ itemId });
 
-  it('puts the tapped sample first once, also when the server list lacks it, and drops its copies', () => {
+  /** The list endpoint answers each request with the next of `answers` (a page's data, null, or a failure). */
+  function serve(answers: ({ total?: number; list: readonly { itemId: string }[] } | null | 'fail')[]) {
+    const asked: number[] = [];
+    server.use(
+      http.post(api(LIST), async ({ request }) => {
+        asked.push(Number(((await request.json()) as { pageNum: number }).pageNum));
+        const answer = answers.shift();
+        if (answer === 'fail') return HttpResponse.json({ code: 500, message: '查询失败', data: null });
+        return HttpResponse.json({ code: 200, message: 'ok', data: answer ?? null });
+      }),
+    );
+    return asked;
+  }
+  const ids = (m: VerticalPagerModel) => m.goodsList.map((g) => g.itemId);
+  const ten = (from: number) => Array.from({ length: 10 }, (_, i) => ({ itemId: String(from + i) }));
+
+  it('puts the tapped sample first once, also when the server list lacks it, and drops its copies', async () => {
+    serve([{ total: 12, list: [{ itemId: 'a' }, { itemId: 'x' }, { itemId: 'b' }] }, { total: 12, list: [{ itemId: 'x' }, { itemId: 'c' }] }]);
     const m = new VerticalPagerModel(bean('x'), undefined);
-    m.applyPage(1, { total: 12, list: [{ itemId: 'a' }, { itemId: 'x' }, { itemId: 'b' }] });
-    expect(m.goodsList.map((g) => g.itemId)).toEqual(['x', 'a', 'b']);
-    m.applyPage(2, { total: 12, list: [{ itemId: 'x' }, { itemId: 'c' }] });
-    expect(m.goodsList.map((g) => g.itemId)).toEqual(['x', 'a', 'b', 'c']);
+    m.request();
+    await until(() => m.goodsList.length > 0);
+    expect(ids(m)).toEqual(['x', 'a', 'b']);
+    m.onScroll(1);
+    await until(() => !m.isLoading);
+    expect(ids(m)).toEqual(['x', 'a', 'b', 'c']);
     expect(m.hasMore).toBe(true);
+  });
+
+  it.each([
+    // the answers to pages 1, 2, ... → pages asked, cards, more to come
+    ['a failed page is asked again, not skipped', [{ total: 30, list: ten(1) }, 'fail', { total: 30, list: ten(11) }], [1, 2, 2], 20, true],
+    ['a success without data ends the loading and the page is asked again', [{ total: 30, list: ten(1) }, null, { total: 30, list: ten(11) }], [1, 2, 2], 20, true],
+    ['an empty page without a total ends the list', [{ list: ten(1) }, { list: [] }], [1, 2], 10, false],
+  ] as const)('%s', async (_label, answers, asked, cards, more) => {
+    const pages = serve([...answers]);
+    const m = new VerticalPagerModel(bean('none'), undefined);
+    m.request();
+    await until(() => m.goodsList.length > 0);
+    for (let i = 0; i < 4 && m.hasMore; i++) {
+      m.onScroll(m.goodsList.length - 2);
+      await until(() => !m.isLoading);
+    }
+    expect(pages.slice(0, asked.length)).toEqual(asked);
+    // The tapped sample is the extra card.
+    expect(m.goodsList).toHaveLength(cards + 1);
+    expect(m.hasMore).toBe(more);
+    expect(m.isLoading).toBe(false);
   });
 
   it('asks the next page at the second-to-last card and stops once the list reaches total', async () => {
