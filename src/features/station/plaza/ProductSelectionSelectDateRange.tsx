@@ -9,11 +9,10 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
-import type { Id } from '@/net/RequestTypes';
 import { periodDays, type ExpActivityPriceRateInfoBean } from '../rent/ExpActivityPriceRateInfoBean';
 import { dayText } from '../rent/rentDates';
-import { boundsFromAnswer, endOfDisplay, oneYearAfter, samplePeriodOptions, startIsNear, type CalendarBounds } from './sampleDates';
+import { useCalendarLimits } from '../rent/calendarLimits';
+import { endOfDisplay, oneYearAfter, samplePeriodOptions, startIsNear } from './sampleDates';
 import { ListingDatesRow } from '../rent/ListingDatesRow';
 
 export const NEAR_START_TEXT = '临近上架日期，请确保有充分的时间将样品寄送至线下体验购。';
@@ -37,9 +36,9 @@ export function ProductSelectionSelectDateRange({ usArticleId, expCellNumList }:
   const s = useS();
   const route = useRoute();
   const [openedAt] = useState(() => new Date());
-  const [bounds, setBounds] = useState<CalendarBounds>(() => {
+  const [bounds, setBounds, loadBounds] = useCalendarLimits(() => {
     const year = oneYearAfter(openedAt);
-    return { firstDate: openedAt, lastDate: year, limitDate: year, invalidDates: [] };
+    return { firstDate: openedAt, lastDate: year, limitDate: year, invalidDays: [] };
   });
   const [period, setPeriod] = useState<ExpActivityPriceRateInfoBean>();
   const [range, setRange] = useState<{ start: Date | null; end: Date | null }>({ start: null, end: null });
@@ -49,27 +48,12 @@ export function ProductSelectionSelectDateRange({ usArticleId, expCellNumList }:
   const [periodOptions] = useState(samplePeriodOptions);
   const periodUnset = period === undefined;
 
-  const loadBounds = (tier: ExpActivityPriceRateInfoBean) => {
-    HttpApplication.getInstance().getCalendarFirstEndInvalidDate(
-      usArticleId ?? '',
-      2,
-      (tier.monthNum ?? null) as Id,
-      expCellNumList && expCellNumList.length > 0 ? [...expCellNumList] : undefined,
-      40,
-      (data) => {
-        if (!alive.current || data == null) return;
-        setBounds((b) => boundsFromAnswer(b, data));
-      },
-      () => undefined,
-    );
-  };
-
   const openPeriods = () => {
     new DialogUtils().productSelectionDurationDialog<ExpActivityPriceRateInfoBean>((tier) => {
       if (!alive.current) return;
       setPeriod(tier);
       setRange({ start: null, end: null });
-      loadBounds(tier);
+      loadBounds({ usArticleId: usArticleId ?? '', chargeType: 2, monthNum: tier.monthNum, expCellNumList: expCellNumList && expCellNumList.length > 0 ? expCellNumList : undefined, expUserCellCreateType: 40 });
     }, periodOptions);
   };
 
@@ -126,7 +110,7 @@ export function ProductSelectionSelectDateRange({ usArticleId, expCellNumList }:
           earliestDay={bounds.firstDate}
           latestDay={bounds.lastDate}
           todayDate={openedAt}
-          unavailableDays={bounds.invalidDates}
+          unavailableDays={bounds.invalidDays}
           selectionLocked={periodUnset}
           onStartChanged={chooseStart}
           onEndChanged={() => undefined}

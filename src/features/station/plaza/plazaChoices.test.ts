@@ -8,7 +8,7 @@ import { applyFreeAnswer, chooseOnly, chosenNumbers } from './cellChoice';
 import { cartUpdateBody, cellSheetReady } from './ProductSelectionSelectExpCellDialog';
 import { sampleCartBody, sampleOrderInfo } from './purchaseRecords';
 import { ProductSelectionGoodsBean } from './records';
-import { boundsFromAnswer, datePanelLines, endOfDisplay, oneYearAfter, startIsNear } from './sampleDates';
+import { datePanelLines, endOfDisplay, oneYearAfter, startIsNear } from './sampleDates';
 import { chosenText, initialChoice, missingChoice, spDataIdOf, startQuantity, tapChip, type SpecChoice } from './specChoice';
 
 const TWO_LEVELS = [
@@ -122,14 +122,6 @@ describe('cells, periods and dates', () => {
     const opened = new Date(2026, 2, 1, 10, 0);
     expect(startIsNear(new Date(2026, 2, 3), opened)).toBe(true);
     expect(startIsNear(new Date(2026, 2, 4), opened)).toBe(false);
-  });
-
-  it('bounds move only together; an empty invalid list keeps the earlier one', () => {
-    const before = { firstDate: new Date(2026, 0, 1), lastDate: new Date(2027, 0, 1), limitDate: new Date(2027, 0, 1), invalidDates: [new Date(2026, 0, 5)] };
-    expect(boundsFromAnswer(before, { limitStartDate: '2026-01-02', invalidDateList: [] })).toEqual(before);
-    const after = boundsFromAnswer(before, { limitStartDate: '2026-01-02', limitEndDate: '2026-03-01', invalidDateList: ['2026-01-09', '2026-02-30'] });
-    expect([after.firstDate, after.lastDate, after.limitDate]).toEqual([new Date(2026, 0, 2), new Date(2026, 2, 1), new Date(2026, 2, 1)]);
-    expect(after.invalidDates).toEqual([new Date(2026, 0, 9)]);
   });
 
   it('the date panel waits for a period and a date', () => {

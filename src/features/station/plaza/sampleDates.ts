@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
-import { Json } from '@/common/json/Json';
 import { ExpActivityPriceRateInfoBean, periodDays } from '../rent/ExpActivityPriceRateInfoBean';
-import { parseDay } from '../rent/rentDates';
 import type { ExpStationOpenServiceLogicState } from '../rent/ExpStationOpenServiceLogic';
 
 /** The four periods a sample display may take: 12, 6, 3 and 1 months, all offered. */
@@ -27,32 +25,6 @@ export function oneYearAfter(from: Date): Date {
 /** A first day less than two whole days after the page opened asks for the reminder. */
 export function startIsNear(start: Date, openedAt: Date): boolean {
   return start.getTime() - openedAt.getTime() < 48 * 3600 * 1000;
-}
-
-export interface CalendarBounds {
-  firstDate: Date;
-  lastDate: Date;
-  limitDate: Date;
-  invalidDates: Date[];
-}
-
-/**
- * The bounds after an answer: the three move only when both limits are there; a non-empty
- * invalid list replaces the earlier one, an absent or empty one leaves it.
- */
-export function boundsFromAnswer(before: CalendarBounds, data: unknown): CalendarBounds {
-  const m = Json.map(data) ?? {};
-  const next = { ...before };
-  const first = parseDay(m.limitStartDate);
-  const last = parseDay(m.limitEndDate);
-  if (first && last) {
-    next.firstDate = first;
-    next.lastDate = last;
-    next.limitDate = last;
-  }
-  const invalid = Json.list(m.invalidDateList, parseDay);
-  if (invalid.length > 0) next.invalidDates = invalid;
-  return next;
 }
 
 /** The date panel's lines; none until a period and at least one date are held. */

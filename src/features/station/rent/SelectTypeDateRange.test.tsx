@@ -9,7 +9,8 @@ import { stationRentBodies } from '@standin/handlers/stationRent';
 import { setScenario } from '@standin/scenario';
 import './rentContents';
 import { dayText } from './rentDates';
-import { limitsFromAnswer, SelectTypeDateRange, type RentalTerms } from './SelectTypeDateRange';
+import { limitsFromAnswer } from './calendarLimits';
+import { SelectTypeDateRange, type RentalTerms } from './SelectTypeDateRange';
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const dayFromToday = (n: number) => {

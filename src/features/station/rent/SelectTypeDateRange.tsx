@@ -4,16 +4,14 @@ import { CalendarDateRangePicker2 } from '@/common/calendar/CalendarDateRangePic
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
-import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
-import type { Id } from '@/net/RequestTypes';
 import { periodText, type ExpActivityPriceRateInfoBean } from './ExpActivityPriceRateInfoBean';
-import { dayText, endDayOf, needsShortNoticeReminder, oneYearOn, parseDay } from './rentDates';
+import { useCalendarLimits } from './calendarLimits';
+import { dayText, endDayOf, needsShortNoticeReminder, oneYearOn } from './rentDates';
 import { ListingDatesRow } from './ListingDatesRow';
 
 /** The terms a renter fixed: the page's result, kept by the cell page and the rental form. */
@@ -35,37 +33,12 @@ export interface SelectTypeDateRangeProps {
 export const SHORT_NOTICE_TEXT = '临近上架日期，请确保有充分的时间将样品寄送至线下体验购。';
 export const OUT_OF_RANGE_TEXT = '上架日期超出可选范围';
 
-interface Limits {
-  firstDate: Date;
-  lastDate: Date;
-  limitDate: Date;
-  invalidDays: Date[];
-}
-
-/**
- * The limits after a successful answer: both limits when both are days; the invalid days are the
- * answer's list (none when it is empty or absent), so days freed on the server become choosable.
- */
-export function limitsFromAnswer(before: Limits, data: unknown): Limits {
-  const map = Json.map(data) ?? {};
-  const next = { ...before };
-  const first = parseDay(map.limitStartDate);
-  const last = parseDay(map.limitEndDate);
-  if (first && last) {
-    next.firstDate = first;
-    next.lastDate = last;
-    next.limitDate = last;
-  }
-  next.invalidDays = Json.list(map.invalidDateList, parseDay);
-  return next;
-}
-
 /** "选择类型、时间": the service type and tier in the sheets, then the first display day on the calendar. */
 export function SelectTypeDateRange({ usArticleId, expCellNumList, chargeTypeList }: SelectTypeDateRangeProps) {
   const s = useS();
   const route = useRoute();
   const [openedAt] = useState(() => new Date());
-  const [limits, setLimits] = useState<Limits>(() => {
+  const [limits, setLimits, loadLimits] = useCalendarLimits(() => {
     const year = oneYearOn(openedAt);
     return { firstDate: openedAt, lastDate: year, limitDate: year, invalidDays: [] };
   });
@@ -74,26 +47,6 @@ export function SelectTypeDateRange({ usArticleId, expCellNumList, chargeTypeLis
   const [reminderSeen, setReminderSeen] = useState(false);
   const calendarOff = !terms.tier || terms.chargeType == null;
   const alive = useRef(true);
-  const limitsAsked = useRef(0);
-
-  const loadLimits = (chargeType: number, tier: ExpActivityPriceRateInfoBean) => {
-    const ticket = ++limitsAsked.current;
-    HttpApplication.getInstance().getCalendarFirstEndInvalidDate(
-      usArticleId ?? '',
-      chargeType,
-      // A tier without a period asks with null, as it holds.
-      (tier.monthNum ?? null) as Id,
-      expCellNumList ? [...expCellNumList] : undefined,
-      0,
-      (data) => {
-        // Only the answer for the latest choice of type counts.
-        if (!alive.current || ticket !== limitsAsked.current || data == null) return;
-        setLimits((before) => limitsFromAnswer(before, data));
-      },
-      () => undefined,
-    );
-  };
-
   const openServiceType = () => {
     new DialogUtils().selectServiceType<ExpActivityPriceRateInfoBean>(
       null,
@@ -102,7 +55,7 @@ export function SelectTypeDateRange({ usArticleId, expCellNumList, chargeTypeLis
         setTerms({ tier, chargeType });
         if (!tier || chargeType == null) return;
         setRange({ start: null, end: null });
-        loadLimits(chargeType, tier);
+        loadLimits({ usArticleId: usArticleId ?? '', chargeType, monthNum: tier.monthNum, expCellNumList, expUserCellCreateType: 0 });
       },
       chargeTypeList ?? [],
       expCellNumList ?? [],
