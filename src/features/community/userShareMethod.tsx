@@ -70,16 +70,21 @@ function post(path: string, body: ParamMap, success: (envelope: JsonMap) => void
   LegacyRequestManager.getInstance().post(path, body, success, fail, { cancelToken });
 }
 
-/** Deletes a post (`itemType` 1) or a comment (2); a post lowers the profile's post count. */
+/**
+ * Deletes a post (`itemType` 1) or a comment (2); a post lowers the profile's post count.
+ * `callback` hears only of a deletion; `answered` of every answer (a dialog's guard lets go then).
+ */
 export function deleteArticleOrCommentMethod(
   _context: ScreenContext,
   params: { itemId: unknown; itemType: number },
   callback: (done: boolean) => void,
+  answered?: () => void,
 ): void {
   post(
     DELETE_PATH,
     params,
     (envelope) => {
+      answered?.();
       if (!Json.isMap(envelope)) return;
       if (isOk(envelope)) {
         if (params.itemType === 1) profile()?.removeArticleNum();
@@ -89,7 +94,10 @@ export function deleteArticleOrCommentMethod(
         AppToast.showError(Json.str(envelope.message));
       }
     },
-    () => AppToast.showError(FAILED),
+    () => {
+      answered?.();
+      AppToast.showError(FAILED);
+    },
   );
 }
 

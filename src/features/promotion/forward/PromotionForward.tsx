@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openDialog } from '@/common/dialogs/openRoute';
-import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { Json } from '@/common/json/Json';
 import { AppImage } from '@/common/images/AppImage';
 import { Model } from '@/common/model/Model';
@@ -15,9 +13,8 @@ import { useRoute, useRouteArguments } from '@/common/navigation/RouteContext';
 import { ShareUtils } from '@/common/share/ShareUtils';
 import { AppToast } from '@/common/toast/AppToast';
 import { answerArrivedAt } from '@/common/utils/ticker';
-import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { ArticleDetailModel, deleteArticleOrCommentMethod } from '@/features/community';
+import { ArticleDetailModel } from '@/features/community';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { AppClipboard } from '@/platform/clipboard';
@@ -49,6 +46,7 @@ import {
   type ActionMode,
 } from './forwardRules';
 import { whenLoggedIn } from '../posts/openDetail';
+import { openPromotionDeleteDialog } from '../posts/PromotionDeleteDialog';
 import { PromotionItemViewWidget } from '../posts/PromotionItemViewWidget';
 
 /** The promote-and-forward page's post, the viewer, the link of the next share and its countdown start. */
@@ -131,39 +129,6 @@ export class PromotionForwardModel extends Model {
   }
 }
 
-function DeleteForwardDialog({ itemId }: { itemId: string }) {
-  const s = useS();
-  const handle = useSheetHandle();
-  const guard = useInFlightGuard();
-  const confirm = () => {
-    const release = guard.begin();
-    if (!release) return;
-    deleteArticleOrCommentMethod(null, { itemId, itemType: 1 }, (ok) => {
-      release();
-      handle?.close();
-      if (!ok) return;
-      void NavigatorUtil.pushAndNoBack(MainScreen.page(0));
-      if (AppModels.isPublished(MainModel)) providerOf(MainModel).switchHomePageTab({ cateId: 34 });
-    });
-    setTimeout(release, 3000);
-  };
-  return (
-    <div data-testid="forward-delete-dialog" style={{ width: du(540), background: OrvoColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
-      <div style={{ padding: `${du(40)} ${du(30)}`, fontSize: du(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>
-        {s.shanchu}？<div style={{ height: du(20) }} />
-      </div>
-      <div style={{ display: 'flex', borderTop: `1px solid ${OrvoColors.lightGrey.css}` }}>
-        <span role="button" tabIndex={0} onClick={() => handle?.close(false)} style={{ flex: 1, padding: du(24), fontSize: du(30), color: OrvoColors.grey.css, cursor: 'pointer' }}>
-          {s.quxiao}
-        </span>
-        <span role="button" tabIndex={0} aria-disabled={guard.busy} onClick={confirm} style={{ flex: 1, padding: du(24), fontSize: du(30), color: OrvoColors.green_7.css, borderLeft: `1px solid ${OrvoColors.lightGrey.css}`, cursor: 'pointer' }}>
-          {s.queding}
-        </span>
-      </div>
-    </div>
-  );
-}
-
 function ActionIcon({ icon, label, onTap, testId }: { icon: string; label: string; onTap: () => void; testId: string }) {
   return (
     <span role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ flex: 1, height: du(88), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: du(12), borderRadius: du(44), background: OrvoColors.grey_2.css, color: OrvoColors.white.css, fontSize: du(28), cursor: 'pointer' }}>
@@ -204,7 +169,15 @@ export function PromotionForward(props: { itemId?: string }) {
     if (!article || !post) return;
     if (index === ACTION_BUTTON) {
       if (model.mode === 1) return whenLoggedIn(() => void openNamedPage('UserShareReportPage', { itemId: model.itemId, itemType: '1' }, s.jubao));
-      if (model.mode === 2) return void openDialog(<DeleteForwardDialog itemId={model.itemId} />, { name: 'forwardDeleteDialog', dismissible: true });
+      if (model.mode === 2)
+        return openPromotionDeleteDialog(model.itemId, {
+          name: 'forwardDeleteDialog',
+          testId: 'forward-delete-dialog',
+          onDeleted: () => {
+            void NavigatorUtil.pushAndNoBack(MainScreen.page(0));
+            if (AppModels.isPublished(MainModel)) providerOf(MainModel).switchHomePageTab({ cateId: 34 });
+          },
+        });
       if (!mayModify(post.promotionArticlePOJO)) return AppToast.show(MODIFY_REFUSED);
       void import('../index').then(({ openPromotionPost }) => openPromotionPost({ backFillParams: JSON.stringify(backFillParams(post)) }));
       return;

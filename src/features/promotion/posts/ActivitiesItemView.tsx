@@ -3,21 +3,20 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
-import { openDialog } from '@/common/dialogs/openRoute';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
 import { openNamedPage } from '@/common/navigation/openNamed';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
-import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
-import { deleteArticleOrCommentMethod, followFlagMethod, localizedTimeAgo, user_util, type ArticleInfoModel, type ArticleListModel } from '@/features/community';
+import { followFlagMethod, localizedTimeAgo, user_util, type ArticleInfoModel, type ArticleListModel } from '@/features/community';
 import { S, useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { forwardNotice, promotionMenuEntries, promotionMenuIcon, promotionMenuLabel, type PromotionCardMessage, type PromotionMenuEntry } from './activitiesRules';
 import { openPromotionDetailChecked, openPromotionForward, whenLoggedIn } from './openDetail';
+import { openPromotionDeleteDialog } from './PromotionDeleteDialog';
 import { PromotionItemViewWidget } from './PromotionItemViewWidget';
 
 export interface ActivitiesItemViewProps {
@@ -31,58 +30,9 @@ export interface ActivitiesItemViewProps {
   countFrom?: number;
 }
 
-/** The delete confirmation: "确定" sends one request and the dialog closes through its own handle. */
-function DeleteDialog({ onConfirm }: { onConfirm: (done: () => void) => void }) {
-  const s = useS();
-  const handle = useSheetHandle();
-  const guard = useInFlightGuard();
-  const confirm = () => {
-    const release = guard.begin();
-    if (!release) return;
-    onConfirm(() => {
-      release();
-      handle?.close();
-    });
-    // The delete method calls back only on success; its failures are toasts.
-    setTimeout(release, 3000);
-  };
-  return (
-    <div data-testid="promotion-delete-dialog" style={{ width: du(540), background: OrvoColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
-      <div style={{ padding: `${du(40)} ${du(30)}`, fontSize: du(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>
-        {s.shanchu}？<div style={{ height: du(20) }} />
-      </div>
-      <div style={{ display: 'flex', borderTop: `1px solid ${OrvoColors.lightGrey.css}` }}>
-        <span role="button" tabIndex={0} onClick={() => handle?.close(false)} style={{ flex: 1, padding: du(24), fontSize: du(30), color: OrvoColors.grey.css, cursor: 'pointer' }}>
-          {s.quxiao}
-        </span>
-        <span
-          role="button"
-          tabIndex={0}
-          aria-disabled={guard.busy}
-          onClick={confirm}
-          style={{ flex: 1, padding: du(24), fontSize: du(30), color: OrvoColors.green_7.css, borderLeft: `1px solid ${OrvoColors.lightGrey.css}`, cursor: 'pointer' }}
-        >
-          {s.queding}
-        </span>
-      </div>
-    </div>
-  );
-}
-
 /** Asks, then deletes the forward; the list drops its row before the dialog closes. */
 export function deletePromotionItem(item: ArticleListModel, index: number, actionCallBack: (m: PromotionCardMessage) => void): void {
-  openDialog(
-    <DeleteDialog
-      onConfirm={(done) =>
-        deleteArticleOrCommentMethod(null, { itemId: item.articleInfo.id, itemType: 1 }, (ok) => {
-          if (!ok) return;
-          actionCallBack({ type: 1, index });
-          done();
-        })
-      }
-    />,
-    { name: 'promotionDeleteDialog', dismissible: true },
-  );
+  openPromotionDeleteDialog(item.articleInfo.id, { name: 'promotionDeleteDialog', testId: 'promotion-delete-dialog', onDeleted: () => actionCallBack({ type: 1, index }) });
 }
 
 /** Asks, then blocks the author; the list drops every row of that author. */
