@@ -110,12 +110,12 @@ describe('doRequest outcomes', () => {
     expect(SpUtil.getString('userInfo')).not.toBe('');
   });
 
-  it('code 401 while logged out is silent', async () => {
+  it('code 401 while logged out fails without a text or a toast, so the caller\'s overlay closes', async () => {
     const errorToast = vi.spyOn(AppToast, 'showError');
     const expired = vi.fn();
     setSessionHooks({ onSessionExpired: expired });
     server.use(http.get(api('t/x'), () => json({ code: 401, message: '请登录', data: null })));
-    expect(await send(new OrvoRequestManager(), 'get', 't/x')).toEqual({ none: true });
+    expect(await send(new OrvoRequestManager(), 'get', 't/x')).toEqual({ fail: [undefined, 401] });
     expect(errorToast).not.toHaveBeenCalled();
     expect(expired).not.toHaveBeenCalled();
   });

@@ -204,6 +204,8 @@ export class OrvoRequestManager {
       deliver(() => success(envelope.data));
     } else if (code === 401) {
       if (sessionHooks().isLoggedIn()) deliver(() => resetExpiredSession());
+      // Nobody to log out: the caller still hears of it (without a text), so its busy overlay closes.
+      else deliver(() => fail(undefined, code));
     } else if (code === 528 || code === 501) {
       deliver(() => fail(envelope.data, code));
     } else if (typeof message !== 'string') {
