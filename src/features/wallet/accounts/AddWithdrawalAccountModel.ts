@@ -1,6 +1,7 @@
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
+import { InFlightGuard } from '@/common/utils/tapGuard';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
@@ -11,7 +12,7 @@ export const CARD_NOT_RECOGNISED = '该银行卡无法识别，请更换其他�
 export const ALIPAY_TAKEN_PICTURE = 'images/my/wallet/tixianzhanghu_tianjiazhanghu_beibangdingtanchuang.png';
 
 /** The outcome of an Alipay bind, as the confirmation dialog acts on it. */
-export type AlipayBindResult = 'bound' | 'taken' | 'refused' | 'noReply';
+export type AlipayBindResult = 'bound' | 'taken' | 'refused' | 'noReply' | 'busy';
 
 /** One add screen: the bank-card form with its SMS step, or the Alipay form. Card numbers, phones and names live only here. */
 export class AddWithdrawalAccountModel extends Model {
@@ -28,6 +29,8 @@ export class AddWithdrawalAccountModel extends Model {
   bindSucceeded = false;
   private bankAccountInfo?: RecognizedCard;
   bankName?: string;
+  /** While a bind request runs, another tap sends nothing. */
+  readonly binding = new InFlightGuard();
   /** Closes the add screen. */
   close: () => void = () => undefined;
 
@@ -79,6 +82,8 @@ export class AddWithdrawalAccountModel extends Model {
   }
 
   submitAccount(): void {
+    const release = this.binding.begin();
+    if (!release) return;
     const info = this.bankAccountInfo;
     LegacyRequestManager.getInstance().post(
       'client/user/wallet/bindCashAccount',
@@ -93,21 +98,28 @@ export class AddWithdrawalAccountModel extends Model {
         type: this.accountType,
       },
       (envelope) => {
+        release();
         if (Json.int(envelope.code, -1) === 200) {
           this.bindSucceeded = true;
           this.notifyListeners();
         } else AppToast.showError(Json.str(envelope.message));
       },
-      () => AppToast.showError('银行卡绑定失败'),
+      () => {
+        release();
+        AppToast.showError('银行卡绑定失败');
+      },
     );
   }
 
   submitAlipayAccount(): Promise<AlipayBindResult> {
-    return new Promise((resolve) =>
+    const release = this.binding.begin();
+    if (!release) return Promise.resolve('busy');
+    return new Promise<AlipayBindResult>((resolve) =>
       LegacyRequestManager.getInstance().post(
         'client/user/wallet/bindCashAccount',
         { alipayAccount: this.alipayAccount ?? '', type: 2, name: this.realName ?? '' },
         (envelope) => {
+          release();
           const code = Json.int(envelope.code, -1);
           if (code === 200) {
             AppToast.showSuccess('绑定成功');
@@ -119,6 +131,7 @@ export class AddWithdrawalAccountModel extends Model {
           }
         },
         () => {
+          release();
           AppToast.showError('绑定失败');
           resolve('noReply');
         },

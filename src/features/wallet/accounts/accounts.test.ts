@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStandinAccounts, STANDIN_CARDS, STANDIN_TAKEN_ALIPAY } from '@standin/handlers/walletAccounts';
+import { server } from '@standin/node';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
@@ -138,6 +139,37 @@ describe('AddWithdrawalAccountModel', () => {
     m.changeAccountType(1);
     m.changeAccountType(2);
     expect([m.accountType, toast.mock.calls[0]?.[0]]).toEqual([1, '只能绑定一个支付宝']);
+  });
+
+  it.each([
+    ['the bank card', async (m: AddWithdrawalAccountModel) => {
+      filled(m, `${STANDIN_CARDS.icbcDebit}000000000000`);
+      await m.submitBankAccount();
+      return () => m.submitAccount();
+    }],
+    ['the Alipay account', (m: AddWithdrawalAccountModel) => {
+      m.changeAccountType(2);
+      m.setAlipayField('alipayAccount', 'me@alipay');
+      m.setAlipayField('realName', '周小墨');
+      return Promise.resolve(() => void m.submitAlipayAccount());
+    }],
+  ])('binding %s: a second tap while the request runs sends nothing; after the answer it may send again', async (_label, arrange) => {
+    vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+    vi.spyOn(AppToast, 'showSuccess').mockImplementation(() => undefined);
+    let binds = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('bindCashAccount')) binds += 1;
+    });
+    const m = new AddWithdrawalAccountModel();
+    const bind = await arrange(m);
+    bind();
+    bind();
+    await vi.waitFor(() => expect(m.binding.busy).toBe(false));
+    expect(binds).toBe(1);
+    bind();
+    await vi.waitFor(() => expect(m.binding.busy).toBe(false));
+    server.events.removeAllListeners();
+    expect(binds).toBe(2);
   });
 
   it.each([
