@@ -46,6 +46,23 @@ describe('Loading', () => {
     expect(navigatorKey.currentState.top?.settings.name).toBe('above');
   });
 
+  it('showLoading right after hideLoading shows the overlay, and the first one\'s late close leaves it up', async () => {
+    app();
+    act(() => Loading.showLoading());
+    act(() => {
+      Loading.hideLoading();
+      Loading.showLoadingWithDesc('正在发布中...');
+    });
+    await act(settle);
+    expect(Loading.isShowing).toBe(true);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.getByText('正在发布中...')).toBeInTheDocument();
+    act(() => Loading.hideLoading());
+    await act(settle);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(Loading.isShowing).toBe(false);
+  });
+
   it('a busy dialog closed some other way clears the flag too', async () => {
     app();
     act(() => Loading.showLoading());

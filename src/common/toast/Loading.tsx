@@ -22,6 +22,7 @@ function open(content: () => ReactElement, barrier: string): void {
   if (busy) return;
   busy = true;
   const nav = navigatorKey.currentState;
+  let route: AppRoute | null = null;
   void nav
     .push({
       kind: 'dialog',
@@ -34,10 +35,13 @@ function open(content: () => ReactElement, barrier: string): void {
       ),
     })
     .then(() => {
+      // Only this dialog's own close clears the state: a newer one may already be up.
+      if (busyRoute !== route) return;
       busy = false;
       busyRoute = null;
     });
-  busyRoute = nav.top ?? null;
+  route = nav.top ?? null;
+  busyRoute = route;
 }
 
 const SHADE = 'rgba(0, 0, 0, 0.38)';
@@ -89,7 +93,12 @@ export const Loading = {
 
   /** Closes the busy dialog wherever it stands; otherwise nothing. */
   hideLoading(): void {
-    if (busy && busyRoute) navigatorKey.currentState.removeRoute(busyRoute);
+    if (!busy || !busyRoute) return;
+    const route = busyRoute;
+    // Cleared at once, so a showLoading right after this opens a new overlay.
+    busy = false;
+    busyRoute = null;
+    navigatorKey.currentState.removeRoute(route);
   },
 
   /** Test seam. */
