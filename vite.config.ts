@@ -40,20 +40,26 @@ function webFrontEndStandin(): Plugin {
 // the plain production build never contains it.
 // Mode "release" is the build that ships: it must know the platform server, or it
 // would silently talk to the stand-in's address. The size build (`npm run build`,
-// mode "production") and the stand-in build keep working without one.
-function checkReleaseSettings(mode: string): void {
-  if (mode !== 'release') return;
+// mode "production") keeps working without one, with a warning; the stand-in build needs none.
+function checkReleaseSettings(mode: string, command: string): void {
+  if (command !== 'build' || mode === 'standin') return;
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
-  if (!env.VITE_API_BASE_URL?.trim()) {
+  if (env.VITE_API_BASE_URL?.trim()) return;
+  if (mode === 'release') {
     throw new Error(
       'A release build needs VITE_API_BASE_URL, the base URL of the platform server (for example https://api.example.com/). ' +
         'Set it in the environment or in .env.release.local, then run the build again.',
     );
   }
+  // Not refused (the size check needs this build), but nobody should mistake it for one that ships.
+  console.warn(
+    `\n[lumo] warning: VITE_API_BASE_URL is not set, so this "${mode}" build talks to the stand-in's host (https://api.lumo.standin/), ` +
+      'not to a platform server. Ship only "npm run build:release" with VITE_API_BASE_URL set.\n',
+  );
 }
 
-export default defineConfig(({ mode }) => {
-  checkReleaseSettings(mode);
+export default defineConfig(({ mode, command }) => {
+  checkReleaseSettings(mode, command);
   const withStandin = mode === 'standin' || mode === 'development' || mode === 'test';
   return {
     plugins: [react(), firstViewPreload(), ...(withStandin ? [webFrontEndStandin()] : [])],
