@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite';
 import { firstViewPreload } from './scripts/firstViewPreload';
 import react from '@vitejs/plugin-react';
+import { lumoPictures } from './scripts/pictures.ts';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -62,7 +63,7 @@ export default defineConfig(({ mode, command }) => {
   checkReleaseSettings(mode, command);
   const withStandin = mode === 'standin' || mode === 'development' || mode === 'test';
   return {
-    plugins: [react(), firstViewPreload(), ...(withStandin ? [webFrontEndStandin()] : [])],
+    plugins: [react(), firstViewPreload(), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin()] : [])],
     resolve: { alias: { '@': src, '@standin': standin } },
     publicDir: withStandin ? 'standin/public' : 'public',
     define: {

@@ -13,15 +13,12 @@ import './mainTabBar.css';
 interface Tab {
   index: number;
   label: string;
-  icon: string;
-}
-
-function icons(name: string): { on: string; off: string } {
-  return { on: `images/orvo/icon_selected_${name}.webp`, off: `images/orvo/icon_unselect_${name}.webp` };
+  on: string;
+  off: string;
 }
 
 function TabSlot({ tab, selected, onTap, children }: { tab: Tab; selected: boolean; onTap: (i: number) => void; children?: ReactNode }) {
-  const { on, off } = icons(tab.icon);
+  const { on, off } = tab;
   return (
     <button
       type="button"
@@ -48,10 +45,10 @@ function MessageBadge() {
 export function MainTabBar({ current, onTap, onPublish }: { current: number; onTap: (i: number) => void; onPublish: () => void }) {
   const s = useS();
   const tabs: Tab[] = [
-    { index: 0, label: s.lumo, icon: 'lumo' },
-    { index: 1, label: s.market, icon: 'market' },
-    { index: 3, label: s.xiaoxi, icon: 'message' },
-    { index: 4, label: s.wode, icon: 'mine' },
+    { index: 0, label: s.lumo, on: 'images/orvo/icon_selected_lumo.webp', off: 'images/orvo/icon_unselect_lumo.webp' },
+    { index: 1, label: s.market, on: 'images/orvo/icon_selected_market.webp', off: 'images/orvo/icon_unselect_market.webp' },
+    { index: 3, label: s.xiaoxi, on: 'images/orvo/icon_selected_message.webp', off: 'images/orvo/icon_unselect_message.webp' },
+    { index: 4, label: s.wode, on: 'images/orvo/icon_selected_mine.webp', off: 'images/orvo/icon_unselect_mine.webp' },
   ];
   return (
     <div className="lumo-tab-bar-wrap">

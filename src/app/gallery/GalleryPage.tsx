@@ -10,9 +10,11 @@ import { devSettings, type DevSetting } from '@/platform/devSettings';
 import { collectEntries, type CollectedEntries } from './galleryEntries';
 import { GalleryEntryPage } from './GalleryEntryPage';
 import { settingsByTab } from './gallerySettings';
+import { PicturesTab } from './PicturesTab';
 
 const ENTRIES_TAB = 'Entries';
 const CODES_TAB = 'One-time codes';
+const PICTURES_TAB = 'Pictures';
 
 export function openEntryPage(entry: GalleryEntry): void {
   void navigatorKey.currentState.push({ builder: () => <GalleryEntryPage entry={entry} />, settings: { name: `gallery/${entry.id}` } });
@@ -114,11 +116,11 @@ function CodesTab() {
   );
 }
 
-/** The development gallery: every entry by group, the development settings by tab, the sent codes. */
+/** The development gallery: every entry by group, every picture, the development settings by tab, the sent codes. */
 export function GalleryPage({ missing, initialTab }: { missing?: string; initialTab?: string }) {
   const collected = useMemo(() => collectEntries(), []);
   const settingTabs = useMemo(() => settingsByTab(), []);
-  const tabs = [ENTRIES_TAB, ...settingTabs.map((t) => t.tab), CODES_TAB];
+  const tabs = [ENTRIES_TAB, PICTURES_TAB, ...settingTabs.map((t) => t.tab), CODES_TAB];
   const [tab, setTab] = useState(initialTab !== undefined && tabs.includes(initialTab) ? initialTab : ENTRIES_TAB);
   return (
     <div data-gallery style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.lightGrey.css }}>
@@ -147,6 +149,7 @@ export function GalleryPage({ missing, initialTab }: { missing?: string; initial
       </div>
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         {tab === ENTRIES_TAB && <EntriesTab collected={collected} missing={missing} />}
+        {tab === PICTURES_TAB && <PicturesTab />}
         {tab === CODES_TAB && <CodesTab />}
         {settingTabs
           .filter((t) => t.tab === tab)

@@ -4,7 +4,6 @@ import { useBackInterceptor } from '@/common/navigation/RouteContext';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Utils } from '@/common/utils/Utils';
 import { veilPath, type VeilPaint } from './guideVeil';
-import './guidePictures';
 import './guidePages.css';
 
 /** Opens a guide over the current screen: a see-through route, the screen below left as it is. */

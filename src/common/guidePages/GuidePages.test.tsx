@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ContainerInfoModel } from '@/common/beans/ContainerInfoModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
-import { resolveImage } from '@/common/images/resolveImage';
+import { pictureTable } from '@/common/images/table';
 import { SpUtil } from '@/common/store/SpUtil';
 import { S } from '@/i18n';
 import { openGuide } from './GuideFrame';
@@ -217,6 +217,6 @@ describe('pictures', () => {
     'image_want_guide_4',
     'image_want_guide_tip_bg',
   ])('images/orvo/%s.webp is a picture of our own', (name) => {
-    expect(resolveImage(`images/orvo/${name}.webp`)).toContain(`orvo__${name}.svg`);
+    expect(pictureTable[`images/orvo/${name}.webp`]).toMatchObject({ kind: 'drawn', file: `common/guidePages/pictures/orvo__${name}.svg` });
   });
 });

@@ -61,7 +61,7 @@ export function PromotionPostDetailGuidePage({ targetList }: { targetList: reado
               width: Utils.screenWidth() * 0.68,
               height: du(420),
               padding: `${du(20)} ${du(20)} ${du(28)}`,
-              backgroundImage: `url("${resolveImage(`images/orvo/image_promotion_guide_bg_${step}.webp`)}")`,
+              backgroundImage: `url("${resolveImage(step === 1 ? 'images/orvo/image_promotion_guide_bg_1.webp' : 'images/orvo/image_promotion_guide_bg_2.webp')}")`,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'flex-start',

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { placeholderImage, resolveImage } from './resolveImage';
+import { emptyPicture, PLACEHOLDER_PATH, resolveImage } from './resolveImage';
 
 interface AppImageProps {
   /** An asset path ("images/...") or a picture URL. */
@@ -14,11 +14,15 @@ interface AppImageProps {
   loading?: 'lazy' | 'eager';
 }
 
-/** A picture that never shows as broken: a picture that fails to load gives way to the placeholder. */
+/**
+ * A picture that never shows as broken: a network picture that fails to load gives way to the
+ * placeholder picture, an asset picture that fails to load to the empty box of its size.
+ */
 export function AppImage({ path, alt = '', width, height, className, style, onClick, loading }: AppImageProps) {
   const src = resolveImage(path);
   const [failed, setFailed] = useState<string | null>(null);
-  const shown = failed === src ? placeholderImage : src;
+  const fallback = path?.startsWith('images/') ? emptyPicture : resolveImage(PLACEHOLDER_PATH);
+  const shown = failed === src ? fallback : src;
   return (
     <img
       src={shown}
@@ -32,7 +36,7 @@ export function AppImage({ path, alt = '', width, height, className, style, onCl
       decoding={loading === 'lazy' ? 'async' : undefined}
       onClick={onClick}
       onError={() => {
-        if (shown !== placeholderImage) setFailed(src);
+        if (shown !== fallback) setFailed(src);
       }}
     />
   );

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { resolveImage } from '@/common/images/resolveImage';
+import { PLACEHOLDER_PATH, resolveImage } from '@/common/images/resolveImage';
 import { LoadingRing, useNetworkPicture } from './NetworkPicture';
 import { ZoomableImage } from './ZoomableImage';
 import './photoViewer.css';
@@ -33,7 +33,7 @@ export function PhotoPage({ source, onZoomedChange, heroName }: { source: PhotoS
         <ZoomableImage src={src} onZoomedChange={onZoomedChange} style={{ position: 'absolute', inset: 0, ...hero }} className={heroName ? 'lumo-photo-hero-target' : undefined} />
       ) : source.kind === 'url' && network.failed ? (
         <div style={CENTRE}>
-          <img src={resolveImage(null)} alt="" style={{ width: 80, height: 80, opacity: 0.6 }} />
+          <img src={resolveImage(PLACEHOLDER_PATH)} alt="" style={{ width: 80, height: 80, opacity: 0.6 }} />
         </div>
       ) : (
         <div style={CENTRE}>

@@ -14,7 +14,6 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { SettingPasswordModel } from './SettingPasswordModel';
 import { WalletVerifyCodeWidget } from './WalletVerifyCodeWidget';
 import { openNumberKey } from './wallet_view';
-import './walletPictures';
 
 const CELL_SIDE = 'calc((min(100vw, var(--app-width, 100vw)) - 100px) / 6)';
 

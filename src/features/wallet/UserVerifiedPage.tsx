@@ -14,7 +14,6 @@ import { UserVerifiedStepModel } from './UserVerifiedStepModel';
 import { UserVerifiedStepPage } from './UserVerifiedStepPage';
 import { Panel, UserVerifiedReviewStatusWidget } from './UserVerifiedReviewStatusWidget';
 import { userVerifiedInfo } from './wallet_view';
-import './walletPictures';
 
 const VerifiedModelContext = createContext<UserVerifiedModel | null>(null);
 

@@ -3,7 +3,6 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { maxWidthFlatButton } from '@/common/viewUtil/maxWidthFlatButton';
-import './walletPictures';
 
 export function Panel({ children }: { children: ReactNode }) {
   return <div style={{ background: OrvoColors.white.css, padding: `${du(60)} ${du(40)} ${du(40)}`, flex: 1 }}>{children}</div>;

@@ -15,7 +15,6 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { UserVerifiedReviewStatusWidget } from './UserVerifiedReviewStatusWidget';
 import type { UserVerifiedStepModel } from './UserVerifiedStepModel';
 import { WalletVerifyCodeWidget } from './WalletVerifyCodeWidget';
-import './walletPictures';
 
 const INACTIVE = OrvoColors.black.withOpacity(0.25);
 

@@ -19,7 +19,6 @@ import { certificationAndPasswordCheck } from './wallet_util';
 import { walletFigure } from './walletFigures';
 import { WalletMainModel } from './WalletMainModel';
 import { WalletWithdraw } from './WalletWithdraw';
-import './walletPictures';
 
 function push(name: string, page: () => ReactNode) {
   void navigatorKey.currentState.push({ builder: page, settings: { name } });

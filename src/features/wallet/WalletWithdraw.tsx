@@ -25,7 +25,6 @@ import { openAddWithdrawalAccount } from './accounts/WithdrawalAccountListPage';
 import { getBankCardIcon } from './accounts/bankTables';
 import { openBalancePay } from './BalancePayPage';
 import { WalletMainModel } from './WalletMainModel';
-import './walletPictures';
 
 const AMOUNT = new NumberTextInputFormatter(2, '[0-9.]');
 const MAX_LENGTH = 11;

@@ -10,7 +10,6 @@ import { resolveImage as resolveCard } from '@/common/images/resolveImage';
 import { S, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import './walletPictures';
 
 const CLOSE_ICON = 'images/my/wallet/zhifumima_tanchuang_guanbi.png';
 

@@ -1,5 +1,4 @@
 import type { S } from '@/i18n';
-import './emptyPictures';
 
 /** The kinds of empty state, each with its picture and its line of text. */
 export const EmptyLayoutType = {

@@ -44,7 +44,6 @@ import {
   type Veil,
 } from './codeRules';
 import { PromotionCodeModel } from './PromotionCodeModel';
-import './codePictures';
 import { PROMOTION_QR_LOGO } from '../qrLogo';
 
 /** The logo at the QR code's centre: a picture on the object store, its address a setting. */

@@ -18,7 +18,6 @@ import { WalletVerifyCodeWidget } from '../WalletVerifyCodeWidget';
 import { infoExistDialog } from '../wallet_util';
 import { ALIPAY_TAKEN_PICTURE, AddWithdrawalAccountModel } from './AddWithdrawalAccountModel';
 import { withdrawalInput } from './walletInput';
-import '../walletPictures';
 
 const INACTIVE = OrvoColors.black.withOpacity(0.25);
 const CHINESE = /[\u4e00-\u9fa5]/;

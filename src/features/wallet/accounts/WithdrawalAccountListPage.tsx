@@ -15,7 +15,6 @@ import type { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { AddWithdrawalAccountPage } from './AddWithdrawalAccountPage';
 import { getBankCardBg, getBankCardTypeName } from './bankTables';
-import '../walletPictures';
 
 const MAX_ACCOUNTS = 10;
 const LONG_PRESS_MS = 500;

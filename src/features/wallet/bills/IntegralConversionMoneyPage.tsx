@@ -16,7 +16,6 @@ import { providerOf } from '@/session/providerOf';
 import { WalletMainModel } from '../WalletMainModel';
 import { creditsText } from '../walletFigures';
 import { showIntegralRule } from '../wallet_view';
-import '../walletPictures';
 
 /** The credits field: digits only, at most 11. */
 export function creditsInput(text: string): string {

@@ -19,7 +19,6 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { balanceRows, creditsRows, descriptionLink, type DescriptionLink } from './billRows';
 import { balanceBillIcon, billSign, creditsBillIcon } from './WalletListModel';
 import { WalletDetailModel, type BillFields } from './WalletDetailModel';
-import '../walletPictures';
 
 function openLogin() {
   void NavigatorUtil.push(createElement(LoginPage), { settings: { name: 'LoginPage' } });

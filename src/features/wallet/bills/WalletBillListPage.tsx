@@ -20,7 +20,6 @@ import { showIntegralRule } from '../wallet_view';
 import { IntegralConversionMoneyPage } from './IntegralConversionMoneyPage';
 import { IntegralBillDetailPage, WalletBillDetailPage } from './WalletBillDetailPage';
 import { billSign, balanceBillIcon, creditsBillIcon, monthButtonLabel, WalletListModel, type WalletListItemModel } from './WalletListModel';
-import '../walletPictures';
 
 /** Resolves once the list's running request has ended. */
 function whenIdle(model: WalletListModel): Promise<void> {

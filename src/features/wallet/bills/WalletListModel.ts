@@ -112,19 +112,19 @@ export class WalletListModel extends Model {
 
 const BALANCE_ICONS: Readonly<Record<number, string>> = {
   1: '',
-  2: 'tixian',
-  3: 'zhangdan_yuezhifushibai',
-  4: 'zhangdan_moxiangjinjs',
-  5: 'zhangdan_jiangjin',
-  6: 'zhangdan_moxiangjinyc',
-  7: 'zhangdan_moxiangjincg',
-  8: 'zhangdan_dashangzhichu',
-  9: 'zhangdan_dashang',
-  10: 'zhangdan_jiangjin',
-  11: 'zhangdan_zhifu',
-  12: 'zhangdan_zhifu',
-  13: 'zhangdan_moxiangjincg',
-  14: 'zhangdan_yue',
+  2: 'images/my/wallet/tixian.png',
+  3: 'images/my/wallet/zhangdan_yuezhifushibai.png',
+  4: 'images/my/wallet/zhangdan_moxiangjinjs.png',
+  5: 'images/my/wallet/zhangdan_jiangjin.png',
+  6: 'images/my/wallet/zhangdan_moxiangjinyc.png',
+  7: 'images/my/wallet/zhangdan_moxiangjincg.png',
+  8: 'images/my/wallet/zhangdan_dashangzhichu.png',
+  9: 'images/my/wallet/zhangdan_dashang.png',
+  10: 'images/my/wallet/zhangdan_jiangjin.png',
+  11: 'images/my/wallet/zhangdan_zhifu.png',
+  12: 'images/my/wallet/zhangdan_zhifu.png',
+  13: 'images/my/wallet/zhangdan_moxiangjincg.png',
+  14: 'images/my/wallet/zhangdan_yue.png',
 };
 
 // The credits table: the balance table's types 1 to 13, with type 2 decided before it is read.
@@ -135,28 +135,26 @@ const CREDITS_ICONS: Readonly<Record<number, string>> = Object.fromEntries(
 const PAY_TYPES = [60, 61, 64, 65, 66, 67, 68, 69, 80, 81, 82, 91, 92, 93];
 const REFUND_TYPES = [62, 63, 70, 71, 72, 76, 78, 79];
 
-const path = (name: string) => (name === '' ? '' : `images/my/wallet/${name}.png`);
-
 /**
  * A balance bill's picture ("" for none). The list also counts 83 among the payments and 84
  * among the refunds; the detail page does not.
  */
 export function balanceBillIcon(type: number | undefined, incomeAndExpenditure: number | undefined, where: 'list' | 'detail'): string {
-  if (type === 2 && incomeAndExpenditure === 1) return path('zhangdan_moxiangjinyc');
-  if (type !== undefined && type in BALANCE_ICONS) return path(BALANCE_ICONS[type]);
+  if (type === 2 && incomeAndExpenditure === 1) return 'images/my/wallet/zhangdan_moxiangjinyc.png';
+  if (type !== undefined && type in BALANCE_ICONS) return BALANCE_ICONS[type];
   const pay = where === 'list' ? [...PAY_TYPES, 83] : PAY_TYPES;
   const refund = where === 'list' ? [...REFUND_TYPES, 84] : REFUND_TYPES;
-  if (type !== undefined && pay.includes(type)) return path('zhangdan_zhifu');
-  if (type !== undefined && refund.includes(type)) return path('zhangdan_yue');
-  if (type === 74 || type === 75) return path('zhangdan_moxiangjincg');
-  return path('zhangdan_jiangjin');
+  if (type !== undefined && pay.includes(type)) return 'images/my/wallet/zhangdan_zhifu.png';
+  if (type !== undefined && refund.includes(type)) return 'images/my/wallet/zhangdan_yue.png';
+  if (type === 74 || type === 75) return 'images/my/wallet/zhangdan_moxiangjincg.png';
+  return 'images/my/wallet/zhangdan_jiangjin.png';
 }
 
 /** A credits bill's picture ("" for none); a conversion into cash is told by its direction. */
 export function creditsBillIcon(type: number | undefined, incomeAndExpenditure: number | undefined): string {
-  if (type === 2) return path(incomeAndExpenditure === 0 ? 'zhangdan_yue' : incomeAndExpenditure === 1 ? 'zhangdan_moxiangjinyc' : 'zhangdan_jiangjin');
-  if (type !== undefined && type in CREDITS_ICONS) return path(CREDITS_ICONS[type]);
-  return path('zhangdan_jiangjin');
+  if (type === 2) return incomeAndExpenditure === 0 ? 'images/my/wallet/zhangdan_yue.png' : incomeAndExpenditure === 1 ? 'images/my/wallet/zhangdan_moxiangjinyc.png' : 'images/my/wallet/zhangdan_jiangjin.png';
+  if (type !== undefined && type in CREDITS_ICONS) return CREDITS_ICONS[type];
+  return 'images/my/wallet/zhangdan_jiangjin.png';
 }
 
 /** The amount's sign: "退回" for a withdrawal or conversion coming back, "+" in, "-" out. */

@@ -16,7 +16,6 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { Gallery } from '@/platform/gallery';
 import { ExpCellQrCodeDetailVo, ExpStationDetail } from '../../model';
 import { batchDescription, downloadedCount, isDownloaded, QR_REFRESH_EVENT, SAVED, SAVE_FAILED } from './qrRules';
-import './qrPictures';
 
 const CLOSE_PICTURE = 'images/orvo/icon_close_white.webp';
 const DOWNLOAD_PICTURE = 'images/orvo/icon_down_load_black.webp';

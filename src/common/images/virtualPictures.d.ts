@@ -1,0 +1,7 @@
+// Written by the build from the picture table (scripts/pictures.ts).
+declare module 'virtual:lumo-pictures' {
+  /** Changes whenever any picture changes, so no cache keeps an old one. */
+  export const pictureVersion: string;
+  /** The table's paths in development and stand-in builds; null in the builds that ship. */
+  export const tablePaths: ReadonlySet<string> | null;
+}
