@@ -79,5 +79,5 @@ export const minePictures: PictureTable = {
   'images/order/xuanzhong.png': file('features/wallet/pictures/order__xuanzhong.svg'),
   'images/order/yuezhifu.png': file('features/wallet/pictures/order__yuezhifu.svg'),
   'images/order/zhifubaozhifu.png': file('features/wallet/pictures/order__zhifubaozhifu.svg'),
-  'images/order/zhifujieguo.png': scene(160, 160, ['green_7', 'green_21'], { icon: 'checkbox-circle-fill', iconColour: 'white', radius: 20 }),
+  'images/order/zhifujieguo.png': scene(160, 160, ['green_7', 'green_21'], { icon: 'checkbox-circle-fill', iconColour: 'white', iconScale: 0.62, radius: 20 }),
 };

@@ -19,6 +19,8 @@ export interface SceneParts {
   icon?: string;
   iconColour?: OrvoColorName;
   iconAt?: 'middle' | 'top';
+  /** The icon's size as a share of the shorter side (0.4 in the middle, 0.24 at the top). */
+  iconScale?: number;
   /** A disc behind the icon. */
   disc?: OrvoColorName;
   /** Soft rings in two corners. */
