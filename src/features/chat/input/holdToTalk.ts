@@ -1,10 +1,13 @@
 import { Files, joinPath } from '@/platform/files';
 
+// Whole paths, so the picture table's check sees each of them.
+const VOLUME_PICTURES = ['images/orvo/voice_volume_1.png', 'images/orvo/voice_volume_2.png', 'images/orvo/voice_volume_3.png', 'images/orvo/voice_volume_4.png', 'images/orvo/voice_volume_5.png', 'images/orvo/voice_volume_6.png', 'images/orvo/voice_volume_7.png'];
+
 /** The overlay's volume picture for a level in dBFS: 1 below -60 up to 7 from -10. */
 export function volumeImage(dbfs: number): string {
   const steps = [-60, -50, -40, -30, -20, -10];
   const n = steps.findIndex((limit) => dbfs < limit);
-  return `images/orvo/voice_volume_${n < 0 ? 7 : n + 1}.png`;
+  return VOLUME_PICTURES[n < 0 ? 6 : n];
 }
 
 /** A release above, left of, or more than 40 px below the top of the button cancels (right of it does not). */
