@@ -48,13 +48,14 @@ describe('pictures', () => {
     await screenshot(page, 'pictures-tab-banks');
 
     const screens: { name: string; how: SweepOpen; ready: string }[] = [
-      { name: 'wallet-home', how: { named: '/WalletMainPage' }, ready: '[data-route-name="/WalletMainPage"] img' },
+      { name: 'wallet-home', how: { named: '/WalletMainPage' }, ready: 'img' },
       { name: 'card-footer', how: { page: 'community.UserShareList', props: { cateId: 27 } }, ready: '[data-testid="article-reward"]' },
       { name: 'station-bar', how: { page: 'station.ExperienceStation', props: { itemId: '2901' } }, ready: '[data-testid="cell-grid"]' },
     ];
     for (const s of screens) {
       await open(page, s.how);
-      await page.locator(s.ready).first().waitFor({ timeout: 15000 });
+      // The screen opened on top; the main screen's own cards stay mounted below it.
+      await page.locator('.lumo-route').last().locator(s.ready).first().waitFor({ timeout: 15000 });
       const seen = await emptyPictures(page);
       expect({ screen: s.name, empty: seen.empty }).toEqual({ screen: s.name, empty: [] });
       expect(seen.shown).toBeGreaterThan(0);
