@@ -11,7 +11,7 @@ export {
   ArticlePic,
   NewsListModel,
   StationPart,
-  WantHavePart,
+  NewWanthaveArticlePojo,
 } from './model/articleListModel';
 export {
   articlePublish,

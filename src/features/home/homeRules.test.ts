@@ -6,6 +6,7 @@ import { nicknameLooksValid, nicknameToSend, limitNickname } from './nickname/ni
 import { RelateArticleListBean, relatedQuery, relatedTarget } from './related/RelateArticleListBean';
 import { HomePageSearchBean } from './search/HomePageSearchBean';
 import { rowsAfterAction, searchItemTypeOf, wantHavePrice } from './search/searchRows';
+import { NewWanthaveArticlePojo } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { User } from '@/session/User';
 
 const groups: CityGroup[] = [
@@ -143,7 +144,7 @@ describe('home search rows', () => {
     ['plain have', 30, { tradeType: 1, price: '12.5' }, true, ' ￥12.50', 'price'],
     ['want budget', 31, { budget: '50' }, true, ' ￥50.00', 'budget'],
   ])('%s', (_n, cateId, info, shown, text, caption) => {
-    const p = wantHavePrice(cateId, info);
+    const p = wantHavePrice(cateId, NewWanthaveArticlePojo.fromJson(info));
     expect(p.shown).toBe(shown);
     if (shown) expect(p.text).toBe(text);
     expect(p.caption).toBe(caption);

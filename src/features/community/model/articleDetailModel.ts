@@ -3,7 +3,7 @@ import type { JsonMap } from '@/common/json/Json';
 import { BannerModel } from '@/features/banner';
 import { ArticleField as F } from './articleReaders';
 import { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
-import { ArticleInnerInfoVo, ArticleLikeUserInfoModel, ArticlePic, WantHavePart } from './articleListModel';
+import { ArticleInnerInfoVo, ArticleLikeUserInfoModel, ArticlePic, NewWanthaveArticlePojo } from './articleListModel';
 
 /** The item a post links (goods, cinema, life service or video); shown only while `aliveFlag` is 1. */
 export class ArticleItemInfoModel {
@@ -143,7 +143,7 @@ export class ArticleDetailModel {
   itemInfo?: ArticleItemInfoModel;
   banner?: BannerModel;
   articleInnerInfoVO?: ArticleInnerInfoVo;
-  newWanthaveArticlePOJO?: WantHavePart;
+  newWanthaveArticlePOJO?: NewWanthaveArticlePojo;
   promotionArticlePOJO?: PromotionArticlePOJO;
   /** The pinned mark list items read; never set on a detail. */
   isApical = false;
@@ -198,7 +198,7 @@ export class ArticleDetailModel {
     const inner = F.optMap(m, 'articleInnerInfoVO');
     d.articleInnerInfoVO = inner ? ArticleInnerInfoVo.fromJson(inner) : undefined;
     const want = F.optMap(m, 'newWanthaveArticlePOJO');
-    d.newWanthaveArticlePOJO = want ? WantHavePart.fromJson(want) : undefined;
+    d.newWanthaveArticlePOJO = want ? NewWanthaveArticlePojo.fromJson(want) : undefined;
     const promotion = F.optMap(m, 'promotionArticlePOJO');
     d.promotionArticlePOJO = promotion ? PromotionArticlePOJO.fromJson(promotion) : undefined;
     // Read for their types only.

@@ -2,33 +2,12 @@ import type { LosslessNumber, JsonMap } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { BannerModel } from '@/features/banner';
 import { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
+import { ArticlePic } from '@/session/wantHave/ArticlePic';
+import { NewWanthaveArticlePojo } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { ArticleField as F } from './articleReaders';
 
-/** One media item of a post: "P" a picture, "V" a video. */
-export class ArticlePic {
-  type?: string;
-  url?: string;
-
-  static fromJson(m: JsonMap): ArticlePic {
-    const p = new ArticlePic();
-    p.type = F.text(m, 'type');
-    p.url = F.text(m, 'url');
-    return p;
-  }
-
-  toJson(): JsonMap {
-    return { type: this.type ?? null, url: this.url ?? null };
-  }
-}
-
-/** The want/have part of a post; the community cards only need to know it is there. */
-export class WantHavePart {
-  constructor(readonly raw: JsonMap) {}
-
-  static fromJson(m: JsonMap): WantHavePart {
-    return new WantHavePart(m);
-  }
-}
+export { ArticlePic } from '@/session/wantHave/ArticlePic';
+export { NewWanthaveArticlePojo } from '@/session/wantHave/NewWanthaveArticlePojo';
 
 /** The experience-station part of a post. */
 export class StationPart {
@@ -232,7 +211,7 @@ export class ArticleInfoModel {
   isShield?: number;
   userInfo?: ArticleLikeUserInfoModel;
   articleInnerInfoVO?: ArticleInnerInfoVo;
-  newWanthaveArticlePOJO?: WantHavePart;
+  newWanthaveArticlePOJO?: NewWanthaveArticlePojo;
   promotionArticlePOJO?: PromotionArticlePOJO;
   expArticlePOJO?: StationPart;
   /** The promotion count-down, written by the feed's tick. */
@@ -261,7 +240,7 @@ export class ArticleInfoModel {
     a.userInfo = user ? ArticleLikeUserInfoModel.fromJson(user) : undefined;
     a.articleInnerInfoVO = inner(m);
     const wantHave = F.optMap(m, 'newWanthaveArticlePOJO');
-    a.newWanthaveArticlePOJO = wantHave ? WantHavePart.fromJson(wantHave) : undefined;
+    a.newWanthaveArticlePOJO = wantHave ? NewWanthaveArticlePojo.fromJson(wantHave) : undefined;
     const promotion = F.optMap(m, 'promotionArticlePOJO');
     a.promotionArticlePOJO = promotion ? PromotionArticlePOJO.fromJson(promotion) : undefined;
     const station = F.optMap(m, 'expArticlePOJO');

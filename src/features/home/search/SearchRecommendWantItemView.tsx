@@ -3,7 +3,6 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { AppImage } from '@/common/images/AppImage';
-import { Json, type JsonMap } from '@/common/json/Json';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openNamedPage } from '@/common/navigation/openNamed';
 import { MultiPictureWidget } from '@/common/photoViewer/MultiPictureWidget';
@@ -14,6 +13,7 @@ import { OtherUserSharePage, repostNotice, type ArticleInfoModel, type ArticleLi
 import { LoginPage } from '@/features/login';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
+import { NewWanthaveArticlePojo } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { ForwardMark, RemovedNotice, VideoCover } from './SearchArticleBodies';
 import { showSearchCardMenu } from './SearchCardMoreSheet';
 import { forwardedPrice, wantHaveTag } from './searchCardRules';
@@ -35,22 +35,19 @@ function own(handler: () => void) {
   };
 }
 
-function partOf(info: ArticleInfoModel | undefined): JsonMap {
-  return info?.newWanthaveArticlePOJO?.raw ?? {};
+function partOf(info: ArticleInfoModel | undefined): NewWanthaveArticlePojo {
+  return info?.newWanthaveArticlePOJO ?? new NewWanthaveArticlePojo();
 }
 
-function remainText(part: JsonMap): string | undefined {
-  const v = part.tradeEndRemainMillis;
-  if (v == null) return undefined;
-  const text = typeof v === 'string' ? v : Json.numberText(v);
-  return text === '' ? undefined : text;
+function remainText(part: NewWanthaveArticlePojo): string | undefined {
+  return part.remainMillis;
 }
 
 function Divider() {
   return <div style={{ height: 1, background: OrvoColors.grey_5.css, marginTop: du(20) }} />;
 }
 
-function Tag({ part, onWhite }: { part: JsonMap; onWhite: boolean }) {
+function Tag({ part, onWhite }: { part: NewWanthaveArticlePojo; onWhite: boolean }) {
   const text = wantHaveTag(part);
   if (!text || text === '/') return null;
   return (
@@ -134,7 +131,7 @@ function ForwardCard({ article }: { article: ArticleListModel }) {
     );
   }
   const part = partOf(source);
-  const title = Json.optStr(part.title);
+  const title = part.title;
   const cate = article.articleInfo.cateId;
   return (
     <div role="button" tabIndex={0} data-testid="want-forwarded" onClick={() => openWantPostDetail(source.id)} style={{ marginTop: du(16), cursor: 'pointer' }}>
@@ -170,7 +167,7 @@ export const SearchRecommendWantItemView = memo(function SearchRecommendWantItem
   const a = articleDetail;
   const author = a.userInfo;
   const part = partOf(a.articleInfo);
-  const title = Json.optStr(part.title);
+  const title = part.title;
   const more = () =>
     void login_util.isLogin().then((loggedIn) => {
       if (!loggedIn) return void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });

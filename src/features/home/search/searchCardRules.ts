@@ -1,7 +1,5 @@
-import { CommonConfig } from '@/common/config/CommonConfig';
-import { Json, type JsonMap } from '@/common/json/Json';
 import { ShareSettings } from '@/common/share/ShareSettings';
-import { numberUtils, type NumberLike } from '@/common/utils/numberUtils';
+import type { NewWanthaveArticlePojo, WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { numberOf, type ArticleListModel, type ArticlePic } from '@/features/community';
 import { WebFrontEnd } from '@/features/webviews';
 
@@ -25,28 +23,17 @@ export function lastPictureUrl(pics: readonly ArticlePic[] | undefined): string 
   return url;
 }
 
-const price2 = (v: unknown) => numberUtils.lastTwo(v as NumberLike);
-const tiersOf = (part: JsonMap): JsonMap[] => (Array.isArray(part.shareBuyDetailPOJOList) ? part.shareBuyDetailPOJOList.map((t) => Json.map(t) ?? {}) : []);
-
 /**
  * The price of a forwarded want/have post, by the category of the forwarding post: a want
  * its budget, a have post its single price or its range from the last tier to the original price.
  */
-export function forwardedPrice(cateId: number | undefined, part: JsonMap): { shown: boolean; text: string; caption: 'price' | 'sharedPurchase' | 'budget' } {
-  const have = cateId === 30;
-  const shown = have ? part.price != null : cateId === 31 && part.budget != null;
-  if (!have) return { shown, text: ` ￥${price2(part.budget)}`, caption: 'budget' };
-  const tradeType = Json.int(part.tradeType, -1);
-  const tiers = tiersOf(part);
-  const text = tradeType === 1 || tiers.length === 0 ? ` ￥${price2(part.price)}` : `￥${price2(tiers[tiers.length - 1].price)} - ￥${price2(part.originPrice)}`;
-  return { shown, text, caption: tradeType === 1 ? 'price' : 'sharedPurchase' };
+export function forwardedPrice(cateId: number | undefined, part: NewWanthaveArticlePojo): WantHaveAmount {
+  return part.forwardedAmount(cateId);
 }
 
 /** The tag of a want/have post: service type "/" category, the server's names where the table has none. */
-export function wantHaveTag(part: JsonMap | undefined): string {
-  if (!part) return '';
-  const config = new CommonConfig();
-  return config.categoryTag(Json.int(part.subCatePid, -1), Json.int(part.subCateId, -1), Json.str(part.subCatePName), Json.str(part.subCateName));
+export function wantHaveTag(part: NewWanthaveArticlePojo | undefined): string {
+  return part ? part.categoryTag() : '';
 }
 
 /** The address a shared post opens: a want/have post carries the sharer, an article its page by kind. */

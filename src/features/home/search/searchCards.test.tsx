@@ -16,6 +16,7 @@ import { LinkBar, PictureGrid, SearchArticleBody, VideoCover } from './SearchArt
 import { SearchArticleItemWidget } from './SearchArticleItemWidget';
 import { SearchCardMoreSheet, type SearchCardMenu } from './SearchCardMoreSheet';
 import { SearchRecommendWantItemView } from './SearchRecommendWantItemView';
+import { NewWanthaveArticlePojo } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { articleSharePicture, forwardedPrice, searchBarLabels, searchForwardTarget, searchShareLink, wantHaveTag } from './searchCardRules';
 
 beforeAll(async () => {
@@ -185,7 +186,7 @@ describe('the want/have card', () => {
     ['want without a budget', 31, {}, false, ' ￥', 'budget'],
     ['want with a budget', 31, { budget: 5 }, true, ' ￥5.00', 'budget'],
   ])('forwarded price: %s', (_n, cate, part, shown, text, caption) => {
-    const p = forwardedPrice(cate, part);
+    const p = forwardedPrice(cate, NewWanthaveArticlePojo.fromJson(part));
     expect(p.shown).toBe(shown);
     if (shown) expect(p.text).toBe(text);
     expect(p.caption).toBe(caption);
@@ -195,7 +196,7 @@ describe('the want/have card', () => {
     [{ subCatePid: 4, subCateId: 31 }, '商品/食品保健'],
     [{ subCatePid: 9, subCatePName: '服务端的类型', subCateId: 99, subCateName: '服务端的分类' }, '服务端的类型/服务端的分类'],
   ])('tag of %j reads %s', (part, text) => {
-    expect(wantHaveTag(part)).toBe(text);
+    expect(wantHaveTag(NewWanthaveArticlePojo.fromJson(part))).toBe(text);
   });
 
   it('a forwarded card shows the forwarded post, its tag on white and its countdown', () => {

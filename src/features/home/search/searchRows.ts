@@ -1,5 +1,5 @@
-import { Json, type JsonMap } from '@/common/json/Json';
-import { numberUtils, type NumberLike } from '@/common/utils/numberUtils';
+import { Json } from '@/common/json/Json';
+import type { NewWanthaveArticlePojo, WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
 import type { HomePageSearchBean } from './HomePageSearchBean';
 
 /** The itemType sent for type tab `index`: 100 for "全部", else the tab's own index. */
@@ -30,32 +30,7 @@ export function rowsAfterAction(rows: readonly HomePageSearchBean[], action: Car
   return rows;
 }
 
-function tierPrice(tier: unknown): string {
-  return numberUtils.lastTwo(Json.map(tier)?.price as NumberLike | undefined);
-}
-
-export interface WantHavePrice {
-  /** Shown at all (a have post with a price, a want post with a budget). */
-  shown: boolean;
-  text: string;
-  /** 'price', 'sharedPurchase' or 'budget': the caption's text key. */
-  caption: 'price' | 'sharedPurchase' | 'budget';
-}
-
 /** The price block of a want/have result from its category and want/have part. */
-export function wantHavePrice(cateId: number | undefined, info: JsonMap): WantHavePrice {
-  const have = cateId === 30;
-  const shown = (have && info.price != null) || (cateId === 31 && info.budget != null);
-  const tradeType = Json.int(info.tradeType, -1);
-  let text: string;
-  if (cateId === 31) text = ` ￥${numberUtils.lastTwo(info.budget as NumberLike)}`;
-  else if (have && tradeType === 1) text = ` ￥${numberUtils.lastTwo(info.price as NumberLike)}`;
-  else {
-    const tiers = Array.isArray(info.shareBuyDetailPOJOList) ? info.shareBuyDetailPOJOList : [];
-    if (tiers.length === 0) text = '';
-    else if (tiers.length === 1) text = `￥${tierPrice(tiers[0])}`;
-    else text = `￥${tierPrice(tiers[tiers.length - 1])} - ￥${tierPrice(tiers[0])}`;
-  }
-  const caption = have ? (tradeType === 1 ? 'price' : 'sharedPurchase') : 'budget';
-  return { shown, text, caption };
+export function wantHavePrice(cateId: number | undefined, part: NewWanthaveArticlePojo): WantHaveAmount {
+  return part.ownAmount(cateId);
 }

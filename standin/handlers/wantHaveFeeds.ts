@@ -1,0 +1,110 @@
+import { http } from 'msw';
+import { api, fail, ok } from '../envelope';
+import { CATEGORIES, haveRows, pinnedRow, wantRows } from '../fixtures/wantHave/feedRows';
+import { paramsOf } from './apiTable';
+import { scenarioFlags } from './session';
+
+/**
+ * The want/have feeds ahead of the generic table and of the other feeds' pinned rows. Blocks,
+ * follows, deletes and forwards are remembered in memory (their answers stay with the search and
+ * community handlers), and the feeds honour them.
+ * Scenario flags: "wantHaveEmpty" answers empty first pages, "wantHavePage2Fails" refuses page 2.
+ */
+export const priority = 35;
+
+type Row = Record<string, unknown>;
+
+/** A request value as text (ids come as numbers or texts). */
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+const memory = { blocked: new Set<string>(), deleted: new Set<string>(), follows: new Map<string, boolean>(), forwards: [] as Row[], serial: 0 };
+
+const idOf = (row: Row) => text((row.articleInfo as Row | undefined)?.id);
+const authorOf = (row: Row) => text((row.userInfo as Row | undefined)?.id);
+const partOf = (row: Row) => ((row.articleInfo as Row | undefined)?.newWanthaveArticlePOJO ?? undefined) as Row | undefined;
+
+function shown(rows: Row[]): Row[] {
+  return rows
+    .filter((r) => !memory.blocked.has(authorOf(r)) && !memory.deleted.has(idOf(r)))
+    .map((r) => (memory.follows.has(authorOf(r)) ? { ...r, followFlag: memory.follows.get(authorOf(r)) } : r));
+}
+
+function feed(cateId: number, type: number, subCateId: unknown): Row[] {
+  const base = [...memory.forwards.filter((f) => Number((f.articleInfo as Row).cateId) === cateId), ...(cateId === 30 ? haveRows() : wantRows())];
+  let rows = shown(base);
+  if (subCateId != null && subCateId !== '') rows = rows.filter((r) => Number(partOf(r)?.subCateId) === Number(subCateId));
+  // Other orders of the same posts, so a sort visibly changes the feed.
+  if (type === 2) rows = [...rows].reverse();
+  if (type === 3) rows = [...rows.filter((_, i) => i % 2 === 1), ...rows.filter((_, i) => i % 2 === 0)];
+  return rows;
+}
+
+export const handlers = [
+  http.post(api('client/user/newwanthave/selectListBy'), async ({ request }) => {
+    const params = await paramsOf(request);
+    const cateId = Number(params.cateId);
+    if (cateId !== 30 && cateId !== 31) return undefined;
+    const flags = scenarioFlags();
+    const pageNum = Math.max(1, Number(params.pageNum) || 1);
+    const pageSize = Math.max(1, Number(params.pageSize) || 5);
+    if (flags.has('wantHavePage2Fails') && pageNum === 2) return fail(500, '加载失败，请稍后再试');
+    const rows = flags.has('wantHaveEmpty') ? [] : feed(cateId, Number(params.type) || 1, params.subCateId);
+    // The want feed is one page; the have feed pages by the asked size.
+    const list = cateId === 31 ? (pageNum === 1 ? rows : []) : rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+    return ok({ pageNum, pageSize, totalPage: Math.max(1, Math.ceil(rows.length / pageSize)), total: rows.length, list });
+  }),
+  http.post(api('client/user/newwanthave/selectNewWanthaveCateList'), () => ok(CATEGORIES)),
+  http.post(api('client/user/topinfo/selectTopInfoList'), async ({ request }) => {
+    const params = await paramsOf(request);
+    const cateId = Number(params.parentCateId);
+    if (Number(params.dataType) !== 2 || (cateId !== 30 && cateId !== 31)) return undefined;
+    return ok(scenarioFlags().has('wantHaveEmpty') ? [] : shown([pinnedRow(cateId)]));
+  }),
+  http.post(api('client/user/newwanthave/forward'), async ({ request }) => {
+    const params = await paramsOf(request);
+    const target = text(params.redirectArticleId);
+    const source = [...haveRows(), ...wantRows()].map((r) => r.articleInfo as Row).find((a) => a.id === target);
+    if (!source) return fail(500, '帖子不存在');
+    memory.serial += 1;
+    const cateId = Number(source.cateId);
+    const by = { id: '100', avatar: 'https://media.lumo.standin/img/avatar-1.svg', nickname: '露墨小助手', sex: 1, isMer: 0, hasCancel: 0 };
+    memory.forwards.unshift({
+      userInfo: by,
+      redirectFlag: 1,
+      articleType: 1,
+      articleInfo: { id: String(380000 + memory.serial), cateId, deleteFlag: 1, publishStatus: 1, isShield: 0, articleType: 1, userInfo: by, articleContent: text(params.articleContent), articlePic: [] },
+      redirectArticleInfo: source,
+      followFlag: false,
+      commentNum: 0,
+    });
+    return ok(null);
+  }),
+  // Remembered only; the search and community handlers answer these.
+  http.post(api('client/user/shieldlink/add'), async ({ request }) => {
+    const params = await paramsOf(request);
+    if (!scenarioFlags().has('shieldRefused')) memory.blocked.add(text(params.shielUserId));
+    return undefined;
+  }),
+  http.post(api('client/user/userShare/article/delete'), async ({ request }) => {
+    const params = await paramsOf(request);
+    const flags = scenarioFlags();
+    if (Number(params.itemType) === 1 && !flags.has('communityRefused') && !flags.has('communityDown')) memory.deleted.add(text(params.itemId));
+    return undefined;
+  }),
+  http.post(api('client/user/userShare/relation/users'), async ({ request }) => {
+    const params = await paramsOf(request);
+    const id = text(params.relationUserId);
+    const before = memory.follows.get(id) ?? false;
+    if (!scenarioFlags().has('communityRefused')) memory.follows.set(id, !before);
+    return undefined;
+  }),
+];
+
+/** Forgets what the feeds remembered (tests start from the fixtures). */
+export function resetWantHaveFeeds(): void {
+  memory.blocked.clear();
+  memory.deleted.clear();
+  memory.follows.clear();
+  memory.forwards = [];
+  memory.serial = 0;
+}
