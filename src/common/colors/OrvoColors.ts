@@ -176,6 +176,11 @@ export const OrvoColors = {
   red_15: new HexColor('#FF402C'),
   grey_25: new HexColor('#3C3C3C'),
   grey_26: new HexColor('#DDDDDD'),
+  /** Want/have screens: the light backgrounds of want (31) and have (30), the filter arrows, a chosen first-level row. */
+  wantTint: new HexColor('#FEF1F2'),
+  haveTint: new HexColor('#F4F9FF'),
+  arrowGrey: new HexColor('#AFADA7'),
+  grey_27: new HexColor('#EEEEEE'),
   /** The sharer's data page: the bar behind its second select item. */
   lime: new HexColor('#C9FF0F'),
 } as const;

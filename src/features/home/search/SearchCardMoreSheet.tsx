@@ -6,14 +6,9 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
-import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openNamedPage } from '@/common/navigation/openNamed';
-import { ShareSettings } from '@/common/share/ShareSettings';
-import { ShareUtils } from '@/common/share/ShareUtils';
-import { AppClipboard } from '@/platform/clipboard';
-import { qqService } from '@/platform/qq';
-import { AppToast } from '@/common/toast/AppToast';
+import { PostShareTargets } from '@/common/share/PostShareTargets';
 import { IconMenuSheet } from '@/common/views/IconMenuSheet';
 import { blockAuthor, deleteArticleOrCommentMethod, followFlagMethod, moreActions, moreIcon, moreLabel, type ArticleListModel, type MoreAction } from '@/features/community';
 import { LoginPage } from '@/features/login';
@@ -41,48 +36,21 @@ function shareTitle(menu: SearchCardMenu): string | undefined {
   return menu.model.articleInfo.articleContent;
 }
 
-async function shareQQ(menu: SearchCardMenu, link: string): Promise<void> {
-  const qq = qqService();
-  await qq.registerApp({ appId: ShareSettings.qqAppId, universalLink: ShareSettings.qqUniversalLink });
-  qq.setIsPermissionGranted(true);
-  if (!(await qq.isQQInstalled())) {
-    AppToast.show(S.current.ninweianzhuangqq);
-    return;
-  }
-  const title = menu.kind === 'wantHave' ? (shareTitle(menu) ?? '我有我要帖子分享') : shareTitle(menu);
-  await qq.shareWebPage({ scene: 0, url: link, title });
-}
-
-async function copyLink(link: string): Promise<void> {
-  try {
-    await AppClipboard.setText(link);
-  } catch {
-    // The browser refused the clipboard: saying "copied" would be untrue.
-    return;
-  }
-  AppToast.show(S.current.fuzhichenggong);
-}
-
 /** The share targets: WeChat, QQ and the copied link; none closes the sheet. */
 function ShareTargets({ menu }: { menu: SearchCardMenu }) {
   const link = searchShareLink(menu.kind, menu.model, menu.myId);
-  const pictures = menu.kind === 'wantHave' ? [S.current.k1, S.current.qqSharezhen, S.current.k2] : new CommonConfig().shareImageList;
-  const wechat = () => {
-    const model = menu.model;
-    const pic = menu.kind === 'wantHave' ? model.articleInfo.articlePic[0]?.url : articleSharePicture(model);
-    const title = shareTitle(menu) ?? (menu.kind === 'wantHave' ? '我有我要帖子分享' : '露墨分享~');
-    void new ShareUtils().shareWChat({ url: link, pic, title, description: '露墨-发现好物' }, 'session');
+  const want = menu.kind === 'wantHave';
+  const pictures = want ? [S.current.k1, S.current.qqSharezhen, S.current.k2] : new CommonConfig().shareImageList;
+  const model = menu.model;
+  const title = shareTitle(menu);
+  const payload = {
+    link,
+    pic: want ? model.articleInfo.articlePic[0]?.url : articleSharePicture(model),
+    title: title ?? (want ? '我有我要帖子分享' : '露墨分享~'),
+    description: '露墨-发现好物',
   };
-  const taps = [wechat, () => void shareQQ(menu, link), () => void copyLink(link)];
-  return (
-    <div data-testid="share-targets" style={{ display: 'flex', gap: du(40), padding: `0 0 ${du(20)} ${du(60)}` }}>
-      {pictures.map((path, i) => (
-        <span key={i} role="button" aria-label={['wechat', 'qq', 'copy link'][i]} onClick={taps[i]} style={{ display: 'flex', cursor: 'pointer' }}>
-          <AppImage path={path} style={{ width: du(90), height: du(90) }} />
-        </span>
-      ))}
-    </div>
-  );
+  // QQ takes the article's own text (none for an article without one).
+  return <PostShareTargets pictures={pictures} payload={{ ...payload, qqTitle: want ? payload.title : title }} />;
 }
 
 /** The want/have post's delete question; it stays open when the delete fails. */

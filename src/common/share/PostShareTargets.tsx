@@ -1,0 +1,61 @@
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { ShareSettings } from '@/common/share/ShareSettings';
+import { ShareUtils } from '@/common/share/ShareUtils';
+import { AppToast } from '@/common/toast/AppToast';
+import { S } from '@/i18n';
+import { AppClipboard } from '@/platform/clipboard';
+import { qqService } from '@/platform/qq';
+
+/** What a post's share row sends: its link, and the WeChat card's picture, title and description. */
+export interface PostSharePayload {
+  link: string;
+  pic?: string;
+  title: string;
+  description: string;
+  /** The QQ page's title. */
+  qqTitle?: string;
+}
+
+/** Shares a web page to a QQ chat, or says that QQ is missing. */
+export async function shareLinkToQQ(link: string, title: string | undefined): Promise<void> {
+  const qq = qqService();
+  await qq.registerApp({ appId: ShareSettings.qqAppId, universalLink: ShareSettings.qqUniversalLink });
+  qq.setIsPermissionGranted(true);
+  if (!(await qq.isQQInstalled())) {
+    AppToast.show(S.current.ninweianzhuangqq);
+    return;
+  }
+  await qq.shareWebPage({ scene: 0, url: link, title });
+}
+
+/** Puts a share link on the clipboard and says so; a refused clipboard says nothing. */
+export async function copyShareLink(link: string): Promise<void> {
+  try {
+    await AppClipboard.setText(link);
+  } catch {
+    // The browser refused the clipboard: saying "copied" would be untrue.
+    return;
+  }
+  AppToast.show(S.current.fuzhichenggong);
+}
+
+const TARGET_NAMES: readonly string[] = ['wechat', 'qq', 'copy link'];
+
+/** The three share targets of a card's more-menu: a WeChat chat, QQ and the copied link; none closes the sheet. */
+export function PostShareTargets({ pictures, payload }: { pictures: readonly string[]; payload: PostSharePayload }) {
+  const taps = [
+    () => void new ShareUtils().shareWChat({ url: payload.link, pic: payload.pic, title: payload.title, description: payload.description }, 'session'),
+    () => void shareLinkToQQ(payload.link, payload.qqTitle),
+    () => void copyShareLink(payload.link),
+  ];
+  return (
+    <div data-testid="share-targets" style={{ display: 'flex', gap: du(40), padding: `0 0 ${du(20)} ${du(60)}` }}>
+      {pictures.map((path, i) => (
+        <span key={i} role="button" aria-label={TARGET_NAMES[i] ?? ''} onClick={taps[i]} style={{ display: 'flex', cursor: 'pointer' }}>
+          <AppImage path={path} style={{ width: du(90), height: du(90) }} />
+        </span>
+      ))}
+    </div>
+  );
+}
