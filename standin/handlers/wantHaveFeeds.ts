@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
-import { CATEGORIES, haveRows, pinnedRow, wantRows } from '../fixtures/wantHave/feedRows';
+import { CATEGORIES, haveRows, pinnedRow, wantRows } from '@/features/wantHave/wantHaveSamples';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 

@@ -47,6 +47,8 @@ export const UserShareCategorySelectPage = lazy(() => import('./explore/UserShar
 // Cards and feeds arrive with the screens that show them, so the first screen carries none of them.
 /** The general feed card of an article. */
 export const ArticleItemWidget = lazy(() => import('./card/ArticleItemWidget').then((m) => ({ default: m.ArticleItemWidget })));
+/** The inline video player of a feed card: plays muted while in view on Wi-Fi, else its cover. */
+export const VideoWidgetUserShare = lazy(() => import('./video/VideoWidgetUserShare').then((m) => ({ default: m.VideoWidgetUserShare })));
 /** The feed of articles by the authors the reader follows. */
 export const FollowShareList = lazy(() => import('./feeds/FollowShareList').then((m) => ({ default: m.FollowShareList })));
 export { ArticleCommentInfoModel, ArticleCommentListModel, ArticleDetailModel, ArticleItemInfoModel, RewardUserModel } from './model/articleDetailModel';

@@ -1,7 +1,10 @@
 import { createElement } from 'react';
+import { Get } from '@/common/logic/Get';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import { useRouteArguments } from '@/common/navigation/RouteContext';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
+import type { WantForwordArgs } from './forward/WantForwordPage';
 
 /** The want/have composer, opened with {"cateId": 30} or {"cateId": 31} (a titled page until it is built). */
 export function WantPost() {
@@ -15,3 +18,13 @@ export { WantOrderListMain } from './WantOrderListMain';
 export type { WantHaveCateBean, SubCateVoList } from './records/WantHaveCateBean';
 /** The want/have category records (`WantHaveCateBean`, `SubCateVoList`). */
 export const wantHaveCateRecords = () => import('./records/WantHaveCateBean');
+
+// The feeds, their cards and the forward page are chunks of their own: the first screen reaches
+// this index through the publish button and the message jumps.
+export type { WantHaveListItemBean, WantHaveListMainBean, ArticleInfo, UserInfo } from './records/WantHaveListItemBean';
+/** The feed of the home tab's have (30) or want (31) title. */
+export const WantListView = lazyPage<{ cateId: number }>(() => import('./feed/WantListView').then((m) => ({ default: m.WantListView })));
+/** Forwards a want/have post with a comment; opened by name with `cateId` and the post's record. */
+export const WantForwordPage = lazyPage<WantForwordArgs>(() => import('./forward/WantForwordPage').then((m) => ({ default: m.WantForwordPage })));
+// The card menus of the feeds and of the search open it by name.
+Get.addPages([{ name: 'WantForwordPage', page: () => createElement(WantForwordPage) }]);

@@ -3,6 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { PromotionPostList } from '@/features/promotion';
 import { ExperienceStationListMain } from '@/features/station';
+import { WantListView } from '@/features/wantHave';
 import { LotteryMainPage } from '@/features/webviews';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
@@ -46,6 +47,10 @@ export function renderHomeFeed(index: number) {
       return <ExperienceStationListMain />;
     case 2:
       return <PromotionPostList />;
+    case 3:
+      return <WantListView cateId={30} />;
+    case 4:
+      return <WantListView cateId={31} />;
     case 5:
       return <WindowFeed />;
     case 6:

@@ -1,0 +1,119 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { seedStoredState } from './support/storedState';
+
+const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
+const feed = (page: Page, cateId: number) => page.getByTestId(`want-feed-${cateId}`);
+const rows = (page: Page, cateId: number) => feed(page, cateId).getByTestId('want-row');
+const header = (page: Page, cateId: number) => feed(page, cateId).getByTestId('dropdown-header');
+
+/** Scrolls the feed's list to its end, so its footer asks for the next page. */
+async function scrollToEnd(page: Page, cateId: number): Promise<void> {
+  await feed(page, cateId)
+    .getByTestId('want-row')
+    .last()
+    .evaluate((el) => {
+      let p: HTMLElement | null = el.parentElement;
+      while (p && getComputedStyle(p).overflowY !== 'auto' && getComputedStyle(p).overflowY !== 'scroll') p = p.parentElement;
+      if (p) p.scrollTop = p.scrollHeight;
+    });
+}
+
+describe('the want/have feeds of the home tab', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  beforeAll(async () => {
+    const { page, context } = session;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await seedStoredState(page, {
+      session: loggedIn.session,
+      profile: { ...loggedIn.profile, hasLogin: false },
+      flags: { isAgreeAgreement: true, UserShareInstructions: true, isShowedHaveListDescDialog: true, isShowedWantListDescDialog: true },
+    });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('pages the have feed to its end, sorts, filters by sub-category and clears', async () => {
+    const { page } = session;
+    await page.locator('.lumo-home-title-tab', { hasText: '我有' }).click();
+    await rows(page, 30).first().waitFor();
+    await expect.poll(() => feed(page, 30).getByTestId('want-pinned').count()).toBe(1);
+    await expect.poll(() => feed(page, 30).getByTestId('want-countdown').count()).toBeGreaterThan(0);
+    await screenshot(page, 'want-feed-1-have');
+    await scrollToEnd(page, 30);
+    await expect.poll(() => rows(page, 30).count()).toBe(11);
+    await scrollToEnd(page, 30);
+    await expect.poll(() => rows(page, 30).count()).toBe(13);
+    await feed(page, 30).getByText('没有更多数据').waitFor();
+    await screenshot(page, 'want-feed-2-end');
+
+    await header(page, 30).getByTestId('dropdown-item-0').click();
+    await feed(page, 30).getByTestId('sort-menu').getByText('最多成交').click();
+    await expect.poll(() => header(page, 30).textContent()).toContain('清除筛选');
+    await expect.poll(() => rows(page, 30).count()).toBe(6);
+    await expect.poll(() => rows(page, 30).nth(1).textContent()).toContain('没有我有我要信息');
+
+    await header(page, 30).getByTestId('dropdown-item-1').click();
+    await feed(page, 30).getByTestId('cate-first-4').click();
+    await screenshot(page, 'want-feed-3-categories');
+    await feed(page, 30).getByTestId('cate-sub-0').click();
+    await expect.poll(() => header(page, 30).textContent()).toContain('家居家电');
+    await expect.poll(() => rows(page, 30).count()).toBeLessThan(6);
+    await screenshot(page, 'want-feed-4-filtered');
+
+    await header(page, 30).getByTestId('dropdown-item-2').click();
+    await expect.poll(() => header(page, 30).textContent()).toBe('最新发布全部分类');
+    await expect.poll(() => rows(page, 30).nth(1).textContent()).toContain('九成新咖啡机');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('copies a post\'s link from its menu', async () => {
+    const { page } = session;
+    await rows(page, 30).nth(1).getByTestId('want-more').click();
+    const sheet = page.getByTestId('want-more-sheet');
+    await sheet.waitFor();
+    await sheet.getByTestId('more-share').click();
+    await sheet.getByRole('button', { name: 'copy link' }).click();
+    await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').waitFor();
+    await screenshot(page, 'want-feed-5-menu');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/#\/hasWantNew\?articleId=300001&userId=100$/);
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('forwards a post with a comment: the page closes and the forward leads the feed', async () => {
+    const { page } = session;
+    await rows(page, 30).nth(1).getByTestId('want-more').click();
+    await page.getByTestId('want-more-sheet').getByTestId('more-forward').click();
+    await expect.poll(() => topRoute(page)).toBe('WantForwordPage');
+    await page.getByTestId('forward-next').click();
+    await page.getByText('请输入转发内容').waitFor();
+    await page.getByTestId('forward-comment').fill('一起来看这台咖啡机');
+    await screenshot(page, 'want-feed-6-forward');
+    await page.getByTestId('forward-next').click();
+    await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/');
+    await expect.poll(() => rows(page, 30).nth(1).textContent()).toContain('一起来看这台咖啡机');
+    await screenshot(page, 'want-feed-7-forwarded');
+  });
+
+  it('blocks an author: their posts leave both feeds', async () => {
+    const { page } = session;
+    await page.locator('.lumo-home-title-tab', { hasText: '我要' }).click();
+    await rows(page, 31).first().waitFor();
+    await expect.poll(() => feed(page, 31).getByText('阿青').count()).toBeGreaterThan(0);
+    await page.locator('.lumo-home-title-tab', { hasText: '我有' }).click();
+    const byQing = rows(page, 30).filter({ hasText: '阿青' }).filter({ hasText: '两档共享购的台灯' });
+    await byQing.getByTestId('want-more').click();
+    await page.getByTestId('want-more-sheet').getByTestId('more-block').click();
+    await page.getByText('确认屏蔽该用户？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('已屏蔽该用户').waitFor();
+    await expect.poll(() => rows(page, 30).filter({ has: page.getByTestId('want-author').filter({ hasText: '阿青' }) }).count()).toBe(0);
+    await page.locator('.lumo-home-title-tab', { hasText: '我要' }).click();
+    await expect.poll(() => rows(page, 31).filter({ has: page.getByTestId('want-author').filter({ hasText: '阿青' }) }).count()).toBe(0);
+    await screenshot(page, 'want-feed-8-blocked');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,155 @@
+import { useReducer, useState } from 'react';
+import { AppEnv } from '@/common/config/AppEnv';
+import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
+import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
+import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { openNamedPage } from '@/common/navigation/openNamed';
+import { PostShareTargets } from '@/common/share/PostShareTargets';
+import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { Utils } from '@/common/utils/Utils';
+import { IconMenuSheet } from '@/common/views/IconMenuSheet';
+import { deleteArticleOrCommentMethod, followFlagMethod, moreActions, moreIcon, moreLabel, type MoreAction } from '@/features/community';
+import { LoginPage } from '@/features/login';
+import { S, useS } from '@/i18n';
+import { HttpApplication } from '@/net/HttpApplication';
+import { AppModels } from '@/session/AppModels';
+import { login_util } from '@/session/login_util';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { WantHaveListLogic } from '../feed/WantHaveListLogic';
+import type { WantHaveListItemBean } from '../records/WantHaveListItemBean';
+
+/** What a card tells its list: the author was blocked. */
+export interface WantCardAction {
+  userId: string;
+}
+
+export interface WantItemMenu {
+  item: WantHaveListItemBean;
+  cateId: number;
+  index: number;
+  actionCallback: (action: WantCardAction) => void;
+}
+
+/** The title a shared post carries when it has no text. */
+export const WANT_SHARE_TITLE = '我有我要帖子分享';
+const WANT_SHARE_DESC = '露墨-发现好物';
+
+/** The reader's user id ("" when nobody is logged in). */
+export function readerId(): string {
+  if (!AppModels.isPublished(UserInfoModel)) return '';
+  const id = providerOf(UserInfoModel).user?.id;
+  return id == null ? '' : String(id);
+}
+
+/** The post's page on the web front end, carrying the user who shares it. */
+export function wantShareLink(postId: string | undefined, sharerId: string): string {
+  return `${AppEnv.h5BaseUrl}#/hasWantNew?articleId=${encodeURIComponent(postId ?? '')}&userId=${encodeURIComponent(sharerId)}`;
+}
+
+/** The rows of the menu: the reader's own post offers share, forward and delete. */
+export function wantMenuActions(item: WantHaveListItemBean, reader: string): MoreAction[] {
+  return moreActions(reader !== '' && reader === item.authorId);
+}
+
+/** The share payload of a post: its first picture and its text, or the fixed title. */
+export function wantSharePayload(item: WantHaveListItemBean, sharerId: string) {
+  const info = item.articleInfo;
+  const title = info?.articleContent ?? WANT_SHARE_TITLE;
+  return { link: wantShareLink(info?.id, sharerId), pic: info?.articlePic?.[0]?.url, title, qqTitle: title, description: WANT_SHARE_DESC };
+}
+
+/** After a delete: the user pages reload on the event, the feed of the controller's category from page 1. */
+function refreshFeedsAfterDelete(): void {
+  LumoEventBusTool.shared().fire('mineIWantRefresh');
+  try {
+    const logic = WantHaveListLogic.registered();
+    if (!logic) throw new Error('WantHaveListLogic is not registered');
+    if (logic.state.cateId === 30) logic.refreshHave();
+    else if (logic.state.cateId === 31) logic.refreshWant();
+  } catch (error) {
+    if (import.meta.env.DEV) console.warn(error);
+  }
+}
+
+/** Blocks the author after the confirmation; the list then drops the author's posts. */
+export async function blockWantAuthor(userId: string, actionCallback: (action: WantCardAction) => void): Promise<void> {
+  const s = S.current;
+  const confirmed = await Utils.commonDialog(null, s.areYouSureWantBlockUser, { desc: s.blockUserTip, disText: s.quxiao, sureText: s.queding });
+  if (confirmed !== true) return;
+  Loading.showLoading();
+  HttpApplication.getInstance().shield(
+    userId,
+    () => {
+      Loading.hideLoading();
+      AppToast.show(s.yipingbigaiyonghu);
+      actionCallback({ userId });
+    },
+    (error) => {
+      Loading.hideLoading();
+      AppToast.show(typeof error === 'string' && error ? error : '操作失败');
+    },
+  );
+}
+
+/** The more-menu of a want/have card. */
+export function WantItemMoreSheet({ menu }: { menu: WantItemMenu }) {
+  const s = useS();
+  const sheet = useSheetHandle();
+  const [sharing, setSharing] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { item } = menu;
+  const [reader] = useState(readerId);
+  const close = () => sheet?.close();
+  const postId = item.articleInfo?.id;
+
+  const tap = (action: MoreAction) => {
+    switch (action) {
+      case 'follow':
+        return followFlagMethod(null, item.authorId, item.followFlag === true, (flag) => {
+          item.followFlag = flag;
+          redraw();
+        });
+      case 'share':
+        return setSharing((v) => !v);
+      case 'forward':
+        close();
+        void openNamedPage('WantForwordPage', { cateId: menu.cateId, listItemBean: item }, s.zhuanfa);
+        return;
+      case 'delete':
+        return deleteArticleOrCommentMethod(null, { itemId: postId, itemType: 1 }, (done) => {
+          if (!done) return;
+          close();
+          refreshFeedsAfterDelete();
+        });
+      case 'report':
+        void login_util.isLogin().then((loggedIn) => {
+          if (!loggedIn) return void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+          void openNamedPage('UserShareReportPage', { itemId: postId ?? '', itemType: '1' }, s.jubao);
+        });
+        return;
+      case 'block':
+        close();
+        void blockWantAuthor(item.authorId, menu.actionCallback);
+        return;
+    }
+  };
+
+  const followed = item.followFlag === true;
+  const actions = wantMenuActions(item, reader);
+  const rows = actions.map((action) => ({
+    key: action,
+    icon: moreIcon(action, followed),
+    label: action === 'delete' ? s.a30 : moreLabel(action, followed, s),
+    onTap: () => tap(action),
+    below: action === 'share' && sharing ? <PostShareTargets pictures={[s.k1, s.qqSharezhen, s.k2]} payload={wantSharePayload(item, reader)} /> : undefined,
+  }));
+  return <IconMenuSheet testId="want-more-sheet" rows={rows} maxHeight="calc(var(--app-height, 100vh) * 0.8)" spaceBeforeCancel={actions.includes('delete')} onCancel={close} />;
+}
+
+/** Opens the more-menu of a want/have card. */
+export function showWantItemMenu(menu: WantItemMenu): void {
+  void LinkServerDialog.showCommonBottomSheet(<WantItemMoreSheet menu={menu} />);
+}

@@ -1,0 +1,233 @@
+import { memo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ComeDown } from '@/common/countdown/ComeDown';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { openNamedPage } from '@/common/navigation/openNamed';
+import { MultiPictureWidget } from '@/common/photoViewer/MultiPictureWidget';
+import { useElapsedSeconds } from '@/common/utils/ticker';
+import { Utils } from '@/common/utils/Utils';
+import { user_util } from '@/features/community';
+import { LoginPage } from '@/features/login';
+import { S, useS } from '@/i18n';
+import { login_util } from '@/session/login_util';
+import { NewWanthaveArticlePojo, type WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
+import { downTimeTextAt } from '../feed/downTimeText';
+import type { ArticleInfo, UserInfo, WantHaveListItemBean } from '../records/WantHaveListItemBean';
+import { DownTimeTextView } from './DownTimeTextView';
+import { showWantItemMenu, type WantCardAction } from './WantItemMoreSheet';
+import { wantHaveItemVideoView } from './wantHaveItemVideoView';
+
+const HAVE = 30;
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
+const noPart = new NewWanthaveArticlePojo();
+
+// The system's own fixed notices of a post that cannot be shown.
+export const NOTICES = {
+  removed: '抱歉，该墨享涉嫌违规，已被删除。',
+  deleted: '抱歉，该墨享已被作者删除。',
+  blocked: '抱歉，该帖子已被您屏蔽。',
+} as const;
+
+export interface WantItemViewProps {
+  item: WantHaveListItemBean;
+  /** The showing list's category: 30 have, 31 want. */
+  cateId: number;
+  index: number;
+  actionCallback: (action: WantCardAction) => void;
+  /** When the list's first page arrived: the own post's count-down counts from here (none: no count-down). */
+  countStart: number | undefined;
+}
+
+/** Opens a post's detail page. */
+export function openWantPostDetail(id: string | undefined): void {
+  void openNamedPage('WantPostDetail', { id, openComment: false }, S.current.haveWantPost);
+}
+
+function own(handler: () => void) {
+  return (e: MouseEvent) => {
+    e.stopPropagation();
+    handler();
+  };
+}
+
+function openAuthor(author: UserInfo | undefined): void {
+  if (!author?.id) return;
+  void user_util.toViewOtherUserSharePage(author.id, author.hasCancel);
+}
+
+function Divider({ above }: { above: string | number }) {
+  return <div style={{ width: du(710), maxWidth: '100%', height: du(2), background: OrvoColors.lightGrey_2.css, marginTop: above }} />;
+}
+
+function ForwardedHeader() {
+  const s = useS();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
+      <AppImage path="images/orvo/icon_forward_black.webp" style={{ width: du(30), height: du(30) }} />
+      <span style={{ marginLeft: 5, fontSize: 11, color: OrvoColors.grey.css }}>{s.a34}</span>
+    </div>
+  );
+}
+
+function Notice({ text, light = false }: { text: string; light?: boolean }) {
+  return (
+    <div data-testid="want-notice" style={{ marginTop: 10, background: OrvoColors.grey_5.css, borderRadius: 5, padding: '15px 0', textAlign: 'center', fontSize: 14, color: OrvoColors.grey_3.css, fontWeight: light ? 300 : 400 }}>
+      {text}
+    </div>
+  );
+}
+
+function Amount({ amount }: { amount: WantHaveAmount }) {
+  const s = useS();
+  if (!amount.shown) return <span />;
+  return (
+    <div data-testid="want-amount" style={{ display: 'flex', flexDirection: 'column' }}>
+      <span style={{ fontSize: du(28), color: OrvoColors.grey_2.css, fontWeight: 600 }}>{amount.text}</span>
+      <span style={{ marginTop: du(20), fontSize: du(24), color: OrvoColors.grey.css }}>{s[amount.caption]}</span>
+    </div>
+  );
+}
+
+/** The own post's count-down: only this text redraws on the shared tick. */
+const RowCountDown = memo(function RowCountDown({ millis, start, isWant }: { millis: string | undefined; start: number; isWant: boolean }) {
+  const s = useS();
+  const ticks = useElapsedSeconds(start);
+  const text = downTimeTextAt(millis, ticks, s);
+  if (text == null) return <span />;
+  return (
+    <div data-testid="want-countdown" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {text === s.yijiesu ? <span style={{ fontWeight: 600, fontSize: du(24), color: OrvoColors.grey_2.css }}>{text}</span> : <DownTimeTextView text={text} isWant={isWant} />}
+      <span style={{ marginTop: du(10), fontSize: du(22), color: OrvoColors.grey.css }}>{s.tradeCountdown}</span>
+    </div>
+  );
+});
+
+function Tag({ part, onWhite }: { part: NewWanthaveArticlePojo | undefined; onWhite: boolean }) {
+  // Without both ids the tag has nothing to name.
+  if (!part || (part.subCatePid == null && part.subCatePName == null) || (part.subCateId == null && part.subCateName == null)) return null;
+  return (
+    <div style={{ display: 'flex' }}>
+      <span data-testid="want-tag" style={{ fontSize: du(24), color: OrvoColors.grey_2.css, background: (onWhite ? OrvoColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(8)} ${du(20)}` }}>
+        {part.categoryTag()}
+      </span>
+    </div>
+  );
+}
+
+function Media({ post, video, index }: { post: ArticleInfo; video: boolean; index: number }) {
+  return <div style={{ marginTop: du(40), width: '100%' }}>{video ? wantHaveItemVideoView(post, index) : MultiPictureWidget.multiPictureWidgetMaxFour(null, post.articlePic)}</div>;
+}
+
+function OwnBody({ item, cateId, index, countStart }: Omit<WantItemViewProps, 'actionCallback'>) {
+  const info = item.articleInfo;
+  if (!info) return null;
+  if (info.publishStatus === 0) return <Notice text={NOTICES.removed} />;
+  if (info.deleteFlag === 0) {
+    return (
+      <div style={{ marginTop: 10 }}>
+        <ForwardedHeader />
+        <Notice text={NOTICES.deleted} />
+      </div>
+    );
+  }
+  const part = info.newWanthaveArticlePOJO;
+  const hasEnd = part?.tradeEndTime != null && part.tradeEndTime !== '';
+  return (
+    <div>
+      {part ? (
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+          <Amount amount={part.ownAmount(cateId)} />
+          {hasEnd && countStart !== undefined ? <RowCountDown millis={part.tradeEndRemainMillis} start={countStart} isWant={cateId !== HAVE} /> : null}
+        </div>
+      ) : null}
+      {part && (part.price != null || part.tradeEndTime != null) ? <div style={{ height: du(20) }} /> : null}
+      <Tag part={part} onWhite={false} />
+      <div style={{ height: du(20) }} />
+      <Media post={info} video={item.articleType === 2} index={index} />
+      <Divider above={du(20)} />
+    </div>
+  );
+}
+
+function ForwardCard({ item, cateId, index }: { item: WantHaveListItemBean; cateId: number; index: number }) {
+  const f = item.redirectArticleInfo;
+  let notice: string | undefined;
+  if (!f) notice = NOTICES.deleted;
+  else if (f.publishStatus === 0) notice = NOTICES.removed;
+  else if (f.deleteFlag === 0) notice = NOTICES.deleted;
+  else if (f.isShield === 1) notice = NOTICES.blocked;
+  if (!f || notice) {
+    return (
+      <div style={{ marginTop: 10 }}>
+        <ForwardedHeader />
+        <Notice text={notice ?? ''} light />
+      </div>
+    );
+  }
+  const part = f.newWanthaveArticlePOJO ?? noPart;
+  const remain = part.remainMillis;
+  return (
+    <div data-testid="want-forward-card" role="button" tabIndex={0} onClick={own(() => openWantPostDetail(f.id))} style={{ cursor: 'pointer' }}>
+      <ForwardedHeader />
+      <div style={{ background: OrvoColors.grey_5.css, borderRadius: 5, padding: du(20) }}>
+        <div style={{ display: 'flex', alignItems: 'center', marginBottom: du(20) }}>
+          {Utils.roundedImage(f.userInfo?.avatar, du(50), { width: du(36), height: du(36) })}
+          <span style={{ ...oneLine, marginLeft: du(10), marginRight: du(10), fontWeight: 600, fontSize: du(22), color: OrvoColors.grey_2.css }}>{Utils.breakWord(f.userInfo?.nickname ?? '')}</span>
+        </div>
+        {part.title ? <div style={{ ...oneLine, fontWeight: 600, fontSize: du(28), marginBottom: du(20), color: OrvoColors.grey_2.css }}>{part.title}</div> : null}
+        <div style={{ ...clamp(2), fontSize: du(28), fontWeight: 300, color: OrvoColors.grey_3.css }}>{f.articleContent ?? ''}</div>
+        <div style={{ height: du(20) }} />
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+          <Amount amount={part.forwardedAmount(cateId)} />
+          {remain ? <ComeDown countdownTarget={remain} numberColor={cateId !== HAVE ? OrvoColors.lightRed : OrvoColors.blue} textSize={14} /> : null}
+        </div>
+        {part.price != null || part.tradeEndTime != null ? <div style={{ height: du(30) }} /> : null}
+        <Tag part={f.newWanthaveArticlePOJO} onWhite />
+        <Media post={f} video={f.articleType === 2} index={index} />
+      </div>
+      <Divider above={du(14)} />
+    </div>
+  );
+}
+
+function TopView({ item, onMore }: { item: WantHaveListItemBean; onMore: () => void }) {
+  const s = useS();
+  const info = item.articleInfo;
+  const title = info?.newWanthaveArticlePOJO?.title;
+  return (
+    <div>
+      <div data-testid="want-author" onClick={own(() => openAuthor(item.userInfo))} style={{ display: 'flex', alignItems: 'center', paddingTop: du(20), cursor: 'pointer' }}>
+        {Utils.roundedImage(item.userInfo?.avatar, du(50), { width: du(90), height: du(90) })}
+        <div style={{ flex: 1, minWidth: 0, marginLeft: du(20), display: 'flex', flexDirection: 'column' }}>
+          <span style={{ ...oneLine, fontWeight: 600, fontSize: du(30), color: OrvoColors.grey_2.css }}>{Utils.breakWord(item.userInfo?.nickname ?? '')}</span>
+          {item.isTop ? <span data-testid="want-pinned" style={{ fontSize: 11, color: OrvoColors.red.css }}>{s.zhiding}</span> : null}
+        </div>
+        <span role="button" tabIndex={0} aria-label="more" data-testid="want-more" onClick={own(onMore)} style={{ marginLeft: du(10), padding: '5px 0 5px 15px', display: 'flex', opacity: 0.85 }}>
+          <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15 }} />
+        </span>
+      </div>
+      <div style={{ height: du(10) }} />
+      {title ? <div style={{ ...oneLine, fontWeight: 600, fontSize: du(36), color: OrvoColors.grey_2.css, marginBottom: du(20) }}>{title}</div> : null}
+      <div style={{ ...clamp(2), fontSize: du(30), color: OrvoColors.grey_3.css }}>{info?.articleContent ?? ''}</div>
+      <div style={{ height: du(36) }} />
+    </div>
+  );
+}
+
+/** The card of a want/have post: author, title and text, then the post's body or the forwarded post. */
+export const WantItemView = memo(function WantItemView({ item, cateId, index, actionCallback, countStart }: WantItemViewProps): ReactNode {
+  const onMore = () =>
+    void login_util.isLogin().then((loggedIn) => {
+      if (loggedIn) showWantItemMenu({ item, cateId, index, actionCallback });
+      else void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+    });
+  return (
+    <div data-testid="want-card" style={{ background: OrvoColors.white.css, padding: `0 ${du(30)}` }}>
+      <TopView item={item} onMore={onMore} />
+      {item.redirectFlag === 1 ? <ForwardCard item={item} cateId={cateId} index={index} /> : <OwnBody item={item} cateId={cateId} index={index} countStart={countStart} />}
+    </div>
+  );
+});

@@ -1,0 +1,99 @@
+import { render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { LocalizationScope, S } from '@/i18n';
+import { DropdownMenuController } from '../dropdown/DropdownMenuController';
+import { forwardedPost } from '../forward/forwardedPost';
+import { WantHaveListItemBean } from '../records/WantHaveListItemBean';
+import { haveRows, wantRows } from '../wantHaveSamples';
+import { splitCountDown } from './DownTimeTextView';
+import { wantMenuActions, wantShareLink, wantSharePayload } from './WantItemMoreSheet';
+import { NOTICES, WantItemView } from './WantItemView';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+
+const have = () => haveRows().map((r) => WantHaveListItemBean.fromJson(r));
+
+describe('count-down text parts', () => {
+  it.each([
+    ['03分钟05秒', ['00', '00', '03', '05']],
+    ['01天02小时03分钟04秒', ['01', '02', '03', '04']],
+    ['02小时03分钟04秒', ['00', '02', '03', '04']],
+    ['04秒', ['00', '00', '00', '04']],
+    ['3 minutes 5 seconds', ['00', '00', '00', '00']],
+  ])('%s', (text, parts) => {
+    const p = splitCountDown(text, S.current);
+    expect([p.days, p.hours, p.minutes, p.seconds]).toEqual(parts);
+  });
+});
+
+describe('the card menu', () => {
+  it.each([
+    ['the reader\'s own post', '100', ['share', 'forward', 'delete']],
+    ['another user\'s post', '7', ['follow', 'share', 'forward', 'report', 'block']],
+    ['a logged-out reader', '', ['follow', 'share', 'forward', 'report', 'block']],
+  ])('%s', (_, reader, actions) => {
+    const own = have()[3];
+    expect(wantMenuActions(own, reader)).toEqual(actions);
+  });
+
+  it('shares the link of the sharer, the first picture and the text, or the fixed title', () => {
+    expect(wantShareLink('12', '7')).toMatch(/\/#\/hasWantNew\?articleId=12&userId=7$/);
+    const withText = wantSharePayload(have()[0], '7');
+    expect(withText).toMatchObject({ title: '出一台九成新的咖啡机，带磨豆功能，同城可自提。', description: '露墨-发现好物' });
+    expect(withText.pic).toMatch(/article-\d\.svg/);
+    const bare = WantHaveListItemBean.fromJson({ articleInfo: { id: '5', articlePic: [] } });
+    expect(wantSharePayload(bare, '7')).toMatchObject({ title: '我有我要帖子分享', pic: undefined });
+  });
+});
+
+describe('the card body', () => {
+  const card = (row: WantHaveListItemBean, cateId: number) => render(<WantItemView item={row} cateId={cateId} index={0} actionCallback={() => undefined} countStart={undefined} />, { wrapper: LocalizationScope });
+
+  it.each([
+    [8, NOTICES.removed],
+    [9, NOTICES.deleted],
+    [10, NOTICES.blocked],
+  ])('a forward of fixture row %i shows its notice', (i, text) => {
+    card(have()[i], 30);
+    expect(screen.getByTestId('want-notice').textContent).toBe(text);
+  });
+
+  it('prints the shared-purchase range of a forwarded post to its full price, and no amount of a have post in the want list', () => {
+    card(have()[7], 30);
+    expect(screen.getByTestId('want-amount').textContent).toContain('￥50.00 - ￥120.00');
+    screen.getByTestId('want-forward-card');
+  });
+
+  it('shows a want list\'s forwarded have post without an amount', () => {
+    card(WantHaveListItemBean.fromJson(wantRows()[3]), 31);
+    expect(screen.queryByTestId('want-amount')).toBeNull();
+  });
+});
+
+describe('the forward page\'s post', () => {
+  it('forwards what a forward points to, and previews a video post by its cover', () => {
+    const forward = have()[7];
+    expect(forwardedPost({ listItemBean: forward })).toMatchObject({ id: '300101', nickname: '二手达人' });
+    const video = forwardedPost({ listItemBean: have()[5] });
+    expect(video.picture).toMatch(/article-/);
+    expect(forwardedPost({ listItemBean: have()[11] }).picture).toBeUndefined();
+    expect(forwardedPost({ articleDetail: { id: 9, redirectFlag: 0, articleContent: 'x', userInfo: null } })).toMatchObject({ id: '9', nickname: '', category: '/' });
+  });
+});
+
+describe('the drop-down controller', () => {
+  it.each([
+    ['tap the closed item opens it', [[0, 0]], { isShow: true, menuIndex: 0 }],
+    ['tap the open item closes it animated', [[0, 0], [0, 0]], { isShow: false, menuIndex: 0, isShowHideAnimation: true }],
+    ['tap another item switches without a closing animation', [[0, 0], [1, 0]], { isShow: true, menuIndex: 1, isShowHideAnimation: false }],
+  ] as const)('%s', (_, taps, after) => {
+    const c = new DropdownMenuController();
+    let notes = 0;
+    c.addListener(() => notes++);
+    for (const [i, built] of taps) c.tapItem(i, built);
+    expect(c).toMatchObject(after);
+    expect(notes).toBe(taps.length === 2 && after.menuIndex === 1 ? 3 : taps.length);
+  });
+});

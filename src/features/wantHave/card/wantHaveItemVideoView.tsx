@@ -1,0 +1,40 @@
+import { Suspense } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { useInView } from '@/common/inView/InViewList';
+import { Utils } from '@/common/utils/Utils';
+import { VideoWidgetUserShare } from '@/features/community';
+import type { ArticlePic } from '@/session/wantHave/ArticlePic';
+
+/** What the video block reads of a post, whichever record it comes from. */
+export interface VideoPost {
+  id?: string;
+  cateId?: number;
+  articlePic?: readonly ArticlePic[];
+}
+
+/** The video of the last "V" entry, the cover of the second entry when there are two or more. */
+export function videoSources(pics: readonly ArticlePic[]): { video: string | undefined; cover: string | undefined } {
+  let video: string | undefined;
+  for (const p of pics) if (p.type === 'V') video = p.url;
+  return { video, cover: pics.length >= 2 ? pics[1].url : undefined };
+}
+
+function VideoBlock({ post, index, pics }: { post: VideoPost; index: number; pics: readonly ArticlePic[] }) {
+  const [ref, inView] = useInView(String(index));
+  const { video, cover } = videoSources(pics);
+  const width = Utils.screenWidth();
+  return (
+    <div ref={ref} data-testid="want-video" style={{ width: '100%', height: width * 0.5625, background: OrvoColors.black.css, borderRadius: 5, overflow: 'hidden' }}>
+      <Suspense fallback={null}>
+        <VideoWidgetUserShare key={pics[0].url} videoUrl={video} autoPlay={inView && video != null} articleId={post.id} callBack={() => {}} jumpType={1} cateId={post.cateId} coverUrl={cover} />
+      </Suspense>
+    </div>
+  );
+}
+
+/** The inline video of a want/have post: plays only while its card crosses the list's middle line. */
+export function wantHaveItemVideoView(post: VideoPost | undefined, index: number) {
+  const pics = post?.articlePic;
+  if (!post || !pics || pics.length === 0) return <div />;
+  return <VideoBlock post={post} index={index} pics={pics} />;
+}

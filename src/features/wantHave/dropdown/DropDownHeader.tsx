@@ -1,0 +1,89 @@
+import { useRef, type CSSProperties, type RefObject } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { useModel } from '@/common/model/useModel';
+import { useS, type SMessages } from '@/i18n';
+import type { DropDownHeaderItem, DropdownMenuController } from './DropdownMenuController';
+
+/** Item texts that count as nothing chosen. */
+export function isDefaultTitle(title: string, s: SMessages): boolean {
+  return title === s.zuixinfabu || title === s.quanbufenlei || title === s.clearFilters;
+}
+
+function Arrow({ up, size, colour }: { up: boolean; size: string | number; colour: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0, transform: up ? 'rotate(180deg)' : undefined }}>
+      <path d="M7 10l5 5 5-5z" fill={colour} />
+    </svg>
+  );
+}
+
+export interface DropDownHeaderProps {
+  items: readonly DropDownHeaderItem[];
+  controller: DropdownMenuController;
+  onItemTap: (index: number) => void;
+  /** The stack that holds the header and the menu: the header's bottom is measured in it. */
+  stackRef: RefObject<HTMLElement | null>;
+  /** Text style of the default titles. */
+  style: CSSProperties;
+  isWant: boolean;
+}
+
+/** The filter bar: a wrapping row of pill items; a tap opens or closes the item's menu. */
+export function DropDownHeader({ items, controller, onItemTap, stackRef, style, isWant }: DropDownHeaderProps) {
+  const s = useS();
+  useModel(controller);
+  const box = useRef<HTMLDivElement | null>(null);
+  const builtIndex = controller.menuIndex;
+  const accent = isWant ? OrvoColors.lightRed : OrvoColors.blue;
+
+  const tap = (index: number) => {
+    const own = box.current?.getBoundingClientRect();
+    const stack = stackRef.current?.getBoundingClientRect();
+    if (own && stack) controller.dropDownHeaderHeight = own.bottom - stack.top;
+    controller.tapItem(index, builtIndex);
+    onItemTap(index);
+  };
+
+  return (
+    <div>
+      <div ref={box} data-testid="dropdown-header" style={{ minHeight: du(100), boxSizing: 'border-box', padding: du(16), display: 'flex', flexWrap: 'wrap', gap: du(10) }}>
+        {items.map((item, index) => {
+          const chosen = !isDefaultTitle(item.title, s);
+          const open = controller.isShow && controller.menuIndex === index;
+          const pill: CSSProperties = {
+            height: du(66),
+            width: du(220),
+            boxSizing: 'border-box',
+            borderRadius: du(50),
+            border: `${du(2)} solid ${(chosen ? accent : OrvoColors.lightGrey).css}`,
+            background: (chosen ? (isWant ? OrvoColors.wantTint : OrvoColors.haveTint) : OrvoColors.lightGrey).css,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: `0 ${du(10)}`,
+            cursor: 'pointer',
+            overflow: 'hidden',
+          };
+          const text: CSSProperties = { ...style, ...(chosen ? { color: accent.css } : {}), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
+          if (index === 2) {
+            return (
+              <div key={index} role="button" tabIndex={0} data-testid={`dropdown-item-${index}`} onClick={() => tap(index)} style={pill}>
+                <span style={{ ...style, whiteSpace: 'nowrap' }}>{item.title}</span>
+              </div>
+            );
+          }
+          const arrowColour = chosen ? (item.title === s.yicanyu ? OrvoColors.lightGrey : accent) : OrvoColors.arrowGrey;
+          const arrowSize = item.title === s.zuixinfabu ? 20 : du(45);
+          return (
+            <div key={index} role="button" tabIndex={0} data-testid={`dropdown-item-${index}`} aria-expanded={open} onClick={() => tap(index)} style={pill}>
+              <span style={text}>{item.title}</span>
+              <Arrow up={open} size={arrowSize} colour={arrowColour.css} />
+            </div>
+          );
+        })}
+      </div>
+      <div style={{ width: du(750), maxWidth: '100%', height: du(1), background: OrvoColors.lightGrey_2.css }} />
+    </div>
+  );
+}
