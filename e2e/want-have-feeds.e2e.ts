@@ -42,10 +42,13 @@ describe('the want/have feeds of the home tab', () => {
     await expect.poll(() => feed(page, 30).getByTestId('want-pinned').count()).toBe(1);
     await expect.poll(() => feed(page, 30).getByTestId('want-countdown').count()).toBeGreaterThan(0);
     await screenshot(page, 'want-feed-1-have');
-    await scrollToEnd(page, 30);
-    await expect.poll(() => rows(page, 30).count()).toBe(11);
-    await scrollToEnd(page, 30);
-    await expect.poll(() => rows(page, 30).count()).toBe(13);
+    // Each arrival lengthens the list: the end is reached again for the next page.
+    const scrolledCount = async () => {
+      await scrollToEnd(page, 30);
+      return rows(page, 30).count();
+    };
+    await expect.poll(scrolledCount).toBe(11);
+    await expect.poll(scrolledCount).toBe(13);
     await feed(page, 30).getByText('没有更多数据').waitFor();
     await screenshot(page, 'want-feed-2-end');
 
