@@ -207,7 +207,7 @@ export function WantListView({ cateId }: { cateId: number }) {
             <SmartRefresher controller={paging.refresher} footer={footer} enablePullUp={paging.rows.length > 0} onRefresh={() => logic.refreshList(cateId)} onLoading={() => logic.loadMore(cateId)} scrollRef={scroller}>
               <InViewList scrollRef={scroller}>
                 {paging.rows.length === 0 ? (
-                  paging.loadedOnce ? (
+                  paging.loadedOnce || paging.refreshFailed ? (
                     <div data-testid="want-feed-empty" style={{ paddingTop: ScreenUtil.screenWidthPx() * 0.3 }}>
                       <EmptyLayout />
                     </div>
@@ -233,7 +233,7 @@ export function WantListView({ cateId }: { cateId: number }) {
         dropdownMenuChanged={() => rebuild((n) => n + 1)}
       />
       {guide.shown ? (
-        <div style={{ position: 'absolute', right: 0, bottom: du(120), zIndex: 3 }}>
+        <div style={{ position: 'absolute', right: 0, bottom: du(120), marginRight: du(50), zIndex: 3 }}>
           {videoGuideBtn(() => VideoGuideFlag.clear())}
         </div>
       ) : null}

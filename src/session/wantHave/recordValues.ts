@@ -1,0 +1,32 @@
+import { Decimal } from '@/common/json/Decimal';
+import { isLosslessNumber, LosslessNumber, type JsonMap, type JsonValue } from '@/common/json/Json';
+
+/** A value of any kind, kept as the server sent it ("as received"). */
+export function asReceived(map: JsonMap, key: string): JsonValue | undefined {
+  const v = map[key];
+  return v == null ? undefined : (v as JsonValue);
+}
+
+/** A JSON number (never a text) as an exact decimal; a value of another kind fails the record. */
+export function numberDecimal(map: JsonMap, key: string): Decimal | undefined {
+  const v = map[key];
+  if (v == null) return undefined;
+  const text = isLosslessNumber(v) ? v.value : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
+  if (text === undefined) throw new TypeError(`"${key}" is not a number`);
+  return new Decimal(text);
+}
+
+/** A field written back: a decimal as its digits, absent as null. */
+export function out(v: unknown): JsonValue {
+  if (v === undefined || v === null) return null;
+  if (v instanceof Decimal) return new LosslessNumber(v.toString());
+  return v as JsonValue;
+}
+
+/** Writes the listed fields of a record in order, null ones included. */
+export function writeKeys(record: object, keys: readonly string[]): JsonMap {
+  const source = record as Record<string, unknown>;
+  const m: JsonMap = {};
+  for (const k of keys) m[k] = out(source[k]);
+  return m;
+}
