@@ -289,8 +289,7 @@ export class WantOrderModel {
   }
 
   toString(): string {
-    const source = this as unknown as Record<string, unknown>;
-    const value = (v: unknown) => (v == null ? 'null' : v instanceof Decimal ? decimalText(v) : String(v as string | number | boolean));
-    return `WantOrderModel{${ORDER_MODEL_KEYS.map((k) => `${k}: ${value(source[k])}`).join(', ')}}`;
+    const value = (v: string | number | Decimal | undefined) => (v == null ? 'null' : v instanceof Decimal ? decimalText(v) : String(v));
+    return `WantOrderModel{${ORDER_MODEL_KEYS.map((k) => `${k}: ${value(this[k])}`).join(', ')}}`;
   }
 }
