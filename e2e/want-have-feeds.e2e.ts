@@ -14,10 +14,14 @@ async function scrollToEnd(page: Page, cateId: number): Promise<void> {
   await feed(page, cateId)
     .getByTestId('want-row')
     .last()
-    .evaluate((el) => {
+    .evaluate(async (el) => {
       let p: HTMLElement | null = el.parentElement;
       while (p && getComputedStyle(p).overflowY !== 'auto' && getComputedStyle(p).overflowY !== 'scroll') p = p.parentElement;
-      if (p) p.scrollTop = p.scrollHeight;
+      if (!p) return;
+      // Back a little first: only a move towards the end asks for the next page.
+      p.scrollTop = Math.max(0, p.scrollHeight - p.clientHeight - 200);
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      p.scrollTop = p.scrollHeight;
     });
 }
 
@@ -61,8 +65,11 @@ describe('the want/have feeds of the home tab', () => {
     await header(page, 30).getByTestId('dropdown-item-1').click();
     await feed(page, 30).getByTestId('cate-first-4').click();
     await screenshot(page, 'want-feed-3-categories');
+    // The app's own name of the sub-category wins over the server's.
+    const label = (await feed(page, 30).getByTestId('cate-sub-0').textContent()) ?? '';
+    expect(label).not.toBe('');
     await feed(page, 30).getByTestId('cate-sub-0').click();
-    await expect.poll(() => header(page, 30).textContent()).toContain('家居家电');
+    await expect.poll(() => header(page, 30).textContent()).toContain(label);
     await expect.poll(() => rows(page, 30).count()).toBeLessThan(6);
     await screenshot(page, 'want-feed-4-filtered');
 
