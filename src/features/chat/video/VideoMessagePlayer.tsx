@@ -25,6 +25,8 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
   const host = useRef<HTMLDivElement>(null);
   const player = useRef<VideoPlayer | undefined>(undefined);
   const [ready, setReady] = useState(false);
+  // A video that cannot load stops the spinner; the toast says why.
+  const [failed, setFailed] = useState(false);
   const [overlayHidden, setOverlayHidden] = useState(false);
   const [playing, setPlaying] = useState(false);
   const copy = useRef<{ path?: string; done: boolean }>({ done: false });
@@ -50,7 +52,10 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
       setPlaying(false);
       setOverlayHidden(false);
     });
-    const offError = p.onError(() => AppToast.show('视频加载错误'));
+    const offError = p.onError(() => {
+      setFailed(true);
+      AppToast.show('视频加载错误');
+    });
     const el = p.element();
     if (el && host.current) {
       el.style.width = '100%';
@@ -68,7 +73,11 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
         setOverlayHidden(true);
         if (!videoUrl) void p.play().then(() => setPlaying(true));
       })
-      .catch(() => AppToast.show('视频加载错误'));
+      .catch(() => {
+        if (!open.current) return;
+        setFailed(true);
+        AppToast.show('视频加载错误');
+      });
     const onHidden = () => {
       if (document.visibilityState === 'hidden') p.pause();
     };
@@ -162,7 +171,7 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
       </div>
       <div style={{ position: 'absolute', inset: 0 }} onClick={tapBody}>
         <div ref={host} style={{ position: 'absolute', inset: 0, visibility: ready ? 'visible' : 'hidden' }} />
-        {!ready && (
+        {!ready && !failed && (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <Spinner />
           </div>
