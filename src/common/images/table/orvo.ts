@@ -12,6 +12,7 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_alipay_blue.webp': icon('alipay-fill', 'blue_24'),
   'images/orvo/icon_arrow_right_green.webp': icon('arrow-right-s-line', 'green_7'),
   'images/orvo/icon_back_black.webp': icon('arrow-left-s-line', 'black'),
+  'images/orvo/icon_bill_refund.webp': icon('refund-2-line', 'white', 'orange_10'),
   'images/orvo/icon_camera_grey_green.webp': icon('camera-line', 'green_7'),
   'images/orvo/icon_cash_yuan.webp': icon('money-cny-circle-fill', 'orange_10'),
   'images/orvo/icon_cate_yellow.webp': icon('apps-2-line', 'amber'),
