@@ -63,7 +63,7 @@ describe('the chat screen', () => {
   });
 
   it.each([
-    { title: 'another conversation', lower: 'c2c_8123', upper: 'c2c_300' },
+    { title: 'another conversation', lower: 'c2c_8123', upper: 'c2c_500' },
     { title: 'the same conversation', lower: 'c2c_8123', upper: 'c2c_8123' },
   ])('closing a chat stacked on another ($title) leaves the lower its list and typed text', async ({ lower, upper }) => {
     await openChat(lower);
