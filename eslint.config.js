@@ -57,7 +57,8 @@ function layerRule(layer) {
   }
   if (layer === 'features' || layer === 'app') {
     patterns.push({
-      group: ['@/features/*/**'],
+      // The app layer gathers each feature's page-table loaders.
+      group: layer === 'app' ? ['@/features/*/**', '!@/features/*/pages'] : ['@/features/*/**'],
       message: 'Use the other feature through its index.ts only; inside a feature, import relatively.',
     });
   }

@@ -18,7 +18,6 @@ import { TabNavigator } from './TabNavigator';
 // The chat screens, which many features open by name.
 import '@/features/chat';
 // The download dialogs' views, registered with the dialog launcher.
-import '@/net/download/downloadContents';
 
 /**
  * The root application object: restores the session and profile, creates the
@@ -67,7 +66,6 @@ export class MyApp {
     setMainScreenPage((index) => <TabNavigator index={index} />);
     MainScreen.install((tab) => <TabNavigator index={tab} />);
     setLoginShell({ agreementGate: judgePoliciesRules });
-    Get.addPages([{ name: '/Lumo', page: () => <MyPage /> }]);
     void navigatorKey.currentState.push({ builder: () => <TabNavigator index={0} />, settings: { name: '/' } });
   }
 }

@@ -1,3 +1,4 @@
+import { installPages } from './pages';
 import type { ReactNode } from 'react';
 import { FaultLog } from '@/common/log/FaultLog';
 import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
@@ -51,6 +52,7 @@ export async function startUp(show: (view: ReactNode) => void, beforeShow?: () =
   const localType = typeof stored === 'string' ? stored : undefined;
   // Texts are in place before any model or screen reads them; a language that fails keeps the Chinese ones.
   await changeAppLocale(resolveStartupLocale(localType)).catch(() => undefined);
+  installPages();
   const app = new MyApp();
   app.build();
   await beforeShow?.();

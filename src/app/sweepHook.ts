@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { AppEnv } from '@/common/config/AppEnv';
-import { Get } from '@/common/logic/Get';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { openNamedPage } from '@/common/navigation/openNamed';
 
 /** How the browser sweep opens one route (see e2e/support/sweepRoutes.ts). */
 export type SweepOpen =
@@ -43,7 +43,7 @@ export function installSweepHook(): void {
     async open(asked: SweepOpen): Promise<void> {
       const how = resolved(asked);
       if ('named' in how) {
-        void Get.toNamed(how.named, { arguments: how.arguments });
+        void openNamedPage(how.named, (how.arguments ?? {}) as Record<string, unknown>, how.named);
       } else if ('page' in how) {
         const { value } = await exported(how.page);
         void NavigatorUtil.push(createElement(value as ComponentType<Record<string, unknown>>, how.props ?? {}), {

@@ -4,6 +4,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { installAntdRender } from '@/app/antdRender';
+import { installPages } from '@/app/pages';
 import { server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -13,6 +14,8 @@ import { resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { Get } from '@/common/logic/Get';
 
 installAntdRender();
+// Every test sees the app's page table filled, as the running app does.
+installPages();
 
 /**
  * One step back in jsdom's history; false when there was nothing to go back to.

@@ -1,11 +1,9 @@
-import { DialogContents } from '@/common/dialogs/DialogContents';
 import { AppToast } from '@/common/toast/AppToast';
 import { HttpApplication } from '@/net/HttpApplication';
 import { AppInfo } from '@/platform/appInfo';
 import { compareVersions } from './compareVersions';
 import { VersionInfoBean } from './VersionInfoBean';
 
-DialogContents.register('NewVersionDialog', () => import('./NewVersionDialog').then((m) => m.NewVersionDialog));
 
 export const UP_TO_DATE_TEXT = '已经是新版本啦';
 

@@ -1,40 +1,33 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyProps = any;
 
-/** Loads a content view: its layer registers it so the launcher in this layer never imports it. */
+/** Loads a content view. */
 export type ContentLoader<P = AnyProps> = () => Promise<ComponentType<P>>;
 
-const entries = new Map<string, LazyExoticComponent<ComponentType<AnyProps>>>();
-
 /**
- * The content views the launchers show, by name. A layer above this one (a
- * feature, the shell) registers its view with a loader, so the view's code
- * arrives with its first opening. A launcher whose content nobody registered
- * opens a plain titled page in its place.
+ * The launchers' content views, by name: entries of the page table, filled by the app layer
+ * from each feature's `pages.ts`. A launcher whose content has no loader opens a plain titled page.
  */
 export const DialogContents = {
   /** Registers `name` once; a later registration of the same name is ignored. */
   register<P>(name: string, load: ContentLoader<P>): void {
-    if (entries.has(name)) return;
-    entries.set(
-      name,
-      lazy(async () => ({ default: (await load()) as ComponentType<AnyProps> })),
-    );
+    PageRegistry.install({ [name]: load });
   },
 
   has(name: string): boolean {
-    return entries.has(name);
+    return PageRegistry.has(name);
   },
 
   /** @internal The lazily loaded view of `name`. */
   view(name: string): LazyExoticComponent<ComponentType<AnyProps>> | undefined {
-    return entries.get(name);
+    return PageRegistry.component(name);
   },
 
   /** Test seam: forgets a registration. */
   unregisterForTests(name: string): void {
-    entries.delete(name);
+    PageRegistry.overrideForTests(name, undefined);
   },
 };

@@ -6,14 +6,13 @@ import { S } from '@/i18n';
 import { DialogContents } from './DialogContents';
 import { LAUNCHERS, type LauncherName } from './launcherTable';
 import { openGeneralDialog } from './openGeneralDialog';
-import { contentOf, openDialog, openPage, openPlaceholder } from './openRoute';
+import { contentOf, openDialog, openPlaceholder } from './openRoute';
+import { openEntry } from '@/common/navigation/openPage';
 import { openSheet } from './openSheet';
 import { PermissionBanner, PERMISSION_DEFAULT_SUBTITLE, PERMISSION_DEFAULT_TITLE } from './PermissionBanner';
 import type { ScreenContext } from './ScreenContext';
 import { SheetCompletion, SheetHandle } from './SheetHandle';
 import { ToolkitColors } from './toolkitColors';
-import './commonContents';
-import './goodsPromotionContents';
 
 type Callback = () => void;
 type Props = Record<string, unknown>;
@@ -517,10 +516,9 @@ export class DialogUtils {
 }
 
 /**
- * Opens the page registered under `name` with `props` as an ordinary page, or
- * the plain titled page while none is registered.
+ * Opens the page registered under `name` with `props`, or the plain titled page while none is
+ * registered. (The older form of `openPage`.)
  */
 export function openRegisteredPage(name: string, props: Props, title: () => string): SheetHandle {
-  const content = contentOf(name, props);
-  return content === undefined ? openPlaceholder(title, name) : openPage(content, name);
+  return openEntry(name, props, title);
 }

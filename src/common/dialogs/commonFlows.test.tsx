@@ -1,3 +1,4 @@
+import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -143,6 +144,8 @@ describe('the station picture examples', () => {
   });
 
   it('the real-scene example: cancel calls nothing; upload closes it, then calls back once', async () => {
+    // Without the stations' own example view: the texts on the plain card.
+    PageRegistry.overrideForTests('RealisticImagesDialog', undefined);
     const callback = vi.fn();
     new DialogUtils().expRealisticImagesDialog(callback);
     await screen.findByRole('dialog', { name: '实景图示例' });

@@ -1,12 +1,13 @@
 import { Get } from '@/common/logic/Get';
-import { NavigatorUtil } from './NavigatorUtil';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+import { openEntry } from './openPage';
+import { PageRegistry } from './pageRegistry';
 
 /**
  * Opens another feature's page by its route name with an argument map; until that feature
- * registers the page, its plain titled page stands on the route. Completes when the page closes.
+ * fills the page's entry, its plain titled page stands on the route. Completes when the page closes.
+ * (The older form of `openPage`.)
  */
 export function openNamedPage(name: string, args: Record<string, unknown>, title: string): Promise<unknown> {
-  if (Get.hasPage(name)) return Get.toNamed(name, { arguments: args });
-  return NavigatorUtil.push(<PlaceholderPage title={title} />, { settings: { name, arguments: args } }) ?? Promise.resolve(undefined);
+  if (!PageRegistry.has(name) && Get.hasPage(name)) return Get.toNamed(name, { arguments: args });
+  return Promise.resolve(openEntry(name, args, () => title));
 }

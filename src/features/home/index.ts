@@ -1,5 +1,4 @@
 import { lazy } from 'react';
-import { DialogContents } from '@/common/dialogs/DialogContents';
 import { lazyPage } from '@/common/navigation/lazyPage';
 
 export { USER_SHARE_INSTRUCTIONS_KEY } from './userShareInstructionsKey';
@@ -20,10 +19,6 @@ export const ALL_CITIES = '选择城市';
 /** The twelve category rows of the side panel, for the panel's frame. */
 export const HomeCategoryRows = lazy(() => import('./side/HomeCategoryRows').then((m) => ({ default: m.HomeCategoryRows })));
 
-// The launcher's home sheets and dialogs arrive with their first opening.
-DialogContents.register('HomePageListBottomSheetDialog', () => import('./descSheet/HomePageListBottomSheetDialog').then((m) => m.HomePageListBottomSheetDialog));
-DialogContents.register('ChangeNicknameDialog', () => import('./nickname/ChangeNicknameDialog').then((m) => m.ChangeNicknameDialog));
-DialogContents.register('HomePageLeftPopUp', () => import('./side/HomePageLeftPopUp').then((m) => m.HomePageLeftPopUp));
 
 export type { RecommendModel } from './recommend/RecommendModel';
 /** The market tab's data source, made once by the market tab's host; its code loads with the market tab. */

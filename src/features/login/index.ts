@@ -1,5 +1,4 @@
 import { lazy } from 'react';
-import { DialogContents } from '@/common/dialogs/DialogContents';
 import { login_util as sessionLoginUtil } from '@/session/login_util';
 
 /** The login page; it closes with true after a WeChat or QQ login of an account with a phone. */
@@ -8,9 +7,6 @@ export const LoginPage = lazy(() => import('./LoginPage'));
 /** The calling-code list; closes with the chosen code (an integer) or none. */
 export const LoginAreaSelectPage = lazy(() => import('./areas/LoginAreaSelectPage'));
 
-// The launcher's login sheets arrive with their first opening.
-DialogContents.register('PhoneLoginDialog', () => import('./PhoneLoginDialog').then((m) => m.PhoneLoginDialog));
-DialogContents.register('PhoneBindDialog', () => import('./PhoneBindDialog').then((m) => m.PhoneBindDialog));
 
 /** The login checks of the session layer, with the logout that needs the features (loaded when it runs). */
 export const login_util = {

@@ -36,9 +36,9 @@ describe('JumpUtil.jump', () => {
     ['{"dataType":28,"linkId":"7","linkIdSub":12}', 'MyCreateExpDetail', { expId: '12' }],
     ['{"dataType":29,"linkId":"7","linkIdSub":"12"}', 'MyCreateExpDetail', { expId: '12' }],
     ['{"dataType":29,"linkId":"7"}', 'ExperienceStationCreateReviewStatus', { checkStatus: 2, expCheckId: 7, isCreate: false }],
-    ['{"dataType":34,"linkId":"9007199254740993"}', 'PromotionPostDataShowPage', { id: '9007199254740993' }],
-    ['{"dataType":35,"linkId":"88"}', 'PromotionPostDataShowPage', { id: '88' }],
-    ['{"dataType":36,"linkId":"88"}', 'PromotionPushDataShowPage', { id: '88' }],
+    ['{"dataType":34,"linkId":"9007199254740993"}', 'PromotionPostDataShowPage', { articleId: '9007199254740993' }],
+    ['{"dataType":35,"linkId":"88"}', 'PromotionPostDataShowPage', { articleId: '88' }],
+    ['{"dataType":36,"linkId":"88"}', 'PromotionPushDataShowPage', { articleId: '88' }],
     ['{"dataType":41,"linkId":"1234567890123456789"}', 'WantOrderListMain', { cateId: 30, selectType: 1, usArticleId: '1234567890123456789' }],
     ['{"dataType":42,"linkId":"55"}', 'WantOrderListMain', { cateId: 31, selectType: 3, usArticleId: '55' }],
   ])('%s opens %s', (json, name, args) => {

@@ -101,10 +101,10 @@ export class JumpUtil {
       }
       case 34:
       case 35:
-        if (linkId !== undefined) push(<PromotionPostDataShowPage id={linkId} />, 'PromotionPostDataShowPage', { id: linkId });
+        if (linkId !== undefined) push(<PromotionPostDataShowPage articleId={linkId} />, 'PromotionPostDataShowPage', { articleId: linkId });
         return;
       case 36:
-        if (linkId !== undefined) push(<PromotionPushDataShowPage id={linkId} />, 'PromotionPushDataShowPage', { id: linkId });
+        if (linkId !== undefined) push(<PromotionPushDataShowPage articleId={linkId} />, 'PromotionPushDataShowPage', { articleId: linkId });
         return;
       case 41:
         openOrders(30, 1, linkId);

@@ -1,5 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
-import { DialogContents } from '@/common/dialogs/DialogContents';
+import { createElement, lazy } from 'react';
 import { lazyPage } from '@/common/navigation/lazyPage';
 import { Get } from '@/common/logic/Get';
 import type { CodePageArgs } from './code/codeRules';
@@ -14,8 +13,6 @@ export const PromotionPost = lazyPage<object>(() => import('./compose/PromotionP
 export const PromotionGiftVoucher = lazyPage<{ usArticleId: string; sharingUserId?: string; viewerRole: number }>(() =>
   import('./stats/vouchers/PromotionGiftVoucher').then((m) => ({ default: m.PromotionGiftVoucher })),
 );
-// The data pages open it by name.
-DialogContents.register('PromotionGiftVoucher', () => import('./stats/vouchers/PromotionGiftVoucher').then((m) => m.PromotionGiftVoucher));
 
 /**
  * Opens the composer with its binding and arguments ({"draftsParamsJson", "draftsIndex"} for a
@@ -38,18 +35,6 @@ export async function openPromotionLinkPicker(cateId: number, initialTab = 0, ch
   return (await openLinkPicker(cateId, initialTab, chargeType))?.toJson();
 }
 
-// The composer's sheets open through the dialog launchers; their code loads with the first opening.
-DialogContents.register('promotionSelectTypeDialog', () => import('./compose/sheets/PromotionSelectTypeDialog').then((m) => m.PromotionSelectTypeDialog));
-DialogContents.register('promotionExpectDialog', () => import('./compose/sheets/PromotionExpectDialog').then((m) => m.PromotionExpectDialog));
-DialogContents.register('promotionGiftTypeDialog', () => import('./compose/sheets/PromotionGiftTypeDialog').then((m) => m.PromotionGiftTypeDialog));
-DialogContents.register('promotionDiscountPercentDialog', () => import('./compose/sheets/PromotionDiscountPercentDialog').then((m) => m.PromotionDiscountPercentDialog));
-DialogContents.register('selectImageVideoDialog', () => import('./compose/sheets/SelectImageVideoDialog').then((m) => m.SelectImageVideoDialog));
-
-DialogContents.register('PromotionPublishSuccessDialog', () => import('./dialogs/PromotionPublishSuccessDialog').then((m) => m.PromotionPublishSuccessDialog));
-DialogContents.register('promotionGiftVoucherDialog', () => import('./dialogs/PromotionGiftVoucherDialog').then((m) => m.PromotionGiftVoucherDialog));
-// The composer opens its pay page by name.
-DialogContents.register('PromotionCheckoutCounter', () => import('./postPages').then((m) => m.PromotionCheckoutCounter));
-
 export { PromotionGiftVoucherBean } from './records/PromotionGiftVoucherBean';
 export { PromotionPostDataShowPage, PromotionPushDataShowPage } from './promotionDataPages';
 
@@ -59,11 +44,6 @@ export const PromotionWriteOffSuccess = lazyPage<{ id: string; kind: number }>((
 export const PromotionPostDataPage = lazyPage<CodePageArgs>(() =>
   import('./code/PromotionPostDataPage').then((m) => ({ default: m.PromotionPostDataPage })),
 );
-// The detail page and the user's code list open it by name with its arguments.
-Get.addPages([{ name: 'PromotionPostDataPage', page: () => createElement(PromotionPostDataPage as ComponentType) }]);
-
-// A scanner elsewhere opens it by name.
-DialogContents.register('PromotionWriteOffSuccess', () => import('./stats/PromotionWriteOffSuccess').then((m) => m.PromotionWriteOffSuccess));
 
 // The link target record, which a station cell's product upload keeps too.
 export { PromotionInnerCaseBean } from './records/PromotionInnerCaseBean';
@@ -102,11 +82,3 @@ export async function openPromotionDetail(args: import('./posts/openDetail').Pro
   return (await postPages()).openPromotionDetail(args);
 }
 
-// Other screens open these pages by name with an argument map; the composer its pay page.
-Get.addPages(
-  (['PromotionPostDetail', 'PromotionForward', 'MyPromotionListMain', 'PromotionOtherUserPostList'] as const).map((name) => {
-    const Page = { PromotionPostDetail, PromotionForward, MyPromotionListMain, PromotionOtherUserPostList }[name];
-    return { name, page: () => createElement(Page as ComponentType) };
-  }),
-);
-DialogContents.register('PromotionPostDetail', () => postPages().then((m) => m.PromotionPostDetail));

@@ -1,7 +1,3 @@
-import { DialogContents } from '@/common/dialogs/DialogContents';
-
-DialogContents.register('MainPagePostBottomDialog', () => import('./MainPagePostBottomDialog').then((m) => m.MainPagePostBottomDialog));
-
 export { PushShareEdit } from './PushShareEdit';
 
 /** The publish entry sheet; the launcher loads with its first opening, off the first screen. */

@@ -1,7 +1,6 @@
 export { LatticeUploadInfo, LatticeDetail, MyCreateExpDetail, ExpCreateBtnJumpChoose, MyExperienceStationMain, OtherPeopleExpStationMain, MyExpChangeAddress } from './stationPages';
 
 // The user's and the owner's station pages by name, and the linked-bills sheet.
-import './mine/mineContents';
 export { installLinkedBillOpener } from './mine/linkedBillOpener';
 
 // Creating and editing a station: the introduction, step one (drafts, refused reviews and edits) and the review status.
@@ -30,7 +29,6 @@ export {
 } from './visit/visitPages';
 
 
-import './visit/visitRegistry';
 export { ExperienceStationListItemView, ExpCreateBtn, type StationCardItem } from './visit/ExperienceStationListItemView';
 
 // The station records' types. This index sits on the first screen (the message jumps reach it), so a
@@ -38,7 +36,6 @@ export { ExperienceStationListItemView, ExpCreateBtn, type StationCardItem } fro
 export type * from './model';
 
 // Renting cells: the rental form and the pages it opens, the rental controller and the tier records.
-import './rent/rentContents';
 export {
   ExperienceStationOpenServicePage as ExperienceStationOpenService,
   SelectExperienceStationListPage as SelectExperienceStationList,
@@ -54,7 +51,6 @@ export type { LatticePriceBean } from './rent/LatticePriceBean';
 export type { RentalTerms } from './rent/SelectTypeDateRange';
 
 // The renter's cells: the list of rented cells and the rented-cell record with its derived values.
-import './renter/renterContents';
 export { SelectedExperienceStationLatticeListPage as SelectedExperienceStationLatticeList, LatticeAuditStatusPage as LatticeAuditStatus } from './renter/renterPages';
 export { ExperienceStationUploadInfoPage as ExperienceStationUploadInfo, SelectReplaceProductDateRangePage as SelectReplaceProductDateRange } from './renter/renterPages';
 export type {
@@ -68,7 +64,6 @@ export type {
 } from './renter/UserLatticeDetailBean';
 
 // Mailing the goods: the express company picker, which the order and after-sales screens use too.
-import './renter/mailing/mailingContents';
 export { ExpressCompanyListPage as ExpressCompanyList, openExpressCompanyList } from './renter/mailing/openExpressCompanyList';
 export {
   LatticeExpressRevisePage as LatticeExpressRevise,
@@ -89,7 +84,6 @@ export {
 } from './owner/ownerRegistry';
 
 // The sample plaza: its sheets by name and its pages (its records stay inside its chunks).
-import './plaza/plazaContents';
 export { ExpProductSelectionPlazaView as ExpProductSelectionPlaza, ProductSelectionGoodsDetailPage as ProductSelectionGoodsDetail, MerchantProductSelectionPage as MerchantProductSelection, ProductSelectionVerticalPagePage as ProductSelectionVerticalPage } from './plaza/plazaPages';
 
 // The owner's cell and rental lists and the QR views (one chunk, opened by name).

@@ -1,6 +1,3 @@
-import { createElement } from 'react';
-import { Get } from '@/common/logic/Get';
-import { DialogContents } from '@/common/dialogs/DialogContents';
 import { lazyPage } from '@/common/navigation/lazyPage';
 export { WalletMainModel } from './WalletMainModel';
 // The pay types stay inside the wallet: a page chunk importing a module that this index re-exports
@@ -18,10 +15,6 @@ export const LatticePay = lazyPage(() => import('./LatticePay'));
 /** How a payment ended. */
 export const PaymentResultPage = lazyPage(async () => ({ default: (await import('./PaymentResultPage')).PaymentResultPage }));
 
-// The password pages open from the gate and the password card by name, loaded with their first opening.
-DialogContents.register('SettingPasswordPage', () => import('./SettingPasswordPage').then((m) => m.SettingPasswordPage));
-DialogContents.register('ChangePasswordPage', () => import('./SettingPasswordPage').then((m) => m.ChangePasswordPage));
-DialogContents.register('UserVerifiedPage', () => import('./UserVerifiedPage').then((m) => m.UserVerifiedPage));
 /** The real-name entry: page type 0 the status page, 1 the form straight away while nothing was submitted. */
 export const UserVerifiedPage = lazyPage(() => import('./UserVerifiedPage'));
 /** The payment of a link-service option or of a window's moxiang money; closes with { rewardResult }. */
@@ -48,8 +41,6 @@ export const WithdrawalAccountListPage = lazyPage(() => import('./accounts/Withd
 /** Adding a bank card or the Alipay account. */
 export const AddWithdrawalAccountPage = lazyPage(() => import('./accounts/AddWithdrawalAccountPage'));
 
-// Until the mine tab opens it, the wallet is reached by its route.
-Get.addPages([{ name: '/WalletMainPage', page: () => createElement(WalletMainPage) }]);
 
 /** The balance payment-password sheet; true when the server accepted the password. */
 export async function openBalancePay(title: string, amount: string): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DialogContents } from '@/common/dialogs/DialogContents';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { SpUtil } from '@/common/store/SpUtil';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -31,7 +31,7 @@ function FakeSettingPage() {
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
   await SpUtil.getInstance();
-  DialogContents.register('SettingPasswordPage', () => Promise.resolve(FakeSettingPage));
+  PageRegistry.overrideForTests('SettingPasswordPage', () => Promise.resolve(FakeSettingPage));
 });
 beforeEach(() => {
   AppModels.resetForTests();

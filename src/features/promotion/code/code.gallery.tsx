@@ -1,7 +1,6 @@
 import { Button, Space } from 'antd-mobile';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
-import { Get } from '@/common/logic/Get';
-import '../index';
+import { openPage } from '@/common/navigation/openPage';
 
 // The stand-in's codes (standin/handlers/promotionCodes.ts).
 const CODES = [
@@ -19,7 +18,7 @@ const CODES = [
   ['3799', 'a status of no meaning'],
 ] as const;
 
-const open = (promotionQRCodeId: string) => void Get.toNamed('PromotionPostDataPage', { arguments: { promotionQRCodeId } });
+const open = (promotionQRCodeId: string) => void openPage('PromotionPostDataPage', { promotionQRCodeId });
 
 function CodePages() {
   return (

@@ -450,11 +450,11 @@ function Result({ role, data, onVouchers }: { role: DataRole; data: PromotionAct
   );
 }
 
-export function PublisherDataPage({ id }: { id: string }) {
-  return useMemo(() => <PromotionDataShowPage id={id} role="publisher" />, [id]);
+export function PublisherDataPage({ articleId }: { articleId: string }) {
+  return useMemo(() => <PromotionDataShowPage id={articleId} role="publisher" />, [articleId]);
 }
 
-export function SharerDataPage({ id }: { id: string }) {
-  return useMemo(() => <PromotionDataShowPage id={id} role="sharer" />, [id]);
+export function SharerDataPage({ articleId }: { articleId: string }) {
+  return useMemo(() => <PromotionDataShowPage id={articleId} role="sharer" />, [articleId]);
 }
 

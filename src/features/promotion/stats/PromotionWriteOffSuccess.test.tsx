@@ -52,7 +52,7 @@ describe('the write-off success page', () => {
     await screen.findByTestId('countdown');
     fireEvent.click(screen.getByText('查看数据'));
     await vi.waitFor(() => expect(names()).toEqual(['/', 'PromotionWriteOffSuccess', 'PromotionPostDataShowPage']));
-    expect(nav().top!.settings.arguments).toEqual({ id: '1' });
+    expect(nav().top!.settings.arguments).toEqual({ articleId: '1' });
     act(() => void nav().pop());
     fireEvent.click(screen.getByText('继续核销'));
     expect(names()).toEqual(['/']);

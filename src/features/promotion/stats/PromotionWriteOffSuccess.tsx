@@ -138,7 +138,7 @@ export function PromotionWriteOffSuccess({ id, kind }: { id: string; kind: numbe
                 tap: () => {
                   if (!articleId) return;
                   void import('./PromotionDataShowPage').then(({ PublisherDataPage }) =>
-                    NavigatorUtil.push(<PublisherDataPage id={articleId} />, { settings: { name: 'PromotionPostDataShowPage', arguments: { id: articleId } } }),
+                    NavigatorUtil.push(<PublisherDataPage articleId={articleId} />, { settings: { name: 'PromotionPostDataShowPage', arguments: { articleId } } }),
                   );
                 },
               },

@@ -15,7 +15,7 @@ const PUBLISHER = [
 ] as const;
 
 function open(page: typeof PromotionPostDataShowPage, id: string, name: string) {
-  void NavigatorUtil.push(createElement(page, { id }), { settings: { name, arguments: { id } } });
+  void NavigatorUtil.push(createElement(page, { articleId: id }), { settings: { name, arguments: { articleId: id } } });
 }
 
 function StatsPages() {

@@ -1,4 +1,3 @@
-import { DialogContents } from '@/common/dialogs/DialogContents';
 import { lazyPage } from '@/common/navigation/lazyPage';
 import type { ExpStationDetail } from '../model';
 import type { ReviewStatusProps } from './ExperienceStationCreateReviewStatus';
@@ -11,13 +10,6 @@ export const ExperienceStationCreateDesc = lazyPage(async () => ({ default: (awa
 export const ExperienceStationCreateStepOne = lazyPage<StepOneProps>(async () => ({ default: (await wizard()).ExperienceStationCreateStepOne }));
 export const ExperienceStationCreateReviewStatus = lazyPage<ReviewStatusProps>(async () => ({ default: (await wizard()).ExperienceStationCreateReviewStatus }));
 
-// The wizard's dialogs and the owner's cards, shown through the shared launchers.
-DialogContents.register('FillInCellInfoDialog', async () => (await wizard()).FillInCellInfoDialog);
-DialogContents.register('FillInCellPriceDialog', async () => (await wizard()).FillInCellPriceDialog);
-DialogContents.register('FillInCellPercentageDialog', async () => (await wizard()).FillInCellPercentageDialog);
-DialogContents.register('RefuseEditDialog', async () => (await wizard()).RefuseEditDialog);
-DialogContents.register('RealisticImagesDialog', async () => (await wizard()).RealisticImagesDialog);
-DialogContents.register('expCellDetailContactsDialog', async () => (await wizard()).ExpCellDetailContactsDialog);
 
 /** The creation introduction. */
 export async function openExperienceStationCreateDesc(): Promise<unknown> {

@@ -18,7 +18,6 @@ import { setScenario } from '@standin/scenario';
 import { AddressDetailPOJO } from '../model';
 import { ExpBillDetailAssociatedBillDialog } from './ExpBillDetailAssociatedBillDialog';
 import { installLinkedBillOpener } from './linkedBillOpener';
-import './mineContents';
 import MyCreateExpDetail from './MyCreateExpDetail';
 import MyExpChangeAddress from './MyExpChangeAddress';
 import MyExperienceStationMain from './MyExperienceStationMain';

@@ -1,18 +1,9 @@
-import { DialogContents } from '@/common/dialogs/DialogContents';
 import { lazyPage } from '@/common/navigation/lazyPage';
 import type { MyExpCellDetailProps } from './MyExpCellDetail';
 import type { MyExpBillHistoryMainProps } from './bills/MyExpBillHistoryMain';
 import type { MyExpCellBillHistoryMainFirstProps } from './bills/MyExpCellBillHistoryMainFirst';
 
 const owner = () => import('./ownerPages');
-
-// The owner's pages by name, for the lists that open them, and the sheets of the shared launchers.
-DialogContents.register('MyExpCellDetail', async () => (await owner()).MyExpCellDetail);
-DialogContents.register('MyExpBillHistoryMain', async () => (await owner()).MyExpBillHistoryMain);
-DialogContents.register('MyExpCellBillHistoryMainFirst', async () => (await owner()).MyExpCellBillHistoryMainFirst);
-DialogContents.register('MyExpCellProductBillHistoryMain', async () => (await owner()).MyExpCellProductBillHistoryMain);
-DialogContents.register('MyExpBillDetailDialog', async () => (await owner()).MyExpBillDetailDialog);
-DialogContents.register('SelectImageVideoBottomDialog', async () => (await owner()).SelectImageVideoBottomDialog);
 
 /** The owner's rented-cell page; completes with true when it closes. */
 export async function openMyExpCellDetail(props: MyExpCellDetailProps): Promise<unknown> {

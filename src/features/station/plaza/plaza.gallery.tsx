@@ -6,7 +6,6 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { ExpActivityPriceRateInfoBean } from '../rent/ExpActivityPriceRateInfoBean';
 import { ProductSelectExpOrderParam } from '../rent/ProductSelectExpOrderParam';
-import './plazaContents';
 import { ExpProductSelectionPlazaView, MerchantProductSelectionPage, ProductSelectionGoodsDetailPage, ProductSelectionVerticalPagePage } from './plazaPages';
 import { ProductSelectGoodsCateBean, ProductSelectionGoodsBean } from './records';
 

@@ -7,7 +7,6 @@ import { AppToast } from '@/common/toast/AppToast';
 import { LocalizationScope, S } from '@/i18n';
 import { stationRentBodies } from '@standin/handlers/stationRent';
 import { setScenario } from '@standin/scenario';
-import './rentContents';
 import { dayText } from './rentDates';
 import { limitsFromAnswer } from './calendarLimits';
 import { SelectTypeDateRange, type RentalTerms } from './SelectTypeDateRange';

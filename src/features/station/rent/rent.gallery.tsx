@@ -8,7 +8,6 @@ import { Utils } from '@/common/utils/Utils';
 import { ExpActivityPriceRateInfoBean } from './ExpActivityPriceRateInfoBean';
 import { ExpStationOpenServiceLogic } from './ExpStationOpenServiceLogic';
 import { ExpCellsPriceRatePage, ExperienceStationOpenServicePage, SelectExperienceStationLatticePage, SelectExperienceStationListPage, SelectTypeDateRangePage } from './rentPages';
-import './rentContents';
 
 const GROUP = 'Station rental';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@/common/dialogs/commonContents';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -17,7 +16,6 @@ import { MediaPicker } from '@/platform/picker';
 import { api, ok } from '@standin/envelope';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
 import { server } from '@standin/node';
-import './renterContents';
 import { DeadlineLine, ExperienceStationUploadInfo } from './ExperienceStationUploadInfo';
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));

@@ -13,7 +13,6 @@ import { api, ok } from '@standin/envelope';
 import { standinSession } from '@standin/handlers/session';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
 import { server } from '@standin/node';
-import './renterContents';
 import { LatticeDetail } from './LatticeDetail';
 import { boughtRow, invoiceAction, linkRowView, offersReplacement, stationPageActive } from './latticeDetailView';
 import { UserLatticeDetailBean } from './UserLatticeDetailBean';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DialogContents } from '@/common/dialogs/DialogContents';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -39,8 +39,8 @@ beforeEach(() => {
   setScenario('default');
   AppModels.resetForTests();
   AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
-  DialogContents.register('MyExpCellDetail', () => Promise.resolve((props: object) => <Closing result name="MyExpCellDetail" props={props} />));
-  DialogContents.register('ExpProductRecord', () => Promise.resolve((props: object) => <Closing result name="ExpProductRecord" props={props} />));
+  PageRegistry.overrideForTests('MyExpCellDetail', () => Promise.resolve((props: object) => <Closing result name="MyExpCellDetail" props={props} />));
+  PageRegistry.overrideForTests('ExpProductRecord', () => Promise.resolve((props: object) => <Closing result name="ExpProductRecord" props={props} />));
   void navigatorKey.currentState.push({ builder: () => <p>station page</p>, settings: { name: 'station' } });
   render(
     <LocalizationScope>
@@ -49,8 +49,8 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  DialogContents.unregisterForTests('MyExpCellDetail');
-  DialogContents.unregisterForTests('ExpProductRecord');
+  PageRegistry.overrideForTests('MyExpCellDetail', undefined);
+  PageRegistry.overrideForTests('ExpProductRecord', undefined);
   setScenario('default');
 });
 

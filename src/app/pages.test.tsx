@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { openPage } from '@/common/navigation/openPage';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
+import { PAGES, type PageName } from '@/common/navigation/pageTable';
+import { LocalizationScope } from '@/i18n/LocalizationScope';
+import { S } from '@/i18n';
+import { ALL_PAGES } from './pages';
+
+/**
+ * The entries whose screens are not built yet: each opens its plain titled page. A screen that
+ * gets built gives its entry a loader in its feature's `pages.ts` and leaves this list.
+ */
+const PLACEHOLDERS: readonly PageName[] = [
+  '/Lumo', 'PermissionBanner', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'VideoPlayerFullScreen', 'PushShareEdit', 'DraftsPage',
+  'CustomerServicePage', 'MerchantSettled', 'ArticleDetailShareDialog', 'VideoArticleDetailDialog', 'UserShareArticleDetailPage',
+  'UserShareReportPage', 'ArticleForwardPage', 'ConfirmSharePage', 'InfoExpressDetailPage', 'Conversion', 'InitiateTradeDialog',
+  'SelectDeliverCompanyDialog', 'SelectDeliverTypeDialog', 'TradeBeforeDialog', 'WantHaveReasonDialog', 'WantOrderCancelDialog',
+  'WantPayDialog', 'WantPostDetail', 'WantForwordPage', 'WantCommentPage', 'HaveOrderDetail', 'WantBillDetail', 'WantBillGoodsList',
+  'GoodsCategoryDialog', 'GoodsStandardDialog', 'SelectBondedTypeDialog', 'SetFreightDialog', 'ShopCartGoodsStandardDialog',
+  'SpecPriceSetDialog', 'ShoppingCartPage', 'PlaceOrder', 'GoodsOrderDetail', 'OrderListMain', 'MapDetailWebView', 'MerchantLoginPage',
+  'MerchantSystemPage', 'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
+  'MovieVisits', 'LifeShopDetail', 'WindowPage', 'CleanWindowDialog', 'UpdatedWindowToPostDialog', 'WindowEditDescDialog',
+  'LinkServiceDescDialog', 'PushShareChainDescDialog', 'PushShareChainDetailDialog', 'oneClickTippingEntryWidgetDialog',
+  'sharedPurchasePopWidget', 'sharedPurchasePricePopWidget', 'sharedPurchaseSelectPopWidget',
+];
+
+const names = Object.keys(PAGES) as PageName[];
+const filled = new Map<string, number>();
+for (const pages of ALL_PAGES) for (const name of Object.keys(pages)) filled.set(name, (filled.get(name) ?? 0) + 1);
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+
+describe('the page table', () => {
+  it('gives every entry a loader or lists it as a placeholder, never both', () => {
+    const unaccounted = names.filter((n) => !filled.has(n) && !PLACEHOLDERS.includes(n));
+    const listedButFilled = PLACEHOLDERS.filter((n) => filled.has(n));
+    expect({ unaccounted, listedButFilled }).toEqual({ unaccounted: [], listedButFilled: [] });
+  });
+
+  it('has one loader per name across the feature modules', () => {
+    expect([...filled].filter(([, count]) => count > 1).map(([name]) => name)).toEqual([]);
+  });
+
+  it('titles every placeholder with a text of the current language', () => {
+    const untitled = PLACEHOLDERS.filter((n) => !(PAGES[n].title as (s: S, a: unknown) => string)(S.current, {}));
+    expect(untitled).toEqual([]);
+  });
+});
+
+describe('openPage', () => {
+  afterEach(() => {
+    PageRegistry.overrideForTests('ExperienceStationShow', undefined);
+    resetNavigatorForTests();
+  });
+
+  function host() {
+    void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
+    render(
+      <LocalizationScope>
+        <NavigatorHost />
+      </LocalizationScope>,
+    );
+  }
+
+  it('opens a filled entry with its arguments as props and on the route, and completes with the result', async () => {
+    PageRegistry.overrideForTests('ExperienceStationShow', () => Promise.resolve(({ expId }: { expId: string }) => <p data-testid="show">{expId}</p>));
+    host();
+    let handle!: ReturnType<typeof openPage<'ExperienceStationShow'>>;
+    act(() => void (handle = openPage('ExperienceStationShow', { expId: '12' })));
+    expect((await screen.findByTestId('show')).textContent).toBe('12');
+    expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'ExperienceStationShow', arguments: { expId: '12' } });
+    act(() => handle.close('done'));
+    await expect(handle).resolves.toBe('done');
+    expect(navigatorKey.currentState.routes).toHaveLength(1);
+  });
+
+  it('opens the titled page of an entry without a loader, keeping its arguments', async () => {
+    host();
+    act(() => void openPage('WantPostDetail', { id: '30', openComment: false }));
+    expect((await screen.findAllByText(S.current.detail)).length).toBeGreaterThan(0);
+    expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'WantPostDetail', arguments: { id: '30', openComment: false } });
+  });
+});

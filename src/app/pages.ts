@@ -1,0 +1,21 @@
+import { commonPages } from '@/common/dialogs/pages';
+import { PageRegistry, type PageLoaders } from '@/common/navigation/pageRegistry';
+import { downloadPages } from '@/net/download/pages';
+import { homePages } from '@/features/home/pages';
+import { loginPages } from '@/features/login/pages';
+import { promotionPages } from '@/features/promotion/pages';
+import { publishPages } from '@/features/publish/pages';
+import { stationPages } from '@/features/station/pages';
+import { walletPages } from '@/features/wallet/pages';
+
+const appPages = {
+  NewVersionDialog: () => import('./version/NewVersionDialog').then((m) => m.NewVersionDialog),
+} satisfies PageLoaders;
+
+/** Every loader of the page table, by the layer and feature that builds it. */
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, downloadPages, homePages, loginPages, promotionPages, publishPages, stationPages, walletPages];
+
+/** Fills the page table; runs once before the first screen. */
+export function installPages(): void {
+  for (const pages of ALL_PAGES) PageRegistry.install(pages);
+}

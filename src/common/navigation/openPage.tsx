@@ -1,0 +1,79 @@
+import { createElement, Suspense, type ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { openDialog, push } from '@/common/dialogs/openRoute';
+import { openSheet } from '@/common/dialogs/openSheet';
+import { SheetCompletion } from '@/common/dialogs/SheetHandle';
+import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+import { S } from '@/i18n';
+import { hideKeyboard } from './hideKeyboard';
+import { PageRegistry } from './pageRegistry';
+import { PAGES, type PageArgs, type PageKind, type PageName, type PageResult, type RouteName, type ViewName } from './pageTable';
+import { transparentRoute } from './TransparentRoute';
+
+const WHITE = <div style={{ height: '100%', background: OrvoColors.white.css }} />;
+
+function Titled({ title }: { title: () => string }) {
+  return <PlaceholderPage title={title()} />;
+}
+
+function tableTitle(name: PageName, args: unknown): () => string {
+  return () => (PAGES[name].title as (s: S, a: unknown) => string)(S.current, args);
+}
+
+/** The component of `name` with `args`, or undefined while no loader fills the entry. */
+export function pageContent(name: string, args: object): ReactNode | undefined {
+  const component = PageRegistry.component(name);
+  return component ? createElement(component, args) : undefined;
+}
+
+/**
+ * Opens the table entry `name` with its arguments: as its kind says (a page, a see-through page, a
+ * dialog or a bottom sheet in their plain frames), or the plain titled page while no loader fills
+ * it. The handle closes exactly that route and can be awaited until it closes, with its result.
+ */
+export function openPage<N extends RouteName>(name: N, args: PageArgs<N>): SheetCompletion<PageResult<N>> {
+  return openEntry(name, args as object, tableTitle(name, args)) as SheetCompletion<PageResult<N>>;
+}
+
+/** @internal Opens `name` as its entry's kind says; a name without a loader shows the plain page titled `title`. */
+export function openEntry(name: string, args: object, title: () => string): SheetCompletion {
+  const handle = new SheetCompletion(true);
+  const settings = { name, arguments: args };
+  const content = pageContent(name, args);
+  hideKeyboard();
+  if (content === undefined) {
+    push({ settings, builder: () => <Titled title={title} /> }, handle);
+    return handle;
+  }
+  const kind = (name in PAGES ? PAGES[name as PageName].kind : 'page') as PageKind;
+  switch (kind) {
+    case 'dialog':
+      openDialog(content, { name, dismissible: false }, handle);
+      break;
+    case 'sheet':
+      openSheet(content, { name, corners: 'R25', closesOnOutsideTap: true, tall: true, background: 'white', keyboardInset: 1 }, handle);
+      break;
+    case 'transparent':
+      push(transparentRoute(<Suspense fallback={null}>{content}</Suspense>, settings), handle);
+      break;
+    default:
+      push({ settings, builder: () => <Suspense fallback={WHITE}>{content}</Suspense> }, handle);
+  }
+  return handle;
+}
+
+/** A view entry of another feature, shown in place; nothing (or `fallback`) while it loads or has no loader. */
+export function PageView<N extends ViewName>({ name, args, fallback = null }: { name: N; args: PageArgs<N>; fallback?: ReactNode }) {
+  const content = pageContent(name, args as object);
+  return <Suspense fallback={fallback}>{content ?? fallback}</Suspense>;
+}
+
+/** True when `name` has a loader (else it opens the plain titled page). */
+export function hasPage(name: PageName): boolean {
+  return PageRegistry.has(name);
+}
+
+/** The title the plain page of `name` shows. */
+export function placeholderTitle<N extends PageName>(name: N, args: PageArgs<N>): string {
+  return tableTitle(name, args)();
+}

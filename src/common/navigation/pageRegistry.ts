@@ -1,0 +1,49 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { PageArgs, PageName } from './pageTable';
+
+/** Loads the component of an entry; it takes the entry's arguments as its props. */
+export type PageLoader<N extends PageName> = () => Promise<ComponentType<PageArgs<N>>>;
+
+/** A module's loaders by name: what each feature's `pages.ts` exports. */
+export type PageLoaders = { readonly [N in PageName]?: PageLoader<N> };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+const loaders = new Map<string, () => Promise<AnyComponent>>();
+const views = new Map<string, LazyExoticComponent<AnyComponent>>();
+
+/**
+ * The loaders that fill the page table. The app layer installs every feature's loaders before the
+ * first screen; a component's code arrives with its first opening.
+ */
+export const PageRegistry = {
+  /** Adds loaders; a name that already has one keeps it. */
+  install(list: PageLoaders): void {
+    for (const [name, load] of Object.entries(list) as [string, (() => Promise<AnyComponent>) | undefined][]) {
+      if (load && !loaders.has(name)) loaders.set(name, load);
+    }
+  },
+
+  has(name: string): boolean {
+    return loaders.has(name);
+  },
+
+  /** The lazily loaded component of `name`, the same one on every call; undefined without a loader. */
+  component(name: string): LazyExoticComponent<AnyComponent> | undefined {
+    let component = views.get(name);
+    if (component) return component;
+    const load = loaders.get(name);
+    if (!load) return undefined;
+    component = lazy(async () => ({ default: await load() }));
+    views.set(name, component);
+    return component;
+  },
+
+  /** Test seam: `name` loads `load` (none: the plain titled page) until the next override. */
+  overrideForTests(name: string, load: (() => Promise<AnyComponent>) | undefined): void {
+    views.delete(name);
+    if (load) loaders.set(name, load);
+    else loaders.delete(name);
+  },
+};

@@ -1,0 +1,283 @@
+import type { JsonId } from '@/common/json/Json';
+import type { S } from '@/i18n';
+
+/*
+ * The page table: every page, dialog, sheet and view that one screen opens or shows by name.
+ *
+ * Adding an entry takes two lines:
+ *   1. here, under its feature: `MyNewPage: page<{ itemId: string }>((s) => s.detail),`
+ *      (the arguments it is opened with, and the title of the plain page shown until it is built);
+ *   2. in the feature's `pages.ts`: `MyNewPage: () => import('./MyNewPage').then((m) => m.MyNewPage),`
+ *      whose component takes those arguments as its props (the type checker holds the two together).
+ * Then `openPage('MyNewPage', { itemId })` opens it from anywhere, and `<PageView name=...>` shows a
+ * view entry in place. An entry without a loader opens the plain titled page.
+ */
+
+/** How an entry is shown: a page, a see-through page, a dialog, a bottom sheet, or a view inside another screen. */
+export type PageKind = 'page' | 'transparent' | 'dialog' | 'sheet' | 'view';
+
+export interface PageEntry<A, K extends PageKind = PageKind, R = unknown> {
+  readonly kind: K;
+  /** The title of the plain page shown while no loader fills the entry. */
+  readonly title: (s: S, args: A) => string;
+  /** Type carriers only: the arguments and the result. */
+  readonly __args?: A;
+  readonly __result?: R;
+}
+
+/** The launchers in `DialogUtils` type what they pass their contents; the table takes it as given. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = any;
+type None = Record<string, never>;
+
+const entry =
+  <K extends PageKind>(kind: K) =>
+  <A, R = unknown>(title: (s: S, args: A) => string): PageEntry<A, K, R> => ({ kind, title });
+const page = entry('page');
+const dialog = entry('dialog');
+const sheet = entry('sheet');
+const view = entry('view');
+
+/** A cell number as a record or a form holds it. */
+type CellNumber = string | number | null;
+
+/** An id as the server wrote it: digits kept as text, or a number. */
+type Id = string | number;
+
+/** The item a chat is about, as the page that opens the chat builds it. */
+export interface ChatItem {
+  version: 1;
+  id: unknown;
+  /** 1 goods, 2 cinema, 3 life service. */
+  type: number;
+  text?: string;
+  pic?: string;
+  price?: unknown;
+}
+
+/** The forwarded post or item, as the sharing screen built it. */
+export type ForwardParams = Record<string, unknown>;
+
+export const PAGES = {
+  // ---- The shell and the own page ----
+  '/Lumo': page<None>((s) => s.wode),
+  NewVersionDialog: dialog<Loose>((s) => s.wenxintishi),
+  PermissionBanner: dialog<Loose>((s) => s.wenxintishi),
+
+  // ---- Common dialogs and sheets ----
+  CertificationCheckDialog: dialog<Loose>((s) => s.shimingrenzheng),
+  CommonDescConfirmCountdownWidgetDialog: dialog<Loose>((s) => s.wenxintishi),
+  CommonDescEditDialog: dialog<Loose>((s) => s.wenxintishi),
+  CommonDescLinkDialog: dialog<Loose>((s) => s.link),
+  DownloadDialog: dialog<Loose>((s) => s.baocun),
+  DownloadWithProgressDialog: dialog<Loose>((s) => s.baocun),
+  EditCateNameDialog: dialog<Loose>((s) => s.category),
+  ExpImagesDialog: dialog<Loose>((s) => s.experienceStation),
+  GoodsParamImageSheet: sheet<Loose>((s) => s.parameter),
+  InvoiceProtectionSheet: sheet<Loose>((s) => s.afterSalesService),
+  PromotionActivityDescDialog: dialog<Loose>((s) => s.getPaidByPromotion),
+  PromotionPublishConfirmDialog: dialog<Loose>((s) => s.getPaidByPromotion),
+  RealisticImagesCard: dialog<Loose>((s) => s.experienceStation),
+  SelectContactsDialog: sheet<Loose>((s) => s.contactPerson),
+  SelectMapAppDialog: sheet<Loose>((s) => s.navigation),
+  VideoArticleDetailSheet: sheet<Loose>((s) => s.detail),
+  commonDescWidgetDialog: dialog<Loose>((s) => s.wenxintishi),
+  richTextDescDialogWidget: dialog<Loose>((s) => s.wenxintishi),
+  /** The picture viewer of a list of addresses, from `index`. */
+  PhotoShowAllWidget: page<{ imageList: readonly string[]; index: number }>((s) => s.detail),
+  /** The full-screen player: source kind 2 plays the local `file`, any other the address, from `position` (ms). */
+  VideoPlayerFullScreen: page<{ url: string; position: number; sourceKind?: number; file?: Blob }>((s) => s.shipin),
+
+  // ---- Login ----
+  PhoneBindDialog: sheet<Loose>((s) => s.bangdingshouji),
+  PhoneLoginDialog: sheet<Loose>((s) => s.shoujidenglu),
+
+  // ---- Publishing ----
+  MainPagePostBottomDialog: sheet<Loose>((s) => s.publish),
+  /** The article composer; from the share sheet with the linked item. */
+  PushShareEdit: page<{ goodsUrl?: Record<string, unknown> }>((s) => s.publish),
+  DraftsPage: page<None>((s) => s.DraftBox),
+
+  // ---- Home ----
+  ChangeNicknameDialog: dialog<Loose>((s) => s.setNickname),
+  HomePageLeftPopUp: dialog<Loose>((s) => s.experienceStation),
+  HomePageListBottomSheetDialog: sheet<Loose>((s) => s.shuoming),
+  CustomerServicePage: page<None>((s) => s.LUMOCustomerService),
+  MerchantSettled: page<{ url: string }>((s) => s.merchantsSettlement),
+
+  // ---- Community ----
+  ArticleDetailShareDialog: sheet<Loose>((s) => s.fenxiang),
+  VideoArticleDetailDialog: view<{ scrollController: unknown }>((s) => s.detail),
+  /** A community article: `jumpType` 1 for a repost's source or a place without a feed card, 0 for the opener's own card. */
+  UserShareArticleDetailPage: page<{ articleId: string; callBack?: (echo: Record<string, unknown>) => void; jumpType: 0 | 1 }>((s) => s.detail),
+  UserShareReportPage: page<{ itemId: Id; itemType: string }>((s) => s.jubao),
+  ArticleForwardPage: page<{ params: ForwardParams }, boolean>((s) => s.zhuanfa),
+  ConfirmSharePage: page<{ params: ForwardParams }, boolean>((s) => s.fenxiang),
+  InfoExpressDetailPage: page<{ infoId?: unknown } & Record<string, unknown>>((s) => s.cuxiao),
+
+  // ---- Chat ----
+  /** The one-to-one chat with "c2c_" + the peer's user id. */
+  Conversion: page<{ conversationID: string; item?: ChatItem; isMerchant?: boolean }>((s) => s.privateChat),
+
+  // ---- Want/have ----
+  InitiateTradeDialog: sheet<Loose>((s) => s.buyNow),
+  SelectDeliverCompanyDialog: sheet<Loose>((s) => s.sendByPost),
+  SelectDeliverTypeDialog: sheet<Loose>((s) => s.selectShippingMethod),
+  TradeBeforeDialog: dialog<Loose>((s) => s.wenxintishi),
+  WantHaveReasonDialog: sheet<Loose>((s) => s.plsSelectRefundReason),
+  WantOrderCancelDialog: sheet<Loose>((s) => s.cancelTransaction),
+  WantPayDialog: sheet<Loose>((s) => s.p34),
+  WantPostDetail: page<{ id: string; openComment: boolean; promotionQRCodeId?: unknown; originType?: unknown; originId?: unknown; originIdSun?: unknown }>(
+    (s) => s.detail,
+  ),
+  WantForwordPage: page<{ cateId: unknown; item: unknown }, boolean>((s) => s.zhuanfa),
+  WantCommentPage: page<{ articleId: number }>((s) => s.pinglun),
+  /** A trade order; the id is passed on unchanged as `newWanthaveOrderId`. */
+  HaveOrderDetail: page<{ orderId: Id }>(() => '订单详情'),
+  WantBillDetail: page<{ newWanthaveBillId: unknown; type: unknown }>((s) => s.detailsStatement),
+  WantBillGoodsList: page<None>((s) => s.billsIOwnIWant),
+
+  // ---- Market, cart and orders ----
+  GoodsCategoryDialog: sheet<Loose>((s) => s.xuanzefenlei),
+  GoodsStandardDialog: sheet<Loose>((s) => s.selectSpce),
+  SelectBondedTypeDialog: sheet<Loose>((s) => s.jinkoushangpin),
+  SetFreightDialog: sheet<Loose>((s) => s.freight),
+  ShopCartGoodsStandardDialog: sheet<Loose>((s) => s.selectSpce),
+  SpecPriceSetDialog: sheet<Loose>((s) => s.jiage),
+  ShoppingCartPage: page<None>(() => '购物车'),
+  PlaceOrder: page<{ originType?: unknown; originId?: unknown; isBondedWarehouse: boolean }>((s) => s.confirmOrder),
+  GoodsOrderDetail: page<{ orderId: Id }>(() => '订单详情'),
+  OrderListMain: page<{ index: number; isBackHome?: boolean }>((s) => s.checkOrder),
+  MapDetailWebView: page<{ itemId: unknown; itemType: number; type: number; lat?: unknown; lng?: unknown }>((s) => s.ditu),
+
+  // ---- Merchants ----
+  MerchantLoginPage: page<{ type: number }>(() => '商家登录'),
+  MerchantSystemPage: page<None>(() => '商家后台'),
+  ManagementSystemPage: page<{ authInfo: unknown }>((s) => s.merchantsSettlement),
+
+  // ---- Cinema, life services, windows ----
+  CinemaBusiness: page<{ cinemaId: unknown }>((s) => s.cinemaInfo),
+  CinemaSelectBusinessPage: page<{ cinemaId: unknown }>((s) => s.yingyuan),
+  MovieBusiness: page<CinemaArgs>((s) => s.yingyuan),
+  CinemaVoucher: page<CinemaArgs>((s) => s.yingyuan),
+  MovieVisits: page<CinemaArgs>((s) => s.yingyuan),
+  LifeShopDetail: page<{ shopId: unknown }>((s) => s.shenghuo),
+  WindowPage: page<{ itemId?: unknown; userId?: unknown } & Record<string, unknown>>((s) => s.chuangkou),
+  CleanWindowDialog: dialog<Loose>((s) => s.qingkongchuangkou),
+  UpdatedWindowToPostDialog: dialog<Loose>((s) => s.wodechuangkou),
+  WindowEditDescDialog: dialog<Loose>((s) => s.wodechuangkou),
+  LinkServiceDescDialog: dialog<Loose>((s) => s.shifoukaitonglianjiefuwu),
+
+  // ---- Wallet ----
+  '/WalletMainPage': page<None>((s) => s.q),
+  SettingPasswordPage: page<None>((s) => s.zhifumima),
+  ChangePasswordPage: page<None>((s) => s.a12),
+  UserVerifiedPage: page<{ pageType: number }>((s) => s.shimingrenzheng),
+
+  // ---- Promotions ----
+  PromotionPostDetail: page<{ itemId: string; sharingUserId?: string; originType?: number; originId?: number; originIdSun?: number }>((s) => s.getPaidByPromotion),
+  PromotionForward: page<{ itemId: string }>((s) => s.fenxiang),
+  MyPromotionListMain: page<{ initialTabIndex: number }>((s) => s.getPaidByPromotion),
+  PromotionOtherUserPostList: page<Loose>((s) => s.getPaidByPromotion),
+  PromotionPostDataPage: page<{ promotionQRCodeId: string; originType?: number; originId?: JsonId | number; originIdSun?: JsonId | number }, boolean>((s) => s.myLumoCode),
+  PromotionPostDataShowPage: page<{ articleId: string }, boolean>((s) => s.viewData),
+  PromotionPushDataShowPage: page<{ articleId: string }, boolean>((s) => s.viewData),
+  /** After a write-off: the item's id and its kind (0 a redemption code, 1 a gift voucher). */
+  PromotionWriteOffSuccess: page<{ id: string; kind: 0 | 1 }>((s) => s.getPaidByPromotion),
+  PromotionGiftVoucher: page<{ usArticleId: string; sharingUserId?: string; viewerRole: 0 | 1 }>((s) => s.coupon),
+  PromotionCheckoutCounter: page<None>((s) => s.getPaidByPromotion),
+  PromotionPublishSuccessDialog: dialog<Loose>((s) => s.fabuchenggong),
+  PushShareChainDescDialog: dialog<Loose>((s) => s.moxianglianshuoming),
+  PushShareChainDetailDialog: dialog<Loose>((s) => s.checkDetailsOfLumoLink),
+  oneClickTippingEntryWidgetDialog: sheet<Loose>((s) => s.dashangliebiao2),
+  promotionDiscountPercentDialog: sheet<Loose>((s) => s.cuxiao),
+  promotionExpectDialog: sheet<Loose>((s) => s.personTimeAmount),
+  promotionGiftTypeDialog: sheet<Loose>((s) => s.lipingongyi),
+  promotionGiftVoucherDialog: dialog<Loose>((s) => s.coupon),
+  promotionSelectTypeDialog: sheet<Loose>((s) => s.shezhimoxiangleixing),
+  selectImageVideoDialog: sheet<Loose>((s) => s.tianjiatupian),
+  sharedPurchasePopWidget: sheet<Loose>((s) => s.sharedPurchase),
+  sharedPurchasePricePopWidget: sheet<Loose>((s) => s.priceSharedPurchase),
+  sharedPurchaseSelectPopWidget: sheet<Loose>((s) => s.sharedPurchase),
+
+  // ---- Experience stations: visiting and renting ----
+  ExperienceStation: page<{ itemId: string }>((s) => s.experienceStation),
+  ExperienceStationShow: page<{ expId: string }>((s) => s.experienceStation),
+  ExperienceStationDetail: page<{ expUserCellId?: unknown; expId?: unknown; expCellNum?: unknown; sharePic?: string; isOwner?: number }>((s) => s.experienceStation),
+  ExperienceStationCaption: page<{ expId: string; expCellNum?: unknown }>((s) => s.experienceStation),
+  ExperienceStationExplain: page<{ casePictures: readonly string[] }>((s) => s.experienceStationExplain),
+  ExperienceStationListTwo: page<None>((s) => s.experienceStation),
+  ExperienceStationOpenService: page<{ usArticleId: string; expCellNum?: CellNumber }>((s) => s.experienceStation),
+  SelectServiceTypeDialog: sheet<Loose>((s) => s.fuwu),
+  SelectServiceDurationDialog: sheet<Loose>((s) => s.fuwu),
+  SelectServicePercentDialog: sheet<Loose>((s) => s.fuwufei),
+  SelectedExperienceStationLatticeList: page<{ userId: string; usArticleId: string; isBackHome: boolean }>((s) => s.selectedGrid),
+  ExperienceStationUploadInfo: page<{ expUserCellDetailId: unknown; isReplaceProduct: boolean }, boolean>((s) => s.uploadInfo),
+  LatticeDetail: page<Loose>((s) => s.detail),
+  LatticeUploadInfo: page<Loose>((s) => s.uploadInfo),
+  LatticeExpressRevise: page<Loose>((s) => s.uploadInfo),
+  ExpressCompanyList: page<Loose>((s) => s.uploadInfo),
+  ExpProductRecord: page<{ expUserCellDetailId: unknown; viewer: 0 | 1; type?: number }>(() => '产品记录'),
+  ExpInvoicePage: page<{ type: 1 | 2; targetId: unknown; tip: string }, boolean>(() => '发票信息'),
+  ExpInvoiceDetailPage: page<{ invoice: Loose; invoiceStatus?: number | null; usArticleId?: string | null; expUserCellId?: unknown }>(() => '发票详情'),
+  selectLinkTypeDialog: sheet<Loose>((s) => s.link),
+
+  // ---- Experience stations: the owner's side ----
+  MyExperienceStationMain: page<Loose>((s) => s.myExperienceStation),
+  OtherPeopleExpStationMain: page<Loose>((s) => s.experienceStation),
+  MyCreateExpDetail: page<{ expId: string }>((s) => s.myExperienceStation),
+  MyExpChangeAddress: page<{ usArticleId: string; billFillAddress: Loose }>((s) => s.myExperienceStation),
+  MyExpCellListMain: page<{ usArticleId: string; articleContent?: string }>((s) => s.myExperienceStation),
+  MyExpPendingListMain: page<{ mode: 0 | 1; usArticleId: string }>((_s, a) => (a.mode === 0 ? '待处理' : '出售记录')),
+  MyExpCellHistoryListMain: page<{ expCellNum: unknown; usArticleId: string }>((s) => s.myExperienceStation),
+  MyExpCellReviewFeedbackPage: page<{ expCellNum: unknown; selectType: 13 | 14; usArticleId: string }>((s) => s.myExperienceStation),
+  /** One rented cell: `detailType` 2 when opened from the renter's product record. */
+  MyExpCellDetail: page<{ latticeBean: Loose; detailType?: number }, boolean>((s) => s.detail),
+  MyExpBillHistoryMain: page<{ usArticleId: string; businessType?: number }>((s) => s.myExperienceStation),
+  MyExpCellBillHistoryMainFirst: page<{ usArticleId: string; expCellNum: unknown; expBusinessType?: number }>((s) => s.myExperienceStation),
+  MyExpCellProductBillHistoryMain: page<Loose>((s) => s.myExperienceStation),
+  MyExpBillDetailDialog: sheet<Loose>((s) => s.detailsStatement),
+  SelectImageVideoBottomDialog: sheet<Loose>((s) => s.feedback),
+  MyCreateExpCellQrCodeDownLoadListDialogWidget: sheet<Loose>((s) => s.myExperienceStation),
+  MyCreateExpQrCodeDialogWidget: dialog<Loose>((s) => s.myExperienceStation),
+  MyCreateExpQrCodeDownLoadDialogWidget: dialog<Loose>((s) => s.myExperienceStation),
+  myCreateExpSelectQrCodeCreateTypeDialogWidget: sheet<Loose>((s) => s.myExperienceStation),
+  expBillDetailAssociatedBillDialog: sheet<Loose>((s) => s.q13),
+
+  // ---- Experience stations: creating one ----
+  FillInCellInfoDialog: dialog<Loose>((s) => s.detail),
+  FillInCellPercentageDialog: dialog<Loose>((s) => s.fuwufei),
+  FillInCellPriceDialog: dialog<Loose>((s) => s.jiage),
+  RealisticImagesDialog: dialog<Loose>((s) => s.experienceStation),
+  RefuseEditDialog: dialog<Loose>((s) => s.denialReason),
+  expCellDetailContactsDialog: dialog<Loose>((s) => s.contactPerson),
+
+  // ---- The sample plaza ----
+  ProductSelectionGoodsDetail: page<{ goodsId?: string; range?: string; amount?: string; selectionId?: string } & Record<string, unknown>>((s) => s.productDetails),
+  MerchantProductSelection: page<Loose>((s) => s.productDetails),
+  AddToSampleDialog: sheet<Loose>((s) => s.fuwufei),
+  ProductSelectionDurationDialog: sheet<Loose>((s) => s.fuwu),
+  ProductSelectionPartnershipDescDialog: sheet<Loose>((s) => s.shuoming),
+  ProductSelectionPlazaCooperationDialog: dialog<Loose>((s) => s.shuoming),
+  ProductSelectionPlazaDescDialog: dialog<Loose>((s) => s.shuoming),
+  ProductSelectionSelectExpCellDialog: sheet<Loose>((s) => s.experienceStation),
+  SelectionGoodsStandardDialog: sheet<Loose>((s) => s.selectSpce),
+} satisfies Record<string, PageEntry<Loose>>;
+
+/** The cinema pages of a shared entry: the cinema, its service type, the entry flag and the conversion flag. */
+export interface CinemaArgs {
+  cinemaId?: string;
+  typeId: number;
+  flag: boolean;
+  conversionFlag: boolean;
+}
+
+export type PageTable = typeof PAGES;
+export type PageName = keyof PageTable;
+export type PageArgs<N extends PageName> = PageTable[N] extends PageEntry<infer A, PageKind, infer _R> ? A : never;
+export type PageResult<N extends PageName> = PageTable[N] extends PageEntry<infer _A, PageKind, infer R> ? R : never;
+export type PageKindOf<N extends PageName> = PageTable[N]['kind'];
+/** The names `openPage` opens: everything but the views shown in place. */
+export type RouteName = { [N in PageName]: PageKindOf<N> extends 'view' ? never : N }[PageName];
+/** The names `PageView` shows in place. */
+export type ViewName = { [N in PageName]: PageKindOf<N> extends 'view' ? N : never }[PageName];

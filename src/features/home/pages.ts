@@ -1,0 +1,7 @@
+import type { PageLoaders } from '@/common/navigation/pageRegistry';
+
+export const homePages = {
+  HomePageListBottomSheetDialog: () => import('./descSheet/HomePageListBottomSheetDialog').then((m) => m.HomePageListBottomSheetDialog),
+  ChangeNicknameDialog: () => import('./nickname/ChangeNicknameDialog').then((m) => m.ChangeNicknameDialog),
+  HomePageLeftPopUp: () => import('./side/HomePageLeftPopUp').then((m) => m.HomePageLeftPopUp),
+} satisfies PageLoaders;

@@ -1,0 +1,8 @@
+import type { PageLoaders } from '@/common/navigation/pageRegistry';
+
+export const walletPages = {
+  '/WalletMainPage': () => import('./WalletMainPage').then((m) => m.default),
+  SettingPasswordPage: () => import('./SettingPasswordPage').then((m) => m.SettingPasswordPage),
+  ChangePasswordPage: () => import('./SettingPasswordPage').then((m) => m.ChangePasswordPage),
+  UserVerifiedPage: () => import('./UserVerifiedPage').then((m) => m.UserVerifiedPage),
+} satisfies PageLoaders;
