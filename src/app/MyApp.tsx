@@ -1,11 +1,9 @@
-import { Get } from '@/common/logic/Get';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { setMainScreenPage } from '@/features/messages';
 import { ConversionModel, CurrentMessageListModel, KeyBoradModel } from '@/session/chat';
 import { setLoginShell } from '@/features/login';
-import { MyPage } from '@/features/mine';
 import { WalletMainModel } from '@/features/wallet';
 import { setSessionHooks } from '@/net/SessionHooks';
 import { AppModels } from '@/session/AppModels';
