@@ -14,7 +14,7 @@ import { ALL_PAGES } from './pages';
  * gets built gives its entry a loader in its feature's `pages.ts` and leaves this list.
  */
 const PLACEHOLDERS: readonly PageName[] = [
-  '/Lumo', 'PermissionBanner', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'VideoPlayerFullScreen', 'PushShareEdit', 'DraftsPage',
+  '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'PushShareRankRoundDetail', 'LotteryMainPage', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'VideoPlayerFullScreen', 'PushShareEdit', 'DraftsPage',
   'CustomerServicePage', 'MerchantSettled', 'ArticleDetailShareDialog', 'VideoArticleDetailDialog', 'UserShareArticleDetailPage',
   'UserShareReportPage', 'ArticleForwardPage', 'ConfirmSharePage', 'InfoExpressDetailPage', 'Conversion', 'InitiateTradeDialog',
   'SelectDeliverCompanyDialog', 'SelectDeliverTypeDialog', 'TradeBeforeDialog', 'WantHaveReasonDialog', 'WantOrderCancelDialog',

@@ -7,7 +7,7 @@ import { DialogContents } from './DialogContents';
 import { LAUNCHERS, type LauncherName } from './launcherTable';
 import { openGeneralDialog } from './openGeneralDialog';
 import { contentOf, openDialog, openPlaceholder } from './openRoute';
-import { openEntry } from '@/common/navigation/openPage';
+import { openEntry, openPage } from '@/common/navigation/openPage';
 import { openSheet } from './openSheet';
 import { PermissionBanner, PERMISSION_DEFAULT_SUBTITLE, PERMISSION_DEFAULT_TITLE } from './PermissionBanner';
 import type { ScreenContext } from './ScreenContext';
@@ -155,7 +155,7 @@ export class DialogUtils {
   certificationCheck(): SheetCompletion {
     return launchAwaitable('certificationCheck', {
       callback: () => {
-        void openRegisteredPage('UserVerifiedPage', { pageType: 1 }, () => S.current.shimingrenzheng).closed;
+        void openPage('UserVerifiedPage', { pageType: 1 }).closed;
       },
     });
   }

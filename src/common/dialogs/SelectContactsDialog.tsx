@@ -1,8 +1,8 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { openPage } from '@/common/navigation/openPage';
 import { du } from '@/common/design/units';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
-import { openRegisteredPage } from './DialogUtils';
 import { useSheetHandle } from './SheetHandleContext';
 
 export const CONTACT_PHONE_LABEL = '联系电话';
@@ -57,7 +57,7 @@ export function SelectContactsDialog({ phone, chatUserId, chatTitle }: Props) {
       })}
       {row(chatTitle ?? CONTACT_CHAT_LABEL, () => {
         handle?.close();
-        if (chatUserId) openRegisteredPage('Conversion', { conversationKey: `c2c_${chatUserId}` }, () => S.current.contactPerson);
+        if (chatUserId) openPage('Conversion', { conversationID: `c2c_${chatUserId}` }, S.current.contactPerson);
         else AppToast.show(EMPTY_CHAT_USER_TEXT);
       })}
       {row(CONTACT_CANCEL_LABEL, () => handle?.close(), true)}

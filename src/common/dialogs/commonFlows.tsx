@@ -1,4 +1,5 @@
 import { Get } from '@/common/logic/Get';
+import { openPage } from '@/common/navigation/openPage';
 import type { Logic } from '@/common/logic/Logic';
 import type { TextEditingController } from '@/common/model/TextEditingController';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -86,7 +87,7 @@ export const commonFlows = {
   /** The one-to-one chat with the user; nothing for an empty id. */
   openChatRoom(userId: string | null | undefined): void {
     if (!userId) return;
-    void import('./DialogUtils').then(({ openRegisteredPage }) => openRegisteredPage('Conversion', { conversationID: `c2c_${userId}` }, () => '聊天'));
+    void openPage('Conversion', { conversationID: `c2c_${userId}` }, '聊天');
   },
 
   /** Drops the screen controller of this type when one is registered. */

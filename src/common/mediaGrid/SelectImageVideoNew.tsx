@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { MEDIA_PICTURE, MEDIA_VIDEO, SelectFileData } from '@/common/beans/SelectFileData';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { DialogUtils, openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
@@ -247,7 +248,7 @@ export function SelectImageVideoNew(props: SelectImageVideoNewProps) {
   const openItem = (index: number) => {
     const item = list[index];
     if (item.type === MEDIA_VIDEO) {
-      openRegisteredPage('VideoPlayerFullScreen', { sourceKind: 2, url: '', file: item.file, startAt: 0 }, () => S.current.shipin);
+      openPage('VideoPlayerFullScreen', { sourceKind: 2, url: '', file: item.file, position: 0 }, S.current.shipin);
       return;
     }
     const pictures = list.filter((i) => i.type !== MEDIA_VIDEO);

@@ -29,10 +29,12 @@ export function pageContent(name: string, args: object): ReactNode | undefined {
 /**
  * Opens the table entry `name` with its arguments: as its kind says (a page, a see-through page, a
  * dialog or a bottom sheet in their plain frames), or the plain titled page while no loader fills
- * it. The handle closes exactly that route and can be awaited until it closes, with its result.
+ * it (titled `placeholderTitle` where the opener knows a better title than the table's). The handle
+ * closes exactly that route and can be awaited until it closes, with its result.
  */
-export function openPage<N extends RouteName>(name: N, args: PageArgs<N>): SheetCompletion<PageResult<N>> {
-  return openEntry(name, args as object, tableTitle(name, args)) as SheetCompletion<PageResult<N>>;
+export function openPage<N extends RouteName>(name: N, args: PageArgs<N>, placeholderTitle?: string): SheetCompletion<PageResult<N>> {
+  const title = placeholderTitle === undefined ? tableTitle(name, args) : () => placeholderTitle;
+  return openEntry(name, args as object, title) as SheetCompletion<PageResult<N>>;
 }
 
 /** @internal Opens `name` as its entry's kind says; a name without a loader shows the plain page titled `title`. */

@@ -42,7 +42,7 @@ const view = entry('view');
 type CellNumber = string | number | null;
 
 /** An id as the server wrote it: digits kept as text, or a number. */
-type Id = string | number;
+type Id = JsonId | number;
 
 /** The item a chat is about, as the page that opens the chat builds it. */
 export interface ChatItem {
@@ -110,9 +110,12 @@ export const PAGES = {
   VideoArticleDetailDialog: view<{ scrollController: unknown }>((s) => s.detail),
   /** A community article: `jumpType` 1 for a repost's source or a place without a feed card, 0 for the opener's own card. */
   UserShareArticleDetailPage: page<{ articleId: string; callBack?: (echo: Record<string, unknown>) => void; jumpType: 0 | 1 }>((s) => s.detail),
-  UserShareReportPage: page<{ itemId: Id; itemType: string }>((s) => s.jubao),
+  UserShareReportPage: page<{ itemId: Id | undefined; itemType: string }>((s) => s.jubao),
   ArticleForwardPage: page<{ params: ForwardParams }, boolean>((s) => s.zhuanfa),
   ConfirmSharePage: page<{ params: ForwardParams }, boolean>((s) => s.fenxiang),
+  InfoExpressShareDetail: page<{ infoId: Id; userId: Id }>(() => '墨享链'),
+  PushShareRankRoundDetail: page<{ itemId: Id; itemType?: number }>(() => '墨享链'),
+  LotteryMainPage: page<{ userId?: Id }>(() => '奖金池'),
   InfoExpressDetailPage: page<{ infoId?: unknown } & Record<string, unknown>>((s) => s.cuxiao),
 
   // ---- Chat ----
@@ -127,7 +130,7 @@ export const PAGES = {
   WantHaveReasonDialog: sheet<Loose>((s) => s.plsSelectRefundReason),
   WantOrderCancelDialog: sheet<Loose>((s) => s.cancelTransaction),
   WantPayDialog: sheet<Loose>((s) => s.p34),
-  WantPostDetail: page<{ id: string; openComment: boolean; promotionQRCodeId?: unknown; originType?: unknown; originId?: unknown; originIdSun?: unknown }>(
+  WantPostDetail: page<{ id: Id | undefined; openComment: boolean; promotionQRCodeId?: unknown; originType?: unknown; originId?: unknown; originIdSun?: unknown }>(
     (s) => s.detail,
   ),
   WantForwordPage: page<{ cateId: unknown; item: unknown }, boolean>((s) => s.zhuanfa),
@@ -145,7 +148,7 @@ export const PAGES = {
   ShopCartGoodsStandardDialog: sheet<Loose>((s) => s.selectSpce),
   SpecPriceSetDialog: sheet<Loose>((s) => s.jiage),
   ShoppingCartPage: page<None>(() => '购物车'),
-  PlaceOrder: page<{ originType?: unknown; originId?: unknown; isBondedWarehouse: boolean }>((s) => s.confirmOrder),
+  PlaceOrder: page<{ originType?: unknown; originId?: unknown; isBondedWarehouse?: number | boolean }>((s) => s.confirmOrder),
   GoodsOrderDetail: page<{ orderId: Id }>(() => '订单详情'),
   OrderListMain: page<{ index: number; isBackHome?: boolean }>((s) => s.checkOrder),
   MapDetailWebView: page<{ itemId: unknown; itemType: number; type: number; lat?: unknown; lng?: unknown }>((s) => s.ditu),
@@ -175,8 +178,8 @@ export const PAGES = {
   UserVerifiedPage: page<{ pageType: number }>((s) => s.shimingrenzheng),
 
   // ---- Promotions ----
-  PromotionPostDetail: page<{ itemId: string; sharingUserId?: string; originType?: number; originId?: number; originIdSun?: number }>((s) => s.getPaidByPromotion),
-  PromotionForward: page<{ itemId: string }>((s) => s.fenxiang),
+  PromotionPostDetail: page<{ itemId: string | undefined; sharingUserId?: string; originType?: number; originId?: JsonId | number; originIdSun?: number }>((s) => s.getPaidByPromotion),
+  PromotionForward: page<{ itemId: string | undefined }>((s) => s.fenxiang),
   MyPromotionListMain: page<{ initialTabIndex: number }>((s) => s.getPaidByPromotion),
   PromotionOtherUserPostList: page<Loose>((s) => s.getPaidByPromotion),
   PromotionPostDataPage: page<{ promotionQRCodeId: string; originType?: number; originId?: JsonId | number; originIdSun?: JsonId | number }, boolean>((s) => s.myLumoCode),
@@ -211,7 +214,7 @@ export const PAGES = {
   SelectServiceTypeDialog: sheet<Loose>((s) => s.fuwu),
   SelectServiceDurationDialog: sheet<Loose>((s) => s.fuwu),
   SelectServicePercentDialog: sheet<Loose>((s) => s.fuwufei),
-  SelectedExperienceStationLatticeList: page<{ userId: string; usArticleId: string; isBackHome: boolean }>((s) => s.selectedGrid),
+  SelectedExperienceStationLatticeList: page<{ userId: string | undefined; usArticleId: string | undefined; isBackHome: boolean }>((s) => s.selectedGrid),
   ExperienceStationUploadInfo: page<{ expUserCellDetailId: unknown; isReplaceProduct: boolean }, boolean>((s) => s.uploadInfo),
   LatticeDetail: page<Loose>((s) => s.detail),
   LatticeUploadInfo: page<Loose>((s) => s.uploadInfo),

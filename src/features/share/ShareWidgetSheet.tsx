@@ -1,8 +1,9 @@
 import { createElement } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { DialogUtils, openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { openSheet } from '@/common/dialogs/openSheet';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -57,9 +58,9 @@ async function forward({ options }: ShareRequest): Promise<void> {
   if (!(await login_util.isLogin())) {
     void NavigatorUtil.push(createElement(LoginPage), { settings: { name: 'LoginPage' } });
   } else if (options.windowPage || options.isExperience) {
-    openRegisteredPage('ConfirmSharePage', { params }, () => S.current.fenxiang);
+    openPage('ConfirmSharePage', { params }, S.current.fenxiang);
   } else if (options.isWantHave || options.forward) {
-    openRegisteredPage('ArticleForwardPage', { params }, () => S.current.fenxiang);
+    openPage('ArticleForwardPage', { params }, S.current.fenxiang);
   } else {
     void navigatorKey.currentState.push(circlePageRoute(createElement(PushShareEdit), { name: 'PushShareEdit', arguments: { goodsLink: params } }));
   }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -56,7 +56,7 @@ export function BalancePayPage({ title, amount, model }: BalancePayPageProps) {
           ))}
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: du(30), fontSize: du(26) }}>
-          <span role="button" style={{ color: OrvoColors.green_7.css }} onClick={() => void openRegisteredPage('ChangePasswordPage', { type: 1 }, () => S.current.a12).closed}>
+          <span role="button" style={{ color: OrvoColors.green_7.css }} onClick={() => void openPage('ChangePasswordPage', {}).closed}>
             {s.a12}
           </span>
           {model.pwdError === true ? <span style={{ color: OrvoColors.red.css }}>{s.a13}</span> : null}

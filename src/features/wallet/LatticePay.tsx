@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -48,7 +48,7 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
     if (!route || navigatorKey.currentState.top !== route) return;
     const userId = providerOf(UserInfoModel).user?.id;
     navigatorKey.currentState.removeRoute(route);
-    void openRegisteredPage('SelectedExperienceStationLatticeList', { userId, usArticleId, isBackHome: true }, () => '展位(格口)').closed;
+    void openPage('SelectedExperienceStationLatticeList', { userId, usArticleId, isBackHome: true }).closed;
   };
   const endRef = useRef((paid: boolean) => (paid ? toCellList() : AppToast.showError(FAILED)));
   endRef.current = (paid: boolean) => (paid ? toCellList() : AppToast.showError(FAILED));

@@ -1,6 +1,6 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { openPage } from '@/common/navigation/openPage';
 import { du } from '@/common/design/units';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { resolveImage } from '@/common/images/resolveImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -79,7 +79,7 @@ export function PaymentResultPage({ amount, orderKind, payType, success }: Payme
         <button
           type="button"
           style={{ ...button, border: 'none', background: OrvoColors.green_18.css, color: OrvoColors.white.css }}
-          onClick={() => void openRegisteredPage('OrderListMain', { index: orderListTab(orderKind), isBackHome: true }, () => S.current.checkOrder).closed}
+          onClick={() => void openPage('OrderListMain', { index: orderListTab(orderKind), isBackHome: true }, S.current.checkOrder).closed}
         >
           {s.checkOrder}
         </button>

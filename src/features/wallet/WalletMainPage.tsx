@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
 import { useModel } from '@/common/model/useModel';
@@ -102,7 +102,7 @@ function WalletMainBillListWidget() {
       colour: OrvoColors.orange_17,
       open: () => push('WalletBillListPage', () => <WalletBillListPage listType={1} title={s.q6} amountLabel={s.q7} colour={OrvoColors.orange_15} button={OrvoColors.orange_16} amount={wallet.notUsingAmount} />),
     },
-    { icon: 'images/orvo/icon_want_bill.webp', title: s.billsIOwnIWant, amount: wallet.newWanthaveAmount, kind: 'money', colour: OrvoColors.grey_2, open: () => void openRegisteredPage('WantBillGoodsList', {}, () => s.billsIOwnIWant).closed },
+    { icon: 'images/orvo/icon_want_bill.webp', title: s.billsIOwnIWant, amount: wallet.newWanthaveAmount, kind: 'money', colour: OrvoColors.grey_2, open: () => void openPage('WantBillGoodsList', {}, s.billsIOwnIWant).closed },
     { icon: 'images/my/wallet/jifen.png', title: s.q10, amount: wallet.integral, kind: 'credits', colour: OrvoColors.green_7, open: () => openCredits(s.q9) },
   ];
   return (

@@ -1,6 +1,6 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { openPage } from '@/common/navigation/openPage';
 import { du } from '@/common/design/units';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { openGeneralDialog } from '@/common/dialogs/openGeneralDialog';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -15,11 +15,11 @@ const CLOSE_ICON = 'images/my/wallet/zhifumima_tanchuang_guanbi.png';
 
 /** Opens the password-setting page for a first password; completes when it closes. */
 function openSettingPassword(): Promise<unknown> {
-  return openRegisteredPage('SettingPasswordPage', { type: 0 }, () => S.current.zhifumima).closed;
+  return openPage('SettingPasswordPage', {}).closed;
 }
 
 function openUserVerified(): void {
-  void openRegisteredPage('UserVerifiedPage', { pageType: 1 }, () => S.current.shimingrenzheng).closed;
+  void openPage('UserVerifiedPage', { pageType: 1 }).closed;
 }
 
 function InfoExistCard({ picture }: { picture: string }) {

@@ -1,11 +1,11 @@
 import { RightOutline } from 'antd-mobile-icons';
+import { openPage } from '@/common/navigation/openPage';
 import type { CSSProperties, ReactNode } from 'react';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
 import { S, useS } from '@/i18n';
-import { openRegisteredPage } from '../DialogUtils';
 import { useSheetHandle } from '../SheetHandleContext';
 import { ToolkitColors } from '../toolkitColors';
 import type { LinkBillVoList } from './LinkBillVoList';
@@ -213,7 +213,7 @@ export function WantBillAssociatedRecordsSheet({ records, type }: { records: rea
         <button
           key={`${r.newWanthaveBillId ?? ''}-${i}`}
           type="button"
-          onClick={() => void openRegisteredPage('WantBillDetail', { newWanthaveBillId: r.newWanthaveBillId, type }, () => S.current.detailsStatement)}
+          onClick={() => void openPage('WantBillDetail', { newWanthaveBillId: r.newWanthaveBillId, type }, S.current.detailsStatement)}
           style={{ width: '100%', height: du(64), display: 'flex', alignItems: 'center', border: 'none', background: 'none', padding: 0, fontSize: du(26) }}
         >
           <span style={{ flex: 1, textAlign: 'left', color: OrvoColors.grey_2.css }}>{recordLabel(r.dataType, s)}</span>

@@ -1,4 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -9,7 +10,6 @@ import { Utils } from '@/common/utils/Utils';
 import type { BannerModel } from '@/features/banner';
 import { S, useS } from '@/i18n';
 import type { ArticleInfoModel, ArticleInnerInfoVo, ArticleListModel, ArticlePic } from '../model/articleListModel';
-import { openNamed } from '../feeds/openNamed';
 import { UserShareArticleDetailPage } from '../pages';
 import { VideoWidgetUserShare } from '../video/VideoWidgetUserShare';
 import { pictureColumns, videoSources } from './articleCardRules';
@@ -133,7 +133,7 @@ export function RepostStationBody({ model }: { model: ArticleListModel }) {
       </div>
     );
   }
-  const open = own(() => void openNamed('ExperienceStation', { itemId: String(record.itemId ?? '') }, S.current.experienceStation));
+  const open = own(() => void openPage('ExperienceStation', { itemId: String(record.itemId ?? '') }));
   return (
     <div data-testid="repost-station" style={{ marginTop: 10, background: OrvoColors.white.css }}>
       <div onClick={open} style={{ padding: `${du(15)} 0`, height: ScreenUtil.screenWidthPx() * 0.4, boxSizing: 'content-box' }}>
@@ -172,7 +172,7 @@ export function WindowBody({ model }: { model: ArticleListModel }) {
   const kind = model.articleInfo.articleItemType;
   const open = own(() => {
     const params = windowPageParams(model);
-    if (params) void openNamed('WindowPage', params, S.current.chuangkou);
+    if (params) void openPage('WindowPage', params, S.current.chuangkou);
   });
   return (
     <div data-testid="window-body" onClick={open} style={{ ...greyBox, padding: 10 }}>
@@ -188,7 +188,7 @@ export function InfoExpressBody({ model }: { model: ArticleListModel }) {
   const summary = source?.infoSummary ? <div style={{ fontSize: du(26), color: OrvoColors.grey_3.css, ...clamp(3) }}>{source.infoSummary}</div> : null;
   const open = own(() => {
     const params = infoExpressParams(source);
-    if (params) void openNamed('InfoExpressDetailPage', { infoId: source?.infoId, ...params }, source?.infoTitle ?? '');
+    if (params) void openPage('InfoExpressDetailPage', { infoId: source?.infoId, ...params }, source?.infoTitle ?? '');
   });
   return (
     <div style={{ ...greyBox, padding: 10 }}>

@@ -1,4 +1,5 @@
 import { useReducer, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -13,7 +14,6 @@ import { WebFrontEnd } from '@/features/webviews';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import type { ArticleListModel } from '../model/articleListModel';
-import { openNamed } from '../feeds/openNamed';
 import { deleteArticleOrCommentMethod, followFlagMethod } from '../userShareMethod';
 import type { CardHostMessage } from './articleCardRules';
 import { blockAuthor } from './blockAuthor';
@@ -60,7 +60,7 @@ export function ArticleMoreSheet({ model, index, isMine, actionCallBack }: Artic
         return setShareOpen((v) => !v);
       case 'forward': {
         const target = forwardTarget(model);
-        void openNamed<boolean>(target.page, target.params, s.zhuanfa).then((done) => {
+        void openPage(target.page, { params: target.params }).then((done) => {
           if (done === true) close();
         });
         return;
@@ -71,7 +71,7 @@ export function ArticleMoreSheet({ model, index, isMine, actionCallBack }: Artic
       case 'report':
         void login_util.isLogin().then((loggedIn) => {
           if (!loggedIn) return void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
-          void openNamed('UserShareReportPage', { itemId: model.articleInfo.id, itemType: '1' }, s.jubao);
+          void openPage('UserShareReportPage', { itemId: model.articleInfo.id, itemType: '1' }, s.jubao);
         });
         return;
       case 'block':

@@ -1,4 +1,5 @@
 import { memo, type MouseEvent } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -9,7 +10,6 @@ import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import type { ArticleListModel } from '../model/articleListModel';
 import { countDownSource, countDownText, type FeedRowKind } from './categoryFeed';
-import { openNamed } from './openNamed';
 
 /** The promotion's count-down: only this text redraws on the shared tick. */
 export const PromotionCountDown = memo(function PromotionCountDown({ millis, start }: { millis: string | undefined; start: number | undefined }) {
@@ -28,10 +28,10 @@ export const PromotionCountDown = memo(function PromotionCountDown({ millis, sta
 export function openCategoryRow(kind: Exclude<FeedRowKind, 'article'>, item: ArticleListModel): void {
   const id = item.articleInfo.id;
   const s = S.current;
-  if (kind === 'station') return void openNamed('ExperienceStation', { itemId: id }, s.experienceStation);
-  if (kind === 'wantHave') return void openNamed('WantPostDetail', { id, openComment: false }, s.detail);
+  if (kind === 'station') return void openPage('ExperienceStation', { itemId: id ?? '' });
+  if (kind === 'wantHave') return void openPage('WantPostDetail', { id, openComment: false }, s.detail);
   void login_util.isLogin().then((loggedIn) => {
-    if (loggedIn) void openNamed('PromotionPostDetail', { itemId: id }, s.getPaidByPromotion);
+    if (loggedIn) void openPage('PromotionPostDetail', { itemId: id });
     else void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
   });
 }

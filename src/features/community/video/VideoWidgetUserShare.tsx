@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useReducer, useRef, type MouseEvent } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -10,7 +11,6 @@ import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { VideoPlayers, type VideoPlayer } from '@/platform/video';
-import { openNamed } from '../feeds/openNamed';
 import { UserShareArticleDetailPage } from '../pages';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 
@@ -157,7 +157,7 @@ export const VideoWidgetUserShare = memo(function VideoWidgetUserShare(props: Vi
     player.current?.pause();
     redraw();
     const { cateId, articleId, callBack, jumpType } = latest.current;
-    if (cateId === 30 || cateId === 31) return void openNamed('WantPostDetail', { id: articleId, openComment: false }, S.current.detail);
+    if (cateId === 30 || cateId === 31) return void openPage('WantPostDetail', { id: articleId, openComment: false }, S.current.detail);
     void NavigatorUtil.push(<UserShareArticleDetailPage articleId={articleId} callBack={callBack} jumpType={jumpType} />, {
       settings: { name: 'UserShareArticleDetailPage', arguments: { articleId } },
     });

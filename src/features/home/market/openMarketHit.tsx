@@ -1,5 +1,5 @@
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { openPage } from '@/common/navigation/openPage';
 import { LifeServiceDetail } from '@/features/life';
 import { GoodsDetail } from '@/features/market';
 import { VideoUtil } from '@/features/video';
@@ -36,10 +36,10 @@ export function openMarketHit(hit: MarketSearchItemBean): void {
       void NavigatorUtil.push(<LifeServiceDetail itemId={id} />, { settings: { name: 'LifeServiceDetail', arguments: { itemId: id } } });
       return;
     case MARKET_HIT.promotion:
-      void openNamedPage('InfoExpressDetailPage', { infoId: id, ...promotionShareParams(hit) }, hit.name ?? s.cuxiao);
+      void openPage('InfoExpressDetailPage', { infoId: id, ...promotionShareParams(hit) }, hit.name ?? s.cuxiao);
       return;
     case MARKET_HIT.cinema:
-      void openNamedPage('CinemaBusiness', { cinemaId: id }, s.cinemaInfo);
+      void openPage('CinemaBusiness', { cinemaId: id }, s.cinemaInfo);
       return;
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { UserShareArticleDetailPage } from '@/features/community';
 import { LoginPage } from '@/features/login';
@@ -23,14 +23,14 @@ async function open(bean: RelateArticleListBean, type: RelatedValue | undefined)
   const s = S.current;
   switch (relatedTarget(bean, type)) {
     case 'station':
-      void openNamedPage('ExperienceStation', { itemId: bean.id }, s.experienceStation);
+      void openPage('ExperienceStation', { itemId: bean.id ?? '' });
       return;
     case 'promotion':
-      if (await login_util.isLogin()) void openNamedPage('PromotionPostDetail', { itemId: bean.id }, s.getPaidByPromotion);
+      if (await login_util.isLogin()) void openPage('PromotionPostDetail', { itemId: bean.id });
       else void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
       return;
     case 'wantHave':
-      void openNamedPage('WantPostDetail', { id: bean.id, openComment: false }, s.haveWantPost);
+      void openPage('WantPostDetail', { id: bean.id, openComment: false }, s.haveWantPost);
       return;
     case 'article':
       void NavigatorUtil.push(<UserShareArticleDetailPage articleId={bean.id} callBack={() => undefined} jumpType={0} />, {

@@ -1,6 +1,6 @@
 import { Json } from '@/common/json/Json';
+import { openPage } from '@/common/navigation/openPage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { Loading } from '@/common/toast/Loading';
 import { AppToast } from '@/common/toast/AppToast';
 import { BannerModel } from '@/features/banner';
@@ -23,11 +23,11 @@ function openGoods(itemId: string): void {
 }
 
 function openStation(itemId: string): void {
-  void openNamedPage('ExperienceStation', { itemId }, S.current.experienceStation);
+  void openPage('ExperienceStation', { itemId });
 }
 
 function openWriteOffSuccess(id: string, type: 0 | 1): void {
-  void openNamedPage('PromotionWriteOffSuccess', { id, type }, S.current.getPaidByPromotion);
+  void openPage('PromotionWriteOffSuccess', { id, kind: type });
 }
 
 async function writeOff(kind: 'code' | 'gift', sysQrcodeId: string): Promise<void> {
@@ -78,22 +78,22 @@ export async function performQrAction(action: QrAction): Promise<ScanOutcome> {
       openGoods(action.itemId);
       return 'close';
     case 'cinema':
-      void openNamedPage('CinemaSelectBusinessPage', { cinemaId: action.cinemaId }, s.yingyuan);
+      void openPage('CinemaSelectBusinessPage', { cinemaId: action.cinemaId }, s.yingyuan);
       return 'close';
     case 'window':
-      void openNamedPage('WindowPage', { itemId: action.itemId }, s.chuangkou);
+      void openPage('WindowPage', { itemId: action.itemId }, s.chuangkou);
       return 'close';
     case 'lifeShop':
-      void openNamedPage('LifeShopDetail', { shopId: action.shopId }, s.shenghuo);
+      void openPage('LifeShopDetail', { shopId: action.shopId }, s.shenghuo);
       return 'close';
     case 'station':
       openStation(action.itemId);
       return 'close';
     case 'stationShow':
-      void openNamedPage('ExperienceStationShow', { expId: action.expId }, s.experienceStation);
+      void openPage('ExperienceStationShow', { expId: action.expId });
       return 'close';
     case 'cell':
-      void openNamedPage('ExperienceStationDetail', { expUserCellId: action.expUserCellId, expId: action.expId, expCellNum: action.expCellNum, isOwner: 0 }, s.experienceStation);
+      void openPage('ExperienceStationDetail', { expUserCellId: action.expUserCellId, expId: action.expId, expCellNum: action.expCellNum, isOwner: 0 });
       return 'close';
     case 'writeOffCode':
       void writeOff('code', action.sysQrcodeId);

@@ -1,9 +1,9 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { deleteContentWrap } from '@/common/share/deleteContentWrap';
 import { Utils } from '@/common/utils/Utils';
 import type { BannerModel } from '@/features/banner';
@@ -162,7 +162,7 @@ function InfoExpressBody({ model }: { model: ArticleListModel }) {
   const summary = source?.infoSummary ? <div style={{ fontSize: du(26), color: OrvoColors.grey_3.css, ...clamp(3) }}>{source.infoSummary}</div> : null;
   const open = own(() => {
     const params = infoExpressParams(source);
-    if (params) void openNamedPage('InfoExpressDetailPage', { infoId: source?.infoId, ...params }, source?.infoTitle ?? '');
+    if (params) void openPage('InfoExpressDetailPage', { infoId: source?.infoId, ...params }, source?.infoTitle ?? '');
   });
   return (
     <div style={{ marginTop: 10 }}>
@@ -215,7 +215,7 @@ function WindowBox({ model }: { model: ArticleListModel }) {
 function WindowBody({ model }: { model: ArticleListModel }) {
   const open = own(() => {
     const params = windowPageParams(model);
-    if (params) void openNamedPage('WindowPage', params, S.current.chuangkou);
+    if (params) void openPage('WindowPage', params, S.current.chuangkou);
   });
   return (
     <div style={{ marginTop: 10 }}>
@@ -231,7 +231,7 @@ function WindowBody({ model }: { model: ArticleListModel }) {
 function ForwardedStation({ model }: { model: ArticleListModel }) {
   const record = model.articleInnerInfoVO;
   const listed = record !== undefined && numberOf(record.publishStatus) === 1;
-  const open = own(() => void openNamedPage('ExperienceStation', { itemId: record?.itemId == null ? '' : String(record.itemId) }, S.current.experienceStation));
+  const open = own(() => void openPage('ExperienceStation', { itemId: record?.itemId == null ? '' : String(record.itemId) }));
   return (
     <div style={{ marginTop: 10, background: OrvoColors.white.css }}>
       <ForwardMark />

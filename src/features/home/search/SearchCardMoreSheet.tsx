@@ -1,4 +1,5 @@
 import { useReducer, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { CommonConfig } from '@/common/config/CommonConfig';
 import { du } from '@/common/design/units';
@@ -7,7 +8,6 @@ import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { PostShareTargets } from '@/common/share/PostShareTargets';
 import { IconMenuSheet } from '@/common/views/IconMenuSheet';
 import { blockAuthor, deleteArticleOrCommentMethod, followFlagMethod, moreActions, moreIcon, moreLabel, type ArticleListModel, type MoreAction } from '@/features/community';
@@ -120,12 +120,12 @@ export function SearchCardMoreSheet({ menu }: { menu: SearchCardMenu }) {
       case 'forward':
         if (menu.kind === 'wantHave') {
           close();
-          void openNamedPage('WantForwordPage', { cateId: model.articleInfo.cateId, item: model }, s.zhuanfa);
+          void openPage('WantForwordPage', { cateId: model.articleInfo.cateId, item: model }, s.zhuanfa);
           return;
         }
         void (async () => {
           const target = searchForwardTarget(model);
-          if ((await openNamedPage(target.page, target.params, s.zhuanfa)) === true) close();
+          if ((await openPage(target.page, { params: target.params })) === true) close();
         })();
         return;
       case 'delete':
@@ -134,7 +134,7 @@ export function SearchCardMoreSheet({ menu }: { menu: SearchCardMenu }) {
       case 'report':
         void login_util.isLogin().then((loggedIn) => {
           if (!loggedIn) return openLogin();
-          void openNamedPage('UserShareReportPage', { itemId: model.articleInfo.id ?? '', itemType: '1' }, s.jubao);
+          void openPage('UserShareReportPage', { itemId: model.articleInfo.id ?? '', itemType: '1' }, s.jubao);
         });
         return;
       case 'block':

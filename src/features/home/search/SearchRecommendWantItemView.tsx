@@ -1,10 +1,10 @@
 import { memo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { MultiPictureWidget } from '@/common/photoViewer/MultiPictureWidget';
 import { dateConvertEnglish } from '@/common/utils/dateUtil';
 import { Utils } from '@/common/utils/Utils';
@@ -25,7 +25,7 @@ const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', w
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
 
 export function openWantPostDetail(id: string | undefined): void {
-  void openNamedPage('WantPostDetail', { id, openComment: false }, S.current.haveWantPost);
+  void openPage('WantPostDetail', { id, openComment: false }, S.current.haveWantPost);
 }
 
 function own(handler: () => void) {

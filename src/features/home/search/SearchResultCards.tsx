@@ -1,7 +1,7 @@
 import { memo } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { Utils } from '@/common/utils/Utils';
 import type { ArticleListModel } from '@/features/community';
 import { S } from '@/i18n';
@@ -9,7 +9,7 @@ import { S } from '@/i18n';
 export const REMOVED_TEXTS = { violation: '抱歉，该墨享涉嫌违规，已被删除。', deleted: '抱歉，该墨享已被作者删除。' } as const;
 
 export function openStation(itemId: string | undefined): void {
-  void openNamedPage('ExperienceStation', { itemId }, S.current.experienceStation);
+  void openPage('ExperienceStation', { itemId: itemId ?? '' });
 }
 
 function Author({ article }: { article: ArticleListModel }) {

@@ -1,11 +1,11 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { openPage } from '@/common/navigation/openPage';
 import { AppEnv } from '@/common/config/AppEnv';
 import { CommonConfig } from '@/common/config/CommonConfig';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { MyPage } from '@/features/mine';
 import { ActiveWebView, WebFrontEnd } from '@/features/webviews';
 import { S, useS } from '@/i18n';
@@ -22,7 +22,7 @@ export function sidePanelShortcut(index: number): void {
   const s = S.current;
   switch (index) {
     case 0:
-      void openNamedPage('DraftsPage', {}, s.DraftBox);
+      void openPage('DraftsPage', {}, s.DraftBox);
       return;
     case 1: {
       const url = WebFrontEnd.page('/#/lumoactivity');
@@ -30,13 +30,13 @@ export function sidePanelShortcut(index: number): void {
       return;
     }
     case 2:
-      void openNamedPage('MerchantSettled', { url: merchantLoginAddress() }, s.merchantsSettlement);
+      void openPage('MerchantSettled', { url: merchantLoginAddress() }, s.merchantsSettlement);
       return;
     case 3:
       void NavigatorUtil.push(<MyPage />, { settings: { name: '/Lumo' } });
       return;
     case 4:
-      void openNamedPage('CustomerServicePage', {}, s.LUMOCustomerService);
+      void openPage('CustomerServicePage', {}, s.LUMOCustomerService);
       return;
   }
 }

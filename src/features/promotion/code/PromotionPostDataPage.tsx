@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { DialogUtils, openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { useRoute, useRouteArguments } from '@/common/navigation/RouteContext';
 import { QrCodeView } from '@/common/qr/QrCodeView';
 import { AppToast } from '@/common/toast/AppToast';
@@ -287,7 +287,7 @@ export function PromotionPostDataPage(props: Partial<CodePageArgs>) {
           });
           return;
         case 'have':
-          void openNamedPage('WantPostDetail', { id: action.id, openComment: false, promotionQRCodeId: args.promotionQRCodeId, originType: origin.originType, originId: origin.originId }, s.detail).then(() => model.load());
+          void openPage('WantPostDetail', { id: action.id, openComment: false, promotionQRCodeId: args.promotionQRCodeId, originType: origin.originType, originId: origin.originId }, s.detail).then(() => model.load());
           return;
         case 'web':
           void LinkOpener.openOutside(action.link);
@@ -302,8 +302,8 @@ export function PromotionPostDataPage(props: Partial<CodePageArgs>) {
     checkOrder: () => {
       if (!code) return;
       const action = orderAction(code, model.target);
-      if (action.kind === 'goodsOrder') void openNamedPage('GoodsOrderDetail', { orderId: action.orderId }, '订单详情');
-      else if (action.kind === 'haveOrder') void openNamedPage('HaveOrderDetail', { newWanthaveOrderId: action.newWanthaveOrderId }, '订单详情');
+      if (action.kind === 'goodsOrder') void openPage('GoodsOrderDetail', { orderId: action.orderId }, '订单详情');
+      else if (action.kind === 'haveOrder') void openPage('HaveOrderDetail', { orderId: action.newWanthaveOrderId }, '订单详情');
     },
     navigate: () => {
       if (!code) return;
@@ -311,11 +311,11 @@ export function PromotionPostDataPage(props: Partial<CodePageArgs>) {
       void new DialogUtils().selectMapApp(storeAddress(code), { latitude: coordinate(code.latitude), longitude: coordinate(code.longitude) });
     },
     openDetail: () => {
-      if (code?.usArticleId) openRegisteredPage('PromotionPostDetail', { itemId: code.usArticleId }, () => s.chakanxiangqing);
+      if (code?.usArticleId) openPage('PromotionPostDetail', { itemId: code.usArticleId });
     },
     contact: () => {
       if (!code) return;
-      if (!code.linkPhone) openRegisteredPage('Conversion', { conversationID: `c2c_${code.articleUserId ?? ''}` }, () => s.contactMerchants);
+      if (!code.linkPhone) openPage('Conversion', { conversationID: `c2c_${code.articleUserId ?? ''}` }, s.contactMerchants);
       else void new DialogUtils().selectContacts(code.linkPhone, code.articleUserId ?? '');
     },
     validCodeInfo: () => {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { openPage } from '@/common/navigation/openPage';
 import { Decimal } from '@/common/json/Decimal';
 import { Json, decimalText, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { DraftsBean, DraftType } from '@/common/drafts/DraftsBean';
@@ -12,7 +13,7 @@ import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { LumoDateTimePicker } from '@/common/pickers/LumoDateTimePicker';
 import { pickerLanguage } from '@/common/pickers/pickerLanguage';
 import { AppToast } from '@/common/toast/AppToast';
-import { DialogUtils, openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { Utils } from '@/common/utils/Utils';
@@ -765,7 +766,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
 
   /** The pay page, which sets `payType` and starts the upload. */
   openPayPage(): void {
-    void openRegisteredPage('PromotionCheckoutCounter', {}, () => S.current.getPaidByPromotion);
+    void openPage('PromotionCheckoutCounter', {});
   }
 
   /** Watermarked copies of the pictures, then `submit`; a picture that cannot be copied stops the publish. */

@@ -1,5 +1,5 @@
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { DraftsUtil } from '@/common/drafts/DraftsUtil';
+import { openPage } from '@/common/navigation/openPage';
 import { Get } from '@/common/logic/Get';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { S } from '@/i18n';
@@ -44,5 +44,5 @@ export function backDrafts(logic: PromotionPostLogic, route: AppRoute | null): P
 
 /** The drafts page, on top of the composer. */
 export function openDraftsPage(): void {
-  void openRegisteredPage('DraftsPage', {}, () => S.current.DraftBox);
+  void openPage('DraftsPage', {}, S.current.DraftBox);
 }

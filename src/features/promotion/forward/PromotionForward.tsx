@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
@@ -8,7 +9,6 @@ import { useModel } from '@/common/model/useModel';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { useRoute, useRouteArguments } from '@/common/navigation/RouteContext';
 import { ShareUtils } from '@/common/share/ShareUtils';
 import { AppToast } from '@/common/toast/AppToast';
@@ -168,7 +168,7 @@ export function PromotionForward(props: { itemId?: string }) {
     const post = model.post;
     if (!article || !post) return;
     if (index === ACTION_BUTTON) {
-      if (model.mode === 1) return whenLoggedIn(() => void openNamedPage('UserShareReportPage', { itemId: model.itemId, itemType: '1' }, s.jubao));
+      if (model.mode === 1) return whenLoggedIn(() => void openPage('UserShareReportPage', { itemId: model.itemId, itemType: '1' }, s.jubao));
       if (model.mode === 2)
         return openPromotionDeleteDialog(model.itemId, {
           name: 'forwardDeleteDialog',
@@ -186,7 +186,7 @@ export function PromotionForward(props: { itemId?: string }) {
     if (!isAvailable(article)) return AppToast.show(UNAVAILABLE);
     const url = model.shareUrl ?? '';
     if (index === FORWARD_BUTTON) {
-      void openNamedPage('ArticleForwardPage', forwardParams(post), s.zhuanfa).then((done) => done === true && closeWith());
+      void openPage('ArticleForwardPage', { params: forwardParams(post) }, s.zhuanfa).then((done) => done === true && closeWith());
       return;
     }
     if (index === 6) {

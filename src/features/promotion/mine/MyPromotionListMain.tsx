@@ -1,4 +1,5 @@
 import { Tabs } from 'antd-mobile';
+import { openPage } from '@/common/navigation/openPage';
 import { memo, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -10,7 +11,6 @@ import { Get } from '@/common/logic/Get';
 import { lazyPage } from '@/common/navigation/lazyPage';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { useRouteArguments } from '@/common/navigation/RouteContext';
 import { PagingController } from '@/common/paging/PagingController';
 import { SwipePager } from '@/common/pager/SwipePager';
@@ -69,9 +69,9 @@ function openTypeSelect(): void {
 /** Where a tap on a card leads, by list type. */
 export function openMyPromotionRow(t: MyListType, row: MyPromotionBean): void {
   const s = S.current;
-  if (t === 1) void openNamedPage('PromotionPostDataShowPage', { articleId: row.usArticleId }, s.viewData);
-  else if (t === 2) void openNamedPage('PromotionPushDataShowPage', { articleId: row.usArticleId }, s.viewData);
-  else void openNamedPage('PromotionPostDataPage', { promotionQRCodeId: row.promotionQrcodeId }, s.myLumoCode);
+  if (t === 1) void openPage('PromotionPostDataShowPage', { articleId: row.usArticleId ?? '' });
+  else if (t === 2) void openPage('PromotionPushDataShowPage', { articleId: row.usArticleId ?? '' });
+  else void openPage('PromotionPostDataPage', { promotionQRCodeId: row.promotionQrcodeId ?? '' });
 }
 
 const labelColours = (online: boolean) => (online ? { background: '#FE4B11', color: OrvoColors.white.css } : { background: '#FADCA0', color: OrvoColors.grey_2.css });

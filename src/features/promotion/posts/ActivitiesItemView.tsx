@@ -1,11 +1,11 @@
 import { memo, useReducer, type MouseEvent } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
@@ -79,7 +79,7 @@ export function PromotionMoreSheet({ item, index, isMine, actionCallBack }: Omit
         });
         return;
       case 'report':
-        whenLoggedIn(() => void openNamedPage('UserShareReportPage', { itemId: articleId, itemType: '1' }, s.jubao));
+        whenLoggedIn(() => void openPage('UserShareReportPage', { itemId: articleId, itemType: '1' }, s.jubao));
         return;
       case 'block':
         sheet?.close();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { Spinner } from '@/common/views/Spinner';
 import { S } from '@/i18n';
@@ -74,7 +74,7 @@ export function DetailVideo({ url, playing, onFullScreen }: DetailVideoProps) {
 
   const fullScreen = () =>
     onFullScreen(async () => {
-      const result = await openRegisteredPage('VideoPlayerFullScreen', { url, startAt: player.current?.position() ?? 0 }, () => S.current.shipin).closed;
+      const result = await openPage('VideoPlayerFullScreen', { url, position: player.current?.position() ?? 0 }, S.current.shipin).closed;
       return result === undefined ? true : typeof result === 'boolean' ? result : true;
     });
 

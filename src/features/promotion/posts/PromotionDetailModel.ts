@@ -1,6 +1,7 @@
 import { Json, isLosslessNumber } from '@/common/json/Json';
+import { openPage } from '@/common/navigation/openPage';
+import type { PageArgs } from '@/common/navigation/pageTable';
 import { Model } from '@/common/model/Model';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
@@ -22,14 +23,14 @@ export const ALREADY_GOT_CODE = 528;
 export const ALREADY_GOT_TEXT = '您已获取该优惠，不能重复获取，请至 “我的 → 墨享赚 → 我的露墨码”列表查看。';
 
 /** Opens a page by name and hands back the flag it closed with (true from its back arrow). */
-async function openForFlag(name: string, args: Record<string, unknown>, title: string): Promise<boolean | undefined> {
-  const result = await openNamedPage(name, args, title);
+async function openForFlag<N extends 'PromotionPostDataPage' | 'PromotionPostDataShowPage'>(name: N, args: PageArgs<N>): Promise<boolean | undefined> {
+  const result: unknown = await openPage(name, args);
   return typeof result === 'boolean' ? result : undefined;
 }
 
 /** The user's promotions on a tab (2: the redemption codes). */
 export function openMyPromotions(initialTabIndex: number): Promise<unknown> {
-  return openNamedPage('MyPromotionListMain', { initialTabIndex }, S.current.getPaidByPromotion);
+  return openPage('MyPromotionListMain', { initialTabIndex }).closed;
 }
 
 /**
@@ -132,7 +133,7 @@ export class PromotionDetailModel extends Model {
         if (id == null) return;
         this.promotionQrcodeId = Json.idText(id);
         const { originType, originId, originIdSun } = this.args;
-        void this.whilePaused(() => openForFlag('PromotionPostDataPage', { promotionQRCodeId: this.promotionQrcodeId, originType, originId, originIdSun }, S.current.getLumoCode));
+        void this.whilePaused(() => openForFlag('PromotionPostDataPage', { promotionQRCodeId: this.promotionQrcodeId ?? '', originType, originId, originIdSun }));
       },
       (_error, code) => {
         release();
@@ -164,7 +165,7 @@ export class PromotionDetailModel extends Model {
   viewData(): void {
     const id = this.detail?.id;
     if (!id) return;
-    void this.whilePaused(() => openForFlag('PromotionPostDataShowPage', { articleId: id }, S.current.viewData));
+    void this.whilePaused(() => openForFlag('PromotionPostDataShowPage', { articleId: id }));
   }
 
   favourite(): void {

@@ -1,10 +1,10 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { ContainerInfoModel } from '@/common/beans/ContainerInfoModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { CountDownWidget } from '@/common/countdown/CountDownWidget';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { GuideMarks } from '@/common/guidePages/GuideMarks';
 import { openGuide } from '@/common/guidePages/GuideFrame';
@@ -12,7 +12,6 @@ import { PromotionPostDetailGuidePage } from '@/common/guidePages/PromotionPostD
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { useRouteArguments } from '@/common/navigation/RouteContext';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { DotPagination } from '@/common/pagination/DotPagination';
@@ -125,7 +124,7 @@ function LinkedItem({ post, model }: { post: ArticleDetailModel; model: Promotio
         return;
       }
       case 'havePost':
-        void openNamedPage('WantPostDetail', { id: String(model.linkItemId ?? ''), openComment: false, promotionQRCodeId: model.promotionQrcodeId, originType: model.args.originType, originId: model.args.originId }, '详情');
+        void openPage('WantPostDetail', { id: String(model.linkItemId ?? ''), openComment: false, promotionQRCodeId: model.promotionQrcodeId, originType: model.args.originType, originId: model.args.originId }, '详情');
         return;
       case 'none':
         return;
@@ -150,7 +149,7 @@ function AddressBlock({ post, model }: { post: ArticleDetailModel; model: Promot
   const contact = () => {
     model.setVideoPlaying(false);
     const authorId = post.userInfo?.id ?? '';
-    if (!p?.linkPhone) openRegisteredPage('Conversion', { conversationID: `c2c_${authorId}` }, () => '聊天');
+    if (!p?.linkPhone) openPage('Conversion', { conversationID: `c2c_${authorId}` }, '聊天');
     else void new DialogUtils().selectContacts(p.linkPhone, authorId);
   };
   const chip = (yellow: boolean) => ({ display: 'inline-flex', alignItems: 'center', gap: du(4), flexShrink: 0, padding: `${du(4)} ${du(12)}`, borderRadius: du(20), fontSize: du(22), cursor: 'pointer', background: (yellow ? OrvoColors.yellow : OrvoColors.lightGrey).css, color: (yellow ? OrvoColors.grey_2 : OrvoColors.grey).css });
@@ -281,7 +280,7 @@ function BottomBar({ model, offersRef, promoteRef }: { model: PromotionDetailMod
   const post = model.detail!;
   const bar = detailBar(post, model.userId);
   const favourite = () => model.favourite();
-  const comment = () => openRegisteredPage('WantCommentPage', { articleId: Number(post.id) }, () => s.pinglun);
+  const comment = () => openPage('WantCommentPage', { articleId: Number(post.id) }, s.pinglun);
   const tip = () =>
     whenLoggedIn(() => {
       void NavigatorUtil.pushTransparentRoute(<RewardTypeSelect articleId={post.id} callBack={(m) => model.tipped(m)} rewardTypeModel={new RewardTypeModel()} />, { settings: { name: 'RewardTypeSelect' } }).then((result) => {

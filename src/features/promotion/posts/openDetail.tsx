@@ -1,7 +1,8 @@
+import type { JsonId } from '@/common/json/Json';
 import { createElement } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { lazyPage } from '@/common/navigation/lazyPage';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { LoginPage } from '@/features/login';
 import { S } from '@/i18n';
 import { login_util } from '@/session/login_util';
@@ -11,7 +12,7 @@ export interface PromotionDetailArgs {
   itemId: string;
   sharingUserId?: string;
   originType?: number;
-  originId?: number;
+  originId?: JsonId | number;
   originIdSun?: number;
 }
 
@@ -38,5 +39,5 @@ export function openPromotionDetailChecked(args: PromotionDetailArgs): void {
 
 /** The promote-and-forward page of a post (its own id, also for a forward). */
 export function openPromotionForward(itemId: string | undefined): Promise<unknown> {
-  return openNamedPage('PromotionForward', { itemId }, S.current.fenxiang);
+  return openPage('PromotionForward', { itemId }).closed;
 }

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { DialogUtils, openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -192,16 +193,16 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
     });
   };
 
-  const openDetail = () => data?.usArticleId && openRegisteredPage('PromotionPostDetail', { itemId: data.usArticleId }, () => s.viewActivities);
+  const openDetail = () => data?.usArticleId && openPage('PromotionPostDetail', { itemId: data.usArticleId });
   const openVouchers = (sharingUserId?: string) =>
-    openRegisteredPage('PromotionGiftVoucher', { usArticleId: role === 'publisher' ? id : (data?.usArticleId ?? id), sharingUserId, viewerRole: role === 'publisher' ? 0 : 1 }, () => s.coupon);
+    openPage('PromotionGiftVoucher', { usArticleId: role === 'publisher' ? id : (data?.usArticleId ?? id), sharingUserId, viewerRole: role === 'publisher' ? 0 : 1 });
 
   const tapPill = (pill: RowPill, row: PromotionActivitiesListDataBean) => {
     switch (pill.kind) {
       case 'order':
         if (data?.banner?.redirectType === 1) AppToast.show('站外订单，请到您购买的app中查看订单');
         // The order page's own controller is dropped by the trade screens when that page closes.
-        else if (row.orderId) openRegisteredPage('HaveOrderDetail', { orderId: row.orderId }, () => '订单详情');
+        else if (row.orderId) openPage('HaveOrderDetail', { orderId: row.orderId }, '订单详情');
         return;
       case 'verify':
         return writeOff(row);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -32,7 +32,7 @@ function CodeCountdown({ code, arrivedAt }: { code: PromotionQrInfoBean; arrived
       <span data-testid="countdown" style={{ fontSize: du(24), color: OrvoColors.grey_3.css }}>{`${s.endOfTheActivity}：${text}`}</span>
       <button
         type="button"
-        onClick={() => code.usArticleId && openRegisteredPage('PromotionPostDetail', { itemId: code.usArticleId }, () => s.chakanxiangqing)}
+        onClick={() => code.usArticleId && openPage('PromotionPostDetail', { itemId: code.usArticleId })}
         style={{ border: 0, borderRadius: du(30), background: OrvoColors.yellow.css, padding: `${du(8)} ${du(20)}`, fontSize: du(24), color: OrvoColors.grey_2.css }}
       >
         {s.chakanxiangqing}

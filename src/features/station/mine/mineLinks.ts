@@ -1,6 +1,5 @@
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { S } from '@/i18n';
+import { openPage } from '@/common/navigation/openPage';
 import type { ExpStationDetail, InvoiceBean, SelectedLatticeBean } from '../model';
 import { SALES_TITLE, PENDING } from './mineTexts';
 
@@ -10,40 +9,40 @@ import { SALES_TITLE, PENDING } from './mineTexts';
  */
 export const MineLinks = {
   publicStations(): Promise<unknown> {
-    return openRegisteredPage('ExperienceStationListTwo', {}, () => S.current.experienceStation).closed;
+    return openPage('ExperienceStationListTwo', {}).closed;
   },
   station(itemId: string): Promise<unknown> {
-    return openRegisteredPage('ExperienceStation', { itemId }, () => S.current.experienceStation).closed;
+    return openPage('ExperienceStation', { itemId }).closed;
   },
   rentedCells(userId: string | undefined, usArticleId: string | undefined): Promise<unknown> {
-    return openRegisteredPage('SelectedExperienceStationLatticeList', { userId, usArticleId, backToHome: false }, () => S.current.selectedGrid).closed;
+    return openPage('SelectedExperienceStationLatticeList', { userId, usArticleId, isBackHome: false }).closed;
   },
   management(expId: string): Promise<unknown> {
-    return openRegisteredPage('MyCreateExpDetail', { expId }, () => S.current.myExperienceStation).closed;
+    return openPage('MyCreateExpDetail', { expId }).closed;
   },
   wallet(): Promise<unknown> {
-    return openNamedPage('/WalletMainPage', {}, S.current.q);
+    return openPage('/WalletMainPage', {}).closed;
   },
   cellList(usArticleId: string, articleContent: string | undefined): Promise<unknown> {
-    return openRegisteredPage('MyExpCellListMain', { usArticleId, articleContent }, () => S.current.myExperienceStation).closed;
+    return openPage('MyExpCellListMain', { usArticleId, articleContent }).closed;
   },
   billHistory(usArticleId: string, businessType: number | undefined): Promise<unknown> {
-    return openRegisteredPage('MyExpBillHistoryMain', { usArticleId, businessType }, () => S.current.myExperienceStation).closed;
+    return openPage('MyExpBillHistoryMain', { usArticleId, businessType }).closed;
   },
   /** Mode 0 the waiting cells ("待处理"), mode 1 the sales records ("出售记录"). */
   pendingList(mode: 0 | 1, usArticleId: string): Promise<unknown> {
-    return openRegisteredPage('MyExpPendingListMain', { mode, usArticleId }, () => (mode === 0 ? PENDING : SALES_TITLE)).closed;
+    return openPage('MyExpPendingListMain', { mode, usArticleId }).closed;
   },
   cellDetail(bean: SelectedLatticeBean): Promise<unknown> {
-    return openRegisteredPage('MyExpCellDetail', { latticeBean: bean }, () => S.current.detail).closed;
+    return openPage('MyExpCellDetail', { latticeBean: bean }).closed;
   },
-  invoiceForm(targetId: string, type: number, tip: string): Promise<unknown> {
-    return openRegisteredPage('ExpInvoicePage', { targetId, type, tip }, () => S.current.myExperienceStation).closed;
+  invoiceForm(targetId: string, type: 1 | 2, tip: string): Promise<unknown> {
+    return openPage('ExpInvoicePage', { targetId, type, tip }).closed;
   },
   invoiceDetail(invoice: InvoiceBean | undefined, invoiceStatus: number): Promise<unknown> {
-    return openRegisteredPage('ExpInvoiceDetailPage', { invoice, invoiceStatus }, () => S.current.myExperienceStation).closed;
+    return openPage('ExpInvoiceDetailPage', { invoice, invoiceStatus }).closed;
   },
   changeAddress(usArticleId: string, station: ExpStationDetail): Promise<unknown> {
-    return openRegisteredPage('MyExpChangeAddress', { usArticleId, billFillAddress: station.addressDetailPOJO }, () => S.current.myExperienceStation).closed;
+    return openPage('MyExpChangeAddress', { usArticleId, billFillAddress: station.addressDetailPOJO }).closed;
   },
 };

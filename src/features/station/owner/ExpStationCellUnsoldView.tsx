@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { PlayOutline } from 'antd-mobile-icons';
 import type { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -11,7 +12,6 @@ import { login_util } from '@/session/login_util';
 import { LoginPage } from '@/features/login';
 import { CommonWebView, WebFrontEnd } from '@/features/webviews';
 import { openPictureViewer, openVideoPlayer } from '../create/views/mediaViewers';
-import { openByName } from '../visit/openByName';
 
 export interface ExpStationCellUnsoldViewProps {
   /** The cell's pictures and videos; absent while they load. */
@@ -31,7 +31,7 @@ export async function rentFreeCell(businessType: number | undefined, expId: unkn
     return;
   }
   if (await login_util.isLogin()) {
-    void openByName('ExperienceStationCaption', { expId, expCellNum }, () => S.current.experienceStation);
+    void openPage('ExperienceStationCaption', { expId: expId as string, expCellNum });
   } else {
     void NavigatorUtil.push(createElement(LoginPage), { settings: { name: 'LoginPage' } });
   }

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { DialogUtils, openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
@@ -156,7 +157,7 @@ export default function MyExpCellDetail(props: MyExpCellDetailProps) {
               <div data-testid="logistics">
                 <PillRow>
                   {[
-                    [s.viewOnlineExperienceStations, () => openRegisteredPage('ExperienceStationDetail', { expUserCellId: detail.expUserCellId, expId: detail.usArticleId, expCellNum: detail.expCellNum }, () => s.experienceStation)],
+                    [s.viewOnlineExperienceStations, () => openPage('ExperienceStationDetail', { expUserCellId: detail.expUserCellId, expId: detail.usArticleId, expCellNum: detail.expCellNum })],
                     ['生成产品二维码', () => void openLatticeUploadShowQRInfo(detail, qrLink)],
                     ['查看账单', () => void openCellBillHistory({ usArticleId: detail.usArticleId ?? '', expCellNum: latticeBean.expCellNum, expBusinessType: detail.expBusinessType })],
                   ].map(([label, tap]) => (

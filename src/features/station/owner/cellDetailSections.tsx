@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { DialogUtils, openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { PhotoViewers } from '@/common/photoViewer';
 import { AppToast } from '@/common/toast/AppToast';
@@ -140,7 +140,7 @@ function GoodsNameRow({ detail, s }: { detail: UserLatticeDetailBean; s: S }) {
   const openItem = () => {
     const id = textOf(banner?.itemId);
     if (banner?.itemType === 1) void NavigatorUtil.push(<GoodsDetail itemId={id} userId={null} flagA={false} flagB={false} />, { settings: { name: 'GoodsDetail', arguments: { itemId: id } } });
-    else if (banner?.itemType === 30) void openNamedPage('WantPostDetail', { id, openComment: false }, s.detail);
+    else if (banner?.itemType === 30) void openPage('WantPostDetail', { id, openComment: false }, s.detail);
   };
   return (
     <div style={row}>
@@ -306,7 +306,7 @@ export function FeedbackArea({ detail, onAdd }: { detail: UserLatticeDetailBean;
               data-testid="feedback-file"
               onClick={() => {
                 if (f.type === 1 && f.fileUrl) void PhotoViewers.openPhotoShowAll([f.fileUrl], 0);
-                else if (f.type === 2 && f.fileUrl) openRegisteredPage('VideoPlayerFullScreen', { url: f.fileUrl, startAt: 0 }, () => s.shipin);
+                else if (f.type === 2 && f.fileUrl) openPage('VideoPlayerFullScreen', { url: f.fileUrl, position: 0 }, s.shipin);
               }}
               style={tile}
             >
@@ -339,11 +339,7 @@ export function InvoiceButton({ detail }: { detail: UserLatticeDetailBean }) {
   if (!label) return null;
   const open = () => {
     if (detail.invoiceStatus !== 1 && detail.invoiceStatus !== 2) return;
-    openRegisteredPage(
-      'ExpInvoiceDetailPage',
-      { invoice: detail.invoiceDetailPOJO, usArticleId: detail.usArticleId, expUserCellId: detail.expUserCellId, invoiceStatus: detail.invoiceStatus },
-      () => label,
-    );
+    openPage('ExpInvoiceDetailPage', { invoice: detail.invoiceDetailPOJO, usArticleId: detail.usArticleId, expUserCellId: detail.expUserCellId, invoiceStatus: detail.invoiceStatus });
   };
   return (
     <button type="button" onClick={open} style={{ ...pill, display: 'block', width: `calc(100% - ${du(60)})`, margin: `${du(30)} ${du(30)} 0`, height: du(88), fontSize: du(30) }}>

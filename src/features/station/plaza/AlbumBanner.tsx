@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { sp } from '@/common/design/units';
 import { CustomFractionPaginationBuilder } from '@/common/pagination/CustomFractionPaginationBuilder';
@@ -48,7 +49,7 @@ function AlbumVideo({ url, playing, radius }: { url: string; playing: boolean; r
     <div
       role="button"
       data-testid="album-video"
-      onClick={() => void import('@/common/dialogs/DialogUtils').then(({ openRegisteredPage }) => openRegisteredPage('VideoPlayerFullScreen', { url }, () => ''))}
+      onClick={() => void openPage('VideoPlayerFullScreen', { url, position: 0 }, '')}
       ref={box}
       style={{ width: '100%', height: '100%', borderRadius: radius, overflow: 'hidden', background: OrvoColors.black.css }}
     />

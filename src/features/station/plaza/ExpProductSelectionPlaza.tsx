@@ -1,4 +1,5 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -6,7 +7,6 @@ import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { CustomPageScrollPhysics } from '@/common/pager/CustomPageScrollPhysics';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
@@ -37,7 +37,7 @@ export const plazaVideoGuide = new PlazaVideoGuideFlag();
 /** The merchant entry: a merchant session goes to the dashboard or the settle-in wizard, else the merchant login. */
 export async function openMerchantEntry(alive: () => boolean = () => true): Promise<void> {
   if (!(await login_util.isLoginMerchant())) {
-    void openNamedPage('MerchantLoginPage', { type: 1 }, '商家登录');
+    void openPage('MerchantLoginPage', { type: 1 }, '商家登录');
     return;
   }
   HttpApplication.getInstance().merchantCheckAuth(
@@ -45,8 +45,8 @@ export async function openMerchantEntry(alive: () => boolean = () => true): Prom
       if (!alive() || !Json.isMap(data)) return;
       const status = Json.optInt(data.status);
       setTimeout(() => {
-        if (status === 2) void openNamedPage('MerchantSystemPage', {}, '商家后台');
-        else void openNamedPage('ManagementSystemPage', { authInfo: data }, S.current.merchantsSettlement);
+        if (status === 2) void openPage('MerchantSystemPage', {}, '商家后台');
+        else void openPage('ManagementSystemPage', { authInfo: data }, S.current.merchantsSettlement);
       }, 200);
     },
     () => undefined,

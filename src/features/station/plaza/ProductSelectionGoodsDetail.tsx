@@ -1,10 +1,10 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -98,11 +98,11 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
   const ownerBuy = () => startOwnerPurchase(() => g && openCellSheetForDetail(g, selectionId), () => alive.current);
   const chat = () =>
     whenLoggedIn(() =>
-      void openNamedPage('Conversion', { conversationID: `c2c_${g?.merchantId ?? ''}`, itemMap: { version: 1, id: g?.id, type: 1, text: g?.name, pic: firstPic, price: g?.price }, greeting: true }, s.l33),
+      void openPage('Conversion', { conversationID: `c2c_${g?.merchantId ?? ''}`, item: { version: 1, id: g?.id, type: 1, text: g?.name, pic: firstPic, price: g?.price }, isMerchant: true }, s.l33),
     );
   const openMap = () => {
     if (!mapPageLoaded || !g) return;
-    void openNamedPage('MapDetailWebView', { itemId: g.id, itemType: 1, type: 1, lat: g.goodsLocation?.latitude, lng: g.goodsLocation?.longitude }, s.ditu);
+    void openPage('MapDetailWebView', { itemId: g.id, itemType: 1, type: 1, lat: g.goodsLocation?.latitude, lng: g.goodsLocation?.longitude }, s.ditu);
   };
 
   const label = { fontSize: sp(22), color: OrvoColors.grey.css };

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Json } from '@/common/json/Json';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
@@ -67,12 +67,12 @@ export function consumerBuySample(bean: ProductSelectionGoodsBean): void {
 }
 
 export function openShoppingCart(): void {
-  void openNamedPage('ShoppingCartPage', {}, '购物车');
+  void openPage('ShoppingCartPage', {}, '购物车');
 }
 
 /** The single-goods order page; it reads the stored "orderInfo". */
 export function openPlaceOrder(originType: number | undefined, originId: unknown, bonded: number | undefined): void {
-  void openNamedPage('PlaceOrder', { originType, originId, isBondedWarehouse: bonded }, S.current.confirmOrder);
+  void openPage('PlaceOrder', { originType, originId, isBondedWarehouse: bonded }, S.current.confirmOrder);
 }
 
 export interface SampleDetailArgs {

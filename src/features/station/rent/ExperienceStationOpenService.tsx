@@ -1,8 +1,8 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { openPage } from '@/common/navigation/openPage';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
@@ -211,7 +211,7 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
           if (!alive.current || !route || !navigatorKey.currentState.routes.includes(route)) return;
           const userId = providerOf(UserInfoModel).user?.id;
           navigatorKey.currentState.removeRoute(route);
-          void openRegisteredPage('SelectedExperienceStationLatticeList', { userId, usArticleId: stationId.current, isBackHome: false }, () => s.selectedGrid).closed;
+          void openPage('SelectedExperienceStationLatticeList', { userId, usArticleId: stationId.current, isBackHome: false }).closed;
         },
         () => {
           Loading.hideLoading();

@@ -1,7 +1,8 @@
 import { createElement, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { DialogUtils, openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
@@ -260,7 +261,7 @@ export function ExperienceStationUploadInfo({ expUserCellDetailId, isReplaceProd
         fail();
         const id = Json.map(data)?.expUserCellDetailId;
         if (id == null || !alive.current || !route) return;
-        openRegisteredPage('ExpProductRecord', { expUserCellDetailId: id, viewer: 0, type: 2 }, () => '产品记录');
+        openPage('ExpProductRecord', { expUserCellDetailId: id, viewer: 0, type: 2 });
         navigatorKey.currentState.removeRoute(route);
       },
       fail,

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { DialogUtils, openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
@@ -95,7 +96,7 @@ export function LatticeAuditStatus({ expUserCellDetailId, type }: LatticeAuditSt
     if (!route) return;
     const id = bean?.expUserCellDetailVO?.expUserCellDetailId;
     navigatorKey.currentState.removeRoute(route, true);
-    void openRegisteredPage('ExperienceStationUploadInfo', { expUserCellDetailId: id, isReplaceProduct: false }, () => s.uploadInfo).closed;
+    void openPage('ExperienceStationUploadInfo', { expUserCellDetailId: id, isReplaceProduct: false }).closed;
   };
 
   const cellNum = bean ? valueText(bean.expCellNum) : '';

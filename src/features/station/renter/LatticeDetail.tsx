@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { DialogUtils, openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { ShareUtils } from '@/common/share/ShareUtils';
@@ -85,7 +86,7 @@ export function LatticeDetail({ expUserCellDetailId, type }: LatticeDetailProps)
         showCancel: true,
         sureBtnText: '去更换',
         callback: () =>
-          void openRegisteredPage('ExperienceStationUploadInfo', { expUserCellDetailId: b.expUserCellDetailVO?.expUserCellDetailId, isReplaceProduct: true }, () => s.uploadInfo).closed.then(reloadWhenTrue),
+          void openPage('ExperienceStationUploadInfo', { expUserCellDetailId: b.expUserCellDetailVO?.expUserCellDetailId, isReplaceProduct: true }).closed.then(reloadWhenTrue),
       });
       return;
     }
@@ -104,15 +105,15 @@ export function LatticeDetail({ expUserCellDetailId, type }: LatticeDetailProps)
 
   const openStationPage = (b: UserLatticeDetailBean) => {
     if (!stationPageActive(b.expUserCellDetailVO?.dataStatus)) return;
-    void openRegisteredPage('ExperienceStationDetail', { expUserCellId: b.expUserCellId, expId: b.usArticleId, expCellNum: b.expCellNum }, () => s.detail).closed;
+    void openPage('ExperienceStationDetail', { expUserCellId: b.expUserCellId, expId: b.usArticleId, expCellNum: b.expCellNum }).closed;
   };
 
-  const buyAgain = (b: UserLatticeDetailBean) => void openRegisteredPage('ExperienceStationOpenService', { usArticleId: b.usArticleId ?? '', expCellNum: valueText(b.expCellNum) }, () => s.experienceStation).closed;
+  const buyAgain = (b: UserLatticeDetailBean) => void openPage('ExperienceStationOpenService', { usArticleId: b.usArticleId ?? '', expCellNum: valueText(b.expCellNum) }).closed;
 
   const toInvoice = (b: UserLatticeDetailBean) => {
     const opens = invoiceAction(b.invoiceStatus).opens;
-    if (opens === 'form') void openRegisteredPage('ExpInvoicePage', { type: 2, targetId: b.expUserCellId, tip: '由体验站方开具格口收费的发票' }, () => '发票信息').closed.then(reloadWhenTrue);
-    else if (opens === 'detail') void openRegisteredPage('ExpInvoiceDetailPage', { invoice: b.invoiceDetailPOJO, invoiceStatus: b.invoiceStatus }, () => '发票详情').closed;
+    if (opens === 'form') void openPage('ExpInvoicePage', { type: 2, targetId: b.expUserCellId, tip: '由体验站方开具格口收费的发票' }).closed.then(reloadWhenTrue);
+    else if (opens === 'detail') void openPage('ExpInvoiceDetailPage', { invoice: b.invoiceDetailPOJO, invoiceStatus: b.invoiceStatus }).closed;
   };
 
   const cellNum = bean ? valueText(bean.expCellNum) : '';

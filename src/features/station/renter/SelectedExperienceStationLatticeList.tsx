@@ -1,8 +1,8 @@
 import { RightOutline } from 'antd-mobile-icons';
+import { openPage } from '@/common/navigation/openPage';
 import { createElement, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
@@ -100,7 +100,7 @@ export function SelectedExperienceStationLatticeList({ userId, usArticleId, back
   const tapOwn = async (row: SelectedLatticeBean) => {
     const detailId = Json.int(row.expUserCellDetailId, 0);
     if (row.isHaveDetailUpdate === 1) {
-      const result = await openRegisteredPage('ExpProductRecord', { expUserCellDetailId: row.expUserCellDetailId, viewer: 0 }, () => '产品记录').closed;
+      const result = await openPage('ExpProductRecord', { expUserCellDetailId: row.expUserCellDetailId, viewer: 0 }).closed;
       if (result === true) reload();
       return;
     }
@@ -108,7 +108,7 @@ export function SelectedExperienceStationLatticeList({ userId, usArticleId, back
     const status = Json.optInt(row.dataStatus);
     switch (ownRowTarget(status)) {
       case 'upload':
-        await openRegisteredPage('ExperienceStationUploadInfo', { expUserCellDetailId: row.expUserCellDetailId, isReplaceProduct: false }, () => s.uploadInfo).closed;
+        await openPage('ExperienceStationUploadInfo', { expUserCellDetailId: row.expUserCellDetailId, isReplaceProduct: false }).closed;
         return reload();
       case 'review':
         return void push('LatticeAuditStatus', createElement(LatticeAuditStatusPage, { expUserCellDetailId: row.expUserCellDetailId }));
@@ -124,7 +124,7 @@ export function SelectedExperienceStationLatticeList({ userId, usArticleId, back
   const tapOther = (row: SelectedLatticeBean) => {
     const toast = otherRowToast(Json.optInt(row.dataStatus));
     if (toast) return AppToast.show(toast);
-    void openRegisteredPage('ExperienceStationDetail', { expUserCellId: row.expUserCellId, expId: usArticleId, expCellNum: row.expCellNum }, () => s.detail).closed;
+    void openPage('ExperienceStationDetail', { expUserCellId: row.expUserCellId, expId: usArticleId, expCellNum: row.expCellNum }).closed;
   };
 
   return (
@@ -155,7 +155,7 @@ export function SelectedExperienceStationLatticeList({ userId, usArticleId, back
             {own && (
               <button
                 type="button"
-                onClick={() => void openRegisteredPage('ExperienceStationListTwo', {}, () => s.experienceStation).closed}
+                onClick={() => void openPage('ExperienceStationListTwo', {}).closed}
                 style={{ flexShrink: 0, height: du(88), margin: `${du(20)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))`, border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(30) }}
               >
                 {s.viewMoreExperienceStations}

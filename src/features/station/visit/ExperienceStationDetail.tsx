@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { openPage as openByName } from '@/common/navigation/openPage';
 import { CloseOutline, PlayOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -18,7 +19,6 @@ import type { LatticeDetailBean } from '../model';
 import { ExpStationCellUnsoldView } from '../owner/ExpStationCellUnsoldView';
 import { CellDetailState, type CellDetailInputs } from './cellDetailState';
 import { anyText, buyContactStep, cellShareLink, leaseLink, linkedItemKind, mediaPicture, periodText, priceText, sizeText } from './stationRules';
-import { openByName } from './openByName';
 import { StationOutside } from './stationOutside';
 import { openPage, useCloseSelf } from './visitCommon';
 import { StationLinks } from './visitLinks';
@@ -91,7 +91,7 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
     if (kind === 'goods') {
       void openPage(<GoodsDetail itemId={itemId} flagA={false} flagB={false} />, 'GoodsDetail', { itemId, ...origin });
     } else if (kind === 'post') {
-      void openByName('WantPostDetail', { id: itemId, openComment: false, ...origin }, () => S.current.detail);
+      void openByName('WantPostDetail', { id: itemId, openComment: false, ...origin }, S.current.detail);
     }
   };
 
@@ -197,7 +197,7 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
                   data-testid="cell-promotion"
                   onClick={() => {
                     const usArticleId = anyText(cell.promotionUsArticleId) ?? '';
-                    void openByName('PromotionPostDetail', { itemId: usArticleId, ...origin, originType: 29 }, () => S.current.getPaidByPromotion);
+                    void openByName('PromotionPostDetail', { itemId: usArticleId, ...origin, originType: 29 });
                   }}
                   style={{ padding: `${du(8)} ${du(20)}`, borderRadius: du(30), background: OrvoColors.orange_13.css, color: OrvoColors.white.css, fontSize: sp(24) }}
                 >

@@ -1,5 +1,5 @@
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { S } from '@/i18n';
+import { openPage } from '@/common/navigation/openPage';
 import { ShareUtil, ShareUtils } from '@/features/share';
 
 /**
@@ -9,18 +9,18 @@ import { ShareUtil, ShareUtils } from '@/features/share';
 export const StationOutside = {
   /** The chat with a user. */
   openChat(userId: string): void {
-    openRegisteredPage('Conversion', { conversationKey: `c2c_${userId}` }, () => S.current.contactPerson);
+    openPage('Conversion', { conversationID: `c2c_${userId}` }, S.current.contactPerson);
   },
 
   /** The full-screen picture viewer over `urls` at `index`. */
   openPictures(urls: readonly string[], index: number): void {
     if (urls.length === 0) return;
-    openRegisteredPage('PhotoShowAllWidget', { imageList: [...urls], index }, () => S.current.detail);
+    openPage('PhotoShowAllWidget', { imageList: [...urls], index }, S.current.detail);
   },
 
   /** The full-screen video player, from `position` seconds. */
   openVideo(url: string, position = 0): void {
-    openRegisteredPage('VideoPlayerFullScreen', { url, position }, () => S.current.detail);
+    openPage('VideoPlayerFullScreen', { url, position }, S.current.detail);
   },
 
   /** The share sheet; `forwardParams` make its last entry forward the station as a post. */

@@ -1,5 +1,5 @@
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { S } from '@/i18n';
+import { openPage } from '@/common/navigation/openPage';
 
 /**
  * How the station pages open one another: by registered name, never by importing each other's
@@ -8,21 +8,21 @@ import { S } from '@/i18n';
  */
 export const StationLinks = {
   station(itemId: string): void {
-    openRegisteredPage('ExperienceStation', { itemId }, () => S.current.experienceStation);
+    openPage('ExperienceStation', { itemId });
   },
   show(expId: string): void {
-    openRegisteredPage('ExperienceStationShow', { expId }, () => S.current.experienceStation);
+    openPage('ExperienceStationShow', { expId });
   },
   cell(props: { expUserCellId?: unknown; expId?: unknown; expCellNum?: unknown; sharePic?: string }): void {
-    openRegisteredPage('ExperienceStationDetail', props, () => S.current.experienceStation);
+    openPage('ExperienceStationDetail', props);
   },
   caption(expId: string, expCellNum?: unknown): void {
-    openRegisteredPage('ExperienceStationCaption', { expId, expCellNum }, () => S.current.experienceStation);
+    openPage('ExperienceStationCaption', { expId, expCellNum });
   },
   explain(casePictures: readonly string[]): void {
-    openRegisteredPage('ExperienceStationExplain', { casePictures }, () => S.current.experienceStationExplain);
+    openPage('ExperienceStationExplain', { casePictures });
   },
   rentForm(usArticleId: string, expCellNum?: unknown): void {
-    openRegisteredPage('ExperienceStationOpenService', { usArticleId, expCellNum }, () => S.current.experienceStation);
+    openPage('ExperienceStationOpenService', { usArticleId, expCellNum: expCellNum as string | number | null | undefined });
   },
 };

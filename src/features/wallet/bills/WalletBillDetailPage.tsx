@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { openPage } from '@/common/navigation/openPage';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
@@ -24,7 +24,6 @@ function openLogin() {
   void NavigatorUtil.push(createElement(LoginPage), { settings: { name: 'LoginPage' } });
 }
 
-const open = (name: string, props: Record<string, unknown>, title: string) => void openRegisteredPage(name, props, () => title).closed;
 
 /** Opens what a description link names; a link that needs a user asks for a login first. */
 async function follow(link: DescriptionLink, b: BillFields, model: WalletDetailModel): Promise<void> {
@@ -35,29 +34,29 @@ async function follow(link: DescriptionLink, b: BillFields, model: WalletDetailM
   switch (target.to) {
     case 'chain': {
       const round = model.currentRound;
-      if (itemId !== undefined && round) open('PushShareRankRoundDetail', { itemId, itemType: Json.optInt(round.itemType) }, '墨享链');
+      if (itemId !== undefined && round) openPage('PushShareRankRoundDetail', { itemId, itemType: Json.optInt(round.itemType) }, '墨享链');
       return;
     }
     case 'article':
-      if (itemId !== undefined) open('UserShareArticleDetailPage', { usArticleId: itemId, type: 1 }, '帖子详情');
+      if (itemId !== undefined) openPage('UserShareArticleDetailPage', { articleId: itemId, jumpType: 1 }, '帖子详情');
       return;
     case 'wantPost':
-      if (b.type === 9 ? asInt !== undefined : itemId !== undefined) open('WantPostDetail', { id: b.type === 9 ? asInt : itemId, openComment: false }, '帖子详情');
+      if (b.type === 9 ? asInt !== undefined : itemId !== undefined) openPage('WantPostDetail', { id: b.type === 9 ? asInt : itemId, openComment: false }, '帖子详情');
       return;
     case 'window':
-      open('WindowPage', { userId: itemId }, '橱窗');
+      openPage('WindowPage', { userId: itemId }, '橱窗');
       return;
     case 'lottery':
-      open('LotteryMainPage', { userId: itemId }, '奖金池');
+      openPage('LotteryMainPage', { userId: itemId }, '奖金池');
       return;
     case 'infoExpress':
-      open('InfoExpressShareDetail', { infoId: itemId ?? '', userId: providerOf(UserInfoModel).user?.id ?? '' }, '墨享链');
+      openPage('InfoExpressShareDetail', { infoId: itemId ?? '', userId: providerOf(UserInfoModel).user?.id ?? '' }, '墨享链');
       return;
     case 'station':
-      if (itemId !== undefined) open('ExperienceStation', { usArticleId: itemId }, '体验站');
+      if (itemId !== undefined) openPage('ExperienceStation', { itemId }, '体验站');
       return;
     case 'tradeOrder':
-      if (asInt !== undefined) open('HaveOrderDetail', { orderId: asInt }, '订单详情');
+      if (asInt !== undefined) openPage('HaveOrderDetail', { orderId: asInt }, '订单详情');
       return;
     case 'nothing':
       return;

@@ -1,8 +1,9 @@
 import { Tabs } from 'antd-mobile';
+import { openPage } from '@/common/navigation/openPage';
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
-import { DialogUtils, openRegisteredPage } from '@/common/dialogs/DialogUtils';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { SwipePager } from '@/common/pager/SwipePager';
@@ -59,7 +60,7 @@ function VoucherCard({ v, role, onWriteOff }: { v: PromotionGiftVoucherBean; rol
   const done = isWrittenOff(v);
   const chat = () => {
     const partner = chatPartner(v, role);
-    if (!done && partner) openRegisteredPage('Conversion', { conversationID: `c2c_${partner}` }, () => s.privateChat);
+    if (!done && partner) openPage('Conversion', { conversationID: `c2c_${partner}` }, s.privateChat);
   };
   const right = () => {
     if (done) return;

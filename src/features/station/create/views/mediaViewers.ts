@@ -1,5 +1,5 @@
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { PhotoViewers } from '@/common/photoViewer';
+import { openPage } from '@/common/navigation/openPage';
 import { S } from '@/i18n';
 
 export function openPictureViewer(urls: string[], index: number): void {
@@ -8,5 +8,5 @@ export function openPictureViewer(urls: string[], index: number): void {
 
 /** The full-screen player on a network video from its start (a titled page until the player is built). */
 export function openVideoPlayer(url: string): void {
-  openRegisteredPage('VideoPlayerFullScreen', { url, startAt: 0 }, () => S.current.shipin);
+  openPage('VideoPlayerFullScreen', { url, position: 0 }, S.current.shipin);
 }

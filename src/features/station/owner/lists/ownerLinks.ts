@@ -1,5 +1,5 @@
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { S } from '@/i18n';
+import { openPage } from '@/common/navigation/openPage';
 
 /** What a row or a card button hands on: the cell and its current rental and product round. */
 export interface CellRound {
@@ -16,22 +16,22 @@ export const OwnerLinks = {
   /** The owner's page of one rented cell; it closes with true. */
   cellDetail(round: CellRound): Promise<unknown> {
     const latticeBean = { expCellNum: round.expCellNum, expUserCellId: round.expUserCellId, expUserCellDetailId: round.expUserCellDetailId };
-    return openRegisteredPage('MyExpCellDetail', { latticeBean }, () => S.current.detail).closed;
+    return openPage('MyExpCellDetail', { latticeBean }).closed;
   },
   /** The product rounds of one rental, on the owner's side. */
   productRecord(expUserCellDetailId: unknown): Promise<unknown> {
-    return openRegisteredPage('ExpProductRecord', { expUserCellDetailId, viewer: 1 }, () => '产品记录').closed;
+    return openPage('ExpProductRecord', { expUserCellDetailId, viewer: 1 }).closed;
   },
   /** One cell's rentals waiting for review (13) or feedback (14). */
   reviewFeedback(expCellNum: unknown, selectType: 13 | 14, usArticleId: string): Promise<unknown> {
-    return openRegisteredPage('MyExpCellReviewFeedbackPage', { expCellNum, selectType, usArticleId }, () => S.current.myExperienceStation).closed;
+    return openPage('MyExpCellReviewFeedbackPage', { expCellNum, selectType, usArticleId }).closed;
   },
   /** One cell's rental history. */
   history(expCellNum: unknown, usArticleId: string): Promise<unknown> {
-    return openRegisteredPage('MyExpCellHistoryListMain', { expCellNum, usArticleId }, () => S.current.myExperienceStation).closed;
+    return openPage('MyExpCellHistoryListMain', { expCellNum, usArticleId }).closed;
   },
   /** One cell's bills. */
   cellBills(usArticleId: string, expCellNum: unknown, expBusinessType: number | undefined): Promise<unknown> {
-    return openRegisteredPage('MyExpCellBillHistoryMainFirst', { usArticleId, expCellNum, expBusinessType }, () => S.current.myExperienceStation).closed;
+    return openPage('MyExpCellBillHistoryMainFirst', { usArticleId, expCellNum, expBusinessType }).closed;
   },
 };

@@ -1,8 +1,8 @@
 import { RightOutline } from 'antd-mobile-icons';
+import { openPage } from '@/common/navigation/openPage';
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { Loading } from '@/common/toast/Loading';
@@ -26,7 +26,7 @@ export interface LatticeUploadInfoProps {
 
 /** The cell's public page, as buyers see it in the app. */
 export function openCellPublicPage(bean: UserLatticeDetailBean, title: string): void {
-  void openRegisteredPage('ExperienceStationDetail', { expUserCellId: bean.expUserCellId, expId: bean.usArticleId, expCellNum: bean.expCellNum }, () => title).closed;
+  void openPage('ExperienceStationDetail', { expUserCellId: bean.expUserCellId, expId: bean.usArticleId, expCellNum: bean.expCellNum }).closed;
 }
 
 /** "上传信息" after approval: where to mail the goods, the express data to confirm and the product QR card. */

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openRegisteredPage } from '@/common/dialogs/DialogUtils';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -114,7 +114,7 @@ export function ExpProductRecord({ expUserCellDetailId, viewer, type }: ExpProdu
         lattice.expCellNum = Json.optInt(detail?.expCellNum);
         lattice.expUserCellId = detail?.expUserCellId;
         lattice.expUserCellDetailId = id;
-        return reloadAsChanged(await openRegisteredPage('MyExpCellDetail', { bean: lattice, source: 2 }, () => s.detail).closed);
+        return reloadAsChanged(await openPage('MyExpCellDetail', { latticeBean: lattice, detailType: 2 }).closed);
       }
       default:
         return;
