@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import path from 'node:path';
+import { FEATURE_DEBTS } from './eslint.featureDebts.js';
 
 // Layers, lowest first. A layer may import only the layers below it.
 const LAYERS = ['platform', 'i18n', 'common', 'net', 'session', 'features', 'app'];
@@ -32,6 +33,44 @@ const featureInsides = {
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
       ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+// What a layer's file may reach by `import()`: the layers below it, as for static imports.
+const dynamicImports = {
+  meta: {
+    type: 'problem',
+    messages: {
+      layer: 'The {{layer}} layer may not import {{target}} (dynamic imports keep the layer rules too).',
+      feature: 'A feature reaches another feature only by name through the page table (openPage, PageView); import its types with `import type`.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const rel = path.relative(path.join(import.meta.dirname, 'src'), context.filename).split(path.sep);
+    const layer = rel[0];
+    if (!LAYERS.includes(layer)) return {};
+    const above = LAYERS.slice(LAYERS.indexOf(layer) + 1);
+    const ownFeature = layer === 'features' ? rel[1] : undefined;
+    const check = (node, source, typeOnly) => {
+      if (!source || typeof source.value !== 'string' || !source.value.startsWith('@/')) return;
+      const [target, feature] = source.value.slice(2).split('/');
+      if (node.type === 'ImportExpression' && above.includes(target)) {
+        context.report({ node: source, messageId: 'layer', data: { layer, target } });
+        return;
+      }
+      if (ownFeature && target === 'features' && feature && feature !== ownFeature && !typeOnly && !FEATURE_DEBTS.has(rel.join('/'))) {
+        context.report({ node: source, messageId: 'feature' });
+      }
+    };
+    const typeOnlyImport = (node) => node.importKind === 'type' || (node.specifiers?.length > 0 && node.specifiers.every((sp) => sp.importKind === 'type'));
+    return {
+      ImportDeclaration: (node) => check(node, node.source, typeOnlyImport(node)),
+      ExportNamedDeclaration: (node) => check(node, node.source, node.exportKind === 'type' || (node.specifiers?.length > 0 && node.specifiers.every((sp) => sp.exportKind === 'type'))),
+      ExportAllDeclaration: (node) => check(node, node.source, node.exportKind === 'type'),
+      ImportExpression: (node) => check(node, node.source, false),
+      // `import('...').X` in a type position is a type.
     };
   },
 };
@@ -94,6 +133,12 @@ export default tseslint.config(
     files: ['src/features/**/*.{ts,tsx}'],
     plugins: { lumo: { rules: { 'feature-insides': featureInsides } } },
     rules: { 'lumo/feature-insides': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.gallery.tsx', 'src/app/main.tsx', 'src/test/**'],
+    plugins: { layers: { rules: { 'dynamic-imports': dynamicImports } } },
+    rules: { 'layers/dynamic-imports': 'error' },
   },
   {
     files: ['src/app/main.tsx', 'src/test/**'],
