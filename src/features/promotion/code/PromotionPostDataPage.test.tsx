@@ -134,7 +134,7 @@ describe('the redemption code page', () => {
     await open({ promotionQRCodeId: '3731' });
     fireEvent.click(screen.getByTestId('code-check-order'));
     await vi.waitFor(() => expect(names().at(-1)).toBe('HaveOrderDetail'));
-    expect(stringifyJson(nav().top!.settings.arguments)).toBe('{"newWanthaveOrderId":880021}');
+    expect(stringifyJson(nav().top!.settings.arguments)).toBe('{"orderId":880021}');
   });
 
   it('the activity card opens the promotion\'s detail', async () => {
