@@ -48,6 +48,7 @@ export const FEATURE_DEBTS = new Set([
   'features/promotion/forward/forwardRules.ts',
   'features/promotion/mine/PromotionUserLists.tsx',
   'features/promotion/posts/ActivitiesItemView.tsx',
+  'features/promotion/posts/PromotionDeleteDialog.tsx',
   'features/promotion/posts/PromotionDetailModel.ts',
   'features/promotion/posts/PromotionPostDetail.tsx',
   'features/promotion/posts/PromotionPostDetailForward.tsx',
