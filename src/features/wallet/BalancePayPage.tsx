@@ -8,7 +8,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { passwordItem } from '@/common/viewUtil/passwordItem';
-import { S, useS } from '@/i18n';
+import { useS } from '@/i18n';
 import { BalancePayModel } from './BalancePayModel';
 import { openNumberKey } from './wallet_view';
 

@@ -7,7 +7,7 @@ import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage as resolveCard } from '@/common/images/resolveImage';
-import { S, useS } from '@/i18n';
+import { useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 

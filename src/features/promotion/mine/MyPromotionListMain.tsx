@@ -18,7 +18,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
-import { S, useS } from '@/i18n';
+import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
@@ -68,7 +68,6 @@ function openTypeSelect(): void {
 
 /** Where a tap on a card leads, by list type. */
 export function openMyPromotionRow(t: MyListType, row: MyPromotionBean): void {
-  const s = S.current;
   if (t === 1) void openPage('PromotionPostDataShowPage', { articleId: row.usArticleId ?? '' });
   else if (t === 2) void openPage('PromotionPushDataShowPage', { articleId: row.usArticleId ?? '' });
   else void openPage('PromotionPostDataPage', { promotionQRCodeId: row.promotionQrcodeId ?? '' });

@@ -4,7 +4,6 @@ import { openPage } from '@/common/navigation/openPage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { lazyPage } from '@/common/navigation/lazyPage';
 import { LoginPage } from '@/features/login';
-import { S } from '@/i18n';
 import { login_util } from '@/session/login_util';
 
 /** The arguments of a promotion's detail page; only the article id is required. */

@@ -1,7 +1,5 @@
-import { S } from '@/i18n';
 import { openPage } from '@/common/navigation/openPage';
 import type { ExpStationDetail, InvoiceBean, SelectedLatticeBean } from '../model';
-import { SALES_TITLE, PENDING } from './mineTexts';
 
 /**
  * The pages the user's and the owner's station pages open, by registered name; each is the plain

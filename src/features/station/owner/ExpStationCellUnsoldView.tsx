@@ -7,7 +7,7 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Utils } from '@/common/utils/Utils';
-import { S, useS } from '@/i18n';
+import { useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { LoginPage } from '@/features/login';
 import { CommonWebView, WebFrontEnd } from '@/features/webviews';

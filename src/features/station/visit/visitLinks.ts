@@ -1,4 +1,3 @@
-import { S } from '@/i18n';
 import { openPage } from '@/common/navigation/openPage';
 
 /**

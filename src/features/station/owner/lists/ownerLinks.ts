@@ -1,4 +1,3 @@
-import { S } from '@/i18n';
 import { openPage } from '@/common/navigation/openPage';
 
 /** What a row or a card button hands on: the cell and its current rental and product round. */

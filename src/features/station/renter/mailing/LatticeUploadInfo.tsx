@@ -25,7 +25,7 @@ export interface LatticeUploadInfoProps {
 }
 
 /** The cell's public page, as buyers see it in the app. */
-export function openCellPublicPage(bean: UserLatticeDetailBean, title: string): void {
+export function openCellPublicPage(bean: UserLatticeDetailBean, _title: string): void {
   void openPage('ExperienceStationDetail', { expUserCellId: bean.expUserCellId, expId: bean.usArticleId, expCellNum: bean.expCellNum }).closed;
 }
 

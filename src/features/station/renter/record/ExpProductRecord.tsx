@@ -11,7 +11,6 @@ import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { ExpCellProductRecordBean, SelectedLatticeBean } from '../../model';
@@ -47,7 +46,6 @@ function push(name: string, page: ReturnType<typeof createElement>): Promise<unk
 
 /** "产品记录": a rented cell's summary and every product round, newest first; each opens the page that fits it. */
 export function ExpProductRecord({ expUserCellDetailId, viewer, type }: ExpProductRecordProps) {
-  const s = useS();
   const route = useRoute();
   const [detail, setDetail] = useState<UserLatticeDetailBean>();
   const [rounds, setRounds] = useState<ExpCellProductRecordBean[]>();
