@@ -2,10 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 
+// Each entry on its own: e2e/gallery-entries-<n>.e2e.ts.
 const fileName = (id: string) => id.replace(/[^a-zA-Z0-9_-]+/g, '_');
-
-// The entries are opened in this many phones side by side: the gallery is long.
-const ENTRY_SHARDS = 6;
 
 async function entryIds(page: Page): Promise<string[]> {
   await page.goto(appUrl('', { gallery: '' }));
@@ -150,45 +148,4 @@ describe('development gallery', () => {
     await page.getByRole('button', { name: 'Clear' }).click();
     await page.locator('[data-sent-codes-empty]').waitFor();
   });
-});
-
-describe('development gallery entries', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  it.concurrent.for(Array.from({ length: ENTRY_SHARDS }, (_, shard) => shard))(
-    'opens each entry on its own and shows it without a fault (part %i)',
-    { timeout: 15 * 60_000 },
-    async (shard, { expect }) => {
-      const { context, page } = await phone(browser);
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      try {
-        const ids = (await entryIds(page)).filter((_, i) => i % ENTRY_SHARDS === shard);
-        for (const id of ids) {
-          await page.goto(appUrl('', { gallery: id }));
-          // The entry's page, or what its action put in its place (a logout starts the app over).
-          await page.waitForFunction(
-            (entryId) =>
-              document.querySelector(`[data-gallery-entry-page="${entryId}"]`) ||
-              [...document.querySelectorAll('[data-route-name]')].some((r) => !r.getAttribute('data-route-name')?.startsWith('gallery')),
-            id,
-          );
-          // Let pictures, lazy views and opened dialogs settle.
-          await page.waitForLoadState('networkidle');
-          await page.waitForTimeout(300);
-          const fault = await page.locator('[data-gallery-error]').allInnerTexts();
-          expect({ id, fault, errors }).toEqual({ id, fault: [], errors: [] });
-          await screenshot(page, `gallery-${fileName(id)}`);
-        }
-      } finally {
-        await context.close();
-      }
-    },
-  );
 });

@@ -1,6 +1,10 @@
 // Runs every check: typecheck, lint, unit and component tests, the production build with its
 // size report, the stand-in build and the browser tests. Ends with one summary line.
-import { spawnSync } from 'node:child_process';
+//
+// The checks that do not need a browser run side by side; each one's output is printed whole when
+// it ends, so the log reads step by step. The browser tests come last, on a quiet machine: their
+// timed walks measure it.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, mkdirSync, rmSync } from 'node:fs';
 
 if (!existsSync('node_modules/.package-lock.json')) {
@@ -13,14 +17,29 @@ const { E2E_REPORTS, runE2ePasses } = await import('./e2e-passes.mjs');
 const chromiumPath = ensureChromium();
 
 mkdirSync('test-results', { recursive: true });
-const env = { ...process.env, CHROMIUM_PATH: chromiumPath };
+const env = { ...process.env, CHROMIUM_PATH: chromiumPath, FORCE_COLOR: process.env.FORCE_COLOR ?? (process.stdout.isTTY ? '1' : '0') };
 const failedSteps = [];
+const started = Date.now();
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
+/** Runs one command with its output kept; prints it under the step's name when it ends. True when it passed. */
 function step(name, cmd, args) {
-  console.log(`\n=== ${name}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
-  if (r.status !== 0) failedSteps.push(name);
-  return r.status === 0;
+  const t0 = Date.now();
+  return new Promise((resolve) => {
+    const chunks = [];
+    const child = spawn(cmd, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (c) => chunks.push(c));
+    child.stderr.on('data', (c) => chunks.push(c));
+    const done = (ok, extra = '') => {
+      console.log(`\n=== ${name} (${ok ? 'passed' : 'FAILED'}, ${seconds(t0)})`);
+      process.stdout.write(Buffer.concat(chunks));
+      if (extra) console.log(extra);
+      if (!ok) failedSteps.push(name);
+      resolve(ok);
+    };
+    child.on('error', (e) => done(false, String(e)));
+    child.on('close', (code) => done(code === 0));
+  });
 }
 
 function counts(file) {
@@ -31,17 +50,24 @@ function counts(file) {
 
 for (const f of ['test-results/unit.json', 'test-results/e2e.json', ...E2E_REPORTS]) rmSync(f, { force: true });
 
-step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
-step('lint', 'npx', ['eslint', '.']);
-step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
-if (step('production build', 'npx', ['vite', 'build'])) step('first-screen size', 'node', ['scripts/report-size.mjs', 'dist']);
-if (step('stand-in build', 'npx', ['vite', 'build', '--mode', 'standin'])) {
+console.log('Typecheck, lint, unit tests and both builds run side by side; each step prints when it ends.');
+const [, , , , standinBuilt] = await Promise.all([
+  step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']),
+  step('lint', 'npx', ['eslint', '.', '--concurrency=auto', '--cache', '--cache-location', 'node_modules/.cache/eslint/']),
+  step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']),
+  step('production build', 'npx', ['vite', 'build']).then((ok) => ok && step('first-screen size', 'node', ['scripts/report-size.mjs', 'dist'])),
+  step('stand-in build', 'npx', ['vite', 'build', '--mode', 'standin']),
+]);
+if (standinBuilt) {
+  const t0 = Date.now();
   console.log('\n=== browser tests');
   if (!runE2ePasses(env)) failedSteps.push('browser tests');
+  console.log(`(browser tests: ${seconds(t0)})`);
 }
 
 const unit = counts('test-results/unit.json');
 const e2e = E2E_REPORTS.map(counts).reduce((a, b) => ({ passed: a.passed + b.passed, failed: a.failed + b.failed }));
-if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`\nAll steps: ${seconds(started)}`);
+if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);
 console.log(`tests: ${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

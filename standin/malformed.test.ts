@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import '@standin/node';
 import { setScenario } from './scenario';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpEndpoints } from '@/net/HttpEndpoints';

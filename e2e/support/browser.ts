@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, beforeAll, inject } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { execSync } from 'node:child_process';
+import { RequestWatch, settle } from './settle';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -82,9 +83,10 @@ export function usePhoneSession(options: { faults?: boolean; ignore?: RegExp; br
   return session;
 }
 
-/** Opens a gallery entry on its own and waits until its network is quiet. */
+/** Opens a gallery entry on its own and waits until it is ready: its requests answered, its code and pictures loaded. */
 export async function openGalleryEntry(page: Page, id: string, query: Record<string, string> = {}): Promise<void> {
+  const requests = new RequestWatch(page);
   await page.goto(appUrl('', { ...query, gallery: id }));
-  await page.locator(`[data-gallery-entry-page="${id}"]`).waitFor();
-  await page.waitForLoadState('networkidle');
+  await page.locator(`[data-gallery-entry-page="${id}"][data-gallery-entry-ready]`).waitFor();
+  await settle(page, requests, { timeout: 5000 });
 }

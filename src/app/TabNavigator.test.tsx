@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';

@@ -2,6 +2,10 @@ import { createElement, type ComponentType } from 'react';
 import { AppEnv } from '@/common/config/AppEnv';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openNamedPage } from '@/common/navigation/openNamed';
+import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
+import { login_util } from '@/session/login_util';
+// Counts the requests in flight and the page's changes, for the sweep's waits.
+import './appSettled';
 
 /** How the browser sweep opens one route (see e2e/support/sweepRoutes.ts). */
 export type SweepOpen =
@@ -34,13 +38,30 @@ function resolved<T>(value: T): T {
   return value;
 }
 
+// The route the app started on (the main screen), to tell whether a route replaced it.
+let startRoute: AppRoute | undefined;
+
 /**
  * Stand-in builds only: lets the browser sweep open any route a feature
- * exports, by name, with plain arguments.
+ * exports, by name, with plain arguments, and go back to the main screen
+ * between routes, so one page serves many of them.
  */
 export function installSweepHook(): void {
   (window as unknown as { __lumoSweep: unknown }).__lumoSweep = {
+    /** Closes every route above the main screen; false when the main screen is gone (a route started the app over). */
+    reset(): boolean {
+      const nav = navigatorKey.currentState;
+      startRoute ??= nav.routes[0];
+      while (nav.pop());
+      return nav.routes[0] === startRoute;
+    },
+
+    loggedIn(): Promise<boolean> {
+      return login_util.isLogin();
+    },
+
     async open(asked: SweepOpen): Promise<void> {
+      startRoute ??= navigatorKey.currentState.routes[0];
       const how = resolved(asked);
       if ('named' in how) {
         void openNamedPage(how.named, (how.arguments ?? {}) as Record<string, unknown>, how.named);

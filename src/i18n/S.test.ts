@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import type { Locale } from './Locale';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import en from './catalogs/en.json';
 import zh from './catalogs/zh.json';

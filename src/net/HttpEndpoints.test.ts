@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import '@standin/node';
 import { HttpEndpoints, type EndpointGroup } from './HttpEndpoints';
 import { handlers as all } from '@standin/handlers';
 import account from '@standin/fixtures/api/account.json';

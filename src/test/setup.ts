@@ -1,63 +1,34 @@
-import '@testing-library/jest-dom/vitest';
-import 'fake-indexeddb/auto';
-import { IDBFactory } from 'fake-indexeddb';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
-import { installAntdRender } from '@/app/antdRender';
-import { installPages } from '@/app/pages';
-import { server } from '@standin/node';
+import { beforeEach } from 'vitest';
 import { setScenario } from '@standin/scenario';
-import { SpUtil } from '@/common/store/SpUtil';
-import { AppToast } from '@/common/toast/AppToast';
-import { Loading } from '@/common/toast/Loading';
-import { resetNavigatorForTests } from '@/common/navigation/Navigator';
-import { Get } from '@/common/logic/Get';
 
-installAntdRender();
-// Every test sees the app's page table filled, as the running app does.
-installPages();
+// Component tests and anything that touches the page, the store or the navigator run in jsdom
+// (the default); a file of pure rules or records says `// @vitest-environment node` on its first
+// line and skips all of this.
+if (typeof document !== 'undefined') await import('./domSetup');
 
 /**
- * One step back in jsdom's history; false when there was nothing to go back to.
- * jsdom traverses in a chain of zero-delay timers; a longer chain started
- * after it always ends after it, however busy the machine is.
+ * A file that makes requests starts the stand-in by importing `@standin/node` (its `server` is
+ * there for `server.use`); elsewhere a request fails at once and says so, instead of going out.
  */
-async function historyBack(): Promise<boolean> {
-  let popped = false;
-  const onPop = () => (popped = true);
-  window.addEventListener('popstate', onPop);
-  window.history.back();
-  for (let i = 0; i < 6 && !popped; i++) await new Promise((r) => setTimeout(r, 0));
-  window.removeEventListener('popstate', onPop);
-  return popped;
+function refuseRequests(): void {
+  const refuse = (url: unknown): never => {
+    const message = `A test made a request (${String(url)}) in a file that does not start the stand-in: import '@standin/node' in that test file.`;
+    console.error(message);
+    throw new Error(message);
+  };
+  globalThis.fetch = (input: unknown) => Promise.reject(refuse(input instanceof Request ? input.url : input));
+  if (typeof XMLHttpRequest !== 'undefined') {
+    const urls = new WeakMap<XMLHttpRequest, unknown>();
+    const { open } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+      urls.set(this, args[1]);
+      open.apply(this, args);
+    } as typeof open;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest) {
+      refuse(urls.get(this));
+    };
+  }
 }
+refuseRequests();
 
-/**
- * jsdom keeps one history per file: each test starts on its first entry, so
- * entries an earlier test pushed neither answer its back presses nor stay
- * ahead of it (the next push drops them).
- */
-async function rewindHistory(): Promise<void> {
-  for (let i = 0; i < 200 && (await historyBack()); i++);
-  window.history.replaceState(null, '');
-}
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  await rewindHistory();
-  globalThis.indexedDB = new IDBFactory();
-  localStorage.clear();
-  sessionStorage.clear();
-  SpUtil.resetForTests();
-  setScenario('default');
-});
-afterEach(() => {
-  cleanup();
-  AppToast.clear();
-  document.querySelectorAll('.adm-toast-mask, .adm-mask').forEach((n) => n.remove());
-  Loading.resetForTests();
-  Get.resetForTests();
-  resetNavigatorForTests();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
+beforeEach(() => setScenario('default'));

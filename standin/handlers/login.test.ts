@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import '@standin/node';
 import { setScenario } from '../scenario';
 import { api } from '../envelope';
 import { CAPTCHA_FAILURE_LIMIT, resetLoginStandin } from './login';

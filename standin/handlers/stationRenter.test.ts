@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import '@standin/node';
 import { OSSHelper } from '@/net/upload/OSSHelper';
 import { OssCredentials } from '@/net/upload/OssCredentials';
 import { UploadOss } from '@/net/upload/UploadOss';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import '@standin/node';
 import { Gallery } from '@/platform/gallery';
 import { ImageUtil } from './ImageUtil';
 

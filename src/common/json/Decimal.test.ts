@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Decimal, RoundingMode, ceilOf, floorOf, isIntegral, tryDecimal } from './Decimal';
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import '@standin/node';
 import { Permissions, type PermissionBackend, type PermissionStatus } from '@/platform/permissions';
 import { LocationUtil } from './LocationUtil';
 

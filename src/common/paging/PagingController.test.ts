@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PagingController, type PageAnswer, type PageCallbacks, type PagingOptions } from './PagingController';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { monotonicClock } from './clock';
 import { ResendWait, type ResendCounting } from './ResendWait';

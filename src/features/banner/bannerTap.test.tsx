@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { everyKindBanners } from '@standin/handlers/banner';
 import { setScenario } from '@standin/scenario';

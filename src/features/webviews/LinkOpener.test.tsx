@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { setScenario } from '@standin/scenario';
 import { settle, startApp } from '@/app/appTestKit';

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { setScenario } from '@standin/scenario';

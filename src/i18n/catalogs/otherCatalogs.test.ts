@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locale } from '../Locale';
 import { messagesAll } from '../messagesAll';

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import '@standin/node';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { navigatorKey } from '@/common/navigation/Navigator';

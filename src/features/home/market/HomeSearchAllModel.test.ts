@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { SpUtil } from '@/common/store/SpUtil';
 import { navigatorKey } from '@/common/navigation/Navigator';

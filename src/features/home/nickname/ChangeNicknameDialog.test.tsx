@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { SpUtil } from '@/common/store/SpUtil';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecommendModel } from './RecommendModel';
 import { OperationBannerModel } from './recommendRecords';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { searchCards } from './searchCardSamples';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { BannerModel } from '@/features/banner';

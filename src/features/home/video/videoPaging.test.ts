@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { SpUtil } from '@/common/store/SpUtil';
 import { videoPaging } from './videoPaging';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { EncryptUtil } from './EncryptUtil';
 import { dragSecondsText, pointJson, pointText, puzzleX, verificationText } from './captchaCodec';

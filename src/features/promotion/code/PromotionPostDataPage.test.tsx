@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { stringifyJson } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import '@standin/node';
 import { promotionBodies } from '@standin/handlers/promotionCompose';
 import { setScenario } from '@standin/scenario';
 import fixtures from './dev/backFillSamples.json';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { GuideMarks } from '@/common/guidePages/GuideMarks';
 import { MainScreen } from '@/common/navigation/MainScreen';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { act, render } from '@testing-library/react';
 import { stationRequests } from '@standin/handlers/stationVisit';
 import { parseJson } from '@/common/json/Json';

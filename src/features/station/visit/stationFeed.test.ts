@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import '@standin/node';
 import { stationRequests } from '@standin/handlers/stationVisit';
 import { setScenario } from '@standin/scenario';
 import type { ArticleListModel } from '@/features/community';

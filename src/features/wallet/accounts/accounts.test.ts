@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { resetStandinAccounts, STANDIN_CARDS, STANDIN_TAKEN_ALIPAY } from '@standin/handlers/walletAccounts';
 import { server } from '@standin/node';
 import { SpUtil } from '@/common/store/SpUtil';

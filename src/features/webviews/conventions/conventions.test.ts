@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { AppEnv } from '@/common/config/AppEnv';
 import { SentShares } from '@/platform/shareStandin';
 import { AppToast } from '@/common/toast/AppToast';

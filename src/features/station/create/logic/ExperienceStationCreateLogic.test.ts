@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import '@standin/node';
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { Decimal } from '@/common/json/Decimal';
 import { parseJson, stringifyJson } from '@/common/json/Json';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { Decimal } from '@/common/json/Decimal';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { navigatorKey } from '@/common/navigation/Navigator';

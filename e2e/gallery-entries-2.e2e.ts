@@ -1,0 +1,3 @@
+import { galleryEntriesPart } from './support/galleryEntries';
+
+galleryEntriesPart(import.meta.url);

@@ -1,0 +1,93 @@
+/**
+ * Stand-in and development builds only: tells the browser tests when the app has settled after
+ * opening a screen, so they wait for that instead of a fixed pause. Counts the requests the page
+ * has in flight (XHR and fetch, sent after this module loaded) and notes when the page last
+ * changed (a request started or ended, nodes, texts or attributes changed). `window.__lumoSettled()` answers
+ * the state; the tests add what only the browser sees (code chunks still loading).
+ */
+let inFlight = 0;
+let lastChange = performance.now();
+const touch = () => (lastChange = performance.now());
+
+function trackRequests(): void {
+  const { send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<typeof send>) {
+    inFlight++;
+    touch();
+    this.addEventListener(
+      'loadend',
+      () => {
+        inFlight--;
+        touch();
+      },
+      { once: true },
+    );
+    try {
+      send.apply(this, args);
+    } catch (e) {
+      // No loadend follows a send that threw.
+      inFlight--;
+      throw e;
+    }
+  };
+  const fetch = window.fetch.bind(window);
+  window.fetch = (...args: Parameters<typeof window.fetch>) => {
+    inFlight++;
+    touch();
+    return fetch(...args).finally(() => {
+      inFlight--;
+      touch();
+    });
+  };
+  // Attributes too: a dialog that springs open changes only its style.
+  new MutationObserver(touch).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  (window as unknown as { __lumoSettled: () => SettledState }).__lumoSettled = settledState;
+}
+trackRequests();
+
+export interface SettledState {
+  /** Requests sent and not answered yet. */
+  inFlight: number;
+  /** Milliseconds since a request started or ended or the page's nodes or texts changed. */
+  quietMs: number;
+  /** Pictures on the screen that are still loading. */
+  loadingImages: number;
+  /** A busy overlay is up. */
+  busy: boolean;
+}
+
+export function settledState(): SettledState {
+  // Only pictures on the screen: one waiting off screen for its lazy load never arrives.
+  const onScreen = (img: HTMLImageElement) => {
+    const r = img.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
+  };
+  const loadingImages = [...document.images].filter((img) => !img.complete && img.getAttribute('src') && onScreen(img)).length;
+  const busy = document.querySelector('[role="progressbar"][aria-busy="true"]') !== null;
+  return { inFlight, quietMs: performance.now() - lastChange, loadingImages, busy };
+}
+
+/** How long the page must stay unchanged to count as settled: one answer's handling is well within it. */
+export const QUIET_MS = 200;
+
+/** Settled: nothing in flight or loading, and quiet for `QUIET_MS`, counted from `since` at the earliest. */
+export function isSettled(since = 0, state: SettledState = settledState()): boolean {
+  return state.inFlight === 0 && state.loadingImages === 0 && Math.min(state.quietMs, performance.now() - since) >= QUIET_MS;
+}
+
+/**
+ * Resolves once no request is in flight, every picture has loaded and the page has stayed
+ * unchanged for a moment; or after `limitMs` (a screen that keeps ticking), with false.
+ */
+export function whenSettled(limitMs = 5000): Promise<boolean> {
+  const start = performance.now();
+  return new Promise((resolve) => {
+    const check = () => {
+      // Quiet counts from the call: changes just made may not have been observed yet.
+      if (isSettled(start)) resolve(true);
+      else if (performance.now() - start > limitMs) resolve(false);
+      else setTimeout(check, 30);
+    };
+    check();
+  });
+}

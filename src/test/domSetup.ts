@@ -1,0 +1,57 @@
+import '@testing-library/jest-dom/vitest';
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { installAntdRender } from '@/app/antdRender';
+import { installPages } from '@/app/pages';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { Get } from '@/common/logic/Get';
+
+installAntdRender();
+// Every test sees the app's page table filled, as the running app does.
+installPages();
+
+/**
+ * One step back in jsdom's history; false when there was nothing to go back to.
+ * jsdom traverses in a chain of zero-delay timers; a longer chain started
+ * after it always ends after it, however busy the machine is.
+ */
+async function historyBack(): Promise<boolean> {
+  let popped = false;
+  const onPop = () => (popped = true);
+  window.addEventListener('popstate', onPop);
+  window.history.back();
+  for (let i = 0; i < 6 && !popped; i++) await new Promise((r) => setTimeout(r, 0));
+  window.removeEventListener('popstate', onPop);
+  return popped;
+}
+
+/**
+ * jsdom keeps one history per file: each test starts on its first entry, so
+ * entries an earlier test pushed neither answer its back presses nor stay
+ * ahead of it (the next push drops them).
+ */
+async function rewindHistory(): Promise<void> {
+  for (let i = 0; i < 200 && (await historyBack()); i++);
+  window.history.replaceState(null, '');
+}
+
+beforeEach(async () => {
+  await rewindHistory();
+  globalThis.indexedDB = new IDBFactory();
+  localStorage.clear();
+  sessionStorage.clear();
+  SpUtil.resetForTests();
+});
+afterEach(() => {
+  cleanup();
+  AppToast.clear();
+  document.querySelectorAll('.adm-toast-mask, .adm-mask').forEach((n) => n.remove());
+  Loading.resetForTests();
+  Get.resetForTests();
+  resetNavigatorForTests();
+});
