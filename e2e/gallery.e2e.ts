@@ -63,8 +63,13 @@ describe('development gallery', () => {
     expect(await rowCount()).toBe(10);
     await screenshot(page, 'gallery-paged-list-failed');
     // The user moves back up a little and towards the end again, as a finger does.
-    await list.evaluate((el) => el.scrollBy(0, -200));
-    await page.waitForTimeout(150);
+    await list.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          el.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+          el.scrollBy(0, -200);
+        }),
+    );
     await toEnd();
     await list.getByText('第 20 行').waitFor();
     await toEnd();

@@ -6,6 +6,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
+import { topRouteSettled } from './support/settle';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -15,10 +16,7 @@ const LOGGED_IN = {
 
 const LIST = 'client/user/exp/selectExpUserCellListByUserNew';
 
-async function waitRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name);
-  await page.waitForTimeout(350);
-}
+const waitRoute = (page: Page, name: string) => topRouteSettled(page, name);
 
 async function start(browser: Browser, gallery: string): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
   const { page, context } = await phone(browser);

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
+import { topRouteSettled } from './support/settle';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -10,10 +11,7 @@ const LOGGED_IN = {
   flags: { isAgreeAgreement: true, UserShareInstructions: true },
 };
 
-async function waitRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name);
-  await page.waitForTimeout(350);
-}
+const waitRoute = (page: Page, name: string) => topRouteSettled(page, name);
 
 async function openEntry(browser: Browser, entry: string, route: string) {
   const { page, context } = await phone(browser);

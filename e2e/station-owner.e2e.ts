@@ -5,6 +5,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
+import { topRouteSettled } from './support/settle';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -13,10 +14,7 @@ const LOGGED_IN = {
 };
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(pngBytes(320, 240)) });
 
-async function topRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name);
-  await page.waitForTimeout(350);
-}
+const topRoute = (page: Page, name: string) => topRouteSettled(page, name);
 const idle = (page: Page) => page.waitForFunction(() => !document.querySelector('[role="progressbar"][aria-busy="true"]'), undefined, { timeout: 15000 });
 
 async function openCell(page: Page, entry: string) {

@@ -4,6 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { pngBytes } from '@/test/pictures';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
+import { topRouteSettled } from './support/settle';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -11,10 +12,7 @@ const LOGGED_IN = {
   flags: { isAgreeAgreement: true, UserShareInstructions: true },
 };
 
-async function waitRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name);
-  await page.waitForTimeout(350);
-}
+const waitRoute = (page: Page, name: string) => topRouteSettled(page, name);
 
 describe("the renter's cells", () => {
   let browser: Browser;

@@ -11,3 +11,22 @@ export const server = setupServer(...handlers);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// Requests the stand-in has seen and not finished answering.
+let inFlight = 0;
+server.events.on('request:start', () => void inFlight++);
+server.events.on('request:end', () => void inFlight--);
+// Taken before any test can fake the timers.
+const turn = globalThis.setTimeout;
+
+/**
+ * Resolves once every request sent to the stand-in has been answered and what the answers set off
+ * has run: no request in flight over several turns of the event loop in a row. Tests wait for this
+ * instead of a fixed pause.
+ */
+export async function requestsAnswered(): Promise<void> {
+  for (let calm = 0; calm < 5; ) {
+    await new Promise((resolve) => turn(resolve, 0));
+    calm = inFlight === 0 ? calm + 1 : 0;
+  }
+}

@@ -55,9 +55,10 @@ export class RequestWatch {
 /**
  * Waits until no request is in flight, no picture on the screen is loading and nothing has changed
  * for a moment; with `overlay: 'closed'` also until no busy overlay is up. Gives up after `timeout`
- * and says what it saw last.
+ * and says what it saw last. Without a `watch` (one made before the page loaded) only the app's
+ * own count of requests is known.
  */
-export async function settle(page: Page, watch: RequestWatch, options: { timeout?: number; overlay?: 'closed' | 'any' } = {}): Promise<SettleResult> {
+export async function settle(page: Page, watch: RequestWatch | null, options: { timeout?: number; overlay?: 'closed' | 'any' } = {}): Promise<SettleResult> {
   const { timeout = 10_000, overlay = 'any' } = options;
   const start = Date.now();
   const deadline = start + timeout;
@@ -65,10 +66,26 @@ export async function settle(page: Page, watch: RequestWatch, options: { timeout
     const app = await page.evaluate(() => (window as unknown as { __lumoSettled?: () => AppSettledState }).__lumoSettled?.());
     if (!app) throw new Error('the page has no __lumoSettled: a stand-in build is needed');
     // Counted from the call: what the page changed just before may not have been observed yet.
-    const quiet = Math.min(app.quietMs, watch.quietMs, Date.now() - start);
-    const settled = app.inFlight === 0 && watch.inFlight === 0 && app.loadingImages === 0 && quiet >= QUIET_MS && (overlay === 'any' || !app.busy);
-    if (settled || Date.now() > deadline) return { ...app, settled, browserInFlight: watch.inFlight };
+    const quiet = Math.min(app.quietMs, watch?.quietMs ?? Infinity, Date.now() - start);
+    const settled = app.inFlight === 0 && (watch?.inFlight ?? 0) === 0 && app.loadingImages === 0 && quiet >= QUIET_MS && (overlay === 'any' || !app.busy);
+    if (settled || Date.now() > deadline) return { ...app, settled, browserInFlight: watch?.inFlight ?? 0 };
     // Polling: the page has no event for "nothing happened for a while".
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
+}
+
+/**
+ * Waits until the route `name` is on top, its entry animation has ended and the app has settled
+ * (its requests answered, its pictures loaded, nothing changing).
+ */
+export async function topRouteSettled(page: Page, name: string, watch: RequestWatch | null = null): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      const top = [...document.querySelectorAll('[data-route-name]')].at(-1);
+      return top?.getAttribute('data-route-name') === n && top.getAnimations({ subtree: false }).every((a) => a.playState === 'finished');
+    },
+    name,
+    { polling: 'raf' },
+  );
+  await settle(page, watch, { timeout: 5000 });
 }

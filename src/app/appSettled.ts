@@ -10,6 +10,8 @@ let lastChange = performance.now();
 const touch = () => (lastChange = performance.now());
 
 function trackRequests(): void {
+  // Called below with the request as `this`.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
   const { send } = XMLHttpRequest.prototype;
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<typeof send>) {
     inFlight++;

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { server } from '@standin/node';
+import { server, requestsAnswered } from '@standin/node';
 import { api, ok } from '@standin/envelope';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { RewardPoolModel } from './RewardPoolModel';
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => requestsAnswered();
 let requested: string[] = [];
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { Decimal } from '@/common/json/Decimal';
-import { server } from '@standin/node';
+import { server, requestsAnswered } from '@standin/node';
 import { api, ok } from '@standin/envelope';
 import { standinSession } from '@standin/handlers/session';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -9,7 +9,7 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { ShareUserInfoModel } from './ShareUserInfoModel';
 import { login_util } from './login_util';
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => requestsAnswered();
 
 beforeEach(async () => {
   await SpUtil.getInstance();

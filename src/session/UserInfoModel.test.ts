@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '@standin/node';
+import { server, requestsAnswered } from '@standin/node';
 import { api, ok } from '@standin/envelope';
 import { standinSession } from '@standin/handlers/session';
 import { parseJson, stringifyJson } from '@/common/json/Json';
@@ -10,7 +10,7 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { UserBankAccountModel } from './UserBankAccountModel';
 import { UserInfoModel } from './UserInfoModel';
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => requestsAnswered();
 
 async function storedSession(): Promise<UserInfoModel> {
   await SpUtil.getInstance();

@@ -16,9 +16,11 @@ function refuseRequests(): void {
     console.error(message);
     throw new Error(message);
   };
-  globalThis.fetch = (input: unknown) => Promise.reject(refuse(input instanceof Request ? input.url : input));
+  globalThis.fetch = (input: unknown) => new Promise<Response>(() => refuse(input instanceof Request ? input.url : input));
   if (typeof XMLHttpRequest !== 'undefined') {
     const urls = new WeakMap<XMLHttpRequest, unknown>();
+    // Called below with the request as `this`.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const { open } = XMLHttpRequest.prototype;
     XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
       urls.set(this, args[1]);

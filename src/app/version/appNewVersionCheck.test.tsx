@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { server } from '@standin/node';
+import { server, requestsAnswered } from '@standin/node';
 import { api, ok } from '@standin/envelope';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -12,7 +12,7 @@ import { AppInfo } from '@/platform/appInfo';
 import { appNewVersionCheck, UP_TO_DATE_TEXT } from './appNewVersionCheck';
 import { NEW_VERSION_DEFAULT_DESCRIPTION } from './NewVersionDialog';
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 60)));
+const settle = () => act(() => requestsAnswered());
 const answer = (data: unknown) => server.use(http.get(api('index/vu'), () => ok(data)));
 
 beforeAll(async () => {

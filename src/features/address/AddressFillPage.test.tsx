@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -10,7 +10,7 @@ import { LocalizationScope, S } from '@/i18n';
 import { ADDRESS_MAX_LENGTH, backAddressInfo } from './AddressFillPage';
 import { openAddressFillPage, type AddressParts } from './index';
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
+const settle = () => act(() => requestsAnswered());
 
 describe('confirming an address', () => {
   it.each<[string, AddressParts, string, ReturnType<typeof backAddressInfo>]>([

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { server } from '@standin/node';
+import { server, requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -22,7 +22,7 @@ import {
 } from './userShareMethod';
 
 const nav = () => navigatorKey.currentState;
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 80)));
+const settle = () => act(() => requestsAnswered());
 
 let sent: { path: string; body: unknown }[];
 let toasts: string[];

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '@standin/envelope';
-import { server } from '@standin/node';
+import { server, requestsAnswered } from '@standin/node';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { AppModels } from '@/session/AppModels';
@@ -10,7 +10,7 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { SettingPasswordModel } from './SettingPasswordModel';
 import { changePrompt } from './SettingPasswordPage';
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
+const settle = () => requestsAnswered();
 let sent: { path: string; payPwd: string }[] = [];
 let session: UserInfoModel;
 

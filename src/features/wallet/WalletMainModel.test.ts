@@ -6,10 +6,10 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { server } from '@standin/node';
+import { server, requestsAnswered } from '@standin/node';
 import { WalletMainModel } from './WalletMainModel';
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => requestsAnswered();
 
 function answer(body: unknown) {
   server.use(http.get(api('client/user/wallet'), () => jsonAnswer(body)));

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { requestsAnswered } from '@standin/node';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { SpUtil } from '@/common/store/SpUtil';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -10,7 +11,7 @@ import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { certificationAndPasswordCheck, passBalanceGate } from './wallet_util';
 
-const flush = () => act(() => new Promise((r) => setTimeout(r, 20)));
+const flush = () => act(() => requestsAnswered());
 const card = () => document.querySelector<HTMLElement>('[data-card]')?.dataset.card ?? null;
 let session: UserInfoModel;
 

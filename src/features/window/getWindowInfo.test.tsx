@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { server } from '@standin/node';
+import { server, requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -15,7 +15,7 @@ import { getWindowInfo, LINKSERVER_SELECT_PATH, WINDOW_SELECT_PATH } from './get
 import type { MyWindowSetPageProps } from './windowPages';
 
 const nav = () => navigatorKey.currentState;
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 80)));
+const settle = () => act(() => requestsAnswered());
 
 let sent: { path: string; body: unknown }[];
 

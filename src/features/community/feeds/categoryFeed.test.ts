@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@standin/node';
+import { server, requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { S } from '@/i18n';
 import { ArticleListModel } from '../model/articleListModel';
 import { CategoryFeed, countDownText, dedupeRows, feedRowKind, isOwnPost, pinnedRequest, rowsAfterMessage } from './categoryFeed';
 
-const settle = () => new Promise<void>((r) => setTimeout(r, 80));
+const settle = () => requestsAnswered();
 let requests: { path: string; query: Record<string, string>; body?: unknown }[];
 
 function row(id: string | undefined, over: Record<string, unknown> = {}, author = '1'): ArticleListModel {

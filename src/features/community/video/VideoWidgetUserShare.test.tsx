@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestsAnswered } from '@standin/node';
 import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { VideoPlayers, type VideoPlayer, type VideoSource } from '@/platform/video';
@@ -44,7 +45,7 @@ class FakeObserver {
   unobserve() {}
 }
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
+const settle = () => act(() => requestsAnswered());
 const face = () => screen.getByTestId('feed-video').getAttribute('data-face');
 let pool: RewardPoolModel;
 

@@ -2,14 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { api } from '@standin/envelope';
 import { plazaBodies } from '@standin/handlers/plaza';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { checkOwnStations } from './plazaFlows';
 import { samplePaging } from './plazaPaging';
 import { ProductSelectGoodsCateBean, ProductSelectionGoodsBean } from './records';
 import { VerticalPagerModel } from './VerticalPagerModel';
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
+const settle = () => requestsAnswered();
 const LIST = 'client/user/selection/selectSelectionListBy';
 
 async function until(check: () => boolean): Promise<void> {
