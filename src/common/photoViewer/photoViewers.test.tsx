@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ImageUtil } from '@/common/images/ImageUtil';
 import { navigatorKey } from '@/common/navigation/Navigator';

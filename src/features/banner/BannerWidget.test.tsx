@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import '@standin/node';
 import fixtures from '@standin/fixtures/banner/banners.json';
 import { settle, startApp } from '@/app/appTestKit';
 import { Decimal } from '@/common/json/Decimal';

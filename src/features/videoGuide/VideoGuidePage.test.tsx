@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import '@standin/node';
 import { settle, startApp } from '@/app/appTestKit';
 import { AppEnv } from '@/common/config/AppEnv';
 import { navigatorKey } from '@/common/navigation/Navigator';
