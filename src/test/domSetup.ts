@@ -1,3 +1,6 @@
+// Component tests get the stand-in whether or not they ask the server themselves: the screens they
+// show do. (Node-environment files of pure rules skip it.)
+import '@standin/node';
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';

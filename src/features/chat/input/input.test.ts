@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '@standin/node';
 import { chatDev, chatService } from '@/platform/chat';
 import { AppModels } from '@/session/AppModels';
 import { CurrentMessageListModel } from '@/session/chat';
