@@ -8,15 +8,17 @@ if (typeof document !== 'undefined') await import('./domSetup');
 
 /**
  * A file that makes requests starts the stand-in by importing `@standin/node` (its `server` is
- * there for `server.use`); elsewhere a request fails at once and says so, instead of going out.
+ * there for `server.use`); elsewhere a request fails as an unreachable server would and says so,
+ * instead of going out.
  */
 function refuseRequests(): void {
-  const refuse = (url: unknown): never => {
+  const refused = (url: unknown): string => {
     const message = `A test made a request (${String(url)}) in a file that does not start the stand-in: import '@standin/node' in that test file.`;
     console.error(message);
-    throw new Error(message);
+    return message;
   };
-  globalThis.fetch = (input: unknown) => new Promise<Response>(() => refuse(input instanceof Request ? input.url : input));
+  // Fails as an unreachable server does: the caller's failure path runs.
+  globalThis.fetch = (input: unknown) => Promise.reject(new TypeError(refused(input instanceof Request ? input.url : input)));
   if (typeof XMLHttpRequest !== 'undefined') {
     const urls = new WeakMap<XMLHttpRequest, unknown>();
     // Called below with the request as `this`.
@@ -27,7 +29,11 @@ function refuseRequests(): void {
       open.apply(this, args);
     } as typeof open;
     XMLHttpRequest.prototype.send = function (this: XMLHttpRequest) {
-      refuse(urls.get(this));
+      refused(urls.get(this));
+      setTimeout(() => {
+        this.dispatchEvent(new ProgressEvent('error'));
+        this.dispatchEvent(new ProgressEvent('loadend'));
+      }, 0);
     };
   }
 }

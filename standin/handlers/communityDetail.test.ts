@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '@/common/json/Json';
 import { ArticleDetailModel } from '@/features/community/model/articleDetailModel';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { articleSharePath, forwardTarget, moreActions } from './moreMenuRules';
 import { sampleArticle, sampleRepost } from './sampleArticles';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server, requestsAnswered } from '@standin/node';
+import { server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { followFeedPaging } from './followFeedPaging';
 
-const settle = () => requestsAnswered();
+const settle = () => new Promise<void>((r) => setTimeout(r, 80));
 let queries: Record<string, string>[];
 
 beforeEach(() => {

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { ArticleInnerInfoVo, ArticleListModel } from './articleListModel';
