@@ -36,6 +36,9 @@ describe('promotion composer', () => {
     await page.locator('.lumo-dlg__sheet').getByText('墨享赚', { exact: true }).click();
     await page.getByTestId('promotion-type-select').waitFor();
     expect(await page.getByTestId('type-physical').getAttribute('aria-checked')).toBe('true');
+    // The bar has no title: its "下一步" sits at the right end, not where a title would be.
+    const next = (await page.locator('.lumo-appbar-actions').getByRole('button', { name: '下一步' }).boundingBox())!;
+    expect(next.x + next.width).toBeGreaterThan(page.viewportSize()!.width - 8);
     await page.getByTestId('type-online').click();
     await screenshot(page, 'promotion-1-type-choice');
     await page.getByTestId('type-next').click();

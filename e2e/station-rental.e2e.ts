@@ -140,6 +140,50 @@ describe('renting cells', () => {
     await context.close();
   }, 90_000);
 
+  it('from a station page: the cell chosen on the cell page reaches the form and the pay page asks its price', async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.text().includes('[lumo fault]')) errors.push(m.text());
+    });
+    await seedStoredState(page, LOGGED_IN);
+    await page.goto(appUrl(''));
+    await page.getByRole('tablist').first().waitFor();
+    await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { page: 'station.ExperienceStation', props: { itemId: '2901' } });
+    await page.getByTestId('station-rent').click();
+    await page.getByTestId('caption-buy').click();
+    await page.getByTestId('station-box').filter({ hasText: '西湖文创体验购' }).waitFor();
+    expect(await page.getByTestId('cells-box').textContent()).toContain('请选择展位(格口)(必选)');
+
+    await page.getByTestId('terms-summary').click();
+    await chooseTier(page, '按月付费模式', '90天');
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('按月付费类型：90天').waitFor();
+    await dayCell(page, 10).click();
+    await page.getByTestId('terms-confirm').click();
+    await page.getByText('已选服务类型：按月付款类型：90天').waitFor();
+    // Everything but the cells: the form is not ready and a tap creates nothing.
+    await page.getByTestId('agreement-tick').click();
+    await page.getByTestId('open-service').click();
+    expect(await topRoute(page)).toBe('ExperienceStationOpenService');
+
+    await page.getByTestId('cells-box').click();
+    await page.getByTestId('cell-tile').first().click();
+    await page.getByTestId('cell-badge').first().getByLabel('selected').waitFor();
+    await page.getByTestId('cells-confirm').click();
+    await page.getByTestId('summary-row').first().waitFor();
+    expect(await page.getByTestId('summary-row').allTextContents()).toEqual(['1号展位(格口)：￥300.0']);
+    await screenshot(page, 'rental-s1-form-with-cell');
+    await page.getByTestId('open-service').click();
+    await expect.poll(() => topRoute(page)).toBe('LatticePay');
+    await page.getByText('300.00').first().waitFor();
+    expect(await page.getByText('0.00', { exact: true }).count()).toBe(0);
+    await screenshot(page, 'rental-s2-pay');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+
   it('a station of 200 cells and a 13-month calendar open promptly at 4x CPU slowdown', { tags: ['timed'], timeout: 90_000 }, async () => {
     const { page, context } = await phone(browser);
     const errors: string[] = [];

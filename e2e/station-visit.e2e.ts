@@ -68,6 +68,27 @@ describe('a visitor walks through the experience stations', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('a station card of the feed opens its station; a station without data shows the empty state and its retry', async () => {
+    const { page } = session;
+    await start(page, true, { page: 'station.ExperienceStationListMain' });
+    await top(page).getByTestId('station-card').first().click();
+    await top(page).getByTestId('cell-grid').waitFor();
+    expect(await top(page).getAttribute('data-route-name')).toBe('ExperienceStation');
+
+    await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { page: 'station.ExperienceStation', props: { itemId: '2999' } });
+    const missing = top(page).getByTestId('station-missing');
+    await missing.getByRole('button').waitFor();
+    await screenshot(page, 'station-without-data');
+    const asked = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('selectOneExpAndUserCellListNew')).length);
+    const before = await asked();
+    await missing.getByRole('button').click();
+    await expect.poll(asked).toBe(before + 1);
+    await missing.getByRole('button').waitFor();
+    await top(page).getByLabel('back').click();
+    await expect.poll(() => top(page).getAttribute('data-route-name')).toBe('ExperienceStation');
+    expect(session.errors).toEqual([]);
+  });
+
   it('the showcase: "更多", the third picture kind and "加入体验购" with the cases', async () => {
     const { page } = session;
     await start(page, false, { page: 'station.ExperienceStationShow', props: { expId: '2901' } });

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { LosslessNumber } from '@/common/json/Json';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
@@ -22,6 +23,25 @@ const STATIONS: Record<string, { name: string; business: number; photos: number;
   '2903': { name: '百格体验购', business: 1, photos: 1, cells: 100, city: '上海市', owner: '3003' },
 };
 
+/** The one station id whose detail answer carries no data. */
+export const STATION_WITHOUT_DATA = '2999';
+
+/**
+ * The station of an id: one of the three above, or, for any other id a feed or a list links to,
+ * a plain settled-in station of six cells under that id.
+ */
+function stationOf(id: string): (typeof STATIONS)[string] | undefined {
+  if (id === STATION_WITHOUT_DATA || id === '' || id === 'undefined' || id === 'null') return undefined;
+  return STATIONS[id] ?? { name: `体验购${id}`, business: 1, photos: 1, cells: 6, city: '杭州市', owner: '3001' };
+}
+
+/** Monthly prices and commission rates of every cell, by period. */
+const PERIODS = [10007, 10014, 1, 3, 6, 12];
+const RATES = ['0.1', '0.15', '0.2'];
+function monthlyPrice(monthNum: number): number {
+  return monthNum === 10007 ? 50 : monthNum === 10014 ? 90 : monthNum * 100;
+}
+
 /** Rentals by id: state, link and promotion kinds. */
 const RENTALS: Record<number, { cell: number; state: number; link?: Record<string, unknown>; promotion?: number; name: string }> = {
   6001: { cell: 1, state: 22, link: { redirectType: 0, itemType: 1, itemId: 58, itemName: '手工陶瓷杯' }, promotion: 1, name: '陶瓷杯' },
@@ -40,8 +60,7 @@ function rentalAt(station: string, cell: number): number | undefined {
   return found ? Number(found[0]) : undefined;
 }
 
-function cellList(station: string) {
-  const s = STATIONS[station];
+function cellList(station: string, s: NonNullable<ReturnType<typeof stationOf>>) {
   return Array.from({ length: s.cells }, (_, i) => {
     const num = i + 1;
     const rental = rentalAt(station, num);
@@ -59,7 +78,7 @@ function cellList(station: string) {
 }
 
 function showDetail(station: string) {
-  const s = STATIONS[station];
+  const s = stationOf(station);
   if (!s) return null;
   return {
     usArticleId: station,
@@ -75,7 +94,7 @@ function showDetail(station: string) {
     latitude: 30.2800,
     expPic: IMG('station-front'),
     realFileUrlPOJOList: Array.from({ length: s.photos }, (_, i) => ({ type: 1, fileUrl: IMG(`station-real-${i + 1}`) })),
-    expCellList: cellList(station),
+    expCellList: cellList(station, s),
     videoFileUrlPOJODetail: { type: 2, fileUrl: VIDEO, showUrl: IMG('station-video') },
     chargeTypeList: [1, 2],
     articleUserId: s.owner,
@@ -86,8 +105,25 @@ function showDetail(station: string) {
   };
 }
 
+/** The cells with their charges, as the rental form reads them. */
+function chargeDetail(station: string) {
+  const s = stationOf(station);
+  if (!s) return null;
+  return {
+    usArticleId: station,
+    articleContent: s.name,
+    chargeTypeList: [1, 2],
+    expCellDetailPOJOList: Array.from({ length: s.cells }, (_, i) => ({
+      num: i + 1,
+      publishStatus: 1,
+      buyChargeDetailList: PERIODS.map((m) => ({ monthNum: m, price: new LosslessNumber(String(monthlyPrice(m))), originPrice: new LosslessNumber(String(monthlyPrice(m) + 50)) })),
+      rateChargeDetailList: PERIODS.map((m, j) => ({ monthNum: m, rate: new LosslessNumber(RATES[(i + j) % RATES.length]) })),
+    })),
+  };
+}
+
 function ownerDetail(station: string) {
-  const s = STATIONS[station];
+  const s = stationOf(station);
   if (!s) return null;
   return {
     articleContent: s.name,
@@ -257,9 +293,10 @@ export const handlers = [
   }),
   http.post(api('client/user/exp/selectExpDetail'), async ({ request }) => {
     const params = await record(request, 'selectExpDetail');
-    if (Number(params.selectType) !== 1) return undefined;
+    const type = Number(params.selectType);
+    if (type !== 1 && type !== 2) return undefined;
     if (failing()) return fail(500, '体验购加载失败');
-    return ok(ownerDetail(String(params.usArticleId)));
+    return ok(type === 1 ? ownerDetail(String(params.usArticleId)) : chargeDetail(String(params.usArticleId)));
   }),
   http.post(api('client/user/exp/selectPicList'), async ({ request }) => {
     const params = await record(request, 'selectPicList');

@@ -194,7 +194,15 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
         )}
         <div style={card}>
           {METHODS.map((m) => (
-            <div key={m.payType} style={{ display: 'flex', alignItems: 'center', marginTop: du(20) }}>
+            // The whole row chooses its method, as in any list of choices.
+            <div
+              key={m.payType}
+              role="radio"
+              aria-checked={m.payType === selected}
+              data-testid="pay-method"
+              onClick={() => m.payType !== selected && setSelected(m.payType)}
+              style={{ display: 'flex', alignItems: 'center', marginTop: du(20), cursor: 'pointer' }}
+            >
               <AppImage path={m.picture} style={{ width: du(48), height: du(48) }} />
               <span style={{ flex: 1, marginLeft: du(20), fontSize: du(28) }}>
                 {m.label(s)}
@@ -204,7 +212,6 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
                 path={m.payType === selected ? 'images/order/xuanzhong.png' : 'images/order/weixuanzhong.png'}
                 alt={m.label(s)}
                 style={{ width: du(40), height: du(40) }}
-                onClick={() => m.payType !== selected && setSelected(m.payType)}
               />
             </div>
           ))}

@@ -50,7 +50,15 @@ export function PayCounterView({ title, amountLabel, heading, unit, amount, payT
         <div style={card}>
           <div style={{ fontSize: du(30), fontWeight: 600 }}>{heading}</div>
           {PAY_METHODS.map((m) => (
-            <div key={m.payType} style={{ display: 'flex', alignItems: 'center', marginTop: du(36) }}>
+            // The whole row chooses its method, as in any list of choices.
+            <div
+              key={m.payType}
+              role="radio"
+              aria-checked={m.payType === payType}
+              data-testid="pay-method"
+              onClick={() => m.payType !== payType && onChoose(m.payType)}
+              style={{ display: 'flex', alignItems: 'center', marginTop: du(36), cursor: 'pointer' }}
+            >
               <AppImage path={m.logo} style={{ width: du(48), height: du(48) }} />
               <span style={{ flex: 1, marginLeft: du(20), fontSize: du(28) }}>
                 {m.label(s)}
@@ -60,7 +68,6 @@ export function PayCounterView({ title, amountLabel, heading, unit, amount, payT
                 path={m.payType === payType ? 'images/order/xuanzhong.png' : 'images/order/weixuanzhong.png'}
                 alt={m.label(s)}
                 style={{ width: du(40), height: du(40) }}
-                onClick={() => m.payType !== payType && onChoose(m.payType)}
               />
             </div>
           ))}

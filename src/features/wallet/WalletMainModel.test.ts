@@ -48,6 +48,23 @@ describe('WalletMainModel', () => {
     expect(session.user?.balance.toFixed(2)).toBe('3.00');
   });
 
+  it.each([
+    // a figure as the answer holds it → as the model keeps it
+    ['12.50', '12.50'],
+    [0, '0'],
+    [-1, undefined],
+    ['-3.00', undefined],
+    ['NaN', undefined],
+    [true, undefined],
+    [{ text: '1' }, undefined],
+  ])('keeps the figure %j as %j', async (written, kept) => {
+    answer({ code: 200, message: '', data: { usingAmount: written, notUsingAmount: '0.00', totalAmount: written, integral: written, newWanthaveAmount: written } });
+    const wallet = new WalletMainModel();
+    wallet.searchData();
+    await settle();
+    expect([wallet.usingAmount, wallet.totalAmount, wallet.integral, wallet.newWanthaveAmount]).toEqual([kept, kept, kept, kept]);
+  });
+
   it('without integral updates its own fields but leaves the session figures', async () => {
     answer({ code: 200, message: '', data: { usingAmount: '1.00', notUsingAmount: '0.00', totalAmount: '1.00' } });
     const wallet = new WalletMainModel();

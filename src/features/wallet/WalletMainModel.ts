@@ -7,9 +7,13 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 
 const WALLET_PATH = 'client/user/wallet';
 
-/** A figure as the server wrote it (text or number); an absent or null key stays absent. */
+/**
+ * A figure as the server wrote it (text or number). An absent key, or a value that is no amount
+ * (not a decimal, or below zero), stays absent: the screens then show no figure rather than a wrong one.
+ */
 function figure(value: unknown): string | undefined {
-  return Json.optStr(value);
+  const text = Json.optStr(value);
+  return text !== undefined && /^\d+(\.\d+)?$/.test(text.trim()) ? text : undefined;
 }
 
 /** The wallet summary several screens show; the figures stay the server's texts. */

@@ -120,7 +120,8 @@ export function CustomAppBar({
         <div className="lumo-appbar-leading" style={{ width: hasLead ? (leadingWidth ?? kToolbarHeight) : undefined }}>
           {lead}
         </div>
-        {titleView ?? <div />}
+        {/* Without a title its place still fills the row, so the actions stay at the end. */}
+        {titleView ?? <div style={{ flex: 1, minWidth: 0 }} />}
         <div className="lumo-appbar-actions" style={iconStyle(actionsIconTheme ?? iconTheme)}>
           {actions}
         </div>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
+import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { openMerchantSamples, openSampleDetail, detailArgsOf } from './plazaFlows';
 import { samplePaging } from './plazaPaging';
@@ -25,9 +26,16 @@ export function ProductSelectionPlazaListPage({ cateBean, merchantId, onOpen }: 
     return () => paging.dispose();
   }, [paging]);
   const mine = merchantId !== undefined;
+  // Nothing to show once the first answer is in (or failed): the empty state, not a footer offering more.
+  const empty = paging.rows.length === 0 && !paging.refreshing && (paging.loadedOnce || paging.refreshFailed);
   return (
-    <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} style={{ height: '100%' }}>
+    <SmartRefresher controller={paging.refresher} enablePullUp={!empty} onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} style={{ height: '100%' }}>
       <div data-testid="plaza-list" style={{ paddingTop: du(20) }}>
+        {empty && (
+          <div style={{ paddingTop: du(100) }}>
+            <EmptyLayout />
+          </div>
+        )}
         {paging.rows.map((bean, i) => (
           <ProductSelectionPlazaListItemView
             key={`${Json.idText(bean.selectionId)}:${bean.itemId ?? ''}:${i}`}

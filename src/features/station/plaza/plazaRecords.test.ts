@@ -21,6 +21,7 @@ describe('sample records', () => {
 
   it('puts "全部" in front of the server categories, and nothing for none', () => {
     expect(categoriesWithAll([], '全部')).toEqual([]);
+    expect(categoriesWithAll([{ goodsCategoryParentIdByGoods: 12, goodsCategoryParentIdNameByGoods: { text: '家居' } }, { goodsCategoryParentIdByGoods: 13 }, { goodsCategoryParentIdNameByGoods: ' ' }], '全部')).toEqual([]);
     const cats = categoriesWithAll([{ goodsCategoryParentIdByGoods: 11, goodsCategoryParentIdNameByGoods: '家居' }], '全部');
     expect(cats.map((c) => [c.goodsCategoryParentIdByGoods, c.goodsCategoryParentIdNameByGoods])).toEqual([
       [undefined, '全部'],

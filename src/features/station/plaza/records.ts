@@ -101,8 +101,11 @@ export class ProductSelectGoodsCateBean {
   }
 }
 
-/** The server's categories behind the app's own "全部" entry; none when the server gave none. */
+/** The server's categories behind the app's own "全部" entry; none when the server gave none. A category without a name is left out (a blank chip). */
 export function categoriesWithAll(data: unknown, allLabel: string): ProductSelectGoodsCateBean[] {
-  const server = Json.list(data, (x) => (Json.isMap(x) ? ProductSelectGoodsCateBean.fromJson(x) : undefined));
+  const server = Json.list(data, (x) => {
+    const cate = Json.isMap(x) ? ProductSelectGoodsCateBean.fromJson(x) : undefined;
+    return cate?.goodsCategoryParentIdNameByGoods?.trim() ? cate : undefined;
+  });
   return server.length === 0 ? [] : [new ProductSelectGoodsCateBean({ goodsCategoryParentIdNameByGoods: allLabel }), ...server];
 }

@@ -24,9 +24,9 @@ export class ExpStationOpenServiceLogicState {
     this.expCellNumList = undefined;
   }
 
-  /** Dates, period, charge type and cells are all there: the rental can be submitted. */
+  /** Dates, period, charge type and at least one cell are there: the rental can be submitted. */
   get isComplete(): boolean {
-    return !!this.startDate && !!this.endDate && this.monthNum != null && this.chargeType != null && this.expCellNumList != null;
+    return !!this.startDate && !!this.endDate && this.monthNum != null && this.chargeType != null && (this.expCellNumList?.length ?? 0) > 0;
   }
 }
 

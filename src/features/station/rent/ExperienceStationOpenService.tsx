@@ -27,7 +27,7 @@ import { ViewMain, WebFrontEnd } from '@/features/webviews';
 import { ExpStationDetail, ExpStationShowDetailBean, HomeExperienceStationItemBean, type ExpCellDetailPojoList, type ExpCellListBean } from '../model';
 import { ExpStationOpenServiceLogic, type ExpStationOpenServiceLogicState } from './ExpStationOpenServiceLogic';
 import { SelectExperienceStationLatticePage, SelectExperienceStationListPage, SelectTypeDateRangePage } from './rentPages';
-import { summaryRows, summaryRowText, summaryTotal, type SummaryRow } from './rentTexts';
+import { summaryPriced, summaryRows, summaryRowText, summaryTotal, type SummaryRow } from './rentTexts';
 import type { RentalTerms } from './SelectTypeDateRange';
 import { SelectTypeDateWidget } from './SelectTypeDateWidget';
 import { stationRowAddress } from './SelectExperienceStationItem';
@@ -167,7 +167,10 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
     const done = await NavigatorUtil.push<boolean>(createElement(SelectExperienceStationLatticePage, { usArticleId: station.usArticleId ?? '' }), {
       settings: { name: 'SelectExperienceStationLattice' },
     });
-    if (alive.current && done === true) recompute();
+    if (!alive.current || done !== true) return;
+    // Without the station's cells yet, their answer draws the chosen cells.
+    if (cellDetails.current) recompute();
+    else loadCells();
   };
 
   const openAgreement = () => {
@@ -187,6 +190,8 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
       loadCells();
       return;
     }
+    // A cell without its price or rate for the period is never handed on (no order of 0.00).
+    if (!summaryPriced(rows.rows, state.chargeType)) return;
     const startTime = `${state.startDate} 00:00:00`;
     const cells = [...(state.expCellNumList ?? [])];
     if (state.chargeType === 1) {
@@ -221,7 +226,7 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
     );
   };
 
-  const complete = state.isComplete;
+  const complete = state.isComplete && rows.key === rowsKey(state) && summaryPriced(rows.rows, state.chargeType);
   const sectionTitle = (icon: string, text: string) => (
     <div style={{ display: 'flex', alignItems: 'center', margin: `${du(40)} ${du(30)} ${du(20)}`, fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>
       <AppImage path={icon} style={{ width: du(32), height: du(32), marginRight: du(10), flex: 'none' }} />

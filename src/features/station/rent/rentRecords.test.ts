@@ -118,6 +118,9 @@ describe('the rental state', () => {
     const state = new ExpStationOpenServiceLogicState();
     Object.assign(state, { startDate: 'a', endDate: 'b', monthNum: 1, chargeType: 1, chargeTypeList: [1], usArticleId: '1', expCellNumList: [1] });
     expect(state.isComplete).toBe(true);
+    state.expCellNumList = [];
+    expect(state.isComplete).toBe(false);
+    state.expCellNumList = [1];
     state.clear();
     expect({ ...state }).toEqual({ startDate: undefined, endDate: undefined, monthNum: undefined, chargeType: undefined, chargeTypeList: undefined, usArticleId: undefined, expCellNumList: undefined });
   });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '@/common/json/Json';
 import { ExpActivityPriceRateInfoBean } from './ExpActivityPriceRateInfoBean';
-import { oneMonthPriceText, originPriceText, priceRateLine, rateCut, summaryRows, summaryRowText, summaryTotal, tierValue, type CellChargesLike } from './rentTexts';
+import { oneMonthPriceText, originPriceText, priceRateLine, rateCut, summaryPriced, summaryRows, summaryRowText, summaryTotal, tierValue, type CellChargesLike } from './rentTexts';
 import { termsSummaryLines } from './SelectTypeDateWidget';
 import { ExpStationOpenServiceLogicState } from './ExpStationOpenServiceLogic';
 
@@ -77,9 +77,11 @@ describe('the cells box', () => {
     [1, 1, [3, 5], ['5号展位(格口)：￥0.2', '3号展位(格口)：￥0.1']],
     [2, 1, [3, 5], ['5号展位(格口)：29%', '3号展位(格口)：15%']],
     [undefined, undefined, [3], ['3号展位(格口)：']],
-    [1, 3, [3, 5], ['5号展位(格口)：￥500.0']],
+    [1, 3, [3, 5], ['5号展位(格口)：￥500.0', '3号展位(格口)：￥--']],
     [1, 1, [4], ['4号展位(格口)：￥--']],
-    [2, 1, [4], []],
+    // A chosen cell without a tier for the period keeps its line, without a value.
+    [2, 1, [4], ['4号展位(格口)：--']],
+    [1, 1, [3, 9], ['3号展位(格口)：￥0.1', '9号展位(格口)：￥--']],
   ])('charge type %s, period %s, cells %j', (chargeType, monthNum, chosen, texts) => {
     const rows = summaryRows(cells, chosen, chargeType, monthNum)!;
     expect(rows.map((r) => summaryRowText(r, chargeType))).toEqual(texts);
@@ -87,8 +89,28 @@ describe('the cells box', () => {
 
   it('keeps what is shown while the cells or the choice are not known', () => {
     expect(summaryRows(undefined, [3], 1, 1)).toBeUndefined();
-    expect(summaryRows([], [3], 1, 1)).toBeUndefined();
     expect(summaryRows(cells, undefined, 1, 1)).toBeUndefined();
+  });
+
+  it('lists the chosen cells when the station prices none of them', () => {
+    expect(summaryRows([], [3, 5], 1, 1)!.map((r) => summaryRowText(r, 1))).toEqual(['3号展位(格口)：￥--', '5号展位(格口)：￥--']);
+  });
+
+  it.each([
+    // charge type, period, chosen, whether the rental can go on
+    [1, 1, [3, 5], true],
+    [2, 1, [3, 5], true],
+    [1, 1, [3, 4], false],
+    [2, 1, [4], false],
+    [1, 1, [], false],
+    [undefined, undefined, [3], false],
+  ])('charge type %s, period %s, cells %j: priced %s', (chargeType, monthNum, chosen, priced) => {
+    expect(summaryPriced(summaryRows(cells, chosen, chargeType, monthNum)!, chargeType)).toBe(priced);
+  });
+
+  it('holds back a monthly rental whose prices add up to nothing', () => {
+    const free: CellChargesLike[] = [{ num: 1, buyChargeDetailList: [{ monthNum: 1, price: n('0.00') }] }];
+    expect(summaryPriced(summaryRows(free, [1], 1, 1)!, 1)).toBe(false);
   });
 
   it('sums the monthly total exactly', () => {

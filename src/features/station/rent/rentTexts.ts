@@ -73,8 +73,10 @@ export interface SummaryRow {
 
 /**
  * The cells box lines for the chosen cells, in the station's order: each matching tier of the
- * chosen period gives one line; with no charge type yet, the cell alone. None (keep what is
- * shown) while the station's cells or the chosen cells are not known.
+ * chosen period gives one line; with no charge type yet, the cell alone. A chosen cell that the
+ * station's cells do not price for the period still gets its line, without a value, so a choice
+ * never vanishes from the box. None (keep what is shown) while the station's cells or the chosen
+ * cells are not known.
  */
 export function summaryRows(
   cells: readonly CellChargesLike[] | null | undefined,
@@ -82,7 +84,7 @@ export function summaryRows(
   chargeType: number | null | undefined,
   monthNum: number | null | undefined,
 ): SummaryRow[] | undefined {
-  if (!cells || cells.length === 0 || !chosen) return undefined;
+  if (!cells || !chosen) return undefined;
   const rows: SummaryRow[] = [];
   for (const cell of cells) {
     if (cell.num == null || !chosen.includes(cell.num)) continue;
@@ -101,7 +103,16 @@ export function summaryRows(
       }
     } else rows.push({ expCellNum: num });
   }
+  for (const num of chosen) if (!rows.some((r) => r.expCellNum === num)) rows.push({ expCellNum: num });
   return rows;
+}
+
+/** Every line carries its price (and the monthly total is above zero) or its rate: the rental can go on. */
+export function summaryPriced(rows: readonly SummaryRow[], chargeType: number | null | undefined): boolean {
+  if (rows.length === 0) return false;
+  if (chargeType === 1) return rows.every((r) => r.price !== undefined) && summaryTotal(rows).gt(0);
+  if (chargeType === 2) return rows.every((r) => r.rate !== undefined);
+  return false;
 }
 
 /** A cells box line: "3号展位(格口)：￥300.0", "3号展位(格口)：10%", "--" where the row has no value. */

@@ -12,6 +12,7 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { WalletMainModel } from '@/features/wallet';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { stationRentBodies } from '@standin/handlers/stationRent';
+import { STATION_WITHOUT_DATA } from '@standin/handlers/stationVisit';
 import { setScenario } from '@standin/scenario';
 import { ExpCellListBean, HomeExperienceStationItemBean } from '../model';
 import { ExpActivityPriceRateInfoBean } from './ExpActivityPriceRateInfoBean';
@@ -115,7 +116,7 @@ describe('the rental form', () => {
   });
 
   it('the cells box asks for a station first', async () => {
-    await openForm('9999');
+    await openForm(STATION_WITHOUT_DATA);
     fireEvent.click(screen.getByTestId('cells-box'));
     expect(toasts).toEqual(['请先选择体验购']);
     expect(top().settings.name).toBe('ExperienceStationOpenService');

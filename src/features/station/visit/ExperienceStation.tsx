@@ -7,6 +7,8 @@ import { Utils } from '@/common/utils/Utils';
 import { ConfigOpacityWidget } from '@/common/views/appBar/ConfigOpacityWidget';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { Loading } from '@/common/toast/Loading';
+import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { VideoPlayers, type VideoPlayer } from '@/platform/video';
 import { CommonWebView } from '@/features/webviews';
@@ -57,6 +59,7 @@ export function consultOwner(station: ExpStationShowDetailBean): void {
 
 /** The station page of one experience station, as every visitor sees it. */
 export default function ExperienceStation({ itemId }: { itemId: string }) {
+  const s = useS();
   const close = useCloseSelf();
   const [station, setStation] = useState<ExpStationShowDetailBean>();
   const [appbar, setAppbar] = useState<ConfigOpacityWidget>();
@@ -65,6 +68,9 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
   const tabRef = useRef(0);
   const playerRef = useRef<VideoPlayer | undefined>(undefined);
   const bannerPx = () => (BANNER_UNITS * Utils.screenWidth()) / 750;
+  // A failed or empty answer shows the empty state; its button asks again.
+  const [missing, setMissing] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let open = true;
@@ -76,7 +82,10 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
         Loading.hideLoading();
         if (!open) return;
         const record = readOrNothing(data, (j) => ExpStationShowDetailBean.fromJson(j));
-        if (!record) return;
+        if (!record) {
+          setMissing(true);
+          return;
+        }
         setAppbar(
           new ConfigOpacityWidget(
             <div style={{ height: `calc(${du(48)} + 56px)`, display: 'flex', alignItems: 'flex-end', gap: du(16), padding: `0 ${du(20)} ${du(16)}`, background: OrvoColors.white.css, boxSizing: 'border-box' }}>
@@ -106,6 +115,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
       () => {
         cancelAnimationFrame(frame);
         Loading.hideLoading();
+        if (open) setMissing(true);
       },
     );
     return () => {
@@ -115,7 +125,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
     };
     // The page loads its station once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [itemId]);
+  }, [itemId, attempt]);
 
   const onScroll = () => {
     if (!appbar || !scroller.current) return;
@@ -128,15 +138,23 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
     appbar.updateOpacity?.(opacity, pinned);
   };
 
-  // Until a station is read the page stays empty, but keeps a way back.
+  // Until a station is read the page keeps a way back; without one it says so and offers a retry.
   if (!station)
     return (
-      <div style={{ height: '100%', background: OrvoColors.white.css }}>
-        <div style={{ height: `calc(${du(48)} + 56px)`, display: 'flex', alignItems: 'flex-end', padding: `0 ${du(20)} ${du(16)}`, boxSizing: 'border-box' }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+        <div style={{ flex: 'none', height: `calc(${du(48)} + 56px)`, display: 'flex', alignItems: 'flex-end', padding: `0 ${du(20)} ${du(16)}`, boxSizing: 'border-box' }}>
           <span role="button" aria-label="back" onClick={close} style={{ color: OrvoColors.black.css, display: 'flex' }}>
             <BackArrowIcon />
           </span>
         </div>
+        {missing && (
+          <div data-testid="station-missing" style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+            <EmptyLayout showButton buttonText={s.l19} onTap={() => {
+                setMissing(false);
+                setAttempt((a) => a + 1);
+              }} />
+          </div>
+        )}
       </div>
     );
   const cells = station.expCellList ?? [];
