@@ -21,12 +21,12 @@ const EDGE_GAP = 10;
 /** Movement under this is a tap, not a drag. */
 const TAP_SLOP = 6;
 
-/** Where the button starts: half hidden at the right edge, 360 px above the bottom. */
+/** Where the button starts: at the right edge (as far beyond it as `overflow` allows), 360 px above the bottom. */
 export function startPosition(a: ButtonArea): Point {
   return { x: a.screenWidth - a.size * a.overflow, y: a.screenHeight - 360 };
 }
 
-/** A dragged position kept within the sides (half hidden at most) and the safe area. */
+/** A dragged position kept within the sides (beyond them by `overflow` at most) and the safe area. */
 export function clampPosition(p: Point, a: ButtonArea): Point {
   const beyond = a.size * a.overflow;
   const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), Math.max(lo, hi));
@@ -36,7 +36,7 @@ export function clampPosition(p: Point, a: ButtonArea): Point {
   };
 }
 
-/** On release the button goes to the nearer side, half hidden; a release at the middle goes right. */
+/** On release the button goes to the nearer side; a release at the middle goes right. */
 export function snapPosition(p: Point, a: ButtonArea): Point {
   const beyond = a.size * a.overflow;
   return { x: p.x < a.screenWidth / 2 ? -beyond : a.screenWidth - beyond, y: p.y };
@@ -54,8 +54,11 @@ function measureArea(size: number, overflow: number): ButtonArea {
   return { screenWidth: ScreenUtil.screenWidthPx(), screenHeight: ScreenUtil.screenHeightPx(), safeTop: insets.top, safeBottom: insets.bottom, size, overflow };
 }
 
-/** A round floating button the finger can drag; let go, it snaps half hidden to the nearer side. */
-export function DraggableFloatingButton({ children, size = 60, overflow = 0.5, onTap }: DraggableFloatingButtonProps) {
+/**
+ * A round floating button the finger can drag; let go, it snaps to the nearer side. By default
+ * it stays whole inside the app column (`overflow` 0): half hidden, it read as a button cut off.
+ */
+export function DraggableFloatingButton({ children, size = 60, overflow = 0, onTap }: DraggableFloatingButtonProps) {
   const [area, setArea] = useState(() => measureArea(size, overflow));
   const [pos, setPos] = useState(() => startPosition(area));
   const [dragging, setDragging] = useState(false);

@@ -47,18 +47,22 @@ export function videoGuideBtn(onClose: () => void, marginBottom?: string | numbe
         style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}
       >
         <AppImage path="images/orvo/image_video_guide_btn.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        {/* Two lines inside the tile: on one line the label is wider than the tile and runs past the column's edge. */}
         <span
           style={{
             position: 'absolute',
-            left: '50%',
-            transform: 'translateX(-50%)',
-            bottom: du(10),
-            fontSize: sp(26),
+            left: 0,
+            right: 0,
+            bottom: du(6),
+            fontSize: sp(20),
+            lineHeight: 1.15,
+            textAlign: 'center',
             color: OrvoColors.grey_2.css,
             whiteSpace: 'nowrap',
           }}
         >
-          体验购视频指引
+          <span style={{ display: 'block' }}>体验购</span>
+          <span style={{ display: 'block' }}>视频指引</span>
         </span>
       </div>
       <span role="button" aria-label="close guide" onClick={close} style={{ position: 'absolute', top: du(-18), right: du(-18), width: du(36), height: du(36), cursor: 'pointer', display: 'flex' }}>

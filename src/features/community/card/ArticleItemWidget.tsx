@@ -278,7 +278,8 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
                 {time}
               </span>
             ) : null}
-            {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" style={{ width: du(28), height: du(28), flex: 'none' }} /> : null}
+            {/* Apart from the time or "置顶" before it, and centred on that line. */}
+            {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" style={{ width: du(28), height: du(28), flex: 'none', margin: `0 0 ${du(8)} ${du(10)}` }} /> : null}
             <span style={{ flex: 1 }} />
             <span data-testid="article-more" onClick={own(onMore)} style={{ padding: '4px 5px', display: 'flex' }}>
               <AppImage path="images/orvo/icon_three_dot_grey.webp" style={{ width: 16, height: 5, flex: 'none' }} />

@@ -94,17 +94,22 @@ export function HomePageListBottomSheetDialog({ cateId }: { cateId: number }) {
         display: 'flex',
         flexDirection: 'column',
         gap: du(30),
+        // At most the window's height: the picture gives way, so the two buttons stay in view.
+        maxHeight: '100dvh',
+        boxSizing: 'border-box',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ color: OrvoColors.grey_2.css, fontSize: du(38), fontWeight: 600 }}>{look.title(s)}</span>
         <button type="button" aria-label={s.close} onClick={() => handle?.close()} style={{ border: 'none', background: 'transparent', padding: 0, width: du(36), height: du(36), cursor: 'pointer' }}>
           <AppImage path="images/orvo/icon_close.webp" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
-      <div style={{ color: OrvoColors.grey_2.css, fontSize: du(28), lineHeight: 1.6 }}>{paragraphs(look.text(s))}</div>
-      <AppImage path={look.picture(s)} style={{ width: '100%', height: 'auto' }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <div style={{ flex: 'none', color: OrvoColors.grey_2.css, fontSize: du(28), lineHeight: 1.6 }}>{paragraphs(look.text(s))}</div>
+      <div style={{ position: 'relative', flex: '0 1 auto', height: du(720), minHeight: du(160) }}>
+        <AppImage path={look.picture(s)} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }} />
+      </div>
+      <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-between' }}>
         <button type="button" onClick={() => handle?.close()} style={{ ...button, background: OrvoColors.grey_5.css, color: OrvoColors.grey_2.css }}>
           {s.close}
         </button>

@@ -38,8 +38,11 @@ export const ArticleVideoListItem = memo(function ArticleVideoListItem({
         {Utils.roundedImage(videoCoverUrl(entry), 5, { width: '100%', height: '100%', fit: 'cover', hideBorderLine: true })}
         <AppImage path="images/orvo/icon_pause.webp" style={{ position: 'absolute', left: du(15), bottom: du(15), width: du(40), height: du(40) }} />
       </div>
-      <div style={{ padding: du(20), fontSize: du(26), fontWeight: 600, color: OrvoColors.grey_2.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-        {entry.articleInfo.articleContent ?? ''}
+      {/* The padding sits outside the clamped box: inside it, a third line would show in the padding, under the author row. */}
+      <div style={{ padding: du(20) }}>
+        <div data-testid="video-title" style={{ fontSize: du(26), lineHeight: 1.4, fontWeight: 600, color: OrvoColors.grey_2.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
+          {entry.articleInfo.articleContent ?? ''}
+        </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', margin: `0 ${du(20)} ${du(10)}` }}>
         {/* The avatar takes its tap, so a tap on it does not open the post. */}

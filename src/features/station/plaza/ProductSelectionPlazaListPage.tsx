@@ -30,7 +30,8 @@ export function ProductSelectionPlazaListPage({ cateBean, merchantId, onOpen }: 
   const empty = paging.rows.length === 0 && !paging.refreshing && (paging.loadedOnce || paging.refreshFailed);
   return (
     <SmartRefresher controller={paging.refresher} enablePullUp={!empty} onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} style={{ height: '100%' }}>
-      <div data-testid="plaza-list" style={{ paddingTop: du(20) }}>
+      {/* The plaza's floating buttons stand over the lists' lower end: the last card scrolls up clear of them. */}
+      <div data-testid="plaza-list" style={{ paddingTop: du(20), paddingBottom: mine ? 0 : du(300) }}>
         {empty && (
           <div style={{ paddingTop: du(100) }}>
             <EmptyLayout />

@@ -132,7 +132,8 @@ export function ExperienceStationList() {
               <EmptyLayout />
             </div>
           ) : (
-            <div style={{ height: du(50) }} />
+            // Room at the end for the floating buttons (170 above the bottom, up to 230 high).
+            <div style={{ height: du(420) }} />
           )
         }
       />
