@@ -37,13 +37,17 @@ describe('BannerWidget', () => {
     await startApp({ flags: AGREED });
     const lottery = banners.findIndex((b) => b.redirectType === 23);
     const pool = AppModels.find(RewardPoolModel);
-    pool.totalReward = new Decimal('1234.99');
     render(
       <LocalizationScope>
         <BannerWidget banners={[banners[lottery]]} />
       </LocalizationScope>,
     );
+    // The pool's own load from the stand-in lands first; the figure then follows the model.
     await settle();
+    act(() => {
+      pool.totalReward = new Decimal('1234.99');
+      pool.notifyListeners();
+    });
     expect(screen.getByTestId('lottery-figure')).toHaveTextContent('1234分');
     act(() => {
       pool.totalReward = new Decimal('2000.5');
