@@ -89,15 +89,14 @@ describe('display views on the gallery', () => {
     expect((await text.boundingBox())!.height).toBe(folded!.height);
   });
 
-  it('the floating button follows a finger and snaps half hidden to the nearer side', async () => {
+  it('the floating button follows a finger and snaps to the nearer side, whole inside the column', async () => {
     await open(page, 'draggable-floating-button');
     const button = page.locator('[data-testid="draggable-button"]');
     const start = (await button.boundingBox())!;
-    expect(Math.round(start.x)).toBe(375 - 30);
+    expect(Math.round(start.x)).toBe(375 - 60);
     await touchDrag(cdp, { x: start.x + 15, y: start.y + 30 }, { x: 100, y: 200 });
-    await page.waitForTimeout(350);
+    await expect.poll(async () => Math.round((await button.boundingBox())!.x)).toBe(0);
     const snapped = (await button.boundingBox())!;
-    expect(Math.round(snapped.x)).toBe(-30);
     expect(snapped.y).toBeLessThan(start.y);
     await screenshot(page, 'display-button-dragged');
   });

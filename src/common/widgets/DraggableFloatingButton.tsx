@@ -23,7 +23,12 @@ const TAP_SLOP = 6;
 
 /** Where the button starts: at the right edge (as far beyond it as `overflow` allows), 360 px above the bottom. */
 export function startPosition(a: ButtonArea): Point {
-  return { x: a.screenWidth - a.size * a.overflow, y: a.screenHeight - 360 };
+  return { x: rightmost(a), y: a.screenHeight - 360 };
+}
+
+/** The left x of the button at the right edge: its width inside, less the share allowed beyond. */
+function rightmost(a: ButtonArea): number {
+  return a.screenWidth - a.size + a.size * a.overflow;
 }
 
 /** A dragged position kept within the sides (beyond them by `overflow` at most) and the safe area. */
@@ -31,15 +36,15 @@ export function clampPosition(p: Point, a: ButtonArea): Point {
   const beyond = a.size * a.overflow;
   const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), Math.max(lo, hi));
   return {
-    x: clamp(p.x, -beyond, a.screenWidth - beyond),
+    x: clamp(p.x, 0 - beyond, rightmost(a)),
     y: clamp(p.y, a.safeTop + EDGE_GAP, a.screenHeight - a.safeBottom - a.size - EDGE_GAP),
   };
 }
 
 /** On release the button goes to the nearer side; a release at the middle goes right. */
 export function snapPosition(p: Point, a: ButtonArea): Point {
-  const beyond = a.size * a.overflow;
-  return { x: p.x < a.screenWidth / 2 ? -beyond : a.screenWidth - beyond, y: p.y };
+  const beyond = a.size * a.overflow; // "0 - beyond" below keeps +0 when nothing lies beyond
+  return { x: p.x < a.screenWidth / 2 ? 0 - beyond : rightmost(a), y: p.y };
 }
 
 export interface DraggableFloatingButtonProps {

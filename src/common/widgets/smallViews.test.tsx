@@ -91,6 +91,13 @@ describe('DraggableFloatingButton geometry', () => {
   ])('released at x = %s snaps to %s', (x, expected) => {
     expect(snapPosition({ x, y: 99 }, area)).toEqual({ x: expected, y: 99 });
   });
+  it('kept whole inside the column (no share beyond), starts, stops and snaps at the edges', () => {
+    const inside = { ...area, overflow: 0 };
+    expect(startPosition(inside).x).toBe(315);
+    expect(clampPosition({ x: 500, y: 100 }, inside).x).toBe(315);
+    expect(clampPosition({ x: -200, y: 100 }, inside).x).toBe(0);
+    expect([snapPosition({ x: 100, y: 0 }, inside).x, snapPosition({ x: 300, y: 0 }, inside).x]).toEqual([0, 315]);
+  });
 });
 
 describe('CancelReasonItem', () => {
