@@ -6,7 +6,7 @@ import { haveRows, pinnedRow, wantRows } from './wantHaveSamples';
 import { DownTimeTextView } from './card/DownTimeTextView';
 import { showWantItemMenu } from './card/WantItemMoreSheet';
 import { WantItemView } from './card/WantItemView';
-import { DropDownHeader } from './dropdown/DropDownHeader';
+import { DropDownHeader, DropDownHeader2 } from './dropdown/DropDownHeader';
 import { DropDownMenu } from './dropdown/DropDownMenu';
 import { DropdownMenuController } from './dropdown/DropdownMenuController';
 import { WantListView } from './feed/WantListView';
@@ -33,10 +33,12 @@ function Cards({ cateId }: { cateId: number }) {
 
 function DropDownSample() {
   const [controller] = useState(() => new DropdownMenuController());
+  const [grid] = useState(() => new DropdownMenuController());
   const [stack, setStack] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setStack} style={{ position: 'relative', height: 500 }}>
       <DropDownHeader items={[{ title: '最新发布' }, { title: '最多成交' }, { title: '清除筛选' }]} controller={controller} onItemTap={() => undefined} stackRef={{ current: stack }} style={{ fontSize: 15 }} isWant={false} />
+      <DropDownHeader2 items={[{ title: '全部分类' }]} controller={grid} onItemTap={() => undefined} stackRef={{ current: stack }} style={{ fontSize: 15 }} isWant={false} height={40} />
       <div style={{ padding: 16 }}>列表内容</div>
       <DropDownMenu
         controller={controller}

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { LocalizationScope, S } from '@/i18n';
+import { DropDownHeader2 } from '../dropdown/DropDownHeader';
 import { DropdownMenuController } from '../dropdown/DropdownMenuController';
 import { forwardedPost } from '../forward/forwardedPost';
 import { WantHaveListItemBean } from '../records/WantHaveListItemBean';
@@ -95,5 +97,42 @@ describe('the drop-down controller', () => {
     for (const [i, built] of taps) c.tapItem(i, built);
     expect(c).toMatchObject(after);
     expect(notes).toBe(taps.length === 2 && after.menuIndex === 1 ? 3 : taps.length);
+  });
+});
+
+describe('the grid header of the bill list', () => {
+  const header = (titles: string[], isWant = false) => {
+    const controller = new DropdownMenuController();
+    const stack = document.createElement('div');
+    const taps: number[] = [];
+    render(
+      <LocalizationScope>
+        <DropDownHeader2 items={titles.map((title) => ({ title }))} controller={controller} onItemTap={(i) => taps.push(i)} stackRef={{ current: stack }} style={{ fontSize: 15 }} isWant={isWant} height={40} />
+      </LocalizationScope>,
+    );
+    return { controller, taps, grid: screen.getByTestId('dropdown-header') };
+  };
+
+  it.each([
+    [['全部分类'], 3],
+    [['最新发布', '全部分类'], 2],
+    [['最新发布', '全部分类', '已参与帖子', '其他'], 4],
+  ])('%j lays out in %s columns', (titles, columns) => {
+    const { grid } = header(titles);
+    expect(grid.style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
+  });
+
+  it('draws a chosen value in the accent, and a tap opens, a second tap closes the menu of index 2 like any other', () => {
+    const { controller, taps } = header(['最新发布', '全部分类', '手机'], true);
+    const chosen = screen.getByTestId('dropdown-item-2');
+    expect(chosen.querySelector('span')).toHaveStyle({ color: OrvoColors.lightRed.css });
+    expect(chosen.querySelector('path')!.getAttribute('fill')).toBe(OrvoColors.lightRed.css);
+    expect(screen.getByTestId('dropdown-item-1').querySelector('path')!.getAttribute('fill')).toBe(OrvoColors.arrowGrey.css);
+    act(() => chosen.click());
+    expect(controller).toMatchObject({ isShow: true, menuIndex: 2 });
+    expect(chosen).toHaveAttribute('aria-expanded', 'true');
+    act(() => chosen.click());
+    expect(controller.isShow).toBe(false);
+    expect(taps).toEqual([2, 2]);
   });
 });

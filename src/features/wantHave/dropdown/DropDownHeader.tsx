@@ -18,6 +18,28 @@ function Arrow({ up, size, colour }: { up: boolean; size: string | number; colou
   );
 }
 
+/**
+ * The tap of both headers: the header box's bottom is measured in the stack, then the controller
+ * opens or closes the item's menu against the menu index of the last build.
+ */
+function useHeaderTap(controller: DropdownMenuController, stackRef: RefObject<HTMLElement | null>, onItemTap: (index: number) => void) {
+  useModel(controller);
+  const box = useRef<HTMLDivElement | null>(null);
+  const builtIndex = controller.menuIndex;
+  const tap = (index: number) => {
+    const own = box.current?.getBoundingClientRect();
+    const stack = stackRef.current?.getBoundingClientRect();
+    if (own && stack) controller.dropDownHeaderHeight = own.bottom - stack.top;
+    controller.tapItem(index, builtIndex);
+    onItemTap(index);
+  };
+  return { box, tap };
+}
+
+function Divider() {
+  return <div style={{ width: du(750), maxWidth: '100%', height: du(1), background: OrvoColors.lightGrey_2.css }} />;
+}
+
 export interface DropDownHeaderProps {
   items: readonly DropDownHeaderItem[];
   controller: DropdownMenuController;
@@ -32,18 +54,8 @@ export interface DropDownHeaderProps {
 /** The filter bar: a wrapping row of pill items; a tap opens or closes the item's menu. */
 export function DropDownHeader({ items, controller, onItemTap, stackRef, style, isWant }: DropDownHeaderProps) {
   const s = useS();
-  useModel(controller);
-  const box = useRef<HTMLDivElement | null>(null);
-  const builtIndex = controller.menuIndex;
+  const { box, tap } = useHeaderTap(controller, stackRef, onItemTap);
   const accent = isWant ? OrvoColors.lightRed : OrvoColors.blue;
-
-  const tap = (index: number) => {
-    const own = box.current?.getBoundingClientRect();
-    const stack = stackRef.current?.getBoundingClientRect();
-    if (own && stack) controller.dropDownHeaderHeight = own.bottom - stack.top;
-    controller.tapItem(index, builtIndex);
-    onItemTap(index);
-  };
 
   return (
     <div>
@@ -83,7 +95,66 @@ export function DropDownHeader({ items, controller, onItemTap, stackRef, style, 
           );
         })}
       </div>
-      <div style={{ width: du(750), maxWidth: '100%', height: du(1), background: OrvoColors.lightGrey_2.css }} />
+      <Divider />
+    </div>
+  );
+}
+
+export interface DropDownHeader2Props extends DropDownHeaderProps {
+  /** The bill list passes 40; the layout does not read it. */
+  height?: number;
+  arrowColour?: string;
+}
+
+/**
+ * The grid variant of the filter bar: one row of boxed cells (three columns for a single item),
+ * no index laid out apart.
+ */
+export function DropDownHeader2({ items, controller, onItemTap, stackRef, style, isWant }: DropDownHeader2Props) {
+  const s = useS();
+  const { box, tap } = useHeaderTap(controller, stackRef, onItemTap);
+  const accent = isWant ? OrvoColors.lightRed : OrvoColors.blue;
+  const columns = items.length > 1 ? items.length : 3;
+  return (
+    <div>
+      <div
+        ref={box}
+        data-testid="dropdown-header"
+        style={{ minHeight: du(100), boxSizing: 'border-box', padding: du(16), display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap: du(56) }}
+      >
+        {items.map((item, index) => {
+          const open = controller.isShow && controller.menuIndex === index;
+          const latest = item.title === s.zuixinfabu;
+          const arrowColour = item.title === s.quanbufenlei ? OrvoColors.arrowGrey : latest || item.title === s.yicanyu ? OrvoColors.lightGrey : accent;
+          const text: CSSProperties = latest ? { ...style } : { fontSize: du(26), color: accent.css };
+          return (
+            <div
+              key={index}
+              role="button"
+              tabIndex={0}
+              data-testid={`dropdown-item-${index}`}
+              aria-expanded={open}
+              onClick={() => tap(index)}
+              style={{
+                aspectRatio: '3 / 1',
+                boxSizing: 'border-box',
+                background: '#fff',
+                border: `${du(1)} solid ${accent.css}`,
+                borderRadius: du(20),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                overflow: 'hidden',
+                cursor: 'pointer',
+              }}
+            >
+              <span style={{ ...text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{item.title}</span>
+              <Arrow up={open} size={du(45)} colour={arrowColour.css} />
+            </div>
+          );
+        })}
+      </div>
+      <Divider />
     </div>
   );
 }
