@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type UIEvent } from 'react';
 import { useModel } from '@/common/model/useModel';
 import type { ChatMessageRecord } from '@/platform/chat/types';
 import { CurrentMessageListModel, chatLog } from '@/session/chat';
@@ -8,6 +8,7 @@ import { SendMsg } from './SendMsg';
 /** More than this many messages: the list opens at the newest end, older pages above. */
 export const REVERSE_ABOVE = 6;
 const PAGE = 20;
+const NONE: readonly ChatMessageRecord[] = [];
 
 async function chat() {
   return (await import('@/platform/chat')).chatService();
@@ -33,6 +34,9 @@ export function ConversationInner({ conversationID, type, userID, groupID }: { c
   const [shown, setShown] = useState<readonly ChatMessageRecord[]>(fromModel ?? []);
   if (fromModel && fromModel !== shown) setShown(fromModel);
   const list = fromModel ?? shown;
+  // Rows render in a transition that yields to the page between them, so opening a long
+  // conversation or adding an older page never holds the main thread in one long task.
+  const rows = useDeferredValue(list, NONE);
   const loading = useRef(false);
 
   useEffect(() => {
@@ -57,7 +61,7 @@ export function ConversationInner({ conversationID, type, userID, groupID }: { c
 
   return (
     <div data-testid="chat-list" data-reversed={reversed} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: reversed ? 'column-reverse' : 'column', overscrollBehavior: 'contain' }}>
-      {(reversed ? [...list].reverse() : list).map((m, i) => (
+      {(reversed ? [...rows].reverse() : rows).map((m, i) => (
         <SendMsg key={m.msgID || `none-${i}`} message={m} />
       ))}
     </div>
