@@ -89,6 +89,8 @@ export const PAGES = {
   VideoPlayerFullScreen: page<{ url: string; position: number; sourceKind?: number; file?: Blob }>((s) => s.shipin),
 
   // ---- Login ----
+  /** Closes with true after a login of an account with a phone. */
+  LoginPage: page<None, boolean>((s) => s.denglu),
   PhoneBindDialog: sheet<Loose>((s) => s.bangdingshouji),
   PhoneLoginDialog: sheet<Loose>((s) => s.shoujidenglu),
 

@@ -4,7 +4,7 @@ import { sp } from '@/common/design/units';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { CustomFractionPaginationBuilder } from '@/common/pagination/CustomFractionPaginationBuilder';
 import { HttpApplication } from '@/net/HttpApplication';
-import { BannerModel } from './BannerModel';
+import { BannerModel } from '@/common/beans/BannerModel';
 import { BannerWidget } from './BannerWidget';
 
 const GROUP = 'Banners';

@@ -9,7 +9,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { LocalizationScope } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
-import { BannerModel } from './BannerModel';
+import { BannerModel } from '@/common/beans/BannerModel';
 import { BannerWidget } from './BannerWidget';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };

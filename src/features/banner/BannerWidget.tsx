@@ -9,7 +9,7 @@ import { sp } from '@/common/design/units';
 import { useS } from '@/i18n';
 import { useProvider } from '@/session/useProvider';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
-import type { BannerModel } from './BannerModel';
+import type { BannerModel } from '@/common/beans/BannerModel';
 import { bannerTap } from './bannerTap';
 
 export interface BannerWidgetProps {

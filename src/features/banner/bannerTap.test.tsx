@@ -6,7 +6,7 @@ import { setScenario } from '@standin/scenario';
 import { settle, startApp } from '@/app/appTestKit';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { BannerModel } from './BannerModel';
+import { BannerModel } from '@/common/beans/BannerModel';
 import { bannerTap } from './bannerTap';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
@@ -45,12 +45,12 @@ describe('banner taps', () => {
     ['plain link', true, [['ViewMain', { url: PLAIN }]]],
     ['empty link', true, []],
     ['non-http link', true, []],
-    ['merchant invitation', false, [['LoginPage', undefined]]],
+    ['merchant invitation', false, [['LoginPage', {}]]],
     ['merchant invitation', true, [activity(MERCHANT)]],
-    ['activity invitation', false, [['LoginPage', undefined]]],
+    ['activity invitation', false, [['LoginPage', {}]]],
     ['activity invitation', true, [activity(INVITED)]],
     ['promotion express', false, [['PromotionExpress', undefined]]],
-    ['windows', false, [['LoginPage', undefined]]],
+    ['windows', false, [['LoginPage', {}]]],
     ['windows', true, [['WindowsList', undefined]]],
     ['lottery', false, [['LotteryMainPage', { userId: undefined }]]],
     ['lottery', true, [['LotteryMainPage', { userId: '100' }]]],

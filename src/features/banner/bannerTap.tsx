@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
@@ -8,13 +9,12 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { CinemaUtil } from '@/features/cinema';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { LifeServiceDetail } from '@/features/life';
-import { LoginPage } from '@/features/login';
 import { GoodsDetail, PromotionExpress } from '@/features/market';
 import { ExperienceStationListTwo } from '@/features/station';
 import { VideoUtil } from '@/features/video';
 import { LinkOpener, LotteryMainPage } from '@/features/webviews';
 import { WindowsList } from '@/features/window';
-import type { BannerModel } from './BannerModel';
+import type { BannerModel } from '@/common/beans/BannerModel';
 
 /** The home category of the experience stations, and its product-selection tab. */
 const STATION_CATEGORY = 28;
@@ -26,7 +26,7 @@ function open(page: ReactNode, name: string, args?: Record<string, unknown>): vo
 }
 
 function openLogin(): void {
-  open(<LoginPage />, 'LoginPage');
+  void openPage('LoginPage', {});
 }
 
 /** An integer id, or none for a text that is not one. */

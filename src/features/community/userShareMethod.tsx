@@ -1,11 +1,11 @@
 import type { ScreenContext } from '@/common/dialogs/ScreenContext';
+import { openPage } from '@/common/navigation/openPage';
 import { FaultLog } from '@/common/log/FaultLog';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
-import { LoginPage } from '@/features/login';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { ParamMap } from '@/net/RequestTypes';
 import { AppModels } from '@/session/AppModels';
@@ -57,7 +57,7 @@ function toggleWhenLoggedIn(key: string, send: (release: () => void) => void): v
         send(release);
       } else {
         release();
-        void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+        void openPage('LoginPage', {});
       }
     })
     .catch((e: unknown) => {

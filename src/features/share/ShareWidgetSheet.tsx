@@ -15,7 +15,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { DEFAULT_SHARE_DESC, DEFAULT_SHARE_TITLE, ShareUtils } from '@/common/share/ShareUtils';
 import { ShareSettings } from '@/common/share/ShareSettings';
 import { AppToast } from '@/common/toast/AppToast';
-import { LoginPage, login_util } from '@/features/login';
+import { login_util } from '@/features/login';
 import { PushShareEdit } from '@/features/publish';
 import { S, useS } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
@@ -56,7 +56,7 @@ async function shareToQQ(r: ShareRequest, handle: SheetHandle | null): Promise<v
 async function forward({ options }: ShareRequest): Promise<void> {
   const params = options.params ?? {};
   if (!(await login_util.isLogin())) {
-    void NavigatorUtil.push(createElement(LoginPage), { settings: { name: 'LoginPage' } });
+    void openPage('LoginPage', {});
   } else if (options.windowPage || options.isExperience) {
     openPage('ConfirmSharePage', { params }, S.current.fenxiang);
   } else if (options.isWantHave || options.forward) {

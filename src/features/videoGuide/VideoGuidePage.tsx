@@ -5,7 +5,8 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { Utils } from '@/common/utils/Utils';
-import { LinkOpener, WebFrontEnd } from '@/features/webviews';
+import { LinkOpener } from '@/features/webviews';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 
 const GUIDES = [
   { picture: 'images/orvo/image_anchor_man.webp', title: '创建体验购说明', subtitle: '我想创建体验购' },

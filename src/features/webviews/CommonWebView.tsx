@@ -8,7 +8,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import type { WebViewController } from '@/platform/webview';
 import { channelMessageMap, decodeChannelMessage, useBackStep, useStandardWebView, webHistoryBack, WebViewWithLoading } from './conventions';
-import { openCustomerService } from './customerService';
+import { openCustomerService } from '@/common/config/customerService';
 import { isWebAddress } from './isWebAddress';
 import { WebAppBar } from './WebAppBar';
 

@@ -40,10 +40,10 @@ describe('the link opener, by link and caller', () => {
   it.each<[string, string | null, LinkSource, boolean, string, unknown[], number]>([
     ['a plain link, logged out', PLAIN, 'banner', false, 'default', [['ViewMain', { url: PLAIN }]], 0],
     ['a plain link from a card', PLAIN, 'card', true, 'default', [['ViewMain', { url: PLAIN }]], 0],
-    ['a merchant invitation, logged out', MERCHANT, 'banner', false, 'default', [['LoginPage', undefined]], 0],
+    ['a merchant invitation, logged out', MERCHANT, 'banner', false, 'default', [['LoginPage', {}]], 0],
     ['a merchant invitation from a banner', MERCHANT, 'banner', true, 'default', [activity(MERCHANT)], 0],
     ['a merchant invitation from a card', MERCHANT, 'card', true, 'default', [activity(MERCHANT)], 0],
-    ['a station-owner invitation, logged out', SHOW, 'banner', false, 'default', [['LoginPage', undefined]], 0],
+    ['a station-owner invitation, logged out', SHOW, 'banner', false, 'default', [['LoginPage', {}]], 0],
     [
       'a station-owner invitation gets the code, the nickname and the id, encoded',
       SHOW,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { Json } from '@/common/json/Json';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -7,8 +8,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { LoginPage } from '@/features/login';
-import { WebFrontEnd } from './conventions/WebFrontEnd';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { isWebAddress } from './isWebAddress';
 import { ActiveWebView, ViewMain, ViewMainNoTitle } from './pages';
 
@@ -59,7 +59,7 @@ export const LinkOpener = {
       return;
     }
     if (!(await login_util.isLogin())) {
-      open(<LoginPage />, 'LoginPage');
+      void openPage('LoginPage', {});
       return;
     }
     // The user's code, name and id go only to pages of the web front end.

@@ -5,8 +5,8 @@ import { useS } from '@/i18n';
 /** The web pages and the common link opener. */
 export { ActiveWebView, CommonWebView, ViewMain, ViewMainNoTitle } from './pages';
 export { LinkOpener, invitationAddress, type LinkSource } from './LinkOpener';
-export { WebFrontEnd, type QueryValue } from './conventions/WebFrontEnd';
-export { CUSTOMER_SERVICE, openCustomerService } from './customerService';
+export { WebFrontEnd, type QueryValue } from '@/common/config/WebFrontEnd';
+export { CUSTOMER_SERVICE, openCustomerService } from '@/common/config/customerService';
 export type { ViewMainProps } from './ViewMain';
 export type { ActiveWebViewProps } from './ActiveWebView';
 export type { CommonWebViewProps, PickedLocation } from './CommonWebView';

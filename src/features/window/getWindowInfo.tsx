@@ -1,8 +1,8 @@
 import type { ScreenContext } from '@/common/dialogs/ScreenContext';
+import { openPage } from '@/common/navigation/openPage';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Loading } from '@/common/toast/Loading';
-import { LoginPage } from '@/features/login';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
@@ -34,7 +34,7 @@ function post(path: string, body: JsonMap): Promise<JsonMap | undefined> {
 export function getWindowInfo(_context?: ScreenContext): void {
   void (async () => {
     if (!(await login_util.isLogin())) {
-      void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+      void openPage('LoginPage', {});
       return;
     }
     const userId = providerOf(UserInfoModel).user?.id;

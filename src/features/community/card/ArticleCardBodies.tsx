@@ -7,7 +7,7 @@ import { useInView } from '@/common/inView/InViewList';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { deleteContentWrap } from '@/common/share/deleteContentWrap';
 import { Utils } from '@/common/utils/Utils';
-import type { BannerModel } from '@/features/banner';
+import type { BannerModel } from '@/common/beans/BannerModel';
 import { S, useS } from '@/i18n';
 import type { ArticleInfoModel, ArticleInnerInfoVo, ArticleListModel, ArticlePic } from '../model/articleListModel';
 import { UserShareArticleDetailPage } from '../pages';

@@ -1,4 +1,5 @@
 import { memo, useCallback, useReducer, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -6,8 +7,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Toast } from '@/common/toast/Toast';
 import { Utils } from '@/common/utils/Utils';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
-import type { BannerModel } from '@/features/banner';
-import { LoginPage } from '@/features/login';
+import type { BannerModel } from '@/common/beans/BannerModel';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import type { ArticleListModel, ArticlePic } from '../model/articleListModel';
@@ -45,7 +45,7 @@ const STATION_CATE = 28;
 const commonDialogs = () => import('@/common/dialogs/DialogUtils').then((m) => new m.DialogUtils());
 
 function openLogin(): void {
-  void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+  void openPage('LoginPage', {});
 }
 
 /** Keeps a tap inside from reaching the card. */

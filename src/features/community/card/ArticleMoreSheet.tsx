@@ -9,8 +9,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Utils } from '@/common/utils/Utils';
 import { IconMenuSheet } from '@/common/views/IconMenuSheet';
-import { LoginPage } from '@/features/login';
-import { WebFrontEnd } from '@/features/webviews';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import type { ArticleListModel } from '../model/articleListModel';
@@ -70,7 +69,7 @@ export function ArticleMoreSheet({ model, index, isMine, actionCallBack }: Artic
         return deleteOwnPost(model, index, actionCallBack);
       case 'report':
         void login_util.isLogin().then((loggedIn) => {
-          if (!loggedIn) return void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+          if (!loggedIn) return void openPage('LoginPage', {});
           void openPage('UserShareReportPage', { itemId: model.articleInfo.id, itemType: '1' }, s.jubao);
         });
         return;

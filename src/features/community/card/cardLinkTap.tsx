@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import type { BannerModel } from '@/features/banner';
+import type { BannerModel } from '@/common/beans/BannerModel';
 import { CinemaUtil } from '@/features/cinema';
 import { LifeServiceDetail } from '@/features/life';
-import { LoginPage } from '@/features/login';
 import { GoodsDetail, PromotionExpress } from '@/features/market';
 import { ExperienceStationListTwo } from '@/features/station';
 import { VideoUtil } from '@/features/video';
@@ -59,7 +59,7 @@ export async function cardLinkTap(banner: BannerModel): Promise<void> {
     case 3:
       return open(<PromotionExpress />, 'PromotionExpress');
     case 7:
-      if (!(await login_util.isLogin())) return open(<LoginPage />, 'LoginPage');
+      if (!(await login_util.isLogin())) return void openPage('LoginPage', {});
       return open(<WindowsList userInfoModel={providerOf(UserInfoModel)} />, 'WindowsList');
     case 23: {
       const userId = providerOf(ShareUserInfoModel).id;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { useModel } from '@/common/model/useModel';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { LoginPage } from '@/features/login';
 import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
@@ -17,7 +17,7 @@ import { UserShareTabViewPage } from './UserShareTabViewPage';
 const RECOMMEND_EVENT = 'updateRecommendSetting';
 
 function openLoginFromFollow(): void {
-  void NavigatorUtil.push<boolean>(<LoginPage />, { settings: { name: 'LoginPage' } })?.then((ok) => {
+  void openPage('LoginPage', {}).then((ok) => {
     if (ok === true) void CommonHomeRefresh.getOpenedData();
   });
 }

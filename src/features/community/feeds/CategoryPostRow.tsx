@@ -5,7 +5,6 @@ import { du } from '@/common/design/units';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useElapsedSeconds } from '@/common/utils/ticker';
 import { Utils } from '@/common/utils/Utils';
-import { LoginPage } from '@/features/login';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import type { ArticleListModel } from '../model/articleListModel';
@@ -32,7 +31,7 @@ export function openCategoryRow(kind: Exclude<FeedRowKind, 'article'>, item: Art
   if (kind === 'wantHave') return void openPage('WantPostDetail', { id, openComment: false }, s.detail);
   void login_util.isLogin().then((loggedIn) => {
     if (loggedIn) void openPage('PromotionPostDetail', { itemId: id });
-    else void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+    else void openPage('LoginPage', {});
   });
 }
 

@@ -4,7 +4,7 @@ import { PagingController } from '@/common/paging/PagingController';
 import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { answerArrivedAt } from '@/common/utils/ticker';
-import { BannerModel } from '@/features/banner';
+import { BannerModel } from '@/common/beans/BannerModel';
 import type { SMessages } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { CardHostMessage } from '../card/articleCardRules';

@@ -1,6 +1,6 @@
 import { Decimal } from '@/common/json/Decimal';
 import type { JsonMap } from '@/common/json/Json';
-import { BannerModel } from '@/features/banner';
+import { BannerModel } from '@/common/beans/BannerModel';
 import { ArticleField as F } from './articleReaders';
 import { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
 import { ArticleInnerInfoVo, ArticleLikeUserInfoModel, ArticlePic, NewWanthaveArticlePojo } from './articleListModel';

@@ -1,6 +1,6 @@
 import type { LosslessNumber, JsonMap } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
-import { BannerModel } from '@/features/banner';
+import { BannerModel } from '@/common/beans/BannerModel';
 import { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
 import { ArticlePic } from '@/session/wantHave/ArticlePic';
 import { NewWanthaveArticlePojo } from '@/session/wantHave/NewWanthaveArticlePojo';

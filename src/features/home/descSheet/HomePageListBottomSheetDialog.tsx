@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -6,7 +7,6 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Get } from '@/common/logic/Get';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { LoginPage } from '@/features/login';
 import { PromotionPostTypeSelect } from '@/features/promotion';
 import { WantPost } from '@/features/wantHave';
 import { useS, type SMessages } from '@/i18n';
@@ -68,7 +68,7 @@ export function HomePageListBottomSheetDialog({ cateId }: { cateId: number }) {
   const look = descLook(cateId);
   const publish = async () => {
     if (!(await login_util.isLogin())) {
-      void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+      void openPage('LoginPage', {});
       return;
     }
     const composer =

@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { routeObserver } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { FaultLog } from '@/common/log/FaultLog';
 import { Utils } from '@/common/utils/Utils';
-import { LoginPage } from '@/features/login';
 import { AppModels } from '@/session/AppModels';
 import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
@@ -39,7 +39,7 @@ function saveNickname(nickname: string): void {
 }
 
 function openLogin(): void {
-  void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+  void openPage('LoginPage', {});
 }
 
 /**

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecommendModel } from './RecommendModel';
 import { OperationBannerModel } from './recommendRecords';
-import { BannerModel } from '@/features/banner';
+import { BannerModel } from '@/common/beans/BannerModel';
 
 describe('RecommendModel', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { Json, type JsonMap } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
-import { BannerModel } from '@/features/banner';
+import { BannerModel } from '@/common/beans/BannerModel';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { HomeGoodsItemModel, OperationBannerModel, listOf } from './recommendRecords';

@@ -4,7 +4,6 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { UserShareArticleDetailPage } from '@/features/community';
-import { LoginPage } from '@/features/login';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { login_util } from '@/session/login_util';
@@ -27,7 +26,7 @@ async function open(bean: RelateArticleListBean, type: RelatedValue | undefined)
       return;
     case 'promotion':
       if (await login_util.isLogin()) void openPage('PromotionPostDetail', { itemId: bean.id });
-      else void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+      else void openPage('LoginPage', {});
       return;
     case 'wantHave':
       void openPage('WantPostDetail', { id: bean.id, openComment: false }, s.haveWantPost);

@@ -3,8 +3,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Loading } from '@/common/toast/Loading';
 import { AppToast } from '@/common/toast/AppToast';
-import { BannerModel } from '@/features/banner';
-import { LoginPage } from '@/features/login';
+import { BannerModel } from '@/common/beans/BannerModel';
 import { GoodsDetail } from '@/features/market';
 import { LinkOpener } from '@/features/webviews';
 import { S } from '@/i18n';
@@ -32,7 +31,7 @@ function openWriteOffSuccess(id: string, type: 0 | 1): void {
 
 async function writeOff(kind: 'code' | 'gift', sysQrcodeId: string): Promise<void> {
   if (!(await login_util.isLogin())) {
-    void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+    void openPage('LoginPage', {});
     return;
   }
   const api = HttpApplication.getInstance();

@@ -6,7 +6,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { deleteContentWrap } from '@/common/share/deleteContentWrap';
 import { Utils } from '@/common/utils/Utils';
-import type { BannerModel } from '@/features/banner';
+import type { BannerModel } from '@/common/beans/BannerModel';
 import {
   articleBodyKind,
   infoExpressParams,

@@ -1,4 +1,5 @@
 import { memo, useCallback, useReducer, type MouseEvent } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/dialogs/toolkitColors';
 import { du, ScreenUtil } from '@/common/design/units';
@@ -19,7 +20,6 @@ import {
   user_util,
   type ArticleListModel,
 } from '@/features/community';
-import { LoginPage } from '@/features/login';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { SearchArticleBody } from './SearchArticleBodies';
@@ -40,7 +40,7 @@ export interface SearchArticleItemWidgetProps {
 }
 
 function openLogin(): void {
-  void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+  void openPage('LoginPage', {});
 }
 
 function own(handler: () => void) {

@@ -11,7 +11,6 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { PostShareTargets } from '@/common/share/PostShareTargets';
 import { IconMenuSheet } from '@/common/views/IconMenuSheet';
 import { blockAuthor, deleteArticleOrCommentMethod, followFlagMethod, moreActions, moreIcon, moreLabel, type ArticleListModel, type MoreAction } from '@/features/community';
-import { LoginPage } from '@/features/login';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { articleSharePicture, searchForwardTarget, searchShareLink } from './searchCardRules';
@@ -29,7 +28,7 @@ export interface SearchCardMenu {
 }
 
 function openLogin(): void {
-  void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+  void openPage('LoginPage', {});
 }
 
 function shareTitle(menu: SearchCardMenu): string | undefined {

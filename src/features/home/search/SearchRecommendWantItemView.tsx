@@ -10,7 +10,6 @@ import { dateConvertEnglish } from '@/common/utils/dateUtil';
 import { Utils } from '@/common/utils/Utils';
 import { avatarItem } from '@/common/viewUtil/avatarItem';
 import { OtherUserSharePage, repostNotice, type ArticleInfoModel, type ArticleListModel } from '@/features/community';
-import { LoginPage } from '@/features/login';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { NewWanthaveArticlePojo } from '@/session/wantHave/NewWanthaveArticlePojo';
@@ -170,7 +169,7 @@ export const SearchRecommendWantItemView = memo(function SearchRecommendWantItem
   const title = part.title;
   const more = () =>
     void login_util.isLogin().then((loggedIn) => {
-      if (!loggedIn) return void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+      if (!loggedIn) return void openPage('LoginPage', {});
       showSearchCardMenu({ kind: 'wantHave', model: a, index, isMine: myId !== undefined && author.id === myId, myId, onAction });
     });
   const visit = () => {

@@ -1,7 +1,7 @@
 import { ShareSettings } from '@/common/share/ShareSettings';
 import type { NewWanthaveArticlePojo, WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { numberOf, type ArticleListModel, type ArticlePic } from '@/features/community';
-import { WebFrontEnd } from '@/features/webviews';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 
 export type BarTone = 'active' | 'strong' | 'muted';
 

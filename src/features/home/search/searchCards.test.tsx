@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import { searchCards } from './searchCardSamples';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { BannerModel } from '@/features/banner';
+import { BannerModel } from '@/common/beans/BannerModel';
 import { ArticleListModel, ArticlePic, openCardLink } from '@/features/community';
 import { LocalizationScope, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';

@@ -11,7 +11,7 @@ import { useKeyboardInset } from '@/common/utils/keyboardInset';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
-import { WebFrontEnd } from '@/features/webviews';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { useS } from '@/i18n';
 import type { PromotionInnerCaseBean } from '../records/PromotionInnerCaseBean';
 import { OutStationLinkEditWidget } from './OutStationLinkEditWidget';

@@ -3,7 +3,7 @@ import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { ShareSettings } from '@/common/share/ShareSettings';
 import { numberUtils } from '@/common/utils/numberUtils';
 import type { ArticleDetailModel } from '@/features/community';
-import { WebFrontEnd } from '@/features/webviews';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import type { SMessages } from '@/i18n';
 import type { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
 import { PromotionInnerCaseBean } from '../records/PromotionInnerCaseBean';

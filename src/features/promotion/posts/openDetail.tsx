@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { lazyPage } from '@/common/navigation/lazyPage';
-import { LoginPage } from '@/features/login';
 import { login_util } from '@/session/login_util';
 
 /** The arguments of a promotion's detail page; only the article id is required. */
@@ -23,7 +22,7 @@ export function openPromotionDetail(args: PromotionDetailArgs): Promise<unknown>
 }
 
 export function openLogin(): void {
-  void NavigatorUtil.push(createElement(LoginPage), { settings: { name: 'LoginPage' } });
+  void openPage('LoginPage', {});
 }
 
 /** Runs `then` for a signed-in user; anybody else gets the login page. */

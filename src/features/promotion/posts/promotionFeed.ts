@@ -4,7 +4,7 @@ import { PagingController } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { answerArrivedAt } from '@/common/utils/ticker';
-import { BannerModel } from '@/features/banner';
+import { BannerModel } from '@/common/beans/BannerModel';
 import { ArticleListModel } from '@/features/community';
 import { wantHaveCateRecords, type WantHaveCateBean } from '@/features/wantHave';
 import { HttpApplication } from '@/net/HttpApplication';

@@ -9,8 +9,8 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
-import { LoginPage } from '@/features/login';
-import { CommonWebView, WebFrontEnd } from '@/features/webviews';
+import { CommonWebView } from '@/features/webviews';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { openPictureViewer, openVideoPlayer } from '../create/views/mediaViewers';
 
 export interface ExpStationCellUnsoldViewProps {
@@ -33,7 +33,7 @@ export async function rentFreeCell(businessType: number | undefined, expId: unkn
   if (await login_util.isLogin()) {
     void openPage('ExperienceStationCaption', { expId: expId as string, expCellNum });
   } else {
-    void NavigatorUtil.push(createElement(LoginPage), { settings: { name: 'LoginPage' } });
+    void openPage('LoginPage', {});
   }
 }
 

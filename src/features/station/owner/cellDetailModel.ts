@@ -1,5 +1,5 @@
 import { Json } from '@/common/json/Json';
-import { WebFrontEnd } from '@/features/webviews';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 
 const idText = (v: unknown): string | null => (v == null ? null : Json.idText(v) || Json.str(v));
 

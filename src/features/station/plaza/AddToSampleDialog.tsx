@@ -7,7 +7,8 @@ import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { useS } from '@/i18n';
-import { CommonWebView, WebFrontEnd } from '@/features/webviews';
+import { CommonWebView } from '@/features/webviews';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { rateText, saveAnswer } from './addToSample';
 
 export const AGREEMENT_ROUTE = '/#/shop-management/promotion-agreement';

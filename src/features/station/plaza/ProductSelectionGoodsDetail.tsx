@@ -15,7 +15,7 @@ import { createWebViewController, WebViewWidget, type WebViewController } from '
 import { GoodsDetailImagesWidget } from '@/features/market';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { ShareUtil } from '@/features/share';
-import { WebFrontEnd } from '@/features/webviews';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { AlbumBanner } from './AlbumBanner';
 import { plainText, amountText, freightText, linkValue, plazaDetailShareLink, rateSuffix } from './plazaFormat';
 import { consumerBuyDetail, openCellSheetForDetail, openShoppingCart, startOwnerPurchase, whenLoggedIn } from './plazaFlows';

@@ -1,6 +1,6 @@
 import { isLosslessNumber } from '@/common/json/Json';
 import { numberUtils, ratePercent, type NumberLike } from '@/common/utils/numberUtils';
-import { WebFrontEnd } from '@/features/webviews';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 
 const asNumber = (v: unknown): NumberLike | undefined => (typeof v === 'number' || typeof v === 'string' || isLosslessNumber(v) ? v : undefined);
 

@@ -21,9 +21,9 @@ import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { CommonHomeRefresh } from '@/features/community';
-import { LoginPage } from '@/features/login';
 import { LatticePay } from '@/features/wallet';
-import { ViewMain, WebFrontEnd } from '@/features/webviews';
+import { ViewMain } from '@/features/webviews';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { ExpStationDetail, ExpStationShowDetailBean, HomeExperienceStationItemBean, type ExpCellDetailPojoList, type ExpCellListBean } from '../model';
 import { ExpStationOpenServiceLogic, type ExpStationOpenServiceLogicState } from './ExpStationOpenServiceLogic';
 import { SelectExperienceStationLatticePage, SelectExperienceStationListPage, SelectTypeDateRangePage } from './rentPages';
@@ -181,7 +181,7 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
     if (!state.isComplete) return;
     if (!agreed) return AppToast.show(NO_AGREEMENT_TEXT);
     if (!(await login_util.isLogin())) {
-      const loggedIn = await NavigatorUtil.push<boolean>(createElement(LoginPage), { settings: { name: 'LoginPage' } });
+      const loggedIn = await openPage('LoginPage', {});
       if (loggedIn === true) await CommonHomeRefresh.getOpenedData();
       return;
     }

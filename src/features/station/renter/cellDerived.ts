@@ -2,7 +2,7 @@ import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { isLosslessNumber, Json } from '@/common/json/Json';
 import type { S } from '@/i18n';
-import { WebFrontEnd } from '@/features/webviews';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { periodDays } from '../rent/ExpActivityPriceRateInfoBean';
 import type { FeedbackFileUrlList, UserLatticeDetailBean } from './UserLatticeDetailBean';
 

@@ -3,7 +3,7 @@ import { Model } from '@/common/model/Model';
 import { PagingController } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
-import { BannerModel } from '@/features/banner';
+import { BannerModel } from '@/common/beans/BannerModel';
 import { ArticleListModel } from '@/features/community';
 import { HttpApplication } from '@/net/HttpApplication';
 

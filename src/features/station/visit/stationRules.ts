@@ -1,7 +1,7 @@
 import type { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { RoundingMode } from '@/common/json/Decimal';
 import { isLosslessNumber } from '@/common/json/Json';
-import { WebFrontEnd } from '@/features/webviews';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import type { ExpCellListBean, LatticeDetailBean, SizeDetail } from '../model';
 import { anyDecimal } from '../model';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { openPage as openTablePage } from '@/common/navigation/openPage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute } from '@/common/navigation/RouteContext';
-import { LoginPage } from '@/features/login';
 import { AppModels } from '@/session/AppModels';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
@@ -15,7 +15,7 @@ export function openPage<T = unknown>(page: ReactNode, name: string, args?: Reco
 }
 
 export function openLogin(): void {
-  void openPage(<LoginPage />, 'LoginPage');
+  void openTablePage('LoginPage', {});
 }
 
 /** Runs `action` for a logged-in user; otherwise opens the login page and does nothing else. */

@@ -12,7 +12,6 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS, type SMessages } from '@/i18n';
-import { LoginPage } from '@/features/login';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -21,7 +20,7 @@ import { balanceBillIcon, billSign, creditsBillIcon } from './WalletListModel';
 import { WalletDetailModel, type BillFields } from './WalletDetailModel';
 
 function openLogin() {
-  void NavigatorUtil.push(createElement(LoginPage), { settings: { name: 'LoginPage' } });
+  void openPage('LoginPage', {});
 }
 
 

@@ -1,4 +1,5 @@
 import { useReducer, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { AppEnv } from '@/common/config/AppEnv';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -11,7 +12,6 @@ import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { IconMenuSheet } from '@/common/views/IconMenuSheet';
 import { deleteArticleOrCommentMethod, followFlagMethod, moreActions, moreIcon, moreLabel, type MoreAction } from '@/features/community';
-import { LoginPage } from '@/features/login';
 import { S, useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { AppModels } from '@/session/AppModels';
@@ -126,7 +126,7 @@ export function WantItemMoreSheet({ menu }: { menu: WantItemMenu }) {
         });
       case 'report':
         void login_util.isLogin().then((loggedIn) => {
-          if (!loggedIn) return void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+          if (!loggedIn) return void openPage('LoginPage', {});
           void openNamedPage('UserShareReportPage', { itemId: postId ?? '', itemType: '1' }, s.jubao);
         });
         return;

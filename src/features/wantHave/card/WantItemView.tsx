@@ -1,4 +1,5 @@
 import { memo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { du } from '@/common/design/units';
@@ -9,7 +10,6 @@ import { MultiPictureWidget } from '@/common/photoViewer/MultiPictureWidget';
 import { useElapsedSeconds } from '@/common/utils/ticker';
 import { Utils } from '@/common/utils/Utils';
 import { user_util } from '@/features/community';
-import { LoginPage } from '@/features/login';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { NewWanthaveArticlePojo, type WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
@@ -222,7 +222,7 @@ export const WantItemView = memo(function WantItemView({ item, cateId, index, ac
   const onMore = () =>
     void login_util.isLogin().then((loggedIn) => {
       if (loggedIn) showWantItemMenu({ item, cateId, index, actionCallback });
-      else void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+      else void openPage('LoginPage', {});
     });
   return (
     <div data-testid="want-card" style={{ background: OrvoColors.white.css, padding: `0 ${du(30)}` }}>

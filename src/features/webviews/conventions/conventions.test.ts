@@ -11,7 +11,7 @@ import { activityPageShare, shareLinkTo, titledPageShare } from './LinkShareShee
 import { ShareImages } from './shareImages';
 import { setLinkShareTargets, type LinkShareTargets } from './shareTargets';
 import { shareTextsOf } from './shareTexts';
-import { WebFrontEnd } from './WebFrontEnd';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });

@@ -1,5 +1,5 @@
 /** The conventions every web page of the app shares. */
-export { WebFrontEnd, type QueryValue } from './WebFrontEnd';
+export { WebFrontEnd, type QueryValue } from '@/common/config/WebFrontEnd';
 export { channelMessageMap, decodeChannelMessage } from './channelMessage';
 export { offersLinkShare, shareTextsOf } from './shareTexts';
 export { useStandardWebView, WebViewWithLoading, type ChannelHandlers, type StandardWebViewOptions } from './useStandardWebView';

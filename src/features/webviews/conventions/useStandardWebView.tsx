@@ -3,7 +3,7 @@ import { DotLoading } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { createWebViewController, WebViewWidget, type WebViewController } from '@/platform/webview';
-import { WebFrontEnd } from './WebFrontEnd';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 
 export type ChannelHandlers = Record<string, (message: string) => void>;
 

@@ -5,7 +5,7 @@ import { MessageOutline } from 'antd-mobile-icons';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { openCustomerService } from '@/features/webviews';
+import { openCustomerService } from '@/common/config/customerService';
 
 export interface ExperienceStationCreateAppBarProps {
   isEdit: boolean;

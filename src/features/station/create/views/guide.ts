@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { CommonWebView, WebFrontEnd } from '@/features/webviews';
+import { CommonWebView } from '@/features/webviews';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { guideOffset } from '../logic/ExperienceStationCreateLogic';
 
 /** The creation guide of a step, opened at the offset the owner last read it at. */
