@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '@/common/json/Json';
-import { ArticleDetailModel } from '@/features/community/model/articleDetailModel';
-import { ListModel } from '@/features/community/model/articleWindowRecord';
+import { ArticleDetailModel } from '@/session/article/articleDetailModel';
+import { ListModel } from '@/session/article/articleWindowRecord';
 import { articleDetail } from './communityDetail';
 
 describe('the stand-in article details', () => {

@@ -112,6 +112,8 @@ export const PAGES = {
   VideoArticleDetailDialog: view<{ scrollController: unknown }>((s) => s.detail),
   /** A community article: `jumpType` 1 for a repost's source or a place without a feed card, 0 for the opener's own card. */
   UserShareArticleDetailPage: page<{ articleId: string; callBack?: (echo: Record<string, unknown>) => void; jumpType: 0 | 1 }>((s) => s.detail),
+  /** Another user's page; closes with the follow state. */
+  OtherUserSharePage: page<{ userId: string }>((s) => s.detail),
   UserShareReportPage: page<{ itemId: Id | undefined; itemType: string }>((s) => s.jubao),
   ArticleForwardPage: page<{ params: ForwardParams }, boolean>((s) => s.zhuanfa),
   ConfirmSharePage: page<{ params: ForwardParams }, boolean>((s) => s.fenxiang),

@@ -12,27 +12,27 @@ export {
   NewsListModel,
   StationPart,
   NewWanthaveArticlePojo,
-} from './model/articleListModel';
+} from '@/session/article/articleListModel';
 export {
   articlePublish,
   collectFlagMethod,
   createCommentMethod,
   deleteArticleOrCommentMethod,
   followFlagMethod,
-} from './userShareMethod';
+} from '@/session/article/userShareMethod';
 export type { ArticleItemWidgetProps } from './card/ArticleItemWidget';
-export type { CardHostMessage } from './card/articleCardRules';
+export type { CardHostMessage } from '@/session/article/articleCardRules';
 // The card rules other lists' cards of the same records follow.
-export { applyCollect, applyDetailReturn, articleBodyKind, localizedTimeAgo, pictureColumns, type ArticleBodyKind } from './card/articleCardRules';
-export { infoExpressParams, numberOf, repostNotice, singlePictureRatio, windowPageParams, windowPicture, windowRecord } from './card/repostRules';
-export { articleSharePath, moreActions, moreIcon, moreLabel, type MoreAction } from './card/moreMenuRules';
-export { blockAuthor } from './card/blockAuthor';
+export { applyCollect, applyDetailReturn, articleBodyKind, localizedTimeAgo, pictureColumns, type ArticleBodyKind } from '@/session/article/articleCardRules';
+export { infoExpressParams, numberOf, repostNotice, singlePictureRatio, windowPageParams, windowPicture, windowRecord } from '@/session/article/repostRules';
+export { articleSharePath, moreActions, moreIcon, moreLabel, type MoreAction } from '@/session/article/moreMenuRules';
+export { blockAuthor } from '@/session/article/blockAuthor';
 /** Opens what a card's link block points at, by its redirect type; unknown types open nothing. */
-export async function openCardLink(banner: import('@/features/banner').BannerModel): Promise<void> {
+export async function openCardLink(banner: import('@/common/beans/BannerModel').BannerModel): Promise<void> {
   return (await import('./card/cardLinkTap')).cardLinkTap(banner);
 }
 export { UserShareArticleDetailPage, OtherUserSharePage, RewardTypeSelect } from './pages';
-export { user_util } from './user_util';
+export { user_util } from '@/session/article/user_util';
 export type { GeneralPostDetailsAppBarProps } from './pages/GeneralPostDetailsAppBar';
 /** The top bar of a post's detail page. */
 export const GeneralPostDetailsAppBar = lazy(() => import('./pages/GeneralPostDetailsAppBar').then((m) => ({ default: m.GeneralPostDetailsAppBar })));
@@ -51,5 +51,5 @@ export const ArticleItemWidget = lazy(() => import('./card/ArticleItemWidget').t
 export const VideoWidgetUserShare = lazy(() => import('./video/VideoWidgetUserShare').then((m) => ({ default: m.VideoWidgetUserShare })));
 /** The feed of articles by the authors the reader follows. */
 export const FollowShareList = lazy(() => import('./feeds/FollowShareList').then((m) => ({ default: m.FollowShareList })));
-export { ArticleCommentInfoModel, ArticleCommentListModel, ArticleDetailModel, ArticleItemInfoModel, RewardUserModel } from './model/articleDetailModel';
-export { ListModel } from './model/articleWindowRecord';
+export { ArticleCommentInfoModel, ArticleCommentListModel, ArticleDetailModel, ArticleItemInfoModel, RewardUserModel } from '@/session/article/articleDetailModel';
+export { ListModel } from '@/session/article/articleWindowRecord';

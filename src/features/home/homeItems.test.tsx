@@ -6,7 +6,7 @@ import { SheetHandleContext } from '@/common/dialogs/SheetHandleContext';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
-import { ArticleListModel } from '@/features/community';
+import { ArticleListModel } from '@/session/article/articleListModel';
 import { LocalizationScope, S } from '@/i18n';
 import { RelateArticleListBean } from './related/RelateArticleListBean';
 import { RelatedArticleListItemView, relatedPictureUrl } from './related/RelatedArticleListItemView';

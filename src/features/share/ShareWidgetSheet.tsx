@@ -11,7 +11,6 @@ import { ToolkitColors } from '@/common/dialogs/toolkitColors';
 import { AppImage } from '@/common/images/AppImage';
 import { circlePageRoute } from '@/common/navigation/CirclePageRoute';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { DEFAULT_SHARE_DESC, DEFAULT_SHARE_TITLE, ShareUtils } from '@/common/share/ShareUtils';
 import { ShareSettings } from '@/common/share/ShareSettings';
 import { AppToast } from '@/common/toast/AppToast';

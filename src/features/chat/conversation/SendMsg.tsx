@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openNamedPage } from '@/common/navigation/openNamed';
+import { openPage } from '@/common/navigation/openPage';
 import type { ChatMessageRecord } from '@/platform/chat/types';
 import { Avatar, FixPosition } from '../messages/Avatar';
 import { getMessageTime, getShowMessage, getShowName, hideAvatar } from '../messages/messageText';
@@ -9,7 +9,7 @@ import { MsgBody } from '../messages/MsgBody';
 
 function openProfile(userId: string | undefined, name: string): void {
   if (!userId || userId === 'admin') return;
-  void openNamedPage('OtherUserSharePage', { userId }, name);
+  void openPage('OtherUserSharePage', { userId }, name);
 }
 
 /** One chat row: its time, then avatar and body, own messages on the right. */

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { ArticleListModel } from '../model/articleListModel';
+import type { ArticleListModel } from '@/session/article/articleListModel';
 import { LocalizationScope, S } from '@/i18n';
 import { ArticleItemWidget } from './ArticleItemWidget';
-import { repostNotice, singlePictureRatio, windowPageParams, windowPicture, windowRecord, infoExpressParams } from './repostRules';
+import { repostNotice, singlePictureRatio, windowPageParams, windowPicture, windowRecord, infoExpressParams } from '@/session/article/repostRules';
 import { sampleRepost, type SampleRepostKind } from './sampleArticles';
 
 const show = (model: ArticleListModel) =>

@@ -9,11 +9,11 @@ import { deleteContentWrap } from '@/common/share/deleteContentWrap';
 import { Utils } from '@/common/utils/Utils';
 import type { BannerModel } from '@/common/beans/BannerModel';
 import { S, useS } from '@/i18n';
-import type { ArticleInfoModel, ArticleInnerInfoVo, ArticleListModel, ArticlePic } from '../model/articleListModel';
+import type { ArticleInfoModel, ArticleInnerInfoVo, ArticleListModel, ArticlePic } from '@/session/article/articleListModel';
 import { UserShareArticleDetailPage } from '../pages';
 import { VideoWidgetUserShare } from '../video/VideoWidgetUserShare';
-import { pictureColumns, videoSources } from './articleCardRules';
-import { infoExpressParams, numberOf, repostNotice, singlePictureRatio, windowPageParams, windowPicture, windowRecord } from './repostRules';
+import { pictureColumns, videoSources } from '@/session/article/articleCardRules';
+import { infoExpressParams, numberOf, repostNotice, singlePictureRatio, windowPageParams, windowPicture, windowRecord } from '@/session/article/repostRules';
 
 const greyBox: CSSProperties = { marginTop: 10, background: OrvoColors.grey_5.css, borderRadius: 5 };
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });

@@ -10,11 +10,11 @@ import { ExpandableText } from '@/common/widgets/ExpandableText';
 import type { BannerModel } from '@/common/beans/BannerModel';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
-import type { ArticleListModel, ArticlePic } from '../model/articleListModel';
+import type { ArticleListModel, ArticlePic } from '@/session/article/articleListModel';
 import { RewardTypeSelect, UserShareArticleDetailPage } from '../pages';
 import { RewardTypeModel } from '@/session/RewardPoolModel';
-import { collectFlagMethod } from '../userShareMethod';
-import { user_util } from '../user_util';
+import { collectFlagMethod } from '@/session/article/userShareMethod';
+import { user_util } from '@/session/article/user_util';
 import {
   applyCollect,
   applyDetailReturn,
@@ -25,7 +25,7 @@ import {
   pictureColumns,
   videoSources,
   type CardHostMessage,
-} from './articleCardRules';
+} from '@/session/article/articleCardRules';
 import { InfoExpressBody, RepostBody, RepostStationBody, WindowBody } from './ArticleCardBodies';
 import { useInView } from '@/common/inView/InViewList';
 import { VideoWidgetUserShare } from '../video/VideoWidgetUserShare';

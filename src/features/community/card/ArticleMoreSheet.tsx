@@ -6,17 +6,16 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Utils } from '@/common/utils/Utils';
 import { IconMenuSheet } from '@/common/views/IconMenuSheet';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
-import type { ArticleListModel } from '../model/articleListModel';
-import { deleteArticleOrCommentMethod, followFlagMethod } from '../userShareMethod';
-import type { CardHostMessage } from './articleCardRules';
-import { blockAuthor } from './blockAuthor';
-import { articleSharePath, forwardTarget, moreActions, moreIcon, moreLabel, type MoreAction } from './moreMenuRules';
+import type { ArticleListModel } from '@/session/article/articleListModel';
+import { deleteArticleOrCommentMethod, followFlagMethod } from '@/session/article/userShareMethod';
+import type { CardHostMessage } from '@/session/article/articleCardRules';
+import { blockAuthor } from '@/session/article/blockAuthor';
+import { articleSharePath, forwardTarget, moreActions, moreIcon, moreLabel, type MoreAction } from '@/session/article/moreMenuRules';
 
 export interface ArticleMoreSheetProps {
   model: ArticleListModel;

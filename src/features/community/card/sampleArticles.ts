@@ -1,5 +1,5 @@
 import { parseJson } from '@/common/json/Json';
-import { ArticleListModel } from '../model/articleListModel';
+import { ArticleListModel } from '@/session/article/articleListModel';
 
 const pic = (n: number) => `https://media.lumo.standin/img/article-${n}.svg?Size=750x500`;
 const pics = (n: number) => Array.from({ length: n }, (_, i) => ({ type: 'P', url: pic(i + 1) }));

@@ -4,7 +4,6 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { useModel } from '@/common/model/useModel';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';

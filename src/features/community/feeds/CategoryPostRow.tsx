@@ -2,12 +2,11 @@ import { memo, type MouseEvent } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useElapsedSeconds } from '@/common/utils/ticker';
 import { Utils } from '@/common/utils/Utils';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
-import type { ArticleListModel } from '../model/articleListModel';
+import type { ArticleListModel } from '@/session/article/articleListModel';
 import { countDownSource, countDownText, type FeedRowKind } from './categoryFeed';
 
 /** The promotion's count-down: only this text redraws on the shared tick. */

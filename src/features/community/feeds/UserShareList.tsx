@@ -21,8 +21,8 @@ import { ArticleItemWidget } from '../card/ArticleItemWidget';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { CategoryFeed, WINDOW_CATE, feedRowKind, isOwnPost } from './categoryFeed';
 import { CategoryPostRow, openCategoryRow } from './CategoryPostRow';
-import type { ArticleListModel } from '../model/articleListModel';
-import type { CardHostMessage } from '../card/articleCardRules';
+import type { ArticleListModel } from '@/session/article/articleListModel';
+import type { CardHostMessage } from '@/session/article/articleCardRules';
 
 function readerId(): string | undefined {
   if (!AppModels.isPublished(UserInfoModel)) return undefined;

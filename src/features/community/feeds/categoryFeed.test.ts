@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server, requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { S } from '@/i18n';
-import { ArticleListModel } from '../model/articleListModel';
+import { ArticleListModel } from '@/session/article/articleListModel';
 import { CategoryFeed, countDownText, dedupeRows, feedRowKind, isOwnPost, pinnedRequest, rowsAfterMessage } from './categoryFeed';
 
 const settle = () => requestsAnswered();

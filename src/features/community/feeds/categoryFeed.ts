@@ -7,8 +7,8 @@ import { answerArrivedAt } from '@/common/utils/ticker';
 import { BannerModel } from '@/common/beans/BannerModel';
 import type { SMessages } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
-import type { CardHostMessage } from '../card/articleCardRules';
-import { ArticleListModel, type ArticleInfoModel } from '../model/articleListModel';
+import type { CardHostMessage } from '@/session/article/articleCardRules';
+import { ArticleListModel, type ArticleInfoModel } from '@/session/article/articleListModel';
 
 export const CATEGORY_PAGE_SIZE = 10;
 export const WINDOW_CATE = 27;

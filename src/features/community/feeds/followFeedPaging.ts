@@ -2,7 +2,7 @@ import { Json } from '@/common/json/Json';
 import { PagingController, type PageEndRule } from '@/common/paging/PagingController';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { ParamMap } from '@/net/RequestTypes';
-import { ArticleListModel } from '../model/articleListModel';
+import { ArticleListModel } from '@/session/article/articleListModel';
 
 export const ARTICLE_LIST_PATH = 'client/user/userShare/article/queryArticleList';
 export const FOLLOW_PAGE_SIZE = 20;

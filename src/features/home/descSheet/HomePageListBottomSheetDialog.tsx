@@ -6,7 +6,6 @@ import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Get } from '@/common/logic/Get';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { PromotionPostTypeSelect } from '@/features/promotion';
 import { WantPost } from '@/features/wantHave';
 import { useS, type SMessages } from '@/i18n';

@@ -2,7 +2,6 @@ import { useEffect, useReducer, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { routeObserver } from '@/common/navigation/Navigator';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { FaultLog } from '@/common/log/FaultLog';
 import { Utils } from '@/common/utils/Utils';

@@ -1,5 +1,5 @@
 import { Json, type JsonMap } from '@/common/json/Json';
-import { ArticlePic } from '@/features/community';
+import { ArticlePic } from '@/session/wantHave/ArticlePic';
 
 /** One post related to a map item. */
 export class RelateArticleListBean {

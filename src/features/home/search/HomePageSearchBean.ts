@@ -1,5 +1,5 @@
 import { Json, type JsonMap } from '@/common/json/Json';
-import { ArticleListModel } from '@/features/community';
+import { ArticleListModel } from '@/session/article/articleListModel';
 
 /** A user among the home search results. */
 export class HomePageSearchUserBean {

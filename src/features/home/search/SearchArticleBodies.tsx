@@ -7,23 +7,12 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { deleteContentWrap } from '@/common/share/deleteContentWrap';
 import { Utils } from '@/common/utils/Utils';
 import type { BannerModel } from '@/common/beans/BannerModel';
-import {
-  articleBodyKind,
-  infoExpressParams,
-  numberOf,
-  openCardLink,
-  pictureColumns,
-  repostNotice,
-  singlePictureRatio,
-  UserShareArticleDetailPage,
-  user_util,
-  windowPageParams,
-  windowPicture,
-  windowRecord,
-  type ArticleInfoModel,
-  type ArticleListModel,
-  type ArticlePic,
-} from '@/features/community';
+import { openCardLink, UserShareArticleDetailPage } from '@/features/community';
+import { type ArticlePic } from '@/session/wantHave/ArticlePic';
+import { user_util } from '@/session/article/user_util';
+import { infoExpressParams, numberOf, repostNotice, singlePictureRatio, windowPageParams, windowPicture, windowRecord } from '@/session/article/repostRules';
+import { articleBodyKind, pictureColumns } from '@/session/article/articleCardRules';
+import { type ArticleInfoModel, type ArticleListModel } from '@/session/article/articleListModel';
 import { S, useS } from '@/i18n';
 import { lastPictureUrl } from './searchCardRules';
 

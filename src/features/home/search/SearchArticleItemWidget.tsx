@@ -9,17 +9,12 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Toast } from '@/common/toast/Toast';
 import { Utils } from '@/common/utils/Utils';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
-import {
-  applyCollect,
-  applyDetailReturn,
-  collectFlagMethod,
-  localizedTimeAgo,
-  RewardTypeModel,
-  RewardTypeSelect,
-  UserShareArticleDetailPage,
-  user_util,
-  type ArticleListModel,
-} from '@/features/community';
+import { RewardTypeSelect, UserShareArticleDetailPage } from '@/features/community';
+import { RewardTypeModel } from '@/session/RewardPoolModel';
+import { user_util } from '@/session/article/user_util';
+import { applyCollect, applyDetailReturn, localizedTimeAgo } from '@/session/article/articleCardRules';
+import { collectFlagMethod } from '@/session/article/userShareMethod';
+import { type ArticleListModel } from '@/session/article/articleListModel';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { SearchArticleBody } from './SearchArticleBodies';

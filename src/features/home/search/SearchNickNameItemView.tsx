@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
-import { followFlagMethod, user_util } from '@/features/community';
+import { user_util } from '@/session/article/user_util';
+import { followFlagMethod } from '@/session/article/userShareMethod';
 import { useS } from '@/i18n';
 import type { HomePageSearchBean } from './HomePageSearchBean';
 

@@ -3,7 +3,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
-import type { ArticleListModel } from '@/features/community';
+import type { ArticleListModel } from '@/session/article/articleListModel';
 
 export const REMOVED_TEXTS = { violation: '抱歉，该墨享涉嫌违规，已被删除。', deleted: '抱歉，该墨享已被作者删除。' } as const;
 

@@ -1,6 +1,8 @@
 import { ShareSettings } from '@/common/share/ShareSettings';
 import type { NewWanthaveArticlePojo, WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
-import { numberOf, type ArticleListModel, type ArticlePic } from '@/features/community';
+import { type ArticlePic } from '@/session/wantHave/ArticlePic';
+import { numberOf } from '@/session/article/repostRules';
+import { type ArticleListModel } from '@/session/article/articleListModel';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 
 export type BarTone = 'active' | 'strong' | 'muted';

@@ -1,5 +1,5 @@
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
-import { ArticleListModel } from '@/features/community';
+import { ArticleListModel } from '@/session/article/articleListModel';
 import { SearchArticleItemWidget } from './SearchArticleItemWidget';
 import { showSearchCardMenu } from './SearchCardMoreSheet';
 import { SearchRecommendWantItemView } from './SearchRecommendWantItemView';

@@ -4,7 +4,7 @@ import { CommonConfig, type SideMenuCategory } from '@/common/config/CommonConfi
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
-import { RewardPoolModel } from '@/features/community';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { useS } from '@/i18n';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';

@@ -3,7 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Utils } from '@/common/utils/Utils';
-import type { ArticleListModel } from '@/features/community';
+import type { ArticleListModel } from '@/session/article/articleListModel';
 import { useS } from '@/i18n';
 
 /** The first still picture of the post; none gives an empty cover. */

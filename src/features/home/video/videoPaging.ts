@@ -1,6 +1,6 @@
 import { Json } from '@/common/json/Json';
 import { PagingController } from '@/common/paging/PagingController';
-import { ArticleListModel } from '@/features/community';
+import { ArticleListModel } from '@/session/article/articleListModel';
 import { HttpApplication } from '@/net/HttpApplication';
 
 export const VIDEO_PAGE_SIZE = 10;

@@ -14,7 +14,7 @@ import { ShareUtils } from '@/common/share/ShareUtils';
 import { AppToast } from '@/common/toast/AppToast';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { ArticleDetailModel } from '@/features/community';
+import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { AppClipboard } from '@/platform/clipboard';

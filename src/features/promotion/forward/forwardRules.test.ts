@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseJson } from '@/common/json/Json';
 import { ShareSettings } from '@/common/share/ShareSettings';
-import { ArticleDetailModel } from '@/features/community';
+import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { S } from '@/i18n';
 import { actionMode, backFillParams, channelOf, effectiveArticle, forwardParams, mayModify, registersAfter, rewardTip, shareContent, shareLink, type ShareChannel } from './forwardRules';

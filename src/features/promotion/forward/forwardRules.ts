@@ -2,7 +2,7 @@ import type { JsonMap, JsonValue } from '@/common/json/Json';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { ShareSettings } from '@/common/share/ShareSettings';
 import { numberUtils } from '@/common/utils/numberUtils';
-import type { ArticleDetailModel } from '@/features/community';
+import type { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import type { SMessages } from '@/i18n';
 import type { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';

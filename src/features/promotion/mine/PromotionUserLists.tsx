@@ -14,7 +14,7 @@ import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLoadMoreWidget';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
-import { ArticleListModel } from '@/features/community';
+import { ArticleListModel } from '@/session/article/articleListModel';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { AppModels } from '@/session/AppModels';

@@ -3,7 +3,7 @@ import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
-import { deleteArticleOrCommentMethod } from '@/features/community';
+import { deleteArticleOrCommentMethod } from '@/session/article/userShareMethod';
 import { useS } from '@/i18n';
 
 /**

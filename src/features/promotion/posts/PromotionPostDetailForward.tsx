@@ -1,7 +1,8 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { localizedTimeAgo, type ArticleDetailModel } from '@/features/community';
+import { type ArticleDetailModel } from '@/session/article/articleDetailModel';
+import { localizedTimeAgo } from '@/session/article/articleCardRules';
 import { useS } from '@/i18n';
 import { forwardNotice } from './activitiesRules';
 import { ForwardNotice } from './ActivitiesItemView';

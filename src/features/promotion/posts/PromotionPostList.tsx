@@ -7,7 +7,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SwipePagerController } from '@/common/pager/SwipePagerController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { BannerWidget } from '@/features/banner';
-import type { ArticleListModel } from '@/features/community';
+import type { ArticleListModel } from '@/session/article/articleListModel';
 import { openCitySearch } from '@/features/home';
 import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';
 import { CommonWebView } from '@/features/webviews';

@@ -6,7 +6,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import type { ArticleListModel } from '@/features/community';
+import type { ArticleListModel } from '@/session/article/articleListModel';
 import { LocalizationScope, S } from '@/i18n';
 import { deletePromotionItem } from './ActivitiesItemView';
 

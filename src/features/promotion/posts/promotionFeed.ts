@@ -5,7 +5,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { BannerModel } from '@/common/beans/BannerModel';
-import { ArticleListModel } from '@/features/community';
+import { ArticleListModel } from '@/session/article/articleListModel';
 import { wantHaveCateRecords, type WantHaveCateBean } from '@/features/wantHave';
 import { HttpApplication } from '@/net/HttpApplication';
 import { rowsAfterCardMessage, type PromotionCardMessage } from './activitiesRules';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseJson } from '@/common/json/Json';
-import { localizedTimeAgo } from '@/features/community';
+import { localizedTimeAgo } from '@/session/article/articleCardRules';
 import { wantHaveCateRecords } from '@/features/wantHave';
 import { S } from '@/i18n';
 import { forwardNotice, promotionMenuEntries, rowsAfterCardMessage } from './activitiesRules';

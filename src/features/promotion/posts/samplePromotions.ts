@@ -1,5 +1,5 @@
 import { parseJson } from '@/common/json/Json';
-import { ArticleListModel } from '@/features/community';
+import { ArticleListModel } from '@/session/article/articleListModel';
 
 type Json = Record<string, unknown>;
 

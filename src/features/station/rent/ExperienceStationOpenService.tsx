@@ -20,7 +20,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { CommonHomeRefresh } from '@/features/community';
+import { CommonHomeRefresh } from '@/session/CommonHomeRefresh';
 import { LatticePay } from '@/features/wallet';
 import { ViewMain } from '@/features/webviews';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';

@@ -11,7 +11,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { ShareSettings } from '@/common/share/ShareSettings';
 import { S, useS } from '@/i18n';
-import { user_util } from '@/features/community';
+import { user_util } from '@/session/article/user_util';
 import { GoodsDetail } from '@/features/market';
 import { CommonWebView, LinkOpener } from '@/features/webviews';
 import type { FileUrlPojo } from '@/common/beans/FileUrlPojo';

@@ -4,7 +4,7 @@ import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
-import type { ArticleInfoModel, ArticleLikeUserInfoModel } from '@/features/community';
+import type { ArticleInfoModel, ArticleLikeUserInfoModel } from '@/session/article/articleListModel';
 import type { HomeExperienceStationItemBean } from '../model';
 import { ExpCreateBtnJumpChoose } from '../stationPages';
 import { whenLoggedIn } from './visitCommon';

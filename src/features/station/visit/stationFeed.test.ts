@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '@standin/node';
 import { stationRequests } from '@standin/handlers/stationVisit';
 import { setScenario } from '@standin/scenario';
-import type { ArticleListModel } from '@/features/community';
+import type { ArticleListModel } from '@/session/article/articleListModel';
 import { StationFeed } from './stationFeed';
 
 let feedRef: StationFeed | undefined;

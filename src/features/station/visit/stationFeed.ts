@@ -4,7 +4,7 @@ import { PagingController } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { BannerModel } from '@/common/beans/BannerModel';
-import { ArticleListModel } from '@/features/community';
+import { ArticleListModel } from '@/session/article/articleListModel';
 import { HttpApplication } from '@/net/HttpApplication';
 
 export const STATION_CATE = 28;

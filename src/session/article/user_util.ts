@@ -1,6 +1,5 @@
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
-import { OtherUserSharePage } from './pages';
 
 /** Opening another user's page. */
 export const user_util = {
@@ -10,6 +9,6 @@ export const user_util = {
       AppToast.show('该用户账号已注销');
       return undefined;
     }
-    return NavigatorUtil.push(<OtherUserSharePage userId={userId} />, { settings: { name: 'OtherUserSharePage', arguments: { userId } } });
+    return openPage('OtherUserSharePage', { userId });
   },
 };

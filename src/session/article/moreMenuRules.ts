@@ -1,5 +1,5 @@
 import type { SMessages } from '@/i18n';
-import type { ArticleListModel } from '../model/articleListModel';
+import type { ArticleListModel } from './articleListModel';
 
 /** The rows of the more-menu: the author's own post, or another's. */
 export type MoreAction = 'follow' | 'share' | 'forward' | 'delete' | 'report' | 'block';

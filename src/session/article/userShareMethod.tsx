@@ -2,7 +2,6 @@ import type { ScreenContext } from '@/common/dialogs/ScreenContext';
 import { openPage } from '@/common/navigation/openPage';
 import { FaultLog } from '@/common/log/FaultLog';
 import { Json, type JsonMap } from '@/common/json/Json';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/common/json/Json';
 import { S } from '@/i18n';
-import { ArticleListModel } from '../model/articleListModel';
+import { ArticleListModel } from './articleListModel';
 import { applyCollect, applyDetailReturn, articleBodyKind, bottomBarLabels, headerText, localizedTimeAgo, pictureColumns, videoSources } from './articleCardRules';
 
 const item = (fields: string, article = '') =>

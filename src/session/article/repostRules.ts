@@ -1,4 +1,4 @@
-import type { ArticleInfoModel, ArticleInnerInfoVo, ArticleListModel } from '../model/articleListModel';
+import type { ArticleInfoModel, ArticleInnerInfoVo, ArticleListModel } from './articleListModel';
 
 /** A kept server number as a number; absent stays absent. */
 export function numberOf(v: unknown): number | undefined {

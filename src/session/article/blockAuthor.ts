@@ -3,7 +3,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
-import type { ArticleListModel } from '../model/articleListModel';
+import type { ArticleListModel } from './articleListModel';
 import type { CardHostMessage } from './articleCardRules';
 
 /** Blocks the post's author after a confirmation; the feed then drops every post of that author. */

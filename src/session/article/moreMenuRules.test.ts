@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { articleSharePath, forwardTarget, moreActions } from './moreMenuRules';
-import { sampleArticle, sampleRepost } from './sampleArticles';
+import { sampleArticle, sampleRepost } from '@/features/community/card/sampleArticles';
 
 describe('the more-menu', () => {
   it.each<[boolean | undefined, string[]]>([

@@ -1,5 +1,5 @@
 import type { SMessages } from '@/i18n';
-import type { ArticleListModel } from '../model/articleListModel';
+import type { ArticleListModel } from './articleListModel';
 
 /** The server's Chinese time words, in the order they are replaced ("昨天" before "天"). */
 const TIME_WORDS: [string, keyof SMessages][] = [
