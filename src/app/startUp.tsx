@@ -1,4 +1,5 @@
 import { installPages } from './pages';
+import { installSessionFollowers } from './sessionFollowers';
 import type { ReactNode } from 'react';
 import { FaultLog } from '@/common/log/FaultLog';
 import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
@@ -53,6 +54,7 @@ export async function startUp(show: (view: ReactNode) => void, beforeShow?: () =
   // Texts are in place before any model or screen reads them; a language that fails keeps the Chinese ones.
   await changeAppLocale(resolveStartupLocale(localType)).catch(() => undefined);
   installPages();
+  installSessionFollowers();
   const app = new MyApp();
   app.build();
   await beforeShow?.();

@@ -8,6 +8,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { installAntdRender } from '@/app/antdRender';
 import { installPages } from '@/app/pages';
+import { installSessionFollowers } from '@/app/sessionFollowers';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
@@ -17,6 +18,7 @@ import { Get } from '@/common/logic/Get';
 installAntdRender();
 // Every test sees the app's page table filled, as the running app does.
 installPages();
+installSessionFollowers();
 
 /**
  * One step back in jsdom's history; false when there was nothing to go back to.

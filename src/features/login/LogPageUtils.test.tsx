@@ -12,7 +12,7 @@ import { qqDev } from '@/platform/qq';
 import { wechatDev } from '@/platform/wechat';
 import { ADDRESS_LIST_KEY, LogPageUtils, type LoginType } from './LogPageUtils';
 import { ThirdPartyUtil } from './ThirdPartyUtil';
-import { authorizations, loginWorld, routeNames } from './loginTestKit';
+import { authorizations, loginWorld, routeNames } from '@/test/loginWorld';
 
 const session = loggedIn.session;
 const { isBindPhone: _bound, ...sessionWithoutFlag } = session;

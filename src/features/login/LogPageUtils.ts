@@ -1,19 +1,16 @@
 import { AddressModel } from '@/common/beans/AddressModel';
-import { CommonConfig } from '@/common/config/CommonConfig';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
-import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { Json, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { JPushUtil } from '@/features/push';
-import { WalletMainModel } from '@/features/wallet';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { loginTencentSDK } from '@/session/loginTencentSDK';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
+import { SessionEvents } from '@/session/sessionEvents';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { USER_INFO_KEY, UserInfoModel } from '@/session/UserInfoModel';
 import { ThirdPartyUtil } from './ThirdPartyUtil';
@@ -96,7 +93,6 @@ export class LogPageUtils {
       return;
     }
     this.setUserInfo(data);
-    LumoEventBusTool.shared().fire(new CommonConfig().refreshMessageCountEvent);
     NavigatorUtil.pop({ value: true });
     this.doDispose(loginType);
   }
@@ -111,11 +107,8 @@ export class LogPageUtils {
     const profile = providerOf(ShareUserInfoModel);
     profile.searchUserInfo({ userId });
     providerOf(UserInfoModel).setInfo(data);
-    providerOf(WalletMainModel).searchData();
     profile.setHasLogin(false);
     void providerOf(MainModel).searchData({ userId });
-    const push = JPushUtil.getInstance();
-    void push.deleteAlias().then(() => push.deleteJPushAlias(userId, { doSetAlias: true }));
     setAuthorization(authorization);
     this.legacy.connection
       .get(ADDRESS_PATH, { params: { userId } })
@@ -127,6 +120,7 @@ export class LogPageUtils {
         else void SpUtil.remove(ADDRESS_LIST_KEY);
       })
       .catch(() => undefined);
+    SessionEvents.fireLogin({ userId });
   }
 
   /** Listens for WeChat's authorization answer; other answers (shares, launch messages) are not this attempt's. */

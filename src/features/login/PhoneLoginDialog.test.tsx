@@ -10,7 +10,7 @@ import { PhoneBindDialog } from './PhoneBindDialog';
 import { PhoneLoginDialog } from './PhoneLoginDialog';
 import { setLoginShell } from './loginShell';
 import { validateCode } from './phoneForm';
-import { loginWorld, routeNames } from './loginTestKit';
+import { loginWorld, routeNames } from '@/test/loginWorld';
 
 let logins: number;
 

@@ -1,12 +1,12 @@
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { ConversionModel, CurrentMessageListModel } from '@/session/chat';
-import { JPushUtil } from '@/features/push';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { forgetUser } from '@/session/forgetUser';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
+import { SessionEvents } from '@/session/sessionEvents';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 
@@ -15,8 +15,7 @@ export function logout(): void {
   void import('@/platform/chat').then(({ chatService }) => chatService().logout()).catch(() => undefined);
   const session = providerOf(UserInfoModel);
   const userId = session.user?.id;
-  const push = JPushUtil.getInstance();
-  void push.deleteAlias().then(() => push.deleteJPushAlias(userId));
+  SessionEvents.fireLogout({ userId });
   session.logout();
   providerOf(ShareUserInfoModel).logOut();
   providerOf(ConversionModel).clear();

@@ -6,6 +6,7 @@ import { api } from '@standin/envelope';
 import loggedIn from '@standin/fixtures/session/loggedIn.json';
 import { Decimal } from '@/common/json/Decimal';
 import type { JsonMap } from '@/common/json/Json';
+import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { SpUtil } from '@/common/store/SpUtil';
 import { chatDev, chatService } from '@/platform/chat';
 import { pushDev } from '@/platform/push';
@@ -16,14 +17,44 @@ import { providerOf } from '@/session/providerOf';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { LogPageUtils } from './LogPageUtils';
-import { logout } from './logout';
-import { authorizations, loginWorld, routeNames } from './loginTestKit';
+import { LogPageUtils } from '@/features/login/LogPageUtils';
+import { logout } from '@/features/login/logout';
+import { authorizations, loginWorld, routeNames } from '@/test/loginWorld';
+
+describe('login', () => {
+  it('refreshes the wallet and the message count and moves the push alias to the new user', async () => {
+    await loginWorld(['/']);
+    const events: unknown[] = [];
+    const stop = LumoEventBusTool.shared().on((e) => events.push(e));
+    const aliases: unknown[] = [];
+    server.use(
+      http.post(api('client/user/common/jPushDeleteAlias'), async ({ request }) => {
+        aliases.push(await request.json());
+        return HttpResponse.json({ code: 200, message: '', data: null });
+      }),
+    );
+    const wallet = providerOf(WalletMainModel);
+    expect(wallet.totalAmount).toBeUndefined();
+    new LogPageUtils().setUserInfo(JSON.parse(JSON.stringify(loggedIn.session)) as JsonMap);
+    await waitFor(() => expect(events).toContain('refresh_message_count'));
+    stop();
+    await waitFor(() => expect(wallet.totalAmount).toBeDefined());
+    await waitFor(() => expect(aliases).toEqual([{ alias: '100' }]));
+  });
+});
 
 describe('logout', () => {
   it('removes the session, profile, chat count, history and the user\'s lists, keeps the rest, clears the header and leaves the main screen alone', async () => {
     await loginWorld(['/', 'Settings', 'Confirm']);
     const pool = AppModels.publish(RewardPoolModel, new RewardPoolModel('打赏规则', 0, 0));
+    let aliasDeletes = 0;
+    server.use(
+      http.post(api('client/user/common/jPushDeleteAlias'), async ({ request }) => {
+        aliasDeletes += 1;
+        expect(await request.json()).toEqual({ alias: '100' });
+        return HttpResponse.json({ code: 200, message: '', data: null });
+      }),
+    );
     new LogPageUtils().setUserInfo(JSON.parse(JSON.stringify(loggedIn.session)) as JsonMap);
     await chatService().initSDK({ sdkAppID: 1, listener: {} });
     await chatService().login('100', 'sig');
@@ -46,14 +77,8 @@ describe('logout', () => {
     pool.targetReward = new Decimal('100');
     const shown = vi.fn();
     wallet.addListener(shown);
-    let aliasDeletes = 0;
-    server.use(
-      http.post(api('client/user/common/jPushDeleteAlias'), async ({ request }) => {
-        aliasDeletes += 1;
-        expect(await request.json()).toEqual({ alias: '100' });
-        return HttpResponse.json({ code: 200, message: '', data: null });
-      }),
-    );
+    // The login's own alias move has reached the server; the logout's is the next one.
+    await waitFor(() => expect(aliasDeletes).toBe(1));
 
     logout();
 
@@ -72,7 +97,7 @@ describe('logout', () => {
     expect(providerOf(ShareUserInfoModel).hasLogin).toBe(true);
     expect(providerOf(MainModel).chatSelfProfile).toBeUndefined();
     expect(routeNames()).toEqual(['/']);
-    await waitFor(() => expect(aliasDeletes).toBe(1));
+    await waitFor(() => expect(aliasDeletes).toBe(2));
     await waitFor(() => expect(chatDev.status).toBe(3));
     expect(pushDev.alias).toBeUndefined();
     expect(pushDev.stopped).toBe(true);

@@ -1,0 +1,24 @@
+import { CommonConfig } from '@/common/config/CommonConfig';
+import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
+import { WalletMainModel } from '@/features/wallet';
+import { providerOf } from '@/session/providerOf';
+import { SessionEvents } from '@/session/sessionEvents';
+
+// The push layer loads with the first login or logout, not with the first screen.
+const push = () => import('@/features/push').then(({ JPushUtil }) => JPushUtil.getInstance());
+
+let installed = false;
+
+/** What follows a login and a logout, across the features; installed once before the first screen. */
+export function installSessionFollowers(): void {
+  if (installed) return;
+  installed = true;
+  SessionEvents.onLogin(({ userId }) => {
+    providerOf(WalletMainModel).searchData();
+    LumoEventBusTool.shared().fire(new CommonConfig().refreshMessageCountEvent);
+    void push().then((p) => p.deleteAlias().then(() => p.deleteJPushAlias(userId, { doSetAlias: true })));
+  });
+  SessionEvents.onLogout(({ userId }) => {
+    void push().then((p) => p.deleteAlias().then(() => p.deleteJPushAlias(userId)));
+  });
+}
