@@ -19,7 +19,7 @@ beforeEach(async () => {
 describe('renting a free cell', () => {
   it.each<[string, number | undefined, boolean, string, unknown]>([
     ['a franchise station opens the lease instructions without a login', 2, false, 'CommonWebView', expect.objectContaining({ url: expect.stringMatching(/#\/booth-lease-instruction$/) })],
-    ['logged out: the login page only', 1, false, 'LoginPage', undefined],
+    ['logged out: the login page only', 1, false, 'LoginPage', {}],
     ['logged in: the introduction with the station and cell', 1, true, 'ExperienceStationCaption', { expId: '2801', expCellNum: 5 }],
   ])('%s', async (_, business, loggedIn, page, args) => {
     const check = vi.spyOn(login_util, 'isLogin').mockResolvedValue(loggedIn);
