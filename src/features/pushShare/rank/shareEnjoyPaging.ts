@@ -1,0 +1,31 @@
+import { HomeGoodsItemModel } from '@/common/beans/goods/HomeGoodsItemModel';
+import { PagingController, type PageEndRule } from '@/common/paging/PagingController';
+import { getHomeGoodsItemModelList } from '@/net/getHomeGoodsItemModelList';
+import type { S } from '@/i18n';
+
+export const SHARE_ENJOY_PAGE_SIZE = 20;
+
+/** The leaderboard's three lists: products, have and want posts, windows. */
+export const SHARE_ENJOY_TABS: readonly { type: number; name: string; label: (s: S) => string }[] = [
+  { type: 3, name: 'ShareMoxiangPage', label: (s) => s.xiangpingtuxiang },
+  { type: 4, name: 'ShareTuiianPage', label: (s) => s.woxiangwoyao },
+  { type: 7, name: 'ShareMyWindowPage', label: (s) => s.wodechuangkou },
+];
+
+/** A later page shorter than a full page ends the list; the first page never does. */
+export const shareEnjoyEnd: PageEndRule = ({ page, pageRows, pageSize }) => page > 1 && pageRows < pageSize;
+
+/** One leaderboard list: 20 rows a page from page 1; a failed load-more asks for the same page again. */
+export function shareEnjoyPaging(type: number): PagingController<HomeGoodsItemModel> {
+  return new PagingController<HomeGoodsItemModel>({
+    pageSize: SHARE_ENJOY_PAGE_SIZE,
+    isEnd: shareEnjoyEnd,
+    load: ({ page, pageSize }, done) =>
+      getHomeGoodsItemModelList<HomeGoodsItemModel>(
+        { page, pageSize, type },
+        (rows) => done.success({ rows }),
+        () => done.fail(),
+        (row) => HomeGoodsItemModel.fromJson(row),
+      ),
+  });
+}

@@ -1,0 +1,79 @@
+import { http, HttpResponse } from 'msw';
+import { Json } from '@/common/json/Json';
+import { api, fail, ok } from '../envelope';
+import { boardRows, chainOf, chainPostOf, chainWindowOf, REWARD_USERS, SHARE_RECORDS } from '../fixtures/pushShare/chains';
+import { paramsOf } from './apiTable';
+import { scenarioFlags } from './session';
+
+/** The chains' answers win over the generic endpoint table and the other post details. */
+export const priority = 30;
+
+/** Users tipped since the stand-in started (a tip marks its receivers as tipped). */
+const tipped = new Set<string>();
+/** Leaderboard pages refused once under "boardPageFailsOnce", by type and page. */
+const refusedOnce = new Set<string>();
+
+export function resetPushShareStandin(): void {
+  tipped.clear();
+  refusedOnce.clear();
+}
+
+/** A plain one-round chain for items the fixtures do not name (the leaderboard's rows). */
+function genericChain(itemType: number): unknown {
+  const base = chainOf(itemType === 7 ? '4507' : itemType >= 30 ? '4531' : '4503') as { resultList: unknown[] };
+  return { ...base, resultList: [base.resultList.at(-1)], ofUserId: '300' };
+}
+
+/**
+ * Scenario flags: "shareRecordEmpty" — no share records; "shareRecordFails" — the share records
+ * are refused; "boardPageFailsOnce" — each leaderboard page after the first is refused once;
+ * "longBoard" — 500 leaderboard rows.
+ */
+export const handlers = [
+  http.post(api('client/user/share/shareChain'), async ({ request }) => {
+    const p = await paramsOf(request);
+    const id = Json.idText(p.itemId) || Json.str(p.itemId);
+    return ok(chainOf(id) ?? genericChain(Number(p.itemType)));
+  }),
+  http.get(api('client/user/share/guide/type/:type/id/:id'), () => ok({ otherAllMoney: '36.005', rule: '墨享规则' })),
+  http.post(api('client/user/window/selectById'), async ({ request }) => {
+    const p = await paramsOf(request);
+    const window = chainWindowOf(Json.idText(p.id) || Json.str(p.id));
+    return window ? ok(window) : undefined;
+  }),
+  http.get(api('client/user/userShare/article/queryArticleDetail'), ({ request }) => {
+    const post = chainPostOf(new URL(request.url).searchParams.get('articleId') ?? '');
+    return post ? ok(post) : undefined;
+  }),
+  http.post(api('client/user/userShare/article/reward/selectRewardUser'), () =>
+    ok(REWARD_USERS.map((u) => (tipped.has(String(u.userId)) ? { ...u, isReward: 1 } : u))),
+  ),
+  http.post(api('client/user/userShare/article/reward/oneKeyRewardNew'), async ({ request }) => {
+    const p = await paramsOf(request);
+    const ids = Json.str(p.userIds).split(',').filter(Boolean);
+    if (ids.length === 0) return fail(500, '请选择打赏用户');
+    for (const id of ids) tipped.add(id);
+    return ok(null, '打赏成功');
+  }),
+  http.get(api('client/user/share/shareRecord'), ({ request }) => {
+    const flags = scenarioFlags();
+    if (flags.has('shareRecordFails')) return fail(500, '墨享记录暂不可用');
+    const status = new URL(request.url).searchParams.get('sharingStatus') ?? '';
+    const list = flags.has('shareRecordEmpty') ? [] : (SHARE_RECORDS[status as '1' | '3'] ?? []);
+    return ok({ shareRecordVoLists: list, sharingStatus: Number(status) });
+  }),
+  http.get(api('index/getIndexColumnList/:type'), ({ request, params }) => {
+    const type = String(params.type);
+    if (!['3', '4', '7'].includes(type)) return undefined;
+    const q = new URL(request.url).searchParams;
+    const page = Math.max(Number(q.get('page')) || 1, 1);
+    const size = Math.max(Number(q.get('pageSize')) || 20, 1);
+    const key = `${type}/${page}`;
+    if (page > 1 && scenarioFlags().has('boardPageFailsOnce') && !refusedOnce.has(key)) {
+      refusedOnce.add(key);
+      return HttpResponse.error();
+    }
+    const rows = boardRows(type, scenarioFlags().has('longBoard') ? 500 : 47);
+    return ok({ total: rows.length, list: rows.slice((page - 1) * size, page * size) });
+  }),
+];
