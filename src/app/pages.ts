@@ -1,6 +1,7 @@
 import { commonPages } from '@/common/dialogs/pages';
 import { PageRegistry, type PageLoaders } from '@/common/navigation/pageRegistry';
 import { downloadPages } from '@/net/download/pages';
+import { communityPages } from '@/features/community/pages';
 import { homePages } from '@/features/home/pages';
 import { loginPages } from '@/features/login/pages';
 import { promotionPages } from '@/features/promotion/pages';
@@ -13,7 +14,7 @@ const appPages = {
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, downloadPages, homePages, loginPages, promotionPages, publishPages, stationPages, walletPages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, stationPages, walletPages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

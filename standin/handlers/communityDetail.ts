@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
+import { tipTotal } from './communityTips';
 
 /** The article detail answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -38,15 +39,120 @@ function base(id: string, articleType: number): Record<string, unknown> {
   };
 }
 
+const AVATAR = (n: number) => `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg`;
+const BARE_PICTURE = (n: number) => `https://media.lumo.standin/img/article-${n}.svg`;
+
+/** Pictures with a size, without one, and a tall one. */
+const PICTURES = [
+  { type: 'P', url: PICTURE(1) },
+  { type: 'P', url: BARE_PICTURE(2) },
+  { type: 'P', url: 'https://media.lumo.standin/img/article-3.svg?Size=1080x1920' },
+];
+
+/** Threads of 0, 1, 2 and 5 replies, then single ones; one comment is the reader's own. */
+function threads(count: number): Record<string, unknown>[] {
+  const replies = [0, 1, 2, 5];
+  return Array.from({ length: count }, (_, i) => {
+    const id = String(5000 + i * 10);
+    const primary = { ...comment(id, `第 ${i + 1} 条评论`), nickname: `评论者${i + 1}`, userId: i === 1 ? '100' : String(3100 + i), likeNum: i === 0 ? null : i, timeAgo: ['3个月前', '昨天', '5分钟前', '2天前'][i % 4] };
+    const sub = Array.from({ length: replies[i] ?? 0 }, (_, j) => ({
+      ...comment(`${Number(id) + j + 1}`, `回复 ${j + 1}`),
+      nickname: `回复者${j + 1}`,
+      userId: String(3200 + j),
+      parentCommentId: id,
+      replyUserNickname: j === 0 ? null : `回复者${j}`,
+    }));
+    return { primaryComment: primary, subComment: sub };
+  });
+}
+
+/** Tippers, newest first: money and credits in turn. */
+function tippers(count: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: String(3300 + i),
+    nickname: `打赏者${i + 1}`,
+    avatar: AVATAR(i),
+    rewardMoney: i % 2 === 0 ? '5.00' : '200.00',
+    type: i % 2,
+  }));
+}
+
+/** The redirect types a link block may carry; 40 is one this page does not route. */
+const REDIRECT_TYPES = [0, 1, 3, 7, 23, 28, 40];
+
+/** Ids of the detail variants, checked before the last-digit kinds. */
+function variant(id: string): Record<string, unknown> | null | undefined {
+  const pictures = (tips: number, comments: number) => ({
+    ...base(id, 1),
+    articlePic: PICTURES,
+    commentNum: comments,
+    commentList: threads(comments),
+    rewardMoney: tips ? '45.00' : '0',
+    rewardUserList: tippers(tips),
+  });
+  switch (id) {
+    case '600001':
+      return pictures(0, 0);
+    case '600002':
+      return pictures(5, 3);
+    case '600003':
+      return {
+        ...base(id, 7),
+        cateId: 27,
+        articleItemType: 1,
+        articleInnerInfoVO: { isClear: 1, itemId: 78, userInfo: { id: '3001', nickname: '作者2' } },
+      };
+    case '600004':
+      return {
+        ...base(id, 4),
+        redirectFlag: 1,
+        cateId: 28,
+        articleInnerInfoVO: { itemId: 4401, pic: PICTURE(8), name: '西湖体验站', province: '浙江省', city: '杭州市', region: '西湖区', remarkAddress: '湖滨路 1 号' },
+      };
+    case '600005':
+    case '600006':
+      return {
+        ...base(id, 4),
+        articleItemType: 1,
+        city: undefined,
+        itemInfo: { aliveFlag: id === '600005' ? 1 : 0, itemId: 50001, itemType: 1, itemName: '手工香薰蜡烛', itemPic: PICTURE(9) },
+      };
+    case '600007':
+      return pictures(8, 2);
+  }
+  const link = /^6001(\d\d)$/.exec(id);
+  if (link && REDIRECT_TYPES.includes(Number(link[1]))) {
+    const redirectType = Number(link[1]);
+    return {
+      ...base(id, 4),
+      banner: { redirectType, itemType: 1, itemId: '50001', itemName: `链接 ${redirectType}`, itemPic: redirectType === 0 ? PICTURE(9) : '', redirectLink: redirectType === 1 ? 'https://www.lumo.standin/about' : '' },
+    };
+  }
+  return undefined;
+}
+
 /**
- * One article by the last digit of its id: 1 pictures, 2 video, 3 information express, 4 text,
- * 5 a forward, 6 a forward of a deleted post, 8 a forward of a removed post, 7 a window post;
- * 0 is a post that no longer exists (code 500).
+ * One article by the last digit of its id: 1 pictures (with and without sizes, 11 threads, 8
+ * tippers), 2 video, 3 information express, 4 text, 5 a forward, 6 a forward of a deleted post,
+ * 8 a forward of a removed post, 7 a window post; 0 is a post that no longer exists (code 500).
+ * The variants above come first: 600001 no tippers or comments, 600002 five tippers, 600003 an
+ * emptied window, 600004 a station repost, 600005 / 600006 a linked item alive or not, 600007 an
+ * article whose tip total fails, 6001RT a link of redirect type RT.
  */
 export function articleDetail(id: string): Record<string, unknown> | null {
+  const special = variant(id);
+  if (special !== undefined) return special;
   const kind = Number(id.slice(-1));
   if (kind === 0 || Number.isNaN(kind)) return null;
-  if (kind === 1) return { ...base(id, 1), articlePic: [1, 2, 3].map((n) => ({ type: 'P', url: PICTURE(n) })) };
+  if (kind === 1)
+    return {
+      ...base(id, 1),
+      articlePic: PICTURES,
+      commentNum: 11,
+      commentList: threads(11),
+      rewardMoney: '45.00',
+      rewardUserList: tippers(8),
+    };
   if (kind === 2) return { ...base(id, 2), articlePic: [{ type: 'V', url: 'https://media.lumo.standin/video/feed-clip.webm' }, { type: 'P', url: PICTURE(4) }] };
   if (kind === 3) return { ...base(id, 3), redirectFlag: 1, infoId: 301, infoTitle: '本周城市活动快讯', infoSummary: '音乐节、市集和展览，一次看全。', infoPic: PICTURE(5) };
   if (kind === 4) return { ...base(id, 4), banner: { redirectType: 1, redirectLink: 'https://www.lumo.standin/about', itemName: '了解露墨' } };
@@ -67,6 +173,9 @@ export const handlers = [
   http.get(api('client/user/userShare/article/queryArticleDetail'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('articleId') ?? '';
     const data = articleDetail(id);
-    return data ? ok(data) : fail(500, '该帖子不存在');
+    if (!data) return fail(500, '该帖子不存在');
+    // What the reader tipped on this run shows in the article's total.
+    const total = tipTotal(id);
+    return ok(total === undefined ? data : { ...data, rewardMoney: total });
   }),
 ];

@@ -180,6 +180,8 @@ export const PAGES = {
   SettingPasswordPage: page<None>((s) => s.zhifumima),
   ChangePasswordPage: page<None>((s) => s.a12),
   UserVerifiedPage: page<{ pageType: number }>((s) => s.shimingrenzheng),
+  /** A money tip of one article, or a one-click tip of a chain's sharers (`oneClickParams`); closes with its outcome. */
+  RewardPaymentPage: page<{ articleId?: string; amount: string; oneClickParams?: Record<string, unknown>; isOneClick?: boolean }, { rewardResult: boolean }>((s) => s.p34),
 
   // ---- Promotions ----
   PromotionPostDetail: page<{ itemId: string | undefined; sharingUserId?: string; originType?: number; originId?: JsonId | number; originIdSun?: number }>((s) => s.getPaidByPromotion),

@@ -5,4 +5,5 @@ export const walletPages = {
   SettingPasswordPage: () => import('./SettingPasswordPage').then((m) => m.SettingPasswordPage),
   ChangePasswordPage: () => import('./SettingPasswordPage').then((m) => m.ChangePasswordPage),
   UserVerifiedPage: () => import('./UserVerifiedPage').then((m) => m.UserVerifiedPage),
+  RewardPaymentPage: () => import('./RewardPaymentPage').then((m) => m.RewardPaymentPage),
 } satisfies PageLoaders;

@@ -139,6 +139,8 @@ export interface PayFlowSteps {
   payType: number;
   /** The amount the password sheet shows and the balance must cover. */
   amount: NumberLike;
+  /** The password sheet's title ("支付" unless given). */
+  balanceTitle?: string;
   send(payType: number): Promise<PayReply>;
   /** The Alipay order string of an accepted reply. */
   alipayOrder(data: JsonMap): string;
@@ -160,7 +162,7 @@ export async function payFlow(steps: PayFlowSteps): Promise<void> {
   if (!(await payAppInstalled(type))) return;
   if (type === PayType.balance) {
     if (!(await passBalanceGate())) return;
-    if (!(await openBalancePay('支付', numberUtils.lastTwo(steps.amount)))) return;
+    if (!(await openBalancePay(steps.balanceTitle ?? '支付', numberUtils.lastTwo(steps.amount)))) return;
     // Checked before anything is sent: an accepted payment is never reported as short.
     if (!balanceCovers(steps.amount)) return;
   }

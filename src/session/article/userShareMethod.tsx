@@ -56,7 +56,7 @@ function toggleWhenLoggedIn(key: string, send: (release: () => void) => void): v
         send(release);
       } else {
         release();
-        void openPage('LoginPage', {});
+        openLoginPage();
       }
     })
     .catch((e: unknown) => {
@@ -146,8 +146,8 @@ export function followFlagMethod(
   );
 }
 
-/** Writes a comment; the callers check the login first. */
-export function createCommentMethod(params: ParamMap, callback: () => void): void {
+/** Writes a comment; the callers check the login first. `failed` hears of a refusal or a lost request. */
+export function createCommentMethod(params: ParamMap, callback: () => void, failed?: () => void): void {
   post(
     COMMENT_PATH,
     params,
@@ -157,10 +157,58 @@ export function createCommentMethod(params: ParamMap, callback: () => void): voi
         callback();
       } else {
         AppToast.showError(S.current.commentFail);
+        failed?.();
       }
     },
-    () => AppToast.showError(COMMENT_FAILED),
+    () => {
+      AppToast.showError(COMMENT_FAILED);
+      failed?.();
+    },
   );
+}
+
+export const LIKE_PATH = 'client/user/userShare/article/likeArticleOrComment';
+export const RELATION_LIST_PATH = 'client/user/userShare/relation/list';
+
+/** Opens the login page. */
+export function openLoginPage(): void {
+  void openPage('LoginPage', {});
+}
+
+/**
+ * Likes or unlikes a comment (the server toggles): logged out opens the login page; a confirmed
+ * answer gives the negated flag, anything else nothing. `answered` hears of every end.
+ */
+export function likeFlagMethod(commentId: unknown, likeFlag: boolean, callback: (liked: boolean) => void, answered?: () => void): void {
+  void login_util
+    .isLogin()
+    .then((loggedIn) => {
+      if (!loggedIn) {
+        answered?.();
+        openLoginPage();
+        return;
+      }
+      post(
+        LIKE_PATH,
+        { itemId: commentId, itemType: 2 },
+        (envelope) => {
+          answered?.();
+          if (isOk(envelope)) callback(!likeFlag);
+        },
+        () => answered?.(),
+      );
+    })
+    .catch((e: unknown) => {
+      answered?.();
+      FaultLog.report('login check', e);
+    });
+}
+
+/** One page of a user's follows (`listType` 1) or fans (2); every answer goes to the caller whole. */
+export function relationList(params: ParamMap, callback: (envelope: JsonMap) => void): void {
+  LegacyRequestManager.getInstance().get(RELATION_LIST_PATH, params, callback, (message) => {
+    if (import.meta.env.DEV) console.debug('relation list', message);
+  });
 }
 
 /** Publishes a post; every answer goes to the caller, which reads its code and message. */

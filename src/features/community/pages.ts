@@ -1,0 +1,12 @@
+import { lazyPage } from '@/common/navigation/lazyPage';
+import type { PageLoaders } from '@/common/navigation/pageRegistry';
+
+// The community's pages as the cards and lists push them, each in its own chunk.
+export const UserShareArticleDetailPage = lazyPage(() => import('./pages/UserShareArticleDetailPage'));
+export const OtherUserSharePage = lazyPage(() => import('./pages/OtherUserSharePage'));
+export const RewardTypeSelect = lazyPage(() => import('./pages/RewardTypeSelect'));
+
+/** The community's entries of the page table. */
+export const communityPages = {
+  UserShareArticleDetailPage: () => import('./pages/UserShareArticleDetailPage').then((m) => m.default),
+} satisfies PageLoaders;

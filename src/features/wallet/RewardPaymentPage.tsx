@@ -1,0 +1,184 @@
+import { useEffect, useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { openDialog } from '@/common/dialogs/openRoute';
+import { SheetHandle } from '@/common/dialogs/SheetHandle';
+import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
+import { AppImage } from '@/common/images/AppImage';
+import { Json, type JsonMap } from '@/common/json/Json';
+import { useModel } from '@/common/model/useModel';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
+import { numberUtils, toDecimal } from '@/common/utils/numberUtils';
+import { useInFlightGuard } from '@/common/utils/tapGuard';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { useS, type SMessages } from '@/i18n';
+import { HttpApplication } from '@/net/HttpApplication';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { payFlow, WeChatPayListener, type PayReply } from './payFlow';
+import { PayType } from './PayType';
+import { WalletMainModel } from './WalletMainModel';
+
+export interface RewardPaymentPageProps {
+  articleId?: string;
+  /** Yuan, as a decimal text. */
+  amount: string;
+  /** The one-click tip of a chain's sharers: the body, whose `payType` the chosen method replaces. */
+  oneClickParams?: Record<string, unknown>;
+  isOneClick?: boolean;
+}
+
+const METHODS = [
+  { payType: PayType.balance, label: (s: SMessages) => s.yuezhifu, picture: 'images/user_share/zhifu_yue.png' },
+  { payType: PayType.alipay, label: (s: SMessages) => s.zhifubaozhifu, picture: 'images/user_share/zhifu_zhifubao.png' },
+  { payType: PayType.wechat, label: (s: SMessages) => s.weixinzhifu, picture: 'images/user_share/zhifu_weixin.png' },
+] as const;
+
+export const REWARD_PATH = 'client/user/userShare/article/reward';
+
+/** The request of a tip: the article's, or the one-click body with the chosen pay type. */
+export function sendReward(props: RewardPaymentPageProps, payType: number): Promise<PayReply> {
+  return new Promise((resolve) => {
+    if (props.isOneClick) {
+      HttpApplication.getInstance().oneClickReward(
+        { ...(props.oneClickParams ?? {}), payType },
+        (data) => resolve({ ok: true, data }),
+        () => resolve({ ok: false }),
+      );
+      return;
+    }
+    LegacyRequestManager.getInstance().post(
+      REWARD_PATH,
+      { articleId: props.articleId, payType, rewardMoney: toDecimal(props.amount) },
+      (envelope) => resolve(Json.int(envelope.code, -1) === 200 ? { ok: true, data: envelope.data } : { ok: false }),
+      () => resolve({ ok: false }),
+    );
+  });
+}
+
+function LeaveAlert() {
+  const s = useS();
+  const handle = useSheetHandle<boolean>();
+  const action = { flex: 1, padding: du(24), border: 'none', background: 'none', fontSize: du(32) } as const;
+  return (
+    <div role="alertdialog" style={{ width: du(540), background: OrvoColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
+      <div style={{ padding: du(40), fontWeight: 600, fontSize: du(32) }}>{s.p36}</div>
+      <div style={{ display: 'flex', borderTop: `0.5px solid ${OrvoColors.grey_10.css}` }}>
+        <button type="button" style={action} onClick={() => handle?.close(false)}>
+          {s.quxiao}
+        </button>
+        <button type="button" style={{ ...action, color: OrvoColors.green_7.css, borderLeft: `0.5px solid ${OrvoColors.grey_10.css}` }} onClick={() => handle?.close(true)}>
+          {s.queding}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The payment of a money tip; closes with { rewardResult }, or with nothing when the reader leaves. */
+export function RewardPaymentPage(props: RewardPaymentPageProps) {
+  const s = useS();
+  const route = useRoute();
+  const guard = useInFlightGuard();
+  const session = useModel(providerOf(UserInfoModel));
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const methodName = METHODS.find((m) => m.payType === selected)?.label(s) ?? '';
+  const two = numberUtils.lastTwo(props.amount);
+
+  const close = (result?: { rewardResult: boolean }) => {
+    if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route, result);
+  };
+  const end = (paid: boolean) => {
+    if (paid) providerOf(WalletMainModel).searchData();
+    else providerOf(UserInfoModel).searchData();
+    close({ rewardResult: paid });
+  };
+  const endRef = useRef(end);
+  endRef.current = end;
+  const [wechat] = useState(() => new WeChatPayListener((paid) => endRef.current(paid)));
+
+  useEffect(() => {
+    providerOf(WalletMainModel).searchData();
+    return () => wechat.dispose();
+  }, [wechat]);
+
+  const leave = () => {
+    const handle = new SheetHandle<boolean>();
+    openDialog(<LeaveAlert />, { name: 'leaveReward', dismissible: false }, handle);
+    void handle.closed.then((yes) => yes === true && close());
+  };
+  useBackInterceptor(() => {
+    leave();
+    return true;
+  });
+
+  const submit = () =>
+    guard.run(async () => {
+      const payType = selected;
+      if (payType === undefined) return;
+      await payFlow({
+        payType,
+        amount: props.amount,
+        balanceTitle: s.tip,
+        send: (type) => sendReward(props, type),
+        alipayOrder: (data: JsonMap) => Json.str(data.orderStr),
+        wechat,
+        onBalanceEnd: (paid) => endRef.current(paid),
+        onAlipayEnd: (paid) => endRef.current(paid),
+        onRefused: () => endRef.current(false),
+      });
+    });
+
+  const card = { background: OrvoColors.white.css, margin: du(24), borderRadius: du(16), padding: du(30) } as const;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+      <CustomAppBar
+        title={<span style={{ fontWeight: 600 }}>{s.p34}</span>}
+        leading={<AppImage path="images/user_share/fanhui.png" alt="back" style={{ width: du(26), height: du(46), padding: `0 ${du(20)}` }} onClick={leave} />}
+      />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={card}>
+          <div style={{ fontSize: du(24), color: OrvoColors.grey.css }}>{s.yuezhifu}</div>
+          <div data-testid="reward-amount" style={{ fontSize: du(56), fontWeight: 600, color: OrvoColors.green_7.css, marginTop: du(10) }}>
+            ￥ {two}
+          </div>
+        </div>
+        <div style={card}>
+          {METHODS.map((m) => (
+            <div
+              key={m.payType}
+              role="radio"
+              aria-checked={m.payType === selected}
+              data-testid="pay-method"
+              onClick={() => m.payType !== selected && setSelected(m.payType)}
+              style={{ display: 'flex', alignItems: 'center', marginTop: du(20), cursor: 'pointer' }}
+            >
+              <AppImage path={m.picture} style={{ width: du(48), height: du(48) }} />
+              <span style={{ flex: 1, marginLeft: du(20), fontSize: du(28) }}>
+                {m.label(s)}
+                {m.payType === PayType.balance ? (
+                  <span style={{ marginLeft: du(12), color: OrvoColors.grey.css }}>{session.user ? `${numberUtils.lastTwo(session.user.balance ?? 0)}${s.yuan}` : `0.0${s.yuan}`}</span>
+                ) : null}
+              </span>
+              <AppImage
+                path={m.payType === selected ? 'images/user_share/zhifu_yixuanze.png' : 'images/user_share/zhifu_weixuanze.png'}
+                alt={m.label(s)}
+                style={{ width: du(40), height: du(40) }}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+      <button
+        type="button"
+        data-testid="pay-button"
+        onClick={() => void submit()}
+        style={{ margin: `0 ${du(30)} ${du(60)}`, height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30), opacity: guard.busy ? 0.6 : 1 }}
+      >
+        {`${methodName}${s.p34} ￥${two}`}
+      </button>
+    </div>
+  );
+}
