@@ -25,6 +25,8 @@ const PLACEHOLDERS: readonly PageName[] = [
   'MovieVisits', 'LifeShopDetail', 'WindowPage', 'CleanWindowDialog', 'UpdatedWindowToPostDialog', 'WindowEditDescDialog',
   'LinkServiceDescDialog', 'PushShareChainDescDialog', 'PushShareChainDetailDialog', 'oneClickTippingEntryWidgetDialog',
   'sharedPurchasePopWidget', 'sharedPurchasePricePopWidget', 'sharedPurchaseSelectPopWidget',
+  'WantPost', 'WantCatePage', 'WantPayPage', 'WantPromisePage', 'ServiceChargeDesc', 'TradingRulesDesc',
+  'wantSelectImageVideoDialog', 'wantQuotaDialog', 'wantShareLinkDialog', 'wantWhyDialog',
 ];
 
 const names = Object.keys(PAGES) as PageName[];

@@ -1,4 +1,5 @@
 import { commonPages } from '@/common/dialogs/pages';
+import { addressPages } from '@/features/address/pages';
 import { PageRegistry, type PageLoaders } from '@/common/navigation/pageRegistry';
 import { downloadPages } from '@/net/download/pages';
 import { communityPages } from '@/features/community/pages';
@@ -8,13 +9,14 @@ import { promotionPages } from '@/features/promotion/pages';
 import { publishPages } from '@/features/publish/pages';
 import { stationPages } from '@/features/station/pages';
 import { walletPages } from '@/features/wallet/pages';
+import { webviewsPages } from '@/features/webviews/pages';
 
 const appPages = {
   NewVersionDialog: () => import('./version/NewVersionDialog').then((m) => m.NewVersionDialog),
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, stationPages, walletPages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, stationPages, walletPages, webviewsPages, addressPages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

@@ -55,6 +55,21 @@ export interface ChatItem {
   price?: unknown;
 }
 
+/** A category pick: the top level's id, the sub-category's id and the label "top/sub". */
+export interface CategoryPick {
+  subCatePid: number;
+  subCateId: number;
+  subCateName: string;
+}
+
+/** The parts of an address as the address form takes and answers them. */
+export interface AddressFill {
+  province?: string;
+  city?: string;
+  region?: string;
+  address?: string;
+}
+
 /** The forwarded post or item, as the sharing screen built it. */
 export type ForwardParams = Record<string, unknown>;
 
@@ -122,6 +137,12 @@ export const PAGES = {
   LotteryMainPage: page<{ userId?: Id }>(() => '奖金池'),
   InfoExpressDetailPage: page<{ infoId?: unknown } & Record<string, unknown>>((s) => s.cuxiao),
 
+  // ---- Addresses and web pages ----
+  /** The address form; completes with the region and the detail. */
+  AddressFillPage: page<{ initial?: AddressFill }, Required<AddressFill>>(() => '地址'),
+  /** The generic titled web page. */
+  ViewMain: page<{ url: string; title?: string }>((_s, a) => a.title ?? ''),
+
   // ---- Chat ----
   /** The one-to-one chat with "c2c_" + the peer's user id. */
   Conversion: page<{ conversationID: string; item?: ChatItem; isMerchant?: boolean }>((s) => s.privateChat),
@@ -139,6 +160,19 @@ export const PAGES = {
   ),
   WantForwordPage: page<{ cateId: unknown; item: unknown }, boolean>((s) => s.zhuanfa),
   WantCommentPage: page<{ articleId: number }>((s) => s.pinglun),
+  /** The want/have composer: `cateId` 30 have, 31 want; a reopened draft brings its parameters and position. */
+  WantPost: page<{ cateId: number; draftsParamsJson?: string; draftsIndex?: number }>((s, a) => (a.cateId === 31 ? s.woyao : s.woyou)),
+  /** The two-level category page: kind 1 the want/have composer, 2 the promotion composer; completes with the pick. */
+  WantCatePage: page<{ kind: number }, CategoryPick>((s) => s.xuanzefenlei2),
+  /** The pay page and the promise letter page of a new bonus post; they work on the composer's controller. */
+  WantPayPage: page<None>((s) => s.zhifubingfatie),
+  WantPromisePage: page<None>((s) => s.chengnuohan),
+  ServiceChargeDesc: page<None>((s) => s.lumoChargingRuleTipTwo),
+  TradingRulesDesc: page<None>(() => '《露墨交易规则》'),
+  wantSelectImageVideoDialog: sheet<Loose>((s) => s.tianjiatupian),
+  wantQuotaDialog: sheet<Loose>((s) => s.InventoryRestrictions),
+  wantShareLinkDialog: sheet<Loose>((s) => s.shezhimoxianglian),
+  wantWhyDialog: dialog<Loose>((s) => s.moxiangjin1),
   /** A trade order; the id is passed on unchanged as `newWanthaveOrderId`. */
   HaveOrderDetail: page<{ orderId: Id }>(() => '订单详情'),
   WantBillDetail: page<{ newWanthaveBillId: unknown; type: unknown }>((s) => s.detailsStatement),

@@ -1,3 +1,4 @@
+import type { PageLoaders } from '@/common/navigation/pageRegistry';
 import { lazyPage } from '@/common/navigation/lazyPage';
 
 /** The feature's pages, each its own chunk. */
@@ -5,3 +6,8 @@ export const ViewMain = lazyPage(() => import('./ViewMain'));
 export const ViewMainNoTitle = lazyPage(() => import('./ViewMainNoTitle'));
 export const ActiveWebView = lazyPage(() => import('./ActiveWebView'));
 export const CommonWebView = lazyPage(() => import('./CommonWebView'));
+
+/** The page-table loaders of the feature. */
+export const webviewsPages = {
+  ViewMain: () => import('./ViewMain').then((m) => m.default),
+} satisfies PageLoaders;

@@ -9,15 +9,16 @@ import { Files } from '@/platform/files';
 import { Get } from '@/common/logic/Get';
 import { Logic, type Binding } from '@/common/logic/Logic';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
+import { loadWatermarkLogo } from '@/common/media/watermarkLogo';
 import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { LumoDateTimePicker } from '@/common/pickers/LumoDateTimePicker';
 import { pickerLanguage } from '@/common/pickers/pickerLanguage';
+import { endDayBounds } from '@/common/pickers/deadlineWindow';
 import { AppToast } from '@/common/toast/AppToast';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { Utils } from '@/common/utils/Utils';
-import { parseServerDate } from '@/common/utils/serverDate';
 import { HttpApplication } from '@/net/HttpApplication';
 import { S } from '@/i18n';
 import { VideoCompressUtil } from '@/net/upload/VideoCompressUtil';
@@ -31,8 +32,7 @@ import { TextField } from './TextField';
 import { articlePicOf, draftParams, fillCommonFields, paramsMap, publishParams } from './promotionParams';
 import { defaultPublishSteps, wechatPayRequestOf, type PublishSteps } from './publishSteps';
 
-/** The server refuses a longer activity: the end day lies at most this many days after the server's date. */
-export const END_DAY_RANGE_DAYS = 90;
+export { DEADLINE_RANGE_DAYS as END_DAY_RANGE_DAYS, endDayBounds } from '@/common/pickers/deadlineWindow';
 export const MAX_PICTURES = 9;
 export const MAX_VIDEO_SECONDS = 60;
 export { PROMOTION_CATE_ID } from './promotionConstants';
@@ -138,31 +138,6 @@ export function amountOf(text: string): Decimal | null {
   const t = text.trim();
   if (!/^\d*\.?\d*$/.test(t) || !/\d/.test(t)) return null;
   return new Decimal(t.startsWith('.') ? `0${t}` : t.endsWith('.') ? t.slice(0, -1) : t);
-}
-
-/** The first and last day the end-day picker offers: the server's day and 90 days after it. */
-export function endDayBounds(sysNowDate: string): { first: Date; last: Date } | null {
-  const moment = parseServerDate(sysNowDate);
-  if (!moment) return null;
-  const first = dayjs(moment.epochMs).startOf('day');
-  return { first: first.toDate(), last: first.add(END_DAY_RANGE_DAYS, 'day').toDate() };
-}
-
-/** A picture at `url` drawn into a PNG, so that any picture the browser shows can be decoded as a bitmap. */
-async function rasterPicture(url: string, width = 240): Promise<Blob | null> {
-  const img = new Image();
-  img.decoding = 'async';
-  img.src = url;
-  await img.decode();
-  const w = img.naturalWidth || width;
-  const h = img.naturalHeight || width;
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = Math.max(1, Math.round((width * h) / w));
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
-  ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
-  return new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
 }
 
 type RouteArgs = { draftsParamsJson?: string | null; draftsIndex?: number | null; backFillParams?: string | null };
@@ -577,12 +552,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
 
   /** The app's logo for the watermark, as a bitmap picture (our logo is drawn as SVG). */
   async getWatermarkData(): Promise<void> {
-    try {
-      const { resolveImage } = await import('@/common/images/resolveImage');
-      this.state.watermarkLogo = await rasterPicture(resolveImage('images/orvo/lumo_watermark.webp'));
-    } catch {
-      this.state.watermarkLogo = null;
-    }
+    this.state.watermarkLogo = await loadWatermarkLogo();
   }
 
   httSysDate(): void {
