@@ -480,6 +480,24 @@ export class DialogUtils {
     return launchAwaitable('pushShareChainDetailDialog', { title, text });
   }
 
+  /** The want/have composer's sheets: the media choice, stock and limits, the share link; each closes through its own handle. */
+  wantSelectImageVideoPop(): SheetCompletion {
+    return this.composerSheet('wantSelectImageVideoPop');
+  }
+
+  wantQuotaPop(): SheetCompletion {
+    return this.composerSheet('wantQuotaPop');
+  }
+
+  wantShareLinkPop(): SheetCompletion {
+    return this.composerSheet('wantShareLinkPop');
+  }
+
+  /** The explanation of the cash bonus. */
+  wantWhyDialog(): SheetCompletion {
+    return this.composerSheet('wantWhyDialog');
+  }
+
   sharedPurchaseSelectPop(_context: ScreenContext): SheetCompletion {
     return this.composerSheet('sharedPurchaseSelectPop');
   }
