@@ -59,11 +59,14 @@ function checkReleaseSettings(mode: string, command: string): void {
   );
 }
 
+// The stand-in build starts its stand-in and the tests' hooks with the app: they arrive with the entry.
+const STANDIN_START_MODULES = ['standin/browser.ts', 'src/app/sweepHook.ts'];
+
 export default defineConfig(({ mode, command }) => {
   checkReleaseSettings(mode, command);
   const withStandin = mode === 'standin' || mode === 'development' || mode === 'test';
   return {
-    plugins: [react(), firstViewPreload(), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin()] : [])],
+    plugins: [react(), firstViewPreload(mode === 'standin' ? STANDIN_START_MODULES : []), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin()] : [])],
     resolve: { alias: { '@': src, '@standin': standin } },
     publicDir: withStandin ? 'standin/public' : 'public',
     define: {

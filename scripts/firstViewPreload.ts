@@ -53,8 +53,11 @@ export function firstViewFiles(chunks: readonly ChunkLike[], modules: readonly s
   return { scripts, styles: [...styles] };
 }
 
-/** Preloads the first view's chunks from the page and writes their list beside the manifest. */
-export function firstViewPreload(): Plugin {
+/**
+ * Preloads the first view's chunks from the page and writes their list beside the manifest;
+ * `more` names modules of this build that the start needs besides (the stand-in build's own).
+ */
+export function firstViewPreload(more: readonly string[] = []): Plugin {
   let files: { scripts: string[]; styles: string[] } = { scripts: [], styles: [] };
   let base = '/';
   return {
@@ -69,7 +72,7 @@ export function firstViewPreload(): Plugin {
         // The app's page only (the stand-in build holds another).
         if (!ctx.bundle || ctx.path !== '/index.html') return;
         const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk') as unknown as ChunkLike[];
-        files = firstViewFiles(chunks, FIRST_VIEW_MODULES);
+        files = firstViewFiles(chunks, [...FIRST_VIEW_MODULES, ...more]);
         return [
           ...files.scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` }, injectTo: 'head' as const })),
           ...files.styles.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` }, injectTo: 'head' as const })),

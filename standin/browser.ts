@@ -1,11 +1,14 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { indexedHandlers } from './indexedHandlers';
 import { scenarioFromLocation, setScenario } from './scenario';
 
 /** Starts the stand-in in the browser's service worker (npm start, browser tests). */
 export async function startStandin(): Promise<void> {
   setScenario(scenarioFromLocation(window.location, window.sessionStorage));
-  const worker = setupWorker(...handlers);
+  // Every request of the page passes through here (chunks and pictures too): one indexed front handler
+  // keeps that from costing a match against each of the stand-in's handlers.
+  const worker = setupWorker(indexedHandlers(handlers, document.baseURI));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

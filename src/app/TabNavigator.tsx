@@ -26,6 +26,7 @@ import { postBtnOnClick } from './postBtnOnClick';
 import { judgePoliciesRules } from './privacy/judgePoliciesRules';
 import { schemeJump } from './schemeJump';
 import { appNewVersionCheck } from './version/appNewVersionCheck';
+import { whenFirstRowsDrawn } from '@/common/views/listStates/firstRows';
 
 export const EXIT_HINT = '再次点击，退出露墨';
 export const EXIT_WINDOW_MS = 2000;
@@ -68,6 +69,9 @@ export function refreshUnreadMessageCount(): void {
   );
 }
 
+/** The longest the outside services wait for the first feed after the first frame. */
+const OUTSIDE_SERVICES_LIMIT_MS = 3000;
+
 /** The first-run overlay, then the privacy gate above it; an agreement stored before restarts the outside services. */
 function firstFrameSequence(): void {
   if (SpUtil.getBool(USER_SHARE_INSTRUCTIONS_KEY) !== true) {
@@ -75,7 +79,8 @@ function firstFrameSequence(): void {
   }
   judgePoliciesRules(
     () => void InitSdks.getWxMsg(),
-    () => void InitSdks.initSDks({ doInit: true }),
+    // Not needed for the first screen: they start once the first feed is drawn.
+    () => void whenFirstRowsDrawn(OUTSIDE_SERVICES_LIMIT_MS).then(() => InitSdks.initSDks({ doInit: true })),
     true,
   );
 }

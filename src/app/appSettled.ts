@@ -3,17 +3,46 @@
  * opening a screen, so they wait for that instead of a fixed pause. Counts the requests the page
  * has in flight (XHR and fetch, sent after this module loaded) and notes when the page last
  * changed (a request started or ended, nodes, texts or attributes changed). `window.__lumoSettled()` answers
- * the state; the tests add what only the browser sees (code chunks still loading).
+ * the state; the tests add what only the browser sees (code chunks still loading). While the
+ * stand-in starts beside the first screen, requests meant for it wait here (`holdRequestsUntil`).
  */
 let inFlight = 0;
 let lastChange = performance.now();
 const touch = () => (lastChange = performance.now());
 
+/** Until the stand-in answers, requests to other origins wait for it (counted as in flight). */
+let held: Promise<unknown> | undefined;
+const XHR_URL = Symbol('url');
+
+/** Requests to other origins (the stand-in's hosts) go out once `ready` settles; the page's own files do not wait. */
+export function holdRequestsUntil(ready: Promise<unknown>): void {
+  const hold: Promise<unknown> = ready
+    .catch(() => undefined)
+    .finally(() => {
+      if (held === hold) held = undefined;
+    });
+  held = hold;
+}
+
+function waits(url: string | URL | undefined): boolean {
+  if (!held || url === undefined) return false;
+  try {
+    return new URL(url, location.href).origin !== location.origin;
+  } catch {
+    return false;
+  }
+}
+
 function trackRequests(): void {
   // Called below with the request as `this`.
   // eslint-disable-next-line @typescript-eslint/unbound-method
-  const { send } = XMLHttpRequest.prototype;
-  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<typeof send>) {
+  const { open, send, abort } = XMLHttpRequest.prototype;
+  const waiting = new WeakSet<XMLHttpRequest>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { [XHR_URL]?: string | URL }, ...args: unknown[]) {
+    this[XHR_URL] = args[1] as string | URL;
+    (open as (...a: unknown[]) => void).apply(this, args);
+  };
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { [XHR_URL]?: string | URL }, ...args: Parameters<typeof send>) {
     inFlight++;
     touch();
     this.addEventListener(
@@ -24,19 +53,37 @@ function trackRequests(): void {
       },
       { once: true },
     );
-    try {
-      send.apply(this, args);
-    } catch (e) {
-      // No loadend follows a send that threw.
+    const go = () => {
+      try {
+        send.apply(this, args);
+      } catch (e) {
+        // No loadend follows a send that threw.
+        inFlight--;
+        throw e;
+      }
+    };
+    if (!waits(this[XHR_URL])) return go();
+    waiting.add(this);
+    void held!.then(() => {
+      if (waiting.delete(this)) go();
+    });
+  };
+  XMLHttpRequest.prototype.abort = function (this: XMLHttpRequest) {
+    // Aborted while waiting: never sent, so no loadend will count it out.
+    if (waiting.delete(this)) {
       inFlight--;
-      throw e;
+      touch();
+      return;
     }
+    abort.apply(this);
   };
   const fetch = window.fetch.bind(window);
   window.fetch = (...args: Parameters<typeof window.fetch>) => {
     inFlight++;
     touch();
-    return fetch(...args).finally(() => {
+    const target = args[0] instanceof Request ? args[0].url : args[0];
+    const sent = waits(target) ? held!.then(() => fetch(...args)) : fetch(...args);
+    return sent.finally(() => {
       inFlight--;
       touch();
     });

@@ -2,7 +2,19 @@ import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './antdRender';
 import { installDesignUnits } from '@/common/design/units';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { FaultLog } from '@/common/log/FaultLog';
 import { installFaultHandlers, startUp } from './startUp';
+
+/** Resolves in the task after the first frame that shows something in `root`. */
+function afterFirstPaint(root: Element): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (root.childElementCount > 0) requestAnimationFrame(() => setTimeout(resolve));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
 
 async function main(): Promise<void> {
   installAntdRender();
@@ -11,13 +23,19 @@ async function main(): Promise<void> {
   const root = document.documentElement.style;
   root.setProperty('--lumo-page-bg', OrvoColors.lightGrey.css);
   root.setProperty('--lumo-outside-bg', OrvoColors.grey_6.css);
+  const rootElement = document.getElementById('root')!;
   if (import.meta.env.VITE_STANDIN === 'true') {
-    const { startStandin } = await import('@standin/browser');
-    await startStandin();
-    const { installSweepHook } = await import('./sweepHook');
+    const { installSweepHook, holdRequestsUntil } = await import('./sweepHook');
     installSweepHook();
+    // A real build has no server to start: the stand-in starts once the first screen is drawn, so the
+    // start is measured as it is without it, and what is sent to the stand-in meanwhile waits for it.
+    const standin = afterFirstPaint(rootElement)
+      .then(() => import('@standin/browser'))
+      .then((m) => m.startStandin());
+    holdRequestsUntil(standin);
+    standin.catch((error: unknown) => FaultLog.report('stand-in start', error));
   }
-  const view = createRoot(document.getElementById('root')!);
+  const view = createRoot(rootElement);
   await startUp(
     (node) => view.render(node),
     async () => {

@@ -5,7 +5,7 @@ import { openNamedPage } from '@/common/navigation/openNamed';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { login_util } from '@/session/login_util';
 // Counts the requests in flight and the page's changes, for the sweep's waits.
-import './appSettled';
+export { holdRequestsUntil } from './appSettled';
 
 /** How the browser sweep opens one route (see e2e/support/sweepRoutes.ts). */
 export type SweepOpen =

@@ -1,7 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { InViewList } from '@/common/inView/InViewList';
 import type { RefreshController } from './RefreshController';
+import { markFirstRowsDrawn } from './firstRows';
 import { SmartRefresher } from './SmartRefresher';
 
 export interface FeedListProps {
@@ -83,6 +84,10 @@ export function FeedList({
     initialRect: { width: typeof window === 'undefined' ? 375 : window.innerWidth, height: typeof window === 'undefined' ? 667 : window.innerHeight },
   });
   const items = virtual.getVirtualItems();
+  const hasRows = items.length > 0;
+  useEffect(() => {
+    if (hasRows) markFirstRowsDrawn();
+  }, [hasRows]);
   const first = items[0]?.start ?? headerHeight;
 
   const rows = (
