@@ -38,16 +38,26 @@ interface ColdRun {
   scripts: { name: string; start: number; end: number }[];
 }
 
-/** Scripts fetched one after another before `until`: the longest chain in which each starts after the one before it arrived. */
-function scriptRounds(scripts: ColdRun['scripts'], until: number): number {
+/**
+ * Scripts fetched one after another before `until`: the longest chain in which each starts after
+ * the one before it arrived. What the page itself names (the entry and its preloads) is the first
+ * round however the browser queues it: `fromPage` holds those paths.
+ */
+function scriptRounds(scripts: ColdRun['scripts'], until: number, fromPage: ReadonlySet<string> = new Set()): number {
   const before = scripts.filter((s) => s.start < until).sort((a, b) => a.start - b.start);
   const depth: number[] = [];
   before.forEach((s, i) => {
     let d = 1;
-    for (let j = 0; j < i; j++) if (before[j].end <= s.start) d = Math.max(d, depth[j] + 1);
+    if (!fromPage.has(s.name)) for (let j = 0; j < i; j++) if (before[j].end <= s.start) d = Math.max(d, depth[j] + 1);
     depth.push(d);
   });
   return Math.max(0, ...depth);
+}
+
+/** The scripts the page names: its entry and its module preloads. */
+async function scriptsOfPage(url: string): Promise<Set<string>> {
+  const html = await (await fetch(url)).text();
+  return new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((m) => new URL(m[1], url).pathname));
 }
 
 describe('the cold start at a 4x slower CPU', () => {
@@ -104,27 +114,24 @@ describe('the cold start at a 4x slower CPU', () => {
     const appReady = med(app.map((r) => r.ready));
     const baseReady = med(baseline.map((r) => r.ready));
     const appFeed = med(app.map((r) => r.feed ?? Infinity));
-    // The entry is the first round; the rounds after it are what lazy code adds.
-    const rounds = app.map((r) => scriptRounds(r.scripts, r.feed ?? Infinity) - 1);
+    // The entry is the first round; the rounds after it are what lazy code adds. A browser sends
+    // only a few requests to one server at once, so of the page's many preloads some go out after
+    // the entry has arrived: by time alone ("queued") they would count as later rounds.
+    const fromPage = await scriptsOfPage(appUrl());
+    const rounds = app.map((r) => scriptRounds(r.scripts, r.feed ?? Infinity, fromPage) - 1);
+    const queued = app.map((r) => scriptRounds(r.scripts, r.feed ?? Infinity) - 1);
     console.log(
       `figures: cold start ready ${Math.round(appReady)} ms against ${Math.round(baseReady)} ms for the minimal page (${(appReady / baseReady).toFixed(2)} times), first feed card at ${Math.round(appFeed)} ms, ` +
-        `${app[0].scripts.filter((s) => s.start < (app[0].feed ?? Infinity)).length} scripts before it in ${JSON.stringify(rounds)} rounds after the entry; ` +
+        `${app[0].scripts.filter((s) => s.start < (app[0].feed ?? Infinity)).length} scripts before it in ${JSON.stringify(rounds)} rounds after the entry (${JSON.stringify(queued)} counted by time alone); ` +
         `runs app ${JSON.stringify(app.map((r) => Math.round(r.ready)))}, minimal ${JSON.stringify(baseline.map((r) => Math.round(r.ready)))}`,
     );
-    // The home tab, the explore page and its feed are asked for in the entry's own round (preloaded
-    // from the page), not one nesting level after another.
-    // Not yet within bounds (a later preload can start after the entry arrives): the walk records
-    // when each first-feed chunk was asked for against the entry's end, and checks that it was.
-    for (const run of app) {
-      const entry = run.scripts.find((x) => /\/assets\/index-[^/]*\.js/.test(x.name))!;
-      for (const chunk of ['DoubleTabBarFirstPage', 'NewsList', 'UserShareList', 'ArticleItemWidget', 'FeedList']) {
-        const script = run.scripts.find((x) => x.name.includes(`/${chunk}-`));
-        expect(script, chunk).toBeDefined();
-        console.log(`figures: ${chunk} asked for at ${Math.round(script!.start)} ms, the entry arrived at ${Math.round(entry.end)} ms`);
-      }
+    // The home tab, the explore page and its feed come with the page (preloaded), not one nesting
+    // level after another; what the feed loads when it draws its rows is at most one round more.
+    for (const chunk of ['DoubleTabBarFirstPage', 'NewsList', 'UserShareList', 'ArticleItemWidget', 'FeedList']) {
+      expect([...fromPage].some((name) => name.includes(`/${chunk}-`)), `${chunk} preloaded by the page`).toBe(true);
     }
-    // Loose: the stand-in's own start (its service worker) and the outside services' layers come
-    // before the home screen here; the figures above are what to compare.
+    expect(Math.max(...rounds), 'rounds of scripts after the entry before the first feed card').toBeLessThanOrEqual(2);
+    // Recorded, not yet held: the entry alone is more than twice the minimal page's code.
     console.log(`figures: ready ${(appReady / baseReady).toFixed(2)} times the minimal page (bound 1.5, not yet met)`);
   });
 });
