@@ -6,7 +6,6 @@ export const FEATURE_DEBTS = new Set([
   'features/community/card/cardLinkTap.tsx',
   'features/community/feeds/UserShareList.tsx',
   'features/home/descSheet/HomePageListBottomSheetDialog.tsx',
-  'features/home/host/homeFeeds.tsx',
   'features/home/market/openMarketHit.tsx',
   'features/home/related/RelatedArticleListPage.tsx',
   'features/home/scan/qrTargets.tsx',

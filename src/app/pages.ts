@@ -9,6 +9,7 @@ import { promotionPages } from '@/features/promotion/pages';
 import { publishPages } from '@/features/publish/pages';
 import { stationPages } from '@/features/station/pages';
 import { walletPages } from '@/features/wallet/pages';
+import { wantHavePages } from '@/features/wantHave/pages';
 import { webviewsPages } from '@/features/webviews/pages';
 
 const appPages = {
@@ -16,7 +17,7 @@ const appPages = {
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, stationPages, walletPages, webviewsPages, addressPages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, stationPages, walletPages, wantHavePages, webviewsPages, addressPages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

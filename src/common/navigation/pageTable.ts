@@ -125,6 +125,10 @@ export const PAGES = {
   // ---- Community ----
   ArticleDetailShareDialog: sheet<Loose>((s) => s.fenxiang),
   VideoArticleDetailDialog: view<{ scrollController: unknown }>((s) => s.detail),
+  /** The explore page: the category bar over one feed per shown category (the home tab's first page). */
+  NewsList: view<None>((s) => s.explore),
+  /** The paged feed of one category (the home tab's window feed is category 27 without a list type). */
+  UserShareList: view<{ cateId?: number; listType?: number }>((s) => s.explore),
   /** A community article: `jumpType` 1 for a repost's source or a place without a feed card, 0 for the opener's own card. */
   UserShareArticleDetailPage: page<{ articleId: string; callBack?: (echo: Record<string, unknown>) => void; jumpType: 0 | 1 }>((s) => s.detail),
   /** Another user's page; closes with the follow state. */
@@ -158,6 +162,8 @@ export const PAGES = {
   WantPostDetail: page<{ id: Id | undefined; openComment: boolean; promotionQRCodeId?: unknown; originType?: unknown; originId?: unknown; originIdSun?: unknown }>(
     (s) => s.detail,
   ),
+  /** The want (30) or have (31) feed of the home tab. */
+  WantListView: view<{ cateId: number }>((s, a) => (a.cateId === 30 ? s.woyao : s.woyou)),
   WantForwordPage: page<{ cateId: unknown; item: unknown }, boolean>((s) => s.zhuanfa),
   WantCommentPage: page<{ articleId: number }>((s) => s.pinglun),
   /** The want/have composer: `cateId` 30 have, 31 want; a reopened draft brings its parameters and position. */
@@ -218,6 +224,8 @@ export const PAGES = {
   RewardPaymentPage: page<{ articleId?: string; amount: string; oneClickParams?: Record<string, unknown>; isOneClick?: boolean }, { rewardResult: boolean }>((s) => s.p34),
 
   // ---- Promotions ----
+  /** The promotions of the home tab. */
+  PromotionPostList: view<None>((s) => s.getPaidByPromotion),
   PromotionPostDetail: page<{ itemId: string | undefined; sharingUserId?: string; originType?: number; originId?: JsonId | number; originIdSun?: number }>((s) => s.getPaidByPromotion),
   PromotionForward: page<{ itemId: string | undefined }>((s) => s.fenxiang),
   MyPromotionListMain: page<{ initialTabIndex: number }>((s) => s.getPaidByPromotion),
@@ -249,6 +257,8 @@ export const PAGES = {
   ExperienceStationDetail: page<{ expUserCellId?: unknown; expId?: unknown; expCellNum?: unknown; sharePic?: string; isOwner?: number }>((s) => s.experienceStation),
   ExperienceStationCaption: page<{ expId: string; expCellNum?: unknown }>((s) => s.experienceStation),
   ExperienceStationExplain: page<{ casePictures: readonly string[] }>((s) => s.experienceStationExplain),
+  /** The station feed of the home tab. */
+  ExperienceStationListMain: view<None>((s) => s.experienceStation),
   ExperienceStationListTwo: page<None>((s) => s.experienceStation),
   ExperienceStationOpenService: page<{ usArticleId: string; expCellNum?: CellNumber }>((s) => s.experienceStation),
   SelectServiceTypeDialog: sheet<Loose>((s) => s.fuwu),

@@ -9,4 +9,6 @@ export const RewardTypeSelect = lazyPage(() => import('./pages/RewardTypeSelect'
 /** The community's entries of the page table. */
 export const communityPages = {
   UserShareArticleDetailPage: () => import('./pages/UserShareArticleDetailPage').then((m) => m.default),
+  NewsList: () => import('./explore/NewsList').then((m) => m.default),
+  UserShareList: () => import('./feeds/UserShareList').then((m) => m.UserShareList),
 } satisfies PageLoaders;

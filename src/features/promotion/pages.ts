@@ -3,6 +3,7 @@ import type { PageLoaders } from '@/common/navigation/pageRegistry';
 const postPages = () => import('./postPages');
 
 export const promotionPages = {
+  PromotionPostList: async () => (await postPages()).PromotionPostList,
   PromotionPostDetail: async () => (await postPages()).PromotionPostDetail,
   PromotionForward: async () => (await postPages()).PromotionForward,
   MyPromotionListMain: async () => (await postPages()).MyPromotionListMain,

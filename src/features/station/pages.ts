@@ -13,6 +13,7 @@ export const stationPages = {
   ExperienceStationDetail: () => import('./visit/ExperienceStationDetail').then((m) => m.default),
   ExperienceStationCaption: () => import('./visit/introPages').then((m) => m.ExperienceStationCaption),
   ExperienceStationExplain: () => import('./visit/introPages').then((m) => m.ExperienceStationExplain),
+  ExperienceStationListMain: () => import('./visit/ExperienceStationListMain').then((m) => m.default),
   ExperienceStationListTwo: () => import('./visit/ExperienceStationListTwo').then((m) => m.default),
   ExperienceStationOpenService: () => import('./rent/ExperienceStationOpenService').then((m) => m.ExperienceStationOpenService),
   SelectServiceTypeDialog: () => import('./rent/SelectServiceTypeDialog').then((m) => m.SelectServiceTypeDialog),

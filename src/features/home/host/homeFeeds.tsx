@@ -1,27 +1,10 @@
-import { createElement, lazy } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { PromotionPostList } from '@/features/promotion';
-import { ExperienceStationListMain } from '@/features/station';
-import { WantListView } from '@/features/wantHave';
-import { LotteryMainPage } from '@/features/webviews';
-import { AppModels } from '@/session/AppModels';
+import { PageView } from '@/common/navigation/openPage';
+import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
-import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { ArticleVideoList } from '../homePages';
-
-// The community feature reaches the home tab through a dynamic import: imported statically, every
-// module its feeds share with other screens would ride in the first screen's chunk.
-const community = () => import('@/features/community');
-const NewsList = lazy(async () => {
-  const { NewsList: Page } = await community();
-  return { default: () => createElement(Page) };
-});
-const WindowFeed = lazy(async () => {
-  const { UserShareList: Feed } = await community();
-  return { default: () => createElement(Feed, { cateId: 27 }) };
-});
 
 /** A feed that a later screen fills: its title on the feed's background. */
 function FeedPlaceholder({ index }: { index: number }) {
@@ -33,26 +16,26 @@ function FeedPlaceholder({ index }: { index: number }) {
   );
 }
 
+/** The lottery tab: a titled page until the lottery is built. */
 function Lottery() {
-  const profile = AppModels.isPublished(ShareUserInfoModel) ? providerOf(ShareUserInfoModel) : undefined;
-  return <LotteryMainPage userId={profile?.id} />;
+  return <PlaceholderPage title={providerOf(MainModel).tabNames[7]?.name ?? ''} />;
 }
 
-/** The page of each home title tab, in tab order. */
+/** The page of each home title tab, in tab order; the other features' feeds come by name from the page table. */
 export function renderHomeFeed(index: number) {
   switch (index) {
     case 0:
-      return <NewsList />;
+      return <PageView name="NewsList" args={{}} />;
     case 1:
-      return <ExperienceStationListMain />;
+      return <PageView name="ExperienceStationListMain" args={{}} />;
     case 2:
-      return <PromotionPostList />;
+      return <PageView name="PromotionPostList" args={{}} />;
     case 3:
-      return <WantListView cateId={30} />;
+      return <PageView name="WantListView" args={{ cateId: 30 }} />;
     case 4:
-      return <WantListView cateId={31} />;
+      return <PageView name="WantListView" args={{ cateId: 31 }} />;
     case 5:
-      return <WindowFeed />;
+      return <PageView name="UserShareList" args={{ cateId: 27 }} />;
     case 6:
       return <ArticleVideoList />;
     case 7:
