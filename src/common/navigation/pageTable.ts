@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { JsonId } from '@/common/json/Json';
 import type { S } from '@/i18n';
 
@@ -103,6 +104,15 @@ export const PAGES = {
   /** The full-screen player: source kind 2 plays the local `file`, any other the address, from `position` (ms). */
   VideoPlayerFullScreen: page<{ url: string; position: number; sourceKind?: number; file?: Blob }>((s) => s.shipin),
 
+  // ---- Web pages ----
+  /** A page of the web front end; bar type 0 plain white, 1 dark. */
+  CommonWebView: page<{ url: string; title?: string; type?: number }>((s, a) => a.title || s.link),
+  /** A titled web page; a missing or non-web address loads nothing. */
+  ViewMain: page<{ url?: string | null; title?: string }>((s, a) => a.title || s.link),
+  ViewMainNoTitle: page<{ url?: string | null }>((s) => s.link),
+  /** An activity page: type 0 the window experience activity, 1 a platform activity. */
+  ActiveWebView: page<{ url: string; title: string; titleColor: string; appBarBackground?: ReactNode; type: number }>((s, a) => a.title || s.link),
+
   // ---- Login ----
   /** Closes with true after a login of an account with a phone. */
   LoginPage: page<None, boolean>((s) => s.denglu),
@@ -144,8 +154,6 @@ export const PAGES = {
   // ---- Addresses and web pages ----
   /** The address form; completes with the region and the detail. */
   AddressFillPage: page<{ initial?: AddressFill }, Required<AddressFill>>(() => '地址'),
-  /** The generic titled web page. */
-  ViewMain: page<{ url: string; title?: string }>((_s, a) => a.title ?? ''),
 
   // ---- Chat ----
   /** The one-to-one chat with "c2c_" + the peer's user id. */

@@ -12,7 +12,8 @@ import { LifeServiceDetail } from '@/features/life';
 import { GoodsDetail, PromotionExpress } from '@/features/market';
 import { ExperienceStationListTwo } from '@/features/station';
 import { VideoUtil } from '@/features/video';
-import { LinkOpener, LotteryMainPage } from '@/features/webviews';
+import { LotteryMainPage } from '@/features/webviews';
+import { LinkOpener } from '@/session/links/LinkOpener';
 import { WindowsList } from '@/features/window';
 import type { BannerModel } from '@/common/beans/BannerModel';
 

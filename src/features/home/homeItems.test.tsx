@@ -1,5 +1,6 @@
 import { render, screen, fireEvent } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { OrvoColors } from '@/common/colors/OrvoColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { SheetHandleContext } from '@/common/dialogs/SheetHandleContext';
@@ -93,7 +94,7 @@ describe('home side panel', () => {
 
   it.each([
     [0, 'DraftsPage', {}],
-    [1, 'ActiveWebView', { url: 'h5:/#/lumoactivity' }],
+    [1, 'ActiveWebView', { url: 'h5:/#/lumoactivity', title: '露墨活动', titleColor: OrvoColors.black.css, type: 1 }],
     [2, 'MerchantSettled', { url: 'merchant' }],
     [3, '/Lumo', undefined],
     [4, 'CustomerServicePage', {}],
@@ -101,7 +102,7 @@ describe('home side panel', () => {
     sidePanelShortcut(index);
     const top = navigatorKey.currentState.routes.at(-1)!;
     expect(top.settings.name).toBe(name);
-    const expected = args && 'url' in args ? { url: args.url === 'merchant' ? merchantLoginAddress() : expect.stringMatching(/\/h5lumo\/#\/lumoactivity$/) } : args;
+    const expected = args && 'url' in args ? { ...args, url: args.url === 'merchant' ? merchantLoginAddress() : expect.stringMatching(/\/h5lumo\/#\/lumoactivity$/) } : args;
     expect(top.settings.arguments).toEqual(expected);
   });
 

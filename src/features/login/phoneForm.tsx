@@ -1,11 +1,11 @@
-import { createElement, lazy, Suspense, type RefObject } from 'react';
+import { lazy, Suspense, type RefObject } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { ViewMain } from '@/features/webviews';
 import { S, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { showCaptcha } from './captcha/CaptchaPage';
@@ -87,7 +87,7 @@ export const AGREEMENT_ROUTES = {
 } as const;
 
 export function openAgreement(route: string, title: string): void {
-  void NavigatorUtil.push(createElement(ViewMain, { url: `${AppEnv.h5BaseUrl}${route}`, title }), { settings: { name: 'ViewMain' } });
+  void openPage('ViewMain', { url: `${AppEnv.h5BaseUrl}${route}`, title });
 }
 
 export function AgreementLink({ text, route, title }: { text: string; route: string; title: string }) {

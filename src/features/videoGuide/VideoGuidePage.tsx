@@ -5,7 +5,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { Utils } from '@/common/utils/Utils';
-import { LinkOpener } from '@/features/webviews';
+import { LinkOpener } from '@/session/links/LinkOpener';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 
 const GUIDES = [

@@ -15,7 +15,7 @@ import {
   webHistoryBack,
   WebViewWithLoading,
 } from './conventions';
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress } from '@/session/links/isWebAddress';
 import { ThreeDotButton } from './pageParts';
 import { WebAppBar } from './WebAppBar';
 

@@ -9,7 +9,7 @@ import { Utils } from '@/common/utils/Utils';
 import type { WebViewController } from '@/platform/webview';
 import { channelMessageMap, decodeChannelMessage, useBackStep, useStandardWebView, webHistoryBack, WebViewWithLoading } from './conventions';
 import { openCustomerService } from '@/common/config/customerService';
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress } from '@/session/links/isWebAddress';
 import { WebAppBar } from './WebAppBar';
 
 export interface CommonWebViewProps {

@@ -11,8 +11,8 @@ import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { WindowServer } from '@/features/window';
 import { decodeChannelMessage, offersLinkShare, openLinkShareSheet, titledPageShare, useStandardWebView, WebFrontEnd, WindowState } from './conventions';
-import { isWebAddress } from './isWebAddress';
-import { openOutside } from './openOutside';
+import { isWebAddress } from '@/session/links/isWebAddress';
+import { openOutside } from '@/session/links/openOutside';
 import { OpenOutsideStrip, ThreeDotButton } from './pageParts';
 import { WebAppBar } from './WebAppBar';
 

@@ -4,7 +4,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { WebViewWidget } from '@/platform/webview';
 import { useStandardWebView } from './conventions';
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress } from '@/session/links/isWebAddress';
 import { WebAppBar } from './WebAppBar';
 
 /** A web page under a bar that shows the loaded document's title, read after each finished page. */

@@ -3,8 +3,8 @@ import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
 
 /** The web pages and the common link opener. */
-export { ActiveWebView, CommonWebView, ViewMain, ViewMainNoTitle } from './pages';
-export { LinkOpener, invitationAddress, type LinkSource } from './LinkOpener';
+export { ActiveWebView, CommonWebView, ViewMain, ViewMainNoTitle } from './webPageViews';
+export { LinkOpener, invitationAddress, type LinkSource } from '@/session/links/LinkOpener';
 export { WebFrontEnd, type QueryValue } from '@/common/config/WebFrontEnd';
 export { CUSTOMER_SERVICE, openCustomerService } from '@/common/config/customerService';
 export type { ViewMainProps } from './ViewMain';

@@ -1,13 +1,9 @@
 import type { PageLoaders } from '@/common/navigation/pageRegistry';
-import { lazyPage } from '@/common/navigation/lazyPage';
 
-/** The feature's pages, each its own chunk. */
-export const ViewMain = lazyPage(() => import('./ViewMain'));
-export const ViewMainNoTitle = lazyPage(() => import('./ViewMainNoTitle'));
-export const ActiveWebView = lazyPage(() => import('./ActiveWebView'));
-export const CommonWebView = lazyPage(() => import('./CommonWebView'));
-
-/** The page-table loaders of the feature. */
+// The web pages' entries of the page table; each loads with its first opening.
 export const webviewsPages = {
+  CommonWebView: () => import('./CommonWebView').then((m) => m.default),
   ViewMain: () => import('./ViewMain').then((m) => m.default),
+  ViewMainNoTitle: () => import('./ViewMainNoTitle').then((m) => m.default),
+  ActiveWebView: () => import('./ActiveWebView').then((m) => m.default),
 } satisfies PageLoaders;

@@ -14,8 +14,8 @@ import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { WebFrontEnd } from './conventions';
 import { FakeWebViewController } from './FakeWebViewController';
-import { LinkOpener } from './LinkOpener';
-import { ActiveWebView, CommonWebView } from './pages';
+import { LinkOpener } from '@/session/links/LinkOpener';
+import { ActiveWebView, CommonWebView } from './webPageViews';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 const nav = () => navigatorKey.currentState;

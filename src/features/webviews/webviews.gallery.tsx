@@ -4,8 +4,8 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
 import { WebFrontEnd } from './conventions';
-import { LinkOpener } from './LinkOpener';
-import { ActiveWebView, CommonWebView, ViewMain, ViewMainNoTitle } from './pages';
+import { LinkOpener } from '@/session/links/LinkOpener';
+import { ActiveWebView, CommonWebView, ViewMain, ViewMainNoTitle } from './webPageViews';
 
 const GROUP = 'Web pages';
 

@@ -5,7 +5,7 @@ import { Loading } from '@/common/toast/Loading';
 import { AppToast } from '@/common/toast/AppToast';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { GoodsDetail } from '@/features/market';
-import { LinkOpener } from '@/features/webviews';
+import { LinkOpener } from '@/session/links/LinkOpener';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { login_util } from '@/session/login_util';

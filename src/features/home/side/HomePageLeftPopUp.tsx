@@ -7,7 +7,6 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { MyPage } from '@/features/mine';
-import { ActiveWebView } from '@/features/webviews';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { S, useS } from '@/i18n';
 import { openAllCategories } from '../homeRoutes';
@@ -27,7 +26,7 @@ export function sidePanelShortcut(index: number): void {
       return;
     case 1: {
       const url = WebFrontEnd.page('/#/lumoactivity');
-      void NavigatorUtil.push(<ActiveWebView url={url} title={s.LUMOActivity} titleColor={OrvoColors.black.css} type={1} />, { settings: { name: 'ActiveWebView', arguments: { url } } });
+      void openPage('ActiveWebView', { url, title: s.LUMOActivity, titleColor: OrvoColors.black.css, type: 1 });
       return;
     }
     case 2:

@@ -18,7 +18,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { LabelTopRightYellow } from '@/common/widgets/LabelTopRightYellow';
 import { GoodsDetail } from '@/features/market';
-import { LinkOpener } from '@/features/webviews';
+import { LinkOpener } from '@/session/links/LinkOpener';
 import { useS } from '@/i18n';
 import type { PromotionQrInfoBean } from '../records/PromotionQrInfoBean';
 import { countdownAt } from '../stats/dataRoles';

@@ -1,12 +1,10 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { openPage } from '@/common/navigation/openPage';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
-import { CommonWebView } from '@/features/webviews';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { createElement } from 'react';
 import { useS } from '@/i18n';
 import type { PromotionInnerCaseBean } from '../records/PromotionInnerCaseBean';
 import { buildMiniProgramLink, buildWebLink, offersMiniProgram, type SelectionType } from './outStationLink';
@@ -16,9 +14,7 @@ const PATH_TIP = '选填，未填写则只打开小程序，不能跳转至指�
 
 function openMiniProgramHelp(): void {
   Utils.hideKeyboard();
-  void NavigatorUtil.push(createElement(CommonWebView, { url: WebFrontEnd.page('/#/miniprogramInfo'), title: '如何获取小程序APPID与原始ID', type: 0 }), {
-    settings: { name: 'CommonWebView' },
-  });
+  void openPage('CommonWebView', { url: WebFrontEnd.page('/#/miniprogramInfo'), title: '如何获取小程序APPID与原始ID', type: 0 });
 }
 
 function SubTitle({ title, chosen, onTap }: { title: string; chosen: boolean; onTap: () => void }) {

@@ -18,7 +18,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { useResumeEvent } from '@/common/utils/resumeEvent';
 import { Utils } from '@/common/utils/Utils';
-import { LinkOpener } from '@/features/webviews';
+import { LinkOpener } from '@/session/links/LinkOpener';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { S, useS } from '@/i18n';
 import { discountRowText, publishButtonReady, publishButtonText, rewardRowText } from './composeFormat';

@@ -26,7 +26,7 @@ import { type ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { user_util } from '@/session/article/user_util';
 import { localizedTimeAgo } from '@/session/article/articleCardRules';
 import { GoodsDetail } from '@/features/market';
-import { LinkOpener } from '@/features/webviews';
+import { LinkOpener } from '@/session/links/LinkOpener';
 import { useS, type SMessages } from '@/i18n';
 import { addressText, commentLabel, detailBar, linkedItemAction, promoteLabel, stripShown } from './detailRules';
 import { DetailVideo } from './DetailVideo';

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SwipePagerController } from '@/common/pager/SwipePagerController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { BannerWidget } from '@/features/banner';
 import type { ArticleListModel } from '@/session/article/articleListModel';
 import { openCitySearch } from '@/features/home';
 import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';
-import { CommonWebView } from '@/features/webviews';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { useS } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
@@ -99,7 +98,7 @@ export function PromotionPostList() {
 
   const openIntroduction = () => {
     const url = WebFrontEnd.page('/#/promotionintroduce');
-    void NavigatorUtil.push(<CommonWebView url={url} type={1} />, { settings: { name: 'CommonWebView', arguments: { url, type: 1 } } });
+    void openPage('CommonWebView', { url, type: 1 });
   };
 
   const rows = feed.rows;

@@ -1,15 +1,14 @@
 import { useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Get } from '@/common/logic/Get';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { ViewMain } from '@/features/webviews';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { ExperienceStationCreateLogic } from './logic/ExperienceStationCreateLogic';
 import { createPages } from './createPages';
@@ -42,7 +41,7 @@ export default function ExpSelectStoreType() {
   };
   const openAgreement = () => {
     const url = agreementUrl(selectedIndex);
-    void NavigatorUtil.push(<ViewMain url={url} title="《创建体验购协议》" />, { settings: { name: 'ViewMain', arguments: { url } } });
+    void openPage('ViewMain', { url, title: '《创建体验购协议》' });
   };
 
   return (

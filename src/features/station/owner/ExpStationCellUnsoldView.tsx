@@ -1,15 +1,12 @@
-import { createElement } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { PlayOutline } from 'antd-mobile-icons';
 import type { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
-import { CommonWebView } from '@/features/webviews';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { openPictureViewer, openVideoPlayer } from '../create/views/mediaViewers';
 
@@ -27,7 +24,7 @@ export interface ExpStationCellUnsoldViewProps {
 export async function rentFreeCell(businessType: number | undefined, expId: unknown, expCellNum: unknown): Promise<void> {
   if (businessType === 2) {
     const url = WebFrontEnd.page('/#/booth-lease-instruction');
-    void NavigatorUtil.push(createElement(CommonWebView, { url, type: 0 }), { settings: { name: 'CommonWebView', arguments: { url } } });
+    void openPage('CommonWebView', { url, type: 0 });
     return;
   }
   if (await login_util.isLogin()) {

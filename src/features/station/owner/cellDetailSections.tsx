@@ -15,7 +15,7 @@ import { Utils } from '@/common/utils/Utils';
 import { useS, type S } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
 import { ShareUtils } from '@/features/share';
-import { LinkOpener } from '@/features/webviews';
+import { LinkOpener } from '@/session/links/LinkOpener';
 import { CUSTOMER_SERVICE } from '@/common/config/customerService';
 import { GoodsDetail } from '@/features/market';
 import type { UserLatticeDetailBean } from '../renter/UserLatticeDetailBean';

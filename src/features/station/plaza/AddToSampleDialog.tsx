@@ -1,13 +1,12 @@
 import { Picker } from 'antd-mobile';
+import { openPage } from '@/common/navigation/openPage';
 import { CheckOutline, DownOutline, QuestionCircleOutline } from 'antd-mobile-icons';
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { useS } from '@/i18n';
-import { CommonWebView } from '@/features/webviews';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { rateText, saveAnswer } from './addToSample';
 
@@ -38,7 +37,7 @@ export function AddToSampleDialog({ chargeRateList, callback }: { chargeRateList
     handle?.close();
   };
   const openAgreement = () =>
-    void NavigatorUtil.push(createElement(CommonWebView, { url: WebFrontEnd.page(AGREEMENT_ROUTE), title: '', type: 0 }), { settings: { name: 'CommonWebView' } });
+    void openPage('CommonWebView', { url: WebFrontEnd.page(AGREEMENT_ROUTE), title: '', type: 0 });
 
   return (
     <div data-testid="add-to-sample" style={{ padding: `${du(30)} ${du(30)} 0`, color: OrvoColors.grey_2.css }}>

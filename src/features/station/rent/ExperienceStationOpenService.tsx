@@ -22,7 +22,6 @@ import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { CommonHomeRefresh } from '@/session/CommonHomeRefresh';
 import { LatticePay } from '@/features/wallet';
-import { ViewMain } from '@/features/webviews';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { ExpStationDetail, ExpStationShowDetailBean, HomeExperienceStationItemBean, type ExpCellDetailPojoList, type ExpCellListBean } from '../model';
 import { ExpStationOpenServiceLogic, type ExpStationOpenServiceLogicState } from './ExpStationOpenServiceLogic';
@@ -174,7 +173,7 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
   };
 
   const openAgreement = () => {
-    void NavigatorUtil.push(createElement(ViewMain, { url: WebFrontEnd.page('/#/experienceDisplayCabinetBuy'), title: AGREEMENT_TITLE }), { settings: { name: 'ViewMain' } });
+    void openPage('ViewMain', { url: WebFrontEnd.page('/#/experienceDisplayCabinetBuy'), title: AGREEMENT_TITLE });
   };
 
   const submit = async () => {

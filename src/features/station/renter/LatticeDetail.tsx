@@ -15,7 +15,7 @@ import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS, type S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
-import { LinkOpener } from '@/features/webviews';
+import { LinkOpener } from '@/session/links/LinkOpener';
 import { AppClipboard } from '@/platform/clipboard';
 import { contactStation } from './LatticeAuditStatus';
 import { displayDates, productName, productPageLink, valueText } from './cellDerived';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { openPage as openTablePage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -11,12 +12,11 @@ import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { VideoPlayers, type VideoPlayer } from '@/platform/video';
-import { CommonWebView } from '@/features/webviews';
 import { ExpStationShowDetailBean, type ExpCellListBean } from '../model';
 import { CustomBanner, ExperienceCellWidget } from './stationHead';
 import { addressText, cellPicture, headerAtOffset, leaseLink } from './stationRules';
 import { StationOutside } from './stationOutside';
-import { openPage, readOrNothing, useCloseSelf, whenLoggedIn } from './visitCommon';
+import { readOrNothing, useCloseSelf, whenLoggedIn } from './visitCommon';
 import { StationLinks } from './visitLinks';
 
 const BANNER_UNITS = 900;
@@ -41,7 +41,7 @@ export function openCell(cell: ExpCellListBean, stationId: string): void {
 export function rentCells(stationId: string, franchise: boolean): void {
   if (franchise) {
     const url = leaseLink();
-    void openPage(<CommonWebView url={url} title="" type={0} />, 'CommonWebView', { url, title: '', type: 0 });
+    void openTablePage('CommonWebView', { url, title: '', type: 0 });
     return;
   }
   whenLoggedIn(() => StationLinks.caption(stationId));

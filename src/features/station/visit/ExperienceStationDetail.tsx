@@ -13,7 +13,7 @@ import { ShareSettings } from '@/common/share/ShareSettings';
 import { S, useS } from '@/i18n';
 import { user_util } from '@/session/article/user_util';
 import { GoodsDetail } from '@/features/market';
-import { CommonWebView, LinkOpener } from '@/features/webviews';
+import { LinkOpener } from '@/session/links/LinkOpener';
 import type { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import type { LatticeDetailBean } from '../model';
 import { ExpStationCellUnsoldView } from '../owner/ExpStationCellUnsoldView';
@@ -79,7 +79,7 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
   const rent = () => {
     if (state.businessType === 2) {
       const url = leaseLink();
-      void openPage(<CommonWebView url={url} title="" type={0} />, 'CommonWebView', { url });
+      void openByName('CommonWebView', { url, title: '', type: 0 });
     } else {
       StationLinks.caption(anyText(inputs.expId) ?? '');
     }

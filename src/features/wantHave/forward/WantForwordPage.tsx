@@ -11,7 +11,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { useInFlightGuard, type InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CenterPage } from '@/common/viewUtil/CenterPage';
-import { LinkOpener } from '@/features/webviews';
+import { LinkOpener } from '@/session/links/LinkOpener';
 import { S, useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { WantHaveListLogic } from '../feed/WantHaveListLogic';

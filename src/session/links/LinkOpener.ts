@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { Json } from '@/common/json/Json';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { login_util } from '@/session/login_util';
@@ -10,17 +8,12 @@ import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { isWebAddress } from './isWebAddress';
-import { ActiveWebView, ViewMain, ViewMainNoTitle } from './pages';
 
 const MERCHANT_INVITE = 'merchantsInviting?selectNum=0';
 const SHOW_INVITE = 'lumoshowinvite';
 
 /** Where a web link was tapped: a banner also knows the station-owner invitation. */
 export type LinkSource = 'banner' | 'card';
-
-function open(page: ReactNode, name: string, args?: Record<string, unknown>): void {
-  void NavigatorUtil.push(page, { settings: { name, arguments: args } });
-}
 
 const enc = (value: string | undefined | null) => encodeURIComponent(value ?? 'null');
 
@@ -33,18 +26,18 @@ export function invitationAddress(link: string, secretData: string | undefined, 
 export const LinkOpener = {
   /** A titled page of the link; a link that is not a web address gets the bar alone. */
   openTitled(url: string | null | undefined, title?: string): void {
-    open(<ViewMain url={url} title={title} />, 'ViewMain', { url, title });
+    void openPage('ViewMain', { url, title });
   },
 
   /** A page titled by its own document. */
   openUntitled(url: string | null | undefined): void {
-    open(<ViewMainNoTitle url={url} />, 'ViewMainNoTitle', { url });
+    void openPage('ViewMainNoTitle', { url });
   },
 
   /** The activity page of a platform activity link. */
   openActivity(url: string): void {
     const args = { url, title: S.current.LUMOActivity, titleColor: OrvoColors.black.css, type: 1 };
-    open(<ActiveWebView {...args} />, 'ActiveWebView', args);
+    void openPage('ActiveWebView', args);
   },
 
   /**

@@ -8,8 +8,8 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { HttpApplication } from '@/net/HttpApplication';
 import { setWebViewFactory } from '@/platform/webview';
-import { WebFrontEnd } from './conventions';
-import { FakeWebViewController } from './FakeWebViewController';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
+import { FakeWebViewController } from '@/features/webviews/FakeWebViewController';
 import { LinkOpener, type LinkSource } from './LinkOpener';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
