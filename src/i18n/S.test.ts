@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import type { Locale } from './Locale';
 import { localeName } from './localeName';
 import { canonicalizedLocale } from './canonicalizedLocale';
@@ -39,22 +38,6 @@ describe('locale names', () => {
   });
 });
 
-describe('the delegate', () => {
-  it.each([
-    [loc('zh', 'HK'), true],
-    [loc('zh', 'TW', 'Hant'), true],
-    [loc('en', 'GB'), true],
-    [loc('ja'), true],
-    [loc('ko', 'KR'), false],
-  ])('supports %j: %s', (locale, supported) => {
-    expect(AppLocalizationDelegate.isSupported(locale)).toBe(supported);
-  });
-
-  it('never asks for a reload by itself', () => {
-    expect(AppLocalizationDelegate.shouldReload()).toBe(false);
-  });
-});
-
 describe('loading a locale', () => {
   it.each([
     [loc('zh', 'CN'), 'zh_CN', 'zh'],
@@ -68,7 +51,7 @@ describe('loading a locale', () => {
     [loc('zh', 'TW', 'Hant'), 'zh_Hant_TW', 'zh'],
     [loc('ko', 'KR'), 'ko_KR', undefined],
   ])('%j sets the default locale %s and is answered by catalog %s', async (locale, name, catalog) => {
-    await AppLocalizationDelegate.load(locale);
+    await S.load(locale);
     expect(messageRuntime.defaultLocale).toBe(name);
     expect(messageRuntime.answeringCatalog()).toBe(catalog);
   });

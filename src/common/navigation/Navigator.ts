@@ -240,11 +240,6 @@ export class NavigatorState extends Model {
     return true;
   }
 
-  /** Pops until `stop` holds for the top route. */
-  popUntil(stop: (route: AppRoute) => boolean): void {
-    while (this.stack.length > 1 && !stop(this.stack[this.stack.length - 1])) this.pop();
-  }
-
   /** Removes a route wherever it stands (a dialog closed under another). */
   removeRoute(route: AppRoute, result?: unknown): void {
     if (route === this.top) {
