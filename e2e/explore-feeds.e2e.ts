@@ -154,4 +154,103 @@ describe('the explore page', () => {
     await expect.poll(() => page.locator('video').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+  it('an article read as on a phone: the carousel swipes, a reply is sent and liked, a comment blocked, ¥5 tipped by Alipay; the card shows the new counts', async () => {
+    await start({ session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED });
+    await page.waitForLoadState('networkidle');
+    const card = feed(page).locator('[data-testid="article-card"]').first();
+    await card.locator('[data-testid="article-comment"]').click();
+    const detail = page.locator('[data-testid="article-detail"]');
+    await detail.waitFor();
+    const carousel = detail.locator('[data-testid="detail-carousel"]');
+    await expect.poll(() => carousel.getAttribute('data-height')).toBe('250');
+    await screenshot(page, 'article-1-detail');
+
+    // A swipe turns to the picture without a size, whose box is 1.2 widths high.
+    const box = (await carousel.boundingBox())!;
+    await drag(cdp, { x: box.x + box.width * 0.8, y: box.y + 100 }, { x: box.x + box.width * 0.1, y: box.y + 100 });
+    await expect.poll(() => carousel.getAttribute('data-height')).toBe('450');
+    await page.waitForTimeout(350);
+    await screenshot(page, 'article-2-swiped');
+
+    // Reply to the first comment, then like it (a count that was missing starts from 0).
+    const thread = detail.locator('[data-testid="comment-thread"]').first();
+    await thread.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await thread.locator('[data-testid="comment-body"]').first().click();
+    const input = page.locator('[data-testid="comment-input"]');
+    await input.waitFor();
+    expect(await input.getAttribute('placeholder')).toBe('回复我的：评论者1');
+    await input.fill('说得对');
+    await screenshot(page, 'article-3-reply');
+    await page.locator('[data-testid="comment-send"]').click();
+    await page.getByText('评论成功').waitFor();
+    const like = thread.locator('[data-testid="comment-like"]').first();
+    expect(await like.locator('[data-testid="comment-like-count"]').textContent()).toBe('0');
+    await like.click();
+    await expect.poll(() => like.locator('[data-testid="comment-like-count"]').textContent()).toBe('1');
+    expect(await like.getAttribute('data-liked')).toBe('true');
+
+    // Block the second comment: a long press offers the sheet.
+    const title = detail.locator('[data-testid="comment-title"]');
+    expect(await title.textContent()).toBe('全部评论（11）');
+    const second = detail.locator('[data-testid="comment-thread"]').nth(2).locator('[data-testid="comment-body"]').first();
+    const at = (await second.boundingBox())!;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x + 20, y: at.y + 10 }] });
+    await page.locator('[data-testid="comment-sheet"]').waitFor();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await screenshot(page, 'article-4-comment-sheet');
+    await page.locator('[data-testid="comment-sheet-block"]').click();
+    await page.getByText('已屏蔽该评论').waitFor();
+    await expect.poll(() => title.textContent()).toBe('全部评论（10）');
+
+    // A comment on the article reloads the comments (the blocked one is filtered only on opening).
+    await detail.locator('[data-testid="detail-bottom-bar"] [data-testid="comment-pill"]').click();
+    await input.waitFor();
+    expect(await input.getAttribute('placeholder')).toBe('说一句吧');
+    await input.fill('很有用');
+    await page.locator('[data-testid="comment-send"]').click();
+    await expect.poll(() => title.textContent()).toBe('全部评论（11）');
+
+    // Tip ¥5, paid in the Alipay layer.
+    await detail.locator('[data-testid="detail-tip"]').click();
+    await page.locator('[data-testid="tip-sheet-money"]').waitFor();
+    await page.locator('[data-testid="tip-amount"]').nth(1).click();
+    await screenshot(page, 'article-5-tip-sheet');
+    await page.locator('[data-testid="tip-confirm"]').click();
+    await page.locator('[data-testid="reward-amount"]').waitFor();
+    expect(await page.locator('[data-testid="reward-amount"]').textContent()).toBe('￥ 5.00');
+    await page.getByRole('img', { name: '支付宝支付' }).click();
+    expect(await page.getByTestId('pay-button').textContent()).toBe('支付宝支付支付 ￥5.00');
+    await screenshot(page, 'article-6-payment');
+    await page.getByTestId('pay-button').click();
+    await page.locator('[data-standin-pay]').getByText('支付', { exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('UserShareArticleDetailPage');
+    await expect.poll(() => detail.locator('[data-testid="detail-tip-total"]').textContent()).toBe('50.00');
+    await screenshot(page, 'article-7-tipped');
+
+    // Back on the feed the card shows the new comment count and tip total.
+    await page.evaluate(() => history.back());
+    await expect.poll(() => topRoute(page)).not.toBe('UserShareArticleDetailPage');
+    await expect.poll(() => card.locator('[data-testid="article-reward"]').textContent()).toBe('50.00');
+    expect(await card.locator('[data-testid="article-comment"]').textContent()).toBe('11');
+    await screenshot(page, 'article-8-card');
+
+    // A post whose source was deleted keeps the tip rows: its tippers open the tip list.
+    const repost = feed(page).locator('[data-testid="article-card"]', { hasText: '第 106 条关注动态' });
+    // Only the rows near the screen are drawn: scroll on until that card is.
+    await expect
+      .poll(async () => {
+        if ((await repost.count()) > 0) return true;
+        await feed(page).getByTestId('smart-refresher').evaluate((el) => el.scrollBy(0, 400));
+        return false;
+      })
+      .toBe(true);
+    await repost.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await repost.locator('[data-testid="article-comment"]').click();
+    await page.locator('[data-testid="source-deleted"]').waitFor();
+    await page.locator('[data-testid="tip-list-link"]').click();
+    await page.locator('[data-testid="reward-user-list"]').waitFor();
+    expect(await page.locator('[data-testid="reward-user-row"]').count()).toBe(1);
+    await screenshot(page, 'article-9-tip-list');
+    expect(errors).toEqual([]);
+  });
 });

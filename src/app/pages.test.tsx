@@ -15,7 +15,7 @@ import { ALL_PAGES } from './pages';
  */
 const PLACEHOLDERS: readonly PageName[] = [
   '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'PushShareRankRoundDetail', 'LotteryMainPage', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'VideoPlayerFullScreen', 'PushShareEdit', 'DraftsPage',
-  'CustomerServicePage', 'MerchantSettled', 'ArticleDetailShareDialog', 'VideoArticleDetailDialog', 'OtherUserSharePage',
+  'CustomerServicePage', 'MerchantSettled', 'ArticleDetailShareDialog', 'VideoArticleDetailDialog', 'OtherUserSharePage', 'ArticleVideoTypeDetail', 'ArticleLikeListPage',
   'UserShareReportPage', 'ArticleForwardPage', 'ConfirmSharePage', 'InfoExpressDetailPage', 'Conversion', 'InitiateTradeDialog',
   'SelectDeliverCompanyDialog', 'SelectDeliverTypeDialog', 'TradeBeforeDialog', 'WantHaveReasonDialog', 'WantOrderCancelDialog',
   'WantPayDialog', 'WantPostDetail', 'WantForwordPage', 'WantCommentPage', 'HaveOrderDetail', 'WantBillDetail', 'WantBillGoodsList',

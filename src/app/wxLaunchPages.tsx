@@ -3,6 +3,7 @@ import { ProductSelectionGoodsDetail } from '@/features/station';
 import type { ReactNode } from 'react';
 import { Get } from '@/common/logic/Get';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { openPage } from '@/common/navigation/openPage';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { GoodsDetail } from '@/features/market';
 import { openPromotionDetail } from '@/features/promotion';
@@ -32,6 +33,10 @@ export function openWxLaunchTarget(target: WxLaunchTarget): void {
   const { page, ...args } = target;
   if (page === 'PromotionPostDetail') {
     void openPromotionDetail({ itemId: target.articleId, sharingUserId: target.sharingUserId });
+    return;
+  }
+  if (page === 'UserShareArticleDetailPage') {
+    void openPage('UserShareArticleDetailPage', { articleId: target.articleId, jumpType: target.mode });
     return;
   }
   if (page === 'WantPostDetail') {

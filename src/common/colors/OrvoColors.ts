@@ -183,6 +183,12 @@ export const OrvoColors = {
   grey_27: new HexColor('#EEEEEE'),
   /** The sharer's data page: the bar behind its second select item. */
   lime: new HexColor('#C9FF0F'),
+  /** The tip sheets: unselected money and credit amounts, the rule popup's bar; the tip list's amounts and rule line. */
+  tipGreen: new HexColor('#6CD4C3'),
+  tipBlue: new HexColor('#2DBCE5'),
+  tipBar: new HexColor('#A1E3DB'),
+  tipGold: new HexColor('#FFAB00'),
+  tipRule: new HexColor('#FFA600'),
 } as const;
 
 export type OrvoColorName = keyof typeof OrvoColors;

@@ -143,6 +143,9 @@ export const PAGES = {
   UserShareArticleDetailPage: page<{ articleId: string; callBack?: (echo: Record<string, unknown>) => void; jumpType: 0 | 1 }>((s) => s.detail),
   /** Another user's page; closes with the follow state. */
   OtherUserSharePage: page<{ userId: string }>((s) => s.detail),
+  /** The full-screen detail of a first-hand video article, shown by the article entry. */
+  ArticleVideoTypeDetail: view<{ data: unknown; callBack?: (echo: Record<string, unknown>) => void }>((s) => s.detail),
+  ArticleLikeListPage: page<{ likeUserList: readonly unknown[] }>(() => '点赞列表'),
   UserShareReportPage: page<{ itemId: Id | undefined; itemType: string }>((s) => s.jubao),
   ArticleForwardPage: page<{ params: ForwardParams }, boolean>((s) => s.zhuanfa),
   ConfirmSharePage: page<{ params: ForwardParams }, boolean>((s) => s.fenxiang),
@@ -203,7 +206,7 @@ export const PAGES = {
   PlaceOrder: page<{ originType?: unknown; originId?: unknown; isBondedWarehouse?: number | boolean }>((s) => s.confirmOrder),
   GoodsOrderDetail: page<{ orderId: Id }>(() => '订单详情'),
   OrderListMain: page<{ index: number; isBackHome?: boolean }>((s) => s.checkOrder),
-  MapDetailWebView: page<{ itemId: unknown; itemType: number; type: number; lat?: unknown; lng?: unknown }>((s) => s.ditu),
+  MapDetailWebView: page<{ itemId: unknown; itemType: number; type: number; lat?: unknown; lng?: unknown; cateId?: unknown }>((s) => s.ditu),
 
   // ---- Merchants ----
   MerchantLoginPage: page<{ type: number }>(() => '商家登录'),

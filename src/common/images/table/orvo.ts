@@ -252,4 +252,11 @@ export const orvoPictures: PictureTable = {
   'images/orvo/voice_volume_5.png': drawn('orvo__voice_volume_5'),
   'images/orvo/voice_volume_6.png': drawn('orvo__voice_volume_6'),
   'images/orvo/voice_volume_7.png': drawn('orvo__voice_volume_7'),
+  'images/orvo/icon_location.webp': icon('map-pin-line', 'grey_3'),
+  'images/orvo/icon_rmb_black_two.webp': icon('money-cny-circle-line', 'black'),
+  'images/orvo/icon_share_delete.webp': icon('delete-bin-line', 'white', 'red'),
+  'images/orvo/icon_share_jubao.webp': icon('alarm-warning-line', 'white', 'orange'),
+  'images/orvo/icon_share_forward.webp': icon('share-forward-line', 'white', 'green_7'),
+  'images/orvo/icon_share_shield.webp': icon('eye-off-line', 'white', 'grey'),
+  'images/orvo/icon_share_address_jiucuo.webp': icon('map-pin-2-line', 'white', 'blue_24'),
 };

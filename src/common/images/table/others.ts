@@ -64,4 +64,7 @@ export const othersPictures: PictureTable = {
   'images/missing/shouye_guanzhuquesheng.png': scene(400, 300, ['white', 'white'], { icon: 'user-heart-line', iconColour: 'green_7', disc: 'green_13', rings: 'green_24' }),
   'images/tip.png': drawn('tip'),
   'images/video/icon_pause.png': drawn('video__icon_pause'),
+  'images/home/dashangliebiao_gonggao.png': icon('volume-up-line', 'tipRule'),
+  'images/home/dashangliebiao_qianbi.png': icon('coin-fill', 'tipGold'),
+  'images/home/moxiangbang_guize.png': icon('question-line', 'grey_2'),
 };

@@ -1,4 +1,4 @@
-import { drawn, file, icon, type PictureTable } from './sources';
+import { drawn, file, icon, scene, type PictureTable } from './sources';
 
 /** Posts, sharing and want/have ("images/user_share/...", "images/share/...", "images/want/..."). */
 export const postsPictures: PictureTable = {
@@ -81,4 +81,24 @@ export const postsPictures: PictureTable = {
   'images/want/已收藏.png': icon('star-fill', 'orange'),
   'images/want/未收藏.png': icon('star-line', 'grey_2'),
   'images/want/评论.png': icon('chat-1-line', 'grey_2'),
+  'images/share/guanbi.png': icon('close-circle-line', 'white'),
+  'images/user_share/3.0x/xiangqing_pinglun_huifu.png': icon('chat-1-line', 'grey'),
+  'images/user_share/dashang_qitajifentanchuang.png': scene(640, 520, ['blue_23', 'white'], { rings: 'tipBlue', radius: 24 }),
+  'images/user_share/dashang_qitajinetanchuang.png': scene(640, 520, ['green_13', 'white'], { rings: 'tipGreen', radius: 24 }),
+  'images/user_share/default_avator.png': icon('user-fill', 'white', 'grey_10'),
+  'images/user_share/jifen.png': icon('copper-coin-fill', 'blue_36'),
+  'images/user_share/jifen_tishi.png': icon('information-line', 'tipBlue'),
+  'images/user_share/jifen_weixuanzhong.png': scene(140, 130, ['white', 'white'], { radius: 16 }),
+  'images/user_share/jifen_xuanzhong.png': scene(140, 130, ['tipBlue', 'blue_36'], { radius: 16 }),
+  'images/user_share/jine_weixuanzhong.png': scene(140, 130, ['white', 'white'], { radius: 16 }),
+  'images/user_share/jine_xuanzhong.png': scene(140, 130, ['tipGreen', 'green_7'], { radius: 16 }),
+  'images/user_share/tanchuang_guanbi.png': icon('close-circle-line', 'white'),
+  'images/user_share/tishi.png': icon('information-line', 'tipGreen'),
+  'images/user_share/xiangqing_pinglun_weidianzan.png': icon('thumb-up-line', 'grey'),
+  'images/user_share/xiangqing_pinglun_yidianzan.png': icon('thumb-up-fill', 'green_7'),
+  'images/user_share/xiangqing_shurupinglun.png': icon('edit-line', 'grey'),
+  'images/user_share/xiangqing_zhankai.png': icon('arrow-down-s-line', 'grey'),
+  'images/user_share/xiangqing_zhuanfa.png': icon('share-forward-fill', 'white', 'green_7'),
+  'images/user_share/zhifu_weixuanze.png': icon('checkbox-blank-circle-line', 'grey'),
+  'images/user_share/zhifu_yixuanze.png': icon('checkbox-circle-fill', 'green_7'),
 };

@@ -26,20 +26,24 @@ function intId(id: string | undefined): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-function openItem(banner: BannerModel): void {
-  const id = banner.itemId;
-  switch (banner.itemType) {
+/**
+ * Opens a linked item by its type: goods, cinema, life service or video; `sharer` is the author the
+ * item was found through (cinema and life service take it as a number). Other types open nothing.
+ */
+export function openLinkedItem(itemType: number | undefined, id: string | undefined, sharer?: string): void {
+  const sharerNumber = intId(sharer) ?? null;
+  switch (itemType) {
     case 1:
-      if (id !== undefined) open(<GoodsDetail itemId={id} flagA={false} flagB={false} />, 'GoodsDetail', { itemId: id });
+      if (id !== undefined) open(<GoodsDetail itemId={id} userId={sharer ?? null} flagA={false} flagB={false} />, 'GoodsDetail', { itemId: id, userId: sharer });
       return;
     case 2: {
       const cinemaId = intId(id);
-      if (cinemaId !== undefined) CinemaUtil.viewCinemaDetail(cinemaId, null);
+      if (cinemaId !== undefined) CinemaUtil.viewCinemaDetail(cinemaId, sharerNumber);
       return;
     }
     case 3: {
       const itemId = intId(id);
-      if (itemId !== undefined) open(<LifeServiceDetail itemId={itemId} flag={false} />, 'LifeServiceDetail', { itemId });
+      if (itemId !== undefined) open(<LifeServiceDetail itemId={itemId} userId={sharerNumber} flag={false} />, 'LifeServiceDetail', { itemId, userId: sharerNumber });
       return;
     }
     case 4: {
@@ -48,6 +52,10 @@ function openItem(banner: BannerModel): void {
       return;
     }
   }
+}
+
+function openItem(banner: BannerModel): void {
+  openLinkedItem(banner.itemType, banner.itemId);
 }
 
 /** What a tap on a card's link block opens, by redirect type; unknown types open nothing. */

@@ -32,7 +32,6 @@ import {
   videoHeight,
   windowCardKind,
   withBlocked,
-  withoutEmptyLines,
 } from './detailRules';
 
 const detail = (json: Record<string, unknown>) => ArticleDetailModel.fromJson(parseJson(JSON.stringify(json)));
@@ -348,9 +347,5 @@ describe('rows, sources and linked items', () => {
   it('an info-express source passes seven keys with a picture, four without', () => {
     expect(Object.keys(infoExpressArgs(detail({ infoId: 3, infoTitle: 't', infoPic: 'p' })))).toHaveLength(7);
     expect(infoExpressArgs(detail({ infoId: 3, infoTitle: 't' }))).toEqual({ itemId: '3', itemName: 't', itemPic: '', itemType: 5 });
-  });
-
-  it('empty lines are dropped from a text', () => {
-    expect(withoutEmptyLines('a\n\n  \nb')).toBe('a\nb');
   });
 });

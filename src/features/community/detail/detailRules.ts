@@ -100,14 +100,6 @@ export function categoryLabel(name: string, s: SMessages): string {
   return out;
 }
 
-/** The text without its empty lines. */
-export function withoutEmptyLines(text: string | undefined): string {
-  return (text ?? '')
-    .split('\n')
-    .filter((line) => line.trim() !== '')
-    .join('\n');
-}
-
 /** The reader wrote the article: its author's id is known and is the reader's. */
 export function isAuthor(detail: ArticleDetailModel | undefined, readerId: string | undefined): boolean {
   const author = detail?.userInfo?.id;

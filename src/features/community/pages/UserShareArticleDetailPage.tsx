@@ -1,15 +1,64 @@
+import { Suspense, lazy, useEffect, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { Json } from '@/common/json/Json';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { PageView } from '@/common/navigation/openPage';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { AppToast } from '@/common/toast/AppToast';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { DETAIL_PATH } from '../detail/ArticleDetailLogic';
+
+const ArticleNotVideoTypeDetail = lazy(() => import('../detail/ArticleNotVideoTypeDetail').then((m) => ({ default: m.ArticleNotVideoTypeDetail })));
 
 export interface UserShareArticleDetailPageProps {
   articleId: string | undefined;
   /** Receives each change the reader makes to the article. */
   callBack?: (map: Record<string, unknown>) => void;
-  /** 0 the card's own article, 1 the source of a repost. */
+  /** 0 the card's own article, 1 the source of a repost or a place without a card. */
   jumpType: number;
 }
 
-export default function UserShareArticleDetailPage(_props: UserShareArticleDetailPageProps) {
+/** A first-hand video article opens the video detail; everything else the image-text detail. */
+export function isVideoDetail(data: unknown): boolean {
+  const m = Json.map(data);
+  return !!m && Json.int(m.articleType, -1) === 2 && Json.int(m.redirectFlag, -1) === 2;
+}
+
+/** The article entry: loads the article once, then shows its detail. */
+export default function UserShareArticleDetailPage({ articleId, callBack, jumpType }: UserShareArticleDetailPageProps) {
   const s = useS();
-  return <PlaceholderPage title={s.detail} />;
+  const route = useRoute();
+  const [data, setData] = useState<unknown>(undefined);
+  useEffect(() => {
+    let shown = true;
+    LegacyRequestManager.getInstance().get(
+      DETAIL_PATH,
+      { articleId },
+      (envelope) => {
+        if (!shown) return;
+        if (Json.int(envelope.code, -1) === 200 && envelope.data != null) {
+          setData(envelope.data);
+          return;
+        }
+        AppToast.show(Json.str(envelope.message));
+        if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
+      },
+      (message) => {
+        if (shown) AppToast.show(message);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [articleId, route]);
+  const empty = <div data-testid="article-entry" style={{ height: '100%', background: OrvoColors.white.css }} />;
+  if (data === undefined) return empty;
+  if (isVideoDetail(data)) return <PageView name="ArticleVideoTypeDetail" args={{ data, callBack }} fallback={<PlaceholderPage title={s.detail} />} />;
+  return (
+    <Suspense fallback={empty}>
+      <ArticleNotVideoTypeDetail articleId={articleId} callBack={callBack} jumpType={jumpType} articleData={data} />
+    </Suspense>
+  );
 }
