@@ -81,10 +81,10 @@ describe('promotion composer', () => {
     await waitRoute(page, 'PromotionPost');
     await page.getByText('科技园南区高新南一道').waitFor();
 
-    // Category (the sample pick of the category page).
+    // Category: the first sub-category of the first top level.
     await page.getByTestId('promotion-category').click();
-    await page.getByTestId('sample-category').click();
-    await page.getByText('美食/咖啡饮品').waitFor();
+    await page.getByTestId('want-cate-sub').first().click();
+    await page.getByText('服务/美食娱乐').waitFor();
 
     // Cash 10 × 20.
     await page.getByTestId('promotion-reward').click();

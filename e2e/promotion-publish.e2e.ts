@@ -62,7 +62,7 @@ async function fillPhysicalCash(page: Page, description: string) {
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await waitTop(page, 'PromotionPost');
   await page.getByTestId('promotion-category').click();
-  await page.getByTestId('sample-category').click();
+  await page.getByTestId('want-cate-sub').first().click();
   await page.getByTestId('promotion-end-day').click();
   await page.getByTestId('date-picker').waitFor();
   await page.waitForTimeout(300);

@@ -75,6 +75,8 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'my promotions explained', open: { page: 'promotion.MyPromotionListMainDesc' } },
   { title: "another user's promotions", open: { page: 'promotion.PromotionOtherUserPostList', props: { userId: '3401' } }, loggedIn: true },
   { title: 'want post composer', open: { page: 'wantHave.WantPost', props: { cateId: 31 } }, loggedIn: true },
+  { title: 'have post composer', open: { named: 'WantPost', arguments: { cateId: 30 } }, loggedIn: true },
+  { title: 'want/have category page', open: { named: 'WantCatePage', arguments: { kind: 1 } }, loggedIn: true },
   { title: 'want trade orders', open: { page: 'wantHave.WantOrderListMain' }, loggedIn: true },
   { title: 'station list', open: { page: 'station.ExperienceStationListTwo' } },
   { title: 'station tab', open: { page: 'station.ExperienceStationListMain' } },

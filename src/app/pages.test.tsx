@@ -25,8 +25,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'MovieVisits', 'LifeShopDetail', 'WindowPage', 'CleanWindowDialog', 'UpdatedWindowToPostDialog', 'WindowEditDescDialog',
   'LinkServiceDescDialog', 'PushShareChainDescDialog', 'PushShareChainDetailDialog', 'oneClickTippingEntryWidgetDialog',
   'sharedPurchasePopWidget', 'sharedPurchasePricePopWidget', 'sharedPurchaseSelectPopWidget',
-  'WantPost', 'WantCatePage', 'WantPayPage', 'WantPromisePage', 'ServiceChargeDesc', 'TradingRulesDesc',
-  'wantSelectImageVideoDialog', 'wantQuotaDialog', 'wantShareLinkDialog', 'wantWhyDialog',
+  'WantPayPage', 'WantPromisePage', 'ServiceChargeDesc', 'TradingRulesDesc',
 ];
 
 const names = Object.keys(PAGES) as PageName[];

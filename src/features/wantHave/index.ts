@@ -1,17 +1,12 @@
 import { createElement } from 'react';
 import { Get } from '@/common/logic/Get';
 import { lazyPage } from '@/common/navigation/lazyPage';
-import { useRouteArguments } from '@/common/navigation/RouteContext';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
 import type { WantForwordArgs } from './forward/WantForwordPage';
 
-/** The want/have composer, opened with {"cateId": 30} or {"cateId": 31} (a titled page until it is built). */
-export function WantPost() {
-  const s = useS();
-  const args = useRouteArguments<{ cateId?: number }>();
-  return createElement(PlaceholderPage, { title: args?.cateId === 31 ? s.woyao : s.woyou });
-}
+/** The want/have composer, opened with {"cateId": 30} or {"cateId": 31} (and a draft's "draftsParamsJson" and "draftsIndex"). */
+export const WantPost = lazyPage<{ cateId?: number; draftsParamsJson?: string; draftsIndex?: number }>(() =>
+  import('./compose/composePages').then((m) => ({ default: m.WantPost })),
+);
 
 export { WantOrderListMain } from './WantOrderListMain';
 // The category records load with the screens that read them: re-exported directly they would ride in the first screen.
