@@ -11,7 +11,7 @@ import { openGuide } from './GuideFrame';
 import { GuideMarks } from './GuideMarks';
 import { roundedRectPath, veilPath } from './guideVeil';
 import { MyCreateExpDetailGuidePage, myCreateExpDetailPainter } from './MyCreateExpDetailGuidePage';
-import { PromotionPostDetailGuidePage, promotionPostDetailPainter } from './PromotionPostDetailGuidePage';
+import { promotionBubblePlace, PromotionPostDetailGuidePage, promotionPostDetailPainter } from './PromotionPostDetailGuidePage';
 import { PromotionPostGuidePage } from './PromotionPostGuidePage';
 import { SharedPurchaseGuidePage, sharedPurchasePainter } from './SharedPurchaseGuidePage';
 import { WantPostGuidePage } from './WantPostGuidePage';
@@ -67,6 +67,12 @@ describe('painters', () => {
       hole: { left: 30, top: 500, width: 120, height: 40, corners: { topLeft: 0, topRight: 20, bottomRight: 20, bottomLeft: 0 } },
     },
     {
+      overlay: 'promotion, a target that tells its rounding',
+      paint: promotionPostDetailPainter({ ...target, radius: 18 }, 1),
+      color: `rgba(0, 0, 0, ${0x73 / 255})`,
+      hole: { left: 30, top: 500, width: 120, height: 40, corners: { topLeft: 18, topRight: 18, bottomRight: 18, bottomLeft: 18 } },
+    },
+    {
       overlay: 'shared purchase',
       paint: sharedPurchasePainter(target),
       color: `rgba(0, 0, 0, ${0x73 / 255})`,
@@ -85,6 +91,32 @@ describe('painters', () => {
   it('keeps a radius within half the hole', () => {
     const d = roundedRectPath({ left: 0, top: 0, width: 8, height: 6, corners: { topLeft: 10, topRight: 10, bottomRight: 10, bottomLeft: 10 } });
     expect(d).toBe('M3 0 H5 A3 3 0 0 1 8 3 V3 A3 3 0 0 1 5 6 H3 A3 3 0 0 1 0 3 V3 A3 3 0 0 1 3 0 Z');
+  });
+});
+
+describe('the promotion bubble', () => {
+  // A 375-wide screen: the bubble is 255 wide and keeps 10 from the sides.
+  it.each([
+    { where: 'a target in the middle: centred over it', x: 150, width: 100, left: 72.5, tailX: 127.5 },
+    { where: 'a target at the right edge: against the right margin, the tail still under it', x: 270, width: 100, left: 110, tailX: 210 },
+    { where: 'a target at the left edge: against the left margin', x: 0, width: 60, left: 10, tailX: 23 },
+    { where: 'a target past the right edge: the tail stays off the bubble\'s corner', x: 380, width: 100, left: 110, tailX: 232 },
+  ])('$where', ({ x, width, left, tailX }) => {
+    const place = promotionBubblePlace({ width, height: 40, offset: { x, y: 600 } }, 0, 375);
+    expect(place.width).toBeCloseTo(255);
+    expect(place.left).toBeCloseTo(left);
+    expect(place.tailX).toBeCloseTo(tailX);
+  });
+
+  it('stands above its target and moves with the step', () => {
+    open(<PromotionPostDetailGuidePage targetList={[getOffers, shareForGifts]} />);
+    const bubble = () => document.querySelector<HTMLElement>('[data-guide-bubble]')!;
+    const tail = () => document.querySelector<SVGElement>('[data-guide-tail]')!;
+    expect(bubble().style.bottom).toBe(`calc(100% - ${600 - 4}px)`);
+    const first = { left: bubble().style.left, tail: tail().style.marginLeft };
+    tap(button());
+    expect({ left: bubble().style.left, tail: tail().style.marginLeft }).not.toEqual(first);
+    expect(screen.getByText(S.current.promotionGuideTip2)).toBeInTheDocument();
   });
 });
 

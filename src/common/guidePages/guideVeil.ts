@@ -27,10 +27,14 @@ export interface Target {
   width: number;
   height: number;
   offset: ScreenPoint;
+  /** The target's own corner radius, when the opener measured one. */
+  radius?: number;
 }
 
 export function targetOf(model: ContainerInfoModel | undefined): Target {
-  return { width: model?.width ?? 0, height: model?.height ?? 0, offset: model?.offset ?? { x: 0, y: 0 } };
+  const target: Target = { width: model?.width ?? 0, height: model?.height ?? 0, offset: model?.offset ?? { x: 0, y: 0 } };
+  if (model?.radius !== undefined) target.radius = model.radius;
+  return target;
 }
 
 export function allCorners(radius: number): Corners {

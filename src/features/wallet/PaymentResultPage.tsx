@@ -56,7 +56,9 @@ export function PaymentResultPage({ amount, orderKind, payType, success }: Payme
       <div
         style={{
           backgroundImage: `url("${resolveImage(BACKGROUND)}"), linear-gradient(${OrvoColors.green_17.css}, ${OrvoColors.white.css})`,
-          backgroundSize: '100% auto, 100% 100%',
+          // The picture covers the whole block: drawn at its own height, its lower edge crossed the amount rows.
+          backgroundSize: 'cover, 100% 100%',
+          backgroundPosition: 'center top',
           backgroundRepeat: 'no-repeat',
         }}
       >

@@ -147,7 +147,8 @@ export const SearchArticleItemWidget = memo(function SearchArticleItemWidget({ m
                 {time}
               </span>
             ) : null}
-            {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" style={{ width: du(28), height: du(28), flex: 'none' }} /> : null}
+            {/* Apart from the time or "置顶" before it, and centred on that line. */}
+            {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" style={{ width: du(28), height: du(28), flex: 'none', margin: `0 0 ${du(8)} ${du(10)}` }} /> : null}
             <span style={{ flex: 1 }} />
             <span role="button" aria-label="more" data-testid="search-card-more" onClick={own(more)} style={{ display: 'flex', padding: '4px 0 4px 8px' }}>
               <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15, opacity: 0.85 }} />

@@ -350,7 +350,10 @@ function pictureToast(path: string): void {
 
 function measure(ref: RefObject<Element | null>): ContainerInfoModel | null {
   const r = Utils.getRect(ref);
-  return r ? new ContainerInfoModel({ width: r.width, height: r.height, offset: { x: r.left, y: r.top } }) : null;
+  if (!r) return null;
+  // The buttons are pills of their own: the guide's hole takes their rounding.
+  const radius = ref.current ? parseFloat(getComputedStyle(ref.current).borderTopLeftRadius) : NaN;
+  return new ContainerInfoModel({ width: r.width, height: r.height, offset: { x: r.left, y: r.top }, radius: Number.isFinite(radius) ? radius : undefined });
 }
 
 /**
