@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { pngBytes } from '@/test/pictures';
 import { appUrl, launch, phone, screenshot } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
 const routes = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((e) => e.getAttribute('data-route-name')));
@@ -222,6 +223,110 @@ describe('publish entry sheet', () => {
     await page.getByTestId('want-quota-sheet').waitFor();
     expect([await page.getByTestId('want-stock').inputValue(), await page.getByTestId('want-min').inputValue(), await page.getByTestId('want-max').inputValue()]).toEqual(['5', '1', '2']);
     await screenshot(page, 'want-compose-8-draft-reopened');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('nine camera-sized pictures: tiles at tile size, then watermarked and uploaded with the spinner turning, timed at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seedStoredState(page, LOGGED_IN);
+    await page.goto(appUrl());
+    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await openSheet(page);
+    await sheet(page).getByText('我要', { exact: true }).click();
+    await page.getByTestId('want-post').waitFor();
+    await page.getByTestId('want-content').fill('九张照片的求购。');
+    await fillCommon(page);
+    await page.getByTestId('want-budget').fill('300');
+    await page.getByTestId('want-share-link').click();
+    await page.getByTestId('want-link-day').click();
+    await page.getByTestId('date-picker').waitFor();
+    await page.waitForTimeout(300);
+    await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('want-link-confirm').click();
+    await page.getByTestId('want-link-sheet').waitFor({ state: 'detached' });
+    // Nine 4032 × 3024 JPEGs, made in the page.
+    const pictures = await page.evaluate(async () => {
+      const out: string[] = [];
+      for (let i = 0; i < 9; i++) {
+        const canvas = document.createElement('canvas');
+        canvas.width = 4032;
+        canvas.height = 3024;
+        const ctx = canvas.getContext('2d')!;
+        const g = ctx.createLinearGradient(0, 0, 4032, 3024);
+        g.addColorStop(0, `hsl(${i * 40}, 60%, 60%)`);
+        g.addColorStop(1, `hsl(${i * 40 + 120}, 60%, 40%)`);
+        ctx.fillStyle = g;
+        ctx.fillRect(0, 0, 4032, 3024);
+        for (let k = 0; k < 400; k++) {
+          ctx.fillStyle = `hsla(${(k * 37) % 360}, 70%, 50%, 0.5)`;
+          ctx.fillRect((k * 997) % 4032, (k * 613) % 3024, 180, 120);
+        }
+        const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let bin = '';
+        for (let j = 0; j < bytes.length; j += 0x8000) bin += String.fromCharCode(...bytes.subarray(j, j + 0x8000));
+        out.push(btoa(bin));
+      }
+      return out;
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    await slowCpu(page, cdp, 4);
+    await page.getByTestId('want-form').evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId('want-add-media').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('want-pick-pictures').click();
+    const fc = await chooser;
+    // Timed from the moment the app has the chosen files (the transfer into the browser is not the app's).
+    await page.evaluate(() => document.addEventListener('change', () => ((globalThis as unknown as { __chosenAt: number }).__chosenAt = performance.now()), { capture: true, once: true }));
+    await fc.setFiles(pictures.map((b64, i) => ({ name: `IMG_${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') })));
+    await page.waitForFunction(() => document.querySelectorAll('canvas[data-testid="want-picture"][data-drawn]').length === 9, undefined, { timeout: 60_000 });
+    const tilesMs = Math.round(await page.evaluate(() => performance.now() - (globalThis as unknown as { __chosenAt: number }).__chosenAt));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapTiles = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const tilePixels = await page.evaluate(() => [...document.querySelectorAll<HTMLCanvasElement>('canvas[data-testid="want-picture"]')].map((c) => c.width * c.height));
+    console.log(`nine 4032x3024 pictures drawn as tiles ${tilesMs} ms after the choice at a 4x slowed CPU; tiles of ${tilePixels[0]} pixels each; JS heap ${Math.round(heapBefore / 1e6)} MB before, ${Math.round(heapTiles / 1e6)} MB with the tiles`);
+    await screenshot(page, 'want-compose-9-nine-pictures');
+    expect(Math.max(...tilePixels)).toBeLessThan(1_000_000);
+
+    await page.getByTestId('want-watermark').locator('.adm-switch').click();
+    await page.getByTestId('want-agree').click();
+    await page.getByTestId('want-form').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await slowCpu(page, cdp, 4);
+    // The longest gap between two frames while the overlay shows: the spinner keeps turning.
+    await page.evaluate(() => {
+      const w = globalThis as unknown as { __gaps: number[]; __stop: boolean };
+      w.__gaps = [];
+      w.__stop = false;
+      let last = performance.now();
+      const tick = (t: number) => {
+        if (document.querySelector('.lumo-loading, [data-testid="loading"]')) w.__gaps.push(t - last);
+        last = t;
+        if (!w.__stop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const at = Date.now();
+    await page.getByTestId('want-submit').click();
+    await page.waitForFunction(() => ((globalThis as unknown as { __lumoWantHaveBodies?: unknown[] }).__lumoWantHaveBodies ?? []).length > 0, undefined, { timeout: 120_000 });
+    const createMs = Date.now() - at;
+    const longestGap = Math.round(await page.evaluate(() => {
+      const w = globalThis as unknown as { __gaps: number[]; __stop: boolean };
+      w.__stop = true;
+      return Math.max(0, ...w.__gaps);
+    }));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    console.log(`figures: submit to the create request with nine pictures watermarked and uploaded ${createMs} ms at a 4x slowed CPU; longest frame gap under the overlay ${longestGap} ms; JS heap ${Math.round(heapAfter / 1e6)} MB after`);
+    const body = await page.evaluate(() => (globalThis as unknown as { __lumoWantHaveBodies: { articlePic: string; watermarkFlag: number }[] }).__lumoWantHaveBodies.at(-1)!);
+    expect(JSON.parse(body.articlePic)).toHaveLength(9);
+    expect(body.watermarkFlag).toBe(1);
+    await page.getByText('发布成功').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -28,6 +28,7 @@ export function PictureTile({ file, size, testId }: { file: Blob; size: string; 
         target.height = px;
         target.getContext('2d')?.drawImage(bitmap, (bitmap.width - side) / 2, (bitmap.height - side) / 2, side, side, 0, 0, px, px);
         bitmap.close();
+        target.dataset.drawn = '';
       },
       () => {
         if (!cancelled) setFallback(true);
