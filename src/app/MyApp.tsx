@@ -14,7 +14,6 @@ import { expiredSessionReset } from './expiredSessionReset';
 import { judgePoliciesRules } from './privacy/judgePoliciesRules';
 import { TabNavigator } from './TabNavigator';
 // The chat screens, which many features open by name.
-import '@/features/chat';
 // The download dialogs' views, registered with the dialog launcher.
 
 /**

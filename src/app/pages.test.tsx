@@ -16,9 +16,9 @@ import { ALL_PAGES } from './pages';
 const PLACEHOLDERS: readonly PageName[] = [
   '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'PushShareRankRoundDetail', 'LotteryMainPage', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'VideoPlayerFullScreen', 'PushShareEdit', 'DraftsPage',
   'CustomerServicePage', 'MerchantSettled', 'ArticleDetailShareDialog', 'VideoArticleDetailDialog', 'OtherUserSharePage', 'ArticleVideoTypeDetail', 'ArticleLikeListPage',
-  'UserShareReportPage', 'ArticleForwardPage', 'ConfirmSharePage', 'InfoExpressDetailPage', 'Conversion', 'InitiateTradeDialog',
+  'UserShareReportPage', 'ArticleForwardPage', 'ConfirmSharePage', 'InfoExpressDetailPage', 'InitiateTradeDialog',
   'SelectDeliverCompanyDialog', 'SelectDeliverTypeDialog', 'TradeBeforeDialog', 'WantHaveReasonDialog', 'WantOrderCancelDialog',
-  'WantPayDialog', 'WantPostDetail', 'WantForwordPage', 'WantCommentPage', 'HaveOrderDetail', 'WantBillDetail', 'WantBillGoodsList',
+  'WantPayDialog', 'WantPostDetail', 'WantCommentPage', 'WantOrderDetail', 'WantChatListPage', 'GoodsDetail', 'CinemaDetail', 'LifeServiceDetail', 'HaveOrderDetail', 'WantBillDetail', 'WantBillGoodsList',
   'GoodsCategoryDialog', 'GoodsStandardDialog', 'SelectBondedTypeDialog', 'SetFreightDialog', 'ShopCartGoodsStandardDialog',
   'SpecPriceSetDialog', 'ShoppingCartPage', 'PlaceOrder', 'GoodsOrderDetail', 'OrderListMain', 'MapDetailWebView', 'MerchantLoginPage',
   'MerchantSystemPage', 'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',

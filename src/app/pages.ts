@@ -2,6 +2,7 @@ import { commonPages } from '@/common/dialogs/pages';
 import { addressPages } from '@/features/address/pages';
 import { PageRegistry, type PageLoaders } from '@/common/navigation/pageRegistry';
 import { downloadPages } from '@/net/download/pages';
+import { chatPages } from '@/features/chat/pages';
 import { communityPages } from '@/features/community/pages';
 import { homePages } from '@/features/home/pages';
 import { loginPages } from '@/features/login/pages';
@@ -17,7 +18,7 @@ const appPages = {
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, stationPages, walletPages, wantHavePages, webviewsPages, addressPages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, stationPages, walletPages, wantHavePages, webviewsPages, addressPages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { AppEnv } from '@/common/config/AppEnv';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { openNamedPage } from '@/common/navigation/openNamed';
+import { openEntry } from '@/common/navigation/openPage';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { login_util } from '@/session/login_util';
 // Counts the requests in flight and the page's changes, for the sweep's waits.
@@ -64,7 +64,7 @@ export function installSweepHook(): void {
       startRoute ??= navigatorKey.currentState.routes[0];
       const how = resolved(asked);
       if ('named' in how) {
-        void openNamedPage(how.named, (how.arguments ?? {}) as Record<string, unknown>, how.named);
+        void openEntry(how.named, how.arguments ?? {}, () => how.named);
       } else if ('page' in how) {
         const { value } = await exported(how.page);
         void NavigatorUtil.push(createElement(value as ComponentType<Record<string, unknown>>, how.props ?? {}), {

@@ -12,11 +12,6 @@ export type ContentLoader<P = AnyProps> = () => Promise<ComponentType<P>>;
  * from each feature's `pages.ts`. A launcher whose content has no loader opens a plain titled page.
  */
 export const DialogContents = {
-  /** Registers `name` once; a later registration of the same name is ignored. */
-  register<P>(name: string, load: ContentLoader<P>): void {
-    PageRegistry.install({ [name]: load });
-  },
-
   has(name: string): boolean {
     return PageRegistry.has(name);
   },

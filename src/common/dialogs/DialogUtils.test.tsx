@@ -6,6 +6,7 @@ import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { AppToast } from '@/common/toast/AppToast';
 import { LocalizationScope, S } from '@/i18n';
 import { DialogContents } from './DialogContents';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { DialogUtils, EMPTY_DOWNLOAD_URL_TEXT } from './DialogUtils';
 import { LAUNCHERS, type LauncherName } from './launcherTable';
 import { SheetCompletion, type SheetHandle } from './SheetHandle';
@@ -32,8 +33,7 @@ function Stub(props: Record<string, unknown>) {
 }
 
 function stub(content: string) {
-  DialogContents.unregisterForTests(content);
-  DialogContents.register(content, () =>
+  PageRegistry.overrideForTests(content, () =>
     Promise.resolve((props: Record<string, unknown>) => {
       opened.set(content, props);
       return <Stub {...props} />;

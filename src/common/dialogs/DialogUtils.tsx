@@ -7,7 +7,7 @@ import { DialogContents } from './DialogContents';
 import { LAUNCHERS, type LauncherName } from './launcherTable';
 import { openGeneralDialog } from './openGeneralDialog';
 import { contentOf, openDialog, openPlaceholder } from './openRoute';
-import { openEntry, openPage } from '@/common/navigation/openPage';
+import { openPage } from '@/common/navigation/openPage';
 import { openSheet } from './openSheet';
 import { PermissionBanner, PERMISSION_DEFAULT_SUBTITLE, PERMISSION_DEFAULT_TITLE } from './PermissionBanner';
 import type { ScreenContext } from './ScreenContext';
@@ -533,10 +533,3 @@ export class DialogUtils {
   }
 }
 
-/**
- * Opens the page registered under `name` with `props`, or the plain titled page while none is
- * registered. (The older form of `openPage`.)
- */
-export function openRegisteredPage(name: string, props: Props, title: () => string): SheetHandle {
-  return openEntry(name, props, title);
-}

@@ -43,12 +43,12 @@ function CounterPage() {
 describe('controller framework', () => {
   it('registers lazily on open, rebuilds on update, deletes on close', async () => {
     void navigatorKey.currentState.push({ builder: () => <p>home</p> });
-    Get.addPages([{ name: '/counter', page: () => <CounterPage />, binding: new CounterBinding() }]);
+    const counter = { name: '/counter', page: () => <CounterPage />, binding: new CounterBinding() };
     render(<NavigatorHost />);
     expect(Get.isRegistered(CounterLogic)).toBe(false);
     let closedPage!: Promise<unknown>;
     act(() => {
-      closedPage = Get.toNamed('/counter', { arguments: { title: '计数' } });
+      closedPage = Get.to(counter, { arguments: { title: '计数' } });
     });
     expect(Get.isRegistered(CounterLogic)).toBe(true);
     fireEvent.click(screen.getByText('计数:0'));
@@ -87,11 +87,11 @@ describe('controller framework', () => {
 
   it('shares a controller that is already registered with the page that opens next', () => {
     void navigatorKey.currentState.push({ builder: () => <p>home</p> });
-    Get.addPages([{ name: '/counter', page: () => <CounterPage />, binding: new CounterBinding() }]);
+    const counter = { name: '/counter', page: () => <CounterPage />, binding: new CounterBinding() };
     render(<NavigatorHost />);
-    act(() => void Get.toNamed('/counter', { arguments: { title: 'a' } }));
+    act(() => void Get.to(counter, { arguments: { title: 'a' } }));
     const first = Get.find(CounterLogic);
-    act(() => void Get.toNamed('/counter', { arguments: { title: 'b' } }));
+    act(() => void Get.to(counter, { arguments: { title: 'b' } }));
     expect(Get.find(CounterLogic)).toBe(first);
   });
 });

@@ -53,8 +53,6 @@ export interface GetPage {
   kind?: RouteKind;
 }
 
-const pages = new Map<string, GetPage>();
-
 type PageSpec = Omit<GetPage, 'name'> & { name?: string };
 
 /** Runs the page's binding for a new route and releases what it registered when the route leaves. */
@@ -129,25 +127,9 @@ export const Get = {
     }
   },
 
-  /** Makes named pages reachable by `toNamed`. */
-  addPages(list: readonly GetPage[]): void {
-    for (const p of list) pages.set(p.name, p);
-  },
-
-  hasPage(name: string): boolean {
-    return pages.has(name);
-  },
-
   /** Opens a page with its binding and an argument map; completes with the page's result. */
   to<T = unknown>(page: PageSpec, options: { arguments?: unknown } = {}): Promise<T | undefined> {
     return navigatorKey.currentState.push<T>(boundRoute(page, options.arguments));
-  },
-
-  /** The route call by name with an argument map. */
-  toNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
-    const page = pages.get(name);
-    if (!page) throw new Error(`No page named ${name}`);
-    return Get.to<T>(page, options);
   },
 
   /** Replaces the top page. */
@@ -168,7 +150,6 @@ export const Get = {
   resetForTests(): void {
     for (const byTag of registry.values()) for (const entry of byTag.values()) entry.instance?.onClose();
     registry.clear();
-    pages.clear();
     currentOwner = null;
   },
 };

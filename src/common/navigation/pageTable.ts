@@ -161,6 +161,12 @@ export const PAGES = {
   // ---- Chat ----
   /** The one-to-one chat with "c2c_" + the peer's user id. */
   Conversion: page<{ conversationID: string; item?: ChatItem; isMerchant?: boolean }>((s) => s.privateChat),
+  /** The want/have chat about a post, with where the reader came from. */
+  WantConversion: page<{ conversationID: string; articleDetail?: Record<string, unknown>; promotionQRCodeId?: number; originType?: number; originId?: number; originIdSun?: unknown }>((s) => s.privateChat),
+  /** The partner's goods to send as a card; closes with the picked goods or nothing. */
+  SelectGoodsPage: page<{ conversationId: string }>((s) => s.privateChat),
+  /** A chat video: its address, or a just-sent local file. */
+  VideoMessagePlayer: page<{ videoUrl?: string; localPath?: string }>((s) => s.shipin),
 
   // ---- Want/have ----
   InitiateTradeDialog: sheet<Loose>((s) => s.buyNow),
@@ -175,8 +181,12 @@ export const PAGES = {
   ),
   /** The want (30) or have (31) feed of the home tab. */
   WantListView: view<{ cateId: number }>((s, a) => (a.cateId === 30 ? s.woyao : s.woyou)),
-  WantForwordPage: page<{ cateId: unknown; item: unknown }, boolean>((s) => s.zhuanfa),
+  WantForwordPage: page<{ cateId: number | undefined; item: unknown }, boolean>((s) => s.zhuanfa),
   WantCommentPage: page<{ articleId: number }>((s) => s.pinglun),
+  /** A want order of the chat's trade notice. */
+  WantOrderDetail: page<{ orderId: Id | undefined }>(() => '订单详情'),
+  /** The reader's posts to send into a want/have chat; closes with the picked post. */
+  WantChatListPage: page<{ userId: string; cateId: unknown }>((s) => s.fasongtiezi),
   /** The want/have composer: `cateId` 30 have, 31 want; a reopened draft brings its parameters and position. */
   WantPost: page<{ cateId: number; draftsParamsJson?: string; draftsIndex?: number }>((s, a) => (a.cateId === 31 ? s.woyao : s.woyou)),
   /** The two-level category page: kind 1 the want/have composer, 2 the promotion composer; completes with the pick. */
@@ -205,6 +215,12 @@ export const PAGES = {
   ShoppingCartPage: page<None>(() => '购物车'),
   PlaceOrder: page<{ originType?: unknown; originId?: unknown; isBondedWarehouse?: number | boolean }>((s) => s.confirmOrder),
   GoodsOrderDetail: page<{ orderId: Id }>(() => '订单详情'),
+  /** A goods page; from a chat card without the guide. */
+  GoodsDetail: page<{ itemId: string; fromChat?: boolean; showGuide?: boolean }>((s) => s.productDetails),
+  /** A cinema page of a chat card. */
+  CinemaDetail: page<{ cinemaId: unknown; conversionFlag?: boolean }>((s) => s.cinemaInfo),
+  /** A life-service page of a chat card. */
+  LifeServiceDetail: page<{ itemId: unknown; fromChat?: boolean }>((s) => s.shenghuo),
   OrderListMain: page<{ index: number; isBackHome?: boolean }>((s) => s.checkOrder),
   MapDetailWebView: page<{ itemId: unknown; itemType: number; type: number; lat?: unknown; lng?: unknown; cateId?: unknown }>((s) => s.ditu),
 

@@ -3,7 +3,7 @@ import { Button, Input } from 'antd-mobile';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openNamedPage } from '@/common/navigation/openNamed';
+import { openPage } from '@/common/navigation/openPage';
 import { chatDev, chatService, ChatLoginStatus } from '@/platform/chat';
 import { browserFixtureMessages } from './galleryFixtures';
 import { SendMsg } from './conversation/SendMsg';
@@ -71,8 +71,8 @@ export const galleryEntries: GalleryEntry[] = [
       </div>
     ),
   },
-  { id: 'chat-open', group: GROUP, title: 'Chat with a merchant, about goods', open: () => void ensureChat().then(() => openNamedPage('Conversion', { conversationID: 'c2c_8123', item: { version: 1, id: 15, type: 1, text: '手冲咖啡豆 250g', pic: 'https://media.lumo.standin/img/goods-1.svg?Size=400x400', price: '68.00' }, isMerchant: true }, '')) },
-  { id: 'chat-want', group: GROUP, title: 'Want/have chat', open: () => void ensureChat().then(() => openNamedPage('WantConversion', { conversationID: 'c2c_300', articleDetail: { cateId: 30, articlePic: [{ url: 'https://media.lumo.standin/img/post-1.svg?Size=400x400' }], newWanthaveArticlePOJO: { price: '199.00' } } }, '')) },
-  { id: 'chat-goods-picker', group: GROUP, title: 'Goods picker', open: () => void openNamedPage('SelectGoodsPage', { conversationId: 'c2c_8123' }, '') },
-  { id: 'chat-video', group: GROUP, title: 'Chat video player', open: () => void openNamedPage('VideoMessagePlayer', { videoUrl: 'https://media.lumo.standin/download/video.mp4' }, '') },
+  { id: 'chat-open', group: GROUP, title: 'Chat with a merchant, about goods', open: () => void ensureChat().then(() => openPage('Conversion', { conversationID: 'c2c_8123', item: { version: 1, id: 15, type: 1, text: '手冲咖啡豆 250g', pic: 'https://media.lumo.standin/img/goods-1.svg?Size=400x400', price: '68.00' }, isMerchant: true })) },
+  { id: 'chat-want', group: GROUP, title: 'Want/have chat', open: () => void ensureChat().then(() => openPage('WantConversion', { conversationID: 'c2c_300', articleDetail: { cateId: 30, articlePic: [{ url: 'https://media.lumo.standin/img/post-1.svg?Size=400x400' }], newWanthaveArticlePOJO: { price: '199.00' } } })) },
+  { id: 'chat-goods-picker', group: GROUP, title: 'Goods picker', open: () => void openPage('SelectGoodsPage', { conversationId: 'c2c_8123' }) },
+  { id: 'chat-video', group: GROUP, title: 'Chat video player', open: () => void openPage('VideoMessagePlayer', { videoUrl: 'https://media.lumo.standin/download/video.mp4' }) },
 ];

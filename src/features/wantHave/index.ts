@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { Get } from '@/common/logic/Get';
 import { lazyPage } from '@/common/navigation/lazyPage';
 import type { WantForwordArgs } from './forward/WantForwordPage';
 
@@ -21,5 +20,3 @@ export type { WantHaveListItemBean, WantHaveListMainBean, ArticleInfo, UserInfo 
 export const WantListView = lazyPage<{ cateId: number }>(() => import('./feed/WantListView').then((m) => ({ default: m.WantListView })));
 /** Forwards a want/have post with a comment; opened by name with `cateId` and the post's record. */
 export const WantForwordPage = lazyPage<WantForwordArgs>(() => import('./forward/WantForwordPage').then((m) => ({ default: m.WantForwordPage })));
-// The card menus of the feeds and of the search open it by name.
-Get.addPages([{ name: 'WantForwordPage', page: () => createElement(WantForwordPage) }]);

@@ -1,4 +1,4 @@
-import { openNamedPage } from '@/common/navigation/openNamed';
+import { openPage } from '@/common/navigation/openPage';
 import { Utils } from '@/common/utils/Utils';
 import { HttpApplication } from '@/net/HttpApplication';
 import { Json } from '@/common/json/Json';
@@ -28,13 +28,13 @@ export function openWantPaySheet(newWanthaveOrderId: unknown): void {
 }
 
 function openWantOrder(notice: OrderNotice): void {
-  void openNamedPage('WantOrderDetail', { newWanthaveOrderId: notice.newWanthaveOrderId }, S.current.chakanxiangqing);
+  void openPage('WantOrderDetail', { orderId: notice.newWanthaveOrderId }, S.current.chakanxiangqing);
 }
 
 /** A tap on an order notice: by its kind, the user's role and the order's state. */
 export function clickOrderNotice(notice: OrderNotice): void {
   if (notice.selectType === 1 || notice.selectType === 2) {
-    void openNamedPage('HaveOrderDetail', { newWanthaveOrderId: notice.newWanthaveOrderId }, S.current.chakanxiangqing);
+    if (notice.newWanthaveOrderId !== undefined) void openPage('HaveOrderDetail', { orderId: notice.newWanthaveOrderId }, S.current.chakanxiangqing);
     return;
   }
   if (notice.selectType !== 3 && notice.selectType !== 4) return;
@@ -53,27 +53,27 @@ export function clickCard(card: CustomMessageContent): void {
   switch (card.type) {
     case 1:
       if (card.id === undefined) return;
-      void openNamedPage('GoodsDetail', { itemId: Json.idText(card.id), fromChat: true, showGuide: false }, card.text);
+      void openPage('GoodsDetail', { itemId: Json.idText(card.id), fromChat: true, showGuide: false }, card.text);
       return;
     case 2:
       if (card.numberId === undefined) return;
-      void openNamedPage('CinemaDetail', { cinemaId: card.numberId, conversionFlag: true }, card.text);
+      void openPage('CinemaDetail', { cinemaId: card.numberId, conversionFlag: true }, card.text);
       return;
     case 3:
       if (card.numberId === undefined) return;
-      void openNamedPage('LifeServiceDetail', { itemId: card.numberId, fromChat: true }, card.text);
+      void openPage('LifeServiceDetail', { itemId: card.numberId, fromChat: true }, card.text);
       return;
     case 4:
       clickOrderNotice(card);
       return;
     case 5:
-      void openNamedPage('WantPostDetail', { id: card.id, openComment: false }, card.text);
+      void openPage('WantPostDetail', { id: card.id, openComment: false }, card.text);
       return;
     case 6:
-      void openNamedPage('WantPostDetail', { id: card.articleId, openComment: false }, card.articleContent);
+      void openPage('WantPostDetail', { id: card.articleId, openComment: false }, card.articleContent);
       return;
     case 7:
-      void openNamedPage('WindowPage', { itemType: 7, itemId: card.windowId, userId: card.windowUserId }, card.windowName);
+      void openPage('WindowPage', { itemType: 7, itemId: card.windowId, userId: card.windowUserId }, card.windowName);
       return;
   }
 }

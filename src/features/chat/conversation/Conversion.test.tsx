@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openPage } from '@/common/navigation/openPage';
 import '@standin/node';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import fixture from '@standin/fixtures/session/loggedIn.json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
-import { Get } from '@/common/logic/Get';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LocalizationScope, S } from '@/i18n';
 import { chatDev, chatService } from '@/platform/chat';
@@ -17,7 +17,6 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { readCustomMessage, type CustomMessageContent } from '@/session/chat';
 import { clickCard } from '../cards/cardTaps';
 import { IM_PRIVACY_KEY } from './useChatScreen';
-import { registerChatPages } from '../index';
 
 const nav = () => navigatorKey.currentState;
 const names = () => nav().routes.map((r) => r.settings.name);
@@ -32,7 +31,6 @@ beforeEach(async () => {
   AppModels.publish(UserInfoModel, UserInfoModel.fromJson(fixture.session));
   AppModels.publish(CurrentMessageListModel, new CurrentMessageListModel());
   AppModels.publish(KeyBoradModel, new KeyBoradModel());
-  registerChatPages();
   chatDev.reset();
   await chatService().initSDK({ sdkAppID: 1, listener: {} });
   await chatService().login('100', 'sig');
@@ -46,7 +44,7 @@ beforeEach(async () => {
 afterEach(() => chatDev.reset());
 
 async function openChat(conversationID: string) {
-  void Get.toNamed('Conversion', { arguments: { conversationID } });
+  void openPage('Conversion', { conversationID });
   await waitFor(() => expect(within(topRoute()).getByTestId('chat-input-bar')).toBeTruthy(), { timeout: 5000 });
 }
 
@@ -89,7 +87,7 @@ describe('the chat screen', () => {
 
   it('refusing the notice closes the chat; a trade notice about an unpaid order tips its buyer', async () => {
     await SpUtil.putBool(IM_PRIVACY_KEY, false);
-    void Get.toNamed('Conversion', { arguments: { conversationID: 'c2c_300' } });
+    void openPage('Conversion', { conversationID: 'c2c_300' });
     await screen.findByTestId('chat-consent', {}, { timeout: 5000 });
     act(() => screen.getByText('取消').click());
     await waitFor(() => expect(names()).toEqual(['/']));
@@ -99,7 +97,7 @@ describe('the chat screen', () => {
 });
 
 async function openChatAfterConsent(conversationID: string) {
-  void Get.toNamed('Conversion', { arguments: { conversationID } });
+  void openPage('Conversion', { conversationID });
   await screen.findByTestId('chat-consent', {}, { timeout: 5000 });
   act(() => screen.getByText('确定').click());
   await waitFor(() => expect(SpUtil.getBool(IM_PRIVACY_KEY)).toBe(true));

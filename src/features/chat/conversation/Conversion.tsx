@@ -4,7 +4,8 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
 import type { JsonMap } from '@/common/json/Json';
-import { openNamedPage } from '@/common/navigation/openNamed';
+import { openPage } from '@/common/navigation/openPage';
+import type { ChatItem } from '@/common/navigation/pageTable';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { safeAreaInsets } from '@/common/views/safeArea';
@@ -25,7 +26,7 @@ export interface ConversionArgs {
   /** "c2c_" + the peer's user id ("c2c_admin": customer service). */
   conversationID: string;
   /** The item the chat is about: {version 1, id, type 1 goods / 2 cinema / 3 life service, text, pic, price}. */
-  item?: JsonMap;
+  item?: ChatItem;
   /** Opened from a merchant's goods page: the first chat asks the server for the merchant's greeting. */
   isMerchant?: boolean;
 }
@@ -56,7 +57,7 @@ export function Conversion({ conversationID, item, isMerchant = false }: Convers
   const receiver = state.type === 1 ? state.userID : state.groupID;
 
   const selectGoodsSend = async () => {
-    const picked = await openNamedPage('SelectGoodsPage', { conversationId: conversationID }, '');
+    const picked = await openPage('SelectGoodsPage', { conversationId: conversationID });
     if (picked instanceof GoodsMessageModel) await sendCard(itemCardData(picked), receiver, state.type);
   };
 
@@ -68,7 +69,7 @@ export function Conversion({ conversationID, item, isMerchant = false }: Convers
         <ConversationInner conversationID={conversationID} type={state.type} userID={state.userID} groupID={state.groupID} />
         {state.type !== 0 && (
           <>
-            <GoodsCustomMessage receiver={receiver} type={state.type} item={item} />
+            <GoodsCustomMessage receiver={receiver} type={state.type} item={item as unknown as JsonMap | undefined} />
             <MsgInput toUser={receiver} type={state.type} />
           </>
         )}

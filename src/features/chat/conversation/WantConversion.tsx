@@ -3,7 +3,7 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { openNamedPage } from '@/common/navigation/openNamed';
+import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -33,7 +33,7 @@ export function WantConversion({ conversationID, articleDetail, ...origin }: Wan
   const have = cateId === 30;
 
   const selectWantSend = async () => {
-    const picked = await openNamedPage('WantChatListPage', { userId: peerOfKey(conversationID), cateId }, s.fasongtiezi);
+    const picked = await openPage('WantChatListPage', { userId: peerOfKey(conversationID), cateId }, s.fasongtiezi);
     if (picked instanceof GoodsMessageModel) await sendCard(postCardData(picked), receiver, state.type);
   };
 

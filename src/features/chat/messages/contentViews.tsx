@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { openNamedPage } from '@/common/navigation/openNamed';
+import { openPage } from '@/common/navigation/openPage';
 import { PhotoViewers } from '@/common/photoViewer';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
@@ -39,7 +39,7 @@ export function VideoMessage({ message }: { message: ChatMessageRecord }) {
     <span style={{ display: 'block', ...MEDIA_BOX, background: OrvoColors.black.css }} />
   );
   return (
-    <span data-testid="chat-video" style={{ position: 'relative', display: 'inline-block' }} onClick={() => void openNamedPage('VideoMessagePlayer', { videoUrl: v.videoUrl, localPath: v.videoPath }, '')}>
+    <span data-testid="chat-video" style={{ position: 'relative', display: 'inline-block' }} onClick={() => void openPage('VideoMessagePlayer', { videoUrl: v.videoUrl, localPath: v.videoPath })}>
       {cover}
       <AppImage path="images/orvo/icon_pause.webp" style={{ position: 'absolute', left: '50%', top: '50%', width: du(80), height: du(80), transform: 'translate(-50%, -50%)' }} />
     </span>

@@ -4,7 +4,6 @@ import { AppEnv } from '@/common/config/AppEnv';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { PostShareTargets } from '@/common/share/PostShareTargets';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
@@ -116,7 +115,7 @@ export function WantItemMoreSheet({ menu }: { menu: WantItemMenu }) {
         return setSharing((v) => !v);
       case 'forward':
         close();
-        void openNamedPage('WantForwordPage', { cateId: menu.cateId, listItemBean: item }, s.zhuanfa);
+        void openPage('WantForwordPage', { cateId: menu.cateId, item });
         return;
       case 'delete':
         return deleteArticleOrCommentMethod(null, { itemId: postId, itemType: 1 }, (done) => {
@@ -127,7 +126,7 @@ export function WantItemMoreSheet({ menu }: { menu: WantItemMenu }) {
       case 'report':
         void login_util.isLogin().then((loggedIn) => {
           if (!loggedIn) return void openPage('LoginPage', {});
-          void openNamedPage('UserShareReportPage', { itemId: postId ?? '', itemType: '1' }, s.jubao);
+          void openPage('UserShareReportPage', { itemId: postId ?? '', itemType: '1' });
         });
         return;
       case 'block':

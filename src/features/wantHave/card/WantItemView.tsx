@@ -4,7 +4,6 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { MultiPictureWidget } from '@/common/photoViewer/MultiPictureWidget';
 import { useElapsedSeconds } from '@/common/utils/ticker';
 import { Utils } from '@/common/utils/Utils';
@@ -42,7 +41,7 @@ export interface WantItemViewProps {
 
 /** Opens a post's detail page. */
 export function openWantPostDetail(id: string | undefined): void {
-  void openNamedPage('WantPostDetail', { id, openComment: false }, S.current.haveWantPost);
+  void openPage('WantPostDetail', { id, openComment: false }, S.current.haveWantPost);
 }
 
 function own(handler: () => void) {
