@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { lazyPage } from '@/common/navigation/lazyPage';
 import type { WantForwordArgs } from './forward/WantForwordPage';
 
