@@ -8,6 +8,11 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
 import { Files, memoryFiles } from '@/platform/files';
+import { NATIVE_ACK, NativeMethodChannel } from '@/platform/nativeChannel';
+import { requestsAnswered } from '@standin/node';
+import { setScenario } from '@standin/scenario';
+import { LumoDateTimePicker } from '@/common/pickers/LumoDateTimePicker';
+import { Utils } from '@/common/utils/Utils';
 import { MediaPicker } from '@/platform/picker';
 import { VideoPlayers, type VideoPlayer } from '@/platform/video';
 import { User } from '@/session/User';
@@ -585,5 +590,57 @@ describe('the deadlines', () => {
     expect([l.state.tradeEndTime, l.state.tradeEndTimeStamp, l.state.sharingEndTime]).toEqual(['2027-03-05', String(ms).slice(0, 10), '2027-03-05']);
     l.changeTradeEndTime(1);
     expect([l.state.tradeEndTime, l.state.tradeEndTimeStamp]).toEqual(['2027-03-05', null]);
+  });
+});
+
+describe('the native media call-back', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with isGranted %s opens the picture picker %s times, until the composer goes', async (granted, opened) => {
+    const l = composer();
+    const pick = vi.spyOn(l, 'openPhotoSelect').mockResolvedValue();
+    expect(await NativeMethodChannel.deliverFromNative('readMediaVisualUserSelected', { isGranted: granted })).toBe(NATIVE_ACK);
+    expect(pick).toHaveBeenCalledTimes(opened);
+    l.onClose();
+    await NativeMethodChannel.deliverFromNative('readMediaVisualUserSelected', { isGranted: true });
+    expect(pick).toHaveBeenCalledTimes(opened);
+  });
+});
+
+describe('a draft with a video', () => {
+  it('restores the video, then its thumbnail and the video kind', async () => {
+    const first = composer({ cateId: 31 });
+    first.state.videoPath = new File([new Uint8Array([5, 6])], 'clip.mp4', { type: 'video/mp4' });
+    first.state.remarkAddress = '科技园';
+    expect(await first.saveDraft()).toBe(true);
+    const [draft] = new DraftsUtil().readDraftsList('100');
+    expect((parseJson(draft.paramsData!) as JsonMap).selectImageList).toEqual([]);
+    const thumb = picture('thumb.jpg');
+    vi.spyOn(Utils, 'getVideoThumbnail').mockResolvedValue(thumb);
+    const again = composer({ cateId: 31, draftsParamsJson: draft.paramsData!, draftsIndex: 0 });
+    await vi.waitFor(() => expect(again.state.videoThumbnailPath).toBe(thumb));
+    expect([again.state.articleType, again.state.videoPath?.size]).toEqual([2, 2]);
+  });
+});
+
+describe("the server's date", () => {
+  it.each([
+    ['default', '2027-03-01 09:30:00'],
+    ['sysDateFails', null],
+  ])('under %s is %s, and without it a deadline tap opens nothing', async (scenario, date) => {
+    setScenario(scenario);
+    try {
+      const l = composer();
+      l.onReady();
+      await requestsAnswered();
+      expect(l.state.sysNowDate).toBe(date);
+      const picker = vi.spyOn(LumoDateTimePicker, 'showDatePicker');
+      await l.openDeadlinePicker('trade');
+      expect(picker).toHaveBeenCalledTimes(date === null ? 0 : 1);
+      l.onClose();
+    } finally {
+      setScenario('');
+    }
   });
 });
