@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { appUrl, launch, phone, screenshot } from './support/browser';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, launch, phone, screenshot, usePhoneSession } from './support/browser';
+import { RequestWatch, settle, topRouteSettled } from './support/settle';
+import { seedStoredState } from './support/storedState';
 
 /** A finger drag through the browser's touch input, so pointer events come as they do on a phone. */
 async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12, stepMs = 16) {
@@ -153,5 +156,156 @@ describe('display views on the gallery', () => {
     await page.getByRole('button', { name: '购买体验购展位说明' }).click();
     await page.locator('[data-route-name="ViewMain"]').waitFor();
     expect(errors).toEqual([]);
+  });
+});
+
+/**
+ * What is wrong with the screen shown, as a person would see it: an element cut by the app
+ * column's edge (outside a row that scrolls sideways), or a text drawn over another text
+ * (their boxes cross, and nothing opaque lies between the two where they do).
+ */
+function layoutFaults(): string[] {
+  const column = document.querySelector('.lumo-app')!.getBoundingClientRect();
+  const faults: string[] = [];
+  const name = (el: Element) => `${el.getAttribute('data-testid') ?? el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 24)}"`;
+  type Box = { l: number; t: number; r: number; b: number };
+  // The part of an element's box that its clipping ancestors inside the column leave visible.
+  const visibleBox = (el: Element): Box => {
+    const r = el.getBoundingClientRect();
+    const box = { l: r.left, t: r.top, r: r.right, b: r.bottom };
+    for (let p = el.parentElement; p && !p.classList.contains('lumo-app'); p = p.parentElement) {
+      const cs = getComputedStyle(p);
+      const pr = p.getBoundingClientRect();
+      if (cs.overflowX !== 'visible') [box.l, box.r] = [Math.max(box.l, pr.left), Math.min(box.r, pr.right)];
+      if (cs.overflowY !== 'visible') [box.t, box.b] = [Math.max(box.t, pr.top), Math.min(box.b, pr.bottom)];
+    }
+    return box;
+  };
+  // Inside a row that scrolls sideways, what lies past its end is meant to be scrolled to.
+  const inSidewaysRow = (el: Element) => {
+    for (let p = el.parentElement; p && !p.classList.contains('lumo-app'); p = p.parentElement) {
+      const cs = getComputedStyle(p);
+      if (cs.overflowX === 'visible') continue;
+      return (cs.overflowX === 'auto' || cs.overflowX === 'scroll') && p.scrollWidth > p.clientWidth && p.scrollHeight <= p.clientHeight + 1;
+    }
+    return false;
+  };
+  const texts: { el: Element; box: Box }[] = [];
+  for (const el of document.querySelectorAll('.lumo-app *')) {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1 || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+    const v = visibleBox(el);
+    if (v.r - v.l < 1 || v.b - v.t < 1) continue;
+    const cutLeft = r.left < column.left - 1 && v.l <= column.left + 1 && v.r > column.left + 1;
+    const cutRight = r.right > column.right + 1 && v.r >= column.right - 1 && v.l < column.right - 1;
+    if ((cutLeft || cutRight) && !inSidewaysRow(el)) faults.push(`${name(el)} is cut by the column's edge: [${Math.round(r.left)}, ${Math.round(r.right)}] in [${column.left}, ${column.right}]`);
+    if (parseFloat(getComputedStyle(el).color.split(',')[3] ?? '1') < 0.2) continue;
+    for (const node of el.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const t of range.getClientRects()) {
+        const box = { l: Math.max(t.left, v.l), t: Math.max(t.top, v.t), r: Math.min(t.right, v.r), b: Math.min(t.bottom, v.b) };
+        if (box.r - box.l > 1 && box.b - box.t > 1) texts.push({ el, box });
+      }
+    }
+  }
+  // Something opaque (a ground, a picture) drawn between the point and the text under it hides that text.
+  const hidden = (under: Element, x: number, y: number) => {
+    for (const p of document.elementsFromPoint(x, y)) {
+      if (p === under || p.contains(under) || under.contains(p)) return false;
+      if (['IMG', 'VIDEO', 'CANVAS'].includes(p.tagName)) return true;
+      const cs = getComputedStyle(p);
+      if (cs.backgroundImage !== 'none' || !/^(transparent|rgba\(.*,\s*0\))$/.test(cs.backgroundColor)) return true;
+    }
+    return false;
+  };
+  for (let i = 0; i < texts.length; i++) {
+    for (let j = i + 1; j < texts.length; j++) {
+      const a = texts[i];
+      const c = texts[j];
+      if (a.el.contains(c.el) || c.el.contains(a.el)) continue;
+      const l = Math.max(a.box.l, c.box.l);
+      const r = Math.min(a.box.r, c.box.r);
+      const t = Math.max(a.box.t, c.box.t);
+      const b = Math.min(a.box.b, c.box.b);
+      if (r - l < 2 || b - t < 2) continue;
+      const [x, y] = [(l + r) / 2, (t + b) / 2];
+      const top = document.elementFromPoint(x, y);
+      if (!top) continue;
+      const [upper, lower] = a.el === top || a.el.contains(top) ? [a.el, c.el] : [c.el, a.el];
+      if (lower === top || lower.contains(top) || hidden(lower, x, y)) continue;
+      faults.push(`${name(upper)} is drawn over ${name(lower)}`);
+    }
+  }
+  return [...new Set(faults)];
+}
+
+describe('the home tab, the plaza and the promotion detail at three widths', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  const WIDTHS = [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+    { width: 1280, height: 800 },
+  ];
+  const titleTab = (page: Page, name: string) => page.locator('.lumo-home-title-tab', { hasText: name });
+  const shown = (page: Page) => page.locator('.lumo-home-title-tab[aria-selected="true"]').innerText();
+
+  it('nothing is cut by the column\'s edge and no text is drawn over another', async () => {
+    const { page } = session;
+    const watch = new RequestWatch(page);
+    const check = async (what: string, width: number) => {
+      await settle(page, watch);
+      await screenshot(page, `layout-${width}-${what}`);
+      expect.soft(await page.evaluate(layoutFaults), `${what} at ${width}`).toEqual([]);
+    };
+    await seedStoredState(page, {
+      session: loggedIn.session,
+      profile: { ...loggedIn.profile, hasLogin: false },
+      flags: { isAgreeAgreement: true, UserShareInstructions: true, isShowedPromotionListDescDialog: true, isShowedProductSelectionListDescDialog: true },
+    });
+    // The promotion guide is due on the first visit, also when the test runs again in this page.
+    await page.addInitScript(() => localStorage.removeItem('CapacitorStorage.promotionDetailGuide'));
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    for (const [i, size] of WIDTHS.entries()) {
+      await page.setViewportSize(size);
+      // The design unit follows the window.
+      await page.waitForFunction((w) => Math.abs(parseFloat(document.documentElement.style.getPropertyValue('--du')) - Math.min(w, 480) / 750) < 1e-6, size.width);
+
+      await titleTab(page, '发现').click();
+      await expect.poll(() => shown(page)).toBe('发现');
+      await page.locator('[data-main-page="0"] [data-testid="article-card"]').first().waitFor();
+      await check('home', size.width);
+
+      await titleTab(page, '体验购').click();
+      await expect.poll(() => shown(page)).toBe('体验购');
+      await page.getByRole('tab', { name: '样品购买选择' }).click();
+      await page.getByTestId('plaza-card').first().waitFor();
+      await check('plaza', size.width);
+
+      await titleTab(page, '墨享赚').click();
+      await expect.poll(() => shown(page)).toBe('墨享赚');
+      await page.getByTestId('promotion-feed-row').first().click();
+      await topRouteSettled(page, 'PromotionPostDetail', watch);
+      await page.getByTestId('detail-activity').waitFor();
+      if (i === 0) {
+        // The guide of the first visit points at each button in turn.
+        for (const [step, button] of [[1, 'bar-get-offers'], [2, 'bar-promote']] as const) {
+          await page.getByText(`知道了(${step}/2)`).waitFor();
+          await check(`promotion-guide-${step}`, size.width);
+          const target = (await page.getByTestId(button).boundingBox())!;
+          const tail = (await page.locator('[data-guide-tail]').boundingBox())!;
+          expect(Math.abs(tail.x + tail.width / 2 - (target.x + target.width / 2))).toBeLessThan(2);
+          expect(tail.y + tail.height).toBeLessThanOrEqual(target.y);
+          await page.getByText(`知道了(${step}/2)`).click();
+        }
+        await page.locator('[data-guide-frame]').waitFor({ state: 'detached' });
+      }
+      await check('promotion-detail', size.width);
+      await page.evaluate(() => history.back());
+      await topRouteSettled(page, '/', watch);
+    }
+    expect(session.errors).toEqual([]);
   });
 });

@@ -231,7 +231,7 @@ export const orvoPictures: PictureTable = {
   'images/orvo/image_store_yellow.webp': icon('store-2-fill', 'white', 'amber'),
   'images/orvo/image_to_store_map_btn_bg.webp': drawn('orvo__image_to_store_map_btn_bg'),
   'images/orvo/image_top_dot_vertical_line_white.webp': file('common/guidePages/pictures/orvo__image_top_dot_vertical_line_white.svg'),
-  'images/orvo/image_video_guide_btn.webp': scene(240, 80, ['green_7', 'green_21'], { radius: 40 }),
+  'images/orvo/image_video_guide_btn.webp': scene(240, 200, ['green_5', 'green_13'], { radius: 20, icon: 'play-circle-fill', iconColour: 'green_7', iconAt: 'top', iconScale: 0.5 }),
   'images/orvo/image_wallet_bg.webp': file('features/wallet/pictures/orvo__image_wallet_bg.svg'),
   'images/orvo/image_want_guide_1.webp': file('common/guidePages/pictures/orvo__image_want_guide_1.svg'),
   'images/orvo/image_want_guide_2.webp': file('common/guidePages/pictures/orvo__image_want_guide_2.svg'),
