@@ -74,4 +74,14 @@ export const RecordField = {
     if (typeof v === 'string') return v;
     return RecordField.number(map, key);
   },
+
+  /** Every row of a list answer read by `read`, or undefined when the value is not a list or any row fails (the screen keeps what it showed). */
+  rows<T>(list: unknown, read: (row: unknown) => T): T[] | undefined {
+    if (!Array.isArray(list)) return undefined;
+    try {
+      return list.map((row) => read(row));
+    } catch {
+      return undefined;
+    }
+  },
 };

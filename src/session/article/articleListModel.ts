@@ -1,4 +1,5 @@
 import type { LosslessNumber, JsonMap } from '@/common/json/Json';
+import { RecordField } from '@/session/RecordField';
 import { Model } from '@/common/model/Model';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
@@ -310,12 +311,7 @@ export class ArticleListModel {
   /** Every item of a list, or undefined when any fails (the list keeps what it showed). */
   static listFromJson(list: unknown): ArticleListModel[] | undefined {
     if (list == null) return [];
-    if (!Array.isArray(list)) return undefined;
-    try {
-      return list.map((item) => ArticleListModel.fromJson(item));
-    } catch {
-      return undefined;
-    }
+    return RecordField.rows(list, (row) => ArticleListModel.fromJson(row));
   }
 
   /** Pins the item and its article. */

@@ -1,4 +1,5 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
@@ -19,13 +20,6 @@ const greyBox: CSSProperties = { marginTop: 10, background: OrvoColors.grey_5.cs
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
 
 /** Keeps a tap inside from reaching the card. */
-function own(handler: () => void) {
-  return (e: MouseEvent) => {
-    e.stopPropagation();
-    handler();
-  };
-}
-
 function openSource(source: ArticleInfoModel): void {
   void NavigatorUtil.push(<UserShareArticleDetailPage articleId={source.id} callBack={() => {}} jumpType={1} />, {
     settings: { name: 'UserShareArticleDetailPage', arguments: { articleId: source.id } },
@@ -102,10 +96,10 @@ export function RepostBody({ model, index, kind, linkView, visitAuthor }: Repost
   }
   const author = source.userInfo;
   return (
-    <div data-testid="repost-source" onClick={own(() => openSource(source))} style={{ ...greyBox, padding: 10 }}>
+    <div data-testid="repost-source" onClick={ownTap(() => openSource(source))} style={{ ...greyBox, padding: 10 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
         <span
-          onClick={own(() => {
+          onClick={ownTap(() => {
             if (author?.id) visitAuthor(author.id, author.hasCancel);
           })}
           style={{ display: 'flex' }}
@@ -133,7 +127,7 @@ export function RepostStationBody({ model }: { model: ArticleListModel }) {
       </div>
     );
   }
-  const open = own(() => void openPage('ExperienceStation', { itemId: String(record.itemId ?? '') }));
+  const open = ownTap(() => void openPage('ExperienceStation', { itemId: String(record.itemId ?? '') }));
   return (
     <div data-testid="repost-station" style={{ marginTop: 10, background: OrvoColors.white.css }}>
       <div onClick={open} style={{ padding: `${du(15)} 0`, height: ScreenUtil.screenWidthPx() * 0.4, boxSizing: 'content-box' }}>
@@ -170,7 +164,7 @@ function WindowView({ model, record, fromSource }: { model: ArticleListModel; re
 /** A window (数智黄页): its picture with the owner or the post's text; a tap opens the window page. */
 export function WindowBody({ model }: { model: ArticleListModel }) {
   const kind = model.articleInfo.articleItemType;
-  const open = own(() => {
+  const open = ownTap(() => {
     const params = windowPageParams(model);
     if (params) void openPage('WindowPage', params, S.current.chuangkou);
   });
@@ -186,7 +180,7 @@ export function InfoExpressBody({ model }: { model: ArticleListModel }) {
   const source = model.redirectArticleInfo;
   const title = <div style={{ fontSize: du(32), fontWeight: 600, color: OrvoColors.grey_2.css, ...clamp(2) }}>{source?.infoTitle ?? ''}</div>;
   const summary = source?.infoSummary ? <div style={{ fontSize: du(26), color: OrvoColors.grey_3.css, ...clamp(3) }}>{source.infoSummary}</div> : null;
-  const open = own(() => {
+  const open = ownTap(() => {
     const params = infoExpressParams(source);
     if (params) void openPage('InfoExpressDetailPage', { infoId: source?.infoId, ...params }, source?.infoTitle ?? '');
   });

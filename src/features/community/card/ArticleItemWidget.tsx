@@ -1,4 +1,5 @@
 import { memo, useCallback, useReducer, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
@@ -49,20 +50,13 @@ function openLogin(): void {
 }
 
 /** Keeps a tap inside from reaching the card. */
-function own(handler: () => void) {
-  return (e: MouseEvent) => {
-    e.stopPropagation();
-    handler();
-  };
-}
-
 function LinkBlock({ banner }: { banner: BannerModel | undefined }) {
   if (!banner) return null;
   const label = banner.itemName ?? banner.redirectLink ?? '';
   return (
     <div
       data-testid="article-link"
-      onClick={own(() => void import('./cardLinkTap').then((m) => m.cardLinkTap(banner)))}
+      onClick={ownTap(() => void import('./cardLinkTap').then((m) => m.cardLinkTap(banner)))}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -132,7 +126,7 @@ function BarItem({ icon, iconW, iconH, label, size, color, onTap, testId }: {
   testId: string;
 }) {
   return (
-    <div data-testid={testId} onClick={onTap ? own(onTap) : undefined} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div data-testid={testId} onClick={onTap ? ownTap(onTap) : undefined} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
       <AppImage path={icon} style={{ width: du(iconW), height: du(iconH), flex: 'none' }} />
       <span style={{ fontSize: du(size), color, whiteSpace: 'nowrap' }}>{label}</span>
     </div>
@@ -267,7 +261,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
     <div data-testid="article-card" onContextMenu={onLongPress} style={{ background: OrvoColors.white.css, padding: '10px 15px' }}>
       <div onClick={openDetail} style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ position: 'relative' }}>
-          <div onClick={own(visitAuthor)} style={{ position: 'absolute', left: 0, top: 0, width: du(86), height: du(86) }}>
+          <div onClick={ownTap(visitAuthor)} style={{ position: 'absolute', left: 0, top: 0, width: du(86), height: du(86) }}>
             {Utils.roundedImage(model.userInfo.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
           </div>
           <div style={{ display: 'flex', alignItems: 'flex-end', margin: `${du(10)} 0 ${du(6)} ${du(100)}` }}>
@@ -281,7 +275,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
             {/* Apart from the time or "置顶" before it, and centred on that line. */}
             {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" style={{ width: du(28), height: du(28), flex: 'none', margin: `0 0 ${du(8)} ${du(10)}` }} /> : null}
             <span style={{ flex: 1 }} />
-            <span data-testid="article-more" onClick={own(onMore)} style={{ padding: '4px 5px', display: 'flex' }}>
+            <span data-testid="article-more" onClick={ownTap(onMore)} style={{ padding: '4px 5px', display: 'flex' }}>
               <AppImage path="images/orvo/icon_three_dot_grey.webp" style={{ width: 16, height: 5, flex: 'none' }} />
             </span>
           </div>

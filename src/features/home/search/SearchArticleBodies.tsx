@@ -1,4 +1,5 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
@@ -20,13 +21,6 @@ const grey = OrvoColors.grey_5.css;
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
 
 /** Keeps a tap inside from reaching the card. */
-function own(handler: () => void) {
-  return (e: MouseEvent) => {
-    e.stopPropagation();
-    handler();
-  };
-}
-
 /** The row that marks a forward: the icon and "转发了" (or another word). */
 export function ForwardMark({ word }: { word?: string }) {
   const s = useS();
@@ -53,7 +47,7 @@ export function LinkBar({ banner }: { banner: BannerModel | undefined }) {
   return (
     <div
       data-testid="search-link"
-      onClick={own(() => void openCardLink(banner))}
+      onClick={ownTap(() => void openCardLink(banner))}
       style={{ display: 'inline-flex', alignSelf: 'flex-start', alignItems: 'center', maxWidth: '100%', boxSizing: 'border-box', marginTop: du(10), padding: du(8), border: `1px solid ${OrvoColors.lightGrey.css}`, borderRadius: 4, background: OrvoColors.white.css }}
     >
       {banner.itemPic ? (
@@ -118,10 +112,10 @@ function ForwardedBody({ model, kind }: { model: ArticleListModel; kind: 'pictur
       {notice ? (
         <RemovedNotice text={notice.text} light={notice.blocked} />
       ) : (
-        <div data-testid="search-forwarded" onClick={own(() => openForwarded(source))} style={{ background: grey, borderRadius: 5, padding: 10 }}>
+        <div data-testid="search-forwarded" onClick={ownTap(() => openForwarded(source))} style={{ background: grey, borderRadius: 5, padding: 10 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
             <span
-              onClick={own(() => {
+              onClick={ownTap(() => {
                 if (author?.id) void user_util.toViewOtherUserSharePage(author.id, author.hasCancel);
               })}
               style={{ display: 'flex' }}
@@ -149,7 +143,7 @@ function InfoExpressBody({ model }: { model: ArticleListModel }) {
   const source = model.redirectArticleInfo;
   const title = <div style={{ fontSize: du(32), fontWeight: 600, color: OrvoColors.grey_2.css, ...clamp(2) }}>{source?.infoTitle ?? ''}</div>;
   const summary = source?.infoSummary ? <div style={{ fontSize: du(26), color: OrvoColors.grey_3.css, ...clamp(3) }}>{source.infoSummary}</div> : null;
-  const open = own(() => {
+  const open = ownTap(() => {
     const params = infoExpressParams(source);
     if (params) void openPage('InfoExpressDetailPage', { infoId: source?.infoId, ...params }, source?.infoTitle ?? '');
   });
@@ -202,7 +196,7 @@ function WindowBox({ model }: { model: ArticleListModel }) {
 }
 
 function WindowBody({ model }: { model: ArticleListModel }) {
-  const open = own(() => {
+  const open = ownTap(() => {
     const params = windowPageParams(model);
     if (params) void openPage('WindowPage', params, S.current.chuangkou);
   });
@@ -220,7 +214,7 @@ function WindowBody({ model }: { model: ArticleListModel }) {
 function ForwardedStation({ model }: { model: ArticleListModel }) {
   const record = model.articleInnerInfoVO;
   const listed = record !== undefined && numberOf(record.publishStatus) === 1;
-  const open = own(() => void openPage('ExperienceStation', { itemId: record?.itemId == null ? '' : String(record.itemId) }));
+  const open = ownTap(() => void openPage('ExperienceStation', { itemId: record?.itemId == null ? '' : String(record.itemId) }));
   return (
     <div style={{ marginTop: 10, background: OrvoColors.white.css }}>
       <ForwardMark />

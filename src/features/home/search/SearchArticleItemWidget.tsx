@@ -1,4 +1,5 @@
 import { memo, useCallback, useReducer, type MouseEvent } from 'react';
+import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/dialogs/toolkitColors';
@@ -38,18 +39,11 @@ function openLogin(): void {
   void openPage('LoginPage', {});
 }
 
-function own(handler: () => void) {
-  return (e: MouseEvent) => {
-    e.stopPropagation();
-    handler();
-  };
-}
-
 const TONES: Record<BarTone, string> = { active: OrvoColors.orange_6.css, strong: OrvoColors.grey_2.css, muted: OrvoColors.grey.css };
 
 function BarItem({ icon, w = 30, h = 30, text, size, color, onTap, testId }: { icon: string; w?: number; h?: number; text: string; size: number; color: string; onTap?: () => void; testId: string }) {
   return (
-    <div data-testid={testId} onClick={onTap ? own(onTap) : undefined} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div data-testid={testId} onClick={onTap ? ownTap(onTap) : undefined} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
       <AppImage path={icon} style={{ width: du(w), height: du(h), flex: 'none' }} />
       <span data-testid={`${testId}-text`} style={{ fontSize: du(size), color, whiteSpace: 'nowrap' }}>
         {text}
@@ -134,7 +128,7 @@ export const SearchArticleItemWidget = memo(function SearchArticleItemWidget({ m
     <div data-testid="search-article-card" onContextMenu={offerCopy} style={{ background: OrvoColors.white.css, padding: '10px 15px' }}>
       <div onClick={openDetail} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', cursor: 'pointer' }}>
         <div style={{ position: 'relative' }}>
-          <div onClick={own(visitAuthor)} style={{ position: 'absolute', left: 0, top: 0 }}>
+          <div onClick={ownTap(visitAuthor)} style={{ position: 'absolute', left: 0, top: 0 }}>
             {Utils.roundedImage(model.userInfo.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
           </div>
           <div style={{ display: 'flex', alignItems: 'flex-end', margin: `${du(10)} 0 ${du(6)} ${du(100)}` }}>
@@ -150,7 +144,7 @@ export const SearchArticleItemWidget = memo(function SearchArticleItemWidget({ m
             {/* Apart from the time or "置顶" before it, and centred on that line. */}
             {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" style={{ width: du(28), height: du(28), flex: 'none', margin: `0 0 ${du(8)} ${du(10)}` }} /> : null}
             <span style={{ flex: 1 }} />
-            <span role="button" aria-label="more" data-testid="search-card-more" onClick={own(more)} style={{ display: 'flex', padding: '4px 0 4px 8px' }}>
+            <span role="button" aria-label="more" data-testid="search-card-more" onClick={ownTap(more)} style={{ display: 'flex', padding: '4px 0 4px 8px' }}>
               <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15, opacity: 0.85 }} />
             </span>
           </div>

@@ -1,4 +1,5 @@
-import { memo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -27,13 +28,6 @@ const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', Webki
 
 export function openWantPostDetail(id: string | undefined): void {
   void openPage('WantPostDetail', { id, openComment: false }, S.current.haveWantPost);
-}
-
-function own(handler: () => void) {
-  return (e: MouseEvent) => {
-    e.stopPropagation();
-    handler();
-  };
 }
 
 function partOf(info: ArticleInfoModel | undefined): NewWanthaveArticlePojo {
@@ -190,7 +184,7 @@ export const SearchRecommendWantItemView = memo(function SearchRecommendWantItem
             <div data-testid="want-time" style={{ fontSize: du(22), color: OrvoColors.grey.css }}>{a.timeAgo ? dateConvertEnglish(a.timeAgo) : ''}</div>
           )}
         </div>
-        <span role="button" aria-label="more" data-testid="want-more" onClick={own(more)} style={{ display: 'flex', padding: du(10) }}>
+        <span role="button" aria-label="more" data-testid="want-more" onClick={ownTap(more)} style={{ display: 'flex', padding: du(10) }}>
           <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15, opacity: 0.85 }} />
         </span>
       </div>

@@ -54,12 +54,7 @@ export class MyPromotionBean {
   /** Every row of a list, or undefined when any fails (the list keeps what it showed). */
   static listFromJson(list: unknown): MyPromotionBean[] | undefined {
     if (list == null) return [];
-    if (!Array.isArray(list)) return undefined;
-    try {
-      return list.map((r) => MyPromotionBean.fromJson(r));
-    } catch {
-      return undefined;
-    }
+    return RecordField.rows(list, (row) => MyPromotionBean.fromJson(row));
   }
 
   get isOnline(): boolean {

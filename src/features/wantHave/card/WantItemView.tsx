@@ -1,4 +1,5 @@
-import { memo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
@@ -42,13 +43,6 @@ export interface WantItemViewProps {
 /** Opens a post's detail page. */
 export function openWantPostDetail(id: string | undefined): void {
   void openPage('WantPostDetail', { id, openComment: false }, S.current.haveWantPost);
-}
-
-function own(handler: () => void) {
-  return (e: MouseEvent) => {
-    e.stopPropagation();
-    handler();
-  };
 }
 
 function openAuthor(author: UserInfo | undefined): void {
@@ -168,7 +162,7 @@ function ForwardCard({ item, cateId, index }: { item: WantHaveListItemBean; cate
   const part = f.newWanthaveArticlePOJO ?? noPart;
   const remain = part.remainMillis;
   return (
-    <div data-testid="want-forward-card" role="button" tabIndex={0} onClick={own(() => openWantPostDetail(f.id))} style={{ cursor: 'pointer' }}>
+    <div data-testid="want-forward-card" role="button" tabIndex={0} onClick={ownTap(() => openWantPostDetail(f.id))} style={{ cursor: 'pointer' }}>
       <ForwardedHeader />
       <div style={{ background: OrvoColors.grey_5.css, borderRadius: 5, padding: du(20) }}>
         <div style={{ display: 'flex', alignItems: 'center', marginBottom: du(20) }}>
@@ -197,13 +191,13 @@ function TopView({ item, onMore }: { item: WantHaveListItemBean; onMore: () => v
   const title = info?.newWanthaveArticlePOJO?.title;
   return (
     <div>
-      <div data-testid="want-author" onClick={own(() => openAuthor(item.userInfo))} style={{ display: 'flex', alignItems: 'center', paddingTop: du(20), cursor: 'pointer' }}>
+      <div data-testid="want-author" onClick={ownTap(() => openAuthor(item.userInfo))} style={{ display: 'flex', alignItems: 'center', paddingTop: du(20), cursor: 'pointer' }}>
         {Utils.roundedImage(item.userInfo?.avatar, du(50), { width: du(90), height: du(90) })}
         <div style={{ flex: 1, minWidth: 0, marginLeft: du(20), display: 'flex', flexDirection: 'column' }}>
           <span style={{ ...oneLine, fontWeight: 600, fontSize: du(30), color: OrvoColors.grey_2.css }}>{Utils.breakWord(item.userInfo?.nickname ?? '')}</span>
           {item.isTop ? <span data-testid="want-pinned" style={{ fontSize: 11, color: OrvoColors.red.css }}>{s.zhiding}</span> : null}
         </div>
-        <span role="button" tabIndex={0} aria-label="more" data-testid="want-more" onClick={own(onMore)} style={{ marginLeft: du(10), padding: '5px 0 5px 15px', display: 'flex', opacity: 0.85 }}>
+        <span role="button" tabIndex={0} aria-label="more" data-testid="want-more" onClick={ownTap(onMore)} style={{ marginLeft: du(10), padding: '5px 0 5px 15px', display: 'flex', opacity: 0.85 }}>
           <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15 }} />
         </span>
       </div>

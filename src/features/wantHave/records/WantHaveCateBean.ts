@@ -45,12 +45,7 @@ export class WantHaveCateBean {
 
   /** Every category of a list, or undefined when any fails (the screen keeps what it had). */
   static listFromJson(list: unknown): WantHaveCateBean[] | undefined {
-    if (!Array.isArray(list)) return undefined;
-    try {
-      return list.map((c) => WantHaveCateBean.fromJson(c));
-    } catch {
-      return undefined;
-    }
+    return RecordField.rows(list, (row) => WantHaveCateBean.fromJson(row));
   }
 
   toJson(): JsonMap {

@@ -156,12 +156,7 @@ export class WantHaveListItemBean {
 
   /** Every row of a list answer, or undefined when the value is not a list or any row fails. */
   static listFromJson(list: unknown): WantHaveListItemBean[] | undefined {
-    if (!Array.isArray(list)) return undefined;
-    try {
-      return list.map((r) => WantHaveListItemBean.fromJson(r));
-    } catch {
-      return undefined;
-    }
+    return RecordField.rows(list, (row) => WantHaveListItemBean.fromJson(row));
   }
 
   toJson(): JsonMap {
