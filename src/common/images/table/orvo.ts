@@ -136,7 +136,8 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_store_yellow1.webp': icon('store-2-fill', 'amber'),
   'images/orvo/icon_store_yellow2.webp': icon('store-2-line', 'amber'),
   'images/orvo/icon_three_dot_blue.webp': icon('more-fill', 'blue_24'),
-  'images/orvo/icon_three_dot_grey.webp': icon('more-fill', 'grey'),
+  // Drawn at the 16 x 5 the cards give it: the square icon shrank to three specks there.
+  'images/orvo/icon_three_dot_grey.webp': drawn('orvo__icon_three_dot_grey'),
   'images/orvo/icon_three_line.webp': drawn('orvo__icon_three_line'),
   'images/orvo/icon_time_grey.webp': icon('time-line', 'grey'),
   'images/orvo/icon_time_yellow.webp': icon('time-line', 'amber'),
