@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
+import { slowCpu } from './support/cpu';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -251,6 +252,71 @@ describe('the explore page', () => {
     await page.locator('[data-testid="reward-user-list"]').waitFor();
     expect(await page.locator('[data-testid="reward-user-row"]').count()).toBe(1);
     await screenshot(page, 'article-9-tip-list');
+    expect(errors).toEqual([]);
+  });
+  it('with 200 threads expanded, a like redraws only its thread within a frame at a 4x slower CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+    await start({ session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED });
+    await page.goto(appUrl('', { standin: 'longComments' }));
+    await feed(page).locator('[data-testid="article-card"]').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await feed(page).locator('[data-testid="article-card"]').first().locator('[data-testid="article-comment"]').click();
+    const detail = page.locator('[data-testid="article-detail"]');
+    await detail.locator('[data-testid="comments-expand"]').click();
+    await expect.poll(() => detail.locator('[data-testid="comment-thread"]').count()).toBe(200);
+    await detail.evaluate((el) => el.querySelectorAll<HTMLElement>('[data-testid="replies-expand"]').forEach((b) => b.click()));
+    await expect.poll(() => detail.locator('[data-testid="replies-expand"]').count()).toBe(0);
+    await page.waitForLoadState('networkidle');
+    await cdp.send('Performance.enable');
+    await slowCpu(page, cdp, 4);
+    const runs: { script: number; redraw: number; others: number }[] = [];
+    for (const n of [20, 80, 140, 190]) {
+      const thread = detail.locator('[data-testid="comment-thread"]').nth(n);
+      await thread.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      const like = thread.locator('[data-testid="comment-like"]').first();
+      const before = await like.textContent();
+      // Mutations outside the liked thread, and the page's script time from the tap to the redraw.
+      await thread.evaluate((el) => {
+        const w = window as unknown as { outside: number; watch?: MutationObserver; answered?: number; redrawn?: number; patched?: boolean };
+        w.watch?.disconnect();
+        w.outside = 0;
+        w.answered = undefined;
+        w.redrawn = undefined;
+        // The moment the like's answer arrives, before the app's own handlers.
+        if (!w.patched) {
+          w.patched = true;
+          const open = XMLHttpRequest.prototype.open;
+          XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+            if (String(args[1]).includes('likeArticleOrComment')) this.addEventListener('readystatechange', () => this.readyState === 4 && (w.answered = performance.now()));
+            return open.apply(this, args);
+          } as typeof open;
+        }
+        w.watch = new MutationObserver((list) => {
+          for (const m of list) {
+            if (!el.contains(m.target)) w.outside += 1;
+            else w.redrawn ??= performance.now();
+          }
+        });
+        w.watch.observe(document.querySelector('[data-testid="comment-block"]')!, { subtree: true, childList: true, characterData: true, attributes: true });
+      });
+      const start = await cdp.send('Performance.getMetrics');
+      await like.click();
+      await expect.poll(() => like.textContent()).not.toBe(before);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const end = await cdp.send('Performance.getMetrics');
+      const metric = (m: typeof start, name: string) => m.metrics.find((x) => x.name === name)?.value ?? 0;
+      const seen = await page.evaluate(() => {
+        const w = window as unknown as { outside: number; answered?: number; redrawn?: number };
+        return { others: w.outside, redraw: (w.redrawn ?? NaN) - (w.answered ?? NaN) };
+      });
+      runs.push({ script: (metric(end, 'ScriptDuration') - metric(start, 'ScriptDuration')) * 1000, ...seen });
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(
+      `[like] at 4x: answer to redraw ${runs.map((r) => r.redraw.toFixed(1)).join(', ')} ms; page script from tap to frame ${runs.map((r) => r.script.toFixed(1)).join(', ')} ms; mutations outside the thread ${runs.map((r) => r.others).join(', ')}`,
+    );
+    expect(runs.every((r) => r.others === 0)).toBe(true);
+    const redraws = runs.map((r) => r.redraw).sort((a, b) => a - b);
+    expect(redraws[Math.floor(redraws.length / 2)]).toBeLessThan(16);
     expect(errors).toEqual([]);
   });
 });

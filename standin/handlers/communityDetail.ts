@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { tipTotal } from './communityTips';
+import { scenarioFlags } from './session';
 
 /** The article detail answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -144,12 +145,14 @@ export function articleDetail(id: string): Record<string, unknown> | null {
   if (special !== undefined) return special;
   const kind = Number(id.slice(-1));
   if (kind === 0 || Number.isNaN(kind)) return null;
+  // The "longComments" scenario gives a picture article 200 threads.
+  const comments = scenarioFlags().has('longComments') ? 200 : 11;
   if (kind === 1)
     return {
       ...base(id, 1),
       articlePic: PICTURES,
-      commentNum: 11,
-      commentList: threads(11),
+      commentNum: comments,
+      commentList: threads(comments),
       rewardMoney: '45.00',
       rewardUserList: tippers(8),
     };

@@ -1,4 +1,5 @@
 import { memo, useReducer, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
@@ -114,7 +115,8 @@ function Like({ comment, primary, onLiked }: { comment: ArticleCommentInfoModel;
       (next) => {
         comment.likeNum = likedCount(comment.likeNum, next);
         comment.likeFlag = next;
-        onLiked();
+        // Drawn within the answer's own task: only this thread renders, so waiting for a later one gains nothing.
+        flushSync(onLiked);
       },
       () => (running.current = false),
     );
