@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestsAnswered, server } from '@standin/node';
+import { setScenario } from '@standin/scenario';
+import { standinProfile, standinSession } from '@standin/handlers/session';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { LocalizationScope, S } from '@/i18n';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { AppModels } from '@/session/AppModels';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
+import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import UserShareArticleDetailPage from '../pages/UserShareArticleDetailPage';
+import { BLOCK_COMMENT_KEY } from './ArticleDetailLogic';
+
+const routes = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
+const top = () => navigatorKey.currentState.top?.settings.name;
+const settle = async () => {
+  for (let i = 0; i < 4; i++) {
+    await act(() => requestsAnswered());
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+  }
+};
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+beforeEach(async () => {
+  setScenario('default');
+  server.events.removeAllListeners();
+  for (const kind of ['show', 'showSuccess', 'showError'] as const) vi.spyOn(AppToast, kind).mockImplementation(() => undefined);
+  LegacyRequestManager.resetForTests();
+  AppModels.resetForTests();
+  AppModels.publish(ShareUserInfoModel, new ShareUserInfoModel({ id: '100' }));
+  AppModels.publish(UserInfoModel, new UserInfoModel());
+  AppModels.publish(RewardPoolModel, new RewardPoolModel('rule', 0, 0));
+  await SpUtil.getInstance();
+  await SpUtil.putObject('shareUserInfoModel', standinProfile);
+  await SpUtil.putString('userInfo', JSON.stringify(standinSession));
+  await LumoSharedPreferences.setStorage(BLOCK_COMMENT_KEY, []);
+  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
+  render(
+    <LocalizationScope>
+      <NavigatorHost />
+    </LocalizationScope>,
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function open(articleId: string, jumpType = 0) {
+  const told: Record<string, unknown>[] = [];
+  act(() => {
+    void navigatorKey.currentState.push({
+      builder: () => <UserShareArticleDetailPage articleId={articleId} callBack={(m) => told.push(m)} jumpType={jumpType} />,
+      settings: { name: 'UserShareArticleDetailPage' },
+    });
+  });
+  await settle();
+  return told;
+}
+
+describe('the article entry', () => {
+  it('shows a picture article with its rows, comments and bar', async () => {
+    await open('910001');
+    // The detail's code arrives with its first opening.
+    expect((await screen.findByTestId('article-detail', {}, { timeout: 5000 })).dataset.articleId).toBe('910001');
+    await settle();
+    expect(screen.getByTestId('comment-title').textContent).toBe('全部评论（11）');
+    expect(screen.getAllByTestId('comment-thread')).toHaveLength(10);
+    expect(screen.getByTestId('comments-expand').textContent).toBe('展开所有11条评论');
+    expect(screen.getByTestId('detail-tip-total').textContent).toBe('45.00');
+  });
+
+  it('a post that no longer exists says so and closes', async () => {
+    await open('80000');
+    expect(AppToast.show).toHaveBeenCalledWith('该帖子不存在');
+    expect(routes()).toEqual(['/']);
+  });
+
+  it('a first-hand video opens the video detail (its titled page until it is built)', async () => {
+    await open('800002');
+    expect(screen.queryByTestId('article-detail')).toBeNull();
+    expect(screen.getAllByText(S.current.detail).length).toBeGreaterThan(0);
+  });
+
+  it('a repost of a deleted post shows the notice and the tip rows', async () => {
+    await open('800006');
+    expect(screen.getByTestId('source-deleted').textContent).toContain('抱歉，该墨享已被作者删除');
+    expect(screen.getAllByTestId('tipper-avatar')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('tip-list-link'));
+    await settle();
+    expect(top()).toBe('RewardUserListPage');
+  });
+});
+
+describe('linked items', () => {
+  it.each<[string, string, boolean, string | undefined]>([
+    ['type 7 logged in opens the windows', '600107', true, 'WindowsList'],
+    ['type 7 logged out opens the login page', '600107', false, 'LoginPage'],
+    ['type 23 opens the lottery', '600123', true, 'LotteryMainPage'],
+    ['type 28 opens the stations', '600128', true, 'ExperienceStationListTwo'],
+    ['type 40 opens nothing', '600140', true, 'UserShareArticleDetailPage'],
+    ['type 0 opens the goods', '600100', true, 'GoodsDetail'],
+  ])('the link block, %s', async (_label, id, loggedIn, page) => {
+    if (!loggedIn) await SpUtil.remove('shareUserInfoModel');
+    await open(id);
+    fireEvent.click(screen.getByTestId('detail-link'));
+    await settle();
+    expect(top()).toBe(page);
+  });
+
+  it("a live item opens with the author as its sharer; one no longer alive is not shown", async () => {
+    await open('600005');
+    fireEvent.click(screen.getByTestId('detail-goods'));
+    await settle();
+    expect(navigatorKey.currentState.top?.settings).toMatchObject({ name: 'GoodsDetail', arguments: { itemId: '50001', userId: '3001' } });
+    act(() => void navigatorKey.currentState.pop());
+    act(() => void navigatorKey.currentState.pop());
+    await open('600006');
+    expect(screen.queryByTestId('detail-goods')).toBeNull();
+  });
+
+  it('an emptied window says so, and its forward badge opens nothing', async () => {
+    await open('600003');
+    expect(screen.getByTestId('window-cleared').textContent).toBe('该数智黄页已清空');
+    fireEvent.click(screen.getByTestId('window-forward'));
+    await settle();
+    expect(AppToast.showError).toHaveBeenCalledWith('该数智黄页已清空');
+    expect(top()).toBe('UserShareArticleDetailPage');
+  });
+});
