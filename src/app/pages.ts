@@ -8,6 +8,8 @@ import { homePages } from '@/features/home/pages';
 import { loginPages } from '@/features/login/pages';
 import { promotionPages } from '@/features/promotion/pages';
 import { publishPages } from '@/features/publish/pages';
+import { pushSharePages } from '@/features/pushShare/pages';
+import { sharePages } from '@/features/share/pages';
 import { stationPages } from '@/features/station/pages';
 import { walletPages } from '@/features/wallet/pages';
 import { wantHavePages } from '@/features/wantHave/pages';
@@ -18,7 +20,7 @@ const appPages = {
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, stationPages, walletPages, wantHavePages, webviewsPages, addressPages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, webviewsPages, addressPages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

@@ -150,7 +150,6 @@ export const PAGES = {
   ArticleForwardPage: page<{ params: ForwardParams }, boolean>((s) => s.zhuanfa),
   ConfirmSharePage: page<{ params: ForwardParams }, boolean>((s) => s.fenxiang),
   InfoExpressShareDetail: page<{ infoId: Id; userId: Id }>(() => '墨享链'),
-  PushShareRankRoundDetail: page<{ itemId: Id; itemType?: number }>(() => '墨享链'),
   LotteryMainPage: page<{ userId?: Id }>(() => '奖金池'),
   InfoExpressDetailPage: page<{ infoId?: unknown } & Record<string, unknown>>((s) => s.cuxiao),
 
@@ -277,6 +276,35 @@ export const PAGES = {
   sharedPurchasePopWidget: sheet<Loose>((s) => s.sharedPurchase),
   sharedPurchasePricePopWidget: sheet<Loose>((s) => s.priceSharedPurchase),
   sharedPurchaseSelectPopWidget: sheet<Loose>((s) => s.sharedPurchase),
+
+  // ---- Push-share chains and rankings ----
+  /** An item's rounds, newest first; `itemId` as text. */
+  PushShareRankRound: page<{ itemId: string; itemType: number; itemName?: string; itemPic?: string }>(() => '墨享链'),
+  /** The ranking of one round; without `round` the oldest round of the chain. */
+  PushShareRankRoundDetail: page<{ itemId: Id; itemType?: number; round?: number }>(() => '墨享链'),
+  /** The owner tips a round's participants in cash or credits. */
+  OneClickTippingPage: page<{ id: unknown; itemType: number; round?: number }>(() => '一键打赏'),
+  /** The owner thanks a round's participants in one chat message; the post as the server sent it. */
+  GroupThanksPage: page<{ articleDetail?: Record<string, unknown>; userIdList: readonly string[]; windowData?: Record<string, unknown>; itemType: number }>(() => '群发感谢'),
+  /** The user's shares and recently viewed items. */
+  SharingPage: page<None>((s) => s.t1),
+  /** The push-share leaderboards. */
+  ShareEnjoyListPage: page<None>(() => '墨享榜'),
+  /** The share sheet of a link, with its cells chosen by the options. */
+  ShareWidget: sheet<{ url: string; pic?: string; title?: string; desc?: string; options: { forward?: boolean; hideWidget?: boolean; isExperience?: boolean; isWantHave?: boolean; params?: Record<string, unknown>; windowPage?: boolean } }>((s) => s.fenxiang),
+  /** The web page of an item's push-share chain. */
+  ShareListH5: page<{ itemId: string; itemType: number; userId?: string }>(() => '墨享链'),
+  /** The push-share bonus rules of an item. */
+  PromotionBonusRulePage: page<{ itemId: unknown; itemType: number; itemName?: string; itemPic?: string }>(() => '墨享规则'),
+  GoodsDetail: page<{ itemId: string; flagA?: boolean; flagB?: boolean }>((s) => s.productDetails),
+  LifeServiceDetail: page<{ itemId: number | string; flag?: boolean }>((s) => s.shenghuo),
+  /** A cinema's page, picked by its type once it has loaded. */
+  CinemaDetail: page<{ cinemaId: number | string; userId?: number | string | null }>((s) => s.cinemaInfo),
+  VideoDetail: page<{ videoId: Id }>((s) => s.shipin),
+  /** The user's own page. */
+  MyPage: page<None>((s) => s.wode),
+  ViewMain: page<{ url?: string | null; title?: string }>((s, a) => a.title || s.link),
+  ViewMainNoTitle: page<{ url?: string | null }>((s) => s.link),
 
   // ---- Experience stations: visiting and renting ----
   ExperienceStation: page<{ itemId: string }>((s) => s.experienceStation),

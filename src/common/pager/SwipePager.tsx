@@ -39,6 +39,8 @@ export interface SwipePagerProps {
   pagination?: (config: PaginationConfig) => ReactNode;
   /** The pages beside the shown one are drawn only from the first drag or move on (a feed that fetches when drawn). */
   lazyNeighbours?: boolean;
+  /** Every page stays mounted (a tab's list keeps its rows and scroll while another tab shows); not with `loop`. */
+  keepAlive?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -98,6 +100,7 @@ export function SwipePager({
   onPageSettled,
   pagination,
   lazyNeighbours = false,
+  keepAlive = false,
   className,
   style,
 }: SwipePagerProps) {
@@ -337,7 +340,8 @@ export function SwipePager({
   const lo = Math.min(pos, from) - reach;
   const hi = Math.max(pos, from) + reach;
   const slots: number[] = [];
-  for (let v = lo; v <= hi; v++) if (looping || (v >= 0 && v < count)) slots.push(v);
+  if (keepAlive && !looping) for (let v = 0; v < count; v++) slots.push(v);
+  else for (let v = lo; v <= hi; v++) if (looping || (v >= 0 && v < count)) slots.push(v);
 
   const f = viewportFraction;
   const lead = ((1 - f) / 2) * 100;

@@ -10,7 +10,7 @@ export { deleteContentWrap, ShareUtils } from '@/common/share/ShareUtils';
 export { ShareCells, type ShareCell, type ShareWidgetOptions } from './shareCells';
 
 /** Whether `userId` is the logged-in user's own id. */
-function isUser(userId: unknown): boolean {
+export function isUser(userId: unknown): boolean {
   const id = Json.idText(userId);
   if (!id || !AppModels.isPublished(UserInfoModel)) return false;
   return providerOf(UserInfoModel).user?.id === id;

@@ -3,6 +3,7 @@ import { minePictures } from './mine';
 import { orvoPictures } from './orvo';
 import { othersPictures } from './others';
 import { postsPictures } from './posts';
+import { pushSharePictures } from './pushShare';
 import type { PictureTable } from './sources';
 
 function merge(...areas: PictureTable[]): PictureTable {
@@ -20,4 +21,4 @@ function merge(...areas: PictureTable[]): PictureTable {
  * Every asset path ("images/...") that the app names, and how its picture is drawn. A screen
  * that names a new path adds one line to the area of its folder.
  */
-export const pictureTable: PictureTable = merge(orvoPictures, minePictures, postsPictures, othersPictures, bankPictures);
+export const pictureTable: PictureTable = merge(orvoPictures, minePictures, postsPictures, othersPictures, bankPictures, pushSharePictures);

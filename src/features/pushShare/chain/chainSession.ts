@@ -1,0 +1,76 @@
+import { HttpApplication } from '@/net/HttpApplication';
+import type { Id } from '@/net/RequestTypes';
+import { WindowDetailData } from '@/net/WindowDetailData';
+import { WindowData } from '@/common/beans/window/WindowData';
+import { Json } from '@/common/json/Json';
+import { openPage } from '@/common/navigation/openPage';
+import { AppModels } from '@/session/AppModels';
+import { login_util } from '@/session/login_util';
+import { providerOf } from '@/session/providerOf';
+import type { User } from '@/session/User';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { ChainPost } from '../records/ChainPost';
+import type { Chain } from './chainShapes';
+import { readChain } from './readChain';
+import type { ShareRequest } from './shareFlow';
+
+/** The logged-in user, taken once by a page when it opens. */
+export function sessionUser(): User | undefined {
+  return AppModels.isPublished(UserInfoModel) ? providerOf(UserInfoModel).user : undefined;
+}
+
+/** The item's chain; nothing when the call failed or the answer does not read. */
+export function loadChain(itemId: unknown, itemType: number | undefined, done: (chain: Chain | undefined, ok: boolean) => void): void {
+  HttpApplication.getInstance().shareChainDetail(
+    itemId as Id,
+    itemType as number,
+    (data) => done(readChain(data), true),
+    () => done(undefined, false),
+  );
+}
+
+/** The post record of a have or want item; nothing on a failure. */
+export function loadPost(itemId: unknown, done: (post: ChainPost) => void): void {
+  HttpApplication.getInstance().wanHavePostArticleDetail(
+    itemId as Id,
+    (data) => {
+      const post = ChainPost.fromJson(data);
+      if (post) done(post);
+    },
+    () => {},
+  );
+}
+
+/** The window record of a window item; nothing on a failure or a record that does not read. */
+export function loadWindow(itemId: unknown, done: (window: WindowData) => void): void {
+  HttpApplication.getInstance().queryUserInfoByWindowId(
+    itemId as Id,
+    (data) => {
+      const m = Json.map(data);
+      if (!m) return;
+      try {
+        done(WindowData.fromJson(m));
+      } catch {
+        // An unreadable window is no window.
+      }
+    },
+    () => {},
+  );
+}
+
+/** The window to share, fetched again; nothing when none comes. */
+export async function windowToShare(itemId: unknown): Promise<WindowData | undefined> {
+  return (await WindowDetailData.getWindowDetailData(itemId))?.data ?? undefined;
+}
+
+/** Opens the share sheet. */
+export function openShare(share: ShareRequest): void {
+  void openPage('ShareWidget', { url: share.url, pic: share.pic, title: share.title, desc: share.desc, options: { params: share.params, isWantHave: share.isWantHave, windowPage: share.windowPage } });
+}
+
+/** True when logged in; otherwise the login page opens. */
+export async function loggedInOrLogin(): Promise<boolean> {
+  if (await login_util.isLogin()) return true;
+  void openPage('LoginPage', {});
+  return false;
+}
