@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
+import { seedStoredState } from './support/storedState';
 
 type Point = { x: number; y: number };
 
@@ -143,6 +145,97 @@ describe('the media pick grid', () => {
     await expect.poll(() => page.getByTestId('grid-log').innerText()).toContain('delete 0');
     expect(await grid.locator('[data-tile]').count()).toBe(2);
     expect(await grid.locator('[data-tile]').first().getByText('首图').count()).toBe(1);
+    expect(s.errors).toEqual([]);
+  });
+});
+
+const topRouteName = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
+const topOf = (page: Page) => page.locator('[data-route-name]').last();
+
+describe('push-share chains', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  beforeAll(async () => {
+    await seedStoredState(s.page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true } });
+  });
+
+  it('follows a shared post from my shares to a round, tips its sharers in credits and thanks them', async () => {
+    const { page } = s;
+    await openGalleryEntry(page, 'push-share-chains');
+    await page.getByText('墨享记录 (my shares)').click();
+    await topOf(page).getByTestId('share-record').first().waitFor();
+    expect(await topOf(page).getByTestId('share-record').count()).toBe(6);
+    await screenshot(page, 'push-share-1-my-shares');
+    await topOf(page).getByTestId('share-record').filter({ hasText: '九成新自行车' }).click();
+    await topOf(page).getByTestId('push-share-round-row').first().waitFor();
+    expect(await topRouteName(page)).toBe('PushShareRankRound');
+    await screenshot(page, 'push-share-2-rounds');
+    await topOf(page).getByTestId('push-share-round-row').first().click();
+    await topOf(page).getByTestId('round-bottom-bar').getByText('一键打赏').waitFor();
+    await screenshot(page, 'push-share-3-round');
+
+    await topOf(page).getByTestId('round-bottom-bar').getByText('一键打赏').click();
+    await page.getByText('打赏一下帮助墨享的用户吧~').click();
+    await topOf(page).getByText('全部(5)').waitFor();
+    await topOf(page).getByText('进入积分打赏').click();
+    await topOf(page).getByText('未打赏(3)').click();
+    await topOf(page).getByText('全选').click();
+    await topOf(page).getByTestId('tipping-amounts').getByText('1000', { exact: true }).click();
+    await screenshot(page, 'push-share-4-tipping');
+    await topOf(page).getByText('确认打赏').click();
+    await page.getByText('是否确认打赏？').waitFor();
+    await page.getByText('确认', { exact: true }).click();
+    await topOf(page).getByText('未打赏(0)').waitFor();
+    await screenshot(page, 'push-share-5-tipped');
+    await page.goBack();
+    await page.getByText('发送一条信息感谢一下帮助墨享的用户吧~').click();
+    await topOf(page).getByPlaceholder('请输入...').fill('谢谢大家的墨享！');
+    await screenshot(page, 'push-share-6-thanks');
+    // The gallery starts no chat login: the walk logs the chat in as the stand-in's user.
+    await page.evaluate(() => (window as unknown as { __lumoChat: { loginForTests(id: string): void } }).__lumoChat.loginForTests('100'));
+    await topOf(page).getByText('确认发送').click();
+    await page.getByText('发送成功').waitFor();
+    // The thanks page closes; the owner's sheet stays under it until its own cancel.
+    await expect.poll(() => topRouteName(page)).toBe('oneClickTippingEntryWidgetDialog');
+    await page.getByText('取消', { exact: true }).click();
+    await expect.poll(() => topRouteName(page)).toBe('PushShareRankRoundDetail');
+    expect(await page.evaluate(() => (window as unknown as { __lumoChat: { messagesOf(c: string): { customData?: string }[] } }).__lumoChat.messagesOf('c2c_201').length)).toBeGreaterThan(0);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('opens the leaderboards from the gallery, pages a list to its end and opens a row’s rounds', async () => {
+    const { page } = s;
+    await openGalleryEntry(page, 'push-share-chains');
+    await page.getByText('墨享榜 (leaderboards)').click();
+    const rows = topOf(page).getByTestId('share-enjoy-row');
+    await rows.first().waitFor();
+    await screenshot(page, 'push-share-7-leaderboard');
+    await topOf(page).locator('.adm-tabs-tab', { hasText: '数智黄页' }).click();
+    const windows = topOf(page).locator('[data-page="2"]');
+    await windows.getByTestId('share-enjoy-row').first().waitFor();
+    // 20 rows a page: the third page's 7 rows end the list.
+    const lastRank = async () => {
+      await windows.getByTestId('share-enjoy-row').last().evaluate(async (el) => {
+        let p: HTMLElement | null = el.parentElement;
+        while (p && getComputedStyle(p).overflowY !== 'auto' && getComputedStyle(p).overflowY !== 'scroll') p = p.parentElement;
+        if (!p) return;
+        p.scrollTop = Math.max(0, p.scrollHeight - p.clientHeight - 200);
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        p.scrollTop = p.scrollHeight;
+      });
+      return windows.getByTestId('share-enjoy-row').last().locator('span').first().innerText();
+    };
+    await expect.poll(lastRank, { timeout: 15_000 }).toBe('47');
+    await windows.getByText('无更多数据').waitFor();
+    await screenshot(page, 'push-share-8-windows-end');
+    await windows.evaluate((el) => {
+      let p: HTMLElement | null = el.querySelector('[data-testid="share-enjoy-row"]');
+      while (p && getComputedStyle(p).overflowY !== 'auto' && getComputedStyle(p).overflowY !== 'scroll') p = p.parentElement;
+      if (p) p.scrollTop = 0;
+    });
+    await windows.getByTestId('share-enjoy-row').first().click();
+    await topOf(page).getByTestId('rounds-header').waitFor();
+    expect(await topRouteName(page)).toBe('PushShareRankRound');
+    await screenshot(page, 'push-share-9-window-rounds');
     expect(s.errors).toEqual([]);
   });
 });

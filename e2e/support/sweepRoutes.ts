@@ -158,4 +158,12 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'want/have chat', open: { named: 'WantConversion', arguments: { conversationID: 'c2c_300', articleDetail: { cateId: 31, newWanthaveArticlePOJO: { budget: '99' } } } }, loggedIn: true },
   { title: 'chat goods picker', open: { named: 'SelectGoodsPage', arguments: { conversationId: 'c2c_8123' } }, loggedIn: true },
   { title: 'chat video player', open: { named: 'VideoMessagePlayer', arguments: { videoUrl: 'https://media.lumo.standin/download/video.mp4' } } },
+  { title: 'push-share rounds of a goods item', open: { named: 'PushShareRankRound', arguments: { itemId: '4501', itemType: 1, itemPic: 'https://media.lumo.standin/img/goods-1.svg' } }, loggedIn: true },
+  { title: 'push-share rounds of a have post', open: { named: 'PushShareRankRound', arguments: { itemId: '4530', itemType: 30 } }, loggedIn: true },
+  { title: 'push-share ranking of a window', open: { named: 'PushShareRankRoundDetail', arguments: { itemId: '4507', itemType: 7, round: 2 } }, loggedIn: true },
+  { title: 'push-share ranking of a want post', open: { named: 'PushShareRankRoundDetail', arguments: { itemId: '4531', itemType: 31 } }, loggedIn: true },
+  { title: 'one-click tipping', open: { named: 'OneClickTippingPage', arguments: { id: '4530', itemType: 30, round: 1 } }, loggedIn: true },
+  { title: 'group thanks', open: { named: 'GroupThanksPage', arguments: { userIdList: ['201'], itemType: 30 } }, loggedIn: true },
+  { title: 'my shares', open: { named: 'SharingPage' }, loggedIn: true },
+  { title: 'push-share leaderboards', open: { named: 'ShareEnjoyListPage' }, loggedIn: true },
 ];

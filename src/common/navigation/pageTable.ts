@@ -296,15 +296,9 @@ export const PAGES = {
   ShareListH5: page<{ itemId: string; itemType: number; userId?: string }>(() => '墨享链'),
   /** The push-share bonus rules of an item. */
   PromotionBonusRulePage: page<{ itemId: unknown; itemType: number; itemName?: string; itemPic?: string }>(() => '墨享规则'),
-  GoodsDetail: page<{ itemId: string; flagA?: boolean; flagB?: boolean }>((s) => s.productDetails),
-  LifeServiceDetail: page<{ itemId: number | string; flag?: boolean }>((s) => s.shenghuo),
-  /** A cinema's page, picked by its type once it has loaded. */
-  CinemaDetail: page<{ cinemaId: number | string; userId?: number | string | null }>((s) => s.cinemaInfo),
   VideoDetail: page<{ videoId: Id }>((s) => s.shipin),
   /** The user's own page. */
   MyPage: page<None>((s) => s.wode),
-  ViewMain: page<{ url?: string | null; title?: string }>((s, a) => a.title || s.link),
-  ViewMainNoTitle: page<{ url?: string | null }>((s) => s.link),
 
   // ---- Experience stations: visiting and renting ----
   ExperienceStation: page<{ itemId: string }>((s) => s.experienceStation),

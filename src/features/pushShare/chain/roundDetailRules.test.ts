@@ -1,10 +1,13 @@
-// @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LosslessNumber } from '@/common/json/Json';
 import { S } from '@/i18n';
 import type { Participant, Round } from './chainShapes';
 import { asksBeforeSharing, chooseRound, isLastRow, isPushSharing, lineAboveColour, ownStatus, podiumMoney, ranking, roundName, rowMoney, shareRole, thanksReceivers, tippingRound } from './roundDetailRules';
 import { isOwner } from './roundViewRules';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
 
 const p = (userId: string, joined = 0, childJoined = 0, settled = 1, money?: unknown): Participant => ({ userId, joined, childJoined, settled, money });
 
@@ -43,7 +46,7 @@ describe('the round detail', () => {
 
   it.each([
     { title: 'a buyer who also brought one', who: p('1', 1, 1, 2, new LosslessNumber('12.5')), role: '消费大使', podium: '\u00A512.50', row: '\uFFE512.50' },
-    { title: 'an envoy, pushing', who: p('1', 0, 1, 1, 3), role: S.current.sharedEnvoy, podium: '\u00A53.00', row: '' },
+    { title: 'an envoy, pushing', who: p('1', 0, 1, 1, 3), role: 'shared envoy', podium: '\u00A53.00', row: '' },
     { title: 'a sharer, failed', who: p('1', 0, 0, 4, '8.005'), role: '墨享者', podium: '\u00A58.01', row: '' },
     { title: 'nothing earned', who: p('1', 0, 0, 3, 0), role: '墨享者', podium: '', row: '' },
     { title: 'no money', who: p('1', 0, 0, 3), role: '墨享者', podium: '', row: '' },

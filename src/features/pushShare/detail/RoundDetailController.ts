@@ -56,7 +56,8 @@ export class RoundDetailController extends Model {
   /** Loads the chain and, for a post or a window, its record; the first load under the busy overlay. */
   load(showLoad: boolean): void {
     if (this.loading) {
-      this.refresher.refreshCompleted();
+      // The first load is still on its way: the pull ends with it.
+      if (!showLoad) this.refresher.refreshCompleted();
       return;
     }
     this.loading = true;
@@ -72,8 +73,11 @@ export class RoundDetailController extends Model {
     loadChain(itemId, itemType, (chain, ok) => {
       this.loading = false;
       if (overlay) Loading.hideLoading();
-      if (ok) this.refresher.refreshCompleted();
-      else this.refresher.refreshFailed();
+      // Only a pull shows its header's ending.
+      if (!showLoad) {
+        if (ok) this.refresher.refreshCompleted();
+        else this.refresher.refreshFailed();
+      }
       if (this.closed || !chain) return;
       this.take(chain);
     });

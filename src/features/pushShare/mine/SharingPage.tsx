@@ -17,13 +17,13 @@ function openViewed(r: ShareRecordVoLists): void {
   const id = r.idText;
   switch (r.itemType) {
     case 1:
-      void openPage('GoodsDetail', { itemId: id, flagA: false, flagB: false });
+      void openPage('GoodsDetail', { itemId: id, fromChat: false, showGuide: false });
       return;
     case 2:
-      void openPage('CinemaDetail', { cinemaId: id, userId: null });
+      void openPage('CinemaDetail', { cinemaId: id });
       return;
     case 3:
-      void openPage('LifeServiceDetail', { itemId: id, flag: false });
+      void openPage('LifeServiceDetail', { itemId: id, fromChat: false });
       return;
     case 4:
       void openPage('VideoDetail', { videoId: id });

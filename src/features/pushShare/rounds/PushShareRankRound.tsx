@@ -13,6 +13,8 @@ import { viewButtonText } from '../chain/shareFlow';
 import { PushShareRankRoundItemView } from '../views/PushShareRankRoundItemView';
 import { RoundsController, type RoundsArgs } from './RoundsController';
 
+/** The back arrow drawn white over a picture. */
+const WHITE_ICON = 'brightness(0) invert(1)';
 const PILL = { display: 'inline-flex', alignItems: 'center', gap: du(8), padding: `${du(6)} ${du(18)}`, borderRadius: du(30), background: OrvoColors.white.withOpacity(0.2), color: OrvoColors.white.css, fontSize: du(22) } as const;
 
 function PillButton({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
@@ -46,7 +48,7 @@ export function PushShareRankRound(props: RoundsArgs) {
       <div aria-hidden style={{ position: 'absolute', inset: 0, background: OrvoColors.black.withOpacity(0.26) }} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56, padding: `0 ${du(30)}` }}>
         <button type="button" aria-label="back" onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
-          <AppImage path="images/user_share/fanhui.png" style={{ width: du(44), height: du(44) }} />
+          <AppImage path="images/user_share/fanhui.png" style={{ width: du(44), height: du(44), filter: WHITE_ICON }} />
         </button>
         {itemType !== undefined && !isPostItem(itemType) && (
           <button type="button" aria-label="rules" onClick={() => c.openRules()} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>

@@ -71,8 +71,11 @@ export class RoundsController extends Model {
     }
     loadChain(itemId, itemType, (chain, ok) => {
       pending = false;
-      if (ok) this.refresher.refreshCompleted();
-      else this.refresher.refreshFailed();
+      // Only a pull shows its header's ending.
+      if (!showLoad) {
+        if (ok) this.refresher.refreshCompleted();
+        else this.refresher.refreshFailed();
+      }
       if (overlay) Loading.hideLoading();
       if (this.closed || !chain) return;
       this.chain = chain;
@@ -120,13 +123,13 @@ export class RoundsController extends Model {
     const { itemId, itemType } = this.args;
     switch (itemType) {
       case 1:
-        void openPage('GoodsDetail', { itemId, flagA: false, flagB: false });
+        void openPage('GoodsDetail', { itemId, fromChat: false, showGuide: false });
         return;
       case 2:
         void openPage('CinemaDetail', { cinemaId: itemId });
         return;
       case 3:
-        void openPage('LifeServiceDetail', { itemId, flag: false });
+        void openPage('LifeServiceDetail', { itemId, fromChat: false });
         return;
       case 30:
       case 31:
