@@ -146,7 +146,8 @@ export function PromotionPostList() {
           {popOpen ? <div data-testid="promotion-cate-overlay" onClick={() => setPopOpen(false)} style={{ flex: 1, background: OrvoColors.black.withOpacity(0.4) }} /> : null}
         </div>
       ) : null}
-      <div style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', pointerEvents: 'none', zIndex: 3 }}>
+      {/* The feed runs under the main tab bar (110 high): the stack stands above it, or the bar hid the video-guide tile. */}
+      <div style={{ position: 'absolute', right: 0, bottom: `calc(${du(110)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', pointerEvents: 'none', zIndex: 3 }}>
         <div
           role="button"
           tabIndex={0}
@@ -156,7 +157,10 @@ export function PromotionPostList() {
           style={{ pointerEvents: 'auto', position: 'relative', width: du(140), height: du(140), marginRight: du(20), marginBottom: du(20), cursor: 'pointer' }}
         >
           <AppImage path="images/orvo/icon_promotion_bg.webp" style={{ width: '100%', height: '100%' }} />
-          <span style={{ position: 'absolute', left: 0, right: 0, bottom: du(14), textAlign: 'center', whiteSpace: 'nowrap', fontSize: du(24), fontWeight: 700, color: OrvoColors.white.css }}>{s.getPaidByPromotion}</span>
+          {/* One line, centred by the flex row: a label wider than the square ("Sharing gain") overhangs both sides evenly instead of running past the column's edge. */}
+          <span style={{ position: 'absolute', left: 0, right: 0, bottom: du(14), display: 'flex', justifyContent: 'center', whiteSpace: 'nowrap', fontSize: du(24), fontWeight: 700, color: OrvoColors.white.css }}>
+            <span>{s.getPaidByPromotion}</span>
+          </span>
         </div>
         {guide.shown ? <div style={{ pointerEvents: 'auto', marginRight: du(30) }}>{videoGuideBtn(() => VideoGuideFlag.clear(), du(60))}</div> : null}
       </div>
