@@ -391,7 +391,7 @@ function GoneNotice({ removed, logic, likeNum, likeUserList, onTip, onTippers }:
       onClick={() => {
         if ((likeNum ?? 0) > 0) void openPage('ArticleLikeListPage', { likeUserList: likeUserList as never });
       }}
-      style={{ margin: `0 ${du(40)}` }}
+      style={{ padding: `0 ${du(40)}`, background: white }}
     >
       <div style={{ height: du(85), background: grey5, borderRadius: du(10), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: du(28), color: OrvoColors.grey_2.css }}>
         抱歉，该墨享已被作者删除
