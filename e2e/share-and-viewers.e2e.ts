@@ -3,6 +3,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
 type Point = { x: number; y: number };
@@ -236,6 +237,86 @@ describe('push-share chains', () => {
     await topOf(page).getByTestId('rounds-header').waitFor();
     expect(await topRouteName(page)).toBe('PushShareRankRound');
     await screenshot(page, 'push-share-9-window-rounds');
+    expect(s.errors).toEqual([]);
+  });
+});
+
+describe('long chain lists', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  beforeAll(async () => {
+    await seedStoredState(s.page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true } });
+  });
+
+  const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))] ?? 0;
+
+  /** Scrolls of 500 px down the middle of the screen, wheel steps of 100 px; the frames and long tasks while they run. */
+  async function drags(page: Page, cdp: CDPSession, count: number) {
+    await page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[]; frames: number[]; watching?: boolean };
+      w.longTasks = [];
+      w.frames = [];
+      if (w.watching) return;
+      w.watching = true;
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
+      let last = performance.now();
+      const tick = (now: number) => {
+        w.frames.push(now - last);
+        last = now;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.mouse.move(187, 560);
+    for (let i = 0; i < count * 5; i++) {
+      await page.mouse.wheel(0, 100);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    }
+    return page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[]; frames: number[] };
+      return { frames: w.frames.slice(1), longTasks: w.longTasks };
+    });
+  }
+
+  it('a leaderboard of 500 rows and a round of 300 participants scroll without long tasks', { tags: ['timed'], timeout: 240_000 }, async () => {
+    const { page, context } = s;
+    const cdp = await context.newCDPSession(page);
+    await openGalleryEntry(page, 'push-share-chains', { standin: 'longBoard' });
+    await page.getByText('墨享榜 (leaderboards)').click();
+    const list = topOf(page).locator('[data-page="0"]');
+    await list.getByTestId('share-enjoy-row').first().waitFor();
+    const rows = async () => Number(await list.getByTestId('feed-list-rows').getAttribute('data-rows'));
+    const scroller = list.getByTestId('smart-refresher');
+    for (let guard = 0; guard < 40 && (await rows()) < 500; guard++) {
+      const before = await rows();
+      await list.locator('[data-testid="refresh-footer"][data-status="idle"]').waitFor();
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(rows, { timeout: 20_000 }).toBeGreaterThan(before);
+    }
+    expect(await rows()).toBe(500);
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    await slowCpu(page, cdp, 4);
+    const boardFrom = await scroller.evaluate((el) => el.scrollTop);
+    const board = await drags(page, cdp, 6);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(boardFrom + 1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await screenshot(page, 'push-share-perf-board');
+
+    await openGalleryEntry(page, 'push-share-chains');
+    await page.getByText('Ranking 4599').click();
+    await topOf(page).getByTestId('rank-row').first().waitFor();
+    await slowCpu(page, cdp, 4);
+    const ranking = topOf(page).getByTestId('smart-refresher');
+    const round = await drags(page, cdp, 8);
+    expect(await ranking.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await screenshot(page, 'push-share-perf-round');
+    const figure = (d: { frames: number[]; longTasks: number[] }) =>
+      `p95 frame ${Math.round(percentile(d.frames, 0.95))} ms over ${d.frames.length} frames, longest task ${Math.round(Math.max(0, ...d.longTasks))} ms (${d.longTasks.length} long tasks)`;
+    console.log(`figures: leaderboard of 500 rows: ${figure(board)}; round of 300 participants: ${figure(round)}`);
+    for (const d of [board, round]) {
+      expect(percentile(d.frames, 0.95)).toBeLessThanOrEqual(50);
+      expect(Math.max(0, ...d.longTasks)).toBeLessThanOrEqual(100);
+    }
     expect(s.errors).toEqual([]);
   });
 });
