@@ -34,7 +34,7 @@ export function DateWheels({ model, showDay, onRest }: { model: DateWheelModel; 
         value={value}
         onChange={onChange}
         mouseWheel
-        style={{ '--height': '210px', '--item-height': '36px', '--item-font-size': '18px', color: PickerColors.wheelLabel.css, padding: 8 }}
+        style={{ '--height': '210px', '--item-height': '36px', '--item-font-size': '18px', color: PickerColors.wheelLabel.css, padding: 8, boxSizing: 'border-box' }}
       />
     </div>
   );

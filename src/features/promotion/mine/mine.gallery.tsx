@@ -11,7 +11,7 @@ function PersonalListHost() {
   const button = { padding: `${du(12)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.yellow.css, cursor: 'pointer' } as const;
   return (
     <div style={{ height: '100vh', overflowY: 'auto', background: OrvoColors.lightGrey.css }}>
-      <div style={{ display: 'flex', gap: du(20), padding: du(20) }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(20), padding: du(20), wordBreak: 'break-all' }}>
         <span role="button" style={button} onClick={() => LumoEventBusTool.shared().fire(PERSONAL_REFRESH)}>
           promotionPersonListRefresh
         </span>

@@ -129,6 +129,8 @@ export function PromotionPostList() {
           {rows.map((item, index) => (
             <Row key={`${item.isApical ? 'top' : 'row'}:${item.articleInfo.id ?? ''}:${index}`} item={item} index={index} isMine={!!reader && item.userInfo.id === reader} feed={feed} />
           ))}
+          {/* Room at the end: the last card scrolls up clear of the floating buttons over the tab bar. */}
+          <div style={{ height: du(420) }} />
         </SmartRefresher>
       )}
       {hasCates ? (
