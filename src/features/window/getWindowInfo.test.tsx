@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { server, requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { standinProfile, standinSession } from '@standin/handlers/session';
@@ -84,7 +84,8 @@ describe('the window lookup', () => {
   it('a logged-out user gets the login page and no request is sent', async () => {
     act(() => getWindowInfo());
     await settle();
-    expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'LoginPage']);
+    // The login page opens by name: its module may still be loading.
+    await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'LoginPage']), { timeout: 10000 });
     expect(sent).toEqual([]);
   });
 });
