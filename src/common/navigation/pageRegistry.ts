@@ -47,3 +47,19 @@ export const PageRegistry = {
     else loaders.delete(name);
   },
 };
+
+/**
+ * A feature's loaders kept in a module of their own: the first screen carries only the names, not
+ * every page's import and its list of files. `names` lists every loader of the module, once.
+ */
+export function deferredLoaders<L extends PageLoaders>(load: () => Promise<L>, names: Record<keyof L, 1>): L {
+  const out: Record<string, () => Promise<unknown>> = {};
+  for (const name of Object.keys(names)) {
+    out[name] = async () => {
+      const loader = (await load())[name as keyof L] as (() => Promise<unknown>) | undefined;
+      if (!loader) throw new Error(`no loader for ${name}`);
+      return loader();
+    };
+  }
+  return out as unknown as L;
+}

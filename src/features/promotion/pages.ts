@@ -1,24 +1,24 @@
-import type { PageLoaders } from '@/common/navigation/pageRegistry';
+import { deferredLoaders } from '@/common/navigation/pageRegistry';
+import type { promotionLoaders } from './promotionLoaders';
 
-const postPages = () => import('./postPages');
-
-export const promotionPages = {
-  PromotionPostList: async () => (await postPages()).PromotionPostList,
-  PromotionPostDetail: async () => (await postPages()).PromotionPostDetail,
-  PromotionForward: async () => (await postPages()).PromotionForward,
-  MyPromotionListMain: async () => (await postPages()).MyPromotionListMain,
-  PromotionOtherUserPostList: async () => (await postPages()).PromotionOtherUserPostList,
-  PromotionCheckoutCounter: async () => (await postPages()).PromotionCheckoutCounter,
-  PromotionPostDataPage: () => import('./code/PromotionPostDataPage').then((m) => m.PromotionPostDataPage),
-  PromotionWriteOffSuccess: () => import('./stats/PromotionWriteOffSuccess').then((m) => m.PromotionWriteOffSuccess),
-  PromotionPostDataShowPage: () => import('./stats/PromotionDataShowPage').then((m) => m.PublisherDataPage),
-  PromotionPushDataShowPage: () => import('./stats/PromotionDataShowPage').then((m) => m.SharerDataPage),
-  PromotionGiftVoucher: () => import('./stats/vouchers/PromotionGiftVoucher').then((m) => m.PromotionGiftVoucher),
-  promotionSelectTypeDialog: () => import('./compose/sheets/PromotionSelectTypeDialog').then((m) => m.PromotionSelectTypeDialog),
-  promotionExpectDialog: () => import('./compose/sheets/PromotionExpectDialog').then((m) => m.PromotionExpectDialog),
-  promotionGiftTypeDialog: () => import('./compose/sheets/PromotionGiftTypeDialog').then((m) => m.PromotionGiftTypeDialog),
-  promotionDiscountPercentDialog: () => import('./compose/sheets/PromotionDiscountPercentDialog').then((m) => m.PromotionDiscountPercentDialog),
-  selectImageVideoDialog: () => import('./compose/sheets/SelectImageVideoDialog').then((m) => m.SelectImageVideoDialog),
-  PromotionPublishSuccessDialog: () => import('./dialogs/PromotionPublishSuccessDialog').then((m) => m.PromotionPublishSuccessDialog),
-  promotionGiftVoucherDialog: () => import('./dialogs/PromotionGiftVoucherDialog').then((m) => m.PromotionGiftVoucherDialog),
-} satisfies PageLoaders;
+// The promotion feature's entries of the page table; each component loads with its first opening.
+export const promotionPages = deferredLoaders<typeof promotionLoaders>(() => import('./promotionLoaders').then((m) => m.promotionLoaders), {
+  PromotionPostList: 1,
+  PromotionPostDetail: 1,
+  PromotionForward: 1,
+  MyPromotionListMain: 1,
+  PromotionOtherUserPostList: 1,
+  PromotionCheckoutCounter: 1,
+  PromotionPostDataPage: 1,
+  PromotionWriteOffSuccess: 1,
+  PromotionPostDataShowPage: 1,
+  PromotionPushDataShowPage: 1,
+  PromotionGiftVoucher: 1,
+  promotionSelectTypeDialog: 1,
+  promotionExpectDialog: 1,
+  promotionGiftTypeDialog: 1,
+  promotionDiscountPercentDialog: 1,
+  selectImageVideoDialog: 1,
+  PromotionPublishSuccessDialog: 1,
+  promotionGiftVoucherDialog: 1,
+});
