@@ -131,6 +131,41 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     await screenshot(page, 'address-returned');
   });
 
+  it('adds a shipping address with the region wheels and finds it masked in the list; the wheels open within 1 s at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+    await open(page, 'account-addresses-pick');
+    await page.getByTestId('address-pick-open').click();
+    await page.getByText('收货地址', { exact: true }).waitFor();
+    await page.getByTestId('address-add').click();
+    await page.getByText('添加收货地址').waitFor();
+    await page.getByLabel('收货人').fill('林小姐');
+    await page.getByLabel('手机号码').fill('13912345678');
+    await page.getByLabel('详细地址').fill('科技园南区高新南一道 9 号');
+    const cdp = await context.newCDPSession(page);
+    await slowCpu(page, cdp, 4);
+    const started = Date.now();
+    await page.getByLabel('next').click();
+    await page.getByTestId('region-wheels').waitFor();
+    const openedMs = Date.now() - started;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`region wheels opened ${openedMs} ms after the tap at a 4x slowed CPU`);
+    expect(openedMs).toBeLessThan(1000);
+    await wheel(page, '广东省');
+    await wheel(page, '深圳市');
+    await wheel(page, '南山区');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'account-address-wheels');
+    await page.getByTestId('region-wheels').getByRole('button', { name: '确定' }).click();
+    await page.getByText('广东省深圳市南山区').waitFor();
+    await screenshot(page, 'account-address-form');
+    await page.getByTestId('address-save').click();
+    const added = page.getByTestId('address-row').filter({ hasText: '139***5678' });
+    await added.waitFor();
+    expect(await added.textContent()).toContain('广东省深圳市南山区科技园南区高新南一道 9 号');
+    await screenshot(page, 'account-address-list');
+    await added.click();
+    await expect.poll(async () => JSON.parse((await page.getByTestId('address-pick-result').textContent()) || '{}').addressList?.at(-1)?.phone).toBe('13912345678');
+  });
+
   it('a listing start on the date-range calendar', async () => {
     await open(page, 'calendar-date-range');
     await page.getByTestId('date-range-calendar').waitFor();

@@ -11,8 +11,7 @@ export const priority = 15;
 
 /**
  * Scenario flags read here: "captchaNoKey" — puzzles come without a key (plain answers);
- * "smsRefused" — the SMS service refuses to send; "noAddresses" / "addressesFail" — the
- * address list after a login is empty / fails.
+ * "smsRefused" — the SMS service refuses to send (the address list's flags are the account module's).
  */
 
 /** How far the block may stand from the gap, in puzzle pixels. */
@@ -161,16 +160,6 @@ export const handlers = [
     const sent = sentCodes.get(`${body.ic ?? ''} ${body.phoneNum ?? ''}`);
     if (!sent || sent !== body.authCode) return fail(500, '验证码错误');
     return ok(session(true), '绑定成功');
-  }),
-
-  http.get(api('client/user/my/getUserAddRess'), () => {
-    const flags = scenarioFlags();
-    if (flags.has('addressesFail')) return fail(500, '地址获取失败');
-    if (flags.has('noAddresses')) return ok([]);
-    return ok([
-      { address: '西湖区文三路 90 号', city: '杭州市', id: 1, isDefault: 1, name: '周先生', phone: '13800138000', province: '浙江省', region: '西湖区', userId: '100' },
-      { address: '徐汇区漕溪北路 18 号', city: '上海市', id: 2, isDefault: 0, name: '周先生', phone: '13800138000', province: '上海市', region: '徐汇区', userId: '100' },
-    ]);
   }),
 
   http.post(api('client/user/common/jPushDeleteAlias'), () => ok(null)),

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AddressModel, AddressPick } from '@/common/beans/AddressModel';
 import type { JsonId } from '@/common/json/Json';
 import type { S } from '@/i18n';
 
@@ -156,6 +157,8 @@ export const PAGES = {
   // ---- Addresses and web pages ----
   /** The address form; completes with the region and the detail. */
   AddressFillPage: page<{ initial?: AddressFill }, Required<AddressFill>>(() => '地址'),
+  UserAddress: page<{ userId: string; addressList?: AddressModel[] | null }, AddressPick>((s) => s.u1),
+  AddAddress: page<{ userId?: string; addressModel?: AddressModel; isAdd: boolean }, boolean>((s, a) => (a.addressModel ? s.u11 : s.u10)),
 
   // ---- Chat ----
   /** The one-to-one chat with "c2c_" + the peer's user id. */

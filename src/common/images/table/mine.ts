@@ -72,6 +72,7 @@ export const minePictures: PictureTable = {
   'images/my/wallet/zhifumima_tanchuang_guanbi.png': icon('close-line', 'grey'),
   'images/my/wode_moxiangjilu.png': drawn('my__wode_moxiangjilu'),
   'images/order/baocun.png': drawn('order__baocun'),
+  'images/order/bianji.png': icon('edit-2-line', 'grey'),
   'images/order/shanchu.png': drawn('order__shanchu'),
   'images/order/tianjiadizhi.png': drawn('order__tianjiadizhi'),
   'images/order/weixinzhifu.png': file('features/wallet/pictures/order__weixinzhifu.svg'),

@@ -1,0 +1,43 @@
+import { CascadePickerView } from 'antd-mobile';
+import { useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { openSheet } from '@/common/dialogs/openSheet';
+import { SheetHandle } from '@/common/dialogs/SheetHandle';
+import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
+import { stopSheetDrag } from '@/common/pickers/stopSheetDrag';
+import { divisionOptions, namesOf, openingValue } from './divisionTable';
+
+export type RegionNames = ReturnType<typeof namesOf>;
+
+function RegionWheels() {
+  const handle = useSheetHandle<RegionNames>();
+  const [options] = useState(divisionOptions);
+  const [value, setValue] = useState<(string | null)[]>(() => openingValue(options));
+  const action = { border: 'none', background: 'none', fontSize: 14, padding: '0 16px', height: '100%', color: OrvoColors.confirmTeal.css } as const;
+  // The wheels' height is the column width divided by 1.5, less the header.
+  return (
+    <div style={{ background: OrvoColors.white.css, height: 'calc(var(--app-width, 100vw) / 1.5)', display: 'flex', flexDirection: 'column' }} data-testid="region-wheels">
+      <div style={{ height: 44, flexShrink: 0, display: 'flex', justifyContent: 'space-between' }}>
+        <button type="button" style={action} onClick={() => handle?.close()}>
+          取消
+        </button>
+        <button type="button" style={action} onClick={() => handle?.close(namesOf(options, value))}>
+          确定
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }} {...stopSheetDrag}>
+        <CascadePickerView
+          options={options}
+          value={value}
+          onChange={(next) => setValue(next.map((v) => (v === null ? null : String(v))))}
+          style={{ '--height': '100%', '--item-height': '36px', '--item-font-size': '16px' }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The region wheels as a bottom sheet; completes with the chosen names, or nothing when cancelled or dismissed. */
+export function openRegionWheels(): SheetHandle<RegionNames> {
+  return openSheet(<RegionWheels />, { name: 'RegionWheels', corners: 'none', closesOnOutsideTap: true, tall: false, background: 'white', keyboardInset: 0 }, new SheetHandle<RegionNames>());
+}
