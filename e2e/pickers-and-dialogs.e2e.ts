@@ -163,7 +163,7 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     expect(await added.textContent()).toContain('广东省深圳市南山区科技园南区高新南一道 9 号');
     await screenshot(page, 'account-address-list');
     await added.click();
-    await expect.poll(async () => JSON.parse((await page.getByTestId('address-pick-result').textContent()) || '{}').addressList?.at(-1)?.phone).toBe('13912345678');
+    await expect.poll(async () => (JSON.parse((await page.getByTestId('address-pick-result').textContent()) || '{}') as { addressList?: { phone?: string }[] }).addressList?.at(-1)?.phone).toBe('13912345678');
   });
 
   it('a listing start on the date-range calendar', async () => {
