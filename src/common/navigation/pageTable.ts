@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AddressModel, AddressPick } from '@/common/beans/AddressModel';
+import type { AddressModel } from '@/common/beans/AddressModel';
+import type { AddressPick } from '@/common/beans/addressChoice';
 import type { JsonId } from '@/common/json/Json';
 import type { S } from '@/i18n';
 
@@ -158,7 +159,7 @@ export const PAGES = {
   /** The address form; completes with the region and the detail. */
   AddressFillPage: page<{ initial?: AddressFill }, Required<AddressFill>>(() => '地址'),
   UserAddress: page<{ userId: string; addressList?: AddressModel[] | null }, AddressPick>((s) => s.u1),
-  AddAddress: page<{ userId?: string; addressModel?: AddressModel; isAdd: boolean }, boolean>((s, a) => (a.addressModel ? s.u11 : s.u10)),
+  AddAddress: page<{ userId?: string; addressModel?: AddressModel; isAdd: boolean }, boolean>((s) => s.u10),
 
   // ---- Chat ----
   /** The one-to-one chat with "c2c_" + the peer's user id. */

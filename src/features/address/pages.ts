@@ -1,7 +1,9 @@
 import type { PageLoaders } from '@/common/navigation/pageRegistry';
 
+const pages = () => import('./pageModules');
+
 export const addressPages = {
-  AddressFillPage: () => import('./AddressFillPage').then((m) => m.AddressFillPage),
-  UserAddress: () => import('./shipping/UserAddress').then((m) => m.UserAddress),
-  AddAddress: () => import('./shipping/AddAddress').then((m) => m.AddAddress),
+  AddressFillPage: async () => (await pages()).AddressFillPage,
+  UserAddress: async () => (await pages()).UserAddress,
+  AddAddress: async () => (await pages()).AddAddress,
 } satisfies PageLoaders;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AddressModel, AddressPick } from '@/common/beans/AddressModel';
+import type { AddressModel } from '@/common/beans/AddressModel';
+import type { AddressPick } from '@/common/beans/addressChoice';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';

@@ -1,4 +1,5 @@
-import { AddressModel, USER_ADDRESS_LIST_KEY } from '@/common/beans/AddressModel';
+import { AddressModel } from '@/common/beans/AddressModel';
+import { USER_ADDRESS_LIST_KEY } from '@/common/beans/addressChoice';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AddressModel, addressChoice } from '@/common/beans/AddressModel';
+import { AddressModel } from '@/common/beans/AddressModel';
+import { addressChoice } from '@/common/beans/addressChoice';
 import { firstProblem, openingState, phoneInput, requestBody, type AddressFields } from './addressForm';
 import { maskPhone } from './addressRequests';
 import { divisionOptions, namesOf, openingValue } from './divisionTable';

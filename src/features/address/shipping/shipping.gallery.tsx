@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { AddressModel, type AddressPick } from '@/common/beans/AddressModel';
+import { AddressModel } from '@/common/beans/AddressModel';
+import type { AddressPick } from '@/common/beans/addressChoice';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { openPage } from '@/common/navigation/openPage';
