@@ -25,7 +25,6 @@ import { openLoginPage } from './openLoginPage';
 import { postBtnOnClick } from './postBtnOnClick';
 import { judgePoliciesRules } from './privacy/judgePoliciesRules';
 import { schemeJump } from './schemeJump';
-import { appNewVersionCheck } from './version/appNewVersionCheck';
 import { whenFirstRowsDrawn } from '@/common/views/listStates/firstRows';
 
 export const EXIT_HINT = '再次点击，退出露墨';
@@ -173,7 +172,8 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
       if (event === refreshEvent) refreshUnreadMessageCount();
     });
 
-    appNewVersionCheck({ showToast: false });
+    // The check needs nothing of the first screen: its code arrives after it.
+    void import('@/session/version/appNewVersionCheck').then((m) => m.appNewVersionCheck({ showToast: false }));
 
     return () => {
       mounted = false;

@@ -1,4 +1,5 @@
 import { commonPages } from '@/common/dialogs/pages';
+import { accountPages } from '@/features/account/pages';
 import { addressPages } from '@/features/address/pages';
 import { PageRegistry, type PageLoaders } from '@/common/navigation/pageRegistry';
 import { downloadPages } from '@/net/download/pages';
@@ -20,7 +21,7 @@ const appPages = {
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, webviewsPages, addressPages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, webviewsPages, addressPages, accountPages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

@@ -8,7 +8,8 @@ export const priority = 20;
 
 /**
  * Scenario flags read here: "noAddresses" / "addressesFail" — the address list is empty / fails;
- * "addressWriteRefused" — adding, changing and deleting addresses is refused.
+ * "addressWriteRefused" — adding, changing and deleting addresses is refused; "privacyRefused" — a
+ * privacy change is refused.
  */
 
 interface StoredAddress {
@@ -54,13 +55,25 @@ function filled(body: Record<string, unknown>): Omit<StoredAddress, 'id' | 'user
   return a.name && a.phone && a.province && a.address ? a : undefined;
 }
 
-/** Test seam: forgets every user's addresses. */
+// The server's privacy flags, flipped by setting number (1 sex, 2 introduction, 3 lists, 4 sharing).
+const privacyFlags = new Map<number, boolean>();
+
+/** Test seam: forgets every user's addresses and privacy flags. */
 export function resetAccountStandin(): void {
   addressesByUser.clear();
+  privacyFlags.clear();
   nextAddressId = 100;
 }
 
 export const handlers = [
+  http.post(api('client/user/my/privacySetting'), ({ request }) => {
+    if (scenarioFlags().has('privacyRefused')) return fail(500, '设置失败，请稍后再试');
+    const setting = Number(new URL(request.url).searchParams.get('setting'));
+    if (!(setting >= 1 && setting <= 4)) return fail(500, '未知的设置');
+    privacyFlags.set(setting, !(privacyFlags.get(setting) ?? true));
+    return ok(null, '设置成功');
+  }),
+
   http.get(api('client/user/my/getUserAddRess'), ({ request }) => {
     if (scenarioFlags().has('addressesFail')) return fail(500, '地址获取失败');
     const userId = new URL(request.url).searchParams.get('userId') ?? '';

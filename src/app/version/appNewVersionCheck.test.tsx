@@ -9,7 +9,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { LocalizationScope, S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { AppInfo } from '@/platform/appInfo';
-import { appNewVersionCheck, UP_TO_DATE_TEXT } from './appNewVersionCheck';
+import { appNewVersionCheck, UP_TO_DATE_TEXT } from '@/session/version/appNewVersionCheck';
 import { NEW_VERSION_DEFAULT_DESCRIPTION } from './NewVersionDialog';
 
 const settle = () => act(() => requestsAnswered());

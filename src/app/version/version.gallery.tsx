@@ -1,6 +1,6 @@
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
-import './appNewVersionCheck';
+import '@/session/version/appNewVersionCheck';
 
 export const galleryEntries: GalleryEntry[] = [
   {

@@ -160,6 +160,12 @@ export const PAGES = {
   AddressFillPage: page<{ initial?: AddressFill }, Required<AddressFill>>(() => '地址'),
   UserAddress: page<{ userId: string; addressList?: AddressModel[] | null }, AddressPick>((s) => s.u1),
   AddAddress: page<{ userId?: string; addressModel?: AddressModel; isAdd: boolean }, boolean>((s) => s.u10),
+  // ---- Account settings ----
+  SystemLanguage: page<None>((s) => s.xitongyuyan),
+  PersonalizedRecommend: page<None>((s) => s.gexinghuashezhi),
+  PrivacySet: page<None>((s) => s.yinsishezhi),
+  AboutLumo: page<None>((s) => s.guanyulumo),
+  ContactUs: page<None>((s) => s.k20),
 
   // ---- Chat ----
   /** The one-to-one chat with "c2c_" + the peer's user id. */

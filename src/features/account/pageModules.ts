@@ -1,0 +1,6 @@
+// The account pages are small: they arrive together in one chunk behind one loader.
+export { SystemLanguage } from './language/SystemLanguage';
+export { PersonalizedRecommend } from './recommend/PersonalizedRecommend';
+export { PrivacySet } from './privacy/PrivacySet';
+export { AboutLumo } from './about/AboutLumo';
+export { ContactUs } from './about/ContactUs';

@@ -1,0 +1,11 @@
+import type { PageLoaders } from '@/common/navigation/pageRegistry';
+
+const pages = () => import('./pageModules');
+
+export const accountPages = {
+  SystemLanguage: async () => (await pages()).SystemLanguage,
+  PersonalizedRecommend: async () => (await pages()).PersonalizedRecommend,
+  PrivacySet: async () => (await pages()).PrivacySet,
+  AboutLumo: async () => (await pages()).AboutLumo,
+  ContactUs: async () => (await pages()).ContactUs,
+} satisfies PageLoaders;
