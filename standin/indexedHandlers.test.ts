@@ -19,6 +19,8 @@ const handlers = [
   http.get(/\/regex\/\d+$/, said('by pattern')),
   http.get('https://api.test/client/user/once', said('once'), { once: true }),
   http.get('https://api.test/client/user/once', said('after once')),
+  http.get('https://media.test/download/picture-:n.svg', said('picture by number')),
+  http.get('http://127.0.0.1:4173/local/:name', said('local by name')),
 ];
 
 async function answer(method: string, url: string): Promise<string | undefined> {
@@ -42,6 +44,8 @@ describe('the indexed front handler', () => {
     ['GET', 'https://api.test/client/user/unknown', undefined],
     ['GET', 'http://127.0.0.1:4173/assets/index-abc.js', undefined],
     ['DELETE', 'https://api.test/client/user/item/list', undefined],
+    ['GET', 'https://media.test/download/picture-2.svg', 'picture by number'],
+    ['GET', 'http://127.0.0.1:4173/local/readme', 'local by name'],
     // The id pattern comes first and takes "list" too.
   ])('%s %s answers as the flat list would', async (method, url, expected) => {
     expect(await answer(method, url)).toBe(expected);

@@ -3,8 +3,11 @@ import { getResponse, http, RequestHandler } from 'msw';
 /** The part of a handler's path before its first parameter or wildcard, lower-cased (paths match regardless of case). */
 function fixedStart(path: string, base: string): string {
   const absolute = /^[a-z][a-z\d+.-]*:\/\//i.test(path) ? path : new URL(path, base).href.replace(/%3A/gi, ':').replace(/%2A/gi, '*');
-  const cut = absolute.search(/\/:|\*|\?|#/);
-  const start = cut < 0 ? absolute : absolute.slice(0, cut);
+  // A parameter may start inside a segment ("picture-:n.svg"); the scheme's and the port's colons are no parameters.
+  const origin = /^[a-z][a-z\d+.-]*:\/\/[^/]*/i.exec(absolute)?.[0].length ?? 0;
+  const param = absolute.slice(origin).search(/:[a-z_]/i);
+  const cuts = [absolute.search(/\*|\?|#/), param < 0 ? -1 : origin + param].filter((c) => c >= 0);
+  const start = cuts.length === 0 ? absolute : absolute.slice(0, Math.min(...cuts));
   // "/a/" also matches "/a": compare without the closing slash.
   return start.replace(/\/$/, '').toLowerCase();
 }
