@@ -84,7 +84,7 @@ export default defineConfig(({ mode, command }) => {
         ...(mode === 'standin' ? { input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), baseline: fileURLToPath(new URL('./e2e/baseline/index.html', import.meta.url)) } } : {}),
         // Wrapping a component or a lazy page has no effect of its own: a feature's index may
         // re-export many of them without pulling every one into the first screen.
-        treeshake: { manualPureFunctions: ['memo', 'lazy', 'lazyPage', 'forwardRef', 'createContext'] },
+        treeshake: { manualPureFunctions: ['memo', 'lazy', 'lazyPage', 'preloadableLazy', 'forwardRef', 'createContext'] },
       },
     },
     server: { host: '127.0.0.1', port: 5173 },

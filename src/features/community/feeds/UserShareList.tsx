@@ -96,6 +96,8 @@ export const UserShareList = memo(function UserShareList({ cateId, listType }: {
   const guide = useModel(VideoGuideFlag);
   useEffect(() => {
     if (AppModels.isPublished(RewardPoolModel)) providerOf(RewardPoolModel).searchMoneyData();
+    // The banners' code arrives before their answer, so they draw without suspending the feed.
+    void BannerWidget.preload().catch(() => undefined);
     feed.refresh();
     return () => feed.dispose();
   }, [feed]);
