@@ -3,10 +3,72 @@ import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const feed = (page: Page) => page.getByTestId('promotion-feed');
+/**
+ * Once the feed has settled, its drawn rows stay the same elements for the next second of frames
+ * and come to rest:
+ * a list that keeps drawing its rows anew (a measuring loop, say) replaces them under the finger,
+ * so no tap lands.
+ */
+async function rowsHoldStill(page: Page): Promise<void> {
+  await settle(page, null);
+  const held = await page.evaluate(
+    () =>
+      new Promise<{ changes: number; sameFirst: boolean; movingAtEnd: boolean }>((resolve) => {
+        const rows = document.querySelector('[data-testid="promotion-feed"] [data-testid="feed-list-rows"]')!;
+        const first = rows.querySelector('[data-feed-row]');
+        const tops: number[] = [];
+        let changes = 0;
+        const watch = new MutationObserver((list) => {
+          for (const m of list) for (const n of [...m.addedNodes, ...m.removedNodes]) if (n instanceof Element && n.matches('[data-feed-row], [data-feed-row] > *')) changes++;
+        });
+        watch.observe(rows, { childList: true, subtree: true });
+        let frames = 0;
+        const frame = () => {
+          tops.push(Math.round(first?.getBoundingClientRect().top ?? 0));
+          if (++frames < 60) return void requestAnimationFrame(frame);
+          watch.disconnect();
+          // A closing pull indicator may still slide the rows at first; a loop keeps moving them.
+          resolve({ changes, sameFirst: !!first?.isConnected, movingAtEnd: new Set(tops.slice(30)).size > 1 });
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  expect(held).toEqual({ changes: 0, sameFirst: true, movingAtEnd: false });
+}
+
+const frames = (page: Page, n: number) =>
+  page.evaluate((count) => new Promise<void>((resolve) => {
+    let seen = 0;
+    const frame = () => (++seen >= count ? resolve() : void requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  }), n);
+
+/**
+ * Scrolls the feed as a finger would, a screen at a time, until `target` is drawn (the list draws
+ * only the rows near the screen), then brings it to the middle of the screen.
+ */
+async function scrollFeedTo(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  for (let i = 0; i < 20 && (await target.count()) === 0; i++) {
+    await page.evaluate(() => {
+      const box = [...document.querySelectorAll<HTMLElement>('[data-testid="promotion-feed"] *')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+      box?.scrollBy(0, box.clientHeight * 0.8);
+    });
+    await frames(page, 2);
+  }
+  // The feed's own scroll box only: scrolling every ancestor would swipe the home pager too.
+  await target.first().evaluate((el) => {
+    let box = el.parentElement!;
+    while (box.parentElement && !(box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
+    box.scrollTop += el.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientHeight / 2;
+  });
+  await frames(page, 2);
+}
+
 const back = (page: Page, route: string) => page.locator(`[data-route-name="${route}"]`).locator('[aria-label="back"], .adm-nav-bar-back').first().click();
 
 describe('promotion posts on the home tab', () => {
@@ -38,6 +100,8 @@ describe('promotion posts on the home tab', () => {
     await page.locator('[data-right="0"]').click();
     await expect.poll(() => feed(page).getByTestId('promotion-feed-category').innerText()).toBe('餐饮');
     await page.locator('[data-testid="promotion-cate-pop"][data-open]').waitFor({ state: 'detached' });
+    await feed(page).getByTestId('promotion-card').first().waitFor();
+    await rowsHoldStill(page);
 
     // The city picker: a city filters the list.
     await feed(page).getByTestId('promotion-feed-city').click();
@@ -77,6 +141,9 @@ describe('promotion posts on the home tab', () => {
     await page.getByText('全部', { exact: true }).first().click();
     await expect.poll(() => feed(page).getByTestId('promotion-feed-city').innerText()).toBe('选择城市');
     const forwards = feed(page).locator('[data-testid="promotion-card"][data-forward]');
+    await feed(page).getByTestId('promotion-card').first().waitFor();
+    await settle(page, null);
+    await scrollFeedTo(page, forwards);
     await forwards.first().waitFor();
     const before = await forwards.count();
     expect(before).toBeGreaterThan(0);

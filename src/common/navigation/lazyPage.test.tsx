@@ -10,9 +10,9 @@ function Shown({ text }: { text: string }) {
 describe('a preloadable lazy view', () => {
   it('draws at once when its code arrived before it mounts, and loads it once', async () => {
     let loads = 0;
-    const View = preloadableLazy(async () => {
+    const View = preloadableLazy(() => {
       loads++;
-      return { default: Shown };
+      return Promise.resolve({ default: Shown });
     });
     await View.preload();
     await View.preload();
@@ -28,7 +28,7 @@ describe('a preloadable lazy view', () => {
   });
 
   it('suspends when first drawn without its code, then shows it', async () => {
-    const View = preloadableLazy(async () => ({ default: Shown }));
+    const View = preloadableLazy(() => Promise.resolve({ default: Shown }));
     render(
       <Suspense fallback={<p>waiting</p>}>
         <View text="feed" />

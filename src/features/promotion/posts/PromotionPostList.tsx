@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { SwipePagerController } from '@/common/pager/SwipePagerController';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { FeedList } from '@/common/views/listStates/FeedList';
 import { BannerWidget } from '@/features/banner';
 import type { ArticleListModel } from '@/session/article/articleListModel';
 import { openCitySearch } from '@/features/home';
@@ -44,15 +44,17 @@ function FilterPill({ label, onTap, testId }: { label: string; onTap: () => void
   );
 }
 
-const Row = ({ item, index, isMine, feed }: { item: ArticleListModel; index: number; isMine: boolean; feed: PromotionFeed }) => (
+const Row = memo(function Row({ item, index, isMine, onMessage, countFrom }: { item: ArticleListModel; index: number; isMine: boolean; onMessage: PromotionFeed['onCardMessage']; countFrom: number | undefined }) {
+  return (
   <div
     data-testid="promotion-feed-row"
     onClick={() => item.articleInfo.id && openPromotionDetailChecked({ itemId: item.articleInfo.id })}
     style={{ padding: `${du(12)} ${du(24)}`, cursor: 'pointer' }}
   >
-    <ActivitiesItemView item={item} index={index} isMine={isMine} actionCallBack={feed.onCardMessage.bind(feed)} countFrom={feed.arrivalOf(item)} />
+    <ActivitiesItemView item={item} index={index} isMine={isMine} actionCallBack={onMessage} countFrom={countFrom} />
   </div>
-);
+  );
+});
 
 /**
  * The promotions of the home tab: banners, the city and category filters with the category
@@ -75,6 +77,10 @@ export function PromotionPostList() {
     return () => feed.dispose();
   }, [feed]);
 
+  const refresh = useCallback(() => feed.refresh(), [feed]);
+  const loadMore = useCallback(() => feed.loadMore(), [feed]);
+  // One callback for the feed's life, so a card's memo holds while the list renders again.
+  const onMessage = useCallback<PromotionFeed['onCardMessage']>((message) => feed.onCardMessage(message), [feed]);
   const togglePop = useCallback((open: boolean) => {
     if (moving.current) return;
     moving.current = true;
@@ -112,26 +118,36 @@ export function PromotionPostList() {
           <AppImage path="images/user_share/jiazai.gif" style={{ width: du(410), height: du(120) }} />
         </div>
       ) : (
-        <SmartRefresher controller={feed.paging.refresher} enablePullUp={rows.length > 0} onRefresh={() => feed.refresh()} onLoading={() => feed.loadMore()} scrollRef={scroller}>
-          <div>
-            {feed.banners.length > 0 ? (
-              <div style={{ padding: `${du(10)} ${du(20)} 0` }}>
-                <BannerWidget banners={feed.banners} controller={swiper} />
-              </div>
-            ) : null}
-            {hasCates ? (
-              <div ref={filterRow} style={{ height: du(FILTER_ROW), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(24)}` }}>
-                <FilterPill testId="promotion-feed-city" label={feed.cityName ?? ALL_CITIES} onTap={() => void onCityTap()} />
-                <FilterPill testId="promotion-feed-category" label={feed.subCateName ?? s.xuanzefenlei} onTap={onCategoryTap} />
-              </div>
-            ) : null}
-          </div>
-          {rows.map((item, index) => (
-            <Row key={`${item.isApical ? 'top' : 'row'}:${item.articleInfo.id ?? ''}:${index}`} item={item} index={index} isMine={!!reader && item.userInfo.id === reader} feed={feed} />
-          ))}
-          {/* Room at the end: the last card scrolls up clear of the floating buttons over the tab bar. */}
-          <div style={{ height: du(420) }} />
-        </SmartRefresher>
+        <FeedList
+          controller={feed.paging.refresher}
+          enablePullUp={rows.length > 0}
+          onRefresh={refresh}
+          onLoading={loadMore}
+          scrollRef={scroller}
+          count={rows.length}
+          itemKey={(index) => `${rows[index].isApical ? 'top' : 'row'}:${rows[index].articleInfo.id ?? ''}:${index}`}
+          renderItem={(index) => {
+            const item = rows[index];
+            return <Row item={item} index={index} isMine={!!reader && item.userInfo.id === reader} onMessage={onMessage} countFrom={feed.arrivalOf(item)} />;
+          }}
+          header={
+            <div>
+              {feed.banners.length > 0 ? (
+                <div style={{ padding: `${du(10)} ${du(20)} 0` }}>
+                  <BannerWidget banners={feed.banners} controller={swiper} />
+                </div>
+              ) : null}
+              {hasCates ? (
+                <div ref={filterRow} style={{ height: du(FILTER_ROW), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(24)}` }}>
+                  <FilterPill testId="promotion-feed-city" label={feed.cityName ?? ALL_CITIES} onTap={() => void onCityTap()} />
+                  <FilterPill testId="promotion-feed-category" label={feed.subCateName ?? s.xuanzefenlei} onTap={onCategoryTap} />
+                </div>
+              ) : null}
+            </div>
+          }
+          // Room at the end: the last card scrolls up clear of the floating buttons over the tab bar.
+          trailer={<div style={{ height: du(420) }} />}
+        />
       )}
       {hasCates ? (
         <div style={{ position: 'absolute', left: 0, right: 0, top: du(FILTER_ROW), bottom: popOpen ? 0 : 'auto', zIndex: 4, display: 'flex', flexDirection: 'column', pointerEvents: popOpen ? 'auto' : 'none' }}>
