@@ -115,6 +115,9 @@ describe('the home tab at a 4x slower CPU', () => {
     await page.goto(appUrl('', { standin: 'longFeed' }));
     const feed = page.locator('[data-page][aria-hidden="false"] [data-testid="category-feed"]');
     await feed.locator('[data-testid="article-card"]').first().waitFor();
+    // The outside services start once the first feed is drawn: their listeners are the app's own,
+    // not the feed's, so the count starts after them.
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.isDoInitSdks') !== null, undefined, { timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     const scroller = feed.getByTestId('smart-refresher');
     const rows = async () => Number(await feed.getByTestId('feed-list-rows').getAttribute('data-rows'));

@@ -8,6 +8,7 @@ import { seedStoredState } from './support/storedState';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const feed = (page: Page) => page.getByTestId('promotion-feed');
+
 /**
  * Once the feed has settled, its drawn rows stay the same elements for the next second of frames
  * and come to rest:
