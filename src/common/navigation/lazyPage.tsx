@@ -31,8 +31,8 @@ export function preloadableLazy<P extends object>(load: () => Promise<{ default:
  * A page whose code loads when it is first opened: its own chunk, so the first screen does not
  * carry it. Until the chunk is there the route shows a plain white page.
  */
-export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): PreloadableView<P> {
-  const Page = preloadableLazy(load);
+export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+  const Page = lazy(load);
   function LazyPage(props: P) {
     return (
       <Suspense fallback={<div style={{ height: '100%', background: OrvoColors.white.css }} />}>
@@ -40,6 +40,5 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
       </Suspense>
     );
   }
-  LazyPage.preload = Page.preload;
   return LazyPage;
 }

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import { preloadableLazy, type PreloadableView } from './lazyPage';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { PageArgs, PageName } from './pageTable';
 
 /** Loads the component of an entry; it takes the entry's arguments as its props. */
@@ -12,7 +11,7 @@ export type PageLoaders = { readonly [N in PageName]?: PageLoader<N> };
 type AnyComponent = ComponentType<any>;
 
 const loaders = new Map<string, () => Promise<AnyComponent>>();
-const views = new Map<string, PreloadableView<object>>();
+const views = new Map<string, LazyExoticComponent<AnyComponent>>();
 
 /**
  * The loaders that fill the page table. The app layer installs every feature's loaders before the
@@ -31,19 +30,14 @@ export const PageRegistry = {
   },
 
   /** The lazily loaded component of `name`, the same one on every call; undefined without a loader. */
-  component(name: string): PreloadableView<object> | undefined {
+  component(name: string): LazyExoticComponent<AnyComponent> | undefined {
     let component = views.get(name);
     if (component) return component;
     const load = loaders.get(name);
     if (!load) return undefined;
-    component = preloadableLazy<object>(async () => ({ default: (await load()) as ComponentType<object> }));
+    component = lazy(async () => ({ default: await load() }));
     views.set(name, component);
     return component;
-  },
-
-  /** Asks for the code of `name` ahead of its first drawing (nothing without a loader). */
-  preload(name: string): Promise<void> {
-    return this.component(name)?.preload() ?? Promise.resolve();
   },
 
   /** Test seam: `name` loads `load` (none: the plain titled page) until the next override. */

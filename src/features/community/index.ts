@@ -1,5 +1,4 @@
 import { lazy } from 'react';
-import { preloadableLazy } from '@/common/navigation/lazyPage';
 export { RewardPoolModel, RewardTypeModel } from '@/session/RewardPoolModel';
 export { CommonHomeRefresh } from '@/session/CommonHomeRefresh';
 export {
@@ -39,7 +38,7 @@ export type { GeneralPostDetailsAppBarProps } from './pages/GeneralPostDetailsAp
 export const GeneralPostDetailsAppBar = lazy(() => import('./pages/GeneralPostDetailsAppBar').then((m) => ({ default: m.GeneralPostDetailsAppBar })));
 
 /** The explore page: the category bar over one feed per shown category. */
-export const NewsList = preloadableLazy(() => import('./explore/NewsList'));
+export const NewsList = lazy(() => import('./explore/NewsList'));
 /** The paged feed of one category (the home tab's window feed is category 27 without a list type). */
 export const UserShareList = lazy(() => import('./feeds/UserShareList').then((m) => ({ default: m.UserShareList })));
 /** The category chooser. */

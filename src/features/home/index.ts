@@ -4,10 +4,7 @@ import { lazyPage } from '@/common/navigation/lazyPage';
 export { USER_SHARE_INSTRUCTIONS_KEY } from './userShareInstructionsKey';
 export { UserShareInstructions } from './UserShareInstructionsLazy';
 /** The home tab: its code is the first lazy chunk the main screen asks for, so the start-up bundle stays small. */
-// With the feed it opens on, so the tab is drawn once its code is there rather than feed by nested feed.
-export const DoubleTabBarFirstPage = lazyPage<{ onPublish?: () => void }>(() =>
-  Promise.all([import('./host/DoubleTabBarFirstPage'), import('./host/homeFeeds').then((m) => m.preloadFirstFeed())]).then(([m]) => ({ default: m.DoubleTabBarFirstPage })),
-);
+export const DoubleTabBarFirstPage = lazyPage<{ onPublish?: () => void }>(() => import('./host/DoubleTabBarFirstPage').then((m) => ({ default: m.DoubleTabBarFirstPage })));
 export { SearchPageNew, ScanQRCodePage, AllCategoryPage, CitySearch, RelatedArticleListPage, ArticleVideoList, MarketHomePageSearch } from './homePages';
 export type { CityRecord } from './city/cityFilter';
 

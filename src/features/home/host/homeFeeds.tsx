@@ -1,7 +1,6 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { PageView } from '@/common/navigation/openPage';
-import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
@@ -20,11 +19,6 @@ function FeedPlaceholder({ index }: { index: number }) {
 /** The lottery tab: a titled page until the lottery is built. */
 function Lottery() {
   return <PlaceholderPage title={providerOf(MainModel).tabNames[7]?.name ?? ''} />;
-}
-
-/** The code of the feed the home tab opens on (the first), asked for with the home tab's own. */
-export function preloadFirstFeed(): Promise<void> {
-  return PageRegistry.preload('NewsList');
 }
 
 /** The page of each home title tab, in tab order; the other features' feeds come by name from the page table. */
