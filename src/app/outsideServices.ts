@@ -4,7 +4,6 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { DEBUG } from '@/common/utils/DEBUG';
-import { whenFirstRowsDrawn } from '@/common/views/listStates/firstRows';
 import { ConversionModel, CurrentMessageListModel } from '@/session/chat';
 import { LoginPage, login_util } from '@/features/login';
 import { JPushUtil } from '@/features/push';
@@ -18,8 +17,6 @@ import { wxExtListenerSlot } from './InitSdks';
 import { openWxLaunchTarget } from './wxLaunchPages';
 import { wxLaunchTarget } from './wxLaunchTarget';
 
-/** The longest the outside services wait for the first feed. */
-const FIRST_FEED_LIMIT_MS = 3000;
 const SESSION_LOST_TEXT = '登录信息失效，请重新登录';
 const ALIAS_DELAY_MS = 1000;
 
@@ -62,8 +59,6 @@ function storedSession(): unknown {
 export const OutsideServices = {
   /** Steps 2 to 6 of the start; the caller stores the flag after. */
   async start(): Promise<void> {
-    // Not needed for the first screen: they start once the first feed is drawn (or after a limit).
-    await whenFirstRowsDrawn(FIRST_FEED_LIMIT_MS);
     await OutsideServices.initTencentSdk();
     await OutsideServices._initWeChat();
     const { qqService } = await import('@/platform/qq');
