@@ -40,6 +40,7 @@ const page = entry('page');
 const dialog = entry('dialog');
 const sheet = entry('sheet');
 const view = entry('view');
+const transparent = entry('transparent');
 
 /** A cell number as a record or a form holds it. */
 type CellNumber = string | number | null;
@@ -120,6 +121,8 @@ export const PAGES = {
   LoginPage: page<None, boolean>((s) => s.denglu),
   PhoneBindDialog: sheet<Loose>((s) => s.bangdingshouji),
   PhoneLoginDialog: sheet<Loose>((s) => s.shoujidenglu),
+  /** The login page; closes with true after a login. */
+  LoginPage: page<None, boolean>((s) => s.denglu),
 
   // ---- Publishing ----
   MainPagePostBottomDialog: sheet<Loose>((s) => s.publish),
@@ -148,6 +151,8 @@ export const PAGES = {
   /** The full-screen detail of a first-hand video article, shown by the article entry. */
   ArticleVideoTypeDetail: view<{ data: unknown; callBack?: (echo: Record<string, unknown>) => void }>((s) => s.detail),
   ArticleLikeListPage: page<{ likeUserList: readonly unknown[] }>(() => '点赞列表'),
+  /** The tip choice of a post (kind 0: money); closes with true when the tip went through, false when it failed. */
+  RewardTypeSelect: transparent<{ articleId: string; kind: number }, boolean>((s) => s.dashangliebiao2),
   UserShareReportPage: page<{ itemId: Id | undefined; itemType: string }>((s) => s.jubao),
   ArticleForwardPage: page<{ params: ForwardParams }, boolean>((s) => s.zhuanfa),
   ConfirmSharePage: page<{ params: ForwardParams }, boolean>((s) => s.fenxiang),
@@ -191,11 +196,23 @@ export const PAGES = {
   /** The want (30) or have (31) feed of the home tab. */
   WantListView: view<{ cateId: number }>((s, a) => (a.cateId === 30 ? s.woyao : s.woyou)),
   WantForwordPage: page<{ cateId: number | undefined; item: unknown }, boolean>((s) => s.zhuanfa),
-  WantCommentPage: page<{ articleId: number }>((s) => s.pinglun),
   /** A want order of the chat's trade notice. */
   WantOrderDetail: page<{ orderId: Id | undefined }>(() => '订单详情'),
-  /** The reader's posts to send into a want/have chat; closes with the picked post. */
-  WantChatListPage: page<{ userId: string; cateId: unknown }>((s) => s.fasongtiezi),
+  /** The comments of a post, as a bottom sheet. */
+  WantCommentPage: sheet<{ articleId: string }>((s) => s.pinglun),
+  SharedPurchaseDesc: page<None>((s) => s.whatIsSharedPurchase),
+  /** The owner pays the promised push-share money; `detailTag` finds the detail page's controller. */
+  WantPayFormDetailPage: page<{ articleDetail: Record<string, unknown>; detailTag?: string }>((s) => s.zhifumoxiangjin),
+  /** The trade orders of one post: selection type 1 for a have post, 3 for a want post. */
+  WantOrderListMain: page<{ cateId: number; selectType: number; usArticleId: string }>((s) => s.checkOrder),
+  /** One of a user's have (30) or want (31) posts to send in a chat; closes with the chosen card. */
+  WantChatListPage: page<{ userId: string; cateId?: unknown }, unknown>((s) => s.fasongtiezi),
+  /** A post of the older want module, opened from a chat card by its id. */
+  WantChatDetailPage: page<{ id: number | string }>((s) => s.detail),
+  /** The want/have card of the community lists (an article-list record). */
+  RecommendWantItemView: view<{ model: unknown; index: number; actionCallback: (action: Record<string, unknown>) => void }>((s) => s.haveWantPost),
+  /** A have post's body with its push-share card: the post and its chain as the server sent them. */
+  WanPostDetailContentWidget: view<{ post: unknown; chain: unknown }>((s) => s.detail),
   /** The want/have composer: `cateId` 30 have, 31 want; a reopened draft brings its parameters and position. */
   WantPost: page<{ cateId: number; draftsParamsJson?: string; draftsIndex?: number }>((s, a) => (a.cateId === 31 ? s.woyao : s.woyou)),
   /** The two-level category page: kind 1 the want/have composer, 2 the promotion composer; completes with the pick. */

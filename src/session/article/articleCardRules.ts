@@ -1,25 +1,7 @@
 import type { SMessages } from '@/i18n';
 import type { ArticleListModel } from './articleListModel';
 
-/** The server's Chinese time words, in the order they are replaced ("昨天" before "天"). */
-const TIME_WORDS: [string, keyof SMessages][] = [
-  ['昨天', 'l24'],
-  ['天', 'tian'],
-  ['年', 'nian'],
-  ['个月', 'yue'],
-  ['前', 'k11'],
-  ['小时', 'shi'],
-  ['分钟', 'fen'],
-  ['秒', 'miao'],
-];
-
-/** The card's time text: the server's relative time in the reader's language; none when absent. */
-export function localizedTimeAgo(text: string | undefined, s: SMessages): string {
-  if (!text) return '';
-  let out = text;
-  for (const [word, key] of TIME_WORDS) out = out.replaceAll(word, String(s[key]));
-  return out;
-}
+export { localizedTimeAgo } from '@/common/utils/timeAgo';
 
 export type ArticleBodyKind =
   | 'repostPictures'

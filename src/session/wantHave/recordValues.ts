@@ -30,3 +30,13 @@ export function writeKeys(record: object, keys: readonly string[]): JsonMap {
   for (const k of keys) m[k] = out(source[k]);
   return m;
 }
+
+/** An id written as a text or a JSON integer, as text (digits kept past 2^53); another kind fails the record. */
+export function idText(map: JsonMap, key: string): string | undefined {
+  const v = map[key];
+  if (v == null) return undefined;
+  if (typeof v === 'string') return v;
+  const text = isLosslessNumber(v) ? v.value : typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : undefined;
+  if (text === undefined || !/^-?\d+$/.test(text)) throw new TypeError(`"${key}" is not an id`);
+  return text;
+}

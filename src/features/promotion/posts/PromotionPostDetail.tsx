@@ -284,7 +284,7 @@ function BottomBar({ model, offersRef, promoteRef }: { model: PromotionDetailMod
   const post = model.detail!;
   const bar = detailBar(post, model.userId);
   const favourite = () => model.favourite();
-  const comment = () => openPage('WantCommentPage', { articleId: Number(post.id) }, s.pinglun);
+  const comment = () => openPage('WantCommentPage', { articleId: post.id ?? '' }, s.pinglun);
   const tip = () =>
     whenLoggedIn(() => {
       void NavigatorUtil.pushTransparentRoute(<RewardTypeSelect articleId={post.id} callBack={(m) => model.tipped(m)} rewardTypeModel={new RewardTypeModel()} />, { settings: { name: 'RewardTypeSelect' } }).then((result) => {

@@ -4,7 +4,6 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { openPage } from '@/common/navigation/openPage';
 import { AppImage } from '@/common/images/AppImage';
-import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -31,7 +30,7 @@ async function follow(link: DescriptionLink, b: BillFields, model: WalletDetailM
   switch (target.to) {
     case 'chain': {
       const round = model.currentRound;
-      if (itemId !== undefined && round) openPage('PushShareRankRoundDetail', { itemId, itemType: Json.optInt(round.itemType) }, '墨享链');
+      if (itemId !== undefined && round) openPage('PushShareRankRoundDetail', { itemId, itemType: round.itemType }, '墨享链');
       return;
     }
     case 'article':

@@ -1,7 +1,8 @@
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { SharingInfoModel, type ResultList } from '@/session/sharing/SharingInfoModel';
 import { intField, textField } from './strictFields';
 
 /** The chain's item type for a bill's "itemType": 43 → 3, 44 → 4, 47 → 7, anything else → 1. */
@@ -18,9 +19,9 @@ export type BillFields = Partial<Record<(typeof TEXTS)[number], string> & Record
 export class WalletDetailModel extends Model {
   bill: BillFields;
   /** The chain of a type 7 bill. */
-  sharingInfoModel?: JsonMap;
+  sharingInfoModel?: SharingInfoModel;
   /** The chain round whose "rounds" is the bill's. */
-  currentRound?: JsonMap;
+  currentRound?: ResultList;
 
   constructor(id: string) {
     super();
@@ -56,11 +57,10 @@ export class WalletDetailModel extends Model {
       itemId,
       itemType,
       (data) => {
-        const chain = Json.map(data);
+        const chain = SharingInfoModel.tryFromJson(data);
         if (chain) {
           this.sharingInfoModel = chain;
-          const rounds = Array.isArray(chain.resultList) ? chain.resultList.map((r) => Json.map(r)).filter((r): r is JsonMap => r !== undefined) : [];
-          this.currentRound = rounds.filter((r) => Json.optInt(r.rounds) === this.bill.rounds).at(-1);
+          this.currentRound = chain.rounds.filter((r) => r.rounds === this.bill.rounds).at(-1);
         }
         this.notifyListeners();
       },

@@ -1,18 +1,12 @@
-import { isLosslessNumber, type JsonMap } from '@/common/json/Json';
+import type { JsonMap } from '@/common/json/Json';
 import { RecordField } from '@/session/RecordField';
 import { ArticlePic } from '@/session/wantHave/ArticlePic';
 import { NewWanthaveArticlePojo } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { optionalList, putList } from '@/session/wantHave/recordLists';
+import { idText } from '@/session/wantHave/recordValues';
 
 /** An id: a text, or a JSON integer kept as its digits (ids pass 2^53). */
-function idField(map: JsonMap, key: string): string | undefined {
-  const v = map[key];
-  if (v == null) return undefined;
-  if (typeof v === 'string') return v;
-  const text = isLosslessNumber(v) ? v.value : typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : undefined;
-  if (text === undefined || !/^-?\d+$/.test(text)) throw new TypeError(`"${key}" is not an id`);
-  return text;
-}
+const idField = idText;
 
 function optionalRecord<T>(map: JsonMap, key: string, read: (v: unknown) => T): T | undefined {
   const v = map[key];

@@ -1,0 +1,298 @@
+import { Json, type JsonMap } from '@/common/json/Json';
+import { Logic } from '@/common/logic/Logic';
+import { Model } from '@/common/model/Model';
+import { MainScreen } from '@/common/navigation/MainScreen';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { openPage } from '@/common/navigation/openPage';
+import { AppToast } from '@/common/toast/AppToast';
+import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
+import { InFlightGuard } from '@/common/utils/tapGuard';
+import { S } from '@/i18n';
+import { HttpApplication } from '@/net/HttpApplication';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { WantAPI } from '@/net/WantAPI';
+import { AppModels } from '@/session/AppModels';
+import { login_util } from '@/session/login_util';
+import { MainModel } from '@/session/MainModel';
+import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
+import type { User } from '@/session/User';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import type { ShareBuyInfoVOList } from '@/session/wantHave/NewWanthaveArticlePojo';
+import { shownParticipants, WantPostDetail } from './records/WantPostDetail';
+
+export const COLLECT_PATH = 'client/user/userShare/article/collectArticle';
+export const FOLLOW_PATH = 'client/user/userShare/relation/users';
+export const DELETE_PATH = 'client/user/userShare/article/delete';
+const FAILED = '操作失败';
+
+/** The arguments the detail page is opened with; every key may be absent. */
+export interface WantPostDetailArgs {
+  /** The post's id; some openers pass a number. */
+  id?: unknown;
+  openComment?: boolean;
+  /** Handed on unchanged to the pay sheet and the chat. */
+  promotionQRCodeId?: unknown;
+  originType?: unknown;
+  originId?: unknown;
+  originIdSun?: unknown;
+}
+
+export interface MenuEntry {
+  icon: string;
+  title: string;
+}
+
+/** The shared-purchase bar's light: frames 0 to 13, one step every 140 ms. Only the bar watches it. */
+export class FrameTimer extends Model {
+  static readonly FRAMES = 14;
+  static readonly STEP_MS = 140;
+  index = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
+
+  /** Starts it; a running one is cancelled first, so there is never more than one. */
+  start(): void {
+    this.stop();
+    this.timer = setInterval(() => {
+      this.index = (this.index + 1) % FrameTimer.FRAMES;
+      this.notifyListeners();
+    }, FrameTimer.STEP_MS);
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
+
+export class WantHaveDetailLogicState {
+  /** The chain of the post (of the source post for a forward). */
+  sharingInfo?: SharingInfoModel;
+  articleId?: string;
+  openComment = false;
+  articleDetail?: WantPostDetail;
+  /** The participants the content view shows: at most seven. */
+  shareBuyInfoList?: ShareBuyInfoVOList[];
+  /** The logged-in user when the page opened. */
+  user?: User;
+  menuList: MenuEntry[];
+
+  constructor() {
+    const s = S.current;
+    this.menuList = [
+      { icon: 'images/orvo/icon_share_jubao.webp', title: s.jubao },
+      { icon: 'images/orvo/icon_share_forward.webp', title: s.zhuanfa },
+      { icon: 'images/orvo/icon_share_shield.webp', title: s.pingbi },
+    ];
+  }
+}
+
+/** The post id as text: a number some openers pass gives its decimal digits. */
+export function postIdText(id: unknown): string | undefined {
+  if (id == null) return undefined;
+  const text = Json.idText(id);
+  return text === '' ? undefined : text;
+}
+
+function loggedInUser(): User | undefined {
+  return AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel).user : undefined;
+}
+
+/**
+ * The want/have detail page's controller: the post, its chain, the share sheet's menu and the
+ * frame timer, and the actions that change the post. Only the latest load is applied; answers
+ * that reach a closed page change nothing.
+ */
+export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
+  readonly state = new WantHaveDetailLogicState();
+  readonly frame = new FrameTimer();
+  /** The favourite toggle: two quick taps send one request. */
+  readonly collecting = new InFlightGuard();
+  /** Runs once the loaded post is shown (the page measures its shared-purchase row then). */
+  onShown?: () => void;
+  private readonly answers = new LatestAnswerGuard();
+  private commentTimer: ReturnType<typeof setTimeout> | undefined;
+  private menuTurned = false;
+  private closed = false;
+
+  constructor(readonly args: WantPostDetailArgs) {
+    super();
+    this.state.articleId = postIdText(args.id);
+    this.state.openComment = args.openComment === true;
+    this.state.user = loggedInUser();
+  }
+
+  get isOwner(): boolean {
+    const me = this.state.user?.id;
+    return me != null && me !== '' && me === this.state.articleDetail?.authorId;
+  }
+
+  override onReady(): void {
+    if (!this.state.openComment) return;
+    clearTimeout(this.commentTimer);
+    this.commentTimer = setTimeout(() => {
+      this.commentTimer = undefined;
+      if (!this.closed && this.state.openComment) this.commentDialog();
+    }, 600);
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.answers.invalidate();
+    clearTimeout(this.commentTimer);
+    this.cancelTimer();
+  }
+
+  /** Loads the post, then its chain; starts the frame timer and tells the page once it is shown. */
+  httpArticleDetail(done?: () => void): void {
+    const id = this.state.articleId;
+    this.state.articleDetail = undefined;
+    this.update();
+    if (id === undefined) return void done?.();
+    const ticket = this.answers.next('post');
+    HttpApplication.getInstance().wanHavePostArticleDetail(
+      id,
+      (data) => {
+        if (this.closed || !ticket.isLatest) return;
+        done?.();
+        const post = WantPostDetail.tryFromJson(data);
+        if (!post) return;
+        this.state.articleDetail = post;
+        this.state.shareBuyInfoList = shownParticipants(post);
+        this.turnMenuForOwner();
+        this.update();
+        void WantAPI.shareChain({ itemType: post.cateId ?? null, itemId: post.shown?.id ?? post.id ?? null }, (d) => SharingInfoModel.fromJson(d)).then((chain) => {
+          if (this.closed || !ticket.isLatest) return;
+          this.state.sharingInfo = chain;
+          this.update();
+          this.frame.start();
+          this.onShown?.();
+        });
+      },
+      () => {
+        if (this.closed || !ticket.isLatest) return;
+        done?.();
+      },
+    );
+  }
+
+  /** The owner's menu: delete in place of report, no block. Done once per page. */
+  private turnMenuForOwner(): void {
+    if (this.menuTurned || !this.isOwner) return;
+    this.menuTurned = true;
+    this.state.menuList[0] = { icon: 'images/orvo/icon_share_delete.webp', title: S.current.shanchu };
+    if (this.state.menuList.length > 2) this.state.menuList.splice(2, 1);
+  }
+
+  /** Reloads the post alone (after the comment sheet or the chat): counts follow the server. */
+  addWant(): void {
+    const id = this.state.articleId;
+    if (id === undefined) return;
+    const ticket = this.answers.next('post');
+    HttpApplication.getInstance().wanHavePostArticleDetail(
+      id,
+      (data) => {
+        if (this.closed || !ticket.isLatest) return;
+        const post = WantPostDetail.tryFromJson(data);
+        if (!post) return;
+        this.state.articleDetail = post;
+        this.update();
+      },
+      () => undefined,
+    );
+  }
+
+  /** Toggles the favourite; the same request adds and removes. */
+  collect(): void {
+    const post = this.state.articleDetail;
+    if (!post) return;
+    const release = this.collecting.begin();
+    if (!release) return;
+    LegacyRequestManager.getInstance().post(
+      COLLECT_PATH,
+      { articleId: this.state.articleId ?? null },
+      (envelope) => {
+        release();
+        if (this.closed || Json.int(envelope.code, -1) !== 200) return;
+        if (post.collectFlag === true) {
+          post.collectFlag = false;
+          post.collectNum = post.collectNum === undefined ? 0 : post.collectNum - 1;
+        } else {
+          post.collectFlag = true;
+          if (post.collectNum !== undefined) post.collectNum += 1;
+        }
+        this.update();
+      },
+      release,
+    );
+  }
+
+  /** Follows or unfollows the author after the login check. */
+  followFlagAction(): void {
+    const post = this.state.articleDetail;
+    const authorId = post?.authorId;
+    if (!post || authorId === undefined) return;
+    const following = post.followFlag === true;
+    void login_util.isLogin().then((loggedIn) => {
+      if (!loggedIn) return void openPage('LoginPage', {});
+      LegacyRequestManager.getInstance().post(
+        FOLLOW_PATH,
+        { relationUserId: authorId },
+        (envelope) => {
+          if (Json.int(envelope.code, -1) !== 200) return AppToast.showError(FAILED);
+          AppToast.show(following ? S.current.quxiaoguanzhu : S.current.yiguanzhu);
+          if (this.closed) return;
+          post.followFlag = !following;
+          this.update();
+        },
+        () => AppToast.showError(FAILED),
+      );
+    });
+  }
+
+  /** Deletes the own post; then the main screen shows the home tab of its category. */
+  deleteArticle(): void {
+    const post = this.state.articleDetail;
+    if (!post) return;
+    LegacyRequestManager.getInstance().post(
+      DELETE_PATH,
+      { itemId: post.id ?? null, itemType: 1 },
+      (envelope: JsonMap) => {
+        if (Json.int(envelope.code, -1) !== 200) return AppToast.showError(Json.str(envelope.message) || FAILED);
+        AppToast.showSuccess(S.current.shanchu);
+        void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
+        if (AppModels.isPublished(MainModel)) AppModels.find(MainModel).switchHomePageTab({ cateId: post.cateId });
+      },
+      () => AppToast.showError(FAILED),
+    );
+  }
+
+  /** Records the visit before a chat, unless the server says it is recorded. */
+  httpJoinDetail(): void {
+    const post = this.state.articleDetail;
+    if (!post || post.newWanthaveArticlePOJO?.isJoin === 1 || post.id === undefined) return;
+    HttpApplication.getInstance().joinDetail(post.id, () => undefined, () => undefined);
+  }
+
+  /** Opens the comment sheet; the post reloads once when it closes. */
+  commentDialog(): void {
+    const id = this.state.articleId;
+    if (id === undefined) return;
+    const sheet = openPage('WantCommentPage', { articleId: id });
+    this.state.openComment = false;
+    this.update();
+    void sheet.then(() => {
+      if (!this.closed) this.addWant();
+    });
+  }
+
+  /** Stops the frame timer when it runs. */
+  cancelTimer(): void {
+    if (!this.frame.running) return;
+    this.frame.stop();
+    this.update();
+  }
+}

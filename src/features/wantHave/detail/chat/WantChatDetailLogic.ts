@@ -1,0 +1,39 @@
+import { Logic } from '@/common/logic/Logic';
+import { WantAPI } from '@/net/WantAPI';
+import { WantDetailModel } from '../records/WantDetailModel';
+
+export class WantChatDetailState {
+  /** Absent until it has loaded, and when it could not be. */
+  detail?: WantDetailModel;
+}
+
+/** Loads the older want module's post shown from a chat card. */
+export class WantChatDetailLogic extends Logic<WantChatDetailState> {
+  readonly state = new WantChatDetailState();
+  private closed = false;
+
+  constructor(readonly id: number | string) {
+    super();
+  }
+
+  override onInit(): void {
+    void WantAPI.detail({ id: this.id }, (d) => WantDetailModel.fromJson(d)).then((detail) => {
+      if (this.closed) return;
+      this.state.detail = detail;
+      this.update();
+    });
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+}
+
+/** The "tel:" link of a number: only its digits and a leading "+"; none when no digit is left. */
+export function telLink(phone: string | undefined): string | undefined {
+  if (!phone) return undefined;
+  const trimmed = phone.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+}

@@ -1,0 +1,93 @@
+import { http } from 'msw';
+import { api, fail, ok } from '../envelope';
+import { legacyWantDetail, pickerPosts, sampleComments, wantPostChain, wantPostDetails } from '@/features/wantHave/detail/detailSamples';
+import { paramsOf } from './apiTable';
+
+/**
+ * The want/have post detail: its posts (the feeds' and its own), their chains, comments, likes,
+ * favourites and visits, the chat's post picker and the older module's post. Writes stay in
+ * memory; a post it does not know falls through to the community's detail.
+ */
+export const priority = 36;
+
+type Row = Record<string, unknown>;
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+const memory = { posts: undefined as Map<string, Row> | undefined, comments: new Map<string, Row[]>(), serial: 0 };
+
+function posts(): Map<string, Row> {
+  memory.posts ??= wantPostDetails();
+  return memory.posts;
+}
+
+function commentsOf(id: string): Row[] {
+  let list = memory.comments.get(id);
+  if (!list) memory.comments.set(id, (list = sampleComments()));
+  return list;
+}
+
+export const handlers = [
+  http.get(api('client/user/userShare/article/queryArticleDetail'), ({ request }) => {
+    const id = new URL(request.url).searchParams.get('articleId') ?? '';
+    const post = posts().get(id);
+    if (!post) return undefined;
+    return ok({ ...post, commentNum: memory.comments.has(id) ? commentsOf(id).length : post.commentNum });
+  }),
+  http.post(api('client/user/share/shareChain'), async ({ request }) => {
+    const params = await paramsOf(request);
+    const itemType = Number(params.itemType);
+    if (itemType !== 30 && itemType !== 31) return undefined;
+    const chain = wantPostChain(text(params.itemId));
+    return chain ? ok(chain) : fail(500, '暂无墨享链');
+  }),
+  http.post(api('client/user/userShare/article/selectCommentList'), async ({ request }) => {
+    const id = text((await paramsOf(request)).usArticleId);
+    if (!posts().has(id)) return undefined;
+    return ok(commentsOf(id));
+  }),
+  http.post(api('client/user/userShare/article/createComment'), async ({ request }) => {
+    const params = await paramsOf(request);
+    const id = text(params.articleId);
+    if (!posts().has(id)) return undefined;
+    memory.serial += 1;
+    const entry = { commentId: String(9500 + memory.serial), userId: '100', avatar: 'https://media.lumo.standin/img/avatar-1.svg', nickname: '露墨小助手', content: text(params.content), likeNum: 0, likeFlag: false, timeAgo: '1秒前', hasCancel: 0 };
+    const list = commentsOf(id);
+    const parent = list.find((e) => (e.primaryComment as Row).commentId === text(params.parentCommentId));
+    if (Number(params.commentType) !== 1 && parent) (parent.subComment as Row[]).push({ ...entry, parentCommentId: text(params.parentCommentId), replyCommentId: text(params.replyCommentId ?? params.parentCommentId) });
+    else list.unshift({ primaryComment: entry, subComment: [] });
+    return ok(null);
+  }),
+  http.post(api('client/user/userShare/article/likeArticleOrComment'), () => ok(null)),
+  http.post(api('client/user/userShare/article/collectArticle'), async ({ request }) => {
+    const post = posts().get(text((await paramsOf(request)).articleId));
+    if (!post) return undefined;
+    const was = post.collectFlag === true;
+    post.collectFlag = !was;
+    if (typeof post.collectNum === 'number') post.collectNum += was ? -1 : 1;
+    return ok(null);
+  }),
+  http.post(api('client/user/joindetail/add'), async ({ request }) => {
+    const post = posts().get(text((await paramsOf(request)).linkId));
+    const part = post?.newWanthaveArticlePOJO as Row | undefined;
+    if (part) part.isJoin = 1;
+    return ok(null);
+  }),
+  http.get(api('index/detail'), ({ request }) => ok(legacyWantDetail(new URL(request.url).searchParams.get('id') ?? '1'))),
+  http.post(api('client/user/newwanthave/selectListBy'), async ({ request }) => {
+    const params = await paramsOf(request);
+    if (Number(params.type) !== 6) return undefined;
+    const cateId = Number(params.cateId) === 31 ? 31 : 30;
+    const pageNum = Math.max(1, Number(params.pageNum) || 1);
+    const pageSize = Math.max(1, Number(params.pageSize) || 10);
+    const all = pickerPosts(text(params.userId), cateId);
+    return ok({ pageNum, pageSize, totalPage: Math.ceil(all.length / pageSize), total: all.length, list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize) });
+  }),
+];
+
+/** Forgets what the detail remembered (tests start from the samples). */
+export function resetWantHaveDetail(): void {
+  memory.posts = undefined;
+  memory.comments.clear();
+  memory.serial = 0;
+}
