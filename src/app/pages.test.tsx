@@ -18,7 +18,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'CustomerServicePage', 'MerchantSettled', 'ArticleDetailShareDialog', 'VideoArticleDetailDialog', 'OtherUserSharePage', 'ArticleVideoTypeDetail', 'ArticleLikeListPage',
   'UserShareReportPage', 'ArticleForwardPage', 'ConfirmSharePage', 'InfoExpressDetailPage', 'InitiateTradeDialog',
   'SelectDeliverCompanyDialog', 'SelectDeliverTypeDialog', 'TradeBeforeDialog', 'WantHaveReasonDialog', 'WantOrderCancelDialog',
-  'WantPayDialog', 'WantPostDetail', 'WantCommentPage', 'WantOrderDetail', 'WantChatListPage', 'GoodsDetail', 'CinemaDetail', 'LifeServiceDetail', 'HaveOrderDetail', 'WantBillDetail', 'WantBillGoodsList',
+  'WantPayDialog', 'WantOrderDetail', 'GoodsDetail', 'CinemaDetail', 'LifeServiceDetail', 'HaveOrderDetail', 'WantBillDetail', 'WantBillGoodsList',
   'GoodsCategoryDialog', 'GoodsStandardDialog', 'SelectBondedTypeDialog', 'SetFreightDialog', 'ShopCartGoodsStandardDialog',
   'SpecPriceSetDialog', 'ShoppingCartPage', 'PlaceOrder', 'GoodsOrderDetail', 'OrderListMain', 'MapDetailWebView', 'MerchantLoginPage',
   'MerchantSystemPage', 'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
@@ -27,6 +27,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'ShareListH5', 'PromotionBonusRulePage', 'VideoDetail', 'MyPage',
   'sharedPurchasePopWidget', 'sharedPurchasePricePopWidget', 'sharedPurchaseSelectPopWidget',
   'WantPayPage', 'WantPromisePage', 'ServiceChargeDesc', 'TradingRulesDesc',
+  'RewardTypeSelect', 'WantPayFormDetailPage',
 ];
 
 const names = Object.keys(PAGES) as PageName[];
@@ -83,8 +84,8 @@ describe('openPage', () => {
 
   it('opens the titled page of an entry without a loader, keeping its arguments', async () => {
     host();
-    act(() => void openPage('WantPostDetail', { id: '30', openComment: false }));
-    expect((await screen.findAllByText(S.current.detail)).length).toBeGreaterThan(0);
-    expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'WantPostDetail', arguments: { id: '30', openComment: false } });
+    act(() => void openPage('HaveOrderDetail', { orderId: '30' }));
+    expect((await screen.findAllByText('订单详情')).length).toBeGreaterThan(0);
+    expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'HaveOrderDetail', arguments: { orderId: '30' } });
   });
 });

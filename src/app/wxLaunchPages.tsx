@@ -1,7 +1,7 @@
 // The plaza's sample detail, opened for a launch message from "selectionDetails".
 import { ProductSelectionGoodsDetail } from '@/features/station';
 import type { ReactNode } from 'react';
-import { Get } from '@/common/logic/Get';
+import { openPage } from '@/common/navigation/openPage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
@@ -15,8 +15,7 @@ function Titled({ title }: { title: (s: Texts) => string }) {
   return <PlaceholderPage title={title(useS())} />;
 }
 
-const TITLES: Record<Exclude<WxLaunchTarget['page'], 'GoodsDetail' | 'PromotionPostDetail'>, (s: Texts) => string> = {
-  WantPostDetail: (s) => s.detail,
+const TITLES: Record<Exclude<WxLaunchTarget['page'], 'GoodsDetail' | 'PromotionPostDetail' | 'WantPostDetail'>, (s: Texts) => string> = {
   UserShareArticleDetailPage: (s) => s.detail,
   WindowPage: (s) => s.chuangkou,
   ExperienceStation: (s) => s.experienceStation,
@@ -28,7 +27,7 @@ const TITLES: Record<Exclude<WxLaunchTarget['page'], 'GoodsDetail' | 'PromotionP
   ProductSelectionGoodsDetail: (s) => s.productDetails,
 };
 
-/** Opens the screen of a launch message: the want/have detail through its controller route, the others as pages. */
+/** Opens the screen of a launch message. */
 export function openWxLaunchTarget(target: WxLaunchTarget): void {
   const { page, ...args } = target;
   if (page === 'PromotionPostDetail') {
@@ -40,7 +39,7 @@ export function openWxLaunchTarget(target: WxLaunchTarget): void {
     return;
   }
   if (page === 'WantPostDetail') {
-    void Get.to({ name: page, page: () => <Titled title={TITLES.WantPostDetail} /> }, { arguments: { id: target.id, openComment: false } });
+    void openPage('WantPostDetail', { id: target.id, openComment: false });
     return;
   }
   let view: ReactNode;

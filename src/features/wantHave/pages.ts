@@ -1,6 +1,7 @@
 import type { PageLoaders } from '@/common/navigation/pageRegistry';
 
 const compose = () => import('./compose/composePages');
+const detail = () => import('./detail/detailPages');
 
 // The want/have feature's entries of the page table; each component loads with its first showing.
 export const wantHavePages = {
@@ -12,4 +13,11 @@ export const wantHavePages = {
   wantQuotaDialog: async () => (await compose()).WantQuotaDialog,
   wantShareLinkDialog: async () => (await compose()).WantShareLinkDialog,
   wantWhyDialog: async () => (await compose()).WhyDialog,
+  WantPostDetail: async () => (await detail()).WantPostDetail,
+  WantCommentPage: async () => (await detail()).WantCommentPage,
+  SharedPurchaseDesc: async () => (await detail()).SharedPurchaseDesc,
+  WantOrderListMain: () => import('./WantOrderListMain').then((m) => m.WantOrderListMain),
+  WantChatListPage: () => import('./detail/chat/WantChatListPage').then((m) => m.WantChatListPage),
+  WantChatDetailPage: () => import('./detail/chat/WantChatDetailPage').then((m) => m.WantChatDetailPage),
+  WanPostDetailContentWidget: () => import('./detail/content/StationPostBody').then((m) => m.StationPostBody),
 } satisfies PageLoaders;

@@ -34,6 +34,8 @@ export interface LinkedPost {
   hasTiers: boolean;
   /** The id whose share chain is asked: the forwarded post's for a forward. */
   chainItemId?: string;
+  /** The post as the server sent it, for the want/have body shown by name. */
+  raw: unknown;
 }
 
 function tiersOf(map: JsonMap | undefined): number {
@@ -57,6 +59,7 @@ export function readLinkedPost(data: unknown): LinkedPost | undefined {
     participants: keptParticipants(Array.isArray(list) ? list : undefined),
     hasTiers: tiersOf(post) > 0 || (forwarded !== undefined && tiersOf(forwarded) > 0),
     chainItemId: forward ? anyText(forwarded?.id) : anyText(post.id),
+    raw: post,
   };
 }
 
