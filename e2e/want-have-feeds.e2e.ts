@@ -127,3 +127,124 @@ describe('the want/have feeds of the home tab', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('a want/have post\'s detail', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  const detail = (page: Page) => page.locator('[data-route-name="WantPostDetail"]').last();
+  beforeAll(async () => {
+    const { page, context } = session;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await seedStoredState(page, {
+      session: loggedIn.session,
+      profile: { ...loggedIn.profile, hasLogin: false },
+      flags: { isAgreeAgreement: true, UserShareInstructions: true, isShowedHaveListDescDialog: true, isShowedWantListDescDialog: true },
+    });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await page.locator('.lumo-home-title-tab', { hasText: '我有' }).click();
+    await rows(page, 30).first().waitFor();
+  });
+
+  it('opens a shared purchase from the have feed: the guide once, the light stepping, the count-down ticking', async () => {
+    const { page } = session;
+    await rows(page, 30).filter({ hasText: '共享购咖啡豆' }).click();
+    await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
+    await detail(page).getByTestId('want-share-buy').waitFor();
+    // The guide points at the shared-purchase title, once.
+    await page.locator('[data-guide-button]').waitFor();
+    await screenshot(page, 'want-detail-1-guide');
+    await page.locator('[data-guide-button]').click();
+    await page.locator('[data-guide-button]').waitFor({ state: 'detached' });
+    const frame = () => detail(page).getByTestId('want-bar-arrows').getAttribute('data-frame');
+    const first = await frame();
+    await expect.poll(frame).not.toBe(first);
+    const count = () => detail(page).getByTestId('want-detail-countdown').textContent();
+    await expect.poll(count).not.toBe('');
+    const shown = await count();
+    await expect.poll(count, { timeout: 3000 }).not.toBe(shown);
+    await expect.poll(() => detail(page).getByTestId('want-tier').count()).toBe(3);
+    await detail(page).getByTestId('want-share-card').waitFor();
+    await screenshot(page, 'want-detail-2-shared-purchase');
+    await detail(page).getByTestId('want-share-card').scrollIntoViewIfNeeded();
+    await screenshot(page, 'want-detail-3-bonus-card');
+
+    await detail(page).getByRole('img', { name: '什么是共享购' }).click();
+    await expect.poll(() => topRoute(page)).toBe('SharedPurchaseDesc');
+    await page.getByTestId('shared-purchase-desc').getByText('共享购是指所有用户').waitFor();
+    await screenshot(page, 'want-detail-4-what-is');
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('posts a comment, counted on the bar once the sheet closes; favourites; copies the link', async () => {
+    const { page } = session;
+    const bar = detail(page).getByTestId('want-detail-bar');
+    const before = Number(await bar.getByTestId('want-bar-comment').textContent());
+    await bar.getByTestId('want-bar-comment').click();
+    const sheet = page.getByTestId('want-comment-sheet');
+    await sheet.getByTestId('want-comment-title').waitFor();
+    const entries = await sheet.getByTestId('want-comment').count();
+    await sheet.getByTestId('want-comment-input').fill('这个咖啡豆什么产地？');
+    await sheet.getByTestId('want-comment-send').click();
+    await page.getByText('评论成功').waitFor();
+    await expect.poll(() => sheet.getByTestId('want-comment').count()).toBe(entries + 1);
+    await expect.poll(() => sheet.getByTestId('want-comment-title').textContent()).toBe(`评论(${entries + 1})`);
+    await screenshot(page, 'want-detail-5-comments');
+    await sheet.getByTestId('want-comment-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => bar.getByTestId('want-bar-comment').textContent()).toBe(String(entries + 1));
+    expect(before).toBeGreaterThan(0);
+
+    const favourite = bar.getByTestId('want-bar-favourite');
+    const collectedBefore = Number(await favourite.textContent());
+    await favourite.click();
+    await expect.poll(() => favourite.textContent()).toBe(String(collectedBefore + 1));
+
+    await detail(page).getByTestId('post-share').click();
+    const share = page.getByTestId('want-detail-share-sheet');
+    await share.waitFor();
+    await screenshot(page, 'want-detail-6-share');
+    await share.getByText('复制链接').click();
+    await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/#\/hasWantNew\?articleId=300002&userId=100$/);
+    await share.getByRole('button', { name: '取消' }).click();
+    await share.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('leads "立即购买" to the pre-trade dialog', async () => {
+    const { page } = session;
+    await detail(page).getByTestId('want-bar-trade').click();
+    await expect.poll(() => topRoute(page)).toBe('TradeBeforeDialog');
+    await screenshot(page, 'want-detail-7-trade');
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
+  });
+
+  it('opens a forward\'s source post on top of the forward', async () => {
+    const { page } = session;
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/');
+    // The feed draws only the rows near the screen: scroll until the forward is drawn.
+    const forward = rows(page, 30).filter({ hasText: '推荐给大家这个共享购' });
+    await expect
+      .poll(async () => {
+        if ((await forward.count()) === 0) await scrollToEnd(page, 30);
+        return forward.count();
+      })
+      .toBeGreaterThan(0);
+    // The forward's own words open the forward; its grey box would open the source.
+    await forward.getByText('推荐给大家这个共享购').click();
+    await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
+    await detail(page).getByTestId('want-forward-box').waitFor();
+    await expect.poll(() => detail(page).getByTestId('want-detail-bar').locator('[role="button"]').count()).toBe(2);
+    await screenshot(page, 'want-detail-8-forward');
+    await detail(page).getByTestId('want-forward-box').click();
+    await expect.poll(() => page.locator('[data-route-name="WantPostDetail"]').count()).toBe(2);
+    await detail(page).getByTestId('want-end-band').waitFor();
+    await expect.poll(() => detail(page).getByTestId('want-detail-text').textContent()).toContain('被转发的共享购');
+    await screenshot(page, 'want-detail-9-source');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -19,5 +19,6 @@ export const wantHavePages = {
   WantOrderListMain: () => import('./WantOrderListMain').then((m) => m.WantOrderListMain),
   WantChatListPage: () => import('./detail/chat/WantChatListPage').then((m) => m.WantChatListPage),
   WantChatDetailPage: () => import('./detail/chat/WantChatDetailPage').then((m) => m.WantChatDetailPage),
+  RecommendWantItemView: () => import('./detail/RecommendWantItemView').then((m) => m.RecommendWantItemView),
   WanPostDetailContentWidget: () => import('./detail/content/StationPostBody').then((m) => m.StationPostBody),
 } satisfies PageLoaders;

@@ -18,18 +18,29 @@ import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { WantHaveListLogic } from '../feed/WantHaveListLogic';
-import type { WantHaveListItemBean } from '../records/WantHaveListItemBean';
 
 /** What a card tells its list: the author was blocked. */
 export interface WantCardAction {
   userId: string;
 }
 
+/** What the menu reads and writes of a post: its article, its author and the follow flag. */
+export interface MenuPost {
+  articleInfo?: { id?: string; articleContent?: string; articlePic?: readonly { url?: string }[] };
+  readonly authorId: string;
+  followFlag?: boolean;
+}
+
 export interface WantItemMenu {
-  item: WantHaveListItemBean;
+  item: MenuPost;
   cateId: number;
   index: number;
   actionCallback: (action: WantCardAction) => void;
+  /**
+   * The community lists' card: delete asks first ("删除？") and reports {"type": 1, "index"}, a block
+   * reports {"type": 3, "userId"}; the forward page gets the list record.
+   */
+  recommended?: { report: (action: Record<string, unknown>) => void; forwardArgs: { cateId: number | undefined; item: unknown } };
 }
 
 /** The title a shared post carries when it has no text. */
@@ -49,12 +60,12 @@ export function wantShareLink(postId: string | undefined, sharerId: string): str
 }
 
 /** The rows of the menu: the reader's own post offers share, forward and delete. */
-export function wantMenuActions(item: WantHaveListItemBean, reader: string): MoreAction[] {
+export function wantMenuActions(item: MenuPost, reader: string): MoreAction[] {
   return moreActions(reader !== '' && reader === item.authorId);
 }
 
 /** The share payload of a post: its first picture and its text, or the fixed title. */
-export function wantSharePayload(item: WantHaveListItemBean, sharerId: string) {
+export function wantSharePayload(item: MenuPost, sharerId: string) {
   const info = item.articleInfo;
   const title = info?.articleContent ?? WANT_SHARE_TITLE;
   return { link: wantShareLink(info?.id, sharerId), pic: info?.articlePic?.[0]?.url, title, qqTitle: title, description: WANT_SHARE_DESC };
@@ -115,9 +126,13 @@ export function WantItemMoreSheet({ menu }: { menu: WantItemMenu }) {
         return setSharing((v) => !v);
       case 'forward':
         close();
-        void openPage('WantForwordPage', { cateId: menu.cateId, item });
+        void openPage('WantForwordPage', menu.recommended?.forwardArgs ?? { cateId: menu.cateId, item });
         return;
       case 'delete':
+        if (menu.recommended) {
+          close();
+          return confirmDelete(postId, menu.index, menu.recommended.report);
+        }
         return deleteArticleOrCommentMethod(null, { itemId: postId, itemType: 1 }, (done) => {
           if (!done) return;
           close();
@@ -131,7 +146,7 @@ export function WantItemMoreSheet({ menu }: { menu: WantItemMenu }) {
         return;
       case 'block':
         close();
-        void blockWantAuthor(item.authorId, menu.actionCallback);
+        void blockWantAuthor(item.authorId, (action) => (menu.recommended ? menu.recommended.report({ type: 3, userId: action.userId }) : menu.actionCallback(action)));
         return;
     }
   };
@@ -141,11 +156,53 @@ export function WantItemMoreSheet({ menu }: { menu: WantItemMenu }) {
   const rows = actions.map((action) => ({
     key: action,
     icon: moreIcon(action, followed),
-    label: action === 'delete' ? s.a30 : moreLabel(action, followed, s),
+    label: action === 'delete' ? (menu.recommended ? s.shanchu : s.a30) : moreLabel(action, followed, s),
     onTap: () => tap(action),
     below: action === 'share' && sharing ? <PostShareTargets pictures={[s.k1, s.qqSharezhen, s.k2]} payload={wantSharePayload(item, reader)} /> : undefined,
   }));
   return <IconMenuSheet testId="want-more-sheet" rows={rows} maxHeight="calc(var(--app-height, 100vh) * 0.8)" spaceBeforeCancel={actions.includes('delete')} onCancel={close} />;
+}
+
+/** "删除？": only 确定 deletes; a failed delete leaves the dialog open for another try. */
+function DeleteConfirm({ itemId, onDeleted }: { itemId: string | undefined; onDeleted: () => void }) {
+  const s = useS();
+  const handle = useSheetHandle();
+  const [busy, setBusy] = useState(false);
+  const sure = () => {
+    if (busy) return;
+    setBusy(true);
+    deleteArticleOrCommentMethod(
+      null,
+      { itemId, itemType: 1 },
+      (done) => {
+        if (!done) return;
+        onDeleted();
+        handle?.close();
+      },
+      () => setBusy(false),
+    );
+  };
+  const button = { flex: 1, height: 44, border: 'none', background: 'none', fontSize: 16, cursor: 'pointer' } as const;
+  return (
+    <div data-testid="want-delete-confirm" style={{ width: 280, background: '#FFFFFF', borderRadius: 12, overflow: 'hidden' }}>
+      <div style={{ padding: '24px 20px 16px', textAlign: 'center', fontSize: 20, fontWeight: 700 }}>{`${s.shanchu}？`}</div>
+      <div style={{ height: 16 }} />
+      <div style={{ display: 'flex', borderTop: '1px solid #F2F2F2' }}>
+        <button type="button" style={{ ...button, color: '#999999' }} onClick={() => handle?.close()}>
+          {s.quxiao}
+        </button>
+        <button type="button" style={{ ...button, color: '#63A4F8' }} onClick={sure}>
+          {s.queding}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function confirmDelete(itemId: string | undefined, index: number, report: (action: Record<string, unknown>) => void): void {
+  void import('@/common/dialogs/openRoute').then(({ openDialog }) =>
+    openDialog(<DeleteConfirm itemId={itemId} onDeleted={() => report({ type: 1, index })} />, { name: 'WantDeleteConfirm', dismissible: true }),
+  );
 }
 
 /** Opens the more-menu of a want/have card. */

@@ -76,7 +76,7 @@ function fromRow(row: Row): Row {
   if (row.redirectFlag === 1 && source) return { ...detail, redirectFlag: 1, redirectArticle: { ...post(String(source.id), Number(source.cateId), source.userInfo as Row, {}), ...source } };
   // The feed's shared purchases sell some pieces, so their bar shows progress.
   const p = detail.newWanthaveArticlePOJO as Row | null | undefined;
-  if (p && p.tradeType === 2) detail.newWanthaveArticlePOJO = { sellNum: 120, nowPrice: p.price, shareBuyInfoVOList: people(3), ...p };
+  if (p && p.tradeType === 2) detail.newWanthaveArticlePOJO = { nowPrice: p.price, shareBuyInfoVOList: people(3), ...p, sellNum: 120 };
   return { ...detail, redirectFlag: 2 };
 }
 
