@@ -83,7 +83,12 @@ function fromRow(row: Row): Row {
 /** Every post the want/have detail answers for: its own and the feeds'. */
 export function wantPostDetails(): Map<string, Row> {
   const all = new Map<string, Row>();
-  for (const row of [...haveRows(), ...wantRows()]) all.set(String((row.articleInfo as Row).id), fromRow(row));
+  for (const row of [...haveRows(), ...wantRows()]) {
+    all.set(String((row.articleInfo as Row).id), fromRow(row));
+    // A forward's source opens on its own too.
+    const source = row.redirectArticleInfo as Row | undefined;
+    if (source) all.set(String(source.id), fromRow({ ...row, redirectFlag: 0, articleInfo: source, redirectArticleInfo: undefined }));
+  }
   for (const p of ownPosts()) all.set(String(p.id), p);
   return all;
 }
