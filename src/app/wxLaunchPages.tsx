@@ -1,7 +1,6 @@
 // The plaza's sample detail, opened for a launch message from "selectionDetails".
 import { ProductSelectionGoodsDetail } from '@/features/station';
 import type { ReactNode } from 'react';
-import { openPage } from '@/common/navigation/openPage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';

@@ -121,8 +121,6 @@ export const PAGES = {
   LoginPage: page<None, boolean>((s) => s.denglu),
   PhoneBindDialog: sheet<Loose>((s) => s.bangdingshouji),
   PhoneLoginDialog: sheet<Loose>((s) => s.shoujidenglu),
-  /** The login page; closes with true after a login. */
-  LoginPage: page<None, boolean>((s) => s.denglu),
 
   // ---- Publishing ----
   MainPagePostBottomDialog: sheet<Loose>((s) => s.publish),
