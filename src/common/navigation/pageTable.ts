@@ -193,7 +193,8 @@ export const PAGES = {
   ),
   /** The want (30) or have (31) feed of the home tab. */
   WantListView: view<{ cateId: number }>((s, a) => (a.cateId === 30 ? s.woyao : s.woyou)),
-  WantForwordPage: page<{ cateId: number | undefined; item: unknown }, boolean>((s) => s.zhuanfa),
+  /** Forwards a post: a list record as `item`, or a post detail as `articleDetail`. */
+  WantForwordPage: page<{ cateId: number | undefined; item?: unknown; articleDetail?: unknown }, boolean>((s) => s.zhuanfa),
   /** A want order of the chat's trade notice. */
   WantOrderDetail: page<{ orderId: Id | undefined }>(() => '订单详情'),
   /** The comments of a post, as a bottom sheet. */

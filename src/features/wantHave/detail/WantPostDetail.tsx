@@ -13,7 +13,6 @@ import { AppImage } from '@/common/images/AppImage';
 import { Get } from '@/common/logic/Get';
 import { useLogic } from '@/common/logic/useLogic';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { openNamedPage } from '@/common/navigation/openNamed';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { ShareUtils } from '@/common/share/ShareUtils';
@@ -44,6 +43,12 @@ let pages = 0;
 /** The web page of a post, carrying the user who shares it. */
 export function postShareLink(postId: string | undefined, sharerId: string | undefined): string {
   return `${AppEnv.h5BaseUrl}#/hasWantNew?articleId=${encodeURIComponent(postId ?? '')}&userId=${encodeURIComponent(sharerId ?? '')}`;
+}
+
+/** An origin value the chat takes as an integer: a number, or a text of digits. */
+function integerOf(v: unknown): number | undefined {
+  if (typeof v === 'number') return v;
+  return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined;
 }
 
 /** Runs `action` for a logged-in user; otherwise opens the login page. */
@@ -94,7 +99,7 @@ function ShareSheet({ logic }: { logic: WantHaveDetailLogic }) {
       } else whenLoggedIn(() => void openPage('UserShareReportPage', { itemId: post.id, itemType: '1' }));
     } else if (i === 1) {
       handle?.close();
-      void openNamedPage('WantForwordPage', { cateId: post.cateId, articleDetail: post.raw }, s.zhuanfa);
+      void openPage('WantForwordPage', { cateId: post.cateId, articleDetail: post.raw });
     } else if (i === 2) {
       handle?.close();
       void shield(post.authorId);
@@ -176,8 +181,8 @@ function BottomBar({ logic, entries }: { logic: WantHaveDetailLogic; entries: Bo
     logic.httpJoinDetail();
     void login_util.isLogin().then((yes) => {
       if (!yes) return void openPage('LoginPage', {});
-      const origin = { promotionQRCodeId: args.promotionQRCodeId, originType: args.originType, originId: args.originId, originIdSun: args.originIdSun };
-      void openNamedPage('WantConversion', { conversationID: `c2c_${post.authorId ?? ''}`, articleDetail: post.raw, ...origin }, s.qusiliao).then(() => logic.addWant());
+      const origin = { promotionQRCodeId: integerOf(args.promotionQRCodeId), originType: integerOf(args.originType), originId: integerOf(args.originId), originIdSun: args.originIdSun };
+      void openPage('WantConversion', { conversationID: `c2c_${post.authorId ?? ''}`, articleDetail: post.raw, ...origin }).then(() => logic.addWant());
     });
   };
   const tip = () =>
