@@ -7,7 +7,7 @@ import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { S } from '@/i18n';
 import { hideKeyboard } from './hideKeyboard';
 import { PageRegistry } from './pageRegistry';
-import { PAGES, type PageArgs, type PageKind, type PageName, type PageResult, type RouteName, type ViewName } from './pageTable';
+import { PAGES, type PageArgs, type PageName, type PageResult, type RouteName, type ViewName } from './pageTable';
 import { transparentRoute } from './TransparentRoute';
 
 const WHITE = <div style={{ height: '100%', background: OrvoColors.white.css }} />;
@@ -47,7 +47,7 @@ export function openEntry(name: string, args: object, title: () => string): Shee
     push({ settings, builder: () => <Titled title={title} /> }, handle);
     return handle;
   }
-  const kind = (name in PAGES ? PAGES[name as PageName].kind : 'page') as PageKind;
+  const kind = (name in PAGES ? PAGES[name as PageName].kind : 'page');
   switch (kind) {
     case 'dialog':
       openDialog(content, { name, dismissible: false }, handle);
