@@ -27,7 +27,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'ShareListH5', 'PromotionBonusRulePage', 'VideoDetail', 'MyPage',
   'sharedPurchasePopWidget', 'sharedPurchasePricePopWidget', 'sharedPurchaseSelectPopWidget',
   'WantPayPage', 'WantPromisePage', 'ServiceChargeDesc', 'TradingRulesDesc',
-  'RewardTypeSelect', 'WantPayFormDetailPage',
+  'RewardTypeSelect', 'WantPayFormDetailPage', 'WantOrderListMain',
 ];
 
 const names = Object.keys(PAGES) as PageName[];

@@ -13,7 +13,7 @@ import { pushSharePages } from '@/features/pushShare/pages';
 import { sharePages } from '@/features/share/pages';
 import { stationPages } from '@/features/station/pages';
 import { walletPages } from '@/features/wallet/pages';
-import { wantHavePages } from '@/features/wantHave/pages';
+import { wantHaveDetailPages, wantHavePages } from '@/features/wantHave/pages';
 import { webviewsPages } from '@/features/webviews/pages';
 
 const appPages = {
@@ -21,7 +21,7 @@ const appPages = {
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, webviewsPages, addressPages, accountPages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

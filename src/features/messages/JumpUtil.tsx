@@ -3,7 +3,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { isLosslessNumber } from '@/common/json/Json';
 import { ExperienceStationCreateReviewStatus, LatticeAuditStatus, LatticeDetail, LatticeUploadInfo, MyCreateExpDetail } from '@/features/station';
 import { PromotionPostDataShowPage, PromotionPushDataShowPage } from '@/features/promotion';
-import { WantOrderListMain } from '@/features/wantHave';
+import { openPage } from '@/common/navigation/openPage';
 import type { LumoMessageBean } from './LumoMessageBean';
 
 /** The message tab of the main screen. */
@@ -49,7 +49,7 @@ function openStation(expId: string): void {
 
 function openOrders(cateId: number, selectType: number, usArticleId: string | undefined): void {
   const id = usArticleId ?? '';
-  push(<WantOrderListMain cateId={cateId} selectType={selectType} usArticleId={id} />, 'WantOrderListMain', { cateId, selectType, usArticleId: id });
+  void openPage('WantOrderListMain', { cateId, selectType, usArticleId: id });
 }
 
 /** Opens the page a system message refers to, by its kind; at most one page, nothing for a kind or state it does not know. */

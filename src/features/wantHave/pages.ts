@@ -13,12 +13,13 @@ export const wantHavePages = {
   wantQuotaDialog: async () => (await compose()).WantQuotaDialog,
   wantShareLinkDialog: async () => (await compose()).WantShareLinkDialog,
   wantWhyDialog: async () => (await compose()).WhyDialog,
-  WantPostDetail: async () => (await detail()).WantPostDetail,
-  WantCommentPage: async () => (await detail()).WantCommentPage,
-  SharedPurchaseDesc: async () => (await detail()).SharedPurchaseDesc,
-  WantOrderListMain: () => import('./WantOrderListMain').then((m) => m.WantOrderListMain),
-  WantChatListPage: () => import('./detail/chat/WantChatListPage').then((m) => m.WantChatListPage),
-  WantChatDetailPage: () => import('./detail/chat/WantChatDetailPage').then((m) => m.WantChatDetailPage),
-  RecommendWantItemView: () => import('./detail/RecommendWantItemView').then((m) => m.RecommendWantItemView),
-  WanPostDetailContentWidget: () => import('./detail/content/StationPostBody').then((m) => m.StationPostBody),
+} satisfies PageLoaders;
+
+// The detail's screens share one chunk, so one loader body serves every name.
+const DETAIL_NAMES = ['WantPostDetail', 'WantCommentPage', 'WantChatListPage'] as const;
+type DetailModule = Awaited<ReturnType<typeof detail>>;
+
+/** The detail chunk's entries of the page table. */
+export const wantHaveDetailPages = {
+  ...(Object.fromEntries(DETAIL_NAMES.map((name) => [name, async () => (await detail())[name as keyof DetailModule]])) as Pick<PageLoaders, (typeof DETAIL_NAMES)[number]>),
 } satisfies PageLoaders;

@@ -1,4 +1,7 @@
-// The want/have detail's screens, one chunk: the page, its sheet and the pages it opens.
+// The want/have detail's screens, one chunk behind one loader: the page, its sheet and the pages it opens.
 export { WantPostDetail } from './WantPostDetail';
 export { WantCommentPage } from './comment/WantCommentPage';
-export { SharedPurchaseDesc } from './SharedPurchaseDesc';
+export { WantChatListPage } from './chat/WantChatListPage';
+export { WantChatDetailPage } from './chat/WantChatDetailPage';
+export { RecommendWantItemView } from './RecommendWantItemView';
+export { StationPostBody } from './content/StationPostBody';

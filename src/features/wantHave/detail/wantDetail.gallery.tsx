@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
 import { GoodsMessageModel } from '@/session/chat/GoodsMessageModel';
 
@@ -33,7 +34,6 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'want-detail-own', group: GROUP, title: 'Detail: the own post, trade ended, money to pay', open: () => void openPage('WantPostDetail', { id: '320005', openComment: false }) },
   { id: 'want-detail-forward', group: GROUP, title: 'Detail: a forward', open: () => void openPage('WantPostDetail', { id: '320007', openComment: false }) },
   { id: 'want-detail-blocked', group: GROUP, title: 'Detail: a forward of a blocked post', open: () => void openPage('WantPostDetail', { id: '320008', openComment: false }) },
-  { id: 'want-shared-purchase-desc', group: GROUP, title: 'What is a shared purchase', open: () => void openPage('SharedPurchaseDesc', {}) },
   { id: 'want-chat-picker', group: GROUP, title: 'Chat post picker (shows the returned card)', render: () => <PickerSample /> },
-  { id: 'want-chat-legacy', group: GROUP, title: 'Older post from a chat card', open: () => void openPage('WantChatDetailPage', { id: 7 }) },
+  { id: 'want-chat-legacy', group: GROUP, title: 'Older post from a chat card', open: () => void import('./chat/WantChatDetailPage').then(({ WantChatDetailPage }) => NavigatorUtil.push(<WantChatDetailPage id={7} />, { settings: { name: 'WantChatDetailPage' } })) },
 ];

@@ -3,7 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { openPage } from '@/common/navigation/openPage';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { PhotoViewers } from '@/common/photoViewer';
 import { localizedTimeAgo } from '@/common/utils/timeAgo';
 import { Utils } from '@/common/utils/Utils';
@@ -41,6 +41,10 @@ export interface ContentProps {
   openAuthor: (id: string | undefined) => void;
   openChain: () => void;
   payBonus: () => void;
+}
+
+function openSharedPurchaseDesc(): void {
+  void import('../SharedPurchaseDesc').then(({ SharedPurchaseDesc }) => NavigatorUtil.push(<SharedPurchaseDesc />, { settings: { name: 'SharedPurchaseDesc' } }));
 }
 
 function own(handler: () => void) {
@@ -149,7 +153,7 @@ function ShareBuyView({ p, props }: { p: NewWanthaveArticlePojo; props: ContentP
         <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
           <div ref={props.guideRef} data-testid="want-share-buy-title" style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
             <span style={{ color: OrvoColors.blue.css, fontWeight: 700, fontSize: du(28) }}>{s.sharedPurchase}</span>
-            <AppImage path="images/orvo/icon_question.webp" alt={s.whatIsSharedPurchase} data-testid="want-share-buy-help" onClick={() => void openPage('SharedPurchaseDesc', {})} style={{ width: du(28), height: du(28), cursor: 'pointer' }} />
+            <AppImage path="images/orvo/icon_question.webp" alt={s.whatIsSharedPurchase} data-testid="want-share-buy-help" onClick={openSharedPurchaseDesc} style={{ width: du(28), height: du(28), cursor: 'pointer' }} />
           </div>
           <span style={{ marginTop: du(10), color: OrvoColors.grey.css, fontSize: du(24) }}>{s.quantity}</span>
         </div>
