@@ -205,6 +205,12 @@ export const PAGES = {
   WantOrderListMain: page<{ cateId: number; selectType: number; usArticleId: string }>((s) => s.checkOrder),
   /** One of a user's have (30) or want (31) posts to send in a chat; closes with the chosen card. */
   WantChatListPage: page<{ userId: string; cateId?: unknown }, unknown>((s) => s.fasongtiezi),
+  /** A post of the older want module, opened from a chat card by its id. */
+  WantChatDetailPage: page<{ id: number | string }>((s) => s.detail),
+  /** The want/have card of the community lists (an article-list record). */
+  RecommendWantItemView: view<{ model: unknown; index: number; actionCallback: (action: Record<string, unknown>) => void }>((s) => s.haveWantPost),
+  /** A have post's body with its push-share card: the post and its chain as the server sent them. */
+  WanPostDetailContentWidget: view<{ post: unknown; chain: unknown }>((s) => s.detail),
   /** The want/have composer: `cateId` 30 have, 31 want; a reopened draft brings its parameters and position. */
   WantPost: page<{ cateId: number; draftsParamsJson?: string; draftsIndex?: number }>((s, a) => (a.cateId === 31 ? s.woyao : s.woyou)),
   /** The two-level category page: kind 1 the want/have composer, 2 the promotion composer; completes with the pick. */

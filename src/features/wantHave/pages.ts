@@ -16,10 +16,11 @@ export const wantHavePages = {
 } satisfies PageLoaders;
 
 // The detail's screens share one chunk, so one loader body serves every name.
-const DETAIL_NAMES = ['WantPostDetail', 'WantCommentPage', 'WantChatListPage'] as const;
+const DETAIL_NAMES = ['WantPostDetail', 'WantCommentPage', 'WantChatListPage', 'WantChatDetailPage', 'RecommendWantItemView'] as const;
 type DetailModule = Awaited<ReturnType<typeof detail>>;
 
 /** The detail chunk's entries of the page table. */
 export const wantHaveDetailPages = {
   ...(Object.fromEntries(DETAIL_NAMES.map((name) => [name, async () => (await detail())[name as keyof DetailModule]])) as Pick<PageLoaders, (typeof DETAIL_NAMES)[number]>),
+  WanPostDetailContentWidget: async () => (await detail()).StationPostBody,
 } satisfies PageLoaders;

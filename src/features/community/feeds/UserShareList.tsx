@@ -21,6 +21,7 @@ import { ArticleItemWidget } from '../card/ArticleItemWidget';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { CategoryFeed, WINDOW_CATE, feedRowKind, isOwnPost } from './categoryFeed';
 import { CategoryPostRow, openCategoryRow } from './CategoryPostRow';
+import { PageView } from '@/common/navigation/openPage';
 import type { ArticleListModel } from '@/session/article/articleListModel';
 import type { CardHostMessage } from '@/session/article/articleCardRules';
 
@@ -80,7 +81,10 @@ const FeedRow = memo(function FeedRow({ item, index, reader, onMessage, countSta
       </div>
     );
   }
-  return <CategoryPostRow item={item} kind={kind} countStart={countStart} />;
+  const plain = <CategoryPostRow item={item} kind={kind} countStart={countStart} />;
+  if (kind !== 'wantHave') return plain;
+  // The want/have feature's own card, by name; the plain row while its code loads.
+  return <PageView name="RecommendWantItemView" args={{ model: item, index, actionCallback: onMessage as (action: Record<string, unknown>) => void }} fallback={plain} />;
 });
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { openPage as openByName } from '@/common/navigation/openPage';
+import { openPage as openByName, PageView } from '@/common/navigation/openPage';
 import { CloseOutline, PlayOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -219,8 +219,16 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
                 {kind === 'post' && state.post && (
                   <>
                     <div style={{ fontWeight: 600, fontSize: sp(30) }}>产品详情</div>
-                    <div style={{ marginTop: du(12), fontSize: sp(26), color: OrvoColors.grey_3.css }}>{state.post.content ?? ''}</div>
-                    {state.post.hasTiers && <ShareBuyArrows />}
+                    <PageView
+                      name="WanPostDetailContentWidget"
+                      args={{ post: state.post.raw, chain: state.shareChain }}
+                      fallback={
+                        <>
+                          <div style={{ marginTop: du(12), fontSize: sp(26), color: OrvoColors.grey_3.css }}>{state.post.content ?? ''}</div>
+                          {state.post.hasTiers && <ShareBuyArrows />}
+                        </>
+                      }
+                    />
                   </>
                 )}
               </div>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
 import { GoodsMessageModel } from '@/session/chat/GoodsMessageModel';
 
@@ -35,5 +34,5 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'want-detail-forward', group: GROUP, title: 'Detail: a forward', open: () => void openPage('WantPostDetail', { id: '320007', openComment: false }) },
   { id: 'want-detail-blocked', group: GROUP, title: 'Detail: a forward of a blocked post', open: () => void openPage('WantPostDetail', { id: '320008', openComment: false }) },
   { id: 'want-chat-picker', group: GROUP, title: 'Chat post picker (shows the returned card)', render: () => <PickerSample /> },
-  { id: 'want-chat-legacy', group: GROUP, title: 'Older post from a chat card', open: () => void import('./chat/WantChatDetailPage').then(({ WantChatDetailPage }) => NavigatorUtil.push(<WantChatDetailPage id={7} />, { settings: { name: 'WantChatDetailPage' } })) },
+  { id: 'want-chat-legacy', group: GROUP, title: 'Older post from a chat card', open: () => void openPage('WantChatDetailPage', { id: 7 }) },
 ];
