@@ -7,7 +7,6 @@ export const FEATURE_DEBTS = new Set([
   'features/community/feeds/UserShareList.tsx',
   'features/home/descSheet/HomePageListBottomSheetDialog.tsx',
   'features/home/market/openMarketHit.tsx',
-  'features/home/related/RelatedArticleListPage.tsx',
   'features/home/scan/qrTargets.tsx',
   'features/home/search/SearchArticleBodies.tsx',
   'features/home/search/SearchArticleItemWidget.tsx',

@@ -143,7 +143,7 @@ export const PAGES = {
   /** The paged feed of one category (the home tab's window feed is category 27 without a list type). */
   UserShareList: view<{ cateId?: number; listType?: number }>((s) => s.explore),
   /** A community article: `jumpType` 1 for a repost's source or a place without a feed card, 0 for the opener's own card. */
-  UserShareArticleDetailPage: page<{ articleId: string; callBack?: (echo: Record<string, unknown>) => void; jumpType: 0 | 1 }>((s) => s.detail),
+  UserShareArticleDetailPage: page<{ articleId: string | undefined; callBack?: (echo: Record<string, unknown>) => void; jumpType: 0 | 1 }>((s) => s.detail),
   /** Another user's page; closes with the follow state. */
   OtherUserSharePage: page<{ userId: string }>((s) => s.detail),
   /** The full-screen detail of a first-hand video article, shown by the article entry. */

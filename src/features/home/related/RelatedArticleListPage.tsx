@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { UserShareArticleDetailPage } from '@/features/community';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { login_util } from '@/session/login_util';
@@ -32,9 +30,7 @@ async function open(bean: RelateArticleListBean, type: RelatedValue | undefined)
       void openPage('WantPostDetail', { id: bean.id, openComment: false }, s.haveWantPost);
       return;
     case 'article':
-      void NavigatorUtil.push(<UserShareArticleDetailPage articleId={bean.id} callBack={() => undefined} jumpType={0} />, {
-        settings: { name: 'UserShareArticleDetailPage', arguments: { articleId: bean.id } },
-      });
+      void openPage('UserShareArticleDetailPage', { articleId: bean.id, callBack: () => undefined, jumpType: 0 });
   }
 }
 

@@ -4,11 +4,10 @@ import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { deleteContentWrap } from '@/common/share/deleteContentWrap';
 import { Utils } from '@/common/utils/Utils';
 import type { BannerModel } from '@/common/beans/BannerModel';
-import { openCardLink, UserShareArticleDetailPage } from '@/features/community';
+import { openCardLink } from '@/features/community';
 import { type ArticlePic } from '@/session/wantHave/ArticlePic';
 import { user_util } from '@/session/article/user_util';
 import { infoExpressParams, numberOf, repostNotice, singlePictureRatio, windowPageParams, windowPicture, windowRecord } from '@/session/article/repostRules';
@@ -93,9 +92,7 @@ export function VideoCover({ pics, height }: { pics: readonly ArticlePic[]; heig
 }
 
 function openForwarded(source: ArticleInfoModel): void {
-  void NavigatorUtil.push(<UserShareArticleDetailPage articleId={source.id} callBack={() => undefined} jumpType={1} />, {
-    settings: { name: 'UserShareArticleDetailPage', arguments: { articleId: source.id } },
-  });
+  void openPage('UserShareArticleDetailPage', { articleId: source.id, callBack: () => undefined, jumpType: 1 });
 }
 
 /** A forward of a picture, video or text post: the forwarded post in a grey box, or why it is gone. */

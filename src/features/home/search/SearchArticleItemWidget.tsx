@@ -10,7 +10,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Toast } from '@/common/toast/Toast';
 import { Utils } from '@/common/utils/Utils';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
-import { RewardTypeSelect, UserShareArticleDetailPage } from '@/features/community';
+import { RewardTypeSelect } from '@/features/community';
 import { RewardTypeModel } from '@/session/RewardPoolModel';
 import { user_util } from '@/session/article/user_util';
 import { applyCollect, applyDetailReturn, localizedTimeAgo } from '@/session/article/articleCardRules';
@@ -66,9 +66,7 @@ export const SearchArticleItemWidget = memo(function SearchArticleItemWidget({ m
 
   const openDetail = () => {
     refresh(() => (model.viewNum = (model.viewNum ?? 0) + 1));
-    void NavigatorUtil.push(<UserShareArticleDetailPage articleId={info.id} callBack={echo} jumpType={0} />, {
-      settings: { name: 'UserShareArticleDetailPage', arguments: { articleId: info.id } },
-    });
+    void openPage('UserShareArticleDetailPage', { articleId: info.id, callBack: echo, jumpType: 0 });
   };
 
   const offerCopy = (e: MouseEvent) => {

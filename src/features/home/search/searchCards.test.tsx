@@ -49,7 +49,7 @@ describe('the search article card', () => {
     render(<SearchArticleItemWidget model={model} index={3} isMine={false} onAction={onAction} />, wrap);
     fireEvent.click(screen.getByTestId('search-views'));
     expect(screen.getByTestId('search-views-text').textContent).toBe('5');
-    const echo = (navigatorKey.currentState.routes.at(-1)!.spec.builder() as { props: { callBack: (m: Record<string, unknown>) => void } }).props.callBack;
+    const echo = (navigatorKey.currentState.routes.at(-1)!.settings.arguments as { callBack: (m: Record<string, unknown>) => void }).callBack;
     act(() => echo({ type: 7, commentNum: 12 }));
     expect(screen.getByTestId('search-comment-text').textContent).toBe('12');
     act(() => echo({ type: 1, flag: true, num: 9 }));

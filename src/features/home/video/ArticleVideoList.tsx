@@ -1,15 +1,14 @@
 import { Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { StaggeredGrid } from '@/common/views/StaggeredGrid';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { BannerWidget } from '@/features/banner';
 import { BannerModel } from '@/common/beans/BannerModel';
-import { UserShareArticleDetailPage } from '@/features/community';
 import { type ArticleListModel } from '@/session/article/articleListModel';
 import { HttpApplication } from '@/net/HttpApplication';
 import { ArticleVideoListItem } from './ArticleVideoListItem';
@@ -20,9 +19,7 @@ export const HOME_FEED_BANNER_RANGE = 22;
 
 function openDetail(entry: ArticleListModel): void {
   const id = entry.articleInfo.id;
-  void NavigatorUtil.push(<UserShareArticleDetailPage articleId={id} callBack={() => undefined} jumpType={0} />, {
-    settings: { name: 'UserShareArticleDetailPage', arguments: { articleId: id } },
-  });
+  void openPage('UserShareArticleDetailPage', { articleId: id, callBack: () => undefined, jumpType: 0 });
 }
 
 /** The video tab: banners over a two-column grid of video posts, the pinned ones first. */
