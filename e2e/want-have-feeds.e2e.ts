@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -246,5 +247,53 @@ describe('a want/have post\'s detail', () => {
     await expect.poll(() => detail(page).getByTestId('want-detail-text').textContent()).toContain('被转发的共享购');
     await screenshot(page, 'want-detail-9-source');
     expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the shared-purchase bar\'s light', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+
+  it('steps every 140 ms for 10 s at a 4x slower CPU, each step a few milliseconds of script', { tags: ['timed'], timeout: 120_000 }, async () => {
+    const { page, context } = session;
+    // Each 140 ms callback is timed from its start to the end of the render it schedules (a microtask queued after it).
+    await page.addInitScript(() => {
+      const w = window as unknown as { frameTicks: number[] };
+      w.frameTicks = [];
+      const plain = window.setInterval.bind(window);
+      window.setInterval = ((fn: () => void, ms?: number, ...rest: unknown[]) => {
+        if (ms !== 140) return plain(fn, ms, ...rest);
+        return plain(() => {
+          const t0 = performance.now();
+          fn();
+          queueMicrotask(() => w.frameTicks.push(performance.now() - t0));
+        }, ms);
+      }) as typeof window.setInterval;
+    });
+    await seedStoredState(page, {
+      session: loggedIn.session,
+      profile: { ...loggedIn.profile, hasLogin: false },
+      flags: { isAgreeAgreement: true, UserShareInstructions: true, isShowedHaveListDescDialog: true, isShowedWantListDescDialog: true, havePostDetailSharedPurchaseGuide: true },
+    });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-tab', { hasText: '我有' }).click();
+    await rows(page, 30).filter({ hasText: '共享购咖啡豆' }).click();
+    const bar = page.locator('[data-route-name="WantPostDetail"]').getByTestId('want-bar-arrows');
+    await bar.waitFor();
+    const cdp = await context.newCDPSession(page);
+    await slowCpu(page, cdp, 4);
+    await page.evaluate(() => ((window as unknown as { frameTicks: number[] }).frameTicks = []));
+    const pictures = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/img/')).length);
+    // 10 s of steps: 71 of them.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { frameTicks: number[] }).frameTicks.length), { timeout: 30_000, intervals: [500] }).toBeGreaterThanOrEqual(71);
+    const ticks = await page.evaluate(() => (window as unknown as { frameTicks: number[] }).frameTicks);
+    const picturesAfter = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/img/')).length);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const sorted = [...ticks].sort((a, b) => a - b);
+    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+    const max = sorted.at(-1) ?? 0;
+    console.log(`figures: bar light ${ticks.length} steps; script per step median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${max.toFixed(2)} ms; pictures fetched during it ${picturesAfter - pictures}`);
+    expect(ticks.length).toBeGreaterThan(50);
+    expect(p95).toBeLessThanOrEqual(4);
+    expect(picturesAfter - pictures).toBe(0);
   });
 });
