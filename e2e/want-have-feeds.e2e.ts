@@ -284,7 +284,7 @@ describe('the shared-purchase bar\'s light', () => {
     await page.evaluate(() => ((window as unknown as { frameTicks: number[] }).frameTicks = []));
     const pictures = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/img/')).length);
     // 10 s of steps: 71 of them.
-    await expect.poll(() => page.evaluate(() => (window as unknown as { frameTicks: number[] }).frameTicks.length), { timeout: 30_000, intervals: [500] }).toBeGreaterThanOrEqual(71);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { frameTicks: number[] }).frameTicks.length), { timeout: 30_000, interval: 500 }).toBeGreaterThanOrEqual(71);
     const ticks = await page.evaluate(() => (window as unknown as { frameTicks: number[] }).frameTicks);
     const picturesAfter = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/img/')).length);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
