@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
-import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
@@ -295,5 +295,34 @@ describe('the shared-purchase bar\'s light', () => {
     expect(ticks.length).toBeGreaterThan(50);
     expect(p95).toBeLessThanOrEqual(4);
     expect(picturesAfter - pictures).toBe(0);
+  });
+});
+
+describe('want/have count-downs at scale', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+
+  it('with 200 cards a count-down tick costs under 16 ms of scripting at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+    const { page } = s;
+    await openGalleryEntry(page, 'want-have-cards-200');
+    await expect.poll(() => page.getByTestId('down-time-text').count()).toBe(200);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await slowCpu(page, cdp, 4);
+    const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
+    const first = page.getByTestId('down-time-text').first();
+    const textBefore = await first.innerText();
+    const seconds = 6;
+    const before = await scripting();
+    // A measuring window, not a wait for an event: the ticks it holds are what is measured.
+    await page.waitForTimeout(seconds * 1000);
+    const after = await scripting();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(await first.innerText()).not.toBe(textBefore);
+    // Every script of the window counts, so this is an upper bound per one-second tick.
+    const perTick = ((after - before) * 1000) / seconds;
+    console.log(`200 want/have cards at a 4x slowed CPU: ${perTick.toFixed(1)} ms of scripting per count-down tick`);
+    await screenshot(page, 'want-have-cards-200');
+    expect(perTick).toBeLessThan(16);
+    expect(s.errors).toEqual([]);
   });
 });

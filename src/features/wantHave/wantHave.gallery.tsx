@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { answerArrivedAt } from '@/common/utils/ticker';
-import { haveRows, pinnedRow, wantRows } from './wantHaveSamples';
+import { haveRows, manyHaveRows, pinnedRow, wantRows } from './wantHaveSamples';
 import { DownTimeTextView } from './card/DownTimeTextView';
 import { showWantItemMenu } from './card/WantItemMoreSheet';
 import { WantItemView } from './card/WantItemView';
@@ -26,6 +26,19 @@ function Cards({ cateId }: { cateId: number }) {
     <div>
       {rows.map((row, i) => (
         <WantItemView key={i} item={row} cateId={cateId} index={i} actionCallback={() => undefined} countStart={start} />
+      ))}
+    </div>
+  );
+}
+
+/** Two hundred have cards at once, every count-down running: what one tick costs at scale. */
+function ManyCards() {
+  const [start] = useState(answerArrivedAt);
+  const [rows] = useState(() => manyHaveRows(200).map((r) => WantHaveListItemBean.fromJson(r)));
+  return (
+    <div>
+      {rows.map((row, i) => (
+        <WantItemView key={i} item={row} cateId={30} index={i} actionCallback={() => undefined} countStart={start} />
       ))}
     </div>
   );
@@ -56,6 +69,7 @@ function DropDownSample() {
 
 export const galleryEntries: GalleryEntry[] = [
   { id: 'want-have-cards', group: GROUP, title: 'Have cards: prices, tiers, video, forwards, notices', render: () => <Cards cateId={30} /> },
+  { id: 'want-have-cards-200', group: GROUP, title: 'Two hundred have cards with running count-downs', render: () => <ManyCards /> },
   { id: 'want-want-cards', group: GROUP, title: 'Want cards: budgets and a forwarded have post', render: () => <Cards cateId={31} /> },
   {
     id: 'want-down-time',

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, type CSSProperties, type Ref } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { useS, type SMessages } from '@/i18n';
@@ -44,15 +44,28 @@ export function splitCountDown(text: string | undefined, s: SMessages): CountDow
   return { days: days ?? '00', hours: hours ?? '00', minutes: minutes ?? '00', seconds: seconds ?? '00' };
 }
 
+/** Writes the four numbers into a `DownTimeTextView` drawn earlier (its spans at even places). */
+export function writeCountDown(view: HTMLElement, p: CountDownParts): void {
+  const parts = [p.days, p.hours, p.minutes, p.seconds];
+  parts.forEach((part, i) => {
+    const el = view.children[i * 2];
+    // The text node React drew is changed in place, so a later redraw still finds its own node.
+    const node = el?.firstChild;
+    if (node?.nodeType === Node.TEXT_NODE) {
+      if (node.nodeValue !== part) node.nodeValue = part;
+    } else if (el && el.textContent !== part) el.textContent = part;
+  });
+}
+
 /** A count-down text as numbers with their unit words; the numbers in the want or the have colour. */
-export const DownTimeTextView = memo(function DownTimeTextView({ text, isWant }: { text: string | undefined; isWant: boolean }) {
+export const DownTimeTextView = memo(function DownTimeTextView({ text, isWant, spanRef }: { text: string | undefined; isWant: boolean; spanRef?: Ref<HTMLSpanElement> }) {
   const s = useS();
   if (text == null) return null;
   const p = splitCountDown(text, s);
   const number: CSSProperties = { fontWeight: 600, fontSize: 11, lineHeight: 1, color: (isWant ? OrvoColors.lightRed : OrvoColors.blue).css };
   const unit: CSSProperties = { color: OrvoColors.grey_2.css, fontSize: du(28), fontWeight: 600 };
   return (
-    <span data-testid="down-time-text" style={{ whiteSpace: 'nowrap' }}>
+    <span ref={spanRef} data-testid="down-time-text" style={{ whiteSpace: 'nowrap' }}>
       <span style={number}>{p.days}</span>
       <span style={unit}>{` ${s.tianshu} `}</span>
       <span style={number}>{p.hours}</span>

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -6,15 +6,16 @@ import { ComeDown } from '@/common/countdown/ComeDown';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { MultiPictureWidget } from '@/common/photoViewer/MultiPictureWidget';
-import { useElapsedSeconds } from '@/common/utils/ticker';
+import { monotonicClock } from '@/common/utils/clock';
+import { commonTicker, elapsedWholeSeconds } from '@/common/utils/ticker';
 import { Utils } from '@/common/utils/Utils';
 import { user_util } from '@/session/article/user_util';
-import { S, useS } from '@/i18n';
+import { S, useS, type SMessages } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { NewWanthaveArticlePojo, type WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { downTimeTextAt } from '../feed/downTimeText';
 import type { ArticleInfo, UserInfo, WantHaveListItemBean } from '../records/WantHaveListItemBean';
-import { DownTimeTextView } from './DownTimeTextView';
+import { DownTimeTextView, splitCountDown, writeCountDown } from './DownTimeTextView';
 import { showWantItemMenu, type WantCardAction } from './WantItemMoreSheet';
 import { wantHaveItemVideoView } from './wantHaveItemVideoView';
 
@@ -83,15 +84,46 @@ function Amount({ amount }: { amount: WantHaveAmount }) {
   );
 }
 
-/** The own post's count-down: only this text redraws on the shared tick. */
+type Phase = 'none' | 'counting' | 'ended';
+
+function phaseOf(text: string | undefined, s: SMessages): Phase {
+  return text == null ? 'none' : text === s.yijiesu ? 'ended' : 'counting';
+}
+
+/**
+ * The own post's count-down. One shared tick writes the four numbers into their spans; the card
+ * redraws only when the count-down appears or ends, so a tick over hundreds of cards renders none.
+ */
 const RowCountDown = memo(function RowCountDown({ millis, start, isWant }: { millis: string | undefined; start: number; isWant: boolean }) {
   const s = useS();
-  const ticks = useElapsedSeconds(start);
-  const text = downTimeTextAt(millis, ticks, s);
-  if (text == null) return <span />;
+  const textNow = () => downTimeTextAt(millis, elapsedWholeSeconds(start, monotonicClock.now()), s);
+  const [phase, setPhase] = useState<Phase>(() => phaseOf(textNow(), s));
+  const shownPhase = useRef(phase);
+  shownPhase.current = phase;
+  const numbers = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    let shown = -1;
+    const step = (now: number) => {
+      const ticks = elapsedWholeSeconds(start, now);
+      if (ticks === shown) return;
+      shown = ticks;
+      const text = downTimeTextAt(millis, ticks, s);
+      const next = phaseOf(text, s);
+      if (next !== shownPhase.current) {
+        shownPhase.current = next;
+        setPhase(next);
+        return;
+      }
+      if (next === 'counting' && numbers.current) writeCountDown(numbers.current, splitCountDown(text, s));
+    };
+    step(monotonicClock.now());
+    return commonTicker.subscribe(step);
+  }, [millis, start, s]);
+  if (phase === 'none') return <span />;
+  const text = textNow();
   return (
     <div data-testid="want-countdown" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {text === s.yijiesu ? <span style={{ fontWeight: 600, fontSize: du(24), color: OrvoColors.grey_2.css }}>{text}</span> : <DownTimeTextView text={text} isWant={isWant} />}
+      {phase === 'ended' ? <span style={{ fontWeight: 600, fontSize: du(24), color: OrvoColors.grey_2.css }}>{s.yijiesu}</span> : <DownTimeTextView text={text} isWant={isWant} spanRef={numbers} />}
       <span style={{ marginTop: du(10), fontSize: du(22), color: OrvoColors.grey.css }}>{s.tradeCountdown}</span>
     </div>
   );

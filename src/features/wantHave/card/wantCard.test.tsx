@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { monotonicClock } from '@/common/utils/clock';
 import { LocalizationScope, S } from '@/i18n';
 import { DropDownHeader2 } from '../dropdown/DropDownHeader';
 import { DropdownMenuController } from '../dropdown/DropdownMenuController';
@@ -134,5 +135,35 @@ describe('the grid header of the bill list', () => {
     act(() => chosen.click());
     expect(controller.isShow).toBe(false);
     expect(taps).toEqual([2, 2]);
+  });
+});
+
+describe('the own post\'s count-down on the shared tick', () => {
+  it('appears after a second, counts without redrawing the card, and ends with "已结束"', async () => {
+    vi.useFakeTimers();
+    const clock = vi.spyOn(monotonicClock, 'now').mockImplementation(() => Date.now());
+    try {
+      const start = Date.now();
+      const [row] = have();
+      const { container } = render(
+        <LocalizationScope>
+          <WantItemView item={row} cateId={30} index={0} actionCallback={() => undefined} countStart={start} />
+        </LocalizationScope>,
+      );
+      expect(container.querySelector('[data-testid="down-time-text"]')).toBeNull();
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
+      const view = screen.getByTestId('down-time-text');
+      expect(view.textContent).toContain('01');
+      expect(view.textContent).toContain('04');
+      await act(async () => vi.advanceTimersByTimeAsync(30000));
+      // The same element, its numbers written in place.
+      expect(screen.getByTestId('down-time-text')).toBe(view);
+      expect(view.textContent).toContain('34');
+      await act(async () => vi.advanceTimersByTimeAsync(34000));
+      expect(screen.getByTestId('want-countdown')).toHaveTextContent('已结束');
+    } finally {
+      clock.mockRestore();
+      vi.useRealTimers();
+    }
   });
 });
