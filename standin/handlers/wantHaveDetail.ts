@@ -58,7 +58,6 @@ export const handlers = [
     else list.unshift({ primaryComment: entry, subComment: [] });
     return ok(null);
   }),
-  http.post(api('client/user/userShare/article/likeArticleOrComment'), () => ok(null)),
   http.post(api('client/user/userShare/article/collectArticle'), async ({ request }) => {
     const post = posts().get(text((await paramsOf(request)).articleId));
     if (!post) return undefined;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
@@ -123,10 +123,11 @@ describe('a comment thread', () => {
     const like = screen.getByTestId('comment-like');
     fireEvent.click(like);
     fireEvent.click(like);
+    // The like goes out after the login check: wait for it, then for its answer to be applied.
+    await waitFor(() => expect(likes).toBe(1));
     await act(() => requestsAnswered());
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(screen.getAllByTestId('comment-like-count').map((e) => e.textContent)).toEqual(counts));
     expect(likes).toBe(1);
-    expect(screen.getAllByTestId('comment-like-count').map((e) => e.textContent)).toEqual(counts);
   });
 });
 
