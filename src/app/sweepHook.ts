@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { AppEnv } from '@/common/config/AppEnv';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { openEntry } from '@/common/navigation/openPage';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { login_util } from '@/session/login_util';
@@ -26,6 +27,8 @@ async function exported(target: string): Promise<{ value: unknown; owner: unknow
     owner = value;
     value = (value as Record<string, unknown> | undefined)?.[name];
   }
+  // A page the feature no longer exports is reached through its page-table loader.
+  if (value === undefined && names.length === 1 && PageRegistry.has(names[0])) value = PageRegistry.component(names[0]);
   if (value === undefined) throw new Error(`"${target}" is not exported`);
   return { value, owner };
 }

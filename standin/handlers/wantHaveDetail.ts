@@ -38,7 +38,10 @@ export const handlers = [
     const params = await paramsOf(request);
     const itemType = Number(params.itemType);
     if (itemType !== 30 && itemType !== 31) return undefined;
-    const chain = wantPostChain(text(params.itemId));
+    const id = text(params.itemId);
+    // Another post's chain is answered further on.
+    if (!posts().has(id)) return undefined;
+    const chain = wantPostChain(id);
     return chain ? ok(chain) : fail(500, '暂无墨享链');
   }),
   http.post(api('client/user/userShare/article/selectCommentList'), async ({ request }) => {

@@ -22,11 +22,20 @@ const counter = (orderId: string, totalAmount: string, orderKind: number, fromCa
 function sessionFlags(hasPayPwd: number, hasAuthentication: number, standinUser?: string) {
   if (standinUser !== undefined) devSettings.all().find((d) => d.definition.key === 'standinWalletUser')?.set(standinUser);
   const session = providerOf(UserInfoModel);
-  if (!session.user) return;
-  session.user.hasPayPwd = hasPayPwd;
-  session.user.hasAuthentication = hasAuthentication;
-  session.user.status = hasAuthentication === 1 ? 2 : 0;
-  session.notifyListeners();
+  const apply = () => {
+    if (!session.user) return;
+    session.user.hasPayPwd = hasPayPwd;
+    session.user.hasAuthentication = hasAuthentication;
+    session.user.status = hasAuthentication === 1 ? 2 : 0;
+    session.notifyListeners();
+  };
+  if (session.user) return apply();
+  // The stored user may still be loading: the flags apply once it arrives.
+  const stop = session.addListener(() => {
+    if (!session.user) return;
+    stop();
+    apply();
+  });
 }
 
 const verified = (pageType: number) => () => open('UserVerifiedPage', createElement(UserVerifiedPage, { pageType }));
