@@ -5,6 +5,7 @@ import puzzles from '../standin/fixtures/login/puzzles.json';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 
 /** A finger drag through the browser's touch input. */
@@ -108,6 +109,8 @@ describe('payment at the counter', () => {
     await seed();
     // The session's flags are set from the gallery list, then the counter opens from it.
     await page.goto(appUrl('', { gallery: '' }));
+    // The start's reload of the stored user must have landed, or it replaces the flags set next.
+    await settle(page, null);
     await page.locator('[data-gallery-entry-id="pay-session-no-password"]').click();
     await page.locator('[data-gallery-entry-id="pay-counter-goods"]').click();
     await payButton().waitFor();
@@ -144,6 +147,7 @@ describe('payment at the counter', () => {
     page.on('console', (m) => m.text().includes('[lumo fault]') && errors.push(m.text()));
     await seed({ hasPayPwd: 0, hasAuthentication: 0, status: 0 });
     await page.goto(appUrl('', { gallery: '' }));
+    await settle(page, null);
     await page.locator('[data-gallery-entry-id="pay-session-new"]').click();
     await page.locator('[data-gallery-entry-id="pay-counter-goods"]').click();
     await payButton().waitFor();
