@@ -1,0 +1,183 @@
+import { http } from 'msw';
+import { api, fail, ok } from '../envelope';
+import { sampleOrder, sampleOrders, splitOrderId } from '@/features/wantHave/trade/tradeSamples';
+import { paramsOf } from './apiTable';
+
+/**
+ * The want/have trade orders: every status of both kinds for every role (see the samples), the
+ * refund reasons, payment with its discount, creating, shipping, receipt, cancellation, refusal,
+ * withdrawal, freezing and lifting, each moving its order on in memory. Bodies are recorded
+ * (`tradeBodies`). An order it does not know falls through.
+ */
+export const priority = 38;
+
+type Row = Record<string, unknown>;
+
+const bodies: { path: string; body: Row }[] = [];
+export const tradeBodies = {
+  all: () => bodies,
+  of: (path: string) => bodies.filter((b) => b.path === path).map((b) => b.body),
+  clear(): void {
+    bodies.length = 0;
+  },
+};
+
+const memory = { orders: undefined as Map<string, Row> | undefined, frozenFrom: new Map<string, number>(), serial: 0 };
+
+function orders(): Map<string, Row> {
+  memory.orders ??= sampleOrders();
+  return memory.orders;
+}
+
+/** Forgets every change (tests). */
+export function resetTrade(): void {
+  memory.orders = undefined;
+  memory.frozenFrom.clear();
+  memory.serial = 0;
+  bodies.length = 0;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The order a request names, with the role its id gives the viewer. */
+function lookup(params: Row): { order: Row; role: number; id: string } | undefined {
+  const id = text(params.newWanthaveOrderId);
+  const parts = splitOrderId(id);
+  const order = parts && orders().get(parts.key);
+  return order && parts ? { order, role: parts.role, id } : undefined;
+}
+
+const PAY_REFUSED = new Set(['905']);
+const NOT_DELIVERED = [11, 41, 51, 91, 92];
+const DELIVERED = [12, 42, 52, 93, 94];
+
+function move(path: string, step: (found: { order: Row; role: number; id: string }, params: Row) => Response | void) {
+  return http.post(api(`client/user/newwanthave/${path}`), async ({ request }) => {
+    const params = await paramsOf(request);
+    const found = lookup(params);
+    if (!found) return undefined;
+    bodies.push({ path, body: params });
+    return step(found, params) ?? ok(null);
+  });
+}
+
+const REASONS: Record<number, Row[]> = {
+  1: [
+    { refundType: 101, refundTypeName: '不想要了' },
+    { refundType: 102, refundTypeName: '卖家缺货' },
+    { refundType: 109, refundTypeName: '其它' },
+  ],
+  2: [
+    { refundType: 201, refundTypeName: '商品与描述不符' },
+    { refundType: 202, refundTypeName: '商品损坏' },
+    { refundType: 209, refundTypeName: '其它' },
+  ],
+};
+
+export const handlers = [
+  http.post(api('client/user/newwanthave/selectNewWanthaveOrderDetail'), async ({ request }) => {
+    const params = await paramsOf(request);
+    const found = lookup(params);
+    if (!found) return undefined;
+    return ok({ ...found.order, newWanthaveOrderId: found.id, selectType: found.role });
+  }),
+  http.post(api('client/user/newwanthave/selectRefundReasonList'), async ({ request }) => {
+    const params = await paramsOf(request);
+    const group = Number(text(params.selectType));
+    bodies.push({ path: 'selectRefundReasonList', body: params });
+    return ok(REASONS[group] ?? []);
+  }),
+  http.post(api('client/user/common/selectPayDataByDiscount'), async ({ request }) => {
+    const params = await paramsOf(request);
+    bodies.push({ path: 'selectPayDataByDiscount', body: params });
+    const originId = text(params.originId);
+    if (originId === '66') return fail(500, '优惠已结束');
+    if (originId === '' || originId === 'null') return ok(null);
+    return ok({ discountRate: 0.85, discountAmount: 3, payAmount: 17 });
+  }),
+  http.post(api('client/user/newwanthave/newHaveCreateOrder'), async ({ request }) => {
+    const params = await paramsOf(request);
+    bodies.push({ path: 'newHaveCreateOrder', body: params });
+    const key = `5${String(++memory.serial).padStart(2, '0')}`;
+    const buyNum = Number(text(params.buyNum)) || 1;
+    orders().set(key, sampleOrder(key, 0, 30, { usArticleId: text(params.usArticleId), buyNum, remark: text(params.remark), totalAmount: 99.5 * buyNum, payAmount: 99.5 * buyNum }));
+    return ok(`${key}2`);
+  }),
+  http.post(api('client/user/newwanthave/newWantCreateOrder'), async ({ request }) => {
+    const params = await paramsOf(request);
+    bodies.push({ path: 'newWantCreateOrder', body: params });
+    const key = `4${String(++memory.serial).padStart(2, '0')}`;
+    orders().set(key, sampleOrder(key, 5, 31, { usArticleId: text(params.usArticleId), buyNum: 1, buyPrice: params.buyPrice, totalAmount: params.buyPrice, payAmount: params.buyPrice, remark: text(params.remark) }));
+    return ok(`${key}4`);
+  }),
+  move('newWanthaveUpdateOrder', () => undefined),
+  move('orderPay', ({ order, id }, params) => {
+    if (PAY_REFUSED.has(splitOrderId(id)!.key)) return fail(500, '订单已失效，请重新下单');
+    if (![0, 5, 6].includes(Number(order.processStatus))) return fail(500, '订单状态已变更');
+    const payType = Number(text(params.payType));
+    order.processStatus = 11;
+    order.payTime = '2026-12-27 10:00:00';
+    if (payType === 1) return ok(null);
+    if (payType === 2) return ok('alipay_sdk=lumo-standin&biz_content=order');
+    return ok({ appid: 'wxstandin', partnerid: '1900000109', prepayid: 'wx27standin', package: 'Sign=WXPay', noncestr: 'standin', timestamp: 1766836800, sign: 'standin-sign' });
+  }),
+  move('newWantCloseOrder', ({ order }) => {
+    order.processStatus = 61;
+  }),
+  move('sellSend', ({ order }, params) => {
+    if (!NOT_DELIVERED.includes(Number(order.processStatus))) return fail(500, '订单状态已变更');
+    order.processStatus = 12;
+    order.sendType = Number(text(params.sendType)) || 1;
+    order.sendTime = '2026-12-27 11:00:00';
+    order.confirmRemainHour = '71';
+    order.sellExpressDetailPOJO = { expressCompanyId: params.expressCompanyId ?? null, expressCompanyName: params.expressCompanyId == null ? null : '顺丰速运', expressNum: params.expressNum ?? null, remark: params.remark ?? null };
+  }),
+  move('confirmReceipt', ({ order }) => {
+    if (!DELIVERED.includes(Number(order.processStatus))) return fail(500, '订单状态已变更');
+    order.processStatus = 71;
+    order.successTime = '2026-12-27 12:00:00';
+  }),
+  move('applyRefund', ({ order }, params) => {
+    const status = Number(order.processStatus);
+    if (!NOT_DELIVERED.includes(status) && !DELIVERED.includes(status)) return fail(500, '订单状态已变更');
+    order.processStatus = NOT_DELIVERED.includes(status) ? 21 : 22;
+    order.applyRefundAmount = params.applyRefundAmount ?? null;
+    order.refundReason = params.refundReason ?? null;
+    order.refundReasonTypeName = text(params.refundReason) || null;
+    order.applyRefundTime = '2026-12-27 12:30:00';
+    order.refundRemainHour = '47';
+  }),
+  move('applyRefundAgree', ({ order }) => {
+    const status = Number(order.processStatus);
+    if (status !== 21 && status !== 22) return fail(500, '订单状态已变更');
+    order.processStatus = status === 21 ? 31 : 32;
+    order.refundAmount = order.applyRefundAmount;
+    order.refundTime = '2026-12-27 13:00:00';
+  }),
+  move('applyRefundRefuse', ({ order }) => {
+    const status = Number(order.processStatus);
+    if (status !== 21 && status !== 22) return fail(500, '订单状态已变更');
+    order.processStatus = status === 21 ? 41 : 42;
+    order.refundRefuseTime = '2026-12-27 13:00:00';
+  }),
+  move('applyRefundCancelApply', ({ order }) => {
+    const status = Number(order.processStatus);
+    if (status !== 21 && status !== 22) return fail(500, '订单状态已变更');
+    order.processStatus = status === 21 ? 11 : 12;
+  }),
+  move('newWanthaveOrderFreeze', ({ order, id }) => {
+    const status = Number(order.processStatus);
+    if (status >= 81 && status <= 86) return fail(500, '订单已冻结');
+    memory.frozenFrom.set(splitOrderId(id)!.key, status);
+    order.processStatus = 81;
+  }),
+  move('newWanthaveOrderCancelFreeze', ({ order, role, id }) => {
+    const status = Number(order.processStatus);
+    const seller = role === 1 || role === 4;
+    const key = splitOrderId(id)!.key;
+    if (status === 81 || status === 84) order.processStatus = seller ? status + 2 : status + 1;
+    else if ((status === 82 || status === 85) && seller) order.processStatus = memory.frozenFrom.get(key) ?? 11;
+    else if ((status === 83 || status === 86) && !seller) order.processStatus = memory.frozenFrom.get(key) ?? 11;
+    else return fail(500, '已申请解冻，请等待对方处理');
+  }),
+];
