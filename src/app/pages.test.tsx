@@ -25,8 +25,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'MovieVisits', 'LifeShopDetail', 'WindowPage', 'CleanWindowDialog', 'UpdatedWindowToPostDialog', 'WindowEditDescDialog',
   'LinkServiceDescDialog',
   'ShareListH5', 'PromotionBonusRulePage', 'VideoDetail', 'MyPage',
-  'sharedPurchasePopWidget', 'sharedPurchasePricePopWidget', 'sharedPurchaseSelectPopWidget',
-  'WantPayPage', 'WantPromisePage', 'ServiceChargeDesc', 'TradingRulesDesc',
+  'WantPayPage', 'WantPromisePage',
   'RewardTypeSelect', 'WantPayFormDetailPage', 'WantOrderListMain',
 ];
 

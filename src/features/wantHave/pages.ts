@@ -2,6 +2,8 @@ import type { PageLoaders } from '@/common/navigation/pageRegistry';
 
 const compose = () => import('./compose/composePages');
 const detail = () => import('./detail/detailPages');
+const price = () => import('./price/pricePages');
+const rules = () => import('./rules/rulesPages');
 
 // The want/have feature's entries of the page table; each component loads with its first showing.
 export const wantHavePages = {
@@ -13,6 +15,11 @@ export const wantHavePages = {
   wantQuotaDialog: async () => (await compose()).WantQuotaDialog,
   wantShareLinkDialog: async () => (await compose()).WantShareLinkDialog,
   wantWhyDialog: async () => (await compose()).WhyDialog,
+  sharedPurchaseSelectPopWidget: async () => (await price()).SharedPurchaseSelectPopWidget,
+  sharedPurchasePricePopWidget: async () => (await price()).SharedPurchasePricePopWidget,
+  sharedPurchasePopWidget: async () => (await price()).SharedPurchasePopWidget,
+  TradingRulesDesc: async () => (await rules()).TradingRulesDesc,
+  ServiceChargeDesc: async () => (await rules()).ServiceChargeDesc,
 } satisfies PageLoaders;
 
 // The detail's screens share one chunk, so one loader body serves every name.

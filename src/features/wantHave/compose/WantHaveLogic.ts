@@ -23,6 +23,7 @@ import { Files } from '@/platform/files';
 import type { VideoFile } from '@/platform/videoCompress';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import * as price from '../price/priceMode';
 import { createBody, draftParams, fillFromDraft, paramsMap, shareTypeLabel } from './wantHaveParams';
 import { HAVE_CATE_ID, WantHaveLogicState } from './WantHaveLogicState';
 import { amountOf, isLargeAmount, LARGE_AMOUNT_TEXT, mayPayLater, quotaProblem, quotaRelations, stockAgainstTiers, WantTexts, wholeOf } from './wantHaveRules';
@@ -402,6 +403,42 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
     }
     this.update();
     return true;
+  }
+
+  // ---- Price mode: one price or shared-purchase tiers ----
+
+  changeSalePrice(): void {
+    price.changeSalePrice(this);
+  }
+
+  changeOriginalPrice(): void {
+    price.changeOriginalPrice(this);
+  }
+
+  /** The single-price sheet's confirm: true when the sheet may close. */
+  setShareBuyPrice(): boolean {
+    return price.setShareBuyPrice(this);
+  }
+
+  changeShowShareBuyNum(add: boolean, row: number): void {
+    price.changeShowShareBuyNum(this, add, row);
+  }
+
+  /** The tier sheet's confirm: true when the sheet may close. */
+  setShareBuyRange(): boolean {
+    return price.setShareBuyRange(this);
+  }
+
+  clearShareBuyParam(): void {
+    price.clearShareBuyParam(this);
+  }
+
+  changeSharePurchaseSwitch(on: boolean): void {
+    price.changeSharePurchaseSwitch(this, on);
+  }
+
+  setShareBuyListParam(): void {
+    price.setShareBuyListParam(this);
   }
 
   changeBudget(): void {
