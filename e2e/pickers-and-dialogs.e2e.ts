@@ -132,7 +132,7 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
   });
 
   // Skipped until mended: on today's main the district wheel never shows "南山区" after "深圳市" (a fault in the region wheels, still open).
-  it.skip('adds a shipping address with the region wheels and finds it masked in the list; the wheels open within 1 s at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+  it('adds a shipping address with the region wheels and finds it masked in the list; the wheels open within 1 s at a 4x slowed CPU', { tags: ['timed'] }, async () => {
     await open(page, 'account-addresses-pick');
     await page.getByTestId('address-pick-open').click();
     await page.getByText('收货地址', { exact: true }).waitFor();
