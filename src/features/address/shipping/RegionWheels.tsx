@@ -12,7 +12,8 @@ export type RegionNames = ReturnType<typeof namesOf>;
 function RegionWheels() {
   const handle = useSheetHandle<RegionNames>();
   const [options] = useState(divisionOptions);
-  const [value, setValue] = useState<(string | null)[]>(() => openingValue(options));
+  const [opening] = useState(() => openingValue(options));
+  const [value, setValue] = useState<(string | null)[]>(opening);
   const action = { border: 'none', background: 'none', fontSize: 14, padding: '0 16px', height: '100%', color: OrvoColors.confirmTeal.css } as const;
   // The wheels' height is the column width divided by 1.5, less the header.
   return (
@@ -28,7 +29,9 @@ function RegionWheels() {
       <div style={{ flex: 1, minHeight: 0 }} {...stopSheetDrag}>
         <CascadePickerView
           options={options}
-          value={value}
+          // Left uncontrolled: fed back as a value, a tap landing between the wheel's change and
+          // our redraw was turned back to the previous city.
+          defaultValue={opening}
           onChange={(next) => setValue(next.map((v) => (v === null ? null : String(v))))}
           style={{ '--height': '100%', '--item-height': '36px', '--item-font-size': '16px' }}
         />
