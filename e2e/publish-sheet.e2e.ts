@@ -177,6 +177,101 @@ describe('publish entry sheet', () => {
     await context.close();
   });
 
+  it('publishes a have post in shared purchase: the guide on the first tap, three tiers with previews, the explanation and both rule pages', async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seedStoredState(page, LOGGED_IN);
+    await page.goto(appUrl());
+    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await openSheet(page);
+    await sheet(page).getByText('我有', { exact: true }).click();
+    await page.getByTestId('want-post').waitFor();
+    await page.getByTestId('want-title').fill('精品咖啡豆 共享购');
+    await page.getByTestId('want-content').fill('云南小粒咖啡，买的人越多越便宜。');
+    await fillCommon(page);
+
+    // A fresh install: the first tap walks the guide and opens no sheet.
+    await page.getByTestId('want-price').click();
+    const guideButton = page.locator('[data-guide-button]');
+    for (const [step, label] of [[1, '下一步(1/4)'], [2, '下一步(2/4)'], [3, '关闭(3/4)'], [4, '关闭(4/4)']] as const) {
+      await expect.poll(() => guideButton.textContent()).toBe(label);
+      await screenshot(page, `want-price-1-guide-step-${step}`);
+      await guideButton.click();
+    }
+    await page.locator('[data-guide-frame]').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('price-mode-sheet').count()).toBe(0);
+
+    await page.getByTestId('want-price').click();
+    await page.getByTestId('price-mode-sheet').waitFor();
+    await screenshot(page, 'want-price-2-mode-sheet');
+    await page.getByTestId('price-mode-tiers-question').click();
+    await page.getByTestId('shared-purchase-desc').waitFor();
+    await screenshot(page, 'want-price-3-explanation');
+    await systemBack(page);
+    await page.getByTestId('shared-purchase-desc').waitFor({ state: 'detached' });
+    await page.getByTestId('price-mode-sheet').waitFor();
+
+    await page.getByTestId('price-mode-tiers').click();
+    await page.getByTestId('tier-sheet').waitFor();
+    await page.getByTestId('tier-plus-1').click();
+    await page.getByTestId('tier-plus-2').click();
+    await page.getByTestId('tier-price-1').fill('100');
+    await page.getByTestId('tier-quantity-2').fill('249');
+    await page.getByTestId('tier-price-2').fill('80');
+    await page.getByTestId('tier-quantity-3').fill('500');
+    await page.getByTestId('tier-price-3').fill('50');
+    await expect.poll(() => page.locator('[data-testid^="tier-preview-"]').allTextContents()).toEqual(['预览：1-248件：100元/件', '预览：249-499件：80元/件', '预览：>=500件：50元/件']);
+    await screenshot(page, 'want-price-4-tier-sheet');
+    await page.getByTestId('tier-confirm').click();
+    await page.getByTestId('tier-sheet').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('want-price').textContent()).toContain('￥50 - ￥100');
+
+    await page.getByTestId('want-quota').click();
+    await page.getByTestId('want-quota-sheet').waitFor();
+    await page.getByTestId('want-stock').fill('600');
+    await page.getByTestId('want-quota-confirm').click();
+    await page.getByTestId('want-quota-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('want-share-link').click();
+    await page.getByTestId('want-link-sheet').waitFor();
+    await page.getByTestId('want-link-day').click();
+    await page.getByTestId('date-picker').waitFor();
+    await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.getByTestId('want-link-day').textContent()).toBe('2027-03-01');
+    await page.getByTestId('want-link-confirm').click();
+    await page.getByTestId('want-link-sheet').waitFor({ state: 'detached' });
+    await screenshot(page, 'want-price-5-filled');
+
+    // The tick box's two links.
+    await page.getByTestId('want-form').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByText('《露墨服务费收费规则》').click();
+    await waitTop(page, 'ServiceChargeDesc');
+    await expect.poll(() => page.getByTestId('service-charge-text').textContent()).toContain('单笔交易额在100.01到1000.00之间收取3%的服务费;');
+    await screenshot(page, 'want-price-6-service-charge');
+    await systemBack(page);
+    await waitTop(page, 'WantPost');
+    await page.getByText('《露墨交易规则》').click();
+    await waitTop(page, 'TradingRulesDesc');
+    await page.getByText('一、15天自动收货').waitFor();
+    await screenshot(page, 'want-price-7-trading-rules');
+    await systemBack(page);
+    await waitTop(page, 'WantPost');
+
+    await page.getByTestId('want-agree').click();
+    await page.getByTestId('want-submit').click();
+    await page.getByText('发布成功').waitFor();
+    const bodies = await page.evaluate(() => (globalThis as unknown as { __lumoWantHaveBodies?: Record<string, unknown>[] }).__lumoWantHaveBodies ?? []);
+    expect(bodies).toHaveLength(1);
+    expect([bodies[0].cateId, bodies[0].tradeType, 'price' in bodies[0], bodies[0].productNum]).toEqual([30, 2, false, 600]);
+    expect(bodies[0].shareBuyDetailList).toEqual([
+      { num: '1', price: '100', sortNum: 1 },
+      { num: '249', price: '80', sortNum: 2 },
+      { num: '500', price: '50', sortNum: 3 },
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('saves a half-filled have composer as a draft and reopens it whole', async () => {
     const { page, context } = await phone(browser);
     const errors: string[] = [];
