@@ -189,6 +189,10 @@ export const OrvoColors = {
   tipBar: new HexColor('#A1E3DB'),
   tipGold: new HexColor('#FFAB00'),
   tipRule: new HexColor('#FFA600'),
+  /** The people rows' followed button, the address correction's idle button and its near-white text. */
+  followedGrey: new HexColor('#BFC7C6'),
+  idleButton: new HexColor('#D5D5D5'),
+  nearWhite: new HexColor('#FEFEFE'),
 } as const;
 
 export type OrvoColorName = keyof typeof OrvoColors;

@@ -74,6 +74,18 @@ export interface AddressFill {
   address?: string;
 }
 
+/** A place the place search hands back. */
+export interface ChosenPlace {
+  province?: string;
+  city?: string;
+  region?: string;
+  address?: string;
+  latitude?: unknown;
+  longitude?: unknown;
+  title?: string;
+  remarkAddress?: string;
+}
+
 /** The forwarded post or item, as the sharing screen built it. */
 export type ForwardParams = Record<string, unknown>;
 
@@ -148,7 +160,21 @@ export const PAGES = {
   OtherUserSharePage: page<{ userId: string }>((s) => s.detail),
   /** The full-screen detail of a first-hand video article, shown by the article entry. */
   ArticleVideoTypeDetail: view<{ data: unknown; callBack?: (echo: Record<string, unknown>) => void }>((s) => s.detail),
-  ArticleLikeListPage: page<{ likeUserList: readonly unknown[] }>(() => '点赞列表'),
+  ArticleLikeListPage: page<{ likeUserList: readonly unknown[] | undefined }>(() => '点赞列表'),
+  /** The users `userId` follows (the reader's own without one). */
+  UserFollowListPage: page<{ userId?: string }>((s) => s.guanzhushu),
+  /** The users who follow `userId` (the reader's own without one). */
+  UserFansListPage: page<{ userId?: string }>((s) => s.fensishu),
+  /** Reports an article's right place; closes with true once sent. */
+  ArticleErrorCorrectionPage: page<{ articleId: string }, boolean>(() => '地址纠错'),
+  /** The place search; closes with the chosen place. */
+  UserShareLocationSearch: page<{ allowTypedAddress: boolean }, ChosenPlace>((s) => s.suozaiweizhi),
+  // The profile's tab lists and the window banner of its cards.
+  MineArticleAll: view<{ userId: string }>((s) => s.a5),
+  MineArticle: view<{ userId: string }>((s) => s.fenxiang),
+  MineIHaveWant: view<{ cateId: number; userId: string }>((s, a) => (a.cateId === 30 ? s.woyou : s.woyao)),
+  SharedGoodsService: view<{ userId: string; showSharing: boolean }>((s) => s.a35),
+  MotionMyWindow: view<{ title: string; subtitle: string }>((s) => s.wodechuangkou),
   /** The tip choice of a post (kind 0: money); closes with true when the tip went through, false when it failed. */
   RewardTypeSelect: transparent<{ articleId: string; kind: number }, boolean>((s) => s.dashangliebiao2),
   UserShareReportPage: page<{ itemId: Id | undefined; itemType: string }>((s) => s.jubao),

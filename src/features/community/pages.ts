@@ -11,4 +11,6 @@ export const communityPages = {
   UserShareArticleDetailPage: () => import('./pages/UserShareArticleDetailPage').then((m) => m.default),
   NewsList: () => import('./explore/NewsList').then((m) => m.default),
   UserShareList: () => import('./feeds/UserShareList').then((m) => m.UserShareList),
+  UserShareReportPage: () => import('./report/UserShareReportPage').then((m) => m.UserShareReportPage),
+  ArticleErrorCorrectionPage: () => import('./correction/ArticleErrorCorrectionPage').then((m) => m.ArticleErrorCorrectionPage),
 } satisfies PageLoaders;

@@ -1,5 +1,8 @@
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
+import { ShareSettings } from '@/common/share/ShareSettings';
 import type { SMessages } from '@/i18n';
 import type { ArticleListModel } from './articleListModel';
+import { numberOf } from './repostRules';
 
 /** The rows of the more-menu: the author's own post, or another's. */
 export type MoreAction = 'follow' | 'share' | 'forward' | 'delete' | 'report' | 'block';
@@ -113,4 +116,41 @@ export function forwardTarget(model: ArticleListModel): { page: 'ArticleForwardP
 /** The address a shared article opens on the web front end. */
 export function articleSharePath(model: ArticleListModel): string {
   return model.articleInfo.cateId === 27 ? '/#/particularsWin' : '/#/particulars';
+}
+
+/** The card's share link: the card's own id (a repost's too), percent-encoded, and nothing else. */
+export function articleShareLink(model: ArticleListModel): string {
+  return WebFrontEnd.page(articleSharePath(model), [['articleId', model.articleInfo.id ?? '']]);
+}
+
+/** The picture a shared card carries; none lets the share use the default picture. */
+export function articleSharePicture(model: ArticleListModel): string | undefined {
+  const info = model.articleInfo;
+  switch (model.articleType) {
+    case 1:
+      return info.cateId === 28 ? model.articleInnerInfoVO?.pic : info.articlePic[0]?.url;
+    case 3:
+      return model.redirectArticleInfo?.infoPic;
+    case 4:
+      return ShareSettings.defaultSharePicture;
+    case 7: {
+      const file = model.articleInnerInfoVO?.fileUrlPOJO;
+      if (!file) return undefined;
+      return numberOf(file.type) === 2 ? file.showUrl : file.fileUrl;
+    }
+    default:
+      // A video article lists the video first and its cover second.
+      return info.articlePic[1]?.url;
+  }
+}
+
+/** Fallback title of a share without text. */
+export const DEFAULT_SHARE_TITLE = '露墨分享~';
+export const SHARE_DESCRIPTION = '露墨-发现好物';
+
+/** What the card's share row sends: WeChat gets the picture and a title, QQ the same title. */
+export function articleSharePayload(model: ArticleListModel): { link: string; pic?: string; title: string; description: string; qqTitle: string } {
+  const text = model.articleInfo.articleContent;
+  const title = text ? text : DEFAULT_SHARE_TITLE;
+  return { link: articleShareLink(model), pic: articleSharePicture(model), title, description: SHARE_DESCRIPTION, qqTitle: title };
 }

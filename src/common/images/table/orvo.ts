@@ -263,4 +263,7 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_share_forward.webp': icon('share-forward-line', 'white', 'green_7'),
   'images/orvo/icon_share_shield.webp': icon('eye-off-line', 'white', 'grey'),
   'images/orvo/icon_share_address_jiucuo.webp': icon('map-pin-2-line', 'white', 'blue_24'),
+  'images/orvo/icon_message_black2.webp': icon('chat-3-line', 'black'),
+  'images/orvo/icon_promotion_mine.webp': icon('money-cny-circle-fill', 'white', 'orange'),
+  'images/orvo/icon_experience_station.webp': icon('home-4-fill', 'white', 'blue'),
 };

@@ -105,4 +105,11 @@ export const postsPictures: PictureTable = {
   'images/user_share/xiangqing_zhuanfa.png': icon('share-forward-fill', 'white', 'green_7'),
   'images/user_share/zhifu_weixuanze.png': icon('checkbox-blank-circle-line', 'grey'),
   'images/user_share/zhifu_yixuanze.png': icon('checkbox-circle-fill', 'green_7'),
+  'images/user_share/jubao_xuanzhong.png': icon('checkbox-circle-fill', 'green_7'),
+  'images/user_share/jubao_weixuanze.png': icon('checkbox-blank-circle-line', 'grey'),
+  'images/user_share/jubao_shangchuan.png': icon('image-add-line', 'grey', 'lightGrey'),
+  'images/user_share/push_animation.gif': icon('loader-4-line', 'green_7', 'white'),
+  'images/user_share/yulan_weizhi.png': icon('map-pin-2-line', 'grey'),
+  'images/user_share/mywindowlog.png': icon('store-2-fill', 'white', 'green_7'),
+  'images/user_share/dizhishanchu.png': icon('close-circle-fill', 'grey'),
 };

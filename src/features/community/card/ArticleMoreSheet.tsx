@@ -1,21 +1,19 @@
 import { useReducer, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
-import { AppImage } from '@/common/images/AppImage';
-import { Utils } from '@/common/utils/Utils';
+import { CommonConfig } from '@/common/config/CommonConfig';
+import { PostShareTargets } from '@/common/share/PostShareTargets';
 import { IconMenuSheet } from '@/common/views/IconMenuSheet';
-import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import type { ArticleListModel } from '@/session/article/articleListModel';
 import { deleteArticleOrCommentMethod, followFlagMethod } from '@/session/article/userShareMethod';
 import type { CardHostMessage } from '@/session/article/articleCardRules';
 import { blockAuthor } from '@/session/article/blockAuthor';
-import { articleSharePath, forwardTarget, moreActions, moreIcon, moreLabel, type MoreAction } from '@/session/article/moreMenuRules';
+import { articleSharePayload, forwardTarget, moreActions, moreIcon, moreLabel, type MoreAction } from '@/session/article/moreMenuRules';
 
 export interface ArticleMoreSheetProps {
   model: ArticleListModel;
@@ -32,6 +30,7 @@ export function deleteOwnPost(model: ArticleListModel, index: number, actionCall
     descTextColor: OrvoColors.grey,
     showCancel: true,
     sureBtnText: S.current.confirm,
+    sureBtnTextColor: OrvoColors.black,
     callback: () =>
       deleteArticleOrCommentMethod(null, { itemId: model.articleInfo.id, itemType: 1 }, (done) => {
         if (done) actionCallBack?.({ type: 1, index });
@@ -79,10 +78,6 @@ export function ArticleMoreSheet({ model, index, isMine, actionCallBack }: Artic
     }
   };
 
-  const copyLink = () => {
-    void Utils.copyText(WebFrontEnd.page(articleSharePath(model), [['articleId', model.articleInfo.id ?? '']]));
-  };
-
   const followed = model.followFlag === true;
   const rows = moreActions(isMine).map((action) => ({
     key: action,
@@ -90,14 +85,7 @@ export function ArticleMoreSheet({ model, index, isMine, actionCallBack }: Artic
     label: moreLabel(action, followed, s),
     onTap: () => tap(action),
     below:
-      action === 'share' && shareOpen ? (
-        <div data-testid="share-row" style={{ display: 'flex', gap: du(40), padding: `0 0 ${du(20)} ${du(60)}` }}>
-          <span role="button" onClick={copyLink} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8), fontSize: 12, color: OrvoColors.grey_3.css, cursor: 'pointer' }}>
-            <AppImage path="images/orvo/icon_link.webp" style={{ width: du(80), height: du(80) }} />
-            {s.copyLink}
-          </span>
-        </div>
-      ) : undefined,
+      action === 'share' && shareOpen ? <PostShareTargets pictures={new CommonConfig().shareImageList} payload={articleSharePayload(model)} /> : undefined,
   }));
   return <IconMenuSheet testId="article-more-sheet" rows={rows} maxHeight="calc(var(--app-height, 100vh) / 1.2)" spaceBeforeCancel={isMine} onCancel={close} />;
 }

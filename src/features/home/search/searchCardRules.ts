@@ -46,24 +46,7 @@ export function searchShareLink(kind: 'article' | 'wantHave', model: ArticleList
 }
 
 /** The picture a shared article carries; none lets the share use the default picture. */
-export function articleSharePicture(model: ArticleListModel): string | undefined {
-  const info = model.articleInfo;
-  switch (model.articleType) {
-    case 1:
-      return info.cateId === 28 ? model.articleInnerInfoVO?.pic : info.articlePic[0]?.url;
-    case 3:
-      return model.redirectArticleInfo?.infoPic;
-    case 4:
-      return ShareSettings.defaultSharePicture;
-    case 7: {
-      const file = model.articleInnerInfoVO?.fileUrlPOJO;
-      if (!file) return undefined;
-      return numberOf(file.type) === 2 ? file.showUrl : file.fileUrl;
-    }
-    default:
-      return info.articlePic[1]?.url;
-  }
-}
+export { articleSharePicture } from '@/session/article/moreMenuRules';
 
 const text = (v: { value: string } | string | number | null | undefined) => (v == null ? '' : typeof v === 'object' ? v.value : String(v));
 

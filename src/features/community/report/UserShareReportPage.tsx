@@ -1,0 +1,195 @@
+import { useEffect, useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, sp } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { useModel } from '@/common/model/useModel';
+import { hideKeyboard } from '@/common/navigation/hideKeyboard';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { permissionBanner } from '@/common/permission/permissionBanner';
+import { PermissionUtil } from '@/common/permission/PermissionUtil';
+import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
+import { Utils } from '@/common/utils/Utils';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { useS } from '@/i18n';
+import { ChooserGate, systemApiLevel } from '@/platform/permissions';
+import { Json, type JsonId } from '@/common/json/Json';
+import { ReportLogic } from './ReportLogic';
+import { MAX_REASON_LENGTH, MAX_REPORT_PHOTOS, REPORT_DONE_TEXT, localizedCategoryName } from './reportRules';
+import { ReportPhotoTile } from './ReportPhotoTile';
+import './report.css';
+
+/** Time the device needs after the selected-media answer before a chooser may open. */
+const AFTER_NATIVE_GRANT_MS = 500;
+
+async function apiLevel(): Promise<number> {
+  if (systemApiLevel.value === undefined) {
+    try {
+      systemApiLevel.value = await new SelectAssetUtil().apiVersion();
+    } catch {
+      return 0;
+    }
+  }
+  return systemApiLevel.value ?? 0;
+}
+
+/** Reports an article ("1"), a comment ("2") or a user ("4"): a reason category, a reason and one to six pictures. */
+export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | number | undefined; itemType: string }) {
+  const s = useS();
+  const route = useRoute();
+  const closePage = () => {
+    hideKeyboard();
+    if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
+  };
+  const [logic] = useState(
+    () =>
+      new ReportLogic(Json.idText(itemId) ?? '', itemType, () => {
+        void Utils.wantDescDialog(null, REPORT_DONE_TEXT, OrvoColors.green_7, { callback: closePage });
+      }),
+  );
+  useModel(logic);
+  const undoNative = useRef<(() => void) | null>(null);
+  const pendingPick = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    logic.loadCategories();
+    return () => {
+      alive.current = false;
+      undoNative.current?.();
+      logic.onClose();
+    };
+  }, [logic]);
+
+  // After a permission prompt the browser refuses a chooser until the next tap: the add cell then picks at once.
+  const afterPermission = () => {
+    if (!alive.current) return;
+    if (!ChooserGate.mayOpenChooser()) {
+      pendingPick.current = true;
+      return;
+    }
+    void logic.pickPhotos();
+  };
+
+  const addPhotos = async () => {
+    hideKeyboard();
+    if (pendingPick.current) {
+      pendingPick.current = false;
+      return void logic.pickPhotos();
+    }
+    const explain = permissionBanner();
+    if ((await apiLevel()) >= 34) {
+      undoNative.current?.();
+      undoNative.current = PermissionUtil.listenMediaVisualUserSelected((granted) => {
+        if (granted) setTimeout(afterPermission, AFTER_NATIVE_GRANT_MS);
+      });
+      await PermissionUtil.requestPermissionStorage(explain);
+      return;
+    }
+    if (await PermissionUtil.requestPermissionStorage(explain)) afterPermission();
+  };
+
+  const st = logic.state;
+  const chosen = st.selectedCategoryId != null;
+  const heading = { fontSize: du(28), color: OrvoColors.grey_2.css, padding: `${du(30)} ${du(30)} ${du(20)}` } as const;
+  return (
+    <div data-testid="report-page" onClick={(e) => e.target === e.currentTarget && hideKeyboard()} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_5.css, position: 'relative' }}>
+      <CustomAppBar
+        centerTitle
+        elevation={0}
+        backgroundColor={OrvoColors.white}
+        leading={
+          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={closePage}>
+            <AppImage path="images/user_share/fanhui.png" style={{ width: du(30), height: du(30) }} />
+          </button>
+        }
+        title={<span style={{ fontWeight: 700, fontSize: du(40) }}>{s.p16}</span>}
+        actions={[
+          <span
+            key="submit"
+            role="button"
+            data-testid="report-submit"
+            data-chosen={chosen ? '' : undefined}
+            onClick={() => {
+              hideKeyboard();
+              void logic.submit();
+            }}
+            style={{ padding: `0 ${du(30)}`, fontSize: du(32), color: (chosen ? OrvoColors.green_7 : OrvoColors.grey).css, cursor: 'pointer' }}
+          >
+            {s.tijiao}
+          </span>,
+        ]}
+      />
+      {st.categories === null ? (
+        <div style={{ flex: 1, background: OrvoColors.white.css }} />
+      ) : (
+        <div onClick={(e) => (e.target as HTMLElement).tagName !== 'TEXTAREA' && hideKeyboard()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: du(20), background: OrvoColors.white.css }}>
+          <div style={heading}>{s.jubaoyuanyin}</div>
+          {st.categories.map((c, i) => (
+            <div key={c.id ?? `c${i}`} data-testid="report-category" style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} ${du(30)}` }}>
+              <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: du(28), color: OrvoColors.grey_2.css }}>{localizedCategoryName(c.categoryName, s)}</span>
+              <span role="button" aria-label={c.categoryName} data-testid="report-category-check" onClick={() => logic.select(c.id)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+                <AppImage path={c.id !== undefined && c.id === st.selectedCategoryId ? 'images/user_share/jubao_xuanzhong.png' : 'images/user_share/jubao_weixuanze.png'} style={{ width: du(30), height: du(30) }} />
+              </span>
+            </div>
+          ))}
+          <div style={{ height: du(20), background: OrvoColors.grey_5.css }} />
+          <div style={heading}>{s.jubaoliyou}</div>
+          <ReasonField initial={st.reason} hint={s.jubaoxiangxiliyou} onChange={(t) => logic.setReason(t)} />
+          <div style={heading}>{s.shangchuantupian}</div>
+          <div data-testid="report-photos" style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${du(200)})`, gap: du(20), padding: `0 ${du(30)}` }}>
+            {st.photos.map((photo, i) => (
+              <div key={`${i}-${photo.name}`} style={{ position: 'relative', width: du(200), height: du(200) }}>
+                <ReportPhotoTile file={photo} size={du(200)} />
+                <span role="button" aria-label="remove" data-testid="report-photo-remove" onClick={() => logic.removePhoto(i)} style={{ position: 'absolute', top: 0, right: 0, display: 'inline-flex', cursor: 'pointer' }}>
+                  <AppImage path="images/user_share/bianji_shanchu.png" style={{ width: 20, height: 20 }} />
+                </span>
+              </div>
+            ))}
+            {st.photos.length < MAX_REPORT_PHOTOS && (
+              <span role="button" aria-label="add pictures" data-testid="report-photo-add" onClick={() => void addPhotos()} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+                <AppImage path="images/user_share/jubao_shangchuan.png" style={{ width: du(200), height: du(200) }} />
+              </span>
+            )}
+          </div>
+          <div data-testid="report-photo-count" style={{ padding: `${du(20)} ${du(30)} ${du(40)}`, fontSize: du(24), color: OrvoColors.grey.css }}>{`${st.photos.length}/${MAX_REPORT_PHOTOS}`}</div>
+        </div>
+      )}
+      {st.isSubmitting && (
+        <div
+          data-testid="report-submitting"
+          onClick={(e) => e.stopPropagation()}
+          style={{ position: 'absolute', inset: 0, zIndex: 10, backdropFilter: 'blur(3px)', WebkitBackdropFilter: 'blur(3px)', background: OrvoColors.pureBlack.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <div style={{ width: 220, height: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <AppImage path="images/user_share/push_animation.gif" className="lumo-report-spin" style={{ width: 140, height: 140 }} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The reason field keeps its own text, so typing redraws only itself (the picture grid stays as drawn). */
+function ReasonField({ initial, hint, onChange }: { initial: string; hint: string; onChange: (text: string) => void }) {
+  const [text, setText] = useState(initial);
+  return (
+    <div style={{ padding: `0 ${du(30)}`, position: 'relative' }}>
+      <textarea
+        data-testid="report-reason"
+        rows={5}
+        value={text}
+        maxLength={MAX_REASON_LENGTH}
+        placeholder={hint}
+        onChange={(e) => {
+          const next = e.target.value.slice(0, MAX_REASON_LENGTH);
+          setText(next);
+          onChange(next);
+        }}
+        style={{ width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', fontSize: sp(28), color: OrvoColors.grey_2.css, background: OrvoColors.white.css, fontFamily: 'inherit' }}
+      />
+      <div style={{ textAlign: 'right', fontSize: du(24), color: OrvoColors.grey.css }}>{`${text.length}/${MAX_REASON_LENGTH}`}</div>
+    </div>
+  );
+}
