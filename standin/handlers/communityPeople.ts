@@ -42,7 +42,7 @@ async function record(path: string, request: Request): Promise<Record<string, un
   return body;
 }
 
-const text = (v: unknown) => (v == null ? '' : String(v));
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The report reasons, in the server's order. */
 export const REPORT_CATEGORIES = ['垃圾营销/售卖假货', '违法/涉黄内容', '人身攻击', '诈骗信息', '抄袭/盗用他人内容', '其他'].map((categoryName, i) => ({ id: i + 1, categoryName }));

@@ -112,7 +112,7 @@ describe('the card more-menu', () => {
     await waitFor(() => expect(routeNames().at(-1)).toBe('LoginPage'));
     expect(routeNames()).toHaveLength(3);
     vi.mocked(login_util.isLogin).mockResolvedValue(true);
-    act(() => navigatorKey.currentState.pop());
+    act(() => void navigatorKey.currentState.pop());
     fireEvent.click(screen.getByTestId('more-report'));
     await waitFor(() => expect(navigatorKey.currentState.top?.settings).toMatchObject({ name: 'UserShareReportPage', arguments: { itemId: '55', itemType: '1' } }));
   });

@@ -35,7 +35,7 @@ const rgb = (hex: string) => {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
 
-let closed: Promise<boolean | undefined>;
+let closed: PromiseLike<boolean | undefined>;
 const toasts: string[] = [];
 
 beforeAll(async () => {

@@ -15,7 +15,7 @@ import { localizedCategoryName, reportShortcoming } from './reportRules';
 const photos = (n: number, tag = 'p') => Array.from({ length: n }, (_, i) => pngFile(`${tag}${i}.png`, 40, 30));
 const toasts: string[] = [];
 let undoPicker: (() => void) | undefined;
-let done: ReturnType<typeof vi.fn>;
+let done: ReturnType<typeof vi.fn<() => void>>;
 
 function pickerAnswers(files: File[] | Error) {
   undoPicker?.();
@@ -44,7 +44,7 @@ beforeEach(() => {
   LegacyRequestManager.resetForTests();
   ImageDecoding.use(pngHeaderCodec);
   toasts.length = 0;
-  done = vi.fn();
+  done = vi.fn<() => void>();
   for (const kind of ['show', 'showError', 'showSuccess'] as const) vi.spyOn(AppToast, kind).mockImplementation((t: string) => void toasts.push(t));
 });
 afterEach(() => {

@@ -75,7 +75,6 @@ export class ReportLogic extends Logic<ReportState> {
       picked = await new SelectAssetUtil().pickMultiImage(MAX_REPORT_PHOTOS);
     } catch (e) {
       FaultLog.report('report pictures', e);
-      picked = [];
       this.state.photos = [];
       this.update();
       return;
