@@ -1,7 +1,5 @@
-import { ShareSettings } from '@/common/share/ShareSettings';
 import type { NewWanthaveArticlePojo, WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { type ArticlePic } from '@/session/wantHave/ArticlePic';
-import { numberOf } from '@/session/article/repostRules';
 import { type ArticleListModel } from '@/session/article/articleListModel';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 
