@@ -12,6 +12,8 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { LocalizationScope, S } from '@/i18n';
 import { wantHavePages } from '../pages';
+import { ServiceChargeDesc } from '../rules/ServiceChargeDesc';
+import { ServiceChargeDescState } from '../rules/serviceFeeText';
 import { WantHaveLogic } from '../compose/WantHaveLogic';
 
 const settle = () => act(() => requestsAnswered());
@@ -174,5 +176,15 @@ describe('the rule pages', () => {
     await screen.findByTestId('service-charge');
     await settle();
     expect(screen.queryByTestId('service-charge-text')?.textContent?.startsWith('1.交易完成后') ?? false).toBe(shown);
+  });
+
+  it('drops an answer that arrives after the page was closed', () => {
+    let answer: ((data: unknown) => void) | undefined;
+    const state = new ServiceChargeDescState((success) => (answer = success));
+    const view = render(<ServiceChargeDesc state={state} />);
+    expect(view.getByTestId('service-charge')).toBeTruthy();
+    view.unmount();
+    act(() => answer?.({ serverFeeDetailPOJOList: [{ price: 100, serverFeeRate: 0.05 }, { price: 0, serverFeeRate: 0.01 }], serverFeeRateRefund: '0.3' }));
+    expect([answer !== undefined, state.serverFeeDetailPOJOList, state.descText]).toEqual([true, [], '']);
   });
 });
