@@ -77,6 +77,7 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'want post composer', open: { page: 'wantHave.WantPost', props: { cateId: 31 } }, loggedIn: true },
   { title: 'have post composer', open: { named: 'WantPost', arguments: { cateId: 30 } }, loggedIn: true },
   { title: 'want/have category page', open: { named: 'WantCatePage', arguments: { kind: 1 } }, loggedIn: true },
+  { title: 'want/have service-fee explanation', open: { named: 'ServiceChargeDesc', arguments: {} }, loggedIn: true },
   { title: 'want trade orders', open: { named: 'WantOrderListMain', arguments: { cateId: 31, selectType: 0, usArticleId: '' } }, loggedIn: true },
   { title: 'station list', open: { page: 'station.ExperienceStationListTwo' } },
   { title: 'station tab', open: { page: 'station.ExperienceStationListMain' } },
