@@ -266,7 +266,7 @@ export const PAGES = {
   PlaceOrder: page<{ originType?: unknown; originId?: unknown; isBondedWarehouse?: number | boolean }>((s) => s.confirmOrder),
   GoodsOrderDetail: page<{ orderId: Id }>(() => '订单详情'),
   /** A goods page; from a chat card without the guide. */
-  GoodsDetail: page<{ itemId: string; fromChat?: boolean; showGuide?: boolean }>((s) => s.productDetails),
+  GoodsDetail: page<{ itemId: string; userId?: string | null; fromChat?: boolean; showGuide?: boolean; promotionQRCodeId?: unknown; originType?: number; originId?: unknown; originIdSun?: unknown }>((s) => s.productDetails),
   /** A cinema page of a chat card. */
   CinemaDetail: page<{ cinemaId: unknown; conversionFlag?: boolean }>((s) => s.cinemaInfo),
   /** A life-service page of a chat card. */

@@ -1,7 +1,6 @@
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
 import { LifeServiceDetail } from '@/features/life';
-import { GoodsDetail } from '@/features/market';
 import { VideoUtil } from '@/features/video';
 import { S } from '@/i18n';
 import { MARKET_HIT } from './HomeSearchAllModel';
@@ -27,7 +26,7 @@ export function openMarketHit(hit: MarketSearchItemBean): void {
   const s = S.current;
   switch (hit.itemType) {
     case MARKET_HIT.goods:
-      void NavigatorUtil.push(<GoodsDetail itemId={String(id)} />, { settings: { name: 'GoodsDetail', arguments: { itemId: String(id) } } });
+      void openPage('GoodsDetail', { itemId: String(id) });
       return;
     case MARKET_HIT.video:
       void VideoUtil.viewVideoDetail(id);

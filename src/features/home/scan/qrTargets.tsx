@@ -1,10 +1,8 @@
 import { Json } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Loading } from '@/common/toast/Loading';
 import { AppToast } from '@/common/toast/AppToast';
 import { BannerModel } from '@/common/beans/BannerModel';
-import { GoodsDetail } from '@/features/market';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
@@ -18,7 +16,7 @@ export const UNKNOWN_TOAST_DELAY_MS = 500;
 export type ScanOutcome = 'close' | 'stay';
 
 function openGoods(itemId: string): void {
-  void NavigatorUtil.push(<GoodsDetail itemId={itemId} />, { settings: { name: 'GoodsDetail', arguments: { itemId } } });
+  void openPage('GoodsDetail', { itemId });
 }
 
 function openStation(itemId: string): void {

@@ -6,7 +6,6 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute, useRouteArguments } from '@/common/navigation/RouteContext';
 import { QrCodeView } from '@/common/qr/QrCodeView';
 import { AppToast } from '@/common/toast/AppToast';
@@ -17,7 +16,6 @@ import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { LabelTopRightYellow } from '@/common/widgets/LabelTopRightYellow';
-import { GoodsDetail } from '@/features/market';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import { useS } from '@/i18n';
 import type { PromotionQrInfoBean } from '../records/PromotionQrInfoBean';
@@ -282,9 +280,7 @@ export function PromotionPostDataPage(props: Partial<CodePageArgs>) {
       const action = toUseAction(code, model.target);
       switch (action.kind) {
         case 'goods':
-          void NavigatorUtil.push(<GoodsDetail itemId={action.itemId} userId={null} flagA={false} flagB={false} />, {
-            settings: { name: 'GoodsDetail', arguments: { itemId: action.itemId, userId: null, promotionQRCodeId: args.promotionQRCodeId, ...origin } },
-          });
+          void openPage('GoodsDetail', { itemId: action.itemId, userId: null, promotionQRCodeId: args.promotionQRCodeId, ...origin });
           return;
         case 'have':
           void openPage('WantPostDetail', { id: action.id, openComment: false, promotionQRCodeId: args.promotionQRCodeId, originType: origin.originType, originId: origin.originId }, s.detail).then(() => model.load());

@@ -25,7 +25,6 @@ import { RewardTypeModel } from '@/session/RewardPoolModel';
 import { type ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { user_util } from '@/session/article/user_util';
 import { localizedTimeAgo } from '@/session/article/articleCardRules';
-import { GoodsDetail } from '@/features/market';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import { useS, type SMessages } from '@/i18n';
 import { addressText, commentLabel, detailBar, linkedItemAction, promoteLabel, stripShown } from './detailRules';
@@ -124,7 +123,7 @@ function LinkedItem({ post, model }: { post: ArticleDetailModel; model: Promotio
         return;
       case 'goods': {
         const itemId = String(model.linkItemId ?? '');
-        void NavigatorUtil.push(<GoodsDetail itemId={itemId} flagA={false} flagB={false} />, { settings: { name: 'GoodsDetail', arguments: { itemId } } });
+        void openPage('GoodsDetail', { itemId });
         return;
       }
       case 'havePost':

@@ -5,7 +5,6 @@ import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { PhotoViewers } from '@/common/photoViewer';
 import { AppToast } from '@/common/toast/AppToast';
 import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
@@ -17,7 +16,6 @@ import { AppClipboard } from '@/platform/clipboard';
 import { ShareUtils } from '@/features/share';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import { CUSTOMER_SERVICE } from '@/common/config/customerService';
-import { GoodsDetail } from '@/features/market';
 import type { UserLatticeDetailBean } from '../renter/UserLatticeDetailBean';
 import { contactAction, countDownAt, invoiceLabel, linkRow, periodDaysOf, PILL_TEXT, reviewPills, reviewSeconds, settlementTip, type ReviewPill } from './cellDetailModel';
 import { PLATFORM_AVATAR } from './ownerConfig';
@@ -140,7 +138,7 @@ function GoodsNameRow({ detail, s }: { detail: UserLatticeDetailBean; s: S }) {
   const detailPill = banner && banner.redirectType === 0;
   const openItem = () => {
     const id = textOf(banner?.itemId);
-    if (banner?.itemType === 1) void NavigatorUtil.push(<GoodsDetail itemId={id} userId={null} flagA={false} flagB={false} />, { settings: { name: 'GoodsDetail', arguments: { itemId: id } } });
+    if (banner?.itemType === 1) void openPage('GoodsDetail', { itemId: id, userId: null });
     else if (banner?.itemType === 30) void openPage('WantPostDetail', { id, openComment: false }, s.detail);
   };
   return (

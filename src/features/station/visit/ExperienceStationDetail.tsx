@@ -12,7 +12,6 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { ShareSettings } from '@/common/share/ShareSettings';
 import { S, useS } from '@/i18n';
 import { user_util } from '@/session/article/user_util';
-import { GoodsDetail } from '@/features/market';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import type { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import type { LatticeDetailBean } from '../model';
@@ -20,7 +19,7 @@ import { ExpStationCellUnsoldView } from '../owner/ExpStationCellUnsoldView';
 import { CellDetailState, type CellDetailInputs } from './cellDetailState';
 import { anyText, buyContactStep, cellShareLink, leaseLink, linkedItemKind, mediaPicture, periodText, priceText, sizeText } from './stationRules';
 import { StationOutside } from './stationOutside';
-import { openPage, useCloseSelf } from './visitCommon';
+import { useCloseSelf } from './visitCommon';
 import { StationLinks } from './visitLinks';
 
 const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
@@ -89,7 +88,7 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
     const itemId = anyText(c.banner?.itemId) ?? '';
     const kind = linkedItemKind(c.banner?.itemType);
     if (kind === 'goods') {
-      void openPage(<GoodsDetail itemId={itemId} flagA={false} flagB={false} />, 'GoodsDetail', { itemId, ...origin });
+      void openByName('GoodsDetail', { itemId, ...origin });
     } else if (kind === 'post') {
       void openByName('WantPostDetail', { id: itemId, openComment: false, ...origin }, S.current.detail);
     }
