@@ -18,7 +18,7 @@ import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { LogPageUtils } from '@/features/login/LogPageUtils';
-import { logout } from '@/features/login/logout';
+import { logout } from '@/session/logout';
 import { authorizations, loginWorld, routeNames } from '@/test/loginWorld';
 
 describe('login', () => {

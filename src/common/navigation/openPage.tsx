@@ -7,7 +7,7 @@ import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { S } from '@/i18n';
 import { hideKeyboard } from './hideKeyboard';
 import { PageRegistry } from './pageRegistry';
-import { PAGES, type PageArgs, type PageName, type PageResult, type RouteName, type ViewName } from './pageTable';
+import { PAGES, type PageArgs, type PageKind, type PageName, type PageResult, type RouteName, type ViewName } from './pageTable';
 import { transparentRoute } from './TransparentRoute';
 
 const WHITE = <div style={{ height: '100%', background: OrvoColors.white.css }} />;
@@ -47,10 +47,10 @@ export function openEntry(name: string, args: object, title: () => string): Shee
     push({ settings, builder: () => <Titled title={title} /> }, handle);
     return handle;
   }
-  const kind = (name in PAGES ? PAGES[name as PageName].kind : 'page');
-  switch (kind) {
+  const entry: { kind: PageKind; dismissible?: boolean } | undefined = name in PAGES ? PAGES[name as PageName] : undefined;
+  switch (entry?.kind ?? 'page') {
     case 'dialog':
-      openDialog(content, { name, dismissible: false }, handle);
+      openDialog(content, { name, dismissible: entry?.dismissible === true }, handle);
       break;
     case 'sheet':
       openSheet(content, { name, corners: 'R25', closesOnOutsideTap: true, tall: true, background: 'white', keyboardInset: 1 }, handle);

@@ -23,6 +23,8 @@ export interface PageEntry<A, K extends PageKind = PageKind, R = unknown> {
   readonly kind: K;
   /** The title of the plain page shown while no loader fills the entry. */
   readonly title: (s: S, args: A) => string;
+  /** A dialog that a tap on its barrier closes (with no result). */
+  readonly dismissible?: boolean;
   /** Type carriers only: the arguments and the result. */
   readonly __args?: A;
   readonly __result?: R;
@@ -41,6 +43,8 @@ const dialog = entry('dialog');
 const sheet = entry('sheet');
 const view = entry('view');
 const transparent = entry('transparent');
+/** A dialog that a tap outside closes. */
+const barrierDialog = <A, R = unknown>(title: (s: S, args: A) => string): PageEntry<A, 'dialog', R> => ({ kind: 'dialog', title, dismissible: true });
 
 /** A cell number as a record or a form holds it. */
 type CellNumber = string | number | null;
@@ -133,6 +137,10 @@ export const PAGES = {
   LoginPage: page<None, boolean>((s) => s.denglu),
   PhoneBindDialog: sheet<Loose>((s) => s.bangdingshouji),
   PhoneLoginDialog: sheet<Loose>((s) => s.shoujidenglu),
+  /** The calling-code list; closes with the chosen code (an integer), or nothing on the back arrow. */
+  LoginAreaSelectPage: page<None, number>((s) => s.xuanzeguojia),
+  /** The slider captcha before an SMS code: `onSuccess` receives the verification text and the dialog closes; a tap outside closes it and calls neither. */
+  CaptchaPage: barrierDialog<{ onSuccess: (verification: string) => void; onFailure?: () => void }>(() => '安全验证'),
 
   // ---- Publishing ----
   MainPagePostBottomDialog: sheet<Loose>((s) => s.publish),

@@ -13,7 +13,7 @@ export const login_util = {
   ...sessionLoginUtil,
   /** Completes once the session is ended and the main screen is the only page. */
   logout(): Promise<void> {
-    return import('./logout').then((m) => m.logout());
+    return import('@/session/logout').then((m) => m.logout());
   },
 };
 

@@ -4,4 +4,6 @@ export const loginPages = {
   LoginPage: () => import('./LoginPage').then((m) => m.LoginPage),
   PhoneLoginDialog: () => import('./PhoneLoginDialog').then((m) => m.PhoneLoginDialog),
   PhoneBindDialog: () => import('./PhoneBindDialog').then((m) => m.PhoneBindDialog),
+  LoginAreaSelectPage: () => import('./areas/LoginAreaSelectPage').then((m) => m.default),
+  CaptchaPage: () => import('./captcha/CaptchaPage').then((m) => m.CaptchaPage),
 } satisfies PageLoaders;

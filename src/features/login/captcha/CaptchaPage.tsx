@@ -24,7 +24,8 @@ const VERDICT_SHOWN_MS = 1000;
 export interface CaptchaPageProps {
   /** Receives the verification text; the dialog closes right after. */
   onSuccess: (verification: string) => void;
-  onFailure: () => void;
+  /** A failed check (a new puzzle follows by itself). */
+  onFailure?: () => void;
 }
 
 interface Size {
@@ -186,7 +187,7 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
       later(() =>
         hideBanner(() => {
           void loadPuzzle();
-          onFailure();
+          onFailure?.();
         }),
       VERDICT_SHOWN_MS);
     }

@@ -1,14 +1,14 @@
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { ConversionModel, CurrentMessageListModel } from '@/session/chat';
+import { ConversionModel, CurrentMessageListModel } from './chat';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { forgetUser } from '@/session/forgetUser';
-import { MainModel } from '@/session/MainModel';
-import { providerOf } from '@/session/providerOf';
-import { SessionEvents } from '@/session/sessionEvents';
-import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
-import { UserInfoModel } from '@/session/UserInfoModel';
+import { forgetUser } from './forgetUser';
+import { MainModel } from './MainModel';
+import { providerOf } from './providerOf';
+import { SessionEvents } from './sessionEvents';
+import { ShareUserInfoModel } from './ShareUserInfoModel';
+import { UserInfoModel } from './UserInfoModel';
 
 /** Ends the session: chat, push alias, the user's stored records and every model holding the user's data, the header; the main screen's first tab is left alone on the stack. */
 export function logout(): void {
