@@ -167,4 +167,7 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'group thanks', open: { named: 'GroupThanksPage', arguments: { userIdList: ['201'], itemType: 30 } }, loggedIn: true },
   { title: 'my shares', open: { named: 'SharingPage' }, loggedIn: true },
   { title: 'push-share leaderboards', open: { named: 'ShareEnjoyListPage' }, loggedIn: true },
+  { title: 'bound-phone proof', open: { named: 'VerifyCurrentPhonePage' }, loggedIn: true },
+  { title: 'new bound phone', open: { named: 'ChangeBoundPhone' }, loggedIn: true },
+  { title: 'account deletion', open: { named: 'DeleteUserAccountPage' }, loggedIn: true },
 ];

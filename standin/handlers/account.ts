@@ -1,7 +1,10 @@
 import { http } from 'msw';
+import { SentCodes } from '@/common/dev/SentCodes';
+import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
 import { scenario } from '../scenario';
-import { scenarioFlags } from './session';
+import { sentLoginCode, takeVerification, TAKEN_PHONE } from './login';
+import { scenarioFlags, standinSession } from './session';
 
 /** Account answers (addresses, phone change, deletion, privacy) win over the login and generic ones. */
 export const priority = 20;
@@ -9,7 +12,9 @@ export const priority = 20;
 /**
  * Scenario flags read here: "noAddresses" / "addressesFail" — the address list is empty / fails;
  * "addressWriteRefused" — adding, changing and deleting addresses is refused; "privacyRefused" — a
- * privacy change is refused.
+ * privacy change is refused; "phoneChangeRefused" — the proof and the binding of a number are
+ * refused; "cancelRefused" — the account deletion is refused; "smsRefused" (the login module's) —
+ * no SMS code is sent.
  */
 
 interface StoredAddress {
@@ -58,14 +63,123 @@ function filled(body: Record<string, unknown>): Omit<StoredAddress, 'id' | 'user
 // The server's privacy flags, flipped by setting number (1 sex, 2 introduction, 3 lists, 4 sharing).
 const privacyFlags = new Map<number, boolean>();
 
-/** Test seam: forgets every user's addresses and privacy flags. */
+// The fixture user's bound number, the proof of it before a new one is bound, the codes sent
+// for the binding and the deletion, and whether the account was deleted.
+const FIXTURE_PHONE = { ic: `+${loggedIn.userDetail.areaCode}`, phone: loggedIn.userDetail.phoneNum };
+const account = { bound: { ...FIXTURE_PHONE }, proven: false, removed: false, codes: new Map<string, string>() };
+
+/** Test seam: forgets every user's addresses and privacy flags, the number change and the deletion. */
 export function resetAccountStandin(): void {
   addressesByUser.clear();
   privacyFlags.clear();
   nextAddressId = 100;
+  resetPhone();
 }
 
+function resetPhone(): void {
+  account.bound = { ...FIXTURE_PHONE };
+  account.proven = false;
+  account.removed = false;
+  account.codes.clear();
+}
+
+/** The fixture user's bound number as the stand-in holds it now. */
+export function standinBoundPhone(): { ic: string; phone: string } {
+  return { ...account.bound };
+}
+
+const AUTHORIZATION = `${standinSession.token.tokenHead}${standinSession.token.token}`;
+const signedIn = (request: Request) => !account.removed && !scenarioFlags().has('loggedOut') && request.headers.get('Authorization') === AUTHORIZATION;
+const notSignedIn = () => fail(401, '请先登录');
+
+/** "<ic> <phone>", the calling code "+86" where a request sent none. */
+const numberKey = (ic: unknown, phone: unknown) => `${typeof ic === 'string' && ic ? ic : '+86'} ${text(phone)}`;
+
+function sendCode(key: string, tag: string): Response {
+  if (scenarioFlags().has('smsRefused')) return fail(500, '短信发送失败');
+  const code = String(100000 + (crypto.getRandomValues(new Uint32Array(1))[0] % 900000));
+  account.codes.set(`${tag}|${key}`, code);
+  SentCodes.record(key, code);
+  return ok(null, '发送成功');
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request
+    .clone()
+    .json()
+    .catch(() => ({}));
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+const phoneHandlers = [
+  // The new number's code: the binding step sends no captcha answer; every other request is the login module's.
+  http.post(api('client/user/auth/sendPhoneAuthCode'), async ({ request }) => {
+    const body = await bodyOf(request);
+    if ('captchaVerification' in body) return undefined;
+    if (!signedIn(request)) return notSignedIn();
+    if (!account.proven) return fail(500, '请先验证原手机号');
+    return sendCode(numberKey(body.ic, body.phone), 'bind');
+  }),
+
+  http.post(api('client/user/auth/changePhone'), async ({ request }) => {
+    if (!signedIn(request)) return notSignedIn();
+    if (scenarioFlags().has('phoneChangeRefused')) return fail(500, '手机号修改失败，请稍后再试');
+    const body = await bodyOf(request);
+    const key = numberKey(body.ic, body.phone);
+    if (body.hasOriginalPhone === 1) {
+      if (key !== `${account.bound.ic} ${account.bound.phone}`) return fail(500, '手机号与绑定的手机号不一致');
+      if (!body.authCode || sentLoginCode(key) !== body.authCode) return fail(500, '验证码错误');
+      account.proven = true;
+      return ok(null, '验证成功');
+    }
+    if (body.hasOriginalPhone !== 0 || !account.proven) return fail(500, '请先验证原手机号');
+    if (text(body.phone) === TAKEN_PHONE) return fail(500, '该手机号已绑定其他账号');
+    if (!body.authCode || account.codes.get(`bind|${key}`) !== body.authCode) return fail(500, '验证码错误');
+    account.bound = { ic: key.split(' ')[0], phone: text(body.phone) };
+    account.proven = false;
+    account.codes.delete(`bind|${key}`);
+    return ok(null, '换绑成功');
+  }),
+
+  // The user detail with the number bound now, once it differs from the fixture's; else the session module's.
+  http.get(api('client/user/my/userDetail'), ({ request }) => {
+    if (!signedIn(request) || (account.bound.ic === FIXTURE_PHONE.ic && account.bound.phone === FIXTURE_PHONE.phone)) return undefined;
+    return ok({ ...loggedIn.userDetail, phoneNum: account.bound.phone, areaCode: account.bound.ic.replace(/^\+/, '') });
+  }),
+
+  // The deletion's code (type 4) after the captcha; the wallet's own types are the wallet module's.
+  http.post(api('client/user/wallet/sendPhoneAuthCode'), async ({ request }) => {
+    const body = await bodyOf(request);
+    if (String(body.type) !== '4') return undefined;
+    if (!signedIn(request)) return notSignedIn();
+    if (!takeVerification(typeof body.captchaVerification === 'string' ? body.captchaVerification : undefined)) return fail(500, '请先完成安全验证');
+    return sendCode(numberKey(body.ic, body.phone), 'cancel');
+  }),
+
+  http.post(api('client/user/my/cancelAccount'), async ({ request }) => {
+    if (!signedIn(request)) return notSignedIn();
+    if (scenarioFlags().has('cancelRefused')) return fail(500, '账号注销失败，请稍后再试');
+    const body = await bodyOf(request);
+    const key = numberKey(body.ic, body.phone);
+    if (key !== `${account.bound.ic} ${account.bound.phone}`) return fail(500, '手机号与绑定的手机号不一致');
+    if (!body.authCode || account.codes.get(`cancel|${key}`) !== body.authCode) return fail(500, '验证码错误');
+    // The fixture user is gone: its addresses, its privacy flags, and its session's every later call.
+    for (const k of [...addressesByUser.keys()]) if (k.endsWith(`|${loggedIn.userDetail.id}`)) addressesByUser.delete(k);
+    privacyFlags.clear();
+    account.codes.clear();
+    account.removed = true;
+    return ok(null, '注销成功');
+  }),
+
+  // A new login makes the deleted account anew; the login module answers it.
+  http.post(api('client/user/auth/login'), () => {
+    if (account.removed) resetPhone();
+    return undefined;
+  }),
+];
+
 export const handlers = [
+  ...phoneHandlers,
   http.post(api('client/user/my/privacySetting'), ({ request }) => {
     if (scenarioFlags().has('privacyRefused')) return fail(500, '设置失败，请稍后再试');
     const setting = Number(new URL(request.url).searchParams.get('setting'));

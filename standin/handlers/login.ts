@@ -90,6 +90,20 @@ export function resetLoginStandin(): void {
   served = 0;
 }
 
+/** The code last sent to "<ic> <phone>" after the captcha, for the other modules that check one. */
+export function sentLoginCode(icAndPhone: string): string | undefined {
+  return sentCodes.get(icAndPhone);
+}
+
+/** Takes a verification text of a solved puzzle, once: true when it was good. */
+export function takeVerification(verification: string | undefined): boolean {
+  const token = verification && !usedVerifications.has(verification) ? verifiedPuzzle(verification) : undefined;
+  if (!token || !verification) return false;
+  usedVerifications.add(verification);
+  puzzlesByToken.delete(token);
+  return true;
+}
+
 /** Test seam: the gap of the puzzle behind `token`. */
 export function gapOf(token: string): number | undefined {
   return puzzlesByToken.get(token)?.gapX;
@@ -127,11 +141,7 @@ export const handlers = [
 
   http.post(api('client/user/auth/sendPhoneAuthCode'), async ({ request }) => {
     const body = (await request.json()) as { ic?: string; phone?: string; captchaVerification?: string };
-    const verification = body.captchaVerification ?? '';
-    const token = verification && !usedVerifications.has(verification) ? verifiedPuzzle(verification) : undefined;
-    if (!token) return fail(500, '请先完成安全验证');
-    usedVerifications.add(verification);
-    puzzlesByToken.delete(token);
+    if (!takeVerification(body.captchaVerification)) return fail(500, '请先完成安全验证');
     if (scenarioFlags().has('smsRefused')) return fail(500, '短信发送失败');
     const code = randomText(6, '0123456789');
     const phone = `${body.ic ?? ''} ${body.phone ?? ''}`;

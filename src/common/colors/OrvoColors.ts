@@ -193,6 +193,8 @@ export const OrvoColors = {
   followedGrey: new HexColor('#BFC7C6'),
   idleButton: new HexColor('#D5D5D5'),
   nearWhite: new HexColor('#FEFEFE'),
+  /** The account's code pages: the submit button before both inputs look complete. */
+  paleTeal: new HexColor('#CEEEE9'),
 } as const;
 
 export type OrvoColorName = keyof typeof OrvoColors;

@@ -203,6 +203,11 @@ export const PAGES = {
   PrivacySet: page<None>((s) => s.yinsishezhi),
   AboutLumo: page<None>((s) => s.guanyulumo),
   ContactUs: page<None>((s) => s.k20),
+  /** The proof of the bound number; closes with true after the change, or nothing. */
+  VerifyCurrentPhonePage: page<None, boolean>((s) => s.k21),
+  /** The new number's binding, opened after the proof; closes with true once bound. */
+  ChangeBoundPhone: page<None, boolean>((s) => s.genghuanshouji),
+  DeleteUserAccountPage: page<None>((s) => s.zhuxiao),
 
   // ---- Chat ----
   /** The one-to-one chat with "c2c_" + the peer's user id. */

@@ -12,6 +12,7 @@ import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { currentAppLocale, LocalizationScope, S } from '@/i18n';
 import { AppInfo } from '@/platform/appInfo';
 import { SHARE_USER_INFO_KEY } from '@/session/ShareUserInfoModel';
@@ -149,3 +150,21 @@ describe('the about page', () => {
     expect(names().at(-1)).toBe('ContactUs');
   });
 });
+
+describe('the about page’s rule links', () => {
+  it.each([
+    ['用户协议', '/h5lumo/#/agreement'],
+    ['隐私政策', '/h5lumo/#/privacy'],
+    ['墨享规则', '/h5lumo/#/rule?type=pushRules'],
+  ])('%s opens the web front end’s %s titled with its text', async (label, route) => {
+    PageRegistry.overrideForTests('ViewMain', () => Promise.resolve(({ title, url }: { title?: string; url?: string | null }) => <p data-testid="web-page">{`${title}|${url}`}</p>));
+    act(() => void openPage('AboutLumo', {}));
+    fireEvent.click(await screen.findByText(label));
+    const [title, url] = (await screen.findByTestId('web-page')).textContent.split('|');
+    expect(title).toBe(label);
+    expect(url).toBe(`${WebFrontEnd.base}${route.replace('/h5lumo', '')}`);
+    expect(new URL(url).pathname + new URL(url).hash).toBe(route);
+    expect(names().at(-1)).toBe('ViewMain');
+  });
+});
+

@@ -4,3 +4,6 @@ export { PersonalizedRecommend } from './recommend/PersonalizedRecommend';
 export { PrivacySet } from './privacy/PrivacySet';
 export { AboutLumo } from './about/AboutLumo';
 export { ContactUs } from './about/ContactUs';
+export { VerifyCurrentPhonePage } from './phone/VerifyCurrentPhonePage';
+export { ChangeBoundPhone } from './phone/ChangeBoundPhone';
+export { DeleteUserAccountPage } from './phone/DeleteUserAccountPage';

@@ -8,4 +8,7 @@ export const accountPages = {
   PrivacySet: async () => (await pages()).PrivacySet,
   AboutLumo: async () => (await pages()).AboutLumo,
   ContactUs: async () => (await pages()).ContactUs,
+  VerifyCurrentPhonePage: async () => (await pages()).VerifyCurrentPhonePage,
+  ChangeBoundPhone: async () => (await pages()).ChangeBoundPhone,
+  DeleteUserAccountPage: async () => (await pages()).DeleteUserAccountPage,
 } satisfies PageLoaders;
