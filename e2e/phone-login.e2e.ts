@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import puzzles from '../standin/fixtures/login/puzzles.json';
-import { appUrl, launch, phone, screenshot } from './support/browser';
+import { appUrl, launch, openGalleryEntry, phone, screenshot } from './support/browser';
+import { newestCode, solveCaptcha as solveSliderCaptcha } from './support/captcha';
 import { seedStoredState } from './support/storedState';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -151,6 +153,115 @@ describe('phone login', () => {
     await screenshot(page, 'phone-login-8-bound');
     const names = await page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((n) => n.getAttribute('data-route-name')));
     expect(names).toContain('LoginPage');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the account’s phone, language and deletion', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  /** A phone logged in as the stand-in's fixture user, with its errors and fault lines collected. */
+  async function loggedInPhone() {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.text().includes('[lumo fault]')) errors.push(m.text());
+    });
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    return { page, context, errors };
+  }
+
+  /** Runs a gallery entry that opens a page over its own: the entry's page stays below it. */
+  async function openOver(page: Page, id: string) {
+    await page.goto(appUrl('', { gallery: id }));
+    await page.locator(`[data-gallery-entry-page="${id}"][data-gallery-entry-ready]`).waitFor({ state: 'attached' });
+  }
+
+  it('changes the bound phone: the current number through the captcha and the gallery’s code, then the new number', async () => {
+    const { page, context, errors } = await loggedInPhone();
+    await openGalleryEntry(page, 'account-bound-phone');
+    await page.getByTestId('bound-phone-open').click();
+    await page.getByPlaceholder('输入手机号').fill(loggedIn.userDetail.phoneNum);
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    const cdp = await context.newCDPSession(page);
+    await solveSliderCaptcha(page, cdp, 0);
+    await page.getByText('发送成功').waitFor();
+    await page.getByRole('button', { name: /^\d+S$/ }).waitFor();
+    const proof = await newestCode(page);
+    expect(proof).toMatch(/^\d{6}$/);
+    await page.getByPlaceholder('请输入验证码').fill(proof);
+    expect(await page.getByTestId('code-form-submit').getAttribute('data-ready')).toBe('true');
+    await screenshot(page, 'account-phone-1-proof');
+    await page.getByTestId('code-form-submit').click();
+
+    await page.getByPlaceholder('请输入新手机号码').waitFor();
+    expect(await topRoute(page)).toBe('ChangeBoundPhone');
+    await page.getByPlaceholder('请输入新手机号码').fill('13912345678');
+    await page.getByRole('button', { name: '获取验证码' }).last().click();
+    await page.getByText('发送成功').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('lumo.dev.sentCodes')?.includes('13912345678'));
+    await page.getByPlaceholder('请输入验证码').last().fill(await newestCode(page));
+    await screenshot(page, 'account-phone-2-new-number');
+    await page.getByTestId('code-form-submit').last().click();
+    await page.getByTestId('bound-phone-result').getByText('已换绑').waitFor();
+    expect(await topRoute(page)).toBe('gallery/account-bound-phone');
+    await screenshot(page, 'account-phone-3-changed');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('switches to English, landing on the main screen in English, and back to Chinese', async () => {
+    const { page, context, errors } = await loggedInPhone();
+    await openOver(page, 'account-language');
+    await screenshot(page, 'account-language-zh');
+    await page.getByText('英文', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Mine' }).waitFor();
+    expect(await topRoute(page)).toBe('/');
+    expect(await page.evaluate(() => document.querySelectorAll('[data-route-name]').length)).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.localType'))).toContain('"en"');
+    await screenshot(page, 'account-language-en-main');
+
+    await openOver(page, 'account-language');
+    await page.getByText('Chinese,Simplified', { exact: true }).waitFor();
+    await screenshot(page, 'account-language-en');
+    await page.getByText('Chinese,Simplified', { exact: true }).click();
+    await page.getByRole('tab', { name: '我的' }).waitFor();
+    expect(await topRoute(page)).toBe('/');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.localType'))).toContain('"zh"');
+    await screenshot(page, 'account-language-zh-main');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('deletes the fixture account after the captcha and the gallery’s code, landing logged out on the home tab', async () => {
+    const { page, context, errors } = await loggedInPhone();
+    await openOver(page, 'account-delete');
+    await page.getByPlaceholder('请输入您的手机号码').waitFor();
+    await page.getByPlaceholder('请输入您的手机号码').fill(loggedIn.userDetail.phoneNum);
+    await page.getByRole('button', { name: '发送验证码' }).click();
+    const cdp = await context.newCDPSession(page);
+    await solveSliderCaptcha(page, cdp, 0);
+    await page.getByText('发送成功').waitFor();
+    await page.getByRole('button', { name: /^\d+s$/ }).waitFor();
+    await page.getByPlaceholder('请输入验证码').fill(await newestCode(page));
+    await screenshot(page, 'account-delete-1-filled');
+    await page.getByRole('button', { name: '确认注销' }).click();
+    await page.getByText('注销成功').waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].map((n) => n.getAttribute('data-route-name')).join() === '/');
+    expect(await page.getByRole('tab', { name: '露墨' }).first().getAttribute('aria-selected')).toBe('true');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.shareUserInfoModel'))).toBeNull();
+    await screenshot(page, 'account-delete-2-logged-out');
+    // Logged out: the mine tab asks for a login.
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('login-page').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
