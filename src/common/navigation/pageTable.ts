@@ -310,6 +310,8 @@ export const PAGES = {
   SettingPasswordPage: page<None>((s) => s.zhifumima),
   ChangePasswordPage: page<None>((s) => s.a12),
   UserVerifiedPage: page<{ pageType: number }>((s) => s.shimingrenzheng),
+  /** The balance payment's six-digit password sheet: true once the server accepted the password, nothing when closed. */
+  BalancePayPage: transparent<{ title: string; amount: string }, boolean>((s) => s.a11),
   /** A money tip of one article, or a one-click tip of a chain's sharers (`oneClickParams`); closes with its outcome. */
   RewardPaymentPage: page<{ articleId?: string; amount: string; oneClickParams?: Record<string, unknown>; isOneClick?: boolean }, { rewardResult: boolean }>((s) => s.p34),
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -70,4 +70,10 @@ export function BalancePayPage({ title, amount, model }: BalancePayPageProps) {
 export async function openBalancePay(title: string, amount: string): Promise<boolean> {
   const result = await NavigatorUtil.pushTransparentRoute<boolean>(<BalancePayPage title={title} amount={amount} model={new BalancePayModel()} />, { settings: { name: 'BalancePayPage' } });
   return result === true;
+}
+
+/** The sheet as the page table opens it, with a fresh model of its own. */
+export function BalancePaySheet({ title, amount }: { title: string; amount: string }) {
+  const [model] = useState(() => new BalancePayModel());
+  return <BalancePayPage title={title} amount={amount} model={model} />;
 }

@@ -5,5 +5,6 @@ export const walletPages = {
   SettingPasswordPage: () => import('./SettingPasswordPage').then((m) => m.SettingPasswordPage),
   ChangePasswordPage: () => import('./SettingPasswordPage').then((m) => m.ChangePasswordPage),
   UserVerifiedPage: () => import('./UserVerifiedPage').then((m) => m.UserVerifiedPage),
+  BalancePayPage: () => import('./BalancePayPage').then((m) => m.BalancePaySheet),
   RewardPaymentPage: () => import('./RewardPaymentPage').then((m) => m.RewardPaymentPage),
 } satisfies PageLoaders;

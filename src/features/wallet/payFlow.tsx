@@ -9,7 +9,6 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { numberUtils, toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { AppToast } from '@/common/toast/AppToast';
 import { alipayService } from '@/platform/alipay';
-import { wechatService, type WeChatPayRequest, type WeChatResponse } from '@/platform/wechat';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { openBalancePay } from './BalancePayPage';
@@ -17,38 +16,11 @@ import { PayType } from './PayType';
 import { passBalanceGate } from './wallet_util';
 import { WalletMainModel } from './WalletMainModel';
 
-export const NO_ALIPAY = '请先下载安装支付宝';
-export const NO_WECHAT = '请先下载安装微信';
+import { payAppInstalled, wechatPayRequest, WeChatPayListener } from '@/session/pay/paySteps';
+
+// The shared pay steps live with the session, where every feature's pay page reaches them.
+export { NO_ALIPAY, NO_WECHAT, payAppInstalled, wechatPayRequest, WeChatPayListener } from '@/session/pay/paySteps';
 export const LOW_BALANCE = '余额不足，请充值';
-
-/** The seven WeChat values of a reply; "timestamp" may come as a text or a number. */
-export function wechatPayRequest(data: JsonMap): WeChatPayRequest {
-  const stamp = data.timestamp;
-  const text = typeof stamp === 'string' ? stamp.trim() : Json.numberText(stamp);
-  const timeStamp = text !== undefined && /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
-  return {
-    appId: Json.str(data.appid),
-    partnerId: Json.str(data.partnerid),
-    prepayId: Json.str(data.prepayid),
-    packageValue: Json.str(data.package),
-    nonceStr: Json.str(data.noncestr),
-    timeStamp,
-    sign: Json.str(data.sign),
-  };
-}
-
-/** Whether the chosen outside app is there; a toast says so when it is not. */
-export async function payAppInstalled(payType: number): Promise<boolean> {
-  if (payType === PayType.alipay && !(await alipayService().isInstalled())) {
-    AppToast.showError(NO_ALIPAY);
-    return false;
-  }
-  if (payType === PayType.wechat && !(await wechatService().isInstalled())) {
-    AppToast.showError(NO_WECHAT);
-    return false;
-  }
-  return true;
-}
 
 /** The session balance covers the amount; a toast asks for a top-up when it does not. */
 export function balanceCovers(amount: NumberLike): boolean {
@@ -65,28 +37,6 @@ export function balanceCovers(amount: NumberLike): boolean {
 export async function payWithAlipay(orderString: string): Promise<boolean> {
   const result = await alipayService().pay(orderString);
   return result.resultStatus === '9000';
-}
-
-/**
- * One WeChat listener per screen, subscribed at its first WeChat attempt and dropped when
- * the screen goes, so one WeChat answer leads to one end.
- */
-export class WeChatPayListener {
-  private unsubscribe?: () => void;
-
-  constructor(private readonly onEnd: (paid: boolean) => void) {}
-
-  pay(request: WeChatPayRequest): void {
-    this.unsubscribe ??= wechatService().subscribe((r: WeChatResponse) => {
-      if (r.kind === 'pay') this.onEnd(r.errCode === 0);
-    });
-    void wechatService().pay(request);
-  }
-
-  dispose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = undefined;
-  }
 }
 
 function ExitAlert() {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { DraftsBean, DraftType } from '@/common/drafts/DraftsBean';
 import { DraftsUtil } from '@/common/drafts/DraftsUtil';
 import type { Decimal } from '@/common/json/Decimal';
-import { Json, stringifyJson, type JsonMap } from '@/common/json/Json';
+import { decimalText, Json, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { Logic, type Binding } from '@/common/logic/Logic';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
@@ -69,6 +69,11 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
   draftsIndex: number | null = null;
   /** While the checks (with the fee look-up) or a publish run, another tap sends nothing. */
   readonly submitting = new InFlightGuard();
+  /**
+   * The create answer of a post made on the pay page and not paid yet, with its pay type: a later
+   * tap pays it again instead of creating the post twice, and the bonus can no longer change.
+   */
+  createdPayment: { payType: number; data: JsonMap } | null = null;
   /** The outside steps of a publish (replaced in tests). */
   publishSteps: WantPublishSteps = defaultWantPublishSteps;
   private undoNativeHandler: (() => void) | null = null;
@@ -453,13 +458,25 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
 
   // ---- The share link ----
 
+  /** True once the post was created for a payment: its bonus stays as created (its inputs are set back). */
+  private bonusLocked(): boolean {
+    if (this.createdPayment === null) return false;
+    const s = this.state;
+    s.sharingOriginAmountController.text = s.sharingOriginAmount === null ? '' : decimalText(s.sharingOriginAmount);
+    s.sharingPersonNumController.text = s.sharingPersonNum === null ? '' : String(s.sharingPersonNum);
+    this.update();
+    return true;
+  }
+
   changeShareType(type: number): void {
+    if (this.bonusLocked()) return;
     this.state.shareType = type;
     this.update();
   }
 
   /** A tap on either bonus mode: the amount is emptied and the mode turns over. */
   changeShareOver(): void {
+    if (this.bonusLocked()) return;
     const s = this.state;
     s.sharingOriginAmountController.clear();
     s.sharingOriginAmount = null;
@@ -474,6 +491,7 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
 
   /** The pay-now switch: off only for a bonus that, rounded up, reaches 20000; on again always. */
   togglePayNow(): void {
+    if (this.bonusLocked()) return;
     const s = this.state;
     if (s.pay === 1) {
       if (!mayPayLater(s.sharingOriginAmount)) {
@@ -485,6 +503,7 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
   }
 
   changeMoney(): void {
+    if (this.bonusLocked()) return;
     const s = this.state;
     const text = s.sharingOriginAmountController.text;
     if (text === '') s.sharingOriginAmount = null;
@@ -499,6 +518,7 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
   }
 
   changePeoPle(): void {
+    if (this.bonusLocked()) return;
     const s = this.state;
     s.sharingPersonNum = s.sharingPersonNumController.text === '' ? null : wholeOf(s.sharingPersonNumController.text);
     this.update();
@@ -670,6 +690,11 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
     const s = this.state;
     if (!s.agreeChargingRule) {
       AppToast.show(`${S.current.tongyi}${S.current.lumoChargingRuleTipTwo}`);
+      return;
+    }
+    // A post already created for its payment goes straight back to paying it.
+    if (this.createdPayment !== null) {
+      void openPage('WantPayPage', {});
       return;
     }
     const release = this.submitting.begin();

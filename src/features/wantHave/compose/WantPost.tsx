@@ -1,7 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { AppEnv } from '@/common/config/AppEnv';
 import { du } from '@/common/design/units';
 import { DraftsUtil } from '@/common/drafts/DraftsUtil';
 import { Get } from '@/common/logic/Get';
@@ -15,6 +14,7 @@ import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { useS } from '@/i18n';
 import { useWantHaveLogic } from './useWantHaveLogic';
 import { WantHaveLogic, type WantPostArgs } from './WantHaveLogic';
+import { PostingRules } from './PostingRules';
 import { WantTexts } from './wantHaveRules';
 import {
   accentOf,
@@ -109,27 +109,6 @@ function SubmitButton({ logic }: { logic: WantHaveLogic }) {
       >
         {logic.state.shareType === 2 ? s.xiayibu : s.querenfatie}
       </button>
-    </div>
-  );
-}
-
-/** The community rules under the button; each link opens the web front end's page. */
-function PostingRules() {
-  const s = useS();
-  const open = (route: string) => void openPage('ViewMain', { url: `${AppEnv.h5BaseUrl}${route}` });
-  return (
-    <div style={{ textAlign: 'center', fontSize: du(22), color: OrvoColors.grey.css, lineHeight: 1.6 }}>
-      <div>{s.fatiexuzhi}</div>
-      <div>
-        {s.dianji}
-        <span role="link" tabIndex={0} style={{ fontWeight: 700, color: OrvoColors.grey_2.css }} onClick={() => open('#/getOutlLine')}>
-          {s.fatietishi2}
-        </span>
-        <span role="link" tabIndex={0} style={{ fontWeight: 700, color: OrvoColors.grey_2.css }} onClick={() => open('#/codeConduct')}>
-          {s.fatietishi3}
-        </span>
-        {s.fatietishi4}
-      </div>
     </div>
   );
 }
