@@ -4,6 +4,7 @@ const compose = () => import('./compose/composePages');
 const detail = () => import('./detail/detailPages');
 const price = () => import('./price/pricePages');
 const rules = () => import('./rules/rulesPages');
+const pay = () => import('./pay/payPages');
 
 // The want/have feature's entries of the page table; each component loads with its first showing.
 export const wantHavePages = {
@@ -20,6 +21,8 @@ export const wantHavePages = {
   sharedPurchasePopWidget: async () => (await price()).SharedPurchasePopWidget,
   TradingRulesDesc: async () => (await rules()).TradingRulesDesc,
   ServiceChargeDesc: async () => (await rules()).ServiceChargeDesc,
+  WantPayPage: async () => (await pay()).WantPayPage,
+  WantPromisePage: async () => (await pay()).WantPromisePage,
 } satisfies PageLoaders;
 
 // The detail's screens share one chunk, so one loader body serves every name.
