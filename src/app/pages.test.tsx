@@ -26,7 +26,6 @@ const PLACEHOLDERS: readonly PageName[] = [
   'MovieVisits', 'LifeShopDetail', 'WindowPage', 'CleanWindowDialog', 'UpdatedWindowToPostDialog', 'WindowEditDescDialog',
   'LinkServiceDescDialog',
   'ShareListH5', 'PromotionBonusRulePage', 'VideoDetail', 'MyPage',
-  'WantPayPage', 'WantPromisePage',
   'RewardTypeSelect', 'WantPayFormDetailPage', 'WantOrderListMain',
 ];
 
