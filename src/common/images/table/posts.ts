@@ -95,7 +95,6 @@ export const postsPictures: PictureTable = {
   'images/want/people_no_photo.png': icon('id-card-line', 'grey'),
   'images/want/com_no_photo.png': icon('profile-line', 'grey'),
   'images/want/location_red.png': icon('map-pin-line', 'lightRed'),
-  'images/user_share/push_animation.gif': icon('send-plane-fill', 'green_7'),
   'images/want/已收藏.png': icon('star-fill', 'orange'),
   'images/want/未收藏.png': icon('star-line', 'grey_2'),
   'images/want/评论.png': icon('chat-1-line', 'grey_2'),
