@@ -15,20 +15,15 @@ import { createWebViewController, WebViewWidget, type WebViewController } from '
 import { GoodsDetailImagesWidget } from '@/features/market';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { ShareUtil } from '@/features/share';
+import { goodsMapAddress } from '@/common/beans/goods/goodsLinks';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { AlbumBanner } from './AlbumBanner';
-import { plainText, amountText, freightText, linkValue, plazaDetailShareLink, rateSuffix } from './plazaFormat';
+import { plainText, amountText, freightText, plazaDetailShareLink, rateSuffix } from './plazaFormat';
 import { consumerBuyDetail, openCellSheetForDetail, openShoppingCart, startOwnerPurchase, whenLoggedIn } from './plazaFlows';
 import type { SampleDetailArgs } from './plazaFlows';
 
 /** The map page of the goods' place, loaded into the small map. */
-export function sampleMapAddress(lng: unknown, lat: unknown): string {
-  return WebFrontEnd.page('/#/mobileMaps', [
-    ['Isdetail', 2],
-    ['lng', linkValue(lng)],
-    ['lat', linkValue(lat)],
-  ]);
-}
+export const sampleMapAddress = goodsMapAddress;
 
 const asText = plainText;
 

@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { parseJson, stringifyJson } from '@/common/json/Json';
+import { GoodsDetailModel } from './GoodsDetailModel';
+
+const FULL = {
+  id: '15', isFreeFeight: false, feight: 6.5, isMerge: 1, name: '面霜', isCollect: true, pic: 'p', startTime: 's', endTime: 'e', price: 12.0, originPrice: 99.5, sale: 3,
+  albumPic: [{ type: 'P', url: 'u' }], merchantId: '7001', merchantName: '小店', paramPic: 'pp', goodsLocation: { longitude: 120.1, latitude: 30.2, province: '浙江省', city: '杭州市', region: '西湖区' },
+  serviceEnsure: [{ serviceId: '1', serviceName: '正品', serviceDes: 'd' }], spData: [{ name: '颜色', children: [{ name: '红', price: '12.00', count: '1', limit: '9', spDataId: '5' }] }],
+  goodsCommentVo: { commentCount: 2 }, description: ['d1', 'd2'], isBondedWarehouse: 1, sharingScale: 0.5,
+};
+
+describe('the goods detail record', () => {
+  it('writes every key but merchantName, in the writer’s order, numbers as received', () => {
+    const json = GoodsDetailModel.fromJson(parseJson(JSON.stringify(FULL))).toJson();
+    expect(Object.keys(json)).toEqual(Object.keys(FULL).filter((k) => k !== 'merchantName'));
+    expect(stringifyJson(json.price)).toBe('12');
+    expect(parseJson(stringifyJson(json))).toEqual(parseJson(stringifyJson(GoodsDetailModel.fromJson(parseJson(stringifyJson(json))).toJson())));
+  });
+
+  it.each([
+    ['absent', '{}', undefined],
+    ['null', '{"albumPic":null,"serviceEnsure":null,"spData":null}', undefined],
+    ['empty', '{"albumPic":[],"serviceEnsure":[],"spData":[]}', 0],
+  ])('%s lists read as %s and are written only when present', (_, text, length) => {
+    const g = GoodsDetailModel.fromJson(parseJson(text));
+    expect([g.albumPic?.length, g.serviceEnsure?.length, g.spData?.length]).toEqual([length, length, length]);
+    expect('albumPic' in g.toJson()).toBe(length !== undefined);
+  });
+
+  it('a value without a second level writes only its set keys and its name', () => {
+    const g = GoodsDetailModel.fromJson({ spData: [{ name: '款式', children: [{ name: null }] }] });
+    expect(g.spData![0].children![0].children).toBeUndefined();
+    expect(g.spData![0].toJson()).toEqual({ children: [{ name: null }], name: '款式' });
+  });
+});

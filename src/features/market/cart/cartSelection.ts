@@ -1,0 +1,113 @@
+import { RoundingMode } from '@/common/json/Decimal';
+import { Json } from '@/common/json/Json';
+import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
+import type { ItemVoList, ShopCartBean } from './cartRecords';
+
+/*
+ * The cart's boxes. The picks live on the records of the current answer (a reload starts with
+ * nothing picked); each rule changes them in place and the page draws again.
+ */
+
+export interface CartTotals {
+  /** Picked valid lines' price × quantity, two decimals. */
+  totalPrice: string;
+  /** Picked valid lines (lines, not pieces). */
+  selectedCount: number;
+  isAllSelected: boolean;
+}
+
+const picked = (l: ItemVoList) => l.isSelected === true;
+
+function* allLines(groups: readonly ShopCartBean[]): Generator<ItemVoList> {
+  for (const g of groups) for (const l of g.itemVOList ?? []) yield l;
+}
+
+const keyOf = (v: unknown): string => Json.idText(v) || (typeof v === 'string' ? v : String(v));
+
+/** A line's box, found by its seller and its own id. */
+export function toggleItem(groups: readonly ShopCartBean[], sellerId: string | undefined, shopCartId: unknown): void {
+  const group = groups.find((g) => g.itemRoleUserId === sellerId);
+  const line = group?.itemVOList?.find((l) => keyOf(l.shopCartId) === keyOf(shopCartId));
+  if (line) line.isSelected = !picked(line);
+}
+
+/** A seller's box: every line in manage mode, otherwise only lines on sale and valid. */
+export function toggleShop(groups: readonly ShopCartBean[], index: number, manage: boolean): void {
+  const group = groups[index];
+  if (!group) return;
+  const value = group.isSelected !== true;
+  group.isSelected = value;
+  for (const l of group.itemVOList ?? []) if (manage || (l.onSale && l.valid)) l.isSelected = value;
+}
+
+/** The select-all box: every line in manage mode, otherwise only valid lines. */
+export function toggleAll(groups: readonly ShopCartBean[], manage: boolean, wasAllSelected: boolean): void {
+  const value = !wasAllSelected;
+  for (const g of groups) {
+    g.isSelected = value;
+    for (const l of g.itemVOList ?? []) if (manage || l.valid) l.isSelected = value;
+  }
+}
+
+/** price × quantity exactly; undefined when either does not read. */
+export function lineAmount(l: ItemVoList) {
+  const price = toDecimal(l.buyPrice as NumberLike | undefined);
+  if (price === undefined || l.buyNum == null) return undefined;
+  return price.times(l.buyNum);
+}
+
+/** The seller boxes, the total, the count and the select-all box after any change. */
+export function calculateTotal(groups: readonly ShopCartBean[], manage: boolean): CartTotals {
+  for (const g of groups) g.isSelected = g.itemVOList !== undefined && g.itemVOList.every((l) => picked(l) && (manage || l.valid));
+  let total = toDecimal(0)!;
+  let count = 0;
+  for (const l of allLines(groups)) {
+    if (!picked(l) || !l.valid) continue;
+    count += 1;
+    // A line whose price or quantity does not read is counted but adds nothing.
+    const amount = lineAmount(l);
+    if (amount) total = total.plus(amount);
+  }
+  let isAllSelected: boolean;
+  if (manage) isAllSelected = [...allLines(groups)].every(picked);
+  else {
+    const orderable = [...allLines(groups)].filter((l) => l.onSale && l.valid);
+    isAllSelected = orderable.length > 0 && orderable.every(picked);
+  }
+  return { totalPrice: total.toFixed(2, RoundingMode.halfUp), selectedCount: count, isAllSelected };
+}
+
+/** The picked lines' ids (`shopCartId` or the goods id), without repeats, in first-seen order; validity not looked at. */
+export function selectedIds(groups: readonly ShopCartBean[], byCartId: boolean): unknown[] {
+  const seen = new Set<string>();
+  const out: unknown[] = [];
+  for (const l of allLines(groups)) {
+    const id = byCartId ? l.shopCartId : l.itemId;
+    if (!picked(l) || id == null || id === '') continue;
+    const key = keyOf(id);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    out.push(id);
+  }
+  return out;
+}
+
+/** The lines that settle: picked and valid, the ones the count and the total cover. */
+export function settleIds(groups: readonly ShopCartBean[]): unknown[] {
+  const seen = new Set<string>();
+  const out: unknown[] = [];
+  for (const l of allLines(groups)) {
+    if (!picked(l) || !l.valid || l.shopCartId == null) continue;
+    const key = keyOf(l.shopCartId);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    out.push(l.shopCartId);
+  }
+  return out;
+}
+
+/** Marks the goods just added to the favourites. */
+export function markCollected(groups: readonly ShopCartBean[], goodsIds: readonly unknown[]): void {
+  const ids = new Set(goodsIds.map(keyOf));
+  for (const l of allLines(groups)) if (l.itemId != null && ids.has(keyOf(l.itemId))) l.isGoodsCollect = 1;
+}
