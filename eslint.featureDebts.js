@@ -35,7 +35,6 @@ export const FEATURE_DEBTS = new Set([
   'features/station/renter/ExperienceStationUploadInfo.tsx',
   'features/station/visit/ExperienceStationListMain.tsx',
   'features/station/visit/stationOutside.ts',
-  'features/wallet/WalletVerifyCodeWidget.tsx',
   'features/wantHave/card/wantHaveItemVideoView.tsx',
   'features/wantHave/feed/WantListView.tsx',
   'features/webviews/ViewMain.tsx',

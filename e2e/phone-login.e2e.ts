@@ -191,6 +191,9 @@ describe('the account’s phone, language and deletion', () => {
     await page.getByTestId('bound-phone-open').click();
     await page.getByPlaceholder('输入手机号').fill(loggedIn.userDetail.phoneNum);
     await page.getByRole('button', { name: '获取验证码' }).click();
+    await page.locator('.lumo-captcha__bg').waitFor();
+    await page.waitForFunction(() => document.querySelector<HTMLImageElement>('.lumo-captcha__bg')?.complete);
+    await screenshot(page, 'account-phone-captcha');
     const cdp = await context.newCDPSession(page);
     await solveSliderCaptcha(page, cdp, 0);
     await page.getByText('发送成功').waitFor();

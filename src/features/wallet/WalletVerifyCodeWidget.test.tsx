@@ -7,7 +7,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { LocalizationScope, S } from '@/i18n';
 import { codeInput, WalletVerifyCodeWidget } from './WalletVerifyCodeWidget';
 
-vi.mock('@/features/login', () => ({ showCaptcha: (onSuccess: (v: string) => void) => Promise.resolve(onSuccess('captcha-ok')) }));
+vi.mock('@/session/smsCaptcha', () => ({ showCaptcha: (onSuccess: (v: string) => void) => onSuccess('captcha-ok') }));
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
-import { AppToast } from '@/common/toast/AppToast';
 import { useResendWait } from '@/common/utils/ResendWait';
 import { useS } from '@/i18n';
-import { showCaptcha } from '@/features/login';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { sendWalletCode } from '@/session/walletCode';
 
 export interface WalletVerifyCodeWidgetProps {
   prompt: string;
@@ -34,19 +33,7 @@ export function WalletVerifyCodeWidget({ prompt, buttonText, areaCode, phone, ty
 
   const send = () => {
     if (wait.running) return;
-    void showCaptcha((captchaVerification) => {
-      LegacyRequestManager.getInstance().post(
-        'client/user/wallet/sendPhoneAuthCode',
-        { ic: areaCode, phone, type, captchaVerification },
-        (envelope) => {
-          if (Json.int(envelope.code, -1) === 200) {
-            wait.start();
-            AppToast.showSuccess(Json.str(envelope.message));
-          } else AppToast.showError(Json.str(envelope.message));
-        },
-        () => AppToast.showError('验证码发送失败'),
-      );
-    });
+    sendWalletCode((captchaVerification) => ({ ic: areaCode, phone, type, captchaVerification }), () => wait.start());
   };
 
   const confirm = () => {

@@ -1,14 +1,12 @@
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
-import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { useResendWait } from '@/common/utils/ResendWait';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { useS } from '@/i18n';
-import { accepted, bodies, CANCEL_ACCOUNT_PATH, messageOf, noteFailure, post, SEND_AGAIN_LABEL, validateBoth, validatePhone, WALLET_CODE_PATH } from './codeForm';
+import { sendWalletCode } from '@/session/walletCode';
+import { accepted, bodies, CANCEL_ACCOUNT_PATH, messageOf, noteFailure, post, SEND_AGAIN_LABEL, validateBoth, validatePhone } from './codeForm';
 import { CodeFormPage } from './CodeFormPage';
 import { useCodeForm } from './useCodeForm';
-
-export const CODE_NOT_SENT_TEXT = '验证码发送失败';
 
 /** Deletes the account after the captcha and an SMS code; once the server accepts, the user is logged out. */
 export function DeleteUserAccountPage() {
@@ -22,20 +20,8 @@ export function DeleteUserAccountPage() {
     if (!validatePhone(form.phone, 'deletion')) return;
     if (wait.running || sending.busy) return;
     const { areaCode, phone } = form;
-    void openPage('CaptchaPage', {
-      // A refused request starts no wait (it can be asked again at once); one under way is not sent twice.
-      onSuccess: (verification) =>
-        void sending.run(async () => {
-          const answer = await post(WALLET_CODE_PATH, bodies.cancelCode(areaCode, phone, verification));
-          if ('failure' in answer) {
-            noteFailure('', answer.failure);
-            return AppToast.showError(CODE_NOT_SENT_TEXT);
-          }
-          if (!accepted(answer)) return AppToast.showError(messageOf(answer));
-          wait.start();
-          AppToast.showSuccess(messageOf(answer));
-        }),
-    });
+    // A refused request starts no wait (it can be asked again at once); one under way is not sent twice.
+    sendWalletCode((captchaVerification) => bodies.cancelCode(areaCode, phone, captchaVerification), () => wait.start(), sending);
   };
 
   const submit = () => {

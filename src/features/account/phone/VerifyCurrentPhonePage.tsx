@@ -4,6 +4,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { useS } from '@/i18n';
+import { showCaptcha } from '@/session/smsCaptcha';
 import { accepted, bodies, CHANGE_PHONE_PATH, messageOf, noteFailure, post, sendAuthCode, validateBoth, validatePhone } from './codeForm';
 import { CodeFormPage } from './CodeFormPage';
 import { useCodeForm, usePhoneCodeWait } from './useCodeForm';
@@ -24,13 +25,13 @@ export function VerifyCurrentPhonePage() {
     if (!validatePhone(form.phone, 'current')) return;
     if (wait.running || sending.busy) return;
     const { areaCode, phone } = form;
-    void openPage('CaptchaPage', {
-      // The wait starts only on an accepted answer, so the request itself is held until it answers.
-      onSuccess: (verification) =>
+    // The wait starts only on an accepted answer, so the request itself is held until it answers.
+    showCaptcha(
+      (verification) =>
         void sending.run(async () => {
           if (await sendAuthCode(bodies.currentCode(areaCode, phone, verification))) wait.start();
         }),
-    });
+    );
   };
 
   const submit = () => {

@@ -7,7 +7,6 @@ import { login_util } from '@/session/login_util';
 
 export const SEND_AUTH_CODE_PATH = 'client/user/auth/sendPhoneAuthCode';
 export const CHANGE_PHONE_PATH = 'client/user/auth/changePhone';
-export const WALLET_CODE_PATH = 'client/user/wallet/sendPhoneAuthCode';
 export const CANCEL_ACCOUNT_PATH = 'client/user/my/cancelAccount';
 
 export const PHONE_MAX = 11;
