@@ -15,8 +15,8 @@ import { ALL_PAGES } from './pages';
  */
 const PLACEHOLDERS: readonly PageName[] = [
   '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'LotteryMainPage', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'VideoPlayerFullScreen', 'PushShareEdit', 'DraftsPage',
-  'CustomerServicePage', 'MerchantSettled', 'ArticleDetailShareDialog', 'VideoArticleDetailDialog', 'OtherUserSharePage', 'ArticleVideoTypeDetail', 'ArticleLikeListPage',
-  'UserFollowListPage', 'UserFansListPage', 'UserShareLocationSearch', 'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'MotionMyWindow',
+  'CustomerServicePage', 'MerchantSettled', 'ArticleDetailShareDialog', 'VideoArticleDetailDialog', 'ArticleVideoTypeDetail',
+  'UserShareLocationSearch', 'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'MotionMyWindow',
   'ArticleForwardPage', 'ConfirmSharePage', 'InfoExpressDetailPage', 'InitiateTradeDialog',
   'SelectDeliverCompanyDialog', 'SelectDeliverTypeDialog', 'TradeBeforeDialog', 'WantHaveReasonDialog', 'WantOrderCancelDialog',
   'WantPayDialog', 'WantOrderDetail', 'GoodsDetail', 'CinemaDetail', 'LifeServiceDetail', 'HaveOrderDetail', 'WantBillDetail', 'WantBillGoodsList',

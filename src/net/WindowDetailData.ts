@@ -8,8 +8,8 @@ function isOk(code: unknown): boolean {
   return (isLosslessNumber(code) && code.value === '200') || code === 200;
 }
 
-function load(path: string, body: JsonMap): Promise<WindowModel | null> {
-  return new Promise((resolve) => {
+function load(path: string, body: JsonMap, { rejectLost = false }: { rejectLost?: boolean } = {}): Promise<WindowModel | null> {
+  return new Promise((resolve, reject) => {
     LegacyRequestManager.getInstance().post(
       `${AppEnv.apiBaseUrl}${path}`,
       body,
@@ -22,7 +22,7 @@ function load(path: string, body: JsonMap): Promise<WindowModel | null> {
           resolve(null);
         }
       },
-      () => resolve(null),
+      (message) => (rejectLost ? reject(new Error(message ?? 'window request failed')) : resolve(null)),
     );
   });
 }
@@ -37,7 +37,8 @@ export const WindowDetailData = {
     return load('client/user/window/selectById', { id });
   },
 
+  /** A lost request ends in an error here: the profile tells "no window" apart from "not answered". */
   getWindowDetailDataByUserId(userId: unknown): Promise<WindowModel | null> {
-    return load('client/user/window/select', { userId });
+    return load('client/user/window/select', { userId }, { rejectLost: true });
   },
 };

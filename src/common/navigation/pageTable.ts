@@ -318,6 +318,8 @@ export const PAGES = {
   // ---- Promotions ----
   /** The promotions of the home tab. */
   PromotionPostList: view<None>((s) => s.getPaidByPromotion),
+  /** A profile's promotion tab; it pages on the profile's refresh and load-more events. */
+  PromotionPostPersonalList: view<{ userId: string }>((s) => s.getPaidByPromotion),
   PromotionPostDetail: page<{ itemId: string | undefined; sharingUserId?: string; originType?: number; originId?: JsonId | number; originIdSun?: number }>((s) => s.getPaidByPromotion),
   PromotionForward: page<{ itemId: string | undefined }>((s) => s.fenxiang),
   MyPromotionListMain: page<{ initialTabIndex: number }>((s) => s.getPaidByPromotion),

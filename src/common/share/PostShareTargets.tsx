@@ -18,7 +18,7 @@ export interface PostSharePayload {
 }
 
 /** Shares a web page to a QQ chat, or says that QQ is missing. */
-export async function shareLinkToQQ(link: string, title: string | undefined): Promise<void> {
+export async function shareLinkToQQ(link: string, title: string | undefined, extra: { summary?: string; imageUri?: string } = {}): Promise<void> {
   const qq = qqService();
   await qq.registerApp({ appId: ShareSettings.qqAppId, universalLink: ShareSettings.qqUniversalLink });
   qq.setIsPermissionGranted(true);
@@ -26,7 +26,7 @@ export async function shareLinkToQQ(link: string, title: string | undefined): Pr
     AppToast.show(S.current.ninweianzhuangqq);
     return;
   }
-  await qq.shareWebPage({ scene: 0, url: link, title });
+  await qq.shareWebPage({ scene: 0, url: link, title, ...extra });
 }
 
 /** Puts a share link on the clipboard and says so; a refused clipboard says nothing. */

@@ -11,6 +11,10 @@ export const communityPages = {
   UserShareArticleDetailPage: () => import('./pages/UserShareArticleDetailPage').then((m) => m.default),
   NewsList: () => import('./explore/NewsList').then((m) => m.default),
   UserShareList: () => import('./feeds/UserShareList').then((m) => m.UserShareList),
+  OtherUserSharePage: () => import('./people/OtherUserSharePage').then((m) => m.default),
+  UserFollowListPage: () => import('./people/PeopleLists').then((m) => m.UserFollowListPage),
+  UserFansListPage: () => import('./people/PeopleLists').then((m) => m.UserFansListPage),
+  ArticleLikeListPage: () => import('./people/PeopleLists').then((m) => m.ArticleLikeListPage),
   UserShareReportPage: () => import('./report/UserShareReportPage').then((m) => m.UserShareReportPage),
   ArticleErrorCorrectionPage: () => import('./correction/ArticleErrorCorrectionPage').then((m) => m.ArticleErrorCorrectionPage),
 } satisfies PageLoaders;

@@ -8,6 +8,7 @@ export const promotionPages = deferredLoaders<typeof promotionLoaders>(() => imp
   PromotionForward: 1,
   MyPromotionListMain: 1,
   PromotionOtherUserPostList: 1,
+  PromotionPostPersonalList: 1,
   PromotionCheckoutCounter: 1,
   PromotionPostDataPage: 1,
   PromotionWriteOffSuccess: 1,

@@ -9,6 +9,7 @@ export const promotionLoaders = {
   PromotionForward: async () => (await postPages()).PromotionForward,
   MyPromotionListMain: async () => (await postPages()).MyPromotionListMain,
   PromotionOtherUserPostList: async () => (await postPages()).PromotionOtherUserPostList,
+  PromotionPostPersonalList: async () => (await postPages()).PromotionPostPersonalList,
   PromotionCheckoutCounter: async () => (await postPages()).PromotionCheckoutCounter,
   PromotionPostDataPage: () => import('./code/PromotionPostDataPage').then((m) => m.PromotionPostDataPage),
   PromotionWriteOffSuccess: () => import('./stats/PromotionWriteOffSuccess').then((m) => m.PromotionWriteOffSuccess),

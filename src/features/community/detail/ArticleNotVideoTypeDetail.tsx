@@ -4,7 +4,7 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { openPage } from '@/common/navigation/openPage';
+import { useRoute } from '@/common/navigation/RouteContext';
 import { Toast } from '@/common/toast/Toast';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
@@ -34,7 +34,7 @@ import {
   WindowForwardBadge,
   type SourceHandlers,
 } from './ArticleBlocks';
-import { bottomBarLabels, detailRows, forwardParams, shareTargets, shownComments, sourceCardKind, type CommentAction } from './detailRules';
+import { bottomBarLabels, detailRows, shownComments, sourceCardKind, type CommentAction } from './detailRules';
 import { UserShareCommentWidget } from './UserShareCommentWidget';
 
 export interface ArticleNotVideoTypeDetailProps {
@@ -246,6 +246,7 @@ function CommentEditor({ logic, open, onClosed }: { logic: ArticleDetailLogic; o
 export function ArticleNotVideoTypeDetail({ articleId, callBack, jumpType, articleData }: ArticleNotVideoTypeDetailProps) {
   const [logic] = useState(() => new ArticleDetailLogic(articleId, callBack, jumpType, () => ({ width: Utils.screenWidth(), height: Utils.screenHeight() })));
   const [refresh] = useState(() => new RefreshController());
+  const route = useRoute();
   const [editing, setEditing] = useState(false);
   useModel(logic);
   const requests = logic.state.focusRequests;
@@ -285,18 +286,8 @@ export function ArticleNotVideoTypeDetail({ articleId, callBack, jumpType, artic
   const share = () =>
     void login_util.isLogin().then(async (ok) => {
       if (!ok) return openLoginPage();
-      const { DialogUtils } = await import('@/common/dialogs/DialogUtils');
-      new DialogUtils().showPub(
-        { shareTargets: shareTargets(S.current), moreActions: logic.state.moreActions, shareUrl: logic.state.shareUrl, onDeleted: () => logic.deleted() },
-        detail,
-        logic.own,
-        (index) => {
-          if (index !== 1) return;
-          logic.state.videoActive = false;
-          logic.update();
-          void openPage('ArticleForwardPage', { params: forwardParams(detail) }).then((done) => (done === true ? logic.forwarded() : undefined));
-        },
-      );
+      const { showPub } = await import('./DetailShareSheet');
+      showPub({ logic, route });
     });
 
   const rows = detailRows(detail, logic.state.window);

@@ -1,3 +1,4 @@
+import { ShareSettings } from '@/common/share/ShareSettings';
 import type { SMessages } from '@/i18n';
 import { numberOf } from '@/session/article/repostRules';
 import { RewardUserModel, type ArticleCommentListModel, type ArticleCommentInfoModel, type ArticleDetailModel, type ArticleItemInfoModel } from '@/session/article/articleDetailModel';
@@ -382,3 +383,36 @@ export function stationAddress(v: { province?: string; city?: string; region?: s
 
 /** The comment's time, from the server's Chinese words. */
 export { localizedTimeAgo } from '@/session/article/articleCardRules';
+
+/** The picture the detail's share sends; none lets WeChat use its default and sends QQ none. */
+export function detailSharePicture(detail: ArticleDetailModel): string | undefined {
+  const inner = detail.articleInnerInfoVO;
+  const first = detail.articlePic?.[0]?.url;
+  if (detail.articleType === 1 && detail.cateId === 28) return inner?.pic;
+  if (detail.articleType === 7) {
+    const file = inner?.fileUrlPOJO;
+    if (!file) return undefined;
+    return numberOf(file.type) === 2 ? file.showUrl : file.fileUrl;
+  }
+  return first ?? ShareSettings.defaultSharePicture;
+}
+
+/** What the recommendation page gets for a window (27) or station (28) article forwarded from the detail. */
+export function stationOrWindowForwardParams(detail: ArticleDetailModel): Record<string, unknown> {
+  const inner = detail.articleInnerInfoVO;
+  const text = (v: { toString(): string } | null | undefined) => (v == null ? '' : v.toString());
+  const out: Record<string, unknown> = {};
+  if (detail.cateId !== 28) {
+    out.itemId = text(inner?.itemId);
+    out.itemType = inner?.itemType;
+  }
+  out.itemPic = detail.cateId === 27 ? text(inner?.fileUrlPOJO?.fileUrl) : text(inner?.pic);
+  out.nickName = detail.userInfo?.nickname;
+  out.userId = detail.userInfo?.id;
+  out.cateId = detail.cateId;
+  out.articleItemType = detail.articleItemType;
+  out.articleType = detail.articleType;
+  out.articleContent = detail.articleContent;
+  out.redirectArticleId = text(inner?.itemId);
+  return out;
+}

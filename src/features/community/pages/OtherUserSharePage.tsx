@@ -1,5 +1,2 @@
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-
-export default function OtherUserSharePage(_props: { userId: string }) {
-  return <PlaceholderPage title="OtherUserSharePage" />;
-}
+// The profile page lives with the people lists; the old name keeps opening it.
+export { default } from '../people/OtherUserSharePage';

@@ -5,12 +5,11 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { AppImage } from '@/common/images/AppImage';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { MultiPictureWidget } from '@/common/photoViewer/MultiPictureWidget';
 import { dateConvertEnglish } from '@/common/utils/dateUtil';
 import { Utils } from '@/common/utils/Utils';
 import { avatarItem } from '@/common/viewUtil/avatarItem';
-import { OtherUserSharePage } from '@/features/community';
+import { user_util } from '@/session/article/user_util';
 import { repostNotice } from '@/session/article/repostRules';
 import { type ArticleInfoModel, type ArticleListModel } from '@/session/article/articleListModel';
 import { S, useS } from '@/i18n';
@@ -169,7 +168,7 @@ export const SearchRecommendWantItemView = memo(function SearchRecommendWantItem
       showSearchCardMenu({ kind: 'wantHave', model: a, index, isMine: myId !== undefined && author.id === myId, myId, onAction });
     });
   const visit = () => {
-    if (author.id) void NavigatorUtil.push(<OtherUserSharePage userId={author.id} />, { settings: { name: 'OtherUserSharePage', arguments: { userId: author.id } } });
+    if (author.id) void user_util.toViewOtherUserSharePage(author.id, author.hasCancel);
   };
   const body: ReactNode = a.redirectFlag === 1 ? <ForwardCard article={a} /> : <OwnBody article={a} />;
   return (

@@ -1,0 +1,52 @@
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import type { HexColor } from '@/common/colors/HexColor';
+import { du } from '@/common/design/units';
+import { outlineButtonWidth } from './profileRules';
+
+/** A small white button with a coloured border; its width follows its text (font size × characters + 70 units). */
+export function OutlineTextButton({
+  onTap,
+  height,
+  borderColor,
+  borderWidth,
+  text,
+  fontSize,
+  testId,
+}: {
+  onTap: () => void;
+  /** Design units. */
+  height: number;
+  borderColor: HexColor;
+  /** Design units. */
+  borderWidth: number;
+  text: string;
+  /** Design units. */
+  fontSize: number;
+  testId?: string;
+}) {
+  return (
+    <span
+      role="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        boxSizing: 'border-box',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: du(outlineButtonWidth(fontSize, text)),
+        height: du(height),
+        borderRadius: du(10),
+        border: `${du(borderWidth)} solid ${borderColor.css}`,
+        background: OrvoColors.white.css,
+        color: OrvoColors.pureBlack.css,
+        fontSize: du(fontSize),
+        lineHeight: 1.2,
+        whiteSpace: 'nowrap',
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
