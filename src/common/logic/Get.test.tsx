@@ -94,4 +94,21 @@ describe('controller framework', () => {
     act(() => void Get.to(counter, { arguments: { title: 'b' } }));
     expect(Get.find(CounterLogic)).toBe(first);
   });
+
+  it('deletes only the controllers of one tag, whatever their type', () => {
+    class OtherLogic extends Logic<CounterState> {
+      readonly state = new CounterState();
+    }
+    closed.mockClear();
+    Get.put(CounterLogic, new CounterLogic(), 'page-1');
+    Get.put(OtherLogic, new OtherLogic(), 'page-1');
+    Get.put(CounterLogic, new CounterLogic(), 'page-2');
+    Get.put(CounterLogic, new CounterLogic());
+    Get.deleteTagged('page-1');
+    expect([Get.isRegistered(CounterLogic, 'page-1'), Get.isRegistered(OtherLogic, 'page-1')]).toEqual([false, false]);
+    expect([Get.isRegistered(CounterLogic, 'page-2'), Get.isRegistered(CounterLogic)]).toEqual([true, true]);
+    expect(closed).toHaveBeenCalledTimes(1);
+    Get.deleteTagged('');
+    expect(Get.isRegistered(CounterLogic)).toBe(true);
+  });
 });

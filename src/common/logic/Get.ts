@@ -105,6 +105,17 @@ export const Get = {
     return true;
   },
 
+  /** Deletes every controller registered under `tag`, whatever its type (a page's own tag, given by its opener). */
+  deleteTagged(tag: string): void {
+    if (tag === '') return;
+    for (const [cls, byTag] of [...registry]) {
+      const entry = byTag.get(tag);
+      if (!entry) continue;
+      removeEntry(cls, tag);
+      entry.instance?.onClose();
+    }
+  },
+
   /** Runs a binding on behalf of a route; what it registers is deleted when `ownerId` is released. */
   bindFor(ownerId: number, binding: Binding | undefined): void {
     if (!binding) return;

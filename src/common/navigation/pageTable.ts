@@ -234,8 +234,8 @@ export const PAGES = {
   WantListView: view<{ cateId: number }>((s, a) => (a.cateId === 30 ? s.woyao : s.woyou)),
   /** Forwards a post: a list record as `item`, or a post detail as `articleDetail`. */
   WantForwordPage: page<{ cateId: number | undefined; item?: unknown; articleDetail?: unknown }, boolean>((s) => s.zhuanfa),
-  /** A want order of the chat's trade notice. */
-  WantOrderDetail: page<{ orderId: Id | undefined }>(() => '订单详情'),
+  /** A want order of the chat's trade notice; `logicTag`, when given, tags its trade-order controller (its opener deletes that tag). */
+  WantOrderDetail: page<{ orderId: Id | undefined; logicTag?: string }>(() => '订单详情'),
   /** The comments of a post, as a bottom sheet. */
   WantCommentPage: sheet<{ articleId: string }>((s) => s.pinglun),
   /** The owner pays the promised push-share money; `detailTag` finds the detail page's controller. */
@@ -263,10 +263,15 @@ export const PAGES = {
   wantQuotaDialog: sheet<Loose>((s) => s.InventoryRestrictions),
   wantShareLinkDialog: sheet<Loose>((s) => s.shezhimoxianglian),
   wantWhyDialog: dialog<Loose>((s) => s.moxiangjin1),
-  /** A trade order; the id is passed on unchanged as `newWanthaveOrderId`. */
-  HaveOrderDetail: page<{ orderId: Id }>(() => '订单详情'),
-  WantBillDetail: page<{ newWanthaveBillId: unknown; type: unknown }>((s) => s.detailsStatement),
+  /** A trade order; the id is passed on unchanged as `newWanthaveOrderId`; `logicTag` as for `WantOrderDetail`. */
+  HaveOrderDetail: page<{ orderId: Id; logicTag?: string }>(() => '订单详情'),
+  /** One bill; `type` is the selection code 1 (have side) or 4 (want side). */
+  WantBillDetail: page<{ newWanthaveBillId: unknown; type: unknown }>((s) => s.q34),
   WantBillGoodsList: page<None>((s) => s.billsIOwnIWant),
+  /** The totals and bills of one post sold on: selection code 1 (have) or 4 (want). */
+  WantBillDetailList: page<{ selectType: number; usArticleId: string }>((s) => s.detailsStatement),
+  /** The traded posts of the order centre's first two tabs: 30 "I own", 31 "I need". */
+  WantPostList: view<{ cateId: number }>((s, a) => (a.cateId === 30 ? s.woyou : s.woyao)),
 
   // ---- Market, cart and orders ----
   GoodsCategoryDialog: sheet<Loose>((s) => s.xuanzefenlei),

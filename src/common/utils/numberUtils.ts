@@ -49,3 +49,18 @@ export function sumDecimals(values: Iterable<NumberLike | null | undefined>): De
   }
   return total;
 }
+
+/**
+ * A JSON value shown as the server wrote it: an integer as its digits, a decimal number in its
+ * shortest form keeping one zero decimal (12.0 stays "12.0", 12.50 reads "12.5"), a text unchanged, an exact
+ * decimal as a decimal number; empty for none or any other kind.
+ */
+export function jsonValueText(value: unknown): string {
+  if (value == null) return '';
+  if (typeof value === 'string') return value;
+  // An exact decimal kept no text of its own: it is a decimal number.
+  if (value instanceof Decimal) return decimalText(value);
+  const text = isLosslessNumber(value) ? value.value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  if (text === undefined) return '';
+  return /[.eE]/.test(text) ? decimalText(text) : text;
+}

@@ -1,0 +1,42 @@
+import { Json } from '@/common/json/Json';
+import { PagingController, type PageAnswer, type PageCallbacks } from '@/common/paging/PagingController';
+import type { FailCallback, SuccessCallback } from '@/net/RequestTypes';
+import { RecordField } from '@/session/RecordField';
+
+/** Every trade list pages by ten. */
+export const TRADE_PAGE_SIZE = 10;
+
+/**
+ * A page of a trade list ({`total`, `list`}) read row by row; undefined when there is no `data`
+ * or a row is unreadable, so the list keeps what it showed. A page without `list` is empty.
+ */
+export function readTradePage<T>(data: unknown, read: (row: unknown) => T): PageAnswer<T> | undefined {
+  const map = Json.map(data);
+  if (!map) return undefined;
+  const rows = map.list == null ? [] : RecordField.rows(map.list, read);
+  if (!rows) return undefined;
+  const total = map.total == null ? -1 : Json.int(map.total, -1);
+  return { rows, total: total < 0 ? null : total };
+}
+
+/** The two callbacks of a trade list request, feeding one page's outcome to the paging controller. */
+export function pageCallbacks<T>(done: PageCallbacks<T>, read: (row: unknown) => T): [SuccessCallback, FailCallback] {
+  return [
+    (data) => {
+      const page = readTradePage(data, read);
+      if (page) done.success(page);
+      else done.fail();
+    },
+    () => done.fail(),
+  ];
+}
+
+/**
+ * A trade list on the common paging controller: the page number moves on only when a page
+ * arrives (a failed load-more asks for the same page again), and only the newest request's answer
+ * is applied. The list ends on an empty page, once it holds `total` rows, or, without `total`, on
+ * a page of fewer than ten rows.
+ */
+export function tradePaging<T>(send: (page: number, done: PageCallbacks<T>) => void): PagingController<T> {
+  return new PagingController<T>({ pageSize: TRADE_PAGE_SIZE, load: ({ page }, done) => send(page, done) });
+}
