@@ -4,7 +4,6 @@ import { Model } from '@/common/model/Model';
 import type { PagingController } from '@/common/paging/PagingController';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { HttpApplication } from '@/net/HttpApplication';
-import type { Id } from '@/net/RequestTypes';
 import { WantHaveBillDetailBean, WantHaveBillListItem } from '@/session/wantHave/WantHaveBillRecords';
 import { pageCallbacks, tradePaging } from '../orders/tradePaging';
 import { chipCode, postIdInteger } from './billRules';
@@ -96,7 +95,7 @@ export class BillDetailModel extends Model {
     const id = Json.id(this.newWanthaveBillId);
     if (id === undefined) return;
     HttpApplication.getInstance().wantHaveBillDetail(
-      id as Id,
+      id,
       (data) => {
         if (!this.live || data == null) return;
         try {

@@ -4,6 +4,7 @@ import { api, fail, ok } from '@standin/envelope';
 import { resetTradeLists, tradeListBodies } from '@standin/handlers/wantHaveTradeLists';
 import { requestsAnswered, server } from '@standin/node';
 import type { PagingController } from '@/common/paging/PagingController';
+import { jsonValueText } from '@/common/utils/numberUtils';
 import { BillStatementModel } from '../bills/billModels';
 import { orderListPaging, TradedPostsModel } from './orderLists';
 
@@ -13,7 +14,10 @@ const BILLS = 'client/user/newwanthave/selectBillList';
 const TOTALS = 'client/user/newwanthave/selectNewWanthaveDetail';
 
 /** Waits until the list has answered. */
-const settled = (paging: PagingController<unknown>) =>
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPaging = PagingController<any>;
+
+const settled = (paging: AnyPaging) =>
   vi.waitFor(
     () => {
       if (paging.refreshing || paging.loadingMore) throw new Error('still loading');
@@ -21,7 +25,7 @@ const settled = (paging: PagingController<unknown>) =>
     { timeout: 8000, interval: 10 },
   );
 
-async function loadAll(paging: PagingController<unknown>): Promise<number[]> {
+async function loadAll(paging: AnyPaging): Promise<number[]> {
   const sizes: number[] = [];
   paging.refresh();
   await settled(paging);
@@ -158,7 +162,7 @@ describe('the statement of a post', () => {
     const model = new BillStatementModel(4, '7301');
     model.refresh();
     await vi.waitFor(() => expect(model.totals.allServerFee).toBe('12.50'));
-    expect([String(model.totals.allPayAmount), String(model.totals.allSellAmount)]).toEqual(['12', '12.0']);
+    expect([jsonValueText(model.totals.allPayAmount), jsonValueText(model.totals.allSellAmount)]).toEqual(['12', '12.0']);
     const empty = new BillStatementModel(4, '7302');
     empty.refresh();
     await vi.waitFor(() => expect(tradeListBodies.of(TOTALS)).toHaveLength(2));

@@ -42,7 +42,7 @@ describe('the trade order lists', () => {
     expect(orderTabColour(cateId)).toBe(colour);
     const other = otherParty(row, role, s);
     if (!party) return expect(other).toBeUndefined();
-    expect(other).toEqual(party === 'buyer' ? { avatar: 'b.png', name: '小林', userId: '81', contact: s[contact!] } : { avatar: 's.png', name: '老周', userId: '82', contact: s[contact!] });
+    expect(other).toEqual(party === 'buyer' ? { avatar: 'b.png', name: '小林', userId: '81', contact: s[contact] } : { avatar: 's.png', name: '老周', userId: '82', contact: s[contact] });
   });
 
   it('shows an absent name as empty', () => {
