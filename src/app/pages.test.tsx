@@ -19,14 +19,14 @@ const PLACEHOLDERS: readonly PageName[] = [
   'UserShareLocationSearch', 'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'MotionMyWindow',
   'ArticleForwardPage', 'ConfirmSharePage', 'InfoExpressDetailPage', 'InitiateTradeDialog',
   'SelectDeliverCompanyDialog', 'SelectDeliverTypeDialog', 'TradeBeforeDialog', 'WantHaveReasonDialog', 'WantOrderCancelDialog',
-  'WantPayDialog', 'WantOrderDetail', 'GoodsDetail', 'CinemaDetail', 'LifeServiceDetail', 'HaveOrderDetail', 'WantBillDetail', 'WantBillGoodsList',
+  'WantPayDialog', 'WantOrderDetail', 'GoodsDetail', 'CinemaDetail', 'LifeServiceDetail', 'HaveOrderDetail',
   'GoodsCategoryDialog', 'GoodsStandardDialog', 'SelectBondedTypeDialog', 'SetFreightDialog', 'ShopCartGoodsStandardDialog',
   'SpecPriceSetDialog', 'ShoppingCartPage', 'PlaceOrder', 'GoodsOrderDetail', 'OrderListMain', 'MapDetailWebView', 'MerchantLoginPage',
   'MerchantSystemPage', 'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
   'MovieVisits', 'LifeShopDetail', 'WindowPage', 'CleanWindowDialog', 'UpdatedWindowToPostDialog', 'WindowEditDescDialog',
   'LinkServiceDescDialog',
   'ShareListH5', 'PromotionBonusRulePage', 'VideoDetail', 'MyPage',
-  'RewardTypeSelect', 'WantPayFormDetailPage', 'WantOrderListMain',
+  'RewardTypeSelect', 'WantPayFormDetailPage',
 ];
 
 const names = Object.keys(PAGES) as PageName[];

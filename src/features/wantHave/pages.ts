@@ -23,6 +23,11 @@ export const wantHavePages = {
   ServiceChargeDesc: async () => (await rules()).ServiceChargeDesc,
   WantPayPage: async () => (await pay()).WantPayPage,
   WantPromisePage: async () => (await pay()).WantPromisePage,
+  WantOrderListMain: () => import('./orders/WantOrderListMain').then((m) => m.WantOrderListMain),
+  WantPostList: () => import('./orders/WantPostList').then((m) => m.WantPostList),
+  WantBillGoodsList: () => import('./bills/WantBillGoodsList').then((m) => m.WantBillGoodsList),
+  WantBillDetailList: () => import('./bills/WantBillDetailList').then((m) => m.WantBillDetailList),
+  WantBillDetail: () => import('./bills/WantBillDetail').then((m) => m.WantBillDetail),
 } satisfies PageLoaders;
 
 // The detail's screens share one chunk, so one loader body serves every name.
