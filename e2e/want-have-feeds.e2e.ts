@@ -326,3 +326,85 @@ describe('want/have count-downs at scale', () => {
     expect(s.errors).toEqual([]);
   });
 });
+
+describe('the trade lists and the bills of a post', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`).last();
+  beforeAll(async () => {
+    await seedStoredState(session.page, {
+      session: loggedIn.session,
+      profile: { ...loggedIn.profile, hasLogin: false },
+      flags: { isAgreeAgreement: true, UserShareInstructions: true, isShowedHaveListDescDialog: true, isShowedWantListDescDialog: true },
+    });
+  });
+
+  it('finds a have post sold on in the order centre, its orders by status and an order page', async () => {
+    const { page } = session;
+    await openGalleryEntry(page, 'want-order-centre-tabs');
+    const have = page.getByTestId('want-post-list-30');
+    await have.getByTestId('want-post-row').first().waitFor();
+    await expect.poll(() => have.getByTestId('want-post-amount').nth(1).textContent()).toBe('￥80 - 12.0(已结算)');
+    await screenshot(page, 'trade-lists-1-have-sold');
+    await have.getByRole('tab', { name: '我求购的' }).click();
+    await expect.poll(() => have.getByTestId('want-post-row').count()).toBe(3);
+    await screenshot(page, 'trade-lists-2-have-bought');
+    await have.getByRole('tab', { name: '我在售的' }).click();
+    await expect.poll(() => have.getByTestId('want-post-row').count()).toBe(10);
+
+    await have.getByTestId('want-post-row').first().click();
+    const orders = route(page, 'WantOrderListMain');
+    await orders.getByTestId('want-order-row').first().waitFor();
+    await expect.poll(() => orders.getByTestId('want-order-row').count()).toBe(10);
+    await screenshot(page, 'trade-lists-3-orders');
+    await orders.getByRole('tab', { name: '待发货' }).click();
+    await expect.poll(() => orders.getByTestId('want-order-tab-2').getByTestId('want-order-row').count()).toBe(5);
+    await screenshot(page, 'trade-lists-4-orders-to-deliver');
+    await orders.getByRole('tab', { name: '待评价' }).click();
+    await orders.getByTestId('want-order-tab-4').getByText('暂无订单').waitFor();
+    await orders.getByRole('tab', { name: '全部' }).click();
+
+    await orders.getByTestId('want-order-tab-0').getByTestId('want-order-row').first().click();
+    await expect.poll(() => topRoute(page)).toBe('HaveOrderDetail');
+    await screenshot(page, 'trade-lists-5-order-page');
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('WantOrderListMain');
+    await expect.poll(() => orders.getByTestId('want-order-tab-0').getByTestId('want-order-row').count()).toBe(10);
+  });
+
+  it('reads a post\'s statement from the wallet, filters its refunds and follows a refund to its order', async () => {
+    const { page } = session;
+    await page.goto(appUrl('', { gallery: 'wallet-home' }));
+    await page.getByText('我有我要账单').click();
+    const goods = route(page, 'WantBillGoodsList');
+    await goods.getByTestId('want-post-row').first().waitFor();
+    await screenshot(page, 'trade-bills-1-posts');
+    await goods.getByTestId('want-post-row').first().click();
+
+    const statement = route(page, 'WantBillDetailList');
+    await statement.getByTestId('want-bill-row').first().waitFor();
+    await expect.poll(() => statement.getByTestId('statement-totals').textContent()).toBe('总金额￥12已结算金额￥12.0服务费￥12.50');
+    await screenshot(page, 'trade-bills-2-statement');
+    await statement.getByTestId('dropdown-item-0').click();
+    await expect.poll(() => statement.getByTestId('dropdown-menu').getAttribute('data-open')).toBe('true');
+    await screenshot(page, 'trade-bills-3-chips');
+    await statement.getByTestId('statement-chips').getByText('退款').click();
+    await expect.poll(() => statement.getByTestId('dropdown-item-0').textContent()).toBe('退款');
+    await expect.poll(() => statement.getByTestId('want-bill-amount').first().textContent()).toBe('-￥12.00');
+    await screenshot(page, 'trade-bills-4-refunds');
+
+    await statement.getByTestId('want-bill-row').first().click();
+    const bill = route(page, 'WantBillDetail');
+    await bill.getByTestId('bill-refund-steps').waitFor();
+    await screenshot(page, 'trade-bills-5-refund-bill');
+    await bill.getByTestId('bill-linked-refund').click();
+    await expect.poll(() => page.locator('[data-route-name="WantBillDetail"]').count()).toBe(2);
+    const linked = route(page, 'WantBillDetail');
+    await expect.poll(() => linked.getByTestId('bill-amount').textContent()).toBe('-￥0.01');
+    await screenshot(page, 'trade-bills-6-linked-refund');
+    await linked.getByTestId('bill-check-order').click();
+    await expect.poll(() => topRoute(page)).toBe('HaveOrderDetail');
+    await screenshot(page, 'trade-bills-7-order');
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('WantBillDetail');
+  });
+});

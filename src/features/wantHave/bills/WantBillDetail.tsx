@@ -160,7 +160,7 @@ export function WantBillDetail({ newWanthaveBillId, type }: { newWanthaveBillId:
   }, [model]);
   return (
     <div data-testid="want-bill-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={s.q34} backgroundColor={OrvoColors.white} />
+      <CustomAppBar title={s.q34} backgroundColor={OrvoColors.white} centerTitle />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{model.bill ? <BillBody bill={model.bill} selectType={type} /> : null}</div>
     </div>
   );

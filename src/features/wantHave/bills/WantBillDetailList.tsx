@@ -8,7 +8,7 @@ import { jsonValueText } from '@/common/utils/numberUtils';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { FeedList } from '@/common/views/listStates/FeedList';
+import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { NormalBezier } from '@/common/widgets/NormalBezier';
 import { useS } from '@/i18n';
 import type { WantHaveBillListItem } from '@/session/wantHave/WantHaveBillRecords';
@@ -41,6 +41,20 @@ export const WantBillDetailListItem = memo(function WantBillDetailListItem({ ite
   );
 });
 
+/**
+ * A bill in the list: a page that arrives renders only its own rows (the others keep their props),
+ * and rows far from the screen are skipped by layout and paint, so a statement of hundreds of
+ * bills scrolls as lightly as a short one.
+ */
+const BillRowSlot = memo(function BillRowSlot({ item, first, onTap }: { item: WantHaveBillListItem; first: boolean; onTap: (item: WantHaveBillListItem) => void }) {
+  return (
+    <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${du(211)}` }}>
+      {first ? null : <RowDivider />}
+      <WantBillDetailListItem item={item} onTap={onTap} />
+    </div>
+  );
+});
+
 const CARD_HEIGHT_PX = 100;
 
 function Total({ label, value, colour, question }: { label: string; value: unknown; colour: string; question?: boolean }) {
@@ -68,11 +82,13 @@ function Total({ label, value, colour, question }: { label: string; value: unkno
 function StatementTotalsCard({ totals, theme }: { totals: StatementTotals; theme: StatementTheme }) {
   const s = useS();
   return (
-    <div style={{ position: 'relative' }}>
-      <NormalBezier color={theme.main.css} />
+    <div style={{ position: 'relative', flexShrink: 0, padding: `${du(30)} ${du(30)} 0` }}>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <NormalBezier color={theme.main.css} />
+      </div>
       <div
         data-testid="statement-totals"
-        style={{ position: 'absolute', left: du(30), right: du(30), top: du(30), height: CARD_HEIGHT_PX, boxSizing: 'border-box', padding: du(30), borderRadius: du(10), background: OrvoColors.white.css, display: 'flex', gap: du(60), alignItems: 'center' }}
+        style={{ position: 'relative', height: CARD_HEIGHT_PX, boxSizing: 'border-box', padding: du(30), borderRadius: du(10), background: OrvoColors.white.css, display: 'flex', gap: du(60), alignItems: 'center' }}
       >
         <Total label={s.allAmount} value={totals.allPayAmount} colour={OrvoColors.red_6.css} />
         <Total label="已结算金额" value={totals.allSellAmount} colour={OrvoColors.red_6.css} />
@@ -129,7 +145,7 @@ export function WantBillDetailList({ selectType, usArticleId }: { selectType: nu
   );
   return (
     <div data-testid="want-bill-detail-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={s.detailsStatement} backgroundColor={theme.main} iconTheme={{ color: OrvoColors.white }} />
+      <CustomAppBar title={<span style={{ color: OrvoColors.white.css }}>{s.detailsStatement}</span>} backgroundColor={theme.main} iconTheme={{ color: OrvoColors.white }} centerTitle />
       <StatementTotalsCard totals={model.totals} theme={theme} />
       <div
         ref={stack}
@@ -150,22 +166,13 @@ export function WantBillDetailList({ selectType, usArticleId }: { selectType: nu
               <EmptyLayout />
             </div>
           ) : (
-            <FeedList
-              controller={model.paging.refresher}
-              enablePullUp
-              onRefresh={() => model.refresh()}
-              onLoading={() => model.paging.loadMore()}
-              count={rows.length}
-              itemKey={(i) => String(i)}
-              estimateSize={90}
-              renderItem={(i) => (
-                <div style={{ paddingTop: i === 0 ? du(30) : 0 }}>
-                  {i > 0 ? <RowDivider /> : null}
-                  <WantBillDetailListItem item={rows[i]} onTap={onTap} />
-                </div>
-              )}
-              style={{ height: '100%' }}
-            />
+            <SmartRefresher controller={model.paging.refresher} enablePullUp onRefresh={() => model.refresh()} onLoading={() => model.paging.loadMore()} style={{ height: '100%' }}>
+              <div data-testid="statement-bills" style={{ paddingTop: du(30) }}>
+                {rows.map((row, i) => (
+                  <BillRowSlot key={i} item={row} first={i === 0} onTap={onTap} />
+                ))}
+              </div>
+            </SmartRefresher>
           )}
         </div>
         <DropDownMenu controller={dropdown} menus={[{ dropDownWidget: chipPanel, dropDownHeight: 190 }]} animationMilliseconds={200} maskColor={OrvoColors.black} maskOpacity={0.5} />

@@ -61,7 +61,7 @@ export function WantOrderListMain({ cateId, selectType, usArticleId }: OrderList
   };
   return (
     <div data-testid="want-order-list-main" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
-      <CustomAppBar title={orderListTitle(selectType, s)} backgroundColor={OrvoColors.white} />
+      <CustomAppBar title={orderListTitle(selectType, s)} backgroundColor={OrvoColors.white} centerTitle />
       <Tabs
         activeKey={String(index)}
         onChange={(k) => show(Number(k))}

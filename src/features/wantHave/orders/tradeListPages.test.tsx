@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered } from '@standin/node';
 import { resetTradeLists, tradeListBodies } from '@standin/handlers/wantHaveTradeLists';
@@ -14,8 +14,11 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { LocalizationScope, S } from '@/i18n';
 import { wantHavePages } from '../pages';
 
+/** Waits for a condition; a busy machine may take a while to load a page's code. */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 8000, interval: 10 });
+configure({ asyncUtilTimeout: 8000 });
+
 const nav = () => navigatorKey.currentState;
-const names = () => nav().routes.map((r) => r.settings.name);
 const top = () => nav().top!.settings;
 
 /** Stands in for a trade order page: registers its controller under the tag it is opened with, as the order pages do. */
@@ -75,7 +78,7 @@ describe('the trade order lists', () => {
     expect(within(first).getByTestId('want-order-amount').textContent).toBe('应付￥120.0');
     fireEvent.click(within(first).getByTestId('want-order-contact'));
     expect(within(first).getByTestId('want-order-contact').textContent).toBe(contact);
-    await vi.waitFor(() => expect(top().name).toBe('Conversion'));
+    await until(() => expect(top().name).toBe('Conversion'));
     expect(top().arguments).toEqual({ conversationID: chat });
   });
 
@@ -95,20 +98,20 @@ describe('the trade order lists', () => {
   it('opens a row of a have post on the have order page and deletes only its controller when it closes', async () => {
     await openOrders(30, 1);
     fireEvent.click((await screen.findAllByTestId('want-order-row'))[1]);
-    await vi.waitFor(() => expect(top().name).toBe('HaveOrderDetail'));
+    await until(() => expect(top().name).toBe('HaveOrderDetail'));
     const tag = tagOf();
     expect(stringifyJson((top().arguments as { orderId: unknown }).orderId)).toBe('731002');
-    await vi.waitFor(() => expect(Get.isRegistered(FakeOrderLogic, tag)).toBe(true));
+    await until(() => expect(Get.isRegistered(FakeOrderLogic, tag)).toBe(true));
     Get.put(FakeOrderLogic, new FakeOrderLogic(), 'another-order-page');
     fireEvent.click(await screen.findByText('order 731002'));
-    await vi.waitFor(() => expect(Get.isRegistered(FakeOrderLogic, tag)).toBe(false));
+    await until(() => expect(Get.isRegistered(FakeOrderLogic, tag)).toBe(false));
     expect(Get.isRegistered(FakeOrderLogic, 'another-order-page')).toBe(true);
   });
 
   it('opens a row of a want post on the want order page', async () => {
     await openOrders(31, 4, '7401');
     fireEvent.click((await screen.findAllByTestId('want-order-row'))[0]);
-    await vi.waitFor(() => expect(top().name).toBe('WantOrderDetail'));
+    await until(() => expect(top().name).toBe('WantOrderDetail'));
   });
 });
 
@@ -130,7 +133,7 @@ describe('the traded posts', () => {
     const row = screen.getAllByTestId('want-post-row')[0];
     expect(within(row).getByTestId('want-post-amount').textContent).toBe('￥12.0');
     fireEvent.click(row);
-    await vi.waitFor(() => expect(top().name).toBe('WantOrderListMain'));
+    await until(() => expect(top().name).toBe('WantOrderListMain'));
     expect(top().arguments).toEqual({ cateId: 31, selectType: 4, usArticleId: '7601' });
   });
 

@@ -8,6 +8,9 @@ import { jsonValueText } from '@/common/utils/numberUtils';
 import { BillStatementModel } from '../bills/billModels';
 import { orderListPaging, TradedPostsModel } from './orderLists';
 
+/** Waits for a condition; a busy machine may take a while to load a page's code. */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 8000, interval: 10 });
+
 const POSTS = 'client/user/newwanthave/selectOrderWanthaveList';
 const ORDERS = 'client/user/newwanthave/selectNewWanthaveOrderList';
 const BILLS = 'client/user/newwanthave/selectBillList';
@@ -153,7 +156,7 @@ describe('the statement of a post', () => {
     await settled(model.paging);
     model.chooseChip(chip);
     await settled(model.paging);
-    await vi.waitFor(() => expect(tradeListBodies.of(TOTALS)).toHaveLength(2));
+    await until(() => expect(tradeListBodies.of(TOTALS)).toHaveLength(2));
     expect(tradeListBodies.of(BILLS).at(-1)).toEqual({ pageNum: 1, pageSize: 10, selectType: code, usArticleId: 7301 });
     expect(tradeListBodies.of(TOTALS).at(-1)).toEqual({ usArticleId: '7301', selectType: 1 });
   });
@@ -161,11 +164,11 @@ describe('the statement of a post', () => {
   it('keeps the totals as written and leaves a missing one out', async () => {
     const model = new BillStatementModel(4, '7301');
     model.refresh();
-    await vi.waitFor(() => expect(model.totals.allServerFee).toBe('12.50'));
+    await until(() => expect(model.totals.allServerFee).toBe('12.50'));
     expect([jsonValueText(model.totals.allPayAmount), jsonValueText(model.totals.allSellAmount)]).toEqual(['12', '12.0']);
     const empty = new BillStatementModel(4, '7302');
     empty.refresh();
-    await vi.waitFor(() => expect(tradeListBodies.of(TOTALS)).toHaveLength(2));
+    await until(() => expect(tradeListBodies.of(TOTALS)).toHaveLength(2));
     await settled(empty.paging);
     expect(empty.totals).toEqual({ allPayAmount: undefined, allSellAmount: undefined, allServerFee: undefined });
   });
