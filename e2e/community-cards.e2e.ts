@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, launch, phone, screenshot } from './support/browser';
+import { pngBytes } from '@/test/pictures';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, launch, openGalleryEntry, phone, screenshot, usePhoneSession } from './support/browser';
+import { seedStoredState } from './support/storedState';
 
 async function open(page: Page, id: string) {
   await page.goto(appUrl('', { gallery: id }));
@@ -57,5 +60,89 @@ describe('community cards and the follow feed', () => {
     expect(await page.locator('[data-feed-row][data-index="0"]').count()).toBe(0);
     await screenshot(page, 'community-follow-feed-end');
     expect(errors).toEqual([]);
+  });
+});
+
+describe('a card\'s menu, the report, a block and another user\'s page', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  beforeAll(async () => {
+    await s.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await seedStoredState(s.page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true } });
+  });
+  const card = (page: Page, author: string) => page.locator(`[data-author="${author}"]`);
+
+  it('shares a card by its link, reports it with two pictures, opens its author, follows a fan and blocks the author', async () => {
+    const { page } = s;
+    await openGalleryEntry(page, 'card-menu-feed', { 'dev.permission.storage': 'granted' });
+    await expect.poll(() => page.getByTestId('article-card').count()).toBe(4);
+
+    // The reader's own card: share, forward and delete.
+    await card(page, '100').getByTestId('article-more').click();
+    const sheet = page.getByTestId('article-more-sheet');
+    await sheet.waitFor();
+    expect(await sheet.locator('[data-testid^="more-"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).toEqual(['more-share', 'more-forward', 'more-delete']);
+    await sheet.getByText('取消').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await card(page, '7001').first().getByTestId('article-more').click();
+    await sheet.waitFor();
+    await sheet.getByTestId('more-share').click();
+    await sheet.getByTestId('share-targets').waitFor();
+    await screenshot(page, 'card-menu-share');
+    await sheet.getByRole('button', { name: 'copy link' }).click();
+    await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/h5lumo\/#\/particulars\?articleId=620002$/);
+
+    await sheet.getByTestId('more-report').click();
+    const report = page.getByTestId('report-page');
+    await report.getByTestId('report-category').first().waitFor();
+    await report.getByTestId('report-category-check').nth(1).click();
+    await report.getByTestId('report-reason').fill('这条帖子在售卖假货');
+    const chooser = page.waitForEvent('filechooser');
+    await report.getByTestId('report-photo-add').click();
+    await (await chooser).setFiles([1, 2].map((i) => ({ name: `evidence${i}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(1200 + i * 100, 900)) })));
+    await expect.poll(() => report.getByTestId('report-photo-count').innerText()).toBe('2/6');
+    await expect.poll(() => report.locator('canvas[data-decoded-width]').count()).toBe(2);
+    expect(await report.locator('canvas[data-decoded-width]').evaluateAll((tiles) => tiles.map((t) => Number(t.getAttribute('data-decoded-width'))))).toEqual([300, 300]);
+    await screenshot(page, 'report-filled');
+    await report.getByTestId('report-submit').click();
+    await page.getByText('举报成功，露墨会在15天内完成处理').waitFor();
+    await screenshot(page, 'report-done');
+    await page.getByText('关闭').click();
+    await report.waitFor({ state: 'detached' });
+    await sheet.getByText('取消').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // The author's page, its fans, a follow from a row, and back.
+    await card(page, '7001').first().getByTestId('article-avatar').click();
+    const profile = page.locator('[data-testid="profile-page"][data-state="loaded"]');
+    await profile.waitFor();
+    expect(await profile.getByTestId('profile-nickname').innerText()).toBe('湖边的风');
+    expect(await profile.getByTestId('profile-joined').innerText()).toContain('2023,5');
+    await screenshot(page, 'profile-page');
+    await profile.getByTestId('profile-fans').click();
+    const fans = page.getByTestId('fans-list');
+    await expect.poll(() => fans.getByTestId('person-row').count()).toBe(3);
+    await fans.getByTestId('person-follow').first().click();
+    await expect.poll(() => fans.getByTestId('person-follow').first().innerText()).toBe('已关注');
+    await screenshot(page, 'profile-fans');
+    await fans.getByLabel('back').click();
+    await fans.waitFor({ state: 'detached' });
+    await profile.getByTestId('profile-follow').click();
+    await expect.poll(() => profile.getByTestId('profile-fans-value').innerText()).toBe('4');
+    await profile.getByTestId('profile-back').first().click();
+    await profile.waitFor({ state: 'detached' });
+
+    // Blocking the author takes all of their cards off the feed.
+    await card(page, '7001').first().getByTestId('article-more').click();
+    await sheet.waitFor();
+    await sheet.getByTestId('more-block').click();
+    await page.getByText('确认屏蔽该用户？').waitFor();
+    await page.getByText('确定').click();
+    await page.getByText('已屏蔽该用户').waitFor();
+    await expect.poll(() => card(page, '7001').count()).toBe(0);
+    expect(await page.getByTestId('article-card').count()).toBe(2);
+    await screenshot(page, 'card-menu-blocked');
+    expect(s.errors).toEqual([]);
   });
 });

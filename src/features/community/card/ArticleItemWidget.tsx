@@ -261,7 +261,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
     <div data-testid="article-card" onContextMenu={onLongPress} style={{ background: OrvoColors.white.css, padding: '10px 15px' }}>
       <div onClick={openDetail} style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ position: 'relative' }}>
-          <div onClick={ownTap(visitAuthor)} style={{ position: 'absolute', left: 0, top: 0, width: du(86), height: du(86) }}>
+          <div data-testid="article-avatar" onClick={ownTap(visitAuthor)} style={{ position: 'absolute', left: 0, top: 0, width: du(86), height: du(86) }}>
             {Utils.roundedImage(model.userInfo.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
           </div>
           <div style={{ display: 'flex', alignItems: 'flex-end', margin: `${du(10)} 0 ${du(6)} ${du(100)}` }}>

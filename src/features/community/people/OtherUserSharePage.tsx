@@ -166,7 +166,7 @@ function Header({ logic, profile }: { logic: OtherUserProfileLogic; profile: Sha
         {profile.bgImg ? <img src={profile.bgImg} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
         <div style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.2) }} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-end', gap: du(20), padding: `0 ${du(30)}`, marginTop: -30 }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(20), padding: `0 ${du(30)}`, marginTop: -30 }}>
         <span
           role="button"
           aria-label="avatar"
@@ -177,12 +177,12 @@ function Header({ logic, profile }: { logic: OtherUserProfileLogic; profile: Sha
         >
           {Utils.roundedImage(profile.avatar ?? 'images/user_share/default_avator.png', 10, { width: 60, height: 60 })}
         </span>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'space-around', paddingBottom: 4 }}>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'space-around', marginTop: 36 }}>
           <Count testId="profile-follows" value={profile.followNum} label={s.guanzhushu} onTap={() => logic.openCount('follow')} />
           <Count testId="profile-fans" value={profile.fansNum} label={s.fensishu} onTap={() => logic.openCount('fans')} />
           <Count testId="profile-posts" value={profile.postNum} label={s.fatieshu} />
         </div>
-        <span role="button" data-testid="profile-follow" onClick={() => logic.follow()} style={{ ...pill, marginBottom: 8 }}>
+        <span role="button" data-testid="profile-follow" onClick={() => logic.follow()} style={{ ...pill, marginTop: 42 }}>
           {profile.followFlag === true ? s.yiguanzhu : s.guanzhu}
         </span>
       </div>
