@@ -2,8 +2,6 @@
 // leaves this list when it opens the other feature's screens by name and reads shared records
 // from src/session or src/common/beans. No file joins it.
 export const FEATURE_DEBTS = new Set([
-  'features/banner/bannerTap.tsx',
-  'features/community/card/cardLinkTap.tsx',
   'features/community/feeds/UserShareList.tsx',
   'features/home/descSheet/HomePageListBottomSheetDialog.tsx',
   'features/home/market/openMarketHit.tsx',
@@ -12,7 +10,6 @@ export const FEATURE_DEBTS = new Set([
   'features/home/search/SearchRecommendWantItemView.tsx',
   'features/home/side/HomePageLeftPopUp.tsx',
   'features/home/video/ArticleVideoList.tsx',
-  'features/messages/JumpUtil.tsx',
   'features/promotion/compose/PromotionCheckoutCounter.tsx',
   'features/promotion/compose/PromotionPostInputs.tsx',
   'features/promotion/compose/publishSteps.ts',

@@ -27,6 +27,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'LinkServiceDescDialog',
   'ShareListH5', 'PromotionBonusRulePage', 'VideoDetail', 'MyPage',
   'RewardTypeSelect', 'WantPayFormDetailPage',
+  'PromotionExpress', 'WindowsList',
 ];
 
 const names = Object.keys(PAGES) as PageName[];

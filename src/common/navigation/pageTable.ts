@@ -286,10 +286,11 @@ export const PAGES = {
   /** A goods page; from a chat card without the guide. */
   GoodsDetail: page<{ itemId: string; userId?: string | null; fromChat?: boolean; showGuide?: boolean; promotionQRCodeId?: unknown; originType?: number; originId?: unknown; originIdSun?: unknown }>((s) => s.productDetails),
   /** A cinema page of a chat card. */
-  CinemaDetail: page<{ cinemaId: unknown; conversionFlag?: boolean }>((s) => s.cinemaInfo),
+  CinemaDetail: page<{ cinemaId: unknown; userId?: number | null; conversionFlag?: boolean }>((s) => s.cinemaInfo),
   /** A life-service page of a chat card. */
-  LifeServiceDetail: page<{ itemId: unknown; fromChat?: boolean }>((s) => s.shenghuo),
+  LifeServiceDetail: page<{ itemId: unknown; userId?: number | null; fromChat?: boolean }>((s) => s.shenghuo),
   OrderListMain: page<{ index: number; isBackHome?: boolean }>((s) => s.checkOrder),
+  PromotionExpress: page<None>((s) => s.cuxiao),
   MapDetailWebView: page<{ itemId: unknown; itemType: number; type: number; lat?: unknown; lng?: unknown; cateId?: unknown }>((s) => s.ditu),
 
   // ---- Merchants ----
@@ -304,6 +305,8 @@ export const PAGES = {
   CinemaVoucher: page<CinemaArgs>((s) => s.yingyuan),
   MovieVisits: page<CinemaArgs>((s) => s.yingyuan),
   LifeShopDetail: page<{ shopId: unknown }>((s) => s.shenghuo),
+  /** The paged list of users' windows. */
+  WindowsList: page<None>((s) => s.chuangkou),
   WindowPage: page<{ itemId?: unknown; userId?: unknown } & Record<string, unknown>>((s) => s.chuangkou),
   CleanWindowDialog: dialog<Loose>((s) => s.qingkongchuangkou),
   UpdatedWindowToPostDialog: dialog<Loose>((s) => s.wodechuangkou),
@@ -390,6 +393,8 @@ export const PAGES = {
   ExperienceStationUploadInfo: page<{ expUserCellDetailId: unknown; isReplaceProduct: boolean }, boolean>((s) => s.uploadInfo),
   LatticeDetail: page<Loose>((s) => s.detail),
   LatticeUploadInfo: page<Loose>((s) => s.uploadInfo),
+  LatticeAuditStatus: page<{ expUserCellDetailId: number; type: number }>((s) => s.uploadInfo),
+  ExperienceStationCreateReviewStatus: page<{ checkStatus: number; expCheckId?: number; isCreate?: boolean }>((s) => s.experienceStation),
   LatticeExpressRevise: page<Loose>((s) => s.uploadInfo),
   ExpressCompanyList: page<Loose>((s) => s.uploadInfo),
   ExpProductRecord: page<{ expUserCellDetailId: unknown; viewer: 0 | 1; type?: number }>(() => '产品记录'),

@@ -19,6 +19,8 @@ export const stationPages = deferredLoaders<typeof stationLoaders>(() => import(
   LatticeDetail: 1,
   selectLinkTypeDialog: 1,
   LatticeUploadInfo: 1,
+  LatticeAuditStatus: 1,
+  ExperienceStationCreateReviewStatus: 1,
   LatticeExpressRevise: 1,
   ExpressCompanyList: 1,
   ExpProductRecord: 1,

@@ -26,6 +26,8 @@ export const stationLoaders = {
   LatticeDetail: () => import('./renter/LatticeDetail').then((m) => m.LatticeDetail),
   selectLinkTypeDialog: () => import('./renter/SelectLinkTypeDialog').then((m) => m.SelectLinkTypeDialog),
   LatticeUploadInfo: () => import('./renter/mailing/LatticeUploadInfo').then((m) => m.LatticeUploadInfo),
+  LatticeAuditStatus: () => import('./renter/LatticeAuditStatus').then((m) => m.LatticeAuditStatus),
+  ExperienceStationCreateReviewStatus: async () => (await wizard()).ExperienceStationCreateReviewStatus,
   LatticeExpressRevise: () => import('./renter/mailing/LatticeExpressRevise').then((m) => m.LatticeExpressRevise),
   ExpressCompanyList: () => import('./renter/mailing/ExpressCompanyList').then((m) => m.ExpressCompanyList),
   ExpProductRecord: () => import('./renter/record/ExpProductRecord').then((m) => m.ExpProductRecord),
