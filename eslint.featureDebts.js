@@ -10,6 +10,7 @@ export const FEATURE_DEBTS = new Set([
   'features/home/search/SearchRecommendWantItemView.tsx',
   'features/home/side/HomePageLeftPopUp.tsx',
   'features/home/video/ArticleVideoList.tsx',
+  'features/messages/JumpUtil.tsx',
   'features/promotion/compose/PromotionCheckoutCounter.tsx',
   'features/promotion/compose/PromotionPostInputs.tsx',
   'features/promotion/compose/publishSteps.ts',

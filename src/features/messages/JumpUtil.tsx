@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { isLosslessNumber } from '@/common/json/Json';
+import { ExperienceStationCreateReviewStatus, LatticeAuditStatus, LatticeDetail, LatticeUploadInfo, MyCreateExpDetail } from '@/features/station';
+import { PromotionPostDataShowPage, PromotionPushDataShowPage } from '@/features/promotion';
 import { openPage } from '@/common/navigation/openPage';
 import type { LumoMessageBean } from './LumoMessageBean';
 
@@ -31,14 +33,18 @@ function textOf(v: unknown): string | undefined {
   return undefined;
 }
 
+function push(page: ReactNode, name: string, args: Record<string, unknown>): void {
+  void NavigatorUtil.push(page, { settings: { name, arguments: args } });
+}
+
 function openCell(page: 'upload' | 'detail' | 'audit', id: number): void {
-  if (page === 'upload') void openPage('LatticeUploadInfo', { expUserCellDetailId: id });
-  else if (page === 'detail') void openPage('LatticeDetail', { expUserCellDetailId: id, type: 1 });
-  else void openPage('LatticeAuditStatus', { expUserCellDetailId: id, type: 1 });
+  if (page === 'upload') push(<LatticeUploadInfo expUserCellDetailId={id} />, 'LatticeUploadInfo', { expUserCellDetailId: id });
+  else if (page === 'detail') push(<LatticeDetail expUserCellDetailId={id} type={1} />, 'LatticeDetail', { expUserCellDetailId: id, type: 1 });
+  else push(<LatticeAuditStatus expUserCellDetailId={id} type={1} />, 'LatticeAuditStatus', { expUserCellDetailId: id, type: 1 });
 }
 
 function openStation(expId: string): void {
-  void openPage('MyCreateExpDetail', { expId });
+  push(<MyCreateExpDetail expId={expId} />, 'MyCreateExpDetail', { expId });
 }
 
 function openOrders(cateId: number, selectType: number, usArticleId: string | undefined): void {
@@ -86,15 +92,19 @@ export class JumpUtil {
         // Station ids are integers; a link id that is not one opens nothing.
         const expId = linkId !== undefined && /^\d+$/.test(linkId.trim()) ? Number(linkId.trim()) : undefined;
         if (expId === undefined) return;
-        void openPage('ExperienceStationCreateReviewStatus', { checkStatus: 2, expCheckId: expId, isCreate: false });
+        push(<ExperienceStationCreateReviewStatus checkStatus={2} expCheckId={expId} isCreate={false} />, 'ExperienceStationCreateReviewStatus', {
+          checkStatus: 2,
+          expCheckId: expId,
+          isCreate: false,
+        });
         return;
       }
       case 34:
       case 35:
-        if (linkId !== undefined) void openPage('PromotionPostDataShowPage', { articleId: linkId });
+        if (linkId !== undefined) push(<PromotionPostDataShowPage articleId={linkId} />, 'PromotionPostDataShowPage', { articleId: linkId });
         return;
       case 36:
-        if (linkId !== undefined) void openPage('PromotionPushDataShowPage', { articleId: linkId });
+        if (linkId !== undefined) push(<PromotionPushDataShowPage articleId={linkId} />, 'PromotionPushDataShowPage', { articleId: linkId });
         return;
       case 41:
         openOrders(30, 1, linkId);
