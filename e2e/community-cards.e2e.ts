@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, openGalleryEntry, phone, screenshot, usePhoneSession } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
 async function open(page: Page, id: string) {
@@ -143,6 +144,50 @@ describe('a card\'s menu, the report, a block and another user\'s page', () => {
     await expect.poll(() => card(page, '7001').count()).toBe(0);
     expect(await page.getByTestId('article-card').count()).toBe(2);
     await screenshot(page, 'card-menu-blocked');
+    expect(s.errors).toEqual([]);
+  });
+});
+
+describe('the report grid under load', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  beforeAll(async () => {
+    await seedStoredState(s.page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true } });
+  });
+
+  it('six camera-sized pictures keep typing a reason responsive at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+    const { page } = s;
+    await openGalleryEntry(page, 'card-menu-feed', { 'dev.permission.storage': 'granted' });
+    await page.locator('[data-author="7001"]').first().getByTestId('article-more').click();
+    await page.getByTestId('more-report').click();
+    const report = page.getByTestId('report-page');
+    await report.getByTestId('report-category').first().waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await report.getByTestId('report-photo-add').click();
+    const camera = Buffer.from(pngBytes(4000, 3000));
+    await (await chooser).setFiles(Array.from({ length: 6 }, (_, i) => ({ name: `camera${i}.png`, mimeType: 'image/png', buffer: camera })));
+    await expect.poll(() => report.locator('canvas[data-decoded-width]').count(), { timeout: 30_000 }).toBe(6);
+    expect(await report.getByTestId('report-photo-add').count()).toBe(0);
+    const cdp = await page.context().newCDPSession(page);
+    await slowCpu(page, cdp, 4);
+    await page.evaluate(() => {
+      const w = window as unknown as { inputTimes: { handled: number; duration: number }[] };
+      w.inputTimes = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as PerformanceEventTiming[]) {
+          if (e.name === 'keydown' || e.name === 'input' || e.name === 'keypress') w.inputTimes.push({ handled: e.processingEnd - e.startTime, duration: e.duration });
+        }
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+    });
+    await report.getByTestId('report-reason').pressSequentially('这张图片是盗用的请处理', { delay: 120 });
+    await page.waitForTimeout(300);
+    const times = await page.evaluate(() => (window as unknown as { inputTimes: { handled: number; duration: number }[] }).inputTimes);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const worstHandled = Math.max(0, ...times.map((t) => t.handled));
+    const worstDuration = Math.max(0, ...times.map((t) => t.duration));
+    console.log(`report reason at 4x CPU with six 4000x3000 tiles: ${times.length} key events over 16 ms; worst handled ${worstHandled.toFixed(0)} ms, worst event duration ${worstDuration.toFixed(0)} ms`);
+    expect(await report.getByTestId('report-reason').inputValue()).toBe('这张图片是盗用的请处理');
+    expect(worstHandled).toBeLessThan(50);
+    await screenshot(page, 'report-six-pictures');
     expect(s.errors).toEqual([]);
   });
 });
