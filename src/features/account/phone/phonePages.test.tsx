@@ -139,6 +139,8 @@ async function proveCurrentNumber() {
   await passCaptcha();
   await waitFor(() => expect(SentCodes.list()[0]?.phone).toBe(`${ic} ${phone}`));
   fireEvent.change(codeInput(), { target: { value: SentCodes.list()[0].code } });
+  // A double tap: one proof sent, one page for the new number.
+  fireEvent.click(submitButton());
   fireEvent.click(submitButton());
   await screen.findByPlaceholderText('请输入新手机号码');
   // In a box: an async function would wait for a thenable it returns.
