@@ -26,7 +26,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'MovieVisits', 'LifeShopDetail', 'WindowPage', 'CleanWindowDialog', 'UpdatedWindowToPostDialog', 'WindowEditDescDialog',
   'LinkServiceDescDialog',
   'ShareListH5', 'PromotionBonusRulePage', 'VideoDetail', 'MyPage',
-  'RewardTypeSelect', 'WantPayFormDetailPage',
+  'RewardTypeSelect',
   'PromotionExpress', 'WindowsList',
 ];
 

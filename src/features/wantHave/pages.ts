@@ -28,6 +28,7 @@ export const wantHavePages = {
   WantBillGoodsList: () => import('./bills/WantBillGoodsList').then((m) => m.WantBillGoodsList),
   WantBillDetailList: () => import('./bills/WantBillDetailList').then((m) => m.WantBillDetailList),
   WantBillDetail: () => import('./bills/WantBillDetail').then((m) => m.WantBillDetail),
+  WantPayFormDetailPage: async () => (await pay()).WantPayFormDetailPage,
 } satisfies PageLoaders;
 
 // The detail's screens share one chunk, so one loader body serves every name.
