@@ -27,7 +27,7 @@ async function detailPage() {
   return detail;
 }
 
-async function payForm(detail: WantHaveDetailLogic, { withPost = true, sheet = true } = {}) {
+async function payForm(detail: WantHaveDetailLogic, { withPost = true, sheet = true }: { withPost?: boolean; sheet?: boolean | 'closed' } = {}) {
   const logic = new WantPayFormDetailLogic({ articleDetail: withPost ? detail.state.articleDetail?.raw : undefined, detailTag: TAG });
   const checks: string[] = [];
   logic.balanceSteps = { check: (o) => Promise.resolve(void checks.push(o.password ? 'password' : 'verified')), passwordSheet: () => Promise.resolve(sheet === 'closed' ? undefined : sheet) };
