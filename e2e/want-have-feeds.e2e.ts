@@ -408,3 +408,70 @@ describe('the trade lists and the bills of a post', () => {
     await expect.poll(() => topRoute(page)).toBe('WantBillDetail');
   });
 });
+
+describe('a statement of 500 bills', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+
+  it('loads its last pages and scrolls without long tasks at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+    const { page } = session;
+    await page.goto(appUrl('', { gallery: 'want-statement-500' }));
+    const statement = page.locator('[data-route-name="WantBillDetailList"]').last();
+    const scroller = statement.getByTestId('smart-refresher');
+    const rows = () => statement.getByTestId('want-bill-row').count();
+    await expect.poll(rows).toBe(10);
+    const loadMore = async () => {
+      const before = await rows();
+      // A load asks again only once the footer is idle after the last one.
+      await statement.locator('[data-testid="refresh-footer"][data-status="idle"]').waitFor();
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(rows, { timeout: 20_000 }).toBeGreaterThan(before);
+    };
+    for (let guard = 0; guard < 60 && (await rows()) < 450; guard++) await loadMore();
+    const cdp = await page.context().newCDPSession(page);
+    await slowCpu(page, cdp, 4);
+    const watch = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { longTasks: number[]; frames: number[]; observing?: boolean };
+        w.longTasks = [];
+        w.frames = [];
+        if (w.observing) return;
+        w.observing = true;
+        new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
+        let last = performance.now();
+        const tick = (now: number) => {
+          w.frames.push(now - last);
+          last = now;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    const taken = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { longTasks: number[]; frames: number[] };
+        return { frames: w.frames.slice(1), longTasks: w.longTasks };
+      });
+    // The last five pages arrive at the slowed CPU: each renders only its own ten rows.
+    await watch();
+    for (let guard = 0; guard < 10 && (await rows()) < 500; guard++) await loadMore();
+    const loads = await taken();
+    expect(await rows()).toBe(500);
+    await statement.locator('[data-testid="refresh-footer"][data-status="noMore"]').waitFor();
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    await watch();
+    for (let i = 0; i < 6; i++) await cdp.send('Input.synthesizeScrollGesture', { x: 187, y: 500, yDistance: i % 2 === 0 ? -500 : 400, speed: 1000, gestureSourceType: 'touch', repeatCount: 1 });
+    const scrolls = await taken();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const p95 = (v: number[]) => [...v].sort((a, b) => a - b)[Math.min(v.length - 1, Math.floor(v.length * 0.95))] ?? 0;
+    const longest = (d: { longTasks: number[] }) => Math.round(Math.max(0, ...d.longTasks));
+    console.log(
+      `figures: statement of 500 bills at a 4x slowed CPU: the last 5 pages' longest task ${longest(loads)} ms (${loads.longTasks.length} long tasks); ` +
+        `touch scrolls p95 frame ${Math.round(p95(scrolls.frames))} ms over ${scrolls.frames.length} frames, longest task ${longest(scrolls)} ms (${scrolls.longTasks.length} long tasks)`,
+    );
+    await screenshot(page, 'trade-bills-500');
+    // A page's arrival holds the stand-in's answer too, which runs in the page.
+    expect(longest(loads)).toBeLessThanOrEqual(150);
+    expect(longest(scrolls)).toBeLessThanOrEqual(100);
+    expect(p95(scrolls.frames)).toBeLessThanOrEqual(50);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -149,8 +149,13 @@ function billRow(i: number): Row {
   };
 }
 
+const billRows = new Map<number, Row[]>();
+
 function bills(post: string, filter: number): Row[] {
-  const rows = Array.from({ length: billCount(post) }, (_, i) => billRow(i));
+  const count = billCount(post);
+  // Built once per length: a long statement's pages are cut from the same rows.
+  let rows = billRows.get(count);
+  if (!rows) billRows.set(count, (rows = Array.from({ length: count }, (_, i) => billRow(i))));
   const kinds = FILTER_TYPES[filter];
   return kinds ? rows.filter((r) => kinds.includes(r.dataType as number)) : rows;
 }

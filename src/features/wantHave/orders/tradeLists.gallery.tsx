@@ -33,6 +33,7 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'want-bill-goods', group: GROUP, title: 'Bills for I own and I want: the posts sold on', open: () => void openPage('WantBillGoodsList', {}) },
   { id: 'want-statement-have', group: GROUP, title: 'Statement of a have post: totals 12, 12.0 and "12.50", bills of every kind', open: () => void openPage('WantBillDetailList', { selectType: 1, usArticleId: '7301' }) },
   { id: 'want-statement-want', group: GROUP, title: 'Statement of a want post: no totals, later pages without total', open: () => void openPage('WantBillDetailList', { selectType: 4, usArticleId: '7302' }) },
+  { id: 'want-statement-500', group: GROUP, title: 'Statement of a post with 500 bills, paged by ten', open: () => void openPage('WantBillDetailList', { selectType: 4, usArticleId: '7304' }) },
   { id: 'want-statement-empty', group: GROUP, title: 'Statement of a post without bills', open: () => void openPage('WantBillDetailList', { selectType: 1, usArticleId: '7303' }) },
   { id: 'want-bill-income', group: GROUP, title: 'Bill: transfer-in, no linked records, Alipay', open: () => void openPage('WantBillDetail', { newWanthaveBillId: 76000, type: 1 }) },
   { id: 'want-bill-refund', group: GROUP, title: 'Bill: a refund with its steps and one linked refund, WeChat', open: () => void openPage('WantBillDetail', { newWanthaveBillId: 76001, type: 1 }) },
