@@ -248,4 +248,68 @@ describe('payment at the counter', () => {
     await page.getByText('请先下载安装支付宝').waitFor();
     expect(errors).toEqual([]);
   });
+  it('a 20000-yuan bonus paid later: the promise letter signed as a person with two photos, then published', async () => {
+    await page.goto(appUrl('', { gallery: 'want-bonus-promise-want' }));
+    await page.getByTestId('promise-letter').getByText(/本人\/本公司承诺/).waitFor();
+    expect(await page.getByTestId('bonus-total').textContent()).toBe('¥ 21200.00');
+    expect(await page.getByTestId('fee-line').textContent()).toBe('服务费(6%)：¥ 1200.00');
+    await screenshot(page, 'want-promise-letter');
+    await page.getByTestId('promise-upload-row').click();
+    await page.getByTestId('promise-person-form').waitFor();
+    for (const [label, value] of [['请填写您的姓名', '周小墨'], ['请填写您的身份证号', '330106199001010021'], ['请填写您的电话号码', '13800138000'], ['请填写您的联系地址', '杭州市西湖区文三路 90 号']]) await page.getByLabel(label).fill(value);
+    for (const [tile, file] of [['promise-photo-1', 'front.png'], ['promise-photo-2', 'back.png']] as const) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId(tile).click();
+      await (await chooser).setFiles({ name: file, mimeType: 'image/png', buffer: Buffer.from(pngBytes(600, 400)) });
+      await page.locator(`[data-testid="${tile}"][data-picked="yes"]`).waitFor();
+    }
+    await settle(page, null);
+    await screenshot(page, 'want-promise-upload-person');
+    await page.getByTestId('promise-confirm').click();
+    await page.getByText('承诺函签署成功').waitFor();
+    await page.getByTestId('promise-person-form').waitFor({ state: 'detached' });
+    await page.getByTestId('promise-upload-row').getByText('已填写').waitFor();
+    await page.getByTestId('promise-agree').click();
+    await settle(page, null);
+    await screenshot(page, 'want-promise-signed');
+    await page.getByTestId('promise-post-button').click();
+    await page.getByText('发布成功').waitFor();
+    await page.getByTestId('promise-letter').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('a 100-yuan bonus paid by balance through the password sheet publishes the post', async () => {
+    await page.goto(appUrl('', { gallery: 'want-bonus-pay-have' }));
+    await page.getByTestId('want-pay-button').waitFor();
+    expect([await page.getByTestId('bonus-total').textContent(), await page.getByTestId('fee-line').textContent()]).toEqual(['¥ 106.00', '服务费(6.00%)：¥ 6.00']);
+    await settle(page, null);
+    await screenshot(page, 'want-pay-page');
+    await page.getByTestId('want-pay-button').click();
+    await page.getByTestId('password-row').click();
+    await typeOnKeypad(page, '123456');
+    await page.getByText('发布成功').waitFor();
+    await page.getByTestId('want-pay-button').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('a promised bonus is paid from the post detail by WeChat Pay; the reloaded card no longer asks to pay', async () => {
+    await page.goto(appUrl('', { gallery: 'want-bonus-pay-later' }));
+    const button = page.getByTestId('want-share-button');
+    await button.getByText('支付墨享金').waitFor();
+    await button.click();
+    await page.getByTestId('pay-form-button').waitFor();
+    expect(await page.getByTestId('bonus-total').textContent()).toBe('¥ 53.00');
+    await page.getByRole('radio', { name: '微信支付' }).click();
+    await settle(page, null);
+    await screenshot(page, 'want-pay-later');
+    await page.getByTestId('pay-form-button').click();
+    const sheet = page.locator('[data-standin-pay]');
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: '支付', exact: true }).click();
+    await page.getByTestId('pay-form-button').waitFor({ state: 'detached' });
+    await button.getByText('查看详情').waitFor();
+    await settle(page, null);
+    await screenshot(page, 'want-pay-later-paid');
+    expect(errors).toEqual([]);
+  });
 });
