@@ -1,20 +1,21 @@
-import type { PageLoaders } from '@/common/navigation/pageRegistry';
+import { deferredLoaders } from '@/common/navigation/pageRegistry';
+import type { commonLoaders } from './commonLoaders';
 
 // The contents this layer draws itself, each loaded with its first opening.
-export const commonPages = {
-  commonDescWidgetDialog: () => import('./CommonDescDialog').then((m) => m.CommonDescWidgetDialog),
-  CommonDescEditDialog: () => import('./CommonDescEditDialog').then((m) => m.CommonDescEditDialog),
-  richTextDescDialogWidget: () => import('./RichTextDescDialog').then((m) => m.RichTextDescDialogWidget),
-  CommonDescConfirmCountdownWidgetDialog: () => import('./CommonDescConfirmCountdownDialog').then((m) => m.CommonDescConfirmCountdownWidgetDialog),
-  CertificationCheckDialog: () => import('./CertificationCheckDialog').then((m) => m.CertificationCheckDialog),
-  SelectContactsDialog: () => import('./SelectContactsDialog').then((m) => m.SelectContactsDialog),
-  EditCateNameDialog: () => import('./EditCateNameDialog').then((m) => m.EditCateNameDialog),
-  SelectMapAppDialog: () => import('@/common/map/SelectMapAppDialog').then((m) => m.SelectMapAppDialog),
-  ExpImagesDialog: () => import('./ExpImagesDialog').then((m) => m.ExpImagesDialog),
-  RealisticImagesCard: () => import('./RealisticImagesCard').then((m) => m.RealisticImagesCard),
-  InvoiceProtectionSheet: () => import('./goodsSheets').then((m) => m.InvoiceProtectionSheet),
-  GoodsParamImageSheet: () => import('./goodsSheets').then((m) => m.GoodsParamImageSheet),
-  PromotionActivityDescDialog: () => import('./promotionDialogs').then((m) => m.PromotionActivityDescDialog),
-  PromotionPublishConfirmDialog: () => import('./promotionDialogs').then((m) => m.PromotionPublishConfirmDialog),
-  VideoArticleDetailSheet: () => import('./VideoArticleDetailSheet').then((m) => m.VideoArticleDetailSheet),
-} satisfies PageLoaders;
+export const commonPages = deferredLoaders<typeof commonLoaders>(() => import('./commonLoaders').then((m) => m.commonLoaders), {
+  commonDescWidgetDialog: 1,
+  CommonDescEditDialog: 1,
+  richTextDescDialogWidget: 1,
+  CommonDescConfirmCountdownWidgetDialog: 1,
+  CertificationCheckDialog: 1,
+  SelectContactsDialog: 1,
+  EditCateNameDialog: 1,
+  SelectMapAppDialog: 1,
+  ExpImagesDialog: 1,
+  RealisticImagesCard: 1,
+  InvoiceProtectionSheet: 1,
+  GoodsParamImageSheet: 1,
+  PromotionActivityDescDialog: 1,
+  PromotionPublishConfirmDialog: 1,
+  VideoArticleDetailSheet: 1,
+});

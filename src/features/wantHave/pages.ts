@@ -1,35 +1,33 @@
-import type { PageLoaders } from '@/common/navigation/pageRegistry';
+// New entries: the loader in ./wantHaveLoaders.ts, the name here.
+import { deferredLoaders, type PageLoaders } from '@/common/navigation/pageRegistry';
+import type { wantHaveLoaders } from './wantHaveLoaders';
 
-const compose = () => import('./compose/composePages');
 const detail = () => import('./detail/detailPages');
-const price = () => import('./price/pricePages');
-const rules = () => import('./rules/rulesPages');
-const pay = () => import('./pay/payPages');
 
 // The want/have feature's entries of the page table; each component loads with its first showing.
-export const wantHavePages = {
-  WantForwordPage: () => import('./forward/WantForwordPage').then((m) => m.WantForwordPage),
-  WantListView: () => import('./feed/WantListView').then((m) => m.WantListView),
-  WantPost: async () => (await compose()).WantPost,
-  WantCatePage: () => import('./compose/cate/WantCatePage').then((m) => m.WantCatePage),
-  wantSelectImageVideoDialog: async () => (await compose()).WantSelectImageVideoDialog,
-  wantQuotaDialog: async () => (await compose()).WantQuotaDialog,
-  wantShareLinkDialog: async () => (await compose()).WantShareLinkDialog,
-  wantWhyDialog: async () => (await compose()).WhyDialog,
-  sharedPurchaseSelectPopWidget: async () => (await price()).SharedPurchaseSelectPopWidget,
-  sharedPurchasePricePopWidget: async () => (await price()).SharedPurchasePricePopWidget,
-  sharedPurchasePopWidget: async () => (await price()).SharedPurchasePopWidget,
-  TradingRulesDesc: async () => (await rules()).TradingRulesDesc,
-  ServiceChargeDesc: async () => (await rules()).ServiceChargeDesc,
-  WantPayPage: async () => (await pay()).WantPayPage,
-  WantPromisePage: async () => (await pay()).WantPromisePage,
-  WantOrderListMain: () => import('./orders/WantOrderListMain').then((m) => m.WantOrderListMain),
-  WantPostList: () => import('./orders/WantPostList').then((m) => m.WantPostList),
-  WantBillGoodsList: () => import('./bills/WantBillGoodsList').then((m) => m.WantBillGoodsList),
-  WantBillDetailList: () => import('./bills/WantBillDetailList').then((m) => m.WantBillDetailList),
-  WantBillDetail: () => import('./bills/WantBillDetail').then((m) => m.WantBillDetail),
-  WantPayFormDetailPage: async () => (await pay()).WantPayFormDetailPage,
-} satisfies PageLoaders;
+export const wantHavePages = deferredLoaders<typeof wantHaveLoaders>(() => import('./wantHaveLoaders').then((m) => m.wantHaveLoaders), {
+  WantForwordPage: 1,
+  WantListView: 1,
+  WantPost: 1,
+  WantCatePage: 1,
+  wantSelectImageVideoDialog: 1,
+  wantQuotaDialog: 1,
+  wantShareLinkDialog: 1,
+  wantWhyDialog: 1,
+  sharedPurchaseSelectPopWidget: 1,
+  sharedPurchasePricePopWidget: 1,
+  sharedPurchasePopWidget: 1,
+  TradingRulesDesc: 1,
+  ServiceChargeDesc: 1,
+  WantPayPage: 1,
+  WantPromisePage: 1,
+  WantOrderListMain: 1,
+  WantPostList: 1,
+  WantBillGoodsList: 1,
+  WantBillDetailList: 1,
+  WantBillDetail: 1,
+  WantPayFormDetailPage: 1,
+});
 
 // The detail's screens share one chunk, so one loader body serves every name.
 const DETAIL_NAMES = ['WantPostDetail', 'WantCommentPage', 'WantChatListPage', 'WantChatDetailPage', 'RecommendWantItemView'] as const;
