@@ -426,3 +426,148 @@ describe('publish entry sheet', () => {
     await context.close();
   });
 });
+
+describe('article composer', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  type Body = { path: string; body: Record<string, unknown> };
+  const bodies = (page: Page) => page.evaluate(() => (globalThis as unknown as { __lumoArticleBodies?: Body[] }).__lumoArticleBodies ?? []);
+
+  async function openComposer(page: Page) {
+    await seedStoredState(page, LOGGED_IN);
+    await page.goto(appUrl());
+    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await openSheet(page);
+    await sheet(page).getByText('分享', { exact: true }).click();
+    await page.getByTestId('push-share-edit').waitFor();
+  }
+
+  async function pickComposerPictures(page: Page, files: ReturnType<typeof png>[]) {
+    await page.getByTestId('composer-add-media').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('.adm-action-sheet-button-item', { hasText: '图片' }).click();
+    await (await chooser).setFiles(files);
+    await page.getByTestId('composer-pictures').waitFor();
+  }
+
+  async function chooseCategory(page: Page, id: number) {
+    await page.getByTestId('composer-category').click();
+    await waitTop(page, 'PushArticleCategorySelectPage');
+    await page.getByTestId(`composer-category-${id}`).click();
+    await waitTop(page, 'PushShareEdit');
+  }
+
+  it('writes a post with two pictures, a place and a category and publishes it onto the explore tab', async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openComposer(page);
+    await screenshot(page, 'article-compose-1-empty');
+    await page.getByRole('textbox', { name: '说点什么～' }).fill('周末去深圳湾公园看日落，风很大但很值得。');
+    await pickComposerPictures(page, [png('sunset-1.png', 640, 480), png('sunset-2.png', 480, 640)]);
+    await expect.poll(() => page.locator('[data-testid="composer-picture"][data-drawn]').count()).toBe(2);
+
+    await page.getByTestId('composer-place').click();
+    await waitTop(page, 'UserShareLocationSearch');
+    await page.getByTestId('location-keyword').locator('input').fill('公园');
+    await page.getByTestId('location-keyword').locator('input').press('Enter');
+    await page.getByTestId('location-result').first().waitFor();
+    await screenshot(page, 'article-compose-2-place-search');
+    await page.getByTestId('location-result').first().click();
+    await waitTop(page, 'PushShareEdit');
+    await page.getByText('深圳市•深圳湾公园').waitFor();
+
+    await chooseCategory(page, 9);
+    await page.getByTestId('composer-category').getByText('科技').waitFor();
+    await screenshot(page, 'article-compose-3-filled');
+    await page.getByTestId('composer-post').click();
+    await page.getByText('发布成功').waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].length === 1);
+    expect(await top(page)).toBe('/');
+    const sent = (await bodies(page)).filter((b) => b.path === 'article/publish');
+    expect(sent).toHaveLength(1);
+    const body = sent[0].body;
+    expect([body.articleType, body.cateId, body.city, body.region, body.landmark, body.redirectFlag]).toEqual([1, 9, '深圳市', '南山区', '深圳湾公园', 2]);
+    const pictures = JSON.parse(String(body.articlePic)) as { type: string; url: string }[];
+    expect(pictures.map((p) => p.type)).toEqual(['P', 'P']);
+    expect(pictures[0].url).toMatch(/\?Size=640x480$/);
+    await screenshot(page, 'article-compose-4-explore');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('saves a draft, reopens it whole, publishes it and finds it gone', async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openComposer(page);
+    await page.getByRole('textbox', { name: '说点什么～' }).fill('草稿里的一段话');
+    await pickComposerPictures(page, [png('draft-1.png', 600, 600)]);
+    await chooseCategory(page, 26);
+    await page.getByTestId('composer-save-draft').click();
+    await page.getByText('确认保存？').waitFor();
+    await screenshot(page, 'article-compose-5-save-question');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.waitForFunction(() => !document.querySelector('[data-route-name="PushShareEdit"]'));
+
+    // The draft route, as the drafts page opens it.
+    await page.goto(appUrl('', { gallery: 'composer-newest-draft' }));
+    await page.getByTestId('push-share-edit').waitFor();
+    await expect.poll(() => page.locator('[data-testid="composer-picture"][data-drawn]').count()).toBe(1);
+    expect(await page.getByRole('textbox', { name: '说点什么～' }).inputValue()).toBe('草稿里的一段话');
+    await page.getByTestId('composer-category').getByText('民宿').waitFor();
+    await screenshot(page, 'article-compose-6-draft-reopened');
+    await page.getByTestId('composer-post').click();
+    await page.getByText('发布成功').waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-route-name="PushShareEdit"]'));
+
+    await page.goto(appUrl('', { gallery: 'composer-newest-draft' }));
+    await page.getByText('没有文章草稿').waitFor();
+    expect(await page.getByTestId('push-share-edit').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("forwards a card's article with a comment, asking before leaving; a have post's forward closes by itself", async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seedStoredState(page, LOGGED_IN);
+    await page.goto(appUrl('', { gallery: 'article-cards' }));
+    await page.locator('[data-testid="article-card"]').nth(1).waitFor();
+    await page.getByTestId('article-more').nth(1).click();
+    await page.getByTestId('article-more-sheet').getByText('转发', { exact: true }).click();
+    await waitTop(page, 'ArticleForwardPage');
+    await page.getByTestId('forward-preview').waitFor();
+    await systemBack(page);
+    await page.getByText('退出后不会保留编辑！').waitFor();
+    await page.getByRole('button', { name: '取消' }).last().click();
+    await page.getByText('退出后不会保留编辑！').waitFor({ state: 'detached' });
+    expect(await top(page)).toBe('ArticleForwardPage');
+    await page.getByRole('textbox', { name: '说点什么～' }).fill('转给大家看看');
+    await screenshot(page, 'article-forward-1-comment');
+    await page.getByTestId('forward-post').click();
+    await page.getByText('发布成功').waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].length === 1);
+    expect(await top(page)).toBe('/');
+    const sent = (await bodies(page)).filter((b) => b.path === 'article/publish');
+    expect(sent.at(-1)?.body).toMatchObject({ articleContent: '转给大家看看', redirectFlag: 1 });
+
+    await page.goto(appUrl('', { gallery: 'forward-want-have' }));
+    await waitTop(page, 'ArticleForwardPage');
+    await page.getByTestId('forward-category').getByText('我有').waitFor();
+    await page.getByRole('textbox', { name: '说点什么～' }).fill('好物推荐');
+    await page.getByTestId('forward-post').click();
+    await page.getByText('发布成功').waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-route-name="ArticleForwardPage"]'));
+    expect((await bodies(page)).at(-1)).toEqual({ path: 'newwanthave/forward', body: { articleContent: '好物推荐', redirectArticleId: '300005' } });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -14,10 +14,10 @@ import { ALL_PAGES } from './pages';
  * gets built gives its entry a loader in its feature's `pages.ts` and leaves this list.
  */
 const PLACEHOLDERS: readonly PageName[] = [
-  '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'LotteryMainPage', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'VideoPlayerFullScreen', 'PushShareEdit', 'DraftsPage',
+  '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'LotteryMainPage', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'VideoPlayerFullScreen', 'DraftsPage',
   'CustomerServicePage', 'MerchantSettled', 'ArticleDetailShareDialog', 'VideoArticleDetailDialog', 'ArticleVideoTypeDetail',
-  'UserShareLocationSearch', 'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'MotionMyWindow',
-  'ArticleForwardPage', 'ConfirmSharePage', 'InfoExpressDetailPage', 'InitiateTradeDialog',
+  'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'MotionMyWindow',
+  'ConfirmSharePage', 'InfoExpressDetailPage', 'InitiateTradeDialog',
   'SelectDeliverCompanyDialog', 'SelectDeliverTypeDialog', 'TradeBeforeDialog', 'WantHaveReasonDialog', 'WantOrderCancelDialog',
   'WantPayDialog', 'WantOrderDetail', 'GoodsDetail', 'CinemaDetail', 'LifeServiceDetail', 'HaveOrderDetail',
   'GoodsCategoryDialog', 'GoodsStandardDialog', 'SelectBondedTypeDialog', 'SetFreightDialog', 'ShopCartGoodsStandardDialog',

@@ -145,7 +145,11 @@ export const PAGES = {
   // ---- Publishing ----
   MainPagePostBottomDialog: sheet<Loose>((s) => s.publish),
   /** The article composer; from the share sheet with the linked item. */
-  PushShareEdit: page<{ goodsUrl?: Record<string, unknown> }>((s) => s.publish),
+  PushShareEdit: page<{ goodsUrl?: Record<string, unknown> | null; draftsParamsJson?: string | null; draftsIndex?: number | null }>((s) => s.publish),
+  /** The composer's categories; closes with the chosen id. */
+  PushArticleCategorySelectPage: page<{ categoryList: readonly { name: string; id: number; img: string }[] }, number>((s) => s.fenlei),
+  /** How to recommend an item in a post, by kind (1 goods, 2 life service, 3 cinema, 5, 8). */
+  PushArticleGuidePage: transparent<{ kind: number }>((s) => s.fenxiang),
   DraftsPage: page<None>((s) => s.DraftBox),
 
   // ---- Home ----
@@ -153,6 +157,8 @@ export const PAGES = {
   HomePageLeftPopUp: dialog<Loose>((s) => s.experienceStation),
   HomePageListBottomSheetDialog: sheet<Loose>((s) => s.shuoming),
   CustomerServicePage: page<None>((s) => s.LUMOCustomerService),
+  /** The city list; closes with the chosen city's record ({"cityName": "选择城市"} for "全部"). */
+  CitySearch: page<{ showAll: boolean }, Record<string, unknown>>((s) => s.suozaiweizhi),
   MerchantSettled: page<{ url: string }>((s) => s.merchantsSettlement),
 
   // ---- Community ----

@@ -1,8 +1,4 @@
-import { createElement } from 'react';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
+import { lazyPage } from '@/common/navigation/lazyPage';
 
-/** The article composer (a titled page until it is built). */
-export function PushShareEdit() {
-  return createElement(PlaceholderPage, { title: useS().fenxiang });
-}
+/** The article composer, loaded with its first opening. */
+export const PushShareEdit = lazyPage(() => import('./composer/PushShareEditPage'));

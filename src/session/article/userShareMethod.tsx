@@ -65,7 +65,7 @@ function toggleWhenLoggedIn(key: string, send: (release: () => void) => void): v
     });
 }
 
-function post(path: string, body: ParamMap, success: (envelope: JsonMap) => void, fail: () => void, cancelToken?: AbortSignal): void {
+function post(path: string, body: ParamMap, success: (envelope: JsonMap) => void, fail: (message: string) => void, cancelToken?: AbortSignal): void {
   LegacyRequestManager.getInstance().post(path, body, success, fail, { cancelToken });
 }
 
@@ -211,8 +211,15 @@ export function relationList(params: ParamMap, callback: (envelope: JsonMap) => 
   });
 }
 
-/** Publishes a post; every answer goes to the caller, which reads its code and message. */
-export function articlePublish(params: ParamMap, callback: (envelope: JsonMap) => void, { cancelToken }: { cancelToken?: AbortSignal } = {}): void {
+/**
+ * Publishes a post; every answer goes to the caller, which reads its code and message. A transport
+ * failure goes to `onFailure` with its text, so that a caller's wait can end.
+ */
+export function articlePublish(
+  params: ParamMap,
+  callback: (envelope: JsonMap) => void,
+  { cancelToken, onFailure }: { cancelToken?: AbortSignal; onFailure?: (message: string) => void } = {},
+): void {
   if (import.meta.env.DEV) console.debug('params= ', params);
-  post(PUBLISH_PATH, params, callback, () => {}, cancelToken);
+  post(PUBLISH_PATH, params, callback, (message) => onFailure?.(message), cancelToken);
 }

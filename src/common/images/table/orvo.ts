@@ -257,6 +257,8 @@ export const orvoPictures: PictureTable = {
   'images/orvo/voice_volume_6.png': drawn('orvo__voice_volume_6'),
   'images/orvo/voice_volume_7.png': drawn('orvo__voice_volume_7'),
   'images/orvo/icon_location.webp': icon('map-pin-line', 'grey_3'),
+  'images/orvo/icon_menu_grey.webp': icon('menu-line', 'grey'),
+  'images/orvo/icon_min_su.webp': icon('hotel-line', 'white', 'green'),
   'images/orvo/icon_rmb_black_two.webp': icon('money-cny-circle-line', 'black'),
   'images/orvo/icon_share_delete.webp': icon('delete-bin-line', 'white', 'red'),
   'images/orvo/icon_share_jubao.webp': icon('alarm-warning-line', 'white', 'orange'),
