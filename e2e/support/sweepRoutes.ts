@@ -55,7 +55,6 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'article composer about an item', open: { named: 'PushShareEdit', arguments: { goodsUrl: { itemType: 2, itemId: '5001', itemName: '套餐' } } }, loggedIn: true },
   { title: 'article forward', open: { named: 'ArticleForwardPage', arguments: { params: { articleId: '9007199254740993', articleType: 1, cateId: 9, cateName: '科技', articlePic: [] } } }, loggedIn: true },
   { title: 'place search', open: { named: 'UserShareLocationSearch', arguments: { allowTypedAddress: true } }, loggedIn: true },
-  { title: 'article categories', open: { named: 'PushArticleCategorySelectPage', arguments: { categoryList: [] } } },
   { title: 'promotion type choice', open: { page: 'promotion.PromotionPostTypeSelect' }, loggedIn: true },
   { title: 'promotion composer', open: { page: 'promotion.PromotionPost' }, loggedIn: true },
   { title: 'promotion link picker', open: { call: 'promotion.openPromotionLinkPicker', args: [28, 0] }, loggedIn: true },

@@ -146,8 +146,6 @@ export const PAGES = {
   MainPagePostBottomDialog: sheet<Loose>((s) => s.publish),
   /** The article composer; from the share sheet with the linked item. */
   PushShareEdit: page<{ goodsUrl?: Record<string, unknown> | null; draftsParamsJson?: string | null; draftsIndex?: number | null }>((s) => s.publish),
-  /** The composer's categories; closes with the chosen id. */
-  PushArticleCategorySelectPage: page<{ categoryList: readonly { name: string; id: number; img: string }[] }, number>((s) => s.fenlei),
   /** How to recommend an item in a post, by kind (1 goods, 2 life service, 3 cinema, 5, 8). */
   PushArticleGuidePage: transparent<{ kind: number }>((s) => s.fenxiang),
   DraftsPage: page<None>((s) => s.DraftBox),

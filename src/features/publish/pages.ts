@@ -1,10 +1,11 @@
-import type { PageLoaders } from '@/common/navigation/pageRegistry';
+import { deferredLoaders } from '@/common/navigation/pageRegistry';
+import type { publishLoaders } from './publishLoaders';
 
-export const publishPages = {
-  MainPagePostBottomDialog: () => import('./MainPagePostBottomDialog').then((m) => m.MainPagePostBottomDialog),
-  PushShareEdit: () => import('./composer/PushShareEditPage').then((m) => m.PushShareEdit),
-  PushArticleCategorySelectPage: () => import('./composer/PushArticleCategorySelectPage').then((m) => m.PushArticleCategorySelectPage),
-  UserShareLocationSearch: () => import('./location/UserShareLocationSearch').then((m) => m.UserShareLocationSearch),
-  ArticleForwardPage: () => import('./forward/ArticleForwardPage').then((m) => m.ArticleForwardPage),
-  PushArticleGuidePage: () => import('./guide/PushArticleGuidePage').then((m) => m.PushArticleGuidePage),
-} satisfies PageLoaders;
+// The publish feature's entries of the page table; each component loads with its first opening.
+export const publishPages = deferredLoaders<typeof publishLoaders>(() => import('./publishLoaders').then((m) => m.publishLoaders), {
+  MainPagePostBottomDialog: 1,
+  PushShareEdit: 1,
+  UserShareLocationSearch: 1,
+  ArticleForwardPage: 1,
+  PushArticleGuidePage: 1,
+});

@@ -37,3 +37,5 @@ export function PushArticleCategorySelectPage({ categoryList }: { categoryList: 
     </div>
   );
 }
+
+export default PushArticleCategorySelectPage;

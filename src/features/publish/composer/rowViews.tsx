@@ -2,10 +2,14 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
+import { lazyPage } from '@/common/navigation/lazyPage';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
 import { useS } from '@/i18n';
 import { placeText } from './composerRules';
 import { useComposerField, useComposerModel } from './ComposerContext';
+
+const CategorySelectPage = lazyPage(() => import('./PushArticleCategorySelectPage'));
 
 /** The place row: the search when no place is set, the place with its delete icon when one is. */
 export function PushArticleLocationWidget() {
@@ -63,7 +67,7 @@ export function PushArticleCategoryWidget({ editable }: { editable: boolean }) {
   const open = async () => {
     if (!editable) return;
     hideKeyboard();
-    const id = await openPage('PushArticleCategorySelectPage', { categoryList: model.categoryList });
+    const id = await NavigatorUtil.push<number>(<CategorySelectPage categoryList={model.categoryList} />, { settings: { name: 'PushArticleCategorySelectPage' } });
     model.setArticleCategory(typeof id === 'number' ? id : null);
   };
   return (
