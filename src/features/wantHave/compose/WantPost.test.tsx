@@ -40,7 +40,8 @@ afterEach(() => {
 
 async function openComposer(cateId: number) {
   act(() => void openPage('WantPost', { cateId }));
-  await screen.findByTestId('want-post');
+  // The first opening brings the composer's whole chunk, which takes a while on a busy machine.
+  await screen.findByTestId('want-post', {}, { timeout: 5000 });
   await settle();
 }
 

@@ -47,7 +47,8 @@ afterEach(() => {
 async function openHaveComposer({ guideSeen = true } = {}) {
   if (guideSeen) await SpUtil.putBool(GuideMarks.wantPost, true);
   act(() => void openPage('WantPost', { cateId: 30 }));
-  await screen.findByTestId('want-post');
+  // The first opening brings the composer's whole chunk, which takes a while on a busy machine.
+  await screen.findByTestId('want-post', {}, { timeout: 5000 });
   await settle();
 }
 
