@@ -16,7 +16,7 @@ import { DropDownHeader2 } from '../dropdown/DropDownHeader';
 import { DropDownMenu } from '../dropdown/DropDownMenu';
 import { DropdownMenuController } from '../dropdown/DropdownMenuController';
 import { postTitle } from '../orders/postListRules';
-import { RowDivider } from '../orders/WantOrderListMain';
+import { RowDivider } from '../orders/RowDivider';
 import { BillStatementModel, type StatementTotals } from './billModels';
 import { billChips, billRowAmount, statementTheme, type StatementTheme } from './billRules';
 import { ScaledDown } from './ScaledDown';

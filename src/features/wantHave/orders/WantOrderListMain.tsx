@@ -10,12 +10,8 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { orderListTitle, orderTabColour, orderTypeModes } from './orderListRules';
 import { orderListPaging, type OrderListArgs } from './orderLists';
+import { RowDivider } from './RowDivider';
 import { WantOrderListItem } from './WantOrderListItem';
-
-/** The line between two rows. */
-export function RowDivider() {
-  return <div style={{ height: du(1), background: OrvoColors.lightGrey_2.css, margin: `${du(40)} 0 ${du(30)}` }} />;
-}
 
 /** One status tab's orders: paged, pulled to refresh; "暂无订单" without a pull while it holds none. */
 export function WantOrderList({ cateId, selectType, usArticleId, selectStatus }: OrderListArgs & { selectStatus: number }) {

@@ -11,7 +11,7 @@ import { useS } from '@/i18n';
 import type { WantOrderPostItemBean } from '@/session/wantHave/WantHaveOrderRecords';
 import { TradedPostsModel } from './orderLists';
 import { postLabels } from './postListRules';
-import { RowDivider } from './WantOrderListMain';
+import { RowDivider } from './RowDivider';
 import { WantPostListItem } from './WantPostListItem';
 
 /** The two labels over a traded posts list: the chosen one larger, in its colour, with a bar under it. */
