@@ -148,6 +148,119 @@ describe('a card\'s menu, the report, a block and another user\'s page', () => {
   });
 });
 
+describe('the video article and the full-screen player', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const errors: string[] = [];
+  beforeAll(async () => {
+    browser = await launch(['--autoplay-policy=no-user-gesture-required']);
+    ({ context, page } = await phone(browser));
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false } });
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.text().includes('[lumo fault]')) errors.push(m.text());
+    });
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  const video = () => page.getByTestId('video-element');
+  const currentTime = () => video().evaluate((v: HTMLVideoElement) => v.currentTime);
+  /** A mouse drag over the gesture layer in steps, the hint read before the finger lifts. */
+  async function drag(from: [number, number], to: [number, number]): Promise<string> {
+    await page.mouse.move(...from);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(from[0] + ((to[0] - from[0]) * i) / 8, from[1] + ((to[1] - from[1]) * i) / 8);
+    const hint = (await page.getByTestId('article-video-hint').textContent()) ?? '';
+    await page.mouse.up();
+    return hint;
+  }
+
+  it('opens muted with its cover, then plays; unmutes, seeks by a drag and brightens by another', async () => {
+    await open(page, 'video-article-portrait');
+    await video().waitFor();
+    await expect.poll(() => video().evaluate((v: HTMLVideoElement) => !v.paused && v.muted)).toBe(true);
+    await screenshot(page, 'video-article-portrait');
+    await page.getByTestId('video-volume').first().click();
+    await expect.poll(() => video().evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
+    const before = await currentTime();
+    const hint = await drag([60, 300], [300, 300]);
+    expect(hint).toMatch(/^快进至：\d\d:\d\d$/);
+    await expect.poll(currentTime).toBeGreaterThan(before + 8);
+    const light = await drag([60, 420], [60, 200]);
+    expect(light).toMatch(/^亮度：\d+%$/);
+    const volume = await drag([320, 420], [320, 520]);
+    expect(volume).toMatch(/^音量：\d+%$/);
+    expect(errors).toEqual([]);
+  });
+
+  it('a tall clip offers clear-screen viewing, which the back arrow leaves', async () => {
+    await expect.poll(() => page.getByTestId('viewing-button').textContent()).toBe('清屏观看');
+    await page.getByTestId('viewing-button').click();
+    await expect.poll(() => page.getByTestId('article-info').count()).toBe(0);
+    await screenshot(page, 'video-article-clear-screen');
+    await page.getByTestId('article-video-back').click();
+    await expect.poll(() => page.getByTestId('article-info').count()).toBe(1);
+  });
+
+  it('comments from the detail sheet, which shows 10 of the 11 comments', async () => {
+    await page.getByTestId('article-comment-count').click();
+    const sheet = page.getByTestId('video-article-detail-dialog');
+    await sheet.waitFor();
+    await expect.poll(() => sheet.getByTestId('video-comments-title').textContent()).toBe('全部评论（11）');
+    expect(await sheet.getByTestId('video-comments-expand').textContent()).toBe('展开所有11条评论');
+    await screenshot(page, 'video-article-detail-sheet');
+    await sheet.getByTestId('article-comment-pill').click();
+    const input = sheet.getByTestId('video-comment-input');
+    await expect.poll(() => input.evaluate((el) => el === document.activeElement)).toBe(true);
+    await input.fill('这段视频真好看');
+    await screenshot(page, 'video-article-comment-input');
+    await sheet.getByTestId('video-comment-send').dispatchEvent('pointerdown');
+    await expect.poll(() => sheet.getByTestId('video-comments-title').textContent()).toBe('全部评论（12）');
+    expect(await sheet.getByText('这段视频真好看').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a wide clip turns to landscape from "全屏观看" with its sound, and the system back returns to portrait', async () => {
+    await open(page, 'video-article-landscape');
+    await expect.poll(() => page.getByTestId('viewing-button').textContent(), { timeout: 10_000 }).toBe('全屏观看');
+    await page.getByTestId('viewing-button').click();
+    const area = page.getByTestId('article-video-area');
+    await expect.poll(() => area.getAttribute('data-landscape')).not.toBeNull();
+    await expect.poll(() => video().evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
+    expect(await page.getByTestId('article-bottom-page').count()).toBe(0);
+    await screenshot(page, 'video-article-landscape');
+    await page.goBack();
+    await expect.poll(() => area.getAttribute('data-landscape')).toBeNull();
+    await page.getByTestId('article-bottom-page').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('the full-screen player starts at 10 s and its system back hands back the position and the play state', async () => {
+    await open(page, 'video-player-full-screen');
+    await page.getByTestId('open-player-10s').click();
+    const player = page.getByTestId('video-player-full-screen');
+    await expect.poll(() => player.getAttribute('data-ready')).toBe('true');
+    await expect.poll(currentTime).toBeGreaterThanOrEqual(10);
+    await page.getByTestId('player-gestures').click();
+    await page.getByTestId('player-controls').waitFor();
+    await screenshot(page, 'video-player-full-screen');
+    await page.goBack();
+    const result = JSON.parse((await page.getByTestId('player-result').textContent()) ?? '{}') as { position: number; play: boolean };
+    expect(result.position).toBeGreaterThanOrEqual(10_000);
+    expect(result.play).toBe(true);
+    // Before the video is ready the back leaves without a result.
+    await page.getByTestId('open-player-missing').click();
+    await player.waitFor();
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('player-result').textContent()).toBe('no result');
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('the report grid under load', () => {
   const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
   beforeAll(async () => {

@@ -14,8 +14,8 @@ import { ALL_PAGES } from './pages';
  * gets built gives its entry a loader in its feature's `pages.ts` and leaves this list.
  */
 const PLACEHOLDERS: readonly PageName[] = [
-  '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'LotteryMainPage', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'VideoPlayerFullScreen', 'DraftsPage',
-  'CustomerServicePage', 'MerchantSettled', 'ArticleDetailShareDialog', 'VideoArticleDetailDialog', 'ArticleVideoTypeDetail',
+  '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'LotteryMainPage', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'DraftsPage',
+  'CustomerServicePage', 'MerchantSettled',
   'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'MotionMyWindow',
   'ConfirmSharePage', 'InfoExpressDetailPage', 'InitiateTradeDialog',
   'SelectDeliverCompanyDialog', 'SelectDeliverTypeDialog', 'TradeBeforeDialog', 'WantHaveReasonDialog', 'WantOrderCancelDialog',

@@ -12,6 +12,7 @@ import { publishPages } from '@/features/publish/pages';
 import { pushSharePages } from '@/features/pushShare/pages';
 import { sharePages } from '@/features/share/pages';
 import { stationPages } from '@/features/station/pages';
+import { videoPages } from '@/features/video/pages';
 import { walletPages } from '@/features/wallet/pages';
 import { wantHaveDetailPages, wantHavePages } from '@/features/wantHave/pages';
 import { webviewsPages } from '@/features/webviews/pages';
@@ -21,7 +22,7 @@ const appPages = {
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, loginPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

@@ -121,7 +121,7 @@ export const PAGES = {
   /** The picture viewer of a list of addresses, from `index`. */
   PhotoShowAllWidget: page<{ imageList: readonly string[]; index: number }>((s) => s.detail),
   /** The full-screen player: source kind 2 plays the local `file`, any other the address, from `position` (ms). */
-  VideoPlayerFullScreen: page<{ url: string; position: number; sourceKind?: number; file?: Blob }>((s) => s.shipin),
+  VideoPlayerFullScreen: page<{ url: string; position?: number; startAt?: number; sourceKind?: number; file?: Blob }, { position: number | null; play: boolean } | undefined>((s) => s.shipin),
 
   // ---- Web pages ----
   /** A page of the web front end; bar type 0 plain white, 1 dark. */

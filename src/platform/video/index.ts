@@ -47,3 +47,6 @@ export const VideoPlayers = {
     };
   },
 };
+
+// The controller over these players (events, state, commands, the settings sets) is in './VideoController',
+// imported by the video views themselves so that the first screen does not carry it.

@@ -63,6 +63,7 @@ export const othersPictures: PictureTable = {
   'images/message/daosanjiao.png': drawn('message__daosanjiao'),
   'images/missing/shouye_guanzhuquesheng.png': scene(400, 300, ['white', 'white'], { icon: 'user-heart-line', iconColour: 'green_7', disc: 'green_13', rings: 'green_24' }),
   'images/tip.png': drawn('tip'),
+  'images/video/detail/quanping.png': icon('fullscreen-line', 'white'),
   'images/video/icon_pause.png': drawn('video__icon_pause'),
   'images/home/dashangliebiao_gonggao.png': icon('volume-up-line', 'tipRule'),
   'images/home/dashangliebiao_qianbi.png': icon('coin-fill', 'tipGold'),
