@@ -20,13 +20,9 @@ import { WantPayLogic } from './WantPayLogic';
 export function WantPayPage() {
   const s = useS();
   // Registered with the page, deleted with it; without the composer below there is nothing to pay.
-  const [ready] = useState(() => {
-    if (!Get.isRegistered(WantHaveLogic)) return false;
-    Get.put(WantPayLogic, new WantPayLogic());
-    return true;
-  });
-  useEffect(() => () => void (ready && Get.delete(WantPayLogic)), [ready]);
-  if (!ready) return <CenterPage title={s.yingfujine} body={null} backgroundColor={OrvoColors.white.css} />;
+  const [mine] = useState(() => (Get.isRegistered(WantHaveLogic) ? Get.put(WantPayLogic, new WantPayLogic()) : null));
+  useEffect(() => () => void (mine && Get.isRegistered(WantPayLogic) && Get.find(WantPayLogic) === mine && Get.delete(WantPayLogic)), [mine]);
+  if (!mine) return <CenterPage title={s.yingfujine} body={null} backgroundColor={OrvoColors.white.css} />;
   return <PayBody />;
 }
 

@@ -15,7 +15,7 @@ const GROUP = 'Want/have bonus payment';
 
 /** A composer holding a bonus post, registered while the entry is shown (the pay pages work on it). */
 function WithBonusComposer({ cateId, pay, bonus, children }: { cateId: number; pay: number; bonus: string; children: ReactNode }) {
-  const [ready] = useState(() => {
+  const [c] = useState(() => {
     const c = new WantHaveLogic({ cateId });
     Get.put(WantHaveLogic, c);
     const s = c.state;
@@ -25,21 +25,21 @@ function WithBonusComposer({ cateId, pay, bonus, children }: { cateId: number; p
     s.sharingOriginAmount = new Decimal(bonus);
     s.serverFee = new Decimal(bonus).times('0.06');
     s.serverFeeRate = new Decimal('0.06');
-    return true;
+    return c;
   });
-  useEffect(() => () => void Get.delete(WantHaveLogic), []);
-  return ready ? children : null;
+  useEffect(() => () => void (Get.isRegistered(WantHaveLogic) && Get.find(WantHaveLogic) === c && Get.delete(WantHaveLogic)), [c]);
+  return children;
 }
 
 function UploadOverPromise() {
-  const [ready] = useState(() => (Get.put(WantPromiseLogic, new WantPromiseLogic()), true));
-  useEffect(() => () => void Get.delete(WantPromiseLogic), []);
-  return ready ? <WantPromiseUploadPage promiseParamsType={null} promisePersonalParams={null} promiseCompanyParams={null} /> : null;
+  const [logic] = useState(() => Get.put(WantPromiseLogic, new WantPromiseLogic()));
+  useEffect(() => () => void (Get.isRegistered(WantPromiseLogic) && Get.find(WantPromiseLogic) === logic && Get.delete(WantPromiseLogic)), [logic]);
+  return <WantPromiseUploadPage promiseParamsType={null} promisePersonalParams={null} promiseCompanyParams={null} />;
 }
 
 function SendFromRow() {
   const [logic] = useState(() => Get.put(WantPostLogic, new WantPostLogic()));
-  useEffect(() => () => void Get.delete(WantPostLogic), []);
+  useEffect(() => () => void (Get.isRegistered(WantPostLogic) && Get.find(WantPostLogic) === logic && Get.delete(WantPostLogic)), [logic]);
   return (
     <div style={{ padding: 16, background: 'white' }}>
       <AddAdress logic={logic} />

@@ -41,15 +41,14 @@ function publishCover(): { open(): void; close(): void } {
 /** The promise letter page of a bonus paid later, over the composer whose controller it works on. */
 export function WantPromisePage() {
   const s = useS();
-  const [ready] = useState(() => {
-    if (!Get.isRegistered(WantHaveLogic)) return false;
+  const [mine] = useState(() => {
+    if (!Get.isRegistered(WantHaveLogic)) return null;
     const logic = new WantPromiseLogic();
     logic.cover = publishCover();
-    Get.put(WantPromiseLogic, logic);
-    return true;
+    return Get.put(WantPromiseLogic, logic);
   });
-  useEffect(() => () => void (ready && Get.delete(WantPromiseLogic)), [ready]);
-  if (!ready) return <CenterPage title={s.chengnuohan} body={null} backgroundColor={OrvoColors.white.css} />;
+  useEffect(() => () => void (mine && Get.isRegistered(WantPromiseLogic) && Get.find(WantPromiseLogic) === mine && Get.delete(WantPromiseLogic)), [mine]);
+  if (!mine) return <CenterPage title={s.chengnuohan} body={null} backgroundColor={OrvoColors.white.css} />;
   return <PromiseBody />;
 }
 
