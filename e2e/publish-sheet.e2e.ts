@@ -534,6 +534,62 @@ describe('article composer', () => {
     await context.close();
   });
 
+  it('nine camera-sized pictures keep typing responsive, timed at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openComposer(page);
+    // Nine 4032 × 3024 JPEGs, made in the page.
+    const pictures = await page.evaluate(async () => {
+      const out: string[] = [];
+      for (let i = 0; i < 9; i++) {
+        const canvas = document.createElement('canvas');
+        canvas.width = 4032;
+        canvas.height = 3024;
+        const ctx = canvas.getContext('2d')!;
+        const g = ctx.createLinearGradient(0, 0, 4032, 3024);
+        g.addColorStop(0, `hsl(${i * 40}, 60%, 60%)`);
+        g.addColorStop(1, `hsl(${i * 40 + 120}, 60%, 40%)`);
+        ctx.fillStyle = g;
+        ctx.fillRect(0, 0, 4032, 3024);
+        const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let bin = '';
+        for (let j = 0; j < bytes.length; j += 0x8000) bin += String.fromCharCode(...bytes.subarray(j, j + 0x8000));
+        out.push(btoa(bin));
+      }
+      return out;
+    });
+    const cdp = await context.newCDPSession(page);
+    const factor = await slowCpu(page, cdp, 4);
+    await pickComposerPictures(
+      page,
+      pictures.map((b64, i) => ({ name: `IMG_${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') })),
+    );
+    await page.waitForFunction(() => document.querySelectorAll('canvas[data-testid="composer-picture"][data-drawn]').length === 9, undefined, { timeout: 60_000 });
+    const tilePixels = await page.evaluate(() => [...document.querySelectorAll<HTMLCanvasElement>('canvas[data-testid="composer-picture"]')].map((c) => c.width * c.height));
+    expect(Math.max(...tilePixels)).toBeLessThanOrEqual(350 * 350);
+    // Each keystroke's input event, from its time stamp to the end of the app's handling (this listener runs after the app's).
+    await page.evaluate(() => {
+      const w = globalThis as unknown as { __inputMs: number[] };
+      w.__inputMs = [];
+      document.addEventListener('input', (e) => w.__inputMs.push(performance.now() - e.timeStamp));
+    });
+    const box = page.getByRole('textbox', { name: '说点什么～' });
+    await box.click();
+    await box.pressSequentially('九张照片也不影响打字', { delay: 120 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const times = (await page.evaluate(() => (globalThis as unknown as { __inputMs: number[] }).__inputMs)).sort((a, b) => a - b);
+    const median = Math.round(times[Math.floor(times.length / 2)]);
+    const longest = Math.round(times.at(-1)!);
+    console.log(`figures: typing over nine 4032x3024 pictures at a 4x slowed CPU (throttled ${factor}x): ${times.length} input events, median ${median} ms, longest ${longest} ms; tiles of ${tilePixels[0]} pixels`);
+    await screenshot(page, 'article-compose-7-nine-pictures');
+    expect(times.length).toBe(10);
+    expect(median).toBeLessThan(50);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("forwards a card's article with a comment, asking before leaving; a have post's forward closes by itself", async () => {
     const { page, context } = await phone(browser);
     const errors: string[] = [];
