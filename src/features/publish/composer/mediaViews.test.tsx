@@ -42,7 +42,10 @@ describe('the picture cells', () => {
     const add = screen.queryByTestId('composer-add-pictures');
     if (asked === null) expect(add).toBeNull();
     else {
-      await act(async () => fireEvent.click(add!));
+      await act(async () => {
+        fireEvent.click(add!);
+        await Promise.resolve();
+      });
       expect(ask).toHaveBeenCalledWith(asked);
     }
   });
@@ -54,7 +57,10 @@ describe('the picture cells', () => {
     const undo = MediaPicker.install({ pick: () => Promise.resolve(pictures(5, 6)) });
     try {
       show(model);
-      await act(async () => fireEvent.click(screen.getByTestId('composer-add-pictures')));
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('composer-add-pictures'));
+        await new Promise((r) => setTimeout(r, 0));
+      });
       expect(model.imageFiles.map((f) => f.name)).toEqual(['p0.jpg', 'p1.jpg', 'p2.jpg', 'p3.jpg', 'p4.jpg', 'p5.jpg', 'p6.jpg', 'p7.jpg', 'p8.jpg']);
       expect(screen.getByTestId('composer-pictures').children).toHaveLength(9);
       expect(toast).toHaveBeenCalledWith('当前最大可选择3张图片,多余的图片已自动移除');
