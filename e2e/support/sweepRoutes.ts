@@ -83,6 +83,8 @@ export const sweepRoutes: SweepRoute[] = [
   { title: "another user's promotions", open: { page: 'promotion.PromotionOtherUserPostList', props: { userId: '3401' } }, loggedIn: true },
   { title: 'want post composer', open: { page: 'wantHave.WantPost', props: { cateId: 31 } }, loggedIn: true },
   { title: 'have post composer', open: { named: 'WantPost', arguments: { cateId: 30 } }, loggedIn: true },
+  { title: 'have trade order', open: { named: 'HaveOrderDetail', arguments: { orderId: '6001' } }, loggedIn: true },
+  { title: 'want trade order', open: { named: 'WantOrderDetail', arguments: { orderId: '8123' } }, loggedIn: true },
   { title: 'want/have category page', open: { named: 'WantCatePage', arguments: { kind: 1 } }, loggedIn: true },
   { title: 'want/have service-fee explanation', open: { named: 'ServiceChargeDesc', arguments: {} }, loggedIn: true },
   { title: 'want/have bonus pay page with no composer below', open: { named: 'WantPayPage', arguments: {} }, loggedIn: true },

@@ -17,9 +17,8 @@ const PLACEHOLDERS: readonly PageName[] = [
   '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'LotteryMainPage', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'DraftsPage',
   'CustomerServicePage', 'MerchantSettled',
   'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'MotionMyWindow',
-  'ConfirmSharePage', 'InfoExpressDetailPage', 'InitiateTradeDialog',
-  'SelectDeliverCompanyDialog', 'SelectDeliverTypeDialog', 'TradeBeforeDialog', 'WantHaveReasonDialog', 'WantOrderCancelDialog',
-  'WantPayDialog', 'WantOrderDetail', 'GoodsDetail', 'CinemaDetail', 'LifeServiceDetail', 'HaveOrderDetail',
+  'ConfirmSharePage', 'InfoExpressDetailPage',
+  'WantPayDialog', 'GoodsDetail', 'CinemaDetail', 'LifeServiceDetail', 'LogisticsDetailPage',
   'GoodsCategoryDialog', 'GoodsStandardDialog', 'SelectBondedTypeDialog', 'SetFreightDialog', 'ShopCartGoodsStandardDialog',
   'SpecPriceSetDialog', 'ShoppingCartPage', 'PlaceOrder', 'GoodsOrderDetail', 'OrderListMain', 'MapDetailWebView', 'MerchantLoginPage',
   'MerchantSystemPage', 'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
@@ -84,8 +83,8 @@ describe('openPage', () => {
 
   it('opens the titled page of an entry without a loader, keeping its arguments', async () => {
     host();
-    act(() => void openPage('HaveOrderDetail', { orderId: '30' }));
-    expect((await screen.findAllByText('订单详情')).length).toBeGreaterThan(0);
-    expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'HaveOrderDetail', arguments: { orderId: '30' } });
+    act(() => void openPage('LogisticsDetailPage', { expressNum: 'SF30' }));
+    expect((await screen.findAllByText('物流详情')).length).toBeGreaterThan(0);
+    expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'LogisticsDetailPage', arguments: { expressNum: 'SF30' } });
   });
 });

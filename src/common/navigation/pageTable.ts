@@ -271,6 +271,10 @@ export const PAGES = {
   HaveOrderDetail: page<{ orderId: Id; logicTag?: string }>(() => '订单详情'),
   /** One bill; `type` is the selection code 1 (have side) or 4 (want side). */
   WantBillDetail: page<{ newWanthaveBillId: unknown; type: unknown }>((s) => s.q34),
+  /** The refund and freeze page of a trade order; `logicTag` finds the order page's controller. Closes with true after it acted. */
+  WantOrderRefundDetail: page<{ cateId: number; orderId: unknown; logicTag?: string }, boolean>(() => '交易详情'),
+  /** A shipment's tracking: company, number and trace lines. */
+  LogisticsDetailPage: page<{ expressCompanyName?: string; expressNum?: string; traces?: unknown[] }>(() => '物流详情'),
   WantBillGoodsList: page<None>((s) => s.billsIOwnIWant),
   /** The totals and bills of one post sold on: selection code 1 (have) or 4 (want). */
   WantBillDetailList: page<{ selectType: number; usArticleId: string }>((s) => s.detailsStatement),
@@ -319,6 +323,8 @@ export const PAGES = {
 
   // ---- Wallet ----
   '/WalletMainPage': page<None>((s) => s.q),
+  /** One wallet record by its id. */
+  WalletBillDetailPage: page<{ id: string }>((s) => s.detailsStatement),
   SettingPasswordPage: page<None>((s) => s.zhifumima),
   ChangePasswordPage: page<None>((s) => s.a12),
   UserVerifiedPage: page<{ pageType: number }>((s) => s.shimingrenzheng),

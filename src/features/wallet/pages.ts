@@ -7,4 +7,5 @@ export const walletPages = {
   UserVerifiedPage: () => import('./UserVerifiedPage').then((m) => m.UserVerifiedPage),
   BalancePayPage: () => import('./BalancePayPage').then((m) => m.BalancePaySheet),
   RewardPaymentPage: () => import('./RewardPaymentPage').then((m) => m.RewardPaymentPage),
+  WalletBillDetailPage: () => import('./bills/WalletBillDetailPage').then((m) => m.WalletBillDetailPage),
 } satisfies PageLoaders;

@@ -1,11 +1,13 @@
 // New entries: the loader in ./wantHaveLoaders.ts, the name here.
 import { deferredLoaders, type PageLoaders } from '@/common/navigation/pageRegistry';
+import { TRADE_PAGE_NAMES } from './trade/tradePageNames';
 import type { wantHaveLoaders } from './wantHaveLoaders';
 
 const detail = () => import('./detail/detailPages');
 
 // The want/have feature's entries of the page table; each component loads with its first showing.
 export const wantHavePages = deferredLoaders<typeof wantHaveLoaders>(() => import('./wantHaveLoaders').then((m) => m.wantHaveLoaders), {
+  ...TRADE_PAGE_NAMES,
   WantForwordPage: 1,
   WantListView: 1,
   WantPost: 1,

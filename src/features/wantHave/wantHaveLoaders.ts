@@ -1,3 +1,4 @@
+import { tradeLoaders } from './trade/tradeLoaders';
 import type { PageLoaders } from '@/common/navigation/pageRegistry';
 
 const compose = () => import('./compose/composePages');
@@ -7,6 +8,7 @@ const pay = () => import('./pay/payPages');
 
 // The want/have feature's loaders, fetched with the first want/have page (see ./pages.ts).
 export const wantHaveLoaders = {
+  ...tradeLoaders,
   WantForwordPage: () => import('./forward/WantForwordPage').then((m) => m.WantForwordPage),
   WantListView: () => import('./feed/WantListView').then((m) => m.WantListView),
   WantPost: async () => (await compose()).WantPost,

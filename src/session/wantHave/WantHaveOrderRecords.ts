@@ -135,7 +135,8 @@ export class WantHaveOrderDetailBean {
   declare tradeType?: number;
   declare usArticleId?: string;
   declare waitPayRemainMillis?: string;
-  declare applyRefundAmount?: Decimal;
+  /** As the server wrote it: the refund page shows it unchanged (12.0 reads 12.0). */
+  declare applyRefundAmount?: JsonValue;
   buyAddressDetailPOJO?: BuyAddressDetailPojo;
   sellExpressDetailPOJO?: SellExpressDetailPojo;
   sellChannelExpressDetail?: MerchantChannelExpressDetail;
@@ -149,7 +150,7 @@ export class WantHaveOrderDetailBean {
     for (const k of DETAIL_TEXT) d[k satisfies DetailText] = F.text(m, k);
     for (const k of DETAIL_INT) d[k satisfies DetailInt] = F.int(m, k);
     for (const k of DETAIL_AS_RECEIVED) d[k satisfies DetailAsReceived] = asReceived(m, k);
-    d.applyRefundAmount = F.decimal(m, 'applyRefundAmount');
+    d.applyRefundAmount = asReceived(m, 'applyRefundAmount');
     d.buyAddressDetailPOJO = optional(m, 'buyAddressDetailPOJO', (v) => BuyAddressDetailPojo.fromJson(v));
     d.sellExpressDetailPOJO = optional(m, 'sellExpressDetailPOJO', (v) => SellExpressDetailPojo.fromJson(v));
     d.sellChannelExpressDetail = optional(m, 'sellChannelExpressDetail', (v) => MerchantChannelExpressDetail.fromJson(v));

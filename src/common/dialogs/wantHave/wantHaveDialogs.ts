@@ -21,6 +21,8 @@ export interface WantPayOptions {
   originType?: unknown;
   promotionQrcodeId?: unknown;
   wantHaveOrderDetail?: unknown;
+  /** The tag of the order page's controller, which the sheet shares. */
+  logicTag?: string;
 }
 
 /**
@@ -64,20 +66,20 @@ export const wantHaveDialogs = {
     return later(true, (v, h) => v.launch('wantPayDialog', { type, ...rest, doneCallback: () => callback?.() }, h));
   },
 
-  wantOrderCancelDialog(_context: ScreenContext, type: number, wantHaveOrderDetail: unknown, reasons: readonly unknown[], refundType: unknown): SheetCompletion {
-    return later(true, (v, h) => v.launch('wantOrderCancelDialog', { type, wantHaveOrderDetail, reasons, refundType }, h));
+  wantOrderCancelDialog(_context: ScreenContext, type: number, wantHaveOrderDetail: unknown, reasons: readonly unknown[], refundType: unknown, logicTag?: string): SheetCompletion {
+    return later(true, (v, h) => v.launch('wantOrderCancelDialog', { type, wantHaveOrderDetail, reasons, refundType, logicTag }, h));
   },
 
   wantHaveRefundReasonDialog<R>(_context: ScreenContext, reasons: readonly R[], onCancel: () => void, onSubmit: (reason: R) => void): SheetCompletion {
     return later(false, (v, h) => v.launch('wantHaveRefundReasonDialog', { reasons, title: '退款原因', onSubmit, onCancel }, h));
   },
 
-  wantOrderDeliveryTypeDialog(_context: ScreenContext, type: number): SheetCompletion {
-    return later(true, (v, h) => v.launch('wantOrderDeliveryTypeDialog', { type }, h));
+  wantOrderDeliveryTypeDialog(_context: ScreenContext, type: number, logicTag?: string): SheetCompletion {
+    return later(true, (v, h) => v.launch('wantOrderDeliveryTypeDialog', { type, logicTag }, h));
   },
 
-  wantOrderDeliveryCompanyDialog(_context?: ScreenContext): SheetCompletion {
-    return later(true, (v, h) => v.launch('wantOrderDeliveryCompanyDialog', {}, h));
+  wantOrderDeliveryCompanyDialog(_context?: ScreenContext, logicTag?: string): SheetCompletion {
+    return later(true, (v, h) => v.launch('wantOrderDeliveryCompanyDialog', { logicTag }, h));
   },
 };
 

@@ -4,11 +4,15 @@ import { useModel } from '@/common/model/useModel';
 import { newOrderTag, WantHaveOrderLogic } from './WantHaveOrderLogic';
 
 /**
- * An order page's own controller, registered under a tag of its own while the page is mounted:
+ * An order page's own controller, registered under a tag of its own (or the opener's) while the page is mounted:
  * its sheets and its refund page find it by that tag; a second order page has another.
  */
-export function useOwnOrderLogic(): { logic: WantHaveOrderLogic; tag: string } {
-  const [own] = useState(() => ({ logic: new WantHaveOrderLogic(), tag: newOrderTag() }));
+export function useOwnOrderLogic(givenTag?: string): { logic: WantHaveOrderLogic; tag: string } {
+  // An opener may name the tag (and delete it once the page closed); one registered under it is shared.
+  const [own] = useState(() => {
+    const tag = givenTag || newOrderTag();
+    return { logic: Get.isRegistered(WantHaveOrderLogic, tag) ? Get.find(WantHaveOrderLogic, tag) : new WantHaveOrderLogic(), tag };
+  });
   if (!Get.isRegistered(WantHaveOrderLogic, own.tag)) Get.put(WantHaveOrderLogic, own.logic, own.tag);
   useEffect(() => {
     if (!Get.isRegistered(WantHaveOrderLogic, own.tag)) Get.put(WantHaveOrderLogic, own.logic, own.tag);

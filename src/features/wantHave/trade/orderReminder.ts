@@ -1,0 +1,44 @@
+import { Json, stringifyJson } from '@/common/json/Json';
+import { AppToast } from '@/common/toast/AppToast';
+import { S } from '@/i18n';
+import { AppModels } from '@/session/AppModels';
+import { CurrentMessageListModel } from '@/session/chat/CurrentMessageListModel';
+import { chatLog } from '@/session/chat/chatLog';
+import { TencentIMUtils } from '@/session/chat/TencentIMUtils';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import type { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
+
+/** The receipt reminder's text, its nine keys in their order; `fromUserId` null when nobody is signed in. */
+export function reminderData(order: WantHaveOrderDetailBean, orderId: unknown): string {
+  const user = AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel).user : undefined;
+  return stringifyJson({
+    type: 4,
+    version: 4,
+    selectType: order.selectType ?? null,
+    newWanthaveOrderId: (Json.id(orderId) ?? null),
+    usArticleId: (Json.id(order.usArticleId) ?? null),
+    processStatus: order.processStatus ?? null,
+    processStatusName: '提醒收货',
+    description: '请及时确认收货',
+    fromUserId: user?.id ?? null,
+  });
+}
+
+/**
+ * Sends "提醒收货" to the buyer: the sent message joins the buyer's conversation and a toast says so;
+ * a failed send is only logged.
+ */
+export async function remindBuyer(order: WantHaveOrderDetailBean, orderId: unknown): Promise<boolean> {
+  const buyer = order.buyUserId as string | undefined;
+  if (!buyer) return false;
+  const sent = await TencentIMUtils.send((service) => service.createCustomMessage(reminderData(order, orderId), '', ''), { toUser: buyer, type: 1 });
+  if (sent.code !== 0 || !sent.data) return false;
+  try {
+    providerOf(CurrentMessageListModel).addMessage(`c2c_${buyer}`, [sent.data]);
+  } catch {
+    chatLog('发生错误');
+  }
+  AppToast.show(S.current.hasRemindedToBuyer);
+  return true;
+}

@@ -1,0 +1,129 @@
+import { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { useModel } from '@/common/model/useModel';
+import { openPage } from '@/common/navigation/openPage';
+import { Utils } from '@/common/utils/Utils';
+import { useS } from '@/i18n';
+import { HttpApplication } from '@/net/HttpApplication';
+import type { Id } from '@/net/RequestTypes';
+import { findOrderLogic, type WantHaveOrderLogic } from '../WantHaveOrderLogic';
+import { fieldRow, kindGradient, sheetBody, WideButton } from './sheetParts';
+
+/** Ships by another way agreed with the buyer: no express data; the order reloads after it. */
+export function shipByOtherMeans(logic: WantHaveOrderLogic): void {
+  const id = logic.state.orderDetail?.newWanthaveOrderId;
+  if (id == null) return;
+  HttpApplication.getInstance().wantHaveSellSend(id as Id, 2, null, null, null, () => void logic.httpOrderDetail(id), () => {});
+}
+
+function ChoiceRow({ icon, title, subtitle, onTap, testId }: { icon: string; title: string; subtitle: string; onTap: () => void; testId: string }) {
+  return (
+    <div style={{ ...fieldRow, cursor: 'pointer', minHeight: du(120) }} onClick={onTap} data-testid={testId}>
+      <AppImage path={icon} style={{ width: du(56), height: du(56), flex: 'none' }} />
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: du(6) }}>
+        <b>{title}</b>
+        <span style={{ fontSize: du(24), color: OrvoColors.grey.css }}>{subtitle}</span>
+      </span>
+      <AppImage path="images/user_share/yulan_jiantou.png" style={{ width: du(32), height: du(32), flex: 'none' }} />
+    </div>
+  );
+}
+
+/** The seller chooses how to ship: by post (the express sheet follows) or another way (shipped at once). */
+export function SelectDeliverTypeDialog({ type, logicTag }: { type: number; logicTag?: string }) {
+  const s = useS();
+  const handle = useSheetHandle();
+  const logic = logicTag ? findOrderLogic(logicTag) : undefined;
+  return (
+    <div style={sheetBody} data-sheet="SelectDeliverTypeDialog">
+      <div style={{ position: 'relative', textAlign: 'center', fontSize: du(32), fontWeight: 600 }}>
+        {s.selectShippingMethod}
+        <AppImage path="images/orvo/icon_close_grey.webp" alt={s.close} style={{ position: 'absolute', right: 0, top: 0, width: du(40), height: du(40), cursor: 'pointer' }} onClick={() => handle?.close()} />
+      </div>
+      <ChoiceRow
+        icon="images/orvo/icon_post.webp"
+        title={s.sendByPost}
+        subtitle={s.expressLogistics}
+        testId="ship-by-post"
+        onTap={() => {
+          handle?.close();
+          void Utils.wantOrderDeliveryCompanyDialog(null, logicTag);
+        }}
+      />
+      <ChoiceRow
+        icon="images/orvo/icon_four_dot.webp"
+        title={s.otherMethods}
+        subtitle={s.negotiatedWithBuyer}
+        testId="ship-other"
+        onTap={() => {
+          handle?.close();
+          if (logic) shipByOtherMeans(logic);
+        }}
+      />
+      <WideButton background={kindGradient(type)} onClick={() => handle?.close()}>
+        {s.close}
+      </WideButton>
+    </div>
+  );
+}
+
+/** The express sheet: company, number and remark into the order's controller, which ships. */
+export function SelectDeliverCompanyDialog({ logicTag }: { logicTag?: string }) {
+  const s = useS();
+  const handle = useSheetHandle();
+  const logic = logicTag ? findOrderLogic(logicTag) : undefined;
+  if (!logic) return null;
+  return <CompanyForm logic={logic} close={() => handle?.close()} s={s} />;
+}
+
+function CompanyForm({ logic, close, s }: { logic: WantHaveOrderLogic; close: () => void; s: ReturnType<typeof useS> }) {
+  useModel(logic);
+  const st = logic.state;
+  useModel(st.expressNumController);
+  useModel(st.expressRemarkController);
+  const pickCompany = async () => {
+    const picked = await openPage('ExpressCompanyList', {});
+    if (picked instanceof ExpressCompanyBean) {
+      st.expressCompany = picked;
+      logic.update();
+    }
+  };
+  const input = { border: 'none', textAlign: 'right', fontSize: du(28), flex: 1, minWidth: 0, background: 'transparent' } as const;
+  return (
+    <div style={sheetBody} data-sheet="SelectDeliverCompanyDialog">
+      <div style={{ position: 'relative', textAlign: 'center', fontSize: du(32), fontWeight: 600 }}>
+        {s.sendByPost}
+        <AppImage path="images/orvo/icon_close_grey.webp" alt={s.close} style={{ position: 'absolute', right: 0, top: 0, width: du(40), height: du(40), cursor: 'pointer' }} onClick={close} />
+      </div>
+      <div style={{ fontSize: du(28), fontWeight: 600 }}>{s.deliveryInfo}</div>
+      <div style={{ ...fieldRow, cursor: 'pointer' }} onClick={() => void pickCompany()} data-testid="express-company">
+        <span>{s.expressCompany}</span>
+        <span style={{ display: 'flex', alignItems: 'center', color: st.expressCompany ? OrvoColors.grey_2.css : OrvoColors.grey.css }}>
+          {st.expressCompany?.name ?? ''}
+          <AppImage path="images/user_share/yulan_jiantou.png" style={{ width: du(32), height: du(32) }} />
+        </span>
+      </div>
+      <label style={fieldRow}>
+        <span>{s.expressNo}</span>
+        <input style={input} value={st.expressNumController.text} placeholder={s.plsEnterExpressNo} onChange={(e) => (st.expressNumController.text = e.target.value)} data-testid="express-number" />
+      </label>
+      <label style={fieldRow}>
+        <span>{s.remarks}</span>
+        <input style={input} value={st.expressRemarkController.text} placeholder={s.fillRemarks} onChange={(e) => (st.expressRemarkController.text = e.target.value)} data-testid="express-remark" />
+      </label>
+      <WideButton
+        background={kindGradient(st.orderDetail?.cateId ?? 30)}
+        testId="express-confirm"
+        onClick={() => {
+          logic.httpSellerSend();
+          close();
+        }}
+      >
+        确定
+      </WideButton>
+    </div>
+  );
+}
