@@ -4,6 +4,7 @@ import { resolveImage } from '@/common/images/resolveImage';
 import { Get } from '@/common/logic/Get';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { LocalizationScope, S } from '@/i18n';
 import { AddAdress, addressTexts } from './AddAdress';
 import { SAMPLE_PLACE } from './DevLocationSearch';
@@ -60,6 +61,8 @@ describe('the send-from address row', () => {
     ['a typed address', 'typed', '西湖边第三棵柳树'],
     ['back', 'back', '发货地址/服务所在地址'],
   ])('takes %s from the search', async (_case, how, main) => {
+    // The row's part is taking what the search answers: the sample search stands in for the real one.
+    PageRegistry.overrideForTests('UserShareLocationSearch', undefined);
     const logic = Get.put(WantPostLogic, new WantPostLogic());
     render(
       <LocalizationScope>
