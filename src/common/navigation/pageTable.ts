@@ -289,7 +289,11 @@ export const PAGES = {
   ShopCartGoodsStandardDialog: sheet<Loose>((s) => s.selectSpce),
   SpecPriceSetDialog: sheet<Loose>((s) => s.jiage),
   ShoppingCartPage: page<None>(() => '购物车'),
-  PlaceOrder: page<{ originType?: unknown; originId?: unknown; isBondedWarehouse?: number | boolean }>((s) => s.confirmOrder),
+  PlaceOrder: page<{ shareUserId?: unknown; promotionQrcodeId?: unknown; originType?: unknown; originId?: unknown; originIdSun?: unknown; isBondedWarehouse?: number | boolean }>((s) => s.confirmOrder),
+  OrderConfirmPage: page<{ shopCartIds: unknown[]; goodsCount: number; totalPrice: string }>(() => '订单确认'),
+  /** The invoice form; completes with the filled invoice, calls `onNoInvoice` on "取消". */
+  InvoicePage: page<{ invoiceBean?: unknown; onNoInvoice?: () => void }, Loose>(() => '发票'),
+  GoodsStatusDialog: sheet<Loose>((s) => s.goodsStatus),
   GoodsOrderDetail: page<{ orderId: Id }>(() => '订单详情'),
   /** A goods page; from a chat card without the guide. */
   GoodsDetail: page<{ itemId: string; userId?: string | null; fromChat?: boolean; showGuide?: boolean; promotionQRCodeId?: unknown; originType?: number; originId?: unknown; originIdSun?: unknown }>((s) => s.productDetails),
@@ -328,6 +332,8 @@ export const PAGES = {
   SettingPasswordPage: page<None>((s) => s.zhifumima),
   ChangePasswordPage: page<None>((s) => s.a12),
   UserVerifiedPage: page<{ pageType: number }>((s) => s.shimingrenzheng),
+  /** The checkout of an order already created; `fromCart` 1 pays a cart order. */
+  CheckoutCounter: page<{ orderId: string; totalAmount: string; orderKind: number; fromCart?: number }>(() => '收银台'),
   /** The balance payment's six-digit password sheet: true once the server accepted the password, nothing when closed. */
   BalancePayPage: transparent<{ title: string; amount: string }, boolean>((s) => s.a11),
   /** A money tip of one article, or a one-click tip of a chain's sharers (`oneClickParams`); closes with its outcome. */

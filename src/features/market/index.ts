@@ -1,4 +1,5 @@
 import { createElement, lazy } from 'react';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
 import type { RecommendModel } from '@/features/home';
@@ -10,15 +11,21 @@ export function MarketPage(_props: { recommendModel?: RecommendModel }) {
 
 export interface GoodsDetailProps {
   itemId: string;
+  /** The sharer. */
   userId?: string | null;
+  /** Opened from a chat's goods card: the customer-service icon goes back to it. */
+  fromChat?: boolean;
+  showGuide?: boolean;
+  promotionQRCodeId?: unknown;
+  originType?: number;
+  originId?: unknown;
+  originIdSun?: unknown;
   flagA?: boolean;
   flagB?: boolean;
 }
 
-/** The goods detail page (a titled page until the market is built). */
-export function GoodsDetail(_props: GoodsDetailProps) {
-  return createElement(PlaceholderPage, { title: useS().productDetails });
-}
+/** The goods detail page, in its own chunk. */
+export const GoodsDetail = lazyPage<GoodsDetailProps>(() => import('./goods/GoodsDetail'));
 
 /** The promotion-express page (a titled page until it is built). */
 export function PromotionExpress() {

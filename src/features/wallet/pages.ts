@@ -4,6 +4,7 @@ export const walletPages = {
   '/WalletMainPage': () => import('./WalletMainPage').then((m) => m.default),
   SettingPasswordPage: () => import('./SettingPasswordPage').then((m) => m.SettingPasswordPage),
   ChangePasswordPage: () => import('./SettingPasswordPage').then((m) => m.ChangePasswordPage),
+  CheckoutCounter: () => import('./CheckoutCounter').then((m) => m.default),
   UserVerifiedPage: () => import('./UserVerifiedPage').then((m) => m.UserVerifiedPage),
   BalancePayPage: () => import('./BalancePayPage').then((m) => m.BalancePaySheet),
   RewardPaymentPage: () => import('./RewardPaymentPage').then((m) => m.RewardPaymentPage),

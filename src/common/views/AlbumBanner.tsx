@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { openPage } from '@/common/navigation/openPage';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { sp } from '@/common/design/units';
+import { CustomFractionPaginationBuilder } from '@/common/pagination/CustomFractionPaginationBuilder';
+import { SwipePager, type DragRule } from '@/common/pager/SwipePager';
+import { PhotoViewers } from '@/common/photoViewer';
+import { Utils } from '@/common/utils/Utils';
+import { VideoPlayers, type VideoPlayer } from '@/platform/video';
+
+export interface AlbumEntry {
+  type?: string;
+  url?: string;
+}
+
+/** An album video: muted, playing while `playing` holds; a tap opens it full screen. */
+function AlbumVideo({ url, playing, radius }: { url: string; playing: boolean; radius: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const player = useRef<VideoPlayer | null>(null);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const p = VideoPlayers.create(url);
+    player.current = p;
+    const el = p.element();
+    if (el) {
+      el.muted = true;
+      el.loop = true;
+      el.playsInline = true;
+      Object.assign(el.style, { width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
+      box.current?.appendChild(el);
+    }
+    p.setMuted(true);
+    void p.load().then(
+      () => setReady(true),
+      () => undefined,
+    );
+    return () => {
+      player.current = null;
+      p.release();
+    };
+  }, [url]);
+  useEffect(() => {
+    const p = player.current;
+    if (!p || !ready) return;
+    if (playing) void p.play().catch(() => undefined);
+    else p.pause();
+  }, [playing, ready]);
+  return (
+    <div
+      role="button"
+      data-testid="album-video"
+      onClick={() => void openPage('VideoPlayerFullScreen', { url, position: 0 }, '')}
+      ref={box}
+      style={{ width: '100%', height: '100%', borderRadius: radius, overflow: 'hidden', background: OrvoColors.black.css }}
+    />
+  );
+}
+
+/**
+ * The album: no wrap, with the "2 / 5" counter; only the active pager plays its video. Turned by
+ * hand, and with `autoplay` also by itself every that many ms (a drag does not stop it).
+ */
+export function AlbumBanner({ entries, radius, active = true, overlay, autoplay }: { entries: readonly AlbumEntry[]; radius: number; active?: boolean; overlay?: ReactNode; autoplay?: number }) {
+  const dragRule: DragRule = 'keep';
+  const [index, setIndex] = useState(0);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <SwipePager
+        count={entries.length}
+        index={index}
+        onIndexChange={setIndex}
+        autoplay={autoplay}
+        dragRule={dragRule}
+        duration={300}
+        curve="ease"
+        style={{ width: '100%', height: '100%' }}
+        pagination={(config) => (
+          <div style={{ position: 'absolute', right: 10, bottom: 10, padding: '2px 8px', borderRadius: 10, background: OrvoColors.translucent.css }}>
+            <CustomFractionPaginationBuilder config={config} color={OrvoColors.white.css} activeColor={OrvoColors.white.css} fontSize={12} activeFontSize={12} />
+          </div>
+        )}
+        renderPage={(i) => {
+          const e = entries[i];
+          if (e.type === 'P') {
+            return <div style={{ width: '100%', height: '100%' }}>{Utils.roundedImage(e.url, radius, { width: '100%', height: '100%', onClick: () => void PhotoViewers.openPhotoShowAll([e.url ?? ''], 0) })}</div>;
+          }
+          if (e.type === 'V' && e.url) return <AlbumVideo url={e.url} radius={radius} playing={active && i === index} />;
+          return <div data-testid="album-empty" style={{ width: '100%', height: '100%', fontSize: sp(1) }} />;
+        }}
+      />
+      {overlay}
+    </div>
+  );
+}

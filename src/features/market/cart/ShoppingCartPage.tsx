@@ -1,0 +1,359 @@
+import { Checkbox, SwipeAction } from 'antd-mobile';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, sp } from '@/common/design/units';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
+import { AppImage } from '@/common/images/AppImage';
+import { Json } from '@/common/json/Json';
+import { routeObserver } from '@/common/navigation/Navigator';
+import { openPage } from '@/common/navigation/openPage';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { Utils } from '@/common/utils/Utils';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { RefreshController } from '@/common/views/listStates/RefreshController';
+import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { HttpApplication } from '@/net/HttpApplication';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { GOODS_DETAIL_PATH } from '../goods/goodsPaths';
+import { ShopCartBean, type ItemVoList } from './cartRecords';
+import { calculateTotal, markCollected, selectedIds, settleIds, toggleAll, toggleItem, toggleShop, type CartTotals } from './cartSelection';
+
+export const NOTHING_PICKED = '您还没有选择商品哦~';
+const BOX_STYLE = { '--icon-size': du(40), '--adm-color-primary': OrvoColors.green_12.css } as CSSProperties;
+const NO_TOTALS: CartTotals = { totalPrice: '0.00', selectedCount: 0, isAllSelected: false };
+
+interface LineActions {
+  toggle: (sellerId: string | undefined, shopCartId: unknown) => void;
+  open: (line: ItemVoList) => void;
+  changeSpec: (line: ItemVoList) => void;
+  changeCells: (line: ItemVoList) => void;
+  collect: (line: ItemVoList) => void;
+  remove: (line: ItemVoList) => void;
+}
+
+function LineBox({ enabled, picked, onTap }: { enabled: boolean; picked: boolean; onTap: () => void }) {
+  const path = !enabled ? 'images/orvo/icon_unselect_grey.webp' : picked ? 'images/orvo/icon_select_green.webp' : 'images/orvo/icon_unselect.webp';
+  return (
+    <span role="checkbox" aria-checked={picked} aria-disabled={!enabled} data-testid="cart-line-box" onClick={enabled ? onTap : undefined} style={{ flex: 'none', padding: du(8) }}>
+      <AppImage path={path} style={{ width: du(40), height: du(40), display: 'block' }} />
+    </span>
+  );
+}
+
+/** One cart line; drawn again only when its picks, its mark or the mode change. */
+const CartLine = memo(function CartLine({ line, sellerId, picked, collected, manage, actions }: { line: ItemVoList; sellerId?: string; picked: boolean; collected: number | undefined; manage: boolean; actions: LineActions }) {
+  const invalid = !line.valid || !line.onSale;
+  const band = line.isValidItem === 0 ? '已下架' : line.isValidAll === 0 ? '已失效' : undefined;
+  const spec = line.buySpDataDetailPOJO;
+  const cells = line.bySelectionExpUserCellVO;
+  const booking = cells?.expUserCellCreateBaseDetailPOJO;
+  const rowText = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  const subRow = (testid: string, text: string, onTap: () => void) => (
+    <div
+      role="button"
+      data-testid={testid}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ display: 'flex', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%', marginTop: du(10), padding: `${du(4)} ${du(12)}`, borderRadius: du(6), background: OrvoColors.lightGrey.css, fontSize: sp(22), color: OrvoColors.grey.css }}
+    >
+      <span style={rowText}>{text}</span>
+      <AppImage path="images/orvo/icon_arrow_right_black2.webp" style={{ width: du(22), height: du(22), flex: 'none' }} />
+    </div>
+  );
+  return (
+    <SwipeAction
+      rightActions={[
+        { key: 'collect', text: <SwipeLabel path="images/orvo/icon_un_collect_white2.webp" text={collected === 1 ? '已收藏' : '加入收藏'} />, color: OrvoColors.orange_6.css, onClick: () => actions.collect(line) },
+        { key: 'delete', text: <SwipeLabel path="images/orvo/icon_delete_white.webp" text="删除" />, color: OrvoColors.claret.css, onClick: () => actions.remove(line) },
+      ]}
+      closeOnAction
+      closeOnTouchOutside
+    >
+      <div data-testid="cart-line" data-cart-id={Json.idText(line.shopCartId)} style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(20)} ${du(20)} ${du(8)}`, background: OrvoColors.white.css }}>
+        <LineBox enabled={manage || line.valid} picked={picked} onTap={() => actions.toggle(sellerId, line.shopCartId)} />
+        <div role="button" onClick={() => actions.open(line)} style={{ flex: 1, minWidth: 0, display: 'flex', gap: du(16) }}>
+          <div style={{ position: 'relative', flex: 'none', width: du(170), height: du(170), borderRadius: du(12), overflow: 'hidden' }}>
+            <AppImage path={line.itemPic ?? ''} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+            {band && (
+              <>
+                <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.5)' }} />
+                <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${du(4)} 0`, textAlign: 'center', background: OrvoColors.translucent.css, color: OrvoColors.white.css, fontSize: sp(22) }}>{band}</div>
+              </>
+            )}
+            {line.originType === 40 && <span style={{ position: 'absolute', left: 0, top: 0, padding: `0 ${du(8)}`, borderRadius: `0 0 ${du(12)} 0`, background: OrvoColors.green.css, color: OrvoColors.white.css, fontSize: sp(20) }}>样品</span>}
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+              <span data-testid="cart-line-name" style={{ ...rowText, fontSize: sp(28), color: invalid ? OrvoColors.grey_10.css : OrvoColors.black.css }}>{line.itemName ?? ''}</span>
+              <span style={{ flex: 'none', padding: `0 ${du(8)}`, borderRadius: du(6), background: OrvoColors.lightGrey.css, fontSize: sp(22), color: OrvoColors.grey.css }}>{`x${line.buyNum ?? ''}`}</span>
+            </div>
+            {subRow('cart-line-spec', `${spec?.lv1Name ?? ''} ${spec?.lv2Name ?? ''}`, () => actions.changeSpec(line))}
+            {cells && subRow('cart-line-cells', `${cells.usArticleArticleContent ?? ''} ${booking?.expCellNumList[0] ?? ''}号展位 ${booking?.startTime ?? ''}`, () => actions.changeCells(line))}
+            <div style={{ marginTop: 'auto', paddingTop: du(10), fontSize: sp(28) }}>
+              {line.valid ? (
+                <span data-testid="cart-line-price" style={{ color: OrvoColors.red.css }}>{`¥${Json.numberText(line.buyPrice)}`}</span>
+              ) : (
+                <span style={{ color: OrvoColors.grey_7.css, fontSize: sp(24) }}>{line.isValidItem === 0 ? '商品已下架' : line.isValidAll === 0 ? '商品已失效' : ''}</span>
+              )}
+            </div>
+          </div>
+        </div>
+      </div>
+    </SwipeAction>
+  );
+});
+
+function SwipeLabel({ path, text }: { path: string; text: string }) {
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(6), fontSize: sp(22) }}>
+      <AppImage path={path} style={{ width: du(36), height: du(36) }} />
+      {text}
+    </span>
+  );
+}
+
+/** The cart: goods grouped by seller, boxes per line, seller and everything, the total and the settle button. */
+export function ShoppingCartPage() {
+  const route = useRoute();
+  const [groups, setGroups] = useState<ShopCartBean[]>([]);
+  const [manage, setManage] = useState(false);
+  const [totals, setTotals] = useState<CartTotals>(NO_TOTALS);
+  const [refresh] = useState(() => new RefreshController());
+  const state = useRef({ groups, manage, alive: true });
+  state.current.groups = groups;
+  state.current.manage = manage;
+
+  /** Recounts after a change of the picks on the current records, and draws again. */
+  const redraw = useCallback((manageNow = state.current.manage) => {
+    const gs = state.current.groups;
+    setTotals(calculateTotal(gs, manageNow));
+    setGroups([...gs]);
+  }, []);
+
+  const load = useCallback(() => {
+    HttpApplication.getInstance().shopCartList(
+      1,
+      (data) => {
+        refresh.refreshCompleted({ resetFooterState: true });
+        if (!state.current.alive || data == null) return;
+        const list = ShopCartBean.listOf(data);
+        if (!list) return;
+        state.current.groups = list;
+        setTotals(calculateTotal(list, state.current.manage));
+        setGroups(list);
+      },
+      () => refresh.refreshFailed(),
+    );
+  }, [refresh]);
+
+  useEffect(() => {
+    const own = state.current;
+    own.alive = true;
+    load();
+    // Whatever closes directly above the cart (page, dialog, sheet, busy overlay) brings a reload.
+    const stop = routeObserver.subscribe({
+      didPop: (_popped, now) => {
+        if (route !== null && now === route) load();
+      },
+    });
+    return () => {
+      own.alive = false;
+      stop();
+      refresh.dispose();
+    };
+  }, [load, refresh, route]);
+
+  const remove = useCallback(
+    (ids: unknown[]) => {
+      if (!Utils.preventDoubleTap(1000) || ids.length === 0) return;
+      Loading.showLoading();
+      HttpApplication.getInstance().shopCartDelete(
+        ids,
+        () => {
+          Loading.hideLoading();
+          load();
+        },
+        () => Loading.hideLoading(),
+      );
+    },
+    [load],
+  );
+
+  const collect = useCallback(
+    (goodsIds: unknown[]) => {
+      if (!Utils.preventDoubleTap(1000)) return;
+      if (goodsIds.length === 0) {
+        AppToast.show(NOTHING_PICKED);
+        return;
+      }
+      Loading.showLoading();
+      HttpApplication.getInstance().collectGoodsList(
+        goodsIds,
+        () => {
+          Loading.hideLoading();
+          AppToast.show('已收藏商品');
+          markCollected(state.current.groups, goodsIds);
+          redraw();
+        },
+        () => Loading.hideLoading(),
+      );
+    },
+    [redraw],
+  );
+
+  const [actions] = useState<LineActions>(() => ({
+    toggle: (sellerId, shopCartId) => {
+      toggleItem(state.current.groups, sellerId, shopCartId);
+      redraw();
+    },
+    open: (line) => {
+      if (line.originType === 40) void openPage('ProductSelectionGoodsDetail', { goodsId: line.itemId, selectionId: line.originId });
+      else void openPage('GoodsDetail', { itemId: line.itemId ?? '', originType: line.originType, originId: line.originId });
+    },
+    changeSpec: (line) => {
+      if (!Utils.preventDoubleTap(1000)) return;
+      Loading.showLoading();
+      LegacyRequestManager.getInstance().getQuery(
+        GOODS_DETAIL_PATH,
+        { goodsId: line.itemId ?? '' },
+        (envelope) => {
+          Loading.hideLoading();
+          if (Json.int(envelope.code, -1) !== 200) {
+            AppToast.show(Json.str(envelope.message));
+            return;
+          }
+          let goods: GoodsDetailModel;
+          try {
+            goods = GoodsDetailModel.fromJson(envelope.data);
+          } catch {
+            return;
+          }
+          const cells = line.bySelectionExpUserCellVO?.expUserCellCreateBaseDetailPOJO?.toSheetMap();
+          void new DialogUtils().shopCartGoodsStandardDialog(() => load(), cells, goods, line.shopCartId);
+        },
+        () => Loading.hideLoading(),
+      );
+    },
+    changeCells: (line) => {
+      new DialogUtils().productSelectionSelectExpCellDialog({ fromType: 1, shopCartInfo: { buyNum: line.buyNum, buySpDataId: line.buySpDataId, shopCartId: line.shopCartId }, callback: () => load() });
+    },
+    collect: (line) => {
+      if (line.isGoodsCollect === 1) {
+        AppToast.show('该商品已收藏');
+        return;
+      }
+      if (line.itemId) collect([line.itemId]);
+    },
+    remove: (line) => remove([line.shopCartId]),
+  }));
+
+  const switchManage = () => {
+    const next = !manage;
+    setManage(next);
+    redraw(next);
+  };
+  const tapAll = () => {
+    toggleAll(groups, manage, totals.isAllSelected);
+    redraw();
+  };
+  const settle = () => {
+    // Only the picked valid lines go on: the ones the count and the total cover.
+    const ids = settleIds(groups);
+    if (ids.length === 0) {
+      AppToast.show(NOTHING_PICKED);
+      return;
+    }
+    void openPage('OrderConfirmPage', { shopCartIds: ids, goodsCount: totals.selectedCount, totalPrice: totals.totalPrice });
+  };
+  const deletePicked = () => {
+    const ids = selectedIds(groups, true);
+    if (ids.length === 0) {
+      AppToast.show(NOTHING_PICKED);
+      return;
+    }
+    void Utils.commonDialog(null, '是否删除？', { sureText: '删除' }).then((yes) => {
+      if (yes === true) remove(ids);
+    });
+  };
+
+  const button = (colour: string) => ({ height: du(68), padding: `0 ${du(30)}`, border: 'none', borderRadius: du(34), background: colour, color: OrvoColors.white.css, fontSize: sp(26) }) as const;
+  return (
+    <div data-testid="shopping-cart" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
+      <CustomAppBar
+        title="购物车"
+        actions={[
+          <span key="manage" role="button" data-testid="cart-manage" onClick={switchManage} style={{ padding: du(16), fontSize: sp(28), color: manage ? OrvoColors.claret.css : OrvoColors.grey_2.css }}>
+            {manage ? '退出管理' : '管理'}
+          </span>,
+        ]}
+      />
+      <SmartRefresher controller={refresh} onRefresh={load} style={{ flex: 1, minHeight: 0 }}>
+        {groups.length === 0 ? (
+          <div style={{ paddingTop: du(160) }}>
+            <EmptyLayout />
+          </div>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: du(16), padding: du(20) }}>
+            {groups.map((g, gi) => (
+              <div key={`${g.itemRoleUserId ?? ''}:${gi}`} data-testid="cart-seller" style={{ borderRadius: du(16), overflow: 'hidden', background: OrvoColors.white.css }}>
+                <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(16)}` }}>
+                  <span data-testid="cart-seller-box" data-checked={g.isSelected === true}>
+                  <Checkbox
+                    checked={g.isSelected === true}
+                    onChange={() => {
+                      toggleShop(state.current.groups, gi, state.current.manage);
+                      redraw();
+                    }}
+                    style={BOX_STYLE}
+                  />
+                  </span>
+                  <AppImage path={g.itemRoleUserAvatar ?? ''} style={{ width: du(36), height: du(36), borderRadius: '50%' }} />
+                  <span style={{ fontSize: sp(28), fontWeight: 600, color: OrvoColors.grey_2.css }}>{g.itemRoleUserName ?? ''}</span>
+                </div>
+                {(g.itemVOList ?? []).map((l, li) => (
+                  <div key={`${Json.idText(l.shopCartId)}:${li}`} style={{ borderTop: li === 0 ? 'none' : `1px solid ${OrvoColors.grey_15.css}` }}>
+                    <CartLine line={l} sellerId={g.itemRoleUserId} picked={l.isSelected === true} collected={l.isGoodsCollect} manage={manage} actions={actions} />
+                  </div>
+                ))}
+              </div>
+            ))}
+          </div>
+        )}
+      </SmartRefresher>
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', background: OrvoColors.white.css }}>
+        <span data-testid="cart-all-box" data-checked={totals.isAllSelected}>
+        <Checkbox checked={totals.isAllSelected} onChange={tapAll} style={{ ...BOX_STYLE, fontSize: sp(26), color: totals.isAllSelected ? OrvoColors.black.css : OrvoColors.grey.css }}>
+          全选
+        </Checkbox>
+        </span>
+        <span style={{ flex: 1 }} />
+        {manage ? (
+          <>
+            <button type="button" data-testid="cart-collect" onClick={() => collect(selectedIds(groups, false))} style={button(OrvoColors.orange_6.css)}>
+              加入收藏
+            </button>
+            <button type="button" data-testid="cart-delete" onClick={deletePicked} style={button(OrvoColors.claret.css)}>
+              删除
+            </button>
+          </>
+        ) : (
+          <>
+            <span style={{ fontSize: sp(26), color: OrvoColors.grey_2.css }}>
+              合计:{' '}
+              <b data-testid="cart-total" style={{ color: OrvoColors.red.css }}>{`¥${totals.totalPrice}`}</b>
+            </span>
+            <button type="button" data-testid="cart-settle" onClick={settle} style={button(OrvoColors.green_12.css)}>
+              {`结算(${totals.selectedCount})`}
+            </button>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

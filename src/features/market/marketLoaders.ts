@@ -1,0 +1,14 @@
+import type { PageLoaders } from '@/common/navigation/pageRegistry';
+
+const sheets = () => import('./goods/GoodsStandardDialog');
+
+/** The market's pages and sheets; each loads with its first opening. */
+export const marketLoaders = {
+  GoodsDetail: () => import('./goods/GoodsDetail').then((m) => m.default),
+  GoodsStandardDialog: async () => (await sheets()).GoodsStandardDialog,
+  ShopCartGoodsStandardDialog: async () => (await sheets()).ShopCartGoodsStandardDialog,
+  ShoppingCartPage: () => import('./cart/ShoppingCartPage').then((m) => m.ShoppingCartPage),
+  OrderConfirmPage: () => import('./cart/OrderConfirmPage').then((m) => m.OrderConfirmPage),
+  PromotionBonusRulePage: () => import('./goods/PromotionBonusRulePage').then((m) => m.PromotionBonusRulePage),
+  GoodsStatusDialog: () => import('./goods/GoodsStatusDialog').then((m) => m.GoodsStatusDialog),
+} satisfies PageLoaders;

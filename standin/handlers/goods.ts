@@ -1,0 +1,277 @@
+import { http, HttpResponse } from 'msw';
+import { LosslessNumber } from 'lossless-json';
+import { api, fail, ok } from '../envelope';
+import { paramsOf } from './apiTable';
+import { scenarioFlags } from './session';
+
+/** Ahead of the plaza, the station visit and the generic market table; each handler answers only its own ids. */
+export const priority = 40;
+
+const PIC = (name: string) => `https://media.lumo.standin/img/${name}.svg?Size=750x750`;
+const num = (text: string) => new LosslessNumber(text);
+
+const bodies = new Map<string, Record<string, unknown>[]>();
+/** What the goods and cart handlers were sent, by path (tests). */
+export const goodsBodies = {
+  of(path: string): Record<string, unknown>[] {
+    return bodies.get(path) ?? [];
+  },
+  clear(): void {
+    bodies.clear();
+    cart.lines = START_LINES.map((l) => ({ ...l }));
+    nextCartId = 5700;
+  },
+};
+
+async function record(path: string, params: Record<string, unknown>): Promise<Record<string, unknown>> {
+  bodies.set(path, [...(bodies.get(path) ?? []), params]);
+  return Promise.resolve(params);
+}
+
+const TWO_LEVELS = [
+  {
+    name: '颜色',
+    children: [
+      { name: '米白', fileUrlPOJOList: [{ type: 1, fileUrl: PIC('goods-white') }], children: { name: '容量', children: [{ name: '50g', price: '89.90', count: '1', limit: '5', spDataId: '9001' }, { name: '100g', price: '159.00', count: '1', limit: '3', spDataId: '9002' }] } },
+      { name: '浅粉', children: { name: '容量', children: [{ name: '50g', price: '92.00', count: '2', limit: '6', spDataId: '9003' }, { name: '100g', price: '162.50', spDataId: '9004' }] } },
+    ],
+  },
+];
+const ONE_LEVEL = [{ name: '款式', children: [{ name: '大号', price: '59.00', count: '1', limit: '9', spDataId: '9101' }, { name: '特大号', price: '79.00', count: '1', spDataId: '9102' }] }];
+
+const ALBUM = [
+  { type: 'P', url: PIC('goods-1') },
+  { type: 'P', url: PIC('goods-2') },
+  { type: 'P', url: PIC('goods-3') },
+];
+
+function goods(id: string): Record<string, unknown> | undefined {
+  const base = {
+    id,
+    isFreeFeight: false,
+    feight: num('6.0'),
+    isMerge: 0,
+    name: '保湿面霜 50g 温和不刺激',
+    isCollect: false,
+    pic: PIC('goods-main'),
+    price: num('89.9'),
+    originPrice: num('129'),
+    sale: 56,
+    albumPic: ALBUM,
+    merchantId: '7001',
+    merchantName: '露墨好物店',
+    paramPic: PIC('goods-param'),
+    goodsLocation: { longitude: num('120.153576'), latitude: num('30.287459'), province: '浙江省', city: '杭州市', region: '西湖区' },
+    serviceEnsure: [{ serviceId: '1', serviceName: '正品保障', serviceDes: '平台严选，假一赔十。' }],
+    spData: TWO_LEVELS,
+    goodsCommentVo: { commentCount: 3 },
+    description: [PIC('goods-detail-1'), PIC('goods-detail-2')],
+    isBondedWarehouse: 0,
+    sharingScale: num('0.5'),
+  };
+  switch (id) {
+    case '15':
+    case '56001':
+      return base;
+    case '16':
+    case '56002':
+      return { ...base, name: '毛绒玩具 大号', price: 59, originPrice: num('99.5'), isFreeFeight: true, sale: 3, spData: ONE_LEVEL, sharingScale: 0, goodsLocation: { latitude: num('30.28'), province: '江苏省', city: '苏州市' } };
+    case '56003':
+      return { ...base, name: '进口奶粉 800g', isBondedWarehouse: 1, price: num('12.5') };
+    case '56004':
+      return { ...base, name: '无规格的样品', spData: undefined, serviceEnsure: undefined };
+    case '56005':
+      return { ...base, name: '没有相册的商品', albumPic: undefined, sale: 0, feight: undefined };
+    case '56006':
+      return { ...base, id: '56006.5', name: '编号不是整数的商品' };
+    default:
+      return undefined;
+  }
+}
+
+/** The last round: 9 participants (most goods), 3, none, or no rounds at all. */
+function chain(id: string): Record<string, unknown> | undefined {
+  const people = (n: number) => Array.from({ length: n }, (_, i) => ({ userId: String(3200 + i), avatar: PIC(`avatar-${(i % 4) + 1}`), shared: 1, settled: (i % 4) + 1 }));
+  const round = (rounds: number, shared: number) => ({ rounds, shared, itemName: '保湿面霜 50g', itemPic: PIC('goods-main'), list: people(shared) });
+  switch (id) {
+    case '15':
+    case '56001':
+      return { resultList: [round(1, 2), round(2, 9)] };
+    case '56003':
+      return { resultList: [round(1, 3)] };
+    case '56002':
+    case '56005':
+      return { resultList: [round(1, 0)] };
+    case '16':
+    case '56004':
+      return { resultList: [] };
+    default:
+      return undefined;
+  }
+}
+
+interface CartLine {
+  seller: number;
+  shopCartId: number;
+  itemId: string;
+  itemName: string;
+  buyPrice: unknown;
+  buyNum: number;
+  lv1Name?: string;
+  lv2Name?: string;
+  isValidItem: number;
+  isValidAll: number;
+  isGoodsCollect: number;
+  totalFreight?: unknown;
+  discount?: { discountRate: unknown; discountAmount: unknown };
+  originType?: number;
+  originId?: string;
+}
+
+const SELLERS = [
+  { itemRoleUserId: '7001', itemRoleUserName: '露墨好物店', itemRoleUserAvatar: PIC('shop-1') },
+  { itemRoleUserId: '7002', itemRoleUserName: '西湖手作', itemRoleUserAvatar: PIC('shop-2') },
+  { itemRoleUserId: '7003', itemRoleUserName: '选品广场样品', itemRoleUserAvatar: PIC('shop-3') },
+];
+
+const START_LINES: CartLine[] = [
+  { seller: 0, shopCartId: 5601, itemId: '15', itemName: '保湿面霜 50g 温和不刺激', buyPrice: num('12.50'), buyNum: 2, lv1Name: '米白', lv2Name: '50g', isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('6'), discount: { discountRate: num('0.85'), discountAmount: num('3.75') } },
+  { seller: 0, shopCartId: 5602, itemId: '16', itemName: '毛绒玩具 大号', buyPrice: '3.33', buyNum: 3, lv1Name: '大号', isValidItem: 1, isValidAll: 1, isGoodsCollect: 1, totalFreight: num('0') },
+  { seller: 1, shopCartId: 5603, itemId: '56002', itemName: '竹编收纳篮', buyPrice: num('39.9'), buyNum: 1, lv1Name: '大号', isValidItem: 0, isValidAll: 0, isGoodsCollect: 0 },
+  { seller: 1, shopCartId: 5604, itemId: '56003', itemName: '进口奶粉 800g', buyPrice: num('12.5'), buyNum: 1, isValidItem: 1, isValidAll: 0, isGoodsCollect: 0 },
+  { seller: 2, shopCartId: 5605, itemId: '66001', itemName: '样品 香薰蜡烛', buyPrice: num('20'), buyNum: 1, lv1Name: '雪松', isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('5'), originType: 40, originId: '9102' },
+];
+
+const cart = { lines: START_LINES.map((l) => ({ ...l })) };
+let nextCartId = 5700;
+
+function lineJson(l: CartLine): Record<string, unknown> {
+  return {
+    shopCartId: l.shopCartId,
+    joinTime: '2026-12-20 10:00:00',
+    itemType: 1,
+    itemId: l.itemId,
+    buySpDataId: '9001',
+    buySpDataDetailPOJO: l.lv1Name ? { lv1Name: l.lv1Name, lv2Name: l.lv2Name ?? null } : null,
+    buyNum: l.buyNum,
+    buyPrice: l.buyPrice,
+    originType: l.originType ?? 0,
+    originId: l.originId ?? null,
+    bySelectionExpUserCellVO:
+      l.originType === 40
+        ? { expUserCellCreateBaseDetailPOJO: { usArticleId: '2801', expCellNumList: [3, 4], chargeType: 2, monthNum: 1, startTime: '2027-01-01' }, usArticleArticleContent: '西湖体验站', usArticleCity: '杭州市' }
+        : null,
+    itemRoleUserId: SELLERS[l.seller].itemRoleUserId,
+    itemName: l.itemName,
+    itemPic: PIC(`cart-${l.shopCartId % 5}`),
+    isValidItem: l.isValidItem,
+    isValidAll: l.isValidAll,
+    isGoodsCollect: l.isGoodsCollect,
+    totalFreight: l.totalFreight ?? null,
+    selectPayDataByDiscountVO: l.discount ?? null,
+  };
+}
+
+/** "longCart": 200 lines over 20 sellers. */
+function longCart(): unknown[] {
+  return Array.from({ length: 20 }, (_, g) => ({
+    itemRoleUserId: String(7100 + g),
+    itemRoleUserName: `店铺 ${g + 1}`,
+    itemRoleUserAvatar: PIC(`shop-${(g % 3) + 1}`),
+    itemVOList: Array.from({ length: 10 }, (_, i) =>
+      lineJson({ seller: 0, shopCartId: 6000 + g * 10 + i, itemId: String(56001 + (i % 3)), itemName: `商品 ${g + 1}-${i + 1}`, buyPrice: num(`${10 + i}.5`), buyNum: 1 + (i % 3), isValidItem: 1, isValidAll: i === 9 ? 0 : 1, isGoodsCollect: 0 }),
+    ),
+  }));
+}
+
+function groups(ids?: Set<string>): unknown[] {
+  return SELLERS.map((seller, i) => ({
+    ...seller,
+    maxTimeByList: '2026-12-20 10:00:00',
+    itemVOList: cart.lines.filter((l) => l.seller === i && (!ids || ids.has(String(l.shopCartId)))).map(lineJson),
+  })).filter((g) => g.itemVOList.length > 0);
+}
+
+const P = {
+  goods: 'client/user/goods/goodsDetail',
+  chain: 'client/user/share/shareChain',
+  rule: 'client/user/share/guide/type/:type/id/:id',
+  collect: 'client/user/goods/collectGoods',
+  collectList: 'client/user/goods/collectGoodsByList',
+  list: 'client/user/shopCart/shopCartSelectListBy',
+  remove: 'client/user/shopCart/shopCartDeleteByList',
+  create: 'client/user/shopCart/shopCartOrderCreate',
+  add: 'client/user/shopCart/shopCartAdd',
+} as const;
+
+/**
+ * Scenario flags: "goodsRefused" — every goods detail of these ids is refused; "cartEmpty" — no
+ * lines; "longCart" — 200 lines; "cartListFails" — the cart is refused; "cartOrderRefused" — the
+ * cart order is refused.
+ */
+export const handlers = [
+  http.get(api(P.goods), async ({ request }) => {
+    const id = new URL(request.url).searchParams.get('goodsId') ?? '';
+    if (id === '56009') return fail(500, '商品已下架');
+    const g = goods(id);
+    if (!g) return undefined;
+    await record(P.goods, { goodsId: id });
+    if (scenarioFlags().has('goodsRefused')) return fail(500, '商品已下架');
+    return ok(g);
+  }),
+  http.post(api(P.chain), async ({ request }) => {
+    const p = await paramsOf(request);
+    const c = Number(p.itemType) === 1 ? chain(String(p.itemId)) : undefined;
+    return c ? ok(c) : undefined;
+  }),
+  http.get(api(P.rule), ({ params }) => {
+    const id = String(params.id);
+    if (!goods(id)) return undefined;
+    return ok({ minShareMoney: num('10.00'), minPushMoney: num('3.00'), minBuyMoney: num('2.00') });
+  }),
+  http.post(api(P.collect), async ({ request }) => {
+    const form = new URLSearchParams(await request.clone().text());
+    const id = form.get('goodId') ?? '';
+    if (!goods(id) && id !== '56006.5') return undefined;
+    await record(P.collect, { goodId: id });
+    if (id === '56003') return fail(500, '收藏失败');
+    if (id === '56005') return new HttpResponse('server error', { status: 500 });
+    return ok(null);
+  }),
+  http.post(api(P.collectList), async ({ request }) => {
+    const p = await record(P.collectList, await paramsOf(request));
+    const ids = new Set((Array.isArray(p.goodsIdList) ? p.goodsIdList : []).map(String));
+    for (const l of cart.lines) if (ids.has(l.itemId)) l.isGoodsCollect = 1;
+    return ok(null);
+  }),
+  http.post(api(P.list), async ({ request }) => {
+    const p = await record(P.list, await paramsOf(request));
+    const flags = scenarioFlags();
+    if (flags.has('cartListFails')) return fail(500, '购物车加载失败');
+    if (flags.has('cartEmpty')) return ok([]);
+    if (Number(p.selectType) === 2) return ok(groups(new Set((Array.isArray(p.shopCartIdList) ? p.shopCartIdList : []).map(String))));
+    return ok(flags.has('longCart') ? longCart() : groups());
+  }),
+  http.post(api(P.remove), async ({ request }) => {
+    const p = await record(P.remove, await paramsOf(request));
+    const ids = new Set((Array.isArray(p.shopCartIdList) ? p.shopCartIdList : []).map(String));
+    cart.lines = cart.lines.filter((l) => !ids.has(String(l.shopCartId)));
+    return ok(null);
+  }),
+  http.post(api(P.create), async ({ request }) => {
+    const p = await record(P.create, await paramsOf(request));
+    if (scenarioFlags().has('cartOrderRefused')) return fail(500, '库存不足，下单失败');
+    const entries = Array.isArray(p.itemDTOList) ? p.itemDTOList : [];
+    if (entries.length === 0) return fail(500, '请选择商品');
+    return ok({ shopCartOrderId: '5501' });
+  }),
+  // A goods line added from the goods sheet joins the cart (the plaza's handler answers the rest).
+  http.post(api(P.add), async ({ request }) => {
+    const p = await paramsOf(request);
+    const g = goods(String(p.itemId));
+    if (!g || scenarioFlags().has('cartRefused')) return undefined;
+    await record(P.add, p);
+    cart.lines.push({ seller: 0, shopCartId: nextCartId++, itemId: String(p.itemId), itemName: String(g.name), buyPrice: num('89.90'), buyNum: Number(p.buyNum) || 1, lv1Name: '米白', lv2Name: '50g', isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('6') });
+    return ok(null);
+  }),
+];
