@@ -2,7 +2,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const openPage = (page: Page, target: string) =>
@@ -116,6 +118,113 @@ describe('the market search under load', () => {
     expect(await page.getByRole('searchbox').inputValue()).toBe('abcdefghij');
     expect(worstDelay).toBeLessThan(200);
     await screenshot(page, 'market-8-hundred-hits');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('buying from the goods detail through the cart', () => {
+  const session = usePhoneSession({ faults: true });
+  const ADDRESSES = [
+    { id: 81, province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路 100 号', name: '李雷', phone: '13800000001', isDefault: 0 },
+    { id: 82, province: '浙江省', city: '杭州市', region: '滨江区', address: '江南大道 8 号', name: '韩梅梅', phone: '13800000002', isDefault: 1 },
+  ];
+  const route = (page: Page) => page.locator('.lumo-route').last();
+  const sent: { url: string; body: string }[] = [];
+
+  beforeAll(async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.addInitScript((list: unknown[]) => {
+      if (window !== window.top) return;
+      localStorage.setItem('CapacitorStorage.userAddressList', JSON.stringify({ kind: 'stringList', value: list.map((a) => JSON.stringify(a)) }));
+    }, ADDRESSES);
+    page.on('request', (r) => {
+      if (r.url().includes('/shopCart/') || r.url().includes('/goods/collectGoods')) sent.push({ url: r.url(), body: r.postData() ?? '' });
+    });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('reads the item, chooses a specification, adds it, settles in the cart and submits with the stored address', async () => {
+    const { page } = session;
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'GoodsDetail', arguments: { itemId: '15' } }));
+    await route(page).getByTestId('goods-price').waitFor();
+    expect(await route(page).getByTestId('goods-price').innerText()).toBe('¥ 89.90');
+    expect(await route(page).getByTestId('goods-origin-price').innerText()).toContain('原价');
+    expect(await route(page).getByTestId('goods-origin-price').innerText()).toContain('￥ 129');
+    expect(await route(page).getByTestId('goods-sales').innerText()).toBe('销量 56');
+    expect(await route(page).getByTestId('goods-avatars').locator('img').count()).toBeGreaterThanOrEqual(6);
+    await route(page).getByTestId('goods-map').waitFor();
+    await screenshot(page, 'goods-1-detail');
+    await route(page).getByTestId('goods-detail-content').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await route(page).getByTestId('goods-detail-images').waitFor();
+    await screenshot(page, 'goods-2-detail-bottom');
+
+    // The favourite flips only on a successful answer.
+    await route(page).getByTestId('goods-favourite').click();
+    await expect.poll(() => route(page).getByTestId('goods-favourite').getAttribute('aria-pressed')).toBe('true');
+
+    await route(page).getByTestId('goods-buy').click();
+    const sheet = page.getByRole('dialog').getByTestId('spec-sheet');
+    await sheet.waitFor();
+    expect(await sheet.getByTestId('spec-price').innerText()).toBe('89.90');
+    expect(await sheet.getByTestId('spec-chosen').textContent()).toBe('已选：米白  50g');
+    await screenshot(page, 'goods-3-sheet');
+    await sheet.getByRole('radio', { name: '浅粉' }).click();
+    await sheet.getByTestId('spec-add-cart').click();
+    await page.getByText('请选择容量').first().waitFor();
+    await sheet.getByRole('radio', { name: '100g' }).click();
+    expect(await sheet.getByTestId('spec-price').innerText()).toBe('162.50');
+    await sheet.getByTestId('spec-add-cart').click();
+    await sheet.waitFor({ state: 'detached' });
+    const add = sent.find((r) => r.url.endsWith('/shopCart/shopCartAdd'));
+    expect(JSON.parse(add!.body)).toEqual({ buyNum: 1, buySpDataId: '9004', itemId: '15', itemType: 1 });
+
+    await route(page).getByTestId('goods-detail-cart').click();
+    await route(page).getByTestId('shopping-cart').waitFor();
+    await expect.poll(() => route(page).getByTestId('cart-line').count()).toBe(6);
+    await screenshot(page, 'goods-4-cart');
+    // The seller box picks only the valid lines of the first seller.
+    await route(page).getByTestId('cart-seller-box').first().click();
+    await expect.poll(() => route(page).getByTestId('cart-settle').innerText()).toBe('结算(3)');
+    expect(await route(page).getByTestId('cart-total').innerText()).toBe('¥197.49');
+    await screenshot(page, 'goods-5-cart-picked');
+    await route(page).getByTestId('cart-settle').click();
+
+    await route(page).getByTestId('order-confirm').waitFor();
+    await expect.poll(() => route(page).getByTestId('confirm-seller').count()).toBe(1);
+    expect(await route(page).getByTestId('confirm-address').innerText()).toContain('江南大道 8 号');
+    await route(page).getByTestId('confirm-remark').fill('请周末送');
+    await screenshot(page, 'goods-6-confirm');
+    await route(page).getByTestId('confirm-submit').click();
+    await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'))).toBe('CheckoutCounter');
+    const create = JSON.parse(sent.find((r) => r.url.endsWith('/shopCart/shopCartOrderCreate'))!.body) as { addressId: number; itemDTOList: { itemByGoodsDTO: { note?: string } }[] };
+    expect(create.addressId).toBe(82);
+    expect(create.itemDTOList.map((e) => e.itemByGoodsDTO.note)).toEqual(['请周末送', '请周末送', '请周末送']);
+    await settle(page, null, { overlay: 'closed' });
+    await screenshot(page, 'goods-7-checkout');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('buys a one-level item at once: the order record is stored and the order page opens', async () => {
+    const { page } = session;
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { reset(): Promise<void>; open(o: unknown): Promise<void> } }).__lumoSweep.reset());
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'GoodsDetail', arguments: { itemId: '16' } }));
+    await route(page).getByTestId('goods-price').waitFor();
+    expect(await route(page).getByTestId('goods-price').innerText()).toBe('¥ 59.00');
+    expect(await route(page).getByTestId('goods-sharing').count()).toBe(0);
+    expect(await route(page).getByTestId('goods-map').count()).toBe(0);
+    await route(page).getByTestId('goods-spec-row').click();
+    const sheet = page.getByRole('dialog').getByTestId('spec-sheet');
+    await sheet.waitFor();
+    expect(await sheet.getByTestId('spec-level-2').count()).toBe(0);
+    await sheet.getByTestId('spec-buy-now').click();
+    await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'))).toBe('PlaceOrder');
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.orderInfo'));
+    const record = JSON.parse((JSON.parse(stored!) as { value: string }).value) as Record<string, unknown>;
+    expect(record).toMatchObject({ goodsId: '16', goodsPrice: '59.00', goodsQuantity: 1, spData: { lv1Name: '大号' }, merchantName: '露墨好物店' });
+    expect(Object.keys(record)).toEqual(['goodsId', 'goodsName', 'goodsPic', 'goodsPrice', 'goodsQuantity', 'spData', 'merchantId', 'merchantName', 'freightAmount', 'isMerge']);
+    await screenshot(page, 'goods-8-buy-now');
     expect(session.errors).toEqual([]);
   });
 });

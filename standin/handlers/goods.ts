@@ -142,6 +142,16 @@ const START_LINES: CartLine[] = [
   { seller: 2, shopCartId: 5605, itemId: '66001', itemName: '样品 香薰蜡烛', buyPrice: num('20'), buyNum: 1, lv1Name: '雪松', isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('5'), originType: 40, originId: '9102' },
 ];
 
+/** The names and price of each specification value the goods sheets can send. */
+const VALUES: Record<string, { lv1Name: string; lv2Name?: string; price: string }> = {
+  '9001': { lv1Name: '米白', lv2Name: '50g', price: '89.90' },
+  '9002': { lv1Name: '米白', lv2Name: '100g', price: '159.00' },
+  '9003': { lv1Name: '浅粉', lv2Name: '50g', price: '92.00' },
+  '9004': { lv1Name: '浅粉', lv2Name: '100g', price: '162.50' },
+  '9101': { lv1Name: '大号', price: '59.00' },
+  '9102': { lv1Name: '特大号', price: '79.00' },
+};
+
 const cart = { lines: START_LINES.map((l) => ({ ...l })) };
 let nextCartId = 5700;
 
@@ -271,7 +281,8 @@ export const handlers = [
     const g = goods(String(p.itemId));
     if (!g || scenarioFlags().has('cartRefused')) return undefined;
     await record(P.add, p);
-    cart.lines.push({ seller: 0, shopCartId: nextCartId++, itemId: String(p.itemId), itemName: String(g.name), buyPrice: num('89.90'), buyNum: Number(p.buyNum) || 1, lv1Name: '米白', lv2Name: '50g', isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('6') });
+    const value = VALUES[String(p.buySpDataId)] ?? VALUES['9001'];
+    cart.lines.push({ seller: 0, shopCartId: nextCartId++, itemId: String(p.itemId), itemName: String(g.name), buyPrice: num(value.price), buyNum: Number(p.buyNum) || 1, lv1Name: value.lv1Name, lv2Name: value.lv2Name, isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('6') });
     return ok(null);
   }),
 ];

@@ -82,7 +82,7 @@ function SheetBody({ goods, sheet, bottom }: { goods: GoodsDetailModel; sheet: R
             <span style={{ fontSize: sp(26) }}>{`${s.jiage}: ￥`}</span>
             <span data-testid="spec-price" style={{ fontSize: sp(50), fontWeight: 700 }}>{choice.price ?? numberUtils.lastTwo(goods.price as NumberLike | undefined)}</span>
           </div>
-          <div data-testid="spec-chosen" style={{ fontSize: sp(26), color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <div data-testid="spec-chosen" style={{ fontSize: sp(26), color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>
             {chosen === undefined ? s.plsSelectSpecification : `已选：${chosen}`}
           </div>
           <Suspense fallback={<div style={{ height: 30 }} />}>
