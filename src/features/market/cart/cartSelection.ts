@@ -1,6 +1,7 @@
 import { RoundingMode } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
+import { toDecimal } from '@/common/utils/numberUtils';
+import { numberLike } from '../numbers';
 import type { ItemVoList, ShopCartBean } from './cartRecords';
 
 /*
@@ -51,7 +52,7 @@ export function toggleAll(groups: readonly ShopCartBean[], manage: boolean, wasA
 
 /** price × quantity exactly; undefined when either does not read. */
 export function lineAmount(l: ItemVoList) {
-  const price = toDecimal(l.buyPrice as NumberLike | undefined);
+  const price = toDecimal(numberLike(l.buyPrice));
   if (price === undefined || l.buyNum == null) return undefined;
   return price.times(l.buyNum);
 }

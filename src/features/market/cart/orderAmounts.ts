@@ -1,11 +1,12 @@
 import { Decimal, RoundingMode } from '@/common/json/Decimal';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { sumDecimals, toDecimal, type NumberLike } from '@/common/utils/numberUtils';
+import { numberLike } from '../numbers';
 import { ShopCartCreateOrderItemDToParams, toInvoiceDetailPojo, type InvoiceWriter, type ItemVoList, type ShopCartBean } from './cartRecords';
 import { lineAmount } from './cartSelection';
 
 const linesOf = (groups: readonly ShopCartBean[]): ItemVoList[] => groups.flatMap((g) => g.itemVOList ?? []);
-const asNumber = (v: unknown) => v as NumberLike | undefined;
+const asNumber = numberLike;
 
 /** The freight of the lines, exactly; an absent value counts 0. */
 export function totalFreight(groups: readonly ShopCartBean[]): Decimal {

@@ -11,7 +11,8 @@ import { openPage } from '@/common/navigation/openPage';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
-import { numberUtils, type NumberLike } from '@/common/utils/numberUtils';
+import { numberUtils } from '@/common/utils/numberUtils';
+import { numberLike } from '../numbers';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
@@ -80,7 +81,7 @@ function SheetBody({ goods, sheet, bottom }: { goods: GoodsDetailModel; sheet: R
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <div style={{ color: OrvoColors.claret.css }}>
             <span style={{ fontSize: sp(26) }}>{`${s.jiage}: ￥`}</span>
-            <span data-testid="spec-price" style={{ fontSize: sp(50), fontWeight: 700 }}>{choice.price ?? numberUtils.lastTwo(goods.price as NumberLike | undefined)}</span>
+            <span data-testid="spec-price" style={{ fontSize: sp(50), fontWeight: 700 }}>{choice.price ?? numberUtils.lastTwo(numberLike(goods.price))}</span>
           </div>
           <div data-testid="spec-chosen" style={{ fontSize: sp(26), color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>
             {chosen === undefined ? s.plsSelectSpecification : `已选：${chosen}`}

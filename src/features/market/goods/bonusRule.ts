@@ -1,6 +1,7 @@
 import { Decimal, RoundingMode } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
+import { toDecimal } from '@/common/utils/numberUtils';
+import { numberLike } from '../numbers';
 import type { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 
 /** The round's reward split as the rule answer gives it (each as received). */
@@ -10,7 +11,7 @@ export interface RuleAmounts {
   minShareMoney?: unknown;
 }
 
-const dec = (v: unknown) => toDecimal(v as NumberLike | undefined);
+const dec = (v: unknown) => toDecimal(numberLike(v));
 
 /**
  * What all pushers share: the whole reward minus the push ambassador's part, and for goods and

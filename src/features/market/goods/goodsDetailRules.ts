@@ -1,7 +1,8 @@
 import type { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { isLosslessNumber } from '@/common/json/Json';
 import type { ChatItem } from '@/common/navigation/pageTable';
-import { numberUtils, toDecimal, type NumberLike } from '@/common/utils/numberUtils';
+import { numberUtils, toDecimal } from '@/common/utils/numberUtils';
+import { numberLike } from '../numbers';
 import type { ResultList, SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 
 /** A value in the text the server wrote (99 stays 99, 99.5 stays 99.5). */
@@ -16,7 +17,7 @@ export function asWritten(v: unknown): string {
 /** "¥ 12.00": two decimals, half-up; none without a price. */
 export function priceText(price: unknown): string | undefined {
   if (price == null) return undefined;
-  return `¥ ${numberUtils.lastTwo(price as NumberLike)}`;
+  return `¥ ${numberUtils.lastTwo(numberLike(price))}`;
 }
 
 /** The price before the discount, as received; none without one. */
@@ -38,7 +39,7 @@ export function salesText(sale: number | undefined, s: { salesVolume: string }):
 
 /** The push-share section shows when the goods take part (a scale present and not 0). */
 export function takesPartInSharing(sharingScale: unknown): boolean {
-  const d = toDecimal(sharingScale as NumberLike | undefined);
+  const d = toDecimal(numberLike(sharingScale));
   return d !== undefined && !d.eq(0);
 }
 

@@ -70,7 +70,9 @@ describe('the goods spec sheet', () => {
     vi.spyOn(AppToast, 'show');
     const add = vi.spyOn(HttpApplication.getInstance(), 'shopCartAdd').mockImplementation((_body, ok) => ok(null));
     const handle = mount(<GoodsStandardDialog goods={TWO} originType={29} originId={12} originIdSun={3} promotionQrcodeId="880" />);
-    act(() => fireEvent.click(screen.getByTestId('spec-add-cart')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('spec-add-cart'));
+    });
     expect(add.mock.calls[0][0]).toEqual({ buyNum: 2, buySpDataId: '9001', itemId: '15', itemType: 1, originId: 12, originIdSub: '880', originIdSun: 3, originType: 29 });
     expect(handle.close).toHaveBeenCalled();
   });
