@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setScenario } from '@standin/scenario';
 import { Get } from '@/common/logic/Get';
@@ -70,3 +70,24 @@ describe('the amount boxes', () => {
     expect(screen.getByTestId('bonus-mode').textContent).toBe('选择的墨享活动： 成交后派发墨享金(不含税)');
   });
 });
+
+describe('the promise page\'s button', () => {
+  it.each([
+    // kind, agreed, signed → background, text colour
+    [30, true, true, ['rgb(99, 164, 248)', 'rgb(255, 255, 255)']],
+    [31, true, true, ['rgb(249, 116, 131)', 'rgb(255, 255, 255)']],
+    [31, true, false, ['rgb(242, 242, 242)', 'rgb(204, 204, 204)']],
+    [30, false, true, ['rgb(242, 242, 242)', 'rgb(204, 204, 204)']],
+  ])('of a post of kind %s, agreed %s, signed %s', (cateId, agreed, signed, want) => {
+    bonusComposer({ cateId, pay: 0 });
+    show(<WantPromisePage />);
+    const logic = Get.find(WantPromiseLogic);
+    act(() => {
+      if (signed) logic.changeAgreementId(7001);
+      if (agreed) logic.changeIsAgreement();
+    });
+    const button = screen.getByTestId('promise-post-button');
+    expect([button.style.background, button.style.color]).toEqual(want);
+  });
+});
+
