@@ -5,6 +5,9 @@ import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
 import { S } from '@/i18n';
+import { PermissionUtil } from '@/common/permission/PermissionUtil';
+import { NativeMethodChannel } from '@/platform/nativeChannel';
+import { ChooserGate } from '@/platform/permissions';
 import { MediaPicker } from '@/platform/picker';
 import { ComposerModelContext } from './ComposerContext';
 import { PushArticleImageVideoWidget } from './mediaViews';
@@ -99,5 +102,46 @@ describe('the picture cells', () => {
     expect(commits).not.toHaveBeenCalled();
     act(() => model.removeImageAtIndex(0));
     expect(commits).toHaveBeenCalled();
+  });
+});
+
+describe('the empty cell', () => {
+  const sheetButton = (text: string) => screen.getByText(text, { selector: '.adm-action-sheet-button-item-name' });
+
+  it('after a permission prompt keeps the sheet open and picks on the next tap', async () => {
+    const model = new PushArticleModel();
+    vi.spyOn(PermissionUtil, 'requestPermissionStorage').mockResolvedValue(true);
+    const gate = vi.spyOn(ChooserGate, 'mayOpenChooser').mockReturnValue(false);
+    const pick = vi.spyOn(SelectAssetUtil.prototype, 'pickMultiImage').mockResolvedValue(pictures(2));
+    show(model);
+    fireEvent.click(screen.getByTestId('composer-add-media'));
+    await act(async () => {
+      fireEvent.click(sheetButton('图片'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(pick).not.toHaveBeenCalled();
+    expect(sheetButton('图片')).toBeTruthy();
+    gate.mockReturnValue(true);
+    await act(async () => {
+      fireEvent.click(sheetButton('图片'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(pick).toHaveBeenCalledWith(9);
+    expect(model.imageFiles).toHaveLength(2);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('the native media answer %s picks %s times while the cell is shown', async (granted, picks) => {
+    const model = new PushArticleModel();
+    vi.spyOn(ChooserGate, 'mayOpenChooser').mockReturnValue(true);
+    const pick = vi.spyOn(SelectAssetUtil.prototype, 'pickMultiImage').mockResolvedValue([]);
+    const { unmount } = show(model);
+    await act(() => NativeMethodChannel.deliverFromNative('readMediaVisualUserSelected', { isGranted: granted }));
+    expect(pick).toHaveBeenCalledTimes(picks);
+    unmount();
+    await NativeMethodChannel.deliverFromNative('readMediaVisualUserSelected', { isGranted: true });
+    expect(pick).toHaveBeenCalledTimes(picks);
   });
 });
