@@ -26,7 +26,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'LinkServiceDescDialog',
   'ShareListH5', 'VideoDetail', 'MyPage',
   'RewardTypeSelect',
-  'PromotionExpress', 'WindowsList',
+  'WindowsList',
 ];
 
 const names = Object.keys(PAGES) as PageName[];

@@ -8,6 +8,7 @@ import { communityPages } from '@/features/community/pages';
 import { homePages } from '@/features/home/pages';
 import { loginPages } from '@/features/login/pages';
 import { marketPages } from '@/features/market/pages';
+import { marketTabPages } from '@/features/market/tabPages';
 import { promotionPages } from '@/features/promotion/pages';
 import { publishPages } from '@/features/publish/pages';
 import { pushSharePages } from '@/features/pushShare/pages';
@@ -23,7 +24,7 @@ const appPages = {
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, loginPages, marketPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, loginPages, marketPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages, marketTabPages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

@@ -3,6 +3,7 @@ import { lazyPage } from '@/common/navigation/lazyPage';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
 import type { RecommendModel } from '@/features/home';
+import { lazyPage } from '@/common/navigation/lazyPage';
 
 /** The market tab's content (a titled page until the market is built); it watches the market data it is handed. */
 export function MarketPage(_props: { recommendModel?: RecommendModel }) {
@@ -27,10 +28,8 @@ export interface GoodsDetailProps {
 /** The goods detail page, in its own chunk. */
 export const GoodsDetail = lazyPage<GoodsDetailProps>(() => import('./goods/GoodsDetail'));
 
-/** The promotion-express page (a titled page until it is built). */
-export function PromotionExpress() {
-  return createElement(PlaceholderPage, { title: useS().cuxiao });
-}
+/** The promotion-express page. */
+export const PromotionExpress = lazyPage<object>(async () => ({ default: (await import('./express/PromotionExpress')).PromotionExpress }));
 
 // Views load with the sheets and pages that place them.
 export const InputNumberWidget = lazy(async () => ({ default: (await import('./goods/InputNumberWidget')).InputNumberWidget }));

@@ -68,6 +68,7 @@ export const othersPictures: PictureTable = {
   'images/home/dashangliebiao_gonggao.png': icon('volume-up-line', 'tipRule'),
   'images/home/dashangliebiao_qianbi.png': icon('coin-fill', 'tipGold'),
   'images/home/moxiangbang_guize.png': icon('question-line', 'grey_2'),
+  'images/home/xinxi_shijian.png': icon('time-line', 'grey'),
   'images/missing/guanzhuliebiao_quesheng.png': scene(400, 300, ['white', 'white'], { icon: 'user-heart-line', iconColour: 'green_7', disc: 'green_13', rings: 'green_24' }),
   'images/missing/fensiliebiao_quesheng.png': scene(400, 300, ['white', 'white'], { icon: 'user-follow-line', iconColour: 'green_7', disc: 'green_13', rings: 'green_24' }),
 };

@@ -1,0 +1,193 @@
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { BannerModel } from '@/common/beans/BannerModel';
+import type { PromotionExpressItemBean } from '@/common/beans/goods/PromotionExpressItemBean';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, sp } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { Json } from '@/common/json/Json';
+import { useModel } from '@/common/model/useModel';
+import { DotPagination } from '@/common/pagination/DotPagination';
+import { SwipePager } from '@/common/pager/SwipePager';
+import { Utils } from '@/common/utils/Utils';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { BackToTop } from '@/common/views/listStates/BackToTop';
+import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { RefreshController } from '@/common/views/listStates/RefreshController';
+import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { useS } from '@/i18n';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
+import { useProvider } from '@/session/useProvider';
+import { createTimeText, type ExpressCountdowns } from './expressCountdowns';
+import { ExpressModel, expressBannerTap, openExpressDetail } from './expressModel';
+
+const LOTTERY = 23;
+const GREY_TEXT = { fontSize: sp(24), color: OrvoColors.grey.css } as const;
+
+/** The prize pool's total over the lottery banner, with two decimals. */
+function PoolFigure() {
+  const pool = useProvider(RewardPoolModel);
+  return (
+    <div data-testid="express-pool" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', color: OrvoColors.claret.css, fontSize: sp(50), fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}>
+      {Utils.lastTwo(pool.totalReward)}
+    </div>
+  );
+}
+
+/** 85 % of the width per banner, the neighbours shrunk; it turns by itself only with two or more. */
+function ExpressBanners({ banners }: { banners: readonly BannerModel[] }) {
+  const [current, setCurrent] = useState(0);
+  const renderPage = useCallback(
+    (i: number) => {
+      const banner = banners[i];
+      return (
+        <div
+          role="button"
+          data-testid={`express-banner_${i}`}
+          onClick={() => expressBannerTap(banner)}
+          style={{ position: 'relative', width: '100%', height: '100%', transform: i === current ? undefined : 'scale(0.9)', transition: 'transform 300ms ease' }}
+        >
+          {Utils.roundedImage(banner.banner, du(10), { width: '100%', height: '100%', hideBorderLine: true })}
+          {banner.redirectType === LOTTERY && <PoolFigure />}
+        </div>
+      );
+    },
+    [banners, current],
+  );
+  const many = banners.length >= 2;
+  return (
+    <div data-testid="express-banners" style={{ width: '100%', height: 'calc(var(--app-width, 100vw) * 0.42)', marginBottom: du(46) }}>
+      <SwipePager
+        count={banners.length}
+        renderPage={renderPage}
+        viewportFraction={0.85}
+        loop={many}
+        autoplay={many ? 3000 : undefined}
+        duration={300}
+        curve="ease"
+        dragRule="stop"
+        onIndexChange={setCurrent}
+        pagination={(config) => <DotPagination config={config} />}
+      />
+    </div>
+  );
+}
+
+/** One row's count-down: the only part of a row that a tick redraws. */
+function CountdownText({ countdowns, index }: { countdowns: ExpressCountdowns; index: number }) {
+  const s = useS();
+  const text = useSyncExternalStore(
+    (l) => countdowns.subscribe(index, l),
+    () => countdowns.text(index),
+  );
+  let shown: string;
+  if (text === undefined) shown = '已结束';
+  else if (text === '') shown = '';
+  else shown = `${s.endOfTheActivity}：${text}`;
+  return (
+    <span data-testid="express-countdown" style={{ ...GREY_TEXT, flex: 1, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      {shown}
+    </span>
+  );
+}
+
+const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
+
+/** One express item; drawn once, its count-down text redrawn alone. */
+const ExpressItem = memo(function ExpressItem({ item, index, countdowns }: { item: PromotionExpressItemBean; index: number; countdowns: ExpressCountdowns }) {
+  const pic = item.pic ?? '';
+  const abstract = item.infoAbstract ?? '';
+  const name = <div style={{ ...clamp(2), fontSize: sp(32), fontWeight: 600, color: OrvoColors.grey_2.css }}>{item.name ?? ''}</div>;
+  const desc = <div style={{ ...clamp(3), fontSize: sp(26), color: OrvoColors.grey_3.css }}>{abstract}</div>;
+  const clock = <AppImage path="images/home/xinxi_shijian.png" style={{ width: du(22), height: du(22), flex: 'none' }} />;
+  return (
+    <div
+      role="button"
+      data-testid="express-item"
+      onClick={() => openExpressDetail(item)}
+      style={{ margin: `${du(20)} ${du(40)}`, paddingRight: du(20), paddingBottom: du(10), borderBottom: `${du(2)} solid rgba(0, 0, 0, 0.1)` }}
+    >
+      {pic !== '' ? (
+        <>
+          <div style={{ display: 'flex', alignItems: 'stretch' }}>
+            <div style={{ width: du(200), height: du(200), flex: 'none' }}>{Utils.roundedImage(pic, du(5), { width: du(200), height: du(200) })}</div>
+            <div style={{ width: du(40), flex: 'none' }} />
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: abstract !== '' ? 'space-between' : 'center' }}>
+              {name}
+              {abstract !== '' && <div style={{ marginTop: du(15) }}>{desc}</div>}
+            </div>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: du(10) }}>
+            {clock}
+            <span style={{ ...GREY_TEXT, marginLeft: du(15), whiteSpace: 'nowrap' }}>{createTimeText(item.formatCreateTime)}</span>
+            <CountdownText countdowns={countdowns} index={index} />
+          </div>
+        </>
+      ) : (
+        <>
+          {name}
+          <div style={{ marginTop: du(15) }}>{desc}</div>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: du(10) }}>
+            {clock}
+            <span style={{ ...GREY_TEXT, marginLeft: du(15) }}>{item.formatCreateTime ?? ''}</span>
+          </div>
+        </>
+      )}
+    </div>
+  );
+});
+
+/** The promotion express: the heading, the banners and the items counting down to their ends. */
+export function PromotionExpress() {
+  const s = useS();
+  const [model] = useState(() => new ExpressModel());
+  const [refresher] = useState(() => new RefreshController());
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scrolled, setScrolled] = useState(false);
+  useModel(model);
+  useEffect(() => {
+    model.openPage();
+    return () => {
+      model.dispose();
+      refresher.dispose();
+    };
+  }, [model, refresher]);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return undefined;
+    const onScroll = () => setScrolled(el.scrollTop > 0);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, []);
+  const onRefresh = useCallback(() => {
+    model.refresh((ok) => (ok ? refresher.refreshCompleted() : refresher.refreshFailed()));
+  }, [model, refresher]);
+  const banners = model.banners ?? [];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css, position: 'relative' }}>
+      <CustomAppBar
+        backgroundColor={OrvoColors.white}
+        elevation={0}
+        title={<span data-testid="express-title" style={{ fontSize: sp(38), fontWeight: 600, color: scrolled ? OrvoColors.black.css : OrvoColors.white.css }}>{s.k10}</span>}
+      />
+      <SmartRefresher controller={refresher} onRefresh={onRefresh} scrollRef={scroller} style={{ flex: 1, minHeight: 0 }}>
+        <div style={{ padding: `0 0 ${du(45)} ${du(48)}` }}>
+          <div style={{ fontSize: sp(48), fontWeight: 600, color: OrvoColors.black.css }}>{s.k10}</div>
+          <div style={{ marginTop: du(10), fontSize: sp(36), color: OrvoColors.black.css }}>{s.promotionExpressDesc}</div>
+        </div>
+        {banners.length > 0 && <ExpressBanners banners={banners} />}
+        {model.items.length > 0 ? (
+          <div data-testid="express-list">
+            {model.items.map((item, i) => (
+              <ExpressItem key={`${Json.idText(item.id)}:${i}`} item={item} index={i} countdowns={model.countdowns} />
+            ))}
+          </div>
+        ) : (
+          <div style={{ paddingTop: 'calc(var(--app-width, 100vw) * 0.3)' }}>
+            <EmptyLayout />
+          </div>
+        )}
+      </SmartRefresher>
+      <BackToTop controller={scroller} />
+    </div>
+  );
+}
