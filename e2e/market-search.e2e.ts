@@ -225,6 +225,31 @@ describe('buying from the goods detail through the cart', () => {
     expect(record).toMatchObject({ goodsId: '16', goodsPrice: '59.00', goodsQuantity: 1, spData: { lv1Name: '大号' }, merchantName: '露墨好物店' });
     expect(Object.keys(record)).toEqual(['goodsId', 'goodsName', 'goodsPic', 'goodsPrice', 'goodsQuantity', 'spData', 'merchantId', 'merchantName', 'freightAmount', 'isMerge']);
     await screenshot(page, 'goods-8-buy-now');
+
+describe('the promotion express', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it('counts each item down every second under a fake clock', async () => {
+    const { page } = session;
+    await page.clock.install({ time: new Date('2026-12-27T10:00:00') });
+    await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await openPage(page, 'market.PromotionExpress');
+    const rows = page.locator('[data-testid="express-item"]');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(6);
+    const first = page.locator('[data-testid="express-countdown"]').first();
+    await page.clock.runFor(1500);
+    await expect.poll(() => first.textContent()).toMatch(/^距活动结束：\d\d秒$/);
+    const before = await first.textContent();
+    await page.clock.runFor(2000);
+    await expect.poll(() => first.textContent()).not.toBe(before);
+    // The ended item, the one without an end and the one whose end does not read.
+    const texts = await page.locator('[data-testid="express-countdown"]').allTextContents();
+    expect(texts.slice(2)).toEqual(['距活动结束：已结束', '已结束', '']);
+    await screenshot(page, 'express-1-counting');
+    await page.locator('[data-testid="express-banners"]').waitFor();
     expect(session.errors).toEqual([]);
   });
 });
