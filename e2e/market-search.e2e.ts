@@ -225,6 +225,9 @@ describe('buying from the goods detail through the cart', () => {
     expect(record).toMatchObject({ goodsId: '16', goodsPrice: '59.00', goodsQuantity: 1, spData: { lv1Name: '大号' }, merchantName: '露墨好物店' });
     expect(Object.keys(record)).toEqual(['goodsId', 'goodsName', 'goodsPic', 'goodsPrice', 'goodsQuantity', 'spData', 'merchantId', 'merchantName', 'freightAmount', 'isMerge']);
     await screenshot(page, 'goods-8-buy-now');
+    expect(session.errors).toEqual([]);
+  });
+});
 
 describe('the promotion express', () => {
   const session = usePhoneSession({ faults: true });

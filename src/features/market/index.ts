@@ -3,7 +3,6 @@ import { lazyPage } from '@/common/navigation/lazyPage';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
 import type { RecommendModel } from '@/features/home';
-import { lazyPage } from '@/common/navigation/lazyPage';
 
 /** The market tab's content (a titled page until the market is built); it watches the market data it is handed. */
 export function MarketPage(_props: { recommendModel?: RecommendModel }) {

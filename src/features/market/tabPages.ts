@@ -1,6 +1,7 @@
-import type { PageLoaders } from '@/common/navigation/pageRegistry';
+import { deferredLoaders } from '@/common/navigation/pageRegistry';
+import type { tabLoaders } from './tab/tabLoaders';
 
-/** The market tab's own pages (the goods detail and the cart have theirs beside). */
-export const marketTabPages = {
-  PromotionExpress: () => import('./express/PromotionExpress').then((m) => m.PromotionExpress),
-} satisfies PageLoaders;
+// The market tab's entries (the goods detail and the cart have theirs in pages.ts); the first screen carries only the names.
+export const marketTabPages = deferredLoaders<typeof tabLoaders>(() => import('./tab/tabLoaders').then((m) => m.tabLoaders), {
+  PromotionExpress: 1,
+});
