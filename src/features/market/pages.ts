@@ -11,3 +11,4 @@ export const marketPages = deferredLoaders<typeof marketLoaders>(() => import('.
   PromotionBonusRulePage: 1,
   GoodsStatusDialog: 1,
 });
+export { marketTabPages } from './tabPages';
