@@ -117,8 +117,8 @@ export const handlers = [
     const payType = Number(text(params.payType));
     order.processStatus = 11;
     order.payTime = '2026-12-27 10:00:00';
-    if (payType === 1) return ok(null);
-    if (payType === 2) return ok('alipay_sdk=lumo-standin&biz_content=order');
+    if (payType === 4) return ok(null);
+    if (payType === 1) return ok({ body: 'alipay_sdk=lumo-standin&biz_content=order' });
     return ok({ appid: 'wxstandin', partnerid: '1900000109', prepayid: 'wx27standin', package: 'Sign=WXPay', noncestr: 'standin', timestamp: 1766836800, sign: 'standin-sign' });
   }),
   move('newWantCloseOrder', ({ order }) => {

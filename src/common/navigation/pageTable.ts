@@ -336,6 +336,8 @@ export const PAGES = {
   CheckoutCounter: page<{ orderId: string; totalAmount: string; orderKind: number; fromCart?: number }>(() => '收银台'),
   /** The balance payment's six-digit password sheet: true once the server accepted the password, nothing when closed. */
   BalancePayPage: transparent<{ title: string; amount: string }, boolean>((s) => s.a11),
+  /** How a payment ended: the amount, the kind of order (its list tab), the pay type. */
+  PaymentResultPage: page<{ amount: string; orderKind: number; payType: number; success: boolean }>(() => '支付结果'),
   /** A money tip of one article, or a one-click tip of a chain's sharers (`oneClickParams`); closes with its outcome. */
   RewardPaymentPage: page<{ articleId?: string; amount: string; oneClickParams?: Record<string, unknown>; isOneClick?: boolean }, { rewardResult: boolean }>((s) => s.p34),
 

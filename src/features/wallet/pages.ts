@@ -7,6 +7,7 @@ export const walletPages = {
   CheckoutCounter: () => import('./CheckoutCounter').then((m) => m.default),
   UserVerifiedPage: () => import('./UserVerifiedPage').then((m) => m.UserVerifiedPage),
   BalancePayPage: () => import('./BalancePayPage').then((m) => m.BalancePaySheet),
+  PaymentResultPage: () => import('./PaymentResultPage').then((m) => m.PaymentResultPage),
   RewardPaymentPage: () => import('./RewardPaymentPage').then((m) => m.RewardPaymentPage),
   WalletBillDetailPage: () => import('./bills/WalletBillDetailPage').then((m) => m.WalletBillDetailPage),
 } satisfies PageLoaders;

@@ -9,6 +9,8 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_add_blue.webp': icon('add-line', 'blue_24'),
   'images/orvo/icon_add_grey.webp': icon('add-line', 'grey'),
   'images/orvo/icon_address_black.webp': icon('map-pin-line', 'black'),
+  'images/orvo/icon_address_blue.webp': icon('map-pin-2-fill', 'blue'),
+  'images/orvo/icon_address_red.webp': icon('map-pin-2-fill', 'lightRed'),
   'images/orvo/icon_alipay_blue.webp': icon('alipay-fill', 'blue_24'),
   'images/orvo/icon_arrow_right_black2.webp': icon('arrow-right-s-line', 'black'),
   'images/orvo/icon_arrow_right_green.webp': icon('arrow-right-s-line', 'green_7'),

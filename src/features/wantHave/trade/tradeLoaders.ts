@@ -7,6 +7,7 @@ export const tradeLoaders = {
   WantOrderRefundDetail: () => import('./WantOrderRefundDetail').then((m) => m.WantOrderRefundDetail),
   TradeBeforeDialog: () => import('./sheets/TradeEntrySheets').then((m) => m.TradeBeforeDialog),
   InitiateTradeDialog: () => import('./sheets/TradeEntrySheets').then((m) => m.InitiateTradeDialog),
+  WantPayDialog: () => import('./sheets/WantPayDialog').then((m) => m.WantPayDialog),
   WantOrderCancelDialog: () => import('./sheets/WantOrderCancelDialog').then((m) => m.WantOrderCancelDialog),
   WantHaveReasonDialog: () => import('./sheets/WantHaveReasonDialog').then((m) => m.WantHaveReasonDialog),
   SelectDeliverTypeDialog: () => import('./sheets/DeliverySheets').then((m) => m.SelectDeliverTypeDialog),

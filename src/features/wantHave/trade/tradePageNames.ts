@@ -5,6 +5,7 @@ export const TRADE_PAGE_NAMES = {
   WantOrderRefundDetail: 1,
   TradeBeforeDialog: 1,
   InitiateTradeDialog: 1,
+  WantPayDialog: 1,
   WantOrderCancelDialog: 1,
   WantHaveReasonDialog: 1,
   SelectDeliverTypeDialog: 1,

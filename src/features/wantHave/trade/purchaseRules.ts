@@ -1,0 +1,106 @@
+import { Decimal } from '@/common/json/Decimal';
+import { Json, type JsonMap } from '@/common/json/Json';
+
+/** Pay types of the pay request: 4 balance (the first choice), 1 Alipay, 2 WeChat Pay. */
+export const PayTypes = { balance: 4, alipay: 1, wechat: 2 } as const;
+
+/** The promotion discount of a purchase, as the server answers it (or as an order carries it). */
+export interface DiscountInfo {
+  discountRate?: unknown;
+  discountAmount?: unknown;
+  buyPrice?: unknown;
+  buyNum?: unknown;
+  totalPrice?: unknown;
+}
+
+export function discountFrom(data: unknown): DiscountInfo | undefined {
+  const m = Json.map(data);
+  if (!m) return undefined;
+  return { discountRate: m.discountRate, discountAmount: m.discountAmount, buyPrice: m.buyPrice, buyNum: m.buyNum, totalPrice: m.totalPrice };
+}
+
+const decimalOf = (v: unknown): Decimal | undefined => (v == null || v === '' ? undefined : Json.optDecimal(v));
+
+/** The discount line: "- ¥3.00(8.5折)" for 3 and 0.85; none without a rate or at a rate of 0. */
+export function discountLine(info: DiscountInfo | undefined): string | undefined {
+  const rate = decimalOf(info?.discountRate);
+  if (!rate || rate.eq(0)) return undefined;
+  const amount = decimalOf(info?.discountAmount) ?? new Decimal(0);
+  return `- ¥${amount.toFixed(2)}(${rate.times(10).toFixed(1)}折)`;
+}
+
+export interface AmountSources {
+  cateId: number;
+  promotionQrcodeId?: unknown;
+  discount?: DiscountInfo;
+  /** The post's unit price, for a new purchase. */
+  price?: unknown;
+  buyNum: number;
+  /** The existing order's total. */
+  orderTotal?: unknown;
+}
+
+const present = (v: unknown) => v != null && v !== '';
+
+/** What the pay button shows and the balance must cover: the discounted total, else price × quantity, else the order's total. */
+export function payAmount(a: AmountSources): Decimal | undefined {
+  if (present(a.promotionQrcodeId) && a.cateId === 30 && a.discount) return decimalOf(a.discount.totalPrice);
+  const price = decimalOf(a.price);
+  if (price) return price.times(a.buyNum);
+  return decimalOf(a.orderTotal);
+}
+
+/** The trade total of the large-trade warning: the discount is not applied. */
+export function tradeTotal(a: AmountSources): Decimal | undefined {
+  const price = decimalOf(a.price);
+  return price ? price.times(a.buyNum) : decimalOf(a.orderTotal);
+}
+
+export const LARGE_TRADE = '大额交易时，还需谨慎哦~';
+
+export function isLargeTrade(total: Decimal | undefined): boolean {
+  return total !== undefined && total.gt(10000);
+}
+
+export interface Origin {
+  promotionQrcodeId?: unknown;
+  originType?: unknown;
+  originId?: unknown;
+  originIdSun?: unknown;
+}
+
+const originCode = (v: unknown): number | undefined => (v == null || v === '' ? undefined : Json.int(v, NaN));
+
+/** The discount query's body: quantity, price and where the purchase came from. */
+export function discountQuery(buyNum: number, buyPrice: unknown, o: Origin): JsonMap {
+  const type = originCode(o.originType);
+  const body: JsonMap = { buyNum, buyPrice: (buyPrice ?? null), originType: (o.originType ?? null), originId: (o.originId ?? null) };
+  if (type === 29) body.originIdSub = (o.promotionQrcodeId ?? null);
+  if (type === 28 || type === 29) body.originIdSun = (o.originIdSun ?? null);
+  return body;
+}
+
+/** The create-order body; the origin keys only with an origin, the QR code only for 29 when it is a real one. */
+export function createBody(usArticleId: unknown, addressId: unknown, buyNum: number, remark: string | undefined, o: Origin): JsonMap {
+  const body: JsonMap = { usArticleId: (usArticleId ?? null), addressId: (addressId ?? null), buyNum, remark: remark ?? null };
+  if (o.originType == null) return body;
+  const type = originCode(o.originType);
+  body.originType = o.originType;
+  body.originId = (o.originId ?? null);
+  const code = o.promotionQrcodeId;
+  if (type === 29 && code != null && code !== '' && code !== 'null') body.originIdSub = code;
+  if (type === 28 || type === 29) body.originIdSun = (o.originIdSun ?? null);
+  return body;
+}
+
+/** The picture of the item row: a picture post's first, a video's cover (its second entry), else the order's. */
+export function itemPicture(post: JsonMap | undefined, orderPicture: unknown): string {
+  const pics = Array.isArray(post?.articlePic) ? post.articlePic : [];
+  if (pics.length > 0) {
+    const first = Json.map(pics[0]) ?? {};
+    if (first.type === 'P') return Json.str(first.url);
+    if (first.type === 'V') return Json.str(Json.map(pics[1])?.url);
+    return '';
+  }
+  return typeof orderPicture === 'string' ? orderPicture : '';
+}
