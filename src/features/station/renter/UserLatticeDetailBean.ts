@@ -1,7 +1,8 @@
 import type { JsonMap } from '@/common/json/Json';
 // The product link is the station records' `Banner`, read by the round history too.
 import { AddressDetailPOJO, Banner, InvoiceBean } from '../model';
-import { field, mapOf, movedBefore, readFields, writeFields, type FieldSpec } from './cellRecordReader';
+import { Data } from '@/common/beans/Data';
+import { field, mapOf, movedBefore, readFields, writeFields, type FieldSpec } from '@/common/json/recordReader';
 
 /** One file of the station's feedback: a picture (1) or a video (2) with its cover. */
 export class FeedbackFileUrlList {
@@ -20,6 +21,8 @@ export class FeedbackFileUrlList {
 
 const FEEDBACK_FIELDS: readonly FieldSpec[] = [field.text('fileUrl'), field.text('showUrl'), field.int('type')];
 
+export { Data };
+
 /** The renter's parcel to the station. */
 export class UserExpressDetailPojo {
   expressCompanyId?: number;
@@ -37,23 +40,6 @@ export class UserExpressDetailPojo {
 }
 
 const EXPRESS_FIELDS: readonly FieldSpec[] = [field.int('expressCompanyId'), field.text('expressCompanyName'), field.text('expressNum'), field.text('remark')];
-
-/** One tracking entry of a parcel. */
-export class Data {
-  ftime?: string;
-  context?: string;
-  time?: string;
-
-  static fromJson(json: unknown): Data {
-    return readFields(new Data(), mapOf(json, 'data'), TRACKING_ENTRY_FIELDS);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, TRACKING_ENTRY_FIELDS);
-  }
-}
-
-const TRACKING_ENTRY_FIELDS: readonly FieldSpec[] = [field.text('ftime'), field.text('context'), field.text('time')];
 
 /** The parcel's tracking as the server relays it from the courier. */
 export class UserChannelExpressDetail {

@@ -1,9 +1,10 @@
 import { isLosslessNumber, type JsonMap } from '@/common/json/Json';
 
-// Strict readers of the rented-cell answer: a value of another JSON type than its field's kind
-// fails the whole read, and the page that asked keeps no record.
+// Strict record readers: a value of another JSON type than its field's kind fails the whole
+// read, and the page that asked keeps no record.
 
 export class CellRecordTypeError extends TypeError {}
+export { CellRecordTypeError as RecordTypeError };
 
 function wrong(key: string, expected: string): never {
   throw new CellRecordTypeError(`${key}: expected ${expected}`);
@@ -30,6 +31,13 @@ export function intId(m: JsonMap, key: string): unknown {
   if (v == null) return undefined;
   if ((isLosslessNumber(v) && /^-?\d+$/.test(v.value)) || (typeof v === 'number' && Number.isInteger(v))) return v;
   return wrong(key, 'an integer');
+}
+
+/** Any JSON number, kept as the server wrote it (a whole number is accepted where a fraction is usual). */
+export function num(m: JsonMap, key: string): unknown {
+  const v = m[key];
+  if (v == null) return undefined;
+  return isLosslessNumber(v) || typeof v === 'number' ? v : wrong(key, 'a number');
 }
 
 export function text(m: JsonMap, key: string): string | undefined {
@@ -90,6 +98,7 @@ export const field = {
   intId: (name: string): FieldSpec => ({ name, read: (m) => intId(m, name), nested: false }),
   text: (name: string): FieldSpec => ({ name, read: (m) => text(m, name), nested: false }),
   any: (name: string): FieldSpec => ({ name, read: (m) => any(m, name), nested: false }),
+  num: (name: string): FieldSpec => ({ name, read: (m) => num(m, name), nested: false }),
   record: <T>(name: string, read: (json: unknown) => T): FieldSpec => ({ name, read: (m) => record(m, name, read), nested: true }),
   /** A list read from `from` (the server's key) and written under `name`. */
   list: <T>(name: string, read: (json: unknown) => T, from: string = name): FieldSpec => ({ name, read: (m) => list(m, from, read), nested: true }),
