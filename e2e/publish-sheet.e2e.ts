@@ -534,6 +534,31 @@ describe('article composer', () => {
     await context.close();
   });
 
+  it.each([
+    ['articlePublishDown', 'Network Error'],
+    ['articlePublishRefused', '内容含有敏感词'],
+  ])('under %s a publish ends with "%s", the overlay gone and the post kept', async (scenario, text) => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seedStoredState(page, LOGGED_IN);
+    await page.goto(appUrl('', { standin: scenario }));
+    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await openSheet(page);
+    await sheet(page).getByText('分享', { exact: true }).click();
+    await page.getByTestId('push-share-edit').waitFor();
+    await page.getByRole('textbox', { name: '说点什么～' }).fill('只有文字的一篇');
+    await chooseCategory(page, 11);
+    await page.getByTestId('composer-post').click();
+    await page.getByText(text).waitFor();
+    await page.getByTestId('composer-publishing').waitFor({ state: 'detached' });
+    expect(await top(page)).toBe('PushShareEdit');
+    expect(await page.getByRole('textbox', { name: '说点什么～' }).inputValue()).toBe('只有文字的一篇');
+    expect((await bodies(page)).at(-1)?.body).toMatchObject({ articleType: 4, articlePic: null, cateId: 11 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('nine camera-sized pictures keep typing responsive, timed at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
     const { page, context } = await phone(browser);
     const errors: string[] = [];
