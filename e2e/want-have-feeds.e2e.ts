@@ -475,3 +475,110 @@ describe('a statement of 500 bills', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('a want/have trade from the gate to a lifted freeze', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`).last();
+  const openNamed = (page: Page, named: string, args: unknown) =>
+    page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { named, arguments: args });
+  /** Opens the order as one side: "9112" the buyer of the sample order "911", "9111" its seller. */
+  const openOrder = async (page: Page, orderId: string) => {
+    await openNamed(page, 'HaveOrderDetail', { orderId });
+    await route(page, 'HaveOrderDetail').getByTestId('order-bar').waitFor();
+  };
+  const orderBar = (page: Page) => route(page, 'HaveOrderDetail').getByTestId('order-bar');
+  const toRefundPage = async (page: Page) => {
+    await orderBar(page).getByRole('button', { name: '处理交易' }).click();
+    await route(page, 'WantOrderRefundDetail').getByTestId('refund-title').waitFor();
+  };
+  beforeAll(async () => {
+    const { page } = session;
+    await seedStoredState(page, {
+      session: loggedIn.session,
+      profile: { ...loggedIn.profile, hasLogin: false },
+      flags: { isAgreeAgreement: true, UserShareInstructions: true, isShowedHaveListDescDialog: true, isShowedWantListDescDialog: true },
+    });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('passes the rules gate of a have post into the purchase sheet, which asks for an address', async () => {
+    const { page } = session;
+    await openNamed(page, 'WantPostDetail', { id: '320001', openComment: false });
+    await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
+    await route(page, 'WantPostDetail').getByTestId('want-bar-trade').click();
+    await expect.poll(() => topRoute(page)).toBe('TradeBeforeDialog');
+    await page.getByTestId('gate-confirm').click();
+    await page.getByText('请先同意《露墨交易规则》').waitFor();
+    await expect.poll(() => topRoute(page)).toBe('TradeBeforeDialog');
+    await page.getByRole('img', { name: '确认并同意' }).click();
+    await screenshot(page, 'trade-1-gate');
+    await page.getByTestId('gate-confirm').click();
+    await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
+    await expect.poll(() => page.getByTestId('pay-now').textContent()).toBe('立即支付 ￥99.50');
+    await page.getByRole('button', { name: '+' }).click();
+    await expect.poll(() => page.getByTestId('pay-now').textContent()).toBe('立即支付 ￥199.00');
+    await screenshot(page, 'trade-2-purchase-sheet');
+    await page.getByTestId('pay-now').click();
+    await page.getByText('请选择地址').waitFor();
+    await page.getByRole('img', { name: '关闭' }).last().click();
+    await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the buyer cancels with "其它", the seller refuses, the buyer freezes and both lift the freeze', async () => {
+    const { page } = session;
+    await openOrder(page, '9112');
+    await screenshot(page, 'trade-3-buyer-order');
+    await orderBar(page).getByRole('button', { name: '取消交易' }).click();
+    const cancel = page.locator('[data-sheet="WantOrderCancelDialog"]');
+    await cancel.getByTestId('refund-amount').waitFor();
+    expect(await cancel.getByTestId('refund-amount').inputValue()).toBe('199');
+    await cancel.getByTestId('cancel-reason').click();
+    const reasons = page.locator('[data-sheet="WantHaveReasonDialog"]');
+    await reasons.getByRole('img', { name: '其它' }).click();
+    await reasons.getByTestId('other-reason').fill('  买错了型号  ');
+    await screenshot(page, 'trade-4-reason');
+    await reasons.getByTestId('reason-ok').click();
+    await expect.poll(() => cancel.getByTestId('cancel-reason').textContent()).toContain('买错了型号');
+    await cancel.getByTestId('cancel-confirm').click();
+    await expect.poll(() => route(page, 'HaveOrderDetail').getByTestId('status-title').textContent()).toBe('交易取消中');
+    await page.goBack();
+
+    await openOrder(page, '9111');
+    await toRefundPage(page);
+    await screenshot(page, 'trade-5-seller-refund-page');
+    await route(page, 'WantOrderRefundDetail').getByRole('button', { name: '拒绝取消交易' }).click();
+    await page.locator('[data-dialog="cancelTradeDialog"]').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => topRoute(page)).toBe('HaveOrderDetail');
+    await expect.poll(() => orderBar(page).textContent()).toBe('查看账单立即发货');
+    await page.goBack();
+
+    await openOrder(page, '9112');
+    await toRefundPage(page);
+    await expect.poll(() => route(page, 'WantOrderRefundDetail').getByTestId('refund-title').textContent()).toBe('交易取消失败');
+    await route(page, 'WantOrderRefundDetail').getByTestId('apply-freeze').click();
+    await page.getByRole('button', { name: '确认申请' }).click();
+    await page.getByText('已申请冻结').waitFor();
+    await expect.poll(() => route(page, 'HaveOrderDetail').getByTestId('status-title').textContent()).toBe('交易冻结中');
+    await toRefundPage(page);
+    await route(page, 'WantOrderRefundDetail').getByRole('button', { name: '取消冻结' }).click();
+    await page.getByText('已申请取消冻结').waitFor();
+    await expect.poll(() => topRoute(page)).toBe('HaveOrderDetail');
+    await toRefundPage(page);
+    await expect.poll(() => route(page, 'WantOrderRefundDetail').getByTestId('freeze-hint').textContent()).toBe('等待对方取消冻结');
+    await screenshot(page, 'trade-6-buyer-asked-to-lift');
+    await page.goBack();
+    await page.goBack();
+
+    await openOrder(page, '9111');
+    await toRefundPage(page);
+    await route(page, 'WantOrderRefundDetail').getByRole('button', { name: '取消冻结' }).click();
+    await page.getByText('已申请取消冻结').waitFor();
+    await expect.poll(() => orderBar(page).textContent()).toBe('查看账单立即发货');
+    await screenshot(page, 'trade-7-lifted');
+    expect(session.errors).toEqual([]);
+  });
+});
