@@ -101,7 +101,7 @@ describe('the video article page', () => {
   });
 
   it('without a video entry: the toast, the cover, no player, and a tap does nothing', async () => {
-    openArticle('600204');
+    void openArticle('600204');
     await flush();
     expect(AppToast.show).toHaveBeenCalledWith('未找到视频资源');
     expect(players).toHaveLength(0);
@@ -111,7 +111,7 @@ describe('the video article page', () => {
   });
 
   it('the volume button unmutes, and mutes again', async () => {
-    openArticle('600202', { articlePic: [{ type: 'V', url: 'wide.webm' }] });
+    void openArticle('600202', { articlePic: [{ type: 'V', url: 'wide.webm' }] });
     await flush();
     fireEvent.click(screen.getAllByTestId('video-volume')[0]);
     expect(players[0].muted).toBe(false);

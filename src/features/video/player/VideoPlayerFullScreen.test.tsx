@@ -89,7 +89,7 @@ const names = () => nav().routes.map((r) => r.settings.name);
 describe('the full-screen player', () => {
   it('starts at its position once ready, and a system back hands back where it was and that it played', async () => {
     const { result } = openPlayer({ url: 'v.webm', position: 10_000 });
-    await act(async () => players[0].ready(true));
+    act(() => players[0].ready(true));
     await flush();
     expect(players[0]).toMatchObject({ position: 10_000, playing: true });
     players[0].position = 12_500;
@@ -104,7 +104,7 @@ describe('the full-screen player', () => {
     ['without a source', '', undefined],
   ] as const)('%s, a system back leaves without a result', async (_label, url, ready) => {
     const { result } = openPlayer({ url, position: 0 });
-    if (ready !== undefined) await act(async () => players[0].ready(ready));
+    if (ready !== undefined) act(() => players[0].ready(ready));
     await flush();
     if (ready === false) expect(screen.getByTestId('player-error').textContent).toBe('加载出错');
     if (url === '') expect(screen.getByTestId('player-no-source').textContent).toBe('暂无视频信息');
@@ -115,7 +115,7 @@ describe('the full-screen player', () => {
 
   it('in landscape the first back returns to portrait and keeps the page; the second leaves it', async () => {
     const { result } = openPlayer({ url: 'v.webm', position: 0 });
-    await act(async () => players[0].ready(true));
+    act(() => players[0].ready(true));
     await flush();
     await act(() => ScreenOrientation.landscape());
     expect(screen.getByTestId('video-player-full-screen').getAttribute('data-landscape')).toBe('turned');
@@ -135,7 +135,7 @@ describe('the full-screen player', () => {
     [{ url: 'v.webm', startAt: 3000 }, 'v.webm'],
   ])('%j plays %s', async (props, played) => {
     openPlayer(props);
-    await act(async () => players[0].ready(true));
+    act(() => players[0].ready(true));
     await flush();
     expect(players[0].source instanceof Blob ? 'file' : players[0].source).toBe(played);
     if ('startAt' in props) expect(players[0].position).toBe(3000);
@@ -143,9 +143,9 @@ describe('the full-screen player', () => {
 
   it('played to its end rests paused at its start', async () => {
     openPlayer({ url: 'v.webm', position: 19_000 });
-    await act(async () => players[0].ready(true));
+    act(() => players[0].ready(true));
     await flush();
-    await act(async () => players[0].ended.forEach((l) => l()));
+    act(() => players[0].ended.forEach((l) => l()));
     await flush();
     expect(players[0]).toMatchObject({ position: 0, playing: false });
   });
