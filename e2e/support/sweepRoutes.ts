@@ -29,6 +29,7 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'city picker', open: { page: 'home.CitySearch', props: { showAll: true } } },
   { title: 'related posts', open: { page: 'home.RelatedArticleListPage', props: { itemId: '5001', itemType: '4', type: '0' } } },
   { title: 'video tab', open: { page: 'home.ArticleVideoList' } },
+  { title: 'full-screen player', open: { named: 'VideoPlayerFullScreen', arguments: { url: 'https://media.lumo.standin/video/article-portrait.webm', position: 10000 } } },
   { title: 'have feed', open: { page: 'wantHave.WantListView', props: { cateId: 30 } } },
   { title: 'want feed', open: { page: 'wantHave.WantListView', props: { cateId: 31 } }, loggedIn: true },
   { title: 'want/have forward page', open: { page: 'wantHave.WantForwordPage', props: { cateId: 31 } }, loggedIn: true },
