@@ -304,3 +304,46 @@ describe('the report grid under load', () => {
     expect(s.errors).toEqual([]);
   });
 });
+
+describe('the video layers at speed', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/, browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
+
+  it('a clip shows its first frame within 1 s, and a drag updates its hint under 16 ms of scripting per move at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+    const { page } = s;
+    await openGalleryEntry(page, 'video-player-full-screen');
+    const ready = page.locator('[data-testid="video-player-full-screen"][data-ready="true"]');
+    // The player's code arrives with its first opening; the clip of the second is what is timed.
+    await page.getByTestId('open-player-wide').click();
+    await ready.waitFor();
+    await page.goBack();
+    await page.getByTestId('player-result').filter({ hasText: 'play' }).waitFor();
+    const started = Date.now();
+    await page.getByTestId('open-player-10s').click();
+    await ready.waitFor();
+    const firstFrame = Date.now() - started;
+    await page.goBack();
+    await openGalleryEntry(page, 'video-article-portrait');
+    await page.getByTestId('video-element').waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await slowCpu(page, cdp, 4);
+    const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
+    const moves = 20;
+    await page.mouse.move(40, 300);
+    await page.mouse.down();
+    await page.mouse.move(46, 300);
+    const before = await scripting();
+    for (let i = 1; i <= moves; i++) await page.mouse.move(46 + i * 10, 300);
+    const after = await scripting();
+    const hint = await page.getByTestId('article-video-hint').textContent();
+    await page.mouse.up();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // Every script of the window counts (the video's own progress too), so this is an upper bound per move.
+    const perMove = ((after - before) * 1000) / moves;
+    console.log(`figures: first frame of a clip ${firstFrame} ms; a seek drag at a 4x slowed CPU ${perMove.toFixed(1)} ms of scripting per move`);
+    expect(hint).toMatch(/^快进至：/);
+    expect(firstFrame).toBeLessThan(1000);
+    expect(perMove).toBeLessThan(16);
+    expect(s.errors).toEqual([]);
+  });
+});
