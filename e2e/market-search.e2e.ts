@@ -256,3 +256,43 @@ describe('the promotion express', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('a long cart under load', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it('a box tap in a cart of 200 lines over 20 sellers marks the line and totals at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl('', { standin: 'longCart' }));
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'ShoppingCartPage' }));
+    const cart = page.locator('.lumo-route').last();
+    await expect.poll(() => cart.getByTestId('cart-line').count()).toBe(200);
+    await settle(page, null);
+    const cdp = await page.context().newCDPSession(page);
+    await slowCpu(page, cdp, 4);
+    await page.evaluate(() => {
+      const w = window as unknown as { tapTimes: { delay: number; duration: number }[] };
+      w.tapTimes = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as PerformanceEventTiming[]) if (e.name === 'click' || e.name === 'pointerup') w.tapTimes.push({ delay: e.processingStart - e.startTime, duration: e.duration });
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+    });
+    const boxes = cart.getByTestId('cart-line-box');
+    for (let i = 0; i < 5; i++) {
+      await boxes.nth(i).click();
+      await expect.poll(() => boxes.nth(i).getAttribute('aria-checked')).toBe('true');
+    }
+    expect(await cart.getByTestId('cart-settle').innerText()).toBe('结算(5)');
+    // 10.5 × 1 + 11.5 × 2 + 12.5 × 3 + 13.5 × 1 + 14.5 × 2
+    expect(await cart.getByTestId('cart-total').innerText()).toBe('¥113.50');
+    await settle(page, null);
+    const times = await page.evaluate(() => (window as unknown as { tapTimes: { delay: number; duration: number }[] }).tapTimes);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const worst = Math.max(0, ...times.map((t) => t.duration));
+    console.log(`figures: cart of 200 lines at 4x CPU, 5 box taps: ${times.length} events over 16 ms; worst tap-to-paint ${worst.toFixed(0)} ms`);
+    expect(worst).toBeLessThan(250);
+    await screenshot(page, 'goods-9-long-cart');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -27,6 +27,7 @@ const BOX_STYLE = { '--icon-size': du(40), '--adm-color-primary': OrvoColors.gre
 const NO_TOTALS: CartTotals = { totalPrice: '0.00', selectedCount: 0, isAllSelected: false };
 
 interface LineActions {
+  toggleShop: (index: number) => void;
   toggle: (sellerId: string | undefined, shopCartId: unknown) => void;
   open: (line: ItemVoList) => void;
   changeSpec: (line: ItemVoList) => void;
@@ -72,8 +73,8 @@ const CartLine = memo(function CartLine({ line, sellerId, picked, collected, man
         { key: 'collect', text: <SwipeLabel path="images/orvo/icon_un_collect_white2.webp" text={collected === 1 ? '已收藏' : '加入收藏'} />, color: OrvoColors.orange_6.css, onClick: () => actions.collect(line) },
         { key: 'delete', text: <SwipeLabel path="images/orvo/icon_delete_white.webp" text="删除" />, color: OrvoColors.claret.css, onClick: () => actions.remove(line) },
       ]}
+      // Not closeOnTouchOutside: that puts one document listener per row, which every tap of a long cart runs.
       closeOnAction
-      closeOnTouchOutside
     >
       <div data-testid="cart-line" data-cart-id={Json.idText(line.shopCartId)} style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(20)} ${du(20)} ${du(8)}`, background: OrvoColors.white.css }}>
         <LineBox enabled={manage || line.valid} picked={picked} onTap={() => actions.toggle(sellerId, line.shopCartId)} />
@@ -117,6 +118,28 @@ function SwipeLabel({ path, text }: { path: string; text: string }) {
     </span>
   );
 }
+
+/** The picks of a seller's lines as one text, so a seller card draws again only when its own picks change. */
+const picksOf = (g: ShopCartBean) => (g.itemVOList ?? []).map((l) => `${l.isSelected === true ? 1 : 0}${l.isGoodsCollect ?? ''}`).join('');
+
+const SellerCard = memo(function SellerCard({ group: g, index, checked, manage, actions }: { group: ShopCartBean; index: number; checked: boolean; picks: string; manage: boolean; actions: LineActions }) {
+  return (
+    <div data-testid="cart-seller" style={{ borderRadius: du(16), overflow: 'hidden', background: OrvoColors.white.css }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(16)}` }}>
+        <span data-testid="cart-seller-box" data-checked={checked}>
+          <Checkbox checked={checked} onChange={() => actions.toggleShop(index)} style={BOX_STYLE} />
+        </span>
+        <AppImage path={g.itemRoleUserAvatar ?? ''} style={{ width: du(36), height: du(36), borderRadius: '50%' }} />
+        <span style={{ fontSize: sp(28), fontWeight: 600, color: OrvoColors.grey_2.css }}>{g.itemRoleUserName ?? ''}</span>
+      </div>
+      {(g.itemVOList ?? []).map((l, li) => (
+        <div key={`${Json.idText(l.shopCartId)}:${li}`} style={{ borderTop: li === 0 ? 'none' : `1px solid ${OrvoColors.grey_15.css}` }}>
+          <CartLine line={l} sellerId={g.itemRoleUserId} picked={l.isSelected === true} collected={l.isGoodsCollect} manage={manage} actions={actions} />
+        </div>
+      ))}
+    </div>
+  );
+});
 
 /** The cart: goods grouped by seller, boxes per line, seller and everything, the total and the settle button. */
 export function ShoppingCartPage() {
@@ -208,6 +231,10 @@ export function ShoppingCartPage() {
   );
 
   const [actions] = useState<LineActions>(() => ({
+    toggleShop: (index) => {
+      toggleShop(state.current.groups, index, state.current.manage);
+      redraw();
+    },
     toggle: (sellerId, shopCartId) => {
       toggleItem(state.current.groups, sellerId, shopCartId);
       redraw();
@@ -301,27 +328,7 @@ export function ShoppingCartPage() {
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', gap: du(16), padding: du(20) }}>
             {groups.map((g, gi) => (
-              <div key={`${g.itemRoleUserId ?? ''}:${gi}`} data-testid="cart-seller" style={{ borderRadius: du(16), overflow: 'hidden', background: OrvoColors.white.css }}>
-                <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(16)}` }}>
-                  <span data-testid="cart-seller-box" data-checked={g.isSelected === true}>
-                  <Checkbox
-                    checked={g.isSelected === true}
-                    onChange={() => {
-                      toggleShop(state.current.groups, gi, state.current.manage);
-                      redraw();
-                    }}
-                    style={BOX_STYLE}
-                  />
-                  </span>
-                  <AppImage path={g.itemRoleUserAvatar ?? ''} style={{ width: du(36), height: du(36), borderRadius: '50%' }} />
-                  <span style={{ fontSize: sp(28), fontWeight: 600, color: OrvoColors.grey_2.css }}>{g.itemRoleUserName ?? ''}</span>
-                </div>
-                {(g.itemVOList ?? []).map((l, li) => (
-                  <div key={`${Json.idText(l.shopCartId)}:${li}`} style={{ borderTop: li === 0 ? 'none' : `1px solid ${OrvoColors.grey_15.css}` }}>
-                    <CartLine line={l} sellerId={g.itemRoleUserId} picked={l.isSelected === true} collected={l.isGoodsCollect} manage={manage} actions={actions} />
-                  </div>
-                ))}
-              </div>
+              <SellerCard key={`${g.itemRoleUserId ?? ''}:${gi}`} group={g} index={gi} checked={g.isSelected === true} picks={picksOf(g)} manage={manage} actions={actions} />
             ))}
           </div>
         )}
