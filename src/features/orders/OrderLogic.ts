@@ -1,0 +1,288 @@
+import { CancelReasonBean } from '@/common/beans/CancelReasonBean';
+import type { ScreenContext } from '@/common/dialogs/ScreenContext';
+import type { SheetHandle } from '@/common/dialogs/SheetHandle';
+import { Json } from '@/common/json/Json';
+import { Logic } from '@/common/logic/Logic';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { TextEditingController } from '@/common/model/TextEditingController';
+import { PagingController, defaultPageEnd, type PageEndRule } from '@/common/paging/PagingController';
+import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { Utils } from '@/common/utils/Utils';
+import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
+import { RefreshController } from '@/common/views/listStates/RefreshController';
+import type { CancelReasonController } from '@/common/widgets/CancelReasonItem';
+import { S } from '@/i18n';
+import { HttpApplication } from '@/net/HttpApplication';
+import type { Id } from '@/net/RequestTypes';
+import { GoodsOrderItemBean } from './records/GoodsOrderItemBean';
+import { OrderListItem } from './records/orderListRecords';
+
+/** The goods list's page size. */
+export const GOODS_PAGE_SIZE = 20;
+/** The free-text reason. */
+export const OTHER_REASON_TYPE = 4;
+
+/** A first page never ends the list (the next pull-up is always asked); a later one ends at `total`, or short without one. */
+export const goodsPageEnd: PageEndRule = (info) => info.page > 1 && defaultPageEnd(info);
+
+function reasonsOf(data: unknown): CancelReasonBean[] | undefined {
+  return Array.isArray(data) ? CancelReasonBean.listFrom(data) : undefined;
+}
+
+export class OrderLogicState {
+  userId: Id | null = null;
+  readonly otherReasonController = new TextEditingController();
+  cancelReasonList: CancelReasonBean[] = [];
+  refundReasonList: CancelReasonBean[] = [];
+  cinemaAdvertiseOrderList: OrderListItem[] = [];
+  lifeServiceOrderList: OrderListItem[] = [];
+  selectReasonType: number | null = null;
+  selectReasonName: string | null = null;
+  showReasonEdit = false;
+  otherReasons: string | null = null;
+  goodsOrderSelectType = 0;
+}
+
+/**
+ * The order centre's controller: its lists, the reason lists and the reason picked in the
+ * reason sheet, shared by the order lists, the goods order detail and the after-sales screens.
+ */
+export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonController {
+  readonly state = new OrderLogicState();
+  /** The goods orders: later chips' and pulls' first pages put earlier answers out of date. */
+  readonly goods: PagingController<GoodsOrderItemBean>;
+  /** The reason sheet now open, closed through its own handle once its request succeeds. */
+  reasonSheet: SheetHandle | null = null;
+  private readonly myOrderGuard = new LatestAnswerGuard();
+
+  constructor(private readonly http: () => HttpApplication = () => HttpApplication.getInstance()) {
+    super();
+    this.goods = new PagingController<GoodsOrderItemBean>({
+      pageSize: GOODS_PAGE_SIZE,
+      isEnd: goodsPageEnd,
+      load: ({ page, pageSize }, done) => {
+        this.http().goodsOrderList(
+          page,
+          pageSize,
+          this.state.goodsOrderSelectType,
+          (data) => {
+            const m = Json.map(data);
+            if (!m) return done.fail();
+            const rows = GoodsOrderItemBean.listFrom(m.list);
+            done.success({ rows, total: m.total == null ? null : Json.int(m.total) });
+          },
+          () => done.fail(),
+        );
+      },
+    });
+    this.goods.addListener(() => this.update());
+  }
+
+  get goodsOrderList(): readonly GoodsOrderItemBean[] {
+    return this.goods.rows;
+  }
+
+  // The reason row's controller.
+  get reasonType(): number | null {
+    return this.state.selectReasonType;
+  }
+
+  getUserId(id: Id | null | undefined): void {
+    this.state.userId = id ?? null;
+    this.update();
+  }
+
+  clearData(): void {
+    const s = this.state;
+    this.goods.rows = [];
+    s.cancelReasonList = [];
+    s.refundReasonList = [];
+    s.cinemaAdvertiseOrderList = [];
+    s.lifeServiceOrderList = [];
+    s.userId = null;
+    this.update();
+  }
+
+  changeGoodsOrderSelectType(selectType: number): void {
+    this.state.goodsOrderSelectType = selectType;
+    this.httpGoodsOrderList(1);
+    this.update();
+  }
+
+  /** Page 1 starts the list over (pull-up enabled again); a later page is the next one after what arrived. */
+  httpGoodsOrderList(pageNum: number): void {
+    if (pageNum <= 1) this.goods.refresh();
+    else this.goods.loadMore();
+  }
+
+  httpGoodsOrderDelete(context: ScreenContext, orderId: Id, options: { doClose?: boolean } = {}): void {
+    Loading.showLoading();
+    this.http().goodsOrderDelete(
+      orderId,
+      () => {
+        Loading.hideLoading();
+        if (options.doClose && context) navigatorKey.currentState.removeRoute(context);
+        this.httpGoodsOrderList(1);
+      },
+      () => Loading.hideLoading(),
+    );
+  }
+
+  private resetPick(): void {
+    this.state.selectReasonType = null;
+    this.state.showReasonEdit = false;
+    this.state.otherReasonController.clear();
+  }
+
+  httpCancelReasonList(): void {
+    this.resetPick();
+    this.http().cancelReasonList(
+      (data) => {
+        const list = reasonsOf(data);
+        if (!list) return;
+        this.state.cancelReasonList = list;
+        this.update();
+      },
+      () => {},
+    );
+  }
+
+  /** Refund reasons for the combined status `key`; a list opens the reason sheet, whose confirmation applies. */
+  httpRefundReturnReasonList(context: ScreenContext, key: number, orderId: Id): void {
+    this.resetPick();
+    this.http().refundReturnReasonList(
+      key,
+      (data) => {
+        const list = reasonsOf(data);
+        if (list) {
+          this.state.refundReasonList = list;
+          if (list.length > 0) {
+            const s = S.current;
+            Utils.blockUser(
+              context,
+              list,
+              () => this.changeSelectReason(null, null),
+              () => {
+                const type = this.state.selectReasonType;
+                if (type == null) return AppToast.show('请选择退单/退款的原因');
+                if (type === OTHER_REASON_TYPE && !this.state.otherReasons) return AppToast.show('请输入退单/退款的原因');
+                this.httpRefundPendingShipment(context, orderId, type);
+              },
+              key === 22 ? '申请退货' : s.refundRequest,
+            );
+          }
+        }
+        this.update();
+      },
+      () => {},
+    );
+  }
+
+  httpRefundPendingShipment(_context: ScreenContext, orderId: Id, reasonType: number): void {
+    Loading.showLoading();
+    try {
+      this.http().refundPendingShipment(
+        orderId,
+        reasonType,
+        this.state.otherReasons || null,
+        () => {
+          Loading.hideLoading();
+          this.closeReasonSheet();
+          this.httpGoodsOrderList(1);
+        },
+        () => Loading.hideLoading(),
+      );
+    } catch (error) {
+      Loading.hideLoading();
+      throw error;
+    }
+  }
+
+  httpCancelGoodsOrderPay(orderId: Id): void {
+    this.http().cancelPayGoodsOrder(
+      orderId,
+      // Null when no reason is picked, as the server expects it then.
+      this.state.selectReasonType as Id,
+      this.state.otherReasons || null,
+      () => {
+        this.closeReasonSheet();
+        this.httpGoodsOrderList(1);
+      },
+      () => {},
+    );
+  }
+
+  /** Cinema-advertising (2) or life-service (3) orders; every page replaces its list. */
+  httpAdvertisingServicesList(pageNum: number, orderType: number, refresh: RefreshController = new RefreshController()): Promise<boolean> {
+    const ticket = this.myOrderGuard.next(String(orderType));
+    return new Promise((resolve) => {
+      const failed = () => {
+        if (ticket.isLatest) refresh.refreshFailed();
+        resolve(false);
+      };
+      this.http().advertisingServices(
+        pageNum,
+        orderType,
+        this.state.userId ?? '',
+        (data) => {
+          if (!ticket.isLatest) return resolve(false);
+          if (data == null) return failed();
+          refresh.refreshCompleted();
+          const rows = OrderListItem.listFrom(data);
+          if (orderType === 2) this.state.cinemaAdvertiseOrderList = rows;
+          else if (orderType === 3) this.state.lifeServiceOrderList = rows;
+          this.update();
+          resolve(true);
+        },
+        failed,
+      );
+    });
+  }
+
+  changeSelectReason(type: number | null | undefined, name: string | null | undefined): void {
+    this.state.selectReasonType = type ?? null;
+    this.state.selectReasonName = name ?? null;
+    this.update();
+  }
+
+  changeShowReasonEdit(show: boolean): void {
+    this.state.showReasonEdit = show;
+    this.update();
+  }
+
+  setOtherReasons(): void {
+    this.state.otherReasons = this.state.otherReasonController.text.trim();
+    this.update();
+  }
+
+  /** The cancel flow of an unpaid goods order: the sheet with the cancel reasons, then the cancellation. */
+  cancelGoodsOrder(context: ScreenContext, orderId: Id): void {
+    this.state.selectReasonType = null;
+    this.state.showReasonEdit = false;
+    const list = this.state.cancelReasonList;
+    if (list.length === 0) return;
+    const s = S.current;
+    Utils.blockUser(
+      context,
+      list,
+      () => this.changeSelectReason(null, null),
+      () => {
+        if (this.state.selectReasonType == null) return AppToast.show(s.plsSelectTheReason);
+        if (this.state.selectReasonType === OTHER_REASON_TYPE && !this.state.otherReasons) return AppToast.show('请输入取消原因');
+        this.httpCancelGoodsOrderPay(orderId);
+      },
+      s.applyForCancelOrder,
+    );
+  }
+
+  private closeReasonSheet(): void {
+    const sheet = this.reasonSheet;
+    this.reasonSheet = null;
+    sheet?.close();
+  }
+
+  override onClose(): void {
+    this.goods.dispose();
+  }
+}
