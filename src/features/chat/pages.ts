@@ -1,9 +1,11 @@
-import type { PageLoaders } from '@/common/navigation/pageRegistry';
+// New entries: the loader in ./chatLoaders.ts, the name here.
+import { deferredLoaders } from '@/common/navigation/pageRegistry';
+import type { chatLoaders } from './chatLoaders';
 
-// The chat's entries of the page table; each loads with its first opening.
-export const chatPages = {
-  Conversion: () => import('./conversation/Conversion').then((m) => m.Conversion),
-  WantConversion: () => import('./conversation/WantConversion').then((m) => m.WantConversion),
-  SelectGoodsPage: () => import('./goods/SelectGoodsPage').then((m) => m.SelectGoodsPage),
-  VideoMessagePlayer: () => import('./video/VideoMessagePlayer').then((m) => m.VideoMessagePlayer),
-} satisfies PageLoaders;
+// This feature's entries of the page table; each component loads with its first opening.
+export const chatPages = deferredLoaders<typeof chatLoaders>(() => import('./chatLoaders').then((m) => m.chatLoaders), {
+  Conversion: 1,
+  WantConversion: 1,
+  SelectGoodsPage: 1,
+  VideoMessagePlayer: 1,
+});

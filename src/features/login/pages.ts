@@ -1,9 +1,12 @@
-import type { PageLoaders } from '@/common/navigation/pageRegistry';
+// New entries: the loader in ./loginLoaders.ts, the name here.
+import { deferredLoaders } from '@/common/navigation/pageRegistry';
+import type { loginLoaders } from './loginLoaders';
 
-export const loginPages = {
-  LoginPage: () => import('./LoginPage').then((m) => m.LoginPage),
-  PhoneLoginDialog: () => import('./PhoneLoginDialog').then((m) => m.PhoneLoginDialog),
-  PhoneBindDialog: () => import('./PhoneBindDialog').then((m) => m.PhoneBindDialog),
-  LoginAreaSelectPage: () => import('./areas/LoginAreaSelectPage').then((m) => m.default),
-  CaptchaPage: () => import('./captcha/CaptchaPage').then((m) => m.CaptchaPage),
-} satisfies PageLoaders;
+// This feature's entries of the page table; each component loads with its first opening.
+export const loginPages = deferredLoaders<typeof loginLoaders>(() => import('./loginLoaders').then((m) => m.loginLoaders), {
+  LoginPage: 1,
+  PhoneLoginDialog: 1,
+  PhoneBindDialog: 1,
+  LoginAreaSelectPage: 1,
+  CaptchaPage: 1,
+});

@@ -1,15 +1,16 @@
-import type { PageLoaders } from '@/common/navigation/pageRegistry';
+// New entries: the loader in ./pushShareLoaders.ts, the name here.
+import { deferredLoaders } from '@/common/navigation/pageRegistry';
+import type { pushShareLoaders } from './pushShareLoaders';
 
-const pages = () => import('./pageModules');
-
-export const pushSharePages = {
-  PushShareRankRound: async () => (await pages()).PushShareRankRound,
-  PushShareRankRoundDetail: async () => (await pages()).PushShareRankRoundDetail,
-  OneClickTippingPage: async () => (await pages()).OneClickTippingPage,
-  GroupThanksPage: async () => (await pages()).GroupThanksPage,
-  SharingPage: async () => (await pages()).SharingPage,
-  ShareEnjoyListPage: async () => (await pages()).ShareEnjoyListPage,
-  PushShareChainDescDialog: async () => (await pages()).PushShareChainDescDialog,
-  PushShareChainDetailDialog: async () => (await pages()).PushShareChainDetailDialog,
-  oneClickTippingEntryWidgetDialog: async () => (await pages()).OneClickTippingEntryWidgetDialog,
-} satisfies PageLoaders;
+// This feature's entries of the page table; each component loads with its first opening.
+export const pushSharePages = deferredLoaders<typeof pushShareLoaders>(() => import('./pushShareLoaders').then((m) => m.pushShareLoaders), {
+  PushShareRankRound: 1,
+  PushShareRankRoundDetail: 1,
+  OneClickTippingPage: 1,
+  GroupThanksPage: 1,
+  SharingPage: 1,
+  ShareEnjoyListPage: 1,
+  PushShareChainDescDialog: 1,
+  PushShareChainDetailDialog: 1,
+  oneClickTippingEntryWidgetDialog: 1,
+});

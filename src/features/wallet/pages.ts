@@ -1,13 +1,16 @@
-import type { PageLoaders } from '@/common/navigation/pageRegistry';
+// New entries: the loader in ./walletLoaders.ts, the name here.
+import { deferredLoaders } from '@/common/navigation/pageRegistry';
+import type { walletLoaders } from './walletLoaders';
 
-export const walletPages = {
-  '/WalletMainPage': () => import('./WalletMainPage').then((m) => m.default),
-  SettingPasswordPage: () => import('./SettingPasswordPage').then((m) => m.SettingPasswordPage),
-  ChangePasswordPage: () => import('./SettingPasswordPage').then((m) => m.ChangePasswordPage),
-  CheckoutCounter: () => import('./CheckoutCounter').then((m) => m.default),
-  UserVerifiedPage: () => import('./UserVerifiedPage').then((m) => m.UserVerifiedPage),
-  BalancePayPage: () => import('./BalancePayPage').then((m) => m.BalancePaySheet),
-  PaymentResultPage: () => import('./PaymentResultPage').then((m) => m.PaymentResultPage),
-  RewardPaymentPage: () => import('./RewardPaymentPage').then((m) => m.RewardPaymentPage),
-  WalletBillDetailPage: () => import('./bills/WalletBillDetailPage').then((m) => m.WalletBillDetailPage),
-} satisfies PageLoaders;
+// The wallet's entries of the page table; each component loads with its first opening.
+export const walletPages = deferredLoaders<typeof walletLoaders>(() => import('./walletLoaders').then((m) => m.walletLoaders), {
+  '/WalletMainPage': 1,
+  SettingPasswordPage: 1,
+  ChangePasswordPage: 1,
+  CheckoutCounter: 1,
+  UserVerifiedPage: 1,
+  BalancePayPage: 1,
+  PaymentResultPage: 1,
+  RewardPaymentPage: 1,
+  WalletBillDetailPage: 1,
+});

@@ -1,9 +1,11 @@
-import type { PageLoaders } from '@/common/navigation/pageRegistry';
+// New entries: the loader in ./webviewsLoaders.ts, the name here.
+import { deferredLoaders } from '@/common/navigation/pageRegistry';
+import type { webviewsLoaders } from './webviewsLoaders';
 
-// The web pages' entries of the page table; each loads with its first opening.
-export const webviewsPages = {
-  CommonWebView: () => import('./CommonWebView').then((m) => m.default),
-  ViewMain: () => import('./ViewMain').then((m) => m.default),
-  ViewMainNoTitle: () => import('./ViewMainNoTitle').then((m) => m.default),
-  ActiveWebView: () => import('./ActiveWebView').then((m) => m.default),
-} satisfies PageLoaders;
+// This feature's entries of the page table; each component loads with its first opening.
+export const webviewsPages = deferredLoaders<typeof webviewsLoaders>(() => import('./webviewsLoaders').then((m) => m.webviewsLoaders), {
+  CommonWebView: 1,
+  ViewMain: 1,
+  ViewMainNoTitle: 1,
+  ActiveWebView: 1,
+});

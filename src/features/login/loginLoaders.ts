@@ -1,0 +1,10 @@
+import type { PageLoaders } from '@/common/navigation/pageRegistry';
+
+// Fetched with the first page of this feature (see ./pages.ts).
+export const loginLoaders = {
+  LoginPage: () => import('./LoginPage').then((m) => m.LoginPage),
+  PhoneLoginDialog: () => import('./PhoneLoginDialog').then((m) => m.PhoneLoginDialog),
+  PhoneBindDialog: () => import('./PhoneBindDialog').then((m) => m.PhoneBindDialog),
+  LoginAreaSelectPage: () => import('./areas/LoginAreaSelectPage').then((m) => m.default),
+  CaptchaPage: () => import('./captcha/CaptchaPage').then((m) => m.CaptchaPage),
+} satisfies PageLoaders;

@@ -1,0 +1,9 @@
+import type { PageLoaders } from '@/common/navigation/pageRegistry';
+
+// Fetched with the first page of this feature (see ./pages.ts).
+export const webviewsLoaders = {
+  CommonWebView: () => import('./CommonWebView').then((m) => m.default),
+  ViewMain: () => import('./ViewMain').then((m) => m.default),
+  ViewMainNoTitle: () => import('./ViewMainNoTitle').then((m) => m.default),
+  ActiveWebView: () => import('./ActiveWebView').then((m) => m.default),
+} satisfies PageLoaders;
