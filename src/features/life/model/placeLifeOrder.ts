@@ -1,0 +1,73 @@
+import { RoundingMode, type Decimal } from '@/common/json/Decimal';
+import { Json } from '@/common/json/Json';
+import { toDecimal } from '@/common/utils/numberUtils';
+import { LIFE_ORDER_PATH, lifeRequests } from './lifeRequests';
+
+/** What the service page hands to the order page. */
+export interface LifeServiceInfo {
+  name?: unknown;
+  pic?: unknown;
+  serviceName?: unknown;
+  servicePic?: unknown;
+  servicePrice?: unknown;
+  servicesId?: unknown;
+  shareUserId?: unknown;
+}
+
+const MOBILE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
+
+/** The unit price read exactly: the number 19.9 and the text "19.90" are one price; undefined when it is no number. */
+export function unitPrice(servicePrice: unknown): Decimal | undefined {
+  return toDecimal(Json.str(servicePrice));
+}
+
+/** The exact order total; undefined without a readable price. */
+export function orderTotal(price: Decimal | undefined, quantity: number): Decimal | undefined {
+  return price?.times(quantity);
+}
+
+/** The total as shown: "￥" and two decimals; empty without a total. */
+export function totalText(total: Decimal | undefined): string {
+  return total === undefined ? '' : `￥${total.toFixed(2, RoundingMode.halfUp)}`;
+}
+
+/** The next quantity: never below 1, no upper limit. */
+export function stepQuantity(quantity: number, step: 1 | -1): number {
+  return Math.max(1, quantity + step);
+}
+
+/** The phone input keeps digits only, at most eleven. */
+export function filterPhone(text: string): string {
+  return text.replace(/\D/g, '').slice(0, 11);
+}
+
+export function isMobileNumber(text: string): boolean {
+  return MOBILE.test(text);
+}
+
+export type PhoneProblem = 'empty' | 'pattern' | undefined;
+
+export function phoneProblem(text: string): PhoneProblem {
+  if (text === '') return 'empty';
+  return isMobileNumber(text) ? undefined : 'pattern';
+}
+
+/** The order request body, keys in the server's order; the total goes out exactly, always as a decimal. */
+export function orderBody(info: LifeServiceInfo, quantity: number, phone: string, total: Decimal): Record<string, unknown> {
+  return {
+    contactPhoneNum: phone,
+    lifeServiceItemId: info.servicesId ?? null,
+    quantity,
+    totalAmount: total,
+    sharerId: info.shareUserId ?? null,
+  };
+}
+
+/** The new order's id (text), or why there is none: refused by the server, or lost on the way. */
+export type SubmitResult = { kind: 'ok'; orderId: string } | { kind: 'refused' } | { kind: 'failed' };
+
+export async function submitLifeOrder(body: Record<string, unknown>): Promise<SubmitResult> {
+  const answer = await lifeRequests.post(LIFE_ORDER_PATH, body);
+  if (answer.kind !== 'ok') return answer;
+  return { kind: 'ok', orderId: Json.idText(answer.envelope.data) };
+}

@@ -1,0 +1,207 @@
+import { http, HttpResponse } from 'msw';
+import { LosslessNumber } from 'lossless-json';
+import { api, fail, ok } from '../envelope';
+import { paramsOf } from './apiTable';
+
+/** Ahead of the older clients' generic order actions; each handler answers only its own ids. */
+export const priority = 40;
+
+const PIC = (name: string) => `https://media.lumo.standin/img/${name}.svg?Size=750x750`;
+const num = (text: string) => new LosslessNumber(text);
+
+const bodies = new Map<string, unknown[]>();
+/** What the life-service handlers were sent, by path (tests and walks). */
+export const lifeBodies = {
+  of(path: string): unknown[] {
+    return bodies.get(path) ?? [];
+  },
+  clear(): void {
+    bodies.clear();
+    collected.clear();
+  },
+};
+
+function record(path: string, body: unknown): void {
+  bodies.set(path, [...(bodies.get(path) ?? []), body]);
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.clone().json();
+    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const SHOP = { id: 9401, name: '晨光洗车养护中心', pic: PIC('life-shop'), address: '杭州市西湖区文三路 88 号', contactPhone: '13812345678', lattitude: num('30.2741'), longitude: num('120.1551') };
+
+function item(id: number): Record<string, unknown> | undefined {
+  const full = {
+    id,
+    name: '精致洗车套餐 内外全洗',
+    pic: PIC('life-item'),
+    price: num('19.9'),
+    sale: 30,
+    banner: [{ url: PIC('life-banner-1') }, { url: PIC('life-banner-2') }, { url: PIC('life-banner-3') }],
+    isCollect: collected.has(id),
+    merchantId: '9600',
+    applicableShop: SHOP,
+    standard: [
+      { title: '洗车', remark: '100', array: [{ title: '外观清洗', content: '60' }, { title: '内饰吸尘', content: '40' }] },
+      { title: '赠品', remark: 20, array: [{ title: '玻璃水', content: '20' }] },
+    ],
+    invoiceType: 2,
+    useRule: '到店出示检验码使用',
+    tips: '请提前一天预约',
+    description: [
+      { type: 'T', value: '专业团队，细致服务。' },
+      ...Array.from({ length: 30 }, (_, i) => ({ type: 'P', value: PIC(`life-intro-${i + 1}`) })),
+    ],
+  };
+  if (id === 9301 || id === 9304) return full;
+  if (id === 9302) {
+    const { banner: _banner, ...rest } = full;
+    return rest;
+  }
+  return undefined;
+}
+
+const collected = new Set<number>();
+
+function chain(id: number): Record<string, unknown> | undefined {
+  const people = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ userId: String(from + i), avatar: PIC(`avatar-${(from + i) % 6}`), nickname: `墨友${from + i}` }));
+  if (id === 9301) {
+    return {
+      sharedTotal: 12,
+      joinedTotal: 30,
+      resultList: [
+        { rounds: 1, shared: 4, joined: 8, itemType: 3, list: people(4, 1) },
+        { rounds: 2, shared: 5, joined: 10, itemType: 3, list: people(5, 5) },
+        { rounds: 3, shared: 12, joined: 12, itemType: 3, list: people(12, 10) },
+      ],
+    };
+  }
+  if (id === 9302) return { sharedTotal: 0, joinedTotal: 0, resultList: [] };
+  return undefined;
+}
+
+function shop(id: number): Record<string, unknown> | undefined {
+  const services = [
+    { id: 9301, pic: PIC('life-item'), name: '精致洗车套餐 内外全洗', price: num('19.9'), viewNum: 120, collectNum: 8 },
+    { id: 9302, pic: PIC('life-item-2'), name: '打蜡抛光', price: 88, viewNum: 40, collectNum: 2 },
+  ];
+  const base = {
+    id,
+    name: SHOP.name,
+    banner: [PIC('life-banner-1'), PIC('life-banner-2')],
+    viewNum: 320,
+    businessStatus: 1,
+    businessHoursStart: '09:00',
+    businessHoursEnd: '21:00',
+    hasRestDay: 1,
+    restDays: [6, 7],
+    category: { name: '汽车服务' },
+    address: SHOP.address,
+    contactPhone: SHOP.contactPhone,
+    lattitude: SHOP.lattitude,
+    longitude: SHOP.longitude,
+    description: '本店专注汽车美容养护十余年，设备齐全，技师持证上岗。'.repeat(6),
+    items: services,
+  };
+  if (id === 9401) return base;
+  if (id === 9402) return { ...base, restDays: [7, 6], description: '小店。', items: [] };
+  if (id === 9403) {
+    const { items: _items, ...rest } = base;
+    return { ...rest, hasRestDay: 0, restDays: [], businessStatus: 0 };
+  }
+  return undefined;
+}
+
+/** Orders 9500 to 9508 carry statuses 0 to 8; 9513 is status 3 without pay and use times. */
+function order(id: number): Record<string, unknown> | undefined {
+  const status = id >= 9500 && id <= 9508 ? id - 9500 : id === 9513 ? 3 : undefined;
+  if (status === undefined) return undefined;
+  const times = id === 9513 ? {} : { payTime: '2026-12-20 10:12:00', ...(status === 4 ? { useTime: '2026-12-22 15:30:00' } : {}) };
+  const refund = status >= 5 && status <= 7 ? { refundReason: '暂时不需要了', refundReasonType: 3, refundStartTime: '2026-12-23 09:00:00' } : {};
+  const refused = status === 7 ? { refundRefuseReason: '已超过退款期限', refundEndTime: '2026-12-24 09:00:00' } : {};
+  return {
+    id: String(id),
+    orderStatus: status,
+    itemName: '精致洗车套餐 内外全洗',
+    pic: PIC('life-item'),
+    lifeItemId: 9301,
+    goodsQuantity: 1,
+    totalAmount: num('30'),
+    shopName: SHOP.name,
+    shopPic: SHOP.pic,
+    address: SHOP.address,
+    contactPhone: SHOP.contactPhone,
+    lattitude: SHOP.lattitude,
+    longitude: SHOP.longitude,
+    userPhone: '13912345678',
+    checkCode: status >= 3 && status !== 6 && status !== 8 ? '8362 1957' : undefined,
+    createTime: '2026-12-20 10:10:00',
+    ...times,
+    ...refund,
+    ...refused,
+  };
+}
+
+const idOf = (v: unknown): number => (typeof v === 'number' || typeof v === 'string' ? Number(v) : Number.NaN);
+
+/** Cancel and refund: orders 9500 to 9513 are accepted, 9520 is refused, 9521 fails on the way. */
+function orderAction(path: string) {
+  return http.post(api(path), async ({ request }) => {
+    const body = await bodyOf(request);
+    const id = idOf(body.id);
+    if (!(id >= 9500 && id <= 9521)) return undefined;
+    record(path, body);
+    if (id === 9520) return fail(500, '操作失败');
+    if (id === 9521) return new HttpResponse(null, { status: 502 });
+    return ok(null, '操作成功');
+  });
+}
+
+export const handlers = [
+  http.get(api('client/user/life/queryItemDetail'), async ({ request }) => {
+    const id = idOf((await paramsOf(request)).itemId);
+    if (id === 9303) return ok(null);
+    const data = item(id);
+    return data ? ok(data) : undefined;
+  }),
+  http.post(api('client/user/life/collectItem'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const id = idOf(body.itemId);
+    if (!item(id)) return undefined;
+    record('client/user/life/collectItem', body);
+    if (id === 9304) return fail(500, '操作失败');
+    if (collected.has(id)) collected.delete(id);
+    else collected.add(id);
+    return ok(null);
+  }),
+  http.post(api('client/user/share/shareChain'), async ({ request }) => {
+    const body = await bodyOf(request);
+    if (idOf(body.itemType) !== 3) return undefined;
+    const data = chain(idOf(body.itemId));
+    return data ? ok(data) : undefined;
+  }),
+  http.get(api('client/user/life/queryShopDetail'), async ({ request }) => {
+    const data = shop(idOf((await paramsOf(request)).shopId));
+    return data ? ok(data) : undefined;
+  }),
+  http.post(api('client/user/order/lifeService'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const id = idOf(body.lifeServiceItemId);
+    if (!item(id)) return undefined;
+    record('client/user/order/lifeService', body);
+    if (id === 9304) return fail(500, '库存不足');
+    return ok('9500');
+  }),
+  http.get(api('client/user/my/myLifeOrderDetail'), async ({ request }) => {
+    const data = order(idOf((await paramsOf(request)).orderId));
+    return data ? ok(data) : undefined;
+  }),
+  orderAction('client/user/order/lifeOrderCancle'),
+  orderAction('client/user/order/lifeOrderRefund'),
+];
