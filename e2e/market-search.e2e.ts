@@ -296,3 +296,28 @@ describe('a long cart under load', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('the goods search', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it('searches by a hot word, sorts by price both ways and records the word from an opened result', async () => {
+    const { page } = session;
+    await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'GoodsSearch' }));
+    await page.locator('[data-testid="search-hot-word"]').first().waitFor();
+    await screenshot(page, 'goods-search-1-hot');
+    await page.locator('[data-testid="search-hot-word"]').first().click();
+    const rows = page.locator('[data-testid="search-goods"]');
+    await expect.poll(() => rows.count()).toBe(20);
+    await page.locator('[data-testid="search-tab-1"]').click();
+    await expect.poll(() => rows.first().textContent()).toContain('￥9.90');
+    await page.locator('[data-testid="search-tab-1"]').click();
+    await expect.poll(() => rows.first().textContent()).toContain('￥67.90');
+    await screenshot(page, 'goods-search-2-price-down');
+    await rows.first().click();
+    await expect.poll(() => topRoute(page)).toBe('GoodsDetail');
+    expect(session.errors).toEqual([]);
+  });
+});

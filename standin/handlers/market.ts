@@ -39,7 +39,38 @@ export function expressItems(): Record<string, unknown>[] {
   ];
 }
 
+/** Goods of a category or a keyword: 59 in all, so pages of 20, 20 and 19; a keyword holding "没有" finds none. */
+export function marketGoods(body: Record<string, unknown>): { list: Record<string, unknown>[] } {
+  const name = typeof body.name === 'string' ? body.name : '';
+  const category = Number(body.goodsCategoryParentId ?? 0);
+  const sort = Number(body.sort ?? 1);
+  const pageNum = Math.max(1, Number(body.pageNum ?? 1));
+  const pageSize = Math.max(1, Number(body.pageSize ?? 20));
+  const total = name.includes('没有') ? 0 : 59;
+  const all = Array.from({ length: total }, (_, i) => ({
+    id: 60000 + category * 100 + i,
+    name: `${name || '好物'} ${category ? `分类${category} ` : ''}商品 ${i + 1}`,
+    pic: IMG(`article-${(i % 9) + 1}`, i % 3 === 0 ? '400x560' : '400x400'),
+    price: (9.9 + i).toFixed(2),
+    originPrice: i % 2 === 0 ? (19.9 + i).toFixed(2) : undefined,
+    feight: 0,
+    sale: (i * 7) % 50,
+    viewsNum: (i * 13) % 90,
+  }));
+  if (sort === 2) all.sort((a, b) => Number(a.price) - Number(b.price));
+  if (sort === 3) all.sort((a, b) => Number(b.price) - Number(a.price));
+  if (sort === 4) all.sort((a, b) => b.sale - a.sale);
+  if (sort === 5) all.sort((a, b) => b.viewsNum - a.viewsNum);
+  const from = (pageNum - 1) * pageSize;
+  return { list: all.slice(from, from + pageSize) };
+}
+
 export const handlers = [
+  http.post(api('client/user/goods/selectGoodsList'), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    if (failing('goodsListFail')) return fail(500, '商品加载失败');
+    return ok(marketGoods(body));
+  }),
   http.get(api('client/user/hot/banner/list'), ({ request }) => {
     const range = new URL(request.url).searchParams.get('range');
     if (range !== '9') return undefined;

@@ -303,6 +303,8 @@ export const PAGES = {
   LifeServiceDetail: page<{ itemId: unknown; userId?: number | null; fromChat?: boolean }>((s) => s.shenghuo),
   OrderListMain: page<{ index: number; isBackHome?: boolean }>((s) => s.checkOrder),
   PromotionExpress: page<None>((s) => s.cuxiao),
+  /** The goods search of the goods list pages. */
+  GoodsSearch: page<None>((s) => s.sousuo),
   MapDetailWebView: page<{ itemId: unknown; itemType: number; type: number; lat?: unknown; lng?: unknown; cateId?: unknown }>((s) => s.ditu),
 
   // ---- Merchants ----

@@ -24,6 +24,7 @@ export const othersPictures: PictureTable = {
   'images/goods/weixin.png': drawn('goods__weixin'),
   'images/goods/youjiantou.png': icon('arrow-right-s-line', 'grey'),
   'images/goods/yunfei.png': icon('money-cny-circle-line', 'grey_3'),
+  'images/home/fanhui.png': icon('arrow-left-s-line', 'grey'),
   'images/home/cha.png': icon('close-line', 'grey'),
   'images/home/lumorenmen.png': drawn('home__lumorenmen'),
   'images/home/moxiangbang_beijing.png': drawn('home__moxiangbang_beijing'),

@@ -44,6 +44,7 @@ export const postsPictures: PictureTable = {
   'images/user_share/dizhijiucuo.png': drawn('user_share__dizhijiucuo'),
   'images/user_share/fabu.png': drawn('user_share__fabu'),
   'images/user_share/fanhui.png': icon('arrow-left-s-line', 'grey_2'),
+  'images/user_share/sousuo.png': icon('search-line', 'grey'),
   'images/user_share/fatie_english.png': drawn('user_share__fatie_english'),
   'images/user_share/fenxiangdao_jubao.png': drawn('user_share__fenxiangdao_jubao'),
   'images/user_share/icon_three_dots.png': icon('more-fill', 'grey'),
