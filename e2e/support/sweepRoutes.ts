@@ -191,4 +191,6 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'bound-phone proof', open: { named: 'VerifyCurrentPhonePage' }, loggedIn: true },
   { title: 'new bound phone', open: { named: 'ChangeBoundPhone' }, loggedIn: true },
   { title: 'account deletion', open: { named: 'DeleteUserAccountPage' }, loggedIn: true },
+  { title: 'settings', open: { named: 'OptionPage' }, loggedIn: true },
+  { title: 'general settings', open: { named: 'CompositeOptionPage' }, loggedIn: true },
 ];

@@ -212,6 +212,10 @@ export const PAGES = {
   /** The new number's binding, opened after the proof; closes with true once bound. */
   ChangeBoundPhone: page<None, boolean>((s) => s.genghuanshouji),
   DeleteUserAccountPage: page<None>((s) => s.zhuxiao),
+  OptionPage: page<None>((s) => s.shezhi),
+  CompositeOptionPage: page<None>((s) => s.zongheshezhi),
+  FeedbackPage: page<None>((s) => s.woyaofanki),
+  ShieldManager: page<None>((s) => s.blockManagement),
 
   // ---- Chat ----
   /** The one-to-one chat with "c2c_" + the peer's user id. */

@@ -7,3 +7,5 @@ export { ContactUs } from './about/ContactUs';
 export { VerifyCurrentPhonePage } from './phone/VerifyCurrentPhonePage';
 export { ChangeBoundPhone } from './phone/ChangeBoundPhone';
 export { DeleteUserAccountPage } from './phone/DeleteUserAccountPage';
+export { OptionPage } from './settings/OptionPage';
+export { CompositeOptionPage } from './settings/CompositeOptionPage';

@@ -11,4 +11,6 @@ export const accountPages = {
   VerifyCurrentPhonePage: async () => (await pages()).VerifyCurrentPhonePage,
   ChangeBoundPhone: async () => (await pages()).ChangeBoundPhone,
   DeleteUserAccountPage: async () => (await pages()).DeleteUserAccountPage,
+  OptionPage: async () => (await pages()).OptionPage,
+  CompositeOptionPage: async () => (await pages()).CompositeOptionPage,
 } satisfies PageLoaders;

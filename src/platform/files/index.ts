@@ -15,6 +15,8 @@ export interface FilesLayer {
   length(path: string): Promise<number>;
   /** Full paths of the files directly in the folder, sorted. */
   list(folder: string): Promise<string[]>;
+  /** Full paths of the folders directly in the folder, sorted. */
+  listFolders?(folder: string): Promise<string[]>;
   delete(path: string): Promise<void>;
   /** An address to show the file; `release` frees it when the view is gone. */
   showUrl(path: string): Promise<{ url: string; release: () => void }>;

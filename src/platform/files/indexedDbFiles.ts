@@ -69,6 +69,17 @@ export const indexedDbFiles: FilesLayer = {
     }
     return paths.sort();
   },
+  async listFolders(folder) {
+    const base = folder.replace(/\/+$/, '');
+    const keys = await run<IDBValidKey[]>('readonly', (s) => s.getAllKeys(IDBKeyRange.bound(`${base}/`, `${base}/\uffff`)));
+    const found = new Set<string>();
+    for (const key of keys) {
+      if (typeof key !== 'string') continue;
+      const rest = key.slice(base.length + 1).split('/');
+      if (rest.length > 1 || (await run<unknown>('readonly', (s) => s.get(key))) === FOLDER) found.add(`${base}/${rest[0]}`);
+    }
+    return [...found].sort();
+  },
   async delete(path) {
     await run('readwrite', (s) => s.delete(path));
   },

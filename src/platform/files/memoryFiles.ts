@@ -39,7 +39,22 @@ export function memoryFiles({ root = '/external', failWrites = (_path: string): 
     copy: (from, to) => later(() => put(to, from)),
     length: (path) => later(() => need(path).size),
     list: (folder) => later(() => [...files.keys()].filter((p) => p.slice(0, p.lastIndexOf('/')) === folder.replace(/\/+$/, '')).sort()),
-    delete: (path) => later(() => void files.delete(path)),
+    listFolders: (folder) =>
+      later(() => {
+        const base = `${folder.replace(/\/+$/, '')}/`;
+        const found = new Set<string>();
+        for (const p of [...folders, ...files.keys()]) {
+          if (!p.startsWith(base)) continue;
+          const rest = p.slice(base.length).split('/');
+          if (rest.length > 1 || folders.has(p)) found.add(base + rest[0]);
+        }
+        return [...found].sort();
+      }),
+    delete: (path) =>
+      later(() => {
+        files.delete(path);
+        folders.delete(path.replace(/\/+$/, ''));
+      }),
     showUrl: (path) =>
       later(() => {
         const url = URL.createObjectURL(need(path));
