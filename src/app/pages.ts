@@ -6,6 +6,7 @@ import { downloadPages } from '@/net/download/pages';
 import { chatPages } from '@/features/chat/pages';
 import { communityPages } from '@/features/community/pages';
 import { homePages } from '@/features/home/pages';
+import { lifePages } from '@/features/life/pages';
 import { loginPages } from '@/features/login/pages';
 import { marketPages, marketTabPages } from '@/features/market/pages';
 import { promotionPages } from '@/features/promotion/pages';
@@ -23,7 +24,7 @@ const appPages = {
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, loginPages, marketPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages, marketTabPages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, lifePages, loginPages, marketPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages, marketTabPages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

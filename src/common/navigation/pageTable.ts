@@ -323,6 +323,9 @@ export const PAGES = {
   CinemaVoucher: page<CinemaArgs>((s) => s.yingyuan),
   MovieVisits: page<CinemaArgs>((s) => s.yingyuan),
   LifeShopDetail: page<{ shopId: unknown }>((s) => s.shenghuo),
+  PlaceLifeOrder: page<{ serviceInfo: Loose }>((s) => s.confirmOrder),
+  /** Closes with true when the order was cancelled or a refund asked. */
+  LifeOrderDetail: page<{ orderId: unknown }, boolean>(() => '订单详情'),
   /** The paged list of users' windows. */
   WindowsList: page<None>((s) => s.chuangkou),
   WindowPage: page<{ itemId?: unknown; userId?: unknown } & Record<string, unknown>>((s) => s.chuangkou),

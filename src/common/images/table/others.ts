@@ -52,6 +52,7 @@ export const othersPictures: PictureTable = {
   'images/im/xiangce.png': drawn('im__xiangce'),
   'images/im/yingyuan.png': drawn('im__yingyuan'),
   'images/im/yuyin.png': drawn('im__yuyin'),
+  'images/life/dianpu_dianhua.png': icon('phone-line', 'red'),
   'images/login/denglu_weixuanze.png': drawn('login__denglu_weixuanze'),
   'images/login/denglu_yixuanze.png': drawn('login__denglu_yixuanze'),
   'images/login/login_bg_en.webp': drawn('login__login_bg_en'),

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, sp } from '@/common/design/units';
+import { openSheet } from '@/common/dialogs/openSheet';
+import type { SheetHandle } from '@/common/dialogs/SheetHandle';
+import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
+import { AppToast } from '@/common/toast/AppToast';
+import { useS } from '@/i18n';
+import type { OrderReason } from '@/net/OrderMethod';
+import { ORDER_REASONS, OTHER_REASON_ID, checkReason } from '../model/lifeOrderDetail';
+
+/** The choice a sheet keeps between openings: each holder (a page, an order card) has its own. */
+export interface ReasonChoice {
+  selectedId?: number;
+  otherText: string;
+}
+
+export interface OrderReasonSheetOptions {
+  kind: 'cancel' | 'refund';
+  /** Lets "其他" confirm with an empty text (the order cards do; the order page does not). */
+  allowEmptyOther?: boolean;
+}
+
+function ReasonSheet({ choice, kind, allowEmptyOther = false }: OrderReasonSheetOptions & { choice: ReasonChoice }) {
+  const s = useS();
+  const handle = useSheetHandle<OrderReason>();
+  const [selected, setSelected] = useState(choice.selectedId);
+  const [text, setText] = useState(choice.otherText);
+  const choose = (id: number) => {
+    choice.selectedId = id;
+    setSelected(id);
+  };
+  const confirm = () => {
+    const checked = checkReason(selected, text, allowEmptyOther);
+    if (checked.ok) return handle?.close(checked.reason);
+    AppToast.show(checked.problem === 'noChoice' ? s.plsSelectReasonForCancelingOrder : s.plsEnterRefundReason);
+  };
+  return (
+    <div data-testid="order-reason-sheet" style={{ padding: `${du(32)} ${du(32)} ${du(24)}`, maxHeight: 'calc(100vh / 1.2)', overflowY: 'auto' }}>
+      <div style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 700 }}>{kind === 'refund' ? s.refundRequest : s.cancelOrder}</div>
+      <div style={{ textAlign: 'center', fontSize: sp(24), color: OrvoColors.grey.css, marginTop: du(12) }}>{kind === 'refund' ? s.cannotRecoverAfterRefund : s.cannotRecoverAfterCancelOrder}</div>
+      <div style={{ fontSize: sp(28), marginTop: du(24) }}>{s.plsSelectReasonForCancelingOrder}</div>
+      {ORDER_REASONS.map((r) => (
+        <div key={r.id} role="radio" aria-checked={selected === r.id} data-testid={`reason-${r.id}`} onClick={() => choose(r.id)} style={{ display: 'flex', justifyContent: 'space-between', padding: `${du(20)} 0`, fontSize: sp(28) }}>
+          <span>{r.name}</span>
+          <span style={{ width: du(32), height: du(32), borderRadius: '50%', border: `1px solid ${selected === r.id ? OrvoColors.red.css : OrvoColors.grey.css}`, background: selected === r.id ? OrvoColors.red.css : 'transparent' }} />
+        </div>
+      ))}
+      {selected === OTHER_REASON_ID && (
+        <textarea
+          data-testid="reason-other"
+          value={text}
+          onChange={(e) => {
+            choice.otherText = e.target.value;
+            setText(e.target.value);
+          }}
+          placeholder={s.plsEnterRefundReason}
+          style={{ width: '100%', boxSizing: 'border-box', minHeight: du(160), fontSize: sp(26), border: `1px solid ${OrvoColors.grey_5.css}`, borderRadius: du(8), padding: du(12) }}
+        />
+      )}
+      <button type="button" data-testid="reason-confirm" onClick={confirm} style={{ width: '100%', marginTop: du(24), height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: sp(28) }}>{s.queding}</button>
+      <button type="button" data-testid="reason-cancel" onClick={() => handle?.close()} style={{ width: '100%', marginTop: du(16), height: du(80), border: 'none', background: 'transparent', fontSize: sp(28) }}>{s.quxiao}</button>
+    </div>
+  );
+}
+
+/** Opens the cancel or refund reason sheet; it ends with the chosen reason, or nothing when dismissed. */
+export function openOrderReasonSheet(choice: ReasonChoice, options: OrderReasonSheetOptions): SheetHandle<OrderReason> {
+  return openSheet<OrderReason>(<ReasonSheet choice={choice} {...options} />, { name: 'OrderReasonSheet', corners: 'R25', closesOnOutsideTap: true, tall: true, background: 'white', keyboardInset: 1 });
+}

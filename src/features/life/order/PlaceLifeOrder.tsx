@@ -1,0 +1,97 @@
+import { useMemo, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, sp } from '@/common/design/units';
+import { Json } from '@/common/json/Json';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { openPage } from '@/common/navigation/openPage';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { hideKeyboard } from '@/common/navigation/hideKeyboard';
+import { AppToast } from '@/common/toast/AppToast';
+import { imageViews } from '@/common/utils/imageViews';
+import { useInFlightGuard } from '@/common/utils/tapGuard';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { useS } from '@/i18n';
+import { filterPhone, orderBody, orderTotal, phoneProblem, stepQuantity, submitLifeOrder, totalText, unitPrice, type LifeServiceInfo } from '../model/placeLifeOrder';
+
+const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css } as const;
+const stepButton = { width: du(48), height: du(48), border: `1px solid ${OrvoColors.grey_5.css}`, background: OrvoColors.white.css, fontSize: sp(28), padding: 0 } as const;
+
+/** Confirms a life-service order: quantity, contact phone, submit; the checkout takes this page's place. */
+export function PlaceLifeOrder({ serviceInfo }: { serviceInfo: LifeServiceInfo }) {
+  const s = useS();
+  const route = useRoute();
+  const guard = useInFlightGuard();
+  const [quantity, setQuantity] = useState(1);
+  const [phone, setPhone] = useState('');
+  const price = useMemo(() => unitPrice(serviceInfo.servicePrice), [serviceInfo.servicePrice]);
+  const total = orderTotal(price, quantity);
+  const shown = totalText(total);
+  const count = `${s.total2}${quantity}${s.pieces} `;
+
+  const submit = () => {
+    const problem = phoneProblem(phone);
+    if (problem === 'empty') return AppToast.show(s.shoujihaobunengweikong);
+    if (problem === 'pattern') return AppToast.show('请正确的手机号');
+    // Without a readable price there is no total to send.
+    if (!total) return;
+    void guard.run(async () => {
+      const result = await submitLifeOrder(orderBody(serviceInfo, quantity, phone, total));
+      if (result.kind === 'refused') AppToast.showError('订单提交失败，请重试');
+      if (result.kind !== 'ok') return;
+      void openPage('CheckoutCounter', { orderId: result.orderId, totalAmount: total.toFixed(), orderKind: 2 });
+      // The counter takes this page's place, so its back does not return here.
+      if (route) navigatorKey.currentState.removeRoute(route);
+    });
+  };
+
+  return (
+    <div data-testid="place-life-order" onClick={() => hideKeyboard()} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
+      <CustomAppBar title={s.confirmOrder} backgroundColor="#FFFFFF" elevation={0} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(140) }}>
+        <div style={card}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
+            {imageViews.roundedImage(Json.optStr(serviceInfo.pic), du(20), { width: du(40), height: du(40) })}
+            <span style={{ fontSize: sp(28), fontWeight: 700 }}>{Json.str(serviceInfo.name)}</span>
+          </div>
+          <div style={{ display: 'flex', gap: du(20), marginTop: du(20) }}>
+            <div style={{ flex: 'none', width: du(160), height: du(160) }}>{imageViews.roundedImage(Json.optStr(serviceInfo.servicePic), du(8), { width: du(160), height: du(160) })}</div>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
+              <div style={{ fontSize: sp(28), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{Json.str(serviceInfo.serviceName)}</div>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: sp(24) }}>
+                <span>{s.purchaseQuantity}</span>
+                <span style={{ display: 'flex', alignItems: 'center' }}>
+                  <button type="button" data-testid="quantity-minus" style={stepButton} onClick={() => setQuantity((q) => stepQuantity(q, -1))}>-</button>
+                  <span data-testid="quantity" style={{ minWidth: du(64), textAlign: 'center' }}>{quantity}</span>
+                  <button type="button" data-testid="quantity-plus" style={stepButton} onClick={() => setQuantity((q) => stepQuantity(q, 1))}>+</button>
+                </span>
+              </div>
+              <div style={{ textAlign: 'right', fontSize: sp(24) }}>
+                {count}
+                {s.subtotal}：<span data-testid="card-total" style={{ color: OrvoColors.red.css }}>{shown}</span>
+              </div>
+            </div>
+          </div>
+        </div>
+        <div style={{ ...card, display: 'flex', alignItems: 'center', gap: du(20) }} onClick={(e) => e.stopPropagation()}>
+          <span style={{ fontSize: sp(28), fontWeight: 700, flex: 'none' }}>{s.phoneNumber}</span>
+          <input
+            data-testid="contact-phone"
+            inputMode="numeric"
+            value={phone}
+            placeholder={s.plsEnterPhoneNumberToContactBusiness}
+            onChange={(e) => setPhone(filterPhone(e.target.value))}
+            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(28), background: 'transparent' }}
+          />
+        </div>
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(120), display: 'flex', alignItems: 'center', background: OrvoColors.white.css }}>
+        <div style={{ flex: 1, textAlign: 'center', fontSize: sp(26) }}>
+          {count} {s.total}：<span data-testid="bar-total" style={{ color: OrvoColors.red.css }}>{shown}</span>
+        </div>
+        <button type="button" data-testid="submit-life-order" disabled={guard.busy} onClick={submit} style={{ height: '100%', width: du(240), border: 'none', background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+          {s.u5}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import '@standin/node';
+import { lifeBodies } from '@standin/handlers/life';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { openPage } from '@/common/navigation/openPage';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
+import { SpUtil } from '@/common/store/SpUtil';
+import { LocalizationScope } from '@/i18n/LocalizationScope';
+import { S } from '@/i18n';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { OrderMethod } from '@/net/OrderMethod';
+import { lifePages } from '../pages';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  PageRegistry.install(lifePages);
+});
+beforeEach(async () => {
+  LegacyRequestManager.resetForTests();
+  OrderMethod.resetForTests();
+  lifeBodies.clear();
+  await SpUtil.getInstance();
+  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
+  render(
+    <LocalizationScope>
+      <NavigatorHost />
+    </LocalizationScope>,
+  );
+});
+afterEach(() => resetNavigatorForTests());
+
+describe('the life order page', () => {
+  it.each([
+    [9500, '待付款', false, false, ['life-order-cancel', 'life-order-pay']],
+    [9503, '待使用', true, false, ['life-order-refund']],
+    [9504, '已使用', true, false, []],
+    [9506, '已退款', false, true, []],
+    [9507, '待使用', true, true, ['life-order-refund']],
+  ])('order %i shows its status, cards and buttons', async (orderId, status, checkCode, refund, buttons) => {
+    act(() => void openPage('LifeOrderDetail', { orderId }));
+    await waitFor(() => expect(screen.getByTestId('life-order-status').textContent).toBe(status));
+    expect([!!screen.queryByTestId('check-code-card'), !!screen.queryByTestId('refund-card')]).toEqual([checkCode, refund]);
+    const shown = ['life-order-cancel', 'life-order-pay', 'life-order-refund'].filter((id) => screen.queryByTestId(id));
+    expect(shown).toEqual(buttons);
+  });
+
+  it('asks a refund with its own words, keeps the sheet open while they are missing, and closes with true', async () => {
+    let handle!: ReturnType<typeof openPage<'LifeOrderDetail'>>;
+    act(() => void (handle = openPage('LifeOrderDetail', { orderId: 9503 })));
+    fireEvent.click(await screen.findByTestId('life-order-refund'));
+    fireEvent.click(await screen.findByTestId('reason-confirm'));
+    expect(screen.getByTestId('order-reason-sheet')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('reason-4'));
+    fireEvent.click(screen.getByTestId('reason-confirm'));
+    expect(screen.getByTestId('order-reason-sheet')).toBeTruthy();
+    fireEvent.change(screen.getByTestId('reason-other'), { target: { value: '不想去了' } });
+    fireEvent.click(screen.getByTestId('reason-confirm'));
+    await waitFor(() => expect(lifeBodies.of('client/user/order/lifeOrderRefund')).toEqual([{ id: 9503, refundReason: '不想去了', refundReasonType: 4 }]));
+    // Reopened, the sheet still holds the last choice.
+    fireEvent.click(await screen.findByTestId('life-order-refund'));
+    expect((await screen.findByTestId('reason-4')).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByTestId('reason-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('order-reason-sheet')).toBeNull());
+    fireEvent.click(screen.getByTestId('life-order-back'));
+    await expect(handle).resolves.toBe(true);
+  });
+
+  it('closes with false when nothing was done', async () => {
+    let handle!: ReturnType<typeof openPage<'LifeOrderDetail'>>;
+    act(() => void (handle = openPage('LifeOrderDetail', { orderId: 9508 })));
+    await waitFor(() => expect(screen.getByTestId('life-order-status').textContent).toBe('已取消'));
+    fireEvent.click(screen.getByTestId('life-order-back'));
+    await expect(handle).resolves.toBe(false);
+  });
+});
+
+describe('the life order confirmation', () => {
+  const serviceInfo = { name: '晨光洗车', pic: null, serviceName: '洗车', servicePic: null, servicePrice: 19.9, servicesId: 9301, shareUserId: null };
+
+  it('buys three at 19.9 and hands the exact total to the checkout, which takes its place', async () => {
+    act(() => void openPage('PlaceLifeOrder', { serviceInfo }));
+    fireEvent.click(await screen.findByTestId('quantity-minus'));
+    fireEvent.click(screen.getByTestId('quantity-plus'));
+    fireEvent.click(screen.getByTestId('quantity-plus'));
+    expect([screen.getByTestId('card-total').textContent, screen.getByTestId('bar-total').textContent]).toEqual(['￥59.70', '￥59.70']);
+    fireEvent.click(screen.getByTestId('submit-life-order'));
+    fireEvent.change(screen.getByTestId('contact-phone'), { target: { value: '128-1234 5678' } });
+    fireEvent.click(screen.getByTestId('submit-life-order'));
+    expect(lifeBodies.of('client/user/order/lifeService')).toEqual([]);
+    fireEvent.change(screen.getByTestId('contact-phone'), { target: { value: '138-1234 5678ab' } });
+    fireEvent.click(screen.getByTestId('submit-life-order'));
+    await waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('CheckoutCounter'));
+    expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ orderId: '9500', totalAmount: '59.7', orderKind: 2 });
+    expect(lifeBodies.of('client/user/order/lifeService')).toEqual([{ contactPhoneNum: '13812345678', lifeServiceItemId: 9301, quantity: 3, totalAmount: 59.7, sharerId: null }]);
+    expect(screen.queryByTestId('place-life-order')).toBeNull();
+  });
+});
