@@ -62,6 +62,8 @@ function filled(body: Record<string, unknown>): Omit<StoredAddress, 'id' | 'user
 
 // The server's privacy flags, flipped by setting number (1 sex, 2 introduction, 3 lists, 4 sharing).
 const privacyFlags = new Map<number, boolean>();
+/** The bodies of the profile updates, in order. */
+export const profileUpdates: unknown[] = [];
 
 // The fixture user's bound number, the proof of it before a new one is bound, the codes sent
 // for the binding and the deletion, and whether the account was deleted.
@@ -72,6 +74,7 @@ const account = { bound: { ...FIXTURE_PHONE }, proven: false, removed: false, co
 export function resetAccountStandin(): void {
   addressesByUser.clear();
   privacyFlags.clear();
+  profileUpdates.length = 0;
   nextAddressId = 100;
   resetPhone();
 }
@@ -180,6 +183,12 @@ const phoneHandlers = [
 
 export const handlers = [
   ...phoneHandlers,
+  http.post(api('client/user/my/updateUser'), async ({ request }) => {
+    profileUpdates.push(await request.json());
+    if (scenarioFlags().has('updateUserHttp500')) return new Response(null, { status: 500 });
+    if (scenarioFlags().has('updateUserRefused')) return fail(500, '修改失败');
+    return ok(null, '修改成功');
+  }),
   http.post(api('client/user/my/privacySetting'), ({ request }) => {
     if (scenarioFlags().has('privacyRefused')) return fail(500, '设置失败，请稍后再试');
     const setting = Number(new URL(request.url).searchParams.get('setting'));

@@ -216,6 +216,8 @@ export const PAGES = {
   CompositeOptionPage: page<None>((s) => s.zongheshezhi),
   FeedbackPage: page<None>((s) => s.woyaofanki),
   ShieldManager: page<None>((s) => s.blockManagement),
+  EditSex: page<{ sex?: number }>((s) => s.xingbie),
+  EditDescription: page<{ userId: string; description?: string | null }>((s) => s.yijuhua),
 
   // ---- Chat ----
   /** The one-to-one chat with "c2c_" + the peer's user id. */

@@ -9,3 +9,5 @@ export { ChangeBoundPhone } from './phone/ChangeBoundPhone';
 export { DeleteUserAccountPage } from './phone/DeleteUserAccountPage';
 export { OptionPage } from './settings/OptionPage';
 export { CompositeOptionPage } from './settings/CompositeOptionPage';
+export { EditSex } from './profile/EditSex';
+export { EditDescription } from './profile/EditDescription';

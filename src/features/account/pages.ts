@@ -13,4 +13,6 @@ export const accountPages = {
   DeleteUserAccountPage: async () => (await pages()).DeleteUserAccountPage,
   OptionPage: async () => (await pages()).OptionPage,
   CompositeOptionPage: async () => (await pages()).CompositeOptionPage,
+  EditSex: async () => (await pages()).EditSex,
+  EditDescription: async () => (await pages()).EditDescription,
 } satisfies PageLoaders;

@@ -4,6 +4,7 @@ import { drawn, file, icon, scene, type PictureTable } from './sources';
 export const minePictures: PictureTable = {
   'images/my/dingdan.png': drawn('my__dingdan'),
   'images/my/edit/tijiao.png': drawn('my__edit__tijiao'),
+  'images/my/edit/xuanzhong.png': icon('check-line', 'green_7'),
   'images/my/about/guanyu_beijing.jpg': scene(750, 1334, ['blue_23', 'blue_10']),
   'images/my/about/guanyu_LOGO.png': drawn('orvo__lumo_logo'),
   'images/my/fanhui.png': icon('arrow-left-s-line', 'grey_2'),

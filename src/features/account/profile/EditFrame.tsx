@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { Json } from '@/common/json/Json';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+
+export const UPDATE_USER_PATH = 'client/user/my/updateUser';
+
+/** One profile update; true only for HTTP 200 with the reply's code 200 (anything else shows nothing). */
+export async function updateUser(body: Record<string, unknown>): Promise<boolean> {
+  try {
+    const response = await LegacyRequestManager.getInstance().connection.post(UPDATE_USER_PATH, body);
+    return response.status === 200 && Json.int(Json.map(response.data)?.code, -1) === 200;
+  } catch {
+    return false;
+  }
+}
+
+/** The editors' shared frame: a white bar with the centred title, a white panel below it. */
+export function EditFrame({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
+      <CustomAppBar title={<span style={{ color: '#3C3C3C' }}>{title}</span>} backgroundColor={OrvoColors.white} elevation={0} centerTitle />
+      <div style={{ marginTop: du(20), flex: 1, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>{children}</div>
+    </div>
+  );
+}
