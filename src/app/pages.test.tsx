@@ -18,7 +18,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'CustomerServicePage', 'MerchantSettled',
   'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'MotionMyWindow',
   'ConfirmSharePage', 'InfoExpressDetailPage',
-  'CinemaDetail', 'LifeServiceDetail', 'LogisticsDetailPage',
+  'CinemaDetail', 'LogisticsDetailPage',
   'GoodsCategoryDialog', 'SelectBondedTypeDialog', 'SetFreightDialog', 'InvoicePage',
   'SpecPriceSetDialog', 'PlaceOrder', 'GoodsOrderDetail', 'OrderListMain', 'MapDetailWebView', 'MerchantLoginPage',
   'MerchantSystemPage', 'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',

@@ -59,7 +59,7 @@ function item(id: number): Record<string, unknown> | undefined {
       ...Array.from({ length: 30 }, (_, i) => ({ type: 'P', value: PIC(`life-intro-${i + 1}`) })),
     ],
   };
-  if (id === 9301 || id === 9304) return full;
+  if (id === 9301 || id === 9304 || id === 3101) return full;
   if (id === 9302) {
     const { banner: _banner, ...rest } = full;
     return rest;

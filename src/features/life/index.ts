@@ -1,4 +1,5 @@
-import { createElement } from 'react';
+import { createElement, Suspense } from 'react';
+import { pageContent } from '@/common/navigation/openPage';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
 
@@ -8,7 +9,9 @@ export interface LifeServiceDetailProps {
   flag?: boolean;
 }
 
-/** The life-service detail page (a titled page until life services are built). */
-export function LifeServiceDetail(_props: LifeServiceDetailProps) {
-  return createElement(PlaceholderPage, { title: useS().shenghuofuwu });
+/** The life-service detail page, loaded by name with its first opening. */
+export function LifeServiceDetail({ itemId, userId, flag }: LifeServiceDetailProps) {
+  const s = useS();
+  const content = pageContent('LifeServiceDetail', { itemId, userId, fromChat: flag });
+  return createElement(Suspense, { fallback: null }, content ?? createElement(PlaceholderPage, { title: s.shenghuofuwu }));
 }

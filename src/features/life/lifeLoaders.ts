@@ -2,6 +2,7 @@ import type { PageLoaders } from '@/common/navigation/pageRegistry';
 
 // The life feature's loaders, fetched with the first life page (see ./pages.ts).
 export const lifeLoaders = {
+  LifeServiceDetail: () => import('./service/LifeServiceDetail').then((m) => m.LifeServiceDetail),
   PlaceLifeOrder: () => import('./order/PlaceLifeOrder').then((m) => m.PlaceLifeOrder),
   LifeOrderDetail: () => import('./order/LifeOrderDetail').then((m) => m.LifeOrderDetail),
 } satisfies PageLoaders;

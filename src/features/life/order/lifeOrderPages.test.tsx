@@ -97,3 +97,17 @@ describe('the life order confirmation', () => {
     expect(screen.queryByTestId('place-life-order')).toBeNull();
   });
 });
+
+describe('the life service page', () => {
+  it('shows the counts and the total value, collects, and buys through the order page once logged in', async () => {
+    await SpUtil.putObject('userInfo', { token: { token: 't', tokenHead: 'Bearer ' } });
+    act(() => void openPage('LifeServiceDetail', { itemId: 9301, userId: 77 }));
+    await waitFor(() => expect(screen.getByTestId('life-service-counts').textContent).toBe('累计12人参与墨享，30人购买'));
+    expect(screen.getByTestId('life-round-count').textContent).toBe('本轮次,12人正在墨享');
+    expect(screen.getByTestId('life-total-value').textContent).toBe('总价值    ￥120.0');
+    fireEvent.click(screen.getByTestId('life-service-buy'));
+    await waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('PlaceLifeOrder'));
+    expect((navigatorKey.currentState.top?.settings.arguments as { serviceInfo: { shareUserId: unknown } }).serviceInfo.shareUserId).toBe(77);
+    await SpUtil.remove('userInfo');
+  });
+});
