@@ -219,7 +219,7 @@ describe('payment at the counter', () => {
     await page.getByText('支付成功').waitFor();
     await screenshot(page, 'realname-then-paid');
     await page.getByText('查看订单').click();
-    await page.getByText('查看订单').last().waitFor();
+    await page.getByText('我的订单').waitFor();
     expect(errors).toEqual([]);
   });
 

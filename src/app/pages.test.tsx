@@ -20,7 +20,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'ConfirmSharePage', 'InfoExpressDetailPage',
   'CinemaDetail', 'LogisticsDetailPage',
   'GoodsCategoryDialog', 'SelectBondedTypeDialog', 'SetFreightDialog', 'InvoicePage',
-  'SpecPriceSetDialog', 'PlaceOrder', 'GoodsOrderDetail', 'OrderListMain', 'MapDetailWebView', 'MerchantLoginPage',
+  'SpecPriceSetDialog', 'PlaceOrder', 'GoodsOrderDetail', 'MapDetailWebView', 'MerchantLoginPage',
   'MerchantSystemPage', 'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
   'MovieVisits', 'LifeShopDetail', 'WindowPage', 'CleanWindowDialog', 'UpdatedWindowToPostDialog', 'WindowEditDescDialog',
   'LinkServiceDescDialog',

@@ -13,6 +13,7 @@ import { promotionPages } from '@/features/promotion/pages';
 import { publishPages } from '@/features/publish/pages';
 import { pushSharePages } from '@/features/pushShare/pages';
 import { sharePages } from '@/features/share/pages';
+import { ordersPages } from '@/features/orders/pages';
 import { stationPages } from '@/features/station/pages';
 import { videoPages } from '@/features/video/pages';
 import { walletPages } from '@/features/wallet/pages';
@@ -24,7 +25,7 @@ const appPages = {
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, lifePages, loginPages, marketPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages, marketTabPages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, lifePages, loginPages, marketPages, ordersPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages, marketTabPages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

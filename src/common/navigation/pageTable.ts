@@ -300,6 +300,7 @@ export const PAGES = {
   /** The invoice form; completes with the filled invoice, calls `onNoInvoice` on "取消". */
   InvoicePage: page<{ invoiceBean?: unknown; onNoInvoice?: () => void }, Loose>(() => '发票'),
   GoodsStatusDialog: sheet<Loose>((s) => s.goodsStatus),
+  CancelReasonDialog: sheet<Loose>((s) => s.denialReason),
   GoodsOrderDetail: page<{ orderId: Id }>(() => '订单详情'),
   /** A goods page; from a chat card without the guide. */
   GoodsDetail: page<{ itemId: string; userId?: string | null; fromChat?: boolean; showGuide?: boolean; promotionQRCodeId?: unknown; originType?: number; originId?: unknown; originIdSun?: unknown }>((s) => s.productDetails),

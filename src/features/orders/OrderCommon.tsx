@@ -1,0 +1,94 @@
+import { openGeneralDialog } from '@/common/dialogs/openGeneralDialog';
+import type { ScreenContext } from '@/common/dialogs/ScreenContext';
+import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
+import { Json } from '@/common/json/Json';
+import { useInFlightGuard } from '@/common/utils/tapGuard';
+import { useS } from '@/i18n/useS';
+import { HttpApplication } from '@/net/HttpApplication';
+import { OrderMethod } from '@/net/OrderMethod';
+
+const card = { background: '#fff', borderRadius: 15, width: 300, padding: 20, boxSizing: 'border-box' as const, margin: 'auto' };
+
+function ReceiptDialog({ orderId }: { orderId: string }) {
+  const s = useS();
+  const handle = useSheetHandle<boolean>();
+  const guard = useInFlightGuard();
+  const send = () => {
+    // A second tap while the request runs sends nothing.
+    const release = guard.begin();
+    if (!release) return;
+    HttpApplication.getInstance().confirmReceipt(
+      orderId,
+      () => {
+        release();
+        handle?.close(true);
+      },
+      () => {
+        release();
+        handle?.close(false);
+      },
+    );
+  };
+  return (
+    <div role="dialog" aria-label={s.confirmReceipt} style={card}>
+      <div style={{ display: 'flex', justifyContent: 'center', position: 'relative', color: '#333', fontSize: 17 }}>
+        {s.confirmReceipt}
+        <button type="button" aria-label="close" onClick={() => handle?.close()} style={{ position: 'absolute', right: 0, border: 'none', background: 'none', fontSize: 18 }}>
+          ×
+        </button>
+      </div>
+      {[s.sureReceivedGoodsTip1, s.sureReceivedGoodsTip2].map((tip, i) => (
+        <p key={tip} style={{ display: 'flex', gap: 8, color: '#666', fontSize: 14, WebkitLineClamp: 6 }}>
+          <span style={{ flex: 'none', width: 18, height: 18, borderRadius: 9, background: '#56CEB2', color: '#fff', textAlign: 'center', fontSize: 12 }}>{i + 1}</span>
+          {tip}
+        </p>
+      ))}
+      <button type="button" disabled={guard.busy} onClick={send} style={{ width: '100%', height: 40, borderRadius: 20, border: 'none', background: '#56CEB2', color: '#fff' }}>
+        {s.confirmReceipt}
+      </button>
+    </div>
+  );
+}
+
+function CompleteDialog({ id }: { id: string }) {
+  const handle = useSheetHandle<boolean>();
+  const guard = useInFlightGuard();
+  const send = () =>
+    void guard.run(async () => {
+      let done: boolean;
+      try {
+        const body = Json.map(await OrderMethod.getInstance().confirmComplete(id));
+        done = body !== undefined && Json.int(body.code, -1) === 200;
+      } catch {
+        done = false;
+      }
+      handle?.close(done);
+    });
+  const pill = { flex: 1, height: 36, borderRadius: 18, border: '1px solid #e63850' };
+  return (
+    <div role="dialog" aria-label="确认完成" style={card}>
+      <div style={{ textAlign: 'center', color: '#333', fontSize: 17 }}>确认完成</div>
+      <p style={{ textAlign: 'center', color: '#e63850' }}>是否确认完成？</p>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <button type="button" onClick={() => handle?.close(false)} style={{ ...pill, background: '#fff', color: '#e63850' }}>
+          取消
+        </button>
+        <button type="button" disabled={guard.busy} onClick={send} style={{ ...pill, background: '#e63850', color: '#fff' }}>
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const dialog = { dismissible: true, barrier: 'rgba(0,0,0,0.38)', durationMs: 150, transition: 'fade' as const };
+
+/** The order confirmation dialogs: true when the server confirmed, false when it did not, nothing when closed. */
+export const OrderCommon = {
+  confirmReceipt(_context: ScreenContext, orderId: string): Promise<boolean | undefined> {
+    return openGeneralDialog<boolean>(<ReceiptDialog orderId={orderId} />, { ...dialog, name: 'confirmReceipt' }).closed;
+  },
+  confirmComplete(_context: ScreenContext, id: string): Promise<boolean | undefined> {
+    return openGeneralDialog<boolean>(<CompleteDialog id={id} />, { ...dialog, name: 'confirmComplete' }).closed;
+  },
+};

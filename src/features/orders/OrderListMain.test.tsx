@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { server, requestsAnswered } from '@standin/node';
+import { api, ok } from '@standin/envelope';
+import { Json, parseJson } from '@/common/json/Json';
+import { Get } from '@/common/logic/Get';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { openPage } from '@/common/navigation/openPage';
+import { Utils } from '@/common/utils/Utils';
+import { LocalizationScope } from '@/i18n/LocalizationScope';
+import { S } from '@/i18n';
+import { OrderLogic } from './OrderLogic';
+
+const bodies: Record<string, unknown>[] = [];
+const ORDERS = [
+  { orderId: 'A1', merchantName: '甲店', name: '茶杯', buyPrice: 12.5, buyNum: 1, payStatus: 0, totalAmount: 12.5, skuDetail: '{"lv1Name":"白"}' },
+  { orderId: 'A2', merchantName: '乙店', name: '茶壶', payStatus: 6, orderStatus: 2, processStatus: 0, totalAmount: 30 },
+];
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+afterEach(async () => {
+  await requestsAnswered();
+  resetNavigatorForTests();
+  Get.resetForTests();
+  bodies.length = 0;
+  vi.restoreAllMocks();
+});
+
+function host() {
+  server.use(
+    http.post(api('client/user/order/selectGoodsOrderList'), async ({ request }) => {
+      const body = Json.toPlain(parseJson(await request.text())) as Record<string, unknown>;
+      bodies.push(body);
+      return ok({ total: 2, list: body.selectType === 2 ? [] : ORDERS });
+    }),
+    http.post(api('client/user/order/selectOrderCancelPayReasonList'), () => ok([{ reasonType: 1, reasonTypeName: '不想买了' }])),
+  );
+  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
+  render(
+    <LocalizationScope>
+      <NavigatorHost />
+    </LocalizationScope>,
+  );
+}
+
+describe('the order centre', () => {
+  it('opens on the goods tab with its chips, loads page 1 and shows each card by its state', async () => {
+    host();
+    act(() => void openPage('OrderListMain', { index: 2, isBackHome: true }));
+    expect(await screen.findByText('甲店')).toBeTruthy();
+    expect(bodies).toEqual([{ pageNum: 1, pageSize: 20, selectType: 0 }]);
+    const [unpaid, cancelled] = screen.getAllByRole('article').map((a) => within(a));
+    expect(unpaid.getByText('待付款')).toBeTruthy();
+    expect(unpaid.getByText('白')).toBeTruthy();
+    expect(unpaid.getByText('立即支付')).toBeTruthy();
+    expect(unpaid.getByText(/应付款\s+￥12\.50/)).toBeTruthy();
+    expect(cancelled.getByText('已取消')).toBeTruthy();
+    expect(cancelled.getByText('删除订单')).toBeTruthy();
+    fireEvent.click(screen.getByRole('radio', { name: '待发货' }));
+    await vi.waitFor(() => expect(bodies.at(-1)).toEqual({ pageNum: 1, pageSize: 20, selectType: 2 }));
+    await vi.waitFor(() => expect(screen.queryByText('甲店')).toBeNull());
+    expect(screen.getByRole('radio', { name: '待发货' }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('asks before deleting and sends nothing when declined', async () => {
+    host();
+    const deletes: unknown[] = [];
+    server.use(http.post(api('client/user/order/goodsOrderDelete'), async ({ request }) => (deletes.push(await request.text()), ok(null))));
+    const dialog = vi.spyOn(Utils, 'commonDialog').mockResolvedValue(false as never);
+    act(() => void openPage('OrderListMain', { index: 2 }));
+    fireEvent.click(await screen.findByText('删除订单'));
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalledWith(expect.anything(), '确认删除订单？', { desc: '删除订单后无法恢复，请谨慎操作' }));
+    await requestsAnswered();
+    expect(deletes).toEqual([]);
+    expect(Get.find(OrderLogic).goodsOrderList).toHaveLength(2);
+  });
+});

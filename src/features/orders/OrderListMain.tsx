@@ -1,0 +1,239 @@
+import { Tabs } from 'antd-mobile';
+import { memo, useEffect, useState } from 'react';
+import { Get } from '@/common/logic/Get';
+import { Json } from '@/common/json/Json';
+import { useModel } from '@/common/model/useModel';
+import { MainScreen } from '@/common/navigation/MainScreen';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { openPage, PageView } from '@/common/navigation/openPage';
+import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
+import { SwipePager } from '@/common/pager/SwipePager';
+import { AppToast } from '@/common/toast/AppToast';
+import { Utils } from '@/common/utils/Utils';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { useS } from '@/i18n/useS';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { OrderLogic } from './OrderLogic';
+import type { GoodsOrderItemBean } from './records/GoodsOrderItemBean';
+import { skuChips } from './records/orderDetailRecords';
+import type { OrderListItem } from './records/orderListRecords';
+import { amountLine, cardButtons, cardStatus, combinedOrderStatus, type CardButton } from './records/orderStates';
+
+const GOODS_TAB = 2;
+const money = (v: unknown) => (v == null ? '0.00' : Json.decimal(v).toFixed(2));
+
+/** The order centre: want/have trades, goods, cinema-advertising and life-service orders, one tab each. */
+export function OrderListMain({ index, isBackHome }: { index?: number; isBackHome?: boolean }) {
+  const s = useS();
+  const route = useRoute();
+  const [logic] = useState(() => Get.put(OrderLogic, new OrderLogic()));
+  const [tab, setTab] = useState(() => Math.max(0, Math.min(4, index ?? 0)));
+  useModel(logic);
+
+  const http = (t: number) => {
+    const st = logic.state;
+    if (t === GOODS_TAB) {
+      if (logic.goodsOrderList.length === 0) logic.httpGoodsOrderList(1);
+      if (st.cancelReasonList.length === 0) logic.httpCancelReasonList();
+    } else if (t === 3 && st.cinemaAdvertiseOrderList.length === 0) void logic.httpAdvertisingServicesList(1, 2);
+    else if (t === 4 && st.lifeServiceOrderList.length === 0) void logic.httpAdvertisingServicesList(1, 3);
+  };
+
+  useEffect(() => {
+    logic.getUserId(UserInfoModel.restore().user?.id ?? null);
+    http(tab);
+    return () => {
+      logic.clearData();
+      Get.delete(OrderLogic);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const back = () => {
+    if (isBackHome) void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
+    else if (route) navigatorKey.currentState.removeRoute(route);
+    return true;
+  };
+  useBackInterceptor(back);
+
+  const select = (t: number) => {
+    if (t === tab) return;
+    setTab(t);
+    http(t);
+  };
+  const titles = [s.woyou, s.woyao, s.sc3, s.sc5, s.sc6];
+  const chips = [s.quanbu, s.daifukuan, s.daiFaHuo, s.toBeReceived];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      <CustomAppBar title={s.myOrder} centerTitle leading={<button type="button" aria-label="back" className="lumo-appbar-icon-button" onClick={back}>‹</button>} />
+      <Tabs activeKey={String(tab)} onChange={(k) => select(Number(k))} style={{ background: '#fff', '--active-line-color': '#5DC8B6', '--active-title-color': '#333333' }}>
+        {titles.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={t} />
+        ))}
+      </Tabs>
+      {tab === GOODS_TAB && (
+        <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', gap: 16, padding: '8px 16px', background: '#fff' }}>
+          {chips.map((c, i) => (
+            <span
+              key={c}
+              role="radio"
+              aria-checked={logic.state.goodsOrderSelectType === i}
+              tabIndex={0}
+              onClick={() => logic.changeGoodsOrderSelectType(i)}
+              style={{ color: logic.state.goodsOrderSelectType === i ? '#5DC8B6' : '#999999', cursor: 'pointer' }}
+            >
+              {c}
+            </span>
+          ))}
+        </div>
+      )}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <SwipePager
+          count={5}
+          index={tab}
+          initialIndex={tab}
+          onPageSettled={(i: number) => select(i)}
+          renderPage={(i) => {
+            if (i === 0 || i === 1) return <PageView name="WantPostList" args={{ cateId: i === 0 ? 30 : 31 }} />;
+            if (i === GOODS_TAB) return <GoodsOrderList logic={logic} />;
+            return <KindOrderList logic={logic} orderType={i === 3 ? 2 : 3} />;
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The goods tab: cards that page on pull-up and reload on pull-down. */
+function GoodsOrderList({ logic }: { logic: OrderLogic }) {
+  const s = useS();
+  const route = useRoute();
+  useModel(logic.goods);
+  const rows = logic.goodsOrderList;
+  const reload = () => logic.httpGoodsOrderList(1);
+  const act = async (item: GoodsOrderItemBean, b: CardButton) => {
+    const id = item.orderId ?? '';
+    switch (b.action) {
+      case 'cancel':
+        return logic.cancelGoodsOrder(route, id);
+      case 'pay':
+        return void openPage('CheckoutCounter', { orderId: id, totalAmount: Json.decimal(item.totalAmount).toString(), orderKind: 3 });
+      case 'refund':
+        return logic.httpRefundReturnReasonList(route, combinedOrderStatus(item.payStatus, item.orderStatus), id);
+      case 'confirmReceipt': {
+        const { OrderCommon } = await import('./OrderCommon');
+        const done = await OrderCommon.confirmReceipt(route, id);
+        if (done === true) {
+          AppToast.show(s.receivedSuccessfully);
+          reload();
+        } else if (done === false) AppToast.show(s.receivedFailed);
+        return;
+      }
+      case 'delete': {
+        const yes = await Utils.commonDialog(route, s.sureDeleteOrder, { desc: s.orderDeletionWarning });
+        if (yes === true) logic.httpGoodsOrderDelete(route, id);
+        return;
+      }
+      default:
+        // The after-sales screens are not built yet.
+        return;
+    }
+  };
+  return (
+    <SmartRefresher controller={logic.goods.refresher} enablePullUp onRefresh={reload} onLoading={() => logic.httpGoodsOrderList(logic.goods.page + 1)} style={{ height: '100%' }}>
+      {rows.length === 0 ? (
+        <EmptyLayout type="no_order" />
+      ) : (
+        rows.map((item, i) => <GoodsOrderItemView key={`${item.orderId ?? ''}#${i}`} item={item} onAction={act} />)
+      )}
+    </SmartRefresher>
+  );
+}
+
+/** One goods order card, drawn from its record alone. */
+export const GoodsOrderItemView = memo(function GoodsOrderItemView({ item, onAction }: { item: GoodsOrderItemBean; onAction: (item: GoodsOrderItemBean, b: CardButton) => void }) {
+  const s = useS();
+  const status = cardStatus(item, s);
+  const buttons = cardButtons(item, s);
+  const amount = amountLine(item);
+  const chips = skuChips(item.skuDetail);
+  const button = (b: CardButton | undefined) =>
+    b && (
+      <button
+        type="button"
+        onClick={(e) => {
+          e.stopPropagation();
+          onAction(item, b);
+        }}
+        style={{ marginLeft: 8, padding: '6px 14px', borderRadius: 16, border: 'none', background: b.look === 'highlighted' ? '#F2FBF9' : '#F5F5F5', color: b.look === 'highlighted' ? '#56CEB2' : '#666666' }}
+      >
+        {b.label}
+      </button>
+    );
+  return (
+    <div
+      role="article"
+      onClick={() => void openPage('GoodsOrderDetail', { orderId: item.orderId ?? '' })}
+      style={{ background: '#fff', margin: '10px 0', padding: 12, cursor: 'pointer' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {item.merchantAvatar ? <img src={item.merchantAvatar} alt="" style={{ width: 24, height: 24, borderRadius: 12 }} /> : <span style={{ width: 24, height: 24, borderRadius: 12, background: '#eee' }} />}
+        <b style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.merchantName ?? ''}</b>
+        {status && <span style={{ color: status.waiting ? '#F22B0E' : '#999999' }}>{status.text}</span>}
+      </div>
+      <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
+        {item.pic ? <img src={item.pic} alt="" style={{ width: 90, height: 90, borderRadius: 4, objectFit: 'cover' }} /> : <span style={{ width: 90, height: 90, borderRadius: 4, background: '#eee' }} />}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', gap: 8 }}>
+            <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.name ?? ''}</span>
+            <span>￥{item.buyPrice == null ? '' : Json.numberText(item.buyPrice)}</span>
+          </div>
+          {chips.length > 0 && <div style={{ color: '#999999', marginTop: 4 }}>{chips.join(' ')}</div>}
+          <div style={{ marginTop: 4 }}>数量：{item.buyNum ?? ''}</div>
+        </div>
+      </div>
+      <div style={{ textAlign: 'right', marginTop: 8 }}>
+        {amount.payable ? '应付款' : '实付款'}
+        {'  '}￥{money(amount.amount)}
+      </div>
+      {(buttons.left || buttons.right) && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+          {button(buttons.left)}
+          {button(buttons.right)}
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** The cinema-advertising (2) and life-service (3) orders: pull-down only, every load replaces the list. */
+function KindOrderList({ logic, orderType }: { logic: OrderLogic; orderType: 2 | 3 }) {
+  const [refresh] = useState(() => new (logic.goods.refresher.constructor as typeof import('@/common/views/listStates/RefreshController').RefreshController)());
+  const rows: readonly OrderListItem[] = orderType === 2 ? logic.state.cinemaAdvertiseOrderList : logic.state.lifeServiceOrderList;
+  return (
+    <SmartRefresher controller={refresh} onRefresh={() => void logic.httpAdvertisingServicesList(1, orderType, refresh)} style={{ height: '100%' }}>
+      {rows.length === 0 ? (
+        <EmptyLayout type="no_order" />
+      ) : (
+        rows.map((o, i) => (
+          <div key={`${o.id ?? ''}#${i}`} role="article" style={{ background: '#fff', margin: '10px 0', padding: 12 }}>
+            <b>{o.merchantNickname ?? ''}</b>
+            {(o.myorderDetailVOS?.items ?? []).map((l, j) => (
+              <div key={j} style={{ display: 'flex', justifyContent: 'space-between', marginTop: 6 }}>
+                <span style={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{l.goodsName ?? ''}</span>
+                <span>x{l.goodsQuantity ?? ''}</span>
+              </div>
+            ))}
+            <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 6, color: '#999' }}>
+              <span>{o.createTime ?? ''}</span>
+              <span style={{ color: '#333' }}>￥{money(o.totalAmount)}</span>
+            </div>
+          </div>
+        ))
+      )}
+    </SmartRefresher>
+  );
+}

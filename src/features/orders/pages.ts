@@ -1,0 +1,8 @@
+import { deferredLoaders } from '@/common/navigation/pageRegistry';
+import type { ordersLoaders } from './ordersLoaders';
+
+// The order feature's entries of the page table; each component loads with its first opening.
+export const ordersPages = deferredLoaders<typeof ordersLoaders>(() => import('./ordersLoaders').then((m) => m.ordersLoaders), {
+  OrderListMain: 1,
+  CancelReasonDialog: 1,
+});
