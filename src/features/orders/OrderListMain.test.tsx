@@ -70,7 +70,7 @@ describe('the order centre', () => {
     host();
     const deletes: unknown[] = [];
     server.use(http.post(api('client/user/order/goodsOrderDelete'), async ({ request }) => (deletes.push(await request.text()), ok(null))));
-    const dialog = vi.spyOn(Utils, 'commonDialog').mockResolvedValue(false as never);
+    const dialog = vi.spyOn(Utils, 'commonDialog').mockResolvedValue(false);
     act(() => void openPage('OrderListMain', { index: 2 }));
     fireEvent.click(await screen.findByText('删除订单'));
     await vi.waitFor(() => expect(dialog).toHaveBeenCalledWith(expect.anything(), '确认删除订单？', { desc: '删除订单后无法恢复，请谨慎操作' }));
