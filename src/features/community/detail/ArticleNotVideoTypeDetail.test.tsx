@@ -81,10 +81,11 @@ describe('the article entry', () => {
     expect(routes()).toEqual(['/']);
   });
 
-  it('a first-hand video opens the video detail (its titled page until it is built)', async () => {
+  it('a first-hand video opens the video detail, not the image-text one', async () => {
     await open('800002');
     expect(screen.queryByTestId('article-detail')).toBeNull();
-    expect(screen.getAllByText(S.current.detail).length).toBeGreaterThan(0);
+    // The video page arrives in its own chunk, a while later on a busy machine.
+    await screen.findByTestId('article-video-detail', {}, { timeout: 5000 });
   });
 
   it('a repost of a deleted post shows the notice and the tip rows', async () => {
