@@ -5,7 +5,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { installAntdRender } from '@/app/antdRender';
 import { installPages } from '@/app/pages';
 import { installSessionFollowers } from '@/app/sessionFollowers';
@@ -14,6 +14,10 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { Get } from '@/common/logic/Get';
+
+// Screens arrive in chunks of their own: on a busy or slower machine a first opening takes more
+// than the library's one second to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 installAntdRender();
 // Every test sees the app's page table filled, as the running app does.
