@@ -44,7 +44,8 @@ describe('media upload and guide overlays', () => {
     await openEntry(session.page, 'media-upload');
     await pick(session.page, '[data-upload-pictures]', [png('a.png', 300, 200), png('b.png', 200, 300)]);
     await session.page.locator('[data-upload-result="picture"]').nth(1).waitFor();
-    expect(await session.page.locator('[data-upload-progress]').innerText()).toContain('2 / 2');
+    // The count follows the second result on the next draw.
+    await expect.poll(() => session.page.locator('[data-upload-progress]').innerText()).toContain('2 / 2');
     const urls = await session.page.locator('[data-upload-url]').allInnerTexts();
     expect(urls.map((u) => u.split('?Size=')[1])).toEqual(['300x200', '200x300']);
     await screenshot(session.page, 'upload-two-pictures');
@@ -56,7 +57,7 @@ describe('media upload and guide overlays', () => {
     expect(url).toMatch(/\.mp4$/);
     const served = await session.page.evaluate(async (u) => (await fetch(u)).arrayBuffer().then((b) => b.byteLength), url);
     expect(served).toBe(clip.length);
-    expect(await session.page.locator('[data-upload-progress]').innerText()).toContain('100%');
+    await expect.poll(() => session.page.locator('[data-upload-progress]').innerText()).toContain('100%');
     await screenshot(session.page, 'upload-video');
   });
 
