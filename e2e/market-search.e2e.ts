@@ -145,7 +145,7 @@ describe('buying from the goods detail through the cart', () => {
     await page.locator('.lumo-home-title-bar').waitFor();
   });
 
-  it('reads the item, chooses a specification, adds it, settles in the cart and submits with the stored address', async () => {
+  it('reads the item, chooses its colour and weight, adds it, settles in the cart and submits with the stored address', async () => {
     const { page } = session;
     await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'GoodsDetail', arguments: { itemId: '15' } }));
     await route(page).getByTestId('goods-price').waitFor();
