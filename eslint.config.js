@@ -141,6 +141,11 @@ export default tseslint.config(
     rules: { 'layers/dynamic-imports': 'error' },
   },
   {
+    // The API client loads with the first screen: new endpoints go to the area modules of src/net/api/.
+    files: ['src/net/HttpApplication.ts'],
+    rules: { 'max-lines': ['error', { max: 1085, skipBlankLines: false, skipComments: false }] },
+  },
+  {
     files: ['src/app/main.tsx', 'src/test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -38,7 +38,10 @@ console.log(`First screen JavaScript (the entry and its static imports): ${kb(en
 console.log(`Cold start before the first feed (with the preloaded first view, scripts and styles): ${kb(totalBytes)} KB gzipped (${all.size} files; limit ${COLD_START_LIMIT_KB} KB, goal ${GOAL_KB} KB)`);
 let over = false;
 if (entryBytes / 1024 > ENTRY_LIMIT_KB) {
-  console.error('The first screen JavaScript is over its limit.');
+  console.error('The first screen JavaScript is over its limit. What usually grew: a method added to');
+  console.error('HttpApplication (new endpoints go to an area module of src/net/api/, see its README),');
+  console.error("a page list of a feature's pages.ts (list new pages through deferredLoaders), or a");
+  console.error('static import of a page from code the entry loads (open it by name instead).');
   over = true;
 }
 if (totalBytes / 1024 > COLD_START_LIMIT_KB) {

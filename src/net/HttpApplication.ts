@@ -1,37 +1,12 @@
-import { JsonDouble, isLosslessNumber } from '@/common/json/Json';
 import type { HttpEndpointName, HttpEndpoints as EndpointTable } from './HttpEndpoints';
 import { OrvoRequestManager } from './OrvoRequestManager';
+import { decimal, opt, optList, withVersion } from './requestParams';
 import type { DecimalInput, FailCallback, Id, ParamMap, SuccessCallback } from './RequestTypes';
 import { TokenType } from './TokenType';
 
 type S = SuccessCallback;
 type F = FailCallback;
 type List = readonly unknown[];
-
-function given(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-/** `{ key: value }` when a value was given, else nothing: the key is left out, never sent as null. */
-function opt(key: string, value: unknown): ParamMap {
-  return given(value) ? { [key]: value } : {};
-}
-
-/** The same for lists: left out when not given or empty. */
-function optList(key: string, value: List | null | undefined): ParamMap {
-  return value && value.length > 0 ? { [key]: value } : {};
-}
-
-/** An exact amount written as a JSON decimal (12 → 12.0). */
-function decimal(value: DecimalInput): JsonDouble {
-  return new JsonDouble(isLosslessNumber(value) ? value.value : value);
-}
-
-/** Writes `version` into the caller's own map (replacing any it had) and returns that map. */
-function withVersion(map: ParamMap, version: string): ParamMap {
-  map.version = version;
-  return map;
-}
 
 let instance: HttpApplication | undefined;
 
@@ -57,6 +32,11 @@ void endpointTable().catch(() => undefined);
  * The API client: one method per server endpoint. Each builds its parameters
  * in the order the server expects and hands them to `doRequest` with the
  * endpoint's verb, path and session kind (HttpEndpoints).
+ *
+ * NEW ENDPOINTS DO NOT GET A METHOD HERE: this class loads with the first screen, whose size is
+ * capped (the file's length is held by lint). Add the endpoint to `HttpEndpoints` (its own chunk)
+ * and its call to the area's module in `src/net/api/` (loaded only by the screens that import
+ * it), through `send`; `src/net/api/README.md` shows the form.
  */
 export class HttpApplication extends OrvoRequestManager {
   /** Temporary object-storage credentials, fetched by the uploader on the older connection. */
@@ -79,7 +59,8 @@ export class HttpApplication extends OrvoRequestManager {
     instance = undefined;
   }
 
-  private send(name: HttpEndpointName, success: S, fail: F, params?: ParamMap | string, pathSuffix = ''): void {
+  /** Sends one endpoint's request with the caller's parameters (the area modules' way in). */
+  send(name: HttpEndpointName, success: S, fail: F, params?: ParamMap | string, pathSuffix = ''): void {
     endpointTable().then(
       (endpoints) => {
         const e = endpoints[name];
