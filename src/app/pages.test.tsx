@@ -26,7 +26,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'LinkServiceDescDialog',
   'ShareListH5', 'VideoDetail', 'MyPage',
   'RewardTypeSelect',
-  'WindowsList', 'FeedbackPage', 'ShieldManager',
+  'WindowsList', 'ShieldManager',
 ];
 
 const names = Object.keys(PAGES) as PageName[];

@@ -11,3 +11,4 @@ export { OptionPage } from './settings/OptionPage';
 export { CompositeOptionPage } from './settings/CompositeOptionPage';
 export { EditSex } from './profile/EditSex';
 export { EditDescription } from './profile/EditDescription';
+export { FeedbackPage } from './feedback/FeedbackPage';

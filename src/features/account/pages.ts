@@ -15,4 +15,5 @@ export const accountPages = {
   CompositeOptionPage: async () => (await pages()).CompositeOptionPage,
   EditSex: async () => (await pages()).EditSex,
   EditDescription: async () => (await pages()).EditDescription,
+  FeedbackPage: async () => (await pages()).FeedbackPage,
 } satisfies PageLoaders;

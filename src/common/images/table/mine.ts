@@ -8,6 +8,7 @@ export const minePictures: PictureTable = {
   'images/my/about/guanyu_beijing.jpg': scene(750, 1334, ['blue_23', 'blue_10']),
   'images/my/about/guanyu_LOGO.png': drawn('orvo__lumo_logo'),
   'images/my/fanhui.png': icon('arrow-left-s-line', 'grey_2'),
+  'images/my/option/fankui_tanchuang.png': scene(560, 420, ['green_13', 'white'], { icon: 'emotion-happy-line', iconColour: 'green_7', disc: 'white', rings: 'green_24', radius: 24 }),
   'images/my/option/shezhi_fankui.png': icon('chat-3-line', 'grey_2'),
   'images/my/option/shezhi_guanyu.png': icon('information-line', 'grey_2'),
   'images/my/option/shezhi_jiantou.png': icon('arrow-right-s-line', 'grey'),
