@@ -339,6 +339,8 @@ export const PAGES = {
 
   // ---- Wallet ----
   '/WalletMainPage': page<None>((s) => s.q),
+  /** The payment of a link-service option (`platform`) or of a window's push-share money (`lumoLink`). */
+  LinkserverPayPage: page<{ payKind: 'platform' | 'lumoLink'; linkServerPriceId?: string; amount?: string | number; isSocialService?: boolean; params?: Record<string, unknown> }, { rewardResult: boolean }>((s) => s.p34),
   /** One wallet record by its id. */
   WalletBillDetailPage: page<{ id: string }>((s) => s.detailsStatement),
   SettingPasswordPage: page<None>((s) => s.zhifumima),

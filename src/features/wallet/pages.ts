@@ -13,4 +13,5 @@ export const walletPages = deferredLoaders<typeof walletLoaders>(() => import('.
   PaymentResultPage: 1,
   RewardPaymentPage: 1,
   WalletBillDetailPage: 1,
+  LinkserverPayPage: 1,
 });

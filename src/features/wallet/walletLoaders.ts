@@ -10,5 +10,6 @@ export const walletLoaders = {
   BalancePayPage: () => import('./BalancePayPage').then((m) => m.BalancePaySheet),
   PaymentResultPage: () => import('./PaymentResultPage').then((m) => m.PaymentResultPage),
   RewardPaymentPage: () => import('./RewardPaymentPage').then((m) => m.RewardPaymentPage),
+  LinkserverPayPage: () => import('./LinkserverPayPage').then((m) => m.default),
   WalletBillDetailPage: () => import('./bills/WalletBillDetailPage').then((m) => m.WalletBillDetailPage),
 } satisfies PageLoaders;

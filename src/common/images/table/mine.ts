@@ -18,6 +18,7 @@ export const minePictures: PictureTable = {
   'images/my/option/shezhi_zonghe.png': icon('apps-2-line', 'grey_2'),
   'images/my/option/tijiao.png': drawn('my__option__tijiao'),
   'images/my/option/w1.png': drawn('my__option__w1'),
+  'images/my/window/link_wenhao.png': icon('question-fill', 'white', 'green_7'),
   'images/my/orders.png': drawn('my__orders'),
   'images/my/qianbao.png': drawn('my__qianbao'),
   'images/my/records.png': drawn('my__records'),

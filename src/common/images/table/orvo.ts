@@ -43,6 +43,9 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_delete_white.webp': icon('delete-bin-line', 'white'),
   'images/orvo/icon_ding.webp': icon('dingding-fill', 'white', 'blue_20'),
   'images/orvo/icon_discount_yellow.webp': icon('coupon-3-line', 'amber'),
+  'images/orvo/image_window_platform_help.webp': scene(750, 1600, ['green_13', 'white'], { icon: 'links-line', iconColour: 'green_7', iconAt: 'top', disc: 'white', rings: 'green_24' }),
+  'images/orvo/icon_double_arrow_left.webp': icon('arrow-left-double-line', 'green_7'),
+  'images/orvo/icon_double_arrow_right.png': icon('arrow-right-double-line', 'green_7'),
   'images/orvo/icon_double_arrow_right2.webp': icon('arrow-right-double-line', 'green_7'),
   'images/orvo/icon_douyin_grey.webp': icon('tiktok-fill', 'grey'),
   'images/orvo/icon_down_load_black.webp': icon('download-2-line', 'black'),
@@ -150,6 +153,7 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_store_black.webp': icon('store-2-line', 'black'),
   'images/orvo/icon_store_yellow1.webp': icon('store-2-fill', 'amber'),
   'images/orvo/icon_store_yellow2.webp': icon('store-2-line', 'amber'),
+  'images/orvo/icon_next_black.webp': icon('arrow-right-s-line', 'grey_2'),
   'images/orvo/icon_three_dot_blue.webp': icon('more-fill', 'blue_24'),
   // Drawn at the 16 x 5 the cards give it: the square icon shrank to three specks there.
   'images/orvo/icon_three_dot_green.webp': icon('more-fill', 'green_7'),

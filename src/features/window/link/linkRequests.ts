@@ -1,0 +1,37 @@
+import { Json, type JsonMap } from '@/common/json/Json';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+
+export const LINKSERVER_SELECT_PATH = 'client/user/linkserver/select';
+export const LINK_CATEGORIES_PATH = 'client/user/linkserver/selectCategroyList';
+export const LINK_PRICES_PATH = 'client/user/linkserver/selectPrice';
+export const CREATE_LINK_PATH = 'client/user/linkserver/createLink';
+export const UPDATE_LINK_PATH = 'client/user/linkserver/updateLink';
+
+/**
+ * POSTs on the shared connection and yields the envelope when its `code` is the number 200;
+ * a refusal or a transport failure yields nothing (the screens keep what they had).
+ */
+export function postAccepted(path: string, body: JsonMap): Promise<JsonMap | undefined> {
+  return new Promise((resolve) => {
+    try {
+      LegacyRequestManager.getInstance().post(
+        path,
+        body,
+        (envelope) => resolve(Json.int(envelope.code, -1) === 200 && typeof envelope.code !== 'string' ? envelope : undefined),
+        () => resolve(undefined),
+      );
+    } catch {
+      resolve(undefined);
+    }
+  });
+}
+
+/** Reads an accepted envelope into a record; a record that does not read counts as no answer. */
+export function readOr<T>(envelope: JsonMap | undefined, read: (json: JsonMap) => T): T | undefined {
+  if (!envelope) return undefined;
+  try {
+    return read(envelope);
+  } catch {
+    return undefined;
+  }
+}
