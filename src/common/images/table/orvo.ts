@@ -153,7 +153,7 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_store_black.webp': icon('store-2-line', 'black'),
   'images/orvo/icon_store_yellow1.webp': icon('store-2-fill', 'amber'),
   'images/orvo/icon_store_yellow2.webp': icon('store-2-line', 'amber'),
-  'images/orvo/icon_next_black.webp': icon('arrow-right-s-line', 'grey_2'),
+  'images/orvo/icon_next_black.webp': icon('arrow-right-s-line', 'black'),
   'images/orvo/icon_three_dot_blue.webp': icon('more-fill', 'blue_24'),
   // Drawn at the 16 x 5 the cards give it: the square icon shrank to three specks there.
   'images/orvo/icon_three_dot_green.webp': icon('more-fill', 'green_7'),
