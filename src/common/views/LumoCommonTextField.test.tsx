@@ -51,12 +51,12 @@ describe('LumoCommonTextField', () => {
     fireEvent.change(screen.getByLabelText('amount'), { target: { value: '12' } });
     expect(controller.text).toBe('12');
     act(() => controller.clear());
-    expect((screen.getByLabelText('amount') as HTMLInputElement).value).toBe('');
+    expect(screen.getByLabelText<HTMLInputElement>('amount').value).toBe('');
   });
 
   it('shows its hint and takes no input while the owner disables it', () => {
     render(<LumoCommonTextField controller={new TextEditingController()} hint="people" enabled={false} onKeyboard={() => undefined} />);
-    const input = screen.getByPlaceholderText('people') as HTMLInputElement;
+    const input = screen.getByPlaceholderText<HTMLInputElement>('people');
     expect(input.disabled).toBe(true);
     expect(input.value).toBe('');
   });

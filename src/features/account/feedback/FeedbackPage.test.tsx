@@ -49,7 +49,7 @@ describe('the feedback page', () => {
     fireEvent.change(await screen.findByPlaceholderText(S.current.k15), { target: { value: '好用' } });
     submit();
     await screen.findByRole('button', { name: '确定' });
-    act(() => navigatorKey.currentState.pop());
+    act(() => void navigatorKey.currentState.pop());
     await waitFor(() => expect(names()).toEqual(['FeedbackPage']));
     expect(field().value).toBe('好用');
   });

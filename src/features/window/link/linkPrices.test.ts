@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonMap } from '@/common/json/Json';
+import { parseJson, stringifyJson } from '@/common/json/Json';
 import { LinkserverSelectPriceModel, payArgsOf, priceCard, priceLists } from './linkPrices';
 
-const model = (data: unknown[]) => LinkserverSelectPriceModel.fromJson(parseJson(JSON.stringify({ code: 200, data, message: 'ok' })) as JsonMap);
+const model = (data: unknown[]) => LinkserverSelectPriceModel.fromJson(parseJson(JSON.stringify({ code: 200, data, message: 'ok' })));
 
 const OPTIONS = [
   { amount: 30, id: 11, linkType: 0, monthNum: 1, thriftRate: 0 },
@@ -39,7 +39,7 @@ describe('the price options', () => {
 
   it('hand the option to payment as its id text and its amount', () => {
     expect(payArgsOf(model(OPTIONS).data![0], false)).toEqual({ payKind: 'platform', linkServerPriceId: '11', amount: '30.0', isSocialService: false });
-    const long = LinkserverSelectPriceModel.fromJson(parseJson('{"code":200,"data":[{"amount":12.5,"id":123456789012345678,"linkType":1}]}') as JsonMap);
+    const long = LinkserverSelectPriceModel.fromJson(parseJson('{"code":200,"data":[{"amount":12.5,"id":123456789012345678,"linkType":1}]}'));
     expect(payArgsOf(long.data![0], true)).toEqual({ payKind: 'platform', linkServerPriceId: '123456789012345678', amount: '12.5', isSocialService: true });
   });
 

@@ -35,7 +35,7 @@ export class LinkserverSelectPriceModel {
     const m = mapOf(json, 'prices');
     const out = new LinkserverSelectPriceModel();
     out.code = num(m, 'code');
-    out.data = list(m, 'data', LinkServerData.fromJson);
+    out.data = list(m, 'data', (json) => LinkServerData.fromJson(json));
     out.message = text(m, 'message');
     return out;
   }
