@@ -172,8 +172,10 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
       if (event === refreshEvent) refreshUnreadMessageCount();
     });
 
-    // The check needs nothing of the first screen: its code arrives after it.
-    void import('@/session/version/appNewVersionCheck').then((m) => m.appNewVersionCheck({ showToast: false }));
+    // The check needs nothing of the first screen: its code arrives once the first feed is drawn.
+    void whenFirstRowsDrawn(OUTSIDE_SERVICES_LIMIT_MS)
+      .then(() => import('@/session/version/appNewVersionCheck'))
+      .then((m) => m.appNewVersionCheck({ showToast: false }));
 
     return () => {
       mounted = false;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { isLosslessNumber } from '@/common/json/Json';
-import { ExperienceStationCreateReviewStatus, LatticeAuditStatus, LatticeDetail, LatticeUploadInfo, MyCreateExpDetail } from '@/features/station';
 import { PromotionPostDataShowPage, PromotionPushDataShowPage } from '@/features/promotion';
 import { openPage } from '@/common/navigation/openPage';
 import type { LumoMessageBean } from './LumoMessageBean';
@@ -38,13 +37,13 @@ function push(page: ReactNode, name: string, args: Record<string, unknown>): voi
 }
 
 function openCell(page: 'upload' | 'detail' | 'audit', id: number): void {
-  if (page === 'upload') push(<LatticeUploadInfo expUserCellDetailId={id} />, 'LatticeUploadInfo', { expUserCellDetailId: id });
-  else if (page === 'detail') push(<LatticeDetail expUserCellDetailId={id} type={1} />, 'LatticeDetail', { expUserCellDetailId: id, type: 1 });
-  else push(<LatticeAuditStatus expUserCellDetailId={id} type={1} />, 'LatticeAuditStatus', { expUserCellDetailId: id, type: 1 });
+  if (page === 'upload') openPage('LatticeUploadInfo', { expUserCellDetailId: id });
+  else if (page === 'detail') openPage('LatticeDetail', { expUserCellDetailId: id, type: 1 });
+  else openPage('LatticeAuditStatus', { expUserCellDetailId: id, type: 1 });
 }
 
 function openStation(expId: string): void {
-  push(<MyCreateExpDetail expId={expId} />, 'MyCreateExpDetail', { expId });
+  openPage('MyCreateExpDetail', { expId });
 }
 
 function openOrders(cateId: number, selectType: number, usArticleId: string | undefined): void {
@@ -92,11 +91,7 @@ export class JumpUtil {
         // Station ids are integers; a link id that is not one opens nothing.
         const expId = linkId !== undefined && /^\d+$/.test(linkId.trim()) ? Number(linkId.trim()) : undefined;
         if (expId === undefined) return;
-        push(<ExperienceStationCreateReviewStatus checkStatus={2} expCheckId={expId} isCreate={false} />, 'ExperienceStationCreateReviewStatus', {
-          checkStatus: 2,
-          expCheckId: expId,
-          isCreate: false,
-        });
+        openPage('ExperienceStationCreateReviewStatus', { checkStatus: 2, expCheckId: expId, isCreate: false });
         return;
       }
       case 34:
