@@ -64,7 +64,12 @@ export async function settle(page: Page, watch: RequestWatch | null, options: { 
   const deadline = start + timeout;
   for (;;) {
     const app = await page.evaluate(() => (window as unknown as { __lumoSettled?: () => AppSettledState }).__lumoSettled?.());
-    if (!app) throw new Error('the page has no __lumoSettled: a stand-in build is needed');
+    if (!app) {
+      // The hook arrives in its own chunk just after the page's load event; on a busy machine later.
+      if (Date.now() > deadline) throw new Error('the page has no __lumoSettled: a stand-in build is needed');
+      await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+      continue;
+    }
     // Counted from the call: what the page changed just before may not have been observed yet.
     const quiet = Math.min(app.quietMs, watch?.quietMs ?? Infinity, Date.now() - start);
     const settled = app.inFlight === 0 && (watch?.inFlight ?? 0) === 0 && app.loadingImages === 0 && quiet >= QUIET_MS && (overlay === 'any' || !app.busy);
