@@ -19,6 +19,8 @@ const chromiumPath = ensureChromium();
 mkdirSync('test-results', { recursive: true });
 const env = { ...process.env, CHROMIUM_PATH: chromiumPath, FORCE_COLOR: process.env.FORCE_COLOR ?? (process.stdout.isTTY ? '1' : '0') };
 const failedSteps = [];
+/** The last lines of each failed step's output, repeated at the end where a cut log still shows them. */
+const failedTails = [];
 const started = Date.now();
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
@@ -34,7 +36,11 @@ function step(name, cmd, args) {
       console.log(`\n=== ${name} (${ok ? 'passed' : 'FAILED'}, ${seconds(t0)})`);
       process.stdout.write(Buffer.concat(chunks));
       if (extra) console.log(extra);
-      if (!ok) failedSteps.push(name);
+      if (!ok) {
+        failedSteps.push(name);
+        const lines = Buffer.concat(chunks).toString('utf8').trimEnd().split('\n');
+        failedTails.push(`--- the end of "${name}":\n${lines.slice(-60).join('\n')}${extra ? `\n${extra}` : ''}`);
+      }
       resolve(ok);
     };
     child.on('error', (e) => done(false, String(e)));
@@ -67,6 +73,7 @@ if (standinBuilt) {
 
 const unit = counts('test-results/unit.json');
 const e2e = E2E_REPORTS.map(counts).reduce((a, b) => ({ passed: a.passed + b.passed, failed: a.failed + b.failed }));
+for (const tail of failedTails) console.log(`\n${tail}`);
 console.log(`\nAll steps: ${seconds(started)}`);
 if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);
 console.log(`tests: ${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);
