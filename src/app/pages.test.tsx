@@ -16,7 +16,7 @@ import { ALL_PAGES } from './pages';
 const PLACEHOLDERS: readonly PageName[] = [
   '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'LotteryMainPage', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'DraftsPage',
   'CustomerServicePage', 'MerchantSettled',
-  'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'MotionMyWindow',
+  'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'CollectList', 'EditMyInfoPage',
   'ConfirmSharePage', 'InfoExpressDetailPage',
   'CinemaDetail', 'LogisticsDetailPage',
   'GoodsCategoryDialog', 'SelectBondedTypeDialog', 'SetFreightDialog', 'InvoicePage',

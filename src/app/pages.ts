@@ -9,6 +9,7 @@ import { homePages } from '@/features/home/pages';
 import { lifePages } from '@/features/life/pages';
 import { loginPages } from '@/features/login/pages';
 import { marketPages, marketTabPages } from '@/features/market/pages';
+import { minePages } from '@/features/mine/pages';
 import { promotionPages } from '@/features/promotion/pages';
 import { publishPages } from '@/features/publish/pages';
 import { pushSharePages } from '@/features/pushShare/pages';
@@ -16,6 +17,7 @@ import { sharePages } from '@/features/share/pages';
 import { ordersPages } from '@/features/orders/pages';
 import { stationPages } from '@/features/station/pages';
 import { videoPages } from '@/features/video/pages';
+import { videoGuidePages } from '@/features/videoGuide/pages';
 import { walletPages } from '@/features/wallet/pages';
 import { wantHaveDetailPages, wantHavePages } from '@/features/wantHave/pages';
 import { webviewsPages } from '@/features/webviews/pages';
@@ -25,7 +27,7 @@ const appPages = {
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, lifePages, loginPages, marketPages, ordersPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages, marketTabPages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, lifePages, loginPages, marketPages, ordersPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages, marketTabPages, minePages, videoGuidePages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

@@ -10,14 +10,15 @@ import { ToolkitColors } from './toolkitColors';
 
 /** Picks the user's page background; the feature that uploads it registers itself. */
 export interface BackgroundPicker {
-  chooseImage(): void;
-  chooseCameraImage(): void;
+  /** `dialog` is this chooser's own route: the picker closes it after an upload. */
+  chooseImage(dialog?: SheetHandle): void;
+  chooseCameraImage(dialog?: SheetHandle): void;
 }
 
 let picker: BackgroundPicker | undefined;
 
-function pick(kind: keyof BackgroundPicker): void {
-  if (picker) picker[kind]();
+function pick(kind: keyof BackgroundPicker, dialog: SheetHandle | null | undefined): void {
+  if (picker) picker[kind](dialog ?? undefined);
   else openPlaceholder(() => S.current.genhuanbeijingtupian, 'LumoPhotoPicker');
 }
 
@@ -65,13 +66,13 @@ export function LumoDialog({ callback }: { callback: () => void }) {
         style={button}
         onClick={() => {
           void PermissionUtil.isAuthCamera(callback).then((granted) => {
-            if (granted) pick('chooseCameraImage');
+            if (granted) pick('chooseCameraImage', handle);
           });
         }}
       >
         {s.xiangji}
       </button>
-      <button type="button" style={button} onClick={() => pick('chooseImage')}>
+      <button type="button" style={button} onClick={() => pick('chooseImage', handle)}>
         {s.xiangce}
       </button>
       <button type="button" style={button} onClick={() => handle?.close()}>

@@ -149,6 +149,7 @@ export const PAGES = {
   /** How to recommend an item in a post, by kind (1 goods, 2 life service, 3 cinema, 5, 8). */
   PushArticleGuidePage: transparent<{ kind: number }>((s) => s.fenxiang),
   DraftsPage: page<None>((s) => s.DraftBox),
+  CollectList: page<None>((s) => s.sc1),
 
   // ---- Home ----
   ChangeNicknameDialog: dialog<Loose>((s) => s.setNickname),
@@ -186,7 +187,9 @@ export const PAGES = {
   MineArticle: view<{ userId: string }>((s) => s.fenxiang),
   MineIHaveWant: view<{ cateId: number; userId: string }>((s, a) => (a.cateId === 30 ? s.woyou : s.woyao)),
   SharedGoodsService: view<{ userId: string; showSharing: boolean }>((s) => s.a35),
-  MotionMyWindow: view<{ title: string; subtitle: string }>((s) => s.wodechuangkou),
+  MotionMyWindow: view<{ title: string; subtitle?: string }>((s) => s.wodechuangkou),
+  /** The floating tile that opens the video guide; `onClose` hears its close mark. */
+  VideoGuideButton: view<{ onClose: () => void; marginBottom?: string | number }>(() => '体验购视频指引'),
   /** The tip choice of a post (kind 0: money); closes with true when the tip went through, false when it failed. */
   RewardTypeSelect: transparent<{ articleId: string; kind: number }, boolean>((s) => s.dashangliebiao2),
   UserShareReportPage: page<{ itemId: Id | undefined; itemType: string }>((s) => s.jubao),
@@ -213,6 +216,7 @@ export const PAGES = {
   ChangeBoundPhone: page<None, boolean>((s) => s.genghuanshouji),
   DeleteUserAccountPage: page<None>((s) => s.zhuxiao),
   OptionPage: page<None>((s) => s.shezhi),
+  EditMyInfoPage: page<None>((s) => s.bianji),
   CompositeOptionPage: page<None>((s) => s.zongheshezhi),
   FeedbackPage: page<None>((s) => s.woyaofanki),
   ShieldManager: page<None>((s) => s.blockManagement),

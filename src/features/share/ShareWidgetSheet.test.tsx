@@ -11,7 +11,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { LocalizationScope, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { SHARE_USER_INFO_KEY } from '@/session/ShareUserInfoModel';
-import { UserInfoModel } from '@/session/UserInfoModel';
+import { USER_INFO_KEY, UserInfoModel } from '@/session/UserInfoModel';
 import { AppClipboard } from '@/platform/clipboard';
 import { Files, memoryFiles } from '@/platform/files';
 import { qqInstalledSetting } from '@/platform/qq';
@@ -68,6 +68,10 @@ describe('the cells', () => {
     ["another user's window", { windowPage: true, params: { userId: '7' } }, true, ['wechat', 'qq', 'copyLink', 'empty', 'forwardPost']],
   ])('%s', async (_case, options, publishSession, cells) => {
     if (publishSession) AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
+    // Whose window it is comes from the stored session.
+    await SpUtil.getInstance();
+    if (publishSession) await SpUtil.putString(USER_INFO_KEY, JSON.stringify(standinSession));
+    else await SpUtil.remove(USER_INFO_KEY);
     await openSheet(options);
     expect(shownCells()).toEqual(cells);
   });

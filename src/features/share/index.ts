@@ -1,9 +1,6 @@
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import type { ScreenContext } from '@/common/dialogs/ScreenContext';
-import { Json } from '@/common/json/Json';
-import { AppModels } from '@/session/AppModels';
-import { providerOf } from '@/session/providerOf';
-import { UserInfoModel } from '@/session/UserInfoModel';
+import { CommonUseData } from '@/session/user/CommonUseData';
 import { ShareCells, type ShareWidgetOptions } from './shareCells';
 
 export { deleteContentWrap, ShareUtils } from '@/common/share/ShareUtils';
@@ -11,9 +8,7 @@ export { ShareCells, type ShareCell, type ShareWidgetOptions } from './shareCell
 
 /** Whether `userId` is the logged-in user's own id. */
 export function isUser(userId: unknown): boolean {
-  const id = Json.idText(userId);
-  if (!id || !AppModels.isPublished(UserInfoModel)) return false;
-  return providerOf(UserInfoModel).user?.id === id;
+  return CommonUseData.isUser(userId);
 }
 
 /** The share sheet: WeChat, QQ, copy link, forward and, on one's own window, clear window. */

@@ -97,13 +97,22 @@ export class UploadImageRequest {
     navigatorKey.currentState.pop();
   }
 
-  /** The personal page's background: the bus hears "success" or "fail", with a toast; the picker closes on success. */
-  async uploadBackgroundImage(file: UploadPicture): Promise<void> {
-    const response = await LegacyRequestManager.getInstance().connection.post(BACKGROUND_PATH, formOf('bgImg', file));
-    if (acceptedUrl(response) !== undefined) {
+  /**
+   * The personal page's background: the bus hears "success" or "fail", with a toast; the picker
+   * closes on success (`closePicker`, its own route, or else the top route).
+   */
+  async uploadBackgroundImage(file: UploadPicture, closePicker?: () => void): Promise<void> {
+    let accepted = false;
+    try {
+      accepted = acceptedUrl(await LegacyRequestManager.getInstance().connection.post(BACKGROUND_PATH, formOf('bgImg', file))) !== undefined;
+    } catch {
+      // A failed upload is told like a refused one.
+    }
+    if (accepted) {
       LumoEventBusTool.shared().fire('success');
       AppToast.show(S.current.xiugaibeijingchenggong);
-      navigatorKey.currentState.pop();
+      if (closePicker) closePicker();
+      else navigatorKey.currentState.pop();
     } else {
       LumoEventBusTool.shared().fire('fail');
       AppToast.show(S.current.xiugaibeijingshibai);

@@ -8,7 +8,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { LocalizationScope, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
-import { UserInfoModel } from '@/session/UserInfoModel';
+import { USER_INFO_KEY, UserInfoModel } from '@/session/UserInfoModel';
 import { standinSession } from '@standin/handlers/session';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
 import { latticeListEnd, SelectedExperienceStationLatticeList } from './SelectedExperienceStationLatticeList';
@@ -24,7 +24,10 @@ beforeAll(async () => {
   await SpUtil.getInstance();
   MainScreen.install(() => <p>main screen</p>);
 });
-beforeEach(() => {
+beforeEach(async () => {
+  // Whose list it is comes from the stored session.
+  await SpUtil.getInstance();
+  await SpUtil.putString(USER_INFO_KEY, JSON.stringify(standinSession));
   stationRenterBodies.clear();
   toasts = [];
   vi.spyOn(AppToast, 'show').mockImplementation((t: string) => void toasts.push(t));

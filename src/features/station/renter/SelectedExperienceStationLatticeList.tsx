@@ -1,3 +1,4 @@
+import { CommonUseData } from '@/session/user/CommonUseData';
 import { RightOutline } from 'antd-mobile-icons';
 import { openPage } from '@/common/navigation/openPage';
 import { createElement, useEffect, useState } from 'react';
@@ -37,8 +38,7 @@ export interface SelectedExperienceStationLatticeListProps {
 
 /** The list is the user's own when a session is stored for that user. */
 export function isOwnList(userId: string | null | undefined): boolean {
-  const own = providerOf(UserInfoModel).user?.id;
-  return !!own && !!userId && String(own) === String(userId);
+  return CommonUseData.isUser(userId);
 }
 
 /** Page 1 never ends the list; a later page ends it at `total`, or when it comes back empty. */

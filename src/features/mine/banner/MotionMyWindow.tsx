@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { SwipePager } from '@/common/pager/SwipePager';
+import { SwipePagerController } from '@/common/pager/SwipePagerController';
+import { S } from '@/i18n';
+
+/** How often the banner moves on. */
+export const BANNER_PERIOD_MS = 2000;
+const SLIDE_MS = 300;
+const LINE_HEIGHT = 24;
+
+/**
+ * One step of the banner: from the page shown (a copy of the title sits past the last line),
+ * jump back to the top unseen when at the copy, then slide on to the next page.
+ */
+export function bannerStep(current: number, lines: number): { jumpTo?: number; slideTo: number } {
+  const from = current >= lines ? 0 : current;
+  return { jumpTo: current >= lines ? 0 : undefined, slideTo: from + 1 };
+}
+
+const lineStyle = (title: boolean) =>
+  ({
+    height: LINE_HEIGHT,
+    lineHeight: `${LINE_HEIGHT}px`,
+    fontSize: title ? 18 : 13,
+    fontWeight: title ? 700 : 400,
+    color: (title ? OrvoColors.grey_2 : OrvoColors.grey).css,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    textAlign: 'left',
+  }) as const;
+
+/**
+ * The two-line banner of the feature cards: the title and a description in turn, sliding up every
+ * two seconds in an endless loop. The lines are taken once, when the banner starts.
+ */
+export function MotionMyWindow({ title, subtitle }: { title: string; subtitle?: string }) {
+  const [lines] = useState(() => [title, subtitle || S.current.gengduojingcaidengni]);
+  const [controller] = useState(() => new SwipePagerController());
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const step = bannerStep(controller.index, lines.length);
+      if (step.jumpTo !== undefined) {
+        controller.move(step.jumpTo, false);
+        // The jump is laid out before the slide starts, so the slide runs from the top.
+        void box.current?.offsetHeight;
+      }
+      controller.move(step.slideTo, true);
+    }, BANNER_PERIOD_MS);
+    return () => clearInterval(timer);
+  }, [controller, lines]);
+  return (
+    <div ref={box} data-testid="motion-banner" style={{ height: LINE_HEIGHT, overflow: 'hidden' }}>
+      <SwipePager
+        count={lines.length + 1}
+        direction="vertical"
+        controller={controller}
+        duration={SLIDE_MS}
+        curve="ease-out"
+        style={{ height: LINE_HEIGHT }}
+        renderPage={(i) => (
+          <div data-testid="motion-line" style={lineStyle(i % lines.length === 0)}>
+            {lines[i % lines.length]}
+          </div>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+import { deferredLoaders } from '@/common/navigation/pageRegistry';
+import type { mineLoaders } from './mineLoaders';
+
+// The mine feature's entries of the page table; the loaders arrive with the first of them.
+export const minePages = deferredLoaders<typeof mineLoaders>(() => import('./mineLoaders').then((m) => m.mineLoaders), {
+  MotionMyWindow: 1,
+});

@@ -1,0 +1,40 @@
+import { Json } from '@/common/json/Json';
+import { Model } from '@/common/model/Model';
+
+/** The station card's badge: none at 0 or below (or absent), the count up to 99, then "99+". */
+export function stationBadge(count: number | undefined): string | undefined {
+  if (count === undefined || count <= 0) return undefined;
+  return count > 99 ? '99+' : String(count);
+}
+
+/** The sex mark: male only for 0; female otherwise, also without a user record. */
+export function sexMark(sex: number | undefined): string {
+  return sex === 0 ? 'images/my/xingbienan.png' : 'images/my/xingbienv.png';
+}
+
+/** Where the merchant check's answer leads: the dashboard when approved, else the authentication pages; nothing without data. */
+export function merchantTarget(data: unknown): 'dashboard' | 'authentication' | 'none' {
+  if (!Json.isMap(data)) return 'none';
+  return Json.optInt(data.status) === 2 ? 'dashboard' : 'authentication';
+}
+
+/**
+ * Whether the mine tab's video-guide button shows. It belongs to the process: closed once, it
+ * stays hidden until the app starts again, also when the tab is built anew.
+ */
+class MineGuideFlagModel extends Model {
+  shown = true;
+
+  clear(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    this.notifyListeners();
+  }
+
+  /** Tests start from a fresh process. */
+  resetForTests(): void {
+    this.shown = true;
+  }
+}
+
+export const MineGuideFlag = new MineGuideFlagModel();

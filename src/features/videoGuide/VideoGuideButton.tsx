@@ -1,0 +1,6 @@
+import { videoGuideBtn } from './videoGuideBtn';
+
+/** The guide tile as a view of the page table, for screens of other features. */
+export function VideoGuideButton({ onClose, marginBottom }: { onClose: () => void; marginBottom?: string | number }) {
+  return <>{videoGuideBtn(onClose, marginBottom)}</>;
+}
