@@ -4,7 +4,7 @@ import { Json } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { USER_INFO_KEY, UserInfoModel } from '@/session/UserInfoModel';
-import { UserDetailModel } from './UserDetailModel';
+import type { UserDetailModel } from './UserDetailModel';
 
 const USER_DETAIL_PATH = 'client/user/my/userDetail';
 
@@ -31,14 +31,16 @@ export const CommonUseData = {
   },
 
   /** A user's profile record; no record on any other code, a missing body or a failed request. */
-  getUserDetail(userId: string): Promise<UserDetailModel | undefined> {
-    return LegacyRequestManager.getInstance()
-      .connection.get(`${AppEnv.apiBaseUrl}${USER_DETAIL_PATH}`, { params: { userId } })
-      .then((response) => {
-        const body: unknown = response.data;
-        if (response.status !== 200 || !Json.isMap(body) || Json.int(body.code, -1) !== 200) return undefined;
-        return UserDetailModel.fromJson(body);
-      })
-      .catch(() => undefined);
+  async getUserDetail(userId: string): Promise<UserDetailModel | undefined> {
+    try {
+      const response = await LegacyRequestManager.getInstance().connection.get(`${AppEnv.apiBaseUrl}${USER_DETAIL_PATH}`, { params: { userId } });
+      const body: unknown = response.data;
+      if (response.status !== 200 || !Json.isMap(body) || Json.int(body.code, -1) !== 200) return undefined;
+      // The record's reader comes with the first answer, not with the screens that only ask isUser.
+      const { UserDetailModel } = await import('./UserDetailModel');
+      return UserDetailModel.fromJson(body);
+    } catch {
+      return undefined;
+    }
   },
 };
