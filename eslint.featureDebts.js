@@ -36,5 +36,4 @@ export const FEATURE_DEBTS = new Set([
   'features/wantHave/card/wantHaveItemVideoView.tsx',
   'features/wantHave/feed/WantListView.tsx',
   'features/webviews/ViewMain.tsx',
-  'features/webviews/conventions/WindowState.ts',
 ]);

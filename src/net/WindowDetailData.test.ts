@@ -22,3 +22,23 @@ describe('WindowDetailData', () => {
     expect(await WindowDetailData.getWindowDetailData('4507')).toBeNull();
   });
 });
+
+describe('WindowDetailData by owner', () => {
+  const answer = (body: string | undefined) => () =>
+    body === undefined ? HttpResponse.error() : new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+
+  it.each([
+    { title: 'a 200 answer with data null', body: '{"code":200,"data":null,"message":"ok"}', out: 'model without data' },
+    { title: 'a code "200" as text', body: '{"code":"200","data":{"id":1}}', out: 'null' },
+    { title: 'code 500 (no window)', body: '{"code":500,"message":"暂无"}', out: 'null' },
+    { title: 'a window that does not read', body: '{"code":200,"data":{"latitude":"39.9"}}', out: 'failure' },
+    { title: 'a transport failure', body: undefined, out: 'failure' },
+  ])('$title gives $out', async ({ body, out }) => {
+    server.use(http.post(api('client/user/window/select'), answer(body)));
+    const got = await WindowDetailData.getWindowDetailDataByUserId('100').then(
+      (m) => (m === null ? 'null' : m.data === null ? 'model without data' : 'model'),
+      () => 'failure',
+    );
+    expect(got).toBe(out);
+  });
+});

@@ -17,9 +17,10 @@ function load(path: string, body: JsonMap, { rejectLost = false }: { rejectLost?
         if (!isOk(envelope.code)) return resolve(null);
         try {
           resolve(WindowModel.fromJson(envelope));
-        } catch {
-          // A window that does not read is no window to the callers.
-          resolve(null);
+        } catch (error) {
+          // A window that does not read: a failure where the caller tells it apart, else no window.
+          if (rejectLost) reject(error instanceof Error ? error : new Error('window answer does not read'));
+          else resolve(null);
         }
       },
       (message) => (rejectLost ? reject(new Error(message ?? 'window request failed')) : resolve(null)),
@@ -37,7 +38,7 @@ export const WindowDetailData = {
     return load('client/user/window/selectById', { id });
   },
 
-  /** A lost request ends in an error here: the profile tells "no window" apart from "not answered". */
+  /** A lost request or an answer that does not read ends in an error here: the profile tells "no window" apart from "not answered". */
   getWindowDetailDataByUserId(userId: unknown): Promise<WindowModel | null> {
     return load('client/user/window/select', { userId }, { rejectLost: true });
   },

@@ -1,23 +1,123 @@
 import { http, HttpResponse } from 'msw';
 import fixtures from '../fixtures/api/window.json';
 import { api, fail, ok } from '../envelope';
+import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 
 /** The window lookup's answers win over the generic endpoint table. */
 export const priority = 20;
 
+type Body = Record<string, unknown>;
+
+/** The window requests' bodies in order, as sent (also on `globalThis.__lumoWindowBodies`). */
+export const windowBodies: { path: string; body: Body; text: string }[] = [];
+(globalThis as unknown as { __lumoWindowBodies: typeof windowBodies }).__lumoWindowBodies = windowBodies;
+
+const OWN_ID = String(fixtures.window.id);
+/** What "create" and "update" stored; until then the fixture (or none under "noWindow"). */
+let stored: Body | undefined;
+let cleared = false;
+let deletedLinks = new Set<string>();
+
+/** Forgets what the requests stored (tests). */
+export function resetWindowStandin(): void {
+  stored = undefined;
+  cleared = false;
+  deletedLinks = new Set();
+  windowBodies.length = 0;
+}
+
+async function record(path: string, request: Request): Promise<Body> {
+  const text = await request.clone().text();
+  const body = await paramsOf(request);
+  windowBodies.push({ path, body, text });
+  return body;
+}
+
+function currentWindow(): Body | undefined {
+  const flags = scenarioFlags();
+  if (cleared || flags.has('windowIsClear')) return fixtures.clearedWindow;
+  if (stored) return stored;
+  if (flags.has('noWindow')) return undefined;
+  return fixtures.window;
+}
+
+function linkserver(): Body {
+  const flags = scenarioFlags();
+  const status = [0, 1, 2, 3].find((s) => flags.has(`linkStatus${s}`)) ?? fixtures.linkserver.linkStatus;
+  const list = fixtures.linkserver.linkServerBannerList.filter((e) => e.id === undefined || !deletedLinks.has(String(e.id)));
+  return { ...fixtures.linkserver, linkStatus: status, linkServerBannerList: list };
+}
+
+const saveFailure = (): Response | undefined => {
+  const flags = scenarioFlags();
+  if (flags.has('windowSaveDown')) return HttpResponse.error();
+  if (flags.has('windowSaveRefused')) return fail(500, '发布失败，请稍后再试');
+  return undefined;
+};
+
 /**
- * Scenario flags: "noWindow" — the user has none yet (code 500); "windowFails" —
- * the window request fails in transport; "linkRefused" — the link service is refused.
+ * Scenario flags: "noWindow" — no window until one is created (code 500); "windowFails" — the
+ * lookup fails in transport; "windowIsClear" — the window was cleared (`isClear` 1);
+ * "windowUnreadable" — the window answer holds a value of the wrong kind; "linkRefused" — the
+ * link service is refused; "linkStatus0" to "linkStatus3" — the service's state;
+ * "windowSaveRefused" / "windowSaveDown" — create and update are refused or fail in transport;
+ * "clearRefused" — the clear request is refused; "linkDeleteRefused" — a link deletion is refused.
  */
 export const handlers = [
-  http.post(api('client/user/window/select'), () => {
+  http.post(api('client/user/window/select'), async ({ request }) => {
     const flags = scenarioFlags();
+    await record('window/select', request);
     if (flags.has('windowFails')) return HttpResponse.error();
-    if (flags.has('noWindow')) return fail(500, '暂无数智黄页');
-    return ok(fixtures.window);
+    if (flags.has('windowUnreadable')) return ok(fixtures.unreadableWindow);
+    const window = currentWindow();
+    return window ? ok(window) : fail(500, '暂无数智黄页');
   }),
-  http.post(api('client/user/linkserver/select'), () =>
-    scenarioFlags().has('linkRefused') ? fail(403, '链接服务暂不可用') : ok(fixtures.linkserver),
-  ),
+  http.post(api('client/user/window/selectById'), async ({ request }) => {
+    const p = await paramsOf(request.clone());
+    if (String(p.id) !== OWN_ID) return undefined;
+    await record('window/selectById', request);
+    if (scenarioFlags().has('windowUnreadable')) return ok(fixtures.unreadableWindow);
+    return ok(currentWindow() ?? fixtures.window);
+  }),
+  http.post(api('client/user/window/create'), async ({ request }) => {
+    const body = await record('window/create', request);
+    const failure = saveFailure();
+    if (failure) return failure;
+    stored = { ...fixtures.window, ...body, id: fixtures.window.id, isClear: 0, publishStatus: 1 };
+    cleared = false;
+    return ok(stored, '发布成功');
+  }),
+  http.post(api('client/user/window/update'), async ({ request }) => {
+    const body = await record('window/update', request);
+    const failure = saveFailure();
+    if (failure) return failure;
+    stored = { ...(currentWindow() ?? fixtures.window), ...body, isClear: 0 };
+    cleared = false;
+    return ok(stored, '更新成功');
+  }),
+  http.post(api('client/user/window/off'), async ({ request }) => {
+    await record('window/off', request);
+    return ok(null);
+  }),
+  http.post(api('client/user/window/clear'), async ({ request }) => {
+    await record('window/clear', request);
+    if (scenarioFlags().has('clearRefused')) return fail(500, '清空失败');
+    cleared = true;
+    return ok(null, '清空成功');
+  }),
+  http.post(api('client/user/linkserver/select'), async ({ request }) => {
+    await record('linkserver/select', request);
+    return scenarioFlags().has('linkRefused') ? fail(403, '链接服务暂不可用') : ok(linkserver());
+  }),
+  http.post(api('client/user/linkserver/selectCategroyList'), async ({ request }) => {
+    await record('linkserver/selectCategroyList', request);
+    return ok(fixtures.linkIcons);
+  }),
+  http.post(api('client/user/linkserver/deleteLink'), async ({ request }) => {
+    const body = await record('linkserver/deleteLink', request);
+    if (scenarioFlags().has('linkDeleteRefused')) return fail(500, '删除失败');
+    deletedLinks.add(String(body.id));
+    return ok(null, '删除成功');
+  }),
 ];

@@ -55,6 +55,7 @@ describe('the window lookup', () => {
     ['no window yet (code 500)', 'noWindow', ['/', 'NoWindowPage'], [WINDOW_SELECT_PATH]],
     ['a failed window request', 'windowFails', ['/'], [WINDOW_SELECT_PATH]],
     ['a refused link service', 'linkRefused', ['/'], [WINDOW_SELECT_PATH, LINKSERVER_SELECT_PATH]],
+    ['a window answer that does not read', 'windowUnreadable', ['/'], [WINDOW_SELECT_PATH]],
   ])('%s: opens %s', async (_label, scenario, routes, paths) => {
     setScenario(scenario);
     await logIn();
@@ -76,9 +77,9 @@ describe('the window lookup', () => {
     const page = nav().top!.spec.builder() as { props: MyWindowSetPageProps };
     expect(page.props.noWindow).toBe(false);
     expect(page.props.userId).toBe(userId);
-    expect(page.props.window?.code).toBe(200);
+    expect(page.props.window?.codeValue).toBe(200);
     expect(page.props.window?.toJson()).toHaveProperty('message');
-    expect(page.props.linkserver?.code).toBe(200);
+    expect(page.props.linkserver?.codeValue).toBe(200);
   });
 
   it('a logged-out user gets the login page and no request is sent', async () => {

@@ -1,29 +1,31 @@
 import type { ScreenContext } from '@/common/dialogs/ScreenContext';
 import { openPage } from '@/common/navigation/openPage';
-import { Json, type JsonMap } from '@/common/json/Json';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Loading } from '@/common/toast/Loading';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { MyWindowSetPage, NoWindowPage } from './windowPages';
-import { LinkserverModel, WindowModel } from './WindowModel';
+import { LINKSERVER_PATHS, WINDOW_PATHS, WindowModel, postEnvelope, selectLinkserver, type LinkserverModel } from './records';
 
-export const WINDOW_SELECT_PATH = 'client/user/window/select';
-export const LINKSERVER_SELECT_PATH = 'client/user/linkserver/select';
+export const WINDOW_SELECT_PATH = WINDOW_PATHS.select;
+export const LINKSERVER_SELECT_PATH = LINKSERVER_PATHS.select;
 
 /** The user has no window yet. */
 const NO_WINDOW_CODE = 500;
 
-function post(path: string, body: JsonMap): Promise<JsonMap | undefined> {
-  return new Promise((resolve) => {
-    try {
-      LegacyRequestManager.getInstance().post(path, body, resolve, () => resolve(undefined));
-    } catch {
-      resolve(undefined);
-    }
-  });
+/** The window of a 200 answer; null for another code, a lost request or an answer that does not read. */
+async function loadOwnWindow(userId: unknown): Promise<WindowModel | 'none' | null> {
+  const envelope = await postEnvelope(WINDOW_SELECT_PATH, { userId }).catch(() => null);
+  if (!envelope) return null;
+  let window: WindowModel;
+  try {
+    window = WindowModel.fromJson(envelope);
+  } catch {
+    return null;
+  }
+  if (window.codeValue === NO_WINDOW_CODE) return 'none';
+  return window.codeValue === 200 ? window : null;
 }
 
 /**
@@ -39,29 +41,17 @@ export function getWindowInfo(_context?: ScreenContext): void {
     }
     const userId = providerOf(UserInfoModel).user?.id;
     Loading.showLoading();
-    let hidden = false;
-    const hide = () => {
-      if (!hidden) Loading.hideLoading();
-      hidden = true;
-    };
-    let window: WindowModel | undefined;
-    let linkserver: LinkserverModel | undefined;
+    let window: WindowModel | 'none' | null;
+    let linkserver: LinkserverModel | null = null;
     try {
-      const windowAnswer = await post(WINDOW_SELECT_PATH, { userId });
-      const code = windowAnswer ? Json.int(windowAnswer.code, -1) : -1;
-      if (code === NO_WINDOW_CODE) {
-        hide();
-        void NavigatorUtil.push(<NoWindowPage userId={userId} />, { settings: { name: 'NoWindowPage' } });
-        return;
-      }
-      if (code !== 200 || !windowAnswer) return;
-      window = WindowModel.fromJson(windowAnswer);
-      const linkAnswer = await post(LINKSERVER_SELECT_PATH, { userId, type: 0 });
-      if (linkAnswer && Json.int(linkAnswer.code, -1) === 200) linkserver = LinkserverModel.fromJson(linkAnswer);
+      window = await loadOwnWindow(userId);
+      if (window instanceof WindowModel) linkserver = await selectLinkserver(userId, 0);
     } finally {
-      hide();
+      Loading.hideLoading();
     }
-    if (window && linkserver) {
+    if (window === 'none') {
+      void NavigatorUtil.push(<NoWindowPage userId={userId} />, { settings: { name: 'NoWindowPage' } });
+    } else if (window && linkserver) {
       void NavigatorUtil.push(<MyWindowSetPage window={window} linkserver={linkserver} userId={userId} noWindow={false} />, {
         settings: { name: 'MyWindowSetPage' },
       });

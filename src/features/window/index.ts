@@ -5,7 +5,8 @@ import type { ScreenContext } from '@/common/dialogs/ScreenContext';
 import type { UserInfoModel } from '@/session/UserInfoModel';
 
 export { MyWindowSetPage, NoWindowPage } from './windowPages';
-export { WindowModel, LinkserverModel } from './WindowModel';
+// Records as types only: the first screen reaches this index.
+export type { WindowModel, WindowData, FileUrlList, LinkserverModel, LinkServerBannerList, LinkServerCategory, LinkIconModel } from './records';
 
 /** The paged list of users' windows (a titled page until it is built). */
 export function WindowsList(_props: { userInfoModel: UserInfoModel }) {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
-import type { LinkserverModel, WindowModel } from './WindowModel';
+import type { LinkserverModel, WindowModel } from './records';
 
 export interface MyWindowSetPageProps {
   window?: WindowModel;

@@ -47,13 +47,20 @@ function userInfoModel(): UserInfoModel | undefined {
 export class UploadImageRequest {
   /** The stored picture's URL with its "?Size=", or undefined when the server did not accept it. */
   static async uploadSingleImagesData(file: UploadPicture): Promise<string | undefined> {
-    // No authorization: a connection of its own, with room for a slow link.
-    const connection = createConnection({ connectTimeout: SINGLE_CONNECT_TIMEOUT_MS });
-    const response = await connection.post(url(UPLOAD_FILE_PATH), formOf('file', file));
-    const stored = acceptedUrl(response);
+    const stored = await UploadImageRequest.uploadFile(file, SINGLE_CONNECT_TIMEOUT_MS);
     if (stored === undefined) return undefined;
     const { width, height } = await UploadImageRequest.loadImageFromFile(file);
     return `${stored}?Size=${width}x${height}`;
+  }
+
+  /**
+   * One picture to "index/uploadFile" on a connection of its own (no authorization): the URL as
+   * the server gives it, or undefined when the answer is not status 200 with `code` 200.
+   */
+  static async uploadFile(file: UploadPicture, connectTimeout: number): Promise<string | undefined> {
+    const connection = createConnection({ connectTimeout });
+    const response = await connection.post(url(UPLOAD_FILE_PATH), formOf('file', file));
+    return acceptedUrl(response);
   }
 
   /**

@@ -1,23 +1,5 @@
-import { Json, isLosslessNumber, type JsonMap, type LosslessNumber } from '@/common/json/Json';
-
-function wrongKind(key: string): never {
-  throw new TypeError(`window field "${key}" has another kind`);
-}
-
-function text(m: JsonMap, key: string): string | null {
-  const v = m[key];
-  if (v == null) return null;
-  if (typeof v !== 'string') wrongKind(key);
-  return v;
-}
-
-/** A number kept as the server wrote it (ids beyond 2^53 keep their digits). */
-function num(m: JsonMap, key: string): LosslessNumber | number | null {
-  const v = m[key];
-  if (v == null) return null;
-  if (isLosslessNumber(v) || (typeof v === 'number' && Number.isFinite(v))) return v;
-  return wrongKind(key);
-}
+import { Json, type JsonMap, type LosslessNumber } from '@/common/json/Json';
+import { intId, mapOf, num, RecordTypeError, text } from '@/common/json/recordReader';
 
 /** One picture or video of a window. */
 export class FileUrlList {
@@ -30,7 +12,16 @@ export class FileUrlList {
     const f = new FileUrlList();
     f.fileUrl = text(m, 'fileUrl') ?? '';
     f.showUrl = text(m, 'showUrl') ?? '';
-    f.type = num(m, 'type');
+    f.type = (num(m, 'type') as LosslessNumber | number | undefined) ?? null;
+    return f;
+  }
+
+  /** A new entry: 1 a picture, 2 a video with its cover. */
+  static of(type: 1 | 2, fileUrl: string, showUrl = ''): FileUrlList {
+    const f = new FileUrlList();
+    f.fileUrl = fileUrl;
+    f.showUrl = showUrl;
+    f.type = type;
     return f;
   }
 
@@ -43,10 +34,42 @@ export class FileUrlList {
   }
 }
 
-const TEXT_KEYS = new Set(['address', 'avatar', 'backgroundUrl', 'city', 'description', 'iconUrl', 'landmark', 'remarkAddress', 'nickname', 'offEndTime', 'province', 'publishTime', 'region', 'sharingEndTime', 'userId']);
+/** The text keys of a window. */
+export type WindowTextKey =
+  | 'address'
+  | 'avatar'
+  | 'backgroundUrl'
+  | 'city'
+  | 'description'
+  | 'iconUrl'
+  | 'landmark'
+  | 'remarkAddress'
+  | 'nickname'
+  | 'offEndTime'
+  | 'province'
+  | 'publishTime'
+  | 'region'
+  | 'sharingEndTime'
+  | 'userId';
+
+/** The number keys of a window. */
+export type WindowNumberKey =
+  | 'id'
+  | 'isClear'
+  | 'latitude'
+  | 'longitude'
+  | 'offMonth'
+  | 'publishStatus'
+  | 'sharingAmount'
+  | 'sharingPersonNum'
+  | 'sharingStatus'
+  | 'sharingType';
+
+type Key = WindowTextKey | WindowNumberKey | 'fileUrlList';
+type Value = string | LosslessNumber | number | null;
 
 /** The keys of a window, in the order they are read and written. */
-const KEYS = [
+const KEYS: readonly Key[] = [
   'address',
   'avatar',
   'backgroundUrl',
@@ -73,10 +96,15 @@ const KEYS = [
   'sharingStatus',
   'sharingType',
   'userId',
-] as const;
+];
 
-type Key = (typeof KEYS)[number];
-type Value = string | LosslessNumber | number | null;
+const NUMBER_KEYS: ReadonlySet<Key> = new Set<WindowNumberKey>(['id', 'isClear', 'latitude', 'longitude', 'offMonth', 'publishStatus', 'sharingAmount', 'sharingPersonNum', 'sharingStatus', 'sharingType']);
+
+function readValue(m: JsonMap, key: Exclude<Key, 'fileUrlList'>): Value {
+  if (key === 'id') return (intId(m, key) as LosslessNumber | number | undefined) ?? null;
+  if (NUMBER_KEYS.has(key)) return (num(m, key) as LosslessNumber | number | undefined) ?? null;
+  return text(m, key) ?? null;
+}
 
 /**
  * A shop window (item type 7, category 27). A field of another JSON kind than its own makes the
@@ -93,11 +121,11 @@ export class WindowData {
       if (key === 'fileUrlList') {
         const v = m.fileUrlList;
         if (v == null) continue;
-        if (!Array.isArray(v)) wrongKind(key);
-        w.fileUrlList = v.filter((x) => x != null).map((x) => (Json.isMap(x) ? FileUrlList.fromJson(x) : wrongKind(key)));
+        if (!Array.isArray(v)) throw new RecordTypeError('fileUrlList: expected a list');
+        w.fileUrlList = (v as unknown[]).filter((x) => x != null).map((x) => FileUrlList.fromJson(mapOf(x, key)));
         continue;
       }
-      w.values.set(key, TEXT_KEYS.has(key) ? text(m, key) : num(m, key));
+      w.values.set(key, readValue(m, key));
     }
     return w;
   }
@@ -114,15 +142,35 @@ export class WindowData {
     return out;
   }
 
-  private textOf(key: Exclude<Key, 'fileUrlList'>): string | null {
+  /** An independent, equal copy (through the JSON form). */
+  copy(): WindowData {
+    return WindowData.fromJson(this.toJson());
+  }
+
+  /** A text field, null when absent. */
+  textOf(key: WindowTextKey): string | null {
     const v = this.values.get(key);
     return typeof v === 'string' ? v : null;
   }
 
   /** A number field as the server wrote it. */
-  numberOf(key: Exclude<Key, 'fileUrlList'>): LosslessNumber | number | null {
+  numberOf(key: WindowNumberKey): LosslessNumber | number | null {
     const v = this.values.get(key);
     return v == null || typeof v === 'string' ? null : v;
+  }
+
+  /** A number field as an integer (null when absent). */
+  intOf(key: WindowNumberKey): number | null {
+    const v = this.numberOf(key);
+    return v == null ? null : Json.int(v, 0);
+  }
+
+  setText(key: WindowTextKey, value: string | null): void {
+    this.values.set(key, value);
+  }
+
+  setNumber(key: WindowNumberKey, value: LosslessNumber | number | null): void {
+    this.values.set(key, value);
   }
 
   get avatar(): string | null {
@@ -137,6 +185,12 @@ export class WindowData {
   get userId(): string | null {
     return this.textOf('userId');
   }
+  get iconUrl(): string | null {
+    return this.textOf('iconUrl');
+  }
+  get backgroundUrl(): string | null {
+    return this.textOf('backgroundUrl');
+  }
   /** The window's id as written: the item id of item type 7. */
   get id(): LosslessNumber | number | null {
     return this.numberOf('id');
@@ -144,6 +198,10 @@ export class WindowData {
   /** The id's digits ("" when absent). */
   get idText(): string {
     return Json.idText(this.id);
+  }
+  /** Cleared by its owner (`isClear` 1). */
+  get isCleared(): boolean {
+    return this.intOf('isClear') === 1;
   }
   /** The first picture or video's address, "" when the window has none. */
   get firstFileUrl(): string {
@@ -159,10 +217,16 @@ export class WindowModel {
 
   static fromJson(m: JsonMap): WindowModel {
     const w = new WindowModel();
-    w.code = num(m, 'code');
-    w.data = Json.isMap(m.data) ? WindowData.fromJson(m.data) : m.data == null ? null : wrongKind('data');
-    w.message = text(m, 'message');
+    w.code = (num(m, 'code') as LosslessNumber | number | undefined) ?? null;
+    const data = m.data;
+    w.data = data == null ? null : WindowData.fromJson(mapOf(data, 'data'));
+    w.message = text(m, 'message') ?? null;
     return w;
+  }
+
+  /** The envelope's code as an integer (-1 when absent). */
+  get codeValue(): number {
+    return this.code == null ? -1 : Json.int(this.code, -1);
   }
 
   toJson(): JsonMap {

@@ -156,4 +156,6 @@ export const postsPictures: PictureTable = {
   'images/user_share/yulan_weizhi.png': icon('map-pin-2-line', 'grey'),
   'images/user_share/mywindowlog.png': icon('store-2-fill', 'white', 'green_7'),
   'images/user_share/dizhishanchu.png': icon('close-circle-fill', 'grey'),
+  'images/user_share/uploadadd.png': icon('add-line', 'grey', 'lightGrey'),
+  'images/user_share/wxqrcode.png': icon('qr-code-line', 'grey', 'lightGrey'),
 };

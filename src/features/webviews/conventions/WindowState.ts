@@ -1,7 +1,6 @@
 import { AppEnv } from '@/common/config/AppEnv';
-import { Json } from '@/common/json/Json';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { WindowModel } from '@/features/window';
+import { WindowModel } from '@/common/beans/window/WindowData';
 
 const WINDOW_SELECT = 'client/user/window/select';
 
@@ -16,9 +15,14 @@ export const WindowState = {
       `${AppEnv.apiBaseUrl}${WINDOW_SELECT}`,
       { userId },
       (envelope) => {
-        const window = WindowModel.fromJson(envelope);
-        if (window.code !== 200) return;
-        onIsClear(Json.optInt(Json.map(window.data)?.isClear));
+        let window: WindowModel;
+        try {
+          window = WindowModel.fromJson(envelope);
+        } catch {
+          return;
+        }
+        if (window.codeValue !== 200) return;
+        onIsClear(window.data?.intOf('isClear') ?? undefined);
       },
       () => undefined,
     );
