@@ -43,6 +43,8 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'goods detail', open: { page: 'market.GoodsDetail', props: { itemId: '50001', userId: '100' } } },
   { title: 'shopping cart', open: { named: 'ShoppingCartPage' }, loggedIn: true },
   { title: 'cart order confirmation', open: { named: 'OrderConfirmPage', arguments: { shopCartIds: [5601, 5602], goodsCount: 2, totalPrice: '34.99' } }, loggedIn: true },
+  { title: 'goods order detail', open: { named: 'GoodsOrderDetail', arguments: { orderId: '7106' } }, loggedIn: true },
+  { title: 'logistics detail', open: { named: 'LogisticsDetailPage', arguments: { expressCompanyName: '顺丰速运', expressNum: 'SF107106', traces: [{ context: '已签收', time: '2024-03-13 09:12:00' }] } } },
   { title: 'push-share bonus rule', open: { named: 'PromotionBonusRulePage', arguments: { itemId: '56001', itemType: 1 } }, loggedIn: true },
   { title: 'promotion express', open: { page: 'market.PromotionExpress' } },
   { title: 'life service detail', open: { page: 'life.LifeServiceDetail', props: { itemId: 3101, userId: 100 } } },

@@ -18,9 +18,9 @@ const PLACEHOLDERS: readonly PageName[] = [
   'CustomerServicePage', 'MerchantSettled',
   'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'CollectList', 'EditMyInfoPage',
   'ConfirmSharePage', 'InfoExpressDetailPage',
-  'CinemaDetail', 'LogisticsDetailPage',
+  'CinemaDetail',
   'GoodsCategoryDialog', 'SelectBondedTypeDialog', 'SetFreightDialog', 'InvoicePage',
-  'SpecPriceSetDialog', 'PlaceOrder', 'GoodsOrderDetail', 'MapDetailWebView', 'MerchantLoginPage',
+  'SpecPriceSetDialog', 'PlaceOrder', 'SelectOrderGoodsList', 'OrderRefundDetail', 'OrderReturnGoodsDetail', 'OrderDetailPage', 'MapDetailWebView', 'MerchantLoginPage',
   'MerchantSystemPage', 'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
   'MovieVisits', 'LifeShopDetail', 'WindowPage', 'CleanWindowDialog', 'UpdatedWindowToPostDialog', 'WindowEditDescDialog',
   'LinkServiceDescDialog',
@@ -83,8 +83,8 @@ describe('openPage', () => {
 
   it('opens the titled page of an entry without a loader, keeping its arguments', async () => {
     host();
-    act(() => void openPage('LogisticsDetailPage', { expressNum: 'SF30' }));
-    expect((await screen.findAllByText('物流详情')).length).toBeGreaterThan(0);
-    expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'LogisticsDetailPage', arguments: { expressNum: 'SF30' } });
+    act(() => void openPage('MerchantLoginPage', { type: 30 }));
+    expect((await screen.findAllByText('商家登录')).length).toBeGreaterThan(0);
+    expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'MerchantLoginPage', arguments: { type: 30 } });
   });
 });

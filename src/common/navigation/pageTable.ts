@@ -306,6 +306,14 @@ export const PAGES = {
   GoodsStatusDialog: sheet<Loose>((s) => s.goodsStatus),
   CancelReasonDialog: sheet<Loose>((s) => s.denialReason),
   GoodsOrderDetail: page<{ orderId: Id }>(() => '订单详情'),
+  /** The goods lines of a shipped order to apply for after-sales. */
+  SelectOrderGoodsList: page<{ itemDetailList: unknown[]; orderId: string; freight?: unknown }>(() => '选择商品'),
+  /** The after-sales case before shipment; closes with true after a change on the server. */
+  OrderRefundDetail: page<{ orderId: string }, boolean>(() => '退款详情'),
+  /** The after-sales case after shipment; closes with true after a change on the server. */
+  OrderReturnGoodsDetail: page<{ orderId: string }, boolean>(() => '退货详情'),
+  /** An order of the older order service, from an order notice. */
+  OrderDetailPage: page<{ orderId: string }>(() => '订单详情'),
   /** A goods page; from a chat card without the guide. */
   GoodsDetail: page<{ itemId: string; userId?: string | null; fromChat?: boolean; showGuide?: boolean; promotionQRCodeId?: unknown; originType?: number; originId?: unknown; originIdSun?: unknown }>((s) => s.productDetails),
   /** A cinema page of a chat card. */

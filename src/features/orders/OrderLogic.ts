@@ -276,7 +276,8 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
     );
   }
 
-  private closeReasonSheet(): void {
+  /** Closes the reason sheet now open, through its own handle. */
+  closeReasonSheet(): void {
     const sheet = this.reasonSheet;
     this.reasonSheet = null;
     sheet?.close();

@@ -5,4 +5,6 @@ import type { ordersLoaders } from './ordersLoaders';
 export const ordersPages = deferredLoaders<typeof ordersLoaders>(() => import('./ordersLoaders').then((m) => m.ordersLoaders), {
   OrderListMain: 1,
   CancelReasonDialog: 1,
+  GoodsOrderDetail: 1,
+  LogisticsDetailPage: 1,
 });

@@ -1,0 +1,246 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CancelReasonBean } from '@/common/beans/CancelReasonBean';
+import { CommonConfig } from '@/common/config/CommonConfig';
+import { du, sp } from '@/common/design/units';
+import { useLumoEvent } from '@/common/eventBus/useLumoEvent';
+import { Json } from '@/common/json/Json';
+import { Get } from '@/common/logic/Get';
+import { useModel } from '@/common/model/useModel';
+import { openPage } from '@/common/navigation/openPage';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { Utils } from '@/common/utils/Utils';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { RefreshController } from '@/common/views/listStates/RefreshController';
+import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { useS } from '@/i18n/useS';
+import { HttpApplication } from '@/net/HttpApplication';
+import type { Id } from '@/net/RequestTypes';
+import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
+import { OrderLogic, OTHER_REASON_TYPE } from '../OrderLogic';
+import { OrderDetailBean } from '../records/orderDetailRecords';
+import { combinedOrderStatus } from '../records/orderStates';
+import { DetailSections } from './DetailSections';
+import { codeOf, deriveDetail, detailButtons, detailTitle, logisticsArgs, type DerivedDetail, type DetailButton } from './detailRules';
+
+/** The app's order controller, registered here when no order screen has registered one. */
+function orderLogic(): OrderLogic {
+  return Get.isRegistered(OrderLogic) ? Get.find(OrderLogic) : Get.put(OrderLogic, new OrderLogic());
+}
+
+function readDetail(data: unknown): OrderDetailBean | undefined {
+  try {
+    return OrderDetailBean.fromJson(data);
+  } catch {
+    // An unreadable record leaves the page as it was.
+    return undefined;
+  }
+}
+
+/** One goods order: its state as the title, the sections, and the actions its state allows. */
+export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
+  const s = useS();
+  const route = useRoute();
+  const [logic] = useState(orderLogic);
+  useModel(logic);
+  const [refresh] = useState(() => new RefreshController());
+  const [detail, setDetail] = useState<OrderDetailBean>();
+  const [derived, setDerived] = useState<DerivedDetail>({});
+  const [sharingInfo, setSharingInfo] = useState<SharingInfoModel>();
+  const [invoiceUnfolded, setInvoiceUnfolded] = useState(false);
+  const alive = useRef(true);
+  const http = HttpApplication.getInstance();
+
+  const loadChain = useCallback((d: OrderDetailBean) => {
+    const itemId = d.itemDetailList?.[0]?.itemId;
+    if (itemId == null) return;
+    HttpApplication.getInstance().shareChainDetail(
+      itemId as Id,
+      1,
+      (data) => {
+        if (!alive.current) return;
+        try {
+          setSharingInfo(SharingInfoModel.fromJson(data));
+        } catch {
+          // A chain that does not read shows no avatars.
+        }
+      },
+      () => {},
+    );
+  }, []);
+
+  const load = useCallback(() => {
+    HttpApplication.getInstance().goodsOrderDetail(
+      orderId,
+      (data) => {
+        if (!alive.current) return;
+        const d = data == null ? undefined : readDetail(data);
+        if (!d) return refresh.refreshCompleted();
+        setDetail(d);
+        const next = deriveDetail(d);
+        setDerived((prev) => ({ ...prev, ...next }));
+        refresh.refreshCompleted();
+        loadChain(d);
+      },
+      () => {
+        Loading.hideLoading();
+        if (alive.current) refresh.refreshFailed();
+      },
+    );
+  }, [orderId, refresh, loadChain]);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    logic.httpCancelReasonList();
+    return () => {
+      alive.current = false;
+    };
+    // Opens once; later loads come from the pull, the event and the actions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLumoEvent((e) => {
+    if (e === new CommonConfig().goodsOrderDeliveredRefundEvent) load();
+  });
+
+  const clearPick = () => {
+    logic.changeSelectReason(null, null);
+    logic.changeShowReasonEdit(false);
+  };
+
+  const cancel = () => {
+    const list = logic.state.cancelReasonList;
+    if (list.length === 0) return;
+    Utils.blockUser(
+      route,
+      list,
+      () => {
+        clearPick();
+        logic.state.otherReasonController.clear();
+      },
+      () => {
+        const type = logic.state.selectReasonType;
+        if (type == null) return AppToast.show(s.plsSelectTheReason);
+        if (type === OTHER_REASON_TYPE && !logic.state.otherReasons) return AppToast.show('请输入取消原因');
+        http.cancelPayGoodsOrder(
+          orderId,
+          type,
+          logic.state.otherReasons || null,
+          () => {
+            logic.closeReasonSheet();
+            if (alive.current) load();
+            logic.httpGoodsOrderList(1);
+          },
+          () => {},
+        );
+      },
+      s.applyForCancelOrder,
+    );
+  };
+
+  const refund = (d: OrderDetailBean) => {
+    const key = combinedOrderStatus(codeOf(d.payStatus), codeOf(d.orderStatus));
+    http.refundReturnReasonList(
+      key,
+      (data) => {
+        if (!alive.current || !Array.isArray(data) || data.length === 0) return;
+        const reasons = CancelReasonBean.listFrom(data);
+        Utils.blockUser(
+          route,
+          reasons,
+          clearPick,
+          () => {
+            const type = logic.state.selectReasonType;
+            if (type == null) return AppToast.show(s.returnRefundReason);
+            if (type === OTHER_REASON_TYPE && !logic.state.otherReasons) return AppToast.show('请输入申请原因');
+            http.refundPendingShipment(
+              orderId,
+              type,
+              logic.state.otherReasons || null,
+              () => {
+                logic.closeReasonSheet();
+                if (alive.current) load();
+              },
+              () => Loading.hideLoading(),
+            );
+          },
+          s.refundRequest,
+        );
+      },
+      () => {},
+    );
+  };
+
+  const act = async (d: OrderDetailBean, button: DetailButton) => {
+    const id = d.orderId ?? Json.idText(orderId);
+    switch (button.action) {
+      case 'pay':
+        return void openPage('CheckoutCounter', { orderId: id, totalAmount: Json.decimal(d.totalAmount).toString(), orderKind: 3 });
+      case 'cancel':
+        return cancel();
+      case 'refund':
+        return refund(d);
+      case 'afterSales':
+        return void openPage('SelectOrderGoodsList', { itemDetailList: d.itemDetailList ?? [], orderId: id, freight: d.freight });
+      case 'logistics':
+        return void openPage('LogisticsDetailPage', logisticsArgs(d));
+      case 'confirmReceipt': {
+        const { OrderCommon } = await import('../OrderCommon');
+        const done = await OrderCommon.confirmReceipt(route, id);
+        if (done === true) {
+          AppToast.show(s.receivedSuccessfully);
+          if (alive.current) load();
+        } else if (done === false) AppToast.show(s.receivedFailed);
+        return;
+      }
+      case 'refundCase':
+      case 'returnCase': {
+        const changed = await openPage(button.action === 'refundCase' ? 'OrderRefundDetail' : 'OrderReturnGoodsDetail', { orderId: id }).closed;
+        if (changed === true && alive.current) load();
+        return;
+      }
+      case 'delete': {
+        const yes = await Utils.commonDialog(route, s.sureDeleteOrder, { desc: s.orderDeletionWarning });
+        if (yes === true) logic.httpGoodsOrderDelete(route, id, { doClose: true });
+        return;
+      }
+    }
+  };
+
+  const buttons = detail ? detailButtons(codeOf(detail.payStatus), codeOf(detail.orderStatus), derived.afterSaleStatus, s) : [];
+  return (
+    <div data-testid="goods-order-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <CustomAppBar title={detailTitle(detail, s)} centerTitle backgroundColor="transparent" elevation={0} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <SmartRefresher controller={refresh} onRefresh={load} style={{ height: '100%' }}>
+          {codeOf(detail?.payStatus) === 0 && <div style={{ textAlign: 'center', color: '#666666', fontSize: sp(26), padding: `${du(20)} 0 0` }}>请在15分钟内付款，超时订单将自动关闭</div>}
+          <DetailSections
+            d={detail}
+            latestTrace={derived.latestTrace}
+            sharingInfo={sharingInfo}
+            sharingRounds={derived.sharingRounds}
+            sharingScale={derived.sharingScale}
+            invoiceUnfolded={invoiceUnfolded}
+            onFold={() => setInvoiceUnfolded((u) => !u)}
+          />
+        </SmartRefresher>
+      </div>
+      {buttons.length > 0 && detail && (
+        <div data-testid="detail-actions" style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20), padding: `${du(20)} ${du(24)}`, background: '#fff', borderTop: '1px solid #F5F5F5' }}>
+          {buttons.map((b) => (
+            <button
+              key={b.action + b.label}
+              type="button"
+              onClick={() => void act(detail, b)}
+              style={{ padding: `${du(14)} ${du(30)}`, borderRadius: du(30), border: 'none', fontSize: sp(26), background: b.highlighted ? '#F2FBF9' : '#F5F5F5', color: b.highlighted ? '#56CEB2' : '#666666' }}
+            >
+              {b.label}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
