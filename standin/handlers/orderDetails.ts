@@ -8,7 +8,8 @@ import { scenarioFlags } from './session';
 /**
  * The goods orders' details, the placement, the invoice headers and the older order detail.
  * Ahead of the generic market answers; each handler answers only its own ids and falls through.
- * Scenario flags: "invoiceHeadersNone" (no saved header), "invoiceHeaderPaper" (one paper header).
+ * Scenario flags: "goodsOrders" (the goods order list holds these orders, the walks' shipped one
+ * first), "invoiceHeadersNone" (no saved header), "invoiceHeaderPaper" (one paper header).
  */
 export const priority = 42;
 
@@ -158,7 +159,7 @@ function oldDetail(id: string): Record<string, unknown> | undefined {
   if (i < 0 || i >= OLD_STATES.length) return undefined;
   const [pay, order] = OLD_STATES[i];
   return {
-    id: num(id),
+    id,
     createTime: '2024-03-11 10:00:00',
     payStatus: pay,
     orderStatus: order,
@@ -180,6 +181,7 @@ function oldDetail(id: string): Record<string, unknown> | undefined {
 
 export const handlers = [
   http.post(api('client/user/order/selectGoodsOrderList'), async ({ request }) => {
+    if (!scenarioFlags().has('goodsOrders')) return undefined;
     const p = await paramsOf(request);
     const type = Json.int(p.selectType, 0);
     const pick = (i: number) => {
