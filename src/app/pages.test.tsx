@@ -22,11 +22,10 @@ const PLACEHOLDERS: readonly PageName[] = [
   'GoodsCategoryDialog', 'SelectBondedTypeDialog', 'SetFreightDialog', 'InvoicePage',
   'SpecPriceSetDialog', 'PlaceOrder', 'SelectOrderGoodsList', 'OrderRefundDetail', 'OrderReturnGoodsDetail', 'OrderDetailPage', 'MapDetailWebView', 'MerchantLoginPage',
   'MerchantSystemPage', 'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
-  'MovieVisits', 'LifeShopDetail', 'WindowPage', 'CleanWindowDialog', 'UpdatedWindowToPostDialog', 'WindowEditDescDialog',
-  'LinkServiceDescDialog',
+  'MovieVisits', 'LifeShopDetail', 'CleanWindowDialog', 'UpdatedWindowToPostDialog', 'WindowEditDescDialog',
   'ShareListH5', 'VideoDetail', 'MyPage',
   'RewardTypeSelect',
-  'WindowsList', 'ShieldManager',
+  'ShieldManager',
 ];
 
 const names = Object.keys(PAGES) as PageName[];

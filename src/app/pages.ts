@@ -21,13 +21,14 @@ import { videoGuidePages } from '@/features/videoGuide/pages';
 import { walletPages } from '@/features/wallet/pages';
 import { wantHaveDetailPages, wantHavePages } from '@/features/wantHave/pages';
 import { webviewsPages } from '@/features/webviews/pages';
+import { windowPages } from '@/features/window/pages';
 
 const appPages = {
   NewVersionDialog: () => import('./version/NewVersionDialog').then((m) => m.NewVersionDialog),
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, lifePages, loginPages, marketPages, ordersPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages, marketTabPages, minePages, videoGuidePages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, lifePages, loginPages, marketPages, ordersPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages, marketTabPages, minePages, videoGuidePages, windowPages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

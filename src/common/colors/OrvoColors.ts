@@ -195,6 +195,9 @@ export const OrvoColors = {
   nearWhite: new HexColor('#FEFEFE'),
   /** The account's code pages: the submit button before both inputs look complete. */
   paleTeal: new HexColor('#CEEEE9'),
+  /** The window page: the header's ground under its picture, and the renewal link. */
+  windowHeader: new HexColor('#4F686F'),
+  renewGrey: new HexColor('#C9C9C9'),
 } as const;
 
 export type OrvoColorName = keyof typeof OrvoColors;

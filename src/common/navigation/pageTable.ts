@@ -413,7 +413,7 @@ export const PAGES = {
   /** The share sheet of a link, with its cells chosen by the options. */
   ShareWidget: sheet<{ url: string; pic?: string; title?: string; desc?: string; options: { forward?: boolean; hideWidget?: boolean; isExperience?: boolean; isWantHave?: boolean; params?: Record<string, unknown>; windowPage?: boolean } }>((s) => s.fenxiang),
   /** The web page of an item's push-share chain. */
-  ShareListH5: page<{ itemId: string; itemType: number; userId?: string }>(() => '墨享链'),
+  ShareListH5: page<{ itemId: string; itemType: number; userId?: string; isDetail?: boolean; params?: Record<string, unknown> }>(() => '墨享链'),
   /** The push-share bonus rules of an item. */
   PromotionBonusRulePage: page<{ itemId: unknown; itemType: number; itemName?: string; itemPic?: string }>(() => '墨享规则'),
   VideoDetail: page<{ videoId: Id }>((s) => s.shipin),

@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { amountReport, deadlineBounds, deadlineText, peopleReport, publishCheck, type SheetState } from './lumoLinkRules';
+
+const state = (s: Partial<SheetState>): SheetState => ({ amountText: '', peopleText: '', byTime: true, ...s });
+
+describe('the push-share sheet', () => {
+  it.each([
+    ['no amount', state({}), { toast: 'weishezhijiner' }],
+    ['an amount below 10', state({ amountText: '9.99', deadline: '2027-01-01 00:00:00' }), { toast: 'moxiangjinzuidi' }],
+    ['by people without a count', state({ amountText: '10', byTime: false }), { toast: 'weishezhirenshu' }],
+    ['by time without a deadline', state({ amountText: '10', peopleText: '3' }), { toast: 'weishezhijiezhishijian' }],
+    ['by people with a count of 0', state({ amountText: '10', byTime: false, peopleText: '0' }), { toast: 'renshuzhishaoyiren' }],
+    ['an amount of exactly 10 by deadline', state({ amountText: '10', deadline: '2027-01-01 00:00:00' }), { params: { origin: 1, originAmount: '10', sharingEndTime: '2027-01-01 00:00:00', sharingPersonNum: null, sharingType: 2 } }],
+    ['by people', state({ amountText: '12.5', byTime: false, peopleText: '3' }), { params: { origin: 1, originAmount: '12.5', sharingEndTime: null, sharingPersonNum: '3', sharingType: 1 } }],
+    [
+      'back to by time, the typed count kept and sent',
+      state({ amountText: '10', byTime: true, peopleText: '3', deadline: '2027-01-01 00:00:00' }),
+      { params: { origin: 1, originAmount: '10', sharingEndTime: '2027-01-01 00:00:00', sharingPersonNum: '3', sharingType: 2 } },
+    ],
+  ])('publishing with %s', (_name, sheet, outcome) => {
+    expect(publishCheck(sheet)).toEqual(outcome);
+  });
+
+  it.each([
+    ['keyboard gone, 9', false, '9', { clear: true, toast: 'moxiangjinzuidi' }],
+    ['keyboard still up, 9', true, '9', null],
+    ['keyboard gone, 10', false, '10', null],
+    ['keyboard gone, empty', false, '', null],
+  ])('the amount field on a report: %s', (_name, showing, text, outcome) => {
+    expect(amountReport(showing, text)).toEqual(outcome);
+  });
+
+  it.each([
+    ['opened by people without an amount', true, { amountFocused: false, byTime: false, amountSet: false, peopleText: '' }, { blur: true, clear: false, toast: 'qingxianshezhijiner' }],
+    ['opened while the amount field has the focus', true, { amountFocused: true, byTime: false, amountSet: false, peopleText: '' }, null],
+    ['opened by time', true, { amountFocused: false, byTime: true, amountSet: false, peopleText: '' }, null],
+    ['closed on 0', false, { amountFocused: false, byTime: false, amountSet: true, peopleText: '0' }, { blur: true, clear: true, toast: 'renshuzhishaoyiren' }],
+    ['closed on -2', false, { amountFocused: false, byTime: false, amountSet: true, peopleText: '-2' }, { blur: true, clear: true, toast: 'renshuzhishaoyiren' }],
+    ['closed empty', false, { amountFocused: false, byTime: false, amountSet: true, peopleText: '' }, null],
+    ['closed on 3', false, { amountFocused: false, byTime: false, amountSet: true, peopleText: '3' }, null],
+  ])('the people field on a report: %s', (_name, showing, ctx, outcome) => {
+    expect(peopleReport(showing, ctx)).toEqual(outcome);
+  });
+
+  it('offers today at 00:00 up to the day 92 days later, and writes the day as the server reads it', () => {
+    const { current, min, max } = deadlineBounds(new Date(2026, 11, 27, 19, 45, 12));
+    expect([current, min, max].map(deadlineText)).toEqual(['2026-12-27 00:00:00', '2026-12-27 00:00:00', '2027-03-29 00:00:00']);
+  });
+});

@@ -1,0 +1,146 @@
+import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestsAnswered } from '@standin/node';
+import { setScenario } from '@standin/scenario';
+import { standinProfile, standinSession } from '@standin/handlers/session';
+import { resetWindowPageStandin } from '@standin/handlers/windowPage';
+import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
+import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { LocalizationScope, S } from '@/i18n';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { AppModels } from '@/session/AppModels';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { WindowServer } from '../link/WindowServer';
+import { WindowPage } from './WindowPage';
+import { WindowsList } from './WindowsList';
+
+const nav = () => navigatorKey.currentState;
+const names = () => nav().routes.map((r) => r.settings.name);
+const settle = () => act(() => requestsAnswered());
+let toast: { mockRestore: () => void } & ((text: string) => void);
+let opened: { name: string; args: unknown }[];
+
+function capture(name: 'LinkserverPayPage' | 'ShareWidget' | 'PushShareRankRoundDetail' | 'ShareListH5') {
+  PageRegistry.overrideForTests(name, () =>
+    Promise.resolve((args: unknown) => {
+      opened.push({ name, args });
+      return <p>{name}</p>;
+    }),
+  );
+}
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+beforeEach(async () => {
+  opened = [];
+  resetWindowPageStandin();
+  LegacyRequestManager.resetForTests();
+  AppModels.resetForTests();
+  resetNavigatorForTests();
+  await SpUtil.getInstance();
+  await SpUtil.putObject('shareUserInfoModel', standinProfile);
+  await SpUtil.putString('userInfo', JSON.stringify(standinSession));
+  AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
+  for (const name of ['LinkserverPayPage', 'ShareWidget', 'PushShareRankRoundDetail', 'ShareListH5'] as const) capture(name);
+  toast = vi.spyOn(AppToast, 'show');
+  void nav().push({ builder: () => <p>main</p>, settings: { name: '/' } });
+  render(
+    <LocalizationScope>
+      <NavigatorHost />
+    </LocalizationScope>,
+  );
+});
+afterEach(() => {
+  setScenario('default');
+  toast.mockRestore();
+  for (const name of ['LinkserverPayPage', 'ShareWidget', 'PushShareRankRoundDetail', 'ShareListH5'] as const) PageRegistry.overrideForTests(name, undefined);
+});
+
+function open(name: string, page: ReactNode) {
+  act(() => void nav().push({ builder: () => page, settings: { name } }));
+}
+
+describe('the link-service purchase', () => {
+  it('shows the options highest first with the first selected, and pays for the chosen one once agreed', async () => {
+    open('WindowServer', <WindowServer />);
+    await settle();
+    const options = await screen.findAllByTestId('price-option');
+    expect(options.map((o) => o.textContent)).toEqual(['节省20%12个月¥300原价¥360.0即¥25.0/月', '节省10%6个月¥160原价¥176.0即¥26.67/月', '体验活动1个月¥30']);
+    expect(options.map((o) => o.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false']);
+    expect(screen.getByTestId('card-all').textContent).toContain('开通');
+    fireEvent.click(options[1]);
+    fireEvent.click(screen.getByTestId('service-pay'));
+    expect(toast).toHaveBeenCalledWith('请先同意露墨协议');
+    expect(opened).toEqual([]);
+    fireEvent.click(screen.getByRole('checkbox', { name: '同意露墨' }));
+    fireEvent.click(screen.getByTestId('service-pay'));
+    await waitFor(() => expect(opened).toEqual([{ name: 'LinkserverPayPage', args: { payKind: 'platform', linkServerPriceId: '106', amount: '160.0', isSocialService: false } }]));
+  });
+});
+
+describe('the window page', () => {
+  it('shows a visitor the window with its count-down, status, platforms, media and address', async () => {
+    open('WindowPage', <WindowPage userId="6601" />);
+    await settle();
+    expect((await screen.findByTestId('count-down')).textContent).toBe('服务倒计时：30天');
+    const box = screen.getByTestId('status-box');
+    expect(box.textContent).toBe('用户链接跳转服务已开通');
+    expect(within(screen.getByTestId('social-icons')).getAllByRole('img')).toHaveLength(8);
+    expect(screen.getAllByTestId('window-media')).toHaveLength(2);
+    expect(screen.getByTestId('window-address').textContent).toBe('广东省深圳市南山区科技园南路深圳市南山区科技园南路地图');
+    expect(screen.getByTestId('window-badge').textContent).toBe('快去墨享吧');
+    expect(screen.queryByText('续费')).toBeNull();
+    fireEvent.click(screen.getByTestId('window-badge'));
+    await waitFor(() => expect(opened.at(-1)).toMatchObject({ name: 'ShareListH5', args: { itemId: '66001', itemType: 7, userId: '6601', isDetail: true, params: { money: '88.5' } } }));
+  });
+
+  it.each([
+    ['6602', '服务倒计时：已结束', '用户链接跳转服务已到期', false],
+    ['6603', '服务已冻结', '用户链接跳转服务已冻结', false],
+    ['6604', '', '用户暂未开通链接跳转服务', false],
+  ])('visitor of %s: %s, %s, badge %s', async (userId, line, status, badge) => {
+    open('WindowPage', <WindowPage userId={userId} />);
+    await settle();
+    await screen.findByTestId('status-box');
+    expect(screen.queryByTestId('count-down')?.textContent ?? '').toBe(line);
+    expect(screen.getByTestId('status-box').textContent).toBe(status);
+    expect(screen.queryByTestId('window-badge') !== null).toBe(badge);
+  });
+
+  it('lets the owner buy the service, set the push-share link and reload on the service’s events', async () => {
+    setScenario('windowOwner');
+    open('WindowPage', <WindowPage userId="100" />);
+    await settle();
+    const box = await screen.findByTestId('status-box');
+    expect(box.textContent).toBe('用户暂未开通链接跳转服务点击开通');
+    expect(screen.getByTestId('window-badge').textContent).toBe('设置墨享链');
+    fireEvent.click(box);
+    await waitFor(() => expect(names().at(-1)).toBe('WindowServer'));
+    act(() => void nav().pop());
+    // A paid period: the pay page fires "paySuccess" and the box becomes the link entry.
+    await act(() => new Promise<void>((done) => LegacyRequestManager.getInstance().post('client/user/linkserver/pay', { linkServerPriceId: '106', payType: 4, origin: 1 }, () => done(), () => done())));
+    act(() => LumoEventBusTool.shared().fire('paySuccess'));
+    await settle();
+    expect((await screen.findByTestId('set-links')).textContent).toBe('暂未设置链接跳转服务点击设置');
+    expect(screen.getByTestId('count-down').textContent).toBe('服务倒计时：30天续费');
+  });
+});
+
+describe('the windows list', () => {
+  it('pages ten windows at a time to the end, and opens a window from its cover', async () => {
+    open('WindowsList', <WindowsList userInfoModel={providerOf(UserInfoModel)} />);
+    await settle();
+    expect(await screen.findAllByTestId('window-item')).toHaveLength(10);
+    expect(screen.getByText('展示自我、展示产品、推广引流')).toBeTruthy();
+    fireEvent.click(screen.getAllByTestId('window-cover')[0]);
+    await waitFor(() => expect(names().at(-1)).toBe('WindowPage'));
+    expect(nav().top?.settings.arguments).toEqual({ userId: '6601', nickname: '窗口主1', avatar: 'https://media.lumo.standin/img/avatar-1.svg?Size=200x200' });
+  });
+});

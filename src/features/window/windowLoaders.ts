@@ -1,0 +1,8 @@
+import type { PageLoaders } from '@/common/navigation/pageRegistry';
+
+// The window feature's loaders, fetched with the first window page (see ./pages.ts).
+export const windowLoaders = {
+  LinkServiceDescDialog: () => import('./link/LinkServiceDescDialog').then((m) => m.LinkServiceDescDialog),
+  WindowPage: () => import('./page/WindowPage').then((m) => m.WindowPage),
+  WindowsList: () => import('./page/WindowsList').then((m) => m.WindowsListPage),
+} satisfies PageLoaders;
