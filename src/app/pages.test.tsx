@@ -20,7 +20,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'ConfirmSharePage', 'InfoExpressDetailPage',
   'CinemaDetail',
   'GoodsCategoryDialog', 'SelectBondedTypeDialog', 'SetFreightDialog', 'InvoicePage',
-  'SpecPriceSetDialog', 'PlaceOrder', 'SelectOrderGoodsList', 'OrderRefundDetail', 'OrderReturnGoodsDetail', 'OrderDetailPage', 'MapDetailWebView', 'MerchantLoginPage',
+  'SpecPriceSetDialog', 'PlaceOrder', 'OrderDetailPage', 'MapDetailWebView', 'MerchantLoginPage',
   'MerchantSystemPage', 'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
   'MovieVisits', 'LifeShopDetail', 'CleanWindowDialog', 'UpdatedWindowToPostDialog', 'WindowEditDescDialog',
   'ShareListH5', 'VideoDetail', 'MyPage',

@@ -306,12 +306,13 @@ export const PAGES = {
   GoodsStatusDialog: sheet<Loose>((s) => s.goodsStatus),
   CancelReasonDialog: sheet<Loose>((s) => s.denialReason),
   GoodsOrderDetail: page<{ orderId: Id }>(() => '订单详情'),
-  /** The goods lines of a shipped order to apply for after-sales. */
-  SelectOrderGoodsList: page<{ itemDetailList: unknown[]; orderId: string; freight?: unknown }>(() => '选择商品'),
-  /** The after-sales case before shipment; closes with true after a change on the server. */
-  OrderRefundDetail: page<{ orderId: string }, boolean>(() => '退款详情'),
-  /** The after-sales case after shipment; closes with true after a change on the server. */
-  OrderReturnGoodsDetail: page<{ orderId: string }, boolean>(() => '退货详情'),
+  /** After-sales: the goods lines are `ItemDetailList` records (or their JSON); the details close with true after a change. */
+  SelectOrderGoodsList: page<{ itemDetailList: readonly unknown[]; orderId: Id; freight?: unknown }>((s) => s.selectProduct),
+  SelectGoodsReturnType: page<{ itemDetail: unknown; orderId: Id; freight: unknown }>((s) => s.selectAfterSalesType),
+  ApplyReturnRefund: page<{ itemDetail: unknown; orderId: Id; freight: unknown; afterSalesType: number }>((s, a) => (a.afterSalesType === 1 ? s.returnRequestTitle : s.refundRequestTitle)),
+  OrderRefundDetail: page<{ orderId: Id }, boolean>((s) => s.refundDetail),
+  OrderReturnGoodsDetail: page<{ orderId: Id }, boolean>((s) => s.refundDetail),
+  ReturnGoodsExpressInfo: page<{ orderDetail: unknown }, boolean>((s) => s.expressInfo),
   /** An order of the older order service, from an order notice. */
   OrderDetailPage: page<{ orderId: string }>(() => '订单详情'),
   /** A goods page; from a chat card without the guide. */

@@ -137,9 +137,16 @@ function GoodsOrderList({ logic }: { logic: OrderLogic }) {
         if (yes === true) logic.httpGoodsOrderDelete(route, id);
         return;
       }
-      default:
-        // The after-sales screens are not built yet.
+      case 'afterSales': {
+        const line = { buyPrice: item.buyPrice, buyNum: item.buyNum, totalPrice: item.totalAmount, pic: item.pic, name: item.name, skuDetail: item.skuDetail };
+        return void openPage('SelectOrderGoodsList', { itemDetailList: [line], orderId: id, freight: item.freight });
+      }
+      case 'viewRefund':
+      case 'viewReturn': {
+        const changed = await openPage(b.action === 'viewRefund' ? 'OrderRefundDetail' : 'OrderReturnGoodsDetail', { orderId: id });
+        if (changed === true) reload();
         return;
+      }
     }
   };
   return (
