@@ -15,7 +15,8 @@ export const priority = 20;
  * "sts500" — the credential fetch answers status 500;
  * "ossRefuseSecond" — the store refuses the second file of each signed batch;
  * "uploadRefused" — the server's own uploads answer `code` 500;
- * "uploadDown" — the server's own uploads fail in transport.
+ * "uploadDown" — the server's own uploads fail in transport;
+ * "uploadRefuseSecond" — the server's own upload refuses every second file it is sent (of a two-picture pick, the last).
  */
 const FLAGS = scenarioFlags;
 
@@ -39,6 +40,7 @@ const issued = new Map<string, Issued>();
 const objects = new Map<string, Stored>();
 const batchCounts = new Map<string, number>();
 let serial = 0;
+let serverUploads = 0;
 
 /** Forgets issued credentials and kept files (tests). */
 export function resetUploadStandin(): void {
@@ -46,6 +48,7 @@ export function resetUploadStandin(): void {
   objects.clear();
   batchCounts.clear();
   serial = 0;
+  serverUploads = 0;
 }
 
 /** The file kept under an address the stand-in answered, if any. */
@@ -141,6 +144,7 @@ function serverUpload(part: string) {
   return async ({ request }: { request: Request }) => {
     if (FLAGS().has('uploadDown')) return HttpResponse.error();
     if (FLAGS().has('uploadRefused')) return fail(500, '上传失败');
+    if (FLAGS().has('uploadRefuseSecond') && ++serverUploads % 2 === 0) return fail(500, '上传失败');
     let form: FormData;
     try {
       form = await request.formData();
