@@ -72,8 +72,8 @@ describe('the application flow', () => {
   it('sends a refund only with its status, reason, amount, note and three vouchers, then closes back to its opener', async () => {
     host();
     const picks = [[new File(['a'], 'a.jpg'), new File(['b'], 'b.jpg')], [new File(['c'], 'c.jpg')]];
-    const picker = vi.spyOn(SelectAssetUtil.prototype, 'pickMultiImage').mockImplementation(async () => picks.shift() ?? []);
-    vi.spyOn(UploadImageRequest, 'uploadImages').mockImplementation(async (files) => files.map((f) => `https://up/${f.name}`));
+    const picker = vi.spyOn(SelectAssetUtil.prototype, 'pickMultiImage').mockImplementation(() => Promise.resolve(picks.shift() ?? []));
+    vi.spyOn(UploadImageRequest, 'uploadImages').mockImplementation((files) => Promise.resolve(files.map((f) => `https://up/${f.name}`)));
     Get.put(OrderLogic, new OrderLogic());
     act(() => void openPage('SelectOrderGoodsList', { itemDetailList: [LINE], orderId: '6100', freight: parseJson('0') }));
     fireEvent.click(within(await topPage('SelectOrderGoodsList')).getByText('申请售后'));
@@ -81,7 +81,7 @@ describe('the application flow', () => {
     expect(within(type).getByText('￥12.50')).toBeTruthy();
     fireEvent.click(within(type).getByText('仅退款'));
     const form = await topPage('ApplyReturnRefund');
-    const amount = within(form).getByRole('textbox', { name: '退款金额' }) as HTMLInputElement;
+    const amount = within(form).getByRole<HTMLInputElement>('textbox', { name: '退款金额' });
     expect(amount.value).toBe('25.0');
     expect(within(form).getByTestId('amount-hint').textContent).toBe('可修改，最多¥25.0，含运费¥0');
 
@@ -141,7 +141,7 @@ describe('the application flow', () => {
     fireEvent.click(within(form).getByRole('button', { name: 'add voucher' }));
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('图片上传失败'));
     expect(within(form).queryAllByTestId('voucher')).toHaveLength(0);
-    expect((within(form).getByRole('textbox', { name: '补充说明' }) as HTMLTextAreaElement).value).toBe('留着');
+    expect(within(form).getByRole<HTMLTextAreaElement>('textbox', { name: '补充说明' }).value).toBe('留着');
   });
 
   it('clears a reason held from another flow, and a cancelled sheet leaves the submit without one', async () => {
