@@ -2,9 +2,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
-import { settle } from './support/settle';
+import { settle, topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { pngBytes } from '@/test/pictures';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const openPage = (page: Page, target: string) =>
@@ -318,6 +319,103 @@ describe('the goods search', () => {
     await screenshot(page, 'goods-search-2-price-down');
     await rows.first().click();
     await expect.poll(() => topRoute(page)).toBe('GoodsDetail');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('after-sales of a shipped goods order', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  const route = (page: Page) => page.locator('.lumo-route').last();
+  const open = (page: Page, o: unknown) => page.evaluate((x) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(x), o);
+  const sent: { url: string; body: string }[] = [];
+  const bodyOf = (path: string) => sent.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body) as unknown);
+
+  beforeAll(async () => {
+    const { page } = session;
+    await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    page.on('request', (r) => {
+      if (r.url().includes('/client/user/order/')) sent.push({ url: r.url(), body: r.postData() ?? '' });
+    });
+    await page.goto(appUrl('', { standin: 'afterSalesOrders', 'dev.permission.storage': 'granted' }));
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('applies for a refund from a shipped card, follows a return at 32 to the shipment and withdraws it', async () => {
+    const { page } = session;
+    await open(page, { named: 'OrderListMain', arguments: { index: 2 } });
+    const cards = route(page).getByRole('article');
+    await cards.first().waitFor();
+    await settle(page, null);
+    await screenshot(page, 'after-sales-1-list');
+    await route(page).getByRole('button', { name: '退货/退款' }).click();
+    await topRouteSettled(page, 'SelectOrderGoodsList');
+    await screenshot(page, 'after-sales-2-goods');
+    await route(page).getByRole('button', { name: '申请售后' }).click();
+    await topRouteSettled(page, 'SelectGoodsReturnType');
+    await screenshot(page, 'after-sales-3-type');
+    await route(page).getByText('仅退款').click();
+    await topRouteSettled(page, 'ApplyReturnRefund');
+    expect(await route(page).getByRole('textbox', { name: '退款金额' }).inputValue()).toBe('25.0');
+
+    await route(page).getByTestId('goods-status-row').click();
+    await page.getByRole('radio', { name: '已收到货' }).click();
+    await page.getByTestId('goods-status-confirm').click();
+    await expect.poll(() => route(page).getByTestId('goods-status-row').innerText()).toContain('已收到货');
+    await route(page).getByTestId('reason-row').click();
+    await page.getByRole('checkbox', { name: '不想要了' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => route(page).getByTestId('reason-row').innerText()).toContain('不想要了');
+    for (const names of [['a', 'b'], ['c']]) {
+      const chooser = page.waitForEvent('filechooser');
+      await route(page).getByRole('button', { name: 'add voucher' }).click();
+      await (await chooser).setFiles(names.map((n, i) => ({ name: `voucher-${n}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(800 + i * 100, 600)) })));
+      await expect.poll(() => route(page).locator('canvas[data-decoded-width="60"]').count()).toBe(names[0] === 'a' ? 2 : 3);
+    }
+    expect(await route(page).getByRole('button', { name: 'add voucher' }).count()).toBe(0);
+    await route(page).getByRole('textbox', { name: '补充说明' }).fill('外箱破损');
+    await screenshot(page, 'after-sales-4-form');
+    await route(page).getByRole('button', { name: '提交' }).click();
+    await topRouteSettled(page, 'OrderListMain');
+    await expect.poll(() => cards.first().innerText()).toContain('查看退款');
+    const [applied] = bodyOf('goodsOrderApplyRefundSended') as { fileUrlList: { fileUrl: string }[] }[];
+    expect(applied).toMatchObject({ orderId: '6100', reasonType: 1, receiveStatus: 1, refundAmount: 25.0, remark: '外箱破损' });
+    expect(applied.fileUrlList).toHaveLength(3);
+    await screenshot(page, 'after-sales-5-list-after');
+
+    // A return the merchant agreed to: the address, the shipment, the detail at 23.
+    await route(page).getByRole('button', { name: '查看退货' }).first().click();
+    await topRouteSettled(page, 'OrderReturnGoodsDetail');
+    await route(page).getByTestId('address-card').waitFor();
+    await screenshot(page, 'after-sales-6-return-32');
+    await route(page).getByRole('button', { name: '复制' }).click();
+    await page.getByText('复制成功').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('寄回地址：广东省深圳市南山区科技园南区深南大道9678号\n收件人：李店长\n联系电话：13900000000');
+    await route(page).getByRole('button', { name: '填写退货信息' }).click();
+    await topRouteSettled(page, 'ReturnGoodsExpressInfo');
+    await route(page).getByTestId('company-row').click();
+    await topRouteSettled(page, 'ExpressCompanyList');
+    await route(page).getByText('中通快递').click();
+    await topRouteSettled(page, 'ReturnGoodsExpressInfo');
+    await route(page).getByRole('textbox', { name: '快递单号' }).fill('ZT20260315');
+    await screenshot(page, 'after-sales-7-express');
+    await route(page).getByRole('button', { name: '提交' }).click();
+    await topRouteSettled(page, 'OrderReturnGoodsDetail');
+    await route(page).getByTestId('shipment-card').waitFor();
+    await route(page).locator('[data-testid="progress-bar"][data-scrolled-to-end="true"]').waitFor();
+    const bar = await route(page).getByTestId('progress-bar').evaluate((el) => ({ left: el.scrollLeft, most: el.scrollWidth - el.clientWidth }));
+    expect(bar.most).toBeGreaterThan(0);
+    expect(bar.left).toBeGreaterThanOrEqual(bar.most - 1);
+    expect(bodyOf('goodsOrderRefundGoodsUserSend')).toEqual([{ expressCompanyId: 2, expressNum: 'ZT20260315', orderId: '6132' }]);
+    await screenshot(page, 'after-sales-8-return-23');
+
+    await route(page).getByRole('button', { name: '取消申请' }).click();
+    await page.getByText('确定取消申请？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await topRouteSettled(page, 'OrderListMain');
+    expect(bodyOf('goodsOrderUserCancelApplyRefund')).toEqual([{ orderId: '6132' }]);
+    await settle(page, null);
+    await screenshot(page, 'after-sales-9-withdrawn');
     expect(session.errors).toEqual([]);
   });
 });
