@@ -354,7 +354,7 @@ describe('after-sales of a shipped goods order', () => {
     await route(page).getByRole('button', { name: '申请售后' }).click();
     await topRouteSettled(page, 'SelectGoodsReturnType');
     await screenshot(page, 'after-sales-3-type');
-    await route(page).getByText('仅退款').click();
+    await route(page).getByText('仅退款', { exact: true }).click();
     await topRouteSettled(page, 'ApplyReturnRefund');
     expect(await route(page).getByRole('textbox', { name: '退款金额' }).inputValue()).toBe('25.0');
 
