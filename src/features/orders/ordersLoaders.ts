@@ -2,15 +2,12 @@
 export const ordersLoaders = {
   OrderListMain: () => import('./OrderListMain').then((m) => m.OrderListMain),
   CancelReasonDialog: () => import('./CancelReasonDialog').then((m) => m.CancelReasonDialog),
-<<<<<<< HEAD
   GoodsOrderDetail: () => import('./detail/GoodsOrderDetail').then((m) => m.GoodsOrderDetail),
   LogisticsDetailPage: () => import('./logistics/LogisticsDetailPage').then((m) => m.LogisticsDetailPage),
-=======
   SelectOrderGoodsList: () => import('./afterSales/SelectOrderGoodsList').then((m) => m.SelectOrderGoodsList),
   SelectGoodsReturnType: () => import('./afterSales/SelectGoodsReturnType').then((m) => m.SelectGoodsReturnType),
   ApplyReturnRefund: () => import('./afterSales/ApplyReturnRefund').then((m) => m.ApplyReturnRefund),
   OrderRefundDetail: () => import('./afterSales/OrderRefundDetail').then((m) => m.OrderRefundDetail),
   OrderReturnGoodsDetail: () => import('./afterSales/OrderReturnGoodsDetail').then((m) => m.OrderReturnGoodsDetail),
   ReturnGoodsExpressInfo: () => import('./afterSales/ReturnGoodsExpressInfo').then((m) => m.ReturnGoodsExpressInfo),
->>>>>>> 716456d (After-sales pages: goods and type choice, the application form, the refund and return details and the return express form, with their rules)
 };

@@ -5,15 +5,12 @@ import type { ordersLoaders } from './ordersLoaders';
 export const ordersPages = deferredLoaders<typeof ordersLoaders>(() => import('./ordersLoaders').then((m) => m.ordersLoaders), {
   OrderListMain: 1,
   CancelReasonDialog: 1,
-<<<<<<< HEAD
   GoodsOrderDetail: 1,
   LogisticsDetailPage: 1,
-=======
   SelectOrderGoodsList: 1,
   SelectGoodsReturnType: 1,
   ApplyReturnRefund: 1,
   OrderRefundDetail: 1,
   OrderReturnGoodsDetail: 1,
   ReturnGoodsExpressInfo: 1,
->>>>>>> 716456d (After-sales pages: goods and type choice, the application form, the refund and return details and the return express form, with their rules)
 });

@@ -9,7 +9,7 @@ import { lineOf } from './afterSalesRules';
 import { GoodsLine, useClosedByApplication, useSharedOrderLogic } from './afterSalesViews';
 
 /** The first step of an after-sales application: the buyer picks the goods line it is about. */
-export function SelectOrderGoodsList({ itemDetailList, orderId, freight }: { itemDetailList: readonly unknown[]; orderId: Id; freight: unknown }) {
+export function SelectOrderGoodsList({ itemDetailList, orderId, freight }: { itemDetailList: readonly unknown[]; orderId: Id; freight?: unknown }) {
   const s = useS();
   const logic = useSharedOrderLogic();
   // The goods order list starts again from page 1, so it shows the new after-sales state.
