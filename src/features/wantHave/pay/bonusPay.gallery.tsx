@@ -7,8 +7,8 @@ import { WantHaveLogic } from '../compose/WantHaveLogic';
 import { WantPromiseLogic } from '../promise/WantPromiseLogic';
 import { WantPromisePage } from '../promise/WantPromisePage';
 import { WantPromiseUploadPage } from '../promise/WantPromiseUploadPage';
-import { AddAdress } from '../window/AddAdress';
-import { WantPostLogic } from '../window/WantPostLogic';
+import { AddAdress } from '@/common/address/AddAdress';
+import { WantPostLogic } from '@/common/address/WantPostLogic';
 import { WantPayPage } from './WantPayPage';
 
 const GROUP = 'Want/have bonus payment';
