@@ -7,4 +7,8 @@ export const windowPages = deferredLoaders<typeof windowLoaders>(() => import('.
   LinkServiceDescDialog: 1,
   WindowPage: 1,
   WindowsList: 1,
+  ConfirmSharePage: 1,
+  CleanWindowDialog: 1,
+  WindowEditDescDialog: 1,
+  UpdatedWindowToPostDialog: 1,
 });

@@ -128,4 +128,9 @@ export const minePictures: PictureTable = {
   'images/my/mine/wenzhang_zhanwei.png': icon('article-line', 'grey_10', 'lightGrey'),
   'images/my/mine/ruzhu_beijing.png': scene(750, 450, ['blue_26', 'blue_15']),
   'images/my/mine/bofang.png': icon('play-circle-fill', 'white'),
+  'images/my/2.0x/background.png': scene(750, 1334, ['green_13', 'white'], { rings: 'tipGreen' }),
+  'images/my/lumologo.png': icon('leaf-fill', 'white', 'green_7'),
+  'images/my/lumoWindow.png': icon('store-2-fill', 'white', 'green_7'),
+  'images/my/showme.png': icon('user-star-line', 'green_7', 'white'),
+  'images/my/yinliu.png': icon('share-circle-line', 'green_7', 'white'),
 };

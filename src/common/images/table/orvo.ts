@@ -313,4 +313,7 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_message_black2.webp': icon('chat-3-line', 'black'),
   'images/orvo/icon_promotion_mine.webp': icon('money-cny-circle-fill', 'white', 'orange'),
   'images/orvo/icon_experience_station.webp': icon('home-4-fill', 'white', 'blue'),
+  'images/orvo/icon_clean_green.webp': icon('delete-bin-line', 'white', 'green_7'),
+  'images/orvo/image_warn_white_green_circle.webp': icon('error-warning-line', 'white', 'green_7'),
+  'images/orvo/image_to_post_bg.webp': scene(600, 460, ['green_13', 'white'], { rings: 'tipGreen', radius: 24, icon: 'quill-pen-line', iconColour: 'green_7', iconAt: 'top' }),
 };

@@ -1,0 +1,41 @@
+import type { CSSProperties } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
+import { du } from '@/common/design/units';
+import { openPage } from '@/common/navigation/openPage';
+import { useS } from '@/i18n';
+
+/** The community rule pages of the web front end. */
+export const RULE_ROUTES = { outline: '/#/getOutlLine', conduct: '/#/codeConduct' } as const;
+
+const openRule = (route: string) => void openPage('ViewMain', { url: WebFrontEnd.page(route) });
+
+/** "为维护社区秩序…": the posting prompt. */
+function PushArticlePrompt({ style }: { style?: CSSProperties }) {
+  const s = useS();
+  return <div style={{ textAlign: 'center', fontWeight: 700, fontSize: du(22), color: OrvoColors.grey.css, ...style }}>{s.fatietishi1}</div>;
+}
+
+/** "点击《露墨社区行为规范》、《露墨社区违规信息清单》了解更多", each rule a link to its page. */
+function PushArticleGule({ style }: { style?: CSSProperties }) {
+  const s = useS();
+  const link: CSSProperties = { color: OrvoColors.black.css, cursor: 'pointer' };
+  return (
+    <div style={{ textAlign: 'center', fontSize: du(22), lineHeight: 1.6, color: OrvoColors.grey.css, ...style }}>
+      {s.dianji}
+      <span role="link" tabIndex={0} style={link} onClick={() => openRule(RULE_ROUTES.outline)}>
+        {s.fatietishi2}
+      </span>
+      <span role="link" tabIndex={0} style={link} onClick={() => openRule(RULE_ROUTES.conduct)}>
+        {s.fatietishi3}
+      </span>
+      {s.fatietishi4}
+    </div>
+  );
+}
+
+/** The two community-rule lines that the window's screens show at their foot. */
+export const WindowCommonWidget = {
+  pushArticlePrompt: PushArticlePrompt,
+  pushArticleGule: PushArticleGule,
+};
