@@ -162,4 +162,33 @@ describe('web pages', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('the lottery tab lists past draws; a row opens the lottery at that round, and a winners list searches by nickname', async () => {
+    const { page, context } = await loggedInPhone(browser);
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-tab', { hasText: '露墨抽奖' }).click();
+    const draw = await webFrame(page, 'luckyDraw');
+    await draw.getByRole('heading', { name: '露墨抽奖' }).waitFor();
+    expect(await draw.locator('[data-key="userId"]').textContent()).toBe('userId: 100');
+    await screenshot(page, 'web-pages-6-lottery-tab');
+
+    await draw.getByRole('button', { name: '往期开奖列表' }).click();
+    await page.getByRole('button', { name: '9期' }).waitFor();
+    await screenshot(page, 'web-pages-7-lottery-rounds');
+    await page.getByRole('button', { name: '9期' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/', 'LotteryRoundsListPage', 'LotteryMainPage']);
+    const round = await webFrame(page, 'luckyDraw?userId=100&link=1&stage=9');
+    await round.locator('[data-key="stage"]').filter({ hasText: 'stage: 9' }).waitFor();
+
+    await round.getByRole('button', { name: '中奖列表', exact: true }).click();
+    await page.getByText('一等奖 888元').waitFor();
+    await page.getByRole('button', { name: 'search' }).click();
+    await page.getByRole('textbox', { name: '请输入昵称' }).fill('城南');
+    await expect.poll(() => page.getByTestId('lottery-user-row').count()).toBe(0);
+    await expect.poll(() => page.getByText('城南小王4').count()).toBe(1);
+    await expect.poll(() => page.getByText('墨友小林1', { exact: true }).count()).toBe(0);
+    await screenshot(page, 'web-pages-8-lottery-winners');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

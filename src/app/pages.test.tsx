@@ -14,7 +14,7 @@ import { ALL_PAGES } from './pages';
  * gets built gives its entry a loader in its feature's `pages.ts` and leaves this list.
  */
 const PLACEHOLDERS: readonly PageName[] = [
-  '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'LotteryMainPage', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'DraftsPage',
+  '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'DraftsPage',
   'CustomerServicePage', 'MerchantSettled',
   'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'CollectList', 'EditMyInfoPage',
   'InfoExpressDetailPage',

@@ -84,12 +84,47 @@
     },
   };
 
+  // Pages that answer the app through its channels: a button per message, the address's values shown.
+  var channelPages = {
+    luckyDraw: {
+      title: '露墨抽奖',
+      shows: ['userId', 'link', 'stage'],
+      buttons: [
+        ['资格列表', 'LotterySeniorityList', '{"content":"资格列表"}'],
+        ['中奖列表', 'LotteryWinningList', '{"content":"中奖列表","pondId":7}'],
+        ['中奖列表(无奖池)', 'LotteryWinningList', '{"content":"中奖列表"}'],
+        ['往期开奖列表', 'LotteryPastPondList', '{"content":"往期开奖列表"}'],
+        ['去打赏', 'ToGiveReward', '{"content":"去打赏"}'],
+        ['查看商品', 'LookGoodsDetails', '{"itemType":1,"itemId":70001}'],
+        ['用户主页', 'UserDetail', '{"userId":"200"}'],
+        ['商品网页', 'ViewGoodsUrl', '{"redirectLink":"' + location.origin + location.pathname + '#/goodsPage"}'],
+        ['联系客服', 'customerService', ''],
+        ['malformed', 'LotteryWinningList', 'not json {'],
+      ],
+    },
+  };
+
+  function renderChannelPage(main, page, route) {
+    document.title = page.title;
+    main.appendChild(el('h1', page.title));
+    page.shows.forEach(function (key) {
+      main.appendChild(el('p', key + ': ' + route.query.get(key), { 'data-key': key }));
+    });
+    page.buttons.forEach(function (b) {
+      main.appendChild(channelButton(b[0], b[1], b[2]));
+    });
+  }
+
   function render(hash) {
     var route = parseRoute(hash);
     var main = document.getElementById('page');
     main.textContent = '';
     if (testPages[route.name]) {
       testPages[route.name](main);
+      return;
+    }
+    if (channelPages[route.name]) {
+      renderChannelPage(main, channelPages[route.name], route);
       return;
     }
     var page = pages[route.name];

@@ -196,7 +196,11 @@ export const PAGES = {
   ArticleForwardPage: page<{ params: ForwardParams }, boolean>((s) => s.zhuanfa),
   ConfirmSharePage: page<{ params: ForwardParams }, boolean>((s) => s.fenxiang),
   InfoExpressShareDetail: page<{ infoId: Id; userId: Id }>(() => '墨享链'),
-  LotteryMainPage: page<{ userId?: Id }>(() => '奖金池'),
+  LotteryMainPage: page<{ userId?: Id; stage?: string | null; hideAppBar?: boolean; keepAlive?: boolean }>(() => '奖金池'),
+  LotteryTab: view<{ hideAppBar: true; keepAlive: false }>(() => '奖金池'),
+  LotteryRoundsListPage: page<None>(() => '往期开奖列表'),
+  LotteryUserListPage: page<None>(() => '抽奖资格列表'),
+  WinUserListPage: page<{ pondId: number | null }>(() => '中奖用户列表'),
   InfoExpressDetailPage: page<{ infoId?: unknown } & Record<string, unknown>>((s) => s.cuxiao),
 
   // ---- Addresses and web pages ----

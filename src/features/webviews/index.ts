@@ -15,8 +15,3 @@ export type { CommonWebViewProps, PickedLocation } from './CommonWebView';
 export function MapWebView() {
   return createElement(PlaceholderPage, { title: useS().ditu });
 }
-
-/** The lottery page of a user (a titled page until it is built). */
-export function LotteryMainPage(_props: { userId: string | undefined }) {
-  return createElement(PlaceholderPage, { title: '露墨抽奖' });
-}

@@ -8,4 +8,9 @@ export const webviewsPages = deferredLoaders<typeof webviewsLoaders>(() => impor
   ViewMain: 1,
   ViewMainNoTitle: 1,
   ActiveWebView: 1,
+  LotteryMainPage: 1,
+  LotteryTab: 1,
+  LotteryRoundsListPage: 1,
+  LotteryUserListPage: 1,
+  WinUserListPage: 1,
 });

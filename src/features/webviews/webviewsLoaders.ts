@@ -6,4 +6,9 @@ export const webviewsLoaders = {
   ViewMain: () => import('./ViewMain').then((m) => m.default),
   ViewMainNoTitle: () => import('./ViewMainNoTitle').then((m) => m.default),
   ActiveWebView: () => import('./ActiveWebView').then((m) => m.default),
+  LotteryMainPage: () => import('./lottery/LotteryMainPage').then((m) => m.LotteryMainPage),
+  LotteryTab: () => import('./lottery/LotteryMainPage').then((m) => m.LotteryMainPage),
+  LotteryRoundsListPage: () => import('./lottery/LotteryListPages').then((m) => m.LotteryRoundsListPage),
+  LotteryUserListPage: () => import('./lottery/LotteryListPages').then((m) => m.LotteryUserListPage),
+  WinUserListPage: () => import('./lottery/LotteryListPages').then((m) => m.WinUserListPage),
 } satisfies PageLoaders;

@@ -58,6 +58,8 @@ export const othersPictures: PictureTable = {
   'images/login/login_bg_en.webp': drawn('login__login_bg_en'),
   'images/login/login_bg_zh.webp': drawn('login__login_bg_zh'),
   'images/login/weixin.png': icon('wechat-fill', 'white', 'green_16'),
+  'images/lottery/liebiao_beijing.png': drawn('lottery__liebiao_beijing'),
+  'images/lottery/liebiao_jianbian.png': drawn('lottery__liebiao_jianbian'),
   'images/lumoyou/lumoyouditu.png': drawn('lumoyou__lumoyouditu'),
   'images/merchants/renzheng.png': icon('verified-badge-fill', 'orange_10'),
   'images/merchants/renzheng_zhuanfa.png': icon('verified-badge-fill', 'orange_10'),

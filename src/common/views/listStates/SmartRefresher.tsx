@@ -141,7 +141,8 @@ export function SmartRefresher({
 
   const status = controller.headerStatus;
   // While refreshing and while its outcome shows, the header keeps its full height open.
-  const open = status === 'refreshing' || status === 'completed' || status === 'failed' ? header.height : dragging ? pull : 0;
+  // A list without pull-down shows no header, so a refresh it runs opens no room for one.
+  const open = !enablePullDown ? 0 : status === 'refreshing' || status === 'completed' || status === 'failed' ? header.height : dragging ? pull : 0;
   const tapFooter = () => {
     if (controller.footerStatus === 'idle' || controller.footerStatus === 'failed') controller.requestLoading();
   };

@@ -159,6 +159,20 @@ describe('pull-to-refresh list', () => {
     expect(header()).toHaveTextContent('下拉刷新数据');
   });
 
+  it('a list without pull-down opens no room above its rows while it refreshes', () => {
+    const controller = new RefreshController();
+    scoped(
+      <SmartRefresher controller={controller} enablePullDown={false}>
+        <div>row</div>
+      </SmartRefresher>,
+    );
+    act(() => controller.refreshStarted());
+    const content = screen.getByText('row').parentElement!;
+    expect(content.style.transform).toBe('translateY(0px)');
+    act(() => controller.refreshCompleted());
+    expect(content.style.transform).toBe('translateY(0px)');
+  });
+
   it('a short pull springs back without refreshing', () => {
     const controller = new RefreshController();
     const onRefresh = vi.fn();

@@ -1,7 +1,6 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { PageView } from '@/common/navigation/openPage';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { ArticleVideoList } from '../homePages';
@@ -14,11 +13,6 @@ function FeedPlaceholder({ index }: { index: number }) {
       {title}
     </div>
   );
-}
-
-/** The lottery tab: a titled page until the lottery is built. */
-function Lottery() {
-  return <PlaceholderPage title={providerOf(MainModel).tabNames[7]?.name ?? ''} />;
 }
 
 /** The page of each home title tab, in tab order; the other features' feeds come by name from the page table. */
@@ -39,7 +33,7 @@ export function renderHomeFeed(index: number) {
     case 6:
       return <ArticleVideoList />;
     case 7:
-      return <Lottery />;
+      return <PageView name="LotteryTab" args={{ hideAppBar: true, keepAlive: false }} />;
     default:
       return <FeedPlaceholder index={index} />;
   }

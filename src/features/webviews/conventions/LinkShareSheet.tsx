@@ -6,6 +6,7 @@ import { openSheet } from '@/common/dialogs/openSheet';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
+import { AppClipboard } from '@/platform/clipboard';
 import { S, useS } from '@/i18n';
 import { ShareImages } from './shareImages';
 import { linkShareTargets } from './shareTargets';
@@ -24,7 +25,13 @@ export interface LinkShare {
   /** QQ's title and summary. */
   qqTitle: string;
   qqSummary: string;
+  /** The targets offered, in order (WeChat 0, QQ 1, link 2); all three when not given. */
+  targets?: readonly LinkTarget[];
+  /** The toast after a copy, where the page says its own. */
+  copiedText?: string;
 }
+
+export type LinkTarget = 0 | 1 | 2;
 
 const OUT_MARK = '&isOut=true';
 
@@ -64,7 +71,7 @@ export function activityPageShare(currentUrl: string, texts: { title?: string; s
 }
 
 /** A tap on a target; the sheet stays open. */
-export async function shareLinkTo(target: 0 | 1 | 2, share: LinkShare): Promise<void> {
+export async function shareLinkTo(target: LinkTarget, share: LinkShare): Promise<void> {
   const targets = linkShareTargets();
   if (target === 0) {
     targets.shareWChat(new ShareOutInfo({ url: share.sharedLink, pic: share.pic, title: share.title, description: share.description }), 'session');
@@ -75,8 +82,15 @@ export async function shareLinkTo(target: 0 | 1 | 2, share: LinkShare): Promise<
     } else {
       AppToast.show(S.current.ninweianzhuangqq);
     }
-  } else {
+  } else if (share.copiedText === undefined) {
     await Utils.copyText(share.copiedLink);
+  } else {
+    try {
+      await AppClipboard.setText(share.copiedLink);
+      AppToast.show(share.copiedText);
+    } catch (error) {
+      if (import.meta.env.DEV) console.debug('copy', error);
+    }
   }
 }
 
@@ -85,18 +99,19 @@ function LinkShareSheet({ share }: { share: LinkShare }) {
   const handle = useSheetHandle();
   const icons = [s.k1, s.qqSharezhen, s.k2];
   const labels = ['WeChat', 'QQ', 'link'];
+  const targets = share.targets ?? ([0, 1, 2] as const);
   return (
     <div aria-label="share" style={{ background: OrvoColors.white.css }}>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', padding: `${du(40)} 0` }}>
-        {icons.map((icon, i) => (
+        {targets.map((i) => (
           <button
             key={labels[i]}
             type="button"
             aria-label={labels[i]}
-            onClick={() => void shareLinkTo(i as 0 | 1 | 2, share)}
+            onClick={() => void shareLinkTo(i, share)}
             style={{ background: 'none', border: 0, padding: 0, display: 'flex', justifyContent: 'center' }}
           >
-            <AppImage path={icon} width={du(100)} height={du(100)} style={{ width: du(100), height: du(100) }} />
+            <AppImage path={icons[i]} width={du(100)} height={du(100)} style={{ width: du(100), height: du(100) }} />
           </button>
         ))}
       </div>

@@ -1,0 +1,76 @@
+import { isLosslessNumber, type JsonMap } from '@/common/json/Json';
+import { bool, int, mapOf, RecordTypeError, text } from '@/common/json/recordReader';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
+
+/** One row of the lottery lists: a past round, an eligible user or a winner. */
+export interface LotteryUserModel {
+  avatar?: string;
+  nickname?: string;
+  userId?: string;
+  drawDate?: string;
+  getPrize?: string;
+  hasPrize?: boolean;
+  stage?: string;
+  prizeName?: string;
+  hasCancel?: number;
+}
+
+/** A user id as text; the server may write it as a number, whose digits are kept. */
+function idText(m: JsonMap, key: string): string | undefined {
+  const v = m[key];
+  if (isLosslessNumber(v) && /^\d+$/.test(v.value)) return v.value;
+  return text(m, key);
+}
+
+/** Reads one row; a value of another type than its key's fails the read. */
+export function lotteryUserFromJson(json: unknown): LotteryUserModel {
+  const m = mapOf(json, 'row');
+  // Read for their types though no view shows them ("pondld" is the server's spelling).
+  int(m, 'pondld');
+  bool(m, 'isMoney');
+  text(m, 'prizeMoney');
+  return {
+    avatar: text(m, 'avatar'),
+    nickname: text(m, 'nickname'),
+    userId: idText(m, 'userId'),
+    drawDate: text(m, 'drawDate'),
+    getPrize: text(m, 'getPrize'),
+    hasPrize: bool(m, 'hasPrize'),
+    stage: text(m, 'stage'),
+    prizeName: text(m, 'prizeName'),
+    hasCancel: int(m, 'hasCancel'),
+  };
+}
+
+/** The rows of an answer's `data.list`; an answer that cannot be read as rows gives none. */
+export function lotteryRowsOf(data: unknown): LotteryUserModel[] {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return [];
+  const list = (data as JsonMap).list;
+  if (!Array.isArray(list)) return [];
+  try {
+    return list.map(lotteryUserFromJson);
+  } catch (error) {
+    if (error instanceof RecordTypeError) return [];
+    throw error;
+  }
+}
+
+/** The first two and the last four characters, "****" between; shorter ids are masked whole but the last character. */
+export function maskedUserId(userId: string | undefined): string {
+  if (!userId) return '';
+  if (userId.length >= 6) return `${userId.slice(0, 2)}****${userId.slice(-4)}`;
+  return `****${userId.slice(-1)}`;
+}
+
+/**
+ * The lottery page's address: the app's own (`link` 1) or the shared one (`link` 0). Every "期"
+ * leaves the round; a missing user reads "null" (the page then shows no web view).
+ */
+export function lotteryUrl(userId: string | null | undefined, stage: string | null | undefined, link: 0 | 1): string {
+  const query: [string, string | null | undefined][] = [
+    ['userId', userId],
+    ['link', String(link)],
+  ];
+  if (stage != null) query.push(['stage', stage.replaceAll('期', '')]);
+  return WebFrontEnd.page('/#/luckyDraw', query);
+}
