@@ -26,6 +26,9 @@ const PLACEHOLDERS: readonly PageName[] = [
   'ShareListH5', 'VideoDetail', 'MyPage',
   'RewardTypeSelect',
   'ShieldManager',
+  'ReplyMeCommentPage', 'ReplyCommentDetailPage', 'ReplyCommentWidget', 'FollowRemindPage', 'IncomeReminderPage', 'PrivateLettersMessagePage',
+  'VerifyNoticePage', 'LotteryAssistantPage', 'OrderRemindPage', 'ShareNoticePage', 'NoticeMessagePage', 'LumoMessagePage',
+  'MessageSettingPage', 'QuestionDetailPage',
 ];
 
 const names = Object.keys(PAGES) as PageName[];

@@ -237,6 +237,25 @@ export const PAGES = {
   /** A chat video: its address, or a just-sent local file. */
   VideoMessagePlayer: page<{ videoUrl?: string; localPath?: string }>((s) => s.shipin),
 
+  // ---- Message centre ----
+  ReplyMeCommentPage: page<None>((s) => s.huifu),
+  /** A comment thread: its first-level comment id and the notice kind that opened it (5 posts, 15 want/have). */
+  ReplyCommentDetailPage: page<{ parentCommentId: string; type: number }>(() => '评论详情'),
+  /** The reply input; `onSend` gets the typed text, the opener closes the sheet. */
+  ReplyCommentWidget: sheet<{ nickname?: string; onSend: (text: string) => void }>((s) => s.huifu),
+  FollowRemindPage: page<None>((s) => s.guanzhutixing),
+  IncomeReminderPage: page<None>((s) => s.shouru),
+  PrivateLettersMessagePage: page<None>((s) => s.sixin),
+  VerifyNoticePage: page<None>((s) => s.lumoshenhezhongxin),
+  LotteryAssistantPage: page<None>((s) => s.choujianghuodongxiaozhushu),
+  OrderRemindPage: page<None>((s) => s.dingdantixing),
+  ShareNoticePage: page<None>((s) => s.moxiangjinzhengtongzhi),
+  NoticeMessagePage: page<None>((s) => s.tongzhixiaoxi),
+  LumoMessagePage: page<None>(() => '露墨消息'),
+  MessageSettingPage: page<None>((s) => s.xiaoxishezhi),
+  /** One question of the service centre with its answer. */
+  QuestionDetailPage: page<{ model: { question?: string; answer?: string } }>((s) => s.l32),
+
   // ---- Want/have ----
   InitiateTradeDialog: sheet<Loose>((s) => s.buyNow),
   SelectDeliverCompanyDialog: sheet<Loose>((s) => s.sendByPost),

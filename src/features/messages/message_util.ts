@@ -7,11 +7,24 @@ const MARK_READ_PATH = 'client/user/message/markRead';
 export const message_util = {
   /** Asks the server to mark every message of `type` read (the query `type`); the caller reloads what it shows. */
   markRead(type: number): void {
-    LegacyRequestManager.getInstance().postQuery(
-      MARK_READ_PATH,
-      { type },
-      () => chatLog(`markRead ${type} ok`),
-      (message) => chatLog(`markRead ${type} failed: ${String(message)}`),
-    );
+    void message_util.markReadAnswered(type);
+  },
+
+  /** The same request; completes once it is answered, whichever way (nothing is shown). */
+  markReadAnswered(type: number): Promise<void> {
+    return new Promise((resolve) => {
+      LegacyRequestManager.getInstance().postQuery(
+        MARK_READ_PATH,
+        { type },
+        () => {
+          chatLog(`markRead ${type} ok`);
+          resolve();
+        },
+        (message) => {
+          chatLog(`markRead ${type} failed: ${String(message)}`);
+          resolve();
+        },
+      );
+    });
   },
 };

@@ -1,4 +1,5 @@
 import { bankPictures } from './banks';
+import { messagesPictures } from './messages';
 import { minePictures } from './mine';
 import { orvoPictures } from './orvo';
 import { othersPictures } from './others';
@@ -21,4 +22,4 @@ function merge(...areas: PictureTable[]): PictureTable {
  * Every asset path ("images/...") that the app names, and how its picture is drawn. A screen
  * that names a new path adds one line to the area of its folder.
  */
-export const pictureTable: PictureTable = merge(orvoPictures, minePictures, postsPictures, othersPictures, bankPictures, pushSharePictures);
+export const pictureTable: PictureTable = merge(orvoPictures, minePictures, postsPictures, othersPictures, bankPictures, pushSharePictures, messagesPictures);

@@ -1,0 +1,33 @@
+import { file, icon, scene, type PictureTable } from './sources';
+
+/** The message centre: its category and shortcut icons, the notice cards and the service centre. */
+export const messagesPictures: PictureTable = {
+  'images/orvo/icon_shenhe.webp': icon('shield-check-fill', 'white', 'green'),
+  'images/orvo/icon_raffle.webp': icon('gift-fill', 'white', 'orange'),
+  'images/orvo/icon_order_green.webp': icon('file-list-3-fill', 'white', 'green'),
+  'images/orvo/icon_notice_green.webp': icon('notification-3-fill', 'white', 'green'),
+  'images/orvo/icon_message_green.webp': icon('message-3-fill', 'white', 'green'),
+  'images/orvo/icon_publicize.webp': icon('megaphone-fill', 'white', 'orange'),
+  'images/message/huifuwode.png': icon('chat-smile-2-fill', 'white', 'green'),
+  'images/message/guanzhu.png': icon('user-heart-fill', 'white', 'orange'),
+  'images/message/shouru.png': icon('money-cny-circle-fill', 'white', 'red'),
+  'images/message/sixin.png': icon('mail-fill', 'white', 'blue'),
+  'images/message/qingchu.png': icon('eraser-line', 'green'),
+  'images/message/kefu.png': icon('customer-service-2-line', 'black'),
+  'images/message/shezhi.png': icon('settings-3-line', 'black'),
+  'images/message/liaojiegengduo.png': file('features/messages/pictures/liaojiegengduo.svg'),
+  'images/message/shenhezhongxin.png': icon('shield-check-line', 'green'),
+  'images/message/shourutixing.png': icon('money-cny-circle-fill', 'orange'),
+  'images/message/jifen.png': icon('coin-fill', 'blue'),
+  'images/message/moxiang.png': icon('share-circle-fill', 'green'),
+  'images/message/choujiang.png': icon('gift-2-line', 'orange'),
+  'images/message/tongzhixiaoxi.png': icon('notification-3-line', 'green'),
+  'images/message/pinglun.png': icon('chat-3-line', 'grey'),
+  'images/message/yidianzan.png': icon('thumb-up-fill', 'red'),
+  'images/message/weidianzan.png': icon('thumb-up-line', 'grey'),
+  'images/message/shanchu.png': icon('delete-bin-line', 'white'),
+  'images/message/shuaxin.jpg': icon('refresh-line', 'grey'),
+  'images/orvo/image_kefu_center_bg.webp': scene(750, 1334, ['green_5', 'white']),
+  'images/orvo/image_kefu_avatar.webp': icon('customer-service-2-fill', 'white', 'green'),
+  'images/home/xinxisudi.jpg': scene(200, 200, ['green_5', 'green_13'], { icon: 'newspaper-line', iconColour: 'green_7' }),
+};
