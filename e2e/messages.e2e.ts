@@ -5,7 +5,10 @@ import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 
-type Win = { __lumoChat?: { status: number }; __lumoSweep?: { open(o: unknown): Promise<void> } };
+type Win = { __lumoChat?: { status: number }; __lumoSweep?: { open(o: unknown): Promise<void> }; __lumoPush?: { open(n: unknown): Promise<void> } };
+
+/** A tapped notification whose inner extras are `extras`. */
+const tapped = (extras: object) => ({ extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ extras: JSON.stringify(extras) }) } });
 
 const top = (page: Page) => page.locator('.lumo-route').last();
 
@@ -46,6 +49,49 @@ describe('the message centre', () => {
     expect(await home.getByText('【有新通知】', { exact: false }).count()).toBe(0);
     await settle(page, null);
     await screenshot(page, 'messages-2-cleared');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the system messages open their targets; the follow and income reminders list their sections', async () => {
+    const { page } = session;
+    const home = page.getByTestId('message-page');
+    await home.getByTestId('message-category').nth(5).click();
+    await waitRoute(page, 'LumoMessagePage');
+    const cards = top(page).getByTestId('system-card');
+    await cards.first().waitFor();
+    expect(await top(page).getByTestId('system-detail').count()).toBeGreaterThan(0);
+    await settle(page, null);
+    await screenshot(page, 'messages-3-system');
+    await cards.nth(3).click();
+    await waitRoute(page, 'MyCreateExpDetail');
+    await back(page, 'LumoMessagePage');
+    await back(page, '/');
+
+    await home.getByTestId('message-shortcut').nth(1).click();
+    await waitRoute(page, 'FollowRemindPage');
+    await top(page).getByTestId('follow-row').first().waitFor();
+    expect(await top(page).getByTestId('section-title').allInnerTexts()).toEqual(['今天', '关注记录']);
+    await top(page).getByTestId('follow-button').first().click();
+    await top(page).getByTestId('follow-row').first().getByText('已关注').waitFor();
+    await settle(page, null);
+    await screenshot(page, 'messages-4-follows');
+    await back(page, '/');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a tapped notification opens its system message\'s page, an income notification the income reminders', async () => {
+    const { page } = session;
+    await page.waitForFunction(() => !!(window as unknown as Win).__lumoPush);
+    await page.evaluate((n) => (window as unknown as Win).__lumoPush!.open(n), tapped({ sysMessageId: '9103' }));
+    await waitRoute(page, 'MyCreateExpDetail');
+    await back(page, '/');
+    await page.evaluate((n) => (window as unknown as Win).__lumoPush!.open(n), tapped({ pushType: 7 }));
+    await waitRoute(page, 'IncomeReminderPage');
+    await top(page).getByTestId('income-card').first().waitFor();
+    expect(await top(page).getByTestId('income-figure').first().innerText()).toBe('+￥5.00');
+    await settle(page, null);
+    await screenshot(page, 'messages-5-income-from-push');
+    await back(page, '/');
     expect(session.errors).toEqual([]);
   });
 });

@@ -26,8 +26,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'ShareListH5', 'VideoDetail', 'MyPage',
   'RewardTypeSelect',
   'ShieldManager',
-  'ReplyMeCommentPage', 'ReplyCommentDetailPage', 'ReplyCommentWidget', 'FollowRemindPage', 'IncomeReminderPage', 'PrivateLettersMessagePage',
-  'VerifyNoticePage', 'LotteryAssistantPage', 'OrderRemindPage', 'ShareNoticePage', 'NoticeMessagePage', 'LumoMessagePage',
+  'ReplyMeCommentPage', 'ReplyCommentDetailPage', 'ReplyCommentWidget', 'PrivateLettersMessagePage',
   'MessageSettingPage', 'QuestionDetailPage',
 ];
 

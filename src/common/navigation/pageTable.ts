@@ -379,6 +379,8 @@ export const PAGES = {
   LinkserverPayPage: page<{ payKind: 'platform' | 'lumoLink'; linkServerPriceId?: string; amount?: string | number; isSocialService?: boolean; params?: Record<string, unknown> }, { rewardResult: boolean }>((s) => s.p34),
   /** One wallet record by its id. */
   WalletBillDetailPage: page<{ id: string }>((s) => s.detailsStatement),
+  /** One credits bill by its id. */
+  IntegralBillDetailPage: page<{ id: string }>((s) => s.detailsStatement),
   SettingPasswordPage: page<None>((s) => s.zhifumima),
   ChangePasswordPage: page<None>((s) => s.a12),
   UserVerifiedPage: page<{ pageType: number }>((s) => s.shimingrenzheng),

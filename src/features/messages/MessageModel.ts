@@ -30,21 +30,30 @@ export interface LumoPromotionMessageModel {
   link?: string;
 }
 
-// Each record's fields by kind; an absent or ill-typed field reads as absent.
-const HEAD = { i: ['type', 'unreadNum'], b: ['hasLatestMessage'] };
-const ROW = { i: ['type', 'unreadNum'], t: ['description', 'latestTime'] };
-const PROMOTION = { i: ['type', 'itemId', 'itemType'], t: ['id', 'itemName', 'itemContent', 'itemPic', 'img', 'description', 'latestTime', 'link'] };
-
-function records<T>(v: unknown, kinds: { i?: string[]; t?: string[]; b?: string[] }): T[] {
-  return Json.list(v, (x) => {
-    if (!Json.isMap(x)) return undefined;
-    const out: JsonMap = {};
-    for (const k of kinds.i ?? []) if (x[k] != null) out[k] = Json.int(x[k]);
-    for (const k of kinds.t ?? []) if (x[k] != null) out[k] = Json.str(x[k]);
-    for (const k of kinds.b ?? []) if (x[k] != null) out[k] = Json.bool(x[k]);
-    return out as T;
-  });
+/** The field kinds of a record: integers, texts (numbers kept as written), booleans, numbers kept as JSON (money). */
+export interface FieldKinds {
+  i?: readonly string[];
+  t?: readonly string[];
+  b?: readonly string[];
+  n?: readonly string[];
 }
+
+/** A record of `kinds` read from one JSON object: absent or ill-typed fields read as absent. */
+export function readRecord<T>(x: unknown, kinds: FieldKinds): T | undefined {
+  if (!Json.isMap(x)) return undefined;
+  const out: JsonMap = {};
+  for (const k of kinds.i ?? []) if (x[k] != null) out[k] = Json.int(x[k]);
+  for (const k of kinds.t ?? []) if (x[k] != null) out[k] = Json.str(x[k]);
+  for (const k of kinds.b ?? []) if (x[k] != null) out[k] = Json.bool(x[k]);
+  for (const k of kinds.n ?? []) if (x[k] != null) out[k] = x[k];
+  return out as T;
+}
+
+export const readList = <T>(v: unknown, kinds: FieldKinds): T[] => Json.list(v, (x) => readRecord<T>(x, kinds));
+
+const HEAD: FieldKinds = { i: ['type', 'unreadNum'], b: ['hasLatestMessage'] };
+const ROW: FieldKinds = { i: ['type', 'unreadNum'], t: ['description', 'latestTime'] };
+const PROMOTION: FieldKinds = { i: ['type', 'itemId', 'itemType'], t: ['id', 'itemName', 'itemContent', 'itemPic', 'img', 'description', 'latestTime', 'link'] };
 
 /** The message-centre home: the shortcut badges, the categories, the promotions and the unread total. */
 export class MessageModel {
@@ -57,6 +66,6 @@ export class MessageModel {
 
   static fromJson(json: unknown): MessageModel {
     const m = Json.map(json) ?? {};
-    return new MessageModel(Json.optInt(m.allUnreadNum), records(m.headIconItemVoList, HEAD), records(m.listItemVoList, ROW), records(m.promotionCenter, PROMOTION));
+    return new MessageModel(Json.optInt(m.allUnreadNum), readList(m.headIconItemVoList, HEAD), readList(m.listItemVoList, ROW), readList(m.promotionCenter, PROMOTION));
   }
 }

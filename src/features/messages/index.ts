@@ -1,7 +1,4 @@
-import { createElement } from 'react';
 import { lazyPage } from '@/common/navigation/lazyPage';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
 
 export { MessageModel } from './MessageModel';
 export { CurrentMessageListModel, ConversionModel, KeyBoradModel } from '@/session/chat';
@@ -13,7 +10,5 @@ export { LumoMessageBean, ExpUserCellVO } from './LumoMessageBean';
 export { JumpUtil, setMainScreenPage } from './JumpUtil';
 export { message_util } from './message_util';
 
-/** The income reminders (a titled page until the message centre is built). */
-export function IncomeReminderPage() {
-  return createElement(PlaceholderPage, { title: useS().shouru });
-}
+/** The income reminders, which a tapped income notification opens. */
+export const IncomeReminderPage = lazyPage<Record<string, never>>(async () => ({ default: (await import('./lists/noticePages')).IncomeReminderPage }));

@@ -14,4 +14,5 @@ export const walletPages = deferredLoaders<typeof walletLoaders>(() => import('.
   RewardPaymentPage: 1,
   WalletBillDetailPage: 1,
   LinkserverPayPage: 1,
+  IntegralBillDetailPage: 1,
 });

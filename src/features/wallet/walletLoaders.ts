@@ -12,4 +12,5 @@ export const walletLoaders = {
   RewardPaymentPage: () => import('./RewardPaymentPage').then((m) => m.RewardPaymentPage),
   LinkserverPayPage: () => import('./LinkserverPayPage').then((m) => m.default),
   WalletBillDetailPage: () => import('./bills/WalletBillDetailPage').then((m) => m.WalletBillDetailPage),
+  IntegralBillDetailPage: () => import('./bills/WalletBillDetailPage').then((m) => m.IntegralBillDetailPage),
 } satisfies PageLoaders;

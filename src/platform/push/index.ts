@@ -130,3 +130,8 @@ export const pushDev = {
     service = next ?? browserService;
   },
 };
+
+// Browser walks tap notifications through this hook (development and stand-in builds only).
+if (import.meta.env.DEV || import.meta.env.MODE === 'standin') {
+  (globalThis as unknown as { __lumoPush?: typeof pushDev }).__lumoPush = pushDev;
+}

@@ -8,7 +8,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import type { MessageHeadIconModel } from '../MessageModel';
-import { messagesWorld, phoneLayout, routeNames, sent, showPage } from '../testing/messagesWorld';
+import { messagesWorld, phoneLayout, routeNames, sent, showPage } from '@/test/messagesWorld';
 import { categoryBadge, chatBadge, readHome, rowCount, shortcutBadge } from './messageHome';
 import { MessagePage } from './MessagePage';
 
@@ -129,7 +129,7 @@ describe('MessagePage', () => {
     await waitFor(() => expect(routeNames()).toEqual(['page', 'OrderRemindPage']));
     expect(sent('markRead')).toEqual([{ type: '3' }]);
     expect(within(screen.getAllByTestId('message-category')[2]).getByTestId('category-badge').textContent).toBe('10');
-    act(() => navigatorKey.currentState.pop());
+    act(() => void navigatorKey.currentState.pop());
     await waitFor(() => expect(within(screen.getAllByTestId('message-category')[2]).queryByTestId('category-badge')).toBeNull());
   });
 

@@ -1,0 +1,13 @@
+import type { PageLoaders } from '@/common/navigation/pageRegistry';
+
+// Fetched with the first page of this feature (see ./pages.ts).
+export const messagesLoaders = {
+  VerifyNoticePage: () => import('./lists/noticePages').then((m) => m.VerifyNoticePage),
+  OrderRemindPage: () => import('./lists/noticePages').then((m) => m.OrderRemindPage),
+  ShareNoticePage: () => import('./lists/noticePages').then((m) => m.ShareNoticePage),
+  LotteryAssistantPage: () => import('./lists/noticePages').then((m) => m.LotteryAssistantPage),
+  NoticeMessagePage: () => import('./lists/noticePages').then((m) => m.NoticeMessagePage),
+  FollowRemindPage: () => import('./lists/noticePages').then((m) => m.FollowRemindPage),
+  IncomeReminderPage: () => import('./lists/noticePages').then((m) => m.IncomeReminderPage),
+  LumoMessagePage: () => import('./system/LumoMessagePage').then((m) => m.LumoMessagePage),
+} satisfies PageLoaders;
