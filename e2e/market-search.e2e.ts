@@ -419,3 +419,56 @@ describe('after-sales of a shipped goods order', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('after-sales vouchers under load', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  beforeAll(async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl('', { 'dev.permission.storage': 'granted' }));
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('three 4000 × 3000 photos picked at once become 60-pixel thumbnails without a long task at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+    const { page } = session;
+    const line = { name: '原创帆布包', buyPrice: 12.5, buyNum: 2 };
+    await page.evaluate((l) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'ApplyReturnRefund', arguments: { itemDetail: l, orderId: '6100', freight: 0, afterSalesType: 0 } }), line);
+    await topRouteSettled(page, 'ApplyReturnRefund');
+    const form = page.locator('.lumo-route').last();
+    const camera = Buffer.from(pngBytes(4000, 3000));
+    // One camera-sized picture first, at full speed, deleted again: the browser sets up its decoding of a large
+    // picture once per page (one task of about 65 ms at 4x), which is not the cost of a pick.
+    const warm = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'add voucher' }).click();
+    await (await warm).setFiles([{ name: 'warm.png', mimeType: 'image/png', buffer: Buffer.from(pngBytes(3000, 4000)) }]);
+    await form.locator('canvas[data-decoded-width="60"]').waitFor();
+    await form.getByRole('button', { name: 'delete voucher 1' }).click();
+    await settle(page, null);
+    const cdp = await page.context().newCDPSession(page);
+    const rate = await slowCpu(page, cdp, 4);
+    await page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[] };
+      w.longTasks = [];
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'add voucher' }).click();
+    const started = Date.now();
+    await (await chooser).setFiles([1, 2, 3].map((i) => ({ name: `camera${i}.png`, mimeType: 'image/png', buffer: camera })));
+    await expect.poll(() => form.locator('canvas[data-decoded-width="60"]').count(), { timeout: 120_000 }).toBe(3);
+    const shown = Date.now() - started;
+    await settle(page, null, { overlay: 'closed', timeout: 60_000 });
+    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // No picture of full size stays on the page: the tiles are canvases of the decoded width.
+    const fullSize = await form.locator('img[src^="blob:"]').count();
+    const widths = await form.locator('canvas[data-decoded-width]').evaluateAll((els) => els.map((e) => (e as HTMLCanvasElement).width));
+    const longest = Math.max(0, ...longTasks);
+    console.log(`figures: three 4000x3000 vouchers at ${rate.toFixed(1)}x CPU: thumbnails after ${shown} ms; ${longTasks.length} long tasks, longest ${longest.toFixed(0)} ms; canvas widths ${widths.join(',')}`);
+    expect(fullSize).toBe(0);
+    expect(widths).toEqual([60, 60, 60]);
+    expect(longest).toBeLessThan(50);
+    await screenshot(page, 'after-sales-vouchers-under-load');
+    expect(session.errors).toEqual([]);
+  });
+});
