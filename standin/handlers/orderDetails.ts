@@ -155,7 +155,7 @@ function discount(p: Record<string, unknown>): Response | undefined {
 const OLD_STATES: [pay: number, order: number][] = [[0, 3], [0, 0], [1, 0], [2, 0], [2, 1], [2, 2], [2, 3], [2, 4], [3, 0], [4, 0], [5, 0], [6, 0]];
 export const OLD_LONG_ID = '9007199254740993';
 function oldDetail(id: string): Record<string, unknown> | undefined {
-  const i = id === OLD_LONG_ID ? 4 : /^72\d\d$/.test(id) ? Number(id.slice(2)) : -1;
+  const i = id === OLD_LONG_ID ? 3 : /^72\d\d$/.test(id) ? Number(id.slice(2)) : -1;
   if (i < 0 || i >= OLD_STATES.length) return undefined;
   const [pay, order] = OLD_STATES[i];
   return {

@@ -10,4 +10,7 @@ export const ordersLoaders = {
   OrderRefundDetail: () => import('./afterSales/OrderRefundDetail').then((m) => m.OrderRefundDetail),
   OrderReturnGoodsDetail: () => import('./afterSales/OrderReturnGoodsDetail').then((m) => m.OrderReturnGoodsDetail),
   ReturnGoodsExpressInfo: () => import('./afterSales/ReturnGoodsExpressInfo').then((m) => m.ReturnGoodsExpressInfo),
+  InvoicePage: () => import('./invoice/InvoicePage').then((m) => m.InvoicePage),
+  PlaceOrder: () => import('./placement/PlaceOrder').then((m) => m.PlaceOrder),
+  OrderDetailPage: () => import('./older/OrderDetailPage').then((m) => m.OrderDetailPage),
 };

@@ -13,4 +13,7 @@ export const ordersPages = deferredLoaders<typeof ordersLoaders>(() => import('.
   OrderRefundDetail: 1,
   OrderReturnGoodsDetail: 1,
   ReturnGoodsExpressInfo: 1,
+  InvoicePage: 1,
+  PlaceOrder: 1,
+  OrderDetailPage: 1,
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/common/json/Json';
-import { InvoiceBean } from '@/features/station/model/InvoiceBean';
+import { InvoiceBean } from '@/common/beans/InvoiceBean';
 import { ShopCartBean, ShopCartCreateOrderItemDToParams, toInvoiceDetailPojo } from './cartRecords';
 
 const read = (text: string) => ShopCartBean.fromJson(parseJson(text));

@@ -1,7 +1,7 @@
 import type { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { Decimal } from '@/common/json/Decimal';
 import { isLosslessNumber, type JsonMap, type LosslessNumber } from '@/common/json/Json';
-import { InvoiceBean } from './InvoiceBean';
+import { InvoiceBean } from '@/common/beans/InvoiceBean';
 import { StationField as F, asMap, listOut, out, putSet, readFileUrl } from './StationField';
 
 /** Days of a period code: 10007 is 7, 10014 is 14, n is n × 30, none is 0. */

@@ -17,7 +17,7 @@ export {
   anyDecimal,
 } from './ExpStationDetail';
 export { LatticeDetailBean, ExperienceStationBanner, ExpStationDetailCellItemBean, ReviewFeedbackCellBean } from './cellRecords';
-export { InvoiceBean } from './InvoiceBean';
+export { InvoiceBean } from '@/common/beans/InvoiceBean';
 export { CreateExpStationListBean, ExpMergeDataType } from './CreateExpStationListBean';
 export { ExpCellDetailPOJO } from './ExpCellDetailPOJO';
 export { StationField, readFileUrl } from './StationField';

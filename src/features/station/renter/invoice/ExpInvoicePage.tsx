@@ -1,5 +1,5 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { useRef, useState, type CSSProperties, type HTMLAttributes, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -8,9 +8,11 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { InvoiceField, invoiceFieldRow } from '@/common/widgets/InvoiceField';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
-import { buildInvoiceRequest, digitsOnly, EMPTY_INVOICE_TEXTS, RECEIVER_NAME_MAX, RECEIVER_PHONE_MAX, RECEIVER_WHERE_MAX, taxNumberText, type InvoiceKind, type InvoiceTexts } from './invoiceForm';
+import { digitsOnly, taxNumberText } from '@/common/beans/InvoiceBean';
+import { buildInvoiceRequest, EMPTY_INVOICE_TEXTS, RECEIVER_NAME_MAX, RECEIVER_PHONE_MAX, RECEIVER_WHERE_MAX, type InvoiceKind, type InvoiceTexts } from './invoiceForm';
 
 export interface ExpInvoicePageProps {
   /** The station (kind 1) or the rented cell (kind 2) the invoice is for; sent unchanged. */
@@ -23,8 +25,8 @@ export interface ExpInvoicePageProps {
 type FieldKey = keyof InvoiceTexts;
 
 const card: CSSProperties = { margin: `${du(20)} ${du(30)} 0`, padding: `0 ${du(30)}`, borderRadius: du(16), background: OrvoColors.white.css };
-const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: du(20), minHeight: du(100), borderBottom: `1px solid ${OrvoColors.lightGrey.css}`, fontSize: du(28), color: OrvoColors.grey_2.css };
-const input: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', textAlign: 'right', fontSize: du(28), color: OrvoColors.grey_2.css, padding: 0 };
+const row = invoiceFieldRow;
+const Field = InvoiceField<FieldKey>;
 
 function Choice({ selected, label, onClick, testId }: { selected: boolean; label: string; onClick: () => void; testId: string }) {
   return (
@@ -36,57 +38,6 @@ function Choice({ selected, label, onClick, testId }: { selected: boolean; label
       )}
       {label}
     </button>
-  );
-}
-
-interface FieldProps {
-  label: ReactNode;
-  name: FieldKey;
-  hint: string;
-  value: string;
-  onChange: (name: FieldKey, value: string) => void;
-  inputRef: RefObject<HTMLInputElement | null>;
-  /** The focus goes on to this field; none closes the keyboard. */
-  next?: () => HTMLInputElement | null;
-  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
-  type?: 'text' | 'email' | 'tel';
-  autoCapitalize?: string;
-  filter?: (text: string) => string;
-  max?: number;
-}
-
-function Field({ label, name, hint, value, onChange, inputRef, next, inputMode = 'text', type = 'text', autoCapitalize, filter, max }: FieldProps) {
-  const keyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-    e.preventDefault();
-    const target = next?.();
-    if (target) target.focus();
-    else e.currentTarget.blur();
-  };
-  return (
-    <label style={row}>
-      <span style={{ flexShrink: 0 }}>{label}</span>
-      <input
-        ref={inputRef}
-        data-testid={`invoice-${name}`}
-        value={value}
-        placeholder={hint}
-        type={type}
-        inputMode={inputMode}
-        autoCapitalize={autoCapitalize}
-        autoComplete="off"
-        maxLength={max}
-        enterKeyHint={next ? 'next' : 'done'}
-        onKeyDown={keyDown}
-        onChange={(e) => {
-          // Filtered and cut on every change, so pasted text obeys the same rules as typed text.
-          let text = filter ? filter(e.target.value) : e.target.value;
-          if (max !== undefined) text = text.slice(0, max);
-          onChange(name, text);
-        }}
-        style={input}
-      />
-    </label>
   );
 }
 

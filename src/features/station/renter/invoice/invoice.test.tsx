@@ -13,7 +13,8 @@ import { STANDIN_INVOICES, STANDIN_MAILING_PATHS as P, stationMailingBodies } fr
 import { InvoiceBean } from '../../model';
 import { ExpInvoiceDetailPage } from './ExpInvoiceDetailPage';
 import { ExpInvoicePage } from './ExpInvoicePage';
-import { buildInvoiceRequest, EMPTY_INVOICE_TEXTS, taxNumberText, digitsOnly, type InvoiceTexts } from './invoiceForm';
+import { digitsOnly, taxNumberText } from '@/common/beans/InvoiceBean';
+import { buildInvoiceRequest, EMPTY_INVOICE_TEXTS, type InvoiceTexts } from './invoiceForm';
 import { invoiceCopyText, invoiceRows, sendsInvoiceStatus } from './invoiceText';
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));

@@ -20,16 +20,6 @@ export interface InvoiceTexts {
 
 export const EMPTY_INVOICE_TEXTS: InvoiceTexts = { title: '', taxNum: '', bankName: '', bankNum: '', companyPhone: '', companyAddress: '', receiverName: '', receiverPhone: '', receiverWhere: '' };
 
-/** Digits only, pasted text included. */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '');
-}
-
-/** A tax number: digits and capital letters (the unified social credit code holds letters); lower case is raised. */
-export function taxNumberText(text: string): string {
-  return text.toUpperCase().replace(/[^0-9A-Z]/g, '');
-}
-
 export const RECEIVER_NAME_MAX = 200;
 export const RECEIVER_PHONE_MAX = 11;
 export const RECEIVER_WHERE_MAX = 200;
