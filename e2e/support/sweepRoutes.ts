@@ -53,6 +53,8 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'life service detail', open: { page: 'life.LifeServiceDetail', props: { itemId: 3101, userId: 100 } } },
   { title: 'cinema detail', open: { call: 'cinema.CinemaUtil.viewCinemaDetail', args: [1, 100] } },
   { title: 'video detail', open: { call: 'video.VideoUtil.viewVideoDetail', args: [2801] } },
+  { title: 'video list', open: { named: 'VideoListPage' } },
+  { title: 'post video detail', open: { named: 'VideoDetail', arguments: { itemId: '1275061485084619001', cateId: 5 } }, loggedIn: true },
   { title: 'share sheet', open: { call: 'share.ShareUtil.shareWidget', args: [null, 'https://h5.lumo.standin/h5lumo/#/share?id=1', '', '分享', '描述', { params: {} }] } },
   { title: 'video guide', open: { call: 'videoGuide.openVideoGuide' } },
   { title: 'explore page', open: { page: 'community.NewsList' } },

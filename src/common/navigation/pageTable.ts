@@ -122,6 +122,10 @@ export const PAGES = {
   PhotoShowAllWidget: page<{ imageList: readonly string[]; index: number }>((s) => s.detail),
   /** The full-screen player: source kind 2 plays the local `file`, any other the address, from `position` (ms). */
   VideoPlayerFullScreen: page<{ url: string; position?: number; startAt?: number; sourceKind?: number; file?: Blob }, { position: number | null; play: boolean } | undefined>((s) => s.shipin),
+  /** The video tab's list of categories and cards. */
+  VideoListPage: page<None>((s) => s.shipin),
+  /** The small muted player of a detail page; `isMute` absent counts as muted. */
+  ArticleDetailVideoPage: view<{ fileUrl: string; autoPlay?: boolean; isMute?: boolean; canFullScreen?: boolean; onTap?: () => void }>((s) => s.shipin),
 
   // ---- Web pages ----
   /** A page of the web front end; bar type 0 plain white, 1 dark. */
@@ -191,7 +195,7 @@ export const PAGES = {
   /** The floating tile that opens the video guide; `onClose` hears its close mark. */
   VideoGuideButton: view<{ onClose: () => void; marginBottom?: string | number }>(() => '体验购视频指引'),
   /** The tip choice of a post (kind 0: money); closes with true when the tip went through, false when it failed. */
-  RewardTypeSelect: transparent<{ articleId: string; kind: number }, boolean>((s) => s.dashangliebiao2),
+  RewardTypeSelect: transparent<{ articleId: string; kind: number; callBack?: (map: Record<string, unknown>) => void }, boolean>((s) => s.dashangliebiao2),
   UserShareReportPage: page<{ itemId: Id | undefined; itemType: string }>((s) => s.jubao),
   ArticleForwardPage: page<{ params: ForwardParams }, boolean>((s) => s.zhuanfa),
   ConfirmSharePage: page<{ params: ForwardParams }, boolean>((s) => s.fenxiang),
@@ -442,7 +446,8 @@ export const PAGES = {
   ShareListH5: page<{ itemId: string; itemType: number; userId?: string; isDetail?: boolean; params?: Record<string, unknown> }>(() => '墨享链'),
   /** The push-share bonus rules of an item. */
   PromotionBonusRulePage: page<{ itemId: unknown; itemType: number; itemName?: string; itemPic?: string }>(() => '墨享规则'),
-  VideoDetail: page<{ videoId: Id }>((s) => s.shipin),
+  /** One video full screen: the video id, or for `cateId` 5 the post's id, as its digits. */
+  VideoDetail: page<{ itemId: string; cateId?: number; itemType?: number }>((s) => s.shipin),
   /** The user's own page. */
   MyPage: page<None>((s) => s.wode),
 

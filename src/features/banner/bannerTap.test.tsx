@@ -39,7 +39,7 @@ describe('banner taps', () => {
     ['goods', false, [['GoodsDetail', { itemId: '50001' }]]],
     ['cinema', false, [['CinemaDetail', { cinemaId: 7001, userId: null }]]],
     ['life service', false, [['LifeServiceDetail', { itemId: 8001 }]]],
-    ['video', false, [['VideoDetail', { videoId: 9001 }]]],
+    ['video', false, [['VideoDetail', { itemId: '9001' }]]],
     ['unknown item type', true, []],
     ['plain link', false, [['ViewMain', { url: PLAIN }]]],
     ['plain link', true, [['ViewMain', { url: PLAIN }]]],

@@ -17,6 +17,7 @@ const videoArticlePages = deferredLoaders<typeof videoArticleLoaders>(() => impo
 /** The community's entries of the page table. */
 export const communityPages = {
   UserShareArticleDetailPage: () => import('./pages/UserShareArticleDetailPage').then((m) => m.default),
+  RewardTypeSelect: () => import('./pages/RewardTypeSelect').then((m) => m.RewardTypeSelectByName),
   NewsList: () => import('./explore/NewsList').then((m) => m.default),
   UserShareList: () => import('./feeds/UserShareList').then((m) => m.UserShareList),
   OtherUserSharePage: () => import('./people/OtherUserSharePage').then((m) => m.default),

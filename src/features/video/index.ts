@@ -1,16 +1,11 @@
-import { createElement } from 'react';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
-
-/** The video detail page (a titled page until the video pages are built). */
-export function VideoDetailPage(_props: { itemId: number }) {
-  return createElement(PlaceholderPage, { title: useS().shipin });
-}
+import { Json } from '@/common/json/Json';
+import { openPage } from '@/common/navigation/openPage';
 
 export const VideoUtil = {
-  /** Opens the video detail of an item; completes with the page's result. */
-  viewVideoDetail(itemId: number): Promise<unknown> {
-    return NavigatorUtil.push(createElement(VideoDetailPage, { itemId }), { settings: { name: 'VideoDetail', arguments: { itemId } } }) ?? Promise.resolve(undefined);
+  /** Opens the video detail of an item by its id's digits; completes with the page's result. */
+  viewVideoDetail(itemId: unknown): Promise<unknown> {
+    const id = Json.idText(itemId);
+    if (id === '') return Promise.resolve(undefined);
+    return Promise.resolve(openPage('VideoDetail', { itemId: id }).closed);
   },
 };

@@ -34,8 +34,9 @@ export function openLinkedItem(itemType: number | undefined, id: string | undefi
       return;
     }
     case 4: {
-      const videoId = intId(id);
-      if (videoId !== undefined) void openPage('VideoDetail', { videoId });
+      // The id's own digits: a long id keeps every one.
+      const videoId = id?.trim();
+      if (videoId !== undefined && /^\d+$/.test(videoId)) void openPage('VideoDetail', { itemId: videoId });
       return;
     }
   }

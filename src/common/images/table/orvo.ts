@@ -184,6 +184,8 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_view_num.webp': icon('eye-line', 'grey'),
   'images/orvo/icon_voice_close.webp': icon('volume-mute-fill', 'white', 'translucent'),
   'images/orvo/icon_voice_open.webp': icon('volume-up-fill', 'white', 'translucent'),
+  'images/orvo/icon_volume_off.png': icon('volume-mute-fill', 'white'),
+  'images/orvo/icon_volume_on.webp': icon('volume-up-fill', 'white'),
   'images/orvo/icon_volume_off_trans.webp': icon('volume-mute-line', 'white'),
   'images/orvo/icon_volume_on_trans.webp': icon('volume-up-line', 'white'),
   'images/orvo/icon_want_bill.webp': icon('exchange-cny-line', 'grey_2'),

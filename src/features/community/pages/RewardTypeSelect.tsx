@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppModels } from '@/session/AppModels';
-import type { RewardTypeModel } from '@/session/RewardPoolModel';
+import { RewardTypeModel } from '@/session/RewardPoolModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { TipSheet } from '../tip/TipSheets';
 
@@ -40,4 +40,14 @@ export default function RewardTypeSelect({ articleId, callBack, rewardTypeModel 
       <TipSheet key={kind} kind={kind} articleId={articleId} callBack={callBack} close={close} typeModel={rewardTypeModel} />
     </div>
   );
+}
+
+/** The tip host as the page table opens it: kind 0 the money sheet first, any other the credits. */
+export function RewardTypeSelectByName({ articleId, kind, callBack }: { articleId: string; kind: number; callBack?: (map: Record<string, unknown>) => void }) {
+  const [model] = useState(() => {
+    const m = new RewardTypeModel();
+    m.rewardType = kind;
+    return m;
+  });
+  return <RewardTypeSelect articleId={articleId} rewardTypeModel={model} callBack={callBack ?? (() => undefined)} />;
 }

@@ -114,7 +114,7 @@ describe('links', () => {
     [3, '1275061485084610562', { kind: 'page', name: 'LifeServiceDetail', args: { itemId: '50001', userId: '1275061485084610562', fromChat: false } }],
     [3, 'abc', { kind: 'none' }],
     [2, null, { kind: 'none' }],
-    [4, '3001', { kind: 'page', name: 'VideoDetail', args: { videoId: '50001' } }],
+    [4, '3001', { kind: 'page', name: 'VideoDetail', args: { itemId: '50001' } }],
     [9, '3001', { kind: 'none' }],
   ])('a linked item of type %s shared by %s', (type, author, route) => expect(linkedItemRoute(withItem(type, author))).toEqual(route));
 
@@ -123,7 +123,7 @@ describe('links', () => {
     [{ redirectType: 0, itemType: 1, itemId: '5' }, { kind: 'page', name: 'GoodsDetail', args: { itemId: '5' } }],
     [{ redirectType: 0, itemType: 2, itemId: '5' }, { kind: 'page', name: 'CinemaDetail', args: { cinemaId: '5' } }],
     [{ redirectType: 0, itemType: 3, itemId: '5' }, { kind: 'page', name: 'LifeServiceDetail', args: { itemId: '5', fromChat: false } }],
-    [{ redirectType: 0, itemType: 4, itemId: '5' }, { kind: 'page', name: 'VideoDetail', args: { videoId: '5' } }],
+    [{ redirectType: 0, itemType: 4, itemId: '5' }, { kind: 'page', name: 'VideoDetail', args: { itemId: '5' } }],
     [{ redirectType: 0, itemType: 8, itemId: '5' }, { kind: 'none' }],
     [{ redirectType: 1, redirectLink: '' }, { kind: 'none' }],
     [{ redirectType: 1, redirectLink: 'https://h5/merchantsInviting?selectNum=0&a=1' }, { kind: 'activity', url: 'https://h5/merchantsInviting?selectNum=0&a=1' }],

@@ -69,7 +69,7 @@ export function linkedItemRoute(detail: ArticleDetailModel): LinkRoute {
       return userId === undefined ? NONE : { kind: 'page', name: 'LifeServiceDetail', args: { itemId: id, userId, fromChat: false } };
     }
     case 4:
-      return { kind: 'page', name: 'VideoDetail', args: { videoId: id } };
+      return { kind: 'page', name: 'VideoDetail', args: { itemId: id } };
     default:
       return NONE;
   }
@@ -91,7 +91,7 @@ export function bannerRoute(banner: BannerModel | undefined, readerId: string | 
           return id === undefined ? NONE : { kind: 'page', name: 'LifeServiceDetail', args: { itemId: id, fromChat: false } };
         }
         case 4:
-          return itemId === undefined ? NONE : { kind: 'page', name: 'VideoDetail', args: { videoId: String(itemId) } };
+          return itemId === undefined ? NONE : { kind: 'page', name: 'VideoDetail', args: { itemId: String(itemId) } };
         default:
           return NONE;
       }

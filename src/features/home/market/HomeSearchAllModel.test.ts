@@ -157,7 +157,7 @@ describe('market search views', () => {
 
   it.each([
     [{ itemType: 1, itemId: 15 }, 'GoodsDetail', { itemId: '15' }],
-    [{ itemType: 2, itemId: 201 }, 'VideoDetail', { itemId: 201 }],
+    [{ itemType: 2, itemId: 201 }, 'VideoDetail', { itemId: '201' }],
     [{ itemType: 3, itemId: 301 }, 'LifeServiceDetail', { itemId: 301 }],
     [
       { itemType: 4, itemId: 401, name: '促销', pic: 'p', infoAbstract: '满减' },

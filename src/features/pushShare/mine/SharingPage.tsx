@@ -26,7 +26,7 @@ function openViewed(r: ShareRecordVoLists): void {
       void openPage('LifeServiceDetail', { itemId: id, fromChat: false });
       return;
     case 4:
-      void openPage('VideoDetail', { videoId: id });
+      void openPage('VideoDetail', { itemId: id });
       return;
     default:
   }
