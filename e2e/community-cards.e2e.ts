@@ -347,3 +347,74 @@ describe('the video layers at speed', () => {
     expect(s.errors).toEqual([]);
   });
 });
+
+describe('the video tab: the list, a rewarded video watched to its end, the award and the share sheet', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const errors: string[] = [];
+  beforeAll(async () => {
+    browser = await launch(['--autoplay-policy=no-user-gesture-required']);
+    ({ context, page } = await phone(browser));
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false } });
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.text().includes('[lumo fault]')) errors.push(m.text());
+    });
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  it('a tab of the list, a card, the end of the video, the code typed back and "领取成功"', async () => {
+    await openGalleryEntry(page, 'video-list');
+    const tabs = page.getByTestId('video-tabs').getByRole('tab');
+    await expect.poll(() => tabs.allTextContents()).toEqual(['全部', '商品介绍', '电影预告', '视频欣赏', '有奖观赏', '发帖墨享']);
+    await expect.poll(() => page.getByTestId('video-grid-0').getByTestId('video-card').count()).toBe(10);
+    await screenshot(page, 'video-list');
+    await page.getByTestId('video-tabs').getByText('有奖观赏').click();
+    const rewarded = page.getByTestId('video-grid-4').getByTestId('video-card');
+    await expect.poll(() => rewarded.count()).toBe(4);
+    await page.getByTestId('video-grid-4').getByTestId('video-no-more').waitFor();
+    await screenshot(page, 'video-list-rewarded-tab');
+    await rewarded.first().click();
+    const detail = page.getByTestId('video-detail');
+    await detail.getByTestId('video-column').waitFor();
+    await expect.poll(() => detail.getByTestId('award-count').textContent()).toBe('已有3人领取');
+    const video = detail.getByTestId('video-element');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= 2)).toBe(true);
+    await screenshot(page, 'video-detail-playing');
+    // The last half second of the clip.
+    await video.evaluate((v: HTMLVideoElement) => (v.currentTime = Math.max(0, v.duration - 0.5)));
+    const code = detail.getByTestId('award-code-digits');
+    await code.waitFor({ timeout: 10_000 });
+    const digits = (await code.textContent()) ?? '';
+    expect(digits).toMatch(/^[1-9]\d{3}$/);
+    await screenshot(page, 'video-award-code');
+    await detail.getByTestId('award-code').click();
+    await detail.getByTestId('award-entry').waitFor();
+    await detail.getByTestId('award-input').locator('input').fill(digits);
+    await expect.poll(() => detail.getByTestId('award-input').locator('.adm-passcode-input-cell').allTextContents()).toEqual(digits.split(''));
+    await screenshot(page, 'video-award-entry');
+    await detail.getByTestId('award-confirm').click();
+    await page.getByText('领取成功').waitFor();
+    await expect.poll(() => detail.getByTestId('award-count').textContent()).toBe('已有4人领取');
+    expect(await detail.getByTestId('award-entry').count()).toBe(0);
+    await screenshot(page, 'video-award-received');
+    expect(errors).toEqual([]);
+  });
+
+  it('the share sheet copies the link of the video with the sharer', async () => {
+    const detail = page.getByTestId('video-detail');
+    await detail.getByTestId('video-share').click();
+    const sheet = page.getByTestId('video-share-sheet');
+    await sheet.waitFor();
+    await screenshot(page, 'video-share-sheet');
+    await sheet.getByTestId('video-share-1').click();
+    await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/#\/video\?videoId=2801&userId=100$/);
+    expect(errors).toEqual([]);
+  });
+});

@@ -44,7 +44,8 @@ export function FindVideoItemPage({ videoId, cateId }: { videoId: string; cateId
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <VideoLayer logic={logic} />
-      {shown && !logic.playing && <PlayButton onTap={() => logic.play()} />}
+      {/* Under the award overlay, which takes every tap, the button would only cover the code. */}
+      {shown && !logic.playing && !logic.awardActive && <PlayButton onTap={() => logic.play()} />}
       {logic.videoDetail?.video.isReward === 1 && <AwardBanner logic={logic} />}
       {shown && <BottomBlock logic={logic} />}
       {shown && <RightColumn logic={logic} />}
