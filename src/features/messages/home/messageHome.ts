@@ -132,7 +132,7 @@ function openPromotionTarget(p: LumoPromotionMessageModel): PromiseLike<unknown>
       case 3:
         return openPage('LifeServiceDetail', { itemId: id, fromChat: false });
       case 4:
-        return openPage('VideoDetail', { videoId: id });
+        return openPage('VideoDetail', { itemId: Json.idText(id) });
       default:
         return undefined;
     }
