@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -24,13 +24,14 @@ const BOX = {
  * The side panel of the window page: a tab "展开" once the page is scrolled, opening into a strip of
  * the window's link icons. It listens to the page's scrolling and renders only when it shows or hides.
  */
-export function PlatformDialog({ scroller, list }: { scroller: RefObject<HTMLElement | null>; list: readonly LinkServerBannerList[] }) {
+export function PlatformDialog({ scroller, list }: { scroller: HTMLElement | null; list: readonly LinkServerBannerList[] }) {
   const [scrolled, setScrolled] = useState(false);
   const [expanded, setExpanded] = useState(false);
 
   useEffect(() => {
-    const el = scroller.current;
+    const el = scroller;
     if (!el) return undefined;
+    setScrolled(panelScrolled(el.scrollTop, ScreenUtil.screenHeightPx()));
     const isScroll = () => setScrolled(panelScrolled(el.scrollTop, ScreenUtil.screenHeightPx()));
     el.addEventListener('scroll', isScroll, { passive: true });
     return () => el.removeEventListener('scroll', isScroll);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import type { WindowData } from '@/common/beans/window/WindowData';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, DESIGN_HEIGHT, ScreenUtil } from '@/common/design/units';
@@ -174,7 +174,8 @@ function WindowPageBody({ userId }: { userId: string }) {
   const route = useRoute();
   const data = useWindowPageData(userId);
   const [isMine] = useState(() => sessionUserId() === userId);
-  const scroller = useRef<HTMLDivElement>(null);
+  // The scroll view appears only once the window is loaded; the panel follows it from then on.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const bar = useRef<HTMLDivElement>(null);
   const permissionNotice = useRef<SheetHandle | null>(null);
   const window = data.window?.data ?? null;
@@ -188,9 +189,8 @@ function WindowPageBody({ userId }: { userId: string }) {
     permissionNotice.current = null;
   });
 
-  const onScroll = useCallback(() => {
-    const el = scroller.current;
-    if (el && bar.current) paintBar(bar.current, el.scrollTop * (ScreenUtil.screenHeightPx() / DESIGN_HEIGHT));
+  const onScroll = useCallback((e: UIEvent<HTMLDivElement>) => {
+    if (bar.current) paintBar(bar.current, e.currentTarget.scrollTop * (ScreenUtil.screenHeightPx() / DESIGN_HEIGHT));
   }, []);
 
   const close = () => {
@@ -287,7 +287,7 @@ function WindowPageBody({ userId }: { userId: string }) {
 
   return (
     <div style={{ position: 'relative', height: '100%', background: OrvoColors.white.css, overflow: 'hidden' }}>
-      <div ref={scroller} data-testid="window-scroll" onScroll={onScroll} className="window-page-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+      <div ref={setScroller} data-testid="window-scroll" onScroll={onScroll} className="window-page-scroll" style={{ height: '100%', overflowY: 'auto' }}>
         <div style={{ position: 'relative', minHeight: '100%' }}>
           <div role={isMine ? 'button' : undefined} data-testid="window-header" onClick={() => void changeHeader()} style={{ height: du(430), width: '100%', background: OrvoColors.windowHeader.css, opacity: 0.5, overflow: 'hidden' }}>
             {header ? <AppImage path={header} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}

@@ -1,0 +1,141 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { settle, topRouteSettled } from './support/settle';
+import { seedStoredState } from './support/storedState';
+
+type Sweep = { __lumoSweep: { open(o: unknown): Promise<void>; reset(): boolean } };
+const openNamed = (page: Page, named: string, args: unknown = {}) => page.evaluate(([n, a]) => (window as unknown as Sweep).__lumoSweep.open({ named: n, arguments: a }), [named, args] as const);
+const resetRoutes = (page: Page) => page.evaluate(() => (window as unknown as Sweep).__lumoSweep.reset());
+const scrollTo = (page: Page, testId: string, top: number) =>
+  page.getByTestId(testId).evaluate((el, y) => {
+    el.scrollTop = y;
+    el.dispatchEvent(new Event('scroll'));
+  }, top);
+
+/** Headless Chromium has no on-screen keyboard: the visual viewport shrinks and comes back as one would. */
+async function keyboard(page: Page, showing: boolean) {
+  await page.evaluate((up) => {
+    const vv = window.visualViewport!;
+    if (up) Object.defineProperty(vv, 'height', { configurable: true, get: () => window.innerHeight - 260 });
+    else delete (vv as unknown as { height?: number }).height;
+    vv.dispatchEvent(new Event('resize'));
+  }, showing);
+}
+
+async function typeWithKeyboard(page: Page, placeholder: string, text: string) {
+  const field = page.getByPlaceholder(placeholder);
+  await field.click();
+  await keyboard(page, true);
+  await field.fill(text);
+  await field.blur();
+  await keyboard(page, false);
+}
+
+describe('the window journey', () => {
+  const session = usePhoneSession({ faults: true });
+  beforeAll(async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl('', { standin: 'windowOwner' }));
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await settle(page, null);
+  });
+
+  it('a visitor pages the windows, opens one, scrolls to its side tab and pins the platform groups', async () => {
+    const { page } = session;
+    await openNamed(page, 'WindowsList');
+    await page.getByTestId('window-item').first().waitFor();
+    await settle(page, null);
+    await screenshot(page, 'window-1-list');
+    await page.getByTestId('window-cover').first().click();
+    await topRouteSettled(page, 'WindowPage');
+    await page.getByTestId('chain-strip').waitFor();
+    expect(await page.getByTestId('count-down').textContent()).toBe('服务倒计时：30天');
+    expect(await page.getByTestId('window-bar').getAttribute('data-foreground')).toBe('white');
+    await screenshot(page, 'window-2-page');
+
+    await scrollTo(page, 'window-scroll', 400);
+    await page.getByTestId('platform-panel-tab').waitFor();
+    expect(await page.getByTestId('window-bar').getAttribute('data-foreground')).toBe('black');
+    await page.getByTestId('platform-panel-tab').click();
+    await page.getByTestId('platform-panel').waitFor();
+    await screenshot(page, 'window-3-panel');
+    await scrollTo(page, 'window-scroll', 0);
+    expect(await page.getByTestId('platform-panel').count()).toBe(0);
+
+    await page.getByRole('button', { name: '查看列表' }).click();
+    await topRouteSettled(page, 'PlatformList');
+    await page.getByTestId('platform-row').first().waitFor();
+    expect(await page.getByTestId('pinned-header').textContent()).toBe('社交平台类');
+    // Three social rows of 85 px: the business header meets the pinned one at 255 and covers it at 305.
+    for (const y of [100, 200, 280]) await scrollTo(page, 'platform-list', y);
+    await screenshot(page, 'window-4-platforms-pushed');
+    for (const y of [320, 400]) await scrollTo(page, 'platform-list', y);
+    expect(await page.getByTestId('pinned-header').textContent()).toBe('商业类');
+    await screenshot(page, 'window-5-platforms-business');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the owner buys the service, adds and changes a web link and sets a push-share link', async () => {
+    const { page } = session;
+    await resetRoutes(page);
+    await openNamed(page, 'WindowPage', { userId: '100' });
+    await page.getByTestId('status-box').waitFor();
+    await settle(page, null);
+    expect(await page.getByTestId('status-box').textContent()).toBe('用户暂未开通链接跳转服务点击开通');
+    await screenshot(page, 'window-6-owner');
+
+    await page.getByTestId('status-box').click();
+    await topRouteSettled(page, 'WindowServer');
+    await page.getByTestId('price-option').first().waitFor();
+    await page.getByTestId('price-option').nth(1).click();
+    await page.getByRole('checkbox', { name: '同意露墨' }).click();
+    await screenshot(page, 'window-7-service');
+    await page.getByTestId('service-pay').click();
+    await page.getByTestId('pay-button').waitFor();
+    await settle(page, null);
+    expect(await page.getByTestId('payable').textContent()).toBe('￥ 160.00');
+    await page.getByRole('img', { name: '微信支付' }).click();
+    await page.getByTestId('pay-button').click();
+    await page.locator('[data-standin-pay]').getByText('支付', { exact: true }).click();
+    await page.getByText('支付成功').first().waitFor();
+    await page.getByText('我再想想').click();
+    await page.evaluate(() => history.back());
+    await page.getByTestId('set-links').waitFor();
+    expect(await page.getByTestId('count-down').textContent()).toBe('服务倒计时：30天续费');
+
+    await page.getByTestId('set-links').click();
+    await topRouteSettled(page, 'LinkserverCreateLinkPage');
+    await screenshot(page, 'window-8-links');
+    await page.getByRole('button', { name: '添加网站链接' }).click();
+    await page.getByPlaceholder('请输入').fill('https://www.example.com/shop');
+    await page.getByText('保存').click();
+    await page.getByRole('button', { name: '修改网站链接' }).waitFor();
+    await page.getByRole('button', { name: '修改网站链接' }).click();
+    await page.getByPlaceholder('请输入').fill('https://www.example.com/new');
+    await page.getByText('保存').click();
+    await page.getByText('修改成功').waitFor();
+    const bodies = await page.evaluate(() => (globalThis as unknown as { __lumoLinkBodies?: { path: string; body: unknown }[] }).__lumoLinkBodies ?? []);
+    expect(bodies.map((b) => b.path)).toEqual(['createLink', 'updateLink']);
+    await screenshot(page, 'window-9-link-changed');
+    await page.evaluate(() => history.back());
+    await topRouteSettled(page, 'WindowPage');
+
+    await page.getByTestId('window-badge').click();
+    await page.getByTestId('lumo-link-sheet').waitFor();
+    await typeWithKeyboard(page, '请填写墨享金额', '9');
+    await page.getByText('墨享金最低为10元').waitFor();
+    expect(await page.getByPlaceholder('请填写墨享金额').inputValue()).toBe('');
+    await typeWithKeyboard(page, '请填写墨享金额', '10');
+    await page.getByRole('radio', { name: '设置墨享人数' }).click();
+    await typeWithKeyboard(page, '请填写墨享人数', '3');
+    await screenshot(page, 'window-10-lumo-sheet');
+    await page.getByText('立即发布').click();
+    await page.getByTestId('pay-button').waitFor();
+    expect(await page.getByTestId('payable').textContent()).toBe('￥ 12.00');
+    await screenshot(page, 'window-11-lumo-pay');
+    expect(session.errors).toEqual([]);
+  });
+});
