@@ -416,6 +416,15 @@ describe('after-sales of a shipped goods order', () => {
     expect(bodyOf('goodsOrderUserCancelApplyRefund')).toEqual([{ orderId: '6132' }]);
     await settle(page, null);
     await screenshot(page, 'after-sales-9-withdrawn');
+
+    // A refund asked before shipment: its three steps, then back without a result.
+    await cards.nth(2).getByRole('button', { name: '查看退款' }).click();
+    await topRouteSettled(page, 'OrderRefundDetail');
+    await route(page).getByText('48小时内商家未处理将自动退款').waitFor();
+    expect(await route(page).locator('[data-reached="true"]').count()).toBe(1);
+    await screenshot(page, 'after-sales-10-refund-detail');
+    await page.goBack();
+    await topRouteSettled(page, 'OrderListMain');
     expect(session.errors).toEqual([]);
   });
 });

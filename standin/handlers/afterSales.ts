@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { LosslessNumber } from 'lossless-json';
 import { api, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
@@ -52,6 +53,8 @@ export const afterSalesBodies = {
 };
 
 const RETURN_ADDRESS = { province: '广东省', city: '深圳市', region: '南山区', address: '科技园南区深南大道9678号', name: '李店长', phone: '13900000000' };
+/** A decimal as the server writes it, trailing zero kept. */
+const AMOUNT = () => new LosslessNumber('25.0');
 const PICTURE = (n: number) => `https://media.lumo.standin/img/goods-${n}.svg?Size=750x750`;
 const SHIPMENT = { expressCompanyId: 1, expressCompanyName: '顺丰速运', expressNum: 'SF1234567890', remark: null };
 const TRACKING = (context: string) => ({ com: 'shunfeng', ischeck: '0', state: '0', nu: 'SF1234567890', message: 'ok', status: '200', data: [{ time: '2026-03-12 09:00:00', ftime: '2026-03-12 09:00:00', context }] });
@@ -83,7 +86,7 @@ function step(processStatus: number, extra: Json = {}): Json {
     personName: first ? '买家' : '露墨优选旗舰店',
     reasonType: first ? 1 : null,
     reasonTypeName: first ? '不想要了' : null,
-    refundAmount: 25.0,
+    refundAmount: AMOUNT(),
     ...extra,
   };
 }
@@ -96,10 +99,10 @@ function line(n: number, steps: Json[] | null, extra: Json = {}): Json {
     skuDetail: n === 2 ? '{"lv1Name":"米白","lv2Name":"大号"}' : '{"lv1Name":"雪松"}',
     buyPrice: 12.5,
     buyNum: 2,
-    totalPrice: 25.0,
+    totalPrice: AMOUNT(),
     merchantId: '8801',
     merchantName: '露墨优选旗舰店',
-    applyRefundAmount: steps ? 25.0 : null,
+    applyRefundAmount: steps ? AMOUNT() : null,
     applyTime: steps ? '2026-03-11 10:00:00' : null,
     refundTime: steps ? '2026-03-13 18:00:00' : null,
     operateDetailPOJOList: steps,
@@ -141,6 +144,8 @@ function fixtureOrders(): Map<string, Order> {
     ['6153', 2, 1, 2, [line(2, [...returned(), step(53)], shipped)]],
     ['6154', 2, 1, 2, [line(2, [step(22), agreed(), step(54)])]],
   ];
+  // Only a refunded order has its refund time.
+  for (const [, payStatus, , , lines] of list) if (payStatus !== 4) for (const l of lines) l.refundTime = null;
   return new Map(list.map(([orderId, payStatus, orderStatus, payType, lines]) => [orderId, { orderId, payStatus, orderStatus, payType, freight: 0, lines }]));
 }
 orders = fixtureOrders();
