@@ -14,14 +14,15 @@ import { ALL_PAGES } from './pages';
  * gets built gives its entry a loader in its feature's `pages.ts` and leaves this list.
  */
 const PLACEHOLDERS: readonly PageName[] = [
-  '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'CommonDescLinkDialog', 'PhotoShowAllWidget', 'DraftsPage',
+  '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'PhotoShowAllWidget', 'DraftsPage',
   'CustomerServicePage', 'MerchantSettled',
+  'MerchantPublishGoods',
   'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'CollectList', 'EditMyInfoPage',
   'InfoExpressDetailPage',
   'CinemaDetail',
   'GoodsCategoryDialog', 'SelectBondedTypeDialog', 'SetFreightDialog',
-  'SpecPriceSetDialog', 'MapDetailWebView', 'MerchantLoginPage',
-  'MerchantSystemPage', 'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
+  'SpecPriceSetDialog', 'MapDetailWebView',
+  'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
   'MovieVisits', 'LifeShopDetail',
   'ShareListH5', 'MyPage',
   'ShieldManager',

@@ -9,6 +9,7 @@ import { homePages } from '@/features/home/pages';
 import { lifePages } from '@/features/life/pages';
 import { loginPages } from '@/features/login/pages';
 import { marketPages, marketTabPages } from '@/features/market/pages';
+import { merchantPages } from '@/features/merchant/pages';
 import { minePages } from '@/features/mine/pages';
 import { messagesPages } from '@/features/messages/pages';
 import { promotionPages } from '@/features/promotion/pages';
@@ -29,7 +30,7 @@ const appPages = {
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, lifePages, loginPages, marketPages, ordersPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages, marketTabPages, minePages, videoGuidePages, windowPages, messagesPages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, lifePages, loginPages, marketPages, ordersPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages, marketTabPages, minePages, videoGuidePages, windowPages, messagesPages, merchantPages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

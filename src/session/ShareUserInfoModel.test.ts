@@ -120,6 +120,9 @@ describe('login_util', () => {
     ['both token parts', { token: { tokenHead: 'Bearer ', token: 't' } }, true],
     ['no token head', { token: { token: 't' } }, false],
     ['no token', { token: { tokenHead: 'Bearer ' } }, false],
+    ['a null token', { token: { tokenHead: 'Bearer ', token: null } }, false],
+    ['a null token head', { token: { tokenHead: null, token: 't' } }, false],
+    ['a null token object', { token: null }, false],
   ])('isLoginMerchant with %s', async (_label, record, expected) => {
     await SpUtil.putString('merchantUserInfo', JSON.stringify(record));
     await expect(login_util.isLoginMerchant()).resolves.toBe(expected);

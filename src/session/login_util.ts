@@ -13,7 +13,7 @@ export const login_util = {
     return Json.isMap(profile) && profile.hasLogin !== true;
   },
 
-  /** A merchant session is stored with both parts of its token. */
+  /** A merchant session is stored with both parts of its token, neither of them null. */
   async isLoginMerchant(): Promise<boolean> {
     await SpUtil.getInstance();
     let record;
@@ -23,7 +23,7 @@ export const login_util = {
       return false;
     }
     const token = Json.map(record?.token);
-    return !!token && 'tokenHead' in token && 'token' in token;
+    return !!token && token.tokenHead != null && token.token != null;
   },
 
   /** Eleven digits beginning 13 to 19. */

@@ -11,8 +11,8 @@ import { scenarioFlags } from './session';
  * type; specifications have two levels with pictures, sample 3 an empty `count`. The station check
  * (`selectType` 4) answers `total` 1; flags "plazaNoStation" (0), "plazaStationNoTotal" (absent),
  * "plazaStationFail". Goods "66001".."66025" have details (odd ones without coordinates);
- * "plazaDetailRefused" refuses them. "cartRefused" refuses cart adds and updates;
- * "merchantUnverified" answers the merchant check with status 1. Bodies are recorded (`plazaBodies`).
+ * "plazaDetailRefused" refuses them. "cartRefused" refuses cart adds and updates.
+ * The merchant check and the commission rates are the merchant module's. Bodies are recorded (`plazaBodies`).
  */
 export const priority = 30;
 
@@ -143,8 +143,6 @@ const P = {
   stations: 'client/user/exp/selectExpListNew',
   cartAdd: 'client/user/shopCart/shopCartAdd',
   cartUpdate: 'client/user/shopCart/shopCartUpdate',
-  auth: 'merchant/merchant/authIsSuccess',
-  rates: 'merchant/selection/webSelectSelectionRate',
   goods: 'client/user/goods/goodsDetail',
 } as const;
 
@@ -179,14 +177,6 @@ export const handlers = [
   http.post(api(P.cartUpdate), async ({ request }) => {
     await record(P.cartUpdate, request);
     return scenarioFlags().has('cartRefused') ? fail(500, '购物车更新失败') : ok(null);
-  }),
-  http.get(api(P.auth), async ({ request }) => {
-    await record(P.auth, request);
-    return ok({ status: scenarioFlags().has('merchantUnverified') ? 1 : 2, merchantId: '7001' });
-  }),
-  http.post(api(P.rates), async ({ request }) => {
-    await record(P.rates, request);
-    return ok({ chargeRateList: [num('0.05'), num('0.1'), num('0.2')] });
   }),
   http.get(api(P.goods), async ({ request }) => {
     const params = await paramsOf(request.clone());

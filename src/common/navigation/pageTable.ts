@@ -358,6 +358,7 @@ export const PAGES = {
   MerchantLoginPage: page<{ type: number }>(() => '商家登录'),
   MerchantSystemPage: page<None>(() => '商家后台'),
   ManagementSystemPage: page<{ authInfo: unknown }>((s) => s.merchantsSettlement),
+  MerchantPublishGoods: page<None>(() => '发布商品'),
 
   // ---- Cinema, life services, windows ----
   CinemaBusiness: page<{ cinemaId: unknown }>((s) => s.cinemaInfo),

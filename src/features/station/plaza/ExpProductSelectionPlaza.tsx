@@ -1,18 +1,16 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
-import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
-import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { CustomPageScrollPhysics } from '@/common/pager/CustomPageScrollPhysics';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { S, useS } from '@/i18n';
+import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
-import { login_util } from '@/session/login_util';
+import { openMerchantSide } from '@/session/merchant/merchantSession';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { videoGuideBtn } from '@/features/videoGuide';
@@ -35,22 +33,8 @@ class PlazaVideoGuideFlag extends Model {
 export const plazaVideoGuide = new PlazaVideoGuideFlag();
 
 /** The merchant entry: a merchant session goes to the dashboard or the settle-in wizard, else the merchant login. */
-export async function openMerchantEntry(alive: () => boolean = () => true): Promise<void> {
-  if (!(await login_util.isLoginMerchant())) {
-    void openPage('MerchantLoginPage', { type: 1 }, '商家登录');
-    return;
-  }
-  HttpApplication.getInstance().merchantCheckAuth(
-    (data) => {
-      if (!alive() || !Json.isMap(data)) return;
-      const status = Json.optInt(data.status);
-      setTimeout(() => {
-        if (status === 2) void openPage('MerchantSystemPage', {}, '商家后台');
-        else void openPage('ManagementSystemPage', { authInfo: data }, S.current.merchantsSettlement);
-      }, 200);
-    },
-    () => undefined,
-  );
+export function openMerchantEntry(alive: () => boolean = () => true): Promise<void> {
+  return openMerchantSide(1, alive);
 }
 
 function openPager(goodsBean: ProductSelectionGoodsBean, cateBean: ProductSelectGoodsCateBean | undefined): void {
