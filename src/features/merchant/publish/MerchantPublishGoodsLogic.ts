@@ -1,0 +1,246 @@
+import type { SelectFileData } from '@/common/beans/SelectFileData';
+import { GoodsCategoryBean, GoodsCategoryNode } from '@/common/beans/goods/GoodsCategoryBean';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
+import { Json, type JsonMap } from '@/common/json/Json';
+import { Logic } from '@/common/logic/Logic';
+import { openPage } from '@/common/navigation/openPage';
+import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { HttpApplication } from '@/net/HttpApplication';
+import { createWebViewController, type WebViewController } from '@/platform/webview';
+import { AlbumPics } from '../AlbumPics';
+import { MERCHANT_ROUTES, merchantWebPage } from '../merchantConsole';
+import { uploadPicked } from '../merchantUpload';
+import { newGoodsForm, publishBody, type Children, type GoodsPublishMainParam, type GoodsPublishSubParam, type Sale, type SpecPrices } from './goodsRecords';
+import { bulkSetPrices, publishProblem, readPickedPoint, sampleAnswerText, shareSubSpec } from './publishRules';
+
+/** Upload kinds: 1 main picture, 2 carousel, 3 parameter picture, 4 detail pictures. */
+export type GoodsUploadKind = 1 | 2 | 3 | 4;
+
+export class MerchantPublishGoodsState {
+  mapWebViewController: WebViewController | null = null;
+  mainParam: GoodsPublishMainParam;
+  subParam: GoodsPublishSubParam;
+  categoryText: string | null = null;
+  sampleText: string | null = null;
+  categoryTree: GoodsCategoryNode[] = [];
+  chargeRateList: unknown[] = [];
+
+  constructor() {
+    const { main, sub } = newGoodsForm();
+    this.mainParam = main;
+    this.subParam = sub;
+  }
+}
+
+/** The goods publishing form: its records, uploads, choices, the test and the submission. */
+export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> {
+  readonly state = new MerchantPublishGoodsState();
+  private closed = false;
+
+  override onInit(): void {
+    const { main, sub } = newGoodsForm();
+    this.state.mainParam = main;
+    this.state.subParam = sub;
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  httpGoodsCategory(): void {
+    HttpApplication.getInstance().goodsCategoryList(
+      (data) => {
+        const list = Array.isArray(data) ? data.map((c) => GoodsCategoryBean.fromJson(c)) : [];
+        if (this.closed || list.length === 0) return;
+        this.state.categoryTree = GoodsCategoryNode.tree(list);
+        this.update();
+      },
+      () => undefined,
+    );
+  }
+
+  httpGoodsRate(): void {
+    HttpApplication.getInstance().commissionRate(
+      (data) => {
+        const rates = Json.map(data)?.chargeRateList;
+        if (this.closed || !Array.isArray(rates)) return;
+        this.state.chargeRateList = [...rates];
+        this.update();
+      },
+      () => undefined,
+    );
+  }
+
+  showCategoryDialog(): void {
+    if (this.state.categoryTree.length === 0) return;
+    void new DialogUtils().goodsCategoryDialog<GoodsCategoryBean>(this.state.categoryTree, (picked) => {
+      this.state.categoryText = `${picked.parentName ?? ''}/${picked.name ?? ''}`;
+      this.state.subParam.goodsCategoryParentId = picked.parentId ?? null;
+      this.state.subParam.goodsCategoryId = picked.id ?? null;
+      this.update();
+    });
+  }
+
+  /** The sample sheet's answer. */
+  setSample(answer: Record<string, unknown> | null | undefined): void {
+    if (!answer) return;
+    const choice = this.state.mainParam.request.selectionDataByItemCheckDTO;
+    choice.isSelection = Json.optInt(answer.isSelection) ?? null;
+    choice.goodsSelectionChargeRate = answer.rate ?? null;
+    this.state.sampleText = sampleAnswerText(choice.isSelection, choice.goodsSelectionChargeRate);
+    this.update();
+  }
+
+  setBonded(value: number): void {
+    this.state.subParam.isBondedWarehouse = value;
+    this.update();
+  }
+
+  setEditOnChanged(text: string, key: 'goodsName' | 'originPrice' | 'price'): void {
+    const value = text === '' ? null : text;
+    if (key === 'goodsName') this.state.subParam.name = value;
+    else if (key === 'originPrice') this.state.subParam.originPrice = value;
+    else this.state.subParam.price = value;
+  }
+
+  async doUpImageOrVideo(files: readonly SelectFileData[], kind: GoodsUploadKind): Promise<void> {
+    if (files.length > 0) await this.uploadFile(files, kind);
+  }
+
+  async uploadFile(files: readonly SelectFileData[], kind: GoodsUploadKind): Promise<void> {
+    const urls = await uploadPicked(files);
+    if (this.closed || urls.length === 0) return;
+    const sub = this.state.subParam;
+    urls.forEach((url, i) => {
+      if (kind === 1) sub.pic = url;
+      else if (kind === 2) sub.album_pics.push(new AlbumPics({ type: files[i]?.type === 2 ? 'V' : 'P', url }));
+      else if (kind === 3) sub.specifications_img = url;
+      else sub.description.push(url);
+    });
+    this.update();
+  }
+
+  uploadFileWithBack(files: readonly SelectFileData[]): Promise<string[]> {
+    return uploadPicked(files);
+  }
+
+  /** Removing a tile of a grid removes its URL: each tile is paired with its own upload. */
+  removeAlbumPic(index: number): void {
+    this.state.subParam.album_pics.splice(index, 1);
+    this.update();
+  }
+
+  removeDescription(index: number): void {
+    this.state.subParam.description.splice(index, 1);
+    this.update();
+  }
+
+  clearPic(): void {
+    this.state.subParam.pic = null;
+    this.update();
+  }
+
+  clearSpecificationsImg(): void {
+    this.state.subParam.specifications_img = null;
+    this.update();
+  }
+
+  setFreight(answer: Record<string, unknown> | null | undefined): void {
+    if (!answer) return;
+    this.state.subParam.feight = answer.feight == null ? null : String(answer.feight);
+    this.state.subParam.is_merge = Json.optInt(answer.is_merge) ?? null;
+    this.update();
+  }
+
+  changeAddress(map: Record<string, unknown> | null | undefined): void {
+    if (!map) return;
+    const sub = this.state.subParam;
+    sub.province = Json.optStr(map.province) ?? null;
+    sub.city = Json.optStr(map.city) ?? null;
+    sub.region = Json.optStr(map.region) ?? null;
+    sub.address = Json.optStr(map.address) ?? null;
+    this.update();
+  }
+
+  async clickToAddressWeb(): Promise<void> {
+    const answer = await openPage('CommonWebView', { url: merchantWebPage(`${MERCHANT_ROUTES.location}?full=0`), title: '选择商品地址', type: 0 });
+    const point = readPickedPoint(answer);
+    if (this.closed || !point) return;
+    this.state.subParam.longitude = point.lng;
+    this.state.subParam.latitude = point.lat;
+    this.update();
+    this.initWebView(merchantWebPage(`${MERCHANT_ROUTES.location}?full=1&lng=${point.lng}&lat=${point.lat}`));
+  }
+
+  initWebView(url: string): void {
+    const c = createWebViewController({ trustedOrigin: WebFrontEnd.origin });
+    c.setJavaScriptMode('unrestricted');
+    c.setBackgroundColor(OrvoColors.white.css);
+    c.loadRequest(url);
+    this.state.mapWebViewController = c;
+    this.update();
+  }
+
+  /** The first-level group from its editor. */
+  setFirstSpec(group: Sale): void {
+    this.state.subParam.sale[0] = group;
+    this.update();
+    this.existSubSpecToReset();
+  }
+
+  setSubSpec(group: Sale): void {
+    if (shareSubSpec(this.state.subParam.firstSale, group)) this.update();
+  }
+
+  existSubSpecToReset(): void {
+    const values = this.state.subParam.firstSale.children;
+    const group = values?.[0]?.children;
+    if (values && values.length > 0 && group) this.setSubSpec(group);
+  }
+
+  /** Writes a row's own copy of a first-level value back at its place. */
+  putValue(index: number, value: Children): void {
+    const values = this.state.subParam.firstSale.children;
+    if (!values || index < 0 || index >= values.length) return;
+    values[index] = value;
+    this.update();
+  }
+
+  clearValuePicture(index: number): void {
+    const value = this.state.subParam.firstSale.children?.[index];
+    if (!value) return;
+    value.fileUrlPOJOList = null;
+    this.update();
+  }
+
+  bulkSet(prices: SpecPrices): void {
+    bulkSetPrices(this.state.subParam.firstSale, prices);
+    this.update();
+  }
+
+  /** Tests and sends the form; `published` runs after the server accepted it. */
+  httpPublish(published: () => void): void {
+    const problem = publishProblem(this.state.mainParam, this.state.subParam);
+    if (problem) {
+      AppToast.show(problem);
+      return;
+    }
+    const body: JsonMap = publishBody(this.state.mainParam, this.state.subParam);
+    Loading.showLoading();
+    try {
+      HttpApplication.getInstance().merchantAddGoods(
+        body,
+        () => {
+          Loading.hideLoading();
+          if (!this.closed) published();
+        },
+        () => Loading.hideLoading(),
+      );
+    } catch {
+      Loading.hideLoading();
+    }
+  }
+}
