@@ -18,7 +18,7 @@ export async function uploadPicked(files: readonly SelectFileData[]): Promise<st
     Loading.hideLoading();
     return [];
   }
-  let urls: string[] = [];
+  let urls: string[];
   try {
     const picked = files.map((f) => f.file);
     urls = isVideo ? await UploadOss.uploadVideoByPath(picked) : await UploadOss.uploadByFileList(picked);

@@ -13,7 +13,7 @@ import { createWebViewController, type WebViewController } from '@/platform/webv
 import { AlbumPics } from '../AlbumPics';
 import { MERCHANT_ROUTES, merchantWebPage } from '../merchantConsole';
 import { uploadPicked } from '../merchantUpload';
-import { newGoodsForm, publishBody, type Children, type GoodsPublishMainParam, type GoodsPublishSubParam, type Sale, type SpecPrices } from './goodsRecords';
+import { freightText, newGoodsForm, publishBody, type Children, type GoodsPublishMainParam, type GoodsPublishSubParam, type Sale, type SpecPrices } from './goodsRecords';
 import { bulkSetPrices, publishProblem, readPickedPoint, sampleAnswerText, shareSubSpec } from './publishRules';
 
 /** Upload kinds: 1 main picture, 2 carousel, 3 parameter picture, 4 detail pictures. */
@@ -67,7 +67,7 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
       (data) => {
         const rates = Json.map(data)?.chargeRateList;
         if (this.closed || !Array.isArray(rates)) return;
-        this.state.chargeRateList = [...rates];
+        this.state.chargeRateList = (rates as unknown[]).slice();
         this.update();
       },
       () => undefined,
@@ -150,7 +150,8 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
 
   setFreight(answer: Record<string, unknown> | null | undefined): void {
     if (!answer) return;
-    this.state.subParam.feight = answer.feight == null ? null : String(answer.feight);
+    const fee = answer.feight;
+    this.state.subParam.feight = typeof fee === 'number' || typeof fee === 'string' ? freightText(fee) : null;
     this.state.subParam.is_merge = Json.optInt(answer.is_merge) ?? null;
     this.update();
   }

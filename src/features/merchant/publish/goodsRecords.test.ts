@@ -153,7 +153,7 @@ describe('the specification tree', () => {
     first.children![1].children = new Sale(null, [new Children('L')]);
     bulkSetPrices(first, { count: '2', limit: '4', price: '9.9' });
     expect(first.children!.map((c) => c.price)).toEqual(['9.9', '9.9']);
-    expect(first.children![1].children!.children![0].price).toBeNull();
+    expect(first.children![1].children.children![0].price).toBeNull();
     expect(shareSubSpec(new Sale(), new Sale('尺寸'))).toBe(false);
   });
 });
