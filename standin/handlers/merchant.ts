@@ -5,8 +5,8 @@ import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 
-/** The merchant side's answers win over the plaza's and the generic endpoint answers. */
-export const priority = 14;
+/** The merchant side's answers come after the mine tab's scenario answers and win over the generic endpoint answers. */
+export const priority = 29;
 
 /**
  * The merchant side. One merchant account: its login takes the code that "sendSmsByType" (type 11)

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { STANDIN_MERCHANT_TOKEN } from '@standin/handlers/merchant';
 import { requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { standinProfile, standinSession } from '@standin/handlers/session';
@@ -155,7 +156,7 @@ describe('the mine tab', () => {
 });
 
 describe('the merchant row', () => {
-  const MERCHANT = { token: { tokenHead: 'Bearer ', token: 'merchant-token' } };
+  const MERCHANT = { token: STANDIN_MERCHANT_TOKEN };
 
   it.each([
     ['no merchant session', 'MerchantLoginPage', undefined, 'default'],
