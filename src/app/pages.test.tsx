@@ -84,8 +84,8 @@ describe('openPage', () => {
 
   it('opens the titled page of an entry without a loader, keeping its arguments', async () => {
     host();
-    act(() => void openPage('MerchantLoginPage', { type: 30 }));
-    expect((await screen.findAllByText('商家登录')).length).toBeGreaterThan(0);
-    expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'MerchantLoginPage', arguments: { type: 30 } });
+    act(() => void openPage('CinemaBusiness', { cinemaId: 30 }));
+    expect((await screen.findAllByText(S.current.cinemaInfo)).length).toBeGreaterThan(0);
+    expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'CinemaBusiness', arguments: { cinemaId: 30 } });
   });
 });
