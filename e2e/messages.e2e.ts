@@ -79,6 +79,42 @@ describe('the message centre', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('the reply notices change tabs by a swipe; a thread takes an answer in its sheet', async () => {
+    const { page } = session;
+    const home = page.getByTestId('message-page');
+    await home.getByTestId('message-shortcut').first().click();
+    await waitRoute(page, 'ReplyMeCommentPage');
+    const replies = top(page);
+    await replies.getByTestId('reply-row').first().waitFor();
+    await settle(page, null);
+    await screenshot(page, 'messages-6-replies');
+    // A swipe to the second tab.
+    const box = (await replies.getByTestId('reply-row').first().boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => replies.getByRole('tab', { selected: true }).innerText()).toBe('我有我要');
+
+    await replies.getByRole('tab', { name: '发帖' }).click();
+    await replies.getByTestId('reply-row').nth(1).click();
+    await waitRoute(page, 'ReplyCommentDetailPage');
+    const thread = top(page);
+    await thread.getByTestId('thread-reply').first().click();
+    const input = page.getByLabel('reply');
+    await input.fill('同意楼上');
+    await settle(page, null);
+    await screenshot(page, 'messages-7-answer-sheet');
+    await page.getByText('发送', { exact: true }).click();
+    await input.waitFor({ state: 'detached' });
+    await thread.getByText('我的回答').waitFor();
+    await settle(page, null);
+    await screenshot(page, 'messages-8-thread-answered');
+    await back(page, 'ReplyMeCommentPage');
+    await back(page, '/');
+    expect(session.errors).toEqual([]);
+  });
+
   it('a tapped notification opens its system message\'s page, an income notification the income reminders', async () => {
     const { page } = session;
     await page.waitForFunction(() => !!(window as unknown as Win).__lumoPush);

@@ -26,7 +26,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'MovieVisits', 'LifeShopDetail',
   'ShareListH5', 'MyPage',
   'ShieldManager',
-  'ReplyMeCommentPage', 'ReplyCommentDetailPage', 'ReplyCommentWidget', 'PrivateLettersMessagePage',
+  'PrivateLettersMessagePage',
   'MessageSettingPage', 'QuestionDetailPage',
 ];
 

@@ -10,4 +10,7 @@ export const messagesLoaders = {
   FollowRemindPage: () => import('./lists/noticePages').then((m) => m.FollowRemindPage),
   IncomeReminderPage: () => import('./lists/noticePages').then((m) => m.IncomeReminderPage),
   LumoMessagePage: () => import('./system/LumoMessagePage').then((m) => m.LumoMessagePage),
+  ReplyMeCommentPage: () => import('./comment/ReplyMeCommentPage').then((m) => m.ReplyMeCommentPage),
+  ReplyCommentDetailPage: () => import('./comment/ReplyCommentDetailPage').then((m) => m.ReplyCommentDetailPage),
+  ReplyCommentWidget: () => import('./comment/ReplyCommentWidget').then((m) => m.ReplyCommentWidget),
 } satisfies PageLoaders;

@@ -12,4 +12,7 @@ export const messagesPages = deferredLoaders<typeof messagesLoaders>(() => impor
   FollowRemindPage: 1,
   IncomeReminderPage: 1,
   LumoMessagePage: 1,
+  ReplyMeCommentPage: 1,
+  ReplyCommentDetailPage: 1,
+  ReplyCommentWidget: 1,
 });

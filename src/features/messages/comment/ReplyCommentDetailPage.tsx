@@ -1,0 +1,147 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { Json } from '@/common/json/Json';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { likeFlagMethod } from '@/session/article/userShareMethod';
+import { VirtualRows } from '../lists/NoticeList';
+import { MessageMissing, NoticeTitledPage, ONE_LINE } from '../widgets/messageWidgets';
+import { openAnswer } from './answer';
+import { answerParams, likedCount, openThreadPost, readThread, type CommentDetailMessageModel } from './commentRules';
+
+const THREAD_PATH = 'client/user/message/cd';
+
+/** A like of a comment or a reply: its picture and count, changed in place once the server confirms. */
+export function LikeButton({ id, item, countless }: { id: string | undefined; item: { flag?: boolean; likeNum?: number }; countless?: boolean }) {
+  const [, redraw] = useState(0);
+  const tap = (e: React.MouseEvent) => {
+    e.stopPropagation();
+    likeFlagMethod(id, item.flag === true, (liked) => {
+      item.likeNum = likedCount(item.likeNum, liked);
+      item.flag = liked;
+      redraw((n) => n + 1);
+    });
+  };
+  return (
+    <span role="button" data-testid="like-button" data-liked={item.flag === true} onClick={tap} style={{ display: 'inline-flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}>
+      <AppImage path={item.flag ? 'images/message/yidianzan.png' : 'images/message/weidianzan.png'} style={{ width: du(30), height: du(30) }} />
+      {countless ? null : <span data-testid="like-count" style={{ fontSize: du(24), color: OrvoColors.grey.css, whiteSpace: 'pre' }}>{`  ${item.likeNum ?? ''}`}</span>}
+    </span>
+  );
+}
+
+function Avatar({ url }: { url?: string }) {
+  return <AppImage path={url || 'images/defaultavatar.png'} style={{ width: du(70), height: du(70), borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />;
+}
+
+const ThreadRow = memo(function ThreadRow({ thread, index, type, reload }: { thread: CommentDetailMessageModel; index: number; type: number; reload: () => void }) {
+  const first = index === 0;
+  const reply = first ? undefined : thread.list[index - 1];
+  // The like state lives in the record, so a row drawn again keeps it.
+  const like = first ? thread : (reply ?? {});
+  const likeId = first ? thread.commentId : reply?.fromCommentId;
+  const answer = () =>
+    openAnswer(first ? thread.nickname : reply?.fromCommentUserNickname, (text) => answerParams(thread.articleId, thread.commentId, first ? thread.commentId : reply?.fromCommentId, text), reload);
+  if (first) {
+    return (
+      <div>
+        <div role="button" data-testid="thread-comment" onClick={answer} style={{ display: 'flex', gap: du(20), padding: `${du(30)} ${du(30)} ${du(20)}` }}>
+          <Avatar url={thread.avatar} />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
+              <span style={{ ...ONE_LINE, flex: 1, fontSize: du(32), fontWeight: 600 }}>{thread.nickname ?? ''}</span>
+              <span style={{ fontSize: du(24), color: OrvoColors.grey.css }}>{thread.time ?? ''}</span>
+            </div>
+            <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(12) }}>
+              <span style={{ flex: 1, fontSize: du(32), fontWeight: 600 }}>{thread.commentContent ?? ''}</span>
+              <LikeButton id={likeId} item={like} />
+            </div>
+            <span
+              role="link"
+              data-testid="thread-post"
+              onClick={(e) => {
+                e.stopPropagation();
+                openThreadPost(thread, type);
+              }}
+              style={{ fontSize: du(32), color: OrvoColors.green.css, cursor: 'pointer' }}
+            >
+              查看文章详情
+            </span>
+          </div>
+        </div>
+        <div style={{ height: 1, background: OrvoColors.grey_6.css }} />
+        <div style={{ padding: `${du(20)} ${du(30)}`, fontSize: du(28), color: OrvoColors.grey.css }}>{`相关回复共 ${thread.size ?? ''} 条`}</div>
+      </div>
+    );
+  }
+  return (
+    <div role="button" data-testid="thread-reply" onClick={answer} style={{ display: 'flex', gap: du(20), padding: `${du(24)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_5.css}` }}>
+      <Avatar url={reply?.fromCommentUserAvatar} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
+          <span style={{ ...ONE_LINE, flex: 1, fontSize: du(30) }}>
+            {reply?.fromCommentUserNickname ?? ''}
+            <span style={{ color: OrvoColors.grey.css }}>{'  回复  '}</span>
+            {reply?.toCommentUserNickname ?? ''}
+          </span>
+          <span style={{ fontSize: du(24), color: OrvoColors.grey.css }}>{reply?.time ?? ''}</span>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(12) }}>
+          <span style={{ flex: 1, fontSize: du(32) }}>{reply?.fromCommentContent ?? ''}</span>
+          <LikeButton id={likeId} item={like} />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The thread: blank until the answer, then the comment and its replies; no replies shows the empty view alone. */
+export function CommentDetailListPage({ parentCommentId, type }: { parentCommentId: string; type: number }) {
+  const [thread, setThread] = useState<CommentDetailMessageModel>();
+  const [version, setVersion] = useState(0);
+  const live = useRef(true);
+  const load = useCallback(() => {
+    LegacyRequestManager.getInstance().get(
+      THREAD_PATH,
+      { parentCommentId, type },
+      (envelope) => {
+        if (Json.int(envelope.code, -1) !== 200 || !live.current) return;
+        const next = readThread(envelope.data);
+        if (!next) return;
+        setThread(next);
+        setVersion((v) => v + 1);
+      },
+      (message) => {
+        if (import.meta.env.DEV) console.debug('comment detail', message);
+      },
+    );
+  }, [parentCommentId, type]);
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+  if (!thread) return null;
+  if (thread.list.length === 0) return <MessageMissing />;
+  return (
+    <VirtualRows
+      testId="thread-list"
+      count={thread.list.length + 1}
+      estimateSize={120}
+      itemKey={(i) => `${version}-${i}`}
+      renderItem={(i) => <ThreadRow thread={thread} index={i} type={type} reload={load} />}
+    />
+  );
+}
+
+/** A comment thread opened from a reply notice: `type` 5 (posts) asks for detail type 2, else 4. */
+export function ReplyCommentDetailPage({ parentCommentId, type }: { parentCommentId: string; type: number }) {
+  return (
+    <NoticeTitledPage title="评论详情" elevation={0.5} testId="comment-detail">
+      <CommentDetailListPage parentCommentId={parentCommentId} type={type === 5 ? 2 : 4} />
+    </NoticeTitledPage>
+  );
+}
