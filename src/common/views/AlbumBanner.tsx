@@ -1,58 +1,23 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { openPage } from '@/common/navigation/openPage';
+import { useState, type ReactNode } from 'react';
+import { PageView } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { sp } from '@/common/design/units';
 import { CustomFractionPaginationBuilder } from '@/common/pagination/CustomFractionPaginationBuilder';
 import { SwipePager, type DragRule } from '@/common/pager/SwipePager';
 import { PhotoViewers } from '@/common/photoViewer';
 import { Utils } from '@/common/utils/Utils';
-import { VideoPlayers, type VideoPlayer } from '@/platform/video';
 
 export interface AlbumEntry {
   type?: string;
   url?: string;
 }
 
-/** An album video: muted, playing while `playing` holds; a tap opens it full screen. */
+/** An album video: the inline player, muted, playing while `playing` holds; a tap opens it full screen. */
 function AlbumVideo({ url, playing, radius }: { url: string; playing: boolean; radius: number }) {
-  const box = useRef<HTMLDivElement>(null);
-  const player = useRef<VideoPlayer | null>(null);
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const p = VideoPlayers.create(url);
-    player.current = p;
-    const el = p.element();
-    if (el) {
-      el.muted = true;
-      el.loop = true;
-      el.playsInline = true;
-      Object.assign(el.style, { width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
-      box.current?.appendChild(el);
-    }
-    p.setMuted(true);
-    void p.load().then(
-      () => setReady(true),
-      () => undefined,
-    );
-    return () => {
-      player.current = null;
-      p.release();
-    };
-  }, [url]);
-  useEffect(() => {
-    const p = player.current;
-    if (!p || !ready) return;
-    if (playing) void p.play().catch(() => undefined);
-    else p.pause();
-  }, [playing, ready]);
   return (
-    <div
-      role="button"
-      data-testid="album-video"
-      onClick={() => void openPage('VideoPlayerFullScreen', { url, position: 0 }, '')}
-      ref={box}
-      style={{ width: '100%', height: '100%', borderRadius: radius, overflow: 'hidden', background: OrvoColors.black.css }}
-    />
+    <div data-testid="album-video" style={{ width: '100%', height: '100%', borderRadius: radius, overflow: 'hidden', background: OrvoColors.black.css }}>
+      <PageView name="ArticleDetailVideoPage" args={{ fileUrl: url, autoPlay: playing, isMute: true, canFullScreen: true }} />
+    </div>
   );
 }
 

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
-import { openPage } from '@/common/navigation/openPage';
+import { openPage, PageView } from '@/common/navigation/openPage';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { DotPagination } from '@/common/pagination/DotPagination';
 import { PhotoViewers } from '@/common/photoViewer';
@@ -16,7 +16,6 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import type { ListModel } from '@/session/article/articleWindowRecord';
 import { numberOf } from '@/session/article/repostRules';
-import { VideoPlayers, type VideoPlayer } from '@/platform/video';
 import type { BannerModel } from '@/common/beans/BannerModel';
 import { cardLinkTap, openLinkedItem } from '../card/cardLinkTap';
 import type { ArticleDetailLogic } from './ArticleDetailLogic';
@@ -59,39 +58,13 @@ async function copyDialog(text: string | undefined): Promise<void> {
   });
 }
 
-/** A muted inline video over the base player; paused unless `playing`. */
+/** The detail's muted inline video, paused unless `playing`; a tap runs `onTap` (no full screen here). */
 export function InlineVideo({ url, playing, onTap }: { url: string; playing: boolean; onTap: () => void }) {
-  const box = useRef<HTMLDivElement>(null);
-  const player = useRef<VideoPlayer | null>(null);
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const p = VideoPlayers.create(url);
-    player.current = p;
-    const el = p.element();
-    if (el) {
-      el.muted = true;
-      el.loop = true;
-      el.playsInline = true;
-      Object.assign(el.style, { width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
-      box.current?.appendChild(el);
-    }
-    p.setMuted(true);
-    void p.load().then(
-      () => setReady(true),
-      () => undefined,
-    );
-    return () => {
-      player.current = null;
-      p.release();
-    };
-  }, [url]);
-  useEffect(() => {
-    const p = player.current;
-    if (!p || !ready) return;
-    if (playing) void p.play().catch(() => undefined);
-    else p.pause();
-  }, [playing, ready]);
-  return <div role="button" data-testid="detail-video" ref={box} onClick={onTap} style={{ width: '100%', height: '100%', background: OrvoColors.pureBlack.css }} />;
+  return (
+    <div data-testid="detail-video" style={{ width: '100%', height: '100%', background: OrvoColors.pureBlack.css }}>
+      <PageView name="ArticleDetailVideoPage" args={{ fileUrl: url, autoPlay: playing, isMute: true, canFullScreen: false, onTap }} />
+    </div>
+  );
 }
 
 /** The picture carousel (its box animates to the shown page's height), or the inline video of a video article. */

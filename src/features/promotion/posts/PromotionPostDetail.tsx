@@ -99,7 +99,7 @@ function MediaBlock({ post, model }: { post: ArticleDetailModel; model: Promotio
     );
   } else if (post.articleType === 2) {
     const video = [...pics].reverse().find((p) => p.type === 'V')?.url;
-    media = <div style={{ width: '100%', height: '100%', background: OrvoColors.black.css }}>{video ? <DetailVideo url={video} playing={model.videoPlaying} onFullScreen={(open) => void model.whilePaused(open)} /> : null}</div>;
+    media = <div style={{ width: '100%', height: '100%', background: OrvoColors.black.css }}>{video ? <DetailVideo url={video} playing={model.videoPlaying} /> : null}</div>;
   }
   return (
     <div style={{ ...block, height: 'calc(var(--app-width, 100vw) * 0.68)' }} data-testid="detail-media">
