@@ -481,3 +481,165 @@ describe('after-sales vouchers under load', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('a goods order from its card to receipt, and a single-goods order to the checkout', () => {
+  const session = usePhoneSession({ faults: true });
+  const route = (page: Page) => page.locator('.lumo-route').last();
+  const open = (page: Page, named: string, args: unknown) =>
+    page.evaluate(([n, a]) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: n, arguments: a }), [named, args] as const);
+  const reset = (page: Page) => page.evaluate(() => (window as unknown as { __lumoSweep: { reset(): Promise<void> } }).__lumoSweep.reset());
+  const ADDRESSES = [
+    { id: 81, province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路 100 号', name: '李雷', phone: '13800000001', isDefault: 1 },
+    { id: 82, province: '浙江省', city: '杭州市', region: '滨江区', address: '江南大道 8 号', name: '韩梅梅', phone: '13800000002', isDefault: 0 },
+  ];
+  const created: string[] = [];
+
+  beforeAll(async () => {
+    const { page, context } = session;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.addInitScript((list: unknown[]) => {
+      if (window !== window.top) return;
+      localStorage.setItem('CapacitorStorage.userAddressList', JSON.stringify({ kind: 'stringList', value: list.map((a) => JSON.stringify(a)) }));
+    }, ADDRESSES);
+    page.on('request', (r) => {
+      if (r.url().endsWith('/client/user/order/goods')) created.push(r.postData() ?? '');
+    });
+    await page.goto(appUrl('', { standin: 'goodsOrders' }));
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('opens a shipped order from its card, reads the route, copies the express number, goes back and confirms receipt', async () => {
+    const { page } = session;
+    await open(page, 'OrderListMain', { index: 2 });
+    const card = route(page).getByRole('article').first();
+    await card.waitFor();
+    await settle(page, null);
+    await screenshot(page, 'orders-1-cards');
+    await card.click();
+    const detail = route(page).getByTestId('goods-order-detail');
+    await detail.waitFor();
+    await expect.poll(() => route(page).locator('.lumo-appbar-title').innerText()).toBe('待收货');
+    await expect.poll(() => detail.getByTestId('chain-avatars').locator('img').count()).toBe(8);
+    expect(await detail.getByTestId('goods-total').innerText()).toBe('¥ 72.2');
+    await settle(page, null);
+    await screenshot(page, 'orders-2-detail');
+    await detail.getByRole('button', { name: /展开/ }).click();
+    await detail.getByTestId('detail-order-data').scrollIntoViewIfNeeded();
+    await screenshot(page, 'orders-3-detail-invoice');
+
+    await detail.getByRole('button', { name: '查看物流' }).click();
+    const logistics = route(page).getByTestId('logistics-detail');
+    await logistics.waitFor();
+    await expect.poll(() => logistics.getByTestId('trace').count()).toBe(3);
+    // The dashes follow each row's measured height: one per 8 pixels.
+    const dashes = await logistics.getByTestId('dashes').evaluateAll((els) => els.map((e) => [Number(e.getAttribute('data-count')), Math.floor(e.getBoundingClientRect().height / 8)]));
+    expect(dashes).toHaveLength(2);
+    for (const [drawn, fits] of dashes) expect(drawn).toBe(fits);
+    await settle(page, null);
+    await screenshot(page, 'orders-4-logistics');
+    await logistics.getByRole('button', { name: '复制' }).click();
+    await page.getByText('复制成功').first().waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SF107106');
+    await route(page).getByRole('button', { name: 'back' }).click();
+    await expect.poll(() => topRoute(page)).toBe('GoodsOrderDetail');
+
+    await detail.getByRole('button', { name: '确认收货' }).click();
+    const dialog = page.getByRole('dialog', { name: '确认收货' });
+    await dialog.waitFor();
+    await screenshot(page, 'orders-5-receipt');
+    await dialog.getByRole('button', { name: '确认收货' }).click();
+    await page.getByText('收货成功').first().waitFor();
+    await expect.poll(() => route(page).locator('.lumo-appbar-title').innerText()).toBe('已完成');
+    expect(await detail.getByTestId('detail-actions').count()).toBe(0);
+    await settle(page, null);
+    await screenshot(page, 'orders-6-received');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('draws a route of 100 entries without a task over 50 ms at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+    const { page } = session;
+    await reset(page);
+    // The page's code arrives first, so the figure is the drawing alone.
+    await open(page, 'LogisticsDetailPage', { expressCompanyName: '顺丰速运', expressNum: 'SF1', traces: [] });
+    await route(page).getByTestId('route-box').waitFor();
+    await reset(page);
+    await settle(page, null);
+    const cdp = await page.context().newCDPSession(page);
+    await slowCpu(page, cdp, 4);
+    await page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[] };
+      w.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.longTasks.push(e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    const traces = Array.from({ length: 100 }, (_, i) => ({ context: `【杭州市】第 ${i + 1} 站：快件已到达转运中心，正在分拣${i % 3 === 0 ? '，预计明日送达，请保持电话畅通' : ''}`, time: `2024-03-12 ${String(i % 24).padStart(2, '0')}:00:00` }));
+    await open(page, 'LogisticsDetailPage', { expressCompanyName: '顺丰速运', expressNum: 'SF100', traces });
+    await expect.poll(() => route(page).getByTestId('trace').count()).toBe(100);
+    await settle(page, null);
+    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const longest = Math.max(0, ...longTasks);
+    console.log(`figures: a route of 100 entries at 4x CPU: ${longTasks.length} long tasks, longest ${longest.toFixed(0)} ms`);
+    const dashes = await route(page).getByTestId('dashes').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-count')) === Math.floor(e.getBoundingClientRect().height / 8)));
+    expect(dashes.filter((ok) => !ok)).toEqual([]);
+    expect(longest).toBeLessThan(50);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('buys from the specification sheet: an address from the list, a paper enterprise invoice saved as default, then the checkout', async () => {
+    const { page } = session;
+    await reset(page);
+    await open(page, 'GoodsDetail', { itemId: '16' });
+    await route(page).getByTestId('goods-spec-row').click();
+    const sheet = page.getByRole('dialog').getByTestId('spec-sheet');
+    await sheet.waitFor();
+    await sheet.getByTestId('spec-buy-now').click();
+    const placement = route(page).getByTestId('place-order');
+    await placement.waitFor();
+    expect(await placement.getByTestId('place-address').innerText()).toContain('文三路 100 号');
+    await settle(page, null);
+    await screenshot(page, 'orders-7-place-order');
+
+    await placement.getByTestId('place-address').click();
+    await route(page).getByTestId('address-row').nth(1).click();
+    await expect.poll(() => placement.getByTestId('place-address').innerText()).toContain('江南大道 8 号');
+
+    await placement.getByTestId('place-invoice').click();
+    const form = route(page).getByTestId('invoice-page');
+    await form.waitFor();
+    // The first saved header fills the form.
+    await expect.poll(() => form.getByTestId('invoice-title').inputValue()).toBe('张三');
+    await form.getByTestId('invoice-paper').click();
+    await form.getByTestId('invoice-enterprise').click();
+    await form.getByTestId('invoice-title').fill('杭州露墨科技有限公司');
+    await form.getByTestId('invoice-taxNum').fill('91330106ma2h0x1234');
+    expect(await form.getByTestId('invoice-taxNum').inputValue()).toBe('91330106MA2H0X1234');
+    await form.getByTestId('invoice-receiverEmail').fill('杭州市西湖区文三路 88 号');
+    await form.getByTestId('invoice-default').click();
+    await screenshot(page, 'orders-8-invoice');
+    // The stand-in refuses the first save: the form stays and a second submit saves.
+    await form.getByTestId('invoice-submit').click();
+    await page.getByText('发票抬头保存失败，请重试').first().waitFor();
+    await settle(page, null, { overlay: 'closed' });
+    expect(await topRoute(page)).toBe('InvoicePage');
+    await form.getByTestId('invoice-submit').click();
+    await expect.poll(() => topRoute(page)).toBe('PlaceOrder');
+    expect(await placement.getByTestId('place-invoice').innerText()).toContain('纸质发票');
+    await placement.getByTestId('place-note').fill('请周末送');
+    await settle(page, null);
+    await screenshot(page, 'orders-9-place-order-filled');
+
+    await placement.getByTestId('place-submit').click();
+    await expect.poll(() => topRoute(page)).toBe('CheckoutCounter');
+    const body = JSON.parse(created[0]) as Record<string, unknown>;
+    expect(body).toMatchObject({ addressId: 82, note: '请周末送', invoiceType: 1, version: '0.0.2', invoiceDetailPOJO: { patternType: 2, type: 2, taxNum: '91330106MA2H0X1234', receiverAddress: '杭州市西湖区文三路 88 号' } });
+    expect(body.invoiceDetailPOJO).not.toHaveProperty('receiverEmail');
+    await route(page).getByText('选择支付方式').waitFor();
+    expect(await route(page).innerText()).toContain('65.00');
+    await settle(page, null, { overlay: 'closed' });
+    await screenshot(page, 'orders-10-checkout');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -33,15 +33,15 @@ describe('the dashed line', () => {
   });
 
   it('follows its measured height and draws again only when the height changes', () => {
-    let report: (h: number) => void = () => {};
+    let notify: (entries: { target: Element; contentRect: { height: number } }[]) => void = () => {};
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(cb: (entries: { contentRect: { height: number } }[]) => void) {
-          report = (height) => cb([{ contentRect: { height } }]);
+        constructor(cb: typeof notify) {
+          notify = cb;
         }
         observe() {}
-        disconnect() {}
+        unobserve() {}
       },
     );
     let renders = 0;
@@ -51,6 +51,7 @@ describe('the dashed line', () => {
     }
     render(<Counted />);
     const dashes = screen.getByTestId('dashes');
+    const report = (height: number) => notify([{ target: dashes, contentRect: { height } }]);
     act(() => report(40));
     expect(dashes.children).toHaveLength(5);
     act(() => report(47));

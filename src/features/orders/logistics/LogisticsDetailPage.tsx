@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Data } from '@/common/beans/Data';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -9,31 +9,37 @@ import { useS } from '@/i18n/useS';
 
 const DASH_STEP = 8;
 const DASH_HEIGHT = 4;
+const ROWS_PER_TASK = 10;
 
 /** How many dashes a column of `height` pixels holds: one per 8 pixels, none under 8. */
 export function dashCount(height: number): number {
   return height > 0 ? Math.floor(height / DASH_STEP) : 0;
 }
 
+// One observer for every dashed line of the page: a long route measures its rows in one callback.
+const watched = new Map<Element, (height: number) => void>();
+let observer: ResizeObserver | undefined;
+function watchHeight(el: Element, onHeight: (height: number) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  observer ??= new ResizeObserver((entries) => {
+    for (const e of entries) watched.get(e.target)?.(e.contentRect.height);
+  });
+  watched.set(el, onHeight);
+  observer.observe(el);
+  return () => {
+    watched.delete(el);
+    observer?.unobserve(el);
+  };
+}
+
 /** A dashed vertical line filling its height: the first dash at the top, the last at the bottom. */
 export function MySeparatorVertical({ color }: { color: string }) {
   const ref = useRef<HTMLDivElement>(null);
   const [count, setCount] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = (h: number) => setCount((c) => (dashCount(h) === c ? c : dashCount(h)));
-    measure(el.getBoundingClientRect().height);
-    if (typeof ResizeObserver === 'undefined') return;
-    // Only a change of the row's height recomputes the dashes.
-    const observer = new ResizeObserver((entries) => {
-      for (const e of entries) measure(e.contentRect.height);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  // Only a change of the row's height that changes the count draws the dashes again.
+  useLayoutEffect(() => (ref.current ? watchHeight(ref.current, (h) => setCount(dashCount(h))) : undefined), []);
   return (
-    <div ref={ref} data-testid="dashes" data-count={count} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: count === 1 ? 'flex-start' : 'space-between', minHeight: 0 }}>
+    <div ref={ref} data-testid="dashes" data-count={count} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', minHeight: 0 }}>
       {Array.from({ length: count }, (_, i) => (
         <span key={i} style={{ width: 1, height: DASH_HEIGHT, background: color, flex: 'none' }} />
       ))}
@@ -82,6 +88,13 @@ function readEntries(traces: readonly unknown[]): Data[] {
 export function LogisticsDetailPage({ expressCompanyName, expressNum, traces }: { expressCompanyName?: string; expressNum?: string; traces?: unknown[] }) {
   const s = useS();
   const [entries] = useState(() => (traces ? readEntries(traces) : undefined));
+  // A long route is drawn a few rows per task, so no task runs long on a slow phone.
+  const [shown, setShown] = useState(() => Math.min(entries?.length ?? 0, ROWS_PER_TASK));
+  useEffect(() => {
+    if (!entries || shown >= entries.length) return;
+    const timer = setTimeout(() => setShown((n) => Math.min(entries.length, n + ROWS_PER_TASK)), 0);
+    return () => clearTimeout(timer);
+  }, [entries, shown]);
   const bold = { fontWeight: 700, color: '#333333' } as const;
   return (
     <div data-testid="logistics-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
@@ -108,7 +121,7 @@ export function LogisticsDetailPage({ expressCompanyName, expressNum, traces }: 
         </div>
         {entries ? (
           <div data-testid="route-box" style={{ background: '#fff', margin: `${du(20)} ${du(24)}`, padding: du(24), borderRadius: du(16) }}>
-            {entries.map((e, i) => (
+            {entries.slice(0, shown).map((e, i) => (
               <TraceRow key={i} entry={e} first={traces?.[i] === traces?.[0]} last={traces?.[i] === traces?.[entries.length - 1]} />
             ))}
           </div>
