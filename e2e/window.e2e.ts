@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { settle, topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
 
@@ -136,6 +137,47 @@ describe('the window journey', () => {
     await page.getByTestId('pay-button').waitFor();
     expect(await page.getByTestId('payable').textContent()).toBe('￥ 12.00');
     await screenshot(page, 'window-11-lumo-pay');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('a long window scrolled at a slowed CPU', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it('scrolls 30 pictures and videos with its side panel without long tasks and without rendering the page per scroll event', { tags: ['timed'], timeout: 120_000 }, async () => {
+    const { page, context } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await settle(page, null);
+    await openNamed(page, 'WindowPage', { userId: '6630' });
+    await page.getByTestId('window-media').nth(29).waitFor({ state: 'attached' });
+    await settle(page, null);
+    // Long tasks, scroll events and changes to the page's content (a render that changes the view shows there).
+    await page.evaluate(() => {
+      const w = window as unknown as { __figures: { longTasks: number[]; scrolls: number; mutations: number } };
+      w.__figures = { longTasks: [], scrolls: 0, mutations: 0 };
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__figures.longTasks.push(Math.round(e.duration)))).observe({ type: 'longtask' });
+      const scroll = document.querySelector('[data-testid="window-scroll"]')!;
+      scroll.addEventListener('scroll', () => w.__figures.scrolls++, { passive: true });
+      new MutationObserver((records) => (w.__figures.mutations += records.length)).observe(scroll.firstElementChild!, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    const rate = await slowCpu(page, cdp, 4);
+    await page.mouse.move(250, 400);
+    // Down through the media, back up a little, and down again: steps as a flick gives them.
+    for (const dy of [...Array<number>(30).fill(120), ...Array<number>(10).fill(-120), ...Array<number>(20).fill(120)]) {
+      await page.mouse.wheel(0, dy);
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const figures = await page.evaluate(() => (window as unknown as { __figures: { longTasks: number[]; scrolls: number; mutations: number } }).__figures);
+    await page.getByTestId('platform-panel-tab').waitFor();
+    console.log(`figures: window page of 30 media, CPU throttled ${rate}x: ${figures.scrolls} scroll events, ${figures.mutations} content changes, long tasks ${JSON.stringify(figures.longTasks)}`);
+    await screenshot(page, 'window-12-long-scrolled');
+    expect(figures.scrolls).toBeGreaterThan(20);
+    expect(figures.mutations).toBeLessThan(figures.scrolls / 4);
+    expect(figures.longTasks).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 });

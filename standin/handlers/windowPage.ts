@@ -111,7 +111,7 @@ export const handlers = [
       pageFailed = true;
       return HttpResponse.error();
     }
-    const rows = scenarioFlags().has('windowsEmpty') ? [] : [...windows.values()].map((w) => listItemOf(w.window));
+    const rows = scenarioFlags().has('windowsEmpty') ? [] : [...windows.values()].filter((w) => Number(w.window.id) <= 66025).map((w) => listItemOf(w.window));
     return ok({ total: rows.length, list: rows.slice((page - 1) * size, page * size) });
   }),
 ];

@@ -16,6 +16,7 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { panelScrolled } from '../link/PlatformDialog';
 import { WindowServer } from '../link/WindowServer';
 import { WindowPage } from './WindowPage';
 import { WindowsList } from './WindowsList';
@@ -142,5 +143,17 @@ describe('the windows list', () => {
     fireEvent.click(screen.getAllByTestId('window-cover')[0]);
     await waitFor(() => expect(names().at(-1)).toBe('WindowPage'));
     expect(nav().top?.settings.arguments).toEqual({ userId: '6601', nickname: '窗口主1', avatar: 'https://media.lumo.standin/img/avatar-1.svg?Size=200x200' });
+  });
+});
+
+describe('the platform panel', () => {
+  it.each([
+    [0, false],
+    [333, false],
+    [333.5, false],
+    [334, true],
+    [2000, true],
+  ])('at %s px of a 667 px screen shows: %s', (offset, shown) => {
+    expect(panelScrolled(offset, 667)).toBe(shown);
   });
 });
