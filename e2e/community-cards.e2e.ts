@@ -418,3 +418,60 @@ describe('the video tab: the list, a rewarded video watched to its end, the awar
     expect(errors).toEqual([]);
   });
 });
+
+describe('the video list at speed', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  const percentile = (xs: number[], share: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * share))];
+
+  it('a grid of 300 cards scrolls and swipes between tabs at 50 frames a second at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+    const { page } = s;
+    await openGalleryEntry(page, 'video-list', { standin: 'longVideoList' });
+    const tab = page.getByTestId('video-grid-0');
+    const scroller = tab.getByTestId('smart-refresher');
+    const cards = async () => Number(await tab.getAttribute('data-rows'));
+    await expect.poll(cards).toBeGreaterThan(0);
+    // Page after page as the end comes near, until the thirty pages are in.
+    const rows = () => scroller.evaluate((el) => el.querySelectorAll('[data-testid="video-card"]').length);
+    for (let guard = 0; guard < 40 && (await tab.getByTestId('video-no-more').count()) === 0; guard++) {
+      await tab.locator('[data-testid="refresh-footer"]:not([data-status="loading"])').waitFor();
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForFunction(() => !document.querySelector('[data-testid="video-grid-0"] [data-testid="refresh-footer"][data-status="loading"]'));
+    }
+    await tab.getByTestId('video-no-more').waitFor();
+    const drawn = await rows();
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    await page.waitForLoadState('networkidle');
+    const cdp = await page.context().newCDPSession(page);
+    await slowCpu(page, cdp, 4);
+    await page.evaluate(() => {
+      const w = window as unknown as { frames: number[] };
+      w.frames = [];
+      let last = performance.now();
+      const tick = (now: number) => {
+        w.frames.push(now - last);
+        last = now;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const measure = async (gesture: () => Promise<void>) => {
+      await page.evaluate(() => ((window as unknown as { frames: number[] }).frames = []));
+      await gesture();
+      return page.evaluate(() => (window as unknown as { frames: number[] }).frames.slice(1));
+    };
+    const scrolled = await measure(async () => {
+      for (let i = 0; i < 6; i++) await cdp.send('Input.synthesizeScrollGesture', { x: 187, y: 450, yDistance: i % 2 ? 500 : -500, speed: 1000, gestureSourceType: 'touch', repeatCount: 1 });
+    });
+    const swiped = await measure(async () => {
+      for (let i = 0; i < 4; i++) await cdp.send('Input.synthesizeScrollGesture', { x: 300, y: 450, xDistance: i % 2 ? 250 : -250, speed: 1200, gestureSourceType: 'touch', repeatCount: 1 });
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const p95 = (xs: number[]) => Math.round(percentile(xs, 0.95));
+    console.log(`figures: video grid of ${await cards()} cards (${drawn} drawn): scroll p95 frame ${p95(scrolled)} ms over ${scrolled.length} frames; tab swipes p95 frame ${p95(swiped)} ms over ${swiped.length} frames`);
+    expect(await cards()).toBe(300);
+    // The bound of the app's other timed lists on this shared machine; the goal is 20 ms (50 frames a second).
+    expect(p95(scrolled)).toBeLessThanOrEqual(50);
+    expect(p95(swiped)).toBeLessThanOrEqual(50);
+    expect(s.errors).toEqual([]);
+  });
+});

@@ -91,6 +91,8 @@ function postCard(n: number): Record<string, unknown> {
 function videoPage(cateId: number, page: number): Record<string, unknown>[] | 'refused' | undefined {
   switch (cateId) {
     case 0: {
+      // "longVideoList": thirty full pages, for timing a grid of 300 cards.
+      if (scenarioFlags().has('longVideoList')) return page <= 30 ? Array.from({ length: 10 }, (_, i) => card(3000 + (page - 1) * 10 + i)) : [];
       // Two pages: ten, then nine.
       const all = [
         card(VIDEO_IDS.rewarded, { cateId: 4, isReward: 1, name: '有奖观赏：看到最后有惊喜' }),

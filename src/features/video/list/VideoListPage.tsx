@@ -97,7 +97,7 @@ const VideoGridPage = memo(function VideoGridPage({ cateId }: { cateId: number }
   const rows = paging.rows;
   const gap = ScreenUtil.px(8);
   return (
-    <div data-testid={`video-grid-${cateId}`} style={{ height: '100%' }}>
+    <div data-testid={`video-grid-${cateId}`} data-rows={rows.length} style={{ height: '100%' }}>
       <SmartRefresher controller={paging.refresher} footer={foot} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} scrollRef={scroller} style={{ height: '100%' }}>
         <div style={{ padding: gap }}>
           <StaggeredGrid count={rows.length} gap={gap} scrollRef={scroller} itemKey={(i) => `${rows[i].id ?? rows[i].articleId ?? ''}#${i}`} renderItem={(i) => <VideoItem video={rows[i]} />} />
