@@ -191,4 +191,29 @@ describe('web pages', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('an information express opens its share detail and the rules, and a chain page shares its goods again', async () => {
+    const { page, context } = await loggedInPhone(browser);
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(appUrl());
+    await page.locator('.lumo-tab-bar').waitFor();
+    const openNamed = (named: string, args: unknown) => page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { named, arguments: args });
+    await openNamed('InfoExpressDetailPage', { infoId: 61, itemId: '61', itemName: '露墨快讯', itemPic: 'https://media.lumo.standin/img/info-1.svg', itemType: 5, articleItemType: 1, articleType: 3 });
+    const info = await webFrame(page, 'infoExpressDelivery?p=61&link=1&userId=100');
+    await info.getByRole('button', { name: '墨享详情' }).click();
+    const detail = await webFrame(page, 'newTweetDetails?infoId=61&userId=100');
+    await detail.getByRole('button', { name: '发送规则' }).click();
+    await page.getByRole('button', { name: 'rules' }).click();
+    await page.getByRole('dialog', { name: 'rules' }).getByText('奖励在确认收货后发放。').waitFor();
+    await screenshot(page, 'web-pages-9-info-express-rules');
+    await page.getByRole('button', { name: 'close' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/', 'InfoExpressDetailPage', 'InfoExpressShareDetail']);
+
+    await openNamed('ShareListH5', { itemId: '9', itemType: 2, userId: '100' });
+    const chain = await webFrame(page, 'pushOndetails?itemId=9&itemType=2&userId=100');
+    await chain.getByRole('button', { name: '立即墨享商品' }).click();
+    await expect.poll(() => routeNames(page)).toContain('ShareWidget');
+    await screenshot(page, 'web-pages-10-chain-share');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

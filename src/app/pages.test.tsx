@@ -14,17 +14,16 @@ import { ALL_PAGES } from './pages';
  * gets built gives its entry a loader in its feature's `pages.ts` and leaves this list.
  */
 const PLACEHOLDERS: readonly PageName[] = [
-  '/Lumo', 'PermissionBanner', 'InfoExpressShareDetail', 'PhotoShowAllWidget', 'DraftsPage',
+  '/Lumo', 'PermissionBanner', 'PhotoShowAllWidget', 'DraftsPage',
   'CustomerServicePage', 'MerchantSettled',
   'MerchantPublishGoods',
   'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'CollectList', 'EditMyInfoPage',
-  'InfoExpressDetailPage',
   'CinemaDetail',
   'GoodsCategoryDialog', 'SelectBondedTypeDialog', 'SetFreightDialog',
   'SpecPriceSetDialog', 'MapDetailWebView',
   'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
   'MovieVisits', 'LifeShopDetail',
-  'ShareListH5', 'MyPage',
+  'MyPage',
   'ShieldManager',
   'PrivateLettersMessagePage',
   'MessageSettingPage', 'QuestionDetailPage',

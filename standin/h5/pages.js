@@ -102,7 +102,41 @@
         ['malformed', 'LotteryWinningList', 'not json {'],
       ],
     },
+    infoExpressDelivery: {
+      title: '信息快递',
+      shows: ['p', 'link', 'userId'],
+      buttons: [
+        ['墨享详情', 'WhatToDo', '{"message":"查看墨享详情"}'],
+        ['其他消息', 'WhatToDo', '{"message":"别的"}'],
+        ['去购买商品', 'purchaseGo', '{"itemType":1,"itemId":70001}'],
+        ['去看影院', 'purchaseGo', '{"itemType":2,"itemId":3001}'],
+        ['去生活服务', 'purchaseGo', '{"itemType":3,"itemId":5101}'],
+        ['去看视频', 'purchaseGo', '{"itemType":4,"itemId":9001}'],
+        ['类型为文字', 'purchaseGo', '{"itemType":"1","itemId":70001}'],
+      ],
+    },
+    newTweetDetails: {
+      title: '墨享详情',
+      shows: ['infoId', 'userId'],
+      buttons: [
+        ['发送规则', 'MessagePushEnioy', '{"ruleCopy":"墨享规则：分享后好友购买即得奖励。","text":"奖励在确认收货后发放。"}'],
+        ['空规则', 'MessagePushEnioy', '{"ruleCopy":"","text":""}'],
+      ],
+    },
   };
+  // The chain pages of the push-share list, one set of buttons for every route.
+  var chainButtons = [
+    ['立即墨享商品', 'AtOncePushEnioy', '{"itemType":"1","itemId":"70001","itemName":"露墨好物","itemPic":"https://media.lumo.standin/img/goods-1.svg"}'],
+    ['立即墨享窗口', 'AtOncePushEnioy', '{"itemType":"7","itemId":"27001"}'],
+    ['立即墨享其他', 'AtOncePushEnioy', '{"itemType":"5","itemId":"1"}'],
+    ['查看商品', 'LookGoodsDetails', '{"itemType":"1","itemId":"70001"}'],
+    ['查看窗口', 'LookGoodsDetails', '{"itemType":"7","itemId":"2701","userId":"100"}'],
+    ['查看用户', 'UserDetail', '{"userId":"200"}'],
+    ['查看帖子', 'PresentHaveWantDetail', '{"itemId":"12"}'],
+  ];
+  ['pushOndetails', 'pushOndetailsHas', 'pushOndetailsWin', 'pushDetail', 'pushDetailHas', 'pushDetailWin'].forEach(function (name) {
+    channelPages[name] = { title: '墨享链', shows: ['itemId', 'itemType', 'userId', 'rounds'], buttons: chainButtons };
+  });
 
   function renderChannelPage(main, page, route) {
     document.title = page.title;

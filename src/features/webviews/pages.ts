@@ -13,4 +13,7 @@ export const webviewsPages = deferredLoaders<typeof webviewsLoaders>(() => impor
   LotteryRoundsListPage: 1,
   LotteryUserListPage: 1,
   WinUserListPage: 1,
+  InfoExpressDetailPage: 1,
+  InfoExpressShareDetail: 1,
+  ShareListH5: 1,
 });

@@ -11,4 +11,7 @@ export const webviewsLoaders = {
   LotteryRoundsListPage: () => import('./lottery/LotteryListPages').then((m) => m.LotteryRoundsListPage),
   LotteryUserListPage: () => import('./lottery/LotteryListPages').then((m) => m.LotteryUserListPage),
   WinUserListPage: () => import('./lottery/LotteryListPages').then((m) => m.WinUserListPage),
+  InfoExpressDetailPage: () => import('./infoExpress/InfoExpressPages').then((m) => m.InfoExpressDetailPage),
+  InfoExpressShareDetail: () => import('./infoExpress/InfoExpressPages').then((m) => m.InfoExpressShareDetail),
+  ShareListH5: () => import('./shareList/ShareListH5').then((m) => m.ShareListH5),
 } satisfies PageLoaders;

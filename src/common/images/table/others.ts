@@ -36,6 +36,7 @@ export const othersPictures: PictureTable = {
   'images/home/shouye_xinpin.png': drawn('home__shouye_xinpin'),
   'images/home/tanchuang.png': drawn('home__tanchuang'),
   'images/home/xinpin_beijing.png': drawn('home__xinpin_beijing'),
+  'images/home/xinxi_gengduo.png': icon('more-fill', 'black'),
   'images/home/yingdao.png': drawn('home__yingdao'),
   'images/im/biaoqing.png': drawn('im__biaoqing'),
   'images/im/chanpin.png': drawn('im__chanpin'),

@@ -104,6 +104,8 @@ export const postsPictures: PictureTable = {
   'images/want/未收藏.png': icon('star-line', 'grey_2'),
   'images/want/评论.png': icon('chat-1-line', 'grey_2'),
   'images/share/guanbi.png': icon('close-circle-line', 'white'),
+  'images/share/guize.png': icon('file-list-3-line', 'black'),
+  'images/share/moxiangguize_tanchuang.png': drawn('share__moxiangguize_tanchuang'),
   'images/user_share/3.0x/xiangqing_pinglun_huifu.png': icon('chat-1-line', 'grey'),
   'images/user_share/bianji_tianjiashipin.png': icon('video-add-line', 'grey', 'lightGrey'),
   'images/user_share/bianji_tianjiatupian.png': icon('image-add-line', 'grey', 'lightGrey'),

@@ -8,3 +8,4 @@ export { activityPageShare, openLinkShareSheet, shareLinkTo, titledPageShare, ty
 export { linkShareTargets, setLinkShareTargets, type LinkShareTargets, type QqWebShare, type WeChatScene } from './shareTargets';
 export { ShareImages } from './shareImages';
 export { WindowState } from './WindowState';
+export { WebPageSettings } from './webPageSettings';

@@ -1,0 +1,121 @@
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { Json, type JsonMap } from '@/common/json/Json';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { openPage } from '@/common/navigation/openPage';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { SpUtil } from '@/common/store/SpUtil';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
+import { WindowDetailData } from '@/net/WindowDetailData';
+import { user_util } from '@/session/article/user_util';
+import { WebViewWidget } from '@/platform/webview';
+import { channelMessageMap, useStandardWebView } from '../conventions';
+import { asText, integerFromText, openWebItem, webShareSheet } from '../conventions/itemOpeners';
+import { shareListUrl, shareNowLink, windowShareLink, type ShareListPlace } from './shareListRules';
+
+/** The session user's id, read anew at each share; null: no session (login), undefined: one that does not read. */
+function sessionUserId(): string | null | undefined {
+  const text = SpUtil.getString('userInfo');
+  if (!text) return null;
+  try {
+    const session = Json.map(JSON.parse(text));
+    if (!session) return undefined;
+    const id = Json.map(session.user)?.id;
+    return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+  } catch {
+    return undefined;
+  }
+}
+
+const DESCRIPTION = '露墨-发现好物';
+
+async function shareNow(message: JsonMap): Promise<void> {
+  const userId = sessionUserId();
+  if (userId === null) {
+    void openPage('LoginPage', {});
+    return;
+  }
+  if (userId === undefined) return;
+  const itemType = typeof message.itemType === 'string' ? message.itemType : undefined;
+  if (itemType === undefined || !/^\s*-?\d+\s*$/.test(itemType)) return;
+  if (Number(itemType) === 7) {
+    const window = (await WindowDetailData.getWindowDetailData(asText(message.itemId)))?.data;
+    if (!window) return;
+    const id = window.idText;
+    const ownerId = window.userId ?? '';
+    const params = { itemId: id, itemType: 7, itemPic: window.firstFileUrl, nickName: window.nickname, id, userId: ownerId, cateId: 27, articleItemType: 1, articleType: 7 };
+    webShareSheet.open({ url: windowShareLink(id, ownerId), pic: window.avatar ?? undefined, title: window.nickname ?? undefined, desc: window.description ?? undefined, options: { params, windowPage: true } });
+    return;
+  }
+  const itemId = asText(message.itemId);
+  const params = { itemId, itemName: asText(message.itemName), itemPic: asText(message.itemPic), itemType: message.itemType };
+  webShareSheet.open({ url: shareNowLink(itemType, itemId, userId), pic: asText(message.itemPic), title: Json.optStr(message.itemName), desc: DESCRIPTION, options: { params } });
+}
+
+/** What the chain page asks of the app, in the order the channels are registered. */
+export const shareListChannels: Record<string, (message: string) => void> = {
+  LookGoodsDetails: (message) => {
+    const m = channelMessageMap(message);
+    // Here the type comes as text: a number does nothing.
+    switch (typeof m?.itemType === 'string' ? m.itemType : undefined) {
+      case '1':
+        openWebItem(1, m?.itemId);
+        break;
+      case '2':
+        openWebItem(2, m?.itemId);
+        break;
+      case '3':
+        openWebItem(3, m?.itemId);
+        break;
+      case '7':
+        if (m) void openPage('WindowPage', m);
+        break;
+    }
+  },
+  UserDetail: (message) => {
+    const userId = channelMessageMap(message)?.userId;
+    if (typeof userId === 'string') void user_util.toViewOtherUserSharePage(userId, undefined);
+  },
+  PresentHaveWantDetail: (message) => {
+    const id = integerFromText(channelMessageMap(message)?.itemId);
+    if (id !== undefined) void openPage('WantPostDetail', { id, openComment: false });
+  },
+  AtOncePushEnioy: (message) => {
+    const m = channelMessageMap(message);
+    if (m) void shareNow(m);
+  },
+};
+
+export interface ShareListH5Props {
+  itemId: string;
+  itemType: number;
+  userId?: string;
+  params?: Record<string, unknown>;
+  isDetail?: boolean;
+}
+
+/** An item's push-share chain (墨享链) as a page of the web front end. */
+export function ShareListH5({ itemId, itemType, userId, params, isDetail }: ShareListH5Props) {
+  const route = useRoute();
+  const place: ShareListPlace = { itemId, itemType, userId: userId ?? '', params, isDetail };
+  const { controller } = useStandardWebView({ url: shareListUrl(place), withProgress: false, channelsFirst: false, channels: shareListChannels });
+  const close = () => {
+    if (route) navigatorKey.currentState.removeRoute(route);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+      <CustomAppBar
+        centerTitle
+        title="墨享链活动-露墨"
+        leading={
+          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={close}>
+            <BackArrowIcon size={24} />
+          </button>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <WebViewWidget controller={controller} />
+      </div>
+    </div>
+  );
+}
