@@ -43,7 +43,7 @@ export function openWebItem(kind: 1 | 2 | 3 | 4, itemId: unknown): boolean {
     case 4: {
       const videoId = integerFromText(itemId);
       if (videoId === undefined) return false;
-      void openPage('VideoDetail', { videoId });
+      void openPage('VideoDetail', { itemId: String(videoId) });
       return true;
     }
   }

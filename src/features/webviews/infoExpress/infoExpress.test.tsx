@@ -85,7 +85,7 @@ describe('the info express detail', () => {
     ['goods, the id a number', '{"itemType":1,"itemId":70001}', 'GoodsDetail', { itemId: '70001' }],
     ['a cinema', '{"itemType":2,"itemId":3001}', 'CinemaDetail', { cinemaId: 3001 }],
     ['a life service', '{"itemType":3,"itemId":"5101"}', 'LifeServiceDetail', { itemId: 5101 }],
-    ['a video', '{"itemType":4,"itemId":9001}', 'VideoDetail', { videoId: 9001 }],
+    ['a video', '{"itemType":4,"itemId":9001}', 'VideoDetail', { itemId: '9001' }],
     ['a type written as text', '{"itemType":"1","itemId":70001}', undefined, undefined],
     ['another type', '{"itemType":5,"itemId":1}', undefined, undefined],
   ])('"purchaseGo" with %s', async (_, message, opened, args) => {
