@@ -91,7 +91,8 @@ export function LumoLinkSheet() {
   const row = { display: 'flex', alignItems: 'center', marginTop: du(24), fontSize: du(28) } as const;
   const label = (on: boolean) => ({ marginLeft: du(12), color: on ? OrvoColors.green_7.css : OrvoColors.grey.css, flexShrink: 0 }) as const;
   return (
-    <div data-testid="lumo-link-sheet" style={{ height: du(820), background: OrvoColors.white.css, borderRadius: `${du(30)} ${du(30)} 0 0`, overflowY: 'auto', padding: du(40), boxSizing: 'border-box' }}>
+    // The common sheet frame takes at most 56.25 % of the screen; the contents scroll inside it.
+    <div data-testid="lumo-link-sheet" style={{ height: `min(${du(820)}, 56vh)`, background: OrvoColors.white.css, borderRadius: `${du(30)} ${du(30)} 0 0`, overflowY: 'auto', padding: du(40), boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: du(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>
         {s.shezhimoxiang}
         <AppImage path="images/orvo/icon_question_green2.webp" alt="?" onClick={() => void new DialogUtils().pushShareChainDescDialog()} style={{ width: du(32), height: du(32), marginLeft: du(12) }} />
