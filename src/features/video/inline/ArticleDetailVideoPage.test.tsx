@@ -150,6 +150,29 @@ describe('the inline video', () => {
     expect(p.playing).toBe(true);
   });
 
+  it('pauses while off screen and plays on when it is back', async () => {
+    const observers: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: (entries: { isIntersecting: boolean }[]) => void) {
+          observers.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const p = await show({ autoPlay: true });
+    const seen = (isIntersecting: boolean) => {
+      act(() => observers.at(-1)?.([{ isIntersecting }]));
+    };
+    seen(false);
+    expect(p.playing).toBe(false);
+    seen(true);
+    expect(p.playing).toBe(true);
+    vi.unstubAllGlobals();
+  });
+
   it('releases its player with the view', async () => {
     const p = await show({ autoPlay: true });
     act(() => {

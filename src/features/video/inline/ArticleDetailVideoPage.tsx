@@ -77,6 +77,28 @@ export function ArticleDetailVideoPage({ fileUrl, autoPlay, isMute, canFullScree
     controller?.setVolume(next ? 0 : 1);
   }, [isMute, controller]);
 
+  // Only a video on screen plays: one scrolled away (or under another page) pauses, and plays on when it is back.
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || !controller || typeof IntersectionObserver === 'undefined') return undefined;
+    let pausedAway = false;
+    const io = new IntersectionObserver((entries) => {
+      const e = entries.at(-1);
+      if (!e) return;
+      if (!e.isIntersecting) {
+        if (!controller.isPlaying) return;
+        pausedAway = true;
+        controller.pause();
+      } else if (pausedAway) {
+        pausedAway = false;
+        void controller.play();
+      }
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, [controller]);
+
   const toggleMute = () => {
     const next = !muted;
     setMuted(next);
@@ -94,7 +116,7 @@ export function ArticleDetailVideoPage({ fileUrl, autoPlay, isMute, canFullScree
   };
 
   return (
-    <div data-testid="inline-video" data-ready={ready || undefined} style={{ position: 'relative', width: '100%', height: '100%', background: OrvoColors.pureBlack.css, overflow: 'hidden' }}>
+    <div ref={box} data-testid="inline-video" data-ready={ready || undefined} style={{ position: 'relative', width: '100%', height: '100%', background: OrvoColors.pureBlack.css, overflow: 'hidden' }}>
       <div role="button" onClick={tap} style={{ position: 'absolute', inset: 0, visibility: ready ? 'visible' : 'hidden' }}>
         <VideoSurface controller={controller} testId="inline-video-surface" />
       </div>
