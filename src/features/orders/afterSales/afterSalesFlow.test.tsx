@@ -11,6 +11,7 @@ import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
+import { Utils } from '@/common/utils/Utils';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
 import { S } from '@/i18n';
 import { UploadImageRequest } from '@/session/upload/UploadImageRequest';
@@ -195,5 +196,48 @@ describe('unwinding after an application', () => {
     await requestsAnswered();
     expect(listBodies).toEqual(Array.from({ length: listReloads }, () => ({ pageNum: 1, pageSize: 20, selectType: 0 })));
     expect(afterSalesBodies.of(P.RETURN)).toEqual([{ fileUrlList: [], orderId: '6142', reasonType: 6, refundAmount: 25.0 }]);
+  });
+});
+
+describe("the order card's after-sales entries", () => {
+  const CARDS = [
+    { orderId: '6100', merchantName: '甲店', name: '帆布包', buyPrice: 12.5, buyNum: 2, freight: 0, totalAmount: 25, payStatus: 2, orderStatus: 1, processStatus: 0, skuDetail: '{"lv1Name":"米白"}' },
+    { orderId: '6120', merchantName: '乙店', name: '茶壶', buyPrice: 30, buyNum: 1, totalAmount: 30, payStatus: 2, orderStatus: 12, processStatus: 20 },
+  ];
+
+  it('applies with the card as the one goods line, and a withdrawn refund reloads page 1 while a back does not', async () => {
+    host();
+    // Ahead of the host's empty list.
+    server.use(
+      http.post(api('client/user/order/selectGoodsOrderList'), async ({ request }) => {
+        listBodies.push(Json.toPlain(parseJson(await request.text())) as Record<string, unknown>);
+        return ok({ total: 2, list: CARDS });
+      }),
+    );
+    act(() => void openPage('OrderListMain', { index: 2 }));
+    const list = await topPage('OrderListMain');
+    fireEvent.click(await within(list).findByText('退货/退款'));
+    const goods = await topPage('SelectOrderGoodsList');
+    const args = navigatorKey.currentState.top?.settings.arguments as { itemDetailList: unknown[]; orderId: string };
+    expect(args.orderId).toBe('6100');
+    expect(within(goods).getByText('帆布包')).toBeTruthy();
+    expect(within(goods).getByText('数量：2')).toBeTruthy();
+    act(() => void navigatorKey.currentState.pop());
+    await requestsAnswered();
+    listBodies.length = 0;
+
+    fireEvent.click(within(await topPage('OrderListMain')).getByText('查看退款'));
+    await topPage('OrderRefundDetail');
+    act(() => void navigatorKey.currentState.pop());
+    await topPage('OrderListMain');
+    await requestsAnswered();
+    expect(listBodies).toEqual([]);
+
+    vi.spyOn(Utils, 'commonDialog').mockResolvedValue(true);
+    fireEvent.click(within(await topPage('OrderListMain')).getByText('查看退款'));
+    fireEvent.click(await within(await topPage('OrderRefundDetail')).findByText('取消申请'));
+    await topPage('OrderListMain');
+    await vi.waitFor(() => expect(listBodies).toEqual([{ pageNum: 1, pageSize: 20, selectType: 0 }]));
+    expect(afterSalesBodies.of(P.WITHDRAW)).toEqual([{ orderId: '6120' }]);
   });
 });
