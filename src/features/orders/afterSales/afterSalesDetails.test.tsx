@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { http } from 'msw';
+import { requestsAnswered, server } from '@standin/node';
+import { api } from '@standin/envelope';
 import { afterSalesBodies, STANDIN_AFTER_SALES_PATHS as P } from '@standin/handlers/afterSales';
 import { Get } from '@/common/logic/Get';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -64,6 +66,28 @@ describe('the refund detail before shipment', () => {
     expect([...page.querySelectorAll('[data-testid^="bar-"]')].map((b) => b.textContent)).toEqual(bar);
     expect(within(page).queryByTestId('refund-way')?.textContent.includes('退回支付宝') ?? false).toBe(way);
     expect(within(page).getByText('退款原因：不想要了')).toBeTruthy();
+  });
+
+  it.each([
+    ['OrderRefundDetail', '退款详情', '退款中'],
+    ['OrderReturnGoodsDetail', '', '买家寄回'],
+  ] as const)('%s is titled %j until its first answer, then by its state', async (name, before, after) => {
+    host();
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    server.use(http.post(api(P.DETAIL), async () => void (await gate)));
+    act(() => void openPage(name, { orderId: name === 'OrderRefundDetail' ? '6120' : '6132' }));
+    const page = await vi.waitFor(
+      () => {
+        const el = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
+        if (!el) throw new Error(`${name} not drawn`);
+        return el;
+      },
+      { timeout: 5000 },
+    );
+    expect(title(page)).toBe(before);
+    open();
+    await vi.waitFor(() => expect(title(page)).toBe(after));
   });
 
   it('withdraws only after "确定" and closes with true', async () => {
