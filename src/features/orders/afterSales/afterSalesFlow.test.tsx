@@ -5,6 +5,7 @@ import { server, requestsAnswered } from '@standin/node';
 import { api, ok } from '@standin/envelope';
 import { afterSalesBodies, STANDIN_AFTER_SALES_PATHS as P } from '@standin/handlers/afterSales';
 import { Json, parseJson } from '@/common/json/Json';
+import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { Get } from '@/common/logic/Get';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -170,6 +171,19 @@ describe('the application flow', () => {
 });
 
 describe('unwinding after an application', () => {
+  it('leaves the choosing pages open on any other event', async () => {
+    host();
+    Get.put(OrderLogic, new OrderLogic());
+    act(() => void openPage('SelectOrderGoodsList', { itemDetailList: [LINE], orderId: '6100', freight: 0 }));
+    fireEvent.click(within(await topPage('SelectOrderGoodsList')).getByText('申请售后'));
+    await topPage('SelectGoodsReturnType');
+    for (const e of ['refresh_message_count', { type: 'goods_order_delivered_refund' }]) LumoEventBusTool.shared().fire(e);
+    await requestsAnswered();
+    expect(routeNames()).toEqual(['/', 'SelectOrderGoodsList', 'SelectGoodsReturnType']);
+    expect(listBodies).toEqual([]);
+  });
+
+
   it.each([
     ['the goods order detail', 'GoodsOrderDetail', ['/', 'GoodsOrderDetail'], 1],
     ['the order card', 'OrderListMain', ['/', 'OrderListMain'], 1],
