@@ -26,6 +26,7 @@ export function resetWindowPageStandin(): void {
   owner.saved.clear();
   owner.nextId = 9500;
   linkBodies.length = 0;
+  pageFailed = false;
 }
 
 /** The owner's service under "windowOwner": not opened until a period is paid, then the saved links over the offers. */
@@ -47,13 +48,14 @@ function ownerService(): Body {
   };
 }
 
+/** The windows list's second page failed once already (under "windowsPageFails"). */
+let pageFailed = false;
+
 /**
  * Scenario flags: "windowOwner" — the logged-in owner's link service starts not opened and
  * follows the paid periods and saved links; "windowsEmpty" — no windows to list;
  * "windowsPageFails" — the windows list's second page fails once.
  */
-let pageFailed = false;
-
 export const handlers = [
   http.post(api('client/user/window/select'), async ({ request }) => {
     const p = await paramsOf(request.clone());

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { standinProfile, standinSession } from '@standin/handlers/session';
-import { resetWindowPageStandin } from '@standin/handlers/windowPage';
+import { linkBodies, resetWindowPageStandin } from '@standin/handlers/windowPage';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -16,10 +16,13 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { parseJson, type JsonMap } from '@/common/json/Json';
+import { LinkserverCreateLinkPage } from '../link/LinkserverCreateLinkPage';
 import { panelScrolled } from '../link/PlatformDialog';
+import { LinkserverModel } from '../records/LinkserverModel';
 import { WindowServer } from '../link/WindowServer';
 import { WindowPage } from './WindowPage';
-import { WindowsList } from './WindowsList';
+import { WindowsList, windowsPaging } from './WindowsList';
 
 const nav = () => navigatorKey.currentState;
 const names = () => nav().routes.map((r) => r.settings.name);
@@ -155,5 +158,78 @@ describe('the platform panel', () => {
     [2000, true],
   ])('at %s px of a 667 px screen shows: %s', (offset, shown) => {
     expect(panelScrolled(offset, 667)).toBe(shown);
+  });
+});
+
+describe('the link creation page', () => {
+  const record = (linkType: number) =>
+    LinkserverModel.fromJson(
+      parseJson(
+        JSON.stringify({
+          code: 200,
+          data: {
+            linkStatus: 1,
+            linkType,
+            linkServerBannerList: [
+              { id: null, linkServerCategory: { id: 11, cateType: 1, dataType: 1, name: '微信', imageUrl: 'w.png' } },
+              { id: 9001, linkServerCategory: { id: 11, cateType: 1, dataType: 1, name: '微信', imageUrl: 'w.png' }, redirectLink: 'qr.png' },
+              { id: null, linkServerCategory: { id: 15, cateType: 2, dataType: 5, name: '官网', imageUrl: 's.png' } },
+              { id: null, linkServerCategory: { id: 17, cateType: 2, dataType: 8, name: '其他', imageUrl: 'o.png' } },
+            ],
+          },
+        }),
+      ),
+    );
+
+  it('offers business platforms only to the all-platform service', async () => {
+    open('LinkserverCreateLinkPage', <LinkserverCreateLinkPage linkserver={record(1)} />);
+    expect((await screen.findAllByTestId('link-row')).map((r) => r.textContent)).toEqual(['微信修改微信二维码']);
+    expect(screen.queryByText('商业类')).toBeNull();
+  });
+
+  it('adds a web link: the body as typed, one "addLinkSuccess" before the reload, then a "修改" row', async () => {
+    setScenario('windowOwner');
+    const events: unknown[] = [];
+    const off = LumoEventBusTool.shared().on((e) => events.push(e));
+    open('LinkserverCreateLinkPage', <LinkserverCreateLinkPage linkserver={record(0)} />);
+    expect((await screen.findAllByTestId('link-row')).map((r) => r.textContent)).toEqual(['微信修改微信二维码', '官网添加网站链接', '其他添加']);
+    // A kind without a dialog does nothing.
+    fireEvent.click(screen.getByRole('button', { name: '添加' }));
+    expect(names().at(-1)).toBe('LinkserverCreateLinkPage');
+    fireEvent.click(screen.getByRole('button', { name: '添加网站链接' }));
+    fireEvent.change(await screen.findByPlaceholderText('请输入'), { target: { value: 'https://www.example.com/' } });
+    fireEvent.click(screen.getByText('保存'));
+    await waitFor(() => expect(events).toEqual(['addLinkSuccess']));
+    expect(linkBodies).toEqual([{ path: 'createLink', body: { image: null, linkServerCategoryId: '15', name: null, redirectLink: 'https://www.example.com/' } }]);
+    await settle();
+    expect(await screen.findByRole('button', { name: '修改网站链接' })).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith('添加成功');
+    off();
+  });
+});
+
+describe('the windows list’s load-more', () => {
+  it('asks for the failed page again instead of skipping it', async () => {
+    setScenario('windowsPageFails');
+    const pages: unknown[] = [];
+    const seen = ({ request }: { request: Request }) => {
+      if (request.url.endsWith('window/selectList')) void request.clone().json().then((b: { pageNum: number }) => pages.push(b.pageNum));
+    };
+    server.events.on('request:start', seen);
+    const paging = windowsPaging('100');
+    paging.refresh();
+    await settle();
+    paging.loadMore();
+    await settle();
+    expect(paging.rows).toHaveLength(10);
+    paging.loadMore();
+    await settle();
+    paging.loadMore();
+    await settle();
+    expect(paging.rows).toHaveLength(25);
+    expect(paging.hasMore).toBe(false);
+    expect(pages).toEqual([1, 2, 2, 3]);
+    server.events.removeListener('request:start', seen);
+    paging.dispose();
   });
 });
