@@ -16,7 +16,7 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { parseJson, type JsonMap } from '@/common/json/Json';
+import { parseJson } from '@/common/json/Json';
 import { LinkserverCreateLinkPage } from '../link/LinkserverCreateLinkPage';
 import { panelScrolled } from '../link/PlatformDialog';
 import { LinkserverModel } from '../records/LinkserverModel';
