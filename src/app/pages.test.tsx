@@ -14,16 +14,15 @@ import { ALL_PAGES } from './pages';
  * gets built gives its entry a loader in its feature's `pages.ts` and leaves this list.
  */
 const PLACEHOLDERS: readonly PageName[] = [
-  '/Lumo', 'PermissionBanner', 'PhotoShowAllWidget', 'DraftsPage',
+  'PermissionBanner', 'PhotoShowAllWidget', 'DraftsPage',
   'CustomerServicePage', 'MerchantSettled',
   'MerchantPublishGoods',
-  'MineArticleAll', 'MineArticle', 'MineIHaveWant', 'SharedGoodsService', 'CollectList', 'EditMyInfoPage',
+  'CollectList', 'EditMyInfoPage',
   'CinemaDetail',
   'GoodsCategoryDialog', 'SelectBondedTypeDialog', 'SetFreightDialog',
   'SpecPriceSetDialog', 'MapDetailWebView',
   'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
   'MovieVisits', 'LifeShopDetail',
-  'MyPage',
   'ShieldManager',
   'PrivateLettersMessagePage',
   'MessageSettingPage', 'QuestionDetailPage',

@@ -1,6 +1,9 @@
+import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
+import { haveRows, wantRows } from '@/features/wantHave/wantHaveSamples';
 import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
+import { feedItem } from './communityFeeds';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 
@@ -12,6 +15,10 @@ import { scenarioFlags } from './session';
  * Flags: "mineBadge0", "mineBadge99", "mineBadge100" (the profile's pending station count);
  * "merchantReview", "merchantFailed", "merchantNoData" (the merchant check's `status` 1, 3, or a
  * null `data`); "mineFail" (every request of this module fails).
+ *
+ * The profile lists answer for the stand-in's own user and the profile user "7001" (45 posts of
+ * every kind in pages of 20, 27 have and 27 want posts, shared items of each kind), for
+ * `MINE_USERS.empty` (nothing) and `MINE_USERS.onePage` (one page, `totalPage` 1).
  */
 export const priority = 45;
 
@@ -26,7 +33,114 @@ function badgeFlag(flags: Set<string>): number | undefined {
 
 const MINE_FAILURE = '加载失败，请稍后再试';
 
+export const MINE_USERS = { empty: '7101', onePage: '7102' } as const;
+const LIST_USERS: ReadonlySet<string> = new Set([OWN_ID, '7001', MINE_USERS.empty, MINE_USERS.onePage]);
+
+/** The number of posts of each list of a full user. */
+export const MINE_COUNTS = { posts: 45, wantHave: 27 } as const;
+
+type Row = Record<string, unknown>;
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const PICTURE = (n: number) => `https://media.lumo.standin/img/article-${(n % 9) + 1}.svg?Size=750x500`;
+/** The promotions' remaining times by turns: 5 s, 1 h 1 min 2 s, and none. */
+export const MINE_REMAIN = ['5000', '3662000', undefined] as const;
+
+function owner(userId: string, n: number): Row {
+  // Every fifth post is by another author (a forward's source or a shared account).
+  const id = n % 5 === 4 ? String(3100 + (n % 3)) : userId;
+  return { id, userId: id, nickname: id === userId ? '露墨小助手' : `作者${n % 3}`, avatar: `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg`, isMer: n % 2 };
+}
+
+function promotionPart(n: number): Row {
+  const remain = MINE_REMAIN[n % 3];
+  return remain === undefined ? {} : { promotionArticlePOJO: { promotionEndRemainMillis: remain } };
+}
+
+/** Post `n` (0 based) of a user's list: articles, stations, want/have posts and promotions, forwards among them. */
+export function minePost(userId: string, n: number): Row {
+  const kinds = [1, 34, 28, 30, 31, 1, 34, 28, 1];
+  const cateId = kinds[n % kinds.length];
+  const base = feedItem(n + 500);
+  const user = owner(userId, n);
+  const id = String(650000 + n);
+  const info: Row = { ...(base.articleInfo as Row), id, cateId, articleContent: `我的第 ${n + 1} 条帖子（分类 ${cateId}）`, userInfo: user, articlePic: [{ type: 'P', url: PICTURE(n) }] };
+  if (cateId === 34) Object.assign(info, promotionPart(n));
+  if (cateId === 28) info.expArticlePOJO = { pic: PICTURE(n + 1), description: `体验购 ${n + 1}`, businessType: n % 2 ? 1 : 2 };
+  if (cateId === 30 || cateId === 31) info.newWanthaveArticlePOJO = { title: `我的${cateId === 30 ? '有' : '要'} ${n + 1}`, price: 20 + n, budget: 30 + n, tradeEndTime: '2027-01-30 12:00:00', tradeEndRemainMillis: '3600000' };
+  const row: Row = { ...base, articleType: 1, userInfo: user, articleInfo: info };
+  // Every seventh post forwards another: a forwarded promotion counts down on its source.
+  if (n % 7 === 6) {
+    const source: Row = { ...info, id: String(660000 + n), cateId: n % 2 ? 34 : 28, ...promotionPart(n + 1), userInfo: owner(userId, 4) };
+    return { ...row, redirectFlag: 1, redirectArticleInfo: source, articleInfo: { ...info, cateId: source.cateId, articleContent: `转发：${text(source.articleContent)}` } };
+  }
+  return row;
+}
+
+function postsOf(userId: string): Row[] {
+  if (userId === MINE_USERS.empty) return [];
+  if (userId === MINE_USERS.onePage) return Array.from({ length: 3 }, (_, n) => minePost(userId, n));
+  return Array.from({ length: MINE_COUNTS.posts }, (_, n) => minePost(userId, n));
+}
+
+/** A user's want/have post `n` of a category, ending `(n + 1) * 37` seconds after `now` (every ninth already over, every tenth without an end). */
+export function mineWantHave(userId: string, cateId: number, n: number, now: Date): Row {
+  const samples = cateId === 30 ? haveRows() : wantRows();
+  const sample = samples[n % samples.length];
+  const info = sample.articleInfo as Row;
+  const pojo = { ...(info.newWanthaveArticlePOJO as Row) };
+  pojo.tradeEndTime = n % 10 === 9 ? '' : dayjs(now).add(n % 9 === 8 ? -60 : (n + 1) * 37, 'second').format('YYYY-MM-DD HH:mm:ss');
+  delete pojo.tradeEndRemainMillis;
+  const user = owner(userId, n);
+  return { ...sample, redirectFlag: 2, userInfo: user, articleInfo: { ...info, id: String((cateId === 30 ? 670000 : 680000) + n), articleContent: `我的${cateId === 30 ? '我有' : '我要'}帖子 ${n + 1}`, userInfo: user, newWanthaveArticlePOJO: pojo } };
+}
+
+/** The items a user shared: goods, cinemas, life services, a video and a window, by turns. */
+export function mineShared(n: number): Row {
+  const types = [1, 2, 3, 4, 7];
+  const itemType = types[n % types.length];
+  return { itemId: itemType === 3 ? 3101 : 50001 + n, itemType, itemName: `分享的物品 ${n + 1}（${itemType}）`, itemPic: PICTURE(n + 3) };
+}
+
+function paged(rows: Row[], pageNum: number, pageSize: number) {
+  const list = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+  return { pageNum, pageSize, total: rows.length, totalPage: Math.max(1, Math.ceil(rows.length / pageSize)), list };
+}
+
+const listUser = (params: Record<string, unknown>) => {
+  const id = text(params.userId);
+  return LIST_USERS.has(id) ? id : undefined;
+};
+
 export const handlers = [
+  http.get(api('client/user/userShare/article/queryArticleList'), async ({ request }) => {
+    const params = await paramsOf(request.clone());
+    const userId = listUser(params);
+    if (!userId) return undefined;
+    if (scenarioFlags().has('mineFail')) return fail(500, MINE_FAILURE);
+    const pageNum = Math.max(1, Number(params.pageNum) || 1);
+    const pageSize = Math.max(1, Number(params.pageSize) || 20);
+    return ok(paged(postsOf(userId), pageNum, pageSize));
+  }),
+  http.post(api('client/user/newwanthave/selectListBy'), async ({ request }) => {
+    const params = await paramsOf(request.clone());
+    const userId = listUser(params);
+    const cateId = Number(params.cateId);
+    if (!userId || Number(params.type) !== 5 || (cateId !== 30 && cateId !== 31)) return undefined;
+    if (scenarioFlags().has('mineFail')) return fail(500, MINE_FAILURE);
+    const now = new Date();
+    const count = userId === MINE_USERS.empty ? 0 : userId === MINE_USERS.onePage ? 3 : MINE_COUNTS.wantHave;
+    const rows = Array.from({ length: count }, (_, n) => mineWantHave(userId, cateId, n, now));
+    return ok(paged(rows, Math.max(1, Number(params.pageNum) || 1), Math.max(1, Number(params.pageSize) || 20)));
+  }),
+  http.get(api('client/user/share/querySharingByUser'), async ({ request }) => {
+    const params = await paramsOf(request.clone());
+    const userId = listUser(params);
+    if (!userId) return undefined;
+    if (scenarioFlags().has('mineFail')) return fail(500, MINE_FAILURE);
+    const count = userId === MINE_USERS.empty ? 0 : userId === MINE_USERS.onePage ? 3 : 25;
+    const page = paged(Array.from({ length: count }, (_, n) => mineShared(n)), Math.max(1, Number(params.pageNum) || 1), Math.max(1, Number(params.pageSize) || 20));
+    return ok({ totalPage: page.totalPage, total: page.total, sharingInfoList: [...page.list, null] });
+  }),
   http.get(api('client/user/userShare/article/queryUserArticle'), async ({ request }) => {
     const flags = scenarioFlags();
     const params = await paramsOf(request.clone());

@@ -177,6 +177,8 @@ export const PAGES = {
   OtherUserSharePage: page<{ userId: string }>((s) => s.detail),
   /** The full-screen detail of a first-hand video article, shown by the article entry. */
   ArticleVideoTypeDetail: view<{ data: unknown; callBack?: (echo: Record<string, unknown>) => void }>((s) => s.detail),
+  /** The feed card of an article, for the lists of other features. */
+  ArticleItemWidget: view<{ model: Loose; index: number; isMine?: boolean; actionCallBack?: (message: Loose) => void }>((s) => s.detail),
   ArticleLikeListPage: page<{ likeUserList: readonly unknown[] | undefined }>(() => '点赞列表'),
   /** The users `userId` follows (the reader's own without one). */
   UserFollowListPage: page<{ userId?: string }>((s) => s.guanzhushu),
@@ -288,6 +290,8 @@ export const PAGES = {
   /** A post of the older want module, opened from a chat card by its id. */
   WantChatDetailPage: page<{ id: number | string }>((s) => s.detail),
   /** The want/have card of the community lists (an article-list record). */
+  /** The want/have card of a post as the server sent it; its trade count-down counts from `countStart`. */
+  WantItemView: view<{ item: unknown; cateId: number; index: number; actionCallback: (action: Loose) => void; countStart: number | undefined }>((s) => s.haveWantPost),
   RecommendWantItemView: view<{ model: unknown; index: number; actionCallback: (action: Record<string, unknown>) => void }>((s) => s.haveWantPost),
   /** A have post's body with its push-share card: the post and its chain as the server sent them. */
   WanPostDetailContentWidget: view<{ post: unknown; chain: unknown }>((s) => s.detail),
@@ -402,6 +406,8 @@ export const PAGES = {
   /** The promotions of the home tab. */
   PromotionPostList: view<None>((s) => s.getPaidByPromotion),
   /** A profile's promotion tab; it pages on the profile's refresh and load-more events. */
+  /** The promotion card; its count-down counts from `countFrom`. */
+  ActivitiesItemView: view<{ item: Loose; index: number; isMine: boolean; actionCallBack: (message: Loose) => void; countFrom?: number }>((s) => s.getPaidByPromotion),
   PromotionPostPersonalList: view<{ userId: string }>((s) => s.getPaidByPromotion),
   PromotionPostDetail: page<{ itemId: string | undefined; sharingUserId?: string; originType?: number; originId?: JsonId | number; originIdSun?: number }>((s) => s.getPaidByPromotion),
   PromotionForward: page<{ itemId: string | undefined }>((s) => s.fenxiang),
@@ -460,6 +466,8 @@ export const PAGES = {
   ExperienceStationExplain: page<{ casePictures: readonly string[] }>((s) => s.experienceStationExplain),
   /** The station feed of the home tab. */
   ExperienceStationListMain: view<None>((s) => s.experienceStation),
+  /** The station card of a station post or record. */
+  ExperienceStationListItemView: view<{ data: Loose }>((s) => s.experienceStation),
   ExperienceStationListTwo: page<None>((s) => s.experienceStation),
   ExperienceStationOpenService: page<{ usArticleId: string; expCellNum?: CellNumber }>((s) => s.experienceStation),
   SelectServiceTypeDialog: sheet<Loose>((s) => s.fuwu),

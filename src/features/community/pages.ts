@@ -21,6 +21,7 @@ export const communityPages = {
   NewsList: () => import('./explore/NewsList').then((m) => m.default),
   UserShareList: () => import('./feeds/UserShareList').then((m) => m.UserShareList),
   OtherUserSharePage: () => import('./people/OtherUserSharePage').then((m) => m.default),
+  ArticleItemWidget: () => import('./card/ArticleItemWidget').then((m) => m.ArticleItemWidget),
   UserFollowListPage: () => import('./people/PeopleLists').then((m) => m.UserFollowListPage),
   UserFansListPage: () => import('./people/PeopleLists').then((m) => m.UserFansListPage),
   ArticleLikeListPage: () => import('./people/PeopleLists').then((m) => m.ArticleLikeListPage),

@@ -1,6 +1,14 @@
 import type { PageLoaders } from '@/common/navigation/pageRegistry';
 
+const myPage = () => import('./my/MyPage').then((m) => m.MyPage);
+
 /** The user's corner: its pages and the views other profiles show, each with its own chunk. */
 export const mineLoaders = {
   MotionMyWindow: () => import('./banner/MotionMyWindow').then((m) => m.MotionMyWindow),
+  MyPage: myPage,
+  '/Lumo': myPage,
+  MineArticle: () => import('./lists/MineArticle').then((m) => m.MineArticle),
+  MineArticleAll: () => import('./lists/MineArticle').then((m) => m.MineArticleAll),
+  MineIHaveWant: () => import('./lists/MineIHaveWant').then((m) => m.MineIHaveWant),
+  SharedGoodsService: () => import('./lists/SharedGoodsService').then((m) => m.SharedGoodsService),
 } satisfies PageLoaders;

@@ -9,6 +9,7 @@ export const promotionPages = deferredLoaders<typeof promotionLoaders>(() => imp
   MyPromotionListMain: 1,
   PromotionOtherUserPostList: 1,
   PromotionPostPersonalList: 1,
+  ActivitiesItemView: 1,
   PromotionCheckoutCounter: 1,
   PromotionPostDataPage: 1,
   PromotionWriteOffSuccess: 1,

@@ -29,6 +29,7 @@ export const stationPages = deferredLoaders<typeof stationLoaders>(() => import(
   MyCreateExpDetail: 1,
   MyExpChangeAddress: 1,
   MyExperienceStationMain: 1,
+  ExperienceStationListItemView: 1,
   OtherPeopleExpStationMain: 1,
   expBillDetailAssociatedBillDialog: 1,
   MyExpCellListMain: 1,

@@ -10,6 +10,7 @@ export const wantHavePages = deferredLoaders<typeof wantHaveLoaders>(() => impor
   ...TRADE_PAGE_NAMES,
   WantForwordPage: 1,
   WantListView: 1,
+  WantItemView: 1,
   WantPost: 1,
   WantCatePage: 1,
   wantSelectImageVideoDialog: 1,

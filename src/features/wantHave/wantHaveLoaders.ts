@@ -11,6 +11,7 @@ export const wantHaveLoaders = {
   ...tradeLoaders,
   WantForwordPage: () => import('./forward/WantForwordPage').then((m) => m.WantForwordPage),
   WantListView: () => import('./feed/WantListView').then((m) => m.WantListView),
+  WantItemView: () => import('./card/WantItemViewByName').then((m) => m.WantItemViewByName),
   WantPost: async () => (await compose()).WantPost,
   WantCatePage: () => import('./compose/cate/WantCatePage').then((m) => m.WantCatePage),
   wantSelectImageVideoDialog: async () => (await compose()).WantSelectImageVideoDialog,
