@@ -14,16 +14,15 @@ import { ALL_PAGES } from './pages';
  * gets built gives its entry a loader in its feature's `pages.ts` and leaves this list.
  */
 const PLACEHOLDERS: readonly PageName[] = [
-  'PermissionBanner', 'PhotoShowAllWidget', 'DraftsPage',
-  'CustomerServicePage', 'MerchantSettled',
+  'PermissionBanner', 'PhotoShowAllWidget',
+  'CustomerServicePage',
   'MerchantPublishGoods',
-  'CollectList', 'EditMyInfoPage',
+  'EditMyInfoPage',
   'CinemaDetail',
   'GoodsCategoryDialog', 'SelectBondedTypeDialog', 'SetFreightDialog',
   'SpecPriceSetDialog', 'MapDetailWebView',
   'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
   'MovieVisits', 'LifeShopDetail',
-  'ShieldManager',
   'PrivateLettersMessagePage',
   'MessageSettingPage', 'QuestionDetailPage',
 ];

@@ -11,4 +11,8 @@ export const mineLoaders = {
   MineArticleAll: () => import('./lists/MineArticle').then((m) => m.MineArticleAll),
   MineIHaveWant: () => import('./lists/MineIHaveWant').then((m) => m.MineIHaveWant),
   SharedGoodsService: () => import('./lists/SharedGoodsService').then((m) => m.SharedGoodsService),
+  DraftsPage: () => import('./drafts/DraftsPage').then((m) => m.DraftsPage),
+  CollectList: () => import('./collect/CollectList').then((m) => m.CollectList),
+  ShieldManager: () => import('./shield/ShieldManager').then((m) => m.ShieldManager),
+  MerchantSettled: () => import('./settle/MerchantSettled').then((m) => m.MerchantSettled),
 } satisfies PageLoaders;

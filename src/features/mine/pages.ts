@@ -10,4 +10,8 @@ export const minePages = deferredLoaders<typeof mineLoaders>(() => import('./min
   MineArticleAll: 1,
   MineIHaveWant: 1,
   SharedGoodsService: 1,
+  DraftsPage: 1,
+  CollectList: 1,
+  ShieldManager: 1,
+  MerchantSettled: 1,
 });

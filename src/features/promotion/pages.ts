@@ -10,6 +10,7 @@ export const promotionPages = deferredLoaders<typeof promotionLoaders>(() => imp
   PromotionOtherUserPostList: 1,
   PromotionPostPersonalList: 1,
   ActivitiesItemView: 1,
+  PromotionPost: 1,
   PromotionCheckoutCounter: 1,
   PromotionPostDataPage: 1,
   PromotionWriteOffSuccess: 1,

@@ -10,6 +10,7 @@ export const promotionLoaders = {
   MyPromotionListMain: async () => (await postPages()).MyPromotionListMain,
   PromotionOtherUserPostList: async () => (await postPages()).PromotionOtherUserPostList,
   PromotionPostPersonalList: async () => (await postPages()).PromotionPostPersonalList,
+  PromotionPost: () => import('./compose/PromotionPostFromDraft').then((m) => m.PromotionPostFromDraft),
   ActivitiesItemView: () => import('./posts/ActivitiesItemView').then((m) => m.ActivitiesItemView),
   PromotionCheckoutCounter: async () => (await postPages()).PromotionCheckoutCounter,
   PromotionPostDataPage: () => import('./code/PromotionPostDataPage').then((m) => m.PromotionPostDataPage),

@@ -133,4 +133,5 @@ export const minePictures: PictureTable = {
   'images/my/lumoWindow.png': icon('store-2-fill', 'white', 'green_7'),
   'images/my/showme.png': icon('user-star-line', 'green_7', 'white'),
   'images/my/yinliu.png': icon('share-circle-line', 'green_7', 'white'),
+  'images/my/mine/fanhui_bai.png': icon('arrow-left-s-line', 'white'),
 };

@@ -42,6 +42,7 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_delete_image_white.webp': icon('close-line', 'white', 'translucent'),
   'images/orvo/icon_delete_round_white.webp': icon('delete-bin-line', 'white', 'translucent'),
   'images/orvo/icon_delete_white.webp': icon('delete-bin-line', 'white'),
+  'images/orvo/icon_delete_grey.webp': icon('delete-bin-line', 'grey'),
   'images/orvo/icon_ding.webp': icon('dingding-fill', 'white', 'blue_20'),
   'images/orvo/icon_discount_yellow.webp': icon('coupon-3-line', 'amber'),
   'images/orvo/image_window_platform_help.webp': scene(750, 1600, ['green_13', 'white'], { icon: 'links-line', iconColour: 'green_7', iconAt: 'top', disc: 'white', rings: 'green_24' }),

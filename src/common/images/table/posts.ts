@@ -59,6 +59,7 @@ export const postsPictures: PictureTable = {
   'images/user_share/quanping_bofang_hengpin.png': icon('pause-fill', 'white'),
   'images/user_share/quanping_fanhui.png': icon('arrow-left-s-line', 'white'),
   'images/user_share/quanping_zanting_xiao.png': icon('play-fill', 'white'),
+  'images/user_share/shouye_zanting.png': icon('play-circle-fill', 'white'),
   'images/user_share/qufatieen.png': drawn('user_share__qufatieen'),
   'images/user_share/tanchuangen.png': drawn('user_share__tanchuangen'),
   'images/user_share/tip_pool.png': drawn('user_share__tip_pool'),

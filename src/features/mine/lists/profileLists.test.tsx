@@ -205,7 +205,7 @@ describe('want/have posts', () => {
     ['an end that is no date', { tradeEndTime: 'soon' }, undefined],
     ['no trade part', undefined, undefined],
   ])('%s', (_case, part, remain) => {
-    expect(remainOf(withTradeCountDown(post(part as JsonMap | undefined), NOW))).toBe(remain);
+    expect(remainOf(withTradeCountDown(post(part), NOW))).toBe(remain);
   });
 
   it('pages 27 posts by 20 and 7; a later page of 7 ends the list; both categories answer the same events', async () => {

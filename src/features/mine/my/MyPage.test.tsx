@@ -130,7 +130,7 @@ describe('the own page', () => {
     const before = [profile.mock.calls.length, user.mock.calls.length];
     act(() => LumoEventBusTool.shared().fire(event));
     await waitFor(() => expect(fired).toContain(event));
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect([profile.mock.calls.length - before[0], user.mock.calls.length - before[1]]).toEqual([profileTimes, userTimes]);
     await requestsAnswered();
   });

@@ -1,0 +1,158 @@
+import { Tabs } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { AppEnv } from '@/common/config/AppEnv';
+import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { Json, type JsonMap } from '@/common/json/Json';
+import { openPage } from '@/common/navigation/openPage';
+import { SwipePager } from '@/common/pager/SwipePager';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
+import { useS, type SMessages } from '@/i18n';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { AppModels } from '@/session/AppModels';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { wholeNumber } from '../lists/SharedGoodsService';
+
+const COLLECT_PATH = 'client/user/my/myCollect';
+const TAB_LINE = OrvoColors.red_14;
+/** An article's card without a picture. */
+export const ARTICLE_PLACEHOLDER = 'images/my/mine/wenzhang_zhanwei.png';
+
+/** The six tabs: the collect type sent to the server and the label. */
+export const COLLECT_TABS: readonly { id: number; name: (s: SMessages) => string }[] = [
+  { id: 0, name: (s) => s.sc2 },
+  { id: 1, name: (s) => s.sc3 },
+  { id: 2, name: (s) => s.sc4 },
+  { id: 3, name: (s) => s.sc5 },
+  { id: 4, name: (s) => s.sc6 },
+  { id: 5, name: (s) => s.sc7 },
+];
+
+/** The picture a card shows: an article without one shows the placeholder. */
+export function collectPicture(item: JsonMap): string {
+  const pic = Json.optStr(item.pic);
+  if (Json.optInt(item.itemType) === 5 && !pic) return ARTICLE_PLACEHOLDER;
+  return pic ?? '';
+}
+
+/**
+ * Opens a collected item by its own kind (1 goods, 2 video, 3 cinema, 4 life service, 5 article
+ * or want/have post); `onDeleted` hears that the article was deleted on its page. A video, cinema
+ * or life service whose id is not a whole number opens nothing.
+ */
+export function openCollected(item: JsonMap, onDeleted: () => void): void {
+  const id = item.itemId;
+  switch (Json.optInt(item.itemType)) {
+    case 1:
+      void openPage('GoodsDetail', { itemId: Json.idText(id) });
+      return;
+    case 2: {
+      const videoId = wholeNumber(id);
+      if (videoId !== undefined) void openPage('VideoDetail', { videoId });
+      return;
+    }
+    case 3: {
+      const cinemaId = wholeNumber(id);
+      if (cinemaId !== undefined) void openPage('CinemaDetail', { cinemaId, userId: null });
+      return;
+    }
+    case 4: {
+      const itemId = wholeNumber(id);
+      if (itemId !== undefined) void openPage('LifeServiceDetail', { itemId, fromChat: false });
+      return;
+    }
+    case 5: {
+      const cateId = Json.optInt(item.cateId);
+      if (cateId === 30 || cateId === 31) void openPage('WantPostDetail', { id: Json.idText(id), openComment: false });
+      else
+        void openPage('UserShareArticleDetailPage', {
+          articleId: Json.idText(id),
+          jumpType: 0,
+          callBack: (echo) => {
+            if (Json.optInt(echo.type) === 4) onDeleted();
+          },
+        });
+      return;
+    }
+    default:
+  }
+}
+
+function sessionUserId(): string | undefined {
+  return AppModels.isPublished(UserInfoModel) ? providerOf(UserInfoModel).user?.id : undefined;
+}
+
+/** One tab of favourites: all of the type's items at once, without paging. */
+export function ListShow({ collectType }: { collectType: number }) {
+  const [list, setList] = useState<JsonMap[] | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    LegacyRequestManager.getInstance()
+      .connection.post(`${AppEnv.apiBaseUrl}${COLLECT_PATH}`, { collectType, userId: sessionUserId() ?? null })
+      .then((response) => {
+        const body = Json.map(response.data);
+        if (!alive || response.status !== 200 || !body || Json.int(body.code, -1) !== 200) return;
+        setList(Array.isArray(body.data) ? body.data.filter((r): r is JsonMap => Json.isMap(r)) : []);
+      })
+      // No message: the tab stays as it was.
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [collectType]);
+  if (!list || list.length === 0) {
+    return (
+      <div data-testid="collect-list" data-state={list ? 'empty' : 'loading'}>
+        <EmptyLayout type={EmptyLayoutType.no_collect} />
+      </div>
+    );
+  }
+  return (
+    <div data-testid="collect-list" data-state="rows" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: `${du(20)} ${du(20)} 0` }}>
+      {list.map((item, i) => (
+        <div key={`${Json.idText(item.itemType)}:${Json.idText(item.itemId)}:${i}`} data-testid="collect-card" style={{ position: 'relative', aspectRatio: '0.7', borderRadius: 5, overflow: 'hidden', background: OrvoColors.grey_5.css }}>
+          <span role="button" onClick={() => openCollected(item, () => setList((l) => (l ? l.filter((x) => x !== item) : l)))} style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}>
+            <AppImage path={collectPicture(item)} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          </span>
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 30, padding: '0 6px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', background: OrvoColors.pureBlack.withOpacity(0.55), pointerEvents: 'none' }}>
+            <span style={{ color: OrvoColors.white.css, fontSize: 11, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{Json.optStr(item.itemName) ?? ''}</span>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The user's favourites in six tabs: each a grid of cards that open the item's page. */
+export function CollectList() {
+  const s = useS();
+  const [tab, setTab] = useState(0);
+  return (
+    <div data-testid="collect-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+      <CustomAppBar
+        title={<span style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.sc1}</span>}
+        backgroundColor={OrvoColors.white}
+        centerTitle
+        elevation={0}
+        bottom={
+          <Tabs activeKey={String(tab)} onChange={(k) => setTab(Number(k))} style={{ '--active-line-color': TAB_LINE.css, '--active-line-height': '2px', '--active-title-color': OrvoColors.grey_2.css, '--title-font-size': du(28), '--content-padding': '0' }}>
+            {COLLECT_TABS.map((t, i) => (
+              <Tabs.Tab key={String(i)} title={<span style={{ fontWeight: i === tab ? 700 : 400, color: (i === tab ? OrvoColors.grey_2 : OrvoColors.grey).css }}>{t.name(s)}</span>} />
+            ))}
+          </Tabs>
+        }
+      />
+      <SwipePager
+        count={COLLECT_TABS.length}
+        index={tab}
+        onIndexChange={setTab}
+        style={{ flex: 1, minHeight: 0 }}
+        renderPage={(i) => (i === tab ? <div style={{ height: '100%', overflowY: 'auto' }}><ListShow collectType={COLLECT_TABS[i].id} /></div> : null)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import { Json, type JsonId } from '@/common/json/Json';
+import { Model } from '@/common/model/Model';
+import { useModel } from '@/common/model/useModel';
+import { PagingController } from '@/common/paging/PagingController';
+import { Loading } from '@/common/toast/Loading';
+import { Utils } from '@/common/utils/Utils';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { S, useS } from '@/i18n';
+import { HttpApplication } from '@/net/HttpApplication';
+
+/** One block record as the server lists it; every field may be missing. */
+export class ShieldedUserBean {
+  shieldLinkId?: JsonId;
+  shieldUserId?: string;
+  nickname?: string;
+  avatar?: string;
+
+  static fromJson(json: unknown): ShieldedUserBean {
+    const m = Json.map(json) ?? {};
+    const b = new ShieldedUserBean();
+    b.shieldLinkId = Json.id(m.shieldLinkId);
+    b.shieldUserId = Json.optStr(m.shieldUserId);
+    b.nickname = Json.optStr(m.nickname);
+    b.avatar = Json.optStr(m.avatar);
+    return b;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { shieldLinkId: this.shieldLinkId ?? null, shieldUserId: this.shieldUserId ?? null, nickname: this.nickname ?? null, avatar: this.avatar ?? null };
+  }
+}
+
+export const SHIELD_PAGE_SIZE = 10;
+
+/** The blocked users, ten a page, and the unblocking of one. */
+export class ShieldListModel extends Model {
+  total = 0;
+  readonly paging = new PagingController<ShieldedUserBean>({
+    pageSize: SHIELD_PAGE_SIZE,
+    load: ({ page }, done) =>
+      HttpApplication.getInstance().shieldList(
+        page,
+        (data) => {
+          const map = Json.map(data);
+          if (!map) return done.fail();
+          this.total = Json.int(map.total, 0);
+          done.success({ rows: Array.isArray(map.list) ? map.list.map((r) => ShieldedUserBean.fromJson(r)) : [], total: this.total });
+        },
+        () => done.fail(),
+      ),
+  });
+
+  constructor() {
+    super();
+    this.paging.addListener(() => this.notifyListeners());
+  }
+
+  /**
+   * Unblocks after the user confirmed: every record of that block id leaves the list, and the
+   * header's count drops by the records removed. A refusal leaves the list as it was.
+   */
+  async unblock(record: ShieldedUserBean): Promise<void> {
+    const s = S.current;
+    const sure = await Utils.commonDialog(null, s.unblockTip2, { desc: s.unblockTip, sureText: s.confirm });
+    if (sure !== true || record.shieldLinkId === undefined) return;
+    const id = Json.idText(record.shieldLinkId);
+    Loading.showLoading();
+    HttpApplication.getInstance().shieldDelete(
+      record.shieldLinkId,
+      () => {
+        Loading.hideLoading();
+        const kept = this.paging.rows.filter((r) => Json.idText(r.shieldLinkId) !== id);
+        this.total = Math.max(0, this.total - (this.paging.rows.length - kept.length));
+        this.paging.rows = kept;
+        this.paging.notifyListeners();
+      },
+      () => Loading.hideLoading(),
+    );
+  }
+}
+
+/** The users the logged-in user has blocked, each with an unblock button. */
+export function ShieldManager() {
+  const s = useS();
+  const [model] = useState(() => new ShieldListModel());
+  useModel(model);
+  useEffect(() => {
+    model.paging.refresh();
+    return () => model.paging.dispose();
+  }, [model]);
+  const rows = model.paging.rows;
+  return (
+    <div data-testid="shield-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
+      <CustomAppBar title={<span style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.blockManagement}</span>} backgroundColor={OrvoColors.white} centerTitle elevation={0.5} />
+      <SmartRefresher controller={model.paging.refresher} enablePullUp={rows.length > 0} onRefresh={() => model.paging.refresh()} onLoading={() => model.paging.loadMore()} style={{ flex: 1, minHeight: 0 }}>
+        {rows.length === 0 ? (
+          <div data-testid="shield-empty">
+            <EmptyLayout />
+          </div>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: du(30), padding: du(30) }}>
+            <div data-testid="shield-count" style={{ fontSize: du(26), color: OrvoColors.grey.css }}>{`${model.total}${s.usersHaveBeenBlocked}`}</div>
+            {rows.map((r, i) => (
+              <div key={`${Json.idText(r.shieldLinkId)}:${i}`} data-testid="shield-row" style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
+                {Utils.roundedImage(r.avatar ?? 'images/user_share/default_avator.png', '50%', { width: du(80), height: du(80) })}
+                <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(28), fontWeight: 700, color: OrvoColors.grey_2.css }}>{r.nickname ?? ''}</span>
+                <button type="button" data-testid="shield-unblock" onClick={() => void model.unblock(r)} style={{ border: 'none', borderRadius: du(30), padding: `${du(12)} ${du(24)}`, background: OrvoColors.grey_9.css, color: OrvoColors.grey_3.css, fontSize: du(24), cursor: 'pointer' }}>
+                  {s.unblock}
+                </button>
+              </div>
+            ))}
+          </div>
+        )}
+      </SmartRefresher>
+    </div>
+  );
+}
