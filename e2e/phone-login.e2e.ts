@@ -5,6 +5,7 @@ import puzzles from '../standin/fixtures/login/puzzles.json';
 import { appUrl, launch, openGalleryEntry, phone, screenshot } from './support/browser';
 import { newestCode, solveCaptcha as solveSliderCaptcha } from './support/captcha';
 import { seedStoredState } from './support/storedState';
+import { topRouteSettled } from './support/settle';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const selectedTab = async (page: Page) => (await page.locator('[role="tab"][aria-selected="true"] > span').first().innerText()).trim();
@@ -268,4 +269,122 @@ describe('the account’s phone, language and deletion', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe('the user’s corner', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const OWN = String(loggedIn.session.user.id);
+  /** Drafts of the four kinds, without media copies: an article, a have post, a want post, a promotion. */
+  const DRAFTS = [0, 1, 2, 3].map((type) => JSON.stringify({ type, paramsData: JSON.stringify({ articleContent: `草稿 ${type + 1}：还没写完的帖子`, selectImageList: [], selectVideoPath: null }), time: `2026-12-2${type}` }));
+
+  async function cornerPhone() {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.text().includes('[lumo fault]')) errors.push(m.text());
+    });
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.addInitScript(
+      ([key, list]) => {
+        if (window !== window.top || localStorage.getItem(key)) return;
+        localStorage.setItem(key, JSON.stringify({ kind: 'stringList', value: list }));
+      },
+      [`CapacitorStorage.${OWN}draftsList`, DRAFTS] as const,
+    );
+    await page.goto(appUrl(''));
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('mine-tab').waitFor();
+    await topRouteSettled(page, '/');
+    return { page, context, errors };
+  }
+
+  it('the mine tab, the own page with its tabs, a new background through the cropper', async () => {
+    const { page, context, errors } = await cornerPhone();
+    await page.getByTestId('mine-card-station').waitFor();
+    await screenshot(page, 'corner-1-mine-tab');
+    const id = page.getByTestId('mine-id');
+    const box = (await id.boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByText('复制成功').waitFor();
+    await page.mouse.up();
+    await page.getByTestId('mine-row-3').click();
+    await topRouteSettled(page, 'MyPage');
+    await page.getByTestId('mine-article').locator('[data-testid="mine-article-row"]').nth(19).waitFor({ state: 'attached' });
+    await screenshot(page, 'corner-2-my-page');
+    const scroller = page.getByTestId('my-tab-body').locator('xpath=ancestor::*[contains(@style,"overflow")][1]');
+    const toBottom = () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await toBottom();
+    await page.getByTestId('mine-article').locator('[data-testid="mine-article-row"]').nth(39).waitFor({ state: 'attached' });
+    for (const [tab, body] of [['墨享赚', 'my-tab-1'], ['我有', 'my-tab-2'], ['我要', 'my-tab-3']] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByTestId(body).waitFor();
+      await screenshot(page, `corner-3-tab-${tab}`);
+    }
+    await page.getByTestId('mine-want-have-31').locator('[data-testid="mine-want-have-row"]').nth(19).waitFor({ state: 'attached' });
+    await toBottom();
+    await page.getByTestId('mine-want-have-31').locator('[data-testid="mine-want-have-row"]').nth(26).waitFor({ state: 'attached' });
+    await page.getByText('没有更多数据').first().waitFor({ state: 'attached' });
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId('my-background-chip').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '相册' }).click();
+    await (await chooser).setFiles({ name: 'bg.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') });
+    await page.getByTestId('crop-page').waitFor();
+    await screenshot(page, 'corner-4-cropper');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByText('修改背景图片成功').waitFor();
+    await topRouteSettled(page, 'MyPage');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+
+  it('drafts, favourites and block management', async () => {
+    const { page, context, errors } = await cornerPhone();
+    await page.getByTestId('mine-row-0').click();
+    await topRouteSettled(page, 'DraftsPage');
+    await page.getByTestId('draft-card').nth(3).waitFor();
+    await screenshot(page, 'corner-5-drafts');
+    await page.getByTestId('draft-delete').nth(1).click();
+    await page.getByText('是否删除草稿？').waitFor();
+    await page.getByText('确定').last().click();
+    await expect.poll(() => page.getByTestId('draft-card').count()).toBe(3);
+    await page.getByTestId('draft-card').nth(2).click();
+    await topRouteSettled(page, 'PromotionPost');
+    await page.goBack();
+    await page.goBack();
+    await topRouteSettled(page, '/');
+    await page.getByTestId('mine-shortcut-collect').click();
+    await topRouteSettled(page, 'CollectList');
+    await page.getByTestId('collect-card').first().waitFor();
+    await screenshot(page, 'corner-6-favourites');
+    await page.getByRole('tab', { name: '推荐文章' }).click();
+    await page.getByTestId('collect-card').first().waitFor();
+    await page.goBack();
+    await topRouteSettled(page, '/');
+    await page.getByTestId('mine-settings').click();
+    await topRouteSettled(page, 'OptionPage');
+    await page.getByText('综合设置').click();
+    await topRouteSettled(page, 'CompositeOptionPage');
+    await page.getByText('屏蔽管理').click();
+    await topRouteSettled(page, 'ShieldManager');
+    await page.getByTestId('shield-row').nth(9).waitFor();
+    expect(await page.getByTestId('shield-count').textContent()).toBe('25位用户已屏蔽');
+    await screenshot(page, 'corner-7-blocked');
+    await page.getByTestId('shield-unblock').first().click();
+    await page.getByText('确认取消屏蔽该用户').waitFor();
+    await page.getByText('确认', { exact: true }).last().click();
+    await expect.poll(() => page.getByTestId('shield-count').textContent()).toBe('24位用户已屏蔽');
+    expect(await page.getByTestId('shield-row').count()).toBe(9);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
 });

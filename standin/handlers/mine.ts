@@ -106,12 +106,54 @@ function paged(rows: Row[], pageNum: number, pageSize: number) {
   return { pageNum, pageSize, total: rows.length, totalPage: Math.max(1, Math.ceil(rows.length / pageSize)), list };
 }
 
+/** Favourites of each kind: goods, a video, a cinema, a life service, an article without a picture, a want post. */
+export function mineCollected(): Row[] {
+  return [
+    { itemType: 1, itemId: '50001', itemName: '收藏的商品', pic: PICTURE(1) },
+    { itemType: 2, itemId: '2801', itemName: '收藏的视频', pic: PICTURE(2) },
+    { itemType: 3, itemId: '1', itemName: '收藏的影院', pic: PICTURE(3) },
+    { itemType: 4, itemId: '3101', itemName: '收藏的生活服务', pic: PICTURE(4) },
+    { itemType: 5, itemId: '800001', itemName: '收藏的文章（无图）', cateId: 1 },
+    { itemType: 5, itemId: '310001', itemName: '收藏的我要帖子', cateId: 31, pic: PICTURE(5) },
+  ];
+}
+
+/** The block records: 25, each unblocked one left out until the stand-in restarts. */
+const unblocked = new Set<string>();
+export function mineShieldRecords(): Row[] {
+  return Array.from({ length: 25 }, (_, n) => ({ shieldLinkId: 5500 + n, shieldUserId: String(3200 + n), nickname: `被屏蔽的用户${n + 1}`, avatar: `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg` })).filter((r) => !unblocked.has(String(r.shieldLinkId)));
+}
+export function resetMineShield(): void {
+  unblocked.clear();
+}
+
 const listUser = (params: Record<string, unknown>) => {
   const id = text(params.userId);
   return LIST_USERS.has(id) ? id : undefined;
 };
 
 export const handlers = [
+  http.post(api('client/user/my/myCollect'), async ({ request }) => {
+    const params = await paramsOf(request.clone());
+    if (scenarioFlags().has('mineFail')) return fail(500, MINE_FAILURE);
+    const type = Number(params.collectType);
+    const all = mineCollected();
+    return ok(type === 0 ? all : all.filter((r) => r.itemType === type));
+  }),
+  http.post(api('client/user/shieldlink/selectList'), async ({ request }) => {
+    const params = await paramsOf(request.clone());
+    if (scenarioFlags().has('mineFail')) return fail(500, MINE_FAILURE);
+    const rows = mineShieldRecords();
+    const pageNum = Math.max(1, Number(params.pageNum) || 1);
+    const pageSize = Math.max(1, Number(params.pageSize) || 10);
+    return ok({ total: rows.length, list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize) });
+  }),
+  http.post(api('client/user/shieldlink/delete'), async ({ request }) => {
+    const params = await paramsOf(request.clone());
+    if (scenarioFlags().has('mineFail')) return fail(500, '取消屏蔽失败');
+    unblocked.add(text(params.shielLinkId));
+    return ok(null);
+  }),
   http.get(api('client/user/userShare/article/queryArticleList'), async ({ request }) => {
     const params = await paramsOf(request.clone());
     const userId = listUser(params);
