@@ -334,6 +334,15 @@ describe('the user’s corner', () => {
     await page.getByTestId('mine-want-have-31').locator('[data-testid="mine-want-have-row"]').nth(26).waitFor({ state: 'attached' });
     await page.getByText('没有更多数据').first().waitFor({ state: 'attached' });
     await scroller.evaluate((el) => el.scrollTo(0, 0));
+    // A pull from the top reloads the shown tab's lists from their first page.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 420 }] });
+    for (let i = 1; i <= 12; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y: 420 + i * 25 }] });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => page.getByTestId('mine-want-have-31').locator('[data-testid="mine-want-have-row"]').count()).toBe(20);
     await page.getByTestId('my-background-chip').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '相册' }).click();
@@ -357,11 +366,12 @@ describe('the user’s corner', () => {
     await page.getByText('是否删除草稿？').waitFor();
     await page.getByText('确定').last().click();
     await expect.poll(() => page.getByTestId('draft-card').count()).toBe(3);
+    // The third card now is the promotion draft: its composer takes the opening route's place.
     await page.getByTestId('draft-card').nth(2).click();
-    await topRouteSettled(page, 'PromotionPost');
-    await page.goBack();
-    await page.goBack();
-    await topRouteSettled(page, '/');
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].map((r) => r.getAttribute('data-route-name')).join() === '/,DraftsPage,PromotionPost');
+    await page.goto(appUrl(''));
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('mine-tab').waitFor();
     await page.getByTestId('mine-shortcut-collect').click();
     await topRouteSettled(page, 'CollectList');
     await page.getByTestId('collect-card').first().waitFor();

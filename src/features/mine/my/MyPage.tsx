@@ -34,7 +34,7 @@ const RING_GREEN = OrvoColors.green_7;
 
 function BackButton({ onTap }: { onTap: () => void }) {
   return (
-    <span role="button" aria-label="back" data-testid="my-back" onClick={onTap} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+    <span role="button" aria-label="back" data-testid="my-back" onClick={onTap} style={{ display: 'inline-flex', cursor: 'pointer', pointerEvents: 'auto' }}>
       <AppImage path="images/my/fanhui.png" style={{ width: 30, height: 30 }} />
     </span>
   );
@@ -160,7 +160,7 @@ export function MyPage() {
         }}
         style={{ height: '100%' }}
       >
-        <div style={{ position: 'relative' }}>
+        <div style={{ position: 'relative', background: OrvoColors.white.css }}>
           <div role="button" data-testid="my-background" onClick={openBackground} style={{ position: 'relative', height: 'calc(var(--app-width, 100vw) / 2)', cursor: 'pointer' }}>
             {Utils.roundedImage(profile.bgImg ?? '', 2, { width: '100%', height: '100%' })}
             <div style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.2) }} />
@@ -221,7 +221,8 @@ export function MyPage() {
           ))}
         </div>
       </SmartRefresher>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>{bar.view()}</div>
+      {/* Only the back mark takes taps: the bar lies over the picture and its chip. */}
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, pointerEvents: 'none' }}>{bar.view()}</div>
     </div>
   );
 }
