@@ -157,7 +157,9 @@ export const handlers = [
   http.get(api('client/user/userShare/article/queryArticleList'), async ({ request }) => {
     const params = await paramsOf(request.clone());
     const userId = listUser(params);
-    if (!userId) return undefined;
+    // A user's articles (no list type) and all their posts (list type 4); other lists of a user are answered elsewhere.
+    const listType = params.listType === undefined ? undefined : Number(params.listType);
+    if (!userId || params.cateId !== undefined || (listType !== undefined && listType !== 4)) return undefined;
     if (scenarioFlags().has('mineFail')) return fail(500, MINE_FAILURE);
     const pageNum = Math.max(1, Number(params.pageNum) || 1);
     const pageSize = Math.max(1, Number(params.pageSize) || 20);
