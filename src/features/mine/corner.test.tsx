@@ -142,7 +142,7 @@ describe('favourites', () => {
 
   it.each([
     [{ itemType: 1, itemId: '50001' }, 'GoodsDetail', { itemId: '50001' }],
-    [{ itemType: 2, itemId: '2801' }, 'VideoDetail', { videoId: 2801 }],
+    [{ itemType: 2, itemId: '2801' }, 'VideoDetail', { itemId: '2801' }],
     [{ itemType: 2, itemId: 'v1' }, undefined, undefined],
     [{ itemType: 3, itemId: '1' }, 'CinemaDetail', { cinemaId: 1, userId: null }],
     [{ itemType: 4, itemId: '3101' }, 'LifeServiceDetail', { itemId: 3101, fromChat: false }],

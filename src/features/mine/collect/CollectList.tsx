@@ -52,7 +52,7 @@ export function openCollected(item: JsonMap, onDeleted: () => void): void {
       return;
     case 2: {
       const videoId = wholeNumber(id);
-      if (videoId !== undefined) void openPage('VideoDetail', { videoId });
+      if (videoId !== undefined) void openPage('VideoDetail', { itemId: String(videoId) });
       return;
     }
     case 3: {
