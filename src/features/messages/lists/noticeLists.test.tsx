@@ -213,7 +213,7 @@ describe('the cards', () => {
   });
 
   it.each([
-    [() => openOrder({ type: 1, orderId: '61' }), 'GoodsOrderDetail', { orderId: '61' }],
+    [() => openOrder({ type: 1, orderId: '61' }), 'OrderDetailPage', { orderId: '61' }],
     [() => openOrder({ type: 2, orderId: '61' }), 'LifeOrderDetail', { orderId: '61' }],
     [() => openOrder({ type: 3, orderId: '61' }), 'OrderListMain', { index: 1 }],
     [() => openSharing({ itemType: 4, itemId: 7 }), 'InfoExpressShareDetail', { infoId: '7', userId: '100' }],

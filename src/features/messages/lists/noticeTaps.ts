@@ -22,7 +22,7 @@ export function openIncome(m: IncomeMessageModel): void {
 
 export function openOrder(m: OrderMessageModel): void {
   const orderId = m.orderId ?? '';
-  if (m.type === 1) void openPage('GoodsOrderDetail', { orderId });
+  if (m.type === 1) void openPage('OrderDetailPage', { orderId });
   else if (m.type === 2) void openPage('LifeOrderDetail', { orderId });
   else if (m.type === 3) void openPage('OrderListMain', { index: 1 });
 }
