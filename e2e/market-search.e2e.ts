@@ -557,6 +557,29 @@ describe('a goods order from its card to receipt, and a single-goods order to th
     expect(session.errors).toEqual([]);
   });
 
+  it('opens the older detail of an order notice with its id above 2^53 whole, and refunds it after the question', async () => {
+    const { page } = session;
+    await reset(page);
+    await open(page, 'OrderDetailPage', { orderId: '9007199254740993' });
+    const older = route(page).getByTestId('older-order-detail');
+    await older.getByText('订单编号 ：9007199254740993').waitFor();
+    expect(await older.getByTestId('older-title').innerText()).toBe('待发货');
+    expect(await older.getByTestId('older-goods-total').innerText()).toBe('3件商品  合计：¥ 12.50');
+    await settle(page, null);
+    await screenshot(page, 'orders-11-older-detail');
+    const refunds: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/client/user/order/refund')) refunds.push(r.postData() ?? '');
+    });
+    await older.getByRole('button', { name: '退款' }).click();
+    const ask = page.getByRole('alertdialog', { name: '是否申请退款' });
+    await ask.waitFor();
+    await ask.getByRole('button', { name: '确定' }).click();
+    await page.getByText('退款申请已提交').first().waitFor();
+    expect(refunds).toEqual(['{"orderId":"9007199254740993"}']);
+    expect(session.errors).toEqual([]);
+  });
+
   it('draws a route of 100 entries without a task over 50 ms at a 4x slowed CPU', { tags: ['timed'] }, async () => {
     const { page } = session;
     await reset(page);
