@@ -21,6 +21,7 @@ import { LinkserverCreateLinkPage } from '../link/LinkserverCreateLinkPage';
 import { panelScrolled } from '../link/PlatformDialog';
 import { LinkserverModel } from '../records/LinkserverModel';
 import { WindowServer } from '../link/WindowServer';
+import { windowPages } from '../pages';
 import { WindowPage } from './WindowPage';
 import { WindowsList, windowsPaging } from './WindowsList';
 
@@ -134,6 +135,28 @@ describe('the window page', () => {
     await settle();
     expect((await screen.findByTestId('set-links')).textContent).toBe('暂未设置链接跳转服务点击设置');
     expect(screen.getByTestId('count-down').textContent).toBe('服务倒计时：30天续费');
+  });
+});
+
+describe('the window page’s entries', () => {
+  it('tells a visitor what the link service is once its platforms are loaded', async () => {
+    PageRegistry.install(windowPages);
+    open('WindowPage', <WindowPage userId="6601" />);
+    await settle();
+    fireEvent.click(await screen.findByText('用户链接跳转服务已开通'));
+    const dialog = await screen.findByRole('dialog', { name: '什么是链接跳转服务' });
+    expect(within(dialog).getAllByRole('img').length).toBeGreaterThan(1);
+    fireEvent.click(within(dialog).getByText('我知道了'));
+    await waitFor(() => expect(names().at(-1)).toBe('WindowPage'));
+  });
+
+  it('refuses the owner the purchase of a cleared window', async () => {
+    setScenario('windowIsClear');
+    open('WindowPage', <WindowPage userId="100" />);
+    await settle();
+    fireEvent.click(await screen.findByText('续费'));
+    expect(toast).toHaveBeenCalledWith('窗口已清空,请编辑窗口后开通服务');
+    expect(names().at(-1)).toBe('WindowPage');
   });
 });
 
