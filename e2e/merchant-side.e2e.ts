@@ -1,18 +1,35 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { newestCode, solveCaptcha } from './support/captcha';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
+import { STANDIN_MERCHANT_TOKEN } from '../standin/handlers/merchant';
+
+const png = (name: string, w = 800, h = 800) => ({ name: `${name}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(w, h)) });
+
+/** Taps `open` and hands the file chooser the pictures. */
+async function choose(page: Page, open: () => Promise<void>, ...names: string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(names.map((n) => png(n)));
+  await settle(page, null, { overlay: 'closed' });
+}
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 const top = (page: Page) => page.locator('.lumo-route').last();
 
-async function start(page: Page, how: SweepOpen, standin = 'default'): Promise<void> {
+async function start(page: Page, how: SweepOpen, standin = 'default', merchant = false): Promise<void> {
   await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED });
-  await page.goto(appUrl('', { standin }));
+  if (merchant) {
+    await page.addInitScript((record: string) => {
+      if (window === window.top) localStorage.setItem('CapacitorStorage.merchantUserInfo', JSON.stringify({ kind: 'string', value: record }));
+    }, JSON.stringify({ token: STANDIN_MERCHANT_TOKEN }));
+  }
+  await page.goto(appUrl('', { standin, 'dev.permission.storage': 'granted' }));
   await page.getByRole('tablist').first().waitFor({ timeout: 15000 });
   await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), how);
 }
@@ -61,6 +78,91 @@ describe('a merchant enters from the sample plaza', () => {
     expect(await topRoute(page)).not.toBe('MerchantLoginPage');
     await top(page).getByTestId('merchant-entry').click();
     await page.getByTestId('merchant-login').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('an approved merchant publishes goods', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it('pictures, category, prices, sample and bonded answers, a two-by-two specification, free shipping, address and map point; then 审核中 and back to the dashboard', async () => {
+    const { page } = session;
+    await start(page, { named: 'MerchantSystemPage' }, 'default', true);
+    await page.getByTestId('merchant-name').filter({ hasText: '青禾家居旗舰店' }).waitFor();
+    await page.getByTestId('merchant-tool-0').click();
+    await page.getByTestId('goods-publish').waitFor();
+    await settle(page, null);
+
+    await choose(page, () => page.getByRole('button', { name: '上传图片' }).click(), 'main');
+    await page.getByPlaceholder('请填写商品名称...').fill('无烟香薰蜡烛');
+    await choose(page, async () => {
+      await page.getByRole('button', { name: '图片/视频' }).click();
+      await page.getByRole('menuitem', { name: '图片' }).click();
+    }, 'carousel1', 'carousel2');
+    await page.getByTestId('goods-category-row').click();
+    await page.getByTestId('goods-category-dialog').getByRole('listitem').first().click();
+    await page.getByTestId('goods-category-text').filter({ hasText: '家居日用/香薰蜡烛' }).waitFor();
+    await page.getByTestId('goods-origin-price').fill('99');
+    await page.getByTestId('goods-price').fill('79.9');
+    await page.getByTestId('goods-sample-row').click();
+    await page.getByTestId('sample-no').click();
+    await page.getByTestId('sample-save').click();
+    await page.getByTestId('goods-sample-row').filter({ hasText: '否' }).waitFor();
+    await page.getByTestId('goods-bonded-row').click();
+    await page.getByTestId('bonded-dialog').getByRole('button', { name: '否' }).click();
+    await page.getByTestId('goods-bonded-row').filter({ hasText: '否' }).waitFor();
+    await screenshot(page, 'merchant-publish-1-goods');
+
+    const addValue = async (editor: string, name: string) => {
+      await page.getByTestId(`${editor}-add`).click();
+      await page.getByPlaceholder('请输入分类名称').fill(name);
+      await page.getByRole('button', { name: '确定' }).click();
+      await page.getByPlaceholder('请输入分类名称').waitFor({ state: 'detached' });
+    };
+    await page.getByLabel('规格标签名称及分类', { exact: true }).fill('颜色');
+    await addValue('spec-first', '白色');
+    await addValue('spec-first', '黑色');
+    await page.getByLabel('次级规格标签名称及分类').fill('尺寸');
+    await addValue('spec-second', 'L');
+    await addValue('spec-second', 'XL');
+    expect(await page.getByTestId('spec-combination').allInnerTexts()).toHaveLength(4);
+    await page.getByTestId('spec-bulk').click();
+    await page.getByLabel('限购数(件)').fill('5');
+    await page.getByLabel('单价(元)').fill('79.9');
+    await page.getByTestId('spec-price-save').click();
+    await page.getByTestId('spec-price-dialog').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('spec-combination').getByText('已设置').count()).toBe(4);
+    for (const i of [0, 1]) await choose(page, () => page.getByTestId('spec-row-picture').nth(i).getByRole('button').click(), `spec${i}`);
+    await screenshot(page, 'merchant-publish-2-specification');
+
+    await page.getByTestId('goods-freight-row').click();
+    await page.getByTestId('freight-dialog').getByText('包邮', { exact: true }).click();
+    await page.getByTestId('freight-save').click();
+    await page.getByTestId('goods-freight-row').filter({ hasText: '￥0.00' }).waitFor();
+    await choose(page, () => page.getByRole('button', { name: '上传参数图片' }).click(), 'parameters');
+    await choose(page, () => page.locator('button[aria-label="添加图片"]:not([data-testid="spec-row-picture"] *)').last().click(), 'detail1');
+
+    await page.getByTestId('goods-address-row').click();
+    await page.getByTestId('address-region').click();
+    await page.getByTestId('city-picker').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByPlaceholder('请具体到街道名称、门牌号').fill('科技园南路 8 号');
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByTestId('goods-address-row').filter({ hasText: '已选择' }).waitFor();
+    await page.getByTestId('shop-location').click();
+    await page.frameLocator('iframe').first().getByRole('button', { name: '选择此位置' }).click();
+    await page.getByTestId('goods-publish').waitFor();
+    await page.frameLocator('[data-testid="goods-publish"] iframe').first().locator('#point').waitFor();
+    await settle(page, null);
+    await screenshot(page, 'merchant-publish-3-freight-address');
+
+    await page.getByTestId('goods-submit').click();
+    await page.getByTestId('goods-publish-status').waitFor();
+    await settle(page, null, { overlay: 'closed' });
+    await screenshot(page, 'merchant-publish-4-in-review');
+    await page.getByTestId('goods-publish-status').getByRole('button').first().click();
+    await page.getByTestId('merchant-dashboard').waitFor();
+    expect(await topRoute(page)).toBe('MerchantSystemPage');
     expect(session.errors).toEqual([]);
   });
 });

@@ -16,11 +16,9 @@ import { ALL_PAGES } from './pages';
 const PLACEHOLDERS: readonly PageName[] = [
   'PermissionBanner', 'PhotoShowAllWidget',
   'CustomerServicePage',
-  'MerchantPublishGoods',
   'EditMyInfoPage',
   'CinemaDetail',
-  'GoodsCategoryDialog', 'SelectBondedTypeDialog', 'SetFreightDialog',
-  'SpecPriceSetDialog', 'MapDetailWebView',
+  'MapDetailWebView',
   'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
   'MovieVisits', 'LifeShopDetail',
   'PrivateLettersMessagePage',

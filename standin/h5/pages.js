@@ -174,6 +174,15 @@
     main.appendChild(el('h1', title || page.title));
     main.appendChild(el('p', page.text));
     if (route.name === 'lumoGuide') main.appendChild(el('p', 'offset: ' + route.query.get('offset'), { id: 'offset' }));
+    // The location page: "full=0" picks a point, "full=1" shows the one in the address.
+    if (route.name === 'app-choice-location') {
+      if (route.query.get('full') === '1') {
+        main.appendChild(el('p', '位置: ' + route.query.get('lng') + ',' + route.query.get('lat'), { id: 'point' }));
+      } else {
+        main.appendChild(channelButton('选择此位置', 'getLocation', '{"longitude":113.9436,"lattitude":22.5405}'));
+        main.appendChild(channelButton('未获取位置', 'getLocation', 'null'));
+      }
+    }
     (page.links || []).forEach(function (r) {
       main.appendChild(link(r, pages[r].title));
     });

@@ -363,6 +363,7 @@ export const PAGES = {
   MerchantSystemPage: page<None>(() => '商家后台'),
   ManagementSystemPage: page<{ authInfo: unknown }>((s) => s.merchantsSettlement),
   MerchantPublishGoods: page<None>(() => '发布商品'),
+  MerchantPublishGoodsStatus: page<None>(() => '审核中'),
 
   // ---- Cinema, life services, windows ----
   CinemaBusiness: page<{ cinemaId: unknown }>((s) => s.cinemaInfo),

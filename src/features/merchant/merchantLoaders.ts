@@ -5,4 +5,10 @@ export const merchantLoaders = {
   MerchantLoginPage: () => import('./login/MerchantLoginPage').then((m) => m.MerchantLoginPage),
   MerchantSystemPage: () => import('./dashboard/MerchantSystemPage').then((m) => m.MerchantSystemPage),
   CommonDescLinkDialog: () => import('./dashboard/CommonDescLinkDialog').then((m) => m.CommonDescLinkDialog),
+  MerchantPublishGoods: () => import('./publish/MerchantPublishGoods').then((m) => m.MerchantPublishGoods),
+  MerchantPublishGoodsStatus: () => import('./publish/MerchantPublishGoodsStatus').then((m) => m.MerchantPublishGoodsStatus),
+  SpecPriceSetDialog: () => import('./publish/dialogs/SpecPriceSetDialog').then((m) => m.SpecPriceSetDialog),
+  SetFreightDialog: () => import('./publish/dialogs/SetFreightDialog').then((m) => m.SetFreightDialog),
+  GoodsCategoryDialog: () => import('./publish/dialogs/GoodsCategoryDialog').then((m) => m.GoodsCategoryDialog),
+  SelectBondedTypeDialog: () => import('./publish/dialogs/SelectBondedTypeDialog').then((m) => m.SelectBondedTypeDialog),
 } satisfies PageLoaders;

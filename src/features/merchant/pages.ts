@@ -7,4 +7,10 @@ export const merchantPages = deferredLoaders<typeof merchantLoaders>(() => impor
   MerchantLoginPage: 1,
   MerchantSystemPage: 1,
   CommonDescLinkDialog: 1,
+  MerchantPublishGoods: 1,
+  MerchantPublishGoodsStatus: 1,
+  SpecPriceSetDialog: 1,
+  SetFreightDialog: 1,
+  GoodsCategoryDialog: 1,
+  SelectBondedTypeDialog: 1,
 });

@@ -63,6 +63,7 @@ export const othersPictures: PictureTable = {
   'images/lottery/liebiao_jianbian.png': drawn('lottery__liebiao_jianbian'),
   'images/lumoyou/lumoyouditu.png': drawn('lumoyou__lumoyouditu'),
   'images/merchants/icon_link_blue.webp': icon('links-line', 'blue_24'),
+  'images/merchants/icon_review.webp': icon('time-fill', 'white', 'blue_24'),
   'images/merchants/login_bg.webp': scene(750, 1334, ['blue_16', 'white'], { rings: 'blue_28' }),
   'images/merchants/login_logo.webp': icon('store-3-fill', 'blue_24'),
   'images/merchants/system_bg.webp': scene(750, 500, ['blue_16', 'lightGrey'], { rings: 'blue_28' }),

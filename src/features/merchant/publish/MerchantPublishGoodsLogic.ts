@@ -13,7 +13,7 @@ import { createWebViewController, type WebViewController } from '@/platform/webv
 import { AlbumPics } from '../AlbumPics';
 import { MERCHANT_ROUTES, merchantWebPage } from '../merchantConsole';
 import { uploadPicked } from '../merchantUpload';
-import { freightText, newGoodsForm, publishBody, type Children, type GoodsPublishMainParam, type GoodsPublishSubParam, type Sale, type SpecPrices } from './goodsRecords';
+import { Children, freightText, newGoodsForm, publishBody, type GoodsPublishMainParam, type GoodsPublishSubParam, type Sale, type SpecPrices } from './goodsRecords';
 import { bulkSetPrices, publishProblem, readPickedPoint, sampleAnswerText, shareSubSpec } from './publishRules';
 
 /** Upload kinds: 1 main picture, 2 carousel, 3 parameter picture, 4 detail pictures. */
@@ -38,6 +38,8 @@ export class MerchantPublishGoodsState {
 /** The goods publishing form: its records, uploads, choices, the test and the submission. */
 export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> {
   readonly state = new MerchantPublishGoodsState();
+  /** Moves on with every change that may touch more than one spec row; a row's own edit replaces only its value. */
+  treeRevision = 0;
   private closed = false;
 
   override onInit(): void {
@@ -188,12 +190,15 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
   /** The first-level group from its editor. */
   setFirstSpec(group: Sale): void {
     this.state.subParam.sale[0] = group;
+    this.treeRevision += 1;
     this.update();
     this.existSubSpecToReset();
   }
 
   setSubSpec(group: Sale): void {
-    if (shareSubSpec(this.state.subParam.firstSale, group)) this.update();
+    if (!shareSubSpec(this.state.subParam.firstSale, group)) return;
+    this.treeRevision += 1;
+    this.update();
   }
 
   existSubSpecToReset(): void {
@@ -213,12 +218,13 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
   clearValuePicture(index: number): void {
     const value = this.state.subParam.firstSale.children?.[index];
     if (!value) return;
-    value.fileUrlPOJOList = null;
-    this.update();
+    // A new object with the same second-level group: only this row redraws, the group stays shared.
+    this.putValue(index, Object.assign(new Children(), value, { fileUrlPOJOList: null }));
   }
 
   bulkSet(prices: SpecPrices): void {
     bulkSetPrices(this.state.subParam.firstSale, prices);
+    this.treeRevision += 1;
     this.update();
   }
 

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestsAnswered } from '@standin/node';
+import { merchantBodies, STANDIN_MERCHANT_TOKEN } from '@standin/handlers/merchant';
+import { commonPages } from '@/common/dialogs/pages';
+import { Get } from '@/common/logic/Get';
+import { resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { openPage } from '@/common/navigation/openPage';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { resetTapGuardForTests } from '@/common/utils/tapGuard';
+import { LocalizationScope } from '@/i18n';
+import { MERCHANT_SESSION_KEY } from '@/session/merchant/merchantSession';
+import { loginWorld, routeNames } from '@/test/loginWorld';
+import { merchantPages } from '../pages';
+import { MerchantPublishGoodsLogic } from './MerchantPublishGoodsLogic';
+
+beforeAll(() => {
+  PageRegistry.install(commonPages);
+  PageRegistry.install(merchantPages);
+});
+beforeEach(async () => {
+  resetNavigatorForTests();
+  await loginWorld(['/']);
+  await SpUtil.putString(MERCHANT_SESSION_KEY, JSON.stringify({ token: STANDIN_MERCHANT_TOKEN }));
+  merchantBodies.clear();
+  resetTapGuardForTests();
+  render(
+    <LocalizationScope>
+      <NavigatorHost />
+    </LocalizationScope>,
+  );
+  act(() => void openPage('MerchantPublishGoods', {}));
+  await screen.findByTestId('goods-publish');
+  await act(() => requestsAnswered());
+});
+afterEach(() => vi.restoreAllMocks());
+
+const logic = () => Get.find(MerchantPublishGoodsLogic);
+
+async function addValue(editor: 'spec-first' | 'spec-second', name: string) {
+  fireEvent.click(screen.getByTestId(`${editor}-add`));
+  const field = await screen.findByPlaceholderText('请输入分类名称');
+  fireEvent.change(field, { target: { value: name } });
+  fireEvent.click(screen.getByRole('button', { name: '确定' }));
+  await waitFor(() => expect(screen.queryByPlaceholderText('请输入分类名称')).toBeNull());
+}
+const combinations = () => screen.queryAllByTestId('spec-combination').map((r) => r.textContent?.replace(/[已待]设置$/, ''));
+
+async function price(name: string, values: [string, string, string]) {
+  fireEvent.click(screen.getByRole('button', { name: `${name}价格` }));
+  await screen.findByTestId('spec-price-dialog');
+  fireEvent.change(screen.getByLabelText('最低购买件数(件)'), { target: { value: values[0] } });
+  fireEvent.change(screen.getByLabelText('限购数(件)'), { target: { value: values[1] } });
+  fireEvent.change(screen.getByLabelText('单价(元)'), { target: { value: values[2] } });
+  fireEvent.click(screen.getByTestId('spec-price-save'));
+  await waitFor(() => expect(screen.queryByTestId('spec-price-dialog')).toBeNull());
+}
+
+describe('the specification editor', () => {
+  it('combines two by two; a removed combination goes from its row only and comes back with the next second-level change', async () => {
+    fireEvent.change(screen.getByLabelText('规格标签名称及分类'), { target: { value: '颜色' } });
+    await addValue('spec-first', '白色');
+    await addValue('spec-first', '黑色');
+    fireEvent.change(screen.getByLabelText('次级规格标签名称及分类'), { target: { value: '尺寸' } });
+    await addValue('spec-second', 'L');
+    await addValue('spec-second', 'XL');
+    expect(combinations()).toEqual(['白色，L', '白色，XL', '黑色，L', '黑色，XL']);
+    const first = logic().state.subParam.firstSale;
+    expect(first.name).toBe('颜色');
+    expect(first.children![0].children).toBe(first.children![1].children);
+
+    fireEvent.click(screen.getByRole('button', { name: '删除黑色，L' }));
+    expect(combinations()).toEqual(['白色，L', '白色，XL', '黑色，XL']);
+    await price('白色，XL', ['1', '3', '19.9']);
+    expect(first.children![0].children!.children![1].price).toBe('19.9');
+    expect(first.children![1].children!.children!.map((c) => c.price)).toEqual([null]);
+
+    await addValue('spec-second', 'XXL');
+    expect(combinations()).toEqual(['白色，L', '白色，XL', '白色，XXL', '黑色，L', '黑色，XL', '黑色，XXL']);
+    expect(first.children![0].children!.children!.map((c) => c.price)).toEqual([null, null, null]);
+  });
+
+  it('bulk-sets the first-level values themselves without a second level; an empty value name is refused', async () => {
+    const toast = vi.spyOn(AppToast, 'show');
+    await addValue('spec-first', '');
+    expect(toast).toHaveBeenLastCalledWith('请输入内容');
+    await addValue('spec-first', '白色');
+    fireEvent.click(screen.getByTestId('spec-bulk'));
+    await screen.findByTestId('spec-price-dialog');
+    fireEvent.change(screen.getByLabelText('限购数(件)'), { target: { value: '2' } });
+    fireEvent.change(screen.getByLabelText('单价(元)'), { target: { value: '9' } });
+    fireEvent.click(screen.getByTestId('spec-price-save'));
+    await waitFor(() => expect(within(screen.getByTestId('spec-row')).getByText('已设置')).toBeInTheDocument());
+    expect(logic().state.subParam.firstSale.children![0].toJson()).toEqual({ name: '白色', count: '1', limit: '2', price: '9' });
+  });
+});
+
+describe('the goods publishing page', () => {
+  it('shows the category as parent/child, the bonded answer, free shipping as 0.00; refuses a second point; submits nothing incomplete', async () => {
+    const toast = vi.spyOn(AppToast, 'show');
+    fireEvent.click(screen.getByTestId('goods-category-row'));
+    fireEvent.click((await screen.findAllByRole('listitem'))[0]);
+    await waitFor(() => expect(screen.getByTestId('goods-category-text')).toHaveTextContent('家居日用/香薰蜡烛'));
+    expect(logic().state.subParam).toMatchObject({ goodsCategoryParentId: 1, goodsCategoryId: 11 });
+
+    fireEvent.click(screen.getByTestId('goods-bonded-row'));
+    fireEvent.click(await screen.findByRole('button', { name: '否' }));
+    await waitFor(() => expect(screen.getByTestId('goods-bonded-row')).toHaveTextContent('否'));
+
+    fireEvent.click(screen.getByTestId('goods-freight-row'));
+    await screen.findByTestId('freight-dialog');
+    fireEvent.click(screen.getByText('包邮'));
+    fireEvent.click(screen.getByTestId('freight-save'));
+    await waitFor(() => expect(screen.getByTestId('goods-freight-row')).toHaveTextContent('￥0.00'));
+
+    const origin = screen.getByTestId('goods-origin-price');
+    fireEvent.change(origin, { target: { value: '99.9' } });
+    fireEvent.change(origin, { target: { value: '99.9.' } });
+    expect(origin).toHaveValue('99.9');
+    fireEvent.click(screen.getByTestId('goods-submit'));
+    expect(toast).toHaveBeenLastCalledWith('请上传商品主图');
+    expect(merchantBodies.of('merchant/goods/add')).toEqual([]);
+    expect(routeNames()).toEqual(['/', 'MerchantPublishGoods']);
+  });
+});
