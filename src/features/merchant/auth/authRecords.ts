@@ -1,0 +1,205 @@
+import { Json, JsonDouble, type JsonMap } from '@/common/json/Json';
+
+/** The company part of an application. */
+export class AuthenticationDto {
+  companyName: string | null = null;
+  companyNature = 1;
+  companyRegister: string | null = null;
+  businessLicense: string | null = null;
+  legalPersonName: string | null = null;
+  legalIdentityCard: string | null = null;
+  legalIdentityCardImgFront: string | null = null;
+  legalIdentityCardImgBack: string | null = null;
+  businessCatrgories: string | null = null;
+
+  toJson(): JsonMap {
+    return {
+      companyName: this.companyName,
+      companyNature: this.companyNature,
+      companyRegister: this.companyRegister,
+      businessLicense: this.businessLicense,
+      legalPersonName: this.legalPersonName,
+      legalIdentityCard: this.legalIdentityCard,
+      legalIdentityCardImgFront: this.legalIdentityCardImgFront,
+      legalIdentityCardImgBack: this.legalIdentityCardImgBack,
+      businessCatrgories: this.businessCatrgories,
+    };
+  }
+}
+
+/** The store part of an application. */
+export class AuthMerchantDot {
+  address: string | null = null;
+  longitude: number | null = null;
+  lattitude: number | null = null;
+  region: string | null = null;
+  content: string | null = null;
+  contactName: string | null = null;
+  contactPhone: string | null = null;
+  contactEmail: string | null = null;
+  contactAddress: string | null = null;
+  logo: string | null = null;
+  nickName: string | null = null;
+  province: string | null = null;
+  city: string | null = null;
+
+  toJson(): JsonMap {
+    const double = (v: number | null) => (v === null ? null : new JsonDouble(v));
+    return {
+      address: this.address,
+      longitude: double(this.longitude),
+      lattitude: double(this.lattitude),
+      region: this.region,
+      content: this.content,
+      contactName: this.contactName,
+      contactPhone: this.contactPhone,
+      contactEmail: this.contactEmail,
+      contactAddress: this.contactAddress,
+      logo: this.logo,
+      nickName: this.nickName,
+      province: this.province,
+      city: this.city,
+    };
+  }
+}
+
+/** The body of both authentication submissions. */
+export class MerchantAuthParam {
+  authenticationDTO = new AuthenticationDto();
+  authMerchantDOT: AuthMerchantDot | null = new AuthMerchantDot();
+
+  toJson(): JsonMap {
+    const out: JsonMap = { authenticationDTO: this.authenticationDTO.toJson() };
+    if (this.authMerchantDOT) out.authMerchantDOT = this.authMerchantDOT.toJson();
+    out.authVerifyDTO = { isSet: 1, setType: 0 };
+    return out;
+  }
+}
+
+/** The typed fields' keys and the members they write. */
+export type AuthFieldKey = 'companyName' | 'companyRegister' | 'legalPersonName' | 'legalPersonID' | 'storeName' | 'storeDesc' | 'storePersonName' | 'storePersonPhone' | 'storePersonEmail';
+
+/** Writes a typed field into its member; an emptied field writes null, an unknown key nothing. */
+export function setAuthField(param: MerchantAuthParam, key: string, text: string): void {
+  const value = text === '' ? null : text;
+  const c = param.authenticationDTO;
+  const m = param.authMerchantDOT;
+  switch (key) {
+    case 'companyName':
+      c.companyName = value;
+      break;
+    case 'companyRegister':
+      c.companyRegister = value;
+      break;
+    case 'legalPersonName':
+      c.legalPersonName = value;
+      break;
+    case 'legalPersonID':
+      c.legalIdentityCard = value;
+      break;
+    case 'storeName':
+      if (m) m.nickName = value;
+      break;
+    case 'storeDesc':
+      if (m) m.content = value;
+      break;
+    case 'storePersonName':
+      if (m) m.contactName = value;
+      break;
+    case 'storePersonPhone':
+      if (m) m.contactPhone = value;
+      break;
+    case 'storePersonEmail':
+      if (m) m.contactEmail = value;
+      break;
+    default:
+  }
+}
+
+/** Upload kinds: 1 licence, 2 portrait side, 3 emblem side, 4 store logo. */
+export function setAuthUpload(param: MerchantAuthParam, kind: 1 | 2 | 3 | 4, url: string | null): void {
+  if (kind === 1) param.authenticationDTO.businessLicense = url;
+  else if (kind === 2) param.authenticationDTO.legalIdentityCardImgBack = url;
+  else if (kind === 3) param.authenticationDTO.legalIdentityCardImgFront = url;
+  else if (param.authMerchantDOT) param.authMerchantDOT.logo = url;
+}
+
+/** Step one's check: the first missing entry's message, or null. */
+export function stepOneProblem(param: MerchantAuthParam): string | null {
+  const c = param.authenticationDTO;
+  if (c.businessLicense === null) return '请上传营业执照';
+  if (c.companyName === null) return '请输入企业名称';
+  if (c.companyRegister === null) return '请输入统一社会信用代码';
+  if (c.businessCatrgories === null) return '请选择主营业务';
+  return null;
+}
+
+/** Step two's check: the first missing entry's message, or null. */
+export function stepTwoProblem(param: MerchantAuthParam): string | null {
+  const m = param.authMerchantDOT ?? new AuthMerchantDot();
+  if (m.logo === null) return '请上传店铺头像';
+  if (m.nickName === null) return '请输入店铺名称';
+  if (m.province === null || m.city === null || m.region === null || m.address === null) return '请选择详细地址';
+  if (m.longitude === null || m.lattitude === null) return '请在地图上选择店铺位置';
+  if (m.content === null) return '请输入就店铺介绍';
+  if (m.contactName === null) return '请输入联系人姓名';
+  if (m.contactPhone === null) return '请输入联系人手机号';
+  if (m.contactEmail === null) return '请输入联系人邮箱';
+  if (m.contactAddress === null) return '请输入联系人详细地址';
+  return null;
+}
+
+/** A refused application is sent again to its own endpoint; every other status sends a first one. */
+export function submissionEndpoint(authInfo: unknown): 'merchantInfoAuthAgain' | 'merchantInfoAuth' {
+  return Json.optInt(Json.map(authInfo)?.status) === 3 ? 'merchantInfoAuthAgain' : 'merchantInfoAuth';
+}
+
+/** The step the wizard opens at: one without a record or status, or with status 0; three otherwise. */
+export function firstStep(authInfo: unknown): 0 | 2 {
+  const status = Json.map(authInfo)?.status;
+  return status == null || Json.optInt(status) === 0 ? 0 : 2;
+}
+
+/** The refused fields' keys: `failNameAuth` split at every ","; no text keeps the list given. */
+export function refusedKeys(authInfo: unknown, previous: readonly string[]): string[] {
+  const text = Json.map(authInfo)?.failNameAuth;
+  return typeof text === 'string' && text !== '' ? text.split(',') : [...previous];
+}
+
+/** The header's dots: the first always lit, the second from step two on, the third on step three. */
+export function headerDots(index: number): [boolean, boolean, boolean] {
+  return [true, index === 1 || index === 2, index === 2];
+}
+
+const REFILL_COMPANY = ['companyName', 'companyRegister', 'legalPersonName', 'legalIdentityCard', 'businessCatrgories', 'businessLicense', 'legalIdentityCardImgBack', 'legalIdentityCardImgFront'] as const;
+const REFILL_STORE_TEXTS = ['nickName', 'province', 'city', 'region', 'address', 'content', 'contactName', 'contactPhone', 'contactEmail', 'contactAddress'] as const;
+
+/**
+ * Fills the form from a refused application: each value the record holds (not null) goes into the
+ * member of its name; the coordinates only as finite numbers. The logo is refilled apart
+ * (`refillLogo`), once.
+ */
+export function refillFromRecord(param: MerchantAuthParam, authInfo: unknown): void {
+  const record = Json.map(authInfo);
+  if (!record) return;
+  const c = param.authenticationDTO;
+  for (const key of REFILL_COMPANY) if (record[key] != null) c[key] = Json.str(record[key]);
+  const m = param.authMerchantDOT;
+  if (!m) return;
+  for (const key of REFILL_STORE_TEXTS) if (record[key] != null) m[key] = Json.str(record[key]);
+  for (const key of ['longitude', 'lattitude'] as const) {
+    const n = record[key] == null ? NaN : Number(Json.numberText(record[key]));
+    if (Number.isFinite(n)) m[key] = n;
+  }
+}
+
+/**
+ * The refused application's logo, refilled on the first pass to step two only: a logo uploaded
+ * since is kept (and sent) on later passes. Answers the URL written, or null.
+ */
+export function refillLogo(param: MerchantAuthParam, authInfo: unknown, firstPass: boolean): string | null {
+  const logo = Json.map(authInfo)?.logo;
+  if (!firstPass || logo == null || !param.authMerchantDOT) return null;
+  param.authMerchantDOT.logo = Json.str(logo);
+  return param.authMerchantDOT.logo;
+}
