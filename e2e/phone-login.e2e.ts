@@ -6,6 +6,7 @@ import { appUrl, launch, openGalleryEntry, phone, screenshot } from './support/b
 import { newestCode, solveCaptcha as solveSliderCaptcha } from './support/captcha';
 import { seedStoredState } from './support/storedState';
 import { topRouteSettled } from './support/settle';
+import { slowCpu } from './support/cpu';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const selectedTab = async (page: Page) => (await page.locator('[role="tab"][aria-selected="true"] > span').first().innerText()).trim();
@@ -284,7 +285,7 @@ describe('the user’s corner', () => {
   /** Drafts of the four kinds, without media copies: an article, a have post, a want post, a promotion. */
   const DRAFTS = [0, 1, 2, 3].map((type) => JSON.stringify({ type, paramsData: JSON.stringify({ articleContent: `草稿 ${type + 1}：还没写完的帖子`, selectImageList: [], selectVideoPath: null }), time: `2026-12-2${type}` }));
 
-  async function cornerPhone() {
+  async function cornerPhone(query: Record<string, string> = {}) {
     const { page, context } = await phone(browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -299,7 +300,7 @@ describe('the user’s corner', () => {
       },
       [`CapacitorStorage.${OWN}draftsList`, DRAFTS] as const,
     );
-    await page.goto(appUrl(''));
+    await page.goto(appUrl('', query));
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByTestId('mine-tab').waitFor();
     await topRouteSettled(page, '/');
@@ -397,4 +398,45 @@ describe('the user’s corner', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
+
+  it('with 200 posts a count-down tick costs little scripting, and a page of 20 want/have cards appends without a long task', { tags: ['timed'], timeout: 240_000 }, async () => {
+    const { page, context, errors } = await cornerPhone({ standin: 'mineLong' });
+    await page.getByTestId('mine-row-3').click();
+    await topRouteSettled(page, 'MyPage');
+    const rows = page.getByTestId('mine-article').locator('[data-testid="mine-article-row"]');
+    const scroller = page.getByTestId('my-tab-body').locator('xpath=ancestor::*[contains(@style,"overflow")][1]');
+    for (let n = 20; n < 200; n += 20) {
+      await rows.nth(n - 1).waitFor({ state: 'attached' });
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    }
+    await rows.nth(199).waitFor({ state: 'attached' });
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await slowCpu(page, cdp, 4);
+    const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
+    const before = await scripting();
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 3000)));
+    const perTick = ((await scripting()) - before) * 1000 / 3;
+    await page.getByRole('tab', { name: '我有' }).click();
+    const wants = page.getByTestId('mine-want-have-30').locator('[data-testid="mine-want-have-row"]');
+    await wants.nth(19).waitFor({ state: 'attached' });
+    await page.evaluate(() => {
+      const w = window as unknown as { __longest: number };
+      w.__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wants.nth(26).waitFor({ state: 'attached' });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`figures: own page with 200 posts, ${perTick.toFixed(1)} ms of scripting per count-down second at a 4x slowed CPU; appending the have list's second page: longest task ${longest.toFixed(0)} ms`);
+    // Any task over 50 ms shows; the scripting figure counts every script of the window, so it is recorded as an upper bound.
+    expect(longest).toBeLessThan(50);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

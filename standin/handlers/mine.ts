@@ -14,7 +14,7 @@ import { scenarioFlags } from './session';
  *
  * Flags: "mineBadge0", "mineBadge99", "mineBadge100" (the profile's pending station count);
  * "merchantReview", "merchantFailed", "merchantNoData" (the merchant check's `status` 1, 3, or a
- * null `data`); "mineFail" (every request of this module fails).
+ * null `data`); "mineFail" (every request of this module fails); "mineLong" (200 posts).
  *
  * The profile lists answer for the stand-in's own user and the profile user "7001" (45 posts of
  * every kind in pages of 20, 27 have and 27 want posts, shared items of each kind), for
@@ -79,7 +79,8 @@ export function minePost(userId: string, n: number): Row {
 function postsOf(userId: string): Row[] {
   if (userId === MINE_USERS.empty) return [];
   if (userId === MINE_USERS.onePage) return Array.from({ length: 3 }, (_, n) => minePost(userId, n));
-  return Array.from({ length: MINE_COUNTS.posts }, (_, n) => minePost(userId, n));
+  // The scenario "mineLong": 200 posts, for timing the lists at length.
+  return Array.from({ length: scenarioFlags().has('mineLong') ? 200 : MINE_COUNTS.posts }, (_, n) => minePost(userId, n));
 }
 
 /** A user's want/have post `n` of a category, ending `(n + 1) * 37` seconds after `now` (every ninth already over, every tenth without an end). */
