@@ -27,14 +27,16 @@ async function searchPlace(): Promise<ChosenPlace | undefined> {
 const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
 /** The send-from address row of the window settings: a tap chooses the place by search. */
-export function AddAdress({ logic }: { logic: WantPostLogic }) {
+export function AddAdress({ logic, onChosen }: { logic: WantPostLogic; onChosen?: () => void }) {
   const s = useS();
   useModel(logic);
   const st = logic.state;
   const t = addressTexts(st, s.fahuodizhi);
   const choose = () =>
     void searchPlace().then((map) => {
-      if (map && typeof map === 'object') logic.changeAddress(map as Record<string, unknown>);
+      if (!map || typeof map !== 'object') return;
+      logic.changeAddress(map as Record<string, unknown>);
+      onChosen?.();
     });
   return (
     <div role="button" tabIndex={0} data-testid="want-send-from" onClick={choose} style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(24)} 0`, cursor: 'pointer' }}>

@@ -1,22 +1,10 @@
-import { createElement } from 'react';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
-import type { LinkserverModel, WindowModel } from './records';
+import { lazyPage } from '@/common/navigation/lazyPage';
+import type { MyWindowSetArgs } from './editor/MyWindowSetLogic';
 
-export interface MyWindowSetPageProps {
-  window?: WindowModel;
-  linkserver?: LinkserverModel;
-  userId?: string;
-  /** True: a new window is created; false: the existing one is edited. */
-  noWindow: boolean;
-}
+export type MyWindowSetPageProps = MyWindowSetArgs;
 
-/** The window editor (a titled page until the editor is built). */
-export function MyWindowSetPage(_props: MyWindowSetPageProps) {
-  return createElement(PlaceholderPage, { title: useS().wodechuangkou });
-}
+/** The window editor (its own chunk). */
+export const MyWindowSetPage = lazyPage<MyWindowSetPageProps>(() => import('./editor/MyWindowSetPage').then((m) => ({ default: m.MyWindowSetPage })));
 
-/** The page for a user without a window yet (a titled page until it is built). */
-export function NoWindowPage(_props: { userId?: string }) {
-  return createElement(PlaceholderPage, { title: useS().wodechuangkou });
-}
+/** The page for a user without a window yet (its own chunk). */
+export const NoWindowPage = lazyPage<{ userId?: string }>(() => import('./editor/NoWindowPage').then((m) => ({ default: m.NoWindowPage })));

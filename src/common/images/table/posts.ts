@@ -161,4 +161,7 @@ export const postsPictures: PictureTable = {
   'images/user_share/dizhishanchu.png': icon('close-circle-fill', 'grey'),
   'images/user_share/uploadadd.png': icon('add-line', 'grey', 'lightGrey'),
   'images/user_share/wxqrcode.png': icon('qr-code-line', 'grey', 'lightGrey'),
+  'images/user_share/paixu_caidan.png': icon('menu-line', 'grey'),
+  'images/user_share/yulan_jiesuo.png': icon('lock-unlock-line', 'grey'),
+  'images/user_share/tianjialianjie.png': icon('add-line', 'grey'),
 };

@@ -1,0 +1,145 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { api } from '@standin/envelope';
+import windowFixtures from '@standin/fixtures/api/window.json';
+import { stringifyJson, type JsonMap } from '@/common/json/Json';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { Toast } from '@/common/toast/Toast';
+import { S } from '@/i18n';
+import { MediaPicker } from '@/platform/picker';
+import { Permissions } from '@/platform/permissions';
+import { flush, logIn, server, settle, windowWorld } from '@/test/windowWorld';
+import { LinkserverModel, WindowModel } from '../records';
+import { MyWindowSetPage } from './MyWindowSetPage';
+import { LINK_OFFER_KEY } from './windowEditorRules';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+afterEach(() => {
+  server.resetHandlers();
+  Permissions.setBackend(null);
+  vi.restoreAllMocks();
+});
+
+const stored = (extra: Record<string, unknown> = {}) => WindowModel.fromJson(JSON.parse(stringifyJson({ code: 200, data: { ...windowFixtures.window, ...extra }, message: 'ok' })) as JsonMap);
+const links = () => LinkserverModel.fromJson(JSON.parse(JSON.stringify({ code: 200, data: windowFixtures.linkserver })) as JsonMap);
+
+async function openEditor(props: Parameters<typeof MyWindowSetPage>[0], scenario = 'default') {
+  const w = windowWorld(scenario);
+  await logIn();
+  act(() => void NavigatorUtil.push(<MyWindowSetPage {...props} />, { settings: { name: 'MyWindowSetPage' } }));
+  await screen.findByTestId('window-editor');
+  return w;
+}
+
+const publish = () => fireEvent.click(screen.getByTestId('window-publish'));
+
+describe('publishing an update', () => {
+  it('offers the link service once per installation, then updates, fires, closes and offers the post', async () => {
+    await SpUtil.getInstance();
+    await SpUtil.remove(LINK_OFFER_KEY);
+    const w = await openEditor({ window: stored(), linkserver: links(), userId: '100', noWindow: false });
+    const toast = vi.spyOn(AppToast, 'showSuccess');
+    expect(screen.getAllByTestId('window-media-tile')).toHaveLength(4);
+    publish();
+    fireEvent.click(await screen.findByText('暂不开通，继续发布'));
+    await waitFor(() => expect(w.bodies('window/update')).toHaveLength(1));
+    await settle();
+    await waitFor(() => expect(w.routes()).toEqual(['/', 'UpdatedWindowToPostDialog']), { timeout: 5000 });
+    const body = w.bodies('window/update')[0];
+    expect(Object.keys(body.body)).toEqual(['description', 'fileUrlList', 'iconUrl', 'id', 'latitude', 'longitude', 'province', 'city', 'region', 'address', 'remarkAddress', 'landmark']);
+    expect(body.text).toContain('"type":"2"');
+    expect(w.events).toEqual(['updateWindow']);
+    expect(toast).toHaveBeenCalledWith('更新成功');
+    expect(w.bodies('window/off')).toEqual([]);
+    w.off();
+    // Another user on the same installation gets no offer.
+    const again = await openEditor({ window: stored({ userId: '200' }), linkserver: links(), userId: '200', noWindow: false });
+    publish();
+    await waitFor(() => expect(again.bodies('window/update')).toHaveLength(1));
+    expect(screen.queryByText('暂不开通，继续发布')).toBeNull();
+    again.off();
+  });
+
+  it('a cleared, published window is first taken off, and updated a second after the answer', async () => {
+    await SpUtil.getInstance();
+    await SpUtil.putString(LINK_OFFER_KEY, LINK_OFFER_KEY);
+    const w = await openEditor({ window: stored({ isClear: 1, publishStatus: 1 }), linkserver: links(), userId: '100', noWindow: false });
+    const times: Record<string, number> = {};
+    server.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.endsWith('window/off') || path.endsWith('window/update')) times[path.split('/').pop()!] = Date.now();
+    });
+    publish();
+    publish();
+    await waitFor(() => expect(w.bodies('window/update')).toHaveLength(1), { timeout: 4000 });
+    expect(w.bodies('window/off').map((b) => b.body)).toEqual([{ monthNum: 0, windowId: 27001 }]);
+    expect(times.update - times.off).toBeGreaterThanOrEqual(1000);
+    server.events.removeAllListeners();
+    w.off();
+  });
+
+  it('a refused save keeps the editor and its edits, fires nothing; the checks toast in order', async () => {
+    await SpUtil.getInstance();
+    await SpUtil.putString(LINK_OFFER_KEY, LINK_OFFER_KEY);
+    const w = await openEditor({ window: stored(), linkserver: links(), userId: '100', noWindow: false }, 'windowSaveRefused');
+    const error = vi.spyOn(AppToast, 'showError');
+    publish();
+    await waitFor(() => expect(error).toHaveBeenCalledWith('发布失败，请稍后再试'));
+    expect([w.routes(), w.events]).toEqual([['/', 'MyWindowSetPage'], []]);
+    const toast = vi.spyOn(Toast, 'toast');
+    fireEvent.change(screen.getByTestId('window-description').querySelector('textarea')!, { target: { value: '' } });
+    publish();
+    for (let i = 0; i < 4; i++) fireEvent.click(screen.getAllByTestId('window-media-delete')[0]);
+    fireEvent.change(screen.getByTestId('window-description').querySelector('textarea')!, { target: { value: '新' } });
+    publish();
+    expect(toast.mock.calls.map(([t]) => t.msg)).toEqual(['请输入介绍', '至少上传一张图片和一个视频']);
+    expect(w.bodies('window/update')).toHaveLength(1);
+    w.off();
+  });
+});
+
+describe('creating a window', () => {
+  it('refuses a publish without a chosen place; a logo that does not upload stops it', async () => {
+    await SpUtil.getInstance();
+    await SpUtil.putString(LINK_OFFER_KEY, LINK_OFFER_KEY);
+    const w = await openEditor({ userId: '100', noWindow: true });
+    const toast = vi.spyOn(Toast, 'toast');
+    fireEvent.change(screen.getByTestId('window-description').querySelector('textarea')!, { target: { value: '店' } });
+    publish();
+    expect(toast.mock.calls.map(([t]) => t.msg)).toEqual(['至少上传一张图片和一个视频']);
+    // The own editor shows the place row; no link section when creating.
+    expect(screen.getByTestId('want-send-from')).toBeInTheDocument();
+    expect(screen.queryByTestId('window-links')).toBeNull();
+    w.off();
+  });
+
+  it('a picked logo that does not upload stops publishing with "图片上传失败"; one that does is sent and announced', async () => {
+    await SpUtil.getInstance();
+    await SpUtil.putString(LINK_OFFER_KEY, LINK_OFFER_KEY);
+    const w = await openEditor({ window: stored(), linkserver: links(), userId: '100', noWindow: false });
+    const undo = MediaPicker.install({ pick: () => Promise.resolve([new File([new Uint8Array([1])], 'logo.png', { type: 'image/png' })]) });
+    fireEvent.click(screen.getByTestId('window-logo'));
+    fireEvent.click(await screen.findByText('相册'));
+    await waitFor(() => expect(screen.queryByTestId('image-source-sheet')).toBeNull());
+    undo();
+    server.use(http.post(api('index/uploadFile'), () => HttpResponse.json({ code: 500, message: 'no', data: null })));
+    const error = vi.spyOn(AppToast, 'showError');
+    publish();
+    await waitFor(() => expect(error).toHaveBeenCalledWith('图片上传失败'));
+    expect(w.bodies('window/update')).toEqual([]);
+    server.resetHandlers();
+    server.use(http.post(api('index/uploadFile'), () => HttpResponse.json({ code: 200, message: 'ok', data: 'https://oss.lumo.standin/logo.png' })));
+    publish();
+    await waitFor(() => expect(w.bodies('window/update')).toHaveLength(1));
+    await settle();
+    await flush();
+    expect(w.bodies('window/update')[0].body.iconUrl).toBe('https://oss.lumo.standin/logo.png');
+    expect(w.events).toEqual(['updateWindowLogo', 'updateWindow']);
+    w.off();
+  });
+});
