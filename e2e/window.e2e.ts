@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { pngBytes } from '@/test/pictures';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { settle, topRouteSettled } from './support/settle';
@@ -178,6 +181,100 @@ describe('a long window scrolled at a slowed CPU', () => {
     expect(figures.scrolls).toBeGreaterThan(20);
     expect(figures.mutations).toBeLessThan(figures.scrolls / 4);
     expect(figures.longTasks).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the window editor journey', () => {
+  const session = usePhoneSession({ faults: true });
+  const clip = () => ({ name: 'clip.webm', mimeType: 'video/webm', buffer: readFileSync(fileURLToPath(new URL('../standin/public/standin-media/feed-clip.webm', import.meta.url))) });
+  const png = (name: string, w: number, h: number) => ({ name, mimeType: 'image/png', buffer: Buffer.from(pngBytes(w, h)) });
+  const pick = async (page: Page, sheet: string, text: string, files: { name: string; mimeType: string; buffer: Buffer }[]) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(sheet).getByText(text, { exact: true }).click();
+    await (await chooser).setFiles(files);
+  };
+  const windowBodies = (page: Page) => page.evaluate(() => (globalThis as unknown as { __lumoWindowBodies?: { path: string; body: Record<string, unknown> }[] }).__lumoWindowBodies ?? []);
+
+  it('a user without a window sets one up, publishes it and posts about it; the editor shows what was stored', async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl('', { standin: 'noWindow' }));
+    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await settle(page, null);
+    // The publish button while the window category is shown.
+    await page.getByRole('tab', { name: '数智黄页' }).click();
+    await settle(page, null);
+    await page.getByRole('button', { name: '发布' }).click();
+    await topRouteSettled(page, 'NoWindowPage');
+    await screenshot(page, 'window-editor-1-no-window');
+
+    await page.getByTestId('no-window-set-up').click();
+    await topRouteSettled(page, 'MyWindowSetPage');
+    await page.getByTestId('window-logo').click();
+    await pick(page, 'image-source-sheet', '相册', [png('logo.png', 200, 200)]);
+    await page.getByRole('textbox', { name: '简单的介绍一下吧～' }).fill('本店主营手作陶瓷，欢迎到店体验。');
+    await page.getByTestId('window-add-tile').click();
+    await pick(page, 'window-add-sheet', '图片', [png('a.png', 700, 300), png('b.png', 600, 400)]);
+    await expect.poll(() => page.getByTestId('window-media-tile').count(), { timeout: 15000 }).toBe(2);
+    await page.getByTestId('window-add-tile').click();
+    await pick(page, 'window-add-sheet', '视频', [clip()]);
+    await expect.poll(() => page.getByTestId('window-media-tile').count(), { timeout: 20000 }).toBe(3);
+    await settle(page, null, { overlay: 'closed' });
+    await screenshot(page, 'window-editor-2-media');
+
+    // Sort mode: the video, last, is dragged to the top.
+    await page.getByTestId('window-sort-toggle').click();
+    const rows = page.getByTestId('window-sort-row');
+    await rows.nth(2).waitFor();
+    const from = (await rows.nth(2).boundingBox())!;
+    const to = (await rows.nth(0).boundingBox())!;
+    await page.mouse.move(from.x + 40, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 40, from.y + from.height / 2 - 10, { steps: 3 });
+    await page.mouse.move(to.x + 40, to.y + 5, { steps: 12 });
+    await page.mouse.up();
+    await screenshot(page, 'window-editor-3-sorted');
+    await page.getByTestId('window-sort-toggle').click();
+
+    await page.getByTestId('want-send-from').click();
+    await topRouteSettled(page, 'UserShareLocationSearch');
+    await page.getByTestId('location-keyword').locator('input').fill('公园');
+    await page.getByTestId('location-keyword').locator('input').press('Enter');
+    await page.getByTestId('location-result').first().click();
+    await topRouteSettled(page, 'MyWindowSetPage');
+    await page.getByTestId('want-send-from-detail').waitFor();
+    await screenshot(page, 'window-editor-4-filled');
+
+    await page.getByTestId('window-publish').click();
+    await page.getByText('暂不开通，继续发布').click();
+    await topRouteSettled(page, 'UpdatedWindowToPostDialog');
+    const created = (await windowBodies(page)).filter((b) => b.path === 'window/create');
+    expect(created).toHaveLength(1);
+    const media = created[0].body.fileUrlList as { type: string; showUrl: string }[];
+    expect(media.map((m) => m.type)).toEqual(['2', '1', '1']);
+    expect(media[0].showUrl).not.toBe('');
+    expect([created[0].body.description, created[0].body.landmark, typeof created[0].body.iconUrl === 'string' && created[0].body.iconUrl !== '']).toEqual(['本店主营手作陶瓷，欢迎到店体验。', '深圳湾公园', true]);
+    await screenshot(page, 'window-editor-5-post-offer');
+
+    await page.getByText('去发帖', { exact: true }).last().click();
+    await topRouteSettled(page, 'ConfirmSharePage');
+    await page.getByRole('textbox', { name: '说点什么～' }).fill('我的数智黄页上线啦');
+    await screenshot(page, 'window-editor-6-confirm-share');
+    await page.getByTestId('confirm-share-post').click();
+    await page.waitForFunction(() => ![...document.querySelectorAll('[data-route-name]')].some((r) => r.getAttribute('data-route-name') === 'ConfirmSharePage'));
+    const posts = await page.evaluate(() => (globalThis as unknown as { __lumoArticleBodies?: { path: string; body: Record<string, unknown> }[] }).__lumoArticleBodies ?? []);
+    expect(posts.at(-1)?.body).toMatchObject({ itemId: '27001', articleContent: '我的数智黄页上线啦', cateId: 27, articleItemType: 1, articleType: 7, itemType: 7 });
+
+    // The editor again, from the same entry: what was stored.
+    await topRouteSettled(page, 'NoWindowPage');
+    await page.getByTestId('no-window').getByRole('button', { name: '返回' }).click();
+    await topRouteSettled(page, '/');
+    await page.getByRole('button', { name: '发布' }).click();
+    await topRouteSettled(page, 'MyWindowSetPage');
+    expect(await page.getByRole('textbox', { name: '简单的介绍一下吧～' }).inputValue()).toBe('本店主营手作陶瓷，欢迎到店体验。');
+    expect(await page.getByTestId('window-media-tile').count()).toBe(3);
+    await screenshot(page, 'window-editor-7-reopened');
     expect(session.errors).toEqual([]);
   });
 });

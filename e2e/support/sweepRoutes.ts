@@ -174,6 +174,7 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'window lookup', open: { call: 'window.getWindowInfo' }, loggedIn: true },
   { title: 'window editor', open: { page: 'window.MyWindowSetPage', props: { noWindow: true, userId: '100' } }, loggedIn: true },
   { title: 'no window yet', open: { page: 'window.NoWindowPage', props: { userId: '100' } }, loggedIn: true },
+  { title: 'post about a window', open: { named: 'ConfirmSharePage', arguments: { params: { itemId: '27001', itemType: 7, itemPic: 'https://media.lumo.standin/img/article-1.svg', nickName: '露墨小助手', userId: '100', cateId: 27, articleItemType: 1, articleType: 7 } } }, loggedIn: true },
   { title: 'link service', open: { page: 'window.WindowServer' }, loggedIn: true },
   { title: 'windows list', open: { named: 'WindowsList' }, loggedIn: true },
   { title: 'window page of a visitor', open: { named: 'WindowPage', arguments: { userId: '6601' } }, loggedIn: true },

@@ -49,6 +49,12 @@ function linkserver(): Body {
   return { ...fixtures.linkserver, linkStatus: status, linkServerBannerList: list };
 }
 
+/** What the server keeps of a saved body: media types as numbers, as it answers them. */
+function kept(body: Body): Body {
+  const media = Array.isArray(body.fileUrlList) ? (body.fileUrlList as Body[]).map((e) => ({ ...e, type: Number(e.type) })) : undefined;
+  return media ? { ...body, fileUrlList: media } : body;
+}
+
 const saveFailure = (): Response | undefined => {
   const flags = scenarioFlags();
   if (flags.has('windowSaveDown')) return HttpResponse.error();
@@ -84,7 +90,7 @@ export const handlers = [
     const body = await record('window/create', request);
     const failure = saveFailure();
     if (failure) return failure;
-    stored = { ...fixtures.window, ...body, id: fixtures.window.id, isClear: 0, publishStatus: 1 };
+    stored = { ...fixtures.window, remarkAddress: null, landmark: null, ...kept(body), id: fixtures.window.id, isClear: 0, publishStatus: 1 };
     cleared = false;
     return ok(stored, '发布成功');
   }),
@@ -92,7 +98,7 @@ export const handlers = [
     const body = await record('window/update', request);
     const failure = saveFailure();
     if (failure) return failure;
-    stored = { ...(currentWindow() ?? fixtures.window), ...body, isClear: 0 };
+    stored = { ...(currentWindow() ?? fixtures.window), ...kept(body), isClear: 0 };
     cleared = false;
     return ok(stored, '更新成功');
   }),

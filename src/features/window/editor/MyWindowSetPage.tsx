@@ -10,14 +10,15 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { PermissionUtil } from '@/common/permission/PermissionUtil';
+import { AppToast } from '@/common/toast/AppToast';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Utils } from '@/common/utils/Utils';
 import { useResumeEvent } from '@/common/utils/resumeEvent';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { S, useS } from '@/i18n';
+import { useS } from '@/i18n';
 import { CommonUseData } from '@/session/user/CommonUseData';
 import { LinkServerDialog } from '../dialogs/LinkServerDialog';
+import type { LinkserverModel } from '../records';
 import { WindowCommonWidget } from '../views/WindowCommonWidget';
 import { MediaTileView, Section, SortList } from './editorViews';
 import { MyWindowSetLogic, type MyWindowSetArgs } from './MyWindowSetLogic';
@@ -26,12 +27,17 @@ import { DESCRIPTION_MAX, addressRow, showsAddTile, storedAddressTexts } from '.
 
 const clamp2: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 
-/** The link-service pages arrive with the window page's work; until then they are titled pages. */
+/** The link-service purchase page (its own chunk). */
 function openWindowServer(): void {
-  void NavigatorUtil.push(<PlaceholderPage title={S.current.kaitonglianjiefuwu} />, { settings: { name: 'WindowServer' } });
+  void import('../link/WindowServer').then(({ WindowServer }) => NavigatorUtil.push(<WindowServer />, { settings: { name: 'WindowServer' } }));
 }
-function openCreateLink(): void {
-  void NavigatorUtil.push(<PlaceholderPage title={S.current.tianjialainjie} />, { settings: { name: 'LinkserverCreateLinkPage' } });
+
+/** The link creation page with the editor's current record; the editor hears "addLinkSuccess". */
+function openCreateLink(linkserver: LinkserverModel | null): void {
+  if (!linkserver) return;
+  void import('../link/LinkserverCreateLinkPage').then(({ LinkserverCreateLinkPage }) =>
+    NavigatorUtil.push(<LinkserverCreateLinkPage linkserver={linkserver} />, { settings: { name: 'LinkserverCreateLinkPage' } }),
+  );
 }
 
 const sheetRow: CSSProperties = { display: 'block', width: '100%', padding: `${du(30)} 0`, border: 0, background: 'transparent', fontSize: du(30), color: OrvoColors.grey_2.css };
@@ -40,12 +46,12 @@ const sheetRow: CSSProperties = { display: 'block', width: '100%', padding: `${d
 function AddSheet({ logic, close }: { logic: MyWindowSetLogic; close: () => void }) {
   const s = useS();
   const pictures = () => {
-    if (!logic.imageLimit()) return AppTextToast('最多可上传20张图片');
+    if (!logic.imageLimit()) return AppToast.show('最多可上传20张图片');
     void PermissionUtil.requestPermissionStorage(() => logic.showBanner()).then((granted) => granted && void logic.openPhotoSelect());
     close();
   };
   const video = () => {
-    if (!logic.videoLimit()) return AppTextToast('最多可上传10个视频');
+    if (!logic.videoLimit()) return AppToast.show('最多可上传10个视频');
     void logic.openVideoSelect();
     close();
   };
@@ -64,10 +70,6 @@ function AddSheet({ logic, close }: { logic: MyWindowSetLogic; close: () => void
       </button>
     </div>
   );
-}
-
-function AppTextToast(text: string): void {
-  void import('@/common/toast/AppToast').then(({ AppToast }) => AppToast.show(text));
 }
 
 function openAddSheet(logic: MyWindowSetLogic): void {
@@ -199,7 +201,7 @@ export function MyWindowSetPage(args: MyWindowSetArgs) {
                   </button>
                 </div>
               ))}
-              <button type="button" onClick={openCreateLink} style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 4, padding: `${du(12)} ${du(20)}`, borderRadius: du(30), border: 0, background: OrvoColors.lightGrey.css }}>
+              <button type="button" onClick={() => openCreateLink(logic.linkserver)} style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 4, padding: `${du(12)} ${du(20)}`, borderRadius: du(30), border: 0, background: OrvoColors.lightGrey.css }}>
                 <AppImage path="images/user_share/tianjialianjie.png" width={16} height={16} />
                 {s.tianjialainjie}
               </button>
