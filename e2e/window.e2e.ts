@@ -278,3 +278,64 @@ describe('the window editor journey', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('the window editor at its limits', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it('20 pictures and 10 videos draw within 300 ms and a sort drag makes no long task, timed at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+    const { page, context } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl('', { standin: 'windowFull' }));
+    await page.getByRole('tab', { name: '数智黄页' }).click();
+    await settle(page, null);
+    // The editor's chunk once, so the timing is the drawing, not the download.
+    await page.getByRole('button', { name: '发布' }).click();
+    await topRouteSettled(page, 'MyWindowSetPage');
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await page.getByText('退出', { exact: true }).click();
+    await topRouteSettled(page, '/');
+    await settle(page, null);
+    const cdp = await context.newCDPSession(page);
+    const rate = await slowCpu(page, cdp, 4);
+    await page.evaluate(() => {
+      const w = globalThis as unknown as { __editorShown?: number; __openLong: number[] };
+      w.__openLong = [];
+      new PerformanceObserver((l) => w.__openLong.push(...l.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
+      new MutationObserver((_m, o) => {
+        if (document.querySelectorAll('[data-testid="window-media-tile"]').length === 30) {
+          w.__editorShown = performance.now();
+          o.disconnect();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByRole('button', { name: '发布' }).click();
+    await page.waitForFunction(() => (globalThis as unknown as { __editorShown?: number }).__editorShown !== undefined, undefined, { timeout: 60_000 });
+    await settle(page, null);
+    // The drawing of the 30 tiles is one task: the longest task while the editor opens bounds it.
+    const openLong = await page.evaluate(() => (globalThis as unknown as { __openLong: number[] }).__openLong);
+    const drawn = Math.round(Math.max(0, ...openLong));
+    const eager = await page.evaluate(() => [...document.querySelectorAll('[data-testid="window-media-tile"] > img:first-child')].filter((i) => i.getAttribute('loading') !== 'lazy').length);
+
+    await page.getByTestId('window-sort-toggle').click();
+    await page.getByTestId('window-sort-row').nth(1).waitFor();
+    await page.evaluate(() => {
+      const w = globalThis as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((l) => w.__long.push(...l.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
+    });
+    const a = (await page.getByTestId('window-sort-row').nth(1).boundingBox())!;
+    await page.mouse.move(a.x + 40, a.y + a.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(a.x + 40, a.y + a.height / 2 - 10, { steps: 2 });
+    await page.mouse.move(a.x + 40, a.y - a.height, { steps: 10 });
+    await page.mouse.up();
+    const long = await page.evaluate(() => (globalThis as unknown as { __long: number[] }).__long);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`figures: window editor with 20 pictures and 10 videos at a 4x slowed CPU (throttled ${rate.toFixed(2)}x): longest task while it opens ${drawn} ms; pictures not lazy ${eager}; sort drag long tasks ${long.length ? long.map((d) => Math.round(d)).join(', ') : 'none'}`);
+    await screenshot(page, 'window-editor-8-full-sorting');
+    expect(eager).toBe(0);
+    expect(drawn).toBeLessThan(300);
+    expect(long).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});

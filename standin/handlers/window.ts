@@ -34,8 +34,18 @@ async function record(path: string, request: Request): Promise<Body> {
   return body;
 }
 
+/** A window at the limits: 20 pictures and 10 videos. */
+const FULL_WINDOW: Body = {
+  ...fixtures.window,
+  fileUrlList: [
+    ...Array.from({ length: 20 }, (_, i) => ({ fileUrl: `https://media.lumo.standin/img/article-${(i % 6) + 1}.svg?Size=750x750&n=${i}`, showUrl: '', type: 1 })),
+    ...Array.from({ length: 10 }, (_, i) => ({ fileUrl: 'https://media.lumo.standin/video/clip-1.mp4', showUrl: `https://media.lumo.standin/img/banner-${(i % 3) + 1}.svg?Size=750x360&n=${i}`, type: 2 })),
+  ],
+};
+
 function currentWindow(): Body | undefined {
   const flags = scenarioFlags();
+  if (flags.has('windowFull') && !stored) return FULL_WINDOW;
   if (cleared || flags.has('windowIsClear')) return fixtures.clearedWindow;
   if (stored) return stored;
   if (flags.has('noWindow')) return undefined;
@@ -68,7 +78,7 @@ const saveFailure = (): Response | undefined => {
  * "windowUnreadable" — the window answer holds a value of the wrong kind; "linkRefused" — the
  * link service is refused; "linkStatus0" to "linkStatus3" — the service's state;
  * "windowSaveRefused" / "windowSaveDown" — create and update are refused or fail in transport;
- * "clearRefused" — the clear request is refused; "linkDeleteRefused" — a link deletion is refused.
+ * "clearRefused" — the clear request is refused; "windowFull" — 20 pictures and 10 videos; "linkDeleteRefused" — a link deletion is refused.
  */
 export const handlers = [
   http.post(api('client/user/window/select'), async ({ request }) => {
