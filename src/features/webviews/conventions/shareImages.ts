@@ -14,4 +14,11 @@ export const ShareImages = {
   get freeExperience(): string {
     return `${folder()}/free_experience_share.png`;
   },
+  /** The merchant invitations "selectNum=1" and "selectNum=2". */
+  get invitationOne(): string {
+    return `${folder()}/merchant_invite_1.png`;
+  },
+  get invitationTwo(): string {
+    return `${folder()}/merchant_invite_2.png`;
+  },
 };
