@@ -216,4 +216,25 @@ describe('web pages', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('the map loads at the granted position and opens a picked goods item; the detail map closes itself', async () => {
+    const { page, context } = await loggedInPhone(browser);
+    page.on('pageerror', (e) => errors.push(e.message));
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.28, longitude: 120.15 });
+    await page.goto(appUrl());
+    await page.locator('.lumo-tab-bar').waitFor();
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ page: 'webviews.MapWebView', props: { selectType: 1 } }));
+    const map = await webFrame(page, 'mobileMaps?selectType=1&lng=120.15&lat=30.28');
+    await map.getByRole('heading', { name: '露墨地图' }).waitFor();
+    await screenshot(page, 'web-pages-11-map');
+    await map.getByRole('button', { name: '商品', exact: true }).click();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('GoodsDetail');
+
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'MapDetailWebView', arguments: { itemId: '27001', itemType: 7, type: 1, lat: 30.2, lng: 120.1 } }));
+    const detail = await webFrame(page, 'mobileMaps?Isdetail=1&itemId=27001&itemType=7&type=1&wantType=null&lng=120.1&lat=30.2&cateId=null');
+    await detail.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('GoodsDetail');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -18,7 +18,6 @@ const PLACEHOLDERS: readonly PageName[] = [
   'CustomerServicePage',
   'EditMyInfoPage',
   'CinemaDetail',
-  'MapDetailWebView',
   'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
   'MovieVisits', 'LifeShopDetail',
   'PrivateLettersMessagePage',

@@ -124,6 +124,27 @@
       ],
     },
   };
+  // The web map and its detail mode: the address's values, and a button per item message.
+  channelPages.mobileMaps = {
+    title: '露墨地图',
+    shows: ['Isdetail', 'selectType', 'itemId', 'itemType', 'lng', 'lat', 'cateId'],
+    buttons: [
+      ['商品', 'postGo', '{"itemType":1,"itemId":"70001"}'],
+      ['生活服务店', 'postGo', '{"itemType":2,"itemId":"5101"}'],
+      ['影院', 'postGo', '{"itemType":3,"itemId":"3001"}'],
+      ['帖子', 'postGo', '{"itemType":4,"itemId":"810001","cateId":27}'],
+      ['信息快递', 'postGo', '{"itemType":5,"itemId":"61"}'],
+      ['窗口', 'postGo', '{"itemType":7,"userId":"100","nickname":"露墨小助手","avatar":"https://media.lumo.standin/img/avatar-100.svg"}'],
+      ['体验站', 'postGo', '{"itemType":28,"itemId":"2801"}'],
+      ['列表商品', 'postUpGo', '{"itemType":1,"itemId":"70001"}'],
+      ['相关帖子', 'postDownGo', '{"itemType":4,"itemId":"810001","type":1}'],
+      ['体验站入口', 'experienceGo', '{"itemId":"2801"}'],
+      ['重新定位', 'positioningGo', '{}'],
+      ['关闭', 'closeGo', '{}'],
+      ['malformed', 'postGo', 'not json {'],
+    ],
+  };
+
   // The chain pages of the push-share list, one set of buttons for every route.
   var chainButtons = [
     ['立即墨享商品', 'AtOncePushEnioy', '{"itemType":"1","itemId":"70001","itemName":"露墨好物","itemPic":"https://media.lumo.standin/img/goods-1.svg"}'],

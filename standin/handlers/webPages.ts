@@ -25,6 +25,12 @@ export const handlers = [
     if (flags.has('windowRefused')) return fail(500, '查询失败');
     return undefined;
   }),
+  // An information express by its id; without a picture under "infoExpressNoPic".
+  http.get(api('index/informationExpress/:id'), ({ params }) => {
+    const id = String(params.id);
+    const pic = scenarioFlags().has('infoExpressNoPic') ? {} : { pic: `https://media.lumo.standin/img/info-${id}.svg` };
+    return ok({ id, title: '露墨快讯', content: '今日新品上架', ...pic });
+  }),
   http.post(api('client/user/pullnewexp/secretInviteUrlData'), () => {
     if (scenarioFlags().has('inviteNoSecret')) return ok({});
     return undefined;

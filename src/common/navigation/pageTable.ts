@@ -356,7 +356,8 @@ export const PAGES = {
   PromotionExpress: page<None>((s) => s.cuxiao),
   /** The goods search of the goods list pages. */
   GoodsSearch: page<None>((s) => s.sousuo),
-  MapDetailWebView: page<{ itemId: unknown; itemType: number; type: number; lat?: unknown; lng?: unknown; cateId?: unknown }>((s) => s.ditu),
+  MapDetailWebView: page<{ itemId: unknown; itemType: number; type: number; wantType?: unknown; lat?: unknown; lng?: unknown; cateId?: unknown }>((s) => s.ditu),
+  RelatedArticleListPage: page<{ itemId: string | number; itemType: string; type?: string | number }>((s) => s.detail),
 
   // ---- Merchants ----
   MerchantLoginPage: page<{ type: number }>(() => '商家登录'),
@@ -367,11 +368,11 @@ export const PAGES = {
 
   // ---- Cinema, life services, windows ----
   CinemaBusiness: page<{ cinemaId: unknown }>((s) => s.cinemaInfo),
-  CinemaSelectBusinessPage: page<{ cinemaId: unknown }>((s) => s.yingyuan),
+  CinemaSelectBusinessPage: page<{ cinemaId: unknown; showGuide?: boolean }>((s) => s.yingyuan),
   MovieBusiness: page<CinemaArgs>((s) => s.yingyuan),
   CinemaVoucher: page<CinemaArgs>((s) => s.yingyuan),
   MovieVisits: page<CinemaArgs>((s) => s.yingyuan),
-  LifeShopDetail: page<{ shopId: unknown }>((s) => s.shenghuo),
+  LifeShopDetail: page<{ shopId: unknown; showGuide?: boolean }>((s) => s.shenghuo),
   PlaceLifeOrder: page<{ serviceInfo: Loose }>((s) => s.confirmOrder),
   /** Closes with true when the order was cancelled or a refund asked. */
   LifeOrderDetail: page<{ orderId: unknown }, boolean>(() => '订单详情'),

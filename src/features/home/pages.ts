@@ -5,4 +5,5 @@ export const homePages = {
   ChangeNicknameDialog: () => import('./nickname/ChangeNicknameDialog').then((m) => m.ChangeNicknameDialog),
   HomePageLeftPopUp: () => import('./side/HomePageLeftPopUp').then((m) => m.HomePageLeftPopUp),
   CitySearch: () => import('./city/CitySearch').then((m) => m.default),
+  RelatedArticleListPage: () => import('./related/RelatedArticleListPage').then((m) => m.default),
 } satisfies PageLoaders;

@@ -1,6 +1,4 @@
-import { createElement } from 'react';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
+import { lazyPage } from '@/common/navigation/lazyPage';
 
 /** The web pages and the common link opener. */
 export { ActiveWebView, CommonWebView, ViewMain, ViewMainNoTitle } from './webPageViews';
@@ -11,7 +9,5 @@ export type { ViewMainProps } from './ViewMain';
 export type { ActiveWebViewProps } from './ActiveWebView';
 export type { CommonWebViewProps, PickedLocation } from './CommonWebView';
 
-/** The map web page of the main pager's third position. */
-export function MapWebView() {
-  return createElement(PlaceholderPage, { title: useS().ditu });
-}
+/** The map web page of the main pager's third position; its code loads when it is first shown. */
+export const MapWebView = lazyPage(() => import('./map/MapWebViews'));

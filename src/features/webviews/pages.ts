@@ -16,4 +16,5 @@ export const webviewsPages = deferredLoaders<typeof webviewsLoaders>(() => impor
   InfoExpressDetailPage: 1,
   InfoExpressShareDetail: 1,
   ShareListH5: 1,
+  MapDetailWebView: 1,
 });

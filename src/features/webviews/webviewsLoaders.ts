@@ -13,5 +13,6 @@ export const webviewsLoaders = {
   WinUserListPage: () => import('./lottery/LotteryListPages').then((m) => m.WinUserListPage),
   InfoExpressDetailPage: () => import('./infoExpress/InfoExpressPages').then((m) => m.InfoExpressDetailPage),
   InfoExpressShareDetail: () => import('./infoExpress/InfoExpressPages').then((m) => m.InfoExpressShareDetail),
+  MapDetailWebView: () => import('./map/MapWebViews').then((m) => m.MapDetailWebView),
   ShareListH5: () => import('./shareList/ShareListH5').then((m) => m.ShareListH5),
 } satisfies PageLoaders;

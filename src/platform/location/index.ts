@@ -1,4 +1,17 @@
+import { devSettings } from '@/platform/devSettings';
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
+
+/** In a browser: whether the device's location services are switched on (a phone can switch them off). */
+export const locationServicesSetting = devSettings.define({
+  key: 'locationServices',
+  tab: 'Permissions',
+  label: 'Location services',
+  options: [
+    { value: 'on', label: 'switched on' },
+    { value: 'off', label: 'switched off' },
+  ],
+  initial: 'on',
+});
 
 /** A position in WGS-84 degrees. */
 export interface GeoPosition {
@@ -14,7 +27,7 @@ function geolocation(): globalThis.Geolocation | null {
 /** The device's location service. */
 export const Geolocation = {
   isLocationServiceEnabled(): Promise<boolean> {
-    return Promise.resolve(geolocation() !== null);
+    return Promise.resolve(geolocation() !== null && locationServicesSetting.get() === 'on');
   },
 
   checkPermission(): Promise<PermissionStatus> {
@@ -29,7 +42,7 @@ export const Geolocation = {
   /** The current position at the service's default accuracy. */
   getCurrentPosition(): Promise<GeoPosition> {
     const geo = geolocation();
-    if (!geo) return Promise.reject(new Error('Location services are disabled.'));
+    if (!geo || locationServicesSetting.get() !== 'on') return Promise.reject(new Error('Location services are disabled.'));
     return new Promise((resolve, reject) => {
       geo.getCurrentPosition(
         ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }),
