@@ -72,14 +72,18 @@ export function refreshUnreadMessageCount(): void {
 const OUTSIDE_SERVICES_LIMIT_MS = 3000;
 
 /** The first-run overlay, then the privacy gate above it; an agreement stored before restarts the outside services. */
-function firstFrameSequence(): void {
+function firstFrameSequence(alive: () => boolean): void {
   if (SpUtil.getBool(USER_SHARE_INSTRUCTIONS_KEY) !== true) {
     void NavigatorUtil.pushTransparentRoute(<UserShareInstructions />, { settings: { name: 'UserShareInstructions' } });
   }
   judgePoliciesRules(
     () => void InitSdks.getWxMsg(),
     // Not needed for the first screen: they start once the first feed is drawn.
-    () => void whenFirstRowsDrawn(OUTSIDE_SERVICES_LIMIT_MS).then(() => InitSdks.initSDks({ doInit: true })),
+    // A main screen that closed meanwhile starts nothing.
+    () =>
+      void whenFirstRowsDrawn(OUTSIDE_SERVICES_LIMIT_MS).then(() => {
+        if (alive()) return InitSdks.initSDks({ doInit: true });
+      }),
     true,
   );
 }
@@ -150,7 +154,7 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
       .catch(() => undefined);
 
     const cancelFirstFrame = afterFirstFrame(() => {
-      if (mounted) firstFrameSequence();
+      if (mounted) firstFrameSequence(() => mounted);
     });
 
     if (systemApiLevel.value === undefined) {
@@ -173,9 +177,11 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
     });
 
     // The check needs nothing of the first screen: its code arrives once the first feed is drawn.
-    void whenFirstRowsDrawn(OUTSIDE_SERVICES_LIMIT_MS)
-      .then(() => import('@/session/version/appNewVersionCheck'))
-      .then((m) => m.appNewVersionCheck({ showToast: false }));
+    void whenFirstRowsDrawn(OUTSIDE_SERVICES_LIMIT_MS).then(async () => {
+      if (!mounted) return;
+      const { appNewVersionCheck } = await import('@/session/version/appNewVersionCheck');
+      if (mounted) appNewVersionCheck({ showToast: false });
+    });
 
     return () => {
       mounted = false;

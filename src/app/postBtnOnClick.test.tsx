@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@standin/node';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -52,7 +52,8 @@ describe('the publish button', () => {
   ])('on category %i opens %s', async (cateId, page) => {
     await onCategory(cateId);
     await act(() => postBtnOnClick());
-    await settle();
+    // The page may wait for its window record or its chunk; on a busy machine that takes a while.
+    await waitFor(() => expect(names()).toEqual(['/', page]));
     await settle();
     expect(names()).toEqual(['/', page]);
   });

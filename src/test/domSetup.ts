@@ -23,6 +23,9 @@ installAntdRender();
 // Every test sees the app's page table filled, as the running app does.
 installPages();
 installSessionFollowers();
+// The session followers fetch the push layer when a session changes, which a test's end can do;
+// loaded here, it is never first fetched after the file's environment is gone.
+await import('@/features/push');
 
 /**
  * One step back in jsdom's history; false when there was nothing to go back to.
