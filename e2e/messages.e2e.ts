@@ -115,6 +115,72 @@ describe('the message centre', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('the private letters after the chat notice: names, summaries, badges, a delete by swiping, clear unread, a row into its chat', async () => {
+    const { page } = session;
+    await page.waitForFunction(() => (window as unknown as Win).__lumoChat?.status === 1, undefined, { timeout: 20000 });
+    const home = page.getByTestId('message-page');
+    await home.getByTestId('message-shortcut').nth(3).click();
+    await waitRoute(page, 'PrivateLettersMessagePage');
+    const letters = top(page);
+    await page.getByTestId('letters-consent').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await letters.getByTestId('conversation-row').first().waitFor();
+    expect(await letters.getByTestId('conversation-badge').allInnerTexts()).toEqual(['2', '1']);
+    expect(await letters.getByTestId('conversation-summary').allInnerTexts()).toContain('大家好');
+    await settle(page, null);
+    await screenshot(page, 'messages-9-private-letters');
+
+    // A swipe to the left shows the delete action.
+    const rows = letters.getByTestId('conversation-row');
+    const before = await rows.count();
+    const box = (await rows.last().boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await letters.getByAltText('删除').last().click();
+    await expect.poll(() => rows.count()).toBe(before - 1);
+
+    await letters.getByTestId('letters-clear-unread').click();
+    await expect.poll(() => letters.getByTestId('conversation-badge').count()).toBe(0);
+    await rows.first().click();
+    await waitRoute(page, 'Conversion');
+    await top(page).getByTestId('chat-row').first().waitFor();
+    await settle(page, null);
+    await screenshot(page, 'messages-10-letter-chat');
+    await back(page, 'PrivateLettersMessagePage');
+    await back(page, '/');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the settings flip a push switch through the server; the service centre rotates its questions and opens the service chat', async () => {
+    const { page } = session;
+    await page.getByAltText('message settings').click();
+    await waitRoute(page, 'MessageSettingPage');
+    const income = top(page).locator('[data-testid="push-switch"][data-type="7"]').getByRole('switch');
+    await expect.poll(() => income.getAttribute('aria-checked')).toBe('true');
+    await income.click();
+    await expect.poll(() => income.getAttribute('aria-checked')).toBe('false');
+    await settle(page, null);
+    await screenshot(page, 'messages-11-settings');
+    await back(page, '/');
+
+    await page.getByAltText('customer service').click();
+    await waitRoute(page, 'CustomerServicePage');
+    const service = top(page);
+    await service.getByTestId('service-question').first().waitFor();
+    expect(await service.getByTestId('service-question').first().innerText()).toContain('常见问题 1');
+    await service.getByTestId('service-next').click();
+    await expect.poll(() => service.getByTestId('service-question').first().innerText()).toContain('常见问题 5');
+    await settle(page, null);
+    await screenshot(page, 'messages-12-service');
+    await service.getByTestId('service-chat').click();
+    await waitRoute(page, 'Conversion');
+    await back(page, 'CustomerServicePage');
+    await back(page, '/');
+    expect(session.errors).toEqual([]);
+  });
+
   it('a tapped notification opens its system message\'s page, an income notification the income reminders', async () => {
     const { page } = session;
     await page.waitForFunction(() => !!(window as unknown as Win).__lumoPush);

@@ -15,13 +15,10 @@ import { ALL_PAGES } from './pages';
  */
 const PLACEHOLDERS: readonly PageName[] = [
   'PermissionBanner', 'PhotoShowAllWidget',
-  'CustomerServicePage',
   'EditMyInfoPage',
   'CinemaDetail',
   'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
   'MovieVisits', 'LifeShopDetail',
-  'PrivateLettersMessagePage',
-  'MessageSettingPage', 'QuestionDetailPage',
 ];
 
 const names = Object.keys(PAGES) as PageName[];

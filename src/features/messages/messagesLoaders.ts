@@ -13,4 +13,8 @@ export const messagesLoaders = {
   ReplyMeCommentPage: () => import('./comment/ReplyMeCommentPage').then((m) => m.ReplyMeCommentPage),
   ReplyCommentDetailPage: () => import('./comment/ReplyCommentDetailPage').then((m) => m.ReplyCommentDetailPage),
   ReplyCommentWidget: () => import('./comment/ReplyCommentWidget').then((m) => m.ReplyCommentWidget),
+  PrivateLettersMessagePage: () => import('./im/PrivateLettersMessagePage').then((m) => m.PrivateLettersMessagePage),
+  MessageSettingPage: () => import('./settings/MessageSettingPage').then((m) => m.MessageSettingPage),
+  CustomerServicePage: () => import('./service/CustomerServicePage').then((m) => m.CustomerServicePage),
+  QuestionDetailPage: () => import('./service/CustomerServicePage').then((m) => m.QuestionDetailPage),
 } satisfies PageLoaders;

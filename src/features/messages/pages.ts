@@ -15,4 +15,8 @@ export const messagesPages = deferredLoaders<typeof messagesLoaders>(() => impor
   ReplyMeCommentPage: 1,
   ReplyCommentDetailPage: 1,
   ReplyCommentWidget: 1,
+  PrivateLettersMessagePage: 1,
+  MessageSettingPage: 1,
+  CustomerServicePage: 1,
+  QuestionDetailPage: 1,
 });

@@ -4,7 +4,8 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { ImageUtil } from '@/common/images/ImageUtil';
 import { useModel } from '@/common/model/useModel';
-import { openPage } from '@/common/navigation/openPage';
+import { Model } from '@/common/model/Model';
+import { PageView, openPage } from '@/common/navigation/openPage';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
@@ -17,6 +18,18 @@ import { CountPill, MessageMissing, ONE_LINE, ThinRule } from '../widgets/messag
 import { CATEGORIES, SHORTCUTS, categoryBadge, chatBadge, loadHome, openMarked, openPromotion, rowCount, shortcutBadge, type BadgeLook } from './messageHome';
 
 type Refresh = () => void;
+
+/** Whether the message tab's video-guide tile shows: set at every start, only ever cleared, kept in memory. */
+class MessageGuideFlagModel extends Model {
+  shown = true;
+
+  clear(): void {
+    this.shown = false;
+    this.notifyListeners();
+  }
+}
+
+export const MessageGuideFlag = new MessageGuideFlagModel();
 
 function Badge({ look, red }: { look: BadgeLook | null; red?: boolean }) {
   if (!look) return null;
@@ -207,10 +220,16 @@ export function MessagePage() {
       observer?.disconnect();
     };
   }, [getSubDataRefresh]);
+  const guide = useModel(MessageGuideFlag);
   return (
-    <div ref={box} data-testid="message-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div ref={box} data-testid="message-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', background: OrvoColors.white.css }}>
       <MessageBarPage refresh={getSubDataRefresh} />
       <MessageListPage model={state.model} count={state.count} refresh={getSubDataRefresh} />
+      {guide.shown ? (
+        <div data-testid="message-guide" style={{ position: 'absolute', right: du(20), bottom: du(120) }}>
+          <PageView name="VideoGuideButton" args={{ onClose: () => MessageGuideFlag.clear() }} fallback={null} />
+        </div>
+      ) : null}
     </div>
   );
 }
