@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 
@@ -194,6 +195,47 @@ describe('the message centre', () => {
     await settle(page, null);
     await screenshot(page, 'messages-5-income-from-push');
     await back(page, '/');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('a long notice list', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it('fifty pages of notices (1,000 cards) keep building rows lazily at a 4x slowed CPU; the DOM size and the long tasks are recorded', { tags: ['timed'] }, async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl('', { standin: 'messagesLong' }));
+    await page.waitForFunction(() => !!(window as unknown as Win).__lumoSweep, undefined, { timeout: 20000 });
+    await page.evaluate(() => (window as unknown as Win).__lumoSweep!.open({ named: 'NoticeMessagePage' }));
+    await waitRoute(page, 'NoticeMessagePage');
+    const list = top(page).getByTestId('notice-list');
+    await top(page).getByTestId('notice-card').first().waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await slowCpu(page, cdp, 4);
+    await page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[] };
+      w.longTasks = [];
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) w.longTasks.push(e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+    const rows = () => list.evaluate((el) => Number(el.querySelector('[data-rows]')?.getAttribute('data-rows') ?? 0));
+    const startNodes = await nodes();
+    for (let n = 20; n < 1000; n = await rows()) {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(rows, { timeout: 15000 }).toBeGreaterThan(n);
+    }
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await top(page).getByTestId('no-more').filter({ hasText: '没有更多数据' }).waitFor();
+    const endNodes = await nodes();
+    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`figures: 1,000-card notice list at 4x CPU: DOM nodes ${startNodes} at 20 cards, ${endNodes} at 1,000; cards drawn ${await top(page).getByTestId('notice-card').count()}; longest task ${Math.round(Math.max(0, ...longTasks))} ms over ${longTasks.length} long tasks`);
+    await screenshot(page, 'messages-13-long-notices');
+    expect(await rows()).toBe(1000);
+    expect(endNodes).toBeLessThan(startNodes * 1.5);
     expect(session.errors).toEqual([]);
   });
 });

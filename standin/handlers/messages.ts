@@ -7,7 +7,7 @@ import { scenarioFlags, standinSession } from './session';
 
 /**
  * The message centre. Scenario flags: "messagesEmpty" answers every list and the home empty,
- * "messagesRefused" answers them with code 500. The lists answer a page of 20, then one of 19
+ * "messagesRefused" answers them with code 500, "messagesLong" gives the lists fifty full pages. The lists answer a page of 20, then one of 19
  * (the system messages 10, then 3); read marks and switch flips are kept (bodies recorded,
  * `messageBodies`), and the home and the user record answer after them.
  */
@@ -101,7 +101,8 @@ function listAnswer(kind: string) {
     const flags = scenarioFlags();
     if (flags.has('messagesRefused')) return fail(500, '服务器开小差了');
     const page = Number(q.pageNum ?? 1);
-    const size = flags.has('messagesEmpty') ? 0 : (PAGE_ROWS[page - 1] ?? 0);
+    // "messagesLong": fifty full pages (1,000 cards), then an empty one.
+    const size = flags.has('messagesEmpty') ? 0 : flags.has('messagesLong') ? (page <= 50 ? 20 : 0) : (PAGE_ROWS[page - 1] ?? 0);
     return ok({ total: null, list: rowsOf(kind, page, size) });
   };
 }

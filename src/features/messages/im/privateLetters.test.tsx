@@ -128,14 +128,15 @@ describe('the private letters', () => {
     [6004, '删除失败', ['用户7', '用户8']],
   ])('a delete answering %s shows %s', async (code, notice, names) => {
     await SpUtil.putBool(IM_PRIVACY_KEY, true);
-    fakeChat([conversation('7', 2), conversation('8', 1)], code);
+    const calls = fakeChat([conversation('7', 2), conversation('8', 1)], code);
     const success = vi.spyOn(AppToast, 'showSuccess');
     const error = vi.spyOn(AppToast, 'showError');
     await showPage(<PrivateLettersMessagePage />);
     await screen.findAllByTestId('conversation-row');
     fireEvent.click(screen.getAllByAltText('删除')[0]);
-    await waitFor(() => expect([...success.mock.calls, ...error.mock.calls].flat()).toEqual([notice]));
-    expect(screen.getAllByTestId('conversation-name').map((n) => n.textContent)).toEqual(names);
+    await waitFor(() => expect([...success.mock.calls, ...error.mock.calls].flat()).toEqual([notice]), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('conversation-name').map((n) => n.textContent)).toEqual(names), { timeout: 5000 });
+    expect(calls.deleted).toEqual(['c2c_7']);
     success.mockRestore();
     error.mockRestore();
   });
