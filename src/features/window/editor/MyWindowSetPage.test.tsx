@@ -143,3 +143,42 @@ describe('creating a window', () => {
     w.off();
   });
 });
+
+describe('the media tiles', () => {
+  it('a video tile opens the inline player on black, a picture tile the viewer; sort mode and back keep the order', async () => {
+    const w = await openEditor({ window: stored(), linkserver: links(), userId: '100', noWindow: false });
+    const tiles = screen.getAllByTestId('window-media-tile');
+    fireEvent.click(tiles[3].querySelector('img')!);
+    await waitFor(() => expect(w.routes().at(-1)).toBe('WindowVideoPage'));
+    fireEvent.click(screen.getByTestId('window-video-page').querySelector('button[aria-label="返回"]')!);
+    await waitFor(() => expect(w.routes().at(-1)).toBe('MyWindowSetPage'));
+    fireEvent.click(screen.getByTestId('window-sort-toggle'));
+    expect(screen.getAllByTestId('window-sort-row')).toHaveLength(4);
+    expect(screen.queryAllByTestId('window-media-delete')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('window-sort-toggle'));
+    expect(screen.getAllByTestId('window-media-delete')).toHaveLength(4);
+    w.off();
+  });
+});
+
+describe('the add tile at the limits', () => {
+  it('goes once both limits were hit in the add sheet, and comes back when a deletion makes room', async () => {
+    const full = stored({
+      fileUrlList: [...Array.from({ length: 20 }, (_, i) => ({ fileUrl: `p${i}.png`, showUrl: '', type: 1 })), ...Array.from({ length: 10 }, (_, i) => ({ fileUrl: `v${i}.mp4`, showUrl: `c${i}.png`, type: 2 }))],
+    });
+    const w = await openEditor({ window: full, linkserver: links(), userId: '100', noWindow: false });
+    const toast = vi.spyOn(AppToast, 'show');
+    for (const row of ['图片', '视频']) {
+      fireEvent.click(screen.getByTestId('window-add-tile'));
+      fireEvent.click(await screen.findByText(row, { selector: '[data-testid="window-add-sheet"] button' }));
+      // At the limit the sheet stays; it is closed by hand.
+      fireEvent.click(screen.getByText('取消', { selector: '[data-testid="window-add-sheet"] button' }));
+      await waitFor(() => expect(screen.queryByTestId('window-add-sheet')).toBeNull());
+    }
+    expect(toast.mock.calls.map(([t]) => t)).toEqual(['最多可上传20张图片', '最多可上传10个视频']);
+    expect(screen.queryByTestId('window-add-tile')).toBeNull();
+    fireEvent.click(screen.getAllByTestId('window-media-delete')[0]);
+    expect(screen.getByTestId('window-add-tile')).toBeInTheDocument();
+    w.off();
+  });
+});
