@@ -129,7 +129,7 @@ describe('web pages', () => {
     expect(await routeNames(page)).toEqual(['gallery/web.channels']);
     await frame.getByRole('button', { name: 'joinStart', exact: true }).click();
     if (toast) await page.getByText(toast).waitFor();
-    else await page.getByText('开通链接服务').first().waitFor();
+    else await expect.poll(() => routeNames(page)).toEqual(routes);
     await page.waitForTimeout(200);
     expect(await routeNames(page)).toEqual(routes);
     await screenshot(page, `web-pages-3-join-${scenario}`);
