@@ -4,6 +4,7 @@ import { addressPages } from '@/features/address/pages';
 import { PageRegistry, type PageLoaders } from '@/common/navigation/pageRegistry';
 import { downloadPages } from '@/net/download/pages';
 import { chatPages } from '@/features/chat/pages';
+import { cinemaPages } from '@/features/cinema/pages';
 import { communityPages } from '@/features/community/pages';
 import { homePages } from '@/features/home/pages';
 import { lifePages } from '@/features/life/pages';
@@ -30,7 +31,7 @@ const appPages = {
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */
-export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, communityPages, downloadPages, homePages, lifePages, loginPages, marketPages, ordersPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages, marketTabPages, minePages, videoGuidePages, windowPages, messagesPages, merchantPages];
+export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPages, cinemaPages, communityPages, downloadPages, homePages, lifePages, loginPages, marketPages, ordersPages, promotionPages, publishPages, pushSharePages, sharePages, stationPages, walletPages, wantHavePages, wantHaveDetailPages, webviewsPages, addressPages, accountPages, videoPages, marketTabPages, minePages, videoGuidePages, windowPages, messagesPages, merchantPages];
 
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {

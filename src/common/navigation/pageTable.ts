@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import type { AddressPick } from '@/common/beans/addressChoice';
+import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import type { JsonId } from '@/common/json/Json';
 import type { S } from '@/i18n';
 
@@ -372,6 +373,9 @@ export const PAGES = {
   MovieBusiness: page<CinemaArgs>((s) => s.yingyuan),
   CinemaVoucher: page<CinemaArgs>((s) => s.yingyuan),
   MovieVisits: page<CinemaArgs>((s) => s.yingyuan),
+  CinemaOrderDockingPeople: page<{ orderModel: CinemaPlaceOrderModel }>(() => '对接人信息'),
+  PlaceCinemaOrder: page<{ orderModel: CinemaPlaceOrderModel }>((s) => s.u4),
+  CinemaAMapWidget: view<{ itemId: string; cinemaLocation: unknown }>((s) => s.yingyuan),
   LifeShopDetail: page<{ shopId: unknown; showGuide?: boolean }>((s) => s.shenghuo),
   PlaceLifeOrder: page<{ serviceInfo: Loose }>((s) => s.confirmOrder),
   /** Closes with true when the order was cancelled or a refund asked. */

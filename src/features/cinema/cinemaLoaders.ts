@@ -1,0 +1,8 @@
+import type { PageLoaders } from '@/common/navigation/pageRegistry';
+
+// The cinema feature's loaders, fetched with the first cinema page (see ./pages.ts).
+export const cinemaLoaders = {
+  CinemaOrderDockingPeople: () => import('./order/CinemaOrderDockingPeople').then((m) => m.CinemaOrderDockingPeople),
+  PlaceCinemaOrder: () => import('./order/PlaceCinemaOrder').then((m) => m.PlaceCinemaOrder),
+  CinemaAMapWidget: () => import('./widget/CinemaAMapWidget').then((m) => m.CinemaAMapWidget),
+} satisfies PageLoaders;

@@ -1,0 +1,99 @@
+import { addressChoice, USER_ADDRESS_LIST_KEY, type AddressPick } from '@/common/beans/addressChoice';
+import type { AddressModel } from '@/common/beans/AddressModel';
+import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
+import { Json, parseJson, stringifyJson } from '@/common/json/Json';
+import { SpUtil } from '@/common/store/SpUtil';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+
+export const ADD_CINEMA_ORDER_PATH = 'client/user/order/addCinemaOrder';
+
+/** Eleven digits beginning with 13 to 19, the whole text. */
+const MOBILE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
+
+/** The first failing check of the contact form, as its toast; undefined when the form is complete. Texts are not trimmed. */
+export function contactProblem(name: string, phone: string): string | undefined {
+  if (name.length === 0) return '请填写对接人姓名';
+  if (phone.length === 0) return '请填写对接人手机号';
+  if (!MOBILE.test(phone)) return '请输入正确手机号';
+  return undefined;
+}
+
+/** Writes the contact person into the order, exactly as typed. */
+export function writeContact(model: CinemaPlaceOrderModel, name: string, phone: string): void {
+  model.dockingName = name;
+  model.dockingPhone = phone;
+}
+
+/** The addresses and choice of the confirmation page: a pick from the address page, else the stored list with its last default. */
+export function addressesFor(pick?: AddressPick): { list?: AddressModel[]; index?: number } {
+  return addressChoice(pick, pick ? undefined : (SpUtil.getObjectList(USER_ADDRESS_LIST_KEY) ?? undefined));
+}
+
+/** Copies the chosen address into the order's receiver fields. */
+export function copyAddress(model: CinemaPlaceOrderModel, a: AddressModel): void {
+  model.receiverProvince = a.province;
+  model.receiverCity = a.city;
+  model.receiverRegion = a.region;
+  model.receiverDetailAddress = a.address;
+  model.receiverName = a.name;
+  model.receiverPhone = a.phone;
+}
+
+/** The specification object a line's `spData` encodes; undefined when it is not the text of an object. */
+function specOf(text: string | undefined): unknown {
+  if (text === undefined) return undefined;
+  try {
+    const spec = parseJson(text);
+    return Json.isMap(spec) ? spec : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The order request body, keys in the server's order. Undefined when the order has no goods line
+ * or a line's specification is not an object: such an order is not sent.
+ */
+export function cinemaOrderBody(model: CinemaPlaceOrderModel, note: string): Record<string, unknown> | undefined {
+  const first = model.orderDetailVoList[0];
+  if (!first) return undefined;
+  const specs = model.orderDetailVoList.map((line) => specOf(line.spData));
+  if (specs.some((spec) => spec === undefined)) return undefined;
+  return {
+    dockingName: model.dockingName ?? null,
+    dockingPhone: model.dockingPhone ?? null,
+    merchantId: model.merchantId ?? null,
+    merchantNickname: model.merchantNickname ?? null,
+    note,
+    receiverCity: model.receiverCity ?? null,
+    receiverDetailAddress: model.receiverDetailAddress ?? null,
+    receiverName: model.receiverName ?? null,
+    receiverPhone: model.receiverPhone ?? null,
+    receiverPostCode: model.receiverPostCode,
+    receiverProvince: model.receiverProvince ?? null,
+    receiverRegion: model.receiverRegion ?? null,
+    totalAmount: model.totalAmount,
+    type: model.type ?? null,
+    orderDetailVoList: [
+      {
+        goodsId: first.goodsId ?? null,
+        goodsPic: first.goodsPic ?? null,
+        goodsName: first.goodsName ?? null,
+        goodsPrice: first.goodsPrice ?? null,
+        goodsQuantity: first.goodsQuantity ?? null,
+        spData: stringifyJson(specs),
+      },
+    ],
+  };
+}
+
+/** Sends the order (the connection logs the request itself); true only for HTTP 200 with envelope code 200. A transport failure is false, never thrown. */
+export async function submitCinemaOrder(body: Record<string, unknown>): Promise<boolean> {
+  try {
+    const res = await LegacyRequestManager.getInstance().connection.post(ADD_CINEMA_ORDER_PATH, body);
+    const envelope = Json.map(res.data);
+    return res.status === 200 && envelope !== undefined && Json.int(envelope.code, -1) === 200;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,9 @@
+import { deferredLoaders } from '@/common/navigation/pageRegistry';
+import type { cinemaLoaders } from './cinemaLoaders';
+
+// The cinema feature's entries of the page table; each component loads with its first opening.
+export const cinemaPages = deferredLoaders<typeof cinemaLoaders>(() => import('./cinemaLoaders').then((m) => m.cinemaLoaders), {
+  CinemaOrderDockingPeople: 1,
+  PlaceCinemaOrder: 1,
+  CinemaAMapWidget: 1,
+});
