@@ -237,4 +237,36 @@ describe('web pages', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('an activity page shares its invitation through the overlay, which closes with the page\'s closing call', async () => {
+    const { page, context } = await loggedInPhone(browser);
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(appUrl('', { gallery: 'web.activity', 'dev.wechatInstalled': 'no' }));
+    const frame = await webFrame(page, 'lumoactivity');
+    await frame.getByRole('heading', { name: '露墨活动' }).waitFor();
+    const calls = () => frame.locator('#calls').textContent();
+
+    await frame.getByRole('button', { name: 'malformed showPopup' }).click();
+    await frame.getByRole('button', { name: '我的参与' }).click();
+    await expect.poll(calls).toContain('getUserIdEnd({"userId":"100"');
+    expect(await page.getByTestId('activity-share-overlay').count()).toBe(0);
+
+    await frame.getByRole('button', { name: '邀请商家' }).click();
+    const overlay = page.getByTestId('activity-share-overlay');
+    await overlay.waitFor();
+    await screenshot(page, 'web-pages-12-activity-share-overlay');
+    await overlay.getByRole('button', { name: '微信好友' }).click();
+    await page.getByText('请先下载安装微信').waitFor();
+    await overlay.waitFor({ state: 'detached' });
+    await expect.poll(calls).toContain('closeQrCode()');
+
+    // The page's own save asks it for its picture; the overlay's asks for the page's save.
+    await frame.getByRole('button', { name: '下载图片' }).click();
+    await expect.poll(calls).toContain('downloadImg()');
+    await frame.getByRole('button', { name: '再次分享' }).click();
+    await overlay.getByRole('button', { name: '抖音' }).click();
+    await page.getByText('功能正在开发中').waitFor();
+    await overlay.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -159,6 +159,46 @@
     channelPages[name] = { title: '墨享链', shows: ['itemId', 'itemType', 'userId', 'rounds'], buttons: chainButtons };
   });
 
+  // The activity pages: a button per channel the app answers, and one malformed message.
+  var here = location.origin + location.pathname;
+  var activityButtons = [
+    ['参与活动', 'joinStart', '{}'],
+    ['体验站列表', 'sampleStart', '{}'],
+    ['邀请商家', 'showPopup', JSON.stringify({ url: here + '#/merchantsInviting?selectNum=1&code=', title: '邀请商家入驻', subTitle: '一起来露墨开店' })],
+    ['再次分享', 'showPopup', 'null'],
+    ['邀请站长', 'lumoshowPopup', JSON.stringify({ imgUrl: 'undefined', url: here + '#/lumoshowinvite?code=' })],
+    ['下载图片', 'downImg', '{}'],
+    ['保存海报', 'downloadImg', '{"url":"https://media.lumo.standin/img/goods-1.svg"}'],
+    ['去提现', 'WithdrawalGo', '{}'],
+    ['提现', 'Withdrawal', '{}'],
+    ['关闭分享', 'Settlepeopleclose', '{}'],
+    ['我的参与', 'joinActivityStart', '{}'],
+    ['malformed showPopup', 'showPopup', 'not json {'],
+  ];
+  channelPages.lumoactivity = { title: '露墨活动', shows: [], buttons: activityButtons };
+  channelPages.useFreeExperience = { title: '窗口体验活动', shows: ['type'], buttons: activityButtons };
+  channelPages.merchantsInviting = { title: '商家邀请', shows: ['selectNum'], buttons: activityButtons };
+  channelPages.lumoshowinvite = { title: '体验站邀请', shows: ['secretInvite', 'userName', 'inviteUserId'], buttons: activityButtons };
+
+  // What the activity pages do with the app's calls; the bridge records each call, and the
+  // functions keep their last argument (a name that is also a channel, "downloadImg", stays the channel's).
+  function postTo(channel, message) {
+    window.LumoBridge.postRaw(channel, message);
+  }
+  window.showTypeGo = function () {
+    if (parseRoute(location.hash).name === 'lumoshowinvite') postTo('lumoshowPopup', JSON.stringify({ imgUrl: 'undefined', url: here + '#/lumoshowinvite?code=' }));
+    else postTo('showPopup', JSON.stringify({ url: here + '#/merchantsInviting?selectNum=0&code=' }));
+  };
+  window.downImg = function () {
+    postTo('downloadImg', '{"url":"https://media.lumo.standin/img/goods-1.svg"}');
+  };
+  ['getUserid', 'getUserIdEnd', 'closeQrCode', 'closepiclumoshowGo'].forEach(function (name) {
+    window[name] = function (arg) {
+      window.lastCalls = window.lastCalls || {};
+      window.lastCalls[name] = arg === undefined ? null : arg;
+    };
+  });
+
   function renderChannelPage(main, page, route) {
     document.title = page.title;
     main.appendChild(el('h1', page.title));
