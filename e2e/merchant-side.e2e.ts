@@ -166,3 +166,85 @@ describe('an approved merchant publishes goods', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('a new merchant applies, a refused one changes the application', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it('fills step one and step two with files from the chooser and a map point, submits and reads 审核中', async () => {
+    const { page } = session;
+    await start(page, { named: 'ManagementSystemPage', arguments: { authInfo: { status: 0 } } }, 'merchantStatus0', true);
+    await page.getByTestId('auth-step-one').waitFor();
+    expect(await page.getByTestId('auth-dot').evaluateAll((d) => d.map((e) => e.getAttribute('data-lit')))).toEqual(['true', 'false', 'false']);
+    await page.getByTestId('auth-next').click();
+    await page.getByText('请上传营业执照').waitFor();
+    await choose(page, () => page.getByTestId('auth-step-one').getByRole('button', { name: '上传图片' }).click(), 'licence');
+    await page.getByLabel('企业名称').fill('深圳青禾家居有限公司');
+    await page.getByLabel('统一社会信用代码').fill('91440300MA5F0000019999');
+    expect(await page.getByLabel('统一社会信用代码').inputValue()).toBe('91440300MA5F000001');
+    await choose(page, () => page.getByTestId('auth-id-back').getByRole('button').click(), 'portrait');
+    await page.getByTestId('auth-business-row').click();
+    await page.getByTestId('main-business').getByRole('checkbox').nth(0).click();
+    await page.getByTestId('main-business').getByRole('checkbox').nth(2).click();
+    await page.getByTestId('main-business-save').click();
+    await page.getByTestId('auth-business-row').filter({ hasText: '已选择' }).waitFor();
+    await screenshot(page, 'merchant-auth-1-step-one');
+    await page.getByTestId('auth-next').click();
+
+    await page.getByTestId('auth-step-two').waitFor({ state: 'visible' });
+    await choose(page, () => page.getByTestId('auth-step-two').getByRole('button', { name: '上传图片' }).click(), 'logo');
+    await page.getByLabel('店铺名称').fill('青禾家居旗舰店');
+    await page.getByTestId('auth-store-address').click();
+    await page.getByTestId('address-region').click();
+    await page.getByTestId('city-picker').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByPlaceholder('请具体到街道名称、门牌号').fill('科技园南路 8 号');
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByTestId('auth-store-address').filter({ hasText: '科技园南路 8 号' }).waitFor();
+    await page.getByTestId('shop-location').click();
+    await page.frameLocator('iframe').first().getByRole('button', { name: '选择此位置' }).click();
+    await page.frameLocator('[data-testid="merchant-auth"] iframe').first().locator('#point').waitFor();
+    await page.getByPlaceholder('请输入店铺介绍，内容越详细，越能吸引更多用户...').fill('家居香薰与日用好物');
+    await page.getByLabel('联系人姓名').fill('王禾');
+    await page.getByLabel('联系人手机号').fill('13800138001');
+    await page.getByLabel('联系人邮箱').fill('shop@qinghe.example');
+    await page.getByTestId('auth-contact-address').click();
+    await page.getByTestId('address-region').click();
+    await page.getByTestId('city-picker').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByPlaceholder('请具体到街道名称、门牌号').fill('科技园南路 9 号');
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByTestId('auth-contact-address').filter({ hasText: '科技园南路 9 号' }).waitFor();
+    await settle(page, null);
+    await screenshot(page, 'merchant-auth-2-step-two');
+    await page.getByTestId('auth-submit').click();
+    await page.getByTestId('auth-step-three').filter({ hasText: '审核中' }).waitFor();
+    expect(await page.getByTestId('auth-dot').evaluateAll((d) => d.map((e) => e.getAttribute('data-lit')))).toEqual(['true', 'true', 'true']);
+    await screenshot(page, 'merchant-auth-3-in-review');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a refused application: the reason, 立即修改 refills step one with the refused fields in red', async () => {
+    const { page } = session;
+    await page.evaluate(() => sessionStorage.removeItem('lumo.e2e.seeded'));
+    await page.goto(appUrl('', { standin: 'merchantStatus3', 'dev.permission.storage': 'granted' }));
+    await page.getByRole('tablist').first().waitFor({ timeout: 15000 });
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ page: 'station.ExperienceStationListMain' }));
+    await top(page).getByRole('tab', { name: '样品购买选择' }).click();
+    await page.getByTestId('plaza-desc-ok').click().catch(() => undefined);
+    await top(page).getByTestId('merchant-entry').click();
+    await page.getByTestId('auth-step-three').filter({ hasText: '审核失败' }).waitFor();
+    await page.getByText('营业执照不清晰，店铺名称与执照不符').waitFor();
+    await screenshot(page, 'merchant-auth-4-refused');
+    await page.getByTestId('auth-modify').click();
+    await page.getByTestId('auth-step-one').waitFor();
+    await settle(page, null, { overlay: 'closed' });
+    expect(await page.getByLabel('企业名称').inputValue()).toBe('深圳青禾家居有限公司');
+    await page.getByTestId('auth-business-row').filter({ hasText: '已选择' }).waitFor();
+    await screenshot(page, 'merchant-auth-5-refilled');
+    await page.getByTestId('auth-next').click();
+    await page.getByTestId('auth-step-two').waitFor({ state: 'visible' });
+    await settle(page, null, { overlay: 'closed' });
+    expect(await page.getByLabel('店铺名称').inputValue()).toBe('青禾家居旗舰店');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -140,6 +140,7 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'merchant login', open: { named: 'MerchantLoginPage', arguments: { type: 2 } } },
   { title: 'merchant dashboard', open: { named: 'MerchantSystemPage' } },
   { title: 'merchant goods publishing', open: { named: 'MerchantPublishGoods' } },
+  { title: 'merchant authentication', open: { named: 'ManagementSystemPage', arguments: { authInfo: { status: 0 } } } },
   { title: 'merchant samples', open: { page: 'station.MerchantProductSelection', props: { merchantId: '7001', merchantName: '青禾家居旗舰店' } } },
   { title: 'station page', open: { page: 'station.ExperienceStation', props: { itemId: '2901' } } },
   { title: 'station showcase', open: { page: 'station.ExperienceStationShow', props: { expId: '2901' } } },

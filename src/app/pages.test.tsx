@@ -17,7 +17,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'PermissionBanner', 'PhotoShowAllWidget',
   'EditMyInfoPage',
   'CinemaDetail',
-  'ManagementSystemPage', 'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
+  'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
   'MovieVisits', 'LifeShopDetail',
 ];
 

@@ -366,6 +366,7 @@ export const PAGES = {
   ManagementSystemPage: page<{ authInfo: unknown }>((s) => s.merchantsSettlement),
   MerchantPublishGoods: page<None>(() => '发布商品'),
   MerchantPublishGoodsStatus: page<None>(() => '审核中'),
+  SelectMainBusinessPage: page<None>(() => '选择主营业务'),
 
   // ---- Cinema, life services, windows ----
   CinemaBusiness: page<{ cinemaId: unknown }>((s) => s.cinemaInfo),

@@ -11,4 +11,6 @@ export const merchantLoaders = {
   SetFreightDialog: () => import('./publish/dialogs/SetFreightDialog').then((m) => m.SetFreightDialog),
   GoodsCategoryDialog: () => import('./publish/dialogs/GoodsCategoryDialog').then((m) => m.GoodsCategoryDialog),
   SelectBondedTypeDialog: () => import('./publish/dialogs/SelectBondedTypeDialog').then((m) => m.SelectBondedTypeDialog),
+  ManagementSystemPage: () => import('./auth/ManagementSystemPage').then((m) => m.ManagementSystemPage),
+  SelectMainBusinessPage: () => import('./auth/SelectMainBusinessPage').then((m) => m.SelectMainBusinessPage),
 } satisfies PageLoaders;

@@ -13,4 +13,6 @@ export const merchantPages = deferredLoaders<typeof merchantLoaders>(() => impor
   SetFreightDialog: 1,
   GoodsCategoryDialog: 1,
   SelectBondedTypeDialog: 1,
+  ManagementSystemPage: 1,
+  SelectMainBusinessPage: 1,
 });

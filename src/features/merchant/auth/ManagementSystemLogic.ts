@@ -1,0 +1,227 @@
+import { SelectFileData } from '@/common/beans/SelectFileData';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
+import { Json, type JsonMap } from '@/common/json/Json';
+import { Logic } from '@/common/logic/Logic';
+import { TextEditingController } from '@/common/model/TextEditingController';
+import { openPage } from '@/common/navigation/openPage';
+import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { Utils } from '@/common/utils/Utils';
+import { HttpApplication } from '@/net/HttpApplication';
+import { createWebViewController, type WebViewController } from '@/platform/webview';
+import { MERCHANT_ROUTES, merchantWebPage } from '../merchantConsole';
+import { uploadPicked } from '../merchantUpload';
+import { readPickedPoint } from '../publish/publishRules';
+import { MerchantAuthParam, refillFromRecord, refillLogo, refusedKeys, setAuthField, setAuthUpload, stepOneProblem, stepTwoProblem, submissionEndpoint } from './authRecords';
+
+/** The refused application's pictures, fetched so that the pickers start with them. */
+export interface MerchantBackFillParams {
+  businessLicenseFile: SelectFileData | null;
+  idCardBackFile: SelectFileData | null;
+  idCardFrontFile: SelectFileData | null;
+  logoFile: SelectFileData | null;
+}
+
+export class ManagementSystemLogicState {
+  companyNameController = new TextEditingController();
+  companyRegisterController = new TextEditingController();
+  legalPersonNameController = new TextEditingController();
+  legalIdentityCardController = new TextEditingController();
+  storeNameController = new TextEditingController();
+  storeDescController = new TextEditingController();
+  contactNameController = new TextEditingController();
+  contactPhoneController = new TextEditingController();
+  contactEmailController = new TextEditingController();
+  mapWebViewController: WebViewController | null = null;
+  merchantAuthParam = new MerchantAuthParam();
+  stepOnePassed = false;
+  stepTwoPassed = false;
+  authInfo: JsonMap | null = null;
+  merchantBackFillParams: MerchantBackFillParams | null = null;
+  isBackFillDone = false;
+  isLogoBackFillDone = false;
+  isBackFill = false;
+  failNameAuthList: string[] = [];
+  /** Step two has been reached in refill mode: the logo is refilled on the first pass only. */
+  logoRefilled = false;
+}
+
+async function fetchPicture(url: string): Promise<SelectFileData | null> {
+  try {
+    const file = await Utils.getFileFromUrl(url);
+    return new SelectFileData({ file, type: 1 });
+  } catch {
+    return null;
+  }
+}
+
+/** The authentication wizard: the application, its uploads, the step checks, the submission and the refill. */
+export class ManagementSystemLogic extends Logic<ManagementSystemLogicState> {
+  readonly state = new ManagementSystemLogicState();
+  private closed = false;
+
+  override onInit(): void {
+    this.state.merchantAuthParam = new MerchantAuthParam();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  get store() {
+    return this.state.merchantAuthParam.authMerchantDOT!;
+  }
+
+  setEditOnChanged(text: string, key: string): void {
+    setAuthField(this.state.merchantAuthParam, key, text);
+  }
+
+  async uploadFile(files: readonly SelectFileData[], kind: 1 | 2 | 3 | 4): Promise<void> {
+    if (files.length === 0) return;
+    const urls = await uploadPicked(files);
+    if (this.closed || urls.length === 0) return;
+    setAuthUpload(this.state.merchantAuthParam, kind, urls[0]);
+    this.update();
+  }
+
+  clearUpload(kind: 1 | 2 | 3 | 4): void {
+    setAuthUpload(this.state.merchantAuthParam, kind, null);
+    this.update();
+  }
+
+  checkToNextAction(): boolean {
+    const problem = stepOneProblem(this.state.merchantAuthParam);
+    if (problem) AppToast.show(problem);
+    this.state.stepOnePassed = problem === null;
+    this.update();
+    return this.state.stepOnePassed;
+  }
+
+  checkToSubmit(): boolean {
+    const problem = stepTwoProblem(this.state.merchantAuthParam);
+    if (problem) AppToast.show(problem);
+    this.state.stepTwoPassed = problem === null;
+    return this.state.stepTwoPassed;
+  }
+
+  setSelectBusiness(ids: string): void {
+    this.state.merchantAuthParam.authenticationDTO.businessCatrgories = ids === '' ? null : ids;
+    this.update();
+  }
+
+  changeAddress(answer: Record<string, unknown>, type: 1 | 2): void {
+    const parts = ['province', 'city', 'region', 'address'].map((k) => Json.optStr(answer[k]) ?? null);
+    if (type === 1) [this.store.province, this.store.city, this.store.region, this.store.address] = parts;
+    else this.store.contactAddress = parts.map((p) => p ?? '').join('');
+    this.update();
+  }
+
+  async clickToAddressWeb(): Promise<void> {
+    const answer = await openPage('CommonWebView', { url: merchantWebPage(`${MERCHANT_ROUTES.location}?full=0`), title: '选择店铺地址', type: 0 });
+    const point = readPickedPoint(answer);
+    if (this.closed || !point) return;
+    this.store.longitude = point.lng;
+    this.store.lattitude = point.lat;
+    this.update();
+    this.initWebView(merchantWebPage(`${MERCHANT_ROUTES.location}?full=1&lng=${point.lng}&lat=${point.lat}`));
+  }
+
+  initWebView(url: string): void {
+    this.state.mapWebViewController = null;
+    const c = createWebViewController({ trustedOrigin: WebFrontEnd.origin });
+    c.setJavaScriptMode('unrestricted');
+    c.setBackgroundColor(OrvoColors.white.css);
+    c.loadRequest(url);
+    this.state.mapWebViewController = c;
+    this.update();
+  }
+
+  /** Sends the application to the endpoint its status asks for; `accepted` after the server took it. */
+  httpSubmit(accepted: () => void): void {
+    const api = HttpApplication.getInstance();
+    const body = this.state.merchantAuthParam.toJson();
+    const send = submissionEndpoint(this.state.authInfo) === 'merchantInfoAuthAgain' ? api.merchantInfoAuthAgain.bind(api) : api.merchantInfoAuth.bind(api);
+    send(body, () => !this.closed && accepted(), () => undefined);
+  }
+
+  /** The status refresh: `done` first, then the new record. */
+  httpMerchantCheckAuth(done: () => void): void {
+    HttpApplication.getInstance().merchantCheckAuth(
+      (data) => {
+        if (this.closed) return;
+        done();
+        if (Json.isMap(data)) {
+          this.state.authInfo = data;
+          this.update();
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  setFailNameAuthList(): void {
+    this.state.failNameAuthList = refusedKeys(this.state.authInfo, this.state.failNameAuthList);
+  }
+
+  toLightRed(key: string): boolean {
+    return this.state.failNameAuthList.includes(key);
+  }
+
+  /** Fills steps one and two from the refused application; the busy overlay goes when the pictures have come (or failed). */
+  async setBackFillParams(): Promise<void> {
+    const s = this.state;
+    s.isBackFill = true;
+    s.isBackFillDone = false;
+    s.logoRefilled = false;
+    s.merchantBackFillParams = { businessLicenseFile: null, idCardBackFile: null, idCardFrontFile: null, logoFile: null };
+    this.update();
+    const record = s.authInfo;
+    if (!record) return;
+    refillFromRecord(s.merchantAuthParam, record);
+    const c = s.merchantAuthParam.authenticationDTO;
+    const m = this.store;
+    // Writing a controller's text does not run the field's change handler.
+    s.companyNameController.text = c.companyName ?? s.companyNameController.text;
+    s.companyRegisterController.text = c.companyRegister ?? s.companyRegisterController.text;
+    s.legalPersonNameController.text = c.legalPersonName ?? s.legalPersonNameController.text;
+    s.legalIdentityCardController.text = c.legalIdentityCard ?? s.legalIdentityCardController.text;
+    s.storeNameController.text = m.nickName ?? s.storeNameController.text;
+    s.storeDescController.text = m.content ?? s.storeDescController.text;
+    s.contactNameController.text = m.contactName ?? s.contactNameController.text;
+    s.contactPhoneController.text = m.contactPhone ?? s.contactPhoneController.text;
+    s.contactEmailController.text = m.contactEmail ?? s.contactEmailController.text;
+    const fill = s.merchantBackFillParams;
+    const fetches: Promise<void>[] = [];
+    const fetchInto = (key: string, put: (f: SelectFileData | null) => void) => {
+      if (record[key] != null) fetches.push(fetchPicture(Json.str(record[key])).then(put));
+    };
+    fetchInto('businessLicense', (f) => (fill.businessLicenseFile = f));
+    fetchInto('legalIdentityCardImgBack', (f) => (fill.idCardBackFile = f));
+    fetchInto('legalIdentityCardImgFront', (f) => (fill.idCardFrontFile = f));
+    await Promise.all(fetches);
+    if (this.closed) return;
+    s.isBackFillDone = true;
+    Loading.hideLoading();
+    this.update();
+  }
+
+  /** The logo of the refused application, on the first pass to step two only. */
+  async setbackLogo(): Promise<void> {
+    const s = this.state;
+    const url = refillLogo(s.merchantAuthParam, s.authInfo, !s.logoRefilled);
+    s.logoRefilled = true;
+    if (!url) {
+      s.isLogoBackFillDone = true;
+      this.update();
+      return;
+    }
+    s.isLogoBackFillDone = false;
+    this.update();
+    const file = await fetchPicture(url);
+    if (this.closed) return;
+    if (s.merchantBackFillParams) s.merchantBackFillParams.logoFile = file;
+    s.isLogoBackFillDone = true;
+    this.update();
+  }
+}
