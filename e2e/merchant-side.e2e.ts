@@ -223,7 +223,7 @@ describe('a new merchant applies, a refused one changes the application', () => 
     expect(session.errors).toEqual([]);
   });
 
-  it('a refused application: the reason, 立即修改 refills step one with the refused fields in red', async () => {
+  it('a refused application: the reason, then 立即修改 refills step one and step two', async () => {
     const { page } = session;
     await page.evaluate(() => sessionStorage.removeItem('lumo.e2e.seeded'));
     await page.goto(appUrl('', { standin: 'merchantStatus3', 'dev.permission.storage': 'granted' }));
