@@ -12,6 +12,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { formatAmountInput } from '@/common/utils/NumberTextInputFormatter';
+import { numberUtils } from '@/common/utils/numberUtils';
 import { tapGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { LngLatMapWebViewWidget } from '@/common/widgets/LngLatMapWebViewWidget';
@@ -132,7 +133,7 @@ function SpecCard({ logic }: { logic: MerchantPublishGoodsLogic }) {
         onSpecChanged={(group) => logic.setSubSpec(group)}
       />
       <MerchantPublishGoodsSpecPriceWidget logic={logic} />
-      {titleWidget('运费', `${du(40)} 0 0`, freight, { content: sub.feight === null ? '' : `￥${Number(sub.feight).toFixed(2)}`, testId: 'goods-freight-row' })}
+      {titleWidget('运费', `${du(40)} 0 0`, freight, { content: sub.feight === null ? '' : `￥${numberUtils.lastTwo(sub.feight)}`, testId: 'goods-freight-row' })}
       <div style={{ height: du(30) }} />
       <SelectImageVideoNew
         title="商品规格参数图片"
