@@ -432,10 +432,16 @@ describe('the video list at speed', () => {
     await expect.poll(cards).toBeGreaterThan(0);
     // Page after page as the end comes near, until the thirty pages are in.
     const rows = () => scroller.evaluate((el) => el.querySelectorAll('[data-testid="video-card"]').length);
-    for (let guard = 0; guard < 40 && (await tab.getByTestId('video-no-more').count()) === 0; guard++) {
+    // Each scroll to the end brings one more page; wait for it (or the end) before the next.
+    const noMore = () => tab.getByTestId('video-no-more').count();
+    for (let guard = 0; guard < 90 && (await noMore()) === 0; guard++) {
+      const before = await cards();
       await tab.locator('[data-testid="refresh-footer"]:not([data-status="loading"])').waitFor();
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForFunction(() => !document.querySelector('[data-testid="video-grid-0"] [data-testid="refresh-footer"][data-status="loading"]'));
+      // A scroll that came while the footer was still settling asks for nothing: the next round scrolls again.
+      await page
+        .waitForFunction((n) => Number(document.querySelector('[data-testid="video-grid-0"]')?.getAttribute('data-rows')) > n || !!document.querySelector('[data-testid="video-grid-0"] [data-testid="video-no-more"]'), before, { timeout: 3000 })
+        .catch(() => undefined);
     }
     await tab.getByTestId('video-no-more').waitFor();
     const drawn = await rows();
