@@ -3,6 +3,7 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
@@ -266,6 +267,61 @@ describe('web pages', () => {
     await overlay.getByRole('button', { name: '抖音' }).click();
     await page.getByText('功能正在开发中').waitFor();
     await overlay.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+  it('the eligible-users list grown to 1,000 rows keeps as few rows drawn as at its start and scrolls without a long task at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+    const { page, context } = await loggedInPhone(browser);
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(appUrl('', { standin: 'lotteryThousand' }));
+    await page.locator('.lumo-tab-bar').waitFor();
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'LotteryUserListPage', arguments: {} }));
+    const loaded = () => page.evaluate(() => Number(document.querySelector('[data-route-name="LotteryUserListPage"] [data-testid="feed-list-rows"]')?.getAttribute('data-rows') ?? 0));
+    const drawn = () => page.getByTestId('lottery-user-row').count();
+    await expect.poll(loaded).toBe(20);
+    const drawnAtStart = await drawn();
+    // The sentinel at the foot asks for the next page whenever it comes into sight.
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector<HTMLElement>('[data-route-name="LotteryUserListPage"] [data-testid="smart-refresher"]');
+        el?.scrollTo(0, el.scrollHeight);
+        return Number(document.querySelector('[data-route-name="LotteryUserListPage"] [data-testid="feed-list-rows"]')?.getAttribute('data-rows')) >= 1000;
+      },
+      undefined,
+      { polling: 100, timeout: 120_000 },
+    );
+    const drawnAtEnd = await drawn();
+    const cdp = await context.newCDPSession(page);
+    await slowCpu(page, cdp, 4);
+    const { longest, worstFrame } = await page.evaluate(
+      () =>
+        new Promise<{ longest: number; worstFrame: number }>((resolve) => {
+          const el = document.querySelector<HTMLElement>('[data-route-name="LotteryUserListPage"] [data-testid="smart-refresher"]')!;
+          const tasks: number[] = [];
+          const observer = new PerformanceObserver((l) => l.getEntries().forEach((t) => tasks.push(t.duration)));
+          observer.observe({ type: 'longtask' });
+          const total = el.scrollHeight - el.clientHeight;
+          const times: number[] = [];
+          let step = 0;
+          const frame = (t: number) => {
+            times.push(t);
+            step++;
+            el.scrollTop = Math.abs(Math.cos(step / 60)) * total;
+            if (step < 240) requestAnimationFrame(frame);
+            else
+              setTimeout(() => {
+                observer.disconnect();
+                const gaps = times.slice(1).map((v, i) => v - times[i]);
+                resolve({ longest: Math.max(0, ...tasks), worstFrame: Math.max(...gaps) });
+              }, 100);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`figures: eligible users, 1000 rows: ${drawnAtStart} rows drawn at 20, ${drawnAtEnd} at 1000; 4x CPU scroll: longest task ${longest.toFixed(0)} ms, longest frame ${worstFrame.toFixed(0)} ms`);
+    expect(drawnAtEnd).toBeLessThanOrEqual(drawnAtStart + 10);
+    expect(longest).toBeLessThanOrEqual(50);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -30,10 +30,16 @@ async function tap(link: string | null, from: LinkSource, loggedIn: boolean, sce
   setScenario(scenario);
   await startApp(loggedIn ? { session: standinSession, profile: standinProfile, flags: AGREED } : { flags: AGREED });
   const before = nav().routes.length;
-  const secret = vi.spyOn(HttpApplication.prototype, 'secretInviteUrlCreateExpData');
+  // What the opener asked for before it opened a page; the activity page asks for its codes again once open.
+  let asked = 0;
+  const ask = HttpApplication.prototype.secretInviteUrlCreateExpData;
+  vi.spyOn(HttpApplication.prototype, 'secretInviteUrlCreateExpData').mockImplementation(function (this: HttpApplication, ...args) {
+    if (nav().routes.length === before) asked++;
+    return ask.apply(this, args);
+  });
   await LinkOpener.openWebLink(link, { from });
   await settle(80);
-  return { opened: nav().routes.slice(before).map((r) => [r.settings.name, r.settings.arguments]), asked: secret.mock.calls.length };
+  return { opened: nav().routes.slice(before).map((r) => [r.settings.name, r.settings.arguments]), asked };
 }
 
 describe('the link opener, by link and caller', () => {

@@ -11,6 +11,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS, type SMessages } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { balanceRows, creditsRows, descriptionLink, type DescriptionLink } from './billRows';
 import { balanceBillIcon, billSign, creditsBillIcon } from './WalletListModel';
@@ -44,6 +45,8 @@ async function follow(link: DescriptionLink, b: BillFields, model: WalletDetailM
       return;
     case 'lottery':
       openPage('LotteryMainPage', { userId: itemId }, '奖金池');
+      // As from a banner: the pool's figure is asked for again.
+      providerOf(RewardPoolModel).searchMoneyData();
       return;
     case 'infoExpress':
       openPage('InfoExpressShareDetail', { infoId: itemId ?? '', userId: providerOf(UserInfoModel).user?.id ?? '' }, '墨享链');
