@@ -166,17 +166,17 @@ describe('buying from the goods detail through the cart', () => {
     await expect.poll(() => route(page).getByTestId('goods-favourite').getAttribute('aria-pressed')).toBe('true');
 
     await route(page).getByTestId('goods-buy').click();
-    const sheet = page.getByRole('dialog').getByTestId('spec-sheet');
+    const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
     await sheet.waitFor();
-    expect(await sheet.getByTestId('spec-price').innerText()).toBe('89.90');
-    expect(await sheet.getByTestId('spec-chosen').textContent()).toBe('已选：米白  50g');
+    expect(await sheet.getByTestId('sku-price').innerText()).toBe('89.90');
+    expect(await sheet.getByTestId('sku-chosen').textContent()).toBe('已选：米白  50g');
     await screenshot(page, 'goods-3-sheet');
     await sheet.getByRole('radio', { name: '浅粉' }).click();
-    await sheet.getByTestId('spec-add-cart').click();
+    await sheet.getByTestId('sku-add-cart').click();
     await page.getByText('请选择容量').first().waitFor();
     await sheet.getByRole('radio', { name: '100g' }).click();
-    expect(await sheet.getByTestId('spec-price').innerText()).toBe('162.50');
-    await sheet.getByTestId('spec-add-cart').click();
+    expect(await sheet.getByTestId('sku-price').innerText()).toBe('162.50');
+    await sheet.getByTestId('sku-add-cart').click();
     await sheet.waitFor({ state: 'detached' });
     const add = sent.find((r) => r.url.endsWith('/shopCart/shopCartAdd'));
     expect(JSON.parse(add!.body)).toEqual({ buyNum: 1, buySpDataId: '9004', itemId: '15', itemType: 1 });
@@ -215,11 +215,11 @@ describe('buying from the goods detail through the cart', () => {
     expect(await route(page).getByTestId('goods-price').innerText()).toBe('¥ 59.00');
     expect(await route(page).getByTestId('goods-sharing').count()).toBe(0);
     expect(await route(page).getByTestId('goods-map').count()).toBe(0);
-    await route(page).getByTestId('goods-spec-row').click();
-    const sheet = page.getByRole('dialog').getByTestId('spec-sheet');
+    await route(page).getByTestId('goods-sku-row').click();
+    const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
     await sheet.waitFor();
-    expect(await sheet.getByTestId('spec-level-2').count()).toBe(0);
-    await sheet.getByTestId('spec-buy-now').click();
+    expect(await sheet.getByTestId('sku-level-2').count()).toBe(0);
+    await sheet.getByTestId('sku-buy-now').click();
     await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'))).toBe('PlaceOrder');
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.orderInfo'));
     const record = JSON.parse((JSON.parse(stored!) as { value: string }).value) as Record<string, unknown>;
@@ -611,14 +611,14 @@ describe('a goods order from its card to receipt, and a single-goods order to th
     expect(session.errors).toEqual([]);
   });
 
-  it('buys from the specification sheet: an address from the list, a paper enterprise invoice saved as default, then the checkout', async () => {
+  it('buys from the option sheet: an address from the list, a paper enterprise invoice saved as default, then the checkout', async () => {
     const { page } = session;
     await reset(page);
     await open(page, 'GoodsDetail', { itemId: '16' });
-    await route(page).getByTestId('goods-spec-row').click();
-    const sheet = page.getByRole('dialog').getByTestId('spec-sheet');
+    await route(page).getByTestId('goods-sku-row').click();
+    const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
     await sheet.waitFor();
-    await sheet.getByTestId('spec-buy-now').click();
+    await sheet.getByTestId('sku-buy-now').click();
     const placement = route(page).getByTestId('place-order');
     await placement.waitFor();
     expect(await placement.getByTestId('place-address').innerText()).toContain('文三路 100 号');

@@ -85,7 +85,7 @@ describe('a merchant enters from the sample plaza', () => {
 describe('an approved merchant publishes goods', () => {
   const session = usePhoneSession({ faults: true });
 
-  it('pictures, category, prices, sample and bonded answers, a two-by-two specification, free shipping, address and map point; then 审核中 and back to the dashboard', async () => {
+  it('pictures, category, prices, sample and bonded answers, a two-by-two option table, free shipping, address and map point; then 审核中 and back to the dashboard', async () => {
     const { page } = session;
     await start(page, { named: 'MerchantSystemPage' }, 'default', true);
     await page.getByTestId('merchant-name').filter({ hasText: '青禾家居旗舰店' }).waitFor();
@@ -120,19 +120,19 @@ describe('an approved merchant publishes goods', () => {
       await page.getByPlaceholder('请输入分类名称').waitFor({ state: 'detached' });
     };
     await page.getByLabel('规格标签名称及分类', { exact: true }).fill('颜色');
-    await addValue('spec-first', '白色');
-    await addValue('spec-first', '黑色');
+    await addValue('sku-first', '白色');
+    await addValue('sku-first', '黑色');
     await page.getByLabel('次级规格标签名称及分类').fill('尺寸');
-    await addValue('spec-second', 'L');
-    await addValue('spec-second', 'XL');
-    expect(await page.getByTestId('spec-combination').allInnerTexts()).toHaveLength(4);
-    await page.getByTestId('spec-bulk').click();
+    await addValue('sku-second', 'L');
+    await addValue('sku-second', 'XL');
+    expect(await page.getByTestId('sku-combination').allInnerTexts()).toHaveLength(4);
+    await page.getByTestId('sku-bulk').click();
     await page.getByLabel('限购数(件)').fill('5');
     await page.getByLabel('单价(元)').fill('79.9');
-    await page.getByTestId('spec-price-save').click();
-    await page.getByTestId('spec-price-dialog').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('spec-combination').getByText('已设置').count()).toBe(4);
-    for (const i of [0, 1]) await choose(page, () => page.getByTestId('spec-row-picture').nth(i).getByRole('button').click(), `spec${i}`);
+    await page.getByTestId('sku-price-save').click();
+    await page.getByTestId('sku-price-dialog').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('sku-combination').getByText('已设置').count()).toBe(4);
+    for (const i of [0, 1]) await choose(page, () => page.getByTestId('sku-row-picture').nth(i).getByRole('button').click(), `spec${i}`);
     await screenshot(page, 'merchant-publish-2-specification');
 
     await page.getByTestId('goods-freight-row').click();
@@ -140,7 +140,7 @@ describe('an approved merchant publishes goods', () => {
     await page.getByTestId('freight-save').click();
     await page.getByTestId('goods-freight-row').filter({ hasText: '￥0.00' }).waitFor();
     await choose(page, () => page.getByRole('button', { name: '上传参数图片' }).click(), 'parameters');
-    await choose(page, () => page.locator('button[aria-label="添加图片"]:not([data-testid="spec-row-picture"] *)').last().click(), 'detail1');
+    await choose(page, () => page.locator('button[aria-label="添加图片"]:not([data-testid="sku-row-picture"] *)').last().click(), 'detail1');
 
     await page.getByTestId('goods-address-row').click();
     await page.getByTestId('address-region').click();

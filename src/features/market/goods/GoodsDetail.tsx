@@ -293,7 +293,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, promotio
               </div>
             )}
             <div style={{ marginTop: du(20), padding: `0 ${du(24)}`, background: OrvoColors.white.css }}>
-              <div role="button" data-testid="goods-spec-row" style={row} onClick={buy}>
+              <div role="button" data-testid="goods-sku-row" style={row} onClick={buy}>
                 <span style={rowLabel}>{s.choose}</span>
                 <span style={{ flex: 1 }}>{s.plsSelectSpecification}</span>
                 {arrow}

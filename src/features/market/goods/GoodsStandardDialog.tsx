@@ -75,15 +75,15 @@ function SheetBody({ goods, sheet, bottom }: { goods: GoodsDetailModel; sheet: R
   const two = choice.twoLevels ? levelTwo(specs) : undefined;
   const chosen = chosenText(choice);
   return (
-    <div data-testid="spec-sheet" style={{ height: 'calc(var(--app-width, 100vw) * 1.6)', maxHeight: '90vh', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="sku-sheet" style={{ height: 'calc(var(--app-width, 100vw) * 1.6)', maxHeight: '90vh', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <div style={{ display: 'flex', gap: du(24), padding: du(30) }}>
         {Utils.roundedImage(choice.goodsPic, du(12), { width: du(220), height: du(220) })}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <div style={{ color: OrvoColors.claret.css }}>
             <span style={{ fontSize: sp(26) }}>{`${s.jiage}: ￥`}</span>
-            <span data-testid="spec-price" style={{ fontSize: sp(50), fontWeight: 700 }}>{choice.price ?? numberUtils.lastTwo(numberLike(goods.price))}</span>
+            <span data-testid="sku-price" style={{ fontSize: sp(50), fontWeight: 700 }}>{choice.price ?? numberUtils.lastTwo(numberLike(goods.price))}</span>
           </div>
-          <div data-testid="spec-chosen" style={{ fontSize: sp(26), color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>
+          <div data-testid="sku-chosen" style={{ fontSize: sp(26), color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>
             {chosen === undefined ? s.plsSelectSpecification : `已选：${chosen}`}
           </div>
           <Suspense fallback={<div style={{ height: 30 }} />}>
@@ -95,7 +95,7 @@ function SheetBody({ goods, sheet, bottom }: { goods: GoodsDetailModel; sheet: R
         {one && (
           <>
             <div style={{ margin: `${du(20)} 0`, fontSize: sp(28), fontWeight: 600 }}>{one.name ?? ''}</div>
-            <div role="radiogroup" data-testid="spec-level-1" style={{ display: 'flex', flexWrap: 'wrap', gap: du(20) }}>
+            <div role="radiogroup" data-testid="sku-level-1" style={{ display: 'flex', flexWrap: 'wrap', gap: du(20) }}>
               {(one.children ?? []).map((v, i) => (
                 <Chip key={`${v.name ?? ''}:${i}`} name={v.name ?? ''} on={choice.lv1Selected && choice.spData.lv1Name === v.name} onTap={() => tap(1, v.name ?? '')} />
               ))}
@@ -105,7 +105,7 @@ function SheetBody({ goods, sheet, bottom }: { goods: GoodsDetailModel; sheet: R
         {two && (
           <>
             <div style={{ margin: `${du(30)} 0 ${du(20)}`, fontSize: sp(28), fontWeight: 600 }}>{two.name ?? ''}</div>
-            <div role="radiogroup" data-testid="spec-level-2" style={{ display: 'flex', flexWrap: 'wrap', gap: du(20) }}>
+            <div role="radiogroup" data-testid="sku-level-2" style={{ display: 'flex', flexWrap: 'wrap', gap: du(20) }}>
               {(two.children ?? []).map((v, i) => (
                 <Chip key={`${v.name ?? ''}:${i}`} name={v.name ?? ''} on={choice.lv2Selected && choice.spData.lv2Name === v.name} onTap={() => tap(2, v.name ?? '')} />
               ))}
@@ -179,10 +179,10 @@ export function GoodsStandardDialog({ goods, bonded, ...origin }: GoodsStandardD
       sheet={sheet}
       bottom={
         <>
-          <button type="button" data-testid="spec-add-cart" onClick={addToCart} style={pill(false)}>
+          <button type="button" data-testid="sku-add-cart" onClick={addToCart} style={pill(false)}>
             加入购物车
           </button>
-          <button type="button" data-testid="spec-buy-now" onClick={buyNow} style={pill(true)}>
+          <button type="button" data-testid="sku-buy-now" onClick={buyNow} style={pill(true)}>
             {s.u2}
           </button>
         </>
@@ -222,7 +222,7 @@ export function ShopCartGoodsStandardDialog({ goods, cartLine, cellBooking, call
       goods={goods}
       sheet={sheet}
       bottom={
-        <button type="button" data-testid="spec-confirm" onClick={update} style={pill(true)}>
+        <button type="button" data-testid="sku-confirm" onClick={update} style={pill(true)}>
           {s.queding}
         </button>
       }

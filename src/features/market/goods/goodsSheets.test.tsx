@@ -41,12 +41,12 @@ describe('the goods spec sheet', () => {
     const toast = vi.spyOn(AppToast, 'show');
     const add = vi.spyOn(HttpApplication.getInstance(), 'shopCartAdd').mockImplementation(() => undefined);
     mount(<GoodsStandardDialog goods={TWO} />);
-    expect(screen.getByTestId('spec-price').textContent).toBe('89.90');
-    expect(screen.getByTestId('spec-chosen').textContent).toBe('已选：米白  50g');
+    expect(screen.getByTestId('sku-price').textContent).toBe('89.90');
+    expect(screen.getByTestId('sku-chosen').textContent).toBe('已选：米白  50g');
     fireEvent.click(screen.getByRole('radio', { name: '浅粉' }));
-    expect(screen.getByTestId('spec-price').textContent).toBe('89.90');
-    expect(screen.getByTestId('spec-chosen').textContent).toBe('已选：浅粉');
-    fireEvent.click(screen.getByTestId('spec-add-cart'));
+    expect(screen.getByTestId('sku-price').textContent).toBe('89.90');
+    expect(screen.getByTestId('sku-chosen').textContent).toBe('已选：浅粉');
+    fireEvent.click(screen.getByTestId('sku-add-cart'));
     expect(toast).toHaveBeenLastCalledWith('请选择容量');
     expect(add).not.toHaveBeenCalled();
   });
@@ -58,8 +58,8 @@ describe('the goods spec sheet', () => {
     const toast = vi.spyOn(AppToast, 'show');
     const add = vi.spyOn(HttpApplication.getInstance(), 'shopCartAdd').mockImplementation(() => undefined);
     const handle = mount(<GoodsStandardDialog goods={g} />);
-    fireEvent.click(screen.getByTestId('spec-add-cart'));
-    fireEvent.click(screen.getByTestId('spec-buy-now'));
+    fireEvent.click(screen.getByTestId('sku-add-cart'));
+    fireEvent.click(screen.getByTestId('sku-buy-now'));
     expect(toast.mock.calls.map((c) => c[0])).toEqual([CHOICE_UNFINISHED, CHOICE_UNFINISHED]);
     expect(add).not.toHaveBeenCalled();
     expect(handle.close).not.toHaveBeenCalled();
@@ -71,7 +71,7 @@ describe('the goods spec sheet', () => {
     const add = vi.spyOn(HttpApplication.getInstance(), 'shopCartAdd').mockImplementation((_body, ok) => ok(null));
     const handle = mount(<GoodsStandardDialog goods={TWO} originType={29} originId={12} originIdSun={3} promotionQrcodeId="880" />);
     act(() => {
-      fireEvent.click(screen.getByTestId('spec-add-cart'));
+      fireEvent.click(screen.getByTestId('sku-add-cart'));
     });
     expect(add.mock.calls[0][0]).toEqual({ buyNum: 2, buySpDataId: '9001', itemId: '15', itemType: 1, originId: 12, originIdSub: '880', originIdSun: 3, originType: 29 });
     expect(handle.close).toHaveBeenCalled();

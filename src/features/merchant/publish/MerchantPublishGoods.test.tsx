@@ -40,33 +40,33 @@ afterEach(() => vi.restoreAllMocks());
 
 const logic = () => Get.find(MerchantPublishGoodsLogic);
 
-async function addValue(editor: 'spec-first' | 'spec-second', name: string) {
+async function addValue(editor: 'sku-first' | 'sku-second', name: string) {
   fireEvent.click(screen.getByTestId(`${editor}-add`));
   const field = await screen.findByPlaceholderText('请输入分类名称');
   fireEvent.change(field, { target: { value: name } });
   fireEvent.click(screen.getByRole('button', { name: '确定' }));
   await waitFor(() => expect(screen.queryByPlaceholderText('请输入分类名称')).toBeNull());
 }
-const combinations = () => screen.queryAllByTestId('spec-combination').map((r) => r.textContent?.replace(/[已待]设置$/, ''));
+const combinations = () => screen.queryAllByTestId('sku-combination').map((r) => r.textContent?.replace(/[已待]设置$/, ''));
 
 async function price(name: string, values: [string, string, string]) {
   fireEvent.click(screen.getByRole('button', { name: `${name}价格` }));
-  await screen.findByTestId('spec-price-dialog');
+  await screen.findByTestId('sku-price-dialog');
   fireEvent.change(screen.getByLabelText('最低购买件数(件)'), { target: { value: values[0] } });
   fireEvent.change(screen.getByLabelText('限购数(件)'), { target: { value: values[1] } });
   fireEvent.change(screen.getByLabelText('单价(元)'), { target: { value: values[2] } });
-  fireEvent.click(screen.getByTestId('spec-price-save'));
-  await waitFor(() => expect(screen.queryByTestId('spec-price-dialog')).toBeNull());
+  fireEvent.click(screen.getByTestId('sku-price-save'));
+  await waitFor(() => expect(screen.queryByTestId('sku-price-dialog')).toBeNull());
 }
 
-describe('the specification editor', () => {
+describe('the option editor', () => {
   it('combines two by two; a removed combination goes from its row only and comes back with the next second-level change', async () => {
     fireEvent.change(screen.getByLabelText('规格标签名称及分类'), { target: { value: '颜色' } });
-    await addValue('spec-first', '白色');
-    await addValue('spec-first', '黑色');
+    await addValue('sku-first', '白色');
+    await addValue('sku-first', '黑色');
     fireEvent.change(screen.getByLabelText('次级规格标签名称及分类'), { target: { value: '尺寸' } });
-    await addValue('spec-second', 'L');
-    await addValue('spec-second', 'XL');
+    await addValue('sku-second', 'L');
+    await addValue('sku-second', 'XL');
     expect(combinations()).toEqual(['白色，L', '白色，XL', '黑色，L', '黑色，XL']);
     const first = logic().state.subParam.firstSale;
     expect(first.name).toBe('颜色');
@@ -78,22 +78,22 @@ describe('the specification editor', () => {
     expect(first.children![0].children!.children![1].price).toBe('19.9');
     expect(first.children![1].children!.children!.map((c) => c.price)).toEqual([null]);
 
-    await addValue('spec-second', 'XXL');
+    await addValue('sku-second', 'XXL');
     expect(combinations()).toEqual(['白色，L', '白色，XL', '白色，XXL', '黑色，L', '黑色，XL', '黑色，XXL']);
     expect(first.children![0].children!.children!.map((c) => c.price)).toEqual([null, null, null]);
   });
 
   it('bulk-sets the first-level values themselves without a second level; an empty value name is refused', async () => {
     const toast = vi.spyOn(AppToast, 'show');
-    await addValue('spec-first', '');
+    await addValue('sku-first', '');
     expect(toast).toHaveBeenLastCalledWith('请输入内容');
-    await addValue('spec-first', '白色');
-    fireEvent.click(screen.getByTestId('spec-bulk'));
-    await screen.findByTestId('spec-price-dialog');
+    await addValue('sku-first', '白色');
+    fireEvent.click(screen.getByTestId('sku-bulk'));
+    await screen.findByTestId('sku-price-dialog');
     fireEvent.change(screen.getByLabelText('限购数(件)'), { target: { value: '2' } });
     fireEvent.change(screen.getByLabelText('单价(元)'), { target: { value: '9' } });
-    fireEvent.click(screen.getByTestId('spec-price-save'));
-    await waitFor(() => expect(within(screen.getByTestId('spec-row')).getByText('已设置')).toBeInTheDocument());
+    fireEvent.click(screen.getByTestId('sku-price-save'));
+    await waitFor(() => expect(within(screen.getByTestId('sku-row')).getByText('已设置')).toBeInTheDocument());
     expect(logic().state.subParam.firstSale.children![0].toJson()).toEqual({ name: '白色', count: '1', limit: '2', price: '9' });
   });
 });

@@ -117,7 +117,7 @@ function SpecCard({ logic }: { logic: MerchantPublishGoodsLogic }) {
     <div style={{ ...CARD }}>
       <Heading>内容规格</Heading>
       <SpecSetWidget
-        testId="spec-first"
+        testId="sku-first"
         title="规格标签名称及分类"
         tips="(填写商品的规格标签名称及分类,例:标签：颜色,分类:白色、黑色)"
         addText="+ 添加分类,例:白色"
@@ -125,7 +125,7 @@ function SpecCard({ logic }: { logic: MerchantPublishGoodsLogic }) {
         onSpecChanged={(group) => logic.setFirstSpec(group)}
       />
       <SpecSetWidget
-        testId="spec-second"
+        testId="sku-second"
         title="次级规格标签名称及分类"
         tips="(填写商品的次级规格标签名称及分类,例:标签:尺寸,分类:L、XL)"
         addText="+ 添加分类,例:L"

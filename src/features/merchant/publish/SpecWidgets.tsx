@@ -70,7 +70,7 @@ export function SpecSetWidget({ title, tips, addText, inputHint, onSpecChanged, 
         <div style={{ height: 1, background: OrvoColors.grey_6.css, margin: `${du(16)} 0` }} />
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: `5px 4px` }}>
           {sale.children!.map((c, i) => (
-            <span key={i} data-testid="spec-tag" style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), background: OrvoColors.white.css, borderRadius: du(8), padding: `${du(6)} ${du(12)}`, fontSize: sp(24) }}>
+            <span key={i} data-testid="sku-tag" style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), background: OrvoColors.white.css, borderRadius: du(8), padding: `${du(6)} ${du(12)}`, fontSize: sp(24) }}>
               {c.name}
               <span style={{ width: 1, height: du(24), background: OrvoColors.grey_6.css }} />
               <button type="button" aria-label={`删除${c.name ?? ''}`} onClick={() => remove(i)} style={{ border: 'none', background: 'none', padding: 0 }}>
@@ -127,14 +127,14 @@ export const MerchantPublishGoodsSpecSetItemWidget = memo(function MerchantPubli
   };
   const row = { display: 'flex', alignItems: 'center', gap: du(12), minHeight: du(60), fontSize: sp(26), color: OrvoColors.grey_2.css } as const;
   return (
-    <div data-testid="spec-row" style={{ display: 'flex', gap: du(20), padding: `${du(20)} 0`, borderBottom: `1px solid ${OrvoColors.grey_9.css}` }}>
-      <SelectSingleImageVideo width={du(120)} height={du(120)} addTextStyle={{ fontSize: sp(18), color: OrvoColors.grey.css }} onSelected={(files) => void picked(files)} onDelete={() => logic.clearValuePicture(index)} testId="spec-row-picture" />
+    <div data-testid="sku-row" style={{ display: 'flex', gap: du(20), padding: `${du(20)} 0`, borderBottom: `1px solid ${OrvoColors.grey_9.css}` }}>
+      <SelectSingleImageVideo width={du(120)} height={du(120)} addTextStyle={{ fontSize: sp(18), color: OrvoColors.grey.css }} onSelected={(files) => void picked(files)} onDelete={() => logic.clearValuePicture(index)} testId="sku-row-picture" />
       <div style={{ flex: 1, minWidth: 0 }}>
         {group && group.children && group.children.length > 0 ? (
           group.children.map((sub, i) => {
             const name = `${sourceChildren.name ?? ''}，${sub.name ?? ''}`;
             return (
-              <div key={i} data-testid="spec-combination" style={row}>
+              <div key={i} data-testid="sku-combination" style={row}>
                 <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{name}</span>
                 <button
                   type="button"
@@ -194,7 +194,7 @@ export function MerchantPublishGoodsSpecPriceWidget({ logic }: { logic: Merchant
           {RED_MARK}
           规格价格设置
         </div>
-        <button type="button" data-testid="spec-bulk" onClick={bulk} style={{ border: `1px solid ${OrvoColors.blue_24.css}`, borderRadius: du(24), background: 'none', color: OrvoColors.blue_24.css, fontSize: sp(24), padding: `${du(6)} ${du(20)}` }}>
+        <button type="button" data-testid="sku-bulk" onClick={bulk} style={{ border: `1px solid ${OrvoColors.blue_24.css}`, borderRadius: du(24), background: 'none', color: OrvoColors.blue_24.css, fontSize: sp(24), padding: `${du(6)} ${du(20)}` }}>
           批量设置
         </button>
       </div>

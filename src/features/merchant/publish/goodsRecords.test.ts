@@ -125,7 +125,7 @@ describe('the review body', () => {
   });
 });
 
-describe('the specification tree', () => {
+describe('the option tree', () => {
   it('shares one second-level group, which a bulk setting prices for every combination; a row copy goes its own way', () => {
     const white = firstValue('白色');
     const black = firstValue('黑色');

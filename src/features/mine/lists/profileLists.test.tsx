@@ -16,7 +16,6 @@ import { LocalizationScope } from '@/i18n';
 import { ArticleListModel } from '@/session/article/articleListModel';
 import { USER_INFO_KEY } from '@/session/UserInfoModel';
 import { loginWorld, routeNames } from '@/test/loginWorld';
-import { promotionPages } from '@/features/promotion/pages';
 import { minePages } from '../pages';
 import { applyCardAction, ARTICLE_EVENTS, articleListModel, articleRowKind, MineArticle } from './MineArticle';
 import { wantHaveListModel, WANT_HAVE_EVENTS, withTradeCountDown } from './MineIHaveWant';
@@ -34,7 +33,6 @@ async function loaded<T extends object>(list: ProfileListModel<T>, event?: strin
 
 beforeAll(() => {
   PageRegistry.install(minePages);
-  PageRegistry.install(promotionPages);
 });
 beforeEach(async () => {
   await SpUtil.getInstance();

@@ -51,7 +51,7 @@ export function SpecPriceSetDialog({ title, subTitle, callback }: { title: strin
   };
   const line = `1px solid ${OrvoColors.grey_9.css}`;
   return (
-    <div data-testid="spec-price-dialog" style={{ background: OrvoColors.white.css }}>
+    <div data-testid="sku-price-dialog" style={{ background: OrvoColors.white.css }}>
       <SheetHeading>{title}</SheetHeading>
       {subTitle ? <div style={{ padding: `0 ${du(30)} ${du(16)}`, fontSize: sp(26), color: OrvoColors.grey_3.css }}>{subTitle}</div> : null}
       <div style={{ display: 'flex', borderTop: line, borderBottom: line }}>
@@ -63,7 +63,7 @@ export function SpecPriceSetDialog({ title, subTitle, callback }: { title: strin
         <AmountField label="单价(元)" hint="￥0.00" value={price} onChange={setPrice} />
         <div style={{ flex: 1 }} />
       </div>
-      <SheetButton label="保存" testId="spec-price-save" onClick={save} />
+      <SheetButton label="保存" testId="sku-price-save" onClick={save} />
     </div>
   );
 }

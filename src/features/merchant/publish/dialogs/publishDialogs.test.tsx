@@ -54,21 +54,21 @@ describe('the price sheet', () => {
   it('takes digits and one point with two decimals, starts from 1 each time, answers the trimmed texts and closes', async () => {
     const saved = vi.fn();
     act(() => void d().specPriceSetDialog('规格价格设置', saved, { subTitle: '白色，L' }));
-    await screen.findByTestId('spec-price-dialog');
+    await screen.findByTestId('sku-price-dialog');
     expect(screen.getByText('白色，L')).toBeInTheDocument();
     const price = screen.getByLabelText('单价(元)');
     for (const typed of ['1', '12', '12.', '12.3', '12.34', '12.345', '12.3.4', '12.34a']) fireEvent.change(price, { target: { value: typed } });
     expect(price).toHaveValue('12.34');
     expect(screen.getByLabelText('最低购买件数(件)')).toHaveValue('1');
-    fireEvent.click(screen.getByTestId('spec-price-save'));
+    fireEvent.click(screen.getByTestId('sku-price-save'));
     expect(lastToast()).toBe('请输入限购数');
     fireEvent.change(screen.getByLabelText('限购数(件)'), { target: { value: '2' } });
-    fireEvent.click(screen.getByTestId('spec-price-save'));
+    fireEvent.click(screen.getByTestId('sku-price-save'));
     expect(saved).toHaveBeenCalledWith({ count: '1', limit: '2', price: '12.34' });
-    await waitFor(() => expect(screen.queryByTestId('spec-price-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sku-price-dialog')).toBeNull());
 
     act(() => void d().specPriceSetDialog('批量设置', saved));
-    await screen.findByTestId('spec-price-dialog');
+    await screen.findByTestId('sku-price-dialog');
     expect(screen.getByLabelText('最低购买件数(件)')).toHaveValue('1');
     expect(screen.getByLabelText('单价(元)')).toHaveValue('');
   });
