@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '@standin/node';
 import { api } from '@standin/envelope';
 import { Json } from '@/common/json/Json';
+import { FaultLog } from '@/common/log/FaultLog';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { NetLog } from './NetLog';
@@ -182,7 +183,7 @@ describe('doRequest outcomes', () => {
   it('a success callback that throws goes no further than the log', async () => {
     NetLog.enabled = true;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const fault = vi.spyOn(FaultLog, 'report').mockImplementation(() => undefined);
     server.use(http.post(api('t/x'), () => json({ code: 200, message: 'ok', data: { n: 1 } })));
     const m = new OrvoRequestManager();
     const ran = new Promise<void>((resolve) => {
@@ -197,7 +198,7 @@ describe('doRequest outcomes', () => {
       );
     });
     await ran;
-    await vi.waitFor(() => expect(debug.mock.calls.some(([l]) => String(l) === '解析数据错误: TypeError: bad record')).toBe(true));
+    await vi.waitFor(() => expect(fault).toHaveBeenCalledWith('request callback', expect.objectContaining({ message: 'bad record' })));
   });
 
   it.each([[201], [204], [299]])('HTTP %i shows "HttpStatus非200" and fails without a text', async (status) => {
