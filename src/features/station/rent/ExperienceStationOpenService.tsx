@@ -30,6 +30,7 @@ import { summaryPriced, summaryRows, summaryRowText, summaryTotal, type SummaryR
 import type { RentalTerms } from './SelectTypeDateRange';
 import { SelectTypeDateWidget } from './SelectTypeDateWidget';
 import { stationRowAddress } from './SelectExperienceStationItem';
+import { readOrNothing } from '../visit/visitCommon';
 
 export interface ExperienceStationOpenServiceProps {
   usArticleId: string;
@@ -94,7 +95,9 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
       2,
       guard.next('cells').guard((data) => {
         if (!alive.current || !Json.isMap(data)) return;
-        cellDetails.current = ExpStationDetail.fromJson(data).expCellDetailPOJOList;
+        const detail = readOrNothing(data, (j) => ExpStationDetail.fromJson(j));
+        if (!detail) return;
+        cellDetails.current = detail.expCellDetailPOJOList;
         recompute();
       }),
       () => undefined,
@@ -109,7 +112,9 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
       (data) => {
         Loading.hideLoading();
         if (!alive.current || !ticket.isLatest || !Json.isMap(data)) return;
-        const detail = ExpStationShowDetailBean.fromJson(data);
+        const detail = readOrNothing(data, (j) => ExpStationShowDetailBean.fromJson(j));
+        // An unreadable station leaves the form empty rather than half filled.
+        if (!detail) return;
         setStation(stationOfDetail(detail));
         if (detail.expCellList && detail.expCellList.length > 0) {
           // Applied to each station loaded: a station without that cell gets no cell chosen.

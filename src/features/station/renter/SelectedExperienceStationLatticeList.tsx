@@ -57,7 +57,14 @@ function latticePaging(userId: string, usArticleId: string): PagingController<Se
           Loading.hideLoading();
           const map = Json.map(data);
           if (!map) return done.fail();
-          done.success({ rows: Json.list(map.list, (j) => (Json.isMap(j) ? SelectedLatticeBean.fromJson(j) : undefined)), total: Json.optInt(map.total) ?? null });
+          let rows: SelectedLatticeBean[];
+          try {
+            rows = Json.list(map.list, (j) => (Json.isMap(j) ? SelectedLatticeBean.fromJson(j) : undefined));
+          } catch {
+            // An unreadable cell fails the page, which is asked again, instead of leaving it loading.
+            return done.fail();
+          }
+          done.success({ rows, total: Json.optInt(map.total) ?? null });
         },
         () => {
           Loading.hideLoading();
