@@ -7,6 +7,7 @@ import { useModel } from '@/common/model/useModel';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
 import { Utils } from '@/common/utils/Utils';
+import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS } from '@/i18n';
 import type { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
 import { asWritten, goodsTotal, hasDiscount, isHaveSeller, isWantSeller, showsPaidRow, sourceText, tierBar } from './orderPageRules';
@@ -225,6 +226,16 @@ export function OrderInfoBlock({ order, kind }: { order: WantHaveOrderDetailBean
       {line(s.paymentTime, (order.payTime as string | undefined) ?? '--')}
       {order.sendTime ? line(s.deliveryTime, order.sendTime as string) : null}
       {order.successTime ? line('交易成功时间', order.successTime as string) : null}
+    </div>
+  );
+}
+
+/** What an order page shows when its order could not be read: a clear line and a retry. */
+export function OrderLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex' }} data-testid="order-load-failed">
+      <EmptyLayout desc="订单信息加载失败" showButton buttonText={s.l19} onTap={onRetry} />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { openPage } from '@/common/navigation/openPage';
 import { Loading } from '@/common/toast/Loading';
 import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
-import { useElapsedSeconds } from '@/common/utils/ticker';
+import { answerArrivedAt, useElapsedSeconds } from '@/common/utils/ticker';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
@@ -13,7 +13,7 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS, type SMessages } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
-import { AddressBlock, DealBlock, GoodsBlock, OrderInfoBlock } from './OrderDetailBlocks';
+import { AddressBlock, DealBlock, GoodsBlock, OrderInfoBlock, OrderLoadFailed } from './OrderDetailBlocks';
 import {
   countDownSeconds,
   haveBar,
@@ -189,18 +189,22 @@ function OrderDetailFrame({ orderId, logicTag, view }: { orderId: unknown; logic
   const { logic, tag } = useOwnOrderLogic(logicTag);
   const [refresh] = useState(() => new RefreshController());
   const [countDown, setCountDown] = useState<{ total: number; start: number }>();
+  const [failed, setFailed] = useState(false);
   const order = logic.state.orderDetail;
   const first = useRef(true);
 
   const open = async () => {
+    setFailed(false);
     Loading.showLoading();
     const loaded = await logic.httpOrderDetail(orderId);
     Loading.hideLoading();
+    // Without an order read there is nothing to show but the failure.
+    if (!loaded && !logic.state.orderDetail) setFailed(true);
     if (!loaded || !first.current) return;
     // Only the opening load counts the payment down; later reloads leave it.
     first.current = view.kind === 30;
     const total = countDownSeconds(logic.state.orderDetail?.waitPayRemainMillis);
-    setCountDown(total === undefined ? undefined : { total, start: performance.now() });
+    setCountDown(total === undefined ? undefined : { total, start: answerArrivedAt() });
   };
   const reload = () => void logic.httpOrderDetail(orderId);
   useEffect(() => {
@@ -251,6 +255,7 @@ function OrderDetailFrame({ orderId, logicTag, view }: { orderId: unknown; logic
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }} data-page={view.kind === 30 ? 'HaveOrderDetail' : 'WantOrderDetail'}>
       <CustomAppBar title="" centerTitle backgroundColor={view.kind === 30 ? OrvoColors.blue : OrvoColors.lightRed} iconTheme={{ color: OrvoColors.white }} />
+      {!order && failed && <OrderLoadFailed onRetry={() => void open()} />}
       {order && (
         <>
           <div style={{ flex: 1, minHeight: 0 }}>

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { Json } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
@@ -14,6 +14,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
+import { OrderLoadFailed } from './OrderDetailBlocks';
 import { centreBlock, dealLines, freezeHint, offersFreeze, refundBar, refundChannel, refundRemainLine, refundTitle, type RefundAction } from './refundRules';
 import { useOwnOrderLogic } from './useOrderLogic';
 import { WantHaveOrderLogic } from './WantHaveOrderLogic';
@@ -38,9 +39,12 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
   const s = useS();
   const route = useRoute();
   useModel(logic);
-  useEffect(() => {
-    void logic.httpOrderDetail(orderId);
-  }, [logic, orderId]);
+  const [failed, setFailed] = useState(false);
+  const load = () => {
+    setFailed(false);
+    void logic.httpOrderDetail(orderId).then((loaded) => setFailed(!loaded && !logic.state.orderDetail));
+  };
+  useEffect(load, [logic, orderId]);
   const order = logic.state.orderDetail;
   const gradient = cateId === 30 ? `linear-gradient(90deg, ${OrvoColors.blue.css}, ${OrvoColors.blue_8.css})` : `linear-gradient(90deg, ${OrvoColors.red_7.css}, ${OrvoColors.lightRed.css})`;
   const http = HttpApplication.getInstance();
@@ -94,6 +98,7 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }} data-page="WantOrderRefundDetail">
       <CustomAppBar title={s.transactionDetails} centerTitle />
+      {!order && failed && <OrderLoadFailed onRetry={load} />}
       {order && (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
