@@ -155,7 +155,8 @@ describe('the refund and freeze page', () => {
     { id: '8413', cateId: 31, title: '交易取消失败', bar: [BAR.service, BAR.cancelAgain], freeze: false, centre: 'buyer-cards' },
   ])('order $id: "$title"', async ({ id, cateId, title, line, hint, bar, freeze, centre }) => {
     act(() => void openPage('WantOrderRefundDetail', { cateId, orderId: id }));
-    const page = within(await until(() => pages('WantOrderRefundDetail').at(-1)!.querySelector('[data-testid="refund-title"]')!.closest('[data-page]') as HTMLElement));
+    await screen.findByTestId('refund-title');
+    const page = within(pages('WantOrderRefundDetail').at(-1)!);
     expect(page.getByTestId('refund-title').textContent).toBe(title);
     if (line) expect(page.getByText(line)).toBeTruthy();
     expect(page.queryByTestId('freeze-hint')?.textContent).toBe(hint);
