@@ -437,10 +437,20 @@ describe('the video list at speed', () => {
     for (let guard = 0; guard < 90 && (await noMore()) === 0; guard++) {
       const before = await cards();
       await tab.locator('[data-testid="refresh-footer"]:not([data-status="loading"])').waitFor();
-      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      // A scroll that came while the footer was still settling asks for nothing: the next round scrolls again.
+      // A scroll that came while the footer was still settling asks for nothing, so the end is
+      // scrolled to again at each poll until the next page (or the end of the list) is in.
       await page
-        .waitForFunction((n) => Number(document.querySelector('[data-testid="video-grid-0"]')?.getAttribute('data-rows')) > n || !!document.querySelector('[data-testid="video-grid-0"] [data-testid="video-no-more"]'), before, { timeout: 3000 })
+        .waitForFunction(
+          (n) => {
+            const grid = document.querySelector('[data-testid="video-grid-0"]');
+            const box = grid?.querySelector('[data-testid="smart-refresher"]');
+            if (Number(grid?.getAttribute('data-rows')) > n || grid?.querySelector('[data-testid="video-no-more"]')) return true;
+            box?.scrollTo({ top: box.scrollHeight });
+            return false;
+          },
+          before,
+          { timeout: 3000, polling: 150 },
+        )
         .catch(() => undefined);
     }
     await tab.getByTestId('video-no-more').waitFor();
