@@ -7,7 +7,6 @@ import { AppImage } from '@/common/images/AppImage';
 import { deleteContentWrap } from '@/common/share/deleteContentWrap';
 import { Utils } from '@/common/utils/Utils';
 import type { BannerModel } from '@/common/beans/BannerModel';
-import { openCardLink } from '@/features/community';
 import { type ArticlePic } from '@/session/wantHave/ArticlePic';
 import { user_util } from '@/session/article/user_util';
 import { infoExpressParams, numberOf, repostNotice, singlePictureRatio, windowPageParams, windowPicture, windowRecord } from '@/session/article/repostRules';
@@ -46,7 +45,7 @@ export function LinkBar({ banner }: { banner: BannerModel | undefined }) {
   return (
     <div
       data-testid="search-link"
-      onClick={ownTap(() => void openCardLink(banner))}
+      onClick={ownTap(() => void import('@/session/links/linkTargets').then((m) => m.openLinkTarget(banner, 'card')))}
       style={{ display: 'inline-flex', alignSelf: 'flex-start', alignItems: 'center', maxWidth: '100%', boxSizing: 'border-box', marginTop: du(10), padding: du(8), border: `1px solid ${OrvoColors.lightGrey.css}`, borderRadius: 4, background: OrvoColors.white.css }}
     >
       {banner.itemPic ? (

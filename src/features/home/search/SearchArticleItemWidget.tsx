@@ -6,12 +6,9 @@ import { ToolkitColors } from '@/common/dialogs/toolkitColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Toast } from '@/common/toast/Toast';
 import { Utils } from '@/common/utils/Utils';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
-import { RewardTypeSelect } from '@/features/community';
-import { RewardTypeModel } from '@/session/RewardPoolModel';
 import { user_util } from '@/session/article/user_util';
 import { applyCollect, applyDetailReturn, localizedTimeAgo } from '@/session/article/articleCardRules';
 import { collectFlagMethod } from '@/session/article/userShareMethod';
@@ -102,18 +99,14 @@ export const SearchArticleItemWidget = memo(function SearchArticleItemWidget({ m
   const reward = () =>
     void login_util.isLogin().then(async (loggedIn) => {
       if (!loggedIn) return openLogin();
-      const done = await NavigatorUtil.pushTransparentRoute<boolean>(
-        <RewardTypeSelect
-          articleId={info.id}
-          rewardTypeModel={new RewardTypeModel()}
-          callBack={(map) =>
-            refresh(() => {
-              model.rewardMoney = typeof map.rewardMoney === 'string' ? map.rewardMoney : model.rewardMoney;
-            })
-          }
-        />,
-        { settings: { name: 'RewardTypeSelect' } },
-      );
+      const done = await openPage('RewardTypeSelect', {
+        articleId: info.id ?? '',
+        kind: 0,
+        callBack: (map) =>
+          refresh(() => {
+            model.rewardMoney = typeof map.rewardMoney === 'string' ? map.rewardMoney : model.rewardMoney;
+          }),
+      }).closed;
       if (done === true) void Toast.toast({ msgUrl: S.current.dashangchenggongImage });
       else if (done === false) void Toast.toast({ msgUrl: S.current.dashangshibaiImage });
     });
