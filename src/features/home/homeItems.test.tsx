@@ -96,7 +96,7 @@ describe('home side panel', () => {
     [0, 'DraftsPage', {}],
     [1, 'ActiveWebView', { url: 'h5:/#/lumoactivity', title: '露墨活动', titleColor: OrvoColors.black.css, type: 1 }],
     [2, 'MerchantSettled', { url: 'merchant' }],
-    [3, '/Lumo', undefined],
+    [3, '/Lumo', {}],
     [4, 'CustomerServicePage', {}],
   ])('shortcut %i opens %s', (index, name, args) => {
     sidePanelShortcut(index);

@@ -5,8 +5,6 @@ import { CommonConfig } from '@/common/config/CommonConfig';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { MyPage } from '@/features/mine';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { S, useS } from '@/i18n';
 import { openAllCategories } from '../homeRoutes';
@@ -33,7 +31,7 @@ export function sidePanelShortcut(index: number): void {
       void openPage('MerchantSettled', { url: merchantLoginAddress() }, s.merchantsSettlement);
       return;
     case 3:
-      void NavigatorUtil.push(<MyPage />, { settings: { name: '/Lumo' } });
+      void openPage('/Lumo', {});
       return;
     case 4:
       void openPage('CustomerServicePage', {}, s.LUMOCustomerService);
