@@ -5,7 +5,6 @@ export const FEATURE_DEBTS = new Set([
   'features/community/feeds/UserShareList.tsx',
   'features/home/descSheet/HomePageListBottomSheetDialog.tsx',
   'features/home/market/openMarketHit.tsx',
-  'features/home/video/ArticleVideoList.tsx',
   'features/messages/JumpUtil.tsx',
   'features/promotion/compose/PromotionCheckoutCounter.tsx',
   'features/promotion/compose/PromotionPostInputs.tsx',

@@ -12,7 +12,7 @@ export const FIRST_VIEW_MODULES = [
   'src/features/home/host/DoubleTabBarFirstPage.tsx',
   'src/features/community/explore/NewsList.tsx',
   'src/features/community/feeds/UserShareList.tsx',
-  'src/features/banner/BannerWidget.tsx',
+  'src/session/banner/BannerWidget.tsx',
   'src/net/HttpEndpoints.ts',
   'node_modules/axios/',
   'node_modules/@capacitor/preferences/dist/esm/web.js',

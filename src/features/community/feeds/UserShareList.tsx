@@ -9,7 +9,7 @@ import { BackToTop } from '@/common/views/listStates/BackToTop';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { FeedList } from '@/common/views/listStates/FeedList';
-import { BannerWidget } from '@/features/banner';
+import { BannerWidget } from '@/session/banner';
 import { ActivitiesItemView } from '@/features/promotion';
 import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';
 import { getWindowInfo } from '@/features/window';

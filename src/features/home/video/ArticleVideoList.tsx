@@ -7,7 +7,7 @@ import { useModel } from '@/common/model/useModel';
 import { StaggeredGrid } from '@/common/views/StaggeredGrid';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
-import { BannerWidget } from '@/features/banner';
+import { BannerWidget } from '@/session/banner';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { type ArticleListModel } from '@/session/article/articleListModel';
 import { HttpApplication } from '@/net/HttpApplication';

@@ -6,7 +6,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { SwipePagerController } from '@/common/pager/SwipePagerController';
 import { FeedList } from '@/common/views/listStates/FeedList';
-import { BannerWidget } from '@/features/banner';
+import { BannerWidget } from '@/session/banner';
 import type { ArticleListModel } from '@/session/article/articleListModel';
 import { openCitySearch } from '@/features/home';
 import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';

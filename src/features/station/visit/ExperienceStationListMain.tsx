@@ -11,7 +11,7 @@ import { FeedList } from '@/common/views/listStates/FeedList';
 import { useS } from '@/i18n';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
-import { BannerWidget } from '@/features/banner';
+import { BannerWidget } from '@/session/banner';
 import { openCitySearch } from '@/features/home';
 import { ArticleItemWidget } from '@/features/community';
 import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';
