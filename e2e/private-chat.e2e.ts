@@ -155,11 +155,14 @@ describe('a long conversation', () => {
     }
     const rows = await chat.getByTestId('chat-row').count();
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    // What the screen keeps, not what a collection has yet to free.
+    await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(`500-message chat at 4x CPU: first rows after ${firstRows} ms, ${rows} rows after scrolling, heap ${(heap.usedSize / 1048576).toFixed(1)} MB, long tasks ${JSON.stringify(longTasks.map((t) => Math.round(t)))}`);
     await screenshot(page, 'chat-10-long-conversation');
     expect(rows).toBeGreaterThanOrEqual(240);
+    expect(longTasks.filter((t) => t > 50)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 });

@@ -8,7 +8,6 @@ import { openPage } from '@/common/navigation/openPage';
 import type { ChatItem } from '@/common/navigation/pageTable';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { safeAreaInsets } from '@/common/views/safeArea';
 import { HttpApplication } from '@/net/HttpApplication';
 import { ChatElemType, type ChatMessageRecord } from '@/platform/chat/types';
 import { GoodsMessageModel, itemCardData, readCustomMessage } from '@/session/chat';
@@ -73,7 +72,7 @@ export function Conversion({ conversationID, item, isMerchant = false }: Convers
             <MsgInput toUser={receiver} type={state.type} />
           </>
         )}
-        <div style={{ height: safeAreaInsets().bottom, background: OrvoColors.white.css }} />
+        <div style={{ height: 'env(safe-area-inset-bottom, 0px)', background: OrvoColors.white.css }} />
       </div>
       {consent}
     </div>

@@ -7,7 +7,6 @@ import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { safeAreaInsets } from '@/common/views/safeArea';
 import { useS } from '@/i18n';
 import { GoodsMessageModel, peerOfKey, postCardData } from '@/session/chat';
 import { GoodsCustomMessageWidget, type WantChatOrigin } from '../cards/GoodsCustomMessageWidget';
@@ -60,7 +59,7 @@ export function WantConversion({ conversationID, articleDetail, ...origin }: Wan
           <MsgInput toUser={receiver} type={state.type} />
         </div>
       )}
-      <div style={{ height: safeAreaInsets().bottom, background: OrvoColors.white.css }} />
+      <div style={{ height: 'env(safe-area-inset-bottom, 0px)', background: OrvoColors.white.css }} />
       {consent}
     </div>
   );

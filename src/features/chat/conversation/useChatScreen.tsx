@@ -10,6 +10,7 @@ import type { ChatConversation, ChatMessageRecord } from '@/platform/chat/types'
 import { CurrentMessageListModel, KeyBoradModel, chatLog, type KeyBoradSnapshot } from '@/session/chat';
 import { providerOf } from '@/session/providerOf';
 import { loadHistory } from './ConversationInner';
+import { useLateMount } from './lateMount';
 
 export const IM_PRIVACY_KEY = 'imPrivacyReminder';
 
@@ -103,8 +104,10 @@ export function useChatScreen(conversationID: string, onHistory?: OnHistory) {
 function ChatConsent({ visible, onAnswer }: { visible: boolean; onAnswer: (yes: boolean) => void }) {
   const s = useS();
   const button = { flex: 1, textAlign: 'center', padding: du(24), fontSize: du(30) } as const;
+  const popup = useLateMount(visible);
+  if (!popup.mounted) return null;
   return (
-    <CenterPopup visible={visible} onMaskClick={() => onAnswer(false)} bodyStyle={{ borderRadius: du(20), width: du(600) }}>
+    <CenterPopup visible={popup.shown} onMaskClick={() => onAnswer(false)} bodyStyle={{ borderRadius: du(20), width: du(600) }}>
       <div data-testid="chat-consent" style={{ padding: `${du(40)} ${du(40)} 0` }}>
         <div style={{ textAlign: 'center', fontWeight: 700, fontSize: du(32), color: OrvoColors.grey_2.css }}>{s.l30}</div>
         <div style={{ marginTop: du(20), color: OrvoColors.grey.css, fontSize: du(26), whiteSpace: 'pre-wrap', lineHeight: 1.6 }}>{`    ${s.p15}`}</div>

@@ -15,6 +15,7 @@ import { ChooserGate } from '@/platform/permissions/ChooserGate';
 import { MediaPicker, type PickSource } from '@/platform/picker';
 import { KeyBoradModel, TencentIMUtils, chatLog } from '@/session/chat';
 import { providerOf } from '@/session/providerOf';
+import { useLateMount } from '../conversation/lateMount';
 import { FaceMsg } from './FaceMsg';
 import { cancelsAt, newRecordPath, volumeImage } from './holdToTalk';
 import { onSubmitted, sendImageMsg, sendVideoMsg } from './sendMessages';
@@ -25,6 +26,8 @@ export interface BarTarget {
 }
 
 const ICON = { width: du(90), height: du(90), flex: 'none' } as const;
+// One object for every render: the text area measures itself again whenever this changes.
+const AUTO_SIZE = { minRows: 1, maxRows: 5 };
 
 /** The keyboard/voice toggle. */
 export function VoiceMsg() {
@@ -38,6 +41,9 @@ const LONG_PRESS_MS = 350;
 export function TextMsg({ toUser }: BarTarget) {
   const keyboard = useModel(providerOf(KeyBoradModel));
   const controller = useModel(keyboard.controller);
+  // An empty field is one row either way; measuring it for its height waits for an idle moment
+  // (it lays the whole new screen out), unless text comes first.
+  const sized = useLateMount(controller.text !== '').mounted;
   const [pressed, setPressed] = useState(false);
   const [overlay, setOverlay] = useState<string | undefined>(undefined);
   const rec = useRef<{ recorder?: AudioRecorder; path?: string; seconds: number; willSend: boolean; timer?: ReturnType<typeof setInterval>; hold?: ReturnType<typeof setTimeout>; started: boolean; offLevel?: () => void }>({ seconds: 0, willSend: true, started: false });
@@ -147,7 +153,7 @@ export function TextMsg({ toUser }: BarTarget) {
       <TextArea
         data-testid="chat-text"
         value={controller.text}
-        autoSize={{ minRows: 1, maxRows: 5 }}
+        autoSize={sized ? AUTO_SIZE : false}
         rows={1}
         style={{ '--font-size': du(30) }}
         onChange={(text) => {
@@ -169,6 +175,7 @@ interface PanelEntry {
 export function AdvanceMsg({ toUser, type }: BarTarget) {
   const keyboard = useModel(providerOf(KeyBoradModel));
   const [panel, setPanel] = useState(false);
+  const panelMount = useLateMount(panel);
   const banner = useRef<SheetHandle | undefined>(undefined);
 
   useResumeEvent(() => {
@@ -220,18 +227,20 @@ export function AdvanceMsg({ toUser, type }: BarTarget) {
       ) : (
         <AppImage path="images/im/gengduo.png" alt="more" style={ICON} onClick={() => setPanel(true)} />
       )}
-      <Popup visible={panel} onMaskClick={() => setPanel(false)} bodyStyle={{ height: du(520), background: OrvoColors.grey_5.css }}>
-        <div data-testid="chat-more-panel" style={{ display: 'flex', flexWrap: 'wrap', gap: du(40), padding: du(40) }}>
-          {entries.map((e) => (
-            <div key={e.title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <span style={{ width: du(140), height: du(140), background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={e.onTap}>
-                <AppImage path={e.icon} alt={e.title} style={{ width: du(80), height: du(80) }} />
-              </span>
-              <span style={{ marginTop: du(10), fontSize: du(24), color: OrvoColors.grey.css, fontWeight: 600 }}>{e.title}</span>
-            </div>
-          ))}
-        </div>
-      </Popup>
+      {panelMount.mounted && (
+        <Popup visible={panelMount.shown} onMaskClick={() => setPanel(false)} bodyStyle={{ height: du(520), background: OrvoColors.grey_5.css }}>
+          <div data-testid="chat-more-panel" style={{ display: 'flex', flexWrap: 'wrap', gap: du(40), padding: du(40) }}>
+            {entries.map((e) => (
+              <div key={e.title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <span style={{ width: du(140), height: du(140), background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={e.onTap}>
+                  <AppImage path={e.icon} alt={e.title} style={{ width: du(80), height: du(80) }} />
+                </span>
+                <span style={{ marginTop: du(10), fontSize: du(24), color: OrvoColors.grey.css, fontWeight: 600 }}>{e.title}</span>
+              </div>
+            ))}
+          </div>
+        </Popup>
+      )}
     </>
   );
 }
