@@ -16,8 +16,7 @@ import { ALL_PAGES } from './pages';
 const PLACEHOLDERS: readonly PageName[] = [
   'PermissionBanner', 'PhotoShowAllWidget',
   'EditMyInfoPage',
-  'CinemaDetail',
-  'CinemaBusiness', 'CinemaSelectBusinessPage', 'MovieBusiness', 'CinemaVoucher',
+  'MovieBusiness', 'CinemaVoucher',
   'MovieVisits', 'LifeShopDetail',
 ];
 
@@ -75,8 +74,8 @@ describe('openPage', () => {
 
   it('opens the titled page of an entry without a loader, keeping its arguments', async () => {
     host();
-    act(() => void openPage('CinemaBusiness', { cinemaId: 30 }));
-    expect((await screen.findAllByText(S.current.cinemaInfo)).length).toBeGreaterThan(0);
-    expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'CinemaBusiness', arguments: { cinemaId: 30 } });
+    act(() => void openPage('MovieBusiness', { cinemaId: '30', typeId: 6, flag: true }));
+    expect((await screen.findAllByText(S.current.yingyuan)).length).toBeGreaterThan(0);
+    expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'MovieBusiness', arguments: { cinemaId: '30', typeId: 6, flag: true } });
   });
 });

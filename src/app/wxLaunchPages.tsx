@@ -14,15 +14,12 @@ function Titled({ title }: { title: (s: Texts) => string }) {
   return <PlaceholderPage title={title(useS())} />;
 }
 
-const TITLES: Record<Exclude<WxLaunchTarget['page'], 'GoodsDetail' | 'PromotionPostDetail' | 'WantPostDetail'>, (s: Texts) => string> = {
+const TITLES: Record<Exclude<WxLaunchTarget['page'], 'GoodsDetail' | 'PromotionPostDetail' | 'WantPostDetail' | 'MovieBusiness' | 'CinemaVoucher' | 'MovieVisits'>, (s: Texts) => string> = {
   UserShareArticleDetailPage: (s) => s.detail,
   WindowPage: (s) => s.chuangkou,
   ExperienceStation: (s) => s.experienceStation,
   ExperienceStationDetail: (s) => s.experienceStation,
   ExperienceStationShow: (s) => s.experienceStation,
-  MovieBusiness: (s) => s.yingyuan,
-  CinemaVoucher: (s) => s.yingyuan,
-  MovieVisits: (s) => s.yingyuan,
   ProductSelectionGoodsDetail: (s) => s.productDetails,
 };
 
@@ -41,17 +38,18 @@ export function openWxLaunchTarget(target: WxLaunchTarget): void {
     void openPage('WantPostDetail', { id: target.id, openComment: false });
     return;
   }
+  if (page === 'MovieBusiness' || page === 'CinemaVoucher' || page === 'MovieVisits') {
+    // As a shared cinema entry opens them: the service type is the product's category.
+    void openPage(page, { cinemaId: target.id, typeId: target.serviceType, flag: true, conversionFlag: false });
+    return;
+  }
   let view: ReactNode;
-  let settingsArgs: Record<string, unknown> = args;
+  const settingsArgs: Record<string, unknown> = args;
   if (page === 'GoodsDetail') {
     view = <GoodsDetail itemId={target.itemId} flagA={false} flagB={false} />;
   } else if (page === 'ProductSelectionGoodsDetail') {
     view = <ProductSelectionGoodsDetail goodsId={target.goodsId} range={target.range} amount={target.amount} selectionId={target.selectionId} />;
   } else {
-    if (page === 'MovieBusiness' || page === 'CinemaVoucher' || page === 'MovieVisits') {
-      // As a shared cinema entry opens them.
-      settingsArgs = { ...args, shared: true, conversionFlag: false };
-    }
     view = <Titled title={TITLES[page]} />;
   }
   void NavigatorUtil.push(view, { settings: { name: page, arguments: settingsArgs } });

@@ -539,10 +539,15 @@ export const PAGES = {
 
 /** The cinema pages of a shared entry: the cinema, its service type, the entry flag and the conversion flag. */
 export interface CinemaArgs {
+  /** The product id as text. */
   cinemaId?: string;
-  typeId: number;
+  /** The product category; may be absent. */
+  typeId?: number;
   flag: boolean;
-  conversionFlag: boolean;
+  /** The user whose share led here. */
+  userId?: number | null;
+  /** Opened from a chat card: the chat icon closes the page. */
+  conversionFlag?: boolean;
 }
 
 export type PageTable = typeof PAGES;

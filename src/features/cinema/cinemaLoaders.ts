@@ -2,6 +2,10 @@ import type { PageLoaders } from '@/common/navigation/pageRegistry';
 
 // The cinema feature's loaders, fetched with the first cinema page (see ./pages.ts).
 export const cinemaLoaders = {
+  CinemaDetail: () => import('./route/cinemaRouting').then((m) => m.CinemaDetail),
+  CinemaSelectBusinessPage: () => import('./business/CinemaSelectBusinessPage').then((m) => m.CinemaSelectBusinessPage),
+  // The market search's cinema hits open the chooser under this name.
+  CinemaBusiness: () => import('./business/CinemaSelectBusinessPage').then((m) => m.CinemaSelectBusinessPage),
   CinemaOrderDockingPeople: () => import('./order/CinemaOrderDockingPeople').then((m) => m.CinemaOrderDockingPeople),
   PlaceCinemaOrder: () => import('./order/PlaceCinemaOrder').then((m) => m.PlaceCinemaOrder),
   CinemaAMapWidget: () => import('./widget/CinemaAMapWidget').then((m) => m.CinemaAMapWidget),

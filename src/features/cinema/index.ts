@@ -1,16 +1,16 @@
-import { createElement } from 'react';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
-
-/** A cinema's page (a titled page until the cinema pages are built). */
-export function CinemaDetailPage(_props: { cinemaId: number; userId?: number | null }) {
-  return createElement(PlaceholderPage, { title: useS().cinemaInfo });
-}
+import { openPage } from '@/common/navigation/openPage';
 
 export const CinemaUtil = {
-  /** Opens the page of a cinema; the built helper fetches the cinema and picks the page by its type. */
-  viewCinemaDetail(cinemaId: number, userId?: number | null, _options: { conversionFlag?: boolean } = {}): void {
-    void NavigatorUtil.push(createElement(CinemaDetailPage, { cinemaId, userId }), { settings: { name: 'CinemaDetail', arguments: { cinemaId, userId } } });
+  /**
+   * Opens a cinema product: the "CinemaDetail" route loads the product and gives its place to the
+   * page of the product's category, or closes when the answer is refused or lost.
+   */
+  viewCinemaDetail(cinemaId: number, userId?: number | null, { conversionFlag }: { conversionFlag?: boolean } = {}): void {
+    void openPage('CinemaDetail', conversionFlag === undefined ? { cinemaId, userId } : { cinemaId, userId, conversionFlag });
+  },
+
+  /** Opens the business chooser of a cinema (its own id, not a product id). */
+  viewCinemaBusiness(cinemaId: number): void {
+    void openPage('CinemaSelectBusinessPage', { cinemaId });
   },
 };
