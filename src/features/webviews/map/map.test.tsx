@@ -110,7 +110,8 @@ describe('the map page', () => {
 });
 
 describe('the items the maps open', () => {
-  const cases: [string, 'map' | 'detail', string, string, string | undefined, Record<string, unknown> | undefined][] = [
+  // The last column: a page the opened one puts over itself at once (the chooser's guide).
+  const cases: [string, 'map' | 'detail', string, string, string | undefined, Record<string, unknown> | undefined, string?][] = [
     ['goods', 'map', 'postGo', '{"itemType":1,"itemId":"70001"}', 'GoodsDetail', { itemId: '70001', fromChat: false, showGuide: true }],
     ['goods without an id', 'map', 'postGo', '{"itemType":1}', undefined, undefined],
     ['goods without an id on the detail map', 'detail', 'postGo', '{"itemType":1}', 'GoodsDetail', { itemId: '', fromChat: false, showGuide: true }],
@@ -118,7 +119,7 @@ describe('the items the maps open', () => {
     ['a shop from the detail list', 'detail', 'postUpGo', '{"itemType":2,"itemId":"5101"}', 'LifeShopDetail', { shopId: 5101, showGuide: true }],
     ['a shop from the map list', 'map', 'postUpGo', '{"itemType":2,"itemId":"5101"}', 'LifeShopDetail', { shopId: 5101 }],
     ['a shop whose id is no number', 'map', 'postGo', '{"itemType":2,"itemId":"x"}', undefined, undefined],
-    ['a cinema', 'map', 'postGo', '{"itemType":3,"itemId":"3001"}', 'CinemaSelectBusinessPage', { cinemaId: 3001, showGuide: true }],
+    ['a cinema', 'map', 'postGo', '{"itemType":3,"itemId":"3001"}', 'CinemaSelectBusinessPage', { cinemaId: 3001, showGuide: true }, 'PushArticleGuidePage'],
     ['a want post', 'map', 'postGo', '{"itemType":4,"itemId":"12","cateId":31}', 'WantPostDetail', { id: '12', openComment: false }],
     ['a promotion', 'map', 'postGo', '{"itemType":4,"itemId":"34001","cateId":34}', 'PromotionPostDetail', { itemId: '34001' }],
     ['an article', 'map', 'postGo', '{"itemType":4,"itemId":"810001","cateId":27}', 'UserShareArticleDetailPage', undefined],
@@ -131,7 +132,7 @@ describe('the items the maps open', () => {
     ['a station by its channel', 'detail', 'experienceGo', '{"itemId":"2801"}', 'ExperienceStation', { itemId: '2801' }],
     ['a type as text', 'map', 'postGo', '{"itemType":"1","itemId":"70001"}', undefined, undefined],
   ];
-  it.each(cases)('%s', async (_, where, channel, message, opened, args) => {
+  it.each(cases)('%s', async (_, where, channel, message, opened, args, over) => {
     await start();
     permission(() => 'granted');
     locateAt({ latitude: 30.28, longitude: 120.15 });
@@ -140,9 +141,9 @@ describe('the items the maps open', () => {
     await waitFor(() => expect(web.channels.has(channel)).toBe(true));
     const before = names();
     await open(() => web.post(channel, message));
-    if (opened) await waitFor(() => expect(names()).toEqual([...before, opened]));
+    if (opened) await waitFor(() => expect(names()).toEqual([...before, opened, ...(over ? [over] : [])]));
     else expect(names()).toEqual(before);
-    if (args) expect(top()).toEqual(args);
+    if (args) expect(nav().routes[before.length]?.settings.arguments).toEqual(args);
   });
 
   it.each([
