@@ -5,6 +5,7 @@ import { everyKindBanners } from '@standin/handlers/banner';
 import { setScenario } from '@standin/scenario';
 import { settle, startApp } from '@/app/appTestKit';
 import { navigatorKey } from '@/common/navigation/Navigator';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { bannerTap } from './bannerTap';
@@ -20,6 +21,8 @@ function banner(name: string): BannerModel {
 
 async function tap(name: string, loggedIn: boolean) {
   const app = await startApp(loggedIn ? { session: standinSession, profile: standinProfile, flags: AGREED } : { flags: AGREED });
+  // Which entry a banner opens is under test here, not the cinema route that then loads the product.
+  PageRegistry.overrideForTests('CinemaDetail', undefined);
   const before = nav().routes.length;
   await bannerTap(banner(name));
   await settle(80);
