@@ -70,6 +70,7 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'cinema order contact', open: { named: 'CinemaOrderDockingPeople', arguments: { orderModel: { orderDetailVoList: [], totalAmount: 0 } } } },
   { title: 'cinema order confirmation', open: { named: 'PlaceCinemaOrder', arguments: { orderModel: { merchantId: 8801, merchantNickname: '星光影城', orderDetailVoList: [{ goodsId: 8801, goodsName: '星光影城', goodsPrice: 1500, spData: '{"type":"7"}' }], totalAmount: 1500, type: 7 } } }, loggedIn: true },
   { title: 'life service detail', open: { page: 'life.LifeServiceDetail', props: { itemId: 3101, userId: 100 } } },
+  { title: 'life shop detail', open: { named: 'LifeShopDetail', arguments: { shopId: 9401 } } },
   { title: 'cinema detail', open: { call: 'cinema.CinemaUtil.viewCinemaDetail', args: [8813, 100] } },
   { title: 'cinema business chooser', open: { named: 'CinemaSelectBusinessPage', arguments: { cinemaId: 8801 } } },
   { title: 'video detail', open: { call: 'video.VideoUtil.viewVideoDetail', args: [2801] } },

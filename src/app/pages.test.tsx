@@ -17,7 +17,7 @@ const PLACEHOLDERS: readonly PageName[] = [
   'PermissionBanner', 'PhotoShowAllWidget',
   'EditMyInfoPage',
   'MovieBusiness', 'CinemaVoucher',
-  'MovieVisits', 'LifeShopDetail',
+  'MovieVisits',
 ];
 
 const names = Object.keys(PAGES) as PageName[];

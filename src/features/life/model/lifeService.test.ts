@@ -5,7 +5,7 @@ import { api } from '@standin/envelope';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
-import { loadLifeChain, roundAvatars, roundSharingCount, serviceInfoOf, sharedTotal, toggleCollect, totalValueText } from './lifeService';
+import { bannerUrls, introEntries, invoiceKey, lifeChatCard, lifeShareLink, lifeShareParams, loadLifeChain, roundAvatars, roundSharingCount, serviceInfoOf, sessionUserId, sharedTotal, toggleCollect, totalValueText } from './lifeService';
 
 function json(body: unknown, status = 200): Response {
   return new HttpResponse(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
@@ -84,4 +84,44 @@ it('hands the shop and the service to the order page, an absent sharer as null',
   const detail = { id: 31, name: '洗车', pic: 'p.png', price: 19.9, applicableShop: { name: '店', pic: 's.png' } };
   expect(serviceInfoOf(detail, undefined)).toEqual({ name: '店', pic: 's.png', serviceName: '洗车', servicePic: 'p.png', servicePrice: 19.9, servicesId: 31, shareUserId: null });
   expect(serviceInfoOf(detail, 77).shareUserId).toBe(77);
+});
+
+describe('what the page hands on', () => {
+  const detail = { id: 9301, name: '洗车', pic: 'p.png', price: 19.9, sale: 30, merchantId: '9600' };
+
+  it('links the service with the sharer and names the item for the forward cell', () => {
+    expect(lifeShareLink(detail.id, '100')).toMatch(/\/#\/services\?itemId=9301&userId=100$/);
+    expect(lifeShareParams(detail)).toEqual({ itemId: '9301', itemName: '洗车', itemPic: 'p.png', itemType: 3, price: 19.9, sale: 30 });
+    expect(lifeChatCard(detail)).toEqual({ version: 1, type: 3, id: 9301, text: '洗车', pic: 'p.png', price: 19.9 });
+  });
+
+  it.each([
+    [0, 'noInvoice'],
+    [1, 'providePaperInvoice'],
+    [2, 'provideElectronicInvoice'],
+    [undefined, 'provideElectronicInvoice'],
+  ])('invoice type %s reads %s', (type, key) => {
+    expect(invoiceKey(type)).toBe(key);
+  });
+
+  it('reads the introduction as pictures and paragraphs in order, and the banner list', () => {
+    expect(introEntries([{ type: 'T', value: '一段' }, { type: 'P', value: 'a.png' }, { value: 3 }, 'x'])).toEqual([
+      { kind: 'text', text: '一段' },
+      { kind: 'picture', url: 'a.png' },
+      { kind: 'text', text: '3' },
+      { kind: 'text', text: '' },
+    ]);
+    expect([bannerUrls([{ url: 'b.png' }]), bannerUrls(undefined)]).toEqual([['b.png'], []]);
+  });
+
+  it.each([
+    ['no session', undefined, null],
+    ['a session with its user', { user: { id: '100' } }, '100'],
+    ['a session without a user', { token: {} }, undefined],
+  ])('the sharer from the session: %s', async (_name, session, id) => {
+    if (session) await SpUtil.putObject('userInfo', session);
+    else await SpUtil.remove('userInfo');
+    expect(sessionUserId()).toBe(id);
+    await SpUtil.remove('userInfo');
+  });
 });

@@ -1,4 +1,7 @@
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { Json, decimalText, type JsonMap } from '@/common/json/Json';
+import type { ChatItem } from '@/common/navigation/pageTable';
+import { SpUtil } from '@/common/store/SpUtil';
 import { sumDecimals } from '@/common/utils/numberUtils';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -79,4 +82,62 @@ export function serviceInfoOf(detail: JsonMap, shareUserId: unknown): LifeServic
     servicesId: detail.id,
     shareUserId: shareUserId ?? null,
   };
+}
+
+/** The logged-in user's id from the stored session, read at the tap; null without a session, undefined when it does not read. */
+export function sessionUserId(): string | null | undefined {
+  const text = SpUtil.getString('userInfo');
+  if (!text) return null;
+  try {
+    const session = Json.map(JSON.parse(text));
+    const id = Json.map(session?.user)?.id;
+    return id == null ? undefined : Json.idText(id) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The web front end's page of the service, naming the sharer. */
+export function lifeShareLink(itemId: unknown, userId: string): string {
+  return WebFrontEnd.page('/#/services', [
+    ['itemId', Json.idText(itemId)],
+    ['userId', userId],
+  ]);
+}
+
+/** The item as the share sheet's forward cell hands it to the post composer. */
+export function lifeShareParams(detail: JsonMap): Record<string, unknown> {
+  return { itemId: Json.idText(detail.id), itemName: Json.str(detail.name), itemPic: Json.str(detail.pic), itemType: LIFE_ITEM_TYPE, price: detail.price, sale: detail.sale };
+}
+
+/** The life-service card of the chat with the merchant. */
+export function lifeChatCard(detail: JsonMap): ChatItem {
+  return { version: 1, type: LIFE_ITEM_TYPE, id: detail.id, text: Json.optStr(detail.name), pic: Json.optStr(detail.pic), price: detail.price };
+}
+
+/** The invoice line's text key: 0 none, 1 paper, any other value electronic. */
+export function invoiceKey(invoiceType: unknown): 'noInvoice' | 'providePaperInvoice' | 'provideElectronicInvoice' {
+  const kind = Json.int(invoiceType, -1);
+  return kind === 0 ? 'noInvoice' : kind === 1 ? 'providePaperInvoice' : 'provideElectronicInvoice';
+}
+
+export type IntroEntry = { kind: 'picture'; url: string } | { kind: 'text'; text: string };
+
+/** The introduction's entries in order: "P" a picture, anything else a paragraph. */
+export function introEntries(description: unknown): IntroEntry[] {
+  const list = Array.isArray(description) ? description : [];
+  return list.map((e): IntroEntry => {
+    const entry = Json.map(e);
+    return Json.str(entry?.type) === 'P' ? { kind: 'picture', url: Json.str(entry?.value) } : { kind: 'text', text: Json.str(entry?.value) };
+  });
+}
+
+/** The banner pager's pictures; an absent list gives none. */
+export function bannerUrls(banner: unknown): string[] {
+  return (Array.isArray(banner) ? banner : []).map((b) => Json.str(Json.map(b)?.url));
+}
+
+/** What the map detail page is handed for a shop. */
+export function shopMapArgs(shop: JsonMap | undefined): { itemId: string; itemType: number; type: number; lat: unknown; lng: unknown } {
+  return { itemId: Json.idText(shop?.id), itemType: 2, type: 1, lat: shop?.lattitude, lng: shop?.longitude };
 }

@@ -1,26 +1,68 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json, type JsonMap } from '@/common/json/Json';
+import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
+import { useRoute } from '@/common/navigation/RouteContext';
 import { SpUtil } from '@/common/store/SpUtil';
 import { Toast } from '@/common/toast/Toast';
 import { imageViews } from '@/common/utils/imageViews';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
+import { AlbumBanner } from '@/common/views/AlbumBanner';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
+import { login_util } from '@/session/login_util';
 import type { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
-import { loadLifeChain, loadLifeItem, recordLifeView, roundAvatars, roundSharingCount, serviceInfoOf, sharedTotal, toggleCollect, totalValueText } from '../model/lifeService';
+import {
+  bannerUrls,
+  introEntries,
+  invoiceKey,
+  lifeChatCard,
+  lifeShareLink,
+  lifeShareParams,
+  loadLifeChain,
+  loadLifeItem,
+  recordLifeView,
+  roundAvatars,
+  roundSharingCount,
+  serviceInfoOf,
+  sessionUserId,
+  sharedTotal,
+  shopMapArgs,
+  toggleCollect,
+  totalValueText,
+} from '../model/lifeService';
+import { LIFE_ITEM_TYPE } from '../model/lifeRequests';
+import { IntroPicture } from './IntroPicture';
+import { openPhoneSheet } from './PhoneSheet';
 
-const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css } as const;
+const card: CSSProperties = { position: 'relative', margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
+const title: CSSProperties = { fontWeight: 700, fontSize: sp(30) };
+const subTitle: CSSProperties = { fontWeight: 700, fontSize: sp(26), marginTop: du(20) };
+const note: CSSProperties = { fontSize: sp(24), color: OrvoColors.grey.css, marginTop: du(8), whiteSpace: 'pre-wrap' };
+const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const AUTOPLAY_MS = 3000;
 
-/** One life-service item: price, push-share area, shop, service details; collect and buy. */
-export function LifeServiceDetail({ itemId, userId }: { itemId: unknown; userId?: number | null; fromChat?: boolean }) {
+function pill(colour: string, small = false): CSSProperties {
+  return { border: 'none', borderRadius: du(40), background: colour, color: OrvoColors.white.css, padding: small ? `${du(8)} ${du(20)}` : `${du(16)} ${du(40)}`, fontSize: sp(small ? 22 : 28), flex: 'none' };
+}
+
+/** The logged-in check of the share, rule and round buttons: the stored session text, read at the tap. */
+function sessionAtTap(): boolean {
+  if (SpUtil.getString('userInfo')) return true;
+  void openPage('LoginPage', {});
+  return false;
+}
+
+/** One life-service item: pictures, price, push-share area, shop, details, buying notes and introduction; collect, share, chat and buy. */
+export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId: unknown; userId?: number | null; fromChat?: boolean }) {
   const s = useS();
+  const route = useRoute();
   const [detail, setDetail] = useState<JsonMap>();
   const [chain, setChain] = useState<SharingInfoModel>();
-  // The session as it was when the page opened.
+  // The session as it was when the page opened (collect and buy read it).
   const loggedIn = useRef(SpUtil.getMap('userInfo') != null);
   const collectGuard = useInFlightGuard();
 
@@ -38,6 +80,7 @@ export function LifeServiceDetail({ itemId, userId }: { itemId: unknown; userId?
   }, [itemId]);
 
   const collect = () => {
+    if (!loggedIn.current) return void openPage('LoginPage', {});
     if (!detail) return;
     void collectGuard.run(async () => {
       const outcome = await toggleCollect(detail);
@@ -47,10 +90,40 @@ export function LifeServiceDetail({ itemId, userId }: { itemId: unknown; userId?
     });
   };
 
+  const share = () => {
+    if (!sessionAtTap() || !detail) return;
+    const uid = sessionUserId();
+    if (!uid) return;
+    void openPage('ShareWidget', { url: lifeShareLink(detail.id, uid), pic: Json.optStr(detail.pic), title: Json.optStr(detail.name), desc: '露墨-发现好物', options: { params: lifeShareParams(detail) } }, s.fenxiang);
+  };
+
+  const chat = () => {
+    void login_util.isLogin().then((yes) => {
+      if (!yes) return void openPage('LoginPage', {});
+      if (!detail) return;
+      if (fromChat) {
+        if (route) navigatorKey.currentState.removeRoute(route);
+        return;
+      }
+      void openPage('Conversion', { conversationID: `c2c_${Json.idText(detail.merchantId)}`, item: lifeChatCard(detail), isMerchant: true }, s.privateChat);
+    });
+  };
+
   const buy = () => {
     if (!loggedIn.current) return void openPage('LoginPage', {});
     if (!detail) return void Toast.toast({ msg: s.plsWait });
     void openPage('PlaceLifeOrder', { serviceInfo: serviceInfoOf(detail, userId) });
+  };
+
+  const rules = () => {
+    if (!sessionAtTap()) return;
+    if (!detail) return void Toast.toast({ msg: s.plsWait });
+    void openPage('PromotionBonusRulePage', { itemId: Json.idText(detail.id), itemType: LIFE_ITEM_TYPE, itemName: Json.optStr(detail.name), itemPic: Json.optStr(detail.pic) });
+  };
+
+  const round = () => {
+    if (!sessionAtTap()) return;
+    void openPage('PushShareRankRoundDetail', { itemId: Json.idText(itemId), itemType: LIFE_ITEM_TYPE });
   };
 
   const shop = Json.map(detail?.applicableShop);
@@ -59,33 +132,75 @@ export function LifeServiceDetail({ itemId, userId }: { itemId: unknown; userId?
 
   return (
     <div data-testid="life-service-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css, position: 'relative' }}>
-      <CustomAppBar backgroundColor="#FFFFFF" elevation={0} actions={[<AppImage key="collect" path={Json.bool(detail?.isCollect) ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} onClick={collect} style={{ width: du(44), height: du(44), marginRight: du(24) }} />]} />
+      <CustomAppBar
+        backgroundColor="#FFFFFF"
+        elevation={0}
+        actions={[
+          <span key="collect" role="button" aria-label="collect" data-testid="life-service-collect" onClick={collect} style={{ marginRight: du(24) }}>
+            <AppImage path={Json.bool(detail?.isCollect) ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} style={{ width: du(44), height: du(44), display: 'block' }} />
+          </span>,
+        ]}
+      />
       {detail && (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(140) }}>
-          <div style={card}>
-            <div style={{ color: OrvoColors.red.css, fontSize: sp(40) }}>{`￥${Json.str(detail.price)}`}</div>
-            <div style={{ fontWeight: 700, fontSize: sp(30), marginTop: du(8) }}>{Json.str(detail.name)}</div>
-            <div data-testid="life-service-counts" style={{ color: OrvoColors.grey.css, fontSize: sp(24), marginTop: du(8) }}>{`${s.a41}${sharedTotal(chain)}${s.a40}，${Json.str(detail.sale)}${s.peopleBuy}`}</div>
+        <div data-testid="life-service-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(160) }}>
+          <div data-testid="life-service-banner" style={{ width: '100%', height: du(750), background: OrvoColors.white.css }}>
+            <AlbumBanner entries={bannerUrls(detail.banner).map((url) => ({ type: 'P', url }))} radius={0} autoplay={AUTOPLAY_MS} />
           </div>
-          <div style={card}>
+          <div data-testid="life-price-card" style={{ ...card, marginTop: du(-40) }}>
+            <div style={{ color: OrvoColors.red.css, fontSize: sp(40) }}>{`￥${Json.str(detail.price)}`}</div>
+            <div style={{ ...title, marginTop: du(8) }}>{Json.str(detail.name)}</div>
+            <div data-testid="life-service-counts" style={note}>{`${s.a41}${sharedTotal(chain)}${s.a40}，${Json.str(detail.sale)}${s.peopleBuy}`}</div>
+          </div>
+          <div style={card} data-testid="life-share-card">
             <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
-              <span style={{ fontWeight: 700, fontSize: sp(30) }}>{s.lumoShare}</span>
-              <span data-testid="life-round-count" style={{ color: OrvoColors.grey.css, fontSize: sp(22) }}>{`${s.thisRound},${count}${s.yiren}${s.t2}`}</span>
+              <span style={title}>{s.lumoShare}</span>
+              <span data-testid="life-round-count" style={{ flex: 1, color: OrvoColors.grey.css, fontSize: sp(22), ...ellipsis }}>{`${s.thisRound},${count}${s.yiren}${s.t2}`}</span>
+              <button type="button" data-testid="life-share-rules" onClick={rules} style={pill(OrvoColors.red.css, true)}>{s.pushRewardsRules}</button>
             </div>
-            <div style={{ position: 'relative', height: du(44), marginTop: du(16) }}>
-              {roundAvatars(chain).map((url, i) => (
-                <div key={i} style={{ position: 'absolute', left: du(i * 26), top: 0, width: du(44), height: du(44) }}>{imageViews.roundedImage(url, du(22), { width: du(44), height: du(44) })}</div>
-              ))}
-            </div>
+            <div style={{ height: 1, background: OrvoColors.grey_5.css, margin: `${du(20)} 0` }} />
+            {count < 1 ? (
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+                <div>
+                  <button type="button" data-testid="life-share-now-card" onClick={share} style={pill(OrvoColors.green.css, true)}>{s.u3}</button>
+                  <div style={note}>{s.thisRoundNoUserSharing}</div>
+                </div>
+                <button type="button" data-testid="life-round-detail" onClick={round} style={pill(OrvoColors.green.css, true)}>{s.chakanxiangqing}</button>
+              </div>
+            ) : (
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+                <div data-testid="life-avatars" style={{ position: 'relative', height: du(80), flex: 1 }}>
+                  {roundAvatars(chain).map((url, i) => (
+                    <div key={i} style={{ position: 'absolute', left: du(i * 40), top: 0, width: du(80), height: du(80) }}>{imageViews.roundedImage(url, du(40), { width: du(80), height: du(80) })}</div>
+                  ))}
+                </div>
+                <button type="button" data-testid="life-round-detail" onClick={round} style={pill(OrvoColors.green.css, true)}>{s.chakanxiangqing}</button>
+              </div>
+            )}
           </div>
           {shop && (
             <div style={card}>
-              <div style={{ fontWeight: 700, fontSize: sp(28) }}>{Json.str(shop.name)}</div>
-              <div style={{ fontSize: sp(24), color: OrvoColors.grey.css, marginTop: du(8) }}>{Json.str(shop.address)}</div>
+              <div style={title}>{s.applicableStore}</div>
+              <div role="button" data-testid="life-shop-row" onClick={() => void openPage('MapDetailWebView', shopMapArgs(shop), s.ditu)} style={{ display: 'flex', alignItems: 'center', gap: du(20), marginTop: du(16) }}>
+                {imageViews.roundedImage(Json.optStr(shop.pic), du(8), { width: du(100), height: du(100) })}
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <div style={{ fontSize: sp(28), ...ellipsis }}>{Json.str(shop.name)}</div>
+                  <div style={{ ...note, ...ellipsis }}>{Json.str(shop.address)}</div>
+                </div>
+                <span
+                  role="button"
+                  data-testid="life-shop-phone"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    openPhoneSheet(Json.optStr(shop.contactPhone), OrvoColors.blue.css);
+                  }}
+                >
+                  <AppImage path="images/life/dianpu_dianhua.png" style={{ width: du(48), height: du(48), display: 'block' }} />
+                </span>
+              </div>
             </div>
           )}
           <div style={card}>
-            <div style={{ fontWeight: 700, fontSize: sp(28) }}>{s.serveDetail}</div>
+            <div style={title}>{s.serveDetail}</div>
             {standard.map((g, i) => {
               const group = Json.map(g);
               const rows = Array.isArray(group?.array) ? group.array : [];
@@ -101,12 +216,38 @@ export function LifeServiceDetail({ itemId, userId }: { itemId: unknown; userId?
                 </div>
               );
             })}
-            <div data-testid="life-total-value" style={{ textAlign: 'right', marginTop: du(16), fontSize: sp(26) }}>{`${s.totalValue}    ￥${totalValueText(standard)}`}</div>
+            <div data-testid="life-total-value" style={{ textAlign: 'right', marginTop: du(16), fontSize: sp(26), whiteSpace: 'pre' }}>{`${s.totalValue}    ￥${totalValueText(standard)}`}</div>
+          </div>
+          <div style={card} data-testid="life-buying-notes">
+            <div style={title}>{s.buyingNotes}</div>
+            <div style={subTitle}>{s.invoiceInfo}</div>
+            <div data-testid="life-invoice" style={note}>{s[invoiceKey(detail.invoiceType)]}</div>
+            <div style={subTitle}>{s.usageRules}</div>
+            <div style={note}>{Json.str(detail.useRule)}</div>
+            <div style={subTitle}>{s.wenxintishi}</div>
+            <div style={note}>{Json.str(detail.tips)}</div>
+          </div>
+          <div style={card} data-testid="life-introduction">
+            <div style={title}>{s.fuwujieshao}</div>
+            {introEntries(detail.description).map(
+              (e, i): ReactNode =>
+                e.kind === 'picture' ? (
+                  <IntroPicture key={i} url={e.url} />
+                ) : (
+                  <div key={i} style={{ fontSize: sp(26), marginTop: du(16), marginBottom: du(16), whiteSpace: 'pre-wrap' }}>
+                    {e.text}
+                  </div>
+                ),
+            )}
           </div>
         </div>
       )}
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(120), display: 'flex', alignItems: 'center', justifyContent: 'flex-end', padding: `0 ${du(24)}`, background: OrvoColors.white.css }}>
-        <button type="button" data-testid="life-service-buy" onClick={buy} style={{ border: 'none', borderRadius: du(40), background: OrvoColors.red.css, color: OrvoColors.white.css, padding: `${du(16)} ${du(48)}`, fontSize: sp(28) }}>{s.u2}</button>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(120), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(24)}`, background: OrvoColors.white.css, boxSizing: 'border-box' }}>
+        <span role="button" aria-label="chat" data-testid="life-service-chat" onClick={chat} style={{ flex: 1 }}>
+          <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(48), height: du(48), display: 'block' }} />
+        </span>
+        <button type="button" data-testid="life-service-share" onClick={share} style={pill(OrvoColors.green.css)}>{s.u3}</button>
+        <button type="button" data-testid="life-service-buy" onClick={buy} style={pill(OrvoColors.red.css)}>{s.u2}</button>
       </div>
     </div>
   );
