@@ -1,0 +1,135 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, launch, phone, screenshot } from './support/browser';
+import { slowCpu } from './support/cpu';
+import { settle } from './support/settle';
+import { seedStoredState } from './support/storedState';
+
+const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
+const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`).last();
+
+async function loggedInPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await phone(browser);
+  await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED });
+  await page.goto(appUrl());
+  await page.locator('.lumo-tab-bar').waitFor();
+  await settle(page, null);
+  return { context, page };
+}
+
+function open(page: Page, named: string, args: unknown): Promise<void> {
+  return page.evaluate(([n, a]) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: n, arguments: a }), [named, args] as const);
+}
+
+/** Introduction pictures that have been fetched, of all of them. */
+function introLoaded(page: Page): Promise<[number, number]> {
+  return page.evaluate(() => {
+    const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-route-name="LifeServiceDetail"] [data-testid="life-introduction"] img')];
+    return [imgs.filter((i) => i.complete && i.naturalWidth > 0).length, imgs.length] as [number, number];
+  });
+}
+
+describe('life services', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a person opens a service, reads it, collects it, visits the shop, buys three, and asks a refund of a paid order with its own reason', { timeout: 120_000 }, async () => {
+    const { page, context } = await loggedInPhone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => m.text().includes('[lumo fault]') && errors.push(m.text()));
+
+    await open(page, 'LifeServiceDetail', { itemId: 9301 });
+    const service = route(page, 'LifeServiceDetail');
+    await expect.poll(() => service.getByTestId('life-service-counts').innerText()).toBe('累计12人参与墨享，30人购买');
+    await expect.poll(() => service.getByTestId('fraction-pagination').innerText()).toBe('1 / 3');
+    await settle(page, null);
+    await screenshot(page, 'life-1-service');
+    // The carousel turns by itself.
+    await expect.poll(() => service.getByTestId('fraction-pagination').innerText(), { timeout: 8000 }).toBe('2 / 3');
+    // Of thirty introduction pictures only those near the view have been fetched.
+    const [fetched, all] = await introLoaded(page);
+    expect(all).toBe(30);
+    expect(fetched).toBeLessThan(all);
+
+    await service.getByTestId('life-service-collect').click();
+    await page.getByText('收藏成功').waitFor();
+
+    await service.getByTestId('life-buying-notes').scrollIntoViewIfNeeded();
+    await settle(page, null);
+    await screenshot(page, 'life-2-buying-notes');
+    await service.getByTestId('life-shop-phone').click();
+    await expect.poll(() => page.getByTestId('life-phone-number').innerText()).toBe('138-1234- 5678');
+    await page.getByTestId('life-phone-cancel').click();
+    await page.getByTestId('life-phone-sheet').waitFor({ state: 'detached' });
+
+    // The shop, as the map opens it, and back to the service from its list.
+    await open(page, 'LifeShopDetail', { shopId: 9401 });
+    const shop = route(page, 'LifeShopDetail');
+    await expect.poll(() => shop.getByTestId('life-shop-hours').innerText()).toContain('(周六、周日休息)');
+    await shop.getByTestId('life-shop-fold').click();
+    await expect.poll(() => shop.getByTestId('life-shop-fold').getAttribute('data-expanded')).toBe('true');
+    await settle(page, null);
+    await screenshot(page, 'life-3-shop');
+    await shop.getByTestId('life-shop-back').click();
+    await shop.waitFor({ state: 'detached' });
+
+    await service.getByTestId('life-service-buy').click();
+    const order = route(page, 'PlaceLifeOrder');
+    await order.getByTestId('quantity-plus').click();
+    await order.getByTestId('quantity-plus').click();
+    await expect.poll(() => order.getByTestId('bar-total').innerText()).toBe('￥59.70');
+    await order.getByTestId('contact-phone').fill('13812345678');
+    await screenshot(page, 'life-4-order');
+    await order.getByTestId('submit-life-order').click();
+    await route(page, 'CheckoutCounter').waitFor();
+    await settle(page, null);
+    await screenshot(page, 'life-5-checkout');
+
+    await open(page, 'LifeOrderDetail', { orderId: 9503 });
+    const detail = route(page, 'LifeOrderDetail');
+    await expect.poll(() => detail.getByTestId('life-order-status').innerText()).toBe('待使用');
+    await detail.getByTestId('check-code-row').click();
+    const code = page.locator('b', { hasText: '8362 1957' });
+    await code.waitFor();
+    await screenshot(page, 'life-6-check-code');
+    await page.mouse.click(10, 10);
+    await code.waitFor({ state: 'detached' });
+    await detail.getByTestId('life-order-refund').click();
+    await page.getByTestId('reason-4').click();
+    await page.getByTestId('reason-other').fill('行程有变');
+    await screenshot(page, 'life-7-refund');
+    await page.getByTestId('reason-confirm').click();
+    await page.getByTestId('order-reason-sheet').waitFor({ state: 'detached' });
+    await settle(page, null);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the service page shows its first card at a 4x slowed CPU', { tags: ['timed'], timeout: 120_000 }, async () => {
+    const { page, context } = await loggedInPhone(browser);
+    // The page's code once, so the figure is the page's own work and its answers.
+    await open(page, 'LifeServiceDetail', { itemId: 9302 });
+    await route(page, 'LifeServiceDetail').getByTestId('life-price-card').waitFor();
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { reset(): boolean } }).__lumoSweep.reset());
+    await settle(page, null);
+    const cdp = await context.newCDPSession(page);
+    const rate = await slowCpu(page, cdp, 4);
+    const started = await page.evaluate(() => performance.now());
+    await open(page, 'LifeServiceDetail', { itemId: 9301 });
+    await page.waitForFunction(() => !!document.querySelector('[data-route-name="LifeServiceDetail"] [data-testid="life-price-card"]'), undefined, { polling: 'raf' });
+    const ms = (await page.evaluate(() => performance.now())) - started;
+    await settle(page, null);
+    const [fetched, all] = await introLoaded(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`figures: life service page at ${rate.toFixed(2)}x CPU for 4x: first card ${ms.toFixed(0)} ms after the open; ${fetched} of ${all} introduction pictures fetched`);
+    expect(fetched).toBeLessThan(all);
+    await context.close();
+  });
+});
