@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import type { LosslessNumber } from '@/common/json/Json';
 import { AppEnv } from '@/common/config/AppEnv';
 import type { HttpConnection } from './HttpConnection';
 import { LegacyRequestManager } from './LegacyRequestManager';
@@ -10,6 +11,9 @@ export interface OrderReason {
   id: unknown;
   name: unknown;
 }
+
+/** An order id sent as a JSON integer: a number, or its digits kept whole (ids pass 2^53). */
+export type IntegerId = number | LosslessNumber;
 
 let instance: OrderMethod | undefined;
 
@@ -31,11 +35,11 @@ export class OrderMethod {
     instance = undefined;
   }
 
-  lifeOrderRefuned(id: number, reason: OrderReason): Promise<unknown> {
+  lifeOrderRefuned(id: IntegerId, reason: OrderReason): Promise<unknown> {
     return this.reasoned('client/user/order/lifeOrderRefund', id, reason);
   }
 
-  lifeOrderCancle(id: number, reason: OrderReason): Promise<unknown> {
+  lifeOrderCancle(id: IntegerId, reason: OrderReason): Promise<unknown> {
     return this.reasoned('client/user/order/lifeOrderCancle', id, reason);
   }
 
@@ -51,7 +55,7 @@ export class OrderMethod {
     return res.status === 200 ? res.data : undefined;
   }
 
-  private async reasoned(path: string, id: number, reason: OrderReason): Promise<unknown> {
+  private async reasoned(path: string, id: IntegerId, reason: OrderReason): Promise<unknown> {
     const res: AxiosResponse = await this.connection.post(`${AppEnv.apiBaseUrl}${path}`, {
       id,
       refundReason: reason.name,

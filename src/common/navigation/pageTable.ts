@@ -381,6 +381,8 @@ export const PAGES = {
   PlaceLifeOrder: page<{ serviceInfo: Loose }>((s) => s.confirmOrder),
   /** Closes with true when the order was cancelled or a refund asked. */
   LifeOrderDetail: page<{ orderId: unknown }, boolean>(() => '订单详情'),
+  /** The cancel or refund reason sheet of life orders; `choice` is the opener's own and keeps the pick. Ends with the reason. */
+  OrderReasonSheet: sheet<{ choice: { selectedId?: number; otherText: string }; kind: 'cancel' | 'refund'; allowEmptyOther?: boolean }, { id: unknown; name: unknown }>((s) => s.cancelOrder),
   /** The paged list of users' windows. */
   WindowsList: page<None>((s) => s.chuangkou),
   WindowPage: page<{ itemId?: unknown; userId?: unknown } & Record<string, unknown>>((s) => s.chuangkou),

@@ -6,4 +6,5 @@ export const lifeLoaders = {
   LifeShopDetail: () => import('./shop/LifeShopDetail').then((m) => m.LifeShopDetail),
   PlaceLifeOrder: () => import('./order/PlaceLifeOrder').then((m) => m.PlaceLifeOrder),
   LifeOrderDetail: () => import('./order/LifeOrderDetail').then((m) => m.LifeOrderDetail),
+  OrderReasonSheet: () => import('./order/OrderReasonSheet').then((m) => m.OrderReasonSheet),
 } satisfies PageLoaders;

@@ -7,4 +7,5 @@ export const lifePages = deferredLoaders<typeof lifeLoaders>(() => import('./lif
   LifeShopDetail: 1,
   PlaceLifeOrder: 1,
   LifeOrderDetail: 1,
+  OrderReasonSheet: 1,
 });

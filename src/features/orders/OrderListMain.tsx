@@ -19,7 +19,7 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { OrderLogic } from './OrderLogic';
 import type { GoodsOrderItemBean } from './records/GoodsOrderItemBean';
 import { skuChips } from './records/orderDetailRecords';
-import type { OrderListItem } from './records/orderListRecords';
+import { CinemaAdvertiseOrderList, LifeServiceOrderList } from './ServiceOrderLists';
 import { amountLine, cardButtons, cardStatus, combinedOrderStatus, type CardButton } from './records/orderStates';
 
 const GOODS_TAB = 2;
@@ -99,7 +99,7 @@ export function OrderListMain({ index, isBackHome }: { index?: number; isBackHom
           renderPage={(i) => {
             if (i === 0 || i === 1) return <PageView name="WantPostList" args={{ cateId: i === 0 ? 30 : 31 }} />;
             if (i === GOODS_TAB) return <GoodsOrderList logic={logic} />;
-            return <KindOrderList logic={logic} orderType={i === 3 ? 2 : 3} />;
+            return i === 3 ? <CinemaAdvertiseOrderList logic={logic} /> : <LifeServiceOrderList logic={logic} />;
           }}
         />
       </div>
@@ -215,32 +215,3 @@ export const GoodsOrderItemView = memo(function GoodsOrderItemView({ item, onAct
     </div>
   );
 });
-
-/** The cinema-advertising (2) and life-service (3) orders: pull-down only, every load replaces the list. */
-function KindOrderList({ logic, orderType }: { logic: OrderLogic; orderType: 2 | 3 }) {
-  const [refresh] = useState(() => new (logic.goods.refresher.constructor as typeof import('@/common/views/listStates/RefreshController').RefreshController)());
-  const rows: readonly OrderListItem[] = orderType === 2 ? logic.state.cinemaAdvertiseOrderList : logic.state.lifeServiceOrderList;
-  return (
-    <SmartRefresher controller={refresh} onRefresh={() => void logic.httpAdvertisingServicesList(1, orderType, refresh)} style={{ height: '100%' }}>
-      {rows.length === 0 ? (
-        <EmptyLayout type="no_order" />
-      ) : (
-        rows.map((o, i) => (
-          <div key={`${o.id ?? ''}#${i}`} role="article" style={{ background: '#fff', margin: '10px 0', padding: 12 }}>
-            <b>{o.merchantNickname ?? ''}</b>
-            {(o.myorderDetailVOS?.items ?? []).map((l, j) => (
-              <div key={j} style={{ display: 'flex', justifyContent: 'space-between', marginTop: 6 }}>
-                <span style={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{l.goodsName ?? ''}</span>
-                <span>x{l.goodsQuantity ?? ''}</span>
-              </div>
-            ))}
-            <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 6, color: '#999' }}>
-              <span>{o.createTime ?? ''}</span>
-              <span style={{ color: '#333' }}>￥{money(o.totalAmount)}</span>
-            </div>
-          </div>
-        ))
-      )}
-    </SmartRefresher>
-  );
-}

@@ -64,6 +64,9 @@ function ReasonSheet({ choice, kind, allowEmptyOther = false }: OrderReasonSheet
   );
 }
 
+/** The sheet's content as the page table opens it by name (the order centre's life cards). */
+export const OrderReasonSheet = ReasonSheet;
+
 /** Opens the cancel or refund reason sheet; it ends with the chosen reason, or nothing when dismissed. */
 export function openOrderReasonSheet(choice: ReasonChoice, options: OrderReasonSheetOptions): SheetHandle<OrderReason> {
   return openSheet<OrderReason>(<ReasonSheet choice={choice} {...options} />, { name: 'OrderReasonSheet', corners: 'R25', closesOnOutsideTap: true, tall: true, background: 'white', keyboardInset: 1 });
