@@ -74,7 +74,8 @@ describe('the cinema and life order states', () => {
     [9, '待确认', ['确认完成']],
     [11, '异常处理中', []],
   ])('a cinema order in state %i reads "%s" with %j', (state, text, buttons) => {
-    expect(cinemaOrderState(state, s())).toEqual({ text, buttons: buttons.map((label) => expect.objectContaining({ label })) });
+    const view = cinemaOrderState(state, s());
+    expect([view?.text, view?.buttons.map((b) => b.label)]).toEqual([text, buttons]);
   });
   it.each([
     [0, '待付款', ['取消订单', '立即付款']],
