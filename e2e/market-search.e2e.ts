@@ -666,3 +666,110 @@ describe('a goods order from its card to receipt, and a single-goods order to th
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('the order centre from a payment result', () => {
+  const session = usePhoneSession({ faults: true });
+  const route = (page: Page) => page.locator('.lumo-route').last();
+  const open = (page: Page, named: string, args: unknown) =>
+    page.evaluate(([n, a]) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: n, arguments: a }), [named, args] as const);
+  const sent: Record<string, string[]> = {};
+  const seen = (path: string) => sent[path] ?? [];
+  const goodsPage = (page: Page) => route(page).locator('[data-page][aria-hidden="false"]');
+
+  async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 }] });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  beforeAll(async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname.replace(/^.*\/client\//, 'client/');
+      if (path.startsWith('client/user/order/') || path.startsWith('client/user/my/')) (sent[path] ??= []).push(r.postData() ?? new URL(r.url()).search);
+    });
+    await page.goto(appUrl('', { standin: 'orderCentre' }));
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('refunds with its own words, confirms a receipt, deletes a cancelled order, cancels a life order, and goes back to the main screen', async () => {
+    const { page } = session;
+    await open(page, 'PaymentResultPage', { amount: '72.20', orderKind: 3, payType: 1, success: true });
+    await route(page).getByRole('button', { name: '查看订单' }).click();
+    await expect.poll(() => topRoute(page)).toBe('OrderListMain');
+    const cards = goodsPage(page).getByRole('article');
+    await cards.first().waitFor();
+    expect(await route(page).getByRole('radio', { name: '全部' }).getAttribute('aria-checked')).toBe('true');
+    await settle(page, null);
+    await screenshot(page, 'order-centre-1-goods');
+
+    // 待发货: a refund before shipment with "其它" and a text.
+    await route(page).getByRole('radio', { name: '待发货' }).click();
+    await expect.poll(() => cards.first().innerText()).toContain('待发货');
+    const refunded = await cards.first().getAttribute('data-order-id');
+    await cards.first().getByRole('button', { name: '退款' }).click();
+    const sheet = page.getByRole('dialog').last();
+    await sheet.getByRole('checkbox', { name: '其它' }).click();
+    await sheet.getByRole('textbox').fill('  地址填错了  ');
+    await screenshot(page, 'order-centre-2-refund-reason');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => seen('client/user/order/goodsOrderApplyRefundWaitSend').length).toBe(1);
+    expect(JSON.parse(seen('client/user/order/goodsOrderApplyRefundWaitSend')[0])).toEqual({ orderId: refunded, reasonType: 4, reason: '地址填错了' });
+    await expect.poll(() => page.getByRole('checkbox', { name: '其它' }).count()).toBe(0);
+    await expect.poll(() => goodsPage(page).locator(`[data-order-id="${refunded}"]`).count()).toBe(0);
+
+    // 待收货: the receipt.
+    await route(page).getByRole('radio', { name: '待收货' }).click();
+    await expect.poll(() => cards.first().innerText()).toContain('待收货');
+    await cards.first().getByRole('button', { name: '确认收货' }).click();
+    const receipt = page.getByRole('dialog', { name: '确认收货' });
+    await receipt.getByRole('button', { name: '确认收货' }).click();
+    await page.getByText('收货成功').first().waitFor();
+    await settle(page, null, { overlay: 'closed' });
+
+    // 全部: delete a cancelled order after the question.
+    await route(page).getByRole('radio', { name: '全部' }).click();
+    const cancelled = cards.filter({ hasText: '已取消' }).first();
+    await cancelled.waitFor();
+    const deleted = await cancelled.getAttribute('data-order-id');
+    await cancelled.getByRole('button', { name: '删除订单' }).click();
+    const ask = page.getByRole('alertdialog', { name: '确认删除订单？' });
+    await ask.waitFor();
+    await screenshot(page, 'order-centre-3-delete');
+    await ask.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => seen('client/user/order/goodsOrderDelete')).toEqual([JSON.stringify({ orderId: deleted })]);
+    await expect.poll(() => goodsPage(page).locator(`[data-order-id="${deleted}"]`).count()).toBe(0);
+
+    // 生活服务: a pull reloads the life orders; a cancellation with reason 2.
+    await route(page).getByRole('tab', { name: '生活服务' }).click();
+    const life = route(page).getByTestId('life-orders');
+    await life.waitFor();
+    const loads = () => seen('client/user/my/myOrder').filter((b) => b.includes('"orderType":3')).length;
+    expect(loads()).toBe(1);
+    const box = (await life.boundingBox())!;
+    await drag(page, { x: box.x + 180, y: box.y + 40 }, { x: box.x + 180, y: box.y + 300 });
+    await expect.poll(loads).toBe(2);
+    await settle(page, null);
+    await screenshot(page, 'order-centre-4-life');
+    const unpaid = life.locator('[data-order-id="9600"]');
+    await unpaid.getByRole('button', { name: '取消订单' }).click();
+    const reasons = page.getByTestId('order-reason-sheet');
+    await reasons.getByTestId('reason-2').click();
+    await screenshot(page, 'order-centre-5-life-reason');
+    await reasons.getByTestId('reason-confirm').click();
+    await page.getByText('取消成功').first().waitFor();
+    expect(seen('client/user/order/lifeOrderCancle')).toEqual(['{"id":9600,"refundReason":"信息填写错误","refundReasonType":2}']);
+    await expect.poll(() => unpaid.getByTestId('order-state').innerText()).toBe('已取消');
+    await settle(page, null, { overlay: 'closed' });
+
+    await route(page).getByRole('button', { name: 'back' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/');
+    expect(session.errors).toEqual([]);
+  });
+});

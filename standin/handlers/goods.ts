@@ -84,6 +84,8 @@ function goods(id: string): Record<string, unknown> | undefined {
       return { ...base, name: '没有相册的商品', albumPic: undefined, sale: 0, feight: undefined };
     case '56006':
       return { ...base, id: '56006.5', name: '编号不是整数的商品' };
+    case '56007':
+      return { ...base, name: '带视频的商品', albumPic: [{ type: 'V', url: '/standin-media/feed-clip.webm' }, ...ALBUM] };
     default:
       return undefined;
   }

@@ -3,6 +3,7 @@ import { LosslessNumber } from 'lossless-json';
 import { Json, parseJson } from '@/common/json/Json';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
+import { scenarioFlags } from './session';
 
 /**
  * The order centre's cinema-advertising and life-service orders ("client/user/my/myOrder", a bare
@@ -11,6 +12,11 @@ import { paramsOf } from './apiTable';
  * 9007199254740993 (above 2^53, unpaid) stands for long ids. The cancel, refund and completion
  * requests move them in memory; life order 9607 answers its refund with HTTP 500. Other ids fall
  * through. Bodies are recorded as sent (`orderCentreBodies`).
+ *
+ * Scenario flag "orderCentre": the goods orders 5900 to 5944 in three pages (`total` 45) with every
+ * card state, cancel reasons ending with "其它", the cancellation, the refund before shipment, the
+ * receipt (5920 refused) and the deletion in memory. "orderCentreLong": 200 goods orders in pages
+ * of 20 without `total`.
  */
 export const priority = 41;
 
@@ -29,6 +35,8 @@ export const orderCentreBodies = {
     bodies.clear();
     cinema = cinemaOrders();
     life = lifeOrders();
+    goods = goodsOrders(45);
+    longGoods = goodsOrders(200);
   },
 };
 function record(path: string, text: string): void {
@@ -76,6 +84,55 @@ function lifeOrders(): Row[] {
 let cinema = cinemaOrders();
 let life = lifeOrders();
 
+/** The goods card states: pay status, order status, after-sales state. */
+const GOODS_STATES: [number, number | null, number | null][] = [
+  [0, null, null], [2, 0, null], [2, 1, null], [2, 2, null], [6, 2, 0], [6, 0, null], [4, 0, 30], [2, 12, 20], [2, 1, 40],
+];
+const GOODS_NAMES = ['手工香薰蜡烛', '原创帆布包', '冻干咖啡礼盒', '陶瓷马克杯', '羊毛围巾'];
+function goodsOrders(count: number): Row[] {
+  return Array.from({ length: count }, (_, i) => {
+    const [pay, order, after] = GOODS_STATES[i % GOODS_STATES.length];
+    return {
+      orderId: String(5900 + i),
+      merchantName: i % 2 === 0 ? '露墨优选旗舰店' : '西湖手作工坊',
+      merchantAvatar: PIC('merchant'),
+      name: `${GOODS_NAMES[i % GOODS_NAMES.length]} · ${i + 1}`,
+      pic: PIC(`goods-${(i % 5) + 1}`),
+      buyPrice: num('12.5'),
+      buyNum: (i % 3) + 1,
+      skuDetail: i % 4 === 3 ? 'plain' : '{"lv1Name":"雪松","lv2Name":"200g"}',
+      payStatus: pay,
+      ...(order == null ? {} : { orderStatus: order }),
+      ...(after == null ? {} : { processStatus: after }),
+      totalAmount: num(`${12.5 * ((i % 3) + 1)}`),
+      payAmount: num(`${12.5 * ((i % 3) + 1)}`),
+      freight: num('0'),
+    };
+  });
+}
+let goods = goodsOrders(45);
+let longGoods = goodsOrders(200);
+const GOODS_REASONS = [
+  { reasonType: 1, reasonTypeName: '不想买了' },
+  { reasonType: 2, reasonTypeName: '信息填写错误' },
+  { reasonType: 3, reasonTypeName: '暂时不需要了' },
+  { reasonType: 4, reasonTypeName: '其它' },
+];
+const chip = (o: Row, type: number) =>
+  type === 0 || (type === 1 && o.payStatus === 0) || (type === 2 && o.payStatus === 2 && o.orderStatus === 0) || (type === 3 && o.payStatus === 2 && o.orderStatus === 1);
+
+/** A goods order action on this module's orders, under its flag; other ids and scenarios fall through. */
+function goodsAction(path: string, act: (o: Row, body: Row) => Response | void) {
+  return http.post(api(path), async ({ request }) => {
+    if (!scenarioFlags().has('orderCentre')) return undefined;
+    const body = await paramsOf(request);
+    const o = goods.find((g) => g.orderId === Json.str(body.orderId));
+    if (!o) return undefined;
+    record(path, JSON.stringify(body));
+    return act(o, body) ?? ok(null);
+  });
+}
+
 function lifeAction(path: string, next: number) {
   return http.post(api(path), async ({ request }) => {
     const text = await request.clone().text();
@@ -112,6 +169,33 @@ export const handlers = [
     if (id === '9710') return fail(500, '订单尚未执行完毕');
     order.orderStatus = 2;
     return ok(null);
+  }),
+  http.post(api('client/user/order/selectGoodsOrderList'), async ({ request }) => {
+    const flags = scenarioFlags();
+    const long = flags.has('orderCentreLong');
+    if (!long && !flags.has('orderCentre')) return undefined;
+    const p = await paramsOf(request);
+    record('client/user/order/selectGoodsOrderList', JSON.stringify(p));
+    const type = Json.int(p.selectType, 0);
+    const pageNum = Math.max(1, Json.int(p.pageNum, 1));
+    const size = Math.max(1, Json.int(p.pageSize, 20));
+    const rows = (long ? longGoods : goods).filter((o) => chip(o, type));
+    const list = rows.slice((pageNum - 1) * size, pageNum * size);
+    return ok(long ? { list } : { total: rows.length, list });
+  }),
+  http.post(api('client/user/order/selectOrderCancelPayReasonList'), () => (scenarioFlags().has('orderCentre') ? ok(GOODS_REASONS) : undefined)),
+  goodsAction('client/user/order/goodsOrderCancelPay', (o) => {
+    Object.assign(o, { payStatus: 6, orderStatus: 2, processStatus: 0 });
+  }),
+  goodsAction('client/user/order/goodsOrderApplyRefundWaitSend', (o) => {
+    Object.assign(o, { orderStatus: 12, processStatus: 20 });
+  }),
+  goodsAction('client/user/order/confirmReceipt', (o) => {
+    if (o.orderId === '5920') return fail(500, '物流尚未签收');
+    o.orderStatus = 2;
+  }),
+  goodsAction('client/user/order/goodsOrderDelete', (o) => {
+    goods = goods.filter((g) => g !== o);
   }),
   lifeAction('client/user/order/lifeOrderCancle', 8),
   lifeAction('client/user/order/lifeOrderRefund', 5),

@@ -183,6 +183,7 @@ export const GoodsOrderItemView = memo(function GoodsOrderItemView({ item, onAct
   return (
     <div
       role="article"
+      data-order-id={item.orderId}
       onClick={() => void openPage('GoodsOrderDetail', { orderId: item.orderId ?? '' })}
       style={{ background: '#fff', margin: '10px 0', padding: 12, cursor: 'pointer' }}
     >

@@ -44,7 +44,7 @@ function readGoods(data: unknown): GoodsDetailModel | undefined {
 const statusOf = (error: unknown): number | undefined => (error as { response?: { status?: number } }).response?.status;
 
 /** One goods item: album, price, promises, the push-share section, rows, the small map and the detail pictures. */
-export default function GoodsDetail({ itemId, userId, fromChat = false, promotionQRCodeId, originType, originId, originIdSun }: GoodsDetailProps) {
+export default function GoodsDetail({ itemId, userId, fromChat = false, showGuide = false, promotionQRCodeId, originType, originId, originIdSun }: GoodsDetailProps) {
   const s = useS();
   const route = useRoute();
   const [goods, setGoods] = useState<GoodsDetailModel>();
@@ -95,6 +95,14 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, promotio
       alive.current = false;
     };
   }, [itemId]);
+
+  // The publishing guide comes over the page once its first frame is up.
+  useEffect(() => {
+    if (!showGuide) return;
+    const frame = requestAnimationFrame(() => void openPage('PushArticleGuidePage', { kind: 1 }));
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The small map's web view, made once the record is there and only with both coordinates.
   const loc = goods?.goodsLocation;
