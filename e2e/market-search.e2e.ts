@@ -268,7 +268,8 @@ describe('a long cart under load', () => {
     await page.locator('.lumo-home-title-bar').waitFor();
     await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'ShoppingCartPage' }));
     const cart = page.locator('.lumo-route').last();
-    await expect.poll(() => cart.getByTestId('cart-line').count()).toBe(200);
+    // 20 seller heads and 200 lines; only those near the screen are drawn.
+    await expect.poll(() => cart.getByTestId('feed-list-rows').getAttribute('data-rows')).toBe('220');
     await settle(page, null);
     const cdp = await page.context().newCDPSession(page);
     await slowCpu(page, cdp, 4);
@@ -294,6 +295,28 @@ describe('a long cart under load', () => {
     console.log(`figures: cart of 200 lines at 4x CPU, 5 box taps: ${times.length} events over 16 ms; worst tap-to-paint ${worst.toFixed(0)} ms`);
     expect(worst).toBeLessThan(250);
     await screenshot(page, 'goods-9-long-cart');
+
+    // A row swiped open closes again when the list scrolls.
+    const row = cart.getByTestId('cart-line').nth(1);
+    const actions = cart.locator('.adm-swipe-action-actions-right').nth(1);
+    const box = (await row.boundingBox())!;
+    const touch = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] });
+    for (let i = 1; i <= 10; i++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 20 - i * 20, y }] });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const shown = async () => {
+      const a = await actions.boundingBox();
+      const r = await row.boundingBox();
+      return a !== null && r !== null && a.x < r.x + r.width - 10;
+    };
+    await expect.poll(shown).toBe(true);
+    await screenshot(page, 'goods-10-long-cart-swiped');
+    await cart.getByTestId('smart-refresher').evaluate((el) => el.scrollBy(0, 120));
+    await expect.poll(shown).toBe(false);
     expect(session.errors).toEqual([]);
   });
 });

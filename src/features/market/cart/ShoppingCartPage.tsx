@@ -1,5 +1,5 @@
-import { Checkbox, SwipeAction } from 'antd-mobile';
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Checkbox, SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -15,7 +15,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { FeedList } from '@/common/views/listStates/FeedList';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { GOODS_DETAIL_PATH } from '../goods/goodsPaths';
@@ -27,6 +27,8 @@ const BOX_STYLE = { '--icon-size': du(40), '--adm-color-primary': OrvoColors.gre
 const NO_TOTALS: CartTotals = { totalPrice: '0.00', selectedCount: 0, isAllSelected: false };
 
 interface LineActions {
+  /** A row swiped open: any other open row closes. */
+  revealed: (row: SwipeActionRef | null) => void;
   toggleShop: (index: number) => void;
   toggle: (sellerId: string | undefined, shopCartId: unknown) => void;
   open: (line: ItemVoList) => void;
@@ -46,7 +48,8 @@ function LineBox({ enabled, picked, onTap }: { enabled: boolean; picked: boolean
 }
 
 /** One cart line; drawn again only when its picks, its mark or the mode change. */
-const CartLine = memo(function CartLine({ line, sellerId, picked, collected, manage, actions }: { line: ItemVoList; sellerId?: string; picked: boolean; collected: number | undefined; manage: boolean; actions: LineActions }) {
+const CartLine = memo(function CartLine({ line, sellerId, picked, collected, manage, first, last, actions }: { line: ItemVoList; sellerId?: string; picked: boolean; collected: number | undefined; manage: boolean; first: boolean; last: boolean; actions: LineActions }) {
+  const swipe = useRef<SwipeActionRef>(null);
   const invalid = !line.valid || !line.onSale;
   const band = line.isValidItem === 0 ? '已下架' : line.isValidAll === 0 ? '已失效' : undefined;
   const spec = line.buySpDataDetailPOJO;
@@ -68,45 +71,51 @@ const CartLine = memo(function CartLine({ line, sellerId, picked, collected, man
     </div>
   );
   return (
-    <SwipeAction
-      rightActions={[
-        { key: 'collect', text: <SwipeLabel path="images/orvo/icon_un_collect_white2.webp" text={collected === 1 ? '已收藏' : '加入收藏'} />, color: OrvoColors.orange_6.css, onClick: () => actions.collect(line) },
-        { key: 'delete', text: <SwipeLabel path="images/orvo/icon_delete_white.webp" text="删除" />, color: OrvoColors.claret.css, onClick: () => actions.remove(line) },
-      ]}
-      // Not closeOnTouchOutside: that puts one document listener per row, which every tap of a long cart runs.
-      closeOnAction
-    >
-      <div data-testid="cart-line" data-cart-id={Json.idText(line.shopCartId)} style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(20)} ${du(20)} ${du(8)}`, background: OrvoColors.white.css }}>
-        <LineBox enabled={manage || line.valid} picked={picked} onTap={() => actions.toggle(sellerId, line.shopCartId)} />
-        <div role="button" onClick={() => actions.open(line)} style={{ flex: 1, minWidth: 0, display: 'flex', gap: du(16) }}>
-          <div style={{ position: 'relative', flex: 'none', width: du(170), height: du(170), borderRadius: du(12), overflow: 'hidden' }}>
-            <AppImage path={line.itemPic ?? ''} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-            {band && (
-              <>
-                <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.5)' }} />
-                <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${du(4)} 0`, textAlign: 'center', background: OrvoColors.translucent.css, color: OrvoColors.white.css, fontSize: sp(22) }}>{band}</div>
-              </>
-            )}
-            {line.originType === 40 && <span style={{ position: 'absolute', left: 0, top: 0, padding: `0 ${du(8)}`, borderRadius: `0 0 ${du(12)} 0`, background: OrvoColors.green.css, color: OrvoColors.white.css, fontSize: sp(20) }}>样品</span>}
-          </div>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
-              <span data-testid="cart-line-name" style={{ ...rowText, fontSize: sp(28), color: invalid ? OrvoColors.grey_10.css : OrvoColors.black.css }}>{line.itemName ?? ''}</span>
-              <span style={{ flex: 'none', padding: `0 ${du(8)}`, borderRadius: du(6), background: OrvoColors.lightGrey.css, fontSize: sp(22), color: OrvoColors.grey.css }}>{`x${line.buyNum ?? ''}`}</span>
+    <div style={{ margin: `0 ${du(20)}`, paddingBottom: last ? du(16) : 0 }}>
+      <div style={{ borderTop: first ? 'none' : `1px solid ${OrvoColors.grey_15.css}`, borderRadius: last ? `0 0 ${du(16)} ${du(16)}` : 0, overflow: 'hidden' }}>
+        <SwipeAction
+          ref={swipe}
+          onActionsReveal={() => actions.revealed(swipe.current)}
+          rightActions={[
+            { key: 'collect', text: <SwipeLabel path="images/orvo/icon_un_collect_white2.webp" text={collected === 1 ? '已收藏' : '加入收藏'} />, color: OrvoColors.orange_6.css, onClick: () => actions.collect(line) },
+            { key: 'delete', text: <SwipeLabel path="images/orvo/icon_delete_white.webp" text="删除" />, color: OrvoColors.claret.css, onClick: () => actions.remove(line) },
+          ]}
+          // Not closeOnTouchOutside: that puts one document listener per row; the page closes the open row on a scroll or a touch elsewhere.
+          closeOnAction
+        >
+          <div data-testid="cart-line" data-cart-id={Json.idText(line.shopCartId)} style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(20)} ${du(20)} ${du(8)}`, background: OrvoColors.white.css }}>
+            <LineBox enabled={manage || line.valid} picked={picked} onTap={() => actions.toggle(sellerId, line.shopCartId)} />
+            <div role="button" onClick={() => actions.open(line)} style={{ flex: 1, minWidth: 0, display: 'flex', gap: du(16) }}>
+              <div style={{ position: 'relative', flex: 'none', width: du(170), height: du(170), borderRadius: du(12), overflow: 'hidden' }}>
+                <AppImage path={line.itemPic ?? ''} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+                {band && (
+                  <>
+                    <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.5)' }} />
+                    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${du(4)} 0`, textAlign: 'center', background: OrvoColors.translucent.css, color: OrvoColors.white.css, fontSize: sp(22) }}>{band}</div>
+                  </>
+                )}
+                {line.originType === 40 && <span style={{ position: 'absolute', left: 0, top: 0, padding: `0 ${du(8)}`, borderRadius: `0 0 ${du(12)} 0`, background: OrvoColors.green.css, color: OrvoColors.white.css, fontSize: sp(20) }}>样品</span>}
+              </div>
+              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+                <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+                  <span data-testid="cart-line-name" style={{ ...rowText, fontSize: sp(28), color: invalid ? OrvoColors.grey_10.css : OrvoColors.black.css }}>{line.itemName ?? ''}</span>
+                  <span style={{ flex: 'none', padding: `0 ${du(8)}`, borderRadius: du(6), background: OrvoColors.lightGrey.css, fontSize: sp(22), color: OrvoColors.grey.css }}>{`x${line.buyNum ?? ''}`}</span>
+                </div>
+                {subRow('cart-line-spec', `${spec?.lv1Name ?? ''} ${spec?.lv2Name ?? ''}`, () => actions.changeSpec(line))}
+                {cells && subRow('cart-line-cells', `${cells.usArticleArticleContent ?? ''} ${booking?.expCellNumList[0] ?? ''}号展位 ${booking?.startTime ?? ''}`, () => actions.changeCells(line))}
+                <div style={{ marginTop: 'auto', paddingTop: du(10), fontSize: sp(28) }}>
+                  {line.valid ? (
+                    <span data-testid="cart-line-price" style={{ color: OrvoColors.red.css }}>{`¥${Json.numberText(line.buyPrice)}`}</span>
+                  ) : (
+                    <span style={{ color: OrvoColors.grey_7.css, fontSize: sp(24) }}>{line.isValidItem === 0 ? '商品已下架' : line.isValidAll === 0 ? '商品已失效' : ''}</span>
+                  )}
+                </div>
+              </div>
             </div>
-            {subRow('cart-line-spec', `${spec?.lv1Name ?? ''} ${spec?.lv2Name ?? ''}`, () => actions.changeSpec(line))}
-            {cells && subRow('cart-line-cells', `${cells.usArticleArticleContent ?? ''} ${booking?.expCellNumList[0] ?? ''}号展位 ${booking?.startTime ?? ''}`, () => actions.changeCells(line))}
-            <div style={{ marginTop: 'auto', paddingTop: du(10), fontSize: sp(28) }}>
-              {line.valid ? (
-                <span data-testid="cart-line-price" style={{ color: OrvoColors.red.css }}>{`¥${Json.numberText(line.buyPrice)}`}</span>
-              ) : (
-                <span style={{ color: OrvoColors.grey_7.css, fontSize: sp(24) }}>{line.isValidItem === 0 ? '商品已下架' : line.isValidAll === 0 ? '商品已失效' : ''}</span>
-              )}
-            </div>
           </div>
-        </div>
+        </SwipeAction>
       </div>
-    </SwipeAction>
+    </div>
   );
 });
 
@@ -119,27 +128,31 @@ function SwipeLabel({ path, text }: { path: string; text: string }) {
   );
 }
 
-/** The picks of a seller's lines as one text, so a seller card draws again only when its own picks change. */
-const picksOf = (g: ShopCartBean) => (g.itemVOList ?? []).map((l) => `${l.isSelected === true ? 1 : 0}${l.isGoodsCollect ?? ''}`).join('');
-
-const SellerCard = memo(function SellerCard({ group: g, index, checked, manage, actions }: { group: ShopCartBean; index: number; checked: boolean; picks: string; manage: boolean; actions: LineActions }) {
+/** The head of a seller's card: its box, avatar and name. */
+const SellerHead = memo(function SellerHead({ group: g, index, checked, actions }: { group: ShopCartBean; index: number; checked: boolean; actions: LineActions }) {
   return (
-    <div data-testid="cart-seller" style={{ borderRadius: du(16), overflow: 'hidden', background: OrvoColors.white.css }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(16)}` }}>
+    <div style={{ margin: `0 ${du(20)}`, paddingTop: index === 0 ? du(20) : 0 }}>
+      <div data-testid="cart-seller" style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(16)}`, borderRadius: `${du(16)} ${du(16)} 0 0`, background: OrvoColors.white.css }}>
         <span data-testid="cart-seller-box" data-checked={checked}>
           <Checkbox checked={checked} onChange={() => actions.toggleShop(index)} style={BOX_STYLE} />
         </span>
         <AppImage path={g.itemRoleUserAvatar ?? ''} style={{ width: du(36), height: du(36), borderRadius: '50%' }} />
         <span style={{ fontSize: sp(28), fontWeight: 600, color: OrvoColors.grey_2.css }}>{g.itemRoleUserName ?? ''}</span>
       </div>
-      {(g.itemVOList ?? []).map((l, li) => (
-        <div key={`${Json.idText(l.shopCartId)}:${li}`} style={{ borderTop: li === 0 ? 'none' : `1px solid ${OrvoColors.grey_15.css}` }}>
-          <CartLine line={l} sellerId={g.itemRoleUserId} picked={l.isSelected === true} collected={l.isGoodsCollect} manage={manage} actions={actions} />
-        </div>
-      ))}
     </div>
   );
 });
+
+/** One row of the list: a seller's head, or one of its lines. */
+type CartRow = { group: number; line?: number };
+function rowsOf(groups: readonly ShopCartBean[]): CartRow[] {
+  const rows: CartRow[] = [];
+  groups.forEach((g, gi) => {
+    rows.push({ group: gi });
+    (g.itemVOList ?? []).forEach((_l, li) => rows.push({ group: gi, line: li }));
+  });
+  return rows;
+}
 
 /** The cart: goods grouped by seller, boxes per line, seller and everything, the total and the settle button. */
 export function ShoppingCartPage() {
@@ -148,6 +161,8 @@ export function ShoppingCartPage() {
   const [manage, setManage] = useState(false);
   const [totals, setTotals] = useState<CartTotals>(NO_TOTALS);
   const [refresh] = useState(() => new RefreshController());
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const swiped = useRef<SwipeActionRef | null>(null);
   const state = useRef({ groups, manage, alive: true });
   state.current.groups = groups;
   state.current.manage = manage;
@@ -230,7 +245,30 @@ export function ShoppingCartPage() {
     [redraw],
   );
 
+  // The row swiped open closes when the list scrolls or a touch lands anywhere else.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const close = (e: Event) => {
+      const open = swiped.current;
+      if (!open) return;
+      if (e.type === 'touchstart' && e.target instanceof Element && e.target.closest('.adm-swipe-action-actions')) return;
+      swiped.current = null;
+      open.close();
+    };
+    el.addEventListener('scroll', close, { passive: true });
+    el.addEventListener('touchstart', close, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', close);
+      el.removeEventListener('touchstart', close);
+    };
+  }, []);
+
   const [actions] = useState<LineActions>(() => ({
+    revealed: (row) => {
+      if (swiped.current && swiped.current !== row) swiped.current.close();
+      swiped.current = row;
+    },
     toggleShop: (index) => {
       toggleShop(state.current.groups, index, state.current.manage);
       redraw();
@@ -309,6 +347,7 @@ export function ShoppingCartPage() {
     });
   };
 
+  const rows = useMemo(() => rowsOf(groups), [groups]);
   const button = (colour: string) => ({ height: du(68), padding: `0 ${du(30)}`, border: 'none', borderRadius: du(34), background: colour, color: OrvoColors.white.css, fontSize: sp(26) }) as const;
   return (
     <div data-testid="shopping-cart" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
@@ -320,19 +359,37 @@ export function ShoppingCartPage() {
           </span>,
         ]}
       />
-      <SmartRefresher controller={refresh} onRefresh={load} style={{ flex: 1, minHeight: 0 }}>
-        {groups.length === 0 ? (
-          <div style={{ paddingTop: du(160) }}>
-            <EmptyLayout />
-          </div>
-        ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: du(16), padding: du(20) }}>
-            {groups.map((g, gi) => (
-              <SellerCard key={`${g.itemRoleUserId ?? ''}:${gi}`} group={g} index={gi} checked={g.isSelected === true} picks={picksOf(g)} manage={manage} actions={actions} />
-            ))}
-          </div>
-        )}
-      </SmartRefresher>
+      <FeedList
+        controller={refresh}
+        onRefresh={load}
+        scrollRef={scroller}
+        count={rows.length}
+        itemKey={(i) => {
+          const r = rows[i];
+          const g = groups[r.group];
+          return r.line === undefined ? `s:${g.itemRoleUserId ?? ''}:${r.group}` : `l:${Json.idText(g.itemVOList?.[r.line]?.shopCartId)}:${r.group}:${r.line}`;
+        }}
+        renderItem={(i) => {
+          const r = rows[i];
+          const g = groups[r.group];
+          if (r.line === undefined) return <SellerHead group={g} index={r.group} checked={g.isSelected === true} actions={actions} />;
+          const lines = g.itemVOList ?? [];
+          const l = lines[r.line];
+          return <CartLine line={l} sellerId={g.itemRoleUserId} picked={l.isSelected === true} collected={l.isGoodsCollect} manage={manage} first={r.line === 0} last={r.line === lines.length - 1} actions={actions} />;
+        }}
+        trailer={
+          groups.length === 0 ? (
+            <div style={{ paddingTop: du(160) }}>
+              <EmptyLayout />
+            </div>
+          ) : (
+            <div style={{ height: du(4) }} />
+          )
+        }
+        estimateSize={110}
+        overscan={8}
+        style={{ flex: 1, minHeight: 0 }}
+      />
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', background: OrvoColors.white.css }}>
         <span data-testid="cart-all-box" data-checked={totals.isAllSelected}>
         <Checkbox checked={totals.isAllSelected} onChange={tapAll} style={{ ...BOX_STYLE, fontSize: sp(26), color: totals.isAllSelected ? OrvoColors.black.css : OrvoColors.grey.css }}>
