@@ -297,7 +297,7 @@ describe('a long cart under load', () => {
     await screenshot(page, 'goods-9-long-cart');
 
     // A row swiped open closes again when the list scrolls.
-    const row = cart.getByTestId('cart-line').nth(1);
+    const row = cart.locator('.adm-swipe-action').nth(1);
     const actions = cart.locator('.adm-swipe-action-actions-right').nth(1);
     const box = (await row.boundingBox())!;
     const touch = await page.context().newCDPSession(page);
@@ -775,6 +775,8 @@ describe('the order centre from a payment result', () => {
     await life.waitFor();
     const loads = () => seen('client/user/my/myOrder').filter((b) => b.includes('"orderType":3')).length;
     expect(loads()).toBe(1);
+    // The pages slide over first.
+    await expect.poll(async () => Math.round((await life.boundingBox())?.x ?? -1)).toBe(0);
     const box = (await life.boundingBox())!;
     await drag(page, { x: box.x + 180, y: box.y + 40 }, { x: box.x + 180, y: box.y + 300 });
     await expect.poll(loads).toBe(2);

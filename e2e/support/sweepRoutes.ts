@@ -124,6 +124,8 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'want/have later bonus payment with no detail below', open: { named: 'WantPayFormDetailPage', arguments: { articleDetail: { id: '320005', cateId: 30 } } }, loggedIn: true },
   { title: 'want trade orders', open: { named: 'WantOrderListMain', arguments: { cateId: 31, selectType: 0, usArticleId: '' } }, loggedIn: true },
   { title: 'have trade orders', open: { named: 'WantOrderListMain', arguments: { cateId: 30, selectType: 1, usArticleId: '7301' } }, loggedIn: true },
+  { title: 'cinema-advertising orders', open: { named: 'OrderListMain', arguments: { index: 3 } }, loggedIn: true },
+  { title: 'life-service orders', open: { named: 'OrderListMain', arguments: { index: 4 } }, loggedIn: true },
   { title: 'after-sales goods choice', open: { named: 'SelectOrderGoodsList', arguments: { itemDetailList: [{ name: '原创帆布包', buyPrice: 12.5, buyNum: 2, skuDetail: '{"lv1Name":"米白"}' }], orderId: '6100', freight: 0 } }, loggedIn: true },
   { title: 'after-sales type choice', open: { named: 'SelectGoodsReturnType', arguments: { itemDetail: { name: '原创帆布包', buyPrice: 12.5, buyNum: 2, skuDetail: '{"lv1Name":"米白"}' }, orderId: '6100', freight: 0 } }, loggedIn: true },
   { title: 'after-sales form', open: { named: 'ApplyReturnRefund', arguments: { itemDetail: { name: '原创帆布包', buyPrice: 12.5, buyNum: 2, skuDetail: '{"lv1Name":"米白"}' }, orderId: '6100', freight: 0, afterSalesType: 0 } }, loggedIn: true },
