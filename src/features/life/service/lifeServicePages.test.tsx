@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { lifeBodies } from '@standin/handlers/life';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
@@ -124,6 +124,21 @@ describe('the life service page, logged in', () => {
     fireEvent.click(screen.getByTestId('life-service-collect'));
     await waitFor(() => expect(icon()).toContain('icon_un_collect'));
     expect(lifeBodies.of('client/user/life/collectItem')).toEqual([{ itemId: '9301' }, { itemId: '9301' }]);
+  });
+});
+
+describe('the browsing record', () => {
+  it('gets one life entry per item, and none for an answer without data, which leaves the page empty', async () => {
+    await SpUtil.putString('history', JSON.stringify([{ itemId: 9301, itemName: '同号商品', itemType: 1, pic: null, shareReward: null }]));
+    act(() => void openPage('LifeServiceDetail', { itemId: 9303 }));
+    await screen.findByTestId('life-service-detail');
+    await requestsAnswered();
+    expect(screen.queryByTestId('life-price-card')).toBeNull();
+    await openService(9301);
+    await openService(9301);
+    await waitFor(() => expect((JSON.parse(SpUtil.getString('history') ?? '[]') as { itemType: number }[]).map((e) => e.itemType)).toEqual([1, 3]));
+    expect(JSON.parse(SpUtil.getString('history') ?? '[]')[1]).toEqual({ itemId: 9301, itemName: '精致洗车套餐 内外全洗', itemType: 3, pic: 'https://media.lumo.standin/img/life-item.svg?Size=750x750', shareReward: null });
+    await SpUtil.remove('history');
   });
 });
 
