@@ -4,6 +4,7 @@ import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { timeScrolling } from './support/scrollTiming';
 import { seedStoredState } from './support/storedState';
 import { topRouteSettled } from './support/settle';
 
@@ -173,33 +174,7 @@ describe("the station's bills", () => {
     await screenshot(page, 'owner-12-200-bills');
     const cdp = await context.newCDPSession(page);
     await slowCpu(page, cdp, 4);
-    const { longest, worstFrame } = await page.getByTestId('bill-list').evaluate(
-      (list) =>
-        new Promise<{ longest: number; worstFrame: number }>((resolve) => {
-          let e: HTMLElement | null = list.parentElement;
-          while (e && !(e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY))) e = e.parentElement;
-          const el = e!;
-          const tasks: number[] = [];
-          const observer = new PerformanceObserver((l) => l.getEntries().forEach((t) => tasks.push(t.duration)));
-          observer.observe({ type: 'longtask' });
-          const total = el.scrollHeight - el.clientHeight;
-          const times: number[] = [];
-          let step = 0;
-          const frame = (t: number) => {
-            times.push(t);
-            step++;
-            el.scrollTop = (1 - Math.abs(Math.cos(step / 60))) * total;
-            if (step < 240) requestAnimationFrame(frame);
-            else
-              setTimeout(() => {
-                observer.disconnect();
-                const gaps = times.slice(1).map((v, i) => v - times[i]);
-                resolve({ longest: Math.max(0, ...tasks), worstFrame: Math.max(...gaps) });
-              }, 100);
-          };
-          requestAnimationFrame(frame);
-        }),
-    );
+    const { longest, worstFrame } = await timeScrolling(page.getByTestId('bill-list'));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(`station bills, ${await page.getByTestId('bill-row').count()} rows, 4x CPU: longest task ${longest.toFixed(0)} ms, longest frame ${worstFrame.toFixed(0)} ms`);
     expect(longest).toBeLessThanOrEqual(50);

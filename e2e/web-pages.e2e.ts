@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { timeScrolling } from './support/scrollTiming';
 import { seedStoredState } from './support/storedState';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
@@ -293,31 +294,7 @@ describe('web pages', () => {
     const drawnAtEnd = await drawn();
     const cdp = await context.newCDPSession(page);
     await slowCpu(page, cdp, 4);
-    const { longest, worstFrame } = await page.evaluate(
-      () =>
-        new Promise<{ longest: number; worstFrame: number }>((resolve) => {
-          const el = document.querySelector<HTMLElement>('[data-route-name="LotteryUserListPage"] [data-testid="smart-refresher"]')!;
-          const tasks: number[] = [];
-          const observer = new PerformanceObserver((l) => l.getEntries().forEach((t) => tasks.push(t.duration)));
-          observer.observe({ type: 'longtask' });
-          const total = el.scrollHeight - el.clientHeight;
-          const times: number[] = [];
-          let step = 0;
-          const frame = (t: number) => {
-            times.push(t);
-            step++;
-            el.scrollTop = Math.abs(Math.cos(step / 60)) * total;
-            if (step < 240) requestAnimationFrame(frame);
-            else
-              setTimeout(() => {
-                observer.disconnect();
-                const gaps = times.slice(1).map((v, i) => v - times[i]);
-                resolve({ longest: Math.max(0, ...tasks), worstFrame: Math.max(...gaps) });
-              }, 100);
-          };
-          requestAnimationFrame(frame);
-        }),
-    );
+    const { longest, worstFrame } = await timeScrolling(page.locator('[data-route-name="LotteryUserListPage"] [data-testid="smart-refresher"]'), { from: 'bottom' });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(`figures: eligible users, 1000 rows: ${drawnAtStart} rows drawn at 20, ${drawnAtEnd} at 1000; 4x CPU scroll: longest task ${longest.toFixed(0)} ms, longest frame ${worstFrame.toFixed(0)} ms`);
     expect(drawnAtEnd).toBeLessThanOrEqual(drawnAtStart + 10);

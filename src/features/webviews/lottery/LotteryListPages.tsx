@@ -13,28 +13,20 @@ import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { maskedUserId, type LotteryUserModel } from './lotteryRecords';
 import { LOTTERY_LISTS, SearchStatusModel } from './SearchStatusModel';
+import './lotteryLists.css';
 
 const ROW_BACKGROUND = 'images/lottery/liebiao_beijing.png';
 const HEADER_BACKGROUND = 'images/lottery/liebiao_jianbian.png';
 const ROW_HEIGHT = 100;
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
-const rowBase: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: du(16),
-  height: du(ROW_HEIGHT),
-  padding: `0 ${du(30)}`,
-  borderBottom: `1px solid ${OrvoColors.grey_6.css}`,
-  fontSize: sp(26),
-  color: OrvoColors.black.css,
-  boxSizing: 'border-box',
-};
+// The row's box (.lottery-row) is in lotteryLists.css.
+const ROW_CLASS = 'lottery-row';
 
 /** A row on a picture of its own (the picture stretched under the row's content). */
-function Pictured({ path, children, style, onClick, label }: { path: string; children: ReactNode; style?: CSSProperties; onClick?: () => void; label?: string }) {
+function Pictured({ path, children, className, style, onClick, label }: { path: string; children: ReactNode; className?: string; style?: CSSProperties; onClick?: () => void; label?: string }) {
   return (
-    <div role={onClick ? 'button' : undefined} aria-label={label} onClick={onClick} style={{ position: 'relative', ...style }}>
+    <div role={onClick ? 'button' : undefined} aria-label={label} onClick={onClick} className={className} style={{ position: 'relative', ...style }}>
       <AppImage path={path} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: du(16), width: '100%', height: '100%' }}>{children}</div>
     </div>
@@ -142,7 +134,7 @@ const RoundRow = memo(function RoundRow({ row }: { row: LotteryUserModel }) {
     if (userId) void openPage('LotteryMainPage', { userId, stage: row.stage ?? null });
   };
   return (
-    <Pictured path={ROW_BACKGROUND} onClick={open} label={row.stage} style={{ ...rowBase, padding: 0 }}>
+    <Pictured path={ROW_BACKGROUND} onClick={open} label={row.stage} className={ROW_CLASS} style={{ padding: 0 }}>
       <span style={{ ...oneLine, flex: 1, paddingInlineStart: du(30) }}>{row.stage}</span>
       <span style={{ ...oneLine, flex: 2 }}>{row.drawDate}</span>
       <span style={{ ...oneLine, flex: 2, color: row.hasPrize === true ? OrvoColors.red.css : OrvoColors.grey.css }}>{row.getPrize}</span>
@@ -153,31 +145,26 @@ const RoundRow = memo(function RoundRow({ row }: { row: LotteryUserModel }) {
 
 function Avatar({ row }: { row: LotteryUserModel }) {
   return (
-    <button
-      type="button"
-      aria-label={row.nickname ?? 'avatar'}
-      onClick={() => row.userId && void user_util.toViewOtherUserSharePage(row.userId, row.hasCancel)}
-      style={{ border: 0, padding: 0, background: 'none', flex: 'none' }}
-    >
-      <AppImage path={row.avatar ?? 'images/defaultavatar.png'} width={40} height={40} style={{ width: du(72), height: du(72), borderRadius: '50%', objectFit: 'cover', display: 'block' }} />
+    <button type="button" className="lottery-avatar" aria-label={row.nickname ?? 'avatar'} onClick={() => row.userId && void user_util.toViewOtherUserSharePage(row.userId, row.hasCancel)}>
+      <AppImage path={row.avatar ?? 'images/defaultavatar.png'} width={40} height={40} />
     </button>
   );
 }
 
 const EligibleRow = memo(function EligibleRow({ row, index }: { row: LotteryUserModel; index: number }) {
   return (
-    <div data-testid="lottery-user-row" style={rowBase}>
-      <span style={{ width: du(70), flex: 'none', color: OrvoColors.grey.css }}>{index + 1}</span>
+    <div data-testid="lottery-user-row" className={ROW_CLASS}>
+      <span className="lottery-index">{index + 1}</span>
       <Avatar row={row} />
-      <span style={{ ...oneLine, flex: 1 }}>{row.nickname}</span>
-      <span style={{ flex: 'none', color: OrvoColors.grey.css }}>{maskedUserId(row.userId)}</span>
+      <span className="lottery-one-line lottery-grow">{row.nickname}</span>
+      <span className="lottery-user-id">{maskedUserId(row.userId)}</span>
     </div>
   );
 });
 
 const WinnerRow = memo(function WinnerRow({ row, index }: { row: LotteryUserModel; index: number }) {
   return (
-    <Pictured path={ROW_BACKGROUND} style={{ ...rowBase, padding: 0 }}>
+    <Pictured path={ROW_BACKGROUND} className={ROW_CLASS} style={{ padding: 0 }}>
       <span style={{ width: du(70), flex: 'none', color: OrvoColors.grey.css, paddingInlineStart: du(30) }}>{index + 1}</span>
       <Avatar row={row} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
