@@ -28,8 +28,10 @@ async function settle(request: () => Promise<{ status: number; data: unknown }>)
   let res: { status: number; data: unknown };
   try {
     res = await request();
-  } catch {
-    return { kind: 'failed' };
+  } catch (error) {
+    // An answer that came back with another HTTP status was refused (and says so); only a
+    // request that got no answer at all is lost.
+    return (error as { response?: unknown } | null)?.response ? { kind: 'refused' } : { kind: 'failed' };
   }
   const envelope = acceptedEnvelope(res.status, res.data);
   return envelope ? { kind: 'ok', envelope } : { kind: 'refused' };

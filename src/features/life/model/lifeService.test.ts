@@ -66,7 +66,8 @@ describe('collecting', () => {
     ['collect refused', false, json({ code: 500 }), { collected: false, toast: 'collectionFailed' }],
     ['un-collect accepted', true, json({ code: 200 }), { collected: false, toast: 'cancelSuccess' }],
     ['un-collect refused', true, json({ code: 500 }), { collected: true, toast: 'cancelFailed' }],
-    ['un-collect with an HTTP error', true, json({}, 500), undefined],
+    ['un-collect with an HTTP error', true, json({}, 500), { collected: true, toast: 'cancelFailed' }],
+    ['un-collect without an answer', true, HttpResponse.error(), undefined],
   ])('%s', async (_name, isCollect, answer, outcome) => {
     let body: unknown;
     server.use(
