@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { BUYER_ADDRESSES } from '../standin/handlers/wantHaveTrade';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -579,6 +581,199 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
     await page.getByText('已申请取消冻结').waitFor();
     await expect.poll(() => orderBar(page).textContent()).toBe('查看账单立即发货');
     await screenshot(page, 'trade-7-lifted');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+/** The shared set-up of the trade walks: a signed-in user on the home tab, with the page opener of the sweep. */
+function useTradeSession() {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  beforeAll(async () => {
+    const { page } = session;
+    await seedStoredState(page, {
+      session: loggedIn.session,
+      profile: { ...loggedIn.profile, hasLogin: false },
+      flags: { isAgreeAgreement: true, UserShareInstructions: true, isShowedHaveListDescDialog: true, isShowedWantListDescDialog: true },
+    });
+    // The user's addresses as a login stores them.
+    await page.addInitScript((list: unknown[]) => {
+      if (window !== window.top) return;
+      localStorage.setItem('CapacitorStorage.userAddressList', JSON.stringify({ kind: 'stringList', value: list.map((a) => JSON.stringify(a)) }));
+    }, [...BUYER_ADDRESSES]);
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+  return session;
+}
+const lastRoute = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`).last();
+const openByName = (page: Page, named: string, args: unknown) =>
+  page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { named, arguments: args });
+
+describe('a have post bought by balance, shipped by post and the buyer reminded', () => {
+  const session = useTradeSession();
+
+  it('buys the coffee machine by balance with an address from the list, and the result page shows the payment', async () => {
+    const { page } = session;
+    await openByName(page, 'WantPostDetail', { id: '320001', openComment: false });
+    await lastRoute(page, 'WantPostDetail').getByTestId('want-bar-trade').click();
+    await page.getByRole('img', { name: '确认并同意' }).click();
+    await page.getByTestId('gate-confirm').click();
+    await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
+    // The default address comes first; another is picked from the list.
+    await expect.poll(() => page.getByTestId('pay-address').textContent()).toContain('文三路 90 号');
+    await page.getByTestId('pay-address').click();
+    await expect.poll(() => topRoute(page)).toBe('UserAddress');
+    await lastRoute(page, 'UserAddress').getByTestId('address-row').filter({ hasText: '漕溪北路 18 号' }).click();
+    await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
+    await expect.poll(() => page.getByTestId('pay-address').textContent()).toContain('上海市上海市徐汇区漕溪北路 18 号');
+    await expect.poll(() => page.getByTestId('pay-now').textContent()).toBe('立即支付 ￥99.50');
+    await settle(page, null);
+    await screenshot(page, 'trade-buy-1-sheet-with-address');
+    await page.getByTestId('pay-now').click();
+    await page.getByTestId('password-row').click();
+    for (const d of '123456') await page.getByTestId('number-keyboard').getByRole('button', { name: d, exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('PaymentResultPage');
+    const result = lastRoute(page, 'PaymentResultPage');
+    await result.getByText('支付成功').waitFor();
+    await expect.poll(() => result.getByText('¥ 99.50').count()).toBe(2);
+    await result.getByText('余额').waitFor();
+    await screenshot(page, 'trade-buy-2-result');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the buyer\'s order is paid; the seller ships it by post and reminds the buyer', async () => {
+    const { page } = session;
+    // The first order the stand-in creates in this page: "501", seen by its buyer ("5012") and seller ("5011").
+    await openByName(page, 'HaveOrderDetail', { orderId: '5012' });
+    const order = lastRoute(page, 'HaveOrderDetail');
+    await expect.poll(() => order.getByTestId('status-text').textContent()).toBe('待发货');
+    await expect.poll(() => order.getByTestId('order-bar').textContent()).toBe('取消交易');
+    await expect.poll(() => order.locator('[data-block="address"]').textContent()).toContain('漕溪北路 18 号');
+    await screenshot(page, 'trade-buy-3-buyer-order');
+    await page.goBack();
+
+    await openByName(page, 'HaveOrderDetail', { orderId: '5011' });
+    const selling = lastRoute(page, 'HaveOrderDetail');
+    await selling.getByTestId('order-bar').getByRole('button', { name: '立即发货' }).click();
+    await page.locator('[data-sheet="SelectDeliverTypeDialog"]').getByTestId('ship-by-post').click();
+    const express = page.locator('[data-sheet="SelectDeliverCompanyDialog"]');
+    await express.getByTestId('express-company').click();
+    await expect.poll(() => topRoute(page)).toBe('ExpressCompanyList');
+    await lastRoute(page, 'ExpressCompanyList').getByText('顺丰速运').first().click();
+    await expect.poll(() => express.getByTestId('express-company').textContent()).toContain('顺丰速运');
+    await express.getByTestId('express-number').fill('SF2026122701');
+    await express.getByTestId('express-remark').fill('易碎品，轻放');
+    await screenshot(page, 'trade-buy-4-express');
+    await express.getByTestId('express-confirm').click();
+    await expect.poll(() => selling.getByTestId('order-bar').textContent()).toBe('查看账单提醒收货');
+    await expect.poll(() => selling.getByTestId('status-text').textContent()).toBe('待收货');
+    await expect.poll(() => selling.getByTestId('logistics-line').textContent()).toBe('【杭州市】快件已揽收');
+    await selling.getByTestId('logistics-line').click();
+    await expect.poll(() => topRoute(page)).toBe('LogisticsDetailPage');
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('HaveOrderDetail');
+    await selling.getByTestId('order-bar').getByRole('button', { name: '提醒收货' }).click();
+    await page.getByText('已提醒对方收货').waitFor();
+    await screenshot(page, 'trade-buy-5-reminded');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('an offer on a want post, rejected by its author', () => {
+  const session = useTradeSession();
+
+  it('a seller offers a price through the rules gate; the author rejects it from the order page', async () => {
+    const { page } = session;
+    await openByName(page, 'WantPostDetail', { id: '320004', openComment: false });
+    await lastRoute(page, 'WantPostDetail').getByTestId('want-bar-trade').click();
+    await expect.poll(() => topRoute(page)).toBe('TradeBeforeDialog');
+    await page.getByTestId('gate-confirm').click();
+    await page.getByText('请先同意《露墨服务费收费规则》、《露墨交易规则》').waitFor();
+    await page.getByRole('img', { name: '确认并同意' }).click();
+    await page.getByTestId('gate-confirm').click();
+    await expect.poll(() => topRoute(page)).toBe('InitiateTradeDialog');
+    const offer = page.locator('[data-sheet="InitiateTradeDialog"]');
+    expect(await offer.getByTestId('offer-price').inputValue()).toBe('300');
+    await offer.getByTestId('offer-price').fill('.');
+    await offer.getByTestId('offer-send').click();
+    await page.getByText('请输入交易价格').waitFor();
+    await offer.getByTestId('offer-price').fill('280.5');
+    await screenshot(page, 'trade-offer-1-price');
+    await offer.getByTestId('offer-send').click();
+    await page.getByText('已向对方发起交易').waitFor();
+    await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
+
+    // The offer is the first want order of this page: "401", its author (the buyer) "4013".
+    await openByName(page, 'WantOrderDetail', { orderId: '4013' });
+    const order = lastRoute(page, 'WantOrderDetail');
+    await expect.poll(() => order.getByTestId('order-bar').textContent()).toBe('立即付款');
+    await order.getByTestId('order-bar').getByRole('button', { name: '立即付款' }).click();
+    await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
+    await expect.poll(() => page.getByTestId('pay-now').textContent()).toBe('立即支付 ￥280.50');
+    await settle(page, null);
+    await screenshot(page, 'trade-offer-2-author-pay-sheet');
+    await page.getByTestId('pay-reject').click();
+    await page.getByText('已拒绝此次交易').waitFor();
+    await expect.poll(() => topRoute(page)).toBe('WantOrderDetail');
+    // The page reads the order again: closed, with no bar left.
+    await expect.poll(() => order.getByTestId('order-bar').count()).toBe(0);
+    await screenshot(page, 'trade-offer-3-rejected');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the order page\'s tier bar', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+
+  it('steps its chevrons every 120 ms at a 4x slower CPU, each step a few milliseconds of script', { tags: ['timed'], timeout: 120_000 }, async () => {
+    const { page, context } = session;
+    // Each 120 ms callback is timed from its start to the end of the render it schedules (a microtask queued after it).
+    await page.addInitScript(() => {
+      const w = window as unknown as { frameTicks: number[] };
+      w.frameTicks = [];
+      const plain = window.setInterval.bind(window);
+      window.setInterval = ((fn: () => void, ms?: number, ...rest: unknown[]) => {
+        if (ms !== 120) return plain(fn, ms, ...rest);
+        return plain(() => {
+          const t0 = performance.now();
+          fn();
+          queueMicrotask(() => w.frameTicks.push(performance.now() - t0));
+        }, ms);
+      }) as typeof window.setInterval;
+    });
+    await seedStoredState(page, {
+      session: loggedIn.session,
+      profile: { ...loggedIn.profile, hasLogin: false },
+      flags: { isAgreeAgreement: true, UserShareInstructions: true },
+    });
+    // The bar never rests, so the page is opened without waiting for it to settle.
+    await page.goto(appUrl('', { gallery: 'trade-have-6001' }));
+    const order = page.locator('[data-route-name="HaveOrderDetail"]').last();
+    const frame = () => order.getByTestId('chevrons').evaluate((row) => [...row.children].findIndex((c) => c.hasAttribute('data-on')));
+    await order.getByTestId('chevrons').waitFor();
+    const first = await frame();
+    await expect.poll(frame).not.toBe(first);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await slowCpu(page, cdp, 4);
+    const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
+    await page.evaluate(() => ((window as unknown as { frameTicks: number[] }).frameTicks = []));
+    const before = await scripting();
+    // 10 s of steps: 83 of them.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { frameTicks: number[] }).frameTicks.length), { timeout: 30_000, interval: 500 }).toBeGreaterThanOrEqual(83);
+    const ticks = await page.evaluate(() => (window as unknown as { frameTicks: number[] }).frameTicks);
+    // Every script of the window counts (the polling's own calls too), so this is an upper bound per step.
+    const perStep = ((await scripting()) - before) * 1000 / ticks.length;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const sorted = [...ticks].sort((a, b) => a - b);
+    const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+    const max = sorted.at(-1) ?? 0;
+    console.log(`figures: order page tier bar ${ticks.length} steps at a 4x slowed CPU; script per step median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${max.toFixed(2)} ms; whole window's scripting ${perStep.toFixed(2)} ms per step`);
+    await screenshot(page, 'trade-tier-bar');
+    expect(ticks.length).toBeGreaterThan(60);
+    expect(median).toBeLessThanOrEqual(4);
+    expect(perStep).toBeLessThanOrEqual(12);
     expect(session.errors).toEqual([]);
   });
 });

@@ -74,6 +74,21 @@ const REASONS: Record<number, Row[]> = {
   ],
 };
 
+/**
+ * The signed-in stand-in user's ("100") shipping addresses, as the address list answers them and the
+ * login stores them: an order created or updated with one of their ids ships there.
+ */
+export const BUYER_ADDRESSES: readonly Row[] = [
+  { id: 1, province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路 90 号', name: '周先生', phone: '13800138000', isDefault: 1 },
+  { id: 2, province: '上海市', city: '上海市', region: '徐汇区', address: '漕溪北路 18 号', name: '周先生', phone: '13800138000', isDefault: 0 },
+];
+
+/** The order's shipping address for the id a request sends; none for an id the user has not. */
+function shippingTo(addressId: unknown): Row | undefined {
+  const a = BUYER_ADDRESSES.find((x) => String(x.id) === text(addressId));
+  return a && { province: a.province, city: a.city, region: a.region, address: a.address, name: a.name, phone: a.phone };
+}
+
 export const handlers = [
   http.post(api('client/user/newwanthave/selectNewWanthaveOrderDetail'), async ({ request }) => {
     const params = await paramsOf(request);
@@ -100,7 +115,8 @@ export const handlers = [
     bodies.push({ path: 'newHaveCreateOrder', body: params });
     const key = `5${String(++memory.serial).padStart(2, '0')}`;
     const buyNum = Number(text(params.buyNum)) || 1;
-    orders().set(key, sampleOrder(key, 0, 30, { usArticleId: text(params.usArticleId), buyNum, remark: text(params.remark), totalAmount: 99.5 * buyNum, payAmount: 99.5 * buyNum }));
+    const address = shippingTo(params.addressId);
+    orders().set(key, sampleOrder(key, 0, 30, { usArticleId: text(params.usArticleId), buyNum, remark: text(params.remark), totalAmount: 99.5 * buyNum, payAmount: 99.5 * buyNum, ...(address && { buyAddressDetailPOJO: address }) }));
     return ok(`${key}2`);
   }),
   http.post(api('client/user/newwanthave/newWantCreateOrder'), async ({ request }) => {
@@ -110,7 +126,10 @@ export const handlers = [
     orders().set(key, sampleOrder(key, 5, 31, { usArticleId: text(params.usArticleId), buyNum: 1, buyPrice: params.buyPrice, totalAmount: params.buyPrice, payAmount: params.buyPrice, remark: text(params.remark) }));
     return ok(`${key}4`);
   }),
-  move('newWanthaveUpdateOrder', () => undefined),
+  move('newWanthaveUpdateOrder', ({ order }, params) => {
+    const address = shippingTo(params.addressId);
+    if (address) order.buyAddressDetailPOJO = address;
+  }),
   move('orderPay', ({ order, id }, params) => {
     if (PAY_REFUSED.has(splitOrderId(id)!.key)) return fail(500, '订单已失效，请重新下单');
     if (![0, 5, 6].includes(Number(order.processStatus))) return fail(500, '订单状态已变更');
@@ -131,6 +150,8 @@ export const handlers = [
     order.sendTime = '2026-12-27 11:00:00';
     order.confirmRemainHour = '71';
     order.sellExpressDetailPOJO = { expressCompanyId: params.expressCompanyId ?? null, expressCompanyName: params.expressCompanyId == null ? null : '顺丰速运', expressNum: params.expressNum ?? null, remark: params.remark ?? null };
+    // A parcel by post has its first trace at once.
+    order.sellChannelExpressDetail = order.sendType === 1 ? { data: [{ context: '【杭州市】快件已揽收', time: '2026-12-27 11:05:00' }] } : null;
   }),
   move('confirmReceipt', ({ order }) => {
     if (!DELIVERED.includes(Number(order.processStatus))) return fail(500, '订单状态已变更');

@@ -216,7 +216,8 @@ function OrderDetailFrame({ orderId, logicTag, view }: { orderId: unknown; logic
     const acted = await openPage('WantOrderRefundDetail', { cateId: view.kind, orderId, logicTag: tag });
     if (acted === true) void open();
   };
-  const pay = () => order && void Utils.wantPayDialog(null, view.kind, { wantHaveOrderDetail: order.toJson(), callback: reload, logicTag: tag });
+  // The sheet may also reject the order (a want order's author): the page reads the order again once it closes.
+  const pay = () => order && void Promise.resolve(Utils.wantPayDialog(null, view.kind, { wantHaveOrderDetail: order.toJson(), logicTag: tag })).then(reload);
   const ship = () => void Utils.wantOrderDeliveryTypeDialog(null, view.kind, tag);
   const run = async (action: BarAction) => {
     if (!order) return;
