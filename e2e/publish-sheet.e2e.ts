@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
@@ -648,6 +650,121 @@ describe('article composer', () => {
     await page.getByText('发布成功').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-route-name="ArticleForwardPage"]'));
     expect((await bodies(page)).at(-1)).toEqual({ path: 'newwanthave/forward', body: { articleContent: '好物推荐', redirectArticleId: '300005' } });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+  /** A 20-second portrait clip the stand-in plays elsewhere. */
+  const clip = () => ({ name: 'clip.webm', mimeType: 'video/webm', buffer: readFileSync(fileURLToPath(new URL('../standin/public/standin-media/article-portrait.webm', import.meta.url))) });
+
+  async function pickComposerVideo(page: Page) {
+    await page.getByTestId('composer-add-media').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('.adm-action-sheet-button-item', { hasText: '视频' }).click();
+    await (await chooser).setFiles([clip()]);
+    await page.getByTestId('composer-video').locator('video').waitFor();
+    await page.getByTestId('composer-encoding').waitFor({ state: 'detached' });
+  }
+
+  it('picks a video, publishes it with its cover, and the body carries the video and the cover with its size', async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openComposer(page);
+    await page.getByRole('textbox', { name: '说点什么～' }).fill('一段竖屏小视频');
+    await pickComposerVideo(page);
+    await expect.poll(() => page.getByTestId('composer-video').locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBe(180);
+    await chooseCategory(page, 9);
+    await screenshot(page, 'article-compose-8-video');
+    await page.getByTestId('composer-post').click();
+    await page.getByText('发布成功').waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].length === 1);
+    const sent = (await bodies(page)).filter((b) => b.path === 'article/publish');
+    expect(sent).toHaveLength(1);
+    expect([sent[0].body.articleType, sent[0].body.cateId]).toEqual([2, 9]);
+    const media = JSON.parse(String(sent[0].body.articlePic)) as { type: string; url: string }[];
+    expect(media.map((m) => m.type)).toEqual(['V', 'P']);
+    expect(media[0].url).toMatch(/\.webm$/);
+    // The cover keeps the upload's size and gets the composer's own after it.
+    expect(media[1].url).toMatch(/\.jpg\?Size=180x320\?Size=180\.0x320\.0$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('under a slow video upload the ring shows the upload; "取消发布" stops it with the post kept, and posting again publishes once', async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seedStoredState(page, LOGGED_IN);
+    await page.goto(appUrl('', { standin: 'ossSlowVideo' }));
+    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await openSheet(page);
+    await sheet(page).getByText('分享', { exact: true }).click();
+    await page.getByTestId('push-share-edit').waitFor();
+    await page.getByRole('textbox', { name: '说点什么～' }).fill('慢慢上传的视频');
+    await pickComposerVideo(page);
+    await chooseCategory(page, 9);
+    await page.getByTestId('composer-post').click();
+    await page.getByTestId('composer-publishing').getByTestId('composer-ring').waitFor();
+    await screenshot(page, 'article-compose-9-slow-video');
+    await page.getByTestId('composer-cancel-publish').click();
+    await page.getByTestId('composer-publishing').waitFor({ state: 'detached' });
+    expect(await top(page)).toBe('PushShareEdit');
+    expect(await page.getByRole('textbox', { name: '说点什么～' }).inputValue()).toBe('慢慢上传的视频');
+    await page.getByTestId('composer-video').locator('video').waitFor();
+    // Posted again, the video goes up once more and the post is published once: the stopped attempt published nothing.
+    // A tap within a second of the last one is ignored (and counts as the last): tapped a second apart until the overlay shows.
+    await expect
+      .poll(
+        async () => {
+          if ((await page.getByTestId('composer-publishing').count()) === 0) await page.getByTestId('composer-post').click();
+          return page.getByTestId('composer-publishing').count();
+        },
+        { interval: 1100, timeout: 10_000 },
+      )
+      .toBe(1);
+    await page.getByText('发布成功').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].length === 1);
+    const sent = (await bodies(page)).filter((b) => b.path === 'article/publish');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ articleType: 2, articleContent: '慢慢上传的视频' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks for the location with its banner before the prompt; once allowed, the place search is in the located city', async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // Headless Chromium answers a location prompt at once: here the prompt stays open until the test answers it.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __answerPrompt?: (allow: boolean) => void; __geoState: PermissionState };
+      w.__geoState = 'prompt';
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = ((d: PermissionDescriptor) => (d.name === 'geolocation' ? Promise.resolve({ state: w.__geoState, onchange: null, addEventListener() {}, removeEventListener() {} } as unknown as PermissionStatus) : query(d)));
+      const here = { coords: { latitude: 22.5431, longitude: 114.0579, accuracy: 20, altitude: null, altitudeAccuracy: null, heading: null, speed: null }, timestamp: Date.now() } as unknown as GeolocationPosition;
+      navigator.geolocation.getCurrentPosition = (ok, fail) => {
+        if (w.__geoState === 'granted') return void ok(here);
+        w.__answerPrompt = (allow) => {
+          w.__geoState = allow ? 'granted' : 'denied';
+          if (allow) ok(here);
+          else fail?.({ code: 1, message: 'denied', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
+        };
+      };
+    });
+    await openComposer(page);
+    await page.getByTestId('composer-place').click();
+    await waitTop(page, 'UserShareLocationSearch');
+    const banner = page.getByRole('status');
+    await banner.getByText('位置权限').waitFor();
+    expect(await banner.innerText()).toContain('用于获取此设备的当前位置信息');
+    await screenshot(page, 'article-compose-10-location-banner');
+    await page.evaluate(() => (window as unknown as { __answerPrompt: (a: boolean) => void }).__answerPrompt(true));
+    await banner.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('location-city').textContent()).toContain('深圳市');
+    await page.getByTestId('location-keyword').locator('input').fill('市民');
+    await page.getByTestId('location-keyword').locator('input').press('Enter');
+    await page.getByTestId('location-result').filter({ hasText: '市民中心' }).waitFor();
+    await screenshot(page, 'article-compose-11-located-search');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -242,6 +242,37 @@ describe('an attempt that fails', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('"取消发布" during a video upload, then Post again: the video goes up again and the post is published once', async () => {
+    const uploads: AbortSignal[] = [];
+    const rec = fakeSteps(
+      {
+        uploadVideo: (f, signal) => {
+          uploads.push(signal);
+          // The first upload hangs until it is cancelled; the second goes through.
+          if (uploads.length === 1) return new Promise((_, reject) => signal.addEventListener('abort', () => reject(new Error('canceled'))));
+          return Promise.resolve([`https://oss/${f.name}`]);
+        },
+      },
+      OK,
+    );
+    const c = await composer({}, rec);
+    c.changeText('视频');
+    c.model.setArticleCategory(3);
+    c.model.setVideo();
+    await c.model.openVideoEncode(video());
+    const first = c.submit();
+    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    c.cancelPublish();
+    await first;
+    expect(c.isPublishing).toBe(false);
+    resetTapGuardForTests();
+    await c.submit();
+    expect(uploads).toHaveLength(2);
+    expect(rec.bodies).toHaveLength(1);
+    expect(rec.bodies[0]).toMatchObject({ articleType: 2, articleContent: '视频' });
+    expect(rec.calls).toContain('main');
+  });
+
   it('after a refusal a second Post uploads again and sends a fresh media list', async () => {
     let n = 0;
     const rec = fakeSteps({
