@@ -1,5 +1,4 @@
-import { memo } from 'react';
-import { useModel } from '@/common/model/useModel';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { useS } from '@/i18n';
 import type { NewWanthaveArticlePojo } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { barPlaces } from '../detailRules';
@@ -18,26 +17,41 @@ function Chevron() {
   );
 }
 
-/** The arrow pairs: the only part that redraws on the page's 140 ms frame. */
-function Arrows({ frame }: { frame?: FrameTimer }) {
-  if (frame) return <LitArrows frame={frame} />;
-  return <ArrowRow lit={-1} />;
-}
+// The pairs never redraw: the light is their `data-lit`, written in place.
+const PAIR_ROW = Array.from({ length: PAIRS }, (_, i) => (
+  <span key={i} className="want-bar__pair" data-lit={false}>
+    <Chevron />
+    <Chevron />
+  </span>
+));
 
-function LitArrows({ frame }: { frame: FrameTimer }) {
-  useModel(frame);
-  return <ArrowRow lit={frame.index} />;
-}
-
-const ArrowRow = memo(function ArrowRow({ lit }: { lit: number }) {
+/**
+ * The arrow pairs. On the page's 140 ms frame only two pairs' `data-lit` and the row's
+ * `data-frame` are written, in place: a step renders nothing.
+ */
+const Arrows = memo(function Arrows({ frame }: { frame?: FrameTimer }) {
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = row.current;
+    if (!el || !frame) return;
+    let lit = -1;
+    const show = () => {
+      el.children[lit]?.setAttribute('data-lit', 'false');
+      lit = frame.index;
+      el.children[lit]?.setAttribute('data-lit', 'true');
+      el.setAttribute('data-frame', String(lit));
+    };
+    show();
+    const off = frame.addListener(show);
+    return () => {
+      off();
+      el.children[lit]?.setAttribute('data-lit', 'false');
+      el.setAttribute('data-frame', '-1');
+    };
+  }, [frame]);
   return (
-    <div className="want-bar__arrows" data-testid="want-bar-arrows" data-frame={lit}>
-      {Array.from({ length: PAIRS }, (_, i) => (
-        <span key={i} className="want-bar__pair" data-lit={i === lit}>
-          <Chevron />
-          <Chevron />
-        </span>
-      ))}
+    <div ref={row} className="want-bar__arrows" data-testid="want-bar-arrows" data-frame={-1}>
+      {PAIR_ROW}
     </div>
   );
 });
