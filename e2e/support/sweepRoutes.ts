@@ -237,4 +237,7 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'account deletion', open: { named: 'DeleteUserAccountPage' }, loggedIn: true },
   { title: 'settings', open: { named: 'OptionPage' }, loggedIn: true },
   { title: 'general settings', open: { named: 'CompositeOptionPage' }, loggedIn: true },
+  { title: 'profile editing', open: { named: 'EditMyInfoPage' }, loggedIn: true },
+  { title: 'nickname editor', open: { named: 'EditNickname', arguments: { nickname: '老周' } }, loggedIn: true },
+  { title: 'home region', open: { named: 'SetMyAddressPage' }, loggedIn: true },
 ];

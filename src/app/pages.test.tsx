@@ -15,7 +15,6 @@ import { ALL_PAGES } from './pages';
  */
 const PLACEHOLDERS: readonly PageName[] = [
   'PermissionBanner', 'PhotoShowAllWidget',
-  'EditMyInfoPage',
   'MovieBusiness', 'CinemaVoucher',
   'MovieVisits',
 ];

@@ -14,7 +14,7 @@ export const priority = 20;
  * "addressWriteRefused" — adding, changing and deleting addresses is refused; "privacyRefused" — a
  * privacy change is refused; "phoneChangeRefused" — the proof and the binding of a number are
  * refused; "cancelRefused" — the account deletion is refused; "smsRefused" (the login module's) —
- * no SMS code is sent.
+ * no SMS code is sent; "regionRefused" — the region lists are refused.
  */
 
 interface StoredAddress {
@@ -181,8 +181,58 @@ const phoneHandlers = [
   }),
 ];
 
+// The region lists: a country with provinces (中国), one with cities only (澳大利亚), one with
+// neither (阿富汗), a group letter the letter bar lacks ("C"), a group without entries ("I"), and
+// enough generated countries for a list of about 230.
+const COUNTRY_GROUPS: { initial: string; regionInfo: Record<string, unknown>[] }[] = (() => {
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+  let id = 100;
+  return letters.map((initial) => {
+    const regionInfo: Record<string, unknown>[] = [];
+    if (initial === 'I') return { initial, regionInfo };
+    if (initial === 'A') {
+      regionInfo.push({ id: 2, name: '澳大利亚', type: 1, indexLetter: 'A', hasProvince: false, hasCity: true });
+      regionInfo.push({ id: 3, name: '阿富汗', type: 1, indexLetter: 'A', hasProvince: false, hasCity: false });
+    }
+    if (initial === 'Z') regionInfo.push({ id: 1, name: '中国', type: 1, indexLetter: 'Z', hasProvince: true, hasCity: true });
+    const count = 'CKOQUVXY'.includes(initial) ? 3 : 11;
+    for (let n = 1; n <= count; n++) regionInfo.push({ id: id++, name: `${initial} 国 ${n}`, type: 1, indexLetter: initial });
+    return { initial, regionInfo };
+  });
+})();
+
+const PROVINCES: Record<string, { initial: string; regionInfo: Record<string, unknown>[] }[]> = {
+  '1': [
+    { initial: 'B', regionInfo: [{ id: 13, name: '北京市', type: 2, indexLetter: 'B' }] },
+    { initial: 'G', regionInfo: [{ id: 12, name: '广东省', type: 2, indexLetter: 'G' }] },
+    { initial: 'Z', regionInfo: [{ id: 11, name: '浙江省', type: 2, indexLetter: 'Z' }] },
+  ],
+};
+
+const CITIES: Record<string, string[]> = {
+  '1|11': ['杭州市', '宁波市', '温州市'],
+  '1|12': ['广州市', '深圳市'],
+  '1|13': ['北京市'],
+  '2': ['悉尼', '墨尔本'],
+};
+
 export const handlers = [
   ...phoneHandlers,
+  http.get(api('index/getCountryInfo'), ({ request }) => {
+    if (scenarioFlags().has('regionRefused')) return fail(500, '地区加载失败');
+    const query = new URL(request.url).searchParams;
+    const crPath = query.get('crPath') ?? '';
+    switch (query.get('type')) {
+      case '1':
+        return ok(COUNTRY_GROUPS);
+      case '2':
+        return ok(PROVINCES[crPath] ?? []);
+      case '3':
+        return ok([{ initial: '', regionInfo: (CITIES[crPath] ?? []).map((name, i) => ({ id: i + 1, name, type: 3 })) }]);
+      default:
+        return fail(500, '参数错误');
+    }
+  }),
   http.post(api('client/user/my/updateUser'), async ({ request }) => {
     profileUpdates.push(await request.json());
     if (scenarioFlags().has('updateUserHttp500')) return new Response(null, { status: 500 });

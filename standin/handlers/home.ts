@@ -6,6 +6,9 @@ import { scenarioFlags } from './session';
 /** The home tab's answers win over the generic endpoint answers. */
 export const priority = 25;
 
+/** The bodies of the nickname changes, in order (tests empty it). */
+export const nicknameUpdates: unknown[] = [];
+
 const VIDEO_TOTAL = 24;
 const PICTURE = (n: number, h: number) => `https://media.lumo.standin/img/article-${(n % 9) + 1}.svg?Size=750x${h}`;
 
@@ -123,5 +126,10 @@ export const handlers = [
       { articleContent: '墨享赚：满100减20', formatDate: '2026-12-18', id: '810003', nickname: '商家', userId: '2003', cateId: 34 },
     ]);
   }),
-  http.post(api('client/user/my/updateUserNickname'), () => (scenarioFlags().has('nicknameRefused') ? fail(500, '昵称已被占用') : ok(null))),
+  // "nicknameRefused": refused with a message; "nicknameHttp500": no envelope at all.
+  http.post(api('client/user/my/updateUserNickname'), async ({ request }) => {
+    nicknameUpdates.push(await request.json());
+    if (scenarioFlags().has('nicknameHttp500')) return new Response(null, { status: 500 });
+    return scenarioFlags().has('nicknameRefused') ? fail(500, '昵称已被占用') : ok(null);
+  }),
 ];

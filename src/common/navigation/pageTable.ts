@@ -145,6 +145,8 @@ export const PAGES = {
   /** The calling-code list; closes with the chosen code (an integer), or nothing on the back arrow. */
   LoginAreaSelectPage: page<None, number>((s) => s.xuanzeguojia),
   /** The slider captcha before an SMS code: `onSuccess` receives the verification text and the dialog closes; a tap outside closes it and calls neither. */
+  /** The calling-code list's letter bar; the region picker shows it over its countries. */
+  AreaIndexBarWidget: view<{ letters: readonly string[]; onLetter: (letter: string) => void }>((s) => s.xuanzeguojia),
   CaptchaPage: barrierDialog<{ onSuccess: (verification: string) => void; onFailure?: () => void }>(() => '安全验证'),
 
   // ---- Publishing ----
@@ -233,6 +235,8 @@ export const PAGES = {
   ShieldManager: page<None>((s) => s.blockManagement),
   EditSex: page<{ sex?: number }>((s) => s.xingbie),
   EditDescription: page<{ userId: string; description?: string | null }>((s) => s.yijuhua),
+  EditNickname: page<{ nickname?: string | null }>((s) => s.nicheng),
+  SetMyAddressPage: page<None>((s) => s.chengshi),
 
   // ---- Chat ----
   /** The one-to-one chat with "c2c_" + the peer's user id. */

@@ -12,3 +12,6 @@ export { CompositeOptionPage } from './settings/CompositeOptionPage';
 export { EditSex } from './profile/EditSex';
 export { EditDescription } from './profile/EditDescription';
 export { FeedbackPage } from './feedback/FeedbackPage';
+export { EditMyInfoPage } from './profile/EditMyInfoPage';
+export { EditNickname } from './profile/EditNickname';
+export { SetMyAddressPage } from './region/SetMyAddressPage';

@@ -16,4 +16,7 @@ export const accountPages = {
   EditSex: async () => (await pages()).EditSex,
   EditDescription: async () => (await pages()).EditDescription,
   FeedbackPage: async () => (await pages()).FeedbackPage,
+  EditMyInfoPage: async () => (await pages()).EditMyInfoPage,
+  EditNickname: async () => (await pages()).EditNickname,
+  SetMyAddressPage: async () => (await pages()).SetMyAddressPage,
 } satisfies PageLoaders;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { staggeredPlaces } from '@/common/views/StaggeredGrid';
 import { searchCities, type CityGroup } from './city/cityFilter';
 import { HomeHostGates, LOGIN_PROMPT_PAUSE_MS, type HomeHostDeps } from './host/HomeHostGates';
-import { nicknameLooksValid, nicknameToSend, limitNickname } from './nickname/nicknameRule';
+import { nicknameLooksValid, nicknameToSend, limitNickname } from '@/common/text/nicknameRule';
 import { RelateArticleListBean, relatedQuery, relatedTarget } from './related/RelateArticleListBean';
 import { HomePageSearchBean } from './search/HomePageSearchBean';
 import { rowsAfterAction, searchItemTypeOf, wantHavePrice } from './search/searchRows';

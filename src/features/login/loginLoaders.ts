@@ -6,5 +6,6 @@ export const loginLoaders = {
   PhoneLoginDialog: () => import('./PhoneLoginDialog').then((m) => m.PhoneLoginDialog),
   PhoneBindDialog: () => import('./PhoneBindDialog').then((m) => m.PhoneBindDialog),
   LoginAreaSelectPage: () => import('./areas/LoginAreaSelectPage').then((m) => m.default),
+  AreaIndexBarWidget: () => import('./areas/LoginAreaSelectPage').then((m) => m.AreaIndexBarWidget),
   CaptchaPage: () => import('./captcha/CaptchaPage').then((m) => m.CaptchaPage),
 } satisfies PageLoaders;

@@ -8,5 +8,6 @@ export const loginPages = deferredLoaders<typeof loginLoaders>(() => import('./l
   PhoneLoginDialog: 1,
   PhoneBindDialog: 1,
   LoginAreaSelectPage: 1,
+  AreaIndexBarWidget: 1,
   CaptchaPage: 1,
 });

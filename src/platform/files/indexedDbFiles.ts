@@ -1,9 +1,37 @@
+import { devSettings } from '@/platform/devSettings';
 import type { FilesLayer } from './index';
 
 /** Where the browser keeps the app's files: one IndexedDB store of path → bytes (folders are path prefixes). */
 const DB_NAME = 'lumo-files';
 const STORE = 'files';
 const ROOT = '/external/files';
+
+/** A device without external storage: the layer names no folder. */
+export const externalFolderSetting = devSettings.define({
+  key: 'externalFolder',
+  tab: 'Files',
+  label: 'External files folder',
+  options: [
+    { value: 'present', label: 'present' },
+    { value: 'none', label: 'none (no external storage)' },
+  ],
+  initial: 'present',
+});
+
+/** One file the device refuses to delete, written into the external folder while the setting is on. */
+export const undeletableFileSetting = devSettings.define({
+  key: 'undeletableFile',
+  tab: 'Files',
+  label: 'A file that cannot be deleted',
+  options: [
+    { value: 'off', label: 'off' },
+    { value: 'on', label: 'on (logs/kept.log, 64 bytes)' },
+  ],
+  initial: 'off',
+});
+
+export const UNDELETABLE_PATH = `${ROOT}/logs/kept.log`;
+const UNDELETABLE_BYTES = 64;
 
 let opening: Promise<IDBDatabase> | undefined;
 
@@ -39,7 +67,11 @@ async function need(path: string): Promise<Blob> {
 }
 
 export const indexedDbFiles: FilesLayer = {
-  externalFilesDir: () => Promise.resolve(typeof indexedDB === 'undefined' ? undefined : ROOT),
+  async externalFilesDir() {
+    if (typeof indexedDB === 'undefined' || externalFolderSetting.get() === 'none') return undefined;
+    if (undeletableFileSetting.get() === 'on') await run('readwrite', (s) => s.put(new Blob([new Uint8Array(UNDELETABLE_BYTES)]), UNDELETABLE_PATH));
+    return ROOT;
+  },
   async mkdir(path) {
     await run('readwrite', (s) => s.put(FOLDER, path.replace(/\/+$/, '')));
   },
@@ -81,6 +113,7 @@ export const indexedDbFiles: FilesLayer = {
     return [...found].sort();
   },
   async delete(path) {
+    if (path === UNDELETABLE_PATH && undeletableFileSetting.get() === 'on') throw new Error(`${path} cannot be deleted`);
     await run('readwrite', (s) => s.delete(path));
   },
   async showUrl(path) {

@@ -87,9 +87,10 @@ export class UploadImageRequest {
   /**
    * The user's new avatar: stored in the session and, when a chat profile is
    * held, in the chat profile. The cropper that started it is closed on any
-   * answer; a transport failure changes nothing and leaves it open.
+   * answer (`closeSheet`, its own route, or else the top route); a transport failure changes
+   * nothing and leaves it open.
    */
-  async uploadAvatar(file: UploadPicture): Promise<void> {
+  async uploadAvatar(file: UploadPicture, closeSheet?: () => void): Promise<void> {
     const response = await LegacyRequestManager.getInstance().connection.post(AVATAR_PATH, formOf('avatar', file));
     const stored = acceptedUrl(response);
     if (stored !== undefined) {
@@ -101,7 +102,8 @@ export class UploadImageRequest {
       }
       OwnChatProfile.setFaceUrl(stored);
     }
-    navigatorKey.currentState.pop();
+    if (closeSheet) closeSheet();
+    else navigatorKey.currentState.pop();
   }
 
   /**

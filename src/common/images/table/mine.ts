@@ -3,6 +3,7 @@ import { drawn, file, icon, scene, type PictureTable } from './sources';
 /** The wallet, the real-name screens, the orders and the owner pages ("images/my/...", "images/order/..."). */
 export const minePictures: PictureTable = {
   'images/my/dingdan.png': drawn('my__dingdan'),
+  'images/my/edit/shangchuantouxiang.png': icon('camera-fill', 'white', 'green_7'),
   'images/my/edit/tijiao.png': drawn('my__edit__tijiao'),
   'images/my/edit/xuanzhong.png': icon('check-line', 'green_7'),
   'images/my/about/guanyu_beijing.jpg': scene(750, 1334, ['blue_23', 'blue_10']),

@@ -6,7 +6,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { EditFrame, updateUser } from './EditFrame';
+import { EditFrame, SaveButton, updateUser } from './EditFrame';
 
 export const DESCRIPTION_MAX = 50;
 const MAX_LINES = 4;
@@ -69,13 +69,7 @@ export function EditDescription({ userId, description }: { userId: string; descr
           <div style={{ textAlign: 'right', fontSize: du(24), color: OrvoColors.grey.css }}>{`${text.length}/${DESCRIPTION_MAX}`}</div>
         </div>
       </div>
-      <button
-        type="button"
-        onClick={() => void save()}
-        style={{ alignSelf: 'center', width: du(670), maxWidth: '100%', height: du(83), marginBottom: du(40), border: 'none', borderRadius: du(42), background: '#4EC6CC', color: OrvoColors.white.css, fontSize: du(30) }}
-      >
-        {s.baocun}
-      </button>
+      <SaveButton label={s.baocun} onClick={() => void save()} />
     </EditFrame>
   );
 }

@@ -7,14 +7,34 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 
 export const UPDATE_USER_PATH = 'client/user/my/updateUser';
 
-/** One profile update; true only for HTTP 200 with the reply's code 200 (anything else shows nothing). */
-export async function updateUser(body: Record<string, unknown>): Promise<boolean> {
+/** How a profile update ended: taken (HTTP 200, code 200), answered otherwise, or not answered (transport, HTTP error). */
+export type UpdateAnswer = 'saved' | 'refused' | 'failed';
+
+export async function updateUserAnswer(body: Record<string, unknown>): Promise<UpdateAnswer> {
   try {
     const response = await LegacyRequestManager.getInstance().connection.post(UPDATE_USER_PATH, body);
-    return response.status === 200 && Json.int(Json.map(response.data)?.code, -1) === 200;
+    return response.status === 200 && Json.int(Json.map(response.data)?.code, -1) === 200 ? 'saved' : 'refused';
   } catch {
-    return false;
+    return 'failed';
   }
+}
+
+/** One profile update; true only for HTTP 200 with the reply's code 200 (anything else shows nothing). */
+export async function updateUser(body: Record<string, unknown>): Promise<boolean> {
+  return (await updateUserAnswer(body)) === 'saved';
+}
+
+/** The editors' save button at the panel's foot. */
+export function SaveButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{ alignSelf: 'center', width: du(670), maxWidth: '100%', height: du(83), marginBottom: du(40), border: 'none', borderRadius: du(42), background: '#4EC6CC', color: OrvoColors.white.css, fontSize: du(30) }}
+    >
+      {label}
+    </button>
+  );
 }
 
 /** The editors' shared frame: a white bar with the centred title, a white panel below it. */

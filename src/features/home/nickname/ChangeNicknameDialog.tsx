@@ -7,7 +7,7 @@ import { useBackInterceptor } from '@/common/navigation/RouteContext';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
-import { limitNickname, nicknameLooksValid, nicknameToSend } from './nicknameRule';
+import { limitNickname, nicknameLooksValid, nicknameToSend } from '@/common/text/nicknameRule';
 
 export const NICKNAME_TAP_GUARD_MS = 1000;
 

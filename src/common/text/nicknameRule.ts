@@ -23,3 +23,11 @@ export function nicknameToSend(typed: string): string | undefined {
   const trimmed = typed.trim();
   return nicknameLooksValid(trimmed) ? trimmed : undefined;
 }
+
+/**
+ * The profile editor's save check: 2 to 12 UTF-16 units, untrimmed. It is stricter than the field's
+ * cut for characters outside the basic plane, so 7 emoji fit in the field but are not sent.
+ */
+export function nicknameFitsUnits(text: string): boolean {
+  return text.length >= NICKNAME_MIN && text.length <= NICKNAME_MAX;
+}
