@@ -61,6 +61,8 @@ export function EditMyInfoPage() {
   const [flow] = useState(() => new AvatarFlow());
   const language = useRef<PickerLanguage>('zh');
   const sheet = useRef<SheetHandle | null>(null);
+  // The cache-busting query of this opening: the picture is fetched again rather than shown from the cache.
+  const [openedAt] = useState(() => Date.now());
 
   useEffect(() => {
     const release = flow.listen();
@@ -106,7 +108,7 @@ export function EditMyInfoPage() {
     session.setUserInfoModel(session.user);
   };
 
-  const avatar = avatarAddress(user?.avatar, Date.now());
+  const avatar = avatarAddress(user?.avatar, openedAt);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <CustomAppBar title={<span style={titleStyle}>{s.gerenxinxi}</span>} backgroundColor={OrvoColors.white} elevation={0} centerTitle />

@@ -1,19 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { requestsAnswered } from '@standin/node';
-import { profileUpdates, resetAccountStandin } from '@standin/handlers/account';
-import { standinProfile, standinSession } from '@standin/handlers/session';
+import { profileUpdates } from '@standin/handlers/account';
+import { standinSession } from '@standin/handlers/session';
 import { setScenario } from '@standin/scenario';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
-import { resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
-import { SpUtil } from '@/common/store/SpUtil';
-import { LocalizationScope } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
-import { SHARE_USER_INFO_KEY } from '@/session/ShareUserInfoModel';
-import { USER_INFO_KEY, UserInfoModel } from '@/session/UserInfoModel';
-import { loginWorld, routeNames } from '@/test/loginWorld';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { routeNames } from '@/test/loginWorld';
+import { openAccountWorld } from '@/test/accountWorld';
 import { accountPages } from '../pages';
 import { limitLines } from './EditDescription';
 
@@ -24,18 +20,8 @@ beforeAll(async () => {
   PageRegistry.install(accountPages);
 });
 beforeEach(async () => {
-  SpUtil.resetForTests();
-  await SpUtil.getInstance();
-  await SpUtil.putString(USER_INFO_KEY, JSON.stringify(standinSession));
-  await SpUtil.putObject(SHARE_USER_INFO_KEY, standinProfile);
-  resetNavigatorForTests();
-  await loginWorld(['/', 'profile']);
-  resetAccountStandin();
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  await openAccountWorld(['/', 'profile']);
+
 });
 afterEach(() => setScenario('default'));
 

@@ -95,8 +95,8 @@ export class SetMyAddressModel extends Model {
   }
 
   /** The update's body: every part as text, "" where none was chosen. */
-  body(): Record<string, unknown> {
-    return { country: this.country ?? '', province: this.province ?? '', city: this.city ?? '', id: providerOf(UserInfoModel).user?.id };
+  body(id: string | undefined): Record<string, unknown> {
+    return { country: this.country ?? '', province: this.province ?? '', city: this.city ?? '', id };
   }
 
   setUserAddress({ city, country }: { city?: string; country?: string }): void {
@@ -106,7 +106,7 @@ export class SetMyAddressModel extends Model {
     this.saving = true;
     LegacyRequestManager.getInstance().post(
       UPDATE_USER_PATH,
-      this.body(),
+      this.body(providerOf(UserInfoModel).user?.id),
       (envelope) => {
         this.saving = false;
         if (Json.int(envelope.code, -1) !== 200) {
