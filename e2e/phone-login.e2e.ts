@@ -403,6 +403,111 @@ describe('the user’s corner', () => {
     await context.close();
   }, 120_000);
 
+  it('settings clear a fixture folder; the profile: nickname, sex, a region through a province, the avatar from the gallery with a crop; logout', async () => {
+    const { page, context, errors } = await cornerPhone();
+    // A fixture folder in the files layer's store: 3 KB to clear, and the drafts' copies it spares.
+    await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('lumo-files', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const put = (path: string, bytes: number) =>
+        new Promise((resolve, reject) => {
+          const t = db.transaction('files', 'readwrite');
+          t.objectStore('files').put(new Blob([new Uint8Array(bytes)]), path);
+          t.oncomplete = resolve;
+          t.onerror = () => reject(t.error);
+        });
+      await put('/external/files/chat/a.m4a', 2048);
+      await put('/external/files/chat/old/b.m4a', 1024);
+      await put('/external/files/draftsFiles/d.png', 4096);
+      db.close();
+    });
+    await page.getByTestId('mine-settings').click();
+    await topRouteSettled(page, 'OptionPage');
+    await expect.poll(() => page.getByTestId('cache-size').textContent()).toBe('3.00K');
+    await screenshot(page, 'corner-8-settings');
+    await page.getByText('清除缓存').click();
+    await page.getByText('清除缓存成功').waitFor();
+    await expect.poll(() => page.getByTestId('cache-size').textContent()).toBe('0.00B');
+    await page.goBack();
+    await topRouteSettled(page, '/');
+
+    await page.getByTestId('mine-row-3').click();
+    await topRouteSettled(page, 'MyPage');
+    await page.getByTestId('my-edit').click();
+    await topRouteSettled(page, 'EditMyInfoPage');
+    await screenshot(page, 'corner-9-profile');
+
+    await page.getByTestId('profile-nickname').click();
+    await topRouteSettled(page, 'EditNickname');
+    await page.getByLabel('昵称').fill('周末的云');
+    await screenshot(page, 'corner-10-nickname');
+    await page.getByText('保存').click();
+    await topRouteSettled(page, 'EditMyInfoPage');
+    await expect.poll(() => page.getByTestId('profile-nickname').textContent()).toContain('周末的云');
+
+    await page.getByTestId('profile-sex').click();
+    await topRouteSettled(page, 'EditSex');
+    await page.getByText('女', { exact: true }).click();
+    await topRouteSettled(page, 'EditMyInfoPage');
+    await expect.poll(() => page.getByTestId('profile-sex').textContent()).toContain('女');
+
+    await page.getByTestId('profile-region').click();
+    await topRouteSettled(page, 'SetMyAddressPage');
+    await page.getByText('A 国 1', { exact: true }).waitFor();
+    // The letter bar lands each letter's header at the list's top, at any column width.
+    const list = page.getByTestId('country-list');
+    const headerGap = (letter: string) => list.evaluate((el, l) => el.querySelector(`[data-letter="${l}"]`)!.getBoundingClientRect().top - el.getBoundingClientRect().top, letter);
+    for (const width of [375, 320]) {
+      await page.setViewportSize({ width, height: 667 });
+      for (const letter of ['Z', 'M']) {
+        await page.getByRole('button', { name: letter, exact: true }).click();
+        await expect.poll(async () => Math.abs(await headerGap(letter))).toBeLessThan(1);
+      }
+    }
+    await page.setViewportSize({ width: 375, height: 667 });
+    await page.getByRole('button', { name: 'Z', exact: true }).click();
+    await screenshot(page, 'corner-11-countries');
+    await page.getByText('中国', { exact: true }).click();
+    await page.getByText('浙江省').waitFor();
+    await screenshot(page, 'corner-12-provinces');
+    await page.getByText('浙江省').click();
+    await page.getByText('杭州市').waitFor();
+    await page.getByText('杭州市').click();
+    await page.getByText('设置成功').waitFor();
+    await topRouteSettled(page, 'EditMyInfoPage');
+    await expect.poll(() => page.getByTestId('profile-region').textContent()).toContain('中国·浙江省·杭州市');
+
+    await page.getByTestId('profile-avatar').click();
+    await page.getByTestId('avatar-sheet').waitFor();
+    await screenshot(page, 'corner-13-avatar-sheet');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从相册选取').click();
+    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') });
+    await page.getByTestId('crop-page').waitFor();
+    await page.getByRole('button', { name: '完成' }).click();
+    await topRouteSettled(page, 'EditMyInfoPage');
+    await expect.poll(() => page.getByTestId('profile-avatar').locator('img').first().getAttribute('src')).toMatch(/\/uploads\/\d+\//);
+    await screenshot(page, 'corner-14-profile-after');
+
+    await page.goBack();
+    await topRouteSettled(page, 'MyPage');
+    await page.goBack();
+    await topRouteSettled(page, '/');
+    await page.getByTestId('mine-settings').click();
+    await topRouteSettled(page, 'OptionPage');
+    await page.getByText('退出登录').click();
+    await page.getByText('确定退出？').waitFor();
+    await screenshot(page, 'corner-15-logout');
+    await page.getByText('退出', { exact: true }).click();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].map((r) => r.getAttribute('data-route-name')).join() === '/');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180_000);
+
   it('with 200 posts a count-down tick costs little scripting, and a page of 20 want/have cards appends without a long task', { tags: ['timed'], timeout: 240_000 }, async () => {
     const { page, context, errors } = await cornerPhone({ standin: 'mineLong' });
     await page.getByTestId('mine-row-3').click();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -207,6 +207,44 @@ function SystemPageThree() {
   );
 }
 
+/** The steps' slide: 300 ms, easing out. */
+export const STEP_SLIDE_MS = 300;
+
+/**
+ * The three steps side by side, slid to the shown one; the finger does not move them. Every step
+ * stays mounted (the pickers keep their pictures) and scrolls on its own; a step out of sight is
+ * hidden once the slide has ended, so nothing in it can be reached.
+ */
+function StepPager({ index, children }: { index: number; children: readonly ReactNode[] }) {
+  const [sliding, setSliding] = useState<{ from: number; to: number } | null>(null);
+  const shownIndex = useRef(index);
+  useEffect(() => {
+    const from = shownIndex.current;
+    if (from === index) return;
+    shownIndex.current = index;
+    setSliding({ from, to: index });
+    // Should the transition's end event not come (a hidden tab), the slide still ends.
+    const done = setTimeout(() => setSliding(null), STEP_SLIDE_MS + 100);
+    return () => clearTimeout(done);
+  }, [index]);
+  const visible = (i: number) => i === index || (sliding !== null && (i === sliding.from || i === sliding.to));
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <div
+        data-testid="auth-pager"
+        onTransitionEnd={(e) => e.target === e.currentTarget && setSliding(null)}
+        style={{ display: 'flex', width: `${children.length * 100}%`, height: '100%', transform: `translateX(-${(index * 100) / children.length}%)`, transition: `transform ${STEP_SLIDE_MS}ms ease-out` }}
+      >
+        {children.map((child, i) => (
+          <div key={i} aria-hidden={!visible(i)} inert={!visible(i)} style={{ width: `${100 / children.length}%`, height: '100%', overflowY: 'auto', visibility: visible(i) ? 'visible' : 'hidden' }}>
+            {child}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 function Wizard({ initial }: { initial: 0 | 2 }) {
   const s = useS();
   const logic = useLogic(ManagementSystemLogic);
@@ -271,18 +309,7 @@ function Wizard({ initial }: { initial: 0 | 2 }) {
   return (
     <>
       <StepHeader index={index} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {/* All three steps stay mounted, so the pickers keep their pictures between steps. */}
-        <div style={{ display: index === 0 ? 'block' : 'none' }}>
-          <SystemPageOne />
-        </div>
-        <div style={{ display: index === 1 ? 'block' : 'none' }}>
-          <SystemPageTwo />
-        </div>
-        <div style={{ display: index === 2 ? 'block' : 'none' }}>
-          <SystemPageThree />
-        </div>
-      </div>
+      <StepPager index={index}>{[<SystemPageOne key={0} />, <SystemPageTwo key={1} />, <SystemPageThree key={2} />]}</StepPager>
       <div style={{ display: 'flex', justifyContent: 'center', gap: du(40), alignItems: 'center', background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, minHeight: du(120), paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>
         {bar}
       </div>

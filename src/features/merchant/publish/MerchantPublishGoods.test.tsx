@@ -15,6 +15,7 @@ import { LocalizationScope } from '@/i18n';
 import { MERCHANT_SESSION_KEY } from '@/session/merchant/merchantSession';
 import { loginWorld, routeNames } from '@/test/loginWorld';
 import { merchantPages } from '../pages';
+import { FileUrlPojoList } from './goodsRecords';
 import { MerchantPublishGoodsLogic } from './MerchantPublishGoodsLogic';
 
 beforeAll(() => {
@@ -95,6 +96,27 @@ describe('the option editor', () => {
     fireEvent.click(screen.getByTestId('sku-price-save'));
     await waitFor(() => expect(within(screen.getByTestId('sku-row')).getByText('已设置')).toBeInTheDocument());
     expect(logic().state.subParam.firstSale.children![0].toJson()).toEqual({ name: '白色', count: '1', limit: '2', price: '9' });
+  });
+
+  it("each value's tile shows that value's stored picture, also after a value above it was removed", async () => {
+    for (const name of ['白色', '黑色', '蓝色']) await addValue('sku-first', name);
+    const stored = (i: number, url: string) => {
+      const copy = logic().state.subParam.firstSale.children![i].copy();
+      copy.fileUrlPOJOList = [new FileUrlPojoList(1, url)];
+      act(() => logic().putValue(i, copy));
+    };
+    stored(0, 'https://media.lumo.standin/img/white.png');
+    stored(2, 'https://media.lumo.standin/img/blue.png');
+    const tiles = () => screen.getAllByTestId('sku-row-picture').map((t) => t.querySelector('img')?.getAttribute('src') ?? 'add');
+    expect(tiles()).toEqual(['https://media.lumo.standin/img/white.png', expect.stringMatching(/./), 'https://media.lumo.standin/img/blue.png']);
+    expect(within(screen.getAllByTestId('sku-row-picture')[1]).getByText('添加图片')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '删除白色' }));
+    await waitFor(() => expect(screen.getAllByTestId('sku-row')).toHaveLength(2));
+    expect(within(screen.getAllByTestId('sku-row-picture')[0]).getByText('添加图片')).toBeInTheDocument();
+    expect(tiles()[1]).toBe('https://media.lumo.standin/img/blue.png');
+    fireEvent.click(within(screen.getAllByTestId('sku-row-picture')[1]).getByRole('button', { name: '删除' }));
+    expect(logic().state.subParam.firstSale.children![1].fileUrlPOJOList).toBeNull();
+    expect(within(screen.getAllByTestId('sku-row-picture')[1]).getByText('添加图片')).toBeInTheDocument();
   });
 });
 

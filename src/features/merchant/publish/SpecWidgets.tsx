@@ -128,7 +128,7 @@ export const MerchantPublishGoodsSpecSetItemWidget = memo(function MerchantPubli
   const row = { display: 'flex', alignItems: 'center', gap: du(12), minHeight: du(60), fontSize: sp(26), color: OrvoColors.grey_2.css } as const;
   return (
     <div data-testid="sku-row" style={{ display: 'flex', gap: du(20), padding: `${du(20)} 0`, borderBottom: `1px solid ${OrvoColors.grey_9.css}` }}>
-      <SelectSingleImageVideo width={du(120)} height={du(120)} addTextStyle={{ fontSize: sp(18), color: OrvoColors.grey.css }} onSelected={(files) => void picked(files)} onDelete={() => logic.clearValuePicture(index)} testId="sku-row-picture" />
+      <SelectSingleImageVideo storedUrl={sourceChildren.fileUrlPOJOList?.[0]?.fileUrl ?? null} width={du(120)} height={du(120)} addTextStyle={{ fontSize: sp(18), color: OrvoColors.grey.css }} onSelected={(files) => void picked(files)} onDelete={() => logic.clearValuePicture(index)} testId="sku-row-picture" />
       <div style={{ flex: 1, minWidth: 0 }}>
         {group && group.children && group.children.length > 0 ? (
           group.children.map((sub, i) => {

@@ -18,6 +18,11 @@ export interface SelectSingleImageVideoProps {
   /** 1 a picture, 2 a video. */
   selectType?: number;
   initFile?: SelectFileData | null;
+  /**
+   * The picture stored for the tile's value. When given, the tile shows it alone (the add tile for
+   * null or ""), so a tile always shows its own value's picture, never one picked for another.
+   */
+  storedUrl?: string | null;
   addText?: string;
   /** CSS lengths; 220 design units each when not given. */
   width?: string;
@@ -39,11 +44,11 @@ function FileView({ file }: { file: Blob }) {
 }
 
 /** One picture (or one video) in a square tile: the add tile, or the picked file with its delete mark. Nothing is uploaded here. */
-export function SelectSingleImageVideo({ selectType = 1, initFile, addText = '添加图片', width = du(220), height = du(220), addTextStyle, onSelected, onDelete, testId }: SelectSingleImageVideoProps) {
+export function SelectSingleImageVideo({ selectType = 1, initFile, storedUrl, addText = '添加图片', width = du(220), height = du(220), addTextStyle, onSelected, onDelete, testId }: SelectSingleImageVideoProps) {
   const [selected, setSelected] = useState<SelectFileData[]>(() => (initFile ? [initFile] : []));
   const [thumbnail, setThumbnail] = useState<Blob | null>(initFile?.thumbnailFile ?? null);
-  const latest = useRef({ onSelected, selectType });
-  latest.current = { onSelected, selectType };
+  const latest = useRef({ onSelected, selectType, controlled: storedUrl !== undefined });
+  latest.current = { onSelected, selectType, controlled: storedUrl !== undefined };
   const pending = useRef(false);
   const undoNative = useRef<(() => void) | null>(null);
   useEffect(() => () => undoNative.current?.(), []);
@@ -65,7 +70,7 @@ export function SelectSingleImageVideo({ selectType = 1, initFile, addText = '�
       if (import.meta.env.DEV) console.debug('pick', error);
       return;
     }
-    if (files.length > 0) setSelected((list) => [...list, ...files]);
+    if (files.length > 0 && !latest.current.controlled) setSelected((list) => [...list, ...files]);
     latest.current.onSelected(files);
   };
 
@@ -97,16 +102,40 @@ export function SelectSingleImageVideo({ selectType = 1, initFile, addText = '�
     if (await PermissionUtil.requestPermissionStorage(explain)) afterPermission();
   };
 
+  const deleteMark = (
+    <button
+      type="button"
+      aria-label="删除"
+      onClick={() => {
+        hideKeyboard();
+        onDelete();
+        setSelected([]);
+        setThumbnail(null);
+      }}
+      style={{ position: 'absolute', top: 0, right: 0, border: 'none', background: 'none', padding: du(6) }}
+    >
+      <AppImage path="images/orvo/icon_delete_image_white.webp" style={{ width: du(36), height: du(36), display: 'block' }} />
+    </button>
+  );
+  const frame = { position: 'relative', width, height, flexShrink: 0, borderRadius: 10, overflow: 'hidden', background: OrvoColors.lightGrey.css } as const;
   const shown = selected[0];
-  if (!shown) {
+  if (storedUrl !== undefined ? !storedUrl : !shown) {
     return (
       <div data-testid={testId} style={{ width, height, flexShrink: 0 }}>
         {addImageVideoBtn(addText, OrvoColors.lightGrey, { width, height, textStyle: addTextStyle, onClick: () => void start() })}
       </div>
     );
   }
+  if (storedUrl) {
+    return (
+      <div data-testid={testId} style={frame}>
+        <AppImage path={storedUrl} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+        {deleteMark}
+      </div>
+    );
+  }
   return (
-    <div data-testid={testId} style={{ position: 'relative', width, height, flexShrink: 0, borderRadius: 10, overflow: 'hidden', background: OrvoColors.lightGrey.css }}>
+    <div data-testid={testId} style={frame}>
       {shown.type === MEDIA_VIDEO ? (
         <>
           {thumbnail ? <FileView file={thumbnail} /> : null}
@@ -115,19 +144,7 @@ export function SelectSingleImageVideo({ selectType = 1, initFile, addText = '�
       ) : (
         <FileView file={shown.file} />
       )}
-      <button
-        type="button"
-        aria-label="删除"
-        onClick={() => {
-          hideKeyboard();
-          onDelete();
-          setSelected([]);
-          setThumbnail(null);
-        }}
-        style={{ position: 'absolute', top: 0, right: 0, border: 'none', background: 'none', padding: du(6) }}
-      >
-        <AppImage path="images/orvo/icon_delete_image_white.webp" style={{ width: du(36), height: du(36), display: 'block' }} />
-      </button>
+      {deleteMark}
     </div>
   );
 }
