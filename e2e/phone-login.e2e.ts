@@ -451,7 +451,7 @@ describe('the user’s corner', () => {
 
     await page.getByTestId('profile-sex').click();
     await topRouteSettled(page, 'EditSex');
-    await page.getByText('女', { exact: true }).click();
+    await page.getByText('女', { exact: true }).last().click();
     await topRouteSettled(page, 'EditMyInfoPage');
     await expect.poll(() => page.getByTestId('profile-sex').textContent()).toContain('女');
 
@@ -463,7 +463,7 @@ describe('the user’s corner', () => {
     const headerGap = (letter: string) => list.evaluate((el, l) => el.querySelector(`[data-letter="${l}"]`)!.getBoundingClientRect().top - el.getBoundingClientRect().top, letter);
     for (const width of [375, 320]) {
       await page.setViewportSize({ width, height: 667 });
-      for (const letter of ['Z', 'M']) {
+      for (const letter of ['M', 'B', 'T']) {
         await page.getByRole('button', { name: letter, exact: true }).click();
         await expect.poll(async () => Math.abs(await headerGap(letter))).toBeLessThan(1);
       }

@@ -92,14 +92,13 @@ describe('the region picker', () => {
     expect(providerOf(UserInfoModel).user?.country).not.toBe('阿富汗');
   });
 
-  it('the bar jumps to a letter group at the column scale; the letters without a group do nothing', async () => {
+  it('the bar jumps to the drawn header of a letter group; the letters without a group do nothing', async () => {
     const list = screen.getByTestId('country-list');
-    Object.defineProperty(list, 'clientWidth', { value: 375 });
     const scrollTo = vi.fn();
     list.scrollTo = scrollTo as never;
+    Object.defineProperty(list.querySelector('[data-letter="B"]'), 'offsetTop', { value: 540 });
     fireEvent.click(await screen.findByRole('button', { name: 'B' }));
-    // A: header and 13 rows (40 + 13 × 80); B's header follows.
-    expect(scrollTo).toHaveBeenLastCalledWith({ top: (40 + 13 * 80) / 2, behavior: 'instant' });
+    expect(scrollTo).toHaveBeenLastCalledWith({ top: 540, behavior: 'instant' });
     expect(screen.queryByRole('button', { name: 'C' })).toBeNull();
     expect(screen.getByText('C 国 1')).toBeTruthy();
   });

@@ -85,8 +85,10 @@ function CountryList({ model }: { model: SetMyAddressModel }) {
     const at = offsets.get(letter);
     const el = list.current;
     if (at === undefined || !el) return;
-    // Offsets are design units; the rows are drawn in them too, at the column's scale.
-    el.scrollTo({ top: (at * el.clientWidth) / 750, behavior: 'instant' as ScrollBehavior });
+    // Offsets are design units, as the rows are drawn; the drawn header wins, as the layout
+    // rounds each row to its own sub-pixel grid and a long list drifts from the sum.
+    const header = [...el.querySelectorAll<HTMLElement>(`[data-letter="${CSS.escape(letter)}"]`)].at(-1);
+    el.scrollTo({ top: header ? header.offsetTop - el.offsetTop : (at * el.clientWidth) / 750, behavior: 'instant' as ScrollBehavior });
   };
   const tap = (entry: AddressInfoModel) => {
     if (entry.hasProvince) model.changeType(2, entry.id, entry.name);
