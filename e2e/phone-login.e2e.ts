@@ -411,14 +411,14 @@ describe('the user’s corner', () => {
         const open = indexedDB.open('lumo-files', 1);
         open.onupgradeneeded = () => open.result.createObjectStore('files');
         open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(new Error(`the files store: ${String(open.error)}`));
       });
       const put = (path: string, bytes: number) =>
         new Promise((resolve, reject) => {
           const t = db.transaction('files', 'readwrite');
           t.objectStore('files').put(new Blob([new Uint8Array(bytes)]), path);
           t.oncomplete = resolve;
-          t.onerror = () => reject(t.error);
+          t.onerror = () => reject(new Error(`a fixture file: ${String(t.error)}`));
         });
       await put('/external/files/chat/a.m4a', 2048);
       await put('/external/files/chat/old/b.m4a', 1024);
