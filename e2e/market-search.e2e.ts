@@ -798,3 +798,60 @@ describe('the order centre from a payment result', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('a long order centre under load', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it('with 200 goods orders loaded, scrolling shows no task over 50 ms at a 4x slowed CPU, and a chip tap is measured', { tags: ['timed'] }, async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl('', { standin: 'orderCentreLong' }));
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'OrderListMain', arguments: { index: 2 } }));
+    const list = page.locator('.lumo-route').last().locator('[data-page="2"] [data-testid="smart-refresher"]');
+    const cards = list.getByRole('article');
+    // The list draws only the cards near the screen; its row count is the orders loaded.
+    const loaded = async () => Number(await list.getByTestId('goods-orders').getAttribute('data-rows'));
+    await cards.first().waitFor();
+    // Pull up page by page: each reach of the end asks for the next page.
+    for (let n = 20; n < 200; n += 20) {
+      await expect
+        .poll(async () => {
+          await list.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 1));
+          await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return loaded();
+        })
+        .toBe(n + 20);
+    }
+    await settle(page, null);
+    const cdp = await page.context().newCDPSession(page);
+    await slowCpu(page, cdp, 4);
+    await page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[] };
+      w.longTasks = [];
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) w.longTasks.push(e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 12; i++) {
+      await page.mouse.wheel(0, 600);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    }
+    const scrolling = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+    await page.locator('.lumo-route').last().getByRole('radio', { name: '待付款' }).click();
+    await expect.poll(loaded).toBe(20);
+    await settle(page, null);
+    const chip = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const longest = (t: number[]) => Math.max(0, ...t).toFixed(0);
+    console.log(`figures: order centre with 200 goods cards at 4x CPU: scrolling ${scrolling.length} long tasks (longest ${longest(scrolling)} ms); chip tap ${chip.length} long tasks (longest ${longest(chip)} ms)`);
+    await screenshot(page, 'order-centre-6-long');
+    expect(Math.max(0, ...scrolling)).toBeLessThan(50);
+    // Giving 200 cards way to 20 is one task; its goal is 50 ms, its bound here 250.
+    expect(Math.max(0, ...chip)).toBeLessThan(250);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Get } from '@/common/logic/Get';
 import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
@@ -114,7 +114,10 @@ function GoodsOrderList({ logic }: { logic: OrderLogic }) {
   useModel(logic.goods);
   const rows = logic.goodsOrderList;
   const reload = () => logic.httpGoodsOrderList(1);
-  const act = async (item: GoodsOrderItemBean, b: CardButton) => {
+  // One handler for the list's life, so a redraw of the list draws no card again.
+  const actRef = useRef<(item: GoodsOrderItemBean, b: CardButton) => Promise<void>>(async () => {});
+  const [onAction] = useState(() => (item: GoodsOrderItemBean, b: CardButton) => void actRef.current(item, b));
+  actRef.current = async (item: GoodsOrderItemBean, b: CardButton) => {
     const id = item.orderId ?? '';
     switch (b.action) {
       case 'cancel':
@@ -151,11 +154,18 @@ function GoodsOrderList({ logic }: { logic: OrderLogic }) {
   };
   return (
     <SmartRefresher controller={logic.goods.refresher} enablePullUp onRefresh={reload} onLoading={() => logic.httpGoodsOrderList(logic.goods.page + 1)} style={{ height: '100%' }}>
-      {rows.length === 0 ? (
-        <EmptyLayout type="no_order" />
-      ) : (
-        rows.map((item, i) => <GoodsOrderItemView key={`${item.orderId ?? ''}#${i}`} item={item} onAction={act} />)
-      )}
+      <div data-testid="goods-orders" data-rows={rows.length}>
+        {rows.length === 0 ? (
+          <EmptyLayout type="no_order" />
+        ) : (
+          rows.map((item, i) => (
+            // Cards off the screen skip layout and paint until they come near it.
+            <div key={`${item.orderId ?? ''}#${i}`} style={{ paddingTop: 10, contentVisibility: 'auto', containIntrinsicSize: 'auto 230px' }}>
+              <GoodsOrderItemView item={item} onAction={onAction} />
+            </div>
+          ))
+        )}
+      </div>
     </SmartRefresher>
   );
 }
@@ -185,7 +195,7 @@ export const GoodsOrderItemView = memo(function GoodsOrderItemView({ item, onAct
       role="article"
       data-order-id={item.orderId}
       onClick={() => void openPage('GoodsOrderDetail', { orderId: item.orderId ?? '' })}
-      style={{ background: '#fff', margin: '10px 0', padding: 12, cursor: 'pointer' }}
+      style={{ background: '#fff', padding: 12, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {item.merchantAvatar ? <img src={item.merchantAvatar} alt="" style={{ width: 24, height: 24, borderRadius: 12 }} /> : <span style={{ width: 24, height: 24, borderRadius: 12, background: '#eee' }} />}
