@@ -1,12 +1,12 @@
 import { http } from 'msw';
-import { api, fail, jsonAnswer, ok } from '../envelope';
+import { api, fail, ok } from '../envelope';
 import { scenarioFlags } from './session';
 
 /** The community's own actions win over the generic endpoint answers. */
 export const priority = 20;
 
 /**
- * Post and comment actions. Scenario flags: "communityRefused" answers code
+ * Post and comment actions (the article publish is the composer's, in articleCompose.ts). Scenario flags: "communityRefused" answers code
  * 500, "communityDown" fails the transport.
  */
 function answer(data: unknown): Response {
@@ -21,11 +21,4 @@ export const handlers = [
   http.post(api('client/user/userShare/relation/users'), () => answer(null)),
   http.post(api('client/user/userShare/article/createComment'), () => answer(null)),
   http.post(api('client/user/userShare/article/delete'), () => answer(null)),
-  http.post(api('client/user/userShare/article/publish'), async ({ request }) => {
-    const flags = scenarioFlags();
-    if (flags.has('communityDown')) return new Response(null, { status: 503 });
-    if (flags.has('communityRefused')) return jsonAnswer({ code: 1001, message: '内容含有敏感词', data: null });
-    await request.text();
-    return ok('9007199254740993');
-  }),
 ];
