@@ -768,4 +768,25 @@ describe('article composer', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('opens the tip flow by name: the money sheet on ￥2.00, the credits sheet on 200, the payment page with its three ways', async () => {
+    const { page, context } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seedStoredState(page, LOGGED_IN);
+    const chosen = () => page.locator('[data-testid="tip-amount"][aria-checked="true"]').textContent();
+    await page.goto(appUrl('', { gallery: 'composer-tip-money' }));
+    await page.getByTestId('tip-sheet-money').waitFor();
+    await expect.poll(chosen).toContain('2.00');
+    await screenshot(page, 'article-tip-1-money');
+    await page.goto(appUrl('', { gallery: 'composer-tip-credits' }));
+    await page.getByTestId('tip-sheet-credits').waitFor();
+    await expect.poll(chosen).toContain('200');
+    await page.goto(appUrl('', { gallery: 'composer-tip-payment' }));
+    await page.getByTestId('pay-button').waitFor();
+    await expect.poll(() => page.getByTestId('pay-method').allTextContents()).toEqual([expect.stringMatching(/^余额支付/), '支付宝支付', '微信支付']);
+    expect(await page.getByTestId('reward-amount').textContent()).toContain('2.00');
+    await screenshot(page, 'article-tip-2-payment');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -46,5 +46,9 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'composer-newest-draft', group: 'Article composer', title: 'Article composer: the newest article draft', open: openNewestDraft },
   { id: 'composer-place-search', group: 'Article composer', title: 'Place search (typed addresses allowed)', open: () => void openPage('UserShareLocationSearch', { allowTypedAddress: true }).then((place) => place && AppToast.show(JSON.stringify(place))) },
   ...FORWARDS.map(([id, title, params]): GalleryEntry => ({ id, group: 'Article composer', title, open: () => void openPage('ArticleForwardPage', { params }) })),
+  // The composer's companion pages of the tip flow, by their page-table names.
+  { id: 'composer-tip-money', group: 'Article composer', title: 'Tip host by name: the money sheet (kind 0)', open: () => void openPage('RewardTypeSelect', { articleId: '9007199254740993', kind: 0 }) },
+  { id: 'composer-tip-credits', group: 'Article composer', title: 'Tip host by name: the credits sheet (kind 1)', open: () => void openPage('RewardTypeSelect', { articleId: '9007199254740993', kind: 1 }) },
+  { id: 'composer-tip-payment', group: 'Article composer', title: 'Tip payment page by name (¥2.00)', open: () => void openPage('RewardPaymentPage', { articleId: '9007199254740993', amount: '2.00' }) },
   ...[1, 2, 3, 5, 8, 4].map((kind): GalleryEntry => ({ id: `push-article-guide-${kind}`, group: 'Article composer', title: `Publish guide, kind ${kind}`, open: () => void openPage('PushArticleGuidePage', { kind }) })),
 ];
