@@ -240,6 +240,19 @@ describe('a new merchant applies, a refused one changes the application', () => 
     await settle(page, null, { overlay: 'closed' });
     expect(await page.getByLabel('企业名称').inputValue()).toBe('深圳青禾家居有限公司');
     await page.getByTestId('auth-business-row').filter({ hasText: '已选择' }).waitFor();
+    // The refused fields' titles are red, the others keep their colours.
+    const titleColours = () =>
+      page.getByTestId('auth-step-one').evaluate((step) => {
+        const colour = (text: string) => {
+          const title = [...step.querySelectorAll('span, div')].find((e) => e.textContent === text);
+          return title ? getComputedStyle(title).color : 'none';
+        };
+        return { licence: colour('上传营业执照'), company: colour('*企业名称'), credit: colour('*统一社会信用代码'), business: colour('*选择主营业务') };
+      });
+    const RED = 'rgb(242, 43, 14)';
+    const marks = await titleColours();
+    expect([marks.licence, marks.company]).toEqual([RED, RED]);
+    expect([marks.credit, marks.business].filter((c) => c === RED)).toEqual([]);
     await screenshot(page, 'merchant-auth-5-refilled');
     await page.getByTestId('auth-next').click();
     await page.getByTestId('auth-step-two').waitFor({ state: 'visible' });

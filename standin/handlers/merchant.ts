@@ -77,7 +77,7 @@ function authStatus(): Record<string, unknown> | null {
   if (flags.has('merchantStatus0')) return { status: 0 };
   if (flags.has('merchantStatusNone')) return { merchantId: '7001' };
   if (flags.has('merchantStatus1') || flags.has('merchantUnverified')) return { status: 1, merchantId: '7001' };
-  if (flags.has('merchantStatus3')) return { status: 3, failReasonAuth: '营业执照不清晰，店铺名称与执照不符', failNameAuth: 'businessLicense,nickName', ...LAST_APPLICATION };
+  if (flags.has('merchantStatus3')) return { status: 3, failReasonAuth: '营业执照不清晰，店铺名称与执照不符', failNameAuth: 'businessLicense,companyName,nickName', ...LAST_APPLICATION };
   return { status: 2, merchantId: '7001' };
 }
 
