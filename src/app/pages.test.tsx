@@ -15,8 +15,7 @@ import { ALL_PAGES } from './pages';
  */
 const PLACEHOLDERS: readonly PageName[] = [
   'PermissionBanner', 'PhotoShowAllWidget',
-  'MovieBusiness', 'CinemaVoucher',
-  'MovieVisits',
+  'MovieBusiness',
 ];
 
 const names = Object.keys(PAGES) as PageName[];

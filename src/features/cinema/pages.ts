@@ -6,6 +6,8 @@ export const cinemaPages = deferredLoaders<typeof cinemaLoaders>(() => import('.
   CinemaDetail: 1,
   CinemaSelectBusinessPage: 1,
   CinemaBusiness: 1,
+  MovieVisits: 1,
+  CinemaVoucher: 1,
   CinemaOrderDockingPeople: 1,
   PlaceCinemaOrder: 1,
   CinemaAMapWidget: 1,

@@ -1,0 +1,148 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { settle } from './support/settle';
+import { seedStoredState } from './support/storedState';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+
+const ADDRESSES = [
+  { id: 91, province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路 90 号', name: '周先生', phone: '13800138000', isDefault: 1 },
+  { id: 92, province: '上海市', city: '上海市', region: '徐汇区', address: '漕溪北路 18 号', name: '钱女士', phone: '13900139000', isDefault: 1 },
+];
+
+type Sweep = { __lumoSweep: { open(o: unknown): Promise<void>; reset(): Promise<void> } };
+const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
+const route = (page: Page) => page.locator('.lumo-route').last();
+const routeNamed = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`).last();
+
+/** Names the contact, confirms with the stored default and closes the success notice. */
+async function contactAndPlace(page: Page, sent: string[], shot: string) {
+  await route(page).getByTestId('cinema-docking-people').waitFor();
+  await route(page).getByTestId('docking-name').fill('王五');
+  await route(page).getByTestId('docking-phone').fill('19012345678');
+  await screenshot(page, `${shot}-contact`);
+  await route(page).getByTestId('docking-done').tap();
+  await route(page).getByTestId('place-cinema-order').waitFor();
+  // The later of the two stored defaults.
+  expect(await route(page).getByTestId('cinema-order-address').innerText()).toContain('钱女士');
+  await route(page).getByTestId('cinema-order-note').fill('请工作日联系');
+  await screenshot(page, `${shot}-confirmation`);
+  await route(page).getByTestId('cinema-order-submit').tap();
+  await page.getByRole('alertdialog', { name: '提交订单？' }).getByRole('button', { name: '确定' }).tap();
+  const done = page.getByRole('alertdialog', { name: '温馨提醒' });
+  await done.getByText('影院订单提交成功，工作人员会在1-3个工作日里与您联系').waitFor();
+  await screenshot(page, `${shot}-placed`);
+  await done.getByRole('button', { name: '确定' }).tap();
+  expect(sent).toHaveLength(1);
+  return JSON.parse(sent[0]) as Record<string, unknown>;
+}
+
+describe('ordering cinema advertising', () => {
+  const session = usePhoneSession({ faults: true });
+  const sent: string[] = [];
+
+  beforeAll(async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.addInitScript((list: unknown[]) => {
+      if (window !== window.top) return;
+      localStorage.setItem('CapacitorStorage.userAddressList', JSON.stringify({ kind: 'stringList', value: list.map((a) => JSON.stringify(a)) }));
+    }, ADDRESSES);
+    page.on('request', (r) => {
+      if (r.url().endsWith('/order/addCinemaOrder')) sent.push(r.postData() ?? '');
+    });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('chooses the visits business, prices 31,000 person-visits from a chosen day and places the order', async () => {
+    const { page } = session;
+    await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'CinemaSelectBusinessPage', arguments: { cinemaId: 8801 } }));
+    await route(page).getByTestId('cinema-tile-13').waitFor();
+    await settle(page, null);
+    await screenshot(page, 'cinema-1-chooser');
+    await route(page).getByTestId('cinema-tile-13').tap();
+
+    const product = routeNamed(page, 'MovieVisits');
+    await product.getByTestId('cinema-head').waitFor();
+    await expect.poll(() => product.getByTestId('cinema-round-count').innerText()).toBe('本轮次，12人正在墨享');
+    expect(await product.getByTestId('cinema-avatars').locator('img').count()).toBe(8);
+    expect(await product.getByTestId('cinema-late-time').innerText()).toBe('2024-05-01 - 2024-05-31');
+    await settle(page, null);
+    await screenshot(page, 'cinema-2-visits');
+    await product.getByTestId('cinema-photos').scrollIntoViewIfNeeded();
+    await screenshot(page, 'cinema-3-visits-bottom');
+    await product.getByTestId('cinema-buy').tap();
+
+    const standard = routeNamed(page, 'MovieVisitsStandard');
+    await standard.getByTestId('standard-total').waitFor();
+    expect(await standard.getByTestId('standard-total').innerText()).toBe('¥2500.0元');
+    await standard.getByTestId('standard-visits-10k').tap();
+    await standard.getByTestId('standard-visits-10k').tap();
+    for (let i = 0; i < 6; i++) await standard.getByTestId('standard-visits-plus').tap();
+    expect(await standard.getByTestId('standard-visits-value').innerText()).toBe('31000');
+    expect(await standard.getByTestId('standard-unit-price').innerText()).toBe('0.40元/人/次');
+    expect(await standard.getByTestId('standard-total').innerText()).toBe('¥15400.0元');
+
+    await standard.getByTestId('standard-day').tap();
+    await page.getByTestId('booking-calendar').waitFor();
+    await page.locator('.adm-calendar-arrow-button-right-month').tap();
+    const day = await page.evaluate(() => {
+      const d = new Date();
+      const next = new Date(d.getFullYear(), d.getMonth() + 1, 28);
+      return `${next.getFullYear()}-${next.getMonth() + 1}-28`;
+    });
+    await page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)', { has: page.locator('.adm-calendar-cell-top', { hasText: /^28$/ }) }).first().tap();
+    await page.getByText('保存').tap();
+    await expect.poll(() => standard.getByTestId('standard-day').innerText()).toBe(day);
+    await screenshot(page, 'cinema-4-standard');
+
+    await standard.getByTestId('standard-submit').tap();
+    const confirm = page.getByTestId('standard-confirm');
+    expect(await confirm.getByTestId('standard-confirm-total').innerText()).toBe('￥ 15400.0');
+    await screenshot(page, 'cinema-5-confirm-total');
+    await confirm.getByRole('button', { name: '确认' }).tap();
+
+    const body = await contactAndPlace(page, sent, 'cinema-6');
+    expect(body).toMatchObject({ dockingName: '王五', dockingPhone: '19012345678', merchantId: 8801, receiverName: '钱女士', note: '请工作日联系', totalAmount: 15400, type: 5 });
+    const line = (body.orderDetailVoList as Record<string, unknown>[])[0];
+    expect(line).toMatchObject({ goodsId: 8801, goodsPrice: 0.4, goodsQuantity: 31000 });
+    expect(JSON.parse(line.spData as string)).toEqual([{ businessChildType: 0, manTime: 31000, scheduledDate: day, start_time: day, end_time: day, materialTime: -1 }]);
+    await expect.poll(() => topRoute(page)).toBe('MovieVisits');
+    await screenshot(page, 'cinema-7-back-on-product');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('buys 120 vouchers from the specification sheet', async () => {
+    const { page } = session;
+    sent.length = 0;
+    await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.reset());
+    await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'CinemaSelectBusinessPage', arguments: { cinemaId: 8801 } }));
+    await route(page).getByTestId('cinema-tile-22').tap();
+    const product = routeNamed(page, 'CinemaVoucher');
+    await product.getByTestId('cinema-voucher-block').waitFor();
+    expect(await product.getByTestId('cinema-round-count').innerText()).toBe('本轮次，0人正在与墨享');
+    await settle(page, null);
+    await screenshot(page, 'cinema-8-vouchers');
+    await product.getByTestId('cinema-buy').tap();
+
+    const sheet = page.getByTestId('voucher-sheet');
+    await sheet.waitFor();
+    await sheet.getByTestId('voucher-quantity').fill('301');
+    await sheet.getByTestId('voucher-save').tap();
+    await page.getByText('至多购买300张').first().waitFor();
+    await sheet.getByTestId('voucher-quantity').fill('120');
+    await screenshot(page, 'cinema-9-voucher-sheet');
+    await sheet.getByTestId('voucher-save').tap();
+
+    const body = await contactAndPlace(page, sent, 'cinema-10');
+    expect(body).toMatchObject({ totalAmount: 2388, type: 7 });
+    const line = (body.orderDetailVoList as Record<string, unknown>[])[0];
+    expect(line).toMatchObject({ goodsId: 8822, goodsPrice: 2388, goodsQuantity: 120 });
+    expect(JSON.parse(line.spData as string)).toMatchObject([{ buyPrice: 19.9, type: '7', pieces: '120' }]);
+    // Back over the product page, the sheet keeps the quantity.
+    await expect.poll(() => topRoute(page)).toBe('CinemaVoucherSheet');
+    expect(await sheet.getByTestId('voucher-quantity').inputValue()).toBe('120');
+    expect(session.errors).toEqual([]);
+  });
+});

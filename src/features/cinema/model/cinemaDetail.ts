@@ -1,0 +1,117 @@
+import { HexColor } from '@/common/colors/HexColor';
+import { WebFrontEnd } from '@/common/config/WebFrontEnd';
+import { Json, type JsonMap } from '@/common/json/Json';
+import type { ChatItem } from '@/common/navigation/pageTable';
+import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
+import { ViewHistory } from '@/session/sharing/viewHistory';
+import { CINEMA_ITEM_TYPE, cinemaRequests, SHARE_CHAIN_PATH } from './cinemaRequests';
+
+/** A date-time text at midnight keeps only its date; any other text is kept. */
+export function timeParse(text: string): string {
+  return text.endsWith('00:00:00') ? text.split(' ')[0] : text;
+}
+
+/** The time row under the name: the range of `lateTime`, or undefined without one. */
+export function lateTimeText(record: JsonMap): string | undefined {
+  const late = Json.map(record.standard)?.lateTime;
+  if (!Array.isArray(late) || late.length === 0) return undefined;
+  return `${timeParse(Json.str(late[0]))} - ${timeParse(Json.str(late[1]))}`;
+}
+
+/** The first banner picture: the item picture everywhere; empty without one. */
+export function firstBanner(record: JsonMap): string {
+  return Array.isArray(record.bannerList) && record.bannerList.length > 0 ? Json.str(record.bannerList[0]) : '';
+}
+
+export function bannerList(record: JsonMap): string[] {
+  return Array.isArray(record.bannerList) ? record.bannerList.map((b) => Json.str(b)) : [];
+}
+
+export type PhotoKind = 'cinemaExterior' | 'screeningHall' | 'specialHall';
+
+/** The photo tiles: one per non-empty picture list, in the fixed order outside, halls, special halls. */
+export function photoKinds(record: JsonMap): { kind: PhotoKind; pictures: string[] }[] {
+  const pictures = Json.map(record.cinemaPicture);
+  const lists: [PhotoKind, string][] = [
+    ['cinemaExterior', 'externalPicList'],
+    ['screeningHall', 'screeningHallPicList'],
+    ['specialHall', 'specialHallPicList'],
+  ];
+  return lists.flatMap(([kind, key]) => {
+    const list = pictures?.[key];
+    return Array.isArray(list) && list.length > 0 ? [{ kind, pictures: list.map((p) => Json.str(p)) }] : [];
+  });
+}
+
+/** The special halls, shown only when the list's first entry is not empty. */
+export function specialHalls(record: JsonMap): string[] {
+  const list = Json.map(record.cinemaDeliveryInformation)?.specialHallList;
+  if (!Array.isArray(list) || list.length === 0 || Json.str(list[0]) === '') return [];
+  return list.map((h) => Json.str(h));
+}
+
+const DEFAULT_CHIP = { color: '#F85568', background: '#FDE8EC' };
+
+function colourOf(text: unknown, fallback: string): string {
+  try {
+    return new HexColor(Json.str(text)).css;
+  } catch {
+    return fallback;
+  }
+}
+
+/** A tag chip: its text and colours; a colour that does not read takes the default chip's. */
+export function tagChips(record: JsonMap): { tag: string; color: string; background: string }[] {
+  if (!Array.isArray(record.tags)) return [];
+  return record.tags.map((t) => {
+    const m = Json.map(t) ?? {};
+    return { tag: Json.str(m.tag), color: colourOf(m.fontColor, DEFAULT_CHIP.color), background: colourOf(m.backgroundColor, DEFAULT_CHIP.background) };
+  });
+}
+
+/** Records the visit once per cinema in the browsing list. */
+export function recordCinemaView(record: JsonMap): void {
+  void ViewHistory.record({ itemType: CINEMA_ITEM_TYPE, itemId: record.cinemaId, itemName: record.name == null ? null : Json.str(record.name), pic: firstBanner(record) || null });
+}
+
+/** The card a chat about the cinema carries; a card reopens the product through the router with `cinemaId`. */
+export function cinemaChatCard(record: JsonMap): ChatItem {
+  return { id: record.cinemaId, type: CINEMA_ITEM_TYPE, version: 1, text: Json.str(record.name), pic: firstBanner(record), price: '' };
+}
+
+/** The item a new push-share post is about. */
+export function composerItem(productId: string, record: JsonMap, chain: SharingInfoModel | undefined): Record<string, unknown> {
+  return { itemId: productId, itemName: Json.str(record.name), itemPic: firstBanner(record), itemType: CINEMA_ITEM_TYPE, price: null, sale: chain?.joinedTotal ?? 0 };
+}
+
+/** The page of the product on the web front end, as a share carries it. */
+export function cinemaShareLink(productId: string, userId: unknown, typeId: number | undefined): string {
+  return WebFrontEnd.page('/#/cinema', [
+    ['id', productId],
+    ['itemId', productId],
+    ['itemType', CINEMA_ITEM_TYPE],
+    ['userId', userId == null ? null : Json.idText(userId) || Json.str(userId)],
+    ['childrenId', typeId ?? null],
+  ]);
+}
+
+/** How many share in the current round (the last one). */
+export function roundSharingCount(chain: SharingInfoModel | undefined): number {
+  return chain?.newestRound?.shared ?? 0;
+}
+
+/** The current round's avatars, at most eight. */
+export function roundAvatars(chain: SharingInfoModel | undefined): string[] {
+  return (chain?.newestRound?.list ?? []).slice(0, 8).map((p) => p.avatar ?? '');
+}
+
+/** The product's push-share chain; undefined when the answer does not count or does not read. */
+export async function loadCinemaChain(productId: string): Promise<SharingInfoModel | undefined> {
+  const answer = await cinemaRequests.post(SHARE_CHAIN_PATH, { itemId: productId, itemType: CINEMA_ITEM_TYPE });
+  return answer.kind === 'ok' ? SharingInfoModel.tryFromJson(answer.envelope.data) : undefined;
+}
+
+/** A value of the record put into a text as the server sent it. */
+export function shown(v: unknown): string {
+  return v == null ? '' : Json.str(v);
+}
