@@ -136,11 +136,13 @@ function listDetail(cinemaId: number): Record<string, unknown> | undefined {
   return record;
 }
 
+const CHILD_NAMES: Record<number, string> = { 13: '观影人次', 14: '包月包厅', 15: '选片贴片', 16: '易拉宝', 17: '阵地展架', 18: '人员促销', 19: '影厅冠名', 20: '包场放映', 21: '广告灯箱', 22: '影院影劵' };
+
 const CATEGORIES = [
   { id: 1, name: '映前广告', children: [13, 14, 15] },
   { id: 2, name: '影院阵地', children: [16, 17, 18, 19, 20, 21] },
   { id: 3, name: '影院影劵', children: [22] },
-].map((g) => ({ id: g.id, name: g.name, children: g.children.map((c) => ({ id: c, name: `业务${c}`, parentId: g.id, icon: '', description: '' })) }));
+].map((g) => ({ id: g.id, name: g.name, children: g.children.map((c) => ({ id: c, name: CHILD_NAMES[c], parentId: g.id, icon: '', description: '' })) }));
 
 function films(merchantId: string): Record<string, unknown>[] | undefined {
   const count = merchantId === STANDIN_FILM_MERCHANTS.many ? 45 : merchantId === STANDIN_FILM_MERCHANTS.twenty ? 20 : undefined;

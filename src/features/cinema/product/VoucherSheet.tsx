@@ -5,7 +5,7 @@ import { du, sp } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
-import { decimalText, Json, stringifyJson, type JsonMap } from '@/common/json/Json';
+import { decimalText, Json, LosslessNumber, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { useS } from '@/i18n';
@@ -35,7 +35,7 @@ function Sheet({ record, productId, orderModel, quantity }: { record: JsonMap; p
     if (!price) return AppToast.show('请选择投放规格');
     const pieces = Number(text);
     const digits = /^\d+$/.test(productId) ? productId : undefined;
-    orderModel.orderDetailVoList = [{ goodsId: digits === undefined ? undefined : Json.id(digits), goodsName: shown(record.name), goodsPic: firstBanner(record), goodsPrice: price.times(pieces), goodsQuantity: pieces, spData: stringifyJson(voucherSpec(price, today, text)) }];
+    orderModel.orderDetailVoList = [{ goodsId: digits === undefined ? undefined : new LosslessNumber(digits), goodsName: shown(record.name), goodsPic: firstBanner(record), goodsPrice: price.times(pieces), goodsQuantity: pieces, spData: stringifyJson(voucherSpec(price, today, text)) }];
     orderModel.totalAmount = price.times(pieces);
     void openPage('CinemaOrderDockingPeople', { orderModel });
   };
