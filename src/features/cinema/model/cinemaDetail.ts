@@ -50,7 +50,7 @@ export function specialHalls(record: JsonMap): string[] {
   return list.map((h) => Json.str(h));
 }
 
-const DEFAULT_CHIP = { color: '#F85568', background: '#FDE8EC' };
+const DEFAULT_CHIP = { color: '#f85568', background: '#fde8ec' };
 
 function colourOf(text: unknown, fallback: string): string {
   try {
