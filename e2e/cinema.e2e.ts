@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { slowCpu } from './support/cpu';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
@@ -143,6 +144,75 @@ describe('ordering cinema advertising', () => {
     // Back over the product page, the sheet keeps the quantity.
     await expect.poll(() => topRoute(page)).toBe('CinemaVoucherSheet');
     expect(await sheet.getByTestId('voucher-quantity').inputValue()).toBe('120');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the film sheet and the small map', () => {
+  const session = usePhoneSession({ faults: true });
+  const mapLoads: string[] = [];
+
+  beforeAll(async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    page.on('framenavigated', (f) => {
+      if (f !== page.mainFrame() && f.url().includes('mobileMaps')) mapLoads.push(f.url());
+    });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('loads the small map once per product page and scrolls 200 posters with no task over 100 ms at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+    const { page } = session;
+    await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'MovieVisits', arguments: { cinemaId: '8816', typeId: 15, flag: true, conversionFlag: false } }));
+    const product = routeNamed(page, 'MovieVisits');
+    await product.getByTestId('cinema-head').waitFor();
+    await settle(page, null);
+    // The chain's answer and a carousel turn rebuild the page; the map stays the one loaded first.
+    await expect.poll(() => product.getByTestId('dot_1').getAttribute('data-active'), { timeout: 8000 }).toBe('true');
+    expect(mapLoads).toHaveLength(1);
+    console.log(`figures: small map loads on one product page after its rebuilds: ${mapLoads.length}`);
+
+    await product.getByTestId('cinema-buy').tap();
+    const standard = routeNamed(page, 'MoviewSelectionStandard');
+    await expect.poll(() => standard.getByTestId('film-tile').count()).toBe(20);
+    await standard.getByTestId('film-all').tap();
+    const grid = page.getByTestId('film-grid');
+    await grid.waitFor();
+    await settle(page, null);
+    const cdp = await page.context().newCDPSession(page);
+    await slowCpu(page, cdp, 4);
+    await page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[] };
+      w.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.longTasks.push(e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    // A finger's scroll: small steps, one per frame, each page end bringing the next twenty.
+    for (let round = 0; round < 40 && (await grid.getByTestId('film-tile').count()) < 200; round++) {
+      await grid.evaluate(
+        (el) =>
+          new Promise<void>((done) => {
+            let n = 0;
+            const step = () => {
+              el.scrollTop += 40;
+              if (++n < 15) requestAnimationFrame(step);
+              else done();
+            };
+            requestAnimationFrame(step);
+          }),
+      );
+    }
+    expect(await grid.getByTestId('film-tile').count()).toBe(200);
+    await settle(page, null);
+    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const lazy = await grid.locator('img[loading="lazy"]').count();
+    console.log(`figures: 200 posters scrolled at 4x CPU: ${longTasks.length} long tasks, longest ${Math.max(0, ...longTasks).toFixed(0)} ms; ${lazy} lazily loaded posters`);
+    expect(lazy).toBe(200);
+    expect(Math.max(0, ...longTasks)).toBeLessThan(100);
+    await screenshot(page, 'cinema-11-film-sheet');
     expect(session.errors).toEqual([]);
   });
 });

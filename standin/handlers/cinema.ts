@@ -44,15 +44,15 @@ const num = (text: string) => new LosslessNumber(text);
 /**
  * The stand-in's cinema products (the `cinemaId` of the detail request), by category: 8806 the
  * on-site services, 8813 visits, 8814 the monthly package, 8815 chosen films, 8822 vouchers, 8807
- * a product without a category; 8823 a voucher of the cinema that refuses orders; 8898 is refused.
+ * a product without a category, 8816 chosen films of a merchant with 200 films; 8823 a voucher of the cinema that refuses orders; 8898 is refused.
  */
-export const STANDIN_CINEMA_PRODUCTS = { services: 8806, visits: 8813, monthly: 8814, films: 8815, vouchers: 8822, untyped: 8807, refusingVouchers: 8823, refused: 8898 } as const;
+export const STANDIN_CINEMA_PRODUCTS = { services: 8806, visits: 8813, monthly: 8814, films: 8815, manyFilms: 8816, vouchers: 8822, untyped: 8807, refusingVouchers: 8823, refused: 8898 } as const;
 
 /** The stand-in's cinemas of the business chooser: 8801 offers every business (visits twice), 8802 none. */
 export const STANDIN_CHOOSER_CINEMAS = { all: 8801, none: 8802 } as const;
 
-/** The merchants of the film lists: 45 films, and exactly 20. */
-export const STANDIN_FILM_MERCHANTS = { many: '8801', twenty: '8802' } as const;
+/** The merchants of the film lists: 45 films, exactly 20, and 200. */
+export const STANDIN_FILM_MERCHANTS = { many: '8801', twenty: '8802', hundreds: '8803' } as const;
 
 const tiers = (p1: string, p2: string, p3: string) => [{ price: p1 }, { price: p2 }, { price: p3 }];
 
@@ -95,7 +95,7 @@ function standardOf(typeId: number | undefined): Record<string, unknown> {
 
 function productDetail(productId: number): Record<string, unknown> | undefined {
   const P = STANDIN_CINEMA_PRODUCTS;
-  const typeOf: Record<number, number | undefined> = { [P.services]: 6, [P.visits]: 13, [P.monthly]: 14, [P.films]: 15, [P.vouchers]: 22, [P.refusingVouchers]: 22, [P.untyped]: undefined };
+  const typeOf: Record<number, number | undefined> = { [P.services]: 6, [P.visits]: 13, [P.monthly]: 14, [P.films]: 15, [P.manyFilms]: 15, [P.vouchers]: 22, [P.refusingVouchers]: 22, [P.untyped]: undefined };
   if (!(productId in typeOf)) return undefined;
   const typeId = typeOf[productId];
   const names: Record<number, string> = { 6: '影院阵地广告', 13: '映前广告·观影人次', 14: '映前广告·包月包厅', 15: '映前广告·选片贴片', 22: '影院影劵' };
@@ -103,7 +103,7 @@ function productDetail(productId: number): Record<string, unknown> | undefined {
     cinemaId: productId === P.refusingVouchers ? STANDIN_CINEMAS.refusesOrders : STANDIN_CINEMAS.ok[0],
     name: '星光影城（文三路店）',
     typeName: typeId === undefined ? '映前广告' : names[typeId],
-    merchantId: '8801',
+    merchantId: productId === P.manyFilms ? STANDIN_FILM_MERCHANTS.hundreds : '8801',
     bannerList: [PIC('cinema-banner-1'), PIC('cinema-banner-2'), PIC('cinema-banner-3')],
     tags: [
       { tag: '人气影院', fontColor: '#f85568', backgroundColor: '#fde8ec' },
@@ -145,7 +145,7 @@ const CATEGORIES = [
 ].map((g) => ({ id: g.id, name: g.name, children: g.children.map((c) => ({ id: c, name: CHILD_NAMES[c], parentId: g.id, icon: '', description: '' })) }));
 
 function films(merchantId: string): Record<string, unknown>[] | undefined {
-  const count = merchantId === STANDIN_FILM_MERCHANTS.many ? 45 : merchantId === STANDIN_FILM_MERCHANTS.twenty ? 20 : undefined;
+  const count = { [STANDIN_FILM_MERCHANTS.many]: 45, [STANDIN_FILM_MERCHANTS.twenty]: 20, [STANDIN_FILM_MERCHANTS.hundreds]: 200 }[merchantId];
   if (count === undefined) return undefined;
   return Array.from({ length: count }, (_, i) => ({
     id: 7000 + i,

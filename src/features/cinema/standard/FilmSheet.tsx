@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
@@ -10,10 +10,10 @@ import { timeReplace, type CinemaMovieModel } from '../model/standardPricing';
 import { xiala } from '../product/xiala';
 import { toggleFilm, type ChosenFilm, type FilmStore } from './filmStore';
 
-/** A film tile: poster, name in at most two lines, and its chosen mark. */
-export function FilmTile({ film, chosen, release, onTap }: { film: CinemaMovieModel; chosen: boolean; release: boolean; onTap: () => void }) {
+/** A film tile: poster, name in at most two lines, and its chosen mark; drawn again only when one of them changes. */
+export const FilmTile = memo(function FilmTile({ film, chosen, release, onToggle }: { film: CinemaMovieModel; chosen: boolean; release: boolean; onToggle: (film: CinemaMovieModel) => void }) {
   return (
-    <div role="button" data-testid="film-tile" data-chosen={chosen ? 'yes' : 'no'} onClick={onTap} style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: du(8), contentVisibility: 'auto', containIntrinsicSize: `auto ${du(330)}` }}>
+    <div role="button" data-testid="film-tile" data-chosen={chosen ? 'yes' : 'no'} onClick={() => onToggle(film)} style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: du(8), contentVisibility: 'auto', containIntrinsicSize: `auto ${du(330)}` }}>
       <div style={{ position: 'relative', width: '100%', aspectRatio: '0.75', borderRadius: du(8), overflow: 'hidden', background: OrvoColors.grey_5.css }}>
         <AppImage path={film.pic} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
         <AppImage path={chosen ? 'images/cinema/cinema_buy_icon_choose_y.png' : 'images/cinema/cinema_buy_icon_choose_n.png'} style={{ position: 'absolute', right: du(8), top: du(8), width: du(36), height: du(36) }} />
@@ -22,12 +22,13 @@ export function FilmTile({ film, chosen, release, onTap }: { film: CinemaMovieMo
       {release ? <div style={{ fontSize: sp(20), color: OrvoColors.grey.css }}>{`${timeReplace(film.releaseTime)}上映`}</div> : null}
     </div>
   );
-}
+});
 
 function Sheet({ store, initial }: { store: FilmStore; initial: readonly ChosenFilm[] }) {
   useModel(store);
   const handle = useSheetHandle<ChosenFilm[]>();
   const [working, setWorking] = useState<readonly ChosenFilm[]>(initial);
+  const toggle = useCallback((film: CinemaMovieModel) => setWorking((w) => toggleFilm(w, film)), [setWorking]);
   const names = new Set(working.map((c) => c.name));
   return (
     <div data-testid="film-sheet" style={{ maxHeight: 'calc(var(--app-height, 100vh) / 1.2)', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
@@ -43,7 +44,7 @@ function Sheet({ store, initial }: { store: FilmStore; initial: readonly ChosenF
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10, padding: `0 ${du(24)} ${du(20)}` }}
       >
         {store.allFilms.map((film, i) => (
-          <FilmTile key={`${film.id ?? ''}-${i}`} film={film} chosen={names.has(film.name)} release onTap={() => setWorking(toggleFilm(working, film))} />
+          <FilmTile key={`${film.id ?? ''}-${i}`} film={film} chosen={names.has(film.name)} release onToggle={toggle} />
         ))}
       </div>
       <button type="button" data-testid="film-sheet-save" onClick={() => handle?.close([...working])} style={{ flex: 'none', height: du(96), border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(30) }}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -9,7 +9,7 @@ import { useModel } from '@/common/model/useModel';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { firstBanner, shown } from '../model/cinemaDetail';
-import { activeTiers, dayText, discountMessage, SCREENING_STEP, screeningTotal } from '../model/standardPricing';
+import { activeTiers, dayText, discountMessage, SCREENING_STEP, screeningTotal, type CinemaMovieModel } from '../model/standardPricing';
 import { FilmTile, showFilmSheet } from './FilmSheet';
 import { FilmStore, toggleFilm, type ChosenFilm } from './filmStore';
 import { confirmTotal, DurationTiles, handOnToContactForm, headingStyle, optionsOf, sectionStyle, StandardFrame, StartDay, Stepper } from './StandardFrame';
@@ -35,6 +35,7 @@ export default function MoviewSelectionStandard({ orderModel, cinemaData }: { or
     return () => store.close();
   }, [store]);
 
+  const toggle = useCallback((film: CinemaMovieModel) => setChosen((c) => toggleFilm(c, film)), [setChosen]);
   const filmOf = (name: string) => store.allFilms.find((f) => f.name === name);
   const step = (c: ChosenFilm, by: number) => {
     const film = filmOf(c.name);
@@ -73,7 +74,7 @@ export default function MoviewSelectionStandard({ orderModel, cinemaData }: { or
         </div>
         <div data-testid="film-strip" style={{ display: 'grid', gridAutoFlow: 'column', gridAutoColumns: du(180), gap: du(20), overflowX: 'auto', marginTop: du(20) }}>
           {store.firstFilms.map((film, i) => (
-            <FilmTile key={`${film.id ?? ''}-${i}`} film={film} chosen={names.has(film.name)} release={false} onTap={() => setChosen(toggleFilm(chosen, film))} />
+            <FilmTile key={`${film.id ?? ''}-${i}`} film={film} chosen={names.has(film.name)} release={false} onToggle={toggle} />
           ))}
         </div>
       </div>

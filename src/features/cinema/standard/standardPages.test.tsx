@@ -198,8 +198,8 @@ describe('the chosen films page', () => {
     await waitFor(() => expect(within(again).getAllByTestId('film-tile')).toHaveLength(40));
     fireEvent.click(within(again).getAllByTestId('film-tile')[24]);
     fireEvent.click(within(again).getByTestId('film-sheet-save'));
-    await waitFor(() => expect(screen.queryByTestId('film-sheet')).toBeNull());
-    expect(screen.getAllByTestId('film-row').map((r) => r.textContent)).toEqual(['影片25200']);
+    // The choice is taken once the sheet's route has closed.
+    await waitFor(() => expect(screen.queryAllByTestId('film-row').map((r) => r.textContent)).toEqual(['影片25200']));
     expect(strip()).toHaveLength(20);
   });
 
