@@ -148,7 +148,7 @@ export const handlers = [
     order.processStatus = 12;
     order.sendType = Number(text(params.sendType)) || 1;
     order.sendTime = '2026-12-27 11:00:00';
-    order.confirmRemainHour = '71';
+    order.confirmRemainHour = '2天23小时';
     order.sellExpressDetailPOJO = { expressCompanyId: params.expressCompanyId ?? null, expressCompanyName: params.expressCompanyId == null ? null : '顺丰速运', expressNum: params.expressNum ?? null, remark: params.remark ?? null };
     // A parcel by post has its first trace at once.
     order.sellChannelExpressDetail = order.sendType === 1 ? { data: [{ context: '【杭州市】快件已揽收', time: '2026-12-27 11:05:00' }] } : null;
@@ -166,7 +166,7 @@ export const handlers = [
     order.refundReason = params.refundReason ?? null;
     order.refundReasonTypeName = text(params.refundReason) || null;
     order.applyRefundTime = '2026-12-27 12:30:00';
-    order.refundRemainHour = '47';
+    order.refundRemainHour = '47小时';
   }),
   move('applyRefundAgree', ({ order }) => {
     const status = Number(order.processStatus);

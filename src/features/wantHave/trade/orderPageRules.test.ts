@@ -39,9 +39,9 @@ describe('the status card', () => {
   it.each([
     { status: 6, role: 2, text: '待支付', hint: 'CD' },
     { status: 11, role: 1, text: '待发货', hint: '' },
-    { status: 12, role: 1, text: '待收货', hint: '71后将自动确认交易' },
+    { status: 12, role: 1, text: '待收货', hint: '2天23小时后将自动确认交易' },
     { status: 93, role: 1, text: '待收货', hint: '' },
-    { status: 12, role: 2, text: '已发货', hint: '71后将自动确认交易' },
+    { status: 12, role: 2, text: '已发货', hint: '2天23小时后将自动确认交易' },
     { status: 21, role: 2, text: '交易取消中', hint: '' },
     { status: 61, role: 2, text: '交易关闭', hint: '' },
     { status: 83, role: 1, text: '交易冻结中', hint: '' },

@@ -142,8 +142,8 @@ describe('the refund and freeze page', () => {
     unfreeze: '取消冻结',
   };
   it.each<{ id: string; cateId: 30 | 31; title: string; line?: string; hint?: string; bar: string[] | null; freeze: boolean; centre?: string }>([
-    { id: '9212', cateId: 30, title: '交易取消中', line: '47内对方未处理将自动取消交易', bar: [BAR.withdraw], freeze: false },
-    { id: '9211', cateId: 30, title: '交易取消中', line: '47内对方未处理将自动取消交易', bar: [BAR.refuse, BAR.agree], freeze: false },
+    { id: '9212', cateId: 30, title: '交易取消中', line: '47小时内对方未处理将自动取消交易', bar: [BAR.withdraw], freeze: false },
+    { id: '9211', cateId: 30, title: '交易取消中', line: '47小时内对方未处理将自动取消交易', bar: [BAR.refuse, BAR.agree], freeze: false },
     { id: '9412', cateId: 30, title: '交易取消失败', bar: [BAR.service, BAR.cancelAgain], freeze: true, centre: 'buyer-cards' },
     { id: '9411', cateId: 30, title: '拒绝取消交易', bar: [BAR.refuse, BAR.agree], freeze: true },
     { id: '9312', cateId: 30, title: '交易关闭', bar: null, freeze: false, centre: 'refund-block' },

@@ -71,7 +71,7 @@ describe('the refund and freeze page', () => {
 
   it('names the channel and the seller\'s time to answer', () => {
     expect([1, 2, 4, null].map((c) => refundChannel(order(31, 2, { refundChannelType: c }), S.current))).toEqual(['退回支付宝', '退回微信', '退回余额', '退回余额']);
-    expect(refundRemainLine(order(22, 1))).toBe('47内对方未处理将自动取消交易');
+    expect(refundRemainLine(order(22, 1))).toBe('47小时内对方未处理将自动取消交易');
     expect(refundRemainLine(order(41, 1))).toBe('');
   });
 });
