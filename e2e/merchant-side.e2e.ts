@@ -4,6 +4,7 @@ import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { newestCode, solveCaptcha } from './support/captcha';
+import { slowCpu } from './support/cpu';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
@@ -163,6 +164,71 @@ describe('an approved merchant publishes goods', () => {
     await page.getByTestId('goods-publish-status').getByRole('button').first().click();
     await page.getByTestId('merchant-dashboard').waitFor();
     expect(await topRoute(page)).toBe('MerchantSystemPage');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('a specification of ten by ten values', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it("edits a combination's price with no task over 50 ms at a 4x slowed CPU, redrawing its own row only", { tags: ['timed'], timeout: 240_000 }, async () => {
+    const { page, context } = session;
+    await start(page, { named: 'MerchantPublishGoods' }, 'default', true);
+    await page.getByTestId('goods-publish').waitFor();
+    await settle(page, null);
+    const addValue = async (editor: string, name: string) => {
+      await page.getByTestId(`${editor}-add`).click();
+      await page.getByPlaceholder('请输入分类名称').fill(name);
+      await page.getByRole('button', { name: '确定' }).click();
+      await page.getByPlaceholder('请输入分类名称').waitFor({ state: 'detached' });
+    };
+    await page.getByLabel('规格标签名称及分类', { exact: true }).fill('颜色');
+    for (let i = 1; i <= 10; i++) await addValue('sku-first', `色${i}`);
+    await page.getByLabel('次级规格标签名称及分类').fill('尺寸');
+    for (let i = 1; i <= 10; i++) await addValue('sku-second', `码${i}`);
+    await expect.poll(() => page.getByTestId('sku-combination').count()).toBe(100);
+    await settle(page, null);
+
+    const cdp = await context.newCDPSession(page);
+    const rate = await slowCpu(page, cdp, 4);
+    const longest: number[] = [];
+    const redrawnRows: number[] = [];
+    for (const [row, sub] of [[4, 6], [9, 1], [0, 9]] as const) {
+      const name = `色${row + 1}，码${sub + 1}`;
+      await page.getByRole('button', { name: `${name}价格` }).scrollIntoViewIfNeeded();
+      await page.evaluate(() => {
+        const w = window as unknown as { __tasks: number[]; __rows: Set<number> };
+        w.__tasks = [];
+        w.__rows = new Set();
+        new PerformanceObserver((l) => l.getEntries().forEach((t) => w.__tasks.push(t.duration))).observe({ type: 'longtask' });
+        const rows = [...document.querySelectorAll('[data-testid="sku-row"]')];
+        new MutationObserver((records) => {
+          for (const r of records) {
+            const at = rows.findIndex((el) => el.contains(r.target));
+            if (at >= 0) w.__rows.add(at);
+          }
+        }).observe(rows[0].parentElement!, { subtree: true, childList: true, characterData: true, attributes: true });
+      });
+      await page.getByRole('button', { name: `${name}价格` }).click();
+      await page.getByTestId('sku-price-dialog').waitFor();
+      await page.getByLabel('限购数(件)').fill('5');
+      await page.getByLabel('单价(元)').fill('19.9');
+      await page.getByTestId('sku-price-save').click();
+      await page.getByTestId('sku-price-dialog').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: `${name}价格` }).filter({ hasText: '已设置' }).waitFor();
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+      const seen = await page.evaluate(() => {
+        const w = window as unknown as { __tasks: number[]; __rows: Set<number> };
+        return { tasks: w.__tasks, rows: [...w.__rows] };
+      });
+      longest.push(Math.max(0, ...seen.tasks));
+      redrawnRows.push(seen.rows.length);
+      expect(seen.rows).toEqual([row]);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`figures: a 10 × 10 specification at ${rate.toFixed(2)}x throttling (4x): longest task per price edit ${longest.map((t) => Math.round(t)).join(', ')} ms; rows redrawn ${redrawnRows.join(', ')}`);
+    expect(Math.max(...longest)).toBeLessThanOrEqual(50);
+    await screenshot(page, 'merchant-spec-10x10');
     expect(session.errors).toEqual([]);
   });
 });
