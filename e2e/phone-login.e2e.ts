@@ -7,6 +7,7 @@ import { newestCode, solveCaptcha as solveSliderCaptcha } from './support/captch
 import { seedStoredState } from './support/storedState';
 import { topRouteSettled } from './support/settle';
 import { slowCpu } from './support/cpu';
+import { pngBytes } from '@/test/pictures';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const selectedTab = async (page: Page) => (await page.locator('[role="tab"][aria-selected="true"] > span').first().innerText()).trim();
@@ -507,6 +508,53 @@ describe('the user’s corner', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 180_000);
+
+  it('a 12-megapixel photo becomes the avatar through the cropper with the page responding at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+    const { page, context, errors } = await cornerPhone();
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'EditMyInfoPage' }));
+    await topRouteSettled(page, 'EditMyInfoPage');
+    const photo = { name: 'photo-12mp.png', mimeType: 'image/png', buffer: Buffer.from(pngBytes(4000, 3000)) };
+    const cdp = await context.newCDPSession(page);
+    const rate = await slowCpu(page, cdp, 4);
+    // The longest task and the longest gap between two frames from the pick to the new avatar.
+    await page.evaluate(() => {
+      const w = window as unknown as { __tasks: number[]; __gap: number; __frames: boolean };
+      w.__tasks = [];
+      w.__gap = 0;
+      w.__frames = true;
+      new PerformanceObserver((l) => l.getEntries().forEach((t) => w.__tasks.push(t.duration))).observe({ type: 'longtask' });
+      let last = performance.now();
+      const tick = (now: number) => {
+        w.__gap = Math.max(w.__gap, now - last);
+        last = now;
+        if (w.__frames) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.getByTestId('profile-avatar').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从相册选取').click();
+    const picked = Date.now();
+    await (await chooser).setFiles(photo);
+    await page.getByTestId('crop-page').waitFor();
+    await page.getByRole('button', { name: '完成' }).waitFor();
+    const cropShown = Date.now() - picked;
+    const done = Date.now();
+    await page.getByRole('button', { name: '完成' }).click();
+    await topRouteSettled(page, 'EditMyInfoPage');
+    await expect.poll(() => page.getByTestId('profile-avatar').locator('img').first().getAttribute('src'), { timeout: 60_000 }).toMatch(/\/uploads\/\d+\//);
+    const uploaded = Date.now() - done;
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as { __tasks: number[]; __gap: number; __frames: boolean };
+      w.__frames = false;
+      return { longest: Math.max(0, ...w.__tasks), gap: w.__gap };
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(`figures: a 4000 × 3000 avatar at ${rate.toFixed(2)}x throttling (4x): the cropper shown ${cropShown} ms after the pick, cropped and uploaded ${uploaded} ms after 完成; longest task ${Math.round(seen.longest)} ms, longest gap between frames ${Math.round(seen.gap)} ms`);
+    expect(seen.gap).toBeLessThan(500);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it('with 200 posts a count-down tick costs little scripting, and a page of 20 want/have cards appends without a long task', { tags: ['timed'], timeout: 240_000 }, async () => {
     const { page, context, errors } = await cornerPhone({ standin: 'mineLong' });
