@@ -292,7 +292,7 @@ describe('a long cart under load', () => {
     const times = await page.evaluate(() => (window as unknown as { tapTimes: { delay: number; duration: number }[] }).tapTimes);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const worst = Math.max(0, ...times.map((t) => t.duration));
-    console.log(`figures: cart of 200 lines at 4x CPU, 5 box taps: ${times.length} events over 16 ms; worst tap-to-paint ${worst.toFixed(0)} ms`);
+    console.log(`figures: cart of 200 lines at 4x CPU, 5 box taps: ${times.length} events over 16 ms (${times.map((t) => t.duration.toFixed(0)).join(', ')} ms); worst tap-to-paint ${worst.toFixed(0)} ms`);
     expect(worst).toBeLessThan(250);
     await screenshot(page, 'goods-9-long-cart');
 

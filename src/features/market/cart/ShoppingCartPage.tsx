@@ -1,11 +1,12 @@
 import { Checkbox, SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
+import { Model } from '@/common/model/Model';
 import { routeObserver } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -25,6 +26,16 @@ import { calculateTotal, markCollected, selectedIds, settleIds, toggleAll, toggl
 export const NOTHING_PICKED = '您还没有选择商品哦~';
 const BOX_STYLE = { '--icon-size': du(40), '--adm-color-primary': OrvoColors.green_12.css } as CSSProperties;
 const NO_TOTALS: CartTotals = { totalPrice: '0.00', selectedCount: 0, isAllSelected: false };
+
+/** Tells the drawn rows and the foot that picks or marks changed; each reads its own part, so a tap redraws only what changed. */
+class CartPicks extends Model {
+  totals: CartTotals = NO_TOTALS;
+  changed(totals: CartTotals): void {
+    this.totals = totals;
+    this.notifyListeners();
+  }
+}
+const usePick = <T,>(picks: CartPicks, read: () => T): T => useSyncExternalStore((l) => picks.addListener(l), read);
 
 interface LineActions {
   /** A row swiped open: any other open row closes. */
@@ -48,8 +59,10 @@ function LineBox({ enabled, picked, onTap }: { enabled: boolean; picked: boolean
 }
 
 /** One cart line; drawn again only when its picks, its mark or the mode change. */
-const CartLine = memo(function CartLine({ line, sellerId, picked, collected, manage, first, last, actions }: { line: ItemVoList; sellerId?: string; picked: boolean; collected: number | undefined; manage: boolean; first: boolean; last: boolean; actions: LineActions }) {
+const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, last, actions }: { line: ItemVoList; sellerId?: string; picks: CartPicks; manage: boolean; first: boolean; last: boolean; actions: LineActions }) {
   const swipe = useRef<SwipeActionRef>(null);
+  const picked = usePick(picks, () => line.isSelected === true);
+  const collected = usePick(picks, () => line.isGoodsCollect);
   const invalid = !line.valid || !line.onSale;
   const band = line.isValidItem === 0 ? '已下架' : line.isValidAll === 0 ? '已失效' : undefined;
   const spec = line.buySpDataDetailPOJO;
@@ -129,7 +142,8 @@ function SwipeLabel({ path, text }: { path: string; text: string }) {
 }
 
 /** The head of a seller's card: its box, avatar and name. */
-const SellerHead = memo(function SellerHead({ group: g, index, checked, actions }: { group: ShopCartBean; index: number; checked: boolean; actions: LineActions }) {
+const SellerHead = memo(function SellerHead({ group: g, index, picks, actions }: { group: ShopCartBean; index: number; picks: CartPicks; actions: LineActions }) {
+  const checked = usePick(picks, () => g.isSelected === true);
   return (
     <div style={{ margin: `0 ${du(20)}`, paddingTop: index === 0 ? du(20) : 0 }}>
       <div data-testid="cart-seller" style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(16)}`, borderRadius: `${du(16)} ${du(16)} 0 0`, background: OrvoColors.white.css }}>
@@ -154,12 +168,40 @@ function rowsOf(groups: readonly ShopCartBean[]): CartRow[] {
   return rows;
 }
 
+/** The foot's "全选" box: drawn again only when the picks change. */
+function AllBox({ picks, onTap }: { picks: CartPicks; onTap: () => void }) {
+  const all = usePick(picks, () => picks.totals.isAllSelected);
+  return (
+    <span data-testid="cart-all-box" data-checked={all}>
+      <Checkbox checked={all} onChange={onTap} style={{ ...BOX_STYLE, fontSize: sp(26), color: all ? OrvoColors.black.css : OrvoColors.grey.css }}>
+        全选
+      </Checkbox>
+    </span>
+  );
+}
+
+/** "合计" and "结算(n)" of the picks. */
+function TotalAndSettle({ picks, onSettle, style }: { picks: CartPicks; onSettle: () => void; style: CSSProperties }) {
+  const totals = usePick(picks, () => picks.totals);
+  return (
+    <>
+      <span style={{ fontSize: sp(26), color: OrvoColors.grey_2.css }}>
+        合计:{' '}
+        <b data-testid="cart-total" style={{ color: OrvoColors.red.css }}>{`¥${totals.totalPrice}`}</b>
+      </span>
+      <button type="button" data-testid="cart-settle" onClick={onSettle} style={style}>
+        {`结算(${totals.selectedCount})`}
+      </button>
+    </>
+  );
+}
+
 /** The cart: goods grouped by seller, boxes per line, seller and everything, the total and the settle button. */
 export function ShoppingCartPage() {
   const route = useRoute();
   const [groups, setGroups] = useState<ShopCartBean[]>([]);
   const [manage, setManage] = useState(false);
-  const [totals, setTotals] = useState<CartTotals>(NO_TOTALS);
+  const [picks] = useState(() => new CartPicks());
   const [refresh] = useState(() => new RefreshController());
   const scroller = useRef<HTMLDivElement | null>(null);
   const swiped = useRef<SwipeActionRef | null>(null);
@@ -167,12 +209,13 @@ export function ShoppingCartPage() {
   state.current.groups = groups;
   state.current.manage = manage;
 
-  /** Recounts after a change of the picks on the current records, and draws again. */
-  const redraw = useCallback((manageNow = state.current.manage) => {
-    const gs = state.current.groups;
-    setTotals(calculateTotal(gs, manageNow));
-    setGroups([...gs]);
-  }, []);
+  /** Recounts after a change of the picks or marks on the current records; the rows that show them draw again. */
+  const redraw = useCallback(
+    (manageNow = state.current.manage) => {
+      picks.changed(calculateTotal(state.current.groups, manageNow));
+    },
+    [picks],
+  );
 
   const load = useCallback(() => {
     HttpApplication.getInstance().shopCartList(
@@ -183,12 +226,12 @@ export function ShoppingCartPage() {
         const list = ShopCartBean.listOf(data);
         if (!list) return;
         state.current.groups = list;
-        setTotals(calculateTotal(list, state.current.manage));
         setGroups(list);
+        picks.changed(calculateTotal(list, state.current.manage));
       },
       () => refresh.refreshFailed(),
     );
-  }, [refresh]);
+  }, [refresh, picks]);
 
   useEffect(() => {
     const own = state.current;
@@ -324,7 +367,7 @@ export function ShoppingCartPage() {
     redraw(next);
   };
   const tapAll = () => {
-    toggleAll(groups, manage, totals.isAllSelected);
+    toggleAll(groups, manage, picks.totals.isAllSelected);
     redraw();
   };
   const settle = () => {
@@ -334,7 +377,8 @@ export function ShoppingCartPage() {
       AppToast.show(NOTHING_PICKED);
       return;
     }
-    void openPage('OrderConfirmPage', { shopCartIds: ids, goodsCount: totals.selectedCount, totalPrice: totals.totalPrice });
+    const { selectedCount, totalPrice } = picks.totals;
+    void openPage('OrderConfirmPage', { shopCartIds: ids, goodsCount: selectedCount, totalPrice });
   };
   const deletePicked = () => {
     const ids = selectedIds(groups, true);
@@ -372,10 +416,10 @@ export function ShoppingCartPage() {
         renderItem={(i) => {
           const r = rows[i];
           const g = groups[r.group];
-          if (r.line === undefined) return <SellerHead group={g} index={r.group} checked={g.isSelected === true} actions={actions} />;
+          if (r.line === undefined) return <SellerHead group={g} index={r.group} picks={picks} actions={actions} />;
           const lines = g.itemVOList ?? [];
           const l = lines[r.line];
-          return <CartLine line={l} sellerId={g.itemRoleUserId} picked={l.isSelected === true} collected={l.isGoodsCollect} manage={manage} first={r.line === 0} last={r.line === lines.length - 1} actions={actions} />;
+          return <CartLine line={l} sellerId={g.itemRoleUserId} picks={picks} manage={manage} first={r.line === 0} last={r.line === lines.length - 1} actions={actions} />;
         }}
         trailer={
           groups.length === 0 ? (
@@ -391,11 +435,7 @@ export function ShoppingCartPage() {
         style={{ flex: 1, minHeight: 0 }}
       />
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', background: OrvoColors.white.css }}>
-        <span data-testid="cart-all-box" data-checked={totals.isAllSelected}>
-        <Checkbox checked={totals.isAllSelected} onChange={tapAll} style={{ ...BOX_STYLE, fontSize: sp(26), color: totals.isAllSelected ? OrvoColors.black.css : OrvoColors.grey.css }}>
-          全选
-        </Checkbox>
-        </span>
+        <AllBox picks={picks} onTap={tapAll} />
         <span style={{ flex: 1 }} />
         {manage ? (
           <>
@@ -408,13 +448,7 @@ export function ShoppingCartPage() {
           </>
         ) : (
           <>
-            <span style={{ fontSize: sp(26), color: OrvoColors.grey_2.css }}>
-              合计:{' '}
-              <b data-testid="cart-total" style={{ color: OrvoColors.red.css }}>{`¥${totals.totalPrice}`}</b>
-            </span>
-            <button type="button" data-testid="cart-settle" onClick={settle} style={button(OrvoColors.green_12.css)}>
-              {`结算(${totals.selectedCount})`}
-            </button>
+            <TotalAndSettle picks={picks} onSettle={settle} style={button(OrvoColors.green_12.css)} />
           </>
         )}
       </div>
