@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestsAnswered } from '@standin/node';
+import { goodsBodies } from '@standin/handlers/goods';
+import { NavigatorHost } from '@/common/navigation/NavigatorHost';
+import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { openPage } from '@/common/navigation/openPage';
+import { SpUtil } from '@/common/store/SpUtil';
+import { LocalizationScope } from '@/i18n/LocalizationScope';
+import { S } from '@/i18n';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+beforeEach(async () => {
+  // jsdom lays nothing out: the list's box gets a phone screen's height, so its rows are drawn.
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(667);
+  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  LegacyRequestManager.resetForTests();
+  goodsBodies.clear();
+  await SpUtil.getInstance();
+  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
+  render(
+    <LocalizationScope>
+      <NavigatorHost />
+    </LocalizationScope>,
+  );
+});
+afterEach(async () => {
+  await requestsAnswered();
+  resetNavigatorForTests();
+  vi.restoreAllMocks();
+});
+
+const text = (id: string) => screen.getByTestId(id).textContent;
+
+describe('the cart', () => {
+  it('follows each tap in the marks, the total and the count: a line, its seller, then everything', async () => {
+    act(() => void openPage('ShoppingCartPage', {}));
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(5));
+    const boxes = () => screen.getAllByTestId('cart-line-box');
+    expect([text('cart-total'), text('cart-settle')]).toEqual(['¥0.00', '结算(0)']);
+    fireEvent.click(boxes()[0]);
+    expect(boxes()[0].getAttribute('aria-checked')).toBe('true');
+    expect(boxes().slice(1).map((b) => b.getAttribute('aria-checked'))).not.toContain('true');
+    // 12.50 × 2
+    expect([text('cart-total'), text('cart-settle')]).toEqual(['¥25.00', '结算(1)']);
+    fireEvent.click(boxes()[0]);
+    expect([text('cart-total'), text('cart-settle')]).toEqual(['¥0.00', '结算(0)']);
+    // The seller box picks only that seller's valid lines.
+    fireEvent.click(within(screen.getAllByTestId('cart-seller-box')[0]).getByRole('checkbox'));
+    await waitFor(() => expect(text('cart-settle')).toBe('结算(2)'));
+    // 12.50 × 2 + 3.33 × 3, exact
+    expect(text('cart-total')).toBe('¥34.99');
+    expect(screen.getAllByTestId('cart-seller-box')[0].getAttribute('data-checked')).toBe('true');
+    fireEvent.click(within(screen.getByTestId('cart-all-box')).getByRole('checkbox'));
+    await waitFor(() => expect(screen.getByTestId('cart-all-box').getAttribute('data-checked')).toBe('true'));
+    expect(boxes().filter((b) => b.getAttribute('aria-disabled') === 'false').map((b) => b.getAttribute('aria-checked'))).not.toContain('false');
+  });
+});
