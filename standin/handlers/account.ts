@@ -11,6 +11,7 @@ export const priority = 20;
 
 /**
  * Scenario flags read here: "noAddresses" / "addressesFail" — the address list is empty / fails;
+ * "twoDefaultAddresses" — both seeded addresses are marked default (a cinema order takes the later);
  * "addressWriteRefused" — adding, changing and deleting addresses is refused; "privacyRefused" — a
  * privacy change is refused; "phoneChangeRefused" — the proof and the binding of a number are
  * refused; "cancelRefused" — the account deletion is refused; "smsRefused" (the login module's) —
@@ -42,7 +43,8 @@ function addressesOf(userId: string): StoredAddress[] {
   const key = `${scenario()}|${userId}`;
   let list = addressesByUser.get(key);
   if (!list) {
-    list = scenarioFlags().has('noAddresses') ? [] : SEED.map((a) => ({ ...a, userId }));
+    const flags = scenarioFlags();
+    list = flags.has('noAddresses') ? [] : SEED.map((a) => ({ ...a, userId, isDefault: flags.has('twoDefaultAddresses') ? 1 : a.isDefault }));
     addressesByUser.set(key, list);
   }
   return list;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -86,7 +86,7 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
   const [loading, setLoading] = useState(true);
   const [chain, setChain] = useState<SharingInfoModel>();
   // One order for the life of the page: what a standard page writes stays in it.
-  const orderModel = useRef(new CinemaPlaceOrderModel()).current;
+  const [orderModel] = useState(() => new CinemaPlaceOrderModel());
 
   useEffect(() => {
     let alive = true;
