@@ -106,9 +106,10 @@ function PayCountDown({ total, start, onEnd }: { total: number; start: number; o
 function StepRow({ logic }: { logic: WantHaveOrderLogic }) {
   const steps = logic.state.processList;
   return (
+    // Five steps of 150 units fill the 750-unit column, the last label whole.
     <div style={{ display: 'flex', overflowX: 'auto', padding: `${du(20)} 0` }} data-testid="steps">
       {steps.map((p, i) => (
-        <div key={i} data-current={p.isCurrent || undefined} style={{ flex: 'none', width: du(160), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}>
+        <div key={i} data-current={p.isCurrent || undefined} style={{ flex: 'none', width: du(150), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}>
           <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
             <span style={{ flex: 1, height: du(4), background: i === 0 ? 'transparent' : OrvoColors.white.css }} />
             <AppImage path={p.isCurrent ? 'images/orvo/icon_is_current_white.webp' : 'images/orvo/icon_is_uncurrent_white.webp'} style={{ width: du(46), height: du(46) }} />
