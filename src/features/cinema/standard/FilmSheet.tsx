@@ -41,7 +41,7 @@ function Sheet({ store, initial }: { store: FilmStore; initial: readonly ChosenF
           // The very end of the grid asks for the next page.
           if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && store.hasMore) void store.load();
         }}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10, padding: `0 ${du(24)} ${du(20)}` }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10, alignContent: 'start', padding: `0 ${du(24)} ${du(20)}` }}
       >
         {store.allFilms.map((film, i) => (
           <FilmTile key={`${film.id ?? ''}-${i}`} film={film} chosen={names.has(film.name)} release onToggle={toggle} />
