@@ -110,11 +110,11 @@ describe('the map page', () => {
 });
 
 describe('the items the maps open', () => {
-  // The last column: a page the opened one puts over itself at once (the chooser's and the shop's guide).
+  // The last column: a page the opened one puts over itself at once (the goods', the chooser's and the shop's guide).
   const cases: [string, 'map' | 'detail', string, string, string | undefined, Record<string, unknown> | undefined, string?][] = [
-    ['goods', 'map', 'postGo', '{"itemType":1,"itemId":"70001"}', 'GoodsDetail', { itemId: '70001', fromChat: false, showGuide: true }],
+    ['goods', 'map', 'postGo', '{"itemType":1,"itemId":"70001"}', 'GoodsDetail', { itemId: '70001', fromChat: false, showGuide: true }, 'PushArticleGuidePage'],
     ['goods without an id', 'map', 'postGo', '{"itemType":1}', undefined, undefined],
-    ['goods without an id on the detail map', 'detail', 'postGo', '{"itemType":1}', 'GoodsDetail', { itemId: '', fromChat: false, showGuide: true }],
+    ['goods without an id on the detail map', 'detail', 'postGo', '{"itemType":1}', 'GoodsDetail', { itemId: '', fromChat: false, showGuide: true }, 'PushArticleGuidePage'],
     ['goods from the list', 'map', 'postUpGo', '{"itemType":1,"itemId":"70001"}', 'GoodsDetail', { itemId: '70001', fromChat: false, showGuide: false }],
     ['a shop from the detail list', 'detail', 'postUpGo', '{"itemType":2,"itemId":"5101"}', 'LifeShopDetail', { shopId: 5101, showGuide: true }, 'PushArticleGuidePage'],
     ['a shop from the map list', 'map', 'postUpGo', '{"itemType":2,"itemId":"5101"}', 'LifeShopDetail', { shopId: 5101 }],
