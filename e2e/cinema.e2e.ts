@@ -148,6 +148,42 @@ describe('ordering cinema advertising', () => {
   });
 });
 
+describe('the monthly package and chosen films pages', () => {
+  const session = usePhoneSession({ faults: true });
+
+  beforeAll(async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('prices five halls by the week with the discount row, and a chosen film by its screenings', async () => {
+    const { page } = session;
+    await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'MovieVisits', arguments: { cinemaId: '8814', typeId: 14, flag: true, conversionFlag: false } }));
+    await routeNamed(page, 'MovieVisits').getByTestId('cinema-buy').tap();
+    const monthly = routeNamed(page, 'MonthlyPackageStandard');
+    await monthly.getByTestId('standard-discount').waitFor();
+    expect(await monthly.getByTestId('standard-total').innerText()).toBe('¥5400.0元');
+    await monthly.getByTestId('standard-weeks-plus').tap();
+    expect(await monthly.getByTestId('standard-total').innerText()).toBe('¥6750.0元');
+    await settle(page, null);
+    await screenshot(page, 'cinema-12-monthly');
+
+    await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.reset());
+    await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'MovieVisits', arguments: { cinemaId: '8815', typeId: 15, flag: true, conversionFlag: false } }));
+    await routeNamed(page, 'MovieVisits').getByTestId('cinema-buy').tap();
+    const films = routeNamed(page, 'MoviewSelectionStandard');
+    await expect.poll(() => films.getByTestId('film-tile').count()).toBe(20);
+    await films.getByTestId('film-tile').first().tap();
+    await films.getByTestId('film-count-plus').tap();
+    expect(await films.getByTestId('standard-total').innerText()).toBe('¥9000.0元');
+    await settle(page, null);
+    await screenshot(page, 'cinema-13-films');
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('the film sheet and the small map', () => {
   const session = usePhoneSession({ faults: true });
   const mapLoads: string[] = [];
