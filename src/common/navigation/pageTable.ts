@@ -422,6 +422,7 @@ export const PAGES = {
   /** The promotion card; its count-down counts from `countFrom`. */
   /** The promotion composer filled from a draft at `draftsIndex`. */
   PromotionPost: page<{ draftsParamsJson: string | null; draftsIndex: number }>((s) => s.getPaidByPromotion),
+  PromotionPostTypeSelect: page<{ draftsParamsJson: null }>((s) => s.getPaidByPromotion),
   ActivitiesItemView: view<{ item: Loose; index: number; isMine: boolean; actionCallBack: (message: Loose) => void; countFrom?: number }>((s) => s.getPaidByPromotion),
   PromotionPostPersonalList: view<{ userId: string }>((s) => s.getPaidByPromotion),
   PromotionPostDetail: page<{ itemId: string | undefined; sharingUserId?: string; originType?: number; originId?: JsonId | number; originIdSun?: number }>((s) => s.getPaidByPromotion),

@@ -11,6 +11,7 @@ export const promotionPages = deferredLoaders<typeof promotionLoaders>(() => imp
   PromotionPostPersonalList: 1,
   ActivitiesItemView: 1,
   PromotionPost: 1,
+  PromotionPostTypeSelect: 1,
   PromotionCheckoutCounter: 1,
   PromotionPostDataPage: 1,
   PromotionWriteOffSuccess: 1,

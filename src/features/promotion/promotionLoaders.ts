@@ -11,6 +11,7 @@ export const promotionLoaders = {
   PromotionOtherUserPostList: async () => (await postPages()).PromotionOtherUserPostList,
   PromotionPostPersonalList: async () => (await postPages()).PromotionPostPersonalList,
   PromotionPost: () => import('./compose/PromotionPostFromDraft').then((m) => m.PromotionPostFromDraft),
+  PromotionPostTypeSelect: () => import('./compose/PromotionPostTypeSelect').then((m) => m.PromotionPostTypeSelect),
   ActivitiesItemView: () => import('./posts/ActivitiesItemView').then((m) => m.ActivitiesItemView),
   PromotionCheckoutCounter: async () => (await postPages()).PromotionCheckoutCounter,
   PromotionPostDataPage: () => import('./code/PromotionPostDataPage').then((m) => m.PromotionPostDataPage),

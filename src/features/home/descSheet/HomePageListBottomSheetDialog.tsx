@@ -5,9 +5,6 @@ import type { HexColor } from '@/common/colors/HexColor';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Get } from '@/common/logic/Get';
-import { PromotionPostTypeSelect } from '@/features/promotion';
-import { WantPost } from '@/features/wantHave';
 import { useS, type SMessages } from '@/i18n';
 import { login_util } from '@/session/login_util';
 
@@ -70,17 +67,10 @@ export function HomePageListBottomSheetDialog({ cateId }: { cateId: number }) {
       void openPage('LoginPage', {});
       return;
     }
-    const composer =
-      cateId === 30 || cateId === 31
-        ? { page: { name: 'WantPost', page: () => <WantPost /> }, args: { cateId } }
-        : { page: { name: 'PromotionPostTypeSelect', page: () => <PromotionPostTypeSelect /> }, args: { draftsParamsJson: null } };
     // The composer takes the sheet's place.
-    if (handle?.isOnTop) {
-      void Get.off(composer.page, { arguments: composer.args });
-    } else {
-      handle?.close();
-      void Get.to(composer.page, { arguments: composer.args });
-    }
+    handle?.close();
+    if (cateId === 30 || cateId === 31) void openPage('WantPost', { cateId });
+    else void openPage('PromotionPostTypeSelect', { draftsParamsJson: null });
   };
   const button = { width: 'calc(var(--app-width, 100vw) * 0.4)', height: du(96), borderRadius: 10, border: 'none', fontSize: du(32), fontWeight: 600, cursor: 'pointer' } as const;
   return (
