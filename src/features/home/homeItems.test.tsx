@@ -1,4 +1,4 @@
-import { render, screen, fireEvent } from '@testing-library/react';
+import { render, screen, fireEvent, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -11,6 +11,8 @@ import { ArticleListModel } from '@/session/article/articleListModel';
 import { LocalizationScope, S } from '@/i18n';
 import { RelateArticleListBean } from './related/RelateArticleListBean';
 import { RelatedArticleListItemView, relatedPictureUrl } from './related/RelatedArticleListItemView';
+import { login_util } from '@/session/login_util';
+import { HomePageListBottomSheetDialog } from './descSheet/HomePageListBottomSheetDialog';
 import { HomePageLeftPopUp, merchantLoginAddress, sidePanelShortcut } from './side/HomePageLeftPopUp';
 import { ArticleVideoListItem, videoCoverHeight, videoCoverUrl } from './video/ArticleVideoListItem';
 
@@ -108,5 +110,29 @@ describe('home side panel', () => {
 
   it('the merchant console address keeps its encoded way back', () => {
     expect(merchantLoginAddress()).toMatch(/^https?:\/\/[^/]+\/shop\/#\/login\?redirect=%2Fshop%2F%23%2F$/);
+  });
+});
+
+describe('feed description sheet', () => {
+  it.each([
+    [30, 'WantPost', { cateId: 30 }],
+    [31, 'WantPost', { cateId: 31 }],
+    [34, 'PromotionPostTypeSelect', { draftsParamsJson: null }],
+  ])('publishing from category %i closes the sheet and opens %s', async (cateId, name, args) => {
+    const logged = vi.spyOn(login_util, 'isLogin').mockResolvedValue(true);
+    const handle = new SheetHandle();
+    const close = vi.spyOn(handle, 'close');
+    render(
+      <LocalizationScope>
+        <SheetHandleContext.Provider value={handle}>
+          <HomePageListBottomSheetDialog cateId={cateId} />
+        </SheetHandleContext.Provider>
+      </LocalizationScope>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: S.current.lijifabu }));
+    await waitFor(() => expect(navigatorKey.currentState.routes.at(-1)?.settings.name).toBe(name));
+    expect(navigatorKey.currentState.routes.at(-1)?.settings.arguments).toEqual(args);
+    expect(close).toHaveBeenCalled();
+    logged.mockRestore();
   });
 });
