@@ -3,7 +3,6 @@
 // from src/session or src/common/beans. No file joins it.
 export const FEATURE_DEBTS = new Set([
   'features/community/feeds/UserShareList.tsx',
-  'features/home/market/openMarketHit.tsx',
   'features/messages/JumpUtil.tsx',
   'features/promotion/compose/PromotionCheckoutCounter.tsx',
   'features/promotion/compose/PromotionPostInputs.tsx',

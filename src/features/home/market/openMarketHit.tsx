@@ -1,7 +1,5 @@
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { Json } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
-import { LifeServiceDetail } from '@/features/life';
-import { VideoUtil } from '@/features/video';
 import { S } from '@/i18n';
 import { MARKET_HIT } from './HomeSearchAllModel';
 import type { MarketSearchItemBean } from './MarketSearchItemBean';
@@ -29,10 +27,10 @@ export function openMarketHit(hit: MarketSearchItemBean): void {
       void openPage('GoodsDetail', { itemId: String(id) });
       return;
     case MARKET_HIT.video:
-      void VideoUtil.viewVideoDetail(id);
+      void openPage('VideoDetail', { itemId: Json.idText(id) });
       return;
     case MARKET_HIT.service:
-      void NavigatorUtil.push(<LifeServiceDetail itemId={id} />, { settings: { name: 'LifeServiceDetail', arguments: { itemId: id } } });
+      void openPage('LifeServiceDetail', { itemId: id });
       return;
     case MARKET_HIT.promotion:
       void openPage('InfoExpressDetailPage', { infoId: id, ...promotionShareParams(hit) }, hit.name ?? s.cuxiao);
