@@ -2,7 +2,6 @@
 // leaves this list when it opens the other feature's screens by name and reads shared records
 // from src/session or src/common/beans. No file joins it.
 export const FEATURE_DEBTS = new Set([
-  'features/community/feeds/UserShareList.tsx',
   'features/messages/JumpUtil.tsx',
   'features/promotion/compose/PromotionCheckoutCounter.tsx',
   'features/promotion/compose/PromotionPostInputs.tsx',
@@ -14,10 +13,8 @@ export const FEATURE_DEBTS = new Set([
   'features/publish/MainPagePostBottomDialog.tsx',
   'features/push/JPushUtil.tsx',
   'features/share/ShareWidgetSheet.tsx',
-  'features/station/create/ExperienceStationCreateDesc.tsx',
   'features/station/create/ExperienceStationCreateStepOne.tsx',
   'features/station/owner/cellDetailSections.tsx',
-  'features/station/plaza/ExpProductSelectionPlaza.tsx',
   'features/station/plaza/ProductSelectionGoodsDetail.tsx',
   'features/station/plaza/ProductSelectionVerticalPage.tsx',
   'features/station/plaza/SelectionGoodsStandardDialog.tsx',

@@ -12,7 +12,6 @@ export const promotionLoaders = {
   PromotionPostPersonalList: async () => (await postPages()).PromotionPostPersonalList,
   PromotionPost: () => import('./compose/PromotionPostFromDraft').then((m) => m.PromotionPostFromDraft),
   PromotionPostTypeSelect: () => import('./compose/PromotionPostTypeSelect').then((m) => m.PromotionPostTypeSelect),
-  ActivitiesItemView: () => import('./posts/ActivitiesItemView').then((m) => m.ActivitiesItemView),
   PromotionCheckoutCounter: async () => (await postPages()).PromotionCheckoutCounter,
   PromotionPostDataPage: () => import('./code/PromotionPostDataPage').then((m) => m.PromotionPostDataPage),
   PromotionWriteOffSuccess: () => import('./stats/PromotionWriteOffSuccess').then((m) => m.PromotionWriteOffSuccess),

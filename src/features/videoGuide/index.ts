@@ -1,2 +1,2 @@
-export { VideoGuidePage, openVideoGuide, guideVideoUrl } from './VideoGuidePage';
-export { VideoGuideFlag, videoGuideBtn } from './videoGuideBtn';
+// The guide lives in the session layer, which every feed showing its tile reaches.
+export { VideoGuidePage, openVideoGuide, guideVideoUrl, VideoGuideFlag, videoGuideBtn } from '@/session/videoGuide';

@@ -1,4 +1,4 @@
-import { Suspense, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -10,9 +10,8 @@ import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { BannerWidget } from '@/session/banner';
-import { ActivitiesItemView } from '@/features/promotion';
-import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';
-import { getWindowInfo } from '@/features/window';
+import { VideoGuideFlag, videoGuideBtn } from '@/session/videoGuide';
+import { OwnWindow } from '@/session/ownWindow';
 import { useS } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
@@ -38,7 +37,7 @@ function MyWindowButton() {
       role="button"
       tabIndex={0}
       data-testid="my-window-button"
-      onClick={() => getWindowInfo()}
+      onClick={() => OwnWindow.open()}
       style={{
         marginBottom: du(170),
         marginRight: du(20),
@@ -75,9 +74,7 @@ const FeedRow = memo(function FeedRow({ item, index, reader, onMessage, countSta
   if (kind === 'promotion') {
     return (
       <div data-testid="feed-promotion-row" onClick={() => openCategoryRow('promotion', item)} style={{ padding: '6px 12px', cursor: 'pointer' }}>
-        <Suspense fallback={null}>
-          <ActivitiesItemView item={item} index={index} isMine={isOwnPost(item, reader)} actionCallBack={onMessage} countFrom={countStart} />
-        </Suspense>
+        <PageView name="ActivitiesItemView" args={{ item, index, isMine: isOwnPost(item, reader), actionCallBack: onMessage, countFrom: countStart }} />
       </div>
     );
   }

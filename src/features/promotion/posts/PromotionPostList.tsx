@@ -9,7 +9,7 @@ import { FeedList } from '@/common/views/listStates/FeedList';
 import { BannerWidget } from '@/session/banner';
 import type { ArticleListModel } from '@/session/article/articleListModel';
 import { openCitySearch } from '@/features/home';
-import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';
+import { VideoGuideFlag, videoGuideBtn } from '@/session/videoGuide';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { useS } from '@/i18n';
 import { AppModels } from '@/session/AppModels';

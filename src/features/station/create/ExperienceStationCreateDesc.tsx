@@ -7,7 +7,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
-import { openVideoGuide } from '@/features/videoGuide';
+import { openVideoGuide } from '@/session/videoGuide';
 import { HttpApplication } from '@/net/HttpApplication';
 import { createPages } from './createPages';
 import { createDescSections } from './model/createDescTexts';

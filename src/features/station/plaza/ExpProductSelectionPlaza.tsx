@@ -13,7 +13,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { openMerchantSide } from '@/session/merchant/merchantSession';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
-import { videoGuideBtn } from '@/features/videoGuide';
+import { videoGuideBtn } from '@/session/videoGuide';
 import { ExpCreateBtn } from '../visit/ExperienceStationListItemView';
 import { CategoryPager } from './CategoryPager';
 import { ProductSelectionVerticalPagePage } from './plazaPages';

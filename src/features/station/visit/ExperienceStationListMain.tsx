@@ -14,7 +14,7 @@ import { providerOf } from '@/session/providerOf';
 import { BannerWidget } from '@/session/banner';
 import { openCitySearch } from '@/features/home';
 import { ArticleItemWidget } from '@/features/community';
-import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';
+import { VideoGuideFlag, videoGuideBtn } from '@/session/videoGuide';
 import { ExpProductSelectionPlaza } from '../stationPages';
 import { ExpCreateBtn, ExperienceStationListItemView } from './ExperienceStationListItemView';
 import { StationFeed } from './stationFeed';

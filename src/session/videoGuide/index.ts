@@ -1,0 +1,2 @@
+export { VideoGuidePage, openVideoGuide, guideVideoUrl } from './VideoGuidePage';
+export { VideoGuideFlag, videoGuideBtn } from './videoGuideBtn';
