@@ -11,7 +11,7 @@ const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 async function showFeed(cateId: number | undefined): Promise<HTMLElement> {
   phoneLayout();
   await startApp({ flags: AGREED });
-  await act(() => {
+  act(() => {
     void navigatorKey.currentState.push({ builder: () => <UserShareList cateId={cateId} />, settings: { name: 'feed-under-test' } });
   });
   await settle();
