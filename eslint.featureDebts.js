@@ -12,7 +12,6 @@ export const FEATURE_DEBTS = new Set([
   'features/promotion/posts/promotionFeed.ts',
   'features/publish/MainPagePostBottomDialog.tsx',
   'features/push/JPushUtil.tsx',
-  'features/share/ShareWidgetSheet.tsx',
   'features/station/create/ExperienceStationCreateStepOne.tsx',
   'features/station/owner/cellDetailSections.tsx',
   'features/station/plaza/ProductSelectionGoodsDetail.tsx',

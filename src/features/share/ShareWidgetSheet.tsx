@@ -1,5 +1,5 @@
-import { createElement } from 'react';
-import { openPage } from '@/common/navigation/openPage';
+import { createElement, Suspense } from 'react';
+import { openPage, pageContent } from '@/common/navigation/openPage';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -14,8 +14,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { DEFAULT_SHARE_DESC, DEFAULT_SHARE_TITLE, ShareUtils } from '@/common/share/ShareUtils';
 import { ShareSettings } from '@/common/share/ShareSettings';
 import { AppToast } from '@/common/toast/AppToast';
-import { login_util } from '@/features/login';
-import { PushShareEdit } from '@/features/publish';
+import { login_util } from '@/session/login_util';
 import { S, useS } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
 import { qqService } from '@/platform/qq';
@@ -61,7 +60,11 @@ async function forward({ options }: ShareRequest): Promise<void> {
   } else if (options.isWantHave || options.forward) {
     openPage('ArticleForwardPage', { params }, S.current.fenxiang);
   } else {
-    void navigatorKey.currentState.push(circlePageRoute(createElement(PushShareEdit), { name: 'PushShareEdit', arguments: { goodsLink: params } }));
+    // The composer grows out of the tap (the circle route); the plain titled page while it has no loader.
+    const args = { goodsUrl: params };
+    const composer = pageContent('PushShareEdit', args);
+    if (composer === undefined) void openPage('PushShareEdit', args);
+    else void navigatorKey.currentState.push(circlePageRoute(createElement(Suspense, { fallback: null }, composer), { name: 'PushShareEdit', arguments: args }));
   }
 }
 
