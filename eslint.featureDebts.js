@@ -11,7 +11,6 @@ export const FEATURE_DEBTS = new Set([
   'features/promotion/posts/activitiesRules.ts',
   'features/promotion/posts/promotionFeed.ts',
   'features/publish/MainPagePostBottomDialog.tsx',
-  'features/push/JPushUtil.tsx',
   'features/station/create/ExperienceStationCreateStepOne.tsx',
   'features/station/owner/cellDetailSections.tsx',
   'features/station/plaza/ProductSelectionGoodsDetail.tsx',

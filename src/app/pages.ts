@@ -25,7 +25,7 @@ import { walletPages } from '@/features/wallet/pages';
 import { wantHaveDetailPages, wantHavePages } from '@/features/wantHave/pages';
 import { webviewsPages } from '@/features/webviews/pages';
 import { windowPages } from '@/features/window/pages';
-import { OwnWindow } from '@/session/ownWindow';
+import { featureActions } from '@/session/featureActions';
 
 const appPages = {
   NewVersionDialog: () => import('./version/NewVersionDialog').then((m) => m.NewVersionDialog),
@@ -37,6 +37,10 @@ export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPag
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {
   for (const pages of ALL_PAGES) PageRegistry.install(pages);
-  // The own-window lookup, which buttons of several features open; its code loads with the first tap.
-  OwnWindow.install((context) => void import('@/features/window').then((m) => m.getWindowInfo(context)));
+  const messages = () => import('@/features/messages');
+  featureActions.install({
+    openOwnWindow: (context) => void import('@/features/window').then((m) => m.getWindowInfo(context)),
+    openSystemMessage: (detail) => void messages().then((m) => m.openSystemMessage(detail)),
+    openIncomeReminders: () => void messages().then((m) => m.openIncomeReminders()),
+  });
 }

@@ -9,6 +9,7 @@ export const MessagePage = lazyPage(() => import('./home/MessagePage'));
 export { LumoMessageBean, ExpUserCellVO } from './LumoMessageBean';
 export { JumpUtil, setMainScreenPage } from './JumpUtil';
 export { message_util } from './message_util';
+export { openIncomeReminders, openSystemMessage } from './notificationTargets';
 
 /** The income reminders, which a tapped income notification opens. */
 export const IncomeReminderPage = lazyPage<Record<string, never>>(async () => ({ default: (await import('./lists/noticePages')).IncomeReminderPage }));

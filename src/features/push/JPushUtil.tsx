@@ -1,9 +1,8 @@
 import { AppEnv } from '@/common/config/AppEnv';
 import { Json, parseJson } from '@/common/json/Json';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
 import { DEBUG } from '@/common/utils/DEBUG';
-import { IncomeReminderPage, JumpUtil, LumoMessageBean, MessageModel, message_util } from '@/features/messages';
+import { featureActions } from '@/session/featureActions';
 import { HttpApplication } from '@/net/HttpApplication';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
@@ -14,7 +13,6 @@ const APP_KEY = AppEnv.jpushAppKey || '0f1e2d3c4b5a69788796a5b4';
 const ALIAS_DELAY_MS = 1000;
 const REBIND_DELAY_MS = 4000;
 const INCOME_PUSH_TYPE = 7;
-const INCOME_MESSAGE_TYPE = 6;
 
 function note(line: string): void {
   if (import.meta.env.DEV && import.meta.env.MODE !== 'test') DEBUG.show(line);
@@ -120,7 +118,7 @@ export class JPushUtil {
     HttpApplication.getInstance().messageIndex(
       (data) => {
         if (data == null) return;
-        providerOf(MainModel).setMessageUnreadCount(MessageModel.fromJson(data).allUnreadNum ?? 0);
+        providerOf(MainModel).setMessageUnreadCount(Json.optInt(Json.map(data)?.allUnreadNum) ?? 0);
       },
       () => undefined,
     );
@@ -136,15 +134,14 @@ export class JPushUtil {
         Json.str(extras.sysMessageId),
         (data) => {
           if (data == null) return;
-          JumpUtil.jump(LumoMessageBean.fromJson(data));
+          featureActions.run('openSystemMessage', data);
         },
         () => undefined,
       );
       return;
     }
     if (Json.optInt(extras.pushType) === INCOME_PUSH_TYPE) {
-      message_util.markRead(INCOME_MESSAGE_TYPE);
-      void NavigatorUtil.push(<IncomeReminderPage />, { settings: { name: 'IncomeReminderPage' } });
+      featureActions.run('openIncomeReminders');
     }
   }
 

@@ -11,7 +11,7 @@ import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { BannerWidget } from '@/session/banner';
 import { VideoGuideFlag, videoGuideBtn } from '@/session/videoGuide';
-import { OwnWindow } from '@/session/ownWindow';
+import { featureActions } from '@/session/featureActions';
 import { useS } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
@@ -37,7 +37,7 @@ function MyWindowButton() {
       role="button"
       tabIndex={0}
       data-testid="my-window-button"
-      onClick={() => OwnWindow.open()}
+      onClick={() => featureActions.run('openOwnWindow')}
       style={{
         marginBottom: du(170),
         marginRight: du(20),
