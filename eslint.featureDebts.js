@@ -2,7 +2,6 @@
 // leaves this list when it opens the other feature's screens by name and reads shared records
 // from src/session or src/common/beans. No file joins it.
 export const FEATURE_DEBTS = new Set([
-  'features/messages/JumpUtil.tsx',
   'features/promotion/compose/PromotionCheckoutCounter.tsx',
   'features/promotion/compose/PromotionPostInputs.tsx',
   'features/promotion/compose/publishSteps.ts',

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { isLosslessNumber } from '@/common/json/Json';
-import { PromotionPostDataShowPage, PromotionPushDataShowPage } from '@/features/promotion';
 import { openPage } from '@/common/navigation/openPage';
 import type { LumoMessageBean } from './LumoMessageBean';
 
@@ -30,10 +29,6 @@ function textOf(v: unknown): string | undefined {
   if (isLosslessNumber(v)) return v.value;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   return undefined;
-}
-
-function push(page: ReactNode, name: string, args: Record<string, unknown>): void {
-  void NavigatorUtil.push(page, { settings: { name, arguments: args } });
 }
 
 function openCell(page: 'upload' | 'detail' | 'audit', id: number): void {
@@ -96,10 +91,10 @@ export class JumpUtil {
       }
       case 34:
       case 35:
-        if (linkId !== undefined) push(<PromotionPostDataShowPage articleId={linkId} />, 'PromotionPostDataShowPage', { articleId: linkId });
+        if (linkId !== undefined) openPage('PromotionPostDataShowPage', { articleId: linkId });
         return;
       case 36:
-        if (linkId !== undefined) push(<PromotionPushDataShowPage articleId={linkId} />, 'PromotionPushDataShowPage', { articleId: linkId });
+        if (linkId !== undefined) openPage('PromotionPushDataShowPage', { articleId: linkId });
         return;
       case 41:
         openOrders(30, 1, linkId);

@@ -81,11 +81,14 @@ export default function NewsList() {
   if (!controller) return <div />;
 
   const start = (x: number, y: number) => (down.current = { x, y });
+  // The updaters may run after the touch ended (a pending update defers them): they take the start point with them.
   const move = (y: number) => {
-    if (down.current) setBarHeight((h) => barHeightOnMove(y - down.current!.y, h));
+    const from = down.current;
+    if (from) setBarHeight((h) => barHeightOnMove(y - from.y, h));
   };
   const end = (x: number, y: number) => {
-    if (down.current) setBarHeight((h) => barHeightOnUp(y - down.current!.y, x - down.current!.x, h));
+    const from = down.current;
+    if (from) setBarHeight((h) => barHeightOnUp(y - from.y, x - from.x, h));
     down.current = null;
   };
 
