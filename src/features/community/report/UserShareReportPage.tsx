@@ -16,11 +16,13 @@ import { ChooserGate, systemApiLevel } from '@/platform/permissions';
 import { Json, type JsonId } from '@/common/json/Json';
 import { ReportLogic } from './ReportLogic';
 import { MAX_REASON_LENGTH, MAX_REPORT_PHOTOS, REPORT_DONE_TEXT, localizedCategoryName } from './reportRules';
-import { ReportPhotoTile } from './ReportPhotoTile';
+import { ScaledPictureTile } from '@/common/views/ScaledPictureTile';
 import './report.css';
 
 /** Time the device needs after the selected-media answer before a chooser may open. */
 const AFTER_NATIVE_GRANT_MS = 500;
+/** The widest a report photo is decoded: six camera photos stay light while the reader types. */
+const REPORT_DECODE_WIDTH = 300;
 
 async function apiLevel(): Promise<number> {
   if (systemApiLevel.value === undefined) {
@@ -141,7 +143,7 @@ export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | num
           <div data-testid="report-photos" style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${du(200)})`, gap: du(20), padding: `0 ${du(30)}` }}>
             {st.photos.map((photo, i) => (
               <div key={`${i}-${photo.name}`} style={{ position: 'relative', width: du(200), height: du(200) }}>
-                <ReportPhotoTile file={photo} size={du(200)} />
+                <ScaledPictureTile file={photo} size={du(200)} decodeWidth={REPORT_DECODE_WIDTH} testId="report-photo" />
                 <span role="button" aria-label="remove" data-testid="report-photo-remove" onClick={() => logic.removePhoto(i)} style={{ position: 'absolute', top: 0, right: 0, display: 'inline-flex', cursor: 'pointer' }}>
                   <AppImage path="images/user_share/bianji_shanchu.png" style={{ width: 20, height: 20 }} />
                 </span>

@@ -32,10 +32,13 @@ import {
   type AfterSalesKind,
   type Voucher,
 } from './afterSalesRules';
-import { cardStyle, closeOwnRoute, GoodsLine, headingStyle, isOpen, quantityText, useSharedOrderLogic, VoucherThumb } from './afterSalesViews';
+import { cardStyle, closeOwnRoute, GoodsLine, headingStyle, isOpen, quantityText, useSharedOrderLogic } from './afterSalesViews';
+import { ScaledPictureTile } from '@/common/views/ScaledPictureTile';
 
 const NOTE_LIMIT = 200;
 const TILE = du(140);
+/** The width a voucher thumbnail is decoded at, whatever the picture's size. */
+const VOUCHER_DECODE_WIDTH = 60;
 
 /** The after-sales application for one goods line of a shipped order: refund only (0) or return with refund (1). */
 export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType }: { itemDetail: unknown; orderId: Id; freight: unknown; afterSalesType: number }) {
@@ -228,7 +231,7 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
           <div style={{ display: 'flex', gap: du(16), flex: 'none' }}>
             {vouchers.map((v, i) => (
               <div key={`${v.url}#${i}`} style={{ position: 'relative', width: TILE, height: TILE }}>
-                <VoucherThumb file={v.file} size={TILE} />
+                <ScaledPictureTile file={v.file} size={TILE} decodeWidth={VOUCHER_DECODE_WIDTH} crop="whole" testId="voucher" radius={du(8)} background={OrvoColors.grey_5} />
                 <button
                   type="button"
                   aria-label={`delete voucher ${i + 1}`}

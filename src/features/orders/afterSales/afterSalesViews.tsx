@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { CommonConfig } from '@/common/config/CommonConfig';
 import { du } from '@/common/design/units';
@@ -176,38 +176,3 @@ function slideToEnd(el: HTMLElement, ms: number): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
-/** The width a voucher thumbnail is decoded at, whatever the picture's size. */
-export const THUMB_DECODE_WIDTH = 60;
-
-/**
- * A picked picture decoded straight to 60 pixels wide and drawn into a canvas: no full-size bitmap
- * or object address stays alive. Without the scaled decoder it shows the file as a picture.
- */
-export const VoucherThumb = memo(function VoucherThumb({ file, size }: { file: Blob; size: string }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const [fallback, setFallback] = useState(typeof createImageBitmap !== 'function');
-  useEffect(() => {
-    if (fallback) return;
-    let cancelled = false;
-    const target = canvas.current;
-    createImageBitmap(file, { resizeWidth: THUMB_DECODE_WIDTH, resizeQuality: 'medium' }).then(
-      (bitmap) => {
-        if (cancelled || !target) return bitmap.close();
-        target.width = bitmap.width;
-        target.height = bitmap.height;
-        target.getContext('2d')?.drawImage(bitmap, 0, 0);
-        target.dataset.decodedWidth = String(bitmap.width);
-        bitmap.close();
-      },
-      () => {
-        if (!cancelled) setFallback(true);
-      },
-    );
-    return () => {
-      cancelled = true;
-      if (target) target.width = 0;
-    };
-  }, [file, fallback]);
-  if (fallback) return <div data-testid="voucher">{Utils.fileImageView(file, { width: size, height: size })}</div>;
-  return <canvas ref={canvas} data-testid="voucher" style={{ display: 'block', width: size, height: size, objectFit: 'cover', borderRadius: du(8), background: OrvoColors.grey_5.css }} />;
-});
