@@ -12,6 +12,8 @@ import { ShareImages } from './shareImages';
 import { setLinkShareTargets, type LinkShareTargets } from './shareTargets';
 import { shareTextsOf } from './shareTexts';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
+import { SpUtil } from '@/common/store/SpUtil';
+import { storedSessionUser } from './storedSession';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -147,5 +149,21 @@ describe('addresses of the web front end', () => {
     [null, false],
   ])('%s is a page of the web front end: %s', (url, own) => {
     expect(WebFrontEnd.isOwnPage(url)).toBe(own);
+  });
+});
+
+describe('the stored session user', () => {
+  it.each([
+    ['no session', undefined, null],
+    ['a numeric id', '{"user":{"id":42}}', '42'],
+    ['a text id', '{"user":{"id":"900719925474099312"}}', '900719925474099312'],
+    ['a session without a user id', '{"user":{}}', ''],
+    ['a session that is not an object', '[1]', undefined],
+    ['a session that does not parse', '{user', undefined],
+  ])('%s: the id %j', async (_case, stored, userId) => {
+    await SpUtil.getInstance();
+    if (stored === undefined) await SpUtil.remove('userInfo');
+    else await SpUtil.putString('userInfo', stored);
+    expect(storedSessionUser()).toEqual({ text: stored ?? '', userId });
   });
 });

@@ -9,3 +9,4 @@ export { linkShareTargets, setLinkShareTargets, type LinkShareTargets, type QqWe
 export { ShareImages } from './shareImages';
 export { WindowState } from './WindowState';
 export { WebPageSettings } from './webPageSettings';
+export { storedSessionUser } from './storedSession';

@@ -7,23 +7,16 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
-import { SpUtil } from '@/common/store/SpUtil';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { WebViewWidget } from '@/platform/webview';
-import { channelMessageMap, useStandardWebView, WebPageSettings } from '../conventions';
+import { channelMessageMap, storedSessionUser, useStandardWebView, WebPageSettings } from '../conventions';
 import { asText, webShareSheet } from '../conventions/itemOpeners';
 import { infoExpressShareUrl, infoExpressUrl, purchaseGo } from './infoExpressRules';
 
 /** The stored session's user id, read once as the page opens ("" without a session). */
 function storedSession(): { text: string; userId: string } {
-  const text = SpUtil.getString('userInfo');
-  if (!text) return { text, userId: '' };
-  try {
-    const id = Json.map(Json.map(JSON.parse(text))?.user)?.id;
-    return { text, userId: typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '' };
-  } catch {
-    return { text, userId: '' };
-  }
+  const { text, userId } = storedSessionUser();
+  return { text, userId: userId ?? '' };
 }
 
 function idText(v: unknown): string {

@@ -3,28 +3,18 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
-import { SpUtil } from '@/common/store/SpUtil';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { WindowDetailData } from '@/net/WindowDetailData';
 import { user_util } from '@/session/article/user_util';
 import { WebViewWidget } from '@/platform/webview';
-import { channelMessageMap, useStandardWebView } from '../conventions';
+import { channelMessageMap, storedSessionUser, useStandardWebView } from '../conventions';
 import { asText, integerFromText, openWebItem, webShareSheet } from '../conventions/itemOpeners';
 import { shareListUrl, shareNowLink, windowShareLink, type ShareListPlace } from './shareListRules';
 
 /** The session user's id, read anew at each share; null: no session (login), undefined: one that does not read. */
 function sessionUserId(): string | null | undefined {
-  const text = SpUtil.getString('userInfo');
-  if (!text) return null;
-  try {
-    const session = Json.map(JSON.parse(text));
-    if (!session) return undefined;
-    const id = Json.map(session.user)?.id;
-    return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
-  } catch {
-    return undefined;
-  }
+  return storedSessionUser().userId;
 }
 
 const DESCRIPTION = '露墨-发现好物';
