@@ -22,5 +22,4 @@ export const FEATURE_DEBTS = new Set([
   'features/station/visit/stationOutside.ts',
   'features/wantHave/card/wantHaveItemVideoView.tsx',
   'features/wantHave/feed/WantListView.tsx',
-  'features/webviews/ViewMain.tsx',
 ]);

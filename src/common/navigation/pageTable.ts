@@ -394,6 +394,8 @@ export const PAGES = {
   UpdatedWindowToPostDialog: dialog<Loose>((s) => s.wodechuangkou),
   WindowEditDescDialog: dialog<Loose>((s) => s.wodechuangkou),
   LinkServiceDescDialog: dialog<Loose>((s) => s.shifoukaitonglianjiefuwu),
+  /** The link-service purchase page. */
+  WindowServer: page<None>(() => '开通服务'),
 
   // ---- Wallet ----
   '/WalletMainPage': page<None>((s) => s.q),

@@ -9,7 +9,7 @@ import { WebViewWidget } from '@/platform/webview';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { WindowServer } from '@/features/window';
+import { openPage } from '@/common/navigation/openPage';
 import { decodeChannelMessage, offersLinkShare, openLinkShareSheet, titledPageShare, useStandardWebView, WebFrontEnd, WindowState } from './conventions';
 import { isWebAddress } from '@/session/links/isWebAddress';
 import { openOutside } from '@/session/links/openOutside';
@@ -32,7 +32,7 @@ export function viewMainChannels(isClear: () => number | undefined) {
     joinStart: (message: string) => {
       if (!decodeChannelMessage(message)) return;
       if (isClear() === 1) AppToast.show(WINDOW_CLEARED_TEXT);
-      else void NavigatorUtil.push(<WindowServer />, { settings: { name: 'WindowServer' } });
+      else void openPage('WindowServer', {});
     },
     openExperience: () => {
       void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
