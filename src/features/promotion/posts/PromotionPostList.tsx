@@ -8,7 +8,6 @@ import { SwipePagerController } from '@/common/pager/SwipePagerController';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { BannerWidget } from '@/session/banner';
 import type { ArticleListModel } from '@/session/article/articleListModel';
-import { openCitySearch } from '@/features/home';
 import { VideoGuideFlag, videoGuideBtn } from '@/session/videoGuide';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { useS } from '@/i18n';
@@ -97,8 +96,8 @@ export function PromotionPostList() {
   };
 
   const onCityTap = async () => {
-    const answer = await openCitySearch(true);
-    if (answer?.cityName === undefined) return;
+    const answer = await openPage('CitySearch', { showAll: true }).closed;
+    if (typeof answer?.cityName !== 'string') return;
     feed.chooseCity(answer.cityName);
   };
 

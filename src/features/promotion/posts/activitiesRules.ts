@@ -11,7 +11,7 @@ export function forwardNotice(source: { publishStatus?: number; deleteFlag?: num
 }
 
 // A forward's more-menu has the card more-menu's rows, icons and labels.
-export { moreActions as promotionMenuEntries, moreIcon as promotionMenuIcon, moreLabel as promotionMenuLabel, type MoreAction as PromotionMenuEntry } from '@/features/community';
+export { moreActions as promotionMenuEntries, moreIcon as promotionMenuIcon, moreLabel as promotionMenuLabel, type MoreAction as PromotionMenuEntry } from '@/session/article/moreMenuRules';
 
 /**
  * The rows left after a card's message: type 1 drops the row at `index`, 2 every row of the

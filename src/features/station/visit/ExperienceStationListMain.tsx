@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
+import { openPage, PageView } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -12,8 +13,6 @@ import { useS } from '@/i18n';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { BannerWidget } from '@/session/banner';
-import { openCitySearch } from '@/features/home';
-import { ArticleItemWidget } from '@/features/community';
 import { VideoGuideFlag, videoGuideBtn } from '@/session/videoGuide';
 import { ExpProductSelectionPlaza } from '../stationPages';
 import { ExpCreateBtn, ExperienceStationListItemView } from './ExperienceStationListItemView';
@@ -29,7 +28,7 @@ const StationFeedRow = memo(function StationFeedRow({ row, index, isMine, onMess
   return (
     <div style={{ padding: `0 ${du(20)}` }}>
       {row.redirectFlag === 1 ? (
-        <ArticleItemWidget model={row} index={index} isMine={isMine} actionCallBack={onMessage} />
+        <PageView name="ArticleItemWidget" args={{ model: row, index, isMine, actionCallBack: onMessage }} />
       ) : (
         <div role="button" onClick={() => StationLinks.station(row.articleInfo.id ?? '')}>
           <ExperienceStationListItemView data={{ kind: 'post', item: row.articleInfo, author: row.userInfo }} />
@@ -41,7 +40,7 @@ const StationFeedRow = memo(function StationFeedRow({ row, index, isMine, onMess
 
 /** The city page answers a map with `cityName`; "全部" answers "选择城市". */
 async function chooseCity(feed: StationFeed): Promise<void> {
-  const result = await openCitySearch(true);
+  const result = await openPage('CitySearch', { showAll: true }).closed;
   const city = result && typeof result.cityName === 'string' ? result.cityName : undefined;
   if (city !== undefined) feed.chooseCity(city);
 }
