@@ -5,7 +5,6 @@ export const FEATURE_DEBTS = new Set([
   'features/promotion/compose/PromotionCheckoutCounter.tsx',
   'features/promotion/compose/PromotionPostInputs.tsx',
   'features/promotion/compose/publishSteps.ts',
-  'features/promotion/posts/PromotionPostDetail.tsx',
   'features/promotion/posts/promotionFeed.ts',
   'features/publish/MainPagePostBottomDialog.tsx',
   'features/station/create/ExperienceStationCreateStepOne.tsx',

@@ -11,7 +11,6 @@ import { openGuide } from '@/common/guidePages/GuideFrame';
 import { PromotionPostDetailGuidePage } from '@/common/guidePages/PromotionPostDetailGuidePage';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRouteArguments } from '@/common/navigation/RouteContext';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { DotPagination } from '@/common/pagination/DotPagination';
@@ -20,8 +19,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
-import { GeneralPostDetailsAppBar, RewardTypeSelect } from '@/features/community';
-import { RewardTypeModel } from '@/session/RewardPoolModel';
+import { GeneralPostDetailsAppBar } from '@/common/views/appBar/GeneralPostDetailsAppBar';
 import { type ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { user_util } from '@/session/article/user_util';
 import { localizedTimeAgo } from '@/session/article/articleCardRules';
@@ -286,7 +284,7 @@ function BottomBar({ model, offersRef, promoteRef }: { model: PromotionDetailMod
   const comment = () => openPage('WantCommentPage', { articleId: post.id ?? '' }, s.pinglun);
   const tip = () =>
     whenLoggedIn(() => {
-      void NavigatorUtil.pushTransparentRoute(<RewardTypeSelect articleId={post.id} callBack={(m) => model.tipped(m)} rewardTypeModel={new RewardTypeModel()} />, { settings: { name: 'RewardTypeSelect' } }).then((result) => {
+      void openPage('RewardTypeSelect', { articleId: post.id ?? '', kind: 0, callBack: (m) => model.tipped(m) }).closed.then((result) => {
         if (result === true) {
           AppToast.showSuccess('提交成功');
           pictureToast('images/user_share/dashangchenggong.png');
