@@ -3,11 +3,9 @@
 // from src/session or src/common/beans. No file joins it.
 export const FEATURE_DEBTS = new Set([
   'features/promotion/compose/PromotionCheckoutCounter.tsx',
-  'features/promotion/compose/PromotionPostInputs.tsx',
   'features/promotion/compose/publishSteps.ts',
   'features/promotion/posts/promotionFeed.ts',
   'features/publish/MainPagePostBottomDialog.tsx',
-  'features/station/create/ExperienceStationCreateStepOne.tsx',
   'features/station/owner/cellDetailSections.tsx',
   'features/station/plaza/ProductSelectionGoodsDetail.tsx',
   'features/station/plaza/ProductSelectionVerticalPage.tsx',

@@ -1,10 +1,10 @@
+import { openPage } from '@/common/navigation/openPage';
 import type { ChangeEvent } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { Utils } from '@/common/utils/Utils';
-import { openAddressFillPage } from '@/features/address';
 import { useS } from '@/i18n';
 import { MAX_PICTURES, type PromotionPostLogic } from './PromotionPostLogic';
 import type { TextField } from './TextField';
@@ -105,7 +105,7 @@ export function PromotionPostAddress({ logic }: { logic: PromotionPostLogic }) {
   const s = useS();
   const st = logic.state;
   const open = async () => {
-    const result = await openAddressFillPage({ province: st.province ?? undefined, city: st.city ?? undefined, region: st.region ?? undefined, address: st.remarkAddress ?? undefined });
+    const result = await openPage('AddressFillPage', { initial: { province: st.province ?? undefined, city: st.city ?? undefined, region: st.region ?? undefined, address: st.remarkAddress ?? undefined } }).closed;
     if (result && !logic.isClosed) logic.setAddress(result);
   };
   const text = st.remarkAddress ? st.remarkAddress : s.clickToSetAddress;

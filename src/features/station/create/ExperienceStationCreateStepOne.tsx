@@ -1,3 +1,4 @@
+import { openPage } from '@/common/navigation/openPage';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Input, TextArea } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
@@ -16,7 +17,6 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { useKeyboardInset } from '@/common/utils/keyboardInset';
 import { ExpCreateDescBtnWidget } from '@/common/widgets/ExpCreateDescBtnWidget';
-import { openAddressFillPage } from '@/features/address';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { BackFillParamsUtil } from './logic/BackFillParamsUtil';
@@ -194,7 +194,7 @@ function StepOneBody({ expCacheId, usArticleId, expCheckId, backFillJson, isEdit
 
   const toAddress = async () => {
     hideKeyboard();
-    const result = await openAddressFillPage({ province: p.province, city: p.city, region: p.region, address: p.remarkAddress });
+    const result = await openPage('AddressFillPage', { initial: { province: p.province, city: p.city, region: p.region, address: p.remarkAddress } }).closed;
     if (result) logic.changeAddress(result);
   };
 
