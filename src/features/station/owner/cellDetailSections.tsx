@@ -13,7 +13,7 @@ import { commonTicker, elapsedWholeSeconds } from '@/common/utils/ticker';
 import { Utils } from '@/common/utils/Utils';
 import { useS, type S } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
-import { ShareUtils } from '@/features/share';
+import { ShareUtils } from '@/common/share/ShareUtils';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import { CUSTOMER_SERVICE } from '@/common/config/customerService';
 import type { UserLatticeDetailBean } from '../renter/UserLatticeDetailBean';

@@ -14,7 +14,6 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { createWebViewController, WebViewWidget, type WebViewController } from '@/platform/webview';
 import { GoodsDetailImagesWidget } from '@/features/market';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
-import { ShareUtil } from '@/features/share';
 import { goodsMapAddress } from '@/common/beans/goods/goodsLinks';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { AlbumBanner } from './AlbumBanner';
@@ -82,8 +81,12 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
   const share = () => {
     if (!g) return;
     whenLoggedIn(() =>
-      void ShareUtil.shareWidget(null, plazaDetailShareLink(g.id, amount, range, selectionId), g.pic, g.name, '露墨-发现好物', {
-        params: { itemId: asText(g.id), itemName: asText(g.name), itemPic: firstPic, itemType: 1, price: g.price, sale: g.sale },
+      void openPage('ShareWidget', {
+        url: plazaDetailShareLink(g.id, amount, range, selectionId),
+        pic: g.pic ?? undefined,
+        title: g.name ?? undefined,
+        desc: '露墨-发现好物',
+        options: { params: { itemId: asText(g.id), itemName: asText(g.name), itemPic: firstPic, itemType: 1, price: g.price, sale: g.sale } },
       }),
     );
   };

@@ -1,3 +1,4 @@
+import { openPage } from '@/common/navigation/openPage';
 import { memo, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -9,7 +10,6 @@ import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { DraggableFloatingButton } from '@/common/widgets/DraggableFloatingButton';
-import { ShareUtil } from '@/features/share';
 import { AlbumBanner } from './AlbumBanner';
 import { plainText, amountText, plazaListShareLink, rateSuffix } from './plazaFormat';
 import { consumerBuySample, detailArgsOf, openCellSheetForBean, openMerchantSamples, openSampleDetail, openShoppingCart, startOwnerPurchase, whenLoggedIn } from './plazaFlows';
@@ -140,8 +140,12 @@ export function ProductSelectionVerticalPage({ goodsBean, cateBean }: { goodsBea
     whenLoggedIn(() => {
       const g = model.current;
       if (!g) return;
-      void ShareUtil.shareWidget(null, plazaListShareLink(model.currentIndex, model.pageNum), g.itemPic, g.itemName, '露墨-发现好物', {
-        params: { itemId: asText(g.itemId), itemName: asText(g.itemName), itemPic: asText(g.itemPic), itemType: 1, price: g.itemPrice },
+      void openPage('ShareWidget', {
+        url: plazaListShareLink(model.currentIndex, model.pageNum),
+        pic: g.itemPic ?? undefined,
+        title: g.itemName ?? undefined,
+        desc: '露墨-发现好物',
+        options: { params: { itemId: asText(g.itemId), itemName: asText(g.itemName), itemPic: asText(g.itemPic), itemType: 1, price: g.itemPrice } },
       });
     });
 

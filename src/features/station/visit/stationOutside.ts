@@ -1,6 +1,6 @@
 import { S } from '@/i18n';
 import { openPage } from '@/common/navigation/openPage';
-import { ShareUtil, ShareUtils } from '@/features/share';
+import { ShareUtils } from '@/common/share/ShareUtils';
 
 /**
  * The facilities of other areas that the station pages open: each by its registered name,
@@ -25,10 +25,12 @@ export const StationOutside = {
 
   /** The share sheet; `forwardParams` make its last entry forward the station as a post. */
   share(params: { url: string; pic?: string; title: string; desc: string; isExperience?: boolean; hideWidget?: boolean; forwardParams?: Record<string, unknown> }): void {
-    void ShareUtil.shareWidget(null, params.url, params.pic, params.title, params.desc, {
-      isExperience: params.isExperience,
-      hideWidget: params.hideWidget,
-      params: params.forwardParams,
+    void openPage('ShareWidget', {
+      url: params.url,
+      pic: params.pic,
+      title: params.title,
+      desc: params.desc,
+      options: { isExperience: params.isExperience, hideWidget: params.hideWidget, params: params.forwardParams },
     });
   },
 
