@@ -8,7 +8,6 @@ export const FEATURE_DEBTS = new Set([
   'features/publish/MainPagePostBottomDialog.tsx',
   'features/station/plaza/ProductSelectionGoodsDetail.tsx',
   'features/station/plaza/SelectionGoodsStandardDialog.tsx',
-  'features/station/plaza/records.ts',
   'features/station/rent/ExperienceStationOpenService.tsx',
   'features/station/renter/ExperienceStationUploadInfo.tsx',
   'features/wantHave/card/wantHaveItemVideoView.tsx',

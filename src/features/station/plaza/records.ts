@@ -1,6 +1,6 @@
 import { Json, type JsonId, type JsonMap } from '@/common/json/Json';
 import { SpecData } from '@/common/beans/goods/specRecords';
-import { AlbumPics } from '@/features/merchant';
+import { AlbumPics } from '@/common/beans/AlbumPics';
 
 const raw = (v: unknown): unknown => (v == null ? undefined : v);
 
