@@ -42,7 +42,7 @@ describe('first run', () => {
     await screenshot(page, 'first-run-3-home');
 
     await page.getByRole('tab', { name: '商城' }).click();
-    await page.locator('[data-main-page="1"]').getByText('商城').first().waitFor();
+    await page.locator('[data-main-page="1"] [data-testid="market-title-bar"]').waitFor();
     expect(await selectedTab(page)).toBe('商城');
     await screenshot(page, 'first-run-4-market');
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { settle, topRouteSettled } from './support/settle';
@@ -852,6 +852,89 @@ describe('a long order centre under load', () => {
     expect(Math.max(0, ...scrolling)).toBeLessThan(50);
     // Giving 200 cards way to 20 is one task; its goal is 50 ms, its bound here 250.
     expect(Math.max(0, ...chip)).toBeLessThan(250);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the market tab', () => {
+  const session = usePhoneSession({ faults: true });
+  const market = (page: Page) => page.locator('[data-main-page="1"] [data-testid="market-page"]');
+  // The market's carousels and count-downs keep the page changing, so a walk waits for the pictures on screen.
+  const picturesShown = (scope: Locator) =>
+    scope.evaluate((el) =>
+      // A lazy picture clipped by its pager never loads: at most 3 s.
+      Promise.race([new Promise<void>((done) => setTimeout(done, 3000)), Promise.all(
+        [...el.querySelectorAll('img')]
+          .filter((img) => {
+            const r = img.getBoundingClientRect();
+            return img.getAttribute('src') && !img.complete && r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+          })
+          .map((img) => new Promise((done) => ['load', 'error'].forEach((e) => img.addEventListener(e, done, { once: true })))),
+      ).then(() => undefined)]),
+    );
+
+  beforeAll(async () => {
+    const { page, context } = session;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 22.5431, longitude: 114.0579 });
+    await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('shows the city, the header cards and the strip, pins the tabs, and walks each tab', async () => {
+    const { page } = session;
+    await page.getByRole('tab', { name: '商城' }).click();
+    const m = market(page);
+    await m.getByTestId('market-hot-products').waitFor();
+    await m.getByTestId('market-strip').waitFor();
+    await expect.poll(() => m.getByTestId('market-city').innerText()).toBe('深圳市');
+    await m.getByTestId('market-tab-41').locator('[data-testid="market-grid-card"]').first().waitFor();
+    await picturesShown(m);
+    await screenshot(page, 'market-tab-1-top');
+
+    // The one scroll container: the header scrolls away and the tab header pins under the title bar.
+    const scroll = m.getByTestId('market-scroll');
+    await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => m.getByTestId('market-tab-header').evaluate((el) => Math.round(el.getBoundingClientRect().top - el.parentElement!.getBoundingClientRect().top))).toBe(0);
+    await picturesShown(m);
+    await screenshot(page, 'market-tab-2-pinned');
+
+    const subtitle = () => m.getByTestId('market-subtitle').getAttribute('data-subtitle');
+    for (const [i, title, sub, range] of [
+      [1, '共享购', '新型拼购', 46],
+      [2, '进口', '露墨国际', 43],
+      [3, '墨享金', '排行榜', 45],
+    ] as const) {
+      await m.getByTestId('market-tab-bar').locator('.adm-tabs-tab').nth(i).click();
+      expect(await subtitle()).toBe(sub);
+      await m.getByTestId(`market-tab-${range}`).locator('[role="button"]').first().waitFor();
+      await picturesShown(m);
+      await screenshot(page, `market-tab-3-${title}`);
+    }
+    const prices = await m.getByTestId('market-tab-46').getByTestId('market-price-line').allInnerTexts();
+    expect(prices.slice(0, 2)).toEqual(['￥9.00- 12.50元', '￥12.50']);
+    expect(await m.getByTestId('market-tab-45').getByTestId('market-price-line').allInnerTexts()).toEqual(['￥1.5-20元', '￥0.0-0.0元', '￥0.5-0.0元']);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens the hot goods, a category and a goods card', async () => {
+    const { page } = session;
+    const m = market(page);
+    await m.getByTestId('market-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+    await m.getByTestId('market-hot-products').click();
+    await expect.poll(() => topRoute(page)).toBe('NewGoodsListPage');
+    const hot = page.locator('[data-route-name="NewGoodsListPage"]');
+    await hot.getByTestId('hot-goods-tab_1').waitFor();
+    await hot.getByTestId('hot-goods-page_0').getByTestId('hot-goods-card').first().waitFor();
+    await settle(page, null, { overlay: 'closed' });
+    await screenshot(page, 'market-tab-4-hot-goods');
+    await hot.getByTestId('hot-goods-tab_1').click();
+    await hot.getByTestId('hot-goods-page_1').getByTestId('hot-goods-card').first().waitFor();
+    await settle(page, null);
+    await screenshot(page, 'market-tab-5-category');
+    await hot.getByTestId('hot-goods-page_1').getByTestId('hot-goods-card').first().click();
+    await expect.poll(() => topRoute(page)).toBe('GoodsDetail');
     expect(session.errors).toEqual([]);
   });
 });

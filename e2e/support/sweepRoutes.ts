@@ -67,6 +67,8 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'logistics detail', open: { named: 'LogisticsDetailPage', arguments: { expressCompanyName: '顺丰速运', expressNum: 'SF107106', traces: [{ context: '已签收', time: '2024-03-13 09:12:00' }] } } },
   { title: 'push-share bonus rule', open: { named: 'PromotionBonusRulePage', arguments: { itemId: '56001', itemType: 1 } }, loggedIn: true },
   { title: 'promotion express', open: { page: 'market.PromotionExpress' } },
+  { title: 'hot goods', open: { named: 'NewGoodsListPage', arguments: {} } },
+  { title: 'market station entries', open: { named: 'MarketExpGoodsListPage', arguments: {} } },
   { title: 'cinema order contact', open: { named: 'CinemaOrderDockingPeople', arguments: { orderModel: { orderDetailVoList: [], totalAmount: 0 } } } },
   { title: 'cinema order confirmation', open: { named: 'PlaceCinemaOrder', arguments: { orderModel: { merchantId: 8801, merchantNickname: '星光影城', orderDetailVoList: [{ goodsId: 8801, goodsName: '星光影城', goodsPrice: 1500, spData: '{"type":"7"}' }], totalAmount: 1500, type: 7 } } }, loggedIn: true },
   { title: 'life service detail', open: { page: 'life.LifeServiceDetail', props: { itemId: 3101, userId: 100 } } },

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { commonPages } from '@/common/dialogs/pages';
 import { accountPages } from '@/features/account/pages';
 import { addressPages } from '@/features/address/pages';
@@ -7,6 +8,7 @@ import { chatPages } from '@/features/chat/pages';
 import { cinemaPages } from '@/features/cinema/pages';
 import { communityPages } from '@/features/community/pages';
 import { homePages } from '@/features/home/pages';
+import { MarketHomePageSearch, ScanQRCodePage } from '@/features/home';
 import { lifePages } from '@/features/life/pages';
 import { loginPages } from '@/features/login/pages';
 import { marketPages, marketTabPages } from '@/features/market/pages';
@@ -29,6 +31,9 @@ import { featureActions } from '@/session/featureActions';
 
 const appPages = {
   NewVersionDialog: () => import('./version/NewVersionDialog').then((m) => m.NewVersionDialog),
+  // The home feature's own lazy pages, already in the first screen's home index.
+  ScanQRCodePage: () => Promise.resolve(ScanQRCodePage as ComponentType<Record<string, never>>),
+  MarketHomePageSearch: () => Promise.resolve(MarketHomePageSearch as ComponentType<Record<string, never>>),
 } satisfies PageLoaders;
 
 /** Every loader of the page table, by the layer and feature that builds it. */

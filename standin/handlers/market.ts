@@ -7,7 +7,11 @@ export const priority = 40;
 
 const IMG = (name: string, size = '750x320') => `https://media.lumo.standin/img/${name}.svg?Size=${size}`;
 
-/** "marketFail" fails every market answer; "expressFail" only the express list. */
+/**
+ * "marketFail" fails every market answer; "expressFail" only the express list; "marketTabFail" the
+ * market tab's own lists; "marketCategories7" answers six top-level categories (seven tabs with
+ * "全部"); "marketEmpty" empties the market tab's lists.
+ */
 function failing(kind?: string): boolean {
   const flags = scenarioFlags();
   return flags.has('marketFail') || (kind !== undefined && flags.has(kind));
@@ -65,6 +69,83 @@ export function marketGoods(body: Record<string, unknown>): { list: Record<strin
   return { list: all.slice(from, from + pageSize) };
 }
 
+
+const PIC = (name: string) => IMG(name, '400x400');
+
+/** The market tab's banners by range: the top banners, the hot goods page's and the four goods tabs'. */
+export function marketBanners(range: number): Record<string, unknown>[] | undefined {
+  switch (range) {
+    case 1:
+      return [
+        { banner: IMG('banner-market-1'), redirectType: 0, itemType: 1, itemId: 60001, orderNo: 1 },
+        { banner: IMG('banner-market-2'), redirectType: 3, orderNo: 2 },
+        { banner: IMG('banner-market-3'), redirectType: 28, orderNo: 3 },
+      ];
+    case 2:
+      return [
+        { banner: IMG('banner-hot-1'), inner: true, itemType: 1, itemId: 60002, redirectType: 0, orderNo: 1 },
+        { banner: IMG('banner-hot-2'), inner: false, itemType: 1, itemId: 60003, redirectType: 1, redirectLink: 'https://shop.lumo.standin/hot-goods', orderNo: 2 },
+      ];
+    case 41:
+    case 43:
+      return Array.from({ length: 6 }, (_, i) => ({
+        banner: PIC(`article-${i + 1}`),
+        itemPic: PIC(`article-${i + 1}`),
+        itemName: `${range === 41 ? '严选' : '进口'}好物 ${i + 1}：${i % 2 ? '保湿面霜套装' : '手工香薰蜡烛'}`,
+        itemPrice: i === 5 ? undefined : (19.9 + i * 10).toFixed(2),
+        redirectType: i === 4 ? 1 : 0,
+        redirectLink: i === 4 ? 'https://shop.lumo.standin/strict-goods' : undefined,
+        itemType: i === 3 ? 30 : 1,
+        itemId: 61000 + range * 10 + i,
+        range,
+      }));
+    case 46:
+      return [
+        { banner: PIC('article-2'), itemPic: PIC('article-2'), itemName: '共享购：家用全自动烘干机', redirectType: 0, itemType: 1, itemId: 62001, shareBuyDetailPOJOList: [{ num: 2, price: 12.5, sortNum: 1 }, { num: 5, price: 9, sortNum: 2 }] },
+        { banner: PIC('article-3'), itemPic: PIC('article-3'), itemName: '共享购：毛绒玩具礼盒', redirectType: 0, itemType: 1, itemId: 62002, shareBuyDetailPOJOList: [{ num: 2, price: 12.5, sortNum: 1 }] },
+        { itemPic: PIC('article-4'), itemName: '没有横幅的共享购商品：图片不显示', redirectType: 0, itemType: 30, itemId: 62003 },
+      ];
+    case 45:
+      return [
+        { banner: PIC('article-5'), itemPic: PIC('article-5'), itemName: '墨享金：保温杯', redirectType: 0, itemType: 1, itemId: 63001, sharingMoneyLimitPOJO: { sharingMoneyMin: 1.5, sharingMoneyMax: 20.0 } },
+        { banner: PIC('article-6'), itemPic: PIC('article-6'), itemName: '墨享金：没有奖励范围', redirectType: 7, itemId: 63002 },
+        { banner: PIC('article-7'), itemPic: PIC('article-7'), itemName: '墨享金：抽奖', redirectType: 23, itemId: 63003, sharingMoneyLimitPOJO: { sharingMoneyMin: 0.5 } },
+      ];
+    default:
+      return undefined;
+  }
+}
+
+/** The market's experience-station entries. */
+export function marketExpEntries(): Record<string, unknown>[] {
+  return [
+    { articleContent: '城西体验站，周末开放', expCellNum: 12, expUserCellId: '9007199254740993', expUserCellItemName: '手工香薰蜡烛', expUserCellPic: PIC('article-1'), sortNum: 1, usArticleId: '880001' },
+    { articleContent: '市中心体验站', expCellNum: 7, expUserCellId: 71002, expUserCellItemName: '保湿面霜', expUserCellPic: PIC('article-2'), sortNum: 2, usArticleId: '880002' },
+  ];
+}
+
+/** The push-share goods of the index columns. */
+function sharingGoods(): Record<string, unknown>[] {
+  return Array.from({ length: 5 }, (_, i) => ({ itemId: 64000 + i, itemType: 1, itemPic: PIC(`article-${i + 3}`), itemName: `墨享商品 ${i + 1}`, itemPrice: i === 2 ? undefined : (29.9 + i).toFixed(2) }));
+}
+
+const OPERATION_BANNERS = [
+  { id: 1, isInner: 0, itemType: 1, itemId: 60004, banner: IMG('banner-operation-1', '690x110'), orderNo: 1, rangeType: 1 },
+  { id: 2, isInner: 1, itemType: 1, itemId: 60005, redirectLink: 'https://shop.lumo.standin/operation', banner: IMG('banner-operation-2', '690x110'), orderNo: 2, rangeType: 1 },
+];
+
+/** Six top-level categories with children, and one without `parentId`. */
+const SEVEN_TAB_CATEGORIES = [
+  ...['保健', '服饰', '数码', '文创', '玩偶', '家电'].flatMap((name, i) => [
+    { id: i + 1, parentId: 0, name },
+    { id: (i + 1) * 10 + 1, parentId: i + 1, name: `${name}配件` },
+  ]),
+  { id: 99, name: '没有上级的分类' },
+].map((c) => ({ ...c, createTime: '2024-01-01 00:00:00', updateTime: '2024-01-01 00:00:00' }));
+
+const marketTabFailing = () => failing('marketTabFail');
+const marketEmpty = () => scenarioFlags().has('marketEmpty');
+
 export const handlers = [
   http.post(api('client/user/goods/selectGoodsList'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
@@ -73,13 +154,36 @@ export const handlers = [
   }),
   http.get(api('client/user/hot/banner/list'), ({ request }) => {
     const range = new URL(request.url).searchParams.get('range');
-    if (range !== '9') return undefined;
-    if (failing('expressBannerFail')) return fail(500, '轮播图加载失败');
-    return ok(EXPRESS_BANNERS);
+    if (range === '9') {
+      if (failing('expressBannerFail')) return fail(500, '轮播图加载失败');
+      return ok(EXPRESS_BANNERS);
+    }
+    const banners = marketBanners(Number(range));
+    if (!banners) return undefined;
+    if (marketTabFailing()) return fail(500, '轮播图加载失败');
+    return ok(marketEmpty() ? [] : banners);
   }),
   http.get(api('index/informationExpressList'), () => {
     if (failing('expressFail')) return fail(500, '促销速递加载失败');
     if (scenarioFlags().has('expressEmpty')) return ok({ list: [] });
     return ok({ list: expressItems() });
+  }),
+  http.post(api('client/user/exp/selectExpMallList'), () => {
+    if (marketTabFailing()) return fail(500, '体验购加载失败');
+    return ok(marketEmpty() ? [] : marketExpEntries());
+  }),
+  http.get(api('index/getSimpleIndexColumnList'), () => {
+    if (marketTabFailing()) return fail(500, '墨享榜加载失败');
+    return ok({ sharing: marketEmpty() ? [] : sharingGoods(), goodQuality: [], newProduct: [] });
+  }),
+  http.get(api('index/operationBanner'), () => {
+    if (marketTabFailing()) return fail(500, '运营位加载失败');
+    return ok(marketEmpty() ? [] : OPERATION_BANNERS);
+  }),
+  http.post(api('client/user/goods/selectGoogsCategoryList'), () => {
+    const flags = scenarioFlags();
+    if (flags.has('marketCategoriesFail')) return fail(500, '分类加载失败');
+    // Otherwise the merchant module's two-level list answers.
+    return flags.has('marketCategories7') ? ok(SEVEN_TAB_CATEGORIES) : undefined;
   }),
 ];

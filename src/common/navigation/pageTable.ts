@@ -361,6 +361,15 @@ export const PAGES = {
   PromotionExpress: page<None>((s) => s.cuxiao),
   /** The goods search of the goods list pages. */
   GoodsSearch: page<None>((s) => s.sousuo),
+  /** The hot goods page: the goods by category. */
+  NewGoodsListPage: page<None>((s) => s.remenshangpin),
+  /** The experience-station entries the market promotes. */
+  MarketExpGoodsListPage: page<None>((s) => s.experienceStation),
+  /** The market search of the market tab's title bar. */
+  MarketHomePageSearch: page<None>((s) => s.sousuo),
+  ScanQRCodePage: page<None>(() => '扫一扫'),
+  /** The map of the stations and goods; select type 1 from the hot goods page. */
+  MapWebView: page<{ selectType?: unknown }>((s) => s.ditu),
   MapDetailWebView: page<{ itemId: unknown; itemType: number; type: number; wantType?: unknown; lat?: unknown; lng?: unknown; cateId?: unknown }>((s) => s.ditu),
   RelatedArticleListPage: page<{ itemId: string | number; itemType: string; type?: string | number }>((s) => s.detail),
 

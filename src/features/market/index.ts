@@ -1,13 +1,9 @@
-import { createElement, lazy } from 'react';
+import { lazy } from 'react';
 import { lazyPage } from '@/common/navigation/lazyPage';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-import { useS } from '@/i18n';
 import type { RecommendModel } from '@/features/home';
 
-/** The market tab's content (a titled page until the market is built); it watches the market data it is handed. */
-export function MarketPage(_props: { recommendModel?: RecommendModel }) {
-  return createElement(PlaceholderPage, { title: useS().market });
-}
+/** The market tab's content, in its own chunk; it watches the market data it is handed. */
+export const MarketPage = lazyPage<{ recommendModel?: RecommendModel }>(async () => ({ default: (await import('./tab/MarketPage')).MarketPage }));
 
 export interface GoodsDetailProps {
   itemId: string;

@@ -5,4 +5,6 @@ import type { tabLoaders } from './tab/tabLoaders';
 export const marketTabPages = deferredLoaders<typeof tabLoaders>(() => import('./tab/tabLoaders').then((m) => m.tabLoaders), {
   PromotionExpress: 1,
   GoodsSearch: 1,
+  NewGoodsListPage: 1,
+  MarketExpGoodsListPage: 1,
 });

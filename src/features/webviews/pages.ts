@@ -17,4 +17,5 @@ export const webviewsPages = deferredLoaders<typeof webviewsLoaders>(() => impor
   InfoExpressShareDetail: 1,
   ShareListH5: 1,
   MapDetailWebView: 1,
+  MapWebView: 1,
 });

@@ -14,5 +14,6 @@ export const webviewsLoaders = {
   InfoExpressDetailPage: () => import('./infoExpress/InfoExpressPages').then((m) => m.InfoExpressDetailPage),
   InfoExpressShareDetail: () => import('./infoExpress/InfoExpressPages').then((m) => m.InfoExpressShareDetail),
   MapDetailWebView: () => import('./map/MapWebViews').then((m) => m.MapDetailWebView),
+  MapWebView: () => import('./map/MapWebViews').then((m) => m.MapWebView),
   ShareListH5: () => import('./shareList/ShareListH5').then((m) => m.ShareListH5),
 } satisfies PageLoaders;

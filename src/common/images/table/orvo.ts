@@ -326,4 +326,18 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_clean_green.webp': icon('delete-bin-line', 'white', 'green_7'),
   'images/orvo/image_warn_white_green_circle.webp': icon('error-warning-line', 'white', 'green_7'),
   'images/orvo/image_to_post_bg.webp': scene(600, 460, ['green_13', 'white'], { rings: 'tipGreen', radius: 24, icon: 'quill-pen-line', iconColour: 'green_7', iconAt: 'top' }),
+  // The market tab and its hot goods page.
+  'images/orvo/image_ad_nav_bg.webp': scene(330, 100, ['orange_8', 'yellowishWhite'], { rings: 'gold_2' }),
+  'images/orvo/image_video_nav_bg.webp': scene(330, 100, ['blue_34', 'white'], { rings: 'blue_10' }),
+  'images/orvo/image_life_nav_bg.webp': scene(330, 100, ['green_13', 'white'], { rings: 'green_24' }),
+  'images/orvo/icon_hot_product.webp': icon('fire-fill', 'orange_6'),
+  'images/orvo/icon_next_brown_circle.webp': icon('arrow-right-circle-fill', 'grey_21'),
+  'images/orvo/image_market_share_list_bg.webp': scene(690, 340, ['green_10', 'green_22'], { rings: 'green_18' }),
+  'images/orvo/icon_next_white_green.webp': icon('arrow-right-s-line', 'green_14'),
+  'images/orvo/image_market_promo_exp_bg.webp': scene(690, 330, ['green_17', 'white'], { rings: 'green_24' }),
+  'images/orvo/icon_double_next_grey.webp': icon('arrow-right-double-line', 'grey'),
+  'images/orvo/icon_location_black.webp': icon('map-pin-line', 'black'),
+  'images/orvo/image_scanner.webp': icon('qr-scan-2-line', 'black'),
+  'images/orvo/icon_trans_white_arrow_right.png': icon('arrow-right-s-line', 'white'),
+  'images/orvo/icon_map_black.webp': icon('map-2-line', 'black'),
 };

@@ -1,6 +1,9 @@
 import { Json, type JsonMap } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { BannerModel } from '@/common/beans/BannerModel';
+import { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
+import { MarketExpBean } from '@/common/beans/goods/MarketExpBean';
+import { PromotionExpressItemBean } from '@/common/beans/goods/PromotionExpressItemBean';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { HomeGoodsItemModel, OperationBannerModel, listOf } from './recommendRecords';
@@ -19,16 +22,16 @@ function envelopeData(envelope: unknown): unknown {
 /**
  * The market tab's data: banners, goods, stations, the information express and the product
  * selection, loaded at once when the model is made. Watchers hear of it first when seven loads
- * have reported, then once per later report. The records of the market's own lists stay as the
- * server sent them until the market reads them.
+ * have reported, then once per later report. The sample-plaza products stay as the server sent
+ * them (their record is the plaza's).
  */
 export class RecommendModel extends Model {
   topBanners?: BannerModel[];
-  hotProducts?: JsonMap[];
+  hotProducts?: GoodsListModel[];
   sharing?: HomeGoodsItemModel[];
   operationBanners?: OperationBannerModel[];
-  expressItems?: JsonMap[];
-  expStations?: JsonMap[];
+  expressItems?: PromotionExpressItemBean[];
+  expStations?: MarketExpBean[];
   productSelectionGoods: JsonMap[] = [];
   rangeList41?: BannerModel[];
   rangeList46?: BannerModel[];
@@ -105,7 +108,7 @@ export class RecommendModel extends Model {
     this.api(
       (ok, fail) => HttpApplication.getInstance().expressList(ok, fail),
       (data) => {
-        const list = listOf(Json.map(data)?.list, (m) => m);
+        const list = listOf(Json.map(data)?.list, (m) => PromotionExpressItemBean.fromJson(m));
         if (list.length > 0) this.expressItems = list.slice(0, STRIP_MAX);
       },
     );
@@ -115,7 +118,7 @@ export class RecommendModel extends Model {
     this.api(
       (ok, fail) => HttpApplication.getInstance().marketExpList(ok, fail),
       (data) => {
-        const list = listOf(data, (m) => m);
+        const list = listOf(data, (m) => MarketExpBean.fromJson(m));
         if (list.length > 0) this.expStations = list.slice(0, STRIP_MAX);
       },
     );
@@ -143,7 +146,7 @@ export class RecommendModel extends Model {
       (ok, fail) => HttpApplication.getInstance().goodsList({ pageNum: 1, pageSize: 10, sort: 1 }, ok, fail),
       (data) => {
         const list = Json.map(data)?.list;
-        if (Array.isArray(list)) this.hotProducts = listOf(list, (m) => m);
+        if (Array.isArray(list)) this.hotProducts = listOf(list, (m) => GoodsListModel.fromJson(m));
       },
     );
   }

@@ -4,4 +4,6 @@ import type { PageLoaders } from '@/common/navigation/pageRegistry';
 export const tabLoaders = {
   PromotionExpress: () => import('../express/PromotionExpress').then((m) => m.PromotionExpress),
   GoodsSearch: () => import('../search/GoodsSearch').then((m) => m.GoodsSearch),
+  NewGoodsListPage: () => import('../list/NewGoodsListPage').then((m) => m.NewGoodsListPage),
+  MarketExpGoodsListPage: () => import('../station/MarketExpGoodsListPage').then((m) => m.MarketExpGoodsListPage),
 } satisfies PageLoaders;

@@ -1,0 +1,175 @@
+import { memo, useCallback, useState, type CSSProperties } from 'react';
+import type { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
+import type { HomeGoodsItemModel } from '@/common/beans/goods/HomeGoodsItemModel';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, sp } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { openPage } from '@/common/navigation/openPage';
+import { CustomPagination } from '@/common/pagination/CustomPagination';
+import { SwipePager } from '@/common/pager/SwipePager';
+import type { SwipePagerController } from '@/common/pager/SwipePagerController';
+import { Utils } from '@/common/utils/Utils';
+import { useS } from '@/i18n';
+import { NAV_LIST, navTap, operationBannerTap, type OperationBannerFields } from './marketTabRules';
+
+const CARD_SHADOW = '0 1px 4px rgba(0,0,0,0.08)';
+const TURN_MS = 3000;
+const HOT_BROWN = OrvoColors.gold_3.css;
+const HOT_BROWN_DARK = OrvoColors.grey_21.css;
+const NO_GOODS: readonly GoodsListModel[] = [];
+const NO_BANNERS: readonly OperationBannerFields[] = [];
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/** The segments under the hot products: the current one long and white, the others short and clear. */
+function HotPagination({ count, current }: { count: number; current: number }) {
+  if (count === 0) return null;
+  const segments = [];
+  for (let i = 0; i < count; i++) {
+    segments.push(<div key={i} data-testid={`hot-segment_${i}`} data-active={i === current} style={{ width: du(i === current ? 40 : 8), height: '100%', borderRadius: du(5), background: i === current ? OrvoColors.white.css : 'transparent', transition: 'width 300ms ease' }} />);
+  }
+  return (
+    <div data-testid="hot-pagination" style={{ alignSelf: 'center', display: 'flex', height: du(10), padding: 1, borderRadius: du(5), background: HOT_BROWN_DARK }}>
+      {segments}
+    </div>
+  );
+}
+
+/** The hot-products card: a stack of goods cards turning by themselves; a tap opens the hot goods page. */
+export const MarketHotProductBanner = memo(function MarketHotProductBanner({ carouselController, goodsList }: { carouselController: SwipePagerController; goodsList: readonly GoodsListModel[] | undefined }) {
+  const s = useS();
+  const [current, setCurrent] = useState(0);
+  const list = goodsList ?? NO_GOODS;
+  const renderPage = useCallback(
+    (i: number) => {
+      const g = list[i];
+      return (
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', marginBottom: 2, background: OrvoColors.white.css, borderRadius: du(2), boxShadow: CARD_SHADOW, overflow: 'hidden' }}>
+          <div style={{ flex: 1, minHeight: 0 }}>{Utils.roundedImage(g.pic, du(2), { width: '100%', height: '100%', hideBorderLine: true })}</div>
+          <div style={{ ...oneLine, padding: du(10), fontSize: sp(22), fontWeight: 600, color: OrvoColors.grey_2.css }}>{g.name ?? ''}</div>
+        </div>
+      );
+    },
+    [list],
+  );
+  return (
+    <div
+      role="button"
+      data-testid="market-hot-products"
+      onClick={() => void openPage('NewGoodsListPage', {})}
+      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', marginLeft: du(30), padding: `${du(20)} ${du(26)} ${du(20)} 0`, background: HOT_BROWN, borderRadius: du(5), boxShadow: CARD_SHADOW, cursor: 'pointer' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', paddingLeft: du(40) }}>
+        <AppImage path="images/orvo/icon_hot_product.webp" style={{ width: du(52), height: du(46), flex: 'none' }} />
+        <span style={{ ...oneLine, flex: 1, marginLeft: du(10), fontSize: sp(32), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.remenshangpin}</span>
+        <AppImage path="images/orvo/icon_next_brown_circle.webp" style={{ width: du(52), height: du(46), flex: 'none' }} />
+      </div>
+      {list.length > 0 && (
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, margin: `${du(20)} 0 ${du(16)} ${du(26)}` }}>
+          {/* The cards behind the current one: the stack is drawn, the pager turns the front card. */}
+          <div style={{ position: 'absolute', inset: 0, transform: 'translateY(6%) scale(0.86)', background: OrvoColors.white.css, opacity: 0.5, borderRadius: du(2) }} />
+          <div style={{ position: 'absolute', inset: 0, transform: 'translateY(3%) scale(0.93)', background: OrvoColors.white.css, opacity: 0.75, borderRadius: du(2) }} />
+          <SwipePager
+            count={list.length}
+            renderPage={renderPage}
+            loop
+            autoplay={TURN_MS}
+            dragRule="pause"
+            controller={carouselController}
+            onIndexChange={setCurrent}
+            style={{ position: 'absolute', inset: 0, height: 'auto' }}
+          />
+        </div>
+      )}
+      <HotPagination count={list.length} current={Math.min(current, Math.max(0, list.length - 1))} />
+    </div>
+  );
+});
+
+/** The three nav entries: cinema advertising, videos, life services. */
+export const MarketNavBtnView = memo(function MarketNavBtnView() {
+  const s = useS();
+  return (
+    <div data-testid="market-nav" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10), margin: `0 ${du(30)} 0 ${du(20)}`, padding: du(10), background: OrvoColors.white.css, borderRadius: du(5), boxShadow: CARD_SHADOW }}>
+      {NAV_LIST.map((entry) => (
+        <div
+          key={entry.index}
+          role="button"
+          data-testid={`market-nav_${entry.index}`}
+          onClick={() => navTap(entry.index)}
+          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', cursor: 'pointer', overflow: 'hidden', borderRadius: du(5) }}
+        >
+          <AppImage path={entry.bgPath} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
+          <span style={{ position: 'relative', marginLeft: du(40), fontSize: sp(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>{entry.title(s)}</span>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The operation banners: turned only by hand; a tap opens the item or the web link. */
+export const MarketOperationBanner = memo(function MarketOperationBanner({ carouselController, bannerList }: { carouselController: SwipePagerController; bannerList: readonly OperationBannerFields[] | undefined }) {
+  const list = bannerList ?? NO_BANNERS;
+  const renderPage = useCallback(
+    (i: number) => (
+      <div role="button" data-testid={`market-operation_${i}`} onClick={() => void operationBannerTap(list[i])} style={{ width: '100%', height: '100%', cursor: 'pointer' }}>
+        {Utils.roundedImage(list[i].banner, du(70), { width: '100%', height: '100%', hideBorderLine: true })}
+      </div>
+    ),
+    [list],
+  );
+  if (list.length === 0) return null;
+  return (
+    <div data-testid="market-operation" style={{ margin: `${du(20)} ${du(30)}`, height: 'calc(100vh * 110 / 1334)' }}>
+      <SwipePager
+        count={list.length}
+        renderPage={renderPage}
+        loop
+        dragRule="keep"
+        controller={carouselController}
+        pagination={(config) => <CustomPagination config={config} color={OrvoColors.grey_4.css} activeWidth={12} size={5} />}
+      />
+    </div>
+  );
+});
+
+/** The push-share card: the shared goods under "墨享榜"; a tap anywhere opens their list. */
+export const MarketPushShareListView = memo(function MarketPushShareListView({ list }: { list: readonly HomeGoodsItemModel[] | undefined }) {
+  const s = useS();
+  if (!list || list.length === 0) return null;
+  return (
+    <div
+      role="button"
+      data-testid="market-push-share"
+      onClick={() => void openPage('ShareEnjoyListPage', {})}
+      style={{ position: 'relative', height: du(340), margin: du(30), paddingTop: du(16), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', borderRadius: du(2), boxShadow: `0 0 1px ${OrvoColors.grey_6.css}`, overflow: 'hidden', cursor: 'pointer' }}
+    >
+      <AppImage path="images/orvo/image_market_share_list_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: `0 ${du(15)}` }}>
+        <span style={{ fontSize: sp(32), fontWeight: 700, color: OrvoColors.white.css }}>{s.moxiangbang}</span>
+        <span style={{ marginLeft: du(10), padding: `${du(4)} ${du(6)}`, border: `${du(2)} solid ${OrvoColors.green.css}`, borderRadius: du(4), color: OrvoColors.green.css, fontSize: sp(18), fontWeight: 600 }}>热门新品</span>
+        <span style={{ flex: 1 }} />
+        <span style={{ fontSize: sp(22), fontWeight: 600, whiteSpace: 'pre' }}>
+          <span style={{ color: OrvoColors.green_14.css }}>热门新品</span>
+          <span style={{ color: OrvoColors.white.css }}>{`   ${s.a42}`}</span>
+        </span>
+        <AppImage path="images/orvo/icon_next_white_green.webp" style={{ width: du(16), height: du(20), flex: 'none' }} />
+      </div>
+      <div style={{ height: du(40), flex: 'none' }} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+        {list.map((g, i) => (
+          <div key={i} data-testid="market-push-share-tile" style={{ width: du(176), flex: 'none', marginLeft: i === 0 ? du(15) : 0, marginRight: du(10) }}>
+            <div style={{ width: du(176), height: du(176) }}>{Utils.roundedImage(g.itemPic, du(2), { width: du(176), height: du(176), hideBorderLine: true })}</div>
+            <div style={{ display: 'flex', alignItems: 'center', padding: `${du(8)} 0`, background: OrvoColors.green_15.css, fontWeight: 700 }}>
+              <span style={{ flex: 'none', marginRight: du(5), padding: `${du(6)} ${du(5)}`, borderRadius: `0 ${du(20)} ${du(20)} 0`, background: OrvoColors.green_16.css, color: OrvoColors.white.css, fontSize: sp(14) }}>墨享</span>
+              <span style={{ ...oneLine, minWidth: 0, color: OrvoColors.black_5.css }}>
+                <span style={{ fontSize: sp(14) }}>￥</span>
+                <span style={{ fontSize: sp(22) }}>{g.itemPrice ?? '0.00'}</span>
+              </span>
+              <span style={{ width: du(5), flex: 'none' }} />
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
