@@ -131,6 +131,48 @@ describe('the want/have feeds of the home tab', () => {
   });
 });
 
+describe('the have feed\'s inline videos on Wi-Fi', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+
+  it('only the card on the middle line plays its video, again each time it comes back to it', async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isShowedHaveListDescDialog: true, isShowedWantListDescDialog: true } });
+    await page.goto(appUrl('', { 'dev.connectivity': 'wifi' }));
+    await page.locator('.lumo-home-title-tab', { hasText: '我有' }).click();
+    await rows(page, 30).first().waitFor();
+    const videos = feed(page, 30).getByTestId('want-video');
+    // The two video posts come with the second page.
+    await expect.poll(async () => (await scrollToEnd(page, 30), videos.count())).toBe(2);
+    /** Scrolls the given video box's middle onto the list's middle line; then which boxes hold a player. */
+    const centre = async (index: number) => {
+      await feed(page, 30).getByTestId('smart-refresher').evaluate((box, i) => {
+        const target = box.querySelectorAll('[data-testid="want-video"]')[i].getBoundingClientRect();
+        const own = box.getBoundingClientRect();
+        box.scrollTo({ top: box.scrollTop + target.top + target.height / 2 - (own.top + own.height / 2) });
+      }, index);
+    };
+    const playing = () => videos.evaluateAll((boxes) => boxes.map((b) => b.querySelectorAll('video').length));
+    // Nothing plays before the connection is known; until then a crossing starts nothing, so the
+    // first video is brought to the middle line again until it plays.
+    await expect
+      .poll(async () => {
+        await feed(page, 30).getByTestId('smart-refresher').evaluate((box) => box.scrollTo({ top: 0 }));
+        await centre(0);
+        return playing();
+      }, { timeout: 15_000, intervals: [500] })
+      .toEqual([1, 0]);
+    for (const index of [1, 0, 1]) {
+      await centre(index);
+      await expect.poll(playing, { timeout: 5000 }).toEqual(index === 0 ? [1, 0] : [0, 1]);
+    }
+    await feed(page, 30).getByTestId('smart-refresher').evaluate((box) => box.scrollTo({ top: 0 }));
+    await expect.poll(playing, { timeout: 5000 }).toEqual([0, 0]);
+    await centre(0);
+    await expect.poll(playing, { timeout: 5000 }).toEqual([1, 0]);
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('a want/have post\'s detail', () => {
   const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
   const detail = (page: Page) => page.locator('[data-route-name="WantPostDetail"]').last();

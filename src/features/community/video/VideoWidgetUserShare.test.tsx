@@ -117,7 +117,7 @@ describe('the feed video', () => {
     expect(face()).toBe('player');
   });
 
-  it('gone off screen while in view: the player goes, and this view plays no more', async () => {
+  it('gone off screen while in view: the player goes, and the next in-view answer starts a new one', async () => {
     connect('wifi');
     const { rerender } = render(<View inView={false} />);
     rerender(<View inView />);
@@ -129,7 +129,7 @@ describe('the feed video', () => {
     rerender(<View inView={false} />);
     rerender(<View inView />);
     await settle();
-    expect(players).toHaveLength(1);
+    expect([face(), players.length, players[1]?.playing]).toEqual(['player', 2, true]);
   });
 
   it('a tap on the playing video pauses it and opens the post', async () => {

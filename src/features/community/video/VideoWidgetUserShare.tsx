@@ -149,7 +149,11 @@ export const VideoWidgetUserShare = memo(function VideoWidgetUserShare(props: Vi
       }
     });
     observer.observe(host);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      // Unwatched, the box's visibility is unknown again: the host's next answer decides alone.
+      visible.current = true;
+    };
   }, [showsPlayer, release]);
 
   const tapPlaying = (e: MouseEvent) => {
