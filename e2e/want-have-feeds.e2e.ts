@@ -159,7 +159,7 @@ describe('the have feed\'s inline videos on Wi-Fi', () => {
         await feed(page, 30).getByTestId('smart-refresher').evaluate((box) => box.scrollTo({ top: 0 }));
         await centre(0);
         return playing();
-      }, { timeout: 15_000, intervals: [500] })
+      }, { timeout: 15_000, interval: 500 })
       .toEqual([1, 0]);
     for (const index of [1, 0, 1]) {
       await centre(index);
