@@ -1,16 +1,15 @@
 import type {
   AxiosAdapter,
-  AxiosError,
-  AxiosHeaders,
   AxiosInstance,
   AxiosInterceptorManager,
   AxiosInterceptorOptions,
-  AxiosProgressEvent,
   AxiosRequestConfig,
   AxiosResponse,
   InternalAxiosRequestConfig,
 } from 'axios';
 import { Json, isLosslessNumber, parseJson, stringifyJson } from '@/common/json/Json';
+import { ConnectionCanceled, ConnectionError, statusError } from './ConnectionError';
+import { fullUrl, withQuery } from './queryString';
 
 /** What a request carries from its request hook to its answer hooks. */
 export interface RequestExtra {
@@ -37,20 +36,62 @@ export interface ConnectionOptions {
   connectTimeout?: number;
   receiveTimeout?: number;
   sendTimeout?: number;
-  /** The platform's transport under the time-outs (tests give their own). */
+  /** A transport of the HTTP library that carries every request of this connection (tests give their own). */
   platformAdapter?: AxiosAdapter;
 }
 
 /** An HTTP connection: shared options in `defaults`, an interceptor chain, one request at a time per call. */
 export type HttpConnection = Pick<AxiosInstance, 'defaults' | 'interceptors' | 'request' | 'get' | 'post'>;
 
-type AxiosModule = typeof import('axios');
+/** Request or answer headers: names matched without regard to case, read and written like the HTTP library's. */
+export class ConnectionHeaders {
+  [name: string]: unknown;
 
-// The HTTP library is the largest piece of the start-up code and no request goes out before the
-// first screen is drawn, so it loads beside that screen (starting at once) instead of inside it.
-const axiosModule: Promise<AxiosModule> = import('axios');
-function loadAxios(): Promise<AxiosModule> {
-  return axiosModule;
+  constructor(init?: object | null) {
+    if (init) for (const [name, value] of Object.entries(init)) this.set(name, value);
+  }
+
+  private keyOf(name: string): string | undefined {
+    const lower = name.trim().toLowerCase();
+    return Object.keys(this).find((k) => k.toLowerCase() === lower);
+  }
+
+  set(name: string, value: unknown): this {
+    this[this.keyOf(name) ?? name.trim()] = value === undefined || value === null || value === false ? value : String(value as string);
+    return this;
+  }
+
+  get(name: string): unknown {
+    const key = this.keyOf(name);
+    return key === undefined ? undefined : this[key];
+  }
+
+  has(name: string): boolean {
+    const value = this.get(name);
+    return value !== undefined && value !== null && value !== false;
+  }
+
+  delete(name: string): boolean {
+    const key = this.keyOf(name);
+    if (key === undefined) return false;
+    delete this[key];
+    return true;
+  }
+
+  getContentType(): unknown {
+    return this.get('Content-Type');
+  }
+
+  setContentType(value: string | undefined): this {
+    return this.set('Content-Type', value);
+  }
+
+  /** The headers that are sent: those with a value. */
+  toJSON(): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const [name, value] of Object.entries(this)) if (value !== undefined && value !== null && value !== false) out[name] = String(value as string);
+    return out;
+  }
 }
 
 function isPlainBody(data: unknown): boolean {
@@ -62,9 +103,16 @@ function isPlainBody(data: unknown): boolean {
   return true;
 }
 
-// A map or a text body goes as JSON; number texts, decimals and lossless
-// numbers are written exactly.
-function writeBody(data: unknown, headers: AxiosHeaders): unknown {
+interface BodyHeaders {
+  getContentType(): unknown;
+  setContentType(value: string): unknown;
+}
+
+/**
+ * A map or a text body goes as JSON; number texts, decimals and lossless numbers are written
+ * exactly. Other bodies (forms, files, bytes) go as they are.
+ */
+export function writeBody(data: unknown, headers: BodyHeaders): unknown {
   if (data === undefined || data === null) return undefined;
   if (typeof data === 'string') {
     if (!headers.getContentType()) headers.setContentType('application/json');
@@ -77,10 +125,12 @@ function writeBody(data: unknown, headers: AxiosHeaders): unknown {
   return data;
 }
 
-// Answers are read as JSON with number texts kept; a text that is not JSON
-// stays a text, for the reader to judge. The envelope's `code` alone becomes a
-// plain integer, so that every caller can compare it with 200.
-function readBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
+/**
+ * Answers are read as JSON with number texts kept; a text that is not JSON stays a text, for the
+ * reader to judge. The envelope's `code` alone becomes a plain integer, so that every caller can
+ * compare it with 200.
+ */
+export function readBody(this: Pick<AxiosRequestConfig, 'responseType'>, data: unknown): unknown {
   if (this.responseType && this.responseType !== 'json' && this.responseType !== 'text') return data;
   if (typeof data !== 'string') return data;
   if (data.trim() === '') return data;
@@ -96,174 +146,237 @@ function readBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
   return value;
 }
 
-function timeoutError(lib: AxiosModule, code: string, text: string, ms: number, config: InternalAxiosRequestConfig): AxiosError {
-  return new lib.AxiosError(`${text} (${ms} ms)`, code, config);
+const TIMEOUT_TEXTS = { connect: '连接超时', receive: '响应超时', send: '请求超时' } as const;
+
+function timeoutError(code: string, text: string, ms: number, config: InternalAxiosRequestConfig): ConnectionError {
+  return new ConnectionError(`${text} (${ms} ms)`, code, config);
 }
 
 /**
- * The platform gives no separate connect phase: the time until the answer
- * starts counts as connecting (or, on a connection without a connect limit,
- * as receiving); after that the receive limit bounds each silence between
- * arriving parts of the answer. A send limit bounds the upload of a body.
+ * The time-outs of one request, started when it is dispatched. The connect limit runs until the
+ * answer starts (on a request without one, the receive limit does); from then on the receive
+ * limit bounds each silence between arriving parts of the answer. The send limit bounds a request
+ * with a body until its upload is done or the answer starts. The caller's signal cancels.
  */
-const timedOver = (lib: AxiosModule, platformAdapter: AxiosAdapter): AxiosAdapter => (config) => {
-  const connectMs = config.connectTimeout ?? 0;
-  const receiveMs = config.receiveTimeout ?? 0;
-  const sendMs = config.sendTimeout ?? 0;
-  if (!connectMs && !receiveMs && !sendMs) return platformAdapter(config);
+export class TimeLimits {
+  /** Aborts the transport when a limit is over or the caller cancels. */
+  readonly signal: AbortSignal;
+  /** Rejects with the time-out or the cancellation, as soon as it happens. */
+  readonly failed: Promise<never>;
+  readonly sendLimited: boolean;
+  private readonly ctrl = new AbortController();
+  private readonly outer: AbortSignal | undefined;
+  private answerTimer: ReturnType<typeof setTimeout> | undefined;
+  private sendTimer: ReturnType<typeof setTimeout> | undefined;
+  private reject: (error: ConnectionError) => void = () => undefined;
 
-  return new Promise((resolve, reject) => {
-    const ctrl = new AbortController();
-    const outer = config.signal as AbortSignal | undefined;
-    let fired: AxiosError | undefined;
-    let answerTimer: ReturnType<typeof setTimeout> | undefined;
-    let sendTimer: ReturnType<typeof setTimeout> | undefined;
-
-    const onOuterAbort = () => ctrl.abort(outer?.reason);
-    if (outer) {
-      if (outer.aborted) ctrl.abort(outer.reason);
-      else outer.addEventListener('abort', onOuterAbort, { once: true });
-    }
-    const fire = (err: AxiosError) => {
-      fired = err;
-      ctrl.abort();
-    };
-    const armAnswer = (ms: number, code: string, text: string) => {
-      clearTimeout(answerTimer);
-      answerTimer = ms ? setTimeout(() => fire(timeoutError(lib, code, text, ms, config)), ms) : undefined;
-    };
-    const finish = () => {
-      clearTimeout(answerTimer);
-      clearTimeout(sendTimer);
-      outer?.removeEventListener('abort', onOuterAbort);
-    };
-
-    if (connectMs) armAnswer(connectMs, 'LUMO_CONNECT_TIMEOUT', '连接超时');
-    else armAnswer(receiveMs, 'LUMO_RECEIVE_TIMEOUT', '响应超时');
-    const hasBody = config.data !== undefined && config.data !== null;
-    if (sendMs && hasBody) {
-      sendTimer = setTimeout(() => fire(timeoutError(lib, 'LUMO_SEND_TIMEOUT', '请求超时', sendMs, config)), sendMs);
-    }
-
-    const userDownload = config.onDownloadProgress;
-    const userUpload = config.onUploadProgress;
-    const timed: InternalAxiosRequestConfig = {
-      ...config,
-      signal: ctrl.signal,
-      timeout: 0,
-      onDownloadProgress: (e: AxiosProgressEvent) => {
-        clearTimeout(sendTimer);
-        armAnswer(receiveMs, 'LUMO_RECEIVE_TIMEOUT', '响应超时');
-        userDownload?.(e);
-      },
-      onUploadProgress:
-        sendMs && hasBody
-          ? (e: AxiosProgressEvent) => {
-              if (e.total !== undefined && e.loaded >= e.total) clearTimeout(sendTimer);
-              userUpload?.(e);
-            }
-          : userUpload,
-    };
-    platformAdapter(timed).then(
-      (res) => {
-        finish();
-        resolve(res);
-      },
-      (err: unknown) => {
-        finish();
-        if (fired) {
-          fired.request = (err as { request?: unknown } | undefined)?.request;
-          reject(fired);
-        } else {
-          reject(err instanceof Error ? err : new Error(String(err)));
-        }
-      },
-    );
-  });
-};
-
-type Interceptor = [onFulfilled: unknown, onRejected: unknown, options: AxiosInterceptorOptions | undefined];
-
-/** Holds an interceptor list until the connection exists, then hands it over. */
-class StagedInterceptors<V> implements AxiosInterceptorManager<V> {
-  private readonly staged: (Interceptor | null)[] = [];
-  private target: AxiosInterceptorManager<V> | undefined;
-  private readonly ids: number[] = [];
-
-  use = ((onFulfilled?: unknown, onRejected?: unknown, options?: AxiosInterceptorOptions): number => {
-    if (this.target) {
-      this.ids.push(this.target.use(onFulfilled as never, onRejected as never, options));
-    } else {
-      this.staged.push([onFulfilled, onRejected, options]);
-      this.ids.push(-1);
-    }
-    return this.ids.length - 1;
-  }) as AxiosInterceptorManager<V>['use'];
-
-  eject(id: number): void {
-    if (this.target && this.ids[id] >= 0) this.target.eject(this.ids[id]);
-    else if (!this.target && id >= 0 && id < this.staged.length) this.staged[id] = null;
+  constructor(private readonly config: InternalAxiosRequestConfig) {
+    this.signal = this.ctrl.signal;
+    this.failed = new Promise<never>((_resolve, reject) => (this.reject = reject));
+    // Read by the race in `dispatch`; a limit that never fires leaves it pending.
+    this.failed.catch(() => undefined);
+    this.outer = config.signal as AbortSignal | undefined;
+    this.outer?.addEventListener('abort', this.onCancel, { once: true });
+    const connectMs = config.connectTimeout ?? 0;
+    if (connectMs) this.armAnswer(connectMs, 'LUMO_CONNECT_TIMEOUT', TIMEOUT_TEXTS.connect);
+    else this.armReceive();
+    const sendMs = config.data === undefined || config.data === null ? 0 : (config.sendTimeout ?? 0);
+    this.sendLimited = sendMs > 0;
+    if (sendMs) this.sendTimer = setTimeout(() => this.fail(timeoutError('LUMO_SEND_TIMEOUT', TIMEOUT_TEXTS.send, sendMs, config)), sendMs);
+    if (this.outer?.aborted) this.onCancel();
   }
 
-  clear(): void {
-    this.target?.clear();
-    this.staged.length = 0;
+  private readonly onCancel = () => this.fail(new ConnectionCanceled(this.config));
+
+  private fail(error: ConnectionError): void {
+    this.reject(error);
+    this.ctrl.abort();
+    this.finish();
   }
 
-  attachTo(target: AxiosInterceptorManager<V>): void {
-    this.target = target;
-    this.staged.forEach((entry, i) => {
-      if (entry) this.ids[i] = target.use(entry[0] as never, entry[1] as never, entry[2]);
-    });
-    this.staged.length = 0;
+  private armAnswer(ms: number, code: string, text: string): void {
+    clearTimeout(this.answerTimer);
+    this.answerTimer = ms ? setTimeout(() => this.fail(timeoutError(code, text, ms, this.config)), ms) : undefined;
+  }
+
+  private armReceive(): void {
+    this.armAnswer(this.config.receiveTimeout ?? 0, 'LUMO_RECEIVE_TIMEOUT', TIMEOUT_TEXTS.receive);
+  }
+
+  /** The body is sent. */
+  sent(): void {
+    clearTimeout(this.sendTimer);
+  }
+
+  /** A part of the answer arrived (its headers included). */
+  part(): void {
+    this.sent();
+    this.armReceive();
+  }
+
+  finish(): void {
+    clearTimeout(this.answerTimer);
+    clearTimeout(this.sendTimer);
+    this.outer?.removeEventListener('abort', this.onCancel);
   }
 }
 
-/** A connection whose HTTP library is loaded by its first request; settings made before that are kept. */
-class LazyConnection implements HttpConnection {
-  private instance: AxiosInstance | undefined;
-  private creating: Promise<AxiosInstance> | undefined;
-  private readonly stagedDefaults = { headers: { common: {} as Record<string, unknown> } };
-  private readonly requestInterceptors = new StagedInterceptors<InternalAxiosRequestConfig>();
-  private readonly responseInterceptors = new StagedInterceptors<AxiosResponse>();
-  readonly interceptors = { request: this.requestInterceptors, response: this.responseInterceptors };
-
-  constructor(private readonly options: ConnectionOptions) {}
-
-  get defaults(): AxiosInstance['defaults'] {
-    return this.instance?.defaults ?? (this.stagedDefaults as unknown as AxiosInstance['defaults']);
+async function readAll(body: ReadableStream<Uint8Array> | null, onPart: () => void): Promise<Uint8Array> {
+  if (!body) return new Uint8Array(0);
+  const reader = body.getReader();
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(value);
+    size += value.length;
+    onPart();
   }
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const part of parts) {
+    all.set(part, at);
+    at += part.length;
+  }
+  return all;
+}
 
-  private ready(): Promise<AxiosInstance> {
-    this.creating ??= loadAxios().then((lib) => {
-      const options = this.options;
-      const config: AxiosRequestConfig = {
-        baseURL: options.baseURL,
-        connectTimeout: options.connectTimeout,
-        receiveTimeout: options.receiveTimeout,
-        sendTimeout: options.sendTimeout,
-        adapter: timedOver(lib, options.platformAdapter ?? lib.default.getAdapter(['xhr', 'fetch'])),
-        responseType: 'text',
-        transformRequest: [(data: unknown, headers: AxiosHeaders) => writeBody(data, headers)],
-        transformResponse: [readBody],
-        validateStatus: (status) => status >= 200 && status < 300,
-      };
-      const instance = lib.default.create(config);
-      Object.assign(instance.defaults.headers.common, this.stagedDefaults.headers.common);
-      this.requestInterceptors.attachTo(instance.interceptors.request);
-      this.responseInterceptors.attachTo(instance.interceptors.response);
-      this.instance = instance;
-      return instance;
+function answerData(bytes: Uint8Array, responseType: AxiosRequestConfig['responseType'], type: string | null): unknown {
+  if (responseType === 'arraybuffer') return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+  if (responseType === 'blob') return new Blob([bytes as BlobPart], type ? { type } : undefined);
+  return new TextDecoder().decode(bytes);
+}
+
+/** Sends a request with `fetch`; its body is read through a reader, so that each part counts as arriving. */
+async function sendWithFetch(config: InternalAxiosRequestConfig, limits: TimeLimits): Promise<AxiosResponse> {
+  const headers = config.headers as unknown as ConnectionHeaders;
+  const body = writeBody(config.data, headers);
+  if (body === undefined || (typeof FormData !== 'undefined' && body instanceof FormData)) headers.delete('Content-Type');
+  let answer: Response;
+  let bytes: Uint8Array;
+  try {
+    answer = await globalThis.fetch(withQuery(fullUrl(config.baseURL, config.url), config.params), {
+      method: (config.method ?? 'get').toUpperCase(),
+      headers: headers.toJSON(),
+      body: body as BodyInit | undefined,
+      signal: limits.signal,
     });
-    return this.creating;
+    limits.part();
+    bytes = await readAll(answer.body, () => limits.part());
+  } catch {
+    throw new ConnectionError('Network Error', 'ERR_NETWORK', config);
+  }
+  const response: AxiosResponse = {
+    data: readBody.call(config, answerData(bytes, config.responseType, answer.headers.get('content-type'))),
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: new ConnectionHeaders(Object.fromEntries(answer.headers.entries())) as unknown as AxiosResponse['headers'],
+    config,
+    request: answer,
+  };
+  if (!response.status || !config.validateStatus || config.validateStatus(response.status)) return response;
+  throw statusError(response);
+}
+
+interface Hook {
+  fulfilled: ((value: never) => unknown) | null | undefined;
+  rejected: ((error: unknown) => unknown) | null | undefined;
+  runWhen?: (config: InternalAxiosRequestConfig) => boolean;
+}
+
+/** One list of hooks; `eject` leaves the other hooks' ids as they are. */
+class Hooks<V> implements AxiosInterceptorManager<V> {
+  list: (Hook | null)[] = [];
+
+  use = ((fulfilled?: Hook['fulfilled'], rejected?: Hook['rejected'], options?: AxiosInterceptorOptions): number => {
+    this.list.push({ fulfilled, rejected, runWhen: options?.runWhen ?? undefined });
+    return this.list.length - 1;
+  }) as unknown as AxiosInterceptorManager<V>['use'];
+
+  eject(id: number): void {
+    if (this.list[id]) this.list[id] = null;
   }
 
-  request: AxiosInstance['request'] = async (config) => (await this.ready()).request(config);
-  get: AxiosInstance['get'] = async (url, config) => (await this.ready()).get(url, config);
-  post: AxiosInstance['post'] = async (url, data, config) => (await this.ready()).post(url, data, config);
+  clear(): void {
+    this.list = [];
+  }
+}
+
+const METHODS = ['delete', 'get', 'head', 'post', 'put', 'patch', 'common'];
+
+/**
+ * A connection over `fetch`. Requests run through the hooks as the HTTP library runs them (the
+ * request hooks last added first, the answer hooks in order); a request that reports its
+ * progress is carried by the HTTP library, which loads only for such a request.
+ */
+class FetchConnection implements HttpConnection {
+  readonly defaults: AxiosInstance['defaults'];
+  readonly interceptors = {
+    request: new Hooks<InternalAxiosRequestConfig>(),
+    response: new Hooks<AxiosResponse>(),
+  };
+
+  constructor(private readonly options: ConnectionOptions) {
+    const headers: Record<string, Record<string, unknown>> = { common: { Accept: 'application/json, text/plain, */*' } };
+    for (const m of METHODS) headers[m] ??= {};
+    this.defaults = {
+      baseURL: options.baseURL,
+      connectTimeout: options.connectTimeout,
+      receiveTimeout: options.receiveTimeout,
+      sendTimeout: options.sendTimeout,
+      responseType: 'text',
+      validateStatus: (status: number) => status >= 200 && status < 300,
+      headers,
+    } as unknown as AxiosInstance['defaults'];
+  }
+
+  private merged(raw: AxiosRequestConfig): InternalAxiosRequestConfig {
+    const { headers: defaultHeaders, ...defaults } = this.defaults as unknown as { headers: Record<string, object | undefined> };
+    const config: Record<string, unknown> = { ...defaults };
+    for (const [key, value] of Object.entries(raw)) if (value !== undefined) config[key] = value;
+    const method = String(raw.method ?? 'get').toLowerCase();
+    const own = raw.headers ? Object.fromEntries(Object.entries(raw.headers).filter(([k]) => !METHODS.includes(k))) : {};
+    config.method = method;
+    config.headers = new ConnectionHeaders({ ...defaultHeaders.common, ...defaultHeaders[method], ...own });
+    return config as unknown as InternalAxiosRequestConfig;
+  }
+
+  private async dispatch(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    if ((config.signal as AbortSignal | undefined)?.aborted) throw new ConnectionCanceled(config);
+    const limits = new TimeLimits(config);
+    const library = this.options.platformAdapter || config.onUploadProgress || config.onDownloadProgress;
+    const sent = library
+      ? import('./LibraryTransport').then(({ sendWithLibrary }) => sendWithLibrary(config, limits, this.options.platformAdapter))
+      : sendWithFetch(config, limits);
+    try {
+      return await Promise.race([sent, limits.failed]);
+    } finally {
+      limits.finish();
+    }
+  }
+
+  private run(raw: AxiosRequestConfig): Promise<AxiosResponse> {
+    const config = this.merged(raw);
+    const chain: [unknown, unknown][] = [];
+    for (const hook of this.interceptors.request.list) {
+      if (hook && hook.runWhen?.(config) !== false) chain.unshift([hook.fulfilled, hook.rejected]);
+    }
+    chain.push([(c: InternalAxiosRequestConfig) => this.dispatch(c), undefined]);
+    for (const hook of this.interceptors.response.list) if (hook) chain.push([hook.fulfilled, hook.rejected]);
+    let promise: Promise<unknown> = Promise.resolve(config);
+    for (const [fulfilled, rejected] of chain) {
+      promise = promise.then(fulfilled as (v: unknown) => unknown, rejected as (e: unknown) => unknown);
+    }
+    return promise as Promise<AxiosResponse>;
+  }
+
+  request = ((config: AxiosRequestConfig) => this.run(config)) as AxiosInstance['request'];
+  get = ((url: string, config?: AxiosRequestConfig) => this.run({ ...config, method: 'get', url })) as AxiosInstance['get'];
+  post = ((url: string, data?: unknown, config?: AxiosRequestConfig) => this.run({ ...config, method: 'post', url, data })) as AxiosInstance['post'];
 }
 
 /** A new connection with JSON bodies and answers and the given time-outs (milliseconds; none when absent). */
 export function createConnection(options: ConnectionOptions = {}): HttpConnection {
-  return new LazyConnection(options);
+  return new FetchConnection(options);
 }
