@@ -30,7 +30,7 @@ const all = new Set([...entryFiles, ...firstView.scripts, ...firstView.styles]);
 const entryBytes = entryJs.reduce((n, f) => n + gz(f), 0);
 const totalBytes = [...all].reduce((n, f) => n + gz(f), 0);
 // The entry keeps its own limit. The cold start's limit holds what it fetches today, so it can
-// only shrink; its goal is GOAL_KB (the request layer without axios and a lighter entry get there).
+// only shrink; its goal is GOAL_KB (a lighter entry gets there).
 const ENTRY_LIMIT_KB = 170;
 const COLD_START_LIMIT_KB = 265;
 const GOAL_KB = 170;

@@ -38,8 +38,8 @@ export class ConnectionCanceled extends ConnectionError {
   }
 }
 
-/** The failure for an answer whose status the request does not accept (4xx and 5xx have their codes). */
+/** The failure for an answer whose status the request does not accept: a 4xx is a bad request, any other a bad answer. */
 export function statusError(response: AxiosResponse): ConnectionError {
-  const code = ['ERR_BAD_REQUEST', 'ERR_BAD_RESPONSE'][Math.floor(response.status / 100) - 4];
+  const code = response.status >= 400 && response.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
   return new ConnectionError(`Request failed with status code ${response.status}`, code, response.config, response.request, response);
 }

@@ -43,6 +43,11 @@ export interface ConnectionOptions {
 /** An HTTP connection: shared options in `defaults`, an interceptor chain, one request at a time per call. */
 export type HttpConnection = Pick<AxiosInstance, 'defaults' | 'interceptors' | 'request' | 'get' | 'post'>;
 
+/** A header value as sent: callers give texts and numbers. */
+function headerText(value: unknown): string {
+  return typeof value === 'string' ? value : String(value);
+}
+
 /** Request or answer headers: names matched without regard to case, read and written like the HTTP library's. */
 export class ConnectionHeaders {
   [name: string]: unknown;
@@ -57,7 +62,7 @@ export class ConnectionHeaders {
   }
 
   set(name: string, value: unknown): this {
-    this[this.keyOf(name) ?? name.trim()] = value === undefined || value === null || value === false ? value : String(value as string);
+    this[this.keyOf(name) ?? name.trim()] = value === undefined || value === null || value === false ? value : headerText(value);
     return this;
   }
 
@@ -89,7 +94,7 @@ export class ConnectionHeaders {
   /** The headers that are sent: those with a value. */
   toJSON(): Record<string, string> {
     const out: Record<string, string> = {};
-    for (const [name, value] of Object.entries(this)) if (value !== undefined && value !== null && value !== false) out[name] = String(value as string);
+    for (const [name, value] of Object.entries(this)) if (value !== undefined && value !== null && value !== false) out[name] = headerText(value);
     return out;
   }
 }

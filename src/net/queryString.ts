@@ -18,6 +18,8 @@ function keyOf(path: readonly (string | number)[], key: string | number): string
 function valueText(value: unknown): string {
   if (value === null) return '';
   if (value instanceof Date) return value.toISOString();
+  // As the library writes any other value; lossless numbers and decimals print their digits.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
   return String(value);
 }
 
