@@ -284,11 +284,14 @@ describe('the explore page', () => {
         // The moment the like's answer arrives, before the app's own handlers.
         if (!w.patched) {
           w.patched = true;
-          const open = XMLHttpRequest.prototype.open;
-          XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
-            if (String(args[1]).includes('likeArticleOrComment')) this.addEventListener('readystatechange', () => this.readyState === 4 && (w.answered = performance.now()));
-            return open.apply(this, args);
-          } as typeof open;
+          const send = window.fetch;
+          window.fetch = function (this: unknown, ...args: Parameters<typeof fetch>) {
+            const sent = send.apply(this, args);
+            const url = args[0] instanceof Request ? args[0].url : String(args[0]);
+            // The whole body read (a copy of it) stands for the answer's arrival.
+            if (url.includes('likeArticleOrComment')) void sent.then((r) => r.clone().arrayBuffer()).then(() => (w.answered = performance.now()));
+            return sent;
+          };
         }
         w.watch = new MutationObserver((list) => {
           for (const m of list) {
