@@ -33,14 +33,14 @@ export async function totalSize(files: FilesLayer, folder: string, root = folder
   try {
     listing = await entriesOf(files, folder);
   } catch (error) {
-    console.debug('cache: listing refused', folder, error);
+    if (import.meta.env.DEV) console.debug('cache: listing refused', folder, error);
     return 0;
   }
   for (const file of listing.filesIn) {
     try {
       total += await files.length(file);
     } catch (error) {
-      console.debug('cache: length unreadable', file, error);
+      if (import.meta.env.DEV) console.debug('cache: length unreadable', file, error);
     }
   }
   for (const sub of listing.foldersIn) {
@@ -57,7 +57,7 @@ export async function deleteTree(files: FilesLayer, folder: string, root = folde
       try {
         await files.delete(file);
       } catch (error) {
-        console.debug('cache: file kept', file, error);
+        if (import.meta.env.DEV) console.debug('cache: file kept', file, error);
       }
     }
     for (const sub of listing.foldersIn) {
@@ -67,7 +67,7 @@ export async function deleteTree(files: FilesLayer, folder: string, root = folde
     const left = await entriesOf(files, folder);
     if (left.filesIn.length === 0 && left.foldersIn.length === 0) await files.delete(folder);
   } catch (error) {
-    console.debug('cache: folder kept', folder, error);
+    if (import.meta.env.DEV) console.debug('cache: folder kept', folder, error);
   }
 }
 
@@ -78,7 +78,7 @@ export async function measureCache(files: FilesLayer = Files.get()): Promise<str
     if (folder === undefined) return undefined;
     return renderSize(await totalSize(files, folder));
   } catch (error) {
-    console.debug('cache: not measured', error);
+    if (import.meta.env.DEV) console.debug('cache: not measured', error);
     return undefined;
   }
 }
@@ -89,7 +89,7 @@ export async function clearCache(files: FilesLayer = Files.get()): Promise<boole
   try {
     folder = await files.externalFilesDir();
   } catch (error) {
-    console.debug('cache: no folder to clear', error);
+    if (import.meta.env.DEV) console.debug('cache: no folder to clear', error);
     return false;
   }
   if (folder !== undefined) await deleteTree(files, folder);
