@@ -1,6 +1,6 @@
 import { CommonConfig } from '@/common/config/CommonConfig';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
-import { WalletMainModel } from '@/features/wallet';
+import { followBalancePayments, WalletMainModel } from '@/features/wallet';
 import { providerOf } from '@/session/providerOf';
 import { SessionEvents } from '@/session/sessionEvents';
 
@@ -18,6 +18,7 @@ export function installSessionFollowers(): void {
     LumoEventBusTool.shared().fire(new CommonConfig().refreshMessageCountEvent);
     void push().then((p) => p.deleteAlias().then(() => p.deleteJPushAlias(userId, { doSetAlias: true })));
   });
+  followBalancePayments();
   SessionEvents.onLogout(({ userId }) => {
     void push().then((p) => p.deleteAlias().then(() => p.deleteJPushAlias(userId)));
   });

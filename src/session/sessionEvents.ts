@@ -7,7 +7,7 @@ export interface SessionChange {
 
 type Listener = (change: SessionChange) => void;
 
-const listeners = { login: new Set<Listener>(), logout: new Set<Listener>() };
+const listeners = { login: new Set<Listener>(), logout: new Set<Listener>(), balancePaid: new Set<Listener>() };
 
 function fire(kind: keyof typeof listeners, change: SessionChange): void {
   // One follower's fault neither stops the others nor the login itself.
@@ -21,8 +21,9 @@ function fire(kind: keyof typeof listeners, change: SessionChange): void {
 }
 
 /**
- * The session's login and logout: the work that follows them (push registration, the wallet's and
- * the message centre's refresh) listens here instead of being called by the login feature.
+ * The session's login and logout, and payments from its balance: the work that follows them (push
+ * registration, the wallet's and the message centre's refresh) listens here instead of being called
+ * by the feature where it happened.
  */
 export const SessionEvents = {
   /** Calls `listener` after every login, once the session is stored; returns the unsubscribe. */
@@ -35,10 +36,21 @@ export const SessionEvents = {
     listeners.logout.add(listener);
     return () => void listeners.logout.delete(listener);
   },
+  /**
+   * Calls `listener` after the server accepted a payment from the user's balance (by whom it was
+   * paid), so that screens of other features holding the balance ask for it again.
+   */
+  onBalancePaid(listener: Listener): () => void {
+    listeners.balancePaid.add(listener);
+    return () => void listeners.balancePaid.delete(listener);
+  },
   fireLogin(change: SessionChange): void {
     fire('login', change);
   },
   fireLogout(change: SessionChange): void {
     fire('logout', change);
+  },
+  fireBalancePaid(change: SessionChange): void {
+    fire('balancePaid', change);
   },
 };

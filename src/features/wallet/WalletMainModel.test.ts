@@ -7,7 +7,9 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { server, requestsAnswered } from '@standin/node';
-import { WalletMainModel } from './WalletMainModel';
+import { installSessionFollowers } from '@/app/sessionFollowers';
+import { SessionEvents } from '@/session/sessionEvents';
+import { followBalancePayments, WalletMainModel } from './WalletMainModel';
 
 const settle = () => requestsAnswered();
 
@@ -86,5 +88,55 @@ describe('WalletMainModel', () => {
     await settle();
     expect(notified).toBe(0);
     expect(wallet.usingAmount).toBeUndefined();
+  });
+});
+
+describe('the wallet after a payment from the balance', () => {
+  beforeEach(async () => {
+    await SpUtil.getInstance();
+    await SpUtil.putString('userInfo', JSON.stringify(standinSession));
+    LegacyRequestManager.resetForTests();
+    AppModels.resetForTests();
+    AppModels.publish(UserInfoModel, UserInfoModel.restore());
+  });
+  afterEach(() => server.resetHandlers());
+
+  // The app installs the follower at start-up (installing again changes nothing).
+  beforeEach(() => installSessionFollowers());
+
+  it.each([
+    ['a published wallet asks again and shows the new figures', true, 1, '3.00'],
+    ['without a wallet nothing is asked and nothing throws', false, 0, undefined],
+  ] as const)('%s', async (_title, published, asks, shown) => {
+    let requests = 0;
+    server.use(
+      http.get(api('client/user/wallet'), () => {
+        requests += 1;
+        return jsonAnswer({ code: 200, message: '', data: { usingAmount: '3.00', notUsingAmount: '0.00', integral: '10', totalAmount: '3.00' } });
+      }),
+    );
+    const wallet = published ? AppModels.publish(WalletMainModel, new WalletMainModel()) : undefined;
+    expect(() => SessionEvents.fireBalancePaid({ userId: '100' })).not.toThrow();
+    await settle();
+    expect(requests).toBe(asks);
+    expect(wallet?.usingAmount).toBe(shown);
+  });
+
+  it('stops asking after its own unsubscribe, and a logout alone is no payment', async () => {
+    let requests = 0;
+    server.use(http.get(api('client/user/wallet'), () => ((requests += 1), jsonAnswer({ code: 200, message: '', data: null }))));
+    AppModels.publish(WalletMainModel, new WalletMainModel());
+    const stop = followBalancePayments();
+    SessionEvents.fireLogout({ userId: '100' });
+    await settle();
+    expect(requests).toBe(0);
+    SessionEvents.fireBalancePaid({ userId: '100' });
+    await settle();
+    // The start-up follower and this one.
+    expect(requests).toBe(2);
+    stop();
+    SessionEvents.fireBalancePaid({ userId: '100' });
+    await settle();
+    expect(requests).toBe(3);
   });
 });

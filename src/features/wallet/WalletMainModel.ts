@@ -2,7 +2,9 @@ import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { UserScoped } from '@/session/forgetUser';
+import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
+import { SessionEvents } from '@/session/sessionEvents';
 import { UserInfoModel } from '@/session/UserInfoModel';
 
 const WALLET_PATH = 'client/user/wallet';
@@ -64,4 +66,14 @@ export class WalletMainModel extends Model implements UserScoped {
     this.showTotalAmount = !this.showTotalAmount;
     this.notifyListeners();
   }
+}
+
+/**
+ * After a payment from the balance in any feature, the app's wallet asks for its figures again
+ * (nothing while no wallet is published); returns the unsubscribe.
+ */
+export function followBalancePayments(): () => void {
+  return SessionEvents.onBalancePaid(() => {
+    if (AppModels.isPublished(WalletMainModel)) AppModels.find(WalletMainModel).searchData();
+  });
 }

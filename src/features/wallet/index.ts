@@ -1,5 +1,5 @@
 import { lazyPage } from '@/common/navigation/lazyPage';
-export { WalletMainModel } from './WalletMainModel';
+export { followBalancePayments, WalletMainModel } from './WalletMainModel';
 // The pay types stay inside the wallet: a page chunk importing a module that this index re-exports
 // but the first screen never uses splits the first screen into many small files.
 

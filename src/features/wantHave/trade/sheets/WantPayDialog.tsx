@@ -22,6 +22,7 @@ import type { Id } from '@/net/RequestTypes';
 import { AppModels } from '@/session/AppModels';
 import { certificationAndPasswordCheck } from '@/session/pay/payGate';
 import { payAppInstalled, wechatPayRequest, WeChatPayListener } from '@/session/pay/paySteps';
+import { SessionEvents } from '@/session/sessionEvents';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { discountFrom, discountLine, discountQuery, createBody, isLargeTrade, itemPicture, LARGE_TRADE, payAmount, PayTypes, tradeTotal, type DiscountInfo } from '../purchaseRules';
 import { fieldRow, kindGradient, sheetBody } from './sheetParts';
@@ -142,6 +143,8 @@ export function WantPayDialog(props: WantPayProps) {
     if (payType === PayTypes.balance) {
       // The server took the money: this ends on the success path whatever the cached figures say.
       session()?.searchMoneyAndIntegral();
+      // The wallet's own figures follow through the session (this feature cannot reach the wallet).
+      SessionEvents.fireBalancePaid({ userId: session()?.user?.id });
       return paySuccess();
     }
     const data = Json.map(answer.data) ?? {};
