@@ -10,14 +10,17 @@ describe('the session events', () => {
   it('tells each follower of its kind who changed, and none after it unsubscribed', () => {
     const login = vi.fn();
     const logout = vi.fn();
+    const paid = vi.fn();
     const stop = SessionEvents.onLogin(login);
-    unsubscribe.push(SessionEvents.onLogout(logout));
+    unsubscribe.push(SessionEvents.onLogout(logout), SessionEvents.onBalancePaid(paid));
     SessionEvents.fireLogin({ userId: '100' });
+    SessionEvents.fireBalancePaid({ userId: '100' });
     SessionEvents.fireLogout({ userId: '100' });
     stop();
     SessionEvents.fireLogin({ userId: '200' });
     expect(login.mock.calls).toEqual([[{ userId: '100' }]]);
     expect(logout.mock.calls).toEqual([[{ userId: '100' }]]);
+    expect(paid.mock.calls).toEqual([[{ userId: '100' }]]);
   });
 
   it('reports a follower that throws and still calls the rest', () => {
