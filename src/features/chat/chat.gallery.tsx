@@ -49,7 +49,9 @@ function ChatDevConsole() {
         receiver <Input aria-label="receiver" placeholder="any" value={receiver} onChange={setReceiver} />
       </div>
       <div style={row}>
-        <Button size="small" onClick={act('next send fails', () => chatDev.failNextSend({ code: Number(code) || 1, desc: 'standin failure', receiver: receiver || undefined }))}>Fail next send</Button>
+        <Button size="small" onClick={act(`next send${receiver ? ` to ${receiver}` : ''} fails with ${Number(code) || 1}`, () => chatDev.failNextSend({ code: Number(code) || 1, desc: 'standin failure', receiver: receiver || undefined }))}>
+          Fail next send
+        </Button>
         <Button size="small" onClick={act('no failure planned', () => chatDev.failNextSend(undefined))}>Clear</Button>
       </div>
       <div data-testid="chat-dev-note">{note}</div>

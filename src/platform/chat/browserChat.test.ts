@@ -33,6 +33,33 @@ describe('the browser chat service', () => {
     expect(await chat.sendMessage({ id: again.data!.id, receiver: '9', groupID: '' })).toEqual({ code: 80001, desc: 'blocked' });
   });
 
+  it.each([
+    { title: 'any receiver', failure: { code: 80001, desc: 'blocked' }, receiver: '8', groupID: '', conversation: 'c2c_8' },
+    { title: 'its own receiver', failure: { code: 20003, desc: 'offline', receiver: '8123' }, receiver: '8123', groupID: '', conversation: 'c2c_8123' },
+    { title: 'a group', failure: { code: 10017, desc: 'muted', receiver: 'g1' }, receiver: '', groupID: 'g1', conversation: 'group_g1' },
+  ])('a failing send code for $title answers the next send with that code, stores nothing, and the send after it goes through', async ({ failure, receiver, groupID, conversation }) => {
+    const chat = chatService();
+    const before = chatDev.messagesOf(conversation).length;
+    chatDev.failNextSend(failure);
+    expect(chatDev.plannedFailure).toEqual(failure);
+    const first = await chat.createTextMessage('第一条');
+    expect(await chat.sendMessage({ id: first.data!.id, receiver, groupID })).toEqual({ code: failure.code, desc: failure.desc });
+    expect(chatDev.plannedFailure).toBeUndefined();
+    expect(chatDev.messagesOf(conversation)).toHaveLength(before);
+    const second = await chat.createTextMessage('第二条');
+    const sent = await chat.sendMessage({ id: second.data!.id, receiver, groupID });
+    expect(sent).toMatchObject({ code: 0, data: { isSelf: true, textElem: { text: '第二条' } } });
+    expect(chatDev.messagesOf(conversation).map((m) => m.textElem?.text).at(-1)).toBe('第二条');
+  });
+
+  it('a cleared failure fails nothing', async () => {
+    const chat = chatService();
+    chatDev.failNextSend({ code: 80001, desc: 'blocked' });
+    chatDev.failNextSend(undefined);
+    const made = await chat.createTextMessage('hi');
+    expect((await chat.sendMessage({ id: made.data!.id, receiver: '8', groupID: '' })).code).toBe(0);
+  });
+
   it('the peer console sends, reads and moves the unread count', async () => {
     const chat = chatService();
     const received = vi.fn();
