@@ -937,4 +937,128 @@ describe('the market tab', () => {
     await expect.poll(() => topRoute(page)).toBe('GoodsDetail');
     expect(session.errors).toEqual([]);
   });
+
+  it('at a 4x slowed CPU the strip drifts without layouts, 1,000 goods keep a flat page and 200 express items tick alone', { tags: ['timed'], timeout: 240_000 }, async () => {
+    const { page } = session;
+    await page.goto(appUrl('', { standin: 'longGoods,expressMany' }));
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await page.getByRole('tab', { name: '商城' }).click();
+    const m = market(page);
+    await m.getByTestId('market-strip').waitFor();
+    await picturesShown(m);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const rate = await slowCpu(page, cdp, 4);
+    await page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[] };
+      w.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.longTasks.push(e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    const tasks = () => page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+    const layouts = async () => (await cdp.send('Performance.getMetrics')).metrics.find((x) => x.name === 'LayoutCount')!.value;
+    const slot = m.getByTestId('market-strip-slot_0');
+    const from = await slot.evaluate((el) => getComputedStyle(el).transform);
+    const layoutsBefore = await layouts();
+    const frames = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let n = 0;
+          const end = performance.now() + 3000;
+          const count = (t: number) => {
+            n += 1;
+            if (t < end) requestAnimationFrame(count);
+            else resolve(n);
+          };
+          requestAnimationFrame(count);
+        }),
+    );
+    const stripLayouts = (await layouts()) - layoutsBefore;
+    const stripTasks = await tasks();
+    expect(await slot.evaluate((el) => getComputedStyle(el).transform)).not.toBe(from);
+
+    // The hot goods: 1,000 goods of one category, loaded at full speed, then scrolled slowed.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await m.getByTestId('market-hot-products').click();
+    const hot = page.locator('[data-route-name="NewGoodsListPage"]');
+    const grid = hot.getByTestId('hot-goods-page_0');
+    await grid.getByTestId('hot-goods-card').first().waitFor();
+    await settle(page, null, { overlay: 'closed' });
+    const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+    const nodesAt20 = await nodes();
+    const scroller = hot.locator('[data-testid="hot-goods-tab-header"]').locator('xpath=..');
+    for (let rows = 20; rows < 1000; ) {
+      await scroller.evaluate((el) => {
+        let s = el as HTMLElement | null;
+        while (s && s.scrollHeight <= s.clientHeight) s = s.parentElement;
+        s?.scrollTo({ top: s.scrollHeight });
+      });
+      await expect.poll(async () => Number(await grid.getAttribute('data-rows')), { timeout: 10_000 }).toBeGreaterThan(rows);
+      rows = Number(await grid.getAttribute('data-rows'));
+    }
+    // A last page of 20 leaves load-more on: one more (empty) page ends the list.
+    await scroller.evaluate((el) => {
+      let s = el as HTMLElement | null;
+      while (s && s.scrollHeight <= s.clientHeight) s = s.parentElement;
+      s?.scrollTo({ top: s.scrollHeight });
+    });
+    await grid.locator('[data-testid="hot-goods-footer"][data-state="end"]').waitFor();
+    await settle(page, null);
+    const nodesAt1000 = await nodes();
+    await slowCpu(page, cdp, 4);
+    await tasks();
+    await scroller.evaluate(async (el) => {
+      let s = el as HTMLElement | null;
+      while (s && s.scrollHeight <= s.clientHeight) s = s.parentElement;
+      if (!s) return;
+      for (let i = 0; i < 40; i++) {
+        s.scrollBy({ top: -600 });
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      }
+    });
+    const gridTasks = await tasks();
+
+    // The promotion express with 200 items: each second only the count-down texts change.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await openPage(page, 'market.PromotionExpress');
+    await expect.poll(() => page.locator('[data-testid="express-item"]').count()).toBe(200);
+    await settle(page, null, { overlay: 'closed' });
+    await slowCpu(page, cdp, 4);
+    await tasks();
+    const changes = await page.evaluate(
+      () =>
+        new Promise<{ texts: number; other: number }>((resolve) => {
+          const list = document.querySelector('[data-testid="express-list"]')!;
+          let texts = 0;
+          let other = 0;
+          const seen = new MutationObserver((records) => {
+            for (const r of records) {
+              const host = r.target.nodeType === Node.TEXT_NODE ? r.target.parentElement : (r.target as Element);
+              if (host?.closest('[data-testid="express-countdown"]')) texts += 1;
+              else other += 1;
+            }
+          });
+          seen.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+          setTimeout(() => {
+            seen.disconnect();
+            resolve({ texts, other });
+          }, 3000);
+        }),
+    );
+    const expressTasks = await tasks();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const longest = (t: number[]) => Math.max(0, ...t).toFixed(0);
+    console.log(
+      `figures: market at ${rate.toFixed(1)}x CPU: strip ${frames} frames in 3 s with ${stripLayouts} layouts, ${stripTasks.length} long tasks (longest ${longest(stripTasks)} ms); ` +
+        `hot goods DOM nodes ${nodesAt20} at 20 goods, ${nodesAt1000} at 1,000, scrolling back ${gridTasks.length} long tasks (longest ${longest(gridTasks)} ms); ` +
+        `200 express items over 3 s: ${changes.texts} count-down text changes, ${changes.other} other changes, ${expressTasks.length} long tasks (longest ${longest(expressTasks)} ms)`,
+    );
+    expect(stripLayouts).toBeLessThan(frames / 4);
+    expect(stripTasks.filter((t) => t > 100)).toEqual([]);
+    expect(nodesAt1000).toBeLessThan(nodesAt20 * 1.5);
+    expect(changes.other).toBe(0);
+    expect(changes.texts).toBeGreaterThan(0);
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -10,7 +10,8 @@ const IMG = (name: string, size = '750x320') => `https://media.lumo.standin/img/
 /**
  * "marketFail" fails every market answer; "expressFail" only the express list; "marketTabFail" the
  * market tab's own lists; "marketCategories7" answers six top-level categories (seven tabs with
- * "全部"); "marketEmpty" empties the market tab's lists.
+ * "全部"); "marketEmpty" empties the market tab's lists; "longGoods" gives each category 1,000 goods;
+ * "expressMany" 200 express items.
  */
 function failing(kind?: string): boolean {
   const flags = scenarioFlags();
@@ -43,6 +44,11 @@ export function expressItems(): Record<string, unknown>[] {
   ];
 }
 
+/** 200 items, each ending an hour and some seconds ahead. */
+function manyExpressItems(): Record<string, unknown>[] {
+  return Array.from({ length: 200 }, (_, i) => ({ id: 7200 + i, name: `快讯 ${i + 1}：限时优惠`, infoAbstract: '活动期间每人限购两件', pic: IMG(`article-${(i % 9) + 1}`, '200x200'), createTime: '2026-12-20 10:00:00', updateTime: '2026-12-20 10:00:00', formatCreateTime: '3天前', endTime: fromNow(3600 + i * 61) }));
+}
+
 /** Goods of a category or a keyword: 59 in all, so pages of 20, 20 and 19; a keyword holding "没有" finds none. */
 export function marketGoods(body: Record<string, unknown>): { list: Record<string, unknown>[] } {
   const name = typeof body.name === 'string' ? body.name : '';
@@ -50,7 +56,7 @@ export function marketGoods(body: Record<string, unknown>): { list: Record<strin
   const sort = Number(body.sort ?? 1);
   const pageNum = Math.max(1, Number(body.pageNum ?? 1));
   const pageSize = Math.max(1, Number(body.pageSize ?? 20));
-  const total = name.includes('没有') ? 0 : 59;
+  const total = name.includes('没有') ? 0 : scenarioFlags().has('longGoods') ? 1000 : 59;
   const all = Array.from({ length: total }, (_, i) => ({
     id: 60000 + category * 100 + i,
     name: `${name || '好物'} ${category ? `分类${category} ` : ''}商品 ${i + 1}`,
@@ -166,6 +172,7 @@ export const handlers = [
   http.get(api('index/informationExpressList'), () => {
     if (failing('expressFail')) return fail(500, '促销速递加载失败');
     if (scenarioFlags().has('expressEmpty')) return ok({ list: [] });
+    if (scenarioFlags().has('expressMany')) return ok({ list: manyExpressItems() });
     return ok({ list: expressItems() });
   }),
   http.post(api('client/user/exp/selectExpMallList'), () => {

@@ -193,7 +193,7 @@ const GoodsListPage = memo(function GoodsListPage({ category, index, scroller, a
     );
   }
   return (
-    <div data-testid={`hot-goods-page_${index}`} style={{ padding: `${du(20)} ${du(20)} 0` }}>
+    <div data-testid={`hot-goods-page_${index}`} data-rows={rows.length} style={{ padding: `${du(20)} ${du(20)} 0` }}>
       <StaggeredGrid count={rows.length} itemKey={itemKey} renderItem={renderItem} gap={9} scrollRef={scroller} />
       <div ref={end}>
         <TabFooter loading={paging.loadingMore} failed={paging.loadMoreFailed} hasMore={paging.hasMore} onRetry={() => paging.loadMore()} />
