@@ -230,6 +230,8 @@ describe('web pages', () => {
     await map.getByRole('heading', { name: '露墨地图' }).waitFor();
     await screenshot(page, 'web-pages-11-map');
     await map.getByRole('button', { name: '商品', exact: true }).click();
+    // The map opens the goods with its guide, which lies over the detail until it is answered.
+    await page.getByTestId('push-article-guide-ok').click();
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('GoodsDetail');
 
     await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'MapDetailWebView', arguments: { itemId: '27001', itemType: 7, type: 1, lat: 30.2, lng: 120.1 } }));

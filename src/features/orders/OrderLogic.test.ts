@@ -243,6 +243,7 @@ describe('the cinema and life-service orders', () => {
   it.each([
     ['a refused answer', () => fail(500, '忙')],
     ['an answer without data', () => ok(null)],
+    ['an unreadable order', () => ok([{ id: '2', orderStatus: 'x' }])],
   ])('ends the pull as failed on %s and keeps the rows', async (_name, answer) => {
     const logic = new OrderLogic();
     recordPosts('client/user/my/myOrder', () => ok([{ id: '1' }]));

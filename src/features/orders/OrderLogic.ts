@@ -228,8 +228,14 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
         (data) => {
           if (!ticket.isLatest) return resolve(false);
           if (data == null) return failed();
+          let rows: OrderListItem[];
+          try {
+            rows = OrderListItem.listFrom(data);
+          } catch {
+            // An unreadable page is a failed one: the list keeps what it showed and says so.
+            return failed();
+          }
           refresh.refreshCompleted();
-          const rows = OrderListItem.listFrom(data);
           if (orderType === 2) this.state.cinemaAdvertiseOrderList = rows;
           else if (orderType === 3) this.state.lifeServiceOrderList = rows;
           this.update();
