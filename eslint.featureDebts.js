@@ -2,8 +2,6 @@
 // leaves this list when it opens the other feature's screens by name and reads shared records
 // from src/session or src/common/beans. No file joins it.
 export const FEATURE_DEBTS = new Set([
-  'features/promotion/compose/PromotionCheckoutCounter.tsx',
-  'features/promotion/compose/publishSteps.ts',
   'features/promotion/posts/promotionFeed.ts',
   'features/publish/MainPagePostBottomDialog.tsx',
   'features/station/plaza/ProductSelectionGoodsDetail.tsx',

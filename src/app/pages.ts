@@ -27,7 +27,7 @@ import { walletPages } from '@/features/wallet/pages';
 import { wantHaveDetailPages, wantHavePages } from '@/features/wantHave/pages';
 import { webviewsPages } from '@/features/webviews/pages';
 import { windowPages } from '@/features/window/pages';
-import { featureActions } from '@/session/featureActions';
+import { installFeatureActions } from './featureActions';
 
 const appPages = {
   NewVersionDialog: () => import('./version/NewVersionDialog').then((m) => m.NewVersionDialog),
@@ -42,10 +42,6 @@ export const ALL_PAGES: readonly PageLoaders[] = [appPages, commonPages, chatPag
 /** Fills the page table; runs once before the first screen. */
 export function installPages(): void {
   for (const pages of ALL_PAGES) PageRegistry.install(pages);
-  const messages = () => import('@/features/messages');
-  featureActions.install({
-    openOwnWindow: (context) => void import('@/features/window').then((m) => m.getWindowInfo(context)),
-    openSystemMessage: (detail) => void messages().then((m) => m.openSystemMessage(detail)),
-    openIncomeReminders: () => void messages().then((m) => m.openIncomeReminders()),
-  });
+  // The actions features start in one another come with the table.
+  installFeatureActions();
 }

@@ -12,6 +12,8 @@ export interface FeatureActions {
   openSystemMessage(detail: unknown): void;
   /** The income reminders, with the income messages marked read. */
   openIncomeReminders(): void;
+  /** Asks the wallet's figures again (after a payment taken from the balance). */
+  refreshWallet(): void;
 }
 
 const installed: Partial<FeatureActions> = {};

@@ -10,10 +10,16 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { payButtonLabel, payChecks } from './PromotionCheckoutCounter';
 import type { PromotionPostLogic } from './PromotionPostLogic';
 
-const gate = vi.hoisted(() => ({ checks: [] as string[], sheet: true }));
-vi.mock('@/features/wallet', () => ({
+const gate = vi.hoisted(() => ({ checks: [] as string[], sheet: true, opened: [] as unknown[] }));
+vi.mock('@/session/pay/payGate', () => ({
   certificationAndPasswordCheck: (o: { password?: boolean; verified?: boolean }) => Promise.resolve(void gate.checks.push(o.password ? 'password' : 'verified')),
-  openBalancePay: () => Promise.resolve(gate.sheet),
+}));
+vi.mock('@/common/navigation/openPage', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/common/navigation/openPage')>()),
+  openPage: (name: string, args: unknown) => {
+    gate.opened.push([name, args]);
+    return { closed: Promise.resolve(gate.sheet) };
+  },
 }));
 
 const logic = (payType: number | null) => ({ state: { payType, giftServerAmount: new Decimal('25') } }) as unknown as PromotionPostLogic;
@@ -30,6 +36,7 @@ beforeEach(() => {
   AppModels.resetForTests();
   gate.checks = [];
   gate.sheet = true;
+  gate.opened = [];
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -73,5 +80,7 @@ describe('the promotion checkout counter', () => {
     gate.sheet = sheet;
     expect(await payChecks(logic(4))).toBe(goesOn);
     expect(gate.checks).toEqual(['password', 'verified']);
+    // The password sheet opens only for a user with both, with the amount to pay.
+    expect(gate.opened).toEqual(hasPayPwd && hasAuthentication ? [['BalancePayPage', { title: '支付', amount: '25.00' }]] : []);
   });
 });

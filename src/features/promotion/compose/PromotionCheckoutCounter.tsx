@@ -8,7 +8,8 @@ import { AppToast } from '@/common/toast/AppToast';
 import { decimalText, numberUtils } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { certificationAndPasswordCheck, openBalancePay } from '@/features/wallet';
+import { certificationAndPasswordCheck } from '@/session/pay/payGate';
+import { openPage } from '@/common/navigation/openPage';
 import { useS, type SMessages } from '@/i18n';
 import { alipayService } from '@/platform/alipay';
 import { wechatService } from '@/platform/wechat';
@@ -51,7 +52,7 @@ export async function payChecks(logic: PromotionPostLogic): Promise<boolean> {
       await certificationAndPasswordCheck({ verified: true });
       const user = currentUser();
       if (!user?.hasPayPwd || !user.hasAuthentication) return false;
-      return openBalancePay('支付', numberUtils.lastTwo(s.giftServerAmount));
+      return (await openPage('BalancePayPage', { title: '支付', amount: numberUtils.lastTwo(s.giftServerAmount) }).closed) === true;
     }
     default:
       return true;

@@ -5,6 +5,7 @@ import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
 import type { WeChatPayRequest } from '@/platform/wechat';
 import { AppModels } from '@/session/AppModels';
+import { featureActions } from '@/session/featureActions';
 import { MainModel } from '@/session/MainModel';
 import { UploadImageRequest } from '@/session/upload/UploadImageRequest';
 import { PROMOTION_CATE_ID } from './promotionConstants';
@@ -31,9 +32,7 @@ export const defaultPublishSteps: PublishSteps = {
   uploadVideos: (files) => UploadOss.uploadVideoByPath(files.map((f) => (f instanceof File ? f : new File([f], 'video.mp4', { type: f.type || 'video/mp4' })))),
   uploadCover: (file) => UploadImageRequest.uploadSingleImagesData(file),
   refreshWallet() {
-    void import('@/features/wallet').then(({ WalletMainModel }) => {
-      if (AppModels.isPublished(WalletMainModel)) AppModels.find(WalletMainModel).searchData();
-    });
+    featureActions.run('refreshWallet');
   },
   toMainScreen() {
     void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
