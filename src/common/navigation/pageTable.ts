@@ -3,6 +3,7 @@ import type { AddressModel } from '@/common/beans/AddressModel';
 import type { AddressPick } from '@/common/beans/addressChoice';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import type { JsonId } from '@/common/json/Json';
+import type { NumberLike } from '@/common/utils/numberUtils';
 import type { S } from '@/i18n';
 
 /*
@@ -419,6 +420,8 @@ export const PAGES = {
   UserVerifiedPage: page<{ pageType: number }>((s) => s.shimingrenzheng),
   /** The checkout of an order already created; `fromCart` 1 pays a cart order. */
   CheckoutCounter: page<{ orderId: string; totalAmount: string; orderKind: number; fromCart?: number }>(() => '收银台'),
+  /** The counter of a station-cell rental. */
+  LatticePay: page<{ expCellNumList: readonly (number | string)[]; usArticleId: string; monthNum: number; totalPrice: NumberLike; chargeType: number; startTime: string }>(() => '展位(格口)支付'),
   /** The balance payment's six-digit password sheet: true once the server accepted the password, nothing when closed. */
   BalancePayPage: transparent<{ title: string; amount: string }, boolean>((s) => s.a11),
   /** How a payment ended: the amount, the kind of order (its list tab), the pay type. */

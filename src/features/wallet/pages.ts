@@ -8,6 +8,7 @@ export const walletPages = deferredLoaders<typeof walletLoaders>(() => import('.
   SettingPasswordPage: 1,
   ChangePasswordPage: 1,
   CheckoutCounter: 1,
+  LatticePay: 1,
   UserVerifiedPage: 1,
   BalancePayPage: 1,
   PaymentResultPage: 1,

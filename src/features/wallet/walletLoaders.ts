@@ -6,6 +6,7 @@ export const walletLoaders = {
   SettingPasswordPage: () => import('./SettingPasswordPage').then((m) => m.SettingPasswordPage),
   ChangePasswordPage: () => import('./SettingPasswordPage').then((m) => m.ChangePasswordPage),
   CheckoutCounter: () => import('./CheckoutCounter').then((m) => m.default),
+  LatticePay: () => import('./LatticePay').then((m) => m.default),
   UserVerifiedPage: () => import('./UserVerifiedPage').then((m) => m.UserVerifiedPage),
   BalancePayPage: () => import('./BalancePayPage').then((m) => m.BalancePaySheet),
   PaymentResultPage: () => import('./PaymentResultPage').then((m) => m.PaymentResultPage),

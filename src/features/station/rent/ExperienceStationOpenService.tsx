@@ -21,7 +21,6 @@ import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { CommonHomeRefresh } from '@/session/CommonHomeRefresh';
-import { LatticePay } from '@/features/wallet';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { ExpStationDetail, ExpStationShowDetailBean, HomeExperienceStationItemBean, type ExpCellDetailPojoList, type ExpCellListBean } from '../model';
 import { ExpStationOpenServiceLogic, type ExpStationOpenServiceLogicState } from './ExpStationOpenServiceLogic';
@@ -199,10 +198,7 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
     const startTime = `${state.startDate} 00:00:00`;
     const cells = [...(state.expCellNumList ?? [])];
     if (state.chargeType === 1) {
-      void NavigatorUtil.push(
-        createElement(LatticePay, { expCellNumList: cells, usArticleId: station?.usArticleId ?? stationId.current, monthNum: state.monthNum!, totalPrice: summaryTotal(rows.rows), chargeType: 1, startTime }),
-        { settings: { name: 'LatticePay' } },
-      );
+      void openPage('LatticePay', { expCellNumList: cells, usArticleId: station?.usArticleId ?? stationId.current, monthNum: state.monthNum!, totalPrice: summaryTotal(rows.rows), chargeType: 1, startTime });
       return;
     }
     if (state.chargeType !== 2) return;
