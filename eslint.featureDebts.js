@@ -6,7 +6,6 @@ export const FEATURE_DEBTS = new Set([
   'features/publish/MainPagePostBottomDialog.tsx',
   'features/station/plaza/ProductSelectionGoodsDetail.tsx',
   'features/station/plaza/SelectionGoodsStandardDialog.tsx',
-  'features/station/renter/ExperienceStationUploadInfo.tsx',
   'features/wantHave/card/wantHaveItemVideoView.tsx',
   'features/wantHave/feed/WantListView.tsx',
 ]);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import type { AddressPick } from '@/common/beans/addressChoice';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
+import type { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import type { JsonId } from '@/common/json/Json';
 import type { NumberLike } from '@/common/utils/numberUtils';
 import type { S } from '@/i18n';
@@ -437,6 +438,8 @@ export const PAGES = {
   /** The promotion composer filled from a draft at `draftsIndex`. */
   PromotionPost: page<{ draftsParamsJson: string | null; draftsIndex: number }>((s) => s.getPaidByPromotion),
   PromotionPostTypeSelect: page<{ draftsParamsJson: null }>((s) => s.getPaidByPromotion),
+  /** The link picker (category 34 a promotion, 28 a station cell); closes with the chosen link. */
+  PromotionPostGoodsLinkMain: page<{ cateId: number; initialTab: number; chargeType?: number }, PromotionInnerCaseBean>((s) => s.getPaidByPromotion),
   ActivitiesItemView: view<{ item: Loose; index: number; isMine: boolean; actionCallBack: (message: Loose) => void; countFrom?: number }>((s) => s.getPaidByPromotion),
   PromotionPostPersonalList: view<{ userId: string }>((s) => s.getPaidByPromotion),
   PromotionPostDetail: page<{ itemId: string | undefined; sharingUserId?: string; originType?: number; originId?: JsonId | number; originIdSun?: number }>((s) => s.getPaidByPromotion),

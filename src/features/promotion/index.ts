@@ -45,8 +45,6 @@ export const PromotionPostDataPage = lazyPage<CodePageArgs>(() =>
   import('./code/PromotionPostDataPage').then((m) => ({ default: m.PromotionPostDataPage })),
 );
 
-// The link target record, which a station cell's product upload keeps too.
-export { PromotionInnerCaseBean } from './records/PromotionInnerCaseBean';
 
 export type { PromotionDetailArgs } from './posts/openDetail';
 export type { CodePageArgs } from './code/codeRules';

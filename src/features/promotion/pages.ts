@@ -12,6 +12,7 @@ export const promotionPages = {
     PromotionPostPersonalList: 1,
     PromotionPost: 1,
     PromotionPostTypeSelect: 1,
+    PromotionPostGoodsLinkMain: 1,
     PromotionCheckoutCounter: 1,
     PromotionPostDataPage: 1,
     PromotionWriteOffSuccess: 1,

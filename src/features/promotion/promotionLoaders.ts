@@ -12,6 +12,7 @@ export const promotionLoaders = {
   PromotionPostPersonalList: async () => (await postPages()).PromotionPostPersonalList,
   PromotionPost: () => import('./compose/PromotionPostFromDraft').then((m) => m.PromotionPostFromDraft),
   PromotionPostTypeSelect: () => import('./compose/PromotionPostTypeSelect').then((m) => m.PromotionPostTypeSelect),
+  PromotionPostGoodsLinkMain: () => import('./compose/PromotionPostGoodsLinkMain').then((m) => m.PromotionPostGoodsLinkMain),
   PromotionCheckoutCounter: async () => (await postPages()).PromotionCheckoutCounter,
   PromotionPostDataPage: () => import('./code/PromotionPostDataPage').then((m) => m.PromotionPostDataPage),
   PromotionWriteOffSuccess: () => import('./stats/PromotionWriteOffSuccess').then((m) => m.PromotionWriteOffSuccess),

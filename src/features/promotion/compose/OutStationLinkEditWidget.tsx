@@ -6,7 +6,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { useS } from '@/i18n';
-import type { PromotionInnerCaseBean } from '../records/PromotionInnerCaseBean';
+import type { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { buildMiniProgramLink, buildWebLink, offersMiniProgram, type SelectionType } from './outStationLink';
 import type { TextField } from './TextField';
 

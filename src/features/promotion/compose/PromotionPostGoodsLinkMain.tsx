@@ -13,7 +13,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { useS } from '@/i18n';
-import type { PromotionInnerCaseBean } from '../records/PromotionInnerCaseBean';
+import type { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { OutStationLinkEditWidget } from './OutStationLinkEditWidget';
 import { pageSwitchLocked, type SelectionType } from './outStationLink';
 import type { PromotionPostLogic } from './PromotionPostLogic';

@@ -6,7 +6,7 @@ import { setScenario } from '@standin/scenario';
 import { Decimal } from '@/common/json/Decimal';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
-import { PromotionInnerCaseBean } from '../records/PromotionInnerCaseBean';
+import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { discountRowText, publishButtonText, rewardRowText } from './composeFormat';
 import { ComposeTexts } from './composeTexts';
 import { GiftServerPrice } from './GiftServerPrice';

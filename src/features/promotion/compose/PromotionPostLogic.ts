@@ -25,7 +25,7 @@ import { VideoCompressUtil } from '@/net/upload/VideoCompressUtil';
 import type { VideoFile } from '@/platform/videoCompress';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { PromotionInnerCaseBean } from '../records/PromotionInnerCaseBean';
+import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { ComposeTexts, editTotalText } from './composeTexts';
 import { GiftServerPrice } from './GiftServerPrice';
 import { TextField } from './TextField';

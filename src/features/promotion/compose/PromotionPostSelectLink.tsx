@@ -9,7 +9,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
-import type { PromotionInnerCaseBean } from '../records/PromotionInnerCaseBean';
+import type { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { PromotionPostGoodsLinkMain } from './PromotionPostGoodsLinkMain';
 import { PROMOTION_CATE_ID, type PromotionPostLogic } from './PromotionPostLogic';
 

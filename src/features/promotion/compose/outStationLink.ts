@@ -1,4 +1,4 @@
-import { PromotionInnerCaseBean } from '../records/PromotionInnerCaseBean';
+import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { ComposeTexts } from './composeTexts';
 
 export type SelectionType = 'web' | 'miniProgram';

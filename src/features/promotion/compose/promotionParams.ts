@@ -1,6 +1,6 @@
 import { Decimal } from '@/common/json/Decimal';
 import { Json, decimalText, parseJson, stringifyJson, type JsonMap } from '@/common/json/Json';
-import { PromotionInnerCaseBean } from '../records/PromotionInnerCaseBean';
+import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import type { ArticlePicEntry, PromotionPostLogicState } from './PromotionPostLogic';
 
 const END_OF_DAY = ' 23:59:59';

@@ -15,7 +15,7 @@ import { Files, memoryFiles } from '@/platform/files';
 import { wechatDev, type WeChatListener, type WeChatService } from '@/platform/wechat';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { PromotionInnerCaseBean } from '../records/PromotionInnerCaseBean';
+import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { ComposeTexts } from './composeTexts';
 import { PromotionPostLogic } from './PromotionPostLogic';
 import { draftParams, publishParams } from './promotionParams';

@@ -6,7 +6,7 @@ import type { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import type { SMessages } from '@/i18n';
 import type { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
-import { PromotionInnerCaseBean } from '../records/PromotionInnerCaseBean';
+import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { forwardNotice } from '../posts/activitiesRules';
 import { discountNum } from '@/session/promotion/promotionValues';
 

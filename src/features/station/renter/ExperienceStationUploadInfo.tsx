@@ -27,7 +27,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
-import { openPromotionLinkPicker, PromotionInnerCaseBean } from '@/features/promotion';
+import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { ChooserGate, systemApiLevel } from '@/platform/permissions';
 import { uploadCountdownMillis } from './cellDerived';
 import { readCellAnswer } from './readCellAnswer';
@@ -129,9 +129,10 @@ export function ExperienceStationUploadInfo({ expUserCellDetailId, isReplaceProd
         return;
       }
       void (async () => {
-        const json = await openPromotionLinkPicker(STATION_CATE_ID, kind, chargeType ?? undefined);
-        if (!json || !alive.current) return;
-        const link = PromotionInnerCaseBean.fromJson(json);
+        const chosen = await openPage('PromotionPostGoodsLinkMain', { cateId: STATION_CATE_ID, initialTab: kind, chargeType: chargeType ?? undefined }).closed;
+        if (!chosen || !alive.current) return;
+        // A copy of its own: the picker's record stays the picker's.
+        const link = PromotionInnerCaseBean.fromJson(chosen.toJson());
         update((f) => ({ ...f, link, picture: link.itemPic, pictureSection: true }));
       })();
     }, chargeType ?? 0);

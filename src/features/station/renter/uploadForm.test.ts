@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PromotionInnerCaseBean } from '@/features/promotion';
+import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { countdownText, firstFailure, linkRowText, looksComplete, showsNameRow, uploadBody, type UploadFormState } from './uploadForm';
 
 const inApp = new PromotionInnerCaseBean({ inner: 0, itemId: 50001, itemType: 1, itemPic: 'https://img/item.png', name: '好物', title: '标题' });

@@ -1,7 +1,7 @@
 import { Json } from '@/common/json/Json';
 import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
 import type { ParamMap } from '@/net/RequestTypes';
-import type { PromotionInnerCaseBean } from '@/features/promotion';
+import type { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 
 // The product form of a rented cell: what its rows show, its checks and the body it sends.
 
