@@ -4,8 +4,6 @@
 export const FEATURE_DEBTS = new Set([
   'features/promotion/posts/promotionFeed.ts',
   'features/publish/MainPagePostBottomDialog.tsx',
-  'features/station/plaza/ProductSelectionGoodsDetail.tsx',
-  'features/station/plaza/SelectionGoodsStandardDialog.tsx',
   'features/wantHave/card/wantHaveItemVideoView.tsx',
   'features/wantHave/feed/WantListView.tsx',
 ]);

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import type { AddressPick } from '@/common/beans/addressChoice';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
+import type { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import type { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import type { JsonId } from '@/common/json/Json';
+import type { TextEditingController } from '@/common/model/TextEditingController';
 import type { NumberLike } from '@/common/utils/numberUtils';
 import type { S } from '@/i18n';
 
@@ -342,6 +344,10 @@ export const PAGES = {
   /** The invoice form; completes with the filled invoice, calls `onNoInvoice` on "取消". */
   InvoicePage: page<{ invoiceBean?: unknown; onNoInvoice?: () => void }, Loose>(() => '发票'),
   GoodsStatusDialog: sheet<Loose>((s) => s.goodsStatus),
+  /** The quantity stepper of the goods sheets, for other features' sheets. */
+  InputNumberWidget: view<{ controller: TextEditingController; minValue?: string | number | null; maxValue?: string | number | null }>((s) => s.selectSpce),
+  /** The description pictures of a goods detail. */
+  GoodsDetailImagesWidget: view<{ goodsDetail: GoodsDetailModel; leftIndent?: number }>((s) => s.detail),
   CancelReasonDialog: sheet<Loose>((s) => s.denialReason),
   GoodsOrderDetail: page<{ orderId: Id }>(() => '订单详情'),
   /** After-sales: the goods lines are `ItemDetailList` records (or their JSON); the details close with true after a change. */

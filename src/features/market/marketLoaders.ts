@@ -11,4 +11,6 @@ export const marketLoaders = {
   OrderConfirmPage: () => import('./cart/OrderConfirmPage').then((m) => m.OrderConfirmPage),
   PromotionBonusRulePage: () => import('./goods/PromotionBonusRulePage').then((m) => m.PromotionBonusRulePage),
   GoodsStatusDialog: () => import('./goods/GoodsStatusDialog').then((m) => m.GoodsStatusDialog),
+  InputNumberWidget: () => import('./goods/InputNumberWidget').then((m) => m.InputNumberWidget),
+  GoodsDetailImagesWidget: () => import('./goods/GoodsDetailImagesWidget').then((m) => m.GoodsDetailImagesWidget),
 } satisfies PageLoaders;

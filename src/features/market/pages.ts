@@ -10,5 +10,7 @@ export const marketPages = deferredLoaders<typeof marketLoaders>(() => import('.
   OrderConfirmPage: 1,
   PromotionBonusRulePage: 1,
   GoodsStatusDialog: 1,
+  InputNumberWidget: 1,
+  GoodsDetailImagesWidget: 1,
 });
 export { marketTabPages } from './tabPages';

@@ -1,5 +1,5 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
-import { openPage } from '@/common/navigation/openPage';
+import { useEffect, useRef, useState } from 'react';
+import { openPage, PageView } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -12,7 +12,6 @@ import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { createWebViewController, WebViewWidget, type WebViewController } from '@/platform/webview';
-import { GoodsDetailImagesWidget } from '@/features/market';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { goodsMapAddress } from '@/common/beans/goods/goodsLinks';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
@@ -211,9 +210,7 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
               )}
             </div>
             <div style={{ marginTop: du(20) }}>
-              <Suspense fallback={null}>
-                <GoodsDetailImagesWidget goodsDetail={g} leftIndent={20} />
-              </Suspense>
+              <PageView name="GoodsDetailImagesWidget" args={{ goodsDetail: g, leftIndent: 20 }} />
             </div>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(24)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, borderTop: `1px solid ${OrvoColors.grey_6.css}`, background: OrvoColors.white.css }}>

@@ -1,4 +1,5 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
+import { PageView } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -10,7 +11,6 @@ import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
-import { InputNumberWidget } from '@/features/market';
 import { type RentalPartWriter } from '@/common/beans/goods/ShopCartAddParams';
 import { amountText } from './plazaFormat';
 import { openPlaceOrder } from './plazaFlows';
@@ -111,9 +111,7 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
           <div data-testid="sku-chosen" style={{ fontSize: sp(26), color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {chosen === undefined ? s.plsSelectSpecification : `已选：${chosen}`}
           </div>
-          <Suspense fallback={<div style={{ height: 30 }} />}>
-            <InputNumberWidget controller={quantity} minValue={choice.count} maxValue={choice.limit} />
-          </Suspense>
+          <PageView name="InputNumberWidget" args={{ controller: quantity, minValue: choice.count, maxValue: choice.limit }} fallback={<div style={{ height: 30 }} />} />
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)}` }}>
