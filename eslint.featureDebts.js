@@ -4,6 +4,4 @@
 export const FEATURE_DEBTS = new Set([
   'features/promotion/posts/promotionFeed.ts',
   'features/publish/MainPagePostBottomDialog.tsx',
-  'features/wantHave/card/wantHaveItemVideoView.tsx',
-  'features/wantHave/feed/WantListView.tsx',
 ]);

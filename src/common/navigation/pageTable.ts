@@ -186,6 +186,8 @@ export const PAGES = {
   ArticleVideoTypeDetail: view<{ data: unknown; callBack?: (echo: Record<string, unknown>) => void }>((s) => s.detail),
   /** The feed card of an article, for the lists of other features. */
   ArticleItemWidget: view<{ model: Loose; index: number; isMine?: boolean; actionCallBack?: (message: Loose) => void }>((s) => s.detail),
+  /** The inline feed video: plays muted while its host says it crosses the list's middle line, on Wi-Fi. */
+  VideoWidgetUserShare: view<{ videoUrl?: string; autoPlay?: boolean; articleId?: string; callBack?: (map: Record<string, unknown>) => void; jumpType: number; cateId?: number; coverUrl?: string }>((s) => s.detail),
   ArticleLikeListPage: page<{ likeUserList: readonly unknown[] | undefined }>(() => '点赞列表'),
   /** The users `userId` follows (the reader's own without one). */
   UserFollowListPage: page<{ userId?: string }>((s) => s.guanzhushu),

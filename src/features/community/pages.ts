@@ -22,6 +22,7 @@ export const communityPages = {
   UserShareList: () => import('./feeds/UserShareList').then((m) => m.UserShareList),
   OtherUserSharePage: () => import('./people/OtherUserSharePage').then((m) => m.default),
   ArticleItemWidget: () => import('./card/ArticleItemWidget').then((m) => m.ArticleItemWidget),
+  VideoWidgetUserShare: () => import('./video/VideoWidgetUserShare').then((m) => m.VideoWidgetUserShare),
   UserFollowListPage: () => import('./people/PeopleLists').then((m) => m.UserFollowListPage),
   UserFansListPage: () => import('./people/PeopleLists').then((m) => m.UserFansListPage),
   ArticleLikeListPage: () => import('./people/PeopleLists').then((m) => m.ArticleLikeListPage),

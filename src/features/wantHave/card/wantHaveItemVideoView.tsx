@@ -1,8 +1,7 @@
-import { Suspense } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { useInView } from '@/common/inView/InViewList';
 import { Utils } from '@/common/utils/Utils';
-import { VideoWidgetUserShare } from '@/features/community';
+import { PageView } from '@/common/navigation/openPage';
 import type { ArticlePic } from '@/session/wantHave/ArticlePic';
 
 /** What the video block reads of a post, whichever record it comes from. */
@@ -19,15 +18,15 @@ export function videoSources(pics: readonly ArticlePic[]): { video: string | und
   return { video, cover: pics.length >= 2 ? pics[1].url : undefined };
 }
 
+const noAnswer = () => {};
+
 function VideoBlock({ post, index, pics }: { post: VideoPost; index: number; pics: readonly ArticlePic[] }) {
   const [ref, inView] = useInView(String(index));
   const { video, cover } = videoSources(pics);
   const width = Utils.screenWidth();
   return (
     <div ref={ref} data-testid="want-video" style={{ width: '100%', height: width * 0.5625, background: OrvoColors.black.css, borderRadius: 5, overflow: 'hidden' }}>
-      <Suspense fallback={null}>
-        <VideoWidgetUserShare key={pics[0].url} videoUrl={video} autoPlay={inView && video != null} articleId={post.id} callBack={() => {}} jumpType={1} cateId={post.cateId} coverUrl={cover} />
-      </Suspense>
+      <PageView key={pics[0].url} name="VideoWidgetUserShare" args={{ videoUrl: video, autoPlay: inView && video != null, articleId: post.id, callBack: noAnswer, jumpType: 1, cateId: post.cateId, coverUrl: cover }} />
     </div>
   );
 }

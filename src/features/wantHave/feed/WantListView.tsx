@@ -12,7 +12,7 @@ import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLo
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import type { RefreshFooter } from '@/common/views/listStates/refreshHeaderFooter';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
-import { VideoGuideFlag, videoGuideBtn } from '@/features/videoGuide';
+import { VideoGuideFlag, videoGuideBtn } from '@/session/videoGuide';
 import { useS, type SMessages } from '@/i18n';
 import { openWantPostDetail, WantItemView } from '../card/WantItemView';
 import type { WantCardAction } from '../card/WantItemMoreSheet';
