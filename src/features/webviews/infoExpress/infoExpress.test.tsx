@@ -7,6 +7,7 @@ import { setScenario } from '@standin/scenario';
 import { settle, startApp } from '@/app/appTestKit';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { setWebViewFactory } from '@/platform/webview';
 import { WebFrontEnd } from '../conventions';
 import { FakeWebViewController } from '../FakeWebViewController';
@@ -90,6 +91,8 @@ describe('the info express detail', () => {
     ['another type', '{"itemType":5,"itemId":1}', undefined, undefined],
   ])('"purchaseGo" with %s', async (_, message, opened, args) => {
     await start();
+    // Which entry the message opens is under test, not the cinema route that then loads its product and gives way.
+    PageRegistry.overrideForTests('CinemaDetail', undefined);
     await open(() => void openPage('InfoExpressDetailPage', { infoId: 61, ...ITEM }));
     act(() => web.post('purchaseGo', message));
     await settle(30);
