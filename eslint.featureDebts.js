@@ -3,5 +3,4 @@
 // from src/session or src/common/beans. No file joins it.
 export const FEATURE_DEBTS = new Set([
   'features/promotion/posts/promotionFeed.ts',
-  'features/publish/MainPagePostBottomDialog.tsx',
 ]);

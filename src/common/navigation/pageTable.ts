@@ -531,6 +531,8 @@ export const PAGES = {
   MyExperienceStationMain: page<Loose>((s) => s.myExperienceStation),
   OtherPeopleExpStationMain: page<Loose>((s) => s.experienceStation),
   MyCreateExpDetail: page<{ expId: string }>((s) => s.myExperienceStation),
+  /** The choice between creating a station and renting a cell, over the publish sheet. */
+  ExpCreateBtnJumpChoose: transparent<None>((s) => s.experienceStation),
   MyExpChangeAddress: page<{ usArticleId: string; billFillAddress: Loose }>((s) => s.myExperienceStation),
   MyExpCellListMain: page<{ usArticleId: string; articleContent?: string }>((s) => s.myExperienceStation),
   MyExpPendingListMain: page<{ mode: 0 | 1; usArticleId: string }>((_s, a) => (a.mode === 0 ? '待处理' : '出售记录')),

@@ -7,10 +7,9 @@ import { AppImage } from '@/common/images/AppImage';
 import { Get } from '@/common/logic/Get';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { PromotionPostTypeSelect } from '@/features/promotion';
-import { ExpCreateBtnJumpChoose } from '@/features/station';
-import { WantPost } from '@/features/wantHave';
-import { getWindowInfo } from '@/features/window';
+import { Suspense } from 'react';
+import { openPage, pageContent } from '@/common/navigation/openPage';
+import { featureActions } from '@/session/featureActions';
 import { useS, type S } from '@/i18n';
 import { PushShareEdit } from './PushShareEdit';
 
@@ -56,18 +55,21 @@ export function MainPagePostBottomDialog() {
     }
   };
 
+  // Another feature's page by its table name, in the sheet's place; it reads its route's arguments.
+  const byName = (name: 'WantPost' | 'PromotionPostTypeSelect') => ({ name, page: () => <Suspense fallback={null}>{pageContent(name, {})}</Suspense> });
+
   const taps: (() => void)[] = [
-    () => void NavigatorUtil.pushTransparentRoute(<ExpCreateBtnJumpChoose />, { settings: { name: 'ExpCreateBtnJumpChoose' } }),
-    () => replaceSheet({ name: 'WantPost', page: () => <WantPost /> }, { cateId: 30 }),
-    () => replaceSheet({ name: 'WantPost', page: () => <WantPost /> }, { cateId: 31 }),
-    () => replaceSheet({ name: 'PromotionPostTypeSelect', page: () => <PromotionPostTypeSelect /> }, { draftsParamsJson: null }),
+    () => void openPage('ExpCreateBtnJumpChoose', {}),
+    () => replaceSheet(byName('WantPost'), { cateId: 30 }),
+    () => replaceSheet(byName('WantPost'), { cateId: 31 }),
+    () => replaceSheet(byName('PromotionPostTypeSelect'), { draftsParamsJson: null }),
     () => {
       handle?.close();
       void NavigatorUtil.push(<PushShareEdit />, { settings: { name: 'PushShareEdit' } });
     },
     () => {
       handle?.close();
-      getWindowInfo(navigatorKey.currentState.top);
+      featureActions.run('openOwnWindow', navigatorKey.currentState.top);
     },
   ];
 

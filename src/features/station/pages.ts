@@ -28,6 +28,7 @@ export const stationPages = deferredLoaders<typeof stationLoaders>(() => import(
   ExpInvoiceDetailPage: 1,
   MyCreateExpDetail: 1,
   MyExpChangeAddress: 1,
+  ExpCreateBtnJumpChoose: 1,
   MyExperienceStationMain: 1,
   ExperienceStationListItemView: 1,
   OtherPeopleExpStationMain: 1,

@@ -37,6 +37,7 @@ export const stationLoaders = {
   // The owner's side.
   MyCreateExpDetail: () => import('./mine/MyCreateExpDetail').then((m) => m.default),
   MyExpChangeAddress: () => import('./mine/MyExpChangeAddress').then((m) => m.default),
+  ExpCreateBtnJumpChoose: () => import('./mine/ExpCreateBtnJumpChoose').then((m) => m.default),
   ExperienceStationListItemView: () => import('./visit/ExperienceStationListItemView').then((m) => m.ExperienceStationListItemView),
   MyExperienceStationMain: () => import('./mine/MyExperienceStationMain').then((m) => m.default),
   OtherPeopleExpStationMain: () => import('./mine/OtherPeopleExpStationMain').then((m) => m.default),
