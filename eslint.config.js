@@ -3,7 +3,6 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import path from 'node:path';
-import { FEATURE_DEBTS } from './eslint.featureDebts.js';
 
 // Layers, lowest first. A layer may import only the layers below it.
 const LAYERS = ['platform', 'i18n', 'common', 'net', 'session', 'features', 'app'];
@@ -60,7 +59,7 @@ const dynamicImports = {
         context.report({ node: source, messageId: 'layer', data: { layer, target } });
         return;
       }
-      if (ownFeature && target === 'features' && feature && feature !== ownFeature && !typeOnly && !FEATURE_DEBTS.has(rel.join('/'))) {
+      if (ownFeature && target === 'features' && feature && feature !== ownFeature && !typeOnly) {
         context.report({ node: source, messageId: 'feature' });
       }
     };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import type { WantHaveCateBean } from '@/features/wantHave';
+import type { WantHaveCateBean } from '@/session/wantHave/WantHaveCateBean';
 import { useS } from '@/i18n';
 import { leftChoice, leftLabels, rightChoice, rightColumn } from './catePopRules';
 

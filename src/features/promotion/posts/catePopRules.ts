@@ -1,6 +1,6 @@
 import { CommonConfig } from '@/common/config/CommonConfig';
 import type { SMessages } from '@/i18n';
-import type { SubCateVoList, WantHaveCateBean } from '@/features/wantHave';
+import type { SubCateVoList, WantHaveCateBean } from '@/session/wantHave/WantHaveCateBean';
 
 /** The left column: all categories, then the five first-level categories in the server's order. */
 export function leftLabels(s: SMessages): string[] {

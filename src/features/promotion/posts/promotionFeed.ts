@@ -6,9 +6,13 @@ import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { ArticleListModel } from '@/session/article/articleListModel';
-import { wantHaveCateRecords, type WantHaveCateBean } from '@/features/wantHave';
+import type { WantHaveCateBean } from '@/session/wantHave/WantHaveCateBean';
+
 import { HttpApplication } from '@/net/HttpApplication';
 import { rowsAfterCardMessage, type PromotionCardMessage } from './activitiesRules';
+
+// The category records load with the first category answer; the feed itself does not need them.
+const wantHaveCateRecords = () => import('@/session/wantHave/WantHaveCateBean');
 
 export const PROMOTION_PAGE_SIZE = 5;
 export const PROMOTION_BANNER_RANGE = 22;

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseJson } from '@/common/json/Json';
 import { localizedTimeAgo } from '@/session/article/articleCardRules';
-import { wantHaveCateRecords } from '@/features/wantHave';
+import * as cateRecords from '@/session/wantHave/WantHaveCateBean';
 import { S } from '@/i18n';
 import { forwardNotice, promotionMenuEntries, rowsAfterCardMessage } from './activitiesRules';
 import { cardPicture, quotaFill, rewardLine } from './cardRules';
@@ -104,8 +104,8 @@ describe('forwards and the more-menu', () => {
   });
 });
 
-describe('the category pop-up', async () => {
-  const { WantHaveCateBean } = await wantHaveCateRecords();
+describe('the category pop-up', () => {
+  const { WantHaveCateBean } = cateRecords;
   const cates = WantHaveCateBean.listFromJson(
     parseJson('[{"id":1,"name":"服务","subCateVOList":[{"id":7,"name":"美食"},{"id":101,"name":"餐饮"}]},{"id":2,"name":"资源","subCateVOList":[{"id":103,"name":"场地"}]},{"id":5,"name":"其他"}]'),
   );

@@ -8,7 +8,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
-import { WantHaveCateBean } from '../records/WantHaveCateBean';
+import { WantHaveCateBean } from '@/session/wantHave/WantHaveCateBean';
 import { WantHaveListItemBean, WantHaveListMainBean } from '../records/WantHaveListItemBean';
 
 export const HAVE = 30;

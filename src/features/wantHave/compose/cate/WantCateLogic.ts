@@ -1,6 +1,6 @@
 import { Logic } from '@/common/logic/Logic';
 import { HttpApplication } from '@/net/HttpApplication';
-import { WantHaveCateBean } from '../../records/WantHaveCateBean';
+import { WantHaveCateBean } from '@/session/wantHave/WantHaveCateBean';
 
 export class WantCateState {
   cateList: WantHaveCateBean[] = [];

@@ -9,7 +9,7 @@ import type { CategoryPick } from '@/common/navigation/pageTable';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { CenterPage } from '@/common/viewUtil/CenterPage';
 import { useS } from '@/i18n';
-import type { SubCateVoList, WantHaveCateBean } from '../../records/WantHaveCateBean';
+import type { SubCateVoList, WantHaveCateBean } from '@/session/wantHave/WantHaveCateBean';
 import { WantHaveLogic } from '../WantHaveLogic';
 import { categoryLabel, categoryName } from '../wantHaveRules';
 import { WantCateLogic } from './WantCateLogic';
