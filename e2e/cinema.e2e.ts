@@ -114,7 +114,7 @@ describe('ordering cinema advertising', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('buys 120 vouchers from the specification sheet', async () => {
+  it('buys 120 vouchers from the option sheet', async () => {
     const { page } = session;
     sent.length = 0;
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.reset());

@@ -133,7 +133,7 @@ describe('an approved merchant publishes goods', () => {
     await page.getByTestId('sku-price-save').click();
     await page.getByTestId('sku-price-dialog').waitFor({ state: 'detached' });
     expect(await page.getByTestId('sku-combination').getByText('已设置').count()).toBe(4);
-    for (const i of [0, 1]) await choose(page, () => page.getByTestId('sku-row-picture').nth(i).getByRole('button').click(), `spec${i}`);
+    for (const i of [0, 1]) await choose(page, () => page.getByTestId('sku-row-picture').nth(i).getByRole('button').click(), `option${i}`);
     await screenshot(page, 'merchant-publish-2-specification');
 
     await page.getByTestId('goods-freight-row').click();
@@ -168,7 +168,7 @@ describe('an approved merchant publishes goods', () => {
   });
 });
 
-describe('a specification of ten by ten values', () => {
+describe('an option table of ten by ten values', () => {
   const session = usePhoneSession({ faults: true });
 
   it("edits a combination's price with no task over 50 ms at a 4x slowed CPU, redrawing its own row only", { tags: ['timed'], timeout: 240_000 }, async () => {
@@ -226,9 +226,9 @@ describe('a specification of ten by ten values', () => {
       expect(seen.rows).toEqual([row]);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`figures: a 10 × 10 specification at ${rate.toFixed(2)}x throttling (4x): longest task per price edit ${longest.map((t) => Math.round(t)).join(', ')} ms; rows redrawn ${redrawnRows.join(', ')}`);
+    console.log(`figures: a 10 × 10 option table at ${rate.toFixed(2)}x throttling (4x): longest task per price edit ${longest.map((t) => Math.round(t)).join(', ')} ms; rows redrawn ${redrawnRows.join(', ')}`);
     expect(Math.max(...longest)).toBeLessThanOrEqual(50);
-    await screenshot(page, 'merchant-spec-10x10');
+    await screenshot(page, 'merchant-options-10x10');
     expect(session.errors).toEqual([]);
   });
 });

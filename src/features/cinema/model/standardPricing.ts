@@ -177,7 +177,7 @@ export function voucherName(standard: unknown): string {
   return Json.str(firstChild(standard, 0)?.name);
 }
 
-/** The voucher's specification, keys in the server's order; valid for a week from `today`. */
+/** The voucher's option data, keys in the server's order; valid for a week from `today`. */
 export function voucherSpec(price: Decimal, today: Date, pieces: string): Record<string, unknown> {
   const day = dayText(today);
   return { buyPrice: price, type: '7', scheduledDate: day, start_time: day, end_time: dayText(dayjs(today).add(7, 'day').toDate()), pieces };

@@ -38,7 +38,7 @@ function VoucherBlock({ record }: { record: JsonMap }) {
   );
 }
 
-/** The cinema's bulk vouchers: 50 to 300 at a fixed price, ordered from the specification sheet. */
+/** The cinema's bulk vouchers: 50 to 300 at a fixed price, ordered from the option sheet. */
 export function CinemaVoucher(props: CinemaArgs) {
   const [quantity] = useState(() => new VoucherQuantity());
   const [variant] = useState<ProductVariant>(() => ({

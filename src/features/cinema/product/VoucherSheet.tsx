@@ -25,7 +25,7 @@ function Sheet({ record, productId, orderModel, quantity }: { record: JsonMap; p
   const input = useRef<HTMLInputElement>(null);
   const standard = Json.map(record.standard) ?? {};
   const price = voucherPrice(standard);
-  // The day of the sheet's opening: its specification runs a week from then.
+  // The day of the sheet's opening: its option data runs a week from then.
   const [today] = useState(() => new Date());
   useEffect(() => () => input.current?.blur(), []);
 
@@ -82,7 +82,7 @@ function Sheet({ record, productId, orderModel, quantity }: { record: JsonMap; p
   );
 }
 
-/** The voucher's specification sheet: saving writes one line and its total, then opens the contact form over the sheet. */
+/** The voucher's option sheet: saving writes one line and its total, then opens the contact form over the sheet. */
 export function showVoucherSheet(props: { record: JsonMap; productId: string; orderModel: CinemaPlaceOrderModel; quantity: VoucherQuantity }): void {
   openSheet(<Sheet {...props} />, { name: 'CinemaVoucherSheet', corners: 'R25', closesOnOutsideTap: true, tall: true, background: 'white', keyboardInset: 1 });
 }
