@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import type { MovieBusinessState, ServiceSheetName } from './MovieBusinessState';
+
+/** What a sheet's controls receive: the store and the sheet's own redraw. */
+export interface ServiceSheetProps {
+  state: MovieBusinessState;
+  /** Runs the change, then redraws the open sheet (controls, header and price bar) and nothing else. */
+  refresh: (change?: () => void) => void;
+}
+
+/** One service's sheet, as the frame draws it. */
+export interface ServiceSheet {
+  /** Applies the sheet's defaults once, when it opens: `unitPrice`, `timeUnit`, `today` and a new `orderForm`. */
+  open(state: MovieBusinessState): void;
+  /** The header's unit price line (for example "200.0元/人/天"). */
+  unitLine(state: MovieBusinessState): string;
+  /** The sheet's own controls, between the header and "预定投放日期". */
+  Controls: ComponentType<ServiceSheetProps>;
+}
+
+/** The sheets and the shared date button, as the sheets folder provides them. */
+export interface SheetPlugins {
+  sheets: Partial<Record<ServiceSheetName, ServiceSheet>>;
+  /** The button under "预定投放日期": shows `orderForm.scheduledDate` and lets the person pick the day. */
+  DateButton?: ComponentType<ServiceSheetProps>;
+}
