@@ -261,7 +261,7 @@ describe('the promotion express', () => {
 describe('a long cart under load', () => {
   const session = usePhoneSession({ faults: true });
 
-  it('a box tap in a cart of 200 lines over 20 sellers marks the line and totals at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+  it('a line, seller or select-all tap in a cart of 200 lines over 20 sellers marks the boxes and totals at a 4x slowed CPU', { tags: ['timed'] }, async () => {
     const { page } = session;
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl('', { standin: 'longCart' }));
@@ -280,21 +280,43 @@ describe('a long cart under load', () => {
         for (const e of list.getEntries() as PerformanceEventTiming[]) if (e.name === 'click' || e.name === 'pointerup') w.tapTimes.push({ delay: e.processingStart - e.startTime, duration: e.duration });
       }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
     });
+    // Each tap lands on a page at rest, the pointer already over its box: what is timed is the app's
+    // answer to the tap, not the driver's checks before it nor the hover of a pointer a phone lacks.
+    const tap = async (target: Locator) => {
+      const b = (await target.boundingBox())!;
+      await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await page.mouse.down();
+      await page.mouse.up();
+    };
     const boxes = cart.getByTestId('cart-line-box');
     for (let i = 0; i < 5; i++) {
-      await boxes.nth(i).click();
+      await tap(boxes.nth(i));
       await expect.poll(() => boxes.nth(i).getAttribute('aria-checked')).toBe('true');
     }
     expect(await cart.getByTestId('cart-settle').innerText()).toBe('结算(5)');
     // 10.5 × 1 + 11.5 × 2 + 12.5 × 3 + 13.5 × 1 + 14.5 × 2
     expect(await cart.getByTestId('cart-total').innerText()).toBe('¥113.50');
+    // The first seller's box picks its other four valid lines; then everything: 180 valid lines.
+    await tap(cart.getByTestId('cart-seller-box').first());
+    await expect.poll(() => cart.getByTestId('cart-settle').innerText()).toBe('结算(9)');
+    expect(await cart.getByTestId('cart-total').innerText()).toBe('¥267.00');
+    await tap(cart.getByTestId('cart-all-box'));
+    await expect.poll(() => cart.getByTestId('cart-settle').innerText()).toBe('结算(180)');
+    expect(await cart.getByTestId('cart-total').innerText()).toBe('¥5340.00');
     await settle(page, null);
     const times = await page.evaluate(() => (window as unknown as { tapTimes: { delay: number; duration: number }[] }).tapTimes);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const worst = Math.max(0, ...times.map((t) => t.duration));
-    console.log(`figures: cart of 200 lines at 4x CPU, 5 box taps: ${times.length} events over 16 ms (${times.map((t) => t.duration.toFixed(0)).join(', ')} ms); worst tap-to-paint ${worst.toFixed(0)} ms`);
-    expect(worst).toBeLessThan(250);
+    console.log(`figures: cart of 200 lines at 4x CPU, 5 line taps, a seller tap, select-all: ${times.length} events over 16 ms (${times.map((t) => t.duration.toFixed(0)).join(', ')} ms); worst tap-to-paint ${worst.toFixed(0)} ms`);
+    // The goal is one frame (16 ms as the browser rounds it); the bound leaves room for a loaded runner.
+    expect(worst).toBeLessThan(100);
     await screenshot(page, 'goods-9-long-cart');
+    // A scroll into view (a focus, the browser's find) moves no row sideways to show its actions.
+    const firstRow = cart.locator('.adm-swipe-action').first();
+    await firstRow.getByTestId('cart-line-box').locator('img').first().evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'start' }));
+    const trackShift = () => firstRow.evaluate((el) => el.querySelector('.adm-swipe-action-track')!.getBoundingClientRect().x - el.getBoundingClientRect().x);
+    expect(await trackShift()).toBe(0);
 
     // A row swiped open closes again when the list scrolls.
     const row = cart.locator('.adm-swipe-action').nth(1);

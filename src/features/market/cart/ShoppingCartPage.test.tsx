@@ -10,6 +10,18 @@ import { LocalizationScope } from '@/i18n/LocalizationScope';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 
+// Counts how often the rows' swipe frames draw: a pick should draw only its box and the foot.
+const rowDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('antd-mobile', async (importOriginal) => {
+  const antd = await importOriginal<typeof import('antd-mobile')>();
+  const { createElement, forwardRef } = await import('react');
+  const SwipeAction = forwardRef<unknown, Record<string, unknown>>((props, ref) => {
+    rowDraws.count += 1;
+    return createElement(antd.SwipeAction as never, { ...props, ref });
+  });
+  return { ...antd, SwipeAction };
+});
+
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
 });
@@ -57,5 +69,20 @@ describe('the cart', () => {
     fireEvent.click(within(screen.getByTestId('cart-all-box')).getByRole('checkbox'));
     await waitFor(() => expect(screen.getByTestId('cart-all-box').getAttribute('data-checked')).toBe('true'));
     expect(boxes().filter((b) => b.getAttribute('aria-disabled') === 'false').map((b) => b.getAttribute('aria-checked'))).not.toContain('false');
+  });
+
+  it('draws no row again for a pick of a line, a seller or everything; the mode switch draws every row', async () => {
+    act(() => void openPage('ShoppingCartPage', {}));
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(5));
+    const boxes = () => screen.getAllByTestId('cart-line-box');
+    rowDraws.count = 0;
+    fireEvent.click(boxes()[1]);
+    fireEvent.click(within(screen.getAllByTestId('cart-seller-box')[0]).getByRole('checkbox'));
+    fireEvent.click(within(screen.getByTestId('cart-all-box')).getByRole('checkbox'));
+    await waitFor(() => expect(screen.getByTestId('cart-all-box').getAttribute('data-checked')).toBe('true'));
+    expect(boxes().filter((b) => b.getAttribute('aria-disabled') === 'false').map((b) => b.getAttribute('aria-checked'))).not.toContain('false');
+    expect(rowDraws.count).toBe(0);
+    fireEvent.click(screen.getByTestId('cart-manage'));
+    await waitFor(() => expect(rowDraws.count).toBe(5));
   });
 });

@@ -25,6 +25,9 @@ import { calculateTotal, markCollected, selectedIds, settleIds, toggleAll, toggl
 
 export const NOTHING_PICKED = '您还没有选择商品哦~';
 const BOX_STYLE = { '--icon-size': du(40), '--adm-color-primary': OrvoColors.green_12.css } as CSSProperties;
+// A row's boxes clip rather than hide their overflow: a hidden box can still be scrolled sideways (a
+// scroll-into-view of its check box did), which shifted the row and showed a sliver of its actions.
+const CLIP: CSSProperties = { overflow: 'clip' };
 const NO_TOTALS: CartTotals = { totalPrice: '0.00', selectedCount: 0, isAllSelected: false };
 
 /** Tells the drawn rows and the foot that picks or marks changed; each reads its own part, so a tap redraws only what changed. */
@@ -49,20 +52,37 @@ interface LineActions {
   remove: (line: ItemVoList) => void;
 }
 
-function LineBox({ enabled, picked, onTap }: { enabled: boolean; picked: boolean; onTap: () => void }) {
-  const path = !enabled ? 'images/orvo/icon_unselect_grey.webp' : picked ? 'images/orvo/icon_select_green.webp' : 'images/orvo/icon_unselect.webp';
+/**
+ * A line's box; the one part of a row a pick redraws. The picked and the unpicked mark are both
+ * loaded and stacked, so a tap swaps which shows without waiting for a picture.
+ */
+function LineBox({ line, picks, enabled, onTap }: { line: ItemVoList; picks: CartPicks; enabled: boolean; onTap: () => void }) {
+  const picked = usePick(picks, () => line.isSelected === true);
+  // The marks take no pointer: the swap leaves the box the target under the finger, no hover events follow.
+  const mark = (path: string, shown: boolean) => <AppImage path={path} style={{ gridArea: '1 / 1', width: du(40), height: du(40), display: 'block', visibility: shown ? 'visible' : 'hidden', pointerEvents: 'none' }} />;
   return (
-    <span role="checkbox" aria-checked={picked} aria-disabled={!enabled} data-testid="cart-line-box" onClick={enabled ? onTap : undefined} style={{ flex: 'none', padding: du(8) }}>
-      <AppImage path={path} style={{ width: du(40), height: du(40), display: 'block' }} />
+    <span role="checkbox" aria-checked={picked} aria-disabled={!enabled} data-testid="cart-line-box" onClick={enabled ? onTap : undefined} style={{ flex: 'none', display: 'grid', padding: du(8) }}>
+      {enabled ? (
+        <>
+          {mark('images/orvo/icon_select_green.webp', picked)}
+          {mark('images/orvo/icon_unselect.webp', !picked)}
+        </>
+      ) : (
+        mark('images/orvo/icon_unselect_grey.webp', true)
+      )}
     </span>
   );
 }
 
-/** One cart line; drawn again only when its picks, its mark or the mode change. */
+/** The swiped row's collect label, following the line's mark. */
+function CollectLabel({ line, picks }: { line: ItemVoList; picks: CartPicks }) {
+  const collected = usePick(picks, () => line.isGoodsCollect);
+  return <SwipeLabel path="images/orvo/icon_un_collect_white2.webp" text={collected === 1 ? '已收藏' : '加入收藏'} />;
+}
+
+/** One cart line; drawn again only when the mode changes: a pick or a mark redraws only its box or label. */
 const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, last, actions }: { line: ItemVoList; sellerId?: string; picks: CartPicks; manage: boolean; first: boolean; last: boolean; actions: LineActions }) {
   const swipe = useRef<SwipeActionRef>(null);
-  const picked = usePick(picks, () => line.isSelected === true);
-  const collected = usePick(picks, () => line.isGoodsCollect);
   const invalid = !line.valid || !line.onSale;
   const band = line.isValidItem === 0 ? '已下架' : line.isValidAll === 0 ? '已失效' : undefined;
   const spec = line.buySpDataDetailPOJO;
@@ -85,19 +105,20 @@ const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, 
   );
   return (
     <div style={{ margin: `0 ${du(20)}`, paddingBottom: last ? du(16) : 0 }}>
-      <div style={{ borderTop: first ? 'none' : `1px solid ${OrvoColors.grey_15.css}`, borderRadius: last ? `0 0 ${du(16)} ${du(16)}` : 0, overflow: 'hidden' }}>
+      <div style={{ borderTop: first ? 'none' : `1px solid ${OrvoColors.grey_15.css}`, borderRadius: last ? `0 0 ${du(16)} ${du(16)}` : 0, overflow: 'clip' }}>
         <SwipeAction
           ref={swipe}
+          style={CLIP}
           onActionsReveal={() => actions.revealed(swipe.current)}
           rightActions={[
-            { key: 'collect', text: <SwipeLabel path="images/orvo/icon_un_collect_white2.webp" text={collected === 1 ? '已收藏' : '加入收藏'} />, color: OrvoColors.orange_6.css, onClick: () => actions.collect(line) },
+            { key: 'collect', text: <CollectLabel line={line} picks={picks} />, color: OrvoColors.orange_6.css, onClick: () => actions.collect(line) },
             { key: 'delete', text: <SwipeLabel path="images/orvo/icon_delete_white.webp" text="删除" />, color: OrvoColors.claret.css, onClick: () => actions.remove(line) },
           ]}
           // Not closeOnTouchOutside: that puts one document listener per row; the page closes the open row on a scroll or a touch elsewhere.
           closeOnAction
         >
           <div data-testid="cart-line" data-cart-id={Json.idText(line.shopCartId)} style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(20)} ${du(20)} ${du(8)}`, background: OrvoColors.white.css }}>
-            <LineBox enabled={manage || line.valid} picked={picked} onTap={() => actions.toggle(sellerId, line.shopCartId)} />
+            <LineBox line={line} picks={picks} enabled={manage || line.valid} onTap={() => actions.toggle(sellerId, line.shopCartId)} />
             <div role="button" onClick={() => actions.open(line)} style={{ flex: 1, minWidth: 0, display: 'flex', gap: du(16) }}>
               <div style={{ position: 'relative', flex: 'none', width: du(170), height: du(170), borderRadius: du(12), overflow: 'hidden' }}>
                 <AppImage path={line.itemPic ?? ''} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />

@@ -75,6 +75,16 @@ describe('cart boxes and totals', () => {
     expect(c[0].itemVOList!.every((l) => l.isGoodsCollect === 1)).toBe(true);
   });
 
+  it('a line whose price or quantity changes in place is summed anew', () => {
+    const c = cart([{ id: 1, price: '2.5', num: 2 }, { id: 2, price: '1', num: 1 }]);
+    toggleAll(c, false, false);
+    expect(calculateTotal(c, false).totalPrice).toBe('6.00');
+    const [first, second] = c[0].itemVOList!;
+    first.buyNum = 3;
+    second.buyPrice = '0.1';
+    expect(calculateTotal(c, false).totalPrice).toBe('7.60');
+  });
+
   it('a line whose price does not read counts but adds nothing', () => {
     const c = cart([{ id: 1, price: 'abc' }, { id: 2, price: '4.5', num: 2 }]);
     toggleAll(c, false, false);

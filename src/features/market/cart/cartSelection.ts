@@ -57,24 +57,45 @@ export function lineAmount(l: ItemVoList) {
   return price.times(l.buyNum);
 }
 
+type Amount = ReturnType<typeof lineAmount>;
+/** Each line's amount, read once: a tap recounts by adding the picked lines' amounts only. */
+const amounts = new WeakMap<ItemVoList, { price: unknown; num: number | undefined; amount: Amount }>();
+function cachedAmount(l: ItemVoList): Amount {
+  const known = amounts.get(l);
+  if (known && known.price === l.buyPrice && known.num === l.buyNum) return known.amount;
+  const amount = lineAmount(l);
+  amounts.set(l, { price: l.buyPrice, num: l.buyNum, amount });
+  return amount;
+}
+
 /** The seller boxes, the total, the count and the select-all box after any change. */
 export function calculateTotal(groups: readonly ShopCartBean[], manage: boolean): CartTotals {
-  for (const g of groups) g.isSelected = g.itemVOList !== undefined && g.itemVOList.every((l) => picked(l) && (manage || l.valid));
   let total = toDecimal(0)!;
   let count = 0;
-  for (const l of allLines(groups)) {
-    if (!picked(l) || !l.valid) continue;
-    count += 1;
-    // A line whose price or quantity does not read is counted but adds nothing.
-    const amount = lineAmount(l);
-    if (amount) total = total.plus(amount);
+  let allPicked = true;
+  let orderable = 0;
+  let orderablePicked = true;
+  for (const g of groups) {
+    const list = g.itemVOList;
+    let groupPicked = list !== undefined;
+    for (const l of list ?? []) {
+      const on = picked(l);
+      const valid = l.valid;
+      if (!on) allPicked = false;
+      if (!on || !(manage || valid)) groupPicked = false;
+      if (valid && l.onSale) {
+        orderable += 1;
+        if (!on) orderablePicked = false;
+      }
+      if (!on || !valid) continue;
+      count += 1;
+      // A line whose price or quantity does not read is counted but adds nothing.
+      const amount = cachedAmount(l);
+      if (amount) total = total.plus(amount);
+    }
+    g.isSelected = groupPicked;
   }
-  let isAllSelected: boolean;
-  if (manage) isAllSelected = [...allLines(groups)].every(picked);
-  else {
-    const orderable = [...allLines(groups)].filter((l) => l.onSale && l.valid);
-    isAllSelected = orderable.length > 0 && orderable.every(picked);
-  }
+  const isAllSelected = manage ? allPicked : orderable > 0 && orderablePicked;
   return { totalPrice: total.toFixed(2, RoundingMode.halfUp), selectedCount: count, isAllSelected };
 }
 
