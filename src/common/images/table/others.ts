@@ -43,6 +43,7 @@ export const othersPictures: PictureTable = {
   'images/cinema/buy/cinema_buy_icon_jian.png': icon('indeterminate-circle-line', 'green_7'),
   'images/cinema/buy/cinema_buy_icon_add.png': icon('add-circle-line', 'green_7'),
   'images/cinema/buy/tanchuang.png': scene(560, 360, ['green_13', 'white'], { rings: 'green_24', radius: 24 }),
+  'images/cinema/buy/tishi.png': icon('information-line', 'orange'),
   'images/cinema/cinema_buy_icon_choose_y.png': icon('checkbox-circle-fill', 'green_7'),
   'images/cinema/cinema_buy_icon_choose_n.png': icon('checkbox-blank-circle-line', 'white'),
   'images/cinema/buy/cinema_buy_icon_q.png': icon('calendar-2-line', 'green_7'),

@@ -183,7 +183,7 @@ describe('submitting', () => {
     expect(line.goodsPic).toBe('https://p/1.jpg');
     expect(line.goodsPrice?.toFixed()).toBe('0.01');
     expect(model.totalAmount.toFixed()).toBe('0.01');
-    expect(Object.keys(parseJson(line.spData ?? '') as object)).toEqual(['categoryId', 'businessChildType', 'scheduledDate', 'start_time', 'end_time', 'type', 'totalPrice']);
+    expect(Object.keys(parseJson(line.spData ?? '') as object)).toEqual(['categoryId', 'businessChildType', 'putWay', 'days', 'screens', 'scheduledDate', 'start_time', 'end_time', 'type', 'totalPrice']);
     expect(line.spData).toContain('"categoryId":71,');
   });
 

@@ -101,7 +101,7 @@ export function DurationTiles({ labels, chosen, onChoose }: { labels: string[]; 
 }
 
 /** Minus, the number and plus. */
-export function Stepper({ value, onMinus, onPlus, testId }: { value: number; onMinus: () => void; onPlus: () => void; testId: string }) {
+export function Stepper({ value, onMinus, onPlus, testId }: { value: number | string; onMinus: () => void; onPlus: () => void; testId: string }) {
   const icon = { width: du(48), height: du(48), display: 'block' } as const;
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: du(24) }}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/common/json/Json';
+import { totalPriceText } from '../../orderForm';
 import { areaText, chooseFloorWay, floorHint, floorUnitLine, heightLimitNote, openFloorSpace, priceFloorSpace, sizeInputText, stepFloorCount, type FloorSizes, type FloorSpaceState } from './floorSpace';
 
 const today = new Date(2025, 2, 7);
@@ -64,7 +65,7 @@ describe('the floor-space sheet', () => {
     for (let i = 0; i < 30; i += 1) up = stepFloorCount(up, entry(), sizes, 1);
     expect([up.form.days, up.form.totalPrice]).toEqual([31, '930.00']);
     const byDay = chooseFloorWay(up, entry(), sizes, 2);
-    expect([byDay.form.days, byDay.form.putWay, byDay.form.putPrice?.toString(), byDay.form.totalPrice, floorUnitLine(byDay)]).toEqual([7, 2, '1.5', '11.00', '1.5元/㎡/天']);
+    expect([byDay.form.days, byDay.form.putWay, totalPriceText(byDay.form.putPrice), byDay.form.totalPrice, floorUnitLine(byDay)]).toEqual([7, 2, '1.5', '11.00', '1.5元/㎡/天']);
     expect(floorHint(byDay, entry())).toBe('(7天起投 )');
     expect(stepFloorCount(byDay, entry(), sizes, -1)).toBe(byDay);
   });

@@ -1,6 +1,6 @@
 import { ceilOf, Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { dateKeys, decimalOf, discountNote, field, minText, plain, readWays, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
+import { categoryId, dateKeys, decimalOf, discountNote, field, minText, plain, readWays, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
 
 /** The texts of the two size inputs, which outlive the sheet (the page keeps them). */
 export interface FloorSizes {
@@ -18,11 +18,11 @@ export interface FloorSpaceSource {
   readonly today: Date;
 }
 
-interface InputSize {
+type InputSize = {
   readonly width: string;
   readonly squareMeter: string | number;
   readonly height: string;
-}
+};
 
 const SIZE_LIMIT = 6;
 
@@ -36,7 +36,7 @@ export function openFloorSpace({ entry, sizes, today }: FloorSpaceSource): Floor
   const first = wayAt(ways, 0);
   const inputSize: InputSize = { width: sizes.length, squareMeter: 0, height: sizes.width };
   const form: OrderForm = {
-    categoryId: field(entry, 'id'),
+    categoryId: categoryId(entry),
     putPrice: first.price,
     businessChildTYpe: 4,
     putWay: 0,
@@ -71,7 +71,7 @@ export function floorTotal(entry: unknown, form: OrderForm, price: Decimal, area
 
 /** Writes the sizes into the form and prices them; an empty size leaves the area shown and the total "0.0". */
 export function priceFloorSpace(state: FloorSpaceState, entry: unknown, sizes: FloorSizes): FloorSpaceState {
-  const before = state.form.inputSize as InputSize;
+  const before = state.form.inputSize as unknown as InputSize;
   const area = floorArea(sizes);
   const inputSize: InputSize = { width: sizes.length, squareMeter: area === undefined ? before.squareMeter : area.toFixed(2), height: sizes.width };
   const totalPrice = area === undefined ? '0.0' : floorTotal(entry, state.form, state.unitPrice, area).toFixed(2);
@@ -107,4 +107,4 @@ export function floorHint(state: FloorSpaceState, entry: unknown): string {
 export const heightLimitNote = (entry: unknown): string => `(场地限高${Json.str(field(entry, 'limitHigh'))}米)`;
 
 /** The area box: "0㎡" before any price, then "3.00㎡". */
-export const areaText = (form: OrderForm): string => `${Json.str((form.inputSize as InputSize | undefined)?.squareMeter)}㎡`;
+export const areaText = (form: OrderForm): string => `${Json.str((form.inputSize as unknown as InputSize | undefined)?.squareMeter)}㎡`;

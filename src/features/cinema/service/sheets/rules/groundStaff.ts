@@ -1,6 +1,6 @@
 import { Decimal, RoundingMode } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { dateKeys, field, plain, readWays, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
+import { categoryId, dateKeys, field, plain, readWays, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
 
 export interface GroundStaffState extends SheetBase {
   readonly ways: readonly PlacementWay[];
@@ -27,7 +27,7 @@ export function openGroundStaff({ entry, today }: GroundStaffSource): GroundStaf
   const ways = readWays(field(field(entry, 'standard'), 'value'));
   const first = wayAt(ways, 0);
   const form: OrderForm = {
-    categoryId: field(entry, 'id'),
+    categoryId: categoryId(entry),
     putWay: 0,
     days: first.minimum,
     manTime: 1,

@@ -1,6 +1,6 @@
 import { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { dateKeys, field, list, plain, type OrderForm, type SheetBase } from './sheetCommon';
+import { categoryId, dateKeys, field, list, plain, type OrderForm, type SheetBase } from './sheetCommon';
 
 export interface HallBookingState extends SheetBase {
   readonly selectedHall: number;
@@ -21,7 +21,7 @@ export const hallTotal = (hall: unknown, seatPrice: Decimal): Decimal => Json.de
 export function openHallBooking({ entry, halls, today }: HallBookingSource): HallBookingState {
   const seatPrice = Json.decimal(field(list(field(field(entry, 'standard'), 'value'))[0], 'ordinaryHallPrice'));
   const form: OrderForm = {
-    categoryId: field(entry, 'id'),
+    categoryId: categoryId(entry),
     movieType: 0,
     movieName: '',
     movieHall: Json.str(field(halls[0], 'name')),

@@ -1,6 +1,6 @@
 import { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { dateKeys, field, list, type OrderForm, type SheetBase } from './sheetCommon';
+import { categoryId, dateKeys, field, list, type OrderForm, type SheetBase } from './sheetCommon';
 
 /** 0 half a year, 1 one year, 2 two years. */
 export type NamingDuration = 0 | 1 | 2;
@@ -59,7 +59,7 @@ export function openHallNaming({ entry, today }: HallNamingSource): HallNamingSt
   const forms = namingForms(entry);
   const shown = shownFor(forms, 0);
   const form: OrderForm = {
-    categoryId: field(entry, 'id'),
+    categoryId: categoryId(entry),
     putWay: 0,
     ...dateKeys(today),
     namedBusiness: [],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/common/json/Json';
-import { pickDay, totalText } from './sheetCommon';
+import { totalPriceText as totalText } from '../../orderForm';
+import { pickDay } from './sheetCommon';
 import { chooseNamingDuration, namingCard, namingForms, namingHeaderLine, openHallNaming, tapNamingCard, type HallNamingState } from './hallNaming';
 import { chooseHall, hallCard, hallsOf, openHallBooking, seatPriceLine } from './hallBooking';
 

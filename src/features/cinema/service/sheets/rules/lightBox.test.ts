@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Decimal } from '@/common/json/Decimal';
 import { parseJson, stringifyJson } from '@/common/json/Json';
-import { totalText } from './sheetCommon';
+import { totalPriceText as totalText } from '../../orderForm';
 import { chooseLightBoxPosition, chooseLightBoxWay, lightBoxTotal, lightBoxUnitLine, openLightBox, positionCard, positionsOf, stepLightBox, type LightBoxState } from './lightBox';
 
 const today = new Date(2025, 2, 7);

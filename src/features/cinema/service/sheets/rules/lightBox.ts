@@ -1,14 +1,14 @@
 import { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { dateKeys, field, list, plain, readWays, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
+import { categoryId, dateKeys, field, list, plain, readWays, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
 
 /** One light box position as ordered. */
-export interface PositionChoice {
+export type PositionChoice = {
   readonly id: number;
   readonly inputTime: number;
   readonly inputNumber: number;
   readonly positionName: string;
-}
+};
 
 export interface LightBoxState extends SheetBase {
   /** The ways of the chosen position. */
@@ -26,7 +26,7 @@ export interface LightBoxSource {
   readonly today: Date;
 }
 
-const choices = (form: OrderForm): PositionChoice[] => (form.lightBoxPosition as PositionChoice[] | undefined) ?? [];
+const choices = (form: OrderForm): PositionChoice[] => (form.lightBoxPosition as unknown as PositionChoice[] | undefined) ?? [];
 
 /** Σ inputTime × inputNumber × unit price, exact; "0.00" when no position is held. */
 export function lightBoxTotal(positions: readonly PositionChoice[], unitPrice: Decimal): Decimal | string {
@@ -48,7 +48,7 @@ export function openLightBox({ entry, positions, today }: LightBoxSource): Light
   const minCount = Json.int(field(entry, 'lastDelivery'));
   const choice = choiceFor(positions, 0, ways, minCount);
   const form: OrderForm = {
-    categoryId: field(entry, 'id'),
+    categoryId: categoryId(entry),
     businessChildType: 8,
     putWay: 0,
     days: first.minimum,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/common/json/Json';
-import { totalText } from './sheetCommon';
+import { totalPriceText as totalText } from '../../orderForm';
 import { chooseRollUpWay, openRollUp, rollUpHint, stepRollUp, type RollUpState, type RollUpStep } from './rollUpBanner';
 import { chooseGroundStaffWay, groundStaffHint, groundStaffUnitLine, openGroundStaff, stepGroundStaff, type GroundStaffState, type GroundStaffStep } from './groundStaff';
 

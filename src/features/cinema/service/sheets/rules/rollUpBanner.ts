@@ -1,6 +1,6 @@
 import { Decimal, RoundingMode } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { dateKeys, discountNote, field, minText, readWays, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
+import { categoryId, dateKeys, discountNote, field, minText, readWays, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
 
 export interface RollUpState extends SheetBase {
   readonly ways: readonly PlacementWay[];
@@ -32,7 +32,7 @@ export function openRollUp({ entry, today }: RollUpSource): RollUpState {
   const first = wayAt(ways, 0);
   const minCount = Json.int(field(entry, 'lastDelivery'));
   const form: OrderForm = {
-    categoryId: field(entry, 'id'),
+    categoryId: categoryId(entry),
     businessChildType: 3,
     putWay: 0,
     days: first.minimum,

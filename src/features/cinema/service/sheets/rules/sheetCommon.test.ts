@@ -1,26 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Decimal } from '@/common/json/Decimal';
 import { LosslessNumber } from '@/common/json/Json';
-import { dateText, isZeroTotal, pickDay, readWay, totalText, type SheetBase } from './sheetCommon';
-
-describe('a total in its text form', () => {
-  it.each([
-    ['the number 300', 300, '300.0', false],
-    ['a decimal 1234.5', new Decimal('1234.5'), '1234.5', false],
-    ['an exact 300', new Decimal(300), '300.0', false],
-    ['a formatted text', '300.00', '300.00', false],
-    ['the number 0', 0, '0.0', true],
-    ['a decimal 0.0', new Decimal('0.0'), '0.0', true],
-    ['the text 0.0', '0.0', '0.0', true],
-    ['the text 0.00', '0.00', '0.00', true],
-    ['a cent', new Decimal('0.01'), '0.01', false],
-    ['the text 0.01', '0.01', '0.01', false],
-    ['a number kept from JSON', new LosslessNumber('12'), '12.0', false],
-  ])('%s reads %s', (_label, value, text, zero) => {
-    expect(totalText(value)).toBe(text);
-    expect(isZeroTotal(value)).toBe(zero);
-  });
-});
+import { placementDayText } from '../../orderForm';
+import { pickDay, readWay, type SheetBase } from './sheetCommon';
 
 describe('placement ways and dates', () => {
   it.each([
@@ -37,7 +19,7 @@ describe('placement ways and dates', () => {
     [new Date(2025, 2, 7), '2025-3-7'],
     [new Date(2025, 11, 31), '2025-12-31'],
     [new Date(2026, 0, 1, 23, 59), '2026-1-1'],
-  ])('%s is sent as %s', (day, text) => expect(dateText(day)).toBe(text));
+  ])('%s is sent as %s', (day, text) => expect(placementDayText(day)).toBe(text));
 
   it('a picked day moves the calendar and writes the same text into the three date keys, nothing else', () => {
     const state: SheetBase = { form: { categoryId: 1, scheduledDate: '2025-3-7', start_time: '2025-3-7', end_time: '2025-3-7', totalPrice: '12.00' }, unitPrice: new Decimal(1), timeUnit: '天', today: new Date(2025, 2, 7) };

@@ -1,13 +1,13 @@
 import { Decimal, tryDecimal } from '@/common/json/Decimal';
-import { decimalText, isLosslessNumber, Json, JsonDouble } from '@/common/json/Json';
-import { dayText } from '../../../model/standardPricing';
+import { decimalText, isLosslessNumber, Json } from '@/common/json/Json';
+import { placementDayText, type FormValue } from '../../orderForm';
 
 /**
  * The open sheet's choices, sent whole as the order line's specification. Key order is the
  * order the sheet put them in; integers are numbers, decimals `Decimal` (written as JSON
  * decimals, 300 → 300.0), texts, lists and maps as they are.
  */
-export type OrderForm = Readonly<Record<string, unknown>>;
+export type OrderForm = Readonly<Record<string, FormValue>>;
 
 /** What every sheet keeps beside its form: the current unit price, time unit and calendar day. */
 export interface SheetBase {
@@ -33,6 +33,12 @@ export interface PlacementWay {
 
 export const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 export const field = (v: unknown, key: string): unknown => Json.map(v)?.[key];
+
+/** The service entry's `id` as the server sent it (none when it sent none). */
+export function categoryId(entry: unknown): FormValue {
+  const id = field(entry, 'id');
+  return isLosslessNumber(id) || typeof id === 'string' || typeof id === 'number' ? id : null;
+}
 
 /** The last character of a way's `days` ("按月" → "月"), counted as a person reads it. */
 export function timeUnitOf(days: string): string {
@@ -62,35 +68,15 @@ export const wayLabel = (way: PlacementWay): string => `按${way.unit}投放`;
 /** `minNumber` written as the server sent it. */
 export const minText = (way: PlacementWay): string => Json.numberText(way.minNumber);
 
-/** The day as the sheets send it: year, month and day joined by "-", no leading zeros (2025-3-7). */
-export const dateText = (day: Date): string => dayText(day);
-
 /** The three date keys, always the same text. */
 export function dateKeys(day: Date): { scheduledDate: string; start_time: string; end_time: string } {
-  const text = dateText(day);
+  const text = placementDayText(day);
   return { scheduledDate: text, start_time: text, end_time: text };
 }
 
 /** The calendar's saved day: today moves there and the three date keys follow; nothing else changes. */
 export function pickDay<S extends SheetBase>(state: S, day: Date): S {
   return { ...state, today: day, form: { ...state.form, ...dateKeys(day) } };
-}
-
-/**
- * A total in its text form: a text unchanged, a number in its plain decimal form with at least
- * one decimal (300 → "300.0", 1234.5 → "1234.5").
- */
-export function totalText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (v instanceof Decimal || typeof v === 'number' || isLosslessNumber(v)) return decimalText(v);
-  if (v instanceof JsonDouble) return v.toString();
-  return '';
-}
-
-/** A total that cannot be ordered: "0.0" or "0.00" in its text form (the number 0 too). */
-export function isZeroTotal(v: unknown): boolean {
-  const t = totalText(v);
-  return t === '0.0' || t === '0.00';
 }
 
 /** A decimal read from a text; a text that is not a number counts as empty. */
