@@ -7,8 +7,11 @@ export interface ScaledPictureTileProps {
   file: Blob;
   /** The tile's side (a CSS length). */
   size: string;
-  /** The widest the picture is decoded, whatever its own size. */
-  decodeWidth: number;
+  /**
+   * The widest the picture is decoded, whatever its own size; 'tile': twice the tile's own width in
+   * device pixels (so a landscape photo's shorter side still covers it), drawn at the tile's pixels.
+   */
+  decodeWidth: number | 'tile';
   /** 'square' draws the middle square of the picture, 'whole' the whole picture (the tile covers it). */
   crop?: 'square' | 'whole';
   testId?: string;
@@ -20,7 +23,7 @@ export interface ScaledPictureTileProps {
  * A picked picture at tile size: decoded straight to at most `decodeWidth` pixels wide and drawn
  * into a canvas, so no full-size bitmap or object address stays alive while several camera photos
  * are shown; the pixels go with the tile. Where the browser cannot decode at a size, the common
- * file view shows it.
+ * file view shows it. A drawn canvas carries `data-drawn` and `data-decoded-width`.
  */
 export const ScaledPictureTile = memo(function ScaledPictureTile({ file, size, decodeWidth, crop = 'square', testId, radius = 4, background = OrvoColors.lightGrey }: ScaledPictureTileProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -29,7 +32,9 @@ export const ScaledPictureTile = memo(function ScaledPictureTile({ file, size, d
     if (fallback) return;
     let cancelled = false;
     const target = canvas.current;
-    void createImageBitmap(file, { resizeWidth: decodeWidth, resizeQuality: 'medium' }).then(
+    // The tile's own pixels, where the picture is drawn at them.
+    const px = decodeWidth === 'tile' ? Math.max(1, Math.round((target?.clientWidth || 100) * (window.devicePixelRatio || 1))) : undefined;
+    void createImageBitmap(file, { resizeWidth: px === undefined ? (decodeWidth as number) : px * 2, resizeQuality: 'medium' }).then(
       (bitmap) => {
         if (cancelled || !target) {
           bitmap.close();
@@ -37,15 +42,17 @@ export const ScaledPictureTile = memo(function ScaledPictureTile({ file, size, d
         }
         if (crop === 'square') {
           const side = Math.min(bitmap.width, bitmap.height);
-          target.width = side;
-          target.height = side;
-          target.getContext('2d')?.drawImage(bitmap, (bitmap.width - side) / 2, (bitmap.height - side) / 2, side, side, 0, 0, side, side);
+          const out = px ?? side;
+          target.width = out;
+          target.height = out;
+          target.getContext('2d')?.drawImage(bitmap, (bitmap.width - side) / 2, (bitmap.height - side) / 2, side, side, 0, 0, out, out);
         } else {
           target.width = bitmap.width;
           target.height = bitmap.height;
           target.getContext('2d')?.drawImage(bitmap, 0, 0);
         }
         target.dataset.decodedWidth = String(bitmap.width);
+        target.dataset.drawn = '';
         bitmap.close();
       },
       () => {
@@ -60,6 +67,6 @@ export const ScaledPictureTile = memo(function ScaledPictureTile({ file, size, d
       }
     };
   }, [file, fallback, decodeWidth, crop]);
-  if (fallback) return <div data-testid={testId}>{Utils.fileImageView(file, { width: size, height: size, cacheWidth: decodeWidth })}</div>;
+  if (fallback) return <div data-testid={testId}>{Utils.fileImageView(file, { width: size, height: size, cacheWidth: typeof decodeWidth === 'number' ? decodeWidth : undefined })}</div>;
   return <canvas ref={canvas} data-testid={testId} style={{ display: 'block', width: size, height: size, objectFit: 'cover', borderRadius: radius, background: background.css }} />;
 });

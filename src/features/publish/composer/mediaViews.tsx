@@ -8,9 +8,9 @@ import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { permissionBanner } from '@/common/permission/permissionBanner';
 import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { useResumeEvent } from '@/common/utils/resumeEvent';
+import { ScaledPictureTile } from '@/common/views/ScaledPictureTile';
 import { S, useS } from '@/i18n';
 import { ChooserGate } from '@/platform/permissions';
-import { ArticlePictureTile } from './ArticlePictureTile';
 import { useComposerField, useComposerModel } from './ComposerContext';
 import type { PushArticleModel } from './PushArticleModel';
 
@@ -21,6 +21,8 @@ export const PICTURE_PERMISSION_USE = '用于用户更换头像场景';
 /** The longest video the composer takes, in seconds. */
 export const MAX_VIDEO_SECONDS = 65;
 
+/** The width a picked picture is decoded at: a camera photo never becomes a full-size bitmap. */
+const TILE_DECODE_WIDTH = 350;
 const CELL = du(220);
 const GRID = { display: 'grid', gridTemplateColumns: `repeat(3, ${CELL})`, gap: 3 } as const;
 
@@ -172,7 +174,7 @@ export function PushArticleImageWidget({ limit = 9 }: { limit?: number }) {
     <div style={GRID} data-testid="composer-pictures">
       {files.map((file, i) => (
         <div key={`${i}-${file.name}-${file.size}-${file.lastModified}`} style={{ position: 'relative', width: CELL, height: CELL, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ArticlePictureTile file={file} size={du(210)} />
+          <ScaledPictureTile file={file} size={du(210)} decodeWidth={TILE_DECODE_WIDTH} testId="composer-picture" />
           <DeleteBadge label={`${S.current.shanchu} ${i + 1}`} onTap={() => model.removeImageAtIndex(i)} />
         </div>
       ))}

@@ -9,8 +9,8 @@ import { WantPostGuidePage } from '@/common/guidePages/WantPostGuidePage';
 import { AppImage } from '@/common/images/AppImage';
 import { openPage } from '@/common/navigation/openPage';
 import { Utils } from '@/common/utils/Utils';
+import { ScaledPictureTile } from '@/common/views/ScaledPictureTile';
 import { useS } from '@/i18n';
-import { PictureTile } from './PictureTile';
 import { MAX_PICTURES, type WantHaveLogic } from './WantHaveLogic';
 import { moneyEdit, quotaIsSet } from './wantHaveRules';
 
@@ -190,7 +190,7 @@ export function SelectPhotoVideo({ logic }: { logic: WantHaveLogic }) {
     <div data-testid="want-media" style={{ height: du(220), display: 'flex', overflowX: 'auto', overflowY: 'hidden', alignItems: 'flex-start' }}>
       {state.imageFiles.map((file, index) => (
         <div key={`${index}-${file.name}-${file.size}-${file.lastModified}`} style={{ position: 'relative', flexShrink: 0, marginRight: du(20) }}>
-          <PictureTile file={file} size={du(200)} testId="want-picture" />
+          <ScaledPictureTile file={file} size={du(200)} decodeWidth="tile" testId="want-picture" />
           {index === 0 && (
             <span data-testid="want-cover-badge" style={{ position: 'absolute', top: 0, left: 0, padding: `${du(2)} ${du(10)}`, fontSize: du(20), color: OrvoColors.white.css, background: accent.css, borderRadius: `${du(4)} 0 ${du(8)} 0` }}>
               首图
@@ -201,7 +201,7 @@ export function SelectPhotoVideo({ logic }: { logic: WantHaveLogic }) {
       ))}
       {state.videoThumbnailPath ? (
         <div style={{ position: 'relative', flexShrink: 0, marginRight: du(20) }} data-testid="want-video">
-          <PictureTile file={state.videoThumbnailPath} size={du(200)} />
+          <ScaledPictureTile file={state.videoThumbnailPath} size={du(200)} decodeWidth="tile" />
           <AppImage path="images/orvo/icon_pause.webp" style={{ position: 'absolute', left: '50%', top: '50%', width: du(40), height: du(40), transform: 'translate(-50%, -50%)' }} />
           <DeleteMark label="remove video" onTap={() => logic.removeVideo()} />
         </div>
