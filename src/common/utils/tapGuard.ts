@@ -6,14 +6,15 @@ let lastGuardedTap: number | null = null;
 
 export const tapGuard = {
   /**
-   * True when no guarded tap was recorded yet or more than `interval` ms have
-   * passed since the last one. Every call records now, also a refused one, so a
-   * stream of taps closer than the interval never passes.
+   * True when no guarded tap was accepted yet or more than `interval` ms have
+   * passed since the last accepted one. Only an accepted tap is recorded: a
+   * refused one must not push the wait on, or a person tapping steadily would be
+   * refused for good.
    */
   preventDoubleTap(interval: number): boolean {
     const now = monotonicClock.now();
     const passes = lastGuardedTap === null || now - lastGuardedTap > interval;
-    lastGuardedTap = now;
+    if (passes) lastGuardedTap = now;
     return passes;
   },
 };

@@ -17,7 +17,7 @@ import { USER_INFO_KEY, UserInfoModel } from '@/session/UserInfoModel';
 import { loginWorld, routeNames } from '@/test/loginWorld';
 import { minePages } from '../pages';
 import { MinePage, shortcutTable } from './MinePage';
-import { MineGuideFlag, merchantTarget, sexMark, stationBadge } from './mineRules';
+import { MineGuideFlag, sexMark, stationBadge } from './mineRules';
 
 const top = () => routeNames().at(-1);
 
@@ -71,16 +71,6 @@ describe('the mine tab’s rules', () => {
     [undefined, 'images/my/xingbienv.png'],
   ])('sex %s draws %s', (sex, mark) => {
     expect(sexMark(sex)).toBe(mark);
-  });
-
-  it.each([
-    [{ status: 2 }, 'dashboard'],
-    [{ status: 1 }, 'authentication'],
-    [{ status: 3 }, 'authentication'],
-    [{}, 'authentication'],
-    [null, 'none'],
-  ])('a merchant check answering %j leads to %s', (data, target) => {
-    expect(merchantTarget(data)).toBe(target);
   });
 
   it('labels the cart "购物车" in every language', async () => {

@@ -1,4 +1,3 @@
-import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 
 /** The station card's badge: none at 0 or below (or absent), the count up to 99, then "99+". */
@@ -10,12 +9,6 @@ export function stationBadge(count: number | undefined): string | undefined {
 /** The sex mark: male only for 0; female otherwise, also without a user record. */
 export function sexMark(sex: number | undefined): string {
   return sex === 0 ? 'images/my/xingbienan.png' : 'images/my/xingbienv.png';
-}
-
-/** Where the merchant check's answer leads: the dashboard when approved, else the authentication pages; nothing without data. */
-export function merchantTarget(data: unknown): 'dashboard' | 'authentication' | 'none' {
-  if (!Json.isMap(data)) return 'none';
-  return Json.optInt(data.status) === 2 ? 'dashboard' : 'authentication';
 }
 
 /**
