@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { PAGES, type PageName } from '@/common/navigation/pageTable';
-import { LocalizationScope } from '@/i18n/LocalizationScope';
 import { S } from '@/i18n';
+import { showNavigator } from '@/test/navigatorWorld';
 import { ALL_PAGES } from './pages';
 
 /**
@@ -50,12 +49,7 @@ describe('openPage', () => {
   });
 
   function host() {
-    void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
-    render(
-      <LocalizationScope>
-        <NavigatorHost />
-      </LocalizationScope>,
-    );
+    showNavigator();
   }
 
   it('opens a filled entry with its arguments as props and on the route, and completes with the result', async () => {

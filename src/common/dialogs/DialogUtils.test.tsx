@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
+import { showNavigator } from '@/test/navigatorWorld';
 import { DialogContents } from './DialogContents';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { DialogUtils, EMPTY_DOWNLOAD_URL_TEXT } from './DialogUtils';
@@ -135,12 +135,7 @@ beforeAll(async () => {
 beforeEach(() => {
   opened.clear();
   for (const name of NAMES) if (!BUILT_IN.has(name)) stub(LAUNCHERS[name].content);
-  void nav().push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 
 async function open(name: LauncherName): Promise<{ handle: SheetHandle }> {

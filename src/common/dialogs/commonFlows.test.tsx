@@ -1,14 +1,14 @@
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { TextEditingController } from '@/common/model/TextEditingController';
 import { SpUtil } from '@/common/store/SpUtil';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { HomeJumps } from '@/session/homeJumps';
 import { MainModel } from '@/session/MainModel';
+import { showNavigator } from '@/test/navigatorWorld';
 import { commonFlows, EXP_CREATE_OFFSET_KEYS } from './commonFlows';
 import { DialogUtils } from './DialogUtils';
 
@@ -21,12 +21,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await SpUtil.getInstance();
-  void nav().push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 afterEach(() => vi.restoreAllMocks());
 

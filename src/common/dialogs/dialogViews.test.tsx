@@ -2,9 +2,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { AppToast } from '@/common/toast/AppToast';
 import { LocalizationScope, S } from '@/i18n';
+import { showNavigator } from '@/test/navigatorWorld';
 import { DialogUtils, type CommonDescOptions } from './DialogUtils';
 import { EMPTY_CHAT_USER_TEXT, EMPTY_PHONE_TEXT } from './SelectContactsDialog';
 import { CommonDescConfirmCountdownWidgetDialog, type CountdownDialogProps } from './CommonDescConfirmCountdownDialog';
@@ -22,12 +22,7 @@ beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
 });
 beforeEach(() => {
-  void nav().push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 
 async function show(open: () => unknown, text: string | RegExp) {

@@ -3,10 +3,10 @@ import '@standin/node';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ImageUtil } from '@/common/images/ImageUtil';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { AppToast } from '@/common/toast/AppToast';
 import { monotonicClock } from '@/common/utils/clock';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
+import { showNavigator } from '@/test/navigatorWorld';
 import { BigPhotoType, MultiPictureWidget, PhotoViewers } from './index';
 
 const nav = () => navigatorKey.currentState;
@@ -17,12 +17,7 @@ beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
 });
 beforeEach(() => {
-  void nav().push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,14 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@standin/node';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { ShareSettings } from '@/common/share/ShareSettings';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { SHARE_USER_INFO_KEY } from '@/session/ShareUserInfoModel';
 import { USER_INFO_KEY, UserInfoModel } from '@/session/UserInfoModel';
@@ -17,6 +16,7 @@ import { Files, memoryFiles } from '@/platform/files';
 import { qqInstalledSetting } from '@/platform/qq';
 import { SentShares } from '@/platform/shareStandin';
 import { wechatInstalledSetting } from '@/platform/wechat';
+import { showNavigator } from '@/test/navigatorWorld';
 import { ShareCells, type ShareCell, type ShareWidgetOptions } from './shareCells';
 import { ShareUtil } from './index';
 
@@ -34,12 +34,7 @@ beforeEach(() => {
   qqInstalledSetting.set('yes');
   undo.push(Files.install(memoryFiles()));
   server.use(http.get(ShareSettings.defaultSharePicture, () => new HttpResponse(new Uint8Array(500), { headers: { 'Content-Type': 'image/png' } })));
-  void nav().push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 afterEach(() => {
   while (undo.length) undo.pop()!();

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import { SpUtil } from '@/common/store/SpUtil';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { alipayAnswerSetting, alipayInstalledSetting } from '@/platform/alipay';
 import { wechatDev, wechatInstalledSetting, wechatPayAnswerSetting } from '@/platform/wechat';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { showNavigator } from '@/test/navigatorWorld';
 import CheckoutCounter from './CheckoutCounter';
 import { WalletMainModel } from './WalletMainModel';
 
@@ -23,12 +23,7 @@ beforeEach(() => {
   AppModels.resetForTests();
   AppModels.publish(UserInfoModel, new UserInfoModel());
   AppModels.publish(WalletMainModel, new WalletMainModel());
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 afterEach(() => {
   vi.restoreAllMocks();

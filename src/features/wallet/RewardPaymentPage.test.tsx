@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@standin/envelope';
@@ -8,15 +8,15 @@ import { server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { Decimal } from '@/common/json/Decimal';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { alipayAnswerSetting, alipayInstalledSetting } from '@/platform/alipay';
 import { wechatDev, wechatInstalledSetting, wechatPayAnswerSetting } from '@/platform/wechat';
 import { AppModels } from '@/session/AppModels';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { showNavigator } from '@/test/navigatorWorld';
 import { RewardPaymentPage, type RewardPaymentPageProps } from './RewardPaymentPage';
 import { WalletMainModel } from './WalletMainModel';
 
@@ -64,12 +64,7 @@ beforeEach(() => {
   signIn('500');
   // The session keeps the balance signed in with.
   server.use(http.get(api('client/user/wallet'), () => HttpResponse.error()), http.get(api('client/user/my/userDetail'), () => HttpResponse.error()));
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
   vi.spyOn(AppToast, 'show').mockImplementation(() => undefined);
   vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '@standin/envelope';
@@ -7,14 +7,14 @@ import { STANDIN_TAKEN_IDCARD } from '@standin/handlers/walletIdentity';
 import { server } from '@standin/node';
 import { standinWalletUserSetting } from '@standin/walletUsers';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { ImageEncoding } from '@/platform/imageCodec';
 import { AppModels } from '@/session/AppModels';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { showNavigator } from '@/test/navigatorWorld';
 import { UserVerifiedPage } from './UserVerifiedPage';
 import { idCardInput, nameInput, PHOTO_ERROR, UserVerifiedStepModel } from './UserVerifiedStepModel';
 
@@ -39,12 +39,7 @@ beforeEach(() => {
   AppModels.resetForTests();
   session = AppModels.publish(UserInfoModel, new UserInfoModel());
   signIn(2, 1);
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 afterEach(() => {
   standinWalletUserSetting.set('verified');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,15 +7,15 @@ import { resetStandinWallet } from '@standin/handlers/wallet';
 import { server } from '@standin/node';
 import { Decimal } from '@/common/json/Decimal';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { alipayAnswerSetting, alipayInstalledSetting } from '@/platform/alipay';
 import { wechatDev, wechatInstalledSetting, wechatPayAnswerSetting } from '@/platform/wechat';
 import { AppModels } from '@/session/AppModels';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { showNavigator } from '@/test/navigatorWorld';
 import CheckoutCounter from './CheckoutCounter';
 import LatticePay from './LatticePay';
 import LinkserverPayPage from './LinkserverPayPage';
@@ -58,12 +58,7 @@ beforeEach(() => {
   session = AppModels.publish(UserInfoModel, new UserInfoModel());
   AppModels.publish(WalletMainModel, new WalletMainModel());
   signIn({ hasPayPwd: 1, hasAuthentication: 1 });
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,14 +1,14 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { requestsAnswered } from '@standin/node';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { SpUtil } from '@/common/store/SpUtil';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { showNavigator } from '@/test/navigatorWorld';
 import { certificationAndPasswordCheck, passBalanceGate } from './wallet_util';
 
 const flush = () => act(() => requestsAnswered());
@@ -37,12 +37,7 @@ beforeAll(async () => {
 beforeEach(() => {
   AppModels.resetForTests();
   session = AppModels.publish(UserInfoModel, new UserInfoModel());
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 
 describe('certificationAndPasswordCheck', () => {

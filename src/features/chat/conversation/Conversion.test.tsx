@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPage } from '@/common/navigation/openPage';
 import '@standin/node';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import fixture from '@standin/fixtures/session/loggedIn.json';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { chatDev, chatService } from '@/platform/chat';
 import type { ChatMessageRecord } from '@/platform/chat/types';
 import { AppModels } from '@/session/AppModels';
@@ -15,6 +14,7 @@ import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { readCustomMessage, type CustomMessageContent } from '@/session/chat';
+import { showNavigator } from '@/test/navigatorWorld';
 import { clickCard } from '../cards/cardTaps';
 import { IM_PRIVACY_KEY } from './useChatScreen';
 
@@ -34,12 +34,7 @@ beforeEach(async () => {
   chatDev.reset();
   await chatService().initSDK({ sdkAppID: 1, listener: {} });
   await chatService().login('100', 'sig');
-  void nav().push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 afterEach(() => chatDev.reset());
 

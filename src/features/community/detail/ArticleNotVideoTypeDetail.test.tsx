@@ -1,19 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { showNavigator } from '@/test/navigatorWorld';
 import UserShareArticleDetailPage from '../pages/UserShareArticleDetailPage';
 import { BLOCK_COMMENT_KEY } from './ArticleDetailLogic';
 
@@ -42,12 +42,7 @@ beforeEach(async () => {
   await SpUtil.putObject('shareUserInfoModel', standinProfile);
   await SpUtil.putString('userInfo', JSON.stringify(standinSession));
   await LumoSharedPreferences.setStorage(BLOCK_COMMENT_KEY, []);
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { requestsAnswered } from '@standin/node';
 import { lifeBodies } from '@standin/handlers/life';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { SpUtil } from '@/common/store/SpUtil';
 import { textLayout } from '@/common/widgets/textLayout';
-import { LocalizationScope } from '@/i18n/LocalizationScope';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { showNavigator } from '@/test/navigatorWorld';
 import { lifePages } from '../pages';
 
 const SESSION = { token: { token: 't', tokenHead: 'Bearer ' }, user: { id: '100' } };
@@ -25,12 +24,7 @@ beforeEach(async () => {
   lifeBodies.clear();
   await SpUtil.getInstance();
   await SpUtil.remove('userInfo');
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 afterEach(async () => {
   resetNavigatorForTests();

@@ -1,31 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { requestsAnswered } from '@standin/node';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
-import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
-import { SpUtil } from '@/common/store/SpUtil';
-import { LocalizationScope } from '@/i18n/LocalizationScope';
-import { S } from '@/i18n';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { pageWorld } from '@/test/pageWorld';
 
-beforeAll(async () => {
-  await S.load({ languageCode: 'zh', countryCode: 'CN' });
-});
-beforeEach(async () => {
-  LegacyRequestManager.resetForTests();
-  await SpUtil.getInstance();
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
-});
-afterEach(async () => {
-  await requestsAnswered();
-  resetNavigatorForTests();
-});
+pageWorld();
 
 const names = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
 

@@ -1,13 +1,13 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@standin/envelope';
 import { server } from '@standin/node';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
+import { showNavigator } from '@/test/navigatorWorld';
 import { ExpActivityPriceRateInfoBean } from '../rent/ExpActivityPriceRateInfoBean';
 import { dayText } from '../rent/rentDates';
 import { ProductSelectionSelectDateRange } from './ProductSelectionSelectDateRange';
@@ -32,12 +32,7 @@ beforeEach(() => {
     choosePeriod = callback;
     return undefined as never;
   }));
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 afterEach(() => vi.restoreAllMocks());
 

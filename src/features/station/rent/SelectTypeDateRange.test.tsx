@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { stationRentBodies } from '@standin/handlers/stationRent';
 import { setScenario } from '@standin/scenario';
+import { showNavigator } from '@/test/navigatorWorld';
 import { dayText } from './rentDates';
 import { limitsFromAnswer } from './calendarLimits';
 import { SelectTypeDateRange, type RentalTerms } from './SelectTypeDateRange';
@@ -36,12 +36,7 @@ beforeEach(() => {
   stationRentBodies.clear();
   toasts = [];
   vi.spyOn(AppToast, 'show').mockImplementation((t: string) => void toasts.push(t));
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 afterEach(() => vi.restoreAllMocks());
 

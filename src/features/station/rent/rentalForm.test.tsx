@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import { Get } from '@/common/logic/Get';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { WalletMainModel } from '@/features/wallet';
@@ -14,6 +13,7 @@ import { standinProfile, standinSession } from '@standin/handlers/session';
 import { stationRentBodies } from '@standin/handlers/stationRent';
 import { STATION_WITHOUT_DATA } from '@standin/handlers/stationVisit';
 import { setScenario } from '@standin/scenario';
+import { showNavigator } from '@/test/navigatorWorld';
 import { ExpCellListBean, HomeExperienceStationItemBean } from '../model';
 import { ExpActivityPriceRateInfoBean } from './ExpActivityPriceRateInfoBean';
 import { ExperienceStationOpenService } from './ExperienceStationOpenService';
@@ -41,12 +41,7 @@ beforeEach(() => {
   AppModels.resetForTests();
   AppModels.publish(UserInfoModel, new UserInfoModel());
   AppModels.publish(WalletMainModel, new WalletMainModel());
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
 });
 afterEach(() => vi.restoreAllMocks());
 
