@@ -1,5 +1,6 @@
 import { ShareSettings } from '@/common/share/ShareSettings';
 import type { SMessages } from '@/i18n';
+import { localizedCategoryWords } from '@/session/article/categoryWords';
 import { numberOf } from '@/session/article/repostRules';
 import { RewardUserModel, type ArticleCommentListModel, type ArticleCommentInfoModel, type ArticleDetailModel, type ArticleItemInfoModel } from '@/session/article/articleDetailModel';
 import type { ArticlePic } from '@/session/article/articleListModel';
@@ -65,40 +66,9 @@ export function videoHeight(pics: readonly ArticlePic[] | undefined, screen: { w
   return height;
 }
 
-/** The category words replaced by the reader's language, in order. */
-const CATEGORY_WORDS: [string, keyof SMessages][] = [
-  ['体验站', 'experienceStation'],
-  ['其他', 'qita'],
-  ['招商', 'zhaoshang'],
-  ['游戏', 'youxi'],
-  ['交友', 'jiaoyou'],
-  ['宠物', 'chongwu'],
-  ['公益', 'gongyi'],
-  ['移民', 'yimin'],
-  ['留学', 'liuxue'],
-  ['副业', 'fuye'],
-  ['店铺', 'dianpu'],
-  ['创新', 'chuangxin'],
-  ['国际', 'guoji'],
-  ['视频', 'shipin'],
-  ['梦想', 'mengxiang'],
-  ['科技', 'keji'],
-  ['汽车', 'qiche'],
-  ['商机', 'shangji'],
-  ['促销', 'cuxiao'],
-  ['房产', 'fangchan'],
-  ['影院', 'yingyuan'],
-  ['旅游', 'lvyou'],
-  ['商品', 'shangpin'],
-  ['数智黄页', 'chuangkou'],
-  ['生活', 'shenghuo'],
-];
-
-/** A category name in the reader's language; a name of none of the known words stays. */
+/** A category name in the reader's language ("体验站" first); a name of none of the known words stays. */
 export function categoryLabel(name: string, s: SMessages): string {
-  let out = name;
-  for (const [word, key] of CATEGORY_WORDS) out = out.replaceAll(word, String(s[key]));
-  return out;
+  return localizedCategoryWords(name, s, { before: [['体验站', 'experienceStation']] });
 }
 
 /** The reader wrote the article: its author's id is known and is the reader's. */

@@ -1,5 +1,6 @@
 import { Json, stringifyJson } from '@/common/json/Json';
 import type { S } from '@/i18n';
+import { localizedCategoryWords } from '@/session/article/categoryWords';
 
 export type ForwardParams = Record<string, unknown>;
 
@@ -63,40 +64,14 @@ export function showsCategoryRow(params: ForwardParams): boolean {
   return cateId !== 3 && cateId !== 28 && cateId !== 34;
 }
 
-const CATEGORY_WORDS = [
-  ['其他', 'qita'],
-  ['招商', 'zhaoshang'],
-  ['游戏', 'youxi'],
-  ['交友', 'jiaoyou'],
-  ['宠物', 'chongwu'],
-  ['公益', 'gongyi'],
-  ['移民', 'yimin'],
-  ['留学', 'liuxue'],
-  ['副业', 'fuye'],
-  ['店铺', 'dianpu'],
-  ['创新', 'chuangxin'],
-  ['国际', 'guoji'],
-  ['视频', 'shipin'],
-  ['梦想', 'mengxiang'],
-  ['科技', 'keji'],
-  ['汽车', 'qiche'],
-  ['商机', 'shangji'],
-  ['促销', 'cuxiao'],
-  ['房产', 'fangchan'],
-  ['影院', 'yingyuan'],
-  ['旅游', 'lvyou'],
-  ['商品', 'shangpin'],
-  ['数智黄页', 'chuangkou'],
-  ['生活', 'shenghuo'],
-  ['体验购', 'experienceStation'],
-  ['墨享赚', 'getPaidByPromotion'],
-] as const satisfies readonly (readonly [string, keyof S])[];
-
-/** A server's Chinese category name in the reader's language, word by word in the table's order. */
+/** A server's Chinese category name in the reader's language, word by word ("体验购" and "墨享赚" last). */
 export function localizedCategoryName(name: string, s: S): string {
-  let out = name;
-  for (const [word, key] of CATEGORY_WORDS) out = out.replaceAll(word, s[key]);
-  return out;
+  return localizedCategoryWords(name, s, {
+    after: [
+      ['体验购', 'experienceStation'],
+      ['墨享赚', 'getPaidByPromotion'],
+    ],
+  });
 }
 
 /** The preview's picture: a picture post's first, a video post's cover (its second entry); none otherwise. */

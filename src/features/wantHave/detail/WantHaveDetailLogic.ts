@@ -1,6 +1,6 @@
 import { Json, type JsonMap } from '@/common/json/Json';
 import { Logic } from '@/common/logic/Logic';
-import { Model } from '@/common/model/Model';
+import { FrameCycle } from '@/common/model/FrameCycle';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
@@ -43,28 +43,12 @@ export interface MenuEntry {
 }
 
 /** The shared-purchase bar's light: frames 0 to 13, one step every 140 ms. Only the bar watches it. */
-export class FrameTimer extends Model {
+export class FrameTimer extends FrameCycle {
   static readonly FRAMES = 14;
   static readonly STEP_MS = 140;
-  index = 0;
-  private timer: ReturnType<typeof setInterval> | undefined;
 
-  get running(): boolean {
-    return this.timer !== undefined;
-  }
-
-  /** Starts it; a running one is cancelled first, so there is never more than one. */
-  start(): void {
-    this.stop();
-    this.timer = setInterval(() => {
-      this.index = (this.index + 1) % FrameTimer.FRAMES;
-      this.notifyListeners();
-    }, FrameTimer.STEP_MS);
-  }
-
-  stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+  constructor() {
+    super(FrameTimer.FRAMES, FrameTimer.STEP_MS);
   }
 }
 

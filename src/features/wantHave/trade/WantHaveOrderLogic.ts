@@ -4,7 +4,7 @@ import { ReturnProcessBean } from '@/common/beans/ReturnProcessBean';
 import { Json } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { Logic } from '@/common/logic/Logic';
-import { Model } from '@/common/model/Model';
+import { FrameCycle } from '@/common/model/FrameCycle';
 import { TextEditingController } from '@/common/model/TextEditingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
@@ -26,28 +26,12 @@ function debug(line: string): void {
  * The tier bar's light: frames 0 to 13, one every 120 ms. Only the bar's chevron row watches it,
  * so a tick redraws that row and not the page.
  */
-export class TierFrame extends Model {
+export class TierFrame extends FrameCycle {
   static readonly FRAMES = 14;
   static readonly STEP_MS = 120;
-  index = 0;
-  private timer: ReturnType<typeof setInterval> | undefined;
 
-  get running(): boolean {
-    return this.timer !== undefined;
-  }
-
-  /** Starts afresh; a running timer is stopped first, so one runs at most. */
-  start(): void {
-    this.stop();
-    this.timer = setInterval(() => {
-      this.index = (this.index + 1) % TierFrame.FRAMES;
-      this.notifyListeners();
-    }, TierFrame.STEP_MS);
-  }
-
-  stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+  constructor() {
+    super(TierFrame.FRAMES, TierFrame.STEP_MS);
   }
 }
 
