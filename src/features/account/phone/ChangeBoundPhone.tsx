@@ -41,12 +41,7 @@ export function ChangeBoundPhone() {
   return (
     <CodeFormPage
       texts={{ title: s.genghuanshouji, phoneHint: '请输入新手机号码', codeHint: '请输入验证码', submit: '绑定新手机号' }}
-      areaCode={form.areaCode}
-      onAreaCode={form.setAreaCode}
-      phone={form.phone}
-      onPhone={form.setPhone}
-      code={form.code}
-      onCode={form.setCode}
+      form={form}
       sendLabel={wait.label}
       onSend={send}
       onSubmit={submit}

@@ -4,6 +4,7 @@ import { du } from '@/common/design/units';
 import { openPage } from '@/common/navigation/openPage';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { CODE_LENGTH, digitsOnly, PHONE_MAX, readyToSubmit } from './codeForm';
+import type { CodeForm } from './useCodeForm';
 
 export interface CodeFormTexts {
   title: string;
@@ -14,12 +15,8 @@ export interface CodeFormTexts {
 
 export interface CodeFormPageProps {
   texts: CodeFormTexts;
-  areaCode: number;
-  onAreaCode: (code: number) => void;
-  phone: string;
-  onPhone: (phone: string) => void;
-  code: string;
-  onCode: (code: string) => void;
+  /** The calling code, the number and the code, with their setters. */
+  form: CodeForm;
   sendLabel: string;
   onSend: () => void;
   onSubmit: () => void;
@@ -37,7 +34,7 @@ const input = { flex: 1, minWidth: 0, border: 'none', outline: 'none', backgroun
 export function CodeFormPage(p: CodeFormPageProps) {
   const phoneRef = useRef<HTMLInputElement>(null);
   const codeRef = useRef<HTMLInputElement>(null);
-  const ready = readyToSubmit(p.phone, p.code);
+  const ready = readyToSubmit(p.form.phone, p.form.code);
 
   // A tap outside the inputs closes the keyboard: the number's focus first, else the code's.
   const blurOutside = (e: PointerEvent) => {
@@ -48,7 +45,7 @@ export function CodeFormPage(p: CodeFormPageProps) {
 
   const pickArea = async () => {
     const code = await openPage('LoginAreaSelectPage', {});
-    if (typeof code === 'number' && Number.isInteger(code)) p.onAreaCode(code);
+    if (typeof code === 'number' && Number.isInteger(code)) p.form.setAreaCode(code);
   };
 
   return (
@@ -62,7 +59,7 @@ export function CodeFormPage(p: CodeFormPageProps) {
             onClick={() => void pickArea()}
             style={{ display: 'flex', alignItems: 'center', gap: 2, border: 'none', background: 'none', padding: 0, fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css }}
           >
-            +{p.areaCode}
+            +{p.form.areaCode}
             <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
               <path d="M2 4l4 4 4-4" stroke="currentColor" strokeWidth="1.6" fill="none" />
             </svg>
@@ -74,8 +71,8 @@ export function CodeFormPage(p: CodeFormPageProps) {
             inputMode="numeric"
             autoComplete="off"
             maxLength={PHONE_MAX}
-            value={p.phone}
-            onChange={(e) => p.onPhone(digitsOnly(e.target.value, PHONE_MAX))}
+            value={p.form.phone}
+            onChange={(e) => p.form.setPhone(digitsOnly(e.target.value, PHONE_MAX))}
             style={input}
           />
         </div>
@@ -88,8 +85,8 @@ export function CodeFormPage(p: CodeFormPageProps) {
             inputMode="numeric"
             autoComplete="one-time-code"
             maxLength={CODE_LENGTH}
-            value={p.code}
-            onChange={(e) => p.onCode(digitsOnly(e.target.value, CODE_LENGTH))}
+            value={p.form.code}
+            onChange={(e) => p.form.setCode(digitsOnly(e.target.value, CODE_LENGTH))}
             style={input}
           />
           <button

@@ -41,12 +41,7 @@ export function DeleteUserAccountPage() {
   return (
     <CodeFormPage
       texts={{ title: s.zhuxiao, phoneHint: '请输入您的手机号码', codeHint: '请输入验证码', submit: '确认注销' }}
-      areaCode={form.areaCode}
-      onAreaCode={form.setAreaCode}
-      phone={form.phone}
-      onPhone={form.setPhone}
-      code={form.code}
-      onCode={form.setCode}
+      form={form}
       sendLabel={wait.label}
       onSend={send}
       onSubmit={submit}

@@ -50,12 +50,7 @@ export function VerifyCurrentPhonePage() {
   return (
     <CodeFormPage
       texts={{ title: s.k21, phoneHint: s.k23, codeHint: s.qingshuruyanzhengma, submit: s.k22 }}
-      areaCode={form.areaCode}
-      onAreaCode={form.setAreaCode}
-      phone={form.phone}
-      onPhone={form.setPhone}
-      code={form.code}
-      onCode={form.setCode}
+      form={form}
       sendLabel={wait.label}
       onSend={send}
       onSubmit={submit}

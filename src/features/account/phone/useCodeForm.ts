@@ -3,6 +3,8 @@ import { useResendWait, type ResendWait } from '@/common/utils/ResendWait';
 import { S } from '@/i18n';
 import { SEND_AGAIN_LABEL } from './codeForm';
 
+export type CodeForm = ReturnType<typeof useCodeForm>;
+
 /** What a code page holds of its inputs: the calling code (86 at first), the number and the code. */
 export function useCodeForm() {
   const [areaCode, setAreaCode] = useState(86);
