@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { LosslessNumber } from 'lossless-json';
+import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 
@@ -9,11 +10,11 @@ export const priority = 40;
 const PIC = (name: string) => `https://media.lumo.standin/img/${name}.svg?Size=750x750`;
 const num = (text: string) => new LosslessNumber(text);
 
-const bodies = new Map<string, unknown[]>();
+const bodies = new BodyLog<unknown>();
 /** What the life-service handlers were sent, by path (tests and walks). */
 export const lifeBodies = {
   of(path: string): unknown[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   clear(): void {
     bodies.clear();
@@ -22,7 +23,7 @@ export const lifeBodies = {
 };
 
 function record(path: string, body: unknown): void {
-  bodies.set(path, [...(bodies.get(path) ?? []), body]);
+  bodies.add(path, body);
 }
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {

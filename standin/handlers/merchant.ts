@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { SentCodes } from '@/common/dev/SentCodes';
 import { LosslessNumber } from '@/common/json/Json';
+import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
@@ -22,10 +23,10 @@ export const priority = 29;
 export const STANDIN_MERCHANT_TOKEN = { tokenHead: 'Bearer ', token: 'standin-merchant-token', expirationTime: '2099-12-31 23:59:59' };
 const AUTHORIZATION = `${STANDIN_MERCHANT_TOKEN.tokenHead}${STANDIN_MERCHANT_TOKEN.token}`;
 
-const bodies = new Map<string, Record<string, unknown>[]>();
+const bodies = new BodyLog();
 export const merchantBodies = {
   of(path: string): Record<string, unknown>[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   clear(): void {
     bodies.clear();
@@ -37,9 +38,7 @@ const codes = new Map<string, string>();
 let submitted = false;
 
 async function record(path: string, request: Request): Promise<Record<string, unknown>> {
-  const params = await paramsOf(request);
-  bodies.set(path, [...(bodies.get(path) ?? []), params]);
-  return params;
+  return bodies.add(path, await paramsOf(request));
 }
 
 const picture = (name: string, size = '600x600') => `https://media.lumo.standin/img/${name}.svg?Size=${size}`;

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { LosslessNumber } from '@/common/json/Json';
+import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
@@ -16,10 +17,10 @@ import { scenarioFlags } from './session';
  */
 export const priority = 30;
 
-const bodies = new Map<string, Record<string, unknown>[]>();
+const bodies = new BodyLog();
 export const plazaBodies = {
   of(path: string): Record<string, unknown>[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   clear(): void {
     bodies.clear();
@@ -27,9 +28,7 @@ export const plazaBodies = {
 };
 
 async function record(path: string, request: Request): Promise<Record<string, unknown>> {
-  const params = await paramsOf(request);
-  bodies.set(path, [...(bodies.get(path) ?? []), params]);
-  return params;
+  return bodies.add(path, await paramsOf(request));
 }
 
 const picture = (name: string) => `https://media.lumo.standin/img/${name}.svg?Size=600x600`;

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
@@ -23,13 +24,13 @@ const INVOICE_STATUS = 'client/user/exp/updateInvoiceStatus';
 
 export const STANDIN_MAILING_PATHS = { DETAIL, COMPANIES, EXPRESS, ROUNDS, INVOICE, INVOICE_STATUS } as const;
 
-const bodies = new Map<string, Record<string, unknown>[]>();
+const bodies = new BodyLog();
 const revisedExpress = new Map<string, Record<string, unknown>>();
 const requestedInvoices = new Map<string, Record<string, unknown>>();
 
 export const stationMailingBodies = {
   of(path: string): Record<string, unknown>[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   /** Forgets the bodies and what was saved (tests). */
   clear(): void {
@@ -40,7 +41,7 @@ export const stationMailingBodies = {
 };
 
 function record(path: string, body: Record<string, unknown>): void {
-  bodies.set(path, [...(bodies.get(path) ?? []), body]);
+  bodies.add(path, body);
 }
 
 export const EXPRESS_COMPANIES = [

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
@@ -13,11 +14,11 @@ import { scenarioFlags } from './session';
  */
 export const priority = 30;
 
-const bodies = new Map<string, Record<string, unknown>[]>();
+const bodies = new BodyLog();
 
 export const stationMineBodies = {
   of(path: string): Record<string, unknown>[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   clear(): void {
     bodies.clear();
@@ -163,9 +164,7 @@ function waitingCells(id: string): Record<string, unknown>[] {
 }
 
 async function record(path: string, request: Request): Promise<Record<string, unknown>> {
-  const body = await paramsOf(request);
-  bodies.set(path, [...(bodies.get(path) ?? []), body]);
-  return body;
+  return bodies.add(path, await paramsOf(request));
 }
 
 /** A request value as text (ids come as numbers or texts). */

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 
@@ -28,11 +29,11 @@ const P = {
   billDetail: 'client/user/exp/selectExpBillDetail',
 } as const;
 
-const bodies = new Map<string, Record<string, unknown>[]>();
+const bodies = new BodyLog();
 
 export const stationOwnerBodies = {
   of(path: string): Record<string, unknown>[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   clear(): void {
     bodies.clear();
@@ -40,9 +41,7 @@ export const stationOwnerBodies = {
 };
 
 async function record(path: string, request: Request): Promise<Record<string, unknown>> {
-  const body = await paramsOf(request);
-  bodies.set(path, [...(bodies.get(path) ?? []), body]);
-  return body;
+  return bodies.add(path, await paramsOf(request));
 }
 
 const IMG = (name: string) => `https://media.lumo.standin/img/${name}.svg?Size=200x200`;

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { MEDIA_BASE } from './apiMedia';
@@ -17,11 +18,11 @@ import { scenarioFlags } from './session';
  */
 export const priority = 28;
 
-const bodies = new Map<string, Record<string, unknown>[]>();
+const bodies = new BodyLog();
 
 export const ownerListBodies = {
   of(path: string): Record<string, unknown>[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   clear(): void {
     bodies.clear();
@@ -29,9 +30,7 @@ export const ownerListBodies = {
 };
 
 async function record(path: string, request: Request): Promise<Record<string, unknown>> {
-  const params = await paramsOf(request);
-  bodies.set(path, [...(bodies.get(path) ?? []), params]);
-  return params;
+  return bodies.add(path, await paramsOf(request));
 }
 
 const P = {

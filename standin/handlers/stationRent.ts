@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { LosslessNumber } from '@/common/json/Json';
+import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
@@ -31,12 +32,12 @@ const CHARGE_TYPES: Record<string, number[] | undefined> = {
   [RENT_STATIONS.large]: [1, 2],
 };
 
-const bodies = new Map<string, Record<string, unknown>[]>();
+const bodies = new BodyLog();
 
 /** The bodies each rental endpoint received, oldest first (tests read them). */
 export const stationRentBodies = {
   of(path: string): Record<string, unknown>[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   clear(): void {
     bodies.clear();
@@ -159,9 +160,7 @@ const STATIONS = Array.from({ length: 25 }, (_, i) => {
 });
 
 async function record(path: string, request: Request): Promise<Record<string, unknown>> {
-  const params = await paramsOf(request);
-  bodies.set(path, [...(bodies.get(path) ?? []), params]);
-  return params;
+  return bodies.add(path, await paramsOf(request));
 }
 
 function known(id: unknown): id is string {

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { BodyLog } from '../bodyLog';
 import { api, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
@@ -15,13 +16,13 @@ export const priority = 25;
 
 export const RENTER_STATUS_CODES = [1, 2, 11, 12, 13, 21, 22, 23, 31, 41, 42, 43, 44, 45, 46, 47, 48, 51] as const;
 
-const bodies = new Map<string, Record<string, unknown>[]>();
+const bodies = new BodyLog();
 /** Rounds whose product information was uploaded here: in review from then on. */
 const uploaded = new Set<number>();
 
 export const stationRenterBodies = {
   of(path: string): Record<string, unknown>[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   clear(): void {
     bodies.clear();
@@ -30,7 +31,7 @@ export const stationRenterBodies = {
 };
 
 function record(path: string, body: Record<string, unknown>): void {
-  bodies.set(path, [...(bodies.get(path) ?? []), body]);
+  bodies.add(path, body);
 }
 
 const ROWS = Array.from({ length: 25 }, (_, i) => ({
@@ -141,7 +142,7 @@ export const handlers = [
   http.post(api(REPLACE), async ({ request }) => {
     const body = await paramsOf(request);
     record(REPLACE, body);
-    return ok({ expUserCellDetailId: REPLACEMENT_ROUND_ID + (bodies.get(REPLACE)?.length ?? 1) - 1 });
+    return ok({ expUserCellDetailId: REPLACEMENT_ROUND_ID + (bodies.of(REPLACE).length || 1) - 1 });
   }),
   http.post(`${OSS_BASE}/`, () => {
     if (!scenarioFlags().has('ossRefuseAll')) return undefined;

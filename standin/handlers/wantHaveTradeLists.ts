@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { LosslessNumber } from '@/common/json/Json';
+import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 
@@ -21,12 +22,12 @@ const P = {
 } as const;
 
 type Row = Record<string, unknown>;
-const bodies = new Map<string, Row[]>();
+const bodies = new BodyLog<Row>();
 
 /** Test seam: the bodies each path was asked with, oldest first. */
 export const tradeListBodies = {
   of(path: string): Row[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   clear(): void {
     bodies.clear();
@@ -34,9 +35,7 @@ export const tradeListBodies = {
 };
 
 async function record(path: string, request: Request): Promise<Row> {
-  const body = await paramsOf(request);
-  bodies.set(path, [...(bodies.get(path) ?? []), body]);
-  return body;
+  return bodies.add(path, await paramsOf(request));
 }
 
 const n = (text: string) => new LosslessNumber(text);
