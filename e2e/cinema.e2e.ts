@@ -146,6 +146,41 @@ describe('ordering cinema advertising', () => {
     expect(await sheet.getByTestId('voucher-quantity').inputValue()).toBe('120');
     expect(session.errors).toEqual([]);
   });
+
+  it('opens a cinema offering on-site services, ticks the hall booking and chooses in its sheet', async () => {
+    const { page } = session;
+    await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.reset());
+    await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ call: 'cinema.CinemaUtil.viewCinemaDetail', args: [8830, 100] }));
+    const business = routeNamed(page, 'MovieBusiness');
+    await business.getByTestId('service-head').waitFor();
+    await expect.poll(() => business.getByTestId('service-round-count').innerText()).toBe('本轮次，12人正在墨享');
+    expect(await business.getByTestId('service-totals').innerText()).toBe('累计40人参与墨享，9人购买');
+    expect(await business.getByTestId('service-avatars').locator('img').count()).toBe(8);
+    await settle(page, null);
+    await screenshot(page, 'cinema-12-services');
+
+    const catalogue = business.getByTestId('service-catalogue');
+    await catalogue.scrollIntoViewIfNeeded();
+    const tiles = catalogue.getByTestId('service-tile');
+    await tiles.nth(4).tap();
+    await expect.poll(() => tiles.nth(4).getAttribute('data-state')).toBe('ticked');
+    expect(await catalogue.getByTestId('service-card').count()).toBe(2);
+    await settle(page, null);
+    await screenshot(page, 'cinema-13-services-catalogue');
+
+    await business.getByTestId('service-choose').tap();
+    const sheet = business.getByTestId('service-sheet');
+    await sheet.waitFor();
+    expect(await sheet.getAttribute('data-sheet')).toBe('baochang');
+    expect(await sheet.getByText('包场放映').count()).toBe(1);
+    await settle(page, null);
+    await screenshot(page, 'cinema-14-service-sheet');
+    // A tap above the sheet closes it; the ticked service stays.
+    await page.touchscreen.tap(180, 40);
+    await sheet.waitFor({ state: 'detached' });
+    expect(await tiles.nth(4).getAttribute('data-state')).toBe('ticked');
+    expect(session.errors).toEqual([]);
+  });
 });
 
 describe('the monthly package and chosen films pages', () => {

@@ -76,6 +76,7 @@ export const sweepRoutes: SweepRoute[] = [
   { title: 'cinema detail', open: { call: 'cinema.CinemaUtil.viewCinemaDetail', args: [8813, 100] } },
   { title: 'cinema business chooser', open: { named: 'CinemaSelectBusinessPage', arguments: { cinemaId: 8801 } } },
   { title: 'cinema vouchers', open: { named: 'CinemaVoucher', arguments: { cinemaId: '8822', typeId: 22, flag: true, conversionFlag: false } } },
+  { title: 'cinema services', open: { named: 'MovieBusiness', arguments: { cinemaId: '8830', typeId: 6, flag: true, conversionFlag: false } } },
   { title: 'video detail', open: { call: 'video.VideoUtil.viewVideoDetail', args: [2801] } },
   { title: 'video list', open: { named: 'VideoListPage' } },
   { title: 'post video detail', open: { named: 'VideoDetail', arguments: { itemId: '1275061485084619001', cateId: 5 } }, loggedIn: true },

@@ -14,7 +14,6 @@ import { ALL_PAGES } from './pages';
  */
 const PLACEHOLDERS: readonly PageName[] = [
   'PermissionBanner', 'PhotoShowAllWidget',
-  'MovieBusiness',
 ];
 
 const names = Object.keys(PAGES) as PageName[];

@@ -11,4 +11,5 @@ export const cinemaLoaders = {
   CinemaOrderDockingPeople: () => import('./order/CinemaOrderDockingPeople').then((m) => m.CinemaOrderDockingPeople),
   PlaceCinemaOrder: () => import('./order/PlaceCinemaOrder').then((m) => m.PlaceCinemaOrder),
   CinemaAMapWidget: () => import('./widget/CinemaAMapWidget').then((m) => m.CinemaAMapWidget),
+  MovieBusiness: () => import('./service/MovieBusiness').then((m) => m.MovieBusiness),
 } satisfies PageLoaders;

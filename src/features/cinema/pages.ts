@@ -11,4 +11,5 @@ export const cinemaPages = deferredLoaders<typeof cinemaLoaders>(() => import('.
   CinemaOrderDockingPeople: 1,
   PlaceCinemaOrder: 1,
   CinemaAMapWidget: 1,
+  MovieBusiness: 1,
 });
