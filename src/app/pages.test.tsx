@@ -64,6 +64,7 @@ describe('openPage', () => {
   });
 
   it('opens the titled page of an entry without a loader, keeping its arguments', async () => {
+    PageRegistry.overrideForTests('MovieBusiness', undefined);
     host();
     act(() => void openPage('MovieBusiness', { cinemaId: '30', typeId: 6, flag: true }));
     expect((await screen.findAllByText(S.current.yingyuan)).length).toBeGreaterThan(0);
