@@ -158,6 +158,15 @@ describe('ordering cinema advertising', () => {
     expect(await business.getByTestId('service-avatars').locator('img').count()).toBe(8);
     await settle(page, null);
     await screenshot(page, 'cinema-12-services');
+    // The share sheet copies the cinema's link, as the stored login and the route's type make it.
+    await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await business.getByTestId('service-share-bar').tap();
+    const share = page.getByTestId('cinema-share-sheet');
+    await share.getByTestId('cinema-share-1').tap();
+    await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').first().waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/h5lumo\/#\/cinema\?id=8830&itemId=8830&itemType=2&userId=100&childrenId=6$/);
+    await share.getByTestId('cinema-share-cancel').tap();
+    await share.waitFor({ state: 'detached' });
 
     const catalogue = business.getByTestId('service-catalogue');
     await catalogue.scrollIntoViewIfNeeded();
