@@ -92,6 +92,20 @@ describe('SwipePager autoplay', () => {
     expect(onIndexChange).toHaveBeenLastCalledWith(1);
   });
 
+  it.each([
+    // reversed, where the track stands after one automatic move
+    [false, '-100%'],
+    [true, '100%'],
+  ])('reversed %s: one automatic move shows page 1 with the track at %s', (reverse, place) => {
+    const { onIndexChange, track, view } = pager({ loop: true, autoplay: 3000, reverse });
+    ticks(3000);
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+    expect(track()).toBe(`translate3d(calc(${place} + 0px), 0, 0)`);
+    // Page 1 lies on the side the track moved away from: right of page 0, or left of it when reversed.
+    const left = (page: number) => (view.container.querySelector(`[data-page="${page}"]`) as HTMLElement).style.left;
+    expect(left(1)).toBe(reverse ? '-100%' : '100%');
+  });
+
   it('stops at the last page without a loop', () => {
     const { onIndexChange } = pager({ autoplay: 1000 });
     for (let i = 0; i < 10; i++) ticks(1000);
@@ -116,6 +130,19 @@ describe('SwipePager drags', () => {
     drag(viewport, -80, { release: false });
     expect(track()).toBe('translate3d(calc(0% + -80px), 0, 0)');
     expect(screen.getByTestId('pager-track').style.transition).toBe('none');
+  });
+
+  it.each([
+    // reversed, drag, page reached
+    [false, -200, 1],
+    [false, 200, 0],
+    [true, 200, 1],
+    [true, -200, 0],
+  ])('reversed %s: a drag of %d px reaches page %d', (reverse, dx, page) => {
+    const { viewport, onIndexChange } = pager({ reverse });
+    drag(viewport, dx);
+    ticks(300);
+    expect(onIndexChange.mock.calls.at(-1)?.[0] ?? 0).toBe(page);
   });
 
   it('leaves a vertical swipe to the page scroll', () => {

@@ -19,6 +19,8 @@ export interface SwipePagerProps {
   /** The share of the box one page takes; the current page is centred. */
   viewportFraction?: number;
   loop?: boolean;
+  /** The pages lie the other way round (right to left, or bottom to top), so moving on slides them right (or down). */
+  reverse?: boolean;
   /** Milliseconds between automatic moves; off when absent. */
   autoplay?: number;
   dragRule?: DragRule;
@@ -87,6 +89,7 @@ export function SwipePager({
   direction = 'horizontal',
   viewportFraction = 1,
   loop = false,
+  reverse = false,
   autoplay,
   dragRule = 'stop',
   draggable = true,
@@ -119,17 +122,19 @@ export function SwipePager({
   const animating = useRef(false);
   const swiped = useRef(false);
   const horizontal = direction === 'horizontal';
+  /** +1 when pages follow each other towards the right (or down), -1 when reversed. */
+  const dir = reverse ? -1 : 1;
   const real = count > 0 ? mod(pos, count) : 0;
 
-  const latest = useRef({ pos, real, count, looping, onIndexChange, onPageSettled, duration, curve, horizontal, viewportFraction, autoplay, dragRule });
-  latest.current = { pos, real, count, looping, onIndexChange, onPageSettled, duration, curve, horizontal, viewportFraction, autoplay, dragRule };
+  const latest = useRef({ pos, real, count, looping, onIndexChange, onPageSettled, duration, curve, horizontal, viewportFraction, autoplay, dragRule, dir });
+  latest.current = { pos, real, count, looping, onIndexChange, onPageSettled, duration, curve, horizontal, viewportFraction, autoplay, dragRule, dir };
 
   /** Writes the track's place: the page at `latest.pos` moved by `offset` px, gliding or not. */
   const paint = useCallback((offset: number, glide: boolean) => {
     const el = track.current;
     if (!el) return;
-    const { pos: p, viewportFraction: f, horizontal: h, duration: ms, curve: c } = latest.current;
-    const shift = `calc(${-p * f * 100}% + ${offset}px)`;
+    const { pos: p, viewportFraction: f, horizontal: h, duration: ms, curve: c, dir: d } = latest.current;
+    const shift = `calc(${-d * p * f * 100}% + ${offset}px)`;
     el.style.transform = h ? `translate3d(${shift}, 0, 0)` : `translate3d(0, ${shift}, 0)`;
     el.style.transition = glide ? `transform ${ms}ms ${c}` : 'none';
   }, []);
@@ -212,7 +217,7 @@ export function SwipePager({
   // The track's place after each render that moved it (and on the first, before it is painted).
   useLayoutEffect(() => {
     if (!gesture.current?.claimed) paint(0, animating.current);
-  }, [pos, viewportFraction, horizontal, paint]);
+  }, [pos, viewportFraction, horizontal, dir, paint]);
 
   // A shorter list: stay on a page that exists.
   useLayoutEffect(() => {
@@ -299,7 +304,7 @@ export function SwipePager({
       // The scroll offset grows as pages move towards the end, so a drag towards the end is negative.
       const span = g.size || 1;
       const current = latest.current.pos * span;
-      const wanted = current - delta;
+      const wanted = current - dir * delta;
       const metrics = { pixels: current, minScrollExtent: 0, maxScrollExtent: (latest.current.count - 1) * span };
       const beyond = wanted < metrics.minScrollExtent || wanted > metrics.maxScrollExtent;
       if (beyond && physics) {
@@ -309,7 +314,7 @@ export function SwipePager({
         }
         if (g.refused) return paint(0, false);
       }
-      if (beyond) return paint(wanted < 0 ? current : current - metrics.maxScrollExtent, false);
+      if (beyond) return paint(dir * (wanted < 0 ? current : current - metrics.maxScrollExtent), false);
     }
     paint(delta, false);
   };
@@ -325,7 +330,7 @@ export function SwipePager({
     const delta = release ? axis(e) - g.start : 0;
     const passed = Math.abs(delta) > g.size * SWIPE_SHARE;
     const flung = Math.abs(g.velocity) > FLING_SPEED && Math.abs(delta) > FLING_MIN_PX && Math.sign(g.velocity) === Math.sign(delta);
-    const step = !g.refused && (passed || flung) && delta !== 0 ? (delta < 0 ? 1 : -1) : 0;
+    const step = !g.refused && (passed || flung) && delta !== 0 ? (delta < 0 ? dir : -dir) : 0;
     const { pos: now, looping: lp, count: n } = latest.current;
     const target = lp ? now + step : Math.max(0, Math.min(n - 1, now + step));
     if (target !== now) return goTo(target, true);
@@ -362,7 +367,7 @@ export function SwipePager({
       >
         <div ref={track} className="lumo-pager-track" data-testid="pager-track">
           {slots.map((v) => {
-            const place = `${lead + v * f * 100}%`;
+            const place = `${lead + dir * v * f * 100}%`;
             const size = `${f * 100}%`;
             return (
               <div

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecommendModel } from './RecommendModel';
 import { OperationBannerModel } from './recommendRecords';
 import { BannerModel } from '@/common/beans/BannerModel';
+import { parseJson } from '@/common/json/Json';
+import { HttpApplication } from '@/net/HttpApplication';
 
 describe('RecommendModel', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -24,5 +26,33 @@ describe('RecommendModel', () => {
     expect(b.sharingMoneyLimitPOJO).toBeUndefined();
     const o = OperationBannerModel.fromJson({ isInner: 1, itemType: 1, itemId: 5, redirectLink: 'https://x', orderNo: 3 });
     expect([o.isInner, o.itemId, o.redirectLink]).toEqual([1, '5', 'https://x']);
+  });
+
+  it.each([
+    // answer, the sample products' names afterwards (null: the load failed)
+    ['records, with rows that are none left out', '{"list":[{"itemName":"a","showRateChargeExpUserMoney":12.50,"selectionId":9007199254740993},7,null,"x",[1],{"itemName":"b"}]}', ['a', 'b']],
+    ['only rows that are no records', '{"list":[1,"x",null]}', []],
+    ['a list that is none', '{"list":{"itemName":"a"}}', []],
+    ['no list', '{}', []],
+    ['a failed load', null, []],
+  ])('sample products: %s', (_name, answer, names) => {
+    vi.spyOn(RecommendModel.prototype, 'initStateData').mockImplementation(() => undefined);
+    vi.spyOn(HttpApplication.prototype, 'productSelectionGoodsList').mockImplementation((_type, _cate, _page, _size, ok, fail) => {
+      if (answer === null) fail(undefined, 500);
+      else ok(parseJson(answer) as never);
+    });
+    const model = new RecommendModel();
+    model['productSelectionGoodsList']();
+    expect(model.productSelectionGoods.map((g) => g.itemName)).toEqual(names);
+    expect(model.length).toBe(6);
+  });
+
+  it('keeps the amount and the id of a sample product as the server wrote them', () => {
+    vi.spyOn(RecommendModel.prototype, 'initStateData').mockImplementation(() => undefined);
+    vi.spyOn(HttpApplication.prototype, 'productSelectionGoodsList').mockImplementation((_type, _cate, _page, _size, ok) => ok(parseJson('{"list":[{"showRateChargeExpUserMoney":12.50,"selectionId":9007199254740993}]}') as never));
+    const model = new RecommendModel();
+    model['productSelectionGoodsList']();
+    const json = model.productSelectionGoods[0].toJson();
+    expect([String(json.showRateChargeExpUserMoney), String(json.selectionId)]).toEqual(['12.50', '9007199254740993']);
   });
 });

@@ -3,6 +3,7 @@ import { Model } from '@/common/model/Model';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
 import { MarketExpBean } from '@/common/beans/goods/MarketExpBean';
+import { ProductSelectionGoodsBean } from '@/common/beans/goods/ProductSelectionGoodsBean';
 import { PromotionExpressItemBean } from '@/common/beans/goods/PromotionExpressItemBean';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -22,8 +23,8 @@ function envelopeData(envelope: unknown): unknown {
 /**
  * The market tab's data: banners, goods, stations, the information express and the product
  * selection, loaded at once when the model is made. Watchers hear of it first when seven loads
- * have reported, then once per later report. The sample-plaza products stay as the server sent
- * them (their record is the plaza's).
+ * have reported, then once per later report. Rows that are not records are left out; a list left
+ * with none stays as it was.
  */
 export class RecommendModel extends Model {
   topBanners?: BannerModel[];
@@ -32,7 +33,7 @@ export class RecommendModel extends Model {
   operationBanners?: OperationBannerModel[];
   expressItems?: PromotionExpressItemBean[];
   expStations?: MarketExpBean[];
-  productSelectionGoods: JsonMap[] = [];
+  productSelectionGoods: ProductSelectionGoodsBean[] = [];
   rangeList41?: BannerModel[];
   rangeList46?: BannerModel[];
   rangeList43?: BannerModel[];
@@ -128,7 +129,7 @@ export class RecommendModel extends Model {
     this.api(
       (ok, fail) => HttpApplication.getInstance().productSelectionGoodsList(0, null, 1, 4, ok, fail),
       (data) => {
-        const list = listOf(Json.map(data)?.list, (m) => m);
+        const list = listOf(Json.map(data)?.list, (m) => ProductSelectionGoodsBean.fromJson(m));
         if (list.length > 0) this.productSelectionGoods = list;
       },
     );

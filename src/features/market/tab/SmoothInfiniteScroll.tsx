@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { MarketExpBean } from '@/common/beans/goods/MarketExpBean';
+import type { ProductSelectionGoodsBean } from '@/common/beans/goods/ProductSelectionGoodsBean';
 import type { PromotionExpressItemBean } from '@/common/beans/goods/PromotionExpressItemBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Json, type JsonMap } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { Utils } from '@/common/utils/Utils';
@@ -61,11 +61,11 @@ export function MarketExpBannerItemView({ item }: { item: MarketExpBean }) {
   );
 }
 
-export function MarketProductSelectionBannerItemView({ item }: { item: JsonMap }) {
+export function MarketProductSelectionBannerItemView({ item }: { item: ProductSelectionGoodsBean }) {
   return (
     <div data-testid="strip-plaza-entry" style={ENTRY}>
-      <EntryRow pic={Json.optStr(item.itemPic)}>
-        <div style={{ ...clamp(2), fontSize: sp(24), fontWeight: 600, color: OrvoColors.grey_2.css }}>{Json.optStr(item.itemName) ?? ''}</div>
+      <EntryRow pic={item.itemPic}>
+        <div style={{ ...clamp(2), fontSize: sp(24), fontWeight: 600, color: OrvoColors.grey_2.css }}>{item.itemName ?? ''}</div>
         <div style={{ height: du(10) }} />
         <div style={oneLine}>
           <span style={{ fontSize: sp(18), color: OrvoColors.grey.css }}>分佣：</span>
@@ -80,12 +80,15 @@ export function MarketProductSelectionBannerItemView({ item }: { item: JsonMap }
   );
 }
 
-/** A panel's own carousel: one entry at a time, looping, paused while dragged. */
-function PanelCarousel<T>({ items, render, testId }: { items: readonly T[]; render: (item: T) => ReactNode; testId: string }) {
+/**
+ * A panel's own carousel: one entry at a time, looping, paused while dragged. `turnsRight`: the
+ * entries lie right to left, so each turn slides them to the right.
+ */
+function PanelCarousel<T>({ items, render, testId, turnsRight = false }: { items: readonly T[]; render: (item: T) => ReactNode; testId: string; turnsRight?: boolean }) {
   const renderPage = useCallback((i: number) => render(items[i]), [items, render]);
   return (
-    <div data-testid={testId} style={{ flex: 1, minHeight: 0 }}>
-      <SwipePager count={items.length} renderPage={renderPage} loop autoplay={TURN_MS} dragRule="pause" />
+    <div data-testid={testId} data-turns={turnsRight ? 'right' : 'left'} style={{ flex: 1, minHeight: 0 }}>
+      <SwipePager count={items.length} renderPage={renderPage} loop reverse={turnsRight} autoplay={TURN_MS} dragRule="pause" />
     </div>
   );
 }
@@ -105,7 +108,7 @@ function Panel({ title, onTap, children, testId }: { title: ReactNode; onTap?: (
 
 const renderExpress = (item: PromotionExpressItemBean) => <MarketPromoExpBannerItemView item={item} />;
 const renderStation = (item: MarketExpBean) => <MarketExpBannerItemView item={item} />;
-const renderPlaza = (item: JsonMap) => <MarketProductSelectionBannerItemView item={item} />;
+const renderPlaza = (item: ProductSelectionGoodsBean) => <MarketProductSelectionBannerItemView item={item} />;
 
 async function openStationList(): Promise<void> {
   if (await login_util.isLogin()) void openPage('ExperienceStationListTwo', {});
@@ -128,7 +131,7 @@ function usePanels(model: RecommendModel): ReactNode[] {
         </>
       }
     >
-      {lists.express.length > 0 ? <PanelCarousel items={lists.express} render={renderExpress} testId="strip-express-pager" /> : <div style={GREY_BOX} />}
+      {lists.express.length > 0 ? <PanelCarousel items={lists.express} render={renderExpress} testId="strip-express-pager" turnsRight /> : <div style={GREY_BOX} />}
     </Panel>,
     <Panel key="station" testId="strip-station" title={<span style={TITLE}>{s.experienceStation}</span>}>
       {lists.stations.length > 0 ? (

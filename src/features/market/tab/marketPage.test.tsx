@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MarketExpBean } from '@/common/beans/goods/MarketExpBean';
+import { ProductSelectionGoodsBean } from '@/common/beans/goods/ProductSelectionGoodsBean';
+import { PromotionExpressItemBean } from '@/common/beans/goods/PromotionExpressItemBean';
+import { PermissionUtil } from '@/common/permission/PermissionUtil';
+import { LocalizationScope, S } from '@/i18n';
+import type { RecommendModel } from '@/features/home';
+import { MarketPage } from './MarketPage';
+import { SmoothInfiniteScroll } from './SmoothInfiniteScroll';
+
+const openPage = vi.hoisted(() => vi.fn());
+vi.mock('@/common/navigation/openPage', () => ({ openPage, PageView: () => null }));
+
+const WIDTH = 300;
+
+const show = (ui: React.ReactElement) => render(<LocalizationScope>{ui}</LocalizationScope>);
+
+function ticks(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ width: WIDTH, height: 100, top: 0, left: 0, right: WIDTH, bottom: 100, x: 0, y: 0, toJSON: () => ({}) });
+  vi.spyOn(PermissionUtil, 'getLocation').mockResolvedValue(false);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const stripModel = () =>
+  ({
+    expressItems: [1, 2, 3].map((i) => PromotionExpressItemBean.fromJson({ id: i, name: `快讯${i}` })),
+    expStations: [1, 2, 3].map((i) => MarketExpBean.fromJson({ expCellNum: i, expUserCellItemName: `格口${i}` })),
+    productSelectionGoods: [1, 2, 3].map((i) => ProductSelectionGoodsBean.fromJson({ itemName: `样品${i}`, showRateChargeExpUserMoney: 1.5 })),
+    addListener: () => undefined,
+    removeListener: () => undefined,
+  }) as unknown as RecommendModel;
+
+describe('the showcase strip', () => {
+  it.each([
+    // panel, the way its turns slide the entries
+    ['strip-express-pager', 'right'],
+    ['strip-station-pager', 'left'],
+    ['strip-plaza-pager', 'left'],
+  ])('%s turns %s', (testId, way) => {
+    show(<SmoothInfiniteScroll recommendModel={stripModel()} />);
+    const panel = screen.getByTestId(testId);
+    const track = within(panel).getByTestId('pager-track');
+    expect(track.style.transform).toBe('translate3d(calc(0% + 0px), 0, 0)');
+    ticks(3000);
+    // The second entry comes in: the track moves right (a positive shift) or left.
+    expect(track.style.transform).toBe(`translate3d(calc(${way === 'right' ? '100%' : '-100%'} + 0px), 0, 0)`);
+    const shown = panel.querySelector('[aria-hidden="false"]');
+    expect(shown?.getAttribute('data-page')).toBe('1');
+  });
+
+  it('shows the sample products from their records', () => {
+    show(<SmoothInfiniteScroll recommendModel={stripModel()} />);
+    const entry = screen.getByTestId('strip-plaza-pager').querySelector('[aria-hidden="false"]')!;
+    expect(entry.textContent).toContain('样品1');
+    expect(entry.textContent).toContain('￥1.5');
+  });
+});
+
+describe('the tab subtitle', () => {
+  const subtitle = () => screen.getByTestId('market-subtitle').getAttribute('data-subtitle');
+  const tabPager = () => screen.getByTestId('market-scroll').querySelector(':scope > .lumo-pager .lumo-pager-viewport')!;
+
+  function swipe(el: Element, dx: number) {
+    fireEvent.pointerDown(el, { pointerId: 1, clientX: 200, clientY: 50 });
+    for (let i = 1; i <= 5; i++) {
+      ticks(100);
+      fireEvent.pointerMove(el, { pointerId: 1, clientX: 200 + (dx * i) / 5, clientY: 50 });
+    }
+    fireEvent.pointerUp(el, { pointerId: 1, clientX: 200 + dx, clientY: 50 });
+  }
+
+  it('follows a swipe only once it has settled, and a tap at once', () => {
+    show(<MarketPage />);
+    expect(subtitle()).toBe('品质优选');
+    swipe(tabPager(), -200);
+    // The move to 共享购 is decided and under way: the highlighted subtitle has not changed yet.
+    expect(subtitle()).toBe('品质优选');
+    ticks(299);
+    expect(subtitle()).toBe('品质优选');
+    ticks(1);
+    expect(subtitle()).toBe('新型拼购');
+
+    fireEvent.click(screen.getByText('进口'));
+    expect(subtitle()).toBe('露墨国际');
+  });
+
+  it('a swipe that springs back leaves the subtitle', () => {
+    show(<MarketPage />);
+    swipe(tabPager(), -40);
+    ticks(1000);
+    expect(subtitle()).toBe('品质优选');
+  });
+});
