@@ -34,23 +34,44 @@ function HotPagination({ count, current }: { count: number; current: number }) {
   );
 }
 
-/** The hot-products card: a stack of goods cards turning by themselves; a tap opens the hot goods page. */
+/** How far behind the front card a card stands: -1 has just left (to the right), 0 is in front. */
+export function stackDepths(position: number, count: number): { at: number; product: number; depth: number }[] {
+  if (count === 0) return [];
+  const cards = [];
+  // The card that left stays drawn (fading out to the right); behind the front card, up to two more.
+  const from = count > 1 ? position - 1 : position;
+  const to = position + Math.min(2, count - 1);
+  for (let at = from; at <= to; at++) cards.push({ at, product: ((at % count) + count) % count, depth: at - position });
+  return cards;
+}
+
+/** A stacked card's place: the cards behind peek out on the left, smaller; the one that left slides right and fades. */
+function stackPlace(depth: number): CSSProperties {
+  if (depth < 0) return { transform: 'translateX(105%)', opacity: 0, zIndex: 4 };
+  return { transform: depth === 0 ? 'none' : `translateX(${-5 * depth}%) scale(${1 - 0.1 * depth})`, opacity: 1, zIndex: 3 - depth };
+}
+
+/** The nearest unbounded position that shows page `index` (a turn is one step either way). */
+function stepTo(position: number, index: number, count: number): number {
+  let delta = (((index - position) % count) + count) % count;
+  if (delta > count / 2) delta -= count;
+  return position + delta;
+}
+
+const transparentPage = () => <div style={{ width: '100%', height: '100%' }} />;
+
+/**
+ * The hot-products card: a stack of goods cards, the current one in front, turning to the right by
+ * themselves. The pager takes the drags and keeps the time; the cards are drawn under it and move to
+ * their places in the stack with CSS transforms as it turns. A tap opens the hot goods page.
+ */
 export const MarketHotProductBanner = memo(function MarketHotProductBanner({ carouselController, goodsList }: { carouselController: SwipePagerController; goodsList: readonly GoodsListModel[] | undefined }) {
   const s = useS();
-  const [current, setCurrent] = useState(0);
+  const [position, setPosition] = useState(0);
   const list = goodsList ?? NO_GOODS;
-  const renderPage = useCallback(
-    (i: number) => {
-      const g = list[i];
-      return (
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', marginBottom: 2, background: OrvoColors.white.css, borderRadius: du(2), boxShadow: CARD_SHADOW, overflow: 'hidden' }}>
-          <div style={{ flex: 1, minHeight: 0 }}>{Utils.roundedImage(g.pic, du(2), { width: '100%', height: '100%', hideBorderLine: true })}</div>
-          <div style={{ ...oneLine, padding: du(10), fontSize: sp(22), fontWeight: 600, color: OrvoColors.grey_2.css }}>{g.name ?? ''}</div>
-        </div>
-      );
-    },
-    [list],
-  );
+  const count = list.length;
+  const current = count > 0 ? ((position % count) + count) % count : 0;
+  const turned = useCallback((index: number) => setPosition((p) => (count > 0 ? stepTo(p, index, count) : 0)), [count]);
   return (
     <div
       role="button"
@@ -63,24 +84,33 @@ export const MarketHotProductBanner = memo(function MarketHotProductBanner({ car
         <span style={{ ...oneLine, flex: 1, marginLeft: du(10), fontSize: sp(32), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.remenshangpin}</span>
         <AppImage path="images/orvo/icon_next_brown_circle.webp" style={{ width: du(52), height: du(46), flex: 'none' }} />
       </div>
-      {list.length > 0 && (
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, margin: `${du(20)} 0 ${du(16)} ${du(26)}` }}>
-          {/* The cards behind the current one: the stack is drawn, the pager turns the front card. */}
-          <div style={{ position: 'absolute', inset: 0, transform: 'translateY(6%) scale(0.86)', background: OrvoColors.white.css, opacity: 0.5, borderRadius: du(2) }} />
-          <div style={{ position: 'absolute', inset: 0, transform: 'translateY(3%) scale(0.93)', background: OrvoColors.white.css, opacity: 0.75, borderRadius: du(2) }} />
-          <SwipePager
-            count={list.length}
-            renderPage={renderPage}
-            loop
-            autoplay={TURN_MS}
-            dragRule="pause"
-            controller={carouselController}
-            onIndexChange={setCurrent}
-            style={{ position: 'absolute', inset: 0, height: 'auto' }}
-          />
+      {count > 0 && (
+        // The stack is clipped to the card's inner box: the cards behind peek into the left space, the one leaving fades at the right.
+        <div data-testid="hot-stack" style={{ position: 'relative', flex: 1, minHeight: 0, margin: `${du(20)} 0 ${du(16)}`, paddingLeft: du(26), overflow: 'hidden' }}>
+          <div style={{ position: 'absolute', top: 0, bottom: 0, left: du(26), right: 0 }}>
+            {stackDepths(position, count).map(({ at, product, depth }) => {
+              const g = list[product];
+              return (
+                <div
+                  key={at}
+                  data-testid="hot-stack-card"
+                  data-product={product}
+                  data-depth={depth}
+                  aria-hidden={depth !== 0}
+                  style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', marginBottom: 2, background: OrvoColors.white.css, borderRadius: du(2), boxShadow: CARD_SHADOW, overflow: 'hidden', transformOrigin: 'left center', transition: 'transform 300ms ease, opacity 300ms ease', ...stackPlace(depth) }}
+                >
+                  <div style={{ flex: 1, minHeight: 0 }}>{Utils.roundedImage(g.pic, du(2), { width: '100%', height: '100%', hideBorderLine: true })}</div>
+                  <div style={{ ...oneLine, padding: du(10), fontSize: sp(22), fontWeight: 600, color: OrvoColors.grey_2.css }}>{g.name ?? ''}</div>
+                </div>
+              );
+            })}
+            <div style={{ position: 'absolute', inset: 0, zIndex: 5 }}>
+              <SwipePager count={count} renderPage={transparentPage} loop reverse autoplay={TURN_MS} dragRule="pause" controller={carouselController} onIndexChange={turned} />
+            </div>
+          </div>
         </div>
       )}
-      <HotPagination count={list.length} current={Math.min(current, Math.max(0, list.length - 1))} />
+      <HotPagination count={count} current={current} />
     </div>
   );
 });

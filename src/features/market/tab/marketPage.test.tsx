@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
 import { MarketExpBean } from '@/common/beans/goods/MarketExpBean';
 import { ProductSelectionGoodsBean } from '@/common/beans/goods/ProductSelectionGoodsBean';
 import { PromotionExpressItemBean } from '@/common/beans/goods/PromotionExpressItemBean';
+import { SwipePagerController } from '@/common/pager/SwipePagerController';
 import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { LocalizationScope, S } from '@/i18n';
 import type { RecommendModel } from '@/features/home';
+import { MarketHotProductBanner } from './MarketHeaderCards';
 import { MarketPage } from './MarketPage';
 import { SmoothInfiniteScroll } from './SmoothInfiniteScroll';
 
@@ -69,6 +72,57 @@ describe('the showcase strip', () => {
     const entry = screen.getByTestId('strip-plaza-pager').querySelector('[aria-hidden="false"]')!;
     expect(entry.textContent).toContain('样品1');
     expect(entry.textContent).toContain('￥1.5');
+  });
+});
+
+describe('the hot-products stack', () => {
+  const goods = (n: number) => Array.from({ length: n }, (_, i) => GoodsListModel.fromJson({ id: String(i), name: `热卖${i}` }));
+  const cards = () => screen.queryAllByTestId('hot-stack-card').map((c) => `${c.getAttribute('data-product')}@${c.getAttribute('data-depth')}`);
+  const front = () => screen.getAllByTestId('hot-stack-card').find((c) => c.getAttribute('data-depth') === '0')!;
+  const activeSegment = () => screen.getAllByTestId(/^hot-segment_/).findIndex((el) => el.getAttribute('data-active') === 'true');
+
+  it('turns every 3 s: the front card leaves to the right and the cards behind move up, the same elements', () => {
+    show(<MarketHotProductBanner carouselController={new SwipePagerController()} goodsList={goods(4)} />);
+    expect(cards()).toEqual(['3@-1', '0@0', '1@1', '2@2']);
+    const second = screen.getAllByTestId('hot-stack-card').find((c) => c.getAttribute('data-product') === '1')!;
+    const behind = second.style.transform;
+    ticks(3000);
+    expect(cards()).toEqual(['0@-1', '1@0', '2@1', '3@2']);
+    // The card that was second is the same element, now in front: its transform changes and the CSS transition moves it.
+    expect(front()).toBe(second);
+    expect(behind).not.toBe('none');
+    expect(second.style.transform).toBe('none');
+    expect(second.style.transition).toContain('transform 300ms ease');
+    expect(activeSegment()).toBe(1);
+    for (let i = 0; i < 3; i++) ticks(3000);
+    expect(front().textContent).toBe('热卖0');
+    expect(activeSegment()).toBe(0);
+  });
+
+  it.each([
+    // products, the cards drawn (product@depth)
+    [1, ['0@0']],
+    [2, ['1@-1', '0@0', '1@1']],
+    [0, []],
+  ])('with %d products draws %j', (n, drawn) => {
+    show(<MarketHotProductBanner carouselController={new SwipePagerController()} goodsList={goods(n)} />);
+    expect(cards()).toEqual(drawn);
+    expect(screen.queryAllByTestId(/^hot-segment_/)).toHaveLength(n);
+  });
+
+  it('a drag to the right turns it on by hand, and the turning pauses meanwhile', () => {
+    show(<MarketHotProductBanner carouselController={new SwipePagerController()} goodsList={goods(3)} />);
+    const viewport = screen.getByTestId('hot-stack').querySelector('.lumo-pager-viewport')!;
+    fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 100, clientY: 50 });
+    for (let i = 1; i <= 5; i++) {
+      ticks(1000);
+      fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 100 + 40 * i, clientY: 50 });
+    }
+    // Held for 5 s: no turn by itself.
+    expect(front().textContent).toBe('热卖0');
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 300, clientY: 50 });
+    expect(front().textContent).toBe('热卖1');
+    expect(activeSegment()).toBe(1);
   });
 });
 
