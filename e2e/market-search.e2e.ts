@@ -951,6 +951,22 @@ describe('the market tab', () => {
     await hot.getByTestId('hot-goods-page_0').getByTestId('hot-goods-card').first().waitFor();
     await settle(page, null, { overlay: 'closed' });
     await screenshot(page, 'market-tab-4-hot-goods');
+    // The banner shrinks as the page scrolls, down to 40 px, then scrolls away under the pinned tabs.
+    const pageScroll = hot.getByTestId('smart-refresher');
+    const full = await hot.getByTestId('hot-goods-banner-box').evaluate((el) => (el as HTMLElement).offsetHeight);
+    const bannerAt = (top: number) =>
+      pageScroll.evaluate(async (el, t) => {
+        el.scrollTo({ top: t });
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const banner = el.querySelector('[data-testid="hot-goods-banner"]')!.getBoundingClientRect();
+        return { height: Math.round(banner.height), top: Math.round(banner.top - el.getBoundingClientRect().top) };
+      }, top);
+    expect(await bannerAt(50)).toEqual({ height: full - 50, top: 0 });
+    expect(await bannerAt(full - 40)).toEqual({ height: 40, top: 0 });
+    await expect.poll(() => hot.getByTestId('hot-goods-banner-dots').evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+    await screenshot(page, 'market-tab-4-hot-goods-banner-shrunk');
+    expect(await bannerAt(full - 20)).toEqual({ height: 40, top: -20 });
+    expect(await bannerAt(0)).toEqual({ height: full, top: 0 });
     await hot.getByTestId('hot-goods-tab_1').click();
     await hot.getByTestId('hot-goods-page_1').getByTestId('hot-goods-card').first().waitFor();
     await settle(page, null);

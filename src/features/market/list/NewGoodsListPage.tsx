@@ -54,8 +54,52 @@ function GoodsListTitleBar() {
   );
 }
 
-/** The banners: turning by themselves until the user touches them, not looping. */
-function HotBanners({ banners }: { banners: readonly BannerModel[] }) {
+/** The banner's height when the page is scrolled by `offset`: it shrinks from its full height to the collapsed one, then scrolls away. */
+export function bannerHeightAt(full: number, collapsed: number, offset: number): number {
+  return Math.max(Math.min(full, collapsed), full - Math.max(0, offset));
+}
+
+/** Logical pixels, not design units: the banner's least height before it scrolls away. */
+const BANNER_COLLAPSED_PX = 40;
+
+/**
+ * The banners: turning by themselves until the user touches them, not looping. The box keeps its
+ * full height in the page; the banner inside stays at the top while it shrinks to 40 px, and then
+ * leaves with the box. The height is written straight into its style as the page scrolls.
+ */
+function HotBanners({ banners, scroller }: { banners: readonly BannerModel[]; scroller: React.RefObject<HTMLDivElement | null> }) {
+  const box = useRef<HTMLDivElement>(null);
+  const banner = useRef<HTMLDivElement>(null);
+  const shown = banners.length > 0;
+  useEffect(() => {
+    const root = scroller.current;
+    const outer = box.current;
+    const inner = banner.current;
+    if (!shown || !root || !outer || !inner) return;
+    let full = 0;
+    let top = 0;
+    const follow = () => {
+      // Not laid out (a hidden page): leave the banner at its full height.
+      if (full <= 0) return;
+      const height = bannerHeightAt(full, BANNER_COLLAPSED_PX, root.scrollTop - top);
+      inner.style.height = `${height}px`;
+      // Near its least height the dots would stand in the middle of the picture: they fade out.
+      inner.style.setProperty('--hot-banner-dots', height < 2 * BANNER_COLLAPSED_PX ? '0' : '1');
+    };
+    const measure = () => {
+      full = outer.offsetHeight;
+      top = outer.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
+      follow();
+    };
+    measure();
+    root.addEventListener('scroll', follow, { passive: true });
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    resized?.observe(outer);
+    return () => {
+      root.removeEventListener('scroll', follow);
+      resized?.disconnect();
+    };
+  }, [scroller, shown]);
   const renderPage = useCallback(
     (i: number) => (
       <div role="button" data-testid={`hot-goods-banner_${i}`} onClick={() => void hotGoodsBannerTap(banners[i])} style={{ width: '100%', height: '100%', cursor: 'pointer' }}>
@@ -64,10 +108,17 @@ function HotBanners({ banners }: { banners: readonly BannerModel[] }) {
     ),
     [banners],
   );
-  if (banners.length === 0) return null;
+  if (!shown) return null;
   return (
-    <div style={{ margin: `0 ${du(30)}`, height: 'calc(var(--app-width, 100vw) * 0.48)', borderRadius: du(10), overflow: 'hidden' }}>
-      <SwipePager count={banners.length} renderPage={renderPage} autoplay={3000} dragRule="stop" pagination={(config) => <DotPagination config={config} color={OrvoColors.grey_4.css} />} />
+    <div ref={box} data-testid="hot-goods-banner-box" style={{ height: 'calc(var(--app-width, 100vw) * 0.48)', background: OrvoColors.white.css }}>
+      <div ref={banner} data-testid="hot-goods-banner" style={{ position: 'sticky', top: 0, zIndex: 1, height: '100%', margin: `0 ${du(30)}`, borderRadius: du(10), overflow: 'hidden' }}>
+        <SwipePager count={banners.length} renderPage={renderPage} autoplay={3000} dragRule="stop" pagination={(config) => (
+            <div data-testid="hot-goods-banner-dots" style={{ opacity: 'var(--hot-banner-dots, 1)', transition: 'opacity 150ms' }}>
+              <DotPagination config={config} color={OrvoColors.grey_4.css} />
+            </div>
+          )}
+        />
+      </div>
     </div>
   );
 }
@@ -239,7 +290,7 @@ export function NewGoodsListPage() {
     <div data-testid="hot-goods-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <GoodsListTitleBar />
       <SmartRefresher controller={refresher} onRefresh={onRefresh} scrollRef={scroller} style={{ flex: 1, minHeight: 0 }}>
-        <HotBanners banners={model.banners} />
+        <HotBanners banners={model.banners} scroller={scroller} />
         <div data-testid="hot-goods-tab-header" style={{ position: 'sticky', top: 0, zIndex: 2, height: du(STRIP_HEIGHT), boxSizing: 'border-box', padding: `0 ${du(10)}`, background: OrvoColors.white.css }}>
           <GoodsTabBar tabs={tabs} index={model.index} onSelect={(i) => model.select(i)} />
         </div>

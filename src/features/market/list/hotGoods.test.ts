@@ -5,7 +5,7 @@ import { GoodsCategoryBean } from '@/common/beans/goods/GoodsCategoryBean';
 import { LumoEventBusTool, type LumoEvent } from '@/common/eventBus/LumoEventBusTool';
 import { Loading } from '@/common/toast/Loading';
 import { S } from '@/i18n';
-import { cardPictureShare } from './NewGoodsListPage';
+import { bannerHeightAt, cardPictureShare } from './NewGoodsListPage';
 import { HotGoodsModel, goodsTabPaging, hotGoodsEnd, isResetFor } from './hotGoodsModel';
 
 beforeAll(async () => {
@@ -48,6 +48,24 @@ describe('the hot goods rules', () => {
     [9, 0.48],
   ])('the card at %d has a picture of %d × the width', (index, share) => {
     expect(cardPictureShare(index)).toBe(share);
+  });
+
+  it.each([
+    // scrolled by, banner height (full 180, collapsed 40)
+    [0, 180],
+    [-30, 180],
+    [1, 179],
+    [100, 80],
+    [140, 40],
+    [170, 40],
+    [500, 40],
+  ])('scrolled by %d px the banner is %d px high', (offset, height) => {
+    expect(bannerHeightAt(180, 40, offset)).toBe(height);
+  });
+
+  it('a banner box lower than the collapsed height never grows', () => {
+    expect(bannerHeightAt(30, 40, 0)).toBe(30);
+    expect(bannerHeightAt(30, 40, 20)).toBe(30);
   });
 });
 
