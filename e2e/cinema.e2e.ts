@@ -190,6 +190,73 @@ describe('ordering cinema advertising', () => {
     expect(await tiles.nth(4).getAttribute('data-state')).toBe('ticked');
     expect(session.errors).toEqual([]);
   });
+
+  it('orders floor space: the second way, typed sizes kept over the keyboard, a chosen day, and the line on the order', async () => {
+    const { page } = session;
+    sent.length = 0;
+    await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.reset());
+    await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ call: 'cinema.CinemaUtil.viewCinemaDetail', args: [8830, 100] }));
+    const business = routeNamed(page, 'MovieBusiness');
+    await business.getByTestId('service-head').waitFor();
+    const tiles = business.getByTestId('service-tile');
+    await tiles.nth(1).scrollIntoViewIfNeeded();
+    await tiles.nth(1).tap();
+    await expect.poll(() => tiles.nth(1).getAttribute('data-state')).toBe('ticked');
+    await business.getByTestId('service-choose').tap();
+    const sheet = business.getByTestId('service-sheet');
+    await sheet.waitFor();
+    expect(await sheet.getAttribute('data-sheet')).toBe('zhengdi');
+    await sheet.getByTestId('sheet-way').nth(1).tap();
+    expect(await sheet.getByTestId('service-unit-line').innerText()).toBe('12.5元/㎡/月');
+    await sheet.getByTestId('sheet-length').fill('3');
+    await sheet.getByTestId('sheet-width').fill('1');
+    await expect.poll(() => sheet.getByTestId('service-total').innerText()).toBe('¥38.00元');
+    // The keyboard comes and goes: the choices and the total stay.
+    const size = page.viewportSize() ?? { width: 375, height: 667 };
+    await page.setViewportSize({ width: size.width, height: size.height - 260 });
+    await page.setViewportSize(size);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await sheet.getByTestId('service-total').innerText()).toBe('¥38.00元');
+    expect(await sheet.getByTestId('sheet-length').inputValue()).toBe('3');
+    expect(await sheet.getByTestId('service-unit-line').innerText()).toBe('12.5元/㎡/月');
+
+    await sheet.getByTestId('sheet-date').tap();
+    await page.getByTestId('booking-calendar').waitFor();
+    await page.locator('.adm-calendar-arrow-button-right-month').tap();
+    const day = await page.evaluate(() => {
+      const d = new Date();
+      const next = new Date(d.getFullYear(), d.getMonth() + 1, 28);
+      return `${next.getFullYear()}-${next.getMonth() + 1}-28`;
+    });
+    await page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)', { has: page.locator('.adm-calendar-cell-top', { hasText: /^28$/ }) }).first().tap();
+    await page.getByText('保存').tap();
+    await expect.poll(() => sheet.getByTestId('sheet-date').innerText()).toBe(day);
+    await settle(page, null);
+    await screenshot(page, 'cinema-15-floor-space-sheet');
+
+    await sheet.getByTestId('service-submit').tap();
+    const confirm = page.getByTestId('service-confirm');
+    await confirm.waitFor();
+    expect(await confirm.getByTestId('service-confirm-total').innerText()).toBe('￥ 38.0');
+    await settle(page, null);
+    await screenshot(page, 'cinema-16-service-confirm');
+    // A tap beside the dialog does not close it.
+    await page.touchscreen.tap(20, 20);
+    expect(await confirm.isVisible()).toBe(true);
+    await confirm.getByTestId('service-confirm-ok').tap();
+
+    const body = await contactAndPlace(page, sent, 'cinema-17');
+    expect(body).toMatchObject({ dockingName: '王五', merchantId: 8830, totalAmount: 38, type: 6 });
+    const line = (body.orderDetailVoList as Record<string, unknown>[])[0];
+    expect(line).toMatchObject({ goodsId: 8830, goodsName: '星光影城（文三路店）', goodsPrice: 38 });
+    const [spec] = JSON.parse(line.spData as string) as Record<string, unknown>[];
+    expect(spec).toMatchObject({ categoryId: 102, businessChildTYpe: 4, putWay: 1, scheduledDate: day, start_time: day, end_time: day, type: 6, totalPrice: '38.00' });
+    expect(spec.inputSize).toMatchObject({ width: '3', height: '1' });
+    // Back over the service page, its sheet is still open beneath.
+    await expect.poll(() => topRoute(page)).toBe('MovieBusiness');
+    expect(await sheet.isVisible()).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
 });
 
 describe('the monthly package and chosen films pages', () => {

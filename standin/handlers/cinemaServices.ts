@@ -150,4 +150,9 @@ export const handlers = [
     if (chain === 'refused') return fail(500, '暂无数据');
     return chain ? ok(chain) : undefined;
   }),
+  // An order of one of these cinemas (the cinema is the order's merchant) goes through.
+  http.post(api('client/user/order/addCinemaOrder'), async ({ request }) => {
+    const id = idNumber((await bodyOf(request)).merchantId);
+    return (Object.values(STANDIN_SERVICE_CINEMAS) as number[]).includes(id) ? ok(null) : undefined;
+  }),
 ];

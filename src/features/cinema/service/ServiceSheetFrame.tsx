@@ -113,8 +113,9 @@ function TotalConfirmDialog({ state }: { state: MovieBusinessState }) {
   const button: CSSProperties = { width: du(180), height: du(72), borderRadius: du(5), border: '1px solid #4ec6cc', fontSize: sp(28) };
   return (
     <CenterPopup visible={pending !== undefined} getContainer={null} bodyStyle={{ background: 'transparent', width: du(560), maxWidth: '90vw' }}>
-      <div role="alertdialog" aria-label={s.total} data-testid="service-confirm" style={{ position: 'relative', height: du(440), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <AppImage path="images/cinema/buy/tanchuang.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div role="alertdialog" aria-label={s.total} data-testid="service-confirm" style={{ position: 'relative', height: du(440), display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden', borderRadius: du(24), background: '#ffffff' }}>
+        {/* The picture keeps its own shape at the top; the box continues in white below it. */}
+        <AppImage path="images/cinema/buy/tanchuang.png" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 'auto', display: 'block' }} />
         <div style={{ position: 'relative', height: du(250), flex: 'none' }} />
         <div style={{ position: 'relative', fontSize: sp(32), color: '#333333', textAlign: 'center' }}>
           {`${s.total}： `}
