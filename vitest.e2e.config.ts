@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
+import WalkSequencer from './e2e/support/sequencer';
 
 // Browser tests: Node drives Debian's Chromium through playwright-core against the stand-in build.
 // The walks run a few files side by side; the walks tagged "timed" measure a slowed CPU and are run
@@ -11,11 +12,13 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
+    sequence: { sequencer: WalkSequencer },
     // Generous: a walk that is only slow because the runner is busy should not fail.
     testTimeout: 120000,
     hookTimeout: 120000,
-    // A third of the cores, at most 4: each walk drives a browser of several processes.
-    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
+    // Half the cores, at most 4: a walk mostly waits for the app, so its browser of several
+    // processes averages well under one core (the sweep and a gallery part, five phones, under one).
+    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
     // A walk failing twice is a fault; the timed ones get one try more, as the runner's speed varies.
     retry: 1,
     // Concurrent tests inside a file (the gallery's parts, the sweep's routes) a few at a time.

@@ -1,14 +1,23 @@
 // The browser tests in two passes: the walks a few files side by side, then the timed walks one at a
 // time so that nothing else shares the machine while they measure. Each pass writes its own JSON report.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 
 export const E2E_REPORTS = ['test-results/e2e-walks.json', 'test-results/e2e-timed.json'];
+
+/** The browser files that hold a timed walk: the timed pass loads only these. */
+function timedFiles() {
+  return readdirSync('e2e')
+    .filter((f) => f.endsWith('.e2e.ts') && /tags:\s*\[[^\]]*'timed'/.test(readFileSync(`e2e/${f}`, 'utf8')))
+    .map((f) => `e2e/${f}`);
+}
 
 /** Runs both passes (extra arguments go to each, a file filter say); true when both passed. */
 export function runE2ePasses(env, extra = []) {
   const passes = [
     ['--tags-filter=!timed', `--outputFile.json=${E2E_REPORTS[0]}`],
-    ['--tags-filter=timed', '--no-file-parallelism', '--maxWorkers=1', `--outputFile.json=${E2E_REPORTS[1]}`],
+    // With no filter of the caller's, the timed pass names its files (a file filter narrows the pass).
+    ['--tags-filter=timed', '--no-file-parallelism', '--maxWorkers=1', `--outputFile.json=${E2E_REPORTS[1]}`, ...(extra.length ? [] : timedFiles())],
   ];
   let ok = true;
   for (const pass of passes) {

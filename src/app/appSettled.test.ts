@@ -8,8 +8,9 @@ function place(el: Element, { left, top, width, height }: Box): void {
 }
 
 /** A picture still loading at `img`, inside a box at `box` whose overflow is `overflow`. */
-function loadingPicture(img: Box, box: Box, overflow: string): void {
+function loadingPicture(img: Box, box: Box, overflow: string, visibility = 'visible'): void {
   const frame = document.createElement('div');
+  frame.style.visibility = visibility;
   // Both axes by name: the test DOM does not expand the shorthand.
   frame.style.overflowX = overflow;
   frame.style.overflowY = overflow;
@@ -17,6 +18,8 @@ function loadingPicture(img: Box, box: Box, overflow: string): void {
   const pic = document.createElement('img');
   pic.setAttribute('src', 'https://media.example/a.png');
   Object.defineProperty(pic, 'complete', { value: false });
+  // What the browser answers for a picture inside a box at `visibility`.
+  pic.checkVisibility = (o?: { visibilityProperty?: boolean }) => !(o?.visibilityProperty && getComputedStyle(frame).visibility === 'hidden');
   place(pic, img);
   frame.append(pic);
   document.body.append(frame);
@@ -34,8 +37,9 @@ describe('settledState counts the pictures still loading that a person could see
     ['the next slide of a carousel, clipped by its box', { left: 330, top: 10, width: 300, height: 100 }, { left: 20, top: 0, width: 300, height: 150 }, 'hidden', 0],
     ['a row scrolled sideways past its box', { left: 260, top: 10, width: 80, height: 80 }, { left: 0, top: 0, width: 250, height: 100 }, 'auto', 0],
     ['half inside a clipping box', { left: 200, top: 10, width: 100, height: 100 }, { left: 0, top: 0, width: 250, height: 150 }, 'hidden', 1],
-  ])('a picture %s', (_, img, box, overflow, counted) => {
-    loadingPicture(img, box, overflow);
+    ['in a hidden screen (a main tab not shown)', { left: 10, top: 10, width: 100, height: 100 }, column, 'visible', 0, 'hidden'],
+  ])('a picture %s', (_, img, box, overflow, counted, visibility = 'visible') => {
+    loadingPicture(img, box, overflow, visibility);
     expect(settledState().loadingImages).toBe(counted);
   });
 });

@@ -107,9 +107,11 @@ export interface SettledState {
 
 /**
  * Only pictures on the screen count: one waiting off screen for its lazy load never arrives, nor does
- * one that a clipping box hides (the next slide of a carousel, a row scrolled sideways out of view).
+ * one that a clipping box hides (the next slide of a carousel, a row scrolled sideways out of view)
+ * or that sits in a hidden screen (a main tab not shown).
  */
 function onScreen(img: HTMLImageElement): boolean {
+  if (img.checkVisibility?.({ visibilityProperty: true }) === false) return false;
   const r = img.getBoundingClientRect();
   let [l, t, rt, b] = [Math.max(r.left, 0), Math.max(r.top, 0), Math.min(r.right, window.innerWidth), Math.min(r.bottom, window.innerHeight)];
   if (r.width <= 0 || r.height <= 0 || rt <= l || b <= t) return false;
