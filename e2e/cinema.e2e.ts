@@ -184,7 +184,16 @@ describe('ordering cinema advertising', () => {
     expect(await sheet.getByText('包场放映').count()).toBe(1);
     await settle(page, null);
     await screenshot(page, 'cinema-14-service-sheet');
-    // A tap above the sheet closes it; the ticked service stays.
+    // A drag down from the handle closes the sheet.
+    const top = (await sheet.boundingBox())!.y + 12;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: top }] });
+    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y: top + i * 20 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await sheet.waitFor({ state: 'detached' });
+    await business.getByTestId('service-choose').tap();
+    await sheet.waitFor();
+    // So does a tap above it; the ticked service stays.
     await page.touchscreen.tap(180, 40);
     await sheet.waitFor({ state: 'detached' });
     expect(await tiles.nth(4).getAttribute('data-state')).toBe('ticked');
@@ -255,6 +264,66 @@ describe('ordering cinema advertising', () => {
     // Back over the service page, its sheet is still open beneath.
     await expect.poll(() => topRoute(page)).toBe('MovieBusiness');
     expect(await sheet.isVisible()).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the cinema service page at 8 banners and 30 cards a service', () => {
+  const session = usePhoneSession({ faults: true });
+
+  beforeAll(async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('loads the cards lazily, and a plus tap at a 4x slowed CPU redraws the sheet alone', { tags: ['timed'] }, async () => {
+    const { page } = session;
+    const pictures = new Set<string>();
+    page.on('request', (r) => {
+      const m = /img\/(many-\d+-\d+|cinema-banner-\d+)\.svg/.exec(r.url());
+      if (m) pictures.add(m[1]);
+    });
+    await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'MovieBusiness', arguments: { cinemaId: '8835', typeId: 6, flag: true } }));
+    const business = routeNamed(page, 'MovieBusiness');
+    await business.getByTestId('service-head').waitFor();
+    const catalogue = business.getByTestId('service-catalogue');
+    await catalogue.scrollIntoViewIfNeeded();
+    await expect.poll(() => catalogue.getByTestId('service-card').count()).toBe(30);
+    await settle(page, null);
+    expect(await catalogue.locator('img[loading="lazy"]').count()).toBe(30);
+    const cardsFetched = [...pictures].filter((p) => p.startsWith('many-0-')).length;
+    const bannersFetched = [...pictures].filter((p) => p.startsWith('cinema-banner-')).length;
+    expect(cardsFetched).toBeLessThan(30);
+
+    await business.getByTestId('service-choose').tap();
+    const sheet = business.getByTestId('service-sheet');
+    await sheet.waitFor();
+    await settle(page, null);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await slowCpu(page, cdp, 4);
+    const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
+    await page.evaluate(() => {
+      const w = window as unknown as { pageMutations: number };
+      w.pageMutations = 0;
+      const scroll = document.querySelector('[data-route-name="MovieBusiness"] [data-testid="service-scroll"]');
+      if (scroll) new MutationObserver((list) => (w.pageMutations += list.length)).observe(scroll, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+    const taps: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      const before = await scripting();
+      const total = await sheet.getByTestId('service-total').innerText();
+      await sheet.getByTestId('sheet-count-plus').tap();
+      await expect.poll(() => sheet.getByTestId('service-total').innerText()).not.toBe(total);
+      taps.push(((await scripting()) - before) * 1000);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const pageMutations = await page.evaluate(() => (window as unknown as { pageMutations: number }).pageMutations);
+    console.log(`figures: 30 cards: ${cardsFetched} card pictures and ${bannersFetched} of 8 banners fetched; plus tap at 4x CPU, scripting ${taps.map((t) => t.toFixed(1)).join(', ')} ms; ${pageMutations} changes on the page under the sheet`);
+    expect(pageMutations).toBe(0);
+    await screenshot(page, 'cinema-18-many-cards-sheet');
     expect(session.errors).toEqual([]);
   });
 });

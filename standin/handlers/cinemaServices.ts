@@ -8,9 +8,10 @@ export const priority = 41;
 
 /**
  * 8830 offers all six services; 8831 lacks the roll-up banners; 8832 ticks the roll-up banners with no
- * items; 8833 has no special hall, no service period and no banners; 8834 is refused with code 500.
+ * items; 8833 has no special hall, no service period and no banners; 8834 is refused with code 500; 8835 has
+ * 8 banners and 30 items in every service.
  */
-export const STANDIN_SERVICE_CINEMAS = { all: 8830, noBanners: 8831, emptyFirst: 8832, bare: 8833, refused: 8834 } as const;
+export const STANDIN_SERVICE_CINEMAS = { all: 8830, noBanners: 8831, emptyFirst: 8832, bare: 8833, refused: 8834, many: 8835 } as const;
 
 const PIC = (name: string) => `https://media.lumo.standin/img/${name}.svg?Size=750x750`;
 const num = (text: string) => new LosslessNumber(text);
@@ -91,6 +92,13 @@ function detailOf(id: number): Record<string, unknown> | undefined {
   const types = services();
   if (id === C.noBanners) types[0] = { ...types[0], check: false };
   if (id === C.emptyFirst) types[0] = { ...types[0], discountMovie: [] };
+  if (id === C.many) {
+    const thirty = (list: unknown, tag: string) => Array.from({ length: 30 }, (_, i) => ({ ...((list as Record<string, unknown>[])[i % 2] ?? (list as Record<string, unknown>[])[0]), picOut: PIC(`${tag}-${i}`), picture: PIC(`${tag}-${i}`) }));
+    for (const k of [0, 1, 2]) types[k] = { ...types[k], discountMovie: thirty(types[k].discountMovie, `many-${k}`) };
+    types[3] = { ...types[3], standard: { value: thirty((types[3].standard as Record<string, unknown>).value, 'many-3') } };
+    types[4] = { ...types[4], screeningHall: thirty(types[4].screeningHall, 'many-4') };
+    types[5] = { ...types[5], position: thirty(types[5].position, 'many-5') };
+  }
   const bare = id === C.bare;
   const standard: Record<string, unknown> = {
     serviceType: types,
@@ -104,7 +112,7 @@ function detailOf(id: number): Record<string, unknown> | undefined {
     typeId: 6,
     typeName: '阵地广告',
     merchantId: '8801',
-    ...(bare ? {} : { bannerList: [PIC('cinema-banner-1'), PIC('cinema-banner-2'), PIC('cinema-banner-3')] }),
+    ...(bare ? {} : { bannerList: Array.from({ length: id === C.many ? 8 : 3 }, (_, i) => PIC(`cinema-banner-${i + 1}`)) }),
     orderTips: '下单后工作人员将在一个工作日内与您联系，确认投放细节。'.repeat(3),
     standard,
     cinemaDescription: { screeningHall: 8, footprint: 4200, seatNum: 1260, description: '星光影城位于文三路商圈核心，八个放映厅，含IMAX厅。'.repeat(4) },
