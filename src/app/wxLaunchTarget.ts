@@ -66,7 +66,10 @@ export function wxLaunchTarget(message: string | null | undefined): WxLaunchTarg
       const child = t('childrenId');
       if (child === undefined) return undefined;
       const page = MOVIE_BUSINESS.has(child) ? 'MovieBusiness' : CINEMA_VOUCHER.has(child) ? 'CinemaVoucher' : MOVIE_VISITS.has(child) ? 'MovieVisits' : undefined;
-      return page ? { page, id: t('id'), serviceType: Number(child) } : undefined;
+      const id = t('id');
+      // The service page orders against the cinema id as an integer: any other id opens nothing.
+      if (page === 'MovieBusiness' && !/^\d+$/.test(id ?? '')) return undefined;
+      return page ? { page, id, serviceType: Number(child) } : undefined;
     }
     case 'selectionDetails':
       return { page: 'ProductSelectionGoodsDetail', goodsId: t('goodsId'), range: t('range'), amount: t('amount'), selectionId: t('selectionId') };
