@@ -976,6 +976,20 @@ describe('the market tab', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('with sample products that are no records, the tab shows without the strip', async () => {
+    const { page } = session;
+    await page.goto(appUrl('', { standin: 'marketPlazaUnreadable' }));
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await page.getByRole('tab', { name: '商城' }).click();
+    const m = market(page);
+    await m.getByTestId('market-tab-41').locator('[data-testid="market-grid-card"]').first().waitFor();
+    await m.getByTestId('market-push-share').waitFor();
+    expect(await m.getByTestId('market-strip').count()).toBe(0);
+    await picturesShown(m);
+    await screenshot(page, 'market-tab-6-no-strip');
+    expect(session.errors).toEqual([]);
+  });
+
   it('at a 4x slowed CPU the strip drifts without layouts, 1,000 goods keep a flat page and 200 express items tick alone', { tags: ['timed'], timeout: 240_000 }, async () => {
     const { page } = session;
     await page.goto(appUrl('', { standin: 'longGoods,expressMany' }));

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
+import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 
 /** The market tab's answers stand ahead of the generic table and the banner and plaza modules. */
@@ -11,7 +12,8 @@ const IMG = (name: string, size = '750x320') => `https://media.lumo.standin/img/
  * "marketFail" fails every market answer; "expressFail" only the express list; "marketTabFail" the
  * market tab's own lists; "marketCategories7" answers six top-level categories (seven tabs with
  * "全部"); "marketEmpty" empties the market tab's lists; "longGoods" gives each category 1,000 goods;
- * "expressMany" 200 express items.
+ * "expressMany" 200 express items; "marketPlazaUnreadable" sends the strip's sample products as rows
+ * that are no records.
  */
 function failing(kind?: string): boolean {
   const flags = scenarioFlags();
@@ -186,6 +188,14 @@ export const handlers = [
   http.get(api('index/operationBanner'), () => {
     if (marketTabFailing()) return fail(500, '运营位加载失败');
     return ok(marketEmpty() ? [] : OPERATION_BANNERS);
+  }),
+  // Only the market's own request (four samples) under one of the market's flags; the plaza's pages fall through.
+  http.post(api('client/user/selection/selectSelectionListBy'), async ({ request }) => {
+    const body = await paramsOf(request.clone());
+    const flags = scenarioFlags();
+    if (Number(body.pageSize) !== 4 || !['marketFail', 'marketTabFail', 'marketEmpty', 'marketPlazaUnreadable'].some((f) => flags.has(f))) return undefined;
+    if (marketTabFailing()) return fail(500, '样品加载失败');
+    return ok({ list: marketEmpty() ? [] : [7, '样品', null, [1]] });
   }),
   http.post(api('client/user/goods/selectGoogsCategoryList'), () => {
     const flags = scenarioFlags();

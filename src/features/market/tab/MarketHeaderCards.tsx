@@ -100,7 +100,8 @@ export const MarketHotProductBanner = memo(function MarketHotProductBanner({ car
                   style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', marginBottom: 2, background: OrvoColors.white.css, borderRadius: du(2), boxShadow: CARD_SHADOW, overflow: 'hidden', transformOrigin: 'left center', transition: 'transform 300ms ease, opacity 300ms ease', ...stackPlace(depth) }}
                 >
                   <div style={{ flex: 1, minHeight: 0 }}>{Utils.roundedImage(g.pic, du(2), { width: '100%', height: '100%', hideBorderLine: true })}</div>
-                  <div style={{ ...oneLine, padding: du(10), fontSize: sp(22), fontWeight: 600, color: OrvoColors.grey_2.css }}>{g.name ?? ''}</div>
+                  {/* Only the front card's name reads: behind it, the names' edges would peek out under the front card. */}
+                  <div style={{ ...oneLine, padding: du(10), fontSize: sp(22), fontWeight: 600, color: depth === 0 ? OrvoColors.grey_2.css : 'transparent', transition: 'color 300ms ease' }}>{g.name ?? ''}</div>
                 </div>
               );
             })}

@@ -35,6 +35,8 @@ function MarketTabBar({ selected, tabIndex, onTap }: { selected: number; tabInde
   const [decoration, setDecoration] = useState(() => new MyCustomTextIndicator(TAB_LIST[tabIndex].subTitle));
   if (decoration.subTitle !== TAB_LIST[tabIndex].subTitle) setDecoration(new MyCustomTextIndicator(TAB_LIST[tabIndex].subTitle));
   const subtitle: CSSProperties = { width: du(124), textAlign: 'center', color: OrvoColors.grey.css, fontWeight: 700, fontSize: sp(22) };
+  // The tab row reaches a little over the subtitles: its divider, white on the white header, is
+  // drawn clear so that it does not cut the subtitles' tops.
   return (
     <div data-testid="market-tab-bar" style={{ position: 'relative', height: '100%' }}>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: du(8), display: 'flex', justifyContent: 'space-around', pointerEvents: 'none' }}>
@@ -48,7 +50,7 @@ function MarketTabBar({ selected, tabIndex, onTap }: { selected: number; tabInde
         <Tabs
           activeKey={String(selected)}
           onChange={(k) => onTap(Number(k))}
-          style={{ ['--active-line-height' as string]: '0px', ['--title-font-size' as string]: sp(34), ['--active-title-color' as string]: OrvoColors.black.css, ['--adm-color-border' as string]: OrvoColors.white.css, color: OrvoColors.black.css, fontWeight: 700 }}
+          style={{ ['--active-line-height' as string]: '0px', ['--title-font-size' as string]: sp(34), ['--active-title-color' as string]: OrvoColors.black.css, ['--adm-color-border' as string]: 'transparent', color: OrvoColors.black.css, fontWeight: 700 }}
         >
           {TAB_LIST.map((t, i) => (
             <Tabs.Tab key={String(i)} title={t.title} />
