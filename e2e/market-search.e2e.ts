@@ -824,7 +824,7 @@ describe('the order centre from a payment result', () => {
 describe('a long order centre under load', () => {
   const session = usePhoneSession({ faults: true });
 
-  it('with 200 goods orders loaded, scrolling shows no task over 50 ms at a 4x slowed CPU, and a chip tap is measured', { tags: ['timed'] }, async () => {
+  it('with 200 goods orders loaded, scrolling shows no task over 50 ms at a 4x slowed CPU, and a chip tap gives them way in short tasks', { tags: ['timed'] }, async () => {
     const { page } = session;
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl('', { standin: 'orderCentreLong' }));
@@ -872,8 +872,9 @@ describe('a long order centre under load', () => {
     console.log(`figures: order centre with 200 goods cards at 4x CPU: scrolling ${scrolling.length} long tasks (longest ${longest(scrolling)} ms); chip tap ${chip.length} long tasks (longest ${longest(chip)} ms)`);
     await screenshot(page, 'order-centre-6-long');
     expect(Math.max(0, ...scrolling)).toBeLessThan(50);
-    // Giving 200 cards way to 20 is one task; its goal is 50 ms, its bound here 250.
-    expect(Math.max(0, ...chip)).toBeLessThan(250);
+    // 200 cards giving way to 20: the new cards are drawn at once, the old ones go in batches after the
+    // paint. Its goal is no task over 50 ms; the bound leaves room for a loaded runner.
+    expect(Math.max(0, ...chip)).toBeLessThan(100);
     expect(session.errors).toEqual([]);
   });
 });

@@ -78,4 +78,37 @@ describe('the order centre', () => {
     expect(deletes).toEqual([]);
     expect(Get.find(OrderLogic).goodsOrderList).toHaveLength(2);
   });
+
+  it('a chip shows its list at once while the old cards, hidden and unchanged, go after the next paint; a second page keeps the cards drawn', async () => {
+    const order = (id: string) => ({ orderId: id, merchantName: `店${id}`, name: '茶杯', payStatus: 0, totalAmount: 1 });
+    host();
+    server.use(
+      http.post(api('client/user/order/selectGoodsOrderList'), async ({ request }) => {
+        const body = Json.toPlain(parseJson(await request.text())) as Record<string, unknown>;
+        if (body.selectType === 1) return ok({ total: 1, list: [order('U1')] });
+        return ok({ total: 5, list: body.pageNum === 1 ? [order('P1'), order('P2'), order('P3')] : [order('P4'), order('P5')] });
+      }),
+    );
+    act(() => void openPage('OrderListMain', { index: 2 }));
+    await screen.findByText('店P1');
+    const first = screen.getAllByRole('article')[0];
+    act(() => Get.find(OrderLogic).httpGoodsOrderList(2));
+    await screen.findByText('店P5');
+    expect(screen.getAllByRole('article')).toHaveLength(5);
+    expect(screen.getAllByRole('article')[0]).toBe(first);
+
+    // Frames are held, so the old cards stay until released.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    fireEvent.click(screen.getByRole('radio', { name: '待付款' }));
+    await screen.findByText('店U1');
+    expect(screen.getAllByRole('article').map((a) => a.getAttribute('data-order-id'))).toEqual(['U1']);
+    expect(screen.getByTestId('goods-orders').getAttribute('data-rows')).toBe('1');
+    expect(first.isConnected).toBe(true);
+    expect(first.closest('[aria-hidden="true"][inert]')).not.toBeNull();
+    vi.mocked(window.requestAnimationFrame).mockRestore();
+    act(() => frames.splice(0).forEach((cb) => cb(performance.now())));
+    await vi.waitFor(() => expect(first.isConnected).toBe(false));
+    expect(document.querySelectorAll('[role="article"]')).toHaveLength(1);
+  });
 });

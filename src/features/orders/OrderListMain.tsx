@@ -21,6 +21,7 @@ import type { GoodsOrderItemBean } from './records/GoodsOrderItemBean';
 import { skuChips } from './records/orderDetailRecords';
 import { CinemaAdvertiseOrderList, LifeServiceOrderList } from './ServiceOrderLists';
 import { amountLine, cardButtons, cardStatus, combinedOrderStatus, type CardButton } from './records/orderStates';
+import './goodsOrderCards.css';
 
 const GOODS_TAB = 2;
 const money = (v: unknown) => (v == null ? '0.00' : Json.decimal(v).toFixed(2));
@@ -152,22 +153,74 @@ function GoodsOrderList({ logic }: { logic: OrderLogic }) {
       }
     }
   };
+  const drawn = useLeavingLists(rows);
+  const cards = (list: readonly GoodsOrderItemBean[]) =>
+    list.map((item, i) => (
+      <div key={`${item.orderId ?? ''}#${i}`} className="goods-order-row">
+        <GoodsOrderItemView item={item} onAction={onAction} />
+      </div>
+    ));
   return (
     <SmartRefresher controller={logic.goods.refresher} enablePullUp onRefresh={reload} onLoading={() => logic.httpGoodsOrderList(logic.goods.page + 1)} style={{ height: '100%' }}>
-      <div data-testid="goods-orders" data-rows={rows.length}>
-        {rows.length === 0 ? (
-          <EmptyLayout type="no_order" />
-        ) : (
-          rows.map((item, i) => (
-            // Cards off the screen skip layout and paint until they come near it.
-            <div key={`${item.orderId ?? ''}#${i}`} style={{ paddingTop: 10, contentVisibility: 'auto', containIntrinsicSize: 'auto 230px' }}>
-              <GoodsOrderItemView item={item} onAction={onAction} />
-            </div>
-          ))
-        )}
-      </div>
+      {/* One array: a list that gives way keeps its place in the tree by its key, so hiding it draws none of its cards again. */}
+      {[
+        <div key={drawn.generation} data-testid="goods-orders" data-rows={rows.length}>
+          {rows.length === 0 ? <EmptyLayout type="no_order" /> : cards(rows)}
+        </div>,
+        ...drawn.leaving.map((old) => (
+          <div key={old.generation} aria-hidden inert className="goods-order-leaving">
+            {cards(old.rows)}
+          </div>
+        )),
+      ]}
     </SmartRefresher>
   );
+}
+
+/** Cards of a list that gave way taken down per task, after the new list is on the screen. */
+const LEAVING_PER_TASK = 40;
+
+interface ShownList<T> {
+  /** Counts the lists: a new first page is a new list, drawn apart from the one it replaces. */
+  generation: number;
+  rows: readonly T[];
+}
+
+/**
+ * Taking down a long list of cards is the dearest part of one list giving way to another (a chip
+ * tap trades 200 cards for 20). The new list is drawn at once; the old one stays mounted but
+ * hidden and goes a batch of cards per task once the new one has been painted, so no single task
+ * does all of it.
+ */
+function useLeavingLists<T>(rows: readonly T[]): ShownList<T> & { leaving: ShownList<T>[] } {
+  const [drawn, setDrawn] = useState(() => ({ generation: 0, rows, leaving: [] as ShownList<T>[] }));
+  let now = drawn;
+  if (drawn.rows !== rows) {
+    // Pages added after the first keep the cards already drawn; any other change is a new list.
+    const continued = drawn.rows.length === 0 || (rows.length >= drawn.rows.length && rows[0] === drawn.rows[0]);
+    now = continued ? { ...drawn, rows } : { generation: drawn.generation + 1, rows, leaving: [{ generation: drawn.generation, rows: drawn.rows }, ...drawn.leaving] };
+    setDrawn(now);
+  }
+  const leaving = now.leaving.length > 0;
+  useEffect(() => {
+    if (!leaving) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the next paint, then one batch per task; cards go from the end, so the others keep their keys.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() =>
+        setDrawn((d) => {
+          const last = d.leaving[d.leaving.length - 1];
+          const rest = last.rows.slice(0, -LEAVING_PER_TASK);
+          return { ...d, leaving: rest.length > 0 ? [...d.leaving.slice(0, -1), { ...last, rows: rest }] : d.leaving.slice(0, -1) };
+        }),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [leaving, now]);
+  return now;
 }
 
 /** One goods order card, drawn from its record alone. */
@@ -181,44 +234,44 @@ export const GoodsOrderItemView = memo(function GoodsOrderItemView({ item, onAct
     b && (
       <button
         type="button"
+        className="goods-order-button"
+        data-highlighted={b.look === 'highlighted' || undefined}
         onClick={(e) => {
           e.stopPropagation();
           onAction(item, b);
         }}
-        style={{ marginLeft: 8, padding: '6px 14px', borderRadius: 16, border: 'none', background: b.look === 'highlighted' ? '#F2FBF9' : '#F5F5F5', color: b.look === 'highlighted' ? '#56CEB2' : '#666666' }}
       >
         {b.label}
       </button>
     );
   return (
-    <div
-      role="article"
-      data-order-id={item.orderId}
-      onClick={() => void openPage('GoodsOrderDetail', { orderId: item.orderId ?? '' })}
-      style={{ background: '#fff', padding: 12, cursor: 'pointer' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        {item.merchantAvatar ? <img src={item.merchantAvatar} alt="" style={{ width: 24, height: 24, borderRadius: 12 }} /> : <span style={{ width: 24, height: 24, borderRadius: 12, background: '#eee' }} />}
-        <b style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.merchantName ?? ''}</b>
-        {status && <span style={{ color: status.waiting ? '#F22B0E' : '#999999' }}>{status.text}</span>}
+    <div role="article" className="goods-order-card" data-order-id={item.orderId} onClick={() => void openPage('GoodsOrderDetail', { orderId: item.orderId ?? '' })}>
+      <div className="goods-order-head">
+        {item.merchantAvatar ? <img src={item.merchantAvatar} alt="" className="goods-order-avatar" /> : <span className="goods-order-avatar" />}
+        <b className="goods-order-one-line">{item.merchantName ?? ''}</b>
+        {status && (
+          <span className="goods-order-status" data-waiting={status.waiting || undefined}>
+            {status.text}
+          </span>
+        )}
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
-        {item.pic ? <img src={item.pic} alt="" style={{ width: 90, height: 90, borderRadius: 4, objectFit: 'cover' }} /> : <span style={{ width: 90, height: 90, borderRadius: 4, background: '#eee' }} />}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', gap: 8 }}>
-            <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.name ?? ''}</span>
+      <div className="goods-order-body">
+        {item.pic ? <img src={item.pic} alt="" className="goods-order-pic" /> : <span className="goods-order-pic" />}
+        <div className="goods-order-info">
+          <div className="goods-order-name-row">
+            <span className="goods-order-one-line">{item.name ?? ''}</span>
             <span>￥{item.buyPrice == null ? '' : Json.numberText(item.buyPrice)}</span>
           </div>
-          {chips.length > 0 && <div style={{ color: '#999999', marginTop: 4 }}>{chips.join(' ')}</div>}
-          <div style={{ marginTop: 4 }}>数量：{item.buyNum ?? ''}</div>
+          {chips.length > 0 && <div className="goods-order-spec">{chips.join(' ')}</div>}
+          <div className="goods-order-count">数量：{item.buyNum ?? ''}</div>
         </div>
       </div>
-      <div style={{ textAlign: 'right', marginTop: 8 }}>
+      <div className="goods-order-amount">
         {amount.payable ? '应付款' : '实付款'}
         {'  '}￥{money(amount.amount)}
       </div>
       {(buttons.left || buttons.right) && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+        <div className="goods-order-buttons">
           {button(buttons.left)}
           {button(buttons.right)}
         </div>
