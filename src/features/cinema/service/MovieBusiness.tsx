@@ -11,6 +11,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { DotPagination } from '@/common/pagination/DotPagination';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { OPRichText } from '@/common/viewUtil/OPRichText';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
@@ -173,11 +174,7 @@ export function MovieBusiness({ cinemaId = '', typeId, userId, conversionFlag }:
   if (state.isLoading) {
     return (
       <div data-testid="service-loading" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: white }}>
-        <div style={{ flex: 'none', height: 44, display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)' }}>
-          <button type="button" aria-label="back" onClick={() => NavigatorUtil.pop()} style={{ border: 'none', background: 'transparent', padding: `0 ${du(24)}`, fontSize: 24, color: '#3C3C3C', lineHeight: 1 }}>
-            ‹
-          </button>
-        </div>
+        <CustomAppBar backgroundColor="#FFFFFF" elevation={0} iconTheme={{ color: '#3C3C3C' }} />
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AppImage path="images/cinema/yewuquesheng.png" style={{ width: du(400), height: du(300) }} />
         </div>
