@@ -12,19 +12,25 @@ function timedFiles() {
     .map((f) => `e2e/${f}`);
 }
 
-/** Runs both passes (extra arguments go to each, a file filter say); true when both passed. */
-export function runE2ePasses(env, extra = []) {
+/** The command (`npx` and its arguments) of each pass, walks then timed; extra arguments go to both. */
+export function e2ePassCommands(extra = []) {
   const passes = [
     ['--tags-filter=!timed', `--outputFile.json=${E2E_REPORTS[0]}`],
     // With no filter of the caller's, the timed pass names its files (a file filter narrows the pass).
     ['--tags-filter=timed', '--no-file-parallelism', '--maxWorkers=1', `--outputFile.json=${E2E_REPORTS[1]}`, ...(extra.length ? [] : timedFiles())],
   ];
+  return passes.map((pass) => ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--passWithNoTests', '--reporter=default', '--reporter=json', ...pass, ...extra]);
+}
+
+/** Runs one pass with its output shown as it comes; true when it passed. */
+export function runE2ePass(env, args) {
+  console.log(`\n--- ${args.slice(4).join(' ')}`);
+  return spawnSync('npx', args, { stdio: 'inherit', env }).status === 0;
+}
+
+/** Runs both passes (extra arguments go to each, a file filter say); true when both passed. */
+export function runE2ePasses(env, extra = []) {
   let ok = true;
-  for (const pass of passes) {
-    const args = ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--passWithNoTests', '--reporter=default', '--reporter=json', ...pass, ...extra];
-    console.log(`\n--- ${args.slice(4).join(' ')}`);
-    const r = spawnSync('npx', args, { stdio: 'inherit', env });
-    if (r.status !== 0) ok = false;
-  }
+  for (const args of e2ePassCommands(extra)) if (!runE2ePass(env, args)) ok = false;
   return ok;
 }
