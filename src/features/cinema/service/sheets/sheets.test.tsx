@@ -14,7 +14,13 @@ const services = parseJson(`[
    "standard": {"value": [{"days": "按天", "minNumber": "1", "minPrice": "10"}]}},
   {"id": 2, "name": "整地", "check": true, "discountMovie": [{"name": "大厅"}], "isDiscount": true, "zdzjMonthDiscounted": 3, "discountNum": 85, "limitHigh": "3",
    "standard": {"value": [{"days": "按月", "minNumber": "1", "minPrice": "12.5"}, {"days": "包月", "minNumber": "1", "minPrice": "30"}]}},
-  {"id": 3, "check": false}, {"id": 4, "check": false}, {"id": 5, "check": false},
+  {"id": 3, "name": "地推", "check": true, "discountMovie": [{"name": "地推"}], "limitMaxPeople": 2,
+   "standard": {"value": [{"days": "按天", "minNumber": "3", "minPrice": "200"}]}},
+  {"id": 4, "name": "冠名", "check": true, "standard": {"value": [
+    {"guanMinType": "A", "halfYear": "6000", "oneYear": "10000", "towYear": "18000"},
+    {"guanMinType": "B", "halfYear": "", "oneYear": "8000", "towYear": ""}]}},
+  {"id": 5, "name": "包场", "check": true, "standard": {"value": [{"ordinaryHallPrice": "35.5"}]},
+   "screeningHall": [{"name": "1号厅", "number": "150"}, {"name": "2号厅", "number": "80"}]},
   {"id": 6, "name": "灯箱", "check": true, "lastDelivery": 3, "position": [
     {"name": "大厅", "location": "一楼", "width": "1", "height": "2", "number": "4", "value": [{"days": "按天", "minNumber": "7", "minPrice": "19.9"}]},
     {"name": "走廊", "location": "二楼", "value": [{"days": "按周", "minNumber": "2", "minPrice": "100"}]}
@@ -107,5 +113,30 @@ describe('the light box sheet on screen', () => {
     expect(button.textContent).toBe('2025-3-7');
     tap(button);
     expect(screen.getByTestId('booking-calendar')).toBeTruthy();
+  });
+});
+
+describe('the other sheets on screen', () => {
+  it('ground staff: a numeric opening total, then two decimals, and the head count stops at the limit', () => {
+    pageWith(2);
+    expect(total()).toBe('¥600.0元');
+    for (let i = 0; i < 3; i += 1) tap(screen.getByTestId('sheet-count-plus'));
+    expect([screen.getByTestId('sheet-count-value').textContent, total()]).toEqual(['2人', '¥1200.00元']);
+  });
+
+  it('hall naming: the cards follow the duration and the total follows the ticked form', () => {
+    pageWith(3);
+    expect([screen.getAllByTestId('sheet-card').length, total(), screen.getByTestId('service-unit-line').textContent]).toEqual([1, '¥0.0元', '6000.00元/半年']);
+    tap(screen.getAllByTestId('sheet-way')[1]);
+    const cards = screen.getAllByTestId('sheet-card');
+    tap(cards[1]);
+    expect([cards.length, total(), screen.getByTestId('service-unit-line').textContent]).toEqual([2, '¥8000.0元', '8000.00元/一年']);
+  });
+
+  it('hall booking: seats times the price per seat for the tapped hall', () => {
+    pageWith(4);
+    expect(total()).toBe('¥5325.0元');
+    tap(screen.getAllByTestId('sheet-card')[1]);
+    expect(total()).toBe('¥2840.0元');
   });
 });
