@@ -432,3 +432,135 @@ describe('the film sheet and the small map', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('the six service sheets', () => {
+  const session = usePhoneSession({ faults: true });
+
+  beforeAll(async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ call: 'cinema.CinemaUtil.viewCinemaDetail', args: [8830, 100] }));
+    await routeNamed(page, 'MovieBusiness').getByTestId('service-head').waitFor();
+  });
+
+  /** Ticks service `index`, opens its sheet and answers the sheet with its total. */
+  async function openSheet(index: number, name: string) {
+    const { page } = session;
+    const business = routeNamed(page, 'MovieBusiness');
+    const tile = business.getByTestId('service-catalogue').getByTestId('service-tile').nth(index);
+    await tile.scrollIntoViewIfNeeded();
+    await tile.tap();
+    await expect.poll(() => tile.getAttribute('data-state')).toBe('ticked');
+    await business.getByTestId('service-choose').tap();
+    const sheet = business.getByTestId('service-sheet');
+    await expect.poll(() => sheet.getAttribute('data-sheet')).toBe(name);
+    const total = () => sheet.getByTestId('service-total').innerText();
+    return { sheet, total };
+  }
+
+  async function closeSheet(shot: string) {
+    const { page } = session;
+    await settle(page, null);
+    await screenshot(page, shot);
+    await page.touchscreen.tap(180, 40);
+    await routeNamed(page, 'MovieBusiness').getByTestId('service-sheet').waitFor({ state: 'detached' });
+  }
+
+  it('roll-up banners: count and way follow into the total, with two decimals', async () => {
+    const { sheet, total } = await openSheet(0, 'yilabao');
+    expect(await total()).toBe('¥120.00元');
+    expect(await sheet.getByText('(3天起投 ，3个月及以上8.5折)').count()).toBe(1);
+    await sheet.getByTestId('sheet-count-plus').tap();
+    await expect.poll(total).toBe('¥180.00元');
+    await sheet.getByTestId('sheet-way').nth(1).tap();
+    await expect.poll(total).toBe('¥900.00元');
+    await closeSheet('cinema-s1-roll-up');
+  });
+
+  it('floor space: typed sizes, a keyboard coming and going, the second way and the month discount', async () => {
+    const { page } = session;
+    const { sheet, total } = await openSheet(1, 'zhengdi');
+    expect(await total()).toBe('¥0.0元');
+    await sheet.getByTestId('sheet-length').tap();
+    await page.keyboard.type('2.5x');
+    await sheet.getByTestId('sheet-width').tap();
+    await page.keyboard.type('1.2');
+    await expect.poll(total).toBe('¥90.00元');
+    expect(await sheet.getByTestId('sheet-length').inputValue()).toBe('2.5');
+    expect(await sheet.getByTestId('sheet-area').innerText()).toBe('3.00㎡');
+    // The keyboard takes half the screen, then goes: the choices and sizes stay.
+    await page.setViewportSize({ width: 375, height: 380 });
+    await page.setViewportSize({ width: 375, height: 667 });
+    await settle(page, null);
+    expect([await total(), await sheet.getByTestId('sheet-width').inputValue()]).toEqual(['¥90.00元', '1.2']);
+    // A tap on the sheet outside the inputs takes the focus away.
+    await sheet.getByText('投放方式').tap();
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+    await sheet.getByTestId('sheet-way').nth(1).tap();
+    await expect.poll(total).toBe('¥38.00元');
+    await sheet.getByTestId('sheet-days-plus').tap();
+    await sheet.getByTestId('sheet-days-plus').tap();
+    // 12.5 × 3 ㎡ × 3 months × 85 %, rounded up to the yuan.
+    await expect.poll(total).toBe('¥96.00元');
+    await closeSheet('cinema-s2-floor-space');
+  });
+
+  it('ground staff: a numeric opening total, then the head count', async () => {
+    const { sheet, total } = await openSheet(2, 'renyuan');
+    expect(await total()).toBe('¥200.0元');
+    await sheet.getByTestId('sheet-count-plus').tap();
+    await expect.poll(total).toBe('¥400.00元');
+    expect(await sheet.getByTestId('sheet-count-value').innerText()).toBe('2人');
+    await closeSheet('cinema-s3-ground-staff');
+  });
+
+  it('hall naming: a form ticked, then two years', async () => {
+    const { sheet, total } = await openSheet(3, 'guammin');
+    expect(await total()).toBe('¥0.0元');
+    await sheet.getByTestId('sheet-card').first().tap();
+    await expect.poll(total).toBe('¥6000.0元');
+    await sheet.getByTestId('sheet-way').nth(2).tap();
+    await expect.poll(total).toBe('¥18000.0元');
+    expect(await sheet.getByTestId('service-unit-line').innerText()).toBe('18000.00元/二年');
+    await closeSheet('cinema-s4-hall-naming');
+  });
+
+  it('hall booking: seats times the price per seat of the tapped hall', async () => {
+    const { sheet, total } = await openSheet(4, 'baochang');
+    expect(await total()).toBe('¥5325.0元');
+    await sheet.getByTestId('sheet-card').nth(1).tap();
+    await expect.poll(total).toBe('¥11360.0元');
+    await closeSheet('cinema-s5-hall-booking');
+  });
+
+  it('light boxes: the count, a day from the calendar over the sheet, and the confirmation', async () => {
+    const { page } = session;
+    const { sheet, total } = await openSheet(5, 'dengxiang');
+    expect(await total()).toBe('¥139.3元');
+    await sheet.getByTestId('sheet-count-plus').tap();
+    await expect.poll(total).toBe('¥278.6元');
+    await sheet.getByTestId('sheet-date').tap();
+    await page.getByTestId('sheet-calendar').waitFor();
+    await page.locator('.adm-calendar-arrow-button-right-month').tap();
+    const day = await page.evaluate(() => {
+      const d = new Date();
+      const next = new Date(d.getFullYear(), d.getMonth() + 1, 28);
+      return `${next.getFullYear()}-${next.getMonth() + 1}-28`;
+    });
+    await page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)', { has: page.locator('.adm-calendar-cell-top', { hasText: /^28$/ }) }).first().tap();
+    await settle(page, null);
+    await screenshot(page, 'cinema-s6-calendar');
+    await page.getByText('保存').tap();
+    await expect.poll(() => sheet.getByTestId('sheet-date').innerText()).toBe(day);
+    await page.getByTestId('sheet-calendar').waitFor({ state: 'detached' });
+    expect(await total()).toBe('¥278.6元');
+    await sheet.getByTestId('service-submit').tap();
+    const confirm = page.getByTestId('service-confirm');
+    await expect.poll(() => confirm.getByTestId('service-confirm-total').innerText()).toBe('￥ 278.6');
+    await confirm.getByTestId('service-confirm-cancel').tap();
+    await closeSheet('cinema-s7-light-box');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -20,7 +20,8 @@ export const sheetColors = {
   notice: hex('#FFC268'),
 };
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+// Spaces as sent ("宽1.2m  高2.4m"), one line, cut with an ellipsis.
+const oneLine: CSSProperties = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' };
 export const headingStyle: CSSProperties = { fontSize: sp(32), fontWeight: 700, color: sheetColors.heading, margin: `${du(36)} 0 ${du(20)}`, overflowWrap: 'anywhere' };
 
 export function Heading({ children, after }: { children: ReactNode; after?: string }) {
@@ -79,7 +80,7 @@ export function PictureCard({ picture, ticked, onTap, testId, children }: { pict
       onClick={onTap}
       style={{ position: 'relative', flex: 'none', width: du(318), borderRadius: du(10), border: `1px solid ${hex('#eeeeee')}`, background: sheetColors.white, overflow: 'hidden', cursor: 'pointer' }}
     >
-      <AppImage path={picture} style={{ display: 'block', width: '100%', height: du(214), objectFit: 'fill' }} />
+      <AppImage path={picture} loading="lazy" style={{ display: 'block', width: '100%', height: du(214), objectFit: 'fill' }} />
       <AppImage path={ticked ? 'images/cinema/cinema_buy_icon_choose_y.png' : 'images/cinema/cinema_buy_icon_choose_n.png'} style={{ position: 'absolute', top: du(16), right: du(16), width: du(36), height: du(36) }} />
       <div style={{ padding: `${du(10)} ${du(14)}`, display: 'flex', flexDirection: 'column', gap: du(8) }}>{children}</div>
     </div>
@@ -87,7 +88,9 @@ export function PictureCard({ picture, ticked, onTap, testId, children }: { pict
 }
 
 export function CardLine({ text, color = sheetColors.grey, background, size = 22 }: { text: string; color?: string; background?: string; size?: number }) {
-  return <div style={{ ...oneLine, fontSize: sp(size), color, background, padding: background ? `${du(2)} ${du(8)}` : undefined }}>{text}</div>;
+  // An empty line keeps its height but shows no band.
+  const band = background && text !== '' ? background : undefined;
+  return <div style={{ ...oneLine, minHeight: `calc(${sp(size)} * 1.4)`, fontSize: sp(size), color, background: band, padding: background ? `${du(2)} ${du(8)}` : undefined }}>{text}</div>;
 }
 
 export function CardStrip({ children }: { children: ReactNode }) {
