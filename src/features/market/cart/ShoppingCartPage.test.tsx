@@ -85,4 +85,13 @@ describe('the cart', () => {
     fireEvent.click(screen.getByTestId('cart-manage'));
     await waitFor(() => expect(rowDraws.count).toBe(5));
   });
+
+  it('a line collected from its swipe actions reads 已收藏', async () => {
+    act(() => void openPage('ShoppingCartPage', {}));
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(5));
+    const firstRow = () => screen.getAllByTestId('cart-line')[0].closest('.adm-swipe-action') as HTMLElement;
+    fireEvent.click(within(firstRow()).getByText('加入收藏'));
+    await waitFor(() => expect(within(firstRow()).getByText('已收藏')).toBeTruthy());
+  });
 });
+
