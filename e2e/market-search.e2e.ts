@@ -916,6 +916,21 @@ describe('the market tab', () => {
     await picturesShown(m);
     await screenshot(page, 'market-tab-1-top');
 
+    // The hot-products stack: the front card follows a sideways drag, and a long one turns it on.
+    const stack = m.getByTestId('hot-stack');
+    const frontProduct = () => stack.locator('[data-testid="hot-stack-card"][data-depth="0"]').getAttribute('data-product');
+    const count = await m.getByTestId('hot-pagination').locator('[data-testid^="hot-segment_"]').count();
+    const at = (await stack.boundingBox())!;
+    await page.mouse.move(at.x + 20, at.y + at.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(at.x + 30, at.y + at.height / 2, { steps: 2 });
+    const held = Number(await frontProduct());
+    await page.mouse.move(at.x + 20 + at.width * 0.6, at.y + at.height / 2, { steps: 6 });
+    await screenshot(page, 'market-tab-1-stack-dragged');
+    await page.mouse.up();
+    await expect.poll(frontProduct).toBe(String((held + 1) % count));
+    await expect.poll(() => m.getByTestId(`hot-segment_${(held + 1) % count}`).getAttribute('data-active')).toBe('true');
+
     // The one scroll container: the header scrolls away and the tab header pins under the title bar.
     const scroll = m.getByTestId('market-scroll');
     await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

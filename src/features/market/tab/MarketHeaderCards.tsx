@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useRef, useState, type CSSProperties } from 'react';
 import type { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
 import type { HomeGoodsItemModel } from '@/common/beans/goods/HomeGoodsItemModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -61,6 +61,50 @@ function stepTo(position: number, index: number, count: number): number {
 const transparentPage = () => <div style={{ width: '100%', height: '100%' }} />;
 
 /**
+ * The front card follows a finger that drags the stack sideways: written straight into its style
+ * (no render), and handed back to its place in the stack on release, where the pager's decision
+ * (turn or stay) moves it on with the stack's own transition.
+ */
+function useFrontCardDrag(stack: React.RefObject<HTMLDivElement | null>) {
+  const drag = useRef<{ id: number; x: number; y: number; card: HTMLElement | null; transform: string; transition: string } | null>(null);
+  const release = () => {
+    const d = drag.current;
+    drag.current = null;
+    const card = d?.card;
+    if (!d || !card) return;
+    card.style.transition = d.transition;
+    // A turn has written the card's new place by the next frame; a card still in front goes back to its place.
+    requestAnimationFrame(() => {
+      if (card.getAttribute('data-depth') === '0') card.style.transform = d.transform;
+    });
+  };
+  return {
+    onPointerDown: (e: React.PointerEvent) => {
+      if (drag.current) return;
+      drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, card: null, transform: '', transition: '' };
+    },
+    onPointerMove: (e: React.PointerEvent) => {
+      const d = drag.current;
+      if (!d || d.id !== e.pointerId) return;
+      if (!d.card) {
+        // Only a sideways drag moves the card (as only that one turns the pager).
+        const dx = Math.abs(e.clientX - d.x);
+        if (dx < 6 || dx < Math.abs(e.clientY - d.y)) return;
+        const card = stack.current?.querySelector<HTMLElement>('[data-testid="hot-stack-card"][data-depth="0"]') ?? null;
+        if (!card) return;
+        d.card = card;
+        d.transform = card.style.transform;
+        d.transition = card.style.transition;
+        card.style.transition = 'none';
+      }
+      d.card.style.transform = `translateX(${e.clientX - d.x}px)`;
+    },
+    onPointerUp: release,
+    onPointerCancel: release,
+  };
+}
+
+/**
  * The hot-products card: a stack of goods cards, the current one in front, turning to the right by
  * themselves. The pager takes the drags and keeps the time; the cards are drawn under it and move to
  * their places in the stack with CSS transforms as it turns. A tap opens the hot goods page.
@@ -71,6 +115,8 @@ export const MarketHotProductBanner = memo(function MarketHotProductBanner({ car
   const list = goodsList ?? NO_GOODS;
   const count = list.length;
   const current = count > 0 ? ((position % count) + count) % count : 0;
+  const stack = useRef<HTMLDivElement>(null);
+  const follow = useFrontCardDrag(stack);
   const turned = useCallback((index: number) => setPosition((p) => (count > 0 ? stepTo(p, index, count) : 0)), [count]);
   return (
     <div
@@ -86,7 +132,7 @@ export const MarketHotProductBanner = memo(function MarketHotProductBanner({ car
       </div>
       {count > 0 && (
         // The stack is clipped to the card's inner box: the cards behind peek into the left space, the one leaving fades at the right.
-        <div data-testid="hot-stack" style={{ position: 'relative', flex: 1, minHeight: 0, margin: `${du(20)} 0 ${du(16)}`, paddingLeft: du(26), overflow: 'hidden' }}>
+        <div ref={stack} data-testid="hot-stack" {...follow} style={{ position: 'relative', flex: 1, minHeight: 0, margin: `${du(20)} 0 ${du(16)}`, paddingLeft: du(26), overflow: 'hidden' }}>
           <div style={{ position: 'absolute', top: 0, bottom: 0, left: du(26), right: 0 }}>
             {stackDepths(position, count).map(({ at, product, depth }) => {
               const g = list[product];

@@ -118,11 +118,35 @@ describe('the hot-products stack', () => {
       ticks(1000);
       fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 100 + 40 * i, clientY: 50 });
     }
-    // Held for 5 s: no turn by itself.
-    expect(front().textContent).toBe('热卖0');
+    // Held for 5 s: no turn by itself; the front card follows the finger.
+    const first = front();
+    expect(first.textContent).toBe('热卖0');
+    expect(first.style.transform).toBe('translateX(200px)');
+    expect(first.style.transition).toBe('none');
     fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 300, clientY: 50 });
+    ticks(16);
     expect(front().textContent).toBe('热卖1');
     expect(activeSegment()).toBe(1);
+    // The card let go leaves from where the finger left it, with the stack's transition.
+    expect(first.getAttribute('data-depth')).toBe('-1');
+    expect(first.style.transform).toBe('translateX(105%)');
+    expect(first.style.transition).toContain('transform 300ms ease');
+  });
+
+  it('a short drag puts the front card back in its place', () => {
+    show(<MarketHotProductBanner carouselController={new SwipePagerController()} goodsList={goods(3)} />);
+    const viewport = screen.getByTestId('hot-stack').querySelector('.lumo-pager-viewport')!;
+    fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 100, clientY: 50 });
+    for (let i = 1; i <= 4; i++) {
+      ticks(100);
+      fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 100 + 10 * i, clientY: 50 });
+    }
+    const card = front();
+    expect(card.style.transform).toBe('translateX(40px)');
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 140, clientY: 50 });
+    ticks(16);
+    expect(front()).toBe(card);
+    expect(card.style.transform).toBe('none');
   });
 });
 
