@@ -92,8 +92,11 @@ export function FeedList({
 
   const rows = (
     <div data-testid="feed-list-rows" data-rows={count} style={{ position: 'relative', height: virtual.getTotalSize() }}>
-      {/* The drawn rows in normal flow, moved down to the first one's place: one transform for all. */}
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${first - headerHeight}px)` }}>
+      {/* The drawn rows in normal flow, placed at the first one's place by one offset for all. An offset
+          rather than a transform: rows that stay drawn while the window slides keep their place on
+          the page, so only the rows coming in are painted (under a transform every drawn row moved
+          inside it and was painted again each frame). */}
+      <div style={{ position: 'absolute', top: first - headerHeight, left: 0, right: 0 }}>
         {items.map((row) => (
           <div key={row.key} data-index={row.index} ref={virtual.measureElement} data-feed-row="">
             {renderItem(row.index)}
