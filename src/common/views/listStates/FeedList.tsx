@@ -71,14 +71,15 @@ export function FeedList({
     return () => observer.disconnect();
   }, []);
 
-  const keyRef = useRef(itemKey);
-  keyRef.current = itemKey;
   // eslint-disable-next-line react-hooks/incompatible-library -- the list redraws through the virtualizer's own state
   const virtual = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
-    getItemKey: (i) => keyRef.current(i),
+    // The page's own key function as given: the virtualizer places all rows again whenever its
+    // identity changes, which is when the page draws new rows, not on every frame of a scroll
+    // (a function made afresh here at each of the list's redraws cost a pass over every row).
+    getItemKey: itemKey,
     overscan,
     scrollMargin: headerHeight,
     initialRect: { width: typeof window === 'undefined' ? 375 : window.innerWidth, height: typeof window === 'undefined' ? 667 : window.innerHeight },

@@ -31,8 +31,6 @@ function atEnd(el: HTMLElement): boolean {
 
 export function VirtualRows({ count, itemKey, renderItem, onEnd, trailer, estimateSize = 200, style, testId = 'notice-list' }: VirtualRowsProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const keyRef = useRef(itemKey);
-  keyRef.current = itemKey;
   const endRef = useRef(onEnd);
   endRef.current = onEnd;
   // eslint-disable-next-line react-hooks/incompatible-library -- the list redraws through the virtualizer's own state
@@ -40,7 +38,8 @@ export function VirtualRows({ count, itemKey, renderItem, onEnd, trailer, estima
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
-    getItemKey: (i) => keyRef.current(i),
+    // The given function itself: a new one at each of the list's own redraws placed every row again.
+    getItemKey: itemKey,
     overscan: 3,
     initialRect: { width: typeof window === 'undefined' ? 375 : window.innerWidth, height: typeof window === 'undefined' ? 667 : window.innerHeight },
   });
