@@ -9,8 +9,18 @@ function user(i: number) {
   return { avatar: AVATAR(i), nickname: `${NICKNAMES[i % NICKNAMES.length]}${i + 1}`, userId: String(13800000000 + i), hasCancel: i === 2 ? 1 : 0, pondld: 7, isMoney: true, prizeMoney: '10.00' };
 }
 
-/** 59 eligible users (pages of 20, 20 and 19); "lotteryThousand" gives 1,000. */
-const eligible = () => Array.from({ length: scenarioFlags().has('lotteryThousand') ? 1000 : 59 }, (_, i) => user(i));
+/**
+ * 59 eligible users (pages of 20, 20 and 19); "lotteryThousand" gives 1,000. Built once per length:
+ * the stand-in answers inside the page, and building 1,000 users for each page of 20 left the
+ * page's heap to a collection that landed in the list's scroll, which a server's work never does.
+ */
+const eligibleUsers = new Map<number, ReturnType<typeof user>[]>();
+const eligible = () => {
+  const length = scenarioFlags().has('lotteryThousand') ? 1000 : 59;
+  let rows = eligibleUsers.get(length);
+  if (!rows) eligibleUsers.set(length, (rows = Array.from({ length }, (_, i) => user(i))));
+  return rows;
+};
 /** 25 winners of pond 7 and none of any other pond. */
 const winners = (pondId: string) => (pondId === '7' ? Array.from({ length: 25 }, (_, i) => ({ ...user(i), prizeName: i === 0 ? '一等奖 888元' : `幸运奖 ${(i % 5) + 1}元` })) : []);
 /** Twelve past rounds, the newest first; every third one won something. */
