@@ -133,7 +133,8 @@ export const MarketHotProductBanner = memo(function MarketHotProductBanner({ car
       {count > 0 && (
         // The stack is clipped to the card's inner box: the cards behind peek into the left space, the one leaving fades at the right.
         <div ref={stack} data-testid="hot-stack" {...follow} style={{ position: 'relative', flex: 1, minHeight: 0, margin: `${du(20)} 0 ${du(16)}`, paddingLeft: du(26), overflow: 'hidden' }}>
-          <div style={{ position: 'absolute', top: 0, bottom: 0, left: du(26), right: 0 }}>
+          {/* Each card is 0.3 × the screen width high, or less where the card row leaves less. */}
+          <div style={{ position: 'absolute', top: 0, left: du(26), right: 0, height: 'min(calc(var(--app-width, 100vw) * 0.3), 100%)' }}>
             {stackDepths(position, count).map(({ at, product, depth }) => {
               const g = list[product];
               return (
