@@ -75,6 +75,15 @@ export const RecordField = {
     return RecordField.number(map, key);
   },
 
+  /** The record `read` makes of an answer, or undefined when it does not read (the screen keeps what it showed). */
+  record<T>(json: unknown, read: (json: unknown) => T): T | undefined {
+    try {
+      return read(json);
+    } catch {
+      return undefined;
+    }
+  },
+
   /** Every row of a list answer read by `read`, or undefined when the value is not a list or any row fails (the screen keeps what it showed). */
   rows<T>(list: unknown, read: (row: unknown) => T): T[] | undefined {
     if (!Array.isArray(list)) return undefined;

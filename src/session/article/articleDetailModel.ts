@@ -3,6 +3,7 @@ import type { JsonMap } from '@/common/json/Json';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { ArticleField as F } from './articleReaders';
 import { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
+import { RecordField } from '@/session/RecordField';
 import { ArticleInnerInfoVo, ArticleLikeUserInfoModel, ArticlePic, NewWanthaveArticlePojo } from './articleListModel';
 
 /** The item a post links (goods, cinema, life service or video); shown only while `aliveFlag` is 1. */
@@ -214,10 +215,6 @@ export class ArticleDetailModel {
 
   /** The record, or undefined when the answer does not read (the page then stays empty). */
   static tryFromJson(json: unknown): ArticleDetailModel | undefined {
-    try {
-      return ArticleDetailModel.fromJson(json);
-    } catch {
-      return undefined;
-    }
+    return RecordField.record(json, (j) => ArticleDetailModel.fromJson(j));
   }
 }

@@ -190,11 +190,7 @@ export class SharingInfoModel {
 
   /** The chain, or undefined when the answer does not read. */
   static tryFromJson(json: unknown): SharingInfoModel | undefined {
-    try {
-      return SharingInfoModel.fromJson(json);
-    } catch {
-      return undefined;
-    }
+    return RecordField.record(json, (j) => SharingInfoModel.fromJson(j));
   }
 
   toJson(): JsonMap {

@@ -121,11 +121,7 @@ export class VideoDetailModel {
 
   /** The record, or undefined when it does not read. */
   static tryFromJson(json: unknown): VideoDetailModel | undefined {
-    try {
-      return VideoDetailModel.fromJson(json);
-    } catch {
-      return undefined;
-    }
+    return RecordField.record(json, (j) => VideoDetailModel.fromJson(j));
   }
 }
 
@@ -176,11 +172,7 @@ export class VideoArticleDetailModel {
   }
 
   static tryFromJson(json: unknown): VideoArticleDetailModel | undefined {
-    try {
-      return VideoArticleDetailModel.fromJson(json);
-    } catch {
-      return undefined;
-    }
+    return RecordField.record(json, (j) => VideoArticleDetailModel.fromJson(j));
   }
 }
 

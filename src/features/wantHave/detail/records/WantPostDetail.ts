@@ -76,11 +76,7 @@ export class WantPostDetail {
 
   /** The post, or undefined when the answer does not read (the page then stays without post). */
   static tryFromJson(json: unknown): WantPostDetail | undefined {
-    try {
-      return WantPostDetail.fromJson(json);
-    } catch {
-      return undefined;
-    }
+    return RecordField.record(json, (j) => WantPostDetail.fromJson(j));
   }
 
   get isForward(): boolean {
