@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -8,12 +8,10 @@ import type { NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { providerOf } from '@/session/providerOf';
 import { PayCounterView } from './PayCounterView';
-import { payFlow, useCounterExit, WeChatPayListener, type PayReply } from './payFlow';
+import { payFlow, useCounterExit, usePageWeChatPay, type PayReply } from './payFlow';
 import { PaymentResultPage } from './PaymentResultPage';
 import { PayType } from './PayType';
-import { WalletMainModel } from './WalletMainModel';
 
 export interface CheckoutCounterProps {
   orderId: string;
@@ -56,14 +54,7 @@ export default function CheckoutCounter({ orderId, totalAmount, orderKind, fromC
       settings: { name: 'PaymentResultPage' },
     });
   };
-  const finishRef = useRef(finish);
-  finishRef.current = finish;
-  const [wechat] = useState(() => new WeChatPayListener((paid) => finishRef.current(paid, PayType.wechat)));
-
-  useEffect(() => {
-    providerOf(WalletMainModel).searchData();
-    return () => wechat.dispose();
-  }, [wechat]);
+  const wechat = usePageWeChatPay((paid) => finish(paid, PayType.wechat));
 
   const leave = useCounterExit();
 

@@ -1,9 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
-import { openDialog } from '@/common/dialogs/openRoute';
-import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { AppImage } from '@/common/images/AppImage';
@@ -11,7 +9,7 @@ import { Json } from '@/common/json/Json';
 import { Decimal } from '@/common/json/Decimal';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
+import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { numberUtils, toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
@@ -21,7 +19,7 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { openBalancePay } from './BalancePayPage';
-import { LOW_BALANCE, payAppInstalled, payWithAlipay, WeChatPayListener, wechatPayRequest } from './payFlow';
+import { LOW_BALANCE, payAppInstalled, payWithAlipay, useLeaveAsks, usePageWeChatPay, wechatPayRequest } from './payFlow';
 import { PayType } from './PayType';
 import { passBalanceGate } from './wallet_util';
 import { WalletMainModel } from './WalletMainModel';
@@ -48,25 +46,6 @@ export function linkServiceAmounts(payKind: LumoPayType, amount: NumberLike | un
   if (payKind === 'platform') return { payable: toDecimal(amount) ?? new Decimal(0) };
   const origin = toDecimal(originAmount) ?? new Decimal(0);
   return { payable: origin.times('1.2'), origin, fee: origin.times('0.2') };
-}
-
-function LeaveAlert() {
-  const s = useS();
-  const handle = useSheetHandle<boolean>();
-  const action = { flex: 1, padding: du(24), border: 'none', background: 'none', fontSize: du(32) } as const;
-  return (
-    <div role="alertdialog" style={{ width: du(540), background: OrvoColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
-      <div style={{ padding: du(40), color: OrvoColors.red.css, fontWeight: 600, fontSize: du(32) }}>{s.quedingtuichufukuanma}</div>
-      <div style={{ display: 'flex', borderTop: `0.5px solid ${OrvoColors.grey_10.css}` }}>
-        <button type="button" style={action} onClick={() => handle?.close(false)}>
-          {s.quxiao}
-        </button>
-        <button type="button" style={{ ...action, borderLeft: `0.5px solid ${OrvoColors.grey_10.css}` }} onClick={() => handle?.close(true)}>
-          {s.queding}
-        </button>
-      </div>
-    </div>
-  );
 }
 
 function FollowUp({ isSocialService }: { isSocialService: boolean }) {
@@ -115,24 +94,11 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
     close({ rewardResult: false });
     AppToast.show(`${methodName}${S.current.zhifushibai}`);
   };
-  const endRef = useRef((paid: boolean) => (paid ? success() : failure()));
-  endRef.current = (paid: boolean) => (paid ? success() : failure());
-  const [wechat] = useState(() => new WeChatPayListener((paid) => endRef.current(paid)));
-
-  useEffect(() => {
-    providerOf(WalletMainModel).searchData();
-    return () => wechat.dispose();
-  }, [wechat]);
-
-  const leave = () => {
-    const handle = new SheetHandle<boolean>();
-    openDialog(<LeaveAlert />, { name: 'leavePay', dismissible: false }, handle);
-    void handle.closed.then((yes) => yes === true && close());
-  };
-  useBackInterceptor(() => {
-    leave();
-    return true;
-  });
+  const end = (paid: boolean) => (paid ? success() : failure());
+  const endRef = useRef(end);
+  endRef.current = end;
+  const wechat = usePageWeChatPay(end);
+  const leave = useLeaveAsks('leavePay', { text: s.quedingtuichufukuanma, textColour: OrvoColors.red }, () => close());
 
   const submit = () =>
     guard.run(async () => {

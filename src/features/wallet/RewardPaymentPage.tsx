@@ -1,14 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { openDialog } from '@/common/dialogs/openRoute';
-import { SheetHandle } from '@/common/dialogs/SheetHandle';
-import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
+import { useRoute } from '@/common/navigation/RouteContext';
 import { numberUtils, toDecimal } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -17,7 +14,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { payFlow, WeChatPayListener, type PayReply } from './payFlow';
+import { payFlow, useLeaveAsks, usePageWeChatPay, type PayReply } from './payFlow';
 import { PayType } from './PayType';
 import { WalletMainModel } from './WalletMainModel';
 
@@ -58,25 +55,6 @@ export function sendReward(props: RewardPaymentPageProps, payType: number): Prom
   });
 }
 
-function LeaveAlert() {
-  const s = useS();
-  const handle = useSheetHandle<boolean>();
-  const action = { flex: 1, padding: du(24), border: 'none', background: 'none', fontSize: du(32) } as const;
-  return (
-    <div role="alertdialog" style={{ width: du(540), background: OrvoColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
-      <div style={{ padding: du(40), fontWeight: 600, fontSize: du(32) }}>{s.p36}</div>
-      <div style={{ display: 'flex', borderTop: `0.5px solid ${OrvoColors.grey_10.css}` }}>
-        <button type="button" style={action} onClick={() => handle?.close(false)}>
-          {s.quxiao}
-        </button>
-        <button type="button" style={{ ...action, color: OrvoColors.green_7.css, borderLeft: `0.5px solid ${OrvoColors.grey_10.css}` }} onClick={() => handle?.close(true)}>
-          {s.queding}
-        </button>
-      </div>
-    </div>
-  );
-}
-
 /** The payment of a money tip; closes with { rewardResult }, or with nothing when the reader leaves. */
 export function RewardPaymentPage(props: RewardPaymentPageProps) {
   const s = useS();
@@ -97,22 +75,8 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
   };
   const endRef = useRef(end);
   endRef.current = end;
-  const [wechat] = useState(() => new WeChatPayListener((paid) => endRef.current(paid)));
-
-  useEffect(() => {
-    providerOf(WalletMainModel).searchData();
-    return () => wechat.dispose();
-  }, [wechat]);
-
-  const leave = () => {
-    const handle = new SheetHandle<boolean>();
-    openDialog(<LeaveAlert />, { name: 'leaveReward', dismissible: false }, handle);
-    void handle.closed.then((yes) => yes === true && close());
-  };
-  useBackInterceptor(() => {
-    leave();
-    return true;
-  });
+  const wechat = usePageWeChatPay(end);
+  const leave = useLeaveAsks('leaveReward', { text: s.p36, confirmColour: OrvoColors.green_7 }, () => close());
 
   const submit = () =>
     guard.run(async () => {

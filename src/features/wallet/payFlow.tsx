@@ -1,3 +1,5 @@
+import { useEffect, useRef, useState } from 'react';
+import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
@@ -11,6 +13,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { alipayService } from '@/platform/alipay';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { useS } from '@/i18n';
 import { openBalancePay } from './BalancePayPage';
 import { PayType } from './PayType';
 import { passBalanceGate } from './wallet_util';
@@ -80,6 +83,58 @@ export function useCounterExit(): () => void {
     return true;
   });
   return leave;
+}
+
+/** A pay page's question before it is left unpaid: `text`, then "取消" and "确定". */
+function LeaveAlert({ text, textColour, confirmColour }: { text: string; textColour?: HexColor; confirmColour?: HexColor }) {
+  const s = useS();
+  const handle = useSheetHandle<boolean>();
+  const action = { flex: 1, padding: du(24), border: 'none', background: 'none', fontSize: du(32) } as const;
+  return (
+    <div role="alertdialog" style={{ width: du(540), background: OrvoColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
+      <div style={{ padding: du(40), color: textColour?.css, fontWeight: 600, fontSize: du(32) }}>{text}</div>
+      <div style={{ display: 'flex', borderTop: `0.5px solid ${OrvoColors.grey_10.css}` }}>
+        <button type="button" style={action} onClick={() => handle?.close(false)}>
+          {s.quxiao}
+        </button>
+        <button type="button" style={{ ...action, color: confirmColour?.css, borderLeft: `0.5px solid ${OrvoColors.grey_10.css}` }} onClick={() => handle?.close(true)}>
+          {s.queding}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A pay page's leaving, by its back arrow or the system back: `close` once the person confirmed
+ * the question (the dialog `name`); answers the arrow's handler.
+ */
+export function useLeaveAsks(name: string, alert: { text: string; textColour?: HexColor; confirmColour?: HexColor }, close: () => void): () => void {
+  const leave = () => {
+    const handle = new SheetHandle<boolean>();
+    openDialog(<LeaveAlert {...alert} />, { name, dismissible: false }, handle);
+    void handle.closed.then((yes) => yes === true && close());
+  };
+  useBackInterceptor(() => {
+    leave();
+    return true;
+  });
+  return leave;
+}
+
+/**
+ * A pay page's WeChat listener: its answer goes to the latest `end`; the wallet is read afresh as
+ * the page opens and the listener is let go with the page.
+ */
+export function usePageWeChatPay(end: (paid: boolean) => void): WeChatPayListener {
+  const endRef = useRef(end);
+  endRef.current = end;
+  const [wechat] = useState(() => new WeChatPayListener((paid) => endRef.current(paid)));
+  useEffect(() => {
+    providerOf(WalletMainModel).searchData();
+    return () => wechat.dispose();
+  }, [wechat]);
+  return wechat;
 }
 
 /** A pay request's outcome: accepted (HTTP 200 and code 200) with its data, or refused or unanswered. */
