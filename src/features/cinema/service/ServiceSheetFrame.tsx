@@ -13,7 +13,7 @@ import { DateButtonSlot, sheetNamed } from './sheetRegistry';
 import { closeServiceSheet, submitServiceOrder } from './submitOrder';
 
 const teal = '#44aab0';
-const heading: CSSProperties = { fontSize: sp(30), fontWeight: 700, color: '#222222', padding: `${du(30)} ${du(32)} 0` };
+const heading: CSSProperties = { fontSize: sp(32), fontWeight: 700, color: '#404040', padding: `${du(30)} ${du(32)} 0` };
 
 /** A drag down this far (px), or flung faster than this (px/ms), closes the sheet. */
 const CLOSE_DISTANCE = 80;
@@ -43,10 +43,11 @@ function SheetContent({ state }: { state: MovieBusinessState }) {
   const sheet = sheetNamed(name);
   const entry = state.serviceEntry;
   const Controls = sheet.Controls;
+  const AfterDate = sheet.AfterDate;
   return (
     <div data-testid="service-sheet" data-sheet={name}>
       {xiala()}
-      <div style={{ padding: `${du(10)} ${du(32)} 0`, fontSize: sp(34), fontWeight: 700, color: '#222222', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{entry?.name == null ? '' : Json.str(entry.name)}</div>
+      <div style={{ padding: `${du(10)} ${du(32)} 0`, fontSize: sp(36), fontWeight: 700, color: '#404040', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{entry?.name == null ? '' : Json.str(entry.name)}</div>
       <div style={{ display: 'flex', gap: du(24), margin: `${du(24)} ${du(32)} 0`, paddingBottom: du(24), borderBottom: '1px solid #f6f6f6' }}>
         <div style={{ flex: 1, minWidth: 0, minHeight: du(150), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: du(8) }}>
           <div style={{ fontSize: sp(30), fontWeight: 700, color: '#3c3c3c', overflowWrap: 'anywhere' }}>{state.cinemaName}</div>
@@ -62,6 +63,7 @@ function SheetContent({ state }: { state: MovieBusinessState }) {
       <div style={{ padding: `0 ${du(32)}` }}>
         <DateButtonSlot state={state} refresh={state.refreshSheet} />
       </div>
+      {AfterDate ? <AfterDate state={state} refresh={state.refreshSheet} /> : null}
       <BottomPrice state={state} />
     </div>
   );
@@ -96,7 +98,7 @@ export function ServiceSheetHost({ state }: { state: MovieBusinessState }) {
           {...bind()}
           ref={list}
           data-testid="service-sheet-box"
-          style={{ minHeight: du(180), maxHeight: 'calc(var(--app-height, 100vh) / 1.2)', overflowY: 'auto', boxSizing: 'border-box', touchAction: 'pan-y', transform: offset ? `translateY(${offset}px)` : undefined }}
+          style={{ minHeight: du(180), paddingTop: du(68), maxHeight: 'calc(var(--app-height, 100vh) / 1.2)', overflowY: 'auto', boxSizing: 'border-box', touchAction: 'pan-y', transform: offset ? `translateY(${offset}px)` : undefined }}
         >
           <SheetContent state={state} />
         </div>

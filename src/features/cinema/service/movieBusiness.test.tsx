@@ -98,6 +98,31 @@ describe('the cinema service page', () => {
     expect(screen.getByTestId('service-round-count').textContent).toBe('本轮次，0人正在墨享');
   });
 
+  it('turns its banners every 3 s only while nothing covers the page', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await SpUtil.putString('userInfo', '{"user":{"id":"5"}}');
+      await openCinema(C.all);
+      const shown = () => screen.getAllByTestId(/^dot_/).findIndex((d) => d.getAttribute('data-active') === 'true');
+      const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+      wait(3400);
+      expect(shown()).toBe(1);
+      // Covered by another page the banner stays; uncovered it turns again; under a service sheet it stays.
+      act(() => void navigatorKey.currentState.push({ builder: () => <p>over</p>, settings: { name: 'over' } }));
+      wait(10000);
+      expect(shown()).toBe(1);
+      act(() => navigatorKey.currentState.pop());
+      wait(3400);
+      expect(shown()).toBe(2);
+      fireEvent.click(screen.getByTestId('service-choose'));
+      await screen.findByTestId('service-sheet');
+      wait(10000);
+      expect(shown()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('stays on its placeholder when the cinema is refused', async () => {
     act(() => void openPage('MovieBusiness', { cinemaId: String(C.refused), typeId: 6, flag: true }));
     await screen.findByTestId('service-loading');

@@ -16,6 +16,8 @@ export interface ServiceSheet {
   unitLine(state: MovieBusinessState): string;
   /** The sheet's own controls, between the header and "预定投放日期". */
   Controls: ComponentType<ServiceSheetProps>;
+  /** A row of the sheet's own under the date button, above the price bar. */
+  AfterDate?: ComponentType<ServiceSheetProps>;
 }
 
 /** The sheets and the shared date button, as the sheets folder provides them. */

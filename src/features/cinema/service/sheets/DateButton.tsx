@@ -65,7 +65,7 @@ export function DateButton({ state, refresh }: ServiceSheetProps) {
   const container = () => anchor.current?.closest('.adm-popup')?.parentElement ?? document.body;
   return (
     <>
-      <button ref={anchor} type="button" data-testid="sheet-date" onClick={() => setOpen(true)} style={{ marginTop: du(20), padding: `${du(14)} ${du(36)}`, borderRadius: du(10), border: 'none', background: sheetColors.teal, color: sheetColors.white, fontSize: sp(32) }}>
+      <button ref={anchor} type="button" data-testid="sheet-date" onClick={() => setOpen(true)} style={{ marginTop: du(20), padding: `${du(14)} ${du(36)}`, borderRadius: du(10), border: 'none', background: sheetColors.teal, color: sheetColors.white, fontSize: sp(36) }}>
         {Json.str(state.form('scheduledDate'))}
       </button>
       {/* Touches in the calendar reach the service sheet through React's tree: they must not drag it. */}

@@ -69,10 +69,16 @@ function HallBookingControls(props: ServiceSheetProps) {
           );
         })}
       </CardStrip>
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(10), marginTop: du(24), fontSize: sp(32), color: sheetColors.notice }}>
-        <AppImage path="images/cinema/buy/tishi.png" style={{ width: du(44), height: du(44), flex: 'none' }} />
-        只可投放在映影片
-      </div>
+    </div>
+  );
+}
+
+/** Under the date: hall booking goes only with films now showing. */
+function HallBookingNotice() {
+  return (
+    <div data-testid="sheet-notice" style={{ ...controlsStyle, display: 'flex', alignItems: 'center', gap: du(10), marginTop: du(24), fontSize: sp(32), color: sheetColors.notice }}>
+      <AppImage path="images/cinema/buy/tishi.png" style={{ width: du(44), height: du(44), flex: 'none' }} />
+      只可投放在映影片
     </div>
   );
 }
@@ -84,4 +90,5 @@ export const baochang: ServiceSheet = {
   },
   unitLine: lineOf<HallBookingState>(seatPriceLine),
   Controls: HallBookingControls,
+  AfterDate: HallBookingNotice,
 };

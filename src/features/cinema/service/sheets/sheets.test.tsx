@@ -138,5 +138,9 @@ describe('the other sheets on screen', () => {
     expect(total()).toBe('¥5325.0元');
     tap(screen.getAllByTestId('sheet-card')[1]);
     expect(total()).toBe('¥2840.0元');
+    // The notice stands under the date button, above the price bar.
+    const after = (a: HTMLElement, b: HTMLElement) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    const notice = screen.getByTestId('sheet-notice');
+    expect([notice.textContent, after(screen.getByTestId('sheet-date'), notice), after(notice, screen.getByTestId('service-price-bar'))]).toEqual(['只可投放在映影片', true, true]);
   });
 });
