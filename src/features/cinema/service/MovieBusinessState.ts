@@ -1,10 +1,11 @@
 import { CinemaPlaceOrderModel, CinemaOrderType, type CinemaGoodsLine } from '@/common/beans/CinemaPlaceOrderModel';
 import type { Decimal } from '@/common/json/Decimal';
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json, parseJson, type JsonMap } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { TextEditingController } from '@/common/model/TextEditingController';
 import { SpUtil } from '@/common/store/SpUtil';
 import type { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
+import { VIEW_HISTORY_KEY } from '@/session/sharing/viewHistory';
 import { firstBanner, recordCinemaView } from '../model/cinemaDetail';
 import { orderForm, type FormValue, type OrderForm } from './orderForm';
 
@@ -44,6 +45,17 @@ export const UNOFFERED_SERVICE_ICONS = [
   'images/cinema/movie_services_bao_y.png',
   'images/cinema/movie_services_deng_y.png',
 ] as const;
+
+/** True when the browsing list is absent or reads as a list: a text that does not read is left untouched. */
+function historyReadable(): boolean {
+  const text = SpUtil.getString(VIEW_HISTORY_KEY);
+  if (text === '') return true;
+  try {
+    return Array.isArray(parseJson(text));
+  } catch {
+    return false;
+  }
+}
 
 let processSelectDate: Date | undefined;
 
@@ -184,7 +196,7 @@ export class MovieBusinessState extends Model {
       this.placeOrderModel.merchantNickname = detail.name == null ? undefined : Json.str(detail.name);
       this.placeOrderModel.type = CinemaOrderType.service;
     });
-    recordCinemaView(detail);
+    if (historyReadable()) recordCinemaView(detail);
   }
 
   applySharing(info: SharingInfoModel): void {

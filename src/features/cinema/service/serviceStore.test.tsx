@@ -101,6 +101,25 @@ describe('the service entries', () => {
     expect(history).toHaveLength(1);
   });
 
+  it.each<[string, string, number]>([
+    ['nothing stored', '', 1],
+    ['another cinema', '[{"itemId":7,"itemName":"x","itemType":2,"pic":null,"shareReward":null}]', 2],
+    ['same id, another type', '[{"itemId":88,"itemName":"x","itemType":1,"pic":null,"shareReward":null}]', 2],
+    ['this cinema already', '[{"itemId":88,"itemName":"x","itemType":2,"pic":null,"shareReward":null}]', 1],
+  ])('records the visit over %s', async (_, stored, length) => {
+    if (stored) await SpUtil.putString('history', stored);
+    await loggedInState();
+    await vi.waitFor(() => expect(parseJson(SpUtil.getString('history'))).toHaveLength(length));
+  });
+
+  it.each(['{"itemId":', '{"not":"a list"}'])('leaves a browsing list that does not read (%s) as it is', async (stored) => {
+    await SpUtil.putString('history', stored);
+    const state = await loggedInState();
+    expect(state.isLoading).toBe(false);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(SpUtil.getString('history')).toBe(stored);
+  });
+
   it('ticks only an offered service with items', async () => {
     const hall = { check: true, name: '包场', screeningHall: [{ name: '1号厅' }] };
     const state = await loggedInState([entry(true), { check: true, discountMovie: [] }, { check: 'true', discountMovie: [1] }, entry(false), hall]);
