@@ -111,7 +111,7 @@ describe('the cinema service page', () => {
       act(() => void navigatorKey.currentState.push({ builder: () => <p>over</p>, settings: { name: 'over' } }));
       wait(10000);
       expect(shown()).toBe(1);
-      act(() => navigatorKey.currentState.pop());
+      act(() => void navigatorKey.currentState.pop());
       wait(3400);
       expect(shown()).toBe(2);
       fireEvent.click(screen.getByTestId('service-choose'));
