@@ -54,8 +54,9 @@ describe('the product page texts', () => {
 
   it('builds the chat card and the composer item from the record', () => {
     const record = { cinemaId: 8801, name: '星光影城', bannerList: ['a.png'] };
-    expect(cinemaChatCard(record)).toEqual({ id: 8801, type: 2, version: 1, text: '星光影城', pic: 'a.png', price: '' });
-    expect(composerItem('8813', record, undefined)).toEqual({ itemId: '8813', itemName: '星光影城', itemPic: 'a.png', itemType: 2, price: null, sale: 0 });
+    // Both go out as JSON text: the key order is part of what is checked.
+    expect(JSON.stringify(cinemaChatCard(record))).toBe('{"version":1,"id":8801,"type":2,"text":"星光影城","pic":"a.png","price":""}');
+    expect(JSON.stringify(composerItem('8813', record, undefined))).toBe('{"itemId":"8813","itemName":"星光影城","itemPic":"a.png","itemType":2,"price":null,"sale":0}');
     expect(cinemaChatCard({ cinemaId: 1 })).toMatchObject({ pic: '', text: '' });
   });
 

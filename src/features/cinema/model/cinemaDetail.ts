@@ -76,7 +76,8 @@ export function recordCinemaView(record: JsonMap): void {
 
 /** The card a chat about the cinema carries; a card reopens the product through the router with `cinemaId`. */
 export function cinemaChatCard(record: JsonMap): ChatItem {
-  return { id: record.cinemaId, type: CINEMA_ITEM_TYPE, version: 1, text: Json.str(record.name), pic: firstBanner(record), price: '' };
+  // The chat sends the card as built, so its keys keep the card's order.
+  return { version: 1, id: record.cinemaId, type: CINEMA_ITEM_TYPE, text: Json.str(record.name), pic: firstBanner(record), price: '' };
 }
 
 /** The item a new push-share post is about. */

@@ -81,7 +81,7 @@ export function PictureCard({ picture, ticked, onTap, testId, children }: { pict
       style={{ position: 'relative', flex: 'none', width: du(318), borderRadius: du(10), border: `1px solid ${hex('#eeeeee')}`, background: sheetColors.white, overflow: 'hidden', cursor: 'pointer' }}
     >
       <AppImage path={picture} loading="lazy" style={{ display: 'block', width: '100%', height: du(214), objectFit: 'fill' }} />
-      <AppImage path={ticked ? 'images/cinema/cinema_buy_icon_choose_y.png' : 'images/cinema/cinema_buy_icon_choose_n.png'} style={{ position: 'absolute', top: du(16), right: du(16), width: du(36), height: du(36) }} />
+      <AppImage path={ticked ? 'images/cinema/cinema_buy_icon_choose_y.png' : 'images/cinema/cinema_buy_icon_choose_n.png'} style={{ position: 'absolute', top: du(16), right: du(36), width: du(36), height: du(36) }} />
       <div style={{ padding: `${du(10)} ${du(14)}`, display: 'flex', flexDirection: 'column', gap: du(8) }}>{children}</div>
     </div>
   );
