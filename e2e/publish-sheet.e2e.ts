@@ -84,7 +84,7 @@ describe('publish entry sheet', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl());
-    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
     for (const title of ['我有', '我要', '墨享赚', '分享', '数智黄页']) expect(await sheet(page).getByText(title, { exact: true }).isVisible()).toBe(true);
     await screenshot(page, 'publish-sheet-1-open');
@@ -123,7 +123,7 @@ describe('publish entry sheet', () => {
     const { page, context } = await phone(browser);
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl('', { standin: scenario }));
-    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
     await sheet(page).getByText('数智黄页', { exact: true }).click();
     await page.waitForFunction((name) => document.querySelector(`[data-route-name="${name}"]`), page_);
@@ -138,7 +138,7 @@ describe('publish entry sheet', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl());
-    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
     await sheet(page).getByText('我要', { exact: true }).click();
     await page.getByTestId('want-post').waitFor();
@@ -185,7 +185,7 @@ describe('publish entry sheet', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl());
-    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
     await sheet(page).getByText('我有', { exact: true }).click();
     await page.getByTestId('want-post').waitFor();
@@ -280,7 +280,7 @@ describe('publish entry sheet', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl());
-    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
     await sheet(page).getByText('我有', { exact: true }).click();
     await page.getByTestId('want-post').waitFor();
@@ -330,7 +330,7 @@ describe('publish entry sheet', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl());
-    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
     await sheet(page).getByText('我要', { exact: true }).click();
     await page.getByTestId('want-post').waitFor();
@@ -444,7 +444,7 @@ describe('article composer', () => {
   async function openComposer(page: Page) {
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl());
-    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
     await sheet(page).getByText('分享', { exact: true }).click();
     await page.getByTestId('push-share-edit').waitFor();
@@ -545,7 +545,7 @@ describe('article composer', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl('', { standin: scenario }));
-    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
     await sheet(page).getByText('分享', { exact: true }).click();
     await page.getByTestId('push-share-edit').waitFor();
@@ -696,7 +696,7 @@ describe('article composer', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl('', { standin: 'ossSlowVideo' }));
-    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
     await sheet(page).getByText('分享', { exact: true }).click();
     await page.getByTestId('push-share-edit').waitFor();

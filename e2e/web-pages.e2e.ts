@@ -144,7 +144,7 @@ describe('web pages', () => {
     const frame = await webFrame(page, 'bridge-test');
     await frame.getByText('channels: joinStart, openExperience').waitFor();
     await frame.getByRole('button', { name: 'openExperience' }).click();
-    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     expect(await routeNames(page)).toEqual(['/']);
     await screenshot(page, 'web-pages-4-open-experience');
     await context.close();

@@ -200,7 +200,7 @@ describe('the window editor journey', () => {
     const { page } = session;
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl('', { standin: 'noWindow' }));
-    await page.getByRole('tab', { name: '露墨' }).waitFor();
+    await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await settle(page, null);
     // The publish button while the window category is shown.
     await page.getByRole('tab', { name: '数智黄页' }).click();

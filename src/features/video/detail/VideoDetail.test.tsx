@@ -372,3 +372,26 @@ describe('sharing and comments', () => {
     expect(screen.getByTestId('video-comments-count').textContent).toBe('0');
   });
 });
+
+describe('a video that cannot be played', () => {
+  it('drops the spinner for the play button, whose tap loads the video again', async () => {
+    undo();
+    let loads = 0;
+    undo = VideoPlayers.install((source) => {
+      const player = fakePlayer(source);
+      loads += 1;
+      return loads === 1 ? { ...player, load: () => Promise.reject(new Error('The video cannot be played')) } : player;
+    });
+    await openVideo(VIDEO_IDS.plain);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    tap('video-play');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(loads).toBe(2);
+    expect(players.at(-1)!.released).toBe(false);
+  });
+});

@@ -58,7 +58,7 @@ function VideoLayer({ logic }: { logic: VideoDetailLogic }) {
   const c = logic.controller;
   const size = c?.size;
   const ratio = size && size.width > 0 && size.height > 0 ? size.width / size.height : 1;
-  const waiting = logic.buffering || !logic.ready;
+  const waiting = !logic.failed && (logic.buffering || !logic.ready);
   return (
     <div data-testid="video-layer" role="button" onClick={() => logic.togglePlay()} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {c && (

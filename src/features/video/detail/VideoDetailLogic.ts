@@ -46,6 +46,8 @@ export class VideoDetailLogic extends Model {
   controller: VideoController | null = null;
   ready = false;
   buffering = true;
+  /** The video cannot be played (it failed to load, or the detail names none): no spinner. */
+  failed = false;
   playing = false;
   award: AwardState = { shown: false, step: 1 };
   comments: VideoComment[] = [];
@@ -131,13 +133,17 @@ export class VideoDetailLogic extends Model {
   // ---- the player ----
 
   private setUp(url: string | undefined): void {
-    if (!url) return;
+    if (!url) {
+      this.failed = true;
+      return;
+    }
     this.source = url;
     this.controller?.release();
     const c = createVideoController(url, PlayerSettings.standard);
     this.controller = c;
     this.ready = false;
     this.buffering = true;
+    this.failed = false;
     c.on((event) => this.onEvent(c, event));
     void c.initialize();
   }
@@ -159,6 +165,9 @@ export class VideoDetailLogic extends Model {
         this.buffering = false;
         break;
       case 'error':
+        // The play button shows instead, and a tap sets the video up again.
+        this.failed = true;
+        this.buffering = false;
         break;
       case 'progress': {
         // Only playback starting again closes the award; the end's own seek and pause, progress
@@ -196,7 +205,9 @@ export class VideoDetailLogic extends Model {
   }
 
   play(): void {
-    void this.controller?.play();
+    // A video that never got ready is set up again first.
+    if (!this.controller?.initialized) return this.togglePlay();
+    void this.controller.play();
   }
 
   /** Full screen from the current position; back playing, the page seeks there and plays on. */
