@@ -169,7 +169,7 @@ describe("the station's bills", () => {
         return document.querySelectorAll('[data-testid="bill-row"]').length >= 200;
       },
       undefined,
-      { polling: 200, timeout: 90000 },
+      { polling: 50, timeout: 90000 },
     );
     await screenshot(page, 'owner-12-200-bills');
     const cdp = await context.newCDPSession(page);
