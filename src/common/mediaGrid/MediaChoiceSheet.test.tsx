@@ -24,10 +24,12 @@ function mount({ closeFirst = false, showVideo = true, granted = true, gate = tr
     <LocalizationScope>
       <MediaChoiceSheet
         sheet={sheet}
-        showVideo={showVideo}
-        openPictures={() => steps.push('pictures')}
-        openVideo={() => steps.push('video')}
-        onPermissionPop={() => steps.push('explained')}
+        composer={{
+          state: { articleType: showVideo ? 0 : 1 },
+          openPhotoSelect: () => steps.push('pictures'),
+          openVideoSelect: () => steps.push('video'),
+          setIsShowPermissionPop: () => void steps.push('explained'),
+        }}
         closeFirst={closeFirst}
         fontSize={32}
         bottomSpace={40}

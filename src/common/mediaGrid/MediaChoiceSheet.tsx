@@ -6,14 +6,19 @@ import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { ChooserGate } from '@/platform/permissions/ChooserGate';
 import { useS } from '@/i18n';
 
+/** What the sheet asks of its composer. */
+export interface MediaComposer {
+  /** 1 while pictures are held: then there is no video row. */
+  state: { articleType?: number };
+  openPhotoSelect(): unknown;
+  openVideoSelect(): unknown;
+  /** Notes that the storage permission's explanation is up. */
+  setIsShowPermissionPop(shown: boolean): void;
+}
+
 export interface MediaChoiceSheetProps {
   sheet: SheetHandle;
-  /** The video row shows only while no pictures are held. */
-  showVideo: boolean;
-  openPictures: () => void;
-  openVideo: () => void;
-  /** The composer notes that the storage permission's explanation is up. */
-  onPermissionPop: () => void;
+  composer: MediaComposer;
   /** Whether the sheet closes before the chooser opens (else just after). */
   closeFirst: boolean;
   /** The rows' font size and the space under the card, in design units. */
@@ -47,7 +52,7 @@ export function MediaChoiceSheet(p: MediaChoiceSheetProps) {
   const pictures = async () => {
     const granted = await PermissionUtil.requestPermissionStorage(() => {
       void new DialogUtils().showPermissionDialog();
-      p.onPermissionPop();
+      p.composer.setIsShowPermissionPop(true);
     });
     if (!granted) {
       // On the newest systems the native side answers later, through the composer's handler.
@@ -56,16 +61,16 @@ export function MediaChoiceSheet(p: MediaChoiceSheetProps) {
     }
     // A prompt answered in between spent the tap: the sheet stays and the next tap opens the chooser.
     if (!ChooserGate.mayOpenChooser()) return;
-    open(p.openPictures);
+    open(() => void p.composer.openPhotoSelect());
   };
   return (
     <div style={{ padding: `${du(80)} ${du(20)}`, paddingBottom: `calc(${du(p.bottomSpace)} + env(safe-area-inset-bottom))` }} data-testid={p.sheetTestId}>
       <div style={{ width: du(710), maxWidth: '100%', margin: '0 auto', borderRadius: du(20), background: OrvoColors.white.css, overflow: 'hidden' }}>
         <Row label="图片" testId={`${p.testPrefix}pick-pictures`} fontSize={p.fontSize} onTap={() => void pictures()} />
-        {p.showVideo && (
+        {p.composer.state.articleType !== 1 && (
           <>
             <Line />
-            <Row label="视频" testId={`${p.testPrefix}pick-video`} fontSize={p.fontSize} onTap={() => open(p.openVideo)} />
+            <Row label="视频" testId={`${p.testPrefix}pick-video`} fontSize={p.fontSize} onTap={() => open(() => void p.composer.openVideoSelect())} />
           </>
         )}
         <Line />

@@ -8,10 +8,7 @@ export function SelectImageVideoDialog({ sheetContext }: { sheetContext: SheetHa
   return (
     <MediaChoiceSheet
       sheet={sheetContext}
-      showVideo={logic.state.articleType !== 1}
-      openPictures={() => void logic.openPhotoSelect()}
-      openVideo={() => void logic.openVideoSelect()}
-      onPermissionPop={() => logic.setIsShowPermissionPop(true)}
+      composer={logic}
       closeFirst
       fontSize={36}
       bottomSpace={80}

@@ -8,10 +8,7 @@ export function WantSelectImageVideoDialog({ sheetContext }: { sheetContext: She
   return (
     <MediaChoiceSheet
       sheet={sheetContext}
-      showVideo={logic.state.articleType !== 1}
-      openPictures={() => void logic.openPhotoSelect()}
-      openVideo={() => void logic.openVideoSelect()}
-      onPermissionPop={() => logic.setIsShowPermissionPop(true)}
+      composer={logic}
       closeFirst={false}
       fontSize={32}
       bottomSpace={40}
