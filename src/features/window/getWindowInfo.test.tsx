@@ -11,6 +11,7 @@ import { LocalizationScope, S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { recordSentRequests } from '@/test/sentRequests';
 import { getWindowInfo, LINKSERVER_SELECT_PATH, WINDOW_SELECT_PATH } from './getWindowInfo';
 import type { MyWindowSetPageProps } from './windowPages';
 
@@ -25,13 +26,7 @@ beforeAll(async () => {
 beforeEach(() => {
   sent = [];
   server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname.replace(/^.*?(client\/)/, '$1');
-    void request
-      .clone()
-      .text()
-      .then((text) => sent.push({ path, body: text ? JSON.parse(text) : undefined }));
-  });
+  recordSentRequests(sent);
   LegacyRequestManager.resetForTests();
   AppModels.resetForTests();
   void nav().push({ builder: () => <p>main</p>, settings: { name: '/' } });

@@ -20,6 +20,7 @@ import {
   followFlagMethod,
   FOLLOW_PATH,
 } from './userShareMethod';
+import { recordSentRequests } from '@/test/sentRequests';
 
 const nav = () => navigatorKey.currentState;
 const settle = () => act(() => requestsAnswered());
@@ -35,13 +36,7 @@ beforeEach(async () => {
   sent = [];
   toasts = [];
   server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname.replace(/^.*?(client\/)/, '$1');
-    void request
-      .clone()
-      .text()
-      .then((text) => sent.push({ path, body: text ? JSON.parse(text) : undefined }));
-  });
+  recordSentRequests(sent);
   for (const kind of ['show', 'showSuccess', 'showError'] as const) {
     vi.spyOn(AppToast, kind).mockImplementation((t) => void toasts.push(`${kind}:${t}`));
   }

@@ -14,6 +14,7 @@ import { LocalizationScope, S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
+import { recordSentRequests } from '@/test/sentRequests';
 import { ArticleDetailLogic, BLOCK_COMMENT_KEY } from './ArticleDetailLogic';
 
 const nav = () => navigatorKey.currentState;
@@ -31,14 +32,7 @@ beforeEach(async () => {
   notices = [];
   setScenario('default');
   server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const path = url.pathname.replace(/^.*?(client\/)/, '$1');
-    void request
-      .clone()
-      .text()
-      .then((text) => sent.push({ path, body: text ? JSON.parse(text) : Object.fromEntries(url.searchParams) }));
-  });
+  recordSentRequests(sent, { queryAsBody: true });
   for (const kind of ['show', 'showSuccess', 'showError'] as const) vi.spyOn(AppToast, kind).mockImplementation(() => undefined);
   LegacyRequestManager.resetForTests();
   AppModels.resetForTests();

@@ -11,6 +11,7 @@ import { AppModels } from '@/session/AppModels';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { recordSentRequests } from '@/test/sentRequests';
 import { checkCredits, checkMoney, moneyInputAccepts, tipAmountText, TOO_LITTLE, TOO_MUCH } from './tipRules';
 import { TipSheetLogic, type TipKind } from './TipSheetLogic';
 
@@ -30,13 +31,7 @@ beforeEach(async () => {
   resetCommunityTips();
   openPage.mockReset();
   server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname.replace(/^.*?(client\/)/, '$1');
-    void request
-      .clone()
-      .text()
-      .then((text) => sent.push({ path, body: text ? JSON.parse(text) : undefined }));
-  });
+  recordSentRequests(sent);
   for (const kind of ['show', 'showSuccess', 'showError'] as const) vi.spyOn(AppToast, kind).mockImplementation((t) => void toasts.push(t));
   LegacyRequestManager.resetForTests();
   AppModels.resetForTests();
