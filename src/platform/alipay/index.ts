@@ -19,29 +19,9 @@ export interface AlipayService {
   pay(orderString: string): Promise<AlipayResult>;
 }
 
-export const alipayInstalledSetting = devSettings.define({
-  key: 'alipayInstalled',
-  tab: 'Outside apps',
-  label: 'Alipay installed',
-  options: [
-    { value: 'yes', label: 'installed' },
-    { value: 'no', label: 'not installed' },
-  ],
-  initial: 'yes',
-});
+export const alipayInstalledSetting = devSettings.installed('alipayInstalled', 'Alipay installed');
 
-export const alipayAnswerSetting = devSettings.define({
-  key: 'alipayAnswer',
-  tab: 'Outside apps',
-  label: 'Alipay answers a payment with',
-  options: [
-    { value: 'sheet', label: 'the stand-in sheet' },
-    { value: 'paid', label: 'paid' },
-    { value: 'cancelled', label: 'cancelled' },
-    { value: 'failed', label: 'failed' },
-  ],
-  initial: 'sheet',
-});
+export const alipayAnswerSetting = devSettings.payAnswer('alipayAnswer', 'Alipay answers a payment with');
 
 const STATUS: Record<StandinPayOutcome, AlipayResult> = {
   paid: { resultStatus: '9000', memo: '' },

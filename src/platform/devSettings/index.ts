@@ -71,6 +71,36 @@ export const devSettings = {
     return setting;
   },
 
+  /** Whether an outside app is installed: "yes" (installed, at first) or "no". */
+  installed(key: string, label: string, tab = 'Outside apps'): DevSetting {
+    return devSettings.define({
+      key,
+      tab,
+      label,
+      options: [
+        { value: 'yes', label: 'installed' },
+        { value: 'no', label: 'not installed' },
+      ],
+      initial: 'yes',
+    });
+  },
+
+  /** What an outside app answers a payment with: its stand-in sheet (at first), or paid, cancelled or failed at once. */
+  payAnswer(key: string, label: string): DevSetting {
+    return devSettings.define({
+      key,
+      tab: 'Outside apps',
+      label,
+      options: [
+        { value: 'sheet', label: 'the stand-in sheet' },
+        { value: 'paid', label: 'paid' },
+        { value: 'cancelled', label: 'cancelled' },
+        { value: 'failed', label: 'failed' },
+      ],
+      initial: 'sheet',
+    });
+  },
+
   all(): DevSetting[] {
     return [...definedSettings.values()];
   },

@@ -37,16 +37,7 @@ export interface QQService {
   subscribe(listener: QQListener): () => void;
 }
 
-export const qqInstalledSetting = devSettings.define({
-  key: 'qqInstalled',
-  tab: 'Outside apps',
-  label: 'QQ installed',
-  options: [
-    { value: 'yes', label: 'installed' },
-    { value: 'no', label: 'not installed' },
-  ],
-  initial: 'yes',
-});
+export const qqInstalledSetting = devSettings.installed('qqInstalled', 'QQ installed');
 
 /** The access tokens the stand-in server knows. */
 export const QQ_TOKENS = { withPhone: 'qq-token-with-phone', withoutPhone: 'qq-token-without-phone', bindAbsent: 'qq-token-bind-absent', serverRefuses: 'qq-token-unknown' } as const;

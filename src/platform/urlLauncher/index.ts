@@ -13,16 +13,7 @@ const MAP_APPS = [
 const installed = new Map(
   MAP_APPS.map((app) => [
     app.scheme as string,
-    devSettings.define({
-      key: app.key,
-      tab: 'Maps',
-      label: app.label,
-      options: [
-        { value: 'yes', label: 'installed' },
-        { value: 'no', label: 'not installed' },
-      ],
-      initial: 'yes',
-    }),
+    devSettings.installed(app.key, app.label, 'Maps'),
   ]),
 );
 

@@ -66,16 +66,7 @@ export interface WeChatService {
   getExtMsg(): Promise<string | null>;
 }
 
-export const wechatInstalledSetting = devSettings.define({
-  key: 'wechatInstalled',
-  tab: 'Outside apps',
-  label: 'WeChat installed',
-  options: [
-    { value: 'yes', label: 'installed' },
-    { value: 'no', label: 'not installed' },
-  ],
-  initial: 'yes',
-});
+export const wechatInstalledSetting = devSettings.installed('wechatInstalled', 'WeChat installed');
 
 /** The authorization codes the stand-in server knows. */
 export const WECHAT_CODES = { withPhone: 'wx-code-with-phone', withoutPhone: 'wx-code-without-phone', bindAbsent: 'wx-code-bind-absent', serverRefuses: 'wx-code-unknown' } as const;
@@ -119,18 +110,7 @@ export const wechatShareAnswerSetting = devSettings.define({
   initial: 'sent',
 });
 
-export const wechatPayAnswerSetting = devSettings.define({
-  key: 'wechatPayAnswer',
-  tab: 'Outside apps',
-  label: 'WeChat answers a payment with',
-  options: [
-    { value: 'sheet', label: 'the stand-in sheet' },
-    { value: 'paid', label: 'paid' },
-    { value: 'cancelled', label: 'cancelled' },
-    { value: 'failed', label: 'failed' },
-  ],
-  initial: 'sheet',
-});
+export const wechatPayAnswerSetting = devSettings.payAnswer('wechatPayAnswer', 'WeChat answers a payment with');
 
 const PAY_CODES: Record<StandinPayOutcome, number> = { paid: 0, cancelled: -2, failed: -1 };
 

@@ -20,16 +20,7 @@ export interface WeiboService {
   shareWebPage(share: WeiboWebPageShare): Promise<void>;
 }
 
-export const weiboInstalledSetting = devSettings.define({
-  key: 'weiboInstalled',
-  tab: 'Outside apps',
-  label: 'Weibo installed',
-  options: [
-    { value: 'yes', label: 'installed' },
-    { value: 'no', label: 'not installed' },
-  ],
-  initial: 'yes',
-});
+export const weiboInstalledSetting = devSettings.installed('weiboInstalled', 'Weibo installed');
 
 class BrowserWeibo implements WeiboService {
   registered = false;
