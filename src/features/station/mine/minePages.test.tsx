@@ -1,21 +1,21 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { GuideMarks } from '@/common/guidePages/GuideMarks';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { standinSession } from '@standin/handlers/session';
 import { resetStationMine, stationMineBodies } from '@standin/handlers/stationMine';
 import { setScenario } from '@standin/scenario';
+import { showNavigator } from '@/test/navigatorWorld';
 import { AddressDetailPOJO } from '../model';
 import { ExpBillDetailAssociatedBillDialog } from './ExpBillDetailAssociatedBillDialog';
 import { installLinkedBillOpener } from './linkedBillOpener';
@@ -51,12 +51,7 @@ beforeEach(async () => {
   vi.spyOn(AppToast, 'show').mockImplementation((t: string) => void toasts.push(t));
   AppModels.resetForTests();
   AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: 'below' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator('below');
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { api } from '@standin/envelope';
@@ -14,6 +13,7 @@ import { standinSession } from '@standin/handlers/session';
 import { resetStationOwner, stationOwnerBodies } from '@standin/handlers/stationOwner';
 import '../create/lazyPages';
 import './ownerRegistry';
+import { showNavigator } from '@/test/navigatorWorld';
 import MyExpCellDetail from './MyExpCellDetail';
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
@@ -30,12 +30,7 @@ beforeEach(() => {
   vi.spyOn(AppToast, 'showError').mockImplementation((t: string) => void toasts.push(t));
   AppModels.resetForTests();
   AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: 'below' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator('below');
 });
 afterEach(() => vi.restoreAllMocks());
 

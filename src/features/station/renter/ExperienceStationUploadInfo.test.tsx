@@ -3,12 +3,11 @@ import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { monotonicClock } from '@/common/utils/clock';
 import { commonTicker } from '@/common/utils/ticker';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
 import { Permissions, systemApiLevel, type PermissionBackend } from '@/platform/permissions';
@@ -16,6 +15,7 @@ import { MediaPicker } from '@/platform/picker';
 import { api, ok } from '@standin/envelope';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
 import { server } from '@standin/node';
+import { showNavigator } from '@/test/navigatorWorld';
 import { DeadlineLine, ExperienceStationUploadInfo } from './ExperienceStationUploadInfo';
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
@@ -76,12 +76,7 @@ describe('the upload deadline line', () => {
 
 describe('the link type sheet', () => {
   beforeEach(() => {
-    void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: 'below' } });
-    render(
-      <LocalizationScope>
-        <NavigatorHost />
-      </LocalizationScope>,
-    );
+    showNavigator('below');
   });
 
   async function openSheet(mode: number) {
@@ -145,12 +140,7 @@ describe('the upload page', () => {
     vi.spyOn(OSSHelper.prototype, 'getStsTokenInfo').mockResolvedValue(true);
     uploads = [['https://oss.example/p.png?Size=10x10']];
     vi.spyOn(UploadOss, 'uploadByFileList').mockImplementation(() => Promise.resolve(uploads.shift() ?? []));
-    void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: 'below' } });
-    render(
-      <LocalizationScope>
-        <NavigatorHost />
-      </LocalizationScope>,
-    );
+    showNavigator('below');
   });
   afterEach(() => {
     while (undo.length) undo.pop()!();

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { http } from 'msw';
@@ -12,6 +11,7 @@ import { api, ok } from '@standin/envelope';
 import { server } from '@standin/node';
 import { standinSession } from '@standin/handlers/session';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
+import { showNavigator } from '@/test/navigatorWorld';
 import { LatticeAuditStatus, reviewStatusView } from './LatticeAuditStatus';
 import { UserLatticeDetailBean } from './UserLatticeDetailBean';
 
@@ -28,12 +28,7 @@ beforeEach(() => {
   vi.spyOn(AppToast, 'show').mockImplementation((t: string) => void toasts.push(t));
   AppModels.resetForTests();
   AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: 'below' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator('below');
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,18 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { LinkOpener } from '@/session/links/LinkOpener';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { api, ok } from '@standin/envelope';
 import { standinSession } from '@standin/handlers/session';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
 import { server } from '@standin/node';
+import { showNavigator } from '@/test/navigatorWorld';
 import { LatticeDetail } from './LatticeDetail';
 import { boughtRow, invoiceAction, linkRowView, offersReplacement, stationPageActive } from './latticeDetailView';
 import { UserLatticeDetailBean } from './UserLatticeDetailBean';
@@ -91,12 +91,7 @@ describe('the detail page', () => {
     vi.spyOn(AppToast, 'show').mockImplementation((t: string) => void toasts.push(t));
     AppModels.resetForTests();
     AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
-    void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: 'below' } });
-    render(
-      <LocalizationScope>
-        <NavigatorHost />
-      </LocalizationScope>,
-    );
+    showNavigator('below');
   });
   afterEach(() => vi.restoreAllMocks());
 

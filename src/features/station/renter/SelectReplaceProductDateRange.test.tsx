@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { api, fail, ok } from '@standin/envelope';
 import { server } from '@standin/node';
+import { showNavigator } from '@/test/navigatorWorld';
 import { limitsFromSysDate, SelectReplaceProductDateRange, type ReplaceDates } from './SelectReplaceProductDateRange';
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
@@ -21,12 +21,7 @@ beforeAll(async () => {
 beforeEach(() => {
   toasts = [];
   vi.spyOn(AppToast, 'show').mockImplementation((t: string) => void toasts.push(t));
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: 'below' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator('below');
 });
 afterEach(() => vi.restoreAllMocks());
 

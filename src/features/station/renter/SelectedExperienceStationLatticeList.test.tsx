@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { USER_INFO_KEY, UserInfoModel } from '@/session/UserInfoModel';
 import { standinSession } from '@standin/handlers/session';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
+import { showNavigator } from '@/test/navigatorWorld';
 import { latticeListEnd, SelectedExperienceStationLatticeList } from './SelectedExperienceStationLatticeList';
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
@@ -33,12 +33,7 @@ beforeEach(async () => {
   vi.spyOn(AppToast, 'show').mockImplementation((t: string) => void toasts.push(t));
   AppModels.resetForTests();
   AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: 'below' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator('below');
 });
 afterEach(() => vi.restoreAllMocks());
 

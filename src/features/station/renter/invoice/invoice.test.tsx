@@ -1,15 +1,15 @@
 import * as React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { AppClipboard } from '@/platform/clipboard';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { setScenario } from '@standin/scenario';
 import { STANDIN_INVOICES, STANDIN_MAILING_PATHS as P, stationMailingBodies } from '@standin/handlers/stationMailing';
+import { showNavigator } from '@/test/navigatorWorld';
 import { InvoiceBean } from '../../model';
 import { ExpInvoiceDetailPage } from './ExpInvoiceDetailPage';
 import { ExpInvoicePage } from './ExpInvoicePage';
@@ -34,12 +34,7 @@ beforeEach(() => {
     copied.push(t);
     return Promise.resolve();
   });
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: 'below' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator('below');
 });
 afterEach(() => {
   setScenario('default');

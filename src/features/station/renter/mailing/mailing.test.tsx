@@ -1,19 +1,19 @@
 import * as React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { AppClipboard } from '@/platform/clipboard';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { setScenario } from '@standin/scenario';
 import { standinSession } from '@standin/handlers/session';
 import { STANDIN_MAILING_PATHS as P, stationMailingBodies } from '@standin/handlers/stationMailing';
+import { showNavigator } from '@/test/navigatorWorld';
 import { AddressDetailPOJO } from '../../model';
 import { UserLatticeDetailBean } from '../UserLatticeDetailBean';
 import { checkExpress } from './expressForm';
@@ -43,12 +43,7 @@ beforeEach(() => {
   });
   AppModels.resetForTests();
   AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
-  void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: 'below' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator('below');
 });
 afterEach(() => {
   setScenario('default');

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import * as capture from '@/common/qr/captureElement';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { S } from '@/i18n';
 import { Gallery } from '@/platform/gallery';
+import { showNavigator } from '@/test/navigatorWorld';
 import { UserLatticeDetailBean } from '../UserLatticeDetailBean';
 import { LatticeUploadShowQRInfo } from './LatticeUploadShowQRInfo';
 import { SAVE_FAILED, SAVED, saveScreenshot } from './productQrCard';
@@ -63,12 +63,7 @@ describe('saving the card', () => {
 
 describe('the card page', () => {
   beforeEach(() => {
-    void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: 'below' } });
-    render(
-      <LocalizationScope>
-        <NavigatorHost />
-      </LocalizationScope>,
-    );
+    showNavigator('below');
   });
   const open = (json: Record<string, unknown>) => {
     let result: Promise<unknown> | undefined;
