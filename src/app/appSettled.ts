@@ -105,12 +105,28 @@ export interface SettledState {
   busy: boolean;
 }
 
+/**
+ * Only pictures on the screen count: one waiting off screen for its lazy load never arrives, nor does
+ * one that a clipping box hides (the next slide of a carousel, a row scrolled sideways out of view)
+ * or that sits in a hidden screen (a main tab not shown).
+ */
+function onScreen(img: HTMLImageElement): boolean {
+  if (img.checkVisibility?.({ visibilityProperty: true }) === false) return false;
+  const r = img.getBoundingClientRect();
+  let [l, t, rt, b] = [Math.max(r.left, 0), Math.max(r.top, 0), Math.min(r.right, window.innerWidth), Math.min(r.bottom, window.innerHeight)];
+  if (r.width <= 0 || r.height <= 0 || rt <= l || b <= t) return false;
+  for (let p = img.parentElement; p && p !== document.body; p = p.parentElement) {
+    const cs = getComputedStyle(p);
+    if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+    const c = p.getBoundingClientRect();
+    if (cs.overflowX !== 'visible') [l, rt] = [Math.max(l, c.left), Math.min(rt, c.right)];
+    if (cs.overflowY !== 'visible') [t, b] = [Math.max(t, c.top), Math.min(b, c.bottom)];
+    if (rt <= l || b <= t) return false;
+  }
+  return true;
+}
+
 export function settledState(): SettledState {
-  // Only pictures on the screen: one waiting off screen for its lazy load never arrives.
-  const onScreen = (img: HTMLImageElement) => {
-    const r = img.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
-  };
   const loadingImages = [...document.images].filter((img) => !img.complete && img.getAttribute('src') && onScreen(img)).length;
   const busy = document.querySelector('[role="progressbar"][aria-busy="true"]') !== null;
   return { inFlight, quietMs: performance.now() - lastChange, loadingImages, busy };
