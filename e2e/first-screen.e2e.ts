@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { readFileSync } from 'node:fs';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
@@ -127,8 +128,12 @@ describe('the cold start at a 4x slower CPU', () => {
     );
     // The home tab, the explore page and its feed come with the page (preloaded), not one nesting
     // level after another; what the feed loads when it draws its rows is at most one round more.
-    for (const chunk of ['DoubleTabBarFirstPage', 'NewsList', 'UserShareList', 'ArticleItemWidget', 'FeedList']) {
-      expect([...fromPage].some((name) => name.includes(`/${chunk}-`)), `${chunk} preloaded by the page`).toBe(true);
+    // The build lists which file holds each preloaded module.
+    const { modules } = JSON.parse(readFileSync('dist-standin/.vite/first-view.json', 'utf8')) as { modules: Record<string, string> };
+    const firstFeed = ['src/features/home/host/DoubleTabBarFirstPage.tsx', 'src/features/community/explore/NewsList.tsx', 'src/features/community/feeds/UserShareList.tsx', 'src/features/community/card/ArticleItemWidget.tsx', 'src/common/views/listStates/FeedList.tsx'];
+    for (const source of firstFeed) {
+      expect(modules[source], `${source} in a preloaded file`).toBeDefined();
+      expect(fromPage.has(`/${modules[source]}`), `${source} preloaded by the page`).toBe(true);
     }
     expect(Math.max(...rounds), 'rounds of scripts after the entry before the first feed card').toBeLessThanOrEqual(2);
     // Recorded, not yet held: the entry alone is more than twice the minimal page's code.

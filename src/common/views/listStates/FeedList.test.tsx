@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { memo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FeedList } from './FeedList';
+import { FeedList, rowsAround } from './FeedList';
 import { RefreshController } from './RefreshController';
 
 const Row = memo(function Row({ index }: { index: number }) {
@@ -67,5 +67,33 @@ describe('FeedList while it scrolls', () => {
     redraw((i) => `other${i}`);
     expect(row(100)).not.toBeNull();
     expect(row(100)).not.toBe(before);
+  });
+});
+
+describe('the rows a feed draws', () => {
+  it('keeps one row beyond the edge it leaves, and the rows beyond the edge it moves towards', () => {
+    const { scrollTo, drawn } = list(1000);
+    scrollTo(5000);
+    scrollTo(5600);
+    // Moving down: the screen holds rows 112 to 125; one row above it stays, three below are drawn.
+    expect(drawn()[0]).toBe(111);
+    expect(drawn().at(-1)).toBe(128);
+    scrollTo(5000);
+    // Moving up: the screen holds rows 100 to 113; three above are drawn, one below stays.
+    expect(drawn()[0]).toBe(97);
+    expect(drawn().at(-1)).toBe(114);
+  });
+
+  it.each([
+    // On screen 10..12 of 100: three beyond each edge until the list moves, then one beyond the edge it leaves.
+    { name: 'not moved yet', range: { startIndex: 10, endIndex: 12, overscan: 3, count: 100 }, moving: null, rows: [7, 8, 9, 10, 11, 12, 13, 14, 15] },
+    { name: 'moving down', range: { startIndex: 10, endIndex: 12, overscan: 3, count: 100 }, moving: 'forward', rows: [9, 10, 11, 12, 13, 14, 15] },
+    { name: 'moving up', range: { startIndex: 10, endIndex: 12, overscan: 3, count: 100 }, moving: 'backward', rows: [7, 8, 9, 10, 11, 12, 13] },
+    { name: 'moving up at the top: the rest below', range: { startIndex: 0, endIndex: 1, overscan: 3, count: 100 }, moving: 'backward', rows: [0, 1, 2, 3, 4] },
+    { name: 'moving up near the top', range: { startIndex: 2, endIndex: 3, overscan: 3, count: 100 }, moving: 'backward', rows: [0, 1, 2, 3, 4] },
+    { name: 'at the end', range: { startIndex: 97, endIndex: 99, overscan: 3, count: 100 }, moving: 'forward', rows: [96, 97, 98, 99] },
+    { name: 'without overscan', range: { startIndex: 4, endIndex: 5, overscan: 0, count: 10 }, moving: 'backward', rows: [4, 5] },
+  ] as const)('$name', ({ range, moving, rows }) => {
+    expect(rowsAround(range, moving)).toEqual(rows);
   });
 });

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { InViewList } from '@/common/inView/InViewList';
 import type { RefreshController } from './RefreshController';
 import { markFirstRowsDrawn } from './firstRows';
@@ -24,7 +24,7 @@ export interface FeedListProps {
   trailer?: ReactNode;
   /** Height in px assumed for a row not measured yet. */
   estimateSize?: number;
-  /** Rows drawn beyond each edge of the screen. */
+  /** Rows drawn beyond each edge of the screen (once the list moves, one beyond the edge it leaves). */
   overscan?: number;
   /** The rows learn whether they cross the middle line (`useInView`), for the inline videos. */
   inView?: boolean;
@@ -71,6 +71,16 @@ export function FeedList({
     return () => observer.disconnect();
   }, []);
 
+  // Once the list moves, the rows it leaves behind go, but one for a turn back.
+  const moving = useRef<ScrollDirection | null>(null);
+  const instance = useRef<{ scrollDirection: ScrollDirection | null } | null>(null);
+  // One function for the list's life: the virtualizer works its rows out again when it changes.
+  // The direction is read as the rows are worked out (it is cleared when a scroll ends: the last one holds).
+  const rangeExtractor = useCallback((range: Range) => {
+    const direction = instance.current?.scrollDirection;
+    if (direction) moving.current = direction;
+    return rowsAround(range, moving.current);
+  }, []);
   // eslint-disable-next-line react-hooks/incompatible-library -- the list redraws through the virtualizer's own state
   const virtual = useVirtualizer({
     count,
@@ -81,9 +91,11 @@ export function FeedList({
     // (a function made afresh here at each of the list's redraws cost a pass over every row).
     getItemKey: itemKey,
     overscan,
+    rangeExtractor,
     scrollMargin: headerHeight,
     initialRect: { width: typeof window === 'undefined' ? 375 : window.innerWidth, height: typeof window === 'undefined' ? 667 : window.innerHeight },
   });
+  instance.current = virtual;
   const items = virtual.getVirtualItems();
   const hasRows = items.length > 0;
   useEffect(() => {
@@ -114,4 +126,22 @@ export function FeedList({
       {trailer}
     </SmartRefresher>
   );
+}
+
+type ScrollDirection = 'forward' | 'backward';
+
+/**
+ * The rows to draw: the ones on screen and `overscan` beyond each edge; once the list has moved,
+ * one only beyond the edge it moves away from (near the top, what the rows above cannot take of
+ * `overscan` goes below).
+ */
+export function rowsAround({ startIndex, endIndex, overscan, count }: Range, moving: ScrollDirection | null): number[] {
+  const behind = Math.min(1, overscan);
+  const above = moving === 'forward' ? behind : overscan;
+  const start = Math.max(startIndex - above, 0);
+  const below = moving === 'backward' ? Math.max(behind, overscan - startIndex) : overscan;
+  const end = Math.min(endIndex + below, count - 1);
+  const rows: number[] = [];
+  for (let i = start; i <= end; i++) rows.push(i);
+  return rows;
 }
