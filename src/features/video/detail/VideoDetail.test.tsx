@@ -395,3 +395,17 @@ describe('a video that cannot be played', () => {
     expect(players.at(-1)!.released).toBe(false);
   });
 });
+
+describe('a detail that cannot be shown', () => {
+  it.each<[string, () => void]>([
+    ['an unreadable detail', () => server.use(http.get(api('client/user/video/details'), () => HttpResponse.json({ code: 200, msg: 'ok', data: 'x' })))],
+    ['a refused answer', () => server.use(http.get(api('client/user/video/details'), () => HttpResponse.json({ code: 500, msg: '服务繁忙' })))],
+    ['a failed request', () => server.use(http.get(api('client/user/video/details'), () => HttpResponse.error()))],
+  ])('%s says so in place of the spinner', async (_name, answer) => {
+    answer();
+    act(() => void openPage('VideoDetail', { itemId: String(VIDEO_IDS.plain) }));
+    await screen.findByTestId('video-load-failed');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(toasts()).toHaveLength(1);
+  });
+});

@@ -50,6 +50,7 @@ export function FindVideoItemPage({ videoId, cateId }: { videoId: string; cateId
       {shown && <BottomBlock logic={logic} />}
       {shown && <RightColumn logic={logic} />}
       <AwardOverlay logic={logic} />
+      {!shown && logic.failed && <LoadFailed />}
     </div>
   );
 }
@@ -72,6 +73,15 @@ function VideoLayer({ logic }: { logic: VideoDetailLogic }) {
         </div>
       )}
     </div>
+  );
+}
+
+function LoadFailed() {
+  const s = useS();
+  return (
+    <p data-testid="video-load-failed" style={{ position: 'absolute', left: 0, right: 0, top: '50%', margin: 0, transform: 'translateY(-50%)', textAlign: 'center', color: WHITE, fontSize: du(28) }}>
+      {s.videoLoadFailed}
+    </p>
   );
 }
 

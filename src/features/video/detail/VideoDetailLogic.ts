@@ -101,15 +101,15 @@ export class VideoDetailLogic extends Model {
       { videoId: this.videoId },
       (e) => {
         if (this.closed) return;
-        if (!ok(e)) return AppToast.showError(message(e));
+        if (!ok(e)) return this.loadFailed(message(e));
         if (this.isPost) {
           const a = VideoArticleDetailModel.tryFromJson(e.data);
-          if (!a) return;
+          if (!a) return this.loadFailed(S.current.videoLoadFailed);
           this.shown = { kind: 'post', detail: a };
           this.setUp(a.video);
         } else {
           const d = VideoDetailModel.tryFromJson(e.data);
-          if (!d) return;
+          if (!d) return this.loadFailed(S.current.videoLoadFailed);
           this.shown = { kind: 'video', detail: d };
           this.setUp(d.video.video);
           void ViewHistory.record({ itemType: 4, itemId: d.video.id, itemName: d.video.name, pic: d.video.pic });
@@ -119,9 +119,16 @@ export class VideoDetailLogic extends Model {
       (m) => {
         if (this.closed) return;
         if (import.meta.env.DEV) console.debug('error', m);
-        AppToast.showError(S.current.videoLoadFailed);
+        this.loadFailed(S.current.videoLoadFailed);
       },
     );
+  }
+
+  /** No detail to show: the page says so instead of waiting for a video that cannot come. */
+  private loadFailed(text: string): void {
+    AppToast.showError(text);
+    this.failed = true;
+    this.notifyListeners();
   }
 
   dispose(): void {
