@@ -282,8 +282,16 @@ describe('a long cart under load', () => {
     });
     // Each tap lands on a page at rest, the pointer already over its box: what is timed is the app's
     // answer to the tap, not the driver's checks before it nor the hover of a pointer a phone lacks.
+    const frame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
     const tap = async (target: Locator) => {
-      const b = (await target.boundingBox())!;
+      // The list's refresh header may still be folding away after the load: tap where the box has come to rest.
+      let b = (await target.boundingBox())!;
+      for (;;) {
+        await frame();
+        const now = (await target.boundingBox())!;
+        if (now.x === b.x && now.y === b.y) break;
+        b = now;
+      }
       await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       await page.mouse.down();
