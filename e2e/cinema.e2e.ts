@@ -258,9 +258,9 @@ describe('ordering cinema advertising', () => {
     expect(body).toMatchObject({ dockingName: '王五', merchantId: 8830, totalAmount: 38, type: 6 });
     const line = (body.orderDetailVoList as Record<string, unknown>[])[0];
     expect(line).toMatchObject({ goodsId: 8830, goodsName: '星光影城（文三路店）', goodsPrice: 38 });
-    const [spec] = JSON.parse(line.spData as string) as Record<string, unknown>[];
-    expect(spec).toMatchObject({ categoryId: 102, businessChildTYpe: 4, putWay: 1, scheduledDate: day, start_time: day, end_time: day, type: 6, totalPrice: '38.00' });
-    expect(spec.inputSize).toMatchObject({ width: '3', height: '1' });
+    const [form] = JSON.parse(line.spData as string) as Record<string, unknown>[];
+    expect(form).toMatchObject({ categoryId: 102, businessChildTYpe: 4, putWay: 1, scheduledDate: day, start_time: day, end_time: day, type: 6, totalPrice: '38.00' });
+    expect(form.inputSize).toMatchObject({ width: '3', height: '1' });
     // Back over the service page, its sheet is still open beneath.
     await expect.poll(() => topRoute(page)).toBe('MovieBusiness');
     expect(await sheet.isVisible()).toBe(true);

@@ -131,7 +131,7 @@ describe('the cinema service page', () => {
   });
 });
 
-describe('choosing a specification', () => {
+describe('choosing the service options', () => {
   it('asks for a login, then refuses an empty service, then opens the ticked sheet', async () => {
     await openCinema(C.all);
     fireEvent.click(screen.getByTestId('service-choose'));

@@ -33,7 +33,7 @@ export function closeServiceSheet(state: MovieBusinessState): void {
   if (state.openSheet !== undefined) state.setState(() => (state.openSheet = undefined));
 }
 
-/** The order line of the open form: the cinema as the goods, the form's JSON as its specification. */
+/** The order line of the open form: the cinema as the goods, the form's JSON as its chosen options (`spData`). */
 export function serviceOrderLine(state: MovieBusinessState, price: Decimal): CinemaGoodsLine {
   const detail = state.cinemaDetail;
   return {

@@ -10,9 +10,9 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { numberLike } from '../numbers';
-import { SpecSheetFrame, type SpecSheetLook } from '@/common/views/specSheet/SpecSheetFrame';
-import { sendCartRequest } from '@/common/views/specSheet/sendCartRequest';
-import { useSpecChoice } from '@/common/views/specSheet/useSpecChoice';
+import { OptionSheetFrame, type OptionSheetLook } from '@/common/views/optionSheet/OptionSheetFrame';
+import { sendCartRequest } from '@/common/views/optionSheet/sendCartRequest';
+import { useOptionChoice } from '@/common/views/optionSheet/useOptionChoice';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { InputNumberWidget } from './InputNumberWidget';
@@ -27,12 +27,12 @@ const pill = (filled: boolean) =>
 
 /** The sheet's state: the choice and the quantity, with the checks every button makes. */
 function useSpecSheet(goods: GoodsDetailModel) {
-  const specs = goods.spData;
-  const { choice, quantity, tap } = useSpecChoice(specs, goods.pic);
+  const groups = goods.spData;
+  const { choice, quantity, tap } = useOptionChoice(groups, goods.pic);
   /** The quantity text when the action may run; undefined (after its toast) otherwise. */
   const ready = (): string | undefined => {
-    const missing = missingChoice(specs, choice);
-    if (levelOne(specs)?.children?.length && missing) {
+    const missing = missingChoice(groups, choice);
+    if (levelOne(groups)?.children?.length && missing) {
       AppToast.show(missing);
       return undefined;
     }
@@ -43,16 +43,16 @@ function useSpecSheet(goods: GoodsDetailModel) {
     const text = quantity.text.trim();
     return text === '' ? undefined : text;
   };
-  return { specs, choice, quantity, tap, ready };
+  return { groups, choice, quantity, tap, ready };
 }
 
-const LOOK: SpecSheetLook = { priceColour: OrvoColors.claret, priceSizes: [26, 50], chipColour: OrvoColors.grey_2, chosenWhiteSpace: 'pre', maxHeight: '90vh' };
+const LOOK: OptionSheetLook = { priceColour: OrvoColors.claret, priceSizes: [26, 50], chipColour: OrvoColors.grey_2, chosenWhiteSpace: 'pre', maxHeight: '90vh' };
 
 function SheetBody({ goods, sheet, bottom }: { goods: GoodsDetailModel; sheet: ReturnType<typeof useSpecSheet>; bottom: React.ReactNode }) {
-  const { specs, choice, quantity, tap } = sheet;
+  const { groups, choice, quantity, tap } = sheet;
   return (
-    <SpecSheetFrame
-      specs={specs}
+    <OptionSheetFrame
+      groups={groups}
       choice={choice}
       basePrice={numberUtils.lastTwo(numberLike(goods.price))}
       quantity={

@@ -4,9 +4,9 @@ import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { SpecSheetFrame, type SpecSheetLook } from '@/common/views/specSheet/SpecSheetFrame';
-import { sendCartRequest } from '@/common/views/specSheet/sendCartRequest';
-import { useSpecChoice } from '@/common/views/specSheet/useSpecChoice';
+import { OptionSheetFrame, type OptionSheetLook } from '@/common/views/optionSheet/OptionSheetFrame';
+import { sendCartRequest } from '@/common/views/optionSheet/sendCartRequest';
+import { useOptionChoice } from '@/common/views/optionSheet/useOptionChoice';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { type RentalPartWriter } from '@/common/beans/goods/ShopCartAddParams';
@@ -26,18 +26,18 @@ export interface SelectionGoodsStandardDialogProps {
   originType?: number;
 }
 
-const LOOK: SpecSheetLook = { priceColour: OrvoColors.red_2, priceSizes: [24, 40], chipColour: OrvoColors.grey_3, chosenWhiteSpace: 'nowrap' };
+const LOOK: OptionSheetLook = { priceColour: OrvoColors.red_2, priceSizes: [24, 40], chipColour: OrvoColors.grey_3, chosenWhiteSpace: 'nowrap' };
 
 /** A plaza sample's specification and quantity, into the cart or straight to the order page. */
 export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, originType }: SelectionGoodsStandardDialogProps) {
   const s = useS();
   const handle = useSheetHandle();
-  const specs = goods.goodsSkuSpDataJsonArray;
-  const { choice, quantity, tap } = useSpecChoice(specs, goods.itemPic);
+  const groups = goods.goodsSkuSpDataJsonArray;
+  const { choice, quantity, tap } = useOptionChoice(groups, goods.itemPic);
 
   /** The shared checks of both buttons; false when nothing is to be done. */
   const ready = (): boolean => {
-    const missing = missingChoice(specs, choice);
+    const missing = missingChoice(groups, choice);
     if (missing) {
       AppToast.show(missing);
       return false;
@@ -47,7 +47,7 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
 
   const addToCart = () => {
     if (!ready()) return;
-    const body = sampleCartBody(goods, quantity.text, spDataIdOf(specs, choice), { originType, originId, expInfoParams });
+    const body = sampleCartBody(goods, quantity.text, spDataIdOf(groups, choice), { originType, originId, expInfoParams });
     sendCartRequest(
       (ok, fail) => HttpApplication.getInstance().shopCartAdd(body, ok, fail),
       () => {
@@ -66,8 +66,8 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
   };
 
   return (
-    <SpecSheetFrame
-      specs={specs}
+    <OptionSheetFrame
+      groups={groups}
       choice={choice}
       basePrice={amountText(goods.itemPrice)}
       quantity={<PageView name="InputNumberWidget" args={{ controller: quantity, minValue: choice.count, maxValue: choice.limit }} fallback={<div style={{ height: 30 }} />} />}

@@ -3,7 +3,7 @@ import { decimalText, isLosslessNumber, Json } from '@/common/json/Json';
 import { placementDayText, type FormValue } from '../../orderForm';
 
 /**
- * The open sheet's choices, sent whole as the order line's specification. Key order is the
+ * The open sheet's choices, sent whole as the order line's chosen options. Key order is the
  * order the sheet put them in; integers are numbers, decimals `Decimal` (written as JSON
  * decimals, 300 → 300.0), texts, lists and maps as they are.
  */

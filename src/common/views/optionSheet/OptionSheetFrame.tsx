@@ -6,8 +6,8 @@ import { du, sp } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 
-/** What sets one specification sheet apart from another. */
-export interface SpecSheetLook {
+/** What sets one goods option sheet apart from another. */
+export interface OptionSheetLook {
   priceColour: HexColor;
   /** Font sizes of "价格: ￥" and of the figure, in design units. */
   priceSizes: [label: number, figure: number];
@@ -19,8 +19,8 @@ export interface SpecSheetLook {
   maxHeight?: string;
 }
 
-export interface SpecSheetFrameProps {
-  specs: readonly SpecGroup[] | undefined;
+export interface OptionSheetFrameProps {
+  groups: readonly SpecGroup[] | undefined;
   choice: SpecChoice;
   /** The figure shown before any value with a price is chosen. */
   basePrice: string;
@@ -29,7 +29,7 @@ export interface SpecSheetFrameProps {
   onTap: (level: 1 | 2, name: string) => void;
   /** The buttons along the bottom. */
   bottom: ReactNode;
-  look: SpecSheetLook;
+  look: OptionSheetLook;
 }
 
 function Chip({ name, on, colour, onTap }: { name: string; on: boolean; colour: HexColor; onTap: () => void }) {
@@ -47,13 +47,13 @@ function Chip({ name, on, colour, onTap }: { name: string; on: boolean; colour: 
 }
 
 /**
- * The layout of a specification sheet: the chosen value's picture, price, "已选：" line and the
+ * The layout of a goods option sheet: the chosen value's picture, price, "已选：" line and the
  * quantity stepper; the one or two levels of values as chips; the buttons along the bottom.
  */
-export function SpecSheetFrame({ specs, choice, basePrice, quantity, onTap, bottom, look }: SpecSheetFrameProps) {
+export function OptionSheetFrame({ groups, choice, basePrice, quantity, onTap, bottom, look }: OptionSheetFrameProps) {
   const s = useS();
-  const one = levelOne(specs);
-  const two = choice.twoLevels ? levelTwo(specs) : undefined;
+  const one = levelOne(groups);
+  const two = choice.twoLevels ? levelTwo(groups) : undefined;
   const chosen = chosenText(choice);
   const level = (n: 1 | 2, group: SpecGroup, margin: string) => (
     <>
