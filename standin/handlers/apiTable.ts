@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { HttpEndpoints, type EndpointGroup, type HttpEndpointName } from '@/net/HttpEndpoints';
+import { LosslessNumber } from 'lossless-json';
 import { parseJson } from '@/common/json/Json';
 import { api, ok } from '../envelope';
 
@@ -30,6 +31,10 @@ export async function paramsOf(request: Request): Promise<Record<string, unknown
   }
   return out;
 }
+
+/** An id or count the app sent as a number, a digit text or a lossless number; NaN otherwise. */
+export const idNumberOf = (v: unknown): number =>
+  typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v instanceof LosslessNumber ? Number(v.value) : NaN;
 
 /** A fixture page with a `list` follows the request's `pageNum`/`pageSize`, so endless lists end. */
 export function paged(data: unknown, params: Record<string, unknown>): unknown {

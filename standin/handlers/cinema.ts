@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { LosslessNumber } from 'lossless-json';
 import { api, fail, ok } from '../envelope';
-import { paramsOf } from './apiTable';
+import { idNumberOf, paramsOf } from './apiTable';
 
 /** Cinema answers; each handler answers only its own cinemas and leaves the rest to those behind it. */
 export const priority = 40;
@@ -168,17 +168,16 @@ function chainOf(productId: number): Record<string, unknown> | undefined {
   return { sharedTotal: 0, joinedTotal: 0, resultList: [] };
 }
 
-const idNumber = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v instanceof LosslessNumber ? Number(v.value) : NaN);
 
 export const handlers = [
   http.get(api('client/user/cinema/cinemaDetail'), async ({ request }) => {
-    const id = idNumber((await paramsOf(request)).cinemaId);
+    const id = idNumberOf((await paramsOf(request)).cinemaId);
     if (id === STANDIN_CINEMA_PRODUCTS.refused) return fail(500, '商品不存在');
     const data = productDetail(id);
     return data ? ok(data) : undefined;
   }),
   http.get(api('client/user/cinema/cinemaListDetail'), async ({ request }) => {
-    const data = listDetail(idNumber((await paramsOf(request)).cinemaId));
+    const data = listDetail(idNumberOf((await paramsOf(request)).cinemaId));
     return data ? ok(data) : undefined;
   }),
   // The platform's categories: one list for every cinema.
@@ -188,14 +187,14 @@ export const handlers = [
     const all = films(typeof body.merchantId === 'string' ? body.merchantId : String(body.merchantId));
     if (!all) return undefined;
     record('client/user/cinema/merchantMovieList', body);
-    const pageNum = Math.max(idNumber(body.pageNum) || 1, 1);
-    const size = Math.max(idNumber(body.pageSize) || 20, 1);
+    const pageNum = Math.max(idNumberOf(body.pageNum) || 1, 1);
+    const size = Math.max(idNumberOf(body.pageSize) || 20, 1);
     return ok({ total: all.length, list: all.slice((pageNum - 1) * size, pageNum * size) });
   }),
   http.post(api('client/user/share/shareChain'), async ({ request }) => {
     const body = await bodyOf(request);
-    if (idNumber(body.itemType) !== 2) return undefined;
-    const data = chainOf(idNumber(body.itemId));
+    if (idNumberOf(body.itemType) !== 2) return undefined;
+    const data = chainOf(idNumberOf(body.itemId));
     return data ? ok(data) : undefined;
   }),
   http.post(api('client/user/order/addCinemaOrder'), async ({ request }) => {

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { LosslessNumber } from 'lossless-json';
 import { api, fail, ok } from '../envelope';
-import { paramsOf } from './apiTable';
+import { idNumberOf, paramsOf } from './apiTable';
 
 /** The service page's cinemas; each handler answers only these ids and leaves the rest to the cinema handlers. */
 export const priority = 41;
@@ -133,34 +133,24 @@ function chainOf(id: number): Record<string, unknown> | 'refused' | undefined {
   return undefined;
 }
 
-const idNumber = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN);
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.clone().json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 export const handlers = [
   http.get(api('client/user/cinema/cinemaDetail'), async ({ request }) => {
-    const id = idNumber((await paramsOf(request)).cinemaId);
+    const id = idNumberOf((await paramsOf(request)).cinemaId);
     if (id === STANDIN_SERVICE_CINEMAS.refused) return fail(500, '影院不存在');
     const data = detailOf(id);
     return data ? ok(data) : undefined;
   }),
   http.post(api('client/user/share/shareChain'), async ({ request }) => {
-    const body = await bodyOf(request);
-    if (idNumber(body.itemType) !== 2) return undefined;
-    const chain = chainOf(idNumber(body.itemId));
+    const body = await paramsOf(request);
+    if (idNumberOf(body.itemType) !== 2) return undefined;
+    const chain = chainOf(idNumberOf(body.itemId));
     if (chain === 'refused') return fail(500, '暂无数据');
     return chain ? ok(chain) : undefined;
   }),
   // An order of one of these cinemas (the cinema is the order's merchant) goes through.
   http.post(api('client/user/order/addCinemaOrder'), async ({ request }) => {
-    const id = idNumber((await bodyOf(request)).merchantId);
+    const id = idNumberOf((await paramsOf(request)).merchantId);
     return (Object.values(STANDIN_SERVICE_CINEMAS) as number[]).includes(id) ? ok(null) : undefined;
   }),
 ];
