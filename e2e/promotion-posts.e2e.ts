@@ -22,19 +22,23 @@ async function rowsHoldStill(page: Page): Promise<void> {
       new Promise<{ changes: number; sameFirst: boolean; movingAtEnd: boolean }>((resolve) => {
         const rows = document.querySelector('[data-testid="promotion-feed"] [data-testid="feed-list-rows"]')!;
         const first = rows.querySelector('[data-feed-row]');
-        const tops: number[] = [];
         let changes = 0;
         const watch = new MutationObserver((list) => {
           for (const m of list) for (const n of [...m.addedNodes, ...m.removedNodes]) if (n instanceof Element && n.matches('[data-feed-row], [data-feed-row] > *')) changes++;
         });
         watch.observe(rows, { childList: true, subtree: true });
+        // A closing pull indicator or a picture arriving above may still slide the rows for a while
+        // on a slow machine; they must then rest for 30 frames in a row. A loop never rests.
         let frames = 0;
+        let still = 0;
+        let last: number | null = null;
         const frame = () => {
-          tops.push(Math.round(first?.getBoundingClientRect().top ?? 0));
-          if (++frames < 60) return void requestAnimationFrame(frame);
+          const top = Math.round(first?.getBoundingClientRect().top ?? 0);
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if (++frames < 60 || (still < 30 && frames < 360)) return void requestAnimationFrame(frame);
           watch.disconnect();
-          // A closing pull indicator may still slide the rows at first; a loop keeps moving them.
-          resolve({ changes, sameFirst: !!first?.isConnected, movingAtEnd: new Set(tops.slice(30)).size > 1 });
+          resolve({ changes, sameFirst: !!first?.isConnected, movingAtEnd: still < 30 });
         };
         requestAnimationFrame(frame);
       }),

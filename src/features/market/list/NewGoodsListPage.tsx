@@ -294,7 +294,8 @@ export function NewGoodsListPage() {
         <div data-testid="hot-goods-tab-header" style={{ position: 'sticky', top: 0, zIndex: 2, height: du(STRIP_HEIGHT), boxSizing: 'border-box', padding: `0 ${du(10)}`, background: OrvoColors.white.css }}>
           <GoodsTabBar tabs={tabs} index={model.index} onSelect={(i) => model.select(i)} />
         </div>
-        {tabs.length > 0 && <SwipePager count={tabs.length} renderPage={renderPage} index={model.index} keepAlive onIndexChange={(i) => model.select(i)} style={{ height: height || '60vh' }} />}
+        {/* Only the shown tab (and a neighbour while swiping) is mounted and loads: a tab that comes back starts at page 1. */}
+        {tabs.length > 0 && <SwipePager count={tabs.length} renderPage={renderPage} index={model.index} lazyNeighbours onIndexChange={(i) => model.select(i)} style={{ height: height || '60vh' }} />}
       </SmartRefresher>
     </div>
   );
