@@ -4,7 +4,7 @@ import { RoundingMode } from '@/common/json/Decimal';
 import { DotPagination } from '@/common/pagination/DotPagination';
 import { SwipePager, type PaginationConfig } from '@/common/pager/SwipePager';
 import type { SwipePagerController } from '@/common/pager/SwipePagerController';
-import { Utils } from '@/common/utils/Utils';
+import { imageViews } from '@/common/utils/imageViews';
 import { sp } from '@/common/design/units';
 import { useS } from '@/i18n';
 import { useProvider } from '@/session/useProvider';
@@ -66,7 +66,7 @@ export function BannerWidget({ banners, controller, height, pagination, padding 
           style={{ position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}
           onClick={() => void bannerTap(banner)}
         >
-          {Utils.roundedImage(banner.banner, 2, { fit: 'contain', width: '100%', height: '100%', hideBorderLine: true })}
+          {imageViews.roundedImage(banner.banner, 2, { fit: 'contain', width: '100%', height: '100%', hideBorderLine: true })}
           {banner.redirectType === LOTTERY && <LotteryFigure />}
         </div>
       );

@@ -4,7 +4,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute } from '@/common/navigation/RouteContext';
-import { Utils } from '@/common/utils/Utils';
+import { screenUtils } from '@/common/utils/screenUtils';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 
@@ -24,7 +24,7 @@ function openGuide(type: number): void {
 
 /** The dimmed overlay with the two explanation-video buttons; it stays under the video page. */
 export function VideoGuidePage() {
-  const width = Utils.screenWidth() * 0.8;
+  const width = screenUtils.screenWidth() * 0.8;
   const route = useRoute();
   // Closes this overlay itself, even when another page was pushed above it meanwhile.
   const close = () => (route ? navigatorKey.currentState.removeRoute(route) : NavigatorUtil.pop());

@@ -7,7 +7,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { useInView } from '@/common/inView/InViewList';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { deleteContentWrap } from '@/common/share/deleteContentWrap';
-import { Utils } from '@/common/utils/Utils';
+import { imageViews } from '@/common/utils/imageViews';
 import type { BannerModel } from '@/common/beans/BannerModel';
 import { S, useS } from '@/i18n';
 import type { ArticleInfoModel, ArticleInnerInfoVo, ArticleListModel, ArticlePic } from '@/session/article/articleListModel';
@@ -54,7 +54,7 @@ function RepostPictures({ pics }: { pics: readonly ArticlePic[] }) {
         <div key={c} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2.5, minWidth: 0 }}>
           {column.map((i) => (
             <div key={i} style={{ flex: 1, minHeight: 0, borderRadius: 5, overflow: 'hidden', display: 'flex' }}>
-              {Utils.roundedImage(pics[i]?.url, du(10), { width: '100%', height: '100%', hideBorderLine: true })}
+              {imageViews.roundedImage(pics[i]?.url, du(10), { width: '100%', height: '100%', hideBorderLine: true })}
             </div>
           ))}
         </div>
@@ -104,7 +104,7 @@ export function RepostBody({ model, index, kind, linkView, visitAuthor }: Repost
           })}
           style={{ display: 'flex' }}
         >
-          {Utils.roundedImage(author?.avatar, du(60), { width: du(60), height: du(60), borderColor: OrvoColors.white })}
+          {imageViews.roundedImage(author?.avatar, du(60), { width: du(60), height: du(60), borderColor: OrvoColors.white })}
         </span>
         <span style={{ fontSize: 11, fontWeight: 600, color: OrvoColors.grey_2.css }}>{author?.nickname ?? ''}</span>
         {author?.isMer !== 1 ? <AppImage path="images/merchants/renzheng_zhuanfa.png" style={{ width: du(28), height: du(28) }} /> : null}
@@ -131,7 +131,7 @@ export function RepostStationBody({ model }: { model: ArticleListModel }) {
   return (
     <div data-testid="repost-station" style={{ marginTop: 10, background: OrvoColors.white.css }}>
       <div onClick={open} style={{ padding: `${du(15)} 0`, height: ScreenUtil.screenWidthPx() * 0.4, boxSizing: 'content-box' }}>
-        {Utils.roundedImage(record.pic, du(10), { width: '100%', height: '100%' })}
+        {imageViews.roundedImage(record.pic, du(10), { width: '100%', height: '100%' })}
       </div>
       <div onClick={open} style={{ fontSize: du(36), fontWeight: 700, color: OrvoColors.black.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {record.name ?? ''}
@@ -149,7 +149,7 @@ function WindowView({ model, record, fromSource }: { model: ArticleListModel; re
   return (
     <>
       <div style={{ position: 'relative', width: '100%', maxWidth: 355, height: du(320) }}>
-        {record.fileUrlPOJO ? Utils.roundedImage(picture, du(10), { width: '100%', height: '100%' }) : null}
+        {record.fileUrlPOJO ? imageViews.roundedImage(picture, du(10), { width: '100%', height: '100%' }) : null}
         <span style={{ position: 'absolute', right: 13, bottom: 7, fontSize: 13, fontWeight: 700, color: OrvoColors.white.css }}>{`${s.clickToSeeMore}>>`}</span>
       </div>
       {model.redirectFlag === 1 ? (
@@ -189,7 +189,7 @@ export function InfoExpressBody({ model }: { model: ArticleListModel }) {
       <div data-testid="info-express" onClick={open} style={{ background: OrvoColors.white.css, borderRadius: 5, padding: 5 }}>
         {source?.infoPic ? (
           <div style={{ display: 'flex', alignItems: 'stretch' }}>
-            {Utils.roundedImage(source.infoPic, du(10), { width: du(200), height: du(200) })}
+            {imageViews.roundedImage(source.infoPic, du(10), { width: du(200), height: du(200) })}
             <div style={{ marginLeft: du(40), flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: summary ? 'space-between' : 'center', gap: du(15) }}>
               {title}
               {summary}

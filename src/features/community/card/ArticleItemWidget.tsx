@@ -6,7 +6,8 @@ import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Toast } from '@/common/toast/Toast';
-import { Utils } from '@/common/utils/Utils';
+import { imageViews } from '@/common/utils/imageViews';
+import { textUtils } from '@/common/utils/textUtils';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
 import type { BannerModel } from '@/common/beans/BannerModel';
 import { S, useS } from '@/i18n';
@@ -68,7 +69,7 @@ function LinkBlock({ banner }: { banner: BannerModel | undefined }) {
       }}
     >
       {banner.itemPic ? (
-        Utils.roundedImage(banner.itemPic, du(4), { width: du(68), height: du(68), placeholder: 'images/orvo/icon_link.webp' })
+        imageViews.roundedImage(banner.itemPic, du(4), { width: du(68), height: du(68), placeholder: 'images/orvo/icon_link.webp' })
       ) : (
         <AppImage path="images/orvo/icon_link.webp" style={{ width: du(68), height: du(68), flex: 'none' }} />
       )}
@@ -80,7 +81,7 @@ function LinkBlock({ banner }: { banner: BannerModel | undefined }) {
 function PictureCell({ url }: { url: string | undefined }) {
   return (
     <div style={{ flex: 1, minHeight: 0, border: `${du(1)} solid ${OrvoColors.grey_9.css}`, borderRadius: 5, overflow: 'hidden', display: 'flex' }}>
-      {Utils.roundedImage(url, du(10), { width: '100%', height: '100%', hideBorderLine: true })}
+      {imageViews.roundedImage(url, du(10), { width: '100%', height: '100%', hideBorderLine: true })}
     </div>
   );
 }
@@ -164,7 +165,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
         showCancel: true,
         sureBtnText: '确认',
         callback: () => {
-          if (info.articleContent) void Utils.copyText(info.articleContent);
+          if (info.articleContent) void textUtils.copyText(info.articleContent);
         },
       }),
     );
@@ -262,7 +263,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
       <div onClick={openDetail} style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ position: 'relative' }}>
           <div data-testid="article-avatar" onClick={ownTap(visitAuthor)} style={{ position: 'absolute', left: 0, top: 0, width: du(86), height: du(86) }}>
-            {Utils.roundedImage(model.userInfo.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
+            {imageViews.roundedImage(model.userInfo.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
           </div>
           <div style={{ display: 'flex', alignItems: 'flex-end', margin: `${du(10)} 0 ${du(6)} ${du(100)}` }}>
             <span style={nameStyle}>{model.userInfo.nickname ?? ''}</span>

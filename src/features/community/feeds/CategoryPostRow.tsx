@@ -3,7 +3,8 @@ import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { useElapsedSeconds } from '@/common/utils/ticker';
-import { Utils } from '@/common/utils/Utils';
+import { imageViews } from '@/common/utils/imageViews';
+import { textUtils } from '@/common/utils/textUtils';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import type { ArticleListModel } from '@/session/article/articleListModel';
@@ -43,7 +44,7 @@ function copyContent(item: ArticleListModel) {
         descTitle: '复制帖子内容',
         showCancel: true,
         sureBtnText: '确认',
-        callback: () => void Utils.copyText(item.articleInfo.articleContent),
+        callback: () => void textUtils.copyText(item.articleInfo.articleContent),
       }),
     );
   };
@@ -65,7 +66,7 @@ export const CategoryPostRow = memo(function CategoryPostRow({ item, kind, count
       style={{ background: OrvoColors.white.css, padding: kind === 'promotion' ? `${du(20)} ${du(30)}` : `${du(20)} ${du(40)}`, borderBottom: `1px solid ${OrvoColors.black.withOpacity(0.1)}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
-        {Utils.roundedImage(item.userInfo.avatar, du(60), { width: du(60), height: du(60) })}
+        {imageViews.roundedImage(item.userInfo.avatar, du(60), { width: du(60), height: du(60) })}
         <span style={{ fontSize: du(28), fontWeight: 600, color: OrvoColors.grey_2.css, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {item.userInfo.nickname ?? ''}
         </span>
@@ -77,7 +78,7 @@ export const CategoryPostRow = memo(function CategoryPostRow({ item, kind, count
           {info.title || info.articleContent}
         </div>
       ) : null}
-      {picture ? <div style={{ marginTop: du(12), height: du(300) }}>{Utils.roundedImage(picture, du(10), { width: '100%', height: '100%' })}</div> : null}
+      {picture ? <div style={{ marginTop: du(12), height: du(300) }}>{imageViews.roundedImage(picture, du(10), { width: '100%', height: '100%' })}</div> : null}
     </div>
   );
 });

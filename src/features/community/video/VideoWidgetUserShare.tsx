@@ -5,7 +5,7 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { Utils } from '@/common/utils/Utils';
+import { imageViews } from '@/common/utils/imageViews';
 import { Spinner } from '@/common/views/Spinner';
 import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
@@ -41,7 +41,7 @@ export function videoStep(autoPlay: boolean, wifi: boolean, visible: boolean): '
 function Cover({ url, pauseIcon }: { url: string | undefined; pauseIcon: boolean }) {
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      {url ? Utils.roundedImage(url, 5, { width: '100%', height: '100%', fit: 'cover', hideBorderLine: true }) : null}
+      {url ? imageViews.roundedImage(url, 5, { width: '100%', height: '100%', fit: 'cover', hideBorderLine: true }) : null}
       {pauseIcon ? (
         <AppImage path="images/orvo/icon_pause.webp" alt="paused" style={{ position: 'absolute', left: '50%', top: '50%', width: 40, height: 40, transform: 'translate(-50%, -50%)' }} />
       ) : null}

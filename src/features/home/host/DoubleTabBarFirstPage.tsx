@@ -4,7 +4,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { routeObserver } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { FaultLog } from '@/common/log/FaultLog';
-import { Utils } from '@/common/utils/Utils';
+import { homePageListDesc } from '@/common/dialogs/homePageListDesc';
 import { AppModels } from '@/session/AppModels';
 import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
@@ -55,7 +55,7 @@ export function DoubleTabBarFirstPage({ onPublish = () => undefined }: { onPubli
   const [gates] = useState(
     () =>
       new HomeHostGates({
-        descPopUp: (index, onClosed) => Utils.homePageListDescBottomPopUp(index, onClosed),
+        descPopUp: (index, onClosed) => homePageListDesc.homePageListDescBottomPopUp(index, onClosed),
         isLogin: () => login_util.isLogin(),
         openLogin,
         user: sessionUser,
