@@ -1,5 +1,6 @@
-import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
+import { LosslessNumber, isLosslessNumber, stringify } from 'lossless-json';
 import { Decimal, isIntegral, RoundingMode } from './Decimal';
+import { readJson } from './jsonReader';
 
 /**
  * JSON with number texts kept: every number parses to a `LosslessNumber`
@@ -27,8 +28,9 @@ export function decimalText(value: number | string | Decimal | LosslessNumber): 
   return isIntegral(d) ? `${text}.0` : text;
 }
 
+/** Reads JSON text with number texts kept; throws a SyntaxError for text that is not JSON. */
 export function parseJson(text: string): unknown {
-  return parse(text);
+  return readJson(text);
 }
 
 /** Compact JSON; `JsonDouble` and `Decimal` write as decimals, `LosslessNumber` as its own text. */
