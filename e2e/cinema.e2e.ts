@@ -380,6 +380,10 @@ describe('the film sheet and the small map', () => {
 
   it('loads the small map once per product page and scrolls 200 posters with no task over 100 ms at a 4x slowed CPU', { tags: ['timed'] }, async () => {
     const { page } = session;
+    // A second try starts on a fresh app, with no map load of the first counted.
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    mapLoads.length = 0;
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'MovieVisits', arguments: { cinemaId: '8816', typeId: 15, flag: true, conversionFlag: false } }));
     const product = routeNamed(page, 'MovieVisits');
     await product.getByTestId('cinema-head').waitFor();
@@ -397,6 +401,8 @@ describe('the film sheet and the small map', () => {
     await grid.waitFor();
     await settle(page, null);
     const cdp = await page.context().newCDPSession(page);
+    // What opening the sheet left to collect is not the scroll's.
+    await cdp.send('HeapProfiler.collectGarbage');
     await slowCpu(page, cdp, 4);
     await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[] };
@@ -405,28 +411,34 @@ describe('the film sheet and the small map', () => {
         for (const e of list.getEntries()) w.longTasks.push(e.duration);
       }).observe({ type: 'longtask' });
     });
-    // A finger's scroll: small steps, one per frame, each page end bringing the next twenty.
-    for (let round = 0; round < 40 && (await grid.getByTestId('film-tile').count()) < 200; round++) {
-      await grid.evaluate(
+    // A finger's scroll: small steps, one per frame, each page end bringing the next twenty. The
+    // films are counted in the same script: a query of the walk's own would run on the slowed page.
+    let films = 0;
+    for (let round = 0; round < 40 && films < 200; round++) {
+      films = await grid.evaluate(
         (el) =>
-          new Promise<void>((done) => {
+          new Promise<number>((done) => {
             let n = 0;
             const step = () => {
               el.scrollTop += 40;
               if (++n < 15) requestAnimationFrame(step);
-              else done();
+              else done(Number(el.dataset.films));
             };
             requestAnimationFrame(step);
           }),
       );
     }
-    expect(await grid.getByTestId('film-tile').count()).toBe(200);
+    expect(films).toBe(200);
+    // Read before settling: its own checks of 200 pictures would run on the slowed page too.
+    const longTasks = await page.evaluate(() => new Promise<number[]>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done((window as unknown as { longTasks: number[] }).longTasks)))));
     await settle(page, null);
-    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const lazy = await grid.locator('img[loading="lazy"]').count();
-    console.log(`figures: 200 posters scrolled at 4x CPU: ${longTasks.length} long tasks, longest ${Math.max(0, ...longTasks).toFixed(0)} ms; ${lazy} lazily loaded posters`);
-    expect(lazy).toBe(200);
+    // Only the rows near the screen are drawn, their posters loaded lazily.
+    const drawn = await grid.getByTestId('film-tile').count();
+    const lazy = await grid.locator('[data-testid="film-tile"] img[loading="lazy"]').count();
+    console.log(`figures: 200 posters scrolled at 4x CPU: ${longTasks.length} long tasks, longest ${Math.max(0, ...longTasks).toFixed(0)} ms; ${drawn} tiles drawn, ${lazy} lazily loaded posters`);
+    expect(drawn).toBeLessThan(40);
+    expect(lazy).toBe(drawn);
     expect(Math.max(0, ...longTasks)).toBeLessThan(100);
     await screenshot(page, 'cinema-11-film-sheet');
     expect(session.errors).toEqual([]);

@@ -148,6 +148,16 @@ describe('the chosen films page', () => {
     },
   });
   const strip = () => within(screen.getByTestId('film-strip')).getAllByTestId('film-tile');
+  // jsdom lays nothing out: the sheet's grid is a phone screen high and each row of three 100 px,
+  // so it draws the rows a phone would.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'film-grid' ? 667 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement?.parentElement?.parentElement?.dataset.testid === 'film-grid' ? 100 : 0;
+    });
+  });
 
   it('chooses films on the strip, steps each within its own limits, and prices them with the discount', async () => {
     const m = new CinemaPlaceOrderModel();
@@ -186,7 +196,7 @@ describe('the chosen films page', () => {
     await waitFor(() => expect(strip()).toHaveLength(20));
     tap('film-all');
     const sheet = await screen.findByTestId('film-sheet');
-    fireEvent.click(within(sheet).getAllByTestId('film-tile')[0]);
+    fireEvent.click((await within(sheet).findAllByTestId('film-tile'))[0]);
     act(() => void navigatorKey.currentState.pop());
     await waitFor(() => expect(screen.queryByTestId('film-sheet')).toBeNull());
     expect([text('standard-total'), screen.queryAllByTestId('film-row')]).toEqual(['¥0.0元', []]);
@@ -195,7 +205,9 @@ describe('the chosen films page', () => {
     const again = await screen.findByTestId('film-sheet');
     const grid = within(again).getByTestId('film-grid');
     fireEvent.scroll(grid);
-    await waitFor(() => expect(within(again).getAllByTestId('film-tile')).toHaveLength(40));
+    await waitFor(() => expect(grid.dataset.films).toBe('40'));
+    // Nine rows of three are drawn from the top: the 25th film opens the ninth.
+    await waitFor(() => expect(within(again).getAllByTestId('film-tile')).toHaveLength(27));
     fireEvent.click(within(again).getAllByTestId('film-tile')[24]);
     fireEvent.click(within(again).getByTestId('film-sheet-save'));
     // The choice is taken once the sheet's route has closed.
