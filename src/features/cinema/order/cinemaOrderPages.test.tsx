@@ -1,47 +1,27 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import { cinemaBodies, STANDIN_CINEMAS } from '@standin/handlers/cinema';
 import { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { Decimal } from '@/common/json/Decimal';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
-import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
-import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope } from '@/i18n/LocalizationScope';
-import { S } from '@/i18n';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { cinemaWorld } from '@/test/cinemaWorld';
 import { ADD_CINEMA_ORDER_PATH } from '../model/cinemaOrder';
-import { cinemaPages } from '../pages';
 
 const PATH = ADD_CINEMA_ORDER_PATH;
 const home = { name: '周先生', phone: '13800138000', province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路 90 号' };
 const office = { ...home, name: '钱女士', city: '上海市', province: '上海市', region: '徐汇区', address: '漕溪北路 18 号' };
 
-beforeAll(async () => {
-  await S.load({ languageCode: 'zh', countryCode: 'CN' });
-  PageRegistry.install(cinemaPages);
-});
-beforeEach(async () => {
-  LegacyRequestManager.resetForTests();
-  cinemaBodies.clear();
-  await SpUtil.getInstance();
-  await SpUtil.putObjectList('userAddressList', [
-    { ...home, isDefault: 1 },
-    { ...office, isDefault: 1 },
-  ]);
-  void navigatorKey.currentState.push({ builder: () => <p>product page</p>, settings: { name: 'product' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
-});
-afterEach(() => {
-  resetNavigatorForTests();
-  vi.restoreAllMocks();
+cinemaWorld({
+  below: 'product',
+  before: () =>
+    SpUtil.putObjectList('userAddressList', [
+      { ...home, isDefault: 1 },
+      { ...office, isDefault: 1 },
+    ]),
 });
 
 function order(merchantId: number = STANDIN_CINEMAS.ok[0]): CinemaPlaceOrderModel {

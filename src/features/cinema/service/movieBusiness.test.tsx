@@ -1,38 +1,21 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import { STANDIN_SERVICE_CINEMAS as C } from '@standin/handlers/cinemaServices';
 import { parseJson } from '@/common/json/Json';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
-import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
-import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope } from '@/i18n/LocalizationScope';
-import { S } from '@/i18n';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { cinemaPages } from '../pages';
+import { cinemaWorld } from '@/test/cinemaWorld';
 
-beforeAll(async () => {
-  await S.load({ languageCode: 'zh', countryCode: 'CN' });
-  PageRegistry.install(cinemaPages);
-});
-beforeEach(async () => {
-  LegacyRequestManager.resetForTests();
-  for (const name of ['CinemaOrderDockingPeople', 'CinemaAMapWidget', 'LoginPage', 'Conversion', 'PromotionBonusRulePage', 'PushShareRankRoundDetail']) PageRegistry.overrideForTests(name, undefined);
-  await SpUtil.getInstance();
-  for (const key of ['shareUserInfoModel', 'userInfo', 'history']) await SpUtil.remove(key);
-  void navigatorKey.currentState.push({ builder: () => <p>chat</p>, settings: { name: 'chat' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
-});
-afterEach(() => {
-  resetNavigatorForTests();
-  vi.restoreAllMocks();
+cinemaWorld({
+  below: 'chat',
+  // The pages this one opens stay plain: only which one opens, with what, is under test.
+  plain: ['CinemaOrderDockingPeople', 'CinemaAMapWidget', 'LoginPage', 'Conversion', 'PromotionBonusRulePage', 'PushShareRankRoundDetail'],
+  before: async () => {
+    for (const key of ['shareUserInfoModel', 'userInfo', 'history']) await SpUtil.remove(key);
+  },
 });
 
 const top = () => navigatorKey.currentState.top?.spec.settings;

@@ -1,40 +1,17 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import { cinemaBodies } from '@standin/handlers/cinema';
 import { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { decimalText } from '@/common/json/Json';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
-import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
-import { PageRegistry } from '@/common/navigation/pageRegistry';
+import { navigatorKey } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope } from '@/i18n/LocalizationScope';
-import { S } from '@/i18n';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { cinemaWorld } from '@/test/cinemaWorld';
 import { dayText } from '../model/standardPricing';
-import { cinemaPages } from '../pages';
 import { openStandardPage } from './openStandard';
 
-beforeAll(async () => {
-  await S.load({ languageCode: 'zh', countryCode: 'CN' });
-  PageRegistry.install(cinemaPages);
-  // Only the hand-on is under test: the contact form stays a plain page.
-  PageRegistry.overrideForTests('CinemaOrderDockingPeople', undefined);
-});
-beforeEach(() => {
-  LegacyRequestManager.resetForTests();
-  cinemaBodies.clear();
-  void navigatorKey.currentState.push({ builder: () => <p>product page</p>, settings: { name: 'product' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
-});
-afterEach(() => {
-  resetNavigatorForTests();
-  vi.restoreAllMocks();
-});
+// Only the hand-on is under test: the contact form stays a plain page.
+cinemaWorld({ below: 'product', plain: ['CinemaOrderDockingPeople'] });
 
 const names = () => navigatorKey.currentState.routes.map((r) => r.spec.settings?.name);
 const text = (id: string) => screen.getByTestId(id).textContent;
