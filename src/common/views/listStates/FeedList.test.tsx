@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { memo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FeedList, rowsAround } from './FeedList';
+import { FeedList, placeInSlots, rowsAround } from './FeedList';
 import { RefreshController } from './RefreshController';
 
 const Row = memo(function Row({ index }: { index: number }) {
@@ -22,10 +22,12 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 /** A list of `count` rows of 50 px whose scrolling box reports `scrollTop` as set. */
-function list(count: number) {
+function list(count: number, rowHeight?: number) {
   const itemKey = vi.fn((i: number) => `k${i}`);
   const controller = new RefreshController();
-  const draw = (key: (i: number) => string) => <FeedList controller={controller} enablePullDown={false} count={count} itemKey={key} renderItem={(i) => <Row index={i} />} estimateSize={50} />;
+  const draw = (key: (i: number) => string) => (
+    <FeedList controller={controller} enablePullDown={false} count={count} itemKey={key} renderItem={(i) => <Row index={i} />} estimateSize={50} rowHeight={rowHeight} />
+  );
   const view = render(draw(itemKey));
   const box = view.getByTestId('smart-refresher');
   let top = 0;
@@ -35,9 +37,10 @@ function list(count: number) {
       top = y;
       box.dispatchEvent(new Event('scroll'));
     });
-  const drawn = () => [...view.container.querySelectorAll('[data-feed-row]')].map((e) => Number(e.getAttribute('data-index')));
-  const row = (index: number) => view.container.querySelector(`[data-index="${index}"]`);
-  return { itemKey, scrollTo, drawn, row, redraw: (key: (i: number) => string) => view.rerender(draw(key)) };
+  const elements = () => [...view.container.querySelectorAll<HTMLElement>('[data-feed-row]')];
+  const drawn = () => elements().map((e) => Number(e.getAttribute('data-index')));
+  const row = (index: number) => view.container.querySelector<HTMLElement>(`[data-index="${index}"]`);
+  return { itemKey, scrollTo, drawn, row, elements, redraw: (key: (i: number) => string) => view.rerender(draw(key)) };
 }
 
 describe('FeedList while it scrolls', () => {
@@ -95,5 +98,45 @@ describe('the rows a feed draws', () => {
     { name: 'without overscan', range: { startIndex: 4, endIndex: 5, overscan: 0, count: 10 }, moving: 'backward', rows: [4, 5] },
   ] as const)('$name', ({ range, moving, rows }) => {
     expect(rowsAround(range, moving)).toEqual(rows);
+  });
+});
+
+describe('a list of rows of one height', () => {
+  it.each([
+    ['a slow scroll', [5000, 5050, 5100, 5150]],
+    ['a fast one', [5000, 6000, 7500, 9000]],
+    ['a turn back', [5000, 5600, 5000, 4200]],
+  ])('keeps its elements through %s: a row that stays keeps its own, each is at its row\'s place and shows it', (_what, tops) => {
+    const { scrollTo, drawn, row, elements } = list(1000, 50);
+    scrollTo(tops[0]);
+    const first = elements();
+    for (const y of tops.slice(1)) {
+      const staying = new Map(drawn().map((index) => [index, row(index)]));
+      scrollTo(y);
+      const rows = drawn();
+      expect(rows).toContain(y / 50);
+      expect(rows).toContain(y / 50 + 12);
+      for (const index of rows) {
+        const el = row(index)!;
+        expect(el.style.top).toBe(`${index * 50}px`);
+        expect(el.textContent).toBe(`row ${index}`);
+        if (staying.has(index)) expect(el).toBe(staying.get(index));
+      }
+      // The same elements in the same order: none was built, none moved among the others.
+      expect(elements().slice(0, first.length)).toEqual(first.slice(0, elements().length));
+    }
+  });
+
+  it.each([
+    { name: 'the first window', previous: [], indexes: [4, 5, 6], slots: [4, 5, 6] },
+    { name: 'one row on', previous: [4, 5, 6], indexes: [5, 6, 7], slots: [7, 5, 6] },
+    { name: 'one row back', previous: [7, 5, 6], indexes: [4, 5, 6], slots: [4, 5, 6] },
+    { name: 'a jump past the window', previous: [7, 5, 6], indexes: [40, 41, 42], slots: [40, 41, 42] },
+    { name: 'a longer window', previous: [7, 5, 6], indexes: [5, 6, 7, 8, 9], slots: [7, 5, 6, 8, 9] },
+    { name: 'a shorter window', previous: [7, 5, 6, 8, 9], indexes: [5, 6, 7], slots: [7, 5, 6] },
+    { name: 'a shorter window from its start', previous: [7, 5, 6, 8, 9], indexes: [8, 9], slots: [-1, -1, -1, 8, 9] },
+    { name: 'no rows', previous: [7, 5, 6], indexes: [], slots: [] },
+  ])('places $name', ({ previous, indexes, slots }) => {
+    expect(placeInSlots(previous, indexes)).toEqual(slots);
   });
 });

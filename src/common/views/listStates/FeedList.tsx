@@ -24,6 +24,12 @@ export interface FeedListProps {
   trailer?: ReactNode;
   /** Height in px assumed for a row not measured yet. */
   estimateSize?: number;
+  /**
+   * Rows all of this height in px that keep no state of their own: they are not measured, and a
+   * row leaving the window hands its elements to the row coming in, so a fast scroll changes
+   * texts and pictures in place instead of building every row it passes.
+   */
+  rowHeight?: number;
   /** Rows drawn beyond each edge of the screen (once the list moves, one beyond the edge it leaves). */
   overscan?: number;
   /** The rows learn whether they cross the middle line (`useInView`), for the inline videos. */
@@ -51,6 +57,7 @@ export function FeedList({
   header,
   trailer,
   estimateSize = 400,
+  rowHeight,
   overscan = 3,
   inView = false,
   style,
@@ -85,7 +92,7 @@ export function FeedList({
   const virtual = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimateSize,
+    estimateSize: () => rowHeight ?? estimateSize,
     // The page's own key function as given: the virtualizer places all rows again whenever its
     // identity changes, which is when the page draws new rows, not on every frame of a scroll
     // (a function made afresh here at each of the list's redraws cost a pass over every row).
@@ -102,6 +109,12 @@ export function FeedList({
     if (hasRows) markFirstRowsDrawn();
   }, [hasRows]);
   const first = items[0]?.start ?? headerHeight;
+  // Fixed rows keep their element while they stay drawn; an element whose row left takes a row that came in.
+  const slotsRef = useRef<number[]>([]);
+  const slots = rowHeight === undefined ? null : placeInSlots(slotsRef.current, items.map((row) => row.index));
+  useLayoutEffect(() => {
+    if (slots) slotsRef.current = slots;
+  });
 
   const rows = (
     <div data-testid="feed-list-rows" data-rows={count} style={{ position: 'relative', height: virtual.getTotalSize() }}>
@@ -109,12 +122,23 @@ export function FeedList({
           rather than a transform: rows that stay drawn while the window slides keep their place on
           the page, so only the rows coming in are painted (under a transform every drawn row moved
           inside it and was painted again each frame). */}
-      <div style={{ position: 'absolute', top: first - headerHeight, left: 0, right: 0 }}>
-        {items.map((row) => (
-          <div key={row.key} data-index={row.index} ref={virtual.measureElement} data-feed-row="">
-            {renderItem(row.index)}
+      {slots?.map((index, slot) =>
+        index < 0 ? null : (
+          // Each at its own place, in the order of the elements and not of the rows: no element moves
+          // among the others (which would lay it out again from nothing), and one that stays is not painted again.
+          <div key={slot} data-index={index} data-feed-row="" style={{ position: 'absolute', top: index * rowHeight!, left: 0, right: 0, height: rowHeight, contain: 'strict' }}>
+            {renderItem(index)}
           </div>
-        ))}
+        ),
+      )}
+      <div style={{ position: 'absolute', top: first - headerHeight, left: 0, right: 0 }}>
+        {rowHeight === undefined
+          ? items.map((row) => (
+              <div key={row.key} data-index={row.index} ref={virtual.measureElement} data-feed-row="">
+                {renderItem(row.index)}
+              </div>
+            ))
+          : null}
       </div>
     </div>
   );
@@ -129,6 +153,25 @@ export function FeedList({
 }
 
 type ScrollDirection = 'forward' | 'backward';
+
+/**
+ * Which row each element draws (element → row index, -1 for none): rows still drawn keep their
+ * element, rows coming in take the elements of rows that left, then new ones.
+ */
+export function placeInSlots(previous: readonly number[], indexes: readonly number[]): number[] {
+  const wanted = new Set(indexes);
+  const next = previous.map((index) => (wanted.has(index) ? index : -1));
+  const kept = new Set(next);
+  let free = 0;
+  for (const index of indexes) {
+    if (kept.has(index)) continue;
+    while (free < next.length && next[free] !== -1) free++;
+    if (free < next.length) next[free] = index;
+    else next.push(index);
+  }
+  while (next.length > 0 && next[next.length - 1] === -1) next.pop();
+  return next;
+}
 
 /**
  * The rows to draw: the ones on screen and `overscan` beyond each edge; once the list has moved,

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { du, sp } from '@/common/design/units';
+import { du, ScreenUtil, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { openPage } from '@/common/navigation/openPage';
@@ -113,8 +113,8 @@ function LotteryList({ model, kind }: { model: SearchStatusModel; kind: ListKind
         count={rows.length}
         itemKey={(i) => String(i)}
         renderItem={(i) => kind.row(rows[i], i)}
-        estimateSize={ROW_HEIGHT / 2}
-        overscan={8}
+        rowHeight={ScreenUtil.px(ROW_HEIGHT)}
+        overscan={2}
         header={kind.header}
         trailer={
           <>
