@@ -61,6 +61,9 @@ async function scriptsOfPage(url: string): Promise<Set<string>> {
   return new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((m) => new URL(m[1], url).pathname));
 }
 
+/** What the cold-start page logs once its marks are recorded. */
+const MARKED = 'cold start marked';
+
 describe('the cold start at a 4x slower CPU', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -77,22 +80,27 @@ describe('the cold start at a 4x slower CPU', () => {
       const { page, context } = await phone(browser);
       await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
       await page.addInitScript(
-        ({ mark, feed }) => {
+        ({ mark, feed, done }) => {
           const w = window as unknown as { coldReady?: number; coldFeed?: number };
           const check = () => {
             if (w.coldReady === undefined && document.querySelector(mark)) w.coldReady = performance.now();
             if (feed && w.coldFeed === undefined && document.querySelector(feed)) w.coldFeed = performance.now();
             if (w.coldReady === undefined || (feed && w.coldFeed === undefined)) requestAnimationFrame(check);
+            else console.debug(done);
           };
           requestAnimationFrame(check);
         },
-        { mark: readyMark, feed: feedMark },
+        { mark: readyMark, feed: feedMark, done: MARKED },
       );
       const cdp = await context.newCDPSession(page);
       if (rate === undefined) rate = await slowCpu(page, cdp, 4);
       else await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      // The page says when its marks are in: a wait that polls the page (waitForFunction) would
+      // first compile the driver's own script there, some 40 to 70 ms of the slowed page's time,
+      // and only into a page whose load event came before its first frame.
+      const marked = page.waitForEvent('console', { predicate: (m) => m.text() === MARKED, timeout: 60_000 });
       await page.goto(appUrl(path));
-      await page.waitForFunction((feed) => (window as unknown as { coldReady?: number; coldFeed?: number }).coldReady !== undefined && (!feed || (window as unknown as { coldFeed?: number }).coldFeed !== undefined), feedMark, { timeout: 60_000 });
+      await marked;
       const run = await page.evaluate(() => {
         const w = window as unknown as { coldReady: number; coldFeed?: number };
         const scripts = performance
