@@ -1,3 +1,5 @@
+// First: the store starts loading before the other modules are evaluated.
+import './startStoreLoad';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './antdRender';
 import { installDesignUnits } from '@/common/design/units';

@@ -59,6 +59,23 @@ describe('start-up', () => {
     expect(screen.getByRole('tab', { name: '露墨' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('puts the stored language in place while the protected store is still loading', async () => {
+    await storeFlags(AGREED, 'en');
+    const secure = new WebSecureStorage();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const load = secure.loadAll.bind(secure);
+    vi.spyOn(secure, 'loadAll').mockImplementation(() => held.then(load));
+    SpUtil.resetForTests({ prefs: new CapacitorPreferenceBackend(), secure });
+    const started = startUp(screenHost());
+    await vi.waitFor(() => expect(appLocale.state?.locale.languageCode).toBe('en'));
+    expect(SpUtil.isLoaded()).toBe(false);
+    expect(screen.queryByRole('tab')).toBeNull();
+    release();
+    await act(() => started);
+    expect(screen.getByRole('tab', { name: 'Market' })).toBeInTheDocument();
+  });
+
   it('a stored language whose texts cannot be fetched starts in Chinese with a toast', async () => {
     await storeFlags(AGREED, 'en');
     vi.spyOn(deferredLibraries, 'en').mockRejectedValueOnce(new Error('chunk request failed'));

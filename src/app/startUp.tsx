@@ -29,17 +29,37 @@ export function installFaultHandlers(win: Window = window): () => void {
   };
 }
 
+/** The stored language, or the device's; read from the device itself when the store is still loading. */
+async function startupLocale() {
+  const stored = await LumoSharedPreferences.getStorage('localType');
+  return resolveStartupLocale(typeof stored === 'string' ? stored : undefined);
+}
+
 /**
- * Loads the store, then the language, then builds the root object and shows
- * the app. A store that fails to load shows a way to try again instead of a
- * blank page; `beforeShow` runs once the app is built (the gallery opens there).
+ * Loads the store and, meanwhile, the language, then builds the root object and shows the app.
+ * A store that fails to load shows a way to try again instead of a blank page; `beforeShow` runs
+ * once the app is built (the gallery opens there).
  */
 export async function startUp(show: (view: ReactNode) => void, beforeShow?: () => Promise<void>): Promise<MyApp | undefined> {
-  // Models restore themselves from the store in their constructors, so it loads first.
+  // Models restore themselves from the store in their constructors, so it loads first. The
+  // language needs only its plain part: its texts are put in place while the protected part
+  // (IndexedDB, the slowest read of a start) is still on its way.
+  const store = SpUtil.getInstance();
+  // Texts are in place before any model or screen reads them; a language that fails keeps the Chinese ones.
+  const texts = startupLocale()
+    .then((locale) => changeAppLocale(locale))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+  // Neither needs the store; installing again on a retry changes nothing.
+  installPages();
+  installSessionFollowers();
   try {
-    await SpUtil.getInstance();
+    await store;
   } catch (error) {
     FaultLog.report('store load', error);
+    await texts;
     await changeAppLocale(BUNDLED);
     const { RetryNotice } = await import('@/common/navigation/RetryNotice');
     show(
@@ -49,12 +69,7 @@ export async function startUp(show: (view: ReactNode) => void, beforeShow?: () =
     );
     return undefined;
   }
-  const stored = await LumoSharedPreferences.getStorage('localType');
-  const localType = typeof stored === 'string' ? stored : undefined;
-  // Texts are in place before any model or screen reads them; a language that fails keeps the Chinese ones.
-  await changeAppLocale(resolveStartupLocale(localType)).catch(() => undefined);
-  installPages();
-  installSessionFollowers();
+  await texts;
   const app = new MyApp();
   app.build();
   await beforeShow?.();

@@ -55,11 +55,17 @@ export class WebSecureStorage implements SecureStorage {
   async loadAll(): Promise<Map<string, string>> {
     const out = new Map<string, string>();
     const db = await this.db();
-    const store = db.transaction(DATA_STORE).objectStore(DATA_STORE);
-    const [keys, values] = await Promise.all([
+    // The values and the key in one round: the store is read at every start.
+    const tx = db.transaction([DATA_STORE, KEY_STORE]);
+    const store = tx.objectStore(DATA_STORE);
+    const [keys, values, stored] = await Promise.all([
       promisify(store.getAllKeys()),
       promisify(store.getAll() as IDBRequest<Sealed[]>),
+      promisify(tx.objectStore(KEY_STORE).get(MASTER_KEY) as IDBRequest<CryptoKey | undefined>),
     ]);
+    // Nothing sealed yet (a first start): the key is made with the first value, not at start.
+    if (keys.length === 0) return out;
+    if (stored) this.keyPromise ??= Promise.resolve(stored);
     const key = await this.key();
     for (let i = 0; i < keys.length; i++) {
       const sealed = values[i];
