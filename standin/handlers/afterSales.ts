@@ -4,6 +4,7 @@ import { api, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { EXPRESS_COMPANIES } from './stationMailing';
+import { BodyLog } from '../bodyLog';
 
 /**
  * After-sales of goods orders. Orders 6100 to 61430 stand for every after-sales state (their id
@@ -38,12 +39,12 @@ interface Order {
   lines: Json[];
 }
 
-const bodies = new Map<string, Json[]>();
+const bodies = new BodyLog<Json>();
 let orders = new Map<string, Order>();
 
 export const afterSalesBodies = {
   of(path: string): Json[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   /** Forgets the bodies and puts every order back in its first state (tests). */
   clear(): void {
@@ -201,7 +202,7 @@ function cardOf(o: Order): Json {
 }
 
 function record(path: string, body: Json): void {
-  bodies.set(path, [...(bodies.get(path) ?? []), body]);
+  bodies.add(path, body);
 }
 
 function addStep(o: Order, s: Json): void {

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { LosslessNumber } from 'lossless-json';
 import { api, fail, ok } from '../envelope';
 import { idNumberOf, paramsOf } from './apiTable';
+import { BodyLog } from '../bodyLog';
 
 /** Cinema answers; each handler answers only its own cinemas and leaves the rest to those behind it. */
 export const priority = 40;
@@ -9,11 +10,11 @@ export const priority = 40;
 /** The stand-in's cinemas (their `cinemaId`, the order's `merchantId`); the last one refuses every order. */
 export const STANDIN_CINEMAS = { ok: [8801, 8802, 8803, 8804], refusesOrders: 8899 } as const;
 
-const bodies = new Map<string, unknown[]>();
+const bodies = new BodyLog<unknown>();
 /** What the cinema handlers were sent, by path (tests and walks). */
 export const cinemaBodies = {
   of(path: string): unknown[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   clear(): void {
     bodies.clear();
@@ -21,7 +22,7 @@ export const cinemaBodies = {
 };
 
 function record(path: string, body: unknown): void {
-  bodies.set(path, [...(bodies.get(path) ?? []), body]);
+  bodies.add(path, body);
 }
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {

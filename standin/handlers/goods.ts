@@ -3,6 +3,7 @@ import { LosslessNumber } from 'lossless-json';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { BodyLog } from '../bodyLog';
 
 /** Ahead of the plaza, the station visit and the generic market table; each handler answers only its own ids. */
 export const priority = 40;
@@ -10,11 +11,11 @@ export const priority = 40;
 const PIC = (name: string) => `https://media.lumo.standin/img/${name}.svg?Size=750x750`;
 const num = (text: string) => new LosslessNumber(text);
 
-const bodies = new Map<string, Record<string, unknown>[]>();
+const bodies = new BodyLog<Record<string, unknown>>();
 /** What the goods and cart handlers were sent, by path (tests). */
 export const goodsBodies = {
   of(path: string): Record<string, unknown>[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   clear(): void {
     bodies.clear();
@@ -24,7 +25,7 @@ export const goodsBodies = {
 };
 
 async function record(path: string, params: Record<string, unknown>): Promise<Record<string, unknown>> {
-  bodies.set(path, [...(bodies.get(path) ?? []), params]);
+  bodies.add(path, params);
   return Promise.resolve(params);
 }
 

@@ -4,6 +4,7 @@ import { Json } from '@/common/json/Json';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { BodyLog } from '../bodyLog';
 
 /**
  * The goods orders' details, the placement, the invoice headers and the older order detail.
@@ -16,11 +17,11 @@ export const priority = 42;
 const PIC = (name: string) => `https://media.lumo.standin/img/${name}.svg?Size=750x750`;
 const num = (text: string) => new LosslessNumber(text);
 
-const bodies = new Map<string, unknown[]>();
+const bodies = new BodyLog<unknown>();
 /** What these handlers were sent, by path (tests and walks). */
 export const orderDetailBodies = {
   of(path: string): unknown[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   clear(): void {
     bodies.clear();
@@ -29,7 +30,7 @@ export const orderDetailBodies = {
   },
 };
 function record(path: string, body: unknown): void {
-  bodies.set(path, [...(bodies.get(path) ?? []), body]);
+  bodies.add(path, body);
 }
 
 /** The goods of these orders; their chain is answered here. */

@@ -4,6 +4,7 @@ import { Json, parseJson } from '@/common/json/Json';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { BodyLog } from '../bodyLog';
 
 /**
  * The order centre's cinema-advertising and life-service orders ("client/user/my/myOrder", a bare
@@ -25,11 +26,11 @@ const num = (text: string) => new LosslessNumber(text);
 export const LONG_LIFE_ORDER = '9007199254740993';
 
 type Row = Record<string, unknown>;
-const bodies = new Map<string, string[]>();
+const bodies = new BodyLog<string>();
 /** The raw bodies (and GET queries) these handlers took, by path. */
 export const orderCentreBodies = {
   of(path: string): string[] {
-    return bodies.get(path) ?? [];
+    return bodies.of(path);
   },
   clear(): void {
     bodies.clear();
@@ -40,7 +41,7 @@ export const orderCentreBodies = {
   },
 };
 function record(path: string, text: string): void {
-  bodies.set(path, [...(bodies.get(path) ?? []), text]);
+  bodies.add(path, text);
 }
 
 const CINEMA_STATES = [2, 3, 5, 6, 7, 8, 9, 11, 4];
