@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite';
 import { firstViewPreload } from './scripts/firstViewPreload';
+import { firstScreenTexts } from './scripts/firstScreenTexts';
 import react from '@vitejs/plugin-react';
 import { lumoPictures } from './scripts/pictures.ts';
 import { fileURLToPath } from 'node:url';
@@ -66,7 +67,7 @@ export default defineConfig(({ mode, command }) => {
   checkReleaseSettings(mode, command);
   const withStandin = mode === 'standin' || mode === 'development' || mode === 'test';
   return {
-    plugins: [react(), firstViewPreload(mode === 'standin' ? STANDIN_START_MODULES : []), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin()] : [])],
+    plugins: [react(), firstScreenTexts(command === 'build'), firstViewPreload(mode === 'standin' ? STANDIN_START_MODULES : []), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin()] : [])],
     resolve: { alias: { '@': src, '@standin': standin } },
     publicDir: withStandin ? 'standin/public' : 'public',
     define: {

@@ -42,6 +42,15 @@ export const messagesAll = {
     return running;
   },
 
+  /**
+   * Adds the texts of the keys a catalog's table lacked: the part of the bundled catalog that a
+   * lazy chunk carries, installed before any module of that chunk reads a text.
+   */
+  addTexts(name: CatalogName, more: CatalogTable): void {
+    tables.set(name, { ...more, ...tables.get(name) });
+    catalogs.get(name)?.add(more);
+  },
+
   /** The catalog named exactly `name`, made at its first request; none for any other name or an unfetched table. */
   findExact(name: string): MessageLookup | undefined {
     if (!isCatalogName(name)) return undefined;
