@@ -1,7 +1,7 @@
 // First: the store starts loading before the other modules are evaluated.
 import './startStoreLoad';
 import { createRoot } from 'react-dom/client';
-import { installAntdRender } from './antdRender';
+import { installAntdRender } from './antdRenderLater';
 import { installDesignUnits } from '@/common/design/units';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { FaultLog } from '@/common/log/FaultLog';

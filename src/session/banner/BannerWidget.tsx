@@ -10,7 +10,6 @@ import { useS } from '@/i18n';
 import { useProvider } from '@/session/useProvider';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import type { BannerModel } from '@/common/beans/BannerModel';
-import { bannerTap } from './bannerTap';
 
 export interface BannerWidgetProps {
   banners: readonly BannerModel[] | null | undefined;
@@ -64,7 +63,7 @@ export function BannerWidget({ banners, controller, height, pagination, padding 
           tabIndex={0}
           data-testid={`banner_${i}`}
           style={{ position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}
-          onClick={() => void bannerTap(banner)}
+          onClick={() => void import('./bannerTap').then((m) => m.bannerTap(banner))}
         >
           {imageViews.roundedImage(banner.banner, 2, { fit: 'contain', width: '100%', height: '100%', hideBorderLine: true })}
           {banner.redirectType === LOTTERY && <LotteryFigure />}

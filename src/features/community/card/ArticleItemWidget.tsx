@@ -7,7 +7,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Toast } from '@/common/toast/Toast';
 import { imageViews } from '@/common/utils/imageViews';
-import { textUtils } from '@/common/utils/textUtils';
+import { copyText } from '@/common/utils/copyText';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
 import type { BannerModel } from '@/common/beans/BannerModel';
 import { S, useS } from '@/i18n';
@@ -165,7 +165,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
         showCancel: true,
         sureBtnText: '确认',
         callback: () => {
-          if (info.articleContent) void textUtils.copyText(info.articleContent);
+          if (info.articleContent) void copyText(info.articleContent);
         },
       }),
     );

@@ -4,7 +4,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { useElapsedSeconds } from '@/common/utils/ticker';
 import { imageViews } from '@/common/utils/imageViews';
-import { textUtils } from '@/common/utils/textUtils';
+import { copyText } from '@/common/utils/copyText';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import type { ArticleListModel } from '@/session/article/articleListModel';
@@ -44,7 +44,7 @@ function copyContent(item: ArticleListModel) {
         descTitle: '复制帖子内容',
         showCancel: true,
         sureBtnText: '确认',
-        callback: () => void textUtils.copyText(item.articleInfo.articleContent),
+        callback: () => void copyText(item.articleInfo.articleContent),
       }),
     );
   };
