@@ -35,9 +35,17 @@ export function splitTable(table: Readonly<Table>, firstKeys: Iterable<string>):
   return { first, rest };
 }
 
-/** Modules of the app that read texts through the catalog (its own modules aside). */
+/**
+ * Modules that read no text although some of their words are keys (field names of sample records)
+ * and that the stand-in imports at start: were they to import the later texts, the stand-in build
+ * would load them with its first screen and its walks would not see the app load them.
+ */
+const READS_NO_TEXTS = ['src/features/wantHave/trade/tradeSamples.ts'];
+
+/** Modules of the app that may read texts through the catalog (its own modules aside). */
 export function readsTexts(id: string, root: string): boolean {
   const file = id.split('?')[0];
+  if (READS_NO_TEXTS.some((m) => file === `${root}/${m}`)) return false;
   return file.startsWith(`${root}/src/`) && !file.startsWith(`${root}/src/i18n/`) && /\.(tsx?|jsx?)$/.test(file);
 }
 
