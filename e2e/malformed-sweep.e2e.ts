@@ -10,31 +10,27 @@ const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 
 const slug = (title: string) => title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
-/** True when the top route draws something (run in the page). */
-function drawnTop(): boolean {
+/**
+ * What the top route shows (run in the page): its name, whether it draws anything, and whether it
+ * fell into its error state. With `untilDrawn`, nothing while it draws nothing, so that a wait for
+ * it answers the state of the moment it drew.
+ */
+function topState(untilDrawn: boolean) {
   const routes = [...document.querySelectorAll<HTMLElement>('[data-route-name], .lumo-route')].filter((r) => r.offsetParent !== null || r.getClientRects().length > 0);
   const top = routes.at(-1);
-  if (!top) return false;
+  if (!top) return untilDrawn ? null : { name: null, drawn: false, failed: false, routes: 0 };
   const box = top.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 && ((top.innerText ?? '').trim().length > 0 || top.querySelector('img, svg, canvas, iframe, video') !== null);
+  const drawn = box.width > 0 && box.height > 0 && ((top.innerText ?? '').trim().length > 0 || top.querySelector('img, svg, canvas, iframe, video') !== null);
+  if (untilDrawn && !drawn) return null;
+  return {
+    name: top.getAttribute('data-route-name'),
+    drawn,
+    failed: top.querySelector('[data-retry-notice]') !== null,
+    routes: document.querySelectorAll('.lumo-route').length,
+  };
 }
 
-/** What the top route shows: its name, whether it draws anything, and whether it fell into its error state. */
-function topRouteState(page: Page) {
-  return page.evaluate(() => {
-    const routes = [...document.querySelectorAll<HTMLElement>('[data-route-name], .lumo-route')].filter((r) => r.offsetParent !== null || r.getClientRects().length > 0);
-    const top = routes.at(-1);
-    if (!top) return { name: null, drawn: false, failed: false, routes: 0 };
-    const box = top.getBoundingClientRect();
-    const drawn = box.width > 0 && box.height > 0 && ((top.innerText ?? '').trim().length > 0 || top.querySelector('img, svg, canvas, iframe, video') !== null);
-    return {
-      name: top.getAttribute('data-route-name'),
-      drawn,
-      failed: top.querySelector('[data-retry-notice]') !== null,
-      routes: document.querySelectorAll('.lumo-route').length,
-    };
-  });
-}
+type TopState = NonNullable<ReturnType<typeof topState>>;
 
 interface SweepWindow {
   __lumoSweep: {
@@ -137,9 +133,13 @@ describe('every route on a server that answers nonsense', () => {
       await open(page, route.open);
       // The damaged answers arrive and every busy overlay closes.
       const settled = await settle(page, lane.requests, { overlay: 'closed' });
-      // A sheet a page opens on entry arrives as its own route and draws a moment later.
-      await page.waitForFunction(drawnTop, undefined, { timeout: 5000, polling: 50 }).catch(() => undefined);
-      const state = await topRouteState(page);
+      // A sheet a page opens on entry arrives as its own route and draws a moment later (its
+      // content's code may still be loading): the top is read in the same look that finds it drawn,
+      // or as it is after 5 s, never between a look at the page and the sheet's arrival.
+      const state = await page
+        .waitForFunction(topState, true, { timeout: 5000, polling: 50 })
+        .then((found) => found.jsonValue() as Promise<TopState>)
+        .catch(() => page.evaluate(topState, false) as Promise<TopState>);
       await screenshot(page, `malformed-${slug(route.title)}`);
       // Back to the main screen; what the route still does on its way out counts as its own.
       const mainScreenKept = await page.evaluate(() => (window as unknown as SweepWindow).__lumoSweep.reset());

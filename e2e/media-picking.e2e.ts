@@ -12,6 +12,13 @@ async function pick(page: Page, button: string, files: { name: string; mimeType:
 const png = (name: string, w: number, h: number) => ({ name, mimeType: 'image/png', buffer: Buffer.from(pngBytes(w, h)) });
 const log = (page: Page) => page.locator('[data-testid="media-log"]');
 
+/**
+ * Waits until the log shows `line`. Behind a line lies real work (decoding, encoding, the file
+ * store's writes, a chunk's first load) that takes seconds on a busy runner, far beyond a poll's
+ * default second.
+ */
+const logShows = (page: Page, line: string | RegExp, timeout = 15_000) => expect.poll(() => log(page).innerText(), { timeout }).toMatch(line);
+
 describe('picking, cropping and compressing media', () => {
   let browser: Browser;
   let context: BrowserContext;
@@ -35,7 +42,7 @@ describe('picking, cropping and compressing media', () => {
 
   it('keeps the first three of five picked pictures and says so', async () => {
     await pick(page, 'Pick up to 3 pictures', [1, 2, 3, 4, 5].map((i) => png(`p${i}.png`, 120, 80)));
-    await expect.poll(() => log(page).innerText()).toContain('picked 3: p1.png, p2.png, p3.png');
+    await logShows(page, 'picked 3: p1.png, p2.png, p3.png');
     await page.getByText('当前最大可选择3张图片,多余的图片已自动移除').waitFor();
     await screenshot(page, 'media-pick-three');
   });
@@ -47,19 +54,19 @@ describe('picking, cropping and compressing media', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'media-crop');
     await page.getByLabel('完成').click();
-    await expect.poll(() => log(page).innerText()).toMatch(/cropped to (\d+) × \1/);
+    await logShows(page, /cropped to (\d+) × \1/);
   });
 
   it('cancelling the cropper answers nothing', async () => {
     await pick(page, 'Pick one picture and crop it', [png('tall.png', 300, 600)]);
     await page.locator('[data-testid="crop-page"] img').waitFor();
     await page.getByLabel('取消').click();
-    await expect.poll(() => log(page).innerText()).toContain('crop cancelled');
+    await logShows(page, 'crop cancelled');
   });
 
   it('compresses a large photo into a share thumbnail and an identity photo', async () => {
     await pick(page, 'Pick one picture and compress it', [png('big.png', 4000, 3000)]);
-    await expect.poll(() => log(page).innerText(), { timeout: 20_000 }).toMatch(/identity photo: big_compressed\.png, \d+ bytes, 800 × 600/);
+    await logShows(page, /identity photo: big_compressed\.png, \d+ bytes, 800 × 600/, 20_000);
     const text = await log(page).innerText();
     const thumb = /share thumbnail: (\d+) bytes, 267 × 200/.exec(text);
     expect(thumb && Number(thumb[1])).toBeLessThanOrEqual(32_768);
@@ -86,13 +93,13 @@ describe('watermarks and draft copies', () => {
 
   it('writes watermarked pictures to the image folder under names of their own', async () => {
     await pick(page, 'Pick one picture and watermark it', [png('w.png', 750, 500)]);
-    await expect.poll(() => log(page).innerText()).toMatch(/watermarked: \/external\/files\/image\/watermark\d{13}\.jpg/);
+    await logShows(page, /watermarked: \/external\/files\/image\/watermark\d{13}\.jpg/);
     await page.locator('img').last().waitFor();
     await screenshot(page, 'media-watermark');
   });
 
   it('copies picked pictures into the drafts folder', async () => {
     await pick(page, 'Pick pictures and copy them as a draft', [png('a.png', 10, 10), png('b', 10, 10)]);
-    await expect.poll(() => log(page).innerText()).toMatch(/draft copies: \/external\/files\/draftsFiles\/drafts\d{16}\.png, \/external\/files\/draftsFiles\/drafts\d{16}\.png/);
+    await logShows(page, /draft copies: \/external\/files\/draftsFiles\/drafts\d{16}\.png, \/external\/files\/draftsFiles\/drafts\d{16}\.png/);
   });
 });

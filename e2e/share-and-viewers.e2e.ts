@@ -73,19 +73,33 @@ describe('the picture viewers', () => {
     await page.getByLabel('thumbnail 1').click();
     const viewer = page.getByLabel('picture viewer');
     await viewer.waitFor();
-    await viewer.locator('[data-photo-page] img').first().waitFor();
-    await page.waitForTimeout(400);
+    const picture = viewer.locator('[data-zoom]').first();
+    // The scale at which the picture covers the screen, once it has loaded.
+    const cover = await picture.evaluate(async (box) => {
+      const img = box.querySelector('img')!;
+      await img.decode();
+      const [sx, sy] = [box.clientWidth / img.naturalWidth, box.clientHeight / img.naturalHeight];
+      return (Math.max(sx, sy) / Math.min(sx, sy)).toFixed(2);
+    });
+    expect(Number(cover)).toBeGreaterThan(2);
+    // The viewer has measured it too, and the flight from the thumbnail has landed.
+    await expect.poll(() => picture.getAttribute('data-zoom-max'), { timeout: 10_000 }).toBe(cover);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity));
     await screenshot(page, 'viewer-open');
+    const zoom = () => picture.getAttribute('data-zoom');
+    const track = () => viewer.getByTestId('pager-track').evaluate((t) => t.style.transform);
+    const resting = await track();
 
-    // Two fingers apart: the picture grows from fitting the screen towards covering it.
+    // Two fingers apart: the picture grows from fitting the screen to covering it, and the pager
+    // under it stays where it is (the fingers' sideways moves are no swipe).
     await touch(cdp, 'touchStart', [{ x: 160, y: 330 }, { x: 215, y: 330 }]);
     for (let i = 1; i <= 8; i++) {
       await touch(cdp, 'touchMove', [{ x: 160 - i * 10, y: 330 }, { x: 215 + i * 10, y: 330 }]);
       await page.waitForTimeout(20);
     }
+    expect(await track()).toBe(resting);
     await touch(cdp, 'touchEnd', []);
-    const zoom = Number(await viewer.locator('[data-zoom]').first().getAttribute('data-zoom'));
-    expect(zoom).toBeGreaterThan(1);
+    await expect.poll(zoom).toBe(cover);
     await screenshot(page, 'viewer-pinched');
     // Pinched back to its fitted size.
     await touch(cdp, 'touchStart', [{ x: 60, y: 330 }, { x: 315, y: 330 }]);
@@ -94,7 +108,8 @@ describe('the picture viewers', () => {
       await page.waitForTimeout(20);
     }
     await touch(cdp, 'touchEnd', []);
-    expect(Number(await viewer.locator('[data-zoom]').first().getAttribute('data-zoom'))).toBe(1);
+    await expect.poll(zoom).toBe('1.00');
+    expect(await track()).toBe(resting);
 
     // A slow short drag puts the picture back; a long one closes the viewer.
     await dragDown(cdp, { x: 187, y: 300 }, 60, 6, 80);

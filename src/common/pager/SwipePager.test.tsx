@@ -163,6 +163,31 @@ describe('SwipePager drags', () => {
     expect(onIndexChange).toHaveBeenLastCalledWith(1);
   });
 
+  it.each([
+    ['before the pager takes the drag', 0],
+    ['after the pager took the drag', 3],
+  ])('a second finger down %s makes it a pinch: the pager rests and moves to no other page', (_name, movesFirst) => {
+    const { viewport, track, onIndexChange } = pager();
+    fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 150, clientY: 50 });
+    for (let i = 1; i <= movesFirst; i++) fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 150 - i * 10, clientY: 50 });
+    fireEvent.pointerDown(viewport, { pointerId: 2, clientX: 200, clientY: 50 });
+    // The fingers move apart quickly, far enough for a flick or half a page.
+    for (let i = 1; i <= 8; i++) {
+      ticks(16);
+      fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 150 - movesFirst * 10 - i * 20, clientY: 50 });
+      fireEvent.pointerMove(viewport, { pointerId: 2, clientX: 200 + i * 20, clientY: 50 });
+    }
+    expect(track()).toBe('translate3d(calc(0% + 0px), 0, 0)');
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 0, clientY: 50 });
+    fireEvent.pointerUp(viewport, { pointerId: 2, clientX: 360, clientY: 50 });
+    ticks(300);
+    expect(onIndexChange).not.toHaveBeenCalled();
+    expect(track()).toBe('translate3d(calc(0% + 0px), 0, 0)');
+    // The next one-finger swipe moves it again.
+    drag(viewport, -160);
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+  });
+
   it('does not pass a tap through after a swipe, but does after a plain tap', () => {
     const onClick = vi.fn();
     const { viewport } = pager({ renderPage: (i) => <button type="button" onClick={onClick}>page {i}</button> });

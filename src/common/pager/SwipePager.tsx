@@ -261,7 +261,25 @@ export function SwipePager({
   const cross = (e: { clientX: number; clientY: number }) => (horizontal ? e.clientY : e.clientX);
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!draggable || count === 0 || gesture.current) return;
+    const running = gesture.current;
+    // A second finger makes the touch a pinch (a picture zooming inside a page): the pager lets go
+    // and stays where it rests, or the fingers moving apart would drag it and steal the pinch.
+    if (running && e.pointerId !== running.pointerId) {
+      gesture.current = null;
+      if (!running.claimed) {
+        if (!autoplayTimer.current) armAutoplay();
+        return;
+      }
+      try {
+        viewport.current?.releasePointerCapture(running.pointerId);
+      } catch {
+        // Not captured: nothing to release.
+      }
+      paint(0, true);
+      armAutoplay();
+      return;
+    }
+    if (!draggable || count === 0 || running) return;
     gesture.current = { pointerId: e.pointerId, start: axis(e), startCross: cross(e), last: axis(e), lastTime: e.timeStamp, velocity: 0, size: 0, claimed: false, boundaryAsked: false, refused: false };
     swiped.current = false;
     if (dragRule === 'stop' && autoplayOn.current) {

@@ -6,7 +6,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { monotonicClock } from '@/common/utils/clock';
 import { DEBUG } from '@/common/utils/DEBUG';
-import { initialDismissState, pointerDown, pointerMove, pointerUp, type DismissState } from './dismissDrag';
+import { initialDismissState, pointerDown, pointerMove, pointerUp, putBack, type DismissState } from './dismissDrag';
 import { PhotoPage, photoHeroName } from './PhotoPage';
 import { SaveButton, savePicture, useTapAnywhere } from './PhotoShowAllWidget';
 
@@ -51,6 +51,8 @@ export function PhotoShowAllWidgetNew({ pictures, initialIndex = 0 }: { pictures
   const [closing, setClosing] = useState<Closing | null>(null);
   const state = useRef(drag);
   state.current = drag;
+  /** The finger the drag down follows. */
+  const dragPointer = useRef<number | null>(null);
   const tap = useTapAnywhere(() => closeViewer(route, true));
 
   useEffect(() => {
@@ -75,16 +77,23 @@ export function PhotoShowAllWidgetNew({ pictures, initialIndex = 0 }: { pictures
 
   const onPointerDown = (e: React.PointerEvent) => {
     if (zoomed) return;
+    // A second finger pinches the picture: the drag down lets go.
+    if (state.current.isDragging && e.pointerId !== dragPointer.current) {
+      state.current = putBack(state.current);
+      setDrag(state.current);
+      return;
+    }
+    dragPointer.current = e.pointerId;
     setDrag(pointerDown(state.current, e.clientX, e.clientY, monotonicClock.now()));
   };
   const onPointerMove = (e: React.PointerEvent) => {
-    if (zoomed) return;
+    if (zoomed || e.pointerId !== dragPointer.current) return;
     const { state: next, swipe } = pointerMove(state.current, e.clientX, e.clientY);
     if (swipe) DEBUG.show(swipe === 'right' ? '向右滑动' : '向左滑动');
     if (next !== state.current) setDrag(next);
   };
   const onPointerUp = (e: React.PointerEvent) => {
-    if (zoomed || !state.current.isDragging) return;
+    if (zoomed || !state.current.isDragging || e.pointerId !== dragPointer.current) return;
     const { state: next, close } = pointerUp(state.current, e.clientY, monotonicClock.now());
     setDrag(next);
     if (close) setClosing({ ...close, running: false });

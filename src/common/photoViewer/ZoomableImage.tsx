@@ -63,7 +63,7 @@ export function ZoomableImage({ src, maxScale, onZoomedChange, style, imgStyle, 
   );
 
   return (
-    <div ref={box} className={className} data-zoom={view.scale.toFixed(2)} style={{ position: 'relative', overflow: 'hidden', touchAction: 'none', ...style }}>
+    <div ref={box} className={className} data-zoom={view.scale.toFixed(2)} data-zoom-max={Math.max(1, limit).toFixed(2)} style={{ position: 'relative', overflow: 'hidden', touchAction: 'none', ...style }}>
       <img
         src={src}
         alt=""

@@ -48,6 +48,11 @@ export function pointerMove(s: DismissState, x: number, y: number): { state: Dis
   return { state: next };
 }
 
+/** The picture back in place, nothing dragging: a release short of closing, or a second finger (a pinch). */
+export function putBack(s: DismissState): DismissState {
+  return { ...s, isDragging: false, dx: 0, dy: 0, scale: 1, opacity: 1 };
+}
+
 /** A release: either a closing animation of `durationMs`, or the picture put back. */
 export function pointerUp(s: DismissState, y: number, now: number): { state: DismissState; close?: { durationMs: number; fromScale: number; fromDx: number; fromDy: number } } {
   const released = { ...s, isDragging: false };
@@ -57,7 +62,7 @@ export function pointerUp(s: DismissState, y: number, now: number): { state: Dis
     const durationMs = clamp(300 - Math.trunc(speed / 5), 100, 300);
     return { state: { ...released, isDismissing: true }, close: { durationMs, fromScale: s.scale, fromDx: s.dx, fromDy: s.dy } };
   }
-  return { state: { ...released, dx: 0, dy: 0, scale: 1, opacity: 1 } };
+  return { state: putBack(s) };
 }
 
 /** The step of the full-screen picture pager after a horizontal drag of `d` pixels. */

@@ -114,6 +114,25 @@ describe('PhotoShowAllWidgetNew', () => {
     expect(nav().routes).toHaveLength(1);
   });
 
+  it('a second finger (a pinch) puts the dragged picture back; that finger and the first then move nothing and close nothing', async () => {
+    const now = vi.spyOn(monotonicClock, 'now').mockReturnValue(0);
+    await open();
+    dragDown(150);
+    const el = viewer();
+    fireEvent.pointerDown(el, { clientX: 200, clientY: 300, pointerId: 2 });
+    expect(el.dataset.opacity).toBe('1.00');
+    for (let y = 10; y <= 200; y += 10) {
+      fireEvent.pointerMove(el, { clientX: 100, clientY: 250 + y, pointerId: 1 });
+      fireEvent.pointerMove(el, { clientX: 200, clientY: 300 + y, pointerId: 2 });
+    }
+    expect(document.querySelector('[data-photo-transform]')!.getAttribute('data-photo-transform')).toBe('translate(0px, 0px) scale(1)');
+    now.mockReturnValue(100);
+    fireEvent.pointerUp(el, { clientX: 100, clientY: 450, pointerId: 1 });
+    fireEvent.pointerUp(el, { clientX: 200, clientY: 500, pointerId: 2 });
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect(nav().routes).toHaveLength(2);
+  });
+
   it('a sideways swipe leaves the picture where it is', async () => {
     await open();
     const el = viewer();

@@ -33,11 +33,13 @@ export const wantHavePages = deferredLoaders<typeof wantHaveLoaders>(() => impor
 });
 
 // The detail's screens share one chunk, so one loader body serves every name.
-const DETAIL_NAMES = ['WantPostDetail', 'WantCommentPage', 'WantChatListPage', 'WantChatDetailPage', 'RecommendWantItemView'] as const;
+const DETAIL_NAMES = ['WantPostDetail', 'WantCommentPage', 'WantChatListPage', 'WantChatDetailPage'] as const;
 type DetailModule = Awaited<ReturnType<typeof detail>>;
 
-/** The detail chunk's entries of the page table. */
+/** The detail chunk's entries of the page table, and the feeds' card. */
 export const wantHaveDetailPages = {
   ...(Object.fromEntries(DETAIL_NAMES.map((name) => [name, async () => (await detail())[name as keyof DetailModule]])) as Pick<PageLoaders, (typeof DETAIL_NAMES)[number]>),
   WanPostDetailContentWidget: async () => (await detail()).StationPostBody,
+  // The feeds' want/have card loads alone: a first feed may show one, and the detail comes with its first opening.
+  RecommendWantItemView: () => import('./detail/RecommendWantItemView').then((m) => m.RecommendWantItemView),
 } satisfies PageLoaders;

@@ -16,6 +16,7 @@ import { NewWanthaveArticlePojo, type WantHaveAmount } from '@/session/wantHave/
 import { downTimeTextAt } from '../feed/downTimeText';
 import type { ArticleInfo, UserInfo, WantHaveListItemBean } from '../records/WantHaveListItemBean';
 import { DownTimeTextView, splitCountDown, writeCountDown } from './DownTimeTextView';
+import { NOTICES } from './wantNotices';
 import { showWantItemMenu, type WantCardAction } from './WantItemMoreSheet';
 import { wantHaveItemVideoView } from './wantHaveItemVideoView';
 
@@ -23,13 +24,6 @@ const HAVE = 30;
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
 const noPart = new NewWanthaveArticlePojo();
-
-// The system's own fixed notices of a post that cannot be shown.
-export const NOTICES = {
-  removed: '抱歉，该墨享涉嫌违规，已被删除。',
-  deleted: '抱歉，该墨享已被作者删除。',
-  blocked: '抱歉，该帖子已被您屏蔽。',
-} as const;
 
 export interface WantItemViewProps {
   item: WantHaveListItemBean;

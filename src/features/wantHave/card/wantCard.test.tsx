@@ -10,7 +10,8 @@ import { WantHaveListItemBean } from '../records/WantHaveListItemBean';
 import { haveRows, wantRows } from '../wantHaveSamples';
 import { splitCountDown } from './DownTimeTextView';
 import { wantMenuActions, wantShareLink, wantSharePayload } from './WantItemMoreSheet';
-import { NOTICES, WantItemView } from './WantItemView';
+import { WantItemView } from './WantItemView';
+import { NOTICES } from './wantNotices';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });

@@ -12,10 +12,10 @@ import type { ArticleInfoModel, ArticleListModel } from '@/features/community';
 import { useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import type { WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
-import { showWantItemMenu, type MenuPost } from '../card/WantItemMoreSheet';
-import { NOTICES } from '../card/WantItemView';
+import type { MenuPost } from '../card/WantItemMoreSheet';
+import { NOTICES } from '../card/wantNotices';
 import { wantHaveItemVideoView } from '../card/wantHaveItemVideoView';
-import { HAVE, WANT } from './detailRules';
+import { HAVE, WANT } from '../records/wantCategories';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const clamp2: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
@@ -204,9 +204,11 @@ function TopView({ model, onMore }: { model: ArticleListModel; onMore: () => voi
 export const RecommendWantItemView = memo(function RecommendWantItemView({ model: record, index, actionCallback }: RecommendWantItemViewProps) {
   const model = record as ArticleListModel;
   const onMore = () =>
-    void login_util.isLogin().then((loggedIn) => {
+    void login_util.isLogin().then(async (loggedIn) => {
       if (!loggedIn) return void openPage('LoginPage', {});
       const cateId = model.articleInfo.cateId ?? HAVE;
+      // The menu's code comes with its first opening: a feed card loads only what it draws.
+      const { showWantItemMenu } = await import('../card/WantItemMoreSheet');
       showWantItemMenu({
         item: menuPost(model),
         cateId,

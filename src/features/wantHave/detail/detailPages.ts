@@ -3,5 +3,4 @@ export { WantPostDetail } from './WantPostDetail';
 export { WantCommentPage } from './comment/WantCommentPage';
 export { WantChatListPage } from './chat/WantChatListPage';
 export { WantChatDetailPage } from './chat/WantChatDetailPage';
-export { RecommendWantItemView } from './RecommendWantItemView';
 export { StationPostBody } from './content/StationPostBody';

@@ -1,10 +1,10 @@
 import { toDecimal, numberUtils } from '@/common/utils/numberUtils';
 import type { SMessages } from '@/i18n';
 import type { NewWanthaveArticlePojo, NumberAsSent, ShareBuyDetailPojoList } from '@/session/wantHave/NewWanthaveArticlePojo';
+import { HAVE, WANT } from '../records/wantCategories';
 import type { WantPostDetail } from './records/WantPostDetail';
 
-export const HAVE = 30;
-export const WANT = 31;
+export { HAVE, WANT };
 
 /** A number as the server wrote it, without rounding. */
 export function asSent(v: NumberAsSent | undefined): string {
