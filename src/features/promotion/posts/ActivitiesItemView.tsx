@@ -1,25 +1,16 @@
-import { memo, useReducer, type MouseEvent } from 'react';
-import { openPage } from '@/common/navigation/openPage';
+import { memo, type MouseEvent } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { DialogUtils } from '@/common/dialogs/DialogUtils';
-import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
-import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
-import { AppToast } from '@/common/toast/AppToast';
-import { Loading } from '@/common/toast/Loading';
 import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
 import { Utils } from '@/common/utils/Utils';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
 import { user_util } from '@/session/article/user_util';
 import { localizedTimeAgo } from '@/session/article/articleCardRules';
-import { followFlagMethod } from '@/session/article/userShareMethod';
 import { type ArticleInfoModel, type ArticleListModel } from '@/session/article/articleListModel';
-import { S, useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
-import { forwardNotice, promotionMenuEntries, promotionMenuIcon, promotionMenuLabel, type PromotionCardMessage, type PromotionMenuEntry } from './activitiesRules';
-import { openPromotionDetailChecked, openPromotionForward, whenLoggedIn } from './openDetail';
-import { openPromotionDeleteDialog } from './PromotionDeleteDialog';
+import { useS } from '@/i18n';
+import { forwardNotice, type PromotionCardMessage } from './activitiesRules';
+import { openPromotionDetailChecked, whenLoggedIn } from './openDetail';
 import { PromotionItemViewWidget } from './PromotionItemViewWidget';
 
 export interface ActivitiesItemViewProps {
@@ -31,91 +22,6 @@ export interface ActivitiesItemViewProps {
   actionCallBack: (message: PromotionCardMessage) => void;
   /** When the item's answer arrived: its countdown counts from there. */
   countFrom?: number;
-}
-
-/** Asks, then deletes the forward; the list drops its row before the dialog closes. */
-export function deletePromotionItem(item: ArticleListModel, index: number, actionCallBack: (m: PromotionCardMessage) => void): void {
-  openPromotionDeleteDialog(item.articleInfo.id, { name: 'promotionDeleteDialog', testId: 'promotion-delete-dialog', onDeleted: () => actionCallBack({ type: 1, index }) });
-}
-
-/** Asks, then blocks the author; the list drops every row of that author. */
-export async function blockPromotionAuthor(userId: string | undefined, actionCallBack: (m: PromotionCardMessage) => void): Promise<void> {
-  const s = S.current;
-  const confirmed = await Utils.commonDialog(null, s.areYouSureWantBlockUser, { desc: s.blockUserTip });
-  if (confirmed !== true) return;
-  Loading.showLoading();
-  HttpApplication.getInstance().shield(
-    userId ?? '',
-    () => {
-      Loading.hideLoading();
-      AppToast.show(s.yipingbigaiyonghu);
-      actionCallBack({ type: 3, userId });
-    },
-    (error: unknown) => {
-      Loading.hideLoading();
-      if (typeof error === 'string' && error) AppToast.show(error);
-    },
-  );
-}
-
-/** The more-menu of a forward; the follow entry redraws in place. */
-export function PromotionMoreSheet({ item, index, isMine, actionCallBack }: Omit<ActivitiesItemViewProps, 'countFrom'>) {
-  const s = useS();
-  const sheet = useSheetHandle();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const followFlag = item.followFlag === true;
-  const articleId = item.articleInfo.id;
-  const tap = (entry: PromotionMenuEntry) => {
-    switch (entry) {
-      case 'share':
-      case 'forward':
-        void openPromotionForward(articleId);
-        return;
-      case 'delete':
-        sheet?.close();
-        deletePromotionItem(item, index, actionCallBack);
-        return;
-      case 'follow':
-        followFlagMethod(null, item.userInfo.id, followFlag, (flag) => {
-          item.followFlag = flag;
-          redraw();
-        });
-        return;
-      case 'report':
-        whenLoggedIn(() => void openPage('UserShareReportPage', { itemId: articleId, itemType: '1' }, s.jubao));
-        return;
-      case 'block':
-        sheet?.close();
-        void blockPromotionAuthor(item.userInfo.id, actionCallBack);
-        return;
-    }
-  };
-  return (
-    <div data-testid="promotion-more-sheet" style={{ background: OrvoColors.white.css, borderRadius: `${du(20)} ${du(20)} 0 0`, maxHeight: 'calc(100vh / 1.2)', overflowY: 'auto', padding: `${du(16)} ${du(40)} ${du(30)}` }}>
-      <div style={{ width: du(70), height: du(10), borderRadius: du(5), background: OrvoColors.grey_4.css, margin: `0 auto ${du(20)}` }} />
-      {promotionMenuEntries(isMine).map((entry) => (
-        <div
-          key={entry}
-          role="button"
-          tabIndex={0}
-          data-entry={entry}
-          onClick={() => tap(entry)}
-          style={{ display: 'flex', alignItems: 'center', gap: du(30), padding: `${du(26)} 0`, borderBottom: `1px solid ${OrvoColors.lightGrey.css}`, cursor: 'pointer' }}
-        >
-          <AppImage path={promotionMenuIcon(entry, followFlag)} style={{ width: du(44), height: du(44) }} />
-          <span style={{ fontSize: du(28), fontWeight: 700, color: OrvoColors.grey_2.css }}>{promotionMenuLabel(entry, followFlag, s)}</span>
-        </div>
-      ))}
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={() => sheet?.close()}
-        style={{ marginTop: du(40), height: du(80), borderRadius: du(40), background: OrvoColors.lightGrey.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: du(28), color: OrvoColors.grey_2.css, cursor: 'pointer' }}
-      >
-        {s.quxiao}
-      </div>
-    </div>
-  );
 }
 
 /** The notice standing in for a forwarded promotion that can no longer be shown. */
@@ -136,7 +42,8 @@ function ForwardHeader({ item, isMine, index, actionCallBack }: Omit<ActivitiesI
   };
   const openMenu = (e: MouseEvent) => {
     e.stopPropagation();
-    whenLoggedIn(() => void LinkServerDialog.showCommonBottomSheet(<PromotionMoreSheet item={item} index={index} isMine={isMine} actionCallBack={actionCallBack} />));
+    // The menu's code comes with its first opening: a feed card loads only what it draws.
+    whenLoggedIn(() => void import('./PromotionMoreSheet').then((m) => m.openPromotionMoreSheet({ item, index, isMine, actionCallBack })));
   };
   const avatar = du(80);
   return (
@@ -193,12 +100,14 @@ function ForwardSource({ source, forwarderId, countFrom }: { source: ArticleInfo
  */
 export const ActivitiesItemView = memo(function ActivitiesItemView({ item, index, isMine, actionCallBack, countFrom }: ActivitiesItemViewProps) {
   const copy = () =>
-    void new DialogUtils().commonDescDialog(null, {
-      descTitle: '复制帖子内容',
-      showCancel: true,
-      sureBtnText: '确认',
-      callback: () => void Utils.copyText(item.articleInfo.articleContent),
-    });
+    void import('@/common/dialogs/DialogUtils').then(({ DialogUtils }) =>
+      new DialogUtils().commonDescDialog(null, {
+        descTitle: '复制帖子内容',
+        showCancel: true,
+        sureBtnText: '确认',
+        callback: () => void Utils.copyText(item.articleInfo.articleContent),
+      }),
+    );
   const press = useLongPress(copy);
   const forward = item.redirectFlag === 1;
   if (!forward) item.articleInfo.userInfo = item.userInfo;

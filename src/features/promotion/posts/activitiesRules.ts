@@ -10,9 +10,6 @@ export function forwardNotice(source: { publishStatus?: number; deleteFlag?: num
   return null;
 }
 
-// A forward's more-menu has the card more-menu's rows, icons and labels.
-export { moreActions as promotionMenuEntries, moreIcon as promotionMenuIcon, moreLabel as promotionMenuLabel, type MoreAction as PromotionMenuEntry } from '@/session/article/moreMenuRules';
-
 /**
  * The rows left after a card's message: type 1 drops the row at `index`, 2 every row of the
  * article, 3 every row of the author; null when nothing changes.

@@ -8,7 +8,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import type { ArticleListModel } from '@/session/article/articleListModel';
 import { LocalizationScope, S } from '@/i18n';
-import { deletePromotionItem } from './ActivitiesItemView';
+import { deletePromotionItem } from './PromotionMoreSheet';
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 let deletes = 0;
