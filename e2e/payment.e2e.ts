@@ -146,7 +146,8 @@ describe('payment at the counter', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => m.text().includes('[lumo fault]') && errors.push(m.text()));
     await seed({ hasPayPwd: 0, hasAuthentication: 0, status: 0 });
-    await page.goto(appUrl('', { gallery: '' }));
+    // The order list it ends on answers orders the list reads.
+    await page.goto(appUrl('', { gallery: '', standin: 'goodsOrders' }));
     await settle(page, null);
     await page.locator('[data-gallery-entry-id="pay-session-new"]').click();
     await page.locator('[data-gallery-entry-id="pay-counter-goods"]').click();
@@ -220,6 +221,8 @@ describe('payment at the counter', () => {
     await screenshot(page, 'realname-then-paid');
     await page.getByText('查看订单').click();
     await page.getByText('我的订单').waitFor();
+    // The order list's answer read and drawn: what it does counts too.
+    await page.getByText('手工香薰蜡烛 雪松味').first().waitFor();
     expect(errors).toEqual([]);
   });
 
