@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { CheckOutline, CloseCircleOutline, LoopOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { Spinner } from '../Spinner';
 import type { RefreshFooterStatus, RefreshHeaderStatus } from './RefreshController';
@@ -37,6 +36,36 @@ function Arrow({ up }: { up: boolean }) {
   );
 }
 
+// The state marks are drawn here rather than taken from an icon set: every feed of the first
+// screen carries this file, and an icon set's marks weigh several times as much.
+function Mark({ children }: { children: ReactNode }) {
+  return (
+    <svg width="1em" height="1em" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      {children}
+    </svg>
+  );
+}
+
+const Loop = () => (
+  <Mark>
+    <path d="M19.5 12 A 7.5 7.5 0 1 1 17.3 6.7" />
+    <path d="M19.5 4.5v4h-4" />
+  </Mark>
+);
+
+const Done = () => (
+  <Mark>
+    <path d="M5 12.5 L 9.5 17 L 19 7.5" />
+  </Mark>
+);
+
+const Failed = () => (
+  <Mark>
+    <circle cx={12} cy={12} r={8.5} />
+    <path d="M9 9 L 15 15 M 15 9 L 9 15" />
+  </Mark>
+);
+
 const grey = OrvoColors.grey.css;
 
 function Row({ icon, text, height }: { icon: ReactNode; text: string; height: number }) {
@@ -50,18 +79,18 @@ function Row({ icon, text, height }: { icon: ReactNode; text: string; height: nu
 
 const headerIcons: Record<RefreshHeaderStatus, () => ReactNode> = {
   idle: () => <Arrow up={false} />,
-  canRefresh: () => <LoopOutline />,
+  canRefresh: () => <Loop />,
   refreshing: () => <Spinner size={18} strokeWidth={2} color={grey} />,
-  completed: () => <CheckOutline />,
-  failed: () => <CloseCircleOutline />,
+  completed: () => <Done />,
+  failed: () => <Failed />,
 };
 
 const footerIcons: Record<RefreshFooterStatus, () => ReactNode> = {
   idle: () => <Arrow up />,
-  canLoading: () => <LoopOutline />,
+  canLoading: () => <Loop />,
   loading: () => <Spinner size={18} strokeWidth={2} color={grey} />,
   noMore: () => null,
-  failed: () => <CloseCircleOutline />,
+  failed: () => <Failed />,
 };
 
 /** The header a pull-to-refresh list shows when pulled down; a new one each call. */
