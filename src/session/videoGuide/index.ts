@@ -1,2 +1,2 @@
-export { VideoGuidePage, openVideoGuide, guideVideoUrl } from './VideoGuidePage';
+export { openVideoGuide } from './openVideoGuide';
 export { VideoGuideFlag, videoGuideBtn } from './videoGuideBtn';

@@ -3,7 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Model } from '@/common/model/Model';
-import { openVideoGuide } from './VideoGuidePage';
+import { openVideoGuide } from './openVideoGuide';
 
 /**
  * Whether the video-guide tile still shows on the feeds. It lives as long as the process and is
