@@ -32,7 +32,7 @@ const totalBytes = [...all].reduce((n, f) => n + gz(f), 0);
 // The entry keeps its own limit. The cold start's limit holds what it fetches today, so it can
 // only shrink; its goal is GOAL_KB (a lighter entry gets there).
 const ENTRY_LIMIT_KB = 170;
-const COLD_START_LIMIT_KB = 195;
+const COLD_START_LIMIT_KB = 190;
 const GOAL_KB = 170;
 console.log(`First screen JavaScript (the entry and its static imports): ${kb(entryBytes)} KB gzipped (${entryJs.length} files; limit ${ENTRY_LIMIT_KB} KB)`);
 console.log(`Cold start before the first feed (with the preloaded first view, scripts and styles): ${kb(totalBytes)} KB gzipped (${all.size} files; limit ${COLD_START_LIMIT_KB} KB, goal ${GOAL_KB} KB)`);
