@@ -5,6 +5,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, openGalleryEntry, phone, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
+import { nextFileChooser } from './support/files';
 
 async function open(page: Page, id: string) {
   await page.goto(appUrl('', { gallery: id }));
@@ -99,7 +100,7 @@ describe('a card\'s menu, the report, a block and another user\'s page', () => {
     await report.getByTestId('report-category').first().waitFor();
     await report.getByTestId('report-category-check').nth(1).click();
     await report.getByTestId('report-reason').fill('这条帖子在售卖假货');
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await report.getByTestId('report-photo-add').click();
     await (await chooser).setFiles([1, 2].map((i) => ({ name: `evidence${i}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(1200 + i * 100, 900)) })));
     await expect.poll(() => report.getByTestId('report-photo-count').innerText()).toBe('2/6');
@@ -274,7 +275,7 @@ describe('the report grid under load', () => {
     await page.getByTestId('more-report').click();
     const report = page.getByTestId('report-page');
     await report.getByTestId('report-category').first().waitFor();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await report.getByTestId('report-photo-add').click();
     const camera = Buffer.from(pngBytes(4000, 3000));
     await (await chooser).setFiles(Array.from({ length: 6 }, (_, i) => ({ name: `camera${i}.png`, mimeType: 'image/png', buffer: camera })));

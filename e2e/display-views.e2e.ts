@@ -4,6 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot, usePhoneSession } from './support/browser';
 import { RequestWatch, settle, topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
+import { nextFileChooser } from './support/files';
 
 /** A finger drag through the browser's touch input, so pointer events come as they do on a phone. */
 async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12, stepMs = 16) {
@@ -124,7 +125,7 @@ describe('display views on the gallery', () => {
     await page.getByRole('button', { name: '选择图片' }).click();
     await page.locator('[data-testid="select-img-sheet"]').waitFor();
     await screenshot(page, 'display-picture-sheet');
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await page.getByRole('button', { name: '从相册选取' }).click();
     const fc = await chooser;
     expect(fc.isMultiple()).toBe(false);

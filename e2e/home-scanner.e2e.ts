@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { execSync } from 'node:child_process';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
+import { nextFileChooser } from './support/files';
 
 const FIXTURES = resolve(__dirname, 'fixtures');
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -60,7 +61,7 @@ describe('the QR scanner', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await openScanner(page);
     await screenshot(page, 'home-scanner-2-scanner');
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await page.getByRole('button', { name: '相册' }).click();
     await (await chooser).setFiles(resolve(FIXTURES, 'qr-station-lookup.png'));
     await expect.poll(() => topRoute(page), { timeout: 15000 }).toBe('ExperienceStation');

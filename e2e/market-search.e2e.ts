@@ -6,6 +6,7 @@ import { settle, topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { pngBytes } from '@/test/pictures';
+import { nextFileChooser } from './support/files';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const openPage = (page: Page, target: string) =>
@@ -420,7 +421,7 @@ describe('after-sales of a shipped goods order', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => route(page).getByTestId('reason-row').innerText()).toContain('不想要了');
     for (const names of [['a', 'b'], ['c']]) {
-      const chooser = page.waitForEvent('filechooser');
+      const chooser = nextFileChooser(page);
       await route(page).getByRole('button', { name: 'add voucher' }).click();
       await (await chooser).setFiles(names.map((n, i) => ({ name: `voucher-${n}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(800 + i * 100, 600)) })));
       await expect.poll(() => route(page).locator('canvas[data-decoded-width="60"]').count()).toBe(names[0] === 'a' ? 2 : 3);
@@ -500,7 +501,7 @@ describe('after-sales vouchers under load', () => {
     const camera = Buffer.from(pngBytes(4000, 3000));
     // One camera-sized picture first, at full speed, deleted again: the browser sets up its decoding of a large
     // picture once per page (one task of about 65 ms at 4x), which is not the cost of a pick.
-    const warm = page.waitForEvent('filechooser');
+    const warm = nextFileChooser(page);
     await form.getByRole('button', { name: 'add voucher' }).click();
     await (await warm).setFiles([{ name: 'warm.png', mimeType: 'image/png', buffer: Buffer.from(pngBytes(3000, 4000)) }]);
     await form.locator('canvas[data-decoded-width="60"]').waitFor();
@@ -513,7 +514,7 @@ describe('after-sales vouchers under load', () => {
       w.longTasks = [];
       new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
     });
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await form.getByRole('button', { name: 'add voucher' }).click();
     const started = Date.now();
     await (await chooser).setFiles([1, 2, 3].map((i) => ({ name: `camera${i}.png`, mimeType: 'image/png', buffer: camera })));

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { nextFileChooser } from './support/files';
 
 async function openEntry(page: Page, id: string): Promise<void> {
   await page.goto(appUrl('', { gallery: id }));
@@ -12,7 +13,7 @@ async function openEntry(page: Page, id: string): Promise<void> {
 }
 
 async function pick(page: Page, button: string, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = nextFileChooser(page);
   await page.locator(button).click();
   await (await chooser).setFiles(files);
 }

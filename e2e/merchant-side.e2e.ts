@@ -9,12 +9,13 @@ import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
 import { STANDIN_MERCHANT_TOKEN } from '../standin/handlers/merchant';
+import { nextFileChooser } from './support/files';
 
 const png = (name: string, w = 800, h = 800) => ({ name: `${name}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(w, h)) });
 
 /** Taps `open` and hands the file chooser the pictures. */
 async function choose(page: Page, open: () => Promise<void>, ...names: string[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = nextFileChooser(page);
   await open();
   await (await chooser).setFiles(names.map((n) => png(n)));
   await settle(page, null, { overlay: 'closed' });

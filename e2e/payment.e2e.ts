@@ -7,6 +7,7 @@ import { appUrl, launch, phone, screenshot } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
+import { nextFileChooser } from './support/files';
 
 /** A finger drag through the browser's touch input. */
 async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 14) {
@@ -182,7 +183,7 @@ describe('payment at the counter', () => {
     const big = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(pngBytes(4000, 3000)) });
     for (const [slot, file] of [['身份证正面', 'front.png'], ['身份证反面', 'back.png']] as const) {
       await page.getByRole('button', { name: slot }).click();
-      const chooser = page.waitForEvent('filechooser');
+      const chooser = nextFileChooser(page);
       await page.getByRole('button', { name: '从相册选取' }).click();
       await (await chooser).setFiles(big(file));
       await page.locator(`[aria-label="${slot}"][data-picked="yes"]`).waitFor();
@@ -261,7 +262,7 @@ describe('payment at the counter', () => {
     await page.getByTestId('promise-person-form').waitFor();
     for (const [label, value] of [['请填写您的姓名', '周小墨'], ['请填写您的身份证号', '330106199001010021'], ['请填写您的电话号码', '13800138000'], ['请填写您的联系地址', '杭州市西湖区文三路 90 号']]) await page.getByLabel(label).fill(value);
     for (const [tile, file] of [['promise-photo-1', 'front.png'], ['promise-photo-2', 'back.png']] as const) {
-      const chooser = page.waitForEvent('filechooser');
+      const chooser = nextFileChooser(page);
       await page.getByTestId(tile).click();
       await (await chooser).setFiles({ name: file, mimeType: 'image/png', buffer: Buffer.from(pngBytes(600, 400)) });
       await page.locator(`[data-testid="${tile}"][data-picked="yes"]`).waitFor();

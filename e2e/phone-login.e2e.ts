@@ -8,6 +8,7 @@ import { seedStoredState } from './support/storedState';
 import { topRouteSettled } from './support/settle';
 import { slowCpu } from './support/cpu';
 import { pngBytes } from '@/test/pictures';
+import { nextFileChooser } from './support/files';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const selectedTab = async (page: Page) => (await page.locator('[role="tab"][aria-selected="true"] > span').first().innerText()).trim();
@@ -350,7 +351,7 @@ describe('the user’s corner', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(() => page.getByTestId('mine-want-have-31').locator('[data-testid="mine-want-have-row"]').count()).toBe(20);
     await page.getByTestId('my-background-chip').click();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await page.getByRole('button', { name: '相册' }).click();
     await (await chooser).setFiles({ name: 'bg.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') });
     await page.getByTestId('crop-page').waitFor();
@@ -485,7 +486,7 @@ describe('the user’s corner', () => {
     await page.getByTestId('profile-avatar').click();
     await page.getByTestId('avatar-sheet').waitFor();
     await screenshot(page, 'corner-13-avatar-sheet');
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await page.getByText('从相册选取').click();
     await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') });
     await page.getByTestId('crop-page').waitFor();
@@ -532,7 +533,7 @@ describe('the user’s corner', () => {
       requestAnimationFrame(tick);
     });
     await page.getByTestId('profile-avatar').click();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await page.getByText('从相册选取').click();
     const picked = Date.now();
     await (await chooser).setFiles(photo);

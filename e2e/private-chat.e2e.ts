@@ -4,6 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
+import { nextFileChooser } from './support/files';
 
 type ChatHook = { status: number; peerSend(peer: string, m: { text?: string }): unknown; peerRead(peer: string): void };
 type Win = { __lumoChat?: ChatHook; __lumoSweep?: { open(o: unknown): Promise<void> } };
@@ -62,7 +63,7 @@ describe('private chat', () => {
     await chat.getByAltText('more').click();
     await page.getByTestId('chat-more-panel').waitFor();
     await page.getByAltText('相册').click();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await page.getByText('图片', { exact: true }).click();
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
     await chat.getByTestId('chat-image-local').waitFor();

@@ -71,7 +71,24 @@ async function scrollFeedTo(page: Page, target: ReturnType<Page['locator']>): Pr
     while (box.parentElement && !(box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
     box.scrollTop += el.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientHeight / 2;
   });
-  await frames(page, 2);
+  // The rows around it are measured as they come in and may still move it: a tap waits for rest,
+  // or it lands on whatever has slid under the finger.
+  await target.first().evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = NaN;
+        let still = 0;
+        let frame = 0;
+        const look = () => {
+          const top = Math.round(el.getBoundingClientRect().top);
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if (still >= 10 || ++frame > 600) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 const back = (page: Page, route: string) => page.locator(`[data-route-name="${route}"]`).locator('[aria-label="back"], .adm-nav-bar-back').first().click();

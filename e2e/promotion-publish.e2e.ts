@@ -4,6 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
+import { nextFileChooser } from './support/files';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -196,7 +197,7 @@ describe('promotion publishing', () => {
     await slowCpu(page, cdp, 4);
     await page.getByTestId('promotion-form').evaluate((el) => el.scrollTo(0, 0));
     await page.getByTestId('promotion-add-media').click();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await page.getByTestId('pick-pictures').click();
     const fc = await chooser;
     // Timed from the moment the app has the chosen files (the transfer into the browser is not the app's).

@@ -7,6 +7,7 @@ import { pngBytes } from '@/test/pictures';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
+import { nextFileChooser } from './support/files';
 
 const routes = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((e) => e.getAttribute('data-route-name')));
 // The home title bar has tabs of the same names; the sheet's entries are the ones meant.
@@ -29,7 +30,7 @@ async function wheel(page: Page, label: string) {
 /** The composer's pictures, through its media sheet and the file chooser. */
 async function pickPictures(page: Page, files: ReturnType<typeof png>[]) {
   await page.getByTestId('want-add-media').click();
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = nextFileChooser(page);
   await page.getByTestId('want-pick-pictures').click();
   await (await chooser).setFiles(files);
   await page.getByTestId('want-select-media').waitFor({ state: 'detached' });
@@ -375,7 +376,7 @@ describe('publish entry sheet', () => {
     await slowCpu(page, cdp, 4);
     await page.getByTestId('want-form').evaluate((el) => el.scrollTo(0, 0));
     await page.getByTestId('want-add-media').click();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await page.getByTestId('want-pick-pictures').click();
     const fc = await chooser;
     // Timed from the moment the app has the chosen files (the transfer into the browser is not the app's).
@@ -452,7 +453,7 @@ describe('article composer', () => {
 
   async function pickComposerPictures(page: Page, files: ReturnType<typeof png>[]) {
     await page.getByTestId('composer-add-media').click();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await page.locator('.adm-action-sheet-button-item', { hasText: '图片' }).click();
     await (await chooser).setFiles(files);
     await page.getByTestId('composer-pictures').waitFor();
@@ -658,7 +659,7 @@ describe('article composer', () => {
 
   async function pickComposerVideo(page: Page) {
     await page.getByTestId('composer-add-media').click();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await page.locator('.adm-action-sheet-button-item', { hasText: '视频' }).click();
     await (await chooser).setFiles([clip()]);
     await page.getByTestId('composer-video').locator('video').waitFor();

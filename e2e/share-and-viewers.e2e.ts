@@ -5,6 +5,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
+import { nextFileChooser } from './support/files';
 
 type Point = { x: number; y: number };
 
@@ -143,7 +144,7 @@ describe('the media pick grid', () => {
     const { page } = s;
     await openGalleryEntry(page, 'media-pick-grid', { 'dev.permission.storage': 'granted' });
     const grid = page.getByTestId('media-grid').first();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await grid.getByRole('button', { name: '添加图片' }).click();
     await (await chooser).setFiles([1, 2, 3].map((i) => ({ name: `g${i}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(300 + i * 40, 200)) })));
     await expect.poll(() => page.getByTestId('grid-log').innerText()).toContain('picked 3: g1.png, g2.png, g3.png');

@@ -7,6 +7,7 @@ import { slowCpu } from './support/cpu';
 import { timeScrolling } from './support/scrollTiming';
 import { seedStoredState } from './support/storedState';
 import { topRouteSettled } from './support/settle';
+import { nextFileChooser } from './support/files';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -51,7 +52,7 @@ async function recordedClip(page: Page): Promise<{ name: string; mimeType: strin
 
 async function pickInSheet(page: Page, kind: '图片' | '视频', files: { name: string; mimeType: string; buffer: Buffer }[]) {
   await page.getByTestId('feedback-sheet').getByRole('button', { name: '图片/视频' }).click();
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = nextFileChooser(page);
   await page.getByRole('menuitem', { name: kind }).click();
   await (await chooser).setFiles(files);
 }

@@ -5,6 +5,7 @@ import { pngBytes } from '@/test/pictures';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { topRouteSettled } from './support/settle';
+import { nextFileChooser } from './support/files';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -80,7 +81,7 @@ describe("the renter's cells", () => {
     await page.getByTestId('upload-name-text').waitFor();
 
     await page.getByTestId('add-picture').click();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await page.getByRole('menuitem', { name: '图片' }).click();
     await (await chooser).setFiles({ name: 'product.png', mimeType: 'image/png', buffer: Buffer.from(pngBytes(120, 120)) });
     await page.getByTestId('picture-tile').waitFor();

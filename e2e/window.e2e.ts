@@ -8,6 +8,7 @@ import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { settle, topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
+import { nextFileChooser } from './support/files';
 
 type Sweep = { __lumoSweep: { open(o: unknown): Promise<void>; reset(): boolean } };
 const openNamed = (page: Page, named: string, args: unknown = {}) => page.evaluate(([n, a]) => (window as unknown as Sweep).__lumoSweep.open({ named: n, arguments: a }), [named, args] as const);
@@ -190,7 +191,7 @@ describe('the window editor journey', () => {
   const clip = () => ({ name: 'clip.webm', mimeType: 'video/webm', buffer: readFileSync(fileURLToPath(new URL('../standin/public/standin-media/feed-clip.webm', import.meta.url))) });
   const png = (name: string, w: number, h: number) => ({ name, mimeType: 'image/png', buffer: Buffer.from(pngBytes(w, h)) });
   const pick = async (page: Page, sheet: string, text: string, files: { name: string; mimeType: string; buffer: Buffer }[]) => {
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = nextFileChooser(page);
     await page.getByTestId(sheet).getByText(text, { exact: true }).click();
     await (await chooser).setFiles(files);
   };
