@@ -17,7 +17,7 @@ import { downTimeTextAt } from '../feed/downTimeText';
 import type { ArticleInfo, UserInfo, WantHaveListItemBean } from '../records/WantHaveListItemBean';
 import { DownTimeTextView, splitCountDown, writeCountDown } from './DownTimeTextView';
 import { NOTICES } from './wantNotices';
-import { showWantItemMenu, type WantCardAction } from './WantItemMoreSheet';
+import type { WantCardAction } from './WantItemMoreSheet';
 import { wantHaveItemVideoView } from './wantHaveItemVideoView';
 
 const HAVE = 30;
@@ -238,9 +238,11 @@ function TopView({ item, onMore }: { item: WantHaveListItemBean; onMore: () => v
 /** The card of a want/have post: author, title and text, then the post's body or the forwarded post. */
 export const WantItemView = memo(function WantItemView({ item, cateId, index, actionCallback, countStart }: WantItemViewProps): ReactNode {
   const onMore = () =>
-    void login_util.isLogin().then((loggedIn) => {
-      if (loggedIn) showWantItemMenu({ item, cateId, index, actionCallback });
-      else void openPage('LoginPage', {});
+    void login_util.isLogin().then(async (loggedIn) => {
+      if (!loggedIn) return void openPage('LoginPage', {});
+      // The menu's code comes with its first opening: a feed card loads only what it draws.
+      const { showWantItemMenu } = await import('./WantItemMoreSheet');
+      showWantItemMenu({ item, cateId, index, actionCallback });
     });
   return (
     <div data-testid="want-card" style={{ background: OrvoColors.white.css, padding: `0 ${du(30)}` }}>
