@@ -26,17 +26,20 @@ async function main(): Promise<void> {
   root.setProperty('--lumo-page-bg', OrvoColors.lightGrey.css);
   root.setProperty('--lumo-outside-bg', OrvoColors.grey_6.css);
   const rootElement = document.getElementById('root')!;
-  if (import.meta.env.VITE_STANDIN === 'true') {
-    const { installSweepHook, holdRequestsUntil } = await import('./sweepHook');
-    installSweepHook();
-    // A real build has no server to start: the stand-in starts once the first screen is drawn, so the
-    // start is measured as it is without it, and what is sent to the stand-in meanwhile waits for it.
-    const standin = afterFirstPaint(rootElement)
-      .then(() => import('@standin/browser'))
-      .then((m) => m.startStandin());
-    holdRequestsUntil(standin);
-    standin.catch((error: unknown) => FaultLog.report('stand-in start', error));
-  }
+  // The tests' hooks load beside the store; they are in place before the app sends anything.
+  const hooks =
+    import.meta.env.VITE_STANDIN === 'true'
+      ? import('./sweepHook').then(({ installSweepHook, holdRequestsUntil }) => {
+          installSweepHook();
+          // A real build has no server to start: the stand-in starts once the first screen is drawn, so the
+          // start is measured as it is without it, and what is sent to the stand-in meanwhile waits for it.
+          const standin = afterFirstPaint(rootElement)
+            .then(() => import('@standin/browser'))
+            .then((m) => m.startStandin());
+          holdRequestsUntil(standin);
+          standin.catch((error: unknown) => FaultLog.report('stand-in start', error));
+        })
+      : undefined;
   const view = createRoot(rootElement);
   await startUp(
     (node) => view.render(node),
@@ -47,6 +50,7 @@ async function main(): Promise<void> {
         openGallery(window.location.search);
       }
     },
+    hooks,
   );
 }
 
