@@ -8,6 +8,8 @@ export class HexColor {
   readonly r: number;
   readonly g: number;
   readonly b: number;
+  /** The colour as a CSS value. */
+  readonly css: string;
 
   constructor(text: string) {
     let hex = text.toUpperCase().replace(/#/g, '');
@@ -15,18 +17,16 @@ export class HexColor {
     if (hex === '' || !/^[0-9A-F]+$/.test(hex)) {
       throw new SyntaxError(`Invalid colour text: ${JSON.stringify(text)}`);
     }
-    const value = BigInt(`0x${hex}`) & 0xffffffffn;
-    this.a = Number((value >> 24n) & 0xffn);
-    this.r = Number((value >> 16n) & 0xffn);
-    this.g = Number((value >> 8n) & 0xffn);
-    this.b = Number(value & 0xffn);
-    Object.freeze(this);
-  }
-
-  /** The colour as a CSS value. */
-  get css(): string {
+    // The low 32 bits are the last eight digits; the palette is built at start, so no BigInt.
+    const value = Number.parseInt(hex.slice(-8), 16);
+    this.a = (value >>> 24) & 0xff;
+    this.r = (value >>> 16) & 0xff;
+    this.g = (value >>> 8) & 0xff;
+    this.b = value & 0xff;
     const h = (n: number) => n.toString(16).padStart(2, '0');
-    return this.a === 255 ? `#${h(this.r)}${h(this.g)}${h(this.b)}` : `#${h(this.r)}${h(this.g)}${h(this.b)}${h(this.a)}`;
+    // Read by every styled view as it draws: written once.
+    this.css = this.a === 255 ? `#${h(this.r)}${h(this.g)}${h(this.b)}` : `#${h(this.r)}${h(this.g)}${h(this.b)}${h(this.a)}`;
+    Object.freeze(this);
   }
 
   /** The same colour at another opacity (0..1), as a CSS value. */
