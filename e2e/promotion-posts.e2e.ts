@@ -8,6 +8,7 @@ import { seedStoredState } from './support/storedState';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const feed = (page: Page) => page.getByTestId('promotion-feed');
+const FEED_SCROLLER = '[data-testid="promotion-feed"] [data-testid="smart-refresher"]';
 
 /**
  * Once the feed has settled, its drawn rows stay the same elements for the next second of frames
@@ -59,18 +60,18 @@ const frames = (page: Page, n: number) =>
  */
 async function scrollFeedTo(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
   for (let i = 0; i < 20 && (await target.count()) === 0; i++) {
-    await page.evaluate(() => {
-      const box = [...document.querySelectorAll<HTMLElement>('[data-testid="promotion-feed"] *')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+    await page.evaluate((scroller) => {
+      const box = document.querySelector<HTMLElement>(scroller);
       box?.scrollBy(0, box.clientHeight * 0.8);
-    });
+    }, FEED_SCROLLER);
     await frames(page, 2);
   }
-  // The feed's own scroll box only: scrolling every ancestor would swipe the home pager too.
-  await target.first().evaluate((el) => {
-    let box = el.parentElement!;
-    while (box.parentElement && !(box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
+  // The feed's own scroll box only (a card's clipped text is a box that scrolls too): scrolling
+  // every ancestor, as a driver's scroll-into-view does, would swipe the home pager too.
+  await target.first().evaluate((el, scroller) => {
+    const box = document.querySelector<HTMLElement>(scroller)!;
     box.scrollTop += el.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientHeight / 2;
-  });
+  }, FEED_SCROLLER);
   // The rows around it are measured as they come in and may still move it: a tap waits for rest,
   // or it lands on whatever has slid under the finger.
   await target.first().evaluate(
@@ -169,6 +170,13 @@ describe('promotion posts on the home tab', () => {
     await forwards.first().waitFor();
     const before = await forwards.count();
     expect(before).toBeGreaterThan(0);
+    // In the feed's box already: the tap needs no scrolling of the driver's own.
+    const inBox = await forwards.first().getByTestId('promotion-more').evaluate((el, scroller) => {
+      const r = el.getBoundingClientRect();
+      const b = document.querySelector(scroller)!.getBoundingClientRect();
+      return r.top >= b.top && r.bottom <= b.bottom && r.left >= b.left && r.right <= b.right;
+    }, FEED_SCROLLER);
+    expect(inBox).toBe(true);
     await forwards.first().getByTestId('promotion-more').click();
     await page.getByTestId('promotion-more-sheet').waitFor();
     await screenshot(page, 'promotion-more-sheet');
