@@ -163,6 +163,8 @@ describe('promotion posts on the home tab', () => {
     await feed(page).getByTestId('promotion-feed-city').click();
     await page.getByText('全部', { exact: true }).first().click();
     await expect.poll(() => feed(page).getByTestId('promotion-feed-city').innerText()).toBe('选择城市');
+    // The city's list has gone: a card of it could be the forward found below, then replaced under the tap.
+    await expect.poll(() => feed(page).getByTestId('promotion-card-text').allInnerTexts().then((t) => t.filter((x) => x.startsWith('杭州市')).length), { timeout: 15000 }).toBe(0);
     const forwards = feed(page).locator('[data-testid="promotion-card"][data-forward]');
     await feed(page).getByTestId('promotion-card').first().waitFor();
     await settle(page, null);
