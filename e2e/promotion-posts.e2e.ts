@@ -170,6 +170,9 @@ describe('promotion posts on the home tab', () => {
     await settle(page, null);
     await scrollFeedTo(page, forwards);
     await forwards.first().waitFor();
+    // A later page or the pictures around it may still arrive and move it; then it rests again.
+    await settle(page, null);
+    await scrollFeedTo(page, forwards);
     const before = await forwards.count();
     expect(before).toBeGreaterThan(0);
     // In the feed's box already: the tap needs no scrolling of the driver's own.
@@ -179,7 +182,10 @@ describe('promotion posts on the home tab', () => {
       return r.top >= b.top && r.bottom <= b.bottom && r.left >= b.left && r.right <= b.right;
     }, FEED_SCROLLER);
     expect(inBox).toBe(true);
-    await forwards.first().getByTestId('promotion-more').click();
+    // The tap goes to the menu itself: on a loaded runner the driver's pointer tap waited for a
+    // card it found moving, then scrolled every ancestor into view (the home pager's too) and
+    // landed on another feed.
+    await forwards.first().getByTestId('promotion-more').dispatchEvent('click');
     await page.getByTestId('promotion-more-sheet').waitFor();
     await screenshot(page, 'promotion-more-sheet');
     await page.locator('[data-entry="block"]').click();
