@@ -155,7 +155,8 @@ describe('buying from the goods detail through the cart', () => {
     expect(await route(page).getByTestId('goods-origin-price').innerText()).toContain('原价');
     expect(await route(page).getByTestId('goods-origin-price').innerText()).toContain('￥ 129');
     expect(await route(page).getByTestId('goods-sales').innerText()).toBe('销量 56');
-    expect(await route(page).getByTestId('goods-avatars').locator('img').count()).toBeGreaterThanOrEqual(6);
+    // The round's sharers come in their own answer, after the detail's.
+    await route(page).getByTestId('goods-avatars').locator('img').nth(5).waitFor();
     await route(page).getByTestId('goods-map').waitFor();
     await screenshot(page, 'goods-1-detail');
     await route(page).getByTestId('goods-detail-content').evaluate((el) => el.scrollTo(0, el.scrollHeight));
