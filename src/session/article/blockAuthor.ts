@@ -6,23 +6,32 @@ import { HttpApplication } from '@/net/HttpApplication';
 import type { ArticleListModel } from './articleListModel';
 import type { CardHostMessage } from './articleCardRules';
 
-/** Blocks the post's author after a confirmation; the feed then drops every post of that author. */
-export async function blockAuthor(model: ArticleListModel, actionCallBack?: (message: CardHostMessage) => void): Promise<void> {
+/**
+ * Blocks a user after a confirmation; `onBlocked` runs once the server has taken it. A failure
+ * toasts the server's text, or `failureText` when it sent none (nothing when that is absent too).
+ */
+export async function blockUser(userId: string | undefined, onBlocked: () => void, { failureText, dialogButtons }: { failureText?: string; dialogButtons?: boolean } = {}): Promise<void> {
   const s = S.current;
-  const confirmed = await Utils.commonDialog(null, s.areYouSureWantBlockUser, { desc: s.blockUserTip, disText: s.quxiao, sureText: s.queding });
+  const confirmed = await Utils.commonDialog(null, s.areYouSureWantBlockUser, { desc: s.blockUserTip, ...(dialogButtons ? { disText: s.quxiao, sureText: s.queding } : {}) });
   if (confirmed !== true) return;
-  const userId = model.userInfo.id;
   Loading.showLoading();
   HttpApplication.getInstance().shield(
     userId ?? '',
     () => {
       Loading.hideLoading();
       AppToast.show(s.yipingbigaiyonghu);
-      actionCallBack?.({ type: 3, userId });
+      onBlocked();
     },
-    (error) => {
+    (error: unknown) => {
       Loading.hideLoading();
-      AppToast.show(typeof error === 'string' && error ? error : '操作失败');
+      const text = typeof error === 'string' && error ? error : failureText;
+      if (text) AppToast.show(text);
     },
   );
+}
+
+/** Blocks the post's author after a confirmation; the feed then drops every post of that author. */
+export function blockAuthor(model: ArticleListModel, actionCallBack?: (message: CardHostMessage) => void): Promise<void> {
+  const userId = model.userInfo.id;
+  return blockUser(userId, () => actionCallBack?.({ type: 3, userId }), { failureText: '操作失败', dialogButtons: true });
 }

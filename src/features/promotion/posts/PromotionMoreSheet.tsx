@@ -5,14 +5,11 @@ import { du } from '@/common/design/units';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
-import { AppToast } from '@/common/toast/AppToast';
-import { Loading } from '@/common/toast/Loading';
-import { Utils } from '@/common/utils/Utils';
 import { moreActions as promotionMenuEntries, moreIcon as promotionMenuIcon, moreLabel as promotionMenuLabel, type MoreAction as PromotionMenuEntry } from '@/session/article/moreMenuRules';
+import { blockUser } from '@/session/article/blockAuthor';
 import { followFlagMethod } from '@/session/article/userShareMethod';
 import type { ArticleListModel } from '@/session/article/articleListModel';
-import { S, useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { useS } from '@/i18n';
 import type { PromotionCardMessage } from './activitiesRules';
 import type { ActivitiesItemViewProps } from './ActivitiesItemView';
 import { openPromotionForward, whenLoggedIn } from './openDetail';
@@ -28,23 +25,8 @@ export function deletePromotionItem(item: ArticleListModel, index: number, actio
 }
 
 /** Asks, then blocks the author; the list drops every row of that author. */
-export async function blockPromotionAuthor(userId: string | undefined, actionCallBack: (m: PromotionCardMessage) => void): Promise<void> {
-  const s = S.current;
-  const confirmed = await Utils.commonDialog(null, s.areYouSureWantBlockUser, { desc: s.blockUserTip });
-  if (confirmed !== true) return;
-  Loading.showLoading();
-  HttpApplication.getInstance().shield(
-    userId ?? '',
-    () => {
-      Loading.hideLoading();
-      AppToast.show(s.yipingbigaiyonghu);
-      actionCallBack({ type: 3, userId });
-    },
-    (error: unknown) => {
-      Loading.hideLoading();
-      if (typeof error === 'string' && error) AppToast.show(error);
-    },
-  );
+export function blockPromotionAuthor(userId: string | undefined, actionCallBack: (m: PromotionCardMessage) => void): Promise<void> {
+  return blockUser(userId, () => actionCallBack({ type: 3, userId }));
 }
 
 /** The more-menu of a forward; the follow entry redraws in place. */
