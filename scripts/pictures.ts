@@ -121,13 +121,29 @@ export function renderTable({ pictureTable: table, OrvoColors, pictureFile }: Bu
   return { files, version: hash.digest('hex').slice(0, 10) };
 }
 
+/**
+ * One picture's SVG text for drawing inside the page (no document of its own): its ids, and what
+ * refers to them, take a prefix made of its file name, so two pictures drawn side by side never
+ * share one.
+ */
+export function inlineSvg(svg: string, fileName: string): string {
+  const prefix = `${fileName.replace(/\W/g, '_')}-`;
+  const ids = [...svg.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]);
+  let out = svg;
+  for (const id of ids) out = out.replaceAll(`id="${id}"`, `id="${prefix}${id}"`).replaceAll(`url(#${id})`, `url(#${prefix}${id})`).replaceAll(`href="#${id}"`, `href="#${prefix}${id}"`);
+  return out;
+}
+
 const VIRTUAL = 'virtual:lumo-pictures';
+/** `virtual:lumo-picture/<asset path>`: that picture's SVG text, for a screen that draws it inline. */
+const INLINE = 'virtual:lumo-picture/';
 
 export function lumoPictures(mode: string): Plugin {
   const withPaths = mode !== 'production' && mode !== 'release';
   let table: PictureTable = {};
   let files = new Map<string, string>();
   let prefix = '';
+  let fileOf: (path: string) => string = (path) => path;
   return {
     name: 'lumo-pictures',
     // The table is read through Vite itself, as the app's own code is.
@@ -136,10 +152,17 @@ export function lumoPictures(mode: string): Plugin {
       table = module.pictureTable;
       const drawn = renderTable(module);
       files = drawn.files;
+      fileOf = module.pictureFile;
       prefix = `pictures/${drawn.version}/`;
     },
-    resolveId: (id) => (id === VIRTUAL ? `\0${VIRTUAL}` : undefined),
+    resolveId: (id) => (id === VIRTUAL || id.startsWith(INLINE) ? `\0${id}` : undefined),
     load(id) {
+      if (id.startsWith(`\0${INLINE}`)) {
+        const path = id.slice(INLINE.length + 1);
+        const svg = table[path] ? files.get(fileOf(path)) : undefined;
+        if (svg === undefined) throw new Error(`${path}: no such picture in the picture table`);
+        return `export default ${JSON.stringify(inlineSvg(svg, fileOf(path)))};\n`;
+      }
       if (id !== `\0${VIRTUAL}`) return undefined;
       const paths = withPaths ? `new Set(${JSON.stringify(Object.keys(table))})` : 'null';
       return `export const pictureVersion = ${JSON.stringify(prefix.split('/')[1])};\nexport const tablePaths = ${paths};\n`;

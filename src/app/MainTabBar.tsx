@@ -1,14 +1,25 @@
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { AppImage } from '@/common/images/AppImage';
-import { resolveImage } from '@/common/images/resolveImage';
+import { InlinePicture } from '@/common/images/InlinePicture';
 import { useS } from '@/i18n';
 import { useProvider } from '@/session/useProvider';
 import { MainModel } from '@/session/MainModel';
 import { TAB_LABEL_UNSELECTED } from './mainScreenColors';
 import { UnreadBadge } from './UnreadBadge';
 import './mainTabBar.css';
+// The bar's pictures are drawn inside the page: each as a picture file of its own would cost the
+// first frame a document of its own (some 10 ms each on a slow phone) before it could be shown.
+import barGround from 'virtual:lumo-picture/images/orvo/bottom_navigation_bg.webp';
+import publishIcon from 'virtual:lumo-picture/images/orvo/icon_publish_green.webp';
+import lumoOn from 'virtual:lumo-picture/images/orvo/icon_selected_lumo.webp';
+import lumoOff from 'virtual:lumo-picture/images/orvo/icon_unselect_lumo.webp';
+import marketOn from 'virtual:lumo-picture/images/orvo/icon_selected_market.webp';
+import marketOff from 'virtual:lumo-picture/images/orvo/icon_unselect_market.webp';
+import messageOn from 'virtual:lumo-picture/images/orvo/icon_selected_message.webp';
+import messageOff from 'virtual:lumo-picture/images/orvo/icon_unselect_message.webp';
+import mineOn from 'virtual:lumo-picture/images/orvo/icon_selected_mine.webp';
+import mineOff from 'virtual:lumo-picture/images/orvo/icon_unselect_mine.webp';
 
 interface Tab {
   index: number;
@@ -28,7 +39,7 @@ function TabSlot({ tab, selected, onTap, children }: { tab: Tab; selected: boole
       onClick={() => onTap(tab.index)}
       style={{ color: selected ? OrvoColors.green_2.css : TAB_LABEL_UNSELECTED.css }}
     >
-      <AppImage path={selected ? on : off} style={{ width: du(40), height: du(40), marginBottom: du(4) }} />
+      <InlinePicture svg={selected ? on : off} style={{ width: du(40), height: du(40), marginBottom: du(4) }} />
       <span style={{ fontSize: du(20), lineHeight: 1.2 }}>{tab.label}</span>
       {children}
     </button>
@@ -45,10 +56,10 @@ function MessageBadge() {
 export function MainTabBar({ current, onTap, onPublish }: { current: number; onTap: (i: number) => void; onPublish: () => void }) {
   const s = useS();
   const tabs: Tab[] = [
-    { index: 0, label: s.lumo, on: 'images/orvo/icon_selected_lumo.webp', off: 'images/orvo/icon_unselect_lumo.webp' },
-    { index: 1, label: s.market, on: 'images/orvo/icon_selected_market.webp', off: 'images/orvo/icon_unselect_market.webp' },
-    { index: 3, label: s.xiaoxi, on: 'images/orvo/icon_selected_message.webp', off: 'images/orvo/icon_unselect_message.webp' },
-    { index: 4, label: s.wode, on: 'images/orvo/icon_selected_mine.webp', off: 'images/orvo/icon_unselect_mine.webp' },
+    { index: 0, label: s.lumo, on: lumoOn, off: lumoOff },
+    { index: 1, label: s.market, on: marketOn, off: marketOff },
+    { index: 3, label: s.xiaoxi, on: messageOn, off: messageOff },
+    { index: 4, label: s.wode, on: mineOn, off: mineOff },
   ];
   return (
     <div className="lumo-tab-bar-wrap">
@@ -58,9 +69,9 @@ export function MainTabBar({ current, onTap, onPublish }: { current: number; onT
         style={{
           height: du(110),
           backgroundColor: OrvoColors.white.css,
-          backgroundImage: `url("${resolveImage('images/orvo/bottom_navigation_bg.webp')}")`,
         }}
       >
+        <InlinePicture svg={barGround} className="lumo-tab-bar-ground" />
         <TabSlot tab={tabs[0]} selected={current === 0} onTap={onTap} />
         <TabSlot tab={tabs[1]} selected={current === 1} onTap={onTap} />
         <div className="lumo-tab lumo-tab--gap" aria-hidden />
@@ -77,7 +88,7 @@ export function MainTabBar({ current, onTap, onPublish }: { current: number; onT
         onClick={onPublish}
         style={{ width: du(100), height: du(100), bottom: `calc(${du(60)} + env(safe-area-inset-bottom, 0px))` }}
       >
-        <AppImage path="images/orvo/icon_publish_green.webp" style={{ width: '100%', height: '100%' }} />
+        <InlinePicture svg={publishIcon} style={{ width: '100%', height: '100%' }} />
       </button>
     </div>
   );

@@ -5,3 +5,9 @@ declare module 'virtual:lumo-pictures' {
   /** The table's paths in development and stand-in builds; null in the builds that ship. */
   export const tablePaths: ReadonlySet<string> | null;
 }
+
+declare module 'virtual:lumo-picture/*' {
+  /** The picture's SVG text (its ids made its own), to be drawn inside the page. */
+  const svg: string;
+  export default svg;
+}

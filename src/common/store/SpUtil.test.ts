@@ -114,6 +114,17 @@ describe('protected session keys', () => {
     expect(SpUtil.getString('userInfo')).toBe(session);
   });
 
+  it('a first start makes no protected database; the first protected write makes it, and the next start reads it', async () => {
+    const databases = async () => (await indexedDB.databases()).map((d) => d.name);
+    await SpUtil.getInstance();
+    await SpUtil.putString('shareUserInfoModel', '{"plain":true}');
+    expect(await databases()).toEqual([]);
+    await SpUtil.putString('userInfo', session);
+    expect(await databases()).toEqual(['lumo-secure']);
+    await restart();
+    expect(SpUtil.getString('userInfo')).toBe(session);
+  });
+
   it('still reads a session found in the plain store, and moves it on the next write', async () => {
     await Preferences.set({ key: 'userInfo', value: JSON.stringify({ kind: 'string', value: session }) });
     await SpUtil.getInstance();

@@ -1,5 +1,15 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import type { PrefValue, PreferenceBackend } from './index';
+
+// The store is the first thing a start reads: in a browser the plugin's web form is used
+// directly, since through the plugin it would wait for a later chunk of the app's code.
+let device: PreferencesPlugin | undefined;
+function store(): PreferencesPlugin {
+  device ??= Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+  return device;
+}
 
 const KINDS = new Set(['string', 'bool', 'int', 'double', 'stringList']);
 
@@ -39,9 +49,9 @@ export function decodePref(raw: string | null): PrefValue | undefined {
 export class CapacitorPreferenceBackend implements PreferenceBackend {
   async loadAll(): Promise<Map<string, PrefValue>> {
     const out = new Map<string, PrefValue>();
-    const { keys } = await Preferences.keys();
+    const { keys } = await store().keys();
     for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+      const { value } = await store().get({ key });
       const decoded = decodePref(value);
       if (decoded) out.set(key, decoded);
     }
@@ -49,15 +59,15 @@ export class CapacitorPreferenceBackend implements PreferenceBackend {
   }
 
   async get(key: string): Promise<PrefValue | undefined> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await store().get({ key });
     return decodePref(value);
   }
 
   async set(key: string, value: PrefValue): Promise<void> {
-    await Preferences.set({ key, value: JSON.stringify(value) });
+    await store().set({ key, value: JSON.stringify(value) });
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await store().remove({ key });
   }
 }

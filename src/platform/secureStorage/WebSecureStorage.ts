@@ -12,6 +12,16 @@ function promisify<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** False only when the browser says there is no such database yet (a first start): asking makes none. */
+async function dbExists(): Promise<boolean> {
+  if (typeof indexedDB.databases !== 'function') return true;
+  try {
+    return (await indexedDB.databases()).some((d) => d.name === DB_NAME);
+  } catch {
+    return true;
+  }
+}
+
 function openDb(): Promise<IDBDatabase> {
   const req = indexedDB.open(DB_NAME, 1);
   req.onupgradeneeded = () => {
@@ -54,6 +64,9 @@ export class WebSecureStorage implements SecureStorage {
 
   async loadAll(): Promise<Map<string, string>> {
     const out = new Map<string, string>();
+    // A first start has nothing sealed: making the database then would cost the start its slowest
+    // read (it is made with the first value instead).
+    if (!this.dbPromise && !(await dbExists())) return out;
     const db = await this.db();
     // The values and the key in one round: the store is read at every start.
     const tx = db.transaction([DATA_STORE, KEY_STORE]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OrvoColors, type OrvoColorName } from '@/common/colors/OrvoColors';
 import { bankNames, getBankCardBg, getBankCardIcon } from '@/features/wallet/accounts/bankTables';
-import { renderPicture, renderTable } from '../../../../scripts/pictures';
+import { inlineSvg, renderPicture, renderTable } from '../../../../scripts/pictures';
 import { pictureFile } from '../pictureFile';
 import * as inputs from './buildInputs';
 import { BANK_NAMES, bankCharacter } from './banks';
@@ -66,6 +66,27 @@ describe('the picture table', () => {
       if (doc.documentElement.nodeName !== 'svg' || doc.querySelector('parsererror')) broken.push(path);
     }
     expect(broken).toEqual([]);
+  });
+
+  it.each([
+    ['a gradient and what fills with it', '<svg><defs><linearGradient id="g"/></defs><rect fill="url(#g)"/></svg>', '<svg><defs><linearGradient id="a-g"/></defs><rect fill="url(#a-g)"/></svg>'],
+    ['a shape used by reference', '<svg><path id="p"/><use href="#p"/><use href="#p"/></svg>', '<svg><path id="a-p"/><use href="#a-p"/><use href="#a-p"/></svg>'],
+    ['no ids', '<svg><path d="M0 0"/></svg>', '<svg><path d="M0 0"/></svg>'],
+  ])('drawn inside the page, a picture takes ids of its own: %s', (_case, svg, inline) => {
+    expect(inlineSvg(svg, 'a')).toBe(inline);
+  });
+
+  it('two table pictures drawn side by side in the page share no id', () => {
+    const { files } = renderTable(inputs);
+    const seen = new Map<string, string>();
+    const shared: string[] = [];
+    for (const [name, svg] of files) {
+      for (const [, id] of inlineSvg(svg, name).matchAll(/\bid="([^"]+)"/g)) {
+        if (seen.has(id) && seen.get(id) !== name) shared.push(id);
+        seen.set(id, name);
+      }
+    }
+    expect(shared).toEqual([]);
   });
 
   it('keeps file names apart and fit for any server', () => {
