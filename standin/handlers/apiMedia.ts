@@ -19,11 +19,52 @@ function sizeOf(url: URL): [number, number] {
   return m ? [Number(m[1]), Number(m[2])] : [750, 750];
 }
 
-/** A plain coloured picture with its name, the same for the same address. */
+/** The box of the storage's resized copy ("x-oss-process=image/resize,...,w_80,h_80"), if asked for. */
+function resizedTo(url: URL): [number, number] | null {
+  const process = url.searchParams.get('x-oss-process') ?? '';
+  const w = /(?:^|[,/])w_(\d+)/.exec(process);
+  const h = /(?:^|[,/])h_(\d+)/.exec(process);
+  return w && h ? [Number(w[1]), Number(h[1])] : null;
+}
+
+const photos = new Map<string, Promise<ArrayBuffer>>();
+
+/** A photo as a server keeps one (JPEG), drawn where the page can encode one. */
+function jpeg(name: string, w: number, h: number): Promise<ArrayBuffer> {
+  const key = `${name} ${w}x${h}`;
+  let bytes = photos.get(key);
+  if (!bytes) {
+    const canvas = new OffscreenCanvas(w, h);
+    const g = canvas.getContext('2d')!;
+    const hue = hueOf(name);
+    g.fillStyle = `hsl(${hue},45%,72%)`;
+    g.fillRect(0, 0, w, h);
+    g.fillStyle = `hsl(${hue},40%,30%)`;
+    g.font = `${Math.round(Math.min(w, h) / 5)}px sans-serif`;
+    g.textAlign = 'center';
+    g.textBaseline = 'middle';
+    g.fillText(name, w / 2, h / 2, w * 0.9);
+    bytes = canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 }).then((b) => b.arrayBuffer());
+    photos.set(key, bytes);
+  }
+  return bytes;
+}
+
+/**
+ * A plain coloured picture with its name, the same for the same address: an ".svg" address (and
+ * any other) a vector picture of its "?Size=", a ".jpg" address a JPEG, of the resized box when
+ * the storage's thumbnail is asked for, as a server's photos and avatars are.
+ */
 export const handlers = [
-  http.get(`${MEDIA_BASE}img/:name`, ({ request, params }) => {
+  http.get(`${MEDIA_BASE}img/:name`, async ({ request, params }) => {
+    const url = new URL(request.url);
+    if (String(params.name).endsWith('.jpg') && typeof OffscreenCanvas !== 'undefined') {
+      const [w, h] = resizedTo(url) ?? sizeOf(url);
+      const body = await jpeg(String(params.name).replace(/\.jpg$/, ''), w, h);
+      return new HttpResponse(body, { headers: { 'Content-Type': 'image/jpeg', 'Access-Control-Allow-Origin': '*' } });
+    }
     const name = String(params.name).replace(/\.svg$/, '');
-    const [w, h] = sizeOf(new URL(request.url));
+    const [w, h] = sizeOf(url);
     const hue = hueOf(name);
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +

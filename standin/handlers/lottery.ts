@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { scenarioFlags } from './session';
 
-const AVATAR = (i: number) => `https://media.lumo.standin/img/avatar-${100 + (i % 9)}.svg`;
+const AVATAR = (i: number) => `https://media.lumo.standin/img/avatar-${100 + (i % 9)}.jpg`;
 const NICKNAMES = ['墨友小林', '露墨达人', '好物分享家', '城南小王', '快乐购'];
 
 function user(i: number) {

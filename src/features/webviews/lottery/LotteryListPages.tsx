@@ -11,6 +11,7 @@ import { FeedList } from '@/common/views/listStates/FeedList';
 import { user_util } from '@/session/article/user_util';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { avatarLayers } from './lotteryAvatar';
 import { maskedUserId, type LotteryUserModel } from './lotteryRecords';
 import { LOTTERY_LISTS, SearchStatusModel } from './SearchStatusModel';
 import './lotteryLists.css';
@@ -143,10 +144,16 @@ const RoundRow = memo(function RoundRow({ row }: { row: LotteryUserModel }) {
   );
 });
 
+/**
+ * The avatar as backgrounds (lotteryAvatar.ts): a row handed to another user changes one style
+ * value of a plain box, where a picture element started a load and dispatched its events, and a
+ * style value of the button itself costs more to work out.
+ */
 function Avatar({ row }: { row: LotteryUserModel }) {
+  const { under, picture } = avatarLayers(row.avatar);
   return (
-    <button type="button" className="lottery-avatar" aria-label={row.nickname ?? 'avatar'} onClick={() => row.userId && void user_util.toViewOtherUserSharePage(row.userId, row.hasCancel)}>
-      <AppImage path={row.avatar ?? 'images/defaultavatar.png'} width={40} height={40} />
+    <button type="button" className="lottery-avatar" style={under} aria-label={row.nickname ?? 'avatar'} onClick={() => row.userId && void user_util.toViewOtherUserSharePage(row.userId, row.hasCancel)}>
+      <span style={picture} />
     </button>
   );
 }

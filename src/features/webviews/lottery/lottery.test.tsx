@@ -7,10 +7,12 @@ import { setScenario } from '@standin/scenario';
 import { settle, startApp } from '@/app/appTestKit';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
+import { PLACEHOLDER_PATH, resolveImage } from '@/common/images/resolveImage';
 import { AppToast } from '@/common/toast/AppToast';
 import { setWebViewFactory } from '@/platform/webview';
 import { WebFrontEnd, setLinkShareTargets, type LinkShareTargets } from '../conventions';
 import { FakeWebViewController } from '../FakeWebViewController';
+import { avatarLayers, cssUrl } from './lotteryAvatar';
 import { lotteryRowsOf, lotteryUrl, maskedUserId } from './lotteryRecords';
 import { LOTTERY_LISTS, SearchStatusModel } from './SearchStatusModel';
 
@@ -200,6 +202,21 @@ describe('the lottery page', () => {
   });
 });
 
+describe('the avatars of the lists', () => {
+  const THUMB = 'x-oss-process=image/resize,m_fill,w_80,h_80/quality,q_100';
+  it.each([
+    ['a web avatar: its thumbnail over the placeholder', 'https://media.example/a/1.jpg', `url("https://media.example/a/1.jpg?${THUMB}")`, true],
+    ['one with a query keeps it', 'https://media.example/a/1.jpg?v=2', `url("https://media.example/a/1.jpg?v=2&${THUMB}")`, true],
+    ['quotes, a backslash and a line break stay inside the value', 'https://m.example/a"),url(x\\y\n.jpg', `url("https://m.example/a%22),url(x%5Cy%0A.jpg?${THUMB}")`, true],
+    ['none: the default avatar', undefined, cssUrl(resolveImage('images/defaultavatar.png')), false],
+    ['an empty one: the default avatar', '', cssUrl(resolveImage('images/defaultavatar.png')), false],
+  ] as const)('%s', (_, avatar, picture, placeholder) => {
+    const layers = avatarLayers(avatar);
+    expect(layers.picture.backgroundImage).toBe(picture);
+    expect(layers.under?.backgroundImage).toBe(placeholder ? cssUrl(resolveImage(PLACEHOLDER_PATH)) : undefined);
+  });
+});
+
 describe('the lottery lists', () => {
   // jsdom lays nothing out: every box gets a phone screen's size, so the rows near the top are drawn.
   beforeEach(() => {
@@ -213,7 +230,11 @@ describe('the lottery lists', () => {
     await open(() => void openPage('LotteryUserListPage', {}));
     expect((await screen.findAllByTestId('lottery-user-row')).length).toBeGreaterThan(3);
     expect(screen.getByText('13****0001')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '好物分享家3' }));
+    // Each avatar is its own user's, drawn through the thumbnail over the placeholder.
+    const avatar = screen.getByRole('button', { name: '好物分享家3' });
+    expect(avatar.style.backgroundImage).toBe(cssUrl(resolveImage(PLACEHOLDER_PATH)));
+    expect(avatar.querySelector('span')?.style.backgroundImage).toBe('url("https://media.lumo.standin/img/avatar-102.jpg?x-oss-process=image/resize,m_fill,w_80,h_80/quality,q_100")');
+    fireEvent.click(avatar);
     expect(toast).toHaveBeenCalledWith('该用户账号已注销');
     await open(() => fireEvent.click(screen.getByRole('button', { name: '露墨达人2' })));
     expect(names().at(-1)).toBe('OtherUserSharePage');
