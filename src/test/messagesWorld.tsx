@@ -39,7 +39,8 @@ export const sent = messageBodies.of;
 
 /**
  * jsdom lays nothing out: give every box the phone's height and every list row 60 px, so the
- * virtual lists draw the rows a phone would.
+ * virtual lists draw the rows a phone would (the virtualizer reads a scrolling box's height from
+ * its offsetHeight, a row's too).
  */
 export function phoneLayout(): void {
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 667 });
@@ -47,7 +48,7 @@ export function phoneLayout(): void {
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
     configurable: true,
     get(this: HTMLElement) {
-      return this.hasAttribute('data-feed-row') ? 60 : 0;
+      return this.hasAttribute('data-feed-row') ? 60 : this.style.overflowY === 'auto' ? 667 : 0;
     },
   });
 }

@@ -19,7 +19,10 @@ beforeEach(() => {
   });
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 375);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 /** A list of `count` rows of 50 px whose scrolling box reports `scrollTop` as set. */
 function list(count: number, rowHeight?: number) {
@@ -57,6 +60,30 @@ describe('FeedList while it scrolls', () => {
       expect(rows.length).toBeLessThan(24);
       // Not a pass over the whole list: a frame costs the same at any length.
       expect(itemKey.mock.calls.length).toBeLessThan(4 * rows.length);
+    }
+  });
+
+  it('lets go of the rows that left: it observes and holds only the rows in the page', () => {
+    const observed = new Set<Element>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe(el: Element) {
+          observed.add(el);
+        }
+        unobserve(el: Element) {
+          observed.delete(el);
+        }
+        disconnect() {
+          observed.clear();
+        }
+      },
+    );
+    const { scrollTo, elements } = list(1000);
+    for (const y of [5000, 5600, 400]) {
+      scrollTo(y);
+      const rows = [...observed].filter((el) => el.hasAttribute('data-feed-row'));
+      expect(new Set(rows)).toEqual(new Set(elements()));
     }
   });
 

@@ -114,6 +114,9 @@ export function FeedList({
   const slots = rowHeight === undefined ? null : placeInSlots(slotsRef.current, items.map((row) => row.index));
   useLayoutEffect(() => {
     if (slots) slotsRef.current = slots;
+    // The virtualizer holds each measured row's element (and observes it) until asked to let go
+    // of those no longer in the page; rows that left keep their whole card alive otherwise.
+    else virtual.measureElement(null);
   });
 
   const rows = (

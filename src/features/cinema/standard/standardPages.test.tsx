@@ -132,6 +132,7 @@ describe('the chosen films page', () => {
       return this.dataset.testid === 'film-grid' ? 667 : 0;
     });
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.testid === 'film-grid') return 667;
       return this.parentElement?.parentElement?.parentElement?.dataset.testid === 'film-grid' ? 100 : 0;
     });
   });

@@ -29,6 +29,10 @@ beforeEach(async () => {
   // jsdom lays nothing out: the list's box gets a phone screen's height, so its rows are drawn.
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(667);
   vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  // The virtualizer reads the scrolling box's height from its offsetHeight.
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.style.overflowY === 'auto' ? 667 : 0;
+  });
   LegacyRequestManager.resetForTests();
   goodsBodies.clear();
   await SpUtil.getInstance();

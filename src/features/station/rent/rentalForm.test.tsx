@@ -191,6 +191,9 @@ describe('the cell page', () => {
     vi.spyOn(Element.prototype, 'clientWidth', 'get').mockImplementation(function (this: Element) {
       return isGrid(this) ? 375 : 0;
     });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return isGrid(this) ? 600 : 0;
+    });
   });
   async function openCells(preset: Partial<ExpStationOpenServiceLogic['state']> = {}) {
     const logic = Get.put(ExpStationOpenServiceLogic, new ExpStationOpenServiceLogic());

@@ -222,6 +222,10 @@ describe('the lottery lists', () => {
   beforeEach(() => {
     vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(667);
     vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    // The virtualizer reads the scrolling box's height from its offsetHeight.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.style.overflowY === 'auto' ? 667 : 0;
+    });
   });
 
   it('shows masked ids, opens a profile from an avatar, and a cancelled account says so', async () => {
