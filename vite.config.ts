@@ -60,8 +60,10 @@ function checkReleaseSettings(mode: string, command: string): void {
   );
 }
 
-// The stand-in build starts its stand-in and the tests' hooks with the app: they arrive with the entry.
-const STANDIN_START_MODULES = ['standin/browser.ts', 'src/app/sweepHook.ts'];
+// The stand-in build's test hooks arrive with the entry (the app waits for them before its first
+// request). The stand-in itself (over a megabyte of code) loads once the first screen is drawn,
+// as a real build has none: preloaded, it would be fetched and compiled beside the start measured.
+const STANDIN_START_MODULES = ['src/app/sweepHook.ts'];
 
 export default defineConfig(({ mode, command }) => {
   checkReleaseSettings(mode, command);
