@@ -87,6 +87,9 @@ export default defineConfig(({ mode, command }) => {
         ...(mode === 'standin' ? { input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), baseline: fileURLToPath(new URL('./e2e/baseline/index.html', import.meta.url)) } } : {}),
         // Wrapping a component or a lazy page has no effect of its own: a feature's index may
         // re-export many of them without pulling every one into the first screen.
+        // Chunks are named by their hash alone: the entry lists the file of every chunk that its
+        // dynamic imports preload, and the names made that list about 2 KB gzipped longer.
+        output: { chunkFileNames: 'assets/[hash].js' },
         treeshake: { manualPureFunctions: ['memo', 'lazy', 'lazyPage', 'preloadableLazy', 'forwardRef', 'createContext'] },
       },
     },
