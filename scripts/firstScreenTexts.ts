@@ -36,11 +36,16 @@ export function splitTable(table: Readonly<Table>, firstKeys: Iterable<string>):
 }
 
 /**
+ * The page table reads its texts only in its titles, which the plain page of an entry without a
+ * loader shows: that page loads the later texts with its own chunk (`TitledPlaceholder`).
+ */
+const TITLES_FOR_PLAIN_PAGE = ['src/common/navigation/pageTable.ts'];
+/**
  * Modules that read no text although some of their words are keys (field names of sample records)
  * and that the stand-in imports at start: were they to import the later texts, the stand-in build
  * would load them with its first screen and its walks would not see the app load them.
  */
-const READS_NO_TEXTS = ['src/features/wantHave/trade/tradeSamples.ts'];
+const READS_NO_TEXTS = ['src/features/wantHave/trade/tradeSamples.ts', ...TITLES_FOR_PLAIN_PAGE];
 
 /** Modules of the app that may read texts through the catalog (its own modules aside). */
 export function readsTexts(id: string, root: string): boolean {

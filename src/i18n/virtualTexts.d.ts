@@ -4,3 +4,7 @@ declare module 'virtual:lumo-texts/first' {
   const table: Readonly<Record<string, string>>;
   export default table;
 }
+
+declare module 'virtual:lumo-texts/rest' {
+  // Installs the texts the first screen does not read (nothing in development and tests).
+}

@@ -218,7 +218,7 @@ describe('launchers', () => {
     DialogContents.unregisterForTests(LAUNCHERS.selectMapApp.content);
     const { handle } = await open('selectMapApp');
     expect(nav().top?.kind).toBe('page');
-    expect(screen.getAllByText('地图导航').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('地图导航')).length).toBeGreaterThan(0);
     handle.close();
     expect(nav().routes).toHaveLength(1);
   });

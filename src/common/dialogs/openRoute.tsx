@@ -1,8 +1,8 @@
-import { Suspense, createElement, type ReactNode } from 'react';
+import { Suspense, createElement, lazy, type ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
 import { navigatorKey, type RouteSpec } from '@/common/navigation/Navigator';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { keyboardInsetStyle, useKeyboardInset } from '@/common/utils/keyboardInset';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { DialogContents } from './DialogContents';
 import { SheetHandle } from './SheetHandle';
 import { SheetHandleContext } from './SheetHandleContext';
@@ -84,8 +84,14 @@ export function openPlaceholder<T = unknown>(title: () => string, name: string, 
   return push({ settings: { name }, builder: () => createElement(Placeholder, { title }) }, handle);
 }
 
+const TitledPlaceholder = lazy(() => import('@/common/views/TitledPlaceholder'));
+
 function Placeholder({ title }: { title: () => string }) {
-  return <PlaceholderPage title={title()} />;
+  return (
+    <Suspense fallback={<div style={{ height: '100%', background: OrvoColors.white.css }} />}>
+      <TitledPlaceholder title={title} />
+    </Suspense>
+  );
 }
 
 /** The registered view of `name` with `props`, or undefined when none is registered. */

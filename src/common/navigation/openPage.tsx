@@ -1,9 +1,8 @@
-import { createElement, Suspense, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { openDialog, push } from '@/common/dialogs/openRoute';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetCompletion } from '@/common/dialogs/SheetHandle';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { S } from '@/i18n';
 import { hideKeyboard } from './hideKeyboard';
 import { PageRegistry } from './pageRegistry';
@@ -12,9 +11,8 @@ import { transparentRoute } from './TransparentRoute';
 
 const WHITE = <div style={{ height: '100%', background: OrvoColors.white.css }} />;
 
-function Titled({ title }: { title: () => string }) {
-  return <PlaceholderPage title={title()} />;
-}
+// The plain page comes in a chunk of its own with the texts of the table's titles.
+const Titled = lazy(() => import('@/common/views/TitledPlaceholder'));
 
 function tableTitle(name: PageName, args: unknown): () => string {
   return () => (PAGES[name].title as (s: S, a: unknown) => string)(S.current, args);
@@ -44,7 +42,7 @@ export function openEntry(name: string, args: object, title: () => string): Shee
   const content = pageContent(name, args);
   hideKeyboard();
   if (content === undefined) {
-    push({ settings, builder: () => <Titled title={title} /> }, handle);
+    push({ settings, builder: () => <Suspense fallback={WHITE}><Titled title={title} /></Suspense> }, handle);
     return handle;
   }
   const entry: { kind: PageKind; dismissible?: boolean } | undefined = name in PAGES ? PAGES[name as PageName] : undefined;

@@ -1,6 +1,7 @@
 import type { PageLoaders } from '@/common/navigation/pageRegistry';
 
-const pages = () => import('./pageModules');
+// Through a chunk of its own: the first screen carries that one import, not the pages' list of files.
+const pages = () => import('./pageModulesLater').then((m) => m.pageModules());
 
 export const accountPages = {
   SystemLanguage: async () => (await pages()).SystemLanguage,

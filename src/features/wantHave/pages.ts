@@ -3,7 +3,8 @@ import { deferredLoaders, type PageLoaders } from '@/common/navigation/pageRegis
 import { TRADE_PAGE_NAMES } from './trade/tradePageNames';
 import type { wantHaveLoaders } from './wantHaveLoaders';
 
-const detail = () => import('./detail/detailPages');
+// Through the loaders' chunk: the first screen carries that one import, not the detail's list of files.
+const detail = () => import('./wantHaveLoaders').then((m) => m.wantHaveDetail());
 
 // The want/have feature's entries of the page table; each component loads with its first showing.
 export const wantHavePages = deferredLoaders<typeof wantHaveLoaders>(() => import('./wantHaveLoaders').then((m) => m.wantHaveLoaders), {

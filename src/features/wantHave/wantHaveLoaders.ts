@@ -6,6 +6,9 @@ const price = () => import('./price/pricePages');
 const rules = () => import('./rules/rulesPages');
 const pay = () => import('./pay/payPages');
 
+/** The detail's chunk (its names are listed in ./pages.ts). */
+export const wantHaveDetail = () => import('./detail/detailPages');
+
 // The want/have feature's loaders, fetched with the first want/have page (see ./pages.ts).
 export const wantHaveLoaders = {
   ...tradeLoaders,
