@@ -296,10 +296,11 @@ describe('web pages', () => {
     const drawnAtEnd = await drawn();
     const cdp = await context.newCDPSession(page);
     // The sweep times the list: the garbage of fifty pages loaded within seconds (much of it the
-    // in-page stand-in's) is collected first, or its collection lands in one of the sweep's frames.
+    // in-page stand-in's) is collected first, or its collection lands in one of the sweep's frames;
+    // after the speed is measured, whose rounds leave garbage of their own.
+    await slowCpu(page, cdp, 4);
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
-    await slowCpu(page, cdp, 4);
     const { longest, worstFrame } = await timeScrolling(page.locator('[data-route-name="LotteryUserListPage"] [data-testid="smart-refresher"]'), { from: 'bottom' });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(`figures: eligible users, 1000 rows: ${drawnAtStart} rows drawn at 20, ${drawnAtEnd} at 1000; 4x CPU scroll: longest task ${longest.toFixed(0)} ms, longest frame ${worstFrame.toFixed(0)} ms`);
