@@ -58,13 +58,15 @@ describe('the conversation rows', () => {
   });
 });
 
+// One time for every conversation: the list sorts by it, and rows made a millisecond apart would swap.
+const SENT_AT = Date.now() / 1000;
 const conversation = (peer: string, unreadCount: number, type = 1, extra: Partial<ChatConversation> = {}): ChatConversation => ({
   conversationID: type === 1 ? `c2c_${peer}` : `group_${peer}`,
   type,
   userID: type === 1 ? peer : undefined,
   showName: `用户${peer}`,
   unreadCount,
-  lastMessage: { msgID: `m-${peer}`, timestamp: Date.now() / 1000, elemType: ChatElemType.text, textElem: { text: `来自${peer}` } },
+  lastMessage: { msgID: `m-${peer}`, timestamp: SENT_AT, elemType: ChatElemType.text, textElem: { text: `来自${peer}` } },
   ...extra,
 });
 
