@@ -1,10 +1,12 @@
 import { lazyPage } from '@/common/navigation/lazyPage';
 
-// Every page behind a tap loads with its first opening.
-export const SearchPageNew = lazyPage(() => import('./search/SearchPageNew'));
-export const ScanQRCodePage = lazyPage(() => import('./scan/ScanQRCodePage'));
-export const AllCategoryPage = lazyPage(() => import('./side/AllCategoryPage'));
-export const CitySearch = lazyPage(() => import('./city/CitySearch'));
-export const RelatedArticleListPage = lazyPage(() => import('./related/RelatedArticleListPage'));
-export const ArticleVideoList = lazyPage(() => import('./video/ArticleVideoList'));
-export const MarketHomePageSearch = lazyPage(() => import('./market/MarketHomePageSearch'));
+const modules = () => import('./homeLoaders').then((m) => m.homePageModules);
+
+// Every page behind a tap loads with its first opening, through the loaders' chunk.
+export const SearchPageNew = lazyPage(async () => (await modules()).SearchPageNew());
+export const ScanQRCodePage = lazyPage(async () => (await modules()).ScanQRCodePage());
+export const AllCategoryPage = lazyPage(async () => (await modules()).AllCategoryPage());
+export const CitySearch = lazyPage(async () => (await modules()).CitySearch());
+export const RelatedArticleListPage = lazyPage(async () => (await modules()).RelatedArticleListPage());
+export const ArticleVideoList = lazyPage(async () => (await modules()).ArticleVideoList());
+export const MarketHomePageSearch = lazyPage(async () => (await modules()).MarketHomePageSearch());

@@ -1,9 +1,10 @@
-import type { PageLoaders } from '@/common/navigation/pageRegistry';
+import { deferredLoaders } from '@/common/navigation/pageRegistry';
+import type { homeLoaders } from './homeLoaders';
 
-export const homePages = {
-  HomePageListBottomSheetDialog: () => import('./descSheet/HomePageListBottomSheetDialog').then((m) => m.HomePageListBottomSheetDialog),
-  ChangeNicknameDialog: () => import('./nickname/ChangeNicknameDialog').then((m) => m.ChangeNicknameDialog),
-  HomePageLeftPopUp: () => import('./side/HomePageLeftPopUp').then((m) => m.HomePageLeftPopUp),
-  CitySearch: () => import('./city/CitySearch').then((m) => m.default),
-  RelatedArticleListPage: () => import('./related/RelatedArticleListPage').then((m) => m.default),
-} satisfies PageLoaders;
+export const homePages = deferredLoaders<typeof homeLoaders>(() => import('./homeLoaders').then((m) => m.homeLoaders), {
+  HomePageListBottomSheetDialog: 1,
+  ChangeNicknameDialog: 1,
+  HomePageLeftPopUp: 1,
+  CitySearch: 1,
+  RelatedArticleListPage: 1,
+});

@@ -1,11 +1,13 @@
 import { lazy } from 'react';
 import { login_util as sessionLoginUtil } from '@/session/login_util';
 
+const modules = () => import('./loginLoaders').then((m) => m.loginPageModules);
+
 /** The login page; it closes with true after a WeChat or QQ login of an account with a phone. */
-export const LoginPage = lazy(() => import('./LoginPage'));
+export const LoginPage = lazy(async () => (await modules()).LoginPage());
 
 /** The calling-code list; closes with the chosen code (an integer) or none. */
-export const LoginAreaSelectPage = lazy(() => import('./areas/LoginAreaSelectPage'));
+export const LoginAreaSelectPage = lazy(async () => (await modules()).LoginAreaSelectPage());
 
 
 /** The login checks of the session layer, with the logout that needs the features (loaded when it runs). */
@@ -19,7 +21,7 @@ export const login_util = {
 
 /** The slider captcha before an SMS code; the success callback receives the verification text. */
 export async function showCaptcha(onSuccess: (verification: string) => void, onFailure?: () => void): Promise<void> {
-  (await import('./captcha/CaptchaPage')).showCaptcha(onSuccess, onFailure);
+  (await (await modules()).CaptchaPage()).showCaptcha(onSuccess, onFailure);
 }
 
 export { setLoginShell, type AgreementGate } from './loginShell';

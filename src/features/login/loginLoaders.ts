@@ -9,3 +9,10 @@ export const loginLoaders = {
   AreaIndexBarWidget: () => import('./areas/LoginAreaSelectPage').then((m) => m.AreaIndexBarWidget),
   CaptchaPage: () => import('./captcha/CaptchaPage').then((m) => m.CaptchaPage),
 } satisfies PageLoaders;
+
+/** The modules the login index loads, imported from here so that their lists of files stay out of the first screen. */
+export const loginPageModules = {
+  LoginPage: () => import('./LoginPage'),
+  LoginAreaSelectPage: () => import('./areas/LoginAreaSelectPage'),
+  CaptchaPage: () => import('./captcha/CaptchaPage'),
+};

@@ -2,8 +2,10 @@ import { lazy } from 'react';
 import { lazyPage } from '@/common/navigation/lazyPage';
 import type { RecommendModel } from '@/features/home';
 
+const modules = () => import('./marketLoaders').then((m) => m.marketPageModules);
+
 /** The market tab's content, in its own chunk; it watches the market data it is handed. */
-export const MarketPage = lazyPage<{ recommendModel?: RecommendModel }>(async () => ({ default: (await import('./tab/MarketPage')).MarketPage }));
+export const MarketPage = lazyPage<{ recommendModel?: RecommendModel }>(async () => ({ default: (await (await modules()).MarketPage()).MarketPage }));
 
 export interface GoodsDetailProps {
   itemId: string;
@@ -21,11 +23,11 @@ export interface GoodsDetailProps {
 }
 
 /** The goods detail page, in its own chunk. */
-export const GoodsDetail = lazyPage<GoodsDetailProps>(() => import('./goods/GoodsDetail'));
+export const GoodsDetail = lazyPage<GoodsDetailProps>(async () => (await modules()).GoodsDetail());
 
 /** The promotion-express page. */
-export const PromotionExpress = lazyPage<object>(async () => ({ default: (await import('./express/PromotionExpress')).PromotionExpress }));
+export const PromotionExpress = lazyPage<object>(async () => ({ default: (await (await modules()).PromotionExpress()).PromotionExpress }));
 
 // Views load with the sheets and pages that place them.
-export const InputNumberWidget = lazy(async () => ({ default: (await import('./goods/InputNumberWidget')).InputNumberWidget }));
-export const GoodsDetailImagesWidget = lazy(async () => ({ default: (await import('./goods/GoodsDetailImagesWidget')).GoodsDetailImagesWidget }));
+export const InputNumberWidget = lazy(async () => ({ default: (await (await modules()).InputNumberWidget()).InputNumberWidget }));
+export const GoodsDetailImagesWidget = lazy(async () => ({ default: (await (await modules()).GoodsDetailImagesWidget()).GoodsDetailImagesWidget }));

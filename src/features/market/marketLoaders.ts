@@ -14,3 +14,12 @@ export const marketLoaders = {
   InputNumberWidget: () => import('./goods/InputNumberWidget').then((m) => m.InputNumberWidget),
   GoodsDetailImagesWidget: () => import('./goods/GoodsDetailImagesWidget').then((m) => m.GoodsDetailImagesWidget),
 } satisfies PageLoaders;
+
+/** The modules of the market index's lazy pages and views, imported from here so that their lists of files stay out of the first screen. */
+export const marketPageModules = {
+  MarketPage: () => import('./tab/MarketPage'),
+  GoodsDetail: () => import('./goods/GoodsDetail'),
+  PromotionExpress: () => import('./express/PromotionExpress'),
+  InputNumberWidget: () => import('./goods/InputNumberWidget'),
+  GoodsDetailImagesWidget: () => import('./goods/GoodsDetailImagesWidget'),
+};

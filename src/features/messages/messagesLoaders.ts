@@ -18,3 +18,9 @@ export const messagesLoaders = {
   CustomerServicePage: () => import('./service/CustomerServicePage').then((m) => m.CustomerServicePage),
   QuestionDetailPage: () => import('./service/CustomerServicePage').then((m) => m.QuestionDetailPage),
 } satisfies PageLoaders;
+
+/** The modules of the message tab and the income reminders, imported from here so that their lists of files stay out of the first screen. */
+export const messagesPageModules = {
+  MessagePage: () => import('./home/MessagePage'),
+  noticePages: () => import('./lists/noticePages'),
+};

@@ -16,3 +16,9 @@ export const mineLoaders = {
   ShieldManager: () => import('./shield/ShieldManager').then((m) => m.ShieldManager),
   MerchantSettled: () => import('./settle/MerchantSettled').then((m) => m.MerchantSettled),
 } satisfies PageLoaders;
+
+/** The modules of the mine tab and the user's own page, imported from here so that their lists of files stay out of the first screen. */
+export const minePageModules = {
+  MinePage: () => import('./tab/MinePage'),
+  MyPage: () => import('./my/MyPage'),
+};

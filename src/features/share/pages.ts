@@ -1,5 +1,6 @@
-import type { PageLoaders } from '@/common/navigation/pageRegistry';
+import { deferredLoaders } from '@/common/navigation/pageRegistry';
+import type { shareLoaders } from './shareLoaders';
 
-export const sharePages = {
-  ShareWidget: () => import('./ShareWidgetEntry').then((m) => m.ShareWidgetEntry),
-} satisfies PageLoaders;
+export const sharePages = deferredLoaders<typeof shareLoaders>(() => import('./shareLoaders').then((m) => m.shareLoaders), {
+  ShareWidget: 1,
+});

@@ -1,5 +1,3 @@
-import { lazyPage } from '@/common/navigation/lazyPage';
-
 /** The web pages and the common link opener. */
 export { ActiveWebView, CommonWebView, ViewMain, ViewMainNoTitle } from './webPageViews';
 export { LinkOpener, invitationAddress, type LinkSource } from '@/session/links/LinkOpener';
@@ -8,6 +6,5 @@ export { CUSTOMER_SERVICE, openCustomerService } from '@/common/config/customerS
 export type { ViewMainProps } from './ViewMain';
 export type { ActiveWebViewProps } from './ActiveWebView';
 export type { CommonWebViewProps, PickedLocation } from './CommonWebView';
-
 /** The map web page of the main pager's third position; its code loads when it is first shown. */
-export const MapWebView = lazyPage(() => import('./map/MapWebViews'));
+export { MapWebView } from './webPageViews';

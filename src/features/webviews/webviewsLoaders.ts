@@ -17,3 +17,12 @@ export const webviewsLoaders = {
   MapWebView: () => import('./map/MapWebViews').then((m) => m.MapWebView),
   ShareListH5: () => import('./shareList/ShareListH5').then((m) => m.ShareListH5),
 } satisfies PageLoaders;
+
+/** The modules of the web pages the index exports, imported from here so that their lists of files stay out of the first screen. */
+export const webPageModules = {
+  ViewMain: () => import('./ViewMain'),
+  ViewMainNoTitle: () => import('./ViewMainNoTitle'),
+  ActiveWebView: () => import('./ActiveWebView'),
+  CommonWebView: () => import('./CommonWebView'),
+  MapWebViews: () => import('./map/MapWebViews'),
+};
