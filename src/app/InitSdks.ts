@@ -12,8 +12,9 @@ export const wxExtListenerSlot = {
   },
 };
 
-// The services and their listeners load with the first start, not with the first screen.
-const services = () => import('./outsideServices').then((m) => m.OutsideServices);
+// The services and their listeners load with the first start, not with the first screen (through
+// a module of their own, so that the first screen does not carry their list of files).
+const services = () => import('./outsideServicesLater').then((m) => m.outsideServices());
 
 /**
  * The start of the outside services (chat, WeChat, QQ, push) after the privacy

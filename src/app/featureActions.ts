@@ -2,7 +2,8 @@ import { WalletMainModel } from '@/features/wallet';
 import { AppModels } from '@/session/AppModels';
 import { featureActions } from '@/session/featureActions';
 
-const messages = () => import('@/features/messages');
+// The notification targets alone: the messages index is in the first screen already, with all it re-exports.
+const messages = () => import('@/features/messages/notificationTargets');
 
 /** The actions features start in one another; each one's code loads with its first run. */
 export function installFeatureActions(): void {

@@ -1,7 +1,6 @@
 import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { openDialog, push } from '@/common/dialogs/openRoute';
-import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetCompletion } from '@/common/dialogs/SheetHandle';
 import { S } from '@/i18n';
 import { hideKeyboard } from './hideKeyboard';
@@ -51,7 +50,9 @@ export function openEntry(name: string, args: object, title: () => string): Shee
       openDialog(content, { name, dismissible: entry?.dismissible === true }, handle);
       break;
     case 'sheet':
-      openSheet(content, { name, corners: 'R25', closesOnOutsideTap: true, tall: true, background: 'white', keyboardInset: 1 }, handle);
+      // The sheet's frame comes with the first sheet: the first screen opens none. A handle closed
+      // before it arrives never opens its route.
+      void import('@/common/dialogs/openSheet').then((m) => m.openSheet(content, { name, corners: 'R25', closesOnOutsideTap: true, tall: true, background: 'white', keyboardInset: 1 }, handle));
       break;
     case 'transparent':
       push(transparentRoute(<Suspense fallback={null}>{content}</Suspense>, settings), handle);

@@ -1,7 +1,9 @@
-import { createElement, Suspense } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import { pageContent } from '@/common/navigation/openPage';
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
+
+// The plain page (and its bar) load only where no loader fills the entry.
+const TitledPlaceholder = lazy(() => import('@/common/views/TitledPlaceholder'));
 
 export interface LifeServiceDetailProps {
   itemId: number;
@@ -13,5 +15,5 @@ export interface LifeServiceDetailProps {
 export function LifeServiceDetail({ itemId, userId, flag }: LifeServiceDetailProps) {
   const s = useS();
   const content = pageContent('LifeServiceDetail', { itemId, userId, fromChat: flag });
-  return createElement(Suspense, { fallback: null }, content ?? createElement(PlaceholderPage, { title: s.shenghuofuwu }));
+  return createElement(Suspense, { fallback: null }, content ?? createElement(TitledPlaceholder, { title: () => s.shenghuofuwu }));
 }

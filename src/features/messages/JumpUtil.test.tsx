@@ -5,7 +5,8 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { parseJson, stringifyJson } from '@/common/json/Json';
 import { LocalizationScope, S } from '@/i18n';
-import { JumpUtil, setMainScreenPage } from './JumpUtil';
+import { JumpUtil } from './JumpUtil';
+import { setMainScreenPage } from './mainScreenPage';
 import { LumoMessageBean } from './LumoMessageBean';
 
 const nav = () => navigatorKey.currentState;

@@ -1,21 +1,11 @@
-import type { ReactNode } from 'react';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { isLosslessNumber } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import type { LumoMessageBean } from './LumoMessageBean';
+import { mainScreenPage } from './mainScreenPage';
 
 /** The message tab of the main screen. */
 const MESSAGE_TAB = 3;
-
-type MainScreenBuilder = (index: number) => ReactNode;
-
-// The main screen belongs to the app shell, above this layer: the shell hands its builder over at start.
-let mainScreen: MainScreenBuilder | null = null;
-
-/** Set by the app shell: builds its main screen opened at a tab. */
-export function setMainScreenPage(builder: MainScreenBuilder | null): void {
-  mainScreen = builder;
-}
 
 /** An integer kind as the server wrote it: a number, never a text. */
 function integerOf(v: unknown): number | undefined {
@@ -58,9 +48,11 @@ export class JumpUtil {
     switch (kind) {
       case 1:
       case 2:
-      case 3:
-        if (mainScreen) void NavigatorUtil.pushAndNoBack(mainScreen(MESSAGE_TAB), { settings: { name: '/', arguments: { index: MESSAGE_TAB } } });
+      case 3: {
+        const main = mainScreenPage(MESSAGE_TAB);
+        if (main) void NavigatorUtil.pushAndNoBack(main, { settings: { name: '/', arguments: { index: MESSAGE_TAB } } });
         return;
+      }
       case 24:
         if (cellId === undefined) return;
         if (status === 21) openCell('upload', cellId);

@@ -8,10 +8,7 @@ export type { ChatMessageRecord as ChatMessage, ChatConversation as Conversation
 
 /** The message centre tab; its code arrives when the tab is first shown. */
 export const MessagePage = lazyPage(async () => (await modules()).MessagePage());
-export { LumoMessageBean, ExpUserCellVO } from './LumoMessageBean';
-export { JumpUtil, setMainScreenPage } from './JumpUtil';
-export { message_util } from './message_util';
-export { openIncomeReminders, openSystemMessage } from './notificationTargets';
+export { setMainScreenPage } from './mainScreenPage';
 
 /** The income reminders, which a tapped income notification opens. */
 export const IncomeReminderPage = lazyPage<Record<string, never>>(async () => ({ default: (await (await modules()).noticePages()).IncomeReminderPage }));

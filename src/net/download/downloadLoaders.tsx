@@ -1,7 +1,8 @@
 import type { PageLoaders } from '@/common/navigation/pageRegistry';
 
-// The download dialogs reach the older client's connection, so this layer fills their entries.
-export const downloadPages = {
+// The download dialogs reach the older client's connection, so this layer fills their entries
+// (imported from ./pages.ts, so that their lists of files stay out of the first screen).
+export const downloadLoaders = {
   DownloadDialog: () =>
     import('./DownloadDialog').then(
       (m) =>
