@@ -13,8 +13,9 @@ export const communityLoaders = {
   ArticleErrorCorrectionPage: () => import('./correction/ArticleErrorCorrectionPage').then((m) => m.ArticleErrorCorrectionPage),
 } satisfies PageLoaders;
 
-/** The modules of the pages that the cards push as components. */
+/** The modules of the pages that the cards push as components, and of the card's more-menu. */
 export const communityPageModules = {
+  ArticleMoreSheet: () => import('./card/ArticleMoreSheet'),
   UserShareArticleDetailPage: () => import('./pages/UserShareArticleDetailPage'),
   OtherUserSharePage: () => import('./pages/OtherUserSharePage'),
   RewardTypeSelect: () => import('./pages/RewardTypeSelect'),

@@ -182,7 +182,10 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
   const onMore = () => {
     void login_util.isLogin().then((loggedIn) => {
       if (!loggedIn) return openLogin();
-      void import('./ArticleMoreSheet').then((m) => m.showArticleMoreSheet({ model, index, isMine, actionCallBack }));
+      // Through the loaders' module, which keeps the menu's list of files out of the first view.
+      void import('../communityLoaders')
+        .then((m) => m.communityPageModules.ArticleMoreSheet())
+        .then((m) => m.showArticleMoreSheet({ model, index, isMine, actionCallBack }));
     });
   };
 
