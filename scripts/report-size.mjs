@@ -29,10 +29,9 @@ const entryJs = [...entryFiles].filter((f) => f.endsWith('.js'));
 const all = new Set([...entryFiles, ...firstView.scripts, ...firstView.styles]);
 const entryBytes = entryJs.reduce((n, f) => n + gz(f), 0);
 const totalBytes = [...all].reduce((n, f) => n + gz(f), 0);
-// The entry keeps its own limit. The cold start's limit holds what it fetches today, so it can
-// only shrink; its goal is GOAL_KB (a lighter entry gets there).
+// The entry keeps its own limit. The cold start's limit is its goal, reached: it holds it.
 const ENTRY_LIMIT_KB = 170;
-const COLD_START_LIMIT_KB = 190;
+const COLD_START_LIMIT_KB = 170;
 const GOAL_KB = 170;
 console.log(`First screen JavaScript (the entry and its static imports): ${kb(entryBytes)} KB gzipped (${entryJs.length} files; limit ${ENTRY_LIMIT_KB} KB)`);
 console.log(`Cold start before the first feed (with the preloaded first view, scripts and styles): ${kb(totalBytes)} KB gzipped (${all.size} files; limit ${COLD_START_LIMIT_KB} KB, goal ${GOAL_KB} KB)`);
@@ -45,7 +44,10 @@ if (entryBytes / 1024 > ENTRY_LIMIT_KB) {
   over = true;
 }
 if (totalBytes / 1024 > COLD_START_LIMIT_KB) {
-  console.error('What a cold start fetches before the first feed is over its limit.');
+  console.error('What a cold start fetches before the first feed is over its limit. What usually grew:');
+  console.error("a dynamic import of a page in the first screen's code (each one lists the files it");
+  console.error("preloads: import the page from its feature's loaders module), or a module that the");
+  console.error('first view imports statically but only a tap needs.');
   over = true;
 }
 if (over) process.exit(1);
