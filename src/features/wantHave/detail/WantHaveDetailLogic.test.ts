@@ -206,7 +206,8 @@ describe('the comment sheet from openComment', () => {
     expect(sheets()).toHaveLength(0);
     vi.advanceTimersByTime(1);
 
-    expect(sheets()).toHaveLength(1);
+    // The sheet's frame loads with the first sheet.
+    await vi.waitFor(() => expect(sheets()).toHaveLength(1));
     expect(logic.state.openComment).toBe(false);
     logic.onReady();
     vi.advanceTimersByTime(1000);
