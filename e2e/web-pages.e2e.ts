@@ -305,8 +305,8 @@ describe('web pages', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(`figures: eligible users, 1000 rows: ${drawnAtStart} rows drawn at 20, ${drawnAtEnd} at 1000; 4x CPU scroll: longest task ${longest.toFixed(0)} ms, longest frame ${worstFrame.toFixed(0)} ms`);
     expect(drawnAtEnd).toBeLessThanOrEqual(drawnAtStart + 10);
-    // The goal is no task over 50 ms (quiet, none or one just over it); the bound leaves room for a loaded machine.
-    expect(longest).toBeLessThanOrEqual(100);
+    // No long task: none over 50 ms.
+    expect(longest).toBeLessThanOrEqual(50);
     expect(errors).toEqual([]);
     await context.close();
   });
