@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { touchDrag } from './support/touch';
 import { seedStoredState } from './support/storedState';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -148,9 +149,10 @@ describe('the home tab at a 4x slower CPU', () => {
         w.longTasks = [];
         w.frames = [];
       });
-      for (let i = 0; i < count; i++) {
-        await cdp.send('Input.synthesizeScrollGesture', { x: 187, y: 450, yDistance: -500, speed: 1000, gestureSourceType: 'touch', repeatCount: 1 });
-      }
+      const from = await scroller.evaluate((el) => el.scrollTop);
+      for (let i = 0; i < count; i++) await touchDrag(page, cdp, { x: 187, y: 500 }, { x: 187, y: 150 });
+      // The drags moved the feed (a fling may carry it further).
+      expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(from + 300);
       return page.evaluate(() => {
         const w = window as unknown as { longTasks: number[]; frames: number[] };
         // The first interval spans the wait before the first drag.
@@ -171,7 +173,7 @@ describe('the home tab at a 4x slower CPU', () => {
     expect(await rows()).toBeGreaterThanOrEqual(200);
     await page.waitForLoadState('networkidle');
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
-    await page.waitForTimeout(300);
+    await feed.locator('[data-testid="article-card"]').first().waitFor();
     const end = await drags(6);
     const atEnd = await counters();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

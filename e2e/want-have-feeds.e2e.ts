@@ -4,6 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { BUYER_ADDRESSES } from '../standin/handlers/wantHaveTrade';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { touchDrag } from './support/touch';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 
@@ -502,7 +503,10 @@ describe('a statement of 500 bills', () => {
     await statement.locator('[data-testid="refresh-footer"][data-status="noMore"]').waitFor();
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
     await watch();
-    for (let i = 0; i < 6; i++) await cdp.send('Input.synthesizeScrollGesture', { x: 187, y: 500, yDistance: i % 2 === 0 ? -500 : 400, speed: 1000, gestureSourceType: 'touch', repeatCount: 1 });
+    const before = await scroller.evaluate((el) => el.scrollTop);
+    for (let i = 0; i < 6; i++) await touchDrag(page, cdp, { x: 187, y: i % 2 === 0 ? 550 : 150 }, { x: 187, y: i % 2 === 0 ? 150 : 500 });
+    // The drags moved the list.
+    expect(await scroller.evaluate((el) => el.scrollTop)).not.toBe(before);
     const scrolls = await taken();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const p95 = (v: number[]) => [...v].sort((a, b) => a - b)[Math.min(v.length - 1, Math.floor(v.length * 0.95))] ?? 0;
