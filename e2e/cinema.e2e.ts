@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { touchDrag } from './support/touch';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
@@ -187,9 +188,7 @@ describe('ordering cinema advertising', () => {
     // A drag down from the handle closes the sheet.
     const top = (await sheet.boundingBox())!.y + 12;
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: top }] });
-    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y: top + i * 20 }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touchDrag(cdp, { x: 187, y: top }, { x: 187, y: top + 200 }, { steps: 10 });
     await sheet.waitFor({ state: 'detached' });
     await business.getByTestId('service-choose').tap();
     await sheet.waitFor();

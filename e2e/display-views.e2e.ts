@@ -5,17 +5,7 @@ import { appUrl, launch, phone, screenshot, usePhoneSession } from './support/br
 import { RequestWatch, settle, topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
-
-/** A finger drag through the browser's touch input, so pointer events come as they do on a phone. */
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12, stepMs = 16) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-    await new Promise((r) => setTimeout(r, stepMs));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { touchDrag } from './support/touch';
 
 async function open(page: Page, id: string) {
   await page.goto(appUrl('', { gallery: id }));
@@ -57,7 +47,7 @@ describe('display views on the gallery', () => {
     await screenshot(page, 'display-banner-turned');
     // A drag back one page, then autoplay stays off.
     const { x, y } = await centre(page, '[data-testid="banner-widget"]');
-    await touchDrag(cdp, { x: x + 100, y }, { x: x - 100, y }, 10, 30);
+    await touchDrag(cdp, { x: x + 100, y }, { x: x - 100, y }, { steps: 10, pauseMs: 30 });
     await page.waitForTimeout(400);
     const dragged = await track.evaluate((e) => (e as HTMLElement).style.transform);
     expect(dragged).not.toBe(second);
@@ -98,7 +88,7 @@ describe('display views on the gallery', () => {
     const button = page.locator('[data-testid="draggable-button"]');
     const start = (await button.boundingBox())!;
     expect(Math.round(start.x)).toBe(375 - 60);
-    await touchDrag(cdp, { x: start.x + 15, y: start.y + 30 }, { x: 100, y: 200 });
+    await touchDrag(cdp, { x: start.x + 15, y: start.y + 30 }, { x: 100, y: 200 }, { pauseMs: 16 });
     await expect.poll(async () => Math.round((await button.boundingBox())!.x)).toBe(0);
     const snapped = (await button.boundingBox())!;
     expect(snapped.y).toBeLessThan(start.y);
@@ -109,7 +99,7 @@ describe('display views on the gallery', () => {
     await open(page, 'guide-map-views');
     await page.locator('[data-testid="map-sample"] [data-testid="map-cover"]').scrollIntoViewIfNeeded();
     const { x, y } = await centre(page, '[data-testid="map-sample"] [data-testid="map-cover"]');
-    await touchDrag(cdp, { x, y }, { x: x - 80, y: y - 20 });
+    await touchDrag(cdp, { x, y }, { x: x - 80, y: y - 20 }, { pauseMs: 16 });
     const hit = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.getAttribute('data-testid'), [x, y]);
     expect(hit).toBe('map-cover');
     const taps = async () => Number(/\((\d+) taps\)/.exec(await page.getByText(/taps\)/).innerText())?.[1]);

@@ -4,19 +4,10 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { slowCpu } from './support/cpu';
+import { touchDrag } from './support/touch';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
-
-async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 const barHeight = (page: Page) => page.locator('[data-testid="category-bar-box"]').getAttribute('data-height');
 const feed = (page: Page) => page.locator('[data-page][aria-hidden="false"] [data-testid="category-feed"]');
@@ -60,7 +51,7 @@ describe('the explore page', () => {
     expect(await barHeight(page)).toBe('0');
     await screenshot(page, 'explore-1-recommend');
 
-    await drag(cdp, { x: 180, y: 300 }, { x: 180, y: 380 });
+    await touchDrag(cdp, { x: 180, y: 300 }, { x: 180, y: 380 }, { steps: 8, pauseMs: 16 });
     await expect.poll(() => barHeight(page)).toBe('80');
     expect(await page.getByRole('tab', { name: '推荐' }).getAttribute('aria-selected')).toBe('true');
     await page.waitForTimeout(300);
@@ -84,7 +75,7 @@ describe('the explore page', () => {
     const hidden = [{ name: '招聘', id: 41, index: 2 }];
     await start({ session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED }, { '100UnCategoryList': hidden });
     await page.waitForLoadState('networkidle');
-    await drag(cdp, { x: 180, y: 300 }, { x: 180, y: 380 });
+    await touchDrag(cdp, { x: 180, y: 300 }, { x: 180, y: 380 }, { steps: 8, pauseMs: 16 });
     await expect.poll(() => barHeight(page)).toBe('80');
     await page.getByAltText('categories').click();
     await page.locator('[data-testid="category-select"]').waitFor();
@@ -168,7 +159,7 @@ describe('the explore page', () => {
 
     // A swipe turns to the picture without a size, whose box is 1.2 widths high.
     const box = (await carousel.boundingBox())!;
-    await drag(cdp, { x: box.x + box.width * 0.8, y: box.y + 100 }, { x: box.x + box.width * 0.1, y: box.y + 100 });
+    await touchDrag(cdp, { x: box.x + box.width * 0.8, y: box.y + 100 }, { x: box.x + box.width * 0.1, y: box.y + 100 }, { steps: 8, pauseMs: 16 });
     await expect.poll(() => carousel.getAttribute('data-height')).toBe('450');
     await page.waitForTimeout(350);
     await screenshot(page, 'article-2-swiped');

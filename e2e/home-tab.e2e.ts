@@ -150,7 +150,7 @@ describe('the home tab at a 4x slower CPU', () => {
         w.frames = [];
       });
       const from = await scroller.evaluate((el) => el.scrollTop);
-      for (let i = 0; i < count; i++) await touchDrag(page, cdp, { x: 187, y: 500 }, { x: 187, y: 150 });
+      for (let i = 0; i < count; i++) await touchDrag(cdp, { x: 187, y: 500 }, { x: 187, y: 150 }, { steps: 25, page });
       // The drags moved the feed (a fling may carry it further).
       expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(from + 300);
       return page.evaluate(() => {

@@ -504,7 +504,7 @@ describe('a statement of 500 bills', () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
     await watch();
     const before = await scroller.evaluate((el) => el.scrollTop);
-    for (let i = 0; i < 6; i++) await touchDrag(page, cdp, { x: 187, y: i % 2 === 0 ? 550 : 150 }, { x: 187, y: i % 2 === 0 ? 150 : 500 });
+    for (let i = 0; i < 6; i++) await touchDrag(cdp, { x: 187, y: i % 2 === 0 ? 550 : 150 }, { x: 187, y: i % 2 === 0 ? 150 : 500 }, { steps: 25, page });
     // The drags moved the list.
     expect(await scroller.evaluate((el) => el.scrollTop)).not.toBe(before);
     const scrolls = await taken();

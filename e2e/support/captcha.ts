@@ -1,15 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import puzzles from '../../standin/fixtures/login/puzzles.json';
-
-/** A finger drag through the browser's touch input. */
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 14) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y }] });
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { touchDrag } from './touch';
 
 /** Solves the slider captcha showing the stand-in's `nth` puzzle. */
 export async function solveCaptcha(page: Page, cdp: CDPSession, nth: number): Promise<void> {
@@ -22,7 +13,7 @@ export async function solveCaptcha(page: Page, cdp: CDPSession, nth: number): Pr
   const box = (await knob.boundingBox())!;
   const offset = (puzzles.puzzles[nth % puzzles.puzzles.length].gapX * bg.width) / puzzles.width;
   const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await touchDrag(cdp, start, { x: start.x + offset, y: start.y });
+  await touchDrag(cdp, start, { x: start.x + offset, y: start.y }, { steps: 14, pauseMs: 20 });
   await dialog.waitFor({ state: 'detached' });
 }
 
