@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -183,11 +183,10 @@ describe('the upload page', () => {
     fireEvent.change(screen.getByTestId('contact-phone'), { target: { value: '13800000000' } });
     fireEvent.change(screen.getByTestId('contact-address'), { target: { value: '文三路1号' } });
     fireEvent.click(screen.getByTestId('confirm-upload'));
-    await wait(400);
+    await waitFor(() => expect(names().at(-1)).toBe('LatticeAuditStatus'));
     expect(stationRenterBodies.of(UPLOAD)).toEqual([
       { expUserCellDetailId: 501, expUserCellPic: 'https://oss.example/p.png?Size=10x10', isRedirect: 0, linkName: '王五', linkPhone: '13800000000', linkAddress: '文三路1号', expUserCellName: '手写样品', version: '0.0.7' },
     ]);
-    expect(names().at(-1)).toBe('LatticeAuditStatus');
     expect(names()).not.toContain('ExperienceStationUploadInfo');
   });
 
@@ -231,16 +230,20 @@ describe('the upload page', () => {
     server.use(http.post(api('client/user/my/selectSysData'), () => ok({ sysNowDate: '2027-04-01 10:00:00' })));
     fireEvent.click(screen.getByTestId('replace-dates'));
     await wait(400);
-    fireEvent.click(document.querySelector<HTMLElement>('[data-day="2027-4-2"]')!);
+    // On a loaded machine the calendar can take longer to draw its days.
+    const day = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-day="2027-4-2"]');
+      if (!found) throw new Error('the calendar has no 2 April yet');
+      return found;
+    });
+    fireEvent.click(day);
     fireEvent.click(screen.getByTestId('replace-dates-confirm'));
-    await wait(300);
-    expect(screen.getByText('上架日期：2027-04-02  下架日期：2027-08-31', { normalizer: (t) => t })).toBeInTheDocument();
+    expect(await screen.findByText('上架日期：2027-04-02  下架日期：2027-08-31', { normalizer: (t) => t })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('confirm-upload'));
-    await wait(400);
+    await waitFor(() => expect(names().at(-1)).toBe('ExpProductRecord'));
     expect(stationRenterBodies.of(REPLACE)).toEqual([
       { expUserCellId: 7002, expUserCellPic: 'https://oss.example/p.png?Size=10x10', isRedirect: 0, linkName: '王五', linkPhone: '138', expUserCellName: '新样品', startTime: '2027-04-02 00:00:00', version: '0.0.4' },
     ]);
-    expect(names().at(-1)).toBe('ExpProductRecord');
     expect(names()).not.toContain('ExperienceStationUploadInfo');
   });
 
