@@ -5,6 +5,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, openGalleryEntry, phone, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { touchDrag } from './support/touch';
+import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 
@@ -374,7 +375,9 @@ describe('the video tab: the list, a rewarded video watched to its end, the awar
     await openGalleryEntry(page, 'video-list');
     const tabs = page.getByTestId('video-tabs').getByRole('tab');
     await expect.poll(() => tabs.allTextContents()).toEqual(['全部', '商品介绍', '电影预告', '视频欣赏', '有奖观赏', '发帖墨享']);
-    await expect.poll(() => page.getByTestId('video-grid-0').getByTestId('video-card').count()).toBe(10);
+    // Ten cards in the grid, of which those near the screen are drawn.
+    await expect.poll(() => page.getByTestId('video-grid-0').getAttribute('data-rows')).toBe('10');
+    await page.getByTestId('video-grid-0').getByTestId('video-card').first().waitFor();
     await screenshot(page, 'video-list');
     await page.getByTestId('video-tabs').getByText('有奖观赏').click();
     const rewarded = page.getByTestId('video-grid-4').getByTestId('video-card');
@@ -418,6 +421,50 @@ describe('the video tab: the list, a rewarded video watched to its end, the awar
     await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/#\/video\?videoId=2801&userId=100$/);
     expect(errors).toEqual([]);
+  });
+});
+
+/** The video list's tab shown, once its pager has come to rest on it. */
+const restingTab = (page: Page) =>
+  page
+    .waitForFunction(
+      () => {
+        const track = document.querySelector<HTMLElement>('[data-testid="video-list-page"] [data-testid="pager-track"]');
+        if (!track || track.getAnimations().length > 0 || !track.style.transform.includes('+ 0px')) return undefined;
+        return document.querySelector('[data-testid="video-list-page"] .lumo-pager-page[aria-hidden="false"]')?.getAttribute('data-page') ?? undefined;
+      },
+      undefined,
+      { polling: 'raf' },
+    )
+    .then(async (h) => Number(await h.jsonValue()));
+
+describe('swipes on the video list', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+
+  it("a finger swipes across a tab's grid to the next tab and back; a sideways drag elsewhere stays on the page", async () => {
+    const { page } = s;
+    await openGalleryEntry(page, 'video-list');
+    // Ten cards in the grid, of which those near the screen are drawn.
+    await expect.poll(() => page.getByTestId('video-grid-0').getAttribute('data-rows')).toBe('10');
+    await page.getByTestId('video-grid-0').getByTestId('video-card').first().waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    // Over the grid's list, whose scrolling box would hand a sideways drag to the browser.
+    await touchDrag(cdp, { x: 320, y: 450 }, { x: 55, y: 450 }, { steps: 15, page });
+    expect(await restingTab(page)).toBe(1);
+    await page.getByTestId('video-grid-1').getByTestId('video-card').first().waitFor();
+    await expect.poll(() => page.getByTestId('video-tabs').locator('.adm-tabs-tab-active').textContent()).toBe('商品介绍');
+    await screenshot(page, 'video-list-swiped');
+    await touchDrag(cdp, { x: 55, y: 450 }, { x: 320, y: 450 }, { steps: 15, page });
+    expect(await restingTab(page)).toBe(0);
+    // Rightwards again on the first tab, and over the app bar: the browser's history step by
+    // overscroll would leave the app's page.
+    await touchDrag(cdp, { x: 55, y: 450 }, { x: 320, y: 450 }, { steps: 15, page });
+    await touchDrag(cdp, { x: 60, y: 30 }, { x: 320, y: 30 }, { steps: 15, page });
+    expect(await restingTab(page)).toBe(0);
+    await settle(page, null);
+    expect(page.url()).toContain('gallery=video-list');
+    expect(await page.getByTestId('video-list-page').count()).toBe(1);
+    expect(s.errors).toEqual([]);
   });
 });
 
@@ -494,25 +541,12 @@ describe('the video list at speed', () => {
     });
     // The drags moved the grid.
     expect(await top()).not.toBe(from);
-    // The tab shown, once the pager has come to rest on it.
-    const shownTab = () =>
-      page
-        .waitForFunction(
-          () => {
-            const track = document.querySelector<HTMLElement>('[data-testid="video-list-page"] [data-testid="pager-track"]');
-            if (!track || track.style.transition !== 'none' || !track.style.transform.includes('+ 0px')) return undefined;
-            return document.querySelector('[data-testid="video-list-page"] .lumo-pager-page[aria-hidden="false"]')?.getAttribute('data-page') ?? undefined;
-          },
-          undefined,
-          { polling: 'raf' },
-        )
-        .then(async (h) => Number(await h.jsonValue()));
     const tabs: number[] = [];
     const swiped = await measure(async () => {
       // A finger's swipes across the grid: to the next tab and back, twice.
       for (let i = 0; i < 4; i++) {
         await touchDrag(cdp, { x: i % 2 === 0 ? 320 : 55, y: 450 }, { x: i % 2 === 0 ? 55 : 320, y: 450 }, { steps: 15, page });
-        tabs.push(await shownTab());
+        tabs.push(await restingTab(page));
       }
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
