@@ -154,7 +154,7 @@ export function StaggeredGrid({ count, itemKey, renderItem, gap, columns = 2, es
   });
 
   return (
-    <div ref={box} data-testid="staggered-grid" style={{ position: 'relative', width: '100%', height }}>
+    <div ref={box} data-testid="staggered-grid" data-count={count} style={{ position: 'relative', width: '100%', height }}>
       {drawn.map((i) => (
         <div
           key={keys[i]}
