@@ -70,7 +70,7 @@ const SLOP_PX = 6;
  * back to the browser whatever the touch-action around it, so in the last case a drag along the
  * pager's axis would go to the browser.
  */
-export function scrollBoxesOnTheWay(target: EventTarget | null, viewport: Element, horizontal: boolean): 'none' | 'along' | 'across' {
+function scrollBoxesOnTheWay(target: EventTarget | null, viewport: Element, horizontal: boolean): 'none' | 'along' | 'across' {
   const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
   let found: 'none' | 'across' = 'none';
   for (let n = target instanceof Element ? target : null; n && n !== viewport; n = n.parentElement) {
