@@ -14,8 +14,22 @@ afterAll(() => server.close());
 
 // Requests the stand-in has seen and not finished answering.
 let inFlight = 0;
-server.events.on('request:start', () => void inFlight++);
-server.events.on('request:end', () => void inFlight--);
+const started = () => void inFlight++;
+const ended = () => void inFlight--;
+function countInFlight(): void {
+  server.events.removeListener('request:start', started);
+  server.events.removeListener('request:end', ended);
+  server.events.on('request:start', started);
+  server.events.on('request:end', ended);
+}
+countInFlight();
+// Test files clear the listeners they added with `server.events.removeAllListeners()`; the count
+// stays, or every later `requestsAnswered()` of that file would see nothing in flight.
+const removeAll = server.events.removeAllListeners.bind(server.events);
+server.events.removeAllListeners = (...args: Parameters<typeof removeAll>) => {
+  removeAll(...args);
+  countInFlight();
+};
 // Taken before any test can fake the timers.
 const turn = globalThis.setTimeout;
 
