@@ -22,4 +22,15 @@ describe('requestsAnswered', () => {
     await requestsAnswered();
     expect(answered).toBe(true);
   });
+
+  it('counts a request the client gave up on as finished', async () => {
+    server.use(http.get('https://api.lumo.standin/never', () => new Promise<Response>(() => undefined)));
+    const started = new Promise<void>((resolve) => server.events.once('request:start', () => resolve()));
+    const gaveUp = new AbortController();
+    const sent = fetch('https://api.lumo.standin/never', { signal: gaveUp.signal }).catch(() => 'aborted');
+    await started;
+    gaveUp.abort();
+    expect(await sent).toBe('aborted');
+    await requestsAnswered();
+  });
 });
