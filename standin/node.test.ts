@@ -25,7 +25,7 @@ describe('requestsAnswered', () => {
 
   it('counts a request the client gave up on as finished', async () => {
     server.use(http.get('https://api.lumo.standin/never', () => new Promise<Response>(() => undefined)));
-    const started = new Promise<void>((resolve) => server.events.once('request:start', () => resolve()));
+    const started = new Promise<void>((resolve) => server.events.on('request:start', () => resolve()));
     const gaveUp = new AbortController();
     const sent = fetch('https://api.lumo.standin/never', { signal: gaveUp.signal }).catch(() => 'aborted');
     await started;
