@@ -12,10 +12,28 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-// Requests the stand-in has seen and not finished answering.
-let inFlight = 0;
-server.events.on('request:start', () => void inFlight++);
-server.events.on('request:end', () => void inFlight--);
+// Requests the stand-in has seen and not finished answering. One the client gave up on counts as
+// finished: the stand-in tells no end of it.
+const inFlight = new Set<string>();
+const started = ({ request, requestId }: { request: Request; requestId: string }) => {
+  inFlight.add(requestId);
+  request.signal.addEventListener('abort', () => inFlight.delete(requestId), { once: true });
+};
+const ended = ({ requestId }: { requestId: string }) => void inFlight.delete(requestId);
+function countInFlight(): void {
+  server.events.removeListener('request:start', started);
+  server.events.removeListener('request:end', ended);
+  server.events.on('request:start', started);
+  server.events.on('request:end', ended);
+}
+countInFlight();
+// Test files clear the listeners they added with `server.events.removeAllListeners()`; the count
+// stays, or every later `requestsAnswered()` of that file would see nothing in flight.
+const removeAll = server.events.removeAllListeners.bind(server.events);
+server.events.removeAllListeners = (...args: Parameters<typeof removeAll>) => {
+  removeAll(...args);
+  countInFlight();
+};
 // Taken before any test can fake the timers.
 const turn = globalThis.setTimeout;
 
@@ -27,6 +45,6 @@ const turn = globalThis.setTimeout;
 export async function requestsAnswered(): Promise<void> {
   for (let calm = 0; calm < 5; ) {
     await new Promise((resolve) => turn(resolve, 0));
-    calm = inFlight === 0 ? calm + 1 : 0;
+    calm = inFlight.size === 0 ? calm + 1 : 0;
   }
 }

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { act, render, waitFor } from '@testing-library/react';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -14,7 +14,7 @@ import { postBtnOnClick } from './postBtnOnClick';
 
 const nav = () => navigatorKey.currentState;
 const names = () => nav().routes.map((r) => r.settings.name);
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 120)));
+const settle = () => act(() => requestsAnswered());
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -61,6 +61,7 @@ describe('the publish button', () => {
   it('a logged-out user gets the login page and nothing else', async () => {
     await onCategory(34, false);
     void act(() => postBtnOnClick());
+    await waitFor(() => expect(names()).toEqual(['/', 'LoginPage']));
     await settle();
     expect(names()).toEqual(['/', 'LoginPage']);
     act(() => void nav().pop(false));

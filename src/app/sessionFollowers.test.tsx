@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { api } from '@standin/envelope';
 import loggedIn from '@standin/fixtures/session/loggedIn.json';
 import { Decimal } from '@/common/json/Decimal';
@@ -107,8 +107,11 @@ describe('logout', () => {
     await loginWorld();
     let calls = 0;
     server.use(http.post(api('client/user/common/jPushDeleteAlias'), () => ((calls += 1), HttpResponse.json({ code: 200, data: null }))));
+    pushDev.reset();
     logout();
-    await new Promise((r) => setTimeout(r, 50));
+    // The push layer has stopped: the alias would have been dropped at the server by now.
+    await waitFor(() => expect(pushDev.stopped).toBe(true));
+    await requestsAnswered();
     expect(calls).toBe(0);
     expect(routeNames()).toEqual(['/']);
   });

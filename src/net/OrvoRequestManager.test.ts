@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, CanceledError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { api } from '@standin/envelope';
 import { Json } from '@/common/json/Json';
 import { FaultLog } from '@/common/log/FaultLog';
@@ -158,7 +158,7 @@ describe('doRequest outcomes', () => {
       throw new Error('not the client');
     });
     expect(await send(m, 'get', 't/never')).toEqual({ fail: [undefined, undefined] });
-    await new Promise((r) => setTimeout(r, 10));
+    await requestsAnswered();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });
@@ -175,7 +175,7 @@ describe('doRequest outcomes', () => {
         throw new TypeError('bad screen');
       }, 't/x');
     });
-    await new Promise((r) => setTimeout(r, 10));
+    await requestsAnswered();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });
@@ -269,7 +269,7 @@ describe('doRequest outcomes', () => {
     const success = vi.fn();
     const fail = vi.fn();
     new OrvoRequestManager().doRequest(verb, success, fail, 'client/user/message/index');
-    await new Promise((r) => setTimeout(r, 20));
+    await requestsAnswered();
     expect(seen).toEqual([]);
     expect(success).not.toHaveBeenCalled();
     expect(fail).not.toHaveBeenCalled();

@@ -179,21 +179,24 @@ describe('launchers', () => {
     const { handle } = await open(name);
     const panel = document.querySelector('.lumo-dlg__sheet')!;
     vi.spyOn(panel, 'getBoundingClientRect').mockReturnValue({ height: 400 } as DOMRect);
-    const wait = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
+    // The sheet reads its drag's speed off this clock: 30 ms between moves is a slow drag.
+    let now = performance.now();
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const later = () => void (now += 30);
     // A short, slow drag springs back.
     fireEvent.touchStart(panel, { touches: [{ clientY: 300 }] });
-    await wait();
+    later();
     fireEvent.touchMove(panel, { touches: [{ clientY: 310 }] });
-    await wait();
+    later();
     fireEvent.touchMove(panel, { touches: [{ clientY: 320 }] });
     fireEvent.touchEnd(panel);
     await flush();
     expect(handle.isOpen).toBe(true);
     // Past half the sheet's height, slowly: it closes.
     fireEvent.touchStart(panel, { touches: [{ clientY: 300 }] });
-    await wait();
+    later();
     fireEvent.touchMove(panel, { touches: [{ clientY: 510 }] });
-    await wait();
+    later();
     fireEvent.touchMove(panel, { touches: [{ clientY: 520 }] });
     fireEvent.touchEnd(panel);
     await flush();

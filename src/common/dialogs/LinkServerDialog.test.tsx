@@ -69,7 +69,8 @@ describe('the bottom-sheet frame', () => {
   it('closed through its handle before it has shown, it never shows', async () => {
     const handle = LinkServerDialog.showCommonBottomSheet(<p>sheet</p>);
     handle.close();
-    await flush();
+    // Once the sheet's code is here, a sheet that was going to show has shown.
+    await import('./openSheet');
     await flush();
     expect(nav().routes).toHaveLength(1);
   });

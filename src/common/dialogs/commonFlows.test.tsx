@@ -73,17 +73,15 @@ describe('the once-only introductions', () => {
     await vi.waitFor(() => expect(sheet).toHaveBeenCalledWith(34, action));
     expect(SpUtil.getBool('isShowedPromotionListDescDialog')).toBe(true);
     commonFlows.homePageListDescBottomPopUp(2, action);
-    await flush();
+    await vi.waitFor(() => expect(action).toHaveBeenCalledTimes(2));
     expect(sheet).toHaveBeenCalledTimes(1);
-    expect(action).toHaveBeenCalledTimes(2);
   });
 
   it('a tab without an introduction runs the action at once and opens nothing', async () => {
     const sheet = vi.spyOn(DialogUtils.prototype, 'homePageListBottomSheet');
     const action = vi.fn();
     commonFlows.homePageListDescBottomPopUp(1, action);
-    await flush();
-    expect(action).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(action).toHaveBeenCalledOnce());
     expect(sheet).not.toHaveBeenCalled();
   });
 

@@ -14,11 +14,13 @@ vi.mock('./DialogUtils', () => ({
 
 const { homePageListDesc } = await import('./homePageListDesc');
 
-function popUp(index: number): Promise<void> {
-  return new Promise((resolve) => {
-    homePageListDesc.homePageListDescBottomPopUp(index, resolve);
-    // A sheet closes when the test says so.
-    setTimeout(() => closers.splice(0).forEach((c) => c()), 20);
+/** Asks for the sheet, closes it once it is open, and resolves when the caller was told it closed. */
+async function popUp(index: number): Promise<void> {
+  let closed = false;
+  homePageListDesc.homePageListDescBottomPopUp(index, () => (closed = true));
+  await vi.waitFor(() => {
+    closers.splice(0).forEach((c) => c());
+    expect(closed).toBe(true);
   });
 }
 

@@ -187,10 +187,18 @@ describe('picking', () => {
     grid();
     fireEvent.click(addTile()!);
     await flush();
-    await act(async () => {
-      await NativeMethodChannel.deliverFromNative('readMediaVisualUserSelected', { isGranted: false });
-    });
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    vi.useFakeTimers();
+    try {
+      await act(async () => {
+        await NativeMethodChannel.deliverFromNative('readMediaVisualUserSelected', { isGranted: false });
+      });
+      // Past the half second after which a grant picks.
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(600);
+      });
+    } finally {
+      vi.useRealTimers();
+    }
     expect(chooser).not.toHaveBeenCalled();
   });
 });

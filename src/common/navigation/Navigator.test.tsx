@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { changeAppLocale } from '@/i18n';
@@ -16,19 +16,33 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+afterEach(() => vi.useRealTimers());
+
 const nav = () => navigatorKey.currentState;
 const page = (label: string, name = label) => ({ builder: () => <Counter label={label} />, settings: { name } });
+
+/**
+ * Until the history has no traversal left: jsdom runs each over two zero-delay timers, so three
+ * turns in a row without a new one asked for (the navigator answers a pop with its own) are quiet.
+ */
+async function historySettled() {
+  const go = vi.spyOn(window.history, 'go');
+  try {
+    for (let quiet = 0; quiet < 3; ) {
+      const asked = go.mock.calls.length;
+      await new Promise((r) => setTimeout(r, 0));
+      quiet = go.mock.calls.length === asked ? quiet + 1 : 0;
+    }
+  } finally {
+    go.mockRestore();
+  }
+}
 
 /** The browser's back button, the way History delivers it; done once the navigator has answered it. */
 async function pressBack() {
   await act(async () => {
-    const popped = new Promise((r) => {
-      window.addEventListener('popstate', r, { once: true });
-      setTimeout(r, 1000);
-    });
     window.history.back();
-    await popped;
-    await new Promise((r) => setTimeout(r, 10));
+    await historySettled();
   });
 }
 
@@ -119,7 +133,7 @@ describe('browser back button', () => {
       nav().pop();
       releaseUpper();
       releaseUpper();
-      await new Promise((r) => setTimeout(r, 30));
+      await historySettled();
     });
     await pressBack();
     await pressBack();
@@ -128,14 +142,16 @@ describe('browser back button', () => {
   });
 
   it('stays on when leaving is not possible from the first history entry', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const asked = vi.fn(() => false);
     void nav().push(page('home'));
     render(<NavigatorHost />);
     nav().claimRootBack(asked);
     await pressBack();
     expect(asked).toHaveBeenCalledTimes(1);
-    // Nothing lies before the app's first entry: the page stays, and so does its back handling.
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    // Nothing lies before the app's first entry: the page stays, and so does its back handling
+    // once the leave has had its time.
+    await act(() => vi.advanceTimersByTimeAsync(600));
     await pressBack();
     expect(asked).toHaveBeenCalledTimes(2);
   });

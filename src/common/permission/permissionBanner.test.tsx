@@ -7,7 +7,7 @@ import { Permissions, type PermissionStatus } from '@/platform/permissions';
 import { permissionBanner, locationPermissionBanner } from './permissionBanner';
 import { PermissionUtil } from './PermissionUtil';
 
-const flush = (ms = 0) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const banner = () => screen.queryByRole('status');
 
 /** A camera permission whose prompt stays open until the test answers it. */
@@ -48,8 +48,7 @@ describe('the permission banner over a prompt', () => {
     await waitFor(() => expect(banner()?.textContent).toBe('相机权限使用说明:\n用于扫码场景'));
     await answer(result ? 'granted' : 'denied');
     await expect(asked).resolves.toBe(result);
-    await flush(50);
-    expect(banner()).toBeNull();
+    await waitFor(() => expect(banner()).toBeNull());
     expect(screen.getByText('requesting page')).toBeInTheDocument();
     expect(navigatorKey.currentState.routes.map((r) => r.settings.name ?? 'page')).toEqual(['page']);
   });
@@ -67,7 +66,8 @@ describe('the permission banner over a prompt', () => {
     await act(() => Promise.resolve());
     await answer('granted');
     await asked;
-    await flush(50);
+    // The banner's frame comes after a zero-delay timer started before the answer.
+    await flush();
     expect(banner()).toBeNull();
     expect(navigatorKey.currentState.routes).toHaveLength(1);
   });
@@ -80,8 +80,7 @@ describe('the permission banner over a prompt', () => {
     await flush();
     await answer('granted');
     await asked;
-    await flush(50);
-    expect(banner()).toBeNull();
+    await waitFor(() => expect(banner()).toBeNull());
     expect(screen.getByText('page above')).toBeInTheDocument();
     expect(navigatorKey.currentState.routes).toHaveLength(2);
   });

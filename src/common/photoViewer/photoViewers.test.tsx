@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ImageUtil } from '@/common/images/ImageUtil';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
@@ -19,7 +19,10 @@ beforeAll(async () => {
 beforeEach(() => {
   showNavigator();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 /** Waits for the viewer's code to arrive and its view to show. */
 async function settle() {
@@ -110,8 +113,7 @@ describe('PhotoShowAllWidgetNew', () => {
     dragDown(120);
     now.mockReturnValue(4000);
     release(120);
-    await act(() => new Promise((r) => setTimeout(r, 350)));
-    expect(nav().routes).toHaveLength(1);
+    await waitFor(() => expect(nav().routes).toHaveLength(1));
   });
 
   it('a second finger (a pinch) puts the dragged picture back; that finger and the first then move nothing and close nothing', async () => {
@@ -127,9 +129,11 @@ describe('PhotoShowAllWidgetNew', () => {
     }
     expect(document.querySelector('[data-photo-transform]')!.getAttribute('data-photo-transform')).toBe('translate(0px, 0px) scale(1)');
     now.mockReturnValue(100);
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.pointerUp(el, { clientX: 100, clientY: 450, pointerId: 1 });
     fireEvent.pointerUp(el, { clientX: 200, clientY: 500, pointerId: 2 });
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    // Past the longest closing animation, had the release closed it.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(nav().routes).toHaveLength(2);
   });
 

@@ -6,9 +6,11 @@ import { JsonDouble, LosslessNumber } from '@/common/json/Json';
 import { CapacitorPreferenceBackend, type PreferenceBackend } from '@/platform/prefs';
 import { WebSecureStorage } from '@/platform/secureStorage';
 
-/** Simulates a restart: the in-memory copy is dropped and the store is read again from the device. */
+/**
+ * Simulates a restart: the in-memory copy is dropped and the store is read again from the device.
+ * The tests wait for their writes first: a write's completion is its device work done.
+ */
 async function restart(): Promise<void> {
-  await new Promise((r) => setTimeout(r, 20));
   SpUtil.resetForTests();
   await SpUtil.getInstance();
 }

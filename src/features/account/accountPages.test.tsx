@@ -99,7 +99,7 @@ describe('the personalised recommendation switch', () => {
     fireEvent.click(toggle);
     await waitFor(async () => expect(await LumoSharedPreferences.getStorage('openRecommend')).toBe(true));
     await waitFor(async () => expect(await LumoSharedPreferences.getStorage('shareCatListAll')).toHaveLength(25));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => requestsAnswered());
     stop();
     expect(fired).not.toHaveBeenCalled();
     expect(names()).not.toContain('CommonYesNoDialog');

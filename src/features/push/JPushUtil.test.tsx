@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { api } from '@standin/envelope';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { setMainScreenPage } from '@/features/messages';
@@ -44,7 +44,7 @@ describe('a tapped notification', () => {
     await pushDev.open(pushNotificationOf(extras));
     expect(pushDev.badge).toBe(0);
     await waitFor(() => expect(names()).toEqual(routes));
-    await new Promise((r) => setTimeout(r, 30));
+    await requestsAnswered();
     expect(requests).toEqual(sent);
   });
 
@@ -67,7 +67,7 @@ describe('alias and arrivals', () => {
     const push = JPushUtil.getInstance();
     push.deleteJPushAlias(undefined, { doSetAlias: true });
     push.deleteJPushAlias('', { doSetAlias: true });
-    await vi.advanceTimersByTimeAsync(50);
+    await requestsAnswered();
     expect(requests).toEqual([]);
     await push.deleteAlias();
     expect(pushDev.stopped).toBe(true);

@@ -46,8 +46,8 @@ async function openSheet(options: ShareWidgetOptions = {}, pic = 'https://pic.sh
   await act(async () => {
     opened = await ShareUtil.shareWidget(null, 'https://h5/item/1', pic, 'Title', 'Desc', options);
   });
-  await flush();
-  await flush();
+  // The sheet's frame comes with the first sheet.
+  await vi.waitFor(() => expect(document.querySelector('[data-cell]')).not.toBeNull());
   return opened.handle;
 }
 
@@ -99,7 +99,7 @@ describe('a tap on a cell', () => {
     expect(handle.isOpen).toBe(true);
     qqInstalledSetting.set('yes');
     tap(1);
-    await flush();
+    await vi.waitFor(() => expect(SentShares.last()).toBeDefined());
     expect(handle.isOpen).toBe(false);
     expect(SentShares.last()?.payload).toEqual({ scene: 0, url: 'https://h5/item/1', title: 'Title', summary: 'Desc', imageUri: ShareSettings.defaultSharePicture });
   });

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { DOWNLOADS, slowStreamsOpen } from '@standin/handlers/downloads';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
@@ -12,7 +12,7 @@ import { DownloadWithProgressDialog, progressPercentText } from './DownloadWithP
 import { SaveFileUtil } from './SaveFileUtil';
 
 const saved: { kind: 'picture' | 'video'; name: string; text: string }[] = [];
-const settle = (ms = 50) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 
 beforeEach(() => {
   saved.length = 0;
@@ -28,6 +28,7 @@ afterAll(async () => {
 });
 afterEach(() => {
   Gallery.setBackend(null);
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -91,9 +92,11 @@ describe('SaveFileUtil.saveVideoFromUrl', () => {
     const cancel = new AbortController();
     const fail = vi.fn();
     const success = vi.fn();
-    const run = new SaveFileUtil().saveVideoFromUrl(url, { cancelToken: cancel.signal, onReceiveProgress: () => undefined, saveFail: fail, saveSuccess: success });
-    if (abort) setTimeout(() => cancel.abort('取消网络请求了'), 150);
-    await run;
+    // The cancelled one is cancelled once its bytes are coming.
+    const onReceiveProgress = () => {
+      if (abort) cancel.abort('取消网络请求了');
+    };
+    await new SaveFileUtil().saveVideoFromUrl(url, { cancelToken: cancel.signal, onReceiveProgress, saveFail: fail, saveSuccess: success });
     expect(fail).toHaveBeenCalledTimes(1);
     expect(success).not.toHaveBeenCalled();
     expect(saved).toEqual([]);
@@ -134,17 +137,20 @@ describe('DownloadWithProgressDialog', () => {
     expect(saved).toHaveLength(1);
     expect(shownFull).toBe(true);
     expect(closedAt - savedAt).toBeGreaterThanOrEqual(190);
-    await settle(100);
+    await settle();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('cancel stops the download and closes only the dialog, once', async () => {
     const onClose = vi.fn();
     const { unmount } = render(<DownloadWithProgressDialog url={DOWNLOADS.slowVideo} onClose={onClose} />);
-    await settle(200);
+    // Under way: some bytes have come.
+    await screen.findByText(/^(?!0\.0%)[\d.]+%$/);
     fireEvent.click(screen.getByText('取消下载'));
     unmount();
-    await settle(300);
+    // Had the download gone on, it would have run to its end and been saved.
+    await vi.waitFor(() => expect(slowStreamsOpen()).toBe(0), { timeout: 10_000 });
+    await settle();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(saved).toEqual([]);
   });
@@ -166,7 +172,17 @@ describe('DownloadDialog', () => {
         return HttpResponse.text(`p${String(params.n)}`);
       }),
     );
-    const onClose = vi.fn();
+    // Times are taken where things happen, so a loaded machine cannot make the check flaky.
+    let lastSavedAt = 0;
+    Gallery.setBackend({
+      savePicture: async (data, name) => {
+        saved.push({ kind: 'picture', name, text: await data.text() });
+        lastSavedAt = performance.now();
+      },
+      saveVideo: () => Promise.resolve(),
+    });
+    let closedAt = 0;
+    const onClose = vi.fn(() => (closedAt = performance.now()));
     const onFinish = vi.fn();
     render(<DownloadDialog urls={DOWNLOADS.pictures} onClose={onClose} onFinish={onFinish} />);
     const counter = () => screen.getByText(/^\d\/3$/).textContent;
@@ -179,21 +195,24 @@ describe('DownloadDialog', () => {
       seen.push(counter());
     }
     expect(seen).toEqual(['1/3', '1/3', '2/3', '3/3']);
-    await settle(400);
     expect(onFinish).not.toHaveBeenCalled();
-    await settle(300);
+    await vi.waitFor(() => expect(onFinish).toHaveBeenCalled(), { timeout: 3000 });
+    expect(closedAt - lastSavedAt).toBeGreaterThanOrEqual(590);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(onFinish.mock.invocationCallOrder[0]);
   });
 
   it('a failing picture closes it; the rest is still saved and onFinish never runs', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const onClose = vi.fn();
     const onFinish = vi.fn();
     const [first, second] = DOWNLOADS.pictures;
     render(<DownloadDialog urls={[first, DOWNLOADS.missingPicture, second]} onClose={onClose} onFinish={onFinish} />);
     await vi.waitFor(() => expect(saved).toHaveLength(2));
-    await settle(700);
+    await settle();
+    // Past the close that follows the last picture, had it been shown.
+    await act(() => vi.advanceTimersByTimeAsync(700));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onFinish).not.toHaveBeenCalled();
   });

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { wechatDev, wechatInstalledSetting, wechatPayAnswerSetting, wechatService, type WeChatResponse } from '@/platform/wechat';
 import { alipayAnswerSetting, alipayInstalledSetting, alipayService } from './index';
 
 const REQUEST = { appId: 'wx1', partnerId: 'p', prepayId: 'prepay-1', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1, sign: 's' };
 
 afterEach(() => {
+  vi.useRealTimers();
   for (const s of [wechatInstalledSetting, alipayInstalledSetting]) s.set('yes');
   wechatPayAnswerSetting.set('sheet');
   alipayAnswerSetting.set('sheet');
@@ -25,8 +26,7 @@ describe('the browser pay layers', () => {
     wechatService().subscribe((r) => got.push(r));
     await expect(wechatService().pay(REQUEST)).resolves.toBe(true);
     expect(got).toEqual([]);
-    await new Promise((r) => setTimeout(r, 400));
-    expect(got).toEqual([{ kind: 'pay', errCode }]);
+    await vi.waitFor(() => expect(got).toEqual([{ kind: 'pay', errCode }]));
   });
 
   it('opens the stand-in sheet when nothing is scripted; its choice is the answer', async () => {
@@ -39,9 +39,11 @@ describe('the browser pay layers', () => {
   });
 
   it('a WeChat payment answer with nobody listening is dropped, not kept for later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     wechatPayAnswerSetting.set('paid');
     await wechatService().pay(REQUEST);
-    await new Promise((r) => setTimeout(r, 400));
+    // Well past the moment the answer comes back from WeChat.
+    await vi.advanceTimersByTimeAsync(5000);
     const got: WeChatResponse[] = [];
     wechatService().subscribe((r) => got.push(r));
     wechatService().attemptToDeliverPendingLaunchMessage();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
@@ -7,7 +7,7 @@ import { Json } from '@/common/json/Json';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { loginWorld, routeNames } from '@/test/loginWorld';
-import { checkMerchantStatus, MERCHANT_SESSION_KEY, merchantSession, openMerchantSide } from './merchantSession';
+import { checkMerchantStatus, MERCHANT_ROUTE_DELAY_MS, MERCHANT_SESSION_KEY, merchantSession, openMerchantSide } from './merchantSession';
 import { logout } from '../logout';
 
 const SESSION = { token: STANDIN_MERCHANT_TOKEN, user: { id: '7001' } };
@@ -19,7 +19,10 @@ beforeEach(async () => {
   await SpUtil.remove(MERCHANT_SESSION_KEY);
 });
 
-afterEach(() => setScenario('default'));
+afterEach(() => {
+  vi.useRealTimers();
+  setScenario('default');
+});
 
 const top = () => navigatorKey.currentState.top;
 
@@ -42,6 +45,7 @@ describe('opening the merchant side', () => {
   });
 
   it('opens nothing for an answer without data, nor for a caller that has gone', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     await merchantSession.store(SESSION);
     setScenario('merchantNoAuthData');
     await openMerchantSide(1);
@@ -49,7 +53,8 @@ describe('opening the merchant side', () => {
     setScenario('default');
     await openMerchantSide(1, () => false);
     await requestsAnswered();
-    await new Promise((r) => setTimeout(r, 250));
+    // Past the pause after which an answer opens its page.
+    await vi.advanceTimersByTimeAsync(MERCHANT_ROUTE_DELAY_MS * 2);
     expect(routeNames()).toEqual(['/']);
     expect(merchantBodies.of('merchant/merchant/authIsSuccess')).toHaveLength(2);
   });

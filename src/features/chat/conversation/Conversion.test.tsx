@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPage } from '@/common/navigation/openPage';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import fixture from '@standin/fixtures/session/loggedIn.json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -114,7 +114,8 @@ describe('card taps', () => {
   ])('$title', async ({ json, route, args }) => {
     act(() => clickCard(card(json)));
     if (route === undefined) {
-      await new Promise((r) => setTimeout(r, 200));
+      // A tap decides at once or on the order's answer.
+      await act(() => requestsAnswered());
       expect(names()).toEqual(['/']);
       return;
     }

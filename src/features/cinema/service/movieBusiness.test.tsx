@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { STANDIN_SERVICE_CINEMAS as C } from '@standin/handlers/cinemaServices';
 import { parseJson } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -109,7 +109,7 @@ describe('the cinema service page', () => {
   it('stays on its placeholder when the cinema is refused', async () => {
     act(() => void openPage('MovieBusiness', { cinemaId: String(C.refused), typeId: 6, flag: true }));
     await screen.findByTestId('service-loading');
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => requestsAnswered());
     expect(screen.queryByTestId('service-head')).toBeNull();
   });
 });

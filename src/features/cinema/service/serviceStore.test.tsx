@@ -116,7 +116,7 @@ describe('the service entries', () => {
     await SpUtil.putString('history', stored);
     const state = await loggedInState();
     expect(state.isLoading).toBe(false);
-    await new Promise((r) => setTimeout(r, 20));
+    // A visit is put in the store's copy as the detail is applied: it would be there by now.
     expect(SpUtil.getString('history')).toBe(stored);
   });
 

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import '@standin/node';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { requestsAnswered } from '@standin/node';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -12,7 +12,7 @@ import { ArticleItemWidget } from './ArticleItemWidget';
 import { sampleArticle } from './sampleArticles';
 
 const nav = () => navigatorKey.currentState;
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 80)));
+const settle = () => act(() => requestsAnswered());
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -46,8 +46,8 @@ describe('the article card', () => {
     const model = show();
     fireEvent.click(screen.getByTestId('article-card').firstChild as Element);
     expect(screen.getByTestId('article-views').textContent).toBe('42');
+    await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'UserShareArticleDetailPage']));
     await settle();
-    expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'UserShareArticleDetailPage']);
     expect(model.viewNum).toBe(42);
   });
 
@@ -68,9 +68,9 @@ describe('the article card', () => {
   it('a favourite while logged out opens the login page and leaves the bar', async () => {
     show();
     fireEvent.click(screen.getByTestId('article-collect'));
+    await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toContain('LoginPage'));
     await settle();
     expect(screen.getByTestId('article-collect').textContent).toBe('收藏');
-    expect(nav().routes.map((r) => r.settings.name)).toContain('LoginPage');
   });
 
   it.each<[string, number, boolean]>([
@@ -81,7 +81,11 @@ describe('the article card', () => {
     model.articleInfo.cateId = cateId;
     show(model);
     fireEvent.contextMenu(screen.getByTestId('article-card'));
+    // The offer opens with the dialogs' code: once that is here, an offer would be on the stack.
+    await import('@/common/dialogs/DialogUtils');
     await settle();
-    expect(screen.queryByText('复制帖子内容') !== null).toBe(offers);
+    expect(nav().routes).toHaveLength(offers ? 2 : 1);
+    if (offers) await screen.findByText('复制帖子内容');
+    else expect(screen.queryByText('复制帖子内容')).toBeNull();
   });
 });

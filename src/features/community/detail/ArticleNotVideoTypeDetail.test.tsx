@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
@@ -19,12 +19,7 @@ import { BLOCK_COMMENT_KEY } from './ArticleDetailLogic';
 
 const routes = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
 const top = () => navigatorKey.currentState.top?.settings.name;
-const settle = async () => {
-  for (let i = 0; i < 4; i++) {
-    await act(() => requestsAnswered());
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
-  }
-};
+const settle = () => act(() => requestsAnswered());
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -54,6 +49,9 @@ async function open(articleId: string, jumpType = 0) {
       settings: { name: 'UserShareArticleDetailPage' },
     });
   });
+  // The entry's blank page goes once the article has led somewhere (its detail, whose code may
+  // still be on its way, or away); then the detail's own requests are answered.
+  await waitFor(() => expect(screen.queryByTestId('article-entry')).toBeNull(), { timeout: 5000 });
   await settle();
   return told;
 }
@@ -88,8 +86,8 @@ describe('the article entry', () => {
     expect(screen.getByTestId('source-deleted').textContent).toContain('抱歉，该墨享已被作者删除');
     expect(screen.getAllByTestId('tipper-avatar')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('tip-list-link'));
-    await settle();
-    expect(top()).toBe('RewardUserListPage');
+    // The list's page comes with its code.
+    await waitFor(() => expect(top()).toBe('RewardUserListPage'));
   });
 });
 
@@ -106,13 +104,13 @@ describe('linked items', () => {
     await open(id);
     fireEvent.click(screen.getByTestId('detail-link'));
     await settle();
-    expect(top()).toBe(page);
+    await waitFor(() => expect(top()).toBe(page));
   });
 
   it("a live item opens with the author as its sharer; one no longer alive is not shown", async () => {
     await open('600005');
     fireEvent.click(screen.getByTestId('detail-goods'));
-    await settle();
+    await waitFor(() => expect(top()).toBe('GoodsDetail'));
     expect(navigatorKey.currentState.top?.settings).toMatchObject({ name: 'GoodsDetail', arguments: { itemId: '50001', userId: '3001' } });
     act(() => void navigatorKey.currentState.pop());
     act(() => void navigatorKey.currentState.pop());
@@ -124,8 +122,8 @@ describe('linked items', () => {
     await open('600003');
     expect(screen.getByTestId('window-cleared').textContent).toBe('该数智黄页已清空');
     fireEvent.click(screen.getByTestId('window-forward'));
+    await waitFor(() => expect(AppToast.showError).toHaveBeenCalledWith('该数智黄页已清空'));
     await settle();
-    expect(AppToast.showError).toHaveBeenCalledWith('该数智黄页已清空');
     expect(top()).toBe('UserShareArticleDetailPage');
   });
 });

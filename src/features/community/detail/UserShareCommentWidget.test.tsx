@@ -63,7 +63,8 @@ async function longPress(el: HTMLElement) {
   act(() => void vi.advanceTimersByTime(600));
   vi.useRealTimers();
   fireEvent.pointerUp(el);
-  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  // The sheet's frame comes with the first sheet.
+  await screen.findByTestId('comment-sheet');
 }
 
 const sheetRows = () => within(screen.getByTestId('comment-sheet')).getAllByRole('button').map((b) => b.textContent);
@@ -100,8 +101,7 @@ describe('a comment thread', () => {
     expect(actions).toEqual([]);
     fireEvent.pointerDown(screen.getByTestId('comment-sheet'));
     fireEvent.click(screen.getByTestId('comment-sheet-block'));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(actions).toEqual([{ type: 3, blockCommentId: '1' }]);
+    await waitFor(() => expect(actions).toEqual([{ type: 3, blockCommentId: '1' }]));
     expect(await LumoSharedPreferences.getStorage(BLOCK_COMMENT_KEY)).toEqual(['1', 'old']);
   });
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { followFeedPaging } from './followFeedPaging';
 
-const settle = () => new Promise<void>((r) => setTimeout(r, 80));
+const settle = () => requestsAnswered();
 let queries: Record<string, string>[];
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { SpUtil } from '@/common/store/SpUtil';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -97,7 +97,7 @@ describe('the market search model', () => {
     expect(send).toHaveBeenCalledTimes(2);
     expect(model.goodsList[0].name).toContain('ab');
     // The older answer arrives afterwards and changes nothing.
-    await new Promise((r) => setTimeout(r, 900));
+    await requestsAnswered();
     expect(model.goodsList[0].name).toContain('ab');
   });
 

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { SpUtil } from '@/common/store/SpUtil';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
@@ -53,7 +53,7 @@ describe('the nickname prompt', () => {
     fireEvent.change(input, { target: { value: '老周' } });
     fireEvent.click(button);
     await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => requestsAnswered());
     expect(changed).not.toHaveBeenCalled();
     expect((input as HTMLInputElement).value).toBe('老周');
   });

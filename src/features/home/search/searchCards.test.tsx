@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { searchCards } from './searchCardSamples';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { BannerModel } from '@/common/beans/BannerModel';
@@ -253,10 +253,10 @@ describe('the search card menu', () => {
     fireEvent.click(screen.getByTestId('more-follow'));
     await waitFor(() => expect(screen.getByTestId('more-follow').textContent).toBe('取消关注'));
     expect(model.followFlag).toBe(true);
+    await act(() => requestsAnswered());
     setScenario('communityRefused');
-    await new Promise((r) => setTimeout(r, 50));
     fireEvent.click(screen.getByTestId('more-follow'));
-    await new Promise((r) => setTimeout(r, 300));
+    await act(() => requestsAnswered());
     expect(screen.getByTestId('more-follow').textContent).toBe('取消关注');
   });
 
