@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { api } from '@standin/envelope';
 import { setScenario } from '@standin/scenario';
 import loggedIn from '@standin/fixtures/session/loggedIn.json';
@@ -129,7 +129,7 @@ describe('the outside apps’ answers', () => {
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(second.isListening).toBe(false);
     wechatDev.emit({ kind: 'auth', errCode: 0, code: 'again', state: 'whatever' });
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsAnswered();
     expect(bodies).toHaveLength(1);
     expect(routeNames()).toEqual(['/']);
   });

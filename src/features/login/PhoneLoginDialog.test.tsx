@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { api } from '@standin/envelope';
 import { AppToast } from '@/common/toast/AppToast';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
@@ -57,7 +57,7 @@ describe('the phone login sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     await waitFor(() => expect(logins).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => requestsAnswered());
     expect(logins).toBe(1);
   });
 
@@ -79,7 +79,7 @@ describe('the binding sheet', () => {
     fireEvent.change(screen.getByPlaceholderText('输入验证码'), { target: { value: '123456' } });
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => requestsAnswered());
     expect(routeNames()).not.toContain('CaptchaPage');
     expect(toast()).not.toContain('请先同意协议');
   });

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '@standin/envelope';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { BalancePayModel } from './BalancePayModel';
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
+const settle = () => requestsAnswered();
 let sent: string[] = [];
 
 function answerWith(reply: () => Response) {
@@ -86,7 +86,8 @@ describe('BalancePayModel', () => {
     const model = new BalancePayModel();
     const close = vi.fn();
     type(model, '111111x2', close);
-    await settle();
+    // The newer check is answered while the older one is held.
+    await vi.waitFor(() => expect(close).toHaveBeenCalled());
     release();
     await settle();
     expect(sent).toEqual(['111111', '111112']);

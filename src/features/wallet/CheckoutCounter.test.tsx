@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { SpUtil } from '@/common/store/SpUtil';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
@@ -13,7 +13,7 @@ import { showNavigator } from '@/test/navigatorWorld';
 import CheckoutCounter from './CheckoutCounter';
 import { WalletMainModel } from './WalletMainModel';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -52,28 +52,31 @@ describe('CheckoutCounter', () => {
     alipayAnswerSetting.set(answer);
     const toast = vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
     act(() => void navigatorKey.currentState.push({ builder: () => <CheckoutCounter orderId={orderId} totalAmount="12.00" orderKind={3} />, settings: { name: 'CheckoutCounter' } }));
-    await wait(50);
+    await settle();
     if (method !== '微信支付') fireEvent.click(screen.getByRole('img', { name: method }));
     fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(600);
-    expect({
-      toast: toast.mock.calls[0]?.[0] ?? null,
-      headline: navigatorKey.currentState.top?.settings.name === 'PaymentResultPage' ? (screen.queryByText('支付成功') ?? screen.queryByText('支付失败'))?.textContent : null,
-    }).toEqual(expected);
+    await settle();
+    // WeChat's end comes back a little after its sheet.
+    await waitFor(() =>
+      expect({
+        toast: toast.mock.calls[0]?.[0] ?? null,
+        headline: navigatorKey.currentState.top?.settings.name === 'PaymentResultPage' ? (screen.queryByText('支付成功') ?? screen.queryByText('支付失败'))?.textContent : null,
+      }).toEqual(expected),
+    );
   });
 
   it('subscribes one WeChat listener however many attempts, and drops it when the counter goes', async () => {
     act(() => void navigatorKey.currentState.push({ builder: () => <CheckoutCounter orderId="9001" totalAmount="1" orderKind={3} />, settings: { name: 'CheckoutCounter' } }));
-    await wait(50);
+    await settle();
     const before = wechatDev.listenerCount;
     fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(100);
+    await settle();
     fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(100);
+    await settle();
     expect(document.querySelectorAll('[data-standin-pay]')).toHaveLength(2);
     expect(wechatDev.listenerCount).toBe(before + 1);
     act(() => navigatorKey.currentState.removeRoute(navigatorKey.currentState.top!));
-    await wait(400);
+    await settle();
     expect(wechatDev.listenerCount).toBe(before);
     for (const sheet of document.querySelectorAll('[data-standin-pay]')) sheet.remove();
   });

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { api } from '@standin/envelope';
 import { resetCommunityTips } from '@standin/handlers/communityTips';
 import { standinSession } from '@standin/handlers/session';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { Decimal } from '@/common/json/Decimal';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -23,7 +23,7 @@ import { WalletMainModel } from './WalletMainModel';
 const balancePay = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
 vi.mock('./BalancePayPage', () => ({ openBalancePay: balancePay }));
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 let session: UserInfoModel;
 let bodies: { path: string; body: unknown }[];
 
@@ -49,15 +49,15 @@ beforeAll(async () => {
   await SpUtil.getInstance();
   await SpUtil.putString('userInfo', JSON.stringify(standinSession));
 });
+// Once for the file, beside the stand-in's own listeners, which count the requests in flight.
+server.events.on('request:start', async ({ request }) => {
+  if (request.method === 'POST') bodies.push({ path: new URL(request.url).pathname.replace(/^.*?(client\/)/, '$1'), body: await request.clone().json().catch(() => null) });
+});
 beforeEach(() => {
   setScenario('default');
   resetCommunityTips();
   balancePay.mockClear();
   bodies = [];
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST') bodies.push({ path: new URL(request.url).pathname.replace(/^.*?(client\/)/, '$1'), body: await request.clone().json().catch(() => null) });
-  });
   AppModels.resetForTests();
   session = AppModels.publish(UserInfoModel, new UserInfoModel());
   AppModels.publish(WalletMainModel, new WalletMainModel());
@@ -80,11 +80,11 @@ afterEach(() => {
 describe('the tip payment page', () => {
   it('shows the amount with two decimals; without a method the button does nothing', async () => {
     void open({ articleId: '910001', amount: '5' });
-    await wait(50);
+    await settle();
     expect(screen.getByTestId('reward-amount').textContent).toBe('￥ 5.00');
     expect(screen.getByTestId('pay-button').textContent).toBe('支付 ￥5.00');
     fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(100);
+    await settle();
     expect(bodies).toEqual([]);
     expect(top()).toBe('RewardPaymentPage');
   });
@@ -103,11 +103,11 @@ describe('the tip payment page', () => {
     wechatPayAnswerSetting.set(answer);
     alipayAnswerSetting.set(answer);
     const closed = open({ articleId: '910001', amount: '5' });
-    await wait(50);
+    await settle();
     fireEvent.click(screen.getByRole('img', { name: method }));
     expect(screen.getByTestId('pay-button').textContent).toBe(`${method}支付 ￥5.00`);
     fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(600);
+    await settle();
     expect(await closed).toEqual(result);
     expect(bodies.filter((b) => b.path.endsWith('article/reward'))).toEqual([{ path: 'client/user/userShare/article/reward', body: { articleId: '910001', payType: { 支付宝支付: 1, 微信支付: 2, 余额支付: 4 }[method], rewardMoney: 5.0 } }]);
   });
@@ -115,10 +115,10 @@ describe('the tip payment page', () => {
   it('a balance below the amount sends nothing and stays', async () => {
     signIn('3');
     void open({ articleId: '910001', amount: '5' });
-    await wait(50);
+    await settle();
     fireEvent.click(screen.getByRole('img', { name: '余额支付' }));
     fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(300);
+    await settle();
     expect(bodies).toEqual([]);
     expect(top()).toBe('RewardPaymentPage');
   });
@@ -126,32 +126,32 @@ describe('the tip payment page', () => {
   it('a second tap while a payment runs sends nothing', async () => {
     alipayAnswerSetting.set('paid');
     void open({ articleId: '910001', amount: '5' });
-    await wait(50);
+    await settle();
     fireEvent.click(screen.getByRole('img', { name: '支付宝支付' }));
     fireEvent.click(screen.getByTestId('pay-button'));
     fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(600);
+    await settle();
     expect(bodies.filter((b) => b.path.endsWith('article/reward'))).toHaveLength(1);
   });
 
   it("a one-click tip sends the caller's body with the chosen pay type", async () => {
     alipayAnswerSetting.set('paid');
     const closed = open({ articleId: '50001', amount: '6', isOneClick: true, oneClickParams: { id: '50001', itemType: 1, payType: 5, rewardAmount: 6, userIds: '1,2', origin: 1 } });
-    await wait(50);
+    await settle();
     fireEvent.click(screen.getByRole('img', { name: '支付宝支付' }));
     fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(600);
+    await settle();
     expect(bodies.find((b) => b.path.endsWith('oneKeyRewardNew'))?.body).toEqual({ id: '50001', itemType: 1, payType: 1, rewardAmount: 6, userIds: '1,2', origin: 1 });
     expect(await closed).toEqual({ rewardResult: true });
   });
 
   it('leaving asks first; confirming closes with no result', async () => {
     const closed = open({ articleId: '910001', amount: '5' });
-    await wait(50);
+    await settle();
     fireEvent.click(screen.getByRole('img', { name: 'back' }));
-    await wait(50);
+    await settle();
     fireEvent.click(screen.getByText('确定'));
-    await wait(300);
+    await settle();
     expect(await closed).toBeUndefined();
   });
 });

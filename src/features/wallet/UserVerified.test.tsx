@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { api, fail, ok } from '@standin/envelope';
 import { resetStandinWallet } from '@standin/handlers/wallet';
 import { STANDIN_TAKEN_IDCARD } from '@standin/handlers/walletIdentity';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { standinWalletUserSetting } from '@standin/walletUsers';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -18,7 +18,7 @@ import { showNavigator } from '@/test/navigatorWorld';
 import { UserVerifiedPage } from './UserVerifiedPage';
 import { idCardInput, nameInput, PHOTO_ERROR, UserVerifiedStepModel } from './UserVerifiedStepModel';
 
-const wait = (ms = 80) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 let session: UserInfoModel;
 
 function signIn(status: number, hasAuthentication: number) {
@@ -48,7 +48,7 @@ afterEach(() => {
 
 async function openEntry(pageType: number) {
   act(() => void navigatorKey.currentState.push({ builder: () => <UserVerifiedPage pageType={pageType} />, settings: { name: 'UserVerifiedPage' } }));
-  await wait(150);
+  await settle();
 }
 
 const shown = () =>
@@ -91,11 +91,11 @@ describe('UserVerifiedPage', () => {
     standinWalletUserSetting.set('unsubmitted');
     await openEntry(0);
     fireEvent.click(screen.getByText('立即认证'));
-    await wait(400);
+    await settle();
     expect(screen.getByTestId('step-show').textContent).toBe('1/3');
     standinWalletUserSetting.set('review');
     fireEvent.click(screen.getAllByRole('button', { name: 'back' }).at(-1)!);
-    await wait(500);
+    await settle();
     expect(navigatorKey.currentState.top?.settings.name).toBe('UserVerifiedPage');
     expect(shown()).toEqual(['认证审核中']);
   });
@@ -104,7 +104,7 @@ describe('UserVerifiedPage', () => {
     standinWalletUserSetting.set('refused');
     await openEntry(0);
     fireEvent.click(screen.getByText('重新认证'));
-    await wait(400);
+    await settle();
     expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).toEqual(['/', 'UserVerifiedStepPage']);
   });
 });
@@ -167,7 +167,7 @@ describe('UserVerifiedStepModel', () => {
     const toast = vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
     const m = step1(idcard);
     m.changeStep();
-    await wait(150);
+    await settle();
     expect(m.step).toBe(step);
     const said = message === 'dialog' ? (document.querySelector('[data-testid="info-exist"]') ? 'dialog' : null) : (toast.mock.calls[0]?.[0] ?? null);
     expect(said).toBe(message);
@@ -176,16 +176,17 @@ describe('UserVerifiedStepModel', () => {
   describe('uploads', () => {
     let undo: () => void;
     const seen: string[] = [];
+    const record = ({ request }: { request: Request }) => {
+      if (request.url.includes('uploadIdCard')) seen.push('upload');
+    };
     beforeEach(() => {
       seen.length = 0;
       undo = ImageEncoding.install({ encodeJpeg: (b) => Promise.resolve(new Blob([b], { type: 'image/jpeg' })) });
-      server.events.on('request:start', ({ request }) => {
-        if (request.url.includes('uploadIdCard')) seen.push('upload');
-      });
+      server.events.on('request:start', record);
     });
     afterEach(() => {
       undo();
-      server.events.removeAllListeners();
+      server.events.removeListener('request:start', record);
     });
     const photos = (m: UserVerifiedStepModel) => {
       m.setPositiveImg(new File(['front'], 'front.jpg', { type: 'image/jpeg' }));
@@ -262,7 +263,7 @@ describe('UserVerifiedStepModel', () => {
     const finish = vi.fn();
     m.finish = finish;
     m.submitVerifiedInfo('123456');
-    await wait(150);
+    await settle();
     expect([said.mock.calls[0]?.[0], finish.mock.calls[0]?.[0] === undefined ? null : finish.mock.calls[0][0] ? 'replace' : 'close', m.step]).toEqual([message, end, 3]);
   });
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail } from '@standin/envelope';
 import { resetStandinWallet } from '@standin/handlers/wallet';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { Decimal } from '@/common/json/Decimal';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -27,7 +27,7 @@ import { WalletMainModel } from './WalletMainModel';
 const balancePay = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
 vi.mock('./BalancePayPage', () => ({ openBalancePay: balancePay }));
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 let session: UserInfoModel;
 
 function signIn({ hasPayPwd, hasAuthentication, balance = '500' }: { hasPayPwd?: number; hasAuthentication?: number; balance?: string }) {
@@ -95,38 +95,44 @@ describe('LatticePay', () => {
     vi.spyOn(AppToast, 'showError').mockImplementation(said);
     vi.spyOn(AppToast, 'show').mockImplementation(said);
     open('LatticePay', lattice);
-    await wait(80);
+    await settle();
     if (method !== '微信支付') fireEvent.click(screen.getByRole('img', { name: method }));
     fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(600);
+    await settle();
     // A refusal's own message comes first, from the request layer; the counter's toast is the last word.
-    expect({ toast: said.mock.calls.at(-1)?.[0] ?? null, page: top() }).toEqual(expected);
+    // WeChat's end comes back a little after its sheet.
+    await waitFor(() => expect({ toast: said.mock.calls.at(-1)?.[0] ?? null, page: top() }).toEqual(expected));
   });
 
   it('sends the cell order it created on opening', async () => {
     const paid: unknown[] = [];
-    server.events.on('request:start', async ({ request }) => {
+    const record = async ({ request }: { request: Request }) => {
       if (request.url.includes('expUserCellPayNew')) paid.push(await request.clone().json());
-    });
+    };
+    server.events.on('request:start', record);
     wechatPayAnswerSetting.set('paid');
     open('LatticePay', lattice);
-    await wait(80);
+    await settle();
     fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(300);
-    server.events.removeAllListeners();
+    await settle();
+    await waitFor(() => expect(top()).toBe('SelectedExperienceStationLatticeList'));
+    server.events.removeListener('request:start', record);
     expect(paid).toEqual([{ dataId: expect.any(String), dataType: 1, payType: 2, origin: 1 }]);
   });
 });
 
 describe('LatticePay waits for its cell order', () => {
+  let record: ((e: { request: Request }) => Promise<void>) | undefined;
   function recordPayments() {
     const paid: unknown[] = [];
-    server.events.on('request:start', async ({ request }) => {
+    record = async ({ request }) => {
       if (request.url.includes('expUserCellPayNew')) paid.push(await request.clone().json());
-    });
+    };
+    server.events.on('request:start', record);
     return paid;
   }
-  afterEach(() => server.events.removeAllListeners());
+  // Only this file's listener: the stand-in's own listeners count the requests in flight.
+  afterEach(() => record && server.events.removeListener('request:start', record));
 
   it('a tap before the order arrives pays it once it is there', async () => {
     let answer!: () => void;
@@ -140,14 +146,14 @@ describe('LatticePay waits for its cell order', () => {
     const paid = recordPayments();
     wechatPayAnswerSetting.set('paid');
     open('LatticePay', lattice);
-    await wait(30);
-    fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(100);
+    // The order is held, so the stand-in is not done answering until it is let go.
+    fireEvent.click(await screen.findByTestId('pay-button'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(paid).toEqual([]);
     answer();
-    await wait(600);
+    await settle();
     expect(paid).toEqual([{ dataId: '77', dataType: 1, payType: 2, origin: 1 }]);
-    expect(top()).toBe('SelectedExperienceStationLatticeList');
+    await waitFor(() => expect(top()).toBe('SelectedExperienceStationLatticeList'));
   });
 
   it.each([
@@ -168,17 +174,17 @@ describe('LatticePay waits for its cell order', () => {
     vi.spyOn(AppToast, 'show').mockImplementation(said);
     wechatPayAnswerSetting.set('paid');
     open('LatticePay', lattice);
-    await wait(80);
+    await settle();
     expect(screen.getByTestId('cell-order-retry').textContent).toContain('订单创建失败');
     fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(150);
+    await settle();
     expect(paid).toEqual([]);
     expect(said).toHaveBeenCalledWith('订单创建失败，请重试');
     fireEvent.click(screen.getByTestId('cell-order-retry'));
-    await wait(80);
+    await settle();
     expect(screen.queryByTestId('cell-order-retry')).toBeNull();
     fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(300);
+    await settle();
     expect(paid).toEqual([{ dataId: '78', dataType: 1, payType: 2, origin: 1 }]);
   });
 });
@@ -198,10 +204,10 @@ describe('the balance gate in each caller', () => {
   ] as const))('%s with hasPayPwd %s and hasAuthentication %s: the password sheet %s, card %s', async (name, pwd, auth, sheet, card, page, method) => {
     signIn({ hasPayPwd: pwd, hasAuthentication: auth });
     open(name, page());
-    await wait(80);
+    await settle();
     fireEvent.click(screen.getByRole('img', { name: method }));
     fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(150);
+    await settle();
     expect([balancePay.mock.calls.length > 0, document.querySelector<HTMLElement>('[data-card]')?.dataset.card ?? null]).toEqual([sheet, card]);
   });
 });
@@ -222,10 +228,10 @@ describe('LinkserverPayPage checks the balance before the sheet', () => {
       'LinkserverPayPage',
       kind === 'platform' ? <LinkserverPayPage payKind="platform" linkServerPriceId="9001" amount={money} /> : <LinkserverPayPage payKind="lumoLink" params={{ origin: 1, originAmount: money }} />,
     );
-    await wait(80);
+    await settle();
     fireEvent.click(screen.getByRole('img', { name: '余额支付' }));
     fireEvent.click(screen.getByTestId('pay-button'));
-    await wait(150);
+    await settle();
     expect([toast.mock.calls.some(([t]) => t === '余额不足，请充值'), balancePay.mock.calls.length > 0]).toEqual([lowToast, sheet]);
   });
 });
@@ -240,7 +246,7 @@ describe('the password pages go back a step at a time', () => {
   ] as const)('%s: confirmation → first entry → SMS step → closed', async (name, page, type) => {
     const m = new SettingPasswordModel(type);
     open(name, page(m));
-    await wait(50);
+    await settle();
     act(() => m.verifyCodeCheckSuccess());
     digits(m, '123456');
     const seen = [heading()];
@@ -251,7 +257,7 @@ describe('the password pages go back a step at a time', () => {
     back();
     seen.push(heading());
     back();
-    await wait(400);
+    await settle();
     seen.push(top() ?? null);
     expect(seen).toEqual(['请再次输入密码', '设置支付密码', 'sms', '/']);
   });
@@ -259,11 +265,13 @@ describe('the password pages go back a step at a time', () => {
   it('the system back goes the same way', async () => {
     const m = new SettingPasswordModel(0);
     open('SettingPasswordPage', <SettingPasswordPage model={m} />);
-    await wait(50);
+    await settle();
     act(() => m.verifyCodeCheckSuccess());
     await act(async () => {
+      const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
       window.history.back();
-      await new Promise((r) => setTimeout(r, 100));
+      await popped;
+      await requestsAnswered();
     });
     expect([m.isVerified, top()]).toEqual([false, 'SettingPasswordPage']);
   });

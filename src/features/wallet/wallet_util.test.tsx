@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { requestsAnswered } from '@standin/node';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
@@ -67,8 +67,7 @@ describe('certificationAndPasswordCheck', () => {
     const save = [...document.querySelectorAll('button')].find((b) => b.textContent === 'save')!;
     fireEvent.click(save);
     // The page's exit transition runs before its route leaves the stack.
-    await act(() => new Promise((r) => setTimeout(r, 500)));
-    expect([...document.querySelectorAll<HTMLElement>('[data-card]')].map((e) => e.dataset.card)).toEqual(['verified']);
+    await waitFor(() => expect([...document.querySelectorAll<HTMLElement>('[data-card]')].map((e) => e.dataset.card)).toEqual(['verified']));
     fireEvent.click(document.querySelector('[data-card="verified"] img')!);
     await flush();
     expect(card()).toBeNull();

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { api } from '@standin/envelope';
 import { resetLoginStandin } from '@standin/handlers/login';
 import { setScenario } from '@standin/scenario';
@@ -21,11 +21,10 @@ beforeEach(async () => {
   ImageDecoding.use({ decodeSize: (blob) => Promise.resolve(blob.size > 2000 ? { width: 310, height: 155 } : { width: 47, height: 155 }) });
   gets = 0;
   checks = 0;
-  server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('captcha/get')) gets += 1;
-    if (request.url.endsWith('captcha/check')) checks += 1;
-  });
+});
+server.events.on('request:start', ({ request }) => {
+  if (request.url.endsWith('captcha/get')) gets += 1;
+  if (request.url.endsWith('captcha/check')) checks += 1;
 });
 afterEach(() => ImageDecoding.reset());
 
@@ -95,14 +94,14 @@ describe('the slider captcha', () => {
     );
     await waitFor(() => expect(document.body.textContent).toContain('您失败的次数太多啦，请稍后试试吧！'));
     expect(screen.queryByTestId('captcha-knob')).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => requestsAnswered());
     expect(checks).toBe(0);
   });
 
   it('the close button calls neither callback', async () => {
     const { onSuccess, onFailure } = await show();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => requestsAnswered());
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
   });

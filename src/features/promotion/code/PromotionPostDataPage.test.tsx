@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { stringifyJson } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -14,7 +14,7 @@ import type { CodePageArgs } from './codeRules';
 
 const nav = () => navigatorKey.currentState;
 const names = () => nav().routes.map((r) => r.settings.name);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -148,7 +148,7 @@ describe('the redemption code page', () => {
     setScenario('codeDetailFail');
     act(() => void nav().push({ builder: () => <PromotionPostDataPage promotionQRCodeId="3701" />, settings: { name: 'PromotionPostDataPage' } }));
     await vi.waitFor(() => expect(codeRequests.get('3701')).toBe(1));
-    await wait(50);
+    await settle();
     expect(screen.queryByTestId('code-status')).toBeNull();
     expect(screen.queryByTestId('code-contact')).toBeNull();
     expect(screen.getByLabelText('back')).toBeDefined();

@@ -1,6 +1,6 @@
 import { http, delay } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { api, ok } from '@standin/envelope';
 import { setScenario } from '@standin/scenario';
 import { Decimal } from '@/common/json/Decimal';
@@ -397,7 +397,7 @@ describe('the end day', () => {
 });
 
 describe('the server look-ups', () => {
-  const settle = () => new Promise((r) => setTimeout(r, 30));
+  const settle = () => requestsAnswered();
 
   it.each([
     { scenario: 'default', open: 0, end: null, prices: 3 },
@@ -428,7 +428,7 @@ describe('the server look-ups', () => {
     l.setLinkSelectType(30);
     l.httpPromotionInnerCaseList(34);
     await vi.waitFor(() => expect(l.state.innerCaseList.map((i) => i.name)).toEqual(['list 30']));
-    await new Promise((r) => setTimeout(r, 100));
+    await settle();
     expect(l.state.innerCaseList.map((i) => i.name)).toEqual(['list 30']);
   });
 

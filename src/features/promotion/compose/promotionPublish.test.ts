@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { promotionBodies } from '@standin/handlers/promotionCompose';
 import { setScenario } from '@standin/scenario';
 import fixtures from './dev/backFillSamples.json';
@@ -161,7 +161,7 @@ function fakeWechat() {
 }
 
 describe('publishing and paying', () => {
-  const settle = () => new Promise((r) => setTimeout(r, 20));
+  const settle = () => requestsAnswered();
 
   it.each([
     { name: 'Alipay paid', payType: 1, alipay: '9000', paid: true },

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { http } from 'msw';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { api, ok } from '@standin/envelope';
 import { parseJson } from '@/common/json/Json';
 import { S } from '@/i18n';
@@ -9,7 +9,7 @@ import { MyPromotionListModel } from './MyPromotionListMain';
 import { cardLabel, codeStatusText, emptyState, serviceEndDate, statusTabs } from './myPromotionRules';
 import { PERSONAL_LOAD_MORE, PERSONAL_REFRESH, PromotionOtherUserListModel, PromotionPersonalListModel } from './PromotionUserLists';
 
-const settle = (ms = 80) => new Promise<void>((r) => setTimeout(r, ms));
+const settle = () => requestsAnswered();
 const bean = (json: string) => MyPromotionBean.fromJson(parseJson(json));
 let bodies: Record<string, unknown>[];
 let queries: URLSearchParams[];
@@ -21,12 +21,12 @@ beforeAll(async () => {
 beforeEach(() => {
   bodies = [];
   queries = [];
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('selectPromotionArticleList')) bodies.push((await request.clone().json()) as Record<string, unknown>);
-    if (url.pathname.endsWith('queryArticleList')) queries.push(url.searchParams);
-  });
+});
+// Once for the file, beside the stand-in's own listeners, which count the requests in flight.
+server.events.on('request:start', async ({ request }) => {
+  const url = new URL(request.url);
+  if (url.pathname.endsWith('selectPromotionArticleList')) bodies.push((await request.clone().json()) as Record<string, unknown>);
+  if (url.pathname.endsWith('queryArticleList')) queries.push(url.searchParams);
 });
 
 describe('the user promotion records', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -10,18 +10,19 @@ import type { ArticleListModel } from '@/session/article/articleListModel';
 import { LocalizationScope, S } from '@/i18n';
 import { deletePromotionItem } from './PromotionMoreSheet';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 let deletes = 0;
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
   await SpUtil.getInstance();
 });
+// Once for the file, beside the stand-in's own listeners, which count the requests in flight.
+server.events.on('request:start', ({ request }) => {
+  if (request.url.includes('userShare/article/delete')) deletes += 1;
+});
 beforeEach(() => {
   deletes = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('userShare/article/delete')) deletes += 1;
-  });
   vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
   vi.spyOn(AppToast, 'showSuccess').mockImplementation(() => undefined);
   void navigatorKey.currentState.push({ builder: () => <p>list</p>, settings: { name: '/' } });
@@ -32,7 +33,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   setScenario('default');
   vi.restoreAllMocks();
 });
@@ -45,14 +45,14 @@ describe('the promotion delete dialog', () => {
     setScenario(scenario);
     const done = vi.fn();
     act(() => deletePromotionItem({ articleInfo: { id: '501' } } as unknown as ArticleListModel, 2, done));
-    await wait(30);
+    await screen.findByText(S.current.queding);
     const confirm = () => fireEvent.click(screen.getByText(S.current.queding));
     confirm();
     confirm();
-    await wait(200);
+    await settle();
     expect(deletes).toBe(1);
     confirm();
-    await wait(200);
+    await settle();
     expect(deletes).toBe(2);
     expect(done).not.toHaveBeenCalled();
     expect(screen.getByTestId('promotion-delete-dialog')).toBeInTheDocument();
@@ -61,9 +61,8 @@ describe('the promotion delete dialog', () => {
   it('a delete that succeeds closes the dialog and tells the list', async () => {
     const done = vi.fn();
     act(() => deletePromotionItem({ articleInfo: { id: '501' } } as unknown as ArticleListModel, 2, done));
-    await wait(30);
-    fireEvent.click(screen.getByText(S.current.queding));
-    await wait(200);
+    fireEvent.click(await screen.findByText(S.current.queding));
+    await settle();
     expect(done).toHaveBeenCalledWith({ type: 1, index: 2 });
     expect(screen.queryByTestId('promotion-delete-dialog')).toBeNull();
   });

@@ -1,12 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http } from 'msw';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { api, ok } from '@standin/envelope';
 import { AppToast } from '@/common/toast/AppToast';
+import { answerArrivedAt } from '@/common/utils/ticker';
 import { S } from '@/i18n';
 import { PromotionFeed } from './promotionFeed';
 
-const settle = (ms = 80) => new Promise<void>((r) => setTimeout(r, ms));
+const settle = () => requestsAnswered();
 let requests: { path: string; body?: Record<string, unknown> }[];
 
 const item = (id: string, author = '3401') => ({ articleInfo: { id, cateId: 34, promotionArticlePOJO: { promotionEndRemainMillis: '60000' } }, userInfo: { id: author }, redirectFlag: 2 });
@@ -30,13 +31,13 @@ beforeAll(async () => {
 
 beforeEach(() => {
   requests = [];
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    // Recorded in the order sent; the body is read afterwards.
-    const entry: { path: string; body?: Record<string, unknown> } = { path: new URL(request.url).pathname.split('/').pop() ?? '' };
-    requests.push(entry);
-    if (request.method === 'POST') entry.body = (await request.clone().json().catch(() => undefined)) as Record<string, unknown> | undefined;
-  });
+});
+// Once for the file, beside the stand-in's own listeners, which count the requests in flight.
+server.events.on('request:start', async ({ request }) => {
+  // Recorded in the order sent; the body is read afterwards.
+  const entry: { path: string; body?: Record<string, unknown> } = { path: new URL(request.url).pathname.split('/').pop() ?? '' };
+  requests.push(entry);
+  if (request.method === 'POST') entry.body = (await request.clone().json().catch(() => undefined)) as Record<string, unknown> | undefined;
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -79,7 +80,7 @@ describe('the promotion feed', () => {
     const feed = new PromotionFeed();
     feed.chooseCategory({ subCateId: 1, subCateName: '餐饮' });
     feed.chooseCategory({ subCateId: 2, subCateName: '场地' });
-    await settle(250);
+    await settle();
     expect(feed.rows.map((r) => r.articleInfo.id)).toEqual(['cate-2']);
     feed.dispose();
   });
@@ -91,7 +92,7 @@ describe('the promotion feed', () => {
     await settle();
     expect(requests.find((r) => r.path === 'selectListBy')?.body).toMatchObject({ pageNum: 1, pageSize: 5, cityName: '杭州市' });
     const firstArrival = feed.arrivalOf(feed.rows[0]);
-    await settle(30);
+    await vi.waitFor(() => expect(answerArrivedAt()).toBeGreaterThan(firstArrival!));
     feed.loadMore();
     await settle();
     expect(feed.arrivalOf(feed.rows[0])).toBe(firstArrival);

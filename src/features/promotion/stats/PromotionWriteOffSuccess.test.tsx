@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -62,7 +62,7 @@ describe('the write-off success page', () => {
   it('an empty id says so and asks for nothing', async () => {
     const toast = vi.spyOn(AppToast, 'show');
     open('', 1);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => requestsAnswered());
     expect(toast).toHaveBeenCalledWith(NO_QR_ID_TEXT);
     expect(screen.queryByTestId('activity-card')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { GuideMarks } from '@/common/guidePages/GuideMarks';
 import { MainScreen } from '@/common/navigation/MainScreen';
@@ -23,8 +23,9 @@ import MyCreateExpDetail from './MyCreateExpDetail';
 import MyExpChangeAddress from './MyExpChangeAddress';
 import MyExperienceStationMain from './MyExperienceStationMain';
 import OtherPeopleExpStationMain from './OtherPeopleExpStationMain';
+import { GUIDE_DELAY_MS } from './StationManageModel';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 const names = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
 const top = () => navigatorKey.currentState.top!.settings.name;
 const CREATED = 'client/user/exp/selectExpListByCreate';
@@ -53,11 +54,14 @@ beforeEach(async () => {
   AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
   showNavigator('below');
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
-async function open(name: string, page: React.ReactNode, ms = 400) {
+async function open(name: string, page: React.ReactNode) {
   act(() => void navigatorKey.currentState.push({ builder: () => page, settings: { name } }));
-  await wait(ms);
+  await settle();
 }
 
 describe('我的体验购', () => {
@@ -71,7 +75,7 @@ describe('我的体验购', () => {
     await until('ExperienceStationCreateDesc');
     act(() => void navigatorKey.currentState.pop());
     fireEvent.click(screen.getByText('我购买的'));
-    await wait(300);
+    await settle();
     expect(screen.getByTestId('title-chip')).toHaveTextContent('租用');
     expect(screen.getAllByTestId('station-row')).toHaveLength(10);
     fireEvent.click(screen.getByTestId('title-chip'));
@@ -84,7 +88,7 @@ describe('我的体验购', () => {
   ])('leaving with the return-to-home flag %s lands on %o', async (isBackHome, stack) => {
     await open('MyExperienceStationMain', <MyExperienceStationMain userId="100" isBackHome={isBackHome} />);
     fireEvent.click(screen.getAllByLabelText('back')[0]);
-    await wait(50);
+    await settle();
     expect(names()).toEqual(stack);
   });
 
@@ -109,15 +113,15 @@ describe('我的体验购', () => {
     };
     fireEvent.click(cards()[0]);
     await until('ExperienceStationCreateStepOne');
-    await wait(300);
+    await settle();
     closeWizard();
-    await wait(200);
+    await settle();
     expect(asked()).toBe(1);
     fireEvent.click(cards()[1]);
     await act(() => vi.waitFor(() => expect(names()).toContain('ExperienceStationCreateStepOne'), { timeout: 10_000, interval: 50 }));
-    await wait(300);
+    await settle();
     closeWizard(true);
-    await wait(300);
+    await settle();
     expect(asked()).toBe(2);
   });
 
@@ -134,7 +138,7 @@ describe('我的体验购', () => {
     const footer = screen.getAllByTestId('refresh-footer')[0];
     expect(footer.dataset.status).toBe('idle');
     fireEvent.click(footer);
-    await wait(400);
+    await settle();
     expect(cards()).toHaveLength(14);
     expect(stationMineBodies.of(CREATED).map((b) => b.pageNum)).toEqual([1, 1, 2]);
     expect(footer.dataset.status).toBe('noMore');
@@ -145,7 +149,7 @@ describe('我的体验购', () => {
     await open('MyExperienceStationMain', <MyExperienceStationMain />);
     expect(screen.getByText('您还未创建体验购')).toBeInTheDocument();
     fireEvent.click(screen.getByText('我购买的'));
-    await wait(200);
+    await settle();
     expect(screen.getByText('您还未租用任何体验购')).toBeInTheDocument();
     expect(stationMineBodies.of(CREATED)).toEqual([]);
     expect(stationMineBodies.of('client/user/exp/selectExpListByJoin')).toEqual([]);
@@ -159,10 +163,10 @@ describe('TA的体验购', () => {
     expect(screen.queryAllByTestId('row-tag')).toEqual([]);
     expect(screen.queryAllByTestId('count-badge')).toEqual([]);
     fireEvent.click(screen.getByText('TA购买的'));
-    await wait(300);
+    await settle();
     expect(screen.getAllByTestId('station-row')).toHaveLength(3);
     fireEvent.click(screen.getByText('TA创建的'));
-    await wait(300);
+    await settle();
     expect(stationMineBodies.of(CREATED).map((b) => [b.userId, b.pageNum])).toEqual([
       ['3101', 1],
       ['3101', 1],
@@ -203,27 +207,33 @@ describe('the management page', () => {
     expect(loads()).toBe(1);
     act(() => void LumoEventBusTool.shared().fire('myCreateExpToRefresh'));
     act(() => void LumoEventBusTool.shared().fire({ other: 1 }));
-    await wait(300);
+    await settle();
     expect(loads()).toBe(2);
     act(() => void navigatorKey.currentState.pop());
     act(() => void LumoEventBusTool.shared().fire('myCreateExpToRefresh'));
-    await wait(300);
+    await settle();
     expect(loads()).toBe(2);
   });
 
   it('shows the guide once per station, and stores the mark when the tile cannot be measured', async () => {
     vi.spyOn(Utils, 'getRect').mockReturnValue({ left: 10, top: 400, right: 180, bottom: 470, width: 170, height: 70 });
     const guides = () => navigatorKey.currentState.routes.filter((r) => r.settings.name === undefined).length;
-    await open('MyCreateExpDetail', <MyCreateExpDetail expId="5103" />, 700);
+    // The guide waits a moment after the station has loaded.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const guideTime = () => act(() => vi.advanceTimersByTimeAsync(GUIDE_DELAY_MS));
+    await open('MyCreateExpDetail', <MyCreateExpDetail expId="5103" />);
+    await guideTime();
     expect(guides()).toBe(1);
     expect(GuideMarks.isSeen(GuideMarks.expDetail('5103'))).toBe(true);
     act(() => void navigatorKey.currentState.pop());
     act(() => void navigatorKey.currentState.pop());
-    await open('MyCreateExpDetail', <MyCreateExpDetail expId="5103" />, 700);
+    await open('MyCreateExpDetail', <MyCreateExpDetail expId="5103" />);
+    await guideTime();
     expect(guides()).toBe(0);
     act(() => void navigatorKey.currentState.pop());
     vi.mocked(Utils.getRect).mockReturnValue(null);
-    await open('MyCreateExpDetail', <MyCreateExpDetail expId="5105" />, 700);
+    await open('MyCreateExpDetail', <MyCreateExpDetail expId="5105" />);
+    await guideTime();
     expect(guides()).toBe(0);
     expect(GuideMarks.isSeen(GuideMarks.expDetail('5105'))).toBe(true);
   });
@@ -231,18 +241,16 @@ describe('the management page', () => {
   it('applies to go off the shelf after the confirmation and loads the station again; a waiting application sends nothing', async () => {
     await open('MyCreateExpDetail', <MyCreateExpDetail expId="5101" />);
     fireEvent.click(tile(8));
-    await wait(300);
-    expect(screen.getByText('申请下架体验购')).toBeInTheDocument();
+    expect(await screen.findByText('申请下架体验购')).toBeInTheDocument();
     fireEvent.click(screen.getByText('确认申请'));
-    await wait(400);
+    await settle();
     expect(stationMineBodies.of('client/user/exp/expOnOffApply')).toEqual([{ usArticleId: '5101', publishStatus: 0 }]);
     expect(stationMineBodies.of(DETAIL)).toHaveLength(2);
     fireEvent.click(tile(8));
-    await wait(300);
-    expect(screen.getByText(/联系电话：/)).toBeInTheDocument();
+    expect(await screen.findByText(/联系电话：/)).toBeInTheDocument();
     expect(screen.queryByText(S.current.quxiao)).toBeNull();
     fireEvent.click(screen.getByText('关闭'));
-    await wait(300);
+    await settle();
     expect(stationMineBodies.of('client/user/exp/expOnOffApply')).toHaveLength(1);
   });
 
@@ -254,7 +262,7 @@ describe('the management page', () => {
   ])('the invoice tile of %s opens %s', async (id, name) => {
     await open('MyCreateExpDetail', <MyCreateExpDetail expId={id} />);
     fireEvent.click(tile(7));
-    await wait(300);
+    await settle();
     if (name !== 'MyCreateExpDetail') await until(name);
     expect(top()).toBe(name);
   });
@@ -263,7 +271,7 @@ describe('the management page', () => {
     await open('MyCreateExpDetail', <MyCreateExpDetail expId="5104" />);
     const before = names();
     fireEvent.click(tile(9));
-    await wait(300);
+    await settle();
     expect(names()).toEqual(before);
   });
 
@@ -271,14 +279,14 @@ describe('the management page', () => {
     await open('MyCreateExpDetail', <MyCreateExpDetail expId="5101" />);
     fireEvent.click(tile(6));
     await until('MyExpChangeAddress');
-    await wait(100);
+    await settle();
     expect(screen.getByTestId('region-row')).toHaveTextContent('浙江省杭州市西湖区');
     fireEvent.click(screen.getByTestId('confirm-change'));
     expect(toasts).toEqual(['请填写新的地址信息进行修改']);
     fireEvent.change(screen.getByLabelText('详细地址'), { target: { value: '  文一路9号 ' } });
     fireEvent.click(screen.getByTestId('confirm-change'));
     await until('MyCreateExpDetail');
-    await wait(200);
+    await settle();
     expect(stationMineBodies.of('client/user/exp/expUpdateAddr')).toEqual([
       { usArticleId: '5101', addressDetailPOJO: { province: '浙江省', city: '杭州市', region: '西湖区', address: '文一路9号', name: '王店长', phone: '13800000000' } },
     ]);
@@ -305,16 +313,16 @@ describe('the linked bills', () => {
     const opened: unknown[] = [];
     installLinkedBillOpener((id) => opened.push(id));
     const bills = [{ expBillDataType: 1, expBillAccountType: 21, accountMoney: 10, expBillId: 71 }];
-    await open('sheet', <ExpBillDetailAssociatedBillDialog linkedBills={bills} />, 100);
+    await open('sheet', <ExpBillDetailAssociatedBillDialog linkedBills={bills} />);
     fireEvent.click(screen.getByTestId('linked-bill'));
     expect(opened).toEqual([71]);
-    await open('sheet', <ExpBillDetailAssociatedBillDialog linkedBills={bills} />, 100);
+    await open('sheet', <ExpBillDetailAssociatedBillDialog linkedBills={bills} />);
     fireEvent.click(screen.getAllByTestId('linked-bill').at(-1)!);
     expect(opened).toEqual([71]);
   });
 
   it('an empty list shows the heading and 取消 only', async () => {
-    await open('sheet', <ExpBillDetailAssociatedBillDialog linkedBills={[]} />, 100);
+    await open('sheet', <ExpBillDetailAssociatedBillDialog linkedBills={[]} />);
     expect(screen.getByTestId('linked-bills').textContent).toBe('关联记录取消');
   });
 });

@@ -8,7 +8,7 @@ import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { api } from '@standin/envelope';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { standinSession } from '@standin/handlers/session';
 import { resetStationOwner, stationOwnerBodies } from '@standin/handlers/stationOwner';
 import '../create/lazyPages';
@@ -16,7 +16,7 @@ import './ownerRegistry';
 import { showNavigator } from '@/test/navigatorWorld';
 import MyExpCellDetail from './MyExpCellDetail';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 
 let toasts: string[];
 beforeAll(async () => {
@@ -39,7 +39,7 @@ async function open(id: number, detailType?: number) {
   act(() => void (result = navigatorKey.currentState.push({ builder: () => <MyExpCellDetail latticeBean={{ expCellNum: 5, expUserCellId: 7001, expUserCellDetailId: id }} detailType={detailType} />, settings: { name: 'MyExpCellDetail' } })));
   // The detail has arrived when its cards (or, without a round, the empty state's title) are drawn.
   await waitFor(() => expect(screen.queryByTestId('goods-card') ?? (id === 9516 ? screen.getByText('5号展位(格口)') : null)).not.toBeNull(), { timeout: 8000 });
-  await wait(50);
+  await settle();
   return { result: result! };
 }
 
@@ -110,7 +110,7 @@ describe('the actions', () => {
     expect(stationOwnerBodies.of(path)).toEqual([body]);
     const reloads = toast.startsWith('该交易') ? 1 : 2;
     await waitFor(() => expect(stationOwnerBodies.of('client/user/exp/selectExpUserCellDetailNew')).toHaveLength(reloads), { timeout: 8000 });
-    await wait(100);
+    await settle();
     expect(stationOwnerBodies.of('client/user/exp/selectExpUserCellDetailNew')).toHaveLength(reloads);
   });
 
@@ -128,14 +128,17 @@ describe('the actions', () => {
     await open(9501);
     fireEvent.click(screen.getByRole('button', { name: '审核通过' }));
     fireEvent.click(await screen.findByRole('button', { name: '确认通过' }, { timeout: 5000 }));
-    await wait(100);
+    // The approval is held, so the stand-in is not done answering until it is let go.
+    await waitFor(() => expect(sent).toBe(1));
     // The pills are held while the request is on its way.
     expect(screen.getByRole('button', { name: '审核通过' })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: '退款' }));
-    await wait(300);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(sent).toBe(1);
     release();
     await waitFor(() => expect(toasts).toContain('已审核通过'), { timeout: 8000 });
+    // A refund sheet the held tap had opened would be up by now.
+    expect(screen.queryByRole('textbox')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@standin/envelope';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -12,7 +12,7 @@ import { ExpActivityPriceRateInfoBean } from '../rent/ExpActivityPriceRateInfoBe
 import { dayText } from '../rent/rentDates';
 import { ProductSelectionSelectDateRange } from './ProductSelectionSelectDateRange';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 const LIMITS = 'client/user/exp/selectStartTimeListByExpCell';
 const dayFromToday = (n: number) => {
   const d = new Date();
@@ -50,7 +50,7 @@ function serve(byMonth: Record<number, { ms: number; invalid: Date[] }>) {
 
 async function openPage() {
   act(() => void navigatorKey.currentState.push({ builder: () => <ProductSelectionSelectDateRange usArticleId="2801" expCellNumList={[3]} />, settings: { name: 'ProductSelectionSelectDateRange' } }));
-  await wait(30);
+  await settle();
 }
 
 const period = (monthNum: number) => new ExpActivityPriceRateInfoBean({ isValid: 1, monthNum });
@@ -61,7 +61,7 @@ describe('the sample date page', () => {
     await openPage();
     act(() => choosePeriod(period(12)));
     act(() => choosePeriod(period(1)));
-    await wait(300);
+    await settle();
     expect([blocked(dayFromToday(3)), blocked(dayFromToday(5))]).toEqual([true, false]);
   });
 
@@ -69,10 +69,10 @@ describe('the sample date page', () => {
     serve({ 12: { ms: 0, invalid: [dayFromToday(5)] }, 1: { ms: 0, invalid: [] } });
     await openPage();
     act(() => choosePeriod(period(12)));
-    await wait(100);
+    await settle();
     expect(blocked(dayFromToday(5))).toBe(true);
     act(() => choosePeriod(period(1)));
-    await wait(100);
+    await settle();
     expect(blocked(dayFromToday(5))).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
@@ -12,7 +12,7 @@ import { dayText } from './rentDates';
 import { limitsFromAnswer } from './calendarLimits';
 import { SelectTypeDateRange, type RentalTerms } from './SelectTypeDateRange';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 const dayFromToday = (n: number) => {
   const d = new Date();
   d.setHours(0, 0, 0, 0);
@@ -32,13 +32,18 @@ beforeAll(async () => {
 });
 /** The "确认" of a dialog over the page, not the page's own button. */
 const dialogConfirm = () => screen.getAllByText('确认').find((el) => !el.closest('[data-testid="terms-confirm"]'))!;
+/** The dialog's confirm, once the dialog is up. */
+const shownDialogConfirm = () => waitFor(() => expect(dialogConfirm()).toBeDefined()).then(dialogConfirm);
 beforeEach(() => {
   stationRentBodies.clear();
   toasts = [];
   vi.spyOn(AppToast, 'show').mockImplementation((t: string) => void toasts.push(t));
   showNavigator();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 async function open(props: { usArticleId?: string; expCellNumList?: number[]; chargeTypeList?: number[] } = {}) {
   let result: Promise<RentalTerms | undefined> | undefined;
@@ -48,18 +53,18 @@ async function open(props: { usArticleId?: string; expCellNumList?: number[]; ch
       settings: { name: 'SelectTypeDateRange' },
     });
   });
-  await screen.findByTestId('service-type-sheet', {}, { timeout: 3000 });
+  await screen.findByTestId('service-type-sheet');
   // Wrapped: an async function would wait for a returned completion.
   return { result: result! };
 }
 
 async function chooseMonthlyTier(days: string) {
   fireEvent.click(screen.getByText('按月付费模式'));
-  await screen.findByTestId('duration-sheet', {}, { timeout: 3000 });
+  await screen.findByTestId('duration-sheet');
   const card = screen.getAllByTestId('tier-card').find((c) => c.textContent?.includes(days))!;
   fireEvent.click(card);
   fireEvent.click(screen.getByText('确定'));
-  await wait(80);
+  await settle();
 }
 
 describe('the terms page', () => {
@@ -76,7 +81,7 @@ describe('the terms page', () => {
   it('stays off after the sheet is closed: every day and the button ask for the service type', async () => {
     await open();
     fireEvent.click(screen.getByText('关闭'));
-    await wait(400);
+    await settle();
     fireEvent.click(cell(dayFromToday(3)));
     fireEvent.click(screen.getByTestId('terms-confirm'));
     expect(screen.getByTestId('terms-confirm')).toHaveTextContent('请选择服务类型');
@@ -86,14 +91,14 @@ describe('the terms page', () => {
   it('the monthly path: the tiers of the chosen cells, the greyed tier refused, the reminder, then the terms', async () => {
     const { result } = await open({ expCellNumList: [6, 3] });
     fireEvent.click(screen.getByText('按月付费模式'));
-    await screen.findByTestId('duration-sheet', {}, { timeout: 3000 });
+    await screen.findByTestId('duration-sheet');
     expect(stationRentBodies.of(TIERS).at(-1)).toEqual({ usArticleId: '2801', chargeType: 1, expCellNumList: [6, 3], expUserCellCreateType: 0, version: '0.0.7' });
     fireEvent.click(screen.getByText('确定'));
     fireEvent.click(screen.getAllByTestId('tier-card').find((c) => c.textContent?.startsWith('活动价14天'))!);
     expect(toasts).toEqual(['请选择活动价', '所选格口中有格口未售卖该周期类型']);
     fireEvent.click(screen.getAllByTestId('tier-card').find((c) => c.textContent?.startsWith('活动价7天'))!);
     fireEvent.click(screen.getByText('确定'));
-    await wait(400);
+    await settle();
     expect(screen.getByTestId('type-row')).toHaveTextContent('按月付费类型：7天');
     expect(stationRentBodies.of(LIMITS).at(-1)).toEqual({ usArticleId: '2801', chargeType: 1, monthNum: 10007, expCellNumList: [6, 3], expUserCellCreateType: 0, version: '0.0.7' });
 
@@ -103,11 +108,11 @@ describe('the terms page', () => {
     fireEvent.click(cell(dayFromToday(1)));
     expect(screen.getByTestId('dates-row')).not.toHaveTextContent('上架日期');
     fireEvent.click(screen.getByTestId('terms-confirm'));
-    await wait(80);
+    await settle();
     expect(toasts).toEqual(['请选择上架日期', '该日期已售出/与选择的周期不符']);
     // The start is tomorrow: the reminder first, then a second confirm leaves.
-    fireEvent.click(dialogConfirm());
-    await wait(400);
+    fireEvent.click(await shownDialogConfirm());
+    await settle();
     expect(navigatorKey.currentState.top?.settings.name).toBe('SelectTypeDateRange');
     fireEvent.click(screen.getByTestId('terms-confirm'));
     const terms = await result;
@@ -133,7 +138,7 @@ describe('the terms page', () => {
     await open();
     await chooseMonthlyTier('90天');
     fireEvent.click(cell(dayFromToday(100)));
-    await wait(20);
+    await settle();
     fireEvent.click(cell(dayFromToday(150)));
     expect(toasts).toEqual(['上架日期超出可选范围']);
   });
@@ -141,17 +146,19 @@ describe('the terms page', () => {
   it('the commission tier goes on only after the three-second confirmation', async () => {
     await open();
     fireEvent.click(screen.getByText('抽成代理费模式'));
-    await screen.findByTestId('percent-sheet', {}, { timeout: 3000 });
+    await screen.findByTestId('percent-sheet');
     expect(screen.getAllByTestId('tier-rate').map((r) => r.textContent)).toEqual(['10 %', '15 %', '15 %', '29 %', '10 %', '5 %20 %']);
     fireEvent.click(screen.getAllByTestId('tier-card')[3]);
+    // The confirmation's three seconds run on the test's clock.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getByText('确定'));
     await screen.findByText('确认选择抽成代理模式');
     fireEvent.click(screen.getByText(/^确认\(\ds\)$/));
-    await wait(80);
+    await settle();
     expect(screen.getByTestId('percent-sheet')).toBeInTheDocument();
-    await wait(3100);
-    fireEvent.click(dialogConfirm());
-    await wait(400);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    fireEvent.click(await shownDialogConfirm());
+    await settle();
     expect(screen.queryByTestId('percent-sheet')).toBeNull();
     expect(screen.getByTestId('type-row')).toHaveTextContent('抽成代理费类型：90天');
   }, 10_000);

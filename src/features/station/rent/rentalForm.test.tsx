@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { Get } from '@/common/logic/Get';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -23,7 +23,7 @@ import { TERMS_PLACEHOLDER } from './SelectTypeDateWidget';
 import { ExpCellsPriceRate } from './ExpCellsPriceRate';
 import type { RentalTerms } from './SelectTypeDateRange';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 const top = () => navigatorKey.currentState.top!;
 const CREATE = 'client/user/exp/expUserCellCreateNew';
 const FREE = 'client/user/exp/selectExpCellListByTime';
@@ -54,12 +54,12 @@ async function logIn() {
 
 async function openForm(usArticleId = '2801', expCellNum?: number | string) {
   act(() => void navigatorKey.currentState.push({ builder: () => <ExperienceStationOpenService usArticleId={usArticleId} expCellNum={expCellNum} />, settings: { name: 'ExperienceStationOpenService' } }));
-  await wait(300);
+  await settle();
 }
 
 /** Answers the page the form opened, as if the renter had made a choice there. */
 async function answer(name: string, value: unknown, before?: () => void) {
-  await wait(50);
+  await settle();
   // The page may have opened a sheet of its own over itself.
   const route: AppRoute | undefined = [...navigatorKey.currentState.routes].reverse().find((r) => r.settings.name === name);
   expect(route?.settings.name).toBe(name);
@@ -70,7 +70,7 @@ async function answer(name: string, value: unknown, before?: () => void) {
     for (const above of routes.slice(routes.indexOf(route) + 1)) navigatorKey.currentState.removeRoute(above);
     navigatorKey.currentState.removeRoute(route, value);
   });
-  await wait(300);
+  await settle();
 }
 
 const rowTexts = () => screen.queryAllByTestId('summary-row').map((r) => r.textContent);
@@ -138,7 +138,7 @@ describe('the rental form', () => {
     if (choose) await chooseTermsAndCells(1, 1, [3]);
     if (tick) fireEvent.click(screen.getByTestId('agreement-tick'));
     fireEvent.click(screen.getByTestId('open-service'));
-    await wait(300);
+    await settle();
     expect(toasts).toEqual(expectedToasts);
     expect(top().settings.name).toBe(topName);
   });
@@ -149,7 +149,9 @@ describe('the rental form', () => {
     await chooseTermsAndCells(1, 3, [1, 2]);
     fireEvent.click(screen.getByTestId('agreement-tick'));
     fireEvent.click(screen.getByTestId('open-service'));
-    await wait(600);
+    // The counter creates the cell order once it is drawn.
+    await waitFor(() => expect(document.body.textContent).toContain('600.3'));
+    await settle();
     expect(top().settings.name).toBe('LatticePay');
     expect(document.body.textContent).toContain('600.3');
     expect(stationRentBodies.of(CREATE).at(-1)).toEqual({ chargeType: 1, expCellNumList: [1, 2], monthNum: 3, startTime: '2030-03-01 00:00:00', usArticleId: '2801', createType: 0, version: '0.0.7' });
@@ -166,7 +168,7 @@ describe('the rental form', () => {
     fireEvent.click(screen.getByTestId('agreement-tick'));
     fireEvent.click(screen.getByTestId('open-service'));
     fireEvent.click(screen.getByTestId('open-service'));
-    await wait(400);
+    await settle();
     expect(stationRentBodies.of(CREATE)).toEqual([{ chargeType: 2, expCellNumList: [5], monthNum: 1, startTime: '2030-03-01 00:00:00', usArticleId: '2801', createType: 0, version: '0.0.7' }]);
     expect(top().settings.name).toBe(topName);
     expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).not.toContain(scenario === 'default' ? 'ExperienceStationOpenService' : 'SelectedExperienceStationLatticeList');
@@ -176,7 +178,7 @@ describe('the rental form', () => {
     await openForm();
     expect(Get.isRegistered(ExpStationOpenServiceLogic)).toBe(true);
     act(() => navigatorKey.currentState.removeRoute(top()));
-    await wait(400);
+    await settle();
     expect(Get.isRegistered(ExpStationOpenServiceLogic)).toBe(false);
   });
 });
@@ -200,7 +202,7 @@ describe('the cell page', () => {
     Object.assign(logic.state, { usArticleId: '2801', chargeTypeList: [1, 2], ...preset });
     let result: Promise<unknown> | undefined;
     act(() => void (result = navigatorKey.currentState.push({ builder: () => <SelectExperienceStationLattice usArticleId="2801" />, settings: { name: 'SelectExperienceStationLattice' } })));
-    await wait(300);
+    await settle();
     return { logic, result: result! };
   }
   const tiles = () => screen.getAllByTestId('cell-tile');
@@ -274,7 +276,7 @@ describe('the rate page', () => {
     const logic = Get.put(ExpStationOpenServiceLogic, new ExpStationOpenServiceLogic());
     logic.state.usArticleId = '2801';
     act(() => void navigatorKey.currentState.push({ builder: () => <ExpCellsPriceRate type={type} expCellNumList={cells} />, settings: { name: 'ExpCellsPriceRate' } }));
-    await wait(300);
+    await settle();
     const cards = screen.getAllByTestId('price-rate-card');
     expect(cards.map((c) => c.firstElementChild?.textContent)).toEqual(headers);
     expect(cards[0].lastElementChild?.children[0]?.textContent).toBe(firstLine);
@@ -282,7 +284,7 @@ describe('the rate page', () => {
 
   it('without a rental controller shows only its bar', async () => {
     act(() => void navigatorKey.currentState.push({ builder: () => <ExpCellsPriceRate type={1} />, settings: { name: 'ExpCellsPriceRate' } }));
-    await wait(200);
+    await settle();
     expect(screen.queryAllByTestId('price-rate-card')).toEqual([]);
     expect(screen.getByText('各格口详细价格')).toBeInTheDocument();
   });

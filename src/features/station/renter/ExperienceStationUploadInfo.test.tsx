@@ -14,11 +14,11 @@ import { Permissions, systemApiLevel, type PermissionBackend } from '@/platform/
 import { MediaPicker } from '@/platform/picker';
 import { api, ok } from '@standin/envelope';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { showNavigator } from '@/test/navigatorWorld';
 import { DeadlineLine, ExperienceStationUploadInfo } from './ExperienceStationUploadInfo';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 const UPLOAD = 'client/user/exp/expUserCellUpdateNew';
 const REPLACE = 'client/user/exp/expUserCellDetailCreate';
 
@@ -26,7 +26,7 @@ let toasts: string[];
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
   await SpUtil.getInstance();
-  await Promise.all([import('./SelectLinkTypeDialog'), import('@/common/dialogs/CommonDescEditDialog'), import('./LatticeAuditStatus')]);
+  await Promise.all([import('./SelectLinkTypeDialog'), import('@/common/dialogs/CommonDescEditDialog'), import('./LatticeAuditStatus'), import('./SelectReplaceProductDateRange')]);
 });
 beforeEach(() => {
   toasts = [];
@@ -98,7 +98,7 @@ describe('the link type sheet', () => {
   it('an in-app or outside link answers at once and closes the sheet', async () => {
     const calls = await openSheet(1);
     fireEvent.click(screen.getByText('站外链接'));
-    await wait(300);
+    await settle();
     expect(calls).toEqual([[1]]);
     expect(screen.queryByTestId('link-type-sheet')).toBeNull();
   });
@@ -112,14 +112,14 @@ describe('the link type sheet', () => {
     expect(toasts).toEqual(['输入商品名称']);
     fireEvent.change(screen.getByPlaceholderText('输入商品名称'), { target: { value: '  ' } });
     fireEvent.click(screen.getByText('确认'));
-    await wait(300);
+    await settle();
     expect(calls).toEqual([[2, '  ']]);
 
     calls = await openSheet(1);
     fireEvent.click(screen.getByText('不设置链接'));
     await screen.findByText('确定不设置链接？');
     fireEvent.click(screen.getByText('取消'));
-    await wait(300);
+    await settle();
     expect(calls).toEqual([]);
   });
 });
@@ -151,7 +151,7 @@ describe('the upload page', () => {
   async function open(expUserCellDetailId: number, isReplaceProduct = false) {
     let result: Promise<unknown> | undefined;
     act(() => void (result = navigatorKey.currentState.push({ builder: () => <ExperienceStationUploadInfo expUserCellDetailId={expUserCellDetailId} isReplaceProduct={isReplaceProduct} />, settings: { name: 'ExperienceStationUploadInfo' } })));
-    await wait(300);
+    await settle();
     return { result: result! };
   }
   const names = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
@@ -161,12 +161,12 @@ describe('the upload page', () => {
     fireEvent.click(await screen.findByText('不设置链接'));
     fireEvent.change(await screen.findByPlaceholderText('输入商品名称'), { target: { value: name } });
     fireEvent.click(screen.getByText('确认'));
-    await wait(300);
+    await settle();
   }
   async function pickPicture() {
     fireEvent.click(screen.getByTestId('add-picture'));
     fireEvent.click(await screen.findByText('图片'));
-    await wait(300);
+    await settle();
   }
 
   it('no link with a name, a picture, a contact: sent, then replaced by the review status', async () => {
@@ -229,7 +229,9 @@ describe('the upload page', () => {
 
     server.use(http.post(api('client/user/my/selectSysData'), () => ok({ sysNowDate: '2027-04-01 10:00:00' })));
     fireEvent.click(screen.getByTestId('replace-dates'));
-    await wait(400);
+    // The server's day is asked once the page is up; a year of days takes a loaded machine a while to draw.
+    await screen.findByTestId('replace-dates-confirm', {}, { timeout: 10_000 });
+    await settle();
     // On a loaded machine the calendar can take longer to draw its days.
     const day = await waitFor(() => {
       const found = document.querySelector<HTMLElement>('[data-day="2027-4-2"]');
@@ -245,7 +247,7 @@ describe('the upload page', () => {
       { expUserCellId: 7002, expUserCellPic: 'https://oss.example/p.png?Size=10x10', isRedirect: 0, linkName: '王五', linkPhone: '138', expUserCellName: '新样品', startTime: '2027-04-02 00:00:00', version: '0.0.4' },
     ]);
     expect(names()).not.toContain('ExperienceStationUploadInfo');
-  });
+  }, 30_000);
 
   it('back answers true', async () => {
     const { result } = await open(501);

@@ -8,14 +8,14 @@ import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { http } from 'msw';
 import { api, ok } from '@standin/envelope';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { standinSession } from '@standin/handlers/session';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
 import { showNavigator } from '@/test/navigatorWorld';
 import { LatticeAuditStatus, reviewStatusView } from './LatticeAuditStatus';
 import { UserLatticeDetailBean } from './UserLatticeDetailBean';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 
 let toasts: string[];
 beforeAll(async () => {
@@ -35,7 +35,7 @@ afterEach(() => vi.restoreAllMocks());
 async function open(expUserCellDetailId: number, type?: number) {
   let result: Promise<unknown> | undefined;
   act(() => void (result = navigatorKey.currentState.push({ builder: () => <LatticeAuditStatus expUserCellDetailId={expUserCellDetailId} type={type} />, settings: { name: 'LatticeAuditStatus' } })));
-  await wait(300);
+  await settle();
   return { result: result! };
 }
 
@@ -74,7 +74,7 @@ describe('the review status', () => {
     await open(509);
     expect(screen.getByTestId('review-text')).toHaveTextContent('图片不清晰，请重新上传');
     fireEvent.click(screen.getByText('立即修改'));
-    await wait(200);
+    await settle();
     const names = navigatorKey.currentState.routes.map((r) => r.settings.name);
     expect(names.at(-1)).toBe('ExperienceStationUploadInfo');
     expect(names).not.toContain('LatticeAuditStatus');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -11,13 +11,13 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { api, ok } from '@standin/envelope';
 import { standinSession } from '@standin/handlers/session';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { showNavigator } from '@/test/navigatorWorld';
 import { LatticeDetail } from './LatticeDetail';
 import { boughtRow, invoiceAction, linkRowView, offersReplacement, stationPageActive } from './latticeDetailView';
 import { UserLatticeDetailBean } from './UserLatticeDetailBean';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 const DETAIL = 'client/user/exp/selectExpUserCellDetailNew';
 const NEXT = 'client/user/exp/selectExpUserCellNextUpdateTime';
 const bean = (json: Record<string, unknown>) => UserLatticeDetailBean.fromJson(json);
@@ -97,7 +97,7 @@ describe('the detail page', () => {
 
   async function open(expUserCellDetailId: number, type?: number) {
     act(() => void navigatorKey.currentState.push({ builder: () => <LatticeDetail expUserCellDetailId={expUserCellDetailId} type={type} />, settings: { name: 'LatticeDetail' } }));
-    await wait(300);
+    await settle();
   }
   const topName = () => navigatorKey.currentState.routes.at(-1)?.settings.name;
 
@@ -121,16 +121,21 @@ describe('the detail page', () => {
     await open(508);
     expect(screen.queryByTestId('lattice-detail')).toBeNull();
     server.resetHandlers();
+    let asked = false;
+    let answer!: () => void;
+    const late = new Promise<void>((r) => (answer = r));
     server.use(http.post(api(DETAIL), async () => {
-      await new Promise((r) => setTimeout(r, 200));
+      asked = true;
+      await late;
       return ok({ expCellNum: 3 });
     }));
     act(() => void navigatorKey.currentState.push({ builder: () => <LatticeDetail expUserCellDetailId={508} />, settings: { name: 'LatticeDetail' } }));
-    await wait(20);
+    await waitFor(() => expect(asked).toBe(true));
     // The busy overlay is on top: the page itself is closed.
     const page = [...navigatorKey.currentState.routes].reverse().find((r) => r.settings.name === 'LatticeDetail')!;
     act(() => navigatorKey.currentState.removeRoute(page));
-    await wait(400);
+    answer();
+    await settle();
     expect(screen.queryByText('3号展位(格口)')).toBeNull();
   });
 
@@ -139,7 +144,7 @@ describe('the detail page', () => {
     fireEvent.click(screen.getByTestId('replace-product'));
     await screen.findByText('确认是否更换产品');
     fireEvent.click(screen.getByText('去更换'));
-    await wait(300);
+    await settle();
     expect(topName()).toBe('ExperienceStationUploadInfo');
   });
 
@@ -147,7 +152,7 @@ describe('the detail page', () => {
     // Round 517: 4 months (120 days), no replacement now; cell 7016 answers no day.
     await open(517);
     fireEvent.click(screen.getByTestId('replace-product'));
-    await wait(200);
+    await settle();
     expect(stationRenterBodies.of(NEXT)).toEqual([{ expUserCellId: 7016 }]);
     expect(screen.queryByText('下次更换产品时间为：')).toBeNull();
 
@@ -164,7 +169,7 @@ describe('the detail page', () => {
     expect(screen.queryByTestId('replace-product')).toBeNull();
     expect(screen.getByTestId('product-link')).toHaveTextContent('未设置链接');
     fireEvent.click(screen.getByTestId('view-station'));
-    await wait(100);
+    await settle();
     expect(topName()).toBe('LatticeDetail');
   });
 
@@ -177,7 +182,7 @@ describe('the detail page', () => {
     server.use(http.post(api(DETAIL), () => ok({ expCellNum: 1, expUserCellDetailVO: { dataStatus: 23, isRedirect: 1, banner } })));
     await open(700);
     fireEvent.click(screen.getByTestId('open-link'));
-    await wait(50);
+    await settle();
     expect(toasts).toEqual(expected);
     expect(outside).toHaveBeenCalledTimes(opened);
   });
@@ -188,7 +193,7 @@ describe('the detail page', () => {
     await open(504);
     fireEvent.click(screen.getByTestId('contact-station'));
     fireEvent.click(screen.getByTestId('invoice'));
-    await wait(100);
+    await settle();
     expect(toasts).toEqual(['暂不支持联系自己']);
     expect(topName()).toBe('LatticeDetail');
   });

@@ -5,11 +5,11 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
 import { api, fail, ok } from '@standin/envelope';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { showNavigator } from '@/test/navigatorWorld';
 import { limitsFromSysDate, SelectReplaceProductDateRange, type ReplaceDates } from './SelectReplaceProductDateRange';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 const SYS = 'client/user/my/selectSysData';
 const day = (y: number, m: number, d: number) => document.querySelector<HTMLElement>(`[data-day="${y}-${m}-${d}"]`)!;
 const row = () => screen.getByTestId('dates-row').textContent;
@@ -35,7 +35,7 @@ describe('the replacement dates', () => {
   it('server day 2024-05-10 to the end 2024-08-31: 1 June gives 06.01 to 08.31', async () => {
     server.use(http.post(api(SYS), () => ok({ sysNowDate: '2024-05-10 08:30:00' })));
     const { result } = open('2024-08-31 23:59:59');
-    await wait(300);
+    await settle();
     expect(screen.getByText('选择上架日期时请确保有充分的时间将样品寄送至体验购')).toBeInTheDocument();
     fireEvent.click(day(2024, 6, 1));
     expect(row()).toContain('06.01');
@@ -54,7 +54,7 @@ describe('the replacement dates', () => {
   ])('%s leaves the page loading: the button asks for a day', async (_, answer, end) => {
     server.use(http.post(api(SYS), answer));
     open(end);
-    await wait(300);
+    await settle();
     expect(screen.getByTestId('replace-dates-confirm')).toHaveTextContent('请选择服务类型');
     fireEvent.click(screen.getByTestId('replace-dates-confirm'));
     expect(toasts).toEqual(['请选择上架日期']);

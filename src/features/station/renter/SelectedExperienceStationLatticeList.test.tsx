@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -13,7 +13,7 @@ import { stationRenterBodies } from '@standin/handlers/stationRenter';
 import { showNavigator } from '@/test/navigatorWorld';
 import { latticeListEnd, SelectedExperienceStationLatticeList } from './SelectedExperienceStationLatticeList';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 const top = () => navigatorKey.currentState.top!.settings.name;
 const rows = () => screen.getAllByTestId('lattice-row');
 const statuses = () => screen.getAllByTestId('lattice-status').map((s) => s.textContent);
@@ -39,7 +39,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function open(userId: string, backToHome = false) {
   act(() => void navigatorKey.currentState.push({ builder: () => <SelectedExperienceStationLatticeList userId={userId} usArticleId="2801" backToHome={backToHome} />, settings: { name: 'SelectedExperienceStationLatticeList' } }));
-  await wait(300);
+  await settle();
 }
 
 describe("the renter's list", () => {
@@ -62,7 +62,7 @@ describe("the renter's list", () => {
   ])('a tap on own row %i opens %s', async (row, name, expectedToasts) => {
     await open('100');
     fireEvent.click(rows()[row]);
-    await wait(200);
+    await settle();
     expect(top()).toBe(name);
     expect(toasts).toEqual(expectedToasts);
   });
@@ -74,7 +74,7 @@ describe("the renter's list", () => {
     fireEvent.click(rows()[0]);
     fireEvent.click(rows()[9]);
     fireEvent.click(rows()[2]);
-    await wait(200);
+    await settle();
     expect(toasts).toEqual(['用户该展位(格口)未上传商品信息', '用户该展位(格口)已退款']);
     expect(top()).toBe('ExperienceStationDetail');
   });
@@ -94,7 +94,7 @@ describe("the renter's list", () => {
   it('after a payment, back lands on the main screen alone', async () => {
     await open('100', true);
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
-    await wait(400);
+    await settle();
     expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).toEqual(['/']);
   });
 });

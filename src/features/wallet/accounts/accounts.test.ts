@@ -158,9 +158,10 @@ describe('AddWithdrawalAccountModel', () => {
     vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
     vi.spyOn(AppToast, 'showSuccess').mockImplementation(() => undefined);
     let binds = 0;
-    server.events.on('request:start', ({ request }) => {
+    const count = ({ request }: { request: Request }) => {
       if (request.url.includes('bindCashAccount')) binds += 1;
-    });
+    };
+    server.events.on('request:start', count);
     const m = new AddWithdrawalAccountModel();
     const bind = await arrange(m);
     bind();
@@ -169,7 +170,7 @@ describe('AddWithdrawalAccountModel', () => {
     expect(binds).toBe(1);
     bind();
     await vi.waitFor(() => expect(m.binding.busy).toBe(false));
-    server.events.removeAllListeners();
+    server.events.removeListener('request:start', count);
     expect(binds).toBe(2);
   });
 

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { api, ok } from '@standin/envelope';
 import { STANDIN_BILL_MONTHS } from '@standin/handlers/walletBills';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { SpUtil } from '@/common/store/SpUtil';
 import { S } from '@/i18n';
 import { walletFigure } from '../walletFigures';
@@ -67,9 +67,10 @@ describe('the month', () => {
 describe('WalletListModel', () => {
   it('pages 20 then 19 bills and asks no third page; a list of 19 never asks for page 2', async () => {
     const seen: string[] = [];
-    server.events.on('request:start', ({ request }) => {
+    const record = ({ request }: { request: Request }) => {
       if (request.url.includes('wallet/list')) seen.push(new URL(request.url).searchParams.toString());
-    });
+    };
+    server.events.on('request:start', record);
     const m = new WalletListModel(0);
     m.refreshData();
     await settled(m);
@@ -83,7 +84,7 @@ describe('WalletListModel', () => {
     short.refreshData();
     await settled(short);
     short.subDateMore();
-    server.events.removeAllListeners();
+    server.events.removeListener('request:start', record);
     expect([short.bills.length, short.paging.hasMore, short.busy]).toEqual([19, false, false]);
     expect(seen).toEqual(['date=&page=1&pageSize=20&listType=0', 'date=&page=2&pageSize=20&listType=0', 'date=&page=1&pageSize=20&listType=1']);
   });
@@ -118,7 +119,7 @@ describe('WalletListModel', () => {
     const m = new WalletListModel(0);
     m.refreshData();
     m.chooseMonth(new Date(2024, 4, 1));
-    await new Promise((r) => setTimeout(r, 200));
+    await requestsAnswered();
     expect(m.bills.map((b) => b.id)).toEqual(['2024-05']);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -11,7 +11,7 @@ import { PromotionGiftVoucherBean } from '../../records/PromotionGiftVoucherBean
 import { PromotionGiftVoucher } from './PromotionGiftVoucher';
 import { chatPartner, voucherButtons, voucherPageEnd, VOUCHER_TABS } from './voucherRules';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -57,15 +57,14 @@ describe('the voucher page', () => {
 
   it("the publisher writes a voucher off after confirming; the list reloads with it written off", async () => {
     open({ usArticleId: '2', viewerRole: 0 });
-    await wait(400);
+    await settle();
     const all = () => within(screen.getByTestId('voucher-list-0'));
     const first = () => all().getAllByTestId('voucher-card')[0];
     expect(all().getAllByTestId('voucher-card')).toHaveLength(10);
     expect(voucherBodies.all()[0]).toEqual({ pageNum: 1, pageSize: 10, selectType: 0, usArticleId: '2' });
     fireEvent.click(first().querySelector('[data-testid="voucher-action"]')!);
-    await wait(300);
-    fireEvent.click(screen.getByText('确认核销'));
-    await wait(500);
+    fireEvent.click(await screen.findByText('确认核销'));
+    await settle();
     expect(voucherBodies.all().some((b) => b.sysQrcodeId === 'gc2001')).toBe(true);
     expect(first().querySelector('[data-testid="voucher-cover"]')).not.toBeNull();
     expect(first().querySelector('[data-testid="voucher-action"]')!.textContent).toBe('已核销');
@@ -73,7 +72,7 @@ describe('the voucher page', () => {
 
   it("one sharer's vouchers carry the sharer in every request", async () => {
     open({ usArticleId: '2', sharingUserId: '3302', viewerRole: 0 });
-    await wait(400);
+    await settle();
     expect(voucherBodies.all().every((b) => b.sharingUserId === '3302')).toBe(true);
     expect(within(screen.getByTestId('voucher-list-0')).getAllByTestId('voucher-card')).toHaveLength(5);
     // The neighbouring tab "未核销" lists the four not written off, with the sharer too.
@@ -83,7 +82,7 @@ describe('the voucher page', () => {
   it('a failed list shows the empty state', async () => {
     setScenario('voucherListFail');
     open({ usArticleId: '3', viewerRole: 1 });
-    await wait(400);
+    await settle();
     const list = within(screen.getByTestId('voucher-list-0'));
     expect(list.queryAllByTestId('voucher-card')).toHaveLength(0);
     expect(list.getByText('暂无数据')).toBeTruthy();

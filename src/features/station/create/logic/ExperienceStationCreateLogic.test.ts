@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { Decimal } from '@/common/json/Decimal';
 import { parseJson, stringifyJson } from '@/common/json/Json';
@@ -202,7 +202,7 @@ describe('runs and their submissions', () => {
     fillContact(logic);
     logic.setParamThreeStep();
     await settle(() => stationCreateRequests.length === 1);
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsAnswered();
     expect(names()).toEqual(['ExperienceStationCreateStepThree']);
     expect(Get.isRegistered(ExperienceStationCreateLogic)).toBe(true);
   });
@@ -231,7 +231,7 @@ describe('drafts', () => {
     logic.state.expCacheId = 8801;
     logic.state.expNameController.text = STATION_CREATE_FIXTURES.failingDraftName;
     expect(await logic.saveDraft()).toBe(false);
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsAnswered();
     expect(stationCreateRequests.map((r) => r.path)).toEqual(['cacheCreate']);
   });
 

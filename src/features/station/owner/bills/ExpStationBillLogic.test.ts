@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Get } from '@/common/logic/Get';
 import { api } from '@standin/envelope';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { resetStationOwner, stationOwnerBodies } from '@standin/handlers/stationOwner';
 import { dateOfRange, dateOfText, NO_DATE } from './billDateFilter';
 import { ExpStationBillDetailBean } from './billRecords';
@@ -123,7 +123,7 @@ describe('the bill controller', () => {
     await settle();
     release();
     await vi.waitFor(() => expect(delivered).toBe(true));
-    await new Promise((r) => setTimeout(r, 100));
+    await requestsAnswered();
     expect(logic.state.billList.length).toBeGreaterThan(0);
     expect(logic.state.billList.every((b) => b.expBillDataType === 2)).toBe(true);
     expect(String(logic.state.totalAmount)).not.toBe('999');
@@ -139,7 +139,7 @@ describe('the bill controller', () => {
     expect(bill.expBillLinkVOList?.length).toBeGreaterThan(0);
     billLogic().httpExpBillDetail(1);
     await vi.waitFor(() => expect(bodies('client/user/exp/selectExpBillDetail')).toHaveLength(2), { timeout: 8000 });
-    await new Promise((r) => setTimeout(r, 100));
+    await requestsAnswered();
     expect(sheet).toHaveBeenCalledTimes(1);
   });
 });

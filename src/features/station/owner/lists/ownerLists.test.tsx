@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -16,7 +16,7 @@ import { MyExpCellListMain } from './MyExpCellListMain';
 import { MyExpCellReviewFeedbackPage } from './MyExpCellReviewFeedback';
 import { MyExpCellHistoryListMain, MyExpPendingListMain } from './MyExpPendingListMain';
 
-const wait = (ms = 300) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 const routes = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
 const top = () => navigatorKey.currentState.top!;
 const cards = () => screen.getAllByTestId('cell-card');
@@ -66,7 +66,7 @@ function open(name: string, page: React.ReactNode): Promise<unknown> {
 describe("the station's cells", () => {
   it('lists the first page of the tab, the free cell, the platform rental, the badges and the type texts', async () => {
     void open('MyExpCellListMain', <MyExpCellListMain usArticleId="5301" articleContent="西湖店" />);
-    await wait();
+    await settle();
     expect(body('selectExpCellList')).toEqual([{ pageNum: 1, pageSize: 10, usArticleId: '5301', selectType: 0 }]);
     expect(screen.getByText('西湖店')).toBeInTheDocument();
     expect(cards()).toHaveLength(10);
@@ -81,17 +81,17 @@ describe("the station's cells", () => {
 
   it('a card opens the rented-cell page with its ids, a card without ids nothing; the buttons open their lists', async () => {
     void open('MyExpCellListMain', <MyExpCellListMain usArticleId="5301" />);
-    await wait();
+    await settle();
     fireEvent.click(cards()[5]);
-    await wait(50);
+    await settle();
     expect(routes()).toEqual(['station', 'MyExpCellListMain']);
     fireEvent.click(cards()[2]);
-    await wait(50);
+    await settle();
     expect(top().settings.name).toBe('MyExpCellDetail');
     expect(JSON.parse(screen.getByText('close MyExpCellDetail').dataset.props!)).toEqual({ latticeBean: { expCellNum: 3, expUserCellId: { isLosslessNumber: true, value: '9103' }, expUserCellDetailId: { isLosslessNumber: true, value: '9502' } } });
     act(() => void navigatorKey.currentState.pop());
     fireEvent.click(within(cards()[2]).getByText('审核列表'));
-    await wait();
+    await settle();
     expect(top().settings.name).toBe('MyExpCellReviewFeedbackPage');
     // The review page's code loads on first use; on a busy machine that takes a while.
     expect(await screen.findByText('3号展位(格口)-审核列表', undefined, { timeout: 5000 })).toBeInTheDocument();
@@ -102,9 +102,9 @@ describe("the station's cells", () => {
 
   it("the tab of waiting cells asks with its own id; a quiet station's is the no-data view", async () => {
     void open('MyExpCellListMain', <MyExpCellListMain usArticleId="5301" />);
-    await wait();
+    await settle();
     fireEvent.click(screen.getByTestId('owner-tab-10'));
-    await wait();
+    await settle();
     expect(body('selectExpCellList').map((b) => [b.selectType, b.pageNum])).toEqual([
       [0, 1],
       [10, 1],
@@ -112,9 +112,9 @@ describe("the station's cells", () => {
     expect(cards()).toHaveLength(3);
     act(() => void navigatorKey.currentState.pop());
     void open('MyExpCellListMain', <MyExpCellListMain usArticleId="5299" />);
-    await wait();
+    await settle();
     fireEvent.click(screen.getByTestId('owner-tab-10'));
-    await wait();
+    await settle();
     expect(screen.queryAllByTestId('cell-card')).toHaveLength(0);
     expect(screen.getAllByText('暂无数据').length).toBeGreaterThan(0);
   });
@@ -123,7 +123,7 @@ describe("the station's cells", () => {
 describe('the pending list and the sales records', () => {
   it('pending: no counts, plain titles, and back closes with true', async () => {
     const result = open('MyExpPendingListMain', <MyExpPendingListMain mode={0} usArticleId="5301" />);
-    await wait();
+    await settle();
     expect(body('selectExpUserCellListByOneExpNum')).toEqual([]);
     expect(['owner-tab-11', 'owner-tab-13', 'owner-tab-14'].map((id) => screen.getByTestId(id).textContent)).toEqual(['全部', '待审核', '待反馈']);
     expect(body('selectExpUserCellListByOneExp')).toEqual([{ usArticleId: '5301', pageNum: 1, pageSize: 10, selectType: 11 }]);
@@ -133,14 +133,14 @@ describe('the pending list and the sales records', () => {
 
   it('sales records: counted titles (one left out reads 0), and a row that comes back true reloads its tab', async () => {
     void open('MyExpPendingListMain', <MyExpPendingListMain mode={1} usArticleId="5301" />);
-    await wait();
+    await settle();
     expect(['owner-tab-21', 'owner-tab-13', 'owner-tab-14', 'owner-tab-15'].map((id) => screen.getByTestId(id).textContent)).toEqual(['全部(13)', '待审核(0)', '待反馈(2)', '已下架(0)']);
     expect(screen.getAllByTestId('lattice-status').map((s) => s.textContent).slice(0, 4)).toEqual(['待上传', '审核中', '待寄出', '待反馈']);
     fireEvent.click(screen.getAllByTestId('lattice-row')[0]);
-    await wait(50);
+    await settle();
     expect(top().settings.name).toBe('MyExpCellDetail');
     fireEvent.click(screen.getByText('close MyExpCellDetail'));
-    await wait(900);
+    await settle();
     expect(body('selectExpUserCellListByOneExp').map((b) => b.pageNum)).toEqual([1, 1]);
   });
 });
@@ -148,29 +148,29 @@ describe('the pending list and the sales records', () => {
 describe("a cell's history", () => {
   it('titles with counts; a changed rental opens its product rounds and a true result reloads; an unknown flag opens nothing', async () => {
     void open('MyExpCellHistoryListMain', <MyExpCellHistoryListMain expCellNum={8} usArticleId="5301" />);
-    await wait();
+    await settle();
     expect(screen.getByText('8号展位(格口)历史记录')).toBeInTheDocument();
     expect(screen.getByTestId('owner-tab-21').textContent).toBe('全部(5)');
     const rows = () => screen.getAllByTestId('goods-row');
     expect(rows().map((r) => within(r).getByTestId('goods-status').textContent)).toEqual(['待审核', '已关闭', '审核中', '已反馈', '已退款']);
     fireEvent.click(rows()[4]);
-    await wait(50);
+    await settle();
     expect(top().settings.name).toBe('MyExpCellHistoryListMain');
     fireEvent.click(rows()[1]);
-    await wait(50);
+    await settle();
     expect(top().settings.name).toBe('ExpProductRecord');
     expect(JSON.parse(screen.getByText('close ExpProductRecord').dataset.props!)).toEqual({ expUserCellDetailId: '9502', viewer: 1 });
     fireEvent.click(screen.getByText('close ExpProductRecord'));
-    await wait(900);
+    await settle();
     expect(body('selectExpUserCellListByOneExpCell').filter((b) => b.selectType === 21).map((b) => b.pageNum)).toEqual([1, 1]);
     fireEvent.click(rows()[0]);
-    await wait(50);
+    await settle();
     expect(top().settings.name).toBe('MyExpCellDetail');
   });
 
   it('the feedback page: its title, the rentals waiting for feedback and their waiting product changes', async () => {
     void open('MyExpCellReviewFeedbackPage', <MyExpCellReviewFeedbackPage expCellNum={4} selectType={14} usArticleId="5301" />);
-    await wait();
+    await settle();
     expect(screen.getByText('4号展位(格口)-反馈列表')).toBeInTheDocument();
     expect(screen.getAllByTestId('goods-row')).toHaveLength(2);
     expect(screen.getAllByTestId('count-badge').map((b) => b.textContent)).toEqual(['3']);

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -17,7 +17,7 @@ import { ownerListBodies, qrStationDetail, resetQrMarks } from '@standin/handler
 import { ExpStationDetail } from '../../model';
 import '../listRegistry';
 
-const wait = (ms = 300) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 const names = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
 const station = () => ExpStationDetail.fromJson(qrStationDetail());
 
@@ -62,7 +62,7 @@ describe('the QR choice', () => {
     await screen.findByTestId('qr-choice-1', {}, { timeout: 5000 });
     fireEvent.click(screen.getByTestId('qr-choice-1'));
     expect(seen).toEqual([]);
-    await wait();
+    await settle();
     expect(seen).toEqual([[1, ['station']]]);
   });
 });
@@ -76,22 +76,24 @@ describe("the cells' codes", () => {
     });
     act(() => void new DialogUtils().myCreateExpQrCodeDownLoadDialog(detail));
     await screen.findByTestId('qr-downloaded', {}, { timeout: 5000 });
-    await wait();
+    // The preview is asked for on the dialog's first frame.
+    await waitFor(() => expect(screen.getByTestId('qr-preview').querySelector('img')).not.toBeNull());
+    await settle();
     expect(screen.getByTestId('qr-downloaded').textContent).toBe('(90/90)');
     expect(screen.getByTestId('qr-preview').querySelector('img')?.getAttribute('src')).toMatch(/qr\/5201-1\.png$/);
     fireEvent.click(screen.getByTestId('qr-batch-open'));
-    await wait();
+    await settle();
     const rows = () => screen.getAllByTestId('qr-batch-desc').map((d) => d.textContent);
     expect(rows()).toEqual(['已下载，共 50 个二维码', '已下载，共 50 个二维码', '未下载，共 20 个二维码', '未下载，共 5 个二维码', '未下载，共 0 个二维码']);
 
     // An unnamed batch does nothing; a batch without codes opens no download.
     fireEvent.click(screen.getAllByTestId('qr-batch-download')[3]);
     fireEvent.click(screen.getAllByTestId('qr-batch-download')[4]);
-    await wait();
+    await settle();
     expect(downloads).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getAllByTestId('qr-batch-download')[2]);
-    await wait();
+    await settle();
     expect(downloads).toHaveBeenCalledTimes(1);
     const urls = downloads.mock.calls[0][0];
     expect(urls).toHaveLength(20);
@@ -118,7 +120,7 @@ describe("the station's card", () => {
     act(() => void new DialogUtils().myCreateExpQrCodeDialog(null, null, LINK, onSaved, '二维码体验购'));
     await screen.findByText('二维码体验购', {}, { timeout: 5000 });
     fireEvent.click(screen.getByTestId('station-qr-save'));
-    await wait(50);
+    await settle();
     expect(toasts).toEqual([toast]);
     expect(onSaved).toHaveBeenCalledTimes(saved);
     if (png) expect(save.mock.calls[0][1]).toBe('5201.png');

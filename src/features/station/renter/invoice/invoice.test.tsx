@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
@@ -17,7 +17,7 @@ import { digitsOnly, taxNumberText } from '@/common/beans/InvoiceBean';
 import { buildInvoiceRequest, EMPTY_INVOICE_TEXTS, type InvoiceTexts } from './invoiceForm';
 import { invoiceCopyText, invoiceRows, sendsInvoiceStatus } from './invoiceText';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 
 let toasts: string[];
 let copied: string[];
@@ -107,7 +107,7 @@ describe('the invoice request form', () => {
 
   it('switches the third row by invoice type, filters pasted text and closes with true after the request', async () => {
     const result = push('ExpInvoicePage', <ExpInvoicePage targetId={8601} type={2} tip="由体验站方开具格口收费的发票" />);
-    await wait(50);
+    await settle();
     expect(screen.getByTestId('invoice-tip')).toHaveTextContent('由体验站方开具格口收费的发票');
     expect(screen.queryByTestId('invoice-taxNum')).toBeNull();
     fireEvent.click(screen.getByTestId('invoice-enterprise'));
@@ -139,13 +139,13 @@ describe('the invoice request form', () => {
   it('stays with what was typed when the request is refused, and "取消" answers nothing', async () => {
     setScenario('invoiceRefused');
     const result = push('ExpInvoicePage', <ExpInvoicePage targetId="2801" type={1} tip="t" />);
-    await wait(50);
+    await settle();
     type('title', '张三');
     type('receiverName', '张三');
     type('receiverPhone', '139');
     type('receiverWhere', 'a@b.cn');
     fireEvent.click(screen.getByTestId('invoice-submit'));
-    await wait(200);
+    await settle();
     expect(stationMailingBodies.of(P.INVOICE)).toHaveLength(1);
     expect(screen.getByTestId('invoice-title')).toHaveValue('张三');
     fireEvent.click(screen.getByTestId('invoice-cancel'));
@@ -189,17 +189,17 @@ describe('the invoice page', () => {
   ])('%s sends the status update: %s', async (_, ids, invoiceStatus, sends) => {
     expect(sendsInvoiceStatus({ ...ids, invoiceStatus })).toBe(sends);
     void push('ExpInvoiceDetailPage', <ExpInvoiceDetailPage invoice={enterprise} invoiceStatus={invoiceStatus} {...ids} />);
-    await wait(150);
+    await settle();
     expect(stationMailingBodies.of(P.INVOICE_STATUS)).toEqual(sends ? [{ expUserCellId: 8603, usArticleId: '2801', type: 2 }] : []);
   });
 
   it('copies the same text at each tap with the toast', async () => {
     void push('ExpInvoiceDetailPage', <ExpInvoiceDetailPage invoice={person} invoiceStatus={1} />);
-    await wait(50);
+    await settle();
     expect(screen.getAllByTestId('invoice-row')).toHaveLength(7);
     fireEvent.click(screen.getByTestId('invoice-copy'));
     fireEvent.click(screen.getByTestId('invoice-copy'));
-    await wait(10);
+    await settle();
     expect(copied).toEqual([invoiceCopyText(person), invoiceCopyText(person)]);
     expect(toasts).toEqual(['复制成功', '复制成功']);
   });

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -23,7 +23,7 @@ import { LatticeExpressInfoView, LatticeFeedbackInfoView, type MailingTab } from
 import { LatticeUploadInfo } from './LatticeUploadInfo';
 import { consigneeCopyText } from './mailingTexts';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 const company = (id: number, name: string) => ExpressCompanyBean.fromJson({ id, name, code: 'c' });
 
 let toasts: string[];
@@ -81,7 +81,7 @@ describe('the consignee copy', () => {
 describe('the express company picker', () => {
   it('lists the companies in order and closes with the tapped one', async () => {
     const result = push('ExpressCompanyList', <ExpressCompanyList />);
-    await wait(200);
+    await settle();
     expect(screen.getAllByTestId('express-company').map((b) => b.textContent)).toEqual(['顺丰速运', '中通快递', '圆通速递', '韵达快递', '京东物流']);
     fireEvent.click(screen.getByText('圆通速递'));
     expect(await result).toMatchObject({ id: 3, name: '圆通速递' });
@@ -93,7 +93,7 @@ describe('the express company picker', () => {
   ])('scenario %s: %i rows, empty layout %s', async (flag, rows, empty) => {
     setScenario(flag);
     void push('ExpressCompanyList', <ExpressCompanyList />);
-    await wait(200);
+    await settle();
     expect(screen.queryAllByTestId('express-company')).toHaveLength(rows);
     expect(screen.queryByText('暂无数据') !== null).toBe(empty);
   });
@@ -101,17 +101,17 @@ describe('the express company picker', () => {
 
 async function pickCompany(name: string | null) {
   fireEvent.click(screen.getByTestId('express-company-row'));
-  await wait(200);
+  await settle();
   expect(topName()).toBe('ExpressCompanyList');
   if (name) fireEvent.click(screen.getByText(name));
   else act(() => void navigatorKey.currentState.pop());
-  await wait(50);
+  await settle();
 }
 
 describe('the express revision page', () => {
   it('takes the picker result, back from the picker clears the choice, and saves with true', async () => {
     const result = push('LatticeExpressRevise', <LatticeExpressRevise expUserCellDetailId={602} />);
-    await wait(100);
+    await settle();
     await pickCompany('中通快递');
     expect(screen.getByTestId('express-company-name')).toHaveTextContent('中通快递');
     await pickCompany(null);
@@ -129,12 +129,12 @@ describe('the express revision page', () => {
   it('stays open with what was typed when the save is refused', async () => {
     setScenario('expressRefused');
     void push('LatticeExpressRevise', <LatticeExpressRevise expUserCellDetailId={602} />);
-    await wait(100);
+    await settle();
     await pickCompany('顺丰速运');
     fireEvent.change(screen.getByTestId('express-number'), { target: { value: 'SF1' } });
     fireEvent.change(screen.getByTestId('express-remark'), { target: { value: '放门口' } });
     fireEvent.click(screen.getByTestId('express-save'));
-    await wait(200);
+    await settle();
     expect(topName()).toBe('LatticeExpressRevise');
     expect(stationMailingBodies.of(P.EXPRESS)).toEqual([{ expUserCellDetailId: 602, expressCompanyId: 1, expressNum: 'SF1', remark: '放门口' }]);
     expect(screen.getByTestId('express-number')).toHaveValue('SF1');
@@ -144,11 +144,11 @@ describe('the express revision page', () => {
 describe('the mailing page', () => {
   it('loads the cell, copies the consignee and confirms the express data with true', async () => {
     const result = push('LatticeUploadInfo', <LatticeUploadInfo expUserCellDetailId={601} />);
-    await wait(200);
+    await settle();
     expect(stationMailingBodies.of(P.DETAIL)).toEqual([{ expUserCellDetailId: 601, type: 1, version: '0.0.3' }]);
     expect(screen.getByTestId('consignee-address')).toHaveTextContent('收件地址：浙江省杭州市西湖区文三路100号');
     fireEvent.click(screen.getByTestId('consignee-copy'));
-    await wait(10);
+    await settle();
     expect(copied).toEqual(['收件地址：浙江省杭州市西湖区文三路100号\n收件人：王店长\n联系电话：13800000000']);
     fireEvent.click(screen.getByTestId('mailing-confirm'));
     expect(toasts).toEqual(['复制成功', '请选择快递公司']);
@@ -163,7 +163,7 @@ describe('the mailing page', () => {
 
   it('left by back answers nothing', async () => {
     const result = push('LatticeUploadInfo', <LatticeUploadInfo expUserCellDetailId={601} />);
-    await wait(200);
+    await settle();
     act(() => void navigatorKey.currentState.pop());
     expect(await result).toBeUndefined();
   });
@@ -189,7 +189,7 @@ describe("the detail page's mailing and feedback sections", () => {
     const bean = await detail(602);
     const onReload = vi.fn();
     void push('detail', <Host bean={bean} onReload={onReload} />);
-    await wait(50);
+    await settle();
     expect(screen.getByTestId('mailing-tab-address')).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByTestId('consignee-copy'));
     fireEvent.click(screen.getByTestId('mailing-tab-info'));
@@ -201,26 +201,26 @@ describe("the detail page's mailing and feedback sections", () => {
     ]);
     expect(screen.getAllByTestId('feedback-tile').map((t) => t.dataset.kind)).toEqual(['picture', 'picture', 'video']);
     fireEvent.click(screen.getByTestId('express-modify'));
-    await wait(200);
+    await settle();
     expect(topName()).toBe('LatticeExpressRevise');
     act(() => void navigatorKey.currentState.pop());
-    await wait(50);
+    await settle();
     expect(onReload).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('express-modify'));
-    await wait(200);
+    await settle();
     await pickCompany('韵达快递');
     fireEvent.change(screen.getByTestId('express-number'), { target: { value: 'YD1' } });
     fireEvent.click(screen.getByTestId('express-save'));
-    await wait(200);
+    await settle();
     expect(onReload).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('mailing-tab-info')).toHaveAttribute('aria-selected', 'true');
-    await wait(10);
+    await settle();
     expect(copied).toEqual(['收件地址：浙江省杭州市西湖区文三路100号\n收件人：王店长\n联系电话：13800000000']);
   });
 
   it('without express data, tracking or feedback shows none of them', async () => {
     void push('detail', <Host bean={await detail(601)} onReload={() => undefined} />);
-    await wait(50);
+    await settle();
     fireEvent.click(screen.getByTestId('mailing-tab-info'));
     expect(screen.queryByTestId('express-line')).toBeNull();
     expect(screen.queryByTestId('express-modify')).toBeNull();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import * as capture from '@/common/qr/captureElement';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -12,7 +12,7 @@ import { UserLatticeDetailBean } from '../UserLatticeDetailBean';
 import { LatticeUploadShowQRInfo } from './LatticeUploadShowQRInfo';
 import { SAVE_FAILED, SAVED, saveScreenshot } from './productQrCard';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 const PNG = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
 
 let toasts: string[];
@@ -77,7 +77,7 @@ describe('the card page', () => {
     ['a link with banner: the linked item', { isRedirect: 1, expUserCellName: '上传名', banner: { itemName: '链接名' } }, '链接名'],
   ])('%s', async (_, round, name) => {
     void open({ articleContent: '体验购', expCellNum: 8, expUserCellDetailVO: round });
-    await wait(20);
+    await settle();
     expect(screen.getByTestId('qr-card-name')).toHaveTextContent(name);
     expect(screen.getByTestId('qr-code')).toHaveAttribute('data-qr-text', 'https://h5.example/x?a=1');
     expect(screen.getByText('8号展位(格口)')).toBeInTheDocument();
@@ -86,7 +86,7 @@ describe('the card page', () => {
   it('closes with true after a save, stays after a failed one, and "取消" answers nothing', async () => {
     const spy = vi.spyOn(capture, 'captureElementPng').mockResolvedValue(null);
     const first = open({ expUserCellDetailVO: {} });
-    await wait(20);
+    await settle();
     fireEvent.click(screen.getByTestId('qr-download'));
     fireEvent.click(await screen.findByText('确认'));
     await vi.waitFor(() => expect(toasts).toEqual([SAVE_FAILED]));
@@ -98,7 +98,7 @@ describe('the card page', () => {
     expect(saved).toHaveLength(1);
 
     const second = open({ expUserCellDetailVO: {} });
-    await wait(20);
+    await settle();
     fireEvent.click(screen.getByTestId('qr-cancel'));
     expect(await second).toBeUndefined();
   });

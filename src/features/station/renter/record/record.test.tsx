@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
@@ -15,7 +15,7 @@ import { UserLatticeDetailBean } from '../UserLatticeDetailBean';
 import { ExpProductRecord } from './ExpProductRecord';
 import { roundLook, roundPeriod, roundTarget, summaryPeriodLine, summaryPriceLine } from './productRecord';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => act(() => requestsAnswered());
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -98,7 +98,7 @@ describe('the round rules', () => {
 describe('the round history page', () => {
   it('shows the summary and the rounds newest first, a round without link only its period', async () => {
     void push(<ExpProductRecord expUserCellDetailId={602} viewer={0} />);
-    await wait(300);
+    await settle();
     expect(stationMailingBodies.of(P.DETAIL)).toEqual([{ expUserCellDetailId: 602, type: 1, version: '0.0.3' }]);
     expect(stationMailingBodies.of(P.ROUNDS)).toEqual([{ expUserCellId: 8601, selectType: 0 }]);
     expect(screen.getAllByTestId('product-round-heading').map((h) => h.textContent)).toEqual(['第3次上架产品', '第2次上架产品', '第1次上架产品']);
@@ -113,7 +113,7 @@ describe('the round history page', () => {
     [605, 0, true],
   ])('round %i: %i rows, empty layout %s', async (id, rows, empty) => {
     void push(<ExpProductRecord expUserCellDetailId={id} viewer={0} />);
-    await wait(300);
+    await settle();
     expect(screen.getByTestId('record-summary')).toBeInTheDocument();
     expect(screen.queryAllByTestId('product-round')).toHaveLength(rows);
     expect(screen.queryByTestId('record-rounds-empty') !== null).toBe(empty);
@@ -121,23 +121,24 @@ describe('the round history page', () => {
 
   it('back answers true; a confirmed mailing reloads with request type 2, a left one does not', async () => {
     const result = push(<ExpProductRecord expUserCellDetailId={602} viewer={0} />);
-    await wait(300);
+    await settle();
     fireEvent.click(screen.getAllByTestId('product-round-card')[1]);
-    await wait(300);
+    // The page's code may still be loading: it asks for its round once it is drawn.
+    await screen.findByTestId('express-company-row');
+    await settle();
     expect(topName()).toBe('LatticeUploadInfo');
     act(() => void navigatorKey.currentState.pop());
-    await wait(100);
+    await settle();
     expect(stationMailingBodies.of(P.DETAIL).filter((b) => b.expUserCellDetailId === 602).map((b) => b.type)).toEqual([1, 1]);
 
     fireEvent.click(screen.getAllByTestId('product-round-card')[1]);
-    await wait(300);
-    fireEvent.click(screen.getByTestId('express-company-row'));
-    await wait(200);
-    fireEvent.click(screen.getByText('顺丰速运'));
-    await wait(50);
+    fireEvent.click(await screen.findByTestId('express-company-row'));
+    await settle();
+    fireEvent.click(await screen.findByText('顺丰速运'));
+    await settle();
     fireEvent.change(screen.getByTestId('express-number'), { target: { value: 'SF9' } });
     fireEvent.click(screen.getByTestId('mailing-confirm'));
-    await wait(300);
+    await settle();
     expect(topName()).toBe('ExpProductRecord');
     expect(stationMailingBodies.of(P.DETAIL).filter((b) => b.expUserCellDetailId === 602).map((b) => b.type)).toEqual([1, 1, 1, 2]);
     expect(stationMailingBodies.of(P.ROUNDS)).toHaveLength(2);
@@ -152,9 +153,9 @@ describe('the round history page', () => {
     [1, 0, 'MyExpCellDetail'],
   ])('viewer %i, round %i opens %s', async (viewer, index, name) => {
     void push(<ExpProductRecord expUserCellDetailId={602} viewer={viewer} />);
-    await wait(300);
+    await settle();
     fireEvent.click(screen.getAllByTestId('product-round-card')[index]);
-    await wait(300);
+    await settle();
     expect(topName()).toBe(name);
   });
 });
