@@ -545,6 +545,40 @@ describe('after-sales vouchers under load', () => {
   });
 });
 
+describe("the order centre on the stand-in's default answers", () => {
+  const session = usePhoneSession({ faults: true });
+  const route = (page: Page) => page.locator('.lumo-route').last();
+  const details: string[] = [];
+
+  beforeAll(async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    page.on('request', (r) => {
+      if (r.url().endsWith('/client/user/order/selectGoodsOrderDetail')) details.push(r.postData() ?? '');
+    });
+    await page.goto(appUrl(''));
+    await page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('draws the goods orders, one with an id past 2^53 kept whole, and opens that order, asked for with its id as a number', async () => {
+    const { page } = session;
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'OrderListMain', arguments: { index: 2 } }));
+    const cards = route(page).getByRole('article');
+    await expect.poll(() => cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-order-id')))).toEqual(['5200', '5201', '9007199254740993']);
+    expect(await cards.nth(2).innerText()).toContain('冻干咖啡礼盒');
+    await settle(page, null);
+    await screenshot(page, 'orders-default-list');
+    await cards.nth(2).click();
+    const detail = route(page).getByTestId('goods-order-detail');
+    await detail.getByText('9007199254740993', { exact: true }).waitFor();
+    expect(details).toEqual(['{"orderId":9007199254740993}']);
+    expect(await route(page).locator('.lumo-appbar-title').innerText()).toBe('待收货');
+    await settle(page, null);
+    await screenshot(page, 'orders-default-detail');
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('a goods order from its card to receipt, and a single-goods order to the checkout', () => {
   const session = usePhoneSession({ faults: true });
   const route = (page: Page) => page.locator('.lumo-route').last();

@@ -26,11 +26,11 @@ export interface Closable {
   close(): void;
 }
 
-/** @internal */
-export function Provided({ handle, children }: { handle: Closable; children: ReactNode }) {
+/** @internal `fallback` stands in for a content whose code is still arriving. */
+export function Provided({ handle, fallback = null, children }: { handle: Closable; fallback?: ReactNode; children: ReactNode }) {
   return (
     <SheetHandleContext.Provider value={handle as unknown as SheetHandle}>
-      <Suspense fallback={null}>{children}</Suspense>
+      <Suspense fallback={fallback}>{children}</Suspense>
     </SheetHandleContext.Provider>
   );
 }

@@ -3,6 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { useKeyboardInset } from '@/common/utils/keyboardInset';
+import { Spinner } from '@/common/views/Spinner';
 import { FILL, Provided, push, type Closable } from './openRoute';
 import { SheetHandle } from './SheetHandle';
 import { ToolkitColors } from './toolkitColors';
@@ -39,6 +40,16 @@ const BACKGROUNDS: Record<SheetBackground, string> = {
   transparent: ToolkitColors.transparent.css,
   default: OrvoColors.white.css,
 };
+
+/**
+ * What a sheet holds while its content's code is still arriving, so that it does not rise as an
+ * empty strip. Nothing of it is drawn when the content is already loaded.
+ */
+const LOADING = (
+  <div style={{ height: du(240), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Spinner size={30} strokeWidth={3} color={OrvoColors.grey.css} style={{ width: du(60), height: du(60) }} />
+  </div>
+);
 
 /** A fling faster than this (px/s) closes a sheet whatever the distance. */
 const FLING_PX_PER_S = 700;
@@ -141,7 +152,9 @@ export function openSheet<T = unknown>(
         <div className="lumo-dlg lumo-dlg--sheet" style={FILL} data-dialog={shape.name}>
           <div className="lumo-dlg__barrier" style={{ background: barrier }} onClick={() => shape.closesOnOutsideTap && handle.close()} />
           <SheetPanel shape={shape} handle={handle}>
-            <Provided handle={handle}>{content}</Provided>
+            <Provided handle={handle} fallback={LOADING}>
+              {content}
+            </Provided>
           </SheetPanel>
         </div>
       ),

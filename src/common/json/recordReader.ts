@@ -1,4 +1,4 @@
-import { isLosslessNumber, type JsonMap } from '@/common/json/Json';
+import { isLosslessNumber, LosslessNumber, type JsonId, type JsonMap } from '@/common/json/Json';
 
 // Strict record readers: a value of another JSON type than its field's kind fails the whole
 // read, and the page that asked keeps no record.
@@ -31,6 +31,19 @@ export function intId(m: JsonMap, key: string): unknown {
   if (v == null) return undefined;
   if ((isLosslessNumber(v) && /^-?\d+$/.test(v.value)) || (typeof v === 'number' && Number.isInteger(v))) return v;
   return wrong(key, 'an integer');
+}
+
+/**
+ * An id (order, goods, user...) the server writes as a text or as an integer: kept as it came, a
+ * number with all its digits, so it goes back into a request unchanged. An empty text is no id.
+ */
+export function id(m: JsonMap, key: string): JsonId | undefined {
+  const v = m[key];
+  if (v == null || v === '') return undefined;
+  if (typeof v === 'string') return v;
+  if (isLosslessNumber(v) && /^-?\d+$/.test(v.value)) return v;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return new LosslessNumber(String(v));
+  return wrong(key, 'an id');
 }
 
 /** Any JSON number, kept as the server wrote it (a whole number is accepted where a fraction is usual). */
@@ -96,6 +109,7 @@ type Nested = { toJson(): unknown } | readonly { toJson(): unknown }[] | undefin
 export const field = {
   int: (name: string): FieldSpec => ({ name, read: (m) => int(m, name), nested: false }),
   intId: (name: string): FieldSpec => ({ name, read: (m) => intId(m, name), nested: false }),
+  id: (name: string): FieldSpec => ({ name, read: (m) => id(m, name), nested: false }),
   text: (name: string): FieldSpec => ({ name, read: (m) => text(m, name), nested: false }),
   any: (name: string): FieldSpec => ({ name, read: (m) => any(m, name), nested: false }),
   num: (name: string): FieldSpec => ({ name, read: (m) => num(m, name), nested: false }),

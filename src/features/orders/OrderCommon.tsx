@@ -6,10 +6,11 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { useS } from '@/i18n/useS';
 import { HttpApplication } from '@/net/HttpApplication';
 import { OrderMethod } from '@/net/OrderMethod';
+import type { Id } from '@/net/RequestTypes';
 
 const card = { background: '#fff', borderRadius: 15, width: 300, padding: 20, boxSizing: 'border-box' as const, margin: 'auto' };
 
-function ReceiptDialog({ orderId }: { orderId: string }) {
+function ReceiptDialog({ orderId }: { orderId: Id }) {
   const s = useS();
   const handle = useSheetHandle<boolean>();
   const guard = useInFlightGuard();
@@ -85,7 +86,7 @@ const dialog = { dismissible: true, barrier: 'rgba(0,0,0,0.38)', durationMs: 150
 
 /** The order confirmation dialogs: true when the server confirmed, false when it did not, nothing when closed. */
 export const OrderCommon = {
-  confirmReceipt(_context: ScreenContext, orderId: string): Promise<boolean | undefined> {
+  confirmReceipt(_context: ScreenContext, orderId: Id): Promise<boolean | undefined> {
     return openGeneralDialog<boolean>(<ReceiptDialog orderId={orderId} />, { ...dialog, name: 'confirmReceipt' }).closed;
   },
   confirmComplete(_context: ScreenContext, id: string): Promise<boolean | undefined> {

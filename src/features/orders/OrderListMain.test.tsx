@@ -66,6 +66,33 @@ describe('the order centre', () => {
     expect(screen.getByRole('radio', { name: '待发货' }).getAttribute('aria-checked')).toBe('true');
   });
 
+  it('keeps an order id sent as a number beyond 2^53 or as a text, and asks for the detail with it as it came', async () => {
+    host();
+    const details: string[] = [];
+    server.use(
+      http.post(api('client/user/order/selectGoodsOrderList'), () =>
+        ok({ total: 2, list: [{ ...ORDERS[1], orderId: parseJson('9007199254740993'), merchantName: '长号店' }, { ...ORDERS[1], orderId: '5200', merchantName: '短号店' }] }),
+      ),
+      http.post(api('client/user/order/selectGoodsOrderDetail'), async ({ request }) => {
+        const body = await request.text();
+        details.push(body);
+        return ok({ orderId: Json.map(parseJson(body))?.orderId, payStatus: 6, orderStatus: 2, itemDetailList: [] });
+      }),
+    );
+    act(() => void openPage('OrderListMain', { index: 2 }));
+    await screen.findByText('长号店');
+    expect(screen.getAllByRole('article').map((a) => a.getAttribute('data-order-id'))).toEqual(['9007199254740993', '5200']);
+    for (const [card, id, body] of [
+      [0, '9007199254740993', '{"orderId":9007199254740993}'],
+      [1, '5200', '{"orderId":"5200"}'],
+    ] as const) {
+      fireEvent.click(screen.getAllByRole('article')[card]);
+      expect(await screen.findByText(id)).toBeTruthy();
+      expect(details.at(-1)).toBe(body);
+      act(() => void navigatorKey.currentState.pop());
+    }
+  });
+
   it('asks before deleting and sends nothing when declined', async () => {
     host();
     const deletes: unknown[] = [];

@@ -124,7 +124,7 @@ function GoodsOrderList({ logic }: { logic: OrderLogic }) {
       case 'cancel':
         return logic.cancelGoodsOrder(route, id);
       case 'pay':
-        return void openPage('CheckoutCounter', { orderId: id, totalAmount: Json.decimal(item.totalAmount).toString(), orderKind: 3 });
+        return void openPage('CheckoutCounter', { orderId: Json.idText(id), totalAmount: Json.decimal(item.totalAmount).toString(), orderKind: 3 });
       case 'refund':
         return logic.httpRefundReturnReasonList(route, combinedOrderStatus(item.payStatus, item.orderStatus), id);
       case 'confirmReceipt': {
@@ -156,7 +156,7 @@ function GoodsOrderList({ logic }: { logic: OrderLogic }) {
   const drawn = useLeavingLists(rows);
   const cards = (list: readonly GoodsOrderItemBean[]) =>
     list.map((item, i) => (
-      <div key={`${item.orderId ?? ''}#${i}`} className="goods-order-row">
+      <div key={`${Json.idText(item.orderId)}#${i}`} className="goods-order-row">
         <GoodsOrderItemView item={item} onAction={onAction} />
       </div>
     ));
@@ -245,7 +245,7 @@ export const GoodsOrderItemView = memo(function GoodsOrderItemView({ item, onAct
       </button>
     );
   return (
-    <div role="article" className="goods-order-card" data-order-id={item.orderId} onClick={() => void openPage('GoodsOrderDetail', { orderId: item.orderId ?? '' })}>
+    <div role="article" className="goods-order-card" data-order-id={Json.idText(item.orderId)} onClick={() => void openPage('GoodsOrderDetail', { orderId: item.orderId ?? '' })}>
       <div className="goods-order-head">
         {item.merchantAvatar ? <img src={item.merchantAvatar} alt="" className="goods-order-avatar" /> : <span className="goods-order-avatar" />}
         <b className="goods-order-one-line">{item.merchantName ?? ''}</b>

@@ -153,7 +153,7 @@ describe('the goods order pages', () => {
     const logic = new OrderLogic();
     logic.httpGoodsOrderList(1);
     await settle();
-    goodsList(45, () => jsonAnswer({ code: 200, message: 'ok', data: { total: 45, list: [{ orderId: 5 }] } }));
+    goodsList(45, () => jsonAnswer({ code: 200, message: 'ok', data: { total: 45, list: [{ orderId: true }] } }));
     logic.httpGoodsOrderList(1);
     await settle();
     expect(logic.goodsOrderList[0].orderId).toBe('O1');

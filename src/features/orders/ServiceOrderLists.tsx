@@ -38,11 +38,11 @@ function ServiceOrderList({ logic, orderType, card }: { logic: OrderLogic; order
 }
 
 export function CinemaAdvertiseOrderList({ logic }: { logic: OrderLogic }) {
-  return <ServiceOrderList logic={logic} orderType={CINEMA} card={(item) => <CinemaAdvertiseOrderItemView key={item.id ?? ''} item={item} />} />;
+  return <ServiceOrderList logic={logic} orderType={CINEMA} card={(item) => <CinemaAdvertiseOrderItemView key={Json.idText(item.id)} item={item} />} />;
 }
 
 export function LifeServiceOrderList({ logic }: { logic: OrderLogic }) {
-  return <ServiceOrderList logic={logic} orderType={LIFE} card={(item) => <LifeServicesItemView key={item.id ?? ''} item={item} logic={logic} />} />;
+  return <ServiceOrderList logic={logic} orderType={LIFE} card={(item) => <LifeServicesItemView key={Json.idText(item.id)} item={item} logic={logic} />} />;
 }
 
 /** The card frame both kinds share: header with the status, the goods rows, the amount row, the buttons. */
@@ -107,7 +107,7 @@ export const CinemaAdvertiseOrderItemView = memo(function CinemaAdvertiseOrderIt
   const route = useRoute();
   const confirm = async () => {
     const { OrderCommon } = await import('./OrderCommon');
-    if ((await OrderCommon.confirmComplete(route, item.id ?? '')) === true) AppToast.show('确认成功');
+    if ((await OrderCommon.confirmComplete(route, Json.idText(item.id))) === true) AppToast.show('确认成功');
   };
   return <ServiceOrderCard item={item} orderType={CINEMA} state={cinemaOrderState(item.orderStatus, s)} onAction={() => void confirm()} />;
 });
@@ -119,7 +119,7 @@ export const LifeServicesItemView = memo(function LifeServicesItemView({ item, l
   const reload = () => logic.httpAdvertisingServicesList(1, LIFE);
   const onAction = (action: 'cancel' | 'pay' | 'refund') => {
     if (action === 'pay') {
-      void openPage('CheckoutCounter', { orderId: item.id ?? '', totalAmount: Json.decimal(item.totalAmount).toString(), orderKind: 2 });
+      void openPage('CheckoutCounter', { orderId: Json.idText(item.id), totalAmount: Json.decimal(item.totalAmount).toString(), orderKind: 2 });
       return;
     }
     void lifeOrderAction(action, item, choice).then(async (outcome) => {
@@ -135,7 +135,7 @@ export const LifeServicesItemView = memo(function LifeServicesItemView({ item, l
     });
   };
   const open = async () => {
-    if ((await openPage('LifeOrderDetail', { orderId: item.id ?? '' })) === true) void reload();
+    if ((await openPage('LifeOrderDetail', { orderId: Json.idText(item.id) })) === true) void reload();
   };
   return <ServiceOrderCard item={item} orderType={LIFE} state={lifeOrderState(item.orderStatus, s)} onTap={() => void open()} onAction={onAction} />;
 });

@@ -18,7 +18,7 @@ export type LifeActionOutcome = 'done' | 'refused' | 'failed';
  * feature's sheet, where "其他" may stay empty, then sends the order id as an integer with every digit.
  */
 export async function lifeOrderAction(kind: 'cancel' | 'refund', item: Pick<OrderListItem, 'id'>, choice: LifeReasonChoice): Promise<LifeActionOutcome> {
-  const id = integerOrderId(item.id);
+  const id = integerOrderId(Json.idText(item.id) || undefined);
   if (!id) return 'failed';
   const reason = await openPage('OrderReasonSheet', { choice, kind, allowEmptyOther: true });
   if (!reason) return 'failed';

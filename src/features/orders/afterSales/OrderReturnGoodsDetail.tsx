@@ -81,7 +81,7 @@ export function OrderReturnGoodsDetail({ orderId }: { orderId: Id }) {
                   icon="images/orvo/icon_chat_merchants.webp"
                   label={s.contactSeller}
                   onClick={() => {
-                    if (import.meta.env.DEV) console.debug(`===merchantId=${detail.itemDetailList?.[0]?.merchantId ?? ''}`);
+                    if (import.meta.env.DEV) console.debug(`===merchantId=${Json.idText(detail.itemDetailList?.[0]?.merchantId)}`);
                     openChat(detail, false);
                   }}
                 />

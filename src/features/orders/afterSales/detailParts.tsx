@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { Json } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { Loading } from '@/common/toast/Loading';
@@ -51,7 +52,7 @@ export function useOrderDetail(orderId: Id, onLoaded?: (d: OrderDetailBean) => v
 
 /** Opens the chat with the merchant of the order's first goods line, or with the platform's service. */
 export function openChat(detail: OrderDetailBean | null, admin: boolean): void {
-  const id = admin ? 'c2c_admin' : `c2c_${detail?.itemDetailList?.[0]?.merchantId ?? ''}`;
+  const id = admin ? 'c2c_admin' : `c2c_${Json.idText(detail?.itemDetailList?.[0]?.merchantId)}`;
   void openPage('Conversion', { conversationID: id });
 }
 

@@ -119,7 +119,7 @@ function GoodsCard({ line }: { line: ItemDetailList }) {
 function GoodsBlock({ d }: { d: OrderDetailBean }) {
   const s = useS();
   const lines = d.itemDetailList ?? [];
-  const merchantId = lines[0]?.merchantId;
+  const merchantId = Json.idText(lines[0]?.merchantId);
   return (
     <div style={{ ...card }}>
       {lines.map((l, i) => (

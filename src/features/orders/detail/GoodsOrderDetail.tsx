@@ -174,10 +174,10 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
   };
 
   const act = async (d: OrderDetailBean, button: DetailButton) => {
-    const id = d.orderId ?? Json.idText(orderId);
+    const id = d.orderId ?? orderId;
     switch (button.action) {
       case 'pay':
-        return void openPage('CheckoutCounter', { orderId: id, totalAmount: Json.decimal(d.totalAmount).toString(), orderKind: 3 });
+        return void openPage('CheckoutCounter', { orderId: Json.idText(id), totalAmount: Json.decimal(d.totalAmount).toString(), orderKind: 3 });
       case 'cancel':
         return cancel();
       case 'refund':

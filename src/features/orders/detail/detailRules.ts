@@ -196,7 +196,7 @@ export function invoiceRows(inv: { patternType?: number; type?: number; title?: 
 /** The order data rows: number (copyable), times when set, and the amounts as received. */
 export function orderDataRows(d: OrderDetailBean, s: SMessages): { label: string; value: string; copy?: boolean; right?: boolean }[] {
   const rows: { label: string; value: string; copy?: boolean; right?: boolean }[] = [
-    { label: `${s.q57}：`, value: d.orderId ?? '', copy: true },
+    { label: `${s.q57}：`, value: Json.idText(d.orderId), copy: true },
     { label: `${s.orderingTime}：`, value: d.createTime ?? '' },
   ];
   if (d.payTime) rows.push({ label: `${s.paymentTime}：`, value: d.payTime });

@@ -1,4 +1,4 @@
-import { isLosslessNumber, type JsonMap } from '@/common/json/Json';
+import { isLosslessNumber, type JsonId, type JsonMap } from '@/common/json/Json';
 import { CellRecordTypeError, field, mapOf, readFields, type FieldSpec } from '@/common/json/recordReader';
 import { OrderDetailVOS } from '../records/orderListRecords';
 
@@ -59,7 +59,7 @@ export class OrderDetailModel {
   freightAmount?: unknown;
   goodsNum?: number;
   logo?: string;
-  merchantId?: string;
+  merchantId?: JsonId;
   merchantNickname?: string;
   note?: string;
   deliveryCompany?: string;
@@ -95,6 +95,8 @@ const FIELDS: readonly FieldSpec[] = [
   field.num('totalAmount'),
   field.num('freightAmount'),
   field.int('goodsNum'),
-  ...['logo', 'merchantId', 'merchantNickname', 'note', 'deliveryCompany', 'deliverySn', 'receiverName', 'receiverPhone', 'receiverProvince', 'receiverCity', 'receiverRegion', 'receiverDetailAddress'].map((k) => field.text(k)),
+  field.text('logo'),
+  field.id('merchantId'),
+  ...['merchantNickname', 'note', 'deliveryCompany', 'deliverySn', 'receiverName', 'receiverPhone', 'receiverProvince', 'receiverCity', 'receiverRegion', 'receiverDetailAddress'].map((k) => field.text(k)),
   field.record('invoiceAddDTO', (j) => InvoiceModel.fromjson(j)),
 ];

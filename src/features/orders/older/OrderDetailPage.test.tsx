@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
 import { api } from '@standin/envelope';
 import { OLD_LONG_ID, orderDetailBodies } from '@standin/handlers/orderDetails';
-import { parseJson } from '@/common/json/Json';
+import { Json, parseJson } from '@/common/json/Json';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
@@ -69,8 +69,13 @@ describe('the older order states', () => {
     ['an id that is not a number text', { id: '72a1' }],
     ['no goods lines', { myorderDetailVOS: null }],
     ['a text total', { totalAmount: '12.5' }],
+    ['a merchant id that is no id', { merchantId: true }],
   ])('does not read %s', (_, fields) => {
     expect(() => model(fields)).toThrow(TypeError);
+  });
+
+  it.each([7, '7'])('reads the merchant id %j', (merchantId) => {
+    expect(Json.idText(model({ merchantId }).merchantId)).toBe('7');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/common/json/Json';
+import type { JsonId, JsonMap } from '@/common/json/Json';
 import { field, mapOf, readFields, writeFields, type FieldSpec } from '@/common/json/recordReader';
 import { CellRecordTypeError } from '@/common/json/recordReader';
 
@@ -19,7 +19,7 @@ export class GoodsOrderItemBean {
   orderStatus?: number;
   /** The latest after-sales state; absent or 0 without a case. */
   processStatus?: number;
-  orderId?: string;
+  orderId?: JsonId;
 
   static fromJson(json: unknown): GoodsOrderItemBean {
     return readFields(new GoodsOrderItemBean(), mapOf(json, 'goodsOrder'), GOODS_ORDER_FIELDS);
@@ -45,5 +45,5 @@ const GOODS_ORDER_FIELDS: readonly FieldSpec[] = [
   field.int('payStatus'),
   field.int('orderStatus'),
   field.int('processStatus'),
-  field.text('orderId'),
+  field.id('orderId'),
 ];

@@ -1,5 +1,5 @@
 import { Data } from '@/common/beans/Data';
-import type { JsonMap } from '@/common/json/Json';
+import type { JsonId, JsonMap } from '@/common/json/Json';
 import { field, mapOf, readFields, writeFields, type FieldSpec } from '@/common/json/recordReader';
 import { OperateDetailPojo, UserExpressDetailPOJO } from './afterSalesRecords';
 
@@ -131,7 +131,7 @@ export class ItemDetailList {
   merchantName?: string;
   merchantAvatar?: string;
   skuDetail?: string;
-  merchantId?: string;
+  merchantId?: JsonId;
   applyRefundAmount?: unknown;
   applyTime?: string;
   operateDetailPOJOList?: OperateDetailPojo[];
@@ -166,7 +166,7 @@ const LINE_FIELDS: readonly FieldSpec[] = [
   field.text('merchantName'),
   field.text('merchantAvatar'),
   field.text('skuDetail'),
-  field.text('merchantId'),
+  field.id('merchantId'),
   field.any('applyRefundAmount'),
   field.text('applyTime'),
   field.list('operateDetailPOJOList', (j) => OperateDetailPojo.fromJson(j)),
@@ -186,7 +186,7 @@ export class OrderDetailBean {
   merchantChannelExpressDetail?: MerchantChannelExpressDetail;
   createTime?: string;
   payTime?: string;
-  orderId?: string;
+  orderId?: JsonId;
   totalAmount?: unknown;
   payAmount?: unknown;
   freight?: unknown;
@@ -195,7 +195,7 @@ export class OrderDetailBean {
   orderStatus?: unknown;
   merchantSendTime?: string;
   userNickname?: string;
-  userId?: string;
+  userId?: JsonId;
   refundAmount?: unknown;
   discountAmount?: unknown;
   originType?: unknown;
@@ -227,10 +227,10 @@ const DETAIL_FIELDS: readonly FieldSpec[] = [
   field.record('merchantChannelExpressDetail', (j) => MerchantChannelExpressDetail.fromJson(j)),
   field.text('createTime'),
   field.text('payTime'),
-  field.text('orderId'),
+  field.id('orderId'),
   ...['totalAmount', 'payAmount', 'freight', 'payType', 'payStatus', 'orderStatus'].map((k) => field.any(k)),
   field.text('merchantSendTime'),
   field.text('userNickname'),
-  field.text('userId'),
+  field.id('userId'),
   ...['refundAmount', 'discountAmount', 'originType'].map((k) => field.any(k)),
 ];

@@ -1,15 +1,16 @@
+import type { JsonId } from '@/common/json/Json';
 import { field, mapOf, readFields, type FieldSpec } from '@/common/json/recordReader';
 import { CellRecordTypeError } from '@/common/json/recordReader';
 
 /** One goods or service line of a cinema-advertising or life-service order. */
 export class BuyGoodsItem {
-  goodsId?: number;
+  goodsId?: JsonId;
   goodsName?: string;
   goodsPic?: string;
   goodsPrice?: unknown;
   goodsQuantity?: number;
   goodsSpData?: { lv1Name?: unknown; lv2Name?: unknown };
-  id?: number;
+  id?: JsonId;
   spData?: string;
 
   constructor(values: Partial<Pick<BuyGoodsItem, 'goodsId' | 'goodsName' | 'goodsPic' | 'goodsPrice' | 'goodsQuantity' | 'spData'>> = {}) {
@@ -18,19 +19,19 @@ export class BuyGoodsItem {
 
   static fromJson(json: unknown): BuyGoodsItem {
     const m = mapOf(json, 'myorderDetailVOS');
-    readFields({}, m, [field.text('orderId')]);
+    readFields({}, m, [field.id('orderId')]);
     return readFields(new BuyGoodsItem(), m, LINE_FIELDS);
   }
 }
 
 const LINE_FIELDS: readonly FieldSpec[] = [
-  field.int('goodsId'),
+  field.id('goodsId'),
   field.text('goodsName'),
   field.text('goodsPic'),
   field.num('goodsPrice'),
   field.int('goodsQuantity'),
   field.record('goodsSpData', (j) => ({ ...mapOf(j, 'goodsSpData') })),
-  field.int('id'),
+  field.id('id'),
   field.text('spData'),
 ];
 
@@ -50,7 +51,7 @@ export class OrderDetailVOS {
 export class OrderListItem {
   createTime?: string;
   goodsNum?: number;
-  id?: string;
+  id?: JsonId;
   logo?: string;
   merchantNickname?: string;
   orderStatus?: number;
@@ -63,7 +64,7 @@ export class OrderListItem {
   static fromJson(json: unknown): OrderListItem {
     const m = mapOf(json, 'order');
     // Accepted and dropped.
-    readFields({}, m, [field.text('cinemaName'), field.text('cinamePic'), field.text('merchantId')]);
+    readFields({}, m, [field.text('cinemaName'), field.text('cinamePic'), field.id('merchantId')]);
     const r = readFields(new OrderListItem(), m, ORDER_FIELDS);
     const lines = m.myorderDetailVOS;
     r.myorderDetailVOS = lines == null ? undefined : OrderDetailVOS.fromJson(lines);
@@ -80,7 +81,7 @@ export class OrderListItem {
 const ORDER_FIELDS: readonly FieldSpec[] = [
   field.text('createTime'),
   field.int('goodsNum'),
-  field.text('id'),
+  field.id('id'),
   field.text('logo'),
   field.text('merchantNickname'),
   field.int('orderStatus'),

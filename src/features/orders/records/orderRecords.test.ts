@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '@/common/json/Json';
+import { Json, parseJson, stringifyJson } from '@/common/json/Json';
 import { RecordTypeError } from '@/common/json/recordReader';
 import { S } from '@/i18n';
 import { OperateDetailPojo } from './afterSalesRecords';
@@ -32,6 +32,12 @@ describe('the cinema and life-service order record', () => {
     check(order(extra));
   });
 
+  it('reads its ids as numbers beyond 2^53 too, every digit kept', () => {
+    const o = OrderListItem.fromJson(parseJson('{"id":9007199254740993123,"merchantId":7,"myorderDetailVOS":[{"orderId":9007199254740993123,"goodsId":9007199254740995,"id":"88"}]}'));
+    const line = o.myorderDetailVOS?.items[0];
+    expect([o.id, line?.goodsId, line?.id].map((id) => Json.idText(id))).toEqual(['9007199254740993123', '9007199254740995', '88']);
+  });
+
   it('reads a whole-number amount as that number', () => {
     expect(stringifyJson(OrderListItem.fromJson(parseJson('{"totalAmount":1200}')).totalAmount)).toBe('1200');
   });
@@ -42,7 +48,8 @@ describe('the cinema and life-service order record', () => {
     ['a text for an amount', '{"totalAmount":"12.5"}'],
     ['an object for the line list', '{"myorderDetailVOS":{}}'],
     ['a line that is not an object', '{"myorderDetailVOS":[1]}'],
-    ['a dropped key of another type', '{"merchantId":7}'],
+    ['a dropped key of another type', '{"cinemaName":7}'],
+    ['an id that is not a whole number', '{"id":9.5}'],
     ['a line specification that is not an object', '{"myorderDetailVOS":[{"goodsSpData":"大"}]}'],
   ])('fails the whole answer on %s', (_name, json) => {
     expect(() => OrderListItem.listFrom([parseJson('{}'), parseJson(json)])).toThrow(RecordTypeError);
@@ -54,8 +61,8 @@ describe('the cinema and life-service order record', () => {
   });
 
   it('builds a line from named values', () => {
-    const l = new BuyGoodsItem({ goodsId: 3, goodsName: '广告', goodsQuantity: 2, spData: '{}' });
-    expect([l.goodsId, l.goodsName, l.goodsQuantity, l.spData, l.id]).toEqual([3, '广告', 2, '{}', undefined]);
+    const l = new BuyGoodsItem({ goodsId: '3', goodsName: '广告', goodsQuantity: 2, spData: '{}' });
+    expect([l.goodsId, l.goodsName, l.goodsQuantity, l.spData, l.id]).toEqual(['3', '广告', 2, '{}', undefined]);
   });
 });
 
@@ -72,8 +79,14 @@ describe('the goods order list record', () => {
     expect(GoodsOrderItemBean.fromJson(parseJson(stringifyJson(out))).toJson()).toEqual(out);
   });
 
-  it.each([['{"orderId":12}'], ['{"payStatus":"2"}'], ['{"buyPrice":"9.9"}']])('fails on a wrong type: %s', (json) => {
+  it.each([['{"orderId":1.5}'], ['{"orderId":true}'], ['{"payStatus":"2"}'], ['{"buyPrice":"9.9"}']])('fails on a wrong type: %s', (json) => {
     expect(() => GoodsOrderItemBean.fromJson(parseJson(json))).toThrow(RecordTypeError);
+  });
+
+  it('keeps an order id written as a number beyond 2^53 or as a text, and writes it back as it came', () => {
+    const rows = GoodsOrderItemBean.listFrom(parseJson('[{"orderId":9007199254740993},{"orderId":"5200"}]'));
+    expect(rows.map((o) => Json.idText(o.orderId))).toEqual(['9007199254740993', '5200']);
+    expect(rows.map((o) => stringifyJson({ orderId: o.toJson().orderId }))).toEqual(['{"orderId":9007199254740993}', '{"orderId":"5200"}']);
   });
 
   it('reads a page list, a missing one as empty and a non-list as a failure', () => {
@@ -127,12 +140,18 @@ describe('the goods order detail record', () => {
     expect('itemDetailList' in b.toJson()).toBe(lines !== undefined);
   });
 
-  it.each([['{"orderId":1}'], ['{"invoiceDetailPOJO":{"type":"1"}}'], ['{"itemDetailList":[{"sharingRounds":1.5}]}'], ['{"itemDetailList":{}}'], ['{"merchantChannelExpressDetail":{"data":[3]}}']])(
+  it.each([['{"orderId":1.5}'], ['{"userId":{}}'], ['{"invoiceDetailPOJO":{"type":"1"}}'], ['{"itemDetailList":[{"sharingRounds":1.5}]}'], ['{"itemDetailList":{}}'], ['{"merchantChannelExpressDetail":{"data":[3]}}']])(
     'fails on %s',
     (json) => {
       expect(() => detail(json)).toThrow(RecordTypeError);
     },
   );
+
+  it('keeps the order, user and merchant ids of a detail whether numbers or texts', () => {
+    const b = detail('{"orderId":9007199254740993,"userId":"12345678901234567890","itemDetailList":[{"merchantId":9007199254740995}]}');
+    expect([b.orderId, b.userId, b.itemDetailList?.[0]?.merchantId].map((id) => Json.idText(id))).toEqual(['9007199254740993', '12345678901234567890', '9007199254740995']);
+    expect(stringifyJson(b.toJson())).toContain('"orderId":9007199254740993');
+  });
 
   it('takes number fields as they come', () => {
     expect(detail('{"freight":"5","payType":2}').freight).toBe('5');
