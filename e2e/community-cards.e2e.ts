@@ -4,6 +4,8 @@ import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, openGalleryEntry, phone, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { touchDrag } from './support/touch';
+import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 
@@ -373,7 +375,9 @@ describe('the video tab: the list, a rewarded video watched to its end, the awar
     await openGalleryEntry(page, 'video-list');
     const tabs = page.getByTestId('video-tabs').getByRole('tab');
     await expect.poll(() => tabs.allTextContents()).toEqual(['全部', '商品介绍', '电影预告', '视频欣赏', '有奖观赏', '发帖墨享']);
-    await expect.poll(() => page.getByTestId('video-grid-0').getByTestId('video-card').count()).toBe(10);
+    // Ten cards in the grid, of which those near the screen are drawn.
+    await expect.poll(() => page.getByTestId('video-grid-0').getAttribute('data-rows')).toBe('10');
+    await page.getByTestId('video-grid-0').getByTestId('video-card').first().waitFor();
     await screenshot(page, 'video-list');
     await page.getByTestId('video-tabs').getByText('有奖观赏').click();
     const rewarded = page.getByTestId('video-grid-4').getByTestId('video-card');
@@ -420,6 +424,50 @@ describe('the video tab: the list, a rewarded video watched to its end, the awar
   });
 });
 
+/** The video list's tab shown, once its pager has come to rest on it. */
+const restingTab = (page: Page) =>
+  page
+    .waitForFunction(
+      () => {
+        const track = document.querySelector<HTMLElement>('[data-testid="video-list-page"] [data-testid="pager-track"]');
+        if (!track || track.getAnimations().length > 0 || !track.style.transform.includes('+ 0px')) return undefined;
+        return document.querySelector('[data-testid="video-list-page"] .lumo-pager-page[aria-hidden="false"]')?.getAttribute('data-page') ?? undefined;
+      },
+      undefined,
+      { polling: 'raf' },
+    )
+    .then(async (h) => Number(await h.jsonValue()));
+
+describe('swipes on the video list', () => {
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+
+  it("a finger swipes across a tab's grid to the next tab and back; a sideways drag elsewhere stays on the page", async () => {
+    const { page } = s;
+    await openGalleryEntry(page, 'video-list');
+    // Ten cards in the grid, of which those near the screen are drawn.
+    await expect.poll(() => page.getByTestId('video-grid-0').getAttribute('data-rows')).toBe('10');
+    await page.getByTestId('video-grid-0').getByTestId('video-card').first().waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    // Over the grid's list, whose scrolling box would hand a sideways drag to the browser.
+    await touchDrag(cdp, { x: 320, y: 450 }, { x: 55, y: 450 }, { steps: 15, page });
+    expect(await restingTab(page)).toBe(1);
+    await page.getByTestId('video-grid-1').getByTestId('video-card').first().waitFor();
+    await expect.poll(() => page.getByTestId('video-tabs').locator('.adm-tabs-tab-active').textContent()).toBe('商品介绍');
+    await screenshot(page, 'video-list-swiped');
+    await touchDrag(cdp, { x: 55, y: 450 }, { x: 320, y: 450 }, { steps: 15, page });
+    expect(await restingTab(page)).toBe(0);
+    // Rightwards again on the first tab, and over the app bar: the browser's history step by
+    // overscroll would leave the app's page.
+    await touchDrag(cdp, { x: 55, y: 450 }, { x: 320, y: 450 }, { steps: 15, page });
+    await touchDrag(cdp, { x: 60, y: 30 }, { x: 320, y: 30 }, { steps: 15, page });
+    expect(await restingTab(page)).toBe(0);
+    await settle(page, null);
+    expect(page.url()).toContain('gallery=video-list');
+    expect(await page.getByTestId('video-list-page').count()).toBe(1);
+    expect(s.errors).toEqual([]);
+  });
+});
+
 describe('the video list at speed', () => {
   const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
   const percentile = (xs: number[], share: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * share))];
@@ -461,8 +509,10 @@ describe('the video list at speed', () => {
     const cdp = await page.context().newCDPSession(page);
     await slowCpu(page, cdp, 4);
     await page.evaluate(() => {
-      const w = window as unknown as { frames: number[] };
+      const w = window as unknown as { frames: number[]; longTasks: number[] };
       w.frames = [];
+      w.longTasks = [];
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
       let last = performance.now();
       const tick = (now: number) => {
         w.frames.push(now - last);
@@ -472,23 +522,46 @@ describe('the video list at speed', () => {
       requestAnimationFrame(tick);
     });
     const measure = async (gesture: () => Promise<void>) => {
-      await page.evaluate(() => ((window as unknown as { frames: number[] }).frames = []));
+      await page.evaluate(() => {
+        const w = window as unknown as { frames: number[]; longTasks: number[] };
+        w.frames = [];
+        w.longTasks = [];
+      });
       await gesture();
-      return page.evaluate(() => (window as unknown as { frames: number[] }).frames.slice(1));
+      // The first interval spans the wait before the first drag.
+      return page.evaluate(() => {
+        const w = window as unknown as { frames: number[]; longTasks: number[] };
+        return { frames: w.frames.slice(1), longTasks: w.longTasks };
+      });
     };
+    const top = () => scroller.evaluate((el) => el.scrollTop);
+    const from = await top();
     const scrolled = await measure(async () => {
-      for (let i = 0; i < 6; i++) await cdp.send('Input.synthesizeScrollGesture', { x: 187, y: 450, yDistance: i % 2 ? 500 : -500, speed: 1000, gestureSourceType: 'touch', repeatCount: 1 });
+      for (let i = 0; i < 6; i++) await touchDrag(cdp, { x: 187, y: i % 2 === 0 ? 550 : 150 }, { x: 187, y: i % 2 === 0 ? 150 : 500 }, { steps: 25, page });
     });
+    // The drags moved the grid.
+    expect(await top()).not.toBe(from);
+    const tabs: number[] = [];
     const swiped = await measure(async () => {
-      for (let i = 0; i < 4; i++) await cdp.send('Input.synthesizeScrollGesture', { x: 300, y: 450, xDistance: i % 2 ? 250 : -250, speed: 1200, gestureSourceType: 'touch', repeatCount: 1 });
+      // A finger's swipes across the grid: to the next tab and back, twice.
+      for (let i = 0; i < 4; i++) {
+        await touchDrag(cdp, { x: i % 2 === 0 ? 320 : 55, y: 450 }, { x: i % 2 === 0 ? 55 : 320, y: 450 }, { steps: 15, page });
+        tabs.push(await restingTab(page));
+      }
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const p95 = (xs: number[]) => Math.round(percentile(xs, 0.95));
-    console.log(`figures: video grid of ${await cards()} cards (${drawn} drawn): scroll p95 frame ${p95(scrolled)} ms over ${scrolled.length} frames; tab swipes p95 frame ${p95(swiped)} ms over ${swiped.length} frames`);
+    const longest = (d: { longTasks: number[] }) => Math.round(Math.max(0, ...d.longTasks));
+    console.log(
+      `figures: video grid of ${await cards()} cards (${drawn} drawn): touch scroll p95 frame ${p95(scrolled.frames)} ms over ${scrolled.frames.length} frames, longest task ${longest(scrolled)} ms; ` +
+        `tab swipes p95 frame ${p95(swiped.frames)} ms over ${swiped.frames.length} frames, longest task ${longest(swiped)} ms`,
+    );
     expect(await cards()).toBe(300);
+    expect(tabs).toEqual([1, 0, 1, 0]);
+    expect(page.url()).toContain('gallery=video-list');
     // The bound of the app's other timed lists on this shared machine; the goal is 20 ms (50 frames a second).
-    expect(p95(scrolled)).toBeLessThanOrEqual(50);
-    expect(p95(swiped)).toBeLessThanOrEqual(50);
+    expect(p95(scrolled.frames)).toBeLessThanOrEqual(50);
+    expect(p95(swiped.frames)).toBeLessThanOrEqual(50);
     expect(s.errors).toEqual([]);
   });
 });

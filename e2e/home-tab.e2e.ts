@@ -55,7 +55,9 @@ describe('the home tab', () => {
 
   it('the video tab pulls its pages into two staggered columns', async () => {
     await titleTab(page, '视频').click();
-    await expect.poll(() => page.locator('[data-testid="video-card"]').count()).toBeGreaterThanOrEqual(12);
+    // Its pages in the grid, of which the cards near the screen are drawn.
+    await expect.poll(async () => Number(await page.locator('[data-testid="video-tab"] [data-testid="staggered-grid"]').getAttribute('data-count'))).toBeGreaterThanOrEqual(12);
+    await page.locator('[data-testid="video-card"]').first().waitFor();
     const columns = await page.locator('[data-grid-column]').evaluateAll((els) => new Set(els.map((e) => e.getAttribute('data-grid-column'))).size);
     expect(columns).toBe(2);
     await screenshot(page, 'home-4-video');

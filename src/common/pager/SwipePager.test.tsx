@@ -202,6 +202,58 @@ describe('SwipePager drags', () => {
   });
 });
 
+describe('SwipePager touches inside a page', () => {
+  /** A finger's drag as the browser sends it: each pointer move, then its touch move; true where the browser may still pan it. */
+  function fingerDrag(el: Element, dx: number, dy: number) {
+    fireEvent.pointerDown(el, { pointerId: 1, clientX: 150, clientY: 50 });
+    fireEvent.touchStart(el, { touches: [{ clientX: 150, clientY: 50 }] });
+    const left: boolean[] = [];
+    for (let i = 1; i <= 5; i++) {
+      ticks(100);
+      const at = { clientX: 150 + (dx * i) / 5, clientY: 50 + (dy * i) / 5 };
+      fireEvent.pointerMove(el, { pointerId: 1, ...at });
+      left.push(fireEvent.touchMove(el, { touches: [at] }));
+    }
+    fireEvent.pointerUp(el, { pointerId: 1, clientX: 150 + dx, clientY: 50 + dy });
+    fireEvent.touchEnd(el, { touches: [] });
+    return left;
+  }
+  const page = (i: number) => (
+    <div>
+      <div data-testid={`list-${i}`} style={{ overflowY: 'auto' }}>
+        <button type="button">row {i}</button>
+      </div>
+      <div data-testid={`row-${i}`} style={{ overflowX: 'auto' }} ref={(el) => {
+          // Wider than its box: it scrolls sideways.
+          if (el) Object.defineProperties(el, { scrollWidth: { value: 600 }, clientWidth: { value: 300 } });
+        }}>
+        <span>chip {i}</span>
+      </div>
+      <span>plain {i}</span>
+    </div>
+  );
+
+  // A list's box gives panning back to the browser, which would take a sideways swipe there (and,
+  // with nothing to scroll sideways, navigate back out of the page): the pager keeps the moves it claimed.
+  it.each([
+    ["a sideways swipe in a tab's list is kept from the browser", 'row 0', -160, 0, true],
+    ['a scroll of that list is left to the browser', 'row 0', -10, 120, false],
+    ['a sideways swipe in a box that scrolls sideways is left to that box', 'chip 0', -160, 0, false],
+    ["a swipe outside any scroll box needs nothing kept (the pager's touch-action holds the browser off)", 'plain 0', -160, 0, false],
+  ])('%s', (_name, at, dx, dy, kept) => {
+    pager({ renderPage: page });
+    expect(fingerDrag(screen.getByText(at), dx, dy).map((may) => !may)).toEqual(Array(5).fill(kept));
+  });
+
+  it("a sideways swipe in a tab's list changes the tab, and a later touch there scrolls freely again", () => {
+    const { onIndexChange } = pager({ renderPage: page });
+    fingerDrag(screen.getByText('row 0'), -160, 0);
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+    ticks(300);
+    expect(fingerDrag(screen.getByText('row 1'), 0, -120)).toEqual(Array(5).fill(true));
+  });
+});
+
 describe('SwipePager boundary physics', () => {
   it.each([
     ['back on the first page', 0, 160, 'left'],

@@ -63,6 +63,25 @@ const FLING_MIN_PX = 12;
 /** Movement before a gesture counts as a swipe of this pager rather than a tap or a cross scroll. */
 const SLOP_PX = 6;
 
+/**
+ * What the browser would pan of a touch on `target` inside the pager's `viewport`: nothing (no
+ * scroll box on the way, so the pager's touch-action holds), a box that scrolls along the pager's
+ * axis (its drags are its own), or only boxes that scroll across it. A scroll box gives panning
+ * back to the browser whatever the touch-action around it, so in the last case a drag along the
+ * pager's axis would go to the browser.
+ */
+function scrollBoxesOnTheWay(target: EventTarget | null, viewport: Element, horizontal: boolean): 'none' | 'along' | 'across' {
+  const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+  let found: 'none' | 'across' = 'none';
+  for (let n = target instanceof Element ? target : null; n && n !== viewport; n = n.parentElement) {
+    const style = getComputedStyle(n);
+    const along = horizontal ? style.overflowX : style.overflowY;
+    if (scrolls(along) && (horizontal ? n.scrollWidth > n.clientWidth : n.scrollHeight > n.clientHeight)) return 'along';
+    if (scrolls(style.overflowX) || scrolls(style.overflowY)) found = 'across';
+  }
+  return found;
+}
+
 interface Gesture {
   pointerId: number;
   start: number;
@@ -126,8 +145,8 @@ export function SwipePager({
   const dir = reverse ? -1 : 1;
   const real = count > 0 ? mod(pos, count) : 0;
 
-  const latest = useRef({ pos, real, count, looping, onIndexChange, onPageSettled, duration, curve, horizontal, viewportFraction, autoplay, dragRule, dir });
-  latest.current = { pos, real, count, looping, onIndexChange, onPageSettled, duration, curve, horizontal, viewportFraction, autoplay, dragRule, dir };
+  const latest = useRef({ pos, real, count, looping, onIndexChange, onPageSettled, duration, curve, horizontal, viewportFraction, autoplay, dragRule, dir, draggable });
+  latest.current = { pos, real, count, looping, onIndexChange, onPageSettled, duration, curve, horizontal, viewportFraction, autoplay, dragRule, dir, draggable };
 
   /** Writes the track's place: the page at `latest.pos` moved by `offset` px, gliding or not. */
   const paint = useCallback((offset: number, glide: boolean) => {
@@ -256,6 +275,44 @@ export function SwipePager({
   useEffect(() => {
     armAutoplay();
   }, [autoplay, count, looping, pos, armAutoplay]);
+
+  // A swipe that starts in a page's scroll box (a tab's list) would go to the browser, which
+  // cancels the pager's pointer and, with nothing to scroll sideways, runs its history navigation
+  // by overscroll: back, out of the page. While such a touch lasts the pager keeps the moves it has
+  // claimed; the listener that may cancel them stays on only while the touch may become its swipe,
+  // so a scroll of the list does not wait for it.
+  const empty = count === 0;
+  useEffect(() => {
+    const el = viewport.current;
+    if (!el) return;
+    let listening = false;
+    const onMove = (e: TouchEvent) => {
+      const g = gesture.current;
+      if (g?.claimed) {
+        if (e.cancelable) e.preventDefault();
+      } else if (!g) stop();
+    };
+    const stop = () => {
+      if (!listening) return;
+      listening = false;
+      el.removeEventListener('touchmove', onMove);
+    };
+    const onStart = (e: TouchEvent) => {
+      if (e.touches.length !== 1 || !latest.current.draggable) return stop();
+      if (listening || scrollBoxesOnTheWay(e.target, el, latest.current.horizontal) !== 'across') return;
+      listening = true;
+      el.addEventListener('touchmove', onMove, { passive: false });
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchend', stop);
+    el.addEventListener('touchcancel', stop);
+    return () => {
+      stop();
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchend', stop);
+      el.removeEventListener('touchcancel', stop);
+    };
+  }, [empty]);
 
   const axis = (e: { clientX: number; clientY: number }) => (horizontal ? e.clientX : e.clientY);
   const cross = (e: { clientX: number; clientY: number }) => (horizontal ? e.clientY : e.clientX);

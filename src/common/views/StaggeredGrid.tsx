@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 export interface StaggeredGridProps {
   count: number;
@@ -98,7 +98,9 @@ export function StaggeredGrid({ count, itemKey, renderItem, gap, columns = 2, es
   }, []);
 
   // The band of the grid that shows, followed on scroll; a new band only when it moves by a tenth of a screen.
-  useLayoutEffect(() => {
+  // After the commit: the scrolling element is an ancestor, whose ref is attached only after this
+  // grid's layout effects ran, so in a layout effect the first mount found none and drew every card.
+  useEffect(() => {
     const scroller = scrollRef?.current;
     const el = box.current;
     if (!scroller || !el) return;
@@ -152,7 +154,7 @@ export function StaggeredGrid({ count, itemKey, renderItem, gap, columns = 2, es
   });
 
   return (
-    <div ref={box} data-testid="staggered-grid" style={{ position: 'relative', width: '100%', height }}>
+    <div ref={box} data-testid="staggered-grid" data-count={count} style={{ position: 'relative', width: '100%', height }}>
       {drawn.map((i) => (
         <div
           key={keys[i]}
