@@ -4,52 +4,29 @@
  * Any other length is parsed as it is (three digits are not a short form).
  */
 export class HexColor {
-  /** The text it was made from (two colours made alike compare equal). */
-  readonly text: string;
-  #argb: number | undefined;
-  #css: string | undefined;
+  readonly a: number;
+  readonly r: number;
+  readonly g: number;
+  readonly b: number;
+  /** The colour as a CSS value. */
+  readonly css: string;
 
   constructor(text: string) {
-    // The palette is made at start, so only the check runs here; the value is read on first use.
-    if (!/^[#0-9A-Fa-f]*[0-9A-Fa-f][#0-9A-Fa-f]*$/.test(text)) {
+    let hex = text.toUpperCase().replace(/#/g, '');
+    if (hex.length === 6) hex = `FF${hex}`;
+    if (hex === '' || !/^[0-9A-F]+$/.test(hex)) {
       throw new SyntaxError(`Invalid colour text: ${JSON.stringify(text)}`);
     }
-    this.text = text;
-  }
-
-  /** The low 32 bits of the digits, the last eight (no BigInt, as the palette is made at start). */
-  #value(): number {
-    if (this.#argb === undefined) {
-      const hex = this.text.replace(/#/g, '');
-      this.#argb = Number.parseInt((hex.length === 6 ? `FF${hex}` : hex).slice(-8), 16);
-    }
-    return this.#argb;
-  }
-
-  get a(): number {
-    return (this.#value() >>> 24) & 0xff;
-  }
-
-  get r(): number {
-    return (this.#value() >>> 16) & 0xff;
-  }
-
-  get g(): number {
-    return (this.#value() >>> 8) & 0xff;
-  }
-
-  get b(): number {
-    return this.#value() & 0xff;
-  }
-
-  /** The colour as a CSS value (read by every styled view as it draws: made once). */
-  get css(): string {
-    if (this.#css === undefined) {
-      const h = (n: number) => n.toString(16).padStart(2, '0');
-      const rgb = `#${h(this.r)}${h(this.g)}${h(this.b)}`;
-      this.#css = this.a === 255 ? rgb : `${rgb}${h(this.a)}`;
-    }
-    return this.#css;
+    // The low 32 bits are the last eight digits; the palette is built at start, so no BigInt.
+    const value = Number.parseInt(hex.slice(-8), 16);
+    this.a = (value >>> 24) & 0xff;
+    this.r = (value >>> 16) & 0xff;
+    this.g = (value >>> 8) & 0xff;
+    this.b = value & 0xff;
+    const h = (n: number) => n.toString(16).padStart(2, '0');
+    // Read by every styled view as it draws: written once.
+    this.css = this.a === 255 ? `#${h(this.r)}${h(this.g)}${h(this.b)}` : `#${h(this.r)}${h(this.g)}${h(this.b)}${h(this.a)}`;
+    Object.freeze(this);
   }
 
   /** The same colour at another opacity (0..1), as a CSS value. */
