@@ -60,21 +60,31 @@ function checkReleaseSettings(mode: string, command: string): void {
   );
 }
 
-// The stand-in build's test hooks arrive with the entry (the app waits for them before its first
-// request). The stand-in itself (over a megabyte of code) loads once the first screen is drawn,
-// as a real build has none: preloaded, it would be fetched and compiled beside the start measured.
-const STANDIN_START_MODULES = ['src/app/sweepHook.ts'];
+// "virtual:lumo-test-hooks": the sweep's hooks where the app talks to the stand-in, so they are
+// in place, with the entry, before the app's first request; elsewhere nothing. The stand-in itself
+// (over a megabyte of code) loads once the first screen is drawn, as a real build has none:
+// preloaded, it would be fetched and compiled beside the start measured.
+function testHooks(enabled: boolean): Plugin {
+  const id = 'virtual:lumo-test-hooks';
+  return {
+    name: 'lumo-test-hooks',
+    resolveId: (source) => (source === id ? (enabled ? fileURLToPath(new URL('./src/app/sweepHook.ts', import.meta.url)) : `\0${id}`) : undefined),
+    load: (loaded) => (loaded === `\0${id}` ? 'export const installSweepHook = undefined;\nexport const holdRequestsUntil = undefined;\n' : undefined),
+  };
+}
 
 export default defineConfig(({ mode, command }) => {
   checkReleaseSettings(mode, command);
   const withStandin = mode === 'standin' || mode === 'development' || mode === 'test';
+  // The app talks to the stand-in (no platform server named).
+  const onStandin = withStandin && !process.env.VITE_API_BASE_URL;
   return {
-    plugins: [react(), firstScreenTexts(command === 'build'), firstViewPreload(mode === 'standin' ? STANDIN_START_MODULES : []), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin()] : [])],
+    plugins: [react(), testHooks(onStandin), firstScreenTexts(command === 'build'), firstViewPreload(), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin()] : [])],
     resolve: { alias: { '@': src, '@standin': standin } },
     publicDir: withStandin ? 'standin/public' : 'public',
     define: {
       __APP_VERSION__: JSON.stringify(version),
-      'import.meta.env.VITE_STANDIN': JSON.stringify(withStandin && !process.env.VITE_API_BASE_URL ? 'true' : 'false'),
+      'import.meta.env.VITE_STANDIN': JSON.stringify(onStandin ? 'true' : 'false'),
     },
     build: {
       // Android System WebView of recent years (Chrome 87+).

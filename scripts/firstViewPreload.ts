@@ -104,14 +104,13 @@ export function firstViewGraph(graph: ModuleGraph, modules: readonly string[], a
 }
 
 /**
- * Preloads the first view's chunks from the page and writes their list beside the manifest;
- * `more` names modules of this build that the start needs besides (the stand-in build's own).
+ * Preloads the first view's chunks from the page and writes their list beside the manifest.
  * The first view's own modules go into one chunk: one request instead of some sixty, and one
  * compressed stream (about 14 KB less than the parts gzipped one by one). What the entry loads
  * at once is grouped too, or the bundler would split the modules it shares with that chunk off
  * into small chunks of their own.
  */
-export function firstViewPreload(more: readonly string[] = []): Plugin {
+export function firstViewPreload(): Plugin {
   let files: FirstViewFiles = { scripts: [], styles: [], modules: {} };
   let base = '/';
   let root = '';
@@ -145,7 +144,7 @@ export function firstViewPreload(more: readonly string[] = []): Plugin {
         // The app's page only (the stand-in build holds another).
         if (!ctx.bundle || ctx.path !== '/index.html') return;
         const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk') as unknown as ChunkLike[];
-        files = firstViewFiles(chunks, [...FIRST_VIEW_MODULES, ...more], root);
+        files = firstViewFiles(chunks, FIRST_VIEW_MODULES, root);
         return [
           ...files.scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` }, injectTo: 'head' as const })),
           ...files.styles.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` }, injectTo: 'head' as const })),

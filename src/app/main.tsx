@@ -6,6 +6,7 @@ import { installDesignUnits } from '@/common/design/units';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { FaultLog } from '@/common/log/FaultLog';
 import { installFaultHandlers, startUp } from './startUp';
+import { holdRequestsUntil, installSweepHook } from 'virtual:lumo-test-hooks';
 
 /** Resolves in the task after the first frame that shows something in `root`. */
 function afterFirstPaint(root: Element): Promise<void> {
@@ -26,20 +27,17 @@ async function main(): Promise<void> {
   root.setProperty('--lumo-page-bg', OrvoColors.lightGrey.css);
   root.setProperty('--lumo-outside-bg', OrvoColors.grey_6.css);
   const rootElement = document.getElementById('root')!;
-  // The tests' hooks load beside the store; they are in place before the app sends anything.
-  const hooks =
-    import.meta.env.VITE_STANDIN === 'true'
-      ? import('./sweepHook').then(({ installSweepHook, holdRequestsUntil }) => {
-          installSweepHook();
-          // A real build has no server to start: the stand-in starts once the first screen is drawn, so the
-          // start is measured as it is without it, and what is sent to the stand-in meanwhile waits for it.
-          const standin = afterFirstPaint(rootElement)
-            .then(() => import('@standin/browser'))
-            .then((m) => m.startStandin());
-          holdRequestsUntil(standin);
-          standin.catch((error: unknown) => FaultLog.report('stand-in start', error));
-        })
-      : undefined;
+  // The stand-in build's test hooks are part of its entry, in place before the app sends anything.
+  if (import.meta.env.VITE_STANDIN === 'true' && installSweepHook && holdRequestsUntil) {
+    installSweepHook();
+    // A real build has no server to start: the stand-in starts once the first screen is drawn, so the
+    // start is measured as it is without it, and what is sent to the stand-in meanwhile waits for it.
+    const standin = afterFirstPaint(rootElement)
+      .then(() => import('@standin/browser'))
+      .then((m) => m.startStandin());
+    holdRequestsUntil(standin);
+    standin.catch((error: unknown) => FaultLog.report('stand-in start', error));
+  }
   const view = createRoot(rootElement);
   await startUp(
     (node) => view.render(node),
@@ -50,7 +48,6 @@ async function main(): Promise<void> {
         openGallery(window.location.search);
       }
     },
-    hooks,
   );
 }
 

@@ -37,10 +37,10 @@ async function startupLocale() {
 
 /**
  * Loads the store and, meanwhile, the language, then builds the root object and shows the app.
- * A store that fails to load shows a way to try again instead of a blank page; `beforeBuild` is
- * awaited before the app is built, `beforeShow` runs once it is built (the gallery opens there).
+ * A store that fails to load shows a way to try again instead of a blank page; `beforeShow` runs
+ * once the app is built (the gallery opens there).
  */
-export async function startUp(show: (view: ReactNode) => void, beforeShow?: () => Promise<void>, beforeBuild?: Promise<void>): Promise<MyApp | undefined> {
+export async function startUp(show: (view: ReactNode) => void, beforeShow?: () => Promise<void>): Promise<MyApp | undefined> {
   // Models restore themselves from the store in their constructors, so it loads first. The
   // language needs only its plain part: its texts are put in place while the protected part
   // (IndexedDB, the slowest read of a start) is still on its way.
@@ -64,14 +64,12 @@ export async function startUp(show: (view: ReactNode) => void, beforeShow?: () =
     const { RetryNotice } = await import('@/common/navigation/RetryNotice');
     show(
       <LocalizationScope>
-        <RetryNotice onRetry={() => void startUp(show, beforeShow, beforeBuild)} />
+        <RetryNotice onRetry={() => void startUp(show, beforeShow)} />
       </LocalizationScope>,
     );
     return undefined;
   }
   await texts;
-  // What must be in place before the models send their first requests.
-  await beforeBuild;
   const app = new MyApp();
   app.build();
   await beforeShow?.();

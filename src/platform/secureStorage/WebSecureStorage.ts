@@ -12,8 +12,22 @@ function promisify<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** What the page asked the browser before the app's scripts arrived (index.html); taken once. */
+const EARLY_ANSWER = '__lumoDatabaseNames';
+
+function earlyDatabaseNames(): Promise<unknown> | undefined {
+  const page = globalThis as Record<string, unknown>;
+  const early = page[EARLY_ANSWER];
+  delete page[EARLY_ANSWER];
+  return early instanceof Promise ? early : undefined;
+}
+
 /** False only when the browser says there is no such database yet (a first start): asking makes none. */
 async function dbExists(): Promise<boolean> {
+  // The browser's first answer about its databases is slow (tens of milliseconds on a start), so
+  // the page asks before the scripts arrive; without that answer, or when it failed, ask now.
+  const early = await earlyDatabaseNames()?.catch(() => undefined);
+  if (Array.isArray(early)) return early.includes(DB_NAME);
   if (typeof indexedDB.databases !== 'function') return true;
   try {
     return (await indexedDB.databases()).some((d) => d.name === DB_NAME);
