@@ -100,6 +100,12 @@ export default defineConfig(({ mode, command }) => {
         // Chunks are named by their hash alone: the entry lists the file of every chunk that its
         // dynamic imports preload, and the names made that list about 2 KB gzipped longer.
         output: { chunkFileNames: 'assets/[hash].js' },
+        // The sweep's hooks reach every feature's index by a dynamic import, most of which the
+        // stand-in build's entry also imports: that they stay in the entry is what is wanted.
+        onLog(level, log, handler) {
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('dynamically imported by src/app/sweepHook.ts')) return;
+          handler(level, log);
+        },
         treeshake: { manualPureFunctions: ['memo', 'lazy', 'lazyPage', 'preloadableLazy', 'forwardRef', 'createContext'] },
       },
     },
