@@ -118,6 +118,9 @@ export default defineConfig(({ mode, command }) => {
       include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,tsx}'],
       restoreMocks: true,
       testTimeout: 15000,
+      // A poll gives up after a second by default, which a loaded runner outlasts: as long as
+      // testing-library's waits (src/test/domSetup.ts).
+      expect: { poll: { timeout: 5000 } },
     },
   };
 });

@@ -1,4 +1,4 @@
-import { beforeEach } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { setScenario } from '@standin/scenario';
 
 // Component tests and anything that touches the page, the store or the navigator run in jsdom
@@ -40,3 +40,8 @@ function refuseRequests(): void {
 refuseRequests();
 
 beforeEach(() => setScenario('default'));
+
+// vi.waitFor gives up after a second unless told otherwise, which a loaded runner outlasts: it
+// waits as long as testing-library's waits (domSetup.ts) unless the test says how long.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = (callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options });

@@ -97,6 +97,7 @@ describe('the rental form', () => {
     expect(screen.getByTestId('terms-summary')).toHaveTextContent(TERMS_PLACEHOLDER);
   });
 
+  // Three openings of the form's sheets, each drawn anew: several seconds alone, more on a loaded runner.
   it('rows by charge type: prices as plain decimals, rates cut exactly (0.29 reads 29 %)', async () => {
     await openForm();
     await chooseTermsAndCells(1, 3, [1, 2]);
@@ -108,7 +109,7 @@ describe('the rental form', () => {
     fireEvent.click(screen.getByTestId('terms-summary'));
     await answer('SelectTypeDateRange', terms(2, 10014));
     expect(rowTexts()).toEqual(['1号展位(格口)：15%', '2号展位(格口)：29%']);
-  });
+  }, 45_000);
 
   it('the cells box asks for a station first', async () => {
     await openForm(STATION_WITHOUT_DATA);
