@@ -117,10 +117,10 @@ export default defineConfig(({ mode, command }) => {
       setupFiles: ['src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,tsx}'],
       restoreMocks: true,
-      testTimeout: 15000,
+      testTimeout: 30_000,
       // A poll gives up after a second by default, which a loaded runner outlasts: as long as
       // testing-library's waits (src/test/domSetup.ts).
-      expect: { poll: { timeout: 5000 } },
+      expect: { poll: { timeout: 10_000 } },
     },
   };
 });

@@ -124,8 +124,8 @@ describe('phone login', () => {
     await page.getByRole('button', { name: 'Log out' }).click();
     await page.waitForFunction(() => document.querySelector('[data-route-name="/"]'));
     await screenshot(page, 'phone-login-6-logged-out');
-    const profile = await page.evaluate(() => localStorage.getItem('CapacitorStorage.shareUserInfoModel'));
-    expect(profile).toBeNull();
+    // The store's writes reach the device in the background: the removal may land after the main screen.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.shareUserInfoModel')), { timeout: 10_000 }).toBeNull();
     expect(errors).toEqual([]);
     await context.close();
   });

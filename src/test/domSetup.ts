@@ -16,8 +16,8 @@ import { resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { Get } from '@/common/logic/Get';
 
 // Screens arrive in chunks of their own: on a busy or slower machine a first opening takes more
-// than the library's one second to appear.
-configure({ asyncUtilTimeout: 5000 });
+// than the library's one second to appear (a loaded CI runner took over five).
+configure({ asyncUtilTimeout: 10_000 });
 
 installAntdRender();
 // Every test sees the app's page table filled, as the running app does.

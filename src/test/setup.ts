@@ -44,4 +44,4 @@ beforeEach(() => setScenario('default'));
 // vi.waitFor gives up after a second unless told otherwise, which a loaded runner outlasts: it
 // waits as long as testing-library's waits (domSetup.ts) unless the test says how long.
 const waitFor = vi.waitFor.bind(vi);
-vi.waitFor = (callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options });
+vi.waitFor = (callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options });
