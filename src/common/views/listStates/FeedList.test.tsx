@@ -19,9 +19,12 @@ beforeEach(() => {
   });
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 375);
 });
-afterEach(() => {
+afterEach(async () => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
+  // The virtualizer ends a scroll on a timer of its own (150 ms after the last scroll) that an
+  // unmount does not clear; it runs out here, not after the file's page has been torn down.
+  await new Promise((resolve) => setTimeout(resolve, 200));
 });
 
 /** A list of `count` rows of 50 px whose scrolling box reports `scrollTop` as set. */
