@@ -23,6 +23,9 @@ export default defineConfig({
     // on some machines the speed check throttles the full 4x while the page's work runs slower than
     // the check's, so walks near their bound pass about one try in three.
     retry: 1,
+    // A poll gives up after a second by default: on a loaded runner the first opening of a lazily
+    // loaded screen alone takes longer (the order centre's walk failed so on both tries).
+    expect: { poll: { timeout: 10_000 } },
     // Concurrent tests inside a file (the gallery's parts, the sweep's routes) a few at a time.
     maxConcurrency: 3,
     tags: [{ name: 'timed', description: 'times the app at a slowed CPU; run alone, with the machine otherwise quiet', retry: 4 }],
