@@ -396,11 +396,16 @@ describe('the user’s corner', () => {
     await page.getByTestId('shield-row').nth(9).waitFor();
     expect(await page.getByTestId('shield-count').textContent()).toBe('25位用户已屏蔽');
     await screenshot(page, 'corner-7-blocked');
+    const names = () => page.getByTestId('shield-row').evaluateAll((els) => els.map((e) => e.textContent ?? ''));
+    const unblocked = (await names())[0];
     await page.getByTestId('shield-unblock').first().click();
     await page.getByText('确认取消屏蔽该用户').waitFor();
     await page.getByText('确认', { exact: true }).last().click();
     await expect.poll(() => page.getByTestId('shield-count').textContent()).toBe('24位用户已屏蔽');
-    expect(await page.getByTestId('shield-row').count()).toBe(9);
+    const left = await names();
+    expect(left).not.toContain(unblocked);
+    // One row fewer than the pages of ten loaded: with the footer in view a second page may have come.
+    expect(left.length % 10).toBe(9);
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
