@@ -464,13 +464,17 @@ describe('a statement of 500 bills', () => {
     await page.goto(appUrl('', { gallery: 'want-statement-500' }));
     const statement = page.locator('[data-route-name="WantBillDetailList"]').last();
     const scroller = statement.getByTestId('smart-refresher');
-    const rows = () => statement.getByTestId('want-bill-row').count();
+    // The page's own queries, not the driver's selector engine: that engine runs in the slowed page
+    // and over 500 rows its polls alone made tasks of 100 ms and more.
+    const inStatement = (selector: string) =>
+      `(() => { const all = document.querySelectorAll('[data-route-name="WantBillDetailList"]'); const r = all[all.length - 1]; return r ? r.querySelectorAll('${selector}') : []; })()`;
+    const rows = () => page.evaluate<number>(`${inStatement('[data-testid="want-bill-row"]')}.length`);
     await expect.poll(rows).toBe(10);
     const loadMore = async () => {
       const before = await rows();
       // A load asks again only once the footer is idle after the last one.
-      await statement.locator('[data-testid="refresh-footer"][data-status="idle"]').waitFor();
-      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForFunction(`${inStatement('[data-testid="refresh-footer"][data-status="idle"]')}.length > 0`, undefined, { polling: 100 });
+      await page.evaluate(`${inStatement('[data-testid="smart-refresher"]')}.forEach((el) => el.scrollTo({ top: el.scrollHeight }))`);
       await expect.poll(rows, { timeout: 20_000 }).toBeGreaterThan(before);
     };
     for (let guard = 0; guard < 60 && (await rows()) < 450; guard++) await loadMore();
