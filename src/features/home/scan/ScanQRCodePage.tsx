@@ -65,17 +65,22 @@ export default function ScanQRCodePage() {
     const qr = QrScanners.create();
     scanner.current = qr;
     let alive = true;
+    // The banner's code may arrive after the prompt was answered: it then opens no more.
+    let answered = false;
     const stop = qr.onCode((text) => {
       if (!qr.pause()) return;
       void handle(text);
     });
     void PermissionUtil.isAuthCamera(() => {
       void import('@/common/dialogs/DialogUtils').then(({ DialogUtils }) => {
-        if (alive) banner.current = new DialogUtils().showPermissionDialog({ title: SCAN_TEXTS.permissionTitle, subTitle: SCAN_TEXTS.permissionSubtitle });
+        if (alive && !answered) banner.current = new DialogUtils().showPermissionDialog({ title: SCAN_TEXTS.permissionTitle, subTitle: SCAN_TEXTS.permissionSubtitle });
       });
     })
       .catch(() => false)
       .then(() => {
+        answered = true;
+        banner.current?.close();
+        banner.current = null;
         // Built whatever the answer: a picture from the album works without the camera.
         if (alive && video.current) void qr.start(video.current);
       });
