@@ -901,6 +901,12 @@ describe('a long order centre under load', () => {
         .toBe(n + 20);
     }
     await settle(page, null);
+    // What the walk looks up while it measures is looked up before: the driver's selector engine
+    // (the chip's accessible name above all) runs inside the slowed page and would be measured too.
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    const box = (await list.boundingBox())!;
+    const chipTab = await page.locator('.lumo-route').last().getByRole('radio', { name: '待付款' }).elementHandle();
+    const rowsLoaded = () => page.evaluate(() => Number([...document.querySelectorAll('.lumo-route')].at(-1)?.querySelector('[data-page="2"] [data-testid="goods-orders"]')?.getAttribute('data-rows')));
     const cdp = await page.context().newCDPSession(page);
     await slowCpu(page, cdp, 4);
     await page.evaluate(() => {
@@ -910,16 +916,14 @@ describe('a long order centre under load', () => {
         for (const e of l.getEntries()) w.longTasks.push(e.duration);
       }).observe({ type: 'longtask' });
     });
-    await list.evaluate((el) => el.scrollTo(0, 0));
-    const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 12; i++) {
       await page.mouse.wheel(0, 600);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     }
     const scrolling = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
-    await page.locator('.lumo-route').last().getByRole('radio', { name: '待付款' }).click();
-    await expect.poll(loaded).toBe(20);
+    await chipTab!.click();
+    await expect.poll(rowsLoaded).toBe(20);
     await settle(page, null);
     const chip = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
