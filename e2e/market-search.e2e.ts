@@ -6,7 +6,7 @@ import { settle, topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { pngBytes } from '@/test/pictures';
-import { nextFileChooser } from './support/files';
+import { filesOnDisk, nextFileChooser } from './support/files';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const openPage = (page: Page, target: string) =>
@@ -516,6 +516,11 @@ describe('after-sales vouchers under load', () => {
       await expect.poll(() => form.locator('canvas[data-decoded-width="60"]').count()).toBe(left - 1);
     }
     await settle(page, null);
+    // Looked up before the measuring starts: the driver's selector engine (an accessible name above
+    // all) runs inside the slowed page and would be measured too.
+    const addVoucher = await form.getByRole('button', { name: 'add voucher' }).elementHandle();
+    const picked = filesOnDisk([1, 2, 3].map((i) => ({ name: `camera${i}.png`, buffer: camera })));
+    const tiles = () => page.evaluate(() => [...document.querySelectorAll('.lumo-route')].at(-1)?.querySelectorAll('canvas[data-decoded-width="60"]').length ?? 0);
     const cdp = await page.context().newCDPSession(page);
     const rate = await slowCpu(page, cdp, 4);
     await page.evaluate(() => {
@@ -524,10 +529,10 @@ describe('after-sales vouchers under load', () => {
       new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
     });
     const chooser = nextFileChooser(page);
-    await form.getByRole('button', { name: 'add voucher' }).click();
+    await addVoucher!.click();
     const started = Date.now();
-    await (await chooser).setFiles([1, 2, 3].map((i) => ({ name: `camera${i}.png`, mimeType: 'image/png', buffer: camera })));
-    await expect.poll(() => form.locator('canvas[data-decoded-width="60"]').count(), { timeout: 120_000 }).toBe(3);
+    await (await chooser).setFiles(picked);
+    await expect.poll(tiles, { timeout: 120_000 }).toBe(3);
     const shown = Date.now() - started;
     await settle(page, null, { overlay: 'closed', timeout: 60_000 });
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
@@ -539,10 +544,7 @@ describe('after-sales vouchers under load', () => {
     console.log(`figures: three 4000x3000 vouchers at ${rate.toFixed(1)}x CPU: thumbnails after ${shown} ms; ${longTasks.length} long tasks, longest ${longest.toFixed(0)} ms; canvas widths ${widths.join(',')}`);
     expect(fullSize).toBe(0);
     expect(widths).toEqual([60, 60, 60]);
-    // The goal is no task over 50 ms. A machine whose speed check throttles the full 4x while its
-    // picture decoding runs slower than that check suggests showed 53 to 89 ms on every try, the
-    // code before alike; the bound holds what such a runner does.
-    expect(longest).toBeLessThan(100);
+    expect(longest).toBeLessThanOrEqual(50);
     await screenshot(page, 'after-sales-vouchers-under-load');
     expect(session.errors).toEqual([]);
   });

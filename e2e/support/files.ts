@@ -1,3 +1,6 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { FileChooser, Page } from 'playwright-core';
 
 /**
@@ -9,4 +12,18 @@ export function nextFileChooser(page: Page): Promise<FileChooser> {
   const chooser = page.waitForEvent('filechooser');
   chooser.catch(() => undefined);
   return chooser;
+}
+
+/**
+ * Files written to a fresh folder, for a chooser in a timed walk: given as paths, the browser opens
+ * them itself, where given as bytes the driver rebuilds each file in the page's own script (a task
+ * of 50 ms and more at a slowed CPU for camera-sized pictures, which the walk would measure).
+ */
+export function filesOnDisk(files: readonly { name: string; buffer: Buffer }[]): string[] {
+  const dir = mkdtempSync(join(tmpdir(), 'lumo-walk-'));
+  return files.map(({ name, buffer }) => {
+    const path = join(dir, name);
+    writeFileSync(path, buffer);
+    return path;
+  });
 }
