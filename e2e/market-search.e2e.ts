@@ -529,7 +529,7 @@ describe('after-sales vouchers under load', () => {
       new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
     });
     const chooser = nextFileChooser(page);
-    await addVoucher!.click();
+    await addVoucher.click();
     const started = Date.now();
     await (await chooser).setFiles(picked);
     await expect.poll(tiles, { timeout: 120_000 }).toBe(3);
@@ -924,7 +924,7 @@ describe('a long order centre under load', () => {
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     }
     const scrolling = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
-    await chipTab!.click();
+    await chipTab.click();
     await expect.poll(rowsLoaded).toBe(20);
     await settle(page, null);
     const chip = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
