@@ -6,6 +6,7 @@ import { keyboardInsetStyle, useKeyboardInset } from '@/common/utils/keyboardIns
 import { DialogContents } from './DialogContents';
 import { SheetHandle } from './SheetHandle';
 import { SheetHandleContext } from './SheetHandleContext';
+import { Spinner } from '@/common/views/Spinner';
 import { ToolkitColors } from './toolkitColors';
 import './dialogFrames.css';
 
@@ -53,6 +54,9 @@ function CentredFrame({ name, barrier, onBarrier, children }: { name: string; ba
   );
 }
 
+/** A centred dialog whose code is still arriving: a spinner over the barrier instead of nothing. */
+const LOADING = <Spinner size={30} strokeWidth={3} color={OrvoColors.white.css} />;
+
 /** A centred dialog over a dimmed barrier. */
 export function openDialog<T = unknown>(content: ReactNode, options: DialogOptions, handle: SheetHandle<T> = new SheetHandle<T>()): SheetHandle<T> {
   const barrier = options.barrier ?? ToolkitColors.barrier.css;
@@ -64,7 +68,9 @@ export function openDialog<T = unknown>(content: ReactNode, options: DialogOptio
       settings: { name: options.name },
       builder: () => (
         <CentredFrame name={options.name} barrier={barrier} onBarrier={() => options.dismissible && handle.close()}>
-          <Provided handle={handle}>{content}</Provided>
+          <Provided handle={handle} fallback={LOADING}>
+            {content}
+          </Provided>
         </CentredFrame>
       ),
     },

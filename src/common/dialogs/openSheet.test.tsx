@@ -3,6 +3,9 @@ import { lazy } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { showNavigator } from '@/test/navigatorWorld';
+import type { ReactNode } from 'react';
+import type { SheetHandle } from './SheetHandle';
+import { openDialog } from './openRoute';
 import { openSheet, type SheetShape } from './openSheet';
 
 const SHAPE: SheetShape & { name: string } = { name: 'sheet', corners: 'R25', closesOnOutsideTap: true, tall: false, background: 'white', keyboardInset: 0 };
@@ -34,13 +37,18 @@ function spinnersDrawnDuring(run: () => void): number {
 
 afterEach(() => resetNavigatorForTests());
 
-describe('a sheet whose content is still loading', () => {
-  it('rises with a spinner, which gives way to the content once its code arrives', async () => {
+const openers: [string, (content: ReactNode) => SheetHandle][] = [
+  ['a sheet', (content) => openSheet(content, SHAPE)],
+  ['a centred dialog', (content) => openDialog(content, { name: 'dialog', dismissible: true })],
+];
+
+describe.each(openers)('%s whose content is still loading', (_kind, open) => {
+  it('shows a spinner, which gives way to the content once its code arrives', async () => {
     let arrive!: () => void;
     const Later = lazy(() => new Promise<{ default: typeof Content }>((resolve) => (arrive = () => resolve({ default: Content }))));
     showNavigator();
-    act(() => void openSheet(<Later />, SHAPE));
-    const sheet = screen.getByRole('dialog');
+    act(() => void open(<Later />));
+    const sheet = document.querySelector('[data-dialog]')!;
     expect(sheet.querySelector('[role="progressbar"]')).not.toBeNull();
     expect(screen.queryByText('content')).toBeNull();
     arrive();
@@ -53,12 +61,12 @@ describe('a sheet whose content is still loading', () => {
     ['a lazy content whose code arrived at an earlier opening', () => <Loaded />],
   ])('draws no spinner at all for %s', async (_what, content) => {
     showNavigator();
-    const first = openSheet(<Loaded />, SHAPE);
+    const first = open(<Loaded />);
     await screen.findByText('content');
     act(() => first.close());
     expect(screen.queryByText('content')).toBeNull();
     const drawn = spinnersDrawnDuring(() => {
-      act(() => void openSheet(content(), SHAPE));
+      act(() => void open(content()));
       expect(screen.getByText('content')).toBeInTheDocument();
     });
     expect(drawn).toBe(0);
