@@ -130,6 +130,9 @@ describe('the home tab at a 4x slower CPU', () => {
       const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
       return { nodes, listeners: jsEventListeners };
     };
+    // Looked up once: the driver's selector engine runs inside the slowed page, and its lookups in
+    // the measured drags would be measured too.
+    const scrollBox = await scroller.elementHandle();
     await slowCpu(page, cdp, 4);
     await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[]; frames: number[] };
@@ -151,10 +154,10 @@ describe('the home tab at a 4x slower CPU', () => {
         w.longTasks = [];
         w.frames = [];
       });
-      const from = await scroller.evaluate((el) => el.scrollTop);
+      const from = await scrollBox.evaluate((el) => el.scrollTop);
       for (let i = 0; i < count; i++) await touchDrag(cdp, { x: 187, y: 500 }, { x: 187, y: 150 }, { steps: 25, page });
       // The drags moved the feed (a fling may carry it further).
-      expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(from + 300);
+      expect(await scrollBox.evaluate((el) => el.scrollTop)).toBeGreaterThan(from + 300);
       return page.evaluate(() => {
         const w = window as unknown as { longTasks: number[]; frames: number[] };
         // The first interval spans the wait before the first drag.
