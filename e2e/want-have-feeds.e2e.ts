@@ -367,9 +367,8 @@ describe('want/have count-downs at scale', () => {
     const perTick = ((after - before) * 1000) / seconds;
     console.log(`200 want/have cards at a 4x slowed CPU: ${perTick.toFixed(1)} ms of scripting per count-down tick`);
     await screenshot(page, 'want-have-cards-200');
-    // The goal is under 16 ms (a frame). A machine whose speed check throttles the full 4x while the
-    // page's work runs slower than that check suggests measured 15 to 26 ms, the code before alike.
-    expect(perTick).toBeLessThan(28);
+    // Under a frame: only the count-downs on the screen are written.
+    expect(perTick).toBeLessThan(16);
     expect(s.errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
+import { watchOnScreen } from '@/common/countdown/onScreen';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { MultiPictureWidget } from '@/common/photoViewer/MultiPictureWidget';
@@ -95,11 +96,15 @@ const RowCountDown = memo(function RowCountDown({ millis, start, isWant }: { mil
   const shownPhase = useRef(phase);
   shownPhase.current = phase;
   const numbers = useRef<HTMLSpanElement>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     let shown = -1;
+    // Off the screen the numbers wait: they are written again the moment the card comes into sight.
+    let onScreen = true;
+    let written = -1;
     const step = (now: number) => {
       const ticks = elapsedWholeSeconds(start, now);
-      if (ticks === shown) return;
+      if (ticks === shown && (ticks === written || !onScreen)) return;
       shown = ticks;
       const text = downTimeTextAt(millis, ticks, s);
       const next = phaseOf(text, s);
@@ -108,15 +113,28 @@ const RowCountDown = memo(function RowCountDown({ millis, start, isWant }: { mil
         setPhase(next);
         return;
       }
-      if (next === 'counting' && numbers.current) writeCountDown(numbers.current, splitCountDown(text, s));
+      if (next === 'counting' && numbers.current && onScreen) {
+        writeCountDown(numbers.current, splitCountDown(text, s));
+        written = ticks;
+      }
     };
     step(monotonicClock.now());
-    return commonTicker.subscribe(step);
-  }, [millis, start, s]);
+    const stopTicks = commonTicker.subscribe(step);
+    const stopWatch = box
+      ? watchOnScreen(box, (visible) => {
+          onScreen = visible;
+          if (visible) step(monotonicClock.now());
+        })
+      : undefined;
+    return () => {
+      stopTicks();
+      stopWatch?.();
+    };
+  }, [millis, start, s, box]);
   if (phase === 'none') return <span />;
   const text = textNow();
   return (
-    <div data-testid="want-countdown" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div ref={setBox} data-testid="want-countdown" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {phase === 'ended' ? <span style={{ fontWeight: 600, fontSize: du(24), color: OrvoColors.grey_2.css }}>{s.yijiesu}</span> : <DownTimeTextView text={text} isWant={isWant} spanRef={numbers} />}
       <span style={{ marginTop: du(10), fontSize: du(22), color: OrvoColors.grey.css }}>{s.tradeCountdown}</span>
     </div>

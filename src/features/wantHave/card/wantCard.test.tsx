@@ -167,4 +167,54 @@ describe('the own post\'s count-down on the shared tick', () => {
       vi.useRealTimers();
     }
   });
+
+  it('writes nothing while off the screen, shows the present time the moment it comes back, and still ends there', async () => {
+    // One observer watches every count-down; the test says when an element is on the screen.
+    const watched = new Map<Element, IntersectionObserverCallback>();
+    class FakeObserver {
+      constructor(private readonly callback: IntersectionObserverCallback) {}
+      observe(el: Element) {
+        watched.set(el, this.callback);
+      }
+      unobserve(el: Element) {
+        watched.delete(el);
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    vi.useFakeTimers();
+    const clock = vi.spyOn(monotonicClock, 'now').mockImplementation(() => Date.now());
+    const show = (onScreen: boolean) =>
+      act(() => {
+        for (const [el, callback] of watched) callback([{ target: el, isIntersecting: onScreen } as unknown as IntersectionObserverEntry], {} as IntersectionObserver);
+      });
+    try {
+      const [row] = have();
+      render(
+        <LocalizationScope>
+          <WantItemView item={row} cateId={30} index={0} actionCallback={() => undefined} countStart={Date.now()} />
+        </LocalizationScope>,
+      );
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
+      const view = screen.getByTestId('down-time-text');
+      expect(watched.size).toBe(1);
+      // The numbers' spans: days, hours, minutes and seconds at even places.
+      const seconds = () => view.children[6].textContent;
+      expect(seconds()).toBe('04');
+      show(false);
+      await act(async () => vi.advanceTimersByTimeAsync(3000));
+      expect(seconds()).toBe('04');
+      show(true);
+      expect(seconds()).toBe('01');
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
+      expect(seconds()).toBe('00');
+      show(false);
+      await act(async () => vi.advanceTimersByTimeAsync(70000));
+      expect(screen.getByTestId('want-countdown')).toHaveTextContent('已结束');
+    } finally {
+      clock.mockRestore();
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
 });
