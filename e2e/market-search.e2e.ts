@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { attributeInTopRoute, countInTopRoute } from './support/pageQueries';
 import { settle, topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
@@ -520,7 +521,7 @@ describe('after-sales vouchers under load', () => {
     // all) runs inside the slowed page and would be measured too.
     const addVoucher = await form.getByRole('button', { name: 'add voucher' }).elementHandle();
     const picked = filesOnDisk([1, 2, 3].map((i) => ({ name: `camera${i}.png`, buffer: camera })));
-    const tiles = () => page.evaluate(() => [...document.querySelectorAll('.lumo-route')].at(-1)?.querySelectorAll('canvas[data-decoded-width="60"]').length ?? 0);
+    const tiles = () => countInTopRoute(page, 'canvas[data-decoded-width="60"]');
     const cdp = await page.context().newCDPSession(page);
     const rate = await slowCpu(page, cdp, 4);
     await page.evaluate(() => {
@@ -908,7 +909,7 @@ describe('a long order centre under load', () => {
     await list.evaluate((el) => el.scrollTo(0, 0));
     const box = (await list.boundingBox())!;
     const chipTab = await page.locator('.lumo-route').last().getByRole('radio', { name: '待付款' }).elementHandle();
-    const rowsLoaded = () => page.evaluate(() => Number([...document.querySelectorAll('.lumo-route')].at(-1)?.querySelector('[data-page="2"] [data-testid="goods-orders"]')?.getAttribute('data-rows')));
+    const rowsLoaded = async () => Number(await attributeInTopRoute(page, '[data-page="2"] [data-testid="goods-orders"]', 'data-rows'));
     const cdp = await page.context().newCDPSession(page);
     await slowCpu(page, cdp, 4);
     await page.evaluate(() => {

@@ -4,6 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { BUYER_ADDRESSES } from '../standin/handlers/wantHaveTrade';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { countInTopRoute, scrollToEndInTopRoute, waitInTopRoute } from './support/pageQueries';
 import { touchDrag } from './support/touch';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
@@ -463,17 +464,15 @@ describe('a statement of 500 bills', () => {
     await page.goto(appUrl('', { gallery: 'want-statement-500' }));
     const statement = page.locator('[data-route-name="WantBillDetailList"]').last();
     const scroller = statement.getByTestId('smart-refresher');
-    // The page's own queries, not the driver's selector engine: that engine runs in the slowed page
-    // and over 500 rows its polls alone made tasks of 100 ms and more.
-    const inStatement = (selector: string) =>
-      `(() => { const all = document.querySelectorAll('[data-route-name="WantBillDetailList"]'); const r = all[all.length - 1]; return r ? r.querySelectorAll('${selector}') : []; })()`;
-    const rows = () => page.evaluate<number>(`${inStatement('[data-testid="want-bill-row"]')}.length`);
+    // The page's own queries (the statement is the top route): the driver's selector engine runs in
+    // the slowed page, and over 500 rows its polls alone made tasks of 100 ms and more.
+    const rows = () => countInTopRoute(page, '[data-testid="want-bill-row"]');
     await expect.poll(rows).toBe(10);
     const loadMore = async () => {
       const before = await rows();
       // A load asks again only once the footer is idle after the last one.
-      await page.waitForFunction(`${inStatement('[data-testid="refresh-footer"][data-status="idle"]')}.length > 0`, undefined, { polling: 100 });
-      await page.evaluate(`${inStatement('[data-testid="smart-refresher"]')}.forEach((el) => el.scrollTo({ top: el.scrollHeight }))`);
+      await waitInTopRoute(page, '[data-testid="refresh-footer"][data-status="idle"]');
+      await scrollToEndInTopRoute(page, '[data-testid="smart-refresher"]');
       await expect.poll(rows, { timeout: 20_000 }).toBeGreaterThan(before);
     };
     for (let guard = 0; guard < 60 && (await rows()) < 450; guard++) await loadMore();

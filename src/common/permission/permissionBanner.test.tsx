@@ -3,27 +3,13 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { LocalizationScope, S } from '@/i18n';
-import { Permissions, type PermissionStatus } from '@/platform/permissions';
+import { Permissions } from '@/platform/permissions';
+import { holdPermissionPrompt } from '@/test/permissionPrompt';
 import { permissionBanner, locationPermissionBanner } from './permissionBanner';
 import { PermissionUtil } from './PermissionUtil';
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const banner = () => screen.queryByRole('status');
-
-/** A camera permission whose prompt stays open until the test answers it. */
-function promptHeldOpen(status: PermissionStatus) {
-  let answer!: (s: PermissionStatus) => void;
-  Permissions.setBackend({
-    status: () => Promise.resolve(status),
-    request: (names) => new Promise((resolve) => (answer = (s) => resolve(Object.fromEntries(names.map((n) => [n, s]))))),
-    openAppSettings: () => Promise.resolve(true),
-  });
-  return (s: PermissionStatus) =>
-    act(async () => {
-      answer(s);
-      await Promise.resolve();
-    });
-}
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -43,7 +29,7 @@ describe('the permission banner over a prompt', () => {
     { title: 'granted', result: true },
     { title: 'refused', result: false },
   ])('stands above the open prompt and goes when it is answered ($title)', async ({ result }) => {
-    const answer = promptHeldOpen('denied');
+    const answer = holdPermissionPrompt('denied');
     const asked = PermissionUtil.isAuthCamera(permissionBanner({ title: '相机权限', subTitle: '用于扫码场景' }));
     await waitFor(() => expect(banner()?.textContent).toBe('相机权限使用说明:\n用于扫码场景'));
     await answer(result ? 'granted' : 'denied');
@@ -54,14 +40,14 @@ describe('the permission banner over a prompt', () => {
   });
 
   it('a granted permission shows no banner', async () => {
-    promptHeldOpen('granted');
+    holdPermissionPrompt('granted');
     await expect(PermissionUtil.isAuthCamera(permissionBanner())).resolves.toBe(true);
     await flush();
     expect(banner()).toBeNull();
   });
 
   it('a prompt answered within the frame never lets the banner open', async () => {
-    const answer = promptHeldOpen('denied');
+    const answer = holdPermissionPrompt('denied');
     const asked = PermissionUtil.isAuthCamera(permissionBanner());
     await act(() => Promise.resolve());
     await answer('granted');
@@ -73,7 +59,7 @@ describe('the permission banner over a prompt', () => {
   });
 
   it('closes its own route only, even with a page pushed above it', async () => {
-    const answer = promptHeldOpen('denied');
+    const answer = holdPermissionPrompt('denied');
     const asked = PermissionUtil.getLocation(locationPermissionBanner());
     await waitFor(() => expect(banner()?.textContent).toBe('位置权限使用说明:\n用于获取此设备的当前位置信息'));
     void navigatorKey.currentState.push({ builder: () => <p>page above</p> });

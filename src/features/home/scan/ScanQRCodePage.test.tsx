@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
-import { LocalizationScope, S } from '@/i18n';
-import { Permissions, type PermissionStatus } from '@/platform/permissions';
+import { S } from '@/i18n';
+import { Permissions } from '@/platform/permissions';
 import { QrScanners, type QrCameraScanner } from '@/platform/qrScanner';
+import { holdPermissionPrompt } from '@/test/permissionPrompt';
+import { showNavigator } from '@/test/navigatorWorld';
 import ScanQRCodePage from './ScanQRCodePage';
 
 const banner = () => screen.queryByRole('status');
@@ -19,23 +20,6 @@ vi.mock('@/common/dialogs/DialogUtils', async (original) => {
   await dialogCode.arrived;
   return original();
 });
-
-/** A camera whose prompt stays open until the test answers it; nothing else tells the page. */
-function promptHeldOpen() {
-  let answer: ((s: PermissionStatus) => void) | undefined;
-  Permissions.setBackend({
-    status: () => Promise.resolve('denied'),
-    request: (names) => new Promise((resolve) => (answer = (s) => resolve(Object.fromEntries(names.map((n) => [n, s]))))),
-    openAppSettings: () => Promise.resolve(true),
-  });
-  return async (s: PermissionStatus) => {
-    await waitFor(() => expect(answer).toBeDefined());
-    await act(async () => {
-      answer?.(s);
-      await Promise.resolve();
-    });
-  };
-}
 
 const started: string[] = [];
 const quietScanner = (): QrCameraScanner => ({
@@ -58,18 +42,14 @@ beforeEach(() => {
 afterEach(() => Permissions.setBackend(null));
 
 function openScanner() {
-  void navigatorKey.currentState.push({ builder: () => <ScanQRCodePage />, settings: { name: 'ScanQRCodePage' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
+  showNavigator();
+  act(() => void navigatorKey.currentState.push({ builder: () => <ScanQRCodePage />, settings: { name: 'ScanQRCodePage' } }));
 }
 
 describe('the scanner over the camera prompt', () => {
   // First in the file: the banner's code has not arrived yet.
   it('opens no banner when the prompt was answered before the banner could open', async () => {
-    const answer = promptHeldOpen();
+    const answer = holdPermissionPrompt('denied');
     openScanner();
     await answer('denied');
     await waitFor(() => expect(started).toEqual(['start']));
@@ -79,11 +59,11 @@ describe('the scanner over the camera prompt', () => {
     await act(() => new Promise<void>((r) => setTimeout(r, 0)));
     await act(() => new Promise<void>((r) => setTimeout(r, 0)));
     expect(banner()).toBeNull();
-    expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).toEqual(['ScanQRCodePage']);
+    expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).toEqual(['/', 'ScanQRCodePage']);
   });
 
   it.each(['granted', 'denied'] as const)('shows the camera banner while the prompt is open, and closes it once the prompt is answered (%s)', async (answerWith) => {
-    const answer = promptHeldOpen();
+    const answer = holdPermissionPrompt('denied');
     openScanner();
     await waitFor(() => expect(banner()?.textContent).toBe('相机权限使用说明:\n用于扫码场景'));
     await answer(answerWith);
@@ -91,6 +71,6 @@ describe('the scanner over the camera prompt', () => {
     // The scanner starts whatever the answer, and the album stays within reach.
     await waitFor(() => expect(started).toEqual(['start']));
     expect(screen.getByRole('button', { name: '相册' })).toBeInTheDocument();
-    expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).toEqual(['ScanQRCodePage']);
+    expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).toEqual(['/', 'ScanQRCodePage']);
   });
 });

@@ -3,7 +3,7 @@ import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
-import { watchOnScreen } from '@/common/countdown/onScreen';
+import { watchOnScreen } from '@/common/inView/onScreen';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { MultiPictureWidget } from '@/common/photoViewer/MultiPictureWidget';
