@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Download, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
 
@@ -60,6 +61,8 @@ describe("a station owner's cell and rental lists and QR codes", () => {
     await cards.nth(2).scrollIntoViewIfNeeded();
     await cards.nth(2).locator('span').first().click();
     await expect.poll(() => routeName(page)).toBe('MyExpCellDetail');
+    // Back only once the page is in and quiet: a back press during its entrance went unheard on a loaded runner.
+    await topRouteSettled(page, 'MyExpCellDetail');
     await screenshot(page, 'owner-cell-detail');
     await page.goBack();
     await expect.poll(() => routeName(page)).toBe('MyExpCellListMain');
