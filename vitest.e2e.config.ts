@@ -28,6 +28,6 @@ export default defineConfig({
     expect: { poll: { timeout: 10_000 } },
     // Concurrent tests inside a file (the gallery's parts, the sweep's routes) a few at a time.
     maxConcurrency: 3,
-    tags: [{ name: 'timed', description: 'times the app at a slowed CPU; run alone, with the machine otherwise quiet', retry: 4 }],
+    tags: [{ name: 'timed', description: 'times the app at a slowed CPU; run after the other checks, a few lanes at once', retry: 4 }],
   },
 });

@@ -1,7 +1,8 @@
-// The browser tests in two passes: the walks a few files side by side, then the timed walks one at a
-// time so that nothing else shares the machine while they measure. Each pass writes its own JSON report.
+// The browser tests in two passes: the walks a few files side by side, then the timed walks in a few
+// lanes of their own, once nothing else shares the machine. Each pass writes its own JSON report.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 export const E2E_REPORTS = ['test-results/e2e-walks.json', 'test-results/e2e-timed.json'];
 
@@ -12,12 +13,21 @@ function timedFiles() {
     .map((f) => `e2e/${f}`);
 }
 
+/**
+ * How many timed walks measure at once: a slowed page keeps about one core busy and each walk's speed
+ * check sets its own throttle, so on 8 cores three lanes pass as often as one and take a third of
+ * the time; a small runner keeps one.
+ */
+export function timedLanes(cores = availableParallelism()) {
+  return Math.max(1, Math.min(3, Math.floor(cores / 2.5)));
+}
+
 /** The command (`npx` and its arguments) of each pass, walks then timed; extra arguments go to both. */
 export function e2ePassCommands(extra = []) {
   const passes = [
     ['--tags-filter=!timed', `--outputFile.json=${E2E_REPORTS[0]}`],
     // With no filter of the caller's, the timed pass names its files (a file filter narrows the pass).
-    ['--tags-filter=timed', '--no-file-parallelism', '--maxWorkers=1', `--outputFile.json=${E2E_REPORTS[1]}`, ...(extra.length ? [] : timedFiles())],
+    ['--tags-filter=timed', `--maxWorkers=${timedLanes()}`, `--outputFile.json=${E2E_REPORTS[1]}`, ...(extra.length ? [] : timedFiles())],
   ];
   return passes.map((pass) => ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--passWithNoTests', '--reporter=default', '--reporter=json', ...pass, ...extra]);
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomPageScrollPhysics } from './CustomPageScrollPhysics';
 import { SwipePager, type SwipePagerProps } from './SwipePager';
 import { SwipePagerController } from './SwipePagerController';
+import { holdOnScreen } from '@/test/onScreenKit';
 
 const WIDTH = 300;
 
@@ -110,6 +111,24 @@ describe('SwipePager autoplay', () => {
     const { onIndexChange } = pager({ autoplay: 1000 });
     for (let i = 0; i < 10; i++) ticks(1000);
     expect(onIndexChange.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('waits while off the screen and counts a whole interval again once back', () => {
+    const { show } = holdOnScreen();
+    try {
+      const { onIndexChange } = pager({ loop: true, autoplay: 3000 });
+      ticks(2000);
+      show(false);
+      ticks(10_000);
+      expect(onIndexChange).not.toHaveBeenCalled();
+      show(true);
+      ticks(2999);
+      expect(onIndexChange).not.toHaveBeenCalled();
+      ticks(1);
+      expect(onIndexChange).toHaveBeenLastCalledWith(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { watchOnScreen } from '@/common/inView/onScreen';
 import type { CustomPageScrollPhysics } from './CustomPageScrollPhysics';
 import type { PagerHandle, SwipePagerController } from './SwipePagerController';
 import './swipePager.css';
@@ -137,6 +138,8 @@ export function SwipePager({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const autoplayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const autoplayOn = useRef(true);
+  /** Off the screen (scrolled away, under another tab or page) the autoplay waits: nobody sees it move. */
+  const onScreen = useRef(true);
   /** The track is gliding to `pos` (a transition runs). */
   const animating = useRef(false);
   const swiped = useRef(false);
@@ -162,7 +165,7 @@ export function SwipePager({
     if (autoplayTimer.current) clearTimeout(autoplayTimer.current);
     autoplayTimer.current = null;
     const { autoplay: every, count: n, looping: lp, pos: p } = latest.current;
-    if (!every || !autoplayOn.current || n < 2 || (!lp && p >= n - 1)) return;
+    if (!every || !autoplayOn.current || !onScreen.current || n < 2 || (!lp && p >= n - 1)) return;
     autoplayTimer.current = setTimeout(() => {
       autoplayTimer.current = null;
       // A finger on the pager holds it (re-armed when the finger leaves), unless the rule keeps going.
@@ -276,12 +279,26 @@ export function SwipePager({
     armAutoplay();
   }, [autoplay, count, looping, pos, armAutoplay]);
 
+  // Each autoplay step builds the next page: a hidden tab's banners kept doing so, work that
+  // delayed the tap that showed another tab. Back on the screen, the count starts again.
+  const empty = count === 0;
+  useEffect(() => {
+    const el = viewport.current;
+    if (!el || !autoplay) return;
+    return watchOnScreen(el, (visible) => {
+      onScreen.current = visible;
+      if (!visible && autoplayTimer.current) {
+        clearTimeout(autoplayTimer.current);
+        autoplayTimer.current = null;
+      } else if (visible && !autoplayTimer.current) armAutoplay();
+    });
+  }, [autoplay, empty, armAutoplay]);
+
   // A swipe that starts in a page's scroll box (a tab's list) would go to the browser, which
   // cancels the pager's pointer and, with nothing to scroll sideways, runs its history navigation
   // by overscroll: back, out of the page. While such a touch lasts the pager keeps the moves it has
   // claimed; the listener that may cancel them stays on only while the touch may become its swipe,
   // so a scroll of the list does not wait for it.
-  const empty = count === 0;
   useEffect(() => {
     const el = viewport.current;
     if (!el) return;

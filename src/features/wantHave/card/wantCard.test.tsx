@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { holdOnScreen } from '@/test/onScreenKit';
 import { monotonicClock } from '@/common/utils/clock';
 import { LocalizationScope, S } from '@/i18n';
 import { DropDownHeader2 } from '../dropdown/DropDownHeader';
@@ -170,24 +171,9 @@ describe('the own post\'s count-down on the shared tick', () => {
 
   it('writes nothing while off the screen, shows the present time the moment it comes back, and still ends there', async () => {
     // One observer watches every count-down; the test says when an element is on the screen.
-    const watched = new Map<Element, IntersectionObserverCallback>();
-    class FakeObserver {
-      constructor(private readonly callback: IntersectionObserverCallback) {}
-      observe(el: Element) {
-        watched.set(el, this.callback);
-      }
-      unobserve(el: Element) {
-        watched.delete(el);
-      }
-      disconnect() {}
-    }
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const { watched, show } = holdOnScreen();
     vi.useFakeTimers();
     const clock = vi.spyOn(monotonicClock, 'now').mockImplementation(() => Date.now());
-    const show = (onScreen: boolean) =>
-      act(() => {
-        for (const [el, callback] of watched) callback([{ target: el, isIntersecting: onScreen } as unknown as IntersectionObserverEntry], {} as IntersectionObserver);
-      });
     try {
       const [row] = have();
       render(
