@@ -1,10 +1,10 @@
 /**
  * Build-time settings. The platform server's base URL and the outside services'
  * ids come from VITE_* variables; without VITE_API_BASE_URL the app talks to the
- * platform-server stand-in bundled in development and "standin" builds.
+ * platform-server stand-in bundled in development and "standin" builds. Each is read as
+ * `import.meta.env.NAME`, which the build replaces by its value, so a release carries no stand-in
+ * branch.
  */
-const env = import.meta.env;
-
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -15,7 +15,7 @@ export const STANDIN_API_BASE = 'https://api.lumo.standin/';
 /** The object store's domain under the stand-in; never a real host. */
 export const STANDIN_OSS_DOMAIN = 'oss.lumo.standin';
 
-const apiBaseUrl = withSlash((env.VITE_API_BASE_URL as string | undefined) || STANDIN_API_BASE);
+const apiBaseUrl = withSlash((import.meta.env.VITE_API_BASE_URL as string | undefined) || STANDIN_API_BASE);
 
 /** The host name the web front end's stand-in answers under: another origin than the app's, on the same server. */
 export const STANDIN_H5_HOST = 'h5.localhost';
@@ -25,33 +25,33 @@ const STANDIN_H5_TEST_BASE = 'https://h5.lumo.standin/h5lumo';
 // name, so the web views' origin checks are the same as against the real web front end.
 function standinH5Base(): string {
   // Unit tests have no server behind the page: a host of the stand-in's own, never a real one.
-  if (env.MODE === 'test' || typeof location === 'undefined' || !/^https?:$/.test(location.protocol)) return STANDIN_H5_TEST_BASE;
+  if (import.meta.env.MODE === 'test' || typeof location === 'undefined' || !/^https?:$/.test(location.protocol)) return STANDIN_H5_TEST_BASE;
   const url = new URL(location.origin);
   url.hostname = STANDIN_H5_HOST;
   return `${url.origin}/h5lumo`;
 }
 
-const usesStandin = env.VITE_STANDIN === 'true';
+const usesStandin = import.meta.env.VITE_STANDIN === 'true';
 
 export const AppEnv = {
   apiBaseUrl,
   /** The web front end's base: pages live under "h5lumo" with "#/" routes. */
   h5BaseUrl: withSlash(
-    (env.VITE_H5_BASE_URL as string | undefined) || (usesStandin ? standinH5Base() : undefined) || `${new URL(apiBaseUrl).origin}/h5lumo`,
+    (import.meta.env.VITE_H5_BASE_URL as string | undefined) || (usesStandin ? standinH5Base() : undefined) || `${new URL(apiBaseUrl).origin}/h5lumo`,
   ),
-  ossBucket: (env.VITE_OSS_BUCKET as string | undefined) ?? 'lumo-media',
-  ossRegion: (env.VITE_OSS_REGION as string | undefined) ?? 'oss-cn-hangzhou',
+  ossBucket: (import.meta.env.VITE_OSS_BUCKET as string | undefined) ?? 'lumo-media',
+  ossRegion: (import.meta.env.VITE_OSS_REGION as string | undefined) ?? 'oss-cn-hangzhou',
   /** The object store's endpoint domain; the stand-in's own while the app talks to the stand-in. */
   ossDomain:
-    (env.VITE_OSS_DOMAIN as string | undefined) || (apiBaseUrl === STANDIN_API_BASE ? STANDIN_OSS_DOMAIN : 'aliyuncs.com'),
-  wechatAppId: (env.VITE_WECHAT_APP_ID as string | undefined) ?? '',
-  qqAppId: (env.VITE_QQ_APP_ID as string | undefined) ?? '',
-  jpushAppKey: (env.VITE_JPUSH_APP_KEY as string | undefined) ?? '',
-  imSdkAppId: (env.VITE_IM_SDK_APP_ID as string | undefined) ?? '',
+    (import.meta.env.VITE_OSS_DOMAIN as string | undefined) || (apiBaseUrl === STANDIN_API_BASE ? STANDIN_OSS_DOMAIN : 'aliyuncs.com'),
+  wechatAppId: (import.meta.env.VITE_WECHAT_APP_ID as string | undefined) ?? '',
+  qqAppId: (import.meta.env.VITE_QQ_APP_ID as string | undefined) ?? '',
+  jpushAppKey: (import.meta.env.VITE_JPUSH_APP_KEY as string | undefined) ?? '',
+  imSdkAppId: (import.meta.env.VITE_IM_SDK_APP_ID as string | undefined) ?? '',
   /** Tencent Maps developer key, passed to the map app as `referer`. */
-  tencentMapKey: (env.VITE_TENCENT_MAP_KEY as string | undefined) ?? '',
+  tencentMapKey: (import.meta.env.VITE_TENCENT_MAP_KEY as string | undefined) ?? '',
   /** The outside card-recognition service (bank cards of the withdrawal accounts). */
-  cardBinHost: withSlash((env.VITE_CARD_BIN_HOST as string | undefined) || 'https://ccdcapi.alipay.com'),
+  cardBinHost: withSlash((import.meta.env.VITE_CARD_BIN_HOST as string | undefined) || 'https://ccdcapi.alipay.com'),
   usesStandin,
-  isDev: Boolean(env.DEV),
+  isDev: Boolean(import.meta.env.DEV),
 };
