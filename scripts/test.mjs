@@ -63,9 +63,7 @@ const unitWorkers = Math.max(1, availableParallelism() - 2);
 console.log('Typecheck, lint, unit tests, both builds and then the browser walks run side by side; each step prints when it ends.');
 const [, , , , standinBuilt] = await Promise.all([
   step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']),
-  // One lint thread: each thread builds its own type program, and beside the unit tests the extra
-  // threads cost more than they save (fresh clone: 466 s of CPU alone against 616 in four threads).
-  step('lint', 'npx', ['eslint', '.', '--concurrency=off', '--cache', '--cache-location', 'node_modules/.cache/eslint/']),
+  step('lint', 'npx', ['eslint', '.', '--concurrency=auto', '--cache', '--cache-location', 'node_modules/.cache/eslint/']),
   step('unit and component tests', 'npx', ['vitest', 'run', `--maxWorkers=${unitWorkers}`, '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']),
   step('production build', 'npx', ['vite', 'build']).then((ok) => ok && step('first-screen size', 'node', ['scripts/report-size.mjs', 'dist'])),
   step('stand-in build', 'npx', ['vite', 'build', '--mode', 'standin']).then((ok) => ok && step('browser walks', 'npx', walksPass).then(() => true)),
