@@ -15,11 +15,11 @@ function timedFiles() {
 
 /**
  * How many timed walks measure at once: a slowed page keeps about one core busy and each walk's speed
- * check sets its own throttle, so on 8 cores three lanes pass as often as one and take a third of
- * the time; a small runner keeps one.
+ * check sets its own throttle, so on 8 cores two lanes pass as often as one in half the time; with
+ * three, the paint-heavy frames of the 200-order list went over their bound. A small runner keeps one.
  */
 export function timedLanes(cores = availableParallelism()) {
-  return Math.max(1, Math.min(3, Math.floor(cores / 2.5)));
+  return Math.max(1, Math.min(2, Math.floor(cores / 4)));
 }
 
 /** The command (`npx` and its arguments) of each pass, walks then timed; extra arguments go to both. */
