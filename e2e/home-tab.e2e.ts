@@ -41,6 +41,7 @@ describe('the home tab', () => {
     await expect.poll(() => shownTitle(page)).toBe('发现');
     await titleTab(page, '墨享赚').click();
     await expect.poll(() => shownTitle(page)).toBe('墨享赚');
+    // The sheet would open a frame after the visit, once its code is in: the span is what is checked.
     await page.waitForTimeout(600);
     expect(await page.locator('[data-testid="home-desc-34"]').count()).toBe(0);
 
@@ -133,7 +134,7 @@ describe('the home tab at a 4x slower CPU', () => {
     // Looked up once: the driver's selector engine runs inside the slowed page, and its lookups in
     // the measured drags would be measured too.
     const scrollBox = await scroller.elementHandle();
-    await slowCpu(page, cdp, 4);
+    const rate = await slowCpu(page, cdp, 4);
     await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[]; frames: number[] };
       w.longTasks = [];
@@ -167,6 +168,8 @@ describe('the home tab at a 4x slower CPU', () => {
     const start = await drags(6);
     const atStart = await counters();
     const rowsAtStart = await rows();
+    // The pages in between load at full speed: only the drags are measured.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // Rows are appended page by page as the end of the list comes near (200 posts and the pinned ones).
     for (let guard = 0; guard < 30 && (await rows()) < 200; guard++) {
       const before = await rows();
@@ -179,6 +182,9 @@ describe('the home tab at a 4x slower CPU', () => {
     await page.waitForLoadState('networkidle');
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
     await feed.locator('[data-testid="article-card"]').first().waitFor();
+    // The drags start on a feed at rest: the rows drawn where the jump landed are done.
+    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const end = await drags(6);
     const atEnd = await counters();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -214,32 +220,35 @@ describe('the home tab at a 4x slower CPU', () => {
     const cdp = await context.newCDPSession(page);
     await slowCpu(page, cdp, 4);
     const runs: number[] = [];
+    /** Resolves once the main thread has nothing left to do: the last switch's work is done. */
+    const idle = () => page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })));
     for (let i = 0; i < 7; i++) {
       await tab('商城').click();
-      await page.waitForTimeout(300);
-      const shown = page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const home = document.querySelector<HTMLElement>('[data-main-page="0"]')!;
-            document.addEventListener(
-              'click',
-              () => {
-                const start = performance.now();
-                const check = () => {
-                  if (getComputedStyle(home).visibility !== 'visible') return void requestAnimationFrame(check);
-                  // The frame that shows it is painted before the next one starts.
-                  requestAnimationFrame(() => resolve(performance.now() - start));
-                };
-                requestAnimationFrame(check);
-              },
-              { once: true, capture: true },
-            );
-          }),
-      );
-      await page.waitForTimeout(50);
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-main-page="1"]')!).visibility === 'visible', undefined, { polling: 'raf' });
+      await idle();
+      // The listener is in place before the tap: the tap's time is taken in the page itself.
+      await page.evaluate(() => {
+        const w = window as unknown as { homeShown?: Promise<number> };
+        w.homeShown = new Promise<number>((resolve) => {
+          const home = document.querySelector<HTMLElement>('[data-main-page="0"]')!;
+          document.addEventListener(
+            'click',
+            () => {
+              const start = performance.now();
+              const check = () => {
+                if (getComputedStyle(home).visibility !== 'visible') return void requestAnimationFrame(check);
+                // The frame that shows it is painted before the next one starts.
+                requestAnimationFrame(() => resolve(performance.now() - start));
+              };
+              requestAnimationFrame(check);
+            },
+            { once: true, capture: true },
+          );
+        });
+      });
       await tab('露墨').click();
-      runs.push(Math.round(await shown));
-      await page.waitForTimeout(300);
+      runs.push(Math.round(await page.evaluate(() => (window as unknown as { homeShown: Promise<number> }).homeShown)));
+      await idle();
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(`figures: home tab shown again ${median(runs)} ms after the tap (median of ${JSON.stringify(runs)})`);
