@@ -1,6 +1,5 @@
-// Component tests get the stand-in whether or not they ask the server themselves: the screens they
-// show do. (Node-environment files of pure rules skip it.)
-import '@standin/node';
+// A test file whose screens ask the server imports '@standin/node' itself, as node-environment
+// files do: starting it costs a file about a second, and most component files send nothing.
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';

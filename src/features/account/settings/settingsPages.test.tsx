@@ -1,3 +1,4 @@
+import '@standin/node';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standinProfile, standinSession } from '@standin/handlers/session';

@@ -1,3 +1,4 @@
+import '@standin/node';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetWantHavePay } from '@standin/handlers/wantHavePay';
 import { wantHaveBodies } from '@standin/handlers/wantHaveCompose';

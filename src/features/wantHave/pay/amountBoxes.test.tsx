@@ -1,3 +1,4 @@
+import '@standin/node';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setScenario } from '@standin/scenario';

@@ -1,3 +1,4 @@
+import '@standin/node';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { promiseBodies, resetWantHavePay } from '@standin/handlers/wantHavePay';
 import { setScenario } from '@standin/scenario';
