@@ -8,9 +8,17 @@ import { handlers } from './handlers';
  */
 export const server = setupServer(...handlers);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+/** Read by the test setup's refusal of requests, which says why one reached it. */
+const state = globalThis as { standinState?: 'listening' | 'stopped' };
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  state.standinState = 'listening';
+});
 afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  state.standinState = 'stopped';
+});
 
 // Requests the stand-in has seen and not finished answering. One the client gave up on counts as
 // finished: the stand-in tells no end of it.

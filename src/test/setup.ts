@@ -13,7 +13,14 @@ if (typeof document !== 'undefined') await import('./domSetup');
  */
 function refuseRequests(): void {
   const refused = (url: unknown): string => {
-    const message = `A test made a request (${String(url)}) in a file that does not start the stand-in: import '@standin/node' in that test file.`;
+    // The stand-in passes on what it has no answer for; after its file's tests it answers nothing.
+    const state = (globalThis as { standinState?: 'listening' | 'stopped' }).standinState;
+    const message =
+      state === 'listening'
+        ? `A test made a request (${String(url)}) that the stand-in has no answer for: refused as by an unreachable server.`
+        : state === 'stopped'
+          ? `A request (${String(url)}) was sent after the file's tests had ended and its stand-in had stopped: refused as by an unreachable server.`
+          : `A test made a request (${String(url)}) in a file that does not start the stand-in: import '@standin/node' in that test file.`;
     console.error(message);
     return message;
   };
