@@ -5,7 +5,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, openGalleryEntry, phone, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { touchDrag } from './support/touch';
-import { settle } from './support/settle';
+import { RequestWatch, settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 
@@ -53,10 +53,12 @@ describe('community cards and the follow feed', () => {
     await expect.poll(loaded).toBe('20');
     expect(await page.locator('[data-testid="article-card"]').count()).toBeGreaterThan(0);
     await screenshot(page, 'community-follow-feed');
+    const requests = new RequestWatch(page);
     for (let i = 0; i < 6; i++) {
       await page.mouse.move(180, 400);
       await page.mouse.wheel(0, 6000);
-      await page.waitForTimeout(300);
+      // The next page, once the end is reached, is in and drawn before the next turn: later turns scroll to its end.
+      await settle(page, requests);
     }
     await expect.poll(loaded, { timeout: 8000 }).toBe('27');
     // At the end the last card is drawn and the first ones are not.

@@ -5,6 +5,7 @@ import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { slowCpu } from './support/cpu';
 import { touchDrag } from './support/touch';
+import { stoodStill } from './support/quiet';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -54,13 +55,14 @@ describe('the explore page', () => {
     await touchDrag(cdp, { x: 180, y: 300 }, { x: 180, y: 380 }, { steps: 8, pauseMs: 16 });
     await expect.poll(() => barHeight(page)).toBe('80');
     expect(await page.getByRole('tab', { name: '推荐' }).getAttribute('aria-selected')).toBe('true');
-    await page.waitForTimeout(300);
+    await stoodStill(page.locator('[data-testid="category-bar-box"]'));
     await screenshot(page, 'explore-2-bar');
 
     await page.getByRole('tab', { name: '科技' }).click();
     await expect.poll(() => page.getByRole('tab', { name: '科技' }).getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => feed(page).locator('[data-testid="article-card"]').count()).toBeGreaterThan(5);
-    await page.waitForTimeout(400);
+    // The pager slides over to the tab's page.
+    await stoodStill(feed(page));
     await screenshot(page, 'explore-3-category');
 
     await page.getByRole('tab', { name: '关注' }).click();
@@ -161,7 +163,7 @@ describe('the explore page', () => {
     const box = (await carousel.boundingBox())!;
     await touchDrag(cdp, { x: box.x + box.width * 0.8, y: box.y + 100 }, { x: box.x + box.width * 0.1, y: box.y + 100 }, { steps: 8, pauseMs: 16 });
     await expect.poll(() => carousel.getAttribute('data-height')).toBe('450');
-    await page.waitForTimeout(350);
+    await stoodStill(carousel);
     await screenshot(page, 'article-2-swiped');
 
     // Reply to the first comment, then like it (a count that was missing starts from 0).

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
+import { RequestWatch, settle } from './support/settle';
 
 const selectedTab = async (page: Page) => (await page.locator('[role="tab"][aria-selected="true"] > span:not(.lumo-inline-picture)').first().innerText()).trim();
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -73,9 +74,11 @@ describe('first run', () => {
   it('does not ask again once agreed', async () => {
     const { page, context } = await phone(browser);
     await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    const requests = new RequestWatch(page);
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    // The gate would come with the first frames and their requests: once those are quiet it is too late for it.
+    expect((await settle(page, requests)).settled).toBe(true);
     expect(await page.getByRole('dialog').count()).toBe(0);
     await context.close();
   });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
+import { stoodStill } from './support/quiet';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 
@@ -54,8 +55,7 @@ describe('the home search cards and the side panel', () => {
     const { page } = session;
     await page.getByRole('button', { name: 'menu' }).click();
     const panel = page.locator('[data-testid="home-side-panel"]');
-    await panel.waitFor();
-    await page.waitForTimeout(400);
+    await stoodStill(panel);
     await screenshot(page, 'side-panel-1');
     await page.getByText('我的帖子').click();
     await expect.poll(() => topRoute(page)).toBe('/Lumo');

@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { attributeInTopRoute, countInTopRoute } from './support/pageQueries';
-import { settle, topRouteSettled } from './support/settle';
+import { RequestWatch, settle, topRouteSettled } from './support/settle';
+import { stoodStill } from './support/quiet';
 import { seedStoredState } from './support/storedState';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { pngBytes } from '@/test/pictures';
@@ -24,14 +25,18 @@ describe('the first-run overlay', () => {
     await overlay.waitFor();
     await screenshot(page, 'overlay-1-first-run');
     await page.evaluate(() => history.back());
+    // A span on purpose: the overlay must still be there once a close would have run its course.
     await page.waitForTimeout(400);
     expect(await overlay.count()).toBe(1);
     await overlay.getByRole('button', { name: '确定' }).click();
     await overlay.waitFor({ state: 'detached' });
+    const requests = new RequestWatch(page);
     await page.reload();
     await page.locator('.lumo-home-title-bar').waitFor();
-    await page.waitForTimeout(800);
+    // The overlay would come with the first frame and load its code: once that is all quiet it is too late for it.
+    expect((await settle(page, requests)).settled).toBe(true);
     expect(await overlay.count()).toBe(0);
+    expect(await topRoute(page)).not.toBe('UserShareInstructions');
     await screenshot(page, 'overlay-2-after-reload');
     expect(session.errors).toEqual([]);
   });
@@ -61,7 +66,7 @@ describe('the market search', () => {
     await screenshot(page, 'market-2-all');
     await page.getByRole('tab', { name: '商品' }).click();
     await expect.poll(() => page.locator('[data-testid="market-section-1"] [data-testid="market-hit"]').count()).toBe(2);
-    await page.waitForTimeout(400);
+    await stoodStill(page.getByTestId('market-section-1'));
     await screenshot(page, 'market-3-goods');
     await page.locator('[data-testid="market-section-1"] [data-testid="market-hit"]').first().click();
     await expect.poll(() => topRoute(page)).toBe('GoodsDetail');

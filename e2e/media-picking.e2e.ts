@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { nextFileChooser } from './support/files';
+import { stoodStill } from './support/quiet';
 
 async function pick(page: Page, button: string, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
   const chooser = nextFileChooser(page);
@@ -52,7 +53,13 @@ describe('picking, cropping and compressing media', () => {
     await pick(page, 'Pick one picture and crop it', [png('wide.png', 800, 400)]);
     await page.locator('[data-testid="crop-page"] img').waitFor();
     await page.getByText('1:1').click();
-    await page.waitForTimeout(300);
+    // "完成" crops to the area on screen: it has to be the square one by then.
+    const area = page.locator('[data-testid="crop-page"] .reactEasyCrop_CropArea');
+    await expect.poll(async () => {
+      const box = await area.boundingBox();
+      return box ? Math.round(box.width) - Math.round(box.height) : null;
+    }).toBe(0);
+    await stoodStill(area);
     await screenshot(page, 'media-crop');
     await page.getByLabel('完成').click();
     await logShows(page, /cropped to (\d+) × \1/);

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { stoodStill } from './support/quiet';
 
 /** A finger drag through the browser's touch input. */
 async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 16, stepMs = 16) {
@@ -57,8 +58,7 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     }
     for (const id of ['want-desc-have', 'want-trade-tip', 'want-associated-records', 'sheet-invoice-protection', 'dialog-promotion-confirm', 'dialog-promotion-desc']) {
       await open(page, id);
-      await page.locator('[data-dialog]').last().waitFor();
-      await page.waitForTimeout(300);
+      await stoodStill(page.locator('[data-dialog]').last());
       await screenshot(page, `dialog-${id}`);
     }
     await page.getByText('不再提示').last().click();
@@ -74,7 +74,7 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     const cdp = await context.newCDPSession(page);
     // A short pull springs back.
     await touchDrag(cdp, { x: 180, y: box.y + 30 }, { x: 180, y: box.y + 100 });
-    await page.waitForTimeout(200);
+    await stoodStill(sheet);
     expect(Math.round((await sheet.boundingBox())!.height)).toBe(Math.round(667 * 0.7));
     await touchDrag(cdp, { x: 180, y: box.y + 30 }, { x: 180, y: box.y + 130 }, 8, 30);
     await screenshot(page, 'video-sheet-pulled');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { stoodStill } from './support/quiet';
 
 describe('map apps, location and downloads in the browser', () => {
   const session = usePhoneSession();
@@ -24,7 +25,7 @@ describe('map apps, location and downloads in the browser', () => {
     await session.page.getByRole('button', { name: 'Open as a sheet (selectMapApp)' }).click();
     const sheet = session.page.getByTestId('select-map-app').nth(1);
     await sheet.getByText('上海市黄浦区人民大道200号').waitFor();
-    await session.page.waitForTimeout(400);
+    await stoodStill(sheet);
     await screenshot(session.page, 'platform-map-sheet-launcher');
     await sheet.getByRole('button', { name: '取消', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });

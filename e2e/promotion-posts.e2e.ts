@@ -110,8 +110,10 @@ describe('promotion posts on the home tab', () => {
     await feed(page).getByTestId('promotion-card').first().waitFor();
     // Pinned posts stand first; the countdowns run.
     await expect.poll(() => feed(page).getByTestId('promotion-card-body').first().innerText()).toContain('置顶');
-    await page.waitForTimeout(1300);
-    expect(await feed(page).getByTestId('promotion-countdown').first().innerText()).not.toBe('');
+    const countdown = feed(page).getByTestId('promotion-countdown').first();
+    await expect.poll(() => countdown.innerText()).not.toBe('');
+    const shown = await countdown.innerText();
+    await expect.poll(() => countdown.innerText()).not.toBe(shown);
     await screenshot(page, 'promotion-feed');
 
     // The category pop-up: row 1 opens its second level, a choice reloads and closes it.

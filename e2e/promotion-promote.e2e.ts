@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
+import { topRouteSettled } from './support/settle';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const back = (page: Page, route: string) => page.locator(`[data-route-name="${route}"]`).locator('[aria-label="back"], .adm-nav-bar-back').first().click();
@@ -26,7 +27,7 @@ describe('promoting a promotion and the user promotions', () => {
     await page.getByTestId('bar-promote').click();
     await expect.poll(() => topRoute(page)).toBe('PromotionForward');
     await page.getByTestId('share-targets').waitFor();
-    await page.waitForTimeout(1200);
+    await topRouteSettled(page, 'PromotionForward');
     await screenshot(page, 'promotion-forward');
 
     // The link: a fresh secret from the server, percent-encoded, on the clipboard.
@@ -40,6 +41,7 @@ describe('promoting a promotion and the user promotions', () => {
     const registrations: string[] = [];
     page.on('request', (r) => r.url().includes('addSharingByLoginUser') && registrations.push(r.url()));
     await page.locator('[data-target="2"]').click();
+    // A span on purpose: no registration may go out within it.
     await page.waitForTimeout(800);
     expect(registrations).toEqual([]);
     await page.locator('[data-target="0"]').click();
@@ -59,7 +61,7 @@ describe('promoting a promotion and the user promotions', () => {
     await expect.poll(() => topRoute(page)).toBe('MyPromotionListMain');
     await page.getByTestId('my-promotion-second-3').waitFor();
     await page.getByTestId('my-promotion-card').first().waitFor();
-    await page.waitForTimeout(1200);
+    await topRouteSettled(page, 'MyPromotionListMain');
     await screenshot(page, 'my-promotions-codes');
     expect(await page.getByTestId('my-promotion-label').first().innerText()).toBe('已使用');
 

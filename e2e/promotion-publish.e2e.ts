@@ -5,6 +5,7 @@ import { appUrl, launch, phone, screenshot } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
+import { stoodStill } from './support/quiet';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -26,7 +27,7 @@ async function wheel(page: Page, label: string) {
 async function fillPhysicalCash(page: Page, description: string) {
   await page.getByRole('tab', { name: '露墨' }).first().waitFor();
   await page.getByRole('button', { name: '发布' }).click();
-  await page.waitForTimeout(300);
+  await stoodStill(page.locator('.lumo-dlg__sheet'));
   await page.locator('.lumo-dlg__sheet').getByText('墨享赚', { exact: true }).click();
   await page.getByTestId('type-next').click();
   await page.getByTestId('promotion-post').waitFor();
@@ -52,12 +53,14 @@ async function fillPhysicalCash(page: Page, description: string) {
   await page.getByTestId('promotion-address').click();
   await page.getByTestId('address-region').click();
   await page.getByTestId('city-picker').waitFor();
+  // Each wheel's row is taken before the next wheel is turned: a province resets the city below it.
+  const answer = () => page.getByTestId('city-picker').getAttribute('data-answer');
   await wheel(page, '广东省');
-  await page.waitForTimeout(300);
+  await expect.poll(answer).toMatch(/^广东省/);
   await wheel(page, '深圳市');
-  await page.waitForTimeout(300);
+  await expect.poll(answer).toMatch(/^广东省深圳市/);
   await wheel(page, '南山区');
-  await page.waitForTimeout(400);
+  await expect.poll(answer).toBe('广东省深圳市南山区');
   await page.getByRole('button', { name: '确定' }).click();
   await page.getByLabel('详细地址').fill('科技园南区高新南一道');
   await page.getByRole('button', { name: '确认', exact: true }).click();
@@ -65,8 +68,7 @@ async function fillPhysicalCash(page: Page, description: string) {
   await page.getByTestId('promotion-category').click();
   await page.getByTestId('want-cate-sub').first().click();
   await page.getByTestId('promotion-end-day').click();
-  await page.getByTestId('date-picker').waitFor();
-  await page.waitForTimeout(300);
+  await stoodStill(page.getByTestId('date-picker'));
   await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
   await expect.poll(() => page.getByTestId('promotion-end-day').textContent()).toBe('2027-03-01');
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession } from 'playwright-core';
 import { openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
+import { stoodStill } from './support/quiet';
 
 async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })) });
@@ -17,8 +18,9 @@ describe('promotion statistics', () => {
     await page.getByTestId('counters').waitFor();
     await page.getByTestId('gauge').waitFor();
     await page.getByLabel('line chart').first().waitFor();
-    await page.waitForTimeout(1200);
-    expect(await page.getByTestId('countdown').innerText()).toMatch(/距活动结束：\d\d:\d\d:\d\d:\d\d/);
+    // The gauge fills by a transition; the countdown shows once it has ticked.
+    await stoodStill(page.getByTestId('gauge'));
+    await expect.poll(() => page.getByTestId('countdown').innerText()).toMatch(/距活动结束：\d\d:\d\d:\d\d:\d\d/);
     await screenshot(page, 'stats-publisher');
 
     // A finger along the chart: the header follows it, the tooltip shows.

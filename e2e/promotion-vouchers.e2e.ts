@@ -3,13 +3,12 @@ import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
+import { stoodStill } from './support/quiet';
+import { RequestWatch, settle, topRouteSettled } from './support/settle';
 
 const top = (page: Page) => page.locator('.lumo-route').last();
 
-async function waitRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name, { timeout: 10000 });
-  await page.waitForTimeout(350);
-}
+const waitRoute = (page: Page, name: string) => topRouteSettled(page, name);
 
 describe('gift vouchers', () => {
   const session = usePhoneSession({ faults: true });
@@ -29,14 +28,17 @@ describe('gift vouchers', () => {
     await all.getByTestId('voucher-card').first().getByTestId('voucher-cover').waitFor();
     await screenshot(page, 'vouchers-3-written-off');
     // "未核销" no longer lists it.
+    const requests = new RequestWatch(page);
     await top(page).getByRole('tab', { name: '未核销' }).click();
-    await page.waitForTimeout(500);
+    // The tab loads its list when first shown: empty until the answer is in.
+    await top(page).getByTestId('voucher-list-2').waitFor();
+    expect((await settle(page, requests)).settled).toBe(true);
     expect(await top(page).getByTestId('voucher-list-2').getByTestId('voucher-cover').count()).toBe(0);
 
     await page.goto(appUrl('', { gallery: 'vouchers-sharer' }));
     await waitRoute(page, 'PromotionGiftVoucher');
     await top(page).getByTestId('voucher-list-0').getByTestId('voucher-action').first().click();
-    await page.waitForTimeout(600);
+    await stoodStill(page.getByTestId('qr-code').first());
     await screenshot(page, 'vouchers-4-sharer-pop-up');
     expect(await page.getByTestId('qr-code').count()).toBeGreaterThan(0);
     expect(session.errors).toEqual([]);

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
+import { stoodStill } from './support/quiet';
+import { topRouteSettled } from './support/settle';
 import type { SweepOpen } from './support/sweepRoutes';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
@@ -15,10 +17,7 @@ async function start(page: Page, how: SweepOpen): Promise<void> {
   await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), how);
 }
 
-async function waitRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name, { timeout: 10000 });
-  await page.waitForTimeout(350);
-}
+const waitRoute = (page: Page, name: string) => topRouteSettled(page, name);
 
 function dayCell(page: Page, n: number) {
   const d = new Date();
@@ -35,7 +34,6 @@ async function swipe(page: Page, selector: string, dx: number) {
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + i);
   await page.mouse.up();
-  await page.waitForTimeout(500);
 }
 
 describe('a station owner in the sample plaza', () => {
@@ -56,6 +54,8 @@ describe('a station owner in the sample plaza', () => {
     // Swiping on before "全部" moves the station tab back to its list.
     await swipe(page, '[data-testid="plaza"] .lumo-pager-viewport', 250);
     await top(page).getByTestId('city-button').waitFor();
+    // The station tab's pager slides back to the list: the next tap is on a tab that has stopped.
+    await stoodStill(top(page).getByTestId('city-button'));
     await top(page).getByRole('tab', { name: '样品购买选择' }).click();
     await top(page).getByTestId('plaza-card').first().waitFor();
     // The introduction shows itself only once.

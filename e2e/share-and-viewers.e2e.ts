@@ -23,6 +23,9 @@ async function dragDown(cdp: CDPSession, from: Point, dy: number, steps: number,
   await touch(cdp, 'touchEnd', []);
 }
 
+/** One frame of the page: a finger's next move comes once the page has drawn the last one. */
+const frame = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+
 const sentLog = (page: Page) => page.getByLabel('sent shares').innerText();
 const routes = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((r) => r.getAttribute('data-route-name')));
 
@@ -96,7 +99,7 @@ describe('the picture viewers', () => {
     await touch(cdp, 'touchStart', [{ x: 160, y: 330 }, { x: 215, y: 330 }]);
     for (let i = 1; i <= 8; i++) {
       await touch(cdp, 'touchMove', [{ x: 160 - i * 10, y: 330 }, { x: 215 + i * 10, y: 330 }]);
-      await page.waitForTimeout(20);
+      await frame(page);
     }
     expect(await track()).toBe(resting);
     await touch(cdp, 'touchEnd', []);
@@ -106,7 +109,7 @@ describe('the picture viewers', () => {
     await touch(cdp, 'touchStart', [{ x: 60, y: 330 }, { x: 315, y: 330 }]);
     for (let i = 1; i <= 12; i++) {
       await touch(cdp, 'touchMove', [{ x: 60 + i * 10, y: 330 }, { x: 315 - i * 10, y: 330 }]);
-      await page.waitForTimeout(20);
+      await frame(page);
     }
     await touch(cdp, 'touchEnd', []);
     await expect.poll(zoom).toBe('1.00');
@@ -114,12 +117,12 @@ describe('the picture viewers', () => {
 
     // A slow short drag puts the picture back; a long one closes the viewer.
     await dragDown(cdp, { x: 187, y: 300 }, 60, 6, 80);
-    await page.waitForTimeout(100);
-    expect(await viewer.getAttribute('data-opacity')).toBe('1.00');
+    await expect.poll(() => viewer.getAttribute('data-opacity')).toBe('1.00');
+    expect(await viewer.count()).toBe(1);
     await touch(cdp, 'touchStart', [{ x: 187, y: 250 }]);
     for (let i = 1; i <= 10; i++) {
       await touch(cdp, 'touchMove', [{ x: 187, y: 250 + i * 25 }]);
-      await page.waitForTimeout(20);
+      await frame(page);
     }
     await screenshot(page, 'viewer-dragging');
     expect(Number(await viewer.getAttribute('data-opacity'))).toBeLessThan(0.6);

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import type { Download, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
-import { topRouteSettled } from './support/settle';
+import { RequestWatch, settle, topRouteSettled } from './support/settle';
+import { stoodStill } from './support/quiet';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
 
@@ -50,10 +51,12 @@ describe("a station owner's cell and rental lists and QR codes", () => {
     const cards = top(page).getByTestId('cell-card');
     await cards.first().waitFor({ timeout: 10000 });
     await screenshot(page, 'owner-cell-list');
+    const requests = new RequestWatch(page);
     for (let i = 0; i < 6 && (await cards.count()) < 23; i++) {
       await cards.last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(700);
+      // The end of the list asks for the next page: its answer is in and drawn before the next look.
+      await settle(page, requests);
     }
     expect(await cards.count()).toBe(23);
     await top(page).getByText('没有更多数据了').or(top(page).getByText('没有更多了')).first().waitFor({ timeout: 5000 }).catch(() => undefined);
@@ -142,7 +145,8 @@ describe("a station owner's cell and rental lists and QR codes", () => {
     await page.getByTestId('qr-choice-1').click();
     const card = page.getByTestId('station-qr-card');
     await card.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await stoodStill(card);
+    expect((await settle(page, null)).settled).toBe(true);
     await screenshot(page, 'owner-station-card');
     const cardWidth = await card.evaluate((el) => el.getBoundingClientRect().width);
     await page.getByTestId('station-qr-save').click();

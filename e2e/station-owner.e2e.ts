@@ -6,7 +6,8 @@ import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { timeScrolling } from './support/scrollTiming';
 import { seedStoredState } from './support/storedState';
-import { topRouteSettled } from './support/settle';
+import { RequestWatch, settle, topRouteSettled } from './support/settle';
+import { stoodStill } from './support/quiet';
 import { nextFileChooser } from './support/files';
 
 const LOGGED_IN = {
@@ -96,11 +97,13 @@ describe("the owner's rented cell", () => {
     await page.getByText('请选择图片/视频').waitFor();
     await pickInSheet(page, '图片', [png('front.png'), png('side.png')]);
     await idle(page);
-    await pickInSheet(page, '视频', [await recordedClip(page)]);
+    const clip = await recordedClip(page);
+    const requests = new RequestWatch(page);
+    await pickInSheet(page, '视频', [clip]);
     await idle(page);
     await expect.poll(() => page.getByTestId('feedback-sheet').locator('[data-tile]').count()).toBe(3);
-    // The video's cover is sent after the overlay has gone.
-    await page.waitForTimeout(1500);
+    // The video's cover is sent after the overlay has gone: "确认上传" before its answer would leave the video out.
+    expect((await settle(page, requests)).settled).toBe(true);
     await screenshot(page, 'owner-5-feedback-sheet');
     await page.getByRole('button', { name: '确认上传' }).click();
     await page.getByTestId('feedback-sheet').waitFor({ state: 'detached' });
@@ -126,8 +129,7 @@ describe("the owner's rented cell", () => {
     await screenshot(page, 'owner-7-cell-bills');
 
     await page.getByTestId('bill-date').click();
-    await page.getByTestId('filter-date-picker').waitFor();
-    await page.waitForTimeout(400);
+    await stoodStill(page.getByTestId('filter-date-picker'));
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.getByTestId('bill-date').innerText()).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
     const day = (await page.getByTestId('bill-date').innerText()).replace(/\//g, '-');
@@ -136,15 +138,14 @@ describe("the owner's rented cell", () => {
     await screenshot(page, 'owner-8-one-day');
 
     await page.getByTestId('bill-row').first().click();
-    await page.getByTestId('bill-detail').waitFor();
-    await page.waitForTimeout(400);
+    await stoodStill(page.getByTestId('bill-detail'));
     await screenshot(page, 'owner-9-bill-sheet');
     await page.getByRole('button', { name: '关联账单' }).click();
     await page.getByTestId('linked-bill').first().waitFor();
     await screenshot(page, 'owner-10-linked-bills');
     await page.getByTestId('linked-bill').first().click();
     await expect.poll(() => page.getByTestId('bill-detail').count()).toBe(2);
-    await page.waitForTimeout(400);
+    await stoodStill(page.getByTestId('bill-detail').last());
     await screenshot(page, 'owner-11-linked-bill-sheet');
     expect(session.errors).toEqual([]);
   }, 60_000);

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, phone, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { stoodStill } from './support/quiet';
+import { topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
 
@@ -33,7 +35,7 @@ describe('a visitor walks through the experience stations', () => {
     await expect.poll(() => top(page).getByTestId('city-button').textContent(), { timeout: 10000 }).toContain('上海市');
     await screenshot(page, 'station-tab-city');
     await top(page).getByTestId('exp-create-btn').click();
-    await page.waitForTimeout(400);
+    await topRouteSettled(page, 'ExpCreateBtnJumpChoose');
     await screenshot(page, 'station-create-choice');
     expect(session.errors).toEqual([]);
   });
@@ -50,8 +52,9 @@ describe('a visitor walks through the experience stations', () => {
     await route.getByRole('tab', { name: '实景图' }).click();
     await expect.poll(() => route.getByRole('tab', { name: '实景图' }).getAttribute('aria-selected')).toBe('true');
     await route.getByTestId('head-cell-count').click();
-    await page.waitForTimeout(800);
     await expect.poll(() => route.locator('[data-row="second"]').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    // The tap scrolls the grid up under the bar; the picture is of where it comes to rest.
+    await stoodStill(route.getByTestId('cell-grid'));
     await screenshot(page, 'station-pinned');
     await route.getByTestId('cell-5').click();
     const cell = top(page);
@@ -61,8 +64,8 @@ describe('a visitor walks through the experience stations', () => {
     await cell.getByTestId('cell-buy').click();
     await page.getByText('继续联系').waitFor();
     await screenshot(page, 'station-contact-warning');
-    await page.waitForTimeout(3300);
-    await page.getByText('继续联系').click();
+    // The confirm button carries its countdown, "继续联系(3s)", until it unlocks.
+    await page.getByText('继续联系', { exact: true }).click();
     await page.getByText('点击联系商家').waitFor({ timeout: 10000 });
     await screenshot(page, 'station-merchant-contact');
     expect(session.errors).toEqual([]);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { stoodStill } from './support/quiet';
+import { settle } from './support/settle';
 
 describe('shared utilities in the browser', () => {
   const session = usePhoneSession();
@@ -15,6 +17,7 @@ describe('shared utilities in the browser', () => {
     expect(await row('5 s').innerText()).toBe('05秒');
     await session.page.getByRole('button', { name: 'Add a row (load more)' }).click();
     expect(await row('added 1: 65 s').innerText()).toBe('01分钟05秒');
+    // Fixed spans on purpose: the rows must have counted down by the time that passed, not just at some point.
     await session.page.waitForTimeout(2300);
     expect(await row('5 s').innerText()).toBe('03秒');
     expect(await row('added 1: 65 s').innerText()).toBe('01分钟03秒');
@@ -33,7 +36,8 @@ describe('shared utilities in the browser', () => {
       for (let i = 0; i < 4; i++) el.click();
     });
     expect(await submit.innerText()).toBe('Submit · sent 1 · busy');
-    await session.page.waitForTimeout(2200);
+    // Once the request is done: a tap that had been queued would start a second one at once and stay busy.
+    await expect.poll(() => submit.innerText()).not.toContain('busy');
     expect(await submit.innerText()).toBe('Submit · sent 1');
     const tap = session.page.getByRole('button', { name: /Guarded tap/ });
     await tap.tap();
@@ -52,7 +56,8 @@ describe('shared utilities in the browser', () => {
     await session.page.getByRole('button', { name: '30 · nothing' }).waitFor();
     await session.page.getByRole('button', { name: '2 · message tab, nothing to go back to' }).tap();
     await session.page.locator('.adm-tab-bar, [role="tablist"], nav').first().waitFor();
-    await session.page.waitForTimeout(400);
+    await stoodStill(session.page.locator('.lumo-route').last());
+    await settle(session.page, null);
     await screenshot(session.page, 'utilities-routing-message-tab');
     expect(session.errors).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { newestCode, solveCaptcha } from './support/captcha';
 import { seedStoredState } from './support/storedState';
+import { stoodStill } from './support/quiet';
 
 async function typeOnKeypad(page: Page, digits: string) {
   for (const d of digits) await page.getByTestId('number-keyboard').getByRole('button', { name: d, exact: true }).click();
@@ -124,7 +125,8 @@ describe('the wallet', () => {
       await new Promise((r) => setTimeout(r, 20));
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(400);
+    // The cards slide on to where their actions show.
+    await stoodStill(page.getByTestId('account-card').first().locator('..'));
     await screenshot(page, 'wallet-accounts-swiped');
     const second = await page.getByTestId('account-card').nth(1).textContent();
     await page.getByTestId('unbind-action').nth(1).click();
