@@ -5,6 +5,7 @@ import { appUrl, launch, phone, screenshot, usePhoneSession } from './support/br
 import { RequestWatch, settle, topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
+import { framesDrawn, motionEnded } from './support/motion';
 import { touchDrag } from './support/touch';
 
 async function open(page: Page, id: string) {
@@ -41,22 +42,26 @@ describe('display views on the gallery', () => {
     const track = page.locator('[data-testid="banner-widget"] [data-testid="pager-track"]');
     const first = await track.evaluate((e) => (e as HTMLElement).style.transform);
     await screenshot(page, 'display-banner-first');
-    await page.waitForTimeout(3400);
-    const second = await track.evaluate((e) => (e as HTMLElement).style.transform);
+    const transform = () => track.evaluate((e) => (e as HTMLElement).style.transform);
+    await expect.poll(transform).not.toBe(first);
+    await motionEnded(track);
+    const second = await transform();
     expect(second).not.toBe(first);
     await screenshot(page, 'display-banner-turned');
     // A drag back one page, then autoplay stays off.
     const { x, y } = await centre(page, '[data-testid="banner-widget"]');
     await touchDrag(cdp, { x: x + 100, y }, { x: x - 100, y }, { steps: 10, pauseMs: 30 });
-    await page.waitForTimeout(400);
-    const dragged = await track.evaluate((e) => (e as HTMLElement).style.transform);
+    // The release starts the glide to the page the drag decided.
+    await framesDrawn(page);
+    await motionEnded(track);
+    const dragged = await transform();
     expect(dragged).not.toBe(second);
+    // The span is what is checked: longer than the 3 s autoplay, and the banner does not turn.
     await page.waitForTimeout(3500);
-    expect(await track.evaluate((e) => (e as HTMLElement).style.transform)).toBe(dragged);
+    expect(await transform()).toBe(dragged);
     // The page now in the middle is the third banner: a life service.
     await page.locator('.lumo-pager-page[aria-hidden="false"]').first().click();
-    await page.locator('[data-route-name="LifeServiceDetail"]').waitFor();
-    await page.waitForTimeout(300);
+    await topRouteSettled(page, 'LifeServiceDetail');
     await screenshot(page, 'display-banner-tapped');
     expect(errors).toEqual([]);
   });
@@ -103,6 +108,9 @@ describe('display views on the gallery', () => {
     const hit = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.getAttribute('data-testid'), [x, y]);
     expect(hit).toBe('map-cover');
     const taps = async () => Number(/\((\d+) taps\)/.exec(await page.getByText(/taps\)/).innerText())?.[1]);
+    // The drag's quick release starts a fling in the browser, and a tap that lands while it runs
+    // only stops it, as on a phone (the touches arrive, no click follows). The page sees nothing of
+    // the fling, so its time is waited out.
     await page.waitForTimeout(500);
     const before = await taps();
     await page.touchscreen.tap(x, y);
@@ -127,12 +135,17 @@ describe('display views on the gallery', () => {
 
   it('the gauge fills, the ring turns, the keypad fills six cells, the guide overlay opens its video', async () => {
     await open(page, 'gauge-label-ring');
-    await page.waitForTimeout(1200);
+    // The gauges start their one-second fill on their first frame.
+    const gauges = page.getByTestId('arc-progress');
+    await page.waitForFunction(() => {
+      const arcs = [...document.querySelectorAll('[data-testid="arc-consumed"]')];
+      return arcs.length > 0 && arcs.every((e) => e.getAttribute('data-value') !== '0');
+    });
+    for (let i = 0; i < (await gauges.count()); i++) await motionEnded(gauges.nth(i));
     await screenshot(page, 'display-gauge');
     const ring = page.locator('.lumo-rotate-ring');
     const a = await ring.evaluate((e) => getComputedStyle(e).transform);
-    await page.waitForTimeout(500);
-    expect(await ring.evaluate((e) => getComputedStyle(e).transform)).not.toBe(a);
+    await expect.poll(() => ring.evaluate((e) => getComputedStyle(e).transform)).not.toBe(a);
 
     await open(page, 'number-keyboard');
     for (const k of ['1', '2', '3']) await page.getByRole('button', { name: k, exact: true }).click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { nextFileChooser } from './support/files';
+import { entranceEnded, framesDrawn } from './support/motion';
 
 async function openEntry(page: Page, id: string): Promise<void> {
   await page.goto(appUrl('', { gallery: id }));
@@ -79,17 +80,30 @@ describe('media upload and guide overlays', () => {
   const frame = () => session.page.locator('[data-guide-frame]');
   const guideButton = () => session.page.locator('[data-guide-frame] [data-guide-button]');
 
+  // The app answers a back press in the browser's popstate; a pop it decides is drawn in the frames after.
   async function backIsRefused(): Promise<void> {
-    await session.page.goBack();
-    await session.page.waitForTimeout(200);
+    const { page } = session;
+    await page.evaluate(() => {
+      const w = window as unknown as { backHeard?: Promise<void> };
+      w.backHeard = new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+    });
+    await page.goBack();
+    await page.evaluate(() => (window as unknown as { backHeard: Promise<void> }).backHeard);
+    await framesDrawn(page);
     expect(await frame().count()).toBe(1);
+  }
+
+  /** Waits until the guide shows the picture whose file name holds `name`, decoded. */
+  async function guideShows(name: string): Promise<void> {
+    const picture = session.page.locator(`[data-guide-frame] img[src*="${name}"]`);
+    await picture.waitFor();
+    await picture.evaluate((img: HTMLImageElement) => img.decode());
   }
 
   it('station overlay: shown once per station, back refused', async () => {
     for (const id of [101, 102]) {
       await openEntry(session.page, `guide-station-${id}`);
-      await frame().waitFor();
-      await session.page.waitForTimeout(200);
+      await entranceEnded(frame());
       await screenshot(session.page, `guide-station-${id}`);
       await backIsRefused();
       await guideButton().click();
@@ -102,8 +116,7 @@ describe('media upload and guide overlays', () => {
 
   it('promotion detail overlay: two steps, then never again', async () => {
     await openEntry(session.page, 'guide-promotion-detail');
-    await frame().waitFor();
-    await session.page.waitForTimeout(200);
+    await entranceEnded(frame());
     expect(await guideButton().innerText()).toContain('(1/2)');
     await screenshot(session.page, 'guide-promotion-detail-1');
     await backIsRefused();
@@ -118,8 +131,7 @@ describe('media upload and guide overlays', () => {
 
   it('shared purchase overlay', async () => {
     await openEntry(session.page, 'guide-shared-purchase');
-    await frame().waitFor();
-    await session.page.waitForTimeout(200);
+    await entranceEnded(frame());
     await screenshot(session.page, 'guide-shared-purchase');
     await backIsRefused();
     await guideButton().click();
@@ -130,9 +142,9 @@ describe('media upload and guide overlays', () => {
     await openEntry(session.page, 'guide-promotion-composer');
     await session.page.locator('[data-guide-entry="0"]').waitFor();
     await session.page.locator('[data-guide-entry="0"]').click();
+    await entranceEnded(frame());
     for (let i = 1; i <= 3; i++) {
-      await frame().waitFor();
-      await session.page.waitForTimeout(150);
+      await guideShows(`online_guide${i}.`);
       await screenshot(session.page, `guide-promotion-online-${i}`);
       if (i === 1) await backIsRefused();
       await session.page.locator('[data-guide-tap]').click();
@@ -141,8 +153,8 @@ describe('media upload and guide overlays', () => {
     await session.page.locator('[data-guide-entry="0"]').click();
     await session.page.locator('[data-guide-status]', { hasText: 'picker would open' }).waitFor();
     await session.page.locator('[data-guide-entry="1"]').click();
-    await frame().waitFor();
-    await session.page.waitForTimeout(150);
+    await entranceEnded(frame());
+    await guideShows('offline_guide.');
     await screenshot(session.page, 'guide-promotion-offline');
     await session.page.locator('[data-guide-tap]').click();
     await frame().waitFor({ state: 'detached' });
@@ -151,10 +163,10 @@ describe('media upload and guide overlays', () => {
   it('want composer guide: four steps with their labels', async () => {
     await openEntry(session.page, 'guide-want-composer');
     await session.page.locator('[data-guide-entry="0"]').click();
-    await frame().waitFor();
+    await entranceEnded(frame());
     const labels: string[] = [];
     for (let i = 1; i <= 4; i++) {
-      await session.page.waitForTimeout(150);
+      await guideShows(`want_guide_${i}.`);
       labels.push(await guideButton().innerText());
       await screenshot(session.page, `guide-want-${i}`);
       if (i === 1) await backIsRefused();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { entranceEnded, pickOnWheel, routeAtRest } from './support/motion';
 import { seedStoredState } from './support/storedState';
 
 const LOGGED_IN = {
@@ -12,10 +13,6 @@ const LOGGED_IN = {
 
 const routes = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((e) => e.getAttribute('data-route-name')));
 const topRoute = async (page: Page) => (await routes(page)).at(-1);
-
-async function wheel(page: Page, label: string) {
-  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click');
-}
 
 async function waitRoute(page: Page, name: string) {
   await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name);
@@ -32,7 +29,7 @@ describe('promotion composer', () => {
 
     await page.getByRole('button', { name: '发布' }).click();
     await page.locator('.lumo-dlg__sheet').getByText('墨享赚', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await routeAtRest(page, 'MainPagePostBottomDialog');
     await page.locator('.lumo-dlg__sheet').getByText('墨享赚', { exact: true }).click();
     await page.getByTestId('promotion-type-select').waitFor();
     expect(await page.getByTestId('type-physical').getAttribute('aria-checked')).toBe('true');
@@ -51,12 +48,11 @@ describe('promotion composer', () => {
     await page.getByText('我知道了').click();
     await page.getByText('我知道了').waitFor({ state: 'detached' });
 
-    // The reward row first shows the online guide, three pictures.
+    // The reward row first shows the online guide, three pictures; a tap shows the next.
     await page.getByTestId('promotion-reward').click();
-    for (let i = 0; i < 3; i++) {
-      await page.locator('[data-guide-tap]').waitFor();
+    for (let i = 1; i <= 3; i++) {
+      await page.locator(`[data-guide-tap] img[src*="online_guide${i}."]`).waitFor();
       await page.locator('[data-guide-tap]').click();
-      await page.waitForTimeout(150);
     }
     await page.locator('[data-guide-tap]').waitFor({ state: 'detached' });
 
@@ -69,12 +65,9 @@ describe('promotion composer', () => {
     await page.getByText('请选择所在地区').waitFor();
     await page.getByTestId('address-region').click();
     await page.getByTestId('city-picker').waitFor();
-    await wheel(page, '广东省');
-    await page.waitForTimeout(300);
-    await wheel(page, '深圳市');
-    await page.waitForTimeout(300);
-    await wheel(page, '南山区');
-    await page.waitForTimeout(400);
+    await pickOnWheel(page, '广东省');
+    await pickOnWheel(page, '深圳市');
+    await pickOnWheel(page, '南山区');
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByLabel('详细地址').fill('科技园南区高新南一道');
     await page.getByRole('button', { name: '确认', exact: true }).click();
@@ -117,8 +110,7 @@ describe('promotion composer', () => {
     await page.getByTestId('promotion-discount-sheet').waitFor();
     await page.getByTestId('discount-row').click();
     await page.locator('.adm-picker').waitFor();
-    await wheel(page, '70');
-    await page.waitForTimeout(400);
+    await pickOnWheel(page, '70');
     await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
     await expect.poll(() => page.getByTestId('discount-preview').textContent()).toContain('7.0折');
     await screenshot(page, 'promotion-6-discount');
@@ -128,8 +120,7 @@ describe('promotion composer', () => {
 
     // End day: the server's day, as the picker starts.
     await page.getByTestId('promotion-end-day').click();
-    await page.getByTestId('date-picker').waitFor();
-    await page.waitForTimeout(400);
+    await entranceEnded(page.getByTestId('date-picker'));
     await screenshot(page, 'promotion-7-end-day');
     await page.getByTestId('date-picker').getByRole('button', { name: /确定|完成/ }).click();
     await expect.poll(() => page.getByTestId('promotion-end-day').textContent()).toBe('2027-03-01');

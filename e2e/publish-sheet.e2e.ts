@@ -8,6 +8,7 @@ import { appUrl, launch, phone, screenshot } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
+import { entranceEnded, pickOnWheel, routeAtRest } from './support/motion';
 
 const routes = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((e) => e.getAttribute('data-route-name')));
 // The home title bar has tabs of the same names; the sheet's entries are the ones meant.
@@ -23,10 +24,6 @@ const png = (name: string, w: number, h: number) => ({ name, mimeType: 'image/pn
 const top = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const waitTop = (page: Page, name: string) => page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name);
 
-async function wheel(page: Page, label: string) {
-  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click');
-}
-
 /** The composer's pictures, through its media sheet and the file chooser. */
 async function pickPictures(page: Page, files: ReturnType<typeof png>[]) {
   await page.getByTestId('want-add-media').click();
@@ -41,12 +38,9 @@ async function fillCommon(page: Page) {
   await page.getByTestId('want-address').click();
   await page.getByTestId('address-region').click();
   await page.getByTestId('city-picker').waitFor();
-  await wheel(page, '广东省');
-  await page.waitForTimeout(300);
-  await wheel(page, '深圳市');
-  await page.waitForTimeout(300);
-  await wheel(page, '南山区');
-  await page.waitForTimeout(400);
+  await pickOnWheel(page, '广东省');
+  await pickOnWheel(page, '深圳市');
+  await pickOnWheel(page, '南山区');
   await page.getByRole('button', { name: '确定' }).click();
   await page.getByLabel('详细地址').fill('科技园南区高新南一道');
   await page.getByRole('button', { name: '确认', exact: true }).click();
@@ -57,8 +51,7 @@ async function fillCommon(page: Page) {
   await waitTop(page, 'WantPost');
   await page.getByText('服务/美食娱乐').waitFor();
   await page.getByTestId('want-trade-deadline').click();
-  await page.getByTestId('date-picker').waitFor();
-  await page.waitForTimeout(300);
+  await entranceEnded(page.getByTestId('date-picker'));
   await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
   await expect.poll(() => page.getByTestId('want-trade-day').textContent()).toBe('2027-03-01');
 }
@@ -66,8 +59,7 @@ async function fillCommon(page: Page) {
 async function openSheet(page: Page) {
   await page.getByRole('button', { name: '发布' }).click();
   await page.getByText('创建体验购', { exact: true }).waitFor();
-  // The sheet has risen.
-  await page.waitForTimeout(300);
+  await routeAtRest(page, 'MainPagePostBottomDialog');
 }
 
 describe('publish entry sheet', () => {
@@ -153,8 +145,7 @@ describe('publish entry sheet', () => {
     await page.getByTestId('want-share-link').click();
     await page.getByTestId('want-link-sheet').waitFor();
     await page.getByTestId('want-link-day').click();
-    await page.getByTestId('date-picker').waitFor();
-    await page.waitForTimeout(300);
+    await entranceEnded(page.getByTestId('date-picker'));
     await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.getByTestId('want-link-day').textContent()).toBe('2027-03-01');
     await screenshot(page, 'want-compose-1-link-sheet');

@@ -3,7 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
-import { topRouteSettled } from './support/settle';
+import { routeAtRest } from './support/motion';
+import { settle, topRouteSettled } from './support/settle';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -12,6 +13,12 @@ const LOGGED_IN = {
 };
 
 const waitRoute = (page: Page, name: string) => topRouteSettled(page, name);
+
+/** A sheet on top, risen and quiet (its pictures and answers in). */
+async function sheetIn(page: Page, name: string) {
+  await routeAtRest(page, name);
+  await settle(page, null, { timeout: 5000 });
+}
 
 async function openEntry(browser: Browser, entry: string, route: string) {
   const { page, context } = await phone(browser);
@@ -83,17 +90,19 @@ describe("the user's and the owner's stations", () => {
     await page.getByText('请填写新的地址信息进行修改').waitFor();
     await page.getByLabel('详细地址').fill('文一西路969号');
     await page.getByTestId('region-row').click();
-    await page.waitForTimeout(600);
+    await sheetIn(page, 'CustomCityPicker');
     await screenshot(page, 'mine-7-region-picker');
     await page.keyboard.press('Escape');
+    // A tap above the sheet closes it.
     await page.mouse.click(180, 60);
-    await page.waitForTimeout(400);
+    await waitRoute(page, 'MyExpChangeAddress');
     await screenshot(page, 'mine-8-address-filled');
     const reload = page.waitForResponse((r) => r.url().includes('selectExpDetail'));
     await page.getByTestId('confirm-change').click();
     await waitRoute(page, 'MyCreateExpDetail');
     await reload;
-    // The guide was seen: the reloaded page shows none.
+    // The guide was seen: the reloaded page shows none. The span is what is checked: the guide
+    // would open 300 ms after the station's answer.
     await page.waitForTimeout(600);
     expect(await page.getByText('知道了').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -109,7 +118,8 @@ describe("the user's and the owner's stations", () => {
     const reload = page.waitForResponse((r) => r.url().includes('selectExpDetail'));
     await page.getByText('确认申请').click();
     await reload;
-    await page.waitForTimeout(400);
+    // The reloaded station, drawn: its state decides what the next tap shows.
+    await waitRoute(page, 'MyCreateExpDetail');
     await page.getByTestId('manage-8').click();
     await page.getByText(/联系电话：/).waitFor();
     await screenshot(page, 'mine-10-shelf-waiting');
@@ -128,7 +138,7 @@ describe("the user's and the owner's stations", () => {
     expect(await page.getByTestId('linked-bill').allTextContents()).toEqual(['第一次待入账账单120.5', '第二次入账账单120.5', '服务费账单12.05', '已退款账单241', '第一次已失效账单120.5', '9']);
     await screenshot(page, 'mine-12-linked-bills');
     await page.getByTestId('linked-bill').nth(2).click();
-    await page.waitForTimeout(1200);
+    await sheetIn(page, 'MyExpBillDetailDialog');
     expect(await page.getByTestId('linked-bill').count()).toBe(0);
     await screenshot(page, 'mine-13-linked-bill-detail');
     expect(errors).toEqual([]);

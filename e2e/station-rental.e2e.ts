@@ -3,6 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { slowCpu } from './support/cpu';
+import { entranceEnded, routeAtRest } from './support/motion';
+import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 
 const LOGGED_IN = {
@@ -13,9 +15,16 @@ const LOGGED_IN = {
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 
+/** The timed walk's wait for a route, kept as its figures were taken. */
 async function waitRoute(page: Page, name: string) {
   await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name);
   await page.waitForTimeout(350);
+}
+
+/** The route `name` on top, come in (its sheet risen) and quiet: the answers it asked for are in. */
+async function routeIn(page: Page, name: string) {
+  await routeAtRest(page, name);
+  await settle(page, null, { timeout: 5000 });
 }
 
 /** The calendar cell of the day `n` days from today. */
@@ -26,11 +35,10 @@ function dayCell(page: Page, n: number) {
 }
 
 async function chooseTier(page: Page, mode: string, days: string) {
-  await page.getByTestId('service-type-sheet').waitFor();
-  await page.waitForTimeout(300);
+  await entranceEnded(page.getByTestId('service-type-sheet'));
   await page.getByText(mode, { exact: true }).click();
-  await page.getByTestId('tier-card').first().waitFor();
-  await page.waitForTimeout(300);
+  // The tiers come in a sheet of their own, in place of this one.
+  await entranceEnded(page.getByTestId('tier-card').first());
   await page.getByTestId('tier-card').filter({ hasText: new RegExp(`^(活动价)?${days}`) }).first().click();
 }
 
@@ -52,7 +60,7 @@ describe('renting cells', () => {
     });
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl('', { gallery: 'rent-form' }));
-    await waitRoute(page, 'ExperienceStationOpenService');
+    await routeIn(page, 'ExperienceStationOpenService');
     await page.getByTestId('summary-row').first().waitFor();
     return { page, context, errors };
   }
@@ -63,39 +71,40 @@ describe('renting cells', () => {
     await screenshot(page, 'rental-1-form');
 
     await page.getByTestId('station-box').click();
-    await waitRoute(page, 'SelectExperienceStationList');
+    await routeIn(page, 'SelectExperienceStationList');
     await page.getByTestId('station-row').nth(1).waitFor();
     await screenshot(page, 'rental-2-stations');
     await page.getByTestId('station-row').filter({ hasText: '体验购2802' }).click();
-    await waitRoute(page, 'ExperienceStationOpenService');
+    await routeIn(page, 'ExperienceStationOpenService');
     await page.getByTestId('station-box').filter({ hasText: '体验购2802' }).waitFor();
     // The cell the form was opened for is chosen again in the new station.
     await page.getByTestId('summary-row').first().waitFor();
 
     await page.getByTestId('terms-summary').click();
-    await waitRoute(page, 'SelectServiceTypeDialog');
+    await routeIn(page, 'SelectServiceTypeDialog');
     expect(await page.getByText('抽成代理费模式', { exact: true }).count()).toBe(0);
     await screenshot(page, 'rental-3-service-type');
     await chooseTier(page, '按月付费模式', '90天');
     await screenshot(page, 'rental-4-monthly-tiers');
     await page.getByText('确定', { exact: true }).click();
-    await waitRoute(page, 'SelectTypeDateRange');
+    await routeIn(page, 'SelectTypeDateRange');
     await page.getByText('按月付费类型：90天').waitFor();
     await dayCell(page, 10).click();
     await screenshot(page, 'rental-5-calendar');
     await page.getByTestId('terms-confirm').click();
-    await waitRoute(page, 'ExperienceStationOpenService');
+    await routeIn(page, 'ExperienceStationOpenService');
     await page.getByText('已选服务类型：按月付款类型：90天').waitFor();
 
     await page.getByTestId('cells-box').click();
-    await waitRoute(page, 'SelectExperienceStationLattice');
+    await routeIn(page, 'SelectExperienceStationLattice');
     await page.getByTestId('cell-tile').first().waitFor();
-    await page.waitForTimeout(300);
+    // The free cells' answer marks which tiles can be chosen.
+    await settle(page, null, { timeout: 5000 });
     await page.getByTestId('cell-tile').nth(0).click();
     await page.getByTestId('cell-tile').nth(4).click();
     await screenshot(page, 'rental-6-cells');
     await page.getByTestId('cells-confirm').click();
-    await waitRoute(page, 'ExperienceStationOpenService');
+    await routeIn(page, 'ExperienceStationOpenService');
     await page.getByTestId('summary-row').nth(1).waitFor();
     expect(await page.getByTestId('summary-row').allTextContents()).toEqual(['3号展位(格口)：￥300.0', '5号展位(格口)：￥300.0']);
 
@@ -104,7 +113,7 @@ describe('renting cells', () => {
     await page.getByTestId('agreement-tick').click();
     await screenshot(page, 'rental-7-ready');
     await page.getByTestId('open-service').click();
-    await waitRoute(page, 'LatticePay');
+    await routeIn(page, 'LatticePay');
     await page.getByText('600.00').first().waitFor();
     await screenshot(page, 'rental-8-payment-counter');
     expect(errors).toEqual([]);
@@ -123,18 +132,18 @@ describe('renting cells', () => {
     expect(await topRoute(page)).toBe('CommonDescConfirmCountdownWidgetDialog');
     await page.getByText('确认', { exact: true }).waitFor({ timeout: 5000 });
     await page.getByText('确认', { exact: true }).click();
-    await waitRoute(page, 'SelectTypeDateRange');
+    await routeIn(page, 'SelectTypeDateRange');
     await page.getByText('抽成代理费类型：30天').waitFor();
     await dayCell(page, 4).click({ force: true });
     await page.getByText('该日期已售出/与选择的周期不符').waitFor();
     await dayCell(page, 6).click();
     await page.getByTestId('terms-confirm').click();
-    await waitRoute(page, 'ExperienceStationOpenService');
+    await routeIn(page, 'ExperienceStationOpenService');
     await page.getByTestId('summary-row').filter({ hasText: '%' }).waitFor();
     await page.getByTestId('agreement-tick').click();
     await screenshot(page, 'rental-c2-ready');
     await page.getByTestId('open-service').click();
-    await waitRoute(page, 'SelectedExperienceStationLatticeList');
+    await routeIn(page, 'SelectedExperienceStationLatticeList');
     await screenshot(page, 'rental-c3-renter-cells');
     expect(errors).toEqual([]);
     await context.close();

@@ -5,6 +5,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { slowCpu } from './support/cpu';
 import { timeScrolling } from './support/scrollTiming';
+import { RequestWatch, settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
@@ -12,13 +13,34 @@ const routeNames = (page: Page) => page.evaluate(() => [...document.querySelecto
 
 /** The frame of the web front end's stand-in (another origin than the app's). */
 async function webFrame(page: Page, route: string): Promise<Frame> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const frame = page.frames().find((f) => f.url().includes(`/h5lumo/#/${route}`));
-    if (frame) return frame;
-    if (Date.now() > deadline) throw new Error(`no frame for ${route}: ${page.frames().map((f) => f.url()).join(', ')}`);
-    await page.waitForTimeout(50);
+  const at = (f: Frame) => f.url().includes(`/h5lumo/#/${route}`);
+  // Listening before looking: the frame may get there in between.
+  const navigated = page.waitForEvent('framenavigated', { predicate: at, timeout: 10_000 });
+  const frame = page.frames().find(at);
+  if (frame) {
+    navigated.catch(() => undefined);
+    return frame;
   }
+  return navigated.catch((e: unknown) => {
+    throw new Error(`no frame for ${route}: ${page.frames().map((f) => f.url()).join(', ')}`, { cause: e });
+  });
+}
+
+/** Waits until the app has heard a message of the web page's channel `name` (its handler runs first). */
+async function channelHeard(page: Page, name: string, send: () => Promise<void>): Promise<void> {
+  await page.evaluate((n) => {
+    const w = window as unknown as { channelHeard?: Promise<void> };
+    w.channelHeard = new Promise((resolve) => {
+      const listen = (e: MessageEvent<{ kind?: string; name?: string }>) => {
+        if (e.data?.kind !== 'channel' || e.data.name !== n) return;
+        window.removeEventListener('message', listen);
+        resolve();
+      };
+      window.addEventListener('message', listen);
+    });
+  }, name);
+  await send();
+  await page.evaluate(() => (window as unknown as { channelHeard: Promise<void> }).channelHeard);
 }
 
 async function loggedInPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
@@ -122,17 +144,20 @@ describe('web pages', () => {
     ['a kept window opens the link-service page', 'windowKept', null, ['gallery/web.channels', 'WindowServer']],
   ])('the test page\'s "joinStart": %s; a malformed message does nothing', async (_name, scenario, toast, routes) => {
     const { page, context } = await loggedInPhone(browser);
+    const watch = new RequestWatch(page);
     await page.goto(appUrl('', { gallery: 'web.channels', standin: scenario }));
     const frame = await webFrame(page, 'bridge-test');
+    // The page lists the channels once the app has given them: from then on the app listens.
     await frame.getByText('channels: joinStart, openExperience').waitFor();
-    await page.waitForTimeout(300);
-    await frame.getByRole('button', { name: 'malformed joinStart' }).click();
-    await page.waitForTimeout(300);
+    // Heard, and whatever it set off (a request, a page's code) done.
+    await channelHeard(page, 'joinStart', () => frame.getByRole('button', { name: 'malformed joinStart' }).click());
+    await settle(page, watch);
     expect(await routeNames(page)).toEqual(['gallery/web.channels']);
     await frame.getByRole('button', { name: 'joinStart', exact: true }).click();
     if (toast) await page.getByText(toast).waitFor();
     else await expect.poll(() => routeNames(page)).toEqual(routes);
-    await page.waitForTimeout(200);
+    // Nothing more comes of it once its answers are in.
+    await settle(page, watch);
     expect(await routeNames(page)).toEqual(routes);
     await screenshot(page, `web-pages-3-join-${scenario}`);
     await context.close();
@@ -152,10 +177,12 @@ describe('web pages', () => {
 
   it('a link that is not http or https opens no web view', async () => {
     const { page, context } = await phone(browser);
+    const watch = new RequestWatch(page);
     await seedStoredState(page, { flags: AGREED });
     await page.goto(appUrl('', { gallery: 'web.link-opener' }));
     await page.getByRole('button', { name: 'banner: javascript link (nothing)' }).click();
-    await page.waitForTimeout(300);
+    // The opener's code, if it had to come, and what it did are in once the app is quiet.
+    await settle(page, watch);
     expect(await routeNames(page)).toEqual(['gallery/web.link-opener']);
     await page.goto(appUrl('', { gallery: 'web.not-web' }));
     await page.getByRole('heading', { name: '墨享规则' }).waitFor();
