@@ -97,6 +97,8 @@ describe('the home tab', () => {
   });
 });
 
+/** Resolves once the page's main thread has nothing left to do (at most 3 s): the last step's work is done. */
+const mainThreadIdle = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })));
 /** Median of a list of figures. */
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 /** The figure below which `share` of the list lies. */
@@ -183,7 +185,7 @@ describe('the home tab at a 4x slower CPU', () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
     await feed.locator('[data-testid="article-card"]').first().waitFor();
     // The drags start on a feed at rest: the rows drawn where the jump landed are done.
-    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })));
+    await mainThreadIdle(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const end = await drags(6);
     const atEnd = await counters();
@@ -220,12 +222,10 @@ describe('the home tab at a 4x slower CPU', () => {
     const cdp = await context.newCDPSession(page);
     await slowCpu(page, cdp, 4);
     const runs: number[] = [];
-    /** Resolves once the main thread has nothing left to do: the last switch's work is done. */
-    const idle = () => page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })));
     for (let i = 0; i < 7; i++) {
       await tab('商城').click();
       await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-main-page="1"]')!).visibility === 'visible', undefined, { polling: 'raf' });
-      await idle();
+      await mainThreadIdle(page);
       // The listener is in place before the tap: the tap's time is taken in the page itself.
       await page.evaluate(() => {
         const w = window as unknown as { homeShown?: Promise<number> };
@@ -248,7 +248,7 @@ describe('the home tab at a 4x slower CPU', () => {
       });
       await tab('露墨').click();
       runs.push(Math.round(await page.evaluate(() => (window as unknown as { homeShown: Promise<number> }).homeShown)));
-      await idle();
+      await mainThreadIdle(page);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(`figures: home tab shown again ${median(runs)} ms after the tap (median of ${JSON.stringify(runs)})`);

@@ -27,15 +27,8 @@ export async function motionEnded(locator: Locator): Promise<void> {
 
 /** Waits until the route `name` is on top and its entrance (the route's and its sheet's, if any) has ended. */
 export async function routeAtRest(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const top = [...document.querySelectorAll('[data-route-name]')].at(-1);
-      if (top?.getAttribute('data-route-name') !== n) return false;
-      return !top.getAnimations({ subtree: true }).some((a) => a.playState !== 'finished' && a.effect?.getComputedTiming().endTime !== Infinity);
-    },
-    name,
-    { polling: 'raf' },
-  );
+  await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name, { polling: 'raf' });
+  await motionEnded(page.locator(`[data-route-name="${name}"]`).last());
 }
 
 /**
