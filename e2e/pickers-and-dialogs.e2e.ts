@@ -58,10 +58,13 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     }
     for (const id of ['want-desc-have', 'want-trade-tip', 'want-associated-records', 'sheet-invoice-protection', 'dialog-promotion-confirm', 'dialog-promotion-desc']) {
       await open(page, id);
-      await stoodStill(page.locator('[data-dialog]').last());
+      // The frame stands before the content's code has arrived: wait for its text as well.
+      const dialog = page.locator('[data-dialog]').last();
+      await dialog.filter({ hasText: /\S/ }).waitFor();
+      await stoodStill(dialog);
       await screenshot(page, `dialog-${id}`);
     }
-    await page.getByText('不再提示').last().click();
+    await page.locator('[data-dialog]').last().getByText('不再提示').click();
     await screenshot(page, 'dialog-promotion-desc-marked');
   });
 
