@@ -155,9 +155,13 @@ function GoodsOrderList({ logic }: { logic: OrderLogic }) {
   };
   const drawn = useLeavingLists(rows);
   const cards = (list: readonly GoodsOrderItemBean[]) =>
-    list.map((item, i) => (
-      <div key={`${Json.idText(item.orderId)}#${i}`} className="goods-order-row">
-        <GoodsOrderItemView item={item} onAction={onAction} />
+    groupsOf(list, CARDS_PER_GROUP).map((group, g) => (
+      <div key={g} className="goods-order-group">
+        {group.map((item, i) => (
+          <div key={`${Json.idText(item.orderId)}#${g * CARDS_PER_GROUP + i}`} className="goods-order-row">
+            <GoodsOrderItemView item={item} onAction={onAction} />
+          </div>
+        ))}
       </div>
     ));
   return (
@@ -175,6 +179,19 @@ function GoodsOrderList({ logic }: { logic: OrderLogic }) {
       ]}
     </SmartRefresher>
   );
+}
+
+/**
+ * Cards are drawn in groups that skip layout and paint while far from the screen. A group rather
+ * than each card: a scroll then crosses a group's edge now and then instead of a card's every few
+ * frames (each crossing lays out and repaints the list), and the browser tracks a fifth of the boxes.
+ */
+const CARDS_PER_GROUP = 5;
+
+function groupsOf<T>(list: readonly T[], size: number): T[][] {
+  const groups: T[][] = [];
+  for (let i = 0; i < list.length; i += size) groups.push(list.slice(i, i + size));
+  return groups;
 }
 
 /** Cards of a list that gave way taken down per task, after the new list is on the screen. */
