@@ -12,15 +12,43 @@ describe('shared utilities in the browser', () => {
   };
 
   it('counts down each row from its own start and ends with the ended text', async () => {
-    await open('utils-count-downs');
     const row = (label: string) => session.page.locator(`[data-countdown="${label}"]`);
-    expect(await row('5 s').innerText()).toBe('05秒');
+    /**
+     * What a row started between `started[0]` and `started[1]` (walk clock) shows, read now: its whole
+     * seconds left, and the range its time allows. The ticker redraws within a step of a whole second;
+     * a loaded page draws a little later, hence half a second of grace on the late side.
+     */
+    const read = async (label: string, total: number, started: readonly [number, number]) => {
+      const from = Date.now();
+      const text = await row(label).innerText();
+      const to = Date.now();
+      const match = /^(?:(\d+)分钟)?(\d+)秒$/.exec(text);
+      return {
+        shown: match ? Number(match[1] ?? 0) * 60 + Number(match[2]) : text,
+        least: total - Math.floor((to - started[0]) / 1000),
+        most: total - Math.floor(Math.max(0, from - started[1] - 500) / 1000),
+      };
+    };
+    const inRange = ({ shown, least, most }: { shown: number | string; least: number; most: number }) => {
+      expect(typeof shown, `${shown}`).toBe('number');
+      expect(shown).toBeGreaterThanOrEqual(least);
+      expect(shown).toBeLessThanOrEqual(most);
+    };
+    const beforeOpen = Date.now();
+    await open('utils-count-downs');
+    const first: [number, number] = [beforeOpen, Date.now()];
+    inRange(await read('5 s', 5, first));
+    // A second and more before the next row arrives, so a row counting from the page's start would show it.
+    await session.page.waitForTimeout(1200);
+    const beforeAdd = Date.now();
     await session.page.getByRole('button', { name: 'Add a row (load more)' }).click();
-    expect(await row('added 1: 65 s').innerText()).toBe('01分钟05秒');
-    // Fixed spans on purpose: the rows must have counted down by the time that passed, not just at some point.
+    await row('added 1: 65 s').waitFor();
+    const added: [number, number] = [beforeAdd, Date.now()];
+    inRange(await read('added 1: 65 s', 65, added));
+    // Fixed spans on purpose: the rows must have counted down by the time that passed, each from its own start.
     await session.page.waitForTimeout(2300);
-    expect(await row('5 s').innerText()).toBe('03秒');
-    expect(await row('added 1: 65 s').innerText()).toBe('01分钟03秒');
+    inRange(await read('5 s', 5, first));
+    inRange(await read('added 1: 65 s', 65, added));
     expect(await row('malformed').innerText()).toBe('');
     await session.page.waitForTimeout(3000);
     expect(await row('5 s').innerText()).toBe('已结束');
