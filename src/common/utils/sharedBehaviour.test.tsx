@@ -253,4 +253,16 @@ describe('keyboard layer', () => {
     });
     expect(result.current).toEqual([300, 240]);
   });
+
+  it('gives a layer that opens after the keyboard moved the reading of that move', () => {
+    const vv = new FakeViewport();
+    const win = { innerHeight: 667, visualViewport: vv };
+    renderHook(() => useKeyboardInset(1, win)).unmount();
+    // The keyboard rises and falls and rises again while no layer is open.
+    for (const height of [367, 667, 407]) {
+      vv.height = height;
+      vv.dispatchEvent(new Event('resize'));
+    }
+    expect(renderHook(() => useKeyboardInset(1, win)).result.current).toBe(260);
+  });
 });
