@@ -80,6 +80,17 @@ describe('ShareUserInfoModel', () => {
     expect(m.nickname).toBe('露墨');
   });
 
+  it('keeps nothing of a profile that arrives after logOut', async () => {
+    const m = new ShareUserInfoModel({ id: '100', nickname: '露墨' });
+    m.setHasLogin(false);
+    server.use(http.get(api('client/user/userShare/article/queryUserArticle'), () => ok({ id: '100', nickname: '新昵称' })));
+    m.searchUserInfo();
+    m.logOut();
+    await settle();
+    expect(m.nickname).toBeUndefined();
+    expect(SpUtil.getString('shareUserInfoModel')).toBe('');
+  });
+
   it('logOut clears every field and the stored record', () => {
     const m = new ShareUserInfoModel({ id: '1', joinDate: '2023-05-20', nickname: 'x' });
     m.newHaveNum = 3;

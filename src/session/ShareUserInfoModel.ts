@@ -87,6 +87,8 @@ export class ShareUserInfoModel extends Model implements ShareUserInfoFields {
   showSharing?: boolean;
   hasLogin: boolean;
   expWaitProcessNum?: number;
+  /** Counts the log-outs: an answer asked for before one belongs to the session that ended. */
+  private loggedOut = 0;
 
   constructor(fields: Omit<ShareUserInfoFields, 'newHaveNum' | 'expWaitProcessNum'> & { hasLogin?: boolean } = {}) {
     super();
@@ -176,9 +178,12 @@ export class ShareUserInfoModel extends Model implements ShareUserInfoFields {
 
   /** Reloads the profile of `userId`, or the profile's own when none is given; the login flag stays. */
   searchUserInfo({ userId }: { userId?: string } = {}): void {
+    const session = this.loggedOut;
     LegacyRequestManager.getInstance()
       .connection.get(PROFILE_PATH, { params: { userId: userId ?? this.id } })
       .then((response) => {
+        // A profile that arrives after a log-out would store the person who left again.
+        if (session !== this.loggedOut) return;
         const data = Json.map(Json.map(response.data)?.data);
         if (data) this.assign(readFields(data));
         this._saveShareUserInfoModel();
@@ -188,6 +193,7 @@ export class ShareUserInfoModel extends Model implements ShareUserInfoFields {
   }
 
   logOut(): void {
+    this.loggedOut += 1;
     void SpUtil.remove(SHARE_USER_INFO_KEY);
     this.assign({});
     this.hasLogin = true;

@@ -102,6 +102,15 @@ describe('UserInfoModel changes', () => {
     expect((stored().user as Record<string, unknown>).email).toBe('helper@lumo.standin');
   });
 
+  it('keeps nothing of an account record that arrives after logout', async () => {
+    const m = await storedSession();
+    m.searchData();
+    m.logout();
+    await settle();
+    expect(m.user).toBeUndefined();
+    expect(SpUtil.getString('userInfo')).toBe('');
+  });
+
   it('leaves the user alone when the server refuses the session', async () => {
     const m = await storedSession();
     await SpUtil.putString('userInfo', JSON.stringify({ ...standinSession, token: { ...standinSession.token, token: 'old' } }));

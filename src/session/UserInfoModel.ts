@@ -32,6 +32,8 @@ export class UserInfoModel extends Model {
   isBindPhone?: boolean;
   token?: Token;
   user?: User;
+  /** Counts the log-outs: an answer asked for before one belongs to the session that ended. */
+  private loggedOut = 0;
 
   /** Reads a session record in either of its forms (the login answer or this model's own). */
   static fromJson(record: unknown): UserInfoModel {
@@ -153,9 +155,12 @@ export class UserInfoModel extends Model {
   searchData(): void {
     const userId = this.user?.id;
     if (!this.user) return;
+    const session = this.loggedOut;
     LegacyRequestManager.getInstance()
       .connection.get(USER_DETAIL_PATH, { params: { userId } })
       .then((response) => {
+        // An account record that arrives after a log-out would store the person who left again.
+        if (session !== this.loggedOut) return;
         const data = Json.map(Json.map(response.data)?.data);
         if (!data) return;
         const next = User.fromJson(data);
@@ -212,6 +217,7 @@ export class UserInfoModel extends Model {
   }
 
   logout(): void {
+    this.loggedOut += 1;
     void SpUtil.remove(USER_INFO_KEY);
     this.imPwd = undefined;
     this.isBindPhone = undefined;
