@@ -26,9 +26,27 @@ export function keyboardInset(win: WindowLike = window): number {
   return Math.max(0, Math.round(win.innerHeight - vv.height - vv.offsetTop));
 }
 
+/** One reading of the inset and its followers, shaped for `useSyncExternalStore`. */
 interface InsetWatch {
-  value: number;
-  readonly listeners: Set<() => void>;
+  readonly subscribe: (onChange: () => void) => () => void;
+  readonly read: () => number;
+}
+
+function insetWatch(first: number): InsetWatch & { set(value: number): void } {
+  let value = first;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (onChange) => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+    read: () => value,
+    set: (next) => {
+      if (next === value) return;
+      value = next;
+      for (const l of [...listeners]) l();
+    },
+  };
 }
 
 const watches = new WeakMap<ViewportLike, InsetWatch>();
@@ -41,13 +59,8 @@ const watches = new WeakMap<ViewportLike, InsetWatch>();
 function watchOf(win: WindowLike, vv: ViewportLike): InsetWatch {
   let watch = watches.get(vv);
   if (!watch) {
-    const own: InsetWatch = { value: keyboardInset(win), listeners: new Set() };
-    const update = () => {
-      const value = keyboardInset(win);
-      if (value === own.value) return;
-      own.value = value;
-      for (const l of [...own.listeners]) l();
-    };
+    const own = insetWatch(keyboardInset(win));
+    const update = () => own.set(keyboardInset(win));
     vv.addEventListener('resize', update);
     vv.addEventListener('scroll', update);
     watches.set(vv, own);
@@ -56,19 +69,14 @@ function watchOf(win: WindowLike, vv: ViewportLike): InsetWatch {
   return watch;
 }
 
-const NO_WATCH: InsetWatch = { value: 0, listeners: new Set() };
+const NO_WATCH: InsetWatch = insetWatch(0);
 
 /** The keyboard layer: the keyboard's inset times `factor`, updated as the keyboard moves. */
 export function useKeyboardInset(factor = 1, win: WindowLike = window): number {
   const vv = win.visualViewport;
   const watch = vv ? watchOf(win, vv) : NO_WATCH;
-  const inset = useSyncExternalStore(
-    (onChange) => {
-      watch.listeners.add(onChange);
-      return () => watch.listeners.delete(onChange);
-    },
-    () => watch.value,
-  );
+  // The watch's own functions: the same on every render, so a render does not subscribe again.
+  const inset = useSyncExternalStore(watch.subscribe, watch.read);
   return Math.round(inset * factor);
 }
 
