@@ -31,7 +31,7 @@ describe('the express sheet', () => {
     );
     expect(screen.getByTestId('express-company').textContent).toContain('顺丰速运');
     picks.push(picked);
-    await act(async () => fireEvent.click(screen.getByTestId('express-company')));
+    await act(() => fireEvent.click(screen.getByTestId('express-company')));
     expect(screen.getByTestId('express-company').textContent).toBe(`快递公司：${shown}`);
   });
 });
