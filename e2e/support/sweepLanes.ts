@@ -22,8 +22,8 @@ function topState(untilDrawn: boolean) {
   const box = top.getBoundingClientRect();
   const drawn = box.width > 0 && box.height > 0 && ((top.innerText ?? '').trim().length > 0 || top.querySelector('img, svg, canvas, iframe, video') !== null);
   if (untilDrawn && !drawn) return null;
-  // The bar's arrow (whatever button holds it), a close cross, or a "取消" that leaves the page.
-  const arrows = '[aria-label="back"], [aria-label="返回"], [aria-label="close"], [aria-label="关闭"], [data-back-arrow]';
+  // The bar's arrow (drawn, or a picture of one), a close cross, or a "取消" that leaves the page.
+  const arrows = ['back', '返回', 'close', '关闭'].flatMap((t) => [`[aria-label="${t}"]`, `[alt="${t}"]`]).concat('[data-back-arrow]', '.adm-nav-bar-back', ...['fanhui', 'icon_back', 'icon_close', 'guanbi'].map((p) => `img[src*="${p}"]`)).join(', ');
   const leads = [...top.querySelectorAll<HTMLElement>(`${arrows}, button`)].filter((el) => el.matches(arrows) || ['取消', '返回', '关闭'].includes((el.innerText ?? '').trim()));
   const back = leads.some((el) => el.getClientRects().length > 0);
   return {
