@@ -6,7 +6,11 @@ import { PAGES, type PageName } from './pageTable';
  * The pages and sheets of the table that the browser sweeps do not open, each with the reason. An
  * entry leaves this list as soon as a route opens it.
  */
-const NOT_SWEPT: Partial<Record<PageName, string>> = {};
+const NOT_SWEPT: Partial<Record<PageName, string>> = {
+  CancelReasonDialog: 'works on the order list controller its opener registered; alone it finds none',
+  SelectDeliverCompanyDialog: 'works on the trade order controller its opener tags; without one it draws nothing',
+  VideoArticleDetailSheet: 'shows the article model and the player its video article page hands it, which plain arguments cannot carry',
+};
 
 /** The table entry a sweep route opens: the name of a `named` route, the component of a `page`, what a `call` says it opens. */
 function entryOf(route: SweepRoute): string | undefined {
