@@ -151,9 +151,10 @@ export async function paySequence(steps: PaySequenceSteps): Promise<void> {
   if (reply.ok === 'stopped') return;
   if (payType === PAY_BALANCE) {
     if (reply.ok) {
-      const user = AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel).user : undefined;
-      // The wallet and every screen holding the balance ask for it again.
-      SessionEvents.fireBalancePaid({ userId: user?.id });
+      const model = AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel) : undefined;
+      // The session's balance, the wallet and every screen holding the balance ask for it again.
+      model?.searchMoneyAndIntegral();
+      SessionEvents.fireBalancePaid({ userId: model?.user?.id });
       steps.onEnd({ end: 'paid', payType });
     } else steps.onEnd({ end: 'failed', payType, cancelled: false });
     return;
