@@ -19,7 +19,7 @@ import { WantPayFormDetailLogic, wholeRate } from './WantPayFormDetailLogic';
 import { Decimal } from '@/common/json/Decimal';
 
 // The password sheet answers as each case says; the gate records its two calls and reads the flags.
-const balance = vi.hoisted(() => ({ checks: [] as string[], sheet: true as boolean | 'closed' }));
+const balance = vi.hoisted((): { checks: string[]; sheet: boolean | 'closed' } => ({ checks: [], sheet: true }));
 vi.mock('@/common/navigation/openPage', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   openPage: (name: string) => ({ closed: Promise.resolve(name === 'BalancePayPage' && balance.sheet !== 'closed' ? balance.sheet : undefined) }),

@@ -96,7 +96,7 @@ function purchase(qr?: string) {
     </LocalizationScope>,
   );
 }
-const payButton = () => screen.getByTestId('pay-now') as HTMLButtonElement;
+const payButton = () => screen.getByTestId<HTMLButtonElement>('pay-now');
 const quantity = () => screen.getByTestId('pay-quantity-value').textContent;
 const settle = () => act(() => requestsAnswered());
 
