@@ -19,6 +19,7 @@ import { showNavigator } from '@/test/navigatorWorld';
 import CheckoutCounter from './CheckoutCounter';
 import LatticePay from './LatticePay';
 import LinkserverPayPage from './LinkserverPayPage';
+import { RewardPaymentPage } from './RewardPaymentPage';
 import { ChangePasswordPage, SettingPasswordPage } from './SettingPasswordPage';
 import { SettingPasswordModel } from './SettingPasswordModel';
 import { WalletMainModel } from './WalletMainModel';
@@ -288,5 +289,34 @@ describe('the password pages go back a step at a time', () => {
       await requestsAnswered();
     });
     expect([m.isVerified, top()]).toEqual([false, 'SettingPasswordPage']);
+  });
+});
+
+describe('every wallet payer pays a known amount only', () => {
+  it.each([
+    // payer, its page with 10 yuan or with no amount, the amount the password sheet shows for 10
+    ['CheckoutCounter', (amount: string) => <CheckoutCounter orderId="9001" totalAmount={amount} orderKind={3} />, '10.00'],
+    ['LatticePay', (amount: string) => <LatticePay expCellNumList={[3]} usArticleId="2801" monthNum={1} totalPrice={amount} chargeType={1} startTime="2026-01-01 00:00:00" />, '10.00'],
+    ['RewardPaymentPage', (amount: string) => <RewardPaymentPage articleId="5001" amount={amount} />, '10.00'],
+    ['LinkserverPayPage', (amount: string) => <LinkserverPayPage payKind="platform" linkServerPriceId="9001" amount={amount} />, '10.00'],
+    // The moxiang money with its 20 % fee.
+    ['LinkserverPayPage', (amount: string) => <LinkserverPayPage payKind="lumoLink" params={{ origin: 1, originAmount: amount }} />, '12.00'],
+  ] as const)('%s', async (name, page, sheetAmount) => {
+    server.use(http.get(api('client/user/wallet'), () => HttpResponse.error()));
+    const shown: (string | null)[] = [];
+    for (const amount of ['10', '']) {
+      balancePay.mockClear();
+      balancePay.mockImplementation(() => undefined);
+      open(name, page(amount));
+      await settle();
+      fireEvent.click(screen.getAllByRole('img', { name: '余额支付' }).at(-1)!);
+      const button = screen.getAllByTestId('pay-button').at(-1) as HTMLButtonElement;
+      fireEvent.click(button);
+      await settle();
+      shown.push(button.disabled ? null : ((balancePay.mock.calls[0]?.[0] as { amount?: string } | undefined)?.amount ?? 'not asked'));
+    }
+    balancePay.mockImplementation(() => true);
+    // No amount disables the button.
+    expect(shown).toEqual([sheetAmount, null]);
   });
 });
