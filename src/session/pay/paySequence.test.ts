@@ -15,17 +15,8 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { LOW_BALANCE, paySequence, PayWeChat, type PayEnd, type PayReply } from './paySequence';
 
 // The gate passes as the flags say; the password sheet answers as each case says.
-const world = vi.hoisted((): { sheet: boolean | undefined; sheets: [string, { amount?: string }][] } => ({ sheet: true, sheets: [] }));
-vi.mock('./payGate', async () => {
-  const { AppModels: models } = await import('@/session/AppModels');
-  const { UserInfoModel: Session } = await import('@/session/UserInfoModel');
-  return {
-    passBalanceGate: () => {
-      const user = models.find(Session).user;
-      return Promise.resolve(user?.hasPayPwd !== 0 && user?.hasAuthentication !== 0);
-    },
-  };
-});
+const world = vi.hoisted((): { sheet: boolean | undefined; sheets: [string, { amount?: string }][]; checks: string[] } => ({ sheet: true, sheets: [], checks: [] }));
+vi.mock('./payGate', async () => (await import('@/test/payGateStub')).payGateStub(world));
 vi.mock('@/common/navigation/openPage', () => ({
   openPage: (name: string, args: unknown) => {
     world.sheets.push([name, args as { amount?: string }]);

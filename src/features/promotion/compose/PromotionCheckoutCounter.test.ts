@@ -15,18 +15,7 @@ import { payButtonLabel } from './PromotionCheckoutCounter';
 import { PromotionPostLogic } from './PromotionPostLogic';
 
 const gate = vi.hoisted(() => ({ checks: [] as string[], sheet: true, opened: [] as unknown[] }));
-vi.mock('@/session/pay/payGate', async () => {
-  const { AppModels } = await import('@/session/AppModels');
-  const { UserInfoModel } = await import('@/session/UserInfoModel');
-  return {
-    certificationAndPasswordCheck: () => Promise.resolve(),
-    passBalanceGate: () => {
-      gate.checks.push('password', 'verified');
-      const user = AppModels.find(UserInfoModel).user;
-      return Promise.resolve(user?.hasPayPwd !== 0 && user?.hasAuthentication !== 0);
-    },
-  };
-});
+vi.mock('@/session/pay/payGate', async () => (await import('@/test/payGateStub')).payGateStub(gate));
 vi.mock('@/common/navigation/openPage', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/common/navigation/openPage')>()),
   openPage: (name: string, args: unknown) => {

@@ -24,18 +24,7 @@ vi.mock('@/common/navigation/openPage', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   openPage: (name: string) => ({ closed: Promise.resolve(name === 'BalancePayPage' && balance.sheet !== 'closed' ? balance.sheet : undefined) }),
 }));
-vi.mock('@/session/pay/payGate', async () => {
-  const { AppModels } = await import('@/session/AppModels');
-  const { UserInfoModel } = await import('@/session/UserInfoModel');
-  return {
-    certificationAndPasswordCheck: () => Promise.resolve(),
-    passBalanceGate: () => {
-      balance.checks.push('password', 'verified');
-      const user = AppModels.find(UserInfoModel).user;
-      return Promise.resolve(user?.hasPayPwd !== 0 && user?.hasAuthentication !== 0);
-    },
-  };
-});
+vi.mock('@/session/pay/payGate', async () => (await import('@/test/payGateStub')).payGateStub(balance));
 
 const TAG = 'WantPostDetail#pay';
 let toasts: string[];

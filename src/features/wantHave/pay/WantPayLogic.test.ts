@@ -23,18 +23,7 @@ import { WantPayLogic } from './WantPayLogic';
 vi.mock('@/common/navigation/openPage', async (importOriginal) => ({ ...(await importOriginal<object>()), openPage: vi.fn() }));
 // The gate records its two calls and reads the flags as the real one does.
 const gate = vi.hoisted(() => ({ checks: [] as string[] }));
-vi.mock('@/session/pay/payGate', async () => {
-  const { AppModels } = await import('@/session/AppModels');
-  const { UserInfoModel } = await import('@/session/UserInfoModel');
-  return {
-    certificationAndPasswordCheck: () => Promise.resolve(),
-    passBalanceGate: () => {
-      gate.checks.push('password', 'verified');
-      const user = AppModels.find(UserInfoModel).user;
-      return Promise.resolve(user?.hasPayPwd !== 0 && user?.hasAuthentication !== 0);
-    },
-  };
-});
+vi.mock('@/session/pay/payGate', async () => (await import('@/test/payGateStub')).payGateStub(gate));
 
 let toasts: string[];
 
