@@ -14,7 +14,7 @@ export function accentOfCate(cateId: number | null | undefined): HexColor {
 }
 
 /** The total on the left, the bonus and the fee with its rate on the right. */
-export function AmountBox({ accent, total, bonus, fee, rate, radius = 0, bold = false }: { accent: HexColor; total: Decimal; bonus: Decimal | null | undefined; fee: Decimal | null | undefined; rate: string; radius?: number; bold?: boolean }) {
+export function AmountBox({ accent, total, bonus, fee, rate, radius = 0, bold = false }: { accent: HexColor; total: Decimal | undefined; bonus: Decimal | null | undefined; fee: Decimal | null | undefined; rate: string; radius?: number; bold?: boolean }) {
   const s = useS();
   return (
     <div
@@ -93,14 +93,15 @@ export function PayFoot({ children }: { children: ReactNode }) {
   );
 }
 
-export function AccentButton({ text, background, color = OrvoColors.white, onTap, testId, busy = false }: { text: string; background: HexColor; color?: HexColor; onTap: () => void; testId: string; busy?: boolean }) {
+export function AccentButton({ text, background, color = OrvoColors.white, onTap, testId, busy = false, disabled = false }: { text: string; background: HexColor; color?: HexColor; onTap: () => void; testId: string; busy?: boolean; disabled?: boolean }) {
   return (
     <button
       type="button"
       data-testid={testId}
       aria-busy={busy}
+      disabled={disabled}
       onClick={onTap}
-      style={{ width: '100%', height: du(70), borderRadius: du(40), border: 'none', background: background.css, color: color.css, fontSize: du(32), fontWeight: 700 }}
+      style={{ width: '100%', height: du(70), borderRadius: du(40), border: 'none', background: background.css, color: color.css, fontSize: du(32), fontWeight: 700, opacity: disabled ? 0.5 : 1 }}
     >
       {text}
     </button>
