@@ -388,6 +388,21 @@ describe('the chat, the address form and the share sheets at two widths', () => 
         await page.getByLabel('share sheet').waitFor();
       },
     },
+    {
+      what: 'share-strip',
+      route: 'PromotionForward',
+      open: async (page) => {
+        await openNamed(page, 'PromotionForward', { itemId: '34001' });
+        await topRoute(page).getByTestId('share-targets').waitFor();
+      },
+      // The strip scrolls, and says so: a target stands cut at the column's edge.
+      cut: () => {
+        const strip = [...document.querySelectorAll('[data-testid="share-targets"]')].at(-1)!;
+        const edge = document.querySelector('.lumo-app')!.getBoundingClientRect().right;
+        const cells = [...strip.querySelectorAll('[data-target]')].map((c) => c.getBoundingClientRect());
+        return strip.scrollWidth > strip.clientWidth && !cells.some((r) => r.left < edge - r.width / 4 && r.right > edge + r.width / 4) ? ['no share target stands cut at the edge, so nothing says the strip scrolls'] : [];
+      },
+    },
   ];
 
   it('nothing is cut by the column\'s edge or the screen\'s foot and no text is drawn over another', async () => {
