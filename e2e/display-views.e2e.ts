@@ -389,6 +389,22 @@ describe('the chat, the address form and the share sheets at two widths', () => 
       },
     },
     {
+      what: 'activity-page',
+      route: 'ActiveWebView',
+      open: async (page) => {
+        await openNamed(page, 'ActiveWebView', { url: '', title: '露墨活动', titleColor: 'black', type: 1 });
+        await topRoute(page).getByTestId('web-bar-title').waitFor();
+      },
+      // The title stands at the middle of the bar, whatever the back arrow takes at its left.
+      cut: () => {
+        const title = [...document.querySelectorAll('[data-testid="web-bar-title"]')].at(-1)!;
+        const bar = title.closest('.lumo-appbar')!.getBoundingClientRect();
+        const t = title.getBoundingClientRect();
+        const off = t.left + t.width / 2 - (bar.left + bar.width / 2);
+        return Math.abs(off) > 1 ? [`the title stands ${Math.round(off)} px off the bar's middle`] : [];
+      },
+    },
+    {
       what: 'share-strip',
       route: 'PromotionForward',
       open: async (page) => {
