@@ -389,6 +389,19 @@ describe('the chat, the address form and the share sheets at two widths', () => 
       },
     },
     {
+      what: 'mine-tab',
+      route: '/',
+      open: async (page) => {
+        await page.getByRole('tab', { name: '我的' }).click();
+        await page.getByTestId('mine-card-promotion').waitFor();
+      },
+      // The cards' descriptions are read whole, not cut after a few characters.
+      cut: () =>
+        [...document.querySelectorAll('[data-testid^="mine-card-"] [data-testid="motion-line"] > span')]
+          .filter((t) => t.scrollHeight > t.clientHeight + 1 || t.scrollWidth > t.clientWidth + 1)
+          .map((t) => `"${t.textContent}" is cut in its card`),
+    },
+    {
       what: 'activity-page',
       route: 'ActiveWebView',
       open: async (page) => {
