@@ -9,6 +9,7 @@
 import { ChatLoginStatus } from './ChatLoginStatus';
 import { ChatElemType, ChatPriority, type ChatConversation, type ChatConversationPage, type ChatCreated, type ChatMessageRecord, type ChatReadReceipt, type ChatResult } from './types';
 import { BrowserChatStore, type PlannedFailure } from './browserChatStore';
+import { FIXTURE_PROFILES } from './browserFixtures';
 
 export { ChatLoginStatus };
 export * from './types';
@@ -95,7 +96,7 @@ class BrowserChatService implements ChatService {
     newMessage: (m) => this.messageListeners.forEach((l) => l.onRecvNewMessage?.(m)),
     sendProgress: (m, p) => this.messageListeners.forEach((l) => l.onSendMessageProgress?.(m, p)),
     readReceipts: (r) => this.messageListeners.forEach((l) => l.onRecvC2CReadReceipt?.(r)),
-  });
+  }, (id) => this.profiles.get(id) ?? FIXTURE_PROFILES.get(id));
 
   initSDK({ listener }: { sdkAppID: number; listener: ChatServiceListener }): Promise<ChatResult<boolean>> {
     this.started = true;

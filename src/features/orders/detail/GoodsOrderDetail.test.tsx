@@ -64,6 +64,8 @@ describe('the goods order detail', () => {
     const toast = vi.spyOn(AppToast, 'show');
     host(SHIPPED_ORDER);
     expect(await screen.findByText('待收货')).toBeTruthy();
+    // The opening load was no pull: the header stays closed, with no outcome under the bar.
+    expect(screen.queryByText('加载完成')).toBeNull();
     expect(screen.getByTestId('detail-logistics').textContent).toContain('快递员正在派送中');
     expect(screen.getByText('浙江省杭州市西湖区文三路 88 号')).toBeTruthy();
     await vi.waitFor(() => expect(screen.getByTestId('chain-avatars').children).toHaveLength(8));
