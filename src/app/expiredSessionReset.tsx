@@ -1,6 +1,10 @@
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { LoginPage } from '@/features/login';
-import { endSession } from '@/session/logout';
+import { providerOf } from '@/session/providerOf';
+import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
+
+// The end of a session loads with its first use, not with the first screen.
+const session = () => import('@/session/logout');
 
 /**
  * After the server said the login expired (and its toast): the session ends as a logout ends it
@@ -8,11 +12,17 @@ import { endSession } from '@/session/logout';
  * new main screen.
  */
 export function expiredSessionReset(): void {
-  endSession();
-  void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+  // Logged out at once, so that the answers still on their way do not reset again.
+  providerOf(ShareUserInfoModel).setHasLogin(true);
+  void session().then(({ endSession }) => {
+    endSession();
+    void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+  });
 }
 
 /** After an HTTP 401 removed the stored session: a user still logged in in memory is logged out the same way. */
 export function clearedSessionReset(isLoggedIn: () => boolean): void {
-  if (isLoggedIn()) endSession();
+  if (!isLoggedIn()) return;
+  providerOf(ShareUserInfoModel).setHasLogin(true);
+  void session().then(({ endSession }) => endSession());
 }
