@@ -49,9 +49,9 @@ describe('the amount boxes', () => {
   });
 
   it.each([
-    ['5.00', ['¥ 105.00', '应付的墨享金：¥ 100.00', '服务费(5%)：¥ 5.00']],
-    ['5.01', ['¥ 105.01', '应付的墨享金：¥ 100.00', '服务费(6%)：¥ 5.01']],
-  ])('of the promise page with a fee of %s', (fee, want) => {
+    ['5.00', ['¥ 105.00', '应付的墨享金¥ 100.00', '服务费(5%)：¥ 5.00']],
+    ['5.01', ['¥ 105.01', '应付的墨享金¥ 100.00', '服务费(6%)：¥ 5.01']],
+  ])('of the promise page with a fee of %s (its bonus line has no colon)', (fee, want) => {
     bonusComposer({ pay: 0, fee });
     show(<WantPromisePage />);
     expect(texts()).toEqual(want);
