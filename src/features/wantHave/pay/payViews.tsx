@@ -13,8 +13,11 @@ export function accentOfCate(cateId: number | null | undefined): HexColor {
   return cateId === 30 ? OrvoColors.blue : OrvoColors.lightRed;
 }
 
-/** The total on the left, the bonus and the fee with its rate on the right. */
-export function AmountBox({ accent, total, bonus, fee, rate, radius = 0, bold = false }: { accent: HexColor; total: Decimal; bonus: Decimal | null | undefined; fee: Decimal | null | undefined; rate: string; radius?: number; bold?: boolean }) {
+/**
+ * The total on the left, the bonus and the fee with its rate on the right. The promise letter writes
+ * the bonus line without the colon the pay pages put before its amount.
+ */
+export function AmountBox({ accent, total, bonus, fee, rate, radius = 0, bold = false, bonusColon = true }: { accent: HexColor; total: Decimal; bonus: Decimal | null | undefined; fee: Decimal | null | undefined; rate: string; radius?: number; bold?: boolean; bonusColon?: boolean }) {
   const s = useS();
   return (
     <div
@@ -23,7 +26,7 @@ export function AmountBox({ accent, total, bonus, fee, rate, radius = 0, bold = 
     >
       <span data-testid="bonus-total" style={{ fontSize: du(60), fontWeight: bold ? 700 : 500, color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' }}>{`¥ ${numberUtils.lastTwo(total)}`}</span>
       <span style={{ textAlign: 'right', fontSize: du(24), color: OrvoColors.grey.css, lineHeight: 1.6, minWidth: 0 }}>
-        <div data-testid="bonus-line">{`${s.yingfudemoxiangjin}：¥ ${numberUtils.lastTwo(bonus ?? undefined)}`}</div>
+        <div data-testid="bonus-line">{`${s.yingfudemoxiangjin}${bonusColon ? '：' : ''}¥ ${numberUtils.lastTwo(bonus ?? undefined)}`}</div>
         <div data-testid="fee-line">{`${s.fuwufei}(${rate}%)：¥ ${numberUtils.lastTwo(fee ?? undefined)}`}</div>
       </span>
     </div>

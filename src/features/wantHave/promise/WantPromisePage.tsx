@@ -73,7 +73,7 @@ function PromiseBody() {
           {st.letterText ?? ''}
         </div>
         <div style={{ fontSize: du(34), fontWeight: 700, color: OrvoColors.grey_2.css, margin: `${du(30)} 0 ${du(20)}` }}>{s.benciwanchengyingfujine}</div>
-        <AmountBox accent={accent} total={total(c.sharingOriginAmount, c.serverFee)} bonus={c.sharingOriginAmount} fee={c.serverFee} rate={promiseRate(c.serverFee, c.sharingOriginAmount)} radius={20} bold />
+        <AmountBox accent={accent} total={total(c.sharingOriginAmount, c.serverFee)} bonus={c.sharingOriginAmount} fee={c.serverFee} rate={promiseRate(c.serverFee, c.sharingOriginAmount)} radius={20} bold bonusColon={false} />
         <div role="button" tabIndex={0} data-testid="promise-upload-row" onClick={openUpload} style={{ display: 'flex', alignItems: 'center', marginTop: du(40), minHeight: du(60), cursor: 'pointer' }}>
           <span style={{ fontSize: du(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.tianxieziliao}</span>
           <span style={{ fontSize: du(22), fontWeight: 700, color: OrvoColors.grey.css }}>{s.bixuan}</span>
