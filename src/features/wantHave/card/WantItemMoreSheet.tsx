@@ -1,5 +1,6 @@
 import { useReducer, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
+import { OrvoColors } from '@/common/colors/OrvoColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -188,10 +189,10 @@ function DeleteConfirm({ itemId, onDeleted }: { itemId: string | undefined; onDe
       <div style={{ padding: '24px 20px 16px', textAlign: 'center', fontSize: 20, fontWeight: 700 }}>{`${s.shanchu}？`}</div>
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', borderTop: '1px solid #F2F2F2' }}>
-        <button type="button" style={{ ...button, color: '#999999' }} onClick={() => handle?.close()}>
+        <button type="button" style={{ ...button, color: OrvoColors.grey.css }} onClick={() => handle?.close()}>
           {s.quxiao}
         </button>
-        <button type="button" style={{ ...button, color: '#63A4F8' }} onClick={sure}>
+        <button type="button" style={{ ...button, color: OrvoColors.blue.css }} onClick={sure}>
           {s.queding}
         </button>
       </div>
