@@ -55,6 +55,9 @@ describe('the amount boxes', () => {
     bonusComposer({ pay: 0, fee });
     show(<WantPromisePage />);
     expect(texts()).toEqual(want);
+    // The rules under its button are lighter than on the pay pages.
+    const rules = screen.getByTestId('posting-rules');
+    expect([rules.style.color, ...screen.getAllByTestId('posting-rules-link').map((l) => l.style.color)]).toEqual(['rgb(204, 204, 204)', 'rgb(153, 153, 153)', 'rgb(153, 153, 153)']);
   });
 
   it.each([

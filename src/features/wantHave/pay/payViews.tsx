@@ -6,7 +6,7 @@ import type { Decimal } from '@/common/json/Decimal';
 import { AppImage } from '@/common/images/AppImage';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { useS } from '@/i18n';
-import { PostingRules } from '../compose/PostingRules';
+import { PostingRules, type PostingRulesLook } from '../compose/PostingRules';
 
 /** The post's accent: blue for a have post (30), pink for any other. */
 export function accentOfCate(cateId: number | null | undefined): HexColor {
@@ -82,13 +82,13 @@ export function PostedActivity({ mode }: { mode: string }) {
   );
 }
 
-/** The pay button and the community rules, fixed to the foot of the page. */
-export function PayFoot({ children }: { children: ReactNode }) {
+/** The pay button and the community rules (in the pay pages' size 24), fixed to the foot of the page. */
+export function PayFoot({ children, rules }: { children: ReactNode; rules?: PostingRulesLook }) {
   return (
     <div style={{ flex: 'none', padding: `${du(20)} ${du(20)} ${du(30)}`, background: OrvoColors.white.css }}>
       {children}
       <div style={{ height: du(20) }} />
-      <PostingRules />
+      <PostingRules size={24} {...rules} />
     </div>
   );
 }
