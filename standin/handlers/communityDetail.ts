@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { tipTotal } from './communityTips';
 import { scenarioFlags } from './session';
+import { favourite, standinState } from '../state';
 
 /** The article detail answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -172,6 +173,52 @@ export function articleDetail(id: string): Record<string, unknown> | null {
   return { ...base(id, 1), redirectFlag: 1, articlePic: source.articlePic, redirectArticle: source };
 }
 
+type Row = Record<string, unknown>;
+
+const count = (v: unknown): number => (typeof v === 'number' ? v : Number(v) || 0);
+
+/** A comment or post with the reader's like (or its withdrawal) laid over what the fixture says. */
+function liked(row: Row, key: string): Row {
+  if (!standinState().likes.has(key)) return row;
+  const was = row.likeFlag === true;
+  return { ...row, likeFlag: !was, likeNum: Math.max(0, count(row.likeNum) + (was ? -1 : 1)) };
+}
+
+const OWN_COMMENTER = { userId: '100', nickname: '露墨小助手', avatar: 'https://media.lumo.standin/img/avatar-1.svg', likeNum: 0, likeFlag: false, timeAgo: '刚刚', hasCancel: 0 };
+
+/**
+ * A post's detail with what people wrote on this server: their comments (a reply under the comment
+ * it answers) and the count, their likes, their favourite and their follow of the author.
+ */
+export function withWrites(id: string, data: Row): Row {
+  const state = standinState();
+  const written = state.comments.get(id) ?? [];
+  let threads = (Array.isArray(data.commentList) ? data.commentList : []) as Row[];
+  const own = written.filter((c) => !c.parentCommentId).map((c) => ({ primaryComment: { ...OWN_COMMENTER, commentId: c.commentId, content: c.content }, subComment: [] as Row[] }));
+  threads = [...own, ...threads].map((t) => {
+    const primary = t.primaryComment as Row;
+    const replies = written
+      .filter((c) => c.parentCommentId === String(primary.commentId))
+      .reverse()
+      .map((c) => ({ ...OWN_COMMENTER, commentId: c.commentId, content: c.content, parentCommentId: c.parentCommentId, replyUserNickname: null }));
+    const sub = [...((t.subComment ?? []) as Row[]), ...replies].map((r) => liked(r, `2:${String(r.commentId)}`));
+    return { ...t, primaryComment: liked(primary, `2:${String(primary.commentId)}`), subComment: sub };
+  });
+  const author = String((data.userInfo as Row | undefined)?.id ?? '');
+  const collected = favourite(`article:${id}`, data.collectFlag === true);
+  return liked(
+    {
+      ...data,
+      commentList: threads,
+      commentNum: count(data.commentNum) + written.length,
+      collectFlag: collected,
+      collectNum: count(data.collectNum) + (collected === (data.collectFlag === true) ? 0 : collected ? 1 : -1),
+      followFlag: state.follows.get(author) ?? data.followFlag,
+    },
+    `1:${id}`,
+  );
+}
+
 export const handlers = [
   http.get(api('client/user/userShare/article/queryArticleDetail'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('articleId') ?? '';
@@ -179,6 +226,6 @@ export const handlers = [
     if (!data) return fail(500, '该帖子不存在');
     // What the reader tipped on this run shows in the article's total.
     const total = tipTotal(id);
-    return ok(total === undefined ? data : { ...data, rewardMoney: total });
+    return ok(withWrites(id, total === undefined ? data : { ...data, rewardMoney: total }));
   }),
 ];

@@ -4,6 +4,7 @@ import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
+import { type CartLine, favourite, flipFavourite, onStandinReset, standinState } from '../state';
 
 /** Ahead of the plaza, the station visit and the generic market table; each handler answers only its own ids. */
 export const priority = 40;
@@ -19,7 +20,7 @@ export const goodsBodies = {
   },
   clear(): void {
     bodies.clear();
-    cart.lines = START_LINES.map((l) => ({ ...l }));
+    standinState().cart = null;
     nextCartId = 5700;
   },
 };
@@ -88,7 +89,9 @@ function goods(id: string): Record<string, unknown> | undefined {
     case '56007':
       return { ...base, name: '带视频的商品', albumPic: [{ type: 'V', url: '/standin-media/feed-clip.webm' }, ...ALBUM] };
     default:
-      return undefined;
+      // Every other goods id a list hands out opens; the plaza's samples (660xx) and the station's
+      // goods (58) are their modules' own.
+      return /^\d+$/.test(id) && !/^660\d\d$/.test(id) && id !== '58' ? base : undefined;
   }
 }
 
@@ -113,23 +116,6 @@ function chain(id: string): Record<string, unknown> | undefined {
   }
 }
 
-interface CartLine {
-  seller: number;
-  shopCartId: number;
-  itemId: string;
-  itemName: string;
-  buyPrice: unknown;
-  buyNum: number;
-  lv1Name?: string;
-  lv2Name?: string;
-  isValidItem: number;
-  isValidAll: number;
-  isGoodsCollect: number;
-  totalFreight?: unknown;
-  discount?: { discountRate: unknown; discountAmount: unknown };
-  originType?: number;
-  originId?: string;
-}
 
 const SELLERS = [
   { itemRoleUserId: '7001', itemRoleUserName: '露墨好物店', itemRoleUserAvatar: PIC('shop-1') },
@@ -155,8 +141,18 @@ const VALUES: Record<string, { lv1Name: string; lv2Name?: string; price: string 
   '9102': { lv1Name: '特大号', price: '79.00' },
 };
 
-const cart = { lines: START_LINES.map((l) => ({ ...l })) };
+/** The cart as people changed it, seeded from the fixture's lines. */
+const cart = {
+  get lines(): CartLine[] {
+    const state = standinState();
+    return (state.cart ??= START_LINES.map((l) => ({ ...l })));
+  },
+  set lines(lines: CartLine[]) {
+    standinState().cart = lines;
+  },
+};
 let nextCartId = 5700;
+onStandinReset(() => (nextCartId = 5700));
 
 function lineJson(l: CartLine): Record<string, unknown> {
   return {
@@ -230,7 +226,7 @@ export const handlers = [
     if (!g) return undefined;
     await record(P.goods, { goodsId: id });
     if (scenarioFlags().has('goodsRefused')) return fail(500, '商品已下架');
-    return ok(g);
+    return ok({ ...g, isCollect: favourite(`goods:${id}`, g.isCollect === true) });
   }),
   http.post(api(P.chain), async ({ request }) => {
     const p = await paramsOf(request);
@@ -249,6 +245,7 @@ export const handlers = [
     await record(P.collect, { goodId: id });
     if (id === '56003') return fail(500, '收藏失败');
     if (id === '56005') return new HttpResponse('server error', { status: 500 });
+    flipFavourite(`goods:${id}`, false);
     return ok(null);
   }),
   http.post(api(P.collectList), async ({ request }) => {
