@@ -85,6 +85,12 @@ function lifeOrders(): Row[] {
 let cinema = cinemaOrders();
 let life = lifeOrders();
 
+/** The state a life order of the order centre shows now; undefined for ids not listed there. */
+export function lifeOrderState(id: string): number | undefined {
+  const row = life.find((o) => o.id === id);
+  return row ? Number(row.orderStatus) : undefined;
+}
+
 /** The goods card states: pay status, order status, after-sales state. */
 const GOODS_STATES: [number, number | null, number | null][] = [
   [0, null, null], [2, 0, null], [2, 1, null], [2, 2, null], [6, 2, 0], [6, 0, null], [4, 0, 30], [2, 12, 20], [2, 1, 40],
