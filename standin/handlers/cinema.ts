@@ -4,6 +4,7 @@ import { api, fail, ok } from '../envelope';
 import { idNumberOf, paramsOf } from './apiTable';
 import { BodyLog } from '../bodyLog';
 import { isUnknownId } from '../fixtures/ids';
+import { onStandinReset } from '../state';
 
 /** Cinema answers; each handler answers only its own cinemas and leaves the rest to those behind it. */
 export const priority = 40;
@@ -209,3 +210,5 @@ export const handlers = [
     return id === STANDIN_CINEMAS.refusesOrders ? fail(500, '订单提交失败') : ok(null);
   }),
 ];
+
+onStandinReset(() => cinemaBodies.clear());

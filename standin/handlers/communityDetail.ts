@@ -136,7 +136,7 @@ function variant(id: string): Record<string, unknown> | null | undefined {
 /**
  * One article by the last digit of its id: 1 pictures (with and without sizes, 11 threads, 8
  * tippers), 2 video, 3 information express, 4 text, 5 a forward, 6 a forward of a deleted post,
- * 8 a forward of a removed post, 7 a window post; 0 is a post that no longer exists (code 500).
+ * 8 a forward of a removed post, 7 a window post; 0 below 700000 is a post that no longer exists (code 500).
  * The variants above come first: 600001 no tippers or comments, 600002 five tippers, 600003 an
  * emptied window, 600004 a station repost, 600005 / 600006 a linked item alive or not, 600007 an
  * article whose tip total fails, 6001RT a link of redirect type RT.
@@ -144,7 +144,9 @@ function variant(id: string): Record<string, unknown> | null | undefined {
 export function articleDetail(id: string): Record<string, unknown> | null {
   const special = variant(id);
   if (special !== undefined) return special;
-  const kind = Number(id.slice(-1));
+  // The feeds hand out ids from 700000 on, every one of them a post that opens: there a last 0 is a text post.
+  const last = Number(id.slice(-1));
+  const kind = last === 0 && /^\d+$/.test(id) && Number(id) >= 700000 ? 4 : last;
   if (kind === 0 || Number.isNaN(kind)) return null;
   // The "longComments" scenario gives a picture article 200 threads.
   const comments = scenarioFlags().has('longComments') ? 200 : 11;

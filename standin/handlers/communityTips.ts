@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { api, fail, jsonAnswer, ok } from '../envelope';
 import { scenarioFlags } from './session';
 import { paramsOf } from './apiTable';
-import { standinState } from '../state';
+import { onStandinReset, standinState } from '../state';
 
 /** The community's tip answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -85,3 +85,5 @@ export const handlers = [
     );
   }),
 ];
+
+onStandinReset(resetCommunityTips);

@@ -4,6 +4,7 @@ import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
+import { placeOrder } from './placedOrders';
 import { type CartLine, favourite, flipFavourite, onStandinReset, standinState } from '../state';
 
 /** Ahead of the plaza, the station visit and the generic market table; each handler answers only its own ids. */
@@ -273,7 +274,14 @@ export const handlers = [
     if (scenarioFlags().has('cartOrderRefused')) return fail(500, '库存不足，下单失败');
     const entries = Array.isArray(p.itemDTOList) ? p.itemDTOList : [];
     if (entries.length === 0) return fail(500, '请选择商品');
-    return ok({ shopCartOrderId: '5501' });
+    const ids = new Set(entries.map((e) => String((e as Record<string, unknown> | null)?.shopCartId ?? '')));
+    const lines = cart.lines.filter((l) => ids.has(String(l.shopCartId)));
+    const order = placeOrder(
+      lines.map((l) => ({ itemId: l.itemId, name: l.itemName, pic: PIC(`cart-${l.shopCartId % 5}`), buyPrice: String(l.buyPrice), buyNum: l.buyNum, merchantName: SELLERS[l.seller].itemRoleUserName, skuDetail: JSON.stringify({ lv1Name: l.lv1Name ?? '默认规格', ...(l.lv2Name ? { lv2Name: l.lv2Name } : {}) }) })),
+    );
+    // Ordered lines leave the cart.
+    cart.lines = cart.lines.filter((l) => !ids.has(String(l.shopCartId)));
+    return ok({ shopCartOrderId: order.orderId, totalAmount: order.totalAmount });
   }),
   // A goods line added from the goods sheet joins the cart (the plaza's handler answers the rest).
   http.post(api(P.add), async ({ request }) => {
@@ -286,3 +294,5 @@ export const handlers = [
     return ok(null);
   }),
 ];
+
+onStandinReset(() => goodsBodies.clear());

@@ -6,7 +6,7 @@ import { Json } from '@/common/json/Json';
 import { paramsOf } from './apiTable';
 import { lifeOrderState } from './orders';
 import { isUnknownId } from '../fixtures/ids';
-import { favourite, flipFavourite, standinState } from '../state';
+import { favourite, flipFavourite, onStandinReset, standinState } from '../state';
 
 /** Ahead of the older clients' generic order actions; each handler answers only its own ids. */
 export const priority = 40;
@@ -213,3 +213,5 @@ export const handlers = [
   orderAction('client/user/order/lifeOrderCancle'),
   orderAction('client/user/order/lifeOrderRefund'),
 ];
+
+onStandinReset(() => lifeBodies.clear());

@@ -5,6 +5,7 @@ import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
+import { onStandinReset } from '../state';
 
 /**
  * The order centre's cinema-advertising and life-service orders ("client/user/my/myOrder", a bare
@@ -207,3 +208,5 @@ export const handlers = [
   lifeAction('client/user/order/lifeOrderCancle', 8),
   lifeAction('client/user/order/lifeOrderRefund', 5),
 ];
+
+onStandinReset(() => orderCentreBodies.clear());

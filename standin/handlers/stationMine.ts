@@ -3,6 +3,7 @@ import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { onStandinReset } from '../state';
 
 /**
  * The user's and the owner's stations. The stand-in's user "100" created 12 rows (reviews and
@@ -231,3 +232,5 @@ export const handlers = [
     return ok(null);
   }),
 ];
+
+onStandinReset(resetStationMine);
