@@ -30,7 +30,7 @@ function at(value: unknown, path: string): string[] {
     if (!m) throw new Error(`bad path step ${step}`);
     const [, key, all, , whereKey, whereValue] = m;
     values = values.map((v) => (key ? (v as Record<string, unknown> | null)?.[key] : v));
-    if (all || whereKey) values = values.flatMap((v) => (Array.isArray(v) ? v : []));
+    if (all || whereKey) values = values.flatMap((v): unknown[] => (Array.isArray(v) ? (v as unknown[]) : []));
     if (whereKey) values = values.filter((v) => String((v as Record<string, unknown>)[whereKey]) === whereValue);
   }
   return values.filter((v) => v != null && v !== '').map(String);

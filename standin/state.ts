@@ -80,8 +80,8 @@ interface State {
   orders: PlacedOrder[];
   /** Each user's addresses under each scenario ("<scenario>|<user id>"), seeded on the first look. */
   addresses: Map<string, StoredAddress[]>;
-  /** Drafts sent to the server, by kind ("station" and so on). */
-  drafts: Map<string, unknown>;
+  /** Station drafts sent to the server, by `expCacheId`: the draft's text, or null once deleted. */
+  drafts: Map<string, string | null>;
   /** Ids handed out for new records; they run on for the server's life. */
   serial: number;
 }

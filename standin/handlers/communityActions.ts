@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { scenarioFlags } from './session';
+import { Json } from '@/common/json/Json';
 import { paramsOf } from './apiTable';
 import { flipFavourite, nextStandinId, standinState } from '../state';
 
@@ -18,7 +19,7 @@ function refusal(): Response | undefined {
   return undefined;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : v == null ? '' : String(v));
+const text = (v: unknown): string => Json.idText(v) || Json.str(v);
 
 /** An answer that, when it is a success, first keeps what `write` takes from the body. */
 function writing(path: string, write: (body: Record<string, unknown>) => void) {

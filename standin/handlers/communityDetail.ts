@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { Json } from '@/common/json/Json';
 import { api, fail, ok } from '../envelope';
 import { tipTotal } from './communityTips';
 import { scenarioFlags } from './session';
@@ -206,7 +207,7 @@ export function withWrites(id: string, data: Row): Row {
     const sub = [...((t.subComment ?? []) as Row[]), ...replies].map((r) => liked(r, `2:${String(r.commentId)}`));
     return { ...t, primaryComment: liked(primary, `2:${String(primary.commentId)}`), subComment: sub };
   });
-  const author = String((data.userInfo as Row | undefined)?.id ?? '');
+  const author = Json.idText((data.userInfo as Row | undefined)?.id);
   const collected = favourite(`article:${id}`, data.collectFlag === true);
   return liked(
     {

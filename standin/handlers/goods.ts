@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { LosslessNumber } from 'lossless-json';
+import { Json } from '@/common/json/Json';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
@@ -274,10 +275,10 @@ export const handlers = [
     if (scenarioFlags().has('cartOrderRefused')) return fail(500, '库存不足，下单失败');
     const entries = Array.isArray(p.itemDTOList) ? p.itemDTOList : [];
     if (entries.length === 0) return fail(500, '请选择商品');
-    const ids = new Set(entries.map((e) => String((e as Record<string, unknown> | null)?.shopCartId ?? '')));
+    const ids = new Set(entries.map((e) => Json.idText((e as Record<string, unknown> | null)?.shopCartId)));
     const lines = cart.lines.filter((l) => ids.has(String(l.shopCartId)));
     const order = placeOrder(
-      lines.map((l) => ({ itemId: l.itemId, name: l.itemName, pic: PIC(`cart-${l.shopCartId % 5}`), buyPrice: String(l.buyPrice), buyNum: l.buyNum, merchantName: SELLERS[l.seller].itemRoleUserName, skuDetail: JSON.stringify({ lv1Name: l.lv1Name ?? '默认规格', ...(l.lv2Name ? { lv2Name: l.lv2Name } : {}) }) })),
+      lines.map((l) => ({ itemId: l.itemId, name: l.itemName, pic: PIC(`cart-${l.shopCartId % 5}`), buyPrice: Json.numberText(l.buyPrice), buyNum: l.buyNum, merchantName: SELLERS[l.seller].itemRoleUserName, skuDetail: JSON.stringify({ lv1Name: l.lv1Name ?? '默认规格', ...(l.lv2Name ? { lv2Name: l.lv2Name } : {}) }) })),
     );
     // Ordered lines leave the cart.
     cart.lines = cart.lines.filter((l) => !ids.has(String(l.shopCartId)));

@@ -1,6 +1,5 @@
 import { http } from 'msw';
 import { Json } from '@/common/json/Json';
-import Big from 'big.js';
 import raw from '../fixtures/api/market.json?raw';
 import { api, ok } from '../envelope';
 import { losslessFixtures, paged, paramsOf } from './apiTable';
@@ -18,7 +17,7 @@ type Row = Record<string, unknown>;
 
 const fixtures = losslessFixtures(raw);
 /** The first placed order takes the fixture's id, as the cart's tests know it; later ones run on. */
-const FIRST_ID = String((fixtures.shopCartOrderCreate as Row | undefined)?.shopCartOrderId ?? '5501');
+const FIRST_ID = Json.idText((fixtures.shopCartOrderCreate as Row | undefined)?.shopCartOrderId) || '5501';
 
 function now(): string {
   const d = new Date();
@@ -26,10 +25,12 @@ function now(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
+const lineTotal = (l: Row) => Json.decimal(l.buyPrice).times(Json.int(l.buyNum, 1) || 1);
+
 /** Keeps an order of these lines, awaiting payment, and gives it. */
 export function placeOrder(lines: Row[]): PlacedOrder {
   const { orders } = standinState();
-  const total = lines.reduce((sum, l) => sum.plus(new Big(String(l.buyPrice ?? '0')).times(Number(l.buyNum) || 1)), new Big(0));
+  const total = lines.reduce((sum, l) => sum.plus(lineTotal(l)), Json.decimal(0));
   const orderId = orders.some((o) => o.orderId === FIRST_ID) ? nextStandinId(Number(FIRST_ID) * 1000) : FIRST_ID;
   const order: PlacedOrder = { orderId, payStatus: 0, createTime: now(), lines, totalAmount: total.toFixed(2) };
   orders.unshift(order);
@@ -88,7 +89,7 @@ function detail(o: PlacedOrder): Row {
     payTime: o.payStatus === 2 ? o.createTime : null,
     merchantSendTime: null,
     merchantExpressDetailPOJO: null,
-    itemDetailList: o.lines.map((l) => ({ ...l, totalPrice: new Big(String(l.buyPrice ?? '0')).times(Number(l.buyNum) || 1).toFixed(2) })),
+    itemDetailList: o.lines.map((l) => ({ ...l, totalPrice: lineTotal(l).toFixed(2) })),
   };
 }
 
