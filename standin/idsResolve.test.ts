@@ -62,6 +62,10 @@ const CASES: [string, Ask, string, (id: string) => Ask][] = [
   ['posts of a category feed', { get: 'client/user/userShare/article/queryArticleList?origin=1&cateId=9&pageNum=1&pageSize=10' }, 'list[].articleInfo.id', (id) => ({ get: `client/user/userShare/article/queryArticleDetail?articleId=${id}` })],
   ['posts of the recommend feed', { get: 'client/user/userShare/article/queryArticleList?origin=1&listType=1&pageNum=1&pageSize=10' }, 'list[].articleInfo.id', (id) => ({ get: `client/user/userShare/article/queryArticleDetail?articleId=${id}` })],
   ['posts of the follow feed', { get: 'client/user/userShare/article/queryArticleList?pageNum=1&pageSize=20' }, 'list[].articleInfo.id', (id) => ({ get: `client/user/userShare/article/queryArticleDetail?articleId=${id}` })],
+  ['stations of the station list', { post: 'client/user/exp/selectExpListNew', body: { ...page, selectType: 1 } }, 'list[].usArticleId', (id) => ({ post: 'client/user/exp/selectOneExpAndUserCellListNew', body: { usArticleId: id } })],
+  ['stations of the market', { post: 'client/user/exp/selectExpMallList', body: {} }, '[].usArticleId', (id) => ({ post: 'client/user/exp/selectOneExpAndUserCellListNew', body: { usArticleId: id } })],
+  ['rented cells of a station', { post: 'client/user/exp/selectOneExpAndUserCellListNew', body: { usArticleId: '2901' } }, 'expCellList[].expUserCellId', (id) => ({ post: 'client/user/exp/selectOneExpUserCellDetailNew', body: { expUserCellId: id } })],
+  ['rented cells of the market', { post: 'client/user/exp/selectExpMallList', body: {} }, '[].expUserCellId', (id) => ({ post: 'client/user/exp/selectOneExpUserCellDetailNew', body: { expUserCellId: id } })],
   ['authors of the follow feed', { get: 'client/user/userShare/article/queryArticleList?pageNum=1&pageSize=20' }, 'list[].userInfo.id', (id) => ({ get: `client/user/userShare/article/queryUserArticle?userId=${id}` })],
 ];
 
