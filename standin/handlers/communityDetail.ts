@@ -222,6 +222,26 @@ export function withWrites(id: string, data: Row): Row {
   );
 }
 
+/** A feed row with what people wrote on its post: the comment count, their favourite and their like. */
+export function feedRowWithWrites(row: Row): Row {
+  const id = Json.idText((row.articleInfo as Row | undefined)?.id);
+  if (!id) return row;
+  const state = standinState();
+  const written = state.comments.get(id)?.length ?? 0;
+  const collected = favourite(`article:${id}`, row.collectFlag === true);
+  const author = Json.idText((row.userInfo as Row | undefined)?.id);
+  return liked(
+    {
+      ...row,
+      commentNum: count(row.commentNum) + written,
+      collectFlag: collected,
+      collectNum: count(row.collectNum) + (collected === (row.collectFlag === true) ? 0 : collected ? 1 : -1),
+      ...(state.follows.has(author) ? { followFlag: state.follows.get(author) } : {}),
+    },
+    `1:${id}`,
+  );
+}
+
 export const handlers = [
   http.get(api('client/user/userShare/article/queryArticleDetail'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('articleId') ?? '';
