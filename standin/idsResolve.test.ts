@@ -31,7 +31,7 @@ function at(value: unknown, path: string): string[] {
     const [, key, all, , whereKey, whereValue] = m;
     values = values.map((v) => (key ? (v as Record<string, unknown> | null)?.[key] : v));
     if (all || whereKey) values = values.flatMap((v): unknown[] => (Array.isArray(v) ? (v as unknown[]) : []));
-    if (whereKey) values = values.filter((v) => String((v as Record<string, unknown>)[whereKey]) === whereValue);
+    if (whereKey) values = values.filter((v) => String((v as Record<string, unknown> | null)?.[whereKey]) === whereValue);
   }
   return values.filter((v) => v != null && v !== '').map(String);
 }
@@ -65,6 +65,11 @@ const CASES: [string, Ask, string, (id: string) => Ask][] = [
   ['authors of a category feed', { get: 'client/user/userShare/article/queryArticleList?origin=1&cateId=9&pageNum=1&pageSize=10' }, 'list[].userInfo.id', (id) => ({ get: `client/user/userShare/article/queryUserArticle?userId=${id}` })],
   ['users of the home search', { post: 'client/user/userShare/article/selectHomepageList', body: { ...page, keyword: '咖啡' } }, '[?itemType=2].userDetailVO.userId', (id) => ({ get: `client/user/userShare/article/queryUserArticle?userId=${id}` })],
   ['posts of the home search', { post: 'client/user/userShare/article/selectHomepageList', body: { ...page, keyword: '咖啡' } }, '[?itemType=1].articleDetail.articleInfo.id', (id) => ({ get: `client/user/userShare/article/queryArticleDetail?articleId=${id}` })],
+  ['goods a user shared', { get: 'client/user/share/querySharingByUser?userId=100&pageNum=1&pageSize=20' }, 'sharingInfoList[?itemType=1].itemId', (id) => ({ get: `client/user/goods/goodsDetail?goodsId=${id}` })],
+  ['cinemas a user shared', { get: 'client/user/share/querySharingByUser?userId=100&pageNum=1&pageSize=20' }, 'sharingInfoList[?itemType=2].itemId', (id) => ({ get: `client/user/cinema/cinemaDetail?cinemaId=${id}` })],
+  ['life services a user shared', { get: 'client/user/share/querySharingByUser?userId=100&pageNum=1&pageSize=20' }, 'sharingInfoList[?itemType=3].itemId', (id) => ({ get: `client/user/life/queryItemDetail?itemId=${id}` })],
+  ['goods of the chat picker', { get: 'client/user/message/cg?mid=7001&type=1&pageNum=1' }, 'list[].itemId', (id) => ({ get: `client/user/goods/goodsDetail?goodsId=${id}` })],
+  ['cinemas of the chat picker', { get: 'client/user/message/cg?mid=7001&type=2&pageNum=1' }, 'list[].itemId', (id) => ({ get: `client/user/cinema/cinemaDetail?cinemaId=${id}` })],
   ['stations of the station list', { post: 'client/user/exp/selectExpListNew', body: { ...page, selectType: 1 } }, 'list[].usArticleId', (id) => ({ post: 'client/user/exp/selectOneExpAndUserCellListNew', body: { usArticleId: id } })],
   ['stations of the market', { post: 'client/user/exp/selectExpMallList', body: {} }, '[].usArticleId', (id) => ({ post: 'client/user/exp/selectOneExpAndUserCellListNew', body: { usArticleId: id } })],
   ['rented cells of a station', { post: 'client/user/exp/selectOneExpAndUserCellListNew', body: { usArticleId: '2901' } }, 'expCellList[].expUserCellId', (id) => ({ post: 'client/user/exp/selectOneExpUserCellDetailNew', body: { expUserCellId: id } })],
