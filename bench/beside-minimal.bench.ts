@@ -13,7 +13,6 @@ const RUNS = Number(process.env.BENCH_RUNS) || 7;
 
 /** Resolves once the page's main thread has nothing left to do (at most 3 s). */
 const mainThreadIdle = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })));
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
 
 /** The CPU rate that makes this machine's page a phone 4x slower than the reference; found once. */
 let rate: number | undefined;
@@ -65,6 +64,8 @@ async function frameWatch(page: Page): Promise<() => Promise<{ frames: number[];
 }
 
 const DRAGS = 8;
+/** The feed lengths the app's drags are measured at (its first two pages, and 200 rows): the minimal page's idle drag stands beside each. */
+const MINIMAL_DRAG_ROWS = ['22 rows', '200 rows'];
 /**
  * Eight touch drags of 400 px up the middle of the screen; the main-thread time of one drag, and the
  * frames and long tasks. The moves are paced from outside (about one a frame): a wait inside the
@@ -168,7 +169,7 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
     }
   });
 
-  it('feed drags of 400 px at the first page and at 200 rows', { tags: ['bench'], timeout: 900_000 }, async () => {
+  it('feed drags of 400 px at 22 and at 200 rows', { tags: ['bench'], timeout: 900_000 }, async () => {
     for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run++) {
       {
         const { page, context, cdp } = await openSlowed(browser, MINIMAL_PAGE.path);
@@ -178,8 +179,7 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
         await slowed(page, cdp);
         await mainThreadIdle(page);
         const idle = await drags(page, cdp, read);
-        figure('feed drag: main-thread time per drag, first page', idle.perDrag, { side: 'minimal' });
-        figure('feed drag: main-thread time per drag, 200 rows', idle.perDrag, { side: 'minimal' });
+        for (const at of MINIMAL_DRAG_ROWS) figure(`feed drag: main-thread time per drag, ${at}`, idle.perDrag, { side: 'minimal' });
         await context.close();
       }
       const { page, context, cdp, watch } = await openSlowed(browser, '', { standin: 'longFeed' });
@@ -196,27 +196,32 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       const measure = async (label: string) => {
         await slowed(page, cdp);
         await mainThreadIdle(page);
-        const from = await scrollBox!.evaluate((el) => el.scrollTop);
+        const from = await scrollBox.evaluate((el) => el.scrollTop);
         const d = await drags(page, cdp, read);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        expect(await scrollBox!.evaluate((el) => el.scrollTop), 'the drags moved the feed').toBeGreaterThan(from + 300);
+        expect(await scrollBox.evaluate((el) => el.scrollTop), 'the drags moved the feed').toBeGreaterThan(from + 300);
         figure(`feed drag: main-thread time per drag, ${label}`, d.perDrag, { goal: { timesMinimal: 2 } });
         figure(`feed drag: frames over 33 ms, ${label}`, d.frames.filter((f) => f > 33.4).length, { unit: 'frames', goal: { atMost: 0 } });
         figure(`feed drag: long tasks in ${DRAGS} drags, ${label}`, d.longTasks.length, { unit: 'tasks', goal: { atMost: 0 } });
       };
-      console.log(`[bench] first page of the feed: ${await rows()} rows`);
-      await measure('first page');
-      // The pages in between load at full speed: only the drags are measured.
-      for (let guard = 0; guard < 30 && (await rows()) < 200; guard++) {
-        const before = await rows();
-        await feed.locator('[data-testid="refresh-footer"][data-status="idle"]').waitFor();
-        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        await expect.poll(rows, { timeout: 20_000 }).toBeGreaterThan(before);
-      }
-      expect(await rows()).toBeGreaterThanOrEqual(200);
-      await settle(page, watch, { timeout: 30_000 });
-      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
-      await feed.locator(APP_MARKS.feed).first().waitFor();
+      // The pages load at full speed: only the drags are measured.
+      const loadTo = async (count: number) => {
+        for (let guard = 0; guard < 30 && (await rows()) < count; guard++) {
+          const before = await rows();
+          await feed.locator('[data-testid="refresh-footer"][data-status="idle"]').waitFor();
+          await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          await expect.poll(rows, { timeout: 20_000 }).toBeGreaterThan(before);
+        }
+        expect(await rows()).toBeGreaterThanOrEqual(count);
+        await settle(page, watch, { timeout: 30_000 });
+        // The drags start from the top, or from the middle of a long feed, at rest.
+        await scroller.evaluate((el, long) => el.scrollTo({ top: long ? el.scrollHeight / 2 : 0 }), count > 100);
+        await feed.locator(APP_MARKS.feed).first().waitFor();
+      };
+      await loadTo(22);
+      console.log(`[bench] the short feed's drags at ${await rows()} rows`);
+      await measure('22 rows');
+      await loadTo(200);
       await measure('200 rows');
       await context.close();
     }
@@ -314,7 +319,7 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
           );
         });
       });
-      await tab!.tap();
+      await tab.tap();
       const ms = await page.evaluate(() => (window as unknown as { benchMarket: Promise<number> }).benchMarket);
       const counted = { scripts: scripts.size, requests };
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
