@@ -179,7 +179,11 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
         await slowed(page, cdp);
         await mainThreadIdle(page);
         const idle = await drags(page, cdp, read);
-        for (const at of MINIMAL_DRAG_ROWS) figure(`feed drag: main-thread time per drag, ${at}`, idle.perDrag, { side: 'minimal' });
+        for (const at of MINIMAL_DRAG_ROWS) {
+          figure(`feed drag: main-thread time per drag, ${at}`, idle.perDrag, { side: 'minimal' });
+          figure(`feed drag: frames over 33 ms, ${at}`, idle.frames.filter((f) => f > 33.4).length, { side: 'minimal', unit: 'frames' });
+          figure(`feed drag: long tasks in ${DRAGS} drags, ${at}`, idle.longTasks.length, { side: 'minimal', unit: 'tasks' });
+        }
         await context.close();
       }
       const { page, context, cdp, watch } = await openSlowed(browser, '', { standin: 'longFeed' });

@@ -15,7 +15,7 @@ const LOGGED_IN = {
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 
-/** The timed walk's wait for a route, kept as its figures were taken. */
+/** The measured walk's wait for a route, kept as its figures were taken. */
 async function waitRoute(page: Page, name: string) {
   await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name);
   await page.waitForTimeout(350);
