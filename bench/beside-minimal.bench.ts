@@ -300,7 +300,7 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       const scripts = new Set<string>();
       let requests = 0;
       page.on('request', (r) => {
-        requests++;
+        if (r.resourceType() === 'fetch' || r.resourceType() === 'xhr') requests++;
         if (r.resourceType() === 'script') scripts.add(r.url());
       });
       const tab = await page.locator('.lumo-tab', { hasText: '商城' }).elementHandle();
@@ -329,7 +329,7 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       figure('market tab, first open: its data drawn', ms);
       figure('market tab, first open: scripts loaded', counted.scripts, { unit: 'files' });
-      figure('market tab, first open: requests before its data', counted.requests, { unit: 'requests' });
+      figure('market tab, first open: requests to the server before its data', counted.requests, { unit: 'requests' });
       await context.close();
     }
   });
