@@ -7,6 +7,7 @@ import { figure } from '../e2e/support/bench';
 import { RequestWatch, settle } from '../e2e/support/settle';
 import { seedStoredState } from '../e2e/support/storedState';
 import { touchDrag } from '../e2e/support/touch';
+import { watchFrames } from '../e2e/support/frames';
 
 /** Alternating runs of the app and the minimal page, so a busy moment of the machine weighs on both alike. */
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
@@ -37,30 +38,32 @@ async function mainThreadMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
-/** Starts counting frames and long tasks in the page; the returned function reads and clears them. */
-async function frameWatch(page: Page): Promise<() => Promise<{ frames: number[]; longTasks: number[] }>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { benchTasks: number[]; benchFrames: number[] };
-    w.benchTasks = [];
-    w.benchFrames = [];
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.benchTasks.push(e.duration))).observe({ type: 'longtask' });
-    let last = performance.now();
-    const tick = (now: number) => {
-      w.benchFrames.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  return () =>
-    page.evaluate(() => {
-      const w = window as unknown as { benchTasks: number[]; benchFrames: number[] };
-      // The first interval spans the wait before the first drag.
-      const out = { frames: w.benchFrames.slice(1), longTasks: w.benchTasks };
-      w.benchTasks = [];
-      w.benchFrames = [];
-      return out;
+/** The time from a tap to the frame after `shown` holds, taken in the page itself. */
+async function tapTime(page: Page, tap: () => Promise<void>, shown: string): Promise<number> {
+  await page.evaluate((shownSource) => {
+    const w = window as unknown as { benchShown?: Promise<number> };
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    const isShown = new Function(`return (${shownSource})`) as () => boolean;
+    w.benchShown = new Promise<number>((resolve) => {
+      document.addEventListener(
+        'click',
+        () => {
+          const start = performance.now();
+          const check = () => {
+            if (!isShown()) return void requestAnimationFrame(check);
+            // The frame that shows it is painted before the next one starts.
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          };
+          requestAnimationFrame(check);
+        },
+        { once: true, capture: true },
+      );
     });
+  }, shown);
+  await tap();
+  const ms = await page.evaluate(() => (window as unknown as { benchShown: Promise<number> }).benchShown);
+  await mainThreadIdle(page);
+  return ms;
 }
 
 const DRAGS = 8;
@@ -71,13 +74,13 @@ const MINIMAL_DRAG_ROWS = ['22 rows', '200 rows'];
  * frames and long tasks. The moves are paced from outside (about one a frame): a wait inside the
  * slowed page would put the driver's own script in the figure.
  */
-async function drags(page: Page, cdp: CDPSession, read: () => Promise<{ frames: number[]; longTasks: number[] }>) {
-  await read();
+async function drags(page: Page, cdp: CDPSession, watch: Awaited<ReturnType<typeof watchFrames>>) {
+  await watch.clear();
   const before = await mainThreadMs(cdp);
   for (let i = 0; i < DRAGS; i++) await touchDrag(cdp, { x: 187, y: 550 }, { x: 187, y: 150 }, { steps: 25, pauseMs: 16 });
   await mainThreadIdle(page);
   const perDrag = ((await mainThreadMs(cdp)) - before) / DRAGS;
-  return { perDrag, ...(await read()) };
+  return { perDrag, ...(await watch.read()) };
 }
 
 describe('the app beside the minimal page at a 4x slowed CPU', () => {
@@ -175,10 +178,10 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
         const { page, context, cdp } = await openSlowed(browser, MINIMAL_PAGE.path);
         await page.locator(MINIMAL_PAGE.ready).waitFor();
         await cdp.send('Performance.enable');
-        const read = await frameWatch(page);
+        const frameWatch = await watchFrames(page);
         await slowed(page, cdp);
         await mainThreadIdle(page);
-        const idle = await drags(page, cdp, read);
+        const idle = await drags(page, cdp, frameWatch);
         for (const at of MINIMAL_DRAG_ROWS) {
           figure(`feed drag: main-thread time per drag, ${at}`, idle.perDrag, { side: 'minimal' });
           figure(`feed drag: frames over 33 ms, ${at}`, idle.frames.filter((f) => f > 33.4).length, { side: 'minimal', unit: 'frames' });
@@ -196,12 +199,12 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       const scrollBox = await scroller.elementHandle();
       const rows = async () => Number(await feed.getByTestId('feed-list-rows').getAttribute('data-rows'));
       await cdp.send('Performance.enable');
-      const read = await frameWatch(page);
+      const frameWatch = await watchFrames(page);
       const measure = async (label: string) => {
         await slowed(page, cdp);
         await mainThreadIdle(page);
         const from = await scrollBox.evaluate((el) => el.scrollTop);
-        const d = await drags(page, cdp, read);
+        const d = await drags(page, cdp, frameWatch);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         expect(await scrollBox.evaluate((el) => el.scrollTop), 'the drags moved the feed').toBeGreaterThan(from + 300);
         figure(`feed drag: main-thread time per drag, ${label}`, d.perDrag, { goal: { timesMinimal: 2 } });
@@ -232,33 +235,6 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
   });
 
   it('a tap back to the home tab', { tags: ['bench'] }, async () => {
-    /** The time from a tap to the frame after `shown` holds, taken in the page itself. */
-    const tapTime = async (page: Page, tap: () => Promise<void>, shown: string) => {
-      await page.evaluate((shownSource) => {
-        const w = window as unknown as { benchShown?: Promise<number> };
-        // eslint-disable-next-line @typescript-eslint/no-implied-eval
-        const isShown = new Function(`return (${shownSource})`) as () => boolean;
-        w.benchShown = new Promise<number>((resolve) => {
-          document.addEventListener(
-            'click',
-            () => {
-              const start = performance.now();
-              const check = () => {
-                if (!isShown()) return void requestAnimationFrame(check);
-                // The frame that shows it is painted before the next one starts.
-                requestAnimationFrame(() => resolve(performance.now() - start));
-              };
-              requestAnimationFrame(check);
-            },
-            { once: true, capture: true },
-          );
-        });
-      }, shown);
-      await tap();
-      const ms = await page.evaluate(() => (window as unknown as { benchShown: Promise<number> }).benchShown);
-      await mainThreadIdle(page);
-      return ms;
-    };
     const taps = Math.max(3, Math.ceil(RUNS / 2));
     {
       const { page, context, cdp } = await openSlowed(browser, MINIMAL_PAGE.path);
@@ -306,30 +282,12 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       const tab = await page.locator('.lumo-tab', { hasText: '商城' }).elementHandle();
       await slowed(page, cdp);
       await mainThreadIdle(page);
-      await page.evaluate(() => {
-        const w = window as unknown as { benchMarket: Promise<number> };
-        w.benchMarket = new Promise<number>((resolve) => {
-          document.addEventListener(
-            'click',
-            () => {
-              const start = performance.now();
-              const check = () => {
-                if (!document.querySelector('[data-testid="market-grid-card"]')) return void requestAnimationFrame(check);
-                requestAnimationFrame(() => resolve(performance.now() - start));
-              };
-              requestAnimationFrame(check);
-            },
-            { once: true, capture: true },
-          );
-        });
-      });
-      await tab.tap();
-      const ms = await page.evaluate(() => (window as unknown as { benchMarket: Promise<number> }).benchMarket);
+      const ms = await tapTime(page, () => tab.tap(), `document.querySelector('[data-testid="market-grid-card"]') !== null`);
       const counted = { scripts: scripts.size, requests };
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       figure('market tab, first open: its data drawn', ms);
       figure('market tab, first open: scripts loaded', counted.scripts, { unit: 'files' });
-      figure('market tab, first open: requests to the server before its data', counted.requests, { unit: 'requests' });
+      figure('market tab, first open: requests to the server', counted.requests, { unit: 'requests' });
       await context.close();
     }
   });

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, openGalleryEntry, phone, screenshot, usePhoneSession } from './support/browser';
+import { watchFrames } from './support/frames';
 import { figure, slowForBench, throttle } from './support/bench';
 import { touchDrag } from './support/touch';
 import { RequestWatch, settle } from './support/settle';
@@ -510,31 +511,11 @@ describe('the video list at speed', () => {
     await page.waitForLoadState('networkidle');
     const cdp = await page.context().newCDPSession(page);
     await slowForBench(page, cdp);
-    await page.evaluate(() => {
-      const w = window as unknown as { frames: number[]; longTasks: number[] };
-      w.frames = [];
-      w.longTasks = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
-      let last = performance.now();
-      const tick = (now: number) => {
-        w.frames.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    const frames = await watchFrames(page);
     const measure = async (gesture: () => Promise<void>) => {
-      await page.evaluate(() => {
-        const w = window as unknown as { frames: number[]; longTasks: number[] };
-        w.frames = [];
-        w.longTasks = [];
-      });
+      await frames.clear();
       await gesture();
-      // The first interval spans the wait before the first drag.
-      return page.evaluate(() => {
-        const w = window as unknown as { frames: number[]; longTasks: number[] };
-        return { frames: w.frames.slice(1), longTasks: w.longTasks };
-      });
+      return frames.read();
     };
     const top = () => scroller.evaluate((el) => el.scrollTop);
     const from = await top();

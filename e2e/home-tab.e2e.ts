@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
 import { touchDrag } from './support/touch';
+import { watchFrames } from './support/frames';
 import { seedStoredState } from './support/storedState';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -137,35 +138,15 @@ describe('the home tab at length', () => {
     // the measured drags would be measured too.
     const scrollBox = await scroller.elementHandle();
     const rate = await slowForBench(page, cdp);
-    await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[]; frames: number[] };
-      w.longTasks = [];
-      w.frames = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
-      let last = performance.now();
-      const tick = (now: number) => {
-        w.frames.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    const frames = await watchFrames(page);
     /** Touch drags of 500 px up the middle of the feed; the frames and long tasks while they run. */
     const drags = async (count: number) => {
-      await page.evaluate(() => {
-        const w = window as unknown as { longTasks: number[]; frames: number[] };
-        w.longTasks = [];
-        w.frames = [];
-      });
+      await frames.clear();
       const from = await scrollBox.evaluate((el) => el.scrollTop);
       for (let i = 0; i < count; i++) await touchDrag(cdp, { x: 187, y: 500 }, { x: 187, y: 150 }, { steps: 25, page });
       // The drags moved the feed (a fling may carry it further).
       expect(await scrollBox.evaluate((el) => el.scrollTop)).toBeGreaterThan(from + 300);
-      return page.evaluate(() => {
-        const w = window as unknown as { longTasks: number[]; frames: number[] };
-        // The first interval spans the wait before the first drag.
-        return { frames: w.frames.slice(1), longTasks: w.longTasks };
-      });
+      return frames.read();
     };
     const start = await drags(6);
     const atStart = await counters();

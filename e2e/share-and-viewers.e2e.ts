@@ -3,6 +3,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
+import { watchFrames } from './support/frames';
 import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
@@ -270,30 +271,13 @@ describe('long chain lists', () => {
 
   /** Scrolls of 500 px down the middle of the screen, wheel steps of 100 px; the frames and long tasks while they run. */
   async function drags(page: Page, cdp: CDPSession, count: number) {
-    await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[]; frames: number[]; watching?: boolean };
-      w.longTasks = [];
-      w.frames = [];
-      if (w.watching) return;
-      w.watching = true;
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
-      let last = performance.now();
-      const tick = (now: number) => {
-        w.frames.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    const frames = await watchFrames(page);
     await page.mouse.move(187, 560);
     for (let i = 0; i < count * 5; i++) {
       await page.mouse.wheel(0, 100);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
     }
-    return page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[]; frames: number[] };
-      return { frames: w.frames.slice(1), longTasks: w.longTasks };
-    });
+    return frames.read();
   }
 
   it('a leaderboard of 500 rows and a round of 300 participants scroll by touch', { tags: ['bench'], timeout: 240_000 }, async () => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { BUYER_ADDRESSES } from '../standin/handlers/wantHaveTrade';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
+import { watchFrames } from './support/frames';
 import { figure, slowForBench, throttle } from './support/bench';
 import { countInTopRoute, scrollToEndInTopRoute, waitInTopRoute } from './support/pageQueries';
 import { touchDrag } from './support/touch';
@@ -477,40 +478,19 @@ describe('a statement of 500 bills', () => {
     for (let guard = 0; guard < 60 && (await rows()) < 450; guard++) await loadMore();
     const cdp = await page.context().newCDPSession(page);
     await slowForBench(page, cdp);
-    const watch = () =>
-      page.evaluate(() => {
-        const w = window as unknown as { longTasks: number[]; frames: number[]; observing?: boolean };
-        w.longTasks = [];
-        w.frames = [];
-        if (w.observing) return;
-        w.observing = true;
-        new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
-        let last = performance.now();
-        const tick = (now: number) => {
-          w.frames.push(now - last);
-          last = now;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-    const taken = () =>
-      page.evaluate(() => {
-        const w = window as unknown as { longTasks: number[]; frames: number[] };
-        return { frames: w.frames.slice(1), longTasks: w.longTasks };
-      });
     // The last five pages arrive at the slowed CPU: each renders only its own ten rows.
-    await watch();
+    const frames = await watchFrames(page);
     for (let guard = 0; guard < 10 && (await rows()) < 500; guard++) await loadMore();
-    const loads = await taken();
+    const loads = await frames.read();
     expect(await rows()).toBe(500);
     await statement.locator('[data-testid="refresh-footer"][data-status="noMore"]').waitFor();
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
-    await watch();
+    await frames.clear();
     const before = await scroller.evaluate((el) => el.scrollTop);
     for (let i = 0; i < 6; i++) await touchDrag(cdp, { x: 187, y: i % 2 === 0 ? 550 : 150 }, { x: 187, y: i % 2 === 0 ? 150 : 500 }, { steps: 25, page });
     // The drags moved the list.
     expect(await scroller.evaluate((el) => el.scrollTop)).not.toBe(before);
-    const scrolls = await taken();
+    const scrolls = await frames.read();
     await throttle(cdp, 1);
     const p95 = (v: number[]) => [...v].sort((a, b) => a - b)[Math.min(v.length - 1, Math.floor(v.length * 0.95))] ?? 0;
     const longest = (d: { longTasks: number[] }) => Math.round(Math.max(0, ...d.longTasks));
