@@ -177,9 +177,9 @@ describe('the home tab at length', () => {
       `figures: feed of ${rowsAtStart} rows: ${summary(start)}, ${atStart.nodes} nodes, ${atStart.listeners} listeners; of 200 rows: ${summary(end)}, ${atEnd.nodes} nodes, ${atEnd.listeners} listeners`,
     );
     await screenshot(page, 'home-perf-long-feed');
-    for (const [d, at] of [[start, 'first page'], [end, '200 rows']] as const) {
-      figure(`home feed, 500 px drags at the ${at}: p95 frame`, percentile(d.frames, 0.95), { goal: { atMost: 50 } });
-      figure(`home feed, 500 px drags at the ${at}: longest task`, Math.max(0, ...d.longTasks), { goal: { atMost: 100 } });
+    for (const [d, at] of [[start, 'the first page'], [end, '200 rows']] as const) {
+      figure(`home feed, 500 px drags at ${at}: p95 frame`, percentile(d.frames, 0.95), { goal: { atMost: 50 } });
+      figure(`home feed, 500 px drags at ${at}: longest task`, Math.max(0, ...d.longTasks), { goal: { atMost: 100 } });
     }
     expect(atEnd.nodes).toBeLessThanOrEqual(atStart.nodes * 1.2);
     expect(atEnd.listeners).toBeLessThanOrEqual(atStart.listeners * 1.2);
