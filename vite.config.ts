@@ -93,7 +93,7 @@ export default defineConfig(({ mode, command }) => {
       chunkSizeWarningLimit: 800,
       manifest: true,
       rolldownOptions: {
-        // The stand-in build also carries the minimal page that the timed walks measure the cold start against.
+        // The stand-in build also carries the minimal page the benchmark sets the app beside.
         ...(mode === 'standin' ? { input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), baseline: fileURLToPath(new URL('./e2e/baseline/index.html', import.meta.url)) } } : {}),
         // Wrapping a component or a lazy page has no effect of its own: a feature's index may
         // re-export many of them without pulling every one into the first screen.

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { touchDrag } from './support/touch';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
@@ -277,7 +277,7 @@ describe('the cinema service page at 8 banners and 30 cards a service', () => {
     await page.locator('.lumo-home-title-bar').waitFor();
   });
 
-  it('loads the cards lazily, and a plus tap at a 4x slowed CPU redraws the sheet alone', { tags: ['timed'] }, async () => {
+  it('loads the cards lazily, and a plus tap redraws the sheet alone', { tags: ['bench'] }, async () => {
     const { page } = session;
     const pictures = new Set<string>();
     page.on('request', (r) => {
@@ -302,7 +302,7 @@ describe('the cinema service page at 8 banners and 30 cards a service', () => {
     await settle(page, null);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
     await page.evaluate(() => {
       const w = window as unknown as { pageMutations: number };
@@ -318,9 +318,10 @@ describe('the cinema service page at 8 banners and 30 cards a service', () => {
       await expect.poll(() => sheet.getByTestId('service-total').innerText()).not.toBe(total);
       taps.push(((await scripting()) - before) * 1000);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     const pageMutations = await page.evaluate(() => (window as unknown as { pageMutations: number }).pageMutations);
-    console.log(`figures: 30 cards: ${cardsFetched} card pictures and ${bannersFetched} of 8 banners fetched; plus tap at 4x CPU, scripting ${taps.map((t) => t.toFixed(1)).join(', ')} ms; ${pageMutations} changes on the page under the sheet`);
+    console.log(`figures: 30 cards: ${cardsFetched} card pictures and ${bannersFetched} of 8 banners fetched; plus tap, scripting ${taps.map((t) => t.toFixed(1)).join(', ')} ms; ${pageMutations} changes on the page under the sheet`);
+    figure('cinema sheet: scripting of a plus tap (median of 8)', [...taps].sort((a, b) => a - b)[4]);
     expect(pageMutations).toBe(0);
     await screenshot(page, 'cinema-18-many-cards-sheet');
     expect(session.errors).toEqual([]);
@@ -377,7 +378,7 @@ describe('the film sheet and the small map', () => {
     await page.locator('.lumo-home-title-bar').waitFor();
   });
 
-  it('loads the small map once per product page and scrolls 200 posters with no task over 100 ms at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+  it('loads the small map once per product page and scrolls 200 posters drawing the rows near the screen', { tags: ['bench'] }, async () => {
     const { page } = session;
     // A second try starts on a fresh app, with no map load of the first counted.
     await page.goto(appUrl());
@@ -402,7 +403,7 @@ describe('the film sheet and the small map', () => {
     const cdp = await page.context().newCDPSession(page);
     // What opening the sheet left to collect is not the scroll's.
     await cdp.send('HeapProfiler.collectGarbage');
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[] };
       w.longTasks = [];
@@ -431,14 +432,14 @@ describe('the film sheet and the small map', () => {
     // Read before settling: its own checks of 200 pictures would run on the slowed page too.
     const longTasks = await page.evaluate(() => new Promise<number[]>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done((window as unknown as { longTasks: number[] }).longTasks)))));
     await settle(page, null);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     // Only the rows near the screen are drawn, their posters loaded lazily.
     const drawn = await grid.getByTestId('film-tile').count();
     const lazy = await grid.locator('[data-testid="film-tile"] img[loading="lazy"]').count();
-    console.log(`figures: 200 posters scrolled at 4x CPU: ${longTasks.length} long tasks, longest ${Math.max(0, ...longTasks).toFixed(0)} ms; ${drawn} tiles drawn, ${lazy} lazily loaded posters`);
+    console.log(`figures: 200 posters scrolled: ${longTasks.length} long tasks, longest ${Math.max(0, ...longTasks).toFixed(0)} ms; ${drawn} tiles drawn, ${lazy} lazily loaded posters`);
     expect(drawn).toBeLessThan(40);
     expect(lazy).toBe(drawn);
-    expect(Math.max(0, ...longTasks)).toBeLessThan(100);
+    figure('cinema films: longest task scrolling 200 posters', Math.max(0, ...longTasks), { goal: { atMost: 100 } });
     await screenshot(page, 'cinema-11-film-sheet');
     expect(session.errors).toEqual([]);
   });

@@ -3,7 +3,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, openGalleryEntry, phone, screenshot, usePhoneSession } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { watchFrames } from './support/frames';
+import { figure, slowForBench, throttle } from './support/bench';
 import { touchDrag } from './support/touch';
 import { RequestWatch, settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
@@ -272,7 +273,7 @@ describe('the report grid under load', () => {
     await seedStoredState(s.page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true } });
   });
 
-  it('six camera-sized pictures keep typing a reason responsive at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('six camera-sized pictures become tiles and the reason typed beside them is kept whole', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page } = s;
     await openGalleryEntry(page, 'card-menu-feed', { 'dev.permission.storage': 'granted' });
     await page.locator('[data-author="7001"]').first().getByTestId('article-more').click();
@@ -286,7 +287,7 @@ describe('the report grid under load', () => {
     await expect.poll(() => report.locator('canvas[data-decoded-width]').count(), { timeout: 30_000 }).toBe(6);
     expect(await report.getByTestId('report-photo-add').count()).toBe(0);
     const cdp = await page.context().newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     await page.evaluate(() => {
       const w = window as unknown as { inputTimes: { handled: number; duration: number }[] };
       w.inputTimes = [];
@@ -299,12 +300,12 @@ describe('the report grid under load', () => {
     await report.getByTestId('report-reason').pressSequentially('这张图片是盗用的请处理', { delay: 120 });
     await page.waitForTimeout(300);
     const times = await page.evaluate(() => (window as unknown as { inputTimes: { handled: number; duration: number }[] }).inputTimes);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     const worstHandled = Math.max(0, ...times.map((t) => t.handled));
     const worstDuration = Math.max(0, ...times.map((t) => t.duration));
-    console.log(`report reason at 4x CPU with six 4000x3000 tiles: ${times.length} key events over 16 ms; worst handled ${worstHandled.toFixed(0)} ms, worst event duration ${worstDuration.toFixed(0)} ms`);
+    console.log(`report reason with six 4000x3000 tiles: ${times.length} key events over 16 ms; worst handled ${worstHandled.toFixed(0)} ms, worst event duration ${worstDuration.toFixed(0)} ms`);
     expect(await report.getByTestId('report-reason').inputValue()).toBe('这张图片是盗用的请处理');
-    expect(worstHandled).toBeLessThan(50);
+    figure('report with six camera pictures: the slowest key handled', worstHandled, { goal: { atMost: 50 } });
     await screenshot(page, 'report-six-pictures');
     expect(s.errors).toEqual([]);
   });
@@ -313,7 +314,7 @@ describe('the report grid under load', () => {
 describe('the video layers at speed', () => {
   const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/, browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
 
-  it('a clip shows its first frame within 1 s, and a drag updates its hint under 16 ms of scripting per move at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+  it('a clip shows its first frame, and a drag updates its seek hint', { tags: ['bench'] }, async () => {
     const { page } = s;
     await openGalleryEntry(page, 'video-player-full-screen');
     const ready = page.locator('[data-testid="video-player-full-screen"][data-ready="true"]');
@@ -331,7 +332,7 @@ describe('the video layers at speed', () => {
     await page.getByTestId('video-element').waitFor();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
     const moves = 20;
     await page.mouse.move(40, 300);
@@ -342,13 +343,13 @@ describe('the video layers at speed', () => {
     const after = await scripting();
     const hint = await page.getByTestId('article-video-hint').textContent();
     await page.mouse.up();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     // Every script of the window counts (the video's own progress too), so this is an upper bound per move.
     const perMove = ((after - before) * 1000) / moves;
-    console.log(`figures: first frame of a clip ${firstFrame} ms; a seek drag at a 4x slowed CPU ${perMove.toFixed(1)} ms of scripting per move`);
+    console.log(`figures: first frame of a clip ${firstFrame} ms; a seek drag ${perMove.toFixed(1)} ms of scripting per move`);
     expect(hint).toMatch(/^快进至：/);
-    expect(firstFrame).toBeLessThan(1000);
-    expect(perMove).toBeLessThan(16);
+    figure("video player: a clip's first frame", firstFrame, { goal: { atMost: 1000 } });
+    figure('video seek drag: scripting per move', perMove, { goal: { atMost: 16 } });
     expect(s.errors).toEqual([]);
   });
 });
@@ -474,7 +475,7 @@ describe('the video list at speed', () => {
   const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
   const percentile = (xs: number[], share: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * share))];
 
-  it('a grid of 300 cards scrolls and swipes between tabs at 50 frames a second at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('a grid of 300 cards scrolls by touch and swipes between tabs and back', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page } = s;
     await openGalleryEntry(page, 'video-list', { standin: 'longVideoList' });
     const tab = page.getByTestId('video-grid-0');
@@ -509,32 +510,12 @@ describe('the video list at speed', () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
     await page.waitForLoadState('networkidle');
     const cdp = await page.context().newCDPSession(page);
-    await slowCpu(page, cdp, 4);
-    await page.evaluate(() => {
-      const w = window as unknown as { frames: number[]; longTasks: number[] };
-      w.frames = [];
-      w.longTasks = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
-      let last = performance.now();
-      const tick = (now: number) => {
-        w.frames.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    await slowForBench(page, cdp);
+    const frames = await watchFrames(page);
     const measure = async (gesture: () => Promise<void>) => {
-      await page.evaluate(() => {
-        const w = window as unknown as { frames: number[]; longTasks: number[] };
-        w.frames = [];
-        w.longTasks = [];
-      });
+      await frames.clear();
       await gesture();
-      // The first interval spans the wait before the first drag.
-      return page.evaluate(() => {
-        const w = window as unknown as { frames: number[]; longTasks: number[] };
-        return { frames: w.frames.slice(1), longTasks: w.longTasks };
-      });
+      return frames.read();
     };
     const top = () => scroller.evaluate((el) => el.scrollTop);
     const from = await top();
@@ -551,7 +532,7 @@ describe('the video list at speed', () => {
         tabs.push(await restingTab(page));
       }
     });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     const p95 = (xs: number[]) => Math.round(percentile(xs, 0.95));
     const longest = (d: { longTasks: number[] }) => Math.round(Math.max(0, ...d.longTasks));
     console.log(
@@ -561,9 +542,9 @@ describe('the video list at speed', () => {
     expect(await cards()).toBe(300);
     expect(tabs).toEqual([1, 0, 1, 0]);
     expect(page.url()).toContain('gallery=video-list');
-    // The bound of the app's other timed lists on this shared machine; the goal is 20 ms (50 frames a second).
-    expect(p95(scrolled.frames)).toBeLessThanOrEqual(50);
-    expect(p95(swiped.frames)).toBeLessThanOrEqual(50);
+    // The bound of the app's other long lists; the aim is 20 ms (50 frames a second).
+    figure('video grid of 300 cards: p95 frame of touch scrolling', p95(scrolled.frames), { goal: { atMost: 50 } });
+    figure('video grid of 300 cards: p95 frame of tab swipes', p95(swiped.frames), { goal: { atMost: 50 } });
     expect(s.errors).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { touchDrag } from './support/touch';
 import { stoodStill } from './support/quiet';
 
@@ -247,7 +247,7 @@ describe('the explore page', () => {
     await screenshot(page, 'article-9-tip-list');
     expect(errors).toEqual([]);
   });
-  it('with 200 threads expanded, a like redraws only its thread within a frame at a 4x slower CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('with 200 threads expanded, a like redraws only its thread', { tags: ['bench'], timeout: 240_000 }, async () => {
     await start({ session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED });
     await page.goto(appUrl('', { standin: 'longComments' }));
     await feed(page).locator('[data-testid="article-card"]').first().waitFor();
@@ -260,7 +260,7 @@ describe('the explore page', () => {
     await expect.poll(() => detail.locator('[data-testid="replies-expand"]').count()).toBe(0);
     await page.waitForLoadState('networkidle');
     await cdp.send('Performance.enable');
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const runs: { script: number; redraw: number; others: number }[] = [];
     for (const n of [20, 80, 140, 190]) {
       const thread = detail.locator('[data-testid="comment-thread"]').nth(n);
@@ -306,13 +306,13 @@ describe('the explore page', () => {
       });
       runs.push({ script: (metric(end, 'ScriptDuration') - metric(start, 'ScriptDuration')) * 1000, ...seen });
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     console.log(
-      `[like] at 4x: answer to redraw ${runs.map((r) => r.redraw.toFixed(1)).join(', ')} ms; page script from tap to frame ${runs.map((r) => r.script.toFixed(1)).join(', ')} ms; mutations outside the thread ${runs.map((r) => r.others).join(', ')}`,
+      `[like] answer to redraw ${runs.map((r) => r.redraw.toFixed(1)).join(', ')} ms; page script from tap to frame ${runs.map((r) => r.script.toFixed(1)).join(', ')} ms; mutations outside the thread ${runs.map((r) => r.others).join(', ')}`,
     );
     expect(runs.every((r) => r.others === 0)).toBe(true);
     const redraws = runs.map((r) => r.redraw).sort((a, b) => a - b);
-    expect(redraws[Math.floor(redraws.length / 2)]).toBeLessThan(16);
+    figure('comment like among 200 threads: answer to redraw (median)', redraws[Math.floor(redraws.length / 2)], { goal: { atMost: 16 } });
     expect(errors).toEqual([]);
   });
 });

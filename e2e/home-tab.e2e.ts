@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, launch, phone, screenshot } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { touchDrag } from './support/touch';
+import { watchFrames } from './support/frames';
 import { seedStoredState } from './support/storedState';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -104,7 +105,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 /** The figure below which `share` of the list lies. */
 const percentile = (xs: number[], share: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * share))];
 
-describe('the home tab at a 4x slower CPU', () => {
+describe('the home tab at length', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();
@@ -113,7 +114,7 @@ describe('the home tab at a 4x slower CPU', () => {
     await browser?.close();
   });
 
-  it('a feed of 200 cards scrolls by touch without long frames, and holds as many nodes at its end as at its start', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('a feed of 200 cards scrolls by touch, and holds as many nodes at its end as at its start', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page, context } = await phone(browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -136,42 +137,22 @@ describe('the home tab at a 4x slower CPU', () => {
     // Looked up once: the driver's selector engine runs inside the slowed page, and its lookups in
     // the measured drags would be measured too.
     const scrollBox = await scroller.elementHandle();
-    const rate = await slowCpu(page, cdp, 4);
-    await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[]; frames: number[] };
-      w.longTasks = [];
-      w.frames = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
-      let last = performance.now();
-      const tick = (now: number) => {
-        w.frames.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    const rate = await slowForBench(page, cdp);
+    const frames = await watchFrames(page);
     /** Touch drags of 500 px up the middle of the feed; the frames and long tasks while they run. */
     const drags = async (count: number) => {
-      await page.evaluate(() => {
-        const w = window as unknown as { longTasks: number[]; frames: number[] };
-        w.longTasks = [];
-        w.frames = [];
-      });
+      await frames.clear();
       const from = await scrollBox.evaluate((el) => el.scrollTop);
       for (let i = 0; i < count; i++) await touchDrag(cdp, { x: 187, y: 500 }, { x: 187, y: 150 }, { steps: 25, page });
       // The drags moved the feed (a fling may carry it further).
       expect(await scrollBox.evaluate((el) => el.scrollTop)).toBeGreaterThan(from + 300);
-      return page.evaluate(() => {
-        const w = window as unknown as { longTasks: number[]; frames: number[] };
-        // The first interval spans the wait before the first drag.
-        return { frames: w.frames.slice(1), longTasks: w.longTasks };
-      });
+      return frames.read();
     };
     const start = await drags(6);
     const atStart = await counters();
     const rowsAtStart = await rows();
     // The pages in between load at full speed: only the drags are measured.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     // Rows are appended page by page as the end of the list comes near (200 posts and the pinned ones).
     for (let guard = 0; guard < 30 && (await rows()) < 200; guard++) {
       const before = await rows();
@@ -186,19 +167,19 @@ describe('the home tab at a 4x slower CPU', () => {
     await feed.locator('[data-testid="article-card"]').first().waitFor();
     // The drags start on a feed at rest: the rows drawn where the jump landed are done.
     await mainThreadIdle(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await throttle(cdp, rate);
     const end = await drags(6);
     const atEnd = await counters();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const figure = (d: { frames: number[]; longTasks: number[] }) =>
+    await throttle(cdp, 1);
+    const summary = (d: { frames: number[]; longTasks: number[] }) =>
       `p95 frame ${Math.round(percentile(d.frames, 0.95))} ms over ${d.frames.length} frames, longest task ${Math.round(Math.max(0, ...d.longTasks))} ms (${d.longTasks.length} long tasks)`;
     console.log(
-      `figures: feed of ${rowsAtStart} rows: ${figure(start)}, ${atStart.nodes} nodes, ${atStart.listeners} listeners; of 200 rows: ${figure(end)}, ${atEnd.nodes} nodes, ${atEnd.listeners} listeners`,
+      `figures: feed of ${rowsAtStart} rows: ${summary(start)}, ${atStart.nodes} nodes, ${atStart.listeners} listeners; of 200 rows: ${summary(end)}, ${atEnd.nodes} nodes, ${atEnd.listeners} listeners`,
     );
     await screenshot(page, 'home-perf-long-feed');
-    for (const d of [start, end]) {
-      expect(percentile(d.frames, 0.95)).toBeLessThanOrEqual(50);
-      expect(Math.max(0, ...d.longTasks)).toBeLessThanOrEqual(100);
+    for (const [d, at] of [[start, 'the first page'], [end, '200 rows']] as const) {
+      figure(`home feed, 500 px drags at ${at}: p95 frame`, percentile(d.frames, 0.95), { goal: { atMost: 50 } });
+      figure(`home feed, 500 px drags at ${at}: longest task`, Math.max(0, ...d.longTasks), { goal: { atMost: 100 } });
     }
     expect(atEnd.nodes).toBeLessThanOrEqual(atStart.nodes * 1.2);
     expect(atEnd.listeners).toBeLessThanOrEqual(atStart.listeners * 1.2);
@@ -206,7 +187,7 @@ describe('the home tab at a 4x slower CPU', () => {
     await context.close();
   });
 
-  it('a tap on the home tab shows it again within 100 ms', { tags: ['timed'], timeout: 180_000 }, async () => {
+  it('a tap on the home tab shows it again', { tags: ['bench'], timeout: 180_000 }, async () => {
     const { page, context } = await phone(browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -220,7 +201,7 @@ describe('the home tab at a 4x slower CPU', () => {
     await page.waitForLoadState('networkidle');
     await tab('露墨').click();
     const cdp = await context.newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const runs: number[] = [];
     for (let i = 0; i < 7; i++) {
       await tab('商城').click();
@@ -250,10 +231,10 @@ describe('the home tab at a 4x slower CPU', () => {
       runs.push(Math.round(await page.evaluate(() => (window as unknown as { homeShown: Promise<number> }).homeShown)));
       await mainThreadIdle(page);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     console.log(`figures: home tab shown again ${median(runs)} ms after the tap (median of ${JSON.stringify(runs)})`);
     await screenshot(page, 'home-perf-back');
-    expect(median(runs)).toBeLessThanOrEqual(100);
+    figure('home tab shown again after a tap (median of 7)', median(runs), { goal: { atMost: 100 } });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 
@@ -112,7 +112,7 @@ describe('life services', () => {
     await context.close();
   });
 
-  it('the service page shows its first card at a 4x slowed CPU', { tags: ['timed'], timeout: 120_000 }, async () => {
+  it('a second service page shows its first card and fetches its introduction pictures lazily', { tags: ['bench'], timeout: 120_000 }, async () => {
     const { page, context } = await loggedInPhone(browser);
     // The page's code once, so the figure is the page's own work and its answers.
     await open(page, 'LifeServiceDetail', { itemId: 9302 });
@@ -120,15 +120,16 @@ describe('life services', () => {
     await page.evaluate(() => (window as unknown as { __lumoSweep: { reset(): boolean } }).__lumoSweep.reset());
     await settle(page, null);
     const cdp = await context.newCDPSession(page);
-    const rate = await slowCpu(page, cdp, 4);
+    const rate = await slowForBench(page, cdp);
     const started = await page.evaluate(() => performance.now());
     await open(page, 'LifeServiceDetail', { itemId: 9301 });
     await page.waitForFunction(() => !!document.querySelector('[data-route-name="LifeServiceDetail"] [data-testid="life-price-card"]'), undefined, { polling: 'raf' });
     const ms = (await page.evaluate(() => performance.now())) - started;
     await settle(page, null);
     const [fetched, all] = await introLoaded(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`figures: life service page at ${rate.toFixed(2)}x CPU for 4x: first card ${ms.toFixed(0)} ms after the open; ${fetched} of ${all} introduction pictures fetched`);
+    await throttle(cdp, 1);
+    console.log(`figures: life service page (CPU throttled ${rate.toFixed(2)}x): first card ${ms.toFixed(0)} ms after the open; ${fetched} of ${all} introduction pictures fetched`);
+    figure('life service page: its first card after the open', ms);
     expect(fetched).toBeLessThan(all);
     await context.close();
   });

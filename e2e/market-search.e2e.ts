@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { attributeInTopRoute, countInTopRoute } from './support/pageQueries';
 import { RequestWatch, settle, topRouteSettled } from './support/settle';
 import { stoodStill } from './support/quiet';
@@ -96,7 +96,7 @@ describe('the market search', () => {
 describe('the market search under load', () => {
   const session = usePhoneSession({ faults: true });
 
-  it('typing ten characters with 100 hits per answer at a 4x slowed CPU stays responsive', { tags: ['timed'] }, async () => {
+  it('typing ten characters with 100 hits per answer keeps every character and shows the hits', { tags: ['bench'] }, async () => {
     const { page } = session;
     await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl('', { standin: 'mallSearchMany' }));
@@ -104,7 +104,7 @@ describe('the market search under load', () => {
     await openPage(page, 'home.MarketHomePageSearch');
     await page.locator('[data-testid="market-search"]').waitFor();
     const cdp = await page.context().newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     // Event Timing: for each key, the wait before its handlers ran and the time until the next frame was shown.
     await page.evaluate(() => {
       const w = window as unknown as { keyTimes: { delay: number; duration: number }[] };
@@ -119,12 +119,12 @@ describe('the market search under load', () => {
     await expect.poll(() => page.locator('[data-testid="market-section-0"] [data-testid="market-hit"]').count(), { timeout: 15000 }).toBe(100);
     await page.waitForTimeout(500);
     const times = await page.evaluate(() => (window as unknown as { keyTimes: { delay: number; duration: number }[] }).keyTimes);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     const worstDelay = Math.max(0, ...times.map((t) => t.delay));
     const worstDuration = Math.max(0, ...times.map((t) => t.duration));
-    console.log(`market search at 4x CPU: ${times.length} key events over 16 ms; worst input delay ${worstDelay.toFixed(0)} ms, worst event duration ${worstDuration.toFixed(0)} ms`);
+    console.log(`market search: ${times.length} key events over 16 ms; worst input delay ${worstDelay.toFixed(0)} ms, worst event duration ${worstDuration.toFixed(0)} ms`);
     expect(await page.getByRole('searchbox').inputValue()).toBe('abcdefghij');
-    expect(worstDelay).toBeLessThan(200);
+    figure('market search, 100 hits an answer: the worst key delay', worstDelay, { goal: { atMost: 200 } });
     await screenshot(page, 'market-8-hundred-hits');
     expect(session.errors).toEqual([]);
   });
@@ -269,7 +269,7 @@ describe('the promotion express', () => {
 describe('a long cart under load', () => {
   const session = usePhoneSession({ faults: true });
 
-  it('a line, seller or select-all tap in a cart of 200 lines over 20 sellers marks the boxes and totals at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+  it('a line, seller or select-all tap in a cart of 200 lines over 20 sellers marks the boxes and totals', { tags: ['bench'] }, async () => {
     const { page } = session;
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl('', { standin: 'longCart' }));
@@ -280,7 +280,7 @@ describe('a long cart under load', () => {
     await expect.poll(() => cart.getByTestId('feed-list-rows').getAttribute('data-rows')).toBe('220');
     await settle(page, null);
     const cdp = await page.context().newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     await page.evaluate(() => {
       const w = window as unknown as { tapTimes: { delay: number; duration: number }[] };
       w.tapTimes = [];
@@ -322,11 +322,11 @@ describe('a long cart under load', () => {
     expect(await cart.getByTestId('cart-total').innerText()).toBe('¥5340.00');
     await settle(page, null);
     const times = await page.evaluate(() => (window as unknown as { tapTimes: { delay: number; duration: number }[] }).tapTimes);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     const worst = Math.max(0, ...times.map((t) => t.duration));
-    console.log(`figures: cart of 200 lines at 4x CPU, 5 line taps, a seller tap, select-all: ${times.length} events over 16 ms (${times.map((t) => t.duration.toFixed(0)).join(', ')} ms); worst tap-to-paint ${worst.toFixed(0)} ms`);
-    // The goal is one frame (16 ms as the browser rounds it); the bound leaves room for a loaded runner.
-    expect(worst).toBeLessThan(100);
+    console.log(`figures: cart of 200 lines, 5 line taps, a seller tap, select-all: ${times.length} events over 16 ms (${times.map((t) => t.duration.toFixed(0)).join(', ')} ms); worst tap-to-paint ${worst.toFixed(0)} ms`);
+    // The aim is one frame (16 ms as the browser rounds it); the bound leaves room for a loaded runner.
+    figure('cart of 200 lines: the worst tap to paint', worst, { goal: { atMost: 100 } });
     await screenshot(page, 'goods-9-long-cart');
     // A scroll into view (a focus, the browser's find) moves no row sideways to show its actions.
     const firstRow = cart.locator('.adm-swipe-action').first();
@@ -503,7 +503,7 @@ describe('after-sales vouchers under load', () => {
     await settle(page, null);
   });
 
-  it('three 4000 × 3000 photos picked at once become 60-pixel thumbnails without a long task at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('three 4000 × 3000 photos picked at once become 60-pixel thumbnails', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page } = session;
     const line = { name: '原创帆布包', buyPrice: 12.5, buyNum: 2 };
     await page.evaluate((l) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'ApplyReturnRefund', arguments: { itemDetail: l, orderId: '6100', freight: 0, afterSalesType: 0 } }), line);
@@ -528,7 +528,7 @@ describe('after-sales vouchers under load', () => {
     const picked = filesOnDisk([1, 2, 3].map((i) => ({ name: `camera${i}.png`, buffer: camera })));
     const tiles = () => countInTopRoute(page, 'canvas[data-decoded-width="60"]');
     const cdp = await page.context().newCDPSession(page);
-    const rate = await slowCpu(page, cdp, 4);
+    const rate = await slowForBench(page, cdp);
     await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[] };
       w.longTasks = [];
@@ -542,7 +542,7 @@ describe('after-sales vouchers under load', () => {
     const shown = Date.now() - started;
     await settle(page, null, { overlay: 'closed', timeout: 60_000 });
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     // No picture of full size stays on the page: the tiles are canvases of the decoded width.
     const fullSize = await form.locator('img[src^="blob:"]').count();
     const widths = await form.locator('canvas[data-decoded-width]').evaluateAll((els) => els.map((e) => (e as HTMLCanvasElement).width));
@@ -550,7 +550,7 @@ describe('after-sales vouchers under load', () => {
     console.log(`figures: three 4000x3000 vouchers at ${rate.toFixed(1)}x CPU: thumbnails after ${shown} ms; ${longTasks.length} long tasks, longest ${longest.toFixed(0)} ms; canvas widths ${widths.join(',')}`);
     expect(fullSize).toBe(0);
     expect(widths).toEqual([60, 60, 60]);
-    expect(longest).toBeLessThanOrEqual(50);
+    figure('after-sales vouchers, three camera photos: longest task', longest, { goal: { atMost: 50 } });
     await screenshot(page, 'after-sales-vouchers-under-load');
     expect(session.errors).toEqual([]);
   });
@@ -688,7 +688,7 @@ describe('a goods order from its card to receipt, and a single-goods order to th
     expect(session.errors).toEqual([]);
   });
 
-  it('draws a route of 100 entries without a task over 50 ms at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+  it('draws a route of 100 entries with its dashes fitted to each entry', { tags: ['bench'] }, async () => {
     const { page } = session;
     await reset(page);
     // The page's code arrives first, so the figure is the drawing alone.
@@ -697,7 +697,7 @@ describe('a goods order from its card to receipt, and a single-goods order to th
     await reset(page);
     await settle(page, null);
     const cdp = await page.context().newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[] };
       w.longTasks = [];
@@ -710,12 +710,12 @@ describe('a goods order from its card to receipt, and a single-goods order to th
     await expect.poll(() => route(page).getByTestId('trace').count()).toBe(100);
     await settle(page, null);
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     const longest = Math.max(0, ...longTasks);
-    console.log(`figures: a route of 100 entries at 4x CPU: ${longTasks.length} long tasks, longest ${longest.toFixed(0)} ms`);
+    console.log(`figures: a route of 100 entries: ${longTasks.length} long tasks, longest ${longest.toFixed(0)} ms`);
     const dashes = await route(page).getByTestId('dashes').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-count')) === Math.floor(e.getBoundingClientRect().height / 8)));
     expect(dashes.filter((ok) => !ok)).toEqual([]);
-    expect(longest).toBeLessThan(50);
+    figure('delivery route of 100 entries: longest task drawing it', longest, { goal: { atMost: 50 } });
     expect(session.errors).toEqual([]);
   });
 
@@ -887,7 +887,7 @@ describe('the order centre from a payment result', () => {
 describe('a long order centre under load', () => {
   const session = usePhoneSession({ faults: true });
 
-  it('with 200 goods orders loaded, scrolling shows no task over 50 ms at a 4x slowed CPU, and a chip tap gives them way in short tasks', { tags: ['timed'] }, async () => {
+  it('with 200 goods orders loaded the list scrolls, and a chip tap gives them way to its 20', { tags: ['bench'] }, async () => {
     const { page } = session;
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl('', { standin: 'orderCentreLong' }));
@@ -916,7 +916,7 @@ describe('a long order centre under load', () => {
     const chipTab = await page.locator('.lumo-route').last().getByRole('radio', { name: '待付款' }).elementHandle();
     const rowsLoaded = async () => Number(await attributeInTopRoute(page, '[data-page="2"] [data-testid="goods-orders"]', 'data-rows'));
     const cdp = await page.context().newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[] };
       w.longTasks = [];
@@ -934,14 +934,14 @@ describe('a long order centre under load', () => {
     await expect.poll(rowsLoaded).toBe(20);
     await settle(page, null);
     const chip = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     const longest = (t: number[]) => Math.max(0, ...t).toFixed(0);
-    console.log(`figures: order centre with 200 goods cards at 4x CPU: scrolling ${scrolling.length} long tasks (longest ${longest(scrolling)} ms); chip tap ${chip.length} long tasks (longest ${longest(chip)} ms)`);
+    console.log(`figures: order centre with 200 goods cards: scrolling ${scrolling.length} long tasks (longest ${longest(scrolling)} ms); chip tap ${chip.length} long tasks (longest ${longest(chip)} ms)`);
     await screenshot(page, 'order-centre-6-long');
-    expect(Math.max(0, ...scrolling)).toBeLessThan(50);
+    figure('order centre of 200 goods cards: longest task scrolling', Math.max(0, ...scrolling), { goal: { atMost: 50 } });
     // 200 cards giving way to 20: the new cards are drawn at once, the old ones go in batches after the
-    // paint. Its goal is no task over 50 ms; the bound leaves room for a loaded runner.
-    expect(Math.max(0, ...chip)).toBeLessThan(100);
+    // paint. Its aim is no task over 50 ms; the bound leaves room for a loaded runner.
+    figure('order centre of 200 goods cards: longest task of a chip tap', Math.max(0, ...chip), { goal: { atMost: 100 } });
     expect(session.errors).toEqual([]);
   });
 });
@@ -1073,7 +1073,7 @@ describe('the market tab', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('at a 4x slowed CPU the strip drifts without layouts, 1,000 goods keep a flat page and 200 express items tick alone', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('the strip drifts without layouts, 1,000 goods keep a flat page and 200 express items tick alone', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page } = session;
     await page.goto(appUrl('', { standin: 'longGoods,expressMany' }));
     await page.locator('.lumo-home-title-bar').waitFor();
@@ -1083,7 +1083,7 @@ describe('the market tab', () => {
     await picturesShown(m);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
-    const rate = await slowCpu(page, cdp, 4);
+    const rate = await slowForBench(page, cdp);
     await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[] };
       w.longTasks = [];
@@ -1114,7 +1114,7 @@ describe('the market tab', () => {
     expect(await slot.evaluate((el) => getComputedStyle(el).transform)).not.toBe(from);
 
     // The hot goods: 1,000 goods of one category, loaded at full speed, then scrolled slowed.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     await m.getByTestId('market-hot-products').click();
     const hot = page.locator('[data-route-name="NewGoodsListPage"]');
     const grid = hot.getByTestId('hot-goods-page_0');
@@ -1141,7 +1141,7 @@ describe('the market tab', () => {
     await grid.locator('[data-testid="hot-goods-footer"][data-state="end"]').waitFor();
     await settle(page, null);
     const nodesAt1000 = await nodes();
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     await tasks();
     await scroller.evaluate(async (el) => {
       let s = el as HTMLElement | null;
@@ -1155,11 +1155,11 @@ describe('the market tab', () => {
     const gridTasks = await tasks();
 
     // The promotion express with 200 items: each second only the count-down texts change.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     await openPage(page, 'market.PromotionExpress');
     await expect.poll(() => page.locator('[data-testid="express-item"]').count()).toBe(200);
     await settle(page, null, { overlay: 'closed' });
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     await tasks();
     const changes = await page.evaluate(
       () =>
@@ -1182,7 +1182,7 @@ describe('the market tab', () => {
         }),
     );
     const expressTasks = await tasks();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     const longest = (t: number[]) => Math.max(0, ...t).toFixed(0);
     console.log(
       `figures: market at ${rate.toFixed(1)}x CPU: strip ${frames} frames in 3 s with ${stripLayouts} layouts, ${stripTasks.length} long tasks (longest ${longest(stripTasks)} ms); ` +
@@ -1190,7 +1190,9 @@ describe('the market tab', () => {
         `200 express items over 3 s: ${changes.texts} count-down text changes, ${changes.other} other changes, ${expressTasks.length} long tasks (longest ${longest(expressTasks)} ms)`,
     );
     expect(stripLayouts).toBeLessThan(frames / 4);
-    expect(stripTasks.filter((t) => t > 100)).toEqual([]);
+    figure('market strip drifting: longest task', Math.max(0, ...stripTasks), { goal: { atMost: 100 } });
+    figure('hot goods, 1,000 loaded: longest task scrolling back', Math.max(0, ...gridTasks));
+    figure('promotion express, 200 items ticking: longest task', Math.max(0, ...expressTasks));
     expect(nodesAt1000).toBeLessThan(nodesAt20 * 1.5);
     expect(changes.other).toBe(0);
     expect(changes.texts).toBeGreaterThan(0);

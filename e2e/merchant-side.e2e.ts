@@ -4,7 +4,7 @@ import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { newestCode, solveCaptcha } from './support/captcha';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
@@ -172,7 +172,7 @@ describe('an approved merchant publishes goods', () => {
 describe('an option table of ten by ten values', () => {
   const session = usePhoneSession({ faults: true });
 
-  it("edits a combination's price with no task over 50 ms at a 4x slowed CPU, redrawing its own row only", { tags: ['timed'], timeout: 240_000 }, async () => {
+  it("edits a combination's price, redrawing its own row only", { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page, context } = session;
     await start(page, { named: 'MerchantPublishGoods' }, 'default', true);
     await page.getByTestId('goods-publish').waitFor();
@@ -191,7 +191,7 @@ describe('an option table of ten by ten values', () => {
     await settle(page, null);
 
     const cdp = await context.newCDPSession(page);
-    const rate = await slowCpu(page, cdp, 4);
+    const rate = await slowForBench(page, cdp);
     const longest: number[] = [];
     const redrawnRows: number[] = [];
     for (const [row, sub] of [[4, 6], [9, 1], [0, 9]] as const) {
@@ -226,9 +226,9 @@ describe('an option table of ten by ten values', () => {
       redrawnRows.push(seen.rows.length);
       expect(seen.rows).toEqual([row]);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`figures: a 10 × 10 option table at ${rate.toFixed(2)}x throttling (4x): longest task per price edit ${longest.map((t) => Math.round(t)).join(', ')} ms; rows redrawn ${redrawnRows.join(', ')}`);
-    expect(Math.max(...longest)).toBeLessThanOrEqual(50);
+    await throttle(cdp, 1);
+    console.log(`figures: a 10 × 10 option table (CPU throttled ${rate.toFixed(2)}x): longest task per price edit ${longest.map((t) => Math.round(t)).join(', ')} ms; rows redrawn ${redrawnRows.join(', ')}`);
+    figure('option table of 10 × 10: longest task of a price edit', Math.max(...longest), { goal: { atMost: 50 } });
     await screenshot(page, 'merchant-options-10x10');
     expect(session.errors).toEqual([]);
   });

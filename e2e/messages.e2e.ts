@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 
@@ -202,7 +202,7 @@ describe('the message centre', () => {
 describe('a long notice list', () => {
   const session = usePhoneSession({ faults: true });
 
-  it('fifty pages of notices (1,000 cards) keep building rows lazily at a 4x slowed CPU; the DOM size and the long tasks are recorded', { tags: ['timed'] }, async () => {
+  it('fifty pages of notices (1,000 cards) keep building rows lazily, the page no larger for them', { tags: ['bench'] }, async () => {
     const { page } = session;
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl('', { standin: 'messagesLong' }));
@@ -212,7 +212,7 @@ describe('a long notice list', () => {
     const list = top(page).getByTestId('notice-list');
     await top(page).getByTestId('notice-card').first().waitFor();
     const cdp = await page.context().newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[] };
       w.longTasks = [];
@@ -231,11 +231,12 @@ describe('a long notice list', () => {
     await top(page).getByTestId('no-more').filter({ hasText: '没有更多数据' }).waitFor();
     const endNodes = await nodes();
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`figures: 1,000-card notice list at 4x CPU: DOM nodes ${startNodes} at 20 cards, ${endNodes} at 1,000; cards drawn ${await top(page).getByTestId('notice-card').count()}; longest task ${Math.round(Math.max(0, ...longTasks))} ms over ${longTasks.length} long tasks`);
+    await throttle(cdp, 1);
+    console.log(`figures: 1,000-card notice list: DOM nodes ${startNodes} at 20 cards, ${endNodes} at 1,000; cards drawn ${await top(page).getByTestId('notice-card').count()}; longest task ${Math.round(Math.max(0, ...longTasks))} ms over ${longTasks.length} long tasks`);
     await screenshot(page, 'messages-13-long-notices');
     expect(await rows()).toBe(1000);
     expect(endNodes).toBeLessThan(startNodes * 1.5);
+    figure('notice list loading 1,000 cards: longest task', Math.max(0, ...longTasks));
     expect(session.errors).toEqual([]);
   });
 });

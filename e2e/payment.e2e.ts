@@ -4,7 +4,7 @@ import { pngBytes } from '@/test/pictures';
 import puzzles from '../standin/fixtures/login/puzzles.json';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
@@ -141,7 +141,7 @@ describe('payment at the counter', () => {
     expect(errors).toEqual([]);
   });
 
-  it('a new user sets the password, passes real-name verification with photos from the file chooser, then pays from the balance', { tags: ['timed'] }, async () => {
+  it('a new user sets the password, passes real-name verification with photos from the file chooser, then pays from the balance', { tags: ['bench'] }, async () => {
     await context.close();
     ({ context, page } = await phone(browser));
     page.on('pageerror', (e) => errors.push(e.message));
@@ -191,8 +191,8 @@ describe('payment at the counter', () => {
       await page.waitForTimeout(1100);
     }
     await screenshot(page, 'realname-step2-photos');
-    // Compressing and uploading two 4000 × 3000 photos at a 4x slowed CPU: the time to step 3, and the longest task meanwhile.
-    await slowCpu(page, cdp, 4);
+    // Compressing and uploading two 4000 × 3000 photos: the time to step 3, and the longest task meanwhile.
+    await slowForBench(page, cdp);
     await page.evaluate(() => {
       const w = window as unknown as { longest: number };
       w.longest = 0;
@@ -203,8 +203,10 @@ describe('payment at the counter', () => {
     await page.getByTestId('step-show').getByText('3/3').waitFor();
     const elapsed = Date.now() - started;
     const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`id photos, 4x CPU: step 2 to step 3 in ${elapsed} ms, longest task ${Math.round(longest)} ms`);
+    await throttle(cdp, 1);
+    console.log(`id photos: step 2 to step 3 in ${elapsed} ms, longest task ${Math.round(longest)} ms`);
+    figure('real-name check, two camera photos: step 2 to step 3', elapsed);
+    figure('real-name check, two camera photos: longest task', longest);
     await page.getByTestId('send-code').click();
     await solveCaptcha(page, cdp, 1);
     await page.getByText('59s').waitFor();

@@ -6,7 +6,7 @@ import { appUrl, launch, openGalleryEntry, phone, screenshot } from './support/b
 import { newestCode, solveCaptcha as solveSliderCaptcha } from './support/captcha';
 import { seedStoredState } from './support/storedState';
 import { topRouteSettled } from './support/settle';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { pngBytes } from '@/test/pictures';
 import { nextFileChooser } from './support/files';
 
@@ -515,13 +515,13 @@ describe('the user’s corner', () => {
     await context.close();
   }, 180_000);
 
-  it('a 12-megapixel photo becomes the avatar through the cropper with the page responding at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('a 12-megapixel photo becomes the avatar through the cropper', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page, context, errors } = await cornerPhone();
     await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'EditMyInfoPage' }));
     await topRouteSettled(page, 'EditMyInfoPage');
     const photo = { name: 'photo-12mp.png', mimeType: 'image/png', buffer: Buffer.from(pngBytes(4000, 3000)) };
     const cdp = await context.newCDPSession(page);
-    const rate = await slowCpu(page, cdp, 4);
+    const rate = await slowForBench(page, cdp);
     // The longest task and the longest gap between two frames from the pick to the new avatar.
     await page.evaluate(() => {
       const w = window as unknown as { __tasks: number[]; __gap: number; __frames: boolean };
@@ -555,14 +555,15 @@ describe('the user’s corner', () => {
       w.__frames = false;
       return { longest: Math.max(0, ...w.__tasks), gap: w.__gap };
     });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`figures: a 4000 × 3000 avatar at ${rate.toFixed(2)}x throttling (4x): the cropper shown ${cropShown} ms after the pick, cropped and uploaded ${uploaded} ms after 完成; longest task ${Math.round(seen.longest)} ms, longest gap between frames ${Math.round(seen.gap)} ms`);
-    expect(seen.gap).toBeLessThan(500);
+    await throttle(cdp, 1);
+    console.log(`figures: a 4000 × 3000 avatar (CPU throttled ${rate.toFixed(2)}x): the cropper shown ${cropShown} ms after the pick, cropped and uploaded ${uploaded} ms after 完成; longest task ${Math.round(seen.longest)} ms, longest gap between frames ${Math.round(seen.gap)} ms`);
+    figure('avatar from a 12-megapixel photo: longest gap between frames', seen.gap, { goal: { atMost: 500 } });
+    figure('avatar from a 12-megapixel photo: the cropper shown after the pick', cropShown);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('with 200 posts a count-down tick costs little scripting, and a page of 20 want/have cards appends without a long task', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('with 200 posts the own page ticks its count-downs, and a page of 20 want/have cards appends', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page, context, errors } = await cornerPhone({ standin: 'mineLong' });
     await page.getByTestId('mine-row-3').click();
     await topRouteSettled(page, 'MyPage');
@@ -582,7 +583,7 @@ describe('the user’s corner', () => {
     await scroller.evaluate((el) => el.scrollTo(0, 0));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
     const before = await scripting();
     await page.evaluate(() => new Promise((r) => setTimeout(r, 3000)));
@@ -605,11 +606,12 @@ describe('the user’s corner', () => {
       .toBe(27);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`figures: own page with 200 posts, ${perTick.toFixed(1)} ms of scripting per count-down second at a 4x slowed CPU; appending the have list's second page: longest task ${longest.toFixed(0)} ms`);
+    await throttle(cdp, 1);
+    console.log(`figures: own page with 200 posts, ${perTick.toFixed(1)} ms of scripting per count-down second; appending the have list's second page: longest task ${longest.toFixed(0)} ms`);
     // Tasks over 50 ms show (one of 51 ms was seen on a shared machine, so the bound is the feeds' 100 ms); the
     // scripting figure counts every script of the window, so it is recorded as an upper bound.
-    expect(longest).toBeLessThan(100);
+    figure('own page of 200 posts: scripting per count-down second', perTick);
+    figure("own page: appending the have list's second page, longest task", longest, { goal: { atMost: 100 } });
     expect(errors).toEqual([]);
     await context.close();
   });

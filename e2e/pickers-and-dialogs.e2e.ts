@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { appUrl, launch, phone, screenshot } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { stoodStill } from './support/quiet';
 
 /** A finger drag through the browser's touch input. */
@@ -101,19 +101,18 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     await screenshot(page, 'picker-92-days');
   });
 
-  it('picks 广东省深圳市南山区 on the address page and gets the map back; the picker opens within 1 s at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+  it('picks 广东省深圳市南山区 on the address page and gets the map back', { tags: ['bench'] }, async () => {
     await open(page, 'address-fill-empty');
     await page.getByText('打开地址页').click();
     await page.getByText('请选择所在地区').waitFor();
     const cdp = await context.newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const started = Date.now();
     await page.getByTestId('address-region').click();
     await page.getByTestId('city-picker').waitFor();
     const openedMs = Date.now() - started;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`region picker opened ${openedMs} ms after the tap at a 4x slowed CPU`);
-    expect(openedMs).toBeLessThan(1000);
+    await throttle(cdp, 1);
+    figure('address page: the region picker open after the tap', openedMs, { goal: { atMost: 1000 } });
     const answer = page.getByTestId('city-picker');
     await wheel(page, '广东省');
     await expect.poll(() => answer.getAttribute('data-answer')).toBe('广东省广州市荔湾区');
@@ -135,7 +134,7 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
   });
 
   // Skipped until mended: on today's main the district wheel never shows "南山区" after "深圳市" (a fault in the region wheels, still open).
-  it('adds a shipping address with the region wheels and finds it masked in the list; the wheels open within 1 s at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+  it('adds a shipping address with the region wheels and finds it masked in the list', { tags: ['bench'] }, async () => {
     await open(page, 'account-addresses-pick');
     await page.getByTestId('address-pick-open').click();
     await page.getByText('收货地址', { exact: true }).waitFor();
@@ -145,14 +144,13 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     await page.getByLabel('手机号码').fill('13912345678');
     await page.getByLabel('详细地址').fill('科技园南区高新南一道 9 号');
     const cdp = await context.newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const started = Date.now();
     await page.getByLabel('next').click();
     await page.getByTestId('region-wheels').waitFor();
     const openedMs = Date.now() - started;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`region wheels opened ${openedMs} ms after the tap at a 4x slowed CPU`);
-    expect(openedMs).toBeLessThan(1000);
+    await throttle(cdp, 1);
+    figure('shipping address: the region wheels open after the tap', openedMs, { goal: { atMost: 1000 } });
     await wheel(page, '广东省');
     await wheel(page, '深圳市');
     await wheel(page, '南山区');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 
@@ -124,7 +124,7 @@ describe('private chat', () => {
 describe('a long conversation', () => {
   const session = usePhoneSession({ faults: true });
 
-  it('500 messages open and scroll back at a 4x slowed CPU; the time to the first rows, the memory and the long tasks are recorded', { tags: ['timed'] }, async () => {
+  it('500 messages open and scroll back, older pages coming in above', { tags: ['bench'] }, async () => {
     const { page } = session;
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true, imPrivacyReminder: true } });
     await page.goto(appUrl(''));
@@ -135,7 +135,7 @@ describe('a long conversation', () => {
     await page.evaluate(() => history.back());
     await waitRoute(page, '/');
     const cdp = await page.context().newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[] };
       w.longTasks = [];
@@ -159,11 +159,13 @@ describe('a long conversation', () => {
     // What the screen keeps, not what a collection has yet to free.
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`500-message chat at 4x CPU: first rows after ${firstRows} ms, ${rows} rows after scrolling, heap ${(heap.usedSize / 1048576).toFixed(1)} MB, long tasks ${JSON.stringify(longTasks.map((t) => Math.round(t)))}`);
+    await throttle(cdp, 1);
+    console.log(`500-message chat: first rows after ${firstRows} ms, ${rows} rows after scrolling, heap ${(heap.usedSize / 1048576).toFixed(1)} MB, long tasks ${JSON.stringify(longTasks.map((t) => Math.round(t)))}`);
     await screenshot(page, 'chat-10-long-conversation');
     expect(rows).toBeGreaterThanOrEqual(240);
-    expect(longTasks.filter((t) => t > 50)).toEqual([]);
+    figure('chat of 500 messages: first rows after the open', firstRows);
+    figure('chat of 500 messages: heap after scrolling back', heap.usedSize / 1048576, { unit: 'MB' });
+    figure('chat of 500 messages: longest task opening and scrolling back', Math.max(0, ...longTasks), { goal: { atMost: 50 } });
     expect(session.errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 
@@ -202,27 +202,26 @@ describe('promotion posts on the home tab', () => {
 describe('promotion countdowns at scale', () => {
   const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
 
-  it('with 200 cards a countdown tick costs under 16 ms of scripting at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+  it('with 200 cards the countdowns tick', { tags: ['bench'] }, async () => {
     const { page } = s;
     await openGalleryEntry(page, 'promotion-cards-200');
     await expect.poll(() => page.getByTestId('promotion-card').count()).toBe(200);
     await page.waitForTimeout(1500);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
     const seconds = 6;
     const before = await scripting();
     const textBefore = await page.getByTestId('promotion-countdown').first().innerText();
     await page.waitForTimeout(seconds * 1000);
     const after = await scripting();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     expect(await page.getByTestId('promotion-countdown').first().innerText()).not.toBe(textBefore);
     // Every script of the window counts (the ticker's quarter-second steps too), so this is an upper bound per tick.
     const perTick = ((after - before) * 1000) / seconds;
-    console.log(`200 promotion cards at a 4x slowed CPU: ${perTick.toFixed(1)} ms of scripting per countdown tick`);
+    figure('200 promotion cards: scripting per countdown tick', perTick, { goal: { atMost: 16 } });
     await screenshot(page, 'promotion-cards-200');
-    expect(perTick).toBeLessThan(16);
     expect(s.errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 import { stoodStill } from './support/quiet';
@@ -167,7 +167,7 @@ describe('promotion publishing', () => {
     await context.close();
   });
 
-  it('nine camera-sized pictures: tiles shown, then watermarked and uploaded before the create, timed at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('nine camera-sized pictures: tiles shown, then watermarked and uploaded before the create', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page, context, errors } = await open({ 'dev.alipayAnswer': 'paid' });
     await fillPhysicalCash(page, '九张图片的推广。');
     // Nine 4032 × 3024 JPEGs, made in the page.
@@ -196,7 +196,7 @@ describe('promotion publishing', () => {
       return out;
     });
     const cdp = await context.newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     await page.getByTestId('promotion-form').evaluate((el) => el.scrollTo(0, 0));
     await page.getByTestId('promotion-add-media').click();
     const chooser = nextFileChooser(page);
@@ -210,25 +210,24 @@ describe('promotion publishing', () => {
       return imgs.length === 9 && imgs.every((img) => img.complete && img.naturalWidth > 0);
     });
     const tilesMs = Math.round(await page.evaluate(() => performance.now() - (globalThis as unknown as { __chosenAt: number }).__chosenAt));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`nine 4032x3024 pictures shown as tiles ${tilesMs} ms after the choice at a 4x slowed CPU`);
+    await throttle(cdp, 1);
+    figure('promotion publish, nine camera pictures: tiles shown after the choice', tilesMs, { goal: { atMost: 1000 } });
     await screenshot(page, 'promotion-publish-7-nine-pictures');
-    expect(tilesMs).toBeLessThan(1000);
 
     await page.getByTestId('promotion-form').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.getByTestId('promotion-watermark').locator('.adm-switch').click();
     await page.getByTestId('promotion-publish').click();
     await page.getByRole('button', { name: '确认', exact: true }).click();
     await page.getByTestId('promotion-checkout').waitFor();
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const before = await page.evaluate(() => (globalThis as unknown as { __lumoPromotionBodies: unknown[] }).__lumoPromotionBodies.length);
     const payAt = Date.now();
     await payBy(page, 1);
     await page.getByText('正在添加水印...').waitFor();
     await page.waitForFunction((n) => (globalThis as unknown as { __lumoPromotionBodies: unknown[] }).__lumoPromotionBodies.length > n, before, { timeout: 120_000 });
     const createMs = Date.now() - payAt;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`confirm to the create request with nine pictures watermarked and uploaded: ${createMs} ms at a 4x slowed CPU`);
+    await throttle(cdp, 1);
+    figure('promotion publish, nine camera pictures: confirm to the create, watermarked and uploaded', createMs);
     const body = await page.evaluate(() => (globalThis as unknown as { __lumoPromotionBodies: { body: { articlePic: string; watermarkFlag: boolean } }[] }).__lumoPromotionBodies.at(-1)!.body);
     expect(JSON.parse(body.articlePic)).toHaveLength(9);
     expect(body.watermarkFlag).toBe(true);

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { pngBytes } from '@/test/pictures';
 import { appUrl, launch, phone, screenshot } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 import { entranceEnded, pickOnWheel, routeAtRest } from './support/motion';
@@ -316,7 +316,7 @@ describe('publish entry sheet', () => {
     await context.close();
   });
 
-  it('nine camera-sized pictures: tiles at tile size, then watermarked and uploaded with the spinner turning, timed at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('nine camera-sized pictures: tiles at tile size, then watermarked and uploaded with the spinner turning', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page, context } = await phone(browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -364,7 +364,7 @@ describe('publish entry sheet', () => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     await page.getByTestId('want-form').evaluate((el) => el.scrollTo(0, 0));
     await page.getByTestId('want-add-media').click();
     const chooser = nextFileChooser(page);
@@ -375,18 +375,19 @@ describe('publish entry sheet', () => {
     await fc.setFiles(pictures.map((b64, i) => ({ name: `IMG_${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') })));
     await page.waitForFunction(() => document.querySelectorAll('canvas[data-testid="want-picture"][data-drawn]').length === 9, undefined, { timeout: 60_000 });
     const tilesMs = Math.round(await page.evaluate(() => performance.now() - (globalThis as unknown as { __chosenAt: number }).__chosenAt));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     await cdp.send('HeapProfiler.collectGarbage');
     const heapTiles = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     const tilePixels = await page.evaluate(() => [...document.querySelectorAll<HTMLCanvasElement>('canvas[data-testid="want-picture"]')].map((c) => c.width * c.height));
-    console.log(`nine 4032x3024 pictures drawn as tiles ${tilesMs} ms after the choice at a 4x slowed CPU; tiles of ${tilePixels[0]} pixels each; JS heap ${Math.round(heapBefore / 1e6)} MB before, ${Math.round(heapTiles / 1e6)} MB with the tiles`);
+    console.log(`nine 4032x3024 pictures drawn as tiles ${tilesMs} ms after the choice; tiles of ${tilePixels[0]} pixels each; JS heap ${Math.round(heapBefore / 1e6)} MB before, ${Math.round(heapTiles / 1e6)} MB with the tiles`);
+    figure('want post, nine camera pictures: tiles drawn after the choice', tilesMs);
     await screenshot(page, 'want-compose-9-nine-pictures');
     expect(Math.max(...tilePixels)).toBeLessThan(1_000_000);
 
     await page.getByTestId('want-watermark').locator('.adm-switch').click();
     await page.getByTestId('want-agree').click();
     await page.getByTestId('want-form').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     // The longest gap between two frames while the overlay shows: the spinner keeps turning.
     await page.evaluate(() => {
       const w = globalThis as unknown as { __gaps: number[]; __stop: boolean };
@@ -409,9 +410,11 @@ describe('publish entry sheet', () => {
       w.__stop = true;
       return Math.max(0, ...w.__gaps);
     }));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    console.log(`figures: submit to the create request with nine pictures watermarked and uploaded ${createMs} ms at a 4x slowed CPU; longest frame gap under the overlay ${longestGap} ms; JS heap ${Math.round(heapAfter / 1e6)} MB after`);
+    console.log(`figures: submit to the create request with nine pictures watermarked and uploaded ${createMs} ms; longest frame gap under the overlay ${longestGap} ms; JS heap ${Math.round(heapAfter / 1e6)} MB after`);
+    figure('want post, nine camera pictures: submit to the create, watermarked and uploaded', createMs);
+    figure('want post, nine camera pictures: longest frame gap under the busy overlay', longestGap);
     const body = await page.evaluate(() => (globalThis as unknown as { __lumoWantHaveBodies: { articlePic: string; watermarkFlag: number }[] }).__lumoWantHaveBodies.at(-1)!);
     expect(JSON.parse(body.articlePic)).toHaveLength(9);
     expect(body.watermarkFlag).toBe(1);
@@ -553,7 +556,7 @@ describe('article composer', () => {
     await context.close();
   });
 
-  it('nine camera-sized pictures keep typing responsive, timed at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('nine camera-sized pictures become tiles of tile size and typing beside them reaches the box', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page, context } = await phone(browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -580,7 +583,7 @@ describe('article composer', () => {
       return out;
     });
     const cdp = await context.newCDPSession(page);
-    const factor = await slowCpu(page, cdp, 4);
+    const factor = await slowForBench(page, cdp);
     await pickComposerPictures(
       page,
       pictures.map((b64, i) => ({ name: `IMG_${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') })),
@@ -597,14 +600,14 @@ describe('article composer', () => {
     const box = page.getByRole('textbox', { name: '说点什么～' });
     await box.click();
     await box.pressSequentially('九张照片也不影响打字', { delay: 120 });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     const times = (await page.evaluate(() => (globalThis as unknown as { __inputMs: number[] }).__inputMs)).sort((a, b) => a - b);
     const median = Math.round(times[Math.floor(times.length / 2)]);
     const longest = Math.round(times.at(-1)!);
-    console.log(`figures: typing over nine 4032x3024 pictures at a 4x slowed CPU (throttled ${factor}x): ${times.length} input events, median ${median} ms, longest ${longest} ms; tiles of ${tilePixels[0]} pixels`);
+    console.log(`figures: typing over nine 4032x3024 pictures (throttled ${factor}x): ${times.length} input events, median ${median} ms, longest ${longest} ms; tiles of ${tilePixels[0]} pixels`);
     await screenshot(page, 'article-compose-7-nine-pictures');
     expect(times.length).toBe(10);
-    expect(median).toBeLessThan(50);
+    figure('article composer with nine camera pictures: key to handled (median)', median, { goal: { atMost: 50 } });
     expect(errors).toEqual([]);
     await context.close();
   });

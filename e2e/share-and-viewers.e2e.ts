@@ -3,7 +3,8 @@ import type { CDPSession, Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { watchFrames } from './support/frames';
+import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 
@@ -270,33 +271,16 @@ describe('long chain lists', () => {
 
   /** Scrolls of 500 px down the middle of the screen, wheel steps of 100 px; the frames and long tasks while they run. */
   async function drags(page: Page, cdp: CDPSession, count: number) {
-    await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[]; frames: number[]; watching?: boolean };
-      w.longTasks = [];
-      w.frames = [];
-      if (w.watching) return;
-      w.watching = true;
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
-      let last = performance.now();
-      const tick = (now: number) => {
-        w.frames.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    const frames = await watchFrames(page);
     await page.mouse.move(187, 560);
     for (let i = 0; i < count * 5; i++) {
       await page.mouse.wheel(0, 100);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
     }
-    return page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[]; frames: number[] };
-      return { frames: w.frames.slice(1), longTasks: w.longTasks };
-    });
+    return frames.read();
   }
 
-  it('a leaderboard of 500 rows and a round of 300 participants scroll without long tasks', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('a leaderboard of 500 rows and a round of 300 participants scroll by touch', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page, context } = s;
     const cdp = await context.newCDPSession(page);
     await openGalleryEntry(page, 'push-share-chains', { standin: 'longBoard' });
@@ -313,28 +297,28 @@ describe('long chain lists', () => {
     }
     expect(await rows()).toBe(500);
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const boardFrom = await scroller.evaluate((el) => el.scrollTop);
     const board = await drags(page, cdp, 6);
     expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(boardFrom + 1000);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     await screenshot(page, 'push-share-perf-board');
 
     await openGalleryEntry(page, 'push-share-chains');
     await page.getByText('Ranking 4599').click();
     await topOf(page).getByTestId('rank-row').first().waitFor();
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const ranking = topOf(page).getByTestId('smart-refresher');
     const round = await drags(page, cdp, 8);
     expect(await ranking.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     await screenshot(page, 'push-share-perf-round');
-    const figure = (d: { frames: number[]; longTasks: number[] }) =>
+    const summary = (d: { frames: number[]; longTasks: number[] }) =>
       `p95 frame ${Math.round(percentile(d.frames, 0.95))} ms over ${d.frames.length} frames, longest task ${Math.round(Math.max(0, ...d.longTasks))} ms (${d.longTasks.length} long tasks)`;
-    console.log(`figures: leaderboard of 500 rows: ${figure(board)}; round of 300 participants: ${figure(round)}`);
-    for (const d of [board, round]) {
-      expect(percentile(d.frames, 0.95)).toBeLessThanOrEqual(50);
-      expect(Math.max(0, ...d.longTasks)).toBeLessThanOrEqual(100);
+    console.log(`figures: leaderboard of 500 rows: ${summary(board)}; round of 300 participants: ${summary(round)}`);
+    for (const [d, list] of [[board, 'leaderboard of 500 rows'], [round, 'round of 300 participants']] as const) {
+      figure(`${list}: p95 frame of touch drags`, percentile(d.frames, 0.95), { goal: { atMost: 50 } });
+      figure(`${list}: longest task of touch drags`, Math.max(0, ...d.longTasks), { goal: { atMost: 100 } });
     }
     expect(s.errors).toEqual([]);
   });

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
 import { nextFileChooser } from './support/files';
@@ -196,7 +196,7 @@ describe('creating a station', () => {
     expect(errors).toEqual([]);
   });
 
-  it('500 cells: the cell-size page opens within 1 s and "全选" answers within 100 ms at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+  it('500 cells: the cell-size page opens drawing a few of them, and "全选" selects and clears them', { tags: ['bench'] }, async () => {
     await open(page, { page: 'station.ExperienceStationCreateStepOne', props: { isEdit: false, businessType: 1 } });
     await field(page, '展位(格口)数量').fill('500');
     // The page's chunk is loaded once, so the figure is the page's own drawing.
@@ -205,7 +205,7 @@ describe('creating a station', () => {
     await page.getByRole('button', { name: 'back' }).first().click();
     await expect.poll(() => topName(page)).toBe('ExperienceStationCreateStepOne');
     const cdp = await context.newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const opened = await page.evaluate(async () => {
       const start = performance.now();
       [...document.querySelectorAll('div')].find((d) => d.textContent === '请设置各展位(格口)规格')!.click();
@@ -228,11 +228,11 @@ describe('creating a station', () => {
       }
       return times.sort((a, b) => a - b)[2];
     });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`500 cells at a 4x slowed CPU: cell-size page drawn after ${opened.toFixed(0)} ms, "全选" answered in ${selectAll.toFixed(0)} ms`);
+    await throttle(cdp, 1);
+    console.log(`500 cells: cell-size page drawn after ${opened.toFixed(0)} ms, "全选" answered in ${selectAll.toFixed(0)} ms`);
     await screenshot(page, 'station-create-500-cells');
-    expect(opened).toBeLessThan(1000);
-    expect(selectAll).toBeLessThan(100);
+    figure('station of 500 cells: the cell-size page drawn after the tap', opened, { goal: { atMost: 1000 } });
+    figure('station of 500 cells: "全选" answered (median of 5)', selectAll, { goal: { atMost: 100 } });
     expect(await page.getByTestId(/^cell-/).count()).toBeLessThan(60);
     expect(errors).toEqual([]);
   });

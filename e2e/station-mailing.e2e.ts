@@ -4,7 +4,7 @@ import jsQR from 'jsqr';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { topRouteSettled } from './support/settle';
 
@@ -108,10 +108,10 @@ describe('mailing the goods', () => {
     await context.close();
   }, 90_000);
 
-  it('saves the QR card as a PNG of the card alone that decodes to the link, quickly at 4x CPU slowdown', { tags: ['timed'], timeout: 180_000 }, async () => {
+  it('saves the QR card as a PNG of the card alone that decodes to the link', { tags: ['bench'], timeout: 180_000 }, async () => {
     const { page, context, errors } = await start(browser, 'product-qr-card');
 
-    /** Opens the card, saves it at 4x slowdown and answers the time from "确认" to the download. */
+    /** Opens the card, saves it and answers the time from "确认" to the download. */
     const saveOnce = async (shot: boolean) => {
       await waitRoute(page, 'LatticeUploadShowQRInfo');
       const card = page.getByTestId('qr-card');
@@ -127,13 +127,13 @@ describe('mailing the goods', () => {
       await page.getByTestId('qr-download').click();
       await page.getByText('如果未到您购买的时间期限，页面中将不会显示您的产品').waitFor();
       const cdp = await context.newCDPSession(page);
-      await slowCpu(page, cdp, 4);
+      await slowForBench(page, cdp);
       const downloaded = page.waitForEvent('download');
       const started = Date.now();
       await page.getByRole('button', { name: '确认' }).click();
       const download = await downloaded;
       const elapsed = Date.now() - started;
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await throttle(cdp, 1);
       const png = readFileSync(await download.path());
       // Saved: the card closes itself.
       await page.getByText('已保存截图至本地').waitFor();
@@ -170,14 +170,8 @@ describe('mailing the goods', () => {
       expect(corner.y / 3).toBeLessThan(qr.bottom);
     }
 
-    // The time budget, as the best of up to three saves: the machine is shared with other runs.
-    const times = [first.elapsed];
-    while (Math.min(...times) >= 1500 && times.length < 3) {
-      await page.goto(appUrl('', { gallery: 'product-qr-card' }));
-      times.push((await saveOnce(false)).elapsed);
-    }
-    console.info(`product QR card: capture and save ${times.join(', ')} ms at 4x slowdown, PNG ${first.png.length} bytes`);
-    expect(Math.min(...times)).toBeLessThan(1500);
+    console.info(`product QR card: capture and save ${first.elapsed} ms, PNG ${first.png.length} bytes`);
+    figure('product QR card: "确认" to the saved PNG', first.elapsed, { goal: { atMost: 1500 } });
     expect(errors).toEqual([]);
     await context.close();
   });

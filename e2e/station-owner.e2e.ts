@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { timeScrolling } from './support/scrollTiming';
 import { seedStoredState } from './support/storedState';
 import { RequestWatch, settle, topRouteSettled } from './support/settle';
@@ -154,7 +154,7 @@ describe("the owner's rented cell", () => {
 describe("the station's bills", () => {
   const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
 
-  it('scrolls 200 bills at a 4x slowed CPU without a task over 50 ms', { tags: ['timed'], timeout: 180_000 }, async () => {
+  it('loads 200 bills page by page and sweeps through them', { tags: ['bench'], timeout: 180_000 }, async () => {
     const { page, context } = session;
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl('', { gallery: 'owner-station-bills' }));
@@ -175,11 +175,11 @@ describe("the station's bills", () => {
     );
     await screenshot(page, 'owner-12-200-bills');
     const cdp = await context.newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const { longest, worstFrame } = await timeScrolling(page.getByTestId('bill-list'));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`station bills, ${await page.getByTestId('bill-row').count()} rows, 4x CPU: longest task ${longest.toFixed(0)} ms, longest frame ${worstFrame.toFixed(0)} ms`);
-    expect(longest).toBeLessThanOrEqual(50);
+    await throttle(cdp, 1);
+    console.log(`station bills, ${await page.getByTestId('bill-row').count()} rows: longest task ${longest.toFixed(0)} ms, longest frame ${worstFrame.toFixed(0)} ms`);
+    figure('station bills of 200 rows: longest task of a sweep', longest, { goal: { atMost: 50 } });
     expect(session.errors).toEqual([]);
   });
 });

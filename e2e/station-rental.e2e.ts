@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { entranceEnded, routeAtRest } from './support/motion';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
@@ -15,7 +15,7 @@ const LOGGED_IN = {
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 
-/** The timed walk's wait for a route, kept as its figures were taken. */
+/** The measured walk's wait for a route, kept as its figures were taken. */
 async function waitRoute(page: Page, name: string) {
   await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name);
   await page.waitForTimeout(350);
@@ -193,7 +193,7 @@ describe('renting cells', () => {
     await context.close();
   }, 90_000);
 
-  it('a station of 200 cells and a 13-month calendar open promptly at 4x CPU slowdown', { tags: ['timed'], timeout: 90_000 }, async () => {
+  it('a station of 200 cells and a 13-month calendar open and draw their first rows', { tags: ['bench'], timeout: 90_000 }, async () => {
     const { page, context } = await phone(browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -213,7 +213,7 @@ describe('renting cells', () => {
     await waitRoute(page, 'ExperienceStationOpenService');
 
     const cdp = await context.newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[] };
       w.longTasks = [];
@@ -260,11 +260,12 @@ describe('renting cells', () => {
     console.log(
       `figures: cell page ${cellsMs[0]} ms from the tap (${cellsMs[1]} ms after the stand-in's answer), terms page ${termsMs[0]} ms (${termsMs[1]} ms after its answers), long tasks while scrolling the grid: ${JSON.stringify(scrollLong.map(Math.round))}`,
     );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     await screenshot(page, 'rental-perf-terms');
-    // Loose bounds: the figures at 4x slowdown vary from run to run; a page that renders in seconds fails.
-    expect(cellsMs[1]).toBeLessThan(1000);
-    expect(termsMs[0]).toBeLessThan(1000);
+    // Loose bounds: the figures at 4x slowdown vary from run to run; a page that renders in seconds misses them.
+    figure("station of 200 cells: the cell page drawn after the stand-in's answer", cellsMs[1], { goal: { atMost: 1000 } });
+    figure('station of 200 cells: the 13-month terms page drawn after the tap', termsMs[0], { goal: { atMost: 1000 } });
+    figure('station of 200 cells: longest task scrolling the grid', Math.max(0, ...scrollLong));
     expect(errors).toEqual([]);
     await context.close();
   });

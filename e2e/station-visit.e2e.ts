@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, phone, screenshot, usePhoneSession } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { stoodStill } from './support/quiet';
 import { topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
@@ -132,7 +132,7 @@ describe('a visitor walks through the experience stations', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('a station of 100 cells scrolls at a 4x slowed CPU without long tasks or a render per scroll event', { tags: ['timed'] }, async () => {
+  it('a station of 100 cells scrolls without a render per scroll event', { tags: ['bench'] }, async () => {
     const { browser } = session;
     const { page, context } = await phone(browser);
     // Counts React commits through the developer-tools hook React looks for at start.
@@ -154,7 +154,7 @@ describe('a visitor walks through the experience stations', () => {
     await top(page).getByTestId('cell-100').waitFor({ state: 'attached', timeout: 15000 });
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const figures = await page.evaluate(async () => {
       const w = window as unknown as { __commits: number };
       const scroller = [...document.querySelectorAll<HTMLElement>('[data-testid="station-scroll"]')].at(-1)!;
@@ -183,9 +183,9 @@ describe('a visitor walks through the experience stations', () => {
       const average = frames.reduce((a, b) => a + b, 0) / frames.length;
       return { average, worst: Math.max(...frames), count: frames.length, longTasks, events, commits: w.__commits - commitsBefore };
     });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     console.log(
-      `100 cells at a 4x slowed CPU: ${figures.count} frames, ${figures.average.toFixed(1)} ms on average, worst ${figures.worst.toFixed(1)} ms; ` +
+      `100 cells: ${figures.count} frames, ${figures.average.toFixed(1)} ms on average, worst ${figures.worst.toFixed(1)} ms; ` +
         `${figures.longTasks.length} long tasks; ${figures.events} scroll events, ${figures.commits} React commits`,
     );
     await screenshot(page, 'station-100-cells');
@@ -193,8 +193,8 @@ describe('a visitor walks through the experience stations', () => {
     expect(figures.commits).toBeLessThan(figures.events / 4);
     // A few isolated long tasks (a collection or picture decode on a shared machine) are tolerated;
     // a render per scroll event shows as many of them and in the commit count above.
-    expect(figures.longTasks.length).toBeLessThanOrEqual(5);
-    expect(figures.average).toBeLessThan(20);
+    figure('station of 100 cells: long tasks scrolling down and back', figures.longTasks.length, { unit: 'tasks', goal: { atMost: 5 } });
+    figure('station of 100 cells: average frame scrolling', figures.average, { goal: { atMost: 20 } });
     await context.close();
   });
 

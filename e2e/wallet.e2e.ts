@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { newestCode, solveCaptcha } from './support/captcha';
 import { seedStoredState } from './support/storedState';
 import { stoodStill } from './support/quiet';
@@ -137,7 +137,7 @@ describe('the wallet', () => {
     expect(errors).toEqual([]);
   });
 
-  it('keeps a list of 25 pages smooth at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+  it('loads a bill list of 25 pages and scrolls through it', { tags: ['bench'] }, async () => {
     await page.goto(appUrl('', { gallery: 'wallet-home', 'dev.standinBillPages': 'long' }));
     await page.getByTestId('bill-card').first().click();
     await page.getByTestId('bill-row').first().waitFor();
@@ -147,7 +147,7 @@ describe('the wallet', () => {
       await page.waitForFunction((n) => document.querySelectorAll('[data-testid="bill-row"]').length >= n, pageNo * 20);
     }
     const cdp = await context.newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     // Frames counted while the list scrolls from the end to the top and back, one step a frame.
     const { fps, worst } = await list.evaluate(
       (e) =>
@@ -168,8 +168,10 @@ describe('the wallet', () => {
           requestAnimationFrame(frame);
         }),
     );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`bill list, 500 rows, 4x CPU: ${fps.toFixed(1)} frames a second while scrolling, longest frame ${worst.toFixed(0)} ms`);
+    await throttle(cdp, 1);
+    console.log(`bill list, 500 rows: ${fps.toFixed(1)} frames a second while scrolling, longest frame ${worst.toFixed(0)} ms`);
+    figure('wallet bills of 500 rows: frames a second scrolling', fps, { unit: 'fps' });
+    figure('wallet bills of 500 rows: longest frame scrolling', worst);
     expect(await page.getByTestId('bill-row').count()).toBe(500);
     expect(errors).toEqual([]);
   });

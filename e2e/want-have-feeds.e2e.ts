@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { BUYER_ADDRESSES } from '../standin/handlers/wantHaveTrade';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { watchFrames } from './support/frames';
+import { figure, slowForBench, throttle } from './support/bench';
 import { countInTopRoute, scrollToEndInTopRoute, waitInTopRoute } from './support/pageQueries';
 import { touchDrag } from './support/touch';
 import { settle } from './support/settle';
@@ -299,7 +300,7 @@ describe('a want/have post\'s detail', () => {
 describe('the shared-purchase bar\'s light', () => {
   const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
 
-  it('steps every 140 ms for 10 s at a 4x slower CPU, each step a few milliseconds of script', { tags: ['timed'], timeout: 120_000 }, async () => {
+  it('the bar light steps every 140 ms for 10 s, fetching no picture meanwhile', { tags: ['bench'], timeout: 120_000 }, async () => {
     const { page, context } = session;
     // Each 140 ms callback is timed from its start to the end of the render it schedules (a microtask queued after it).
     await page.addInitScript(() => {
@@ -326,20 +327,20 @@ describe('the shared-purchase bar\'s light', () => {
     const bar = page.locator('[data-route-name="WantPostDetail"]').getByTestId('want-bar-arrows');
     await bar.waitFor();
     const cdp = await context.newCDPSession(page);
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     await page.evaluate(() => ((window as unknown as { frameTicks: number[] }).frameTicks = []));
     const pictures = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/img/')).length);
     // 10 s of steps: 71 of them.
     await expect.poll(() => page.evaluate(() => (window as unknown as { frameTicks: number[] }).frameTicks.length), { timeout: 30_000, interval: 500 }).toBeGreaterThanOrEqual(71);
     const ticks = await page.evaluate(() => (window as unknown as { frameTicks: number[] }).frameTicks);
     const picturesAfter = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/img/')).length);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     const sorted = [...ticks].sort((a, b) => a - b);
     const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
     const max = sorted.at(-1) ?? 0;
     console.log(`figures: bar light ${ticks.length} steps; script per step median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${max.toFixed(2)} ms; pictures fetched during it ${picturesAfter - pictures}`);
     expect(ticks.length).toBeGreaterThan(50);
-    expect(p95).toBeLessThanOrEqual(4);
+    figure("have post's bar light: script per 140 ms step (p95)", p95, { goal: { atMost: 4 } });
     expect(picturesAfter - pictures).toBe(0);
   });
 });
@@ -347,13 +348,13 @@ describe('the shared-purchase bar\'s light', () => {
 describe('want/have count-downs at scale', () => {
   const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
 
-  it('with 200 cards a count-down tick costs under 16 ms of scripting at a 4x slowed CPU', { tags: ['timed'] }, async () => {
+  it('with 200 cards the count-downs tick', { tags: ['bench'] }, async () => {
     const { page } = s;
     await openGalleryEntry(page, 'want-have-cards-200');
     await expect.poll(() => page.getByTestId('down-time-text').count()).toBe(200);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
     const first = page.getByTestId('down-time-text').first();
     const textBefore = await first.innerText();
@@ -362,14 +363,13 @@ describe('want/have count-downs at scale', () => {
     // A measuring window, not a wait for an event: the ticks it holds are what is measured.
     await page.waitForTimeout(seconds * 1000);
     const after = await scripting();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     expect(await first.innerText()).not.toBe(textBefore);
     // Every script of the window counts, so this is an upper bound per one-second tick.
     const perTick = ((after - before) * 1000) / seconds;
-    console.log(`200 want/have cards at a 4x slowed CPU: ${perTick.toFixed(1)} ms of scripting per count-down tick`);
     await screenshot(page, 'want-have-cards-200');
     // Under a frame: only the count-downs on the screen are written.
-    expect(perTick).toBeLessThan(16);
+    figure('200 want/have cards: scripting per count-down tick', perTick, { goal: { atMost: 16 } });
     expect(s.errors).toEqual([]);
   });
 });
@@ -459,7 +459,7 @@ describe('the trade lists and the bills of a post', () => {
 describe('a statement of 500 bills', () => {
   const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
 
-  it('loads its last pages and scrolls without long tasks at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('loads its last pages and scrolls by touch', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page } = session;
     await page.goto(appUrl('', { gallery: 'want-statement-500' }));
     const statement = page.locator('[data-route-name="WantBillDetailList"]').last();
@@ -477,53 +477,32 @@ describe('a statement of 500 bills', () => {
     };
     for (let guard = 0; guard < 60 && (await rows()) < 450; guard++) await loadMore();
     const cdp = await page.context().newCDPSession(page);
-    await slowCpu(page, cdp, 4);
-    const watch = () =>
-      page.evaluate(() => {
-        const w = window as unknown as { longTasks: number[]; frames: number[]; observing?: boolean };
-        w.longTasks = [];
-        w.frames = [];
-        if (w.observing) return;
-        w.observing = true;
-        new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
-        let last = performance.now();
-        const tick = (now: number) => {
-          w.frames.push(now - last);
-          last = now;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-    const taken = () =>
-      page.evaluate(() => {
-        const w = window as unknown as { longTasks: number[]; frames: number[] };
-        return { frames: w.frames.slice(1), longTasks: w.longTasks };
-      });
+    await slowForBench(page, cdp);
     // The last five pages arrive at the slowed CPU: each renders only its own ten rows.
-    await watch();
+    const frames = await watchFrames(page);
     for (let guard = 0; guard < 10 && (await rows()) < 500; guard++) await loadMore();
-    const loads = await taken();
+    const loads = await frames.read();
     expect(await rows()).toBe(500);
     await statement.locator('[data-testid="refresh-footer"][data-status="noMore"]').waitFor();
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
-    await watch();
+    await frames.clear();
     const before = await scroller.evaluate((el) => el.scrollTop);
     for (let i = 0; i < 6; i++) await touchDrag(cdp, { x: 187, y: i % 2 === 0 ? 550 : 150 }, { x: 187, y: i % 2 === 0 ? 150 : 500 }, { steps: 25, page });
     // The drags moved the list.
     expect(await scroller.evaluate((el) => el.scrollTop)).not.toBe(before);
-    const scrolls = await taken();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const scrolls = await frames.read();
+    await throttle(cdp, 1);
     const p95 = (v: number[]) => [...v].sort((a, b) => a - b)[Math.min(v.length - 1, Math.floor(v.length * 0.95))] ?? 0;
     const longest = (d: { longTasks: number[] }) => Math.round(Math.max(0, ...d.longTasks));
     console.log(
-      `figures: statement of 500 bills at a 4x slowed CPU: the last 5 pages' longest task ${longest(loads)} ms (${loads.longTasks.length} long tasks); ` +
+      `figures: statement of 500 bills: the last 5 pages' longest task ${longest(loads)} ms (${loads.longTasks.length} long tasks); ` +
         `touch scrolls p95 frame ${Math.round(p95(scrolls.frames))} ms over ${scrolls.frames.length} frames, longest task ${longest(scrolls)} ms (${scrolls.longTasks.length} long tasks)`,
     );
     await screenshot(page, 'trade-bills-500');
     // A page's arrival holds the stand-in's answer too, which runs in the page.
-    expect(longest(loads)).toBeLessThanOrEqual(150);
-    expect(longest(scrolls)).toBeLessThanOrEqual(100);
-    expect(p95(scrolls.frames)).toBeLessThanOrEqual(50);
+    figure("statement of 500 bills: longest task of the last five pages' arrival", longest(loads), { goal: { atMost: 150 } });
+    figure('statement of 500 bills: longest task of touch drags', longest(scrolls), { goal: { atMost: 100 } });
+    figure('statement of 500 bills: p95 frame of touch drags', p95(scrolls.frames), { goal: { atMost: 50 } });
     expect(session.errors).toEqual([]);
   });
 });
@@ -775,7 +754,7 @@ describe('an offer on a want post, rejected by its author', () => {
 describe('the order page\'s tier bar', () => {
   const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
 
-  it('steps its chevrons every 120 ms at a 4x slower CPU, each step a few milliseconds of script', { tags: ['timed'], timeout: 120_000 }, async () => {
+  it('steps its chevrons every 120 ms', { tags: ['bench'], timeout: 120_000 }, async () => {
     const { page, context } = session;
     // Each 120 ms callback is timed from its start to the end of the render it schedules (a microtask queued after it).
     await page.addInitScript(() => {
@@ -805,7 +784,7 @@ describe('the order page\'s tier bar', () => {
     await expect.poll(frame).not.toBe(first);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
     await page.evaluate(() => ((window as unknown as { frameTicks: number[] }).frameTicks = []));
     const before = await scripting();
@@ -814,16 +793,16 @@ describe('the order page\'s tier bar', () => {
     const ticks = await page.evaluate(() => (window as unknown as { frameTicks: number[] }).frameTicks);
     // Every script of the window counts (the polling's own calls too), so this is an upper bound per step.
     const perStep = ((await scripting()) - before) * 1000 / ticks.length;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     const sorted = [...ticks].sort((a, b) => a - b);
     const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
     const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
     const max = sorted.at(-1) ?? 0;
-    console.log(`figures: order page tier bar ${ticks.length} steps at a 4x slowed CPU; script per step median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${max.toFixed(2)} ms; whole window's scripting ${perStep.toFixed(2)} ms per step`);
+    console.log(`figures: order page tier bar ${ticks.length} steps; script per step median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${max.toFixed(2)} ms; whole window's scripting ${perStep.toFixed(2)} ms per step`);
     await screenshot(page, 'trade-tier-bar');
     expect(ticks.length).toBeGreaterThan(60);
-    expect(median).toBeLessThanOrEqual(4);
-    expect(perStep).toBeLessThanOrEqual(12);
+    figure("have order's tier bar: script per 120 ms step (median)", median, { goal: { atMost: 4 } });
+    figure("have order's tier bar: the window's scripting per step", perStep, { goal: { atMost: 12 } });
     expect(session.errors).toEqual([]);
   });
 });

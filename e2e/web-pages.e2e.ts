@@ -3,7 +3,7 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { timeScrolling } from './support/scrollTiming';
 import { RequestWatch, settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
@@ -305,7 +305,7 @@ describe('web pages', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
-  it('the eligible-users list grown to 1,000 rows keeps as few rows drawn as at its start, its long tasks measured while it scrolls at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('the eligible-users list grown to 1,000 rows keeps as few rows drawn as at its start, and sweeps through them', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page, context } = await loggedInPhone(browser);
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(appUrl('', { standin: 'lotteryThousand' }));
@@ -330,17 +330,17 @@ describe('web pages', () => {
     // The sweep times the list: the garbage of fifty pages loaded within seconds (much of it the
     // in-page stand-in's) is collected first, or its collection lands in one of the sweep's frames;
     // after the speed is measured, whose rounds leave garbage of their own.
-    await slowCpu(page, cdp, 4);
+    await slowForBench(page, cdp);
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     const { longest, worstFrame } = await timeScrolling(page.locator('[data-route-name="LotteryUserListPage"] [data-testid="smart-refresher"]'), { from: 'bottom' });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`figures: eligible users, 1000 rows: ${drawnAtStart} rows drawn at 20, ${drawnAtEnd} at 1000; 4x CPU scroll: longest task ${longest.toFixed(0)} ms, longest frame ${worstFrame.toFixed(0)} ms`);
+    await throttle(cdp, 1);
+    console.log(`figures: eligible users, 1000 rows: ${drawnAtStart} rows drawn at 20, ${drawnAtEnd} at 1000; scroll: longest task ${longest.toFixed(0)} ms, longest frame ${worstFrame.toFixed(0)} ms`);
     expect(drawnAtEnd).toBeLessThanOrEqual(drawnAtStart + 10);
-    // The goal is no long task (none over 50 ms). A machine whose speed check throttles the full 4x
+    // The aim is no long task (none over 50 ms). A machine whose speed check throttles the full 4x
     // while its layout and collections run slower than that check suggests showed 53 to 76 ms, the
     // code before alike; the bound holds what such a runner does.
-    expect(longest).toBeLessThanOrEqual(80);
+    figure('eligible users of 1,000 rows: longest task of a sweep', longest, { goal: { atMost: 80 } });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { pngBytes } from '@/test/pictures';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
-import { slowCpu } from './support/cpu';
+import { figure, slowForBench, throttle } from './support/bench';
 import { settle, topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
@@ -148,7 +148,7 @@ describe('the window journey', () => {
 describe('a long window scrolled at a slowed CPU', () => {
   const session = usePhoneSession({ faults: true });
 
-  it('scrolls 30 pictures and videos with its side panel without long tasks and without rendering the page per scroll event', { tags: ['timed'], timeout: 120_000 }, async () => {
+  it('scrolls 30 pictures and videos with its side panel without rendering the page per scroll event', { tags: ['bench'], timeout: 120_000 }, async () => {
     const { page, context } = session;
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl());
@@ -167,21 +167,21 @@ describe('a long window scrolled at a slowed CPU', () => {
       new MutationObserver((records) => (w.__figures.mutations += records.length)).observe(scroll.firstElementChild!, { subtree: true, childList: true, attributes: true, characterData: true });
     });
     const cdp = await context.newCDPSession(page);
-    const rate = await slowCpu(page, cdp, 4);
+    const rate = await slowForBench(page, cdp);
     await page.mouse.move(250, 400);
     // Down through the media, back up a little, and down again: steps as a flick gives them.
     for (const dy of [...Array<number>(30).fill(120), ...Array<number>(10).fill(-120), ...Array<number>(20).fill(120)]) {
       await page.mouse.wheel(0, dy);
       await page.evaluate(() => new Promise(requestAnimationFrame));
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     const figures = await page.evaluate(() => (window as unknown as { __figures: { longTasks: number[]; scrolls: number; mutations: number } }).__figures);
     await page.getByTestId('platform-panel-tab').waitFor();
     console.log(`figures: window page of 30 media, CPU throttled ${rate}x: ${figures.scrolls} scroll events, ${figures.mutations} content changes, long tasks ${JSON.stringify(figures.longTasks)}`);
     await screenshot(page, 'window-12-long-scrolled');
     expect(figures.scrolls).toBeGreaterThan(20);
     expect(figures.mutations).toBeLessThan(figures.scrolls / 4);
-    expect(figures.longTasks).toEqual([]);
+    figure('window page of 30 media: longest task of wheel scrolling', Math.max(0, ...figures.longTasks), { goal: { atMost: 50 } });
     expect(session.errors).toEqual([]);
   });
 });
@@ -283,7 +283,7 @@ describe('the window editor journey', () => {
 describe('the window editor at its limits', () => {
   const session = usePhoneSession({ faults: true });
 
-  it('20 pictures and 10 videos draw within 300 ms and a sort drag makes no long task, timed at a 4x slowed CPU', { tags: ['timed'], timeout: 240_000 }, async () => {
+  it('20 pictures and 10 videos draw with lazy pictures and a sort drag reorders them', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page, context } = session;
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl('', { standin: 'windowFull' }));
@@ -297,7 +297,7 @@ describe('the window editor at its limits', () => {
     await topRouteSettled(page, '/');
     await settle(page, null);
     const cdp = await context.newCDPSession(page);
-    const rate = await slowCpu(page, cdp, 4);
+    const rate = await slowForBench(page, cdp);
     await page.evaluate(() => {
       const w = globalThis as unknown as { __editorShown?: number; __openLong: number[] };
       w.__openLong = [];
@@ -331,12 +331,12 @@ describe('the window editor at its limits', () => {
     await page.mouse.move(a.x + 40, a.y - a.height, { steps: 10 });
     await page.mouse.up();
     const long = await page.evaluate(() => (globalThis as unknown as { __long: number[] }).__long);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`figures: window editor with 20 pictures and 10 videos at a 4x slowed CPU (throttled ${rate.toFixed(2)}x): longest task while it opens ${drawn} ms; pictures not lazy ${eager}; sort drag long tasks ${long.length ? long.map((d) => Math.round(d)).join(', ') : 'none'}`);
+    await throttle(cdp, 1);
+    console.log(`figures: window editor with 20 pictures and 10 videos (throttled ${rate.toFixed(2)}x): longest task while it opens ${drawn} ms; pictures not lazy ${eager}; sort drag long tasks ${long.length ? long.map((d) => Math.round(d)).join(', ') : 'none'}`);
     await screenshot(page, 'window-editor-8-full-sorting');
     expect(eager).toBe(0);
-    expect(drawn).toBeLessThan(300);
-    expect(long).toEqual([]);
+    figure('window editor of 30 media: longest task while it opens', drawn, { goal: { atMost: 300 } });
+    figure('window editor of 30 media: longest task of a sort drag', Math.max(0, ...long), { goal: { atMost: 50 } });
     expect(session.errors).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 //
 // The checks run side by side, and the browser walks join them once the stand-in build is there
 // (they mostly wait for the app); each step's output is printed whole when it ends, so the log
-// reads step by step. The timed walks come last, once the rest is done: they measure the machine.
+// reads step by step. How fast the app is, is `npm run bench`'s, not a check of this run.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, mkdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -14,7 +14,7 @@ if (!existsSync('node_modules/.package-lock.json')) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const { ensureChromium } = await import('./chromium.mjs');
-const { E2E_REPORTS, e2ePassCommands, runE2ePass, timedLanes } = await import('./e2e-passes.mjs');
+const { E2E_REPORTS, e2ePassCommands } = await import('./e2e-passes.mjs');
 const chromiumPath = ensureChromium();
 
 mkdirSync('test-results', { recursive: true });
@@ -57,23 +57,17 @@ function counts(file) {
 
 for (const f of ['test-results/unit.json', 'test-results/e2e.json', ...E2E_REPORTS]) rmSync(f, { force: true });
 
-const [walksPass, timedPass] = e2ePassCommands();
+const [walksPass] = e2ePassCommands();
 // Two cores stay for the walks' browsers beside the unit tests.
 const unitWorkers = Math.max(1, availableParallelism() - 2);
 console.log('Typecheck, lint, unit tests, both builds and then the browser walks run side by side; each step prints when it ends.');
-const [, , , , standinBuilt] = await Promise.all([
+await Promise.all([
   step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']),
   step('lint', 'npx', ['eslint', '.', '--concurrency=auto', '--cache', '--cache-location', 'node_modules/.cache/eslint/']),
   step('unit and component tests', 'npx', ['vitest', 'run', `--maxWorkers=${unitWorkers}`, '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']),
   step('production build', 'npx', ['vite', 'build']).then((ok) => ok && step('first-screen size', 'node', ['scripts/report-size.mjs', 'dist'])),
-  step('stand-in build', 'npx', ['vite', 'build', '--mode', 'standin']).then((ok) => ok && step('browser walks', 'npx', walksPass).then(() => true)),
+  step('stand-in build', 'npx', ['vite', 'build', '--mode', 'standin']).then((ok) => ok && step('browser walks', 'npx', walksPass)),
 ]);
-if (standinBuilt) {
-  const t0 = Date.now();
-  console.log(`\n=== timed browser walks, ${timedLanes()} at a time`);
-  if (!runE2ePass(env, timedPass)) failedSteps.push('timed browser walks');
-  console.log(`(timed browser walks: ${seconds(t0)})`);
-}
 
 const unit = counts('test-results/unit.json');
 const e2e = E2E_REPORTS.map(counts).reduce((a, b) => ({ passed: a.passed + b.passed, failed: a.failed + b.failed }));

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { List, NavBar, TabBar } from 'antd-mobile';
 
-// The page the timed walks set the app's cold start beside: React and a few antd-mobile views,
+// The page the benchmark sets the app beside: React and a few antd-mobile views,
 // built and served as the app is, with nothing of the app in it.
 function Baseline() {
   return (

@@ -1,0 +1,328 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { appUrl, launch, phone } from '../e2e/support/browser';
+import { APP_MARKS, MINIMAL_PAGE, coldStart, standinFiles } from '../e2e/support/coldStart';
+import { slowCpu } from '../e2e/support/cpu';
+import { figure } from '../e2e/support/bench';
+import { RequestWatch, settle } from '../e2e/support/settle';
+import { seedStoredState } from '../e2e/support/storedState';
+import { touchDrag } from '../e2e/support/touch';
+import { watchFrames } from '../e2e/support/frames';
+
+/** Alternating runs of the app and the minimal page, so a busy moment of the machine weighs on both alike. */
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
+
+/** Resolves once the page's main thread has nothing left to do (at most 3 s). */
+const mainThreadIdle = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })));
+
+/** The CPU rate that makes this machine's page a phone 4x slower than the reference; found once. */
+let rate: number | undefined;
+async function slowed(page: Page, cdp: CDPSession): Promise<void> {
+  if (rate === undefined) rate = await slowCpu(page, cdp, 4);
+  else await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** A fresh phone on `path`, the store seeded past the first-run sheets, with the CPU slowed once it has loaded. */
+async function openSlowed(browser: Browser, path: string, query: Record<string, string> = {}) {
+  const { page, context } = await phone(browser);
+  await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+  const watch = new RequestWatch(page);
+  await page.goto(appUrl(path, query));
+  const cdp = await context.newCDPSession(page);
+  return { page, context, cdp, watch };
+}
+
+/** Main-thread time (all its tasks) in ms, from the browser's own metrics. */
+async function mainThreadMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/** The time from a tap to the frame after `shown` holds, taken in the page itself. */
+async function tapTime(page: Page, tap: () => Promise<void>, shown: string): Promise<number> {
+  await page.evaluate((shownSource) => {
+    const w = window as unknown as { benchShown?: Promise<number> };
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    const isShown = new Function(`return (${shownSource})`) as () => boolean;
+    w.benchShown = new Promise<number>((resolve) => {
+      document.addEventListener(
+        'click',
+        () => {
+          const start = performance.now();
+          const check = () => {
+            if (!isShown()) return void requestAnimationFrame(check);
+            // The frame that shows it is painted before the next one starts.
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          };
+          requestAnimationFrame(check);
+        },
+        { once: true, capture: true },
+      );
+    });
+  }, shown);
+  await tap();
+  const ms = await page.evaluate(() => (window as unknown as { benchShown: Promise<number> }).benchShown);
+  await mainThreadIdle(page);
+  return ms;
+}
+
+const DRAGS = 8;
+/** The feed lengths the app's drags are measured at (its first two pages, and 200 rows): the minimal page's idle drag stands beside each. */
+const MINIMAL_DRAG_ROWS = ['22 rows', '200 rows'];
+/**
+ * Eight touch drags of 400 px up the middle of the screen; the main-thread time of one drag, and the
+ * frames and long tasks. The moves are paced from outside (about one a frame): a wait inside the
+ * slowed page would put the driver's own script in the figure.
+ */
+async function drags(page: Page, cdp: CDPSession, watch: Awaited<ReturnType<typeof watchFrames>>) {
+  await watch.clear();
+  const before = await mainThreadMs(cdp);
+  for (let i = 0; i < DRAGS; i++) await touchDrag(cdp, { x: 187, y: 550 }, { x: 187, y: 150 }, { steps: 25, pauseMs: 16 });
+  await mainThreadIdle(page);
+  const perDrag = ((await mainThreadMs(cdp)) - before) / DRAGS;
+  return { perDrag, ...(await watch.read()) };
+}
+
+describe('the app beside the minimal page at a 4x slowed CPU', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('cold start to the tab bar', { tags: ['bench'] }, async () => {
+    const before = slowed;
+    for (let i = 0; i < RUNS; i++) {
+      const minimal = await coldStart(browser, MINIMAL_PAGE.path, { ready: MINIMAL_PAGE.ready }, { before });
+      const app = await coldStart(browser, '', APP_MARKS, { before });
+      figure('cold start: tab bar', minimal.ready, { side: 'minimal' });
+      figure('cold start: tab bar', app.ready, { goal: { timesMinimal: 1.25 } });
+      figure('cold start: first feed card', app.feed ?? NaN);
+    }
+  });
+
+  it('settled: largest contentful paint and long tasks, less the stand-in', { tags: ['bench'] }, async () => {
+    // The stand-in answers inside the page: its sampled time (a frame of its files anywhere in the
+    // stack) is taken out of the app's figures. A real build has none of it.
+    const standin = standinFiles();
+    const one = async (path: string, side: 'app' | 'minimal') => {
+      const { page, context } = await phone(browser);
+      await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+      await page.addInitScript(() => {
+        const w = window as unknown as { benchLcp: number; benchTasks: { start: number; duration: number }[] };
+        w.benchLcp = 0;
+        w.benchTasks = [];
+        new PerformanceObserver((l) => l.getEntries().forEach((e) => (w.benchLcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
+        new PerformanceObserver((l) => l.getEntries().forEach((e) => w.benchTasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
+      });
+      const cdp = await context.newCDPSession(page);
+      await slowed(page, cdp);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
+      const watch = new RequestWatch(page);
+      await cdp.send('Profiler.start');
+      await page.goto(appUrl(path));
+      await page.locator(side === 'app' ? APP_MARKS.feed : MINIMAL_PAGE.ready).first().waitFor({ timeout: 60_000 });
+      if (side === 'app') await settle(page, watch, { timeout: 60_000 });
+      else await mainThreadIdle(page);
+      const { profile } = await cdp.send('Profiler.stop');
+      const { lcp, tasks } = await page.evaluate(() => {
+        const w = window as unknown as { benchLcp: number; benchTasks: { start: number; duration: number }[] };
+        return { lcp: w.benchLcp, tasks: w.benchTasks };
+      });
+      await context.close();
+      // Each sample's time, and whether a stand-in frame is on its stack.
+      const parent = new Map<number, number>();
+      for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+      const ofStandin = new Map<number, boolean>();
+      const inStandin = (id: number): boolean => {
+        const known = ofStandin.get(id);
+        if (known !== undefined) return known;
+        const url = byId.get(id)?.callFrame.url ?? '';
+        const up = parent.get(id);
+        const yes = (url !== '' && standin.has(new URL(url, 'http://x').pathname)) || (up !== undefined && inStandin(up));
+        ofStandin.set(id, yes);
+        return yes;
+      };
+      // The samples on the page's clock: the profile starts just before the navigation, and the
+      // page's first bytes come over loopback within a few ms of it.
+      const samples: { at: number; ms: number; standin: boolean; idle: boolean }[] = [];
+      let at = 0;
+      (profile.samples ?? []).forEach((id, i) => {
+        const ms = (profile.timeDeltas?.[i] ?? 0) / 1000;
+        at += ms;
+        samples.push({ at, ms, standin: inStandin(id), idle: byId.get(id)?.callFrame.functionName === '(idle)' });
+      });
+      const standinIn = (from: number, to: number) => samples.filter((s) => s.standin && s.at > from && s.at <= to).reduce((a, s) => a + s.ms, 0);
+      const busy = samples.filter((s) => !s.idle && !s.standin).reduce((a, s) => a + s.ms, 0);
+      // A long task is the app's when what is left of it without the stand-in's samples is still long.
+      const appTasks = tasks.map((t) => t.duration - standinIn(t.start, t.start + t.duration)).filter((d) => d > 50);
+      figure('settled: largest contentful paint, less the stand-in', Math.max(0, lcp - standinIn(0, lcp)), { side });
+      figure('settled: main-thread time until settled, less the stand-in', busy, { side });
+      figure('settled: long tasks until settled, less the stand-in', appTasks.length, { side, unit: 'tasks' });
+      figure('settled: long-task time until settled, less the stand-in', appTasks.reduce((a, b) => a + b, 0), { side });
+      if (side === 'app') figure("settled: the stand-in's own sampled time (taken out)", standinIn(0, Infinity));
+    };
+    for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) {
+      await one(MINIMAL_PAGE.path, 'minimal');
+      await one('', 'app');
+    }
+  });
+
+  it('feed drags of 400 px at 22 and at 200 rows', { tags: ['bench'], timeout: 900_000 }, async () => {
+    for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run++) {
+      {
+        const { page, context, cdp } = await openSlowed(browser, MINIMAL_PAGE.path);
+        await page.locator(MINIMAL_PAGE.ready).waitFor();
+        await cdp.send('Performance.enable');
+        const frameWatch = await watchFrames(page);
+        await slowed(page, cdp);
+        await mainThreadIdle(page);
+        const idle = await drags(page, cdp, frameWatch);
+        for (const at of MINIMAL_DRAG_ROWS) {
+          figure(`feed drag: main-thread time per drag, ${at}`, idle.perDrag, { side: 'minimal' });
+          figure(`feed drag: frames over 33 ms, ${at}`, idle.frames.filter((f) => f > 33.4).length, { side: 'minimal', unit: 'frames' });
+          figure(`feed drag: long tasks in ${DRAGS} drags, ${at}`, idle.longTasks.length, { side: 'minimal', unit: 'tasks' });
+        }
+        await context.close();
+      }
+      const { page, context, cdp, watch } = await openSlowed(browser, '', { standin: 'longFeed' });
+      const feed = page.locator('[data-page][aria-hidden="false"] [data-testid="category-feed"]');
+      await feed.locator(APP_MARKS.feed).first().waitFor();
+      // The outside services start once the first feed is drawn.
+      await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.isDoInitSdks') !== null, undefined, { timeout: 30_000 });
+      await settle(page, watch, { timeout: 30_000 });
+      const scroller = feed.getByTestId('smart-refresher');
+      const scrollBox = await scroller.elementHandle();
+      const rows = async () => Number(await feed.getByTestId('feed-list-rows').getAttribute('data-rows'));
+      await cdp.send('Performance.enable');
+      const frameWatch = await watchFrames(page);
+      const measure = async (label: string) => {
+        await slowed(page, cdp);
+        await mainThreadIdle(page);
+        const from = await scrollBox.evaluate((el) => el.scrollTop);
+        const d = await drags(page, cdp, frameWatch);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        expect(await scrollBox.evaluate((el) => el.scrollTop), 'the drags moved the feed').toBeGreaterThan(from + 300);
+        figure(`feed drag: main-thread time per drag, ${label}`, d.perDrag, { goal: { timesMinimal: 2 } });
+        figure(`feed drag: frames over 33 ms, ${label}`, d.frames.filter((f) => f > 33.4).length, { unit: 'frames', goal: { atMost: 0 } });
+        figure(`feed drag: long tasks in ${DRAGS} drags, ${label}`, d.longTasks.length, { unit: 'tasks', goal: { atMost: 0 } });
+      };
+      // The pages load at full speed: only the drags are measured.
+      const loadTo = async (count: number) => {
+        for (let guard = 0; guard < 30 && (await rows()) < count; guard++) {
+          const before = await rows();
+          await feed.locator('[data-testid="refresh-footer"][data-status="idle"]').waitFor();
+          await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          await expect.poll(rows, { timeout: 20_000 }).toBeGreaterThan(before);
+        }
+        expect(await rows()).toBeGreaterThanOrEqual(count);
+        await settle(page, watch, { timeout: 30_000 });
+        // The drags start from the top, or from the middle of a long feed, at rest.
+        await scroller.evaluate((el, long) => el.scrollTo({ top: long ? el.scrollHeight / 2 : 0 }), count > 100);
+        await feed.locator(APP_MARKS.feed).first().waitFor();
+      };
+      await loadTo(22);
+      console.log(`[bench] the short feed's drags at ${await rows()} rows`);
+      await measure('22 rows');
+      await loadTo(200);
+      await measure('200 rows');
+      await context.close();
+    }
+  });
+
+  it('a tap back to the home tab', { tags: ['bench'] }, async () => {
+    const taps = Math.max(3, Math.ceil(RUNS / 2));
+    {
+      const { page, context, cdp } = await openSlowed(browser, MINIMAL_PAGE.path);
+      await page.locator(MINIMAL_PAGE.ready).waitFor();
+      const tab = (key: string) => page.locator('.adm-tab-bar-item', { hasText: key });
+      await slowed(page, cdp);
+      for (let i = 0; i < taps; i++) {
+        await tab('market').click();
+        await mainThreadIdle(page);
+        const ms = await tapTime(page, () => tab('home').click(), `document.querySelector('.adm-tab-bar-item-active')?.textContent === 'home'`);
+        figure('tab back to home', ms, { side: 'minimal' });
+      }
+      await context.close();
+    }
+    const { page, context, cdp, watch } = await openSlowed(browser, '');
+    await page.locator(APP_MARKS.feed).first().waitFor();
+    await settle(page, watch, { timeout: 30_000 });
+    const tab = (label: string) => page.locator('.lumo-tab', { hasText: label });
+    // The market's code is fetched once first: the figure is the switch, not a download.
+    await tab('商城').click();
+    await settle(page, watch, { timeout: 30_000 });
+    await tab('露墨').click();
+    await slowed(page, cdp);
+    for (let i = 0; i < taps; i++) {
+      await tab('商城').click();
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-main-page="1"]')!).visibility === 'visible', undefined, { polling: 'raf' });
+      await mainThreadIdle(page);
+      const ms = await tapTime(page, () => tab('露墨').click(), `getComputedStyle(document.querySelector('[data-main-page="0"]')).visibility === 'visible'`);
+      figure('tab back to home', ms, { goal: { timesMinimal: 1.5 } });
+    }
+    await context.close();
+  });
+
+  it('the first open of the market tab, its data drawn', { tags: ['bench'] }, async () => {
+    for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run++) {
+      const { page, context, cdp, watch } = await openSlowed(browser, '');
+      await page.locator(APP_MARKS.feed).first().waitFor();
+      await settle(page, watch, { timeout: 30_000 });
+      const scripts = new Set<string>();
+      let requests = 0;
+      page.on('request', (r) => {
+        if (r.resourceType() === 'fetch' || r.resourceType() === 'xhr') requests++;
+        if (r.resourceType() === 'script') scripts.add(r.url());
+      });
+      const tab = await page.locator('.lumo-tab', { hasText: '商城' }).elementHandle();
+      await slowed(page, cdp);
+      await mainThreadIdle(page);
+      const ms = await tapTime(page, () => tab.tap(), `document.querySelector('[data-testid="market-grid-card"]') !== null`);
+      const counted = { scripts: scripts.size, requests };
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      figure('market tab, first open: its data drawn', ms);
+      figure('market tab, first open: scripts loaded', counted.scripts, { unit: 'files' });
+      figure('market tab, first open: requests to the server', counted.requests, { unit: 'requests' });
+      await context.close();
+    }
+  });
+
+  it('heap, nodes and listeners over 60 page opens', { tags: ['bench'] }, async () => {
+    // Memory does not depend on the CPU's speed: the pages open at full speed.
+    const { page, context, cdp, watch } = await openSlowed(browser, '');
+    await page.locator(APP_MARKS.feed).first().waitFor();
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.isDoInitSdks') !== null, undefined, { timeout: 30_000 });
+    await settle(page, watch, { timeout: 30_000 });
+    const pages = [
+      { page: 'home.SearchPageNew', props: { initialKeyword: '咖啡' } },
+      { page: 'home.AllCategoryPage' },
+      { page: 'home.RelatedArticleListPage', props: { itemId: '5001', itemType: '4', type: '0' } },
+    ];
+    const counters = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      return { heap: usedSize / 1024 / 1024, nodes, listeners: jsEventListeners };
+    };
+    const seen: Record<number, Awaited<ReturnType<typeof counters>>> = {};
+    for (let i = 1; i <= 60; i++) {
+      await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), pages[i % pages.length]);
+      await settle(page, watch, { timeout: 30_000 });
+      expect(await page.evaluate(() => (window as unknown as { __lumoSweep: { reset(): boolean } }).__lumoSweep.reset()), 'back on the main screen').toBe(true);
+      await settle(page, watch, { timeout: 30_000 });
+      if (i === 1 || i === 30 || i === 60) seen[i] = await counters();
+    }
+    await context.close();
+    const growth = (k: 'heap' | 'nodes' | 'listeners') => ((seen[60][k] - seen[30][k]) / seen[30][k]) * 100;
+    console.log(`[bench] after 1, 30 and 60 page opens: ${JSON.stringify(seen)}`);
+    figure('60 page opens: heap after 30', seen[30].heap, { unit: 'MB' });
+    figure('60 page opens: heap growth from 30 to 60', growth('heap'), { unit: '%', goal: { atMost: 10 } });
+    figure('60 page opens: nodes growth from 30 to 60', growth('nodes'), { unit: '%', goal: { atMost: 10 } });
+    figure('60 page opens: listeners growth from 30 to 60', growth('listeners'), { unit: '%', goal: { atMost: 10 } });
+  });
+});
