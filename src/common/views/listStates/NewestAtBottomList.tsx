@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useDeferredValue, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { rowsAround } from './FeedList';
 
@@ -21,6 +21,7 @@ export interface NewestAtBottomListProps {
 type Instance = Virtualizer<HTMLDivElement, Element>;
 
 const SCROLL_ENDED_AFTER_MS = 150;
+const NO_ROWS: VirtualItem[] = [];
 
 /**
  * A list that opens at its newest end and grows upwards (a chat): only the rows near the screen
@@ -72,7 +73,8 @@ export function NewestAtBottomList({ count, itemKey, renderItem, onReachTop, est
   // Rows coming in are drawn in a transition that yields to the page between them: a jump far up
   // the history brings a screen of new rows, which drawn at once made one long task. A drag
   // brings one at a time, and the rows beyond the screen's edges cover the frame it waits.
-  const items = useDeferredValue(virtual.getVirtualItems());
+  // The first rows too: the screen around the list is drawn first.
+  const items = useDeferredValue(virtual.getVirtualItems(), NO_ROWS);
   const first = items[0]?.start ?? 0;
   return (
     <div
@@ -86,7 +88,7 @@ export function NewestAtBottomList({ count, itemKey, renderItem, onReachTop, est
         {/* The drawn rows as one block at the newest drawn row's distance from the bottom, newest lowest. */}
         <div data-testid="newest-at-bottom-block" style={{ position: 'absolute', bottom: first, left: 0, right: 0, display: 'flex', flexDirection: 'column-reverse' }}>
           {items.map((row) => (
-            <div key={row.key} data-index={row.index} ref={virtual.measureElement}>
+            <div key={row.key} data-index={row.index} ref={virtual.measureElement} data-feed-row="">
               {renderItem(row.index)}
             </div>
           ))}

@@ -58,7 +58,7 @@ export function ConversationInner({ conversationID, type, userID, groupID }: { c
   const newestRow = useCallback((i: number) => <SendMsg message={list[list.length - 1 - i]} />, [list]);
 
   if (reversed) {
-    return <NewestAtBottomList data-testid="chat-list" data-reversed count={list.length} itemKey={newestKey} renderItem={newestRow} onReachTop={loadOlder} style={{ flex: 1, minHeight: 0 }} />;
+    return <NewestAtBottomList data-testid="chat-list" data-reversed overscan={1} count={list.length} itemKey={newestKey} renderItem={newestRow} onReachTop={loadOlder} style={{ flex: 1, minHeight: 0 }} />;
   }
   // A few rows: drawn as they are, from the top.
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
