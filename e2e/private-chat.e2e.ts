@@ -5,6 +5,7 @@ import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
+import { touchDrag } from './support/touch';
 
 type ChatHook = { status: number; peerSend(peer: string, m: { text?: string }): unknown; peerRead(peer: string): void };
 type Win = { __lumoChat?: ChatHook; __lumoSweep?: { open(o: unknown): Promise<void> } };
@@ -41,8 +42,16 @@ describe('private chat', () => {
     await chat.getByTestId('chat-input-bar').waitFor();
     await chat.getByTestId('chat-row').first().waitFor();
     expect(await chat.getByTestId('chat-list').getAttribute('data-reversed')).toBe('true');
-    await expect.poll(() => chat.getByText('未知消息').count()).toBe(3);
+    // Only the rows near the screen are drawn: step up the history until the three unknown ones are, then back to the newest.
+    const list = chat.getByTestId('chat-list');
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => el.scrollBy(0, -120));
+        return chat.getByText('未知消息').count();
+      })
+      .toBe(3);
     await screenshot(page, 'chat-2-history');
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
 
     // Text: the send button comes with the first character.
     await chat.getByTestId('chat-text').locator('textarea').first().fill('你好，还有货吗？');
@@ -119,6 +128,41 @@ describe('private chat', () => {
     await screenshot(page, 'chat-9-trade-tip');
     expect(session.errors).toEqual([]);
   });
+
+  it('a long conversation follows the finger, and a row on screen stays where it is when an older page arrives above', async () => {
+    const { page } = session;
+    await openNamed(page, 'Conversion', { conversationID: 'c2c_500' });
+    const chat = top(page);
+    await chat.getByTestId('chat-row').first().waitFor();
+    const list = chat.getByTestId('chat-list');
+    const box = (await list.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const up = () => list.evaluate((el) => -el.scrollTop);
+    // Eight drags of 400 px towards the older messages: rows that leave keep their height, so the list moves with the finger.
+    for (let i = 0; i < 8; i++) await touchDrag(cdp, { x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2, y: box.y + 440 }, { page });
+    expect(await up()).toBeGreaterThan(8 * 400 * 0.8);
+    expect(await chat.getByTestId('chat-row').count()).toBeLessThan(30);
+    await screenshot(page, 'chat-11-dragged');
+
+    // At the top end the next older page loads above; the row at the top of the screen does not move.
+    const held = async () => Number(await list.getAttribute('data-count'));
+    const before = await held();
+    await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+    // The row drawn just below the list's top edge once the rows there are drawn.
+    const atTop = () =>
+      list.evaluate((el) => {
+        const edge = el.getBoundingClientRect().top + 30;
+        const hit = [...el.querySelectorAll('[data-testid="chat-row"]')].find((r) => r.getBoundingClientRect().top <= edge && r.getBoundingClientRect().bottom > edge);
+        return hit?.textContent?.match(/第 \d+ 条消息/)?.[0] ?? '';
+      });
+    await expect.poll(atTop).not.toBe('');
+    const anchorRow = chat.getByTestId('chat-row').filter({ hasText: await atTop() });
+    const y = (await anchorRow.boundingBox())!.y;
+    await expect.poll(held, { timeout: 15000 }).toBeGreaterThan(before);
+    await expect.poll(async () => Math.round((await anchorRow.boundingBox())!.y - y)).toBe(0);
+    await screenshot(page, 'chat-12-older-page');
+    expect(session.errors).toEqual([]);
+  });
 });
 
 describe('a long conversation', () => {
@@ -149,12 +193,14 @@ describe('a long conversation', () => {
     await chat.getByTestId('chat-row').first().waitFor();
     const firstRows = Date.now() - started;
     const list = chat.getByTestId('chat-list');
+    // The list draws only the rows near the screen: what grows is the count of messages it holds.
+    const held = async () => Number(await list.getAttribute('data-count'));
     for (let i = 0; i < 12; i++) {
-      const before = await chat.getByTestId('chat-row').count();
+      const before = await held();
       await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
-      await expect.poll(() => chat.getByTestId('chat-row').count(), { timeout: 15000 }).toBeGreaterThan(before);
+      await expect.poll(held, { timeout: 15000 }).toBeGreaterThan(before);
     }
-    const rows = await chat.getByTestId('chat-row').count();
+    const rows = await held();
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
     // What the screen keeps, not what a collection has yet to free.
     await cdp.send('HeapProfiler.collectGarbage');

@@ -128,14 +128,16 @@ export function SmartRefresher({
     el.addEventListener('touchmove', onMove, { passive: true });
     el.addEventListener('touchend', onEnd);
     el.addEventListener('touchcancel', onEnd);
-    el.addEventListener('scroll', onScroll, { passive: true });
+    // Before the list's own scroll listener, which may draw rows at once: read after that, the
+    // box's heights would lay the page out again in the middle of the event.
+    el.addEventListener('scroll', onScroll, { passive: true, capture: true });
     return () => {
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       listenCancelling(false);
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
-      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scroll', onScroll, { capture: true });
     };
   }, [controller, header, footer]);
 

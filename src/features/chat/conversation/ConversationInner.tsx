@@ -1,5 +1,6 @@
-import { useDeferredValue, useEffect, useRef, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { useModel } from '@/common/model/useModel';
+import { NewestAtBottomList } from '@/common/views/listStates/NewestAtBottomList';
 import type { ChatMessageRecord } from '@/platform/chat/types';
 import { CurrentMessageListModel, chatLog } from '@/session/chat';
 import { providerOf } from '@/session/providerOf';
@@ -8,7 +9,6 @@ import { SendMsg } from './SendMsg';
 /** More than this many messages: the list opens at the newest end, older pages above. */
 export const REVERSE_ABOVE = 6;
 const PAGE = 20;
-const NONE: readonly ChatMessageRecord[] = [];
 
 async function chat() {
   return (await import('@/platform/chat')).chatService();
@@ -34,9 +34,6 @@ export function ConversationInner({ conversationID, type, userID, groupID }: { c
   const [shown, setShown] = useState<readonly ChatMessageRecord[]>(fromModel ?? []);
   if (fromModel && fromModel !== shown) setShown(fromModel);
   const list = fromModel ?? shown;
-  // Rows render in a transition that yields to the page between them, so opening a long
-  // conversation or adding an older page never holds the main thread in one long task.
-  const rows = useDeferredValue(list, NONE);
   const loading = useRef(false);
 
   useEffect(() => {
@@ -50,18 +47,28 @@ export function ConversationInner({ conversationID, type, userID, groupID }: { c
   const lastMsgID = list[0]?.msgID;
   const reversed = list.length > REVERSE_ABOVE;
 
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    const max = el.scrollHeight - el.clientHeight;
-    const atEnd = reversed ? -el.scrollTop >= max - 1 : el.scrollTop >= max - 1;
-    if (!atEnd || max <= 0 || type !== 1 || loading.current) return;
+  const loadOlder = () => {
+    if (type !== 1 || loading.current) return;
     loading.current = true;
     void loadHistory(conversationID, userID, lastMsgID).finally(() => (loading.current = false));
   };
+  // Newest first for the reversed list; the same functions until the list changes, so rows
+  // that stay drawn are not drawn again while it scrolls.
+  const newestKey = useCallback((i: number) => list[list.length - 1 - i]?.msgID || `none-${i}`, [list]);
+  const newestRow = useCallback((i: number) => <SendMsg message={list[list.length - 1 - i]} />, [list]);
 
+  if (reversed) {
+    return <NewestAtBottomList data-testid="chat-list" data-reversed overscan={1} count={list.length} itemKey={newestKey} renderItem={newestRow} onReachTop={loadOlder} style={{ flex: 1, minHeight: 0 }} />;
+  }
+  // A few rows: drawn as they are, from the top.
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const max = el.scrollHeight - el.clientHeight;
+    if (max > 0 && el.scrollTop >= max - 1) loadOlder();
+  };
   return (
-    <div data-testid="chat-list" data-reversed={reversed} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: reversed ? 'column-reverse' : 'column', overscrollBehavior: 'contain' }}>
-      {(reversed ? [...rows].reverse() : rows).map((m, i) => (
+    <div data-testid="chat-list" data-reversed={false} data-count={list.length} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', overscrollBehavior: 'contain' }}>
+      {list.map((m, i) => (
         <SendMsg key={m.msgID || `none-${i}`} message={m} />
       ))}
     </div>

@@ -14,6 +14,7 @@ import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { readCustomMessage, type CustomMessageContent } from '@/session/chat';
+import { phoneLayout } from '@/test/messagesWorld';
 import { showNavigator } from '@/test/navigatorWorld';
 import { clickCard } from '../cards/cardTaps';
 import { IM_PRIVACY_KEY } from './useChatScreen';
@@ -23,7 +24,9 @@ const names = () => nav().routes.map((r) => r.settings.name);
 const topRoute = () => [...document.querySelectorAll('.lumo-route')].at(-1) as HTMLElement;
 const text = (id: string, t: string, ts: number): ChatMessageRecord => ({ msgID: id, timestamp: ts, elemType: 1, textElem: { text: t }, sender: '77', isRead: true });
 
+// The chat list draws the rows a phone's screen shows (jsdom lays nothing out).
 beforeEach(async () => {
+  phoneLayout();
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
   await SpUtil.getInstance();
   await SpUtil.putBool(IM_PRIVACY_KEY, true);
@@ -52,8 +55,8 @@ describe('the chat screen', () => {
     expect(within(topRoute()).getByTestId('chat-list').dataset.reversed).toBe('false');
     act(() => model.addMessage('c2c_77', [text('m7', '第7条', 7)]));
     await waitFor(() => expect(within(topRoute()).getByTestId('chat-list').dataset.reversed).toBe('true'));
-    // Newest first in the reversed view, so it opens at the newest end.
-    expect(within(topRoute()).getAllByTestId('chat-row')[0].textContent).toContain('第7条');
+    // Newest first in the reversed view, so it opens at the newest end (its rows come after the screen around them).
+    await waitFor(() => expect(within(topRoute()).getAllByTestId('chat-row')[0].textContent).toContain('第7条'));
   });
 
   it.each([

@@ -19,7 +19,7 @@ export const SendMsg = memo(function SendMsg({ message }: { message: ChatMessage
   const noAvatar = hideAvatar(message);
   const name = getShowName(message);
   return (
-    <div data-testid="chat-row" data-own={own} style={{ padding: `${du(20)} 0`, contentVisibility: 'auto', containIntrinsicSize: `auto ${du(160)}` }}>
+    <div data-testid="chat-row" data-own={own} style={{ padding: `${du(20)} 0` }}>
       <div style={{ textAlign: 'center', color: OrvoColors.grey.css, fontSize: du(20), marginBottom: du(10) }}>{getMessageTime(message.timestamp)}</div>
       <div style={{ display: 'flex', flexDirection: own ? 'row-reverse' : 'row', alignItems: 'flex-start', gap: du(16), padding: `0 ${du(24)}` }}>
         {!noAvatar && <Avatar picture={message.faceUrl || 'images/defaultavatar.png'} width={du(80)} height={du(80)} radius={du(9.6)} onClick={() => openProfile(message.sender, name)} />}
