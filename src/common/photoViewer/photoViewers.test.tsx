@@ -43,7 +43,7 @@ describe('PhotoShowAllWidget', () => {
     let closed!: Promise<unknown>;
     act(() => void (closed = PhotoViewers.openPhotoShowAll(pics(5), 2)));
     await settle();
-    fireEvent.click(screen.getByLabelText('save'));
+    fireEvent.click(screen.getByLabelText('保存'));
     await flush();
     expect(save).toHaveBeenCalledWith(pics(5)[2]);
     expect(success).toHaveBeenCalledWith('保存成功');
@@ -56,7 +56,7 @@ describe('PhotoShowAllWidget', () => {
     const error = vi.spyOn(AppToast, 'showError');
     act(() => void PhotoViewers.openPhotoShowAll(pics(2), 0));
     await settle();
-    fireEvent.click(screen.getByLabelText('save'));
+    fireEvent.click(screen.getByLabelText('保存'));
     await flush();
     expect(error).toHaveBeenCalledWith('保存失败');
   });
@@ -68,7 +68,7 @@ describe('PhotoShowAllWidget', () => {
     const save = vi.spyOn(ImageUtil, 'saveImage');
     act(() => void PhotoViewers.openPhotoShowAll(pictures, 0, { photoType }));
     await settle();
-    fireEvent.click(screen.getByLabelText('save'));
+    fireEvent.click(screen.getByLabelText('保存'));
     await flush();
     expect(save).not.toHaveBeenCalled();
   });

@@ -12,6 +12,7 @@ import { isLastRow, lineAboveColour } from '../chain/roundDetailRules';
 import { viewButtonText } from '../chain/shareFlow';
 import { PushShareRankRoundItemView } from '../views/PushShareRankRoundItemView';
 import { RoundsController, type RoundsArgs } from './RoundsController';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The back arrow drawn white over a picture. */
 const WHITE_ICON = 'brightness(0) invert(1)';
@@ -47,7 +48,7 @@ export function PushShareRankRound(props: RoundsArgs) {
       <AppImage path={props.itemPic ?? null} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 'calc(var(--app-width, 100vw) * 0.8)', objectFit: 'cover', borderRadius: 1 }} />
       <div aria-hidden style={{ position: 'absolute', inset: 0, background: OrvoColors.black.withOpacity(0.26) }} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56, padding: `0 ${du(30)}` }}>
-        <button type="button" aria-label="back" onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+        <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
           <AppImage path="images/user_share/fanhui.png" style={{ width: du(44), height: du(44), filter: WHITE_ICON }} />
         </button>
         {itemType !== undefined && !isPostItem(itemType) && (
