@@ -1,62 +1,25 @@
-import { useContext, useEffect, type RefObject } from 'react';
-import { SContext } from '@/i18n/SContext';
-
-const OWN_DIALOG = '[role="dialog"],[role="alertdialog"]';
-const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6,[data-dialog-title]';
-const TYPING = 'input,textarea,select,[contenteditable="true"]';
-
-let lastId = 0;
+import { useEffect, type RefObject } from 'react';
 
 /**
  * Makes a dialog or sheet frame a modal dialog for a screen reader: the content's own dialog
  * element (or else the frame) carries `aria-modal` and a name (its first heading, else the
- * catalog's word for a notice), focus moves into it when it opens and back to the control that opened it
- * when it closes. Contents that load lazily are named once they arrive.
+ * catalog's word for a notice), focus moves into it when it opens and back to the control that
+ * opened it when it closes. Contents that load lazily are named once they arrive. The marking
+ * comes with the first dialog, so it does not weigh on the first screen.
  */
 export function useModalDialog(frame: RefObject<HTMLElement | null>): void {
-  const fallbackName = useContext(SContext)?.tishi;
   useEffect(() => {
     const panel = frame.current;
     if (!panel) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-
-    const mark = (): boolean => {
-      const own = panel.querySelector<HTMLElement>(OWN_DIALOG);
-      const dialog = own ?? panel;
-      if (own) panel.removeAttribute('role');
-      else panel.setAttribute('role', 'dialog');
-      dialog.setAttribute('aria-modal', 'true');
-      if (own?.hasAttribute('aria-label') || own?.hasAttribute('aria-labelledby')) return true;
-      const heading = dialog.querySelector<HTMLElement>(HEADING);
-      if (heading) {
-        if (!heading.id) heading.id = `lumo-dialog-title-${++lastId}`;
-        dialog.removeAttribute('aria-label');
-        dialog.setAttribute('aria-labelledby', heading.id);
-        return true;
-      }
-      if (fallbackName && !dialog.hasAttribute('aria-labelledby')) dialog.setAttribute('aria-label', fallbackName);
-      return false;
-    };
-
-    let observer: MutationObserver | undefined;
-    if (!mark() && typeof MutationObserver !== 'undefined') {
-      observer = new MutationObserver(() => {
-        if (mark()) observer?.disconnect();
-      });
-      observer.observe(panel, { childList: true, subtree: true });
-    }
-
-    if (!panel.contains(document.activeElement)) {
-      if (!panel.hasAttribute('tabindex')) panel.tabIndex = -1;
-      panel.focus({ preventScroll: true });
-    }
-
+    let open = true;
+    let cleanUp: (() => void) | undefined;
+    void import('./modalDialogMarks').then(({ markModalDialog }) => {
+      if (open) cleanUp = markModalDialog(panel, opener);
+    });
     return () => {
-      observer?.disconnect();
-      // Back to the control that opened it; never to a text field, which would raise the keyboard again.
-      if (opener && opener !== document.body && opener.isConnected && !opener.matches(TYPING)) opener.focus({ preventScroll: true });
+      open = false;
+      cleanUp?.();
     };
-    // The frame is mounted once per dialog; its name falls back to the words of the language it opened in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [frame]);
 }
