@@ -313,3 +313,149 @@ describe('the home tab, the plaza and the promotion detail at three widths', () 
     expect(session.errors).toEqual([]);
   });
 });
+
+type Sweep = { __lumoSweep?: { open(o: unknown): Promise<void>; reset(): Promise<void> }; __lumoChat?: { status: number } };
+
+describe('the chat, the address form and the share sheets at two widths', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  const WIDTHS = [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ];
+  const topRoute = (page: Page) => page.locator('.lumo-route').last();
+  const openNamed = (page: Page, named: string, args: unknown) => page.evaluate(([n, a]) => (window as unknown as Sweep).__lumoSweep!.open({ named: n, arguments: a }), [named, args] as const);
+  const CHAT_ITEM = { version: 1, id: 15, type: 1, text: '手冲咖啡豆 250g', pic: 'https://media.lumo.standin/img/goods-1.svg?Size=400x400', price: '68.00' };
+  // Each screen opened inside the running app, and what must show on it once it has settled.
+  // `cut`: what on the screen is cut off though nothing scrolls it into view.
+  const SCREENS: { what: string; route: string; open: (page: Page) => Promise<void>; cut?: () => string[] }[] = [
+    {
+      what: 'chat',
+      route: 'Conversion',
+      open: async (page) => {
+        await openNamed(page, 'Conversion', { conversationID: 'c2c_8123', item: CHAT_ITEM, isMerchant: true });
+        await topRoute(page).getByTestId('chat-row').first().waitFor();
+      },
+      // The ground's anti-fraud line stays above the messages, never under one.
+      cut: () => {
+        const tip = [...document.querySelectorAll('[data-testid="chat-safety-tip"]')].at(-1)!.getBoundingClientRect();
+        const list = [...document.querySelectorAll('[data-testid="chat-list"]')].at(-1)!.getBoundingClientRect();
+        return list.top < tip.bottom - 1 ? [`the messages start at ${Math.round(list.top)}, over the anti-fraud line's band ending at ${Math.round(tip.bottom)}`] : [];
+      },
+    },
+    {
+      what: 'chat-new-peer',
+      route: 'Conversion',
+      open: async (page) => {
+        await openNamed(page, 'Conversion', { conversationID: 'c2c_4101' });
+        // The service names the conversation by the peer's nickname, not by the id.
+        await topRoute(page).getByText('有货的老王', { exact: true }).waitFor();
+      },
+    },
+    {
+      what: 'address-form',
+      route: 'AddAddress',
+      open: async (page) => {
+        await openNamed(page, 'AddAddress', { userId: loggedIn.profile.id, isAdd: true });
+        await topRoute(page).getByText('添加收货地址').waitFor();
+      },
+    },
+    {
+      what: 'region-wheels',
+      route: 'RegionWheels',
+      open: async (page) => {
+        await openNamed(page, 'AddAddress', { userId: loggedIn.profile.id, isAdd: true });
+        await topRoute(page).getByText('添加收货地址').waitFor();
+        // The row's words open the wheels as its arrow does.
+        await topRoute(page).getByText('省市区县、乡镇等').click();
+        await page.getByTestId('region-wheels').waitFor();
+      },
+      // Every row the wheels show is whole, and lies on the screen.
+      cut: () => {
+        const box = document.querySelector('[data-testid="region-wheels"] .adm-picker-view')!.getBoundingClientRect();
+        const bottom = Math.min(box.bottom, window.innerHeight);
+        return [...document.querySelectorAll('[data-testid="region-wheels"] .adm-picker-view-column-item')]
+          .map((row) => ({ row, r: row.getBoundingClientRect() }))
+          .filter(({ r }) => r.bottom > box.top + 1 && r.top < box.bottom - 1)
+          .filter(({ r }) => r.top < box.top - 1 || r.bottom > bottom + 1)
+          .map(({ row, r }) => `"${row.textContent}" is cut: [${Math.round(r.top)}, ${Math.round(r.bottom)}] in [${Math.round(box.top)}, ${Math.round(bottom)}]`);
+      },
+    },
+    {
+      what: 'share-sheet',
+      route: 'ShareWidget',
+      open: async (page) => {
+        await openNamed(page, 'ShareWidget', { url: 'https://h5.lumo.standin/share/1', title: '分享', options: { params: { articleId: 1 } } });
+        await page.getByLabel('share sheet').waitFor();
+      },
+    },
+    {
+      what: 'mine-tab',
+      route: '/',
+      open: async (page) => {
+        await page.getByRole('tab', { name: '我的' }).click();
+        await page.getByTestId('mine-card-promotion').waitFor();
+      },
+      // The cards' descriptions are read whole, not cut after a few characters.
+      cut: () =>
+        [...document.querySelectorAll('[data-testid^="mine-card-"] [data-testid="motion-line"] > span')]
+          .filter((t) => t.scrollHeight > t.clientHeight + 1 || t.scrollWidth > t.clientWidth + 1)
+          .map((t) => `"${t.textContent}" is cut in its card`),
+    },
+    {
+      what: 'activity-page',
+      route: 'ActiveWebView',
+      open: async (page) => {
+        await openNamed(page, 'ActiveWebView', { url: '', title: '露墨活动', titleColor: 'black', type: 1 });
+        await topRoute(page).getByTestId('web-bar-title').waitFor();
+      },
+      // The title stands at the middle of the bar, whatever the back arrow takes at its left.
+      cut: () => {
+        const title = [...document.querySelectorAll('[data-testid="web-bar-title"]')].at(-1)!;
+        const bar = title.closest('.lumo-appbar')!.getBoundingClientRect();
+        const t = title.getBoundingClientRect();
+        const off = t.left + t.width / 2 - (bar.left + bar.width / 2);
+        return Math.abs(off) > 1 ? [`the title stands ${Math.round(off)} px off the bar's middle`] : [];
+      },
+    },
+    {
+      what: 'share-strip',
+      route: 'PromotionForward',
+      open: async (page) => {
+        await openNamed(page, 'PromotionForward', { itemId: '34001' });
+        await topRoute(page).getByTestId('share-targets').waitFor();
+      },
+      // The strip scrolls, and says so: a target stands cut at the column's edge.
+      cut: () => {
+        const strip = [...document.querySelectorAll('[data-testid="share-targets"]')].at(-1)!;
+        const edge = document.querySelector('.lumo-app')!.getBoundingClientRect().right;
+        const cells = [...strip.querySelectorAll('[data-target]')].map((c) => c.getBoundingClientRect());
+        return strip.scrollWidth > strip.clientWidth && !cells.some((r) => r.left < edge - r.width / 4 && r.right > edge + r.width / 4) ? ['no share target stands cut at the edge, so nothing says the strip scrolls'] : [];
+      },
+    },
+  ];
+
+  it('nothing is cut by the column\'s edge or the screen\'s foot and no text is drawn over another', async () => {
+    const { page } = session;
+    await seedStoredState(page, {
+      session: loggedIn.session,
+      profile: { ...loggedIn.profile, hasLogin: false },
+      flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true, imPrivacyReminder: true },
+    });
+    await page.goto(appUrl());
+    await page.waitForFunction(() => (window as unknown as Sweep).__lumoChat?.status === 1 && !!(window as unknown as Sweep).__lumoSweep, undefined, { timeout: 20000 });
+    for (const size of WIDTHS) {
+      await page.setViewportSize(size);
+      await page.waitForFunction((w) => Math.abs(parseFloat(document.documentElement.style.getPropertyValue('--du')) - Math.min(w, 480) / 750) < 1e-6, size.width);
+      for (const screen of SCREENS) {
+        const watch = new RequestWatch(page);
+        await screen.open(page);
+        await topRouteSettled(page, screen.route, watch);
+        await screenshot(page, `layout-${size.width}-${screen.what}`);
+        if (screen.cut) expect.soft(await page.evaluate(screen.cut), `${screen.what} at ${size.width}`).toEqual([]);
+        await page.evaluate(() => (window as unknown as Sweep).__lumoSweep!.reset());
+        await topRouteSettled(page, '/');
+      }
+    }
+    expect(session.errors).toEqual([]);
+  });
+});

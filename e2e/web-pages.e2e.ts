@@ -11,6 +11,9 @@ import { seedStoredState } from './support/storedState';
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 const routeNames = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((e) => e.getAttribute('data-route-name')));
 
+/** Shows the web pages' test controls and raw address values, which a person does not see. */
+const showTestControls = (context: BrowserContext) => context.addInitScript(() => void ((window as unknown as { __lumoH5Test?: boolean }).__lumoH5Test = true));
+
 /** The frame of the web front end's stand-in (another origin than the app's). */
 async function webFrame(page: Page, route: string): Promise<Frame> {
   const at = (f: Frame) => f.url().includes(`/h5lumo/#/${route}`);
@@ -193,6 +196,7 @@ describe('web pages', () => {
   });
   it('the lottery tab lists past draws; a row opens the lottery at that round, and a winners list searches by nickname', async () => {
     const { page, context } = await loggedInPhone(browser);
+    await showTestControls(context);
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(appUrl());
     await page.locator('.lumo-home-title-tab', { hasText: '露墨抽奖' }).click();
@@ -270,6 +274,7 @@ describe('web pages', () => {
   });
   it('an activity page shares its invitation through the overlay, which closes with the page\'s closing call', async () => {
     const { page, context } = await loggedInPhone(browser);
+    await showTestControls(context);
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(appUrl('', { gallery: 'web.activity', 'dev.wechatInstalled': 'no' }));
     const frame = await webFrame(page, 'lumoactivity');

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { malformedAnswers } from './malformed';
+import { refusedAnswers } from './refused';
 
 type HandlerModule = { handlers?: RequestHandler[]; priority?: number };
 
@@ -11,5 +12,6 @@ const collected: RequestHandler[] = Object.values(modules)
   .sort((a, b) => (b.priority ?? 0) - (a.priority ?? 0))
   .flatMap((m) => m.handlers ?? []);
 
-// The "malformed" scenario stands in front of everything and damages what the others answer.
-export const handlers: RequestHandler[] = [malformedAnswers(collected), ...collected];
+// The "malformed" scenario stands in front of everything and damages what the others answer; the
+// "refused" one turns every request down.
+export const handlers: RequestHandler[] = [malformedAnswers(collected), refusedAnswers(), ...collected];

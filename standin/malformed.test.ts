@@ -67,3 +67,24 @@ describe('the malformed scenario', () => {
     expect(lists.filter((l) => l.length === OVERSIZED_LENGTH)).toHaveLength(1);
   });
 });
+
+describe('the refused scenario', () => {
+  it('turns every endpoint of the table down, by envelope codes and HTTP 404, never ending the session', async () => {
+    await SpUtil.getInstance();
+    setScenario('refused');
+    const m = new OrvoRequestManager();
+    const heard = await Promise.all(endpoints.map(([, verb, path]) => ask(m, verb, path)));
+    expect(heard.filter((h) => 'ok' in h)).toEqual([]);
+    const codes = new Set(heard.map((h) => ('failed' in h ? h.failed[1] : undefined)));
+    expect(codes.has(404)).toBe(true);
+    expect([...codes].some((c) => typeof c === 'number' && c !== 404 && c !== 200)).toBe(true);
+    expect(codes.has(401)).toBe(false);
+  });
+
+  it('leaves every request to the other handlers outside its scenario', async () => {
+    await SpUtil.getInstance();
+    setScenario('default');
+    const m = new OrvoRequestManager();
+    expect(await ask(m, 'get', 'index/vu')).toHaveProperty('ok');
+  });
+});

@@ -1,23 +1,14 @@
 import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { isLosslessNumber, LosslessNumber, parseJson } from '@/common/json/Json';
 import { jsonAnswer, STANDIN_BASE } from './envelope';
-import { scenario } from './scenario';
+import { pathHash as hash } from './pathHash';
+import { scenarioIncludes } from './scenario';
 
 /** The scenario flag: every answer of the platform server is damaged. */
 export const MALFORMED = 'malformed';
 
 /** Length a list is blown up to. */
 export const OVERSIZED_LENGTH = 300;
-
-/** FNV-1a: the same path always gets the same damage. */
-function hash(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
-  }
-  return h;
-}
 
 /** A value of another type than `v`. */
 function wrongType(v: unknown, seed: number): unknown {
@@ -110,7 +101,7 @@ export async function damagedAnswer(path: string, normal: Response | undefined):
  */
 export function malformedAnswers(others: readonly RequestHandler[]): RequestHandler {
   return http.all(`${STANDIN_BASE}*`, async ({ request }) => {
-    if (!scenario().split(/[,+]/).includes(MALFORMED)) return undefined;
+    if (!scenarioIncludes(MALFORMED)) return undefined;
     const path = new URL(request.url).pathname;
     if (path.startsWith('/h5lumo')) return undefined;
     const normal = await getResponse([...others], request.clone());

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { setupServer } from 'msw/node';
 import { handlers } from './handlers';
+import { resetStandinState } from './state';
 
 /**
  * The stand-in for unit and component tests. A test file that makes requests imports this module,
@@ -14,7 +15,11 @@ beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
   state.standinState = 'listening';
 });
-afterEach(() => server.resetHandlers());
+// Each test starts from the fixtures: what an earlier test wrote is gone.
+afterEach(() => {
+  server.resetHandlers();
+  resetStandinState();
+});
 afterAll(() => {
   server.close();
   state.standinState = 'stopped';

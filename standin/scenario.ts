@@ -11,6 +11,11 @@ export function scenario(): ScenarioName {
   return current;
 }
 
+/** True when the current scenario is `name` or combines it with others ("malformed+slow"). */
+export function scenarioIncludes(name: ScenarioName): boolean {
+  return current.split(/[,+]/).includes(name);
+}
+
 export function setScenario(name: ScenarioName): void {
   current = name;
 }

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
-/** A file whose walks run side by side inside it (the sweep's routes, a gallery part's lanes). */
-const SIDE_BY_SIDE = /\.concurrent\b|galleryEntriesPart\(/;
+/** A file whose walks run side by side inside it (a sweep's routes, a gallery part's lanes). */
+const SIDE_BY_SIDE = /\.concurrent\b|galleryEntriesPart\(|sweepEveryRoute\(/;
 
 /**
  * The browser files' order. With no durations from an earlier run (a fresh clone), vitest starts the

@@ -10,7 +10,7 @@ import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { expiredSessionReset } from './expiredSessionReset';
+import { clearedSessionReset, expiredSessionReset } from './expiredSessionReset';
 import { judgePoliciesRules } from './privacy/judgePoliciesRules';
 import { TabNavigator } from './TabNavigator';
 // The chat screens, which many features open by name.
@@ -56,8 +56,7 @@ export class MyApp {
     setSessionHooks({
       isLoggedIn: () => !this.shareUserInfoModel.hasLogin,
       onSessionExpired: expiredSessionReset,
-      // After an HTTP 401 the stored records are gone; the models in memory stay as they are.
-      onSessionCleared: () => undefined,
+      onSessionCleared: () => clearedSessionReset(() => !this.shareUserInfoModel.hasLogin),
     });
 
     setMainScreenPage((index) => <TabNavigator index={index} />);

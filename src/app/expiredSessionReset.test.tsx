@@ -14,7 +14,7 @@ import { TabNavigator } from './TabNavigator';
 const names = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
 
 describe('an expired session', () => {
-  it('marks the profile logged out, empties the main model, and leaves a main screen with the login page on top', async () => {
+  it('logs the user out, empties the main model, and leaves a main screen with the login page on top', async () => {
     const app = await startApp({
       session: standinSession,
       profile: standinProfile,
@@ -28,9 +28,9 @@ describe('an expired session', () => {
     expect(app.shareUserInfoModel.hasLogin).toBe(true);
     expect(app.mainModel.totalUnreadCount).toBe(0);
     expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).toEqual(['/', 'LoginPage']);
-    // The stored session stays until the next login; the stored profile says logged out.
-    expect(SpUtil.getString('userInfo')).not.toBe('');
-    expect(SpUtil.getMap('shareUserInfoModel')?.hasLogin).toBe(true);
+    // The session ends as a logout ends it: neither the stored session nor the profile stays.
+    expect(SpUtil.getString('userInfo')).toBe('');
+    expect(SpUtil.getMap('shareUserInfoModel')).toBeUndefined();
   });
 
   it('from deep in the stack, every page goes: one main screen whose tabs still follow switchHomePageTab', async () => {

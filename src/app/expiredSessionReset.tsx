@@ -1,24 +1,28 @@
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { ConversionModel, CurrentMessageListModel } from '@/session/chat';
 import { LoginPage } from '@/features/login';
-import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
-import { TabNavigator } from './TabNavigator';
+
+// The end of a session loads with its first use, not with the first screen.
+const session = () => import('@/session/logout');
 
 /**
- * After the server said the login expired (and its toast): logged out in
- * memory and in the stored profile, chat and main models emptied, a new main
- * screen as the only route and the login page above it, the push
- * alias unbound. The stored session stays until the next login.
+ * After the server said the login expired (and its toast): the session ends as a logout ends it
+ * (nothing of the last user stays for the next one on the device), with the login page above the
+ * new main screen.
  */
 export function expiredSessionReset(): void {
+  // Logged out at once, so that the answers still on their way do not reset again.
   providerOf(ShareUserInfoModel).setHasLogin(true);
-  providerOf(ConversionModel).clear();
-  providerOf(CurrentMessageListModel).clear();
-  providerOf(MainModel).clear();
-  void import('@/features/push').then(({ JPushUtil }) => JPushUtil.getInstance().deleteAlias());
-  // Every page goes, not only the top one: nothing of the expired session stays below the login page.
-  void NavigatorUtil.pushAndNoBack(<TabNavigator index={0} />, { settings: { name: '/' } });
-  void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+  void session().then(({ endSession }) => {
+    endSession();
+    void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
+  });
+}
+
+/** After an HTTP 401 removed the stored session: a user still logged in in memory is logged out the same way. */
+export function clearedSessionReset(isLoggedIn: () => boolean): void {
+  if (!isLoggedIn()) return;
+  providerOf(ShareUserInfoModel).setHasLogin(true);
+  void session().then(({ endSession }) => endSession());
 }

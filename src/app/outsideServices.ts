@@ -1,11 +1,8 @@
-import { createElement } from 'react';
 import { AppEnv } from '@/common/config/AppEnv';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { DEBUG } from '@/common/utils/DEBUG';
 import { ConversionModel, CurrentMessageListModel } from '@/session/chat';
-import { LoginPage, login_util } from '@/features/login';
 import { JPushUtil } from '@/features/push';
 import { loginTencentSDK } from '@/session/loginTencentSDK';
 import { MainModel } from '@/session/MainModel';
@@ -13,6 +10,7 @@ import { providerOf } from '@/session/providerOf';
 import { USER_INFO_KEY } from '@/session/UserInfoModel';
 import type { ChatMessageRecord } from '@/platform/chat';
 import type { WeChatResponse } from '@/platform/wechat';
+import { expiredSessionReset } from './expiredSessionReset';
 import { wxExtListenerSlot } from './InitSdks';
 import { openWxLaunchTarget } from './wxLaunchPages';
 import { wxLaunchTarget } from './wxLaunchTarget';
@@ -76,10 +74,10 @@ export const OutsideServices = {
   async initTencentSdk(): Promise<void> {
     const { chatService } = await import('@/platform/chat');
     const chat = chatService();
+    // Kicked off or the chat signature expired: the session ends as an expired login ends it.
     const sessionLost = () => {
-      void chat.logout().catch(() => undefined);
       AppToast.showError(SESSION_LOST_TEXT);
-      void login_util.logout().then(() => NavigatorUtil.push(createElement(LoginPage), { settings: { name: 'LoginPage' } }));
+      expiredSessionReset();
     };
     await chat.initSDK({ sdkAppID: CHAT_APP_ID, listener: { onKickedOffline: sessionLost, onUserSigExpired: sessionLost } });
     chat.addConversationListener({

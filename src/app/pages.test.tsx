@@ -13,7 +13,7 @@ import { ALL_PAGES } from './pages';
  * gets built gives its entry a loader in its feature's `pages.ts` and leaves this list.
  */
 const PLACEHOLDERS: readonly PageName[] = [
-  'PermissionBanner', 'PhotoShowAllWidget',
+  'PermissionBanner',
 ];
 
 const names = Object.keys(PAGES) as PageName[];

@@ -318,6 +318,18 @@ describe('HttpApplication details', () => {
     expect(sent[0].body).toContain(fragment);
   });
 
+  const integerIds: [string, Call, string][] = [
+    ['wantHaveForward with the id as text', (a, s, f) => a.wantHaveForward('看看', '3101', s, f), '"redirectArticleId":3101'],
+    ['wantHaveForward with an id beyond 2^53', (a, s, f) => a.wantHaveForward('看看', '9007199254740993', s, f), '"redirectArticleId":9007199254740993'],
+    ['wantHaveBillList with the post id as text', (a, s, f) => a.wantHaveBillList(1, 5, '3101', s, f), '"usArticleId":3101'],
+    ['wantHaveCommentList with the post id as text', (a, s, f) => a.wantHaveCommentList('9007199254740993', s, f), '"usArticleId":9007199254740993'],
+  ];
+  it.each(integerIds)('%s sends it as an integer', async (_name, call, fragment) => {
+    const sent = record();
+    await run(call);
+    expect(sent[0].body).toContain(fragment);
+  });
+
   it('sends the merchant order count body as the text {} with a JSON content type', async () => {
     const sent = record();
     await run((a, s, f) => a.merchantOrderQuantity(s, f));

@@ -1,6 +1,6 @@
 import type { HttpEndpointName, HttpEndpoints as EndpointTable } from './HttpEndpoints';
 import { OrvoRequestManager } from './OrvoRequestManager';
-import { decimal, opt, optList, withVersion } from './requestParams';
+import { decimal, integerId, opt, optList, withVersion } from './requestParams';
 import type { DecimalInput, FailCallback, Id, ParamMap, SuccessCallback } from './RequestTypes';
 import { TokenType } from './TokenType';
 
@@ -560,7 +560,8 @@ export class HttpApplication extends OrvoRequestManager {
   }
 
   wantHaveForward(articleContent: string, redirectArticleId: Id, success: S, fail: F): void {
-    this.send('wantHaveForward', success, fail, { articleContent, redirectArticleId });
+    // The server reads the id as an integer: a text of digits goes as that number, every digit kept.
+    this.send('wantHaveForward', success, fail, { articleContent, redirectArticleId: integerId(redirectArticleId) });
   }
 
   wantOrderCreate(params: ParamMap, success: S, fail: F): void {
@@ -596,7 +597,7 @@ export class HttpApplication extends OrvoRequestManager {
   }
 
   wantHaveBillList(pageNum: number, selectType: number, usArticleId: Id, success: S, fail: F): void {
-    this.send('wantHaveBillList', success, fail, { pageNum, pageSize: 10, selectType, usArticleId });
+    this.send('wantHaveBillList', success, fail, { pageNum, pageSize: 10, selectType, usArticleId: integerId(usArticleId) });
   }
 
   wantHavePostList(params: ParamMap, success: S, fail: F): void {
@@ -1041,7 +1042,7 @@ export class HttpApplication extends OrvoRequestManager {
   }
 
   wantHaveCommentList(usArticleId: Id, success: S, fail: F): void {
-    this.send('wantHaveCommentList', success, fail, { usArticleId });
+    this.send('wantHaveCommentList', success, fail, { usArticleId: integerId(usArticleId) });
   }
 
   homePageSearch(itemType: number, keyword: string, success: S, fail: F): void {

@@ -1,6 +1,6 @@
 // Builders of request parameters, shared by the API client and the area modules of `api/`.
-import { JsonDouble, isLosslessNumber } from '@/common/json/Json';
-import type { DecimalInput, ParamMap } from './RequestTypes';
+import { JsonDouble, LosslessNumber, isLosslessNumber } from '@/common/json/Json';
+import type { DecimalInput, Id, ParamMap } from './RequestTypes';
 
 type List = readonly unknown[];
 
@@ -21,6 +21,11 @@ export function optList(key: string, value: List | null | undefined): ParamMap {
 /** An exact amount written as a JSON decimal (12 → 12.0). */
 export function decimal(value: DecimalInput): JsonDouble {
   return new JsonDouble(isLosslessNumber(value) ? value.value : value);
+}
+
+/** An id the server reads as an integer: a text of digits goes as that number with every digit kept; other values as they are. */
+export function integerId(value: Id): Id {
+  return typeof value === 'string' && /^-?\d+$/.test(value) ? new LosslessNumber(value) : value;
 }
 
 /** Writes `version` into the caller's own map (replacing any it had) and returns that map. */

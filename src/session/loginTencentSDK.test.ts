@@ -15,13 +15,22 @@ beforeEach(async () => {
 
 describe('loginTencentSDK', () => {
   it.each([
-    [1, 'logged in'],
-    [2, 'logging in'],
-  ])('with status %s (%s) tries no second login', async (status) => {
-    chatDev.setStatus(status);
+    [1, 'logged in as the same user', '100'],
+    [2, 'logging in', undefined],
+  ])('with status %s (%s) tries no second login', async (status, _name, chatUser) => {
+    chatDev.setStatus(status, chatUser);
     await loginTencentSDK(session);
     expect(chatDev.loginCalls).toBe(0);
     expect(AppModels.find(MainModel).chatSelfProfile).toBeUndefined();
+  });
+
+  it('logged in as another user: logs that user out and the session\'s user in', async () => {
+    await chatService().login('200', 'sig-200');
+    const logout = vi.spyOn(chatService(), 'logout');
+    await loginTencentSDK(session);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(chatDev.userID).toBe('100');
+    expect(AppModels.find(MainModel).chatSelfProfile?.userID).toBe('100');
   });
 
   it('logged out: logs in, writes the app nickname and picture into a differing chat profile and keeps it on the main model', async () => {

@@ -4,8 +4,8 @@ import { providerOf } from './providerOf';
 import { UserInfoModel } from './UserInfoModel';
 
 /**
- * Logs the session's user in to the chat service, unless it is logged in or
- * logging in already; then keeps the own chat profile on the main model, writing
+ * Logs the session's user in to the chat service, unless that user is logged in or
+ * a login is under way; a chat logged in as another user is logged out first. Then keeps the own chat profile on the main model, writing
  * the app's nickname and picture into it when they differ. Failures end silently.
  */
 export async function loginTencentSDK(userInfo: unknown): Promise<void> {
@@ -21,7 +21,12 @@ export async function loginTencentSDK(userInfo: unknown): Promise<void> {
   const chat = chatService();
   try {
     const status = await chat.getLoginStatus();
-    if (status.data !== ChatLoginStatus.loggedOut) return;
+    if (status.data === ChatLoginStatus.loggedIn) {
+      // Logged in as someone else (the last user of the device): that user's history and sender must go.
+      const current = await chat.getLoginUser();
+      if (current.code === 0 && current.data === userId) return;
+      await chat.logout();
+    } else if (status.data !== ChatLoginStatus.loggedOut) return;
     const login = await chat.login(userId, session.imPwd ?? '');
     if (login.code !== 0) return;
     const info = await chat.getUsersInfo([userId]);

@@ -10,11 +10,16 @@ import { SessionEvents } from './sessionEvents';
 import { ShareUserInfoModel } from './ShareUserInfoModel';
 import { UserInfoModel } from './UserInfoModel';
 
-/** Ends the session: chat, push alias, the user's stored records and every model holding the user's data, the header; the main screen's first tab is left alone on the stack. */
-export function logout(): void {
+/**
+ * The one end of a session, however it ends (logout, an expired login, an HTTP 401, the chat's
+ * session lost, another user's login): chat, push alias, the stored session and profile, the
+ * user's stored records and every model holding the user's data, the header; then the main
+ * screen's first tab as the only page, unless `stay` (a login that follows navigates itself).
+ */
+export function endSession({ stay = false }: { stay?: boolean } = {}): void {
   void import('@/platform/chat').then(({ chatService }) => chatService().logout()).catch(() => undefined);
   const session = providerOf(UserInfoModel);
-  const userId = session.user?.id;
+  const userId = session.user?.id ?? UserInfoModel.restore().user?.id;
   SessionEvents.fireLogout({ userId });
   session.logout();
   providerOf(ShareUserInfoModel).logOut();
@@ -25,5 +30,10 @@ export function logout(): void {
   forgetUser();
   LegacyRequestManager.getInstance().setAuthorization('');
   HttpApplication.getInstance().setAuthorization('');
-  void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
+  if (!stay) void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
+}
+
+/** Ends the session the user asked to end. */
+export function logout(): void {
+  endSession();
 }

@@ -5,6 +5,7 @@ import { api, fail, ok } from '../envelope';
 import { scenario } from '../scenario';
 import { sentLoginCode, takeVerification, TAKEN_PHONE } from './login';
 import { scenarioFlags, standinSession } from './session';
+import { onStandinReset, standinState, type StoredAddress } from '../state';
 
 /** Account answers (addresses, phone change, deletion, privacy) win over the login and generic ones. */
 export const priority = 20;
@@ -18,17 +19,6 @@ export const priority = 20;
  * no SMS code is sent; "regionRefused" — the region lists are refused.
  */
 
-interface StoredAddress {
-  address: string;
-  city: string;
-  id: number;
-  isDefault: number;
-  name: string;
-  phone: string;
-  province: string;
-  region: string;
-  userId: string;
-}
 
 const SEED: Omit<StoredAddress, 'userId'>[] = [
   { address: '文三路 90 号', city: '杭州市', id: 1, isDefault: 1, name: '周先生', phone: '13800138000', province: '浙江省', region: '西湖区' },
@@ -36,22 +26,22 @@ const SEED: Omit<StoredAddress, 'userId'>[] = [
 ];
 
 // Each user's addresses under each scenario, seeded on the first look; ids run on across users.
-const addressesByUser = new Map<string, StoredAddress[]>();
+const addressesByUser = () => standinState().addresses;
 let nextAddressId = 100;
 
 function addressesOf(userId: string): StoredAddress[] {
   const key = `${scenario()}|${userId}`;
-  let list = addressesByUser.get(key);
+  let list = addressesByUser().get(key);
   if (!list) {
     const flags = scenarioFlags();
     list = flags.has('noAddresses') ? [] : SEED.map((a) => ({ ...a, userId, isDefault: flags.has('twoDefaultAddresses') ? 1 : a.isDefault }));
-    addressesByUser.set(key, list);
+    addressesByUser().set(key, list);
   }
   return list;
 }
 
 function ownerOf(id: number): StoredAddress[] | undefined {
-  for (const list of addressesByUser.values()) if (list.some((a) => a.id === id)) return list;
+  for (const list of addressesByUser().values()) if (list.some((a) => a.id === id)) return list;
   return undefined;
 }
 
@@ -74,12 +64,14 @@ const account = { bound: { ...FIXTURE_PHONE }, proven: false, removed: false, co
 
 /** Test seam: forgets every user's addresses and privacy flags, the number change and the deletion. */
 export function resetAccountStandin(): void {
-  addressesByUser.clear();
+  addressesByUser().clear();
   privacyFlags.clear();
   profileUpdates.length = 0;
   nextAddressId = 100;
   resetPhone();
 }
+
+onStandinReset(resetAccountStandin);
 
 function resetPhone(): void {
   account.bound = { ...FIXTURE_PHONE };
@@ -169,7 +161,7 @@ const phoneHandlers = [
     if (key !== `${account.bound.ic} ${account.bound.phone}`) return fail(500, '手机号与绑定的手机号不一致');
     if (!body.authCode || account.codes.get(`cancel|${key}`) !== body.authCode) return fail(500, '验证码错误');
     // The fixture user is gone: its addresses, its privacy flags, and its session's every later call.
-    for (const k of [...addressesByUser.keys()]) if (k.endsWith(`|${loggedIn.userDetail.id}`)) addressesByUser.delete(k);
+    for (const k of [...addressesByUser().keys()]) if (k.endsWith(`|${loggedIn.userDetail.id}`)) addressesByUser().delete(k);
     privacyFlags.clear();
     account.codes.clear();
     account.removed = true;

@@ -5,6 +5,7 @@ import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { EXPRESS_COMPANIES } from './stationMailing';
 import { BodyLog } from '../bodyLog';
+import { onStandinReset } from '../state';
 
 /**
  * After-sales of goods orders. Orders 6100 to 61430 stand for every after-sales state (their id
@@ -284,3 +285,5 @@ export const handlers = [
     o.orderStatus = 12;
   }),
 ];
+
+onStandinReset(() => afterSalesBodies.clear());

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { MEDIA_BASE } from './apiMedia';
+import { onStandinReset } from '../state';
 
 /**
  * The chat's server calls: the partner's goods for the goods picker ("cg": goods give a page of
@@ -60,3 +61,5 @@ export const handlers = [
     return ok({ newWanthaveOrderId: body.newWanthaveOrderId ?? null, orderStatus: 5, processStatus: 5, selectType: 3, price: '199.00', articleTitle: '出一台九成新的咖啡机', sellUserNickname: '咖啡同好' });
   }),
 ];
+
+onStandinReset(() => chatBodies.clear());

@@ -3,6 +3,8 @@ import { LosslessNumber } from 'lossless-json';
 import { api, fail, ok } from '../envelope';
 import { idNumberOf, paramsOf } from './apiTable';
 import { BodyLog } from '../bodyLog';
+import { isUnknownId } from '../fixtures/ids';
+import { onStandinReset } from '../state';
 
 /** Cinema answers; each handler answers only its own cinemas and leaves the rest to those behind it. */
 export const priority = 40;
@@ -97,8 +99,9 @@ function standardOf(typeId: number | undefined): Record<string, unknown> {
 function productDetail(productId: number): Record<string, unknown> | undefined {
   const P = STANDIN_CINEMA_PRODUCTS;
   const typeOf: Record<number, number | undefined> = { [P.services]: 6, [P.visits]: 13, [P.monthly]: 14, [P.films]: 15, [P.manyFilms]: 15, [P.vouchers]: 22, [P.refusingVouchers]: 22, [P.untyped]: undefined };
-  if (!(productId in typeOf)) return undefined;
-  const typeId = typeOf[productId];
+  // Every other product a list hands out (a collection, an order, a chain) opens as a visits product.
+  if (isUnknownId(productId)) return undefined;
+  const typeId = productId in typeOf ? typeOf[productId] : 13;
   const names: Record<number, string> = { 6: '影院阵地广告', 13: '映前广告·观影人次', 14: '映前广告·包月包厅', 15: '映前广告·选片贴片', 22: '影院影劵' };
   const record: Record<string, unknown> = {
     cinemaId: productId === P.refusingVouchers ? STANDIN_CINEMAS.refusesOrders : STANDIN_CINEMAS.ok[0],
@@ -130,10 +133,11 @@ const offered = [
   { id: STANDIN_CINEMA_PRODUCTS.vouchers, cinemaCategoryId: 22, cateName: '影院影劵' },
 ];
 
+/** A cinema with its businesses; every cinema a list or marker hands out offers all but 8802. */
 function listDetail(cinemaId: number): Record<string, unknown> | undefined {
-  if (cinemaId !== STANDIN_CHOOSER_CINEMAS.all && cinemaId !== STANDIN_CHOOSER_CINEMAS.none) return undefined;
+  if (isUnknownId(cinemaId)) return undefined;
   const record: Record<string, unknown> = { id: cinemaId, name: '星光影城（文三路店）', pic: PIC('cinema-head'), screeningHall: 5, footprint: 3200, seatNum: 860, province: '浙江省', city: '杭州市', region: '西湖区', address: '浙江省杭州市西湖区文三路 90 号', isCate: 1 };
-  if (cinemaId === STANDIN_CHOOSER_CINEMAS.all) record.cinemaCategorieVo = offered;
+  if (cinemaId !== STANDIN_CHOOSER_CINEMAS.none) record.cinemaCategorieVo = offered;
   return record;
 }
 
@@ -206,3 +210,5 @@ export const handlers = [
     return id === STANDIN_CINEMAS.refusesOrders ? fail(500, '订单提交失败') : ok(null);
   }),
 ];
+
+onStandinReset(() => cinemaBodies.clear());

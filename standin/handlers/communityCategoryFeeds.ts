@@ -4,6 +4,7 @@ import { sampleRepostJson, type SampleRepostKind } from '@/features/community/ca
 import { feedItem } from './communityFeeds';
 import { MEDIA_BASE } from './apiMedia';
 import { scenarioFlags } from './session';
+import { feedRowWithWrites } from './communityDetail';
 
 /** The category feeds' own answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -88,7 +89,7 @@ export const handlers = [
     const list = Array.from({ length: Math.max(0, Math.min(PAGE, total - from)) }, (_, i) => categoryRow(from + i + 1, cateId));
     if (page === 2 && list.length > 0 && !long) list[0] = categoryRow(3, cateId);
     if (flags.has('feedBadItem') && page === 1) list[4] = { ...list[4], likeNum: 1.5 };
-    return ok({ total, list });
+    return ok({ total, list: list.map(feedRowWithWrites) });
   }),
 
   /** Pinned rows by `dataType`: two on the recommend feed, one elsewhere; the window feed's is a window post. */

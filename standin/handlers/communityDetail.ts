@@ -1,7 +1,9 @@
 import { http } from 'msw';
+import { Json } from '@/common/json/Json';
 import { api, fail, ok } from '../envelope';
 import { tipTotal } from './communityTips';
 import { scenarioFlags } from './session';
+import { favourite, standinState } from '../state';
 
 /** The article detail answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -135,7 +137,7 @@ function variant(id: string): Record<string, unknown> | null | undefined {
 /**
  * One article by the last digit of its id: 1 pictures (with and without sizes, 11 threads, 8
  * tippers), 2 video, 3 information express, 4 text, 5 a forward, 6 a forward of a deleted post,
- * 8 a forward of a removed post, 7 a window post; 0 is a post that no longer exists (code 500).
+ * 8 a forward of a removed post, 7 a window post; 0 below 700000 is a post that no longer exists (code 500).
  * The variants above come first: 600001 no tippers or comments, 600002 five tippers, 600003 an
  * emptied window, 600004 a station repost, 600005 / 600006 a linked item alive or not, 600007 an
  * article whose tip total fails, 6001RT a link of redirect type RT.
@@ -143,7 +145,9 @@ function variant(id: string): Record<string, unknown> | null | undefined {
 export function articleDetail(id: string): Record<string, unknown> | null {
   const special = variant(id);
   if (special !== undefined) return special;
-  const kind = Number(id.slice(-1));
+  // The feeds hand out ids from 700000 on, every one of them a post that opens: there a last 0 is a text post.
+  const last = Number(id.slice(-1));
+  const kind = last === 0 && /^\d+$/.test(id) && Number(id) >= 700000 ? 4 : last;
   if (kind === 0 || Number.isNaN(kind)) return null;
   // The "longComments" scenario gives a picture article 200 threads.
   const comments = scenarioFlags().has('longComments') ? 200 : 11;
@@ -172,6 +176,72 @@ export function articleDetail(id: string): Record<string, unknown> | null {
   return { ...base(id, 1), redirectFlag: 1, articlePic: source.articlePic, redirectArticle: source };
 }
 
+type Row = Record<string, unknown>;
+
+const count = (v: unknown): number => (typeof v === 'number' ? v : Number(v) || 0);
+
+/** A comment or post with the reader's like (or its withdrawal) laid over what the fixture says. */
+function liked(row: Row, key: string): Row {
+  if (!standinState().likes.has(key)) return row;
+  const was = row.likeFlag === true;
+  return { ...row, likeFlag: !was, likeNum: Math.max(0, count(row.likeNum) + (was ? -1 : 1)) };
+}
+
+const OWN_COMMENTER = { userId: '100', nickname: '露墨小助手', avatar: 'https://media.lumo.standin/img/avatar-1.svg', likeNum: 0, likeFlag: false, timeAgo: '刚刚', hasCancel: 0 };
+
+/**
+ * A post's detail with what people wrote on this server: their comments (a reply under the comment
+ * it answers) and the count, their likes, their favourite and their follow of the author.
+ */
+export function withWrites(id: string, data: Row): Row {
+  const state = standinState();
+  const written = state.comments.get(id) ?? [];
+  let threads = (Array.isArray(data.commentList) ? data.commentList : []) as Row[];
+  const own = written.filter((c) => !c.parentCommentId).map((c) => ({ primaryComment: { ...OWN_COMMENTER, commentId: c.commentId, content: c.content }, subComment: [] as Row[] }));
+  threads = [...own, ...threads].map((t) => {
+    const primary = t.primaryComment as Row;
+    const replies = written
+      .filter((c) => c.parentCommentId === String(primary.commentId))
+      .reverse()
+      .map((c) => ({ ...OWN_COMMENTER, commentId: c.commentId, content: c.content, parentCommentId: c.parentCommentId, replyUserNickname: null }));
+    const sub = [...((t.subComment ?? []) as Row[]), ...replies].map((r) => liked(r, `2:${String(r.commentId)}`));
+    return { ...t, primaryComment: liked(primary, `2:${String(primary.commentId)}`), subComment: sub };
+  });
+  const author = Json.idText((data.userInfo as Row | undefined)?.id);
+  const collected = favourite(`article:${id}`, data.collectFlag === true);
+  return liked(
+    {
+      ...data,
+      commentList: threads,
+      commentNum: count(data.commentNum) + written.length,
+      collectFlag: collected,
+      collectNum: count(data.collectNum) + (collected === (data.collectFlag === true) ? 0 : collected ? 1 : -1),
+      followFlag: state.follows.get(author) ?? data.followFlag,
+    },
+    `1:${id}`,
+  );
+}
+
+/** A feed row with what people wrote on its post: the comment count, their favourite and their like. */
+export function feedRowWithWrites(row: Row): Row {
+  const id = Json.idText((row.articleInfo as Row | undefined)?.id);
+  if (!id) return row;
+  const state = standinState();
+  const written = state.comments.get(id)?.length ?? 0;
+  const collected = favourite(`article:${id}`, row.collectFlag === true);
+  const author = Json.idText((row.userInfo as Row | undefined)?.id);
+  return liked(
+    {
+      ...row,
+      commentNum: count(row.commentNum) + written,
+      collectFlag: collected,
+      collectNum: count(row.collectNum) + (collected === (row.collectFlag === true) ? 0 : collected ? 1 : -1),
+      ...(state.follows.has(author) ? { followFlag: state.follows.get(author) } : {}),
+    },
+    `1:${id}`,
+  );
+}
+
 export const handlers = [
   http.get(api('client/user/userShare/article/queryArticleDetail'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('articleId') ?? '';
@@ -179,6 +249,6 @@ export const handlers = [
     if (!data) return fail(500, '该帖子不存在');
     // What the reader tipped on this run shows in the article's total.
     const total = tipTotal(id);
-    return ok(total === undefined ? data : { ...data, rewardMoney: total });
+    return ok(withWrites(id, total === undefined ? data : { ...data, rewardMoney: total }));
   }),
 ];

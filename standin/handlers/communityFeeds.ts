@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { scenarioFlags } from './session';
+import { feedRowWithWrites } from './communityDetail';
 
 /** The community's own feed answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -50,6 +51,6 @@ export const handlers = [
     const from = sizes.slice(0, page - 1).reduce((a, b) => a + b, 0);
     const list = Array.from({ length: size }, (_, i) => feedItem(from + i + 1));
     if (flags.has('followBadItem') && page === 1) list[3] = { ...list[3], likeNum: 1.5 };
-    return ok({ list });
+    return ok({ list: list.map(feedRowWithWrites) });
   }),
 ];

@@ -1,6 +1,8 @@
 import { http } from 'msw';
 import { api, fail, jsonAnswer, ok } from '../envelope';
 import { scenarioFlags } from './session';
+import { paramsOf } from './apiTable';
+import { onStandinReset, standinState } from '../state';
 
 /** The community's tip answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -56,10 +58,16 @@ export const handlers = [
     if (id === TOTAL_FAILS || scenarioFlags().has('tipTotalDown')) return new Response(null, { status: 503 });
     return ok(tipTotal(id) ?? '45.00');
   }),
-  http.post(api('client/user/userShare/article/likeArticleOrComment'), () => {
+  http.post(api('client/user/userShare/article/likeArticleOrComment'), async ({ request }) => {
     const flags = scenarioFlags();
     if (flags.has('communityDown')) return new Response(null, { status: 503 });
     if (flags.has('communityRefused')) return fail(500, '请求被拒绝');
+    // The server toggles: a second like takes the first back.
+    const body = await paramsOf(request);
+    const key = `${Number(body.itemType) === 2 ? 2 : 1}:${String(body.itemId)}`;
+    const { likes } = standinState();
+    if (likes.has(key)) likes.delete(key);
+    else likes.add(key);
     return ok(null);
   }),
   http.get(api('client/user/userShare/relation/list'), ({ request }) => {
@@ -77,3 +85,5 @@ export const handlers = [
     );
   }),
 ];
+
+onStandinReset(resetCommunityTips);

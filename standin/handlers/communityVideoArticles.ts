@@ -1,5 +1,6 @@
 import { bypass, http, HttpResponse } from 'msw';
 import { api, fail, ok } from '../envelope';
+import { feedItem } from './communityFeeds';
 import { scenarioFlags } from './session';
 
 /** Ahead of the article detail answers, which answer every other id. */
@@ -101,6 +102,8 @@ export function videoArticle(id: string): Record<string, unknown> | undefined {
     case '600206':
       return article(id, { collectNum: undefined, rewardMoney: undefined, cateName: undefined }, 0);
   }
+  // The feeds' video posts open as the videos their cards show.
+  if (/^81\d{4}$/.test(id) || (/^800\d{3}$/.test(id) && feedItem(Number(id) - 800000).articleType === 2)) return article(id, {});
   const item = /^60021([1-4])$/.exec(id);
   if (item) return article(id, { articleItemType: 1, itemInfo: ITEM(Number(item[1])) });
   const banner = /^6003(\d\d)$/.exec(id);

@@ -23,6 +23,13 @@ export const KNOWN_PLACES = [
     zh: { country: '中国', administrativeArea: '广东省', locality: '深圳市', subLocality: '福田区', thoroughfare: '福中三路', subThoroughfare: '2号', name: '市民中心' },
     en: { country: 'China', administrativeArea: 'Guangdong', locality: 'Shenzhen', subLocality: 'Futian', thoroughfare: 'Fuzhong 3rd Road', subThoroughfare: '2', name: 'Civic Center' },
   },
+  // The fixture shops and stations stand in Hangzhou.
+  {
+    lat: 30.2741,
+    lng: 120.1551,
+    zh: { country: '中国', administrativeArea: '浙江省', locality: '杭州市', subLocality: '西湖区', thoroughfare: '文三路', subThoroughfare: '88号', name: '文三路' },
+    en: { country: 'China', administrativeArea: 'Zhejiang', locality: 'Hangzhou', subLocality: 'Xihu', thoroughfare: 'Wensan Road', subThoroughfare: '88', name: 'Wensan Road' },
+  },
   {
     lat: 35.6812,
     lng: 139.7671,

@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { LosslessNumber } from 'lossless-json';
+import { Json } from '@/common/json/Json';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
+import { placeOrder } from './placedOrders';
+import { type CartLine, favourite, flipFavourite, onStandinReset, standinState } from '../state';
 
 /** Ahead of the plaza, the station visit and the generic market table; each handler answers only its own ids. */
 export const priority = 40;
@@ -19,7 +22,7 @@ export const goodsBodies = {
   },
   clear(): void {
     bodies.clear();
-    cart.lines = START_LINES.map((l) => ({ ...l }));
+    standinState().cart = null;
     nextCartId = 5700;
   },
 };
@@ -88,7 +91,9 @@ function goods(id: string): Record<string, unknown> | undefined {
     case '56007':
       return { ...base, name: '带视频的商品', albumPic: [{ type: 'V', url: '/standin-media/feed-clip.webm' }, ...ALBUM] };
     default:
-      return undefined;
+      // Every other goods id a list hands out opens; the plaza's samples (660xx) and the station's
+      // goods (58) are their modules' own.
+      return /^\d+$/.test(id) && !/^660\d\d$/.test(id) && id !== '58' ? base : undefined;
   }
 }
 
@@ -113,23 +118,6 @@ function chain(id: string): Record<string, unknown> | undefined {
   }
 }
 
-interface CartLine {
-  seller: number;
-  shopCartId: number;
-  itemId: string;
-  itemName: string;
-  buyPrice: unknown;
-  buyNum: number;
-  lv1Name?: string;
-  lv2Name?: string;
-  isValidItem: number;
-  isValidAll: number;
-  isGoodsCollect: number;
-  totalFreight?: unknown;
-  discount?: { discountRate: unknown; discountAmount: unknown };
-  originType?: number;
-  originId?: string;
-}
 
 const SELLERS = [
   { itemRoleUserId: '7001', itemRoleUserName: '露墨好物店', itemRoleUserAvatar: PIC('shop-1') },
@@ -155,8 +143,18 @@ const VALUES: Record<string, { lv1Name: string; lv2Name?: string; price: string 
   '9102': { lv1Name: '特大号', price: '79.00' },
 };
 
-const cart = { lines: START_LINES.map((l) => ({ ...l })) };
+/** The cart as people changed it, seeded from the fixture's lines. */
+const cart = {
+  get lines(): CartLine[] {
+    const state = standinState();
+    return (state.cart ??= START_LINES.map((l) => ({ ...l })));
+  },
+  set lines(lines: CartLine[]) {
+    standinState().cart = lines;
+  },
+};
 let nextCartId = 5700;
+onStandinReset(() => (nextCartId = 5700));
 
 function lineJson(l: CartLine): Record<string, unknown> {
   return {
@@ -230,7 +228,7 @@ export const handlers = [
     if (!g) return undefined;
     await record(P.goods, { goodsId: id });
     if (scenarioFlags().has('goodsRefused')) return fail(500, '商品已下架');
-    return ok(g);
+    return ok({ ...g, isCollect: favourite(`goods:${id}`, g.isCollect === true) });
   }),
   http.post(api(P.chain), async ({ request }) => {
     const p = await paramsOf(request);
@@ -249,6 +247,7 @@ export const handlers = [
     await record(P.collect, { goodId: id });
     if (id === '56003') return fail(500, '收藏失败');
     if (id === '56005') return new HttpResponse('server error', { status: 500 });
+    flipFavourite(`goods:${id}`, false);
     return ok(null);
   }),
   http.post(api(P.collectList), async ({ request }) => {
@@ -276,7 +275,14 @@ export const handlers = [
     if (scenarioFlags().has('cartOrderRefused')) return fail(500, '库存不足，下单失败');
     const entries = Array.isArray(p.itemDTOList) ? p.itemDTOList : [];
     if (entries.length === 0) return fail(500, '请选择商品');
-    return ok({ shopCartOrderId: '5501' });
+    const ids = new Set(entries.map((e) => Json.idText((e as Record<string, unknown> | null)?.shopCartId)));
+    const lines = cart.lines.filter((l) => ids.has(String(l.shopCartId)));
+    const order = placeOrder(
+      lines.map((l) => ({ itemId: l.itemId, name: l.itemName, pic: PIC(`cart-${l.shopCartId % 5}`), buyPrice: Json.numberText(l.buyPrice), buyNum: l.buyNum, merchantName: SELLERS[l.seller].itemRoleUserName, skuDetail: JSON.stringify({ lv1Name: l.lv1Name ?? '默认规格', ...(l.lv2Name ? { lv2Name: l.lv2Name } : {}) }) })),
+    );
+    // Ordered lines leave the cart.
+    cart.lines = cart.lines.filter((l) => !ids.has(String(l.shopCartId)));
+    return ok({ shopCartOrderId: order.orderId, totalAmount: order.totalAmount });
   }),
   // A goods line added from the goods sheet joins the cart (the plaza's handler answers the rest).
   http.post(api(P.add), async ({ request }) => {
@@ -289,3 +295,5 @@ export const handlers = [
     return ok(null);
   }),
 ];
+
+onStandinReset(() => goodsBodies.clear());

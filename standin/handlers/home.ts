@@ -10,6 +10,8 @@ export const priority = 25;
 export const nicknameUpdates: unknown[] = [];
 
 const VIDEO_TOTAL = 24;
+/** The video posts' ids: this base plus their number. */
+export const VIDEO_ID_BASE = 810000;
 const PICTURE = (n: number, h: number) => `https://media.lumo.standin/img/article-${(n % 9) + 1}.svg?Size=750x${h}`;
 
 /** A video post; covers of three heights, so the grid staggers. */
@@ -23,6 +25,8 @@ export function videoItem(n: number): Record<string, unknown> {
     viewNum: n % 4 === 0 ? undefined : 30 + n,
     articleInfo: {
       ...info,
+      // A range of their own, so the article detail answers these ids with the video they are.
+      id: String(VIDEO_ID_BASE + n),
       articleType: 2,
       title: `视频 ${n}：${n % 2 === 0 ? '城市夜景延时摄影' : '周末去爬山，山顶的云海太美了，记录下来分享给大家'}`,
       articlePic: [

@@ -2,7 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { LosslessNumber } from 'lossless-json';
 import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
+import { Json } from '@/common/json/Json';
 import { paramsOf } from './apiTable';
+import { lifeOrderState } from './orders';
+import { isUnknownId } from '../fixtures/ids';
+import { favourite, flipFavourite, onStandinReset, standinState } from '../state';
 
 /** Ahead of the older clients' generic order actions; each handler answers only its own ids. */
 export const priority = 40;
@@ -18,7 +22,8 @@ export const lifeBodies = {
   },
   clear(): void {
     bodies.clear();
-    collected.clear();
+    const { favourites } = standinState();
+    for (const key of [...favourites]) if (key.startsWith('life:')) favourites.delete(key);
   },
 };
 
@@ -45,7 +50,7 @@ function item(id: number): Record<string, unknown> | undefined {
     price: num('19.9'),
     sale: 30,
     banner: [{ url: PIC('life-banner-1') }, { url: PIC('life-banner-2') }, { url: PIC('life-banner-3') }],
-    isCollect: collected.has(id),
+    isCollect: favourite(`life:${id}`, false),
     merchantId: '9600',
     applicableShop: SHOP,
     standard: [
@@ -60,15 +65,14 @@ function item(id: number): Record<string, unknown> | undefined {
       ...Array.from({ length: 30 }, (_, i) => ({ type: 'P', value: PIC(`life-intro-${i + 1}`) })),
     ],
   };
-  if (id === 9301 || id === 9304 || id === 3101) return full;
   if (id === 9302) {
     const { banner: _banner, ...rest } = full;
     return rest;
   }
-  return undefined;
+  // Every other service a list, a marker or an order hands out opens as the car wash.
+  return id === 9303 || isUnknownId(id) ? undefined : full;
 }
 
-const collected = new Set<number>();
 
 function chain(id: number): Record<string, unknown> | undefined {
   const people = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ userId: String(from + i), avatar: PIC(`avatar-${(from + i) % 6}`), nickname: `墨友${from + i}` }));
@@ -110,18 +114,22 @@ function shop(id: number): Record<string, unknown> | undefined {
     description: '本店专注汽车美容养护十余年，设备齐全，技师持证上岗。'.repeat(6),
     items: services,
   };
-  if (id === 9401) return base;
   if (id === 9402) return { ...base, restDays: [7, 6], description: '小店。', items: [] };
   if (id === 9403) {
     const { items: _items, ...rest } = base;
     return { ...rest, hasRestDay: 0, restDays: [], businessStatus: 0 };
   }
-  return undefined;
+  return isUnknownId(id) ? undefined : base;
 }
 
-/** Orders 9500 to 9508 carry statuses 0 to 8; 9513 is status 3 without pay and use times. */
-function order(id: number): Record<string, unknown> | undefined {
-  const status = id >= 9500 && id <= 9508 ? id - 9500 : id === 9513 ? 3 : undefined;
+/**
+ * Orders 9500 to 9508 carry statuses 0 to 8; 9513 is status 3 without pay and use times; the
+ * order centre's life orders carry the state their list shows.
+ */
+function order(id: number | string): Record<string, unknown> | undefined {
+  const listed = lifeOrderState(String(id));
+  const n = Number(id);
+  const status = listed ?? (n >= 9500 && n <= 9508 ? n - 9500 : n === 9513 ? 3 : undefined);
   if (status === undefined) return undefined;
   const times = id === 9513 ? {} : { payTime: '2026-12-20 10:12:00', ...(status === 4 ? { useTime: '2026-12-22 15:30:00' } : {}) };
   const refund = status >= 5 && status <= 7 ? { refundReason: '暂时不需要了', refundReasonType: 3, refundStartTime: '2026-12-23 09:00:00' } : {};
@@ -177,8 +185,7 @@ export const handlers = [
     if (!item(id)) return undefined;
     record('client/user/life/collectItem', body);
     if (id === 9304) return fail(500, '操作失败');
-    if (collected.has(id)) collected.delete(id);
-    else collected.add(id);
+    flipFavourite(`life:${id}`, false);
     return ok(null);
   }),
   http.post(api('client/user/share/shareChain'), async ({ request }) => {
@@ -200,9 +207,11 @@ export const handlers = [
     return ok('9500');
   }),
   http.get(api('client/user/my/myLifeOrderDetail'), async ({ request }) => {
-    const data = order(idOf((await paramsOf(request)).orderId));
+    const data = order(Json.idText((await paramsOf(request)).orderId));
     return data ? ok(data) : undefined;
   }),
   orderAction('client/user/order/lifeOrderCancle'),
   orderAction('client/user/order/lifeOrderRefund'),
 ];
+
+onStandinReset(() => lifeBodies.clear());

@@ -5,6 +5,7 @@ import loggedIn from '../fixtures/session/loggedIn.json';
 import puzzles from '../fixtures/login/puzzles.json';
 import { api, fail, ok } from '../envelope';
 import { scenarioFlags } from './session';
+import { onStandinReset } from '../state';
 
 /** Login, captcha and SMS answers win over the generic endpoint answers. */
 export const priority = 15;
@@ -188,3 +189,5 @@ export const handlers = [
     return message ? ok(message) : fail(500, '消息不存在');
   }),
 ];
+
+onStandinReset(resetLoginStandin);

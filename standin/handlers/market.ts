@@ -185,6 +185,8 @@ export const handlers = [
     if (marketTabFailing()) return fail(500, '墨享榜加载失败');
     return ok({ sharing: marketEmpty() ? [] : sharingGoods(), goodQuality: [], newProduct: [] });
   }),
+  // The home's top articles, asked for each time the market opens; the client reads none of them.
+  http.get(api('index/indexArticleList'), () => ok([])),
   http.get(api('index/operationBanner'), () => {
     if (marketTabFailing()) return fail(500, '运营位加载失败');
     return ok(marketEmpty() ? [] : OPERATION_BANNERS);

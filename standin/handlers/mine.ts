@@ -6,6 +6,7 @@ import { api, fail, ok } from '../envelope';
 import { feedItem } from './communityFeeds';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { onStandinReset } from '../state';
 
 /**
  * The user's corner: ahead of the session's profile and user-detail answers and the plaza's
@@ -206,3 +207,5 @@ export const handlers = [
     return undefined;
   }),
 ];
+
+onStandinReset(resetMineShield);

@@ -5,6 +5,7 @@ import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
+import { onStandinReset } from '../state';
 
 /**
  * The order centre's cinema-advertising and life-service orders ("client/user/my/myOrder", a bare
@@ -84,6 +85,12 @@ function lifeOrders(): Row[] {
 
 let cinema = cinemaOrders();
 let life = lifeOrders();
+
+/** The state a life order of the order centre shows now; undefined for ids not listed there. */
+export function lifeOrderState(id: string): number | undefined {
+  const row = life.find((o) => o.id === id);
+  return row ? Number(row.orderStatus) : undefined;
+}
 
 /** The goods card states: pay status, order status, after-sales state. */
 const GOODS_STATES: [number, number | null, number | null][] = [
@@ -201,3 +208,5 @@ export const handlers = [
   lifeAction('client/user/order/lifeOrderCancle', 8),
   lifeAction('client/user/order/lifeOrderRefund', 5),
 ];
+
+onStandinReset(() => orderCentreBodies.clear());

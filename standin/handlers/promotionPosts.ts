@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { scenario } from '../scenario';
+import { onStandinReset } from '../state';
 
 /** Ahead of the article and pinned answers of the community feeds. */
 export const priority = 30;
@@ -198,3 +199,5 @@ export const handlers = [
   }),
   http.post(api('client/user/shieldlink/add'), () => ok(null)),
 ];
+
+onStandinReset(resetPromotionCodes);

@@ -4,6 +4,7 @@ import { api, fail, ok } from '../envelope';
 import { boardRows, chainOf, chainPostOf, chainWindowOf, REWARD_USERS, SHARE_RECORDS } from '../fixtures/pushShare/chains';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { onStandinReset } from '../state';
 
 /** The chains' answers win over the generic endpoint table and the other post details. */
 export const priority = 30;
@@ -77,3 +78,5 @@ export const handlers = [
     return ok({ total: rows.length, list: rows.slice((page - 1) * size, page * size) });
   }),
 ];
+
+onStandinReset(resetPushShareStandin);

@@ -1,7 +1,9 @@
 import { http } from 'msw';
 import { STATION_CREATE_FIXTURES as F } from '../fixtures/stationCreate';
 import { api, fail, ok } from '../envelope';
+import { Json } from '@/common/json/Json';
 import { paramsOf } from './apiTable';
+import { nextStandinId, standinState } from '../state';
 
 /** Above the generic station answers. */
 export const priority = 10;
@@ -24,22 +26,30 @@ export const handlers = [
       return ok(null);
     }),
   ),
+  // A draft is kept (a new one under a new id, a known one replaced) until it is deleted.
   http.post(api('client/user/exp/cacheCreate'), async ({ request }) => {
     const body = await paramsOf(request);
     record('cacheCreate', body);
     if (typeof body.dataDetail === 'string' && body.dataDetail.includes(F.failingDraftName)) return fail(500, '草稿保存失败');
+    const known = Json.idText(body.expCacheId);
+    if (typeof body.dataDetail === 'string' && body.dataDetail !== '') standinState().drafts.set(known || nextStandinId(8900), body.dataDetail);
     return ok(null);
   }),
   http.post(api('client/user/exp/cacheDelete'), async ({ request }) => {
-    record('cacheDelete', await paramsOf(request));
+    const body = await paramsOf(request);
+    record('cacheDelete', body);
+    const id = Json.idText(body.expCacheId);
+    if (id) standinState().drafts.set(id, null);
     return ok(null);
   }),
   http.post(api('client/user/exp/selectCacheDetail'), async ({ request }) => {
     const body = await paramsOf(request);
     record('selectCacheDetail', body);
-    const id = Number(body.expCacheId);
-    if (!(id in F.drafts)) return fail(500, '草稿不存在');
-    const text = F.drafts[id];
+    const key = Json.idText(body.expCacheId);
+    const kept = standinState().drafts.get(key);
+    const id = Number(key);
+    if (kept === null || (kept === undefined && !(id in F.drafts))) return fail(500, '草稿不存在');
+    const text = kept ?? F.drafts[id];
     return ok(text === undefined ? { expCacheId: id } : { expCacheId: id, dataDetail: text });
   }),
   http.post(api('client/user/exp/selectCheckDetail'), async ({ request }) => {

@@ -3,6 +3,7 @@ import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { onStandinReset, standinState } from '../state';
 
 /**
  * The user's and the owner's stations. The stand-in's user "100" created 12 rows (reviews and
@@ -191,10 +192,25 @@ export const handlers = [
     const flags = scenarioFlags();
     if (flags.has('mineDraftsFail')) return fail(500, '草稿加载失败');
     if (flags.has('mineNoDrafts')) return ok([]);
-    return ok([
+    // The drafts sent on this server first, then the fixture's; a deleted one is gone.
+    const { drafts } = standinState();
+    const kept = [...drafts.entries()]
+      .filter((e): e is [string, string] => e[1] !== null && !['8802', '8803'].includes(e[0]))
+      .reverse()
+      .map(([id, text]) => {
+        let draft: Record<string, unknown> = {};
+        try {
+          draft = (JSON.parse(text) as Record<string, unknown> | null) ?? {};
+        } catch {
+          // A draft whose text does not read still lists, without a name.
+        }
+        return { expCacheId: id, articleContent: typeof draft.articleContent === 'string' ? draft.articleContent : null, pic: null, ...PLACES[0] };
+      });
+    const fixture = [
       { expCacheId: 8802, articleContent: '未完成的体验购', pic: IMG('station-2'), ...PLACES[0] },
       { expCacheId: '8803', articleContent: null, pic: null, ...PLACES[1] },
-    ]);
+    ].filter((d) => drafts.get(String(d.expCacheId)) !== null);
+    return ok([...kept, ...fixture]);
   }),
   http.post(api(P.joined), async ({ request }) => {
     const body = await record(P.joined, request);
@@ -231,3 +247,5 @@ export const handlers = [
     return ok(null);
   }),
 ];
+
+onStandinReset(resetStationMine);

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
+import { onStandinReset } from '../state';
 
 /**
  * The owner's rented cells and the station's bills. Rounds 9501..9516 cover every row of the
@@ -427,3 +428,5 @@ export const handlers = [
     return bill ? ok(billDetail(bill)) : fail(404, '账单不存在');
   }),
 ];
+
+onStandinReset(resetStationOwner);

@@ -5,6 +5,7 @@ import { paramsOf } from './apiTable';
 import { MEDIA_BASE } from './apiMedia';
 import { qrPng } from './qrPng';
 import { scenarioFlags } from './session';
+import { onStandinReset } from '../state';
 
 /**
  * The owner's cell and rental lists and the QR codes, for any station. Every station has 23
@@ -225,3 +226,5 @@ export const handlers = [
     return new HttpResponse(qrPng(cellCodeText(match[1], Number(match[2]))), { headers: { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' } });
   }),
 ];
+
+onStandinReset(resetQrMarks);

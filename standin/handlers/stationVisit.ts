@@ -314,8 +314,9 @@ export const handlers = [
     return ok(id === undefined ? null : rental(id));
   }),
   http.get(api('client/user/goods/goodsDetail'), async ({ request }) => {
-    const params = await record(request, 'goodsDetail');
-    if (params.goodsId !== '58') return fail(404, '商品已下架');
+    // The cell's goods; every other goods id is the goods module's.
+    if (new URL(request.url).searchParams.get('goodsId') !== '58') return undefined;
+    await record(request, 'goodsDetail');
     return ok({ id: 58, goodsName: '手工陶瓷杯', price: 25, goodsPic: IMG('product-2') });
   }),
   http.get(api('client/user/userShare/article/queryArticleDetail'), async ({ request }) => {

@@ -5,6 +5,7 @@ import { AppEnv } from '@/common/config/AppEnv';
 import { api, fail, ok } from '../envelope';
 import { MEDIA_BASE } from './apiMedia';
 import { scenarioFlags } from './session';
+import { onStandinReset } from '../state';
 
 /** Uploads answer before the generic endpoint table. */
 export const priority = 20;
@@ -182,3 +183,5 @@ export const handlers = [
   http.post(api('client/user/my/updateAvatar'), serverUpload('avatar')),
   http.post(api('client/user/my/updateBgImg'), serverUpload('bgImg')),
 ];
+
+onStandinReset(resetUploadStandin);

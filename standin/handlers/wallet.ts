@@ -5,6 +5,7 @@ import { standinPayments } from '@/platform/payStandin';
 import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
 import { resetWalletUsers, walletUser } from '../walletUsers';
+import { onStandinReset } from '../state';
 
 /** The wallet's balance answers win over the session module's fixed figures. */
 export const priority = 20;
@@ -128,3 +129,5 @@ export const handlers = [
     return payAnswer(String(b.dataId), Number(b.payType));
   }),
 ];
+
+onStandinReset(resetStandinWallet);

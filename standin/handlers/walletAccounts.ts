@@ -3,6 +3,7 @@ import { AppEnv } from '@/common/config/AppEnv';
 import { devSettings } from '@/platform/devSettings';
 import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
+import { onStandinReset } from '../state';
 
 /** The withdrawal accounts win over the session module's fixed list. */
 export const priority = 20;
@@ -110,3 +111,5 @@ export const handlers = [
     return HttpResponse.json(cardAnswer(url.searchParams.get('cardNo') ?? ''));
   }),
 ];
+
+onStandinReset(resetStandinAccounts);

@@ -24,7 +24,41 @@ const lengthSetting = devSettings.define({
 
 const BALANCE_TYPES = [...Array.from({ length: 14 }, (_, i) => i + 1), 60, 61, 62, 63, 64, 65, 66, 67, 68, 69, 70, 74, 83, 84, 91, 113];
 const CREDITS_TYPES = [...Array.from({ length: 13 }, (_, i) => i + 1), 32, 113];
-const SUBJECTS: Record<number, string> = { 2: '提现', 7: '墨享金结算', 8: '打赏支出', 9: '收到打赏', 10: '奖金池奖金', 11: '商品支付', 14: '余额转入', 60: '我有我要交易', 113: '体验购收益' };
+// The subjects the platform server writes for each bill type, as a person reads them.
+const SUBJECTS: Record<number, string> = {
+  1: '余额变动',
+  2: '提现',
+  3: '商品支付失败退回',
+  4: '墨享金结算',
+  5: '活动奖金',
+  6: '墨享金转出',
+  7: '墨享金结算',
+  8: '打赏支出',
+  9: '收到打赏',
+  10: '奖金池奖金',
+  11: '商品支付',
+  12: '商品支付',
+  13: '墨享金转入',
+  14: '余额转入',
+  32: '积分兑换',
+  60: '我有我要交易',
+  61: '我有我要交易',
+  62: '我有我要退款',
+  63: '我有我要退款',
+  64: '影院广告支付',
+  65: '影院广告支付',
+  66: '生活服务支付',
+  67: '生活服务支付',
+  68: '体验购支付',
+  69: '体验购支付',
+  70: '体验购退款',
+  74: '墨享金存入',
+  83: '链接服务支付',
+  84: '链接服务退款',
+  91: '墨享链支付',
+  113: '体验购收益',
+};
+const subjectOf = (type: number) => SUBJECTS[type] ?? '账单';
 
 interface Bill {
   id: string;
@@ -46,7 +80,7 @@ function billsOf(listType: number): Bill[] {
 }
 
 function listRow(b: Bill) {
-  return { id: b.id, amount: b.amount, date: '2026-12-0' + ((Number(b.id.split('-')[3]) % 9) + 1), time: '12:30:00', incomeAndExpenditure: b.incomeAndExpenditure, sourceDateTime: '2026-12-01 12:30:00', subject: SUBJECTS[b.type] ?? `账单类型 ${b.type}`, thumbnail: `类型 ${b.type} · ${b.incomeAndExpenditure === 1 ? '收入' : '支出'}`, type: b.type };
+  return { id: b.id, amount: b.amount, date: '2026-12-0' + ((Number(b.id.split('-')[3]) % 9) + 1), time: '12:30:00', incomeAndExpenditure: b.incomeAndExpenditure, sourceDateTime: '2026-12-01 12:30:00', subject: subjectOf(b.type), thumbnail: `${b.incomeAndExpenditure === 1 ? '收入' : '支出'} · 露墨钱包`, type: b.type };
 }
 
 function listAnswer(listType: number, url: URL): Response {
@@ -83,7 +117,7 @@ function detailOf(id: string, credits: boolean): Record<string, unknown> | undef
     payType: type === 8 && n % 2 === 1 ? null : '微信支付',
     rewardObj: '墨友小林',
     statusTime: '2026-12-01 12:30:00',
-    subject: (SUBJECTS[type] ?? `账单类型 ${type}`) + (credits ? '（积分）' : ''),
+    subject: subjectOf(type) + (credits ? '（积分）' : ''),
     transferTime: withTime ? '2026-12-03 09:00:00' : null,
     type,
     itemType: itemTypes[type] ?? 1,

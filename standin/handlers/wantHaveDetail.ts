@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { legacyWantDetail, pickerPosts, sampleComments, wantPostChain, wantPostDetails } from '@/features/wantHave/detail/detailSamples';
 import { paramsOf } from './apiTable';
+import { onStandinReset } from '../state';
 
 /**
  * The want/have post detail: its posts (the feeds' and its own), their chains, comments, likes,
@@ -93,3 +94,5 @@ export function resetWantHaveDetail(): void {
   memory.comments.clear();
   memory.serial = 0;
 }
+
+onStandinReset(resetWantHaveDetail);

@@ -3,6 +3,7 @@ import { api, fail, ok } from '../envelope';
 import { CATEGORIES, haveRows, pinnedRow, wantRows } from '@/features/wantHave/wantHaveSamples';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { onStandinReset, standinState } from '../state';
 
 /**
  * The want/have feeds ahead of the generic table and of the other feeds' pinned rows. Blocks,
@@ -17,7 +18,9 @@ type Row = Record<string, unknown>;
 /** A request value as text (ids come as numbers or texts). */
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-const memory = { blocked: new Set<string>(), deleted: new Set<string>(), follows: new Map<string, boolean>(), forwards: [] as Row[], serial: 0 };
+const memory = { blocked: new Set<string>(), deleted: new Set<string>(), forwards: [] as Row[], serial: 0 };
+// Follows are the whole server's: a post's detail shows them too.
+const follows = () => standinState().follows;
 
 const idOf = (row: Row) => text((row.articleInfo as Row | undefined)?.id);
 const authorOf = (row: Row) => text((row.userInfo as Row | undefined)?.id);
@@ -26,7 +29,7 @@ const partOf = (row: Row) => ((row.articleInfo as Row | undefined)?.newWanthaveA
 function shown(rows: Row[]): Row[] {
   return rows
     .filter((r) => !memory.blocked.has(authorOf(r)) && !memory.deleted.has(idOf(r)))
-    .map((r) => (memory.follows.has(authorOf(r)) ? { ...r, followFlag: memory.follows.get(authorOf(r)) } : r));
+    .map((r) => (follows().has(authorOf(r)) ? { ...r, followFlag: follows().get(authorOf(r)) } : r));
 }
 
 function feed(cateId: number, type: number, subCateId: unknown): Row[] {
@@ -94,8 +97,8 @@ export const handlers = [
   http.post(api('client/user/userShare/relation/users'), async ({ request }) => {
     const params = await paramsOf(request);
     const id = text(params.relationUserId);
-    const before = memory.follows.get(id) ?? false;
-    if (!scenarioFlags().has('communityRefused')) memory.follows.set(id, !before);
+    const before = follows().get(id) ?? false;
+    if (!scenarioFlags().has('communityRefused')) follows().set(id, !before);
     return undefined;
   }),
 ];
@@ -104,7 +107,9 @@ export const handlers = [
 export function resetWantHaveFeeds(): void {
   memory.blocked.clear();
   memory.deleted.clear();
-  memory.follows.clear();
+  follows().clear();
   memory.forwards = [];
   memory.serial = 0;
 }
+
+onStandinReset(resetWantHaveFeeds);

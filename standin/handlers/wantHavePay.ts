@@ -6,6 +6,7 @@ import { standinPayments } from '@/platform/payStandin';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { wantHaveBodies } from './wantHaveCompose';
+import { onStandinReset } from '../state';
 
 /**
  * The bonus's payments and promise letters. Before the composer's answers (which record the other
@@ -109,3 +110,5 @@ export function resetWantHavePay(): void {
   payAfterBodies.length = 0;
   promiseBodies.length = 0;
 }
+
+onStandinReset(resetWantHavePay);

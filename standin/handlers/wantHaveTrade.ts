@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { sampleOrder, sampleOrders, splitOrderId } from '@/features/wantHave/trade/tradeSamples';
 import { paramsOf } from './apiTable';
+import { onStandinReset } from '../state';
 
 /**
  * The want/have trade orders: every status of both kinds for every role (see the samples), the
@@ -202,3 +203,5 @@ export const handlers = [
     else return fail(500, '已申请解冻，请等待对方处理');
   }),
 ];
+
+onStandinReset(resetTrade);

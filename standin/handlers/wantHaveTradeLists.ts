@@ -3,6 +3,7 @@ import { LosslessNumber } from '@/common/json/Json';
 import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
+import { onStandinReset } from '../state';
 
 /**
  * The trade lists of want/have posts: a post's orders by status tab and role, the traded posts by
@@ -229,3 +230,5 @@ export const handlers = [
 export function resetTradeLists(): void {
   bodies.clear();
 }
+
+onStandinReset(resetTradeLists);

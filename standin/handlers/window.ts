@@ -3,6 +3,7 @@ import fixtures from '../fixtures/api/window.json';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { onStandinReset } from '../state';
 
 /** The window lookup's answers win over the generic endpoint table. */
 export const priority = 20;
@@ -137,3 +138,5 @@ export const handlers = [
     return ok(null, '删除成功');
   }),
 ];
+
+onStandinReset(resetWindowStandin);

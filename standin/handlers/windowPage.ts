@@ -4,6 +4,7 @@ import { api, fail, ok } from '../envelope';
 import { bannersOf, chainOfRounds, listItemOf, PRICES, serverTime, standinWindows } from '../fixtures/window/windowPages';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { onStandinReset } from '../state';
 
 /** Other users' windows win over the owner's window answers (which answer every other id). */
 export const priority = 25;
@@ -117,3 +118,5 @@ export const handlers = [
     return ok({ total: rows.length, list: rows.slice((page - 1) * size, page * size) });
   }),
 ];
+
+onStandinReset(resetWindowPageStandin);

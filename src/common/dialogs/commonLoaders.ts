@@ -17,4 +17,5 @@ export const commonLoaders = {
   PromotionActivityDescDialog: () => import('./promotionDialogs').then((m) => m.PromotionActivityDescDialog),
   PromotionPublishConfirmDialog: () => import('./promotionDialogs').then((m) => m.PromotionPublishConfirmDialog),
   VideoArticleDetailSheet: () => import('./VideoArticleDetailSheet').then((m) => m.VideoArticleDetailSheet),
+  PhotoShowAllWidget: () => import('@/common/photoViewer/PhotoShowAllWidget').then((m) => m.PhotoShowAllPage),
 } satisfies PageLoaders;

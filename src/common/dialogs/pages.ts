@@ -18,4 +18,5 @@ export const commonPages = deferredLoaders<typeof commonLoaders>(() => import('.
   PromotionActivityDescDialog: 1,
   PromotionPublishConfirmDialog: 1,
   VideoArticleDetailSheet: 1,
+  PhotoShowAllWidget: 1,
 });

@@ -82,3 +82,8 @@ export function PhotoShowAllWidget({ pictures, initialIndex = 0, photoType = Big
     </div>
   );
 }
+
+/** The viewer as the page table opens it by name ("PhotoShowAllWidget" with the addresses and the first shown). */
+export function PhotoShowAllPage({ imageList, index = 0 }: { imageList: readonly string[]; index?: number }) {
+  return <PhotoShowAllWidget pictures={imageList} initialIndex={index} />;
+}

@@ -2,7 +2,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import '@standin/node';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ImageUtil } from '@/common/images/ImageUtil';
+import { commonPages } from '@/common/dialogs/pages';
 import { navigatorKey } from '@/common/navigation/Navigator';
+import { openPage } from '@/common/navigation/openPage';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { AppToast } from '@/common/toast/AppToast';
 import { monotonicClock } from '@/common/utils/clock';
 import { S } from '@/i18n';
@@ -47,6 +50,19 @@ describe('PhotoShowAllWidget', () => {
     await flush();
     expect(save).toHaveBeenCalledWith(pics(5)[2]);
     expect(success).toHaveBeenCalledWith('保存成功');
+    tapAt(viewer());
+    await expect(closed).resolves.toBe(true);
+  });
+
+  it('opens by name through the page table at the given picture, and a tap closes it', async () => {
+    PageRegistry.install(commonPages);
+    const save = vi.spyOn(ImageUtil, 'saveImage').mockResolvedValue(true);
+    let closed!: Promise<unknown>;
+    act(() => void (closed = Promise.resolve(openPage('PhotoShowAllWidget', { imageList: pics(3), index: 1 }))));
+    await settle();
+    fireEvent.click(screen.getByLabelText('save'));
+    await flush();
+    expect(save).toHaveBeenCalledWith(pics(3)[1]);
     tapAt(viewer());
     await expect(closed).resolves.toBe(true);
   });

@@ -17,7 +17,25 @@ export interface IconMenuRow {
  * A bottom sheet of icon rows over a grey "取消" pill, with the drag bar on top:
  * the card more-menus. Each row's test id is "more-" + its key.
  */
-export function IconMenuSheet({ testId, rows, maxHeight, spaceBeforeCancel, onCancel }: { testId: string; rows: readonly IconMenuRow[]; maxHeight: string; spaceBeforeCancel?: boolean; onCancel: () => void }) {
+/**
+ * `spaceBeforeCancel`: true for the common gap, a number for a gap of that many design units;
+ * `lastDivider` false leaves the last row without its line.
+ */
+export function IconMenuSheet({
+  testId,
+  rows,
+  maxHeight,
+  spaceBeforeCancel,
+  lastDivider = true,
+  onCancel,
+}: {
+  testId: string;
+  rows: readonly IconMenuRow[];
+  maxHeight: string;
+  spaceBeforeCancel?: boolean | number;
+  lastDivider?: boolean;
+  onCancel: () => void;
+}) {
   const s = useS();
   return (
     <div
@@ -25,8 +43,8 @@ export function IconMenuSheet({ testId, rows, maxHeight, spaceBeforeCancel, onCa
       style={{ background: OrvoColors.white.css, borderRadius: '10px 10px 0 0', minHeight: du(180), maxHeight, overflowY: 'auto', padding: `${du(16)} ${du(40)} ${du(30)}`, boxSizing: 'border-box' }}
     >
       <div style={{ width: du(70), height: du(10), borderRadius: du(5), background: OrvoColors.grey_9.css, margin: `0 auto ${du(20)}` }} />
-      {rows.map((row) => (
-        <div key={row.key} style={{ borderBottom: `1px solid ${OrvoColors.grey_9.css}` }}>
+      {rows.map((row, i) => (
+        <div key={row.key} style={{ borderBottom: lastDivider || i < rows.length - 1 ? `1px solid ${OrvoColors.grey_9.css}` : undefined }}>
           <div role="button" tabIndex={0} data-testid={`more-${row.key}`} onClick={row.onTap} style={{ display: 'flex', alignItems: 'center', height: 30, padding: '10px 0', cursor: 'pointer' }}>
             <AppImage path={row.icon} style={{ width: 22, height: 22 }} />
             <span style={{ marginLeft: 20, fontSize: 14, fontWeight: 600, color: OrvoColors.grey_2.css }}>{row.label}</span>
@@ -34,7 +52,7 @@ export function IconMenuSheet({ testId, rows, maxHeight, spaceBeforeCancel, onCa
           {row.below}
         </div>
       ))}
-      {spaceBeforeCancel ? <div style={{ height: 40 }} /> : null}
+      {spaceBeforeCancel ? <div style={{ height: typeof spaceBeforeCancel === 'number' ? du(spaceBeforeCancel) : 40 }} /> : null}
       <div
         role="button"
         tabIndex={0}

@@ -31,17 +31,18 @@ export function CancelReasonItem({ reason, controller }: { reason: CancelReason;
     controller.changeSelectReason(reason.reasonType, reason.reasonTypeName);
     controller.changeShowReasonEdit(reason.reasonTypeName === OTHER_REASON);
   };
+  // The whole row is the control: its words select it as its circle does.
   return (
-    <div style={{ height: du(65), margin: `0 ${du(40)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div
+      role="checkbox"
+      aria-checked={selected}
+      aria-label={reason.reasonTypeName}
+      tabIndex={0}
+      onClick={select}
+      style={{ height: du(65), margin: `0 ${du(40)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}
+    >
       <span style={{ color: OrvoColors.black.withOpacity(0.38), fontSize: sp(28) }}>{reason.reasonTypeName}</span>
-      <div
-        role="checkbox"
-        aria-checked={selected}
-        aria-label={reason.reasonTypeName}
-        tabIndex={0}
-        onClick={select}
-        style={{ width: du(65), height: du(65), padding: du(12), boxSizing: 'border-box', cursor: 'pointer' }}
-      >
+      <div style={{ width: du(65), height: du(65), padding: du(12), boxSizing: 'border-box' }}>
         <AppImage path={selected ? 'images/orvo/icon_select_green.webp' : 'images/orvo/icon_unselect.webp'} style={{ width: '100%', height: '100%' }} />
       </div>
     </div>

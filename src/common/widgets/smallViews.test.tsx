@@ -139,6 +139,14 @@ describe('CancelReasonItem', () => {
     expect(box).toHaveAttribute('aria-checked', 'false');
     expect(c.showReasonEdit).toBe(false);
   });
+
+  it('a tap on the reason\'s words selects it as a tap on its circle does', () => {
+    const c = new SampleOrderLogic();
+    render(<CancelReasonItem reason={{ reasonType: 6, reasonTypeName: '拍错了' }} controller={c} />);
+    fireEvent.click(screen.getByText('拍错了'));
+    expect(c.changeSelectReason).toHaveBeenCalledWith(6, '拍错了');
+    expect(screen.getByRole('checkbox', { name: '拍错了' })).toHaveAttribute('aria-checked', 'true');
+  });
 });
 
 describe('BottomClipper', () => {

@@ -8,6 +8,7 @@ import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { loginTencentSDK } from '@/session/loginTencentSDK';
+import { endSession } from '@/session/logout';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { SessionEvents } from '@/session/sessionEvents';
@@ -101,6 +102,9 @@ export class LogPageUtils {
   setUserInfo(data: JsonMap): void {
     const authorization = authorizationOf(data);
     const userId = userIdOf(data);
+    // Another user's session on the device ends first: none of that user's chat, lists or figures stays.
+    const previous = providerOf(UserInfoModel).user?.id ?? UserInfoModel.restore().user?.id;
+    if (previous && previous !== userId) endSession({ stay: true });
     setAuthorization(authorization);
     void SpUtil.putString(USER_INFO_KEY, stringifyJson(data));
     void loginTencentSDK(data);

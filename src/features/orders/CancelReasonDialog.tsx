@@ -1,8 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import type { CancelReasonBean } from '@/common/beans/CancelReasonBean';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { Get } from '@/common/logic/Get';
 import { useModel } from '@/common/model/useModel';
+import { tapGuard } from '@/common/utils/tapGuard';
 import { CancelReasonItem } from '@/common/widgets/CancelReasonItem';
 import { useS } from '@/i18n/useS';
 import { OrderLogic } from './OrderLogic';
@@ -14,7 +17,9 @@ export interface CancelReasonDialogProps {
   onCancel: () => void;
 }
 
-/** The reason sheet of goods orders: one row per reason, the free-text input for "其它", cancel and confirm. */
+const wideButton: CSSProperties = { display: 'block', width: '100%', height: du(88), border: 'none', fontSize: sp(30), cursor: 'pointer' };
+
+/** The reason sheet of goods orders: the warning, one row per reason, the free-text input for "其它", confirm and cancel. */
 export function CancelReasonDialog({ reasons, title, onConfirm, onCancel }: CancelReasonDialogProps) {
   const s = useS();
   const logic = Get.find(OrderLogic);
@@ -28,42 +33,47 @@ export function CancelReasonDialog({ reasons, title, onConfirm, onCancel }: Canc
   }, [logic, handle]);
   const input = logic.state.otherReasonController;
   return (
-    <div style={{ background: '#fff', paddingBottom: 16 }}>
-      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600, padding: '16px 0' }}>{title}</div>
-      {reasons.map((r) => (
-        <CancelReasonItem key={String(r.reasonType)} reason={r} controller={logic} />
-      ))}
+    <div style={{ display: 'flex', flexDirection: 'column', height: du(850), background: OrvoColors.white.css }}>
+      <div style={{ textAlign: 'center', fontSize: sp(34), fontWeight: 600, color: OrvoColors.black.css, padding: `${du(32)} 0 ${du(12)}` }}>{title}</div>
+      <div style={{ textAlign: 'center', fontSize: sp(24), color: OrvoColors.grey.css }}>{s.orderRefundWaring}</div>
+      <div style={{ fontSize: sp(26), color: OrvoColors.grey_7.css, padding: `${du(24)} ${du(40)} ${du(8)}` }}>{s.plsSelectRefundReason}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {reasons.map((r) => (
+          <CancelReasonItem key={String(r.reasonType)} reason={r} controller={logic} />
+        ))}
+      </div>
       {logic.state.showReasonEdit && (
-        <textarea
+        <input
           aria-label={s.plsEnterTheApplicationReason}
           placeholder={s.plsEnterTheApplicationReason}
+          enterKeyHint="done"
           defaultValue={input.text}
           onChange={(e) => (input.text = e.target.value)}
-          style={{ display: 'block', boxSizing: 'border-box', width: 'calc(100% - 40px)', margin: '8px 20px', minHeight: 72, border: '1px solid #eee', borderRadius: 6, padding: 8 }}
+          style={{ display: 'block', boxSizing: 'border-box', width: `calc(100% - ${du(80)})`, margin: `${du(16)} ${du(40)}`, height: du(80), border: 'none', outline: 'none', background: OrvoColors.lightGrey.css, padding: `0 ${du(20)}`, fontSize: sp(28) }}
         />
       )}
-      <div style={{ display: 'flex', gap: 12, padding: '12px 20px 0' }}>
-        <button
-          type="button"
-          onClick={() => {
-            onCancel();
-            handle?.close();
-          }}
-          style={{ flex: 1, height: 40, borderRadius: 20, border: 'none', background: '#F5F5F5', color: '#666' }}
-        >
-          {s.quxiao}
-        </button>
-        <button
-          type="button"
-          onClick={() => {
-            logic.setOtherReasons();
-            onConfirm();
-          }}
-          style={{ flex: 1, height: 40, borderRadius: 20, border: 'none', background: '#5DC8B6', color: '#fff' }}
-        >
-          {s.queding}
-        </button>
-      </div>
+      <button
+        type="button"
+        onClick={() => {
+          // Two quick taps send one request: the caller closes the sheet only after its answer.
+          if (!tapGuard.preventDoubleTap(1000)) return;
+          logic.setOtherReasons();
+          onConfirm();
+        }}
+        style={{ ...wideButton, background: OrvoColors.green_20.css, color: OrvoColors.white.css }}
+      >
+        {s.queding}
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          onCancel();
+          handle?.close();
+        }}
+        style={{ ...wideButton, background: OrvoColors.grey_5.css, color: OrvoColors.grey_3.css }}
+      >
+        {s.quxiao}
+      </button>
     </div>
   );
 }

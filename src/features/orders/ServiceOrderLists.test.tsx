@@ -159,6 +159,7 @@ describe('the life-service tab', () => {
 
   it('pays at the counter as a life order, and reloads after the detail closes with true only', async () => {
     await openTab(4, '9602');
+    expect(document.querySelector('[data-order-id="9604"] img[src*="jiantou"]')).not.toBeNull();
     fireEvent.click(card('9602').getByRole('button', { name: '立即付款' }));
     await waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('CheckoutCounter'));
     expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ orderId: '9602', totalAmount: '59.9', orderKind: 2 });
@@ -183,6 +184,8 @@ describe('the cinema-advertising tab', () => {
     expect(card('9704').queryByTestId('order-state')).toBeNull();
     fireEvent.click(card('9702').getByText(/映前广告/));
     expect(navigatorKey.currentState.top?.settings.name).toBe('OrderListMain');
+    // Nothing opens from a cinema card, so its header shows no arrow that says something would.
+    expect(document.querySelector('[data-order-id="9702"] img[src*="jiantou"]')).toBeNull();
     for (const [id, answer, shown] of [['9709', '确认', ['确认成功']], ['9710', '确认', ['确认成功']], ['9710', '取消', ['确认成功']]] as const) {
       fireEvent.click(card(id).getByRole('button', { name: '确认完成' }));
       const dialog = await screen.findByRole('dialog', { name: '确认完成' });

@@ -54,7 +54,8 @@ function ServiceOrderCard<A extends string>({ item, orderType, state, onTap, onA
       <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
         {item.logo ? <img src={item.logo} alt="" loading="lazy" decoding="async" style={{ width: du(48), height: du(48), borderRadius: '50%', objectFit: 'cover', flex: 'none' }} /> : null}
         <b style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(28), color: OrvoColors.grey_2.css }}>{item.merchantNickname ?? ''}</b>
-        <AppImage path="images/order/jiantou.png" style={{ width: du(24), height: du(24), flex: 'none' }} />
+        {/* The arrow says the card opens; a card without a destination shows none. */}
+        {onTap && <AppImage path="images/order/jiantou.png" style={{ width: du(24), height: du(24), flex: 'none' }} />}
         <span style={{ flex: 1 }} />
         {state && <span data-testid="order-state" style={{ color: OrvoColors.red_14.css, fontSize: sp(26) }}>{state.text}</span>}
       </div>

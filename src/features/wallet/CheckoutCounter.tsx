@@ -1,17 +1,19 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
-import type { NumberLike } from '@/common/utils/numberUtils';
+import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { openPayResult, paySequence, usePayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
+import { providerOf } from '@/session/providerOf';
 import { PayCounterView } from './PayCounterView';
-import { payFlow, useCounterExit, usePageWeChatPay, type PayReply } from './payFlow';
-import { PaymentResultPage } from './PaymentResultPage';
+import { useCounterExit } from './payLeave';
 import { PayType } from './PayType';
+import { WalletMainModel } from './WalletMainModel';
 
 export interface CheckoutCounterProps {
   orderId: string;
@@ -47,30 +49,35 @@ export default function CheckoutCounter({ orderId, totalAmount, orderKind, fromC
   const payTypeRef = useRef(payType);
   payTypeRef.current = payType;
 
+  const amount = toDecimal(totalAmount);
+  const wechat = usePayWeChat();
+  useEffect(() => providerOf(WalletMainModel).searchData(), []);
+
+  // The counter gives way to the result page, so leaving that page returns to the counter's opener.
   const finish = (success: boolean, type: number) => {
-    if (!route || navigatorKey.currentState.top !== route) return;
-    void navigatorKey.currentState.pushReplacement({
-      builder: () => <PaymentResultPage amount={totalAmount} orderKind={orderKind} payType={type} success={success} />,
-      settings: { name: 'PaymentResultPage' },
-    });
+    if (!route || navigatorKey.currentState.top !== route || !amount) return;
+    void openPayResult({ amount, orderKind, payType: type, success }).closed;
+    navigatorKey.currentState.removeRoute(route);
   };
-  const wechat = usePageWeChatPay((paid) => finish(paid, PayType.wechat));
+  const end = (e: PayEnd) => {
+    if (e.end === 'refused') AppToast.showError(s.a29);
+    else finish(e.end === 'paid', e.payType);
+  };
 
   const leave = useCounterExit();
 
   const pay = () =>
-    guard.run(() =>
-      payFlow({
+    guard.run(async () => {
+      if (!amount) return;
+      await paySequence({
         payType: payTypeRef.current,
-        amount: totalAmount,
+        amount,
         send: (type) => sendPay(orderId, type, fromCart),
         alipayOrder: (data) => Json.str(data.orderStr),
         wechat,
-        onBalanceEnd: (paid) => finish(paid, PayType.balance),
-        onAlipayEnd: (paid) => finish(paid, PayType.alipay),
-        onRefused: () => AppToast.showError(s.a29),
-      }),
-    );
+        onEnd: end,
+      });
+    });
 
   return (
     <PayCounterView
@@ -87,8 +94,9 @@ export default function CheckoutCounter({ orderId, totalAmount, orderKind, fromC
           <button
             type="button"
             data-testid="pay-button"
+            disabled={!amount}
             onClick={() => void pay()}
-            style={{ width: '100%', height: 50, border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: 16, opacity: guard.busy ? 0.6 : 1 }}
+            style={{ width: '100%', height: 50, border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: 16, opacity: guard.busy || !amount ? 0.6 : 1 }}
           >
             {label}
           </button>

@@ -6,14 +6,15 @@ import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
-import type { NumberLike } from '@/common/utils/numberUtils';
+import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { PayCounterView } from './PayCounterView';
-import { payFlow, useCounterExit, WeChatPayListener, type PayReply } from './payFlow';
+import { paySequence, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
+import { useCounterExit } from './payLeave';
 import { PayType } from './PayType';
 import { WalletMainModel } from './WalletMainModel';
 
@@ -50,9 +51,8 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
     navigatorKey.currentState.removeRoute(route);
     void openPage('SelectedExperienceStationLatticeList', { userId, usArticleId, isBackHome: true }).closed;
   };
-  const endRef = useRef((paid: boolean) => (paid ? toCellList() : AppToast.showError(FAILED)));
-  endRef.current = (paid: boolean) => (paid ? toCellList() : AppToast.showError(FAILED));
-  const [wechat] = useState(() => new WeChatPayListener((paid) => endRef.current(paid)));
+  const wechat = usePayWeChat();
+  const amount = toDecimal(totalPrice);
 
   const createOrder = () => {
     setOrderFailed(false);
@@ -83,7 +83,6 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
     createOrder();
     return () => {
       shown.current = false;
-      wechat.dispose();
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -98,19 +97,22 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
         AppToast.showError(`${ORDER_FAILED}，请重试`);
         return;
       }
-      await payFlow({
+      if (!amount) return;
+      await paySequence({
         payType: payTypeRef.current,
-        amount: totalPrice,
+        amount,
         send: (type) =>
           new Promise<PayReply>((resolve) => {
             const { dataId, dataType } = cellOrder;
             HttpApplication.getInstance().latticePayment(dataId as Id, dataType as Id, type, (data) => resolve({ ok: true, data }), () => resolve({ ok: false }));
           }),
-        alipayOrder: (data) => Json.str(data.body),
         wechat,
-        onBalanceEnd: (paid) => (paid ? toCellList() : AppToast.show(FAILED)),
-        onAlipayEnd: (paid) => endRef.current(paid),
-        onRefused: () => AppToast.showError(FAILED),
+        onEnd: (e) => {
+          if (e.end === 'paid') toCellList();
+          // A refused balance payment ends with the plain toast, everything else with the error one.
+          else if (e.end === 'failed' && e.payType === PayType.balance) AppToast.show(FAILED);
+          else AppToast.showError(FAILED);
+        },
       });
     });
 
@@ -139,8 +141,9 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
           <button
             type="button"
             data-testid="pay-button"
+            disabled={!amount}
             onClick={() => void pay()}
-            style={{ width: '100%', minWidth: 300, minHeight: 38, height: du(100), border: 'none', borderRadius: du(50), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30), opacity: guard.busy ? 0.6 : 1 }}
+            style={{ width: '100%', minWidth: 300, minHeight: 38, height: du(100), border: 'none', borderRadius: du(50), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30), opacity: guard.busy || !amount ? 0.6 : 1 }}
           >
             {label}
           </button>

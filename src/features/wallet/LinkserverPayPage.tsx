@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
@@ -6,7 +6,7 @@ import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
-import { Decimal } from '@/common/json/Decimal';
+import type { Decimal } from '@/common/json/Decimal';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -18,10 +18,9 @@ import { S, useS, type SMessages } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { openBalancePay } from './BalancePayPage';
-import { LOW_BALANCE, payAppInstalled, payWithAlipay, useLeaveAsks, usePageWeChatPay, wechatPayRequest } from './payFlow';
+import { paySequence, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
+import { useLeaveAsks } from './payLeave';
 import { PayType } from './PayType';
-import { passBalanceGate } from './wallet_util';
 import { WalletMainModel } from './WalletMainModel';
 import { a11yName } from '@/common/a11y/a11yName';
 
@@ -42,11 +41,11 @@ const METHODS = [
   { payType: PayType.wechat, label: (s: SMessages) => s.weixinzhifu, picture: 'images/user_share/zhifu_weixin.png' },
 ] as const;
 
-/** What is paid: the option's price, or the moxiang money plus its 20 % fee (exact). */
-export function linkServiceAmounts(payKind: LumoPayType, amount: NumberLike | undefined, originAmount: NumberLike | undefined) {
-  if (payKind === 'platform') return { payable: toDecimal(amount) ?? new Decimal(0) };
-  const origin = toDecimal(originAmount) ?? new Decimal(0);
-  return { payable: origin.times('1.2'), origin, fee: origin.times('0.2') };
+/** What is paid: the option's price, or the moxiang money plus its 20 % fee (exact); nothing while it is not known. */
+export function linkServiceAmounts(payKind: LumoPayType, amount: NumberLike | undefined, originAmount: NumberLike | undefined): { payable?: Decimal; origin?: Decimal; fee?: Decimal } {
+  if (payKind === 'platform') return { payable: toDecimal(amount) };
+  const origin = toDecimal(originAmount);
+  return origin ? { payable: origin.times('1.2'), origin, fee: origin.times('0.2') } : {};
 }
 
 function FollowUp({ isSocialService }: { isSocialService: boolean }) {
@@ -95,43 +94,36 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
     close({ rewardResult: false });
     AppToast.show(`${methodName}${S.current.zhifushibai}`);
   };
-  const end = (paid: boolean) => (paid ? success() : failure());
-  const endRef = useRef(end);
-  endRef.current = end;
-  const wechat = usePageWeChatPay(end);
+  const wechat = usePayWeChat();
+  useEffect(() => providerOf(WalletMainModel).searchData(), []);
   const leave = useLeaveAsks('leavePay', { text: s.quedingtuichufukuanma, textColour: OrvoColors.red }, () => close());
 
   const submit = () =>
     guard.run(async () => {
       const type = selected;
-      if (type === undefined) return;
-      if (type === PayType.balance) {
-        if (!(await passBalanceGate())) return;
-        const balance = providerOf(UserInfoModel).user?.balance ?? new Decimal(0);
-        // The moxiang money is checked before its fee; the server decides on the rest.
-        if (balance.lt(payKind === 'platform' ? payable : (origin ?? payable))) {
-          AppToast.showError(LOW_BALANCE);
-          return;
-        }
-        if (!(await openBalancePay(s.fuwu, numberUtils.lastTwo(payable)))) return;
-      } else if (!(await payAppInstalled(type))) return;
+      if (type === undefined || !payable) return;
       const [path, body] =
         payKind === 'platform'
           ? ['client/user/linkserver/pay', { linkServerPriceId, payType: type, origin: 1 }]
-          : ['client/user/window/sharingPay', { origin: 1, originAmount: params.originAmount, sharingEndTime: params.sharingEndTime, sharingPersonNum: params.sharingPersonNum, sharingType: params.sharingType, payType: type }];
-      const reply = await new Promise<{ ok: boolean; data?: unknown }>((resolve) =>
-        LegacyRequestManager.getInstance().post(
-          path,
-          body,
-          (envelope) => resolve({ ok: Json.int(envelope.code, -1) === 200, data: envelope.data }),
-          () => resolve({ ok: false }),
-        ),
-      );
-      if (!reply.ok) return failure();
-      const data = Json.map(reply.data) ?? {};
-      if (type === PayType.balance) success();
-      else if (type === PayType.alipay) endRef.current(await payWithAlipay(Json.str(data.body)));
-      else wechat.pay(wechatPayRequest(data));
+          : ['client/user/window/sharingPay', { origin: 1, originAmount: origin ?? null, sharingEndTime: params.sharingEndTime, sharingPersonNum: params.sharingPersonNum, sharingType: params.sharingType, payType: type }];
+      await paySequence({
+        payType: type,
+        amount: payable,
+        balanceTitle: s.fuwu,
+        // The moxiang money is checked before its fee; the server decides on the rest.
+        balanceNeed: origin,
+        send: () =>
+          new Promise<PayReply>((resolve) =>
+            LegacyRequestManager.getInstance().post(
+              path,
+              body,
+              (envelope) => resolve(Json.int(envelope.code, -1) === 200 ? { ok: true, data: envelope.data } : { ok: false }),
+              () => resolve({ ok: false }),
+            ),
+          ),
+        wechat,
+        onEnd: (e) => (e.end === 'paid' ? success() : failure()),
+      });
     });
 
   const card = { background: OrvoColors.white.css, margin: du(24), borderRadius: du(16), padding: du(30) } as const;
@@ -187,6 +179,7 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
       <button
         type="button"
         data-testid="pay-button"
+        disabled={!payable}
         onClick={() => void submit()}
         style={{ margin: `0 auto ${du(60)}`, padding: `0 ${du(60)}`, height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30), opacity: guard.busy ? 0.6 : 1 }}
       >

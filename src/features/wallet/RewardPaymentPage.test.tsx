@@ -20,8 +20,12 @@ import { showNavigator } from '@/test/navigatorWorld';
 import { RewardPaymentPage, type RewardPaymentPageProps } from './RewardPaymentPage';
 import { WalletMainModel } from './WalletMainModel';
 
-const balancePay = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
-vi.mock('./BalancePayPage', () => ({ openBalancePay: balancePay }));
+const balancePay = vi.hoisted(() => vi.fn((_args: unknown): boolean | undefined => true));
+vi.mock('@/common/navigation/openPage', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/common/navigation/openPage')>();
+  const openPage = (name: string, args: object) => (name === 'BalancePayPage' ? { closed: Promise.resolve(balancePay(args)) } : real.openPage(name as never, args as never));
+  return { ...real, openPage };
+});
 
 const settle = () => act(() => requestsAnswered());
 let session: UserInfoModel;

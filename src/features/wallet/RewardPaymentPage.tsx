@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -14,7 +14,8 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { payFlow, useLeaveAsks, usePageWeChatPay, type PayReply } from './payFlow';
+import { paySequence, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
+import { useLeaveAsks } from './payLeave';
 import { PayType } from './PayType';
 import { WalletMainModel } from './WalletMainModel';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -74,25 +75,23 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
     else providerOf(UserInfoModel).searchData();
     close({ rewardResult: paid });
   };
-  const endRef = useRef(end);
-  endRef.current = end;
-  const wechat = usePageWeChatPay(end);
+  const amount = toDecimal(props.amount);
+  const wechat = usePayWeChat();
+  useEffect(() => providerOf(WalletMainModel).searchData(), []);
   const leave = useLeaveAsks('leaveReward', { text: s.p36, confirmColour: OrvoColors.green_7 }, () => close());
 
   const submit = () =>
     guard.run(async () => {
       const payType = selected;
-      if (payType === undefined) return;
-      await payFlow({
+      if (payType === undefined || !amount) return;
+      await paySequence({
         payType,
-        amount: props.amount,
+        amount,
         balanceTitle: s.tip,
         send: (type) => sendReward(props, type),
         alipayOrder: (data: JsonMap) => Json.str(data.orderStr),
         wechat,
-        onBalanceEnd: (paid) => endRef.current(paid),
-        onAlipayEnd: (paid) => endRef.current(paid),
-        onRefused: () => endRef.current(false),
+        onEnd: (e) => end(e.end === 'paid'),
       });
     });
 
@@ -139,8 +138,9 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
       <button
         type="button"
         data-testid="pay-button"
+        disabled={!amount}
         onClick={() => void submit()}
-        style={{ margin: `0 ${du(30)} ${du(60)}`, height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30), opacity: guard.busy ? 0.6 : 1 }}
+        style={{ margin: `0 ${du(30)} ${du(60)}`, height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30), opacity: guard.busy || !amount ? 0.6 : 1 }}
       >
         {`${methodName}${s.p34} ￥${two}`}
       </button>

@@ -88,15 +88,13 @@ function UserVerifiedInfoWidget() {
   );
 }
 
-/** The status page: not verified, under review, refused or verified. */
-export function UserVerifiedInfoPage() {
+/** The real-name bar with its way back over `children`. */
+function UserVerifiedFrame({ children }: { children?: ReactNode }) {
   const s = useS();
   const route = useRoute();
-  const model = useVerifiedModel();
   const close = () => {
     if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
   };
-  const body = model.status === 1 || model.status === 3 ? <UserVerifiedReviewStatusWidget status={model.status} onRetry={replaceByForm} /> : model.status === 2 ? <UserVerifiedInfoWidget /> : <UserNotCertifiedWidget />;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <CustomAppBar
@@ -108,9 +106,16 @@ export function UserVerifiedInfoPage() {
           </button>
         }
       />
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</div>
+      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{children}</div>
     </div>
   );
+}
+
+/** The status page: not verified, under review, refused or verified. */
+export function UserVerifiedInfoPage() {
+  const model = useVerifiedModel();
+  const body = model.status === 1 || model.status === 3 ? <UserVerifiedReviewStatusWidget status={model.status} onRetry={replaceByForm} /> : model.status === 2 ? <UserVerifiedInfoWidget /> : <UserNotCertifiedWidget />;
+  return <UserVerifiedFrame>{body}</UserVerifiedFrame>;
 }
 
 export interface UserVerifiedPageProps {
@@ -128,7 +133,8 @@ export function UserVerifiedPage({ pageType = 0 }: UserVerifiedPageProps) {
   }, [model]);
   let content: ReactNode;
   if (pageType === 1 && model.status === 0) content = <UserVerifiedStepPage pushOrPop model={form} replacement={statusPage} />;
-  else if (pageType === 1 && model.status === undefined) content = <div style={{ height: '100%', background: OrvoColors.white.css }} />;
+  // Until the status is known (or when it cannot be read) the bar alone, so the way back is there.
+  else if (pageType === 1 && model.status === undefined) content = <UserVerifiedFrame />;
   else content = <UserVerifiedInfoPage />;
   return <VerifiedModelContext.Provider value={model}>{content}</VerifiedModelContext.Provider>;
 }

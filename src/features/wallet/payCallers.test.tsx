@@ -19,13 +19,18 @@ import { showNavigator } from '@/test/navigatorWorld';
 import CheckoutCounter from './CheckoutCounter';
 import LatticePay from './LatticePay';
 import LinkserverPayPage from './LinkserverPayPage';
+import { RewardPaymentPage } from './RewardPaymentPage';
 import { ChangePasswordPage, SettingPasswordPage } from './SettingPasswordPage';
 import { SettingPasswordModel } from './SettingPasswordModel';
 import { WalletMainModel } from './WalletMainModel';
 
 // The password sheet answers at once: these tests are about what comes before and after it.
-const balancePay = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
-vi.mock('./BalancePayPage', () => ({ openBalancePay: balancePay }));
+const balancePay = vi.hoisted(() => vi.fn((_args: unknown): boolean | undefined => true));
+vi.mock('@/common/navigation/openPage', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/common/navigation/openPage')>();
+  const openPage = (name: string, args: object) => (name === 'BalancePayPage' ? { closed: Promise.resolve(balancePay(args)) } : real.openPage(name as never, args as never));
+  return { ...real, openPage };
+});
 
 const settle = () => act(() => requestsAnswered());
 let session: UserInfoModel;
@@ -212,18 +217,28 @@ describe('the balance gate in each caller', () => {
   });
 });
 
-describe('LinkserverPayPage checks the balance before the sheet', () => {
+describe('LinkserverPayPage checks the balance once the password was given', () => {
   it.each([
-    // kind, price or moxiang money, balance → the low-balance toast, the sheet opened
+    // kind, price or moxiang money, balance → the low-balance toast, the pay request sent
     ['platform', '60.00', '50', true, false],
     ['platform', '50.00', '50', false, true],
     // The moxiang money alone is checked; its 20 % fee is the server's to judge.
     ['lumoLink', 45, '50', false, true],
     ['lumoLink', 50.01, '50', true, false],
-  ] as const)('%s of %s with a balance of %s', async (kind, money, balance, lowToast, sheet) => {
+  ] as const)('%s of %s with a balance of %s', async (kind, money, balance, lowToast, sent) => {
     signIn({ hasPayPwd: 1, hasAuthentication: 1, balance });
-    server.use(http.get(api('client/user/wallet'), () => HttpResponse.error()));
+    let requests = 0;
+    const refuse = () => {
+      requests += 1;
+      return fail(500, '已下架');
+    };
+    server.use(
+      http.get(api('client/user/wallet'), () => HttpResponse.error()),
+      http.post(api('client/user/linkserver/pay'), refuse),
+      http.post(api('client/user/window/sharingPay'), refuse),
+    );
     const toast = vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+    vi.spyOn(AppToast, 'show').mockImplementation(() => undefined);
     open(
       'LinkserverPayPage',
       kind === 'platform' ? <LinkserverPayPage payKind="platform" linkServerPriceId="9001" amount={money} /> : <LinkserverPayPage payKind="lumoLink" params={{ origin: 1, originAmount: money }} />,
@@ -232,7 +247,7 @@ describe('LinkserverPayPage checks the balance before the sheet', () => {
     fireEvent.click(screen.getByRole('img', { name: '余额支付' }));
     fireEvent.click(screen.getByTestId('pay-button'));
     await settle();
-    expect([toast.mock.calls.some(([t]) => t === '余额不足，请充值'), balancePay.mock.calls.length > 0]).toEqual([lowToast, sheet]);
+    expect([toast.mock.calls.some(([t]) => t === '余额不足，请充值'), balancePay.mock.calls.length > 0, requests > 0]).toEqual([lowToast, true, sent]);
   });
 });
 
@@ -274,5 +289,34 @@ describe('the password pages go back a step at a time', () => {
       await requestsAnswered();
     });
     expect([m.isVerified, top()]).toEqual([false, 'SettingPasswordPage']);
+  });
+});
+
+describe('every wallet payer pays a known amount only', () => {
+  it.each([
+    // payer, its page with 10 yuan or with no amount, the amount the password sheet shows for 10
+    ['CheckoutCounter', (amount: string) => <CheckoutCounter orderId="9001" totalAmount={amount} orderKind={3} />, '10.00'],
+    ['LatticePay', (amount: string) => <LatticePay expCellNumList={[3]} usArticleId="2801" monthNum={1} totalPrice={amount} chargeType={1} startTime="2026-01-01 00:00:00" />, '10.00'],
+    ['RewardPaymentPage', (amount: string) => <RewardPaymentPage articleId="5001" amount={amount} />, '10.00'],
+    ['LinkserverPayPage', (amount: string) => <LinkserverPayPage payKind="platform" linkServerPriceId="9001" amount={amount} />, '10.00'],
+    // The moxiang money with its 20 % fee.
+    ['LinkserverPayPage', (amount: string) => <LinkserverPayPage payKind="lumoLink" params={{ origin: 1, originAmount: amount }} />, '12.00'],
+  ] as const)('%s', async (name, page, sheetAmount) => {
+    server.use(http.get(api('client/user/wallet'), () => HttpResponse.error()));
+    const shown: (string | null)[] = [];
+    for (const amount of ['10', '']) {
+      balancePay.mockClear();
+      balancePay.mockImplementation(() => undefined);
+      open(name, page(amount));
+      await settle();
+      fireEvent.click(screen.getAllByRole('img', { name: '余额支付' }).at(-1)!);
+      const button = screen.getAllByTestId('pay-button').at(-1) as HTMLButtonElement;
+      fireEvent.click(button);
+      await settle();
+      shown.push(button.disabled ? null : ((balancePay.mock.calls[0]?.[0] as { amount?: string } | undefined)?.amount ?? 'not asked'));
+    }
+    balancePay.mockImplementation(() => true);
+    // No amount disables the button.
+    expect(shown).toEqual([sheetAmount, null]);
   });
 });

@@ -19,27 +19,28 @@ interface WebAppBarProps {
   action?: ReactNode;
 }
 
-/** The bar of the web pages: a back arrow, then a title row of an empty space, the title and the action. */
+/**
+ * The bar of the web pages: a back arrow, the title and the action. The title stands at the
+ * middle of the whole bar (not of the room the arrow leaves), with equal room kept on both sides.
+ */
 export function WebAppBar({ onBack, title, color = OrvoColors.black.css, arrowColor, background = OrvoColors.white.css, backgroundView, action }: WebAppBarProps) {
-  const side = { flex: 'none', width: du(88), display: 'flex', justifyContent: 'center' } as const;
   return (
     <CustomAppBar
       backgroundColor={backgroundView ? 'transparent' : background}
       flexibleSpace={backgroundView}
-      centerTitle={false}
+      centerTitle
       titleSpacing={0}
       leading={
         <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={onBack} style={{ color: arrowColor ?? color }}>
           <BackArrowIcon />
         </button>
       }
-      title={
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', color }}>
-          <div style={side} />
-          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
-          <div style={side}>{action}</div>
-        </div>
-      }
+      title={<span data-testid="web-bar-title" style={{ color }}>{title}</span>}
+      actions={[
+        <div key="action" style={{ width: du(88), display: 'flex', justifyContent: 'center' }}>
+          {action}
+        </div>,
+      ]}
     />
   );
 }

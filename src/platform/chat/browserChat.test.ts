@@ -76,6 +76,16 @@ describe('the browser chat service', () => {
     expect(receipts).toHaveBeenCalledWith([expect.objectContaining({ userID: '200' })]);
   });
 
+  it.each([
+    { title: 'a user the service knows by a nickname', peer: '4101', setUp: () => undefined, name: '有货的老王' },
+    { title: 'a user who set their nickname', peer: '777', setUp: () => chatDev.setProfile({ userID: '777', nickName: '小七', faceUrl: 'https://x/7.png' }), name: '小七' },
+    { title: 'a user without a nickname', peer: '778', setUp: () => undefined, name: '778' },
+  ])('a conversation opened with $title is named as the service names it', async ({ peer, setUp, name }) => {
+    setUp();
+    const got = await chatService().getConversation(`c2c_${peer}`);
+    expect(got.data?.showName).toBe(name);
+  });
+
   it('answers nothing but "not logged in" before the login', async () => {
     await chatService().logout();
     expect((await chatService().getConversation('c2c_8123')).code).toBe(6014);

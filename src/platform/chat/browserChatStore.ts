@@ -40,7 +40,11 @@ export class BrowserChatStore {
   private seq = 0;
   failure: PlannedFailure | undefined;
 
-  constructor(private readonly events: StoreEvents) {}
+  /** `profileOf`: the service's profile of a user, whose nickname names a conversation opened with them. */
+  constructor(
+    private readonly events: StoreEvents,
+    private readonly profileOf: (userID: string) => { nickName?: string; faceUrl?: string } | undefined = () => undefined,
+  ) {}
 
   private entries(self: string): Map<string, Entry> {
     let map = this.byUser.get(self);
@@ -58,7 +62,9 @@ export class BrowserChatStore {
       const m = /^(c2c|group)_(.+)$/.exec(conversationID);
       if (!m) return undefined;
       const group = m[1] === 'group';
-      e = { conversation: { conversationID, type: group ? 2 : 1, userID: group ? undefined : m[2], groupID: group ? m[2] : undefined, showName: m[2], unreadCount: 0 }, messages: [] };
+      // The service names a one-to-one conversation by the peer's nickname, else by the id.
+      const peer = group ? undefined : this.profileOf(m[2]);
+      e = { conversation: { conversationID, type: group ? 2 : 1, userID: group ? undefined : m[2], groupID: group ? m[2] : undefined, showName: peer?.nickName || m[2], faceUrl: peer?.faceUrl, unreadCount: 0 }, messages: [] };
       map.set(conversationID, e);
     }
     return e;

@@ -12,6 +12,16 @@ export const FIXTURE_MERCHANT = '8123';
 export const FIXTURE_SELLER = '300';
 export const FIXTURE_LONG = '500';
 
+/**
+ * The nicknames the service knows for users the stand-in's posts and orders are written by, so a
+ * conversation opened with one of them shows the name, as the service's does.
+ */
+export const FIXTURE_PROFILES: ReadonlyMap<string, { nickName: string }> = new Map([
+  ['4101', { nickName: '有货的老王' }],
+  ['4102', { nickName: '二手达人' }],
+  ['4103', { nickName: '阿青' }],
+]);
+
 type Draft = Omit<ChatMessageRecord, 'msgID' | 'timestamp'>;
 
 const custom = (data: unknown): Draft => ({ elemType: ChatElemType.custom, customElem: { data: typeof data === 'string' ? data : JSON.stringify(data) } });

@@ -9,6 +9,7 @@
 import { ChatLoginStatus } from './ChatLoginStatus';
 import { ChatElemType, ChatPriority, type ChatConversation, type ChatConversationPage, type ChatCreated, type ChatMessageRecord, type ChatReadReceipt, type ChatResult } from './types';
 import { BrowserChatStore, type PlannedFailure } from './browserChatStore';
+import { FIXTURE_PROFILES } from './browserFixtures';
 
 export { ChatLoginStatus };
 export * from './types';
@@ -54,6 +55,8 @@ export interface ChatService {
   addConversationListener(listener: ConversationListener): void;
   addAdvancedMsgListener(listener: AdvancedMsgListener): void;
   getLoginStatus(): Promise<ChatResult<number>>;
+  /** The id of the user the service is logged in as ("" when none). */
+  getLoginUser(): Promise<ChatResult<string>>;
   /** `userSig` is a credential: never logged. */
   login(userID: string, userSig: string): Promise<ChatResult>;
   logout(): Promise<ChatResult>;
@@ -95,7 +98,7 @@ class BrowserChatService implements ChatService {
     newMessage: (m) => this.messageListeners.forEach((l) => l.onRecvNewMessage?.(m)),
     sendProgress: (m, p) => this.messageListeners.forEach((l) => l.onSendMessageProgress?.(m, p)),
     readReceipts: (r) => this.messageListeners.forEach((l) => l.onRecvC2CReadReceipt?.(r)),
-  });
+  }, (id) => this.profiles.get(id) ?? FIXTURE_PROFILES.get(id));
 
   initSDK({ listener }: { sdkAppID: number; listener: ChatServiceListener }): Promise<ChatResult<boolean>> {
     this.started = true;
@@ -113,6 +116,10 @@ class BrowserChatService implements ChatService {
 
   getLoginStatus(): Promise<ChatResult<number>> {
     return Promise.resolve({ code: 0, data: this.status });
+  }
+
+  getLoginUser(): Promise<ChatResult<string>> {
+    return Promise.resolve({ code: 0, data: this.status === ChatLoginStatus.loggedOut ? '' : (this.userID ?? '') });
   }
 
   login(userID: string, userSig: string): Promise<ChatResult> {
@@ -232,8 +239,10 @@ export const chatDev = {
   get lastPriority(): number | undefined {
     return browserService.priorities.at(-1);
   },
-  setStatus(status: number): void {
+  /** Sets the login status, and the user the service is logged in as when given. */
+  setStatus(status: number, userID?: string): void {
     browserService.status = status;
+    if (userID !== undefined) browserService.userID = userID;
   },
   kickedOffline(): void {
     browserService.kick('kickedOffline');

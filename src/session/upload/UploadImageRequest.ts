@@ -54,6 +54,15 @@ export class UploadImageRequest {
   }
 
   /**
+   * One picture to "index/uploadFile" on the shared connection of the older client (its header
+   * and limits): the URL exactly as the server answered it, without a size, or undefined when the
+   * answer is not status 200 with `code` 200. Report evidence goes this way.
+   */
+  static async uploadOnSharedConnection(file: UploadPicture): Promise<string | undefined> {
+    return acceptedUrl(await LegacyRequestManager.getInstance().connection.post(UPLOAD_FILE_PATH, formOf('file', file)));
+  }
+
+  /**
    * One picture to "index/uploadFile" on a connection of its own (no authorization): the URL as
    * the server gives it, or undefined when the answer is not status 200 with `code` 200.
    */

@@ -107,7 +107,8 @@ export const minePictures: PictureTable = {
   'images/order/xuanzhong.png': file('features/wallet/pictures/order__xuanzhong.svg'),
   'images/order/yuezhifu.png': file('features/wallet/pictures/order__yuezhifu.svg'),
   'images/order/zhifubaozhifu.png': file('features/wallet/pictures/order__zhifubaozhifu.svg'),
-  'images/order/zhifujieguo.png': scene(160, 160, ['green_7', 'green_21'], { icon: 'checkbox-circle-fill', iconColour: 'white', iconScale: 0.62, radius: 20 }),
+  // One badge for a payment's success and its failure: a mark of paying, not of success.
+  'images/order/zhifujieguo.png': scene(160, 160, ['green_7', 'green_21'], { icon: 'secure-payment-fill', iconColour: 'white', iconScale: 0.62, radius: 20 }),
   'images/my/xingbienan.png': icon('men-line', 'blue'),
   'images/my/xingbienv.png': icon('women-line', 'lightRed'),
   'images/my/geren_jiarushijian.png': icon('calendar-2-line', 'grey'),

@@ -15,14 +15,19 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { ItemNextButton } from '@/common/viewUtil/ItemNextButton';
 import { useS } from '@/i18n';
-import { firstProblem, openingState, phoneInput, requestBody, SAVE_TOASTS, type AddressFields } from './addressForm';
+import { ADDRESS_BUTTON_PICTURE, firstProblem, openingState, phoneInput, requestBody, SAVE_TOASTS, type AddressFields } from './addressForm';
 import { deleteAddress, saveAddress } from './addressRequests';
 
 const LABEL_WIDTH = 170;
 
-function Row({ label, children, line }: { label: string; children: ReactNode; line: boolean }) {
+/** A labelled row; with `onTap` the whole row (label, text and arrow) is one control. */
+function Row({ label, children, line, onTap, testId }: { label: string; children: ReactNode; line: boolean; onTap?: () => void; testId?: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: du(100), margin: `0 ${du(30)}`, borderBottom: line ? `1px solid ${OrvoColors.lightGrey.css}` : 'none' }}>
+    <div
+      data-testid={testId}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', minHeight: du(100), margin: `0 ${du(30)}`, borderBottom: line ? `1px solid ${OrvoColors.lightGrey.css}` : 'none', cursor: onTap ? 'pointer' : undefined }}
+    >
       <span style={{ width: du(LABEL_WIDTH), flexShrink: 0, fontSize: du(28), color: OrvoColors.grey_2.css }}>{label}</span>
       {children}
     </div>
@@ -128,12 +133,13 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
             style={inputStyle}
           />
         </Row>
-        <Row label="所在地区" line>
+        <Row label="所在地区" line testId="address-region" onTap={() => void chooseRegion()}>
           <span data-testid="address-region-text" style={{ flex: 1, minWidth: 0, fontSize: du(28), color: region ? OrvoColors.grey_2.css : OrvoColors.grey.css }}>
             {region || '省市区县、乡镇等'}
           </span>
           <span data-testid="address-region-next">
-            <ItemNextButton onTap={() => void chooseRegion()} />
+            {/* The row takes the arrow's tap too, so the picker opens once. */}
+            <ItemNextButton onTap={() => undefined} />
           </span>
         </Row>
         <Row label="详细地址" line={false}>
@@ -146,12 +152,12 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
         </div>
         <div style={{ margin: `0 ${du(30)}`, fontSize: du(22), color: OrvoColors.grey.css }}>提醒：每次下单会默认使用该地址</div>
         <div style={{ height: 200 }} />
-        <button type="button" aria-label="保存" data-testid="address-save" onClick={save} style={imageButton}>
-          <AppImage path={s.u8} style={{ width: du(600), display: 'block' }} />
+        <button type="button" aria-label={s.baocun} data-testid="address-save" onClick={save} style={imageButton}>
+          <AppImage path={s.u8} style={ADDRESS_BUTTON_PICTURE} />
         </button>
         {addressModel && (
-          <button type="button" aria-label="删除" data-testid="address-delete" onClick={remove} style={imageButton}>
-            <AppImage path={s.u9} style={{ width: du(600), display: 'block' }} />
+          <button type="button" aria-label={s.shanchu} data-testid="address-delete" onClick={remove} style={imageButton}>
+            <AppImage path={s.u9} style={ADDRESS_BUTTON_PICTURE} />
           </button>
         )}
       </div>

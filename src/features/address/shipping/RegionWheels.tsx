@@ -9,6 +9,9 @@ import { divisionOptions, namesOf, openingValue } from './divisionTable';
 
 export type RegionNames = ReturnType<typeof namesOf>;
 
+const WHEELS_HEIGHT = 'calc(var(--app-width, 100vw) / 1.5)';
+const HEADER_HEIGHT = 44;
+
 function RegionWheels() {
   const handle = useSheetHandle<RegionNames>();
   const [options] = useState(divisionOptions);
@@ -17,8 +20,8 @@ function RegionWheels() {
   const action = { border: 'none', background: 'none', fontSize: 14, padding: '0 16px', height: '100%', color: OrvoColors.confirmTeal.css } as const;
   // The wheels' height is the column width divided by 1.5, less the header.
   return (
-    <div style={{ background: OrvoColors.white.css, height: 'calc(var(--app-width, 100vw) / 1.5)', display: 'flex', flexDirection: 'column' }} data-testid="region-wheels">
-      <div style={{ height: 44, flexShrink: 0, display: 'flex', justifyContent: 'space-between' }}>
+    <div style={{ background: OrvoColors.white.css, height: WHEELS_HEIGHT, display: 'flex', flexDirection: 'column' }} data-testid="region-wheels">
+      <div style={{ height: HEADER_HEIGHT, flexShrink: 0, display: 'flex', justifyContent: 'space-between' }}>
         <button type="button" style={action} onClick={() => handle?.close()}>
           取消
         </button>
@@ -33,7 +36,8 @@ function RegionWheels() {
           // our redraw was turned back to the previous city.
           defaultValue={opening}
           onChange={(next) => setValue(next.map((v) => (v === null ? null : String(v))))}
-          style={{ '--height': '100%', '--item-height': '36px', '--item-font-size': '16px' }}
+          // Five whole rows fill the wheels' box, so no row is cut off at the foot of the screen.
+          style={{ '--height': '100%', '--item-height': `calc((${WHEELS_HEIGHT} - ${HEADER_HEIGHT}px) / 5)`, '--item-font-size': '16px' }}
         />
       </div>
     </div>

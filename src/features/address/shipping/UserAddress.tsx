@@ -10,6 +10,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS } from '@/i18n';
+import { ADDRESS_BUTTON_PICTURE } from './addressForm';
 import { loadAddresses, maskPhone, storedAddresses } from './addressRequests';
 
 /** The user's shipping addresses; a tap on a row closes the page with the pick. */
@@ -113,10 +114,11 @@ export function UserAddress({ userId, addressList }: { userId: string; addressLi
       <button
         type="button"
         data-testid="address-add"
+        aria-label={s.u10}
         onClick={() => openForm({ userId, isAdd: true })}
         style={{ position: 'absolute', left: '50%', bottom: du(60), transform: 'translateX(-50%)', border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
       >
-        <AppImage path={s.u7} style={{ width: du(600), display: 'block' }} />
+        <AppImage path={s.u7} style={ADDRESS_BUTTON_PICTURE} />
       </button>
     </div>
   );

@@ -1,5 +1,9 @@
 import type { AddressModel } from '@/common/beans/AddressModel';
+import { du } from '@/common/design/units';
 import type { JsonMap } from '@/common/json/Json';
+
+/** The address pages' button pictures at their own size on the design grid: a button's height, not a banner's. */
+export const ADDRESS_BUTTON_PICTURE = { width: du(300), height: du(88), display: 'block' } as const;
 
 /** The six texts of the address form, as typed (never trimmed). */
 export interface AddressFields {

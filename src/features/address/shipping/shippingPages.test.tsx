@@ -124,6 +124,17 @@ describe('the address form', () => {
     expect(SpUtil.getObjectList(USER_ADDRESS_LIST_KEY)?.map((a) => a.name)).toEqual(['  张三 ']);
   });
 
+  it.each([
+    { part: 'its label', target: () => screen.getByText('所在地区') },
+    { part: 'its hint', target: () => screen.getByTestId('address-region-text') },
+    { part: 'its arrow', target: () => screen.getByLabelText('next') },
+  ])('the region row opens the picker once from $part', async ({ target }) => {
+    await addFirst();
+    fireEvent.click(target());
+    await screen.findByTestId('region-wheels', {}, { timeout: 5000 });
+    expect(names().filter((n) => n === 'RegionWheels')).toHaveLength(1);
+  });
+
   it('a cancelled region picker keeps the hint', async () => {
     await addFirst();
     fireEvent.click(screen.getByLabelText('下一步'));

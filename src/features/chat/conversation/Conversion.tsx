@@ -30,6 +30,9 @@ export interface ConversionArgs {
   isMerchant?: boolean;
 }
 
+/** The band of the ground that holds its anti-fraud line (the line's foot lies at 76 of its 1334 units). */
+const SAFETY_TIP_BAND = du(96);
+
 /** A trade notice about an unpaid order shows its tip to the buyer only. */
 function tradeTip(newest: ChatMessageRecord | undefined): void {
   if (newest?.elemType !== ChatElemType.custom) return;
@@ -64,7 +67,9 @@ export function Conversion({ conversationID, item, isMerchant = false }: Convers
   return (
     <div data-testid="chat-screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_22.css }}>
       <CustomAppBar title={<span style={{ fontWeight: 700, fontSize: du(32) }}>{state.showName ?? '会话'}</span>} centerTitle elevation={1} actions={actions} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundImage: `url("${resolveImage('images/orvo/image_property_safety_tip.png')}")`, backgroundSize: 'cover' }}>
+      {/* The ground carries the anti-fraud line near its top: laid at the column's width from the top, the list starts under that line, so no message scrolls over it. */}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundImage: `url("${resolveImage('images/orvo/image_property_safety_tip.png')}")`, backgroundSize: '100% auto', backgroundPosition: 'top center', backgroundRepeat: 'no-repeat' }}>
+        <div data-testid="chat-safety-tip" style={{ height: SAFETY_TIP_BAND, flexShrink: 0 }} />
         <ConversationInner conversationID={conversationID} type={state.type} userID={state.userID} groupID={state.groupID} />
         {state.type !== 0 && (
           <>

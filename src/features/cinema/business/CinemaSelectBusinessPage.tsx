@@ -6,6 +6,7 @@ import { Json } from '@/common/json/Json';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
+import { PageLoadState } from '@/common/views/PageLoadState';
 import { useS } from '@/i18n';
 import { CINEMA_CAT_LIST_PATH, CINEMA_LIST_DETAIL_PATH, cinemaRequests } from '../model/cinemaRequests';
 import { catIcons, CinemaBusinessDetailModel, CinemaCatItemModel, type CinemaCatItemChildModel, offeredProductId, tileProduct } from '../route/cinemaBusiness';
@@ -13,35 +14,62 @@ import { a11yName } from '@/common/a11y/a11yName';
 
 const white = OrvoColors.white.css;
 
+/** The cinema of an answer, or none when the record does not read. */
+function readCinema(data: unknown): CinemaBusinessDetailModel | undefined {
+  try {
+    return CinemaBusinessDetailModel.fromJson(data);
+  } catch {
+    return undefined;
+  }
+}
+
 /** One cinema and the platform's cinema businesses as tiles; a tile the cinema offers opens its product. */
 export function CinemaSelectBusinessPage({ cinemaId, showGuide }: { cinemaId: unknown; showGuide?: boolean }) {
   const s = useS();
   const [businessDetail, setBusinessDetail] = useState<CinemaBusinessDetailModel>();
   const [categoryList, setCategoryList] = useState<CinemaCatItemModel[]>([]);
 
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let alive = true;
     void (async () => {
       const detail = await cinemaRequests.get(CINEMA_LIST_DETAIL_PATH, { cinemaId: Json.idText(cinemaId) || String(cinemaId) });
       if (!alive) return;
-      if (detail.kind === 'ok' && Json.isMap(detail.envelope.data)) setBusinessDetail(CinemaBusinessDetailModel.fromJson(detail.envelope.data));
+      const read = detail.kind === 'ok' && Json.isMap(detail.envelope.data) ? readCinema(detail.envelope.data) : undefined;
+      if (read) setBusinessDetail(read);
+      // Without the cinema the page shows its retry state under its bar.
+      else setFailed(true);
       // A lost first request ends the loading; a refused one still asks for the categories.
       if (detail.kind === 'failed') return;
       const cats = await cinemaRequests.post(CINEMA_CAT_LIST_PATH);
       if (!alive || cats.kind !== 'ok' || !Array.isArray(cats.envelope.data)) return;
       setCategoryList(cats.envelope.data.map((c) => CinemaCatItemModel.fromJson(c)));
     })();
+    return () => {
+      alive = false;
+    };
+    // Once per opening and per retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  useEffect(() => {
     // The guide comes over the page after its first frame, on every such opening.
     const frame = showGuide === true ? requestAnimationFrame(() => void openPage('PushArticleGuidePage', { kind: 3 })) : undefined;
     return () => {
-      alive = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!businessDetail) return <div data-testid="cinema-business-blank" style={{ height: '100%', background: white }} />;
+  const retry = () => {
+    setFailed(false);
+    setAttempt((a) => a + 1);
+  };
+
+  if (!businessDetail) return <PageLoadState testId="cinema-business-blank" title={s.cinemaInfo} failed={failed} onRetry={retry} />;
 
   const tap = (child: CinemaCatItemChildModel) => {
     const productId = offeredProductId(child.id, businessDetail.cinemaCategorieVo);

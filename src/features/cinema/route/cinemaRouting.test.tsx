@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { server } from '@standin/node';
+import { api, fail } from '@standin/envelope';
 import { STANDIN_CHOOSER_CINEMAS, STANDIN_CINEMA_PRODUCTS as P } from '@standin/handlers/cinema';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
@@ -130,7 +132,20 @@ describe('the business chooser', () => {
     expect(routes().map((r) => r[0])).toEqual(['home', 'CinemaSelectBusinessPage']);
   });
 
-  it('stays blank for a cinema the server does not know, and opens the guide when asked to', async () => {
+  it.each([
+    ['refused', () => fail(500, '影院不存在')],
+    ['lost', () => HttpResponse.error()],
+  ])('a %s cinema shows the bar with its back arrow and the retry state, whose retry loads the cinema', async (_name, answer) => {
+    server.use(http.get(api('client/user/cinema/cinemaListDetail'), answer, { once: true }));
+    host();
+    act(() => CinemaUtil.viewCinemaBusiness(STANDIN_CHOOSER_CINEMAS.all));
+    expect(await screen.findByRole('button', { name: 'back' })).toBeTruthy();
+    const retry = await screen.findByRole('alert');
+    fireEvent.click(retry.querySelector('button') as HTMLButtonElement);
+    await screen.findByTestId('cinema-business-info');
+  });
+
+  it('shows the retry state for a cinema the server does not know, and opens the guide when asked to', async () => {
     host();
     const { openPage } = await import('@/common/navigation/openPage');
     act(() => void openPage('CinemaSelectBusinessPage', { cinemaId: 4242, showGuide: true }));

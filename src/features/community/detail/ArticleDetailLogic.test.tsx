@@ -93,7 +93,7 @@ describe('comments', () => {
     await done;
     await settle();
     expect(sent.find((r) => r.path.endsWith('createComment'))?.body).toEqual({ articleId: '910001', commentType: 1, parentCommentId: null, replyCommentId: null, content: '好' });
-    expect(notices).toEqual([{ type: 7, addDelete: true, commentNum: 11 }]);
+    expect(notices).toEqual([{ type: 7, addDelete: true, commentNum: 12 }]);
     expect(logic.state.replyParams).toBeUndefined();
     expect(logic.state.draft).toBe('');
   });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
+import { api } from '@standin/envelope';
 import { setScenario } from '@standin/scenario';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -15,7 +17,7 @@ import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { showNavigator } from '@/test/navigatorWorld';
 import UserShareArticleDetailPage from '../pages/UserShareArticleDetailPage';
-import { BLOCK_COMMENT_KEY } from './ArticleDetailLogic';
+import { BLOCK_COMMENT_KEY, DETAIL_PATH } from './ArticleDetailLogic';
 
 const routes = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
 const top = () => navigatorKey.currentState.top?.settings.name;
@@ -71,6 +73,13 @@ describe('the article entry', () => {
   it('a post that no longer exists says so and closes', async () => {
     await open('80000');
     expect(AppToast.show).toHaveBeenCalledWith('该帖子不存在');
+    expect(routes()).toEqual(['/']);
+  });
+
+  it('a record the detail cannot read is a refused answer: its message, then the entry closes', async () => {
+    server.use(http.get(api(DETAIL_PATH), () => HttpResponse.json({ code: 200, message: '查询成功', data: { articleType: '图文', commentList: '无' } })));
+    await open('910001');
+    expect(AppToast.show).toHaveBeenCalledWith('查询成功');
     expect(routes()).toEqual(['/']);
   });
 

@@ -30,6 +30,13 @@ function readerId(): string | undefined {
   return id ? String(id) : undefined;
 }
 
+/** How high the floating stack stands: the guide tile (100 high) over its margin, the window button (about 84 high) 170 above the bottom. */
+function floatingRoom(isWindow: boolean, guideShown: boolean): string | number {
+  const guide = guideShown ? 100 + (isWindow ? 80 : 400) : 0;
+  const window = isWindow ? 84 + 170 : 0;
+  return guide + window > 0 ? du(guide + window + 20) : 0;
+}
+
 function MyWindowButton() {
   const s = useS();
   return (
@@ -138,7 +145,10 @@ export const UserShareList = memo(function UserShareList({ cateId, listType }: {
                 <div data-testid="category-feed-empty" style={{ paddingTop: ScreenUtil.screenWidthPx() * 0.6 }}>
                   <EmptyLayout />
                 </div>
-              ) : null
+              ) : (
+                // Room at the end for the floating buttons, so the last card's menu and actions can come out from under them.
+                <div style={{ height: floatingRoom(isWindow, guide.shown) }} />
+              )
             }
           />
         }

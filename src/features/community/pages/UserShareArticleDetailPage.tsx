@@ -8,6 +8,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { DETAIL_PATH } from '../detail/ArticleDetailLogic';
 
 const ArticleNotVideoTypeDetail = lazy(() => import('../detail/ArticleNotVideoTypeDetail').then((m) => ({ default: m.ArticleNotVideoTypeDetail })));
@@ -26,6 +27,11 @@ export function isVideoDetail(data: unknown): boolean {
   return !!m && Json.int(m.articleType, -1) === 2 && Json.int(m.redirectFlag, -1) === 2;
 }
 
+/** An answer the chosen detail can show: the video detail reads its own, the image-text one needs an article record. */
+function readable(data: unknown): boolean {
+  return data != null && (isVideoDetail(data) || ArticleDetailModel.tryFromJson(data) !== undefined);
+}
+
 /** The article entry: loads the article once, then shows its detail. */
 export default function UserShareArticleDetailPage({ articleId, callBack, jumpType }: UserShareArticleDetailPageProps) {
   const s = useS();
@@ -38,7 +44,8 @@ export default function UserShareArticleDetailPage({ articleId, callBack, jumpTy
       { articleId },
       (envelope) => {
         if (!shown) return;
-        if (Json.int(envelope.code, -1) === 200 && envelope.data != null) {
+        // A record the detail cannot read counts as a refused answer: a page without bar or back would stay.
+        if (Json.int(envelope.code, -1) === 200 && readable(envelope.data)) {
           setData(envelope.data);
           return;
         }

@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { http } from 'msw';
+import { requestsAnswered, server } from '@standin/node';
+import { api } from '@standin/envelope';
 import { setScenario } from '@standin/scenario';
 import { resetUploadStandin } from '@standin/handlers/upload';
 import { communityPeopleBodies, REFUSED_REASON, REPORT_CATEGORIES } from '@standin/handlers/communityPeople';
@@ -115,15 +117,25 @@ describe('sending a report', () => {
     return logic;
   }
 
-  it('uploads each picture, then sends the item unchanged with the evidence as JSON text', async () => {
+  it('uploads each picture on the shared connection, then sends the item unchanged with the answered URLs as JSON text', async () => {
+    const uploads: (string | null)[] = [];
+    server.use(
+      http.post(api('index/uploadFile'), ({ request }) => {
+        uploads.push(request.headers.get('Authorization'));
+        return undefined;
+      }),
+    );
+    LegacyRequestManager.getInstance().setAuthorization('Bearer report-user');
     const logic = await filled(2);
     await submitted(logic);
     const [body] = communityPeopleBodies.of('report/create');
     expect(body).toMatchObject({ itemId: '90071992547409931', itemType: '1', reportCatId: 4, reportReason: '发布虚假信息' });
     expect(typeof body.reportEvidence).toBe('string');
     const urls = JSON.parse(body.reportEvidence as string) as string[];
+    // The addresses as the uploads answered them: no size added.
     expect(urls).toHaveLength(2);
-    expect(urls.every((u) => u.startsWith('https://media.lumo.standin/uploads/'))).toBe(true);
+    for (const u of urls) expect(u).toMatch(/^https:\/\/media\.lumo\.standin\/uploads\/\d+\/[^?]+$/);
+    expect(uploads).toEqual(['Bearer report-user', 'Bearer report-user']);
     expect(done).toHaveBeenCalledTimes(1);
     expect(logic.state.isSubmitting).toBe(false);
   });

@@ -104,7 +104,7 @@ export class ReportLogic extends Logic<ReportState> {
     this.update();
     for (const photo of st.photos) {
       try {
-        const url = await UploadImageRequest.uploadSingleImagesData(photo);
+        const url = await UploadImageRequest.uploadOnSharedConnection(photo);
         if (url !== undefined) st.reportEvidence.push(url);
       } catch {
         // A lost upload counts as a refused one: the next picture is tried.

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
+import { RetryNotice } from '@/common/navigation/RetryNotice';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetCompletion } from '@/common/dialogs/SheetHandle';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -46,10 +47,19 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
   const choice = useRef<ReasonChoice>({ otherText: '' });
   const alive = useRef(true);
 
+  const [failed, setFailed] = useState(false);
+
+  // A reload that fails keeps the order shown; a first load that fails shows the retry state.
   const load = useCallback(async () => {
-    const loaded = await loadLifeOrder(orderId);
-    if (loaded && alive.current) setOrder(loaded);
+    const loaded = await loadLifeOrder(orderId).catch(() => undefined);
+    if (!alive.current) return;
+    if (loaded) setOrder(loaded);
+    else setFailed(true);
   }, [orderId]);
+  const retry = () => {
+    setFailed(false);
+    void load();
+  };
 
   useEffect(() => {
     alive.current = true;
@@ -99,6 +109,11 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
         <button type="button" aria-label={a11yName((t) => t.a9)} data-testid="life-order-back" onClick={back} style={{ border: 'none', background: 'transparent', color: OrvoColors.white.css, fontSize: sp(36), padding: 0 }}>‹</button>
         <div data-testid="life-order-status" style={{ textAlign: 'center', fontSize: sp(40), minHeight: sp(48) }}>{order && view ? s[view.name] : ''}</div>
       </div>
+      {!order && failed && (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <RetryNotice onRetry={retry} />
+        </div>
+      )}
       {order && (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: du(-60), paddingBottom: du(140) }}>
           <div style={card}>

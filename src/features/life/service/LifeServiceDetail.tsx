@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
+import { RetryNotice } from '@/common/navigation/RetryNotice';
 import { AppImage } from '@/common/images/AppImage';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -61,6 +62,8 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
   const s = useS();
   const route = useRoute();
   const [detail, setDetail] = useState<JsonMap>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [chain, setChain] = useState<SharingInfoModel>();
   // The session as it was when the page opened (collect and buy read it).
   const loggedIn = useRef(SpUtil.getMap('userInfo') != null);
@@ -69,7 +72,8 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
   useEffect(() => {
     let alive = true;
     void loadLifeItem(itemId).then((d) => {
-      if (!alive || !d) return;
+      if (!alive) return;
+      if (!d) return setFailed(true);
       setDetail(d);
       recordLifeView(d);
     });
@@ -77,7 +81,11 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
     return () => {
       alive = false;
     };
-  }, [itemId]);
+  }, [itemId, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((a) => a + 1);
+  };
 
   const collect = () => {
     if (!loggedIn.current) return void openPage('LoginPage', {});
@@ -133,7 +141,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
   return (
     <div data-testid="life-service-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css, position: 'relative' }}>
       <CustomAppBar
-        backgroundColor="#FFFFFF"
+        backgroundColor={OrvoColors.white}
         elevation={0}
         actions={[
           <span key="collect" role="button" aria-label="collect" data-testid="life-service-collect" onClick={collect} style={{ marginRight: du(24) }}>
@@ -141,6 +149,11 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
           </span>,
         ]}
       />
+      {!detail && failed && (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <RetryNotice onRetry={retry} />
+        </div>
+      )}
       {detail && (
         <div data-testid="life-service-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(160) }}>
           <div data-testid="life-service-banner" style={{ width: '100%', height: du(750), background: OrvoColors.white.css }}>

@@ -192,7 +192,7 @@ describe('the life shop page', () => {
   });
 
   it('brings the guide over the page when asked, even before the shop arrives', async () => {
-    act(() => void openPage('LifeShopDetail', { shopId: 9499, showGuide: true }));
+    act(() => void openPage('LifeShopDetail', { shopId: 4499, showGuide: true }));
     await waitFor(() => expect(top()?.name).toBe('PushArticleGuidePage'));
     expect(top()?.arguments).toEqual({ kind: 2 });
     expect(screen.getByTestId('life-shop-detail').dataset.ready).toBe('false');

@@ -7,6 +7,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { SwipePager } from '@/common/pager/SwipePager';
+import { PageLoadState, useRecordLoad } from '@/common/views/PageLoadState';
 import { imageViews } from '@/common/utils/imageViews';
 import { useS } from '@/i18n';
 import { shopMapArgs } from '../model/lifeService';
@@ -65,15 +66,7 @@ function ServiceRow({ item }: { item: JsonMap }) {
 export function LifeShopDetail({ shopId, showGuide }: { shopId: unknown; showGuide?: boolean }) {
   const s = useS();
   const route = useRoute();
-  const [shop, setShop] = useState<JsonMap>();
-
-  useEffect(() => {
-    let alive = true;
-    void loadLifeShop(shopId).then((d) => alive && d && setShop(d));
-    return () => {
-      alive = false;
-    };
-  }, [shopId]);
+  const { value: shop, failed, retry } = useRecordLoad(() => loadLifeShop(shopId), shopId);
 
   // The guide comes over the page once it has been drawn, whether or not the shop has arrived.
   useEffect(() => {
@@ -82,7 +75,7 @@ export function LifeShopDetail({ shopId, showGuide }: { shopId: unknown; showGui
     return () => cancelAnimationFrame(frame);
   }, [showGuide]);
 
-  if (!shop) return <div data-testid="life-shop-detail" data-ready="false" style={{ height: '100%', background: OrvoColors.lightGrey.css }} />;
+  if (!shop) return <PageLoadState testId="life-shop-detail" title={s.shenghuo} failed={failed} onRetry={retry} />;
 
   const banner = (Array.isArray(shop.banner) ? shop.banner : []).map((b) => Json.str(b));
   const services = shopServices(shop.items);

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { S } from '@/i18n';
 import { bannerStep, MotionMyWindow } from './MotionMyWindow';
 
-const HEIGHT = 24;
+const HEIGHT = 36;
 
 function ticks(ms: number): void {
   act(() => {

@@ -7,7 +7,6 @@ import { S } from '@/i18n';
 /** How often the banner moves on. */
 export const BANNER_PERIOD_MS = 2000;
 const SLIDE_MS = 300;
-const LINE_HEIGHT = 24;
 
 /**
  * One step of the banner: from the page shown (a copy of the title sits past the last line),
@@ -18,17 +17,29 @@ export function bannerStep(current: number, lines: number): { jumpTo?: number; s
   return { jumpTo: current >= lines ? 0 : undefined, slideTo: from + 1 };
 }
 
+/** One page of the banner: the title's line, or the description on up to two lines. */
+const PAGE_HEIGHT = 36;
+
+// A description wider than a narrow card wraps onto a second line instead of being cut after a few characters.
 const lineStyle = (title: boolean) =>
   ({
-    height: LINE_HEIGHT,
-    lineHeight: `${LINE_HEIGHT}px`,
+    height: PAGE_HEIGHT,
+    display: 'flex',
+    alignItems: 'center',
     fontSize: title ? 18 : 13,
     fontWeight: title ? 700 : 400,
     color: (title ? OrvoColors.grey_2 : OrvoColors.grey).css,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
     textAlign: 'left',
+  }) as const;
+const textStyle = (title: boolean) =>
+  ({
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: title ? 1 : 2,
+    lineHeight: title ? '24px' : '16px',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+    wordBreak: title ? 'break-all' : undefined,
   }) as const;
 
 /**
@@ -52,17 +63,17 @@ export function MotionMyWindow({ title, subtitle }: { title: string; subtitle?: 
     return () => clearInterval(timer);
   }, [controller, lines]);
   return (
-    <div ref={box} data-testid="motion-banner" style={{ height: LINE_HEIGHT, overflow: 'hidden' }}>
+    <div ref={box} data-testid="motion-banner" style={{ height: PAGE_HEIGHT, overflow: 'hidden' }}>
       <SwipePager
         count={lines.length + 1}
         direction="vertical"
         controller={controller}
         duration={SLIDE_MS}
         curve="ease-out"
-        style={{ height: LINE_HEIGHT }}
+        style={{ height: PAGE_HEIGHT }}
         renderPage={(i) => (
           <div data-testid="motion-line" style={lineStyle(i % lines.length === 0)}>
-            {lines[i % lines.length]}
+            <span style={textStyle(i % lines.length === 0)}>{lines[i % lines.length]}</span>
           </div>
         )}
       />

@@ -149,7 +149,7 @@ function Count({ value, label, onTap, testId }: { value: number | undefined; lab
 
 function Card({ testId, picture, title, subtitle, width, badge, onTap }: { testId: string; picture: string; title: string; subtitle?: string; width: number; badge?: string; onTap: () => void }) {
   return (
-    <span role="button" data-testid={testId} onClick={onTap} style={{ position: 'relative', flexShrink: 0, width: `calc(var(--app-width, 100vw) * ${width})`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(24)} ${du(20)}`, borderRadius: du(16), background: OrvoColors.white.css, cursor: 'pointer' }}>
+    <span role="button" data-testid={testId} onClick={onTap} style={{ position: 'relative', flexShrink: 0, width: `calc(var(--app-width, 100vw) * ${width})`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(12), padding: `${du(16)} ${du(14)}`, borderRadius: du(16), background: OrvoColors.white.css, cursor: 'pointer' }}>
       <AppImage path={picture} style={{ width: du(72), height: du(72), borderRadius: du(14), flexShrink: 0 }} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <PageView name="MotionMyWindow" args={{ title, subtitle }} fallback={<span style={{ fontSize: 18, fontWeight: 700 }}>{title}</span>} />

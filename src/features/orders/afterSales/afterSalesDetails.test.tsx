@@ -14,6 +14,13 @@ import { Utils } from '@/common/utils/Utils';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
 import { S } from '@/i18n';
 import { OrderLogic } from '../OrderLogic';
+import { resetTapGuardForTests } from '@/common/utils/tapGuard';
+
+/** "确定" of the reason sheet, a while after the last guarded tap (the sheet takes one tap a second). */
+function confirmAfterAPause(): void {
+  resetTapGuardForTests();
+  fireEvent.click(screen.getByRole('button', { name: '确定' }));
+}
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -111,10 +118,10 @@ describe('the refund detail before shipment', () => {
     const page = await topPage('OrderRefundDetail', '退款失败');
     fireEvent.click(within(page).getByTestId('bar-reapply'));
     fireEvent.click(await screen.findByRole('checkbox', { name: '其它' }));
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    confirmAfterAPause();
     expect(toast).toHaveBeenLastCalledWith('请输入申请原因');
     fireEvent.change(screen.getByPlaceholderText('请输入申请原因'), { target: { value: '  想换颜色 ' } });
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    confirmAfterAPause();
     await topPage('OrderRefundDetail', '退款中');
     expect(afterSalesBodies.of(P.REASONS)).toEqual([{ processStatus: 20 }]);
     expect(afterSalesBodies.of(P.WAIT_SEND)).toEqual([{ orderId: '6140', reasonType: 4, reason: '想换颜色' }]);

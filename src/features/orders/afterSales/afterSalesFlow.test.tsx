@@ -18,6 +18,13 @@ import { S } from '@/i18n';
 import { UploadImageRequest } from '@/session/upload/UploadImageRequest';
 import { OrderLogic } from '../OrderLogic';
 import { ItemDetailList } from '../records/orderDetailRecords';
+import { resetTapGuardForTests } from '@/common/utils/tapGuard';
+
+/** "确定" of the reason sheet, a while after the last guarded tap (the app takes one guarded tap a second). */
+function confirmAfterAPause(): void {
+  resetTapGuardForTests();
+  fireEvent.click(screen.getByRole('button', { name: '确定' }));
+}
 
 const listBodies: Record<string, unknown>[] = [];
 
@@ -65,7 +72,7 @@ async function applyForReturn() {
   const form = await topPage('ApplyReturnRefund');
   fireEvent.click(within(form).getByTestId('reason-row'));
   fireEvent.click(await screen.findByRole('checkbox', { name: '质量问题' }));
-  fireEvent.click(screen.getByRole('button', { name: '确定' }));
+  confirmAfterAPause();
   await vi.waitFor(() => expect(within(form).getByTestId('reason-row').textContent).toContain('质量问题'));
   fireEvent.click(within(form).getByText('提交'));
 }
@@ -95,7 +102,7 @@ describe('the application flow', () => {
     // The reason, from the list of a refund only.
     fireEvent.click(within(form).getByTestId('reason-row'));
     fireEvent.click(await screen.findByRole('checkbox', { name: '快递一直未送达' }));
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    confirmAfterAPause();
     await vi.waitFor(() => expect(within(form).getByTestId('reason-row').textContent).toContain('快递一直未送达'));
     // Two vouchers, then one more: the add tile goes.
     fireEvent.click(within(form).getByRole('button', { name: 'add voucher' }));
@@ -164,7 +171,7 @@ describe('the application flow', () => {
     // Confirming with nothing ticked keeps the sheet open.
     fireEvent.click(within(form).getByTestId('reason-row'));
     await screen.findByRole('checkbox', { name: '质量问题' });
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    confirmAfterAPause();
     expect(toast).toHaveBeenLastCalledWith('请选择退款的原因');
     expect(afterSalesBodies.of(P.RETURN)).toEqual([]);
   });

@@ -107,7 +107,7 @@ describe('the refund detail before shipment', () => {
     ['refused with a reason', detail({ payStatus: 2, orderStatus: 0 }, line([step(20), step(40, { reason: '已发货' })])), '退款失败', '已发货/重新申请退款', [true, false, false], ['service', 'reapply']],
     ['refused without a reason', detail({ payStatus: 2, orderStatus: 0 }, line([step(20), step(40)])), '退款失败', '商家拒绝退款，请联系商家/重新申请退款', [true, false, false], ['service', 'reapply']],
     ['refused at 42 with a reason', detail({ payStatus: 2, orderStatus: 1 }, line([step(42, { reason: '影响二次销售' })])), '退款失败', '影响二次销售/重新申请退货', [true, false, false], ['service', 'reapply']],
-    ['refused at 43 without a reason', detail({ payStatus: 2, orderStatus: 1 }, line([step(43)])), '退款失败', '商家未收到商品，请联系商家/修改退货信息', [true, false, false], ['service', 'reapply']],
+    ['refused at 43 without a reason', detail({ payStatus: 2, orderStatus: 1 }, line([step(43)])), '退款失败', '商家拒绝退款，请联系商家/修改退货信息', [true, false, false], ['service', 'reapply']],
   ])('%s', (_name, d, title, tip, steps, bar) => {
     const v = refundView(d, s());
     expect([v.title, v.tip, reached(v), v.bar]).toEqual([title, tip, steps, bar]);

@@ -139,9 +139,12 @@ export function refundWay(payType: unknown, s: SMessages): string {
 
 const codes = (d: OrderDetailBean) => ({ pay: Json.optInt(d.payStatus), order: Json.optInt(d.orderStatus) });
 
-/** The refusal tip by state code: the reason and the next step, or the fixed tip without a reason. */
-function refusalTip(state: number | undefined, reason: string | undefined, s: SMessages, fallback41: string): string {
-  if (state === 43) return reason ? `${reason}/${s.modifyTheReturnInformation}` : s.merchantNotReceivedProductTip;
+/**
+ * The refusal tip by state code: the reason and the next step, or the fixed tip without a reason
+ * (the two details word a 43 without a reason differently).
+ */
+function refusalTip(state: number | undefined, reason: string | undefined, s: SMessages, fallback41: string, fallback43: string): string {
+  if (state === 43) return reason ? `${reason}/${s.modifyTheReturnInformation}` : fallback43;
   if (state === 42) return reason ? `${reason}/${s.reapplyReturn}` : s.refusesRefundTip;
   return reason ? `${reason}/${s.reapplyRefund}` : fallback41;
 }
@@ -199,7 +202,7 @@ export function refundView(detail: OrderDetailBean, s: SMessages): RefundView {
     new ReturnProcessBean(s.refundCompleted, { time: v.refundTime, isCurrent: refunded }),
   ];
   const title = display === 'inProgress' ? s.refundInProgress : refunded ? s.refundSuccessfully : s.refundFailed;
-  const tip = display === 'inProgress' ? s.refund48hTip : refunded ? (v.refundTime ?? '') : refusalTip(v.latest, v.reason, s, s.refusesRefundTip);
+  const tip = display === 'inProgress' ? s.refund48hTip : refunded ? (v.refundTime ?? '') : refusalTip(v.latest, v.reason, s, s.refusesRefundTip, s.refusesRefundTip2);
   return {
     display,
     title,
@@ -324,7 +327,7 @@ export function returnView(detail: OrderDetailBean, s: SMessages, carry: ReturnC
   } else if (pay === 4) {
     if (latest === 31) set(s.refundSuccessfully, refundTime ?? '');
     else if (latest === 33) set(s.returned, refundTime ?? '');
-  } else set(s.returnFailed, refusalTip(latest, reason, s, s.refusesRefundTip3));
+  } else set(s.returnFailed, refusalTip(latest, reason, s, s.refusesRefundTip3, s.merchantNotReceivedProductTip));
   const failure = !(order === 12 || pay === 4);
   const bar: DetailAction[] = [];
   if (failure) bar.push('service');

@@ -15,6 +15,13 @@ import { Utils } from '@/common/utils/Utils';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
 import { S } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
+import { resetTapGuardForTests } from '@/common/utils/tapGuard';
+
+/** "确定" of the reason sheet, a while after the last guarded tap (the sheet takes one tap a second). */
+function confirmAfterAPause(): void {
+  resetTapGuardForTests();
+  fireEvent.click(screen.getByRole('button', { name: '确定' }));
+}
 
 const sent: { path: string; body: Record<string, unknown> }[] = [];
 
@@ -64,6 +71,8 @@ describe('the goods order detail', () => {
     const toast = vi.spyOn(AppToast, 'show');
     host(SHIPPED_ORDER);
     expect(await screen.findByText('待收货')).toBeTruthy();
+    // The opening load was no pull: the header stays closed, with no outcome under the bar.
+    expect(screen.queryByText('加载完成')).toBeNull();
     expect(screen.getByTestId('detail-logistics').textContent).toContain('快递员正在派送中');
     expect(screen.getByText('浙江省杭州市西湖区文三路 88 号')).toBeTruthy();
     await vi.waitFor(() => expect(screen.getByTestId('chain-avatars').children).toHaveLength(8));
@@ -114,15 +123,15 @@ describe('the goods order detail', () => {
     await requestsAnswered();
     fireEvent.click(screen.getByRole('button', { name: '取消订单' }));
     expect(await screen.findByText('申请取消订单')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    confirmAfterAPause();
     expect(toast).toHaveBeenLastCalledWith('请选择取消订单的原因');
     fireEvent.click(screen.getByRole('checkbox', { name: '其它' }));
     fireEvent.change(await screen.findByRole('textbox'), { target: { value: '   ' } });
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    confirmAfterAPause();
     expect(toast).toHaveBeenLastCalledWith('请输入取消原因');
     expect(count('goodsOrderCancelPay')).toBe(0);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: ' 不要了 ' } });
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    confirmAfterAPause();
     await vi.waitFor(() => expect(screen.queryByText('申请取消订单')).toBeNull());
     await requestsAnswered();
     expect(sent.find((s) => s.path === 'goodsOrderCancelPay')?.body).toEqual({ orderId: '7100', reasonType: 4, reason: '不要了' });
@@ -144,10 +153,10 @@ describe('the goods order detail', () => {
     fireEvent.click(await screen.findByRole('button', { name: '退款' }));
     expect(await screen.findByText('申请退款')).toBeTruthy();
     expect(keys).toEqual([20]);
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    confirmAfterAPause();
     expect(toast).toHaveBeenLastCalledWith('请选择退货/退款的原因');
     fireEvent.click(screen.getByRole('checkbox', { name: '不想买了' }));
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    confirmAfterAPause();
     await vi.waitFor(() => expect(screen.queryByText('申请退款')).toBeNull());
     await requestsAnswered();
     expect(sent.find((s) => s.path === 'goodsOrderApplyRefundWaitSend')?.body).toEqual({ orderId: '7103', reasonType: 1, reason: null });

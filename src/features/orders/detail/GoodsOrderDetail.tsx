@@ -71,21 +71,27 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
   }, []);
 
   const load = useCallback(() => {
+    // Only a pull shows how its refresh ended; the opening load and the loads after an action leave the header closed.
+    const pulled = () => refresh.headerStatus === 'refreshing';
     HttpApplication.getInstance().goodsOrderDetail(
       orderId,
       (data) => {
         if (!alive.current) return;
         const d = data == null ? undefined : readDetail(data);
-        if (!d) return refresh.refreshCompleted();
-        setDetail(d);
-        const next = deriveDetail(d);
-        setDerived((prev) => ({ ...prev, ...next }));
-        refresh.refreshCompleted();
-        loadChain(d);
+        if (d) {
+          setDetail(d);
+          const next = deriveDetail(d);
+          setDerived((prev) => ({ ...prev, ...next }));
+        }
+        if (pulled()) refresh.refreshCompleted();
+        else refresh.refreshToIdle();
+        if (d) loadChain(d);
       },
       () => {
         Loading.hideLoading();
-        if (alive.current) refresh.refreshFailed();
+        if (!alive.current) return;
+        if (pulled()) refresh.refreshFailed();
+        else refresh.refreshToIdle();
       },
     );
   }, [orderId, refresh, loadChain]);

@@ -1,4 +1,7 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api } from '@standin/envelope';
+import { server } from '@standin/node';
 import { Decimal } from '@/common/json/Decimal';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
@@ -7,13 +10,12 @@ import { wechatInstalledSetting } from '@/platform/wechat';
 import { AppModels } from '@/session/AppModels';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { payButtonLabel, payChecks } from './PromotionCheckoutCounter';
-import type { PromotionPostLogic } from './PromotionPostLogic';
+import { ComposeTexts } from './composeTexts';
+import { payButtonLabel } from './PromotionCheckoutCounter';
+import { PromotionPostLogic } from './PromotionPostLogic';
 
 const gate = vi.hoisted(() => ({ checks: [] as string[], sheet: true, opened: [] as unknown[] }));
-vi.mock('@/session/pay/payGate', () => ({
-  certificationAndPasswordCheck: (o: { password?: boolean; verified?: boolean }) => Promise.resolve(void gate.checks.push(o.password ? 'password' : 'verified')),
-}));
+vi.mock('@/session/pay/payGate', async () => (await import('@/test/payGateStub')).payGateStub(gate));
 vi.mock('@/common/navigation/openPage', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/common/navigation/openPage')>()),
   openPage: (name: string, args: unknown) => {
@@ -22,11 +24,28 @@ vi.mock('@/common/navigation/openPage', async (importOriginal) => ({
   },
 }));
 
-const logic = (payType: number | null) => ({ state: { payType, giftServerAmount: new Decimal('25') } }) as unknown as PromotionPostLogic;
+/** The counter's tap on a new cash promotion of 25.00: true when the publish went on to its uploads. */
+async function payTap(payType: number | null): Promise<boolean> {
+  const logic = new PromotionPostLogic();
+  Object.assign(logic.state, { payType, giftServerAmount: new Decimal('25'), dataType: 1, isEdit: false });
+  let reached = false;
+  logic.publishSteps = {
+    credentials: () => {
+      reached = true;
+      return Promise.resolve(false);
+    },
+    uploadPictures: () => Promise.resolve([]),
+    uploadVideos: () => Promise.resolve([]),
+    uploadCover: () => Promise.resolve(undefined),
+    toMainScreen: () => undefined,
+  };
+  await logic.submit();
+  return reached;
+}
 
 function signIn(hasPayPwd: number, hasAuthentication: number) {
   const model = AppModels.publish(UserInfoModel, new UserInfoModel());
-  model.user = Object.assign(new User(), { id: '100', hasPayPwd, hasAuthentication });
+  model.user = Object.assign(new User(), { id: '100', hasPayPwd, hasAuthentication, balance: new Decimal('100') });
 }
 
 beforeAll(async () => {
@@ -34,6 +53,8 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   AppModels.resetForTests();
+  // The balance checked is the session's.
+  server.use(http.get(api('client/user/wallet'), () => HttpResponse.error()));
   gate.checks = [];
   gate.sheet = true;
   gate.opened = [];
@@ -65,8 +86,8 @@ describe('the promotion checkout counter', () => {
     arrange();
     const show = vi.spyOn(AppToast, 'show');
     const error = vi.spyOn(AppToast, 'showError');
-    expect(await payChecks(logic(payType))).toBe(goesOn);
-    const shown = [...show.mock.calls, ...error.mock.calls].map((c) => c[0]);
+    expect(await payTap(payType)).toBe(goesOn);
+    const shown = [...show.mock.calls, ...error.mock.calls].map((c) => c[0]).filter((t) => t !== ComposeTexts.stsFailed);
     expect(shown).toEqual(toast ? [toast] : []);
   });
 
@@ -78,7 +99,7 @@ describe('the promotion checkout counter', () => {
   ])('the balance way, %s', async (_label, hasPayPwd, hasAuthentication, sheet, goesOn) => {
     signIn(hasPayPwd, hasAuthentication);
     gate.sheet = sheet;
-    expect(await payChecks(logic(4))).toBe(goesOn);
+    expect(await payTap(4)).toBe(goesOn);
     expect(gate.checks).toEqual(['password', 'verified']);
     // The password sheet opens only for a user with both, with the amount to pay.
     expect(gate.opened).toEqual(hasPayPwd && hasAuthentication ? [['BalancePayPage', { title: '支付', amount: '25.00' }]] : []);

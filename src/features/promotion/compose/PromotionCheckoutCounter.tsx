@@ -4,19 +4,13 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
-import { AppToast } from '@/common/toast/AppToast';
 import { decimalText, numberUtils } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { certificationAndPasswordCheck } from '@/session/pay/payGate';
-import { openPage } from '@/common/navigation/openPage';
 import { useS, type SMessages } from '@/i18n';
-import { alipayService } from '@/platform/alipay';
-import { wechatService } from '@/platform/wechat';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import type { PromotionPostLogic } from './PromotionPostLogic';
 import { usePromotionLogic } from './usePromotionLogic';
 import { a11yName } from '@/common/a11y/a11yName';
 
@@ -28,36 +22,6 @@ export function payButtonLabel(payType: number | null, amount: Parameters<typeof
 
 function currentUser() {
   return AppModels.isPublished(UserInfoModel) ? providerOf(UserInfoModel).user : undefined;
-}
-
-/**
- * The checks of the chosen way, in the counter's order; true when the publish may go on.
- * Balance: the password and verification invitations, then the password sheet.
- */
-export async function payChecks(logic: PromotionPostLogic): Promise<boolean> {
-  const s = logic.state;
-  switch (s.payType) {
-    case null:
-      AppToast.show('请选择支付方式');
-      return false;
-    case 1:
-      if (await alipayService().isInstalled()) return true;
-      AppToast.showError('请先下载安装支付宝');
-      return false;
-    case 2:
-      if (await wechatService().isInstalled()) return true;
-      AppToast.showError('请先下载安装微信');
-      return false;
-    case 4: {
-      await certificationAndPasswordCheck({ password: true });
-      await certificationAndPasswordCheck({ verified: true });
-      const user = currentUser();
-      if (!user?.hasPayPwd || !user.hasAuthentication) return false;
-      return (await openPage('BalancePayPage', { title: '支付', amount: numberUtils.lastTwo(s.giftServerAmount) }).closed) === true;
-    }
-    default:
-      return true;
-  }
 }
 
 function PayRow({ icon, label, payType, chosen, onChoose, trailing }: { icon: string; label: string; payType: number; chosen: boolean; onChoose: (t: number) => void; trailing?: string }) {
@@ -102,17 +66,8 @@ export function PromotionCheckoutCounter() {
     logic.update();
   };
 
-  const pay = async () => {
-    const release = guard.begin();
-    if (!release) return;
-    try {
-      if (!(await payChecks(logic))) return;
-      if (state.watermarkFlag) await logic.addWatermarkToImagesToSubmit();
-      else await logic.submit();
-    } finally {
-      release();
-    }
-  };
+  // The composer's publish runs the pay sequence with the way chosen here; its request uploads and creates.
+  const pay = () => guard.run(() => logic.submit());
 
   return (
     <div data-testid="promotion-checkout" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
@@ -134,8 +89,8 @@ export function PromotionCheckoutCounter() {
         role="button"
         tabIndex={0}
         data-testid="checkout-pay"
-        aria-disabled={guard.busy}
-        onClick={() => void pay()}
+        aria-disabled={guard.busy || state.giftServerAmount === null}
+        onClick={() => state.giftServerAmount !== null && void pay()}
         style={{ margin: `${du(80)} ${du(30)} 0`, height: du(90), borderRadius: du(45), background: OrvoColors.yellow.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css, cursor: 'pointer', opacity: guard.busy ? 0.6 : 1 }}
       >
         {payButtonLabel(state.payType, state.giftServerAmount, s)}

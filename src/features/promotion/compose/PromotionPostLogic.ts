@@ -24,13 +24,14 @@ import { S } from '@/i18n';
 import { VideoCompressUtil } from '@/net/upload/VideoCompressUtil';
 import type { VideoFile } from '@/platform/videoCompress';
 import { providerOf } from '@/session/providerOf';
+import type { PayEnd, PayReply, PayWeChat } from '@/session/pay/paySequence';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { ComposeTexts, editTotalText } from './composeTexts';
 import { GiftServerPrice } from './GiftServerPrice';
 import { TextField } from './TextField';
 import { articlePicOf, draftParams, fillCommonFields, paramsMap, publishParams } from './promotionParams';
-import { defaultPublishSteps, wechatPayRequestOf, type PublishSteps } from './publishSteps';
+import { defaultPublishSteps, type PublishSteps } from './publishSteps';
 
 export { DEADLINE_RANGE_DAYS as END_DAY_RANGE_DAYS, endDayBounds } from '@/common/pickers/deadlineWindow';
 export const MAX_PICTURES = 9;
@@ -154,7 +155,10 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   backFillParams: string | null = null;
   private readonly linkAnswers = new LatestAnswerGuard();
   private undoNativeHandler: (() => void) | null = null;
-  private unsubscribeWechat: (() => void) | null = null;
+  /** The composer's WeChat payments, made at the first one and let go with the controller. */
+  private wechat: PayWeChat | null = null;
+  /** The text of a create request the server refused, said after its payment's end. */
+  private refusedText: string | null = null;
   /**
    * A created promotion whose payment has not completed, with the create answer's payment data:
    * a retry pays it again instead of creating a second promotion.
@@ -197,8 +201,8 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     this.closed = true;
     this.undoNativeHandler?.();
     this.undoNativeHandler = null;
-    this.unsubscribeWechat?.();
-    this.unsubscribeWechat = null;
+    this.wechat?.dispose();
+    this.wechat = null;
     this.linkAnswers.invalidate();
   }
 
@@ -749,6 +753,15 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     }
     const release = this.publishing.begin();
     if (!release) return;
+    const made = await this.makeWatermarkCopies();
+    release();
+    if (made) await this.submit();
+  }
+
+  /** The watermarked copies of the pictures into `watermarkImagePaths`; false (and said) when one cannot be made. */
+  private async makeWatermarkCopies(): Promise<boolean> {
+    const s = this.state;
+    s.watermarkImagePaths = [];
     Loading.showLoadingText();
     const nickname = this.userInfo?.user?.nickname ?? null;
     if (!s.watermarkLogo) await this.getWatermarkData();
@@ -768,15 +781,14 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
       if (import.meta.env.DEV) console.debug(`==waterImages length=${i}=${paths.length}`);
     }
     Loading.hideLoading();
-    release();
     if (failed || paths.length === 0) {
       AppToast.show(ComposeTexts.pictureUploadFailed);
       this.update();
-      return;
+      return false;
     }
     s.watermarkImagePaths = paths;
     this.update();
-    await this.submit();
+    return true;
   }
 
   /** The pay way of a created promotion still waiting for its payment; the counter keeps it chosen. */
@@ -784,40 +796,82 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     return this.unpaid?.payType ?? null;
   }
 
-  /**
-   * Whether the balance covers the amount, checked before the create request with the balance way
-   * (the server takes the balance with it); a short balance asks for a top-up.
-   */
-  balanceCovers(): boolean {
-    const balance = this.userInfo?.user?.balance ?? null;
-    const amount = this.state.giftServerAmount;
-    if (balance !== null && amount !== null && balance.lt(amount)) {
-      AppToast.showError(ComposeTexts.lowBalance);
-      return false;
-    }
-    return true;
+  /** Whether publishing pays: a new promotion, unless a gift under the active service. */
+  private paysOnPublish(): boolean {
+    return !this.state.isEdit && this.state.dataType !== 3;
   }
 
-  /** Credentials, uploads, the create or update request, then the payment. */
+  /** Credentials, uploads, the create or update request; a promotion that costs money is paid through the pay sequence. */
   async submit(): Promise<void> {
     const release = this.publishing.begin();
     if (!release) return;
-    if (this.unpaid && !this.state.isEdit) {
-      // Already created: only its payment is tried again.
-      const { payType, data } = this.unpaid;
-      this.state.payType = payType;
-      try {
-        if (payType === 2) this.wechatPay(data);
-        else await this.aliPay(data);
-      } finally {
-        release();
+    try {
+      if (this.paysOnPublish()) await this.publishAndPay();
+      else {
+        const result = await this.upload(() => this.postPublish());
+        if (result !== null && result !== 'success') AppToast.show(result);
       }
-      return;
-    }
-    if (!this.state.isEdit && this.state.dataType !== 3 && this.state.payType === 4 && !this.balanceCovers()) {
+    } finally {
       release();
+    }
+  }
+
+  /** The pay sequence with the way chosen on the counter; its request uploads and creates the promotion. */
+  private async publishAndPay(): Promise<void> {
+    const s = this.state;
+    const amount = s.giftServerAmount;
+    if (s.payType === null) {
+      AppToast.show(ComposeTexts.choosePayType);
       return;
     }
+    if (!amount) return;
+    const { paySequence, PayWeChat } = await import('@/session/pay/paySequence');
+    this.wechat ??= new PayWeChat();
+    await paySequence({ payType: s.payType, amount, send: (type) => this.createForPay(type), wechat: this.wechat, onEnd: (e) => this.payEnded(e) });
+  }
+
+  /** The create answer of an earlier attempt, or the watermark copies, the uploads and the create request. */
+  private async createForPay(payType: number): Promise<PayReply> {
+    if (this.unpaid) return { ok: true, data: this.unpaid.data };
+    const s = this.state;
+    if (s.watermarkFlag && s.imageFileList.length > 0 && s.watermarkImagePaths.length === 0 && !(await this.makeWatermarkCopies())) return { ok: 'stopped' };
+    this.refusedText = null;
+    const reply = await this.upload(
+      (hide) =>
+        new Promise<PayReply>((resolve) => {
+          HttpApplication.getInstance().promotionPublish(
+            publishParams(s),
+            (data) => {
+              hide();
+              const payData = Json.map(data) ?? {};
+              // Kept for another attempt: the same promotion is paid, never created twice.
+              if (payType !== 4) this.unpaid = { payType, data: payData };
+              resolve({ ok: true, data: payData });
+            },
+            (error) => {
+              hide();
+              this.refusedText = typeof error === 'string' && error !== '' ? error : S.current.a29;
+              resolve({ ok: false });
+            },
+          );
+        }),
+    );
+    return reply ?? { ok: 'stopped' };
+  }
+
+  /** How the payment ended: published, or the pages stay for another attempt. */
+  private payEnded(e: PayEnd): void {
+    if (e.end === 'paid') {
+      void this.paySuccess();
+      return;
+    }
+    this.payError();
+    if (this.refusedText !== null) AppToast.show(this.refusedText);
+    this.refusedText = null;
+  }
+
+  /** The overlay (after 300 ms), the credentials and the uploads, then `send`; null when a step before it failed (and said so). */
+  private async upload<T>(send: (hide: () => void) => Promise<T>): Promise<T | null> {
     let overlay = false;
     const timer = setTimeout(() => {
       overlay = true;
@@ -832,23 +886,21 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
       if (!sts) {
         hide();
         AppToast.show(ComposeTexts.stsFailed);
-        return;
+        return null;
       }
       if (!(await this.uploadImage())) {
         hide();
         AppToast.show(ComposeTexts.pictureUploadFailed);
-        return;
+        return null;
       }
       if (!(await this.uploadVideo())) {
         hide();
         AppToast.show(ComposeTexts.videoUploadFailed);
-        return;
+        return null;
       }
-      const result = await this.postPublish(hide);
-      if (result !== 'success') AppToast.show(result);
+      return await send(hide);
     } finally {
       hide();
-      release();
     }
   }
 
@@ -907,8 +959,8 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     return true;
   }
 
-  /** The create (then the payment) or the update; answers "success" or the failure's text. */
-  postPublish(hide: () => void): Promise<string> {
+  /** The update of an edit, or the create of a gift under the active service (nothing to pay); "success" or the failure's text. */
+  postPublish(hide: () => void = () => undefined): Promise<string> {
     const s = this.state;
     const params = publishParams(s);
     const api = HttpApplication.getInstance();
@@ -931,72 +983,19 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
       }
       api.promotionPublish(
         params,
-        (data) => {
+        () => {
           hide();
-          if (s.dataType === 3) void this.paySuccess();
-          else if (s.payType === 4) this.balancePay();
-          else {
-            const payData = Json.map(data) ?? {};
-            this.unpaid = { payType: s.payType === 2 ? 2 : 1, data: payData };
-            if (s.payType === 2) this.wechatPay(payData);
-            else void this.aliPay(payData);
-          }
+          void this.paySuccess();
           resolve('success');
         },
         (error) => {
           hide();
           const message = failText(error);
-          if (s.dataType === 3) AppToast.showError(message);
-          else if (s.payType === 1 || s.payType === 2) AppToast.showError(S.current.a29);
-          else if (s.payType === 4) this.payError();
+          AppToast.showError(message);
           resolve(message);
         },
       );
     });
-  }
-
-  private async aliPay(data: JsonMap): Promise<void> {
-    const { alipayService } = await import('@/platform/alipay');
-    try {
-      const result = await alipayService().pay(Json.str(data.body));
-      if (result.resultStatus === '9000') await this.paySuccess();
-      else this.payError();
-    } catch {
-      this.payError();
-    }
-  }
-
-  private wechatPay(data: JsonMap): void {
-    void import('@/platform/wechat').then(({ wechatService }) => {
-      const service = wechatService();
-      // One listener per payment, gone on its result and with the controller.
-      this.unsubscribeWechat?.();
-      const off = service.subscribe((response) => {
-        if (response.kind !== 'pay') return;
-        off();
-        if (this.unsubscribeWechat === off) this.unsubscribeWechat = null;
-        if (response.errCode === 0) void this.paySuccess();
-        else this.payError();
-      });
-      this.unsubscribeWechat = off;
-      void service.pay(wechatPayRequestOf(data)).then(
-        (started) => {
-          if (started) return;
-          off();
-          this.payError();
-        },
-        () => {
-          off();
-          this.payError();
-        },
-      );
-    });
-  }
-
-  /** The server took the balance with the create request (the balance was checked before it). */
-  private balancePay(): void {
-    this.publishSteps.refreshWallet();
-    void this.paySuccess();
   }
 
   /** Published: the draft it came from goes, and the app returns to the promotions tab with the success dialog. */

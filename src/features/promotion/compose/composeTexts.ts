@@ -31,7 +31,7 @@ export const ComposeTexts = {
   videoUploadFailed: '视频上传失败',
   stsFailed: '获取StsToken信息失败',
   publishing: '正在发布中...',
-  lowBalance: '余额不足，请充值',
+  choosePayType: '请选择支付方式',
 } as const;
 
 /** The toast of a changed total while a published promotion is edited. */

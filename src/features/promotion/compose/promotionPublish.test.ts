@@ -1,5 +1,7 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { api } from '@standin/envelope';
+import { requestsAnswered, server } from '@standin/node';
 import { promotionBodies } from '@standin/handlers/promotionCompose';
 import { setScenario } from '@standin/scenario';
 import fixtures from './dev/backFillSamples.json';
@@ -13,13 +15,22 @@ import { S } from '@/i18n';
 import { alipayDev, type AlipayResult } from '@/platform/alipay';
 import { Files, memoryFiles } from '@/platform/files';
 import { wechatDev, type WeChatListener, type WeChatService } from '@/platform/wechat';
+import { AppModels } from '@/session/AppModels';
+import { LOW_BALANCE } from '@/session/pay/paySequence';
+import { wechatPayRequest } from '@/session/pay/paySteps';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { ComposeTexts } from './composeTexts';
 import { PromotionPostLogic } from './PromotionPostLogic';
 import { draftParams, publishParams } from './promotionParams';
-import { wechatPayRequestOf, type PublishSteps } from './publishSteps';
+import type { PublishSteps } from './publishSteps';
+
+// The password sheet accepts at once: these tests are about the publish around it.
+vi.mock('@/common/navigation/openPage', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openPage: (name: string) => ({ closed: Promise.resolve(name === 'BalancePayPage' ? true : undefined) }),
+}));
 
 type Args = { draftsParamsJson?: string | null; draftsIndex?: number | null; backFillParams?: string | null };
 
@@ -32,8 +43,9 @@ class TestLogic extends PromotionPostLogic {
   }
 }
 
+/** The signed-in session, as the composer and the pay sequence read it. */
 function user(balance = '1000'): UserInfoModel {
-  const m = new UserInfoModel();
+  const m = AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel) : AppModels.publish(UserInfoModel, new UserInfoModel());
   m.user = new User();
   m.user.id = '100';
   m.user.nickname = '露墨小店';
@@ -48,7 +60,6 @@ function steps(over: Partial<PublishSteps> = {}): PublishSteps & { toMain: MockI
     uploadPictures: (files) => Promise.resolve(files.map((_, i) => `https://oss/p${i}.jpg?Size=10x10`)),
     uploadVideos: () => Promise.resolve(['https://oss/v.mp4']),
     uploadCover: () => Promise.resolve('https://srv/cover.jpg?Size=10x10'),
-    refreshWallet: () => undefined,
     toMainScreen: toMain,
     toMain,
     ...over,
@@ -87,6 +98,9 @@ beforeEach(async () => {
   errorToast = vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
   promotionBodies.length = 0;
   undoFiles = Files.install(memoryFiles());
+  AppModels.resetForTests();
+  // The balance checked is the session's, as each case signs in with.
+  server.use(http.get(api('client/user/wallet'), () => HttpResponse.error()));
 });
 afterEach(() => {
   toast.mockRestore();
@@ -145,12 +159,13 @@ describe('WeChat Pay timestamp', () => {
     [{ v: 1 }, 0],
     ['12ab', 0],
     [null, 0],
-  ])('%j → %j', (stamp, expected) => expect(wechatPayRequestOf({ timestamp: stamp }).timeStamp).toBe(expected));
+  ])('%j → %j', (stamp, expected) => expect(wechatPayRequest({ timestamp: stamp }).timeStamp).toBe(expected));
 });
 
 function fakeWechat() {
   const listeners = new Set<WeChatListener>();
   const service = {
+    isInstalled: () => Promise.resolve(true),
     pay: vi.fn(() => Promise.resolve(true)),
     subscribe: (l: WeChatListener) => {
       listeners.add(l);
@@ -183,7 +198,7 @@ describe('publishing and paying', () => {
     if (!paid) expect(errorToast).toHaveBeenCalledWith('支付失败');
   });
 
-  it('a short balance asks for a top-up before anything is sent', async () => {
+  it('a short balance asks for a top-up once the password was given, before anything is sent', async () => {
     const l = new TestLogic();
     l.userInfo = user('199.99');
     cashState(l, { payType: 4 });
@@ -191,12 +206,12 @@ describe('publishing and paying', () => {
     l.publishSteps = st;
     await l.submit();
     await settle();
-    expect(errorToast).toHaveBeenCalledWith(ComposeTexts.lowBalance);
+    expect(errorToast).toHaveBeenCalledWith(LOW_BALANCE);
     expect(promotionBodies).toHaveLength(0);
     expect(st.toMain).not.toHaveBeenCalled();
   });
 
-  it('WeChat Pay: a failure keeps the pages, a retry that succeeds ends once', async () => {
+  it('WeChat Pay: a failure keeps the pages, a retry that succeeds ends once, on one listener', async () => {
     const wx = fakeWechat();
     wechatDev.use(wx.service);
     const l = new TestLogic();
@@ -208,9 +223,9 @@ describe('publishing and paying', () => {
     await vi.waitFor(() => expect(wx.listeners.size).toBe(1));
     wx.emit(-1);
     expect(errorToast).toHaveBeenCalledWith('支付失败');
-    expect(wx.listeners.size).toBe(0);
     await l.submit();
-    await vi.waitFor(() => expect(wx.listeners.size).toBe(1));
+    await vi.waitFor(() => expect(wx.service.pay).toHaveBeenCalledTimes(2));
+    expect(wx.listeners.size).toBe(1);
     wx.emit(0);
     wx.emit(0);
     await settle();

@@ -242,7 +242,8 @@ export function PromotionForward(props: { itemId?: string }) {
           <div style={{ marginTop: du(16), textAlign: 'center', fontSize: du(22), color: OrvoColors.grey.css }}>{`       ${model.isAuthor ? s.promotionForwardTip5 : s.promotionForwardTip3}`}</div>
           <div style={{ marginTop: du(24) }}>{notice ? <ForwardNotice text={notice} /> : <PromotionItemViewWidget article={article} countFrom={model.loadedAt} />}</div>
           <div style={{ flex: 1, minHeight: du(40) }} />
-          <div data-testid="share-targets" style={{ display: 'flex', gap: du(36), overflowX: 'auto', padding: `${du(20)} 0` }}>
+          {/* The strip runs to the column's edges with cells of one width, five and a half to a screen: the half cut at the edge says the row scrolls on. */}
+          <div data-testid="share-targets" style={{ display: 'flex', gap: du(30), overflowX: 'auto', margin: `0 ${du(-30)}`, padding: `${du(20)} ${du(30)}` }}>
             {SHARE_TARGETS.map((t, i) => (
               <span
                 key={t.key}
@@ -250,7 +251,7 @@ export function PromotionForward(props: { itemId?: string }) {
                 tabIndex={0}
                 data-target={i}
                 onClick={() => model.tap(i, run)}
-                style={{ flexShrink: 0, display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: du(10), fontSize: du(22), color: (i >= 7 ? OrvoColors.grey : OrvoColors.grey_2).css, cursor: 'pointer' }}
+                style={{ flexShrink: 0, width: du(102), display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: du(10), fontSize: du(22), textAlign: 'center', overflowWrap: 'anywhere', color: (i >= 7 ? OrvoColors.grey : OrvoColors.grey_2).css, cursor: 'pointer' }}
               >
                 <AppImage path={t.icon} style={{ width: du(88), height: du(88) }} />
                 {s[t.key]}

@@ -40,8 +40,15 @@ describe('the round detail', () => {
     { title: 'no round', itemType: 3, round: undefined, chain: undefined, name: '第 1 轮次' },
     { title: 'a post', itemType: 30, round: { rounds: 3 }, chain: undefined, name: '' },
     { title: 'a window', itemType: 7, round: { rounds: 3 }, chain: undefined, name: '' },
-  ])('the title: $title', ({ itemType, round, chain, name }) => {
-    expect(roundName(S.current, itemType, round, chain)).toBe(name);
+    { title: 'a goods round 3, in English', itemType: 1, round: { rounds: 3 }, chain: { sharedTotal: 4 }, name: 'NO. 3 round', language: 'en' },
+    { title: 'no round, in English: the fixed words', itemType: 1, round: undefined, chain: undefined, name: '第 1 轮次', language: 'en' },
+  ])('the title: $title', async ({ itemType, round, chain, name, language }) => {
+    if (language === 'en') await S.load({ languageCode: 'en', countryCode: 'US' });
+    try {
+      expect(roundName(S.current, itemType, round, chain)).toBe(name);
+    } finally {
+      if (language === 'en') await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    }
   });
 
   it.each([

@@ -34,11 +34,11 @@ export function ranking(round: Round | undefined): { podium: Participant[]; rows
   return { podium: list.slice(0, 3), rows: list.slice(3) };
 }
 
-/** The title: empty for posts and windows; "第 n 轮次", or "第 1 轮次" before anybody shared. */
+/** The title: empty for posts and windows; the round's number in the reader's words, or the fixed "第 1 轮次" before anybody shared. */
 export function roundName(s: S, itemType: number | undefined, round: Round | undefined, chain: Chain | undefined): string {
   if (isPostItem(itemType)) return '';
-  const n = round && (!chain || chain.sharedTotal !== 0) ? round.rounds : 1;
-  return `${s.numberDot} ${n ?? ''} ${s.round}`;
+  if (round && (!chain || chain.sharedTotal !== 0)) return `${s.numberDot} ${round.rounds ?? ''} ${s.round}`;
+  return '第 1 轮次';
 }
 
 /** The role on the podium and in the rows. */

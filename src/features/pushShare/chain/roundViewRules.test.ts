@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { S } from '@/i18n/S';
 import { LosslessNumber } from '@/common/json/Json';
 import type { Participant, Round } from './chainShapes';
 import { countdownMillis, explanation, participation, rowDates, rowStatus, rowTitle, topBlock } from './roundViewRules';
@@ -107,6 +108,7 @@ describe('the row of a round', () => {
 });
 
 describe('the top view', () => {
+  beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
   const round: Round = { rounds: 2, shared: 6, list: [other(2), me(1, 0, 2)], sharingStatus: 3, sharingDetailSharingType: 2, sharingPersonNum: 5, sharingAmount: new LosslessNumber('100.0') };
 
   it.each([
@@ -115,8 +117,15 @@ describe('the top view', () => {
     { title: 'sale, no round', itemType: 3, round: undefined, chain: undefined, out: { kind: 'sale', status: '墨享中' } },
     { title: 'sale, no participants', itemType: 1, round: { shared: 0, list: [] }, chain: undefined, out: { kind: 'sale', status: '墨享中' } },
     { title: 'another type', itemType: 4, round, chain: undefined, out: { kind: 'none' } },
-  ])('$title', ({ itemType, round: r, chain, out }) => {
-    expect(topBlock(itemType, r, chain, '100')).toEqual(out);
+    { title: 'sale, completed', itemType: 1, round: { ...round, list: [other(3)] }, chain: undefined, out: { kind: 'sale', status: '已完成', count: '6' } },
+    { title: 'sale, failed, in English', itemType: 1, round: { ...round, list: [other(4)] }, chain: undefined, out: { kind: 'sale', status: 'Sharing failed', count: '6' }, language: 'en' },
+  ])('$title', async ({ itemType, round: r, chain, out, language }) => {
+    if (language === 'en') await S.load({ languageCode: 'en', countryCode: 'US' });
+    try {
+      expect(topBlock(itemType, r, chain, '100')).toEqual(out);
+    } finally {
+      if (language === 'en') await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    }
   });
 
   it.each([

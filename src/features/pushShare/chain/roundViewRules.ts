@@ -1,6 +1,7 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { Json } from '@/common/json/Json';
 import { parseServerDate } from '@/common/utils/serverDate';
+import { S } from '@/i18n/S';
 import { asReceived, twoDecimals } from './amounts';
 import { isPostItem, isWantHave, type Chain, type Participant, type Round } from './chainShapes';
 
@@ -145,9 +146,10 @@ export function participation(itemType: number | undefined, round: Round, userId
 
 // ---- The top view ----
 
-const SALE_STATUS: Record<number, string> = { 1: '墨享中', 2: '结算中', 3: '已完成', 4: '墨享失败' };
-const WINDOW_STATUS: Record<number, string> = { 1: '墨享中，', 3: '已完成' };
-const POST_STATUS: Record<number, string> = { 1: '墨享中，', 2: '结算中', 3: '已完成', 4: '墨享失败' };
+// Completed and failed come from the catalogs; the other states are the platform's own Chinese words.
+const SALE_STATUS = (): Record<number, string> => ({ 1: '墨享中', 2: '结算中', 3: S.current.yiwancheng2, 4: S.current.pushFailed });
+const WINDOW_STATUS = (): Record<number, string> => ({ 1: '墨享中，', 3: S.current.yiwancheng2 });
+const POST_STATUS = (): Record<number, string> => ({ 1: '墨享中，', 2: '结算中', 3: S.current.yiwancheng2, 4: S.current.pushFailed });
 
 export interface TopFigure {
   label: string;
@@ -199,16 +201,16 @@ export function topBlock(itemType: number | undefined, round: Round | undefined,
     const counted = !!round && (!chain || chain.sharedTotal !== 0) && (round.list?.length ?? 0) > 0;
     if (!counted) return { kind: 'sale', status: '墨享中' };
     const settled = round.list?.[0]?.settled;
-    return { kind: 'sale', status: (settled !== undefined && SALE_STATUS[settled]) || '', count: String(round.shared ?? 0) };
+    return { kind: 'sale', status: (settled !== undefined && SALE_STATUS()[settled]) || '', count: String(round.shared ?? 0) };
   }
   if (itemType === 7) {
-    const status = round ? ((round.sharingStatus !== undefined && WINDOW_STATUS[round.sharingStatus]) || '') : '墨享中';
+    const status = round ? ((round.sharingStatus !== undefined && WINDOW_STATUS()[round.sharingStatus]) || '') : '墨享中';
     const kind = round?.sharingDetailSharingType;
     const activity = kind === 1 ? '时间截止后墨享者共享墨享金' : kind === 2 ? '达到目标人数墨享者共享墨享金' : '';
     return { kind: 'window', status, activity, figures: figures(round, '目前共有'), resetPill: round?.sharingStatus === 3 && isOwner(chain, userId) };
   }
   if (isWantHave(itemType)) {
-    const status = round ? ((round.sharingStatus !== undefined && POST_STATUS[round.sharingStatus]) || '') : '墨享中';
+    const status = round ? ((round.sharingStatus !== undefined && POST_STATUS()[round.sharingStatus]) || '') : '墨享中';
     return { kind: 'post', status, activity: postActivity(chain, round), figures: figures(round, '共有'), resetPill: false };
   }
   return { kind: 'none' };

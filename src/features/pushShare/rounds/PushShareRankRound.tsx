@@ -27,6 +27,15 @@ function PillButton({ icon, text, onTap }: { icon: string; text: string; onTap: 
   );
 }
 
+/** The back arrow, white over the item's picture, dark over the empty page. */
+function BackButton({ onTap, white }: { onTap: () => void; white: boolean }) {
+  return (
+    <button type="button" aria-label={a11yName((t) => t.a9)} onClick={onTap} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+      <AppImage path="images/user_share/fanhui.png" style={{ width: du(44), height: du(44), filter: white ? WHITE_ICON : undefined }} />
+    </button>
+  );
+}
+
 /** An item's push-share chain: its rounds newest first on a time line. */
 export function PushShareRankRound(props: RoundsArgs) {
   const s = useS();
@@ -39,7 +48,16 @@ export function PushShareRankRound(props: RoundsArgs) {
   }, [c]);
   const share = useCallback(() => void c.share(), [c]);
   const openRound = useCallback((round: Parameters<RoundsController['openRound']>[0]) => c.openRound(round), [c]);
-  if (!c.chain) return <div style={{ height: '100%', background: OrvoColors.white.css }} />;
+  const back = () => route && navigatorKey.currentState.removeRoute(route);
+  // Until the chain is read, or when it cannot be, the way back stays.
+  if (!c.chain)
+    return (
+      <div style={{ height: '100%', background: OrvoColors.white.css }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: `0 ${du(30)}` }}>
+          <BackButton onTap={back} white={false} />
+        </div>
+      </div>
+    );
   const { itemType } = props;
   const newest = c.newest;
   const n = c.rounds.length;
@@ -48,9 +66,7 @@ export function PushShareRankRound(props: RoundsArgs) {
       <AppImage path={props.itemPic ?? null} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 'calc(var(--app-width, 100vw) * 0.8)', objectFit: 'cover', borderRadius: 1 }} />
       <div aria-hidden style={{ position: 'absolute', inset: 0, background: OrvoColors.black.withOpacity(0.26) }} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56, padding: `0 ${du(30)}` }}>
-        <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
-          <AppImage path="images/user_share/fanhui.png" style={{ width: du(44), height: du(44), filter: WHITE_ICON }} />
-        </button>
+        <BackButton onTap={back} white />
         {itemType !== undefined && !isPostItem(itemType) && (
           <button type="button" aria-label="rules" onClick={() => c.openRules()} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
             <AppImage path="images/orvo/icon_warn_white_line.webp" style={{ width: du(40), height: du(40) }} />

@@ -1,5 +1,6 @@
 import { useReducer, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
+import { OrvoColors } from '@/common/colors/OrvoColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -160,7 +161,18 @@ export function WantItemMoreSheet({ menu }: { menu: WantItemMenu }) {
     onTap: () => tap(action),
     below: action === 'share' && sharing ? <PostShareTargets pictures={[s.k1, s.qqSharezhen, s.k2]} payload={wantSharePayload(item, reader)} /> : undefined,
   }));
-  return <IconMenuSheet testId="want-more-sheet" rows={rows} maxHeight="calc(var(--app-height, 100vh) * 0.8)" spaceBeforeCancel={actions.includes('delete')} onCancel={close} />;
+  const own = actions.includes('delete');
+  // The feed card's own-post menu ends at 删除 without a line, 50 units above 取消; the recommended card's keeps the line, 40 above.
+  return (
+    <IconMenuSheet
+      testId="want-more-sheet"
+      rows={rows}
+      maxHeight="calc(var(--app-height, 100vh) * 0.8)"
+      spaceBeforeCancel={own ? (menu.recommended ? 40 : 50) : false}
+      lastDivider={!own || menu.recommended !== undefined}
+      onCancel={close}
+    />
+  );
 }
 
 /** "删除？": only 确定 deletes; a failed delete leaves the dialog open for another try. */
@@ -184,14 +196,14 @@ function DeleteConfirm({ itemId, onDeleted }: { itemId: string | undefined; onDe
   };
   const button = { flex: 1, height: 44, border: 'none', background: 'none', fontSize: 16, cursor: 'pointer' } as const;
   return (
-    <div data-testid="want-delete-confirm" style={{ width: 280, background: '#FFFFFF', borderRadius: 12, overflow: 'hidden' }}>
+    <div data-testid="want-delete-confirm" style={{ width: 280, background: OrvoColors.white.css, borderRadius: 12, overflow: 'hidden' }}>
       <div style={{ padding: '24px 20px 16px', textAlign: 'center', fontSize: 20, fontWeight: 700 }}>{`${s.shanchu}？`}</div>
       <div style={{ height: 16 }} />
-      <div style={{ display: 'flex', borderTop: '1px solid #F2F2F2' }}>
-        <button type="button" style={{ ...button, color: '#999999' }} onClick={() => handle?.close()}>
+      <div style={{ display: 'flex', borderTop: `1px solid ${OrvoColors.lightGrey_2.css}` }}>
+        <button type="button" style={{ ...button, color: OrvoColors.grey.css }} onClick={() => handle?.close()}>
           {s.quxiao}
         </button>
-        <button type="button" style={{ ...button, color: '#63A4F8' }} onClick={sure}>
+        <button type="button" style={{ ...button, color: OrvoColors.blue.css }} onClick={sure}>
           {s.queding}
         </button>
       </div>

@@ -74,7 +74,7 @@ function Amount({ amount }: { amount: WantHaveAmount }) {
   if (!amount.shown) return <span />;
   return (
     <div data-testid="want-amount" style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={{ fontSize: du(28), color: OrvoColors.grey_2.css, fontWeight: 600 }}>{amount.text}</span>
+      <span style={{ fontSize: du(28), color: OrvoColors.grey_2.css, whiteSpace: 'pre' }}>{amount.text}</span>
       <span style={{ marginTop: du(20), fontSize: du(24), color: OrvoColors.grey.css }}>{s[amount.caption]}</span>
     </div>
   );

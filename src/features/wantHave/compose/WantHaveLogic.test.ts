@@ -6,7 +6,7 @@ import { parseJson, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { endDayBounds } from '@/common/pickers/deadlineWindow';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { S } from '@/i18n';
+import { changeAppLocale, resolveStartupLocale, S } from '@/i18n';
 import { Files, memoryFiles } from '@/platform/files';
 import { NATIVE_ACK, NativeMethodChannel } from '@/platform/nativeChannel';
 import { requestsAnswered } from '@standin/node';
@@ -641,6 +641,25 @@ describe("the server's date", () => {
       l.onClose();
     } finally {
       setScenario('');
+    }
+  });
+
+  it.each<[string, string[], 'en' | 'zh']>([
+    ['an American English device', ['en-US'], 'en'],
+    ['a Japanese device', ['ja-JP'], 'zh'],
+  ])('with no language stored and %s, the deadline picker speaks %s', async (_name, device, language) => {
+    await SpUtil.remove('localType');
+    try {
+      await changeAppLocale(resolveStartupLocale(null, device));
+      const l = composer();
+      l.onReady();
+      await requestsAnswered();
+      const picker = vi.spyOn(LumoDateTimePicker, 'showDatePicker');
+      await l.openDeadlinePicker('trade');
+      expect(picker.mock.calls[0]?.[1]).toBe(language);
+      l.onClose();
+    } finally {
+      await changeAppLocale({ languageCode: 'zh', countryCode: 'CN' });
     }
   });
 });

@@ -11,7 +11,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { endDayBounds } from '@/common/pickers/deadlineWindow';
 import { LumoDateTimePicker } from '@/common/pickers/LumoDateTimePicker';
-import { pickerLanguage } from '@/common/pickers/pickerLanguage';
+import { interfacePickerLanguage } from '@/common/pickers/pickerLanguage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { InFlightGuard } from '@/common/utils/tapGuard';
@@ -571,17 +571,16 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
   // ---- Deadlines ----
 
   /** Opens the day picker of a deadline, from the server's day to 90 days on; nothing until the server's date came. */
-  async openDeadlinePicker(which: Deadline): Promise<void> {
+  openDeadlinePicker(which: Deadline): Promise<void> {
     const bounds = endDayBounds(this.state.sysNowDate ?? '');
-    if (!bounds) return;
-    const language = await pickerLanguage();
-    if (this.closed) return;
+    if (!bounds || this.closed) return Promise.resolve();
     LumoDateTimePicker.showDatePicker(
       null,
-      language,
+      interfacePickerLanguage(),
       (date) => (which === 'trade' ? this.changeTradeEndTime(date.getTime()) : this.changeShareLinkEndTime(date.getTime())),
       { currentTime: bounds.first, minTime: bounds.first, maxTime: bounds.last },
     );
+    return Promise.resolve();
   }
 
   changeTradeEndTime(ms: number): void {

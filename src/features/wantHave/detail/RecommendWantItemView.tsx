@@ -76,7 +76,7 @@ function Amount({ amount }: { amount: WantHaveAmount | undefined }) {
   if (!amount?.shown) return <span />;
   return (
     <div data-testid="recommend-amount" style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={{ fontSize: du(28), color: OrvoColors.grey_2.css, fontWeight: 600, whiteSpace: 'pre' }}>{amount.text}</span>
+      <span style={{ fontSize: du(28), color: OrvoColors.grey_2.css, whiteSpace: 'pre' }}>{amount.text}</span>
       <span style={{ marginTop: du(20), fontSize: du(24), color: OrvoColors.grey.css }}>{s[amount.caption]}</span>
     </div>
   );
@@ -86,7 +86,8 @@ function Divider({ above }: { above: string }) {
   return <div style={{ width: du(710), maxWidth: '100%', height: du(2), background: OrvoColors.lightGrey_2.css, marginTop: above }} />;
 }
 
-function Notice({ text }: { text: string }) {
+/** A post the card cannot show; a forwarded post's notice is written in light weight. */
+function Notice({ text, light = false }: { text: string; light?: boolean }) {
   const s = useS();
   return (
     <div style={{ marginTop: 10 }}>
@@ -94,7 +95,7 @@ function Notice({ text }: { text: string }) {
         <AppImage path="images/orvo/icon_forward_black.webp" style={{ width: du(30), height: du(30) }} />
         <span style={{ marginLeft: 5, fontSize: 11, color: OrvoColors.grey.css }}>{s.a34}</span>
       </div>
-      <div data-testid="recommend-notice" style={{ background: OrvoColors.grey_5.css, borderRadius: 5, padding: '15px 0', textAlign: 'center', fontSize: 14, color: OrvoColors.grey_3.css }}>
+      <div data-testid="recommend-notice" style={{ background: OrvoColors.grey_5.css, borderRadius: 5, padding: '15px 0', textAlign: 'center', fontSize: 14, color: OrvoColors.grey_3.css, fontWeight: light ? 300 : 400 }}>
         {text}
       </div>
       <Divider above={du(14)} />
@@ -146,7 +147,7 @@ function ForwardCard({ model, index }: { model: ArticleListModel; index: number 
   const f = model.redirectArticleInfo;
   const s = useS();
   const notice = !f ? NOTICES.deleted : f.publishStatus === 0 ? NOTICES.removed : f.deleteFlag === 0 ? NOTICES.deleted : f.isShield === 1 ? NOTICES.blocked : undefined;
-  if (!f || notice) return <Notice text={notice ?? NOTICES.deleted} />;
+  if (!f || notice) return <Notice text={notice ?? NOTICES.deleted} light />;
   const part = f.newWanthaveArticlePOJO;
   const remain = part?.remainMillis;
   return (
@@ -161,7 +162,7 @@ function ForwardCard({ model, index }: { model: ArticleListModel; index: number 
           <span style={{ ...oneLine, marginLeft: du(10), fontWeight: 600, fontSize: du(22), color: OrvoColors.grey_2.css }}>{Utils.breakWord(f.userInfo?.nickname ?? '')}</span>
         </div>
         {part?.title ? <div style={{ ...oneLine, fontWeight: 600, fontSize: du(28), marginBottom: du(20) }}>{part.title}</div> : null}
-        <div style={{ ...clamp2, fontSize: du(28), color: OrvoColors.grey_3.css }}>{f.articleContent ?? ''}</div>
+        <div style={{ ...clamp2, fontSize: du(28), fontWeight: 300, color: OrvoColors.grey_3.css }}>{f.articleContent ?? ''}</div>
         <div style={{ height: du(20) }} />
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
           <Amount amount={forwardedAmount(own, f)} />

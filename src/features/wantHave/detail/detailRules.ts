@@ -1,3 +1,4 @@
+import { OrvoColors } from '@/common/colors/OrvoColors';
 import { toDecimal, numberUtils } from '@/common/utils/numberUtils';
 import type { SMessages } from '@/i18n';
 import type { NewWanthaveArticlePojo, NumberAsSent, ShareBuyDetailPojoList } from '@/session/wantHave/NewWanthaveArticlePojo';
@@ -133,5 +134,5 @@ export function joinCountText(post: WantPostDetail, s: SMessages): string {
 
 /** The bar's colour of a post: blue on a have post, pink otherwise. */
 export function postColour(cateId: number | undefined): string {
-  return cateId === HAVE ? '#63A4F8' : '#F97483';
+  return (cateId === HAVE ? OrvoColors.blue : OrvoColors.lightRed).css;
 }

@@ -1,6 +1,8 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, fail } from '@standin/envelope';
 import { payAfterBodies, resetWantHavePay } from '@standin/handlers/wantHavePay';
-import { requestsAnswered } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { Get } from '@/common/logic/Get';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -16,6 +18,14 @@ import { signIn } from './bonusTestKit';
 import { WantPayFormDetailLogic, wholeRate } from './WantPayFormDetailLogic';
 import { Decimal } from '@/common/json/Decimal';
 
+// The password sheet answers as each case says; the gate records its two calls and reads the flags.
+const balance = vi.hoisted((): { checks: string[]; sheet: boolean | 'closed' } => ({ checks: [], sheet: true }));
+vi.mock('@/common/navigation/openPage', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openPage: (name: string) => ({ closed: Promise.resolve(name === 'BalancePayPage' && balance.sheet !== 'closed' ? balance.sheet : undefined) }),
+}));
+vi.mock('@/session/pay/payGate', async () => (await import('@/test/payGateStub')).payGateStub(balance));
+
 const TAG = 'WantPostDetail#pay';
 let toasts: string[];
 
@@ -29,8 +39,9 @@ async function detailPage() {
 
 async function payForm(detail: WantHaveDetailLogic, { withPost = true, sheet = true }: { withPost?: boolean; sheet?: boolean | 'closed' } = {}) {
   const logic = new WantPayFormDetailLogic({ articleDetail: withPost ? detail.state.articleDetail?.raw : undefined, detailTag: TAG });
-  const checks: string[] = [];
-  logic.balanceSteps = { check: (o) => Promise.resolve(void checks.push(o.password ? 'password' : 'verified')), passwordSheet: () => Promise.resolve(sheet === 'closed' ? undefined : sheet) };
+  balance.checks = [];
+  balance.sheet = sheet;
+  const checks = balance.checks;
   let closed = 0;
   logic.closePage = () => void closed++;
   Get.put(WantPayFormDetailLogic, logic);
@@ -53,6 +64,8 @@ beforeEach(() => {
   vi.spyOn(AppToast, 'showError').mockImplementation(record);
   alipayAnswerSetting.set('paid');
   wechatPayAnswerSetting.set('paid');
+  // The balance checked is the session's, as each case signs in with.
+  server.use(http.get(api('client/user/wallet'), () => HttpResponse.error()));
 });
 afterEach(() => {
   Get.delete(WantPayFormDetailLogic);
@@ -71,7 +84,7 @@ describe('the amounts', () => {
     const detail = await detailPage();
     const { logic } = await payForm(detail);
     const s = logic.state;
-    expect([s.originAmount?.toString(), s.serverFee?.toString(), s.serverFeeRate?.toString(), logic.totalAmount.toFixed(2), s.post !== null]).toEqual(['50', '3', '0.06', '53.00', true]);
+    expect([s.originAmount?.toString(), s.serverFee?.toString(), s.serverFeeRate?.toString(), logic.totalAmount?.toFixed(2), s.post !== null]).toEqual(['50', '3', '0.06', '53.00', true]);
   });
 
   it('says "原始金额不能为空" without a bonus in the link summary and asks nothing', async () => {
@@ -102,10 +115,11 @@ describe('paying', () => {
     // choice, installed, answer → toasts, pay orders, paid (page closed and the card no longer asks)
     [0, 'yes', 'paid', { toasts: [], orders: [4], paid: true }],
     [1, 'yes', 'paid', { toasts: [], orders: [1], paid: true }],
-    [1, 'no', 'paid', { toasts: ['请先下载安装支付宝'], orders: [1], paid: true }],
+    // An app that is not there stops the payment before its pay order, as on every pay page.
+    [1, 'no', 'paid', { toasts: ['请先下载安装支付宝'], orders: [], paid: false }],
     [1, 'yes', 'cancelled', { toasts: ['支付失败'], orders: [1], paid: false }],
     [2, 'yes', 'paid', { toasts: [], orders: [2], paid: true }],
-    [2, 'no', 'paid', { toasts: ['请先下载安装微信'], orders: [2], paid: false }],
+    [2, 'no', 'paid', { toasts: ['请先下载安装微信'], orders: [], paid: false }],
     [2, 'yes', 'failed', { toasts: ['支付失败'], orders: [2], paid: false }],
   ] as const)('choice %s, installed %s, answered %s', async (choice, installed, answer, want) => {
     (choice === 2 ? wechatInstalledSetting : alipayInstalledSetting).set(installed);
@@ -114,10 +128,11 @@ describe('paying', () => {
     const { logic, closed } = await payForm(detail);
     logic.changePayChoice(choice);
     await logic.payOrder();
+    // WeChat's answer comes a little after its payment was handed over.
+    await vi.waitFor(() => expect({ toasts, orders: payAfterBodies.map((b) => b.payType), paid: closed() === 1 }).toEqual(want));
     await requestsAnswered();
     await vi.waitFor(() => expect(detail.state.sharingInfo).toBeDefined());
-    expect({ toasts, orders: payAfterBodies.map((b) => b.payType), paid: closed() === 1 }).toEqual(want);
-    expect(payAfterBodies[0]).toMatchObject({ usArticleId: '320005', origin: 1 });
+    if (want.orders.length > 0) expect(payAfterBodies[0]).toMatchObject({ usArticleId: '320005', origin: 1 });
     // After a payment the detail read its link summary again: its card no longer asks to pay.
     expect(detail.state.sharingInfo?.resultList?.[0]?.isNeedPay).toBe(want.paid ? 0 : 1);
   });
@@ -159,5 +174,23 @@ describe('paying', () => {
     expect([payAfterBodies.length, wechatDev.listenerCount]).toEqual([2, 1]);
     Get.delete(WantPayFormDetailLogic);
     expect(wechatDev.listenerCount).toBe(0);
+  });
+});
+
+describe('an amount not yet known', () => {
+  it('sends nothing while the fee look-up is refused, and pays once its retry answered', async () => {
+    let refuse = true;
+    server.use(http.post(api('client/user/newwanthave/selectSharingPayAmount'), () => (refuse ? fail(500, '系统繁忙') : undefined)));
+    const detail = await detailPage();
+    const { logic, checks, closed } = await payForm(detail);
+    expect([logic.state.lookupFailed, logic.totalAmount]).toEqual([true, undefined]);
+    await logic.payOrder();
+    expect({ checks: [...checks], orders: payAfterBodies.length }).toEqual({ checks: [], orders: 0 });
+
+    refuse = false;
+    await logic.retryLookup();
+    expect([logic.state.lookupFailed, logic.totalAmount?.toFixed(2)]).toEqual([false, '53.00']);
+    await logic.payOrder();
+    expect({ checks: [...checks], orders: payAfterBodies.map((b) => b.payType), paid: closed() }).toEqual({ checks: ['password', 'verified'], orders: [4], paid: 1 });
   });
 });

@@ -7,11 +7,10 @@ import { AppToast } from '@/common/toast/AppToast';
 import { toDecimal } from '@/common/utils/numberUtils';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { HttpApplication } from '@/net/HttpApplication';
-import { NO_ALIPAY, payAppInstalled } from '@/session/pay/paySteps';
+import { paySequence, PayWeChat, type PayReply } from '@/session/pay/paySequence';
 import type { UserInfoModel } from '@/session/UserInfoModel';
-import { alipayService } from '@/platform/alipay';
 import { WantHaveDetailLogic } from '../detail/WantHaveDetailLogic';
-import { alipayStatus, balanceReady, BonusTexts, defaultBalanceSteps, PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT, payTypeOf, total, WeChatPayments, type BalanceSteps } from './bonusPaySteps';
+import { BONUS_BALANCE, BonusTexts, knownTotal, PAY_BALANCE, payTypeOf } from './bonusPaySteps';
 
 /** What the page is opened with: the post as the detail page read it, and that page's controller tag. */
 export interface WantPayFormDetailArgs {
@@ -28,6 +27,8 @@ export class WantPayFormDetailState {
   serverFee: Decimal | null = null;
   serverFeeRate: Decimal | null = null;
   originAmount: Decimal | null = null;
+  /** The amount look-up was refused or not answered: the page offers it again. */
+  lookupFailed = false;
 }
 
 /** The fee's rate in whole per cent, rounded up from the exact product (0.055 gives 6). */
@@ -45,10 +46,9 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
   readonly detail: WantHaveDetailLogic | null;
   /** "立即支付": while a pay order runs another tap sends nothing. */
   readonly paying = new InFlightGuard();
-  balanceSteps: BalanceSteps = defaultBalanceSteps;
   /** Closes the page after a payment. */
   closePage: () => void = () => undefined;
-  private readonly wechat = new WeChatPayments();
+  private readonly wechat = new PayWeChat();
   private closed = false;
 
   constructor(private readonly args: WantPayFormDetailArgs = {}) {
@@ -77,8 +77,14 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
     return Json.optInt(this.state.post?.cateId);
   }
 
-  get totalAmount(): Decimal {
-    return total(this.state.originAmount, this.state.serverFee);
+  /** The bonus and its fee; nothing until the look-up answered both (the button then sends nothing). */
+  get totalAmount(): Decimal | undefined {
+    return knownTotal(this.state.originAmount, this.state.serverFee);
+  }
+
+  /** The look-up asked again after a refusal. */
+  async retryLookup(): Promise<void> {
+    await this.httpSearchShareMoneyAmount();
   }
 
   changeUserInfo(model: UserInfoModel | null): void {
@@ -103,6 +109,7 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
         amount,
         (data) => {
           const m = Json.map(data);
+          this.state.lookupFailed = m === undefined;
           if (m && !this.closed) {
             const s = this.state;
             s.serverFee = Json.optDecimal(m.serverFee) ?? null;
@@ -113,6 +120,7 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
           resolve(m !== undefined);
         },
         () => {
+          this.state.lookupFailed = true;
           this.update();
           resolve(false);
         },
@@ -133,45 +141,33 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
 
   private async pay(): Promise<void> {
     const payType = payTypeOf(this.state.payChoice);
-    if (payType === PAY_ALIPAY) {
-      // On this page the notice does not stop the payment.
-      if (!(await alipayService().isInstalled())) AppToast.showError(NO_ALIPAY);
-      const data = await this.wantPay(PAY_ALIPAY);
-      if (!data) return;
-      if ((await alipayStatus(data)) === '9000') this.paid();
-      else AppToast.showError(BonusTexts.payFailed);
-      return;
-    }
-    if (payType === PAY_WECHAT) {
-      const data = await this.wantPay(PAY_WECHAT);
-      if (data && (await this.wechatPay(data))) this.paid();
-      return;
-    }
-    if (!(await balanceReady(this.balanceSteps, this.state.userInfoModel, this.totalAmount))) return;
-    if (await this.wantPay(PAY_BALANCE)) this.paid();
+    const amount = this.totalAmount;
+    if (payType === null || !amount) return;
+    await paySequence({
+      ...BONUS_BALANCE,
+      payType,
+      amount,
+      send: (type) => this.wantPay(type),
+      wechat: this.wechat,
+      onEnd: (e) => {
+        if (e.end === 'paid') this.paid();
+        else if (e.end === 'failed' && e.payType !== PAY_BALANCE) AppToast.showError(BonusTexts.payFailed);
+      },
+    });
   }
 
-  /** The pay order of the post; its data, {} for the balance (nothing to read), or null when refused. */
-  wantPay(payType: number): Promise<JsonMap | null> {
+  /** The pay order of the post; refused messages are the request layer's. */
+  wantPay(payType: number): Promise<PayReply> {
     const postId = this.detail?.state.articleDetail?.id;
-    if (postId === undefined) return Promise.resolve(null);
+    if (postId === undefined) return Promise.resolve({ ok: false });
     return new Promise((resolve) => {
       HttpApplication.getInstance().sharingAfterPayment(
         payType,
         postId,
-        (data) => resolve(Json.map(data) ?? {}),
-        () => resolve(null),
+        (data) => resolve({ ok: true, data: Json.map(data) ?? {} }),
+        () => resolve({ ok: false }),
       );
     });
-  }
-
-  /** WeChat Pay of a pay order: true when paid; "请先下载安装微信" or "支付失败" otherwise. */
-  async wechatPay(data: JsonMap): Promise<boolean> {
-    if (!(await payAppInstalled(PAY_WECHAT))) return false;
-    const code = await this.wechat.pay(data);
-    if (code === 0) return true;
-    AppToast.showError(BonusTexts.payFailed);
-    return false;
   }
 
   /** Paid, whichever way: the page closes and the detail reloads its post and link summary. */

@@ -50,7 +50,12 @@ function FormBody() {
   );
   const foot = (
     <PayFoot>
-      <AccentButton testId="pay-form-button" text={s.payNow} background={accent} busy={busy} onTap={() => void logic.payOrder()} />
+      {st.lookupFailed && (
+        <button type="button" data-testid="pay-form-retry" onClick={() => void logic.retryLookup()} style={{ display: 'block', width: '100%', marginBottom: du(16), border: 'none', background: 'none', color: OrvoColors.red.css, fontSize: du(26) }}>
+          {s.l19}
+        </button>
+      )}
+      <AccentButton testId="pay-form-button" text={s.payNow} background={accent} busy={busy} disabled={!logic.totalAmount} onTap={() => void logic.payOrder()} />
     </PayFoot>
   );
   return <PayPageBody list={list} foot={foot} />;

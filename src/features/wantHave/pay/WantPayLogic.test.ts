@@ -1,4 +1,6 @@
-import '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { api } from '@standin/envelope';
+import { server } from '@standin/node';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetWantHavePay } from '@standin/handlers/wantHavePay';
 import { wantHaveBodies } from '@standin/handlers/wantHaveCompose';
@@ -19,19 +21,19 @@ import { bonusComposer, signIn } from './bonusTestKit';
 import { WantPayLogic } from './WantPayLogic';
 
 vi.mock('@/common/navigation/openPage', async (importOriginal) => ({ ...(await importOriginal<object>()), openPage: vi.fn() }));
+// The gate records its two calls and reads the flags as the real one does.
+const gate = vi.hoisted(() => ({ checks: [] as string[] }));
+vi.mock('@/session/pay/payGate', async () => (await import('@/test/payGateStub')).payGateStub(gate));
 
 let toasts: string[];
 
 function payPage(options: Parameters<typeof bonusComposer>[0] = {}, sheet: boolean | 'closed' = true) {
   const kit = bonusComposer(options);
   const logic = Get.put(WantPayLogic, new WantPayLogic());
-  const checks: string[] = [];
-  logic.balanceSteps = {
-    check: (o) => Promise.resolve(void checks.push(o.password ? 'password' : 'verified')),
-    passwordSheet: () => Promise.resolve(sheet === 'closed' ? undefined : sheet),
-  };
+  gate.checks = [];
+  vi.mocked(openPage).mockImplementation(((name: string) => ({ closed: Promise.resolve(name === 'BalancePayPage' && sheet !== 'closed' ? sheet : undefined) })) as never);
   logic.changeUserInfo(AppModels.find(UserInfoModel));
-  return { ...kit, logic, checks };
+  return { ...kit, logic, checks: gate.checks };
 }
 
 beforeAll(async () => {
@@ -50,6 +52,8 @@ beforeEach(() => {
   vi.spyOn(AppToast, 'showError').mockImplementation(record);
   alipayAnswerSetting.set('paid');
   wechatPayAnswerSetting.set('paid');
+  // The balance checked is the session's, as each case signs in with.
+  server.use(http.get(api('client/user/wallet'), () => HttpResponse.error()));
 });
 afterEach(() => {
   Get.delete(WantPayLogic);
@@ -116,7 +120,8 @@ describe('paying by Alipay or WeChat Pay', () => {
     const { logic, composer, toMain, uploaded } = payPage();
     logic.changePayType(choice);
     await logic.payOrder();
-    expect({ toasts, creates: wantHaveBodies.length, toMain, kept: composer.createdPayment !== null }).toEqual(want);
+    // WeChat's answer comes a little after its payment was handed over.
+    await vi.waitFor(() => expect({ toasts, creates: wantHaveBodies.length, toMain, kept: composer.createdPayment !== null }).toEqual(want));
     // Nothing is uploaded for an app that is not there.
     expect(uploaded).toHaveLength(want.creates);
   });
@@ -130,6 +135,7 @@ describe('paying by Alipay or WeChat Pay', () => {
     const { logic } = payPage();
     logic.changePayType(2);
     await logic.payOrder();
+    await vi.waitFor(() => expect(toasts).toEqual(['发布成功']));
     expect(pay.mock.calls.map(([r]) => r)).toEqual([
       { appId: 'wx-standin', partnerId: '1900000000', prepayId: expect.stringMatching(/^WHP-/), packageValue: 'Sign=WXPay', nonceStr: 'n0nce', timeStamp: 1798000000, sign: 'standin-sign' },
     ]);
@@ -162,6 +168,7 @@ describe('a post is created once', () => {
     const { logic, composer } = payPage();
     logic.changePayType(2);
     await logic.payOrder();
+    await vi.waitFor(() => expect(toasts).toEqual(['支付失败', 'fail']));
     logic.changePayType(null);
     Get.delete(WantPayLogic);
 

@@ -1,4 +1,5 @@
-import { Json, type JsonMap } from '@/common/json/Json';
+import type { Decimal } from '@/common/json/Decimal';
+import { Json } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { Logic } from '@/common/logic/Logic';
 import { AppToast } from '@/common/toast/AppToast';
@@ -6,36 +7,18 @@ import { Loading } from '@/common/toast/Loading';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
-import { payAppInstalled } from '@/session/pay/paySteps';
+import { paySequence, PayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
 import type { UserInfoModel } from '@/session/UserInfoModel';
 import { createBody } from '../compose/wantHaveParams';
 import { WantHaveLogic } from '../compose/WantHaveLogic';
 import { WantTexts } from '../compose/wantHaveRules';
-import {
-  ALIPAY_CANCELLED,
-  alipayStatus,
-  balanceReady,
-  BonusTexts,
-  choiceOf,
-  defaultBalanceSteps,
-  PAY_ALIPAY,
-  PAY_BALANCE,
-  payTypeOf,
-  total,
-  WECHAT_CANCELLED,
-  WeChatPayments,
-  type BalanceSteps,
-} from './bonusPaySteps';
+import { BONUS_BALANCE, BonusTexts, choiceOf, knownTotal, PAY_ALIPAY, PAY_BALANCE, payTypeOf } from './bonusPaySteps';
 
 export class WantPayState {
   /** The ticked row: 0 balance, 1 Alipay, 2 WeChat Pay; null once the page is being left. */
   payChoice: number | null = 0;
   userInfoModel: UserInfoModel | null = null;
 }
-
-/** How a payment of a created post ended. */
-// 'success', 'refused' (the parameters are dead), or a text to show.
-type PaymentEnd = string;
 
 /**
  * The pay page of a new bonus post. It works on the composer's controller below it: the amounts,
@@ -47,8 +30,7 @@ export class WantPayLogic extends Logic<WantPayState> {
   readonly composer: WantHaveLogic;
   /** "支付并发帖": while a payment runs another tap sends nothing. */
   readonly paying = new InFlightGuard();
-  balanceSteps: BalanceSteps = defaultBalanceSteps;
-  private readonly wechat = new WeChatPayments();
+  private readonly wechat = new PayWeChat();
 
   constructor() {
     super();
@@ -72,10 +54,10 @@ export class WantPayLogic extends Logic<WantPayState> {
     return this.composer.createdPayment !== null;
   }
 
-  /** The bonus and its fee. */
-  get totalAmount() {
+  /** The bonus and its fee; nothing while either is not known (the button then sends nothing). */
+  get totalAmount(): Decimal | undefined {
     const s = this.composer.state;
-    return total(s.sharingOriginAmount, s.serverFee);
+    return knownTotal(s.sharingOriginAmount, s.serverFee);
   }
 
   changeUserInfo(model: UserInfoModel | null): void {
@@ -103,92 +85,67 @@ export class WantPayLogic extends Logic<WantPayState> {
   }
 
   private async pay(): Promise<void> {
-    const choice = this.state.payChoice;
-    const payType = payTypeOf(choice);
-    if (payType === null) return;
-    if (payType === PAY_BALANCE) {
-      if (!(await balanceReady(this.balanceSteps, this.state.userInfoModel, this.totalAmount))) return;
-      await this.newPostWant();
-      return;
-    }
+    const payType = payTypeOf(this.state.payChoice);
+    const amount = this.totalAmount;
+    if (payType === null || !amount) return;
     // The payment app is asked for before anything is uploaded or created.
-    if (!(await payAppInstalled(payType))) return;
+    await paySequence({ ...BONUS_BALANCE, payType, amount, send: () => this.createOrKept(payType), wechat: this.wechat, onEnd: (e) => this.ended(e) });
+  }
+
+  /** The kept create answer of an earlier tap, or the uploads and the create request. */
+  private async createOrKept(payType: number): Promise<PayReply> {
     const kept = this.composer.createdPayment;
-    if (kept) this.finish(await this.completePayment(kept.payType, kept.data));
-    else await this.newPostWant();
+    if (kept) return { ok: true, data: kept.data };
+    return this.newPostWant(payType);
   }
 
   /** Uploads the media and publishes; the pictures go as picked (no watermark on this path). */
-  async newPostWant(): Promise<void> {
+  async newPostWant(payType: number): Promise<PayReply> {
     Loading.showLoading();
     if (!(await this.composer.uploadImagesData())) return this.fail(WantTexts.pictureUploadFailed);
     if (!(await this.composer.uploadVideo())) return this.fail(WantTexts.videoUploadFailed);
-    this.finish(await this.postPublish(-1));
+    return this.postPublish(-1, payType);
   }
 
-  private fail(text: string): void {
+  private fail(text: string): PayReply {
     Loading.hideLoading();
     AppToast.show(text);
+    return { ok: 'stopped' };
   }
 
-  /** The create request, then the payment of its answer; "success", "refused" or a text to show. */
-  postPublish(promiseLetterId: number): Promise<PaymentEnd> {
+  /** The create request; its answer is kept for another tap when an app is to pay it. */
+  postPublish(promiseLetterId: number, payType: number): Promise<PayReply> {
     const composer = this.composer;
-    const payType = composer.state.payType;
     const body = createBody(composer.state, composer.addWaterMark, promiseLetterId);
-    return new Promise<PaymentEnd>((resolve) => {
+    return new Promise<PayReply>((resolve) => {
       HttpApplication.getInstance().newHaveWantPublish(
         body,
         (data) => {
-          if (payType === PAY_BALANCE || payType === null) return resolve('success');
+          if (payType === PAY_BALANCE) return resolve({ ok: true, data });
           Loading.hideLoading();
           const answer = Json.map(data) ?? {};
           composer.createdPayment = { payType, data: answer };
           composer.update();
           this.update();
-          resolve(this.completePayment(payType, answer));
+          resolve({ ok: true, data: answer });
         },
         // Codes 528 and 501 hand over the answer's data: nothing of it is shown.
-        (error) => resolve(typeof error === 'string' && error !== '' ? error : WantTexts.publishFailed),
+        (error) => resolve(this.fail(typeof error === 'string' && error !== '' ? error : WantTexts.publishFailed)),
       );
     });
   }
 
-  /** Pays a create answer with its app; a cancel keeps it for another tap, a refusal ends it. */
-  private async completePayment(payType: number, data: JsonMap): Promise<PaymentEnd> {
-    if (payType === PAY_ALIPAY) {
-      const status = await alipayStatus(data);
-      if (status === '9000') return 'success';
-      AppToast.showError(BonusTexts.payFailed);
-      return status === ALIPAY_CANCELLED ? BonusTexts.payFailed : 'refused';
-    }
-    const paid = await this.wechatPay(data);
-    if (paid === true) return 'success';
-    return paid === 'cancelled' ? 'fail' : 'refused';
-  }
-
-  /** WeChat Pay of a create answer: true when paid; a failure or a cancel shows "支付失败". */
-  async wechatPay(data: JsonMap): Promise<true | 'cancelled' | 'failed'> {
-    const code = await this.wechat.pay(data);
-    if (code === 0) {
-      Loading.hideLoading();
-      return true;
-    }
-    AppToast.showError(BonusTexts.payFailed);
-    return code === WECHAT_CANCELLED ? 'cancelled' : 'failed';
-  }
-
-  private finish(end: PaymentEnd): void {
+  /** A cancelled payment keeps its answer for another tap; a refused one is dead, and the post waits on its detail page. */
+  private ended(e: PayEnd): void {
     const composer = this.composer;
-    if (end === 'success' || end === 'refused') {
-      Loading.hideLoading();
-      if (end === 'success') AppToast.show(S.current.fabuchenggong);
-      // Refused parameters cannot be paid again: the post waits on its detail page for the later payment.
-      composer.createdPayment = null;
-      composer.publishSteps.toMainScreen(composer.state.cateId);
+    Loading.hideLoading();
+    if (e.end === 'failed') AppToast.showError(BonusTexts.payFailed);
+    if (e.end === 'failed' && e.cancelled) {
+      AppToast.show(e.payType === PAY_ALIPAY ? BonusTexts.payFailed : 'fail');
       return;
     }
-    Loading.hideLoading();
-    AppToast.show(end);
+    if (e.end === 'paid') AppToast.show(S.current.fabuchenggong);
+    composer.createdPayment = null;
+    composer.publishSteps.toMainScreen(composer.state.cateId);
   }
 }

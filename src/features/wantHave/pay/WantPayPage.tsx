@@ -57,7 +57,7 @@ function PayBody() {
   );
   const foot = (
     <PayFoot>
-      <AccentButton testId="want-pay-button" text={s.zhifubingfatie} background={accent} busy={busy} onTap={() => void logic.payOrder()} />
+      <AccentButton testId="want-pay-button" text={s.zhifubingfatie} background={accent} busy={busy} disabled={!logic.totalAmount} onTap={() => void logic.payOrder()} />
     </PayFoot>
   );
   return <CenterPage title={s.yingfujine} onBack={leave} backgroundColor={OrvoColors.white.css} body={<PayPageBody list={list} foot={foot} />} />;

@@ -49,12 +49,15 @@ describe('the amount boxes', () => {
   });
 
   it.each([
-    ['5.00', ['¥ 105.00', '应付的墨享金：¥ 100.00', '服务费(5%)：¥ 5.00']],
-    ['5.01', ['¥ 105.01', '应付的墨享金：¥ 100.00', '服务费(6%)：¥ 5.01']],
-  ])('of the promise page with a fee of %s', (fee, want) => {
+    ['5.00', ['¥ 105.00', '应付的墨享金¥ 100.00', '服务费(5%)：¥ 5.00']],
+    ['5.01', ['¥ 105.01', '应付的墨享金¥ 100.00', '服务费(6%)：¥ 5.01']],
+  ])('of the promise page with a fee of %s (its bonus line has no colon)', (fee, want) => {
     bonusComposer({ pay: 0, fee });
     show(<WantPromisePage />);
     expect(texts()).toEqual(want);
+    // The rules under its button are lighter than on the pay pages.
+    const rules = screen.getByTestId('posting-rules');
+    expect([rules.style.color, ...screen.getAllByTestId('posting-rules-link').map((l) => l.style.color)]).toEqual(['rgb(204, 204, 204)', 'rgb(153, 153, 153)', 'rgb(153, 153, 153)']);
   });
 
   it.each([

@@ -6,15 +6,15 @@ import type { Decimal } from '@/common/json/Decimal';
 import { AppImage } from '@/common/images/AppImage';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { useS } from '@/i18n';
-import { PostingRules } from '../compose/PostingRules';
+import { PostingRules, type PostingRulesLook } from '../compose/PostingRules';
 
 /** The post's accent: blue for a have post (30), pink for any other. */
 export function accentOfCate(cateId: number | null | undefined): HexColor {
   return cateId === 30 ? OrvoColors.blue : OrvoColors.lightRed;
 }
 
-/** The total on the left, the bonus and the fee with its rate on the right. */
-export function AmountBox({ accent, total, bonus, fee, rate, radius = 0, bold = false }: { accent: HexColor; total: Decimal; bonus: Decimal | null | undefined; fee: Decimal | null | undefined; rate: string; radius?: number; bold?: boolean }) {
+/** The total on the left, the bonus and the fee with its rate on the right; the promise page writes its bonus line without the colon. */
+export function AmountBox({ accent, total, bonus, fee, rate, radius = 0, bold = false, bonusColon = true }: { accent: HexColor; total: Decimal | undefined; bonus: Decimal | null | undefined; fee: Decimal | null | undefined; rate: string; radius?: number; bold?: boolean; bonusColon?: boolean }) {
   const s = useS();
   return (
     <div
@@ -23,7 +23,7 @@ export function AmountBox({ accent, total, bonus, fee, rate, radius = 0, bold = 
     >
       <span data-testid="bonus-total" style={{ fontSize: du(60), fontWeight: bold ? 700 : 500, color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' }}>{`¥ ${numberUtils.lastTwo(total)}`}</span>
       <span style={{ textAlign: 'right', fontSize: du(24), color: OrvoColors.grey.css, lineHeight: 1.6, minWidth: 0 }}>
-        <div data-testid="bonus-line">{`${s.yingfudemoxiangjin}：¥ ${numberUtils.lastTwo(bonus ?? undefined)}`}</div>
+        <div data-testid="bonus-line">{`${s.yingfudemoxiangjin}${bonusColon ? '：' : ''}¥ ${numberUtils.lastTwo(bonus ?? undefined)}`}</div>
         <div data-testid="fee-line">{`${s.fuwufei}(${rate}%)：¥ ${numberUtils.lastTwo(fee ?? undefined)}`}</div>
       </span>
     </div>
@@ -82,25 +82,26 @@ export function PostedActivity({ mode }: { mode: string }) {
   );
 }
 
-/** The pay button and the community rules, fixed to the foot of the page. */
-export function PayFoot({ children }: { children: ReactNode }) {
+/** The pay button and the community rules (in the pay pages' size 24), fixed to the foot of the page. */
+export function PayFoot({ children, rules }: { children: ReactNode; rules?: PostingRulesLook }) {
   return (
     <div style={{ flex: 'none', padding: `${du(20)} ${du(20)} ${du(30)}`, background: OrvoColors.white.css }}>
       {children}
       <div style={{ height: du(20) }} />
-      <PostingRules />
+      <PostingRules size={24} {...rules} />
     </div>
   );
 }
 
-export function AccentButton({ text, background, color = OrvoColors.white, onTap, testId, busy = false }: { text: string; background: HexColor; color?: HexColor; onTap: () => void; testId: string; busy?: boolean }) {
+export function AccentButton({ text, background, color = OrvoColors.white, onTap, testId, busy = false, disabled = false }: { text: string; background: HexColor; color?: HexColor; onTap: () => void; testId: string; busy?: boolean; disabled?: boolean }) {
   return (
     <button
       type="button"
       data-testid={testId}
       aria-busy={busy}
+      disabled={disabled}
       onClick={onTap}
-      style={{ width: '100%', height: du(70), borderRadius: du(40), border: 'none', background: background.css, color: color.css, fontSize: du(32), fontWeight: 700 }}
+      style={{ width: '100%', height: du(70), borderRadius: du(40), border: 'none', background: background.css, color: color.css, fontSize: du(32), fontWeight: 700, opacity: disabled ? 0.5 : 1 }}
     >
       {text}
     </button>

@@ -24,6 +24,9 @@ export function promiseRate(fee: Decimal | null, bonus: Decimal | null): string 
   return fee.div(bonus).times(100).round(0, RoundingMode.up).toFixed(0);
 }
 
+/** The rules under the promise page's button: light grey, their links a shade darker. */
+const PROMISE_RULES_LOOK = { colour: OrvoColors.grey_7, linkColour: OrvoColors.grey } as const;
+
 /** The animation dialog over a publish; a tap on it closes it. */
 function publishCover(): { open(): void; close(): void } {
   let handle: SheetHandle | null = null;
@@ -73,7 +76,7 @@ function PromiseBody() {
           {st.letterText ?? ''}
         </div>
         <div style={{ fontSize: du(34), fontWeight: 700, color: OrvoColors.grey_2.css, margin: `${du(30)} 0 ${du(20)}` }}>{s.benciwanchengyingfujine}</div>
-        <AmountBox accent={accent} total={total(c.sharingOriginAmount, c.serverFee)} bonus={c.sharingOriginAmount} fee={c.serverFee} rate={promiseRate(c.serverFee, c.sharingOriginAmount)} radius={20} bold />
+        <AmountBox accent={accent} total={total(c.sharingOriginAmount, c.serverFee)} bonus={c.sharingOriginAmount} fee={c.serverFee} rate={promiseRate(c.serverFee, c.sharingOriginAmount)} radius={20} bold bonusColon={false} />
         <div role="button" tabIndex={0} data-testid="promise-upload-row" onClick={openUpload} style={{ display: 'flex', alignItems: 'center', marginTop: du(40), minHeight: du(60), cursor: 'pointer' }}>
           <span style={{ fontSize: du(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.tianxieziliao}</span>
           <span style={{ fontSize: du(22), fontWeight: 700, color: OrvoColors.grey.css }}>{s.bixuan}</span>
@@ -91,7 +94,7 @@ function PromiseBody() {
           <span style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.tongyibingzunshou}</span>
         </div>
       </div>
-      <PayFoot>
+      <PayFoot rules={PROMISE_RULES_LOOK}>
         <AccentButton
           testId="promise-post-button"
           text={s.querenfatie}

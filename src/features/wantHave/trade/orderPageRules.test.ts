@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/i18n';
 import { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
-import { countDownSeconds, goodsTotal, haveBar, haveStatusHint, haveStatusText, logisticsLine, sourceText, tierBar } from './orderPageRules';
+import { parseJson } from '@/common/json/Json';
+import { asWritten, countDownSeconds, goodsTotal, haveBar, haveStatusHint, haveStatusText, logisticsLine, sourceText, tierBar } from './orderPageRules';
 import { reminderData } from './orderReminder';
 import { sampleOrder } from './tradeSamples';
 
@@ -71,6 +72,16 @@ describe('the status card', () => {
 });
 
 describe('the goods and deal blocks', () => {
+  it.each([
+    ['12', '12'],
+    ['12.0', '12.0'],
+    ['12.50', '12.5'],
+    ['0.10', '0.1'],
+    ['null', ''],
+  ])('an amount the server wrote as %s reads "%s"', (written, shown) => {
+    expect(asWritten((parseJson(`{"v":${written}}`) as { v: unknown }).v)).toBe(shown);
+  });
+
   it.each([
     { price: 12.5, num: 3, total: '37.50' },
     { price: 0.1, num: 3, total: '0.30' },

@@ -1,5 +1,5 @@
 
-import { Json } from '@/common/json/Json';
+import { Json, numberValueText } from '@/common/json/Json';
 import type { SMessages } from '@/i18n';
 import { orderStatusText, originText } from '@/session/wantHave/wantHaveTradeTables';
 import type { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
@@ -82,9 +82,9 @@ export function haveBar(order: WantHaveOrderDetailBean, s: SMessages): BarButton
   return bar;
 }
 
-/** A server number shown as the server wrote it; empty when absent. */
+/** A server number shown as the number the record holds (12.50 reads 12.5); empty when absent. */
 export function asWritten(v: unknown): string {
-  return v == null ? '' : Json.numberText(v);
+  return numberValueText(v);
 }
 
 /** `price` × `buyNum` with two decimals, exact. */

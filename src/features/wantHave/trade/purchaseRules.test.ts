@@ -7,7 +7,8 @@ import { gateRefusal, priceEdit } from './sheets/TradeEntrySheets';
 describe('the purchase sheet', () => {
   it.each([
     { name: 'a promotion visit with a discount', a: { cateId: 30, promotionQrcodeId: 7, discount: { totalPrice: 17 }, price: 10, buyNum: 2 }, amount: '17' },
-    { name: 'a promotion visit before the discount arrived', a: { cateId: 30, promotionQrcodeId: 7, price: 10, buyNum: 2 }, amount: '20' },
+    { name: 'a promotion visit while its discount is asked: not known yet', a: { cateId: 30, promotionQrcodeId: 7, price: 10, buyNum: 2 }, amount: undefined },
+    { name: 'a discount answer without a total: price × quantity', a: { cateId: 30, promotionQrcodeId: 7, discount: { discountRate: 0.9 }, price: 10, buyNum: 2 }, amount: '20' },
     { name: 'a want order ignores the discount', a: { cateId: 31, promotionQrcodeId: 7, discount: { totalPrice: 17 }, buyNum: 1, orderTotal: new LosslessNumber('99.50') }, amount: '99.5' },
     { name: 'a new purchase: price × quantity, exact', a: { cateId: 30, price: new LosslessNumber('0.1'), buyNum: 3 }, amount: '0.3' },
     { name: 'an existing order: its total', a: { cateId: 30, buyNum: 2, orderTotal: 199 }, amount: '199' },

@@ -42,12 +42,22 @@ export interface AmountSources {
 
 const present = (v: unknown) => v != null && v !== '';
 
-/** What the pay button shows and the balance must cover: the discounted total, else price × quantity, else the order's total. */
+/** Whether the purchase asks for its promotion discount (a have post reached through a promotion). */
+export function asksDiscount(a: Pick<AmountSources, 'cateId' | 'promotionQrcodeId'>): boolean {
+  return present(a.promotionQrcodeId) && a.cateId === 30;
+}
+
+/**
+ * What the pay button shows and the balance must cover: the discounted total (price × quantity
+ * when the answer has none), else price × quantity, else the order's total. A purchase that asks
+ * for its discount has no amount until the answer for the quantity shown arrived (`discount`).
+ */
 export function payAmount(a: AmountSources): Decimal | undefined {
-  if (present(a.promotionQrcodeId) && a.cateId === 30 && a.discount) return decimalOf(a.discount.totalPrice);
   const price = decimalOf(a.price);
-  if (price) return price.times(a.buyNum);
-  return decimalOf(a.orderTotal);
+  const listed = price ? price.times(a.buyNum) : decimalOf(a.orderTotal);
+  if (!asksDiscount(a)) return listed;
+  if (!a.discount) return undefined;
+  return decimalOf(a.discount.totalPrice) ?? listed;
 }
 
 /** The trade total of the large-trade warning: the discount is not applied. */

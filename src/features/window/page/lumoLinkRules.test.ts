@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { Decimal } from '@/common/json/Decimal';
+import { stringifyJson } from '@/common/json/Json';
 import { amountReport, deadlineBounds, deadlineText, peopleReport, publishCheck, type SheetState } from './lumoLinkRules';
 
 const state = (s: Partial<SheetState>): SheetState => ({ amountText: '', peopleText: '', byTime: true, ...s });
@@ -11,15 +13,24 @@ describe('the push-share sheet', () => {
     ['by people without a count', state({ amountText: '10', byTime: false }), { toast: 'weishezhirenshu' }],
     ['by time without a deadline', state({ amountText: '10', peopleText: '3' }), { toast: 'weishezhijiezhishijian' }],
     ['by people with a count of 0', state({ amountText: '10', byTime: false, peopleText: '0' }), { toast: 'renshuzhishaoyiren' }],
-    ['an amount of exactly 10 by deadline', state({ amountText: '10', deadline: '2027-01-01 00:00:00' }), { params: { origin: 1, originAmount: '10', sharingEndTime: '2027-01-01 00:00:00', sharingPersonNum: null, sharingType: 2 } }],
-    ['by people', state({ amountText: '12.5', byTime: false, peopleText: '3' }), { params: { origin: 1, originAmount: '12.5', sharingEndTime: null, sharingPersonNum: '3', sharingType: 1 } }],
+    ['an amount of exactly 10 by deadline', state({ amountText: '10', deadline: '2027-01-01 00:00:00' }), { params: { origin: 1, originAmount: new Decimal('10'), sharingEndTime: '2027-01-01 00:00:00', sharingPersonNum: null, sharingType: 2 } }],
+    ['by people', state({ amountText: '12.5', byTime: false, peopleText: '3' }), { params: { origin: 1, originAmount: new Decimal('12.5'), sharingEndTime: null, sharingPersonNum: '3', sharingType: 1 } }],
     [
       'back to by time, the typed count kept and sent',
       state({ amountText: '10', byTime: true, peopleText: '3', deadline: '2027-01-01 00:00:00' }),
-      { params: { origin: 1, originAmount: '10', sharingEndTime: '2027-01-01 00:00:00', sharingPersonNum: '3', sharingType: 2 } },
+      { params: { origin: 1, originAmount: new Decimal('10'), sharingEndTime: '2027-01-01 00:00:00', sharingPersonNum: '3', sharingType: 2 } },
     ],
   ])('publishing with %s', (_name, sheet, outcome) => {
     expect(publishCheck(sheet)).toEqual(outcome);
+  });
+
+  it.each([
+    ['12.5', '"originAmount":12.5,'],
+    ['10.00', '"originAmount":10.0,'],
+    ['12345678901234567.89', '"originAmount":12345678901234567.89,'],
+  ])('sends the amount %s as a number with its digits', (amountText, sent) => {
+    const outcome = publishCheck(state({ amountText, deadline: '2027-01-01 00:00:00' }));
+    expect('params' in outcome && stringifyJson(outcome.params)).toContain(sent);
   });
 
   it.each([

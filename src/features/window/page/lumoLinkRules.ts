@@ -53,7 +53,8 @@ export interface SheetState {
 /** The push-share settings handed to payment. */
 export interface LumoLinkParams {
   origin: 1;
-  originAmount: string;
+  /** Sent as a number with the digits typed. */
+  originAmount: Decimal;
   sharingEndTime: string | null;
   sharingPersonNum: string | null;
   sharingType: 1 | 2;
@@ -71,7 +72,7 @@ export function publishCheck(state: SheetState): { toast: SheetToast } | { param
   return {
     params: {
       origin: 1,
-      originAmount: amount.toFixed(),
+      originAmount: amount,
       sharingEndTime: state.deadline ?? null,
       sharingPersonNum: people ?? null,
       sharingType: state.byTime ? 2 : 1,

@@ -30,7 +30,13 @@ export function WantChatDetailPage({ id }: { id: number | string }) {
     return () => logic.onClose();
   }, [logic]);
   const d = logic.state.detail;
-  if (!d) return null;
+  // Until a post is read (and when it cannot be) the body stays blank, under the bar and its back arrow.
+  if (!d)
+    return (
+      <div data-testid="want-chat-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_5.css }}>
+        <CustomAppBar title="" centerTitle />
+      </div>
+    );
   const copy = () =>
     void AppClipboard.setText(d.email ?? '').then(
       () => AppToast.show(s.fuzhichenggong),

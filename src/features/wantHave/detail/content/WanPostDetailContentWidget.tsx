@@ -273,7 +273,7 @@ function Card({ post, props }: { post: WantPostDetail; props: ContentProps }) {
       <Divider />
       <ShareCard post={post} chain={props.sharingInfo} viewerId={props.viewerId} openChain={props.openChain} payBonus={props.payBonus} />
       {post.redirectFlag === 2 ? (
-        <div data-testid="want-end-band" style={{ margin: `${du(40)} calc(-1 * ${du(40)}) 0`, background: OrvoColors.grey_11.css, textAlign: 'center', fontSize: du(20), lineHeight: du(40), color: '#CCCCCC' }}>
+        <div data-testid="want-end-band" style={{ margin: `${du(40)} calc(-1 * ${du(40)}) 0`, background: OrvoColors.grey_11.css, textAlign: 'center', fontSize: du(18), height: du(20), lineHeight: du(20), overflow: 'hidden', color: OrvoColors.grey_7.css }}>
           {END_BAND}
         </div>
       ) : null}

@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -86,44 +87,64 @@ function CompanyForm({ logic, close, s }: { logic: WantHaveOrderLogic; close: ()
   useModel(st.expressRemarkController);
   const pickCompany = async () => {
     const picked = await openPage('ExpressCompanyList', {});
-    if (picked instanceof ExpressCompanyBean) {
-      st.expressCompany = picked;
-      logic.update();
-    }
+    // Going back from the list clears an earlier choice.
+    st.expressCompany = picked instanceof ExpressCompanyBean ? picked : undefined;
+    logic.update();
   };
-  const input = { border: 'none', textAlign: 'right', fontSize: du(28), flex: 1, minWidth: 0, background: 'transparent' } as const;
+  const blurOnDone = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === 'Enter') e.currentTarget.blur();
+  };
+  const input = { border: 'none', fontSize: du(28), flex: 1, minWidth: 0, background: OrvoColors.white.css, outline: 'none' } as const;
+  const row = { display: 'flex', alignItems: 'center', gap: du(12), fontSize: du(28), color: OrvoColors.grey_2.css, minHeight: du(60) } as const;
+  const chevron = <AppImage path="images/user_share/yulan_jiantou.png" style={{ width: du(32), height: du(32), flex: 'none' }} />;
   return (
-    <div style={sheetBody} data-sheet="SelectDeliverCompanyDialog">
+    <div style={{ ...sheetBody, padding: `${du(40)} ${du(40)} ${du(60)}` }} data-sheet="SelectDeliverCompanyDialog">
       <div style={{ position: 'relative', textAlign: 'center', fontSize: du(32), fontWeight: 600 }}>
         {s.sendByPost}
-        <AppImage path="images/orvo/icon_close_grey.webp" alt={s.close} style={{ position: 'absolute', right: 0, top: 0, width: du(40), height: du(40), cursor: 'pointer' }} onClick={close} />
+        <AppImage path="images/orvo/icon_close_grey.webp" alt={s.close} style={{ position: 'absolute', right: 0, top: 0, width: du(36), height: du(36), cursor: 'pointer' }} onClick={close} />
       </div>
       <div style={{ fontSize: du(28), fontWeight: 600 }}>{s.deliveryInfo}</div>
-      <div style={{ ...fieldRow, cursor: 'pointer' }} onClick={() => void pickCompany()} data-testid="express-company">
-        <span>{s.expressCompany}</span>
-        <span style={{ display: 'flex', alignItems: 'center', color: st.expressCompany ? OrvoColors.grey_2.css : OrvoColors.grey.css }}>
-          {st.expressCompany?.name ?? ''}
-          <AppImage path="images/user_share/yulan_jiantou.png" style={{ width: du(32), height: du(32) }} />
-        </span>
+      <div style={{ ...row, cursor: 'pointer' }} onClick={() => void pickCompany()} data-testid="express-company">
+        <span style={{ flex: 'none' }}>{s.expressCompany}：</span>
+        <span style={{ flex: 1, minWidth: 0 }}>{st.expressCompany?.name ?? ''}</span>
+        {chevron}
       </div>
-      <label style={fieldRow}>
-        <span>{s.expressNo}</span>
-        <input style={input} value={st.expressNumController.text} placeholder={s.plsEnterExpressNo} onChange={(e) => (st.expressNumController.text = e.target.value)} data-testid="express-number" />
+      <div style={{ height: du(1), background: OrvoColors.grey_9.css, margin: `${du(10)} 0` }} />
+      <label style={row}>
+        <span style={{ flex: 'none' }}>{s.expressNo}：</span>
+        <input
+          style={input}
+          inputMode="numeric"
+          enterKeyHint="done"
+          value={st.expressNumController.text}
+          placeholder={s.plsEnterExpressNo}
+          onChange={(e) => (st.expressNumController.text = e.target.value)}
+          onKeyDown={blurOnDone}
+          data-testid="express-number"
+        />
+        {chevron}
       </label>
-      <label style={fieldRow}>
-        <span>{s.remarks}</span>
-        <input style={input} value={st.expressRemarkController.text} placeholder={s.fillRemarks} onChange={(e) => (st.expressRemarkController.text = e.target.value)} data-testid="express-remark" />
-      </label>
-      <WideButton
-        background={kindGradient(st.orderDetail?.cateId ?? 30)}
-        testId="express-confirm"
+      <div style={{ fontSize: du(28), fontWeight: 600 }}>{s.remarks}</div>
+      <input
+        style={{ ...input, flex: 'none', minHeight: du(60) }}
+        enterKeyHint="done"
+        value={st.expressRemarkController.text}
+        placeholder={s.fillRemarks}
+        onChange={(e) => (st.expressRemarkController.text = e.target.value)}
+        onKeyDown={blurOnDone}
+        data-testid="express-remark"
+      />
+      <button
+        type="button"
+        data-testid="express-confirm"
         onClick={() => {
           logic.httpSellerSend();
           close();
         }}
+        style={{ height: du(74), borderRadius: du(30), margin: `${du(40)} ${du(60)} 0`, border: 'none', flex: 'none', fontSize: du(30), background: OrvoColors.blue.css, color: OrvoColors.white.css }}
       >
         确定
-      </WideButton>
+      </button>
     </div>
   );
 }

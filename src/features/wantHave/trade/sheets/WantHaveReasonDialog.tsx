@@ -46,12 +46,12 @@ export function WantHaveReasonDialog({ reasons, title, onSubmit, onCancel }: Rea
       <div style={{ fontSize: du(26), color: OrvoColors.grey_10.css }}>{s.plsSelectRefundReason}</div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {reasons.map((r, i) => (
-          <div key={i} style={fieldRow} data-testid="reason-row">
+          // The whole row is the control: the reason's words pick it as its circle does.
+          <div key={i} style={{ ...fieldRow, cursor: 'pointer' }} data-testid="reason-row" role="radio" aria-checked={r.refundType != null && r.refundType === chosen.refundType} onClick={() => pick(r)}>
             <span>{r.refundTypeName ?? ''}</span>
             <AppImage
               path={r.refundType != null && r.refundType === chosen.refundType ? 'images/orvo/icon_select_red.webp' : 'images/orvo/icon_unselect_yellow.webp'}
-              style={{ width: du(40), height: du(40), cursor: 'pointer' }}
-              onClick={() => pick(r)}
+              style={{ width: du(40), height: du(40) }}
               alt={r.refundTypeName}
             />
           </div>

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { http } from 'msw';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, jsonAnswer } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
-import { resetTrade } from '@standin/handlers/wantHaveTrade';
+import { resetTrade, tradeBodies } from '@standin/handlers/wantHaveTrade';
 import { Decimal } from '@/common/json/Decimal';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LocalizationScope, S } from '@/i18n';
 import { alipayAnswerSetting } from '@/platform/alipay';
+import { wechatDev, wechatPayAnswerSetting } from '@/platform/wechat';
 import { AppModels } from '@/session/AppModels';
 import { SessionEvents } from '@/session/sessionEvents';
 import { User } from '@/session/User';
@@ -23,7 +24,7 @@ vi.mock('@/common/navigation/openPage', () => ({
     return { closed: Promise.resolve(name === 'BalancePayPage' ? passwordAnswer.value : undefined) };
   },
 }));
-vi.mock('@/session/pay/payGate', () => ({ certificationAndPasswordCheck: () => Promise.resolve() }));
+vi.mock('@/session/pay/payGate', () => ({ certificationAndPasswordCheck: () => Promise.resolve(), passBalanceGate: () => Promise.resolve(true) }));
 
 const ADDRESS = { id: 11, name: '张三', phone: '13800138000', province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路 1 号', isDefault: 1 };
 // The want order of the chat's trade notice, waiting for its buyer's payment.
@@ -51,13 +52,16 @@ beforeEach(async () => {
 afterEach(() => {
   server.resetHandlers();
   alipayAnswerSetting.set('sheet');
+  wechatPayAnswerSetting.set('sheet');
+  wechatDev.reset();
 });
 
 describe('the purchase sheet tells the session of a payment from the balance', () => {
   it.each<{ title: string; pay: 'balance' | 'alipay'; password?: boolean; refused?: boolean; balance?: string; raised: boolean; pages: string[]; result?: boolean }>([
     { title: 'an accepted balance payment raises it once, for the payer', pay: 'balance', raised: true, pages: ['BalancePayPage', 'PaymentResultPage'], result: true },
     { title: 'a password page left without paying raises nothing', pay: 'balance', password: false, raised: false, pages: ['BalancePayPage'] },
-    { title: 'a balance below the amount raises nothing', pay: 'balance', balance: '198.99', raised: false, pages: [] },
+    // The balance is checked once the password was given, before anything is sent.
+    { title: 'a balance below the amount raises nothing', pay: 'balance', balance: '198.99', raised: false, pages: ['BalancePayPage'] },
     { title: 'a balance payment the server refused raises nothing', pay: 'balance', refused: true, raised: false, pages: ['BalancePayPage', 'PaymentResultPage'], result: false },
     { title: 'a paid Alipay payment raises nothing (the balance did not move)', pay: 'alipay', raised: false, pages: ['PaymentResultPage'], result: true },
   ])('$title', async ({ pay, password = true, refused = false, balance = '500.00', raised, pages, result }) => {
@@ -80,5 +84,95 @@ describe('the purchase sheet tells the session of a payment from the balance', (
     expect(opened.map((o) => o.name)).toEqual(pages);
     const shown = opened.find((o) => o.name === 'PaymentResultPage')?.args as { success?: boolean } | undefined;
     expect(shown?.success).toBe(result);
+  });
+});
+
+// A have post of 10.00 a piece, reached through a promotion when `qr` is given.
+const POST = { id: '300001', articleContent: '手作陶杯', articlePic: [], newWanthaveArticlePOJO: { price: 10 } };
+function purchase(qr?: string) {
+  render(
+    <LocalizationScope>
+      <WantPayDialog type={30} articleDetail={POST} promotionQrcodeId={qr} originType={qr ? 29 : undefined} originId={qr ? '29001' : undefined} />
+    </LocalizationScope>,
+  );
+}
+const payButton = () => screen.getByTestId<HTMLButtonElement>('pay-now');
+const quantity = () => screen.getByTestId('pay-quantity-value').textContent;
+const settle = () => act(() => requestsAnswered());
+
+describe('the purchase sheet pays what it shows', () => {
+  it('an order once created fixes the quantity and the amount of a later tap', async () => {
+    passwordAnswer.value = undefined;
+    purchase();
+    fireEvent.click(payButton());
+    await settle();
+    // The password sheet was left: the order stays created and unpaid.
+    fireEvent.click(screen.getByRole('button', { name: '+' }));
+    expect([quantity(), payButton().textContent]).toEqual(['1', `${S.current.payNow} ￥10.00`]);
+    passwordAnswer.value = true;
+    fireEvent.click(payButton());
+    await settle();
+    expect(tradeBodies.of('newHaveCreateOrder').map((b) => b.buyNum)).toEqual([1]);
+    expect(opened.map((o) => [o.name, (o.args as { amount?: string }).amount])).toEqual([
+      ['BalancePayPage', '10.00'],
+      ['BalancePayPage', '10.00'],
+      ['PaymentResultPage', '10.00'],
+    ]);
+  });
+
+  it('a WeChat payment is reported as WeChat with the amount paid', async () => {
+    wechatPayAnswerSetting.set('paid');
+    purchase();
+    fireEvent.click(screen.getByRole('button', { name: '+' }));
+    fireEvent.click(await screen.findByAltText(S.current.weixinzhifu));
+    fireEvent.click(payButton());
+    await settle();
+    await waitFor(() => expect(opened.find((o) => o.name === 'PaymentResultPage')?.args).toEqual({ amount: '20.00', orderKind: 30, payType: 2, success: true }));
+  });
+
+  it('a discount answer applies to the quantity it was asked for only', async () => {
+    let releaseTwo!: () => void;
+    const two = new Promise<void>((r) => (releaseTwo = r));
+    server.use(
+      http.post(api('client/user/common/selectPayDataByDiscount'), async ({ request }) => {
+        const num = Number(((await request.json()) as { buyNum: number }).buyNum);
+        if (num === 2) await two;
+        return HttpResponse.json({ code: 200, message: '', data: { discountRate: 0.9, discountAmount: num, buyPrice: 9, buyNum: num, totalPrice: 9 * num } });
+      }),
+    );
+    purchase('7001');
+    await waitFor(() => expect(payButton().textContent).toBe(`${S.current.payNow} ￥9.00`));
+    fireEvent.click(screen.getByRole('button', { name: '+' }));
+    fireEvent.click(screen.getByRole('button', { name: '+' }));
+    await waitFor(() => expect(payButton().textContent).toBe(`${S.current.payNow} ￥27.00`));
+    releaseTwo();
+    await settle();
+    expect([quantity(), payButton().textContent, payButton().disabled]).toEqual(['3', `${S.current.payNow} ￥27.00`, false]);
+  });
+
+  it.each([
+    // the discount's answer → the amount shown, the button enabled, its retry shown
+    ['without a total: price × quantity', () => HttpResponse.json({ code: 200, message: '', data: { discountRate: 0.85, discountAmount: 3 } }), '￥10.00', true, false],
+    ['refused: nothing to pay yet', () => HttpResponse.json({ code: 500, message: '优惠已结束', data: null }), '￥', false, true],
+    ['unanswered: nothing to pay yet', () => HttpResponse.error(), '￥', false, true],
+  ])('a discount answered %s', async (_case, answer, shown, enabled, retry) => {
+    server.use(http.post(api('client/user/common/selectPayDataByDiscount'), answer));
+    purchase('7001');
+    await settle();
+    fireEvent.click(payButton());
+    await settle();
+    expect([payButton().textContent, !payButton().disabled, screen.queryByTestId('pay-discount-retry') !== null]).toEqual([`${S.current.payNow} ${shown}`, enabled, retry]);
+    expect(tradeBodies.of('newHaveCreateOrder').length > 0 || opened.length > 0).toBe(enabled);
+  });
+
+  it('a refused discount is asked again by its retry', async () => {
+    let refuse = true;
+    server.use(http.post(api('client/user/common/selectPayDataByDiscount'), () => (refuse ? HttpResponse.error() : HttpResponse.json({ code: 200, message: '', data: { totalPrice: 8.5 } }))));
+    purchase('7001');
+    await settle();
+    refuse = false;
+    fireEvent.click(screen.getByTestId('pay-discount-retry'));
+    await settle();
+    expect([payButton().textContent, payButton().disabled, screen.queryByTestId('pay-discount-retry')]).toEqual([`${S.current.payNow} ￥8.50`, false, null]);
   });
 });

@@ -5,26 +5,23 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Decimal } from '@/common/json/Decimal';
+import type { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { TextEditingController } from '@/common/model/TextEditingController';
 import { openPage } from '@/common/navigation/openPage';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
+import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
-import { alipayService } from '@/platform/alipay';
 import { HttpApplication } from '@/net/HttpApplication';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { Id } from '@/net/RequestTypes';
 import { AppModels } from '@/session/AppModels';
-import { certificationAndPasswordCheck } from '@/session/pay/payGate';
-import { payAppInstalled, wechatPayRequest, WeChatPayListener } from '@/session/pay/paySteps';
-import { SessionEvents } from '@/session/sessionEvents';
+import { openPayResult, paySequence, usePayWeChat, type PayEnd } from '@/session/pay/paySequence';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { discountFrom, discountLine, discountQuery, createBody, isLargeTrade, itemPicture, LARGE_TRADE, payAmount, PayTypes, tradeTotal, type DiscountInfo } from '../purchaseRules';
+import { asksDiscount, discountFrom, discountLine, discountQuery, createBody, isLargeTrade, itemPicture, LARGE_TRADE, payAmount, PayTypes, tradeTotal, type DiscountInfo } from '../purchaseRules';
 import { fieldRow, kindGradient, sheetBody } from './sheetParts';
 
 export interface WantPayProps {
@@ -38,25 +35,8 @@ export interface WantPayProps {
   doneCallback?: () => void;
 }
 
-const LOW_BALANCE = '余额不足，请充值';
-
 function session(): UserInfoModel | undefined {
   return AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel) : undefined;
-}
-
-/** The balance as the server has it now (the cached figure may be stale); nothing when it cannot be read. */
-function freshBalance(): Promise<Decimal | undefined> {
-  return new Promise((resolve) => {
-    LegacyRequestManager.getInstance().get(
-      'client/user/wallet',
-      null,
-      (envelope) => {
-        const data = Json.map(envelope.data);
-        resolve(data?.usingAmount == null ? undefined : Json.optDecimal(data.usingAmount));
-      },
-      () => resolve(undefined),
-    );
-  });
 }
 
 type Step = (id: Id, ok: (data: unknown) => void, fail: () => void) => void;
@@ -65,7 +45,8 @@ const call = (step: Step, id: Id) => new Promise<{ ok: boolean; data?: unknown }
 /**
  * The purchase sheet: a new purchase from a have post (quantity, address, remark, pay type, a
  * promotion discount), paying an existing have order, or paying or rejecting a want order. A new
- * purchase creates one order at most: a later attempt updates that order's address and pays it.
+ * purchase creates one order at most: it fixes the quantity, the remark and the amount, and a
+ * later attempt updates that order's address and pays it.
  */
 export function WantPayDialog(props: WantPayProps) {
   const s = useS();
@@ -81,100 +62,103 @@ export function WantPayDialog(props: WantPayProps) {
   const [buyNum, setBuyNum] = useState<number>(() => (order ? Json.int(order.buyNum, 1) : 1));
   const [remark, setRemark] = useState<string | undefined>(() => (order ? Json.optStr(order.remark) : undefined));
   const [addresses, setAddresses] = useState<{ list?: AddressModel[]; index?: number }>(() => addressChoice(undefined, SpUtil.getObjectList(USER_ADDRESS_LIST_KEY)));
-  const [discount, setDiscount] = useState<DiscountInfo | undefined>(() =>
-    order ? { discountRate: order.discountRate, discountAmount: order.discountAmount, buyPrice: order.buyPrice, buyNum: order.buyNum } : undefined,
+  // The discount with the quantity it was answered for: it applies to that quantity only.
+  const [discount, setDiscount] = useState<{ forNum: number; info: DiscountInfo } | undefined>(() =>
+    order ? { forNum: Json.int(order.buyNum, 1), info: { discountRate: order.discountRate, discountAmount: order.discountAmount, buyPrice: order.buyPrice, buyNum: order.buyNum } } : undefined,
   );
-  const createdId = useRef<unknown>(order?.newWanthaveOrderId);
+  const [discountFailed, setDiscountFailed] = useState(false);
+  // The order this sheet created, with the amount it pays.
+  const [created, setCreated] = useState<{ id: unknown; amount: Decimal } | undefined>(undefined);
   const open = useRef(true);
   const [guard] = useState(() => new InFlightGuard());
-  const [wechat] = useState(() => new WeChatPayListener((paid) => (paid ? paySuccess() : payError())));
+  const [answers] = useState(() => new LatestAnswerGuard());
+  const wechat = usePayWeChat();
   useEffect(
     () => () => {
       open.current = false;
-      wechat.dispose();
+      answers.invalidate();
     },
-    [wechat],
+    [answers],
   );
 
-  const sources = { cateId, promotionQrcodeId: props.promotionQrcodeId, discount, price, buyNum, orderTotal: order?.totalAmount };
-  const amount = payAmount(sources);
-  const amountText = (amount ?? new Decimal(0)).toFixed(2);
+  const asks = asksDiscount({ cateId, promotionQrcodeId: props.promotionQrcodeId });
+  const shownDiscount = discount?.forNum === buyNum ? discount.info : undefined;
+  const sources = { cateId, promotionQrcodeId: props.promotionQrcodeId, discount: shownDiscount, price, buyNum, orderTotal: order?.totalAmount };
+  // Not known while the discount of the quantity shown is asked: the pay button waits.
+  const amount = created?.amount ?? payAmount(sources);
+  const amountText = amount ? amount.toFixed(2) : '';
 
-  // The discount of a promotion visit, asked again whenever the quantity changes.
-  useEffect(() => {
-    if (props.promotionQrcodeId == null || props.promotionQrcodeId === '' || cateId !== 30) return;
+  // The discount of a promotion visit, asked again whenever the quantity changes; only the newest answer applies.
+  const askDiscount = (num: number) => {
+    if (!asks) return;
+    setDiscountFailed(false);
+    const ticket = answers.next();
     HttpApplication.getInstance().queryOrderDiscount(
-      discountQuery(buyNum, price ?? order?.buyPrice, origin),
-      (data) => {
-        if (open.current && data != null) setDiscount(discountFrom(data));
-      },
-      () => {},
+      discountQuery(num, price ?? order?.buyPrice, origin),
+      ticket.guard((data) => {
+        if (!open.current) return;
+        const info = data == null ? undefined : discountFrom(data);
+        if (info) setDiscount({ forNum: num, info });
+        else setDiscountFailed(true);
+      }),
+      ticket.guard(() => {
+        if (open.current) setDiscountFailed(true);
+      }),
     );
+  };
+  useEffect(() => {
+    askDiscount(buyNum);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [buyNum]);
 
-  const created = createdId.current != null && post !== undefined;
+  const locked = created !== undefined;
   const chosen = addresses.index === undefined ? undefined : addresses.list?.[addresses.index];
 
-  const paySuccess = () => {
-    AppToast.show(s.a28);
-    props.doneCallback?.();
-    handle?.close();
-    void openPage('PaymentResultPage', { amount: amountText, orderKind: cateId, payType, success: true });
+  // How a payment ended; the WeChat answer comes later and reaches the newest of these.
+  const ended = (e: PayEnd, paid: Decimal) => {
+    if (e.end === 'refused') return AppToast.showError(s.a29);
+    const result = { amount: paid, orderKind: cateId, payType: e.payType };
+    if (e.end === 'paid') {
+      AppToast.show(s.a28);
+      props.doneCallback?.();
+      handle?.close();
+      void openPayResult({ ...result, success: true }).closed;
+    } else void openPayResult({ ...result, success: false }).closed;
   };
-  const payError = () => void openPage('PaymentResultPage', { amount: amountText, orderKind: cateId, payType, success: false });
+  const endedRef = useRef(ended);
+  endedRef.current = ended;
 
-  const pay = async (orderId: unknown) => {
-    const http = HttpApplication.getInstance();
-    if (!(await payAppInstalled(payType))) return;
-    if (payType === PayTypes.balance) {
-      await certificationAndPasswordCheck({ password: true });
-      await certificationAndPasswordCheck({ verified: true });
-      const user = session()?.user;
-      if (!user || !user.hasPayPwd || !user.hasAuthentication) return;
-      // Checked on the figures of now, before the password is asked.
-      const balance = (await freshBalance()) ?? user.balance;
-      if (amount && balance.lt(amount)) return AppToast.showError(LOW_BALANCE);
-      const accepted = await openPage('BalancePayPage', { title: '支付', amount: amountText }).closed;
-      if (accepted !== true) return;
-    }
-    const answer = await call((id, ok, fail) => http.wantHaveOrderPay(id, payType, ok, fail), orderId as Id);
-    if (!answer.ok) return payType === PayTypes.balance ? payError() : AppToast.showError(s.a29);
-    if (payType === PayTypes.balance) {
-      // The server took the money: this ends on the success path whatever the cached figures say.
-      session()?.searchMoneyAndIntegral();
-      // The wallet's own figures follow through the session (this feature cannot reach the wallet).
-      SessionEvents.fireBalancePaid({ userId: session()?.user?.id });
-      return paySuccess();
-    }
-    const data = Json.map(answer.data) ?? {};
-    if (payType === PayTypes.alipay) {
-      const result = await alipayService()
-        .pay(Json.str(data.body))
-        .catch(() => ({ resultStatus: '' }));
-      return result.resultStatus === '9000' ? paySuccess() : payError();
-    }
-    wechat.pay(wechatPayRequest(data));
-  };
+  const pay = (orderId: unknown, paid: Decimal) =>
+    paySequence({
+      payType,
+      amount: paid,
+      send: async (type) => {
+        const answer = await call((id, ok, fail) => HttpApplication.getInstance().wantHaveOrderPay(id, type, ok, fail), orderId as Id);
+        return answer.ok ? { ok: true, data: answer.data } : { ok: false };
+      },
+      wechat,
+      onEnd: (e) => endedRef.current(e, paid),
+    });
 
   const submit = async () => {
     if (!chosen) return AppToast.show('请选择地址');
+    if (!amount) return;
     if (isLargeTrade(tradeTotal(sources))) AppToast.show(LARGE_TRADE);
     const http = HttpApplication.getInstance();
-    const id = createdId.current;
+    const id = created?.id ?? order?.newWanthaveOrderId;
     if (id != null) {
       // An order of this sheet or the one given: its address as now chosen, then the payment.
       const updated = await call((oid, ok, fail) => http.wantHaveChangeOrderAddressRemark(chosen.id as Id, oid, ok, fail), id as Id);
       if (!updated.ok || !open.current) return;
-      return pay(id);
+      return pay(id, amount);
     }
     const made = await new Promise<{ ok: boolean; data?: unknown }>((resolve) =>
       http.wantOrderCreate(createBody(post?.id, chosen.id, buyNum, remark, origin), (data) => resolve({ ok: true, data }), () => resolve({ ok: false })),
     );
     if (!made.ok || made.data == null || !open.current) return;
     const newId = Json.map(made.data)?.newWanthaveOrderId ?? made.data;
-    createdId.current = newId;
-    return pay(newId);
+    setCreated({ id: newId, amount });
+    return pay(newId, amount);
   };
   const onPay = () => void guard.run(submit);
 
@@ -199,18 +183,18 @@ export function WantPayDialog(props: WantPayProps) {
     setAddresses(picked ? addressChoice(picked, undefined) : addressChoice(undefined, SpUtil.getObjectList(USER_ADDRESS_LIST_KEY)));
   };
   const editRemark = async () => {
-    if (created) return;
+    if (locked) return;
     const text = await Utils.remarkDialog(null, new TextEditingController(remark ?? ''), cateId);
     if (typeof text === 'string' && cateId === 30) setRemark(text);
   };
   const step = (delta: number) => {
-    if (created) return;
+    if (locked) return;
     setBuyNum((n) => (delta < 0 ? (n > 1 ? n - 1 : n) : n + 1));
   };
 
   const accent = cateId === 30 ? OrvoColors.blue : OrvoColors.lightRed;
   const picture = itemPicture(post, order?.articleHeadPicUrl);
-  const line = discountLine(discount);
+  const line = discountLine(shownDiscount);
   const card = { background: OrvoColors.white.css, borderRadius: du(20), padding: `0 ${du(24)}` };
   const balance = session()?.user?.balance;
 
@@ -275,13 +259,13 @@ export function WantPayDialog(props: WantPayProps) {
             <span>{s.quantity}</span>
             <span style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
               {!order && (
-                <button type="button" aria-label="-" disabled={created} onClick={() => step(-1)} style={{ border: 'none', background: 'none', fontSize: du(36), color: buyNum < 2 ? OrvoColors.grey_7.css : OrvoColors.grey_2.css }}>
+                <button type="button" aria-label="-" disabled={locked} onClick={() => step(-1)} style={{ border: 'none', background: 'none', fontSize: du(36), color: buyNum < 2 ? OrvoColors.grey_7.css : OrvoColors.grey_2.css }}>
                   −
                 </button>
               )}
               <span data-testid="pay-quantity-value">{buyNum}</span>
               {!order && (
-                <button type="button" aria-label="+" disabled={created} onClick={() => step(1)} style={{ border: 'none', background: 'none', fontSize: du(36), color: OrvoColors.grey_2.css }}>
+                <button type="button" aria-label="+" disabled={locked} onClick={() => step(1)} style={{ border: 'none', background: 'none', fontSize: du(36), color: OrvoColors.grey_2.css }}>
                   +
                 </button>
               )}
@@ -307,7 +291,12 @@ export function WantPayDialog(props: WantPayProps) {
             {s.rejectTrans}
           </button>
         )}
-        <button type="button" onClick={onPay} data-testid="pay-now" style={{ flex: 1, height: du(88), borderRadius: du(44), border: 'none', background: kindGradient(cateId), color: OrvoColors.white.css, fontSize: du(30) }}>
+        {discountFailed && !locked && (
+          <button type="button" onClick={() => askDiscount(buyNum)} data-testid="pay-discount-retry" style={{ flex: 'none', border: 'none', background: 'none', color: OrvoColors.red.css, fontSize: du(26) }}>
+            {s.l19}
+          </button>
+        )}
+        <button type="button" onClick={onPay} disabled={!amount} data-testid="pay-now" style={{ flex: 1, height: du(88), borderRadius: du(44), border: 'none', background: kindGradient(cateId), color: OrvoColors.white.css, fontSize: du(30), opacity: amount ? 1 : 0.5 }}>
           {s.payNow} ￥{amountText}
         </button>
       </div>

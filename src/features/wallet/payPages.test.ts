@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJson } from '@/common/json/Json';
 import type { JsonMap } from '@/common/json/Json';
 import { S } from '@/i18n';
-import { wechatPayRequest } from './payFlow';
+import { wechatPayRequest } from '@/session/pay/paySteps';
 import { orderListTab, payTypeLabel } from './PaymentResultPage';
 
 describe('the WeChat values of a pay reply', () => {

@@ -1,0 +1,166 @@
+import { afterAll, beforeAll, it, type ExpectStatic } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import standinLogin from '../../standin/fixtures/session/loggedIn.json';
+import { appUrl, launch, phone, screenshot } from './browser';
+import { RequestWatch, settle } from './settle';
+import { seedStoredState } from './storedState';
+import { sweepRoutes, type SweepOpen, type SweepRoute } from './sweepRoutes';
+
+const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
+
+const slug = (title: string) => title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+
+/**
+ * What the top route shows (run in the page): its name and kind, whether it draws anything, whether
+ * it fell into its error state and whether it has a control that leads back. With `untilDrawn`,
+ * nothing while it draws nothing, so that a wait for it answers the state of the moment it drew.
+ */
+function topState(untilDrawn: boolean) {
+  const routes = [...document.querySelectorAll<HTMLElement>('[data-route-name], .lumo-route')].filter((r) => r.offsetParent !== null || r.getClientRects().length > 0);
+  const top = routes.at(-1);
+  if (!top) return untilDrawn ? null : { name: null, kind: null, drawn: false, failed: false, back: false, routes: 0, names: [] };
+  const box = top.getBoundingClientRect();
+  const drawn = box.width > 0 && box.height > 0 && ((top.innerText ?? '').trim().length > 0 || top.querySelector('img, svg, canvas, iframe, video') !== null);
+  if (untilDrawn && !drawn) return null;
+  // The bar's arrow (drawn, or a picture of one), a close cross, or a "取消" that leaves the page.
+  const arrows = ['back', '返回', 'close', '关闭'].flatMap((t) => [`[aria-label="${t}"]`, `[alt="${t}"]`]).concat('[data-back-arrow]', '.adm-nav-bar-back', ...['fanhui', 'icon_back', 'icon_close', 'guanbi'].map((p) => `img[src*="${p}"]`)).join(', ');
+  const leads = [...top.querySelectorAll<HTMLElement>(`${arrows}, button`)].filter((el) => el.matches(arrows) || ['取消', '返回', '关闭'].includes((el.innerText ?? '').trim()));
+  const back = leads.some((el) => el.getClientRects().length > 0);
+  return {
+    name: top.getAttribute('data-route-name'),
+    kind: /lumo-route--(\w+)/.exec(top.className)?.[1] ?? null,
+    drawn,
+    failed: top.querySelector('[data-retry-notice]') !== null,
+    back,
+    routes: document.querySelectorAll('.lumo-route').length,
+    names: [...document.querySelectorAll('.lumo-route')].map((r) => r.getAttribute('data-route-name') ?? ''),
+  };
+}
+
+export type TopState = NonNullable<ReturnType<typeof topState>>;
+
+interface SweepWindow {
+  __lumoSweep: {
+    open(o: unknown): Promise<void>;
+    reset(): boolean;
+    loggedIn(): Promise<boolean>;
+  };
+}
+
+async function open(page: Page, how: SweepOpen): Promise<void> {
+  if ('tab' in how) {
+    await page.getByRole('tab', { name: how.tab, exact: true }).click();
+    return;
+  }
+  await page.evaluate((o) => (window as unknown as SweepWindow).__lumoSweep.open(o), how);
+}
+
+/** Starts the app on the stand-in under `scenario`, with or without the stand-in's session, and waits for its main screen. */
+async function loadApp(page: Page, scenario: string, loggedIn: boolean): Promise<void> {
+  await seedStoredState(page, loggedIn ? { session: standinLogin.session, profile: { ...standinLogin.profile, hasLogin: false }, flags: AGREED } : { flags: AGREED });
+  await page.goto(appUrl('', { standin: scenario }));
+  await page.getByRole('tablist').first().waitFor({ timeout: 15000 });
+}
+
+/** A phone with the app started under `scenario`, logged out. */
+export async function startApp(browser: Browser, scenario: string): Promise<{ context: BrowserContext; page: Page }> {
+  const { page, context } = await phone(browser);
+  await loadApp(page, scenario, false);
+  return { page, context };
+}
+
+/** One phone that opens route after route: the app starts once and goes back to its main screen between them. */
+interface Lane {
+  context: BrowserContext;
+  page: Page;
+  loggedIn: boolean;
+  faults: string[];
+  requests: RequestWatch;
+  /** Set when the app is no longer as it started (a route replaced the main screen, logged in or out, or failed). */
+  dirty: boolean;
+}
+
+async function startLane(browser: Browser, scenario: string, loggedIn: boolean): Promise<Lane> {
+  const { page, context } = await phone(browser);
+  const lane: Lane = { context, page, loggedIn, faults: [], requests: new RequestWatch(page), dirty: false };
+  page.on('pageerror', (e) => lane.faults.push(`uncaught: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('[lumo fault]')) lane.faults.push(m.text());
+  });
+  await loadApp(page, scenario, loggedIn);
+  // What the main screen asks for at start is not the first route's.
+  await settle(page, lane.requests, { overlay: 'closed' });
+  lane.faults.length = 0;
+  return lane;
+}
+
+/** What one route did, for the scenario's own verdict. */
+export interface SweepOutcome {
+  route: SweepRoute;
+  /** Uncaught errors and "[lumo fault]" lines while the route was up and on its way out. */
+  faults: string[];
+  /** A busy overlay still up once the answers arrived. */
+  busy: boolean;
+  state: TopState;
+}
+
+/**
+ * Opens every route of the sweep table under the stand-in `scenario`, each a test of its own, on a
+ * few lanes; `verdict` judges each route. Call inside a `describe`; the browser is the suite's.
+ */
+export function sweepEveryRoute(scenario: string, verdict: (outcome: SweepOutcome, expect: ExpectStatic) => void): { browser: () => Browser } {
+  let browser: Browser;
+  // Free lanes; the routes run a few at a time, each taking a free lane in its login state.
+  const free: Lane[] = [];
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    for (const lane of free) await lane.context.close();
+    await browser?.close();
+  });
+
+  async function takeLane(loggedIn: boolean): Promise<Lane> {
+    const same = free.findIndex((l) => l.loggedIn === loggedIn && !l.dirty);
+    if (same >= 0) return free.splice(same, 1)[0];
+    const spare = free.findIndex((l) => l.dirty);
+    const other = spare >= 0 ? free.splice(spare, 1)[0] : free.pop();
+    if (other) await other.context.close();
+    return startLane(browser, scenario, loggedIn);
+  }
+
+  // The logged-out routes first, then the logged-in ones, so a lane seldom has to start over.
+  const ordered = [...sweepRoutes].sort((a, b) => Number(!!a.loggedIn) - Number(!!b.loggedIn));
+
+  it.concurrent.for(ordered.map((r) => [r.title, r] as const))('%s', async ([, route], { expect }) => {
+    const lane = await takeLane(!!route.loggedIn);
+    const { page } = lane;
+    // A lane with a fault is not used again: the next route starts on a fresh app.
+    lane.dirty = true;
+    try {
+      await open(page, route.open);
+      // The answers arrive and every busy overlay closes.
+      const settled = await settle(page, lane.requests, { overlay: 'closed' });
+      // A sheet a page opens on entry arrives as its own route and draws a moment later (its
+      // content's code may still be loading): the top is read in the same look that finds it drawn,
+      // or as it is after 5 s, never between a look at the page and the sheet's arrival.
+      const state = await page
+        .waitForFunction(topState, true, { timeout: 5000, polling: 50 })
+        .then((found) => found.jsonValue() as Promise<TopState>)
+        .catch(() => page.evaluate(topState, false) as Promise<TopState>);
+      await screenshot(page, `${scenario}-${slug(route.title)}`);
+      // Back to the main screen; what the route still does on its way out counts as its own.
+      const mainScreenKept = await page.evaluate(() => (window as unknown as SweepWindow).__lumoSweep.reset());
+      await settle(page, lane.requests, { timeout: 5000 });
+      const loggedInAfter = await page.evaluate(() => (window as unknown as SweepWindow).__lumoSweep.loggedIn());
+      // A route that says which entry it opens must have opened it.
+      if (route.opens) expect(state.names).toContain(route.opens);
+      verdict({ route, faults: lane.faults.splice(0), busy: settled.busy, state }, expect);
+      lane.dirty = !mainScreenKept || loggedInAfter !== lane.loggedIn;
+    } finally {
+      free.push(lane);
+    }
+  });
+
+  return { browser: () => browser };
+}

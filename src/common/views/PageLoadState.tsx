@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { RetryNotice } from '@/common/navigation/RetryNotice';
+import { CustomAppBar } from './appBar/CustomAppBar';
+import { Spinner } from './Spinner';
+
+export interface RecordLoad<T> {
+  /** The record, once a load brought one. */
+  value: T | undefined;
+  /** The last load failed or was refused. */
+  failed: boolean;
+  /** Loads again (the retry state's button). */
+  retry: () => void;
+}
+
+/**
+ * A page's record: loaded when the page opens and again on `retry`; a load that ends without a
+ * record (refused, lost, unreadable) marks it failed. Answers after the page closed change nothing.
+ */
+export function useRecordLoad<T>(load: () => Promise<T | undefined>, key: unknown): RecordLoad<T> {
+  const [value, setValue] = useState<T>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let alive = true;
+    load().then(
+      (v) => {
+        if (!alive) return;
+        if (v === undefined) setFailed(true);
+        else setValue(v);
+      },
+      () => alive && setFailed(true),
+    );
+    return () => {
+      alive = false;
+    };
+    // One load per opening, per key and per retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((a) => a + 1);
+  }, []);
+  return { value, failed, retry };
+}
+
+/**
+ * What a page shows before its record is there: its bar with the back arrow from the first frame,
+ * a spinner while it loads, the retry state when the load failed.
+ */
+export function PageLoadState({ title = '', failed, onRetry, testId }: { title?: string; failed: boolean; onRetry: () => void; testId?: string }) {
+  return (
+    <div data-testid={testId} data-ready="false" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+      <CustomAppBar title={title} centerTitle />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{failed ? <RetryNotice onRetry={onRetry} /> : <Spinner />}</div>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { requestsAnswered, server } from '@standin/node';
+import { api, fail } from '@standin/envelope';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { S } from '@/i18n';
+import { showNavigator } from '@/test/navigatorWorld';
+import { WantChatDetailPage } from './WantChatDetailPage';
+
+const routes = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+
+describe('the older post from a chat card', () => {
+  it.each([
+    ['refused', () => fail(500, '帖子不存在')],
+    ['unreadable', () => new Response('not json', { status: 200 })],
+  ])('a %s post leaves a blank body under the bar, whose back arrow closes the page', async (_name, answer) => {
+    server.use(http.get(api('index/detail'), answer));
+    showNavigator();
+    act(() => void navigatorKey.currentState.push({ builder: () => <WantChatDetailPage id={8} />, settings: { name: 'WantChatDetailPage' } }));
+    await act(() => requestsAnswered());
+    expect(screen.getByTestId('want-chat-detail')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(routes()).toEqual(['/']));
+  });
+});

@@ -1,0 +1,141 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api } from '@standin/envelope';
+import { requestsAnswered, server } from '@standin/node';
+import { Decimal } from '@/common/json/Decimal';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { S } from '@/i18n';
+import { alipayAnswerSetting, alipayInstalledSetting } from '@/platform/alipay';
+import { wechatDev, wechatInstalledSetting, wechatPayAnswerSetting } from '@/platform/wechat';
+import { AppModels } from '@/session/AppModels';
+import { SessionEvents } from '@/session/sessionEvents';
+import { User } from '@/session/User';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { LOW_BALANCE, paySequence, PayWeChat, type PayEnd, type PayReply } from './paySequence';
+
+// The gate passes as the flags say; the password sheet answers as each case says.
+const world = vi.hoisted((): { sheet: boolean | undefined; sheets: [string, { amount?: string }][]; checks: string[] } => ({ sheet: true, sheets: [], checks: [] }));
+vi.mock('./payGate', async () => (await import('@/test/payGateStub')).payGateStub(world));
+vi.mock('@/common/navigation/openPage', () => ({
+  openPage: (name: string, args: unknown) => {
+    world.sheets.push([name, args as { amount?: string }]);
+    return { closed: Promise.resolve(name === 'BalancePayPage' ? world.sheet : undefined) };
+  },
+}));
+
+let toasts: string[];
+let wechat: PayWeChat;
+
+function signIn({ hasPayPwd = 1, balance = '500' }: { hasPayPwd?: number; balance?: string }) {
+  const session = AppModels.publish(UserInfoModel, new UserInfoModel());
+  session.user = Object.assign(new User(), { id: '100', hasPayPwd, hasAuthentication: 1, balance: new Decimal(balance) });
+}
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  await SpUtil.getInstance();
+});
+beforeEach(() => {
+  AppModels.resetForTests();
+  world.sheet = true;
+  world.sheets = [];
+  toasts = [];
+  const record = (text: string) => void toasts.push(text);
+  vi.spyOn(AppToast, 'show').mockImplementation(record);
+  vi.spyOn(AppToast, 'showError').mockImplementation(record);
+  wechat = new PayWeChat();
+});
+afterEach(() => {
+  wechat.dispose();
+  vi.restoreAllMocks();
+  alipayInstalledSetting.set('yes');
+  wechatInstalledSetting.set('yes');
+  alipayAnswerSetting.set('sheet');
+  wechatPayAnswerSetting.set('sheet');
+  wechatDev.reset();
+});
+
+interface Case {
+  name: string;
+  payType: number;
+  amount?: string;
+  /** What the balance must cover, when not the amount (the moxiang money without its fee). */
+  need?: string;
+  user?: { hasPayPwd?: number; balance?: string };
+  /** The balance the server answers now; none: it cannot be read and the session's counts. */
+  serverBalance?: string;
+  sheet?: boolean | 'closed';
+  installed?: 'yes' | 'no';
+  reply?: PayReply;
+  app?: 'paid' | 'cancelled' | 'failed';
+  want: { sheet: string | null; sent: number; end: PayEnd | null; toasts: string[]; balancePaid?: number };
+}
+
+const ok: PayReply = { ok: true, data: { orderStr: 'out_trade_no=T1', body: 'out_trade_no=T1', appid: 'wx', partnerid: 'p', prepayid: 'WX1', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1767000000', sign: 's' } };
+
+describe('the pay sequence', () => {
+  it.each<Case>([
+    { name: 'balance, enough: the password, then the request, paid', payType: 4, want: { sheet: '12.50', sent: 1, end: { end: 'paid', payType: 4 }, toasts: [], balancePaid: 1 } },
+    { name: 'balance one cent short: asked after the password, nothing sent', payType: 4, user: { balance: '12.49' }, want: { sheet: '12.50', sent: 0, end: null, toasts: [LOW_BALANCE] } },
+    { name: 'balance short on the server while the session still holds more', payType: 4, serverBalance: '3.00', want: { sheet: '12.50', sent: 0, end: null, toasts: [LOW_BALANCE] } },
+    { name: 'balance covering the need though not the amount', payType: 4, need: '10.00', user: { balance: '11' }, want: { sheet: '12.50', sent: 1, end: { end: 'paid', payType: 4 }, toasts: [], balancePaid: 1 } },
+    { name: 'balance without a payment password: no sheet, nothing sent', payType: 4, user: { hasPayPwd: 0 }, want: { sheet: null, sent: 0, end: null, toasts: [] } },
+    { name: 'balance, the sheet closed: nothing sent', payType: 4, sheet: 'closed', want: { sheet: '12.50', sent: 0, end: null, toasts: [] } },
+    { name: 'balance refused by the server', payType: 4, reply: { ok: false }, want: { sheet: '12.50', sent: 1, end: { end: 'failed', payType: 4, cancelled: false }, toasts: [] } },
+    { name: 'Alipay not installed: nothing sent', payType: 1, installed: 'no', want: { sheet: null, sent: 0, end: null, toasts: ['请先下载安装支付宝'] } },
+    { name: 'Alipay refused', payType: 1, reply: { ok: false }, want: { sheet: null, sent: 1, end: { end: 'refused', payType: 1 }, toasts: [] } },
+    { name: 'Alipay paid', payType: 1, app: 'paid', want: { sheet: null, sent: 1, end: { end: 'paid', payType: 1 }, toasts: [] } },
+    { name: 'Alipay cancelled', payType: 1, app: 'cancelled', want: { sheet: null, sent: 1, end: { end: 'failed', payType: 1, cancelled: true }, toasts: [] } },
+    { name: 'Alipay failed', payType: 1, app: 'failed', want: { sheet: null, sent: 1, end: { end: 'failed', payType: 1, cancelled: false }, toasts: [] } },
+    { name: 'WeChat not installed: nothing sent', payType: 2, installed: 'no', want: { sheet: null, sent: 0, end: null, toasts: ['请先下载安装微信'] } },
+    { name: 'WeChat refused', payType: 2, reply: { ok: false }, want: { sheet: null, sent: 1, end: { end: 'refused', payType: 2 }, toasts: [] } },
+    { name: 'WeChat paid', payType: 2, app: 'paid', want: { sheet: null, sent: 1, end: { end: 'paid', payType: 2 }, toasts: [] } },
+    { name: 'WeChat cancelled', payType: 2, app: 'cancelled', want: { sheet: null, sent: 1, end: { end: 'failed', payType: 2, cancelled: true }, toasts: [] } },
+    { name: 'WeChat failed', payType: 2, app: 'failed', want: { sheet: null, sent: 1, end: { end: 'failed', payType: 2, cancelled: false }, toasts: [] } },
+    { name: 'a request step that stopped before sending (an upload failed)', payType: 1, reply: { ok: 'stopped' }, want: { sheet: null, sent: 1, end: null, toasts: [] } },
+  ])('$name', async ({ payType, amount = '12.5', need, user = {}, serverBalance, sheet = true, installed = 'yes', reply = ok, app = 'paid', want }) => {
+    signIn(user);
+    world.sheet = sheet === 'closed' ? undefined : sheet;
+    server.use(http.get(api('client/user/wallet'), () => (serverBalance ? HttpResponse.json({ code: 200, message: '', data: { usingAmount: serverBalance } }) : HttpResponse.error())));
+    alipayInstalledSetting.set(installed);
+    wechatInstalledSetting.set(installed);
+    alipayAnswerSetting.set(app);
+    wechatPayAnswerSetting.set(app);
+    const balancePaid = vi.fn();
+    const stop = SessionEvents.onBalancePaid(balancePaid);
+    const ends: PayEnd[] = [];
+    let sent = 0;
+    await paySequence({
+      payType,
+      amount: new Decimal(amount),
+      balanceNeed: need ? new Decimal(need) : undefined,
+      send: () => {
+        sent += 1;
+        return Promise.resolve(reply);
+      },
+      wechat,
+      onEnd: (e) => ends.push(e),
+    });
+    // WeChat's answer comes a little after the payment was handed over.
+    await vi.waitFor(() => expect(ends).toEqual(want.end ? [want.end] : []));
+    await requestsAnswered();
+    stop();
+    const shown = world.sheets.find(([name]) => name === 'BalancePayPage');
+    expect({ sheet: shown?.[1].amount ?? null, sent, toasts, balancePaid: balancePaid.mock.calls.length }).toEqual({ sheet: want.sheet, sent: want.sent, toasts: want.toasts, balancePaid: want.balancePaid ?? 0 });
+  });
+
+  it('a second WeChat tap keeps one listener, and its answer reaches the latest payment only', async () => {
+    signIn({});
+    wechatPayAnswerSetting.set('paid');
+    const ends: string[] = [];
+    const before = wechatDev.listenerCount;
+    const tap = (who: string) => paySequence({ payType: 2, amount: new Decimal('8'), send: () => Promise.resolve(ok), wechat, onEnd: (e) => ends.push(`${who}:${e.end}`) });
+    await tap('first');
+    await tap('second');
+    expect(wechatDev.listenerCount).toBe(before + 1);
+    await vi.waitFor(() => expect(ends).toEqual(['second:paid']));
+    wechat.dispose();
+    expect(wechatDev.listenerCount).toBe(before);
+  });
+});

@@ -1,0 +1,178 @@
+import { useEffect, useState } from 'react';
+import { Decimal } from '@/common/json/Decimal';
+import { Json, type JsonMap } from '@/common/json/Json';
+import { openPage } from '@/common/navigation/openPage';
+import { AppToast } from '@/common/toast/AppToast';
+import { numberUtils } from '@/common/utils/numberUtils';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { alipayService } from '@/platform/alipay';
+import { AppModels } from '@/session/AppModels';
+import { SessionEvents } from '@/session/sessionEvents';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { passBalanceGate } from './payGate';
+import { payAppInstalled, wechatPayRequest, WeChatPayListener } from './paySteps';
+
+/*
+ * The one pay sequence of every pay page: the outside app installed, for the balance the gate,
+ * the password sheet and the balance check, then the request, and its answer handed to the chosen
+ * app. The pages differ only in their request and in what each end shows.
+ */
+
+/** The pay types of the pay requests. */
+export const PAY_ALIPAY = 1;
+export const PAY_WECHAT = 2;
+export const PAY_BALANCE = 4;
+
+export const LOW_BALANCE = '余额不足，请充值';
+/** Alipay's status of a payment the person cancelled. */
+const ALIPAY_CANCELLED = '6001';
+/** WeChat's code of a payment the person cancelled. */
+const WECHAT_CANCELLED = -2;
+
+/**
+ * A pay request's outcome: accepted with its data, refused or unanswered, or stopped before the
+ * pay request left (an upload failed; the step said why itself).
+ */
+export type PayReply = { ok: true; data: unknown } | { ok: false } | { ok: 'stopped' };
+
+/** How a payment that got as far as its request ended. */
+export type PayEnd =
+  | { end: 'paid'; payType: number }
+  /** The app (or, for the balance, the server) answered that nothing was paid. */
+  | { end: 'failed'; payType: number; cancelled: boolean }
+  /** The server refused the Alipay or WeChat pay request, or did not answer it. */
+  | { end: 'refused'; payType: number };
+
+/**
+ * A page's WeChat payments: one listener for the page's life, subscribed at the first payment,
+ * and each answer goes to the end of the latest payment (the one whose sheet was shown last).
+ */
+export class PayWeChat {
+  private pending: ((paid: boolean, errCode: number) => void) | null = null;
+  private readonly listener = new WeChatPayListener((paid, errCode) => {
+    const end = this.pending;
+    this.pending = null;
+    end?.(paid, errCode);
+  });
+
+  pay(data: JsonMap, end: (paid: boolean, errCode: number) => void): void {
+    this.pending = end;
+    this.listener.pay(wechatPayRequest(data));
+  }
+
+  dispose(): void {
+    this.listener.dispose();
+    this.pending = null;
+  }
+}
+
+/** A page's WeChat payments, let go with the page. */
+export function usePayWeChat(): PayWeChat {
+  const [wechat] = useState(() => new PayWeChat());
+  useEffect(() => () => wechat.dispose(), [wechat]);
+  return wechat;
+}
+
+export interface PaySequenceSteps {
+  payType: number;
+  /** What is paid; a page whose amount is not known yet does not start the sequence. */
+  amount: Decimal;
+  /** The password sheet's title ("支付" unless given). */
+  balanceTitle?: string;
+  /** What the balance must cover, when it is not the whole amount. */
+  balanceNeed?: Decimal;
+  /** The short-balance message (an error toast "余额不足，请充值" unless given). */
+  lowBalance?: { text: string; plain?: boolean };
+  /** Said when the password sheet answers false; nothing unless given. */
+  wrongPassword?: string;
+  /** The page's pay request with the chosen type. */
+  send(payType: number): Promise<PayReply>;
+  /** The Alipay order string of an accepted reply ("body" unless given). */
+  alipayOrder?(data: JsonMap): string;
+  wechat: PayWeChat;
+  /** The end of a payment that got as far as its request. */
+  onEnd(end: PayEnd): void;
+}
+
+/** The balance as the server has it now; the session's figure when it cannot be read. */
+function currentBalance(): Promise<Decimal | undefined> {
+  const cached = AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel).user?.balance : undefined;
+  return new Promise((resolve) => {
+    LegacyRequestManager.getInstance().get(
+      'client/user/wallet',
+      null,
+      (envelope) => {
+        const data = Json.map(envelope.data);
+        const fresh = Json.int(envelope.code, -1) === 200 && data?.usingAmount != null ? Json.optDecimal(data.usingAmount) : undefined;
+        resolve(fresh ?? cached);
+      },
+      () => resolve(cached),
+    );
+  });
+}
+
+/** Before a balance payment: the gate, the password sheet, then the balance against the need. */
+async function balanceReady(steps: PaySequenceSteps): Promise<boolean> {
+  if (!(await passBalanceGate())) return false;
+  const answer = await openPage('BalancePayPage', { title: steps.balanceTitle ?? '支付', amount: numberUtils.lastTwo(steps.amount) }).closed;
+  if (answer !== true) {
+    if (answer === false && steps.wrongPassword) AppToast.show(steps.wrongPassword);
+    return false;
+  }
+  const balance = await currentBalance();
+  if (balance && balance.lt(steps.balanceNeed ?? steps.amount)) {
+    const low = steps.lowBalance ?? { text: LOW_BALANCE };
+    if (low.plain) AppToast.show(low.text);
+    else AppToast.showError(low.text);
+    return false;
+  }
+  return true;
+}
+
+/** Alipay with the order string: its result status ("9000" paid), "" when it could not be asked. */
+async function alipayStatus(order: string): Promise<string> {
+  try {
+    return (await alipayService().pay(order)).resultStatus;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Runs one payment: app installed, balance gate, password, balance check, request, answer. Ends
+ * through `onEnd` once the request was answered; a stop before it ends silently (each step said
+ * what it says). Completes when done, or for WeChat once the payment was handed to WeChat.
+ */
+export async function paySequence(steps: PaySequenceSteps): Promise<void> {
+  const payType = steps.payType;
+  if (!(await payAppInstalled(payType))) return;
+  if (payType === PAY_BALANCE && !(await balanceReady(steps))) return;
+  const reply = await steps.send(payType);
+  if (reply.ok === 'stopped') return;
+  if (payType === PAY_BALANCE) {
+    if (reply.ok) {
+      const model = AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel) : undefined;
+      // The session's balance, the wallet and every screen holding the balance ask for it again.
+      model?.searchMoneyAndIntegral();
+      SessionEvents.fireBalancePaid({ userId: model?.user?.id });
+      steps.onEnd({ end: 'paid', payType });
+    } else steps.onEnd({ end: 'failed', payType, cancelled: false });
+    return;
+  }
+  if (!reply.ok) {
+    steps.onEnd({ end: 'refused', payType });
+    return;
+  }
+  const data = Json.map(reply.data) ?? {};
+  if (payType === PAY_ALIPAY) {
+    const status = await alipayStatus(steps.alipayOrder ? steps.alipayOrder(data) : Json.str(data.body));
+    steps.onEnd(status === '9000' ? { end: 'paid', payType } : { end: 'failed', payType, cancelled: status === ALIPAY_CANCELLED });
+    return;
+  }
+  steps.wechat.pay(data, (paid, errCode) => steps.onEnd(paid ? { end: 'paid', payType } : { end: 'failed', payType, cancelled: errCode === WECHAT_CANCELLED }));
+}
+
+/** The result page of a payment, opened by name. */
+export function openPayResult({ amount, orderKind, payType, success }: { amount: Decimal; orderKind: number; payType: number; success: boolean }) {
+  return openPage('PaymentResultPage', { amount: amount.toFixed(2), orderKind, payType, success });
+}

@@ -1,0 +1,142 @@
+import { http } from 'msw';
+import { Json } from '@/common/json/Json';
+import raw from '../fixtures/api/market.json?raw';
+import { api, ok } from '../envelope';
+import { losslessFixtures, paged, paramsOf } from './apiTable';
+import { standinOrderPaid } from './wallet';
+import { nextStandinId, standinState, type PlacedOrder } from '../state';
+
+/**
+ * The goods orders people placed on this server: the order list shows them first under their tab
+ * ("待付款" until paid), their detail opens, and a cancel or an after-sales application moves them.
+ * Behind the scenario-owned order handlers, ahead of the generic table.
+ */
+export const priority = 26;
+
+type Row = Record<string, unknown>;
+
+const fixtures = losslessFixtures(raw);
+/** The first placed order takes the fixture's id, as the cart's tests know it; later ones run on. */
+const FIRST_ID = Json.idText((fixtures.shopCartOrderCreate as Row | undefined)?.shopCartOrderId) || '5501';
+
+function now(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+const lineTotal = (l: Row) => Json.decimal(l.buyPrice).times(Json.int(l.buyNum, 1) || 1);
+
+/** Keeps an order of these lines, awaiting payment, and gives it. */
+export function placeOrder(lines: Row[]): PlacedOrder {
+  const { orders } = standinState();
+  const total = lines.reduce((sum, l) => sum.plus(lineTotal(l)), Json.decimal(0));
+  const orderId = orders.some((o) => o.orderId === FIRST_ID) ? nextStandinId(Number(FIRST_ID) * 1000) : FIRST_ID;
+  const order: PlacedOrder = { orderId, payStatus: 0, createTime: now(), lines, totalAmount: total.toFixed(2) };
+  orders.unshift(order);
+  return order;
+}
+
+/** The order as it stands: a payment the payment layer took counts as paid. */
+function current(o: PlacedOrder): PlacedOrder {
+  if (o.payStatus === 0 && standinOrderPaid(o.orderId)) Object.assign(o, { payStatus: 2, orderStatus: 0 });
+  return o;
+}
+
+const placed = (id: unknown): PlacedOrder | undefined => {
+  const text = Json.idText(id) || Json.str(id);
+  const o = standinState().orders.find((x) => x.orderId === text);
+  return o && current(o);
+};
+
+/** The list's tabs: all, awaiting payment, awaiting shipment, awaiting receipt. */
+const inTab = (o: PlacedOrder, tab: number) =>
+  tab === 0 || (tab === 1 && o.payStatus === 0) || (tab === 2 && o.payStatus === 2 && o.orderStatus === 0) || (tab === 3 && o.payStatus === 2 && o.orderStatus === 1);
+
+function card(o: PlacedOrder): Row {
+  const first = o.lines[0] ?? {};
+  return {
+    orderId: o.orderId,
+    payStatus: o.payStatus,
+    ...(o.orderStatus === undefined ? {} : { orderStatus: o.orderStatus }),
+    ...(o.processStatus === undefined ? {} : { processStatus: o.processStatus }),
+    createTime: o.createTime,
+    merchantName: first.merchantName,
+    merchantAvatar: 'https://media.lumo.standin/img/avatar-1.svg?Size=96x96',
+    name: first.name,
+    pic: first.pic,
+    buyPrice: first.buyPrice,
+    buyNum: o.lines.reduce((n, l) => n + (Number(l.buyNum) || 1), 0),
+    skuDetail: first.skuDetail,
+    freight: '0',
+    totalAmount: o.totalAmount,
+    payAmount: o.totalAmount,
+  };
+}
+
+function detail(o: PlacedOrder): Row {
+  const template = (fixtures.goodsOrderDetail ?? {}) as Row;
+  return {
+    ...template,
+    orderId: o.orderId,
+    orderNo: `LM${o.orderId}`,
+    payStatus: o.payStatus,
+    orderStatus: o.orderStatus ?? null,
+    processStatus: o.processStatus ?? null,
+    totalAmount: o.totalAmount,
+    payAmount: o.totalAmount,
+    createTime: o.createTime,
+    payTime: o.payStatus === 2 ? o.createTime : null,
+    merchantSendTime: null,
+    merchantExpressDetailPOJO: null,
+    itemDetailList: o.lines.map((l) => ({ ...l, totalPrice: lineTotal(l).toFixed(2) })),
+  };
+}
+
+/** An action on a placed order; other ids go on to the handlers behind. */
+function onPlaced(path: string, act: (o: PlacedOrder, body: Row) => void) {
+  return http.post(api(path), async ({ request }) => {
+    const body = await paramsOf(request);
+    const o = placed(body.orderId);
+    if (!o) return undefined;
+    act(o, body);
+    return ok(null);
+  });
+}
+
+/** An after-sales application: the order's state and, on each line, the buyer's step with its reason and amount. */
+function applied(processStatus: number, orderStatus: number) {
+  return (o: PlacedOrder, body: Row) => {
+    const time = now();
+    const step = { processStatus, createTime: time, personType: 1, personName: '买家', reasonType: body.reasonType ?? null, reasonTypeName: body.reason ?? null, refundAmount: body.refundAmount ?? o.totalAmount, remark: body.remark ?? null };
+    o.lines = o.lines.map((l) => ({ ...l, applyRefundAmount: body.refundAmount ?? o.totalAmount, applyTime: time, operateDetailPOJOList: [...((l.operateDetailPOJOList as Row[] | undefined) ?? []), step] }));
+    Object.assign(o, { processStatus, orderStatus });
+  };
+}
+
+export const handlers = [
+  http.post(api('client/user/order/selectGoodsOrderList'), async ({ request }) => {
+    const p = await paramsOf(request);
+    const tab = Json.int(p.selectType, 0);
+    const page = paged(fixtures.goodsOrderList ?? null, p) as Row | null;
+    if (Json.int(p.pageNum, 1) > 1 || !page) return ok(page);
+    const own = standinState().orders.map(current).filter((o) => inTab(o, tab)).map(card);
+    const list = [...own, ...((page.list as Row[] | undefined) ?? [])];
+    return ok({ ...page, total: Json.int(page.total, 0) + own.length, list });
+  }),
+  http.post(api('client/user/order/selectGoodsOrderDetail'), async ({ request }) => {
+    const o = placed((await paramsOf(request)).orderId);
+    return o ? ok(detail(o)) : undefined;
+  }),
+  onPlaced('client/user/order/goodsOrderCancelPay', (o) => Object.assign(o, { payStatus: 6, orderStatus: 2 })),
+  onPlaced('client/user/order/goodsOrderApplyRefundWaitSend', applied(20, 12)),
+  onPlaced('client/user/order/goodsOrderApplyRefundSended', applied(21, 12)),
+  onPlaced('client/user/order/goodsOrderApplyRefundGoods', applied(22, 12)),
+  // A withdrawn application closes the case and puts the order back where it was.
+  onPlaced('client/user/order/goodsOrderUserCancelApplyRefund', (o) => Object.assign(o, { processStatus: 50 + ((o.processStatus ?? 20) % 10), orderStatus: o.processStatus === 20 ? 0 : 1 })),
+  onPlaced('client/user/order/confirmReceipt', (o) => Object.assign(o, { orderStatus: 2 })),
+  onPlaced('client/user/order/goodsOrderDelete', (o) => {
+    const { orders } = standinState();
+    orders.splice(orders.indexOf(o), 1);
+  }),
+];

@@ -1,0 +1,35 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { jsonAnswer, STANDIN_BASE } from './envelope';
+import { pathHash as hash } from './pathHash';
+import { scenarioIncludes } from './scenario';
+
+/** The scenario flag: the platform server turns every request down. */
+export const REFUSED = 'refused';
+
+/**
+ * The ways the server says no: an envelope with a non-200 code and its text, or an HTTP 404. A 401
+ * is left out on purpose: it ends the session, and the sweep keeps its login from route to route.
+ */
+const REFUSALS: readonly (() => Response)[] = [
+  () => jsonAnswer({ code: 500, message: '服务器繁忙，请稍后再试', data: null }),
+  () => jsonAnswer({ code: 400, message: '参数错误', data: null }),
+  () => jsonAnswer({ code: 403, message: '没有权限', data: null }),
+  () => new HttpResponse('<html>404 Not Found</html>', { status: 404, headers: { 'Content-Type': 'text/html' } }),
+  () => jsonAnswer({ code: 404, message: '记录不存在', data: null }, { status: 404 }),
+  () => jsonAnswer({ code: 1001, message: '操作失败', data: null }),
+];
+
+/** The refusal of one path of the platform server. */
+export function refusedAnswer(path: string): Response {
+  return REFUSALS[hash(path) % REFUSALS.length]();
+}
+
+/** In the "refused" scenario, refuses every request to the platform server; otherwise lets it pass on. */
+export function refusedAnswers(): RequestHandler {
+  return http.all(`${STANDIN_BASE}*`, ({ request }) => {
+    if (!scenarioIncludes(REFUSED)) return undefined;
+    const path = new URL(request.url).pathname;
+    if (path.startsWith('/h5lumo')) return undefined;
+    return refusedAnswer(path);
+  });
+}

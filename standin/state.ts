@@ -1,0 +1,139 @@
+/**
+ * What people wrote to the stand-in: kept for the server's life, read back by every answer that
+ * shows it, and dropped by `resetStandinState()`, which returns the server to its fixtures.
+ *
+ * Handler modules whose own fixtures move in memory (an order's state, a station's round) keep
+ * them beside their answers and register their way back here with `onStandinReset`, so one reset
+ * covers the whole server.
+ */
+
+type Row = Record<string, unknown>;
+
+/** A comment written on a post, as the post's detail lists it. */
+export interface WrittenComment {
+  commentId: string;
+  articleId: string;
+  content: string;
+  /** The comment answered, for a reply; absent for a comment on the post itself. */
+  parentCommentId?: string;
+  replyCommentId?: string;
+}
+
+/** A goods order placed from the cart or the goods sheet, in the order list's card form. */
+export interface PlacedOrder {
+  orderId: string;
+  /** 0 awaiting payment, 2 paid, 6 cancelled. */
+  payStatus: number;
+  /** 0 awaiting shipment once paid; 2 closed. */
+  orderStatus?: number;
+  /** The after-sales state once one was applied for. */
+  processStatus?: number;
+  createTime: string;
+  lines: Row[];
+  totalAmount: string;
+}
+
+/** A shipping address as the server keeps it. */
+export interface StoredAddress {
+  address: string;
+  city: string;
+  id: number;
+  isDefault: number;
+  name: string;
+  phone: string;
+  province: string;
+  region: string;
+  userId: string;
+}
+
+/** A line of the cart; `seller` indexes the cart's fixture sellers. */
+export interface CartLine {
+  seller: number;
+  shopCartId: number;
+  itemId: string;
+  itemName: string;
+  buyPrice: unknown;
+  buyNum: number;
+  lv1Name?: string;
+  lv2Name?: string;
+  isValidItem: number;
+  isValidAll: number;
+  isGoodsCollect: number;
+  totalFreight?: unknown;
+  discount?: { discountRate: unknown; discountAmount: unknown };
+  originType?: number;
+  originId?: string;
+}
+
+interface State {
+  /** Comments written, by post id, newest first. */
+  comments: Map<string, WrittenComment[]>;
+  /** Likes flipped from the fixture's state: "1:<post id>" for a post, "2:<comment id>" for a comment. */
+  likes: Set<string>;
+  /** Favourites flipped from the fixture's state: "article:<id>", "goods:<id>", "life:<id>". */
+  favourites: Set<string>;
+  /** Follows as last set, by the followed user's id. */
+  follows: Map<string, boolean>;
+  /** The cart's lines; `null` until first read, then seeded from the fixture. */
+  cart: CartLine[] | null;
+  /** Goods orders placed, newest first. */
+  orders: PlacedOrder[];
+  /** Each user's addresses under each scenario ("<scenario>|<user id>"), seeded on the first look. */
+  addresses: Map<string, StoredAddress[]>;
+  /** Station drafts sent to the server, by `expCacheId`: the draft's text, or null once deleted. */
+  drafts: Map<string, string | null>;
+  /** Ids handed out for new records; they run on for the server's life. */
+  serial: number;
+}
+
+function fresh(): State {
+  return {
+    comments: new Map(),
+    likes: new Set(),
+    favourites: new Set(),
+    follows: new Map(),
+    cart: null,
+    orders: [],
+    addresses: new Map(),
+    drafts: new Map(),
+    serial: 0,
+  };
+}
+
+let state = fresh();
+const resets: (() => void)[] = [];
+
+/** The stand-in's written state; read it anew on each answer (a reset replaces it). */
+export function standinState(): State {
+  return state;
+}
+
+/** A new id, distinct from every other this server handed out since its start or reset. */
+export function nextStandinId(base: number): string {
+  state.serial += 1;
+  return String(base + state.serial);
+}
+
+/** Registers a module's own way back to its fixtures, run by every `resetStandinState()`. */
+export function onStandinReset(reset: () => void): void {
+  resets.push(reset);
+}
+
+/** Forgets everything written since the start: the server answers from its fixtures again. */
+export function resetStandinState(): void {
+  state = fresh();
+  for (const reset of resets) reset();
+}
+
+/** Flips a favourite and gives its new state, starting from what the fixture says. */
+export function flipFavourite(key: string, fixtureState: boolean): boolean {
+  const { favourites } = state;
+  if (favourites.has(key)) favourites.delete(key);
+  else favourites.add(key);
+  return favourite(key, fixtureState);
+}
+
+/** A favourite's state now, from what the fixture says. */
+export function favourite(key: string, fixtureState: boolean): boolean {
+  return state.favourites.has(key) ? !fixtureState : fixtureState;
+}

@@ -1,0 +1,198 @@
+import { describe, expect, it } from 'vitest';
+import '@standin/node';
+import { api } from './envelope';
+import { standinSession } from './handlers/session';
+import { resetStandinState } from './state';
+
+const AUTHORIZATION = `${standinSession.token.tokenHead}${standinSession.token.token}`;
+type Row = Record<string, unknown>;
+
+async function send(method: 'GET' | 'POST', path: string, body?: Row): Promise<{ code: number; data: unknown }> {
+  const res = await fetch(api(path), {
+    method,
+    headers: { Authorization: AUTHORIZATION, 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()) as { code: number; data: unknown };
+}
+const get = (path: string) => send('GET', path);
+const post = async (path: string, body: Row) => {
+  const answer = await send('POST', path, body);
+  expect(answer.code).toBe(200);
+  return answer.data;
+};
+const form = (path: string, fields: Record<string, string>) =>
+  fetch(api(path), { method: 'POST', headers: { Authorization: AUTHORIZATION, 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields) });
+
+const POST_ID = '910001';
+const postDetail = async () => (await get(`client/user/userShare/article/queryArticleDetail?articleId=${POST_ID}`)).data as Row;
+const threads = (d: Row) => d.commentList as { primaryComment: Row; subComment: Row[] }[];
+
+const goodsOrders = async (tab: number) => ((await post('client/user/order/selectGoodsOrderList', { pageNum: 1, pageSize: 20, selectType: tab })) as { list: Row[] }).list;
+const cartLines = async () => ((await post('client/user/shopCart/shopCartSelectListBy', { selectType: 1 })) as { itemVOList: Row[] }[]).flatMap((g) => g.itemVOList);
+
+/** Adds goods 56001 to the cart and orders that line; gives the order's id. */
+async function placeCartOrder(): Promise<string> {
+  await post('client/user/shopCart/shopCartAdd', { itemId: '56001', buySpDataId: '9002', buyNum: 2, itemType: 1 });
+  const line = (await cartLines()).find((l) => l.itemId === '56001');
+  const placed = (await post('client/user/shopCart/shopCartOrderCreate', { addressId: 1, itemDTOList: [{ shopCartId: line?.shopCartId, itemByGoodsDTO: {} }] })) as Row;
+  return String(placed.shopCartOrderId);
+}
+
+// Each write, then the read that shows it back.
+const CASES: [string, () => Promise<void>][] = [
+  [
+    'a comment shows first under the post, and the count goes up',
+    async () => {
+      const before = await postDetail();
+      await post('client/user/userShare/article/createComment', { articleId: POST_ID, commentType: 1, parentCommentId: null, replyCommentId: null, content: '拍得真好' });
+      const after = await postDetail();
+      expect(threads(after)[0].primaryComment).toMatchObject({ content: '拍得真好', userId: '100' });
+      expect(after.commentNum).toBe(Number(before.commentNum) + 1);
+    },
+  ],
+  [
+    'a reply shows under the comment it answers',
+    async () => {
+      await post('client/user/userShare/article/createComment', { articleId: POST_ID, commentType: 2, parentCommentId: '5000', replyCommentId: '5000', content: '同感' });
+      const thread = threads(await postDetail()).find((t) => t.primaryComment.commentId === '5000');
+      expect(thread?.subComment.at(-1)).toMatchObject({ content: '同感', parentCommentId: '5000' });
+    },
+  ],
+  [
+    'a comment like holds, and a second like takes it back',
+    async () => {
+      const like = () => post('client/user/userShare/article/likeArticleOrComment', { itemId: '5010', itemType: 2 });
+      const comment = async () => threads(await postDetail()).find((t) => t.primaryComment.commentId === '5010')?.primaryComment;
+      const before = await comment();
+      await like();
+      expect(await comment()).toMatchObject({ likeFlag: true, likeNum: Number(before?.likeNum) + 1 });
+      await like();
+      expect(await comment()).toMatchObject({ likeFlag: false, likeNum: Number(before?.likeNum) });
+    },
+  ],
+  [
+    'a post favourite shows with its count',
+    async () => {
+      const before = await postDetail();
+      await post('client/user/userShare/article/collectArticle', { articleId: POST_ID });
+      expect(await postDetail()).toMatchObject({ collectFlag: true, collectNum: Number(before.collectNum) + 1 });
+    },
+  ],
+  [
+    'a follow of the author shows on the post',
+    async () => {
+      const author = ((await postDetail()).userInfo as Row).id;
+      await post('client/user/userShare/relation/users', { relationUserId: author });
+      expect((await postDetail()).followFlag).toBe(true);
+    },
+  ],
+  [
+    'a comment and a favourite show on the post\'s feed card',
+    async () => {
+      const card = async () => (((await get('client/user/userShare/article/queryArticleList?pageNum=1&pageSize=20')).data as { list: Row[] }).list).find((r) => (r.articleInfo as Row).id === '800001');
+      const before = await card();
+      await post('client/user/userShare/article/createComment', { articleId: '800001', commentType: 1, content: '路过' });
+      await post('client/user/userShare/article/collectArticle', { articleId: '800001' });
+      expect(await card()).toMatchObject({ commentNum: Number(before?.commentNum) + 1, collectFlag: true, collectNum: Number(before?.collectNum) + 1 });
+    },
+  ],
+  [
+    'a goods favourite shows on the goods',
+    async () => {
+      expect((await form('client/user/goods/collectGoods', { goodId: '60001' })).status).toBe(200);
+      expect(((await get('client/user/goods/goodsDetail?goodsId=60001')).data as Row).isCollect).toBe(true);
+    },
+  ],
+  [
+    'a life-service favourite shows on the service',
+    async () => {
+      await post('client/user/life/collectItem', { itemId: '9302' });
+      expect(((await get('client/user/life/queryItemDetail?itemId=9302')).data as Row).isCollect).toBe(true);
+    },
+  ],
+  [
+    'goods added to the cart are a cart line',
+    async () => {
+      await post('client/user/shopCart/shopCartAdd', { itemId: '60007', buySpDataId: '9101', buyNum: 3, itemType: 1 });
+      expect(await cartLines()).toContainEqual(expect.objectContaining({ itemId: '60007', buyNum: 3 }));
+    },
+  ],
+  [
+    'an ordered cart line leaves the cart and the order awaits payment',
+    async () => {
+      const id = await placeCartOrder();
+      expect((await cartLines()).some((l) => l.itemId === '56001')).toBe(false);
+      expect((await goodsOrders(1)).map((o) => o.orderId)).toContain(id);
+      expect((await goodsOrders(2)).map((o) => o.orderId)).not.toContain(id);
+      expect(((await post('client/user/order/selectGoodsOrderDetail', { orderId: id })) as Row).payStatus).toBe(0);
+    },
+  ],
+  [
+    'a paid order moves to awaiting shipment',
+    async () => {
+      const id = await placeCartOrder();
+      await post('client/user/shopCart/shopCartOrderPay', { shopCartOrderId: id, payType: 4 });
+      expect((await goodsOrders(1)).map((o) => o.orderId)).not.toContain(id);
+      expect((await goodsOrders(2)).map((o) => o.orderId)).toContain(id);
+    },
+  ],
+  [
+    'a cancelled order leaves awaiting payment and shows cancelled',
+    async () => {
+      const id = await placeCartOrder();
+      await post('client/user/order/goodsOrderCancelPay', { orderId: id, reasonType: 1 });
+      expect((await goodsOrders(1)).map((o) => o.orderId)).not.toContain(id);
+      expect((await goodsOrders(0)).find((o) => o.orderId === id)).toMatchObject({ payStatus: 6 });
+    },
+  ],
+  [
+    'an after-sales application before shipment shows on the order with its step',
+    async () => {
+      const id = await placeCartOrder();
+      await post('client/user/shopCart/shopCartOrderPay', { shopCartOrderId: id, payType: 4 });
+      await post('client/user/order/goodsOrderApplyRefundWaitSend', { orderId: id, reasonType: 2, reason: '拍错了' });
+      const detail = (await post('client/user/order/selectGoodsOrderDetail', { orderId: id })) as { processStatus: number; orderStatus: number; itemDetailList: Row[] };
+      expect([detail.processStatus, detail.orderStatus]).toEqual([20, 12]);
+      expect(detail.itemDetailList[0].operateDetailPOJOList).toEqual([expect.objectContaining({ processStatus: 20, reasonType: 2 })]);
+    },
+  ],
+  [
+    'an added address is listed',
+    async () => {
+      await post('client/user/my/addRessAdd', { userId: '100', name: '李女士', phone: '13900001111', province: '浙江省', city: '杭州市', region: '西湖区', address: '文二路 8 号', isDefault: 0 });
+      const list = (await get('client/user/my/getUserAddRess?userId=100')).data as Row[];
+      expect(list).toContainEqual(expect.objectContaining({ name: '李女士', address: '文二路 8 号' }));
+    },
+  ],
+  [
+    'a station draft sent is listed and opens; a deleted one is gone',
+    async () => {
+      await post('client/user/exp/cacheCreate', { dataDetail: JSON.stringify({ articleContent: '湖滨体验站' }), version: '0.0.5' });
+      const drafts = async () => (await post('client/user/exp/selectCacheList', { pageNum: 1, pageSize: 20 })) as Row[];
+      const kept = (await drafts()).find((d) => d.articleContent === '湖滨体验站');
+      expect(kept).toBeDefined();
+      expect(String(((await post('client/user/exp/selectCacheDetail', { expCacheId: kept?.expCacheId })) as Row).dataDetail)).toContain('湖滨体验站');
+      await post('client/user/exp/cacheDelete', { expCacheId: kept?.expCacheId });
+      expect((await drafts()).some((d) => d.articleContent === '湖滨体验站')).toBe(false);
+    },
+  ],
+];
+
+describe('what a person writes is kept', () => {
+  it.each(CASES)('%s', async (_label, run) => {
+    await run();
+  });
+
+  it('a reset returns to the fixtures', async () => {
+    const before = await postDetail();
+    await post('client/user/userShare/article/createComment', { articleId: POST_ID, commentType: 1, content: '很快就不见' });
+    await post('client/user/userShare/article/collectArticle', { articleId: POST_ID });
+    const id = await placeCartOrder();
+    resetStandinState();
+    const after = await postDetail();
+    expect([after.commentNum, after.collectFlag, threads(after)[0].primaryComment.content]).toEqual([before.commentNum, before.collectFlag, threads(before)[0].primaryComment.content]);
+    expect((await goodsOrders(0)).map((o) => o.orderId)).not.toContain(id);
+  });
+});
