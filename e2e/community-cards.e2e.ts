@@ -133,7 +133,7 @@ describe('a card\'s menu, the report, a block and another user\'s page', () => {
     await fans.getByTestId('person-follow').first().click();
     await expect.poll(() => fans.getByTestId('person-follow').first().innerText()).toBe('已关注');
     await screenshot(page, 'profile-fans');
-    await fans.getByLabel('back').click();
+    await fans.getByLabel('返回', { exact: true }).click();
     await fans.waitFor({ state: 'detached' });
     await profile.getByTestId('profile-follow').click();
     await expect.poll(() => profile.getByTestId('profile-fans-value').innerText()).toBe('4');

@@ -25,7 +25,7 @@ async function openScanner(page: Page, waitForPage = true) {
   await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
   await page.goto(appUrl());
   await page.locator('.lumo-home-title-bar').waitFor();
-  await page.getByRole('button', { name: 'scan' }).click();
+  await page.getByRole('button', { name: '扫码', exact: true }).click();
   if (waitForPage) await page.locator('[data-testid="scan-page"]').waitFor();
 }
 

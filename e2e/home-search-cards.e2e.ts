@@ -18,7 +18,7 @@ describe('the home search cards and the side panel', () => {
 
   it('a card\'s more-menu blocks its author and the list drops every post of theirs', async () => {
     const { page } = session;
-    await page.getByRole('button', { name: 'search' }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(() => topRoute(page)).toBe('SearchPageNew');
     await page.getByRole('searchbox').pressSequentially('卡片', { delay: 100 });
     const cards = page.locator('[data-testid="search-article-card"]');
@@ -53,7 +53,7 @@ describe('the home search cards and the side panel', () => {
 
   it('the side panel\'s "我的帖子" opens the own page and back shows the panel still open', async () => {
     const { page } = session;
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: '更多', exact: true }).click();
     const panel = page.locator('[data-testid="home-side-panel"]');
     await stoodStill(panel);
     await screenshot(page, 'side-panel-1');

@@ -68,14 +68,14 @@ describe('the home tab', () => {
   });
 
   it('the side panel moves to 民宿; the search is typed letter by letter', async () => {
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: '更多', exact: true }).click();
     await page.locator('[data-testid="home-side-panel"]').waitFor();
     await screenshot(page, 'home-5-side-panel');
     await page.locator('[data-testid="side-row-11"]').click();
     await page.locator('[data-testid="home-side-panel"]').waitFor({ state: 'detached' });
     await expect.poll(() => shownTitle(page)).toBe('发现');
 
-    await page.getByRole('button', { name: 'search' }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(() => topRoute(page)).toBe('SearchPageNew');
     const box = page.getByRole('searchbox');
     await box.pressSequentially('咖啡', { delay: 120 });
@@ -89,10 +89,10 @@ describe('the home tab', () => {
   });
 
   it('the scanner opens over the camera and goes back', async () => {
-    await page.getByRole('button', { name: 'scan' }).click();
+    await page.getByRole('button', { name: '扫码', exact: true }).click();
     await page.locator('[data-testid="scan-page"]').waitFor();
     await screenshot(page, 'home-7-scanner');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await page.locator('[data-testid="scan-page"]').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

@@ -649,7 +649,7 @@ describe('a goods order from its card to receipt, and a single-goods order to th
     await logistics.getByRole('button', { name: '复制' }).click();
     await page.getByText('复制成功').first().waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SF107106');
-    await route(page).getByRole('button', { name: 'back' }).click();
+    await route(page).getByRole('button', { name: '返回', exact: true }).click();
     await expect.poll(() => topRoute(page)).toBe('GoodsOrderDetail');
 
     await detail.getByRole('button', { name: '确认收货' }).click();
@@ -878,7 +878,7 @@ describe('the order centre from a payment result', () => {
     await expect.poll(() => unpaid.getByTestId('order-state').innerText()).toBe('已取消');
     await settle(page, null, { overlay: 'closed' });
 
-    await route(page).getByRole('button', { name: 'back' }).click();
+    await route(page).getByRole('button', { name: '返回', exact: true }).click();
     await expect.poll(() => topRoute(page)).toBe('/');
     expect(session.errors).toEqual([]);
   });

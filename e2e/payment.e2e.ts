@@ -215,7 +215,7 @@ describe('payment at the counter', () => {
     await page.getByText('验证信息').click();
     await page.getByText('证件信息').waitFor();
     await screenshot(page, 'realname-verified');
-    await page.getByRole('button', { name: 'back' }).last().click();
+    await page.getByRole('button', { name: '返回', exact: true }).last().click();
     await payButton().waitFor();
     await payButton().click();
     await page.getByTestId('password-row').click();

@@ -146,7 +146,7 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     const cdp = await context.newCDPSession(page);
     await slowForBench(page, cdp);
     const started = Date.now();
-    await page.getByLabel('next').click();
+    await page.getByLabel('下一步', { exact: true }).click();
     await page.getByTestId('region-wheels').waitFor();
     const openedMs = Date.now() - started;
     await throttle(cdp, 1);

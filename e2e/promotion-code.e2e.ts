@@ -38,7 +38,7 @@ describe('a redemption code', () => {
     expect(await code(page).getByTestId('code-qr').count()).toBe(0);
     expect(await code(page).getByText('实体店').count()).toBe(1);
     await screenshot(page, 'promotion-code-used');
-    await code(page).getByLabel('back').click();
+    await code(page).getByLabel('返回', { exact: true }).click();
     await expect.poll(() => topRoute(page)).toBe('MyPromotionListMain');
 
     // A code to be used of an online offer: the white veil with "去使用", the sharer, the countdown.

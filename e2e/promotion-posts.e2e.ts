@@ -92,7 +92,7 @@ async function scrollFeedTo(page: Page, target: ReturnType<Page['locator']>): Pr
   );
 }
 
-const back = (page: Page, route: string) => page.locator(`[data-route-name="${route}"]`).locator('[aria-label="back"], .adm-nav-bar-back').first().click();
+const back = (page: Page, route: string) => page.locator(`[data-route-name="${route}"]`).locator('[aria-label="返回"], .adm-nav-bar-back').first().click();
 
 describe('promotion posts on the home tab', () => {
   const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });

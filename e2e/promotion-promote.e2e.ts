@@ -6,7 +6,7 @@ import { seedStoredState } from './support/storedState';
 import { topRouteSettled } from './support/settle';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
-const back = (page: Page, route: string) => page.locator(`[data-route-name="${route}"]`).locator('[aria-label="back"], .adm-nav-bar-back').first().click();
+const back = (page: Page, route: string) => page.locator(`[data-route-name="${route}"]`).locator('[aria-label="返回"], .adm-nav-bar-back').first().click();
 
 describe('promoting a promotion and the user promotions', () => {
   const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });

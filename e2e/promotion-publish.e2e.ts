@@ -142,7 +142,7 @@ describe('promotion publishing', () => {
   it('a draft is saved, reopened through the draft route, published (the balance is short, Alipay pays), and gone from the list', async () => {
     const { page, context, errors } = await open();
     await fillPhysicalCash(page, '草稿里的介绍。');
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: '返回', exact: true }).first().click();
     await page.getByText('确认保存？').waitFor();
     await screenshot(page, 'promotion-publish-4-save-question');
     await page.getByRole('button', { name: '确定' }).click();

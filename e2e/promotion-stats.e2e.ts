@@ -61,12 +61,12 @@ describe('promotion statistics', () => {
     await expect.poll(() => page.getByTestId('row-amount').first().innerText()).toMatch(/^[+-]12\.50$/);
     await screenshot(page, 'stats-statement');
 
-    await page.getByLabel('back').click();
+    await page.getByLabel('返回', { exact: true }).click();
     await page.getByText('Sharer: cash, online, in-app have post').click();
     await page.getByTestId('earnings').waitFor();
     await page.getByLabel('line chart').first().waitFor();
     await screenshot(page, 'stats-sharer');
-    await page.getByLabel('back').click();
+    await page.getByLabel('返回', { exact: true }).click();
 
     // After a scan: the success page of a voucher, then of a code, and on to the data page.
     await page.getByText('Write-off success: a gift voucher').click();

@@ -135,7 +135,7 @@ describe('the picture viewers', () => {
     await viewer.waitFor();
     await viewer.locator('[data-photo-page] img').first().waitFor();
     await screenshot(page, 'viewer-pager-save');
-    await page.getByLabel('save').click();
+    await page.getByLabel('保存', { exact: true }).click();
     await page.getByText('保存成功').waitFor();
     expect(s.errors).toEqual([]);
   });
@@ -162,7 +162,7 @@ describe('the media pick grid', () => {
     await viewer.click({ position: { x: 180, y: 300 } });
     await viewer.waitFor({ state: 'detached' });
 
-    await grid.getByLabel('delete').first().click();
+    await grid.getByLabel('删除', { exact: true }).first().click();
     await expect.poll(() => page.getByTestId('grid-log').innerText()).toContain('delete 0');
     expect(await grid.locator('[data-tile]').count()).toBe(2);
     expect(await grid.locator('[data-tile]').first().getByText('首图').count()).toBe(1);

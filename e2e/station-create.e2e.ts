@@ -149,7 +149,7 @@ describe('creating a station', () => {
     expect(body.chargeTypeList).toEqual([1]);
     expect((body.expCellDetailPOJOList as { buyChargeDetailList: unknown[] }[])[1].buyChargeDetailList).toEqual([{ monthNum: 1, price: 12.5 }]);
     expect((body.fileUrlPOJOList as unknown[]).length).toBe(2);
-    await page.getByRole('button', { name: 'back' }).last().click();
+    await page.getByRole('button', { name: '返回', exact: true }).last().click();
     await expect.poll(() => topName(page)).toBe('MyExperienceStationMain');
     expect(errors).toEqual([]);
   });
@@ -158,7 +158,7 @@ describe('creating a station', () => {
     await open(page, { page: 'station.ExperienceStationCreateStepOne', props: { isEdit: false, businessType: 2 } });
     await page.getByText('地址信息填写').waitFor();
     await field(page, '体验购名称').fill('草稿体验购');
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: '返回', exact: true }).first().click();
     await page.getByText('是否保存草稿？').waitFor();
     await screenshot(page, 'station-create-draft-question');
     await page.getByRole('button', { name: '确认' }).click();
@@ -202,7 +202,7 @@ describe('creating a station', () => {
     // The page's chunk is loaded once, so the figure is the page's own drawing.
     await page.getByText('请设置各展位(格口)规格').click();
     await page.getByTestId('cell-1').waitFor();
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: '返回', exact: true }).first().click();
     await expect.poll(() => topName(page)).toBe('ExperienceStationCreateStepOne');
     const cdp = await context.newCDPSession(page);
     await slowForBench(page, cdp);

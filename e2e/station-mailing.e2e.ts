@@ -215,7 +215,7 @@ describe('mailing the goods', () => {
     await screenshot(page, 'mailing-12-rounds');
     await page.getByTestId('product-round-card').nth(1).click();
     await waitRoute(page, 'LatticeUploadInfo');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await waitRoute(page, 'ExpProductRecord');
     expect(await page.getByTestId('product-round').count()).toBe(3);
     expect(errors).toEqual([]);
@@ -258,7 +258,7 @@ describe('mailing the goods', () => {
     expect(await clipboard(page)).toBe(
       '发票类型：纸质发票\n开票类型：增值税普通发票\n抬头类型：个人或事业单位\n发票抬头：王五\n税号：/\n开户银行：/\n银行账号：/\n企业电话：/\n企业地址：/\n收票人：王五\n手机号：13600000000\n地址：杭州市西湖区文三路1号',
     );
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await waitRoute(page, 'LatticeDetail');
 
     await page.getByText('生成产品二维码').click();

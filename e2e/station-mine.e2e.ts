@@ -54,7 +54,7 @@ describe("the user's and the owner's stations", () => {
     await screenshot(page, 'mine-2-rented');
     await page.getByTestId('station-row').first().click();
     await waitRoute(page, 'SelectedExperienceStationLatticeList');
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: '返回', exact: true }).first().click();
     await waitRoute(page, 'MyExperienceStationMain');
     expect(await page.getByTestId('title-chip').textContent()).toBe('租用');
     expect(errors).toEqual([]);

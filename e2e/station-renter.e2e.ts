@@ -42,7 +42,7 @@ describe("the renter's cells", () => {
     await waitRoute(page, 'LatticeAuditStatus');
     await page.getByText('信息审核中').waitFor();
     await screenshot(page, 'renter-2-in-review');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await waitRoute(page, 'SelectedExperienceStationLatticeList');
 
     await page.getByTestId('lattice-row').nth(8).click();
@@ -50,7 +50,7 @@ describe("the renter's cells", () => {
     await page.getByText('信息审核失败').waitFor();
     await page.getByText('图片不清晰，请重新上传').waitFor();
     await screenshot(page, 'renter-3-refused');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await waitRoute(page, 'SelectedExperienceStationLatticeList');
     expect(errors).toEqual([]);
     await context.close();
@@ -96,7 +96,7 @@ describe("the renter's cells", () => {
     await page.getByText('信息审核中').waitFor();
     await screenshot(page, 'renter-7-in-review');
     // The review status lies over the list as a see-through page: the top one's back arrow.
-    await page.getByRole('button', { name: 'back' }).last().click();
+    await page.getByRole('button', { name: '返回', exact: true }).last().click();
     await waitRoute(page, 'SelectedExperienceStationLatticeList');
     await expect.poll(() => page.getByTestId('lattice-status').first().textContent()).toBe('审核中');
     expect(errors).toEqual([]);

@@ -87,7 +87,7 @@ describe('a visitor walks through the experience stations', () => {
     await missing.getByRole('button').click();
     await expect.poll(asked).toBe(before + 1);
     await missing.getByRole('button').waitFor();
-    await top(page).getByLabel('back').click();
+    await top(page).getByLabel('返回', { exact: true }).click();
     await expect.poll(() => top(page).getAttribute('data-route-name')).toBe('ExperienceStation');
     expect(session.errors).toEqual([]);
   });

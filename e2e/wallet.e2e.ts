@@ -45,8 +45,8 @@ describe('the wallet', () => {
     await page.getByTestId('bill-row').nth(1).click();
     await page.getByTestId('bill-detail').waitFor();
     await screenshot(page, 'wallet-bill-detail');
-    await page.getByRole('img', { name: 'back' }).last().click();
-    await page.getByRole('img', { name: 'back' }).last().click();
+    await page.getByRole('img', { name: '返回', exact: true }).last().click();
+    await page.getByRole('img', { name: '返回', exact: true }).last().click();
     expect(errors).toEqual([]);
   });
 

@@ -88,7 +88,7 @@ describe('web pages', () => {
     expect(await page.getByRole('heading', { name: '隐私政策' }).isVisible()).toBe(true);
     await screenshot(page, 'web-pages-1-privacy');
 
-    await page.getByRole('button', { name: 'back' }).last().click();
+    await page.getByRole('button', { name: '返回', exact: true }).last().click();
     await page.getByText('温馨提示').waitFor();
     expect(await page.getByText('温馨提示').isVisible()).toBe(true);
     expect(page.frames().some((f) => f.url().includes('/h5lumo/'))).toBe(false);
@@ -121,7 +121,7 @@ describe('web pages', () => {
     await page.goto(appUrl('', { gallery: 'web.rule-share', 'dev.wechatInstalled': 'no', 'dev.qqInstalled': 'no' }));
     const frame = await webFrame(page, 'rule');
     await frame.getByRole('heading').first().waitFor();
-    await page.getByRole('button', { name: 'more' }).click();
+    await page.getByRole('button', { name: '更多', exact: true }).click();
     const sheet = page.locator('[data-dialog="LinkShareSheet"]');
     await sheet.waitFor();
     await screenshot(page, 'web-pages-2-share-sheet');
@@ -215,7 +215,7 @@ describe('web pages', () => {
 
     await round.getByRole('button', { name: '中奖列表', exact: true }).click();
     await page.getByText('一等奖 888元').waitFor();
-    await page.getByRole('button', { name: 'search' }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
     await page.getByRole('textbox', { name: '请输入昵称' }).fill('城南');
     await expect.poll(() => page.getByTestId('lottery-user-row').count()).toBe(0);
     await expect.poll(() => page.getByText('城南小王4').count()).toBe(1);
@@ -238,7 +238,7 @@ describe('web pages', () => {
     await page.getByRole('button', { name: 'rules' }).click();
     await page.getByRole('dialog', { name: 'rules' }).getByText('奖励在确认收货后发放。').waitFor();
     await screenshot(page, 'web-pages-9-info-express-rules');
-    await page.getByRole('button', { name: 'close' }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
     await expect.poll(() => routeNames(page)).toEqual(['/', 'InfoExpressDetailPage', 'InfoExpressShareDetail']);
 
     await openNamed('ShareListH5', { itemId: '9', itemType: 2, userId: '100' });

@@ -22,7 +22,7 @@ describe('pages whose load the server refuses', () => {
       await requestsAnswered();
     });
     expect(top().getAttribute('data-route-name')).toBe(name);
-    const back = await within(top()).findByRole('button', { name: 'back' });
+    const back = await within(top()).findByRole('button', { name: '返回' });
     const routes = navigatorKey.currentState.routes.length;
     fireEvent.click(back);
     expect(navigatorKey.currentState.routes).toHaveLength(routes - 1);

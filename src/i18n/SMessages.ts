@@ -894,6 +894,8 @@ export interface SMessages {
   readonly generalPersonaTaxInvoice: string;
   /** 生成码数 · codesNumber */
   readonly generatedCodesNumber: string;
+  /** 更多 · More */
+  readonly gengduo: string;
   /** 更多精彩内容等你解锁 · More exciting content waiting for you to unlock */
   readonly gengduojingcaidengni: string;
   /** 换绑手机 · Change Mobile */
@@ -2176,6 +2178,8 @@ export interface SMessages {
   readonly s4: string;
   /** 销量 · Sales */
   readonly salesVolume: string;
+  /** 扫码 · Scan */
+  readonly saoma: string;
   /** 将此次编辑保存至草稿箱 · Save this edit to drafts */
   readonly savaThisEditToDrafts: string;
   /** 我的收藏 · My favorites */

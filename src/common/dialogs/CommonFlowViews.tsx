@@ -5,6 +5,7 @@ import { EditWidget } from '@/common/mediaGrid/EditWidget';
 import type { TextEditingController } from '@/common/model/TextEditingController';
 import { useS } from '@/i18n';
 import { useSheetHandle } from './SheetHandleContext';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The standard yes/no alert: cancel closes with false, confirm with true. */
 export function CommonYesNoDialog({ title, desc, disText, sureText }: { title: string; desc?: string; disText?: string; sureText?: string }) {
@@ -40,7 +41,7 @@ export function RemarkSheet({ controller, cateId }: { controller: TextEditingCon
     <div style={{ minHeight: 'calc(var(--app-width, 100vw) * 0.8)', padding: `${du(30)} ${du(30)} 0`, boxSizing: 'border-box', background: OrvoColors.white.css }}>
       <div style={{ position: 'relative', textAlign: 'center', marginBottom: du(30) }}>
         <span style={{ fontSize: du(30), color: OrvoColors.grey_2.css, fontWeight: 600 }}>{s.remarks}</span>
-        <button type="button" aria-label="close" onClick={() => handle?.close()} style={{ position: 'absolute', right: 0, top: 0, border: 0, padding: 0, background: 'none' }}>
+        <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ position: 'absolute', right: 0, top: 0, border: 0, padding: 0, background: 'none' }}>
           <AppImage path="images/orvo/icon_close_white.webp" style={{ width: du(36), height: du(36) }} />
         </button>
       </div>

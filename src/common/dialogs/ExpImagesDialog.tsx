@@ -4,6 +4,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
 import { ZoomableImage } from '@/common/photoViewer/ZoomableImage';
 import { useSheetHandle } from './SheetHandleContext';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const EXP_IMAGES_TITLE = '体验购图片';
 export const EXP_IMAGES_TEXT = '上传体验购图片可在对应展架展位(格口)摆放产品，以便于用户查看产品摆放于展位(格口)的实际样式。';
@@ -30,7 +31,7 @@ export function ExpImagesDialog() {
       }}
     >
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end', padding: `${du(10)} 0` }}>
-        <button type="button" aria-label="close" onClick={() => handle?.close()} style={{ border: 0, padding: 0, background: 'none' }}>
+        <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ border: 0, padding: 0, background: 'none' }}>
           <AppImage path="images/orvo/icon_close_white.webp" style={{ width: du(36), height: du(36) }} />
         </button>
       </div>

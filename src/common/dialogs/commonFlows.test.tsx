@@ -56,7 +56,7 @@ describe('remarkDialog', () => {
     await expect(done).resolves.toBe('周末送货');
     done = commonFlows.remarkDialog(null, controller, 31);
     await screen.findByPlaceholderText('选填，请与商家协商一致，付款后对方可见');
-    fireEvent.click(screen.getByLabelText('close'));
+    fireEvent.click(screen.getByLabelText('关闭'));
     await expect(done).resolves.toBeUndefined();
     expect(controller.text).toBe('  周末送货 ');
   });

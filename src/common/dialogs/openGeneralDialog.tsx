@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useModalDialog } from './modalA11y';
 import { FILL, Provided, push } from './openRoute';
 import { SheetHandle } from './SheetHandle';
 
@@ -33,14 +34,9 @@ export function openGeneralDialog<T = unknown>(
             role={options.barrierLabel ? 'button' : undefined}
             onClick={() => options.dismissible && handle.close()}
           />
-          <div
-            className={`lumo-dlg__general lumo-dlg__general--${options.transition}`}
-            style={{ animationDuration: `${options.durationMs}ms`, pointerEvents: 'none' }}
-          >
-            <div style={{ pointerEvents: 'auto', display: 'contents' }}>
-              <Provided handle={handle}>{content}</Provided>
-            </div>
-          </div>
+          <GeneralFrame options={options}>
+            <Provided handle={handle}>{content}</Provided>
+          </GeneralFrame>
         </div>
       ),
     },
@@ -48,3 +44,13 @@ export function openGeneralDialog<T = unknown>(
   );
 }
 
+
+function GeneralFrame({ options, children }: { options: GeneralDialogOptions; children: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null);
+  useModalDialog(frame);
+  return (
+    <div ref={frame} className={`lumo-dlg__general lumo-dlg__general--${options.transition}`} style={{ animationDuration: `${options.durationMs}ms`, pointerEvents: 'none' }}>
+      <div style={{ pointerEvents: 'auto', display: 'contents' }}>{children}</div>
+    </div>
+  );
+}

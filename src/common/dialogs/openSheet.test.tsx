@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { lazy } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { Loading } from '@/common/toast/Loading';
+import { S } from '@/i18n';
 import { showNavigator } from '@/test/navigatorWorld';
 import type { ReactNode } from 'react';
 import type { SheetHandle } from './SheetHandle';
+import { openGeneralDialog } from './openGeneralDialog';
 import { openDialog } from './openRoute';
 import { openSheet, type SheetShape } from './openSheet';
 
@@ -70,5 +73,45 @@ describe.each(openers)('%s whose content is still loading', (_kind, open) => {
       expect(screen.getByText('content')).toBeInTheDocument();
     });
     expect(drawn).toBe(0);
+  });
+});
+
+describe.each([...openers, ['a general dialog', (content: ReactNode) => openGeneralDialog(content, { name: 'general', dismissible: true, barrier: 'transparent', durationMs: 0, transition: 'fade' })] as const])(
+  '%s for a screen reader',
+  (_kind, open) => {
+    it.each([
+      ['its heading', () => <h2>标题</h2>, '标题'],
+      ['the word for a notice without one', () => <p>content</p>, '提示'],
+      ['the content’s own dialog element and its name', () => <div role="alertdialog" aria-label="自己的名字" />, '自己的名字'],
+    ])('is a modal dialog named by %s, holds focus and hides the page beneath', async (_name, content, name) => {
+      await S.load({ languageCode: 'zh', countryCode: 'CN' });
+      showNavigator();
+      act(() => void navigatorKey.currentState.push({ builder: () => <button type="button">下面的按钮</button>, settings: { name: 'below' } }));
+      const opener = screen.getByRole('button', { name: '下面的按钮' });
+      opener.focus();
+      let handle!: SheetHandle;
+      act(() => void (handle = open(content())));
+      const dialog = await screen.findByRole(name === '自己的名字' ? 'alertdialog' : 'dialog', { name });
+      expect(dialog).toHaveAttribute('aria-modal', 'true');
+      expect(dialog.closest('[data-dialog]')?.contains(document.activeElement)).toBe(true);
+      expect(document.querySelector('[data-route-name="below"]')).toHaveAttribute('inert');
+      act(() => handle.close());
+      await vi.waitFor(() => expect(document.querySelector('[data-dialog]')).toBeNull());
+      expect(document.querySelector('[data-route-name="below"]')).not.toHaveAttribute('inert');
+      expect(document.activeElement).toBe(opener);
+    });
+  },
+);
+
+describe('the busy overlay', () => {
+  it('leaves the page beneath open to the reader and the field being typed in focused', () => {
+    showNavigator();
+    act(() => void navigatorKey.currentState.push({ builder: () => <input aria-label="field" />, settings: { name: 'below' } }));
+    const field = screen.getByLabelText('field');
+    field.focus();
+    act(() => Loading.showLoading());
+    expect(document.querySelector('[data-route-name="below"]')).not.toHaveAttribute('inert');
+    expect(document.activeElement).toBe(field);
+    act(() => Loading.hideLoading());
   });
 });

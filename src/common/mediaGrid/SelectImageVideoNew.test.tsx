@@ -73,7 +73,7 @@ describe('the tiles', () => {
     const { onDelete } = grid({ selectFileList: list, showFirstLabel: true });
     expect(addTile()).toBeNull();
     expect(screen.getAllByText('首图')).toHaveLength(1);
-    fireEvent.click(screen.getAllByLabelText('delete')[0]);
+    fireEvent.click(screen.getAllByLabelText('删除')[0]);
     expect(onDelete).toHaveBeenCalledWith(0);
     expect(list.map((i) => i.file.name)).toEqual(['2.jpg', '3.jpg']);
     expect(addTile()).not.toBeNull();

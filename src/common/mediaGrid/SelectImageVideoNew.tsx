@@ -18,6 +18,7 @@ import { Utils } from '@/common/utils/Utils';
 import { S, useS } from '@/i18n';
 import { ChooserGate, systemApiLevel } from '@/platform/permissions';
 import { addImageVideoBtn } from './addImageVideoBtn';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface SelectImageVideoNewProps {
   title: string;
@@ -360,7 +361,7 @@ export function SelectImageVideoNew(props: SelectImageVideoNewProps) {
               )}
               <button
                 type="button"
-                aria-label="delete"
+                aria-label={a11yName((t) => t.shanchu)}
                 onClick={(e) => {
                   e.stopPropagation();
                   remove(i);

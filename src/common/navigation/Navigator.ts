@@ -20,6 +20,11 @@ export interface RouteSpec {
   barrierDismissible?: boolean;
   /** Runs once when the route leaves the stack, however it left. */
   onRemoved?: () => void;
+  /**
+   * A dialog hides the routes beneath it from a screen reader and from focus while it is open;
+   * the busy overlay does not, so the field being typed in keeps its keyboard.
+   */
+  modal?: boolean;
 }
 
 export class AppRoute {

@@ -9,6 +9,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { PhotoPage, type PhotoSource } from './PhotoPage';
 
 import { BigPhotoType, type BigPhoto } from './BigPhotoType';
+import { a11yName } from '@/common/a11y/a11yName';
 
 function sourceOf(picture: BigPhoto, type: BigPhotoType): PhotoSource {
   if (type === BigPhotoType.file && picture instanceof Blob) return { kind: 'file', file: picture };
@@ -48,7 +49,7 @@ export function SaveButton({ onClick }: { onClick: () => void }) {
   return (
     <button
       type="button"
-      aria-label="save"
+      aria-label={a11yName((t) => t.baocun)}
       onPointerUp={(e) => e.stopPropagation()}
       onClick={onClick}
       style={{ background: 'none', border: 0, padding: 12, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}

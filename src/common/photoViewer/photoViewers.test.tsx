@@ -46,7 +46,7 @@ describe('PhotoShowAllWidget', () => {
     let closed!: Promise<unknown>;
     act(() => void (closed = PhotoViewers.openPhotoShowAll(pics(5), 2)));
     await settle();
-    fireEvent.click(screen.getByLabelText('save'));
+    fireEvent.click(screen.getByLabelText('保存'));
     await flush();
     expect(save).toHaveBeenCalledWith(pics(5)[2]);
     expect(success).toHaveBeenCalledWith('保存成功');
@@ -72,7 +72,7 @@ describe('PhotoShowAllWidget', () => {
     const error = vi.spyOn(AppToast, 'showError');
     act(() => void PhotoViewers.openPhotoShowAll(pics(2), 0));
     await settle();
-    fireEvent.click(screen.getByLabelText('save'));
+    fireEvent.click(screen.getByLabelText('保存'));
     await flush();
     expect(error).toHaveBeenCalledWith('保存失败');
   });
@@ -84,7 +84,7 @@ describe('PhotoShowAllWidget', () => {
     const save = vi.spyOn(ImageUtil, 'saveImage');
     act(() => void PhotoViewers.openPhotoShowAll(pictures, 0, { photoType }));
     await settle();
-    fireEvent.click(screen.getByLabelText('save'));
+    fireEvent.click(screen.getByLabelText('保存'));
     await flush();
     expect(save).not.toHaveBeenCalled();
   });

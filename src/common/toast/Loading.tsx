@@ -26,6 +26,7 @@ function open(content: () => ReactElement, barrier: string): void {
   void nav
     .push({
       kind: 'dialog',
+      modal: false,
       transitionMs: 150,
       barrierDismissible: false,
       builder: () => (

@@ -5,6 +5,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface CenterPageProps {
   body: ReactNode;
@@ -30,7 +31,7 @@ export function CenterPage({ body, title, onBack, backgroundColor, resizeToAvoid
         backgroundColor={OrvoColors.white}
         centerTitle
         leading={
-          <span role="button" aria-label="back" tabIndex={0} onClick={back} style={{ display: 'flex', padding: 12, color: OrvoColors.black.css, cursor: 'pointer' }}>
+          <span role="button" aria-label={a11yName((t) => t.a9)} tabIndex={0} onClick={back} style={{ display: 'flex', padding: 12, color: OrvoColors.black.css, cursor: 'pointer' }}>
             <BackArrowIcon size={du(40)} />
           </span>
         }

@@ -83,7 +83,7 @@ describe('JumpUtil.jump', () => {
     );
     act(() => jump('{"dataType":29,"linkId":"7"}'));
     expect((await screen.findAllByText('审核失败', {}, { timeout: 8000 })).length).toBeGreaterThan(0);
-    const back = screen.getAllByRole('button', { name: 'back' }).at(-1)!;
+    const back = screen.getAllByRole('button', { name: '返回' }).at(-1)!;
     act(() => back.click());
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['list']);
   });

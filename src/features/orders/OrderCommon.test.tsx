@@ -74,7 +74,7 @@ describe('the receipt confirmation', () => {
     const seen = receiptServer(() => ok(null));
     let closed!: Promise<boolean | undefined>;
     act(() => void (closed = OrderCommon.confirmReceipt(null, 'R1')));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: '确认收货' })).getByRole('button', { name: 'close' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '确认收货' })).getByRole('button', { name: '关闭' }));
     expect(await closed).toBeUndefined();
     expect(seen).toEqual([]);
   });

@@ -7,6 +7,7 @@ import { useS } from '@/i18n/useS';
 import { HttpApplication } from '@/net/HttpApplication';
 import { OrderMethod } from '@/net/OrderMethod';
 import type { Id } from '@/net/RequestTypes';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const card = { background: '#fff', borderRadius: 15, width: 300, padding: 20, boxSizing: 'border-box' as const, margin: 'auto' };
 
@@ -34,7 +35,7 @@ function ReceiptDialog({ orderId }: { orderId: Id }) {
     <div role="dialog" aria-label={s.confirmReceipt} style={card}>
       <div style={{ display: 'flex', justifyContent: 'center', position: 'relative', color: '#333', fontSize: 17 }}>
         {s.confirmReceipt}
-        <button type="button" aria-label="close" onClick={() => handle?.close()} style={{ position: 'absolute', right: 0, border: 'none', background: 'none', fontSize: 18 }}>
+        <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ position: 'absolute', right: 0, border: 'none', background: 'none', fontSize: 18 }}>
           ×
         </button>
       </div>

@@ -22,6 +22,7 @@ import { skuChips } from './records/orderDetailRecords';
 import { CinemaAdvertiseOrderList, LifeServiceOrderList } from './ServiceOrderLists';
 import { amountLine, cardButtons, cardStatus, combinedOrderStatus, type CardButton } from './records/orderStates';
 import './goodsOrderCards.css';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const GOODS_TAB = 2;
 const money = (v: unknown) => (v == null ? '0.00' : Json.decimal(v).toFixed(2));
@@ -69,7 +70,7 @@ export function OrderListMain({ index, isBackHome }: { index?: number; isBackHom
   const chips = [s.quanbu, s.daifukuan, s.daiFaHuo, s.toBeReceived];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <CustomAppBar title={s.myOrder} centerTitle leading={<button type="button" aria-label="back" className="lumo-appbar-icon-button" onClick={back}>‹</button>} />
+      <CustomAppBar title={s.myOrder} centerTitle leading={<button type="button" aria-label={a11yName((t) => t.a9)} className="lumo-appbar-icon-button" onClick={back}>‹</button>} />
       <Tabs activeKey={String(tab)} onChange={(k) => select(Number(k))} style={{ background: '#fff', '--active-line-color': '#5DC8B6', '--active-title-color': '#333333' }}>
         {titles.map((t, i) => (
           <Tabs.Tab key={String(i)} title={t} />

@@ -22,6 +22,7 @@ import { paySequence, usePayWeChat, type PayReply } from '@/session/pay/paySeque
 import { useLeaveAsks } from './payLeave';
 import { PayType } from './PayType';
 import { WalletMainModel } from './WalletMainModel';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export type LumoPayType = 'platform' | 'lumoLink';
 
@@ -130,7 +131,7 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_4.css }}>
       <CustomAppBar
         title={payKind === 'platform' ? s.p34 : s.moxiangjinzhifu}
-        leading={<AppImage path="images/user_share/fanhui.png" alt="back" style={{ width: 24, height: 24, padding: '0 16px' }} onClick={leave} />}
+        leading={<AppImage path="images/user_share/fanhui.png" alt={a11yName((t) => t.a9)} style={{ width: 24, height: 24, padding: '0 16px' }} onClick={leave} />}
       />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {payKind === 'platform' ? (

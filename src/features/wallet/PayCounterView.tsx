@@ -9,6 +9,7 @@ import { useS, type SMessages } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { PayType } from './PayType';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const PAY_METHODS = [
   { payType: PayType.wechat, label: (s: SMessages) => s.weixinzhifu, logo: 'images/order/weixinzhifu.png' },
@@ -41,7 +42,7 @@ export function PayCounterView({ title, amountLabel, heading, unit, amount, payT
   const card = { background: OrvoColors.white.css, margin: du(24), borderRadius: du(16), padding: du(30) } as const;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_4.css }}>
-      <CustomAppBar title={title} leading={<button type="button" aria-label="back" onClick={onBack} style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px' }}>‹</button>} />
+      <CustomAppBar title={title} leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={onBack} style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px' }}>‹</button>} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ ...card, textAlign: 'center' }}>
           <div style={{ fontSize: du(28), color: OrvoColors.grey.css }}>{amountLabel}</div>

@@ -152,7 +152,7 @@ describe('the tip payment page', () => {
   it('leaving asks first; confirming closes with no result', async () => {
     const closed = open({ articleId: '910001', amount: '5' });
     await settle();
-    fireEvent.click(screen.getByRole('img', { name: 'back' }));
+    fireEvent.click(screen.getByRole('img', { name: '返回' }));
     await settle();
     fireEvent.click(screen.getByText('确定'));
     await settle();

@@ -18,6 +18,7 @@ import { paySequence, usePayWeChat, type PayReply } from '@/session/pay/paySeque
 import { useLeaveAsks } from './payLeave';
 import { PayType } from './PayType';
 import { WalletMainModel } from './WalletMainModel';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface RewardPaymentPageProps {
   articleId?: string;
@@ -99,7 +100,7 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
       <CustomAppBar
         title={<span style={{ fontWeight: 600 }}>{s.p34}</span>}
-        leading={<AppImage path="images/user_share/fanhui.png" alt="back" style={{ width: du(46), height: du(46), padding: `0 ${du(20)}` }} onClick={leave} />}
+        leading={<AppImage path="images/user_share/fanhui.png" alt={a11yName((t) => t.a9)} style={{ width: du(46), height: du(46), padding: `0 ${du(20)}` }} onClick={leave} />}
       />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={card}>

@@ -14,6 +14,7 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { SettingPasswordModel } from './SettingPasswordModel';
 import { WalletVerifyCodeWidget } from './WalletVerifyCodeWidget';
 import { openNumberKey } from './wallet_view';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const CELL_SIDE = 'calc((min(100vw, var(--app-width, 100vw)) - 100px) / 6)';
 
@@ -71,7 +72,7 @@ function PasswordPage({ model, title, prompt }: { model: SettingPasswordModel; t
       <CustomAppBar
         centerTitle
         title={<b>{title}</b>}
-        leading={<button type="button" aria-label="back" onClick={back} style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px' }}>‹</button>}
+        leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={back} style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px' }}>‹</button>}
       />
       {model.isVerified ? (
         <PasswordPanel model={model} onClose={close} />

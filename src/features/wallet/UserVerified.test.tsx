@@ -94,7 +94,7 @@ describe('UserVerifiedPage', () => {
     await settle();
     expect(screen.getByTestId('step-show').textContent).toBe('1/3');
     standinWalletUserSetting.set('review');
-    fireEvent.click(screen.getAllByRole('button', { name: 'back' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await settle();
     expect(navigatorKey.currentState.top?.settings.name).toBe('UserVerifiedPage');
     expect(shown()).toEqual(['认证审核中']);

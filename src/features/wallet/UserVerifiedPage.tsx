@@ -14,6 +14,7 @@ import { UserVerifiedStepModel } from './UserVerifiedStepModel';
 import { UserVerifiedStepPage } from './UserVerifiedStepPage';
 import { Panel, UserVerifiedReviewStatusWidget } from './UserVerifiedReviewStatusWidget';
 import { userVerifiedInfo } from './wallet_view';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const VerifiedModelContext = createContext<UserVerifiedModel | null>(null);
 
@@ -100,7 +101,7 @@ function UserVerifiedFrame({ children }: { children?: ReactNode }) {
         centerTitle
         title={<b>{s.sm}</b>}
         leading={
-          <button type="button" aria-label="back" onClick={close} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>
             ‹
           </button>
         }

@@ -15,6 +15,7 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { UserVerifiedReviewStatusWidget } from './UserVerifiedReviewStatusWidget';
 import type { UserVerifiedStepModel } from './UserVerifiedStepModel';
 import { WalletVerifyCodeWidget } from './WalletVerifyCodeWidget';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const INACTIVE = OrvoColors.black.withOpacity(0.25);
 
@@ -161,7 +162,7 @@ export function UserVerifiedStepPage({ pushOrPop, model, replacement }: UserVeri
         centerTitle
         title={<b>{s.sm}</b>}
         leading={
-          <button type="button" aria-label="back" onClick={() => model.back()} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => model.back()} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>
             ‹
           </button>
         }

@@ -19,6 +19,7 @@ import { certificationAndPasswordCheck } from './wallet_util';
 import { walletFigure } from './walletFigures';
 import { WalletMainModel } from './WalletMainModel';
 import { WalletWithdraw } from './WalletWithdraw';
+import { a11yName } from '@/common/a11y/a11yName';
 
 function push(name: string, page: () => ReactNode) {
   void navigatorKey.currentState.push({ builder: page, settings: { name } });
@@ -175,7 +176,7 @@ export function WalletMainPage() {
         centerTitle
         backgroundColor="transparent"
         title={<b style={{ color: OrvoColors.white.css }}>{s.q}</b>}
-        leading={<button type="button" aria-label="back" onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', color: OrvoColors.white.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
+        leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', color: OrvoColors.white.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
       />
       <WalletAccountBalanceWidget />
       {heading(s.q13)}

@@ -25,6 +25,7 @@ import { openAddWithdrawalAccount } from './accounts/WithdrawalAccountListPage';
 import { getBankCardIcon } from './accounts/bankTables';
 import { openBalancePay } from './BalancePayPage';
 import { WalletMainModel } from './WalletMainModel';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const AMOUNT = new NumberTextInputFormatter(2, '[0-9.]');
 const MAX_LENGTH = 11;
@@ -187,7 +188,7 @@ export function WalletWithdraw() {
       <CustomAppBar
         centerTitle
         title={<b>{s.q21}</b>}
-        leading={<button type="button" aria-label="back" onClick={close} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
+        leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
       />
       <div style={{ marginTop: du(20), background: OrvoColors.white.css, padding: du(40) }}>
         {m.submitted ? (

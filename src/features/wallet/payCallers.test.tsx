@@ -265,7 +265,7 @@ describe('the password pages go back a step at a time', () => {
     act(() => m.verifyCodeCheckSuccess());
     digits(m, '123456');
     const seen = [heading()];
-    const back = () => fireEvent.click(screen.getAllByRole('button', { name: 'back' }).at(-1)!);
+    const back = () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     back();
     seen.push(heading());
     expect(m.payPwd).toBe('123456');

@@ -3,6 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { a11yName } from '@/common/a11y/a11yName';
 
 interface WebAppBarProps {
   onBack: () => void;
@@ -30,7 +31,7 @@ export function WebAppBar({ onBack, title, color = OrvoColors.black.css, arrowCo
       centerTitle
       titleSpacing={0}
       leading={
-        <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={onBack} style={{ color: arrowColor ?? color }}>
+        <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={onBack} style={{ color: arrowColor ?? color }}>
           <BackArrowIcon />
         </button>
       }

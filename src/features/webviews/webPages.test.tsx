@@ -94,7 +94,7 @@ describe('the titled page', () => {
   ])('a link %s "isForward=true" offers the share sheet', async (_name, link, buttons) => {
     await start(false);
     await open(() => LinkOpener.openTitled(link, '墨享规则'));
-    expect(screen.queryAllByRole('button', { name: 'more' })).toHaveLength(buttons);
+    expect(screen.queryAllByRole('button', { name: '更多' })).toHaveLength(buttons);
   });
 
   it.each([
@@ -120,7 +120,7 @@ describe('the titled page', () => {
     await start(false);
     await open(() => LinkOpener.openTitled(url, '通道测试'));
     act(() => web.finish(url, true));
-    await open(() => fireEvent.click(screen.getAllByRole('button', { name: 'back' }).at(-1)!));
+    await open(() => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
     expect(names()).toEqual(['/']);
     expect(web.goBacks).toBe(0);
   });
@@ -175,14 +175,14 @@ describe('the activity page', () => {
     await start(false);
     await openActivity();
     await open(() => web.finish(url), 20);
-    expect(screen.queryByRole('button', { name: 'more' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
     const invite = WebFrontEnd.page('/#/lumoshowinvite', [['isForward', 'true']]);
     await open(() => web.finish(invite), 20);
-    await open(() => fireEvent.click(screen.getByRole('button', { name: 'more' })));
+    await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
     expect(web.calls).toContain('showTypeGo()');
     expect(names()).toEqual(['/', 'ActiveWebView']);
     await open(() => web.finish(WebFrontEnd.page('/#/lumoactivity', [['isForward', 'true']])), 20);
-    await open(() => fireEvent.click(screen.getByRole('button', { name: 'more' })));
+    await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
     expect(names()).toEqual(['/', 'ActiveWebView', 'LinkShareSheet']);
   });
 });

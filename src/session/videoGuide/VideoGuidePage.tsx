@@ -7,6 +7,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { screenUtils } from '@/common/utils/screenUtils';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const GUIDES = [
   { picture: 'images/orvo/image_anchor_man.webp', title: '创建体验购说明', subtitle: '我想创建体验购' },
@@ -60,7 +61,7 @@ export function VideoGuidePage() {
           <AppImage path="images/orvo/icon_play_blue.webp" style={{ width: du(60), height: du(60), flexShrink: 0 }} />
         </div>
       ))}
-      <AppImage path="images/orvo/icon_close.webp" alt="close" style={{ width: du(70), height: du(70), cursor: 'pointer' }} onClick={close} />
+      <AppImage path="images/orvo/icon_close.webp" alt={a11yName((t) => t.close)} style={{ width: du(70), height: du(70), cursor: 'pointer' }} onClick={close} />
     </div>
   );
 }

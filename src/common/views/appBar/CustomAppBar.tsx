@@ -5,6 +5,7 @@ import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { BackArrowIcon } from './BackArrowIcon';
 import './customAppBar.css';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** Colour, size and opacity given to the icons of a bar (CSS pixels for the size). */
 export interface IconTheme {
@@ -61,7 +62,7 @@ function ImpliedBackButton({ route, size }: { route: AppRoute; size: number }) {
     navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={back}>
+    <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={back}>
       <BackArrowIcon size={size} />
     </button>
   );

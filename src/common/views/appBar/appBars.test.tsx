@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { RouteContext } from '@/common/navigation/RouteContext';
 import { ConfigOpacityWidget } from './ConfigOpacityWidget';
 import { CustomAppBar } from './CustomAppBar';
 import { GradientAppBar, gradientBarOpacity } from './GradientAppBar';
+import { S } from '@/i18n';
 
 function inRoute(route: AppRoute | null, node: React.ReactNode) {
   return render(<RouteContext.Provider value={route}>{node}</RouteContext.Provider>);
@@ -17,7 +18,23 @@ function stackOfTwo(): [AppRoute, AppRoute] {
   return [nav.routes[0], nav.routes[1]];
 }
 
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+
 describe('CustomAppBar', () => {
+  it.each([
+    ['zh', 'CN', '返回'],
+    ['en', 'US', 'Back'],
+  ])('names its back arrow in the interface language (%s) and keeps the bar a banner with a heading', async (languageCode, countryCode, name) => {
+    await S.load({ languageCode, countryCode });
+    const [, page] = stackOfTwo();
+    inRoute(page, <CustomAppBar title="标题" />);
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    expect(screen.getByRole('banner')).toContainElement(screen.getByRole('heading', { level: 1, name: '标题' }));
+    await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  });
+
   it('with no arguments is white, flat and of the standard height, and shows no back button at the root', () => {
     const [root] = stackOfTwo();
     const { container } = inRoute(root, <CustomAppBar title="标题" />);
@@ -26,7 +43,7 @@ describe('CustomAppBar', () => {
     expect(bar.style.boxShadow).toBe('');
     expect((container.querySelector('.lumo-appbar-toolbar') as HTMLElement).style.height).toBe('56px');
     expect(bar.dataset.statusBar).toBe('dark');
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     expect(screen.getByRole('heading')).toHaveTextContent('标题');
   });
 
@@ -36,13 +53,13 @@ describe('CustomAppBar', () => {
     let keep = true;
     page.interceptBack(() => keep);
     inRoute(page, <CustomAppBar />);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(nav.routes).toContain(page);
     keep = false;
     // Another page above does not make the bar pop the wrong route.
     void nav.push({ builder: () => null, settings: { name: 'above' } });
     act(() => {
-      fireEvent.click(screen.getByRole('button', { name: 'back' }));
+      fireEvent.click(screen.getByRole('button', { name: '返回' }));
     });
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['below', 'above']);
   });
@@ -53,7 +70,7 @@ describe('CustomAppBar', () => {
       page,
       <CustomAppBar leading={<span>返回</span>} backgroundColor="transparent" elevation={1} toolbarHeight={48} automaticallyImplyLeading />,
     );
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     expect(screen.getByText('返回')).toBeInTheDocument();
     const bar = container.querySelector('header')!;
     expect(bar.style.background).toBe('transparent');

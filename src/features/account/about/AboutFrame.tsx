@@ -5,6 +5,7 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The about pages' ground: the full-screen picture under a 30% black veil, a white back arrow and the title. */
 export function AboutFrame({ title, children }: { title: string; children: ReactNode }) {
@@ -17,7 +18,7 @@ export function AboutFrame({ title, children }: { title: string; children: React
         <div style={{ display: 'flex', alignItems: 'center', padding: `${du(70)} 0 0 ${du(40)}` }}>
           <button
             type="button"
-            aria-label="back"
+            aria-label={a11yName((t) => t.a9)}
             onClick={() => route && navigatorKey.currentState.removeRoute(route)}
             style={{ border: 'none', background: 'none', padding: 0, color: OrvoColors.white.css, fontSize: du(44), display: 'flex', cursor: 'pointer' }}
           >

@@ -328,7 +328,7 @@ describe('the bound-phone change', () => {
   it('backing out of the new number returns straight to the settings, with no result', async () => {
     const { handle } = await proveCurrentNumber();
     expect(routeNames()).toEqual(['/', 'settings', 'VerifyCurrentPhonePage', 'ChangeBoundPhone']);
-    fireEvent.click(screen.getAllByRole('button', { name: 'back' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     expect(await handle).toBeUndefined();
     expect(routeNames()).toEqual(['/', 'settings']);
   });

@@ -109,7 +109,7 @@ describe('the address form', () => {
     expect(screen.getByLabelText<HTMLInputElement>('手机号码').value).toBe('13812345678');
     fireEvent.click(screen.getByTestId('address-save'));
     expect(toast).toHaveBeenLastCalledWith('请选择省市区县');
-    fireEvent.click(screen.getByLabelText('next'));
+    fireEvent.click(screen.getByLabelText('下一步'));
     await screen.findByTestId('region-wheels', {}, { timeout: 5000 });
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(screen.getByTestId('address-region-text').textContent).toBe('北京市北京城区东城区'));
@@ -137,7 +137,7 @@ describe('the address form', () => {
 
   it('a cancelled region picker keeps the hint', async () => {
     await addFirst();
-    fireEvent.click(screen.getByLabelText('next'));
+    fireEvent.click(screen.getByLabelText('下一步'));
     await screen.findByTestId('region-wheels', {}, { timeout: 5000 });
     fireEvent.click(screen.getByText('取消'));
     await waitFor(() => expect(names()).not.toContain('RegionWheels'));

@@ -19,6 +19,7 @@ import { useLateMount } from '../conversation/lateMount';
 import { FaceMsg } from './FaceMsg';
 import { cancelsAt, newRecordPath, volumeImage } from './holdToTalk';
 import { onSubmitted, sendImageMsg, sendVideoMsg } from './sendMessages';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface BarTarget {
   toUser: string;
@@ -225,7 +226,7 @@ export function AdvanceMsg({ toUser, type }: BarTarget) {
       {keyboard.showSend ? (
         <AppImage path="images/im/fasongxiaoxi.png" alt="send message" style={{ width: du(88), height: du(48), flex: 'none' }} onClick={() => void onSubmitted(toUser, type)} />
       ) : (
-        <AppImage path="images/im/gengduo.png" alt="more" style={ICON} onClick={() => setPanel(true)} />
+        <AppImage path="images/im/gengduo.png" alt={a11yName((t) => t.gengduo)} style={ICON} onClick={() => setPanel(true)} />
       )}
       {panelMount.mounted && (
         <Popup visible={panelMount.shown} onMaskClick={() => setPanel(false)} bodyStyle={{ height: du(520), background: OrvoColors.grey_5.css }}>

@@ -16,6 +16,7 @@ import { chatLog } from '@/session/chat';
 import { providerOf } from '@/session/providerOf';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { videoCopyName } from './videoCopyName';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const OVERLAY_HIDE_MS = 4000;
 
@@ -166,7 +167,7 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
 
   return (
     <div data-testid="chat-video-player" style={{ position: 'relative', height: '100%', background: OrvoColors.pureBlack.css }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, zIndex: 3, padding: du(20), color: OrvoColors.white.css, display: 'flex' }} role="button" aria-label="back" onClick={goBack}>
+      <div style={{ position: 'absolute', top: 0, left: 0, zIndex: 3, padding: du(20), color: OrvoColors.white.css, display: 'flex' }} role="button" aria-label={a11yName((t) => t.a9)} onClick={goBack}>
         <BackArrowIcon />
       </div>
       <div style={{ position: 'absolute', inset: 0 }} onClick={tapBody}>

@@ -10,6 +10,7 @@ import { PageLoadState } from '@/common/views/PageLoadState';
 import { useS } from '@/i18n';
 import { CINEMA_CAT_LIST_PATH, CINEMA_LIST_DETAIL_PATH, cinemaRequests } from '../model/cinemaRequests';
 import { catIcons, CinemaBusinessDetailModel, CinemaCatItemModel, type CinemaCatItemChildModel, offeredProductId, tileProduct } from '../route/cinemaBusiness';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const white = OrvoColors.white.css;
 
@@ -89,7 +90,7 @@ export function CinemaSelectBusinessPage({ cinemaId, showGuide }: { cinemaId: un
       <div style={{ position: 'relative', width: '100%', height: du(500) }}>
         {businessDetail.pic ? <AppImage path={businessDetail.pic} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : <div style={{ width: '100%', height: '100%', background: OrvoColors.green_7.css }} />}
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, display: 'flex', alignItems: 'center', height: du(88), paddingTop: 'env(safe-area-inset-top)' }}>
-          <button type="button" aria-label="back" data-testid="cinema-business-back" onClick={() => NavigatorUtil.pop()} style={{ position: 'absolute', left: du(16), border: 'none', background: 'transparent', padding: du(12) }}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} data-testid="cinema-business-back" onClick={() => NavigatorUtil.pop()} style={{ position: 'absolute', left: du(16), border: 'none', background: 'transparent', padding: du(12) }}>
             <AppImage path="images/home/fanhui.png" style={{ width: du(44), height: du(44), filter: 'brightness(0) invert(1)' }} />
           </button>
           <div style={{ flex: 1, textAlign: 'center', color: white, fontSize: sp(34), fontWeight: 600 }}>{s.selectBusiness}</div>

@@ -38,6 +38,7 @@ import {
 } from '../model/cinemaDetail';
 import { CINEMA_ITEM_TYPE, loadCinemaDetail } from '../model/cinemaRequests';
 import { showCinemaShareSheet } from './CinemaShareSheet';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const white = OrvoColors.white.css;
 const teal = OrvoColors.green_7.css;
@@ -167,7 +168,7 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
               </div>
             )}
           />
-          <button type="button" aria-label="back" data-testid="cinema-product-back" onClick={() => NavigatorUtil.pop()} style={{ position: 'absolute', left: du(24), top: `calc(env(safe-area-inset-top) + ${du(20)})`, width: du(64), height: du(64), borderRadius: '50%', border: 'none', background: white, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} data-testid="cinema-product-back" onClick={() => NavigatorUtil.pop()} style={{ position: 'absolute', left: du(24), top: `calc(env(safe-area-inset-top) + ${du(20)})`, width: du(64), height: du(64), borderRadius: '50%', border: 'none', background: white, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}>
             <AppImage path="images/cinema/fanhuijiantou.png" style={{ width: du(40), height: du(40) }} />
           </button>
         </div>

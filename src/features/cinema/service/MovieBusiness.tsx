@@ -22,6 +22,7 @@ import { DeliveryInformation, ServiceCatalogue } from './ServiceCatalogue';
 import { ServiceSheetHost } from './ServiceSheetFrame';
 import { shareNow, SharingBlock } from './SharingBlock';
 import { showServiceTypeDetail } from './submitOrder';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const white = '#ffffff';
 const sectionTitle: CSSProperties = { fontSize: sp(38), fontWeight: 700, color: '#222222' };
@@ -63,7 +64,7 @@ function Header({ state }: { state: MovieBusinessState }) {
             </div>
           )}
         />
-        <button type="button" aria-label="back" data-testid="service-back" onClick={() => NavigatorUtil.pop()} style={{ position: 'absolute', left: du(24), top: 'calc(env(safe-area-inset-top) + 10px)', width: du(66), height: du(66), borderRadius: 16.5, border: 'none', background: white, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}>
+        <button type="button" aria-label={a11yName((t) => t.a9)} data-testid="service-back" onClick={() => NavigatorUtil.pop()} style={{ position: 'absolute', left: du(24), top: 'calc(env(safe-area-inset-top) + 10px)', width: du(66), height: du(66), borderRadius: 16.5, border: 'none', background: white, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}>
           <AppImage path="images/cinema/fanhuijiantou.png" style={{ width: du(40), height: du(40) }} />
         </button>
       </div>

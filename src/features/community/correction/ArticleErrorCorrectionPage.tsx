@@ -12,6 +12,7 @@ import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { CORRECTION_PATH, FIXTURE_PLACE, correctionBody, placeDetail, submitLook } from './correctionRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const fixturePlaces = import.meta.env.DEV || import.meta.env.VITE_STANDIN === 'true';
 
@@ -76,7 +77,7 @@ export function ArticleErrorCorrectionPage({ articleId }: { articleId: string })
         centerTitle
         elevation={0}
         leading={
-          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={() => close()}>
+          <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={() => close()}>
             <BackArrowIcon />
           </button>
         }
@@ -101,7 +102,7 @@ export function ArticleErrorCorrectionPage({ articleId }: { articleId: string })
             <span data-testid="correction-detail" style={{ flex: 1, minWidth: 0, fontSize: 14, color: OrvoColors.grey_3.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {placeDetail(chosenPlace)}
             </span>
-            <span role="button" aria-label="clear" data-testid="correction-clear" onClick={() => setChosenPlace(null)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span role="button" aria-label={a11yName((t) => t.clear)} data-testid="correction-clear" onClick={() => setChosenPlace(null)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
               <AppImage path="images/user_share/dizhishanchu.png" style={{ width: 16, height: 16 }} />
             </span>
           </div>

@@ -10,6 +10,7 @@ import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { addCategory, entryKey } from './exploreRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const labelStyle = {
   padding: `${du(12)} ${du(28)}`,
@@ -46,7 +47,7 @@ export function UserShareCategorySelectPage() {
 
   return (
     <div data-testid="category-select" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
-      <CustomAppBar leading={<CloseOutline aria-label="close" fontSize={24} onClick={close} style={{ cursor: 'pointer' }} />} />
+      <CustomAppBar leading={<CloseOutline aria-label={a11yName((t) => t.close)} fontSize={24} onClick={close} style={{ cursor: 'pointer' }} />} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${du(30)} ${du(30)}` }}>
         {shown.length > 0 ? (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(20) }}>

@@ -18,6 +18,7 @@ import type { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { OtherUserProfileLogic } from './OtherUserProfileLogic';
 import { OutlineTextButton } from './OutlineTextButton';
 import { appBarOpacity, atScrollEnd, joinDateText, PROFILE_TABS } from './profileRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** A tab list or banner that is not built yet: its title on a plain box. */
 function PlainBox({ text }: { text: string }) {
@@ -26,7 +27,7 @@ function PlainBox({ text }: { text: string }) {
 
 function BackButton({ onTap }: { onTap: () => void }) {
   return (
-    <span role="button" aria-label="back" data-testid="profile-back" onClick={onTap} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+    <span role="button" aria-label={a11yName((t) => t.a9)} data-testid="profile-back" onClick={onTap} style={{ display: 'inline-flex', cursor: 'pointer' }}>
       <AppImage path="images/my/fanhui.png" style={{ width: 30, height: 30 }} />
     </span>
   );
@@ -169,7 +170,7 @@ function Header({ logic, profile }: { logic: OtherUserProfileLogic; profile: Sha
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(20), padding: `0 ${du(30)}`, marginTop: -30 }}>
         <span
           role="button"
-          aria-label="avatar"
+          aria-label={a11yName((t) => t.avatar)}
           data-testid="profile-avatar"
           data-merchant={merchant ? '' : undefined}
           onClick={() => profile.avatar && void PhotoViewers.openPhotoShowAll([profile.avatar], 0)}

@@ -12,6 +12,7 @@ import type { ArticleLikeUserInfoModel } from '@/session/article/articleListMode
 import { followFlagMethod, relationList } from '@/session/article/userShareMethod';
 import { user_util } from '@/session/article/user_util';
 import { readerUserId } from './OtherUserProfileLogic';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** One user of a follow or fans list, as the server sent it. */
 export interface RelationRow {
@@ -58,7 +59,7 @@ function ListBar({ title }: { title: string }) {
       elevation={0}
       backgroundColor={OrvoColors.white}
       leading={
-        <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={close}>
+        <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={close}>
           <AppImage path="images/user_share/fanhui.png" style={{ width: 13, height: 23 }} />
         </button>
       }
@@ -96,7 +97,7 @@ const PersonRow = memo(function PersonRow({ person, labels }: { person: Person; 
     });
   return (
     <div data-testid="person-row" style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 15px', borderBottom: `1px solid ${OrvoColors.green_7.withOpacity(0.3)}` }}>
-      <span role="button" aria-label="avatar" data-testid="person-avatar" onClick={openProfile} style={{ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 }}>
+      <span role="button" aria-label={a11yName((t) => t.avatar)} data-testid="person-avatar" onClick={openProfile} style={{ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 }}>
         {Utils.roundedImage(person.avatar ?? 'images/user_share/default_avator.png', 20, { width: 40, height: 40 })}
       </span>
       <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 15, fontWeight: 700, color: OrvoColors.grey_2.css }}>{person.nickname}</span>

@@ -18,6 +18,7 @@ import { ReportLogic } from './ReportLogic';
 import { MAX_REASON_LENGTH, MAX_REPORT_PHOTOS, REPORT_DONE_TEXT, localizedCategoryName } from './reportRules';
 import { ScaledPictureTile } from '@/common/views/ScaledPictureTile';
 import './report.css';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** Time the device needs after the selected-media answer before a chooser may open. */
 const AFTER_NATIVE_GRANT_MS = 500;
@@ -102,7 +103,7 @@ export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | num
         elevation={0}
         backgroundColor={OrvoColors.white}
         leading={
-          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={closePage}>
+          <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={closePage}>
             <AppImage path="images/user_share/fanhui.png" style={{ width: du(30), height: du(30) }} />
           </button>
         }

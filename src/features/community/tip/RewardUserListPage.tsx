@@ -15,6 +15,7 @@ import type { RewardUserModel } from '@/session/article/articleDetailModel';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { RuleCard } from './TipSheets';
 import { tipAmountText, tipIsMoney } from './tipRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const idle = new Model();
 
@@ -29,7 +30,7 @@ export function RewardRuleWidget() {
       <RuleCard />
       <span style={{ width: 2, height: du(60), background: OrvoColors.tipBar.css }} />
       <span role="button" data-testid="reward-rule-close" onClick={close} style={{ display: 'inline-flex', cursor: 'pointer' }}>
-        <AppImage path="images/share/guanbi.png" alt="close" style={{ width: du(64), height: du(64) }} />
+        <AppImage path="images/share/guanbi.png" alt={a11yName((t) => t.close)} style={{ width: du(64), height: du(64) }} />
       </span>
     </div>
   );

@@ -11,6 +11,7 @@ import { RewardPoolModel, type RewardTypeModel } from '@/session/RewardPoolModel
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { CREDIT_AMOUNTS, creditInputAccepts, MONEY_AMOUNTS, moneyInputAccepts } from './tipRules';
 import { TipSheetLogic, type TipClose, type TipKind } from './TipSheetLogic';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const idle = new Model();
 
@@ -84,7 +85,7 @@ function Pictured({ path, children, style }: { path: string; children?: ReactNod
 function CloseButton({ onTap }: { onTap: () => void }) {
   return (
     <span role="button" data-testid="tip-close" onClick={onTap} style={{ display: 'inline-flex', marginTop: du(40), cursor: 'pointer' }}>
-      <AppImage path="images/user_share/tanchuang_guanbi.png" alt="close" style={{ width: du(64), height: du(64) }} />
+      <AppImage path="images/user_share/tanchuang_guanbi.png" alt={a11yName((t) => t.close)} style={{ width: du(64), height: du(64) }} />
     </span>
   );
 }
@@ -150,7 +151,7 @@ function RuleView({ onClose }: { onClose: () => void }) {
       <RuleCard />
       <span style={{ width: 2, height: du(60), background: OrvoColors.tipBar.css }} />
       <span role="button" data-testid="tip-rule-close" onClick={onClose} style={{ display: 'inline-flex', cursor: 'pointer' }}>
-        <AppImage path="images/share/guanbi.png" alt="close" style={{ width: du(64), height: du(64) }} />
+        <AppImage path="images/share/guanbi.png" alt={a11yName((t) => t.close)} style={{ width: du(64), height: du(64) }} />
       </span>
     </div>
   );

@@ -23,6 +23,7 @@ import { ArticleInfoWidget } from './ArticleInfoWidget';
 import { ArticleVideoLogic } from './ArticleVideoLogic';
 import { followLink, openNamed } from './linkRouting';
 import { articleShareInfo, bannerRoute, linkedItemRoute } from './videoArticleRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** Turns the page to landscape full screen, or back to portrait. */
 export async function clickFullScreen(landscape: boolean): Promise<void> {
@@ -195,7 +196,7 @@ export function ArticleVideoControlWidget() {
   return (
     <div data-testid="article-video-controls" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${landscape ? du(20) : du(60)} ${du(24)} ${du(30)}`, background: gradient('bottom') }}>
-        <span role="button" aria-label="back" data-testid="article-video-back" onClick={back} style={{ display: 'flex', cursor: 'pointer', pointerEvents: 'auto' }}>
+        <span role="button" aria-label={a11yName((t) => t.a9)} data-testid="article-video-back" onClick={back} style={{ display: 'flex', cursor: 'pointer', pointerEvents: 'auto' }}>
           <AppImage path="images/orvo/icon_back_white.webp" style={icon} />
         </span>
         <span style={{ flex: 1 }} />
@@ -203,10 +204,10 @@ export function ArticleVideoControlWidget() {
           <VolumeButton muted={muted} onTap={setVolume} />
         ) : (
           <span style={{ display: 'flex', gap: du(30), pointerEvents: 'auto' }}>
-            <span role="button" aria-label="share" data-testid="article-video-share" onClick={share} style={{ display: 'flex', cursor: 'pointer' }}>
+            <span role="button" aria-label={a11yName((t) => t.fenxiang)} data-testid="article-video-share" onClick={share} style={{ display: 'flex', cursor: 'pointer' }}>
               <AppImage path="images/orvo/icon_share_white.webp" style={icon} />
             </span>
-            <span role="button" aria-label="close" data-testid="article-video-close" onClick={back} style={{ display: 'flex', cursor: 'pointer' }}>
+            <span role="button" aria-label={a11yName((t) => t.close)} data-testid="article-video-close" onClick={back} style={{ display: 'flex', cursor: 'pointer' }}>
               <AppImage path="images/orvo/icon_close_white2.webp" style={icon} />
             </span>
           </span>

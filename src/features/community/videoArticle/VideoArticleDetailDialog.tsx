@@ -19,6 +19,7 @@ import { ArticleBottomWidget } from './ArticleBottomWidget';
 import { pauseVideo, useArticleVideo, useArticleVideoOrNone } from './ArticleVideoContext';
 import { ArticleVideoLogic } from './ArticleVideoLogic';
 import { commentHint, linkCard, sheetCategoryLine } from './videoArticleRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The comments of the article: the heading, ten threads until expanded, or the empty view. */
 export function ArticleCommonWidget() {
@@ -188,7 +189,7 @@ function DetailSheetBody() {
     <div data-testid="video-article-detail-dialog" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '60vh', flex: 1, minHeight: 0, background: OrvoColors.white.css }}>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(96), flexShrink: 0 }}>
         <span style={{ fontWeight: 700, fontSize: du(32), color: OrvoColors.grey_2.css }}>详情</span>
-        <span role="button" aria-label="close" data-testid="video-sheet-close" onClick={() => handle?.close()} style={{ position: 'absolute', right: du(30), display: 'flex', cursor: 'pointer' }}>
+        <span role="button" aria-label={a11yName((t) => t.close)} data-testid="video-sheet-close" onClick={() => handle?.close()} style={{ position: 'absolute', right: du(30), display: 'flex', cursor: 'pointer' }}>
           <AppImage path="images/orvo/icon_close_white.webp" style={{ width: du(36), height: du(36), filter: 'brightness(0.4)' }} />
         </span>
       </div>

@@ -7,6 +7,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { HttpApplication } from '@/net/HttpApplication';
 import { ALL_CITIES, cityName, readCityGroups, searchCities, type CityGroup, type CityRecord } from './cityFilter';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const CITY_TEXTS = { title: '选择城市', hint: '请输入城市', none: '无法查询到城市', all: '全部' } as const;
 const INDEX_LETTERS = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
@@ -66,7 +67,7 @@ export default function CitySearch({ showAll }: { showAll: boolean }) {
           />
           <button
             type="button"
-            aria-label="clear"
+            aria-label={a11yName((t) => t.clear)}
             onClick={() => {
               setTyped('');
               input.current?.blur();

@@ -15,6 +15,7 @@ import { useS } from '@/i18n';
 import { HomeSearchAllModel } from './HomeSearchAllModel';
 import { HomeSearchResult } from './HomeSearchResult';
 import { MarketSearchContext, useMarketSearchModel } from './marketSearchContext';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const DELETE_RECORD_TEXT = '确认删除记录？';
 const CHIP_CHARS = 15;
@@ -82,7 +83,7 @@ function HistoryChip({ index, onPick }: { index: number; onPick: (text: string) 
       {marked && (
         <span
           role="button"
-          aria-label="delete"
+          aria-label={a11yName((t) => t.shanchu)}
           data-testid="history-chip-delete"
           onClick={(e) => {
             e.stopPropagation();
@@ -210,7 +211,7 @@ export default function MarketHomePageSearch() {
       >
         <div style={{ paddingTop: safeAreaInsets().top, background: OrvoColors.white.css }}>
           <div style={{ height: 56, display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(30)} 0 ${du(10)}` }}>
-            <button type="button" aria-label="back" onClick={close} style={{ border: 'none', background: 'transparent', padding: du(10), display: 'flex', fontSize: 22, color: OrvoColors.grey.css, cursor: 'pointer' }}>
+            <button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ border: 'none', background: 'transparent', padding: du(10), display: 'flex', fontSize: 22, color: OrvoColors.grey.css, cursor: 'pointer' }}>
               <LeftOutline />
             </button>
             <div style={{ flex: 1, height: du(66), borderRadius: du(33), background: OrvoColors.grey_5.css, display: 'flex', alignItems: 'center', gap: du(12), padding: `0 ${du(24)}` }}>

@@ -13,6 +13,7 @@ import { useS } from '@/i18n';
 import { MediaPicker } from '@/platform/picker';
 import { QrScanners, type QrCameraScanner } from '@/platform/qrScanner';
 import { doAction } from './qrTargets';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const SCAN_TEXTS = { torch: '打开手电筒', permissionTitle: '相机权限', permissionSubtitle: '用于扫码场景' } as const;
 
@@ -110,7 +111,7 @@ export default function ScanQRCodePage() {
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', pointerEvents: 'none' }}>
         <Corners size={size} />
       </div>
-      <button type="button" aria-label="back" onClick={close} style={{ position: 'absolute', left: du(20), top: safeAreaInsets().top + 10, border: 'none', background: 'transparent', color: OrvoColors.white.css, fontSize: 26, display: 'flex', cursor: 'pointer' }}>
+      <button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ position: 'absolute', left: du(20), top: safeAreaInsets().top + 10, border: 'none', background: 'transparent', color: OrvoColors.white.css, fontSize: 26, display: 'flex', cursor: 'pointer' }}>
         <LeftOutline />
       </button>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 100, height: du(100), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du(60)}` }}>

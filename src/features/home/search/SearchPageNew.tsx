@@ -19,6 +19,7 @@ import { SearchArticleItemWidget } from './SearchArticleItemWidget';
 import { SearchRecommendWantItemView } from './SearchRecommendWantItemView';
 import { SearchStationCard } from './SearchResultCards';
 import { rowsAfterAction, searchItemTypeOf, type CardAction } from './searchRows';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const STATION_CATE = 28;
 
@@ -91,7 +92,7 @@ export default function SearchPageNew({ initialKeyword }: { initialKeyword: stri
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.lightGrey.css }}>
       <div style={{ paddingTop: safeAreaInsets().top, background: OrvoColors.white.css }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(16), height: du(96), padding: `0 ${du(20)}` }}>
-          <button type="button" aria-label="back" onClick={close} style={{ border: 'none', background: 'transparent', padding: 0, fontSize: 22, display: 'flex', color: OrvoColors.grey_2.css, cursor: 'pointer' }}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ border: 'none', background: 'transparent', padding: 0, fontSize: 22, display: 'flex', color: OrvoColors.grey_2.css, cursor: 'pointer' }}>
             <LeftOutline />
           </button>
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: du(10), height: du(66), padding: `0 ${du(20)}`, borderRadius: du(33), background: OrvoColors.grey_5.css }}>

@@ -20,6 +20,7 @@ import { showSearchCardMenu } from './SearchCardMoreSheet';
 import { forwardedPrice, wantHaveTag } from './searchCardRules';
 import { wantHavePrice, type CardAction } from './searchRows';
 import { REMOVED_TEXTS } from './SearchResultCards';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const HAVE = 30;
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
@@ -183,7 +184,7 @@ export const SearchRecommendWantItemView = memo(function SearchRecommendWantItem
             <div data-testid="want-time" style={{ fontSize: du(22), color: OrvoColors.grey.css }}>{a.timeAgo ? dateConvertEnglish(a.timeAgo) : ''}</div>
           )}
         </div>
-        <span role="button" aria-label="more" data-testid="want-more" onClick={ownTap(more)} style={{ display: 'flex', padding: du(10) }}>
+        <span role="button" aria-label={a11yName((t) => t.gengduo)} data-testid="want-more" onClick={ownTap(more)} style={{ display: 'flex', padding: du(10) }}>
           <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15, opacity: 0.85 }} />
         </span>
       </div>

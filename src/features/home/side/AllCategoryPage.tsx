@@ -7,6 +7,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { switchToCategory } from './HomeCategoryRows';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** Every home category as a label; a tap moves the home tab there and closes the page. */
 export default function AllCategoryPage() {
@@ -19,7 +20,7 @@ export default function AllCategoryPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
       <CustomAppBar
         leading={
-          <button type="button" aria-label="close" onClick={close} className="lumo-appbar-icon-button" style={{ color: OrvoColors.grey_2.css, fontSize: 24 }}>
+          <button type="button" aria-label={a11yName((t) => t.close)} onClick={close} className="lumo-appbar-icon-button" style={{ color: OrvoColors.grey_2.css, fontSize: 24 }}>
             <CloseOutline />
           </button>
         }

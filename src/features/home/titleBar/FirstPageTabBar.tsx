@@ -12,6 +12,7 @@ import { providerOf } from '@/session/providerOf';
 import type { HomeTabController } from '../host/HomeTabController';
 import { openHomeSearch, openScanner, openSidePanel } from '../homeRoutes';
 import './firstPageTabBar.css';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface FirstPageTabBarProps {
   tabController: HomeTabController;
@@ -23,7 +24,7 @@ export interface FirstPageTabBarProps {
 
 const arc = new MyCustomArcIndicator();
 
-function IconButton({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
+function IconButton({ path, label, onTap }: { path: string; label: string | undefined; onTap: () => void }) {
   return (
     <button type="button" className="lumo-home-title-icon" aria-label={label} onClick={onTap} style={{ width: du(60), height: du(60), borderColor: OrvoColors.grey_6.css }}>
       <AppImage path={path} style={{ width: '100%', height: '100%' }} />
@@ -65,7 +66,7 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
   return (
     <header className="lumo-home-title-bar" style={{ paddingTop: safeAreaInsets().top, background: OrvoColors.white.css }}>
       <div className="lumo-home-title-row" style={{ height: du(100), padding: `0 ${du(20)}`, gap: du(12) }}>
-        <IconButton path="images/orvo/icon_three_line.webp" label="menu" onTap={openSidePanel} />
+        <IconButton path="images/orvo/icon_three_line.webp" label={a11yName((t) => t.gengduo)} onTap={openSidePanel} />
         <div ref={row} className="lumo-home-title-tabs" role="tablist">
           <div ref={inner} className="lumo-home-title-tabs-inner">
             {tabEntries.map((entry, i) => {
@@ -98,9 +99,9 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
             </div>
           </div>
         </div>
-        <IconButton path="images/orvo/icon_search.webp" label="search" onTap={() => openHomeSearch(main.searchHint)} />
-        <IconButton path="images/orvo/icon_scanner.webp" label="scan" onTap={openScanner} />
-        <IconButton path="images/orvo/icon_publish_green_two.webp" label="publish" onTap={onPublish} />
+        <IconButton path="images/orvo/icon_search.webp" label={a11yName((t) => t.sousuo)} onTap={() => openHomeSearch(main.searchHint)} />
+        <IconButton path="images/orvo/icon_scanner.webp" label={a11yName((t) => t.saoma)} onTap={openScanner} />
+        <IconButton path="images/orvo/icon_publish_green_two.webp" label={a11yName((t) => t.publish)} onTap={onPublish} />
       </div>
     </header>
   );

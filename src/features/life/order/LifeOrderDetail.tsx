@@ -15,6 +15,7 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { useS } from '@/i18n';
 import { LifeOrderDetailModel, groupedShopPhone, lifeOrderAction, loadLifeOrder, statusView, timeOrDash } from '../model/lifeOrderDetail';
 import { openOrderReasonSheet, type ReasonChoice } from './OrderReasonSheet';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css } as const;
 const label = { color: OrvoColors.grey.css, fontSize: sp(26) } as const;
@@ -105,7 +106,7 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
   return (
     <div data-testid="life-order-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css, position: 'relative' }}>
       <div style={{ background: OrvoColors.red.css, color: OrvoColors.white.css, padding: `${du(24)} ${du(24)} ${du(80)}`, flex: 'none' }}>
-        <button type="button" aria-label="back" data-testid="life-order-back" onClick={back} style={{ border: 'none', background: 'transparent', color: OrvoColors.white.css, fontSize: sp(36), padding: 0 }}>‹</button>
+        <button type="button" aria-label={a11yName((t) => t.a9)} data-testid="life-order-back" onClick={back} style={{ border: 'none', background: 'transparent', color: OrvoColors.white.css, fontSize: sp(36), padding: 0 }}>‹</button>
         <div data-testid="life-order-status" style={{ textAlign: 'center', fontSize: sp(40), minHeight: sp(48) }}>{order && view ? s[view.name] : ''}</div>
       </div>
       {!order && failed && (

@@ -13,6 +13,7 @@ import { useS } from '@/i18n';
 import { shopMapArgs } from '../model/lifeService';
 import { hoursLine, isLongDescription, loadLifeShop, shopServices } from '../model/lifeShop';
 import { openPhoneSheet } from '../service/PhoneSheet';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const AUTOPLAY_MS = 3000;
 const GUIDE_KIND = 2;
@@ -86,7 +87,7 @@ export function LifeShopDetail({ shopId, showGuide }: { shopId: unknown; showGui
     <div data-testid="life-shop-detail" data-ready="true" style={{ height: '100%', overflowY: 'auto', background: OrvoColors.lightGrey.css }}>
       <div style={{ position: 'relative', width: '100%', height: du(560) }}>
         <SwipePager count={banner.length} autoplay={AUTOPLAY_MS} duration={300} curve="ease" dragRule="keep" style={{ width: '100%', height: '100%' }} renderPage={(i) => imageViews.roundedImage(banner[i], 0, { width: '100%', height: '100%', hideBorderLine: true })} />
-        <span role="button" aria-label="back" data-testid="life-shop-back" onClick={close} style={{ position: 'absolute', left: du(24), top: `calc(env(safe-area-inset-top, 0px) + ${du(24)})` }}>
+        <span role="button" aria-label={a11yName((t) => t.a9)} data-testid="life-shop-back" onClick={close} style={{ position: 'absolute', left: du(24), top: `calc(env(safe-area-inset-top, 0px) + ${du(24)})` }}>
           <AppImage path="images/home/fanhui_lvse.png" style={{ width: du(60), height: du(60), display: 'block' }} />
         </span>
       </div>

@@ -26,6 +26,7 @@ import type { GoodsDetailProps } from '../index';
 import { GoodsDetailImagesWidget } from './GoodsDetailImagesWidget';
 import { GOODS_DETAIL_PATH } from './goodsPaths';
 import { buyGate, canShare, favouriteOutcome, freightText, goodsChatCard, goodsShareParams, lastRound, originPriceText, priceText, salesText, sharingAvatars, sharingCount, takesPartInSharing } from './goodsDetailRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const SHARE_CHAIN_PATH = 'client/user/share/shareChain';
 const COLLECT_PATH = 'client/user/goods/collectGoods';
@@ -204,7 +205,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
           <span key="cart" role="button" aria-label="cart" data-testid="goods-detail-cart" onClick={() => whenLoggedIn(() => void openPage('ShoppingCartPage', {}))} style={{ padding: du(10) }}>
             {icon('images/orvo/icon_shopping_cart_black.webp')}
           </span>,
-          <span key="share" role="button" aria-label="share" data-testid="goods-detail-share" onClick={() => whenLoggedIn(share)} style={{ padding: du(10), marginLeft: du(10) }}>
+          <span key="share" role="button" aria-label={a11yName((t) => t.fenxiang)} data-testid="goods-detail-share" onClick={() => whenLoggedIn(share)} style={{ padding: du(10), marginLeft: du(10) }}>
             {icon('images/orvo/icon_share_black.webp')}
           </span>,
         ]}

@@ -15,6 +15,7 @@ import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { chipText, GoodsSearchLogic } from './GoodsSearchLogic';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const chipStyle = { position: 'relative', padding: `${du(10)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.white.css, color: OrvoColors.grey_3.css, fontSize: sp(26), ...LONG_PRESS_STYLE } as const;
 
@@ -159,7 +160,7 @@ export function GoodsSearch() {
     <div data-testid="goods-search" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }} onClick={(e) => { if (e.target !== field.current) field.current?.blur(); }}>
       <div style={{ background: OrvoColors.white.css, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
         <div style={{ height: 56, display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(20)}` }}>
-          <span role="button" aria-label="back" onClick={() => {
+          <span role="button" aria-label={a11yName((t) => t.a9)} onClick={() => {
             if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
           }}>
             <AppImage path="images/home/fanhui.png" style={{ width: du(44), height: du(44) }} />

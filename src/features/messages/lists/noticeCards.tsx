@@ -13,6 +13,7 @@ import { MessageTopTitleWidget, MessageViewDetailBtn, NoticeCard, ONE_LINE, Thin
 import { splitNotice } from './noticeLink';
 import type { FocusOnMessageModel, IncomeMessageModel, LotteryMessageModel, NoticeMessageModel, OrderMessageModel, SharingMessageModel, VerifyMessageModel } from './noticeRecords';
 import { openIncome, openLottery, openOrder, openSharing, openVerify } from './noticeTaps';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** Yuan with exactly two decimals; empty for a value that is no number. */
 export function money(v: unknown): string {
@@ -123,7 +124,7 @@ export const FollowRemindItemPage = memo(function FollowRemindItemPage({ model, 
     });
   return (
     <div data-testid="follow-row" style={{ display: 'flex', alignItems: 'center', gap: du(25), padding: `${du(30)} ${du(40)}`, background: OrvoColors.white.css, borderBottom: `1px solid ${OrvoColors.green_5.css}` }}>
-      <AppImage path={model.avatar || 'images/defaultavatar.png'} alt="avatar" onClick={profile} style={{ width: du(90), height: du(90), borderRadius: '50%', objectFit: 'cover', flex: 'none', cursor: 'pointer' }} />
+      <AppImage path={model.avatar || 'images/defaultavatar.png'} alt={a11yName((t) => t.avatar)} onClick={profile} style={{ width: du(90), height: du(90), borderRadius: '50%', objectFit: 'cover', flex: 'none', cursor: 'pointer' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...ONE_LINE, fontSize: du(30) }}>
           <span style={{ fontWeight: 600 }}>{model.nickname ?? ''}</span>

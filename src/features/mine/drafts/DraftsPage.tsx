@@ -17,6 +17,7 @@ import { Files } from '@/platform/files';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** What a card reads of a draft's fields: the first picture, the video, the text. */
 export function draftCardFields(paramsData: string | undefined): { picture?: string; video?: string; text: string } {
@@ -120,7 +121,7 @@ const DraftCard = memo(function DraftCard({ draft, index, onDelete }: { draft: D
         <span style={{ fontSize: du(22), color: OrvoColors.grey.css }}>{draft.time ?? ''}</span>
         <span
           role="button"
-          aria-label="delete"
+          aria-label={a11yName((t) => t.shanchu)}
           data-testid="draft-delete"
           onClick={(e) => {
             e.stopPropagation();

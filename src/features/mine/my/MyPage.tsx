@@ -29,12 +29,13 @@ import { MineArticle } from '../lists/MineArticle';
 import { MineIHaveWant } from '../lists/MineIHaveWant';
 import { LumoPhotoPicker } from '../user/LumoPhotoPicker';
 import { appBarOpacity, atScrollEnd, avatarRingIsGreen, draftCountText, joinDateText, locationText, MY_TABS, RELOAD_EVENTS } from './myPageRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const RING_GREEN = OrvoColors.green_7;
 
 function BackButton({ onTap }: { onTap: () => void }) {
   return (
-    <span role="button" aria-label="back" data-testid="my-back" onClick={onTap} style={{ display: 'inline-flex', cursor: 'pointer', pointerEvents: 'auto' }}>
+    <span role="button" aria-label={a11yName((t) => t.a9)} data-testid="my-back" onClick={onTap} style={{ display: 'inline-flex', cursor: 'pointer', pointerEvents: 'auto' }}>
       <AppImage path="images/my/fanhui.png" style={{ width: 30, height: 30 }} />
     </span>
   );
@@ -172,7 +173,7 @@ export function MyPage() {
           <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-end', gap: du(20), margin: `calc(${du(-60)}) 20px 0`, zIndex: 1 }}>
             <span
               role="button"
-              aria-label="avatar"
+              aria-label={a11yName((t) => t.avatar)}
               data-testid="my-avatar"
               data-ring={avatarRingIsGreen(user?.isMer) ? 'green' : 'white'}
               onClick={() => user?.avatar && void PhotoViewers.openPhotoShowAll([user.avatar], 0)}

@@ -8,6 +8,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { Utils } from '@/common/utils/Utils';
 import { useS, type SMessages } from '@/i18n';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const env = import.meta.env;
 const STANDIN_MEDIA = 'https://media.lumo.standin/';
@@ -99,7 +100,7 @@ export function MerchantSettled({ url }: { url: string }) {
     <div data-testid="settle-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <AppImage path="images/my/mine/ruzhu_beijing.png" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 'calc(var(--app-width, 100vw) * 0.6)', objectFit: 'cover' }} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: du(90), padding: `${du(20)} ${du(20)} 0` }}>
-        <span role="button" aria-label="back" data-testid="settle-back" onClick={close} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+        <span role="button" aria-label={a11yName((t) => t.a9)} data-testid="settle-back" onClick={close} style={{ display: 'inline-flex', cursor: 'pointer' }}>
           <AppImage path="images/my/mine/fanhui_bai.png" style={{ width: 28, height: 28 }} />
         </span>
         <span style={{ flex: 1, textAlign: 'center', marginRight: 28, fontSize: du(34), fontWeight: 600, color: OrvoColors.white.css }}>诚邀入驻</span>

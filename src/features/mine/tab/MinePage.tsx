@@ -17,6 +17,7 @@ import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { openMerchantEntry } from './merchantEntry';
 import { MineGuideFlag, sexMark, stationBadge } from './mineRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const CHEVRON = 'images/my/option/shezhi_jiantou.png';
 
@@ -109,7 +110,7 @@ function UserRow({ user }: { user: ReturnType<typeof sessionUser> }) {
     <div role="button" data-testid="mine-user" onClick={openMyPage} style={{ display: 'flex', alignItems: 'center', gap: du(24), padding: `${du(20)} 0 ${du(30)}`, cursor: 'pointer' }}>
       <span
         role="button"
-        aria-label="avatar"
+        aria-label={a11yName((t) => t.avatar)}
         data-testid="mine-avatar"
         onClick={(e) => {
           e.stopPropagation();

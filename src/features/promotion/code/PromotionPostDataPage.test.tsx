@@ -75,7 +75,7 @@ describe('the redemption code page', () => {
     await vi.waitFor(() => expect(names()).toEqual(['/', 'PromotionPostDataPage', 'GoodsDetail']));
     expect(stringifyJson(nav().top!.settings.arguments)).toBe('{"itemId":"50001","userId":null,"promotionQRCodeId":"3701","originType":34,"originId":3701}');
     act(() => void nav().pop());
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('返回'));
     await expect(result).resolves.toBe(true);
   });
 
@@ -151,6 +151,6 @@ describe('the redemption code page', () => {
     await settle();
     expect(screen.queryByTestId('code-status')).toBeNull();
     expect(screen.queryByTestId('code-contact')).toBeNull();
-    expect(screen.getByLabelText('back')).toBeDefined();
+    expect(screen.getByLabelText('返回')).toBeDefined();
   });
 });

@@ -43,6 +43,7 @@ import {
 } from './codeRules';
 import { PromotionCodeModel } from './PromotionCodeModel';
 import { PROMOTION_QR_LOGO } from '../qrLogo';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The logo at the QR code's centre: a picture on the object store, its address a setting. */
 
@@ -325,7 +326,7 @@ export function PromotionPostDataPage(props: Partial<CodePageArgs>) {
         title=""
         backgroundColor={OrvoColors.yellow}
         leading={
-          <button type="button" aria-label="back" className="lumo-appbar-icon-button" onClick={() => route && navigatorKey.currentState.removeRoute(route, true)} style={{ color: OrvoColors.grey_2.css }}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} className="lumo-appbar-icon-button" onClick={() => route && navigatorKey.currentState.removeRoute(route, true)} style={{ color: OrvoColors.grey_2.css }}>
             <BackArrowIcon />
           </button>
         }

@@ -12,6 +12,7 @@ import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { usePromotionLogic } from './usePromotionLogic';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The pay button: the chosen way's words (or "待支付") and the amount with two decimals. */
 export function payButtonLabel(payType: number | null, amount: Parameters<typeof numberUtils.lastTwo>[0], s: Pick<SMessages, 'zhifubaozhifu' | 'weixinzhifu' | 'yuezhifu' | 'notPaid'>): string {
@@ -73,7 +74,7 @@ export function PromotionCheckoutCounter() {
       <CustomAppBar
         title={s.checkoutCounter}
         leading={
-          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={exit} style={{ fontSize: du(40) }}>
+          <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={exit} style={{ fontSize: du(40) }}>
             ←
           </button>
         }

@@ -31,6 +31,7 @@ import type { PromotionPostLogic } from './PromotionPostLogic';
 import type { TextField } from './TextField';
 import { usePromotionLogic } from './usePromotionLogic';
 import { fieldWidthEm } from './fieldWidth';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const ARROW = 'images/want/yulan_jiantou.png';
 
@@ -329,7 +330,7 @@ export function PromotionPost() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }} data-testid="promotion-post">
       <CustomAppBar
         leading={
-          <button type="button" aria-label="back" className="lumo-appbar-icon-button" onClick={leave} style={{ color: OrvoColors.grey_2.css }}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} className="lumo-appbar-icon-button" onClick={leave} style={{ color: OrvoColors.grey_2.css }}>
             <BackArrowIcon />
           </button>
         }

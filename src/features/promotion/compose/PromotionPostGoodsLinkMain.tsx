@@ -19,6 +19,7 @@ import { pageSwitchLocked, type SelectionType } from './outStationLink';
 import type { PromotionPostLogic } from './PromotionPostLogic';
 import { TextField } from './TextField';
 import { usePromotionLogic } from './usePromotionLogic';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const LIST_TIP =
   '只可关联本账号发布的我有类型帖子链接和自己入驻发布的商品链接，若搜索不到热门商品则需在商户端进行账号关联(商户端→商户信息，添加关联露墨账号)。';
@@ -145,7 +146,7 @@ export function PromotionPostGoodsLinkMain({ cateId, initialTab, chargeType }: {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }} data-testid="link-picker">
       <CustomAppBar
         leading={
-          <button type="button" aria-label="back" className="lumo-appbar-icon-button" onClick={() => close()}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} className="lumo-appbar-icon-button" onClick={() => close()}>
             <BackArrowIcon />
           </button>
         }

@@ -48,6 +48,7 @@ import {
 import { whenLoggedIn } from '../posts/openDetail';
 import { openPromotionDeleteDialog } from '../posts/PromotionDeleteDialog';
 import { PromotionItemViewWidget } from '../posts/PromotionItemViewWidget';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The promote-and-forward page's post, the viewer, the link of the next share and its countdown start. */
 export class PromotionForwardModel extends Model {
@@ -219,7 +220,7 @@ export function PromotionForward(props: { itemId?: string }) {
       <CustomAppBar
         title=""
         leading={
-          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={() => closeWith(true)} style={{ fontSize: du(40) }}>
+          <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={() => closeWith(true)} style={{ fontSize: du(40) }}>
             ←
           </button>
         }

@@ -27,6 +27,7 @@ import { CHART_EVENT_KEY } from './chartMath';
 import { countdownAt, filterPills, isSharerRows, pinnedAfterScroll, publisherPills, selectItems, sharerStatusPill, spentFraction, type DataRole, type RowPill } from './dataRoles';
 import { MyLineChart } from './MyLineChart';
 import { PromotionActivitiesDataBean, PromotionActivitiesListDataBean } from './records';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const PAGE_SIZE = 10;
 const n = (v: number | undefined) => v ?? 0;
@@ -371,7 +372,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
         title={role === 'publisher' ? s.activityDataPresentation : s.displayPromotionData}
         backgroundColor={OrvoColors.yellow}
         leading={
-          <button type="button" aria-label="back" onClick={() => close(role === 'publisher' ? true : undefined)} style={{ border: 0, background: 'none', padding: du(20) }}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => close(role === 'publisher' ? true : undefined)} style={{ border: 0, background: 'none', padding: du(20) }}>
             <AppImage path="images/orvo/icon_back_black.webp" style={{ width: du(40), height: du(40) }} />
           </button>
         }

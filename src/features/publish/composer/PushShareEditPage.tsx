@@ -23,6 +23,7 @@ import { PushArticleImageVideoWidget } from './mediaViews';
 import { PublishingOverlay, VideoEncodingBox } from './PublishingOverlay';
 import { PushShareEditController, type ComposerArgs } from './PushShareEditController';
 import { PushArticleCategoryWidget, PushArticleLocationWidget } from './rowViews';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const CONTENT_MAX_LENGTH = 1000;
 export const SHARE_RELATED_MEDIA = '请分享相关图片/视频';
@@ -205,7 +206,7 @@ export function PushShareEdit(props: ComposerArgs) {
       <div data-testid="push-share-edit" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
         <CustomAppBar
           leading={
-            <button type="button" aria-label="back" data-testid="composer-back" className="lumo-appbar-icon-button" onClick={leave}>
+            <button type="button" aria-label={a11yName((t) => t.a9)} data-testid="composer-back" className="lumo-appbar-icon-button" onClick={leave}>
               <AppImage path="images/user_share/fanhui.png" style={{ width: 23, height: 23 }} />
             </button>
           }

@@ -17,6 +17,7 @@ import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { cityLabel, LocationSearchController, NOTHING_FOUND, USE_TYPED_PLACE, type PlaceResult } from './LocationSearchController';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The place search: a city and a keyword; a tapped result closes the page with the place. */
 export function UserShareLocationSearch({ allowTypedAddress }: { allowTypedAddress: boolean }) {
@@ -55,7 +56,7 @@ export function UserShareLocationSearch({ allowTypedAddress }: { allowTypedAddre
     <div data-testid="location-search" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
       <CustomAppBar
         leading={
-          <button type="button" aria-label="back" className="lumo-appbar-icon-button" onClick={back}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} className="lumo-appbar-icon-button" onClick={back}>
             <AppImage path="images/user_share/fanhui.png" style={{ width: 23, height: 23 }} />
           </button>
         }

@@ -15,6 +15,7 @@ import { FeedList } from '@/common/views/listStates/FeedList';
 import { useS, type S } from '@/i18n';
 import { loggedInOrLogin } from '../chain/chainSession';
 import { SHARE_ENJOY_TABS, shareEnjoyPaging } from './shareEnjoyPaging';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The back arrow drawn white over a picture. */
 const WHITE_ICON = 'brightness(0) invert(1)';
@@ -85,7 +86,7 @@ export function ShareEnjoyListPage() {
       <div style={{ position: 'relative', height: du(460), flexShrink: 0 }}>
         <AppImage path={s.moxiangbangZhEn} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du(30)}` }}>
-          <button type="button" aria-label="back" onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
             <AppImage path="images/user_share/fanhui.png" style={{ width: du(44), height: du(44), filter: WHITE_ICON }} />
           </button>
           <button type="button" aria-label="rules" onClick={() => void openPage('ViewMain', { url: WebFrontEnd.page('/#/rule') })} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>

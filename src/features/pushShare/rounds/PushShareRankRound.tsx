@@ -12,6 +12,7 @@ import { isLastRow, lineAboveColour } from '../chain/roundDetailRules';
 import { viewButtonText } from '../chain/shareFlow';
 import { PushShareRankRoundItemView } from '../views/PushShareRankRoundItemView';
 import { RoundsController, type RoundsArgs } from './RoundsController';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The back arrow drawn white over a picture. */
 const WHITE_ICON = 'brightness(0) invert(1)';
@@ -29,7 +30,7 @@ function PillButton({ icon, text, onTap }: { icon: string; text: string; onTap: 
 /** The back arrow, white over the item's picture, dark over the empty page. */
 function BackButton({ onTap, white }: { onTap: () => void; white: boolean }) {
   return (
-    <button type="button" aria-label="back" onClick={onTap} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+    <button type="button" aria-label={a11yName((t) => t.a9)} onClick={onTap} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
       <AppImage path="images/user_share/fanhui.png" style={{ width: du(44), height: du(44), filter: white ? WHITE_ICON : undefined }} />
     </button>
   );

@@ -14,6 +14,7 @@ import { ExperienceStationCreateLogic } from './logic/ExperienceStationCreateLog
 import { createPages } from './createPages';
 import { STORE_TYPES } from './model/createDescTexts';
 import { PillButton, TickMark } from './views/wizardParts';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The agreement page of a store type (1 franchise, else settled-in). */
 export function agreementUrl(selectedIndex: number): string {
@@ -52,7 +53,7 @@ export default function ExpSelectStoreType() {
         centerTitle
         title="创建体验购"
         leading={
-          <button type="button" aria-label="back" onClick={back} style={{ background: 'none', border: 0 }}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} onClick={back} style={{ background: 'none', border: 0 }}>
             <BackArrowIcon />
           </button>
         }

@@ -11,6 +11,7 @@ import { ExpCellDetailP0J0 } from './model/CreateExpParams';
 import { isFilled, isSized, setBackFillFile } from './model/cellSpecs';
 import { BottomBar, CellGrid, PillButton, SmallButton, pageStyle } from './views/wizardParts';
 import { useCellSelection } from './views/useCellSelection';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface CellSpecsProps {
   expCellAllNum: number;
@@ -89,7 +90,7 @@ export default function ExperienceStationCreateCellSpecsSet({ expCellAllNum, exp
         centerTitle
         title="展位(格口)规格"
         leading={
-          <button type="button" aria-label="back" onClick={back} style={{ background: 'none', border: 0 }}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} onClick={back} style={{ background: 'none', border: 0 }}>
             <BackArrowIcon />
           </button>
         }

@@ -12,6 +12,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { createPages } from './createPages';
 import { createDescSections } from './model/createDescTexts';
 import { openPictureViewer, openVideoPlayer } from './views/mediaViewers';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The floating video-guide button of this page; closed, it stays away until the app restarts. */
 let showVideoGuide = true;
@@ -47,7 +48,7 @@ export default function ExperienceStationCreateDesc() {
         <div style={{ position: 'relative' }}>
           <AppImage path="images/orvo/image_experience_create_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
           <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-            <button type="button" aria-label="back" onClick={() => NavigatorUtil.pop()} style={{ border: 0, background: 'none', color: OrvoColors.grey_2.css, padding: `0 ${du(24)}` }}>
+            <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => NavigatorUtil.pop()} style={{ border: 0, background: 'none', color: OrvoColors.grey_2.css, padding: `0 ${du(24)}` }}>
               <BackArrowIcon />
             </button>
             <div style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>创建体验购</div>

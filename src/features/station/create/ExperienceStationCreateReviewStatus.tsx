@@ -17,6 +17,7 @@ import { providerOf } from '@/session/providerOf';
 import { AppModels } from '@/session/AppModels';
 import { createPages } from './createPages';
 import { openStationOverview } from './stationOverview';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface ReviewStatusProps {
   /** 1 in review; any other value is shown as refused. */
@@ -106,7 +107,7 @@ export default function ExperienceStationCreateReviewStatus({ checkStatus, expCh
         centerTitle
         title={inReview ? '审核中' : '审核失败'}
         leading={
-          <button type="button" aria-label="back" onClick={back} style={{ background: 'none', border: 0, color: OrvoColors.grey.css }}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} onClick={back} style={{ background: 'none', border: 0, color: OrvoColors.grey.css }}>
             <BackArrowIcon />
           </button>
         }

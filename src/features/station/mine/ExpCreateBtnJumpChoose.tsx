@@ -9,6 +9,7 @@ import { openExperienceStationCreateDesc } from '../create/lazyPages';
 import { CHOOSE_CREATE, CHOOSE_MINE } from './mineTexts';
 import MyExperienceStationMain from './MyExperienceStationMain';
 import { sessionUserId } from './stationLists';
+import { a11yName } from '@/common/a11y/a11yName';
 
 function Round({ children }: { children: ReactNode }) {
   return (
@@ -63,7 +64,7 @@ export default function ExpCreateBtnJumpChoose() {
           <RightOutline />
         </Round>
       </div>
-      <div role="button" aria-label="close" data-testid="choose-close" style={row} onClick={close}>
+      <div role="button" aria-label={a11yName((t) => t.close)} data-testid="choose-close" style={row} onClick={close}>
         <Round>
           <CloseOutline />
         </Round>

@@ -15,6 +15,7 @@ import { openExperienceStationCreateDesc } from '../create/lazyPages';
 import { MineLinks } from './mineLinks';
 import { CHIP_CREATE, MINE_TABS } from './mineTexts';
 import { MyCreateExpList, MyExperienceStation } from './stationLists';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The chip's text on a tab: creating on the first, renting on the other. */
 export function chipText(tab: number): string {
@@ -96,7 +97,7 @@ export default function MyExperienceStationMain({ userId, isBackHome, isAfterCre
         title={<span style={{ color: OrvoColors.black.css }}>{s.myExperienceStation}</span>}
         centerTitle
         leading={
-          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={goBack}>
+          <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={goBack}>
             <BackArrowIcon />
           </button>
         }

@@ -87,7 +87,7 @@ describe('我的体验购', () => {
     [false, ['below']],
   ])('leaving with the return-to-home flag %s lands on %o', async (isBackHome, stack) => {
     await open('MyExperienceStationMain', <MyExperienceStationMain userId="100" isBackHome={isBackHome} />);
-    fireEvent.click(screen.getAllByLabelText('back')[0]);
+    fireEvent.click(screen.getAllByLabelText('返回')[0]);
     await settle();
     expect(names()).toEqual(stack);
   });

@@ -76,7 +76,7 @@ describe('the rented cell by its status', () => {
   it('shows the empty state for a detail without its round, and closes with true', async () => {
     const { result } = await open(9516);
     expect(screen.queryByTestId('goods-card')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(result).resolves.toBe(true);
   });
 

@@ -27,6 +27,7 @@ import { openCellBillHistory } from './bills/openBillPages';
 import { approved, feedBack, refundOrCancelTrans, reviewReject, type CellActionContext } from './cellDetailActions';
 import { qrLinkOf, statusView, type ReviewPill } from './cellDetailModel';
 import { ExpressCard, FeedbackArea, GoodsCard, InvoiceButton, PillRow, RenterCard, ReviewCountDown, ReviewRow } from './cellDetailSections';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The rented cell as the opening list knows it: its number, the rental and the product round. */
 export interface CellArgument {
@@ -140,7 +141,7 @@ export default function MyExpCellDetail(props: MyExpCellDetailProps) {
         centerTitle
         backgroundColor={OrvoColors.blue_18}
         leading={
-          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={close}>
+          <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={close}>
             <BackArrowIcon />
           </button>
         }

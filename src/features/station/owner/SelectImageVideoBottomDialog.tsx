@@ -11,6 +11,7 @@ import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const STS_FAILED_TEXT = '获取StsToken信息失败';
 export const PICTURE_UPLOAD_FAILED_TEXT = '图片上传失败';
@@ -100,7 +101,7 @@ export function SelectImageVideoBottomDialog({ title, note, callback }: SelectIm
 
   return (
     <div data-testid="feedback-sheet" style={{ position: 'relative', background: OrvoColors.white.css, borderRadius: '15px 15px 0 0', padding: `${du(40)} ${du(30)} calc(${du(40)} + env(safe-area-inset-bottom, 0px))` }}>
-      <button type="button" aria-label="close" onClick={() => handle?.close()} style={{ position: 'absolute', top: du(24), right: du(24), border: 0, background: 'none', padding: 0 }}>
+      <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ position: 'absolute', top: du(24), right: du(24), border: 0, background: 'none', padding: 0 }}>
         <AppImage path="images/orvo/icon_close.webp" style={{ width: du(40), height: du(40) }} />
       </button>
       <SelectImageVideoNew

@@ -5,6 +5,7 @@ import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { periodDays, type ExpActivityPriceRateInfoBean } from '../rent/ExpActivityPriceRateInfoBean';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const PERIOD_NOT_SOLD_TEXT = '所选格口中有格口未售卖该周期类型';
 export const NO_PERIOD_TEXT = '请选择活动价';
@@ -27,7 +28,7 @@ export function ProductSelectionDurationDialog({ tiers, callback }: { tiers: rea
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>合作周期</span>
         <span style={{ flex: 1, fontSize: sp(24), color: OrvoColors.grey.css }}>（请选择时长）</span>
-        <button type="button" aria-label="close" onClick={() => handle?.close()} style={{ border: 'none', background: 'none', padding: du(8) }}>
+        <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ border: 'none', background: 'none', padding: du(8) }}>
           <CloseOutline fontSize={sp(34)} />
         </button>
       </div>

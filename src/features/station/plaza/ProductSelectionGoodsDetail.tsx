@@ -19,6 +19,7 @@ import { AlbumBanner } from './AlbumBanner';
 import { plainText, amountText, freightText, plazaDetailShareLink, rateSuffix } from './plazaFormat';
 import { consumerBuyDetail, openCellSheetForDetail, openShoppingCart, startOwnerPurchase, whenLoggedIn } from './plazaFlows';
 import type { SampleDetailArgs } from './plazaFlows';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The map page of the goods' place, loaded into the small map. */
 export const sampleMapAddress = goodsMapAddress;
@@ -115,7 +116,7 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
           <span key="cart" role="button" aria-label="cart" data-testid="detail-cart" onClick={cart} style={{ padding: du(10) }}>
             <AppImage path="images/orvo/icon_shopping_cart_black.webp" style={{ width: du(44), height: du(44), display: 'block' }} />
           </span>,
-          <span key="share" role="button" aria-label="share" data-testid="detail-share" onClick={share} style={{ padding: du(10) }}>
+          <span key="share" role="button" aria-label={a11yName((t) => t.fenxiang)} data-testid="detail-share" onClick={share} style={{ padding: du(10) }}>
             <AppImage path="images/orvo/icon_share_black.webp" style={{ width: du(44), height: du(44), display: 'block' }} />
           </span>,
         ]}

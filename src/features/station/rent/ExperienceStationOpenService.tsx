@@ -30,6 +30,7 @@ import type { RentalTerms } from './SelectTypeDateRange';
 import { SelectTypeDateWidget } from './SelectTypeDateWidget';
 import { stationRowAddress } from './SelectExperienceStationItem';
 import { readOrNothing } from '../visit/visitCommon';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface ExperienceStationOpenServiceProps {
   usArticleId: string;
@@ -241,7 +242,7 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
       <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '50%', background: `linear-gradient(180deg, ${OrvoColors.blue_19.css}, ${OrvoColors.blue_23.css})` }} />
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
-          <button type="button" aria-label="back" onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', padding: du(24) }}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', padding: du(24) }}>
             <LeftOutline style={{ fontSize: du(40), color: OrvoColors.grey_2.css }} />
           </button>
         </div>

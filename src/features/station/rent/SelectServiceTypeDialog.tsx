@@ -9,6 +9,7 @@ import { Utils } from '@/common/utils/Utils';
 import { HttpApplication } from '@/net/HttpApplication';
 import { ExpActivityPriceRateInfoBean } from './ExpActivityPriceRateInfoBean';
 import { COMMISSION_DESC, MONTHLY_DESC } from './rentTextsFixed';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface SelectServiceTypeDialogProps {
   callback: (tier: ExpActivityPriceRateInfoBean, chargeType: number) => void;
@@ -49,7 +50,7 @@ export function SelectServiceTypeDialog({ callback, chargeTypes, cellNumbers, ar
     <div data-testid="service-type-sheet" style={{ background: OrvoColors.white.css, borderRadius: `${du(30)} ${du(30)} 0 0`, padding: `${du(30)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>选择服务类型</span>
-        <button type="button" aria-label="close" onClick={() => handle?.close()} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ border: 'none', background: 'none', padding: 0 }}>
           <AppImage path="images/orvo/icon_close.webp" style={{ width: du(40), height: du(40), flex: 'none' }} />
         </button>
       </div>

@@ -11,6 +11,7 @@ import { periodText, type ExpActivityPriceRateInfoBean } from './ExpActivityPric
 import { ExpCellsPriceRatePage } from './rentPages';
 import { oneMonthPriceText, originPriceText, rateCut, tierValue } from './rentTexts';
 import { COMMISSION_CONFIRM_TEXT, COMMISSION_CONFIRM_TITLE, COMMISSION_DESC, MONTHLY_DESC, NO_TIER_TEXT, TIER_NOT_SOLD_TEXT } from './rentTextsFixed';
+import { a11yName } from '@/common/a11y/a11yName';
 
 type Tier = ExpActivityPriceRateInfoBean;
 
@@ -159,7 +160,7 @@ function TierSheet({ kind, tiers, cells, onConfirm }: SheetFrameProps) {
           <span style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>{monthly ? '按月付费' : '抽成代理模式'}</span>
           <span style={{ fontSize: du(24), color: OrvoColors.grey.css }}>（请选择时长）</span>
         </span>
-        <button type="button" aria-label="close" onClick={() => handle?.close()} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ border: 'none', background: 'none', padding: 0 }}>
           <AppImage path="images/orvo/icon_close.webp" style={{ width: du(40), height: du(40), flex: 'none' }} />
         </button>
       </div>

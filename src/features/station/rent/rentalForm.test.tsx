@@ -248,7 +248,7 @@ describe('the cell page', () => {
     fireEvent.click(screen.getByTestId('terms-summary'));
     await answer('SelectTypeDateRange', terms(2, 3));
     fireEvent.click(tiles()[1]);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await result).toBeUndefined();
     expect(logic.state).toMatchObject({ chargeType: 2, monthNum: 3, startDate: '2030-03-01' });
     expect(logic.state.expCellNumList).toBeUndefined();

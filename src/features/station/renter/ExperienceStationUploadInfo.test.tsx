@@ -251,7 +251,7 @@ describe('the upload page', () => {
 
   it('back answers true', async () => {
     const { result } = await open(501);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await result).toBe(true);
   });
 });

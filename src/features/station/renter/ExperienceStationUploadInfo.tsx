@@ -35,6 +35,7 @@ import { LatticeAuditStatusPage, SelectReplaceProductDateRangePage } from './ren
 import type { ReplaceDates } from './SelectReplaceProductDateRange';
 import { countdownText, firstFailure, linkRowText, looksComplete, showsNameRow, uploadBody, type CellLink, type UploadFormState } from './uploadForm';
 import type { UserLatticeDetailBean } from './UserLatticeDetailBean';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface ExperienceStationUploadInfoProps {
   expUserCellDetailId: unknown;
@@ -276,7 +277,7 @@ export function ExperienceStationUploadInfo({ expUserCellDetailId, isReplaceProd
         title={s.uploadInfo}
         centerTitle
         leading={
-          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={leave}>
+          <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={leave}>
             <BackArrowIcon />
           </button>
         }

@@ -58,7 +58,7 @@ describe('the review status', () => {
     expect(stationRenterBodies.of('client/user/exp/selectExpUserCellDetailNew')).toEqual([{ expUserCellDetailId: 502, type: 2, version: '0.0.3' }]);
     expect(screen.getByText('2号展位(格口)')).toBeInTheDocument();
     expect(screen.getByTestId('review-title')).toHaveTextContent('信息审核中');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await result).toBe(true);
   });
 

@@ -20,6 +20,7 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { valueText } from './cellDerived';
 import { readCellAnswer } from './readCellAnswer';
 import type { UserLatticeDetailBean } from './UserLatticeDetailBean';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface LatticeAuditStatusProps {
   expUserCellDetailId: unknown;
@@ -107,7 +108,7 @@ export function LatticeAuditStatus({ expUserCellDetailId, type }: LatticeAuditSt
         title={cellNum ? `${cellNum}号展位(格口)` : '上传信息'}
         centerTitle
         leading={
-          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={leave}>
+          <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={leave}>
             <BackArrowIcon />
           </button>
         }

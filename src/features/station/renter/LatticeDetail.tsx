@@ -24,6 +24,7 @@ import { hasFeedback, LatticeExpressInfoView, LatticeFeedbackInfoView, type Mail
 import { confirmProductQrCard } from './qr/openProductQrCard';
 import { readCellAnswer } from './readCellAnswer';
 import type { UserLatticeDetailBean } from './UserLatticeDetailBean';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface LatticeDetailProps {
   expUserCellDetailId: unknown;
@@ -124,7 +125,7 @@ export function LatticeDetail({ expUserCellDetailId, type }: LatticeDetailProps)
         centerTitle
         backgroundColor={OrvoColors.blue_18}
         leading={
-          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={() => route && navigatorKey.currentState.removeRoute(route)}>
+          <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)}>
             <BackArrowIcon />
           </button>
         }

@@ -3,6 +3,7 @@ import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** A link kind of a cell's product: 0 in-app item, 1 outside link, 2 none (with the product name). */
 export interface LinkKindOption {
@@ -46,7 +47,7 @@ export function SelectLinkTypeDialog({ callback, type }: SelectLinkTypeDialogPro
     <div data-testid="link-type-sheet" style={{ padding: `${du(30)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))`, background: OrvoColors.white.css }}>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(60), marginBottom: du(20) }}>
         <span style={{ fontSize: du(32), fontWeight: 600, color: OrvoColors.grey_2.css }}>选择链接类型</span>
-        <button type="button" aria-label="close" onClick={() => handle?.close()} style={{ position: 'absolute', right: 0, border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+        <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ position: 'absolute', right: 0, border: 'none', background: 'none', padding: 0, display: 'flex' }}>
           <AppImage path="images/orvo/icon_close_white.webp" style={{ width: du(40), height: du(40), borderRadius: 999, background: OrvoColors.grey_7.css }} />
         </button>
       </div>

@@ -93,7 +93,7 @@ describe("the renter's list", () => {
 
   it('after a payment, back lands on the main screen alone', async () => {
     await open('100', true);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await settle();
     expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).toEqual(['/']);
   });

@@ -26,6 +26,7 @@ import { SelectedLatticeBean } from '../model';
 import { LatticeDetail, LatticeUploadInfo } from '../stationPages';
 import { LatticeAuditStatusPage } from './renterPages';
 import { CELL_CLOSED_TEXT, dayPart, otherRowToast, ownListStatus, ownRowTarget, valueText } from './cellDerived';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface SelectedExperienceStationLatticeListProps {
   userId?: string | null;
@@ -140,7 +141,7 @@ export function SelectedExperienceStationLatticeList({ userId, usArticleId, back
         title={s.selectedGrid}
         centerTitle
         leading={
-          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={back}>
+          <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={back}>
             <BackArrowIcon />
           </button>
         }

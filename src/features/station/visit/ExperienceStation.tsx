@@ -18,6 +18,7 @@ import { addressText, cellPicture, headerAtOffset, leaseLink } from './stationRu
 import { StationOutside } from './stationOutside';
 import { readOrNothing, useCloseSelf, whenLoggedIn } from './visitCommon';
 import { StationLinks } from './visitLinks';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const BANNER_UNITS = 900;
 
@@ -89,7 +90,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
         setAppbar(
           new ConfigOpacityWidget(
             <div style={{ height: `calc(${du(48)} + 56px)`, display: 'flex', alignItems: 'flex-end', gap: du(16), padding: `0 ${du(20)} ${du(16)}`, background: OrvoColors.white.css, boxSizing: 'border-box' }}>
-              <span role="button" aria-label="back" onClick={close} style={{ color: OrvoColors.black.css, display: 'flex', pointerEvents: 'auto' }}>
+              <span role="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ color: OrvoColors.black.css, display: 'flex', pointerEvents: 'auto' }}>
                 <BackArrowIcon />
               </span>
               <AppImage path={record.expPic} style={{ width: du(50), height: du(50), borderRadius: du(8), objectFit: 'cover' }} />
@@ -143,7 +144,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
         <div style={{ flex: 'none', height: `calc(${du(48)} + 56px)`, display: 'flex', alignItems: 'flex-end', padding: `0 ${du(20)} ${du(16)}`, boxSizing: 'border-box' }}>
-          <span role="button" aria-label="back" onClick={close} style={{ color: OrvoColors.black.css, display: 'flex' }}>
+          <span role="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ color: OrvoColors.black.css, display: 'flex' }}>
             <BackArrowIcon />
           </span>
         </div>

@@ -21,6 +21,7 @@ import { anyText, buyContactStep, cellShareLink, leaseLink, linkedItemKind, medi
 import { StationOutside } from './stationOutside';
 import { useCloseSelf } from './visitCommon';
 import { StationLinks } from './visitLinks';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
 
@@ -151,7 +152,7 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
           <span key="share" role="button" data-testid="cell-share" onClick={share} style={{ border: `1px solid ${OrvoColors.grey_7.css}`, borderRadius: du(30), padding: `${du(4)} ${du(20)}`, fontSize: sp(24), marginRight: du(16) }}>
             {s.fenxiang}
           </span>,
-          <span key="close" role="button" aria-label="close" onClick={close} style={{ display: 'flex', marginRight: du(20) }}>
+          <span key="close" role="button" aria-label={a11yName((t) => t.close)} onClick={close} style={{ display: 'flex', marginRight: du(20) }}>
             <CloseOutline fontSize={20} />
           </span>,
         ]}

@@ -18,6 +18,7 @@ import { addressText, anyText, showcaseShareLink, stationForwardParams } from '.
 import { StationOutside } from './stationOutside';
 import { StationLinks } from './visitLinks';
 import { readOrNothing, sessionUser, useCloseSelf, whenLoggedIn } from './visitCommon';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The showcase's pictures of one kind: each non-null element read as a file. */
 export function readPictures(data: unknown): FileUrlPojo[] | undefined {
@@ -119,7 +120,7 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
 
   const top = (
     <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2, height: 56, display: 'flex', alignItems: 'center', padding: `0 ${du(20)}`, color: OrvoColors.white.css }}>
-      <span role="button" aria-label="back" onClick={close} style={{ display: 'flex' }}>
+      <span role="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ display: 'flex' }}>
         <BackArrowIcon />
       </span>
       <span style={{ flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 600 }}>体验购</span>

@@ -13,6 +13,7 @@ import type { ExpCellListBean } from '../model';
 import { cellPicture, headPageOfTab, headTabOfPage, stationForwardParams, stationShareLink } from './stationRules';
 import { StationOutside } from './stationOutside';
 import { sessionUser } from './visitCommon';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const HEAD_TABS = ['首图', '实景图', '视频'] as const;
 
@@ -218,7 +219,7 @@ export function CustomBanner(props: CustomBannerProps) {
         <ExpTitleInfoWidget title={props.articleContent} desc={props.description} cellNum={props.cellCount} address={props.address} onShare={share} onCellNum={props.onCellNum} />
         <div style={{ height: du(20), background: OrvoColors.lightGrey.css }} />
       </div>
-      <div role="button" aria-label="back" onClick={props.onBack} style={{ position: 'absolute', left: du(20), top: du(80), color: OrvoColors.white.css }}>
+      <div role="button" aria-label={a11yName((t) => t.a9)} onClick={props.onBack} style={{ position: 'absolute', left: du(20), top: du(80), color: OrvoColors.white.css }}>
         <BackArrowIcon />
       </div>
     </div>

@@ -10,6 +10,7 @@ import { Json } from '@/common/json/Json';
 import { useS } from '@/i18n';
 import type { UserVideoModel, VideoDetailPicTextInfoBean } from '../records/videoRecords';
 import type { VideoDetailLogic } from './VideoDetailLogic';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const SHAPE = { corners: 'R25', closesOnOutsideTap: true, tall: false, background: 'transparent', keyboardInset: 0 } as const;
 const PANEL: CSSProperties = { background: OrvoColors.white.css, borderTopLeftRadius: du(25), borderTopRightRadius: du(25), overflow: 'hidden' };
@@ -114,7 +115,7 @@ function ReceiversSheet({ users }: { users: readonly UserVideoModel[] }) {
     <div data-testid="video-receivers" style={{ ...PANEL, maxHeight: '60vh', display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'relative', textAlign: 'center', padding: `${du(30)} 0`, fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>
         领取过的人
-        <button type="button" aria-label="close" onClick={() => handle?.close()} style={{ position: 'absolute', right: du(20), top: du(20), border: 'none', background: 'none', padding: du(10) }}>
+        <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ position: 'absolute', right: du(20), top: du(20), border: 'none', background: 'none', padding: du(10) }}>
           <AppImage path="images/home/cha.png" style={{ width: du(36), height: du(36), display: 'block' }} />
         </button>
       </div>

@@ -19,6 +19,7 @@ import { useS } from '@/i18n';
 import type { VideoCategory, VideoListItem } from '../records/videoRecords';
 import { cardFields, cardTarget, videoTabs } from '../videoRules';
 import { loadVideoCategories, videoListPaging } from './videoListPaging';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The "视频" screen: the categories as tabs over one grid of video cards each. */
 export function VideoListPage() {
@@ -47,7 +48,7 @@ export function VideoListPage() {
         title={s.shipin}
         centerTitle
         leading={
-          <button type="button" aria-label="back" onClick={back} className="lumo-appbar-icon-button">
+          <button type="button" aria-label={a11yName((t) => t.a9)} onClick={back} className="lumo-appbar-icon-button">
             <AppImage path="images/video/detail/fanhui.png" style={{ width: du(30), height: du(30), display: 'block' }} />
           </button>
         }

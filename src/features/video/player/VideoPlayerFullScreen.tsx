@@ -14,6 +14,7 @@ import { turnedBoxStyle, useBoxSize, useLandscape, VideoSurface } from '@/common
 import { Spinner } from '@/common/views/Spinner';
 import { ScreenBrightness, ScreenOrientation, SystemBars } from '@/platform/screen';
 import { createVideoController, PlayerSettings, type VideoController } from '@/platform/video/VideoController';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export type VideoPlayerType = 'network' | 'file' | 'asset';
 
@@ -152,7 +153,7 @@ function VideoPlayerControl({ bars, state }: { bars: ControlBars; state: BarsSta
   return (
     <div data-testid="player-controls" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', opacity: state.opacity, transition: 'opacity 300ms', pointerEvents: 'none' }}>
       <div style={{ ...bar, background: gradient('top') }}>
-        <span role="button" aria-label="back" data-testid="player-back" onClick={backPress} style={{ display: 'flex', width: 22, height: 40, alignItems: 'center', cursor: 'pointer', visibility: showBack ? 'visible' : 'hidden' }}>
+        <span role="button" aria-label={a11yName((t) => t.a9)} data-testid="player-back" onClick={backPress} style={{ display: 'flex', width: 22, height: 40, alignItems: 'center', cursor: 'pointer', visibility: showBack ? 'visible' : 'hidden' }}>
           <AppImage path="images/user_share/quanping_fanhui.png" style={{ width: 22, height: 22 }} />
         </span>
         <span style={{ flex: 1, textAlign: 'center', color: OrvoColors.white.css }}>{title}</span>

@@ -18,6 +18,7 @@ import { WalletVerifyCodeWidget } from '../WalletVerifyCodeWidget';
 import { infoExistDialog } from '../wallet_util';
 import { ALIPAY_TAKEN_PICTURE, AddWithdrawalAccountModel } from './AddWithdrawalAccountModel';
 import { withdrawalInput } from './walletInput';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const INACTIVE = OrvoColors.black.withOpacity(0.25);
 const CHINESE = /[\u4e00-\u9fa5]/;
@@ -145,7 +146,7 @@ export function AddWithdrawalAccountPage() {
       <CustomAppBar
         centerTitle
         title={<b>{s.q33}</b>}
-        leading={<button type="button" aria-label="back" onClick={() => m.back()} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
+        leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => m.back()} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
       />
       <div style={{ flex: 1, overflowY: 'auto', marginTop: du(20) }}>
         {m.bindSucceeded ? (

@@ -15,6 +15,7 @@ import type { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { AddWithdrawalAccountPage } from './AddWithdrawalAccountPage';
 import { getBankCardBg, getBankCardTypeName } from './bankTables';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const MAX_ACCOUNTS = 10;
 const LONG_PRESS_MS = 500;
@@ -121,7 +122,7 @@ export function WithdrawalAccountListPage() {
       <CustomAppBar
         centerTitle
         title={<b>{s.q17}</b>}
-        leading={<button type="button" aria-label="back" onClick={close} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
+        leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
         actions={[<AppImage key="add" path="images/my/wallet/tixianzhanghu_tianjia.png" alt="add" style={{ width: 22, height: 22, padding: '0 16px' }} onClick={openAddWithdrawalAccount} />]}
       />
       <div style={{ flex: 1, overflowY: 'auto', padding: du(30) }}>

@@ -16,6 +16,7 @@ import { providerOf } from '@/session/providerOf';
 import { WalletMainModel } from '../WalletMainModel';
 import { creditsText } from '../walletFigures';
 import { showIntegralRule } from '../wallet_view';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The credits field: digits only, at most 11. */
 export function creditsInput(text: string): string {
@@ -96,7 +97,7 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
       <CustomAppBar
         centerTitle
         title={<b>{s.a1}</b>}
-        leading={<button type="button" aria-label="back" onClick={() => m.close()} style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px', color: OrvoColors.black.css }}>‹</button>}
+        leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => m.close()} style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px', color: OrvoColors.black.css }}>‹</button>}
         actions={[<AppImage key="rule" path="images/my/wallet/jifen_tishi.png" alt="rule" style={{ width: 22, height: 22, padding: '0 16px' }} onClick={() => showIntegralRule()} />]}
       />
       <div style={{ margin: du(24), padding: du(30), background: OrvoColors.white.css, borderRadius: du(16) }}>

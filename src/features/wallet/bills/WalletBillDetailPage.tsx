@@ -16,6 +16,7 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { balanceRows, creditsRows, descriptionLink, type DescriptionLink } from './billRows';
 import { balanceBillIcon, billSign, creditsBillIcon } from './WalletListModel';
 import { WalletDetailModel, type BillFields } from './WalletDetailModel';
+import { a11yName } from '@/common/a11y/a11yName';
 
 function openLogin() {
   void openPage('LoginPage', {});
@@ -130,7 +131,7 @@ function DetailFrame({ model, kind }: { model: WalletDetailModel; kind: 'balance
   const close = () => route && navigatorKey.currentState.removeRoute(route);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
-      <CustomAppBar centerTitle title={<b>{s.q34}</b>} leading={<AppImage path="images/my/fanhui.png" alt="back" style={{ width: 24, height: 24, padding: '0 16px' }} onClick={close} />} />
+      <CustomAppBar centerTitle title={<b>{s.q34}</b>} leading={<AppImage path="images/my/fanhui.png" alt={a11yName((t) => t.a9)} style={{ width: 24, height: 24, padding: '0 16px' }} onClick={close} />} />
       <div style={{ flex: 1, overflowY: 'auto' }}>{b.subject !== undefined ? <DetailCard model={model} kind={kind} s={s} /> : null}</div>
     </div>
   );

@@ -20,6 +20,7 @@ import { showIntegralRule } from '../wallet_view';
 import { IntegralConversionMoneyPage } from './IntegralConversionMoneyPage';
 import { IntegralBillDetailPage, WalletBillDetailPage } from './WalletBillDetailPage';
 import { billSign, balanceBillIcon, creditsBillIcon, monthButtonLabel, WalletListModel, type WalletListItemModel } from './WalletListModel';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** Resolves once the list's running request has ended. */
 function whenIdle(model: WalletListModel): Promise<void> {
@@ -124,7 +125,7 @@ function BillListFrame({ title, colour, button, model, header, actions, onOpen }
         centerTitle
         backgroundColor={colour.css}
         title={<b style={{ color: OrvoColors.white.css, fontSize: du(credits ? 38 : 34) }}>{title}</b>}
-        leading={<AppImage path="images/my/fanhui.png" alt="back" style={{ width: 24, height: 24, padding: '0 16px', filter: 'brightness(0) invert(1)' }} onClick={close} />}
+        leading={<AppImage path="images/my/fanhui.png" alt={a11yName((t) => t.a9)} style={{ width: 24, height: 24, padding: '0 16px', filter: 'brightness(0) invert(1)' }} onClick={close} />}
         actions={actions}
       />
       <div data-testid="bill-list" style={{ flex: 1, overflowY: 'auto' }}>

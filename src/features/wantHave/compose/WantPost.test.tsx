@@ -83,14 +83,14 @@ describe('the composer screen', () => {
   it('closes at once when nothing worth a draft was entered', async () => {
     await openComposer(31);
     fireEvent.change(screen.getByTestId('want-title'), { target: { value: '只有标题' } });
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('返回'));
     await waitFor(() => expect(routeNames()).toEqual(['/']));
   });
 
   it('asks before leaving once a category is chosen; "取消" closes without a draft', async () => {
     await openComposer(30);
     act(() => logic().changeSelectCate(1, 7, '服务/美食娱乐'));
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('返回'));
     await screen.findByText('确认保存？');
     fireEvent.click(screen.getByText('取消'));
     await waitFor(() => expect(routeNames()).toEqual(['/']));

@@ -30,6 +30,7 @@ import {
   SharedPurchaseRow,
   TitleView,
 } from './WantPostSections';
+import { a11yName } from '@/common/a11y/a11yName';
 
 function closeComposer(route: AppRoute | null): void {
   if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
@@ -153,7 +154,7 @@ export function WantPost(props: WantPostArgs) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }} data-testid="want-post">
       <CustomAppBar
         leading={
-          <button type="button" aria-label="back" className="lumo-appbar-icon-button" onClick={leave} style={{ color: OrvoColors.grey_3.css }}>
+          <button type="button" aria-label={a11yName((t) => t.a9)} className="lumo-appbar-icon-button" onClick={leave} style={{ color: OrvoColors.grey_3.css }}>
             <BackArrowIcon />
           </button>
         }

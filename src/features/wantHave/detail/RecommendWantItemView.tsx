@@ -16,6 +16,7 @@ import type { MenuPost } from '../card/WantItemMoreSheet';
 import { NOTICES } from '../card/wantNotices';
 import { wantHaveItemVideoView } from '../card/wantHaveItemVideoView';
 import { HAVE, WANT } from '../records/wantCategories';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const clamp2: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
@@ -189,7 +190,7 @@ function TopView({ model, onMore }: { model: ArticleListModel; onMore: () => voi
           <span style={{ ...oneLine, fontWeight: 700, fontSize: du(30), color: OrvoColors.grey_2.css }}>{Utils.breakWord(author?.nickname ?? '')}</span>
           {model.isApical ? <span style={{ fontSize: 11, color: OrvoColors.red.css }}>{s.zhiding}</span> : <span style={{ fontSize: du(22), color: OrvoColors.grey_7.css }}>{dateConvertEnglish(model.timeAgo ?? '')}</span>}
         </div>
-        <span role="button" tabIndex={0} aria-label="more" data-testid="recommend-more" onClick={own(onMore)} style={{ marginLeft: du(10), display: 'flex' }}>
+        <span role="button" tabIndex={0} aria-label={a11yName((t) => t.gengduo)} data-testid="recommend-more" onClick={own(onMore)} style={{ marginLeft: du(10), display: 'flex' }}>
           <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15 }} />
         </span>
       </div>

@@ -11,6 +11,7 @@ import { S, useS } from '@/i18n';
 import { ShareImages } from './shareImages';
 import { linkShareTargets } from './shareTargets';
 import { shareTextsOf } from './shareTexts';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** What the three targets of the link share sheet hand on. */
 export interface LinkShare {
@@ -101,7 +102,7 @@ function LinkShareSheet({ share }: { share: LinkShare }) {
   const labels = ['WeChat', 'QQ', 'link'];
   const targets = share.targets ?? ([0, 1, 2] as const);
   return (
-    <div aria-label="share" style={{ background: OrvoColors.white.css }}>
+    <div aria-label={a11yName((t) => t.fenxiang)} style={{ background: OrvoColors.white.css }}>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', padding: `${du(40)} 0` }}>
         {targets.map((i) => (
           <button

@@ -12,6 +12,7 @@ import { WebViewWidget } from '@/platform/webview';
 import { channelMessageMap, storedSessionUser, useStandardWebView, WebPageSettings } from '../conventions';
 import { asText, webShareSheet } from '../conventions/itemOpeners';
 import { infoExpressShareUrl, infoExpressUrl, purchaseGo } from './infoExpressRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The stored session's user id, read once as the page opens ("" without a session). */
 function storedSession(): { text: string; userId: string } {
@@ -23,7 +24,7 @@ function idText(v: unknown): string {
   return v == null ? '' : asText(v);
 }
 
-function PictureButton({ path, label, onClick, end = false }: { path: string; label: string; onClick: () => void; end?: boolean }) {
+function PictureButton({ path, label, onClick, end = false }: { path: string; label: string | undefined; onClick: () => void; end?: boolean }) {
   return (
     <button type="button" className="lumo-appbar-icon-button" aria-label={label} onClick={onClick} style={end ? { marginInlineEnd: du(20) } : undefined}>
       <AppImage path={path} width={24} height={24} style={{ width: du(44), height: du(44) }} />
@@ -75,7 +76,7 @@ export function InfoExpressDetailPage({ infoId, ...item }: InfoExpressDetailProp
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
-      <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label="back" onClick={close} />} actions={[<PictureButton key="more" path="images/home/xinxi_gengduo.png" label="more" onClick={share} end />]} />
+      <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label={a11yName((t) => t.a9)} onClick={close} />} actions={[<PictureButton key="more" path="images/home/xinxi_gengduo.png" label={a11yName((t) => t.gengduo)} onClick={share} end />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <WebViewWidget controller={controller} />
       </div>
@@ -105,7 +106,7 @@ export function InfoExpressShareDetail({ infoId, userId }: { infoId: unknown; us
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
-      <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label="back" onClick={close} />} actions={[<PictureButton key="rules" path="images/share/guize.png" label="rules" onClick={showRules} end />]} />
+      <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label={a11yName((t) => t.a9)} onClick={close} />} actions={[<PictureButton key="rules" path="images/share/guize.png" label="rules" onClick={showRules} end />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <WebViewWidget controller={controller} />
       </div>
@@ -131,7 +132,7 @@ export function InfoExpressShareRule({ ruleCopy, text }: { ruleCopy: string; tex
         </div>
       </div>
       <div style={{ width: 1, height: du(40), background: OrvoColors.white.css }} />
-      <button type="button" aria-label="close" onClick={close} style={{ border: 0, padding: 0, background: 'none' }}>
+      <button type="button" aria-label={a11yName((t) => t.close)} onClick={close} style={{ border: 0, padding: 0, background: 'none' }}>
         <AppImage path="images/share/guanbi.png" width={32} height={32} style={{ width: du(64), height: du(64) }} />
       </button>
     </div>

@@ -104,7 +104,7 @@ describe('the info express detail', () => {
     await start();
     const share = vi.spyOn(webShareSheet, 'open');
     await open(() => void openPage('InfoExpressDetailPage', { infoId: 61, ...ITEM }));
-    await open(() => fireEvent.click(screen.getByRole('button', { name: 'more' })));
+    await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
     expect(names().at(-1)).toBe('ShareWidget');
     expect(share.mock.calls[0][0]).toMatchObject({ url: infoExpressUrl('61', '100', 0), pic: ITEM.itemPic, title: '露墨快讯', desc: '露墨-发现好物', options: { params: ITEM, forward: true } });
   });
@@ -113,7 +113,7 @@ describe('the info express detail', () => {
     await start(false);
     await open(() => void openPage('InfoExpressDetailPage', { infoId: 61, ...ITEM }));
     expect(web.loads).toEqual([infoExpressUrl('61', '', 1)]);
-    await open(() => fireEvent.click(screen.getByRole('button', { name: 'more' })));
+    await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
     expect(names().at(-1)).toBe('LoginPage');
   });
 });
@@ -132,7 +132,7 @@ describe('the share detail', () => {
     expect(screen.getByRole('dialog', { name: 'rules' })).toHaveTextContent('墨享规则：分享得奖励。 确认收货后发放。');
     act(() => nav().handleSystemBack());
     expect(names().at(-1)).toBe('InfoExpressShareRule');
-    await open(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    await open(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
     expect(names().at(-1)).toBe('InfoExpressShareDetail');
   });
 });

@@ -15,6 +15,7 @@ import { avatarLayers } from './lotteryAvatar';
 import { maskedUserId, type LotteryUserModel } from './lotteryRecords';
 import { LOTTERY_LISTS, SearchStatusModel } from './SearchStatusModel';
 import './lotteryLists.css';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const ROW_BACKGROUND = 'images/lottery/liebiao_beijing.png';
 const HEADER_BACKGROUND = 'images/lottery/liebiao_jianbian.png';
@@ -92,7 +93,7 @@ function LotteryList({ model, kind }: { model: SearchStatusModel; kind: ListKind
   const actions =
     kind.searchable && !model.isSearch
       ? [
-          <button key="search" type="button" className="lumo-appbar-icon-button" aria-label="search" onClick={() => model.changeSearchStatus()}>
+          <button key="search" type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.sousuo)} onClick={() => model.changeSearchStatus()}>
             <SearchOutline fontSize={24} />
           </button>,
         ]

@@ -16,6 +16,7 @@ import { openLinkShareSheet, ShareImages, useStandardWebView, WebViewWithLoading
 import { ThreeDotButton } from '../pageParts';
 import { lotteryChannels } from './lotteryChannels';
 import { lotteryUrl } from './lotteryRecords';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface LotteryMainPageProps {
   /** The opener's user; the page always shows the logged-in user's lottery. */
@@ -73,7 +74,7 @@ export function LotteryMainPage({ stage, hideAppBar }: LotteryMainPageProps) {
       {hideAppBar !== true && (
         <CustomAppBar
           leading={
-            <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={close}>
+            <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={close}>
               <BackArrowIcon size={24} />
             </button>
           }

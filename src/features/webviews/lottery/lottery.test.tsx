@@ -186,7 +186,7 @@ describe('the lottery page', () => {
     const targets: LinkShareTargets = { shareWChat: (info) => shared.push(info), qqGrantPrivacy: () => undefined, qqInstalled: () => Promise.resolve(true), shareQQFriend: () => undefined };
     setLinkShareTargets(targets);
     await open(() => void openPage('LotteryMainPage', { stage: '3期' }));
-    await open(() => fireEvent.click(screen.getByRole('button', { name: 'more' })));
+    await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
     expect(screen.queryByRole('button', { name: 'QQ' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'WeChat' }));
     expect(shared).toEqual([expect.objectContaining({ url: lotteryUrl(USER, '3期', 0), title, description })]);
@@ -196,7 +196,7 @@ describe('the lottery page', () => {
     await start(true, 'lotteryLinkDown');
     const error = vi.spyOn(AppToast, 'showError');
     await open(() => void openPage('LotteryMainPage', {}));
-    await open(() => fireEvent.click(screen.getByRole('button', { name: 'more' })));
+    await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
     expect(error).toHaveBeenCalledWith('系统繁忙，请稍后重试！');
     expect(screen.queryByRole('button', { name: 'WeChat' })).toBeNull();
   });
@@ -247,7 +247,7 @@ describe('the lottery lists', () => {
   it('searches by nickname and tells a search that found nothing from an empty list', async () => {
     await start();
     await open(() => void openPage('LotteryUserListPage', {}));
-    fireEvent.click(screen.getByRole('button', { name: 'search' }));
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await open(() => fireEvent.change(screen.getByRole('textbox', { name: '请输入昵称' }), { target: { value: '没有这个人' } }));
     expect(await screen.findByText('什么都没有找到')).toBeInTheDocument();
   });

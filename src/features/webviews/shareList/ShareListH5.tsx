@@ -11,6 +11,7 @@ import { WebViewWidget } from '@/platform/webview';
 import { channelMessageMap, storedSessionUser, useStandardWebView } from '../conventions';
 import { asText, integerFromText, openWebItem, webShareSheet } from '../conventions/itemOpeners';
 import { shareListUrl, shareNowLink, windowShareLink, type ShareListPlace } from './shareListRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The session user's id, read anew at each share; null: no session (login), undefined: one that does not read. */
 function sessionUserId(): string | null | undefined {
@@ -98,7 +99,7 @@ export function ShareListH5({ itemId, itemType, userId, params, isDetail }: Shar
         centerTitle
         title="墨享链活动-露墨"
         leading={
-          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={close}>
+          <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={close}>
             <BackArrowIcon size={24} />
           </button>
         }

@@ -379,7 +379,7 @@ function WindowPageBody({ userId }: { userId: string }) {
       </div>
       {panel}
       <div ref={bar} data-testid="window-bar" data-foreground="white" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: du(70 * 2), paddingTop: du(30 * 2), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(60)} ${du(24)} 0`, color: OrvoColors.white.css, zIndex: 3 }}>
-        <BarIcon name="fanhui" alt="back" onClick={close} />
+        <BarIcon name="fanhui" alt={s.a9} onClick={close} />
         {chainRows.length > 0 ? <ChainStrip rows={chainRows} amount={Json.numberText(window.numberOf('sharingAmount'))} foreground="white" onTap={openChain} /> : <span style={{ flex: 1 }} />}
         {isMine ? (
           <span role="button" onClick={edit} style={{ display: 'flex', alignItems: 'center', fontSize: du(24) }}>

@@ -22,6 +22,7 @@ import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { WindowPage } from './WindowPage';
 import { windowShareLink } from './windowPageRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** One window of the list. */
 export class WindowsListItemBean {
@@ -109,7 +110,7 @@ const WindowItem = memo(function WindowItem({ item }: { item: WindowsListItemBea
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <AppImage path={ImageUtil.getOssImageThumbUrl(item.avatar ?? '')} style={{ width: du(64), height: du(64), borderRadius: du(32), objectFit: 'cover', flexShrink: 0 }} />
         <span style={{ flex: 1, minWidth: 0, marginLeft: du(16), color: OrvoColors.grey.css, fontSize: du(26), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.nickname ?? ''}</span>
-        <AppImage path="images/orvo/icon_three_dot_grey.webp" alt="more" onClick={() => shareWindowItem(item)} style={{ width: du(40), height: du(40) }} />
+        <AppImage path="images/orvo/icon_three_dot_grey.webp" alt={a11yName((t) => t.gengduo)} onClick={() => shareWindowItem(item)} style={{ width: du(40), height: du(40) }} />
       </div>
       <div
         role="button"
@@ -153,7 +154,7 @@ export function WindowsList({ userInfoModel }: { userInfoModel: UserInfoModel })
       <CustomAppBar
         backgroundColor={OrvoColors.white}
         elevation={0}
-        leading={<AppImage path="images/user_share/fanhui.png" alt="back" onClick={() => route && navigatorKey.currentState.routes.includes(route) && navigatorKey.currentState.removeRoute(route)} style={{ width: 24, height: 24, padding: '0 16px' }} />}
+        leading={<AppImage path="images/user_share/fanhui.png" alt={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.routes.includes(route) && navigatorKey.currentState.removeRoute(route)} style={{ width: 24, height: 24, padding: '0 16px' }} />}
         actions={[
           <span key="enter" role="button" onClick={() => void enter()} style={{ display: 'flex', alignItems: 'center', padding: `0 ${du(24)}`, fontSize: du(26), color: OrvoColors.grey_2.css }}>
             {s.enterWindow}

@@ -5,6 +5,7 @@ import { du } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import type { TextField } from '../TextField';
 import { fieldWidthEm } from '../fieldWidth';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The header of a composer sheet: a centred title and a close icon. */
 export function SheetHeader({ title, onClose, extra }: { title: ReactNode; onClose: () => void; extra?: ReactNode }) {
@@ -12,7 +13,7 @@ export function SheetHeader({ title, onClose, extra }: { title: ReactNode; onClo
     <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(100), flexShrink: 0 }}>
       <span style={{ fontSize: du(32), fontWeight: 600, color: OrvoColors.grey_2.css }}>{title}</span>
       {extra}
-      <button type="button" aria-label="close" data-testid="sheet-close" onClick={onClose} style={{ position: 'absolute', right: du(30), border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+      <button type="button" aria-label={a11yName((t) => t.close)} data-testid="sheet-close" onClick={onClose} style={{ position: 'absolute', right: du(30), border: 'none', background: 'none', padding: 0, display: 'flex' }}>
         <CloseOutline style={{ fontSize: du(36), color: OrvoColors.grey_3.css }} />
       </button>
     </div>

@@ -6,6 +6,7 @@ import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { openCustomerService } from '@/common/config/customerService';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface ExperienceStationCreateAppBarProps {
   isEdit: boolean;
@@ -40,7 +41,7 @@ export function ExperienceStationCreateAppBar({ isEdit, showNextBtn, onBack, onN
       centerTitle
       title={isEdit ? '编辑体验购' : '创建体验购'}
       leading={
-        <button type="button" aria-label="back" onClick={onBack} style={{ background: 'none', border: 0, color: OrvoColors.grey_3.css }}>
+        <button type="button" aria-label={a11yName((t) => t.a9)} onClick={onBack} style={{ background: 'none', border: 0, color: OrvoColors.grey_3.css }}>
           <BackArrowIcon />
         </button>
       }

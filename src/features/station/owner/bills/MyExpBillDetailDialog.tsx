@@ -6,6 +6,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { useS } from '@/i18n';
 import type { ExpStationBillDetailBean } from './billRecords';
 import { detailAmount, detailRows, detailTitle } from './billTexts';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const LABEL_SIZE = 26;
 
@@ -18,7 +19,7 @@ export function MyExpBillDetailDialog({ bill }: { bill: ExpStationBillDetailBean
   const linked = bill.expBillLinkVOList ?? [];
   return (
     <div data-testid="bill-detail" style={{ position: 'relative', background: OrvoColors.white.css, padding: du(40), borderRadius: '15px 15px 0 0', paddingBottom: `calc(${du(40)} + env(safe-area-inset-bottom, 0px))` }}>
-      <button type="button" aria-label="close" onClick={() => handle?.close()} style={{ position: 'absolute', top: du(30), right: du(30), border: 0, padding: 0, background: 'none' }}>
+      <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ position: 'absolute', top: du(30), right: du(30), border: 0, padding: 0, background: 'none' }}>
         <AppImage path="images/orvo/icon_close.webp" style={{ width: du(40), height: du(40) }} />
       </button>
       {title && <div style={{ textAlign: 'center', fontSize: du(36), color: OrvoColors.grey_2.css }}>{title}</div>}

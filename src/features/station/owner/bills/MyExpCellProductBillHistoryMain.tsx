@@ -21,6 +21,7 @@ import { ExpStationBillItemBean, readOrSkip } from './billRecords';
 import { asReceived, billTabs } from './billTexts';
 import { BILL_PAGE_SIZE, billLogic } from './ExpStationBillLogic';
 import { MyExpCellBillItem } from './MyExpCellBillItem';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface MyExpCellProductBillHistoryMainProps {
   expUserCellId: unknown;
@@ -110,7 +111,7 @@ export default function MyExpCellProductBillHistoryMain({ expUserCellId, product
   const tabs = billTabs(s.quanbu, true);
   const header = (
     <div style={{ display: 'flex', alignItems: 'center', gap: du(20), background: OrvoColors.white.css, height: `calc(${Utils.statusBarHeight()}px + 48px)`, boxSizing: 'border-box', padding: `${Utils.statusBarHeight()}px ${du(30)} 0` }}>
-      <button type="button" aria-label="back" onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}>
+      <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}>
         <BackArrowIcon />
       </button>
       <b style={{ fontSize: du(28), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${productName ?? ''}账单列表`}</b>

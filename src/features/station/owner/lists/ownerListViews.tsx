@@ -10,6 +10,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
 import type { ReviewFeedbackCellBean } from '../../model';
 import { badgeText, goodsStatus } from './ownerListRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The red round count of a button or row; nothing up to 0. */
 export function CountBadge({ count, style }: { count: number | null | undefined; style?: CSSProperties }) {
@@ -32,7 +33,7 @@ export function OwnerAppBar({ title, onBack, colour }: { title: string; onBack: 
       title={<span style={{ color: colour }}>{title}</span>}
       centerTitle
       leading={
-        <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={onBack} style={{ color: colour }}>
+        <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={onBack} style={{ color: colour }}>
           <BackArrowIcon />
         </button>
       }

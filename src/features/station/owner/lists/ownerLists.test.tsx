@@ -127,7 +127,7 @@ describe('the pending list and the sales records', () => {
     expect(body('selectExpUserCellListByOneExpNum')).toEqual([]);
     expect(['owner-tab-11', 'owner-tab-13', 'owner-tab-14'].map((id) => screen.getByTestId(id).textContent)).toEqual(['全部', '待审核', '待反馈']);
     expect(body('selectExpUserCellListByOneExp')).toEqual([{ usArticleId: '5301', pageNum: 1, pageSize: 10, selectType: 11 }]);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await result).toBe(true);
   });
 

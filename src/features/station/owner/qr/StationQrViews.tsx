@@ -16,6 +16,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { Gallery } from '@/platform/gallery';
 import { ExpCellQrCodeDetailVo, ExpStationDetail } from '../../model';
 import { batchDescription, downloadedCount, isDownloaded, QR_REFRESH_EVENT, SAVED, SAVE_FAILED } from './qrRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const CLOSE_PICTURE = 'images/orvo/icon_close_white.webp';
 const DOWNLOAD_PICTURE = 'images/orvo/icon_down_load_black.webp';
@@ -24,7 +25,7 @@ function SheetHeader({ onClose }: { onClose: () => void }) {
   return (
     <div style={{ position: 'relative', height: du(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <span style={{ fontSize: sp(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>选择二维码</span>
-      <button type="button" aria-label="close" onClick={onClose} style={{ position: 'absolute', right: du(30), top: '50%', transform: 'translateY(-50%)', border: 'none', background: 'none', padding: 0, lineHeight: 0 }}>
+      <button type="button" aria-label={a11yName((t) => t.close)} onClick={onClose} style={{ position: 'absolute', right: du(30), top: '50%', transform: 'translateY(-50%)', border: 'none', background: 'none', padding: 0, lineHeight: 0 }}>
         <AppImage path={CLOSE_PICTURE} style={{ width: du(36), height: du(36) }} />
       </button>
     </div>

@@ -21,6 +21,7 @@ import { LatticeAuditStatusPage } from '../renterPages';
 import type { UserLatticeDetailBean } from '../UserLatticeDetailBean';
 import { ExpProductRecordItemView } from './ExpProductRecordItemView';
 import { roundTarget, summaryPeriodLine, summaryPriceLine } from './productRecord';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface ExpProductRecordProps {
   /** A product round of the cell; the cell is loaded through it. */
@@ -126,7 +127,7 @@ export function ExpProductRecord({ expUserCellDetailId, viewer, type }: ExpProdu
         title="产品记录"
         centerTitle
         leading={
-          <button type="button" className="lumo-appbar-icon-button" aria-label="back" onClick={leave}>
+          <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={leave}>
             <BackArrowIcon />
           </button>
         }

@@ -143,7 +143,7 @@ describe('the round history page', () => {
     expect(stationMailingBodies.of(P.DETAIL).filter((b) => b.expUserCellDetailId === 602).map((b) => b.type)).toEqual([1, 1, 1, 2]);
     expect(stationMailingBodies.of(P.ROUNDS)).toHaveLength(2);
 
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await result).toBe(true);
   });
 

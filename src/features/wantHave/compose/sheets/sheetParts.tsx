@@ -2,13 +2,14 @@ import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** A composer sheet's header: the centred title and a close icon that checks nothing. */
 export function SheetTitle({ title, onClose }: { title: ReactNode; onClose: () => void }) {
   return (
     <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(100), flexShrink: 0 }}>
       <span style={{ fontSize: du(32), fontWeight: 600, color: OrvoColors.grey_2.css }}>{title}</span>
-      <button type="button" aria-label="close" data-testid="want-sheet-close" onClick={onClose} style={{ position: 'absolute', right: du(30), border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+      <button type="button" aria-label={a11yName((t) => t.close)} data-testid="want-sheet-close" onClick={onClose} style={{ position: 'absolute', right: du(30), border: 'none', background: 'none', padding: 0, display: 'flex' }}>
         <CloseOutline style={{ fontSize: du(36), color: OrvoColors.grey_3.css }} />
       </button>
     </div>

@@ -11,6 +11,7 @@ import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import type { PrimaryComment } from '../records/WantCommentList';
 import { WantCommentLogic } from './WantCommentLogic';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const inputStyle: CSSProperties = { flex: 1, minWidth: 0, height: du(70), border: 'none', outline: 'none', borderRadius: du(35), background: OrvoColors.grey_11.css, padding: `0 ${du(24)}`, fontSize: du(28) };
 const sendStyle: CSSProperties = { flex: 'none', marginLeft: du(20), padding: `${du(12)} ${du(28)}`, borderRadius: du(35), background: OrvoColors.blue.css, color: OrvoColors.white.css, fontSize: du(28), cursor: 'pointer', border: 'none' };
@@ -119,7 +120,7 @@ export function WantCommentPage({ articleId }: { articleId: string }) {
         <>
           <div style={{ flex: 'none', position: 'relative', height: du(90), display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: du(30) }}>
             <span data-testid="want-comment-title">{`${s.pinglun}(${list.length})`}</span>
-            <span role="button" tabIndex={0} aria-label="close" data-testid="want-comment-close" onClick={() => handle?.close()} style={{ position: 'absolute', right: du(30), display: 'flex', padding: du(8), cursor: 'pointer' }}>
+            <span role="button" tabIndex={0} aria-label={a11yName((t) => t.close)} data-testid="want-comment-close" onClick={() => handle?.close()} style={{ position: 'absolute', right: du(30), display: 'flex', padding: du(8), cursor: 'pointer' }}>
               <AppImage path="images/want/close.png" style={{ width: du(36), height: du(36) }} />
             </span>
           </div>
