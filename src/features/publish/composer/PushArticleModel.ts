@@ -220,7 +220,7 @@ export class PushArticleModel extends Model {
     }
     const cateId = Json.optInt(params.cateId);
     if (cateId !== undefined) this.setArticleCategory(cateId);
-    if (present(params.addressInfo) && typeof params.addressInfo === 'object' && !Array.isArray(params.addressInfo)) {
+    if (present(params.addressInfo) && typeof params.addressInfo === 'object' && !Array.isArray(params.addressInfo) && Object.keys(params.addressInfo).length > 0) {
       this.setPushAddress(params.addressInfo as PlaceInfo);
     }
     this.notifyListeners();
