@@ -198,6 +198,8 @@ export const OrvoColors = {
   /** The window page: the header's ground under its picture, and the renewal link. */
   windowHeader: new HexColor('#4F686F'),
   renewGrey: new HexColor('#C9C9C9'),
+  /** The hot goods cards' struck-through price before the reduction. */
+  strikeGrey: new HexColor('#D4D4D4'),
 } as const;
 
 export type OrvoColorName = keyof typeof OrvoColors;

@@ -6,6 +6,7 @@ import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { SpUtil } from '@/common/store/SpUtil';
+import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -34,6 +35,7 @@ beforeEach(async () => {
     return this.style.overflowY === 'auto' ? 667 : 0;
   });
   LegacyRequestManager.resetForTests();
+  resetTapGuardForTests();
   goodsBodies.clear();
   await SpUtil.getInstance();
   void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
@@ -97,5 +99,21 @@ describe('the cart', () => {
     fireEvent.click(within(firstRow()).getByText('加入收藏'));
     await waitFor(() => expect(within(firstRow()).getByText('已收藏')).toBeTruthy());
   });
-});
 
+  it('in manage mode deletes a picked invalid line only after the confirmation', async () => {
+    act(() => void openPage('ShoppingCartPage', {}));
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(5));
+    fireEvent.click(screen.getByTestId('cart-manage'));
+    expect(text('cart-manage')).toBe('退出管理');
+    const boxes = () => screen.getAllByTestId('cart-line-box');
+    // The line taken off the shelf can be picked in manage mode.
+    await waitFor(() => expect(boxes()[2].getAttribute('aria-disabled')).toBe('false'));
+    fireEvent.click(boxes()[2]);
+    fireEvent.click(screen.getByTestId('cart-delete'));
+    await screen.findByText('是否删除？');
+    expect(goodsBodies.of('client/user/shopCart/shopCartDeleteByList')).toEqual([]);
+    fireEvent.click(within(screen.getByRole('dialog')).getByText('删除'));
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(4));
+    expect(goodsBodies.of('client/user/shopCart/shopCartDeleteByList').map((b) => b.shopCartIdList)).toEqual([[5603]]);
+  });
+});

@@ -83,7 +83,7 @@ function CollectLabel({ line, picks }: { line: ItemVoList; picks: CartPicks }) {
 /** One cart line; drawn again only when the mode changes: a pick or a mark redraws only its box or label. */
 const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, last, actions }: { line: ItemVoList; sellerId?: string; picks: CartPicks; manage: boolean; first: boolean; last: boolean; actions: LineActions }) {
   const swipe = useRef<SwipeActionRef>(null);
-  const invalid = !line.valid || !line.onSale;
+  const invalid = !line.valid;
   const band = line.isValidItem === 0 ? '已下架' : line.isValidAll === 0 ? '已失效' : undefined;
   const spec = line.buySpDataDetailPOJO;
   const cells = line.bySelectionExpUserCellVO;
@@ -407,9 +407,7 @@ export function ShoppingCartPage() {
       AppToast.show(NOTHING_PICKED);
       return;
     }
-    void Utils.commonDialog(null, '是否删除？', { sureText: '删除' }).then((yes) => {
-      if (yes === true) remove(ids);
-    });
+    void new DialogUtils().commonDescDialog(null, { descTitle: '是否删除？', showCancel: true, sureBtnText: '删除', sureBtnTextColor: OrvoColors.grey_2, callback: () => remove(ids) });
   };
 
   const rows = useMemo(() => rowsOf(groups), [groups]);

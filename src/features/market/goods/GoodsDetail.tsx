@@ -262,7 +262,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
             {takesPartInSharing(g.sharingScale) && (
               <div data-testid="goods-sharing" style={{ marginTop: du(20), padding: `0 ${du(24)}`, background: OrvoColors.white.css }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(24)} 0` }}>
-                  <span style={{ fontSize: sp(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>墨享</span>
+                  <span style={{ fontSize: sp(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.lumoShare}</span>
                   {count >= 1 && <span data-testid="goods-sharing-count" style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: OrvoColors.grey.css }}>{`${s.thisRound}，${count}${s.ren1}${s.t2}`}</span>}
                   {count < 1 && <span style={{ flex: 1 }} />}
                   <span role="button" data-testid="goods-rule-chip" onClick={openRule} style={{ flex: 'none', padding: `${du(6)} ${du(16)}`, borderRadius: du(24), background: OrvoColors.green_13.css, color: OrvoColors.green_7.css, fontSize: sp(22) }}>

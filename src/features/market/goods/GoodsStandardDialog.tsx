@@ -23,7 +23,7 @@ export const ADDED_TO_CART = '已加入购物车';
 export const CHOICE_UNFINISHED = '请先完成规格选择';
 
 const pill = (filled: boolean) =>
-  ({ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: filled ? OrvoColors.green_12.css : OrvoColors.green_13.css, color: filled ? OrvoColors.white.css : OrvoColors.green_7.css, fontSize: sp(28) }) as const;
+  ({ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: filled ? OrvoColors.green_12.css : OrvoColors.green_5.css, color: filled ? OrvoColors.white.css : OrvoColors.green.css, fontSize: sp(28) }) as const;
 
 /** The sheet's state: the choice and the quantity, with the checks every button makes. */
 function useSpecSheet(goods: GoodsDetailModel) {
@@ -133,7 +133,6 @@ export interface ShopCartGoodsStandardDialogProps {
 
 /** A cart line's specification and quantity, changed with "确定". */
 export function ShopCartGoodsStandardDialog({ goods, cartLine, cellBooking, callback }: ShopCartGoodsStandardDialogProps) {
-  const s = useS();
   const handle = useSheetHandle();
   const sheet = useSpecSheet(goods);
   const update = () => {
@@ -154,7 +153,7 @@ export function ShopCartGoodsStandardDialog({ goods, cartLine, cellBooking, call
       sheet={sheet}
       bottom={
         <button type="button" data-testid="sku-confirm" onClick={update} style={pill(true)}>
-          {s.queding}
+          确定
         </button>
       }
     />

@@ -176,7 +176,7 @@ export const GoodsItem = memo(function GoodsItem({ index, goods }: { index: numb
       <div style={{ ...clamp2, margin: `${du(10)} 0 ${du(4)}`, fontSize: sp(28), color: OrvoColors.black.css }}>{goods.name ?? ''}</div>
       <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap', overflow: 'hidden' }}>
         <span style={{ color: OrvoColors.red.css, fontSize: sp(28) }}>{`￥ ${goods.price ?? '--'}`}</span>
-        {goods.originPrice != null && <span style={{ marginLeft: du(10), fontSize: sp(24), color: OrvoColors.grey_26.css, textDecoration: 'line-through' }}>{`原价￥ ${goods.originPrice}`}</span>}
+        {goods.originPrice != null && <span style={{ marginLeft: du(10), fontSize: sp(24), color: OrvoColors.strikeGrey.css, textDecoration: 'line-through' }}>{`原价￥ ${goods.originPrice}`}</span>}
       </div>
     </div>
   );

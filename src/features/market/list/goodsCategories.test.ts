@@ -45,6 +45,8 @@ describe('goods request bodies', () => {
     const c = new GoodsCategoryBean();
     c.id = id;
     expect(goodsListBody(c, 2)).toEqual(body);
+    // The server reads the keys in this order.
+    expect(Object.keys(goodsListBody(c, 2))).toEqual(Object.keys(body));
   });
 });
 

@@ -28,7 +28,6 @@ export function categoryTabs(data: readonly unknown[]): GoodsCategoryBean[] {
 
 /** The goods request of a tab: "全部" sends no category. */
 export function goodsListBody(category: GoodsCategoryBean, pageNum: number): Record<string, unknown> {
-  const body: Record<string, unknown> = { pageNum, pageSize: 20, sort: 1 };
-  if (category.id !== undefined) body.goodsCategoryParentId = category.id;
-  return body;
+  const body: Record<string, unknown> = category.id !== undefined ? { goodsCategoryParentId: category.id } : {};
+  return Object.assign(body, { pageNum, pageSize: 20, sort: 1 });
 }

@@ -165,7 +165,7 @@ export function GoodsSearch() {
           }}>
             <AppImage path="images/home/fanhui.png" style={{ width: du(44), height: du(44) }} />
           </span>
-          <div style={{ flex: 1, height: du(66), borderRadius: du(33), background: OrvoColors.grey_6.css, display: 'flex', alignItems: 'center', padding: `0 ${du(20)}`, gap: du(10) }}>
+          <div style={{ flex: 1, height: du(66), borderRadius: du(33), background: OrvoColors.grey_5.css, display: 'flex', alignItems: 'center', padding: `0 ${du(20)}`, gap: du(10) }}>
             <AppImage path="images/user_share/sousuo.png" style={{ width: du(30), height: du(30), flex: 'none' }} />
             <input
               ref={field}

@@ -160,6 +160,7 @@ describe('a draft read back', () => {
   it.each([
     ['no place key', '{"articleContent":"x"}'],
     ['an empty place', '{"addressInfo":null}'],
+    ['a place without keys', '{"addressInfo":{}}'],
   ])('%s keeps the current place', (_name, json) => {
     const m = new PushArticleModel();
     m.setPushAddress({ city: '深圳市', title: '科技园' });

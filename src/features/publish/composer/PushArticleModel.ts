@@ -220,8 +220,9 @@ export class PushArticleModel extends Model {
     }
     const cateId = Json.optInt(params.cateId);
     if (cateId !== undefined) this.setArticleCategory(cateId);
-    if (present(params.addressInfo) && typeof params.addressInfo === 'object' && !Array.isArray(params.addressInfo)) {
-      this.setPushAddress(params.addressInfo as PlaceInfo);
+    const place = params.addressInfo;
+    if (present(place) && typeof place === 'object' && place !== null && !Array.isArray(place) && Object.keys(place).length > 0) {
+      this.setPushAddress(place as PlaceInfo);
     }
     this.notifyListeners();
   }
