@@ -44,7 +44,7 @@ describe('a life page whose load fails', () => {
     server.use(http.all(api(path), respond, { once: true }));
     act(open);
     // The bar and its arrow come with the page's first frame, before any answer.
-    expect(await screen.findByRole('button', { name: 'back' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '返回' })).toBeTruthy();
     const retry = await screen.findByRole('alert');
     fireEvent.click(retry.querySelector('button') as HTMLButtonElement);
     await screen.findByTestId(content);
@@ -54,7 +54,7 @@ describe('a life page whose load fails', () => {
     server.use(http.all(api(SHOP_DETAIL_PATH), () => fail(500, '不存在'), { once: true }));
     act(() => void openPage('LifeShopDetail', { shopId: 9401 }));
     await screen.findByRole('alert');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(routes()).toEqual(['/']));
   });
 });

@@ -139,7 +139,7 @@ describe('the business chooser', () => {
     server.use(http.get(api('client/user/cinema/cinemaListDetail'), answer, { once: true }));
     host();
     act(() => CinemaUtil.viewCinemaBusiness(STANDIN_CHOOSER_CINEMAS.all));
-    expect(await screen.findByRole('button', { name: 'back' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '返回' })).toBeTruthy();
     const retry = await screen.findByRole('alert');
     fireEvent.click(retry.querySelector('button') as HTMLButtonElement);
     await screen.findByTestId('cinema-business-info');

@@ -24,7 +24,7 @@ describe('the older post from a chat card', () => {
     act(() => void navigatorKey.currentState.push({ builder: () => <WantChatDetailPage id={8} />, settings: { name: 'WantChatDetailPage' } }));
     await act(() => requestsAnswered());
     expect(screen.getByTestId('want-chat-detail')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(routes()).toEqual(['/']));
   });
 });
