@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 
-/** A settings list row: its title and a light-grey chevron, with the thin line under it ending short of the right edge. */
+/** A settings list row: its title and a light-grey chevron, with the thin line under it running from the left edge to 40 units short of the right. */
 export function SettingsRow({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <div role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
@@ -10,7 +10,7 @@ export function SettingsRow({ title, onTap }: { title: string; onTap: () => void
         <span style={{ flex: 1, minWidth: 0, fontSize: du(30), color: OrvoColors.grey_2.css }}>{title}</span>
         <RightOutline style={{ color: OrvoColors.grey_7.css, fontSize: du(28) }} />
       </div>
-      <div style={{ height: 1, marginLeft: du(40), marginRight: du(40), background: OrvoColors.lightGrey.css }} />
+      <div style={{ height: 1, marginRight: du(40), background: OrvoColors.lightGrey.css }} />
     </div>
   );
 }

@@ -54,7 +54,7 @@ function DeletePrompt() {
 
 /** Asks before the account-deletion page opens; only "确定" opens it. */
 export async function deleteUserPrompt() {
-  const answer = await openDialog<boolean>(<DeletePrompt />, { name: 'deleteUserPrompt', dismissible: true, barrier: 'transparent' }).closed;
+  const answer = await openDialog<boolean>(<DeletePrompt />, { name: 'deleteUserPrompt', dismissible: true }).closed;
   if (answer === true) void openPage('DeleteUserAccountPage', {});
 }
 

@@ -10,10 +10,11 @@ import { xiala } from '../product/xiala';
 import type { MovieBusinessState } from './MovieBusinessState';
 import { totalPriceText } from './orderForm';
 import { DateButtonSlot, sheetNamed } from './sheetRegistry';
+import { SHEET_MARGIN } from './sheetTypes';
 import { closeServiceSheet, submitServiceOrder } from './submitOrder';
 
 const teal = '#44aab0';
-const heading: CSSProperties = { fontSize: sp(32), fontWeight: 700, color: '#404040', padding: `${du(30)} ${du(32)} 0` };
+const heading: CSSProperties = { fontSize: sp(32), fontWeight: 700, color: '#404040', padding: `${du(30)} ${SHEET_MARGIN} 0` };
 
 /** A drag down this far (px), or flung faster than this (px/ms), closes the sheet. */
 const CLOSE_DISTANCE = 80;
@@ -23,7 +24,7 @@ const CLOSE_VELOCITY = 0.5;
 export function BottomPrice({ state }: { state: MovieBusinessState }) {
   const s = useS();
   return (
-    <div data-testid="service-price-bar" style={{ position: 'sticky', bottom: 0, height: du(140), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(32)}`, borderTop: '1px solid #e0e0e0', background: '#ffffff', marginTop: du(30) }}>
+    <div data-testid="service-price-bar" style={{ position: 'sticky', bottom: 0, height: du(140), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${SHEET_MARGIN}`, borderTop: '1px solid #e0e0e0', background: '#ffffff', marginTop: du(30) }}>
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(36), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         <span style={{ fontWeight: 700, color: '#222222' }}>{`${s.total}：`}</span>
         <span data-testid="service-total" style={{ color: teal }}>{`¥${totalPriceText(state.form('totalPrice'))}元`}</span>
@@ -44,11 +45,12 @@ function SheetContent({ state }: { state: MovieBusinessState }) {
   const entry = state.serviceEntry;
   const Controls = sheet.Controls;
   const AfterDate = sheet.AfterDate;
+  const [bannerWidth, bannerHeight] = sheet.banner ?? [204, 150];
   return (
-    <div data-testid="service-sheet" data-sheet={name}>
+    <div data-testid="service-sheet" data-sheet={name} style={{ '--sheet-margin': du(sheet.margin ?? 32) } as CSSProperties}>
       {xiala()}
-      <div style={{ padding: `${du(10)} ${du(32)} 0`, fontSize: sp(36), fontWeight: 700, color: '#404040', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{entry?.name == null ? '' : Json.str(entry.name)}</div>
-      <div style={{ display: 'flex', gap: du(24), margin: `${du(24)} ${du(32)} 0`, paddingBottom: du(24), borderBottom: '1px solid #f6f6f6' }}>
+      <div style={{ padding: `${du(10)} ${SHEET_MARGIN} 0`, fontSize: sp(36), fontWeight: 700, color: '#404040', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{entry?.name == null ? '' : Json.str(entry.name)}</div>
+      <div style={{ display: 'flex', gap: du(24), margin: `${du(24)} ${SHEET_MARGIN} 0`, paddingBottom: du(24), borderBottom: '1px solid #f6f6f6' }}>
         <div style={{ flex: 1, minWidth: 0, minHeight: du(150), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: du(8) }}>
           <div style={{ fontSize: sp(30), fontWeight: 700, color: '#3c3c3c', overflowWrap: 'anywhere' }}>{state.cinemaName}</div>
           <div data-testid="service-unit-line" style={{ fontSize: sp(36), color: teal, overflowWrap: 'anywhere' }}>
@@ -56,11 +58,11 @@ function SheetContent({ state }: { state: MovieBusinessState }) {
           </div>
           <span style={{ alignSelf: 'flex-start', width: du(135), height: du(40), lineHeight: du(40), textAlign: 'center', fontSize: sp(22), color: '#826133', background: '#efeadc', borderRadius: du(6) }}>其它服务</span>
         </div>
-        <AppImage path={state.firstBanner} style={{ flex: 'none', width: du(204), height: du(150), objectFit: 'cover', borderRadius: du(10) }} />
+        <AppImage path={state.firstBanner} style={{ flex: 'none', width: du(bannerWidth), height: du(bannerHeight), objectFit: 'cover', borderRadius: du(10) }} />
       </div>
       <Controls state={state} refresh={state.refreshSheet} />
       <div style={heading}>预定投放日期</div>
-      <div style={{ padding: `0 ${du(32)}` }}>
+      <div style={{ padding: `0 ${SHEET_MARGIN}` }}>
         <DateButtonSlot state={state} refresh={state.refreshSheet} />
       </div>
       {AfterDate ? <AfterDate state={state} refresh={state.refreshSheet} /> : null}

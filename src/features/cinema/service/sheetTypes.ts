@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
+import { du } from '@/common/design/units';
 import type { MovieBusinessState, ServiceSheetName } from './MovieBusinessState';
+
+/** The open sheet's side margin, which its content sets from the sheet's `margin`. */
+export const SHEET_MARGIN = `var(--sheet-margin, ${du(32)})`;
 
 /** What a sheet's controls receive: the store and the sheet's own redraw. */
 export interface ServiceSheetProps {
@@ -18,6 +22,10 @@ export interface ServiceSheet {
   Controls: ComponentType<ServiceSheetProps>;
   /** A row of the sheet's own under the date button, above the price bar. */
   AfterDate?: ComponentType<ServiceSheetProps>;
+  /** The sheet's side margins in design units (32 when not given). */
+  margin?: number;
+  /** The header picture's width and height in design units (204 × 150 when not given). */
+  banner?: readonly [number, number];
 }
 
 /** The sheets and the shared date button, as the sheets folder provides them. */

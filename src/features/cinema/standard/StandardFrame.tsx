@@ -101,8 +101,8 @@ export function DurationTiles({ labels, chosen, onChoose }: { labels: string[]; 
 }
 
 /** Minus, the number and plus. */
-export function Stepper({ value, onMinus, onPlus, testId }: { value: number | string; onMinus: () => void; onPlus: () => void; testId: string }) {
-  const icon = { width: du(48), height: du(48), display: 'block' } as const;
+export function Stepper({ value, onMinus, onPlus, icon: [iconWidth, iconHeight] = [48, 48], testId }: { value: number | string; onMinus: () => void; onPlus: () => void; icon?: readonly [number, number]; testId: string }) {
+  const icon = { width: du(iconWidth), height: du(iconHeight), display: 'block' } as const;
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: du(24) }}>
       <button type="button" aria-label="minus" data-testid={`${testId}-minus`} onClick={onMinus} style={{ border: 'none', background: 'transparent', padding: du(6) }}>

@@ -61,7 +61,7 @@ function HallBookingControls(props: ServiceSheetProps) {
         {halls.map((h, i) => {
           const card = hallCard(h);
           return (
-            <PictureCard key={i} picture={card.picture} ticked={s.selectedHall === i} onTap={() => changeSheet<HallBookingState>(props, (x) => chooseHall(x, halls, i))} testId="sheet-card">
+            <PictureCard key={i} picture={card.picture} pictureHeight={213} ticked={s.selectedHall === i} onTap={() => changeSheet<HallBookingState>(props, (x) => chooseHall(x, halls, i))} testId="sheet-card">
               <CardLine text={card.name} color={sheetColors.darkRed} size={28} />
               <CardLine text={card.seats} color={sheetColors.seatText} background={sheetColors.seatBack} size={20} />
               <CardLine text={card.remark} background={sheetColors.line} size={20} />

@@ -2,7 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { du, sp } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { selectDate } from '../MovieBusinessState';
-import type { ServiceSheet, ServiceSheetProps } from '../sheetTypes';
+import { SHEET_MARGIN, type ServiceSheet, type ServiceSheetProps } from '../sheetTypes';
 import { changeSheet, commitSheet, sheetState } from './sheetBinding';
 import { CardLine, CardStrip, Heading, PictureCard, sheetColors, StepRow, WayButtons } from './sheetParts';
 import { chooseFloorWay, floorHint, floorUnitLine, heightLimitNote, areaText, openFloorSpace, priceFloorSpace, sizeInputText, stepFloorCount, type FloorSpaceState } from './rules/floorSpace';
@@ -16,7 +16,7 @@ export function startDay(state: ServiceSheetProps['state']): void {
   state.today = selectDate();
 }
 
-export const controlsStyle: CSSProperties = { padding: `0 ${du(32)}` };
+export const controlsStyle: CSSProperties = { padding: `0 ${SHEET_MARGIN}` };
 
 /** The header line from the sheet's own state (empty before it opened). */
 export function lineOf<S extends SheetBase>(line: (s: S) => string) {
@@ -50,7 +50,12 @@ export const yilabao: ServiceSheet = {
   },
   unitLine: lineOf<RollUpState>(lightBoxUnitLine),
   Controls: RollUpControls,
+  // The light box sheet's header.
+  banner: [204, 151],
 };
+
+/** The ground-staff sheet's minus and plus icons, wider than high. */
+const STAFF_ICON = [67, 60] as const;
 
 function GroundStaffControls(props: ServiceSheetProps) {
   const s = sheetState<GroundStaffState>(props.state);
@@ -59,11 +64,11 @@ function GroundStaffControls(props: ServiceSheetProps) {
   return (
     <div style={controlsStyle} data-testid="sheet-controls">
       <Heading>投放方式</Heading>
-      <WayButtons ways={s.ways} chosen={s.form.putWay} onChoose={(k) => change((x) => chooseGroundStaffWay(x, k))} />
+      <WayButtons ways={s.ways} chosen={s.form.putWay} onChoose={(k) => change((x) => chooseGroundStaffWay(x, k))} gap="15px" />
       <Heading after={groundStaffHint(s)}>{`投放${s.timeUnit}数`}</Heading>
-      <StepRow value={`${Json.str(s.form.days)}${s.timeUnit}`} onMinus={() => change((x) => stepGroundStaff(x, 'daysMinus'))} onPlus={() => change((x) => stepGroundStaff(x, 'daysPlus'))} testId="sheet-days" />
+      <StepRow value={`${Json.str(s.form.days)}${s.timeUnit}`} onMinus={() => change((x) => stepGroundStaff(x, 'daysMinus'))} onPlus={() => change((x) => stepGroundStaff(x, 'daysPlus'))} icon={STAFF_ICON} testId="sheet-days" />
       <Heading>地推人数</Heading>
-      <StepRow value={`${Json.str(s.form.manTime)}人`} onMinus={() => change((x) => stepGroundStaff(x, 'staffMinus'))} onPlus={() => change((x) => stepGroundStaff(x, 'staffPlus'))} testId="sheet-count" />
+      <StepRow value={`${Json.str(s.form.manTime)}人`} onMinus={() => change((x) => stepGroundStaff(x, 'staffMinus'))} onPlus={() => change((x) => stepGroundStaff(x, 'staffPlus'))} icon={STAFF_ICON} testId="sheet-count" />
     </div>
   );
 }
@@ -75,6 +80,8 @@ export const renyuan: ServiceSheet = {
   },
   unitLine: lineOf<GroundStaffState>(groundStaffUnitLine),
   Controls: GroundStaffControls,
+  margin: 40,
+  banner: [205, 150],
 };
 
 function LightBoxControls(props: ServiceSheetProps) {
@@ -120,6 +127,7 @@ export const dengxiang: ServiceSheet = {
   },
   unitLine: lineOf<LightBoxState>(lightBoxUnitLine),
   Controls: LightBoxControls,
+  banner: [204, 151],
 };
 
 const sizeInput: CSSProperties = { width: du(150), height: du(64), boxSizing: 'border-box', border: `1px solid #e0e0e0`, borderRadius: du(8), textAlign: 'center', fontSize: sp(30), color: sheetColors.heading, background: sheetColors.white, padding: 0 };

@@ -49,9 +49,9 @@ export function ChoiceButton({ label, chosen, onTap, testId }: { label: string; 
 }
 
 /** "按天投放", "按月投放", ...: one button per placement way, wrapped. */
-export function WayButtons({ ways, chosen, onChoose }: { ways: readonly PlacementWay[]; chosen: unknown; onChoose: (k: number) => void }) {
+export function WayButtons({ ways, chosen, onChoose, gap = du(15) }: { ways: readonly PlacementWay[]; chosen: unknown; onChoose: (k: number) => void; gap?: string }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(15) }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap }}>
       {ways.map((way, k) => (
         <ChoiceButton key={k} label={wayLabel(way)} chosen={chosen === k} onTap={() => onChoose(k)} testId="sheet-way" />
       ))}
@@ -60,17 +60,17 @@ export function WayButtons({ ways, chosen, onChoose }: { ways: readonly Placemen
 }
 
 /** A row with a name or nothing at the left and minus, value, plus at the right. */
-export function StepRow({ label, value, onMinus, onPlus, testId }: { label?: string; value: string; onMinus: () => void; onPlus: () => void; testId: string }) {
+export function StepRow({ label, value, onMinus, onPlus, icon, testId }: { label?: string; value: string; onMinus: () => void; onPlus: () => void; icon?: readonly [number, number]; testId: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: label === undefined ? 'flex-start' : 'space-between', gap: du(20) }}>
       {label === undefined ? null : <span style={{ ...oneLine, minWidth: 0, fontSize: sp(28), color: sheetColors.grey }}>{label}</span>}
-      <Stepper value={value} onMinus={onMinus} onPlus={onPlus} testId={testId} />
+      <Stepper value={value} onMinus={onMinus} onPlus={onPlus} icon={icon} testId={testId} />
     </div>
   );
 }
 
-/** A picture card of a horizontal strip, with its tick mark at the top right. */
-export function PictureCard({ picture, ticked, onTap, testId, children }: { picture: string; ticked: boolean; onTap: () => void; testId: string; children: ReactNode }) {
+/** A picture card of a horizontal strip, with its tick mark at the top right (the hall cards' picture is a unit lower). */
+export function PictureCard({ picture, ticked, onTap, testId, pictureHeight = 214, children }: { picture: string; ticked: boolean; onTap: () => void; testId: string; pictureHeight?: number; children: ReactNode }) {
   return (
     <div
       role="button"
@@ -80,7 +80,7 @@ export function PictureCard({ picture, ticked, onTap, testId, children }: { pict
       onClick={onTap}
       style={{ position: 'relative', flex: 'none', width: du(318), borderRadius: du(10), border: `1px solid ${hex('#eeeeee')}`, background: sheetColors.white, overflow: 'hidden', cursor: 'pointer' }}
     >
-      <AppImage path={picture} loading="lazy" style={{ display: 'block', width: '100%', height: du(214), objectFit: 'fill' }} />
+      <AppImage path={picture} loading="lazy" style={{ display: 'block', width: '100%', height: du(pictureHeight), objectFit: 'fill' }} />
       <AppImage path={ticked ? 'images/cinema/cinema_buy_icon_choose_y.png' : 'images/cinema/cinema_buy_icon_choose_n.png'} style={{ position: 'absolute', top: du(16), right: du(36), width: du(36), height: du(36) }} />
       <div style={{ padding: `${du(10)} ${du(14)}`, display: 'flex', flexDirection: 'column', gap: du(8) }}>{children}</div>
     </div>
