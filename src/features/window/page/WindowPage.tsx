@@ -30,6 +30,7 @@ import { PlatformDialog } from '../link/PlatformDialog';
 import { PlatformList } from '../link/PlatformList';
 import { WindowServer } from '../link/WindowServer';
 import { MyWindowSetPage, NoWindowPage } from '../windowPages';
+import { openWindowVideo } from '../views/WindowVideoPage';
 import { LumoLinkSheet } from './LumoLinkSheet';
 import { addressLines, badgeOf, barColours, chainTime, countDownLine, headerUpdateBody, idTextOf, statusText, windowShareLink, windowShareParams, wholeDaysLeft } from './windowPageRules';
 import { useWindowPageData } from './windowPageData';
@@ -91,7 +92,7 @@ const MediaList = memo(function MediaList({ window }: { window: WindowData }) {
           key={i}
           role="button"
           data-testid="window-media"
-          onClick={() => (f.isVideo ? void openPage('VideoPlayerFullScreen', { url: f.fileUrl }) : void openPage('PhotoShowAllWidget', { imageList: [f.fileUrl], index: 0 }))}
+          onClick={() => (f.isVideo ? openWindowVideo(f.fileUrl) : void openPage('PhotoShowAllWidget', { imageList: [f.fileUrl], index: 0 }))}
           style={{ position: 'relative', marginTop: du(20), height: du(360), borderRadius: 8, overflow: 'hidden', background: OrvoColors.grey_5.css }}
         >
           <AppImage path={f.isVideo ? f.showUrl : f.fileUrl} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
