@@ -30,11 +30,18 @@ type LogicClass = abstract new (...args: never[]) => Logic;
 
 /** The shared confirmation and remark dialogs and the small flows of `Utils`. */
 export const commonFlows = {
-  /** The yes/no alert; completes with true (confirm), false (cancel) or undefined (closed otherwise). */
-  commonDialog(_context: ScreenContext, title: string, { desc, disText, sureText }: { desc?: string; disText?: string; sureText?: string } = {}): SheetCompletion<boolean> {
+  /**
+   * The yes/no alert; completes with true (confirm), false (cancel) or undefined (closed otherwise).
+   * A tap outside does nothing unless the caller lets it close the alert.
+   */
+  commonDialog(
+    _context: ScreenContext,
+    title: string,
+    { desc, disText, sureText, dismissible = false }: { desc?: string; disText?: string; sureText?: string; dismissible?: boolean } = {},
+  ): SheetCompletion<boolean> {
     const handle = new SheetCompletion<boolean>(true);
     void views().then(({ CommonYesNoDialog, openDialog }) => {
-      if (!handle.wasCancelled) openDialog(<CommonYesNoDialog title={title} desc={desc} disText={disText} sureText={sureText} />, { name: 'CommonYesNoDialog', dismissible: false }, handle);
+      if (!handle.wasCancelled) openDialog(<CommonYesNoDialog title={title} desc={desc} disText={disText} sureText={sureText} />, { name: 'CommonYesNoDialog', dismissible }, handle);
     });
     return handle;
   },

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '@standin/envelope';
 import windowFixtures from '@standin/fixtures/api/window.json';
@@ -179,6 +179,23 @@ describe('the add tile at the limits', () => {
     expect(screen.queryByTestId('window-add-tile')).toBeNull();
     fireEvent.click(screen.getAllByTestId('window-media-delete')[0]);
     expect(screen.getByTestId('window-add-tile')).toBeInTheDocument();
+    w.off();
+  });
+});
+
+describe('the link section', () => {
+  it('a tap outside the delete question keeps the link; "确定" deletes it by its id and tells the window screens', async () => {
+    const w = await openEditor({ window: stored(), linkserver: links(), userId: '100', noWindow: false });
+    const badge = () => within(screen.getByTestId('window-links')).getByRole('button', { name: '删除微信' });
+    fireEvent.click(badge());
+    await screen.findByText('确定删除吗');
+    fireEvent.click(document.querySelector('.lumo-dlg__barrier')!);
+    await waitFor(() => expect(screen.queryByText('确定删除吗')).toBeNull());
+    expect(w.bodies('linkserver/deleteLink')).toEqual([]);
+    fireEvent.click(badge());
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(w.bodies('linkserver/deleteLink').map((b) => b.body)).toEqual([{ id: '801' }]));
+    await waitFor(() => expect(w.events).toContain('deleteLinkSuccess'));
     w.off();
   });
 });

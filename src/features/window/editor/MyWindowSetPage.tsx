@@ -191,7 +191,7 @@ export function MyWindowSetPage(args: MyWindowSetArgs) {
                     type="button"
                     aria-label={`删除${l.linkServerCategory?.name ?? ''}`}
                     onClick={() =>
-                      void Utils.commonDialog(null, s.quedingshanchuma, { desc: s.shanchuhouwufahuifu, disText: s.quxiao, sureText: s.queding }).then(
+                      void Utils.commonDialog(null, s.quedingshanchuma, { desc: s.shanchuhouwufahuifu, disText: s.quxiao, sureText: s.queding, dismissible: true }).then(
                         (yes) => yes === true && void logic.deleteLink(l.idText),
                       )
                     }

@@ -39,8 +39,11 @@ export function WindowPreview({
   const back = () => route && navigatorKey.currentState.routes.includes(route) && navigatorKey.currentState.removeRoute(route);
   return (
     <div data-testid="window-preview-page" style={{ height: '100%', overflowY: 'auto', background: OrvoColors.white.css }}>
-      <div style={{ position: 'relative', height: 206, overflow: 'hidden', background: 'rgb(79, 104, 111)' }}>
-        {avatar && <AppImage path={avatar} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: 0.3 }} />}
+      <div style={{ position: 'relative', height: 206, overflow: 'hidden' }}>
+        {/* The band's colour and the avatar over it are faded together; the circle and the name stay clear. */}
+        <div style={{ position: 'absolute', inset: 0, background: OrvoColors.windowHeader.css, opacity: 0.3 }}>
+          {avatar && <AppImage path={avatar} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+        </div>
         <button type="button" aria-label={s.a9} onClick={back} style={{ position: 'absolute', top: 10, left: 10, padding: 6, border: 0, background: 'transparent' }}>
           <AppImage path="images/my/window/fanhui_white.png" width={20} height={20} />
         </button>

@@ -5,13 +5,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { navigatorKey } from '@/common/navigation/Navigator';
-import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { PageView } from '@/common/navigation/openPage';
-import { useRoute } from '@/common/navigation/RouteContext';
 import { PhotoViewers } from '@/common/photoViewer';
 import { LONG_PRESS_STYLE } from '@/common/utils/longPress';
 import type { MediaTile } from './windowEditorRules';
+import { openWindowVideo } from '../views/WindowVideoPage';
 
 /** A long press starts a drag on a phone; a short move with the mouse starts one on a desk. */
 const LONG_PRESS_MS = 250;
@@ -20,29 +17,9 @@ export function tilePicture(tile: MediaTile): string {
   return tile.entry.isVideo ? tile.entry.showUrl : tile.entry.fileUrl;
 }
 
-/** A page with the inline player of a video on black. */
-function VideoTilePage({ url }: { url: string }) {
-  const route = useRoute();
-  return (
-    <div data-testid="window-video-page" style={{ position: 'relative', height: '100%', background: OrvoColors.pureBlack.css, display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: '100%' }}>
-        <PageView name="ArticleDetailVideoPage" args={{ fileUrl: url, autoPlay: true }} />
-      </div>
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => route && navigatorKey.currentState.routes.includes(route) && navigatorKey.currentState.removeRoute(route)}
-        style={{ position: 'absolute', top: 10, left: 10, padding: 6, border: 0, background: 'transparent' }}
-      >
-        <AppImage path="images/my/window/fanhui_white.png" width={22} height={22} />
-      </button>
-    </div>
-  );
-}
-
 /** A picture tile opens the viewer, a video tile the inline player. */
 export function openTile(tile: MediaTile): void {
-  if (tile.entry.isVideo) void NavigatorUtil.push(<VideoTilePage url={tile.entry.fileUrl} />, { settings: { name: 'WindowVideoPage' } });
+  if (tile.entry.isVideo) openWindowVideo(tile.entry.fileUrl);
   else void PhotoViewers.openPhotoShowAll([tile.entry.fileUrl], 0);
 }
 

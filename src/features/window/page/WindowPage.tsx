@@ -30,6 +30,7 @@ import { PlatformDialog } from '../link/PlatformDialog';
 import { PlatformList } from '../link/PlatformList';
 import { WindowServer } from '../link/WindowServer';
 import { MyWindowSetPage, NoWindowPage } from '../windowPages';
+import { openWindowVideo } from '../views/WindowVideoPage';
 import { LumoLinkSheet } from './LumoLinkSheet';
 import { addressLines, badgeOf, barColours, chainTime, countDownLine, headerUpdateBody, idTextOf, statusText, windowShareLink, windowShareParams, wholeDaysLeft } from './windowPageRules';
 import { useWindowPageData } from './windowPageData';
@@ -91,7 +92,7 @@ const MediaList = memo(function MediaList({ window }: { window: WindowData }) {
           key={i}
           role="button"
           data-testid="window-media"
-          onClick={() => (f.isVideo ? void openPage('VideoPlayerFullScreen', { url: f.fileUrl }) : void openPage('PhotoShowAllWidget', { imageList: [f.fileUrl], index: 0 }))}
+          onClick={() => (f.isVideo ? openWindowVideo(f.fileUrl) : void openPage('PhotoShowAllWidget', { imageList: [f.fileUrl], index: 0 }))}
           style={{ position: 'relative', marginTop: du(20), height: du(360), borderRadius: 8, overflow: 'hidden', background: OrvoColors.grey_5.css }}
         >
           <AppImage path={f.isVideo ? f.showUrl : f.fileUrl} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
@@ -102,7 +103,8 @@ const MediaList = memo(function MediaList({ window }: { window: WindowData }) {
   );
 });
 
-function ChainStrip({ rows, amount, foreground, onTap }: { rows: (string | undefined)[][]; amount: string; foreground: 'white' | 'black'; onTap: () => void }) {
+/** The strip's words take the bar's foreground, which the bar repaints as the page scrolls. */
+function ChainStrip({ rows, amount, onTap }: { rows: (string | undefined)[][]; amount: string; onTap: () => void }) {
   const s = useS();
   return (
     <div role="button" data-testid="chain-strip" onClick={onTap} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', gap: du(10) }}>
@@ -115,7 +117,7 @@ function ChainStrip({ rows, amount, foreground, onTap }: { rows: (string | undef
           </div>
         ))}
       </div>
-      <span className="window-bar-fg" style={{ flexShrink: 0, fontSize: du(20), whiteSpace: 'nowrap', color: foreground === 'white' ? OrvoColors.white.css : OrvoColors.black.css }}>
+      <span data-testid="chain-strip-words" style={{ flexShrink: 0, fontSize: du(20), whiteSpace: 'nowrap', color: 'inherit' }}>
         {`${s.moxiangjinmaohao}${amount}，${s.chakanmoxianglian}`} ›
       </span>
     </div>
@@ -380,7 +382,7 @@ function WindowPageBody({ userId }: { userId: string }) {
       {panel}
       <div ref={bar} data-testid="window-bar" data-foreground="white" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: du(70 * 2), paddingTop: du(30 * 2), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(60)} ${du(24)} 0`, color: OrvoColors.white.css, zIndex: 3 }}>
         <BarIcon name="fanhui" alt={s.a9} onClick={close} />
-        {chainRows.length > 0 ? <ChainStrip rows={chainRows} amount={Json.numberText(window.numberOf('sharingAmount'))} foreground="white" onTap={openChain} /> : <span style={{ flex: 1 }} />}
+        {chainRows.length > 0 ? <ChainStrip rows={chainRows} amount={Json.numberText(window.numberOf('sharingAmount'))} onTap={openChain} /> : <span style={{ flex: 1 }} />}
         {isMine ? (
           <span role="button" onClick={edit} style={{ display: 'flex', alignItems: 'center', fontSize: du(24) }}>
             <BarIcon name="bianji" alt={s.bianjichuangkou} onClick={edit} />

@@ -102,6 +102,19 @@ describe('the window page', () => {
     expect(screen.getByTestId('window-address').textContent).toBe('广东省深圳市南山区科技园南路深圳市南山区科技园南路地图');
     expect(screen.getByTestId('window-badge').textContent).toBe('快去墨享吧');
     expect(screen.queryByText('续费')).toBeNull();
+    // The chain strip's words follow the bar from white on the picture to dark on the white bar.
+    const words = screen.getByTestId('chain-strip-words');
+    expect(getComputedStyle(words).color).toBe('rgb(255, 255, 255)');
+    const scroller = screen.getByTestId('window-scroll');
+    scroller.scrollTop = 200;
+    fireEvent.scroll(scroller);
+    expect(screen.getByTestId('window-bar').dataset.foreground).toBe('black');
+    expect(getComputedStyle(words).color).toBe(getComputedStyle(screen.getByTestId('window-bar')).color);
+    expect(getComputedStyle(words).color).not.toBe('rgb(255, 255, 255)');
+    // A video plays in the window's inline player on black, a picture opens the viewer.
+    fireEvent.click(screen.getAllByTestId('window-media')[1]);
+    await waitFor(() => expect(names().at(-1)).toBe('WindowVideoPage'));
+    act(() => void nav().pop());
     fireEvent.click(screen.getByTestId('window-badge'));
     await waitFor(() => expect(opened.at(-1)).toMatchObject({ name: 'ShareListH5', args: { itemId: '66001', itemType: 7, userId: '6601', isDetail: true, params: { money: '88.5' } } }));
   });

@@ -1,0 +1,2 @@
+var e=`images/orvo/lumo_logo.webp`;export{e as t};
+//# sourceMappingURL=BKNopwck.js.map

@@ -1,0 +1,2 @@
+var e=`client/user/goods/goodsDetail`;export{e as t};
+//# sourceMappingURL=BKwKunfR.js.map

@@ -1,0 +1,1 @@
+export{i as STATION_FIRST_TABS,MyExpBillHistoryMain as default}from"./D4RVdN7Q.js";

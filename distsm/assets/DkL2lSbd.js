@@ -1,0 +1,1 @@
+export{n as ProductBillList,MyExpCellProductBillHistoryMain as default}from"./D4RVdN7Q.js";

@@ -1,0 +1,1 @@
+export{default}from"./B22giQ3v.js";
