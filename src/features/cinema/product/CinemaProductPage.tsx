@@ -221,19 +221,17 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
         {variant.mapFirst ? map : null}
         {intro}
         {variant.mapFirst ? null : map}
-        {kinds.length > 0 ? (
-          <div style={block} data-testid="cinema-photos">
-            <div style={title}>{s.cinemaPhotos}</div>
-            <div style={{ display: 'flex', gap: du(16), overflowX: 'auto', marginTop: du(20) }}>
-              {kinds.map((k) => (
-                <div key={k.kind} role="button" data-testid="cinema-photo-tile" onClick={() => void PhotoViewers.openNinePicture(k.pictures, 0)} style={{ position: 'relative', flex: 'none', width: du(220), height: du(160), borderRadius: du(12), overflow: 'hidden' }}>
-                  <AppImage path={k.pictures[0]} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-                  <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: du(8), color: white, fontSize: sp(22), background: 'linear-gradient(transparent, rgba(0,0,0,0.5))' }}>{s[k.kind]}</span>
-                </div>
-              ))}
-            </div>
+        <div style={block} data-testid="cinema-photos">
+          <div style={title}>{s.cinemaPhotos}</div>
+          <div style={{ display: 'flex', gap: du(16), overflowX: 'auto', marginTop: du(20) }}>
+            {kinds.map((k) => (
+              <div key={k.kind} role="button" data-testid="cinema-photo-tile" onClick={() => void PhotoViewers.openNinePicture(k.pictures, 0)} style={{ position: 'relative', flex: 'none', width: du(220), height: du(160), borderRadius: du(12), overflow: 'hidden' }}>
+                <AppImage path={k.pictures[0]} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+                <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: du(8), color: white, fontSize: sp(22), background: 'linear-gradient(transparent, rgba(0,0,0,0.5))' }}>{s[k.kind]}</span>
+              </div>
+            ))}
           </div>
-        ) : null}
+        </div>
       </div>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(24)} calc(env(safe-area-inset-bottom) + ${du(16)})`, background: white, boxShadow: '0 -1px 4px rgba(0,0,0,0.06)' }}>
         <button type="button" aria-label="chat" data-testid="cinema-chat" onClick={chat} style={{ border: 'none', background: 'transparent', padding: 0, flex: 'none' }}>
