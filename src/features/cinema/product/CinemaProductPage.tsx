@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -72,6 +72,8 @@ export interface ProductVariant {
   middle: (record: JsonMap) => ReactNode;
   /** The map card comes before the introduction (visits) or after it (vouchers). */
   mapFirst: boolean;
+  /** Texts the page writes itself in place of the catalog's (the share sheet's too). */
+  texts?: Partial<SMessages>;
   /** "选择规格", for a logged-in user. */
   buy: (ctx: { record: JsonMap; orderModel: CinemaPlaceOrderModel; typeId: number | undefined; productId: string }) => void;
 }
@@ -80,7 +82,8 @@ export const storedSessionGate = (): Promise<boolean> => Promise.resolve(SpUtil.
 
 /** The detail page of one cinema product: head, push-share, the variant's block, map, introduction, photos, and the bottom bar. */
 export function CinemaProductPage({ cinemaId: productId = '', typeId, conversionFlag, variant }: CinemaArgs & { variant: ProductVariant }) {
-  const s = useS();
+  const catalog = useS();
+  const s = useMemo<SMessages>(() => (variant.texts ? Object.assign(Object.create(catalog) as SMessages, variant.texts) : catalog), [catalog, variant.texts]);
   const route = useRoute();
   const [record, setRecord] = useState<JsonMap>();
   const [loading, setLoading] = useState(true);
@@ -115,7 +118,7 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
       else void openPage('LoginPage', {});
     });
   const share = () =>
-    showCinemaShareSheet({ link: cinemaShareLink(productId, currentUser()?.id, typeId), pic: firstBanner(record), title: Json.str(record.name), composerItem: composerItem(productId, record, chain) });
+    showCinemaShareSheet({ link: cinemaShareLink(productId, currentUser()?.id, typeId), pic: firstBanner(record), title: Json.str(record.name), composerItem: composerItem(productId, record, chain), texts: variant.texts });
   const openRules = () => void openPage('PromotionBonusRulePage', { itemId: record.cinemaId, itemType: CINEMA_ITEM_TYPE, itemName: Json.str(record.name), itemPic: firstBanner(record) });
   const openRound = () => void openPage('PushShareRankRoundDetail', { itemId: productId, itemType: CINEMA_ITEM_TYPE });
   const chat = () =>
