@@ -24,8 +24,9 @@ function AlbumVideo({ url, playing, radius }: { url: string; playing: boolean; r
 /**
  * The album: no wrap, with the "2 / 5" counter; only the active pager plays its video. Turned by
  * hand, and with `autoplay` also by itself every that many ms (a drag does not stop it).
+ * `activeFontSize` sets the counter's current number apart.
  */
-export function AlbumBanner({ entries, radius, active = true, overlay, autoplay }: { entries: readonly AlbumEntry[]; radius: number; active?: boolean; overlay?: ReactNode; autoplay?: number }) {
+export function AlbumBanner({ entries, radius, active = true, overlay, autoplay, activeFontSize = 12 }: { entries: readonly AlbumEntry[]; radius: number; active?: boolean; overlay?: ReactNode; autoplay?: number; activeFontSize?: number }) {
   const dragRule: DragRule = 'keep';
   const [index, setIndex] = useState(0);
   return (
@@ -41,7 +42,7 @@ export function AlbumBanner({ entries, radius, active = true, overlay, autoplay 
         style={{ width: '100%', height: '100%' }}
         pagination={(config) => (
           <div style={{ position: 'absolute', right: 10, bottom: 10, padding: '2px 8px', borderRadius: 10, background: OrvoColors.translucent.css }}>
-            <CustomFractionPaginationBuilder config={config} color={OrvoColors.white.css} activeColor={OrvoColors.white.css} fontSize={12} activeFontSize={12} />
+            <CustomFractionPaginationBuilder config={config} color={OrvoColors.white.css} activeColor={OrvoColors.white.css} fontSize={12} activeFontSize={activeFontSize} />
           </div>
         )}
         renderPage={(i) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -73,6 +73,8 @@ export interface ProductVariant {
   middle: (record: JsonMap) => ReactNode;
   /** The map card comes before the introduction (visits) or after it (vouchers). */
   mapFirst: boolean;
+  /** Texts the page writes itself in place of the catalog's (the share sheet's too). */
+  texts?: Partial<SMessages>;
   /** "选择规格", for a logged-in user. */
   buy: (ctx: { record: JsonMap; orderModel: CinemaPlaceOrderModel; typeId: number | undefined; productId: string }) => void;
 }
@@ -81,7 +83,8 @@ export const storedSessionGate = (): Promise<boolean> => Promise.resolve(SpUtil.
 
 /** The detail page of one cinema product: head, push-share, the variant's block, map, introduction, photos, and the bottom bar. */
 export function CinemaProductPage({ cinemaId: productId = '', typeId, conversionFlag, variant }: CinemaArgs & { variant: ProductVariant }) {
-  const s = useS();
+  const catalog = useS();
+  const s = useMemo<SMessages>(() => (variant.texts ? Object.assign(Object.create(catalog) as SMessages, variant.texts) : catalog), [catalog, variant.texts]);
   const route = useRoute();
   const [record, setRecord] = useState<JsonMap>();
   const [loading, setLoading] = useState(true);
@@ -116,7 +119,7 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
       else void openPage('LoginPage', {});
     });
   const share = () =>
-    showCinemaShareSheet({ link: cinemaShareLink(productId, currentUser()?.id, typeId), pic: firstBanner(record), title: Json.str(record.name), composerItem: composerItem(productId, record, chain) });
+    showCinemaShareSheet({ link: cinemaShareLink(productId, currentUser()?.id, typeId), pic: firstBanner(record), title: Json.str(record.name), composerItem: composerItem(productId, record, chain), texts: variant.texts });
   const openRules = () => void openPage('PromotionBonusRulePage', { itemId: record.cinemaId, itemType: CINEMA_ITEM_TYPE, itemName: Json.str(record.name), itemPic: firstBanner(record) });
   const openRound = () => void openPage('PushShareRankRoundDetail', { itemId: productId, itemType: CINEMA_ITEM_TYPE });
   const chat = () =>
@@ -222,19 +225,17 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
         {variant.mapFirst ? map : null}
         {intro}
         {variant.mapFirst ? null : map}
-        {kinds.length > 0 ? (
-          <div style={block} data-testid="cinema-photos">
-            <div style={title}>{s.cinemaPhotos}</div>
-            <div style={{ display: 'flex', gap: du(16), overflowX: 'auto', marginTop: du(20) }}>
-              {kinds.map((k) => (
-                <div key={k.kind} role="button" data-testid="cinema-photo-tile" onClick={() => void PhotoViewers.openNinePicture(k.pictures, 0)} style={{ position: 'relative', flex: 'none', width: du(220), height: du(160), borderRadius: du(12), overflow: 'hidden' }}>
-                  <AppImage path={k.pictures[0]} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-                  <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: du(8), color: white, fontSize: sp(22), background: 'linear-gradient(transparent, rgba(0,0,0,0.5))' }}>{s[k.kind]}</span>
-                </div>
-              ))}
-            </div>
+        <div style={block} data-testid="cinema-photos">
+          <div style={title}>{s.cinemaPhotos}</div>
+          <div style={{ display: 'flex', gap: du(16), overflowX: 'auto', marginTop: du(20) }}>
+            {kinds.map((k) => (
+              <div key={k.kind} role="button" data-testid="cinema-photo-tile" onClick={() => void PhotoViewers.openNinePicture(k.pictures, 0)} style={{ position: 'relative', flex: 'none', width: du(220), height: du(160), borderRadius: du(12), overflow: 'hidden' }}>
+                <AppImage path={k.pictures[0]} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+                <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: du(8), color: white, fontSize: sp(22), background: 'linear-gradient(transparent, rgba(0,0,0,0.5))' }}>{s[k.kind]}</span>
+              </div>
+            ))}
           </div>
-        ) : null}
+        </div>
       </div>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(24)} calc(env(safe-area-inset-bottom) + ${du(16)})`, background: white, boxShadow: '0 -1px 4px rgba(0,0,0,0.06)' }}>
         <button type="button" aria-label="chat" data-testid="cinema-chat" onClick={chat} style={{ border: 'none', background: 'transparent', padding: 0, flex: 'none' }}>

@@ -10,7 +10,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { pageContent } from '@/common/navigation/openPage';
 import { DEFAULT_SHARE_DESC, DEFAULT_SHARE_TITLE, ShareUtils } from '@/common/share/ShareUtils';
 import { AppToast } from '@/common/toast/AppToast';
-import { useS } from '@/i18n';
+import { useS, type SMessages } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
 
 export interface CinemaShare {
@@ -19,16 +19,20 @@ export interface CinemaShare {
   title: string;
   /** The item a new push-share post is about. */
   composerItem: Record<string, unknown>;
+  /** The bar's and the copy toast's texts, where the page writes its own. */
+  texts?: Partial<Pick<SMessages, 'quxiao' | 'fuzhichenggong'>>;
 }
 
 function Sheet({ share }: { share: CinemaShare }) {
   const s = useS();
+  const cancelText = share.texts?.quxiao ?? s.quxiao;
+  const copiedText = share.texts?.fuzhichenggong ?? s.fuzhichenggong;
   const handle = useSheetHandle();
   const icons = [s.k1, s.k2, undefined, undefined, s.k7];
   const tap = (i: number) => {
     if (i === 0) void new ShareUtils().shareWChat(new ShareOutInfo({ url: share.link, pic: share.pic, title: share.title || DEFAULT_SHARE_TITLE, description: DEFAULT_SHARE_DESC }), 'session');
     else if (i === 1) {
-      void AppClipboard.setText(share.link).then(() => AppToast.show(s.fuzhichenggong));
+      void AppClipboard.setText(share.link).then(() => AppToast.show(copiedText));
     } else if (i === 4) {
       const goodsUrl = share.composerItem;
       const content = pageContent('PushShareEdit', { goodsUrl });
@@ -47,7 +51,7 @@ function Sheet({ share }: { share: CinemaShare }) {
       </div>
       <div style={{ height: 1, background: OrvoColors.grey_9.css }} />
       <button type="button" data-testid="cinema-share-cancel" onClick={() => handle?.close()} style={{ width: '100%', height: du(96), border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
-        {s.quxiao}
+        {cancelText}
       </button>
     </div>
   );

@@ -5,6 +5,7 @@ import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { decimalText, Json, type JsonMap } from '@/common/json/Json';
 import type { CinemaArgs } from '@/common/navigation/pageTable';
+import type { SMessages } from '@/i18n';
 import { shown } from '../model/cinemaDetail';
 import { voucherName, voucherPrice } from '../model/standardPricing';
 import { CinemaProductPage, storedSessionGate, type ProductVariant } from './CinemaProductPage';
@@ -38,6 +39,31 @@ function VoucherBlock({ record }: { record: JsonMap }) {
   );
 }
 
+/** The voucher page writes these in Chinese itself, whatever the language ("立即墨享" stays the catalog's). */
+const VOUCHER_TEXTS: Partial<SMessages> = {
+  advertisingMethod: '广告投放方式',
+  a41: '累计',
+  a40: '人参与墨享',
+  peopleBuy: '人购买',
+  lumoShare: '墨享',
+  pushRewardsRules: '墨享金分配规则',
+  thisRoundNoUserSharing: '本轮次，暂无用户参与墨享',
+  chakanxiangqing: '查看详情',
+  cinemaIntroduction: '影院介绍',
+  cinemaInfo: '影院信息',
+  cinemaQuantity: '影厅数',
+  area: '占地面积',
+  seatQuantity: '座位数',
+  wei: '位',
+  cinemaPhotos: '影院照片',
+  cinemaExterior: '影院外部',
+  screeningHall: '放映厅',
+  specialHall: '特殊厅',
+  selectSpce: '选择规格',
+  quxiao: '取消',
+  fuzhichenggong: '链接复制成功~快去墨享给你的小伙伴吧~',
+};
+
 /** The cinema's bulk vouchers: 50 to 300 at a fixed price, ordered from the option sheet. */
 export function CinemaVoucher(props: CinemaArgs) {
   const [quantity] = useState(() => new VoucherQuantity());
@@ -47,6 +73,7 @@ export function CinemaVoucher(props: CinemaArgs) {
     shareGate: storedSessionGate,
     middle: (record) => <VoucherBlock record={record} />,
     mapFirst: false,
+    texts: VOUCHER_TEXTS,
     buy: ({ record, orderModel, productId }) => showVoucherSheet({ record, productId, orderModel, quantity }),
   }));
   return <CinemaProductPage {...props} variant={variant} />;

@@ -8,6 +8,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
+import { S } from '@/i18n';
 import { cinemaWorld } from '@/test/cinemaWorld';
 
 cinemaWorld({
@@ -88,6 +89,18 @@ describe('the voucher page', () => {
     await waitFor(() => expect(screen.queryByTestId('cinema-share-sheet')).toBeNull());
     fireEvent.click(screen.getByTestId('cinema-buy'));
     await waitFor(() => expect(names()).toEqual(['chat', 'CinemaVoucher', 'LoginPage']));
+  });
+
+  it('writes its own texts in Chinese whatever the language, keeping the catalog\'s "立即墨享"', async () => {
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    try {
+      await openVouchers();
+      expect([screen.getByTestId('cinema-round').textContent, screen.getByTestId('cinema-buy').textContent, screen.getByTestId('cinema-share-bar').textContent]).toEqual(['查看详情', '选择规格', S.current.u3]);
+      expect(screen.getByTestId('cinema-totals').textContent).toMatch(/^累计\d+人参与墨享，\d+人购买$/);
+      expect(S.current.u3).not.toBe('立即墨享');
+    } finally {
+      await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    }
   });
 
   it('saves a quantity of 50 to 300 as one line, keeps it when the sheet reopens, and replaces the line on the next save', async () => {

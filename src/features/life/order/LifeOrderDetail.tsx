@@ -13,7 +13,8 @@ import { Toast } from '@/common/toast/Toast';
 import { imageViews } from '@/common/utils/imageViews';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { useS } from '@/i18n';
-import { LifeOrderDetailModel, groupedShopPhone, lifeOrderAction, loadLifeOrder, statusView, timeOrDash } from '../model/lifeOrderDetail';
+import { LifeOrderDetailModel, lifeOrderAction, loadLifeOrder, statusView, timeOrDash } from '../model/lifeOrderDetail';
+import { openPhoneSheet } from '../service/PhoneSheet';
 import { openOrderReasonSheet, type ReasonChoice } from './OrderReasonSheet';
 import { a11yName } from '@/common/a11y/a11yName';
 
@@ -126,7 +127,7 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
               <div style={{ flex: 1, minWidth: 0, fontSize: sp(28), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{order.itemName}</div>
               <div style={{ flex: 'none', fontSize: sp(26) }}>x{order.goodsQuantity}</div>
             </div>
-            <div style={{ textAlign: 'right', marginTop: du(16), fontSize: sp(26) }}>{`${s.total2}${order.goodsQuantity}件 ${s.subtotal}：${order.totalAmountText}`}</div>
+            <div style={{ textAlign: 'right', marginTop: du(16), fontSize: sp(26) }}>{`${s.total2}${order.goodsQuantity}件${s.subtotal}：${order.totalAmountText}`}</div>
           </div>
           {view?.checkCode && (
             <div style={card} data-testid="check-code-card">
@@ -146,7 +147,9 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
                 <div style={{ fontWeight: 700, fontSize: sp(28), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{order.shopName}</div>
                 <div style={{ fontSize: sp(24), color: OrvoColors.grey.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{order.address}</div>
               </div>
-              <AppImage path="images/life/dianpu_dianhua.png" style={{ width: du(48), height: du(48), flex: 'none' }} onClick={() => showText(<div style={{ background: OrvoColors.white.css, borderRadius: du(16), padding: du(32), fontSize: sp(32) }}>{groupedShopPhone(order.contactPhone)}</div>, 'ShopPhoneSheet')} />
+              <span role="button" data-testid="life-order-phone" onClick={() => openPhoneSheet(order.contactPhone, OrvoColors.grey_2.css)} style={{ flex: 'none' }}>
+                <AppImage path="images/life/dianpu_dianhua.png" style={{ width: du(48), height: du(48), display: 'block' }} />
+              </span>
             </div>
           </div>
           <div style={card} data-testid="order-info-card">

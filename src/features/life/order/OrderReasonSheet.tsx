@@ -4,6 +4,7 @@ import { du, sp } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
+import { AppImage } from '@/common/images/AppImage';
 import { AppToast } from '@/common/toast/AppToast';
 import { useS } from '@/i18n';
 import type { OrderReason } from '@/net/OrderMethod';
@@ -43,7 +44,7 @@ function ReasonSheet({ choice, kind, allowEmptyOther = false }: OrderReasonSheet
       {ORDER_REASONS.map((r) => (
         <div key={r.id} role="radio" aria-checked={selected === r.id} data-testid={`reason-${r.id}`} onClick={() => choose(r.id)} style={{ display: 'flex', justifyContent: 'space-between', padding: `${du(20)} 0`, fontSize: sp(28) }}>
           <span>{r.name}</span>
-          <span style={{ width: du(32), height: du(32), borderRadius: '50%', border: `1px solid ${selected === r.id ? OrvoColors.red.css : OrvoColors.grey.css}`, background: selected === r.id ? OrvoColors.red.css : 'transparent' }} />
+          <AppImage path={selected === r.id ? 'images/life/yixuanze.png' : 'images/life/weixuanze.png'} style={{ width: du(32), height: du(32), flex: 'none' }} />
         </div>
       ))}
       {selected === OTHER_REASON_ID && (
@@ -55,7 +56,8 @@ function ReasonSheet({ choice, kind, allowEmptyOther = false }: OrderReasonSheet
             setText(e.target.value);
           }}
           placeholder={s.plsEnterRefundReason}
-          style={{ width: '100%', boxSizing: 'border-box', minHeight: du(160), fontSize: sp(26), border: `1px solid ${OrvoColors.grey_5.css}`, borderRadius: du(8), padding: du(12) }}
+          rows={3}
+          style={{ width: '100%', boxSizing: 'border-box', lineHeight: 1.5, maxHeight: `calc(7.5em + ${du(24)})`, fontSize: sp(26), border: 'none', outline: 'none', resize: 'none', background: OrvoColors.lightGrey.css, borderRadius: du(8), padding: du(12) }}
         />
       )}
       <button type="button" data-testid="reason-confirm" onClick={confirm} style={{ width: '100%', marginTop: du(24), height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: sp(28) }}>{s.queding}</button>

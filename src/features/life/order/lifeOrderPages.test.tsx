@@ -65,6 +65,11 @@ describe('the life order page', () => {
     let handle!: ReturnType<typeof openPage<'LifeOrderDetail'>>;
     act(() => void (handle = openPage('LifeOrderDetail', { orderId: 9508 })));
     await waitFor(() => expect(screen.getByTestId('life-order-status').textContent).toBe('已取消'));
+    // The shop's number comes in a sheet with its own cancel box, and only shows.
+    fireEvent.click(screen.getByTestId('life-order-phone'));
+    expect((await screen.findByTestId('life-phone-number')).textContent).toMatch(/^\d{3}-\d{4}- \d+$/);
+    fireEvent.click(screen.getByTestId('life-phone-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('life-phone-sheet')).toBeNull());
     fireEvent.click(screen.getByTestId('life-order-back'));
     await expect(handle).resolves.toBe(false);
   });

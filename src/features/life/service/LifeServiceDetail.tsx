@@ -157,7 +157,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
       {detail && (
         <div data-testid="life-service-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(160) }}>
           <div data-testid="life-service-banner" style={{ width: '100%', height: du(750), background: OrvoColors.white.css }}>
-            <AlbumBanner entries={bannerUrls(detail.banner).map((url) => ({ type: 'P', url }))} radius={0} autoplay={AUTOPLAY_MS} />
+            <AlbumBanner entries={bannerUrls(detail.banner).map((url) => ({ type: 'P', url }))} radius={0} autoplay={AUTOPLAY_MS} activeFontSize={16} />
           </div>
           <div data-testid="life-price-card" style={{ ...card, marginTop: du(-40) }}>
             <div style={{ color: OrvoColors.red.css, fontSize: sp(40) }}>{`￥${Json.str(detail.price)}`}</div>
