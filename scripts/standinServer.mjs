@@ -1,0 +1,225 @@
+// The platform-server stand-in as a process of its own: the handlers of standin/ over HTTP.
+//
+// The app reaches it under host names of its own on loopback ("api.lumo.localhost:<port>",
+// "media.lumo.localhost:<port>", …), each standing for the stand-in host the fixtures name
+// ("https://api.lumo.standin", "https://media.lumo.standin", …); the answers' addresses are
+// written back the same way. Each browser context gets a world of its own (the handlers evaluated
+// again, with their state), chosen by the "x-lumo-context" header; the scenario comes with the
+// "x-lumo-standin" header and the page's development settings with "x-lumo-dev".
+import { createServer as createHttpServer } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { createServer as createViteServer, createServerModuleRunner } from 'vite';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const publicDir = fileURLToPath(new URL('../standin/public/', import.meta.url));
+
+/** The header a request no handler answered is marked with (status 501). */
+export const UNHANDLED_HEADER = 'x-lumo-standin-unhandled';
+const CODES_HEADER = 'x-lumo-sent-codes';
+const STATIC_TYPES = { webm: 'video/webm', mp4: 'video/mp4', png: 'image/png', jpg: 'image/jpeg', svg: 'image/svg+xml', json: 'application/json' };
+// Worlds kept at once; the oldest is dropped (a walk's context is long closed by then).
+const MAX_WORLDS = 24;
+
+/** "api.lumo.localhost:5174" → "https://api.lumo.standin"; undefined for a host of no stand-in name. */
+export function standinOrigin(host) {
+  const m = /^((?:[a-z0-9-]+\.)*)lumo\.localhost(?::\d+)?$/i.exec(host ?? '');
+  return m ? `https://${m[1].toLowerCase()}lumo.standin` : undefined;
+}
+
+/** Texts with the stand-in's addresses written as the app reaches them on this server, and back. */
+export function addressRewriters(port) {
+  const outward = (text) =>
+    text
+      .replace(/https:\/\/((?:[a-z0-9-]+\.)*)lumo\.standin(?![a-z0-9.-])/gi, (_, sub) => `http://${sub}lumo.localhost:${port}`)
+      // The clips the fixtures name by path are files of this server.
+      .replace(/(["'(])\/standin-media\//g, `$1http://media.lumo.localhost:${port}/standin-media/`);
+  const inward = (text) => text.replace(new RegExp(`http://((?:[a-z0-9-]+\\.)*)lumo\\.localhost:${port}(?![0-9])`, 'gi'), (_, sub) => `https://${sub}lumo.standin`);
+  return { outward, inward };
+}
+
+const isText = (type) => /json|text|javascript|xml|x-www-form-urlencoded/i.test(type ?? '');
+
+async function bodyOf(req) {
+  const chunks = [];
+  for await (const c of req) chunks.push(c);
+  return Buffer.concat(chunks);
+}
+
+function corsHeaders(req) {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS, HEAD',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+    'Access-Control-Expose-Headers': `${CODES_HEADER}, ${UNHANDLED_HEADER}, Content-Range, Content-Length, Accept-Ranges, ETag`,
+    'Access-Control-Max-Age': '86400',
+    // A page of the app on another loopback name asks before it sends to a private address.
+    'Access-Control-Allow-Private-Network': 'true',
+    Vary: 'Origin',
+  };
+}
+
+/**
+ * Starts the stand-in server; `port` 0 picks a free one. Resolves with its port, `reset()` (every
+ * world back to the fixtures) and `close()`.
+ */
+export async function startStandinServer({ port = 0, host = '127.0.0.1', log = console } = {}) {
+  const vite = await createViteServer({
+    root,
+    mode: 'development',
+    logLevel: 'warn',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+    // The app's modules the handlers share import the UI library, whose modules import style sheets.
+    ssr: { noExternal: ['antd-mobile', 'antd-mobile-icons'] },
+  });
+  const worlds = new Map();
+  function world(key) {
+    let w = worlds.get(key);
+    if (w) {
+      // Most recently used last.
+      worlds.delete(key);
+      worlds.set(key, w);
+      return w.module;
+    }
+    const runner = createServerModuleRunner(vite.environments.ssr, { hmr: false });
+    w = { runner, module: runner.import('/standin/world.ts') };
+    worlds.set(key, w);
+    for (const [oldKey, old] of worlds) {
+      if (worlds.size <= MAX_WORLDS) break;
+      worlds.delete(oldKey);
+      void old.runner.close();
+    }
+    return w.module;
+  }
+  function dropWorld(key) {
+    const w = worlds.get(key);
+    worlds.delete(key);
+    if (w) void w.runner.close();
+  }
+
+  let rewrite = addressRewriters(port);
+  const server = createHttpServer((req, res) => {
+    handle(req, res).catch((error) => {
+      log.error(`[stand-in] ${req.method} ${req.url}: ${error?.stack ?? error}`);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain', ...corsHeaders(req) });
+      res.end(String(error));
+    });
+  });
+
+  async function handle(req, res) {
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      return res.end();
+    }
+    const path = req.url ?? '/';
+    const contextKey = String(req.headers['x-lumo-context'] ?? 'default');
+    if (path.startsWith('/__standin/')) return control(req, res, path, contextKey, cors);
+    const file = /^\/standin-media\/[\w.-]+$/.exec(path.split('?')[0])?.[0];
+    if (file) return serveFile(req, res, file, cors);
+
+    const origin = standinOrigin(req.headers.host) ?? 'https://api.lumo.standin';
+    const url = `${origin}${path}`;
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (value === undefined || name === 'host' || name === 'connection') continue;
+      headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+    }
+    let body;
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      const raw = await bodyOf(req);
+      body = isText(req.headers['content-type']) ? rewrite.inward(raw.toString('utf8')) : raw;
+      headers.delete('content-length');
+    }
+    const request = new Request(url, { method: req.method, headers, body });
+    const { answer } = await world(contextKey);
+    const { response, codes } = await answer(request, { scenario: String(req.headers['x-lumo-standin'] ?? 'default'), dev: String(req.headers['x-lumo-dev'] ?? '') });
+    if (!response) {
+      log.warn(`[stand-in] unhandled: ${req.method} ${url}`);
+      res.writeHead(501, { 'Content-Type': 'text/plain; charset=utf-8', [UNHANDLED_HEADER]: '1', ...cors });
+      return res.end(`The stand-in has no answer for ${req.method} ${url}`);
+    }
+    const out = { ...cors };
+    response.headers.forEach((value, name) => {
+      if (name === 'content-length' || name === 'content-encoding' || name.startsWith('access-control-')) return;
+      out[name] = name === 'location' ? rewrite.outward(value) : value;
+    });
+    if (codes.length > 0) out[CODES_HEADER] = encodeURIComponent(JSON.stringify(codes));
+    // Type "error" (Response.error()): the connection fails, as a network error does.
+    if (response.type === 'error') return req.socket.destroy();
+    let payload = Buffer.from(await response.arrayBuffer());
+    if (isText(response.headers.get('content-type'))) payload = Buffer.from(rewrite.outward(payload.toString('utf8')), 'utf8');
+    out['content-length'] = String(payload.length);
+    res.writeHead(response.status, response.statusText || undefined, out);
+    res.end(req.method === 'HEAD' ? undefined : payload);
+  }
+
+  async function control(req, res, path, contextKey, cors) {
+    const route = path.split('?')[0];
+    if (req.method === 'POST' && route === '/__standin/reset') {
+      // Every world, or only the asking context's; a world made again starts from the fixtures.
+      if (new URLSearchParams(path.split('?')[1] ?? '').has('all')) {
+        for (const key of [...worlds.keys()]) dropWorld(key);
+      } else {
+        const w = worlds.get(contextKey);
+        if (w) (await w.module).reset();
+        dropWorld(contextKey);
+      }
+      res.writeHead(204, cors);
+      return res.end();
+    }
+    if (req.method === 'POST' && route === '/__standin/paid') {
+      const { app, reference } = JSON.parse((await bodyOf(req)).toString('utf8'));
+      (await world(contextKey)).paid(app, String(reference));
+      res.writeHead(204, cors);
+      return res.end();
+    }
+    res.writeHead(404, { 'Content-Type': 'text/plain', ...cors });
+    res.end('no such control request');
+  }
+
+  async function serveFile(req, res, file, cors) {
+    let bytes;
+    try {
+      bytes = await readFile(`${publicDir}${file.slice(1)}`);
+    } catch {
+      res.writeHead(404, cors);
+      return res.end();
+    }
+    const type = STATIC_TYPES[file.split('.').pop()] ?? 'application/octet-stream';
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+    if (range && range[1] !== '') {
+      const start = Number(range[1]);
+      const end = range[2] === '' ? bytes.length - 1 : Math.min(Number(range[2]), bytes.length - 1);
+      res.writeHead(206, { ...cors, 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${bytes.length}` });
+      return res.end(bytes.subarray(start, end + 1));
+    }
+    res.writeHead(200, { ...cors, 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' });
+    res.end(bytes);
+  }
+
+  // The handlers that read a file of their own fetch it from "self.location": this server.
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const actual = server.address().port;
+  rewrite = addressRewriters(actual);
+  globalThis.self ??= globalThis;
+  globalThis.location ??= new URL(`http://${host}:${actual}/`);
+  return {
+    port: actual,
+    reset() {
+      for (const key of [...worlds.keys()]) dropWorld(key);
+    },
+    async close() {
+      for (const key of [...worlds.keys()]) dropWorld(key);
+      await new Promise((resolve) => server.close(() => resolve()));
+      server.closeAllConnections?.();
+      await vite.close();
+    },
+  };
+}

@@ -1,0 +1,51 @@
+import { getResponse } from 'msw';
+import { handlers } from './handlers';
+import { indexedHandlers } from './indexedHandlers';
+import { setScenario } from './scenario';
+import { STANDIN_BASE } from './envelope';
+import { SentCodes, type SentCode } from '@/common/dev/SentCodes';
+import { standinPayments } from '@/platform/payStandin';
+import { devSettings } from '@/platform/devSettings';
+
+/**
+ * One world of the stand-in server: the handlers with module state of their own. The server
+ * evaluates this module once per browser context, so side-by-side walks never see each other's
+ * writes, and a world thrown away starts again from the fixtures.
+ */
+
+const front = indexedHandlers(handlers, STANDIN_BASE);
+
+// Written by the state module of the handlers where there is one; a fresh world needs no reset.
+const stateModules = import.meta.glob<{ resetStandinState?: () => void }>('./state.ts', { eager: true });
+
+export interface Asked {
+  /** The scenario names, comma-separated ("default" when none). */
+  scenario: string;
+  /** The development settings the page chose ("key=value&…"). */
+  dev: string;
+}
+
+/** What the handlers answer, or undefined when none does; with the one-time codes sent meanwhile. */
+export async function answer(request: Request, asked: Asked): Promise<{ response: Response | undefined; codes: SentCode[] }> {
+  setScenario(asked.scenario || 'default');
+  const chosen = new URLSearchParams(asked.dev);
+  for (const setting of devSettings.all()) {
+    const value = chosen.get(setting.definition.key);
+    if (value !== null && value !== setting.get()) setting.set(value);
+  }
+  const before = new Set(SentCodes.list());
+  const response = await getResponse([front], request);
+  return { response, codes: SentCodes.list().filter((c) => !before.has(c)) };
+}
+
+/** A payment the page's pay sheet completed: the handlers mark their order paid. */
+export function paid(app: 'wechat' | 'alipay', reference: string): void {
+  standinPayments.paid(app, reference);
+}
+
+/** Back to the fixtures within this world. */
+export function reset(): void {
+  for (const m of Object.values(stateModules)) m.resetStandinState?.();
+  SentCodes.clear();
+  devSettings.resetAll();
+}
