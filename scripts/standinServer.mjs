@@ -76,6 +76,25 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
     ssr: { noExternal: ['antd-mobile', 'antd-mobile-icons'] },
   });
   const worlds = new Map();
+  // Worlds evaluated ahead of the contexts that will ask for them: a new world takes a second or
+  // more of this process, which a page's first request should not wait for.
+  const spare = [];
+  const SPARE_WORLDS = 2;
+  const newWorld = () => {
+    const runner = createServerModuleRunner(vite.environments.ssr, { hmr: false });
+    return { runner, module: runner.import('/standin/world.ts') };
+  };
+  let refilling = false;
+  function refill() {
+    if (refilling || spare.length >= SPARE_WORLDS) return;
+    refilling = true;
+    const w = newWorld();
+    spare.push(w);
+    void w.module.finally(() => {
+      refilling = false;
+      setImmediate(refill);
+    });
+  }
   function world(key) {
     let w = worlds.get(key);
     if (w) {
@@ -84,9 +103,9 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
       worlds.set(key, w);
       return w.module;
     }
-    const runner = createServerModuleRunner(vite.environments.ssr, { hmr: false });
-    w = { runner, module: runner.import('/standin/world.ts') };
+    w = spare.shift() ?? newWorld();
     worlds.set(key, w);
+    setImmediate(refill);
     for (const [oldKey, old] of worlds) {
       if (worlds.size <= MAX_WORLDS) break;
       worlds.delete(oldKey);
@@ -210,6 +229,9 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
   rewrite = addressRewriters(actual);
   globalThis.self ??= globalThis;
   globalThis.location ??= new URL(`http://${host}:${actual}/`);
+  // The first world compiles the handlers (seconds); later ones only evaluate them.
+  await world('default');
+  refill();
   return {
     port: actual,
     reset() {
@@ -217,6 +239,7 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
     },
     async close() {
       for (const key of [...worlds.keys()]) dropWorld(key);
+      for (const w of spare.splice(0)) void w.runner.close();
       await new Promise((resolve) => server.close(() => resolve()));
       server.closeAllConnections?.();
       await vite.close();

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import { RequestWatch, settle } from './settle';
@@ -24,6 +25,27 @@ export async function launch(extraArgs: readonly string[] = []): Promise<Browser
   });
 }
 
+/** Requests of this file's phones the stand-in server had no answer for, since the last walk ended. */
+const unanswered: string[] = [];
+// A walk fails on a request the stand-in left unanswered: the app would meet a server it does not know.
+afterEach(() => {
+  const seen = unanswered.splice(0);
+  if (seen.length > 0) throw new Error(`the stand-in had no answer for:\n${[...new Set(seen)].join('\n')}`);
+});
+
+/**
+ * Gives a new browser context its own data on the stand-in server (what its pages write is theirs
+ * alone, and it starts from the fixtures) and notes the requests the server could not answer.
+ */
+export async function onStandin(context: BrowserContext): Promise<void> {
+  // A cookie of the app's origin, which the app's link to the stand-in reads (an init script would
+  // run in every page and frame, and a page of hundreds of pictures then stalled the driver's calls).
+  await context.addCookies([{ name: 'lumo-standin-context', value: randomUUID(), url: inject('baseUrl') }]);
+  context.on('response', (r) => {
+    if (r.status() === 501 && r.headers()['x-lumo-standin-unhandled']) unanswered.push(`${r.request().method()} ${r.url()}`);
+  });
+}
+
 /** A phone: 375 x 667 portrait, touch, Chinese locale. */
 export async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -33,6 +55,7 @@ export async function phone(browser: Browser): Promise<{ context: BrowserContext
     hasTouch: true,
     locale: 'zh-CN',
   });
+  await onStandin(context);
   const page = await context.newPage();
   return { context, page };
 }
