@@ -61,21 +61,12 @@ async function scriptsOfPage(url: string): Promise<Set<string>> {
   return new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((m) => new URL(m[1], url).pathname));
 }
 
-/**
- * The files the stand-in's own code loads (it starts once the first screen is drawn, and a real
- * build has none), less those the page names: not counted among the app's rounds of scripts.
- */
-function standinFiles(fromPage: ReadonlySet<string>): Set<string> {
-  const manifest = JSON.parse(readFileSync('dist-standin/.vite/manifest.json', 'utf8')) as Record<string, { file: string; imports?: string[] }>;
-  const files = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(`/${chunk.file}`)) return;
-    files.add(`/${chunk.file}`);
-    chunk.imports?.forEach(visit);
-  };
-  visit('standin/browser.ts');
-  return new Set([...files].filter((f) => !fromPage.has(f)));
+/** The build's modules of the stand-in: none, as it runs beside the app as a server of its own. */
+function standinModules(): string[] {
+  const manifest = JSON.parse(readFileSync('dist-standin/.vite/manifest.json', 'utf8')) as Record<string, { file: string; src?: string }>;
+  return Object.values(manifest)
+    .map((chunk) => chunk.src ?? '')
+    .filter((src) => src.startsWith('standin/') || src.includes('node_modules/msw/'));
 }
 
 /** What the cold-start page logs once its marks are recorded. */
@@ -144,14 +135,12 @@ describe('the cold start at a 4x slower CPU', () => {
     // only a few requests to one server at once, so of the page's many preloads some go out after
     // the entry has arrived: by time alone ("queued") they would count as later rounds.
     const fromPage = await scriptsOfPage(appUrl());
-    const standin = standinFiles(fromPage);
-    expect(standin.size, "the stand-in's own files").toBeGreaterThan(0);
-    const appScripts = (r: ColdRun) => r.scripts.filter((s) => !standin.has(s.name));
-    const rounds = app.map((r) => scriptRounds(appScripts(r), r.feed ?? Infinity, fromPage) - 1);
-    const queued = app.map((r) => scriptRounds(appScripts(r), r.feed ?? Infinity) - 1);
+    expect(standinModules(), "the stand-in's modules in the build").toEqual([]);
+    const rounds = app.map((r) => scriptRounds(r.scripts, r.feed ?? Infinity, fromPage) - 1);
+    const queued = app.map((r) => scriptRounds(r.scripts, r.feed ?? Infinity) - 1);
     console.log(
       `figures: cold start ready ${Math.round(appReady)} ms against ${Math.round(baseReady)} ms for the minimal page (${(appReady / baseReady).toFixed(2)} times), first feed card at ${Math.round(appFeed)} ms, ` +
-        `${appScripts(app[0]).filter((s) => s.start < (app[0].feed ?? Infinity)).length} scripts of the app before it (and ${standin.size} of the stand-in) in ${JSON.stringify(rounds)} rounds after the entry (${JSON.stringify(queued)} counted by time alone); ` +
+        `${app[0].scripts.filter((s) => s.start < (app[0].feed ?? Infinity)).length} scripts of the app before it in ${JSON.stringify(rounds)} rounds after the entry (${JSON.stringify(queued)} counted by time alone); ` +
         `runs app ${JSON.stringify(app.map((r) => Math.round(r.ready)))}, minimal ${JSON.stringify(baseline.map((r) => Math.round(r.ready)))}`,
     );
     // The home tab, the explore page and its feed come with the page (preloaded), not one nesting

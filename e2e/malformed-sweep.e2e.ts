@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import standinLogin from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
@@ -101,12 +101,14 @@ describe('every route on a server that answers nonsense', () => {
     await seedStoredState(page, { flags: AGREED });
     await page.goto(appUrl('', { standin: 'malformed' }));
     await page.getByRole('tablist').first().waitFor({ timeout: 15000 });
-    const answers = await page.evaluate(() =>
-      Promise.all(
-        ['index/vu', 'client/user/message/index', 'client/user/order/selectGoodsOrderList'].map((p) =>
-          fetch(`https://api.lumo.standin/${p}`, { method: p.includes('order') ? 'POST' : 'GET' }).then((r) => r.text()),
+    const answers = await page.evaluate(
+      (port) =>
+        Promise.all(
+          ['index/vu', 'client/user/message/index', 'client/user/order/selectGoodsOrderList'].map((p) =>
+            fetch(`http://api.lumo.localhost:${port}/${p}`, { method: p.includes('order') ? 'POST' : 'GET' }).then((r) => r.text()),
+          ),
         ),
-      ),
+      inject('standinPort'),
     );
     const healthy = answers.filter((text) => {
       try {

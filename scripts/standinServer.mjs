@@ -76,6 +76,8 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
     ssr: { noExternal: ['antd-mobile', 'antd-mobile-icons'] },
   });
   const worlds = new Map();
+  // Each world's runner listens on the environment's channel while it lives.
+  vite.environments.ssr.hot.api?.outsideEmitter?.setMaxListeners?.(MAX_WORLDS + 8);
   // Worlds evaluated ahead of the contexts that will ask for them: a new world takes a second or
   // more of this process, which a page's first request should not wait for.
   const spare = [];
@@ -195,6 +197,10 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
       (await world(contextKey)).paid(app, String(reference));
       res.writeHead(204, cors);
       return res.end();
+    }
+    if (req.method === 'GET' && route === '/__standin/settings') {
+      res.writeHead(200, { 'Content-Type': 'application/json', ...cors });
+      return res.end(JSON.stringify((await world(contextKey)).settings()));
     }
     res.writeHead(404, { 'Content-Type': 'text/plain', ...cors });
     res.end('no such control request');

@@ -38,6 +38,14 @@ export async function answer(request: Request, asked: Asked): Promise<{ response
   return { response, codes: SentCodes.list().filter((c) => !before.has(c)) };
 }
 
+/** The development settings the handlers define, for the page's settings (the gallery shows them). */
+export function settings(): unknown[] {
+  return devSettings
+    .all()
+    .map((s) => s.definition)
+    .filter((d) => d.tab === 'Stand-in server');
+}
+
 /** A payment the page's pay sheet completed: the handlers mark their order paid. */
 export function paid(app: 'wechat' | 'alipay', reference: string): void {
   standinPayments.paid(app, reference);

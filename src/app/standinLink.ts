@@ -1,5 +1,6 @@
 import { SentCodes, type SentCode } from '@/common/dev/SentCodes';
 import { standinPayments } from '@/platform/payStandin';
+import { devSettings, type DevSettingDefinition } from '@/platform/devSettings';
 import { holdRequestsUntil } from './appSettled';
 
 /**
@@ -72,6 +73,14 @@ export function linkStandinServer(): void {
     }
     return response;
   };
+  // The server's own settings join the page's, so the gallery offers them as before.
+  if (new URLSearchParams(location.search).has('gallery')) {
+    window
+      .fetch(new URL('/__standin/settings', toStandinBase()))
+      .then((r) => r.json() as Promise<DevSettingDefinition[]>)
+      .then((definitions) => definitions.forEach((d) => devSettings.define(d)))
+      .catch(() => undefined);
+  }
   standinPayments.onPaid(({ app, reference }) => {
     const server = new URL('/__standin/paid', toStandinBase());
     const told = window.fetch(server, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ app, reference }) });
