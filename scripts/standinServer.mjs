@@ -82,13 +82,23 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
   // more of this process, which a page's first request should not wait for.
   const spare = [];
   const SPARE_WORLDS = 2;
+  // One world evaluates at a time: what its modules publish on the global object stays its own.
+  let evaluating = Promise.resolve();
   const newWorld = () => {
     const runner = createServerModuleRunner(vite.environments.ssr, { hmr: false });
-    return { runner, module: runner.import('/standin/world.ts') };
+    const module = evaluating.then(() => runner.import('/standin/world.ts'));
+    evaluating = module.then(
+      () => undefined,
+      () => undefined,
+    );
+    // A world closed before it was asked for (a spare one at the server's end) fails unnoticed.
+    module.catch(() => undefined);
+    return { runner, module };
   };
   let refilling = false;
+  let closed = false;
   function refill() {
-    if (refilling || spare.length >= SPARE_WORLDS) return;
+    if (closed || refilling || spare.length >= SPARE_WORLDS) return;
     refilling = true;
     const w = newWorld();
     spare.push(w);
@@ -111,14 +121,16 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
     for (const [oldKey, old] of worlds) {
       if (worlds.size <= MAX_WORLDS) break;
       worlds.delete(oldKey);
-      void old.runner.close();
+      void closeWorld(old);
     }
     return w.module;
   }
+  // A runner closed while its modules still load fails them: close it once they have.
+  const closeWorld = (w) => w.module.finally(() => w.runner.close());
   function dropWorld(key) {
     const w = worlds.get(key);
     worlds.delete(key);
-    if (w) void w.runner.close();
+    if (w) void closeWorld(w);
   }
 
   let rewrite = addressRewriters(port);
@@ -137,7 +149,9 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
       return res.end();
     }
     const path = req.url ?? '/';
-    const contextKey = String(req.headers['x-lumo-context'] ?? 'default');
+    // The page's own requests name their context; pictures and videos carry it as a cookie.
+    const cookie = /(?:^|;\s*)lumo-standin-context=([\w-]+)/.exec(String(req.headers.cookie ?? ''))?.[1];
+    const contextKey = String(req.headers['x-lumo-context'] ?? cookie ?? 'default');
     if (path.startsWith('/__standin/')) return control(req, res, path, contextKey, cors);
     const file = /^\/standin-media\/[\w.-]+$/.exec(path.split('?')[0])?.[0];
     if (file) return serveFile(req, res, file, cors);
@@ -198,6 +212,11 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
       res.writeHead(204, cors);
       return res.end();
     }
+    const recorded = /^\/__standin\/record\/(\w+)$/.exec(route);
+    if (req.method === 'GET' && recorded) {
+      res.writeHead(200, { 'Content-Type': 'application/json', ...cors });
+      return res.end(rewrite.outward((await world(contextKey)).record(recorded[1])));
+    }
     if (req.method === 'GET' && route === '/__standin/settings') {
       res.writeHead(200, { 'Content-Type': 'application/json', ...cors });
       return res.end(JSON.stringify((await world(contextKey)).settings()));
@@ -244,8 +263,10 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
       for (const key of [...worlds.keys()]) dropWorld(key);
     },
     async close() {
-      for (const key of [...worlds.keys()]) dropWorld(key);
-      for (const w of spare.splice(0)) void w.runner.close();
+      closed = true;
+      const all = [...worlds.values(), ...spare.splice(0)];
+      worlds.clear();
+      await Promise.allSettled(all.map(closeWorld));
       await new Promise((resolve) => server.close(() => resolve()));
       server.closeAllConnections?.();
       await vite.close();

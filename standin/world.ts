@@ -3,9 +3,11 @@ import { handlers } from './handlers';
 import { indexedHandlers } from './indexedHandlers';
 import { setScenario } from './scenario';
 import { STANDIN_BASE } from './envelope';
+import { stringifyJson } from '@/common/json/Json';
 import { SentCodes, type SentCode } from '@/common/dev/SentCodes';
 import { standinPayments } from '@/platform/payStandin';
 import { devSettings } from '@/platform/devSettings';
+import { stationCreateRequests } from './handlers/stationCreate';
 
 /**
  * One world of the stand-in server: the handlers with module state of their own. The server
@@ -14,6 +16,20 @@ import { devSettings } from '@/platform/devSettings';
  */
 
 const front = indexedHandlers(handlers, STANDIN_BASE);
+
+// What the handlers keep of the requests they were sent, for the walks to read back: the handler
+// modules publish their lists on the global object, which the next world's evaluation takes over,
+// so each world holds on to its own here (the server evaluates one world at a time).
+const RECORD = /^__lumo\w*Bodies$/;
+const records: Record<string, unknown> = Object.fromEntries(
+  Object.entries(globalThis as Record<string, unknown>).filter(([name]) => RECORD.test(name)),
+);
+records.__stationCreateSent = stationCreateRequests;
+
+/** A list of what the handlers were sent (`__lumoArticleBodies`…) as JSON, numbers as written; "null" when none has that name. */
+export function record(name: string): string {
+  return stringifyJson(records[name] ?? null);
+}
 
 // Written by the state module of the handlers where there is one; a fresh world needs no reset.
 const stateModules = import.meta.glob<{ resetStandinState?: () => void }>('./state.ts', { eager: true });

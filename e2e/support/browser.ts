@@ -38,12 +38,29 @@ afterEach(() => {
  * alone, and it starts from the fixtures) and notes the requests the server could not answer.
  */
 export async function onStandin(context: BrowserContext): Promise<void> {
-  // A cookie of the app's origin, which the app's link to the stand-in reads (an init script would
-  // run in every page and frame, and a page of hundreds of pictures then stalled the driver's calls).
-  await context.addCookies([{ name: 'lumo-standin-context', value: randomUUID(), url: inject('baseUrl') }]);
+  // A cookie of the app's site ("lumo.localhost", which the app and the stand-in's hosts share): the
+  // app's link to the stand-in reads it for its requests, and pictures and videos carry it.
+  await context.addCookies([{ name: 'lumo-standin-context', value: randomUUID(), domain: '.lumo.localhost', path: '/' }]);
   context.on('response', (r) => {
     if (r.status() === 501 && r.headers()['x-lumo-standin-unhandled']) unanswered.push(`${r.request().method()} ${r.url()}`);
   });
+}
+
+/** The stand-in world of a page's browser context, as `onStandin` named it. */
+async function contextId(page: Page): Promise<string> {
+  const cookie = (await page.context().cookies(inject('baseUrl'))).find((c) => c.name === 'lumo-standin-context');
+  if (!cookie) throw new Error('the page\'s context has no world on the stand-in: open it with phone() or onStandin()');
+  return cookie.value;
+}
+
+/**
+ * What the stand-in's handlers kept of the requests this page's context sent, by the name of
+ * their list (`__lumoArticleBodies`, `__stationCreateSent`…); undefined when there is none.
+ */
+export async function sentToStandin<T = unknown>(page: Page, name: string): Promise<T | undefined> {
+  const response = await fetch(`http://127.0.0.1:${inject('standinPort')}/__standin/record/${name}`, { headers: { 'x-lumo-context': await contextId(page) } });
+  const value = (await response.json()) as T | null;
+  return value ?? undefined;
 }
 
 /** A phone: 375 x 667 portrait, touch, Chinese locale. */

@@ -28,9 +28,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
     throw new Error(busy ? `the stand-in server's port ${port} is in use: another run of the walks in this checkout? (STANDIN_PORT chooses another; build again)` : String(error), { cause: error });
   }
   server = await preview({ mode: 'standin', preview: { host: '127.0.0.1', port: 0 }, build: { outDir: 'dist-standin' } });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server has no address');
-  project.provide('baseUrl', url);
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('preview server has no address');
+  // Under a name of the stand-in's site, so pictures sent to the stand-in carry the walk's cookie.
+  project.provide('baseUrl', `http://app.lumo.localhost:${address.port}/`);
   project.provide('standinPort', port);
   return async () => {
     await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));

@@ -7,7 +7,7 @@ import { holdRequestsUntil } from './appSettled';
  * Builds that talk to the stand-in server only: tells the server what the page chose, which a real
  * platform server never needs to know. The scenario (`?standin=<names>` in the address, kept for the
  * tab), the development settings chosen for the page (`?dev.<key>=`, kept the same way), and the
- * browser context a walk runs in travel as headers; the one-time codes the server "sent" come back
+ * browser context a walk runs in travel as headers (of fetch and XHR); the one-time codes the server "sent" come back
  * as a header and reach the gallery; a payment the pay sheet completed is told to the server
  * before the app's next request.
  */
@@ -81,6 +81,18 @@ export function linkStandinServer(): void {
       .then((definitions) => definitions.forEach((d) => devSettings.define(d)))
       .catch(() => undefined);
   }
+  // Uploads that report their progress go out as XHR.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
+  const { open, send: sendXhr } = XMLHttpRequest.prototype;
+  const toServer = new WeakSet<XMLHttpRequest>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    if (toStandin(String(args[1]))) toServer.add(this);
+    (open as (...a: unknown[]) => void).apply(this, args);
+  };
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<typeof sendXhr>) {
+    if (toServer.has(this)) for (const [name, value] of Object.entries(headersFor())) this.setRequestHeader(name, value);
+    sendXhr.apply(this, args);
+  };
   standinPayments.onPaid(({ app, reference }) => {
     const server = new URL('/__standin/paid', toStandinBase());
     const told = window.fetch(server, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ app, reference }) });
