@@ -17,5 +17,6 @@ export function standinAddresses(port) {
     VITE_API_BASE_URL: `http://api.lumo.localhost:${port}/`,
     VITE_OSS_DOMAIN: `http://oss.lumo.localhost:${port}`,
     VITE_GEOCODER_URL: `http://geocoder.lumo.localhost:${port}/reverse`,
+    VITE_CARD_BIN_HOST: `http://cardbin.lumo.localhost:${port}/`,
   };
 }

@@ -3,9 +3,10 @@
 // The app reaches it under host names of its own on loopback ("api.lumo.localhost:<port>",
 // "media.lumo.localhost:<port>", …), each standing for the stand-in host the fixtures name
 // ("https://api.lumo.standin", "https://media.lumo.standin", …); the answers' addresses are
-// written back the same way. Each browser context gets a world of its own (the handlers evaluated
-// again, with their state), chosen by the "x-lumo-context" header; the scenario comes with the
-// "x-lumo-standin" header and the page's development settings with "x-lumo-dev".
+// written back the same way. Each browser context and scenario gets a world of its own (the
+// handlers evaluated again, with their state), chosen by the "x-lumo-context" and "x-lumo-standin"
+// headers (or the cookies of those names' pictures and videos carry); the page's development
+// settings come with "x-lumo-dev".
 import { createServer as createHttpServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,9 @@ const CODES_HEADER = 'x-lumo-sent-codes';
 const STATIC_TYPES = { webm: 'video/webm', mp4: 'video/mp4', png: 'image/png', jpg: 'image/jpeg', svg: 'image/svg+xml', json: 'application/json' };
 // Worlds kept at once; the oldest is dropped (a walk's context is long closed by then).
 const MAX_WORLDS = 24;
+
+/** Outside services the handlers stand in for, reached on this server under a name of their own. */
+const OUTSIDE_HOSTS = { 'cardbin.lumo.localhost': 'https://ccdcapi.alipay.com' };
 
 /** "api.lumo.localhost:5174" → "https://api.lumo.standin"; undefined for a host of no stand-in name. */
 export function standinOrigin(host) {
@@ -149,18 +153,23 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
       return res.end();
     }
     const path = req.url ?? '/';
-    // The page's own requests name their context; pictures and videos carry it as a cookie.
-    const cookie = /(?:^|;\s*)lumo-standin-context=([\w-]+)/.exec(String(req.headers.cookie ?? ''))?.[1];
-    const contextKey = String(req.headers['x-lumo-context'] ?? cookie ?? 'default');
+    // The page's own requests name their context and scenario; pictures and videos carry them as cookies.
+    const cookie = (name) => new RegExp(`(?:^|;\\s*)${name}=([\\w,.-]+)`).exec(String(req.headers.cookie ?? ''))?.[1];
+    const scenario = String(req.headers['x-lumo-standin'] ?? cookie('lumo-standin-scenario') ?? 'default');
+    const context = String(req.headers['x-lumo-context'] ?? cookie('lumo-standin-context') ?? 'default');
+    // A world per context and scenario: a walk that turns to another scenario starts from its fixtures.
+    const contextKey = `${context}|${scenario}`;
     if (path.startsWith('/__standin/')) return control(req, res, path, contextKey, cors);
     const file = /^\/standin-media\/[\w.-]+$/.exec(path.split('?')[0])?.[0];
     if (file) return serveFile(req, res, file, cors);
 
-    const origin = standinOrigin(req.headers.host) ?? 'https://api.lumo.standin';
+    // "x-lumo-host": a walk that hands on a request for a stand-in host names it so.
+    const host = String(req.headers['x-lumo-host'] ?? req.headers.host ?? '');
+    const origin = OUTSIDE_HOSTS[host.split(':')[0]] ?? standinOrigin(host) ?? 'https://api.lumo.standin';
     const url = `${origin}${path}`;
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
-      if (value === undefined || name === 'host' || name === 'connection') continue;
+      if (value === undefined || name === 'host' || name === 'connection' || name === 'x-lumo-host') continue;
       headers.set(name, Array.isArray(value) ? value.join(', ') : value);
     }
     let body;
@@ -171,7 +180,7 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
     }
     const request = new Request(url, { method: req.method, headers, body });
     const { answer } = await world(contextKey);
-    const { response, codes } = await answer(request, { scenario: String(req.headers['x-lumo-standin'] ?? 'default'), dev: String(req.headers['x-lumo-dev'] ?? '') });
+    const { response, codes } = await answer(request, { scenario, dev: String(req.headers['x-lumo-dev'] ?? '') });
     if (!response) {
       log.warn(`[stand-in] unhandled: ${req.method} ${url}`);
       res.writeHead(501, { 'Content-Type': 'text/plain; charset=utf-8', [UNHANDLED_HEADER]: '1', ...cors });
@@ -185,8 +194,15 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
     if (codes.length > 0) out[CODES_HEADER] = encodeURIComponent(JSON.stringify(codes));
     // Type "error" (Response.error()): the connection fails, as a network error does.
     if (response.type === 'error') return req.socket.destroy();
-    let payload = Buffer.from(await response.arrayBuffer());
-    if (isText(response.headers.get('content-type'))) payload = Buffer.from(rewrite.outward(payload.toString('utf8')), 'utf8');
+    if (!isText(response.headers.get('content-type')) && response.body && req.method !== 'HEAD') {
+      // Files go out as the handler streams them (a slow download shows its progress).
+      const length = response.headers.get('content-length');
+      if (length) out['content-length'] = length;
+      res.writeHead(response.status, response.statusText || undefined, out);
+      for await (const chunk of response.body) res.write(chunk);
+      return res.end();
+    }
+    const payload = Buffer.from(rewrite.outward(Buffer.from(await response.arrayBuffer()).toString('utf8')), 'utf8');
     out['content-length'] = String(payload.length);
     res.writeHead(response.status, response.statusText || undefined, out);
     res.end(req.method === 'HEAD' ? undefined : payload);
@@ -199,9 +215,12 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
       if (new URLSearchParams(path.split('?')[1] ?? '').has('all')) {
         for (const key of [...worlds.keys()]) dropWorld(key);
       } else {
-        const w = worlds.get(contextKey);
-        if (w) (await w.module).reset();
-        dropWorld(contextKey);
+        // Every scenario's world of the asking context.
+        const context = contextKey.slice(0, contextKey.indexOf('|') + 1);
+        for (const key of [...worlds.keys()].filter((k) => k.startsWith(context))) {
+          (await worlds.get(key).module).reset();
+          dropWorld(key);
+        }
       }
       res.writeHead(204, cors);
       return res.end();
@@ -255,7 +274,7 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
   globalThis.self ??= globalThis;
   globalThis.location ??= new URL(`http://${host}:${actual}/`);
   // The first world compiles the handlers (seconds); later ones only evaluate them.
-  await world('default');
+  await world('default|default');
   refill();
   return {
     port: actual,

@@ -46,6 +46,27 @@ export async function onStandin(context: BrowserContext): Promise<void> {
   });
 }
 
+/**
+ * Hands the page's requests for the stand-in's own host names (`https://media.lumo.standin/…`, which
+ * the app's gallery samples name and no network knows) to the stand-in server, in this context's
+ * world. Only for the walks that need them: each request then passes through the driver.
+ */
+export async function reachSampleHosts(context: BrowserContext): Promise<void> {
+  const id = (await context.cookies('http://api.lumo.localhost/')).find((c) => c.name === 'lumo-standin-context')?.value ?? 'default';
+  await context.route(/^https:\/\/(?:[a-z0-9-]+\.)*lumo\.standin\//, async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    const headers: Record<string, string> = { ...request.headers(), 'x-lumo-host': url.hostname.replace(/lumo\.standin$/, 'lumo.localhost'), 'x-lumo-context': id };
+    delete headers.host;
+    const answer = await fetch(`http://127.0.0.1:${inject('standinPort')}${url.pathname}${url.search}`, {
+      method: request.method(),
+      headers,
+      body: request.postDataBuffer() ?? undefined,
+    });
+    await route.fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) });
+  });
+}
+
 /** The stand-in world of a page's browser context, as `onStandin` named it. */
 async function contextId(page: Page): Promise<string> {
   const cookie = (await page.context().cookies(inject('baseUrl'))).find((c) => c.name === 'lumo-standin-context');
@@ -58,7 +79,10 @@ async function contextId(page: Page): Promise<string> {
  * their list (`__lumoArticleBodies`, `__stationCreateSent`…); undefined when there is none.
  */
 export async function sentToStandin<T = unknown>(page: Page, name: string): Promise<T | undefined> {
-  const response = await fetch(`http://127.0.0.1:${inject('standinPort')}/__standin/record/${name}`, { headers: { 'x-lumo-context': await contextId(page) } });
+  const scenario = await page.evaluate(() => sessionStorage.getItem('lumo.standin') ?? 'default');
+  const response = await fetch(`http://127.0.0.1:${inject('standinPort')}/__standin/record/${name}`, {
+    headers: { 'x-lumo-context': await contextId(page), 'x-lumo-standin': scenario },
+  });
   const value = (await response.json()) as T | null;
   return value ?? undefined;
 }
@@ -102,11 +126,12 @@ export interface PhoneSession {
  * closed after its last. `ignore` drops page errors that a test expects
  * (a service worker the headless browser refuses, say).
  */
-export function usePhoneSession(options: { faults?: boolean; ignore?: RegExp; browserArgs?: readonly string[] } = {}): PhoneSession {
+export function usePhoneSession(options: { faults?: boolean; ignore?: RegExp; browserArgs?: readonly string[]; sampleHosts?: boolean } = {}): PhoneSession {
   const session = { errors: [] as string[] } as { -readonly [K in keyof PhoneSession]: PhoneSession[K] };
   beforeAll(async () => {
     session.browser = await launch(options.browserArgs);
     ({ context: session.context, page: session.page } = await phone(session.browser));
+    if (options.sampleHosts) await reachSampleHosts(session.context);
     session.page.on('pageerror', (e) => {
       if (!options.ignore?.test(e.message)) session.errors.push(e.message);
     });

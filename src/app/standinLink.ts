@@ -36,7 +36,7 @@ function chosenSettings(): string {
 function toStandin(url: string): URL | undefined {
   try {
     const target = new URL(url, location.href);
-    return STANDIN_HOST.test(target.hostname) ? target : undefined;
+    return STANDIN_HOST.test(target.hostname) && target.origin !== location.origin ? target : undefined;
   } catch {
     return undefined;
   }
@@ -44,6 +44,9 @@ function toStandin(url: string): URL | undefined {
 
 export function linkStandinServer(): void {
   const chosenScenario = scenario();
+  // Pictures and videos carry no headers: where the app's host shares the stand-in's site, a cookie
+  // takes the scenario to the server for them.
+  if (STANDIN_HOST.test(location.hostname)) document.cookie = `lumo-standin-scenario=${chosenScenario.replace(/[^\w,.-]/g, '')}; domain=lumo.localhost; path=/`;
   // A cookie a walk sets for its own browser context, so walks side by side keep their own data.
   const context = /(?:^|;\s*)lumo-standin-context=([\w-]+)/.exec(document.cookie)?.[1];
   const headersFor = (): Record<string, string> => {
