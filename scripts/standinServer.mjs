@@ -22,6 +22,9 @@ const STATIC_TYPES = { webm: 'video/webm', mp4: 'video/mp4', png: 'image/png', j
 // Worlds kept at once; the oldest is dropped (a walk's context is long closed by then).
 const MAX_WORLDS = 24;
 
+/** The stand-in's file stores: the media host and the object store's buckets. */
+const FILE_STORES = /^https:\/\/(?:media|(?:[a-z0-9-]+\.)+oss)\.lumo\.standin$/;
+
 /** Outside services the handlers stand in for, reached on this server under a name of their own. */
 const OUTSIDE_HOSTS = { 'cardbin.lumo.localhost': 'https://ccdcapi.alipay.com' };
 
@@ -181,6 +184,11 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
     const request = new Request(url, { method: req.method, headers, body });
     const { answer } = await world(contextKey);
     const { response, codes } = await answer(request, { scenario, dev: String(req.headers['x-lumo-dev'] ?? '') });
+    if (!response && req.method === 'GET' && FILE_STORES.test(origin)) {
+      // A file store answers a file it does not hold so: no handler is missing.
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...cors });
+      return res.end(`No such file: ${url}`);
+    }
     if (!response) {
       log.warn(`[stand-in] unhandled: ${req.method} ${url}`);
       res.writeHead(501, { 'Content-Type': 'text/plain; charset=utf-8', [UNHANDLED_HEADER]: '1', ...cors });

@@ -69,11 +69,15 @@ describe('the stand-in server', () => {
     expect(picture.headers['content-type']).toContain('image/svg+xml');
   });
 
-  it('marks a request no handler answers, so a walk can fail on it', async () => {
-    const answer = await send('POST', '/client/user/no/such/endpoint', { body: {} });
-    expect(answer.status).toBe(501);
-    expect(answer.headers['x-lumo-standin-unhandled']).toBe('1');
-    expect(answer.body).toContain('https://api.lumo.standin/client/user/no/such/endpoint');
+  it.each([
+    ['an endpoint', 'POST', 'api.lumo.localhost', '/client/user/no/such/endpoint', 501, '1', 'https://api.lumo.standin/client/user/no/such/endpoint'],
+    ['a file of the media host', 'GET', 'media.lumo.localhost', '/video/no-such-clip.webm', 404, undefined, 'No such file'],
+    ['an object of the bucket', 'GET', 'lumo-media.oss-cn-hangzhou.oss.lumo.localhost', '/no/such/object.png', 404, undefined, 'NoSuchKey'],
+  ])('answers %s it does not know distinctly (a missing endpoint marked, so a walk fails on it)', async (_, method, host, path, status, marker, text) => {
+    const answer = await send(method, path, { host, body: method === 'POST' ? {} : undefined });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['x-lumo-standin-unhandled']).toBe(marker);
+    expect(answer.body).toContain(text);
   });
 
   it('lets a page of another origin ask first, and read the headers it needs', async () => {
