@@ -58,10 +58,11 @@ export async function reachSampleHosts(context: BrowserContext): Promise<void> {
     const url = new URL(request.url());
     const headers: Record<string, string> = { ...request.headers(), 'x-lumo-host': url.hostname.replace(/lumo\.standin$/, 'lumo.localhost'), 'x-lumo-context': id };
     delete headers.host;
+    const sent = request.postDataBuffer();
     const answer = await fetch(`http://127.0.0.1:${inject('standinPort')}${url.pathname}${url.search}`, {
       method: request.method(),
       headers,
-      body: request.postDataBuffer() ?? undefined,
+      body: sent ? new Uint8Array(sent) : undefined,
     });
     await route.fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) });
   });
