@@ -7,6 +7,7 @@ import { lumoPictures } from './scripts/pictures.ts';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import { standinAddresses, standinBuildPort } from './scripts/standinAddress.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -38,8 +39,8 @@ function webFrontEndStandin(): Plugin {
   };
 }
 
-// Mode "standin" bundles the platform-server stand-in (MSW service worker);
-// the plain production build never contains it.
+// Mode "standin" is the production build with the walks' hooks (the gallery, the sweep, the link
+// to the stand-in server) and the stand-in server's addresses; the stand-in itself runs beside it.
 // Mode "release" is the build that ships: it must know the platform server, or it
 // would silently talk to the stand-in's address. The size build (`npm run build`,
 // mode "production") keeps working without one, with a warning; the stand-in build needs none.
@@ -60,31 +61,42 @@ function checkReleaseSettings(mode: string, command: string): void {
   );
 }
 
-// "virtual:lumo-test-hooks": the sweep's hooks where the app talks to the stand-in, so they are
-// in place, with the entry, before the app's first request; elsewhere nothing. The stand-in itself
-// (over a megabyte of code) loads once the first screen is drawn, as a real build has none:
-// preloaded, it would be fetched and compiled beside the start measured.
+// "virtual:lumo-test-hooks": the sweep's hooks and the link to the stand-in server where the app
+// talks to the stand-in, so they are in place, with the entry, before the app's first request;
+// elsewhere nothing. Where the stand-in runs in the page (a development server started without the
+// stand-in server), it loads once the first screen is drawn.
 function testHooks(enabled: boolean): Plugin {
   const id = 'virtual:lumo-test-hooks';
   return {
     name: 'lumo-test-hooks',
     resolveId: (source) => (source === id ? (enabled ? fileURLToPath(new URL('./src/app/sweepHook.ts', import.meta.url)) : `\0${id}`) : undefined),
-    load: (loaded) => (loaded === `\0${id}` ? 'export const installSweepHook = undefined;\nexport const holdRequestsUntil = undefined;\n' : undefined),
+    load: (loaded) =>
+      loaded === `\0${id}` ? 'export const installSweepHook = undefined;\nexport const holdRequestsUntil = undefined;\nexport const linkStandinServer = undefined;\n' : undefined,
   };
 }
 
 export default defineConfig(({ mode, command }) => {
   checkReleaseSettings(mode, command);
+  // The stand-in server: always for the stand-in build; for the development server when it was
+  // started beside one (`npm start` names its port).
+  const startedPort = process.env.LUMO_STANDIN_PORT;
+  const serverPort = mode === 'standin' ? (startedPort ? Number(startedPort) : standinBuildPort()) : mode === 'development' && startedPort ? Number(startedPort) : undefined;
+  const server = serverPort !== undefined && !process.env.VITE_API_BASE_URL ? standinAddresses(serverPort) : undefined;
   const withStandin = mode === 'standin' || mode === 'development' || mode === 'test';
-  // The app talks to the stand-in (no platform server named).
-  const onStandin = withStandin && !process.env.VITE_API_BASE_URL;
+  // The app talks to the stand-in (no platform server named), in the page or on its server.
+  const onStandin = withStandin && (!process.env.VITE_API_BASE_URL || server !== undefined);
+  const inPage = onStandin && server === undefined;
+  const addresses = Object.fromEntries(Object.entries(server ?? {}).filter(([k]) => !process.env[k]).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)]));
   return {
     plugins: [react(), testHooks(onStandin), firstScreenTexts(command === 'build'), firstViewPreload(), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin()] : [])],
     resolve: { alias: { '@': src, '@standin': standin } },
-    publicDir: withStandin ? 'standin/public' : 'public',
+    // The service worker and the clips of the in-page stand-in; the server serves its own.
+    publicDir: inPage ? 'standin/public' : 'public',
     define: {
       __APP_VERSION__: JSON.stringify(version),
       'import.meta.env.VITE_STANDIN': JSON.stringify(onStandin ? 'true' : 'false'),
+      'import.meta.env.VITE_STANDIN_IN_PAGE': JSON.stringify(inPage ? 'true' : 'false'),
+      ...addresses,
     },
     build: {
       // Android System WebView of recent years (Chrome 87+).

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
-import { appUrl, launch, openGalleryEntry, phone, screenshot, usePhoneSession } from './support/browser';
+import { appUrl, launch, openGalleryEntry, phone, reachSampleHosts, screenshot, usePhoneSession } from './support/browser';
 import { watchFrames } from './support/frames';
 import { figure, slowForBench, throttle } from './support/bench';
 import { touchDrag } from './support/touch';
@@ -162,6 +162,8 @@ describe('the video article and the full-screen player', () => {
   beforeAll(async () => {
     browser = await launch(['--autoplay-policy=no-user-gesture-required']);
     ({ context, page } = await phone(browser));
+    // The player's gallery entry plays the clips it names on the stand-in's host.
+    await reachSampleHosts(context);
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false } });
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => {
@@ -362,6 +364,8 @@ describe('the video tab: the list, a rewarded video watched to its end, the awar
   beforeAll(async () => {
     browser = await launch(['--autoplay-policy=no-user-gesture-required']);
     ({ context, page } = await phone(browser));
+    // The player's gallery entry plays the clips it names on the stand-in's host.
+    await reachSampleHosts(context);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false } });
     page.on('pageerror', (e) => errors.push(e.message));

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { appUrl, launch, phone, screenshot } from './support/browser';
-import { APP_MARKS, coldStart, standinFiles, type ColdRun } from './support/coldStart';
+import { APP_MARKS, coldStart, type ColdRun } from './support/coldStart';
 
 describe('first screen', () => {
   let browser: Browser;
@@ -52,6 +52,14 @@ async function scriptsOfPage(url: string): Promise<Set<string>> {
   return new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((m) => new URL(m[1], url).pathname));
 }
 
+/** The build's modules of the stand-in: none, as it runs beside the app as a server of its own. */
+function standinModules(): string[] {
+  const manifest = JSON.parse(readFileSync('dist-standin/.vite/manifest.json', 'utf8')) as Record<string, { file: string; src?: string }>;
+  return Object.values(manifest)
+    .map((chunk) => chunk.src ?? '')
+    .filter((src) => src.startsWith('standin/') || src.includes('node_modules/msw/'));
+}
+
 describe('the cold start', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -68,9 +76,8 @@ describe('the cold start', () => {
     // only a few requests to one server at once, so of the page's many preloads some go out after
     // the entry has arrived: by time alone they would count as later rounds.
     const fromPage = await scriptsOfPage(appUrl());
-    const standin = standinFiles(fromPage);
-    expect(standin.size, "the stand-in's own files").toBeGreaterThan(0);
-    const appScripts = run.scripts.filter((s) => !standin.has(s.name));
+    expect(standinModules(), "the stand-in's modules in the build").toEqual([]);
+    const appScripts = run.scripts;
     // The home tab, the explore page and its feed come with the page (preloaded), not one nesting
     // level after another; what the feed loads when it draws its rows is at most one round more.
     // The build lists which file holds each preloaded module.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { startApp, sweepEveryRoute } from './support/sweepLanes';
 
 /**
@@ -23,12 +23,14 @@ describe('every route on a server that answers nonsense', () => {
 
   it('the stand-in really answers nonsense under this scenario', async () => {
     const { page, context } = await startApp(browser(), 'malformed');
-    const answers = await page.evaluate(() =>
-      Promise.all(
-        ['index/vu', 'client/user/message/index', 'client/user/order/selectGoodsOrderList'].map((p) =>
-          fetch(`https://api.lumo.standin/${p}`, { method: p.includes('order') ? 'POST' : 'GET' }).then((r) => r.text()),
+    const answers = await page.evaluate(
+      (port) =>
+        Promise.all(
+          ['index/vu', 'client/user/message/index', 'client/user/order/selectGoodsOrderList'].map((p) =>
+            fetch(`http://api.lumo.localhost:${port}/${p}`, { method: p.includes('order') ? 'POST' : 'GET' }).then((r) => r.text()),
+          ),
         ),
-      ),
+      inject('standinPort'),
     );
     const healthy = answers.filter((text) => {
       try {

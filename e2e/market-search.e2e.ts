@@ -243,7 +243,8 @@ describe('the promotion express', () => {
 
   it('counts each item down every second under a fake clock', async () => {
     const { page } = session;
-    await page.clock.install({ time: new Date('2026-12-27T10:00:00') });
+    // From now: the stand-in server sets the items' ends by its own clock.
+    await page.clock.install({ time: Date.now() });
     await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl());
     await page.locator('.lumo-home-title-bar').waitFor();

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { appUrl, launch, phone, screenshot } from './support/browser';
+import { appUrl, launch, onStandin, phone, screenshot } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
 import { stoodStill } from './support/quiet';
 
@@ -185,6 +185,7 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
   it('books a cinema day in UTC+8', async () => {
     await context.close();
     context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    await onStandin(context);
     page = await context.newPage();
     page.on('pageerror', (e) => errors.push(e.message));
     await open(page, 'calendar-booking');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
-import { appUrl, launch, phone, screenshot } from './support/browser';
+import { appUrl, launch, phone, screenshot, sentToStandin } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
@@ -121,7 +121,7 @@ describe('promotion publishing', () => {
     expect((await routes(page))[0]).toBe('/');
     expect(await routes(page)).toContain('PromotionPublishSuccessDialog');
     await screenshot(page, 'promotion-publish-2-success');
-    const body = await page.evaluate(() => (globalThis as unknown as { __lumoPromotionBodies: { path: string; body: Record<string, unknown> }[] }).__lumoPromotionBodies.at(-1));
+    const body = (await sentToStandin<{ path: string; body: Record<string, unknown> }[]>(page, '__lumoPromotionBodies'))?.at(-1);
     expect(body?.path).toBe('create');
     expect(body?.body).toMatchObject({ articlePic: '[]', articleType: 4, payType: 1, dataType: 1, writeoffNumInit: 10, promotionEndTime: '2027-03-01 23:59:59', version: '0.0.3', publishType: 2 });
     expect(errors).toEqual([]);
@@ -220,15 +220,15 @@ describe('promotion publishing', () => {
     await page.getByRole('button', { name: '确认', exact: true }).click();
     await page.getByTestId('promotion-checkout').waitFor();
     await slowForBench(page, cdp);
-    const before = await page.evaluate(() => (globalThis as unknown as { __lumoPromotionBodies: unknown[] }).__lumoPromotionBodies.length);
+    const before = ((await sentToStandin<unknown[]>(page, '__lumoPromotionBodies')) ?? []).length;
     const payAt = Date.now();
     await payBy(page, 1);
     await page.getByText('正在添加水印...').waitFor();
-    await page.waitForFunction((n) => (globalThis as unknown as { __lumoPromotionBodies: unknown[] }).__lumoPromotionBodies.length > n, before, { timeout: 120_000 });
+    await expect.poll(async () => ((await sentToStandin<unknown[]>(page, '__lumoPromotionBodies')) ?? []).length, { timeout: 120_000 }).toBeGreaterThan(before);
     const createMs = Date.now() - payAt;
     await throttle(cdp, 1);
     figure('promotion publish, nine camera pictures: confirm to the create, watermarked and uploaded', createMs);
-    const body = await page.evaluate(() => (globalThis as unknown as { __lumoPromotionBodies: { body: { articlePic: string; watermarkFlag: boolean } }[] }).__lumoPromotionBodies.at(-1)!.body);
+    const body = (await sentToStandin<{ body: { articlePic: string; watermarkFlag: boolean } }[]>(page, '__lumoPromotionBodies'))!.at(-1)!.body;
     expect(JSON.parse(body.articlePic)).toHaveLength(9);
     expect(body.watermarkFlag).toBe(true);
     await page.getByTestId('promotion-publish-success').waitFor();

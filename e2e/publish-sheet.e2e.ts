@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { pngBytes } from '@/test/pictures';
-import { appUrl, launch, phone, screenshot } from './support/browser';
+import { appUrl, launch, phone, screenshot, sentToStandin } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
@@ -160,7 +160,7 @@ describe('publish entry sheet', () => {
     await page.getByText('发布成功').waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].length === 1);
     expect(await top(page)).toBe('/');
-    const bodies = await page.evaluate(() => (globalThis as unknown as { __lumoWantHaveBodies?: Record<string, unknown>[] }).__lumoWantHaveBodies ?? []);
+    const bodies = (await sentToStandin<Record<string, unknown>[]>(page, '__lumoWantHaveBodies')) ?? [];
     expect(bodies).toHaveLength(1);
     const pictures = JSON.parse(String(bodies[0].articlePic)) as { type: string }[];
     expect(pictures.map((p) => p.type)).toEqual(['P', 'P']);
@@ -254,7 +254,7 @@ describe('publish entry sheet', () => {
     await page.getByTestId('want-agree').click();
     await page.getByTestId('want-submit').click();
     await page.getByText('发布成功').waitFor();
-    const bodies = await page.evaluate(() => (globalThis as unknown as { __lumoWantHaveBodies?: Record<string, unknown>[] }).__lumoWantHaveBodies ?? []);
+    const bodies = (await sentToStandin<Record<string, unknown>[]>(page, '__lumoWantHaveBodies')) ?? [];
     expect(bodies).toHaveLength(1);
     expect([bodies[0].cateId, bodies[0].tradeType, 'price' in bodies[0], bodies[0].productNum]).toEqual([30, 2, false, 600]);
     expect(bodies[0].shareBuyDetailList).toEqual([
@@ -403,7 +403,7 @@ describe('publish entry sheet', () => {
     });
     const at = Date.now();
     await page.getByTestId('want-submit').click();
-    await page.waitForFunction(() => ((globalThis as unknown as { __lumoWantHaveBodies?: unknown[] }).__lumoWantHaveBodies ?? []).length > 0, undefined, { timeout: 120_000 });
+    await expect.poll(async () => ((await sentToStandin<unknown[]>(page, '__lumoWantHaveBodies')) ?? []).length, { timeout: 120_000 }).toBeGreaterThan(0);
     const createMs = Date.now() - at;
     const longestGap = Math.round(await page.evaluate(() => {
       const w = globalThis as unknown as { __gaps: number[]; __stop: boolean };
@@ -415,7 +415,7 @@ describe('publish entry sheet', () => {
     console.log(`figures: submit to the create request with nine pictures watermarked and uploaded ${createMs} ms; longest frame gap under the overlay ${longestGap} ms; JS heap ${Math.round(heapAfter / 1e6)} MB after`);
     figure('want post, nine camera pictures: submit to the create, watermarked and uploaded', createMs);
     figure('want post, nine camera pictures: longest frame gap under the busy overlay', longestGap);
-    const body = await page.evaluate(() => (globalThis as unknown as { __lumoWantHaveBodies: { articlePic: string; watermarkFlag: number }[] }).__lumoWantHaveBodies.at(-1)!);
+    const body = (await sentToStandin<{ articlePic: string; watermarkFlag: number }[]>(page, '__lumoWantHaveBodies'))!.at(-1)!;
     expect(JSON.parse(body.articlePic)).toHaveLength(9);
     expect(body.watermarkFlag).toBe(1);
     await page.getByText('发布成功').waitFor();
@@ -434,7 +434,7 @@ describe('article composer', () => {
   });
 
   type Body = { path: string; body: Record<string, unknown> };
-  const bodies = (page: Page) => page.evaluate(() => (globalThis as unknown as { __lumoArticleBodies?: Body[] }).__lumoArticleBodies ?? []);
+  const bodies = async (page: Page) => (await sentToStandin<Body[]>(page, '__lumoArticleBodies')) ?? [];
 
   async function openComposer(page: Page) {
     await seedStoredState(page, LOGGED_IN);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { PAGES } from '@/common/navigation/pageTable';
 import { startApp, sweepEveryRoute } from './support/sweepLanes';
 
@@ -40,12 +40,14 @@ describe('every route on a server that turns every request down', () => {
 
   it('the stand-in really refuses under this scenario', async () => {
     const { page, context } = await startApp(browser(), 'refused');
-    const answers = await page.evaluate(() =>
-      Promise.all(
-        ['index/vu', 'client/user/message/index', 'client/user/order/selectGoodsOrderList', 'client/user/goods/detail'].map((p) =>
-          fetch(`https://api.lumo.standin/${p}`, { method: p.includes('order') ? 'POST' : 'GET' }).then(async (r) => ({ status: r.status, text: await r.text() })),
+    const answers = await page.evaluate(
+      (port) =>
+        Promise.all(
+          ['index/vu', 'client/user/message/index', 'client/user/order/selectGoodsOrderList', 'client/user/goods/detail'].map((p) =>
+            fetch(`http://api.lumo.localhost:${port}/${p}`, { method: p.includes('order') ? 'POST' : 'GET' }).then(async (r) => ({ status: r.status, text: await r.text() })),
+          ),
         ),
-      ),
+      inject('standinPort'),
     );
     const granted = answers.filter(({ status, text }) => {
       try {

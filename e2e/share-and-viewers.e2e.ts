@@ -31,7 +31,7 @@ const sentLog = (page: Page) => page.getByLabel('sent shares').innerText();
 const routes = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((r) => r.getAttribute('data-route-name')));
 
 describe('the share sheet', () => {
-  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  const s = usePhoneSession({ faults: true, sampleHosts: true, ignore: /Failed to update a ServiceWorker/ });
 
   it('shares a post to WeChat with a thumbnail within the limit, copies its link, keeps the sheet open without QQ', async () => {
     const { page } = s;
@@ -69,7 +69,7 @@ describe('the share sheet', () => {
 });
 
 describe('the picture viewers', () => {
-  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  const s = usePhoneSession({ faults: true, sampleHosts: true, ignore: /Failed to update a ServiceWorker/ });
 
   it('opens a thumbnail full screen, pinches it, puts it back after a short drag and closes after a long one', async () => {
     const { page } = s;

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
-import { appUrl, launch, phone, screenshot } from './support/browser';
+import { appUrl, launch, phone, screenshot, sentToStandin } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
@@ -23,7 +23,8 @@ const topName = (page: Page) => page.evaluate(() => [...document.querySelectorAl
 const idle = (page: Page) => page.waitForFunction(() => !document.querySelector('[role="progressbar"][aria-busy="true"]'), undefined, { timeout: 10000 });
 /** Requests the page sent to the wizard's endpoints, by path. */
 async function sentBodies(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate((p) => ((window as unknown as { __stationCreateSent?: { path: string; body: Record<string, unknown> }[] }).__stationCreateSent ?? []).filter((r) => r.path === p).map((r) => r.body), path);
+  const sent = (await sentToStandin<{ path: string; body: Record<string, unknown> }[]>(page, '__stationCreateSent')) ?? [];
+  return sent.filter((r) => r.path === path).map((r) => r.body);
 }
 
 describe('creating a station', () => {

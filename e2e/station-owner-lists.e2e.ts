@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Download, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
@@ -116,7 +116,7 @@ describe("a station owner's cell and rental lists and QR codes", () => {
     await page.getByTestId('download-dialog').waitFor({ timeout: 10000 });
     await screenshot(page, 'owner-qr-batch-downloading');
     await page.getByTestId('download-dialog').waitFor({ state: 'detached', timeout: 30000 });
-    expect(fetched).toEqual(Array.from({ length: 20 }, (_, i) => `https://media.lumo.standin/qr/5201-${101 + i}.png`));
+    expect(fetched).toEqual(Array.from({ length: 20 }, (_, i) => `http://media.lumo.localhost:${inject('standinPort')}/qr/5201-${101 + i}.png`));
     await expect.poll(() => page.getByTestId('qr-batch-desc').nth(2).textContent(), { timeout: 10000 }).toBe('已下载，共 20 个二维码');
     await screenshot(page, 'owner-qr-batch-downloaded');
     expect(downloads.length).toBeGreaterThan(0);

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { pngBytes } from '@/test/pictures';
-import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { appUrl, screenshot, sentToStandin, usePhoneSession } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
 import { settle, topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
@@ -122,7 +122,7 @@ describe('the window journey', () => {
     await page.getByPlaceholder('请输入').fill('https://www.example.com/new');
     await page.getByText('保存').click();
     await page.getByText('修改成功').waitFor();
-    const bodies = await page.evaluate(() => (globalThis as unknown as { __lumoLinkBodies?: { path: string; body: unknown }[] }).__lumoLinkBodies ?? []);
+    const bodies = (await sentToStandin<{ path: string; body: unknown }[]>(page, '__lumoLinkBodies')) ?? [];
     expect(bodies.map((b) => b.path)).toEqual(['createLink', 'updateLink']);
     await screenshot(page, 'window-9-link-changed');
     await page.evaluate(() => history.back());
@@ -195,7 +195,7 @@ describe('the window editor journey', () => {
     await page.getByTestId(sheet).getByText(text, { exact: true }).click();
     await (await chooser).setFiles(files);
   };
-  const windowBodies = (page: Page) => page.evaluate(() => (globalThis as unknown as { __lumoWindowBodies?: { path: string; body: Record<string, unknown> }[] }).__lumoWindowBodies ?? []);
+  const windowBodies = async (page: Page) => (await sentToStandin<{ path: string; body: Record<string, unknown> }[]>(page, '__lumoWindowBodies')) ?? [];
 
   it('a user without a window sets one up, publishes it and posts about it; the editor shows what was stored', async () => {
     const { page } = session;
@@ -264,7 +264,7 @@ describe('the window editor journey', () => {
     await screenshot(page, 'window-editor-6-confirm-share');
     await page.getByTestId('confirm-share-post').click();
     await page.waitForFunction(() => ![...document.querySelectorAll('[data-route-name]')].some((r) => r.getAttribute('data-route-name') === 'ConfirmSharePage'));
-    const posts = await page.evaluate(() => (globalThis as unknown as { __lumoArticleBodies?: { path: string; body: Record<string, unknown> }[] }).__lumoArticleBodies ?? []);
+    const posts = (await sentToStandin<{ path: string; body: Record<string, unknown> }[]>(page, '__lumoArticleBodies')) ?? [];
     expect(posts.at(-1)?.body).toMatchObject({ itemId: '27001', articleContent: '我的数智黄页上线啦', cateId: 27, articleItemType: 1, articleType: 7, itemType: 7 });
 
     // The editor again, from the same entry: what was stored.

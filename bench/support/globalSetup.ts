@@ -1,9 +1,8 @@
-import type { TestProject } from 'vitest/node';
-import { startServedApp } from './servedApp';
+import setup from '../../e2e/support/globalSetup';
 
-/** The benchmark's walks find the served app where the browser walks do (`appUrl`). */
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const served = await startServedApp();
-  project.provide('baseUrl', served.url);
-  return () => served.close();
-}
+/**
+ * The benchmark's walks find the served app, the minimal page beside it and the stand-in server
+ * where the browser walks do (`appUrl`): the stand-in answers from its own process, so none of its
+ * work is in the page's figures.
+ */
+export default setup;

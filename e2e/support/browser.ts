@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import { RequestWatch, settle } from './settle';
@@ -24,6 +25,69 @@ export async function launch(extraArgs: readonly string[] = []): Promise<Browser
   });
 }
 
+/** Requests of this file's phones the stand-in server had no answer for, since the last walk ended. */
+const unanswered: string[] = [];
+// A walk fails on a request the stand-in left unanswered: the app would meet a server it does not know.
+afterEach(() => {
+  const seen = unanswered.splice(0);
+  if (seen.length > 0) throw new Error(`the stand-in had no answer for:\n${[...new Set(seen)].join('\n')}`);
+});
+
+/**
+ * Gives a new browser context its own data on the stand-in server (what its pages write is theirs
+ * alone, and it starts from the fixtures) and notes the requests the server could not answer.
+ */
+export async function onStandin(context: BrowserContext): Promise<void> {
+  // A cookie of the app's site ("lumo.localhost", which the app and the stand-in's hosts share): the
+  // app's link to the stand-in reads it for its requests, and pictures and videos carry it.
+  await context.addCookies([{ name: 'lumo-standin-context', value: randomUUID(), domain: '.lumo.localhost', path: '/' }]);
+  context.on('response', (r) => {
+    if (r.status() === 501 && r.headers()['x-lumo-standin-unhandled']) unanswered.push(`${r.request().method()} ${r.url()}`);
+  });
+}
+
+/**
+ * Hands the page's requests for the stand-in's own host names (`https://media.lumo.standin/…`, which
+ * the app's gallery samples name and no network knows) to the stand-in server, in this context's
+ * world. Only for the walks that need them: each request then passes through the driver.
+ */
+export async function reachSampleHosts(context: BrowserContext): Promise<void> {
+  const id = (await context.cookies('http://api.lumo.localhost/')).find((c) => c.name === 'lumo-standin-context')?.value ?? 'default';
+  await context.route(/^https:\/\/(?:[a-z0-9-]+\.)*lumo\.standin\//, async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    const headers: Record<string, string> = { ...request.headers(), 'x-lumo-host': url.hostname.replace(/lumo\.standin$/, 'lumo.localhost'), 'x-lumo-context': id };
+    delete headers.host;
+    const sent = request.postDataBuffer();
+    const answer = await fetch(`http://127.0.0.1:${inject('standinPort')}${url.pathname}${url.search}`, {
+      method: request.method(),
+      headers,
+      body: sent ? new Uint8Array(sent) : undefined,
+    });
+    await route.fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) });
+  });
+}
+
+/** The stand-in world of a page's browser context, as `onStandin` named it. */
+async function contextId(page: Page): Promise<string> {
+  const cookie = (await page.context().cookies(inject('baseUrl'))).find((c) => c.name === 'lumo-standin-context');
+  if (!cookie) throw new Error('the page\'s context has no world on the stand-in: open it with phone() or onStandin()');
+  return cookie.value;
+}
+
+/**
+ * What the stand-in's handlers kept of the requests this page's context sent, by the name of
+ * their list (`__lumoArticleBodies`, `__stationCreateSent`…); undefined when there is none.
+ */
+export async function sentToStandin<T = unknown>(page: Page, name: string): Promise<T | undefined> {
+  const scenario = await page.evaluate(() => sessionStorage.getItem('lumo.standin') ?? 'default');
+  const response = await fetch(`http://127.0.0.1:${inject('standinPort')}/__standin/record/${name}`, {
+    headers: { 'x-lumo-context': await contextId(page), 'x-lumo-standin': scenario },
+  });
+  const value = (await response.json()) as T | null;
+  return value ?? undefined;
+}
+
 /** A phone: 375 x 667 portrait, touch, Chinese locale. */
 export async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -33,6 +97,7 @@ export async function phone(browser: Browser): Promise<{ context: BrowserContext
     hasTouch: true,
     locale: 'zh-CN',
   });
+  await onStandin(context);
   const page = await context.newPage();
   return { context, page };
 }
@@ -62,11 +127,12 @@ export interface PhoneSession {
  * closed after its last. `ignore` drops page errors that a test expects
  * (a service worker the headless browser refuses, say).
  */
-export function usePhoneSession(options: { faults?: boolean; ignore?: RegExp; browserArgs?: readonly string[] } = {}): PhoneSession {
+export function usePhoneSession(options: { faults?: boolean; ignore?: RegExp; browserArgs?: readonly string[]; sampleHosts?: boolean } = {}): PhoneSession {
   const session = { errors: [] as string[] } as { -readonly [K in keyof PhoneSession]: PhoneSession[K] };
   beforeAll(async () => {
     session.browser = await launch(options.browserArgs);
     ({ context: session.context, page: session.page } = await phone(session.browser));
+    if (options.sampleHosts) await reachSampleHosts(session.context);
     session.page.on('pageerror', (e) => {
       if (!options.ignore?.test(e.message)) session.errors.push(e.message);
     });

@@ -6,7 +6,7 @@ import { installDesignUnits } from '@/common/design/units';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { FaultLog } from '@/common/log/FaultLog';
 import { installFaultHandlers, startUp } from './startUp';
-import { holdRequestsUntil, installSweepHook } from 'virtual:lumo-test-hooks';
+import { holdRequestsUntil, installSweepHook, linkStandinServer } from 'virtual:lumo-test-hooks';
 
 /** Resolves in the task after the first frame that shows something in `root`. */
 function afterFirstPaint(root: Element): Promise<void> {
@@ -28,10 +28,11 @@ async function main(): Promise<void> {
   root.setProperty('--lumo-outside-bg', OrvoColors.grey_6.css);
   const rootElement = document.getElementById('root')!;
   // The stand-in build's test hooks are part of its entry, in place before the app sends anything.
-  if (import.meta.env.VITE_STANDIN === 'true' && installSweepHook && holdRequestsUntil) {
-    installSweepHook();
-    // A real build has no server to start: the stand-in starts once the first screen is drawn, so the
-    // start is measured as it is without it, and what is sent to the stand-in meanwhile waits for it.
+  if (import.meta.env.VITE_STANDIN === 'true' && installSweepHook) installSweepHook();
+  if (import.meta.env.VITE_STANDIN === 'true' && import.meta.env.VITE_STANDIN_IN_PAGE !== 'true') linkStandinServer?.();
+  if (import.meta.env.VITE_STANDIN_IN_PAGE === 'true' && holdRequestsUntil) {
+    // Without the stand-in server (a development server alone) the stand-in starts in the page once
+    // the first screen is drawn, and what is sent to it meanwhile waits for it.
     const standin = afterFirstPaint(rootElement)
       .then(() => import('@standin/browser'))
       .then((m) => m.startStandin());

@@ -7,6 +7,8 @@ import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { login_util } from '@/session/login_util';
 // Counts the requests in flight and the page's changes, for the sweep's waits.
 export { holdRequestsUntil } from './appSettled';
+// Tells the stand-in server what the page chose (scenario, settings, context).
+export { linkStandinServer } from './standinLink';
 
 /** How the browser sweep opens one route (see e2e/support/sweepRoutes.ts). */
 export type SweepOpen =

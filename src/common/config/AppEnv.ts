@@ -33,6 +33,11 @@ function standinH5Base(): string {
 
 const usesStandin = import.meta.env.VITE_STANDIN === 'true';
 
+const ossDomainSetting = (import.meta.env.VITE_OSS_DOMAIN as string | undefined) || (apiBaseUrl === STANDIN_API_BASE ? STANDIN_OSS_DOMAIN : 'aliyuncs.com');
+// A domain written with "http://" is an object store reached without TLS (one on this machine).
+const ossScheme = /^http:\/\//i.test(ossDomainSetting) ? 'http' : 'https';
+const ossDomain = ossDomainSetting.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
+
 export const AppEnv = {
   apiBaseUrl,
   /** The web front end's base: pages live under "h5lumo" with "#/" routes. */
@@ -42,8 +47,11 @@ export const AppEnv = {
   ossBucket: (import.meta.env.VITE_OSS_BUCKET as string | undefined) ?? 'lumo-media',
   ossRegion: (import.meta.env.VITE_OSS_REGION as string | undefined) ?? 'oss-cn-hangzhou',
   /** The object store's endpoint domain; the stand-in's own while the app talks to the stand-in. */
-  ossDomain:
-    (import.meta.env.VITE_OSS_DOMAIN as string | undefined) || (apiBaseUrl === STANDIN_API_BASE ? STANDIN_OSS_DOMAIN : 'aliyuncs.com'),
+  ossDomain,
+  /** The bucket's address: the bucket as first label of the region's endpoint host. */
+  get ossOrigin(): string {
+    return `${ossScheme}://${this.ossBucket}.${this.ossRegion}.${ossDomain}`;
+  },
   wechatAppId: (import.meta.env.VITE_WECHAT_APP_ID as string | undefined) ?? '',
   qqAppId: (import.meta.env.VITE_QQ_APP_ID as string | undefined) ?? '',
   jpushAppKey: (import.meta.env.VITE_JPUSH_APP_KEY as string | undefined) ?? '',

@@ -32,6 +32,6 @@ export const ShareSettings = {
   },
   /** The picture shared when a payload has none. */
   get defaultSharePicture(): string {
-    return text(env.VITE_DEFAULT_SHARE_PICTURE) ?? `https://${AppEnv.ossBucket}.${AppEnv.ossRegion}.${AppEnv.ossDomain}/share/default_share.png`;
+    return text(env.VITE_DEFAULT_SHARE_PICTURE) ?? `${AppEnv.ossOrigin}/share/default_share.png`;
   },
 };

@@ -3,10 +3,12 @@ import { Button, Space } from 'antd-mobile';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { ImageUtil } from '@/common/images/ImageUtil';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
+import { AppEnv } from '@/common/config/AppEnv';
 import { SaveFileUtil } from './SaveFileUtil';
 
 // The stand-in's files to download (its media host).
-const MEDIA = 'https://media.lumo.standin/download/';
+// The stand-in's media host beside its API host (its own name in the page, its server's elsewhere).
+const MEDIA = `${new URL(AppEnv.apiBaseUrl).origin.replace('//api.', '//media.')}/download/`;
 const PICTURES = [1, 2, 3].map((n) => `${MEDIA}picture-${n}.svg`);
 const MISSING = `${MEDIA}picture-missing.svg`;
 const SLOW_VIDEO = `${MEDIA}video-slow.mp4`;

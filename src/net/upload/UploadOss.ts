@@ -82,7 +82,7 @@ function errorText(error: unknown): string {
 export const UploadOss = {
   /** The bucket's address: the bucket as first label of the region's endpoint host. */
   get url(): string {
-    return `https://${AppEnv.ossBucket}.${AppEnv.ossRegion}.${AppEnv.ossDomain}`;
+    return AppEnv.ossOrigin;
   },
 
   get bucket(): string {

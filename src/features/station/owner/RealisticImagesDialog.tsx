@@ -10,7 +10,7 @@ import { useS } from '@/i18n';
 
 /** The example pictures: three photos of a real station on the platform's object store. */
 export const REALISTIC_EXAMPLES: readonly string[] = [1, 2, 3].map(
-  (n) => `https://${AppEnv.ossBucket}.${AppEnv.ossRegion}.${AppEnv.ossDomain}/lumo/example/realistic-${n}.png`,
+  (n) => `${AppEnv.ossOrigin}/lumo/example/realistic-${n}.png`,
 );
 
 const LINE = OrvoColors.grey_13.css;

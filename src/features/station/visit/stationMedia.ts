@@ -2,7 +2,7 @@ import { AppEnv } from '@/common/config/AppEnv';
 
 /** The station explanation and case files on the platform's object storage (settings, not code). */
 function oss(path: string): string {
-  return `https://${AppEnv.ossBucket}.${AppEnv.ossRegion}.${AppEnv.ossDomain}/oss/folder/${path}`;
+  return `${AppEnv.ossOrigin}/oss/folder/${path}`;
 }
 
 export const StationMedia = {

@@ -1,7 +1,7 @@
 import { AppEnv } from '@/common/config/AppEnv';
 import { ShareSettings } from '@/common/share/ShareSettings';
 
-const folder = () => `https://${AppEnv.ossBucket}.${AppEnv.ossRegion}.${AppEnv.ossDomain}/share`;
+const folder = () => `${AppEnv.ossOrigin}/share`;
 
 /** The fixed share pictures on the platform's object storage (settings). */
 export const ShareImages = {

@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t}from"./index-n2Aj5RA7.js";var n=e(t());function r(e){let t=n.useRef(e);return t.current=e,t}var i=e=>{let t=r(e);n.useEffect(()=>()=>{t.current()},[])};export{r as n,i as t};
-//# sourceMappingURL=1abItEcq.js.map

@@ -1,2 +1,0 @@
-import{_n as e}from"./index-n2Aj5RA7.js";var t={sliderTrack:new e(`#E1E1E1`),sliderMint:new e(`#89F2D0`),bannerSuccess:new e(`#7F66BB6A`),bannerFailure:new e(`#66C86464`),paleCyan:new e(`#EAFBF8`),groupTitle:new e(`#1A000000`),veil:new e(`#1F000000`)};export{t};
-//# sourceMappingURL=2ujHfVM4.js.map

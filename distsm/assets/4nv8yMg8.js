@@ -1,2 +1,0 @@
-import{Kt as e,_ as t,qt as n,rt as r,zt as i}from"./index-n2Aj5RA7.js";function a(e){r.isLogin().then(n=>{n?e():t(`LoginPage`,{})})}function o(){if(n.isPublished(i))return e(i).user}export{a as n,o as t};
-//# sourceMappingURL=4nv8yMg8.js.map

@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t}from"./index-n2Aj5RA7.js";import{t as n}from"./Dyg6brQm.js";var r=e(t(),1);function i(e){let t=r.useRef(e);t.current=e,r.useEffect(()=>n.onResume(e=>t.current(e)),[])}export{i as t};
-//# sourceMappingURL=7wqTlAWA.js.map

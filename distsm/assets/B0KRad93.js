@@ -1,2 +1,0 @@
-import{t as e}from"./dcn3tbXT.js";import{_ as t}from"./index-n2Aj5RA7.js";var n=0;async function r(r,i){if(i==null||i===``)return;n+=1;let a=`tradeOrder-${n}`;try{await t(r===`HaveOrderDetail`?`HaveOrderDetail`:`WantOrderDetail`,{orderId:i,logicTag:a},`订单详情`)}finally{e.deleteTagged(a)}}export{r as t};
-//# sourceMappingURL=B0KRad93.js.map

@@ -1,2 +1,0 @@
-var e=class{constructor(e=2,t=`[0-9.]`){this.digit=e,this.pattern=new RegExp(t)}formatEditUpdate(e,t){if(t===``)return``;if(!this.pattern.test(t))return e;let n=t.indexOf(`.`);return n>=0&&(t.indexOf(`.`,n+1)>=0||t.length-n-1>this.digit)?e:t}};function t(e){return e.replace(/[^0-9.]/g,``)}var n=new e(2,`[0-9.]`);function r(e,r){return t(n.formatEditUpdate(e,r))}export{t as n,r,e as t};
-//# sourceMappingURL=B1bXGlaV.js.map

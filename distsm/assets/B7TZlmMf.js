@@ -1,2 +1,0 @@
-import{kn as e}from"./index-n2Aj5RA7.js";var t=class t{constructor({type:e,fileUrl:t,showUrl:n}={}){this.type=e,this.fileUrl=t,this.showUrl=n}static fromJson(n){let r=e.map(n)??{};return new t({type:e.optInt(r.type),fileUrl:e.optStr(r.fileUrl),showUrl:e.optStr(r.showUrl)})}toJson(){let e={};return this.type!==void 0&&(e.type=this.type),this.fileUrl!==void 0&&(e.fileUrl=this.fileUrl),this.showUrl!==void 0&&(e.showUrl=this.showUrl),e}isEmpty(){return this.type===void 0&&this.fileUrl===void 0&&this.showUrl===void 0}};export{t};
-//# sourceMappingURL=B7TZlmMf.js.map

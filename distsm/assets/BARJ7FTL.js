@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t,vt as n}from"./index-n2Aj5RA7.js";import{t as r}from"./dcn3tbXT.js";import{i}from"./CA6vrzf5.js";var a=e(t(),1);function o(){let[e]=a.useState(()=>{let e=r.isRegistered(i);return e||r.lazyPut(i,()=>new i),{logic:r.find(i),mine:!e}});return a.useEffect(()=>()=>{e.mine&&r.isRegistered(i)&&r.find(i)===e.logic&&r.delete(i)},[e]),n(e.logic)}export{o as t};
-//# sourceMappingURL=BARJ7FTL.js.map

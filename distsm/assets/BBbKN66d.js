@@ -1,2 +1,0 @@
-import{t as e}from"./DFyo7G0c.js";function t(t){let n=document.createElement(`div`);document.body.appendChild(n);let r=e()(t,n);return()=>{var e;r(),(e=n.parentNode)==null||e.removeChild(n)}}export{t};
-//# sourceMappingURL=BBbKN66d.js.map

@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t}from"./index-n2Aj5RA7.js";var n=e(t()),r=!!(typeof window<`u`&&window.document&&window.document.createElement),i=r?n.useLayoutEffect:()=>{};export{r as n,i as t};
-//# sourceMappingURL=BFC8aSvh.js.map

@@ -1,2 +1,0 @@
-import{t as e}from"./BFC8aSvh.js";import{t}from"./CtYhSxFw.js";function n(n,r){let i=t(n);e(()=>{let e=r.current;if(e){if(window.ResizeObserver){let t,n=new ResizeObserver(()=>{t=window.requestAnimationFrame(()=>i(e))});return n.observe(e),()=>{window.cancelAnimationFrame(t),n.disconnect()}}i(e)}},[r])}export{n as t};
-//# sourceMappingURL=BJ5bPY0z.js.map

@@ -1,2 +1,0 @@
-import{an as e}from"./index-n2Aj5RA7.js";var t=class extends e{constructor(e,t){super(),this.frames=e,this.stepMs=t,this.index=0}get running(){return this.timer!==void 0}start(){this.stop(),this.timer=setInterval(()=>{this.index=(this.index+1)%this.frames,this.notifyListeners()},this.stepMs)}stop(){this.timer!==void 0&&clearInterval(this.timer),this.timer=void 0}};export{t};
-//# sourceMappingURL=BKFsFrNl.js.map

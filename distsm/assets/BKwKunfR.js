@@ -1,2 +1,0 @@
-var e=`client/user/goods/goodsDetail`;export{e as t};
-//# sourceMappingURL=BKwKunfR.js.map

@@ -1,2 +1,0 @@
-import"./CXvymhCc.js";import{hn as e}from"./index-n2Aj5RA7.js";var t=e();function n({size:e=24}){return t.jsx(`svg`,{width:e,height:e,viewBox:`0 0 24 24`,"aria-hidden":`true`,focusable:`false`,"data-back-arrow":``,children:t.jsx(`path`,{d:`M20 11.1H7.7l5.5-5.5L12 4.3 4.3 12l7.7 7.7 1.2-1.3-5.5-5.5H20z`,fill:`currentColor`})})}export{n as t};
-//# sourceMappingURL=BNza0lZG.js.map

@@ -1,2 +1,0 @@
-import{Bn as e,Fn as t,Vn as n}from"./index-n2Aj5RA7.js";function r(e,t){return e[t]??void 0}function i(n){return n==null?null:n instanceof t?new e(n.toString()):n}function a(e,t){let n=e,r={};for(let e of t)r[e]=i(n[e]);return r}function o(e,t){let r=e[t];if(r==null)return;if(typeof r==`string`)return r;let i=n(r)?r.value:typeof r==`number`&&Number.isSafeInteger(r)?String(r):void 0;if(i===void 0||!/^-?\d+$/.test(i))throw TypeError(`"${t}" is not an id`);return i}export{a as i,o as n,i as r,r as t};
-//# sourceMappingURL=BPbVCOK_.js.map

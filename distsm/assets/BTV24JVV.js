@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t,Ut as n,_ as r,v as i}from"./index-n2Aj5RA7.js";import{t as a}from"./CtUYyUgH.js";var o=e(t(),1);function s(e){let t={goodsUrl:e},s=i(`PushShareEdit`,t);s===void 0?r(`PushShareEdit`,t):n.currentState.push(a(o.createElement(o.Suspense,{fallback:null},s),{name:`PushShareEdit`,arguments:t}))}export{s as openComposer};
-//# sourceMappingURL=BTV24JVV.js.map

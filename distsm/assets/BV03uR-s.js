@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t,Ut as n,gt as r}from"./index-n2Aj5RA7.js";var i=e(t(),1);function a(e){let t=r(),a=i.useRef(!1);return{close:i.useCallback(()=>{a.current||(a.current=!0,e?e():t&&n.currentState.removeRoute(t))},[e,t]),isClosed:()=>a.current}}export{a as t};
-//# sourceMappingURL=BV03uR-s.js.map

@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{Mt as t,Tn as n}from"./index-n2Aj5RA7.js";var r=e(n());function i(e,n){if(t&&e){let t=function(e){return(typeof e==`function`?e():e)||document.body}(e);return r.createPortal(n,t)}return n}export{i as t};
-//# sourceMappingURL=BW3pNgPa.js.map

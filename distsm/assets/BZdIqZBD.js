@@ -1,2 +1,0 @@
-function e(e){let t=[...e];return t.length>12?t.slice(0,12).join(``):e}function t(e){let t=function(e){return[...e].length}(e);return t>=2&&t<=12}function n(e){let n=e.trim();return t(n)?n:void 0}function r(e){return e.length>=2&&e.length<=12}export{n as i,r as n,t as r,e as t};
-//# sourceMappingURL=BZdIqZBD.js.map

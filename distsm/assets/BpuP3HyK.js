@@ -1,2 +1,0 @@
-import{Vn as e,f as t}from"./index-n2Aj5RA7.js";function n(t){return t==null?null:typeof t==`string`?t:typeof t==`number`||typeof t==`boolean`?String(t):e(t)?t.value:``}function r(e,r){return t.page(`/#/mobileMaps`,[[`Isdetail`,2],[`lng`,n(e)],[`lat`,n(r)]])}function i(e,r){return t.page(`/#/commodity`,[[`itemId`,n(e)],[`userId`,n(r)]])}export{i as n,r as t};
-//# sourceMappingURL=BpuP3HyK.js.map

@@ -1,2 +1,0 @@
-import"./CXvymhCc.js";function e(e,t){switch(e){case 1:return t.toBeUsed;case 11:return t.used;case 21:case 22:return t.expired;case 31:return`核销中`;case 41:return t.refunded;default:return``}}export{e as t};
-//# sourceMappingURL=BqcYlbZM.js.map

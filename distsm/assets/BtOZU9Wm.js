@@ -1,2 +1,0 @@
-var e={text:1,custom:2,image:3,sound:4,video:5,file:6,location:7,face:8,groupTips:9},t={sending:1,sent:2,failed:3},n={default:0,high:1,normal:2,low:3};export{n,t as r,e as t};
-//# sourceMappingURL=BtOZU9Wm.js.map

@@ -1,2 +1,0 @@
-import{hn as e}from"./index-n2Aj5RA7.js";var t=e();function n(){return t.jsx(`div`,{"aria-hidden":!0,style:{width:36,height:5,borderRadius:3,background:`#bdbdbd`,margin:`8px auto`}})}export{n as t};
-//# sourceMappingURL=Bty2Ym7-.js.map

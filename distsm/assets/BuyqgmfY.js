@@ -1,2 +1,0 @@
-var e=[],t=new Set,n={record(n){e=[...e.slice(-19),n];for(let n of[...t])n(e)},list(){return e},last(){return e[e.length-1]},subscribe(e){return t.add(e),()=>t.delete(e)},clear(){e=[];for(let n of[...t])n(e)}};export{n as t};
-//# sourceMappingURL=BuyqgmfY.js.map

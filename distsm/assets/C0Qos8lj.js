@@ -1,1 +1,0 @@
-export{i as STATION_FIRST_TABS,MyExpBillHistoryMain as default}from"./D4RVdN7Q.js";

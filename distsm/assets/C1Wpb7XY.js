@@ -1,2 +1,0 @@
-import{N as e,bn as t,gn as n,hn as r}from"./index-n2Aj5RA7.js";import{n as i,t as a}from"./vV_pXbW7.js";var o=r();function s({callback:r,textView:s,confirmColor:c}){let l=e();return o.jsx(i,{divider:n.grey_13.css,buttons:[o.jsx(a,{label:`确认`,color:c.css,weight:500,onClick:()=>{l==null||l.close(),r()}},`confirm`)],children:o.jsx(`div`,{style:{margin:`${t(60)} ${t(30)} 0`},children:s})})}export{s as RichTextDescDialogWidget};
-//# sourceMappingURL=C1Wpb7XY.js.map

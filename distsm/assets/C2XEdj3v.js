@@ -1,2 +1,0 @@
-import{Mt as e}from"./index-n2Aj5RA7.js";var t=!1;if(e)try{let e={};Object.defineProperty(e,"passive",{get(){t=!0}}),window.addEventListener(`test-passive`,null,e)}catch{}export{t};
-//# sourceMappingURL=C2XEdj3v.js.map

@@ -1,3 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/gym1jlx0.js","assets/DqrI3NbM.js","assets/CXvymhCc.js","assets/index-n2Aj5RA7.js","assets/index-CXJeugpL.css","assets/ACYNuCWx.js","assets/B44DCCEL.js","assets/DNflAIDj.js","assets/DsMoH-Sz.js","assets/BPHUSpzs.js","assets/BuyqgmfY.js","assets/DLyw7UO5.js","assets/CulRQ2zX.js","assets/CWyE3ihX.js","assets/D1gyO5pi.js","assets/D7Rv-6sB.js","assets/B9Xr0eHE.js","assets/Xj4xyPSN.js","assets/CtUYyUgH.js","assets/BXRvKK30.js"])))=>i.map(i=>d[i]);
-import{Un as e}from"./index-n2Aj5RA7.js";var t={ShareWidget:()=>e(()=>import(`./gym1jlx0.js`).then(e=>e.ShareWidgetEntry),__vite__mapDeps([0,1,2,3,4,5,6,7,8,9,10,11,12,13,14,15,16,17,18,19]))};export{t as shareLoaders};
-//# sourceMappingURL=CD7Dfgjo.js.map

@@ -1,3 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/Bc4YufeS.js","assets/index-n2Aj5RA7.js","assets/DqrI3NbM.js","assets/index-CXJeugpL.css","assets/DVqPvJP0.js","assets/Loading-mOf67ixw.css","assets/D0lBH76z.js","assets/CcPfeCoh.js","assets/DRs4ojnu.js","assets/D5tMrJWl.js","assets/JH8qUtta.js"])))=>i.map(i=>d[i]);
-import{Un as e}from"./index-n2Aj5RA7.js";import"./D0lBH76z.js";function t(t){e(()=>import(`./Bc4YufeS.js`).then(e=>e.getWindowInfo(t)),__vite__mapDeps([0,1,2,3,4,5,6,7,8,9,10]))}export{t as getWindowInfo};
-//# sourceMappingURL=CD9cbmfW.js.map

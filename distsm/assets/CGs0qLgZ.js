@@ -1,2 +1,0 @@
-import{Kt as e,nt as t}from"./index-n2Aj5RA7.js";import{n}from"./B-Jj_MvN.js";var r=28,i=1,a=1100;function o(){let n=e(t);n.mainPageController&&(n.mainPageController.animateTo(0),n.switchHomePageTab({cateId:r}),setTimeout(()=>{var e;return(e=n.experienceTabController)==null?void 0:e.animateTo(i)},a))}async function s(e){if(e.redirectType===40)return o();await n(e,`banner`)}export{s as bannerTap};
-//# sourceMappingURL=CGs0qLgZ.js.map

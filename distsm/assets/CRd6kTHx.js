@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t}from"./index-n2Aj5RA7.js";var n=e(t()),r={click:`onClick`,touchstart:`onTouchStart`};function i(e,t){let i=Object.assign({},t.props);for(let n of e){let e=r[n];i[e]=function(n){var r,i;n.stopPropagation(),n.nativeEvent.stopImmediatePropagation(),(i=(r=t.props)[e])==null||i.call(r,n)}}return n.cloneElement(t,i)}export{i as t};
-//# sourceMappingURL=CRd6kTHx.js.map

@@ -1,2 +1,0 @@
-import{t as e}from"./5VeJ7iyN.js";var t=class{clear(){this.startDate=void 0,this.endDate=void 0,this.monthNum=void 0,this.chargeType=void 0,this.chargeTypeList=void 0,this.usArticleId=void 0,this.expCellNumList=void 0}get isComplete(){var e;return!!this.startDate&&!!this.endDate&&this.monthNum!=null&&this.chargeType!=null&&(((e=this.expCellNumList)==null?void 0:e.length)??0)>0}},n=class extends e{constructor(...e){super(...e),this.state=new t}};export{n as t};
-//# sourceMappingURL=CSBRvlSf.js.map

@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t,vt as n}from"./index-n2Aj5RA7.js";import{t as r}from"./dcn3tbXT.js";var i=e(t(),1);function a(e,t){let a=n(r.find(e,t)),o=i.useRef(!1);return i.useEffect(()=>{o.current||(o.current=!0,a.onReady())},[a]),a}export{a as t};
-//# sourceMappingURL=CSbJzS7V.js.map

@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t}from"./index-n2Aj5RA7.js";import{i as n,r}from"./DSUbCrJs.js";var i=e(t()),a=e(n()),o=`adm-safe-area`,s=e=>r(e,i.createElement(`div`,{className:(0,a.default)(o,`${o}-position-${e.position}`)}));export{s as t};
-//# sourceMappingURL=CWij5NeX.js.map

@@ -1,2 +1,0 @@
-import{kn as e}from"./index-n2Aj5RA7.js";var t=class t{constructor(e={}){this.type=e.type,this.url=e.url}static fromJson(n){let r=e.map(n)??{};return new t({type:e.optStr(r.type),url:e.optStr(r.url)})}toJson(){return{type:this.type??null,url:this.url??null}}};export{t};
-//# sourceMappingURL=CZiB1HSz.js.map

@@ -1,2 +1,0 @@
-function e(e){e>20&&console.warn(`Pagination of ${e} pages: a text pagination (such as 3 / ${e}) suits so many pages better than dots.`)}function t(e){return typeof e==`number`?`${e}px`:e}var n={position:`absolute`,left:0,right:0,bottom:0,display:`flex`,justifyContent:`center`,alignItems:`flex-end`,pointerEvents:`none`};export{t as n,e as r,n as t};
-//# sourceMappingURL=CeBRaJEf.js.map

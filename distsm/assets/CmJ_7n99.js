@@ -1,2 +1,0 @@
-import{gn as e,hn as t,yt as n}from"./index-n2Aj5RA7.js";import{t as r}from"./BiPA1ctI.js";var i=t();function a(t,a){let o=a*2;return i.jsx(`div`,{style:{display:`inline-flex`,flex:`none`,alignSelf:`flex-start`,padding:1,borderRadius:`50%`,border:`1px solid ${e.grey_5.css}`},children:i.jsx(n,{path:t?function(e,t){return r.getOssImageThumbUrl(e,{width:t*20,height:t*20})}(t,a):`images/orvo/avatar.png`,style:{width:o,height:o,borderRadius:`50%`,objectFit:`cover`,background:e.lightGrey.css,display:`block`}})})}export{a as t};
-//# sourceMappingURL=CmJ_7n99.js.map

@@ -1,2 +1,0 @@
-import{t as e}from"./a3vVw0Iz.js";import{t}from"./BARJ7FTL.js";import{hn as n}from"./index-n2Aj5RA7.js";var r=n();function i({sheetContext:n}){let i=t();return r.jsx(e,{sheet:n,composer:i,closeFirst:!0,fontSize:36,bottomSpace:80,testPrefix:``,sheetTestId:`select-image-video`})}export{i as SelectImageVideoDialog};
-//# sourceMappingURL=CqcVaCbl.js.map

@@ -1,2 +1,0 @@
-import{Qt as e}from"./index-n2Aj5RA7.js";import{t}from"./DCENiIlY.js";var n={async compressVideo(n){let r=t.get();r.setLogLevel(0);let i=await r.compressVideo(n,{quality:7,frameRate:30,includeAudio:!0,deleteOrigin:!1});return i?(e.line(`info.fileSize = ${i.filesize}`),i.file):``}};export{n as t};
-//# sourceMappingURL=CrXHuVUY.js.map

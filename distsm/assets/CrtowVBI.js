@@ -1,2 +1,0 @@
-import{_n as e}from"./index-n2Aj5RA7.js";var t={wheelLabel:new e(`#000046`),black:new e(`#000000`)},n=e=>e.stopPropagation(),r={onTouchStart:n,onMouseDown:n};export{t as n,r as t};
-//# sourceMappingURL=CrtowVBI.js.map

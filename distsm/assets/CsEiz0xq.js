@@ -1,2 +1,0 @@
-import{d as e}from"./B4B1ZR8i.js";import{hn as t}from"./index-n2Aj5RA7.js";var n=t();function r({onClose:t,marginBottom:r}){return n.jsx(n.Fragment,{children:e(t,r)})}export{r as VideoGuideButton};
-//# sourceMappingURL=CsEiz0xq.js.map

@@ -1,2 +1,0 @@
-import{hn as e}from"./index-n2Aj5RA7.js";var t=e();function n(e,n){return{kind:`page`,transitionMs:500,settings:n,builder:()=>t.jsx(`div`,{className:`lumo-circle-route`,children:e})}}export{n as t};
-//# sourceMappingURL=CtUYyUgH.js.map

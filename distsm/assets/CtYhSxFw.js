@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t}from"./index-n2Aj5RA7.js";var n=e(t()),r=e=>{let t=n.useRef(e);t.current=n.useMemo(()=>e,[e]);let r=n.useRef(void 0);return r.current||(r.current=function(...e){return t.current.apply(this,e)}),r.current};export{r as t};
-//# sourceMappingURL=CtYhSxFw.js.map

@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t}from"./index-n2Aj5RA7.js";var n=e(t()),r=e=>i(e.active,e.forceRender,e.destroyOnClose)?e.children:null;function i(e,t,r){let i=function(e){let t=n.useRef(e);return e&&(t.current=!0),!!t.current}(e);return t||e?!0:i?!r:!1}export{i as n,r as t};
-//# sourceMappingURL=Cu2mXaTY.js.map

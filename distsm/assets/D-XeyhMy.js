@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t,wt as n}from"./index-n2Aj5RA7.js";var r=e(t(),1);function i(e){let t=r.useRef(e);t.current=e,r.useEffect(()=>n.shared().on(e=>t.current(e)),[])}export{i as t};
-//# sourceMappingURL=D-XeyhMy.js.map

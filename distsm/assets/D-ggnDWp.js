@@ -1,2 +1,0 @@
-import"./CXvymhCc.js";var e=new class{constructor(){this.handlers={},this.stopped=!1,this.badge=0,this.setupDone=!1}addEventHandler(e){this.handlers=e}setWakeEnable(){}setAuth(){}setup(){this.setupDone=!0}setAlias(e){return this.alias=e,Promise.resolve({alias:e})}deleteAlias(){return this.alias=void 0,Promise.resolve({})}resumePush(){this.stopped=!1}stopPush(){this.stopped=!0}setBadge(e){return this.badge=e,Promise.resolve()}};function t(){return e}export{t as pushService};
-//# sourceMappingURL=D-ggnDWp.js.map

@@ -1,2 +1,0 @@
-import{kn as e}from"./index-n2Aj5RA7.js";var t=class t{static fromJson(n){let r=e.map(n)??{},i=new t;return i.id=e.optInt(r.id),i.name=e.optStr(r.name),i.code=e.optStr(r.code),i}toJson(){return{id:this.id??null,name:this.name??null,code:this.code??null}}};export{t};
-//# sourceMappingURL=D13NMXqs.js.map

@@ -1,2 +1,0 @@
-import"./CXvymhCc.js";import{t as e}from"./DMMZ5kUD.js";import{hn as t}from"./index-n2Aj5RA7.js";var n=t();function r({title:t}){return n.jsx(e,{title:t()})}export{r as default};
-//# sourceMappingURL=D4_FbYCG.js.map

@@ -1,2 +1,0 @@
-import{gn as e,hn as t}from"./index-n2Aj5RA7.js";var n=t();function r(t,r,i){let a=r/3;return n.jsx(`div`,{"data-testid":`password-cell`,style:{width:r,height:i,boxSizing:`border-box`,border:`0.5px solid ${e.grey_10.css}`,borderRadius:2,display:`flex`,alignItems:`center`,justifyContent:`center`},children:n.jsx(`div`,{"data-filled":t!==``,style:{width:a,height:a,borderRadius:r/6,background:t===``?e.white.css:e.black.css}})})}export{r as t};
-//# sourceMappingURL=DGaI9RRk.js.map

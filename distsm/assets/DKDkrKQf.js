@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t}from"./index-n2Aj5RA7.js";var n=e(t(),1);function r(e,t,r=Object.is){let i=n.useRef(t);i.current=t;let a=n.useRef(r);a.current=r;let o=n.useRef(null),s=n.useCallback(t=>e.addListener(t),[e]),c=n.useCallback(()=>{let t=i.current(e);return o.current&&a.current(o.current.value,t)?o.current.value:(o.current={value:t},t)},[e]);return n.useSyncExternalStore(s,c,c)}export{r as t};
-//# sourceMappingURL=DKDkrKQf.js.map

@@ -1,2 +1,0 @@
-import{wn as e}from"./index-n2Aj5RA7.js";import{t}from"./DFyo7G0c.js";var n=e();function r(){t((e,t)=>{let r=t;return r.__lumoRoot??(r.__lumoRoot=n.createRoot(t)),r.__lumoRoot.render(e),()=>new Promise(e=>{setTimeout(()=>{var t;(t=r.__lumoRoot)==null||t.unmount(),r.__lumoRoot=void 0,e()})})})}export{r as installAntdRender};
-//# sourceMappingURL=DLjKfgeh.js.map

@@ -1,3 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/DAYJ9MXg.js","assets/index-n2Aj5RA7.js","assets/DqrI3NbM.js","assets/index-CXJeugpL.css","assets/BVzbayTB.js","assets/CXvymhCc.js","assets/BNza0lZG.js","assets/B4B1ZR8i.js","assets/firstView-DAxxmjCH.css","assets/CustomAppBar-BtSHrm9c.css","assets/CZQAG4tS.js","assets/DIMWmX3-.js","assets/Cz-FHl1y.js","assets/DVqPvJP0.js","assets/Loading-mOf67ixw.css"])))=>i.map(i=>d[i]);
-import{Un as e,pn as t}from"./index-n2Aj5RA7.js";var n=t(async()=>({default:(await e(async()=>{let{LatticeExpressRevise:e}=await import(`./DAYJ9MXg.js`);return{LatticeExpressRevise:e}},__vite__mapDeps([0,1,2,3,4,5,6,7,8,9,10,11,12,13,14]))).LatticeExpressRevise}));export{n as t};
-//# sourceMappingURL=DNlVUQV1.js.map

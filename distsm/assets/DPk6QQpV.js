@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t}from"./index-n2Aj5RA7.js";import{t as n}from"./CwERIWPG.js";var r=e(t()),i=n();function a(e,t){let n=0;function a(e){r.Children.forEach(e,e=>{(0,i.isFragment)(e)?a(e.props.children):(t(e,n),n+=1)})}a(e)}export{a as t};
-//# sourceMappingURL=DPk6QQpV.js.map

@@ -1,2 +1,0 @@
-import{Kt as e,Vt as t,nt as n,pt as r,qt as i}from"./index-n2Aj5RA7.js";var a=28,o=1100,s=1;function c(e){e.switchHomePageTab({cateId:a}),setTimeout(()=>{var t;return(t=e.experienceTabController)==null?void 0:t.animateTo(s)},o)}var l={toHomeExpProductSelection(){t.pushAndNoBack(r.page(0),{settings:{name:r.routeName}}),i.isPublished(n)&&c(e(n))},inRootPageToHomeExpProductSelection(){if(!i.isPublished(n))return;let t=e(n);t.mainPageController&&(t.mainPageController.animateTo(0),c(t))}};export{l as t};
-//# sourceMappingURL=DSIILsyN.js.map

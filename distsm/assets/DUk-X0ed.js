@@ -1,3 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/3_cZtlrU.js","assets/DqrI3NbM.js","assets/index-n2Aj5RA7.js","assets/index-CXJeugpL.css","assets/CbxQ5OOv.js","assets/DgIHOySl.js"])))=>i.map(i=>d[i]);
-import{i as e}from"./DqrI3NbM.js";import{En as t,F as n,T as r,Un as i}from"./index-n2Aj5RA7.js";var a=e(t(),1),o={name:`2x3 (customized)`,data:[2,3]};function s(e,t){return[{name:`original`,data:[e,t]},{name:`square`,data:[1,1]},o]}async function c(e){let{CropPage:t}=await i(async()=>{let{CropPage:e}=await import(`./3_cZtlrU.js`);return{CropPage:e}},__vite__mapDeps([0,1,2,3,4,5])),o=new n;return r(a.createElement(t,{picture:e,handle:o}),`CropPage`,o),await o.closed??void 0}export{c as cropImage,s as cropPresets};
-//# sourceMappingURL=DUk-X0ed.js.map

@@ -1,2 +1,0 @@
-import{t as e}from"./B1dcOZz9.js";import{Pt as t,_ as n}from"./index-n2Aj5RA7.js";function r(t,n){e.openPhotoShowAll(t,n)}function i(e){n(`VideoPlayerFullScreen`,{url:e,position:0},t.current.shipin)}export{i as n,r as t};
-//# sourceMappingURL=DV7hn8p1.js.map

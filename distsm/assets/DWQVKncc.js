@@ -1,2 +1,0 @@
-import{f as e,in as t}from"./index-n2Aj5RA7.js";function n(e=!1){return`${new URL(t.apiBaseUrl).origin}/shop/#/login${e?`?redirect=%2Fshop%2F%23%2F`:``}`}var r={agreement:`/#/shop-management/shop-management-agreement`,sampleQa:`/#/choice-goods-qa`,location:`/#/app-choice-location`};function i(t,n=[]){return e.page(t,n)}export{n,i as r,r as t};
-//# sourceMappingURL=DWQVKncc.js.map

@@ -1,2 +1,0 @@
-import{p as e,r as t,s as n,u as r}from"./D5tMrJWl.js";var i=class t{static fromJson(e){return r(new t,n(e,`data`),a)}toJson(){return e(this,a)}},a=[t.text(`ftime`),t.text(`context`),t.text(`time`)];export{i as t};
-//# sourceMappingURL=D_XJubjw.js.map

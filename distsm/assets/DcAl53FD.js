@@ -1,2 +1,0 @@
-import{t as e}from"./D7Rv-6sB.js";import{Ut as t}from"./index-n2Aj5RA7.js";import{t as n}from"./Dyg6brQm.js";var r=`位置权限`,i=`用于获取此设备的当前位置信息`;function a(e){let t=n.onResume(()=>{t(),e.close()})}function o(t={}){return()=>a(new e().showPermissionDialog(t))}function s(){return()=>a(new e().showGeneralDialogFunction(t.currentState.top,r,i))}export{o as n,s as t};
-//# sourceMappingURL=DcAl53FD.js.map

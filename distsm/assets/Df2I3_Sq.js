@@ -1,2 +1,0 @@
-import{Jt as e,Zt as t,kn as n}from"./index-n2Aj5RA7.js";import{t as r}from"./BchlHA6n.js";var i=`client/user/wallet/sendPhoneAuthCode`,a=`验证码发送失败`;function o(o,s,c){r(r=>{let l=c?c.begin():()=>void 0;l&&e.getInstance().post(i,o(r),e=>{if(l(),n.int(e.code,-1)!==200)return t.showError(n.str(e.message));s(),t.showSuccess(n.str(e.message))},e=>{l(),t.showError(a)})})}export{o as t};
-//# sourceMappingURL=Df2I3_Sq.js.map

@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t,hn as n}from"./index-n2Aj5RA7.js";import{n as r}from"./W9ERX-wl.js";import{t as i}from"./ibs_lXR7.js";var a=e(t(),1),o=n();function s(e){if(e instanceof r)return e;try{return r.fromJson(e)}catch{return null}}function c({item:e,...t}){let n=a.useMemo(()=>s(e),[e]);return n?o.jsx(i,{item:n,...t}):null}export{c as WantItemViewByName};
-//# sourceMappingURL=Dj8mq8TT.js.map

@@ -1,1 +1,0 @@
-export{n as ProductBillList,MyExpCellProductBillHistoryMain as default}from"./D4RVdN7Q.js";

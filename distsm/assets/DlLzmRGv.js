@@ -1,2 +1,0 @@
-import"./CXvymhCc.js";import{t as e}from"./DIMWmX3-.js";import{gn as t,hn as n}from"./index-n2Aj5RA7.js";import{At as r}from"./B4B1ZR8i.js";var i=n();function a({onTap:n}){return i.jsxs(`div`,{role:`button`,tabIndex:0,onClick:n,style:{display:`flex`,alignItems:`center`,paddingLeft:20,background:t.white.withOpacity(.7),cursor:`pointer`},children:[i.jsx(`span`,{style:{flex:1}}),i.jsx(e,{"aria-label":r(e=>e.xiayibu),style:{color:t.grey_10.css,fontSize:22,padding:12}})]})}export{a as t};
-//# sourceMappingURL=DlLzmRGv.js.map

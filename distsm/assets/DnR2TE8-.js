@@ -1,2 +1,0 @@
-import{in as e}from"./index-n2Aj5RA7.js";import{t}from"./MaN996Xf.js";function n(e,t){try{return t(e)}catch{}}var r=e=>e,i=class{constructor(){}static async shareChain(e,i=r){let a=await t.post(e);return a?n(a.data,i):void 0}static async wantAndFav(n){return await t.get(n,`${e.apiBaseUrl}index/collection`)?1:-1}static async detail(i,a=r){let o=await t.get(i,`${e.apiBaseUrl}index/detail`);return o?n(o.data,a):void 0}};export{i as t};
-//# sourceMappingURL=DnR2TE8-.js.map

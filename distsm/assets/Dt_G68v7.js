@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t}from"./index-n2Aj5RA7.js";import{t as n}from"./CtYhSxFw.js";var r=e(t()),i=()=>{let[,e]=r.useState({});return n(()=>e({}))};function a(e){let{value:t,defaultValue:a,onChange:o}=e,s=i(),c=r.useRef(t===void 0?a:t);t!==void 0&&(c.current=t);let l=n((e,t=!1)=>{let n=typeof e==`function`?e(c.current):e;if(t||n!==c.current)return c.current=n,s(),o==null?void 0:o(n)});return[c.current,l]}export{a as t};
-//# sourceMappingURL=Dt_G68v7.js.map

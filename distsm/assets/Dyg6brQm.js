@@ -1,2 +1,0 @@
-import{t as e}from"./BcOJcjgl.js";var t=new Set,n=!1;function r(e){for(let n of[...t])try{n(e)}catch(e){console.error(e)}}var i={onResume(i){return n||(n=!0,typeof document<`u`&&document.addEventListener(`visibilitychange`,()=>{document.visibilityState===`visible`&&r(`visible`)}),e.onPromptAnswered(()=>r(`permissionAnswered`))),t.add(i),()=>{t.delete(i)}}};export{i as t};
-//# sourceMappingURL=Dyg6brQm.js.map

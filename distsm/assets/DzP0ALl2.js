@@ -1,1 +1,0 @@
-export{r as CELL_FIRST_TABS,MyExpCellBillHistoryMainFirst as default}from"./D4RVdN7Q.js";

@@ -1,2 +1,0 @@
-import{Ct as e,Dt as t}from"./index-n2Aj5RA7.js";async function n(){return await e.getStorage(`localType`)===`en`?`en`:`zh`}function r(){let e=t();return(e==null?void 0:e.languageCode)===`en`&&e.countryCode===`US`&&!e.scriptCode?`en`:`zh`}export{n,r as t};
-//# sourceMappingURL=DzfEaFxN.js.map

@@ -1,2 +1,0 @@
-import{t as e}from"./moxnHnDY.js";var t=`userAddressList`;function n(t,n){if(t)return{list:t.addressList,index:t.checkIndex};if(!n||n.length===0)return{};let r=n.map(t=>e.fromJson(t)),i;return r.forEach((e,t)=>{e.isDefault===1&&(i=t)}),{list:r,index:i}}export{n,t};
-//# sourceMappingURL=HSc1Wk0V.js.map

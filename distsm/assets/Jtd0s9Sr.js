@@ -1,2 +1,0 @@
-import{n as e}from"./DqrI3NbM.js";import{t}from"./L1S6ckBn.js";var n=e({openOutside:()=>i}),r=new Set([`javascript:`,`data:`,`blob:`,`file:`,`vbscript:`]);function i(e){let n=(e??``).trim(),i=n?function(e){try{return new URL(e).protocol.toLowerCase()}catch{return null}}(n):null;return i===null||r.has(i)?Promise.resolve(!1):t.launchUrl(n).catch(()=>!1)}export{n,i as t};
-//# sourceMappingURL=Jtd0s9Sr.js.map

@@ -1,2 +1,0 @@
-import{Mt as e}from"./index-n2Aj5RA7.js";function t(e){return!!e&&typeof e==`object`&&typeof e.then==`function`}function n(){return e?/ios|iphone|ipad|ipod/.test(navigator.userAgent.toLowerCase()):!1}export{t as n,n as t};
-//# sourceMappingURL=SuwryIpV.js.map

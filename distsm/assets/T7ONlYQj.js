@@ -1,2 +1,0 @@
-import{Jt as e}from"./index-n2Aj5RA7.js";var t=`client/user/message/markRead`,n={markRead(e){n.markReadAnswered(e)},markReadAnswered(n){return new Promise(r=>{e.getInstance().postQuery(t,{type:n},()=>{`${n}`,r()},e=>{`${n}${String(e)}`,r()})})}};export{n as t};
-//# sourceMappingURL=T7ONlYQj.js.map

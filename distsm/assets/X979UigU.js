@@ -1,3 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/uZ6qGojJ.js","assets/index-n2Aj5RA7.js","assets/DqrI3NbM.js","assets/index-CXJeugpL.css"])))=>i.map(i=>d[i]);
-import{Un as e,pn as t}from"./index-n2Aj5RA7.js";var n=t(async()=>{let{loadComposer:t}=await e(async()=>{let{loadComposer:e}=await import(`./uZ6qGojJ.js`);return{loadComposer:e}},__vite__mapDeps([0,1,2,3])),{PushShareEdit:n}=await t();return{default:n}});export{n as t};
-//# sourceMappingURL=X979UigU.js.map

@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{En as t}from"./index-n2Aj5RA7.js";var n=e(t()),r=e=>(t,r)=>{let i=n.useRef(!1);e(()=>()=>{i.current=!1},[]),e(()=>{if(!i.current)i.current=!0;else return t()},r)};export{r as t};
-//# sourceMappingURL=YJs5MThe.js.map

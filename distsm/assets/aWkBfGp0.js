@@ -1,2 +1,0 @@
-import{in as e}from"./index-n2Aj5RA7.js";function t(t){return`https://${e.ossBucket}.${e.ossRegion}.${e.ossDomain}/oss/folder/${t}`}var n={get sectionPictures(){return[t(`show1.jpg`),t(`show2.jpg`)]},get casePictures(){return[1,2,3,4,5,6].map(e=>t(`case${e}.jpg`))},get caseVideo(){return t(`case.mp4`)}};export{n as t};
-//# sourceMappingURL=aWkBfGp0.js.map

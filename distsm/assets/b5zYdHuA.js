@@ -1,2 +1,0 @@
-import{On as e,_ as t}from"./index-n2Aj5RA7.js";import{n,t as r}from"./DHyx8A7C.js";import{t as i}from"./T7ONlYQj.js";var a=6;function o(t){let i;try{i=r.fromJson(t)}catch(t){e.report(`system message of a notification`,t);return}n.jump(i)}function s(){i.markRead(a),t(`IncomeReminderPage`,{})}export{s as openIncomeReminders,o as openSystemMessage};
-//# sourceMappingURL=b5zYdHuA.js.map

@@ -1,2 +1,0 @@
-import{i as e}from"./DqrI3NbM.js";import{t}from"./CtYhSxFw.js";import{En as n}from"./index-n2Aj5RA7.js";var r=e(n());function i(e,t,n){if(e&&typeof MutationObserver<`u`){let r=new MutationObserver(()=>{n()});return r.observe(e,t),()=>{r&&(r.disconnect(),r=null)}}return()=>{}}function a(e,n,a){let o=t(e);r.useEffect(()=>i(n.current,a,o),[n])}export{a as n,i as t};
-//# sourceMappingURL=cQnu-soo.js.map

@@ -1,2 +1,0 @@
-import{_ as e}from"./index-n2Aj5RA7.js";var t={station(t){e(`ExperienceStation`,{itemId:t})},show(t){e(`ExperienceStationShow`,{expId:t})},cell(t){e(`ExperienceStationDetail`,t)},caption(t,n){e(`ExperienceStationCaption`,{expId:t,expCellNum:n})},explain(t){e(`ExperienceStationExplain`,{casePictures:t})},rentForm(t,n){e(`ExperienceStationOpenService`,{usArticleId:t,expCellNum:n})}};export{t};
-//# sourceMappingURL=fT4iVmuI.js.map

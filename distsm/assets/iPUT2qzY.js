@@ -1,2 +1,0 @@
-import{C as e,E as t,Pt as n}from"./index-n2Aj5RA7.js";import{t as r}from"./Xj4xyPSN.js";function i(i,a,o){let s=e(i,a);return s===void 0?t(()=>o(n.current),i):r(s,{name:i,corners:`P15`,closesOnOutsideTap:!0,tall:!0,background:`default`,keyboardInset:1})}export{i as openPickerSheet};
-//# sourceMappingURL=iPUT2qzY.js.map

@@ -1,2 +1,0 @@
-import"./CXvymhCc.js";import{Pt as e}from"./index-n2Aj5RA7.js";function t(t){let n=e.current,r=[[`昨天`,n.l24],[`秒前`,n.secondsAgo],[`分钟前`,n.minutesAgo],[`小时前`,n.hoursAgo],[`天前`,n.daysAgo],[`个月前`,n.monthsAgo],[`年前`,n.yearsAgo]],i=t;for(let[e,t]of r)i=i.replaceAll(e,t);return i}export{t};
-//# sourceMappingURL=krf1xXCN.js.map

@@ -1,1 +1,0 @@
-export{default}from"./B22giQ3v.js";

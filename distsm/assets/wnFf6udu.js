@@ -1,2 +1,0 @@
-import{Bt as e,kn as t}from"./index-n2Aj5RA7.js";import{ut as n}from"./B4B1ZR8i.js";function r(n,r){let i=t.map(n);if(!i)return;let a=i.list==null?[]:e.rows(i.list,r);if(!a)return;let o=i.total==null?-1:t.int(i.total,-1);return{rows:a,total:o<0?null:o}}function i(e,t){return[n=>{let i=r(n,t);i?e.success(i):e.fail()},()=>e.fail()]}function a(e){return new n({pageSize:10,load:({page:t},n)=>e(t,n)})}export{a as n,i as t};
-//# sourceMappingURL=wnFf6udu.js.map

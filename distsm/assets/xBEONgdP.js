@@ -1,2 +1,0 @@
-import{Kt as e,Ut as t,Vt as n,_ as r,gt as i,qt as a,rt as o,zt as s}from"./index-n2Aj5RA7.js";function c(e,t,r){return n.push(e,{settings:{name:t,arguments:r}})}function l(){r(`LoginPage`,{})}function u(e){o.isLogin().then(t=>{t?e():l()})}function d(){if(a.isPublished(s))return e(s).user}function f(){let e=i();return()=>{e?t.currentState.removeRoute(e):n.pop()}}function p(e,t){if(e!=null)try{return t(e)}catch{}}export{f as a,d as i,c as n,u as o,p as r,l as t};
-//# sourceMappingURL=xBEONgdP.js.map

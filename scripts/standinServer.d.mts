@@ -1,0 +1,13 @@
+export declare const UNHANDLED_HEADER: string;
+export declare function standinOrigin(host: string | undefined): string | undefined;
+export declare function addressRewriters(port: number): { outward(text: string): string; inward(text: string): string };
+export interface StandinServer {
+  readonly port: number;
+  reset(): void;
+  close(): Promise<void>;
+}
+export declare function startStandinServer(options?: {
+  port?: number;
+  host?: string;
+  log?: Pick<Console, 'warn' | 'error'>;
+}): Promise<StandinServer>;
