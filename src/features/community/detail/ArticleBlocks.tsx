@@ -404,7 +404,7 @@ export function SourceCard({ logic, h, kind }: { logic: ArticleDetailLogic; h: S
               e.stopPropagation();
               h.onAuthor(author?.id, author?.hasCancel);
             }}
-            style={{ borderRadius: '50%', border: `2px solid ${author?.isMer === 0 ? OrvoColors.green_7.css : 'transparent'}`, display: 'inline-flex', cursor: 'pointer' }}
+            style={{ borderRadius: '50%', border: `${du(2)} solid ${author?.isMer === 0 ? OrvoColors.green_7.css : 'transparent'}`, display: 'inline-flex', cursor: 'pointer' }}
           >
             {Utils.roundedImage(author?.avatar, du(30), { width: du(60), height: du(60) })}
           </span>

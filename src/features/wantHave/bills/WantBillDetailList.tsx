@@ -109,9 +109,6 @@ const chipStyle = (selected: boolean, theme: StatementTheme): CSSProperties => (
   color: selected ? theme.main.css : OrvoColors.black.css,
   fontSize: du(26),
   fontWeight: 600,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
   cursor: 'pointer',
 });
 
@@ -138,7 +135,8 @@ export function WantBillDetailList({ selectType, usArticleId }: { selectType: nu
     <div data-testid="statement-chips" style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${du(140)})`, columnGap: 34, rowGap: 20, justifyContent: 'center', padding: `${du(20)} 0` }}>
       {chips.map((c, i) => (
         <button key={i} type="button" aria-pressed={c.isSelected} onClick={() => choose(i)} style={chipStyle(c.isSelected, theme)}>
-          {c.name}
+          {/* A long chip text shrinks to its one line instead of being cut. */}
+          <ScaledDown align="center">{c.name}</ScaledDown>
         </button>
       ))}
     </div>

@@ -102,7 +102,7 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
       {order && (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div style={{ background: gradient, color: OrvoColors.white.css, padding: `${du(30)} ${du(24)}`, display: 'flex', flexDirection: 'column', gap: du(14) }}>
+            <div data-testid="refund-band" style={{ background: (cateId === 30 ? OrvoColors.blue : OrvoColors.lightRed).css, color: OrvoColors.white.css, padding: `${du(30)} ${du(24)}`, display: 'flex', flexDirection: 'column', gap: du(14) }}>
               <div style={{ fontSize: du(36), fontWeight: 600 }} data-testid="refund-title">
                 {refundTitle(order, s)}
               </div>

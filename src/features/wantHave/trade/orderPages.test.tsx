@@ -163,6 +163,8 @@ describe('the refund and freeze page', () => {
     expect(page.queryByTestId('refund-bar') && within(page.getByTestId('refund-bar')).getAllByRole('button').map((b) => b.textContent)).toEqual(bar && bar.length ? bar : null);
     expect(page.queryByTestId('apply-freeze') !== null).toBe(freeze);
     for (const block of ['buyer-cards', 'refund-block']) expect(page.queryByTestId(block) !== null).toBe(block === centre);
+    // The header band is plain blue on a have order, plain light red on a want order.
+    expect(page.getByTestId('refund-band').style.background).toBe(cateId === 30 ? 'rgb(99, 164, 248)' : 'rgb(249, 116, 131)');
   });
 
   it('shows the refund as the server wrote it', async () => {

@@ -27,18 +27,21 @@ export function reminderData(order: WantHaveOrderDetailBean, orderId: unknown): 
 
 /**
  * Sends "提醒收货" to the buyer: the sent message joins the buyer's conversation and a toast says so;
- * a failed send is only logged.
+ * a failed send, or a sent message the conversation could not take, is only logged.
  */
 export async function remindBuyer(order: WantHaveOrderDetailBean, orderId: unknown): Promise<boolean> {
   const buyer = order.buyUserId as string | undefined;
   if (!buyer) return false;
+  chatLog(`buyUserId= ${buyer}`);
   const sent = await TencentIMUtils.send((service) => service.createCustomMessage(reminderData(order, orderId), '', ''), { toUser: buyer, type: 1 });
   if (sent.code !== 0 || !sent.data) return false;
   try {
     providerOf(CurrentMessageListModel).addMessage(`c2c_${buyer}`, [sent.data]);
+    AppToast.show(S.current.hasRemindedToBuyer);
+    return true;
   } catch {
+    // Sent, but not shown in the sender's conversation: no toast claims the reminder landed.
     chatLog('发生错误');
+    return false;
   }
-  AppToast.show(S.current.hasRemindedToBuyer);
-  return true;
 }

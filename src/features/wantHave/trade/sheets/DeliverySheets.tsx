@@ -11,7 +11,7 @@ import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { findOrderLogic, type WantHaveOrderLogic } from '../WantHaveOrderLogic';
-import { fieldRow, kindGradient, sheetBody, WideButton } from './sheetParts';
+import { fieldRow, sheetBody, WideButton } from './sheetParts';
 
 /** Ships by another way agreed with the buyer: no express data; the order reloads after it. */
 export function shipByOtherMeans(logic: WantHaveOrderLogic): void {
@@ -42,7 +42,12 @@ export function SelectDeliverTypeDialog({ type, logicTag }: { type: number; logi
     <div style={sheetBody} data-sheet="SelectDeliverTypeDialog">
       <div style={{ position: 'relative', textAlign: 'center', fontSize: du(32), fontWeight: 600 }}>
         {s.selectShippingMethod}
-        <AppImage path="images/orvo/icon_close_grey.webp" alt={s.close} style={{ position: 'absolute', right: 0, top: 0, width: du(40), height: du(40), cursor: 'pointer' }} onClick={() => handle?.close()} />
+        <AppImage
+          path="images/orvo/icon_close_white.webp"
+          alt={s.close}
+          style={{ position: 'absolute', right: 0, top: 0, width: du(40), height: du(40), borderRadius: 999, background: OrvoColors.grey_7.css, cursor: 'pointer' }}
+          onClick={() => handle?.close()}
+        />
       </div>
       <ChoiceRow
         icon="images/orvo/icon_post.webp"
@@ -64,7 +69,7 @@ export function SelectDeliverTypeDialog({ type, logicTag }: { type: number; logi
           if (logic) shipByOtherMeans(logic);
         }}
       />
-      <WideButton background={kindGradient(type)} onClick={() => handle?.close()}>
+      <WideButton background={(type === 30 ? OrvoColors.blue : OrvoColors.lightRed).css} onClick={() => handle?.close()} testId="ship-close">
         {s.close}
       </WideButton>
     </div>
