@@ -1,5 +1,4 @@
-import { useRef, type ReactNode } from 'react';
-import { useModalDialog } from './modalA11y';
+import type { ReactNode } from 'react';
 import { FILL, Provided, push } from './openRoute';
 import { SheetHandle } from './SheetHandle';
 
@@ -34,9 +33,14 @@ export function openGeneralDialog<T = unknown>(
             role={options.barrierLabel ? 'button' : undefined}
             onClick={() => options.dismissible && handle.close()}
           />
-          <GeneralFrame options={options}>
-            <Provided handle={handle}>{content}</Provided>
-          </GeneralFrame>
+          <div
+            className={`lumo-dlg__general lumo-dlg__general--${options.transition}`}
+            style={{ animationDuration: `${options.durationMs}ms`, pointerEvents: 'none' }}
+          >
+            <div style={{ pointerEvents: 'auto', display: 'contents' }}>
+              <Provided handle={handle}>{content}</Provided>
+            </div>
+          </div>
         </div>
       ),
     },
@@ -44,13 +48,3 @@ export function openGeneralDialog<T = unknown>(
   );
 }
 
-
-function GeneralFrame({ options, children }: { options: GeneralDialogOptions; children: ReactNode }) {
-  const frame = useRef<HTMLDivElement>(null);
-  useModalDialog(frame);
-  return (
-    <div ref={frame} className={`lumo-dlg__general lumo-dlg__general--${options.transition}`} style={{ animationDuration: `${options.durationMs}ms`, pointerEvents: 'none' }}>
-      <div style={{ pointerEvents: 'auto', display: 'contents' }}>{children}</div>
-    </div>
-  );
-}

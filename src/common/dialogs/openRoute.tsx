@@ -1,4 +1,4 @@
-import { Suspense, createElement, lazy, useRef, type ReactNode } from 'react';
+import { Suspense, createElement, lazy, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { navigatorKey, type RouteSpec } from '@/common/navigation/Navigator';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
@@ -8,7 +8,6 @@ import { SheetHandle } from './SheetHandle';
 import { SheetHandleContext } from './SheetHandleContext';
 import { Spinner } from '@/common/views/Spinner';
 import { ToolkitColors } from './toolkitColors';
-import { useModalDialog } from './modalA11y';
 import './dialogFrames.css';
 
 /** The frame covers its whole route (the navigator lays a route's children out as relative boxes). */
@@ -47,14 +46,10 @@ export interface DialogOptions {
 /** Centres a dialog in the room the on-screen keyboard leaves, so its inputs stay in sight. */
 function CentredFrame({ name, barrier, onBarrier, children }: { name: string; barrier: string; onBarrier: () => void; children: ReactNode }) {
   const inset = useKeyboardInset();
-  const body = useRef<HTMLDivElement>(null);
-  useModalDialog(body);
   return (
     <div className="lumo-dlg lumo-dlg--center" style={{ ...FILL, ...keyboardInsetStyle(inset) }} data-dialog={name}>
       <div className="lumo-dlg__barrier" style={{ background: barrier }} onClick={onBarrier} />
-      <div className="lumo-dlg__body" ref={body}>
-        {children}
-      </div>
+      <div className="lumo-dlg__body">{children}</div>
     </div>
   );
 }

@@ -7,7 +7,6 @@ import { Spinner } from '@/common/views/Spinner';
 import { FILL, Provided, push, type Closable } from './openRoute';
 import { SheetHandle } from './SheetHandle';
 import { ToolkitColors } from './toolkitColors';
-import { useModalDialog } from './modalA11y';
 
 /** Top corners of a sheet: design units (scaled) or fixed logical pixels; one sheet mixes both. */
 export type SheetCorners = 'R25' | 'R30' | 'P15' | 'P10' | 'P5' | 'R25P10' | 'none';
@@ -60,7 +59,6 @@ function SheetPanel({ shape, handle, children }: { shape: SheetShape; handle: Cl
   const drag = useRef<{ startY: number; lastY: number; lastT: number; velocity: number } | null>(null);
   const [offset, setOffset] = useState(0);
   const inset = useKeyboardInset(shape.keyboardInset);
-  useModalDialog(panel);
 
   const begin = (y: number, target: EventTarget | null) => {
     // A drag that starts inside content scrolled away from its top scrolls that content instead.

@@ -1,5 +1,5 @@
 import { LosslessNumber, isLosslessNumber, stringify } from 'lossless-json';
-import { Decimal, isIntegral, RoundingMode, tryDecimal } from './Decimal';
+import { Decimal, isIntegral, RoundingMode } from './Decimal';
 import { readJson } from './jsonReader';
 
 /**
@@ -26,17 +26,6 @@ export function decimalText(value: number | string | Decimal | LosslessNumber): 
   const d = new Decimal(isLosslessNumber(value) ? value.value : value instanceof Decimal ? value : String(value));
   const text = d.toFixed();
   return isIntegral(d) ? `${text}.0` : text;
-}
-
-/**
- * The value of a server number in its own kind: an integer as its digits, a decimal shortest with
- * at least one digit after the point (12 → "12", 12.50 → "12.5", 12.0 → "12.0"); empty when absent.
- */
-export function numberValueText(v: unknown): string {
-  const text = numberText(v) ?? (typeof v === 'string' ? v.trim() : undefined);
-  if (text === undefined || text === '') return '';
-  if (!/[.eE]/.test(text)) return text;
-  return tryDecimal(text) === undefined ? text : decimalText(text);
 }
 
 /** Reads JSON text with number texts kept; throws a SyntaxError for text that is not JSON. */

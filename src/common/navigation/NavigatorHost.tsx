@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey, type AppRoute, type NavigatorState } from './Navigator';
 import { RouteContext } from './RouteContext';
@@ -10,8 +10,21 @@ const RouteView = memo(function RouteView({ route, hidden, beneathDialog, nav }:
   const overlay = route.kind !== 'page';
   const ms = route.spec.transitionMs ?? (route.kind === 'dialog' ? 150 : route.kind === 'transparent' ? 100 : 200);
   const page = useMemo(() => route.spec.builder(), [route]);
+  const box = useRef<HTMLDivElement>(null);
+  const modal = route.kind === 'dialog' && route.spec.modal !== false;
+  useEffect(() => {
+    if (!modal) return;
+    let cleanUp: (() => void) | undefined | false;
+    // The marks load with the first dialog, so they do not weigh on the first screen.
+    void import('./modalDialogMarks').then((m) => cleanUp === undefined && box.current && (cleanUp = m.markModalDialog(box.current)));
+    return () => {
+      if (cleanUp) cleanUp();
+      cleanUp = false;
+    };
+  }, [modal]);
   return (
     <div
+      ref={box}
       className={`lumo-route lumo-route--${route.kind}`}
       style={{ display: hidden ? 'none' : undefined, animationDuration: `${ms}ms` }}
       data-route-name={route.settings.name}

@@ -1,6 +1,7 @@
-import { useEffect, useState, type RefObject } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
-import { safeAreaInsets } from '../safeArea';
+import { lazy, Suspense, useEffect, useState, type RefObject } from 'react';
+
+// The button's looks and its scroll come with its first showing, not with the first screen.
+const BackToTopButton = lazy(() => import('./BackToTopButton'));
 
 interface BackToTopProps {
   /** The list's scrolling element. */
@@ -14,68 +15,26 @@ export function backToTopShown(offset: number, screenHeight: number): boolean {
   return offset > screenHeight / 2;
 }
 
-const easeIn = (t: number) => t * t * t;
-
-/** Scrolls an element to its top over `ms` with an ease-in curve. */
-function scrollToTop(el: HTMLElement, ms: number): void {
-  const from = el.scrollTop;
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
-    el.scrollTop = from * (1 - easeIn(t));
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
-const shade = OrvoColors.grey_6.css;
-
 /** A floating button over a list that brings the list back to its top once it has been scrolled far. */
 export function BackToTop({ controller, bottom }: BackToTopProps) {
   const [shown, setShown] = useState(false);
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     // Listened for at the document, so a list that mounts after the button (once its first page
-    // has arrived) is followed too.
+    // has arrived) is followed too; nothing happens below the threshold.
     const onScroll = (e: Event) => {
       const el = controller.current;
-      if (el && e.target === el) setShown(backToTopShown(el.scrollTop, window.innerHeight));
+      if (!el || e.target !== el) return;
+      const past = backToTopShown(el.scrollTop, window.innerHeight);
+      setShown(past);
+      if (past) setDrawn(true);
     };
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => document.removeEventListener('scroll', onScroll, { capture: true });
   }, [controller]);
-  return (
-    <button
-      type="button"
-      aria-label="back to top"
-      aria-hidden={!shown}
-      tabIndex={shown ? 0 : -1}
-      onClick={() => {
-        if (controller.current) scrollToTop(controller.current, 200);
-      }}
-      style={{
-        position: 'absolute',
-        right: 28,
-        bottom: safeAreaInsets().bottom + (bottom ?? 40),
-        width: 30,
-        height: 30,
-        padding: '4px 0 0',
-        boxSizing: 'border-box',
-        border: 'none',
-        borderRadius: 10,
-        background: OrvoColors.white.css,
-        boxShadow: `1px 1px 3px ${shade}, -1px -1px 3px ${shade}, 1px -1px 3px ${shade}, -1px 1px 3px ${shade}`,
-        color: OrvoColors.translucent.withOpacity(1),
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'flex-start',
-        visibility: shown ? 'visible' : 'hidden',
-        pointerEvents: shown ? 'auto' : 'none',
-        zIndex: 2,
-      }}
-    >
-      <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M5 3.5h14v2H5zM12 7.2l-6.3 6.3 1.4 1.4 3.9-3.9V21h2v-10l3.9 3.9 1.4-1.4z" fill="currentColor" />
-      </svg>
-    </button>
-  );
+  return drawn ? (
+    <Suspense fallback={null}>
+      <BackToTopButton controller={controller} bottom={bottom} shown={shown} />
+    </Suspense>
+  ) : null;
 }

@@ -84,7 +84,7 @@ describe('ListBottomLoadMoreWidget', () => {
 });
 
 describe('BackToTop', () => {
-  it('shows only past half the screen height, also for a list that came after it, and lets go when removed', () => {
+  it('shows only past half the screen height, also for a list that came after it, and lets go when removed', async () => {
     const list = document.createElement('div');
     const ref = createRef<HTMLElement>();
     const half = window.innerHeight / 2;
@@ -92,18 +92,19 @@ describe('BackToTop', () => {
     // The list mounts once its first page is there.
     document.body.appendChild(list);
     (ref as { current: HTMLElement }).current = list;
-    const button = () => container.querySelector('button')!;
+    const button = () => container.querySelector('button');
     const scrollTo = (y: number) =>
       act(() => {
         list.scrollTop = y;
         list.dispatchEvent(new Event('scroll'));
       });
     scrollTo(half);
-    expect(button().style.visibility).toBe('hidden');
+    // Below the threshold the button is not even drawn.
+    expect(button()).toBeNull();
     scrollTo(half + 1);
-    expect(button().style.visibility).toBe('visible');
+    await vi.waitFor(() => expect(button()?.style.visibility).toBe('visible'));
     scrollTo(half);
-    expect(button().style.visibility).toBe('hidden');
+    expect(button()?.style.visibility).toBe('hidden');
     const remove = vi.spyOn(document, 'removeEventListener');
     unmount();
     expect(remove).toHaveBeenCalledWith('scroll', expect.any(Function), { capture: true });

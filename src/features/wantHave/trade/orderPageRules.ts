@@ -1,5 +1,6 @@
 
-import { Json, numberValueText } from '@/common/json/Json';
+import { tryDecimal } from '@/common/json/Decimal';
+import { decimalText, Json } from '@/common/json/Json';
 import type { SMessages } from '@/i18n';
 import { orderStatusText, originText } from '@/session/wantHave/wantHaveTradeTables';
 import type { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
@@ -82,9 +83,15 @@ export function haveBar(order: WantHaveOrderDetailBean, s: SMessages): BarButton
   return bar;
 }
 
-/** A server number shown as the number the record holds (12.50 reads 12.5); empty when absent. */
+/**
+ * A server number shown as the number the record holds, in its own kind: an integer as its digits,
+ * a decimal shortest with at least one digit after the point (12 → "12", 12.50 → "12.5", 12.0 →
+ * "12.0"); empty when absent.
+ */
 export function asWritten(v: unknown): string {
-  return numberValueText(v);
+  const text = v == null ? '' : Json.numberText(v).trim();
+  if (text === '' || !/[.eE]/.test(text)) return text;
+  return tryDecimal(text) === undefined ? text : decimalText(text);
 }
 
 /** `price` × `buyNum` with two decimals, exact. */

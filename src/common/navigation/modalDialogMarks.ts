@@ -7,10 +7,15 @@ const TYPING = 'input,textarea,select,[contenteditable="true"]';
 let lastId = 0;
 
 /**
- * Marks an open dialog's frame for a screen reader (see `useModalDialog`); answers the clean-up
- * to run when it closes, which gives focus back to `opener`.
+ * Makes an open dialog route a modal dialog for a screen reader: the content's own dialog element
+ * (or else its frame) carries `aria-modal` and a name (its first heading, else the catalog's word
+ * for a notice), focus moves into it, and the clean-up it answers, run when the route closes,
+ * gives focus back to the control that opened it. Contents that load lazily are named once they arrive.
  */
-export function markModalDialog(panel: HTMLElement, opener: HTMLElement | null): () => void {
+export function markModalDialog(route: HTMLElement): () => void {
+  const active = document.activeElement;
+  const opener = active instanceof HTMLElement && !route.contains(active) ? active : null;
+  const panel = route.querySelector<HTMLElement>('.lumo-dlg__sheet, .lumo-dlg__body, .lumo-dlg__general') ?? route;
   const fallbackName = S.isLoaded ? S.current.tishi : undefined;
   const mark = (): boolean => {
     const own = panel.querySelector<HTMLElement>(OWN_DIALOG);
