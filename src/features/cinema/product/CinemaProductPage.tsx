@@ -15,7 +15,7 @@ import { PhotoViewers } from '@/common/photoViewer';
 import { SpUtil } from '@/common/store/SpUtil';
 import { imageViews } from '@/common/utils/imageViews';
 import { OPRichText } from '@/common/viewUtil/OPRichText';
-import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
+import { PageLoadState, useRecordLoad } from '@/common/views/PageLoadState';
 import { useS, type SMessages } from '@/i18n';
 import { currentUser } from '@/session/loginGate';
 import { login_util } from '@/session/login_util';
@@ -86,23 +86,25 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
   const catalog = useS();
   const s = useMemo<SMessages>(() => (variant.texts ? Object.assign(Object.create(catalog) as SMessages, variant.texts) : catalog), [catalog, variant.texts]);
   const route = useRoute();
-  const [record, setRecord] = useState<JsonMap>();
-  const [loading, setLoading] = useState(true);
   const [chain, setChain] = useState<SharingInfoModel>();
   // One order for the life of the page: what a standard page writes stays in it.
   const [orderModel] = useState(() => new CinemaPlaceOrderModel());
+  // A refused or unreadable detail keeps the bar and its way back, with a retry.
+  const detail = useRecordLoad(() => loadCinemaDetail(productId), productId);
+  const record = detail.value;
+
+  useEffect(() => {
+    if (!record) return;
+    orderModel.merchantId = Json.id(record.cinemaId) ?? undefined;
+    orderModel.merchantNickname = record.name == null ? undefined : Json.str(record.name);
+    orderModel.type = variant.orderType;
+    recordCinemaView(record);
+    // The detail arrives once per load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record]);
 
   useEffect(() => {
     let alive = true;
-    void loadCinemaDetail(productId).then((d) => {
-      if (!alive || !d) return;
-      orderModel.merchantId = Json.id(d.cinemaId) ?? undefined;
-      orderModel.merchantNickname = d.name == null ? undefined : Json.str(d.name);
-      orderModel.type = variant.orderType;
-      setRecord(d);
-      setLoading(false);
-      recordCinemaView(d);
-    });
     void loadCinemaChain(productId).then((c) => alive && c && setChain(c));
     return () => {
       alive = false;
@@ -111,7 +113,7 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!record) return <LoadingContainer isLoading={loading} child={<div style={{ height: '100%', background: white }} />} />;
+  if (!record) return <PageLoadState failed={detail.failed} onRetry={detail.retry} testId="cinema-product-loading" />;
 
   const withLogin = (test: () => Promise<boolean>, action: () => void) =>
     void test().then((ok) => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { server } from '@standin/node';
+import { api, fail } from '@standin/envelope';
 import { STANDIN_CINEMA_PRODUCTS as P } from '@standin/handlers/cinema';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { decimalText, parseJson, stringifyJson } from '@/common/json/Json';
@@ -9,6 +11,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
+import { CINEMA_DETAIL_PATH } from '../model/cinemaRequests';
 import { cinemaWorld } from '@/test/cinemaWorld';
 
 cinemaWorld({
@@ -134,5 +137,20 @@ describe('the voucher page', () => {
     fireEvent.click(screen.getByTestId('voucher-save'));
     await waitFor(() => expect(names().at(-1)).toBe('CinemaOrderDockingPeople'));
     expect([m.orderDetailVoList.length, m.orderDetailVoList[0].goodsQuantity, decimalText(m.totalAmount), decimalText(m.orderDetailVoList[0].goodsPrice!)]).toEqual([1, 120, '2388.0', '2388.0']);
+  });
+});
+
+describe('a product page whose detail cannot be had', () => {
+  it.each([
+    ['visits', 'MovieVisits', P.visits, 'refused', () => fail(500, '不存在')],
+    ['visits', 'MovieVisits', P.visits, 'without a record', () => HttpResponse.json({ code: 200, message: '', data: null })],
+    ['vouchers', 'CinemaVoucher', P.vouchers, 'refused', () => fail(500, '不存在')],
+  ] as const)('%s, %s: keeps its back arrow and the retry state, whose retry loads it', async (_name, page, id, _answer, respond) => {
+    server.use(http.all(api(CINEMA_DETAIL_PATH), respond, { once: true }));
+    act(() => void openPage(page, { cinemaId: String(id), typeId: 13, flag: true }));
+    expect(await screen.findByRole('button', { name: '返回' })).toBeTruthy();
+    const retry = await screen.findByRole('alert');
+    fireEvent.click(retry.querySelector('button') as HTMLButtonElement);
+    await screen.findByTestId('cinema-head');
   });
 });
