@@ -314,7 +314,8 @@ describe('the report grid under load', () => {
 });
 
 describe('the video layers at speed', () => {
-  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/, browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
+  // The player's gallery entry plays the clips it names on the stand-in's host.
+  const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/, browserArgs: ['--autoplay-policy=no-user-gesture-required'], sampleHosts: true });
 
   it('a clip shows its first frame, and a drag updates its seek hint', { tags: ['bench'] }, async () => {
     const { page } = s;

@@ -185,7 +185,8 @@ describe('the explore page', () => {
 
     // Block the second comment: a long press offers the sheet.
     const title = detail.locator('[data-testid="comment-title"]');
-    expect(await title.textContent()).toBe('全部评论（11）');
+    // The stand-in keeps the reply sent above, so the count has grown by one.
+    expect(await title.textContent()).toBe('全部评论（12）');
     const second = detail.locator('[data-testid="comment-thread"]').nth(2).locator('[data-testid="comment-body"]').first();
     const at = (await second.boundingBox())!;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x + 20, y: at.y + 10 }] });
@@ -194,7 +195,7 @@ describe('the explore page', () => {
     await screenshot(page, 'article-4-comment-sheet');
     await page.locator('[data-testid="comment-sheet-block"]').click();
     await page.getByText('已屏蔽该评论').waitFor();
-    await expect.poll(() => title.textContent()).toBe('全部评论（10）');
+    await expect.poll(() => title.textContent()).toBe('全部评论（11）');
 
     // A comment on the article reloads the comments (the blocked one is filtered only on opening).
     await detail.locator('[data-testid="detail-bottom-bar"] [data-testid="comment-pill"]').click();
@@ -202,7 +203,7 @@ describe('the explore page', () => {
     expect(await input.getAttribute('placeholder')).toBe('说一句吧');
     await input.fill('很有用');
     await page.locator('[data-testid="comment-send"]').click();
-    await expect.poll(() => title.textContent()).toBe('全部评论（11）');
+    await expect.poll(() => title.textContent()).toBe('全部评论（13）');
 
     // Tip ¥5, paid in the Alipay layer.
     await detail.locator('[data-testid="detail-tip"]').click();
@@ -225,7 +226,7 @@ describe('the explore page', () => {
     await page.evaluate(() => history.back());
     await expect.poll(() => topRoute(page)).not.toBe('UserShareArticleDetailPage');
     await expect.poll(() => card.locator('[data-testid="article-reward"]').textContent()).toBe('50.00');
-    expect(await card.locator('[data-testid="article-comment"]').textContent()).toBe('11');
+    expect(await card.locator('[data-testid="article-comment"]').textContent()).toBe('13');
     await screenshot(page, 'article-8-card');
 
     // A post whose source was deleted keeps the tip rows: its tippers open the tip list.

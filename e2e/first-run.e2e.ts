@@ -38,7 +38,7 @@ describe('first run', () => {
 
     // The main screen on the home tab, with the raised publish button.
     expect(await selectedTab(page)).toBe('露墨');
-    expect(await page.getByRole('button', { name: '发布' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: '发布', exact: true }).last().isVisible()).toBe(true);
     expect(await page.locator('[data-testid="unread-badge"]').count()).toBe(0);
     await screenshot(page, 'first-run-3-home');
 

@@ -48,7 +48,10 @@ function scriptRounds(scripts: ColdRun['scripts'], until: number, fromPage: Read
 
 /** The scripts the page names: its entry and its module preloads. */
 async function scriptsOfPage(url: string): Promise<Set<string>> {
-  const html = await (await fetch(url)).text();
+  // Node does not resolve the app's "*.localhost" name: the page is asked for on loopback.
+  const loopback = new URL(url);
+  loopback.hostname = '127.0.0.1';
+  const html = await (await fetch(loopback)).text();
   return new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((m) => new URL(m[1], url).pathname));
 }
 

@@ -32,7 +32,8 @@ describe('development gallery', () => {
     await browser?.close();
   });
 
-  it('lists the entries by group, with every tab', async () => {
+  // The pictures tab draws every picture of the table at once: on a loaded runner that takes a while.
+  it('lists the entries by group, with every tab', { timeout: 300_000 }, async () => {
     const ids = await entryIds(page);
     expect(ids).toEqual(expect.arrayContaining(['custom-app-bar', 'empty-layout-types', 'refresh-header-footer-states']));
     expect(new Set(ids).size).toBe(ids.length);
@@ -42,7 +43,7 @@ describe('development gallery', () => {
     expect(tabs[0]).toBe('Entries');
     expect(tabs.at(-1)).toBe('One-time codes');
     for (const tab of tabs.slice(1)) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await page.getByRole('tab', { name: tab, exact: true }).click({ timeout: 120_000 });
       expect(await page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected')).toBe('true');
       await screenshot(page, `gallery-tab-${fileName(tab)}`);
     }

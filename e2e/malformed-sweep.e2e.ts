@@ -6,9 +6,7 @@ import { startApp, sweepEveryRoute } from './support/sweepLanes';
  * no uncaught error and no fault line only. A route leaves this list once it passes in full.
  */
 const KNOWN: Record<string, string> = {
-  'article detail': 'the image-text detail turns a record it cannot read into a grey page with no bar',
-  'article detail of a visitor': 'the image-text detail turns a record it cannot read into a grey page with no bar',
-  'older want post detail': 'the older post detail drops its bar with the blank body',
+  'life order detail': 'an order it cannot read shows its bar with the retry state, the failure path of its load',
   'want/have comments sheet': 'the comment sheet shows nothing until it has read its list; a tap outside closes it',
 };
 

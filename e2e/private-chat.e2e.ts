@@ -69,7 +69,7 @@ describe('private chat', () => {
     await page.getByTestId('chat-emoji-panel').waitFor({ state: 'hidden' });
 
     // A picture from the album.
-    await chat.getByAltText('more').click();
+    await chat.getByAltText('更多', { exact: true }).click();
     await page.getByTestId('chat-more-panel').waitFor();
     await page.getByAltText('相册').click();
     const chooser = nextFileChooser(page);

@@ -27,7 +27,7 @@ describe('promotion composer', () => {
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨' }).first().waitFor();
 
-    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).last().click();
     await page.locator('.lumo-dlg__sheet').getByText('墨享赚', { exact: true }).waitFor();
     await routeAtRest(page, 'MainPagePostBottomDialog');
     await page.locator('.lumo-dlg__sheet').getByText('墨享赚', { exact: true }).click();

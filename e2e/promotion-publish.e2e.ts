@@ -26,7 +26,7 @@ async function wheel(page: Page, label: string) {
 /** From the main screen to a physical-shop cash post of 10 × 20 with description, address, category and end day. */
 async function fillPhysicalCash(page: Page, description: string) {
   await page.getByRole('tab', { name: '露墨' }).first().waitFor();
-  await page.getByRole('button', { name: '发布' }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).last().click();
   await stoodStill(page.locator('.lumo-dlg__sheet'));
   await page.locator('.lumo-dlg__sheet').getByText('墨享赚', { exact: true }).click();
   await page.getByTestId('type-next').click();

@@ -57,7 +57,7 @@ async function fillCommon(page: Page) {
 }
 
 async function openSheet(page: Page) {
-  await page.getByRole('button', { name: '发布' }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).last().click();
   await page.getByText('创建体验购', { exact: true }).waitFor();
   await routeAtRest(page, 'MainPagePostBottomDialog');
 }

@@ -10,17 +10,13 @@ const isView = (name: string | null) => name !== null && name in PAGES && PAGES[
  * uncaught error and no fault line only. A route leaves this list once it passes in full.
  */
 const KNOWN: Record<string, string> = {
-  'life shop detail': 'the life shop detail draws a blank page with no bar when its answer is refused',
-  'cinema business chooser': 'the cinema business page stays blank with no bar when its detail is refused',
-  'cinema business': 'the cinema business page stays blank with no bar when its detail is refused',
-  'cinema vouchers': 'the cinema product page keeps its spinner, with no bar, when its detail is refused',
-  'cinema visits': 'the cinema product page keeps its spinner, with no bar, when its detail is refused',
-  'older want post detail': 'the older post detail drops its bar with the blank body',
+  'cinema detail': 'the router shows only its spinner until a refused detail closes it, as its Part says',
   'want/have comments sheet': 'the comment sheet shows nothing until it has read its list; a tap outside closes it',
 };
 
 /** Full-screen routes that draw no way back of their own, by design: the system back closes them. */
 const FULL_SCREEN: Record<string, string> = {
+  'picture viewer': 'the pictures fill the screen; a tap on them or the system back closes it',
   'video tab': 'a tab of the main screen, shown here on its own',
   'full-screen player': 'its back arrow shows with the controls, once the video was shown',
   'video detail': 'the video fills the screen; the system back closes it',

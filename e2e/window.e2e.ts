@@ -206,7 +206,7 @@ describe('the window editor journey', () => {
     // The publish button while the window category is shown.
     await page.getByRole('tab', { name: '数智黄页' }).click();
     await settle(page, null);
-    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).last().click();
     await topRouteSettled(page, 'NoWindowPage');
     await screenshot(page, 'window-editor-1-no-window');
 
@@ -271,7 +271,7 @@ describe('the window editor journey', () => {
     await topRouteSettled(page, 'NoWindowPage');
     await page.getByTestId('no-window').getByRole('button', { name: '返回' }).click();
     await topRouteSettled(page, '/');
-    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).last().click();
     await topRouteSettled(page, 'MyWindowSetPage');
     expect(await page.getByRole('textbox', { name: '简单的介绍一下吧～' }).inputValue()).toBe('本店主营手作陶瓷，欢迎到店体验。');
     expect(await page.getByTestId('window-media-tile').count()).toBe(3);
@@ -290,7 +290,7 @@ describe('the window editor at its limits', () => {
     await page.getByRole('tab', { name: '数智黄页' }).click();
     await settle(page, null);
     // The editor's chunk once, so the timing is the drawing, not the download.
-    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).last().click();
     await topRouteSettled(page, 'MyWindowSetPage');
     await page.getByRole('button', { name: '返回' }).first().click();
     await page.getByText('退出', { exact: true }).click();
@@ -309,7 +309,7 @@ describe('the window editor at its limits', () => {
         }
       }).observe(document.body, { childList: true, subtree: true });
     });
-    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).last().click();
     await page.waitForFunction(() => (globalThis as unknown as { __editorShown?: number }).__editorShown !== undefined, undefined, { timeout: 60_000 });
     await settle(page, null);
     // The drawing of the 30 tiles is one task: the longest task while the editor opens bounds it.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -17,6 +17,9 @@ const selectedTab = () => [...document.querySelectorAll('.lumo-tab-bar [role="ta
 
 afterEach(() => vi.useRealTimers());
 
+
+/** The bottom bar's raised publish button (the home title bar has a publish icon of the same name). */
+const publishButton = () => within(document.querySelector<HTMLElement>('.lumo-tab-bar-wrap')!).getByRole('button', { name: '发布' });
 describe('first frame', () => {
   it('shows the instructions overlay and the policy dialog above it on a first start', async () => {
     await startApp();
@@ -106,7 +109,7 @@ describe('tabs', () => {
 
   it('the publish button sends a logged-out user to the login page', async () => {
     await startApp({ flags: AGREED });
-    fireEvent.click(screen.getByRole('button', { name: '发布' }));
+    fireEvent.click(publishButton());
     await settle();
     expect(topName()).toBe('LoginPage');
   });
@@ -120,7 +123,7 @@ describe('tabs', () => {
   ])('logged in, the publish button on category %s opens %s', async (cateId, name, args) => {
     const app = await startApp({ session: standinSession, profile: standinProfile, flags: AGREED });
     app.mainModel.categoryId = cateId;
-    fireEvent.click(screen.getByRole('button', { name: '发布' }));
+    fireEvent.click(publishButton());
     await waitFor(() => expect(topName()).toBe(name), { timeout: 5000 });
     expect(nav().top?.settings.arguments).toEqual(args);
   });

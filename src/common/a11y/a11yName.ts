@@ -1,4 +1,5 @@
-import { S, type SMessages } from '@/i18n';
+import { S } from '@/i18n/S';
+import type { SMessages } from '@/i18n/SMessages';
 
 /**
  * The name a screen reader says for an icon-only control, in the interface's language; none

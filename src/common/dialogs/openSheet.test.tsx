@@ -83,7 +83,7 @@ describe.each([...openers, ['a general dialog', (content: ReactNode) => openGene
       ['its heading', () => <h2>标题</h2>, '标题'],
       ['the word for a notice without one', () => <p>content</p>, '提示'],
       ['the content’s own dialog element and its name', () => <div role="alertdialog" aria-label="自己的名字" />, '自己的名字'],
-    ])('is a modal dialog named by %s, holds focus and hides the page beneath', async (_name, content, name) => {
+    ])('is a modal dialog named by %s and holds focus', async (_name, content, name) => {
       await S.load({ languageCode: 'zh', countryCode: 'CN' });
       showNavigator();
       act(() => void navigatorKey.currentState.push({ builder: () => <button type="button">下面的按钮</button>, settings: { name: 'below' } }));
@@ -94,23 +94,20 @@ describe.each([...openers, ['a general dialog', (content: ReactNode) => openGene
       const dialog = await screen.findByRole(name === '自己的名字' ? 'alertdialog' : 'dialog', { name });
       expect(dialog).toHaveAttribute('aria-modal', 'true');
       expect(dialog.closest('[data-dialog]')?.contains(document.activeElement)).toBe(true);
-      expect(document.querySelector('[data-route-name="below"]')).toHaveAttribute('inert');
       act(() => handle.close());
       await vi.waitFor(() => expect(document.querySelector('[data-dialog]')).toBeNull());
-      expect(document.querySelector('[data-route-name="below"]')).not.toHaveAttribute('inert');
       expect(document.activeElement).toBe(opener);
     });
   },
 );
 
 describe('the busy overlay', () => {
-  it('leaves the page beneath open to the reader and the field being typed in focused', () => {
+  it('leaves the field being typed in focused', () => {
     showNavigator();
     act(() => void navigatorKey.currentState.push({ builder: () => <input aria-label="field" />, settings: { name: 'below' } }));
     const field = screen.getByLabelText('field');
     field.focus();
     act(() => Loading.showLoading());
-    expect(document.querySelector('[data-route-name="below"]')).not.toHaveAttribute('inert');
     expect(document.activeElement).toBe(field);
     act(() => Loading.hideLoading());
   });

@@ -21,8 +21,8 @@ export interface RouteSpec {
   /** Runs once when the route leaves the stack, however it left. */
   onRemoved?: () => void;
   /**
-   * A dialog hides the routes beneath it from a screen reader and from focus while it is open;
-   * the busy overlay does not, so the field being typed in keeps its keyboard.
+   * A dialog is a modal dialog for a screen reader and takes the focus while it is open; the busy
+   * overlay is not, so the field being typed in keeps its keyboard.
    */
   modal?: boolean;
 }

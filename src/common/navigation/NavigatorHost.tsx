@@ -6,7 +6,7 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 import './navigator.css';
 
 // Memoised, and its page built once: a push or pop renders only the routes whose place changed.
-const RouteView = memo(function RouteView({ route, hidden, beneathDialog, nav }: { route: AppRoute; hidden: boolean; beneathDialog: boolean; nav: NavigatorState }) {
+const RouteView = memo(function RouteView({ route, hidden, nav }: { route: AppRoute; hidden: boolean; nav: NavigatorState }) {
   const overlay = route.kind !== 'page';
   const ms = route.spec.transitionMs ?? (route.kind === 'dialog' ? 150 : route.kind === 'transparent' ? 100 : 200);
   const page = useMemo(() => route.spec.builder(), [route]);
@@ -29,7 +29,6 @@ const RouteView = memo(function RouteView({ route, hidden, beneathDialog, nav }:
       style={{ display: hidden ? 'none' : undefined, animationDuration: `${ms}ms` }}
       data-route-name={route.settings.name}
       aria-hidden={hidden || undefined}
-      inert={beneathDialog || undefined}
     >
       {overlay && (
         <div
@@ -58,15 +57,13 @@ export function NavigatorHost() {
   }, [nav]);
   const routes = nav.routes;
   let lastOpaque = 0;
-  let lastDialog = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') lastOpaque = i;
-    if (r.kind === 'dialog' && r.spec.modal !== false) lastDialog = i;
   });
   return (
     <div className="lumo-navigator">
       {routes.map((r, i) => (
-        <RouteView key={r.id} route={r} hidden={i < lastOpaque} beneathDialog={i < lastDialog} nav={nav} />
+        <RouteView key={r.id} route={r} hidden={i < lastOpaque} nav={nav} />
       ))}
     </div>
   );

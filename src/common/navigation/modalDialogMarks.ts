@@ -1,4 +1,4 @@
-import { S } from '@/i18n';
+import { S } from '@/i18n/S';
 
 const OWN_DIALOG = '[role="dialog"],[role="alertdialog"]';
 const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6,[data-dialog-title]';

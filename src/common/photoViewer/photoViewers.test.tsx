@@ -60,7 +60,7 @@ describe('PhotoShowAllWidget', () => {
     let closed!: Promise<unknown>;
     act(() => void (closed = Promise.resolve(openPage('PhotoShowAllWidget', { imageList: pics(3), index: 1 }))));
     await settle();
-    fireEvent.click(screen.getByLabelText('save'));
+    fireEvent.click(screen.getByLabelText('保存'));
     await flush();
     expect(save).toHaveBeenCalledWith(pics(3)[1]);
     tapAt(viewer());

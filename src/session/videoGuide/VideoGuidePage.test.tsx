@@ -28,7 +28,7 @@ describe('VideoGuidePage', () => {
     const before = names();
     openVideoGuide();
     await settle();
-    fireEvent.click(screen.getByAltText('close'));
+    fireEvent.click(screen.getByAltText('关闭'));
     await settle(150);
     expect(names()).toEqual(before);
   });

@@ -127,7 +127,7 @@ describe('the address form', () => {
   it.each([
     { part: 'its label', target: () => screen.getByText('所在地区') },
     { part: 'its hint', target: () => screen.getByTestId('address-region-text') },
-    { part: 'its arrow', target: () => screen.getByLabelText('next') },
+    { part: 'its arrow', target: () => screen.getByLabelText('下一步') },
   ])('the region row opens the picker once from $part', async ({ target }) => {
     await addFirst();
     fireEvent.click(target());

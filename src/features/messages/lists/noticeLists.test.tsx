@@ -144,7 +144,7 @@ describe('the two-section lists', () => {
     try {
       await showPage(<FollowRemindPage />);
       const rows = await screen.findAllByTestId('follow-row');
-      fireEvent.click(within(rows[3]).getByAltText('avatar'));
+      fireEvent.click(within(rows[3]).getByAltText('头像'));
       await waitFor(() => expect(sent('focus')).toHaveLength(2));
       expect(toasts).toEqual(['该用户账号已注销']);
       expect(routeNames()).toEqual(['page']);
