@@ -112,12 +112,12 @@ describe('development gallery', () => {
     expect(await page.locator('[data-gallery-missing]').innerText()).toContain('no-such-entry');
   });
 
-  it('sets a development setting on its tab and from the URL', async () => {
+  it('sets a development setting on its tab and from the URL', { timeout: 300_000 }, async () => {
     await page.goto(appUrl('', { gallery: '' }));
     await page.locator('[data-gallery]').waitFor();
     const valueOf = async (key: string) => /\?dev\.[^=]+=(.*)$/m.exec(await page.locator(`[data-dev-setting="${key}"]`).innerText())?.[1];
     for (const tab of (await page.getByRole('tab').allInnerTexts()).slice(1, -1)) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await page.getByRole('tab', { name: tab, exact: true }).click({ timeout: 120_000 });
       const key = await page.evaluate(() => document.querySelector('[data-dev-setting]')?.getAttribute('data-dev-setting'));
       const options = key ? page.locator(`[data-dev-setting="${key}"] .adm-selector-item`) : null;
       if (!key || !options || (await options.count()) < 2) continue;

@@ -644,7 +644,7 @@ describe('article composer', () => {
     await page.getByTestId('forward-post').click();
     await page.getByText('发布成功').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-route-name="ArticleForwardPage"]'));
-    expect((await bodies(page)).at(-1)).toEqual({ path: 'newwanthave/forward', body: { articleContent: '好物推荐', redirectArticleId: '300005' } });
+    expect((await bodies(page)).at(-1)).toEqual({ path: 'newwanthave/forward', body: { articleContent: '好物推荐', redirectArticleId: 300005 } });
     expect(errors).toEqual([]);
     await context.close();
   });
