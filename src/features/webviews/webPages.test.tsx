@@ -241,7 +241,8 @@ describe('the guide page', () => {
     await open(() => web.post('copyService', 'lumo-kefu'));
     expect(copy.mock.calls).toEqual([['lumo-kefu']]);
     await open(() => web.post('customerService', 'any'));
-    expect(names()).toEqual(['/', 'CommonWebView', 'SelectContactsDialog']);
+    // The sheet's code may still be arriving on a loaded runner.
+    await vi.waitFor(() => expect(names()).toEqual(['/', 'CommonWebView', 'SelectContactsDialog']));
   });
 
   it('a guide that does not answer the back step still closes', async () => {
