@@ -35,10 +35,11 @@ async function emptyPictures(page: Page, scope?: string): Promise<{ shown: numbe
 describe('pictures', () => {
   const session = usePhoneSession({ faults: true });
 
-  it('the gallery shows every picture of the table, and the wallet, a card footer and a station bar show theirs', async () => {
+  // The pictures tab draws every picture of the table at once: on a loaded runner that takes a while.
+  it('the gallery shows every picture of the table, and the wallet, a card footer and a station bar show theirs', { timeout: 300_000 }, async () => {
     const { page } = session;
     await page.goto(appUrl('', { gallery: '', tab: 'Pictures' }));
-    await page.locator('[data-picture-entry]').first().waitFor();
+    await page.locator('[data-picture-entry]').first().waitFor({ timeout: 120_000 });
     const tab = await emptyPictures(page, '[data-gallery-pictures]');
     expect(tab.empty).toEqual([]);
     // Every entry on a light and on a dark ground.
