@@ -11,6 +11,7 @@ const isView = (name: string | null) => name !== null && name in PAGES && PAGES[
  */
 const KNOWN: Record<string, string> = {
   'cinema detail': 'the router shows only its spinner until a refused detail closes it, as its Part says',
+  'cinema detail by name': 'the same router opened by its page name: its spinner until the refused detail closes it',
   'want/have comments sheet': 'the comment sheet shows nothing until it has read its list; a tap outside closes it',
 };
 

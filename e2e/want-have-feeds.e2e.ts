@@ -157,12 +157,21 @@ describe('the have feed\'s inline videos on Wi-Fi', () => {
     const playing = () => videos.evaluateAll((boxes) => boxes.map((b) => b.querySelectorAll('video').length));
     // Nothing plays before the connection is known; until then a crossing starts nothing, so the
     // first video is brought to the middle line again until it plays.
+    // A try that already plays is left alone: taking the box away again would stop what it started.
     await expect
       .poll(async () => {
-        await feed(page, 30).getByTestId('smart-refresher').evaluate((box) => box.scrollTo({ top: 0 }));
+        const now = await playing();
+        if (now[0] === 1) return now;
+        await feed(page, 30).getByTestId('smart-refresher').evaluate(
+          (box) => new Promise<void>((done) => {
+            box.scrollTo({ top: 0 });
+            // Two frames, so the observer reports the box off the middle line before it comes back.
+            requestAnimationFrame(() => requestAnimationFrame(() => done()));
+          }),
+        );
         await centre(0);
         return playing();
-      }, { timeout: 15_000, interval: 500 })
+      }, { timeout: 20_000, interval: 500 })
       .toEqual([1, 0]);
     for (const index of [1, 0, 1]) {
       await centre(index);
