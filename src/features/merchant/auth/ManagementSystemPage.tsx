@@ -50,11 +50,13 @@ function StepHeader({ index }: { index: number }) {
   );
 }
 
-function EditRow({ title, controller, hint, fieldKey, refused = false, maxLength, required = true }: { title: string; controller: TextEditingController; hint: string; fieldKey: string; refused?: boolean; maxLength?: number; required?: boolean }) {
+/** A typed field's row; `marginTop` (the store step's rows) sets the space above it in place of the top padding. */
+function EditRow({ title, controller, hint, fieldKey, refused = false, maxLength, required = true, marginTop }: { title: string; controller: TextEditingController; hint: string; fieldKey: string; refused?: boolean; maxLength?: number; required?: boolean; marginTop?: string }) {
   const logic = useLogic(ManagementSystemLogic);
   const colour: HexColor = refused ? OrvoColors.claret : OrvoColors.grey_2;
+  const spacing = marginTop === undefined ? { padding: `${du(28)} 0` } : { marginTop, padding: `0 0 ${du(28)}` };
   return (
-    <label style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(28)} 0`, borderBottom: `1px solid ${OrvoColors.grey_9.css}` }}>
+    <label style={{ display: 'flex', alignItems: 'center', gap: du(20), ...spacing, borderBottom: `1px solid ${OrvoColors.grey_9.css}` }}>
       <span style={{ fontWeight: 700, fontSize: sp(28), color: colour.css, flexShrink: 0 }}>
         {required ? <span style={{ color: OrvoColors.claret.css }}>*</span> : null}
         {title}
@@ -157,8 +159,8 @@ function SystemPageTwo() {
           onSelected={(files) => void logic.uploadFile(files, 4)}
           onDelete={() => logic.clearUpload(4)}
         />
-        <EditRow title="店铺名称" controller={s.storeNameController} hint="请输入店铺名称" fieldKey="storeName" />
-        {addressRow('店铺详细地址', 1, fullAddress([m.province, m.city, m.region, m.address]), `${du(60)} 0 ${du(20)}`, 'auth-store-address')}
+        <EditRow title="店铺名称" controller={s.storeNameController} hint="请输入店铺名称" fieldKey="storeName" marginTop={du(40)} />
+        {addressRow('店铺详细地址', 1, fullAddress([m.province, m.city, m.region, m.address]), `${du(60)} 0`, 'auth-store-address')}
         <LngLatMapWebViewWidget lng={m.longitude} lat={m.lattitude} controller={s.mapWebViewController} margin={`${du(40)} 0`} onTap={() => void logic.clickToAddressWeb()} />
         <div style={{ fontWeight: 700, fontSize: sp(30), color: OrvoColors.grey_2.css, marginBottom: du(12) }}>
           <span style={{ color: OrvoColors.claret.css }}>*</span>店铺介绍
@@ -167,10 +169,10 @@ function SystemPageTwo() {
       </div>
       <div style={{ ...CARD, marginBottom: du(30) }}>
         <CardTitle>店铺运营人信息</CardTitle>
-        <EditRow title="联系人姓名" controller={s.contactNameController} hint="请输入联系人姓名" fieldKey="storePersonName" />
-        <EditRow title="联系人手机号" controller={s.contactPhoneController} hint="请输入联系人手机号" fieldKey="storePersonPhone" />
-        <EditRow title="联系人邮箱" controller={s.contactEmailController} hint="请输入联系人邮箱" fieldKey="storePersonEmail" />
-        {addressRow('联系人详细地址', 2, m.contactAddress ?? '', `${du(60)} 0 ${du(20)}`, 'auth-contact-address')}
+        <EditRow title="联系人姓名" controller={s.contactNameController} hint="请输入联系人姓名" fieldKey="storePersonName" marginTop="0" />
+        <EditRow title="联系人手机号" controller={s.contactPhoneController} hint="请输入联系人手机号" fieldKey="storePersonPhone" marginTop={du(40)} />
+        <EditRow title="联系人邮箱" controller={s.contactEmailController} hint="请输入联系人邮箱" fieldKey="storePersonEmail" marginTop={du(40)} />
+        {addressRow('联系人详细地址', 2, m.contactAddress ?? '', `${du(60)} 0 0`, 'auth-contact-address')}
       </div>
     </div>
   );
