@@ -283,6 +283,8 @@ describe('a new merchant applies, a refused one changes the application', () => 
     await page.getByTestId('auth-contact-address').filter({ hasText: '科技园南路 9 号' }).waitFor();
     await settle(page, null);
     await screenshot(page, 'merchant-auth-2-step-two');
+    // The fields were filled right after the slide began: the step still starts at the screen's left edge.
+    expect((await page.getByTestId('auth-step-two').boundingBox())?.x).toBe(0);
     await page.getByTestId('auth-submit').click();
     await page.getByTestId('auth-step-three').filter({ hasText: '审核中' }).waitFor();
     expect(await page.getByTestId('auth-dot').evaluateAll((d) => d.map((e) => e.getAttribute('data-lit')))).toEqual(['true', 'true', 'true']);

@@ -231,7 +231,8 @@ function StepPager({ index, children }: { index: number; children: readonly Reac
   }, [index]);
   const visible = (i: number) => i === index || (sliding !== null && (i === sliding.from || i === sliding.to));
   return (
-    <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    // Clipped, not hidden: a focus during the slide must not scroll the steps sideways and leave one cut off.
+    <div style={{ flex: 1, minHeight: 0, overflow: 'clip' }}>
       <div
         data-testid="auth-pager"
         onTransitionEnd={(e) => e.target === e.currentTarget && setSliding(null)}
