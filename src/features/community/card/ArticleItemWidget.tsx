@@ -164,6 +164,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
         descTitle: '复制帖子内容',
         showCancel: true,
         sureBtnText: '确认',
+        sureBtnTextColor: OrvoColors.grey_2,
         callback: () => {
           if (info.articleContent) void copyText(info.articleContent);
         },
