@@ -50,10 +50,10 @@ export function PostShareTargets({ pictures, payload }: { pictures: readonly str
     () => void copyShareLink(payload.link),
   ];
   return (
-    <div data-testid="share-targets" style={{ display: 'flex', gap: du(40), padding: `0 0 ${du(20)} ${du(60)}` }}>
+    <div data-testid="share-targets" style={{ display: 'flex', gap: 25, padding: `0 0 ${du(20)} ${du(60)}` }}>
       {pictures.map((path, i) => (
         <span key={i} role="button" aria-label={TARGET_NAMES[i] ?? ''} onClick={taps[i]} style={{ display: 'flex', cursor: 'pointer' }}>
-          <AppImage path={path} style={{ width: du(90), height: du(90) }} />
+          <AppImage path={path} style={{ width: 55, height: 80 }} />
         </span>
       ))}
     </div>

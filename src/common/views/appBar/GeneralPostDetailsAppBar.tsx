@@ -1,9 +1,11 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { navigatorKey } from '@/common/navigation/Navigator';
 import { Utils } from '@/common/utils/Utils';
-import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
+import { a11yName } from '@/common/a11y/a11yName';
+import { kToolbarHeight } from './CustomAppBar';
 
 export interface GeneralPostDetailsAppBarProps {
   author: { avatar?: string; nickname?: string } | undefined;
@@ -19,41 +21,59 @@ export interface GeneralPostDetailsAppBarProps {
 export function GeneralPostDetailsAppBar({ author, followFlag, own, onAvatar, onFollow, onShare }: GeneralPostDetailsAppBarProps) {
   const s = useS();
   const following = followFlag === true;
+  const followColour = (following ? OrvoColors.grey : OrvoColors.green_2).css;
   return (
-    <CustomAppBar
-      centerTitle={false}
-      titleSpacing={0}
-      title={
-        <span role="button" tabIndex={0} data-testid="post-author" onClick={onAvatar} style={{ display: 'inline-flex', alignItems: 'center', gap: du(16), minWidth: 0, cursor: 'pointer' }}>
-          {Utils.roundedImage(author?.avatar, du(30), { width: du(60), height: du(60) })}
-          <span style={{ fontSize: du(28), fontWeight: 600, color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: du(300) }}>{author?.nickname ?? ''}</span>
+    <header
+      data-status-bar="dark"
+      style={{
+        flex: 'none',
+        boxSizing: 'border-box',
+        maxHeight: `calc(${kToolbarHeight}px + env(safe-area-inset-top, 0px))`,
+        overflow: 'hidden',
+        background: OrvoColors.white.css,
+        padding: `env(safe-area-inset-top, 0px) ${du(30)} ${du(15)} ${du(20)}`,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <button
+        type="button"
+        aria-label={a11yName((t) => t.a9)}
+        onClick={() => navigatorKey.currentState.pop()}
+        style={{ flex: 'none', display: 'flex', padding: `0 ${du(20)}`, border: 'none', background: 'transparent', cursor: 'pointer' }}
+      >
+        <AppImage path="images/user_share/fanhui.png" style={{ width: du(26), height: du(46) }} />
+      </button>
+      <span role="button" tabIndex={0} data-testid="post-author" onClick={onAvatar} style={{ flex: 'none', display: 'flex', marginRight: du(10), cursor: 'pointer' }}>
+        {Utils.roundedImage(author?.avatar, du(20), { width: du(80), height: du(80) })}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, fontSize: du(28), fontWeight: 600, color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {author?.nickname ?? ''}
+      </span>
+      {own ? null : (
+        <span
+          role="button"
+          tabIndex={0}
+          data-testid="post-follow"
+          onClick={onFollow}
+          style={{
+            flex: 'none',
+            padding: `${du(12)} ${du(20)}`,
+            borderRadius: du(20),
+            border: `${du(1)} solid ${followColour}`,
+            fontSize: du(26),
+            fontWeight: 600,
+            color: followColour,
+            whiteSpace: 'nowrap',
+            cursor: 'pointer',
+          }}
+        >
+          {following ? s.yiguanzhu : s.guanzhu}
         </span>
-      }
-      actions={[
-        own ? null : (
-          <span
-            key="follow"
-            role="button"
-            tabIndex={0}
-            data-testid="post-follow"
-            onClick={onFollow}
-            style={{
-              marginRight: du(20),
-              padding: `${du(8)} ${du(24)}`,
-              borderRadius: du(30),
-              fontSize: du(24),
-              background: (following ? OrvoColors.lightGrey : OrvoColors.yellow).css,
-              color: (following ? OrvoColors.grey : OrvoColors.grey_2).css,
-              cursor: 'pointer',
-            }}
-          >
-            {following ? s.yiguanzhu : s.guanzhu}
-          </span>
-        ),
-        <span key="share" role="button" tabIndex={0} data-testid="post-share" onClick={onShare} style={{ padding: du(16), marginRight: du(10), display: 'inline-flex', cursor: 'pointer' }}>
-          <AppImage path="images/orvo/icon_share_black.webp" style={{ width: du(40), height: du(40) }} />
-        </span>,
-      ]}
-    />
+      )}
+      <span role="button" tabIndex={0} data-testid="post-share" onClick={onShare} style={{ flex: 'none', display: 'flex', marginLeft: du(30), cursor: 'pointer' }}>
+        <AppImage path="images/orvo/icon_share_black.webp" style={{ width: du(38), height: du(38) }} />
+      </span>
+    </header>
   );
 }

@@ -8,6 +8,7 @@ import { useInView } from '@/common/inView/InViewList';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { deleteContentWrap } from '@/common/share/deleteContentWrap';
 import { imageViews } from '@/common/utils/imageViews';
+import { setRealHeight } from '@/common/utils/screenAdaptation';
 import type { BannerModel } from '@/common/beans/BannerModel';
 import { S, useS } from '@/i18n';
 import type { ArticleInfoModel, ArticleInnerInfoVo, ArticleListModel, ArticlePic } from '@/session/article/articleListModel';
@@ -45,6 +46,15 @@ export interface RepostBodyProps {
   visitAuthor: (id: string, hasCancel: number | undefined) => void;
 }
 
+/** One cell of a card's picture grid: the picture in a thin grey frame. */
+export function PictureCell({ url }: { url: string | undefined }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, border: `${du(1)} solid ${OrvoColors.grey_9.css}`, borderRadius: 5, overflow: 'hidden', display: 'flex' }}>
+      {imageViews.roundedImage(url, du(10), { width: '100%', height: '100%', hideBorderLine: true })}
+    </div>
+  );
+}
+
 function RepostPictures({ pics }: { pics: readonly ArticlePic[] }) {
   const columns = pictureColumns(pics.length);
   const ratio = pics.length === 1 ? singlePictureRatio(pics[0].url) : 16 / 9;
@@ -53,9 +63,7 @@ function RepostPictures({ pics }: { pics: readonly ArticlePic[] }) {
       {columns.map((column, c) => (
         <div key={c} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2.5, minWidth: 0 }}>
           {column.map((i) => (
-            <div key={i} style={{ flex: 1, minHeight: 0, borderRadius: 5, overflow: 'hidden', display: 'flex' }}>
-              {imageViews.roundedImage(pics[i]?.url, du(10), { width: '100%', height: '100%', hideBorderLine: true })}
-            </div>
+            <PictureCell key={i} url={pics[i]?.url} />
           ))}
         </div>
       ))}
@@ -104,7 +112,7 @@ export function RepostBody({ model, index, kind, linkView, visitAuthor }: Repost
           })}
           style={{ display: 'flex' }}
         >
-          {imageViews.roundedImage(author?.avatar, du(60), { width: du(60), height: du(60), borderColor: OrvoColors.white })}
+          {imageViews.roundedImage(author?.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
         </span>
         <span style={{ fontSize: 11, fontWeight: 600, color: OrvoColors.grey_2.css }}>{author?.nickname ?? ''}</span>
         {author?.isMer !== 1 ? <AppImage path="images/merchants/renzheng_zhuanfa.png" style={{ width: du(28), height: du(28) }} /> : null}
@@ -148,7 +156,7 @@ function WindowView({ model, record, fromSource }: { model: ArticleListModel; re
   const owner = fromSource ? model.redirectArticleInfo?.userInfo?.nickname : record.userInfo?.nickname;
   return (
     <>
-      <div style={{ position: 'relative', width: '100%', maxWidth: 355, height: du(320) }}>
+      <div data-testid="window-picture" style={{ position: 'relative', width: '100%', maxWidth: 355, height: setRealHeight(320) }}>
         {record.fileUrlPOJO ? imageViews.roundedImage(picture, du(10), { width: '100%', height: '100%' }) : null}
         <span style={{ position: 'absolute', right: 13, bottom: 7, fontSize: 13, fontWeight: 700, color: OrvoColors.white.css }}>{`${s.clickToSeeMore}>>`}</span>
       </div>

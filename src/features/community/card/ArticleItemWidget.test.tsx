@@ -85,7 +85,9 @@ describe('the article card', () => {
     await import('@/common/dialogs/DialogUtils');
     await settle();
     expect(nav().routes).toHaveLength(offers ? 2 : 1);
-    if (offers) await screen.findByText('复制帖子内容');
-    else expect(screen.queryByText('复制帖子内容')).toBeNull();
+    if (offers) {
+      await screen.findByText('复制帖子内容');
+      expect(screen.getByRole('button', { name: '确认' }).style.color).toBe('rgb(51, 51, 51)');
+    }    else expect(screen.queryByText('复制帖子内容')).toBeNull();
   });
 });

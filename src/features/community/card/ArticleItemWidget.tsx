@@ -28,7 +28,7 @@ import {
   videoSources,
   type CardHostMessage,
 } from '@/session/article/articleCardRules';
-import { InfoExpressBody, RepostBody, RepostStationBody, WindowBody } from './ArticleCardBodies';
+import { InfoExpressBody, PictureCell, RepostBody, RepostStationBody, WindowBody } from './ArticleCardBodies';
 import { useInView } from '@/common/inView/InViewList';
 import { VideoWidgetUserShare } from '../video/VideoWidgetUserShare';
 
@@ -74,14 +74,6 @@ function LinkBlock({ banner }: { banner: BannerModel | undefined }) {
         <AppImage path="images/orvo/icon_link.webp" style={{ width: du(68), height: du(68), flex: 'none' }} />
       )}
       <span style={{ marginLeft: du(20), fontSize: du(28), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{label}</span>
-    </div>
-  );
-}
-
-function PictureCell({ url }: { url: string | undefined }) {
-  return (
-    <div style={{ flex: 1, minHeight: 0, border: `${du(1)} solid ${OrvoColors.grey_9.css}`, borderRadius: 5, overflow: 'hidden', display: 'flex' }}>
-      {imageViews.roundedImage(url, du(10), { width: '100%', height: '100%', hideBorderLine: true })}
     </div>
   );
 }
@@ -164,6 +156,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
         descTitle: '复制帖子内容',
         showCancel: true,
         sureBtnText: '确认',
+        sureBtnTextColor: OrvoColors.grey_2,
         callback: () => {
           if (info.articleContent) void copyText(info.articleContent);
         },

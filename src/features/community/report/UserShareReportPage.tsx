@@ -128,7 +128,7 @@ export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | num
         <div style={{ flex: 1, background: OrvoColors.white.css }} />
       ) : (
         <div onClick={(e) => (e.target as HTMLElement).tagName !== 'TEXTAREA' && hideKeyboard()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: du(20), background: OrvoColors.white.css }}>
-          <div style={heading}>{s.jubaoyuanyin}</div>
+          <div style={{ ...heading, color: OrvoColors.grey.css }}>{s.jubaoyuanyin}</div>
           {st.categories.map((c, i) => (
             <div key={c.id ?? `c${i}`} data-testid="report-category" style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} ${du(30)}` }}>
               <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: du(28), color: OrvoColors.grey_2.css }}>{localizedCategoryName(c.categoryName, s)}</span>

@@ -39,11 +39,18 @@ export function RewardRuleWidget() {
 /** Everyone who tipped an article; the author also sees the amounts and the tip rule. */
 export function RewardUserListPage({ list, isAuthor }: { list: readonly RewardUserModel[]; isAuthor: boolean }) {
   const s = useS();
+  const route = useRoute();
   const pool = AppModels.isPublished(RewardPoolModel) ? AppModels.find(RewardPoolModel) : undefined;
   useModel(pool ?? idle);
   return (
     <div data-testid="reward-user-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
       <CustomAppBar
+        centerTitle
+        leading={
+          <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)}>
+            <AppImage path="images/user_share/fanhui.png" style={{ width: 13, height: 23 }} />
+          </button>
+        }
         title={<span style={{ fontWeight: 600 }}>{s.dashangliebiao2}</span>}
         actions={[
           <span
@@ -51,9 +58,9 @@ export function RewardUserListPage({ list, isAuthor }: { list: readonly RewardUs
             role="button"
             data-testid="reward-rule-open"
             onClick={() => void NavigatorUtil.pushTransparentRoute(<RewardRuleWidget />, { settings: { name: 'RewardRuleWidget' } })}
-            style={{ display: 'inline-flex', padding: du(16), cursor: 'pointer' }}
+            style={{ display: 'inline-flex', padding: 8, cursor: 'pointer' }}
           >
-            <AppImage path="images/home/moxiangbang_guize.png" style={{ width: 20, height: 20 }} />
+            <AppImage path="images/home/moxiangbang_guize.png" style={{ width: 40, height: 40 }} />
           </span>,
         ]}
       />

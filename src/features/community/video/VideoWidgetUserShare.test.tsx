@@ -139,5 +139,7 @@ describe('the feed video', () => {
     await settle();
     fireEvent.click(screen.getByTestId('feed-video'));
     expect(players[0].playing).toBe(false);
+    // The paused player shows the same 40-pixel icon as the cover.
+    expect(screen.getByAltText('paused').style.width).toBe('40px');
   });
 });

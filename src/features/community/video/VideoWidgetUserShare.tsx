@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useReducer, useRef, type MouseEvent } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { AppToast } from '@/common/toast/AppToast';
@@ -181,13 +180,13 @@ export const VideoWidgetUserShare = memo(function VideoWidgetUserShare(props: Vi
         <>
           <Cover url={coverUrl} pauseIcon={false} />
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.white.css }}>
-            <Spinner />
+            <Spinner strokeWidth={2} />
           </div>
         </>
       ) : null}
       <div ref={box} style={{ position: 'absolute', inset: 0 }} />
       {ready.current && paused ? (
-        <AppImage path="images/orvo/icon_pause.webp" alt="paused" style={{ position: 'absolute', left: '50%', top: '50%', width: du(80), height: du(80), transform: 'translate(-50%, -50%)' }} />
+        <AppImage path="images/orvo/icon_pause.webp" alt="paused" style={{ position: 'absolute', left: '50%', top: '50%', width: 40, height: 40, transform: 'translate(-50%, -50%)' }} />
       ) : null}
     </div>
   );
