@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { ActionSheet, Popup, TextArea } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { du } from '@/common/design/units';
+import { du, ScreenUtil } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { AppImage } from '@/common/images/AppImage';
@@ -120,7 +120,7 @@ export function TextMsg({ toUser }: BarTarget) {
     if (!r.started) return;
     r.started = false;
     const box = e.currentTarget.getBoundingClientRect();
-    r.willSend = !cancelsAt(e.clientX - box.left, e.clientY - box.top);
+    r.willSend = !cancelsAt(e.clientX - box.left, e.clientY - box.top, ScreenUtil.px(1));
     setOverlay(undefined);
     setPressed(false);
     void stopRecording();
