@@ -40,7 +40,7 @@ export const ReplyMeCommentItemPage = memo(function ReplyMeCommentItemPage({ mod
           <LikeButton id={model.fromCommentId} item={model} countless />
         </div>
       </div>
-      <div data-testid="replied-text" style={{ width: du(130), flex: 'none', marginLeft: du(30), fontSize: du(28), color: OrvoColors.grey.css, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+      <div data-testid="replied-text" style={{ width: du(130), flex: 'none', marginLeft: du(50), fontSize: du(28), color: OrvoColors.grey.css, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
         {model.toCommentContent ?? '--'}
       </div>
     </div>
