@@ -143,7 +143,7 @@ export function TextMsg({ toUser }: BarTarget) {
         onPointerUp={up}
         onPointerCancel={up}
         onContextMenu={(e) => e.preventDefault()}
-        style={{ flex: 1, height: du(70), borderRadius: du(35), border: `0.5px solid ${OrvoColors.grey.css}`, background: pressed ? OrvoColors.grey_6.css : OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: du(34), userSelect: 'none', WebkitUserSelect: 'none', touchAction: 'none' }}
+        style={{ flex: 1, height: du(70), borderRadius: du(35), border: `0.5px solid ${OrvoColors.grey.css}`, background: pressed ? OrvoColors.grey_6.css : OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: du(34), whiteSpace: 'pre', userSelect: 'none', WebkitUserSelect: 'none', touchAction: 'none' }}
       >
         按住  说话
         {overlay && (
