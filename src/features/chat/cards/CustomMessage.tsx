@@ -71,7 +71,7 @@ export function ArticleShowMessageWidget({ card }: { card: PostThanks | WindowTh
       <span style={{ fontSize: du(28), color: OrvoColors.grey_3.css, overflowWrap: 'anywhere' }}>{thanksTitle(card)}</span>
       <span style={{ fontSize: du(20), color: OrvoColors.grey.css }}>关联帖子</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: du(16), background: OrvoColors.grey_5.css, borderRadius: du(10), padding: du(10) }}>
-        {Utils.roundedImage(card.type === 6 ? card.articlePic : card.windowPic, du(8), { width: du(80), height: du(80), fit: 'cover' })}
+        {Utils.roundedImage(card.type === 6 ? card.articlePic : card.windowPic, du(8), { width: du(160), height: du(160), fit: 'cover' })}
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', fontSize: du(24), color: OrvoColors.grey_2.css }}>
           {card.type === 6 ? (
             <span style={TWO_LINES}>{card.articleContent}</span>

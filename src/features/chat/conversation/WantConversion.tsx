@@ -8,7 +8,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
-import { GoodsMessageModel, peerOfKey, postCardData } from '@/session/chat';
+import { GoodsMessageModel, chatLog, peerOfKey, postCardData } from '@/session/chat';
 import { GoodsCustomMessageWidget, type WantChatOrigin } from '../cards/GoodsCustomMessageWidget';
 import { sendCard } from '../cards/sendCard';
 import { MsgInput } from '../input/MsgInput';
@@ -23,11 +23,16 @@ export interface WantConversionArgs extends WantChatOrigin {
   articleDetail?: JsonMap;
 }
 
+/** An empty history sends nothing to the server here; it is only noted. */
+function onWantHistory(history: readonly unknown[]): void {
+  if (history.length === 0) chatLog('没有消息啊！！！');
+}
+
 /** The want/have chat: the post with its trade button on top, post cards from the peer's posts. */
 export function WantConversion({ conversationID, articleDetail, ...origin }: WantConversionArgs) {
   const s = useS();
   const route = useRoute();
-  const { state, consent } = useChatScreen(conversationID);
+  const { state, consent } = useChatScreen(conversationID, onWantHistory);
   const receiver = state.type === 1 ? state.userID : state.groupID;
   const cateId = Json.int(articleDetail?.cateId);
   const have = cateId === 30;

@@ -46,6 +46,9 @@ export function useChatScreen(conversationID: string, onHistory?: OnHistory) {
     const next = { type: c.type ?? 0, userID: c.userID ?? '', groupID: c.groupID ?? '', showName: c.showName };
     setState(next);
     chatLog(`_type ${next.type}`);
+    chatLog(`_userID ${next.userID}`);
+    chatLog(`_groupID ${next.groupID}`);
+    chatLog(`_showName ${next.showName ?? ''}`);
     if (next.type !== 1) return;
     const history = await loadHistory(conversationID, next.userID);
     if (history) latest.current?.(history, next);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { ActionSheet, Popup, TextArea } from 'antd-mobile';
+import { ActionSheet, Popup, TextArea, type TextAreaRef } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { du } from '@/common/design/units';
+import { du, ScreenUtil } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { AppImage } from '@/common/images/AppImage';
@@ -47,6 +47,14 @@ export function TextMsg({ toUser }: BarTarget) {
   const sized = useLateMount(controller.text !== '').mounted;
   const [pressed, setPressed] = useState(false);
   const [overlay, setOverlay] = useState<string | undefined>(undefined);
+  const field = useRef<TextAreaRef>(null);
+  // A chat line goes as typed: the browser neither corrects nor marks its words.
+  useEffect(() => {
+    const el = field.current?.nativeElement;
+    if (!el) return;
+    el.setAttribute('autocorrect', 'off');
+    el.spellcheck = false;
+  }, [keyboard.status]);
   const rec = useRef<{ recorder?: AudioRecorder; path?: string; seconds: number; willSend: boolean; timer?: ReturnType<typeof setInterval>; hold?: ReturnType<typeof setTimeout>; started: boolean; offLevel?: () => void }>({ seconds: 0, willSend: true, started: false });
 
   useEffect(() => {
@@ -120,7 +128,7 @@ export function TextMsg({ toUser }: BarTarget) {
     if (!r.started) return;
     r.started = false;
     const box = e.currentTarget.getBoundingClientRect();
-    r.willSend = !cancelsAt(e.clientX - box.left, e.clientY - box.top);
+    r.willSend = !cancelsAt(e.clientX - box.left, e.clientY - box.top, ScreenUtil.px(1));
     setOverlay(undefined);
     setPressed(false);
     void stopRecording();
@@ -135,7 +143,7 @@ export function TextMsg({ toUser }: BarTarget) {
         onPointerUp={up}
         onPointerCancel={up}
         onContextMenu={(e) => e.preventDefault()}
-        style={{ flex: 1, height: du(70), borderRadius: du(35), border: `0.5px solid ${OrvoColors.grey.css}`, background: pressed ? OrvoColors.grey_6.css : OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: du(34), userSelect: 'none', WebkitUserSelect: 'none', touchAction: 'none' }}
+        style={{ flex: 1, height: du(70), borderRadius: du(35), border: `0.5px solid ${OrvoColors.grey.css}`, background: pressed ? OrvoColors.grey_6.css : OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: du(34), whiteSpace: 'pre', userSelect: 'none', WebkitUserSelect: 'none', touchAction: 'none' }}
       >
         按住  说话
         {overlay && (
@@ -152,6 +160,7 @@ export function TextMsg({ toUser }: BarTarget) {
   return (
     <div style={{ flex: 1, minWidth: 0, background: OrvoColors.grey_5.css, borderRadius: du(16), padding: `${du(8)} ${du(16)}` }}>
       <TextArea
+        ref={field}
         data-testid="chat-text"
         value={controller.text}
         autoSize={sized ? AUTO_SIZE : false}

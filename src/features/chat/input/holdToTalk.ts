@@ -10,9 +10,16 @@ export function volumeImage(dbfs: number): string {
   return VOLUME_PICTURES[n < 0 ? 6 : n];
 }
 
-/** A release above, left of, or more than 40 px below the top of the button cancels (right of it does not). */
-export function cancelsAt(x: number, y: number): boolean {
-  return x < 0 || y < 0 || y > 40;
+/** Below the button's top edge, a release further down than this (design units; the button is 70 high) cancels. */
+const CANCEL_BELOW_UNITS = 80;
+
+/**
+ * A release above, left of, or more than 80 design units below the top of the button cancels (right of it
+ * does not). `x` and `y` are CSS pixels from the button's top-left corner, `unitPx` one design unit in pixels:
+ * on a wide column a fixed pixel limit would fall inside the button.
+ */
+export function cancelsAt(x: number, y: number, unitPx = 0.5): boolean {
+  return x < 0 || y < 0 || y > CANCEL_BELOW_UNITS * unitPx;
 }
 
 /** Where a new recording goes: the app's folder, "chat_record" + milliseconds + ".m4a". */

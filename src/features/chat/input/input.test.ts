@@ -29,8 +29,10 @@ describe('the recording overlay and its release', () => {
     { title: 'above', x: 100, y: -1, cancels: true },
     { title: 'left of it', x: -1, y: 20, cancels: true },
     { title: 'more than 40 below the top', x: 100, y: 41, cancels: true },
-  ])('a release $title', ({ x, y, cancels }) => {
-    expect(cancelsAt(x, y)).toBe(cancels);
+    { title: 'in the lower part of the button on the widest column', x: 100, y: 44, unit: 0.64, cancels: false },
+    { title: 'more than 80 units below the top on the widest column', x: 100, y: 52, unit: 0.64, cancels: true },
+  ])('a release $title', ({ x, y, unit, cancels }) => {
+    expect(cancelsAt(x, y, unit)).toBe(cancels);
   });
 });
 

@@ -50,7 +50,7 @@ export function SoundMessage({ message }: { message: ChatMessageRecord }) {
   return (
     <span data-testid="chat-sound" data-playing={playing} onClick={() => void togglePlay()} style={{ display: 'inline-flex', alignItems: 'center', flexDirection: own ? 'row-reverse' : 'row', color: own ? OrvoColors.white.css : OrvoColors.black.css, fontSize: du(28) }}>
       <AppImage path={icon} style={{ width: du(40), height: du(40), transform: own ? 'rotate(180deg)' : undefined }} />
-      {duration !== undefined && <span>{` " ${duration} `}</span>}
+      {duration !== undefined && <span style={{ whiteSpace: 'pre' }}>{` " ${duration} `}</span>}
     </span>
   );
 }

@@ -29,7 +29,13 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
   // A video that cannot load stops the spinner; the toast says why.
   const [failed, setFailed] = useState(false);
   const [overlayHidden, setOverlayHidden] = useState(false);
-  const [playing, setPlaying] = useState(false);
+  const [playing, setPlayingState] = useState(false);
+  // The latest playing state, for the page-visibility listener set up once.
+  const playingNow = useRef(false);
+  const setPlaying = (value: boolean) => {
+    playingNow.current = value;
+    setPlayingState(value);
+  };
   const copy = useRef<{ path?: string; done: boolean }>({ done: false });
   const [connectivity] = useState(() => providerOf(RewardPoolModel).connectivityResult);
   const open = useRef(true);
@@ -79,14 +85,22 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
         setFailed(true);
         AppToast.show('视频加载错误');
       });
-    const onHidden = () => {
-      if (document.visibilityState === 'hidden') p.pause();
+    // Hidden, a playing video pauses; shown again, it goes on.
+    let resumeOnShow = false;
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') {
+        resumeOnShow = playingNow.current;
+        p.pause();
+      } else if (resumeOnShow) {
+        resumeOnShow = false;
+        void p.play().catch(() => setPlaying(false));
+      }
     };
-    document.addEventListener('visibilitychange', onHidden);
+    document.addEventListener('visibilitychange', onVisibility);
     void backgroundCopy();
     return () => {
       open.current = false;
-      document.removeEventListener('visibilitychange', onHidden);
+      document.removeEventListener('visibilitychange', onVisibility);
       offEnd();
       offError();
       p.release();

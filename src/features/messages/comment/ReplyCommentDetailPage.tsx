@@ -82,7 +82,7 @@ const ThreadRow = memo(function ThreadRow({ thread, index, type, reload }: { thr
         <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
           <span style={{ ...ONE_LINE, flex: 1, fontSize: du(30) }}>
             {reply?.fromCommentUserNickname ?? ''}
-            <span style={{ color: OrvoColors.grey.css }}>{'  回复  '}</span>
+            <span style={{ color: OrvoColors.grey.css, whiteSpace: 'pre' }}>{'  回复  '}</span>
             {reply?.toCommentUserNickname ?? ''}
           </span>
           <span style={{ fontSize: du(24), color: OrvoColors.grey.css }}>{reply?.time ?? ''}</span>

@@ -19,7 +19,7 @@ export function ReplyCommentWidget({ nickname, onSend }: { nickname?: string; on
   };
   return (
     <div data-testid="reply-input" style={{ padding: `${du(14)} ${du(40)}`, background: OrvoColors.white.css }}>
-      <div style={{ display: 'flex', alignItems: 'center', background: OrvoColors.grey_5.css, borderRadius: focused ? 18 : du(10), border: `1px solid ${focused ? OrvoColors.white.css : 'transparent'}`, padding: `0 ${du(20)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', background: OrvoColors.grey_5.css, borderRadius: focused ? du(36) : du(10), border: `1px solid ${focused ? OrvoColors.white.css : 'transparent'}`, padding: `0 ${du(20)}` }}>
         <input
           value={text}
           onChange={(e) => setText(e.target.value)}

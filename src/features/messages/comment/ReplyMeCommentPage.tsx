@@ -28,7 +28,7 @@ export const ReplyMeCommentItemPage = memo(function ReplyMeCommentItemPage({ mod
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
         <div style={{ ...ONE_LINE, fontSize: du(32) }}>
           <span style={{ fontWeight: 600 }}>{model.fromUserNickname ?? ''}</span>
-          <span style={{ color: OrvoColors.grey.css }}>{`  ${s.k12}`}</span>
+          <span style={{ color: OrvoColors.grey.css, whiteSpace: 'pre' }}>{`  ${s.k12}`}</span>
         </div>
         <div style={{ fontSize: du(32), fontWeight: 600, wordBreak: 'break-all' }}>{model.fromCommentContent ?? ''}</div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -40,7 +40,7 @@ export const ReplyMeCommentItemPage = memo(function ReplyMeCommentItemPage({ mod
           <LikeButton id={model.fromCommentId} item={model} countless />
         </div>
       </div>
-      <div data-testid="replied-text" style={{ width: du(130), flex: 'none', marginLeft: du(30), fontSize: du(28), color: OrvoColors.grey.css, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+      <div data-testid="replied-text" style={{ width: du(130), flex: 'none', marginLeft: du(50), fontSize: du(28), color: OrvoColors.grey.css, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
         {model.toCommentContent ?? '--'}
       </div>
     </div>

@@ -104,7 +104,7 @@ export const MessageListItemPage = memo(function MessageListItemPage({ refresh, 
       <RowFrame icon={look.icon} title={look.title(s)} time={listModel.latestTime} testId="message-category" onTap={() => void openMarked(type, look.page, refresh)}>
         <div data-type={type} style={{ display: 'flex', alignItems: 'center', gap: du(16), minHeight: du(35) }}>
           <span data-testid="latest-notice" style={{ ...ONE_LINE, flex: 1, fontSize: du(26), color: OrvoColors.grey.css }}>{line}</span>
-          {badge ? <CountPill text={badge} size={35} testId="category-badge" /> : null}
+          {badge ? <CountPill text={badge} size={35} width={48} testId="category-badge" /> : null}
         </div>
       </RowFrame>
     );

@@ -22,6 +22,8 @@ import { formatTime, isShown, lastMessageSummary, unreadBadge } from './conversa
 
 export const IM_PRIVACY_KEY = 'imPrivacyReminder';
 const PAGE_SIZE = 100;
+/** The delete action takes a fifth of the row: the column's width less the action button's 20 px on each side. */
+const DELETE_ACTION = { display: 'inline-flex', justifyContent: 'center', width: 'calc(var(--app-width, 100vw) / 5 - 40px)' } as const;
 
 /** One conversation: avatar, name, time, the last message and the unread count; a tap opens the chat. */
 export const ConversionItem = memo(function ConversionItem({ conversation: c }: { conversation: ChatConversation }) {
@@ -43,7 +45,7 @@ export const ConversionItem = memo(function ConversionItem({ conversation: c }: 
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
           <span data-testid="conversation-summary" style={{ ...ONE_LINE, flex: 1, fontSize: du(26), color: OrvoColors.grey.css }}>{lastMessageSummary(c.lastMessage)}</span>
-          {badge ? <CountPill text={badge} size={30} testId="conversation-badge" /> : null}
+          {badge ? <CountPill text={badge} size={36} width={48} testId="conversation-badge" /> : null}
         </div>
       </div>
     </div>
@@ -176,7 +178,7 @@ export function PrivateLettersListPage() {
             return (
               <SwipeAction
                 closeOnAction
-                rightActions={[{ key: 'delete', text: <AppImage path="images/message/shanchu.png" alt={s.shanchu} style={{ width: du(44), height: du(44) }} />, color: OrvoColors.red.css, onClick: () => remove(c.conversationID) }]}
+                rightActions={[{ key: 'delete', text: <span style={DELETE_ACTION}><AppImage path="images/message/shanchu.png" alt={s.shanchu} style={{ width: du(44), height: du(44) }} /></span>, color: OrvoColors.red.css, onClick: () => remove(c.conversationID) }]}
                 style={{ '--adm-color-background': OrvoColors.white.css } as React.CSSProperties}
               >
                 <ConversionItem conversation={c} />

@@ -69,7 +69,7 @@ export function NoMoreFooter({ shown, fromCatalog, grey }: { shown: boolean; fro
   const s = useS();
   if (!shown) return <div data-testid="no-more" data-shown="false" />;
   return (
-    <div data-testid="no-more" data-shown="true" style={{ textAlign: 'center', fontSize: 14, padding: '5px 0', color: grey ? OrvoColors.grey.css : OrvoColors.grey_2.css }}>
+    <div data-testid="no-more" data-shown="true" style={{ textAlign: 'center', fontSize: du(28), padding: `${du(10)} 0`, color: grey ? OrvoColors.grey.css : OrvoColors.grey_2.css }}>
       {fromCatalog ? s.meishuju : '没有更多数据'}
     </div>
   );
@@ -114,7 +114,9 @@ export function PagedNoticeList<T>({ paging, renderRow, footer, emptyView, pullD
   const rows = paging.rows;
   if (emptyView && rows.length === 0) return <EmptyLayout type={EmptyLayoutType.no_data} />;
   const trailer =
-    footer === 'none' ? null : (
+    footer === 'none' ? (
+      margin > 0 ? <div style={{ height: du(margin) }} /> : null
+    ) : (
       <div style={{ paddingBottom: du(margin) }}>
         <NoMoreFooter shown={paging.loadedOnce && !paging.hasMore} fromCatalog={footer === 'catalog'} grey={footer === 'grey'} />
       </div>

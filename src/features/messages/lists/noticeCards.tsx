@@ -133,11 +133,11 @@ export const FollowRemindItemPage = memo(function FollowRemindItemPage({ model, 
         <div style={{ marginTop: du(30), fontSize: du(30), color: OrvoColors.grey.css }}>{model.time ?? ''}</div>
       </div>
       {flag ? (
-        <span role="button" data-testid="follow-button" onClick={follow} style={{ flex: 'none', color: OrvoColors.white.css, fontSize: 14, background: OrvoColors.grey_4.css, borderRadius: 5, padding: '7px 10px' }}>
+        <span role="button" data-testid="follow-button" onClick={follow} style={{ flex: 'none', color: OrvoColors.white.css, fontSize: du(28), background: OrvoColors.grey_4.css, borderRadius: du(10), padding: `${du(14)} ${du(20)}` }}>
           {s.yiguanzhu}
         </span>
       ) : (
-        <span role="button" data-testid="follow-button" onClick={follow} style={{ flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: du(120), height: du(60), color: OrvoColors.white.css, fontSize: 15, background: OrvoColors.green.css, borderRadius: 5 }}>
+        <span role="button" data-testid="follow-button" onClick={follow} style={{ flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: du(120), height: du(60), color: OrvoColors.white.css, fontSize: du(30), background: OrvoColors.green.css, borderRadius: du(10) }}>
           {`+${s.guanzhu}`}
         </span>
       )}

@@ -80,7 +80,7 @@ export function CustomerServiceQuestionPage() {
     <div data-testid="service-questions" style={{ margin: `0 ${du(30)}`, background: OrvoColors.white.css, borderRadius: du(30), boxShadow: `0 ${du(4)} ${du(16)} ${OrvoColors.grey_6.css}`, overflow: 'hidden' }}>
       <div role="button" data-testid="service-next" onClick={() => batches.getSubDataLoadMore()} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${du(24)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, cursor: 'pointer' }}>
         <AppImage path={s.l36} style={{ width: du(220), height: du(50) }} />
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), fontSize: du(24), color: OrvoColors.grey.css }}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), fontSize: du(24), color: OrvoColors.grey.css, whiteSpace: 'pre' }}>
           <AppImage path="images/message/shuaxin.jpg" style={{ width: du(28), height: du(28) }} />
           {` ${s.huanyihuan}`}
         </span>

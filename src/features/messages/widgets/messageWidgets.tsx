@@ -72,7 +72,7 @@ export function countText(n: number): string {
 }
 
 /** A small round badge below 10, a pill from 10. */
-export function CountPill({ text, round, colour = OrvoColors.orange.css, size = 30, testId = 'count-badge' }: { text: string; round?: boolean; colour?: string; size?: number; testId?: string }) {
+export function CountPill({ text, round, colour = OrvoColors.orange.css, size = 30, width = size, testId = 'count-badge' }: { text: string; round?: boolean; colour?: string; size?: number; width?: number; testId?: string }) {
   return (
     <span
       data-testid={testId}
@@ -81,7 +81,7 @@ export function CountPill({ text, round, colour = OrvoColors.orange.css, size = 
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        minWidth: du(size),
+        minWidth: du(width),
         height: du(size),
         padding: round ? 0 : `0 ${du(8)}`,
         boxSizing: 'border-box',
