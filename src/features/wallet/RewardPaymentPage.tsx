@@ -71,6 +71,8 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
     if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route, result);
   };
   const end = (paid: boolean) => {
+    // A one-click answer that arrives after the reader left changes nothing.
+    if (props.isOneClick && !(route && navigatorKey.currentState.routes.includes(route))) return;
     if (paid) providerOf(WalletMainModel).searchData();
     else providerOf(UserInfoModel).searchData();
     close({ rewardResult: paid });
