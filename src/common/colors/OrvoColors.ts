@@ -200,6 +200,9 @@ export const OrvoColors = {
   renewGrey: new HexColor('#C9C9C9'),
   /** The hot goods cards' struck-through price before the reduction. */
   strikeGrey: new HexColor('#D4D4D4'),
+  /** The composers: the community notice above the rules, and the post button's text while nothing is typed. */
+  noticeGrey: new HexColor('#A0A0A0'),
+  idlePostText: new HexColor('#BFBFBF'),
 } as const;
 
 export type OrvoColorName = keyof typeof OrvoColors;

@@ -1,3 +1,4 @@
+import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -8,14 +9,14 @@ import { useSheetHandle } from './SheetHandleContext';
 import { a11yName } from '@/common/a11y/a11yName';
 
 /** The standard yes/no alert: cancel closes with false, confirm with true. */
-export function CommonYesNoDialog({ title, desc, disText, sureText }: { title: string; desc?: string; disText?: string; sureText?: string }) {
+export function CommonYesNoDialog({ title, titleColour, desc, disText, sureText }: { title: string; titleColour?: HexColor; desc?: string; disText?: string; sureText?: string }) {
   const s = useS();
   const handle = useSheetHandle();
   const action = { flex: 1, height: 44, border: 0, background: 'none', fontSize: 14 } as const;
   return (
     <div role="alertdialog" aria-label={title} style={{ width: 270, background: OrvoColors.white.css, borderRadius: 14, overflow: 'hidden' }}>
       <div style={{ maxHeight: '60vh', overflowY: 'auto', padding: '0 16px', textAlign: 'center' }}>
-        <div style={{ fontSize: 15, color: OrvoColors.grey_3.css, padding: '15px 0' }}>{title}</div>
+        <div style={{ fontSize: 15, color: (titleColour ?? OrvoColors.grey_3).css, padding: '15px 0' }}>{title}</div>
         {desc ? <div style={{ fontSize: 13, color: OrvoColors.grey_3.css, marginBottom: du(20) }}>{desc}</div> : null}
       </div>
       <div style={{ display: 'flex', borderTop: `0.5px solid ${OrvoColors.grey_7.css}` }}>

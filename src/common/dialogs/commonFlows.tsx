@@ -1,3 +1,4 @@
+import type { HexColor } from '@/common/colors/HexColor';
 import { Get } from '@/common/logic/Get';
 import { openPage } from '@/common/navigation/openPage';
 import type { Logic } from '@/common/logic/Logic';
@@ -37,11 +38,11 @@ export const commonFlows = {
   commonDialog(
     _context: ScreenContext,
     title: string,
-    { desc, disText, sureText, dismissible = false }: { desc?: string; disText?: string; sureText?: string; dismissible?: boolean } = {},
+    { desc, disText, sureText, titleColour, dismissible = false }: { desc?: string; disText?: string; sureText?: string; titleColour?: HexColor; dismissible?: boolean } = {},
   ): SheetCompletion<boolean> {
     const handle = new SheetCompletion<boolean>(true);
     void views().then(({ CommonYesNoDialog, openDialog }) => {
-      if (!handle.wasCancelled) openDialog(<CommonYesNoDialog title={title} desc={desc} disText={disText} sureText={sureText} />, { name: 'CommonYesNoDialog', dismissible }, handle);
+      if (!handle.wasCancelled) openDialog(<CommonYesNoDialog title={title} titleColour={titleColour} desc={desc} disText={disText} sureText={sureText} />, { name: 'CommonYesNoDialog', dismissible }, handle);
     });
     return handle;
   },

@@ -11,7 +11,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
-import { alipayAnswerSetting, alipayInstalledSetting } from '@/platform/alipay';
+import { alipayAnswerSetting, alipayDev, alipayInstalledSetting } from '@/platform/alipay';
 import { wechatDev, wechatInstalledSetting, wechatPayAnswerSetting } from '@/platform/wechat';
 import { AppModels } from '@/session/AppModels';
 import { User } from '@/session/User';
@@ -147,6 +147,34 @@ describe('the tip payment page', () => {
     await settle();
     expect(bodies.find((b) => b.path.endsWith('oneKeyRewardNew'))?.body).toEqual({ id: '50001', itemType: 1, payType: 1, rewardAmount: 6, userIds: '1,2', origin: 1 });
     expect(await closed).toEqual({ rewardResult: true });
+  });
+
+  it('a one-click answer that arrives after the reader left pays nothing', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(api('client/user/userShare/article/reward/oneKeyRewardNew'), async () => {
+        await held;
+        return HttpResponse.json({ code: 200, message: '打赏成功', data: { orderStr: 'out_trade_no=late' } });
+      }),
+    );
+    const pay = vi.fn(() => Promise.resolve({ resultStatus: '9000', memo: '' }));
+    alipayDev.use({ isInstalled: () => Promise.resolve(true), pay });
+    const closed = open({ articleId: '50001', amount: '6', isOneClick: true, oneClickParams: { id: '50001', itemType: 1, payType: 5, rewardAmount: 6, userIds: '1', origin: 1 } });
+    await settle();
+    fireEvent.click(screen.getByRole('img', { name: '支付宝支付' }));
+    fireEvent.click(screen.getByTestId('pay-button'));
+    await vi.waitFor(() => expect(bodies.some((b) => b.path.endsWith('oneKeyRewardNew'))).toBe(true));
+    // The held answer keeps a request in flight: wait for what is shown, not for the requests.
+    fireEvent.click(screen.getByRole('img', { name: '返回' }));
+    fireEvent.click(await screen.findByText('确定'));
+    expect(await closed).toBeUndefined();
+    const wallet = vi.spyOn(AppModels.find(WalletMainModel), 'searchData');
+    answer();
+    await settle();
+    expect(pay).not.toHaveBeenCalled();
+    expect(wallet).not.toHaveBeenCalled();
+    alipayDev.use(null);
   });
 
   it('leaving asks first; confirming closes with no result', async () => {

@@ -67,6 +67,7 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
   const methodName = METHODS.find((m) => m.payType === selected)?.label(s) ?? '';
   const two = numberUtils.lastTwo(props.amount);
 
+  const shown = () => !!route && navigatorKey.currentState.routes.includes(route);
   const close = (result?: { rewardResult: boolean }) => {
     if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route, result);
   };
@@ -88,7 +89,11 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
         payType,
         amount,
         balanceTitle: s.tip,
-        send: (type) => sendReward(props, type),
+        // A one-click answer that arrives after the reader left pays nothing and changes nothing.
+        send: async (type) => {
+          const reply = await sendReward(props, type);
+          return props.isOneClick && !shown() ? { ok: 'stopped' } : reply;
+        },
         alipayOrder: (data: JsonMap) => Json.str(data.orderStr),
         wechat,
         onEnd: (e) => end(e.end === 'paid'),

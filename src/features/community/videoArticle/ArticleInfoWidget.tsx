@@ -13,7 +13,7 @@ import { ArticleVideoLogic } from './ArticleVideoLogic';
 import { VolumeButton } from './ArticleVideoControlWidget';
 import { categoryLine, linkName, placeText, viewingButton } from './videoArticleRules';
 
-const SHADOW = '0.6px 0.6px 0.6px rgba(0, 0, 0, 0.6)';
+const SHADOW = `0.6px 0.6px 0.6px ${OrvoColors.pureBlack.withOpacity(0.6)}`;
 
 /** White text with a soft shadow, readable over any video; nothing for an empty text. */
 function shadowText(text: string | undefined, { fontSize = 26, maxLines, removeShadow = false, testId }: { fontSize?: number; maxLines?: number; removeShadow?: boolean; testId?: string } = {}): ReactNode {

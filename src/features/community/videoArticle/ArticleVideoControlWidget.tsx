@@ -230,12 +230,15 @@ export function ArticleVideoControlWidget() {
               value={articleSliderValue(sliderValue, max)}
               onChange={(v) => setSliderValue(typeof v === 'number' ? v : v[0])}
               onAfterChange={(v) => void controller?.seekTo(Math.floor(typeof v === 'number' ? v : v[0]))}
+              className="lumo-video-slider"
               style={
                 {
                   '--fill-color': OrvoColors.white.css,
                   padding: `${du(8)} 0`,
-                  ['--adm-slider-thumb-size' as string]: landscape ? '16px' : '4px',
-                  ['--adm-slider-track-height' as string]: landscape ? '2px' : '1px',
+                  ['--lumo-inactive' as string]: OrvoColors.white.withOpacity(0.35),
+                  ['--lumo-thumb-colour' as string]: OrvoColors.white.css,
+                  ['--lumo-thumb' as string]: landscape ? '16px' : '4px',
+                  ['--lumo-track' as string]: landscape ? '2px' : '1px',
                 }
               }
             />

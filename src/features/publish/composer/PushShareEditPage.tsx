@@ -106,7 +106,7 @@ function PostButton({ onTap }: { onTap: () => void }) {
         border: 'none',
         borderRadius: typed ? du(45) : 4,
         background: typed ? OrvoColors.green_7.css : OrvoColors.grey_15.css,
-        color: typed ? OrvoColors.white.css : OrvoColors.grey_7.css,
+        color: typed ? OrvoColors.white.css : OrvoColors.idlePostText.css,
         fontSize: 16,
         fontWeight: 600,
       }}
@@ -127,7 +127,7 @@ export function PostingRules() {
   const link = { color: OrvoColors.grey_2.css } as const;
   return (
     <>
-      <div style={{ marginTop: '44vw', textAlign: 'center', fontSize: 10, color: OrvoColors.grey.css }}>{s.fatietishi1}</div>
+      <div style={{ marginTop: '44vw', textAlign: 'center', fontSize: 10, color: OrvoColors.noticeGrey.css }}>{s.fatietishi1}</div>
       <div style={{ textAlign: 'center', fontSize: 11, color: OrvoColors.grey.css, marginTop: du(10), lineHeight: 1.6 }}>
         {s.dianji}
         <span role="link" tabIndex={0} style={link} onClick={() => open('#/getOutlLine')}>

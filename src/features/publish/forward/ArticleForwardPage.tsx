@@ -18,10 +18,10 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** "退出后不会保留编辑！": true to leave. */
 function confirmExit(): Promise<boolean> {
-  return Promise.resolve(Utils.commonDialog(null, S.current.tuichu, { desc: S.current.tuichutishi, disText: S.current.quxiao, sureText: S.current.tuichu })).then((answer) => answer === true);
+  return Promise.resolve(Utils.commonDialog(null, S.current.tuichu, { titleColour: OrvoColors.red, desc: S.current.tuichutishi, disText: S.current.quxiao, sureText: S.current.tuichu })).then((answer) => answer === true);
 }
 
-const CARD = { display: 'flex', gap: 10, padding: du(20), borderRadius: 5, background: OrvoColors.white.css, boxShadow: '0 0 6px rgba(0, 0, 0, 0.12)', marginTop: du(20) } as const;
+const CARD = { display: 'flex', gap: 10, padding: du(20), borderRadius: 5, background: OrvoColors.white.css, boxShadow: `0 0 6px ${OrvoColors.pureBlack.withOpacity(0.12)}`, marginTop: du(20) } as const;
 
 function ArticlePreview({ params }: { params: ForwardParams }) {
   const pic = previewPicture(params);
@@ -121,7 +121,7 @@ export function ArticleForwardPage({ params }: { params: ForwardParams }) {
               borderRadius: 22.5,
               border: 'none',
               background: typed ? OrvoColors.green_7.css : OrvoColors.grey_15.css,
-              color: typed ? OrvoColors.white.css : OrvoColors.grey_7.css,
+              color: typed ? OrvoColors.white.css : OrvoColors.idlePostText.css,
               boxShadow: typed ? `0 4px 10px ${OrvoColors.green_7.withOpacity(0.3)}` : 'none',
               fontSize: 16,
               fontWeight: 600,

@@ -119,7 +119,8 @@ export class ForwardController {
               this.steps.addArticleNum();
               return;
             }
-            if (Json.numberText(envelope.code, String(envelope.code)) !== '200') AppToast.show(Json.str(envelope.message));
+            // Refused, or answered after the screen closed: the server's own words.
+            AppToast.show(Json.str(envelope.message));
           },
           (message) => {
             // A transport failure ends the wait as a refusal does.

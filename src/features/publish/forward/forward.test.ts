@@ -87,7 +87,7 @@ describe('the submit', () => {
       articlePublish: (body, ok, fail) => {
         calls.push(['article', body]);
         if (answer === 'down') fail('Network Error');
-        else ok(answer === 'ok' ? { code: 200 } : { code: 1001, message: '不能转发' });
+        else ok(answer === 'ok' ? { code: 200, message: '操作成功' } : { code: 1001, message: '不能转发' });
       },
       wantHaveForward: (text, id, ok, fail) => {
         calls.push(['wantHave', text, id]);
@@ -146,6 +146,18 @@ describe('the submit', () => {
     expect(close).not.toHaveBeenCalled();
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     if (sent) expect(Loading.hideLoading).toHaveBeenCalled();
+  });
+
+  it('an article answer after the screen closed only shows its words', () => {
+    const { s, calls } = steps('ok');
+    const close = vi.fn();
+    const c = new ForwardController({ cateId: 9, articleId: 'a1' }, close, s);
+    c.changeText('x');
+    c.leave();
+    c.submit();
+    expect(calls.map((call) => call[0])).toEqual(['article']);
+    expect(close).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['操作成功']);
   });
 
   it('the 301st character is not taken', () => {

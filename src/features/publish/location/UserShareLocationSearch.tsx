@@ -98,8 +98,9 @@ export function UserShareLocationSearch({ allowTypedAddress }: { allowTypedAddre
           <SmartRefresher
             controller={refresh}
             onRefresh={() => {
+              // A pull repeats a search; with nothing typed there is none to repeat.
               if (typed === '') refresh.refreshCompleted();
-              controller.search(typed);
+              else controller.search(typed);
             }}
             style={{ position: 'absolute', inset: 0 }}
           >

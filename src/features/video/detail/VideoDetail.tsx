@@ -159,7 +159,7 @@ function BottomBlock({ logic }: { logic: VideoDetailLogic }) {
           type="button"
           data-testid="video-more"
           onClick={() => logic.more((goods) => openGoodsSheet(goods, logic.videoDetail?.video.itemId ?? ''))}
-          style={{ width: du(200), height: du(35 * 2), boxSizing: 'border-box', borderRadius: du(35), border: 'none', background: WHITE, color: OrvoColors.grey_2.css, fontSize: du(24) }}
+          style={{ width: 200, height: 35, boxSizing: 'border-box', borderRadius: 17.5, border: 'none', background: WHITE, color: OrvoColors.grey_2.css, fontSize: du(24) }}
         >
           {moreLabel(kind, s)}
         </button>

@@ -113,7 +113,17 @@ function VideoPlayerSlider({ bars, position, duration }: { bars: ControlBars; po
           setValue(n);
           void controller?.seekTo(sliderTarget(n, length));
         }}
-        style={{ '--fill-color': OrvoColors.green_7.css, padding: `${du(6)} 0` }}
+        className="lumo-video-slider"
+        style={
+          {
+            '--fill-color': OrvoColors.green_7.css,
+            padding: `${du(6)} 0`,
+            ['--lumo-inactive' as string]: OrvoColors.white.css,
+            ['--lumo-thumb-colour' as string]: OrvoColors.white.css,
+            ['--lumo-thumb' as string]: '14px',
+            ['--lumo-track' as string]: '2px',
+          }
+        }
       />
     </div>
   );
@@ -147,12 +157,13 @@ function VideoPlayerControl({ bars, state }: { bars: ControlBars; state: BarsSta
   };
 
   if (state.removed) return null;
-  const gradient = (to: 'top' | 'bottom') => `linear-gradient(to ${to}, ${OrvoColors.pureBlack.withOpacity(0.7)}, ${OrvoColors.pureBlack.withOpacity(0.1)})`;
+  // Both bars: black at 70 % at their foot to 10 % at their head.
+  const gradient = `linear-gradient(to top, ${OrvoColors.pureBlack.withOpacity(0.7)}, ${OrvoColors.pureBlack.withOpacity(0.1)})`;
   const bar: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, height: 40, padding: '0 8px', pointerEvents: 'auto' };
   const showBack = !first || landscape;
   return (
     <div data-testid="player-controls" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', opacity: state.opacity, transition: 'opacity 300ms', pointerEvents: 'none' }}>
-      <div style={{ ...bar, background: gradient('top') }}>
+      <div style={{ ...bar, background: gradient }}>
         <span role="button" aria-label={a11yName((t) => t.a9)} data-testid="player-back" onClick={backPress} style={{ display: 'flex', width: 22, height: 40, alignItems: 'center', cursor: 'pointer', visibility: showBack ? 'visible' : 'hidden' }}>
           <AppImage path="images/user_share/quanping_fanhui.png" style={{ width: 22, height: 22 }} />
         </span>
@@ -160,7 +171,7 @@ function VideoPlayerControl({ bars, state }: { bars: ControlBars; state: BarsSta
         <span style={{ width: 22, height: 40, visibility: 'hidden' }} />
       </div>
       <div style={{ flex: 1 }} />
-      <div style={{ ...bar, background: gradient('bottom') }} onPointerDown={(e) => e.stopPropagation()}>
+      <div style={{ ...bar, background: gradient }} onPointerDown={(e) => e.stopPropagation()}>
         <span role="button" aria-label="play or pause" data-testid="player-play" onClick={playOrPause} style={{ display: 'flex', cursor: 'pointer' }}>
           <AppImage path={controller?.isPlaying ? 'images/user_share/quanping_bofang_hengpin.png' : 'images/user_share/quanping_zanting_xiao.png'} style={{ width: 22, height: 22 }} />
         </span>
