@@ -72,6 +72,7 @@ describe('the order centre', () => {
     await vi.waitFor(() => expect(bodies.at(-1)).toEqual({ pageNum: 1, pageSize: 20, selectType: 2 }));
     await vi.waitFor(() => expect(screen.queryByText('甲店')).toBeNull());
     expect(screen.getByRole('radio', { name: '待发货' }).getAttribute('aria-checked')).toBe('true');
+    expect(['待发货', '全部'].map((name) => screen.getByRole('radio', { name }).style.color)).toEqual(['rgb(93, 200, 182)', 'rgb(153, 153, 153)']);
   });
 
   it('keeps an order id sent as a number beyond 2^53 or as a text, and asks for the detail with it as it came', async () => {
