@@ -49,6 +49,11 @@ export interface PagingOptions<T> {
   isEnd?: PageEndRule;
   /** The pull-to-refresh list's states; one of its own is made when not given. */
   refresher?: RefreshController;
+  /**
+   * Only a pull shows the header: a refresh asked for otherwise (a filter, a reload after an
+   * action) replaces the rows without opening it, and ends a pull that is running.
+   */
+  headerOnPullOnly?: boolean;
 }
 
 function readTotal(total: unknown): number | null {
@@ -108,8 +113,10 @@ export class PagingController<T> extends Model {
       this.loadingMore = false;
       this.refresher.loadComplete();
     }
-    this.refresher.refreshStarted();
+    const quiet = this.options.headerOnPullOnly === true;
+    if (!quiet) this.refresher.refreshStarted();
     this.notifyListeners();
+    const pulling = () => !quiet || this.refresher.headerStatus === 'refreshing';
     const page = this.firstPage;
     this.request(page, (answer) => {
       this.refreshing = false;
@@ -117,12 +124,13 @@ export class PagingController<T> extends Model {
       this.loadMoreFailed = false;
       this.rows = [...answer.rows];
       this.arrived(page, answer);
-      this.refresher.refreshCompleted({ resetFooterState: true });
+      if (pulling()) this.refresher.refreshCompleted({ resetFooterState: true });
+      else this.refresher.resetFooter();
       if (this.noMoreData) this.refresher.loadNoData();
     }, () => {
       this.refreshing = false;
       this.refreshFailed = true;
-      this.refresher.refreshFailed();
+      if (pulling()) this.refresher.refreshFailed();
     });
   }
 

@@ -53,6 +53,14 @@ describe('the order centre', () => {
     act(() => void openPage('OrderListMain', { index: 2, isBackHome: true }));
     expect(await screen.findByText('甲店')).toBeTruthy();
     expect(bodies).toEqual([{ pageNum: 1, pageSize: 20, selectType: 0 }]);
+    // The current tab's label dark and bold, the others grey.
+    for (const [label, color, weight] of [
+      ['热门商品', 'rgb(51, 51, 51)', 'bold'],
+      ['我有', 'rgb(153, 153, 153)', 'normal'],
+    ]) {
+      const { style } = screen.getByText(label, { selector: '.adm-tabs-tab span' });
+      expect([style.color, style.fontWeight]).toEqual([color, weight]);
+    }
     const [unpaid, cancelled] = screen.getAllByRole('article').map((a) => within(a));
     expect(unpaid.getByText('待付款')).toBeTruthy();
     expect(unpaid.getByText('白')).toBeTruthy();
@@ -64,6 +72,7 @@ describe('the order centre', () => {
     await vi.waitFor(() => expect(bodies.at(-1)).toEqual({ pageNum: 1, pageSize: 20, selectType: 2 }));
     await vi.waitFor(() => expect(screen.queryByText('甲店')).toBeNull());
     expect(screen.getByRole('radio', { name: '待发货' }).getAttribute('aria-checked')).toBe('true');
+    expect(['待发货', '全部'].map((name) => screen.getByRole('radio', { name }).style.color)).toEqual(['rgb(93, 200, 182)', 'rgb(153, 153, 153)']);
   });
 
   it('keeps an order id sent as a number beyond 2^53 or as a text, and asks for the detail with it as it came', async () => {

@@ -1,5 +1,9 @@
 import { Tabs } from 'antd-mobile';
 import { memo, useEffect, useRef, useState } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenUtil } from '@/common/design/units';
+import { MyUnderlineTabIndicator } from '@/common/indicators/MyUnderlineTabIndicator';
+import { TabIndicatorLayer, useTabBox } from '@/common/indicators/TabIndicatorLayer';
 import { Get } from '@/common/logic/Get';
 import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
@@ -11,6 +15,7 @@ import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
+import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
@@ -69,15 +74,19 @@ export function OrderListMain({ index, isBackHome }: { index?: number; isBackHom
   const titles = [s.woyou, s.woyao, s.sc3, s.sc5, s.sc6];
   const chips = [s.quanbu, s.daifukuan, s.daiFaHuo, s.toBeReceived];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <CustomAppBar title={s.myOrder} centerTitle leading={<button type="button" aria-label={a11yName((t) => t.a9)} className="lumo-appbar-icon-button" onClick={back}>‹</button>} />
-      <Tabs activeKey={String(tab)} onChange={(k) => select(Number(k))} style={{ background: '#fff', '--active-line-color': '#5DC8B6', '--active-title-color': '#333333' }}>
-        {titles.map((t, i) => (
-          <Tabs.Tab key={String(i)} title={t} />
-        ))}
-      </Tabs>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.grey_5.css }}>
+      <CustomAppBar
+        title={s.myOrder}
+        centerTitle
+        leading={
+          <button type="button" aria-label={a11yName((t) => t.a9)} className="lumo-appbar-icon-button" onClick={back}>
+            <BackArrowIcon />
+          </button>
+        }
+        bottom={<OrderTabBar titles={titles} index={tab} onTap={select} />}
+      />
       {tab === GOODS_TAB && (
-        <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', gap: 16, padding: '8px 16px', background: '#fff' }}>
+        <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', gap: 16, padding: '8px 16px', background: OrvoColors.white.css }}>
           {chips.map((c, i) => (
             <span
               key={c}
@@ -85,7 +94,7 @@ export function OrderListMain({ index, isBackHome }: { index?: number; isBackHom
               aria-checked={logic.state.goodsOrderSelectType === i}
               tabIndex={0}
               onClick={() => logic.changeGoodsOrderSelectType(i)}
-              style={{ color: logic.state.goodsOrderSelectType === i ? '#5DC8B6' : '#999999', cursor: 'pointer' }}
+              style={{ color: (logic.state.goodsOrderSelectType === i ? OrvoColors.green_7 : OrvoColors.grey).css, cursor: 'pointer' }}
             >
               {c}
             </span>
@@ -105,6 +114,23 @@ export function OrderListMain({ index, isBackHome }: { index?: number; isBackHom
           }}
         />
       </div>
+    </div>
+  );
+}
+
+/** The five tab labels, the current one dark and bold over a short green line, the others grey. */
+function OrderTabBar({ titles, index, onTap }: { titles: readonly string[]; index: number; onTap: (index: number) => void }) {
+  const row = useRef<HTMLDivElement>(null);
+  const box = useTabBox(row, index);
+  return (
+    <div ref={row} style={{ position: 'relative', background: OrvoColors.white.css }}>
+      <Tabs activeKey={String(index)} onChange={(k) => onTap(Number(k))} style={{ '--active-line-height': '0px' }}>
+        {titles.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={<span style={{ fontWeight: i === index ? 'bold' : 'normal', color: (i === index ? OrvoColors.grey_2 : OrvoColors.grey).css }}>{t}</span>} />
+        ))}
+      </Tabs>
+      {/* 3 px of green, lifted 15 design units off the tab's bottom. */}
+      <TabIndicatorLayer decoration={new MyUnderlineTabIndicator({ color: OrvoColors.green_7.css, width: 3 }, { bottom: ScreenUtil.px(15) })} box={box} />
     </div>
   );
 }

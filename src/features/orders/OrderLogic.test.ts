@@ -115,6 +115,27 @@ describe('the goods order pages', () => {
     expect(logic.goods.noMoreData).toBe(ends);
   });
 
+  it.each([
+    ['a chip', (l: OrderLogic) => l.changeGoodsOrderSelectType(1), true, 'idle', 'idle'],
+    ['a pull-down', (l: OrderLogic) => (l.goods.refresher.refreshStarted(), l.httpGoodsOrderList(1)), true, 'completed', 'idle'],
+    ['a chip that fails', (l: OrderLogic) => l.changeGoodsOrderSelectType(1), false, 'idle', 'noMore'],
+    ['a pull-down that fails', (l: OrderLogic) => (l.goods.refresher.refreshStarted(), l.httpGoodsOrderList(1)), false, 'failed', 'noMore'],
+  ])('a first page after the last one, asked by %s: only a pull shows the header; a new list clears the footer', async (_name, ask, answers, header, footer) => {
+    goodsList(45);
+    const logic = new OrderLogic();
+    const refresher = logic.goods.refresher;
+    for (const p of [1, 2, 3]) {
+      logic.httpGoodsOrderList(p);
+      expect(refresher.headerStatus).toBe('idle');
+      await settle();
+    }
+    expect(refresher.footerStatus).toBe('noMore');
+    if (!answers) goodsList(45, () => fail(500, '忙'));
+    ask(logic);
+    await settle();
+    expect([refresher.headerStatus, refresher.footerStatus]).toEqual([header, footer]);
+  });
+
   it('retries a failed pull-up for the same page, keeping the rows', async () => {
     let failing = true;
     goodsList(45, (b) => (b.pageNum === 2 && failing ? fail(500, '忙') : ok({ total: 45, list: rows(Number(b.pageNum) * 20 - 19, 20) })));

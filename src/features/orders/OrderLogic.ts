@@ -61,6 +61,8 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
     this.goods = new PagingController<GoodsOrderItemBean>({
       pageSize: GOODS_PAGE_SIZE,
       isEnd: goodsPageEnd,
+      // The list's own pull shows its progress; chips, tab loads and reloads after an action do not.
+      headerOnPullOnly: true,
       load: ({ page, pageSize }, done) => {
         this.http().goodsOrderList(
           page,

@@ -50,10 +50,13 @@ export class RefreshController extends Model {
   /** `resetFooterState` puts the footer back to idle, whatever it showed (a new first page). */
   refreshCompleted(options: { resetFooterState?: boolean } = {}): void {
     this.finishHeader('completed');
-    if (options.resetFooterState) {
-      clearTimeout(this.footerTimer);
-      this.setFooter('idle');
-    }
+    if (options.resetFooterState) this.resetFooter();
+  }
+
+  /** The footer idle again, as for a list that starts over; the header is left as it is. */
+  resetFooter(): void {
+    clearTimeout(this.footerTimer);
+    this.setFooter('idle');
   }
 
   refreshFailed(): void {
