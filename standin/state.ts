@@ -30,6 +30,8 @@ export interface PlacedOrder {
   processStatus?: number;
   createTime: string;
   lines: Row[];
+  /** The delivery charge on top of the lines. */
+  freight: string;
   totalAmount: string;
 }
 

@@ -127,6 +127,8 @@ const CASES: [string, () => Promise<void>][] = [
       expect((await goodsOrders(1)).map((o) => o.orderId)).toContain(id);
       expect((await goodsOrders(2)).map((o) => o.orderId)).not.toContain(id);
       expect(((await post('client/user/order/selectGoodsOrderDetail', { orderId: id })) as Row).payStatus).toBe(0);
+      // Its card's money as numbers (the list's reader refuses texts), the delivery charge in the total.
+      expect((await goodsOrders(1)).find((o) => o.orderId === id)).toMatchObject({ buyPrice: 159, freight: 6, totalAmount: 324 });
     },
   ],
   [
