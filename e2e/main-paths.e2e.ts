@@ -54,7 +54,7 @@ describe("a person's main paths on the stand-in server", () => {
     });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 30.28, longitude: 120.15 });
-    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true } });
     await page.addInitScript((list: unknown[]) => {
       if (window !== window.top || localStorage.getItem('CapacitorStorage.userAddressList')) return;
       localStorage.setItem('CapacitorStorage.userAddressList', JSON.stringify({ kind: 'stringList', value: list.map((a) => JSON.stringify(a)) }));
@@ -129,8 +129,11 @@ describe("a person's main paths on the stand-in server", () => {
     const detail = page.getByTestId('article-detail');
     const thread = (text: string) => detail.getByTestId('comment-thread').filter({ hasText: text }).first();
     const like = (text: string) => thread(text).getByTestId('comment-like').first();
+    // The same card again on the way back: known by its text, as a person knows it.
+    const again = page.getByTestId('home-feed-pager').locator('[data-testid="article-card"]', { hasText: (await card.getByTestId('expandable-text').first().innerText()).trim() }).first();
     await card.click();
     await opened(page, 'UserShareArticleDetailPage', '第 1 条评论');
+    const post = await detail.getAttribute('data-article-id');
     const title = detail.getByTestId('comment-title');
     const comments = Number(/\d+/.exec((await title.textContent()) ?? '')?.[0]);
     const favourites = Number(await detail.getByTestId('detail-collect-count').textContent());
@@ -147,8 +150,10 @@ describe("a person's main paths on the stand-in server", () => {
     await expect.poll(() => detail.getByTestId('detail-collect').getAttribute('data-collected')).toBe('true');
     await backTo(page, '/');
 
-    await card.click();
-    await opened(page, 'UserShareArticleDetailPage', '路过看看，拍得真好');
+    await again.click();
+    await opened(page, 'UserShareArticleDetailPage', '第 1 条评论');
+    expect(await detail.getAttribute('data-article-id')).toBe(post);
+    await route(page).getByText('路过看看，拍得真好').waitFor({ timeout: 20_000 });
     await expect.poll(() => title.textContent()).toBe(`全部评论（${comments + 1}）`);
     expect(await detail.getByTestId('detail-collect').getAttribute('data-collected')).toBe('true');
     expect(Number(await detail.getByTestId('detail-collect-count').textContent())).toBe(favourites + 1);
@@ -279,6 +284,44 @@ describe("a person's main paths on the stand-in server", () => {
     await screenshot(page, 'main-paths-6-life-from-favourites');
     await backTo(page, 'CollectList');
     await backTo(page, '/');
+    expect(session.errors).toEqual([]);
+    noneDropped();
+  });
+
+  it('a chat message sent is in its conversation again after the app is loaded anew', async () => {
+    const { page } = session;
+    const chatReady = () => page.waitForFunction(() => (window as unknown as { __lumoChat?: { status: number } }).__lumoChat?.status === 1, undefined, { timeout: 20_000 });
+    /** From the messages tab to the first private conversation; the notices on the first visits are answered. */
+    const openChat = async () => {
+      await page.getByRole('tab', { name: '消息' }).click();
+      await page.getByTestId('message-page').getByTestId('message-shortcut').nth(3).click();
+      await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PrivateLettersMessagePage');
+      const row = route(page).getByTestId('conversation-row').first();
+      const consent = page.getByTestId('letters-consent');
+      await expect.poll(async () => (await consent.count()) > 0 || (await row.count()) > 0, { timeout: 20_000 }).toBe(true);
+      if ((await consent.count()) > 0) await page.getByText('确定', { exact: true }).click();
+      await row.click();
+      const input = route(page).getByTestId('chat-input-bar');
+      const chatConsent = page.getByTestId('chat-consent');
+      await expect.poll(async () => (await chatConsent.count()) > 0 || (await input.count()) > 0, { timeout: 20_000 }).toBe(true);
+      if ((await chatConsent.count()) > 0) await page.getByText('确定', { exact: true }).click();
+      await input.waitFor();
+    };
+    const mine = (text: string) => route(page).locator('[data-testid="chat-row"][data-own="true"]').filter({ hasText: text });
+
+    await chatReady();
+    await openChat();
+    await route(page).getByTestId('chat-text').locator('textarea').first().fill('周末能看货吗？');
+    await route(page).getByAltText('send message').click();
+    await mine('周末能看货吗？').waitFor();
+
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await chatReady();
+    await openChat();
+    await mine('周末能看货吗？').waitFor({ timeout: 20_000 });
+    await settle(page, null, { timeout: 5000 });
+    await screenshot(page, 'main-paths-7-chat-kept');
     expect(session.errors).toEqual([]);
     noneDropped();
   });

@@ -1,4 +1,5 @@
 import { ChatElemType, ChatSendStatus, type ChatConversation, type ChatMessageRecord } from './types';
+import { standinMediaBase } from '../standinHosts';
 
 /** Conversations the browser form starts with, the same for every user. */
 export interface FixtureConversation {
@@ -7,7 +8,7 @@ export interface FixtureConversation {
   messages: ChatMessageRecord[];
 }
 
-const MEDIA = 'https://media.lumo.standin/';
+const MEDIA = standinMediaBase();
 export const FIXTURE_MERCHANT = '8123';
 export const FIXTURE_SELLER = '300';
 export const FIXTURE_LONG = '500';
