@@ -69,28 +69,26 @@ describe("a person's main paths on the stand-in server", () => {
   it('a card on every tab opens its detail', async () => {
     const { page } = session;
     const pager = page.getByTestId('home-feed-pager');
-    // Each feed of the home tab: its first card, the page it opens, a text that page shows.
-    const FEEDS: [title: string, card: string, page: string, shows: string | RegExp][] = [
+    // Each feed of the home tab: its first card, the page it opens, a text that page shows, and the
+    // introduction sheet its first visit brings.
+    const FEEDS: [title: string, card: string, page: string, shows: string | RegExp, intro?: string][] = [
       ['发现', 'article-card', 'UserShareArticleDetailPage', /全部评论/],
       ['体验购', 'station-card', 'ExperienceStation', '展位格口(6)'],
-      ['墨享赚', 'promotion-card', 'PromotionPostDetail', /帖子 \d+ 的正文/],
-      ['我有', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/],
-      ['我要', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/],
+      ['墨享赚', 'promotion-card', 'PromotionPostDetail', /帖子 \d+ 的正文/, 'home-desc-34'],
+      ['我有', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/, 'home-desc-30'],
+      ['我要', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/, 'home-desc-31'],
       ['数智黄页', 'article-card', 'UserShareArticleDetailPage', /全部评论/],
       ['视频', 'video-card', 'UserShareArticleDetailPage', /视频帖 \d+/],
     ];
-    for (const [title, card, name, shows] of FEEDS) {
+    for (const [title, card, name, shows, intro] of FEEDS) {
       await page.locator('.lumo-home-title-tab', { hasText: title }).click();
       await expect.poll(() => page.locator('.lumo-home-title-tab[aria-selected="true"]').innerText()).toBe(title);
-      // A feed's introduction sheet comes on its first visit.
-      const intro = page.locator('[data-testid^="home-desc-"]');
-      const first = pager.locator(`[data-testid="${card}"]:visible`).first();
-      await expect.poll(async () => (await intro.count()) > 0 || (await first.count()) > 0).toBe(true);
-      await settle(page, null, { timeout: 5000 });
-      if ((await intro.count()) > 0) {
-        await intro.getByRole('button', { name: '关闭' }).last().click();
-        await intro.waitFor({ state: 'detached' });
+      if (intro) {
+        const sheet = page.getByTestId(intro);
+        await sheet.getByRole('button', { name: '关闭' }).last().click();
+        await sheet.waitFor({ state: 'detached' });
       }
+      const first = pager.locator(`[data-testid="${card}"]:visible`).first();
       await first.click();
       await opened(page, name, shows);
       await settle(page, null, { timeout: 5000 });
@@ -111,6 +109,9 @@ describe("a person's main paths on the stand-in server", () => {
     await page.getByRole('tab', { name: '我的' }).click();
     await page.locator('[data-main-page="4"]').getByText('我的帖子', { exact: true }).click();
     await opened(page, 'MyPage', /我的第 1 条帖子/);
+    await route(page).getByTestId('article-card').filter({ hasText: '我的第 1 条帖子' }).click();
+    await opened(page, 'UserShareArticleDetailPage', /帖子 \d+ 的正文/);
+    await backTo(page, 'MyPage');
     await backTo(page, '/');
     await page.getByTestId('mine-shortcut-collect').click();
     await opened(page, 'CollectList', '收藏的商品');
