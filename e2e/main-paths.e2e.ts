@@ -130,7 +130,7 @@ describe("a person's main paths on the stand-in server", () => {
     const detail = page.getByTestId('article-detail');
     const thread = (text: string) => detail.getByTestId('comment-thread').filter({ hasText: text }).first();
     const like = (text: string) => thread(text).getByTestId('comment-like').first();
-    // The same card again on the way back: known by its text, as a person knows it.
+    // The same card again later: known by its text, as a person knows it.
     const again = page.getByTestId('home-feed-pager').locator('[data-testid="article-card"]', { hasText: (await card.getByTestId('expandable-text').first().innerText()).trim() }).first();
     await card.click();
     await opened(page, 'UserShareArticleDetailPage', '第 1 条评论');
@@ -151,6 +151,9 @@ describe("a person's main paths on the stand-in server", () => {
     await expect.poll(() => detail.getByTestId('detail-collect').getAttribute('data-collected')).toBe('true');
     await backTo(page, '/');
 
+    // A new load: what shows now is what the server kept, not what the page remembered.
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
     await again.click();
     await opened(page, 'UserShareArticleDetailPage', '第 1 条评论');
     expect(await detail.getAttribute('data-article-id')).toBe(post);
