@@ -19,16 +19,17 @@ const H5_FILES: Record<string, string> = { 'index.html': 'text/html', 'bridge.js
 
 // The web front end's stand-in pages under "/h5lumo/" on the development and preview servers;
 // the app reaches them under another host name, so they are another origin.
-function webFrontEndStandin(): Plugin {
+function webFrontEndStandin(mediaBase: string | undefined): Plugin {
   const serve: Connect.NextHandleFunction = (req, res, next) => {
     const file = (req.url ?? '/').split(/[?#]/)[0].replace(/^\//, '') || 'index.html';
     const type = H5_FILES[file];
     if (!type) return next();
-    readFile(`${h5Standin}${file}`)
+    readFile(`${h5Standin}${file}`, 'utf8')
       .then((body) => {
         res.setHeader('Content-Type', `${type}; charset=utf-8`);
         res.setHeader('Cache-Control', 'no-store');
-        res.end(body);
+        // The pictures the pages hand to the app, on the stand-in server's media host where there is one.
+        res.end(mediaBase ? body.replaceAll('https://media.lumo.standin/', mediaBase) : body);
       })
       .catch(next);
   };
@@ -88,7 +89,7 @@ export default defineConfig(({ mode, command }) => {
   const inPage = onStandin && server === undefined;
   const addresses = Object.fromEntries(Object.entries(server ?? {}).filter(([k]) => !process.env[k]).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)]));
   return {
-    plugins: [react(), testHooks(onStandin), firstScreenTexts(command === 'build'), firstViewPreload(), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin()] : [])],
+    plugins: [react(), testHooks(onStandin), firstScreenTexts(command === 'build'), firstViewPreload(), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin(server?.VITE_API_BASE_URL.replace('//api.', '//media.'))] : [])],
     resolve: { alias: { '@': src, '@standin': standin } },
     // The service worker and the clips of the in-page stand-in; the server serves its own.
     publicDir: inPage ? 'standin/public' : 'public',

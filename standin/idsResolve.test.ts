@@ -74,6 +74,7 @@ const CASES: [string, Ask, string, (id: string) => Ask][] = [
   ['stations of the market', { post: 'client/user/exp/selectExpMallList', body: {} }, '[].usArticleId', (id) => ({ post: 'client/user/exp/selectOneExpAndUserCellListNew', body: { usArticleId: id } })],
   ['rented cells of a station', { post: 'client/user/exp/selectOneExpAndUserCellListNew', body: { usArticleId: '2901' } }, 'expCellList[].expUserCellId', (id) => ({ post: 'client/user/exp/selectOneExpUserCellDetailNew', body: { expUserCellId: id } })],
   ['rented cells of the market', { post: 'client/user/exp/selectExpMallList', body: {} }, '[].expUserCellId', (id) => ({ post: 'client/user/exp/selectOneExpUserCellDetailNew', body: { expUserCellId: id } })],
+  ["posts of a user's own page", { get: 'client/user/userShare/article/queryArticleList?userId=100&pageNum=1&pageSize=20&origin=1' }, 'list[].articleInfo.id', (id) => ({ get: `client/user/userShare/article/queryArticleDetail?articleId=${id}` })],
   ['authors of the follow feed', { get: 'client/user/userShare/article/queryArticleList?pageNum=1&pageSize=20' }, 'list[].userInfo.id', (id) => ({ get: `client/user/userShare/article/queryUserArticle?userId=${id}` })],
 ];
 

@@ -30,6 +30,8 @@ export interface PlacedOrder {
   processStatus?: number;
   createTime: string;
   lines: Row[];
+  /** The delivery charge on top of the lines. */
+  freight: string;
   totalAmount: string;
 }
 
@@ -82,6 +84,8 @@ interface State {
   addresses: Map<string, StoredAddress[]>;
   /** Station drafts sent to the server, by `expCacheId`: the draft's text, or null once deleted. */
   drafts: Map<string, string | null>;
+  /** Chat messages each user sent (by user id), oldest first, with their conversation's id. */
+  chats: Map<string, { conversationID: string; message: unknown }[]>;
   /** Ids handed out for new records; they run on for the server's life. */
   serial: number;
 }
@@ -96,6 +100,7 @@ function fresh(): State {
     orders: [],
     addresses: new Map(),
     drafts: new Map(),
+    chats: new Map(),
     serial: 0,
   };
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import '@standin/node';
 import { api } from './envelope';
 import { standinSession } from './handlers/session';
+import { CHAT_BASE } from './handlers/chat';
 import { resetStandinState } from './state';
 
 const AUTHORIZATION = `${standinSession.token.tokenHead}${standinSession.token.token}`;
@@ -127,6 +128,8 @@ const CASES: [string, () => Promise<void>][] = [
       expect((await goodsOrders(1)).map((o) => o.orderId)).toContain(id);
       expect((await goodsOrders(2)).map((o) => o.orderId)).not.toContain(id);
       expect(((await post('client/user/order/selectGoodsOrderDetail', { orderId: id })) as Row).payStatus).toBe(0);
+      // Its card's money as numbers (the list's reader refuses texts), the delivery charge in the total.
+      expect((await goodsOrders(1)).find((o) => o.orderId === id)).toMatchObject({ buyPrice: 159, freight: 6, totalAmount: 324 });
     },
   ],
   [
@@ -176,6 +179,19 @@ const CASES: [string, () => Promise<void>][] = [
       expect(String(((await post('client/user/exp/selectCacheDetail', { expCacheId: kept?.expCacheId })) as Row).dataDetail)).toContain('湖滨体验站');
       await post('client/user/exp/cacheDelete', { expCacheId: kept?.expCacheId });
       expect((await drafts()).some((d) => d.articleContent === '湖滨体验站')).toBe(false);
+    },
+  ],
+  [
+    'chat messages a user sent come back for that user only, in the order sent',
+    async () => {
+      const keep = (user: string, text: string) =>
+        fetch(`${CHAT_BASE}messages`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user, conversationID: 'c2c_8123', message: { msgID: text, elemType: 1, textElem: { text } } }) });
+      expect((await keep('100', '你好')).status).toBe(200);
+      await keep('100', '在吗');
+      await keep('200', '别人的');
+      const kept = async (user: string) => ((await (await fetch(`${CHAT_BASE}messages?user=${user}`)).json()) as { data: { conversationID: string; message: Row }[] }).data;
+      expect((await kept('100')).map((k) => [k.conversationID, (k.message.textElem as Row).text])).toEqual([['c2c_8123', '你好'], ['c2c_8123', '在吗']]);
+      expect(await kept('300')).toEqual([]);
     },
   ],
 ];

@@ -1,5 +1,6 @@
 import { SentCodes, type SentCode } from '@/common/dev/SentCodes';
 import { standinPayments } from '@/platform/payStandin';
+import { chatDev, type KeptMessage } from '@/platform/chat';
 import { devSettings, type DevSettingDefinition } from '@/platform/devSettings';
 import { holdRequestsUntil } from './appSettled';
 
@@ -9,7 +10,8 @@ import { holdRequestsUntil } from './appSettled';
  * tab), the development settings chosen for the page (`?dev.<key>=`, kept the same way), and the
  * browser context a walk runs in travel as headers (of fetch and XHR); the one-time codes the server "sent" come back
  * as a header and reach the gallery; a payment the pay sheet completed is told to the server
- * before the app's next request.
+ * before the app's next request; the chat messages a person sends are kept by the server's chat
+ * host and come back on the next load.
  */
 
 const SCENARIO_KEY = 'lumo.standin';
@@ -101,6 +103,25 @@ export function linkStandinServer(): void {
     const told = window.fetch(server, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ app, reference }) });
     // The app asks for the order's state next: that request waits until the server knows.
     holdRequestsUntil(told);
+  });
+  keepChatOnServer();
+}
+
+/** The browser chat keeps what is sent on the stand-in's chat host, beside the API's host. */
+function keepChatOnServer(): void {
+  const api = new URL(toStandinBase());
+  if (!/^api\./.test(api.hostname) || !STANDIN_HOST.test(api.hostname)) return;
+  const messages = new URL('/messages', `${api.protocol}//chat.${api.host.slice('api.'.length)}`);
+  chatDev.keepSentWith({
+    load: async (user) => {
+      const url = new URL(messages);
+      url.searchParams.set('user', user);
+      const answer = (await (await window.fetch(url)).json()) as { data?: KeptMessage[] | null };
+      return answer.data ?? [];
+    },
+    keep: (user, kept) => {
+      window.fetch(messages, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user, ...kept }) }).catch(() => undefined);
+    },
   });
 }
 

@@ -1,10 +1,13 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { MEDIA_BASE } from './apiMedia';
-import { onStandinReset } from '../state';
+import { onStandinReset, standinState } from '../state';
+
+/** The chat service's stand-in: it keeps what each user sent, for the browser chat to load back. */
+export const CHAT_BASE = 'https://chat.lumo.standin/';
 
 /**
- * The chat's server calls: the partner's goods for the goods picker ("cg": goods give a page of
+ * The chat's server calls (the chat service's kept messages above them): the partner's goods for the goods picker ("cg": goods give a page of
  * 20, then one of 19; cinemas one of 19; life services none; the partner "9500" answers code
  * 500), the merchant's first-message notice and the message-link notice (bodies recorded,
  * `chatBodies`), and the want/have order behind a trade notice.
@@ -40,6 +43,17 @@ async function record(path: string, request: Request): Promise<void> {
 }
 
 export const handlers = [
+  http.get(`${CHAT_BASE}messages`, ({ request }) => {
+    const user = new URL(request.url).searchParams.get('user') ?? '';
+    return ok(standinState().chats.get(user) ?? []);
+  }),
+  http.post(`${CHAT_BASE}messages`, async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { user?: unknown; conversationID?: unknown; message?: unknown } | null;
+    if (typeof body?.user !== 'string' || !body.user || typeof body.conversationID !== 'string' || typeof body.message !== 'object' || body.message === null) return fail(400, '消息不完整');
+    const { chats } = standinState();
+    chats.set(body.user, [...(chats.get(body.user) ?? []), { conversationID: body.conversationID, message: body.message }]);
+    return ok(null);
+  }),
   http.get(api('client/user/message/cg'), ({ request }) => {
     const q = new URL(request.url).searchParams;
     if (q.get('mid') === '9500') return fail(500, '服务器开小差了');

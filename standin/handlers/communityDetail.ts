@@ -145,9 +145,10 @@ function variant(id: string): Record<string, unknown> | null | undefined {
 export function articleDetail(id: string): Record<string, unknown> | null {
   const special = variant(id);
   if (special !== undefined) return special;
-  // The feeds hand out ids from 700000 on, every one of them a post that opens: there a last 0 is a text post.
+  // The feeds hand out ids from 700000 on and a user's own page from 650000 on, every one of them a
+  // post that opens: there a last 0 is a text post.
   const last = Number(id.slice(-1));
-  const kind = last === 0 && /^\d+$/.test(id) && Number(id) >= 700000 ? 4 : last;
+  const kind = last === 0 && /^\d+$/.test(id) && Number(id) >= 650000 ? 4 : last;
   if (kind === 0 || Number.isNaN(kind)) return null;
   // The "longComments" scenario gives a picture article 200 threads.
   const comments = scenarioFlags().has('longComments') ? 200 : 11;

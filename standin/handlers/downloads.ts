@@ -8,6 +8,8 @@ export const DOWNLOADS = {
   video: `${MEDIA_BASE}download/video.mp4`,
   slowVideo: `${MEDIA_BASE}download/video-slow.mp4`,
   brokenVideo: `${MEDIA_BASE}download/video-broken.mp4`,
+  /** A voice message of the chat's fixtures: three seconds a player can play. */
+  voice: `${MEDIA_BASE}download/voice.m4a`,
 };
 
 const SLOW_CHUNKS = 24;
@@ -36,7 +38,31 @@ function videoBytes(size: number, seed: number): Uint8Array {
   return bytes;
 }
 
+/** A quiet tone of `seconds` as 8 kHz, 8-bit mono WAV: players take it by its content, whatever its name. */
+function voiceBytes(seconds: number): Uint8Array {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const bytes = new Uint8Array(44 + samples);
+  const view = new DataView(bytes.buffer);
+  const text = (at: number, t: string) => [...t].forEach((c, i) => view.setUint8(at + i, c.charCodeAt(0)));
+  text(0, 'RIFF');
+  view.setUint32(4, 36 + samples, true);
+  text(8, 'WAVEfmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true);
+  view.setUint16(22, 1, true);
+  view.setUint32(24, rate, true);
+  view.setUint32(28, rate, true);
+  view.setUint16(32, 1, true);
+  view.setUint16(34, 8, true);
+  text(36, 'data');
+  view.setUint32(40, samples, true);
+  for (let i = 0; i < samples; i++) bytes[44 + i] = 128 + Math.round(12 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  return bytes;
+}
+
 export const handlers = [
+  http.get(DOWNLOADS.voice, () => HttpResponse.arrayBuffer(voiceBytes(3).buffer as ArrayBuffer, { headers: { 'Content-Type': 'audio/wav' } })),
   http.get(`${MEDIA_BASE}download/picture-missing.svg`, () => new HttpResponse(null, { status: 404 })),
   http.get(`${MEDIA_BASE}download/picture-:n.svg`, ({ params }) =>
     HttpResponse.text(picture(String(params.n)), { headers: { 'Content-Type': 'image/svg+xml' } }),

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { LosslessNumber } from 'lossless-json';
 import { Json } from '@/common/json/Json';
+import type { Decimal } from '@/common/json/Decimal';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
@@ -277,8 +278,16 @@ export const handlers = [
     if (entries.length === 0) return fail(500, '请选择商品');
     const ids = new Set(entries.map((e) => Json.idText((e as Record<string, unknown> | null)?.shopCartId)));
     const lines = cart.lines.filter((l) => ids.has(String(l.shopCartId)));
+    // Each seller's delivery charge once (the highest of its lines'), as the confirmation page adds it.
+    const freights = new Map<number, Decimal>();
+    for (const l of lines) {
+      const f = Json.decimal(l.totalFreight ?? 0);
+      if (f.gt(freights.get(l.seller) ?? 0)) freights.set(l.seller, f);
+    }
+    const freight = [...freights.values()].reduce((sum, f) => sum.plus(f), Json.decimal(0));
     const order = placeOrder(
       lines.map((l) => ({ itemId: l.itemId, name: l.itemName, pic: PIC(`cart-${l.shopCartId % 5}`), buyPrice: Json.numberText(l.buyPrice), buyNum: l.buyNum, merchantName: SELLERS[l.seller].itemRoleUserName, skuDetail: JSON.stringify({ lv1Name: l.lv1Name ?? '默认规格', ...(l.lv2Name ? { lv2Name: l.lv2Name } : {}) }) })),
+      freight.toFixed(2),
     );
     // Ordered lines leave the cart.
     cart.lines = cart.lines.filter((l) => !ids.has(String(l.shopCartId)));

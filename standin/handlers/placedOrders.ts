@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { LosslessNumber } from 'lossless-json';
 import { Json } from '@/common/json/Json';
 import raw from '../fixtures/api/market.json?raw';
 import { api, ok } from '../envelope';
@@ -27,12 +28,12 @@ function now(): string {
 
 const lineTotal = (l: Row) => Json.decimal(l.buyPrice).times(Json.int(l.buyNum, 1) || 1);
 
-/** Keeps an order of these lines, awaiting payment, and gives it. */
-export function placeOrder(lines: Row[]): PlacedOrder {
+/** Keeps an order of these lines and their delivery charge, awaiting payment, and gives it. */
+export function placeOrder(lines: Row[], freight = '0'): PlacedOrder {
   const { orders } = standinState();
-  const total = lines.reduce((sum, l) => sum.plus(lineTotal(l)), Json.decimal(0));
+  const total = lines.reduce((sum, l) => sum.plus(lineTotal(l)), Json.decimal(freight));
   const orderId = orders.some((o) => o.orderId === FIRST_ID) ? nextStandinId(Number(FIRST_ID) * 1000) : FIRST_ID;
-  const order: PlacedOrder = { orderId, payStatus: 0, createTime: now(), lines, totalAmount: total.toFixed(2) };
+  const order: PlacedOrder = { orderId, payStatus: 0, createTime: now(), lines, freight, totalAmount: total.toFixed(2) };
   orders.unshift(order);
   return order;
 }
@@ -53,6 +54,8 @@ const placed = (id: unknown): PlacedOrder | undefined => {
 const inTab = (o: PlacedOrder, tab: number) =>
   tab === 0 || (tab === 1 && o.payStatus === 0) || (tab === 2 && o.payStatus === 2 && o.orderStatus === 0) || (tab === 3 && o.payStatus === 2 && o.orderStatus === 1);
 
+const amount = (text: string) => new LosslessNumber(text);
+
 function card(o: PlacedOrder): Row {
   const first = o.lines[0] ?? {};
   return {
@@ -65,12 +68,13 @@ function card(o: PlacedOrder): Row {
     merchantAvatar: 'https://media.lumo.standin/img/avatar-1.svg?Size=96x96',
     name: first.name,
     pic: first.pic,
-    buyPrice: first.buyPrice,
+    // The list's money fields are numbers, as the platform writes them (texts fail its reader).
+    buyPrice: amount(Json.decimal(first.buyPrice).toFixed(2)),
     buyNum: o.lines.reduce((n, l) => n + (Number(l.buyNum) || 1), 0),
     skuDetail: first.skuDetail,
-    freight: '0',
-    totalAmount: o.totalAmount,
-    payAmount: o.totalAmount,
+    freight: amount(o.freight),
+    totalAmount: amount(o.totalAmount),
+    payAmount: amount(o.totalAmount),
   };
 }
 

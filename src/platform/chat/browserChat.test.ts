@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chatDev, chatService } from './index';
+import { chatDev, chatService, type KeptMessage } from './index';
 
 beforeEach(async () => {
   chatDev.reset();
@@ -89,5 +89,27 @@ describe('the browser chat service', () => {
   it('answers nothing but "not logged in" before the login', async () => {
     await chatService().logout();
     expect((await chatService().getConversation('c2c_8123')).code).toBe(6014);
+  });
+
+  it('with a keeper, a sent text is kept and comes back after a fresh load; a picture of the page is not kept', async () => {
+    const kept: KeptMessage[] = [];
+    const keeper = { load: () => Promise.resolve([...kept]), keep: (_user: string, k: KeptMessage) => void kept.push(k) };
+    chatDev.keepSentWith(keeper);
+    const chat = chatService();
+    const text = await chat.createTextMessage('明天见');
+    const sent = await chat.sendMessage({ id: text.data!.id, receiver: '8123', groupID: '' });
+    const picture = await chat.createImageMessage('blob:http://x/2');
+    await chat.sendMessage({ id: picture.data!.id, receiver: '8123', groupID: '' });
+    expect(kept.map((k) => [k.conversationID, k.message.textElem?.text])).toEqual([['c2c_8123', '明天见']]);
+
+    // A new load: the fixtures again, with what was kept.
+    chatDev.reset();
+    chatDev.keepSentWith(keeper);
+    await chatService().initSDK({ sdkAppID: 1, listener: {} });
+    await chatService().login('100', 'sig');
+    const history = await chatService().getC2CHistoryMessageList('8123', 1);
+    expect(history.data?.map((m) => [m.msgID, m.textElem?.text])).toEqual([[sent.data!.msgID, '明天见']]);
+    expect((await chatService().getConversation('c2c_8123')).data?.lastMessage?.msgID).toBe(sent.data!.msgID);
+    chatDev.keepSentWith(undefined);
   });
 });

@@ -15,6 +15,12 @@ interface Entry {
   messages: ChatMessageRecord[];
 }
 
+/** A message the user sent, with the conversation it belongs to. */
+export interface KeptMessage {
+  conversationID: string;
+  message: ChatMessageRecord;
+}
+
 /** A failure the next matching send answers with (the development console sets it). */
 export interface PlannedFailure {
   code: number;
@@ -186,6 +192,18 @@ export class BrowserChatStore {
     const e = this.entry(self, `c2c_${peer}`, false);
     if (e) e.messages = e.messages.map((m) => (m.isSelf ? { ...m, isPeerRead: true } : m));
     this.events.readReceipts([{ userID: peer, timestamp: nowSeconds() }]);
+  }
+
+  /** Messages the user sent before this load, kept elsewhere: each joins its conversation in time order. */
+  restore(self: string, kept: readonly KeptMessage[]): void {
+    for (const { conversationID, message } of kept) {
+      const e = this.entry(self, conversationID, true);
+      if (!e || e.messages.some((m) => m.msgID === message.msgID)) continue;
+      e.messages.push({ ...message });
+      // Stable: messages of one second keep the order they were sent in.
+      e.messages.sort((a, b) => (a.timestamp ?? 0) - (b.timestamp ?? 0));
+      e.conversation = { ...e.conversation, lastMessage: e.messages.at(-1) };
+    }
   }
 
   messagesOf(self: string, conversationID: string): readonly ChatMessageRecord[] {

@@ -1,4 +1,5 @@
 import { ChatElemType, ChatSendStatus, type ChatConversation, type ChatMessageRecord } from './types';
+import { standinMediaBase } from '../standinHosts';
 
 /** Conversations the browser form starts with, the same for every user. */
 export interface FixtureConversation {
@@ -7,7 +8,7 @@ export interface FixtureConversation {
   messages: ChatMessageRecord[];
 }
 
-const MEDIA = 'https://media.lumo.standin/';
+const MEDIA = standinMediaBase();
 export const FIXTURE_MERCHANT = '8123';
 export const FIXTURE_SELLER = '300';
 export const FIXTURE_LONG = '500';
@@ -43,7 +44,7 @@ function merchantHistory(): Draft[] {
     custom({}),
     { elemType: ChatElemType.image, imageElem: { imageList: [{ type: 0, url: `${MEDIA}img/photo-1.svg?Size=600x800` }, { type: 1, url: `${MEDIA}img/photo-1.svg?Size=150x200` }, { type: 2, url: `${MEDIA}img/photo-1.svg?Size=600x800` }] } },
     { elemType: ChatElemType.sound, soundElem: { url: `${MEDIA}download/voice.m4a`, duration: 3 } },
-    { elemType: ChatElemType.video, videoElem: { videoUrl: `${MEDIA}download/video.mp4`, snapshotUrl: `${MEDIA}img/video-cover-1.svg?Size=400x300`, duration: 10 } },
+    { elemType: ChatElemType.video, videoElem: { videoUrl: `${MEDIA}standin-media/feed-clip.webm`, snapshotUrl: `${MEDIA}img/video-cover-1.svg?Size=400x300`, duration: 10 } },
     { elemType: ChatElemType.file, fileElem: { fileName: '报价单.pdf', fileSize: 20480 } },
     { elemType: ChatElemType.location, locationElem: { desc: '杭州西湖' } },
     { elemType: ChatElemType.face, faceElem: { data: 'smile' } },

@@ -8,7 +8,7 @@
 
 import { ChatLoginStatus } from './ChatLoginStatus';
 import { ChatElemType, ChatPriority, type ChatConversation, type ChatConversationPage, type ChatCreated, type ChatMessageRecord, type ChatReadReceipt, type ChatResult } from './types';
-import { BrowserChatStore, type PlannedFailure } from './browserChatStore';
+import { BrowserChatStore, type KeptMessage, type PlannedFailure } from './browserChatStore';
 import { FIXTURE_PROFILES } from './browserFixtures';
 
 export { ChatLoginStatus };
@@ -80,6 +80,16 @@ export interface ChatService {
 
 const NOT_LOGGED_IN = { code: 6014, desc: 'not logged in' } as const;
 
+/**
+ * Where the browser form keeps what a user sends beyond the page's life (a server standing in for
+ * the chat service); without one, a load starts from the fixtures alone.
+ */
+export interface SentMessageKeeper {
+  /** What the user sent before, oldest first. */
+  load(userID: string): Promise<readonly KeptMessage[]>;
+  keep(userID: string, kept: KeptMessage): void;
+}
+
 class BrowserChatService implements ChatService {
   private started = false;
   private serviceListener: ChatServiceListener = {};
@@ -92,6 +102,9 @@ class BrowserChatService implements ChatService {
   loginCalls = 0;
   /** The priorities the sends asked for, newest last (tests read them). */
   readonly priorities: (number | undefined)[] = [];
+  keeper: SentMessageKeeper | undefined;
+  /** Per user: the kept messages joined to the conversations (once per load). */
+  private readonly restored = new Map<string, Promise<void>>();
   readonly store = new BrowserChatStore({
     conversationsChanged: (list) => this.conversationListeners.forEach((l) => l.onConversationChanged?.(list)),
     totalUnread: (count) => this.conversationListeners.forEach((l) => l.onTotalUnreadMessageCountChanged?.(count)),
@@ -154,7 +167,26 @@ class BrowserChatService implements ChatService {
   private asUser<T>(fn: (self: string) => ChatResult<T>): Promise<ChatResult<T>> {
     const self = this.userID;
     if (this.status !== ChatLoginStatus.loggedIn || !self) return Promise.resolve(NOT_LOGGED_IN);
-    return Promise.resolve().then(() => fn(self));
+    return this.restore(self).then(() => fn(self));
+  }
+
+  private restore(self: string): Promise<void> {
+    const keeper = this.keeper;
+    if (!keeper) return Promise.resolve();
+    let done = this.restored.get(self);
+    if (!done) {
+      done = keeper.load(self).then(
+        (kept) => this.store.restore(self, kept),
+        // Kept messages out of reach: the conversations show what this load has.
+        () => undefined,
+      );
+      this.restored.set(self, done);
+    }
+    return done;
+  }
+
+  forgetRestored(): void {
+    this.restored.clear();
   }
 
   getConversation(conversationID: string): Promise<ChatResult<ChatConversation>> {
@@ -203,7 +235,12 @@ class BrowserChatService implements ChatService {
 
   sendMessage({ id, receiver, groupID, priority }: SendOptions): Promise<ChatResult<ChatMessageRecord>> {
     this.priorities.push(priority);
-    return this.asUser((self) => this.store.send(self, this.profiles.get(self) ?? {}, id, receiver, groupID));
+    return this.asUser((self) => {
+      const sent = this.store.send(self, this.profiles.get(self) ?? {}, id, receiver, groupID);
+      // A picture, video or voice is a file of this page only (a blob address): it cannot outlive the load.
+      if (sent.code === 0 && sent.data && !JSON.stringify(sent.data).includes('"blob:')) this.keeper?.keep(self, { conversationID: groupID ? `group_${groupID}` : `c2c_${receiver}`, message: sent.data });
+      return sent;
+    });
   }
 
   kick(kind: 'kickedOffline' | 'userSigExpired'): void {
@@ -221,7 +258,7 @@ export function chatService(): ChatService {
   return service;
 }
 
-export type { PlannedFailure };
+export type { KeptMessage, PlannedFailure };
 export { ChatPriority };
 
 /** Events of the browser form, fired from the development gallery and tests. */
@@ -298,6 +335,11 @@ export const chatDev = {
     const self = browserService.userID;
     return self ? browserService.store.messagesOf(self, conversationID) : [];
   },
+  /** Keeps what users send with `keeper` (and restores it on each user's first look), or nowhere. */
+  keepSentWith(keeper: SentMessageKeeper | undefined): void {
+    browserService.keeper = keeper;
+    browserService.forgetRestored();
+  },
   /** Test seam: a fresh browser form (no listeners, logged out, fixtures anew). */
   reset(): void {
     browserService.conversationListeners.length = 0;
@@ -308,6 +350,7 @@ export const chatDev = {
     browserService.loginCalls = 0;
     browserService.priorities.length = 0;
     browserService.store.reset();
+    browserService.forgetRestored();
   },
   /** Test seam: logged in as `userID` without the start-up. */
   loginForTests(userID: string): void {

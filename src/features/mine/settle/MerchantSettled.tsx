@@ -9,9 +9,10 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { Utils } from '@/common/utils/Utils';
 import { useS, type SMessages } from '@/i18n';
 import { a11yName } from '@/common/a11y/a11yName';
+import { standinMediaBase } from '@/platform/standinHosts';
 
 const env = import.meta.env;
-const STANDIN_MEDIA = 'https://media.lumo.standin/';
+const STANDIN_MEDIA = standinMediaBase();
 
 /** The onboarding video and its cover: fixed files of the object store, set for each build. */
 export const SETTLE_IN_MEDIA = {
