@@ -4,6 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { RequestWatch, settle } from './support/settle';
+import { expectReadable } from './support/a11y';
 
 const selectedTab = async (page: Page) => (await page.locator('[role="tab"][aria-selected="true"] > span:not(.lumo-inline-picture)').first().innerText()).trim();
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -22,17 +23,20 @@ describe('first run', () => {
     const { page, context } = await phone(browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    const requests = new RequestWatch(page);
     await page.goto(appUrl());
 
     // The instructions overlay with the policy dialog above it.
     await page.getByRole('dialog', { name: '温馨提示' }).waitFor();
     expect(await page.getByText('请阅读并同意露墨').isVisible()).toBe(true);
     await screenshot(page, 'first-run-1-agreement');
+    await expectReadable(page, 'the agreement dialog', requests);
     await page.getByText('同意并继续').click();
     await page.getByRole('dialog', { name: '温馨提示' }).waitFor({ state: 'detached' });
     const overlay = page.getByTestId('user-share-instructions');
     await overlay.waitFor();
     await screenshot(page, 'first-run-2-instructions');
+    await expectReadable(page, 'the instructions overlay', requests);
     await overlay.getByRole('button', { name: '确定' }).click();
     await overlay.waitFor({ state: 'detached' });
 
@@ -41,17 +45,20 @@ describe('first run', () => {
     expect(await page.getByRole('button', { name: '发布', exact: true }).last().isVisible()).toBe(true);
     expect(await page.locator('[data-testid="unread-badge"]').count()).toBe(0);
     await screenshot(page, 'first-run-3-home');
+    await expectReadable(page, 'the home tab', requests);
 
     await page.getByRole('tab', { name: '商城' }).click();
     await page.locator('[data-main-page="1"] [data-testid="market-title-bar"]').waitFor();
     expect(await selectedTab(page)).toBe('商城');
     await screenshot(page, 'first-run-4-market');
+    await expectReadable(page, 'the market tab', requests);
 
     // Logged out: messages and mine open the login page and the tab stays.
     for (const tab of ['消息', '我的']) {
       await page.getByRole('tab', { name: tab }).click();
       await page.waitForFunction(() => document.querySelector('[data-route-name="LoginPage"]'));
       await screenshot(page, `first-run-5-login-from-${tab === '消息' ? 'messages' : 'mine'}`);
+      if (tab === '消息') await expectReadable(page, 'the login page', requests);
       await systemBack(page);
       await page.waitForFunction(() => !document.querySelector('[data-route-name="LoginPage"]'));
       expect(await selectedTab(page)).toBe('商城');
@@ -92,6 +99,7 @@ describe('first run', () => {
       profile: { ...loggedIn.profile, hasLogin: false },
       flags: { isAgreeAgreement: true, UserShareInstructions: true },
     });
+    const requests = new RequestWatch(page);
     await page.goto(appUrl());
     const badge = page.locator('[data-testid="unread-badge"]');
     await badge.waitFor();
@@ -100,9 +108,11 @@ describe('first run', () => {
     await page.getByRole('tab', { name: '消息' }).click();
     expect(await selectedTab(page)).toBe('消息');
     await screenshot(page, 'first-run-8-messages');
+    await expectReadable(page, 'the messages tab', requests);
     await page.getByRole('tab', { name: '我的' }).click();
     expect(await selectedTab(page)).toBe('我的');
     await screenshot(page, 'first-run-9-mine');
+    await expectReadable(page, 'the mine tab', requests);
     expect(await topRoute(page)).toBe('/');
     expect(errors).toEqual([]);
     await context.close();
@@ -111,10 +121,12 @@ describe('first run', () => {
   it('shows the version dialog when the server announces a newer version', async () => {
     const { page, context } = await phone(browser);
     await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    const requests = new RequestWatch(page);
     await page.goto(appUrl('', { standin: 'newVersion' }));
     await page.getByRole('dialog', { name: '发现新版本' }).waitFor();
     expect(await page.getByText('新增体验购商品推荐', { exact: false }).isVisible()).toBe(true);
     await screenshot(page, 'first-run-10-new-version');
+    await expectReadable(page, 'the new-version dialog', requests);
     await page.getByRole('button', { name: '知道了' }).click();
     await page.getByRole('dialog', { name: '发现新版本' }).waitFor({ state: 'detached' });
     await context.close();

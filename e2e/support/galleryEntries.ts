@@ -5,6 +5,7 @@ import { basename, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appUrl, launch, phone, screenshot } from './browser';
 import { RequestWatch, settle } from './settle';
+import { a11yViolations } from './a11y';
 
 /**
  * The gallery's entries are shared out over the files `e2e/gallery-entries-<n>.e2e.ts`, so that
@@ -30,7 +31,8 @@ async function openList(page: Page): Promise<void> {
   await page.locator('[data-gallery]').waitFor();
 }
 
-/** Opens this file's share of the gallery's entries, each inside the running app, and checks each shows without a fault. */
+/** Opens this file's share of the gallery's entries, each inside the running app, and checks each shows without a fault
+ * and is read right by a screen reader (`./a11y`). */
 export function galleryEntriesPart(fileUrl: string): void {
   const file = fileURLToPath(fileUrl);
   const parts = readdirSync(dirname(file)).filter((f) => PART_FILE.test(f)).length;
@@ -72,7 +74,8 @@ export function galleryEntriesPart(fileUrl: string): void {
             // The entry's page says it is ready; the code chunks of its lazy views are only seen here.
             if (!(await settle(page, requests, { timeout: 5000 })).settled) stillChanging++;
             const fault = await page.locator('[data-gallery-error]').allInnerTexts();
-            expect({ id, ready: shown !== null, fault, errors }).toEqual({ id, ready: true, fault: [], errors: [] });
+            const a11y = await a11yViolations(page, id);
+            expect({ id, ready: shown !== null, fault, errors, a11y }).toEqual({ id, ready: true, fault: [], errors: [], a11y: [] });
             await screenshot(page, `gallery-${fileName(id)}`);
             // What replaced the entry's page (the app started over) is not the next entry's start.
             if (shown?.replaced) {

@@ -1,6 +1,6 @@
 import { preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { startStandinServer, type StandinServer } from '../../scripts/standinServer.mjs';
 
 let server: PreviewServer | undefined;
@@ -21,6 +21,8 @@ function builtStandinPort(dir: string): number {
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const port = builtStandinPort('dist-standin');
+  // The screen-reader reports are this run's alone (e2e/support/a11y.ts writes one a walk file).
+  rmSync('test-results/a11y', { recursive: true, force: true });
   try {
     standin = await startStandinServer({ port });
   } catch (error) {

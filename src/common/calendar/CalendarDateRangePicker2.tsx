@@ -79,8 +79,9 @@ interface MonthProps {
 }
 
 function MonthItem({ month, layout, range, today, inputs, focused, maxWidth, onTap }: MonthProps) {
-  const cells: React.ReactNode[] = [];
+  const rows: React.ReactNode[] = [];
   for (let row = 0; row < layout.rows; row++) {
+    const cells: React.ReactNode[] = [];
     const edge = (side: 'leading' | 'trailing') => (
       <span key={`${side}-${row}`} data-edge={side} style={{ height: ROW_HEIGHT, background: edgeHighlighted(month, layout, row, side, range) ? highlight : undefined }} />
     );
@@ -96,20 +97,26 @@ function MonthItem({ month, layout, range, today, inputs, focused, maxWidth, onT
     }
     const full = row < layout.rows - 1 || (layout.offset + layout.days) % 7 === 0;
     if (full) cells.push(edge('trailing'));
+    // A week is a row of the grid for a screen reader; its cells stay items of the month's layout grid.
+    rows.push(
+      <div key={row} role="row" style={{ display: 'contents' }}>
+        {cells}
+      </div>,
+    );
   }
   return (
-    <div style={{ position: 'relative', height: layout.height }} data-month={`${month.getFullYear()}-${month.getMonth() + 1}`}>
+    <div role="rowgroup" aria-label={monthTitle.format(month)} style={{ position: 'relative', height: layout.height }} data-month={`${month.getFullYear()}-${month.getMonth() + 1}`}>
       <div
         aria-hidden
         style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 200, color: Theme.watermark.withOpacity(0.1), pointerEvents: 'none' }}
       >
         {month.getMonth() + 1}
       </div>
-      <div style={{ position: 'relative', height: MONTH_TITLE, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 16px', fontSize: 16, color: Theme.onSurface.css }}>
+      <div aria-hidden style={{ position: 'relative', height: MONTH_TITLE, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 16px', fontSize: 16, color: Theme.onSurface.css }}>
         {monthTitle.format(month)}
       </div>
       <div style={{ height: 0.5, background: Theme.line.css }} />
-      <div style={{ ...grid(maxWidth), position: 'relative', gridAutoRows: ROW_HEIGHT, rowGap: ROW_GAP, height: layout.gridHeight }}>{cells}</div>
+      <div style={{ ...grid(maxWidth), position: 'relative', gridAutoRows: ROW_HEIGHT, rowGap: ROW_GAP, height: layout.gridHeight }}>{rows}</div>
       <div style={{ height: MONTH_SPACE }} />
     </div>
   );
@@ -135,6 +142,7 @@ function DayCell({ day, range, today, inputs, focused, onTap }: { day: Date; ran
     <button
       ref={ref}
       type="button"
+      role="gridcell"
       tabIndex={-1}
       aria-label={`${day.getDate()}, ${fullDate.format(day)}${isStart ? '，开始日期' : look === 'end' ? '，结束日期' : ''}`}
       aria-selected={marked}

@@ -98,6 +98,25 @@ describe.each([...openers, ['a general dialog', (content: ReactNode) => openGene
       await vi.waitFor(() => expect(document.querySelector('[data-dialog]')).toBeNull());
       expect(document.activeElement).toBe(opener);
     });
+
+    it('hands its marks to the content’s own dialog when that arrives after the frame was marked', async () => {
+      await S.load({ languageCode: 'zh', countryCode: 'CN' });
+      showNavigator();
+      let arrive!: () => void;
+      const Late = lazy(
+        () =>
+          new Promise<{ default: () => ReactNode }>((resolve) => {
+            arrive = () => resolve({ default: () => <div role="alertdialog" aria-label="自己的名字" /> });
+          }),
+      );
+      let handle!: SheetHandle;
+      act(() => void (handle = open(<Late />)));
+      await screen.findByRole('dialog', { name: '提示' });
+      await act(() => Promise.resolve(arrive()));
+      const own = await screen.findByRole('alertdialog', { name: '自己的名字' });
+      await vi.waitFor(() => expect([...document.querySelectorAll('[aria-modal], [role="dialog"], [aria-label="提示"]')]).toEqual([own]));
+      act(() => handle.close());
+    });
   },
 );
 

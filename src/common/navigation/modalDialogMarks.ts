@@ -20,8 +20,10 @@ export function markModalDialog(route: HTMLElement): () => void {
   const mark = (): boolean => {
     const own = panel.querySelector<HTMLElement>(OWN_DIALOG);
     const dialog = own ?? panel;
-    if (own) panel.removeAttribute('role');
-    else panel.setAttribute('role', 'dialog');
+    if (own) {
+      // The content's own dialog arrived after the frame was marked: the frame's marks go to it.
+      for (const attribute of ['role', 'aria-modal', 'aria-label', 'aria-labelledby']) panel.removeAttribute(attribute);
+    } else panel.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
     if (own?.hasAttribute('aria-label') || own?.hasAttribute('aria-labelledby')) return true;
     const heading = dialog.querySelector<HTMLElement>(HEADING);

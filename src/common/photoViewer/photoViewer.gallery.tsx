@@ -16,7 +16,6 @@ function Viewers() {
               <img
                 key={url}
                 src={url}
-                alt=""
                 aria-label={`thumbnail ${i + 1}`}
                 className={hero.className}
                 onClick={() => void PhotoViewers.openPhotoShowAllNew(PICTURES, i)}

@@ -12,6 +12,8 @@ export interface ExpandableTextProps {
   expandTextStyle?: CSSProperties;
   /** The link only calls `onExpandTap` and never expands. */
   tapOnly?: boolean;
+  /** The caption is drawn as text, not as a control of its own: a control around the text takes the tap. */
+  captionOnly?: boolean;
   /** The caption follows a text that fits, too (without a tap action). */
   alwaysShowExpandText?: boolean;
   /** Width in px of an empty space before the first line. */
@@ -28,7 +30,7 @@ const ROOM = '。。。。。';
 const WRAP: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'break-all' };
 
 /** A text cut to `maxLines` lines as the browser lays it out, with a link that unfolds it or calls the owner. */
-export function ExpandableText({ text, maxLines, textStyle, expandText, expandTextStyle, tapOnly = false, alwaysShowExpandText = false, indent = 0, onExpandTap }: ExpandableTextProps) {
+export function ExpandableText({ text, maxLines, textStyle, expandText, expandTextStyle, tapOnly = false, captionOnly = false, alwaysShowExpandText = false, indent = 0, onExpandTap }: ExpandableTextProps) {
   const box = useRef<HTMLDivElement>(null);
   // A hidden page's width of zero is not taken: the text keeps its fold and measures nothing.
   const width = useWidth(box, true);
@@ -72,9 +74,13 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
     <div ref={box} style={{ ...style, ...WRAP }} data-testid="expandable-text">
       {lead}
       {expanded ? text : `${text.slice(0, cut)}...`}
-      <span role="button" tabIndex={0} style={linkStyle} onClick={tap}>
-        {expanded ? FOLD : caption}
-      </span>
+      {captionOnly ? (
+        <span style={linkStyle}>{caption}</span>
+      ) : (
+        <span role="button" tabIndex={0} style={linkStyle} onClick={tap}>
+          {expanded ? FOLD : caption}
+        </span>
+      )}
     </div>
   );
 }

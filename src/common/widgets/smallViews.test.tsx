@@ -51,6 +51,13 @@ describe('ExpandableText', () => {
     expect(shown()).toContain('...展开');
   });
 
+  it('with captionOnly, the caption is text for the control around it, and a tap unfolds nothing', () => {
+    render(<ExpandableText text={THREE_LINES} maxLines={2} expandText="展开" captionOnly />);
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.click(screen.getByText('展开'));
+    expect(shown()).toContain('...展开');
+  });
+
   it('an indent takes room on the first line', () => {
     render(<ExpandableText text={THREE_LINES.slice(0, 20)} maxLines={2} indent={30} />);
     expect(shown()).toBe(`${THREE_LINES.slice(0, 8)}...查看全部`);

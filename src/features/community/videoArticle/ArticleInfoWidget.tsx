@@ -121,9 +121,8 @@ export function ArticleInfoWidget({ onAction, isMute }: { onAction: (n: number) 
           <ExpandableText
             text={detail.articleContent}
             maxLines={2}
-            tapOnly
+            captionOnly
             expandText="展开"
-            onExpandTap={ctx.openDetail}
             textStyle={{ color: OrvoColors.lightGrey.css, fontSize: du(28), fontWeight: 300, textShadow: SHADOW, lineHeight: 1.4 }}
             expandTextStyle={{ color: OrvoColors.white.css, textShadow: SHADOW }}
           />

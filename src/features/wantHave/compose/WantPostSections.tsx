@@ -1,5 +1,5 @@
 import { ClockCircleOutline, LinkOutline } from 'antd-mobile-icons';
-import type { ChangeEvent, ReactNode } from 'react';
+import { useId, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -10,6 +10,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { openPage } from '@/common/navigation/openPage';
 import { Utils } from '@/common/utils/Utils';
 import { ScaledPictureTile } from '@/common/views/ScaledPictureTile';
+import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { useS } from '@/i18n';
 import { MAX_PICTURES, type WantHaveLogic } from './WantHaveLogic';
 import { moneyEdit, quotaIsSet } from './wantHaveRules';
@@ -53,10 +54,19 @@ function SettingRow({
   valueTestId?: string;
   onValueTap?: () => void;
 }) {
+  const valueId = useId();
+  const titleStyle: CSSProperties = { fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' };
   return (
-    <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: 'flex', alignItems: 'center', minHeight: du(80), gap: du(12), cursor: 'pointer' }}>
+    // With a help button inside, the row answers a finger and its title is the control for a reader and the keyboard.
+    <div {...(onQuestion ? {} : { role: 'button', tabIndex: 0 })} data-testid={testId} onClick={onTap} style={{ display: 'flex', alignItems: 'center', minHeight: du(80), gap: du(12), cursor: 'pointer' }}>
       {icon}
-      <span style={{ fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' }}>{title}</span>
+      {onQuestion ? (
+        <button type="button" aria-describedby={valueId} style={{ ...PLAIN_BUTTON, ...titleStyle }}>
+          {title}
+        </button>
+      ) : (
+        <span style={titleStyle}>{title}</span>
+      )}
       {onQuestion && (
         <button
           type="button"
@@ -72,6 +82,7 @@ function SettingRow({
         </button>
       )}
       <span
+        id={valueId}
         data-testid={valueTestId}
         onClick={
           onValueTap

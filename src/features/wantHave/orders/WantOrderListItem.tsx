@@ -34,7 +34,8 @@ export const WantOrderListItem = memo(function WantOrderListItem({ cateId, selec
   const party = otherParty(item, selectType, s);
   const open = () => void openTradeOrder(orderPageOf(cateId), Json.id(item.newWanthaveOrderId));
   return (
-    <div data-testid="want-order-row" role="button" tabIndex={0} onClick={open} style={{ background: OrvoColors.white.css, padding: `0 ${du(30)}`, cursor: 'pointer' }}>
+    // The whole row answers a finger; for a reader and the keyboard its controls are the contact and detail buttons.
+    <div data-testid="want-order-row" onClick={open} style={{ background: OrvoColors.white.css, padding: `0 ${du(30)}`, cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
         <div style={{ width: du(56), height: du(56), flexShrink: 0, borderRadius: '50%', overflow: 'hidden', background: OrvoColors.lightGrey.css }}>
           {party?.avatar ? Utils.roundedImage(party.avatar, du(28), { width: '100%', height: '100%' }) : null}

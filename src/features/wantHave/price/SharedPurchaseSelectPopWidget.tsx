@@ -1,3 +1,4 @@
+import { useId, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -5,6 +6,7 @@ import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Utils } from '@/common/utils/Utils';
+import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { useS } from '@/i18n';
 import { ConfirmButton, SheetTitle } from '../compose/sheets/sheetParts';
 import { PriceTexts } from './priceMode';
@@ -19,11 +21,20 @@ function openSharedPurchaseDesc(): void {
 
 /** One of the two price modes: its title, maybe a question mark, its description and an arrow. */
 function ItemView({ title, desc, onTap, onQuestion, testId }: { title: string; desc: string; onTap: () => void; onQuestion?: () => void; testId: string }) {
+  const descId = useId();
+  const titleStyle: CSSProperties = { fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css };
   return (
-    <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: 'flex', alignItems: 'center', margin: `0 ${du(30)}`, padding: `${du(28)} 0`, borderBottom: `1px solid ${OrvoColors.lightGrey.css}`, cursor: 'pointer' }}>
+    // With a help button inside, the row answers a finger and its title is the control for a reader and the keyboard.
+    <div {...(onQuestion ? {} : { role: 'button', tabIndex: 0 })} data-testid={testId} onClick={onTap} style={{ display: 'flex', alignItems: 'center', margin: `0 ${du(30)}`, padding: `${du(28)} 0`, borderBottom: `1px solid ${OrvoColors.lightGrey.css}`, cursor: 'pointer' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
-          <span style={{ fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>{title}</span>
+          {onQuestion ? (
+            <button type="button" aria-describedby={descId} style={{ ...PLAIN_BUTTON, ...titleStyle }}>
+              {title}
+            </button>
+          ) : (
+            <span style={titleStyle}>{title}</span>
+          )}
           {onQuestion && (
             <button
               type="button"
@@ -39,7 +50,7 @@ function ItemView({ title, desc, onTap, onQuestion, testId }: { title: string; d
             </button>
           )}
         </div>
-        <div style={{ marginTop: du(8), fontSize: du(24), color: OrvoColors.grey.css }}>{desc}</div>
+        <div id={descId} style={{ marginTop: du(8), fontSize: du(24), color: OrvoColors.grey.css }}>{desc}</div>
       </div>
       <AppImage path={ARROW} style={{ width: du(24), height: du(24), flexShrink: 0 }} />
     </div>

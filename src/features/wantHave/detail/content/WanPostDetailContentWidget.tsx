@@ -7,6 +7,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { PhotoViewers } from '@/common/photoViewer';
 import { localizedTimeAgo } from '@/common/utils/timeAgo';
 import { Utils } from '@/common/utils/Utils';
+import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { useS } from '@/i18n';
 import type { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import type { ArticlePic } from '@/session/wantHave/ArticlePic';
@@ -299,14 +300,17 @@ function ForwardCard({ post, props }: { post: WantPostDetail; props: ContentProp
   return (
     <div>
       <ForwardedRow />
-      <div data-testid="want-forward-box" role="button" tabIndex={0} onClick={open} style={{ background: OrvoColors.grey_5.css, borderRadius: du(16), padding: du(24), cursor: 'pointer' }}>
+      {/* The box answers a finger anywhere; for a reader and the keyboard the source's words are the control that opens it. */}
+      <div data-testid="want-forward-box" onClick={open} style={{ background: OrvoColors.grey_5.css, borderRadius: du(16), padding: du(24), cursor: 'pointer' }}>
         <div role="button" onClick={own(() => props.openAuthor(source.userInfo?.id))} style={{ display: 'flex', alignItems: 'center', gap: du(12), marginBottom: du(20) }}>
           {Utils.roundedImage(source.userInfo?.avatar ?? DEFAULT_AVATAR, du(20), { width: du(40), height: du(40) })}
           <span style={{ ...oneLine, fontSize: du(28), fontWeight: 600 }}>{source.userInfo?.nickname ?? ''}</span>
         </div>
         <PriceQuantity p={source} cateId={post.cateId} props={props} />
-        {title ? <div style={{ ...oneLine, fontSize: du(30) }}>{title}</div> : null}
-        <div style={{ ...clamp(200), fontSize: du(30), color: OrvoColors.grey_3.css, marginTop: du(10) }}>{source.articleContent ?? ''}</div>
+        <button type="button" data-testid="want-forward-source" style={{ ...PLAIN_BUTTON, display: 'block', width: '100%' }}>
+          {title ? <span style={{ ...oneLine, display: 'block', fontSize: du(30) }}>{title}</span> : null}
+          <span style={{ ...clamp(200), fontSize: du(30), color: OrvoColors.grey_3.css, marginTop: du(10) }}>{source.articleContent ?? ''}</span>
+        </button>
         {source.articlePic && source.articlePic.length > 0 ? <Media pics={source.articlePic} video={source.articleType === 2} /> : null}
         <div style={{ display: 'flex', alignItems: 'center', gap: du(20), marginTop: du(30), minWidth: 0 }}>
           <LocationChip p={source} white />
