@@ -459,6 +459,7 @@ describe('the trade lists and the bills of a post', () => {
     await screenshot(page, 'trade-bills-6-linked-refund');
     await linked.getByTestId('bill-check-order').click();
     await expect.poll(() => topRoute(page)).toBe('HaveOrderDetail');
+    await route(page, 'HaveOrderDetail').locator('[data-block="goods"]').waitFor();
     await screenshot(page, 'trade-bills-7-order');
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('WantBillDetail');

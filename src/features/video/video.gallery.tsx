@@ -30,7 +30,7 @@ function InlineBench() {
   );
 }
 
-const page = (node: React.ReactNode) => <div style={{ position: 'relative', height: '100vh' }}>{node}</div>;
+const page = (node: React.ReactNode) => <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{node}</div>;
 
 export const galleryEntries: GalleryEntry[] = [
   { id: 'video-list', group: GROUP, title: 'The video list: categories as tabs, a grid of cards each', render: () => page(<VideoListPage />) },

@@ -28,7 +28,7 @@ export function GeneralPostDetailsAppBar({ author, followFlag, own, onAvatar, on
       style={{
         flex: 'none',
         boxSizing: 'border-box',
-        maxHeight: `calc(${kToolbarHeight}px + env(safe-area-inset-top, 0px))`,
+        height: `calc(${kToolbarHeight}px + env(safe-area-inset-top, 0px))`,
         overflow: 'hidden',
         background: OrvoColors.white.css,
         padding: `env(safe-area-inset-top, 0px) ${du(30)} ${du(15)} ${du(20)}`,

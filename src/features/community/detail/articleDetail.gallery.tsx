@@ -38,19 +38,19 @@ export const galleryEntries: GalleryEntry[] = [
     group: GROUP,
     title,
     render: () => (
-      <div style={{ height: '100vh' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
         <UserShareArticleDetailPage articleId={articleId} jumpType={1} />
       </div>
     ),
   })),
-  { id: 'tip-sheet-money', group: GROUP, title: 'The money tip sheet', render: () => <div style={{ position: 'relative', height: '100vh' }}>{tipSheet(0)}</div> },
-  { id: 'tip-sheet-credits', group: GROUP, title: 'The credits tip sheet', render: () => <div style={{ position: 'relative', height: '100vh' }}>{tipSheet(1)}</div> },
+  { id: 'tip-sheet-money', group: GROUP, title: 'The money tip sheet', render: () => <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{tipSheet(0)}</div> },
+  { id: 'tip-sheet-credits', group: GROUP, title: 'The credits tip sheet', render: () => <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{tipSheet(1)}</div> },
   {
     id: 'tip-list-author',
     group: GROUP,
     title: 'The tipper list, as the author sees it',
     render: () => (
-      <div style={{ height: '100vh' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
         <RewardUserListPage list={[tipper('1', '5.00', 0), tipper('2', '200.00', 1), tipper('3', '20.00', 0)]} isAuthor />
       </div>
     ),

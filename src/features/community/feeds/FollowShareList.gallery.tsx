@@ -7,7 +7,7 @@ export const galleryEntries: GalleryEntry[] = [
     group: 'Community',
     title: 'Feed of followed authors (pages of 20, then 7)',
     render: () => (
-      <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <FollowShareList listType={0} />
       </div>
     ),

@@ -1,7 +1,7 @@
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { UserShareList } from './UserShareList';
 
-const frame = (node: React.ReactNode) => <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>{node}</div>;
+const frame = (node: React.ReactNode) => <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{node}</div>;
 
 export const galleryEntries: GalleryEntry[] = [
   {

@@ -313,9 +313,12 @@ function Wizard({ initial }: { initial: 0 | 2 }) {
     <>
       <StepHeader index={index} />
       <StepPager index={index}>{[<SystemPageOne key={0} />, <SystemPageTwo key={1} />, <SystemPageThree key={2} />]}</StepPager>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: du(40), alignItems: 'center', background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, minHeight: du(120), paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>
-        {bar}
-      </div>
+      {/* A review still running has no bar: an empty box, not an empty white strip. */}
+      {bar === null ? null : (
+        <div style={{ display: 'flex', justifyContent: 'center', gap: du(40), alignItems: 'center', background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, minHeight: du(120), paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>
+          {bar}
+        </div>
+      )}
     </>
   );
 }

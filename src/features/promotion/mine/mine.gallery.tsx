@@ -10,7 +10,7 @@ import { PERSONAL_LOAD_MORE, PERSONAL_REFRESH, PromotionOtherUserPostList, Promo
 function PersonalListHost() {
   const button = { padding: `${du(12)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.yellow.css, cursor: 'pointer' } as const;
   return (
-    <div style={{ height: '100vh', overflowY: 'auto', background: OrvoColors.lightGrey.css }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: OrvoColors.lightGrey.css }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(20), padding: du(20), wordBreak: 'break-all' }}>
         <span role="button" style={button} onClick={() => LumoEventBusTool.shared().fire(PERSONAL_REFRESH)}>
           promotionPersonListRefresh

@@ -42,7 +42,7 @@ function ManyCards() {
   const [items] = useState(() => Array.from({ length: 200 }, (_, i) => samplePromotionItem({ id: String(34000 + i), promotion: { promotionEndRemainMillis: String(3_600_000 + i * 1000) } })));
   const [from] = useState(answerArrivedAt);
   return (
-    <div data-testid="many-cards" style={{ height: '100vh', overflowY: 'auto', background: OrvoColors.lightGrey.css }}>
+    <div data-testid="many-cards" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: OrvoColors.lightGrey.css }}>
       {items.map((item, i) => (
         <div key={item.articleInfo.id} style={{ padding: `${du(12)} ${du(24)}` }}>
           <ActivitiesItemView item={item} index={i} isMine={false} actionCallBack={() => undefined} countFrom={from} />
@@ -55,7 +55,7 @@ function ManyCards() {
 export const galleryEntries: GalleryEntry[] = [
   { id: 'promotion-cards-200', group: 'Promotions', title: '200 promotion cards counting down', render: () => <ManyCards /> },
   { id: 'promotion-cards', group: 'Promotions', title: 'Promotion cards: bodies, forwards and notices', render: () => <Cards /> },
-  { id: 'promotion-feed', group: 'Promotions', title: 'Promotion feed of the home tab', render: () => <div style={{ height: '100vh' }}><PromotionPostList /></div> },
+  { id: 'promotion-feed', group: 'Promotions', title: 'Promotion feed of the home tab', render: () => <div style={{ flex: 1, minHeight: 0 }}><PromotionPostList /></div> },
   { id: 'promotion-detail-online', group: 'Promotions', title: 'Promotion detail: online, video, a have-post link', open: () => void openPromotionDetail({ itemId: '34006' }) },
   { id: 'promotion-detail-bad-link', group: 'Promotions', title: 'Promotion detail: online, an invalid web link', open: () => void openPromotionDetail({ itemId: '34008' }) },
   { id: 'promotion-detail-ended', group: 'Promotions', title: 'Promotion detail: ended, physical store, no media', open: () => void openPromotionDetail({ itemId: '34003' }) },

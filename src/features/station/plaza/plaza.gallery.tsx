@@ -25,7 +25,7 @@ function open(name: string, page: ReturnType<typeof createElement>) {
 }
 
 export const galleryEntries: GalleryEntry[] = [
-  { id: 'plaza-screen', group: GROUP, title: 'Plaza sub-tab (three categories)', render: () => createElement('div', { style: { height: '100vh' } }, createElement(ExpProductSelectionPlazaView)) },
+  { id: 'plaza-screen', group: GROUP, title: 'Plaza sub-tab (three categories)', render: () => createElement('div', { style: { flex: 1, minHeight: 0 } }, createElement(ExpProductSelectionPlazaView)) },
   { id: 'plaza-pager', group: GROUP, title: 'Vertical pager of category 11', open: () => open('ProductSelectionVerticalPage', createElement(ProductSelectionVerticalPagePage, { goodsBean: SAMPLE(), cateBean: new ProductSelectGoodsCateBean({ goodsCategoryParentIdByGoods: 11 }) })) },
   { id: 'plaza-detail', group: GROUP, title: 'Sample detail with the small map', open: () => open('ProductSelectionGoodsDetail', createElement(ProductSelectionGoodsDetailPage, { goodsId: '66002', range: 0.155, amount: 12, selectionId: 9102 })) },
   { id: 'plaza-merchant', group: GROUP, title: "A merchant's samples", open: () => open('MerchantProductSelection', createElement(MerchantProductSelectionPage, { merchantId: '7001', merchantName: '青禾家居旗舰店' })) },
