@@ -1,0 +1,43 @@
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { appUrl, launch, phone } from '../e2e/support/browser';
+import { APP_MARKS } from '../e2e/support/coldStart';
+import { slowCpu } from '../e2e/support/cpu';
+import { RequestWatch, settle } from '../e2e/support/settle';
+import { seedStoredState } from '../e2e/support/storedState';
+import { writeFileSync } from 'node:fs';
+
+describe('probe', () => {
+  let browser: Browser;
+  beforeAll(async () => { browser = await launch(); });
+  afterAll(async () => { await browser?.close(); });
+  it('market waterfall', { tags: ['bench'] }, async () => {
+    const { page, context } = await phone(browser);
+    await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    const watch = new RequestWatch(page);
+    await page.goto(appUrl('', {}));
+    const cdp = await context.newCDPSession(page);
+    await page.locator(APP_MARKS.feed).first().waitFor();
+    await settle(page, watch, { timeout: 30_000 });
+    const rows: { t0: number; t1?: number; url: string; type: string; size?: number; init?: string }[] = [];
+    let t = 0;
+    const byReq = new Map<unknown, (typeof rows)[number]>();
+    page.on('request', (r) => { const row = { t0: Date.now() - t, url: r.url(), type: r.resourceType() }; rows.push(row); byReq.set(r, row); });
+    page.on('requestfinished', async (r) => { const row = byReq.get(r); if (row) { row.t1 = Date.now() - t; try { row.size = (await r.sizes()).responseBodySize; } catch {} } });
+    await slowCpu(page, cdp, 4);
+    const tab = await page.locator('.lumo-tab', { hasText: '商城' }).elementHandle();
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+    t = Date.now();
+    await tab!.tap();
+    await page.locator('[data-testid="market-grid-card"]').first().waitFor();
+    const drawn = Date.now() - t;
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync('/tmp/n80b-profile.json', JSON.stringify(profile));
+    await settle(page, watch, { timeout: 30_000 });
+    const out = rows.map((r) => `${String(r.t0).padStart(6)} ${String(r.t1 ?? '').padStart(6)} ${r.type.padEnd(8)} ${String(r.size ?? '').padStart(8)} ${r.url.replace(/^https?:\/\/[^/]+/, '')}`).join('\n');
+    writeFileSync('/tmp/n80b-waterfall.txt', `drawn ${drawn}\n${out}\n`);
+    await context.close();
+  });
+});
