@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 /**
  * The moment the first feed of a start has drawn its rows: work the first screen does not need
  * (the outside services' start, say) waits for it, so it does not compete with that screen.
@@ -27,29 +25,4 @@ export function whenFirstRowsDrawn(limitMs: number): Promise<void> {
     const timer = setTimeout(done, limitMs);
     waiting.add(done);
   });
-}
-
-let painted = false;
-
-/**
- * False until the first feed's rows have drawn and the frame after them has begun, then true: a
- * row whose card comes from another chunk draws its stand-in until then, so the first card needs
- * only the first view's code and that chunk loads after it.
- */
-export function useAfterFirstRows(limitMs = 3000): boolean {
-  const [after, setAfter] = useState(painted);
-  useEffect(() => {
-    if (after) return;
-    let live = true;
-    void whenFirstRowsDrawn(limitMs).then(() =>
-      requestAnimationFrame(() => {
-        painted = true;
-        if (live) setAfter(true);
-      }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [after, limitMs]);
-  return after;
 }

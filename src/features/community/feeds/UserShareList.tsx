@@ -9,7 +9,7 @@ import { BackToTop } from '@/common/views/listStates/BackToTop';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { FeedList } from '@/common/views/listStates/FeedList';
-import { useAfterFirstRows } from '@/common/views/listStates/firstRows';
+import { useAfterFirstRows } from '@/common/views/listStates/useAfterFirstRows';
 import { BannerWidget } from '@/session/banner';
 import { VideoGuideFlag, videoGuideBtn } from '@/session/videoGuide';
 import { featureActions } from '@/session/featureActions';

@@ -139,6 +139,7 @@ export function MarketPage({ recommendModel }: { recommendModel?: RecommendModel
           renderPage={renderPage}
           index={selected}
           keepAlive
+          lazyNeighbours
           onIndexChange={setSelected}
           onPageSettled={setTabIndex}
           style={{ height: bodyHeight || '60vh' }}

@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 describe('work that follows the first card', () => {
   it('waits for the first rows and their frame, and is at once ready for a view mounted later', async () => {
     vi.resetModules();
-    const { markFirstRowsDrawn, useAfterFirstRows } = await import('./firstRows');
+    const { markFirstRowsDrawn } = await import('./firstRows');
+    const { useAfterFirstRows } = await import('./useAfterFirstRows');
     function Row({ id }: { id: string }) {
       return <span data-testid={id}>{useAfterFirstRows() ? 'card' : 'stand-in'}</span>;
     }
