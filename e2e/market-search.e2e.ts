@@ -1012,7 +1012,7 @@ describe('the market tab', () => {
       [2, '进口', '露墨国际', 43],
       [3, '墨享金', '排行榜', 45],
     ] as const) {
-      await m.getByTestId('market-tab-bar').locator('.adm-tabs-tab').nth(i).click();
+      await m.getByTestId('market-tab-bar').getByRole('tab').nth(i).click();
       expect(await subtitle()).toBe(sub);
       await m.getByTestId(`market-tab-${range}`).locator('[role="button"]').first().waitFor();
       await picturesShown(m);

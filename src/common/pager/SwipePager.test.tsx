@@ -355,11 +355,14 @@ describe('SwipePager rendering', () => {
     expect(renderPage.mock.calls.length).toBeGreaterThan(after);
   });
 
-  it('draws the pages beside the shown one from the first drag on, when asked to wait', () => {
-    const { view, viewport } = pager({ initialIndex: 1, lazyNeighbours: true });
+  it.each([
+    ['the pages beside', false],
+    ['every page (kept alive)', true],
+  ])('draws %s the shown one from the first drag on, when asked to wait', (_, keepAlive) => {
+    const { view, viewport } = pager({ initialIndex: 1, lazyNeighbours: true, keepAlive, count: 4 });
     const drawn = () => [...view.container.querySelectorAll('.lumo-pager-page')].map((p) => p.getAttribute('data-page'));
     expect(drawn()).toEqual(['1']);
     drag(viewport, -40, { release: false });
-    expect(drawn()).toEqual(['0', '1', '2']);
+    expect(drawn()).toEqual(keepAlive ? ['0', '1', '2', '3'] : ['0', '1', '2']);
   });
 });

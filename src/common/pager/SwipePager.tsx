@@ -437,7 +437,8 @@ export function SwipePager({
   const lo = Math.min(pos, from) - reach;
   const hi = Math.max(pos, from) + reach;
   const slots: number[] = [];
-  if (keepAlive && !looping) for (let v = 0; v < count; v++) slots.push(v);
+  // Kept alive, every page is drawn once the neighbours are (from the first drag or move).
+  if (keepAlive && !looping && neighbours) for (let v = 0; v < count; v++) slots.push(v);
   else for (let v = lo; v <= hi; v++) if (looping || (v >= 0 && v < count)) slots.push(v);
 
   const f = viewportFraction;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { Utils } from '@/common/utils/Utils';
+import { imageViews } from '@/common/utils/imageViews';
+import { screenUtils } from '@/common/utils/screenUtils';
 
 /** What the picture block reads of a post's picture. */
 export interface PictureUrl {
@@ -13,7 +14,7 @@ const GAP = 2.5;
 function framed(url: string | null | undefined): ReactNode {
   return (
     <div style={{ width: '100%', height: '100%', boxSizing: 'border-box', border: `${du(1)} solid ${OrvoColors.grey_9.css}`, borderRadius: 5, overflow: 'hidden' }}>
-      {Utils.roundedImage(url, du(10), { width: '100%', height: '100%', hideBorderLine: true })}
+      {imageViews.roundedImage(url, du(10), { width: '100%', height: '100%', hideBorderLine: true })}
     </div>
   );
 }
@@ -24,7 +25,7 @@ export const MultiPictureWidget = {
     if (!articlePic || articlePic.length === 0) return <div data-pictures={0} />;
     if (articlePic.length === 3) {
       return (
-        <div data-pictures={3} style={{ display: 'flex', gap: GAP, width: '100%', height: Utils.screenWidth() * 0.54 }}>
+        <div data-pictures={3} style={{ display: 'flex', gap: GAP, width: '100%', height: screenUtils.screenWidth() * 0.54 }}>
           <div style={{ flex: 1, minWidth: 0 }}>{framed(articlePic[0].url)}</div>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: GAP }}>
             <div style={{ flex: 1, minHeight: 0 }}>{framed(articlePic[1].url)}</div>
@@ -38,7 +39,7 @@ export const MultiPictureWidget = {
       <div data-pictures={shown.length} style={{ display: 'grid', gridTemplateColumns: shown.length === 1 ? '1fr' : '1fr 1fr', gap: du(10) }}>
         {shown.map((p, i) => (
           <div key={i} style={{ aspectRatio: '1.5', minWidth: 0 }}>
-            {Utils.roundedImage(p.url, 5, { width: '100%', height: '100%' })}
+            {imageViews.roundedImage(p.url, 5, { width: '100%', height: '100%' })}
           </div>
         ))}
       </div>

@@ -9,6 +9,7 @@ import { BackToTop } from '@/common/views/listStates/BackToTop';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { FeedList } from '@/common/views/listStates/FeedList';
+import { useAfterFirstRows } from '@/common/views/listStates/useAfterFirstRows';
 import { BannerWidget } from '@/session/banner';
 import { VideoGuideFlag, videoGuideBtn } from '@/session/videoGuide';
 import { featureActions } from '@/session/featureActions';
@@ -77,16 +78,18 @@ function rowKey(item: ArticleListModel, index: number): string {
 /** One row, by the post's kind; drawn again only when its own props change. */
 const FeedRow = memo(function FeedRow({ item, index, reader, onMessage, countStart }: { item: ArticleListModel; index: number; reader: string | undefined; onMessage: (message: CardHostMessage) => void; countStart: number | undefined }) {
   const kind = feedRowKind(item);
+  // The cards of other features come in their own chunks, loaded once the first card is drawn.
+  const otherCards = useAfterFirstRows();
   if (kind === 'article') return <ArticleItemWidget model={item} index={index} isMine={isOwnPost(item, reader)} actionCallBack={onMessage} />;
   if (kind === 'promotion') {
     return (
       <div data-testid="feed-promotion-row" onClick={() => openCategoryRow('promotion', item)} style={{ padding: '6px 12px', cursor: 'pointer' }}>
-        <PageView name="ActivitiesItemView" args={{ item, index, isMine: isOwnPost(item, reader), actionCallBack: onMessage, countFrom: countStart }} />
+        {otherCards && <PageView name="ActivitiesItemView" args={{ item, index, isMine: isOwnPost(item, reader), actionCallBack: onMessage, countFrom: countStart }} />}
       </div>
     );
   }
   const plain = <CategoryPostRow item={item} kind={kind} countStart={countStart} />;
-  if (kind !== 'wantHave') return plain;
+  if (kind !== 'wantHave' || !otherCards) return plain;
   // The want/have feature's own card, by name; the plain row while its code loads.
   return <PageView name="RecommendWantItemView" args={{ model: item, index, actionCallback: onMessage as (action: Record<string, unknown>) => void }} fallback={plain} />;
 });

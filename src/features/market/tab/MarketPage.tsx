@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useCallback, useRef, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ScreenUtil, du, sp } from '@/common/design/units';
@@ -27,16 +26,19 @@ const HEADER_HEIGHT = 120;
 const PILL_BASE = 132;
 const NOTHING_YET = new Model();
 const pinnedPx = (width: number) => (HEADER_HEIGHT * width) / 750;
+// A row of its own rather than antd-mobile's tabs, whose spring-driven line and scroll (neither
+// shown here: four titles that fit, no line) would bring the animation library with the tab.
+const TAB_SLOT: CSSProperties = { flex: 'auto', padding: '0 12px' };
+const TAB: CSSProperties = { whiteSpace: 'nowrap', padding: '8px 0 10px', width: 'min-content', margin: '0 auto', cursor: 'pointer' };
 
 /** The pinned header: the grey subtitle row, the four titles and the selected tab's subtitle highlighted over it. */
 function MarketTabBar({ selected, tabIndex, onTap }: { selected: number; tabIndex: number; onTap: (i: number) => void }) {
   const row = useRef<HTMLDivElement>(null);
-  const box = useTabBox(row, selected, '.adm-tabs-tab');
+  const box = useTabBox(row, selected, '.market-tab');
   const [decoration, setDecoration] = useState(() => new MyCustomTextIndicator(TAB_LIST[tabIndex].subTitle));
   if (decoration.subTitle !== TAB_LIST[tabIndex].subTitle) setDecoration(new MyCustomTextIndicator(TAB_LIST[tabIndex].subTitle));
   const subtitle: CSSProperties = { width: du(124), textAlign: 'center', color: OrvoColors.grey.css, fontWeight: 700, fontSize: sp(22) };
-  // The tab row reaches a little over the subtitles: its divider, white on the white header, is
-  // drawn clear so that it does not cut the subtitles' tops.
+  // The tab row reaches a little over the subtitles; it draws no divider, which would cut their tops.
   return (
     <div data-testid="market-tab-bar" style={{ position: 'relative', height: '100%' }}>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: du(8), display: 'flex', justifyContent: 'space-around', pointerEvents: 'none' }}>
@@ -47,15 +49,23 @@ function MarketTabBar({ selected, tabIndex, onTap }: { selected: number; tabInde
         ))}
       </div>
       <div ref={row} style={{ position: 'absolute', left: 0, right: 0, top: 0, height: du(72) }}>
-        <Tabs
-          activeKey={String(selected)}
-          onChange={(k) => onTap(Number(k))}
-          style={{ ['--active-line-height' as string]: '0px', ['--title-font-size' as string]: sp(34), ['--active-title-color' as string]: OrvoColors.black.css, ['--adm-color-border' as string]: 'transparent', color: OrvoColors.black.css, fontWeight: 700 }}
-        >
+        <div role="tablist" style={{ display: 'flex', alignItems: 'center', fontSize: sp(34), color: OrvoColors.black.css, fontWeight: 700 }}>
           {TAB_LIST.map((t, i) => (
-            <Tabs.Tab key={String(i)} title={t.title} />
+            <div key={t.range} style={TAB_SLOT}>
+              <div
+                role="tab"
+                aria-selected={i === selected}
+                className="market-tab"
+                onClick={() => {
+                  if (i !== selected) onTap(i);
+                }}
+                style={TAB}
+              >
+                {t.title}
+              </div>
+            </div>
           ))}
-        </Tabs>
+        </div>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: '100%', pointerEvents: 'none' }}>
         <TabIndicatorLayer decoration={decoration} box={box ? { ...box, height: ScreenUtil.px(PILL_BASE) } : null} />
@@ -129,6 +139,7 @@ export function MarketPage({ recommendModel }: { recommendModel?: RecommendModel
           renderPage={renderPage}
           index={selected}
           keepAlive
+          lazyNeighbours
           onIndexChange={setSelected}
           onPageSettled={setTabIndex}
           style={{ height: bodyHeight || '60vh' }}

@@ -1,16 +1,17 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
-import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { SheetCompletion } from '@/common/dialogs/SheetHandle';
 import { AppImage } from '@/common/images/AppImage';
-import { LocationUtil } from '@/common/map/LocationUtil';
 import { openPage } from '@/common/navigation/openPage';
-import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { useResumeEvent } from '@/common/utils/resumeEvent';
 import { useS } from '@/i18n';
 
 export const LOCATION_PANEL = { title: '位置权限', subTitle: '用于获取此设备的当前位置信息' } as const;
+
+// The permission, the explaining panel and the locating load after the bar has drawn: the market's
+// first data does not wait for them.
+const permissions = () => import('@/common/permission/PermissionUtil').then((m) => m.PermissionUtil);
 
 /**
  * The bar's locating: asks for the permission (explaining it in a panel first), locates and keeps
@@ -28,6 +29,7 @@ export class MarketLocation {
   }
 
   async initLocation(): Promise<void> {
+    const [PermissionUtil, { DialogUtils }] = await Promise.all([permissions(), import('@/common/dialogs/DialogUtils')]);
     const granted = await PermissionUtil.getLocation(() => {
       this.panel = new DialogUtils().showGeneralDialogFunction(null, LOCATION_PANEL.title, LOCATION_PANEL.subTitle);
     });
@@ -36,6 +38,7 @@ export class MarketLocation {
 
   async gpsLocation(): Promise<void> {
     try {
+      const { LocationUtil } = await import('@/common/map/LocationUtil');
       const address = await new LocationUtil().getAddressFromLatLng();
       if (!this.alive) return;
       this.cityName = address.cityName;
@@ -55,7 +58,7 @@ export class MarketLocation {
   }
 
   private async permissionStatus(): Promise<void> {
-    if (await PermissionUtil.judgeLocationAuth()) await this.gpsLocation();
+    if (await (await permissions()).judgeLocationAuth()) await this.gpsLocation();
   }
 
   dispose(): void {

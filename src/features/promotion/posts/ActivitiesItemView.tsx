@@ -3,7 +3,9 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
-import { Utils } from '@/common/utils/Utils';
+import { copyText } from '@/common/utils/copyText';
+import { imageViews } from '@/common/utils/imageViews';
+import { screenUtils } from '@/common/utils/screenUtils';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
 import { user_util } from '@/session/article/user_util';
 import { localizedTimeAgo } from '@/session/article/articleCardRules';
@@ -48,7 +50,7 @@ function ForwardHeader({ item, isMine, index, actionCallBack }: Omit<ActivitiesI
   const avatar = du(80);
   return (
     <div style={{ position: 'relative' }}>
-      <div style={{ position: 'absolute', left: 0, top: 0 }}>{Utils.roundedImage(author.avatar, du(16), { width: avatar, height: avatar })}</div>
+      <div style={{ position: 'absolute', left: 0, top: 0 }}>{imageViews.roundedImage(author.avatar, du(16), { width: avatar, height: avatar })}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(12), marginLeft: `calc(${avatar} + ${du(16)})`, minHeight: du(50) }}>
         <span onClick={openAuthor} style={{ maxWidth: '53vw', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(28), fontWeight: 700, color: OrvoColors.grey_2.css, cursor: 'pointer' }}>
           {author.nickname ?? ''}
@@ -66,7 +68,7 @@ function ForwardHeader({ item, isMine, index, actionCallBack }: Omit<ActivitiesI
           text={item.articleInfo.articleContent ?? ''}
           maxLines={2}
           expandText="全文"
-          indent={Utils.screenWidth() * (96 / 750)}
+          indent={screenUtils.screenWidth() * (96 / 750)}
           textStyle={{ fontSize: du(28), color: OrvoColors.grey_2.css, lineHeight: 1.4 }}
         />
       </div>
@@ -105,7 +107,7 @@ export const ActivitiesItemView = memo(function ActivitiesItemView({ item, index
         descTitle: '复制帖子内容',
         showCancel: true,
         sureBtnText: '确认',
-        callback: () => void Utils.copyText(item.articleInfo.articleContent),
+        callback: () => void copyText(item.articleInfo.articleContent),
       }),
     );
   const press = useLongPress(copy);

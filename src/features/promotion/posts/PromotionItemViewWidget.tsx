@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Utils } from '@/common/utils/Utils';
+import { imageViews } from '@/common/utils/imageViews';
 import { useS } from '@/i18n';
 import type { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
 import { PromotionCountdownText } from './PromotionCountdownText';
@@ -88,7 +88,7 @@ export const PromotionItemViewWidget = memo(function PromotionItemViewWidget({ a
       style={{ background: OrvoColors.white.css, borderRadius: du(20), boxShadow: `0 ${du(2)} ${du(10)} ${OrvoColors.black.withOpacity(0.06)}`, padding: du(24), display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
-        {Utils.roundedImage(article.userInfo?.avatar, du(36), { width: du(72), height: du(72) })}
+        {imageViews.roundedImage(article.userInfo?.avatar, du(36), { width: du(72), height: du(72) })}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
             <span style={{ ...line, fontSize: du(28), fontWeight: 700, color: OrvoColors.grey_2.css, minWidth: 0 }}>{article.userInfo?.nickname ?? ''}</span>
@@ -99,7 +99,7 @@ export const PromotionItemViewWidget = memo(function PromotionItemViewWidget({ a
       </div>
       <div style={{ height: du(20) }} />
       <div style={{ display: 'flex', gap: du(20) }}>
-        {picture ? <div style={{ width: du(180), height: du(180), flexShrink: 0 }}>{Utils.roundedImage(picture, du(12), { width: '100%', height: '100%' })}</div> : null}
+        {picture ? <div style={{ width: du(180), height: du(180), flexShrink: 0 }}>{imageViews.roundedImage(picture, du(12), { width: '100%', height: '100%' })}</div> : null}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {article.title ? <span style={{ ...line, fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{article.title}</span> : null}
           <span

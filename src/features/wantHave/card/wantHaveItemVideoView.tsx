@@ -1,6 +1,6 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { useInView } from '@/common/inView/InViewList';
-import { Utils } from '@/common/utils/Utils';
+import { screenUtils } from '@/common/utils/screenUtils';
 import { PageView } from '@/common/navigation/openPage';
 import type { ArticlePic } from '@/session/wantHave/ArticlePic';
 
@@ -23,7 +23,7 @@ const noAnswer = () => {};
 function VideoBlock({ post, index, pics }: { post: VideoPost; index: number; pics: readonly ArticlePic[] }) {
   const [ref, inView] = useInView(String(index));
   const { video, cover } = videoSources(pics);
-  const width = Utils.screenWidth();
+  const width = screenUtils.screenWidth();
   return (
     <div ref={ref} data-testid="want-video" style={{ width: '100%', height: width * 0.5625, background: OrvoColors.black.css, borderRadius: 5, overflow: 'hidden' }}>
       <PageView key={pics[0].url} name="VideoWidgetUserShare" args={{ videoUrl: video, autoPlay: inView && video != null, articleId: post.id, callBack: noAnswer, jumpType: 1, cateId: post.cateId, coverUrl: cover }} />

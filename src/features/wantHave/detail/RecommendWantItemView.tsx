@@ -6,7 +6,8 @@ import { AppImage } from '@/common/images/AppImage';
 import { openPage } from '@/common/navigation/openPage';
 import { MultiPictureWidget } from '@/common/photoViewer/MultiPictureWidget';
 import { dateConvertEnglish } from '@/common/utils/dateUtil';
-import { Utils } from '@/common/utils/Utils';
+import { imageViews } from '@/common/utils/imageViews';
+import { textUtils } from '@/common/utils/textUtils';
 import { avatarItem } from '@/common/viewUtil/avatarItem';
 import type { ArticleInfoModel, ArticleListModel } from '@/features/community';
 import { useS } from '@/i18n';
@@ -158,8 +159,8 @@ function ForwardCard({ model, index }: { model: ArticleListModel; index: number 
       </div>
       <div style={{ background: OrvoColors.grey_5.css, borderRadius: 5, padding: du(20) }}>
         <div style={{ display: 'flex', alignItems: 'center', marginBottom: du(20) }}>
-          {Utils.roundedImage(f.userInfo?.avatar, du(18), { width: du(36), height: du(36) })}
-          <span style={{ ...oneLine, marginLeft: du(10), fontWeight: 600, fontSize: du(22), color: OrvoColors.grey_2.css }}>{Utils.breakWord(f.userInfo?.nickname ?? '')}</span>
+          {imageViews.roundedImage(f.userInfo?.avatar, du(18), { width: du(36), height: du(36) })}
+          <span style={{ ...oneLine, marginLeft: du(10), fontWeight: 600, fontSize: du(22), color: OrvoColors.grey_2.css }}>{textUtils.breakWord(f.userInfo?.nickname ?? '')}</span>
         </div>
         {part?.title ? <div style={{ ...oneLine, fontWeight: 600, fontSize: du(28), marginBottom: du(20) }}>{part.title}</div> : null}
         <div style={{ ...clamp2, fontSize: du(28), fontWeight: 300, color: OrvoColors.grey_3.css }}>{f.articleContent ?? ''}</div>
@@ -187,7 +188,7 @@ function TopView({ model, onMore }: { model: ArticleListModel; onMore: () => voi
       <div data-testid="recommend-author" onClick={own(() => author?.id && void openPage('OtherUserSharePage', { userId: author.id }))} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
         {avatarItem(author?.avatar, 20)}
         <div style={{ flex: 1, minWidth: 0, marginLeft: du(20), display: 'flex', flexDirection: 'column' }}>
-          <span style={{ ...oneLine, fontWeight: 700, fontSize: du(30), color: OrvoColors.grey_2.css }}>{Utils.breakWord(author?.nickname ?? '')}</span>
+          <span style={{ ...oneLine, fontWeight: 700, fontSize: du(30), color: OrvoColors.grey_2.css }}>{textUtils.breakWord(author?.nickname ?? '')}</span>
           {model.isApical ? <span style={{ fontSize: 11, color: OrvoColors.red.css }}>{s.zhiding}</span> : <span style={{ fontSize: du(22), color: OrvoColors.grey_7.css }}>{dateConvertEnglish(model.timeAgo ?? '')}</span>}
         </div>
         <span role="button" tabIndex={0} aria-label={a11yName((t) => t.gengduo)} data-testid="recommend-more" onClick={own(onMore)} style={{ marginLeft: du(10), display: 'flex' }}>
