@@ -1062,6 +1062,8 @@ export interface SMessages {
   readonly jiandanjieshaoyixia: string;
   /** 健康医疗 · Health care */
   readonly jiankangyiliao: string;
+  /** 减少 · Decrease */
+  readonly jianshao: string;
   /** 交友 · Socializing */
   readonly jiaoyou: string;
   /** 教育培训 · Education & Training */
@@ -2404,6 +2406,8 @@ export interface SMessages {
   readonly shuoyiju: string;
   /** 输入手机号 · phone number */
   readonly shurushoujihao: string;
+  /** 输入消息 · Message */
+  readonly shuruxiaoxi: string;
   /** 输入验证码 · Enter verification code */
   readonly shuruyanzhengma: string;
   /** 单次推荐金额 · Amount of a single referral */
@@ -2926,6 +2930,8 @@ export interface SMessages {
   readonly zanbukaitonglijifabu: string;
   /** 暂无用户参与墨享 · No users have shared yet */
   readonly zanwuyonghucanyu: string;
+  /** 增加 · Increase */
+  readonly zengjia: string;
   /** 所有墨享者会获得我赠送的礼品。 · All promoters will get a gift from me upon reaching the exchange. */
   readonly zengsonglipin: string;
   /** 展示更多信息 · Show more information */

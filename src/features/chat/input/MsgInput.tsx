@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useId, useRef, useState, type PointerEvent } from 'react';
 import { ActionSheet, Popup, TextArea } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -20,6 +20,7 @@ import { FaceMsg } from './FaceMsg';
 import { cancelsAt, newRecordPath, volumeImage } from './holdToTalk';
 import { onSubmitted, sendImageMsg, sendVideoMsg } from './sendMessages';
 import { a11yName } from '@/common/a11y/a11yName';
+import { HiddenLabel } from '@/common/a11y/HiddenLabel';
 
 export interface BarTarget {
   toUser: string;
@@ -45,6 +46,7 @@ export function TextMsg({ toUser }: BarTarget) {
   // An empty field is one row either way; measuring it for its height waits for an idle moment
   // (it lays the whole new screen out), unless text comes first.
   const sized = useLateMount(controller.text !== '').mounted;
+  const fieldId = useId();
   const [pressed, setPressed] = useState(false);
   const [overlay, setOverlay] = useState<string | undefined>(undefined);
   const rec = useRef<{ recorder?: AudioRecorder; path?: string; seconds: number; willSend: boolean; timer?: ReturnType<typeof setInterval>; hold?: ReturnType<typeof setTimeout>; started: boolean; offLevel?: () => void }>({ seconds: 0, willSend: true, started: false });
@@ -151,7 +153,9 @@ export function TextMsg({ toUser }: BarTarget) {
   }
   return (
     <div style={{ flex: 1, minWidth: 0, background: OrvoColors.grey_5.css, borderRadius: du(16), padding: `${du(8)} ${du(16)}` }}>
+      <HiddenLabel htmlFor={fieldId}>{a11yName((t) => t.shuruxiaoxi)}</HiddenLabel>
       <TextArea
+        id={fieldId}
         data-testid="chat-text"
         value={controller.text}
         autoSize={sized ? AUTO_SIZE : false}
