@@ -1,3 +1,4 @@
+import { a11yName } from '@/common/a11y/a11yName';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -50,7 +51,7 @@ export function GeneralPostDetailsAppBar({ author, followFlag, own, onAvatar, on
             {following ? s.yiguanzhu : s.guanzhu}
           </span>
         ),
-        <span key="share" role="button" tabIndex={0} data-testid="post-share" onClick={onShare} style={{ padding: du(16), marginRight: du(10), display: 'inline-flex', cursor: 'pointer' }}>
+        <span key="share" role="button" aria-label={a11yName((t) => t.fenxiang)} tabIndex={0} data-testid="post-share" onClick={onShare} style={{ padding: du(16), marginRight: du(10), display: 'inline-flex', cursor: 'pointer' }}>
           <AppImage path="images/orvo/icon_share_black.webp" style={{ width: du(40), height: du(40) }} />
         </span>,
       ]}

@@ -34,7 +34,7 @@ const AUTO_SIZE = { minRows: 1, maxRows: 5 };
 /** The keyboard/voice toggle. */
 export function VoiceMsg() {
   const keyboard = useModel(providerOf(KeyBoradModel));
-  return <AppImage path={keyboard.status ? 'images/im/yuyin.png' : 'images/im/jianpan.png'} alt="voice" style={ICON} onClick={() => keyboard.setStatus(!keyboard.status)} />;
+  return <AppImage path={keyboard.status ? 'images/im/yuyin.png' : 'images/im/jianpan.png'} alt={a11yName((t) => (keyboard.status ? t.yuyin : t.jianpan))} style={ICON} onClick={() => keyboard.setStatus(!keyboard.status)} />;
 }
 
 const LONG_PRESS_MS = 350;
@@ -228,7 +228,7 @@ export function AdvanceMsg({ toUser, type }: BarTarget) {
   return (
     <>
       {keyboard.showSend ? (
-        <AppImage path="images/im/fasongxiaoxi.png" alt="send message" style={{ width: du(88), height: du(48), flex: 'none' }} onClick={() => void onSubmitted(toUser, type)} />
+        <AppImage path="images/im/fasongxiaoxi.png" alt={a11yName((t) => t.faSong)} style={{ width: du(88), height: du(48), flex: 'none' }} onClick={() => void onSubmitted(toUser, type)} />
       ) : (
         <AppImage path="images/im/gengduo.png" alt={a11yName((t) => t.gengduo)} style={ICON} onClick={() => setPanel(true)} />
       )}
