@@ -1,3 +1,4 @@
+import { tappable } from '@/common/a11y/controls';
 import { a11yName } from '@/common/a11y/a11yName';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -25,7 +26,7 @@ export function GeneralPostDetailsAppBar({ author, followFlag, own, onAvatar, on
       centerTitle={false}
       titleSpacing={0}
       title={
-        <span role="button" tabIndex={0} data-testid="post-author" onClick={onAvatar} style={{ display: 'inline-flex', alignItems: 'center', gap: du(16), minWidth: 0, cursor: 'pointer' }}>
+        <span {...tappable(onAvatar, { link: true })} data-testid="post-author" style={{ display: 'inline-flex', alignItems: 'center', gap: du(16), minWidth: 0, cursor: 'pointer' }}>
           {Utils.roundedImage(author?.avatar, du(30), { width: du(60), height: du(60) })}
           <span style={{ fontSize: du(28), fontWeight: 600, color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: du(300) }}>{author?.nickname ?? ''}</span>
         </span>
@@ -51,7 +52,7 @@ export function GeneralPostDetailsAppBar({ author, followFlag, own, onAvatar, on
             {following ? s.yiguanzhu : s.guanzhu}
           </span>
         ),
-        <span key="share" role="button" aria-label={a11yName((t) => t.fenxiang)} tabIndex={0} data-testid="post-share" onClick={onShare} style={{ padding: du(16), marginRight: du(10), display: 'inline-flex', cursor: 'pointer' }}>
+        <span key="share" {...tappable(onShare, { name: a11yName((t) => t.fenxiang) })} data-testid="post-share" style={{ padding: du(16), marginRight: du(10), display: 'inline-flex', cursor: 'pointer' }}>
           <AppImage path="images/orvo/icon_share_black.webp" style={{ width: du(40), height: du(40) }} />
         </span>,
       ]}

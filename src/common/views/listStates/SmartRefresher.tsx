@@ -173,7 +173,7 @@ export function SmartRefresher({
         )}
       </div>
       {/* The hints above are for the eye; a reader hears only that loading started and ended. */}
-      <div role="status" data-testid="refresh-status" style={visuallyHidden}>
+      <div role="status" style={visuallyHidden}>
         {controller.announcement}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { countName } from '@/common/a11y/countName';
+import { countName } from '@/common/a11y/controls';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';

@@ -1,5 +1,5 @@
+import { countName, tappable } from '@/common/a11y/controls';
 import { a11yName } from '@/common/a11y/a11yName';
-import { countName } from '@/common/a11y/countName';
 import { memo, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -152,7 +152,7 @@ function Row({
   const avatar = primary ? 70 : 60;
   return (
     <div data-testid={primary ? 'comment-row' : 'reply-row'} style={{ display: 'flex', gap: du(20), padding: `${du(20)} 0`, marginLeft: primary ? 0 : du(90) }}>
-      <span role="button" aria-label={comment.nickname ?? undefined} onClick={() => comment.userId && void user_util.toViewOtherUserSharePage(comment.userId, comment.hasCancel)} style={{ flexShrink: 0, cursor: 'pointer' }}>
+      <span {...tappable(() => comment.userId && void user_util.toViewOtherUserSharePage(comment.userId, comment.hasCancel), { link: true, name: comment.nickname ?? undefined })} style={{ flexShrink: 0, cursor: 'pointer' }}>
         {Utils.roundedImage(comment.avatar, du(avatar / 2), { width: du(avatar), height: du(avatar) })}
       </span>
       <div role="button" data-testid="comment-body" {...press} onClick={onReply} style={{ ...LONG_PRESS_STYLE, flex: 1, minWidth: 0, cursor: 'pointer' }}>
@@ -169,7 +169,7 @@ function Row({
           {localizedTimeAgo(comment.timeAgo, s)}
         </span>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(20) }}>
-          <span role="button" aria-label={s.reply} data-testid="comment-reply" onClick={onReply} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+          <span {...tappable(onReply, { name: s.reply })} data-testid="comment-reply" style={{ display: 'inline-flex', cursor: 'pointer' }}>
             <AppImage path="images/user_share/3.0x/xiangqing_pinglun_huifu.png" style={{ width: du(28), height: du(28) }} />
           </span>
           <Like comment={comment} primary={primary} onLiked={onLiked} />

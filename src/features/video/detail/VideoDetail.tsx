@@ -13,7 +13,7 @@ import { AwardOverlay } from './AwardOverlay';
 import { VideoDetailLogic } from './VideoDetailLogic';
 import { openCommentSheet, openGoodsSheet, openReceiversSheet, openShareSheet } from './videoSheets';
 import { a11yName } from '@/common/a11y/a11yName';
-import { countName } from '@/common/a11y/countName';
+import { countName } from '@/common/a11y/controls';
 import type { SMessages } from '@/i18n/SMessages';
 
 export interface VideoDetailProps {

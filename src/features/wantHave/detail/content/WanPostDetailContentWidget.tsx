@@ -1,5 +1,5 @@
 import { a11yName } from '@/common/a11y/a11yName';
-import { countName } from '@/common/a11y/countName';
+import { countName } from '@/common/a11y/controls';
 import { memo, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
