@@ -55,7 +55,7 @@ describe('private chat', () => {
 
     // Text: the send button comes with the first character.
     await chat.getByTestId('chat-text').locator('textarea').first().fill('你好，还有货吗？');
-    await chat.getByAltText('发送').click();
+    await chat.getByTestId('chat-input-bar').getByAltText('发送').click();
     const own = chat.locator('[data-testid="chat-row"][data-own="true"]');
     await own.filter({ hasText: '你好，还有货吗？' }).waitFor();
     expect(await chat.getByTestId('chat-text').locator('textarea').first().inputValue()).toBe('');

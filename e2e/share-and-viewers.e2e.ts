@@ -246,7 +246,7 @@ describe('push-share chains', () => {
       return windows.getByTestId('share-enjoy-row').last().locator('span').first().innerText();
     };
     await expect.poll(lastRank, { timeout: 15_000 }).toBe('47');
-    await windows.getByText('无更多数据').waitFor();
+    await windows.getByTestId('refresh-footer').getByText('无更多数据').waitFor();
     await screenshot(page, 'push-share-8-windows-end');
     await windows.evaluate((el) => {
       let p: HTMLElement | null = el.querySelector('[data-testid="share-enjoy-row"]');
