@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { readdirSync } from 'node:fs';
 import { basename, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { A11yRecord } from './axe';
 import { appUrl, launch, phone, screenshot } from './browser';
 import { RequestWatch, settle } from './settle';
 
@@ -56,6 +57,7 @@ export function galleryEntriesPart(fileUrl: string): void {
         const requests = new RequestWatch(page);
         let restarts = 0;
         let stillChanging = 0;
+        const a11y = new A11yRecord(`gallery-${part + 1}-${lane}`);
         try {
           await openList(page);
           const all = await page.evaluate(() => (window as unknown as GalleryWindow).__lumoGallery.ids());
@@ -74,6 +76,7 @@ export function galleryEntriesPart(fileUrl: string): void {
             const fault = await page.locator('[data-gallery-error]').allInnerTexts();
             expect({ id, ready: shown !== null, fault, errors }).toEqual({ id, ready: true, fault: [], errors: [] });
             await screenshot(page, `gallery-${fileName(id)}`);
+            await a11y.check(page, `gallery ${id}`);
             // What replaced the entry's page (the app started over) is not the next entry's start.
             if (shown?.replaced) {
               restarts++;
@@ -82,6 +85,7 @@ export function galleryEntriesPart(fileUrl: string): void {
           }
           console.log(`[gallery] part ${part + 1}, lane ${lane}: ${mine.length} entries, ${restarts} started the app over, ${stillChanging} still changing after 5 s`);
         } finally {
+          a11y.save();
           await context.close();
         }
       },

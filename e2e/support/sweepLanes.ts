@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, it, type ExpectStatic } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import standinLogin from '../../standin/fixtures/session/loggedIn.json';
+import type { A11yRecord } from './axe';
 import { appUrl, launch, phone, screenshot } from './browser';
 import { RequestWatch, settle } from './settle';
 import { seedStoredState } from './storedState';
@@ -108,7 +109,12 @@ export interface SweepOutcome {
  * Opens every route of the sweep table under the stand-in `scenario`, each a test of its own, on a
  * few lanes; `verdict` judges each route. Call inside a `describe`; the browser is the suite's.
  */
-export function sweepEveryRoute(scenario: string, verdict: (outcome: SweepOutcome, expect: ExpectStatic) => void): { browser: () => Browser } {
+export function sweepEveryRoute(
+  scenario: string,
+  verdict: (outcome: SweepOutcome, expect: ExpectStatic) => void,
+  /** `a11y` records each route for a screen reader; `skip` leaves routes out, each with its reason. */
+  options: { a11y?: A11yRecord; skip?: Record<string, string> } = {},
+): { browser: () => Browser } {
   let browser: Browser;
   // Free lanes; the routes run a few at a time, each taking a free lane in its login state.
   const free: Lane[] = [];
@@ -130,7 +136,7 @@ export function sweepEveryRoute(scenario: string, verdict: (outcome: SweepOutcom
   }
 
   // The logged-out routes first, then the logged-in ones, so a lane seldom has to start over.
-  const ordered = [...sweepRoutes].sort((a, b) => Number(!!a.loggedIn) - Number(!!b.loggedIn));
+  const ordered = sweepRoutes.filter((r) => !(r.title in (options.skip ?? {}))).sort((a, b) => Number(!!a.loggedIn) - Number(!!b.loggedIn));
 
   it.concurrent.for(ordered.map((r) => [r.title, r] as const))('%s', async ([, route], { expect }) => {
     const lane = await takeLane(!!route.loggedIn);
@@ -149,6 +155,7 @@ export function sweepEveryRoute(scenario: string, verdict: (outcome: SweepOutcom
         .then((found) => found.jsonValue() as Promise<TopState>)
         .catch(() => page.evaluate(topState, false) as Promise<TopState>);
       await screenshot(page, `${scenario}-${slug(route.title)}`);
+      await options.a11y?.check(page, route.title);
       // Back to the main screen; what the route still does on its way out counts as its own.
       const mainScreenKept = await page.evaluate(() => (window as unknown as SweepWindow).__lumoSweep.reset());
       await settle(page, lane.requests, { timeout: 5000 });
