@@ -20,7 +20,9 @@ export function markModalDialog(route: HTMLElement): () => void {
   const mark = (): boolean => {
     const own = panel.querySelector<HTMLElement>(OWN_DIALOG);
     const dialog = own ?? panel;
-    if (own) panel.removeAttribute('role');
+    // Content that brings its own dialog (it may arrive after the frame was marked) takes the
+    // marks: a frame left with them would be a second, roleless dialog.
+    if (own) for (const mark of ['role', 'aria-modal', 'aria-label', 'aria-labelledby']) panel.removeAttribute(mark);
     else panel.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
     if (own?.hasAttribute('aria-label') || own?.hasAttribute('aria-labelledby')) return true;
