@@ -385,7 +385,7 @@ describe('the chat, the address form and the share sheets at two widths', () => 
       route: 'ShareWidget',
       open: async (page) => {
         await openNamed(page, 'ShareWidget', { url: 'https://h5.lumo.standin/share/1', title: '分享', options: { params: { articleId: 1 } } });
-        await page.getByLabel('share sheet').waitFor();
+        await page.getByRole('dialog', { name: '分享' }).waitFor();
       },
     },
     {

@@ -79,7 +79,7 @@ describe('the explore page', () => {
     await page.waitForLoadState('networkidle');
     await touchDrag(cdp, { x: 180, y: 300 }, { x: 180, y: 380 }, { steps: 8, pauseMs: 16 });
     await expect.poll(() => barHeight(page)).toBe('80');
-    await page.getByAltText('categories').click();
+    await page.getByAltText('全部分类').click();
     await page.locator('[data-testid="category-select"]').waitFor();
     await page.getByRole('button', { name: '+招聘' }).click();
     await page.getByRole('button', { name: '招聘', exact: true }).waitFor();

@@ -79,7 +79,7 @@ describe('development gallery', () => {
     expect(await rowCount()).toBe(23);
     await screenshot(page, 'gallery-paged-list-end');
     // Far down the list the back-to-top button shows and brings the list back up.
-    await page.getByRole('button', { name: 'back to top' }).click();
+    await page.getByRole('button', { name: '回到顶部' }).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="smart-refresher"]')?.scrollTop === 0);
     expect(errors).toEqual([]);
   });

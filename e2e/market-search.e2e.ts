@@ -430,11 +430,11 @@ describe('after-sales of a shipped goods order', () => {
     await expect.poll(() => route(page).getByTestId('reason-row').innerText()).toContain('不想要了');
     for (const names of [['a', 'b'], ['c']]) {
       const chooser = nextFileChooser(page);
-      await route(page).getByRole('button', { name: 'add voucher' }).click();
+      await route(page).getByRole('button', { name: '添加图片/视频' }).click();
       await (await chooser).setFiles(names.map((n, i) => ({ name: `voucher-${n}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(800 + i * 100, 600)) })));
       await expect.poll(() => route(page).locator('canvas[data-decoded-width="60"]').count()).toBe(names[0] === 'a' ? 2 : 3);
     }
-    expect(await route(page).getByRole('button', { name: 'add voucher' }).count()).toBe(0);
+    expect(await route(page).getByRole('button', { name: '添加图片/视频' }).count()).toBe(0);
     await route(page).getByRole('textbox', { name: '补充说明' }).fill('外箱破损');
     await screenshot(page, 'after-sales-4-form');
     await route(page).getByRole('button', { name: '提交' }).click();
@@ -515,17 +515,17 @@ describe('after-sales vouchers under load', () => {
     // large pictures once per page and per picture decoded side by side (a task of about 65 ms at 4x each),
     // which is not the cost of a pick.
     const warm = nextFileChooser(page);
-    await form.getByRole('button', { name: 'add voucher' }).click();
+    await form.getByRole('button', { name: '添加图片/视频' }).click();
     await (await warm).setFiles([1, 2, 3].map((i) => ({ name: `warm${i}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(3000, 4000)) })));
     await expect.poll(() => form.locator('canvas[data-decoded-width="60"]').count(), { timeout: 60_000 }).toBe(3);
     for (let left = 3; left > 0; left--) {
-      await form.getByRole('button', { name: 'delete voucher 1' }).click();
+      await form.getByRole('button', { name: '删除 1' }).click();
       await expect.poll(() => form.locator('canvas[data-decoded-width="60"]').count()).toBe(left - 1);
     }
     await settle(page, null);
     // Looked up before the measuring starts: the driver's selector engine (an accessible name above
     // all) runs inside the slowed page and would be measured too.
-    const addVoucher = await form.getByRole('button', { name: 'add voucher' }).elementHandle();
+    const addVoucher = await form.getByRole('button', { name: '添加图片/视频' }).elementHandle();
     const picked = filesOnDisk([1, 2, 3].map((i) => ({ name: `camera${i}.png`, buffer: camera })));
     const tiles = () => countInTopRoute(page, 'canvas[data-decoded-width="60"]');
     const cdp = await page.context().newCDPSession(page);

@@ -102,7 +102,7 @@ describe('the message centre', () => {
     await waitRoute(page, 'ReplyCommentDetailPage');
     const thread = top(page);
     await thread.getByTestId('thread-reply').first().click();
-    const input = page.getByLabel('reply');
+    const input = page.getByRole('textbox', { name: '回复' });
     await input.fill('同意楼上');
     await settle(page, null);
     await screenshot(page, 'messages-7-answer-sheet');
@@ -156,7 +156,7 @@ describe('the message centre', () => {
 
   it('the settings flip a push switch through the server; the service centre rotates its questions and opens the service chat', async () => {
     const { page } = session;
-    await page.getByAltText('message settings').click();
+    await page.getByAltText('消息设置').click();
     await waitRoute(page, 'MessageSettingPage');
     const income = top(page).locator('[data-testid="push-switch"][data-type="7"]').getByRole('switch');
     await expect.poll(() => income.getAttribute('aria-checked')).toBe('true');
@@ -166,7 +166,7 @@ describe('the message centre', () => {
     await screenshot(page, 'messages-11-settings');
     await back(page, '/');
 
-    await page.getByAltText('customer service').click();
+    await page.getByAltText('在线客服').click();
     await waitRoute(page, 'CustomerServicePage');
     const service = top(page);
     await service.getByTestId('service-question').first().waitFor();

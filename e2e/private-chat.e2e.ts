@@ -55,13 +55,13 @@ describe('private chat', () => {
 
     // Text: the send button comes with the first character.
     await chat.getByTestId('chat-text').locator('textarea').first().fill('你好，还有货吗？');
-    await chat.getByAltText('send message').click();
+    await chat.getByTestId('chat-input-bar').getByAltText('发送').click();
     const own = chat.locator('[data-testid="chat-row"][data-own="true"]');
     await own.filter({ hasText: '你好，还有货吗？' }).waitFor();
     expect(await chat.getByTestId('chat-text').locator('textarea').first().inputValue()).toBe('');
 
     // An emoji goes at once as its own message.
-    await chat.getByAltText('emoji').click();
+    await chat.getByAltText('表情').click();
     await page.getByTestId('chat-emoji-panel').waitFor();
     await screenshot(page, 'chat-3-emoji-panel');
     await page.getByTestId('chat-emoji').first().click();
@@ -78,7 +78,7 @@ describe('private chat', () => {
     await chat.getByTestId('chat-image-local').waitFor();
 
     // A held voice message.
-    await chat.getByAltText('voice').click();
+    await chat.getByAltText('语音').click();
     const hold = chat.getByTestId('chat-hold-to-talk');
     const box = (await hold.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -101,13 +101,13 @@ describe('private chat', () => {
     await screenshot(page, 'chat-5-read');
 
     // The item card above the bar, then a goods card from the picker.
-    await chat.getByTestId('chat-goods-item').getByAltText('send').click();
+    await chat.getByTestId('chat-goods-item').getByAltText('发送').click();
     await chat.getByTestId('chat-goods-item').waitFor({ state: 'detached' });
-    await chat.getByAltText('goods').click();
+    await chat.getByAltText('商品').click();
     await waitRoute(page, 'SelectGoodsPage');
     await top(page).getByTestId('goods-card').first().waitFor();
     await screenshot(page, 'chat-6-goods-picker');
-    await top(page).getByTestId('goods-card').first().getByAltText('send').click();
+    await top(page).getByTestId('goods-card').first().getByAltText('发送').click();
     await waitRoute(page, 'Conversion');
     await chat.getByTestId('chat-item-card').filter({ hasText: '好物1' }).waitFor();
     await screenshot(page, 'chat-7-goods-card');

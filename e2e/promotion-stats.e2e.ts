@@ -17,14 +17,14 @@ describe('promotion statistics', () => {
     await page.getByText('Publisher: cash, online, in-app have post').click();
     await page.getByTestId('counters').waitFor();
     await page.getByTestId('gauge').waitFor();
-    await page.getByLabel('line chart').first().waitFor();
+    await page.getByLabel('折线图').first().waitFor();
     // The gauge fills by a transition; the countdown shows once it has ticked.
     await stoodStill(page.getByTestId('gauge'));
     await expect.poll(() => page.getByTestId('countdown').innerText()).toMatch(/距活动结束：\d\d:\d\d:\d\d:\d\d/);
     await screenshot(page, 'stats-publisher');
 
     // A finger along the chart: the header follows it, the tooltip shows.
-    const chart = page.getByLabel('line chart').first();
+    const chart = page.getByLabel('折线图').first();
     await chart.scrollIntoViewIfNeeded();
     const box = (await chart.boundingBox())!;
     const header = page.getByTestId('chart-header').first();
@@ -43,7 +43,7 @@ describe('promotion statistics', () => {
 
     // The period switch loads a month.
     await page.getByRole('tab', { name: '近1月' }).first().click();
-    await expect.poll(() => page.getByLabel('line chart').first().locator('text').evaluateAll((els) => els.map((e) => e.textContent))).toContain('12-26');
+    await expect.poll(() => page.getByLabel('折线图').first().locator('text').evaluateAll((els) => els.map((e) => e.textContent))).toContain('12-26');
 
     // All codes with their filters; a code written off after the confirmation.
     await page.getByRole('tab', { name: /生成码数/ }).first().click();
@@ -64,7 +64,7 @@ describe('promotion statistics', () => {
     await page.getByLabel('返回', { exact: true }).click();
     await page.getByText('Sharer: cash, online, in-app have post').click();
     await page.getByTestId('earnings').waitFor();
-    await page.getByLabel('line chart').first().waitFor();
+    await page.getByLabel('折线图').first().waitFor();
     await screenshot(page, 'stats-sharer');
     await page.getByLabel('返回', { exact: true }).click();
 

@@ -37,7 +37,7 @@ describe('the share sheet', () => {
     const { page } = s;
     await openGalleryEntry(page, 'share-targets');
     await page.getByText('Sheet: a post').click();
-    const sheet = page.getByLabel('share sheet');
+    const sheet = page.getByRole('dialog', { name: '分享' });
     await sheet.waitFor();
     expect(await sheet.locator('[data-cell]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-cell')))).toEqual(['wechat', 'qq', 'copyLink', 'empty', 'forwardPost']);
     await screenshot(page, 'share-sheet-post');
@@ -75,8 +75,8 @@ describe('the picture viewers', () => {
     const { page } = s;
     const cdp = await page.context().newCDPSession(page);
     await openGalleryEntry(page, 'photo-viewers');
-    await page.getByLabel('thumbnail 1').click();
-    const viewer = page.getByLabel('picture viewer');
+    await page.getByAltText('thumbnail 1').click();
+    const viewer = page.getByLabel('图片', { exact: true });
     await viewer.waitFor();
     const picture = viewer.locator('[data-zoom]').first();
     // The scale at which the picture covers the screen, once it has loaded.
@@ -156,7 +156,7 @@ describe('the media pick grid', () => {
     await screenshot(page, 'grid-filled');
 
     await grid.locator('[data-tile]').nth(1).click();
-    const viewer = page.getByLabel('picture viewer');
+    const viewer = page.getByLabel('图片', { exact: true });
     await viewer.locator('[data-photo-page] img').first().waitFor();
     await screenshot(page, 'grid-viewer');
     await viewer.click({ position: { x: 180, y: 300 } });
@@ -246,7 +246,7 @@ describe('push-share chains', () => {
       return windows.getByTestId('share-enjoy-row').last().locator('span').first().innerText();
     };
     await expect.poll(lastRank, { timeout: 15_000 }).toBe('47');
-    await windows.getByText('无更多数据').waitFor();
+    await windows.getByTestId('refresh-footer').getByText('无更多数据').waitFor();
     await screenshot(page, 'push-share-8-windows-end');
     await windows.evaluate((el) => {
       let p: HTMLElement | null = el.querySelector('[data-testid="share-enjoy-row"]');

@@ -179,7 +179,7 @@ describe('renting cells', () => {
 
     await page.getByTestId('cells-box').click();
     await page.getByTestId('cell-tile').first().click();
-    await page.getByTestId('cell-badge').first().getByLabel('selected').waitFor();
+    await page.getByTestId('cell-badge').first().getByLabel('已选').waitFor();
     await page.getByTestId('cells-confirm').click();
     await page.getByTestId('summary-row').first().waitFor();
     expect(await page.getByTestId('summary-row').allTextContents()).toEqual(['1号展位(格口)：￥300.0']);

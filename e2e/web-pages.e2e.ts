@@ -235,8 +235,8 @@ describe('web pages', () => {
     await info.getByRole('button', { name: '墨享详情' }).click();
     const detail = await webFrame(page, 'newTweetDetails?infoId=61&userId=100');
     await detail.getByRole('button', { name: '发送规则' }).click();
-    await page.getByRole('button', { name: 'rules' }).click();
-    await page.getByRole('dialog', { name: 'rules' }).getByText('奖励在确认收货后发放。').waitFor();
+    await page.getByRole('button', { name: '规则' }).click();
+    await page.getByRole('dialog', { name: '规则' }).getByText('奖励在确认收货后发放。').waitFor();
     await screenshot(page, 'web-pages-9-info-express-rules');
     await page.getByRole('button', { name: '关闭', exact: true }).click();
     await expect.poll(() => routeNames(page)).toEqual(['/', 'InfoExpressDetailPage', 'InfoExpressShareDetail']);

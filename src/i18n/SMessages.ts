@@ -182,6 +182,8 @@ export interface SMessages {
   readonly bianji: string;
   /** 编辑 · Edit */
   readonly bianjichuangkou: string;
+  /** 表情 · Emoji */
+  readonly biaoqing: string;
   /** 我有我要账单 · Bills for I OWN and I WANT */
   readonly billsIOwnIWant: string;
   /** (必填) · （Required） */
@@ -196,6 +198,8 @@ export interface SMessages {
   readonly blockUserTip: string;
   /** 拨打 · Call */
   readonly boda: string;
+  /** 播放 · Play */
+  readonly bofang: string;
   /** 品牌 材质 · Brand material */
   readonly brandMaterial: string;
   /** 浏览 · browse */
@@ -726,6 +730,8 @@ export interface SMessages {
   readonly enterpriseVATOrdinaryInvoice: string;
   /** 二手闲置 · Second-hand Resources */
   readonly ershouxianzhi: string;
+  /** 二维码 · QR code */
+  readonly erweima: string;
   /** 评价 · evaluation */
   readonly evaluation: string;
   /** 体验购 · Experience Station */
@@ -948,6 +954,8 @@ export interface SMessages {
   readonly gotIt: string;
   /** 购买前提示 · Tips before purchase */
   readonly goumaiqiantishi: string;
+  /** 购物车 · Cart */
+  readonly gouwuche: string;
   /** 号展位(格口) · Grid */
   readonly grid: string;
   /** 关闭，即为达成墨享链后支付 · Closed, paid after reaching promotion chain */
@@ -974,6 +982,8 @@ export interface SMessages {
   readonly guanzhutixing: string;
   /** 开通体验购服务指南： · Guidance for opening service of experience station: */
   readonly guidanceForOpeningServiceOfExperienceStation: string;
+  /** 规则 · Rules */
+  readonly guize: string;
   /** 国际 · Global */
   readonly guoji: string;
   /** 厅 · hall */
@@ -1002,6 +1012,8 @@ export interface SMessages {
   readonly hoursAgo: string;
   /** 换一换 · Change */
   readonly huanyihuan: string;
+  /** 回到顶部 · Back to top */
+  readonly huidaodingbu: string;
   /** 回复我的 · Reply */
   readonly huifu: string;
   /** 互联网 · Internet */
@@ -1062,6 +1074,10 @@ export interface SMessages {
   readonly jiandanjieshaoyixia: string;
   /** 健康医疗 · Health care */
   readonly jiankangyiliao: string;
+  /** 键盘 · Keyboard */
+  readonly jianpan: string;
+  /** 减少 · Decrease */
+  readonly jianshao: string;
   /** 交友 · Socializing */
   readonly jiaoyou: string;
   /** 教育培训 · Education & Training */
@@ -1082,6 +1098,8 @@ export interface SMessages {
   readonly jiner: string;
   /** 境外 · Overseas */
   readonly jingwai: string;
+  /** 静音 · Mute */
+  readonly jingyin: string;
   /** 进口商品 · Imported Commodities */
   readonly jinkoushangpin: string;
   /** 今天 · Today */
@@ -1104,6 +1122,8 @@ export interface SMessages {
   readonly jujue: string;
   /** images/goods/weixin.png · images/user_share/a11.png */
   readonly k1: string;
+  /** 点赞 · Like */
+  readonly k5: string;
   /** 促销速递 · Express */
   readonly k10: string;
   /** 前 ·  ago */
@@ -1260,6 +1280,8 @@ export interface SMessages {
   readonly link: string;
   /** 礼品工艺 · Gifts & Crafts */
   readonly lipingongyi: string;
+  /** 在浏览器中打开 · Open in browser */
+  readonly liulanqidakai: string;
   /** 留学 · Study Abroad */
   readonly liuxue: string;
   /** 礼物 · Gifts */
@@ -1984,6 +2006,8 @@ export interface SMessages {
   readonly quanbufenlei: string;
   /** 全部评论 · All Comments */
   readonly quanbupinglun: string;
+  /** 全屏 · Full screen */
+  readonly quanping: string;
   /** 全平台链接服务 · Full platform link service */
   readonly quanpingtaifuwu: string;
   /** 数量 · quantity */
@@ -2120,6 +2144,8 @@ export interface SMessages {
   readonly rentGrid: string;
   /** 租用体验购后，他们就会出现在这里 · Rented experience stations will appear here */
   readonly rentedExperienceStationWilAppearHere: string;
+  /** 回复 · Reply */
+  readonly reply: string;
   /** 回复消息通知 · Reply notification */
   readonly replyMessageNotification: string;
   /** 举报 · Report */
@@ -2160,6 +2186,8 @@ export interface SMessages {
   readonly reviewInProgress: string;
   /** 将于24小时内进行审核，若审核通过将会上架您的⏎商品至对应体验购内，请留意当前页面变动。 · We will review it within 24h. Your commodity will be put in corresponding exp… */
   readonly reviewTip: string;
+  /** 日期 · Date */
+  readonly riqi: string;
   /** 角色 · role */
   readonly role: string;
   /** 轮次 · round */
@@ -2298,6 +2326,8 @@ export interface SMessages {
   readonly shangchuantupian: string;
   /** 商机 · Opportunity */
   readonly shangji: string;
+  /** 商家 · Merchant */
+  readonly shangjia: string;
   /** 商品 · Commodity */
   readonly shangpin: string;
   /** 商品 · Commodities */
@@ -2404,6 +2434,8 @@ export interface SMessages {
   readonly shuoyiju: string;
   /** 输入手机号 · phone number */
   readonly shurushoujihao: string;
+  /** 输入消息 · Message */
+  readonly shuruxiaoxi: string;
   /** 输入验证码 · Enter verification code */
   readonly shuruyanzhengma: string;
   /** 单次推荐金额 · Amount of a single referral */
@@ -2492,6 +2524,8 @@ export interface SMessages {
   readonly thisRoundNoUserSharing: string;
   /** 天 ·  day */
   readonly tian: string;
+  /** 添加 · Add */
+  readonly tianjia: string;
   /** 添加链接 · Add link */
   readonly tianjialainjie: string;
   /** images/user_share/bianji_tianjiatupianshipin.png · images/user_share/add_pic_video.png */
@@ -2592,6 +2626,8 @@ export interface SMessages {
   readonly tuichutishi: string;
   /** 推荐 · Recommend */
   readonly tuijian: string;
+  /** 图片或视频 · Picture or video */
+  readonly tupianhuoshipin: string;
   /** 收货地址 · Delivery address */
   readonly u1: string;
   /** 添加收货地址 · Add address */
@@ -2826,6 +2862,8 @@ export interface SMessages {
   readonly xuanzefenlei2: string;
   /** 选择国家或地区 · Select country or region */
   readonly xuanzeguojia: string;
+  /** 选择图片 · Choose a picture */
+  readonly xuanzetupian: string;
   /** 续费 · Renew */
   readonly xufei: string;
   /** S验证成功 · S Verification success */
@@ -2884,6 +2922,8 @@ export interface SMessages {
   readonly yiren: string;
   /** 已完成 · Paid */
   readonly yiwancheng2: string;
+  /** 已选 · Selected */
+  readonly yixuan: string;
   /** 月 ·  month */
   readonly yiyue: string;
   /** 已支付 · Paid */
@@ -2918,14 +2958,20 @@ export interface SMessages {
   readonly yunxuchakanhaoyou: string;
   /** 允许他人查看我参与的墨享 · Allow others to view my posted and shared content */
   readonly yunxuchakantuijian: string;
+  /** 语音 · Voice */
+  readonly yuyin: string;
   /** 在 · 在 */
   readonly zai: string;
   /** 在线客服 · Online customer service */
   readonly zaixiankefu: string;
   /** 暂不开通，继续发布 · Not now, continue publishing */
   readonly zanbukaitonglijifabu: string;
+  /** 暂停 · Pause */
+  readonly zanting: string;
   /** 暂无用户参与墨享 · No users have shared yet */
   readonly zanwuyonghucanyu: string;
+  /** 增加 · Increase */
+  readonly zengjia: string;
   /** 所有墨享者会获得我赠送的礼品。 · All promoters will get a gift from me upon reaching the exchange. */
   readonly zengsonglipin: string;
   /** 展示更多信息 · Show more information */
@@ -2940,6 +2986,8 @@ export interface SMessages {
   readonly zhengmian1: string;
   /** 正面为国徽面 · The front is the national emblem side */
   readonly zhengmian2: string;
+  /** 折线图 · Line chart */
+  readonly zhexiantu: string;
   /** 置顶 · Sticky post */
   readonly zhiding: string;
   /** 至多上传20张图片和10个60秒视频 · Upload up to 20 pictures and 3 60 second videos */

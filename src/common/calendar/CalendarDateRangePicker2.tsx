@@ -22,6 +22,7 @@ import {
   type MonthLayout,
   type Range,
 } from './dateRangeGrid';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The theme colours the calendar draws with. */
 const Theme = {
@@ -254,7 +255,7 @@ export function CalendarDateRangePicker2(props: CalendarDateRangePicker2Props) {
       <div
         ref={list}
         role="grid"
-        aria-label="Day Grid"
+        aria-label={a11yName((t) => t.riqi)}
         tabIndex={0}
         onFocus={(e) => {
           if (e.target === e.currentTarget && !focused) setFocused(dayOf(range.start ?? todayDate));

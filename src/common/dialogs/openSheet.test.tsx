@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { lazy } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { Loading } from '@/common/toast/Loading';
@@ -76,6 +76,17 @@ describe.each(openers)('%s whose content is still loading', (_kind, open) => {
   });
 });
 
+/** Content whose own dialog element is drawn a moment after it opens. */
+function LateDialog() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    // Past the moment the navigator's marks arrive and name the frame.
+    const late = setTimeout(() => setShown(true), 50);
+    return () => clearTimeout(late);
+  }, []);
+  return shown ? <div role="dialog" aria-label="晚到的名字" /> : <p>content</p>;
+}
+
 describe.each([...openers, ['a general dialog', (content: ReactNode) => openGeneralDialog(content, { name: 'general', dismissible: true, barrier: 'transparent', durationMs: 0, transition: 'fade' })] as const])(
   '%s for a screen reader',
   (_kind, open) => {
@@ -83,6 +94,7 @@ describe.each([...openers, ['a general dialog', (content: ReactNode) => openGene
       ['its heading', () => <h2>标题</h2>, '标题'],
       ['the word for a notice without one', () => <p>content</p>, '提示'],
       ['the content’s own dialog element and its name', () => <div role="alertdialog" aria-label="自己的名字" />, '自己的名字'],
+      ['its own dialog element that arrives after the frame was named', () => <LateDialog />, '晚到的名字'],
     ])('is a modal dialog named by %s and holds focus', async (_name, content, name) => {
       await S.load({ languageCode: 'zh', countryCode: 'CN' });
       showNavigator();
@@ -93,6 +105,8 @@ describe.each([...openers, ['a general dialog', (content: ReactNode) => openGene
       act(() => void (handle = open(content())));
       const dialog = await screen.findByRole(name === '自己的名字' ? 'alertdialog' : 'dialog', { name });
       expect(dialog).toHaveAttribute('aria-modal', 'true');
+      // One dialog for the reader: the frame keeps no marks of its own beside the content's.
+      expect(document.querySelectorAll('[aria-modal]')).toHaveLength(1);
       expect(dialog.closest('[data-dialog]')?.contains(document.activeElement)).toBe(true);
       act(() => handle.close());
       await vi.waitFor(() => expect(document.querySelector('[data-dialog]')).toBeNull());

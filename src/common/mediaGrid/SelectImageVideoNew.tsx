@@ -105,7 +105,7 @@ function ChoiceSheet({ onChoose }: { onChoose: (type: 1 | 2) => void }) {
   const handle = useSheetHandle();
   const row: CSSProperties = { width: '100%', height: du(100), border: 0, background: OrvoColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css };
   return (
-    <div role="menu" aria-label="picture or video" style={{ background: OrvoColors.lightGrey.css }}>
+    <div role="menu" aria-label={a11yName((t) => t.tupianhuoshipin)} style={{ background: OrvoColors.lightGrey.css }}>
       {([1, 2] as const).map((type) => (
         <button
           key={type}

@@ -260,6 +260,17 @@ describe('rendering', () => {
     expect(renders).toEqual({ home: 1, list: 1, sheet: 1 });
   });
 
+  it('gives a reader the top page as the one main, with a layer above it outside that main', () => {
+    void nav().push(page('home'));
+    render(<NavigatorHost />);
+    act(() => void nav().push(page('list')));
+    act(() => void nav().push({ kind: 'transparent', builder: () => <Counter label="sheet" />, settings: { name: 'sheet' } }));
+    const main = screen.getByRole('main');
+    expect(main).toContainElement(screen.getByRole('button', { name: 'list:0' }));
+    expect(main).not.toContainElement(screen.getByRole('button', { name: 'sheet:0' }));
+    expect(screen.queryByRole('button', { name: 'home:0' })).toBeNull();
+  });
+
   it('keeps a render fault inside its route, with a way to try again and back', async () => {
     await changeAppLocale({ languageCode: 'zh' });
     let broken = true;

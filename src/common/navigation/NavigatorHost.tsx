@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey, type AppRoute, type NavigatorState } from './Navigator';
 import { RouteContext } from './RouteContext';
@@ -10,8 +10,11 @@ const RouteView = memo(function RouteView({ route, hidden, nav }: { route: AppRo
   const overlay = route.kind !== 'page';
   const ms = route.spec.transitionMs ?? (route.kind === 'dialog' ? 150 : route.kind === 'transparent' ? 100 : 200);
   const page = useMemo(() => route.spec.builder(), [route]);
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLElement>(null);
   const modal = route.kind === 'dialog' && route.spec.modal !== false;
+  // A page's route is its main content for a screen reader; what lies above it (a dialog, a
+  // sheet) is a layer of its own. Only the top page is shown, so one main is found at a time.
+  const Box = route.kind === 'page' ? 'main' : 'div';
   useEffect(() => {
     if (!modal) return;
     let cleanUp: (() => void) | undefined | false;
@@ -23,8 +26,8 @@ const RouteView = memo(function RouteView({ route, hidden, nav }: { route: AppRo
     };
   }, [modal]);
   return (
-    <div
-      ref={box}
+    <Box
+      ref={box as RefObject<HTMLDivElement>}
       className={`lumo-route lumo-route--${route.kind}`}
       style={{ display: hidden ? 'none' : undefined, animationDuration: `${ms}ms` }}
       data-route-name={route.settings.name}
@@ -41,7 +44,7 @@ const RouteView = memo(function RouteView({ route, hidden, nav }: { route: AppRo
       <RouteContext.Provider value={route}>
         <RouteErrorBoundary route={route}>{page}</RouteErrorBoundary>
       </RouteContext.Provider>
-    </div>
+    </Box>
   );
 });
 

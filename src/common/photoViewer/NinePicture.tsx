@@ -6,6 +6,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { DEBUG } from '@/common/utils/DEBUG';
 import { ninePictureStep } from './dismissDrag';
 import { useNetworkPicture } from './NetworkPicture';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** Horizontal movement before a touch counts as a drag rather than a tap. */
 const DRAG_SLOP_PX = 8;
@@ -28,7 +29,7 @@ export function NinePicture({ pictures, index: _start = 0 }: { pictures: readonl
   const close = () => route && navigatorKey.currentState.removeRoute(route);
   return (
     <div
-      aria-label="picture pager"
+      aria-label={a11yName((t) => t.p12)}
       style={{ position: 'absolute', inset: 0, background: ToolkitColors.transparent.css, touchAction: 'pan-y' }}
       onPointerDown={(e) => (drag.current = { startX: Math.trunc(e.clientX), currentX: Math.trunc(e.clientX), dragging: false })}
       onPointerMove={(e) => {
@@ -52,7 +53,7 @@ export function NinePicture({ pictures, index: _start = 0 }: { pictures: readonl
           <button
             key={i}
             type="button"
-            aria-label={`picture ${i + 1}`}
+            aria-label={`${a11yName((t) => t.p12) ?? ''} ${i + 1}`}
             onPointerDown={(e) => e.stopPropagation()}
             onPointerUp={(e) => e.stopPropagation()}
             onClick={() => setIndex(i)}

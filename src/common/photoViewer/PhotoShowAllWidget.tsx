@@ -69,7 +69,7 @@ export function PhotoShowAllWidget({ pictures, initialIndex = 0, photoType = Big
   const close = () => route && navigatorKey.currentState.removeRoute(route, true);
   const tap = useTapAnywhere(close);
   return (
-    <div aria-label="picture viewer" {...tap} style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.css, display: 'flex', flexDirection: 'column' }}>
+    <div aria-label={a11yName((t) => t.p12)} {...tap} style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.css, display: 'flex', flexDirection: 'column' }}>
       <SwipePager
         count={pictures.length}
         initialIndex={initialIndex}

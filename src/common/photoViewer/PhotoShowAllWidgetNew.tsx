@@ -9,6 +9,7 @@ import { DEBUG } from '@/common/utils/DEBUG';
 import { initialDismissState, pointerDown, pointerMove, pointerUp, putBack, type DismissState } from './dismissDrag';
 import { PhotoPage, photoHeroName } from './PhotoPage';
 import { SaveButton, savePicture, useTapAnywhere } from './PhotoShowAllWidget';
+import { a11yName } from '@/common/a11y/a11yName';
 
 type ViewTransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
 
@@ -111,7 +112,7 @@ export function PhotoShowAllWidgetNew({ pictures, initialIndex = 0 }: { pictures
 
   return (
     <div
-      aria-label="picture viewer"
+      aria-label={a11yName((t) => t.p12)}
       data-opacity={drag.opacity.toFixed(2)}
       {...tap}
       onPointerDown={(e) => {

@@ -16,7 +16,7 @@ function Viewers() {
               <img
                 key={url}
                 src={url}
-                aria-label={`thumbnail ${i + 1}`}
+                alt={`thumbnail ${i + 1}`}
                 className={hero.className}
                 onClick={() => void PhotoViewers.openPhotoShowAllNew(PICTURES, i)}
                 style={{ ...hero.style, width: 72, height: 72, objectFit: 'cover', borderRadius: 6 }}

@@ -29,11 +29,11 @@ afterEach(() => {
 
 /** Waits for the viewer's code to arrive and its view to show. */
 async function settle() {
-  await vi.waitFor(() => expect(document.querySelector('[aria-label="picture viewer"], [aria-label="picture pager"]')).not.toBeNull());
+  await vi.waitFor(() => expect(document.querySelector('[aria-label="图片"]')).not.toBeNull());
   await flush();
 }
 
-const viewer = () => screen.getByLabelText('picture viewer');
+const viewer = () => screen.getByLabelText('图片');
 const tapAt = (el: Element, x = 100, y = 100) => {
   fireEvent.pointerDown(el, { clientX: x, clientY: y, pointerId: 1 });
   fireEvent.pointerUp(el, { clientX: x, clientY: y, pointerId: 1 });
@@ -167,9 +167,9 @@ describe('NinePicture', () => {
   it('a dot shows its picture; a tap on the picture closes the pager', async () => {
     act(() => void PhotoViewers.openNinePicture(pics(4), 0));
     await settle();
-    fireEvent.click(screen.getByLabelText('picture 3'));
-    expect(screen.getByLabelText('picture 3').style.background).not.toBe(screen.getByLabelText('picture 1').style.background);
-    tapAt(screen.getByLabelText('picture pager'));
+    fireEvent.click(screen.getByLabelText('图片 3'));
+    expect(screen.getByLabelText('图片 3').style.background).not.toBe(screen.getByLabelText('图片 1').style.background);
+    tapAt(screen.getByLabelText('图片'));
     await flush();
     expect(nav().routes).toHaveLength(1);
   });
@@ -177,11 +177,11 @@ describe('NinePicture', () => {
   it('a drag to the left goes on to the next picture', async () => {
     act(() => void PhotoViewers.openNinePicture(pics(3), 0));
     await settle();
-    const pager = screen.getByLabelText('picture pager');
+    const pager = screen.getByLabelText('图片');
     fireEvent.pointerDown(pager, { clientX: 200, clientY: 100 });
     fireEvent.pointerMove(pager, { clientX: 120, clientY: 100 });
     fireEvent.pointerUp(pager, { clientX: 120, clientY: 100 });
-    const dots = [1, 2, 3].map((i) => screen.getByLabelText(`picture ${i}`).style.background);
+    const dots = [1, 2, 3].map((i) => screen.getByLabelText(`图片 ${i}`).style.background);
     expect(dots[1]).not.toBe(dots[0]);
     expect(dots[0]).toBe(dots[2]);
   });

@@ -19,6 +19,7 @@ import { S, useS } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
 import { qqService } from '@/platform/qq';
 import { cellPicture, type ShareCell, type ShareWidgetOptions } from './shareCells';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface ShareRequest {
   url: string;
@@ -117,7 +118,7 @@ export function ShareWidgetSheet({ request, cells }: { request: ShareRequest; ce
   const handle = useSheetHandle();
   const size = request.options.params ? du(70) : du(100);
   return (
-    <div aria-label="share sheet" style={{ height: 250, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div role="dialog" aria-label={a11yName((t) => t.fenxiang)} style={{ height: 250, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <div
         style={{
           height: 190,

@@ -132,7 +132,7 @@ function WalletMainServicesWidget() {
   const session = useModel(providerOf(UserInfoModel));
   const entry = (icon: string, label: string, onTap: () => void, badge = false) => (
     <div role="button" onClick={onTap} style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(12), fontSize: du(24), color: OrvoColors.grey_2.css }}>
-      {badge ? <AppImage path="images/my/wallet/tishi.png" alt="badge" style={{ position: 'absolute', left: du(-10), top: du(-10), width: du(24), height: du(24) }} /> : null}
+      {badge ? <AppImage path="images/my/wallet/tishi.png" alt="" style={{ position: 'absolute', left: du(-10), top: du(-10), width: du(24), height: du(24) }} /> : null}
       <AppImage path={icon} style={{ width: du(64), height: du(64) }} />
       {label}
     </div>

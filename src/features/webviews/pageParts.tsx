@@ -28,7 +28,7 @@ export function OpenOutsideStrip({ url, openOutside }: { url: string; openOutsid
   return (
     <button
       type="button"
-      aria-label="open outside"
+      aria-label={a11yName((t) => t.liulanqidakai)}
       onClick={() => void openOutside(url)}
       style={{
         flex: 'none',

@@ -113,7 +113,7 @@ describe('the titled page', () => {
   it('a page of another site offers to open it outside the app', async () => {
     await start(false);
     await open(() => LinkOpener.openTitled('https://www.example.com/a', 'example'));
-    expect(screen.getByRole('button', { name: 'open outside' })).toHaveTextContent('www.example.com');
+    expect(screen.getByRole('button', { name: '在浏览器中打开' })).toHaveTextContent('www.example.com');
   });
 
   it('the back arrow closes the page at once, whatever the web history', async () => {

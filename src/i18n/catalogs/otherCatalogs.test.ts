@@ -44,11 +44,11 @@ beforeEach(() => {
 
 describe('key sets', () => {
   it.each([
-    ['zh_TW', 1651],
-    ['ja', 1655],
-    ['fr', 1655],
-    ['es', 1655],
-    ['de', 1654],
+    ['zh_TW', 1674],
+    ['ja', 1678],
+    ['fr', 1678],
+    ['es', 1678],
+    ['de', 1677],
   ] as [Name, number][])('%s holds exactly the full key set less the keys it lacks (%i keys)', (name, size) => {
     const expected = Object.keys(english)
       .filter((key) => !lacking[name].includes(key))

@@ -4,6 +4,7 @@ import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Model } from '@/common/model/Model';
 import { openVideoGuide } from './openVideoGuide';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /**
  * Whether the video-guide tile still shows on the feeds. It lives as long as the process and is
@@ -65,7 +66,7 @@ export function videoGuideBtn(onClose: () => void, marginBottom?: string | numbe
           <span style={{ display: 'block' }}>视频指引</span>
         </span>
       </div>
-      <span role="button" aria-label="close guide" onClick={close} style={{ position: 'absolute', top: du(-18), right: du(-18), width: du(36), height: du(36), cursor: 'pointer', display: 'flex' }}>
+      <span role="button" aria-label={a11yName((t) => t.close)} onClick={close} style={{ position: 'absolute', top: du(-18), right: du(-18), width: du(36), height: du(36), cursor: 'pointer', display: 'flex' }}>
         <AppImage path="images/orvo/icon_close_white2.webp" style={{ width: '100%', height: '100%' }} />
       </span>
     </div>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
@@ -96,12 +96,25 @@ export function CustomAppBar({
   // Android's toolbar keeps the title at the start unless the screen asks for the centre.
   const centered = centerTitle ?? false;
   const hasLead = lead !== null && lead !== undefined;
+  const titleBox = useRef<HTMLDivElement>(null);
+  // A title that draws no text (a name still loading, say) keeps its place but is no heading: a
+  // reader would announce a heading of nothing. Read after each drawing, as the words are known then.
+  useLayoutEffect(() => {
+    const box = titleBox.current;
+    if (!box) return;
+    if (!excludeHeaderSemantics && box.textContent?.trim()) {
+      box.setAttribute('role', 'heading');
+      box.setAttribute('aria-level', '1');
+    } else {
+      box.removeAttribute('role');
+      box.removeAttribute('aria-level');
+    }
+  });
   const titleView =
     title === undefined || title === null ? null : (
       <div
+        ref={titleBox}
         className="lumo-appbar-title"
-        role={excludeHeaderSemantics ? undefined : 'heading'}
-        aria-level={excludeHeaderSemantics ? undefined : 1}
         style={{ textAlign: centered ? 'center' : 'start', paddingInline: titleSpacing }}
       >
         {title}

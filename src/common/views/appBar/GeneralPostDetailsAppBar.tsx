@@ -1,10 +1,11 @@
+import { tappable } from '@/common/a11y/controls';
+import { a11yName } from '@/common/a11y/a11yName';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
-import { a11yName } from '@/common/a11y/a11yName';
 import { kToolbarHeight } from './CustomAppBar';
 
 export interface GeneralPostDetailsAppBarProps {
@@ -44,7 +45,7 @@ export function GeneralPostDetailsAppBar({ author, followFlag, own, onAvatar, on
       >
         <AppImage path="images/user_share/fanhui.png" style={{ width: du(26), height: du(46) }} />
       </button>
-      <span role="button" tabIndex={0} data-testid="post-author" onClick={onAvatar} style={{ flex: 'none', display: 'flex', marginRight: du(10), cursor: 'pointer' }}>
+      <span {...tappable(onAvatar, { link: true })} data-testid="post-author" style={{ flex: 'none', display: 'flex', marginRight: du(10), cursor: 'pointer' }}>
         {Utils.roundedImage(author?.avatar, du(20), { width: du(80), height: du(80) })}
       </span>
       <span style={{ flex: 1, minWidth: 0, fontSize: du(28), fontWeight: 600, color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
@@ -71,7 +72,7 @@ export function GeneralPostDetailsAppBar({ author, followFlag, own, onAvatar, on
           {following ? s.yiguanzhu : s.guanzhu}
         </span>
       )}
-      <span role="button" tabIndex={0} data-testid="post-share" onClick={onShare} style={{ flex: 'none', display: 'flex', marginLeft: du(30), cursor: 'pointer' }}>
+      <span {...tappable(onShare, { name: a11yName((t) => t.fenxiang) })} data-testid="post-share" style={{ flex: 'none', display: 'flex', marginLeft: du(30), cursor: 'pointer' }}>
         <AppImage path="images/orvo/icon_share_black.webp" style={{ width: du(38), height: du(38) }} />
       </span>
     </header>

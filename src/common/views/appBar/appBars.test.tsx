@@ -47,6 +47,17 @@ describe('CustomAppBar', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('标题');
   });
 
+  it.each([
+    ['an empty title', ''],
+    ['a title of no words', <span key="t">{''}</span>],
+    ['no title', undefined],
+  ])('with %s has no heading, and its actions stay at the end', (_case, title) => {
+    const [root] = stackOfTwo();
+    const { container } = inRoute(root, <CustomAppBar title={title} actions={[<button key="a" type="button">a</button>]} />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(container.querySelector('.lumo-appbar-toolbar')!.children).toHaveLength(3);
+  });
+
   it('backs out of its own route, unless the page keeps itself', () => {
     const [, page] = stackOfTwo();
     const nav = navigatorKey.currentState;

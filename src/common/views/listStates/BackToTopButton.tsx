@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { safeAreaInsets } from '../safeArea';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const easeIn = (t: number) => t * t * t;
 
@@ -23,7 +24,7 @@ export default function BackToTopButton({ controller, bottom, shown }: { control
   return (
     <button
       type="button"
-      aria-label="back to top"
+      aria-label={a11yName((t) => t.huidaodingbu)}
       aria-hidden={!shown}
       tabIndex={shown ? 0 : -1}
       onClick={() => {

@@ -1,4 +1,5 @@
 import { Model } from '@/common/model/Model';
+import { footerTexts, headerTexts } from './refreshTexts';
 
 export type RefreshHeaderStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
 export type RefreshFooterStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
@@ -15,6 +16,11 @@ export const FOOTER_IDLE_MS = 300;
 export class RefreshController extends Model {
   headerStatus: RefreshHeaderStatus = 'idle';
   footerStatus: RefreshFooterStatus = 'idle';
+  /**
+   * What a screen reader hears of the loading, as a polite status: set when a refresh or a load
+   * starts and when it ends, never by the pulls (their hints are for the eye).
+   */
+  announcement = '';
   /** Installed by the list: starts a refresh or a load as if the user had pulled. */
   refreshHandler: (() => void) | null = null;
   loadingHandler: (() => void) | null = null;
@@ -118,12 +124,16 @@ export class RefreshController extends Model {
   private setHeader(status: RefreshHeaderStatus): void {
     if (this.headerStatus === status) return;
     this.headerStatus = status;
+    if (status === 'refreshing' || status === 'completed' || status === 'failed') this.announcement = headerTexts[status];
     this.notifyListeners();
   }
 
   private setFooter(status: RefreshFooterStatus): void {
     if (this.footerStatus === status) return;
+    const was = this.footerStatus;
     this.footerStatus = status;
+    if (status === 'loading' || status === 'noMore' || status === 'failed') this.announcement = footerTexts[status];
+    else if (was === 'loading') this.announcement = headerTexts.completed;
     this.notifyListeners();
   }
 }

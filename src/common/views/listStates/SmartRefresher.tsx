@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { visuallyHidden } from '@/common/a11y/visuallyHidden';
 import { useModel } from '@/common/model/useModel';
 import { defaultRefreshFooter, defaultRefreshHeader, type RefreshFooter, type RefreshHeader } from './refreshHeaderFooter';
 import type { RefreshController } from './RefreshController';
@@ -160,16 +161,20 @@ export function SmartRefresher({
     >
       <div style={{ transform: `translateY(${open}px)`, transition: dragging ? undefined : 'transform 200ms ease-out' }}>
         {enablePullDown && (
-          <div data-testid="refresh-header" data-status={status} style={{ position: 'absolute', left: 0, right: 0, top: -header.height }}>
+          <div data-testid="refresh-header" data-status={status} aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, top: -header.height }}>
             {header.render(status)}
           </div>
         )}
         {children}
         {enablePullUp && (
-          <div data-testid="refresh-footer" data-status={controller.footerStatus} onClick={tapFooter}>
+          <div data-testid="refresh-footer" data-status={controller.footerStatus} aria-hidden="true" onClick={tapFooter}>
             {footer.render(controller.footerStatus)}
           </div>
         )}
+      </div>
+      {/* The hints above are for the eye; a reader hears only that loading started and ended. */}
+      <div role="status" style={visuallyHidden}>
+        {controller.announcement}
       </div>
     </div>
   );

@@ -81,6 +81,18 @@ describe('ListBottomLoadMoreWidget', () => {
     expect(container.textContent).toBe(text);
     expect(container.querySelector('[role="progressbar"]') !== null).toBe(isLoading);
   });
+
+  it('is one status a reader hears as a load starts and ends, the end told only after a load', () => {
+    const { rerender } = scoped(<ListBottomLoadMoreWidget isLoading={false} hasMore />);
+    const status = () => screen.getByRole('status');
+    expect(status()).toHaveTextContent(/^$/);
+    rerender(<LocalizationScope><ListBottomLoadMoreWidget isLoading hasMore /></LocalizationScope>);
+    expect(status()).toHaveTextContent('加载中...');
+    rerender(<LocalizationScope><ListBottomLoadMoreWidget isLoading={false} hasMore /></LocalizationScope>);
+    expect(status()).toHaveTextContent('加载完成');
+    rerender(<LocalizationScope><ListBottomLoadMoreWidget isLoading={false} hasMore={false} /></LocalizationScope>);
+    expect(status()).toHaveTextContent('没有更多数据');
+  });
 });
 
 describe('BackToTop', () => {
@@ -217,5 +229,35 @@ describe('pull-to-refresh list', () => {
     expect(footer).toHaveTextContent('无更多数据');
     fireEvent.click(footer);
     expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides its hints from a screen reader, which hears only a polite status as a refresh or load starts and ends', () => {
+    vi.useFakeTimers();
+    const controller = new RefreshController();
+    scoped(
+      <SmartRefresher controller={controller} enablePullUp>
+        <div>row</div>
+      </SmartRefresher>,
+    );
+    expect(screen.getByTestId('refresh-header')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByTestId('refresh-footer')).toHaveAttribute('aria-hidden', 'true');
+    const list = screen.getByTestId('smart-refresher');
+    const heard = () => screen.getByRole('status').textContent;
+    const steps: [string, () => void, string][] = [
+      ['a pull', () => { touch(list, 'touchstart', 100); touch(list, 'touchmove', 230); }, ''],
+      ['the release', () => touch(list, 'touchend', 230), '正在加载'],
+      ['the refresh ends', () => act(() => controller.refreshCompleted()), '加载完成'],
+      ['the header closes', () => act(() => { vi.advanceTimersByTime(600); }), '加载完成'],
+      ['a load starts', () => fireEvent.click(screen.getByTestId('refresh-footer')), '正在加载'],
+      ['the load ends', () => { act(() => controller.loadComplete()); act(() => { vi.advanceTimersByTime(300); }); }, '加载完成'],
+      ['the next fails', () => { act(() => controller.requestLoading()); act(() => controller.loadFailed()); }, '加载失败'],
+      ['the end comes', () => act(() => controller.loadNoData()), '无更多数据'],
+      ['a failed refresh', () => act(() => controller.requestRefresh()), '正在加载'],
+      ['its failure', () => act(() => controller.refreshFailed()), '刷新失败'],
+    ];
+    for (const [step, run, text] of steps) {
+      run();
+      expect([step, heard()]).toEqual([step, text]);
+    }
   });
 });

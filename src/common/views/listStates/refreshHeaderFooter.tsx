@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { Spinner } from '../Spinner';
 import type { RefreshFooterStatus, RefreshHeaderStatus } from './RefreshController';
+import { footerTexts, headerTexts } from './refreshTexts';
 
 export interface RefreshIndicator<Status> {
   /** In CSS pixels. */
@@ -11,22 +12,7 @@ export interface RefreshIndicator<Status> {
 export type RefreshHeader = RefreshIndicator<RefreshHeaderStatus>;
 export type RefreshFooter = RefreshIndicator<RefreshFooterStatus>;
 
-// Fixed texts: the same in every language.
-export const headerTexts: Record<RefreshHeaderStatus, string> = {
-  idle: '下拉刷新数据',
-  canRefresh: '松开刷新数据',
-  refreshing: '正在加载',
-  completed: '加载完成',
-  failed: '刷新失败',
-};
-
-export const footerTexts: Record<RefreshFooterStatus, string> = {
-  idle: '上拉加载更多',
-  canLoading: '松开加载数据',
-  loading: '正在加载',
-  noMore: '无更多数据',
-  failed: '加载失败',
-};
+export { footerTexts, headerTexts } from './refreshTexts';
 
 function Arrow({ up }: { up: boolean }) {
   return (

@@ -6,6 +6,7 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { Utils } from '@/common/utils/Utils';
 import { itemMapData } from '@/session/chat';
 import { sendCard } from './sendCard';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The item the chat is about, above the input bar, with its send button; gone once sent. */
 export function GoodsCustomMessage({ receiver, type, item }: { receiver: string; type: number; item: JsonMap | undefined }) {
@@ -21,7 +22,7 @@ export function GoodsCustomMessage({ receiver, type, item }: { receiver: string;
           <span style={{ color: OrvoColors.red.css, fontSize: du(28) }}>{Json.str(item.price)}</span>
           <AppImage
             path="images/im/fasongshangping.png"
-            alt="send"
+            alt={a11yName((t) => t.faSong)}
             style={{ width: du(120), height: du(40) }}
             onClick={() => void sendCard(itemMapData(item), receiver, type).then((ok) => ok && setSent(true))}
           />

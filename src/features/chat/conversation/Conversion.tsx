@@ -20,6 +20,7 @@ import { sendCard } from '../cards/sendCard';
 import { MsgInput } from '../input/MsgInput';
 import { ConversationInner } from './ConversationInner';
 import { useChatScreen, type ChatConversationState } from './useChatScreen';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface ConversionArgs {
   /** "c2c_" + the peer's user id ("c2c_admin": customer service). */
@@ -63,7 +64,7 @@ export function Conversion({ conversationID, item, isMerchant = false }: Convers
     if (picked instanceof GoodsMessageModel) await sendCard(itemCardData(picked), receiver, state.type);
   };
 
-  const actions = conversationID !== 'c2c_admin' && item ? [<AppImage key="goods" path="images/im/chanpin.png" alt="goods" style={{ width: du(48), height: du(48), marginRight: du(50) }} onClick={() => void selectGoodsSend()} />] : [];
+  const actions = conversationID !== 'c2c_admin' && item ? [<AppImage key="goods" path="images/im/chanpin.png" alt={a11yName((t) => t.shangpin)} style={{ width: du(48), height: du(48), marginRight: du(50) }} onClick={() => void selectGoodsSend()} />] : [];
   return (
     <div data-testid="chat-screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_22.css }}>
       <CustomAppBar title={<span style={{ fontWeight: 700, fontSize: du(32) }}>{state.showName ?? '会话'}</span>} centerTitle elevation={1} actions={actions} />

@@ -45,7 +45,7 @@ export function WantConversion({ conversationID, articleDetail, ...origin }: Wan
   const back = () => {
     if (route) navigatorKey.currentState.removeRoute(route, true);
   };
-  const actions = conversationID !== 'c2c_admin' ? [<AppImage key="post" path="images/im/chanpin.png" alt="posts" style={{ width: du(48), height: du(48), marginRight: du(50) }} onClick={() => void selectWantSend()} />] : [];
+  const actions = conversationID !== 'c2c_admin' ? [<AppImage key="post" path="images/im/chanpin.png" alt={a11yName((t) => t.fasongtiezi)} style={{ width: du(48), height: du(48), marginRight: du(50) }} onClick={() => void selectWantSend()} />] : [];
   return (
     <div data-testid="want-chat-screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
       <CustomAppBar title={<span style={{ fontWeight: 700, fontSize: du(32) }}>{state.showName ?? '会话'}</span>} centerTitle actions={actions} leading={<span role="button" aria-label={a11yName((t) => t.a9)} onClick={back} style={{ padding: du(20), display: 'flex' }}><BackArrowIcon /></span>} />

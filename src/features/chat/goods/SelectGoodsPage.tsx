@@ -12,11 +12,12 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { Json } from '@/common/json/Json';
 import type { GoodsMessageModel } from '@/session/chat';
 import { GOODS_KINDS, goodsPaging } from './goodsPicker';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** One card; only its send button answers, closing the picker with the item. */
 export const SelectGoodsItemPage = memo(function SelectGoodsItemPage({ item, onSend }: { item: GoodsMessageModel; onSend: (item: GoodsMessageModel) => void }) {
   const cinema = item.itemType === 2;
-  const send = <AppImage path="images/im/fasongshangping.png" alt="send" style={{ width: du(120), height: du(42), flex: 'none' }} onClick={() => onSend(item)} />;
+  const send = <AppImage path="images/im/fasongshangping.png" alt={a11yName((t) => t.faSong)} style={{ width: du(120), height: du(42), flex: 'none' }} onClick={() => onSend(item)} />;
   const name = <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: du(26), color: OrvoColors.grey_2.css }}>{item.name}</span>;
   return (
     <div data-testid="goods-card" style={{ background: OrvoColors.white.css, borderRadius: du(10), paddingBottom: du(20), overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: du(10) }}>

@@ -6,6 +6,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { useLateMount } from '../conversation/lateMount';
 import { Emoji, emojiData } from './emojiData';
 import { sendEmoji } from './sendMessages';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const EMOJI = emojiData.map((e) => Emoji.fromJson(e));
 
@@ -25,7 +26,7 @@ export function FaceMsg({ toUser, type }: { toUser: string; type: number }) {
   const panel = useLateMount(open);
   return (
     <>
-      <AppImage path="images/im/biaoqing.png" alt="emoji" style={{ width: du(90), height: du(90), flex: 'none' }} onClick={() => setOpen(true)} />
+      <AppImage path="images/im/biaoqing.png" alt={a11yName((t) => t.biaoqing)} style={{ width: du(90), height: du(90), flex: 'none' }} onClick={() => setOpen(true)} />
       {panel.mounted && (
         <Popup visible={panel.shown} onMaskClick={close} bodyStyle={{ height: du(492), background: OrvoColors.grey_5.css }}>
           <div data-testid="chat-emoji-panel" style={{ height: '100%', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(8, 1fr)', padding: du(16), boxSizing: 'border-box' }}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useId, useRef, useState, type PointerEvent } from 'react';
 import { ActionSheet, Popup, TextArea, type TextAreaRef } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
@@ -20,6 +20,7 @@ import { FaceMsg } from './FaceMsg';
 import { cancelsAt, newRecordPath, volumeImage } from './holdToTalk';
 import { onSubmitted, sendImageMsg, sendVideoMsg } from './sendMessages';
 import { a11yName } from '@/common/a11y/a11yName';
+import { HiddenLabel } from '@/common/a11y/HiddenLabel';
 
 export interface BarTarget {
   toUser: string;
@@ -33,7 +34,7 @@ const AUTO_SIZE = { minRows: 1, maxRows: 5 };
 /** The keyboard/voice toggle. */
 export function VoiceMsg() {
   const keyboard = useModel(providerOf(KeyBoradModel));
-  return <AppImage path={keyboard.status ? 'images/im/yuyin.png' : 'images/im/jianpan.png'} alt="voice" style={ICON} onClick={() => keyboard.setStatus(!keyboard.status)} />;
+  return <AppImage path={keyboard.status ? 'images/im/yuyin.png' : 'images/im/jianpan.png'} alt={a11yName((t) => (keyboard.status ? t.yuyin : t.jianpan))} style={ICON} onClick={() => keyboard.setStatus(!keyboard.status)} />;
 }
 
 const LONG_PRESS_MS = 350;
@@ -45,6 +46,7 @@ export function TextMsg({ toUser }: BarTarget) {
   // An empty field is one row either way; measuring it for its height waits for an idle moment
   // (it lays the whole new screen out), unless text comes first.
   const sized = useLateMount(controller.text !== '').mounted;
+  const fieldId = useId();
   const [pressed, setPressed] = useState(false);
   const [overlay, setOverlay] = useState<string | undefined>(undefined);
   const field = useRef<TextAreaRef>(null);
@@ -159,8 +161,10 @@ export function TextMsg({ toUser }: BarTarget) {
   }
   return (
     <div style={{ flex: 1, minWidth: 0, background: OrvoColors.grey_5.css, borderRadius: du(16), padding: `${du(8)} ${du(16)}` }}>
+      <HiddenLabel htmlFor={fieldId}>{a11yName((t) => t.shuruxiaoxi)}</HiddenLabel>
       <TextArea
         ref={field}
+        id={fieldId}
         data-testid="chat-text"
         value={controller.text}
         autoSize={sized ? AUTO_SIZE : false}
@@ -233,7 +237,7 @@ export function AdvanceMsg({ toUser, type }: BarTarget) {
   return (
     <>
       {keyboard.showSend ? (
-        <AppImage path="images/im/fasongxiaoxi.png" alt="send message" style={{ width: du(88), height: du(48), flex: 'none' }} onClick={() => void onSubmitted(toUser, type)} />
+        <AppImage path="images/im/fasongxiaoxi.png" alt={a11yName((t) => t.faSong)} style={{ width: du(88), height: du(48), flex: 'none' }} onClick={() => void onSubmitted(toUser, type)} />
       ) : (
         <AppImage path="images/im/gengduo.png" alt={a11yName((t) => t.gengduo)} style={ICON} onClick={() => setPanel(true)} />
       )}

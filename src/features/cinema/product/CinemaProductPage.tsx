@@ -240,7 +240,7 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
         </div>
       </div>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(24)} calc(env(safe-area-inset-bottom) + ${du(16)})`, background: white, boxShadow: '0 -1px 4px rgba(0,0,0,0.06)' }}>
-        <button type="button" aria-label="chat" data-testid="cinema-chat" onClick={chat} style={{ border: 'none', background: 'transparent', padding: 0, flex: 'none' }}>
+        <button type="button" aria-label={a11yName((t) => t.contactMerchants)} data-testid="cinema-chat" onClick={chat} style={{ border: 'none', background: 'transparent', padding: 0, flex: 'none' }}>
           <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(52), height: du(52) }} />
         </button>
         <div style={{ flex: 1 }} />

@@ -201,7 +201,7 @@ export function MovieBusiness({ cinemaId = '', typeId, userId, conversionFlag }:
             <OrderTips state={state} />
           </div>
           <div style={{ flex: 'none', height: du(100), boxSizing: 'content-box', paddingBottom: 'env(safe-area-inset-bottom)', display: 'flex', alignItems: 'center', background: white, borderTop: '1px solid #eeeeee' }}>
-            <button type="button" aria-label="chat" data-testid="service-chat" onClick={() => chatWithMerchant(state, route)} style={{ border: 'none', background: 'transparent', padding: `0 ${du(32)}`, flex: 'none' }}>
+            <button type="button" aria-label={a11yName((t) => t.contactMerchants)} data-testid="service-chat" onClick={() => chatWithMerchant(state, route)} style={{ border: 'none', background: 'transparent', padding: `0 ${du(32)}`, flex: 'none' }}>
               <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(40), height: du(40), display: 'block' }} />
             </button>
             <div style={{ flex: 1 }} />

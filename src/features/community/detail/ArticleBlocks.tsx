@@ -1,3 +1,5 @@
+import { countName, tappable } from '@/common/a11y/controls';
+import { a11yName } from '@/common/a11y/a11yName';
 import { type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -88,7 +90,7 @@ export function DetailMedia({ logic, onSourceTap }: { logic: ArticleDetailLogic;
             const item = swiperItems[i];
             if (item.type === 'V') return <InlineVideo url={detail.articlePic?.[i]?.url ?? item.url} playing={false} onTap={onSourceTap} />;
             return (
-              <div role="button" data-testid="detail-picture" onClick={() => void PhotoViewers.openPhotoShowAllNew(logic.photoUrls(), i)} style={{ width: '100%', height: '100%' }}>
+              <div {...tappable(() => void PhotoViewers.openPhotoShowAllNew(logic.photoUrls(), i), { name: countName(a11yName((t) => t.p12) ?? '', i + 1) })} data-testid="detail-picture" style={{ width: '100%', height: '100%' }}>
                 {Utils.roundedImage(item.url, 2, { width: '100%', height: '100%', fit: 'cover' })}
               </div>
             );
@@ -250,7 +252,7 @@ export function WindowForwardBadge({ logic }: { logic: ArticleDetailLogic }) {
     void openPage('ConfirmSharePage', { params: windowForwardParams(detail, logic.state.window) });
   };
   return (
-    <span role="button" data-testid="window-forward" onClick={forward} style={{ position: 'absolute', right: 30, bottom: 100, width: du(120), height: du(120), marginRight: du(10), marginBottom: du(10), cursor: 'pointer' }}>
+    <span role="button" aria-label={a11yName((t) => t.fenxiang)} data-testid="window-forward" onClick={forward} style={{ position: 'absolute', right: 30, bottom: 100, width: du(120), height: du(120), marginRight: du(10), marginBottom: du(10), cursor: 'pointer' }}>
       <AppImage path="images/user_share/xiangqing_zhuanfa.png" style={{ width: '100%', height: '100%' }} />
     </span>
   );
@@ -324,7 +326,7 @@ export function TipRows({ logic, onTip, onTippers }: { logic: ArticleDetailLogic
   const empty = logic.state.noRewardUser;
   return (
     <div data-testid="tip-rows" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20), padding: `${du(30)} 0` }}>
-      <span role="button" data-testid="tip-button" onClick={onTip} style={{ cursor: 'pointer' }}>
+      <span role="button" aria-label={a11yName((t) => t.tip)} data-testid="tip-button" onClick={onTip} style={{ cursor: 'pointer' }}>
         <AppImage path={s.dashangzhen} style={{ width: du(120), height: du(120) }} />
       </span>
       {empty ? <AppImage path={s.a47} style={{ width: du(400), height: du(60) }} /> : <TipperAvatars logic={logic} onTap={onTippers} />}
@@ -340,7 +342,7 @@ export function TipRows({ logic, onTip, onTippers }: { logic: ArticleDetailLogic
 function TipperAvatars({ logic, onTap }: { logic: ArticleDetailLogic; onTap: () => void }) {
   const shown = tipperAvatars(logic.state.detail?.rewardUserList);
   return (
-    <div role="button" data-testid="tipper-avatars" onClick={onTap} style={{ display: 'flex', cursor: 'pointer' }}>
+    <div role="button" aria-label={a11yName((t) => t.tip)} data-testid="tipper-avatars" onClick={onTap} style={{ display: 'flex', cursor: 'pointer' }}>
       {shown.map((t, i) => (
         <span key={`${t.id ?? ''}-${i}`} data-testid="tipper-avatar" style={{ marginLeft: i === 0 ? 0 : du(-12), borderRadius: '50%', border: `1px solid ${white}`, display: 'inline-flex' }}>
           {Utils.roundedImage(t.avatar, du(20), { width: du(40), height: du(40) })}
@@ -399,6 +401,7 @@ export function SourceCard({ logic, h, kind }: { logic: ArticleDetailLogic; h: S
         <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: du(20) }}>
           <span
             role="button"
+            aria-label={author?.nickname ?? undefined}
             data-testid="source-author"
             onClick={(e) => {
               e.stopPropagation();

@@ -1,3 +1,4 @@
+import { countName } from '@/common/a11y/controls';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -169,15 +170,15 @@ function BottomBar({ logic }: { logic: ArticleDetailLogic }) {
   return (
     <div data-testid="detail-bottom-bar" style={{ display: 'flex', alignItems: 'center', gap: du(10), padding: `${du(16)} ${du(30)} calc(${du(16)} + env(safe-area-inset-bottom))`, background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}` }}>
       <CommentPill onTap={commentTap} flex={2} />
-      <div role="button" data-testid="detail-collect" data-collected={collected} onClick={() => logic.collect()} style={{ ...cell, color: collected ? OrvoColors.orange.css : OrvoColors.grey.css }}>
+      <div role="button" aria-label={countName(s.shoucang, labels.collect)} data-testid="detail-collect" data-collected={collected} onClick={() => logic.collect()} style={{ ...cell, color: collected ? OrvoColors.orange.css : OrvoColors.grey.css }}>
         <AppImage path={collected ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} style={{ width: du(40), height: du(40) }} />
         <span data-testid="detail-collect-count">{labels.collect}</span>
       </div>
-      <div role="button" data-testid="detail-comment-count" onClick={commentTap} style={{ ...cell, color: OrvoColors.grey.css }}>
+      <div role="button" aria-label={countName(s.pinglun, labels.comment)} data-testid="detail-comment-count" onClick={commentTap} style={{ ...cell, color: OrvoColors.grey.css }}>
         <AppImage path="images/orvo/icon_comment_grey.webp" style={{ width: du(40), height: du(40) }} />
         <span>{labels.comment}</span>
       </div>
-      <div role="button" data-testid="detail-tip" onClick={() => void reward(logic)} style={{ ...cell, color: OrvoColors.grey_2.css }}>
+      <div role="button" aria-label={countName(s.tip, labels.reward)} data-testid="detail-tip" onClick={() => void reward(logic)} style={{ ...cell, color: OrvoColors.grey_2.css }}>
         <AppImage path="images/orvo/icon_rmb_black_two.webp" style={{ width: du(40), height: du(40) }} />
         <span data-testid="detail-tip-total" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {labels.reward}

@@ -1,3 +1,5 @@
+import { countName, tappable } from '@/common/a11y/controls';
+import { a11yName } from '@/common/a11y/a11yName';
 import { memo, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -123,7 +125,7 @@ function Like({ comment, primary, onLiked }: { comment: ArticleCommentInfoModel;
   };
   const colour = primary && liked ? OrvoColors.green_7.css : OrvoColors.grey.css;
   return (
-    <span role="button" data-testid="comment-like" data-liked={liked} onClick={tap} style={{ display: 'inline-flex', alignItems: 'center', gap: du(6), cursor: 'pointer' }}>
+    <span role="button" aria-label={a11yName((t) => countName(t.k5, comment.likeNum ?? 0))} data-testid="comment-like" data-liked={liked} onClick={tap} style={{ display: 'inline-flex', alignItems: 'center', gap: du(6), cursor: 'pointer' }}>
       <AppImage path={liked ? 'images/user_share/xiangqing_pinglun_yidianzan.png' : 'images/user_share/xiangqing_pinglun_weidianzan.png'} style={{ width: du(primary ? 28 : 26), height: du(primary ? 28 : 26) }} />
       <span data-testid="comment-like-count" style={{ fontSize: du(22), color: colour }}>
         {comment.likeNum ?? 0}
@@ -150,7 +152,7 @@ function Row({
   const avatar = primary ? 70 : 60;
   return (
     <div data-testid={primary ? 'comment-row' : 'reply-row'} style={{ display: 'flex', gap: du(20), padding: `${du(20)} 0`, marginLeft: primary ? 0 : du(90) }}>
-      <span role="button" onClick={() => comment.userId && void user_util.toViewOtherUserSharePage(comment.userId, comment.hasCancel)} style={{ flexShrink: 0, cursor: 'pointer' }}>
+      <span {...tappable(() => comment.userId && void user_util.toViewOtherUserSharePage(comment.userId, comment.hasCancel), { link: true, name: comment.nickname ?? undefined })} style={{ flexShrink: 0, cursor: 'pointer' }}>
         {Utils.roundedImage(comment.avatar, du(avatar / 2), { width: du(avatar), height: du(avatar) })}
       </span>
       <div role="button" data-testid="comment-body" {...press} onClick={onReply} style={{ ...LONG_PRESS_STYLE, flex: 1, minWidth: 0, cursor: 'pointer' }}>
@@ -167,7 +169,7 @@ function Row({
           {localizedTimeAgo(comment.timeAgo, s)}
         </span>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(20) }}>
-          <span role="button" data-testid="comment-reply" onClick={onReply} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+          <span {...tappable(onReply, { name: s.reply })} data-testid="comment-reply" style={{ display: 'inline-flex', cursor: 'pointer' }}>
             <AppImage path="images/user_share/3.0x/xiangqing_pinglun_huifu.png" style={{ width: du(28), height: du(28) }} />
           </span>
           <Like comment={comment} primary={primary} onLiked={onLiked} />

@@ -9,6 +9,7 @@ import type { CategoryEntry } from '@/session/CategoryEntry';
 import { login_util } from '@/session/login_util';
 import type { CategoryTabController } from './CategoryTabController';
 import { entryKey } from './exploreRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const AD_CATE = 15;
 
@@ -70,7 +71,7 @@ export function UserShareTabBarPage({ controller, entries, onFollowRefused }: { 
       </div>
       <AppImage
         path="images/orvo/icon_category_black.webp"
-        alt="categories"
+        alt={a11yName((t) => t.quanbufenlei)}
         // The selection page's code loads with the tap.
         onClick={() => void import('./UserShareCategorySelectPage').then(({ UserShareCategorySelectPage }) => NavigatorUtil.push(<UserShareCategorySelectPage />, { settings: { name: 'UserShareCategorySelectPage' } }))}
         style={{ width: du(50), height: du(50), flex: 'none', margin: `0 ${du(20)} 0 ${du(10)}`, cursor: 'pointer' }}

@@ -145,13 +145,13 @@ export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | num
             {st.photos.map((photo, i) => (
               <div key={`${i}-${photo.name}`} style={{ position: 'relative', width: du(200), height: du(200) }}>
                 <ScaledPictureTile file={photo} size={du(200)} decodeWidth={REPORT_DECODE_WIDTH} testId="report-photo" />
-                <span role="button" aria-label="remove" data-testid="report-photo-remove" onClick={() => logic.removePhoto(i)} style={{ position: 'absolute', top: 0, right: 0, display: 'inline-flex', cursor: 'pointer' }}>
+                <span role="button" aria-label={a11yName((t) => t.shanchu)} data-testid="report-photo-remove" onClick={() => logic.removePhoto(i)} style={{ position: 'absolute', top: 0, right: 0, display: 'inline-flex', cursor: 'pointer' }}>
                   <AppImage path="images/user_share/bianji_shanchu.png" style={{ width: 20, height: 20 }} />
                 </span>
               </div>
             ))}
             {st.photos.length < MAX_REPORT_PHOTOS && (
-              <span role="button" aria-label="add pictures" data-testid="report-photo-add" onClick={() => void addPhotos()} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+              <span role="button" aria-label={a11yName((t) => t.tianjiatupian)} data-testid="report-photo-add" onClick={() => void addPhotos()} style={{ display: 'inline-flex', cursor: 'pointer' }}>
                 <AppImage path="images/user_share/jubao_shangchuan.png" style={{ width: du(200), height: du(200) }} />
               </span>
             )}

@@ -56,6 +56,7 @@ export function RewardUserListPage({ list, isAuthor }: { list: readonly RewardUs
           <span
             key="rule"
             role="button"
+            aria-label={a11yName((t) => t.guize)}
             data-testid="reward-rule-open"
             onClick={() => void NavigatorUtil.pushTransparentRoute(<RewardRuleWidget />, { settings: { name: 'RewardRuleWidget' } })}
             style={{ display: 'inline-flex', padding: 8, cursor: 'pointer' }}

@@ -106,7 +106,7 @@ function Grid({ logic, looks, onSwitch }: { logic: TipSheetLogic; looks: Looks; 
   const titles = [0, 1, 2, 3].map((i) => (i < 3 ? looks.labels[i] : looks.second));
   return (
     <HeadedCard path={looks.ground}>
-      <span role="button" data-testid="tip-info" onClick={() => logic.showRule(true)} style={{ position: 'absolute', left: du(30), top: du(30), display: 'inline-flex', padding: du(8), borderRadius: '50%', background: OrvoColors.white.css, cursor: 'pointer' }}>
+      <span role="button" aria-label={a11yName((t) => t.guize)} data-testid="tip-info" onClick={() => logic.showRule(true)} style={{ position: 'absolute', left: du(30), top: du(30), display: 'inline-flex', padding: du(8), borderRadius: '50%', background: OrvoColors.white.css, cursor: 'pointer' }}>
         <AppImage path={looks.info} style={{ width: du(36), height: du(36) }} />
       </span>
       {logic.kind === 'credits' ? (
@@ -137,7 +137,7 @@ function Grid({ logic, looks, onSwitch }: { logic: TipSheetLogic; looks: Looks; 
         <span role="button" data-testid="tip-switch" onClick={onSwitch} style={{ display: 'inline-flex', cursor: 'pointer' }}>
           <AppImage path={looks.switchPicture} style={{ width: du(240), height: du(80) }} />
         </span>
-        <span role="button" data-testid="tip-confirm" onClick={() => void logic.confirm()} style={{ display: 'inline-flex', cursor: 'pointer', opacity: logic.busy ? 0.6 : 1 }}>
+        <span role="button" aria-label={a11yName((t) => t.queding)} data-testid="tip-confirm" onClick={() => void logic.confirm()} style={{ display: 'inline-flex', cursor: 'pointer', opacity: logic.busy ? 0.6 : 1 }}>
           <AppImage path={looks.confirm} style={{ width: du(240), height: du(80) }} />
         </span>
       </div>
@@ -190,7 +190,7 @@ function InputView({ logic, looks }: { logic: TipSheetLogic; looks: Looks }) {
           {logic.kind === 'money' ? <span style={{ fontSize: du(28) }}>{s.yuan}</span> : null}
         </div>
         <span style={{ alignSelf: 'flex-start', marginTop: du(12), fontSize: du(22), color: OrvoColors.grey.css }}>{looks.note}</span>
-        <span role="button" data-testid="tip-confirm" onClick={() => void logic.confirm()} style={{ display: 'inline-flex', marginTop: du(40), cursor: 'pointer', opacity: logic.busy ? 0.6 : 1 }}>
+        <span role="button" aria-label={a11yName((t) => t.queding)} data-testid="tip-confirm" onClick={() => void logic.confirm()} style={{ display: 'inline-flex', marginTop: du(40), cursor: 'pointer', opacity: logic.busy ? 0.6 : 1 }}>
           <AppImage path={looks.confirm} style={{ width: du(240), height: du(80) }} />
         </span>
       </div>

@@ -42,7 +42,7 @@ function Cover({ url, pauseIcon }: { url: string | undefined; pauseIcon: boolean
     <div style={{ position: 'absolute', inset: 0 }}>
       {url ? imageViews.roundedImage(url, 5, { width: '100%', height: '100%', fit: 'cover', hideBorderLine: true }) : null}
       {pauseIcon ? (
-        <AppImage path="images/orvo/icon_pause.webp" alt="paused" style={{ position: 'absolute', left: '50%', top: '50%', width: 40, height: 40, transform: 'translate(-50%, -50%)' }} />
+        <AppImage path="images/orvo/icon_pause.webp" alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: 40, height: 40, transform: 'translate(-50%, -50%)' }} />
       ) : null}
     </div>
   );
@@ -186,7 +186,7 @@ export const VideoWidgetUserShare = memo(function VideoWidgetUserShare(props: Vi
       ) : null}
       <div ref={box} style={{ position: 'absolute', inset: 0 }} />
       {ready.current && paused ? (
-        <AppImage path="images/orvo/icon_pause.webp" alt="paused" style={{ position: 'absolute', left: '50%', top: '50%', width: 40, height: 40, transform: 'translate(-50%, -50%)' }} />
+        <AppImage path="images/orvo/icon_pause.webp" alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: 40, height: 40, transform: 'translate(-50%, -50%)' }} />
       ) : null}
     </div>
   );

@@ -1,3 +1,4 @@
+import { countName } from '@/common/a11y/controls';
 import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -62,15 +63,15 @@ export function ArticleBottomWidget({ theme, onComment, onOpenDetail }: { theme:
         <AppImage path="images/user_share/xiangqing_shurupinglun.png" style={{ width: du(28), height: du(28) }} />
         快来评论吧~
       </span>
-      <span role="button" data-testid="article-collect" onClick={() => logic.collectFlagAction(ctx.callback)} style={item}>
+      <span role="button" aria-label={countName(s.shoucang, bar.collectText)} data-testid="article-collect" onClick={() => logic.collectFlagAction(ctx.callback)} style={item}>
         <AppImage path={bar.collectIcon} style={iconStyle} />
         <span style={{ color: bar.collectColor }}>{bar.collectText}</span>
       </span>
-      <span role="button" data-testid="article-comment-count" onClick={openComments} style={item}>
+      <span role="button" aria-label={countName(s.pinglun, bar.commentText)} data-testid="article-comment-count" onClick={openComments} style={item}>
         <AppImage path={bar.commentIcon} style={iconStyle} />
         {bar.commentText}
       </span>
-      <span role="button" data-testid="article-reward" onClick={() => void logic.rewardAction(ctx.callback)} style={item}>
+      <span role="button" aria-label={countName(s.tip, bar.rewardText)} data-testid="article-reward" onClick={() => void logic.rewardAction(ctx.callback)} style={item}>
         <AppImage path="images/orvo/icon_rmb_black_two.webp" style={{ ...iconStyle, filter: theme === 'page' ? 'brightness(0) invert(1)' : undefined }} />
         {bar.rewardText}
       </span>

@@ -9,6 +9,7 @@ import { useVideoGestures } from '@/common/video/useVideoGestures';
 import { ScreenBrightness } from '@/platform/screen';
 import { useArticleVideo } from './ArticleVideoContext';
 import { ArticleVideoControlWidget } from './ArticleVideoControlWidget';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** Re-renders on the player's play and pause. */
 export function usePlayerTicks(controller: { on(l: (e: string) => void): () => void } | null): void {
@@ -69,7 +70,7 @@ export function ArticleVideoContainer({ children, turned }: { children: ReactNod
       {paused && (
         <div
           role="button"
-          aria-label="play"
+          aria-label={a11yName((t) => t.bofang)}
           data-testid="article-video-paused"
           onClick={toggle}
           style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: 40, height: 40, cursor: 'pointer' }}

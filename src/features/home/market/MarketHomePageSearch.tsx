@@ -110,7 +110,7 @@ function HistorySection({ onPick }: { onPick: (text: string) => void }) {
         <span style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>记录</span>
         <span
           role="button"
-          aria-label="delete all"
+          aria-label={a11yName((t) => t.clear)}
           data-testid="history-delete-all"
           onClick={() =>
             void confirmDelete().then((yes) => {

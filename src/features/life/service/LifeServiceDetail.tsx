@@ -38,6 +38,7 @@ import {
 import { LIFE_ITEM_TYPE } from '../model/lifeRequests';
 import { IntroPicture } from './IntroPicture';
 import { openPhoneSheet } from './PhoneSheet';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const card: CSSProperties = { position: 'relative', margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
 const title: CSSProperties = { fontWeight: 700, fontSize: sp(30) };
@@ -144,7 +145,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
         backgroundColor={OrvoColors.white}
         elevation={0}
         actions={[
-          <span key="collect" role="button" aria-label="collect" data-testid="life-service-collect" onClick={collect} style={{ marginRight: du(24) }}>
+          <span key="collect" role="button" aria-label={a11yName((t) => t.shoucang)} data-testid="life-service-collect" onClick={collect} style={{ marginRight: du(24) }}>
             <AppImage path={Json.bool(detail?.isCollect) ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} style={{ width: du(44), height: du(44), display: 'block' }} />
           </span>,
         ]}
@@ -256,7 +257,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
         </div>
       )}
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(120), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(24)}`, background: OrvoColors.white.css, boxSizing: 'border-box' }}>
-        <span role="button" aria-label="chat" data-testid="life-service-chat" onClick={chat} style={{ flex: 1 }}>
+        <span role="button" aria-label={a11yName((t) => t.contactMerchants)} data-testid="life-service-chat" onClick={chat} style={{ flex: 1 }}>
           <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(48), height: du(48), display: 'block' }} />
         </span>
         <button type="button" data-testid="life-service-share" onClick={share} style={pill(OrvoColors.green.css)}>{s.u3}</button>

@@ -77,6 +77,19 @@ describe('the cart', () => {
     expect(boxes().filter((b) => b.getAttribute('aria-disabled') === 'false').map((b) => b.getAttribute('aria-checked'))).not.toContain('false');
   });
 
+  it('names every box for a screen reader by what it picks, and a line box answers the space key', async () => {
+    act(() => void openPage('ShoppingCartPage', {}));
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(5));
+    const names = screen.getAllByTestId('cart-line-name').map((n) => n.textContent);
+    expect(screen.getAllByTestId('cart-line-box').map((b) => b.getAttribute('aria-labelledby') && document.getElementById(b.getAttribute('aria-labelledby')!)?.textContent)).toEqual(names);
+    const sellers = screen.getAllByTestId('cart-seller-box').map((b) => within(b).getByRole('checkbox'));
+    for (const box of sellers) expect(box).toHaveAccessibleName(/\S/);
+    expect(within(screen.getByTestId('cart-all-box')).getByRole('checkbox')).toHaveAccessibleName('全选');
+    const first = screen.getByRole('checkbox', { name: names[0] });
+    fireEvent.keyDown(first, { key: ' ' });
+    expect(first).toHaveAttribute('aria-checked', 'true');
+  });
+
   it('draws no row again for a pick of a line, a seller or everything; the mode switch draws every row', async () => {
     act(() => void openPage('ShoppingCartPage', {}));
     await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(5));

@@ -1,5 +1,6 @@
 import { Checkbox, SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { HiddenLabel } from '@/common/a11y/HiddenLabel';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -56,12 +57,25 @@ interface LineActions {
  * A line's box; the one part of a row a pick redraws. The picked and the unpicked mark are both
  * loaded and stacked, so a tap swaps which shows without waiting for a picture.
  */
-function LineBox({ line, picks, enabled, onTap }: { line: ItemVoList; picks: CartPicks; enabled: boolean; onTap: () => void }) {
+function LineBox({ line, picks, enabled, nameId, onTap }: { line: ItemVoList; picks: CartPicks; enabled: boolean; nameId: string; onTap: () => void }) {
   const picked = usePick(picks, () => line.isSelected === true);
   // The marks take no pointer: the swap leaves the box the target under the finger, no hover events follow.
   const mark = (path: string, shown: boolean) => <AppImage path={path} style={{ gridArea: '1 / 1', width: du(40), height: du(40), display: 'block', visibility: shown ? 'visible' : 'hidden', pointerEvents: 'none' }} />;
   return (
-    <span role="checkbox" aria-checked={picked} aria-disabled={!enabled} data-testid="cart-line-box" onClick={enabled ? onTap : undefined} style={{ flex: 'none', display: 'grid', padding: du(8) }}>
+    <span
+      role="checkbox"
+      aria-checked={picked}
+      aria-disabled={!enabled}
+      aria-labelledby={nameId}
+      tabIndex={enabled ? 0 : -1}
+      data-testid="cart-line-box"
+      onClick={enabled ? onTap : undefined}
+      onKeyDown={(e) => {
+        if (!enabled || (e.key !== ' ' && e.key !== 'Enter')) return;
+        e.preventDefault();
+        onTap();
+      }}
+      style={{ flex: 'none', display: 'grid', padding: du(8) }}>
       {enabled ? (
         <>
           {mark('images/orvo/icon_select_green.webp', picked)}
@@ -83,6 +97,7 @@ function CollectLabel({ line, picks }: { line: ItemVoList; picks: CartPicks }) {
 /** One cart line; drawn again only when the mode changes: a pick or a mark redraws only its box or label. */
 const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, last, actions }: { line: ItemVoList; sellerId?: string; picks: CartPicks; manage: boolean; first: boolean; last: boolean; actions: LineActions }) {
   const swipe = useRef<SwipeActionRef>(null);
+  const nameId = useId();
   const invalid = !line.valid;
   const band = line.isValidItem === 0 ? '已下架' : line.isValidAll === 0 ? '已失效' : undefined;
   const spec = line.buySpDataDetailPOJO;
@@ -118,7 +133,7 @@ const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, 
           closeOnAction
         >
           <div data-testid="cart-line" data-cart-id={Json.idText(line.shopCartId)} style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(20)} ${du(20)} ${du(8)}`, background: OrvoColors.white.css }}>
-            <LineBox line={line} picks={picks} enabled={manage || line.valid} onTap={() => actions.toggle(sellerId, line.shopCartId)} />
+            <LineBox line={line} picks={picks} enabled={manage || line.valid} nameId={nameId} onTap={() => actions.toggle(sellerId, line.shopCartId)} />
             <div role="button" onClick={() => actions.open(line)} style={{ flex: 1, minWidth: 0, display: 'flex', gap: du(16) }}>
               <div style={{ position: 'relative', flex: 'none', width: du(170), height: du(170), borderRadius: du(12), overflow: 'hidden' }}>
                 <AppImage path={line.itemPic ?? ''} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
@@ -132,7 +147,7 @@ const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, 
               </div>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
-                  <span data-testid="cart-line-name" style={{ ...rowText, fontSize: sp(28), color: invalid ? OrvoColors.grey_10.css : OrvoColors.black.css }}>{line.itemName ?? ''}</span>
+                  <span id={nameId} data-testid="cart-line-name" style={{ ...rowText, fontSize: sp(28), color: invalid ? OrvoColors.grey_10.css : OrvoColors.black.css }}>{line.itemName ?? ''}</span>
                   <span style={{ flex: 'none', padding: `0 ${du(8)}`, borderRadius: du(6), background: OrvoColors.lightGrey.css, fontSize: sp(22), color: OrvoColors.grey.css }}>{`x${line.buyNum ?? ''}`}</span>
                 </div>
                 {subRow('cart-line-spec', `${spec?.lv1Name ?? ''} ${spec?.lv2Name ?? ''}`, () => actions.changeSpec(line))}
@@ -165,11 +180,13 @@ function SwipeLabel({ path, text }: { path: string; text: string }) {
 /** The head of a seller's card: its box, avatar and name. */
 const SellerHead = memo(function SellerHead({ group: g, index, picks, actions }: { group: ShopCartBean; index: number; picks: CartPicks; actions: LineActions }) {
   const checked = usePick(picks, () => g.isSelected === true);
+  const boxId = useId();
   return (
     <div style={{ margin: `0 ${du(20)}`, paddingTop: index === 0 ? du(20) : 0 }}>
       <div data-testid="cart-seller" style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(16)}`, borderRadius: `${du(16)} ${du(16)} 0 0`, background: OrvoColors.white.css }}>
         <span data-testid="cart-seller-box" data-checked={checked}>
-          <Checkbox checked={checked} onChange={() => actions.toggleShop(index)} style={BOX_STYLE} />
+          <Checkbox id={boxId} checked={checked} onChange={() => actions.toggleShop(index)} style={BOX_STYLE} />
+          <HiddenLabel htmlFor={boxId}>{g.itemRoleUserName ?? ''}</HiddenLabel>
         </span>
         <AppImage path={g.itemRoleUserAvatar ?? ''} style={{ width: du(36), height: du(36), borderRadius: '50%' }} />
         <span style={{ fontSize: sp(28), fontWeight: 600, color: OrvoColors.grey_2.css }}>{g.itemRoleUserName ?? ''}</span>

@@ -202,7 +202,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
       <CustomAppBar
         title=""
         actions={[
-          <span key="cart" role="button" aria-label="cart" data-testid="goods-detail-cart" onClick={() => whenLoggedIn(() => void openPage('ShoppingCartPage', {}))} style={{ padding: du(10) }}>
+          <span key="cart" role="button" aria-label={a11yName((t) => t.gouwuche)} data-testid="goods-detail-cart" onClick={() => whenLoggedIn(() => void openPage('ShoppingCartPage', {}))} style={{ padding: du(10) }}>
             {icon('images/orvo/icon_shopping_cart_black.webp')}
           </span>,
           <span key="share" role="button" aria-label={a11yName((t) => t.fenxiang)} data-testid="goods-detail-share" onClick={() => whenLoggedIn(share)} style={{ padding: du(10), marginLeft: du(10) }}>
@@ -341,10 +341,10 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
             )}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', padding: `${du(16)} ${du(24)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, borderTop: `1px solid ${OrvoColors.grey_6.css}`, background: OrvoColors.white.css }}>
-            <span role="button" aria-label="chat" data-testid="goods-chat" onClick={chat}>
+            <span role="button" aria-label={a11yName((t) => t.contactMerchants)} data-testid="goods-chat" onClick={chat}>
               <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(50), height: du(50), display: 'block' }} />
             </span>
-            <span role="button" aria-label="favourite" aria-pressed={g.isCollect === true} data-testid="goods-favourite" onClick={favourite}>
+            <span role="button" aria-label={a11yName((t) => t.shoucang)} aria-pressed={g.isCollect === true} data-testid="goods-favourite" onClick={favourite}>
               <AppImage path={g.isCollect === true ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} style={{ width: du(50), height: du(50), display: 'block' }} />
             </span>
             <button type="button" data-testid="goods-share-button" onClick={() => whenLoggedIn(share)} style={{ width: '35%', height: du(80), border: `1px solid ${OrvoColors.green_7.css}`, borderRadius: du(40), background: OrvoColors.white.css, color: OrvoColors.green_7.css, fontSize: sp(26) }}>

@@ -1,4 +1,5 @@
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
+import { a11yName } from '@/common/a11y/a11yName';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import type { TextEditingController } from '@/common/model/TextEditingController';
@@ -23,7 +24,7 @@ function CustomIconButton({ isAdd, onTap }: { isAdd: boolean; onTap: () => void 
   return (
     <button
       type="button"
-      aria-label={isAdd ? 'plus' : 'minus'}
+      aria-label={a11yName((t) => (isAdd ? t.zengjia : t.jianshao))}
       data-testid={isAdd ? 'quantity-plus' : 'quantity-minus'}
       onClick={onTap}
       style={{ width: du(64), height: du(64), padding: 0, border: 'none', background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.grey_2.css }}
@@ -47,6 +48,7 @@ export function InputNumberWidget({ controller, minValue, maxValue, addCallback,
       <CustomIconButton isAdd={false} onTap={() => step(-1)} />
       <input
         data-testid="quantity-field"
+        aria-label={a11yName((t) => t.quantity)}
         value={controller.text}
         disabled
         readOnly

@@ -12,6 +12,7 @@ import { NoticeTitledPage, ONE_LINE } from '../widgets/messageWidgets';
 import { openAnswer } from './answer';
 import { LikeButton } from './ReplyCommentDetailPage';
 import { REPLY, answerParams, openReplyNotice, type ReplyCommentMessageModel } from './commentRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const REPLY_PATH = 'client/user/message/reply';
 
@@ -33,7 +34,7 @@ export const ReplyMeCommentItemPage = memo(function ReplyMeCommentItemPage({ mod
         <div style={{ fontSize: du(32), fontWeight: 600, wordBreak: 'break-all' }}>{model.fromCommentContent ?? ''}</div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontSize: du(24), color: OrvoColors.grey.css }}>{model.time ?? ''}</span>
-          <span role="button" aria-label="answer" data-testid="reply-answer" onClick={answer} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+          <span role="button" aria-label={a11yName((t) => t.reply)} data-testid="reply-answer" onClick={answer} style={{ display: 'inline-flex', cursor: 'pointer' }}>
             <AppImage path="images/message/pinglun.png" style={{ width: du(30), height: du(30) }} />
           </span>
           <span style={{ width: du(50) }} />

@@ -69,8 +69,8 @@ describe('the reply input', () => {
   it('sends the text exactly as typed, whitespace alone too, once per tap', async () => {
     const onSend = vi.fn();
     await showPage(<ReplyCommentWidget nickname="作者" onSend={onSend} />);
-    expect(screen.getByLabelText('reply').getAttribute('placeholder')).toBe('回复：作者');
-    fireEvent.change(screen.getByLabelText('reply'), { target: { value: '   ' } });
+    expect(screen.getByRole('textbox', { name: '回复' }).getAttribute('placeholder')).toBe('回复：作者');
+    fireEvent.change(screen.getByRole('textbox', { name: '回复' }), { target: { value: '   ' } });
     fireEvent.click(screen.getByText('发送'));
     fireEvent.click(screen.getByText('发送'));
     expect(onSend.mock.calls).toEqual([['   '], ['   ']]);
@@ -96,10 +96,10 @@ describe('the reply notices', () => {
     const rows = await screen.findAllByTestId('reply-row');
     expect(within(rows[2]).getByTestId('replied-text').textContent).toBe('--');
     fireEvent.click(within(rows[0]).getByTestId('reply-answer'));
-    const input = await screen.findByLabelText('reply');
+    const input = await screen.findByRole('textbox', { name: '回复' });
     fireEvent.change(input, { target: { value: '谢谢' } });
     fireEvent.click(screen.getByText('发送'));
-    await waitFor(() => expect(screen.queryByLabelText('reply')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: '回复' })).toBeNull());
     expect(sent('createComment')).toEqual([{ articleId: '9001', commentType: 3, content: '谢谢', parentCommentId: '9301', replyCommentId: '9501' }]);
     await requestsAnswered();
     expect(sent('reply').filter((q) => q.type === '5').map((q) => q.pageNum)).toEqual(['1', '1']);
@@ -139,11 +139,11 @@ describe('the comment thread', () => {
   it('an answer to a reply closes the sheet and the reloaded thread holds it', async () => {
     await showPage(<ReplyCommentDetailPage parentCommentId="77" type={5} />);
     fireEvent.click((await screen.findAllByTestId('thread-reply'))[1]);
-    const input = await screen.findByLabelText('reply');
+    const input = await screen.findByRole('textbox', { name: '回复' });
     expect(input.getAttribute('placeholder')).toBe('回复：用户2');
     fireEvent.change(input, { target: { value: '同意' } });
     fireEvent.click(screen.getByText('发送'));
-    await waitFor(() => expect(screen.queryByLabelText('reply')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: '回复' })).toBeNull());
     expect(sent('createComment')).toEqual([{ articleId: '9002', commentType: 3, content: '同意', parentCommentId: '77', replyCommentId: '771' }]);
     await screen.findByText('我的回答');
     expect(sent('cd')).toHaveLength(2);

@@ -16,6 +16,7 @@ import type { LumoPromotionMessageModel, MessageHeadIconModel, MessageListModel,
 import { message_util } from '../message_util';
 import { CountPill, MessageMissing, ONE_LINE, ThinRule } from '../widgets/messageWidgets';
 import { CATEGORIES, SHORTCUTS, categoryBadge, chatBadge, loadHome, openMarked, openPromotion, rowCount, shortcutBadge, type BadgeLook } from './messageHome';
+import { a11yName } from '@/common/a11y/a11yName';
 
 type Refresh = () => void;
 
@@ -147,8 +148,8 @@ export function MessageBarPage({ refresh }: { refresh: Refresh }) {
         </div>
       }
       actions={[
-        <AppImage key="service" path="images/message/kefu.png" alt="customer service" onClick={() => void openPage('CustomerServicePage', {})} style={{ width: du(44), height: du(44), marginRight: du(30), cursor: 'pointer' }} />,
-        <AppImage key="settings" path="images/message/shezhi.png" alt="message settings" onClick={() => void openPage('MessageSettingPage', {})} style={{ width: du(44), height: du(44), marginRight: du(30), cursor: 'pointer' }} />,
+        <AppImage key="service" path="images/message/kefu.png" alt={a11yName((t) => t.zaixiankefu)} onClick={() => void openPage('CustomerServicePage', {})} style={{ width: du(44), height: du(44), marginRight: du(30), cursor: 'pointer' }} />,
+        <AppImage key="settings" path="images/message/shezhi.png" alt={a11yName((t) => t.xiaoxishezhi)} onClick={() => void openPage('MessageSettingPage', {})} style={{ width: du(44), height: du(44), marginRight: du(30), cursor: 'pointer' }} />,
       ]}
     />
   );

@@ -113,7 +113,7 @@ export function MerchantSettled({ url }: { url: string }) {
           <div style={{ ...pre, fontSize: du(26), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.settleInTipTwo}</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: du(16), marginTop: du(16) }}>
             <div data-testid="settle-url" style={{ flex: 1, minWidth: 0, overflowX: 'auto', whiteSpace: 'nowrap', padding: `${du(10)} ${du(16)}`, border: `1px solid ${OrvoColors.grey_9.css}`, borderRadius: du(8), fontSize: du(24), color: OrvoColors.grey_3.css, scrollbarWidth: 'none' }}>{url}</div>
-            <span role="button" aria-label="copy" data-testid="settle-copy" onClick={() => void Utils.copyText(url)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span role="button" aria-label={a11yName((t) => t.fuzhi)} data-testid="settle-copy" onClick={() => void Utils.copyText(url)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
               <AppImage path="images/my/mine/fuzhi.png" style={{ width: du(40), height: du(40) }} />
             </span>
           </div>

@@ -34,6 +34,7 @@ import {
 } from './afterSalesRules';
 import { cardStyle, closeOwnRoute, GoodsLine, headingStyle, isOpen, quantityText, useSharedOrderLogic } from './afterSalesViews';
 import { ScaledPictureTile } from '@/common/views/ScaledPictureTile';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const NOTE_LIMIT = 200;
 const TILE = du(140);
@@ -234,7 +235,7 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
                 <ScaledPictureTile file={v.file} size={TILE} decodeWidth={VOUCHER_DECODE_WIDTH} crop="whole" testId="voucher" radius={du(8)} background={OrvoColors.grey_5} />
                 <button
                   type="button"
-                  aria-label={`delete voucher ${i + 1}`}
+                  aria-label={`${a11yName((t) => t.shanchu) ?? ''} ${i + 1}`}
                   onClick={() => setVouchers(vouchers.filter((_, j) => j !== i))}
                   style={{ position: 'absolute', top: 0, right: 0, width: du(36), height: du(36), padding: 0, border: 'none', background: 'none' }}
                 >
@@ -243,7 +244,7 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
               </div>
             ))}
             {vouchers.length < MAX_VOUCHERS && (
-              <button type="button" aria-label="add voucher" disabled={pickGuard.busy} onClick={pickVouchers} style={{ width: TILE, height: TILE, padding: 0, border: 'none', background: 'none' }}>
+              <button type="button" aria-label={a11yName((t) => t.tianjiatupian)} disabled={pickGuard.busy} onClick={pickVouchers} style={{ width: TILE, height: TILE, padding: 0, border: 'none', background: 'none' }}>
                 <AppImage path="images/orvo/icon_upload.webp" style={{ width: TILE, height: TILE }} />
               </button>
             )}

@@ -105,14 +105,14 @@ describe('the application flow', () => {
     confirmAfterAPause();
     await vi.waitFor(() => expect(within(form).getByTestId('reason-row').textContent).toContain('快递一直未送达'));
     // Two vouchers, then one more: the add tile goes.
-    fireEvent.click(within(form).getByRole('button', { name: 'add voucher' }));
+    fireEvent.click(within(form).getByRole('button', { name: '添加图片/视频' }));
     await vi.waitFor(() => expect(within(form).getAllByTestId('voucher')).toHaveLength(2));
-    fireEvent.click(within(form).getByRole('button', { name: 'add voucher' }));
+    fireEvent.click(within(form).getByRole('button', { name: '添加图片/视频' }));
     await vi.waitFor(() => expect(within(form).getAllByTestId('voucher')).toHaveLength(3));
     expect(picker.mock.calls.map((c) => c[0])).toEqual([3, 1]);
-    expect(within(form).queryByRole('button', { name: 'add voucher' })).toBeNull();
+    expect(within(form).queryByRole('button', { name: '添加图片/视频' })).toBeNull();
     // Deleting the first keeps the others with their own URLs.
-    fireEvent.click(within(form).getByRole('button', { name: 'delete voucher 1' }));
+    fireEvent.click(within(form).getByRole('button', { name: '删除 1' }));
     fireEvent.change(amount, { target: { value: '20.5' } });
     fireEvent.change(amount, { target: { value: '20.5a' } });
     fireEvent.change(within(form).getByRole('textbox', { name: '补充说明' }), { target: { value: '  外箱破损 ' } });
@@ -147,7 +147,7 @@ describe('the application flow', () => {
     const form = await topPage('ApplyReturnRefund');
     expect(within(form).queryByTestId('goods-status-row')).toBeNull();
     fireEvent.change(within(form).getByRole('textbox', { name: '补充说明' }), { target: { value: '留着' } });
-    fireEvent.click(within(form).getByRole('button', { name: 'add voucher' }));
+    fireEvent.click(within(form).getByRole('button', { name: '添加图片/视频' }));
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('图片上传失败'));
     expect(within(form).queryAllByTestId('voucher')).toHaveLength(0);
     expect(within(form).getByRole<HTMLTextAreaElement>('textbox', { name: '补充说明' }).value).toBe('留着');

@@ -9,6 +9,7 @@ import { useS } from '@/i18n';
 import type { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { buildMiniProgramLink, buildWebLink, offersMiniProgram, type SelectionType } from './outStationLink';
 import type { TextField } from './TextField';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const PATH_TIP = '选填，未填写则只打开小程序，不能跳转至指定页面。(path参数请找您的小程序开发者提供)';
 
@@ -45,7 +46,7 @@ function EditItem({ label, hint, field, question, tip, testId, onFocus }: { labe
             style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: du(26), padding: 0 }}
           />
           {question && (
-            <button type="button" aria-label="help" onClick={question} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+            <button type="button" aria-label={a11yName((t) => t.shuoming)} onClick={question} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
               <AppImage path="images/orvo/icon_question_black_white.webp" style={{ width: du(30), height: du(30) }} />
             </button>
           )}

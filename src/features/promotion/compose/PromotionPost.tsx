@@ -114,7 +114,7 @@ function EndDayRow({ logic }: { logic: PromotionPostLogic }) {
       <span style={{ fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' }}>{s.activityDeadline}</span>
       <button
         type="button"
-        aria-label="activity deadline rules"
+        aria-label={a11yName((t) => t.shuoming)}
         style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
         onClick={() => {
           Utils.hideKeyboard();

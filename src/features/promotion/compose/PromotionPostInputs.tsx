@@ -1,3 +1,4 @@
+import { a11yName } from '@/common/a11y/a11yName';
 import { openPage } from '@/common/navigation/openPage';
 import type { ChangeEvent } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -12,7 +13,7 @@ import type { TextField } from './TextField';
 const ARROW = 'images/want/yulan_jiantou.png';
 const DELETE = 'images/user_share/bianji_shanchu.png';
 
-function DeleteMark({ onTap, label }: { onTap: () => void; label: string }) {
+function DeleteMark({ onTap, label }: { onTap: () => void; label: string | undefined }) {
   return (
     <button
       type="button"
@@ -77,7 +78,7 @@ export function PromotionPostSelectImageVideoWidget({ logic }: { logic: Promotio
                 首图
               </span>
             )}
-            <DeleteMark label="remove picture" onTap={() => logic.removePhoto(index)} />
+            <DeleteMark label={a11yName((t) => t.shanchu)} onTap={() => logic.removePhoto(index)} />
           </div>
         ))}
         {state.imageFileList.length < MAX_PICTURES && <AddTile />}
@@ -89,7 +90,7 @@ export function PromotionPostSelectImageVideoWidget({ logic }: { logic: Promotio
       <div style={{ position: 'relative', flexShrink: 0 }} data-testid="promotion-video">
         {cover}
         <AppImage path="images/orvo/icon_pause.webp" style={{ position: 'absolute', left: '50%', top: '50%', width: du(25), height: du(25), transform: 'translate(-50%, -50%)' }} />
-        <DeleteMark label="remove video" onTap={() => logic.removeVideo()} />
+        <DeleteMark label={a11yName((t) => t.shanchu)} onTap={() => logic.removeVideo()} />
       </div>
     );
   } else {

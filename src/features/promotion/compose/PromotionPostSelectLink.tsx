@@ -12,6 +12,7 @@ import { useS } from '@/i18n';
 import type { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { PromotionPostGoodsLinkMain } from './PromotionPostGoodsLinkMain';
 import { PROMOTION_CATE_ID, type PromotionPostLogic } from './PromotionPostLogic';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** Opens the link picker; completes with the chosen link, or nothing when it was left. */
 export function openLinkPicker(cateId: number, initialTab: number, chargeType?: number): Promise<PromotionInnerCaseBean | undefined> {
@@ -36,7 +37,7 @@ function LinkCard({ logic, link }: { logic: PromotionPostLogic; link: PromotionI
       <span style={{ flex: 1, fontSize: du(24), color: OrvoColors.grey_2.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{linkCardText(link)}</span>
       <button
         type="button"
-        aria-label="remove link"
+        aria-label={a11yName((t) => t.shanchu)}
         style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
         onClick={(e) => {
           e.stopPropagation();

@@ -28,6 +28,7 @@ import { MyPromotionBean } from './MyPromotionBean';
 import { myPromotionPaging } from './myPromotionPaging';
 import { MY_LIST_TYPES, barText, cardLabel, emptyState, listTypeTitle, serviceEndDate, statusTabs, type MyListType } from './myPromotionRules';
 import { PromotionCountdownText } from '../posts/PromotionCountdownText';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export { MY_PAGE_SIZE } from './myPromotionPaging';
 
@@ -244,7 +245,7 @@ export function MyPromotionListMain(props: { initialTabIndex?: number }) {
         title={
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(10) }}>
             {s.getPaidByPromotion}
-            <span role="button" aria-label="help" onClick={openMyPromotionDesc} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span role="button" aria-label={a11yName((t) => t.shuoming)} onClick={openMyPromotionDesc} style={{ display: 'inline-flex', cursor: 'pointer' }}>
               <AppImage path="images/orvo/icon_question.webp" style={{ width: du(36), height: du(36) }} />
             </span>
           </span>

@@ -26,6 +26,7 @@ import { MyPromotionBean } from './MyPromotionBean';
 import { myPromotionPaging } from './myPromotionPaging';
 import { MyPromotionItemView, openMyPromotionDesc } from './MyPromotionListMain';
 import { openPromotionDetailChecked } from '../posts/openDetail';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const PERSONAL_REFRESH = 'promotionPersonListRefresh';
 export const PERSONAL_LOAD_MORE = 'promotionPersonListLoadMore';
@@ -156,7 +157,7 @@ export function PromotionOtherUserPostList(props: { userId?: string }) {
   const tab = (t: 1 | 2, label: string) => {
     const on = model.selectType === t;
     return (
-      <span role="tab" aria-selected={on} data-tab={t} onClick={() => model.chooseTab(t)} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+      <span role="tab" aria-selected={on} tabIndex={on ? 0 : -1} data-tab={t} onClick={() => model.chooseTab(t)} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
         <span style={{ position: 'relative', fontSize: du(30), fontWeight: 700, color: (on ? OrvoColors.grey_2 : OrvoColors.grey).css }}>
           <span style={{ position: 'absolute', left: '50%', bottom: du(2), width: du(150), height: du(20), borderRadius: du(20), transform: 'translateX(-50%)', background: (on ? OrvoColors.yellow : OrvoColors.white).css }} />
           <span style={{ position: 'relative' }}>{label}</span>
@@ -170,13 +171,13 @@ export function PromotionOtherUserPostList(props: { userId?: string }) {
         title={
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(10) }}>
             {s.getPaidByPromotion}
-            <span role="button" aria-label="help" onClick={openMyPromotionDesc} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span role="button" aria-label={a11yName((t) => t.shuoming)} onClick={openMyPromotionDesc} style={{ display: 'inline-flex', cursor: 'pointer' }}>
               <AppImage path="images/orvo/icon_question.webp" style={{ height: du(40), width: du(40) }} />
             </span>
           </span>
         }
       />
-      <div style={{ height: du(100), display: 'flex', background: OrvoColors.white.css, marginBottom: du(20) }}>
+      <div role="tablist" style={{ height: du(100), display: 'flex', background: OrvoColors.white.css, marginBottom: du(20) }}>
         {tab(1, 'TA发布的')}
         {tab(2, 'TA墨享的')}
       </div>

@@ -1,3 +1,5 @@
+import { tappable } from '@/common/a11y/controls';
+import { a11yName } from '@/common/a11y/a11yName';
 import { memo, type MouseEvent } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -59,7 +61,7 @@ function ForwardHeader({ item, isMine, index, actionCallBack }: Omit<ActivitiesI
           {localizedTimeAgo(item.timeAgoByExceed, s)}
         </span>
         <span style={{ flex: 1 }} />
-        <span role="button" tabIndex={0} data-testid="promotion-more" onClick={openMenu} style={{ padding: du(10), cursor: 'pointer', display: 'inline-flex' }}>
+        <span {...tappable(openMenu, { name: a11yName((t) => t.gengduo) })} data-testid="promotion-more" style={{ padding: du(10), cursor: 'pointer', display: 'inline-flex' }}>
           <AppImage path="images/user_share/icon_three_dots.png" style={{ width: du(40), height: du(40), color: OrvoColors.yellow.css }} />
         </span>
       </div>

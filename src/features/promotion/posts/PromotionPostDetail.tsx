@@ -1,3 +1,5 @@
+import { countName, tappable } from '@/common/a11y/controls';
+import { a11yName } from '@/common/a11y/a11yName';
 import { Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { ContainerInfoModel } from '@/common/beans/ContainerInfoModel';
@@ -84,7 +86,7 @@ function MediaBlock({ post, model }: { post: ArticleDetailModel; model: Promotio
         loop={false}
         style={{ width: '100%', height: '100%' }}
         renderPage={(i) => (
-          <div role="button" data-testid="detail-picture" onClick={() => void PhotoViewers.openPhotoShowAll(urls, i)} style={{ width: '100%', height: '100%' }}>
+          <div {...tappable(() => void PhotoViewers.openPhotoShowAll(urls, i), { name: countName(a11yName((t) => t.p12) ?? '', i + 1) })} data-testid="detail-picture" style={{ width: '100%', height: '100%' }}>
             {Utils.roundedImage(urls[i], du(20), { width: '100%', height: '100%' })}
           </div>
         )}

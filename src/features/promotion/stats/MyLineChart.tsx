@@ -9,6 +9,7 @@ import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { CHART_EVENT_KEY, headerLabel, headerValue, labelledPositions, leftLabels, nearestIndex, PERIODS, pointValue, realText, shortDate, yUnitOf } from './chartMath';
 import { PromotionChartBean } from './records';
+import { a11yName } from '@/common/a11y/a11yName';
 
 interface MyLineChartProps {
   usArticleId: string;
@@ -155,7 +156,7 @@ export function MyLineChart({ usArticleId, selectType: initialType, amountKind }
           viewBox={`0 0 ${W} ${H}`}
           width="100%"
           role="img"
-          aria-label="line chart"
+          aria-label={a11yName((t) => t.zhexiantu)}
           style={{ display: 'block', touchAction: 'pan-y', userSelect: 'none' }}
           onPointerDown={(e) => {
             e.currentTarget.setPointerCapture?.(e.pointerId);

@@ -15,6 +15,7 @@ import type { Participant } from '../chain/chainShapes';
 import { isPushSharing, ownStatus, podiumMoney, roundName, rowMoney, shareRole } from '../chain/roundDetailRules';
 import { PushShareRankRoundTopView } from '../views/PushShareRankRoundTopView';
 import { RoundDetailController, type RoundDetailArgs } from './RoundDetailController';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const ELLIPSIS = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -141,7 +142,7 @@ export function PushShareRankRoundDetail(props: RoundDetailArgs) {
           actions={
             rules
               ? [
-                  <button key="rules" type="button" aria-label="rules" onClick={() => void openPage('ViewMainNoTitle', { url: WebFrontEnd.page('/#/rule', [['type', 'pushRules']]) })} style={{ border: 'none', background: 'none', padding: `0 ${du(30)}`, display: 'flex' }}>
+                  <button key="rules" type="button" aria-label={a11yName((t) => t.guize)} onClick={() => void openPage('ViewMainNoTitle', { url: WebFrontEnd.page('/#/rule', [['type', 'pushRules']]) })} style={{ border: 'none', background: 'none', padding: `0 ${du(30)}`, display: 'flex' }}>
                     <AppImage path="images/orvo/icon_warn_white_line.webp" style={{ width: du(40), height: du(40) }} />
                   </button>,
                 ]

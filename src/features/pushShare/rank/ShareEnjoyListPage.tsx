@@ -89,7 +89,7 @@ export function ShareEnjoyListPage() {
           <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
             <AppImage path="images/user_share/fanhui.png" style={{ width: du(44), height: du(44), filter: WHITE_ICON }} />
           </button>
-          <button type="button" aria-label="rules" onClick={() => void openPage('ViewMain', { url: WebFrontEnd.page('/#/rule') })} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+          <button type="button" aria-label={a11yName((t) => t.guize)} onClick={() => void openPage('ViewMain', { url: WebFrontEnd.page('/#/rule') })} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
             <AppImage path="images/user_share/guize.png" style={{ width: du(44), height: du(44) }} />
           </button>
         </div>

@@ -68,7 +68,7 @@ export function PushShareRankRound(props: RoundsArgs) {
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56, padding: `0 ${du(30)}` }}>
         <BackButton onTap={back} white />
         {itemType !== undefined && !isPostItem(itemType) && (
-          <button type="button" aria-label="rules" onClick={() => c.openRules()} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+          <button type="button" aria-label={a11yName((t) => t.guize)} onClick={() => c.openRules()} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
             <AppImage path="images/orvo/icon_warn_white_line.webp" style={{ width: du(40), height: du(40) }} />
           </button>
         )}

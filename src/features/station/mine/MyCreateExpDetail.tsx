@@ -49,6 +49,7 @@ import {
 } from './mineTexts';
 import { StationManageModel } from './StationManageModel';
 import type { ManageEntry } from './stationManageMenu';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** The event that asks the page to load its station again. */
 export const REFRESH_EVENT = 'myCreateExpToRefresh';
@@ -142,7 +143,7 @@ function Figures({ station }: { station: ExpStationDetail }) {
     <Card>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(26), color: OrvoColors.grey_2.css }}>
         <span>{REAL_INCOME}</span>
-        <span role="button" aria-label="income-tip" data-testid="income-tip" onClick={() => AppToast.show(REAL_INCOME_TIP)} style={{ display: 'flex', marginLeft: du(8), color: OrvoColors.grey.css }}>
+        <span role="button" aria-label={a11yName((t) => t.shuoming)} data-testid="income-tip" onClick={() => AppToast.show(REAL_INCOME_TIP)} style={{ display: 'flex', marginLeft: du(8), color: OrvoColors.grey.css }}>
           <QuestionCircleOutline />
         </span>
         <span role="button" data-testid="withdraw" onClick={() => void MineLinks.wallet()} style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', color: OrvoColors.blue_2.css }}>

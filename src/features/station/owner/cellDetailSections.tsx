@@ -302,6 +302,7 @@ export function FeedbackArea({ detail, onAdd }: { detail: UserLatticeDetailBean;
             <button
               key={i}
               type="button"
+              aria-label={f.type === 2 ? s.shipin : s.p12}
               data-testid="feedback-file"
               onClick={() => {
                 if (f.type === 1 && f.fileUrl) void PhotoViewers.openPhotoShowAll([f.fileUrl], 0);

@@ -113,7 +113,7 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
       <CustomAppBar
         title=""
         actions={[
-          <span key="cart" role="button" aria-label="cart" data-testid="detail-cart" onClick={cart} style={{ padding: du(10) }}>
+          <span key="cart" role="button" aria-label={a11yName((t) => t.gouwuche)} data-testid="detail-cart" onClick={cart} style={{ padding: du(10) }}>
             <AppImage path="images/orvo/icon_shopping_cart_black.webp" style={{ width: du(44), height: du(44), display: 'block' }} />
           </span>,
           <span key="share" role="button" aria-label={a11yName((t) => t.fenxiang)} data-testid="detail-share" onClick={share} style={{ padding: du(10) }}>
@@ -215,7 +215,7 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
             </div>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(24)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, borderTop: `1px solid ${OrvoColors.grey_6.css}`, background: OrvoColors.white.css }}>
-            <span role="button" aria-label="chat" data-testid="detail-chat" onClick={chat}>
+            <span role="button" aria-label={a11yName((t) => t.contactMerchants)} data-testid="detail-chat" onClick={chat}>
               <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(50), height: du(50), display: 'block' }} />
             </span>
             <button type="button" data-testid="detail-consumer-buy" onClick={() => consumerBuyDetail(g)} style={{ flex: 1, height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.green_13.css, color: OrvoColors.green_7.css, fontSize: sp(26) }}>

@@ -5,6 +5,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { amountText, rateSuffix } from './plazaFormat';
 import type { ProductSelectionGoodsBean } from './records';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const ESTIMATED_COMMISSION_TEXT = '此为预计分佣，所有订单的实际收益将依据商品最终的实际成交价进行核算与支付。';
 
@@ -43,7 +44,7 @@ export function ProductSelectionPlazaListItemView({ goodsBean: g, showMoreSample
               <span data-testid="card-commission">{`￥${amountText(g.showRateChargeExpUserMoney)}`}</span>
               <span
                 role="button"
-                aria-label="commission-note"
+                aria-label={a11yName((t) => t.shuoming)}
                 onClick={(e) => {
                   e.stopPropagation();
                   AppToast.show(ESTIMATED_COMMISSION_TEXT);

@@ -23,6 +23,7 @@ import { applyFreeAnswer, chooseOnly, chosenNumbers } from './cellChoice';
 import { ProductSelectionSelectDateRangePage } from './plazaPages';
 import type { SampleDateResult } from './ProductSelectionSelectDateRange';
 import { ProductSelectionSelectDateWidget } from './ProductSelectionSelectDateWidget';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const CELL_SOLD_TEXT = '该展位(格口)此时间段已被售出';
 export const NO_DATES_TEXT = '请选择合作周期与上架起始时间';
@@ -55,7 +56,7 @@ function CellItem({ cell, position, onTap }: { cell: ExpCellListBean; position: 
         data-testid="sample-cell-badge"
         style={{ position: 'absolute', top: 0, left: 0, minWidth: du(36), height: du(36), padding: `0 ${du(6)}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '8px 0 8px 0', background: (cell.isSelected ? OrvoColors.blue_2 : OrvoColors.translucent).css, color: OrvoColors.white.css, fontSize: sp(22), fontWeight: 700 }}
       >
-        {cell.isSelected ? <CheckOutline aria-label="selected" /> : (cell.expCellNum ?? '')}
+        {cell.isSelected ? <CheckOutline aria-label={a11yName((t) => t.yixuan)} /> : (cell.expCellNum ?? '')}
       </span>
     </button>
   );

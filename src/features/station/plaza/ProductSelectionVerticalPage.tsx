@@ -15,6 +15,7 @@ import { plainText, amountText, plazaListShareLink, rateSuffix } from './plazaFo
 import { consumerBuySample, detailArgsOf, openCellSheetForBean, openMerchantSamples, openSampleDetail, openShoppingCart, startOwnerPurchase, whenLoggedIn } from './plazaFlows';
 import type { ProductSelectGoodsCateBean, ProductSelectionGoodsBean } from './records';
 import { VerticalPagerModel } from './VerticalPagerModel';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const FIRST_CARD_TEXT = '已经是第一条了';
 export const LAST_CARD_TEXT = '已经是最后一条了';
@@ -39,7 +40,7 @@ export const ProductSelectionVerticalPageItemWidget = memo(function ProductSelec
             overlay={
               <div style={{ position: 'absolute', left: 0, bottom: 0, width: '64%', padding: `${du(12)} ${du(16)}`, boxSizing: 'border-box', borderRadius: '0 15px 0 15px', background: `linear-gradient(90deg, ${OrvoColors.green_7.css}, ${OrvoColors.blue_16.css})`, color: OrvoColors.white.css, fontSize: sp(22), display: 'flex', alignItems: 'center', gap: du(8) }}>
                 还在为您的体验购没有合适产品而头疼吗？
-                <span role="button" aria-label="plaza-intro" onClick={() => void new DialogUtils().productSelectionPlazaDescDialog()}>
+                <span role="button" aria-label={a11yName((t) => t.shuoming)} onClick={() => void new DialogUtils().productSelectionPlazaDescDialog()}>
                   <AppImage path="images/orvo/icon_question_white.webp" style={{ width: du(28), height: du(28), display: 'block' }} />
                 </span>
               </div>

@@ -22,6 +22,7 @@ import { ExpStationOpenServiceLogic, type ExpStationOpenServiceLogicState } from
 import { SelectTypeDateRangePage } from './rentPages';
 import type { RentalTerms } from './SelectTypeDateRange';
 import { SelectTypeDateWidget } from './SelectTypeDateWidget';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const CELL_SOLD_TEXT = '该展位(格口)此时间段已被售出';
 export const NO_TERMS_TEXT = '请选择服务类型、周期与上架起始时间';
@@ -103,7 +104,7 @@ const CellTile = memo(function CellTile({ cell, position, onTap }: { cell: ExpCe
           fontWeight: 700,
         }}
       >
-        {cell.isSelected ? <CheckOutline aria-label="selected" /> : (cell.expCellNum ?? '')}
+        {cell.isSelected ? <CheckOutline aria-label={a11yName((t) => t.yixuan)} /> : (cell.expCellNum ?? '')}
       </span>
     </button>
   );

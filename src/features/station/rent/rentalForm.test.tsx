@@ -226,7 +226,7 @@ describe('the cell page', () => {
     expect(stationRentBodies.of(FREE).at(-1)).toEqual({ usArticleId: '2801', chargeType: 1, monthNum: 1, startTime: '2030-03-02 00:00:00', expUserCellCreateType: 0, version: '0.0.7' });
     fireEvent.click(tiles()[2]);
     expect(toasts).toEqual(['该展位(格口)此时间段已被售出']);
-    expect(tiles()[2].querySelector('[aria-label="selected"]')).toBeNull();
+    expect(tiles()[2].querySelector('[aria-label="已选"]')).toBeNull();
   });
 
   it('confirm asks for terms, then for cells, then hands the chosen cells over', async () => {

@@ -421,7 +421,7 @@ function Tile({ children, onDelete }: { children: ReactNode; onDelete: () => voi
   return (
     <div data-testid="picture-tile" style={{ position: 'relative', width: du(160), height: du(160), flex: 'none' }}>
       {children}
-      <button type="button" aria-label="delete picture" onClick={onDelete} style={{ position: 'absolute', top: du(-12), right: du(-12), border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+      <button type="button" aria-label={a11yName((t) => t.shanchu)} onClick={onDelete} style={{ position: 'absolute', top: du(-12), right: du(-12), border: 'none', background: 'none', padding: 0, display: 'flex' }}>
         <AppImage path="images/orvo/icon_close_grey2.webp" style={{ width: du(36), height: du(36) }} />
       </button>
     </div>
@@ -477,7 +477,7 @@ function PictureSourceSheet({ onPick }: { onPick: () => void }) {
   const handle = useSheetHandle();
   const row: CSSProperties = { width: '100%', height: du(100), border: 0, background: OrvoColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css };
   return (
-    <div role="menu" aria-label="picture source" style={{ background: OrvoColors.lightGrey.css }}>
+    <div role="menu" aria-label={a11yName((t) => t.xuanzetupian)} style={{ background: OrvoColors.lightGrey.css }}>
       <button
         type="button"
         role="menuitem"

@@ -12,6 +12,9 @@ import { columnButtons, moreKind, moreLabel, type ColumnButton } from '../videoR
 import { AwardOverlay } from './AwardOverlay';
 import { VideoDetailLogic } from './VideoDetailLogic';
 import { openCommentSheet, openGoodsSheet, openReceiversSheet, openShareSheet } from './videoSheets';
+import { a11yName } from '@/common/a11y/a11yName';
+import { countName } from '@/common/a11y/controls';
+import type { SMessages } from '@/i18n/SMessages';
 
 export interface VideoDetailProps {
   /** The video id, or for `cateId` 5 the post's id. */
@@ -61,7 +64,7 @@ function VideoLayer({ logic }: { logic: VideoDetailLogic }) {
   const ratio = size && size.width > 0 && size.height > 0 ? size.width / size.height : 1;
   const waiting = !logic.failed && (logic.buffering || !logic.ready);
   return (
-    <div data-testid="video-layer" role="button" onClick={() => logic.togglePlay()} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="video-layer" role="button" aria-label={a11yName((t) => (logic.playing ? t.zanting : t.bofang))} onClick={() => logic.togglePlay()} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {c && (
         <div style={{ width: '100%', maxHeight: '100%', aspectRatio: String(ratio), visibility: logic.ready ? 'visible' : 'hidden' }}>
           <VideoSurface controller={c} />
@@ -90,7 +93,7 @@ function PlayButton({ onTap }: { onTap: () => void }) {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
       <button
         type="button"
-        aria-label="play"
+        aria-label={a11yName((t) => t.bofang)}
         data-testid="video-play"
         onClick={onTap}
         style={{ pointerEvents: 'auto', width: du(120), height: du(120), borderRadius: '50%', border: 'none', background: WHITE, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}
@@ -147,7 +150,7 @@ function BottomBlock({ logic }: { logic: VideoDetailLogic }) {
         <div data-testid="video-text" style={{ ...line, flex: 1, minWidth: 0, fontSize: du(28), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical' }}>
           {text ?? ''}
         </div>
-        <button type="button" aria-label="full screen" data-testid="video-full-screen" onClick={() => void logic.fullScreen()} style={{ border: 'none', background: 'none', padding: du(8), flex: 'none' }}>
+        <button type="button" aria-label={a11yName((t) => t.quanping)} data-testid="video-full-screen" onClick={() => void logic.fullScreen()} style={{ border: 'none', background: 'none', padding: du(8), flex: 'none' }}>
           <AppImage path="images/video/detail/quanping.png" style={{ width: du(44), height: du(44), display: 'block' }} />
         </button>
       </div>
@@ -216,9 +219,12 @@ function RightColumn({ logic }: { logic: VideoDetailLogic }) {
   );
 }
 
-function ColumnItem({ name, icon, count, onTap }: { name: string; icon: string; count?: string; onTap: () => void }) {
+// The word each column button is read by, with the count it shows.
+const WORDS: Record<ColumnButton, (t: SMessages) => string> = { collect: (t) => t.shoucang, tip: (t) => t.tip, like: (t) => t.k5, comments: (t) => t.pinglun, share: (t) => t.fenxiang };
+
+function ColumnItem({ name, icon, count, onTap }: { name: ColumnButton; icon: string; count?: string; onTap: () => void }) {
   return (
-    <button type="button" data-testid={`video-${name}`} onClick={onTap} style={{ border: 'none', background: 'none', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', color: WHITE, fontSize: du(22) }}>
+    <button type="button" aria-label={a11yName((t) => countName(WORDS[name](t), count))} data-testid={`video-${name}`} onClick={onTap} style={{ border: 'none', background: 'none', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', color: WHITE, fontSize: du(22) }}>
       <AppImage path={icon} style={{ width: du(46), height: du(44), filter: SHADOW }} />
       <span data-testid={`video-${name}-count`} style={{ minHeight: '1.3em', marginTop: du(6), textShadow: `0 1px 2px ${OrvoColors.pureBlack.withOpacity(0.45)}` }}>
         {count ?? ''}

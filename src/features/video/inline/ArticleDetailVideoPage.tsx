@@ -9,6 +9,7 @@ import { AppModels } from '@/session/AppModels';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { createVideoController, PlayerSettings, type VideoController } from '@/platform/video/VideoController';
 import { inlinePlayOnChange } from './inlineRules';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface ArticleDetailVideoPageProps {
   fileUrl: string;
@@ -128,7 +129,7 @@ export function ArticleDetailVideoPage({ fileUrl, autoPlay, isMute, canFullScree
       {ready && (
         <button
           type="button"
-          aria-label="mute"
+          aria-label={a11yName((t) => t.jingyin)}
           data-testid="inline-video-mute"
           data-muted={muted || undefined}
           onClick={toggleMute}

@@ -172,12 +172,12 @@ function VideoPlayerControl({ bars, state }: { bars: ControlBars; state: BarsSta
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ ...bar, background: gradient }} onPointerDown={(e) => e.stopPropagation()}>
-        <span role="button" aria-label="play or pause" data-testid="player-play" onClick={playOrPause} style={{ display: 'flex', cursor: 'pointer' }}>
+        <span role="button" aria-label={a11yName((t) => (controller?.isPlaying ? t.zanting : t.bofang))} data-testid="player-play" onClick={playOrPause} style={{ display: 'flex', cursor: 'pointer' }}>
           <AppImage path={controller?.isPlaying ? 'images/user_share/quanping_bofang_hengpin.png' : 'images/user_share/quanping_zanting_xiao.png'} style={{ width: 22, height: 22 }} />
         </span>
         <VideoPlayerSlider bars={bars} position={position} duration={duration} />
         <span data-testid="player-time" style={{ color: OrvoColors.white.css, fontSize: 12, whiteSpace: 'nowrap' }}>{`${mmss(position)}/${mmss(duration)}`}</span>
-        <span role="button" aria-label="full screen" data-testid="player-full-screen" onClick={fullScreen} style={{ display: 'flex', cursor: 'pointer' }}>
+        <span role="button" aria-label={a11yName((t) => t.quanping)} data-testid="player-full-screen" onClick={fullScreen} style={{ display: 'flex', cursor: 'pointer' }}>
           <AppImage path={landscape ? 'images/user_share/tuichuquanping.png' : 'images/video/detail/quanping.png'} style={{ width: 22, height: 22 }} />
         </span>
       </div>

@@ -98,7 +98,7 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
         centerTitle
         title={<b>{s.a1}</b>}
         leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => m.close()} style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px', color: OrvoColors.black.css }}>‹</button>}
-        actions={[<AppImage key="rule" path="images/my/wallet/jifen_tishi.png" alt="rule" style={{ width: 22, height: 22, padding: '0 16px' }} onClick={() => showIntegralRule()} />]}
+        actions={[<AppImage key="rule" path="images/my/wallet/jifen_tishi.png" alt={a11yName((t) => t.guize)} style={{ width: 22, height: 22, padding: '0 16px' }} onClick={() => showIntegralRule()} />]}
       />
       <div style={{ margin: du(24), padding: du(30), background: OrvoColors.white.css, borderRadius: du(16) }}>
         <div style={{ fontSize: du(32), fontWeight: 600 }}>{s.a2}</div>

@@ -225,6 +225,6 @@ export function WalletIntegralBillListPage({ title, colour = OrvoColors.blue_36,
     </div>
   );
   const openDetail = useDetailOpener(true);
-  const rule = <AppImage key="rule" path="images/my/wallet/jifen_tishi.png" alt="rule" style={{ width: 22, height: 22, padding: '0 16px', filter: 'brightness(0) invert(1)' }} onClick={() => showIntegralRule()} />;
+  const rule = <AppImage key="rule" path="images/my/wallet/jifen_tishi.png" alt={a11yName((t) => t.guize)} style={{ width: 22, height: 22, padding: '0 16px', filter: 'brightness(0) invert(1)' }} onClick={() => showIntegralRule()} />;
   return <BillListFrame title={title} colour={colour} button={button} model={m} header={header} actions={[rule]} onOpen={openDetail} />;
 }

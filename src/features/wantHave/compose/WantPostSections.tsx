@@ -1,3 +1,4 @@
+import { a11yName } from '@/common/a11y/a11yName';
 import { ClockCircleOutline, LinkOutline } from 'antd-mobile-icons';
 import { useId, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -149,7 +150,7 @@ export function PostDescEditWidget({ logic }: { logic: WantHaveLogic }) {
   );
 }
 
-function DeleteMark({ onTap, label }: { onTap: () => void; label: string }) {
+function DeleteMark({ onTap, label }: { onTap: () => void; label: string | undefined }) {
   return (
     <button
       type="button"
@@ -207,14 +208,14 @@ export function SelectPhotoVideo({ logic }: { logic: WantHaveLogic }) {
               首图
             </span>
           )}
-          <DeleteMark label="remove picture" onTap={() => logic.removePhoto(index)} />
+          <DeleteMark label={a11yName((t) => t.shanchu)} onTap={() => logic.removePhoto(index)} />
         </div>
       ))}
       {state.videoThumbnailPath ? (
         <div style={{ position: 'relative', flexShrink: 0, marginRight: du(20) }} data-testid="want-video">
           <ScaledPictureTile file={state.videoThumbnailPath} size={du(200)} decodeWidth="tile" />
           <AppImage path="images/orvo/icon_pause.webp" style={{ position: 'absolute', left: '50%', top: '50%', width: du(40), height: du(40), transform: 'translate(-50%, -50%)' }} />
-          <DeleteMark label="remove video" onTap={() => logic.removeVideo()} />
+          <DeleteMark label={a11yName((t) => t.shanchu)} onTap={() => logic.removeVideo()} />
         </div>
       ) : (
         <AddTile count={state.imageFiles.length} />

@@ -17,7 +17,7 @@ import { WantPostListItem } from './WantPostListItem';
 /** The two labels over a traded posts list: the chosen one larger, in its colour, with a bar under it. */
 export function TradedPostLabels({ labels, chosen, colour, onChoose }: { labels: readonly [string, string]; chosen: number; colour: HexColor; onChoose: (index: 0 | 1) => void }) {
   return (
-    <div data-testid="traded-post-labels" style={{ display: 'flex', alignItems: 'flex-end', gap: du(40), padding: `${du(30)} 0` }}>
+    <div data-testid="traded-post-labels" role="tablist" style={{ display: 'flex', alignItems: 'flex-end', gap: du(40), padding: `${du(30)} 0` }}>
       {labels.map((label, i) => {
         const on = i === chosen;
         return (

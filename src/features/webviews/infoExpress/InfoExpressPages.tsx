@@ -106,7 +106,7 @@ export function InfoExpressShareDetail({ infoId, userId }: { infoId: unknown; us
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
-      <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label={a11yName((t) => t.a9)} onClick={close} />} actions={[<PictureButton key="rules" path="images/share/guize.png" label="rules" onClick={showRules} end />]} />
+      <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label={a11yName((t) => t.a9)} onClick={close} />} actions={[<PictureButton key="rules" path="images/share/guize.png" label={a11yName((t) => t.guize)} onClick={showRules} end />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <WebViewWidget controller={controller} />
       </div>
@@ -122,7 +122,7 @@ export function InfoExpressShareRule({ ruleCopy, text }: { ruleCopy: string; tex
     if (route) navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <div role="dialog" aria-label="rules" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div role="dialog" aria-label={a11yName((t) => t.guize)} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <div style={{ position: 'relative', width: du(600), minHeight: du(400), maxHeight: '70%', boxSizing: 'border-box' }}>
         <AppImage path="images/share/moxiangguize_tanchuang.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
         <div style={{ position: 'relative', padding: `${du(110)} ${du(40)} ${du(40)}`, overflowY: 'auto', maxHeight: '100%', boxSizing: 'border-box', fontSize: sp(26), lineHeight: 1.6, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>

@@ -122,14 +122,14 @@ describe('the share detail', () => {
   it('shows the rules once the page sent a rule copy; only its close button closes them', async () => {
     await start();
     await open(() => void openPage('InfoExpressShareDetail', { infoId: '61', userId: '100' }));
-    fireEvent.click(screen.getByRole('button', { name: 'rules' }));
+    fireEvent.click(screen.getByRole('button', { name: '规则' }));
     act(() => web.post('MessagePushEnioy', '{"ruleCopy":"","text":"x"}'));
-    fireEvent.click(screen.getByRole('button', { name: 'rules' }));
+    fireEvent.click(screen.getByRole('button', { name: '规则' }));
     expect(names().at(-1)).toBe('InfoExpressShareDetail');
     act(() => web.post('MessagePushEnioy', '{"ruleCopy":"墨享规则：分享得奖励。","text":"确认收货后发放。"}'));
-    await open(() => fireEvent.click(screen.getByRole('button', { name: 'rules' })));
+    await open(() => fireEvent.click(screen.getByRole('button', { name: '规则' })));
     expect(names().at(-1)).toBe('InfoExpressShareRule');
-    expect(screen.getByRole('dialog', { name: 'rules' })).toHaveTextContent('墨享规则：分享得奖励。 确认收货后发放。');
+    expect(screen.getByRole('dialog', { name: '规则' })).toHaveTextContent('墨享规则：分享得奖励。 确认收货后发放。');
     act(() => nav().handleSystemBack());
     expect(names().at(-1)).toBe('InfoExpressShareRule');
     await open(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })));

@@ -38,7 +38,7 @@ export function BillHistoryFrame(props: BillHistoryFrameProps) {
               <Tabs.Tab
                 key={String(i)}
                 title={
-                  <span role="tab" aria-selected={i === firstIndex} onClick={() => onFirstTap?.(i)} style={{ fontWeight: i === firstIndex ? 600 : 400, display: 'inline-block' }}>
+                  <span onClick={() => onFirstTap?.(i)} style={{ fontWeight: i === firstIndex ? 600 : 400, display: 'inline-block' }}>
                     {title}
                   </span>
                 }

@@ -1,3 +1,4 @@
+import { a11yName } from '@/common/a11y/a11yName';
 import { createElement, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -118,7 +119,7 @@ export function LatticeFeedbackInfoView({ bean }: { bean: UserLatticeDetailBean 
         {files.map((file, i) => {
           const tile = feedbackTile(file);
           return (
-            <div key={i} role="button" tabIndex={0} data-testid="feedback-tile" data-kind={tile.opens ?? 'none'} onClick={() => openFeedback(file)} style={{ position: 'relative', flexShrink: 0, width: side, height: side, cursor: 'pointer' }}>
+            <div key={i} role="button" aria-label={a11yName((t) => (tile.opens === 'video' ? t.p13 : t.p12))} tabIndex={0} data-testid="feedback-tile" data-kind={tile.opens ?? 'none'} onClick={() => openFeedback(file)} style={{ position: 'relative', flexShrink: 0, width: side, height: side, cursor: 'pointer' }}>
               {Utils.roundedImage(tile.picture, du(12), { width: side, height: side })}
               {tile.play && <AppImage path="images/video/icon_pause.png" style={{ position: 'absolute', left: '50%', top: '50%', width: du(60), height: du(60), transform: 'translate(-50%, -50%)', pointerEvents: 'none' }} />}
             </div>

@@ -1,3 +1,5 @@
+import { a11yName } from '@/common/a11y/a11yName';
+import { countName } from '@/common/a11y/controls';
 import { memo, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
@@ -226,7 +228,7 @@ function Media({ pics, video }: { pics: readonly ArticlePic[]; video: boolean })
       {pics.map((m, i) => {
         if (m.type === 'P') {
           return (
-            <div key={i} data-testid="want-detail-picture" role="button" onClick={own(() => open(i))} style={{ cursor: 'zoom-in' }}>
+            <div key={i} data-testid="want-detail-picture" role="button" aria-label={countName(a11yName((t) => t.p12) ?? '', i + 1)} onClick={own(() => open(i))} style={{ cursor: 'zoom-in' }}>
               <img src={m.url} alt="" draggable={false} style={{ display: 'block', width: '100%', borderRadius: 4, background: OrvoColors.lightGrey.css }} />
             </div>
           );
