@@ -73,8 +73,9 @@ export function useTabBox(row: RefObject<HTMLElement | null>, index: number, sel
     };
     const measure = () => setBox(read());
     // The first box comes once the row is laid out; a later change of tab moves it at once.
-    const stop = followBox(el, read, setBox, { now: mounted.current });
+    if (mounted.current) measure();
     mounted.current = true;
+    const stop = followBox(el, read, setBox);
     // The header scrolls its tabs sideways; follow them.
     el.addEventListener('scroll', measure, true);
     return () => {

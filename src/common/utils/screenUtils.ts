@@ -21,7 +21,7 @@ type SafeSide = 'top' | 'bottom';
 // insets change only with the window's size or turn: they are read once and again after a resize,
 // since each probe sets the page's styles to be worked out again (the app bars ask as they draw).
 const insets = new Map<SafeSide, number>();
-let followingResizes = false;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => insets.clear());
 
 function safeAreaInset(side: SafeSide): number {
   if (typeof document === 'undefined' || !document.body) return 0;
@@ -33,10 +33,6 @@ function safeAreaInset(side: SafeSide): number {
   const value = parseFloat(getComputedStyle(probe).getPropertyValue(`padding-${side}`)) || 0;
   probe.remove();
   insets.set(side, value);
-  if (!followingResizes) {
-    followingResizes = true;
-    window.addEventListener('resize', () => insets.clear(), { passive: true });
-  }
   return value;
 }
 

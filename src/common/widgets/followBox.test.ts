@@ -1,38 +1,32 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { followBox } from './followBox';
 
-/** A resize observer the test reports for, as the browser would after a layout. */
-function stubObserver() {
-  const observed = new Set<Element>();
-  let report: ResizeObserverCallback = () => {};
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(cb: ResizeObserverCallback) {
-        report = cb;
-      }
-      observe(el: Element) {
-        observed.add(el);
-      }
-      unobserve(el: Element) {
-        observed.delete(el);
-      }
-      disconnect() {
-        observed.clear();
-      }
-    },
-  );
-  const laidOut = (...els: Element[]) => report(els.map((target) => ({ target }) as ResizeObserverEntry), {} as ResizeObserver);
-  return { observed, laidOut };
-}
+// One resize observer the tests report for, as the browser would after a layout (the module keeps
+// the first one it makes).
+const observed = new Set<Element>();
+let report: ResizeObserverCallback = () => {};
+const laidOut = (...els: Element[]) => report(els.map((target) => ({ target }) as ResizeObserverEntry), {} as ResizeObserver);
 
 describe('followBox', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
+  beforeAll(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: ResizeObserverCallback) {
+          report = cb;
+        }
+        observe(el: Element) {
+          observed.add(el);
+        }
+        unobserve(el: Element) {
+          observed.delete(el);
+        }
+      },
+    );
+    return () => vi.unstubAllGlobals();
   });
 
   it('reads nothing while mounting: the box comes once laid out, and again on each resize', () => {
-    const { laidOut } = stubObserver();
     const el = document.createElement('div');
     let height = 40;
     const read = vi.fn(() => height);
@@ -45,34 +39,29 @@ describe('followBox', () => {
     laidOut(el);
     expect(apply).toHaveBeenLastCalledWith(60);
     stop();
+    expect(observed.has(el)).toBe(false);
   });
 
-  it('reads at once when asked, and without resize observers', () => {
-    stubObserver();
-    const apply = vi.fn();
-    followBox(document.createElement('div'), () => 7, apply, { now: true })();
-    expect(apply).toHaveBeenCalledWith(7);
-    vi.stubGlobal('ResizeObserver', undefined);
-    const plain = vi.fn();
-    followBox(document.createElement('div'), () => 8, plain);
-    expect(plain).toHaveBeenCalledWith(8);
-  });
-
-  it('a second watcher of an element already followed gets its box too; the last one to leave lets the element go', () => {
-    const { observed, laidOut } = stubObserver();
+  it("a new watcher of an element takes the old one's place and gets its box; the old one leaving lets nothing go", () => {
     const el = document.createElement('div');
     const first = vi.fn();
     const second = vi.fn();
     const stopFirst = followBox(el, () => 1, first);
     laidOut(el);
     const stopSecond = followBox(el, () => 2, second);
-    // Observed afresh: the browser reports the box again.
+    stopFirst();
     expect(observed.has(el)).toBe(true);
     laidOut(el);
     expect(second).toHaveBeenCalledWith(2);
-    stopFirst();
-    expect(observed.has(el)).toBe(true);
+    expect(first).toHaveBeenCalledTimes(1);
     stopSecond();
     expect(observed.has(el)).toBe(false);
+  });
+
+  it('without resize observers the box is read at once', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    const apply = vi.fn();
+    followBox(document.createElement('div'), () => 8, apply);
+    expect(apply).toHaveBeenCalledWith(8);
   });
 });

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
-import { useModelSelect } from '@/common/model/useModelSelect';
 import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
@@ -21,6 +20,8 @@ function openLoginFromFollow(): void {
   });
 }
 
+const subscribeMain = (onChange: () => void) => providerOf(MainModel).addListener(onChange);
+
 /**
  * The explore page: the category bar over one feed per shown category. The bar starts hidden; a
  * finger moving down (or sideways) by more than 40 pixels shows it, moving up hides it.
@@ -29,7 +30,8 @@ export default function NewsList() {
   const main = providerOf(MainModel);
   // Drawn again only when the shown categories change: the model also notifies for the search
   // hint picked at each return to the home tab, which would draw the whole feed again.
-  const shownCategories = useModelSelect(main, (m) => m.shownCategories);
+  // (The list is replaced, never changed in place, so it is its own snapshot.)
+  const shownCategories = useSyncExternalStore(subscribeMain, () => main.shownCategories);
   const [controller, setController] = useState<CategoryTabController | undefined>(undefined);
   const [barHeight, setBarHeight] = useState(0);
   const [gate] = useState(() => new FollowGate());
