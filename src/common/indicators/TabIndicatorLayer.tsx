@@ -1,4 +1,5 @@
-import { useId, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
+import { useId, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { followBox } from '@/common/widgets/followBox';
 import type { IndicatorShape, TabBox, TabDecoration, TextDirection } from './IndicatorShape';
 
 interface TabIndicatorLayerProps {
@@ -59,23 +60,26 @@ export function TabIndicatorLayer({ decoration, box, textDirection = 'ltr' }: Ta
 /** The box of the `index`-th tab (matched by `selector`) inside `row`, measured after layout and on resizes. */
 export function useTabBox(row: RefObject<HTMLElement | null>, index: number, selector = '.adm-tabs-tab-wrapper'): TabBox | null {
   const [box, setBox] = useState<TabBox | null>(null);
+  const mounted = useRef(false);
   useLayoutEffect(() => {
     const el = row.current;
     if (!el) return;
-    const measure = () => {
+    const read = (): TabBox | null => {
       const tab = el.querySelectorAll<HTMLElement>(selector)[index];
-      if (!tab) return setBox(null);
+      if (!tab) return null;
       const outer = el.getBoundingClientRect();
       const r = tab.getBoundingClientRect();
-      setBox({ left: r.left - outer.left, top: r.top - outer.top, width: r.width, height: r.height });
+      return { left: r.left - outer.left, top: r.top - outer.top, width: r.width, height: r.height };
     };
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(el);
+    const measure = () => setBox(read());
+    // The first box comes once the row is laid out; a later change of tab moves it at once.
+    if (mounted.current) measure();
+    mounted.current = true;
+    const stop = followBox(el, read, setBox);
     // The header scrolls its tabs sideways; follow them.
     el.addEventListener('scroll', measure, true);
     return () => {
-      observer?.disconnect();
+      stop();
       el.removeEventListener('scroll', measure, true);
     };
   }, [row, index, selector]);

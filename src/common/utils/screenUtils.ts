@@ -17,14 +17,22 @@ export type ViewKey = RefObject<Element | null> | Element | null | undefined;
 
 type SafeSide = 'top' | 'bottom';
 
-// env(safe-area-inset-*) cannot be read from script; a hidden probe element resolves it.
+// env(safe-area-inset-*) cannot be read from script; a hidden probe element resolves it. The
+// insets change only with the window's size or turn: they are read once and again after a resize,
+// since each probe sets the page's styles to be worked out again (the app bars ask as they draw).
+const insets = new Map<SafeSide, number>();
+if (typeof window !== 'undefined') window.addEventListener('resize', () => insets.clear());
+
 function safeAreaInset(side: SafeSide): number {
   if (typeof document === 'undefined' || !document.body) return 0;
+  const known = insets.get(side);
+  if (known !== undefined) return known;
   const probe = document.createElement('div');
   probe.style.cssText = `position:fixed;visibility:hidden;pointer-events:none;left:0;top:0;height:0;padding-${side}:env(safe-area-inset-${side},0px)`;
   document.body.appendChild(probe);
   const value = parseFloat(getComputedStyle(probe).getPropertyValue(`padding-${side}`)) || 0;
   probe.remove();
+  insets.set(side, value);
   return value;
 }
 

@@ -1,6 +1,7 @@
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { InViewList } from '@/common/inView/InViewList';
+import { followBox } from '@/common/widgets/followBox';
 import type { RefreshController } from './RefreshController';
 import { markFirstRowsDrawn } from './firstRows';
 import { SmartRefresher } from './SmartRefresher';
@@ -68,14 +69,11 @@ export function FeedList({
   const [headerHeight, setHeaderHeight] = useState(0);
 
   // The rows start below the header; its height changes when banners arrive.
+  // Read once the page is laid out, so mounting the list forces no layout of its own.
   useLayoutEffect(() => {
     const el = headerBox.current;
     if (!el) return;
-    setHeaderHeight(el.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeaderHeight(el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
+    return followBox(el, () => el.offsetHeight, setHeaderHeight);
   }, []);
 
   // Once the list moves, the rows it leaves behind go, but one for a turn back.

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
-import { useModel } from '@/common/model/useModel';
 import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
@@ -21,12 +20,18 @@ function openLoginFromFollow(): void {
   });
 }
 
+const subscribeMain = (onChange: () => void) => providerOf(MainModel).addListener(onChange);
+
 /**
  * The explore page: the category bar over one feed per shown category. The bar starts hidden; a
  * finger moving down (or sideways) by more than 40 pixels shows it, moving up hides it.
  */
 export default function NewsList() {
-  const main = useModel(providerOf(MainModel));
+  const main = providerOf(MainModel);
+  // Drawn again only when the shown categories change: the model also notifies for the search
+  // hint picked at each return to the home tab, which would draw the whole feed again.
+  // (The list is replaced, never changed in place, so it is its own snapshot.)
+  const shownCategories = useSyncExternalStore(subscribeMain, () => main.shownCategories);
   const [controller, setController] = useState<CategoryTabController | undefined>(undefined);
   const [barHeight, setBarHeight] = useState(0);
   const [gate] = useState(() => new FollowGate());
@@ -51,7 +56,7 @@ export default function NewsList() {
   }, [main, gate]);
 
   // One controller per number of shown categories, handed to `MainModel`.
-  const count = main.shareCatListAllLength;
+  const count = shownCategories.length;
   useEffect(() => {
     if (count <= 0 || (controller && controller.length === count)) return;
     const c = new CategoryTabController(count, 1);
@@ -107,10 +112,10 @@ export default function NewsList() {
       onPointerUp={(e) => e.pointerType === 'mouse' && end(e.clientX, e.clientY)}
     >
       <div style={barStyle} data-testid="category-bar-box" data-height={barHeight}>
-        <UserShareTabBarPage controller={controller} entries={main.shownCategories} onFollowRefused={() => gate.pass() && openLoginFromFollow()} />
+        <UserShareTabBarPage controller={controller} entries={shownCategories} onFollowRefused={() => gate.pass() && openLoginFromFollow()} />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <UserShareTabViewPage main={main} controller={controller} entries={main.shownCategories} />
+        <UserShareTabViewPage main={main} controller={controller} entries={shownCategories} />
       </div>
     </div>
   );

@@ -4,7 +4,6 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { MyCustomArcIndicator } from '@/common/indicators/MyCustomArcIndicator';
 import { TabIndicatorLayer, useTabBox } from '@/common/indicators/TabIndicatorLayer';
-import { useModel } from '@/common/model/useModel';
 import { safeAreaInsets } from '@/common/views/safeArea';
 import type { CategoryEntry } from '@/session/CategoryEntry';
 import { MainModel } from '@/session/MainModel';
@@ -37,7 +36,6 @@ function IconButton({ path, label, onTap }: { path: string; label: string | unde
  * tells `MainModel` the category of each settled tab, which the publish buttons read.
  */
 export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish }: FirstPageTabBarProps) {
-  const main = useModel(providerOf(MainModel));
   const [shown, setShown] = useState(tabController.shownIndex);
   const row = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
@@ -99,7 +97,7 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
             </div>
           </div>
         </div>
-        <IconButton path="images/orvo/icon_search.webp" label={a11yName((t) => t.sousuo)} onTap={() => openHomeSearch(main.searchHint)} />
+        <IconButton path="images/orvo/icon_search.webp" label={a11yName((t) => t.sousuo)} onTap={() => openHomeSearch(providerOf(MainModel).searchHint)} />
         <IconButton path="images/orvo/icon_scanner.webp" label={a11yName((t) => t.saoma)} onTap={openScanner} />
         <IconButton path="images/orvo/icon_publish_green_two.webp" label={a11yName((t) => t.publish)} onTap={onPublish} />
       </div>
