@@ -1,20 +1,4 @@
-import type { JsonMap } from '@/common/json/Json';
-import { field, mapOf, readFields, writeFields, type FieldSpec } from '@/common/json/recordReader';
+import { k, record } from '@/common/json/record';
 
 /** One tracking entry of a parcel (newest first in its list). */
-export class Data {
-  ftime?: string;
-  context?: string;
-  time?: string;
-
-  static fromJson(json: unknown): Data {
-    return readFields(new Data(), mapOf(json, 'data'), TRACKING_ENTRY_FIELDS);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, TRACKING_ENTRY_FIELDS);
-  }
-}
-
-const TRACKING_ENTRY_FIELDS: readonly FieldSpec[] = [field.text('ftime'), field.text('context'), field.text('time')];
-
+export class Data extends record({ ftime: k.text, context: k.text, time: k.text }, { what: 'data' }) {}

@@ -20,6 +20,7 @@ const kinds = (mode: Mode) =>
     number: record({ v: k.number }, { mode }),
     numberOrText: record({ v: k.numberOrText }, { mode }),
     id: record({ v: k.id }, { mode }),
+    intId: record({ v: k.intId }, { mode }),
     idText: record({ v: k.idText }, { mode }),
     any: record({ v: k.any }, { mode }),
     list: record({ v: k.list(k.int) }, { mode }),
@@ -70,6 +71,9 @@ const cases: Case[] = [
   ['id', '""', FAILS, 'unset'],
   ['id', '1.5', FAILS, 'unset'],
   ['id', '{}', FAILS, 'unset'],
+  ['intId', LONG, LONG, LONG],
+  ['intId', '"5"', FAILS, 'unset'],
+  ['intId', '5.5', FAILS, 'unset'],
   ['idText', LONG, `"${LONG}"`, `"${LONG}"`],
   ['idText', '"A7"', '"A7"', '"A7"'],
   ['idText', '1.5', FAILS, 'unset'],
@@ -122,11 +126,11 @@ describe('a declared record', () => {
     }
   }
 
-  it('reads into its own class, writes in the declared order under the server keys, numbers as read', () => {
+  it('reads into its own class, writes in the declared order under its own names, numbers as read', () => {
     const p = Post.fromJson(parseJson(`{"viewNum":3,"likeFlag":true,"price":9.90,"title":"t","id":${LONG}}`));
     expect(p).toBeInstanceOf(Post);
     expect([p.id, p.hasPics, p.shown, p.views]).toEqual([new LosslessNumber(LONG), false, false, 3]);
-    expect(stringifyJson(p.toJson())).toBe(`{"id":${LONG},"title":"t","pics":[],"price":9.9,"viewNum":3}`);
+    expect(stringifyJson(p.toJson())).toBe(`{"id":${LONG},"title":"t","pics":[],"price":9.9,"views":3}`);
   });
 
   it.each<[string, string]>([
@@ -142,6 +146,11 @@ describe('a declared record', () => {
     class Loose extends record({ a: k.int, b: k.text }, { mode: 'lenient', unset: 'omit' }) {}
     expect(Loose.fromJson('x').toJson()).toEqual({});
     expect(stringifyJson(Loose.fromJson(parseJson('{"a":"4.7","b":[]}')).toJson())).toBe('{"a":4}');
+  });
+
+  it('a decimal is written as a decimal, a decimal number as the digits it was read with', () => {
+    const Amounts = record({ a: k.decimal, b: k.decimalNumber });
+    expect(stringifyJson(Amounts.fromJson(parseJson('{"a":12,"b":12}')).toJson())).toBe('{"a":12.0,"b":12}');
   });
 
   it('rules of its own run after the fields', () => {

@@ -39,7 +39,7 @@ export class Field<T, P extends Presence = 'optional'> {
     return new Field<T, never>(this.read, this.write, this.nested, key, fallback, only, must, this.raw);
   }
 
-  /** Read from (and written to) another key of the JSON object than the property's name. */
+  /** Read from another key of the JSON object than the property's name (and written under the name). */
   from(key: string): Field<T, P> {
     return this.with({ key });
   }
@@ -60,8 +60,11 @@ export class Field<T, P extends Presence = 'optional'> {
   }
 }
 
+/** A strict read met a value of another kind. */
+export class RecordTypeError extends TypeError {}
+
 function wrong(key: string, kind: string): never {
-  throw new TypeError(`"${key}" is not ${kind}`);
+  throw new RecordTypeError(`"${key}" is not ${kind}`);
 }
 
 /** A kind whose wrong values fail a strict read and read as unset in a lenient one. */
@@ -125,12 +128,14 @@ export const k = {
     const t = digits(v);
     return t === undefined ? undefined : Number(t) !== 0;
   }),
-  /** Money or a rate, exact: a JSON number or a numeric text; written back as its digits. */
-  decimal: kind<Decimal>('a decimal', (v) => decimalOf(v, true), (d) => new LosslessNumber(d.toString())),
+  /** Money or a rate, exact: a JSON number or a numeric text; written as a decimal (12 as 12.0). */
+  decimal: kind<Decimal>('a decimal', (v) => decimalOf(v, true)),
   /** A decimal written as a JSON number only (a numeric text is of another kind). */
   decimalNumber: kind<Decimal>('a number', (v) => decimalOf(v, false), (d) => new LosslessNumber(d.toString())),
   /** A JSON number kept exactly as written (12 and 12.0 stay apart). */
   number: kind<LosslessNumber>('a number', asLossless),
+  /** A JSON number kept as written, for records whose readers take numbers and texts alike. */
+  anyNumber: kind<unknown>('a number', asLossless),
   /** A number or a text, as the server sent it. */
   numberOrText: kind<LosslessNumber | string>('a number or a text', (v) => (typeof v === 'string' ? v : asLossless(v))),
   /**
@@ -141,6 +146,11 @@ export const k = {
     if (typeof v === 'string') return v === '' ? undefined : v;
     const n = asLossless(v);
     return n && INTEGER.test(n.value) && (isLosslessNumber(v) || Number.isSafeInteger(v)) ? n : undefined;
+  }),
+  /** An id the server writes as a JSON integer: kept as it came, with every digit (a text is of another kind). */
+  intId: kind<LosslessNumber | number>('an integer', (v) => {
+    const t = digits(v);
+    return t !== undefined && INTEGER.test(t) ? (v as LosslessNumber | number) : undefined;
   }),
   /** An id as its digits (a text as it is), for records that compare and show it. */
   idText: kind<string>('an id', (v) => {
@@ -265,8 +275,8 @@ export function record<F extends Fields>(fields: F, options: RecordOptions = {})
       for (const [name, f] of entries) {
         if (f.only) continue;
         const v = t[name];
-        if (v !== undefined && (v !== null || f.raw)) out[f.key ?? name] = f.write(v);
-        else if (!f.nested && !omit && !f.raw) out[f.key ?? name] = null;
+        if (v !== undefined && (v !== null || f.raw)) out[name] = f.write(v);
+        else if (!f.nested && !omit && !f.raw) out[name] = null;
       }
       return out;
     }
