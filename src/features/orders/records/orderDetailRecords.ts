@@ -1,4 +1,4 @@
-import { Data } from '@/common/beans/Data';
+import { ChannelExpressDetail } from '@/common/beans/Data';
 import { k, record } from '@/common/json/record';
 import { OperateDetailPojo, UserExpressDetailPOJO } from './afterSalesRecords';
 
@@ -14,25 +14,8 @@ export class MerchantExpressDetailPojo extends record(
   { what: 'merchantExpressDetailPOJO' },
 ) {}
 
-/** A tracking result passed through from the tracking service; `data` is newest first. */
-export class MerchantChannelExpressDetail extends record(
-  {
-    com: k.text,
-    ischeck: k.text,
-    condition: k.text,
-    data: k.list(Data),
-    nu: k.text,
-    state: k.text,
-    message: k.text,
-    status: k.text,
-  },
-  { what: 'merchantChannelExpressDetail' },
-) {
-  /** The latest event's text, or none. */
-  get latestContext(): string | undefined {
-    return this.data?.[0]?.context;
-  }
-}
+/** A tracking result passed through from the tracking service. */
+export { ChannelExpressDetail as MerchantChannelExpressDetail };
 
 /** The invoice the buyer asked for with a goods order. */
 export class InvoiceDetailPOJO extends record(
@@ -85,7 +68,7 @@ export class ItemDetailList extends record(
     operateDetailPOJOList: k.list(OperateDetailPojo),
     refundTime: k.text,
     userExpressDetailPOJO: k.record(UserExpressDetailPOJO),
-    userChannelExpressDetail: k.record(MerchantChannelExpressDetail),
+    userChannelExpressDetail: k.record(ChannelExpressDetail),
     sharingRounds: k.int,
     sharingScale: k.any,
   },
@@ -105,7 +88,7 @@ export class OrderDetailBean extends record(
     itemDetailList: k.list(ItemDetailList),
     invoiceDetailPOJO: k.record(InvoiceDetailPOJO),
     merchantExpressDetailPOJO: k.record(MerchantExpressDetailPojo),
-    merchantChannelExpressDetail: k.record(MerchantChannelExpressDetail),
+    merchantChannelExpressDetail: k.record(ChannelExpressDetail),
     createTime: k.text,
     payTime: k.text,
     orderId: k.id,

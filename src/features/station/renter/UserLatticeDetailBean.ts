@@ -1,6 +1,6 @@
 // The product link is the station records' `Banner`, read by the round history too.
 import { AddressDetailPOJO, Banner, InvoiceBean } from '../model';
-import { Data } from '@/common/beans/Data';
+import { ChannelExpressDetail, Data } from '@/common/beans/Data';
 import { k, record } from '@/common/json/record';
 
 /** One file of the station's feedback: a picture (1) or a video (2) with its cover. */
@@ -15,19 +15,7 @@ export class UserExpressDetailPojo extends record(
 ) {}
 
 /** The parcel's tracking as the server relays it from the courier. */
-export class UserChannelExpressDetail extends record(
-  {
-    com: k.text,
-    ischeck: k.text,
-    condition: k.text,
-    data: k.list(Data),
-    nu: k.text,
-    state: k.text,
-    message: k.text,
-    status: k.text,
-  },
-  { what: 'userChannelExpressDetail' },
-) {}
+export { ChannelExpressDetail as UserChannelExpressDetail };
 
 /** An address block of the station. */
 export class StationExpressDetailPojo extends record(
@@ -59,7 +47,7 @@ export class ExpUserCellDetailVO extends record(
     startTime: k.text,
     sysQrcodeId: k.any,
     updateNum: k.int,
-    userChannelExpressDetail: k.record(UserChannelExpressDetail),
+    userChannelExpressDetail: k.record(ChannelExpressDetail),
     userExpressDetailPOJO: k.record(UserExpressDetailPojo),
   },
   { what: 'expUserCellDetailVO' },
@@ -96,7 +84,7 @@ export class UserLatticeDetailBean extends record(
     serverFee: k.any,
     expUserCellPic: k.text,
     expUserCellName: k.text,
-    userChannelExpressDetail: k.record(UserChannelExpressDetail),
+    userChannelExpressDetail: k.record(ChannelExpressDetail),
     userExpressDetailPOJO: k.record(UserExpressDetailPojo),
     expAddressDetailPOJO: k.record(AddressDetailPOJO),
     invoiceDetailPOJO: k.record(InvoiceBean),
