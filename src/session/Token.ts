@@ -1,29 +1,17 @@
-import type { JsonMap } from '@/common/json/Json';
-import { RecordField } from './RecordField';
+import { k, record } from '@/common/json/record';
 
 /** The bearer token of a session. */
-export class Token {
-  constructor(
+export class Token extends record(
+  {
     /** Expiry as the server gives it; not interpreted. */
-    public expirationTime?: string,
+    expirationTime: k.text,
     /** The bearer token itself (secret). */
-    public token?: string,
+    token: k.text,
     /** Prefix of the header value; the value is the head immediately followed by the token. */
-    public tokenHead?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): Token {
-    return new Token(RecordField.text(json, 'expirationTime'), RecordField.text(json, 'token'), RecordField.text(json, 'tokenHead'));
-  }
-
-  toJson(): JsonMap {
-    return {
-      expirationTime: this.expirationTime ?? null,
-      token: this.token ?? null,
-      tokenHead: this.tokenHead ?? null,
-    };
-  }
-
+    tokenHead: k.text,
+  },
+  { what: 'token' },
+) {
   /** The Authorization header value. */
   get authorization(): string {
     return `${this.tokenHead ?? ''}${this.token ?? ''}`;

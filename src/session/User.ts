@@ -1,6 +1,6 @@
 import { Decimal, floorOf } from '@/common/json/Decimal';
 import type { JsonMap, LosslessNumber } from '@/common/json/Json';
-import { RecordField } from './RecordField';
+import { Field, k, record } from '@/common/json/record';
 import { UserBankAccountModel } from './UserBankAccountModel';
 
 const PUSH_SWITCHES = [
@@ -18,109 +18,69 @@ const PUSH_SWITCHES = [
 
 export type PushSwitch = (typeof PUSH_SWITCHES)[number];
 
+/** Points: a decimal, kept as the whole points below it. */
+const points = new Field<number>((v, key, strict) => {
+  const d = k.decimal.read(v, key, strict);
+  return d && floorOf(d).toNumber();
+}, (n) => n);
+
+/** Kept as the server sent it (a number or a text); 0 without one. */
+const amountAsSent = new Field<LosslessNumber | string | number>(k.numberOrText.read, (v) => v);
+
 /** The account record of the logged-in user. */
-export class User {
-  avatar?: string;
-  balance = new Decimal(0);
-  birthday?: string;
-  city?: string;
-  country?: string;
-  createTime?: string;
-  description?: string;
-  email?: string;
-  freezeBalance = new Decimal(0);
-  integralNum = 0;
-  /** Kept as the server sent it (a number or a text). */
-  newWanthaveAmount: LosslessNumber | string | number = 0;
-  isMer?: number;
-  id?: string;
-  nickname?: string;
-  isUpdateNickname?: number;
-  phoneNum?: string;
-  province?: string;
-  sex?: number;
-  updateTime?: string;
-  hasPayPwd?: number;
-  hasAuthentication?: number;
-  areaCode?: string;
-  /** Real-name verification status; 2 means passed. */
-  status?: number;
-  bankAccountList: UserBankAccountModel[] = [];
+export class User extends record(
+  {
+    avatar: k.text,
+    balance: k.decimal.or(() => new Decimal(0)),
+    birthday: k.text,
+    city: k.text,
+    country: k.text,
+    createTime: k.text,
+    description: k.text,
+    email: k.text,
+    freezeBalance: k.decimal.or(() => new Decimal(0)),
+    integralNum: points.or(() => 0),
+    newWanthaveAmount: amountAsSent.or(() => 0),
+    isMer: k.int,
+    id: k.text,
+    nickname: k.text,
+    isUpdateNickname: k.int,
+    phoneNum: k.text,
+    province: k.text,
+    sex: k.int,
+    updateTime: k.text,
+    hasPayPwd: k.int,
+    hasAuthentication: k.int,
+    areaCode: k.text,
+    /** Real-name verification status; 2 means passed. */
+    status: k.int,
+    bankAccountList: k.list(UserBankAccountModel).or(() => []),
+  },
+  { what: 'user' },
+) {
   /** The account chosen for withdrawals; never read back from a record. */
   defaultAccountModel?: UserBankAccountModel;
   readonly pushSwitches: Partial<Record<PushSwitch, number>> = {};
   lat?: LosslessNumber;
   lng?: LosslessNumber;
 
-  static fromJson(json: unknown): User {
-    const map = RecordField.map(json, 'user');
-    const u = new User();
-    u.avatar = RecordField.text(map, 'avatar');
-    u.balance = RecordField.decimal(map, 'balance') ?? new Decimal(0);
-    u.birthday = RecordField.text(map, 'birthday');
-    u.city = RecordField.text(map, 'city');
-    u.country = RecordField.text(map, 'country');
-    u.createTime = RecordField.text(map, 'createTime');
-    u.description = RecordField.text(map, 'description');
-    u.email = RecordField.text(map, 'email');
-    u.freezeBalance = RecordField.decimal(map, 'freezeBalance') ?? new Decimal(0);
-    const integral = RecordField.decimal(map, 'integralNum');
-    u.integralNum = integral ? floorOf(integral).toNumber() : 0;
-    u.newWanthaveAmount = RecordField.numberOrText(map, 'newWanthaveAmount') ?? 0;
-    u.isMer = RecordField.int(map, 'isMer');
-    u.id = RecordField.text(map, 'id');
-    u.nickname = RecordField.text(map, 'nickname');
-    u.isUpdateNickname = RecordField.int(map, 'isUpdateNickname');
-    u.phoneNum = RecordField.text(map, 'phoneNum') ?? RecordField.text(map, 'phone');
-    u.province = RecordField.text(map, 'province');
-    u.sex = RecordField.int(map, 'sex');
-    u.updateTime = RecordField.text(map, 'updateTime');
-    u.hasPayPwd = RecordField.int(map, 'hasPayPwd');
-    u.hasAuthentication = RecordField.int(map, 'hasAuthentication');
-    u.areaCode = RecordField.text(map, 'areaCode') ?? RecordField.text(map, 'ic');
-    u.status = RecordField.int(map, 'status');
-    const accounts = map.bankAccountList;
-    if (accounts != null) {
-      if (!Array.isArray(accounts)) throw new TypeError('"bankAccountList" is not a list');
-      u.bankAccountList = accounts.map((a) => UserBankAccountModel.fromJson(a));
-    }
+  // The login answer names the phone and its area code otherwise than the stored record does;
+  // the push switches are kept together.
+  override readMore(m: JsonMap): void {
+    const text = (key: string) => (m[key] == null ? undefined : k.text.read(m[key], key, true));
+    this.phoneNum ??= text('phone');
+    this.areaCode ??= text('ic');
     for (const key of PUSH_SWITCHES) {
-      const v = RecordField.int(map, key);
-      if (v !== undefined) u.pushSwitches[key] = v;
+      const v = m[key] == null ? undefined : k.int.read(m[key], key, true);
+      if (v !== undefined) this.pushSwitches[key] = v;
     }
-    u.lat = RecordField.number(map, 'lat');
-    u.lng = RecordField.number(map, 'lng');
-    return u;
+    this.lat = m.lat == null ? undefined : k.number.read(m.lat, 'lat', true);
+    this.lng = m.lng == null ? undefined : k.number.read(m.lng, 'lng', true);
   }
 
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      avatar: this.avatar ?? null,
-      balance: this.balance,
-      birthday: this.birthday ?? null,
-      city: this.city ?? null,
-      country: this.country ?? null,
-      createTime: this.createTime ?? null,
-      description: this.description ?? null,
-      email: this.email ?? null,
-      freezeBalance: this.freezeBalance,
-      integralNum: this.integralNum,
-      newWanthaveAmount: this.newWanthaveAmount,
-      isMer: this.isMer ?? null,
-      id: this.id ?? null,
-      nickname: this.nickname ?? null,
-      isUpdateNickname: this.isUpdateNickname ?? null,
-      phoneNum: this.phoneNum ?? null,
-      province: this.province ?? null,
-      sex: this.sex ?? null,
-      updateTime: this.updateTime ?? null,
-      hasPayPwd: this.hasPayPwd ?? null,
-      hasAuthentication: this.hasAuthentication ?? null,
-      areaCode: this.areaCode ?? null,
-      status: this.status ?? null,
-      bankAccountList: this.bankAccountList.map((a) => a.toJson()),
-      defaultAccountModel: this.defaultAccountModel?.toJson() ?? null,
-    };
+  override toJson(): JsonMap {
+    const out = super.toJson();
+    out.defaultAccountModel = this.defaultAccountModel?.toJson() ?? null;
     for (const key of PUSH_SWITCHES) out[key] = this.pushSwitches[key] ?? null;
     out.lat = this.lat ?? null;
     out.lng = this.lng ?? null;

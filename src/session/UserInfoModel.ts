@@ -5,7 +5,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { RecordField } from './RecordField';
+import { k, record } from '@/common/json/record';
 import { Token } from './Token';
 import { User } from './User';
 import { UserBankAccountModel } from './UserBankAccountModel';
@@ -20,6 +20,9 @@ const USER_DETAIL_PATH = 'client/user/my/userDetail';
 function parseDecimal(text: unknown): Decimal | undefined {
   return tryDecimal(Json.numberText(text));
 }
+
+/** The session record as stored (and as the login answer's data gives it). */
+class SessionRecord extends record({ imPwd: k.text, isBindPhone: k.bool, token: k.record(Token), user: k.record(User) }, { what: USER_INFO_KEY }) {}
 
 /**
  * The login session: bearer token, the chat service's signature and the
@@ -36,10 +39,9 @@ export class UserInfoModel extends Model {
   private loggedOut = 0;
 
   /** Reads a session record in either of its forms (the login answer or this model's own). */
-  static fromJson(record: unknown): UserInfoModel {
-    const map = RecordField.map(record, USER_INFO_KEY);
+  static fromJson(json: unknown): UserInfoModel {
     const m = new UserInfoModel();
-    m.read(map);
+    m.read(SessionRecord.fromJson(json));
     return m;
   }
 
@@ -54,18 +56,16 @@ export class UserInfoModel extends Model {
     return new UserInfoModel();
   }
 
-  private read(map: JsonMap): void {
-    this.imPwd = RecordField.text(map, 'imPwd');
-    this.isBindPhone = RecordField.bool(map, 'isBindPhone');
-    this.token = map.token == null ? undefined : Token.fromJson(RecordField.map(map.token, 'token'));
-    this.user = map.user == null ? undefined : User.fromJson(map.user);
+  private read(r: SessionRecord): void {
+    this.imPwd = r.imPwd;
+    this.isBindPhone = r.isBindPhone;
+    this.token = r.token;
+    this.user = r.user;
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { imPwd: this.imPwd ?? null, isBindPhone: this.isBindPhone ?? null };
-    if (this.token) out.token = this.token.toJson();
-    if (this.user) out.user = this.user.toJson();
-    return out;
+    const { imPwd, isBindPhone, token, user } = this;
+    return Object.assign(new SessionRecord(), { imPwd, isBindPhone, token, user }).toJson();
   }
 
   private save(): void {
@@ -74,7 +74,7 @@ export class UserInfoModel extends Model {
 
   /** Takes the login answer's data; the withdrawal accounts are reloaded after. */
   setInfo(answer: unknown): void {
-    this.read(RecordField.map(answer, 'data'));
+    this.read(SessionRecord.fromJson(answer));
     this.searchSimpleCashAccount();
   }
 

@@ -3,8 +3,8 @@ import { isLosslessNumber, LosslessNumber, type JsonId, type JsonMap } from '@/c
 // Strict record readers: a value of another JSON type than its field's kind fails the whole
 // read, and the page that asked keeps no record.
 
-export class CellRecordTypeError extends TypeError {}
-export { CellRecordTypeError as RecordTypeError };
+import { RecordTypeError as CellRecordTypeError } from './record';
+export { CellRecordTypeError, CellRecordTypeError as RecordTypeError };
 
 function wrong(key: string, expected: string): never {
   throw new CellRecordTypeError(`${key}: expected ${expected}`);

@@ -1,4 +1,4 @@
-import { Json, type JsonMap, type JsonValue } from '@/common/json/Json';
+import { Field, k, record } from '@/common/json/record';
 import { ArticleInnerInfoVo, ArticleInnerUserInfo } from './articleListModel';
 
 /*
@@ -6,230 +6,111 @@ import { ArticleInnerInfoVo, ArticleInnerUserInfo } from './articleListModel';
  * Values are kept as the server sent them and written back under the same keys.
  */
 
-type Plain = JsonValue | undefined;
+const lenient = { mode: 'lenient', unset: 'omit' } as const;
 
-function copy<T extends object>(target: T, m: JsonMap, keys: readonly (keyof T & string)[]): T {
-  for (const k of keys) if (k in m) (target as Record<string, unknown>)[k] = m[k];
-  return target;
-}
+/** Present as an empty list whenever the answer has one: its entries are not kept. */
+const emptied = new Field<never[]>(() => [], (v) => v, true);
 
-function out(source: object, keys: readonly string[]): JsonMap {
-  const m: JsonMap = {};
-  for (const k of keys) {
-    const v = (source as Record<string, unknown>)[k];
-    if (v !== undefined) m[k] = v;
-  }
-  return m;
-}
-
-function list<T>(v: unknown, read: (m: JsonMap) => T): T[] | undefined {
-  if (!Array.isArray(v)) return undefined;
-  return v.flatMap((e) => (Json.isMap(e) ? [read(e)] : []));
-}
-
-const COMMENT_KEYS = ['commentId', 'userId', 'avatar', 'nickname', 'hasCancel', 'timeAgo', 'timeAgoByExceed', 'likeNum', 'likeFlag', 'content', 'commentTime'] as const;
+const comment = {
+  commentId: k.asSent,
+  userId: k.asSent,
+  avatar: k.asSent,
+  nickname: k.asSent,
+  hasCancel: k.asSent,
+  timeAgo: k.asSent,
+  timeAgoByExceed: k.asSent,
+  likeNum: k.asSent,
+  likeFlag: k.asSent,
+  content: k.asSent,
+  commentTime: k.asSent,
+};
 
 /** A top-level comment. */
-export class PrimaryComment {
-  commentId?: Plain;
-  userId?: Plain;
-  avatar?: Plain;
-  nickname?: Plain;
-  hasCancel?: Plain;
-  timeAgo?: Plain;
-  timeAgoByExceed?: Plain;
-  likeNum?: Plain;
-  likeFlag?: Plain;
-  content?: Plain;
-  commentTime?: Plain;
-
-  static fromJson(m: JsonMap): PrimaryComment {
-    return copy(new PrimaryComment(), m, COMMENT_KEYS);
-  }
-
-  toJson(): JsonMap {
-    return out(this, COMMENT_KEYS);
-  }
-}
+export class PrimaryComment extends record(comment, lenient) {}
 
 /** A reply: a comment's fields and the id of the comment it belongs to. */
-export class SubComment extends PrimaryComment {
-  parentCommentId?: Plain;
-
-  static override fromJson(m: JsonMap): SubComment {
-    return copy(new SubComment(), m, [...COMMENT_KEYS, 'parentCommentId']);
-  }
-
-  override toJson(): JsonMap {
-    return out(this, [...COMMENT_KEYS, 'parentCommentId']);
-  }
-}
+export class SubComment extends record({ ...comment, parentCommentId: k.asSent }, lenient) {}
 
 /** One comment thread. */
-export class CommentList {
-  primaryComment?: PrimaryComment;
-  subComment?: SubComment[];
-
-  static fromJson(m: JsonMap): CommentList {
-    const t = new CommentList();
-    const p = Json.map(m.primaryComment);
-    if (p) t.primaryComment = PrimaryComment.fromJson(p);
-    t.subComment = list(m.subComment, (e) => SubComment.fromJson(e));
-    return t;
-  }
-
-  toJson(): JsonMap {
-    return out({ primaryComment: this.primaryComment?.toJson(), subComment: this.subComment?.map((s) => s.toJson()) }, ['primaryComment', 'subComment']);
-  }
-}
-
-const REWARD_KEYS = ['id', 'nickname', 'avatar', 'rewardMoney', 'type'] as const;
+export class CommentList extends record({ primaryComment: k.record(PrimaryComment), subComment: k.list(SubComment) }, lenient) {}
 
 /** One tip. */
-export class RewardUserList {
-  id?: Plain;
-  nickname?: Plain;
-  avatar?: Plain;
-  rewardMoney?: Plain;
-  type?: Plain;
-
-  static fromJson(m: JsonMap): RewardUserList {
-    return copy(new RewardUserList(), m, REWARD_KEYS);
-  }
-
-  toJson(): JsonMap {
-    return out(this, REWARD_KEYS);
-  }
-}
-
-const INFO_KEYS = ['deleteFlag', 'publishStatus', 'articleItemType', 'id', 'articleContent', 'cateId', 'cateName', 'watermarkFlag', 'itemId', 'itemType'] as const;
+export class RewardUserList extends record({ id: k.asSent, nickname: k.asSent, avatar: k.asSent, rewardMoney: k.asSent, type: k.asSent }, lenient) {}
 
 /** A short copy of an article. */
-export class ArticleInfo {
-  deleteFlag?: Plain;
-  publishStatus?: Plain;
-  articleItemType?: Plain;
-  id?: Plain;
-  articleContent?: Plain;
-  cateId?: Plain;
-  cateName?: Plain;
-  watermarkFlag?: Plain;
-  itemId?: Plain;
-  itemType?: Plain;
-
-  static fromJson(m: JsonMap): ArticleInfo {
-    return copy(new ArticleInfo(), m, INFO_KEYS);
-  }
-
-  toJson(): JsonMap {
-    return out(this, INFO_KEYS);
-  }
-}
-
-const REDIRECT_KEYS = ['id', 'articleContent', 'deleteFlag', 'publishStatus', 'articleItemType', 'cateId', 'watermarkFlag', 'itemId', 'itemType', 'infoId', 'infoPic', 'infoSummary', 'infoTitle', 'cateName'] as const;
+export class ArticleInfo extends record(
+  {
+    deleteFlag: k.asSent,
+    publishStatus: k.asSent,
+    articleItemType: k.asSent,
+    id: k.asSent,
+    articleContent: k.asSent,
+    cateId: k.asSent,
+    cateName: k.asSent,
+    watermarkFlag: k.asSent,
+    itemId: k.asSent,
+    itemType: k.asSent,
+  },
+  lenient,
+) {}
 
 /** The source article of a repost. */
-export class RedirectArticleInfo {
-  id?: Plain;
-  articleContent?: Plain;
-  deleteFlag?: Plain;
-  publishStatus?: Plain;
-  articleItemType?: Plain;
-  cateId?: Plain;
-  watermarkFlag?: Plain;
-  itemId?: Plain;
-  itemType?: Plain;
-  infoId?: Plain;
-  infoPic?: Plain;
-  infoSummary?: Plain;
-  infoTitle?: Plain;
-  articleInnerInfoVO?: ArticleInnerInfoVo;
-  userInfo?: ArticleInnerUserInfo;
-  cateName?: Plain;
-
-  static fromJson(m: JsonMap): RedirectArticleInfo {
-    const r = copy(new RedirectArticleInfo(), m, REDIRECT_KEYS);
-    const inner = Json.map(m.articleInnerInfoVO);
-    if (inner) r.articleInnerInfoVO = ArticleInnerInfoVo.fromJson(inner);
-    const user = Json.map(m.userInfo);
-    if (user) r.userInfo = ArticleInnerUserInfo.fromJson(user);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { ...out(this, REDIRECT_KEYS), ...out({ articleInnerInfoVO: this.articleInnerInfoVO?.toJson(), userInfo: this.userInfo?.toJson() }, ['articleInnerInfoVO', 'userInfo']) };
-  }
-}
-
-const LIST_KEYS = [
-  'id', 'articleType', 'articleItemType', 'articleContent', 'viewNum', 'publishStatus', 'deleteFlag', 'publicTime', 'redirectFlag', 'timeAgo',
-  'itemId', 'itemType', 'likeNum', 'likeFlag', 'commentNum', 'collectNum', 'collectFlag', 'wantBuy', 'followFlag', 'rewardMoney', 'cateId', 'cateName', 'watermarkFlag',
-] as const;
+export class RedirectArticleInfo extends record(
+  {
+    id: k.asSent,
+    articleContent: k.asSent,
+    deleteFlag: k.asSent,
+    publishStatus: k.asSent,
+    articleItemType: k.asSent,
+    cateId: k.asSent,
+    watermarkFlag: k.asSent,
+    itemId: k.asSent,
+    itemType: k.asSent,
+    infoId: k.asSent,
+    infoPic: k.asSent,
+    infoSummary: k.asSent,
+    infoTitle: k.asSent,
+    cateName: k.asSent,
+    articleInnerInfoVO: k.record(ArticleInnerInfoVo),
+    userInfo: k.record(ArticleInnerUserInfo),
+  },
+  lenient,
+) {}
 
 /** The window record a window post's detail page keeps. */
-export class ListModel {
-  id?: Plain;
-  articleType?: Plain;
-  articleItemType?: Plain;
-  articleContent?: Plain;
-  viewNum?: Plain;
-  publishStatus?: Plain;
-  deleteFlag?: Plain;
-  publicTime?: Plain;
-  redirectFlag?: Plain;
-  articleInnerInfoVO?: ArticleInnerInfoVo;
-  timeAgo?: Plain;
-  userInfo?: ArticleInnerUserInfo;
-  itemId?: Plain;
-  itemType?: Plain;
-  /** Present as an empty list whenever the answer has one: its entries are not kept. */
-  likeUserList?: never[];
-  commentList?: CommentList[];
-  likeNum?: Plain;
-  likeFlag?: Plain;
-  commentNum?: Plain;
-  collectNum?: Plain;
-  collectFlag?: Plain;
-  wantBuy?: Plain;
-  followFlag?: Plain;
-  rewardMoney?: Plain;
-  rewardUserList?: RewardUserList[];
-  cateId?: Plain;
-  cateName?: Plain;
-  watermarkFlag?: Plain;
-  articleInfo?: ArticleInfo;
-
-  static fromJson(m: JsonMap): ListModel {
-    const r = copy(new ListModel(), m, LIST_KEYS);
-    const inner = Json.map(m.articleInnerInfoVO);
-    if (inner) r.articleInnerInfoVO = ArticleInnerInfoVo.fromJson(inner);
-    const user = Json.map(m.userInfo);
-    if (user) r.userInfo = ArticleInnerUserInfo.fromJson(user);
-    const info = Json.map(m.articleInfo);
-    if (info) r.articleInfo = ArticleInfo.fromJson(info);
-    if ('likeUserList' in m && m.likeUserList != null) r.likeUserList = [];
-    r.commentList = list(m.commentList, (e) => CommentList.fromJson(e));
-    r.rewardUserList = list(m.rewardUserList, (e) => RewardUserList.fromJson(e));
-    // Read and dropped: the window block does not show the source.
-    const redirect = Json.map(m.redirectArticleInfo);
-    if (redirect) RedirectArticleInfo.fromJson(redirect);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...out(this, LIST_KEYS),
-      ...out(
-        {
-          articleInnerInfoVO: this.articleInnerInfoVO?.toJson(),
-          userInfo: this.userInfo?.toJson(),
-          likeUserList: this.likeUserList,
-          commentList: this.commentList?.map((c) => c.toJson()),
-          rewardUserList: this.rewardUserList?.map((r) => r.toJson()),
-          articleInfo: this.articleInfo?.toJson(),
-        },
-        ['articleInnerInfoVO', 'userInfo', 'likeUserList', 'commentList', 'rewardUserList', 'articleInfo'],
-      ),
-    };
-  }
-}
+export class ListModel extends record(
+  {
+    id: k.asSent,
+    articleType: k.asSent,
+    articleItemType: k.asSent,
+    articleContent: k.asSent,
+    viewNum: k.asSent,
+    publishStatus: k.asSent,
+    deleteFlag: k.asSent,
+    publicTime: k.asSent,
+    redirectFlag: k.asSent,
+    timeAgo: k.asSent,
+    itemId: k.asSent,
+    itemType: k.asSent,
+    likeNum: k.asSent,
+    likeFlag: k.asSent,
+    commentNum: k.asSent,
+    collectNum: k.asSent,
+    collectFlag: k.asSent,
+    wantBuy: k.asSent,
+    followFlag: k.asSent,
+    rewardMoney: k.asSent,
+    cateId: k.asSent,
+    cateName: k.asSent,
+    watermarkFlag: k.asSent,
+    articleInnerInfoVO: k.record(ArticleInnerInfoVo),
+    userInfo: k.record(ArticleInnerUserInfo),
+    likeUserList: emptied,
+    commentList: k.list(CommentList),
+    rewardUserList: k.list(RewardUserList),
+    articleInfo: k.record(ArticleInfo),
+    // Read and dropped: the window block does not show the source (a strict part of it may still fail the read).
+    redirectArticleInfo: k.record(RedirectArticleInfo).checked(),
+  },
+  lenient,
+) {}

@@ -1,21 +1,4 @@
-import type { JsonMap } from '@/common/json/Json';
-import { RecordField } from '@/session/RecordField';
+import { k, record } from '@/common/json/record';
 
 /** One media item of a post: "P" a picture, "V" a video. */
-export class ArticlePic {
-  type?: string;
-  url?: string;
-
-  /** Throws when a field holds a value of another kind. */
-  static fromJson(json: unknown): ArticlePic {
-    const m = RecordField.map(json, 'articlePic');
-    const p = new ArticlePic();
-    p.type = RecordField.text(m, 'type');
-    p.url = RecordField.text(m, 'url');
-    return p;
-  }
-
-  toJson(): JsonMap {
-    return { type: this.type ?? null, url: this.url ?? null };
-  }
-}
+export class ArticlePic extends record({ type: k.text, url: k.text }, { what: 'articlePic' }) {}

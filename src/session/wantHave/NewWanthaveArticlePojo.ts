@@ -1,8 +1,7 @@
 import { CommonConfig } from '@/common/config/CommonConfig';
 import type { JsonMap, LosslessNumber } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 import { numberUtils } from '@/common/utils/numberUtils';
-import { RecordField } from '@/session/RecordField';
-import { optionalList, putList } from './recordLists';
 
 /** A number kept as the server wrote it (a number text stays a text). */
 export type NumberAsSent = LosslessNumber | string;
@@ -10,39 +9,10 @@ export type NumberAsSent = LosslessNumber | string;
 const money = (v: NumberAsSent | undefined) => numberUtils.lastTwo(v);
 
 /** One shared-purchase price tier: from `num` pieces traded on, `price` each. */
-export class ShareBuyDetailPojoList {
-  num?: number;
-  price?: NumberAsSent;
-  sortNum?: number;
-
-  static fromJson(json: unknown): ShareBuyDetailPojoList {
-    const m = RecordField.map(json, 'shareBuyDetailPOJOList');
-    const t = new ShareBuyDetailPojoList();
-    t.num = RecordField.int(m, 'num');
-    t.price = RecordField.numberOrText(m, 'price');
-    t.sortNum = RecordField.int(m, 'sortNum');
-    return t;
-  }
-
-  toJson(): JsonMap {
-    return { num: this.num ?? null, price: this.price ?? null, sortNum: this.sortNum ?? null };
-  }
-}
+export class ShareBuyDetailPojoList extends record({ num: k.int, price: k.numberOrText, sortNum: k.int }, { what: 'shareBuyDetailPOJOList' }) {}
 
 /** One participant of a shared purchase. */
-export class ShareBuyInfoVOList {
-  avatar?: string;
-
-  static fromJson(json: unknown): ShareBuyInfoVOList {
-    const p = new ShareBuyInfoVOList();
-    p.avatar = RecordField.text(RecordField.map(json, 'shareBuyInfoVOList'), 'avatar');
-    return p;
-  }
-
-  toJson(): JsonMap {
-    return { avatar: this.avatar ?? null };
-  }
-}
+export class ShareBuyInfoVOList extends record({ avatar: k.text }, { what: 'shareBuyInfoVOList' }) {}
 
 /** The amount of a want/have post as a card prints it: its text and the caption's text key. */
 export interface WantHaveAmount {
@@ -51,85 +21,36 @@ export interface WantHaveAmount {
   caption: 'price' | 'sharedPurchase' | 'budget';
 }
 
-const SCALARS = [
-  'tradeEndTime',
-  'tradeEndRemainMillis',
-  'title',
-  'sellNum',
-  'budget',
-  'productNum',
-  'tradeType',
-  'price',
-  'originPrice',
-  'nowPrice',
-  'subCateId',
-  'subCatePid',
-  'subCateName',
-  'subCatePName',
-  'isJoin',
-  'joinNum',
-] as const;
-
-/** The want/have part of an article (`newWanthaveArticlePOJO`), read by every article record. */
-export class NewWanthaveArticlePojo {
-  tradeEndTime?: string;
-  /** Milliseconds left when the server answered, in decimal digits; "0" once the trade is over. */
-  tradeEndRemainMillis?: string;
-  title?: string;
-  sellNum?: number;
-  budget?: NumberAsSent;
-  productNum?: number;
-  /** 1 a single price; 2 a shared purchase priced by `shareBuyDetailPOJOList`. */
-  tradeType?: number;
-  price?: NumberAsSent;
-  originPrice?: NumberAsSent;
-  nowPrice?: NumberAsSent;
-  subCateId?: number;
-  subCatePid?: number;
-  subCateName?: string;
-  subCatePName?: string;
-  isJoin?: number;
-  joinNum?: number;
-  shareBuyDetailPOJOList?: ShareBuyDetailPojoList[];
-  shareBuyInfoVOList?: ShareBuyInfoVOList[];
-
-  /** Throws when a field holds a value of another kind: the whole reply then counts as failed. */
-  static fromJson(json: unknown): NewWanthaveArticlePojo {
-    const m = RecordField.map(json, 'newWanthaveArticlePOJO');
-    const p = new NewWanthaveArticlePojo();
-    p.tradeEndTime = RecordField.text(m, 'tradeEndTime');
-    p.tradeEndRemainMillis = RecordField.text(m, 'tradeEndRemainMillis');
-    p.title = RecordField.text(m, 'title');
-    p.sellNum = RecordField.int(m, 'sellNum');
-    p.budget = RecordField.numberOrText(m, 'budget');
-    p.productNum = RecordField.int(m, 'productNum');
-    p.tradeType = RecordField.int(m, 'tradeType');
-    p.price = RecordField.numberOrText(m, 'price');
-    p.originPrice = RecordField.numberOrText(m, 'originPrice');
-    p.nowPrice = RecordField.numberOrText(m, 'nowPrice');
-    p.subCateId = RecordField.int(m, 'subCateId');
-    p.subCatePid = RecordField.int(m, 'subCatePid');
-    p.subCateName = RecordField.text(m, 'subCateName');
-    p.subCatePName = RecordField.text(m, 'subCatePName');
-    p.isJoin = RecordField.int(m, 'isJoin');
-    p.joinNum = RecordField.int(m, 'joinNum');
-    p.shareBuyDetailPOJOList = optionalList(m, 'shareBuyDetailPOJOList', (v) => ShareBuyDetailPojoList.fromJson(v));
-    p.shareBuyInfoVOList = optionalList(m, 'shareBuyInfoVOList', (v) => ShareBuyInfoVOList.fromJson(v));
-    return p;
-  }
-
+/** The want/have part of an article (`newWanthaveArticlePOJO`), read by every article record; a field of another kind fails the whole reply. */
+export class NewWanthaveArticlePojo extends record(
+  {
+    tradeEndTime: k.text,
+    /** Milliseconds left when the server answered, in decimal digits; "0" once the trade is over. */
+    tradeEndRemainMillis: k.text,
+    title: k.text,
+    sellNum: k.int,
+    budget: k.numberOrText,
+    productNum: k.int,
+    /** 1 a single price; 2 a shared purchase priced by `shareBuyDetailPOJOList`. */
+    tradeType: k.int,
+    price: k.numberOrText,
+    originPrice: k.numberOrText,
+    nowPrice: k.numberOrText,
+    subCateId: k.int,
+    subCatePid: k.int,
+    subCateName: k.text,
+    subCatePName: k.text,
+    isJoin: k.int,
+    joinNum: k.int,
+    shareBuyDetailPOJOList: k.list(ShareBuyDetailPojoList),
+    shareBuyInfoVOList: k.list(ShareBuyInfoVOList),
+  },
+  { what: 'newWanthaveArticlePOJO' },
+) {
   /** The part of an article map, when its key holds one. */
   static of(article: JsonMap): NewWanthaveArticlePojo | undefined {
     const v = article.newWanthaveArticlePOJO;
     return v == null ? undefined : NewWanthaveArticlePojo.fromJson(v);
-  }
-
-  toJson(): JsonMap {
-    const m: JsonMap = {};
-    for (const k of SCALARS) m[k] = this[k] ?? null;
-    putList(m, 'shareBuyDetailPOJOList', this.shareBuyDetailPOJOList);
-    putList(m, 'shareBuyInfoVOList', this.shareBuyInfoVOList);
-    return m;
   }
 
   /** The trade's remaining milliseconds, or undefined when there is no count-down to show. */

@@ -1,102 +1,73 @@
-import { isLosslessNumber, type JsonId, type JsonMap } from '@/common/json/Json';
-import { CellRecordTypeError, field, mapOf, readFields, type FieldSpec } from '@/common/json/recordReader';
-import { OrderDetailVOS } from '../records/orderListRecords';
+import { isLosslessNumber, Json, type JsonMap } from '@/common/json/Json';
+import { k, record, RecordTypeError } from '@/common/json/record';
+import { orderLines } from '../records/orderListRecords';
 
 /** The invoice part of an older order; no screen shows it. */
-export class InvoiceModel {
-  id?: number;
-  invoiceContent?: string;
-  invoiceContentObject?: string;
-  invoiceHeader?: string;
-  invoiceReceiverEmail?: string;
-  invoiceReceiverName?: string;
-  invoiceReceiverPhone?: string;
-  invoiceType?: number;
-  isDefault?: number;
-  userId?: number;
-
-  static fromjson(json: unknown): InvoiceModel {
-    return readFields(new InvoiceModel(), mapOf(json, 'invoiceAddDTO'), INVOICE_MODEL_FIELDS);
-  }
-}
-
-const INVOICE_MODEL_FIELDS: readonly FieldSpec[] = [
-  field.int('id'),
-  ...['invoiceContent', 'invoiceContentObject', 'invoiceHeader', 'invoiceReceiverEmail', 'invoiceReceiverName', 'invoiceReceiverPhone'].map((k) => field.text(k)),
-  field.int('invoiceType'),
-  field.int('isDefault'),
-  field.int('userId'),
-];
+export class InvoiceModel extends record(
+  {
+    id: k.int,
+    invoiceContent: k.text,
+    invoiceContentObject: k.text,
+    invoiceHeader: k.text,
+    invoiceReceiverEmail: k.text,
+    invoiceReceiverName: k.text,
+    invoiceReceiverPhone: k.text,
+    invoiceType: k.int,
+    isDefault: k.int,
+    userId: k.int,
+  },
+  { what: 'invoiceAddDTO' },
+) {}
 
 /** One delivery trace; the page reads only `context`. */
-export class ExpressDrtailModel {
-  context?: string;
-  time?: string;
-  ftime?: string;
-
-  static fromJson(json: unknown): ExpressDrtailModel {
-    return readFields(new ExpressDrtailModel(), mapOf(json, 'data'), [field.text('context'), field.text('time'), field.text('ftime')]);
-  }
-}
+export class ExpressDrtailModel extends record({ context: k.text, time: k.text, ftime: k.text }, { what: 'data' }) {}
 
 /** The order id's digits: a text of digits (or an integer the server wrote as a number); never through a JavaScript number. */
 function idDigits(m: JsonMap): string {
   const v = m.id;
   const text = typeof v === 'string' ? v : isLosslessNumber(v) ? v.value : typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : undefined;
-  if (text === undefined || !/^-?\d+$/.test(text)) throw new CellRecordTypeError('id: expected an integer');
+  if (text === undefined || !/^-?\d+$/.test(text)) throw new RecordTypeError('id: expected an integer');
   return text;
 }
 
 /** An order of the older order service, read strictly: a field of another type fails the whole record. */
-export class OrderDetailModel {
+export class OrderDetailModel extends record(
+  {
+    createTime: k.text,
+    payStatus: k.int,
+    orderStatus: k.int,
+    /** Yuan as the server wrote it; a whole number reads too. */
+    totalAmount: k.anyNumber,
+    freightAmount: k.anyNumber,
+    goodsNum: k.int,
+    logo: k.text,
+    merchantId: k.id,
+    merchantNickname: k.text,
+    note: k.text,
+    deliveryCompany: k.text,
+    deliverySn: k.text,
+    receiverName: k.text,
+    receiverPhone: k.text,
+    receiverProvince: k.text,
+    receiverCity: k.text,
+    receiverRegion: k.text,
+    receiverDetailAddress: k.text,
+    invoiceAddDTO: k.record(InvoiceModel),
+    myorderDetailVOS: orderLines.required(),
+  },
+  { what: 'data' },
+) {
   /** The id's digits, kept whole (ids go past 2^53). */
   id = '';
-  createTime?: string;
-  payStatus?: number;
-  orderStatus?: number;
-  /** Yuan as the server wrote it; a whole number reads too. */
-  totalAmount?: unknown;
-  freightAmount?: unknown;
-  goodsNum?: number;
-  logo?: string;
-  merchantId?: JsonId;
-  merchantNickname?: string;
-  note?: string;
-  deliveryCompany?: string;
-  deliverySn?: string;
-  receiverName?: string;
-  receiverPhone?: string;
-  receiverProvince?: string;
-  receiverCity?: string;
-  receiverRegion?: string;
-  receiverDetailAddress?: string;
-  invoiceAddDTO?: InvoiceModel;
   expressDrtail: ExpressDrtailModel[] = [];
-  myorderDetailVOS = new OrderDetailVOS();
 
-  static fromJson(json: unknown): OrderDetailModel {
-    const m = mapOf(json, 'data');
-    const r = readFields(new OrderDetailModel(), m, FIELDS);
-    r.id = idDigits(m);
-    if (m.myorderDetailVOS == null) throw new CellRecordTypeError('myorderDetailVOS: required');
-    r.myorderDetailVOS = OrderDetailVOS.fromJson(m.myorderDetailVOS);
-    const express = m.expressDrtail == null ? undefined : mapOf(m.expressDrtail, 'expressDrtail');
+  // The id must be digits even as a text; the traces sit one level down, under "data".
+  override readMore(m: JsonMap): void {
+    this.id = idDigits(m);
+    const express = m.expressDrtail;
+    if (express != null && !Json.isMap(express)) throw new RecordTypeError('"expressDrtail" is not an object');
     const traces = express?.data;
-    if (traces != null && !Array.isArray(traces)) throw new CellRecordTypeError('expressDrtail.data: expected a list');
-    r.expressDrtail = (traces ?? []).map((t: unknown) => ExpressDrtailModel.fromJson(t));
-    return r;
+    if (traces != null && !Array.isArray(traces)) throw new RecordTypeError('expressDrtail.data: expected a list');
+    this.expressDrtail = (traces ?? []).map((t: unknown) => ExpressDrtailModel.fromJson(t));
   }
 }
-
-const FIELDS: readonly FieldSpec[] = [
-  field.text('createTime'),
-  field.int('payStatus'),
-  field.int('orderStatus'),
-  field.num('totalAmount'),
-  field.num('freightAmount'),
-  field.int('goodsNum'),
-  field.text('logo'),
-  field.id('merchantId'),
-  ...['merchantNickname', 'note', 'deliveryCompany', 'deliverySn', 'receiverName', 'receiverPhone', 'receiverProvince', 'receiverCity', 'receiverRegion', 'receiverDetailAddress'].map((k) => field.text(k)),
-  field.record('invoiceAddDTO', (j) => InvoiceModel.fromjson(j)),
-];

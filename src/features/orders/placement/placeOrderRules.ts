@@ -1,7 +1,7 @@
 import type { InvoiceBean } from '@/common/beans/InvoiceBean';
 import { Decimal, RoundingMode } from '@/common/json/Decimal';
 import { decimalText, Json, stringifyJson, type JsonMap } from '@/common/json/Json';
-import { field, mapOf, readFields, type FieldSpec } from '@/common/json/recordReader';
+import { k, record } from '@/common/json/record';
 import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import type { SMessages } from '@/i18n';
 
@@ -16,20 +16,18 @@ export interface PlaceOrderArgs {
 }
 
 /** The promotion discount of a purchase. */
-export class PayDataDiscountInfoBean {
-  discountRate?: unknown;
-  discountAmount?: unknown;
-  originBuyPrice?: unknown;
-  originTotalPrice?: unknown;
-  buyPrice?: unknown;
-  buyNum?: number;
-  totalPrice?: unknown;
-
-  static fromJson(json: unknown): PayDataDiscountInfoBean {
-    return readFields(new PayDataDiscountInfoBean(), mapOf(json, 'data'), DISCOUNT_FIELDS);
-  }
-}
-const DISCOUNT_FIELDS: readonly FieldSpec[] = [...['discountRate', 'discountAmount', 'originBuyPrice', 'originTotalPrice', 'buyPrice'].map((k) => field.any(k)), field.int('buyNum'), field.any('totalPrice')];
+export class PayDataDiscountInfoBean extends record(
+  {
+    discountRate: k.any,
+    discountAmount: k.any,
+    originBuyPrice: k.any,
+    originTotalPrice: k.any,
+    buyPrice: k.any,
+    buyNum: k.int,
+    totalPrice: k.any,
+  },
+  { what: 'data' },
+) {}
 
 /** The goods line the sheet stored under "orderInfo", with the order-wide values beside it. */
 export interface StoredOrder {

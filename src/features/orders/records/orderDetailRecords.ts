@@ -1,110 +1,40 @@
-import { Data } from '@/common/beans/Data';
-import type { JsonId, JsonMap } from '@/common/json/Json';
-import { field, mapOf, readFields, writeFields, type FieldSpec } from '@/common/json/recordReader';
+import { ChannelExpressDetail } from '@/common/beans/Data';
+import { k, record } from '@/common/json/record';
 import { OperateDetailPojo, UserExpressDetailPOJO } from './afterSalesRecords';
 
 /** The delivery address of a goods order. */
-export class UserAddressDetailPojo {
-  province?: string;
-  city?: string;
-  region?: string;
-  address?: string;
-  name?: string;
-  phone?: string;
-
-  static fromJson(json: unknown): UserAddressDetailPojo {
-    return readFields(new UserAddressDetailPojo(), mapOf(json, 'userAddressDetailPOJO'), DELIVERY_FIELDS);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DELIVERY_FIELDS);
-  }
-}
-
-const DELIVERY_FIELDS: readonly FieldSpec[] = ['province', 'city', 'region', 'address', 'name', 'phone'].map((k) => field.text(k));
+export class UserAddressDetailPojo extends record(
+  { province: k.text, city: k.text, region: k.text, address: k.text, name: k.text, phone: k.text },
+  { what: 'userAddressDetailPOJO' },
+) {}
 
 /** The merchant's shipment: company and tracking number. */
-export class MerchantExpressDetailPojo {
-  expressCompanyId?: unknown;
-  expressCompanyName?: string;
-  expressNum?: string;
+export class MerchantExpressDetailPojo extends record(
+  { expressCompanyId: k.any, expressCompanyName: k.text, expressNum: k.text },
+  { what: 'merchantExpressDetailPOJO' },
+) {}
 
-  static fromJson(json: unknown): MerchantExpressDetailPojo {
-    return readFields(new MerchantExpressDetailPojo(), mapOf(json, 'merchantExpressDetailPOJO'), SHIPMENT_FIELDS);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, SHIPMENT_FIELDS);
-  }
-}
-
-const SHIPMENT_FIELDS: readonly FieldSpec[] = [field.any('expressCompanyId'), field.text('expressCompanyName'), field.text('expressNum')];
-
-/** A tracking result passed through from the tracking service; `data` is newest first. */
-export class MerchantChannelExpressDetail {
-  com?: string;
-  ischeck?: string;
-  condition?: string;
-  data?: Data[];
-  nu?: string;
-  state?: string;
-  message?: string;
-  status?: string;
-
-  static fromJson(json: unknown): MerchantChannelExpressDetail {
-    return readFields(new MerchantChannelExpressDetail(), mapOf(json, 'merchantChannelExpressDetail'), TRACKING_FIELDS);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, TRACKING_FIELDS);
-  }
-
-  /** The latest event's text, or none. */
-  get latestContext(): string | undefined {
-    return this.data?.[0]?.context;
-  }
-}
-
-const TRACKING_FIELDS: readonly FieldSpec[] = [
-  field.text('com'),
-  field.text('ischeck'),
-  field.text('condition'),
-  field.list('data', (j) => Data.fromJson(j)),
-  field.text('nu'),
-  field.text('state'),
-  field.text('message'),
-  field.text('status'),
-];
+/** A tracking result passed through from the tracking service. */
+export { ChannelExpressDetail as MerchantChannelExpressDetail };
 
 /** The invoice the buyer asked for with a goods order. */
-export class InvoiceDetailPOJO {
-  type?: number;
-  patternType?: number;
-  title?: string;
-  receiverEmail?: string;
-  receiverName?: string;
-  receiverPhone?: string;
-  receiverAddress?: string;
-  bankName?: string;
-  bankNum?: string;
-  companyAddress?: string;
-  companyPhone?: string;
-  taxNum?: string;
-
-  static fromJson(json: unknown): InvoiceDetailPOJO {
-    return readFields(new InvoiceDetailPOJO(), mapOf(json, 'invoiceDetailPOJO'), INVOICE_FIELDS);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, INVOICE_FIELDS);
-  }
-}
-
-const INVOICE_FIELDS: readonly FieldSpec[] = [
-  field.int('type'),
-  field.int('patternType'),
-  ...['title', 'receiverEmail', 'receiverName', 'receiverPhone', 'receiverAddress', 'bankName', 'bankNum', 'companyAddress', 'companyPhone', 'taxNum'].map((k) => field.text(k)),
-];
+export class InvoiceDetailPOJO extends record(
+  {
+    type: k.int,
+    patternType: k.int,
+    title: k.text,
+    receiverEmail: k.text,
+    receiverName: k.text,
+    receiverPhone: k.text,
+    receiverAddress: k.text,
+    bankName: k.text,
+    bankNum: k.text,
+    companyAddress: k.text,
+    companyPhone: k.text,
+    taxNum: k.text,
+  },
+  { what: 'invoiceDetailPOJO' },
+) {}
 
 /** The chosen specification of a line: `skuDetail` is the text of an object; anything else gives no chips. */
 export function skuChips(skuDetail: string | undefined): string[] {
@@ -121,34 +51,29 @@ export function skuChips(skuDetail: string | undefined): string[] {
 }
 
 /** One goods line of a goods order, with its after-sales history. */
-export class ItemDetailList {
-  buyPrice?: unknown;
-  buyNum?: unknown;
-  totalPrice?: unknown;
-  itemId?: unknown;
-  pic?: string;
-  name?: string;
-  merchantName?: string;
-  merchantAvatar?: string;
-  skuDetail?: string;
-  merchantId?: JsonId;
-  applyRefundAmount?: unknown;
-  applyTime?: string;
-  operateDetailPOJOList?: OperateDetailPojo[];
-  refundTime?: string;
-  userExpressDetailPOJO?: UserExpressDetailPOJO;
-  userChannelExpressDetail?: MerchantChannelExpressDetail;
-  sharingRounds?: number;
-  sharingScale?: unknown;
-
-  static fromJson(json: unknown): ItemDetailList {
-    return readFields(new ItemDetailList(), mapOf(json, 'itemDetailList'), LINE_FIELDS);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, LINE_FIELDS);
-  }
-
+export class ItemDetailList extends record(
+  {
+    buyPrice: k.any,
+    buyNum: k.any,
+    totalPrice: k.any,
+    itemId: k.any,
+    pic: k.text,
+    name: k.text,
+    merchantName: k.text,
+    merchantAvatar: k.text,
+    skuDetail: k.text,
+    merchantId: k.id,
+    applyRefundAmount: k.any,
+    applyTime: k.text,
+    operateDetailPOJOList: k.list(OperateDetailPojo),
+    refundTime: k.text,
+    userExpressDetailPOJO: k.record(UserExpressDetailPOJO),
+    userChannelExpressDetail: k.record(ChannelExpressDetail),
+    sharingRounds: k.int,
+    sharingScale: k.any,
+  },
+  { what: 'itemDetailList' },
+) {
   /** The last step of this line's case, when it has one. */
   get latestStep(): OperateDetailPojo | undefined {
     const steps = this.operateDetailPOJOList;
@@ -156,58 +81,32 @@ export class ItemDetailList {
   }
 }
 
-const LINE_FIELDS: readonly FieldSpec[] = [
-  field.any('buyPrice'),
-  field.any('buyNum'),
-  field.any('totalPrice'),
-  field.any('itemId'),
-  field.text('pic'),
-  field.text('name'),
-  field.text('merchantName'),
-  field.text('merchantAvatar'),
-  field.text('skuDetail'),
-  field.id('merchantId'),
-  field.any('applyRefundAmount'),
-  field.text('applyTime'),
-  field.list('operateDetailPOJOList', (j) => OperateDetailPojo.fromJson(j)),
-  field.text('refundTime'),
-  field.record('userExpressDetailPOJO', (j) => UserExpressDetailPOJO.fromJson(j)),
-  field.record('userChannelExpressDetail', (j) => MerchantChannelExpressDetail.fromJson(j)),
-  field.int('sharingRounds'),
-  field.any('sharingScale'),
-];
-
 /** One goods order as the detail answer describes it. */
-export class OrderDetailBean {
-  userAddressDetailPOJO?: UserAddressDetailPojo;
-  itemDetailList?: ItemDetailList[];
-  invoiceDetailPOJO?: InvoiceDetailPOJO;
-  merchantExpressDetailPOJO?: MerchantExpressDetailPojo;
-  merchantChannelExpressDetail?: MerchantChannelExpressDetail;
-  createTime?: string;
-  payTime?: string;
-  orderId?: JsonId;
-  totalAmount?: unknown;
-  payAmount?: unknown;
-  freight?: unknown;
-  payType?: unknown;
-  payStatus?: unknown;
-  orderStatus?: unknown;
-  merchantSendTime?: string;
-  userNickname?: string;
-  userId?: JsonId;
-  refundAmount?: unknown;
-  discountAmount?: unknown;
-  originType?: unknown;
-
-  static fromJson(json: unknown): OrderDetailBean {
-    return readFields(new OrderDetailBean(), mapOf(json, 'data'), DETAIL_FIELDS);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DETAIL_FIELDS);
-  }
-
+export class OrderDetailBean extends record(
+  {
+    userAddressDetailPOJO: k.record(UserAddressDetailPojo),
+    itemDetailList: k.list(ItemDetailList),
+    invoiceDetailPOJO: k.record(InvoiceDetailPOJO),
+    merchantExpressDetailPOJO: k.record(MerchantExpressDetailPojo),
+    merchantChannelExpressDetail: k.record(ChannelExpressDetail),
+    createTime: k.text,
+    payTime: k.text,
+    orderId: k.id,
+    totalAmount: k.any,
+    payAmount: k.any,
+    freight: k.any,
+    payType: k.any,
+    payStatus: k.any,
+    orderStatus: k.any,
+    merchantSendTime: k.text,
+    userNickname: k.text,
+    userId: k.id,
+    refundAmount: k.any,
+    discountAmount: k.any,
+    originType: k.any,
+  },
+  { what: 'data' },
+) {
   /** The after-sales state of the order: the last step of the last line that has steps. */
   get latestProcessStatus(): number | undefined {
     let latest: number | undefined;
@@ -218,19 +117,3 @@ export class OrderDetailBean {
     return latest;
   }
 }
-
-const DETAIL_FIELDS: readonly FieldSpec[] = [
-  field.record('userAddressDetailPOJO', (j) => UserAddressDetailPojo.fromJson(j)),
-  field.list('itemDetailList', (j) => ItemDetailList.fromJson(j)),
-  field.record('invoiceDetailPOJO', (j) => InvoiceDetailPOJO.fromJson(j)),
-  field.record('merchantExpressDetailPOJO', (j) => MerchantExpressDetailPojo.fromJson(j)),
-  field.record('merchantChannelExpressDetail', (j) => MerchantChannelExpressDetail.fromJson(j)),
-  field.text('createTime'),
-  field.text('payTime'),
-  field.id('orderId'),
-  ...['totalAmount', 'payAmount', 'freight', 'payType', 'payStatus', 'orderStatus'].map((k) => field.any(k)),
-  field.text('merchantSendTime'),
-  field.text('userNickname'),
-  field.id('userId'),
-  ...['refundAmount', 'discountAmount', 'originType'].map((k) => field.any(k)),
-];

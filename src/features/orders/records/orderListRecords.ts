@@ -1,91 +1,69 @@
-import type { JsonId } from '@/common/json/Json';
-import { field, mapOf, readFields, type FieldSpec } from '@/common/json/recordReader';
-import { CellRecordTypeError } from '@/common/json/recordReader';
+import { Field, k, record, RecordTypeError } from '@/common/json/record';
 
 /** One goods or service line of a cinema-advertising or life-service order. */
-export class BuyGoodsItem {
-  goodsId?: JsonId;
-  goodsName?: string;
-  goodsPic?: string;
-  goodsPrice?: unknown;
-  goodsQuantity?: number;
-  goodsSpData?: { lv1Name?: unknown; lv2Name?: unknown };
-  id?: JsonId;
-  spData?: string;
-
+export class BuyGoodsItem extends record(
+  {
+    orderId: k.id.checked(),
+    goodsId: k.id,
+    goodsName: k.text,
+    goodsPic: k.text,
+    goodsPrice: k.anyNumber,
+    goodsQuantity: k.int,
+    goodsSpData: k.map,
+    id: k.id,
+    spData: k.text,
+  },
+  { what: 'myorderDetailVOS' },
+) {
   constructor(values: Partial<Pick<BuyGoodsItem, 'goodsId' | 'goodsName' | 'goodsPic' | 'goodsPrice' | 'goodsQuantity' | 'spData'>> = {}) {
+    super();
     Object.assign(this, values);
   }
-
-  static fromJson(json: unknown): BuyGoodsItem {
-    const m = mapOf(json, 'myorderDetailVOS');
-    readFields({}, m, [field.id('orderId')]);
-    return readFields(new BuyGoodsItem(), m, LINE_FIELDS);
-  }
 }
-
-const LINE_FIELDS: readonly FieldSpec[] = [
-  field.id('goodsId'),
-  field.text('goodsName'),
-  field.text('goodsPic'),
-  field.num('goodsPrice'),
-  field.int('goodsQuantity'),
-  field.record('goodsSpData', (j) => ({ ...mapOf(j, 'goodsSpData') })),
-  field.id('id'),
-  field.text('spData'),
-];
 
 /** The goods lines of one order, read from the JSON array itself. */
 export class OrderDetailVOS {
   items: BuyGoodsItem[] = [];
 
   static fromJson(array: unknown): OrderDetailVOS {
-    if (!Array.isArray(array)) throw new CellRecordTypeError('myorderDetailVOS: expected a list');
+    if (!Array.isArray(array)) throw new RecordTypeError('myorderDetailVOS: expected a list');
     const r = new OrderDetailVOS();
     for (const element of array) r.items.push(BuyGoodsItem.fromJson(element));
     return r;
   }
 }
 
+/** The goods lines of an order as a field: a list read whole into `OrderDetailVOS`. */
+export const orderLines = new Field<OrderDetailVOS>(
+  (v) => OrderDetailVOS.fromJson(v),
+  (v) => v.items.map((i) => i.toJson()),
+  true,
+);
+
 /** One cinema-advertising or life-service order as the order list shows it. */
-export class OrderListItem {
-  createTime?: string;
-  goodsNum?: number;
-  id?: JsonId;
-  logo?: string;
-  merchantNickname?: string;
-  orderStatus?: number;
-  payStatus?: number;
-  /** Yuan, as the server wrote it; a whole number reads too. */
-  totalAmount?: unknown;
-  type?: number;
-  myorderDetailVOS?: OrderDetailVOS;
-
-  static fromJson(json: unknown): OrderListItem {
-    const m = mapOf(json, 'order');
+export class OrderListItem extends record(
+  {
     // Accepted and dropped.
-    readFields({}, m, [field.text('cinemaName'), field.text('cinamePic'), field.id('merchantId')]);
-    const r = readFields(new OrderListItem(), m, ORDER_FIELDS);
-    const lines = m.myorderDetailVOS;
-    r.myorderDetailVOS = lines == null ? undefined : OrderDetailVOS.fromJson(lines);
-    return r;
-  }
-
+    cinemaName: k.text.checked(),
+    cinamePic: k.text.checked(),
+    merchantId: k.id.checked(),
+    createTime: k.text,
+    goodsNum: k.int,
+    id: k.id,
+    logo: k.text,
+    merchantNickname: k.text,
+    orderStatus: k.int,
+    payStatus: k.int,
+    /** Yuan, as the server wrote it; a whole number reads too. */
+    totalAmount: k.anyNumber,
+    type: k.int,
+    myorderDetailVOS: orderLines,
+  },
+  { what: 'order' },
+) {
   /** The my/myOrder answer: a bare array of orders. */
   static listFrom(data: unknown): OrderListItem[] {
-    if (!Array.isArray(data)) throw new CellRecordTypeError('data: expected a list');
+    if (!Array.isArray(data)) throw new RecordTypeError('data: expected a list');
     return data.map((o) => OrderListItem.fromJson(o));
   }
 }
-
-const ORDER_FIELDS: readonly FieldSpec[] = [
-  field.text('createTime'),
-  field.int('goodsNum'),
-  field.id('id'),
-  field.text('logo'),
-  field.text('merchantNickname'),
-  field.int('orderStatus'),
-  field.int('payStatus'),
-  field.num('totalAmount'),
-  field.int('type'),
-];

@@ -1,5 +1,5 @@
-import { isLosslessNumber, type JsonMap } from '@/common/json/Json';
-import { bool, int, mapOf, RecordTypeError, text } from '@/common/json/recordReader';
+import type { JsonMap } from '@/common/json/Json';
+import { k, record, RecordTypeError } from '@/common/json/record';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 
 /** One row of the lottery lists: a past round, an eligible user or a winner. */
@@ -15,31 +15,30 @@ export interface LotteryUserModel {
   hasCancel?: number;
 }
 
-/** A user id as text; the server may write it as a number, whose digits are kept. */
-function idText(m: JsonMap, key: string): string | undefined {
-  const v = m[key];
-  if (isLosslessNumber(v) && /^\d+$/.test(v.value)) return v.value;
-  return text(m, key);
-}
+/** One row as read; a value of another type than its key's fails the read. */
+class LotteryUser extends record(
+  {
+    // Read for their types though no view shows them ("pondld" is the server's spelling).
+    pondld: k.int.checked(),
+    isMoney: k.bool.checked(),
+    prizeMoney: k.text.checked(),
+    avatar: k.text,
+    nickname: k.text,
+    /** A user id as text; the server may write it as a number, whose digits are kept. */
+    userId: k.idText,
+    drawDate: k.text,
+    getPrize: k.text,
+    hasPrize: k.bool,
+    stage: k.text,
+    prizeName: k.text,
+    hasCancel: k.int,
+  },
+  { what: 'row' },
+) {}
 
 /** Reads one row; a value of another type than its key's fails the read. */
 export function lotteryUserFromJson(json: unknown): LotteryUserModel {
-  const m = mapOf(json, 'row');
-  // Read for their types though no view shows them ("pondld" is the server's spelling).
-  int(m, 'pondld');
-  bool(m, 'isMoney');
-  text(m, 'prizeMoney');
-  return {
-    avatar: text(m, 'avatar'),
-    nickname: text(m, 'nickname'),
-    userId: idText(m, 'userId'),
-    drawDate: text(m, 'drawDate'),
-    getPrize: text(m, 'getPrize'),
-    hasPrize: bool(m, 'hasPrize'),
-    stage: text(m, 'stage'),
-    prizeName: text(m, 'prizeName'),
-    hasCancel: int(m, 'hasCancel'),
-  };
+  return LotteryUser.fromJson(json);
 }
 
 /** The rows of an answer's `data.list`; an answer that cannot be read as rows gives none. */

@@ -1,52 +1,25 @@
 import { Decimal, RoundingMode } from '@/common/json/Decimal';
-import { decimalText, Json, type JsonMap } from '@/common/json/Json';
-import { field, list, mapOf, num, readFields, text, writeFields, type FieldSpec } from '@/common/json/recordReader';
+import { decimalText, Json } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 import { toDecimal } from '@/common/utils/numberUtils';
 
 /** One price option of the link service. */
-export class LinkServerData {
-  amount?: unknown;
-  id?: unknown;
-  /** 0 all platforms, 1 social platforms; other kinds are offered on neither card. */
-  linkType?: unknown;
-  /** 1 marks the experience offer. */
-  monthNum?: unknown;
-  /** The saving in per cent. */
-  thriftRate?: unknown;
-
-  static readonly fields: readonly FieldSpec[] = [field.num('amount'), field.num('id'), field.num('linkType'), field.num('monthNum'), field.num('thriftRate')];
-
-  static fromJson(json: unknown): LinkServerData {
-    return readFields(new LinkServerData(), mapOf(json, 'price'), LinkServerData.fields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, LinkServerData.fields);
-  }
-}
+export class LinkServerData extends record(
+  {
+    amount: k.anyNumber,
+    id: k.anyNumber,
+    /** 0 all platforms, 1 social platforms; other kinds are offered on neither card. */
+    linkType: k.anyNumber,
+    /** 1 marks the experience offer. */
+    monthNum: k.anyNumber,
+    /** The saving in per cent. */
+    thriftRate: k.anyNumber,
+  },
+  { what: 'price' },
+) {}
 
 /** The answer of "client/user/linkserver/selectPrice". */
-export class LinkserverSelectPriceModel {
-  code?: unknown;
-  data?: LinkServerData[];
-  message?: string;
-
-  static fromJson(json: unknown): LinkserverSelectPriceModel {
-    const m = mapOf(json, 'prices');
-    const out = new LinkserverSelectPriceModel();
-    out.code = num(m, 'code');
-    out.data = list(m, 'data', (json) => LinkServerData.fromJson(json));
-    out.message = text(m, 'message');
-    return out;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { code: this.code ?? null };
-    if (this.data) out.data = this.data.map((d) => d.toJson());
-    out.message = this.message ?? null;
-    return out;
-  }
-}
+export class LinkserverSelectPriceModel extends record({ code: k.anyNumber, data: k.list(LinkServerData), message: k.text }, { what: 'prices' }) {}
 
 const ALL = 0;
 const SOCIAL = 1;

@@ -1,5 +1,5 @@
-import { Json, type JsonMap } from '@/common/json/Json';
-import { field, mapOf, num, readFields, record, text, writeFields, type FieldSpec } from '@/common/json/recordReader';
+import { Json } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 
 /** A number the server wrote, as an integer (null when absent). */
 export function codeOf(v: unknown): number | null {
@@ -7,55 +7,33 @@ export function codeOf(v: unknown): number | null {
 }
 
 /** One platform category: its group, its kind of link, its icon and name. */
-export class LinkServerCategory {
-  /** 1 social platform, 2 business platform. */
-  cateType?: unknown;
-  /** The kind of link, 1 to 6 (see `LINK_KINDS`). */
-  dataType?: number;
-  id?: unknown;
-  imageUrl?: string;
-  name?: string;
-
-  static readonly fields: readonly FieldSpec[] = [field.num('cateType'), field.int('dataType'), field.num('id'), field.text('imageUrl'), field.text('name')];
-
-  static fromJson(json: unknown): LinkServerCategory {
-    return readFields(new LinkServerCategory(), mapOf(json, 'linkServerCategory'), LinkServerCategory.fields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, LinkServerCategory.fields);
-  }
-}
+export class LinkServerCategory extends record(
+  {
+    /** 1 social platform, 2 business platform. */
+    cateType: k.anyNumber,
+    /** The kind of link, 1 to 6 (see `LINK_KINDS`). */
+    dataType: k.int,
+    id: k.anyNumber,
+    imageUrl: k.text,
+    name: k.text,
+  },
+  { what: 'linkServerCategory' },
+) {}
 
 /** One platform entry of a user: a stored link (with `id`) or a category offered for adding. */
-export class LinkServerBannerList {
-  categoryDataType?: unknown;
-  /** The stored link's id; absent when the user has no link of this category yet. */
-  id?: unknown;
-  image?: string;
-  linkServerCategory?: LinkServerCategory;
-  linkServerCategoryId?: unknown;
-  name?: string;
-  redirectLink?: string;
-
-  static readonly fields: readonly FieldSpec[] = [
-    field.num('categoryDataType'),
-    field.num('id'),
-    field.text('image'),
-    field.record('linkServerCategory', (j) => LinkServerCategory.fromJson(j)),
-    field.num('linkServerCategoryId'),
-    field.text('name'),
-    field.text('redirectLink'),
-  ];
-
-  static fromJson(json: unknown): LinkServerBannerList {
-    return readFields(new LinkServerBannerList(), mapOf(json, 'linkServerBannerList'), LinkServerBannerList.fields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, LinkServerBannerList.fields);
-  }
-
+export class LinkServerBannerList extends record(
+  {
+    categoryDataType: k.anyNumber,
+    /** The stored link's id; absent when the user has no link of this category yet. */
+    id: k.anyNumber,
+    image: k.text,
+    linkServerCategory: k.record(LinkServerCategory),
+    linkServerCategoryId: k.anyNumber,
+    name: k.text,
+    redirectLink: k.text,
+  },
+  { what: 'linkServerBannerList' },
+) {
   /** A stored link (the window's screens show only these). */
   get isStored(): boolean {
     return this.id != null;
@@ -68,34 +46,20 @@ export class LinkServerBannerList {
 }
 
 /** The link-service state of one user. */
-export class Data {
-  endTime?: string;
-  /** Null (absent) differs from an empty list. */
-  linkServerBannerList?: LinkServerBannerList[];
-  /** 0 not opened, 1 running, 2 expired, 3 frozen. */
-  linkStatus?: unknown;
-  /** 0 all platforms, 1 social platforms only. */
-  linkType?: unknown;
-  linkTypeAllIsActive?: number;
-  linkTypeSocialIsActive?: number;
-
-  static readonly fields: readonly FieldSpec[] = [
-    field.text('endTime'),
-    field.list('linkServerBannerList', (j) => LinkServerBannerList.fromJson(j)),
-    field.num('linkStatus'),
-    field.num('linkType'),
-    field.int('linkTypeAllIsActive'),
-    field.int('linkTypeSocialIsActive'),
-  ];
-
-  static fromJson(json: unknown): Data {
-    return readFields(new Data(), mapOf(json, 'data'), Data.fields);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, Data.fields);
-  }
-
+export class Data extends record(
+  {
+    endTime: k.text,
+    /** Null (absent) differs from an empty list. */
+    linkServerBannerList: k.list(LinkServerBannerList),
+    /** 0 not opened, 1 running, 2 expired, 3 frozen. */
+    linkStatus: k.anyNumber,
+    /** 0 all platforms, 1 social platforms only. */
+    linkType: k.anyNumber,
+    linkTypeAllIsActive: k.int,
+    linkTypeSocialIsActive: k.int,
+  },
+  { what: 'data' },
+) {
   get linkStatusCode(): number | null {
     return codeOf(this.linkStatus);
   }
@@ -117,27 +81,7 @@ export class Data {
 export { Data as LinkserverData };
 
 /** The answer of "client/user/linkserver/select". */
-export class LinkserverModel {
-  code?: unknown;
-  data?: Data;
-  message?: string;
-
-  static fromJson(json: unknown): LinkserverModel {
-    const m = mapOf(json, 'linkserver');
-    const out = new LinkserverModel();
-    out.code = num(m, 'code');
-    out.data = record(m, 'data', (j) => Data.fromJson(j));
-    out.message = text(m, 'message');
-    return out;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { code: this.code ?? null };
-    if (this.data) out.data = this.data.toJson();
-    out.message = this.message ?? null;
-    return out;
-  }
-
+export class LinkserverModel extends record({ code: k.anyNumber, data: k.record(Data), message: k.text }, { what: 'linkserver' }) {
   get codeValue(): number {
     return codeOf(this.code) ?? -1;
   }
@@ -147,4 +91,3 @@ export class LinkserverModel {
     return LinkserverModel.fromJson(this.toJson());
   }
 }
-

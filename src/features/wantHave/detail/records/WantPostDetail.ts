@@ -1,9 +1,7 @@
 import type { JsonMap } from '@/common/json/Json';
-import { RecordField } from '@/session/RecordField';
+import { k, record } from '@/common/json/record';
 import { ArticlePic } from '@/session/wantHave/ArticlePic';
 import { NewWanthaveArticlePojo, type ShareBuyInfoVOList } from '@/session/wantHave/NewWanthaveArticlePojo';
-import { optionalList } from '@/session/wantHave/recordLists';
-import { idText } from '@/session/wantHave/recordValues';
 import { UserInfo } from '../../records/WantHaveListItemBean';
 
 /**
@@ -12,71 +10,46 @@ import { UserInfo } from '../../records/WantHaveListItemBean';
  * answer's own map is kept (`raw`) for the screens that take the post as it came (the chat, the
  * trade sheets).
  */
-export class WantPostDetail {
+export class WantPostDetail extends record(
+  {
+    id: k.idText,
+    articleContent: k.text,
+    /** 2: a video post. */
+    articleType: k.int,
+    articlePic: k.list(ArticlePic),
+    /** 30 a have post, 31 a want post. */
+    cateId: k.int,
+    userInfo: k.record(UserInfo),
+    followFlag: k.bool,
+    collectFlag: k.bool,
+    collectNum: k.int,
+    commentNum: k.int,
+    /** The tip total, which the server sends as a text or a number. */
+    rewardMoney: k.textOrNumber,
+    viewNum: k.int,
+    timeAgo: k.text,
+    showIpRegion: k.text,
+    province: k.text,
+    city: k.text,
+    region: k.text,
+    remarkAddress: k.text,
+    /** 1: the viewer blocked the post. */
+    isShield: k.int,
+    publishStatus: k.int,
+    deleteFlag: k.int,
+    /** 1 a forward of `redirectArticle`; 2 not a forward. */
+    redirectFlag: k.int,
+    newWanthaveArticlePOJO: k.record(NewWanthaveArticlePojo),
+  },
+  { what: 'data' },
+) {
   raw: JsonMap = {};
-  id?: string;
-  articleContent?: string;
-  /** 2: a video post. */
-  articleType?: number;
-  articlePic?: ArticlePic[];
-  /** 30 a have post, 31 a want post. */
-  cateId?: number;
-  userInfo?: UserInfo;
-  followFlag?: boolean;
-  collectFlag?: boolean;
-  collectNum?: number;
-  commentNum?: number;
-  rewardMoney?: string;
-  viewNum?: number;
-  timeAgo?: string;
-  showIpRegion?: string;
-  province?: string;
-  city?: string;
-  region?: string;
-  remarkAddress?: string;
-  /** 1: the viewer blocked the post. */
-  isShield?: number;
-  publishStatus?: number;
-  deleteFlag?: number;
-  /** 1 a forward of `redirectArticle`; 2 not a forward. */
-  redirectFlag?: number;
   redirectArticle?: WantPostDetail;
-  newWanthaveArticlePOJO?: NewWanthaveArticlePojo;
 
-  static fromJson(json: unknown): WantPostDetail {
-    const m = RecordField.map(json, 'data');
-    const d = new WantPostDetail();
-    d.raw = m;
-    d.id = idText(m, 'id');
-    d.articleContent = RecordField.text(m, 'articleContent');
-    d.articleType = RecordField.int(m, 'articleType');
-    d.articlePic = optionalList(m, 'articlePic', (v) => ArticlePic.fromJson(v));
-    d.cateId = RecordField.int(m, 'cateId');
-    d.userInfo = m.userInfo == null ? undefined : UserInfo.fromJson(m.userInfo);
-    d.followFlag = RecordField.bool(m, 'followFlag');
-    d.collectFlag = RecordField.bool(m, 'collectFlag');
-    d.collectNum = RecordField.int(m, 'collectNum');
-    d.commentNum = RecordField.int(m, 'commentNum');
-    d.rewardMoney = textOrNumber(m, 'rewardMoney');
-    d.viewNum = RecordField.int(m, 'viewNum');
-    d.timeAgo = RecordField.text(m, 'timeAgo');
-    d.showIpRegion = RecordField.text(m, 'showIpRegion');
-    d.province = RecordField.text(m, 'province');
-    d.city = RecordField.text(m, 'city');
-    d.region = RecordField.text(m, 'region');
-    d.remarkAddress = RecordField.text(m, 'remarkAddress');
-    d.isShield = RecordField.int(m, 'isShield');
-    d.publishStatus = RecordField.int(m, 'publishStatus');
-    d.deleteFlag = RecordField.int(m, 'deleteFlag');
-    d.redirectFlag = RecordField.int(m, 'redirectFlag');
-    d.redirectArticle = m.redirectArticle == null ? undefined : WantPostDetail.fromJson(m.redirectArticle);
-    d.newWanthaveArticlePOJO = NewWanthaveArticlePojo.of(m);
-    return d;
-  }
-
-  /** The post, or undefined when the answer does not read (the page then stays without post). */
-  static tryFromJson(json: unknown): WantPostDetail | undefined {
-    return RecordField.record(json, (j) => WantPostDetail.fromJson(j));
+  // The map is kept as it came; the source post is a record of this same kind, which its own declaration cannot name.
+  override readMore(m: JsonMap): void {
+    this.raw = m;
+    if (m.redirectArticle != null) this.redirectArticle = WantPostDetail.fromJson(m.redirectArticle);
   }
 
   get isForward(): boolean {
@@ -103,10 +76,4 @@ export function shownParticipants(post: WantPostDetail): ShareBuyInfoVOList[] | 
   const list = (post.isForward ? post.redirectArticle : post)?.newWanthaveArticlePOJO?.shareBuyInfoVOList;
   if (!list) return undefined;
   return list.length <= 7 ? list : list.slice(0, 6);
-}
-
-/** A text the server sends as a text or a number (the tip total), as text. */
-function textOrNumber(m: JsonMap, key: string): string | undefined {
-  const v = RecordField.numberOrText(m, key);
-  return v === undefined ? undefined : typeof v === 'string' ? v : v.value;
 }

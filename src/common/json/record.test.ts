@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import { Decimal } from './Decimal';
+import { LosslessNumber, parseJson, stringifyJson } from './Json';
+import { k, record, type Mode } from './record';
+
+const LONG = '12345678901234567890';
+
+class Inner extends record({ a: k.text }) {}
+class LenientInner extends record({ a: k.text }, { mode: 'lenient' }) {}
+
+/** Each kind, declared once per mode, with the JSON texts that go in its one key. */
+const kinds = (mode: Mode) =>
+  ({
+    text: record({ v: k.text }, { mode }),
+    textOrNumber: record({ v: k.textOrNumber }, { mode }),
+    int: record({ v: k.int }, { mode }),
+    bool: record({ v: k.bool }, { mode }),
+    decimal: record({ v: k.decimal }, { mode }),
+    decimalNumber: record({ v: k.decimalNumber }, { mode }),
+    number: record({ v: k.number }, { mode }),
+    numberOrText: record({ v: k.numberOrText }, { mode }),
+    id: record({ v: k.id }, { mode }),
+    intId: record({ v: k.intId }, { mode }),
+    idText: record({ v: k.idText }, { mode }),
+    any: record({ v: k.any }, { mode }),
+    list: record({ v: k.list(k.int) }, { mode }),
+    record: record({ v: k.record(mode === 'strict' ? Inner : LenientInner) }, { mode }),
+  }) as const;
+
+type KindName = keyof ReturnType<typeof kinds>;
+const FAILS = 'fails';
+/** What `v` reads as, shown as the JSON it writes back (FAILS: a strict read throws). */
+type Case = [KindName, string, strict: string, lenient: string];
+
+const show = (v: unknown) => (v === undefined ? 'unset' : v instanceof Decimal ? `decimal ${v.toString()}` : stringifyJson(v));
+
+// present | wrong kind | long number; absent and null are the same for every kind (below).
+const cases: Case[] = [
+  ['text', '"a"', '"a"', '"a"'],
+  ['text', '5', FAILS, 'unset'],
+  ['text', 'true', FAILS, 'unset'],
+  ['textOrNumber', '"a"', '"a"', '"a"'],
+  ['textOrNumber', '12.0', '"12.0"', '"12.0"'],
+  ['textOrNumber', LONG, `"${LONG}"`, `"${LONG}"`],
+  ['textOrNumber', '[]', FAILS, 'unset'],
+  ['int', '3', '3', '3'],
+  ['int', '1.5', FAILS, '1'],
+  ['int', '1.0', FAILS, '1'],
+  ['int', '"3"', FAILS, '3'],
+  ['int', '"x"', FAILS, 'unset'],
+  ['int', '{}', FAILS, 'unset'],
+  ['bool', 'true', 'true', 'true'],
+  ['bool', '"true"', FAILS, 'true'],
+  ['bool', '0', FAILS, 'false'],
+  ['bool', '[]', FAILS, 'unset'],
+  ['decimal', '12.50', 'decimal 12.5', 'decimal 12.5'],
+  ['decimal', '" 7 "', 'decimal 7', 'decimal 7'],
+  ['decimal', '"x"', FAILS, 'unset'],
+  ['decimal', '""', FAILS, 'unset'],
+  ['decimal', LONG, `decimal ${LONG}`, `decimal ${LONG}`],
+  ['decimalNumber', '2', 'decimal 2', 'decimal 2'],
+  ['decimalNumber', '"2"', FAILS, 'unset'],
+  ['number', '12.0', '12.0', '12.0'],
+  ['number', LONG, LONG, LONG],
+  ['number', '"12"', FAILS, 'unset'],
+  ['numberOrText', '"12.0"', '"12.0"', '"12.0"'],
+  ['numberOrText', '12.0', '12.0', '12.0'],
+  ['numberOrText', 'false', FAILS, 'unset'],
+  ['id', LONG, LONG, LONG],
+  ['id', '"A7"', '"A7"', '"A7"'],
+  ['id', '""', FAILS, 'unset'],
+  ['id', '1.5', FAILS, 'unset'],
+  ['id', '{}', FAILS, 'unset'],
+  ['intId', LONG, LONG, LONG],
+  ['intId', '"5"', FAILS, 'unset'],
+  ['intId', '5.5', FAILS, 'unset'],
+  ['idText', LONG, `"${LONG}"`, `"${LONG}"`],
+  ['idText', '"A7"', '"A7"', '"A7"'],
+  ['idText', '1.5', FAILS, 'unset'],
+  ['any', '{"x":1.0}', '{"x":1.0}', '{"x":1.0}'],
+  ['list', '[1,2]', '[1,2]', '[1,2]'],
+  ['list', '[1,"x",null]', FAILS, '[1]'],
+  ['list', '{}', FAILS, 'unset'],
+  ['list', `[${LONG}]`, `[${Number(LONG)}]`, `[${Number(LONG)}]`],
+  ['record', '{"a":"x"}', '{"a":"x"}', '{"a":"x"}'],
+  ['record', '{"a":1}', FAILS, '{}'],
+  ['record', '[]', FAILS, 'unset'],
+];
+
+describe('field kinds', () => {
+  it.each(cases)('%s given %s: strict %s, lenient %s', (name, json, strict, lenient) => {
+    for (const [mode, expected] of [['strict', strict], ['lenient', lenient]] as const) {
+      const R = kinds(mode)[name];
+      const read = () => (R.fromJson(parseJson(`{"v":${json}}`)) as { v?: unknown }).v;
+      if (expected === FAILS) expect(read, mode).toThrow(TypeError);
+      else expect(show(read()), mode).toBe(expected);
+    }
+  });
+
+  it.each(['strict', 'lenient'] as const)('%s: absent and null read as unset for every kind and write back as null, nested ones left out', (mode) => {
+    for (const [name, R] of Object.entries(kinds(mode))) {
+      for (const text of ['{}', '{"v":null}']) {
+        const r = R.fromJson(parseJson(text));
+        expect((r as { v?: unknown }).v, name).toBeUndefined();
+        expect(stringifyJson(r.toJson()), name).toBe(name === 'list' || name === 'record' ? '{}' : '{"v":null}');
+      }
+    }
+  });
+});
+
+describe('a declared record', () => {
+  class Post extends record(
+    {
+      id: k.id.required(),
+      title: k.text,
+      pics: k.list(Inner).or(() => []),
+      price: k.decimal,
+      views: k.int.from('viewNum'),
+      likeFlag: k.bool.checked(),
+    },
+    { what: 'post' },
+  ) {
+    shown = false;
+    get hasPics(): boolean {
+      return this.pics.length > 0;
+    }
+  }
+
+  it('reads into its own class, writes in the declared order under its own names, numbers as read', () => {
+    const p = Post.fromJson(parseJson(`{"viewNum":3,"likeFlag":true,"price":9.90,"title":"t","id":${LONG}}`));
+    expect(p).toBeInstanceOf(Post);
+    expect([p.id, p.hasPics, p.shown, p.views]).toEqual([new LosslessNumber(LONG), false, false, 3]);
+    expect(stringifyJson(p.toJson())).toBe(`{"id":${LONG},"title":"t","pics":[],"price":9.9,"views":3}`);
+  });
+
+  it.each<[string, string]>([
+    ['no object', '[]'],
+    ['a required key missing', '{"title":"t"}'],
+    ['a checked key of the wrong kind', '{"id":1,"likeFlag":1}'],
+    ['a wrong kind inside a nested list', '{"id":1,"pics":[{"a":2}]}'],
+  ])('%s fails the strict read', (_label, text) => {
+    expect(Post.tryFromJson(parseJson(text))).toBeUndefined();
+  });
+
+  it('a lenient record takes no object as an empty one; omitted unset values are not written', () => {
+    class Loose extends record({ a: k.int, b: k.text }, { mode: 'lenient', unset: 'omit' }) {}
+    expect(Loose.fromJson('x').toJson()).toEqual({});
+    expect(stringifyJson(Loose.fromJson(parseJson('{"a":"4.7","b":[]}')).toJson())).toBe('{"a":4}');
+  });
+
+  it('a decimal is written as a decimal, a decimal number as the digits it was read with', () => {
+    const Amounts = record({ a: k.decimal, b: k.decimalNumber });
+    expect(stringifyJson(Amounts.fromJson(parseJson('{"a":12,"b":12}')).toJson())).toBe('{"a":12.0,"b":12}');
+  });
+
+  it('rules of its own run after the fields', () => {
+    class Ruled extends record({ flag: k.int, source: k.any.checked() }) {
+      source?: string;
+      override readMore(m: Record<string, unknown>): void {
+        if (this.flag === 1 && typeof m.source === 'string') this.source = m.source;
+      }
+    }
+    expect(Ruled.fromJson({ flag: 1, source: 's' }).source).toBe('s');
+    expect(Ruled.fromJson({ flag: 2, source: 's' }).source).toBeUndefined();
+  });
+});
