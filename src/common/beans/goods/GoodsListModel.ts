@@ -1,5 +1,5 @@
 import { Field, k, record } from '@/common/json/record';
-import { idDigits } from './goodsFields';
+import { idDigits } from './HomeGoodsItemModel';
 
 /** Freight goes back as its plain digits in a text, as these cards always wrote it. */
 const decimalAsText = new Field(k.decimal.read, (d) => d.toFixed());

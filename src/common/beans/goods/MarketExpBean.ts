@@ -1,5 +1,5 @@
 import { k, record } from '@/common/json/record';
-import { idDigits } from './goodsFields';
+import { idDigits } from './HomeGoodsItemModel';
 
 /** One experience-station entry the market promotes: a rented display cell and the product in it. */
 export class MarketExpBean extends record(

@@ -1,6 +1,6 @@
 import { Json, type JsonMap } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
-import { idDigits } from '@/common/beans/goods/goodsFields';
+import { idDigits } from '@/common/beans/goods/HomeGoodsItemModel';
 
 /** An operation banner of the market: an item inside the app for `isInner` 0, else a web link. */
 export class OperationBannerModel extends record(
