@@ -1,4 +1,5 @@
 import { Json, type JsonMap } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 
 /** A value kept as the server wrote it (number texts stay texts). */
 const raw = (v: unknown): unknown => (v == null ? undefined : v);
@@ -13,44 +14,13 @@ function linesOf<T>(v: unknown, read: (m: JsonMap) => T): T[] | undefined {
 }
 
 /** The names of a line's chosen specification. */
-export class BuySpDataDetailPojo {
-  lv1Name?: string;
-  lv2Name?: string;
-
-  static fromJson(m: JsonMap): BuySpDataDetailPojo {
-    const b = new BuySpDataDetailPojo();
-    b.lv1Name = Json.optStr(m.lv1Name);
-    b.lv2Name = Json.optStr(m.lv2Name);
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { lv1Name: this.lv1Name ?? null, lv2Name: this.lv2Name ?? null };
-  }
-}
+export class BuySpDataDetailPojo extends record({ lv1Name: k.textOrNumber, lv2Name: k.textOrNumber }, { mode: 'lenient' }) {}
 
 /** Station, cells and period of a sample line, as the cart answer gives them. */
-export class CartCellBooking {
-  usArticleId?: string;
-  expCellNumList: number[] = [];
-  chargeType?: number;
-  monthNum?: number;
-  startTime?: string;
-
-  static fromJson(m: JsonMap): CartCellBooking {
-    const b = new CartCellBooking();
-    b.usArticleId = Json.optStr(m.usArticleId);
-    b.expCellNumList = Json.list(m.expCellNumList, (x) => Json.optInt(x));
-    b.chargeType = Json.optInt(m.chargeType);
-    b.monthNum = Json.optInt(m.monthNum);
-    b.startTime = Json.optStr(m.startTime);
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { usArticleId: this.usArticleId ?? null, expCellNumList: this.expCellNumList, chargeType: this.chargeType ?? null, monthNum: this.monthNum ?? null, startTime: this.startTime ?? null };
-  }
-
+export class CartCellBooking extends record(
+  { usArticleId: k.textOrNumber, expCellNumList: k.list(k.int).or(() => []), chargeType: k.int, monthNum: k.int, startTime: k.textOrNumber },
+  { mode: 'lenient' },
+) {
   /** What the cart-line sheet hands on unchanged. */
   toSheetMap(): JsonMap {
     return { chargeType: this.chargeType ?? null, expCellNumList: this.expCellNumList, monthNum: this.monthNum ?? null, startTime: this.startTime ?? null, usArticleId: this.usArticleId ?? null };
@@ -98,21 +68,7 @@ export class BySelectionExpUserCellVo {
 }
 
 /** A line's promotion discount: the rate (0.85 = 85 % of the price) and the amount off in yuan. */
-export class CartDiscount {
-  discountRate?: unknown;
-  discountAmount?: unknown;
-
-  static fromJson(m: JsonMap): CartDiscount {
-    const d = new CartDiscount();
-    d.discountRate = raw(m.discountRate);
-    d.discountAmount = raw(m.discountAmount);
-    return d;
-  }
-
-  toJson(): JsonMap {
-    return { discountRate: this.discountRate ?? null, discountAmount: this.discountAmount ?? null };
-  }
-}
+export class CartDiscount extends record({ discountRate: k.any, discountAmount: k.any }, { mode: 'lenient' }) {}
 
 function mapOf(v: unknown): JsonMap {
   if (!Json.isMap(v)) throw new Error('not an object');
