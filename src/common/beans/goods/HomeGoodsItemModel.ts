@@ -1,40 +1,19 @@
-import { Json } from '@/common/json/Json';
+import { Field, k, record } from '@/common/json/record';
 
-function numberText(v: unknown): string | undefined {
-  if (v == null) return undefined;
-  if (typeof v === 'string') return v;
-  const t = Json.numberText(v, '');
-  return t === '' ? undefined : t;
-}
-
-function id(v: unknown): string | undefined {
-  if (v == null) return undefined;
-  const t = Json.idText(v);
-  return t === '' ? undefined : t;
-}
+/** An id as its digits, where the goods records take an empty text as no id (the shared kind keeps it). */
+export const idDigits = new Field<string>((v, key, strict) => k.idText.read(v, key, strict) || undefined, (v) => v);
 
 /** A goods card of the home and market lists; prices kept as the server wrote them. */
-export class HomeGoodsItemModel {
-  itemId?: string;
-  itemType?: number;
-  itemPic?: string;
-  itemName?: string;
-  itemPrice?: string;
-  sharingPersons?: number;
-  price?: string;
-  isManageData?: number;
-
-  static fromJson(json: unknown): HomeGoodsItemModel {
-    const m = Json.map(json) ?? {};
-    const g = new HomeGoodsItemModel();
-    g.itemId = id(m.itemId);
-    g.itemType = Json.optInt(m.itemType);
-    g.itemPic = Json.optStr(m.itemPic);
-    g.itemName = Json.optStr(m.itemName);
-    g.itemPrice = numberText(m.itemPrice);
-    g.sharingPersons = Json.optInt(m.sharingPersons);
-    g.price = numberText(m.price);
-    g.isManageData = Json.optInt(m.isManageData);
-    return g;
-  }
-}
+export class HomeGoodsItemModel extends record(
+  {
+    itemId: idDigits,
+    itemType: k.int,
+    itemPic: k.textOrNumber,
+    itemName: k.textOrNumber,
+    itemPrice: k.textOrNumber,
+    sharingPersons: k.int,
+    price: k.textOrNumber,
+    isManageData: k.int,
+  },
+  { mode: 'lenient', unset: 'omit' },
+) {}

@@ -1,54 +1,34 @@
 import { Json, type JsonMap } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 
 /** A picture of a specification value. */
-export class FileUrlPojoList {
-  type?: number;
-  fileUrl?: string;
-
-  static fromJson(json: unknown): FileUrlPojoList {
-    const m = Json.map(json) ?? {};
-    const f = new FileUrlPojoList();
-    f.type = Json.optInt(m.type);
-    f.fileUrl = Json.optStr(m.fileUrl);
-    return f;
-  }
-
-  toJson(): JsonMap {
-    return { type: this.type ?? null, fileUrl: this.fileUrl ?? null };
-  }
-}
+export class FileUrlPojoList extends record({ type: k.int, fileUrl: k.textOrNumber }, { mode: 'lenient' }) {}
 
 /** One value of a specification group; `children` is the next level's group, when there is one. */
-export class Children {
-  name?: string;
-  /** The least pieces bought at once, as the server wrote it. */
-  count?: string;
-  /** The most pieces bought at once. */
-  limit?: string;
-  price?: string;
-  spDataId?: string;
+export class Children extends record(
+  {
+    name: k.textOrNumber,
+    /** The least pieces bought at once, as the server wrote it. */
+    count: k.textOrNumber,
+    /** The most pieces bought at once. */
+    limit: k.textOrNumber,
+    price: k.textOrNumber,
+    spDataId: k.textOrNumber,
+  },
+  { mode: 'lenient', unset: 'omit' },
+) {
+  // The next level is read and written by hand: a declared field would make the two records' types refer to each other.
   children?: SpecData;
   fileUrlPOJOList?: FileUrlPojoList[];
 
-  static fromJson(json: unknown): Children {
-    const m = Json.map(json) ?? {};
-    const c = new Children();
-    c.name = Json.optStr(m.name);
-    c.count = Json.optStr(m.count);
-    c.limit = Json.optStr(m.limit);
-    c.price = Json.optStr(m.price);
-    c.spDataId = Json.optStr(m.spDataId);
-    if (Json.isMap(m.children)) c.children = SpecData.fromJson(m.children);
-    if (Array.isArray(m.fileUrlPOJOList)) c.fileUrlPOJOList = Json.list(m.fileUrlPOJOList, (x) => (Json.isMap(x) ? FileUrlPojoList.fromJson(x) : undefined));
-    return c;
+  override readMore(m: JsonMap): void {
+    if (Json.isMap(m.children)) this.children = SpecData.fromJson(m.children);
+    this.fileUrlPOJOList = k.list(FileUrlPojoList).read(m.fileUrlPOJOList, 'fileUrlPOJOList', false);
   }
 
-  toJson(): JsonMap {
-    const out: JsonMap = { name: this.name ?? null };
-    if (this.count != null) out.count = this.count;
-    if (this.limit != null) out.limit = this.limit;
-    if (this.price != null) out.price = this.price;
-    if (this.spDataId != null) out.spDataId = this.spDataId;
+  /** The name always goes out (null when unset); the other keys only when they hold a value. */
+  override toJson(): JsonMap {
+    const out: JsonMap = { name: null, ...super.toJson() };
     if (this.children) out.children = this.children.toJson();
     if (this.fileUrlPOJOList) out.fileUrlPOJOList = this.fileUrlPOJOList.map((f) => f.toJson());
     return out;
@@ -56,21 +36,10 @@ export class Children {
 }
 
 /** A specification group (a colour, a size...) with its values. */
-export class SpecData {
-  name?: string;
-  children?: Children[];
-
-  static fromJson(json: unknown): SpecData {
-    const m = Json.map(json) ?? {};
-    const s = new SpecData();
-    s.name = Json.optStr(m.name);
-    if (Array.isArray(m.children)) s.children = Json.list(m.children, (x) => (Json.isMap(x) ? Children.fromJson(x) : undefined));
-    return s;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { name: this.name ?? null };
-    if (this.children && this.children.length > 0) out.children = this.children.map((c) => c.toJson());
-    return out;
+export class SpecData extends record({ name: k.textOrNumber, children: k.list(Children) }, { mode: 'lenient' }) {
+  /** An empty list of values is not written. */
+  override toJson(): JsonMap {
+    const { children, ...out } = super.toJson();
+    return Array.isArray(children) && children.length > 0 ? { ...out, children } : out;
   }
 }

@@ -1,6 +1,5 @@
-import { Json, stringifyJson, type JsonMap } from '@/common/json/Json';
-
-const KEYS = ['itemType', 'itemId', 'name', 'pic', 'viewsNum', 'time', 'province', 'city', 'region', 'formatTime', 'price', 'sale', 'collectNum', 'address', 'infoAbstract'] as const;
+import { Json, stringifyJson } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 
 /** A number as the server wrote it ("12", "12.0"); a text stays a text. */
 function shown(v: unknown): string | undefined {
@@ -11,53 +10,33 @@ function shown(v: unknown): string | undefined {
 }
 
 /** One hit of the market search; every field may be absent. */
-export class MarketSearchItemBean {
-  /** 1 goods, 2 video, 3 life service, 4 promotion (information express), 5 cinema. */
-  itemType?: number;
-  itemId?: number;
-  name?: string;
-  pic?: string;
-  viewsNum?: number;
-  time?: string;
-  province?: string;
-  city?: string;
-  region?: string;
-  formatTime?: string;
-  /** Whatever JSON value the server sent. */
-  price?: unknown;
-  sale?: number;
-  collectNum?: number;
-  address?: string;
-  infoAbstract?: string;
+export class MarketSearchItemBean extends record(
+  {
+    /** 1 goods, 2 video, 3 life service, 4 promotion (information express), 5 cinema. */
+    itemType: k.int,
+    itemId: k.int,
+    name: k.textOrNumber,
+    pic: k.textOrNumber,
+    viewsNum: k.int,
+    time: k.textOrNumber,
+    province: k.textOrNumber,
+    city: k.textOrNumber,
+    region: k.textOrNumber,
+    formatTime: k.textOrNumber,
+    /** Whatever JSON value the server sent. */
+    price: k.any,
+    sale: k.int,
+    collectNum: k.int,
+    address: k.textOrNumber,
+    infoAbstract: k.textOrNumber,
+  },
+  { mode: 'lenient' },
+) {
   /** The hit as written, so an unchanged hit of a later answer is known as the same. */
   private signature = '';
 
-  static fromJson(json: unknown): MarketSearchItemBean {
-    const m = Json.map(json) ?? {};
-    const b = new MarketSearchItemBean();
-    b.itemType = Json.optInt(m.itemType);
-    b.itemId = Json.optInt(m.itemId);
-    b.name = Json.optStr(m.name);
-    b.pic = Json.optStr(m.pic);
-    b.viewsNum = Json.optInt(m.viewsNum);
-    b.time = Json.optStr(m.time);
-    b.province = Json.optStr(m.province);
-    b.city = Json.optStr(m.city);
-    b.region = Json.optStr(m.region);
-    b.formatTime = Json.optStr(m.formatTime);
-    b.price = m.price ?? undefined;
-    b.sale = Json.optInt(m.sale);
-    b.collectNum = Json.optInt(m.collectNum);
-    b.address = Json.optStr(m.address);
-    b.infoAbstract = Json.optStr(m.infoAbstract);
-    b.signature = stringifyJson(b.toJson());
-    return b;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const key of KEYS) out[key] = this[key] ?? null;
-    return out;
+  override readMore(): void {
+    this.signature = stringifyJson(this.toJson());
   }
 
   /** The price as the server wrote it, or nothing. */

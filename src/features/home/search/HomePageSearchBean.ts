@@ -1,31 +1,21 @@
 import { Json, type JsonMap } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
+import { idDigits } from '@/common/beans/goods/HomeGoodsItemModel';
 import { ArticleListModel } from '@/session/article/articleListModel';
 
 /** A user among the home search results. */
-export class HomePageSearchUserBean {
-  nickname?: string;
-  avatar?: string;
-  /** 0 not followed by the reader, 1 followed. */
-  isFollow?: number;
-  userId?: string;
-  /** 1 the account was cancelled. */
-  hasCancel?: number;
-
-  static fromJson(json: unknown): HomePageSearchUserBean {
-    const m = Json.map(json) ?? {};
-    const u = new HomePageSearchUserBean();
-    u.nickname = Json.optStr(m.nickname);
-    u.avatar = Json.optStr(m.avatar);
-    u.isFollow = Json.optInt(m.isFollow);
-    u.userId = m.userId == null ? undefined : Json.idText(m.userId) || undefined;
-    u.hasCancel = Json.optInt(m.hasCancel);
-    return u;
-  }
-
-  toJson(): JsonMap {
-    return { nickname: this.nickname ?? null, avatar: this.avatar ?? null, isFollow: this.isFollow ?? null, userId: this.userId ?? null, hasCancel: this.hasCancel ?? null };
-  }
-}
+export class HomePageSearchUserBean extends record(
+  {
+    nickname: k.textOrNumber,
+    avatar: k.textOrNumber,
+    /** 0 not followed by the reader, 1 followed. */
+    isFollow: k.int,
+    userId: idDigits,
+    /** 1 the account was cancelled. */
+    hasCancel: k.int,
+  },
+  { mode: 'lenient' },
+) {}
 
 export const SEARCH_ITEM = { article: 1, user: 2, wantHave: 3 } as const;
 

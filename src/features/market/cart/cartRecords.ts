@@ -1,7 +1,5 @@
 import { Json, type JsonMap } from '@/common/json/Json';
-
-/** A value kept as the server wrote it (number texts stay texts). */
-const raw = (v: unknown): unknown => (v == null ? undefined : v);
+import { Field, k, record } from '@/common/json/record';
 
 function linesOf<T>(v: unknown, read: (m: JsonMap) => T): T[] | undefined {
   if (v == null) return undefined;
@@ -13,106 +11,39 @@ function linesOf<T>(v: unknown, read: (m: JsonMap) => T): T[] | undefined {
 }
 
 /** The names of a line's chosen specification. */
-export class BuySpDataDetailPojo {
-  lv1Name?: string;
-  lv2Name?: string;
-
-  static fromJson(m: JsonMap): BuySpDataDetailPojo {
-    const b = new BuySpDataDetailPojo();
-    b.lv1Name = Json.optStr(m.lv1Name);
-    b.lv2Name = Json.optStr(m.lv2Name);
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { lv1Name: this.lv1Name ?? null, lv2Name: this.lv2Name ?? null };
-  }
-}
+export class BuySpDataDetailPojo extends record({ lv1Name: k.textOrNumber, lv2Name: k.textOrNumber }, { mode: 'lenient' }) {}
 
 /** Station, cells and period of a sample line, as the cart answer gives them. */
-export class CartCellBooking {
-  usArticleId?: string;
-  expCellNumList: number[] = [];
-  chargeType?: number;
-  monthNum?: number;
-  startTime?: string;
-
-  static fromJson(m: JsonMap): CartCellBooking {
-    const b = new CartCellBooking();
-    b.usArticleId = Json.optStr(m.usArticleId);
-    b.expCellNumList = Json.list(m.expCellNumList, (x) => Json.optInt(x));
-    b.chargeType = Json.optInt(m.chargeType);
-    b.monthNum = Json.optInt(m.monthNum);
-    b.startTime = Json.optStr(m.startTime);
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { usArticleId: this.usArticleId ?? null, expCellNumList: this.expCellNumList, chargeType: this.chargeType ?? null, monthNum: this.monthNum ?? null, startTime: this.startTime ?? null };
-  }
-
+export class CartCellBooking extends record(
+  { usArticleId: k.textOrNumber, expCellNumList: k.list(k.int).or(() => []), chargeType: k.int, monthNum: k.int, startTime: k.textOrNumber },
+  { mode: 'lenient' },
+) {
   /** What the cart-line sheet hands on unchanged. */
   toSheetMap(): JsonMap {
     return { chargeType: this.chargeType ?? null, expCellNumList: this.expCellNumList, monthNum: this.monthNum ?? null, startTime: this.startTime ?? null, usArticleId: this.usArticleId ?? null };
   }
 }
 
+/** A nested part that is no object fails the whole cart answer, though its plain values read leniently. */
+const part = <T>(f: Field<T>) => new Field<T>((v, key) => f.read(v, key, true), f.write, true);
+
 /** The station cells that will show a sample line. */
-export class BySelectionExpUserCellVo {
-  expUserCellCreateBaseDetailPOJO?: CartCellBooking;
-  usArticleArticleContent?: string;
-  usArticleProvince?: string;
-  usArticleCity?: string;
-  usArticleRegion?: string;
-  usArticleIsRemarkAddress?: number;
-  usArticleRemarkAddress?: string;
-  expPic?: string;
-
-  static fromJson(m: JsonMap): BySelectionExpUserCellVo {
-    const b = new BySelectionExpUserCellVo();
-    if (m.expUserCellCreateBaseDetailPOJO != null) b.expUserCellCreateBaseDetailPOJO = CartCellBooking.fromJson(mapOf(m.expUserCellCreateBaseDetailPOJO));
-    b.usArticleArticleContent = Json.optStr(m.usArticleArticleContent);
-    b.usArticleProvince = Json.optStr(m.usArticleProvince);
-    b.usArticleCity = Json.optStr(m.usArticleCity);
-    b.usArticleRegion = Json.optStr(m.usArticleRegion);
-    b.usArticleIsRemarkAddress = Json.optInt(m.usArticleIsRemarkAddress);
-    b.usArticleRemarkAddress = Json.optStr(m.usArticleRemarkAddress);
-    b.expPic = Json.optStr(m.expPic);
-    return b;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.expUserCellCreateBaseDetailPOJO) out.expUserCellCreateBaseDetailPOJO = this.expUserCellCreateBaseDetailPOJO.toJson();
-    Object.assign(out, {
-      usArticleArticleContent: this.usArticleArticleContent ?? null,
-      usArticleProvince: this.usArticleProvince ?? null,
-      usArticleCity: this.usArticleCity ?? null,
-      usArticleRegion: this.usArticleRegion ?? null,
-      usArticleIsRemarkAddress: this.usArticleIsRemarkAddress ?? null,
-      usArticleRemarkAddress: this.usArticleRemarkAddress ?? null,
-      expPic: this.expPic ?? null,
-    });
-    return out;
-  }
-}
+export class BySelectionExpUserCellVo extends record(
+  {
+    expUserCellCreateBaseDetailPOJO: part(k.record(CartCellBooking)),
+    usArticleArticleContent: k.textOrNumber,
+    usArticleProvince: k.textOrNumber,
+    usArticleCity: k.textOrNumber,
+    usArticleRegion: k.textOrNumber,
+    usArticleIsRemarkAddress: k.int,
+    usArticleRemarkAddress: k.textOrNumber,
+    expPic: k.textOrNumber,
+  },
+  { mode: 'lenient' },
+) {}
 
 /** A line's promotion discount: the rate (0.85 = 85 % of the price) and the amount off in yuan. */
-export class CartDiscount {
-  discountRate?: unknown;
-  discountAmount?: unknown;
-
-  static fromJson(m: JsonMap): CartDiscount {
-    const d = new CartDiscount();
-    d.discountRate = raw(m.discountRate);
-    d.discountAmount = raw(m.discountAmount);
-    return d;
-  }
-
-  toJson(): JsonMap {
-    return { discountRate: this.discountRate ?? null, discountAmount: this.discountAmount ?? null };
-  }
-}
+export class CartDiscount extends record({ discountRate: k.any, discountAmount: k.any }, { mode: 'lenient' }) {}
 
 function mapOf(v: unknown): JsonMap {
   if (!Json.isMap(v)) throw new Error('not an object');
@@ -120,72 +51,34 @@ function mapOf(v: unknown): JsonMap {
 }
 
 /** One cart line. */
-export class ItemVoList {
-  shopCartId?: unknown;
-  joinTime?: string;
-  itemType?: number;
-  itemId?: string;
-  buySpDataId?: string;
-  buySpDataDetailPOJO?: BuySpDataDetailPojo;
-  buyNum?: number;
-  buyPrice?: unknown;
-  originType?: number;
-  originId?: string;
-  bySelectionExpUserCellVO?: BySelectionExpUserCellVo;
-  itemRoleUserId?: string;
-  itemName?: string;
-  itemPic?: string;
-  /** 1 on sale, 0 taken off the shelf. */
-  isValidItem?: number;
-  /** 1 orderable, 0 invalid. */
-  isValidAll?: number;
-  isGoodsCollect?: number;
-  totalFreight?: unknown;
-  selectPayDataByDiscountVO?: CartDiscount;
+export class ItemVoList extends record(
+  {
+    shopCartId: k.any,
+    joinTime: k.textOrNumber,
+    itemType: k.int,
+    itemId: k.textOrNumber,
+    buySpDataId: k.textOrNumber,
+    buySpDataDetailPOJO: part(k.record(BuySpDataDetailPojo)),
+    buyNum: k.int,
+    buyPrice: k.any,
+    originType: k.int,
+    originId: k.textOrNumber,
+    bySelectionExpUserCellVO: part(k.record(BySelectionExpUserCellVo)),
+    itemRoleUserId: k.textOrNumber,
+    itemName: k.textOrNumber,
+    itemPic: k.textOrNumber,
+    /** 1 on sale, 0 taken off the shelf. */
+    isValidItem: k.int,
+    /** 1 orderable, 0 invalid. */
+    isValidAll: k.int,
+    isGoodsCollect: k.int,
+    totalFreight: k.any,
+    selectPayDataByDiscountVO: part(k.record(CartDiscount)),
+  },
+  { mode: 'lenient' },
+) {
   /** The line's box; never written. */
   isSelected?: boolean;
-
-  static fromJson(m: JsonMap): ItemVoList {
-    const l = new ItemVoList();
-    l.shopCartId = raw(m.shopCartId);
-    l.joinTime = Json.optStr(m.joinTime);
-    l.itemType = Json.optInt(m.itemType);
-    l.itemId = Json.optStr(m.itemId);
-    l.buySpDataId = Json.optStr(m.buySpDataId);
-    if (m.buySpDataDetailPOJO != null) l.buySpDataDetailPOJO = BuySpDataDetailPojo.fromJson(mapOf(m.buySpDataDetailPOJO));
-    l.buyNum = Json.optInt(m.buyNum);
-    l.buyPrice = raw(m.buyPrice);
-    l.originType = Json.optInt(m.originType);
-    l.originId = Json.optStr(m.originId);
-    if (m.bySelectionExpUserCellVO != null) l.bySelectionExpUserCellVO = BySelectionExpUserCellVo.fromJson(mapOf(m.bySelectionExpUserCellVO));
-    l.itemRoleUserId = Json.optStr(m.itemRoleUserId);
-    l.itemName = Json.optStr(m.itemName);
-    l.itemPic = Json.optStr(m.itemPic);
-    l.isValidItem = Json.optInt(m.isValidItem);
-    l.isValidAll = Json.optInt(m.isValidAll);
-    l.isGoodsCollect = Json.optInt(m.isGoodsCollect);
-    l.totalFreight = raw(m.totalFreight);
-    if (m.selectPayDataByDiscountVO != null) l.selectPayDataByDiscountVO = CartDiscount.fromJson(mapOf(m.selectPayDataByDiscountVO));
-    return l;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { shopCartId: this.shopCartId ?? null, joinTime: this.joinTime ?? null, itemType: this.itemType ?? null, itemId: this.itemId ?? null, buySpDataId: this.buySpDataId ?? null };
-    if (this.buySpDataDetailPOJO) out.buySpDataDetailPOJO = this.buySpDataDetailPOJO.toJson();
-    Object.assign(out, { buyNum: this.buyNum ?? null, buyPrice: this.buyPrice ?? null, originType: this.originType ?? null, originId: this.originId ?? null });
-    if (this.bySelectionExpUserCellVO) out.bySelectionExpUserCellVO = this.bySelectionExpUserCellVO.toJson();
-    Object.assign(out, {
-      itemRoleUserId: this.itemRoleUserId ?? null,
-      itemName: this.itemName ?? null,
-      itemPic: this.itemPic ?? null,
-      isValidItem: this.isValidItem ?? null,
-      isValidAll: this.isValidAll ?? null,
-      isGoodsCollect: this.isGoodsCollect ?? null,
-      totalFreight: this.totalFreight ?? null,
-    });
-    if (this.selectPayDataByDiscountVO) out.selectPayDataByDiscountVO = this.selectPayDataByDiscountVO.toJson();
-    return out;
-  }
 
   get valid(): boolean {
     return this.isValidAll === 1;
