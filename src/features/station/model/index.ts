@@ -20,4 +20,4 @@ export { LatticeDetailBean, ExperienceStationBanner, ExpStationDetailCellItemBea
 export { InvoiceBean } from '@/common/beans/InvoiceBean';
 export { CreateExpStationListBean, ExpMergeDataType } from './CreateExpStationListBean';
 export { ExpCellDetailPOJO } from './ExpCellDetailPOJO';
-export { StationField, readFileUrl } from './StationField';
+export { readFileUrl } from './StationField';

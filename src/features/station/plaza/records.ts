@@ -1,25 +1,19 @@
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
+import { record } from '@/common/json/record';
+import { stationKinds as K } from '../model/StationField';
 
 // The sample's record is read by the market's strip too, so it lives with the shared goods records.
 export { ProductSelectionGoodsBean } from '@/common/beans/goods/ProductSelectionGoodsBean';
 
 /** One goods category of the plaza's tab bar; the all-categories entry has no id. */
-export class ProductSelectGoodsCateBean {
-  goodsCategoryParentIdByGoods?: number;
-  goodsCategoryParentIdNameByGoods?: string;
-
+export class ProductSelectGoodsCateBean extends record(
+  { goodsCategoryParentIdByGoods: K.optInt, goodsCategoryParentIdNameByGoods: K.optText },
+  { mode: 'lenient' },
+) {
   constructor(fields: { goodsCategoryParentIdByGoods?: number; goodsCategoryParentIdNameByGoods?: string } = {}) {
+    super();
     this.goodsCategoryParentIdByGoods = fields.goodsCategoryParentIdByGoods;
     this.goodsCategoryParentIdNameByGoods = fields.goodsCategoryParentIdNameByGoods;
-  }
-
-  static fromJson(json: unknown): ProductSelectGoodsCateBean {
-    const m = Json.map(json) ?? {};
-    return new ProductSelectGoodsCateBean({ goodsCategoryParentIdByGoods: Json.optInt(m.goodsCategoryParentIdByGoods), goodsCategoryParentIdNameByGoods: Json.optStr(m.goodsCategoryParentIdNameByGoods) });
-  }
-
-  toJson(): JsonMap {
-    return { goodsCategoryParentIdByGoods: this.goodsCategoryParentIdByGoods ?? null, goodsCategoryParentIdNameByGoods: this.goodsCategoryParentIdNameByGoods ?? null };
   }
 }
 

@@ -1,5 +1,6 @@
-import { Json, type JsonMap } from '@/common/json/Json';
+import { record } from '@/common/json/record';
 import { daysOfMonthNum } from '../model';
+import { stationKinds as K } from '../model/StationField';
 
 /** The days of a period code: 10007 and 10014 are 7 and 14 days, any other n is n months of 30 days, none is 0. */
 export function periodDays(monthNum: number | null | undefined): number {
@@ -11,49 +12,34 @@ export function periodText(monthNum: number | null | undefined): string {
   return `${periodDays(monthNum)}天`;
 }
 
-/** The list values exactly as the JSON gave them; a missing or null key is an empty list. */
-function rawList(v: unknown): unknown[] {
-  return Array.isArray(v) ? [...(v as unknown[])] : [];
-}
-
 /**
  * One charge tier: a rental period offered for the chosen cells of a station, with the
  * monthly-fee prices and the commission rates. Values stay as the server wrote them.
  */
-export class ExpActivityPriceRateInfoBean {
-  /** 1 on sale for every chosen cell; 0 not for at least one. */
-  isValid?: number;
-  monthNum?: number;
-  // Lists stay absent on a tier built directly; reading JSON always gives lists.
-  priceList?: unknown[];
-  originPriceList?: unknown[];
-  oneMonthPriceList?: unknown[];
-  rateList?: unknown[];
-
+export class ExpActivityPriceRateInfoBean extends record(
+  {
+    /** 1 on sale for every chosen cell; 0 not for at least one. */
+    isValid: K.optInt,
+    monthNum: K.optInt,
+    priceList: K.rawList,
+    originPriceList: K.rawList,
+    oneMonthPriceList: K.rawList,
+    rateList: K.rawList,
+  },
+  { mode: 'lenient' },
+) {
   constructor(fields: { isValid?: number; monthNum?: number } = {}) {
+    super();
     this.isValid = fields.isValid;
     this.monthNum = fields.monthNum;
   }
 
-  static fromJson(json: unknown): ExpActivityPriceRateInfoBean {
-    const m = Json.map(json) ?? {};
-    const b = new ExpActivityPriceRateInfoBean({ isValid: Json.optInt(m.isValid), monthNum: Json.optInt(m.monthNum) });
-    b.priceList = rawList(m.priceList);
-    b.originPriceList = rawList(m.originPriceList);
-    b.oneMonthPriceList = rawList(m.oneMonthPriceList);
-    b.rateList = rawList(m.rateList);
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      isValid: this.isValid ?? null,
-      monthNum: this.monthNum ?? null,
-      priceList: this.priceList ?? null,
-      originPriceList: this.originPriceList ?? null,
-      oneMonthPriceList: this.oneMonthPriceList ?? null,
-      rateList: this.rateList ?? null,
-    };
+  // Lists stay absent on a tier built directly; reading JSON always gives lists (a missing one empty).
+  override readMore(): void {
+    this.priceList ??= [];
+    this.originPriceList ??= [];
+    this.oneMonthPriceList ??= [];
+    this.rateList ??= [];
   }
 
   /** Only tiers marked 1 are drawn as on sale. */
