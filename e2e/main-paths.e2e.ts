@@ -316,7 +316,7 @@ describe("a person's main paths on the stand-in server", () => {
     await chatReady();
     await openChat();
     await route(page).getByTestId('chat-text').locator('textarea').first().fill('周末能看货吗？');
-    await route(page).getByAltText('send message').click();
+    await route(page).getByAltText('发送', { exact: true }).click();
     await mine('周末能看货吗？').waitFor();
 
     await page.goto(appUrl());

@@ -749,7 +749,7 @@ describe('article composer', () => {
     await openComposer(page);
     await page.getByTestId('composer-place').click();
     await waitTop(page, 'UserShareLocationSearch');
-    const banner = page.getByRole('status');
+    const banner = page.getByRole('status').filter({ hasText: '位置权限' });
     await banner.getByText('位置权限').waitFor();
     expect(await banner.innerText()).toContain('用于获取此设备的当前位置信息');
     await screenshot(page, 'article-compose-10-location-banner');

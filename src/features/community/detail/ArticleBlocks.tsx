@@ -442,7 +442,8 @@ export function SourceCard({ logic, h, kind }: { logic: ArticleDetailLogic; h: S
     );
   }
   return (
-    <div role="button" data-testid="source-card" onClick={h.onSourceTap} style={{ background: white, padding: `0 ${du(40)}`, cursor: 'pointer' }}>
+    // It holds controls of its own (the place, the goods), so it is no control itself: a finger tap anywhere opens the source.
+    <div data-testid="source-card" onClick={h.onSourceTap} style={{ background: white, padding: `0 ${du(40)}`, cursor: 'pointer' }}>
       {inner}
     </div>
   );

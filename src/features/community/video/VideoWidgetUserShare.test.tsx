@@ -139,7 +139,8 @@ describe('the feed video', () => {
     await settle();
     fireEvent.click(screen.getByTestId('feed-video'));
     expect(players[0].playing).toBe(false);
-    // The paused player shows the same 40-pixel icon as the cover.
-    expect(screen.getByAltText('paused').style.width).toBe('40px');
+    // The paused player shows the same 40-pixel icon as the cover (decorative, so it has no name).
+    const icon = screen.getByTestId('feed-video').querySelector<HTMLElement>(':scope > img[alt=""]');
+    expect(icon?.style.width).toBe('40px');
   });
 });
