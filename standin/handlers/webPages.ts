@@ -10,14 +10,14 @@ const WINDOW = { id: 2701, userId: '100', nickname: '露墨小助手', avatar: '
 /**
  * What the web pages ask of the server, by scenario flag: "windowCleared" and "windowKept" give
  * the user's window with `isClear` 1 and 0, "windowRefused" a refusal, "windowSlow" the emptied
- * window after half a second; "inviteNoSecret" answers
+ * window after three seconds (longer than a loaded test machine takes to ask before it); "inviteNoSecret" answers
  * the station-owner invitation code with data but no `secretData`. Other scenarios fall through.
  */
 export const handlers = [
   http.post(api('client/user/window/select'), async () => {
     const flags = scenarioFlags();
     if (flags.has('windowSlow')) {
-      await delay(500);
+      await delay(3000);
       return ok({ ...WINDOW, isClear: 1 });
     }
     if (flags.has('windowCleared')) return ok({ ...WINDOW, isClear: 1 });

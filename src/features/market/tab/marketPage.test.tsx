@@ -27,6 +27,9 @@ function ticks(ms: number): void {
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  // The title bar loads its location code after it has drawn; loaded here, that late import
+  // cannot outlive the file's environment.
+  await Promise.all([import('@/common/dialogs/DialogUtils'), import('@/common/map/LocationUtil')]);
 });
 
 beforeEach(() => {

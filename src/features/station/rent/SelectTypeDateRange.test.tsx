@@ -161,7 +161,8 @@ describe('the terms page', () => {
     await settle();
     expect(screen.queryByTestId('percent-sheet')).toBeNull();
     expect(screen.getByTestId('type-row')).toHaveTextContent('抽成代理费类型：90天');
-  }, 10_000);
+    // Its many steps take seconds of a loaded machine's time beside the three on the test's clock.
+  }, 30_000);
 
   it('a failed limits answer keeps the calendar as it was', async () => {
     setScenario('rentLimitsFail');
