@@ -4,6 +4,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { createWebViewController, WebViewWidget, type WebViewController } from '@/platform/webview';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
+import { useS } from '@/i18n';
 
 export type ChannelHandlers = Record<string, (message: string) => void>;
 
@@ -59,6 +60,7 @@ export function useStandardWebView(options: StandardWebViewOptions): { controlle
 /** The web view with the loading indicator: an animation over it and a thin bar, both gone at 1.0. */
 export function WebViewWithLoading({ controller, progress }: { controller: WebViewController; progress: number }) {
   const loading = progress !== 1;
+  const s = useS();
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <WebViewWidget controller={controller} />
@@ -66,6 +68,7 @@ export function WebViewWithLoading({ controller, progress }: { controller: WebVi
         <>
           <div
             role="progressbar"
+            aria-label={s.jiazaizhong}
             aria-valuemin={0}
             aria-valuemax={1}
             aria-valuenow={progress}
