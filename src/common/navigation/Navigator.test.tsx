@@ -156,6 +156,35 @@ describe('browser back button', () => {
     expect(asked).toHaveBeenCalledTimes(2);
   });
 
+  it('answers a back that comes right after a route closed and another opened', async () => {
+    // A loaded browser may land the person's back before a history step the app asked for, and
+    // drop the app's: the back is then the only step there is, and it must pop the page.
+    const asked = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    try {
+      void nav().push(page('home'));
+      render(<NavigatorHost />);
+      act(() => void nav().push(page('orders')));
+      act(() => void nav().push({ kind: 'dialog', builder: () => <p>busy</p> }));
+      act(() => {
+        nav().pop();
+        void nav().push(page('order'));
+      });
+      asked.mockRestore();
+      await pressBack();
+      expect(nav().routes.map((r) => r.settings.name)).toEqual(['home', 'orders']);
+      // Each later press still answers the stack as it stands, down to the main screen.
+      const root = vi.fn(() => true);
+      nav().claimRootBack(root);
+      await pressBack();
+      expect(nav().routes.map((r) => r.settings.name)).toEqual(['home']);
+      expect(root).not.toHaveBeenCalled();
+      await pressBack();
+      expect(root).toHaveBeenCalledOnce();
+    } finally {
+      asked.mockRestore();
+    }
+  });
+
   it('lets the top page intercept it', async () => {
     function Guarded() {
       useBackInterceptor(() => true);

@@ -86,11 +86,15 @@ export const routeObserver = new RouteObserver();
 /** How long a leave may take before the app counts itself as still shown. */
 const LEAVE_WAIT_MS = 500;
 
-/** Keeps the browser's history as deep as the stack, so the back button pops the top route. */
+/**
+ * Keeps the browser's history at least as deep as the stack, so the back button pops the top route.
+ * It only ever adds entries: a route that leaves leaves its entry, which the next push takes again.
+ * Stepping back itself would race the person's own back (the browser may drop one of the two and
+ * land once), and every step the history takes would no longer be the person's.
+ */
 class HistorySync {
   private depth = 0;
   private target = 0;
-  private traversing = false;
   private attached = false;
   private leaving = false;
 
@@ -132,31 +136,17 @@ class HistorySync {
   }
 
   private flush(): void {
-    if (!this.attached || this.traversing) return;
+    if (!this.attached) return;
     while (this.depth < this.target) {
       this.depth++;
       window.history.pushState({ lumo: this.depth }, '');
-    }
-    if (this.depth > this.target) {
-      this.traversing = true;
-      window.history.go(this.target - this.depth);
     }
   }
 
   private readonly onPopState = (e: PopStateEvent) => {
     const state = e.state as { lumo?: unknown } | null;
-    const at = typeof state?.lumo === 'number' ? state.lumo : 0;
-    if (this.leaving) {
-      this.depth = at;
-      return;
-    }
-    if (this.traversing) {
-      this.traversing = false;
-      this.depth = at;
-      this.flush();
-      return;
-    }
-    this.depth = at;
+    this.depth = typeof state?.lumo === 'number' ? state.lumo : 0;
+    if (this.leaving) return;
     this.onUserBack();
     this.flush();
   };
