@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface PictureLoad {
   /** The address to draw, once there is one. */
@@ -60,7 +61,7 @@ export function LoadingRing({ fraction, color }: { fraction: number | null; colo
   const r = 8;
   const length = 2 * Math.PI * r;
   return (
-    <svg width={20} height={20} viewBox="0 0 20 20" role="progressbar" aria-valuenow={fraction === null ? undefined : Math.round(fraction * 100)} className={fraction === null ? 'lumo-photo-spin' : undefined}>
+    <svg width={20} height={20} viewBox="0 0 20 20" role="progressbar" aria-label={a11yName((t) => t.jiazaizhong)} aria-valuenow={fraction === null ? undefined : Math.round(fraction * 100)} className={fraction === null ? 'lumo-photo-spin' : undefined}>
       <circle cx={10} cy={10} r={r} fill="none" stroke={color} strokeOpacity={0.25} strokeWidth={3} />
       <circle
         cx={10}

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
+import { a11yName } from '@/common/a11y/a11yName';
 import './loading.css';
 
 let busy = false;
@@ -30,7 +31,7 @@ function open(content: () => ReactElement, barrier: string): void {
       transitionMs: 150,
       barrierDismissible: false,
       builder: () => (
-        <div className="lumo-loading" style={{ background: barrier }} role="progressbar" aria-busy="true">
+        <div className="lumo-loading" style={{ background: barrier }} role="progressbar" aria-busy="true" aria-label={a11yName((t) => t.jiazaizhong)}>
           {content()}
         </div>
       ),
