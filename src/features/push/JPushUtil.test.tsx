@@ -63,7 +63,9 @@ describe('alias and arrivals', () => {
   });
 
   it('deleteJPushAlias sends nothing without an alias; with doSetAlias it binds again 4 s after success', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The four seconds run on the test's clock alone: real time a loaded machine spends answering
+    // must not bring the binding forward.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const push = JPushUtil.getInstance();
     push.deleteJPushAlias(undefined, { doSetAlias: true });
     push.deleteJPushAlias('', { doSetAlias: true });
@@ -72,7 +74,8 @@ describe('alias and arrivals', () => {
     await push.deleteAlias();
     expect(pushDev.stopped).toBe(true);
     push.deleteJPushAlias('100', { doSetAlias: true });
-    await vi.waitFor(() => expect(requests).toEqual(['client/user/common/jPushDeleteAlias {"alias":"100"}']));
+    await requestsAnswered();
+    expect(requests).toEqual(['client/user/common/jPushDeleteAlias {"alias":"100"}']);
     await vi.advanceTimersByTimeAsync(3900);
     expect(pushDev.alias).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1200);

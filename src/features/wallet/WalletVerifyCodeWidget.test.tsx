@@ -5,6 +5,7 @@ import { api, ok } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
 import { AppToast } from '@/common/toast/AppToast';
 import { LocalizationScope, S } from '@/i18n';
+import { holdCountDownClock } from '@/test/countDownClock';
 import { codeInput, WalletVerifyCodeWidget } from './WalletVerifyCodeWidget';
 
 vi.mock('@/session/smsCaptcha', () => ({ showCaptcha: (onSuccess: (v: string) => void) => onSuccess('captcha-ok') }));
@@ -40,11 +41,12 @@ describe('WalletVerifyCodeWidget', () => {
     vi.spyOn(AppToast, 'showSuccess').mockImplementation(() => undefined);
     let sends = 0;
     server.use(http.post(api('client/user/wallet/sendPhoneAuthCode'), () => (sends++, ok(null, '发送成功'))));
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    holdCountDownClock();
     view();
     const control = screen.getByTestId('send-code');
     fireEvent.click(control);
-    await act(() => vi.waitFor(() => expect(sends).toBe(1)));
+    await act(() => requestsAnswered());
+    expect(sends).toBe(1);
     fireEvent.click(control);
     const labels: string[] = [];
     for (let i = 0; i < 60; i++) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { setScenario } from '@standin/scenario';
@@ -42,6 +42,19 @@ async function open(action: () => void, ms = 80) {
   await settle(ms);
 }
 
+/** Opens a web page and waits until it is drawn: its code has arrived, its bar or its web view is up. */
+async function openWebPage(action: () => void) {
+  const before = nav().top;
+  act(action);
+  await vi.waitFor(() => {
+    const top = [...document.querySelectorAll('.lumo-route')].at(-1);
+    expect(nav().top).not.toBe(before);
+    expect(top?.querySelector('[data-testid="web-view"], [role="heading"], h1, h2, h3')).not.toBeNull();
+  });
+  // Its set-up (the web view's link and channels) runs once the page has drawn.
+  await act(() => Promise.resolve());
+}
+
 const toasts = () => vi.spyOn(AppToast, 'show');
 
 describe('the titled page', () => {
@@ -49,21 +62,23 @@ describe('the titled page', () => {
 
   it('loads its link once, then registers its two channels', async () => {
     await start(false);
-    await open(() => LinkOpener.openTitled(url, '通道测试'));
+    await openWebPage(() => LinkOpener.openTitled(url, '通道测试'));
     expect(web.loads).toEqual([url]);
     expect([...web.channels.keys()]).toEqual(['joinStart', 'openExperience']);
     expect(screen.getByRole('heading', { name: '通道测试' })).toBeInTheDocument();
   });
 
   it.each([
-    ['the window was emptied', 'windowCleared', 200, ['窗口已清空，请编辑窗口后开通服务'], []],
-    ['the window is kept', 'windowKept', 200, [], ['WindowServer']],
-    ['the window answer was refused', 'windowRefused', 200, [], ['WindowServer']],
-    ['before the window answer', 'windowSlow', 20, [], ['WindowServer']],
-  ])('"joinStart" when %s', async (_name, scenario, wait, expectedToasts, opened) => {
+    // name, scenario, whether the page's window answer has arrived before the page posts
+    ['the window was emptied', 'windowCleared', true, ['窗口已清空，请编辑窗口后开通服务'], []],
+    ['the window is kept', 'windowKept', true, [], ['WindowServer']],
+    ['the window answer was refused', 'windowRefused', true, [], ['WindowServer']],
+    ['before the window answer', 'windowSlow', false, [], ['WindowServer']],
+  ])('"joinStart" when %s', async (_name, scenario, answered, expectedToasts, opened) => {
     await start(true, scenario);
     const toast = toasts();
-    await open(() => LinkOpener.openTitled(url, '通道测试'), wait);
+    await openWebPage(() => LinkOpener.openTitled(url, '通道测试'));
+    if (answered) await act(() => requestsAnswered());
     const before = nav().routes.length;
     await open(() => web.post('joinStart', '{}'));
     expect(toast.mock.calls.map((c) => c[0])).toEqual(expectedToasts);
@@ -72,7 +87,8 @@ describe('the titled page', () => {
 
   it('"joinStart" ignores a text that is not JSON', async () => {
     await start(true, 'windowKept');
-    await open(() => LinkOpener.openTitled(url, '通道测试'), 200);
+    await openWebPage(() => LinkOpener.openTitled(url, '通道测试'));
+    await act(() => requestsAnswered());
     const before = names();
     await open(() => web.post('joinStart', 'not json {'));
     expect(names()).toEqual(before);
@@ -80,8 +96,8 @@ describe('the titled page', () => {
 
   it('"openExperience" leaves the main screen alone, switching home to the stations', async () => {
     await start(false);
-    await open(() => LinkOpener.openTitled(url, '通道测试'));
-    await open(() => LinkOpener.openTitled(WebFrontEnd.page('/#/rule'), '墨享规则'));
+    await openWebPage(() => LinkOpener.openTitled(url, '通道测试'));
+    await openWebPage(() => LinkOpener.openTitled(WebFrontEnd.page('/#/rule'), '墨享规则'));
     const switchTab = vi.spyOn(providerOf(MainModel), 'switchHomePageTab');
     await open(() => web.post('openExperience', 'anything'));
     expect(names()).toEqual(['/']);
@@ -93,7 +109,7 @@ describe('the titled page', () => {
     ['without', 'https://h5/#/rule?title=A', 0],
   ])('a link %s "isForward=true" offers the share sheet', async (_name, link, buttons) => {
     await start(false);
-    await open(() => LinkOpener.openTitled(link, '墨享规则'));
+    await openWebPage(() => LinkOpener.openTitled(link, '墨享规则'));
     expect(screen.queryAllByRole('button', { name: '更多' })).toHaveLength(buttons);
   });
 
@@ -104,7 +120,7 @@ describe('the titled page', () => {
     ['a javascript link', 'javascript:alert(1)'],
   ])('%s gets the bar and no web view', async (_name, link) => {
     await start(false);
-    await open(() => LinkOpener.openTitled(link, '墨享规则'));
+    await openWebPage(() => LinkOpener.openTitled(link, '墨享规则'));
     expect(screen.getByRole('heading', { name: '墨享规则' })).toBeInTheDocument();
     expect(web.loads).toEqual([]);
     expect(screen.queryByTestId('web-view')).toBeNull();
@@ -112,13 +128,13 @@ describe('the titled page', () => {
 
   it('a page of another site offers to open it outside the app', async () => {
     await start(false);
-    await open(() => LinkOpener.openTitled('https://www.example.com/a', 'example'));
+    await openWebPage(() => LinkOpener.openTitled('https://www.example.com/a', 'example'));
     expect(screen.getByRole('button', { name: '在浏览器中打开' })).toHaveTextContent('www.example.com');
   });
 
   it('the back arrow closes the page at once, whatever the web history', async () => {
     await start(false);
-    await open(() => LinkOpener.openTitled(url, '通道测试'));
+    await openWebPage(() => LinkOpener.openTitled(url, '通道测试'));
     act(() => web.finish(url, true));
     await open(() => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
     expect(names()).toEqual(['/']);
@@ -129,7 +145,7 @@ describe('the titled page', () => {
 describe('the page titled by its document', () => {
   it('shows the title read after each finished page, not a later change', async () => {
     await start(false);
-    await open(() => LinkOpener.openUntitled(WebFrontEnd.page('/#/title-test')));
+    await openWebPage(() => LinkOpener.openUntitled(WebFrontEnd.page('/#/title-test')));
     web.title = '初始标题';
     await open(() => web.finish(WebFrontEnd.page('/#/title-test')), 20);
     expect(screen.getByRole('heading')).toHaveTextContent('初始标题');
@@ -146,7 +162,7 @@ describe('the page titled by its document', () => {
 describe('the activity page', () => {
   const url = WebFrontEnd.page('/#/useFreeExperience', [['type', 0]]);
   const openActivity = (link = url) =>
-    open(() => void NavigatorUtil.push(<ActiveWebView url={link} title="窗口体验活动" titleColor="#FFFFFF" type={0} />, { settings: { name: 'ActiveWebView' } }));
+    openWebPage(() => void NavigatorUtil.push(<ActiveWebView url={link} title="窗口体验活动" titleColor="#FFFFFF" type={0} />, { settings: { name: 'ActiveWebView' } }));
 
   it.each([
     ['logged in, a "type=0" page learns the user', true, url, ['getUserid({"userId":"100","userName":"露墨小助手","useAvatar":"https://media.lumo.standin/img/avatar-1.svg?Size=200x200"})']],
@@ -190,10 +206,22 @@ describe('the activity page', () => {
 describe('the guide page', () => {
   const guide = (step: number, offset = '0') => WebFrontEnd.page('/#/lumoGuide', [['step', step], ['offset', offset]]);
   let result: Promise<unknown> | undefined;
-  const openGuide = (url: string) =>
-    open(() => {
+  /** Opens the page and waits until its own web view has loaded `url`, its channels set up. */
+  const openGuide = async (url: string) => {
+    const before = web;
+    act(() => {
       result = NavigatorUtil.push(<CommonWebView url={url} title="体验购创建说明" type={0} />, { settings: { name: 'CommonWebView' } });
     });
+    await vi.waitFor(() => expect(web !== before && web.loads.includes(url) && web.channels.size > 0).toBe(true));
+  };
+  /** The page finishes loading; done once the page has asked whether it can go back and heard the answer. */
+  const finish = async (url: string, canGoBack = false) => {
+    const asked = vi.spyOn(web, 'canGoBack');
+    act(() => web.finish(url, canGoBack));
+    expect(asked).toHaveBeenCalledOnce();
+    await act(() => asked.mock.results[0].value as Promise<boolean>);
+    asked.mockRestore();
+  };
 
   it.each([
     ['step 1', guide(1), 'createExpDescH5OffsetStepOne'],
@@ -203,19 +231,19 @@ describe('the guide page', () => {
   ])('an offset posted by %s is kept under its key and closes the page', async (_name, url, key) => {
     await start(false);
     await openGuide(url);
-    await open(() => web.post('H5ToAndroidKvoGuideScrollOffSet', '{"offset":350}'));
+    act(() => web.post('H5ToAndroidKvoGuideScrollOffSet', '{"offset":350}'));
+    await vi.waitFor(() => expect(names()).toEqual(['/']));
     for (const k of ['createExpDescH5OffsetStepOne', 'createExpDescH5OffsetStepTwo', 'createExpDescH5OffsetStepThree']) {
       expect(SpUtil.getString(k)).toBe(k === key ? '350' : '');
     }
-    expect(names()).toEqual(['/']);
   });
 
   it('back with web history goes back inside the page and asks for no offset', async () => {
     await start(false);
     await openGuide(guide(2));
-    await open(() => web.finish(guide(2), true), 20);
-    await open(() => nav().handleSystemBack());
-    expect(web.goBacks).toBe(1);
+    await finish(guide(2), true);
+    act(() => nav().handleSystemBack());
+    await vi.waitFor(() => expect(web.goBacks).toBe(1));
     expect(web.calls).toEqual([]);
     expect(names()).toEqual(['/', 'CommonWebView']);
   });
@@ -223,13 +251,13 @@ describe('the guide page', () => {
   it('back without history asks for the offset, keeps it when it comes and closes once', async () => {
     await start(false);
     await openGuide(guide(2));
-    await open(() => web.finish(guide(2)), 20);
+    await finish(guide(2));
     const remove = vi.spyOn(nav(), 'removeRoute');
     act(() => nav().handleSystemBack());
-    expect(web.calls).toEqual(['AppBackKvoGuideScrollOffSet()']);
-    await open(() => web.post('H5ToAndroidKvoGuideScrollOffSet', '{"offset":"512"}'));
+    await vi.waitFor(() => expect(web.calls).toEqual(['AppBackKvoGuideScrollOffSet()']));
+    act(() => web.post('H5ToAndroidKvoGuideScrollOffSet', '{"offset":"512"}'));
+    await vi.waitFor(() => expect(names()).toEqual(['/']));
     expect(SpUtil.getString('createExpDescH5OffsetStepTwo')).toBe('512');
-    expect(names()).toEqual(['/']);
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
@@ -237,10 +265,10 @@ describe('the guide page', () => {
     await start(false);
     await openGuide(WebFrontEnd.page('/#/choice-goods-qa'));
     const copy = vi.spyOn(AppClipboard, 'setText').mockResolvedValue();
-    await open(() => web.post('copyService', '{"text":"lumo-kefu"}'));
-    await open(() => web.post('copyService', 'lumo-kefu'));
-    expect(copy.mock.calls).toEqual([['lumo-kefu']]);
-    await open(() => web.post('customerService', 'any'));
+    act(() => web.post('copyService', '{"text":"lumo-kefu"}'));
+    act(() => web.post('copyService', 'lumo-kefu'));
+    await vi.waitFor(() => expect(copy.mock.calls).toEqual([['lumo-kefu']]));
+    act(() => web.post('customerService', 'any'));
     // The sheet's code may still be arriving on a loaded runner.
     await vi.waitFor(() => expect(names()).toEqual(['/', 'CommonWebView', 'SelectContactsDialog']));
   });
@@ -248,8 +276,8 @@ describe('the guide page', () => {
   it('a guide that does not answer the back step still closes', async () => {
     await start(false);
     await openGuide(guide(1));
-    await open(() => nav().handleSystemBack(), 600);
-    expect(names()).toEqual(['/']);
+    act(() => nav().handleSystemBack());
+    await vi.waitFor(() => expect(names()).toEqual(['/']));
   });
 
   it.each([
@@ -260,7 +288,7 @@ describe('the guide page', () => {
     await start(false);
     await openGuide(WebFrontEnd.page('/#/app-choice-location?full=0'));
     const toast = toasts();
-    await open(() => web.post('getLocation', message));
+    act(() => web.post('getLocation', message));
     expect(toast.mock.calls.map((c) => c[0])).toEqual(expectedToasts);
     if (expected === 'open') expect(names()).toEqual(['/', 'CommonWebView']);
     else expect(await result).toEqual(expected);

@@ -20,6 +20,7 @@ import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
 import { SHARE_USER_INFO_KEY } from '@/session/ShareUserInfoModel';
 import { USER_INFO_KEY, UserInfoModel } from '@/session/UserInfoModel';
+import { holdCountDownClock } from '@/test/countDownClock';
 import { loginWorld, routeNames } from '@/test/loginWorld';
 import { accountPages } from '../pages';
 
@@ -256,7 +257,7 @@ describe('the send button’s count-down', () => {
   }
 
   it('on the proof: 获取验证码, 59S one second after an accepted request, 1S, then 发送验证码; a tap meanwhile sends nothing', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    holdCountDownClock();
     open('VerifyCurrentPhonePage');
     await screen.findAllByTestId('code-form-submit');
     expect(sendButton().textContent).toBe('获取验证码');
@@ -288,7 +289,7 @@ describe('the send button’s count-down', () => {
   });
 
   it('on the new number: it runs from the tap even when the server refuses the code, and a tap meanwhile sends nothing', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    holdCountDownClock();
     // Without a proof first, the stand-in refuses to send.
     open('ChangeBoundPhone');
     await screen.findAllByTestId('code-form-submit');
@@ -304,7 +305,7 @@ describe('the send button’s count-down', () => {
   });
 
   it('on the deletion page: 发送验证码, 59s after an accepted request, 发送验证码 after 60 s; a refused one starts nothing', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    holdCountDownClock();
     open('DeleteUserAccountPage');
     await screen.findAllByTestId('code-form-submit');
     expect(sendButton().textContent).toBe('发送验证码');
