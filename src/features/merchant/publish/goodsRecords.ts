@@ -1,18 +1,12 @@
 import { decimalText, isLosslessNumber, JsonDouble, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { Field, k, record } from '@/common/json/record';
+import { blank, orNull } from '@/common/json/recordForms';
 import { AlbumPics } from '../AlbumPics';
 
-/** Null until set: an absent value reads as null. */
-const orNull = <T>(f: Field<T>): Field<T | null, 'set'> => (f as unknown as Field<T | null>).or(() => null);
 /** Left out while unset, in a record that writes its other unset keys as null. */
 const whenSet = <T>(f: Field<T>) => new Field<T>(f.read, f.write, true);
 /** A coordinate of the form, written as a decimal (113 as 113.0). */
 const coordinate = new Field<number>((v) => (typeof v === 'number' ? v : isLosslessNumber(v) ? Number(v.value) : undefined), (v) => new JsonDouble(v));
-
-/** A new form's record: every declared field at what an absent value reads as (null, or an empty list). */
-function blank(r: object, fields: Record<string, { fallback?: () => unknown }>): void {
-  for (const [key, f] of Object.entries(fields)) (r as Record<string, unknown>)[key] = f.fallback?.();
-}
 
 /** Leaves the listed lists out of `out` while they are empty. */
 function dropEmpty(out: JsonMap, r: object, keys: readonly string[]): JsonMap {
