@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, stringifyJson } from '@/common/json/Json';
+import { CancelReasonBean } from '@/common/beans/CancelReasonBean';
 import { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { ServiceFeeDescBean } from '@/common/beans/ServiceFeeDescBean';
 import { FixAutoLines } from './FixAutoLines';
@@ -149,5 +150,14 @@ describe('beans', () => {
     expect([bean.id, bean.name, bean.code]).toEqual([3, '顺丰', 'SF']);
     expect(stringifyJson(ExpressCompanyBean.fromJson(parseJson('{"name":"x"}')).toJson())).toBe('{"id":null,"name":"x","code":null}');
     expect(ExpressCompanyBean.fromJson('not a map').toJson()).toEqual({ id: null, name: null, code: null });
+  });
+
+  // A value of another kind reads as absent, never as 0, "" or a zero amount.
+  it.each([
+    ['express company', () => ExpressCompanyBean.fromJson(parseJson('{"id":"three","name":true,"code":7}')).toJson(), '{"id":null,"name":null,"code":"7"}'],
+    ['cancel reason', () => CancelReasonBean.fromJson(parseJson('{"reasonType":"x","reasonTypeName":{},"refundType":"2","otherReason":[]}')).toJson(), '{"reasonType":null,"reasonTypeName":null,"refundType":2,"refundTypeName":null,"otherReason":null}'],
+    ['service-fee tier', () => ServiceFeeDescBean.fromJson(parseJson('{"price":"free","serverFeeRate":"","sortNum":false}')).toJson(), '{"price":null,"serverFeeRate":null,"sortNum":false}'],
+  ])('a %s with values of other kinds', (_, written, json) => {
+    expect(stringifyJson(written())).toBe(json);
   });
 });

@@ -1,56 +1,12 @@
-import type { JsonMap } from '@/common/json/Json';
-import { RecordField } from '@/session/RecordField';
+import { k, record, rowsOf } from '@/common/json/record';
 
 /** A second-level category. */
-export class SubCateVoList {
-  id?: number;
-  name?: string;
-  pid?: number;
+export class SubCateVoList extends record({ id: k.int, name: k.text, pid: k.int }, { what: 'subCateVOList' }) {}
 
-  static fromJson(json: unknown): SubCateVoList {
-    const m = RecordField.map(json, 'subCateVOList');
-    const c = new SubCateVoList();
-    c.id = RecordField.int(m, 'id');
-    c.name = RecordField.text(m, 'name');
-    c.pid = RecordField.int(m, 'pid');
-    return c;
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id ?? null, name: this.name ?? null, pid: this.pid ?? null };
-  }
-}
-
-/** A first-level category with its second level, read only when the server sent one. */
-export class WantHaveCateBean {
-  id?: number;
-  name?: string;
-  pid?: number;
-  subCateVOList?: SubCateVoList[];
-
-  /** Throws when a field holds a value of another kind. */
-  static fromJson(json: unknown): WantHaveCateBean {
-    const m = RecordField.map(json, 'category');
-    const c = new WantHaveCateBean();
-    c.id = RecordField.int(m, 'id');
-    c.name = RecordField.text(m, 'name');
-    c.pid = RecordField.int(m, 'pid');
-    const subs = m.subCateVOList;
-    if (subs != null) {
-      if (!Array.isArray(subs)) throw new TypeError('"subCateVOList" is not a list');
-      c.subCateVOList = subs.map((s) => SubCateVoList.fromJson(s));
-    }
-    return c;
-  }
-
+/** A first-level category with its second level, read only when the server sent one; a field of another kind fails the read. */
+export class WantHaveCateBean extends record({ id: k.int, name: k.text, pid: k.int, subCateVOList: k.list(SubCateVoList) }, { what: 'category' }) {
   /** Every category of a list, or undefined when any fails (the screen keeps what it had). */
   static listFromJson(list: unknown): WantHaveCateBean[] | undefined {
-    return RecordField.rows(list, (row) => WantHaveCateBean.fromJson(row));
-  }
-
-  toJson(): JsonMap {
-    const m: JsonMap = { id: this.id ?? null, name: this.name ?? null, pid: this.pid ?? null };
-    if (this.subCateVOList) m.subCateVOList = this.subCateVOList.map((s) => s.toJson());
-    return m;
+    return rowsOf(list, (row) => WantHaveCateBean.fromJson(row));
   }
 }

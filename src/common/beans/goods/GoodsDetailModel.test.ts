@@ -33,4 +33,13 @@ describe('the goods detail record', () => {
     expect(g.spData![0].children![0].children).toBeUndefined();
     expect(g.spData![0].toJson()).toEqual({ children: [{ name: null }], name: '款式' });
   });
+
+  it.each([
+    ['a flag', '{"isFreeFeight":"yes"}', { isFreeFeight: null }],
+    ['a count', '{"sale":"many","isMerge":{}}', { sale: null, isMerge: null }],
+    ['a text', '{"name":true,"merchantId":[1]}', { name: null, merchantId: null }],
+    ['a carousel entry', '{"albumPic":[3,{"type":"P","url":false}]}', { albumPic: [{ type: 'P', url: null }] }],
+  ])('%s of another kind reads as absent', (_, text, written) => {
+    expect(GoodsDetailModel.fromJson(parseJson(text)).toJson()).toMatchObject(written);
+  });
 });

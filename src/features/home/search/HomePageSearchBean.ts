@@ -1,5 +1,5 @@
 import { Json, type JsonMap } from '@/common/json/Json';
-import { k, record } from '@/common/json/record';
+import { Field, k, record } from '@/common/json/record';
 import { idDigits } from '@/common/beans/goods/HomeGoodsItemModel';
 import { ArticleListModel } from '@/session/article/articleListModel';
 
@@ -29,36 +29,32 @@ function article(v: unknown): ArticleListModel | undefined {
   }
 }
 
+/** Written as null when unset. */
+const orNull = <T>(f: Field<T>) => new Field<T>(f.read, f.write);
+
 /** One home search result: a post (kinds 1 and 3), a user (kind 2), or a kind shown as an empty row. */
-export class HomePageSearchBean {
-  itemType?: number;
+export class HomePageSearchBean extends record(
+  {
+    itemType: k.int,
+    userDetailVO: orNull(k.record(HomePageSearchUserBean)),
+    /** Carried as it came; no view reads it. */
+    wantDetail: orNull(k.map),
+    time: k.textOrNumber,
+  },
+  { mode: 'lenient' },
+) {
   articleDetail?: ArticleListModel;
-  userDetailVO?: HomePageSearchUserBean;
-  /** Carried as it came; no view reads it. */
-  wantDetail?: JsonMap;
-  time?: string;
   private articleJson?: JsonMap;
 
-  static fromJson(json: unknown): HomePageSearchBean {
-    const m = Json.map(json) ?? {};
-    const b = new HomePageSearchBean();
-    b.itemType = Json.optInt(m.itemType);
-    b.articleJson = Json.map(m.articleDetail);
-    b.articleDetail = article(m.articleDetail);
-    b.userDetailVO = Json.isMap(m.userDetailVO) ? HomePageSearchUserBean.fromJson(m.userDetailVO) : undefined;
-    b.wantDetail = Json.map(m.wantDetail);
-    b.time = Json.optStr(m.time);
-    return b;
+  /** The post is read apart: one that does not read leaves the row without it, and is still written back as it came. */
+  override readMore(m: JsonMap): void {
+    this.articleJson = Json.map(m.articleDetail);
+    this.articleDetail = article(m.articleDetail);
   }
 
-  toJson(): JsonMap {
-    return {
-      itemType: this.itemType ?? null,
-      articleDetail: this.articleJson ?? null,
-      userDetailVO: this.userDetailVO?.toJson() ?? null,
-      wantDetail: this.wantDetail ?? null,
-      time: this.time ?? null,
-    };
+  override toJson(): JsonMap {
+    const { itemType, ...rest } = super.toJson();
+    return { itemType, articleDetail: this.articleJson ?? null, ...rest };
   }
 
   /** The author of the row's post, when the row has one. */

@@ -1,14 +1,5 @@
 import { Json, type JsonMap } from '@/common/json/Json';
-import { Field, k, record } from '@/common/json/record';
-
-function linesOf<T>(v: unknown, read: (m: JsonMap) => T): T[] | undefined {
-  if (v == null) return undefined;
-  if (!Array.isArray(v)) throw new Error('not a list');
-  return v.map((x) => {
-    if (!Json.isMap(x)) throw new Error('not an object');
-    return read(x);
-  });
-}
+import { Field, k, record, rowsOf } from '@/common/json/record';
 
 /** The names of a line's chosen specification. */
 export class BuySpDataDetailPojo extends record({ lv1Name: k.textOrNumber, lv2Name: k.textOrNumber }, { mode: 'lenient' }) {}
@@ -89,68 +80,48 @@ export class ItemVoList extends record(
   }
 }
 
-/** One seller's group of the cart. */
-export class ShopCartBean {
-  itemRoleUserId?: string;
-  itemRoleUserName?: string;
-  itemRoleUserAvatar?: string;
-  maxTimeByList?: string;
-  itemVOList?: ItemVoList[];
+/** One seller's group of the cart; a group that is no object, or a line that is none, fails the cart answer. */
+export class ShopCartBean extends record(
+  {
+    itemRoleUserId: k.textOrNumber,
+    itemRoleUserName: k.textOrNumber,
+    itemRoleUserAvatar: k.textOrNumber,
+    maxTimeByList: k.textOrNumber,
+    itemVOList: part(k.list(ItemVoList)),
+  },
+  { mode: 'lenient' },
+) {
   /** The seller's box; never written. */
   isSelected?: boolean;
 
-  static fromJson(json: unknown): ShopCartBean {
-    const m = mapOf(json);
-    const b = new ShopCartBean();
-    b.itemRoleUserId = Json.optStr(m.itemRoleUserId);
-    b.itemRoleUserName = Json.optStr(m.itemRoleUserName);
-    b.itemRoleUserAvatar = Json.optStr(m.itemRoleUserAvatar);
-    b.maxTimeByList = Json.optStr(m.maxTimeByList);
-    b.itemVOList = linesOf(m.itemVOList, (x) => ItemVoList.fromJson(x));
-    return b;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { itemRoleUserId: this.itemRoleUserId ?? null, itemRoleUserName: this.itemRoleUserName ?? null, itemRoleUserAvatar: this.itemRoleUserAvatar ?? null, maxTimeByList: this.maxTimeByList ?? null };
-    if (this.itemVOList) out.itemVOList = this.itemVOList.map((l) => l.toJson());
-    return out;
+  static override fromJson<T>(this: new () => T, json: unknown): T {
+    return ShopCartBean.readMap(mapOf(json)) as unknown as T;
   }
 
   /** The groups of a cart answer; undefined when it does not read. */
   static listOf(data: unknown): ShopCartBean[] | undefined {
-    if (!Array.isArray(data)) return undefined;
-    try {
-      return data.map((g) => ShopCartBean.fromJson(g));
-    } catch {
-      return undefined;
-    }
+    return rowsOf(data, (g) => ShopCartBean.fromJson(g));
   }
 }
-
-const INVOICE_KEYS = ['bankName', 'bankNum', 'companyAddress', 'companyPhone', 'patternType', 'receiverAddress', 'receiverEmail', 'receiverName', 'receiverPhone', 'taxNum', 'title', 'type'] as const;
-type InvoiceKey = (typeof INVOICE_KEYS)[number];
-const INTEGER_KEYS: ReadonlySet<InvoiceKey> = new Set(['patternType', 'type']);
 
 /** The cart order's invoice: only the keys that were set, in the server's order. */
-export class InvoiceDetailPojo {
-  readonly fields: Partial<Record<InvoiceKey, string | number>> = {};
-
-  static fromJson(json: unknown): InvoiceDetailPojo {
-    const m = Json.map(json) ?? {};
-    const p = new InvoiceDetailPojo();
-    for (const key of INVOICE_KEYS) {
-      if (m[key] == null) continue;
-      p.fields[key] = INTEGER_KEYS.has(key) ? Json.int(m[key]) : Json.str(m[key]);
-    }
-    return p;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const key of INVOICE_KEYS) if (this.fields[key] !== undefined) out[key] = this.fields[key];
-    return out;
-  }
-}
+export class InvoiceDetailPojo extends record(
+  {
+    bankName: k.textOrNumber,
+    bankNum: k.textOrNumber,
+    companyAddress: k.textOrNumber,
+    companyPhone: k.textOrNumber,
+    patternType: k.int,
+    receiverAddress: k.textOrNumber,
+    receiverEmail: k.textOrNumber,
+    receiverName: k.textOrNumber,
+    receiverPhone: k.textOrNumber,
+    taxNum: k.textOrNumber,
+    title: k.textOrNumber,
+    type: k.int,
+  },
+  { mode: 'lenient', unset: 'omit' },
+) {}
 
 /** Anything that writes an invoice request as JSON (the invoice page's bean). */
 export interface InvoiceWriter {
@@ -163,33 +134,33 @@ export function toInvoiceDetailPojo(bean: InvoiceWriter): InvoiceDetailPojo {
 }
 
 /** The options of one ordered line. */
-export class ItemByGoodsDto {
-  invoiceDetailPOJO?: InvoiceDetailPojo;
-  /** 0 no invoice, 1 an invoice. */
-  invoiceType = 0;
-  note?: string;
+export class ItemByGoodsDto extends record(
+  {
+    invoiceDetailPOJO: k.record(InvoiceDetailPojo),
+    /** 0 no invoice, 1 an invoice. */
+    invoiceType: k.int.or(() => 0),
+    note: k.text,
+  },
+  { unset: 'omit' },
+) {
+  constructor() {
+    super();
+    this.invoiceType = 0;
+  }
 
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.invoiceDetailPOJO) out.invoiceDetailPOJO = this.invoiceDetailPOJO.toJson();
-    out.invoiceType = this.invoiceType;
-    if (this.note) out.note = this.note;
+  /** An empty remark sends no `note`. */
+  override toJson(): JsonMap {
+    const out = super.toJson();
+    if (out.note === '') delete out.note;
     return out;
   }
 }
 
 /** One entry of the cart order's `itemDTOList`. */
-export class ShopCartCreateOrderItemDToParams {
-  itemByGoodsDTO = new ItemByGoodsDto();
-  shopCartId?: unknown;
-
+export class ShopCartCreateOrderItemDToParams extends record({ itemByGoodsDTO: k.record(ItemByGoodsDto).or(() => new ItemByGoodsDto()), shopCartId: k.any }, { unset: 'omit' }) {
   constructor(shopCartId?: unknown) {
+    super();
+    this.itemByGoodsDTO = new ItemByGoodsDto();
     this.shopCartId = shopCartId;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { itemByGoodsDTO: this.itemByGoodsDTO.toJson() };
-    if (this.shopCartId != null) out.shopCartId = this.shopCartId;
-    return out;
   }
 }

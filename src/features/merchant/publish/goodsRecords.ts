@@ -1,45 +1,45 @@
-import { decimalText, Json, JsonDouble, stringifyJson, type JsonMap } from '@/common/json/Json';
+import { decimalText, isLosslessNumber, JsonDouble, stringifyJson, type JsonMap } from '@/common/json/Json';
+import { Field, k, record } from '@/common/json/record';
+import { blank, orNull } from '@/common/json/recordForms';
 import { AlbumPics } from '../AlbumPics';
 
-/** Writes `value` under `key` only when it is set. */
-function whenSet(out: JsonMap, key: string, value: unknown): void {
-  if (value !== null && value !== undefined) out[key] = value;
+/** Left out while unset, in a record that writes its other unset keys as null. */
+const whenSet = <T>(f: Field<T>) => new Field<T>(f.read, f.write, true);
+/** A coordinate of the form, written as a decimal (113 as 113.0). */
+const coordinate = new Field<number>((v) => (typeof v === 'number' ? v : isLosslessNumber(v) ? Number(v.value) : undefined), (v) => new JsonDouble(v));
+
+/** Leaves the listed lists out of `out` while they are empty. */
+function dropEmpty(out: JsonMap, r: object, keys: readonly string[]): JsonMap {
+  for (const key of keys) if ((r as Record<string, unknown[]>)[key].length === 0) delete out[key];
+  return out;
 }
 
-const text = (v: unknown): string | null => Json.optStr(v) ?? null;
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
 /** A picture of a spec value. */
-export class FileUrlPojoList {
-  constructor(
-    public type: number | null = 1,
-    public fileUrl: string | null = null,
-  ) {}
-
-  static fromJson(json: unknown): FileUrlPojoList {
-    const m = Json.map(json) ?? {};
-    return new FileUrlPojoList(Json.optInt(m.type) ?? null, text(m.fileUrl));
-  }
-
-  toJson(): JsonMap {
-    return { type: this.type, fileUrl: this.fileUrl };
+export class FileUrlPojoList extends record({ type: orNull(k.int), fileUrl: orNull(k.textOrNumber) }, { mode: 'lenient' }) {
+  constructor(type: number | null = 1, fileUrl: string | null = null) {
+    super();
+    this.type = type;
+    this.fileUrl = fileUrl;
   }
 }
 
 /** A spec group: its label and its values. */
-export class Sale {
-  constructor(
-    public name: string | null = null,
-    public children: Children[] | null = null,
-  ) {}
+export class Sale extends record({ name: orNull(k.textOrNumber) }, { mode: 'lenient' }) {
+  /** Read and written by hand, as a group and its values name each other: every element a value, an empty list not written. */
+  children: Children[] | null;
 
-  static fromJson(json: unknown): Sale {
-    const m = Json.map(json) ?? {};
-    return new Sale(text(m.name), m.children == null ? null : list(m.children).map((c) => Children.fromJson(c)));
+  constructor(name: string | null = null, children: Children[] | null = null) {
+    super();
+    this.name = name;
+    this.children = children;
   }
 
-  toJson(): JsonMap {
-    const out: JsonMap = { name: this.name };
+  override readMore(m: JsonMap): void {
+    this.children = m.children == null ? null : (Array.isArray(m.children) ? m.children : []).map((c) => Children.fromJson(c));
+  }
+
+  override toJson(): JsonMap {
+    const out = super.toJson();
     if (this.children && this.children.length > 0) out.children = this.children.map((c) => c.toJson());
     return out;
   }
@@ -50,38 +50,21 @@ export class Sale {
   }
 }
 
+const VALUE = {
+  name: orNull(k.textOrNumber),
+  count: orNull(whenSet(k.textOrNumber)),
+  limit: orNull(whenSet(k.textOrNumber)),
+  price: orNull(whenSet(k.textOrNumber)),
+  children: orNull(k.record(Sale)),
+  fileUrlPOJOList: orNull(k.list(FileUrlPojoList)),
+};
+
 /** A spec value: its prices and limits, or a second-level group; first-level values carry a picture. */
-export class Children {
-  name: string | null = null;
-  count: string | null = null;
-  limit: string | null = null;
-  price: string | null = null;
-  children: Sale | null = null;
-  fileUrlPOJOList: FileUrlPojoList[] | null = null;
-
+export class Children extends record(VALUE, { mode: 'lenient' }) {
   constructor(name: string | null = null) {
+    super();
+    blank(this, VALUE);
     this.name = name;
-  }
-
-  static fromJson(json: unknown): Children {
-    const m = Json.map(json) ?? {};
-    const c = new Children(text(m.name));
-    c.count = text(m.count);
-    c.limit = text(m.limit);
-    c.price = text(m.price);
-    c.children = m.children == null ? null : Sale.fromJson(m.children);
-    c.fileUrlPOJOList = m.fileUrlPOJOList == null ? null : list(m.fileUrlPOJOList).map((f) => FileUrlPojoList.fromJson(f));
-    return c;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { name: this.name };
-    whenSet(out, 'count', this.count);
-    whenSet(out, 'limit', this.limit);
-    whenSet(out, 'price', this.price);
-    if (this.children) out.children = this.children.toJson();
-    if (this.fileUrlPOJOList) out.fileUrlPOJOList = this.fileUrlPOJOList.map((f) => f.toJson());
-    return out;
   }
 
   /** A copy of its own, second-level group included. */
@@ -107,51 +90,38 @@ export interface SpecPrices {
   price: string;
 }
 
-/** The goods form, sent for review as a JSON text. */
-export class GoodsPublishSubParam {
-  name: string | null = null;
-  pic: string | null = null;
-  feight: string | null = null;
-  is_merge: number | null = null;
-  price: string | null = null;
-  originPrice: string | null = null;
-  specifications_img: string | null = null;
-  album_pics: AlbumPics[] = [];
-  description: string[] = [];
-  goodsCategoryId: number | null = null;
-  goodsCategoryParentId: number | null = null;
-  address: string | null = null;
-  latitude: number | null = null;
-  longitude: number | null = null;
-  city: string | null = null;
-  province: string | null = null;
-  region: string | null = null;
-  isBondedWarehouse: number | null = null;
+const FORM = {
+  name: orNull(k.text),
+  pic: orNull(k.text),
+  feight: orNull(k.text),
+  is_merge: orNull(k.int),
+  price: orNull(k.text),
+  originPrice: orNull(k.text),
+  sale: k.list(Sale).or(() => []),
+  specifications_img: orNull(k.text),
+  album_pics: k.list(AlbumPics).or(() => []),
+  description: k.list(k.text).or(() => []),
+  goodsCategoryId: orNull(k.int),
+  goodsCategoryParentId: orNull(k.int),
+  address: orNull(k.text),
+  latitude: orNull(coordinate),
+  longitude: orNull(coordinate),
+  city: orNull(k.text),
+  province: orNull(k.text),
+  region: orNull(k.text),
+  isBondedWarehouse: orNull(k.int),
+};
 
-  constructor(public sale: Sale[]) {}
+/** The goods form, sent for review as a JSON text: only what is set, and no empty list. */
+export class GoodsPublishSubParam extends record(FORM, { unset: 'omit' }) {
+  constructor(sale: Sale[]) {
+    super();
+    blank(this, FORM);
+    this.sale = sale;
+  }
 
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    whenSet(out, 'name', this.name);
-    whenSet(out, 'pic', this.pic);
-    whenSet(out, 'feight', this.feight);
-    whenSet(out, 'is_merge', this.is_merge);
-    whenSet(out, 'price', this.price);
-    whenSet(out, 'originPrice', this.originPrice);
-    if (this.sale.length > 0) out.sale = this.sale.map((s) => s.toJson());
-    whenSet(out, 'specifications_img', this.specifications_img);
-    if (this.album_pics.length > 0) out.album_pics = this.album_pics.map((a) => a.toJson());
-    if (this.description.length > 0) out.description = [...this.description];
-    whenSet(out, 'goodsCategoryId', this.goodsCategoryId);
-    whenSet(out, 'goodsCategoryParentId', this.goodsCategoryParentId);
-    whenSet(out, 'address', this.address);
-    whenSet(out, 'latitude', this.latitude === null ? null : new JsonDouble(this.latitude));
-    whenSet(out, 'longitude', this.longitude === null ? null : new JsonDouble(this.longitude));
-    whenSet(out, 'city', this.city);
-    whenSet(out, 'province', this.province);
-    whenSet(out, 'region', this.region);
-    whenSet(out, 'isBondedWarehouse', this.isBondedWarehouse);
-    return out;
+  override toJson(): JsonMap {
+    return dropEmpty(super.toJson(), this, ['sale', 'album_pics', 'description']);
   }
 
   /** The first-level group. */
@@ -160,46 +130,42 @@ export class GoodsPublishSubParam {
   }
 }
 
-/** The sample-plaza answer: joins the plaza (1) or not (0), at which commission rate. */
-export class SelectionDataByItemCheckDto {
+const SAMPLE = {
   /** A fraction of 1, as the server's rate list wrote it. */
-  goodsSelectionChargeRate: unknown = null;
-  isSelection: number | null = null;
+  goodsSelectionChargeRate: orNull(k.any),
+  isSelection: orNull(k.int),
+};
 
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    whenSet(out, 'goodsSelectionChargeRate', this.goodsSelectionChargeRate);
-    whenSet(out, 'isSelection', this.isSelection);
-    return out;
+/** The sample-plaza answer: joins the plaza (1) or not (0), at which commission rate. */
+export class SelectionDataByItemCheckDto extends record(SAMPLE, { unset: 'omit' }) {
+  constructor() {
+    super();
+    blank(this, SAMPLE);
   }
 }
 
+const REVIEW = {
+  itemDetailType: orNull(k.int),
+  selectionDataByItemCheckDTO: k.record(SelectionDataByItemCheckDto).or(() => new SelectionDataByItemCheckDto()),
+  verifyContent: orNull(k.text),
+  verifyLog: orNull(k.text),
+  verifyType: orNull(k.int),
+};
+
 /** One review request. */
-export class VerifyCinemaAddDtos {
-  itemDetailType: number | null = null;
-  verifyContent: string | null = null;
-  verifyLog: string | null = null;
-  verifyType: number | null = null;
-
-  constructor(public selectionDataByItemCheckDTO: SelectionDataByItemCheckDto) {}
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    whenSet(out, 'itemDetailType', this.itemDetailType);
-    out.selectionDataByItemCheckDTO = this.selectionDataByItemCheckDTO.toJson();
-    whenSet(out, 'verifyContent', this.verifyContent);
-    whenSet(out, 'verifyLog', this.verifyLog);
-    whenSet(out, 'verifyType', this.verifyType);
-    return out;
+export class VerifyCinemaAddDtos extends record(REVIEW, { unset: 'omit' }) {
+  constructor(selectionDataByItemCheckDTO: SelectionDataByItemCheckDto) {
+    super();
+    blank(this, REVIEW);
+    this.selectionDataByItemCheckDTO = selectionDataByItemCheckDTO;
   }
 }
 
 /** The body of the goods review: one review request. */
-export class GoodsPublishMainParam {
-  constructor(public verifyCinemaAddDTOS: VerifyCinemaAddDtos[]) {}
-
-  toJson(): JsonMap {
-    return { verifyCinemaAddDTOS: this.verifyCinemaAddDTOS.map((v) => v.toJson()) };
+export class GoodsPublishMainParam extends record({ verifyCinemaAddDTOS: k.list(VerifyCinemaAddDtos).or(() => []) }) {
+  constructor(verifyCinemaAddDTOS: VerifyCinemaAddDtos[]) {
+    super();
+    this.verifyCinemaAddDTOS = verifyCinemaAddDTOS;
   }
 
   get request(): VerifyCinemaAddDtos {

@@ -21,14 +21,15 @@ export class BuyGoodsItem extends record(
   }
 }
 
-/** The goods lines of one order, read from the JSON array itself. */
+const lines = k.list(BuyGoodsItem);
+
+/** The goods lines of one order, read from the JSON array itself: anything but a list, or a line that fails, fails it. */
 export class OrderDetailVOS {
   items: BuyGoodsItem[] = [];
 
   static fromJson(array: unknown): OrderDetailVOS {
-    if (!Array.isArray(array)) throw new RecordTypeError('myorderDetailVOS: expected a list');
     const r = new OrderDetailVOS();
-    for (const element of array) r.items.push(BuyGoodsItem.fromJson(element));
+    r.items = lines.read(array, 'myorderDetailVOS', true) ?? [];
     return r;
   }
 }

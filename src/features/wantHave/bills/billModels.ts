@@ -1,22 +1,21 @@
-import { Json, LosslessNumber, type JsonValue } from '@/common/json/Json';
+import { Json, LosslessNumber } from '@/common/json/Json';
+import { record } from '@/common/json/record';
 import { FaultLog } from '@/common/log/FaultLog';
 import { Model } from '@/common/model/Model';
 import type { PagingController } from '@/common/paging/PagingController';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { HttpApplication } from '@/net/HttpApplication';
 import { WantHaveBillDetailBean, WantHaveBillListItem } from '@/session/wantHave/WantHaveBillRecords';
+import { tradeKinds } from '@/session/wantHave/tradeKinds';
 import { pageCallbacks, tradePaging } from '../orders/tradePaging';
 import { chipCode, postIdInteger } from './billRules';
 
+const { asReceived } = tradeKinds;
+
 /** A post's three totals, as the server wrote them. */
-export interface StatementTotals {
-  allPayAmount?: JsonValue;
-  allSellAmount?: JsonValue;
-  allServerFee?: JsonValue;
-}
+export class StatementTotals extends record({ allPayAmount: asReceived, allSellAmount: asReceived, allServerFee: asReceived }, { mode: 'lenient' }) {}
 
 const readBill = (row: unknown) => WantHaveBillListItem.fromJson(row);
-const present = (v: unknown): JsonValue | undefined => (v == null ? undefined : (v as JsonValue));
 
 /**
  * The statement of one post sold on: its totals and its bills under a kind filter. A refresh (the
@@ -26,7 +25,7 @@ const present = (v: unknown): JsonValue | undefined => (v == null ? undefined : 
  */
 export class BillStatementModel extends Model {
   chipIndex = 0;
-  totals: StatementTotals = {};
+  totals = new StatementTotals();
   readonly paging: PagingController<WantHaveBillListItem>;
   private readonly totalsGuard = new LatestAnswerGuard();
   private disposed = false;
@@ -74,7 +73,7 @@ export class BillStatementModel extends Model {
       ticket.guard((data) => {
         const map = Json.map(data);
         if (!map || this.disposed) return;
-        this.totals = { allPayAmount: present(map.allPayAmount), allSellAmount: present(map.allSellAmount), allServerFee: present(map.allServerFee) };
+        this.totals = StatementTotals.readMap(map);
         this.notifyListeners();
       }),
       () => {},

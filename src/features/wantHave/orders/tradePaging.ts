@@ -1,7 +1,7 @@
 import { Json } from '@/common/json/Json';
+import { rowsOf } from '@/common/json/record';
 import { PagingController, type PageAnswer, type PageCallbacks } from '@/common/paging/PagingController';
 import type { FailCallback, SuccessCallback } from '@/net/RequestTypes';
-import { RecordField } from '@/session/RecordField';
 
 /** Every trade list pages by ten. */
 export const TRADE_PAGE_SIZE = 10;
@@ -13,7 +13,7 @@ export const TRADE_PAGE_SIZE = 10;
 export function readTradePage<T>(data: unknown, read: (row: unknown) => T): PageAnswer<T> | undefined {
   const map = Json.map(data);
   if (!map) return undefined;
-  const rows = map.list == null ? [] : RecordField.rows(map.list, read);
+  const rows = map.list == null ? [] : rowsOf(map.list, read);
   if (!rows) return undefined;
   const total = map.total == null ? -1 : Json.int(map.total, -1);
   return { rows, total: total < 0 ? null : total };
