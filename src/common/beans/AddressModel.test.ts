@@ -15,6 +15,11 @@ describe('the saved address', () => {
       '{"address":null,"city":null,"id":3,"isDefault":null,"name":null,"phone":null,"province":"北京市","region":null,"userId":null}',
     ],
     ['an id the server sent as text', '{"id":"7"}', '{"address":null,"city":null,"id":7,"isDefault":null,"name":null,"phone":null,"province":null,"region":null,"userId":null}'],
+    [
+      'a number phone as its digits, values of no kind as absent',
+      '{"phone":13800000000,"id":"x","isDefault":true,"name":{}}',
+      '{"address":null,"city":null,"id":null,"isDefault":null,"name":null,"phone":"13800000000","province":null,"region":null,"userId":null}',
+    ],
   ])('%s', (_l, json, written) => {
     const model = AddressModel.fromJson(parseJson(json));
     expect(stringifyJson(model.toJson())).toBe(written);

@@ -1,21 +1,10 @@
-import { Json, type JsonMap } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 
 /** One carousel entry of a goods album: "P" a picture, "V" a video. */
-export class AlbumPics {
-  type?: string;
-  url?: string;
-
+export class AlbumPics extends record({ type: k.textOrNumber, url: k.textOrNumber }, { mode: 'lenient' }) {
   constructor(fields: { type?: string; url?: string } = {}) {
+    super();
     this.type = fields.type;
     this.url = fields.url;
-  }
-
-  static fromJson(json: unknown): AlbumPics {
-    const m = Json.map(json) ?? {};
-    return new AlbumPics({ type: Json.optStr(m.type), url: Json.optStr(m.url) });
-  }
-
-  toJson(): JsonMap {
-    return { type: this.type ?? null, url: this.url ?? null };
   }
 }

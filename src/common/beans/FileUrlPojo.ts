@@ -1,29 +1,16 @@
-import { Json } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 
 /** One uploaded item as the server exchanges it: its kind, its address and, for a video, its cover. */
-export class FileUrlPojo {
-  type?: number;
-  fileUrl?: string;
-  showUrl?: string;
-
+export class FileUrlPojo extends record(
+  { type: k.int, fileUrl: k.textOrNumber, showUrl: k.textOrNumber },
+  // Only the fields that are set are written, in the order type, fileUrl, showUrl.
+  { mode: 'lenient', unset: 'omit' },
+) {
   constructor({ type, fileUrl, showUrl }: { type?: number; fileUrl?: string; showUrl?: string } = {}) {
+    super();
     this.type = type;
     this.fileUrl = fileUrl;
     this.showUrl = showUrl;
-  }
-
-  static fromJson(json: unknown): FileUrlPojo {
-    const map = Json.map(json) ?? {};
-    return new FileUrlPojo({ type: Json.optInt(map.type), fileUrl: Json.optStr(map.fileUrl), showUrl: Json.optStr(map.showUrl) });
-  }
-
-  /** Only the fields that are set, in the order type, fileUrl, showUrl. */
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    if (this.type !== undefined) out.type = this.type;
-    if (this.fileUrl !== undefined) out.fileUrl = this.fileUrl;
-    if (this.showUrl !== undefined) out.showUrl = this.showUrl;
-    return out;
   }
 
   isEmpty(): boolean {

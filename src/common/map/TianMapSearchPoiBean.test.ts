@@ -20,6 +20,11 @@ describe('TianMapSearchPoiBean', () => {
       json: '{"countyCode":110101,"longitude":"116.5"}',
       out: '{"name":null,"address":null,"countyCode":"110101","lonlat":null,"longitude":116.5,"latitude":null}',
     },
+    {
+      title: 'values of no kind read as absent',
+      json: '{"name":false,"longitude":"x","latitude":{}}',
+      out: '{"name":null,"address":null,"countyCode":null,"lonlat":null,"longitude":null,"latitude":null}',
+    },
   ])('$title', ({ json, out }) => {
     expect(stringifyJson(TianMapSearchPoiBean.fromJson(parseJson(json)).toJson())).toBe(out);
   });

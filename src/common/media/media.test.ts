@@ -171,4 +171,11 @@ describe('uploaded item records', () => {
     expect(FileUrlPojo.fromJson(null).isEmpty()).toBe(true);
     expect(FileUrlPojo.fromJson({ type: '1', fileUrl: 'a' }).toJson()).toEqual({ type: 1, fileUrl: 'a' });
   });
+
+  it.each([
+    ['a number address as its digits', { type: 1.9, fileUrl: 5, showUrl: 'c' }, { type: 1, fileUrl: '5', showUrl: 'c' }],
+    ['values of no kind left out', { type: 'x', fileUrl: true, showUrl: {} }, {}],
+  ])('reads %s', (_title, json, out) => {
+    expect(FileUrlPojo.fromJson(json).toJson()).toEqual(out);
+  });
 });

@@ -24,6 +24,15 @@ const REGIONS = tree([
   { name: '台湾省' },
 ]);
 
+describe('the region tree', () => {
+  it('writes lists only when sent; entries that are no object, and names of no kind, are left out', () => {
+    expect(JSON.stringify(PcaDataBean.fromJson({ name: '广东省', cityVOList: [null, 'x', { name: 5, districtVOList: [{ name: true }] }] }).toJson())).toBe(
+      '{"name":"广东省","cityVOList":[{"name":"5","districtVOList":[{"name":null}]}]}',
+    );
+    expect(JSON.stringify(PcaDataBean.fromJson({ cityVOList: {} }).toJson())).toBe('{"name":null}');
+  });
+});
+
 describe('the region picker rules', () => {
   it.each<[string, RegionRows, string[]]>([
     ['untouched: first province, city and district', {}, ['广东省', '广州市', '越秀区']],

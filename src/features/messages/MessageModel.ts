@@ -1,71 +1,68 @@
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
+import { k, record, type Mode, type RecordBase, type Shape } from '@/common/json/record';
 
-/** The badge of a counted shortcut entry (4 follows, 5 replies, 6 income). */
-export interface MessageHeadIconModel {
-  type?: number;
-  unreadNum?: number;
-  hasLatestMessage?: boolean;
+type Fields = Parameters<typeof record>[0];
+
+/**
+ * The records of the message centre, declared for both ways of reading: the home page takes only
+ * an answer whose every key is of its kind, the tab's unread count and the notice lists take what reads.
+ */
+function messageRecords(mode: Mode) {
+  const text = mode === 'strict' ? k.text : k.textOrNumber;
+  const options = { mode, unset: 'omit' } as const;
+  const head = { type: k.int, unreadNum: k.int, hasLatestMessage: k.bool };
+  const row = { type: k.int, unreadNum: k.int, description: text, latestTime: text };
+  const promotion = {
+    type: k.int,
+    itemId: k.int,
+    itemType: k.int,
+    id: text,
+    itemName: text,
+    itemContent: text,
+    itemPic: text,
+    img: text,
+    description: text,
+    latestTime: text,
+    link: text,
+    createTime: text.checked(),
+  };
+  const Head = record(head, options);
+  const Row = record(row, options);
+  const Promotion = record(promotion, options);
+  return record(
+    {
+      allUnreadNum: k.int,
+      headIconItemVoList: k.list(Head).or(() => []),
+      listItemVoList: k.list(Row).or(() => []),
+      promotionCenter: k.list(Promotion).or(() => []),
+    },
+    options,
+  );
 }
-
-/** One notice category of the home: its latest notice, when and how many are unread. */
-export interface MessageListModel {
-  type?: number;
-  description?: string;
-  latestTime?: string;
-  unreadNum?: number;
-}
-
-/** One promotion item of the home: an item (1), a web link (2) or an information-express article (3). */
-export interface LumoPromotionMessageModel {
-  id?: string;
-  type?: number;
-  itemId?: number;
-  itemType?: number;
-  itemName?: string;
-  itemContent?: string;
-  itemPic?: string;
-  img?: string;
-  description?: string;
-  latestTime?: string;
-  link?: string;
-}
-
-/** The field kinds of a record: integers, texts (numbers kept as written), booleans, numbers kept as JSON (money). */
-export interface FieldKinds {
-  i?: readonly string[];
-  t?: readonly string[];
-  b?: readonly string[];
-  n?: readonly string[];
-}
-
-/** A record of `kinds` read from one JSON object: absent or ill-typed fields read as absent. */
-export function readRecord<T>(x: unknown, kinds: FieldKinds): T | undefined {
-  if (!Json.isMap(x)) return undefined;
-  const out: JsonMap = {};
-  for (const k of kinds.i ?? []) if (x[k] != null) out[k] = Json.int(x[k]);
-  for (const k of kinds.t ?? []) if (x[k] != null) out[k] = Json.str(x[k]);
-  for (const k of kinds.b ?? []) if (x[k] != null) out[k] = Json.bool(x[k]);
-  for (const k of kinds.n ?? []) if (x[k] != null) out[k] = x[k];
-  return out as T;
-}
-
-export const readList = <T>(v: unknown, kinds: FieldKinds): T[] => Json.list(v, (x) => readRecord<T>(x, kinds));
-
-const HEAD: FieldKinds = { i: ['type', 'unreadNum'], b: ['hasLatestMessage'] };
-const ROW: FieldKinds = { i: ['type', 'unreadNum'], t: ['description', 'latestTime'] };
-const PROMOTION: FieldKinds = { i: ['type', 'itemId', 'itemType'], t: ['id', 'itemName', 'itemContent', 'itemPic', 'img', 'description', 'latestTime', 'link'] };
 
 /** The message-centre home: the shortcut badges, the categories, the promotions and the unread total. */
-export class MessageModel {
-  constructor(
-    readonly allUnreadNum?: number,
-    readonly headIconItemVoList: readonly MessageHeadIconModel[] = [],
-    readonly listItemVoList: readonly MessageListModel[] = [],
-    readonly promotionCenter: readonly LumoPromotionMessageModel[] = [],
-  ) {}
+export class MessageModel extends messageRecords('lenient') {}
 
-  static fromJson(json: unknown): MessageModel {
-    const m = Json.map(json) ?? {};
-    return new MessageModel(Json.optInt(m.allUnreadNum), readList(m.headIconItemVoList, HEAD), readList(m.listItemVoList, ROW), readList(m.promotionCenter, PROMOTION));
-  }
+/** The home as its page takes it: a key of another kind fails the whole answer. */
+export const StrictMessageModel = messageRecords('strict');
+
+type Item<L> = L extends readonly (infer T)[] ? Omit<T, keyof RecordBase> : never;
+/** The badge of a counted shortcut entry (4 follows, 5 replies, 6 income). */
+export type MessageHeadIconModel = Item<MessageModel['headIconItemVoList']>;
+/** One notice category of the home: its latest notice, when and how many are unread. */
+export type MessageListModel = Item<MessageModel['listItemVoList']>;
+/** One promotion item of the home: an item (1), a web link (2) or an information-express article (3). */
+export type LumoPromotionMessageModel = Item<MessageModel['promotionCenter']>;
+
+/** A kind of notice row: read leniently, a row that is no object left out. */
+export type NoticeKind<T> = (row: unknown) => T | undefined;
+/** The row a kind of notice reads. */
+export type NoticeRow<K> = K extends NoticeKind<infer T> ? T : never;
+
+/** Declares a kind of notice row (keys of another kind read as absent; only set keys are kept). */
+export function noticeKind<F extends Fields>(fields: F): NoticeKind<Shape<F>> {
+  const Row = record(fields, { mode: 'lenient', unset: 'omit' });
+  return (row) => (Json.isMap(row) ? Row.fromJson(row) : undefined);
 }
+
+export const readList = <T>(v: unknown, kind: NoticeKind<T>): T[] => Json.list(v, kind);

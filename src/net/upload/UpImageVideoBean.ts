@@ -1,27 +1,16 @@
-import { Json, type JsonMap } from '@/common/json/Json';
+import type { JsonMap } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 
 /** A picture the after-sales screen has uploaded: `type` 1 for a picture, its address, and a display address never set. */
-export class UpImageVideoBean {
-  type?: number;
-  fileUrl?: string;
-  showUrl?: string;
-
+export class UpImageVideoBean extends record({ type: k.int, fileUrl: k.textOrNumber, showUrl: k.textOrNumber }, { mode: 'lenient' }) {
   constructor(init: { type?: number; fileUrl?: string } = {}) {
+    super();
     this.type = init.type;
     this.fileUrl = init.fileUrl;
   }
 
-  static fromJson(json: unknown): UpImageVideoBean {
-    const map = Json.map(json) ?? {};
-    const bean = new UpImageVideoBean({
-      type: Json.optInt(map.type),
-      fileUrl: Json.optStr(map.fileUrl),
-    });
-    bean.showUrl = Json.optStr(map.showUrl);
-    return bean;
-  }
-
-  toJson(): JsonMap {
-    return { type: this.type ?? null, fileUrl: this.fileUrl ?? null, showUrl: null };
+  /** The server takes no display address from the client: it goes out as null, whatever was read. */
+  override toJson(): JsonMap {
+    return { ...super.toJson(), showUrl: null };
   }
 }

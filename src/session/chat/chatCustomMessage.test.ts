@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LosslessNumber } from '@/common/json/Json';
+import { LosslessNumber, parseJson, stringifyJson } from '@/common/json/Json';
 import { GoodsMessageModel } from './GoodsMessageModel';
 import { itemCardData, itemMapData, orderNoticeData, postCardData, postThanksData, readCustomMessage, windowThanksData } from './chatCustomMessage';
 
@@ -20,6 +20,16 @@ describe('the custom message writers', () => {
     // Long ids keep their digits: compare the raw text where the expectation holds one.
     const parsed = JSON.parse(data.replace(/:(\d{16,})/g, ':"$1"')) as unknown;
     expect(parsed).toEqual(out);
+  });
+});
+
+describe('the goods picker item', () => {
+  it.each([
+    ['as sent, a number name as its digits', '{"itemId":98765432109876543210,"itemType":1,"name":7,"pic":"p","price":68.00,"cateId":3}', '{"itemId":98765432109876543210,"itemType":1,"name":"7","pic":"p","price":68.00,"cateId":3}'],
+    ['absent keys as null, 0 and empty texts', '{}', '{"itemId":null,"itemType":0,"name":"","pic":"","price":null,"cateId":null}'],
+    ['values of no kind as absent', '{"itemType":"x","name":true,"cateId":"y"}', '{"itemId":null,"itemType":0,"name":"","pic":"","price":null,"cateId":null}'],
+  ])('reads %s', (_title, json, out) => {
+    expect(stringifyJson(GoodsMessageModel.fromJson(parseJson(json)).toJson())).toBe(out);
   });
 });
 

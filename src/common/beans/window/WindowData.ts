@@ -1,21 +1,20 @@
-import { Json, type JsonMap, type LosslessNumber } from '@/common/json/Json';
-import { intId, mapOf, num, RecordTypeError, text } from '@/common/json/recordReader';
+import { Json, type LosslessNumber } from '@/common/json/Json';
+import { Field, k, record } from '@/common/json/record';
+
+/** A JSON number as it came (a number set here stays a plain one). */
+const num = new Field<LosslessNumber | number>(k.number.read, (v) => v);
+/** The window's values are null when absent, as its screens and request bodies expect. */
+const orNull = <T>(f: Field<T>) => new Field<T | null>(f.read, (v) => f.write(v as T)).or(() => null);
+const nullText = orNull(k.text);
+const nullNumber = orNull(num);
 
 /** One picture or video of a window. */
-export class FileUrlList {
-  fileUrl = '';
-  showUrl = '';
+export class FileUrlList extends record({
+  fileUrl: k.text.or(() => ''),
+  showUrl: k.text.or(() => ''),
   /** 1 picture, 2 video; anything but 2 shows as a picture. */
-  type: LosslessNumber | number | null = null;
-
-  static fromJson(m: JsonMap): FileUrlList {
-    const f = new FileUrlList();
-    f.fileUrl = text(m, 'fileUrl') ?? '';
-    f.showUrl = text(m, 'showUrl') ?? '';
-    f.type = (num(m, 'type') as LosslessNumber | number | undefined) ?? null;
-    return f;
-  }
-
+  type: nullNumber,
+}) {
   /** A new entry: 1 a picture, 2 a video with its cover. */
   static of(type: 1 | 2, fileUrl: string, showUrl = ''): FileUrlList {
     const f = new FileUrlList();
@@ -25,123 +24,59 @@ export class FileUrlList {
     return f;
   }
 
-  toJson(): JsonMap {
-    return { fileUrl: this.fileUrl, showUrl: this.showUrl, type: this.type };
-  }
-
   get isVideo(): boolean {
     return this.type != null && Json.int(this.type, 0) === 2;
   }
 }
 
-/** The text keys of a window. */
-export type WindowTextKey =
-  | 'address'
-  | 'avatar'
-  | 'backgroundUrl'
-  | 'city'
-  | 'description'
-  | 'iconUrl'
-  | 'landmark'
-  | 'remarkAddress'
-  | 'nickname'
-  | 'offEndTime'
-  | 'province'
-  | 'publishTime'
-  | 'region'
-  | 'sharingEndTime'
-  | 'userId';
-
-/** The number keys of a window. */
-export type WindowNumberKey =
-  | 'id'
-  | 'isClear'
-  | 'latitude'
-  | 'longitude'
-  | 'offMonth'
-  | 'publishStatus'
-  | 'sharingAmount'
-  | 'sharingPersonNum'
-  | 'sharingStatus'
-  | 'sharingType';
-
-type Key = WindowTextKey | WindowNumberKey | 'fileUrlList';
-type Value = string | LosslessNumber | number | null;
-
-/** The keys of a window, in the order they are read and written. */
-const KEYS: readonly Key[] = [
-  'address',
-  'avatar',
-  'backgroundUrl',
-  'city',
-  'description',
-  'fileUrlList',
-  'iconUrl',
-  'id',
-  'isClear',
-  'landmark',
-  'remarkAddress',
-  'latitude',
-  'longitude',
-  'nickname',
-  'offEndTime',
-  'offMonth',
-  'province',
-  'publishStatus',
-  'publishTime',
-  'region',
-  'sharingAmount',
-  'sharingEndTime',
-  'sharingPersonNum',
-  'sharingStatus',
-  'sharingType',
-  'userId',
-];
-
-const NUMBER_KEYS: ReadonlySet<Key> = new Set<WindowNumberKey>(['id', 'isClear', 'latitude', 'longitude', 'offMonth', 'publishStatus', 'sharingAmount', 'sharingPersonNum', 'sharingStatus', 'sharingType']);
-
-function readValue(m: JsonMap, key: Exclude<Key, 'fileUrlList'>): Value {
-  if (key === 'id') return (intId(m, key) as LosslessNumber | number | undefined) ?? null;
-  if (NUMBER_KEYS.has(key)) return (num(m, key) as LosslessNumber | number | undefined) ?? null;
-  return text(m, key) ?? null;
-}
+const media = k.list(FileUrlList);
+/** The media list skips null entries (another non-object still fails); null when the server sent none, which differs from an empty list. */
+const mediaList = new Field<FileUrlList[] | null>(
+  (v, key, strict) => media.read(Array.isArray(v) ? v.filter((x) => x != null) : v, key, strict),
+  (l) => (l ? media.write(l) : l),
+  true,
+).or(() => null);
 
 /**
  * A shop window (item type 7, category 27). A field of another JSON kind than its own makes the
  * whole record unreadable (`fromJson` throws); an absent one is null.
  */
-export class WindowData {
-  private readonly values = new Map<Exclude<Key, 'fileUrlList'>, Value>();
-  /** Null when the server sent none, which differs from an empty list. */
-  fileUrlList: FileUrlList[] | null = null;
+const windowFields = {
+  address: nullText,
+  avatar: nullText,
+  backgroundUrl: nullText,
+  city: nullText,
+  description: nullText,
+  fileUrlList: mediaList,
+  iconUrl: nullText,
+  /** The window's id as written: the item id of item type 7. */
+  id: orNull(k.intId),
+  isClear: nullNumber,
+  landmark: nullText,
+  remarkAddress: nullText,
+  latitude: nullNumber,
+  longitude: nullNumber,
+  nickname: nullText,
+  offEndTime: nullText,
+  offMonth: nullNumber,
+  province: nullText,
+  publishStatus: nullNumber,
+  publishTime: nullText,
+  region: nullText,
+  sharingAmount: nullNumber,
+  sharingEndTime: nullText,
+  sharingPersonNum: nullNumber,
+  sharingStatus: nullNumber,
+  sharingType: nullNumber,
+  userId: nullText,
+};
+type KeysOf<T> = { [K in keyof typeof windowFields]: (typeof windowFields)[K] extends Field<T | null, 'set'> ? K : never }[keyof typeof windowFields];
+/** The text keys of a window. */
+export type WindowTextKey = KeysOf<string>;
+/** The number keys of a window. */
+export type WindowNumberKey = KeysOf<LosslessNumber | number>;
 
-  static fromJson(m: JsonMap): WindowData {
-    const w = new WindowData();
-    for (const key of KEYS) {
-      if (key === 'fileUrlList') {
-        const v = m.fileUrlList;
-        if (v == null) continue;
-        if (!Array.isArray(v)) throw new RecordTypeError('fileUrlList: expected a list');
-        w.fileUrlList = (v as unknown[]).filter((x) => x != null).map((x) => FileUrlList.fromJson(mapOf(x, key)));
-        continue;
-      }
-      w.values.set(key, readValue(m, key));
-    }
-    return w;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const key of KEYS) {
-      if (key === 'fileUrlList') {
-        if (this.fileUrlList) out.fileUrlList = this.fileUrlList.map((f) => f.toJson());
-        continue;
-      }
-      out[key] = this.values.get(key) ?? null;
-    }
-    return out;
-  }
-
+export class WindowData extends record(windowFields, { what: 'window' }) {
   /** An independent, equal copy (through the JSON form). */
   copy(): WindowData {
     return WindowData.fromJson(this.toJson());
@@ -149,14 +84,12 @@ export class WindowData {
 
   /** A text field, null when absent. */
   textOf(key: WindowTextKey): string | null {
-    const v = this.values.get(key);
-    return typeof v === 'string' ? v : null;
+    return this[key];
   }
 
   /** A number field as the server wrote it. */
   numberOf(key: WindowNumberKey): LosslessNumber | number | null {
-    const v = this.values.get(key);
-    return v == null || typeof v === 'string' ? null : v;
+    return this[key];
   }
 
   /** A number field as an integer (null when absent). */
@@ -166,35 +99,13 @@ export class WindowData {
   }
 
   setText(key: WindowTextKey, value: string | null): void {
-    this.values.set(key, value);
+    this[key] = value;
   }
 
   setNumber(key: WindowNumberKey, value: LosslessNumber | number | null): void {
-    this.values.set(key, value);
+    this[key] = value;
   }
 
-  get avatar(): string | null {
-    return this.textOf('avatar');
-  }
-  get nickname(): string | null {
-    return this.textOf('nickname');
-  }
-  get description(): string | null {
-    return this.textOf('description');
-  }
-  get userId(): string | null {
-    return this.textOf('userId');
-  }
-  get iconUrl(): string | null {
-    return this.textOf('iconUrl');
-  }
-  get backgroundUrl(): string | null {
-    return this.textOf('backgroundUrl');
-  }
-  /** The window's id as written: the item id of item type 7. */
-  get id(): LosslessNumber | number | null {
-    return this.numberOf('id');
-  }
   /** The id's digits ("" when absent). */
   get idText(): string {
     return Json.idText(this.id);
@@ -210,29 +121,14 @@ export class WindowData {
 }
 
 /** The envelope of the window endpoints, with the window decoded. */
-export class WindowModel {
-  code: LosslessNumber | number | null = null;
-  data: WindowData | null = null;
-  message: string | null = null;
-
-  static fromJson(m: JsonMap): WindowModel {
-    const w = new WindowModel();
-    w.code = (num(m, 'code') as LosslessNumber | number | undefined) ?? null;
-    const data = m.data;
-    w.data = data == null ? null : WindowData.fromJson(mapOf(data, 'data'));
-    w.message = text(m, 'message') ?? null;
-    return w;
-  }
-
+export class WindowModel extends record({
+  code: nullNumber,
+  /** Null when the answer carries none. */
+  data: k.record<WindowData | null>(WindowData).or(() => null),
+  message: nullText,
+}) {
   /** The envelope's code as an integer (-1 when absent). */
   get codeValue(): number {
     return this.code == null ? -1 : Json.int(this.code, -1);
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { code: this.code };
-    if (this.data) out.data = this.data.toJson();
-    out.message = this.message;
-    return out;
   }
 }

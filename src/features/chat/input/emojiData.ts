@@ -1,18 +1,7 @@
+import { k, record } from '@/common/json/record';
+
 /** One emoji of the chat's emoji panel. */
-export class Emoji {
-  constructor(
-    readonly name: string | undefined,
-    readonly unicode: number | undefined,
-  ) {}
-
-  static fromJson(json: { name?: unknown; unicode?: unknown }): Emoji {
-    return new Emoji(typeof json.name === 'string' ? json.name : undefined, typeof json.unicode === 'number' ? json.unicode : undefined);
-  }
-
-  toJson(): { name: string | undefined; unicode: number | undefined } {
-    return { name: this.name, unicode: this.unicode };
-  }
-
+export class Emoji extends record({ name: k.text, unicode: k.int }, { mode: 'lenient' }) {
   /** The one character of the code point (a surrogate pair above U+FFFF). */
   get text(): string {
     return this.unicode === undefined ? '' : String.fromCodePoint(this.unicode);

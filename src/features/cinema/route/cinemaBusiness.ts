@@ -1,145 +1,40 @@
 import { Json } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 import type { CinemaArgs } from '@/common/navigation/pageTable';
 
 /** The product pages a cinema product opens. */
 export type CinemaProductPage = 'MovieBusiness' | 'CinemaVoucher' | 'MovieVisits';
 
-/** A record key: absent, null or of another type leaves the field empty. */
-const int = (m: Record<string, unknown>, key: string) => (m[key] == null ? undefined : Json.optInt(m[key]));
-const text = (m: Record<string, unknown>, key: string) => (typeof m[key] === 'string' ? m[key] : undefined);
-
-function put(out: Record<string, unknown>, key: string, value: unknown): void {
-  if (value !== undefined) out[key] = value;
-}
+// The cinema records read leniently (a value of another kind leaves its field empty) and write only their set fields.
+const lenient = { mode: 'lenient', unset: 'omit' } as const;
 
 /** One business a cinema offers: its own product id and the child category it belongs to. */
-export class CinemaCategorieVo {
-  id?: number;
-  cinemaCategoryId?: number;
-  cateName?: string;
-
-  static fromJson(json: unknown): CinemaCategorieVo {
-    const m = Json.map(json) ?? {};
-    const r = new CinemaCategorieVo();
-    r.id = int(m, 'id');
-    r.cinemaCategoryId = int(m, 'cinemaCategoryId');
-    r.cateName = text(m, 'cateName');
-    return r;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    put(out, 'id', this.id);
-    put(out, 'cinemaCategoryId', this.cinemaCategoryId);
-    put(out, 'cateName', this.cateName);
-    return out;
-  }
-}
+export class CinemaCategorieVo extends record({ id: k.int, cinemaCategoryId: k.int, cateName: k.text }, lenient) {}
 
 /** A cinema as the business chooser shows it, with the businesses it offers. */
-export class CinemaBusinessDetailModel {
-  id?: number;
-  name?: string;
-  pic?: string;
-  screeningHall?: number;
-  footprint?: number;
-  seatNum?: number;
-  cinemaCategorieVo?: CinemaCategorieVo[];
-  province?: string;
-  city?: string;
-  region?: string;
-  address?: string;
-  isCate?: number;
-
-  static fromJson(json: unknown): CinemaBusinessDetailModel {
-    const m = Json.map(json) ?? {};
-    const r = new CinemaBusinessDetailModel();
-    r.id = int(m, 'id');
-    r.name = text(m, 'name');
-    r.pic = text(m, 'pic');
-    r.screeningHall = int(m, 'screeningHall');
-    r.footprint = int(m, 'footprint');
-    r.seatNum = int(m, 'seatNum');
-    r.cinemaCategorieVo = Array.isArray(m.cinemaCategorieVo) ? m.cinemaCategorieVo.map((v) => CinemaCategorieVo.fromJson(v)) : undefined;
-    r.province = text(m, 'province');
-    r.city = text(m, 'city');
-    r.region = text(m, 'region');
-    r.address = text(m, 'address');
-    r.isCate = int(m, 'isCate');
-    return r;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    put(out, 'id', this.id);
-    put(out, 'name', this.name);
-    put(out, 'pic', this.pic);
-    put(out, 'screeningHall', this.screeningHall);
-    put(out, 'footprint', this.footprint);
-    put(out, 'seatNum', this.seatNum);
-    put(out, 'cinemaCategorieVo', this.cinemaCategorieVo?.map((v) => v.toJson()));
-    put(out, 'province', this.province);
-    put(out, 'city', this.city);
-    put(out, 'region', this.region);
-    put(out, 'address', this.address);
-    put(out, 'isCate', this.isCate);
-    return out;
-  }
-}
+export class CinemaBusinessDetailModel extends record(
+  {
+    id: k.int,
+    name: k.text,
+    pic: k.text,
+    screeningHall: k.int,
+    footprint: k.int,
+    seatNum: k.int,
+    cinemaCategorieVo: k.list(CinemaCategorieVo),
+    province: k.text,
+    city: k.text,
+    region: k.text,
+    address: k.text,
+    isCate: k.int,
+  },
+  lenient,
+) {}
 
 /** One child category of the platform: a tile of the chooser. */
-export class CinemaCatItemChildModel {
-  id?: number;
-  name?: string;
-  parentId?: number;
-  icon?: string;
-  description?: string;
-
-  static fromJson(json: unknown): CinemaCatItemChildModel {
-    const m = Json.map(json) ?? {};
-    const r = new CinemaCatItemChildModel();
-    r.id = int(m, 'id');
-    r.name = text(m, 'name');
-    r.parentId = int(m, 'parentId');
-    r.icon = text(m, 'icon');
-    r.description = text(m, 'description');
-    return r;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    put(out, 'id', this.id);
-    put(out, 'name', this.name);
-    put(out, 'parentId', this.parentId);
-    put(out, 'icon', this.icon);
-    put(out, 'description', this.description);
-    return out;
-  }
-}
+export class CinemaCatItemChildModel extends record({ id: k.int, name: k.text, parentId: k.int, icon: k.text, description: k.text }, lenient) {}
 
 /** One category group of the platform, with its tiles. */
-export class CinemaCatItemModel {
-  id?: number;
-  name?: string;
-  children?: CinemaCatItemChildModel[];
-
-  static fromJson(json: unknown): CinemaCatItemModel {
-    const m = Json.map(json) ?? {};
-    const r = new CinemaCatItemModel();
-    r.id = int(m, 'id');
-    r.name = text(m, 'name');
-    r.children = Array.isArray(m.children) ? m.children.map((v) => CinemaCatItemChildModel.fromJson(v)) : undefined;
-    return r;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    put(out, 'id', this.id);
-    put(out, 'name', this.name);
-    put(out, 'children', this.children?.map((v) => v.toJson()));
-    return out;
-  }
-}
+export class CinemaCatItemModel extends record({ id: k.int, name: k.text, children: k.list(CinemaCatItemChildModel) }, lenient) {}
 
 /** The tile pictures of each child category: offered, not offered. */
 const CAT_ICONS: Readonly<Record<number, readonly [string, string]>> = {

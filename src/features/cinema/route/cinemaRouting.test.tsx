@@ -107,6 +107,13 @@ describe('the business tiles', () => {
     expect(Object.keys(CinemaBusinessDetailModel.fromJson({ name: 'x' }).toJson())).toEqual(['name']);
     expect(CinemaCatItemModel.fromJson({ id: 1, name: 'g' }).toJson()).toEqual({ id: 1, name: 'g' });
   });
+
+  it.each([
+    ['a numeric text as its integer, a fraction cut', { id: '7', seatNum: 860.9 }, { id: 7, seatNum: 860 }],
+    ['values of no kind, and list entries that are no object, left out', { id: 'x', name: 5, cinemaCategorieVo: [null, 'a', { id: 2 }], isCate: {} }, { cinemaCategorieVo: [{ id: 2 }] }],
+  ])('reads %s', (_title, json, out) => {
+    expect(CinemaBusinessDetailModel.fromJson(json).toJson()).toEqual(out);
+  });
 });
 
 describe('the business chooser', () => {

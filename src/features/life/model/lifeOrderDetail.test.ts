@@ -47,6 +47,14 @@ describe('the order by its status', () => {
   });
 
   it.each([
+    ['numbers where texts are usual, as their digits', '{"id":98765432109876543210,"checkCode":8801,"goodsQuantity":"3"}', ['98765432109876543210', '8801', 3, undefined]],
+    ['values of no kind as absent', '{"id":1.5,"checkCode":true,"goodsQuantity":{},"orderStatus":"x"}', ['', undefined, 0, undefined]],
+  ])('reads %s', (_title, json, out) => {
+    const order = LifeOrderDetailModel.fromJson(parseJson(json))!;
+    expect([order.id, order.checkCode, order.goodsQuantity, order.orderStatus]).toEqual(out);
+  });
+
+  it.each([
     ['13812345678', '138-1234- 5678'],
     ['0571888', '057-1888- '],
     ['123456', '123456'],

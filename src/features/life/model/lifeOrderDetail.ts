@@ -1,48 +1,51 @@
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 import { jsonValueText } from '@/common/utils/numberUtils';
 import { OrderMethod, type OrderReason } from '@/net/OrderMethod';
 import { LIFE_ORDER_DETAIL_PATH, acceptedEnvelope, lifeRequests } from './lifeRequests';
 
+const text = k.textOrNumber;
+const shown = k.textOrNumber.or(() => '');
+
 /** One life-service order as the detail page reads it; every field may be missing. */
-export class LifeOrderDetailModel {
-  private constructor(private readonly raw: JsonMap) {}
-
-  static fromJson(data: unknown): LifeOrderDetailModel | undefined {
-    const map = Json.map(data);
-    return map ? new LifeOrderDetailModel(map) : undefined;
-  }
-
-  private text(key: string): string | undefined {
-    return Json.optStr(this.raw[key]);
-  }
-
-  get id(): string { return Json.idText(this.raw.id); }
-  get checkCode(): string | undefined { return this.text('checkCode'); }
-  get contactPhone(): string | undefined { return this.text('contactPhone'); }
-  get goodsQuantity(): number { return Json.int(this.raw.goodsQuantity); }
-  get itemName(): string { return this.text('itemName') ?? ''; }
-  get orderStatus(): number | undefined { return Json.optInt(this.raw.orderStatus); }
-  get payTime(): string | undefined { return this.text('payTime'); }
-  get pic(): string | undefined { return this.text('pic'); }
-  get address(): string { return this.text('address') ?? ''; }
-  get refundEndTime(): string { return this.text('refundEndTime') ?? ''; }
-  get refundReason(): string { return this.text('refundReason') ?? ''; }
-  get refundRefuseReason(): string { return this.text('refundRefuseReason') ?? ''; }
-  get refundStartTime(): string { return this.text('refundStartTime') ?? ''; }
-  get shopName(): string { return this.text('shopName') ?? ''; }
-  get shopPic(): string | undefined { return this.text('shopPic'); }
-  get useTime(): string | undefined { return this.text('useTime'); }
-  get userPhone(): string { return this.text('userPhone') ?? ''; }
-  /** The raw amount, for the checkout page. */
-  get totalAmountValue(): unknown { return this.raw.totalAmount; }
+class LifeOrder extends record(
+  {
+    id: k.idText.or(() => ''),
+    checkCode: text,
+    contactPhone: text,
+    goodsQuantity: k.int.or(() => 0),
+    itemName: shown,
+    orderStatus: k.int,
+    payTime: text,
+    pic: text,
+    address: shown,
+    refundEndTime: shown,
+    refundReason: shown,
+    refundRefuseReason: shown,
+    refundStartTime: shown,
+    shopName: shown,
+    shopPic: text,
+    useTime: text,
+    userPhone: shown,
+    /** As the server wrote it, for the checkout page. */
+    totalAmount: k.any,
+  },
+  { mode: 'lenient' },
+) {
   /** The amount as a decimal number in its shortest form (30 shows 30.0); empty when absent. */
   get totalAmountText(): string {
-    const v = this.raw.totalAmount;
+    const v = this.totalAmount;
     if (v == null) return '';
     const text = jsonValueText(v);
     return text !== '' && /^-?\d+$/.test(text) ? `${text}.0` : text;
   }
 }
+
+export type LifeOrderDetailModel = LifeOrder;
+export const LifeOrderDetailModel = {
+  /** An answer that is no object is no order (the page keeps its error state). */
+  fromJson: (data: unknown): LifeOrder | undefined => (Json.isMap(data) ? LifeOrder.fromJson(data) : undefined),
+};
 
 /** The catalog keys of the status names. */
 export type StatusNameKey = 'daifukuan' | 'paymentFail' | 'yizhifu' | 'toBeUsed' | 'used' | 'refundInProgress' | 'refunded' | 'cancelled';

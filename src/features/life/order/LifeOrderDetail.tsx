@@ -96,7 +96,7 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
   const pay = () => {
     if (!order) return;
     void guard.run(() => {
-      void openPage('CheckoutCounter', { orderId: order.id, totalAmount: Json.str(order.totalAmountValue), orderKind: 2 });
+      void openPage('CheckoutCounter', { orderId: order.id, totalAmount: Json.str(order.totalAmount), orderKind: 2 });
     });
   };
 

@@ -1,51 +1,53 @@
 import type { JsonMap } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
-import { readList, readRecord, type FieldKinds } from '../MessageModel';
+import { k } from '@/common/json/record';
+import { noticeKind, readList, type NoticeRow } from '../MessageModel';
+
+const text = k.textOrNumber;
 
 /** One reply: of the reply notices, and of a thread's replies. */
-export interface ReplyCommentMessageModel {
-  articleId?: string;
-  flag?: boolean;
-  fromCommentContent?: string;
-  fromCommentId?: string;
-  fromUserAvatar?: string;
-  fromUserNickname?: string;
-  parentCommentId?: string;
-  commentLevel?: number;
-  time?: string;
-  toCommentContent?: string;
-  fromCommentUserNickname?: string;
-  likeNum?: number;
-  toCommentUserNickname?: string;
-  cateId?: number;
-  fromCommentUserAvatar?: string;
-}
-export const REPLY: FieldKinds = {
-  i: ['commentLevel', 'likeNum', 'cateId'],
-  t: ['articleId', 'fromCommentContent', 'fromCommentId', 'fromUserAvatar', 'fromUserId', 'fromUserNickname', 'parentCommentId', 'time', 'toCommentContent', 'toCommentId', 'fromCommentUserId', 'fromCommentUserNickname', 'toCommentUserNickname', 'fromCommentUserAvatar'],
-  b: ['flag'],
-};
+export const REPLY = noticeKind({
+  commentLevel: k.int,
+  likeNum: k.int,
+  cateId: k.int,
+  articleId: text,
+  fromCommentContent: text,
+  fromCommentId: text,
+  fromUserAvatar: text,
+  fromUserId: text,
+  fromUserNickname: text,
+  parentCommentId: text,
+  time: text,
+  toCommentContent: text,
+  toCommentId: text,
+  fromCommentUserId: text,
+  fromCommentUserNickname: text,
+  toCommentUserNickname: text,
+  fromCommentUserAvatar: text,
+  flag: k.bool,
+});
+export type ReplyCommentMessageModel = NoticeRow<typeof REPLY>;
+
+const THREAD = noticeKind({
+  likeNum: k.int,
+  size: k.int,
+  articleId: text,
+  avatar: text,
+  commentContent: text,
+  commentId: text,
+  nickname: text,
+  time: text,
+  userId: text,
+  flag: k.bool,
+});
 
 /** A thread: the first-level comment and its replies in the server's order. */
-export interface CommentDetailMessageModel {
-  list: ReplyCommentMessageModel[];
-  articleId?: string;
-  avatar?: string;
-  commentContent?: string;
-  commentId?: string;
-  flag?: boolean;
-  likeNum?: number;
-  nickname?: string;
-  size?: number;
-  time?: string;
-  userId?: string;
-}
-const THREAD: FieldKinds = { i: ['likeNum', 'size'], t: ['articleId', 'avatar', 'commentContent', 'commentId', 'nickname', 'time', 'userId'], b: ['flag'] };
+export type CommentDetailMessageModel = NoticeRow<typeof THREAD> & { list: ReplyCommentMessageModel[] };
 
 export function readThread(data: unknown): CommentDetailMessageModel | undefined {
-  const head = readRecord<Omit<CommentDetailMessageModel, 'list'>>(data, THREAD);
+  const head = THREAD(data);
   if (!head) return undefined;
-  return { ...head, list: readList<ReplyCommentMessageModel>((data as Record<string, unknown>).list, REPLY) };
+  return { ...head, list: readList((data as Record<string, unknown>).list, REPLY) };
 }
 
 /** The like count after the server's answer: up one for a like, down one for an unlike (a missing count is 0 before a like, 1 before an unlike). */

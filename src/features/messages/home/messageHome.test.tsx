@@ -7,7 +7,8 @@ import { parseJson } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
-import type { MessageHeadIconModel } from '../MessageModel';
+import { MessageModel, type MessageHeadIconModel } from '../MessageModel';
+import { VERIFY } from '../lists/noticeRecords';
 import { messagesWorld, phoneLayout, routeNames, sent, showPage } from '@/test/messagesWorld';
 import { categoryBadge, chatBadge, readHome, rowCount, shortcutBadge } from './messageHome';
 import { MessagePage } from './MessagePage';
@@ -64,6 +65,22 @@ describe('the home answer', () => {
     expect(rowCount(undefined)).toBe(0);
     const model = readHome(parseJson('{"listItemVoList":[{"type":1},{"type":42},{"type":20}],"promotionCenter":[{"type":2}]}'));
     expect(rowCount(model)).toBe(4);
+  });
+});
+
+describe('the lenient readings of the tab count and the notice rows', () => {
+  it.each([
+    ['a numeric text as its integer', '{"allUnreadNum":"3"}', 3],
+    ['a fraction cut', '{"allUnreadNum":2.7}', 2],
+    ['a value of no kind as absent', '{"allUnreadNum":"x"}', undefined],
+  ])('the unread total: %s', (_title, json, count) => {
+    expect(MessageModel.fromJson(parseJson(json)).allUnreadNum).toBe(count);
+  });
+
+  it('a notice row keeps what reads, numbers as texts and money as written; values of no kind are absent', () => {
+    const row = VERIFY(parseJson('{"id":98765432109876543210,"status":"2","type":"x","subject":true,"cashMoney":12.50}'));
+    expect([row?.id, row?.status, row?.type, row?.subject, String(row?.cashMoney)]).toEqual(['98765432109876543210', 2, undefined, undefined, '12.50']);
+    expect(VERIFY('row')).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Json, isLosslessNumber, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import type { RouteName } from '@/common/navigation/pageTable';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -6,7 +6,7 @@ import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { isWebAddress } from '@/session/links/isWebAddress';
 import type { S } from '@/i18n';
-import { MessageModel, type LumoPromotionMessageModel, type MessageHeadIconModel } from '../MessageModel';
+import { StrictMessageModel, type MessageModel, type LumoPromotionMessageModel, type MessageHeadIconModel } from '../MessageModel';
 import { message_util } from '../message_util';
 
 export const HOME_PATH = 'client/user/message/index';
@@ -69,22 +69,9 @@ export function categoryBadge(n: number | undefined): string | null {
   return n > 99 ? '99+' : String(n);
 }
 
-const isText = (v: unknown) => v == null || typeof v === 'string';
-const isInt = (v: unknown) => v == null || (isLosslessNumber(v) && /^-?\d+$/.test(v.value)) || (typeof v === 'number' && Number.isInteger(v));
-const isBool = (v: unknown) => v == null || typeof v === 'boolean';
-const isList = (v: unknown, each: (m: JsonMap) => boolean) => v == null || (Array.isArray(v) && v.every((x) => Json.isMap(x) && each(x)));
-
 /** The home's answer, or undefined when a field has the wrong JSON type (the page then stays as it was). */
 export function readHome(data: unknown): MessageModel | undefined {
-  const m = Json.map(data);
-  if (!m || !isInt(m.allUnreadNum)) return undefined;
-  const heads = isList(m.headIconItemVoList, (x) => isBool(x.hasLatestMessage) && isInt(x.type) && isInt(x.unreadNum));
-  const rows = isList(m.listItemVoList, (x) => isText(x.description) && isText(x.latestTime) && isInt(x.type) && isInt(x.unreadNum));
-  const promos = isList(
-    m.promotionCenter,
-    (x) => ['id', 'itemName', 'itemContent', 'itemPic', 'img', 'description', 'latestTime', 'link', 'createTime'].every((k) => isText(x[k])) && ['type', 'itemId', 'itemType'].every((k) => isInt(x[k])),
-  );
-  return heads && rows && promos ? MessageModel.fromJson(m) : undefined;
+  return Json.isMap(data) ? StrictMessageModel.tryFromJson(data) : undefined;
 }
 
 /** Loads the home; `apply` gets a readable answer of code 200, and the tab badge its unread total. */

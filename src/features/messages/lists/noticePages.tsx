@@ -3,7 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { useS } from '@/i18n';
-import type { FieldKinds } from '../MessageModel';
+import type { NoticeKind } from '../MessageModel';
 import { NoticeTitledPage } from '../widgets/messageWidgets';
 import { FollowRemindItemPage, IncomeReminderItemPage, LotteryAssistantItemPage, NoticeMessageItemPage, OrderRemindItemPage, ShareNoticeItemPage, VerifyNoticeItemPage } from './noticeCards';
 import { PagedNoticeList, SectionTitle, VirtualRows, useSections, type PagedNoticeListProps } from './NoticeList';
@@ -12,7 +12,7 @@ import { FOCUS, INCOME, LOTTERY, NOTICE, ORDER, SHARING, VERIFY, type FocusOnMes
 
 const grey = OrvoColors.grey_5.css;
 
-function PagedPage<T>({ title, path, kinds, background, ...list }: { title: string; path: string; kinds: FieldKinds; background?: string; testId?: string } & Omit<PagedNoticeListProps<T>, 'paging'>) {
+function PagedPage<T>({ title, path, kinds, background, ...list }: { title: string; path: string; kinds: NoticeKind<T>; background?: string; testId?: string } & Omit<PagedNoticeListProps<T>, 'paging'>) {
   const [paging] = useState(() => new NoticePaging<T>(path, kinds));
   return (
     <NoticeTitledPage title={title} background={background} testId={list.testId}>
@@ -44,7 +44,7 @@ export function NoticeMessagePage() {
 }
 
 /** Today's rows under their title, then the earlier ones under theirs; nothing at all gives the no-data view. */
-function TwoSectionList<T>({ path, kinds, titles, renderRow, rowKey = () => '' }: { path: string; kinds: FieldKinds; titles: { today: string; before: string }; renderRow: (row: T, reload: () => void) => ReactNode; rowKey?: (row: T) => string }) {
+function TwoSectionList<T>({ path, kinds, titles, renderRow, rowKey = () => '' }: { path: string; kinds: NoticeKind<T>; titles: { today: string; before: string }; renderRow: (row: T, reload: () => void) => ReactNode; rowKey?: (row: T) => string }) {
   const [sections, reload] = useSections<T>((apply) => loadSections<T>(path, kinds, apply));
   const entries = sections ? sectionEntries(sections) : [];
   if (entries.length === 0) return <EmptyLayout type={EmptyLayoutType.no_data} />;

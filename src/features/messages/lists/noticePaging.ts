@@ -1,7 +1,7 @@
 import { Json, type JsonMap } from '@/common/json/Json';
 import { PagingController } from '@/common/paging/PagingController';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import type { FieldKinds } from '../MessageModel';
+import type { NoticeKind } from '../MessageModel';
 import { readList } from './noticeRecords';
 
 /** The notice lists ask for pages of 20; a shorter page is the last. */
@@ -15,7 +15,7 @@ type Params = Record<string, string | number>;
  * the page, so the next scroll to the end asks for the same page again.
  */
 export class NoticePaging<T> extends PagingController<T> {
-  constructor(path: string, kinds: FieldKinds, extra: Params = {}) {
+  constructor(path: string, kinds: NoticeKind<T>, extra: Params = {}) {
     super({
       pageSize: NOTICE_PAGE_SIZE,
       isEnd: ({ pageRows }) => pageRows < NOTICE_PAGE_SIZE,
@@ -56,7 +56,7 @@ export interface Sections<T> {
 }
 
 /** Loads a two-section list; `apply` gets the sections of an answer of code 200 that holds them. */
-export function loadSections<T>(path: string, kinds: FieldKinds, apply: (sections: Sections<T>) => void): void {
+export function loadSections<T>(path: string, kinds: NoticeKind<T>, apply: (sections: Sections<T>) => void): void {
   LegacyRequestManager.getInstance().get(
     path,
     null,

@@ -1,93 +1,94 @@
-import { readList, type FieldKinds } from '../MessageModel';
+import { k } from '@/common/json/record';
+import { noticeKind, readList, type NoticeRow as RowOf } from '../MessageModel';
 
 export { readList };
 
+const text = k.textOrNumber;
+
 /** A verification, withdrawal or credit-conversion notice (`type` 1, 2, 3). */
-export interface VerifyMessageModel {
-  associatedId?: string;
-  cashAccount?: string;
-  cashMoney?: unknown;
-  description?: string;
-  failReason?: string;
-  id?: string;
-  status?: number;
-  subject?: string;
-  time?: string;
-  transferAccount?: string;
-  transferIntegral?: number;
-  transferMoney?: unknown;
-  type?: number;
-}
-export const VERIFY: FieldKinds = { i: ['status', 'transferIntegral', 'type', 'hasRead'], t: ['associatedId', 'cashAccount', 'description', 'failReason', 'id', 'subject', 'time', 'transferAccount', 'createTime'], n: ['cashMoney', 'transferMoney'] };
+export const VERIFY = noticeKind({
+  status: k.int,
+  transferIntegral: k.int,
+  type: k.int,
+  hasRead: k.int,
+  associatedId: text,
+  cashAccount: text,
+  description: text,
+  failReason: text,
+  id: text,
+  subject: text,
+  time: text,
+  transferAccount: text,
+  createTime: text,
+  /** Money as the server wrote it. */
+  cashMoney: k.any,
+  transferMoney: k.any,
+});
+export type VerifyMessageModel = RowOf<typeof VERIFY>;
 
 /** Money (1) or credits (2) earned. */
-export interface IncomeMessageModel {
-  amount?: unknown;
-  associatedId?: string;
-  description?: string;
-  id?: string;
-  integral?: number;
-  subject?: string;
-  time?: string;
-  type?: number;
-}
-export const INCOME: FieldKinds = { i: ['integral', 'type', 'hasRead'], t: ['associatedId', 'description', 'id', 'subject', 'time', 'createTime'], n: ['amount'] };
+export const INCOME = noticeKind({
+  integral: k.int,
+  type: k.int,
+  hasRead: k.int,
+  associatedId: text,
+  description: text,
+  id: text,
+  subject: text,
+  time: text,
+  createTime: text,
+  amount: k.any,
+});
+export type IncomeMessageModel = RowOf<typeof INCOME>;
 
 /** A user who started to follow the reader; `flag` changes in place after a follow or unfollow. */
-export interface FocusOnMessageModel {
-  avatar?: string;
-  flag?: boolean;
-  nickname?: string;
-  time?: string;
-  userId?: string;
-  hasCancel?: number;
-}
-export const FOCUS: FieldKinds = { i: ['hasCancel'], t: ['avatar', 'nickname', 'time', 'userId'], b: ['flag'] };
+export const FOCUS = noticeKind({ hasCancel: k.int, avatar: text, nickname: text, time: text, userId: text, flag: k.bool });
+export type FocusOnMessageModel = RowOf<typeof FOCUS>;
 
 /** An order reminder: 1 a goods order, 2 a life-service order, 3 an order of the order centre's second tab. */
-export interface OrderMessageModel {
-  description?: string;
-  img?: string;
-  orderId?: string;
-  storeAvatar?: string;
-  storeName?: string;
-  subject?: string;
-  time?: string;
-  type?: number;
-}
-export const ORDER: FieldKinds = { i: ['type'], t: ['description', 'img', 'merchantId', 'orderId', 'storeAvatar', 'storeName', 'subject', 'time'] };
+export const ORDER = noticeKind({
+  type: k.int,
+  description: text,
+  img: text,
+  merchantId: text,
+  orderId: text,
+  storeAvatar: text,
+  storeName: text,
+  subject: text,
+  time: text,
+});
+export type OrderMessageModel = RowOf<typeof ORDER>;
 
 /** A share-progress notice; `itemType` 4 is an information-express item, else an item of a push-share chain. */
-export interface SharingMessageModel {
-  description?: string;
-  id?: string;
-  img?: string;
-  itemId?: number;
-  itemType?: number;
-  round?: number;
-  subject?: string;
-  time?: string;
-}
-export const SHARING: FieldKinds = { i: ['itemId', 'itemType', 'round', 'hasRead'], t: ['createTime', 'description', 'id', 'img', 'subject', 'time'] };
+export const SHARING = noticeKind({
+  itemId: k.int,
+  itemType: k.int,
+  round: k.int,
+  hasRead: k.int,
+  createTime: text,
+  description: text,
+  id: text,
+  img: text,
+  subject: text,
+  time: text,
+});
+export type SharingMessageModel = RowOf<typeof SHARING>;
 
 /** A lottery message: `type` 2 a picture card, else a text card. */
-export interface LotteryMessageModel {
-  description?: string;
-  hasOpen?: boolean;
-  id?: string;
-  img?: string;
-  subject?: string;
-  stage?: number;
-  time?: string;
-  type?: number;
-}
-export const LOTTERY: FieldKinds = { i: ['stage', 'type'], t: ['associatedId', 'createTime', 'description', 'id', 'img', 'subject', 'time'], b: ['hasOpen'] };
+export const LOTTERY = noticeKind({
+  stage: k.int,
+  type: k.int,
+  associatedId: text,
+  createTime: text,
+  description: text,
+  id: text,
+  img: text,
+  subject: text,
+  time: text,
+  hasOpen: k.bool,
+});
+export type LotteryMessageModel = RowOf<typeof LOTTERY>;
 
 /** A general notice; its description may hold one web address. */
-export interface NoticeMessageModel {
-  description?: string;
-  id?: string;
-  subject?: string;
-  time?: string;
-}
-export const NOTICE: FieldKinds = { t: ['createTime', 'description', 'id', 'subject', 'time'] };
+export const NOTICE = noticeKind({ createTime: text, description: text, id: text, subject: text, time: text });
+export type NoticeMessageModel = RowOf<typeof NOTICE>;

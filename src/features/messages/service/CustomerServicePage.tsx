@@ -11,16 +11,14 @@ import { openPage } from '@/common/navigation/openPage';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { readList } from '../MessageModel';
+import { k } from '@/common/json/record';
+import { noticeKind, readList, type NoticeRow } from '../MessageModel';
 import { ONE_LINE } from '../widgets/messageWidgets';
 
 export const AUTO_PATH = 'client/user/message/auto';
 
-export interface CustomerServiceMessageModel {
-  answer?: string;
-  id?: number;
-  question?: string;
-}
+const QUESTION = noticeKind({ id: k.int, answer: k.textOrNumber, question: k.textOrNumber });
+export type CustomerServiceMessageModel = NoticeRow<typeof QUESTION>;
 
 /** The batches of questions: one request at a time; after the last batch (`totalPage`) the next is the first again. */
 export class QuestionBatches extends Model {
@@ -42,7 +40,7 @@ export class QuestionBatches extends Model {
           const data = Json.map(envelope.data);
           const total = Json.optInt(data?.totalPage);
           this.pageNum = total !== undefined && asked === total ? 1 : asked + 1;
-          this.rows = readList<CustomerServiceMessageModel>(data?.list, { i: ['id'], t: ['answer', 'question'] });
+          this.rows = readList(data?.list, QUESTION);
           this.notifyListeners();
         },
         () => {

@@ -41,7 +41,7 @@ export function linkedBillAmount(bill: ExpBillLinkVoList): string {
 /** The rows of the bills linked to a bill; a row closes the sheet and opens that bill's detail. */
 export function ExpBillDetailAssociatedBillDialog({ linkedBills }: { linkedBills?: readonly unknown[] }) {
   const handle = useSheetHandle();
-  const bills = (linkedBills ?? []).map((b) => (b instanceof ExpBillLinkVoList ? b : Json.isMap(b) ? safeRead(b) : undefined)).filter((b): b is ExpBillLinkVoList => b !== undefined);
+  const bills = (linkedBills ?? []).map((b) => (b instanceof ExpBillLinkVoList ? b : Json.isMap(b) ? ExpBillLinkVoList.tryFromJson(b) : undefined)).filter((b): b is ExpBillLinkVoList => b !== undefined);
   const tap = (bill: ExpBillLinkVoList) => {
     handle?.close();
     if (!Utils.preventDoubleTap(600)) return;
@@ -64,12 +64,4 @@ export function ExpBillDetailAssociatedBillDialog({ linkedBills }: { linkedBills
       </div>
     </div>
   );
-}
-
-function safeRead(json: unknown): ExpBillLinkVoList | undefined {
-  try {
-    return ExpBillLinkVoList.fromJson(json);
-  } catch {
-    return undefined;
-  }
 }

@@ -1,19 +1,42 @@
 import { Json } from '@/common/json/Json';
+import { k, record, type Shape } from '@/common/json/record';
 import { Model } from '@/common/model/Model';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { SharingInfoModel, type ResultList } from '@/session/sharing/SharingInfoModel';
-import { intField, textField } from './strictFields';
 
 /** The chain's item type for a bill's "itemType": 43 → 3, 44 → 4, 47 → 7, anything else → 1. */
 export function chainItemType(itemType: number | undefined): number {
   return itemType === 43 ? 3 : itemType === 44 ? 4 : itemType === 47 ? 7 : 1;
 }
 
-const TEXTS = ['id', 'amount', 'cashAccount', 'currentStatus', 'description', 'failReason', 'goodsName', 'linkId', 'mercName', 'orderId', 'payType', 'rewardObj', 'statusTime', 'subject', 'transferTime', 'itemId'] as const;
-const INTS = ['cashStatus', 'incomeAndExpenditure', 'type', 'itemType', 'rounds'] as const;
+// A key of another kind than its own drops the whole answer (the page keeps what it shows).
+const billFields = {
+  id: k.text,
+  amount: k.text,
+  cashAccount: k.text,
+  currentStatus: k.text,
+  description: k.text,
+  failReason: k.text,
+  goodsName: k.text,
+  linkId: k.text,
+  mercName: k.text,
+  orderId: k.text,
+  payType: k.text,
+  rewardObj: k.text,
+  statusTime: k.text,
+  subject: k.text,
+  transferTime: k.text,
+  itemId: k.text,
+  cashStatus: k.int,
+  incomeAndExpenditure: k.int,
+  type: k.int,
+  itemType: k.int,
+  rounds: k.int,
+};
+const WalletBill = record(billFields, { what: 'bill' });
 
-export type BillFields = Partial<Record<(typeof TEXTS)[number], string> & Record<(typeof INTS)[number], number>>;
+export type BillFields = Shape<typeof billFields>;
 
 /** One balance or credits bill, loaded by its id; a type 7 bill also loads its push-share chain. */
 export class WalletDetailModel extends Model {
@@ -36,14 +59,8 @@ export class WalletDetailModel extends Model {
       (envelope) => {
         const data = Json.map(envelope.data);
         if (!data) return;
-        let next: BillFields;
-        try {
-          next = {};
-          for (const key of TEXTS) next[key] = textField(data, key);
-          for (const key of INTS) next[key] = intField(data, key);
-        } catch {
-          return;
-        }
+        const next: BillFields | undefined = WalletBill.tryFromJson(data);
+        if (!next) return;
         this.bill = next;
         if (next.type === 7 && next.itemId !== undefined) this.httpShareChain(next.itemId, chainItemType(next.itemType));
         this.notifyListeners();

@@ -1,38 +1,26 @@
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 import { Model } from '@/common/model/Model';
 import { PagingController } from '@/common/paging/PagingController';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { intField, textField } from './strictFields';
 
 export const BILL_PAGE_SIZE = 20;
 
-/** One bill of a balance or credits list, as the server sends it. */
-export class WalletListItemModel {
-  id?: string;
-  amount?: string;
-  date?: string;
-  incomeAndExpenditure?: number;
-  sourceDateTime?: string;
-  subject?: string;
-  thumbnail?: string;
-  time?: string;
-  type?: number;
-
-  /** Throws `WrongKind` when a key holds another kind of value. */
-  static fromJson(map: JsonMap): WalletListItemModel {
-    const m = new WalletListItemModel();
-    m.id = textField(map, 'id');
-    m.amount = textField(map, 'amount');
-    m.date = textField(map, 'date');
-    m.incomeAndExpenditure = intField(map, 'incomeAndExpenditure');
-    m.sourceDateTime = textField(map, 'sourceDateTime');
-    m.subject = textField(map, 'subject');
-    m.thumbnail = textField(map, 'thumbnail');
-    m.time = textField(map, 'time');
-    m.type = intField(map, 'type');
-    return m;
-  }
-}
+/** One bill of a balance or credits list, as the server sends it; a key of another kind fails the page of bills. */
+export class WalletListItemModel extends record(
+  {
+    id: k.text,
+    amount: k.text,
+    date: k.text,
+    incomeAndExpenditure: k.int,
+    sourceDateTime: k.text,
+    subject: k.text,
+    thumbnail: k.text,
+    time: k.text,
+    type: k.int,
+  },
+  { what: 'bill' },
+) {}
 
 /** The chosen month: "2024-05" sent, "2024年5月" shown. */
 export function monthOf(date: Date): { value: string; label: string } {

@@ -4,7 +4,8 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { ImageUtil } from '@/common/images/ImageUtil';
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -25,32 +26,10 @@ import { windowShareLink } from './windowPageRules';
 import { a11yName } from '@/common/a11y/a11yName';
 
 /** One window of the list. */
-export class WindowsListItemBean {
-  id?: unknown;
-  fileUrlPOJO?: FileUrlPojo;
-  userId?: string;
-  nickname?: string;
-  avatar?: string;
-
-  static fromJson(m: JsonMap): WindowsListItemBean {
-    const b = new WindowsListItemBean();
-    b.id = Json.id(m.id);
-    b.fileUrlPOJO = Json.isMap(m.fileUrlPOJO) ? FileUrlPojo.fromJson(m.fileUrlPOJO) : undefined;
-    b.userId = Json.optStr(m.userId) ?? (m.userId == null ? undefined : Json.idText(m.userId));
-    b.nickname = Json.optStr(m.nickname);
-    b.avatar = Json.optStr(m.avatar);
-    return b;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { id: this.id ?? null };
-    if (this.fileUrlPOJO) out.fileUrlPOJO = this.fileUrlPOJO.toJson();
-    out.userId = this.userId ?? null;
-    out.nickname = this.nickname ?? null;
-    out.avatar = this.avatar ?? null;
-    return out;
-  }
-
+export class WindowsListItemBean extends record(
+  { id: k.id, fileUrlPOJO: k.record(FileUrlPojo), userId: k.textOrNumber, nickname: k.textOrNumber, avatar: k.textOrNumber },
+  { mode: 'lenient' },
+) {
   /** The cover: a picture's file, a video's cover, else none. */
   get cover(): string | undefined {
     const media = this.fileUrlPOJO;

@@ -16,14 +16,14 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { parseJson } from '@/common/json/Json';
+import { parseJson, stringifyJson } from '@/common/json/Json';
 import { LinkserverCreateLinkPage } from '../link/LinkserverCreateLinkPage';
 import { panelScrolled } from '../link/PlatformDialog';
 import { LinkserverModel } from '../records/LinkserverModel';
 import { WindowServer } from '../link/WindowServer';
 import { windowPages } from '../pages';
 import { WindowPage } from './WindowPage';
-import { WindowsList, windowsPaging } from './WindowsList';
+import { WindowsList, WindowsListItemBean, windowsPaging } from './WindowsList';
 
 const nav = () => navigatorKey.currentState;
 const names = () => nav().routes.map((r) => r.settings.name);
@@ -267,5 +267,14 @@ describe('the windows list’s load-more', () => {
     expect(pages).toEqual([1, 2, 2, 3]);
     server.events.removeListener('request:start', seen);
     paging.dispose();
+  });
+});
+
+describe('a window of the list', () => {
+  it.each([
+    ['keeps a long id and takes a number as text', '{"id":98765432109876543210,"userId":100,"nickname":"店","fileUrlPOJO":{"type":1,"fileUrl":"p.png"}}', '{"id":98765432109876543210,"fileUrlPOJO":{"type":1,"fileUrl":"p.png"},"userId":"100","nickname":"店","avatar":null}'],
+    ['reads values of no kind as absent', '{"id":1.5,"userId":true,"avatar":[],"fileUrlPOJO":"p"}', '{"id":null,"userId":null,"nickname":null,"avatar":null}'],
+  ])('%s', (_title, json, out) => {
+    expect(stringifyJson(WindowsListItemBean.fromJson(parseJson(json)).toJson())).toBe(out);
   });
 });
