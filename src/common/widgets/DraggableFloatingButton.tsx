@@ -52,6 +52,8 @@ export interface DraggableFloatingButtonProps {
   size?: number;
   overflow?: number;
   onTap?: () => void;
+  /** What a screen reader calls the button (its picture has no words). */
+  name?: string;
 }
 
 function measureArea(size: number, overflow: number): ButtonArea {
@@ -63,7 +65,7 @@ function measureArea(size: number, overflow: number): ButtonArea {
  * A round floating button the finger can drag; let go, it snaps to the nearer side. By default
  * it stays whole inside the app column (`overflow` 0): half hidden, it read as a button cut off.
  */
-export function DraggableFloatingButton({ children, size = 60, overflow = 0, onTap }: DraggableFloatingButtonProps) {
+export function DraggableFloatingButton({ children, size = 60, overflow = 0, onTap, name }: DraggableFloatingButtonProps) {
   const [area, setArea] = useState(() => measureArea(size, overflow));
   const [pos, setPos] = useState(() => startPosition(area));
   const [dragging, setDragging] = useState(false);
@@ -118,6 +120,14 @@ export function DraggableFloatingButton({ children, size = 60, overflow = 0, onT
     <div
       data-testid="draggable-button"
       role="button"
+      tabIndex={0}
+      aria-label={name}
+      // A finger's tap is told from a drag on pointer up, so the keyboard starts it on its own.
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        onTap?.();
+      }}
       style={{ position: 'absolute', left: pos.x, top: pos.y, width: size, height: size, touchAction: 'none', zIndex: 10 }}
       onPointerDown={down}
       onPointerMove={move}

@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
+import { tappable } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { textLayout } from './textLayout';
 import { useWidth } from './useWidth';
@@ -77,7 +78,7 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
       {captionOnly ? (
         <span style={linkStyle}>{caption}</span>
       ) : (
-        <span role="button" tabIndex={0} style={linkStyle} onClick={tap}>
+        <span {...tappable(tap)} style={linkStyle}>
           {expanded ? FOLD : caption}
         </span>
       )}

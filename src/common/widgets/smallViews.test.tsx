@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logic } from '@/common/logic/Logic';
 import { BottomClipper } from './NormalBezier';
 import { CancelReasonItem, type CancelReasonController } from './CancelReasonItem';
-import { clampPosition, snapPosition, startPosition, type ButtonArea } from './DraggableFloatingButton';
+import { clampPosition, DraggableFloatingButton, snapPosition, startPosition, type ButtonArea } from './DraggableFloatingButton';
 import { ExpandableText } from './ExpandableText';
 import { textLayout } from './textLayout';
 
@@ -104,6 +104,21 @@ describe('DraggableFloatingButton geometry', () => {
     expect(clampPosition({ x: 500, y: 100 }, inside).x).toBe(315);
     expect(clampPosition({ x: -200, y: 100 }, inside).x).toBe(0);
     expect([snapPosition({ x: 100, y: 0 }, inside).x, snapPosition({ x: 300, y: 0 }, inside).x]).toEqual([0, 315]);
+  });
+});
+
+describe('DraggableFloatingButton for a reader and the keyboard', () => {
+  it('is a named button reached by Tab that Enter and Space start once each, other keys not', () => {
+    const onTap = vi.fn();
+    render(
+      <DraggableFloatingButton name="购物车" onTap={onTap}>
+        <span />
+      </DraggableFloatingButton>,
+    );
+    const button = screen.getByRole('button', { name: '购物车' });
+    expect(button).toHaveAttribute('tabindex', '0');
+    for (const key of ['Enter', ' ', 'a', 'Tab']) fireEvent.keyDown(button, { key });
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 

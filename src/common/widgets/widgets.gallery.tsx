@@ -47,7 +47,7 @@ function FloatingButton() {
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 500, background: OrvoColors.blue_13.css }}>
       <Caption text="Drag the button; let go and it snaps to the nearer side" />
-      <DraggableFloatingButton onTap={() => AppToast.show('购物车')}>
+      <DraggableFloatingButton name="购物车" onTap={() => AppToast.show('购物车')}>
         <div style={{ width: '100%', height: '100%', borderRadius: '50%', background: OrvoColors.green.css, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13 }}>购物车</div>
       </DraggableFloatingButton>
     </div>

@@ -1,4 +1,6 @@
 import { useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { RoundingMode } from '@/common/json/Decimal';
 import { DotPagination } from '@/common/pagination/DotPagination';
@@ -59,11 +61,10 @@ export function BannerWidget({ banners, controller, height, pagination, padding 
       const banner = list[i];
       return (
         <div
-          role="button"
-          tabIndex={0}
+          // A banner is a picture that opens what it points to.
+          {...tappable(() => void import('./bannerTap').then((m) => m.bannerTap(banner)), { link: true, name: a11yName((t) => t.chakanxiangqing) })}
           data-testid={`banner_${i}`}
           style={{ position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}
-          onClick={() => void import('./bannerTap').then((m) => m.bannerTap(banner))}
         >
           {imageViews.roundedImage(banner.banner, 2, { fit: 'contain', width: '100%', height: '100%', hideBorderLine: true })}
           {banner.redirectType === LOTTERY && <LotteryFigure />}

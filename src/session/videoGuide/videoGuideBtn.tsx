@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { tappable } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -40,11 +41,8 @@ export function videoGuideBtn(onClose: () => void, marginBottom?: string | numbe
   return (
     <div style={{ marginBottom: marginBottom ?? du(60), position: 'relative', width: du(120), height: du(100) }}>
       <div
-        role="button"
-        tabIndex={0}
-        aria-label="体验购视频指引"
+        {...tappable(openVideoGuide, { name: '体验购视频指引' })}
         data-testid="video-guide-tile"
-        onClick={openVideoGuide}
         style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}
       >
         <AppImage path="images/orvo/image_video_guide_btn.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
@@ -66,7 +64,7 @@ export function videoGuideBtn(onClose: () => void, marginBottom?: string | numbe
           <span style={{ display: 'block' }}>视频指引</span>
         </span>
       </div>
-      <span role="button" aria-label={a11yName((t) => t.close)} onClick={close} style={{ position: 'absolute', top: du(-18), right: du(-18), width: du(36), height: du(36), cursor: 'pointer', display: 'flex' }}>
+      <span {...tappable(close, { name: a11yName((t) => t.close) })} style={{ position: 'absolute', top: du(-18), right: du(-18), width: du(36), height: du(36), cursor: 'pointer', display: 'flex' }}>
         <AppImage path="images/orvo/icon_close_white2.webp" style={{ width: '100%', height: '100%' }} />
       </span>
     </div>

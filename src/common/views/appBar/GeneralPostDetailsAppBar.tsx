@@ -45,7 +45,7 @@ export function GeneralPostDetailsAppBar({ author, followFlag, own, onAvatar, on
       >
         <AppImage path="images/user_share/fanhui.png" style={{ width: du(26), height: du(46) }} />
       </button>
-      <span {...tappable(onAvatar, { link: true })} data-testid="post-author" style={{ flex: 'none', display: 'flex', marginRight: du(10), cursor: 'pointer' }}>
+      <span {...tappable(onAvatar, { link: true, name: s.avatar })} data-testid="post-author" style={{ flex: 'none', display: 'flex', marginRight: du(10), cursor: 'pointer' }}>
         {Utils.roundedImage(author?.avatar, du(20), { width: du(80), height: du(80) })}
       </span>
       <span style={{ flex: 1, minWidth: 0, fontSize: du(28), fontWeight: 600, color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -65,6 +65,8 @@ export function EmptyLayout({
         {showButton && (
           <button
             type="button"
+            // A button without words answers the state's line above it, and is named by it.
+            aria-label={buttonText ? undefined : text}
             onClick={() => onTap?.()}
             style={{
               width: du(230),

@@ -60,8 +60,9 @@ describe('EmptyLayout', () => {
 
   it('a button without a caption is yellow with round corners, and a tap reaches the handler', () => {
     const onTap = vi.fn();
-    scoped(<EmptyLayout showButton onTap={onTap} />);
-    const button = screen.getByRole('button');
+    scoped(<EmptyLayout showButton desc="还没有内容" onTap={onTap} />);
+    // With no words of its own, a reader hears the state's line.
+    const button = screen.getByRole('button', { name: '还没有内容' });
     expect(button.style.background).toBe('rgb(255, 229, 15)');
     expect(button.style.borderRadius).toBe('calc(var(--du, 0.5px) * 70)');
     expect(button.textContent).toBe('');

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ownTap } from '@/common/utils/ownTap';
+import { tappable } from '@/common/a11y/controls';
+import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
@@ -104,12 +106,16 @@ export function RepostBody({ model, index, kind, linkView, visitAuthor }: Repost
   }
   const author = source.userInfo;
   return (
-    <div data-testid="repost-source" onClick={ownTap(() => openSource(source))} style={{ ...greyBox, padding: 10 }}>
+    // It holds the author, the pictures and the link, so it is no control itself: a finger opens the source anywhere, a reader and the keyboard by its words.
+    <div role="presentation" data-testid="repost-source" onClick={ownTap(() => openSource(source))} style={{ ...greyBox, padding: 10 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
         <span
-          onClick={ownTap(() => {
-            if (author?.id) visitAuthor(author.id, author.hasCancel);
-          })}
+          {...tappable(
+            ownTap(() => {
+              if (author?.id) visitAuthor(author.id, author.hasCancel);
+            }),
+            { link: true, name: s.avatar },
+          )}
           style={{ display: 'flex' }}
         >
           {imageViews.roundedImage(author?.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
@@ -117,7 +123,9 @@ export function RepostBody({ model, index, kind, linkView, visitAuthor }: Repost
         <span style={{ fontSize: 11, fontWeight: 600, color: OrvoColors.grey_2.css }}>{author?.nickname ?? ''}</span>
         {author?.isMer !== 1 ? <AppImage path="images/merchants/renzheng_zhuanfa.png" style={{ width: du(28), height: du(28) }} /> : null}
       </div>
-      <div style={{ marginTop: 8, fontSize: 14, color: OrvoColors.grey_3.css, ...clamp(4) }}>{deleteContentWrap(source.articleContent)}</div>
+      <button type="button" aria-label={source.articleContent ? undefined : s.chakanxiangqing} style={{ ...PLAIN_BUTTON, display: 'block', width: '100%', marginTop: 8 }}>
+        <span style={{ fontSize: 14, color: OrvoColors.grey_3.css, ...clamp(4) }}>{deleteContentWrap(source.articleContent)}</span>
+      </button>
       {kind === 'pictures' ? <RepostPictures pics={model.articleInfo.articlePic} /> : null}
       {kind === 'video' ? <RepostVideo model={model} index={index} source={source} /> : null}
       {linkView(source.banner)}
@@ -138,10 +146,11 @@ export function RepostStationBody({ model }: { model: ArticleListModel }) {
   const open = ownTap(() => void openPage('ExperienceStation', { itemId: String(record.itemId ?? '') }));
   return (
     <div data-testid="repost-station" style={{ marginTop: 10, background: OrvoColors.white.css }}>
-      <div onClick={open} style={{ padding: `${du(15)} 0`, height: ScreenUtil.screenWidthPx() * 0.4, boxSizing: 'content-box' }}>
+      {/* The picture answers a finger; the name below is the link for a reader and the keyboard. */}
+      <div role="presentation" onClick={open} style={{ padding: `${du(15)} 0`, height: ScreenUtil.screenWidthPx() * 0.4, boxSizing: 'content-box' }}>
         {imageViews.roundedImage(record.pic, du(10), { width: '100%', height: '100%' })}
       </div>
-      <div onClick={open} style={{ fontSize: du(36), fontWeight: 700, color: OrvoColors.black.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <div {...tappable(open, { link: true })} style={{ fontSize: du(36), fontWeight: 700, color: OrvoColors.black.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {record.name ?? ''}
       </div>
     </div>
@@ -177,7 +186,7 @@ export function WindowBody({ model }: { model: ArticleListModel }) {
     if (params) void openPage('WindowPage', params, S.current.chuangkou);
   });
   return (
-    <div data-testid="window-body" onClick={open} style={{ ...greyBox, padding: 10 }}>
+    <div data-testid="window-body" {...tappable(open, { link: true })} style={{ ...greyBox, padding: 10 }}>
       {kind === 1 || kind === 2 ? <WindowView model={model} record={windowRecord(model)} fromSource={kind === 2} /> : null}
     </div>
   );
@@ -194,7 +203,7 @@ export function InfoExpressBody({ model }: { model: ArticleListModel }) {
   });
   return (
     <div style={{ ...greyBox, padding: 10 }}>
-      <div data-testid="info-express" onClick={open} style={{ background: OrvoColors.white.css, borderRadius: 5, padding: 5 }}>
+      <div data-testid="info-express" {...tappable(open, { link: true })} style={{ background: OrvoColors.white.css, borderRadius: 5, padding: 5 }}>
         {source?.infoPic ? (
           <div style={{ display: 'flex', alignItems: 'stretch' }}>
             {imageViews.roundedImage(source.infoPic, du(10), { width: du(200), height: du(200) })}

@@ -51,6 +51,18 @@ describe('the article card', () => {
     expect(model.viewNum).toBe(42);
   });
 
+  it('is read as its controls: the avatar a link, the menu and the counts named buttons, and Enter on the comments opens the detail', async () => {
+    show();
+    expect(screen.getByRole('link', { name: '头像' })).toBe(screen.getByTestId('article-avatar'));
+    expect(screen.getByRole('button', { name: '更多' })).toBe(screen.getByTestId('article-more'));
+    expect(screen.getByRole('button', { name: /^收藏/ })).toBe(screen.getByTestId('article-collect'));
+    // The card holds those controls, so it is none itself.
+    expect(screen.getByTestId('article-card').querySelector('[role="button"] [role="button"], [role="button"] [role="link"]')).toBeNull();
+    fireEvent.keyDown(screen.getByRole('button', { name: /^评论/ }), { key: 'Enter' });
+    await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'UserShareArticleDetailPage']));
+    await settle();
+  });
+
   it('a favourite while logged in shows 1, removing it shows 收藏 again', async () => {
     await SpUtil.putObject('shareUserInfoModel', standinProfile);
     await SpUtil.putString('userInfo', JSON.stringify(standinSession));

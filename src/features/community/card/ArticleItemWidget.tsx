@@ -1,5 +1,6 @@
 import { memo, useCallback, useReducer, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { ownTap } from '@/common/utils/ownTap';
+import { countName, tappable } from '@/common/a11y/controls';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
@@ -57,7 +58,7 @@ function LinkBlock({ banner }: { banner: BannerModel | undefined }) {
   return (
     <div
       data-testid="article-link"
-      onClick={ownTap(() => void import('./cardLinkTap').then((m) => m.cardLinkTap(banner)))}
+      {...tappable(ownTap(() => void import('./cardLinkTap').then((m) => m.cardLinkTap(banner))), { link: true })}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -108,8 +109,10 @@ function VideoSlot({ model, index, onReturn }: { model: ArticleListModel; index:
   );
 }
 
-function BarItem({ icon, iconW, iconH, label, size, color, onTap, testId }: {
+function BarItem({ icon, iconW, iconH, label, word, size, color, onTap, testId }: {
   icon: string;
+  /** What the button does, for a reader: the label may be only a count. */
+  word?: string;
   iconW: number;
   iconH: number;
   label: string;
@@ -119,7 +122,7 @@ function BarItem({ icon, iconW, iconH, label, size, color, onTap, testId }: {
   testId: string;
 }) {
   return (
-    <div data-testid={testId} onClick={onTap ? ownTap(onTap) : undefined} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div data-testid={testId} {...(onTap ? tappable(ownTap(onTap), { name: countName(word ?? label, label) }) : {})} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
       <AppImage path={icon} style={{ width: du(iconW), height: du(iconH), flex: 'none' }} />
       <span style={{ fontSize: du(size), color, whiteSpace: 'nowrap' }}>{label}</span>
     </div>
@@ -255,10 +258,11 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
   };
 
   return (
-    <div data-testid="article-card" onContextMenu={onLongPress} style={{ background: OrvoColors.white.css, padding: '10px 15px' }}>
-      <div onClick={openDetail} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div role="presentation" data-testid="article-card" onContextMenu={onLongPress} style={{ background: OrvoColors.white.css, padding: '10px 15px' }}>
+      {/* It holds the avatar and the menu, so it is no control itself: a finger opens the detail anywhere, a reader by the comment button. */}
+      <div role="presentation" onClick={openDetail} style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ position: 'relative' }}>
-          <div data-testid="article-avatar" onClick={ownTap(visitAuthor)} style={{ position: 'absolute', left: 0, top: 0, width: du(86), height: du(86) }}>
+          <div data-testid="article-avatar" {...tappable(ownTap(visitAuthor), { link: true, name: s.avatar })} style={{ position: 'absolute', left: 0, top: 0, width: du(86), height: du(86) }}>
             {imageViews.roundedImage(model.userInfo.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
           </div>
           <div style={{ display: 'flex', alignItems: 'flex-end', margin: `${du(10)} 0 ${du(6)} ${du(100)}` }}>
@@ -272,7 +276,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
             {/* Apart from the time or "置顶" before it, and centred on that line. */}
             {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" style={{ width: du(28), height: du(28), flex: 'none', margin: `0 0 ${du(8)} ${du(10)}` }} /> : null}
             <span style={{ flex: 1 }} />
-            <span data-testid="article-more" onClick={ownTap(onMore)} style={{ padding: '4px 5px', display: 'flex' }}>
+            <span data-testid="article-more" {...tappable(ownTap(onMore), { name: s.gengduo })} style={{ padding: '4px 5px', display: 'flex' }}>
               <AppImage path="images/orvo/icon_three_dot_grey.webp" style={{ width: 16, height: 5, flex: 'none' }} />
             </span>
           </div>
@@ -298,12 +302,13 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
             iconW={30}
             iconH={30}
             label={labels.collect}
+            word={s.shoucang}
             size={26}
             color={model.collectFlag ? OrvoColors.orange_6.css : grey2}
             onTap={collect}
           />
-          <BarItem testId="article-comment" icon="images/orvo/icon_comment_grey.webp" iconW={30} iconH={30} label={labels.comment} size={28} color={grey2} onTap={openDetail} />
-          <BarItem testId="article-reward" icon="images/orvo/icon_rmb_grey.webp" iconW={30} iconH={30} label={labels.reward} size={24} color={grey2} onTap={reward} />
+          <BarItem testId="article-comment" icon="images/orvo/icon_comment_grey.webp" iconW={30} iconH={30} label={labels.comment} word={s.pinglun} size={28} color={grey2} onTap={openDetail} />
+          <BarItem testId="article-reward" icon="images/orvo/icon_rmb_grey.webp" iconW={30} iconH={30} label={labels.reward} word={s.tip} size={24} color={grey2} onTap={reward} />
           <BarItem testId="article-views" icon="images/orvo/icon_view_num.webp" iconW={32} iconH={22} label={labels.views} size={24} color={grey2} />
         </div>
         <div style={{ height: du(20) }} />

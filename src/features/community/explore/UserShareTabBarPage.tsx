@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { tappable } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -48,9 +49,9 @@ export function UserShareTabBarPage({ controller, entries, onFollowRefused }: { 
           : entries.map((e, i) => (
               <div
                 key={entryKey(e)}
+                {...tappable(() => tap(i))}
                 role="tab"
                 aria-selected={i === index}
-                onClick={() => tap(i)}
                 style={{
                   flex: 'none',
                   display: 'flex',

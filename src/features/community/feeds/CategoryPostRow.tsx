@@ -1,4 +1,5 @@
 import { memo, type MouseEvent } from 'react';
+import { tappable } from '@/common/a11y/controls';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -61,7 +62,7 @@ export const CategoryPostRow = memo(function CategoryPostRow({ item, kind, count
   return (
     <div
       data-testid={`feed-${kind}-row`}
-      onClick={() => openCategoryRow(kind, item)}
+      {...tappable(() => openCategoryRow(kind, item), { link: true })}
       onContextMenu={kind === 'wantHave' ? copyContent(item) : undefined}
       style={{ background: OrvoColors.white.css, padding: kind === 'promotion' ? `${du(20)} ${du(30)}` : `${du(20)} ${du(40)}`, borderBottom: `1px solid ${OrvoColors.black.withOpacity(0.1)}` }}
     >

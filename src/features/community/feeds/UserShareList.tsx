@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { tappable } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -42,10 +43,8 @@ function MyWindowButton() {
   const s = useS();
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...tappable(() => featureActions.run('openOwnWindow'))}
       data-testid="my-window-button"
-      onClick={() => featureActions.run('openOwnWindow')}
       style={{
         marginBottom: du(170),
         marginRight: du(20),
@@ -83,7 +82,8 @@ const FeedRow = memo(function FeedRow({ item, index, reader, onMessage, countSta
   if (kind === 'article') return <ArticleItemWidget model={item} index={index} isMine={isOwnPost(item, reader)} actionCallBack={onMessage} />;
   if (kind === 'promotion') {
     return (
-      <div data-testid="feed-promotion-row" onClick={() => openCategoryRow('promotion', item)} style={{ padding: '6px 12px', cursor: 'pointer' }}>
+      // The promotion card holds controls of its own, so the row is no control itself; it passes a finger's tap on.
+      <div role="presentation" data-testid="feed-promotion-row" onClick={() => openCategoryRow('promotion', item)} style={{ padding: '6px 12px', cursor: 'pointer' }}>
         {otherCards && <PageView name="ActivitiesItemView" args={{ item, index, isMine: isOwnPost(item, reader), actionCallBack: onMessage, countFrom: countStart }} />}
       </div>
     );

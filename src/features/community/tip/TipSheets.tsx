@@ -12,6 +12,7 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { CREDIT_AMOUNTS, creditInputAccepts, MONEY_AMOUNTS, moneyInputAccepts } from './tipRules';
 import { TipSheetLogic, type TipClose, type TipKind } from './TipSheetLogic';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const idle = new Model();
 
@@ -31,6 +32,8 @@ interface Looks {
   ground: string;
   info: string;
   switchPicture: string;
+  /** The switch names the other sheet it opens. */
+  switchName: string;
   confirm: string;
   inputGround: string;
   hint: string;
@@ -50,6 +53,7 @@ function useLooks(kind: TipKind): Looks {
         ground: s.p33,
         info: 'images/user_share/tishi.png',
         switchPicture: s.p26,
+        switchName: s.l5,
         confirm: s.p27,
         inputGround: 'images/user_share/dashang_qitajinetanchuang.png',
         hint: s.p31,
@@ -65,6 +69,7 @@ function useLooks(kind: TipKind): Looks {
         ground: s.l3,
         info: 'images/user_share/jifen_tishi.png',
         switchPicture: s.l1,
+        switchName: s.q53,
         confirm: s.l2,
         inputGround: 'images/user_share/dashang_qitajifentanchuang.png',
         hint: s.l7,
@@ -134,7 +139,7 @@ function Grid({ logic, looks, onSwitch }: { logic: TipSheetLogic; looks: Looks; 
         })}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: du(30), padding: `${du(40)} ${du(30)} ${du(40)}` }}>
-        <span role="button" data-testid="tip-switch" onClick={onSwitch} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+        <span {...tappable(onSwitch, { name: looks.switchName })} data-testid="tip-switch" style={{ display: 'inline-flex', cursor: 'pointer' }}>
           <AppImage path={looks.switchPicture} style={{ width: du(240), height: du(80) }} />
         </span>
         <span role="button" aria-label={a11yName((t) => t.queding)} data-testid="tip-confirm" onClick={() => void logic.confirm()} style={{ display: 'inline-flex', cursor: 'pointer', opacity: logic.busy ? 0.6 : 1 }}>

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useReducer, useRef, type MouseEvent } from 'react';
+import { tappable } from '@/common/a11y/controls';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { AppImage } from '@/common/images/AppImage';
@@ -175,7 +176,7 @@ export const VideoWidgetUserShare = memo(function VideoWidgetUserShare(props: Vi
   }
   const paused = player.current?.element()?.paused ?? true;
   return (
-    <div data-testid="feed-video" data-face={ready.current ? 'player' : 'loading'} onClick={ready.current ? tapPlaying : undefined} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div data-testid="feed-video" data-face={ready.current ? 'player' : 'loading'} {...(ready.current ? tappable(tapPlaying, { name: paused ? S.current.bofang : S.current.zanting }) : {})} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {!ready.current ? (
         <>
           <Cover url={coverUrl} pauseIcon={false} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -219,6 +219,7 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
     setDragMs(Date.now() - dragAt.current);
   };
 
+  const hintId = useId();
   const areaWidth = cardRef.current ? cardRef.current.getBoundingClientRect().width - 40 * unit : 0;
   const knob = bgSize.width > 0 ? (blockSize.width * areaWidth) / bgSize.width : 0;
   const sliderBorder = checkSent ? (passed ? OrvoColors.green_7.css : OrvoColors.red.css) : border;
@@ -227,7 +228,7 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
     <div ref={cardRef} className="lumo-captcha" role="dialog" aria-label="安全验证">
       <div className="lumo-captcha__head">
         <div className="lumo-captcha__title">安全验证</div>
-        <div className="lumo-captcha__hint">请拖动滑块完成拼图，获取验证码</div>
+        <div id={hintId} className="lumo-captcha__hint">请拖动滑块完成拼图，获取验证码</div>
         <button type="button" className="lumo-captcha__close" aria-label={s.quxiao} onClick={close}>
           <AppImage path="images/orvo/icon_close_grey3.webp" width="100%" height="100%" />
         </button>
@@ -271,6 +272,7 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
             className="lumo-captcha__knob"
             data-testid="captcha-knob"
             role="slider"
+            aria-labelledby={hintId}
             aria-valuenow={Math.round(offset)}
             style={{ width: knob || du(60), height: knob || du(60), transform: `translateX(${offset}px)` }}
             onPointerDown={onDown}

@@ -1,6 +1,8 @@
 import { Checkbox, SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { HiddenLabel } from '@/common/a11y/HiddenLabel';
+import { a11yName } from '@/common/a11y/a11yName';
+import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -104,19 +106,20 @@ const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, 
   const cells = line.bySelectionExpUserCellVO;
   const booking = cells?.expUserCellCreateBaseDetailPOJO;
   const rowText = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-  const subRow = (testid: string, text: string, onTap: () => void) => (
-    <div
-      role="button"
+  const subRow = (testid: string, text: string, onTap: () => void, blankName?: string) => (
+    <button
+      type="button"
       data-testid={testid}
+      aria-label={text.trim() === '' ? blankName : undefined}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
-      style={{ display: 'flex', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%', marginTop: du(10), padding: `${du(4)} ${du(12)}`, borderRadius: du(6), background: OrvoColors.lightGrey.css, fontSize: sp(22), color: OrvoColors.grey.css }}
+      style={{ ...PLAIN_BUTTON, display: 'flex', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%', marginTop: du(10), padding: `${du(4)} ${du(12)}`, borderRadius: du(6), background: OrvoColors.lightGrey.css, fontSize: sp(22), color: OrvoColors.grey.css }}
     >
       <span style={rowText}>{text}</span>
       <AppImage path="images/orvo/icon_arrow_right_black2.webp" style={{ width: du(22), height: du(22), flex: 'none' }} />
-    </div>
+    </button>
   );
   return (
     <div style={{ margin: `0 ${du(20)}`, paddingBottom: last ? du(16) : 0 }}>
@@ -134,7 +137,8 @@ const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, 
         >
           <div data-testid="cart-line" data-cart-id={Json.idText(line.shopCartId)} style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(20)} ${du(20)} ${du(8)}`, background: OrvoColors.white.css }}>
             <LineBox line={line} picks={picks} enabled={manage || line.valid} nameId={nameId} onTap={() => actions.toggle(sellerId, line.shopCartId)} />
-            <div role="button" onClick={() => actions.open(line)} style={{ flex: 1, minWidth: 0, display: 'flex', gap: du(16) }}>
+            {/* It holds the spec and booth buttons, so it is no control itself: a finger opens the goods anywhere, a reader and the keyboard by its name. */}
+            <div role="presentation" onClick={() => actions.open(line)} style={{ flex: 1, minWidth: 0, display: 'flex', gap: du(16) }}>
               <div style={{ position: 'relative', flex: 'none', width: du(170), height: du(170), borderRadius: du(12), overflow: 'hidden' }}>
                 <AppImage path={line.itemPic ?? ''} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
                 {band && (
@@ -147,10 +151,10 @@ const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, 
               </div>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
-                  <span id={nameId} data-testid="cart-line-name" style={{ ...rowText, fontSize: sp(28), color: invalid ? OrvoColors.grey_10.css : OrvoColors.black.css }}>{line.itemName ?? ''}</span>
+                  <button type="button" id={nameId} data-testid="cart-line-name" style={{ ...PLAIN_BUTTON, ...rowText, fontSize: sp(28), color: invalid ? OrvoColors.grey_10.css : OrvoColors.black.css }}>{line.itemName ?? ''}</button>
                   <span style={{ flex: 'none', padding: `0 ${du(8)}`, borderRadius: du(6), background: OrvoColors.lightGrey.css, fontSize: sp(22), color: OrvoColors.grey.css }}>{`x${line.buyNum ?? ''}`}</span>
                 </div>
-                {subRow('cart-line-spec', `${spec?.lv1Name ?? ''} ${spec?.lv2Name ?? ''}`, () => actions.changeSpec(line))}
+                {subRow('cart-line-spec', `${spec?.lv1Name ?? ''} ${spec?.lv2Name ?? ''}`, () => actions.changeSpec(line), a11yName((t) => t.selectSpce))}
                 {cells && subRow('cart-line-cells', `${cells.usArticleArticleContent ?? ''} ${booking?.expCellNumList[0] ?? ''}号展位 ${booking?.startTime ?? ''}`, () => actions.changeCells(line))}
                 <div style={{ marginTop: 'auto', paddingTop: du(10), fontSize: sp(28) }}>
                   {line.valid ? (

@@ -1,3 +1,5 @@
+import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { BannerModel } from '@/common/beans/BannerModel';
 import type { PromotionExpressItemBean } from '@/common/beans/goods/PromotionExpressItemBean';
@@ -41,9 +43,8 @@ function ExpressBanners({ banners }: { banners: readonly BannerModel[] }) {
       const banner = banners[i];
       return (
         <div
-          role="button"
+          {...tappable(() => expressBannerTap(banner), { link: true, name: a11yName((t) => t.chakanxiangqing) })}
           data-testid={`express-banner_${i}`}
-          onClick={() => expressBannerTap(banner)}
           style={{ position: 'relative', width: '100%', height: '100%', transform: i === current ? undefined : 'scale(0.9)', transition: 'transform 300ms ease' }}
         >
           {Utils.roundedImage(banner.banner, du(10), { width: '100%', height: '100%', hideBorderLine: true })}

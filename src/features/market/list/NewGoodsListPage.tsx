@@ -1,3 +1,5 @@
+import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { BannerModel } from '@/common/beans/BannerModel';
 import type { GoodsCategoryBean } from '@/common/beans/goods/GoodsCategoryBean';
@@ -102,7 +104,7 @@ function HotBanners({ banners, scroller }: { banners: readonly BannerModel[]; sc
   }, [scroller, shown]);
   const renderPage = useCallback(
     (i: number) => (
-      <div role="button" data-testid={`hot-goods-banner_${i}`} onClick={() => void hotGoodsBannerTap(banners[i])} style={{ width: '100%', height: '100%', cursor: 'pointer' }}>
+      <div {...tappable(() => void hotGoodsBannerTap(banners[i]), { link: true, name: a11yName((t) => t.chakanxiangqing) })} data-testid={`hot-goods-banner_${i}`} style={{ width: '100%', height: '100%', cursor: 'pointer' }}>
         {Utils.roundedImage(banners[i].banner, 1, { width: '100%', height: '100%', hideBorderLine: true })}
       </div>
     ),

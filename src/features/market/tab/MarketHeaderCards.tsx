@@ -1,3 +1,5 @@
+import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 import { memo, useCallback, useRef, useState, type CSSProperties } from 'react';
 import type { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
 import type { HomeGoodsItemModel } from '@/common/beans/goods/HomeGoodsItemModel';
@@ -189,7 +191,7 @@ export const MarketOperationBanner = memo(function MarketOperationBanner({ carou
   const list = bannerList ?? NO_BANNERS;
   const renderPage = useCallback(
     (i: number) => (
-      <div role="button" data-testid={`market-operation_${i}`} onClick={() => void operationBannerTap(list[i])} style={{ width: '100%', height: '100%', cursor: 'pointer' }}>
+      <div {...tappable(() => void operationBannerTap(list[i]), { link: true, name: a11yName((t) => t.chakanxiangqing) })} data-testid={`market-operation_${i}`} style={{ width: '100%', height: '100%', cursor: 'pointer' }}>
         {Utils.roundedImage(list[i].banner, du(70), { width: '100%', height: '100%', hideBorderLine: true })}
       </div>
     ),

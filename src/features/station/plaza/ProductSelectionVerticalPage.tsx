@@ -181,7 +181,7 @@ export function ProductSelectionVerticalPage({ goodsBean, cateBean }: { goodsBea
         })}
         {list.length > 0 && <div style={{ height: `calc(100% - ${pageHeight}px + ${bottomInset}px + ${du(30)})` }} />}
       </div>
-      <DraggableFloatingButton onTap={openShoppingCart}>
+      <DraggableFloatingButton name={a11yName((t) => t.gouwuche)} onTap={openShoppingCart}>
         <div data-testid="pager-cart" style={{ width: 60, height: 60, borderRadius: '50%', background: OrvoColors.green_7.css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AppImage path="images/orvo/icon_shopping_cart_white.webp" style={{ width: 30, height: 30 }} />
         </div>

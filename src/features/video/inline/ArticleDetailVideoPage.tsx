@@ -10,6 +10,7 @@ import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { createVideoController, PlayerSettings, type VideoController } from '@/platform/video/VideoController';
 import { inlinePlayOnChange } from './inlineRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 export interface ArticleDetailVideoPageProps {
   fileUrl: string;
@@ -118,7 +119,7 @@ export function ArticleDetailVideoPage({ fileUrl, autoPlay, isMute, canFullScree
 
   return (
     <div ref={box} data-testid="inline-video" data-ready={ready || undefined} style={{ position: 'relative', width: '100%', height: '100%', background: OrvoColors.pureBlack.css, overflow: 'hidden' }}>
-      <div role="button" onClick={tap} style={{ position: 'absolute', inset: 0, visibility: ready ? 'visible' : 'hidden' }}>
+      <div {...tappable(tap, canFullScreen === true ? { link: true, name: a11yName((t) => t.quanping) } : { name: a11yName((t) => t.shipin) })} style={{ position: 'absolute', inset: 0, visibility: ready ? 'visible' : 'hidden' }}>
         <VideoSurface controller={controller} testId="inline-video-surface" />
       </div>
       {!ready && (

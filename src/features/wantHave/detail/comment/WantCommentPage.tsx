@@ -12,6 +12,7 @@ import { useS } from '@/i18n';
 import type { PrimaryComment } from '../records/WantCommentList';
 import { WantCommentLogic } from './WantCommentLogic';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const inputStyle: CSSProperties = { flex: 1, minWidth: 0, height: du(70), border: 'none', outline: 'none', borderRadius: du(35), background: OrvoColors.grey_11.css, padding: `0 ${du(24)}`, fontSize: du(28) };
 const sendStyle: CSSProperties = { flex: 'none', marginLeft: du(20), padding: `${du(12)} ${du(28)}`, borderRadius: du(35), background: OrvoColors.blue.css, color: OrvoColors.white.css, fontSize: du(28), cursor: 'pointer', border: 'none' };
@@ -40,7 +41,7 @@ function openReply(controller: TextEditingController, nickname: string | undefin
 
 function Like({ liked, onTap }: { liked: boolean | undefined; onTap: () => void }) {
   return (
-    <span role="button" tabIndex={0} data-testid="want-comment-like" data-liked={liked === true} onClick={onTap} style={{ padding: du(8), display: 'inline-flex', cursor: 'pointer' }}>
+    <span {...tappable(onTap, { name: a11yName((t) => t.k5) })} aria-pressed={liked === true} data-testid="want-comment-like" data-liked={liked === true} style={{ padding: du(8), display: 'inline-flex', cursor: 'pointer' }}>
       <AppImage path={liked ? 'images/want/nice.png' : 'images/want/un_nice.png'} style={{ width: du(32), height: du(32) }} />
     </span>
   );
