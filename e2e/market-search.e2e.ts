@@ -897,7 +897,7 @@ describe('a long order centre under load', () => {
     const list = page.locator('.lumo-route').last().locator('[data-page="2"] [data-testid="smart-refresher"]');
     const cards = list.getByRole('article');
     // The list draws only the cards near the screen; its row count is the orders loaded.
-    const loaded = async () => Number(await list.getByTestId('goods-orders').getAttribute('data-rows'));
+    const loaded = async () => Number(await list.getByTestId('feed-list-rows').getAttribute('data-rows'));
     await cards.first().waitFor();
     // Pull up page by page: each reach of the end asks for the next page.
     for (let n = 20; n < 200; n += 20) {
@@ -910,12 +910,15 @@ describe('a long order centre under load', () => {
         .toBe(n + 20);
     }
     await settle(page, null);
+    // Of the 200 cards only those near the screen are drawn.
+    expect(await cards.count()).toBeLessThan(20);
+    const nodes = await list.evaluate((el) => el.querySelectorAll('*').length);
     // What the walk looks up while it measures is looked up before: the driver's selector engine
     // (the chip's accessible name above all) runs inside the slowed page and would be measured too.
     await list.evaluate((el) => el.scrollTo(0, 0));
     const box = (await list.boundingBox())!;
     const chipTab = await page.locator('.lumo-route').last().getByRole('radio', { name: '待付款' }).elementHandle();
-    const rowsLoaded = async () => Number(await attributeInTopRoute(page, '[data-page="2"] [data-testid="goods-orders"]', 'data-rows'));
+    const rowsLoaded = async () => Number(await attributeInTopRoute(page, '[data-page="2"] [data-testid="feed-list-rows"]', 'data-rows'));
     const cdp = await page.context().newCDPSession(page);
     await slowForBench(page, cdp);
     await page.evaluate(() => {
@@ -925,12 +928,16 @@ describe('a long order centre under load', () => {
         for (const e of l.getEntries()) w.longTasks.push(e.duration);
       }).observe({ type: 'longtask' });
     });
+    await cdp.send('Performance.enable');
+    const taskMs = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+    const scrollFrom = await taskMs();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 12; i++) {
       await page.mouse.wheel(0, 600);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     }
     const scrolling = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+    const scrollMs = (await taskMs()) - scrollFrom;
     await chipTab.click();
     await expect.poll(rowsLoaded).toBe(20);
     await settle(page, null);
@@ -939,9 +946,11 @@ describe('a long order centre under load', () => {
     const longest = (t: number[]) => Math.max(0, ...t).toFixed(0);
     console.log(`figures: order centre with 200 goods cards: scrolling ${scrolling.length} long tasks (longest ${longest(scrolling)} ms); chip tap ${chip.length} long tasks (longest ${longest(chip)} ms)`);
     await screenshot(page, 'order-centre-6-long');
+    figure('order centre of 200 goods cards: elements in the list', nodes, { unit: 'nodes' });
+    figure('order centre of 200 goods cards: main-thread time of 12 wheel steps', scrollMs);
     figure('order centre of 200 goods cards: longest task scrolling', Math.max(0, ...scrolling), { goal: { atMost: 50 } });
-    // 200 cards giving way to 20: the new cards are drawn at once, the old ones go in batches after the
-    // paint. Its aim is no task over 50 ms; the bound leaves room for a loaded runner.
+    // 200 cards giving way to 20: only the cards near the screen are taken down and drawn. Its aim
+    // is no task over 50 ms; the bound leaves room for a loaded runner.
     figure('order centre of 200 goods cards: longest task of a chip tap', Math.max(0, ...chip), { goal: { atMost: 100 } });
     expect(session.errors).toEqual([]);
   });

@@ -31,6 +31,15 @@ afterEach(async () => {
 });
 
 function host() {
+  // jsdom lays nothing out: the list's box is a phone screen high and each card 230 px.
+  const heightOf = (el: HTMLElement) => (el.dataset.testid === 'smart-refresher' ? 667 : el.hasAttribute('data-feed-row') ? 230 : 0);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return heightOf(this);
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return heightOf(this);
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 375);
   server.use(
     http.post(api('client/user/order/selectGoodsOrderList'), async ({ request }) => {
       const body = Json.toPlain(parseJson(await request.text())) as Record<string, unknown>;
@@ -115,36 +124,34 @@ describe('the order centre', () => {
     expect(Get.find(OrderLogic).goodsOrderList).toHaveLength(2);
   });
 
-  it('a chip shows its list at once while the old cards, hidden and unchanged, go after the next paint; a second page keeps the cards drawn', async () => {
+  it('draws only the cards near the screen of a long list; a second page keeps the cards drawn; a chip shows its own list in their place', async () => {
     const order = (id: string) => ({ orderId: id, merchantName: `店${id}`, name: '茶杯', payStatus: 0, totalAmount: 1 });
     host();
+    const firstPage = Array.from({ length: 20 }, (_, i) => order(`P${i + 1}`));
     server.use(
       http.post(api('client/user/order/selectGoodsOrderList'), async ({ request }) => {
         const body = Json.toPlain(parseJson(await request.text())) as Record<string, unknown>;
         if (body.selectType === 1) return ok({ total: 1, list: [order('U1')] });
-        return ok({ total: 5, list: body.pageNum === 1 ? [order('P1'), order('P2'), order('P3')] : [order('P4'), order('P5')] });
+        return ok({ total: 25, list: body.pageNum === 1 ? firstPage : [order('Q1'), order('Q2'), order('Q3'), order('Q4'), order('Q5')] });
       }),
     );
     act(() => void openPage('OrderListMain', { index: 2 }));
     await screen.findByText('店P1');
+    const rows = () => screen.getByTestId('feed-list-rows').getAttribute('data-rows');
+    const drawn = () => screen.getAllByRole('article').map((a) => a.getAttribute('data-order-id'));
+    expect(rows()).toBe('20');
+    // A screen of cards and a few beyond it, in their order, from the first.
+    expect(drawn().length).toBeLessThan(10);
+    expect(drawn()).toEqual(firstPage.slice(0, drawn().length).map((o) => o.orderId));
     const first = screen.getAllByRole('article')[0];
     act(() => Get.find(OrderLogic).httpGoodsOrderList(2));
-    await screen.findByText('店P5');
-    expect(screen.getAllByRole('article')).toHaveLength(5);
+    await vi.waitFor(() => expect(rows()).toBe('25'));
     expect(screen.getAllByRole('article')[0]).toBe(first);
 
-    // Frames are held, so the old cards stay until released.
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     fireEvent.click(screen.getByRole('radio', { name: '待付款' }));
     await screen.findByText('店U1');
-    expect(screen.getAllByRole('article').map((a) => a.getAttribute('data-order-id'))).toEqual(['U1']);
-    expect(screen.getByTestId('goods-orders').getAttribute('data-rows')).toBe('1');
-    expect(first.isConnected).toBe(true);
-    expect(first.closest('[aria-hidden="true"][inert]')).not.toBeNull();
-    vi.mocked(window.requestAnimationFrame).mockRestore();
-    act(() => frames.splice(0).forEach((cb) => cb(performance.now())));
-    await vi.waitFor(() => expect(first.isConnected).toBe(false));
-    expect(document.querySelectorAll('[role="article"]')).toHaveLength(1);
+    expect(drawn()).toEqual(['U1']);
+    expect(rows()).toBe('1');
+    expect(first.isConnected).toBe(false);
   });
 });

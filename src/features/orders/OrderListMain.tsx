@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ScreenUtil } from '@/common/design/units';
 import { MyUnderlineTabIndicator } from '@/common/indicators/MyUnderlineTabIndicator';
@@ -18,7 +18,7 @@ import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { FeedList } from '@/common/views/listStates/FeedList';
 import { useS } from '@/i18n/useS';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { OrderLogic } from './OrderLogic';
@@ -142,6 +142,8 @@ function GoodsOrderList({ logic }: { logic: OrderLogic }) {
   useModel(logic.goods);
   const rows = logic.goodsOrderList;
   const reload = () => logic.httpGoodsOrderList(1);
+  // Made again only when the rows change: the list places every row again when its key function changes.
+  const itemKey = useCallback((i: number) => `${Json.idText(rows[i].orderId)}#${i}`, [rows]);
   // One handler for the list's life, so a redraw of the list draws no card again.
   const actRef = useRef<(item: GoodsOrderItemBean, b: CardButton) => Promise<void>>(async () => {});
   const [onAction] = useState(() => (item: GoodsOrderItemBean, b: CardButton) => void actRef.current(item, b));
@@ -180,92 +182,29 @@ function GoodsOrderList({ logic }: { logic: OrderLogic }) {
       }
     }
   };
-  const drawn = useLeavingLists(rows);
-  const cards = (list: readonly GoodsOrderItemBean[]) =>
-    groupsOf(list, CARDS_PER_GROUP).map((group, g) => (
-      <div key={g} className="goods-order-group">
-        {group.map((item, i) => (
-          <div key={`${Json.idText(item.orderId)}#${g * CARDS_PER_GROUP + i}`} className="goods-order-row">
-            <GoodsOrderItemView item={item} onAction={onAction} />
-          </div>
-        ))}
-      </div>
-    ));
   return (
-    <SmartRefresher controller={logic.goods.refresher} enablePullUp onRefresh={reload} onLoading={() => logic.httpGoodsOrderList(logic.goods.page + 1)} style={{ height: '100%' }}>
-      {/* One array: a list that gives way keeps its place in the tree by its key, so hiding it draws none of its cards again. */}
-      {[
-        <div key={drawn.generation} data-testid="goods-orders" data-rows={rows.length}>
-          {rows.length === 0 ? <EmptyLayout type="no_order" /> : cards(rows)}
-        </div>,
-        ...drawn.leaving.map((old) => (
-          <div key={old.generation} aria-hidden inert className="goods-order-leaving">
-            {cards(old.rows)}
-          </div>
-        )),
-      ]}
-    </SmartRefresher>
+    <FeedList
+      controller={logic.goods.refresher}
+      enablePullUp
+      onRefresh={reload}
+      onLoading={() => logic.httpGoodsOrderList(logic.goods.page + 1)}
+      count={rows.length}
+      itemKey={itemKey}
+      renderItem={(i) => (
+        <div className="goods-order-row">
+          <GoodsOrderItemView item={rows[i]} onAction={onAction} />
+        </div>
+      )}
+      trailer={rows.length === 0 ? <EmptyLayout type="no_order" /> : null}
+      estimateSize={GOODS_CARD_HEIGHT}
+      deferRows
+      style={{ height: '100%' }}
+    />
   );
 }
 
-/**
- * Cards are drawn in groups that skip layout and paint while far from the screen. A group rather
- * than each card: a scroll then crosses a group's edge now and then instead of a card's every few
- * frames (each crossing lays out and repaints the list), and the browser tracks a fifth of the boxes.
- */
-const CARDS_PER_GROUP = 5;
-
-function groupsOf<T>(list: readonly T[], size: number): T[][] {
-  const groups: T[][] = [];
-  for (let i = 0; i < list.length; i += size) groups.push(list.slice(i, i + size));
-  return groups;
-}
-
-/** Cards of a list that gave way taken down per task, after the new list is on the screen. */
-const LEAVING_PER_TASK = 40;
-
-interface ShownList<T> {
-  /** Counts the lists: a new first page is a new list, drawn apart from the one it replaces. */
-  generation: number;
-  rows: readonly T[];
-}
-
-/**
- * Taking down a long list of cards is the dearest part of one list giving way to another (a chip
- * tap trades 200 cards for 20). The new list is drawn at once; the old one stays mounted but
- * hidden and goes a batch of cards per task once the new one has been painted, so no single task
- * does all of it.
- */
-function useLeavingLists<T>(rows: readonly T[]): ShownList<T> & { leaving: ShownList<T>[] } {
-  const [drawn, setDrawn] = useState(() => ({ generation: 0, rows, leaving: [] as ShownList<T>[] }));
-  let now = drawn;
-  if (drawn.rows !== rows) {
-    // Pages added after the first keep the cards already drawn; any other change is a new list.
-    const continued = drawn.rows.length === 0 || (rows.length >= drawn.rows.length && rows[0] === drawn.rows[0]);
-    now = continued ? { ...drawn, rows } : { generation: drawn.generation + 1, rows, leaving: [{ generation: drawn.generation, rows: drawn.rows }, ...drawn.leaving] };
-    setDrawn(now);
-  }
-  const leaving = now.leaving.length > 0;
-  useEffect(() => {
-    if (!leaving) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the next paint, then one batch per task; cards go from the end, so the others keep their keys.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() =>
-        setDrawn((d) => {
-          const last = d.leaving[d.leaving.length - 1];
-          const rest = last.rows.slice(0, -LEAVING_PER_TASK);
-          return { ...d, leaving: rest.length > 0 ? [...d.leaving.slice(0, -1), { ...last, rows: rest }] : d.leaving.slice(0, -1) };
-        }),
-      );
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [leaving, now]);
-  return now;
-}
+/** About one card with its gap above, in px at a phone's width: only cards not drawn yet are placed by it. */
+const GOODS_CARD_HEIGHT = 224;
 
 /** One goods order card, drawn from its record alone. */
 export const GoodsOrderItemView = memo(function GoodsOrderItemView({ item, onAction }: { item: GoodsOrderItemBean; onAction: (item: GoodsOrderItemBean, b: CardButton) => void }) {

@@ -170,3 +170,42 @@ describe('a list of rows of one height', () => {
     expect(placeInSlots(previous, indexes)).toEqual(slots);
   });
 });
+
+describe('a list drawing its rows in a transition', () => {
+  it('draws the rows at a new place, and once the list is shorter only rows it still has', async () => {
+    const controller = new RefreshController();
+    // A row past the list's end has no record to draw.
+    const draw = (count: number) => (
+      <FeedList
+        controller={controller}
+        enablePullDown={false}
+        count={count}
+        itemKey={(i) => `k${i}`}
+        renderItem={(i) => {
+          if (i >= count) throw new Error(`row ${i} of ${count}`);
+          return <Row index={i} />;
+        }}
+        estimateSize={50}
+        deferRows
+      />
+    );
+    const view = render(draw(200));
+    const box = view.getByTestId('smart-refresher');
+    let top = 0;
+    Object.defineProperty(box, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
+    const drawn = () => [...view.container.querySelectorAll('[data-feed-row]')].map((e) => Number(e.getAttribute('data-index')));
+    // Awaited, so the transition's rows are drawn before it returns.
+    await act(() => {
+      top = 5000;
+      box.dispatchEvent(new Event('scroll'));
+      return Promise.resolve();
+    });
+    expect(drawn()).toContain(100);
+    await act(() => {
+      view.rerender(draw(20));
+      return Promise.resolve();
+    });
+    expect(drawn().length).toBeGreaterThan(0);
+    expect(Math.max(...drawn())).toBeLessThan(20);
+  });
+});

@@ -1,5 +1,5 @@
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { InViewList } from '@/common/inView/InViewList';
 import { followBox } from '@/common/widgets/followBox';
 import type { RefreshController } from './RefreshController';
@@ -35,6 +35,12 @@ export interface FeedListProps {
   overscan?: number;
   /** The rows learn whether they cross the middle line (`useInView`), for the inline videos. */
   inView?: boolean;
+  /**
+   * Rows coming in are drawn in a transition that yields to the page between them, for rows dear
+   * to build (a wheel step or a fling brings several, drawn in one long task otherwise); the rows
+   * beyond the screen's edge cover the frames it waits. Not with `rowHeight`.
+   */
+  deferRows?: boolean;
   style?: CSSProperties;
 }
 
@@ -61,6 +67,7 @@ export function FeedList({
   rowHeight,
   overscan = 3,
   inView = false,
+  deferRows = false,
   style,
 }: FeedListProps) {
   const own = useRef<HTMLDivElement | null>(null);
@@ -101,7 +108,10 @@ export function FeedList({
     initialRect: { width: typeof window === 'undefined' ? 375 : window.innerWidth, height: typeof window === 'undefined' ? 667 : window.innerHeight },
   });
   instance.current = virtual;
-  const items = virtual.getVirtualItems();
+  const current = virtual.getVirtualItems();
+  const deferred = useDeferredValue(current);
+  // Rows drawn before the list got shorter are not drawn again: they may be gone.
+  const items = deferRows && (deferred.at(-1)?.index ?? -1) < count ? deferred : current;
   const hasRows = items.length > 0;
   useEffect(() => {
     if (hasRows) markFirstRowsDrawn();
