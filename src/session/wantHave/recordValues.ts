@@ -7,28 +7,11 @@ export function asReceived(map: JsonMap, key: string): JsonValue | undefined {
   return v == null ? undefined : (v as JsonValue);
 }
 
-/** A JSON number (never a text) as an exact decimal; a value of another kind fails the record. */
-export function numberDecimal(map: JsonMap, key: string): Decimal | undefined {
-  const v = map[key];
-  if (v == null) return undefined;
-  const text = isLosslessNumber(v) ? v.value : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
-  if (text === undefined) throw new TypeError(`"${key}" is not a number`);
-  return new Decimal(text);
-}
-
 /** A field written back: a decimal as its digits, absent as null. */
 export function out(v: unknown): JsonValue {
   if (v === undefined || v === null) return null;
   if (v instanceof Decimal) return new LosslessNumber(v.toString());
   return v as JsonValue;
-}
-
-/** Writes the listed fields of a record in order, null ones included. */
-export function writeKeys(record: object, keys: readonly string[]): JsonMap {
-  const source = record as Record<string, unknown>;
-  const m: JsonMap = {};
-  for (const k of keys) m[k] = out(source[k]);
-  return m;
 }
 
 /** An id written as a text or a JSON integer, as text (digits kept past 2^53); another kind fails the record. */

@@ -32,6 +32,12 @@ describe('cart records', () => {
     }
   });
 
+  it('hands a sample line\'s booking to the line sheet in the sheet\'s key order, absent values as null', () => {
+    const g = read('{"itemVOList":[{"bySelectionExpUserCellVO":{"expUserCellCreateBaseDetailPOJO":{"usArticleId":"2801","expCellNumList":[3,4],"monthNum":2}}}]}');
+    const booking = g.itemVOList![0].bySelectionExpUserCellVO!.expUserCellCreateBaseDetailPOJO!;
+    expect(stringifyJson(booking.toSheetMap())).toBe('{"chargeType":null,"expCellNumList":[3,4],"monthNum":2,"startTime":null,"usArticleId":"2801"}');
+  });
+
   it('refuses a group whose line is not an object', () => {
     expect(ShopCartBean.listOf(parseJson('[{"itemVOList":[3]}]'))).toBeUndefined();
     expect(ShopCartBean.listOf(parseJson('[{"itemVOList":[{"buySpDataDetailPOJO":"red"}]}]'))).toBeUndefined();

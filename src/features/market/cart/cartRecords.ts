@@ -4,14 +4,19 @@ import { Field, k, record, rowsOf } from '@/common/json/record';
 /** The names of a line's chosen specification. */
 export class BuySpDataDetailPojo extends record({ lv1Name: k.textOrNumber, lv2Name: k.textOrNumber }, { mode: 'lenient' }) {}
 
-/** Station, cells and period of a sample line, as the cart answer gives them. */
-export class CartCellBooking extends record(
-  { usArticleId: k.textOrNumber, expCellNumList: k.list(k.int).or(() => []), chargeType: k.int, monthNum: k.int, startTime: k.textOrNumber },
+const BOOKING = { usArticleId: k.textOrNumber, expCellNumList: k.list(k.int).or(() => []), chargeType: k.int, monthNum: k.int, startTime: k.textOrNumber };
+
+/** The booking as the cart-line sheet hands it on unchanged, in the sheet's key order. */
+class SheetBooking extends record(
+  { chargeType: BOOKING.chargeType, expCellNumList: BOOKING.expCellNumList, monthNum: BOOKING.monthNum, startTime: BOOKING.startTime, usArticleId: BOOKING.usArticleId },
   { mode: 'lenient' },
-) {
+) {}
+
+/** Station, cells and period of a sample line, as the cart answer gives them. */
+export class CartCellBooking extends record(BOOKING, { mode: 'lenient' }) {
   /** What the cart-line sheet hands on unchanged. */
   toSheetMap(): JsonMap {
-    return { chargeType: this.chargeType ?? null, expCellNumList: this.expCellNumList, monthNum: this.monthNum ?? null, startTime: this.startTime ?? null, usArticleId: this.usArticleId ?? null };
+    return Object.assign(new SheetBooking(), this).toJson();
   }
 }
 

@@ -1,7 +1,8 @@
 import { ServiceFeeDescBean } from '@/common/beans/ServiceFeeDescBean';
 import { Decimal } from '@/common/json/Decimal';
-import { isLosslessNumber, Json } from '@/common/json/Json';
-import { numberUtils, ratePercent, toDecimal } from '@/common/utils/numberUtils';
+import { Json } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
+import { numberUtils, ratePercent } from '@/common/utils/numberUtils';
 import { HttpApplication } from '@/net/HttpApplication';
 import { S } from '@/i18n';
 
@@ -14,15 +15,15 @@ export interface ServiceFeeConfig {
   refundPercent: Decimal | null;
 }
 
+/** The fee configuration answer: its tiers, and the refund rate as a number or a text holding one. */
+class FeeConfigAnswer extends record({ serverFeeDetailPOJOList: k.list(ServiceFeeDescBean).or(() => []), serverFeeRateRefund: k.decimal }, { mode: 'lenient' }) {}
+
 /** The configuration of an answer's `data`; none when there is no `data`. */
 export function readFeeConfig(data: unknown): ServiceFeeConfig | null {
   const map = Json.map(data);
   if (!map) return null;
-  const tiers = Json.list(map.serverFeeDetailPOJOList, (item) => (Json.isMap(item) ? ServiceFeeDescBean.fromJson(item) : undefined));
-  // Sent as a number or as a text holding one.
-  const raw = map.serverFeeRateRefund;
-  const refund = typeof raw === 'string' || typeof raw === 'number' || isLosslessNumber(raw) ? toDecimal(raw) : undefined;
-  return { tiers, refundPercent: refund === undefined ? null : refund.times(100) };
+  const answer = FeeConfigAnswer.readMap(map);
+  return { tiers: answer.serverFeeDetailPOJOList, refundPercent: answer.serverFeeRateRefund?.times(100) ?? null };
 }
 
 const amount = (d: Decimal | undefined) => numberUtils.lastTwo(d);
