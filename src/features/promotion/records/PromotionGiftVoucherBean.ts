@@ -1,5 +1,6 @@
 import { record } from '@/common/json/record';
 import { tolerant } from '@/common/json/tolerantKinds';
+import { codeParties } from './promotionParts';
 
 const { text, int } = tolerant;
 
@@ -8,12 +9,7 @@ export class PromotionGiftVoucherBean extends record(
   {
     createTime: text,
     sharingUserId: text,
-    sharingUserAvatar: text,
-    sharingUserNickname: text,
-    writeoffUserId: text,
-    writeoffUserAvatar: text,
-    writeoffUserNickname: text,
-    sysQrcodeId: text,
+    ...codeParties,
     /** 11 written off; any other value not yet. */
     giftCertStatus: int,
     promotionGiftCertQrcodeUrl: text,

@@ -1,36 +1,9 @@
-import { isLosslessNumber, type JsonMap } from '@/common/json/Json';
+import { isLosslessNumber } from '@/common/json/Json';
 import { Field, k, record } from '@/common/json/record';
 import { tolerant } from '@/common/json/tolerantKinds';
+import { codeParties, LinkedItemBanner } from './promotionParts';
 
 const { text, int } = tolerant;
-
-/**
- * The target of an online promotion's code, read as the post records read a promotion's banner
- * (kept here rather than importing those records: the index re-exports them, and a use from this
- * page's chunk would carry them into the first screen).
- */
-export class QrCodeBanner extends record(
-  {
-    /** 0 an item inside the app, 1 a web link. */
-    redirectType: int,
-    /** 1 goods, 30 an I-have post. */
-    itemType: int,
-    itemId: tolerant.id,
-    redirectLink: text,
-  },
-  { mode: 'lenient' },
-) {
-  private raw: JsonMap = {};
-
-  // The whole object goes back as it came: the pages it is passed to read keys this one does not.
-  override readMore(m: JsonMap): void {
-    this.raw = m;
-  }
-
-  override toJson(): JsonMap {
-    return { ...this.raw };
-  }
-}
 
 /** A value kept as the server wrote it; an empty text is none. */
 const coordinate = new Field<unknown>((v) => (v === '' ? undefined : v), (v) => v);
@@ -61,18 +34,13 @@ export class PromotionQrInfoBean extends record(
     dataType: int,
     articleUserId: text,
     articleUserAvatar: text,
-    sharingUserAvatar: text,
-    sharingUserNickname: text,
-    writeoffUserId: text,
-    writeoffUserAvatar: text,
-    writeoffUserNickname: text,
-    sysQrcodeId: text,
+    ...codeParties,
     sortNumCode: text,
     linkPhone: text,
     shopName: text,
     /** Any JSON value; the integer 1 is an online-store promotion. */
     publishType: k.any,
-    banner: k.record(QrCodeBanner),
+    banner: k.record(LinkedItemBanner),
     promotionQrcodeUrl: text,
     promotionDataType: int,
     giftName: text,

@@ -1,6 +1,7 @@
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
 import { tolerant } from '@/common/json/tolerantKinds';
+import { LinkedItemBanner } from '../records/promotionParts';
 
 // The statistics records read every value as the tolerant readers do; absent or null keys stay
 // empty and are written back as null.
@@ -41,28 +42,6 @@ export class SharingUserDataVo extends record(
   { mode: 'lenient' },
 ) {}
 
-/** What the statistics pages read of the item a promotion links to. */
-export class StatsBanner extends record(
-  {
-    /** 30: a have post. */
-    itemType: int,
-    /** 0 an item inside the app, 1 a web link. */
-    redirectType: int,
-  },
-  { mode: 'lenient' },
-) {
-  private raw: JsonMap = {};
-
-  // The whole banner goes back as it came: other screens read keys these pages do not.
-  override readMore(m: JsonMap): void {
-    this.raw = m;
-  }
-
-  override toJson(): JsonMap {
-    return { ...this.raw };
-  }
-}
-
 /** The summary of one promotion: the publisher's and the asking sharer's figures. */
 export class PromotionActivitiesDataBean extends record(
   {
@@ -82,7 +61,8 @@ export class PromotionActivitiesDataBean extends record(
     giftName: text,
     articleUserDataVO: k.record(ArticleUserDataVo),
     sharingUserDataVO: k.record(SharingUserDataVo),
-    banner: k.record(StatsBanner),
+    /** The item the promotion links to (30: a have post), written back as it came. */
+    banner: k.record(LinkedItemBanner),
   },
   { mode: 'lenient' },
 ) {
