@@ -1,4 +1,6 @@
 import { Json } from '@/common/json/Json';
+import { record } from '@/common/json/record';
+import { tolerant } from '@/common/json/tolerantKinds';
 
 /** A home category: its label and either a feed kind (`type`) or a category id (`id`); `index` orders the user's lists. */
 export interface CategoryEntry {
@@ -8,17 +10,15 @@ export interface CategoryEntry {
   index?: number;
 }
 
+/** A stored or received category, written back with only the keys it has. */
+class CategoryRecord extends record(
+  { name: tolerant.text.or(() => ''), type: tolerant.int, id: tolerant.int, index: tolerant.int },
+  { mode: 'lenient', unset: 'omit' },
+) {}
+
 export const CategoryEntry = {
+  /** The entry of a JSON object; nothing for anything else. */
   fromJson(v: unknown): CategoryEntry | undefined {
-    const map = Json.map(v);
-    if (!map) return undefined;
-    const entry: CategoryEntry = { name: Json.str(map.name) };
-    const type = Json.optInt(map.type);
-    const id = Json.optInt(map.id);
-    const index = Json.optInt(map.index);
-    if (type !== undefined) entry.type = type;
-    if (id !== undefined) entry.id = id;
-    if (index !== undefined) entry.index = index;
-    return entry;
+    return Json.isMap(v) ? CategoryRecord.fromJson(v) : undefined;
   },
 };

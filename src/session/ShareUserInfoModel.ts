@@ -1,64 +1,51 @@
 import type { Decimal } from '@/common/json/Decimal';
 import { Json, type JsonMap } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 import { Model } from '@/common/model/Model';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { RecordField } from './RecordField';
 
 export const SHARE_USER_INFO_KEY = 'shareUserInfoModel';
 
 const PROFILE_PATH = 'client/user/userShare/article/queryUserArticle';
 
-/** The profile fields, without the login flag. */
-export interface ShareUserInfoFields {
-  avatar?: string;
-  balance?: Decimal;
-  bgImg?: string;
-  city?: string;
-  description?: string;
-  fansNum?: number;
-  followFlag?: boolean;
-  followNum?: number;
-  postNum?: number;
-  newHaveNum?: number;
-  id?: string;
-  isMer?: number;
-  isShield?: number;
-  joinDate?: string;
-  nickname?: string;
-  sex?: number;
-  showDescription?: boolean;
-  showFollowAndFansList?: boolean;
-  showSex?: boolean;
-  showSharing?: boolean;
-  expWaitProcessNum?: number;
-}
+/** The profile's keys before the login flag in the stored form. */
+const HEAD = {
+  avatar: k.text,
+  balance: k.decimal,
+  bgImg: k.text,
+  city: k.text,
+  description: k.text,
+  fansNum: k.int,
+  followFlag: k.bool,
+  followNum: k.int,
+  postNum: k.int,
+  id: k.text,
+  joinDate: k.text,
+  nickname: k.text,
+  sex: k.int,
+  showDescription: k.bool,
+  showFollowAndFansList: k.bool,
+  showSex: k.bool,
+  showSharing: k.bool,
+};
+/** The profile's keys after the login flag. */
+const TAIL = { newHaveNum: k.int, expWaitProcessNum: k.int };
+/** Keys of the server's profile that the stored form leaves out. */
+const UNSTORED = { isMer: k.int, isShield: k.int };
 
-function readFields(map: JsonMap): ShareUserInfoFields {
-  return {
-    avatar: RecordField.text(map, 'avatar'),
-    balance: RecordField.decimal(map, 'balance'),
-    bgImg: RecordField.text(map, 'bgImg'),
-    city: RecordField.text(map, 'city'),
-    description: RecordField.text(map, 'description'),
-    fansNum: RecordField.int(map, 'fansNum'),
-    followFlag: RecordField.bool(map, 'followFlag'),
-    followNum: RecordField.int(map, 'followNum'),
-    postNum: RecordField.int(map, 'postNum'),
-    newHaveNum: RecordField.int(map, 'newHaveNum'),
-    id: RecordField.text(map, 'id'),
-    isMer: RecordField.int(map, 'isMer'),
-    isShield: RecordField.int(map, 'isShield'),
-    joinDate: RecordField.text(map, 'joinDate'),
-    nickname: RecordField.text(map, 'nickname'),
-    sex: RecordField.int(map, 'sex'),
-    showDescription: RecordField.bool(map, 'showDescription'),
-    showFollowAndFansList: RecordField.bool(map, 'showFollowAndFansList'),
-    showSex: RecordField.bool(map, 'showSex'),
-    showSharing: RecordField.bool(map, 'showSharing'),
-    expWaitProcessNum: RecordField.int(map, 'expWaitProcessNum'),
-  };
-}
+/** The server's profile (its login flag is not the profile's). */
+class ServerProfile extends record({ ...HEAD, ...TAIL, ...UNSTORED }, { what: 'data' }) {}
+/** The stored form, the login flag among the profile's keys. */
+class StoredProfile extends record({ ...HEAD, hasLogin: k.bool, ...TAIL }, { what: SHARE_USER_INFO_KEY }) {}
+/** A stored profile as read back: an older one may still carry the unstored keys. */
+class RestoredProfile extends record({ ...HEAD, hasLogin: k.bool, ...TAIL, ...UNSTORED }, { what: SHARE_USER_INFO_KEY }) {}
+
+/** The profile fields, without the login flag. */
+export type ShareUserInfoFields = Omit<InstanceType<typeof ServerProfile>, 'toJson' | 'readMore'>;
+
+const STORED_KEYS = Object.keys({ ...HEAD, hasLogin: k.bool, ...TAIL }) as ('hasLogin' | keyof ShareUserInfoFields)[];
+const PROFILE_KEYS = Object.keys({ ...HEAD, ...TAIL, ...UNSTORED }) as (keyof ShareUserInfoFields)[];
 
 /**
  * The user's community profile and the login flag. `hasLogin` is true while
@@ -97,11 +84,11 @@ export class ShareUserInfoModel extends Model implements ShareUserInfoFields {
   }
 
   static fromJson(record: unknown): ShareUserInfoModel {
-    const map = RecordField.map(record, SHARE_USER_INFO_KEY);
+    const stored = RestoredProfile.fromJson(record);
     const m = new ShareUserInfoModel();
-    m.assign(readFields(map));
+    m.assign(stored);
     // Every stored form carries the flag; a record without it reads as the login check reads it.
-    m.hasLogin = RecordField.bool(map, 'hasLogin') ?? false;
+    m.hasLogin = stored.hasLogin ?? false;
     return m;
   }
 
@@ -117,53 +104,17 @@ export class ShareUserInfoModel extends Model implements ShareUserInfoFields {
   }
 
   private assign(f: ShareUserInfoFields): void {
-    this.avatar = f.avatar;
-    this.balance = f.balance;
-    this.bgImg = f.bgImg;
-    this.city = f.city;
-    this.description = f.description;
-    this.fansNum = f.fansNum;
-    this.followFlag = f.followFlag;
-    this.followNum = f.followNum;
-    this.postNum = f.postNum;
-    this.newHaveNum = f.newHaveNum;
-    this.id = f.id;
-    this.isMer = f.isMer;
-    this.isShield = f.isShield;
-    this.joinDate = f.joinDate;
-    this.nickname = f.nickname;
-    this.sex = f.sex;
-    this.showDescription = f.showDescription;
-    this.showFollowAndFansList = f.showFollowAndFansList;
-    this.showSex = f.showSex;
-    this.showSharing = f.showSharing;
-    this.expWaitProcessNum = f.expWaitProcessNum;
+    const to = this as unknown as Record<keyof ShareUserInfoFields, unknown>;
+    for (const key of PROFILE_KEYS) to[key] = f[key];
   }
 
   /** The stored form; `isMer` and `isShield` are not part of it. */
   toJson(): JsonMap {
-    return {
-      avatar: this.avatar ?? null,
-      balance: this.balance ?? null,
-      bgImg: this.bgImg ?? null,
-      city: this.city ?? null,
-      description: this.description ?? null,
-      fansNum: this.fansNum ?? null,
-      followFlag: this.followFlag ?? null,
-      followNum: this.followNum ?? null,
-      postNum: this.postNum ?? null,
-      id: this.id ?? null,
-      joinDate: this.joinDate ?? null,
-      nickname: this.nickname ?? null,
-      sex: this.sex ?? null,
-      showDescription: this.showDescription ?? null,
-      showFollowAndFansList: this.showFollowAndFansList ?? null,
-      showSex: this.showSex ?? null,
-      showSharing: this.showSharing ?? null,
-      hasLogin: this.hasLogin,
-      newHaveNum: this.newHaveNum ?? null,
-      expWaitProcessNum: this.expWaitProcessNum ?? null,
-    };
+    const stored = new StoredProfile();
+    const to = stored as unknown as Record<string, unknown>;
+    const from = this as unknown as Record<string, unknown>;
+    for (const key of STORED_KEYS) to[key] = from[key];
+    return stored.toJson();
   }
 
   private _saveShareUserInfoModel(): void {
@@ -185,7 +136,7 @@ export class ShareUserInfoModel extends Model implements ShareUserInfoFields {
         // A profile that arrives after a log-out would store the person who left again.
         if (session !== this.loggedOut) return;
         const data = Json.map(Json.map(response.data)?.data);
-        if (data) this.assign(readFields(data));
+        if (data) this.assign(ServerProfile.fromJson(data));
         this._saveShareUserInfoModel();
         this.notifyListeners();
       })

@@ -1,7 +1,5 @@
-import { decimalText, isLosslessNumber, type JsonMap, type JsonValue, type LosslessNumber } from '@/common/json/Json';
-import { RecordField } from '@/session/RecordField';
-import { optionalList, putList } from '@/session/wantHave/recordLists';
-import { asReceived, idText, out } from '@/session/wantHave/recordValues';
+import { decimalText, isLosslessNumber, type JsonValue } from '@/common/json/Json';
+import { Field, k, record } from '@/common/json/record';
 
 /** The post items (a window, a have post, a want post): their rounds carry their own state. */
 const POST_ITEMS = new Set([7, 30, 31]);
@@ -9,53 +7,37 @@ const POST_ITEMS = new Set([7, 30, 31]);
 /** A round's state: 1 pushing, 2 settling, 3 completed, 4 failed. */
 export type RoundState = 1 | 2 | 3 | 4;
 
+/** A value of any kind, kept as the server sent it. */
+const asReceived = new Field<JsonValue>((v) => v as JsonValue, (v) => v);
+
+/** A nested list written back as null when it is not there (these records always wrote the key). */
+export function listOrNull<T>(of: Parameters<typeof k.list<T>>[0]): Field<T[]> {
+  const list = k.list(of);
+  return new Field<T[]>(list.read, list.write);
+}
+
 /** One participant of a round. */
-export class SharingRoundInfo {
-  avatar?: string;
-  childJoined?: number;
-  endTime?: string;
-  id?: number;
-  inviterId?: string;
-  itemId?: number;
-  itemType?: number;
-  joined?: number;
-  /** The push-share money as the server wrote it. */
-  money?: JsonValue;
-  nickname?: string;
-  rounds?: number;
-  settled?: number;
-  shared?: number;
-  time?: string;
-  userId?: string;
-
-  static fromJson(json: unknown): SharingRoundInfo {
-    const m = RecordField.map(json, 'list');
-    const p = new SharingRoundInfo();
-    p.avatar = RecordField.text(m, 'avatar');
-    p.childJoined = RecordField.int(m, 'childJoined');
-    p.endTime = RecordField.text(m, 'endTime');
-    p.id = RecordField.int(m, 'id');
-    p.inviterId = idText(m, 'inviterId');
-    p.itemId = RecordField.int(m, 'itemId');
-    p.itemType = RecordField.int(m, 'itemType');
-    p.joined = RecordField.int(m, 'joined');
-    p.money = asReceived(m, 'money');
-    p.nickname = RecordField.text(m, 'nickname');
-    p.rounds = RecordField.int(m, 'rounds');
-    p.settled = RecordField.int(m, 'settled');
-    p.shared = RecordField.int(m, 'shared');
-    p.time = RecordField.text(m, 'time');
-    p.userId = idText(m, 'userId');
-    return p;
-  }
-
-  toJson(): JsonMap {
-    const keys = ['avatar', 'childJoined', 'endTime', 'id', 'inviterId', 'itemId', 'itemType', 'joined', 'money', 'nickname', 'rounds', 'settled', 'shared', 'time', 'userId'] as const;
-    const m: JsonMap = {};
-    for (const k of keys) m[k] = out(this[k]);
-    return m;
-  }
-
+export class SharingRoundInfo extends record(
+  {
+    avatar: k.text,
+    childJoined: k.int,
+    endTime: k.text,
+    id: k.int,
+    inviterId: k.idText,
+    itemId: k.int,
+    itemType: k.int,
+    joined: k.int,
+    /** The push-share money as the server wrote it. */
+    money: asReceived,
+    nickname: k.text,
+    rounds: k.int,
+    settled: k.int,
+    shared: k.int,
+    time: k.text,
+    userId: k.idText,
+  },
+  { what: 'list' },
+) {
   /** Bought in this round (a consumption envoy). */
   get isBuyer(): boolean {
     return this.joined === 1;
@@ -68,57 +50,28 @@ export class SharingRoundInfo {
 }
 
 /** One round of a chain. */
-export class ResultList {
-  endTime?: string;
-  itemName?: string;
-  itemPic?: string;
-  itemType?: number;
-  joined?: number;
-  list?: SharingRoundInfo[];
-  rounds?: number;
-  shared?: number;
-  startTime?: string;
-  isNeedPay?: number;
-  sharingAmount?: LosslessNumber;
-  tradeStatus?: number;
-  sharingStatus?: number;
-  sharingDetailSharingType?: number;
-  sharingPersonNum?: number;
-  sharingEndTime?: string;
-  showOtherAllMoney?: LosslessNumber;
-
-  static fromJson(json: unknown): ResultList {
-    const m = RecordField.map(json, 'resultList');
-    const r = new ResultList();
-    r.endTime = RecordField.text(m, 'endTime');
-    r.itemName = RecordField.text(m, 'itemName');
-    r.itemPic = RecordField.text(m, 'itemPic');
-    r.itemType = RecordField.int(m, 'itemType');
-    r.joined = RecordField.int(m, 'joined');
-    r.list = optionalList(m, 'list', (v) => SharingRoundInfo.fromJson(v));
-    r.rounds = RecordField.int(m, 'rounds');
-    r.shared = RecordField.int(m, 'shared');
-    r.startTime = RecordField.text(m, 'startTime');
-    r.isNeedPay = RecordField.int(m, 'isNeedPay');
-    r.sharingAmount = RecordField.number(m, 'sharingAmount');
-    r.tradeStatus = RecordField.int(m, 'tradeStatus');
-    r.sharingStatus = RecordField.int(m, 'sharingStatus');
-    r.sharingDetailSharingType = RecordField.int(m, 'sharingDetailSharingType');
-    r.sharingPersonNum = RecordField.int(m, 'sharingPersonNum');
-    r.sharingEndTime = RecordField.text(m, 'sharingEndTime');
-    r.showOtherAllMoney = RecordField.number(m, 'showOtherAllMoney');
-    return r;
-  }
-
-  toJson(): JsonMap {
-    const m: JsonMap = {};
-    const scalars = ['endTime', 'itemName', 'itemPic', 'itemType', 'joined', 'rounds', 'shared', 'startTime', 'isNeedPay', 'sharingAmount', 'tradeStatus', 'sharingStatus', 'sharingDetailSharingType', 'sharingPersonNum', 'sharingEndTime', 'showOtherAllMoney'] as const;
-    for (const k of scalars) m[k] = out(this[k]);
-    if (this.list) putList(m, 'list', this.list);
-    else m.list = null;
-    return m;
-  }
-
+export class ResultList extends record(
+  {
+    endTime: k.text,
+    itemName: k.text,
+    itemPic: k.text,
+    itemType: k.int,
+    joined: k.int,
+    rounds: k.int,
+    shared: k.int,
+    startTime: k.text,
+    isNeedPay: k.int,
+    sharingAmount: k.number,
+    tradeStatus: k.int,
+    sharingStatus: k.int,
+    sharingDetailSharingType: k.int,
+    sharingPersonNum: k.int,
+    sharingEndTime: k.text,
+    showOtherAllMoney: k.number,
+    list: listOrNull(SharingRoundInfo),
+  },
+  { what: 'resultList' },
+) {
   /**
    * The round's state: a post item's own `sharingStatus`; a sale item's first participant's
    * `settled` (none without participants). Codes other than 1 to 3 count as failed.
@@ -146,62 +99,29 @@ export class ResultList {
   }
 }
 
-/** The push-share chain of one item (the `data` of "client/user/share/shareChain"). */
-export class SharingInfoModel {
-  bg?: string;
-  joinedTotal?: number;
-  resultList?: ResultList[];
-  sharedTotal?: number;
-  orderId?: string;
-  pay?: number;
-  /** 0 thanks, 1 a tip, 2 push-share money, 3 a gift after the deal. */
-  shareType?: number;
-  payStatus?: number;
-  people?: number;
-  money?: LosslessNumber;
-  gift?: string;
-  serviceCharge?: LosslessNumber;
-  shareStatus?: number;
-  sharingIsAfterPay?: number;
-  /** The owner's user id, as received. */
-  ofUserId?: JsonValue;
-
-  /** Throws when a field holds a value of another kind: the answer then counts as none. */
-  static fromJson(json: unknown): SharingInfoModel {
-    const m = RecordField.map(json, 'data');
-    const c = new SharingInfoModel();
-    c.bg = RecordField.text(m, 'bg');
-    c.joinedTotal = RecordField.int(m, 'joinedTotal');
-    c.resultList = optionalList(m, 'resultList', (v) => ResultList.fromJson(v));
-    c.sharedTotal = RecordField.int(m, 'sharedTotal');
-    c.orderId = idText(m, 'orderId');
-    c.pay = RecordField.int(m, 'pay');
-    c.shareType = RecordField.int(m, 'shareType');
-    c.payStatus = RecordField.int(m, 'payStatus');
-    c.people = RecordField.int(m, 'people');
-    c.money = RecordField.number(m, 'money');
-    c.gift = RecordField.text(m, 'gift');
-    c.serviceCharge = RecordField.number(m, 'serviceCharge');
-    c.shareStatus = RecordField.int(m, 'shareStatus');
-    c.sharingIsAfterPay = RecordField.int(m, 'sharingIsAfterPay');
-    c.ofUserId = asReceived(m, 'ofUserId');
-    return c;
-  }
-
-  /** The chain, or undefined when the answer does not read. */
-  static tryFromJson(json: unknown): SharingInfoModel | undefined {
-    return RecordField.record(json, (j) => SharingInfoModel.fromJson(j));
-  }
-
-  toJson(): JsonMap {
-    const m: JsonMap = {};
-    const scalars = ['bg', 'joinedTotal', 'sharedTotal', 'orderId', 'pay', 'shareType', 'payStatus', 'people', 'money', 'gift', 'serviceCharge', 'shareStatus', 'sharingIsAfterPay', 'ofUserId'] as const;
-    for (const k of scalars) m[k] = out(this[k]);
-    if (this.resultList) putList(m, 'resultList', this.resultList);
-    else m.resultList = null;
-    return m;
-  }
-
+/** The push-share chain of one item (the `data` of "client/user/share/shareChain"); a strict read fails whole, and the answer then counts as none. */
+export class SharingInfoModel extends record(
+  {
+    bg: k.text,
+    joinedTotal: k.int,
+    sharedTotal: k.int,
+    orderId: k.idText,
+    pay: k.int,
+    /** 0 thanks, 1 a tip, 2 push-share money, 3 a gift after the deal. */
+    shareType: k.int,
+    payStatus: k.int,
+    people: k.int,
+    money: k.number,
+    gift: k.text,
+    serviceCharge: k.number,
+    shareStatus: k.int,
+    sharingIsAfterPay: k.int,
+    /** The owner's user id, as received. */
+    ofUserId: asReceived,
+    resultList: listOrNull(ResultList),
+  },
+  { what: 'data' },
+) {
   get rounds(): readonly ResultList[] {
     return this.resultList ?? [];
   }

@@ -1,41 +1,29 @@
 import type { Decimal } from '@/common/json/Decimal';
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 
-/**
- * One duration option of the gift service, read under the price-option keys (`id`, `monthNum`,
- * `buyPrice`, `originPrice`, `oneMonthPrice`, `desc`, `price`), values kept as the server sent them.
- */
-export class GiftServerPrice {
-  constructor(readonly values: JsonMap) {}
-
-  static fromJson(json: unknown): GiftServerPrice {
-    const m = Json.map(json) ?? {};
-    const values: JsonMap = {};
-    for (const k of ['id', 'monthNum', 'buyPrice', 'originPrice', 'oneMonthPrice', 'desc', 'price']) values[k] = m[k] ?? null;
-    return new GiftServerPrice(values);
-  }
-
-  toJson(): JsonMap {
-    return { ...this.values };
-  }
-
+/** One duration option of the gift service, under the price-option keys, values kept as the server sent them. */
+export class GiftServerPrice extends record(
+  { id: k.any, monthNum: k.any, buyPrice: k.any, originPrice: k.any, oneMonthPrice: k.any, desc: k.any, price: k.any },
+  { mode: 'lenient' },
+) {
   /** Months of service; null when absent or unreadable. */
   get months(): number | null {
-    const v = this.values.monthNum;
+    const v = this.monthNum;
     if (v == null) return null;
     const n = Json.int(v, Number.NaN);
     return Number.isNaN(n) ? null : n;
   }
 
   get priceValue(): Decimal | null {
-    return Json.optDecimal(this.values.price) ?? null;
+    return Json.optDecimal(this.price) ?? null;
   }
 
-  get originPrice(): Decimal | null {
-    return Json.optDecimal(this.values.originPrice) ?? null;
+  get originPriceValue(): Decimal | null {
+    return Json.optDecimal(this.originPrice) ?? null;
   }
 
-  get oneMonthPrice(): Decimal | null {
-    return Json.optDecimal(this.values.oneMonthPrice) ?? null;
+  get oneMonthPriceValue(): Decimal | null {
+    return Json.optDecimal(this.oneMonthPrice) ?? null;
   }
 }

@@ -34,8 +34,7 @@ export function loadPost(itemId: unknown, done: (post: ChainPost) => void): void
   HttpApplication.getInstance().wanHavePostArticleDetail(
     itemId as Id,
     (data) => {
-      const post = ChainPost.fromJson(data);
-      if (post) done(post);
+      if (Json.isMap(data)) done(ChainPost.fromJson(data));
     },
     () => {},
   );

@@ -1,46 +1,44 @@
-import { Json, type JsonMap } from '@/common/json/Json';
-import type { Chain, Participant, Round } from './chainShapes';
+import { Json } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
+import { tolerant } from '@/common/json/tolerantKinds';
+import type { Chain } from './chainShapes';
 
 /*
  * The chain as these pages read it, until the shared chain record arrives in the session layer:
- * only the fields the rules above use, amounts kept as the server wrote them.
+ * only the fields the rules above use, read as the tolerant readers do, amounts kept as the
+ * server wrote them.
  */
 
-const text = (m: JsonMap, k: string) => Json.optStr(m[k]);
-const int = (m: JsonMap, k: string) => Json.optInt(m[k]);
-const asWritten = (m: JsonMap, k: string) => (m[k] == null ? undefined : m[k]);
-const idText = (m: JsonMap, k: string) => (m[k] == null ? undefined : Json.idText(m[k]) || Json.str(m[k]));
+const { text, int } = tolerant;
 
-function maps(v: unknown): JsonMap[] | undefined {
-  return Array.isArray(v) ? Json.list(v, (x) => Json.map(x)) : undefined;
-}
+class ParticipantRecord extends record(
+  { userId: text, avatar: text, nickname: text, joined: int, childJoined: int, settled: int, money: k.any },
+  { mode: 'lenient' },
+) {}
 
-function participant(m: JsonMap): Participant {
-  return { userId: idText(m, 'userId'), avatar: text(m, 'avatar'), nickname: text(m, 'nickname'), joined: int(m, 'joined'), childJoined: int(m, 'childJoined'), settled: int(m, 'settled'), money: asWritten(m, 'money') };
-}
+class RoundRecord extends record(
+  {
+    rounds: int,
+    list: k.list(ParticipantRecord),
+    itemName: text,
+    itemPic: text,
+    itemType: int,
+    shared: int,
+    startTime: text,
+    endTime: text,
+    sharingEndTime: text,
+    sharingStatus: int,
+    sharingDetailSharingType: int,
+    sharingPersonNum: int,
+    sharingAmount: k.any,
+    showOtherAllMoney: k.any,
+  },
+  { mode: 'lenient' },
+) {}
 
-function round(m: JsonMap): Round {
-  return {
-    rounds: int(m, 'rounds'),
-    list: maps(m.list)?.map(participant),
-    itemName: text(m, 'itemName'),
-    itemPic: text(m, 'itemPic'),
-    itemType: int(m, 'itemType'),
-    shared: int(m, 'shared'),
-    startTime: text(m, 'startTime'),
-    endTime: text(m, 'endTime'),
-    sharingEndTime: text(m, 'sharingEndTime'),
-    sharingStatus: int(m, 'sharingStatus'),
-    sharingDetailSharingType: int(m, 'sharingDetailSharingType'),
-    sharingPersonNum: int(m, 'sharingPersonNum'),
-    sharingAmount: asWritten(m, 'sharingAmount'),
-    showOtherAllMoney: asWritten(m, 'showOtherAllMoney'),
-  };
-}
+class ChainRecord extends record({ resultList: k.list(RoundRecord), sharedTotal: int, shareType: int, ofUserId: k.any }, { mode: 'lenient' }) {}
 
 /** The chain of a reply's `data`; nothing when it is not an object. */
 export function readChain(data: unknown): Chain | undefined {
-  const m = Json.map(data);
-  if (!m) return undefined;
-  return { resultList: maps(m.resultList)?.map(round), sharedTotal: int(m, 'sharedTotal'), shareType: int(m, 'shareType'), ofUserId: asWritten(m, 'ofUserId') };
+  return Json.isMap(data) ? ChainRecord.fromJson(data) : undefined;
 }

@@ -31,7 +31,7 @@ describe('sharing a chain', () => {
   });
 
   it('a post shares the round picture with the post parameters; a goods item its own', () => {
-    const post = ChainPost.fromJson(parseJson('{"id":4530,"cateId":30,"cateName":"我有","articleType":3,"articleItemType":1,"articleContent":"c","articlePic":[{"url":"p"}],"userInfo":{"nickname":"n"}}'))!;
+    const post = ChainPost.fromJson(parseJson('{"id":4530,"cateId":30,"cateName":"我有","articleType":3,"articleItemType":1,"articleContent":"c","articlePic":[{"url":"p"}],"userInfo":{"nickname":"n"}}'));
     const share = postShare(30, '4530', '100', { itemPic: 'rp', itemName: 'rn' }, post);
     expect([share.pic, share.title, share.desc, share.isWantHave]).toEqual(['rp', 'rn', '露墨-发现好物', true]);
     expect(stringifyJson(share.params)).toBe('{"articleItemType":1,"articlePic":[{"url":"p"}],"articleType":3,"articleId":4530,"nickname":"n","articleContent":"c","cateId":30,"cateName":"我有"}');

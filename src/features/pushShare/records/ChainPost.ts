@@ -1,43 +1,46 @@
-import { Json, type JsonId, type JsonMap } from '@/common/json/Json';
+import type { JsonMap } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
+import { tolerant } from '@/common/json/tolerantKinds';
+
+const { text, int } = tolerant;
+
+/** One media entry of a post, a picture or a video. */
+export class ChainPostPic extends record({ type: int, url: text }, { mode: 'lenient' }) {}
+
+/** The post's author, as far as the thanks message reads it. */
+class ChainPostAuthor extends record({ nickname: text }, { mode: 'lenient' }) {}
 
 /**
  * What the chain pages read of a have or want post (the `data` of the post-detail endpoint):
  * its share parameters and the fields of a thanks message. Values stay as the server sent them.
  */
-export class ChainPost {
-  id?: JsonId;
-  articleContent?: string;
-  /** The post's media, pictures or videos, in order. */
-  articlePic: { type?: number; url?: string }[] | undefined;
-  cateId?: number;
-  cateName?: string;
-  articleItemType?: unknown;
-  articleType?: unknown;
-  authorNickname?: string;
+export class ChainPost extends record(
+  {
+    id: tolerant.id,
+    articleContent: text,
+    /** The post's media, pictures or videos, in order. */
+    articlePic: k.list(ChainPostPic),
+    cateId: int,
+    cateName: text,
+    articleItemType: k.any,
+    articleType: k.any,
+    userInfo: k.record(ChainPostAuthor),
+  },
+  { mode: 'lenient' },
+) {
+  /** The post as the server sent it. */
+  raw: JsonMap = {};
 
-  private constructor(readonly raw: JsonMap) {}
-
-  static fromJson(json: unknown): ChainPost | undefined {
-    const m = Json.map(json);
-    if (!m) return undefined;
-    const p = new ChainPost(m);
-    p.id = Json.id(m.id);
-    p.articleContent = Json.optStr(m.articleContent);
-    p.articlePic = Array.isArray(m.articlePic)
-      ? Json.list(m.articlePic, (x) => {
-          const e = Json.map(x);
-          return e ? { type: Json.optInt(e.type), url: Json.optStr(e.url) } : undefined;
-        })
-      : undefined;
-    p.cateId = Json.optInt(m.cateId);
-    p.cateName = Json.optStr(m.cateName);
-    p.articleItemType = m.articleItemType ?? undefined;
-    p.articleType = m.articleType ?? undefined;
-    p.authorNickname = Json.optStr(Json.map(m.userInfo)?.nickname);
-    return p;
+  // Kept whole: the thanks page reads the post again, and the share sheet takes its media as they came.
+  override readMore(m: JsonMap): void {
+    this.raw = m;
   }
 
-  /** The share sheet's parameters of a post. */
+  get authorNickname(): string | undefined {
+    return this.userInfo?.nickname;
+  }
+
+  /** The share sheet's parameters of a post, under the sheet's own names. */
   shareParams(): JsonMap {
     return {
       articleItemType: this.articleItemType ?? null,

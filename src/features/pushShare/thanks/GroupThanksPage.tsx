@@ -41,7 +41,7 @@ export function GroupThanksPage({ articleDetail, userIdList, windowData, itemTyp
       AppToast.show('消息内容不能为空');
       return;
     }
-    const data = thanksMessage(itemType, text, ChainPost.fromJson(articleDetail), readWindow(windowData));
+    const data = thanksMessage(itemType, text, articleDetail && ChainPost.fromJson(articleDetail), readWindow(windowData));
     if (data === undefined) return;
     if (import.meta.env.DEV) console.debug(`用户id: ${userIdList.length}`);
     if (userIdList.length === 0) return;

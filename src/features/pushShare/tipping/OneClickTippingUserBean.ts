@@ -1,27 +1,23 @@
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
+import { Field, k, record } from '@/common/json/record';
+import { tolerant } from '@/common/json/tolerantKinds';
 
-/** One user the owner may tip; `isSelected` is the owner's tick, never sent. */
-export class OneClickTippingUserBean {
-  avatar?: string;
-  /** 0 not tipped yet, 1 tipped; kept as sent. */
-  isReward?: unknown;
-  nickName?: string;
-  userId?: unknown;
+/** The user id as sent, a number kept as its digits. */
+const userId = new Field<unknown>((v) => Json.id(v) ?? v, (v) => v);
+
+/** One user the owner may tip; every key is written, absent ones as null. */
+export class OneClickTippingUserBean extends record(
+  {
+    avatar: tolerant.text,
+    /** 0 not tipped yet, 1 tipped; kept as sent. */
+    isReward: k.any,
+    nickName: tolerant.text,
+    userId,
+  },
+  { mode: 'lenient' },
+) {
+  /** The owner's tick, never sent. */
   isSelected = false;
-
-  static fromJson(json: unknown): OneClickTippingUserBean {
-    const m = Json.map(json) ?? {};
-    const b = new OneClickTippingUserBean();
-    b.avatar = Json.optStr(m.avatar);
-    b.isReward = m.isReward ?? undefined;
-    b.nickName = Json.optStr(m.nickName);
-    b.userId = Json.id(m.userId) ?? m.userId ?? undefined;
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { avatar: this.avatar ?? null, isReward: this.isReward ?? null, nickName: this.nickName ?? null, userId: this.userId ?? null };
-  }
 
   /** The tip state as a code: 0, 1, or anything else (listed under "all" only). */
   get rewardCode(): number | undefined {

@@ -71,8 +71,8 @@ function PriceCard({ option, chosen, onTap }: { option: GiftServerPrice; chosen:
       {offer && <span style={{ position: 'absolute', top: 0, left: 0, padding: `0 ${du(8)}`, fontSize: du(18), background: OrvoColors.yellow.css, borderRadius: `${du(10)} 0 ${du(10)} 0` }}>{s.specialPrice}</span>}
       <span style={{ fontSize: du(28), fontWeight: 600 }}>{`${option.months ?? ''}个月`}</span>
       <span style={{ fontSize: du(30), color: OrvoColors.red.css }}>{`￥${plain(option.priceValue)}`}</span>
-      {offer && <span style={{ fontSize: du(20), color: OrvoColors.grey.css, textDecoration: 'line-through' }}>{`${s.yuanjia}：￥${plain(option.originPrice)}`}</span>}
-      {offer && <span style={{ fontSize: du(20), color: OrvoColors.grey_3.css }}>{`${s.ji} ${plain(option.oneMonthPrice)}${s.yuanYue}`}</span>}
+      {offer && <span style={{ fontSize: du(20), color: OrvoColors.grey.css, textDecoration: 'line-through' }}>{`${s.yuanjia}：￥${plain(option.originPriceValue)}`}</span>}
+      {offer && <span style={{ fontSize: du(20), color: OrvoColors.grey_3.css }}>{`${s.ji} ${plain(option.oneMonthPriceValue)}${s.yuanYue}`}</span>}
     </div>
   );
 }
