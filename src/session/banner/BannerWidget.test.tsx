@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import fixtures from '@standin/fixtures/banner/banners.json';
 import { settle, startApp } from '@/app/appTestKit';
@@ -29,8 +29,8 @@ describe('BannerWidget', () => {
     render(<BannerWidget banners={banners} />);
     expect(screen.getAllByTestId(/^dot_/)).toHaveLength(banners.length);
     fireEvent.click(screen.getAllByTestId('banner_0')[0]);
-    await settle();
-    expect(navigatorKey.currentState.top?.settings.name).toBe('GoodsDetail');
+    // The tap's handler loads with the first tap: wait for the page it opens, not for a quiet moment.
+    await vi.waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('GoodsDetail'));
   });
 
   it('shows the prize pool over the lottery banner, whole units only, and follows it', async () => {
