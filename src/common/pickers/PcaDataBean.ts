@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
 
 const lenient = { mode: 'lenient' } as const;
@@ -12,15 +11,12 @@ export class CityVoList extends record({ name: k.textOrNumber, districtVOList: k
 /** One province of the region tree, with its cities in server order. */
 export class PcaDataBean extends record({ name: k.textOrNumber, cityVOList: k.list(CityVoList) }, lenient) {}
 
-/** The region picker's answer. */
-export class CityResult {
-  constructor(
-    public province = '',
-    public city = '',
-    public area = '',
-  ) {}
+const named = k.text.or(() => '');
 
-  toJson(): JsonMap {
-    return { province: this.province, city: this.city, area: this.area };
+/** The region picker's answer. */
+export class CityResult extends record({ province: named, city: named, area: named }) {
+  constructor(province = '', city = '', area = '') {
+    super();
+    Object.assign(this, { province, city, area });
   }
 }

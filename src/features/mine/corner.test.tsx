@@ -7,7 +7,7 @@ import { standinSession } from '@standin/handlers/session';
 import { resetMineShield } from '@standin/handlers/mine';
 import { draftsKey } from '@/common/drafts/DraftsUtil';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
-import type { JsonMap } from '@/common/json/Json';
+import { parseJson, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
@@ -22,6 +22,7 @@ import { DraftsBean } from '@/common/drafts/DraftsBean';
 import { ARTICLE_PLACEHOLDER, collectPicture, openCollected } from './collect/CollectList';
 import { draftCardFields, draftMediaHeight, reopenDraft } from './drafts/DraftsPage';
 import { minePages } from './pages';
+import { ShieldedUserBean } from './shield/ShieldManager';
 import { SETTLE_IN_ENTRIES } from './settle/MerchantSettled';
 
 const OWN = String(standinSession.user.id);
@@ -189,6 +190,15 @@ describe('favourites', () => {
     host();
     act(() => void openPage('CollectList', {}));
     await screen.findByText('暂无收藏');
+  });
+});
+
+describe('a block record', () => {
+  it.each([
+    ['keeps a long id; a number user id as its digits', '{"shieldLinkId":98765432109876543210,"shieldUserId":8801,"nickname":"n"}', '{"shieldLinkId":98765432109876543210,"shieldUserId":"8801","nickname":"n","avatar":null}'],
+    ['values of no kind as absent', '{"shieldLinkId":1.5,"shieldUserId":true,"avatar":[]}', '{"shieldLinkId":null,"shieldUserId":null,"nickname":null,"avatar":null}'],
+  ])('%s', (_title, json, out) => {
+    expect(stringifyJson(ShieldedUserBean.fromJson(parseJson(json)).toJson())).toBe(out);
   });
 });
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Json } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 import { Get } from '@/common/logic/Get';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -13,21 +13,8 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { ManagementSystemLogic } from './ManagementSystemLogic';
 
 /** One main business the server offers; its id goes back in its text form. */
-export class MainBusinessBean {
+export class MainBusinessBean extends record({ id: k.any.or(() => null), name: k.textOrNumber }, { mode: 'lenient' }) {
   isSelected = false;
-  constructor(
-    public id: unknown,
-    public name: string | null,
-  ) {}
-
-  static fromJson(json: unknown): MainBusinessBean {
-    const m = Json.map(json) ?? {};
-    return new MainBusinessBean(m.id ?? null, Json.optStr(m.name) ?? null);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name };
-  }
 }
 
 /** The ticked ids in list order, joined by ",". */

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { Json, type JsonId } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
 import { PagingController } from '@/common/paging/PagingController';
@@ -14,26 +15,10 @@ import { S, useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 
 /** One block record as the server lists it; every field may be missing. */
-export class ShieldedUserBean {
-  shieldLinkId?: JsonId;
-  shieldUserId?: string;
-  nickname?: string;
-  avatar?: string;
-
-  static fromJson(json: unknown): ShieldedUserBean {
-    const m = Json.map(json) ?? {};
-    const b = new ShieldedUserBean();
-    b.shieldLinkId = Json.id(m.shieldLinkId);
-    b.shieldUserId = Json.optStr(m.shieldUserId);
-    b.nickname = Json.optStr(m.nickname);
-    b.avatar = Json.optStr(m.avatar);
-    return b;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { shieldLinkId: this.shieldLinkId ?? null, shieldUserId: this.shieldUserId ?? null, nickname: this.nickname ?? null, avatar: this.avatar ?? null };
-  }
-}
+export class ShieldedUserBean extends record(
+  { shieldLinkId: k.id, shieldUserId: k.textOrNumber, nickname: k.textOrNumber, avatar: k.textOrNumber },
+  { mode: 'lenient' },
+) {}
 
 export const SHIELD_PAGE_SIZE = 10;
 

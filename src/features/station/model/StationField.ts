@@ -1,8 +1,7 @@
 import type { Decimal } from '@/common/json/Decimal';
 import { Json, LosslessNumber, isLosslessNumber, type JsonMap } from '@/common/json/Json';
-import { RecordField } from '@/session/RecordField';
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
-import { Field, k } from '@/common/json/record';
+import { Field, k, record } from '@/common/json/record';
 
 function wrongKind(key: string, kind: string): never {
   throw new TypeError(`"${key}" is not ${kind}`);
@@ -15,9 +14,11 @@ function intId(v: unknown, key: string): LosslessNumber {
   return isLosslessNumber(v) ? v : new LosslessNumber(text);
 }
 
+const StrictUpload = record({ type: k.int, fileUrl: k.text, showUrl: k.text }, { what: 'fileUrl' });
+
 /** An uploaded picture or video, read strictly (a wrong kind fails the record holding it). */
 export function readFileUrl(m: JsonMap): FileUrlPojo {
-  return new FileUrlPojo({ type: RecordField.int(m, 'type'), fileUrl: RecordField.text(m, 'fileUrl'), showUrl: RecordField.text(m, 'showUrl') });
+  return new FileUrlPojo(StrictUpload.readMap(m));
 }
 
 /**

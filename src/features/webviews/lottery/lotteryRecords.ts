@@ -1,40 +1,29 @@
 import type { JsonMap } from '@/common/json/Json';
-import { k, record, RecordTypeError } from '@/common/json/record';
+import { k, record, RecordTypeError, type Shape } from '@/common/json/record';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 
+const lotteryUser = {
+  // Read for their types though no view shows them ("pondld" is the server's spelling).
+  pondld: k.int.checked(),
+  isMoney: k.bool.checked(),
+  prizeMoney: k.text.checked(),
+  avatar: k.text,
+  nickname: k.text,
+  /** A user id as text; the server may write it as a number, whose digits are kept. */
+  userId: k.idText,
+  drawDate: k.text,
+  getPrize: k.text,
+  hasPrize: k.bool,
+  stage: k.text,
+  prizeName: k.text,
+  hasCancel: k.int,
+};
+
 /** One row of the lottery lists: a past round, an eligible user or a winner. */
-export interface LotteryUserModel {
-  avatar?: string;
-  nickname?: string;
-  userId?: string;
-  drawDate?: string;
-  getPrize?: string;
-  hasPrize?: boolean;
-  stage?: string;
-  prizeName?: string;
-  hasCancel?: number;
-}
+export type LotteryUserModel = Shape<typeof lotteryUser>;
 
 /** One row as read; a value of another type than its key's fails the read. */
-class LotteryUser extends record(
-  {
-    // Read for their types though no view shows them ("pondld" is the server's spelling).
-    pondld: k.int.checked(),
-    isMoney: k.bool.checked(),
-    prizeMoney: k.text.checked(),
-    avatar: k.text,
-    nickname: k.text,
-    /** A user id as text; the server may write it as a number, whose digits are kept. */
-    userId: k.idText,
-    drawDate: k.text,
-    getPrize: k.text,
-    hasPrize: k.bool,
-    stage: k.text,
-    prizeName: k.text,
-    hasCancel: k.int,
-  },
-  { what: 'row' },
-) {}
+class LotteryUser extends record(lotteryUser, { what: 'row' }) {}
 
 /** Reads one row; a value of another type than its key's fails the read. */
 export function lotteryUserFromJson(json: unknown): LotteryUserModel {
