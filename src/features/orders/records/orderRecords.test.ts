@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Json, parseJson, stringifyJson } from '@/common/json/Json';
-import { RecordTypeError } from '@/common/json/recordReader';
+import { RecordTypeError } from '@/common/json/record';
 import { S } from '@/i18n';
 import { OperateDetailPojo } from './afterSalesRecords';
 import { GoodsOrderItemBean } from './GoodsOrderItemBean';

@@ -1,5 +1,5 @@
 import { FaultLog } from '@/common/log/FaultLog';
-import { CellRecordTypeError } from '@/common/json/recordReader';
+import { RecordTypeError as CellRecordTypeError } from '@/common/json/record';
 import { UserLatticeDetailBean } from './UserLatticeDetailBean';
 
 /** The answer's record, or none when it is absent or holds a value of the wrong type (the page stays empty). */

@@ -3,7 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { parseJson, stringifyJson } from '@/common/json/Json';
 import { S } from '@/i18n';
 import { CELL_CLOSED_TEXT, otherRowToast, ownListStatus, ownRowTarget, priceAndFee, productName, productPageLink, rentalDaysText, uploadCountdownMillis, displayDates, feedbackTile } from './cellDerived';
-import { CellRecordTypeError } from '@/common/json/recordReader';
+import { RecordTypeError as CellRecordTypeError } from '@/common/json/record';
 import { FeedbackFileUrlList, UserLatticeDetailBean } from './UserLatticeDetailBean';
 
 const read = (json: string) => UserLatticeDetailBean.fromJson(parseJson(json));
