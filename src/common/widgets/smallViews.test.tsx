@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logic } from '@/common/logic/Logic';
 import { BottomClipper } from './NormalBezier';
@@ -75,6 +75,32 @@ describe('ExpandableText', () => {
     render(<ExpandableText text={THREE_LINES} maxLines={2} />);
     expect(shown()).toBe(`${THREE_LINES.slice(0, 11)}...查看全部`);
     expect(counted.mock.calls.length).toBe(calls);
+  });
+
+  it('reads its width once the page is laid out, from the shared resize observer, clipped to its lines until then', () => {
+    let report: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: ResizeObserverCallback) {
+          report = cb;
+        }
+        observe() {}
+        unobserve() {}
+      },
+    );
+    try {
+      render(<ExpandableText text={THREE_LINES} maxLines={2} />);
+      const box = screen.getByTestId('expandable-text');
+      expect(vi.mocked(Element.prototype.getBoundingClientRect)).not.toHaveBeenCalled();
+      expect(shown()).toBe(THREE_LINES);
+      expect([box.style.display, box.style.getPropertyValue('-webkit-line-clamp')]).toEqual(['-webkit-box', '2']);
+      act(() => report([{ target: box } as unknown as ResizeObserverEntry], {} as ResizeObserver));
+      expect(shown()).toBe(`${THREE_LINES.slice(0, 11)}...查看全部`);
+      expect(box.style.display).toBe('');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
