@@ -9,6 +9,7 @@ import { EmptyLayoutType } from './EmptyLayoutType';
 import { ListBottomLoadMoreWidget } from './ListBottomLoadMoreWidget';
 import { RefreshController } from './RefreshController';
 import { SmartRefresher } from './SmartRefresher';
+import { stubResizeObserver } from '@/test/resizeObserverStub';
 
 const scoped = (node: ReactNode) => render(<LocalizationScope>{node}</LocalizationScope>);
 
@@ -232,17 +233,7 @@ describe('pull-to-refresh list', () => {
   });
 
   it('a scroll towards the end loads once the end is in reach, reading the sizes only there and again there', () => {
-    let report: ResizeObserverCallback = () => {};
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(cb: ResizeObserverCallback) {
-          report = cb;
-        }
-        observe() {}
-        unobserve() {}
-      },
-    );
+    const { laidOut } = stubResizeObserver();
     try {
       const controller = new RefreshController();
       const onLoading = vi.fn();
@@ -264,7 +255,7 @@ describe('pull-to-refresh list', () => {
           list.dispatchEvent(new Event('scroll'));
         });
       // The page laid out: the box and its contents reported.
-      act(() => report([list, screen.getByText('row').parentElement!].map((target) => ({ target }) as unknown as ResizeObserverEntry), {} as ResizeObserver));
+      act(() => laidOut(list, screen.getByText('row').parentElement!));
       sizesRead.mockClear();
       for (const y of [100, 500, 1000]) scrollTo(y);
       expect(sizesRead).not.toHaveBeenCalled();
