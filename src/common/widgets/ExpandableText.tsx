@@ -1,8 +1,8 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { tappable } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { followBox } from './followBox';
 import { textLayout } from './textLayout';
-import { useWidth } from './useWidth';
 
 export interface ExpandableTextProps {
   text: string;
@@ -30,11 +30,32 @@ const ROOM = '。。。。。';
 // Mixed texts wrap at any character, as the rest of the app's texts do.
 const WRAP: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'break-all' };
 
+/**
+ * Until its width is known the text is clipped to its lines by the browser, so the fold that
+ * follows keeps the box's height: a box changing size in the resize observer's own turn would be
+ * reported again in that frame, which the browser refuses (a loop error), and the list's row would
+ * be measured twice.
+ */
+const clippedTo = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' });
+
 /** A text cut to `maxLines` lines as the browser lays it out, with a link that unfolds it or calls the owner. */
 export function ExpandableText({ text, maxLines, textStyle, expandText, expandTextStyle, tapOnly = false, captionOnly = false, alwaysShowExpandText = false, indent = 0, onExpandTap }: ExpandableTextProps) {
   const box = useRef<HTMLDivElement>(null);
-  // A hidden page's width of zero is not taken: the text keeps its fold and measures nothing.
-  const width = useWidth(box, true);
+  const [width, setWidth] = useState(0);
+  // The width from the shared resize observer, read once the page is laid out: a card mounting
+  // forces no layout in the middle of the commit. A hidden page's width of zero is not taken: the
+  // text keeps its fold and measures nothing.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    return followBox(
+      el,
+      () => el.getBoundingClientRect().width,
+      (w) => {
+        if (w > 0) setWidth(w);
+      },
+    );
+  }, []);
   const [expanded, setExpanded] = useState(false);
   const caption = expandText ?? SHOW_ALL;
   const style: CSSProperties = {
@@ -59,7 +80,7 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
 
   if (!overflows) {
     return (
-      <div ref={box} style={{ ...style, ...WRAP }} data-testid="expandable-text">
+      <div ref={box} style={{ ...style, ...WRAP, ...(width > 0 ? null : clippedTo(maxLines)) }} data-testid="expandable-text">
         {lead}
         {text}
         {alwaysShowExpandText && text !== '' && expandText !== undefined && <span style={{ ...expandTextStyle }}>{expandText}</span>}

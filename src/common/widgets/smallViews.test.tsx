@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logic } from '@/common/logic/Logic';
 import { BottomClipper } from './NormalBezier';
@@ -6,6 +6,7 @@ import { CancelReasonItem, type CancelReasonController } from './CancelReasonIte
 import { clampPosition, DraggableFloatingButton, snapPosition, startPosition, type ButtonArea } from './DraggableFloatingButton';
 import { ExpandableText } from './ExpandableText';
 import { textLayout } from './textLayout';
+import { stubResizeObserver } from '@/test/resizeObserverStub';
 
 // A fixed-width font: 10 px per character, 100 px lines, so 10 characters a line.
 const CHAR = 10;
@@ -75,6 +76,22 @@ describe('ExpandableText', () => {
     render(<ExpandableText text={THREE_LINES} maxLines={2} />);
     expect(shown()).toBe(`${THREE_LINES.slice(0, 11)}...查看全部`);
     expect(counted.mock.calls.length).toBe(calls);
+  });
+
+  it('reads its width once the page is laid out, from the shared resize observer, clipped to its lines until then', () => {
+    const { laidOut } = stubResizeObserver();
+    try {
+      render(<ExpandableText text={THREE_LINES} maxLines={2} />);
+      const box = screen.getByTestId('expandable-text');
+      expect(vi.mocked(Element.prototype.getBoundingClientRect)).not.toHaveBeenCalled();
+      expect(shown()).toBe(THREE_LINES);
+      expect([box.style.display, box.style.getPropertyValue('-webkit-line-clamp')]).toEqual(['-webkit-box', '2']);
+      act(() => laidOut(box));
+      expect(shown()).toBe(`${THREE_LINES.slice(0, 11)}...查看全部`);
+      expect(box.style.display).toBe('');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
