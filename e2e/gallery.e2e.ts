@@ -32,8 +32,9 @@ describe('development gallery', () => {
     await browser?.close();
   });
 
-  // The pictures tab draws every picture of the table at once: on a loaded runner that takes a while.
-  it('lists the entries by group, with every tab', { timeout: 300_000 }, async () => {
+  // The Pictures tab has a walk of its own (e2e/pictures.e2e.ts): it draws every picture of the
+  // table at once, hundreds of files, which this walk need not wait for.
+  it('lists the entries by group, with every tab', async () => {
     const ids = await entryIds(page);
     expect(ids).toEqual(expect.arrayContaining(['custom-app-bar', 'empty-layout-types', 'refresh-header-footer-states']));
     expect(new Set(ids).size).toBe(ids.length);
@@ -42,8 +43,9 @@ describe('development gallery', () => {
     const tabs = await page.getByRole('tab').allInnerTexts();
     expect(tabs[0]).toBe('Entries');
     expect(tabs.at(-1)).toBe('One-time codes');
-    for (const tab of tabs.slice(1)) {
-      await page.getByRole('tab', { name: tab, exact: true }).click({ timeout: 120_000 });
+    expect(tabs[1]).toBe('Pictures');
+    for (const tab of tabs.slice(2)) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
       expect(await page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected')).toBe('true');
       await screenshot(page, `gallery-tab-${fileName(tab)}`);
     }
@@ -112,12 +114,13 @@ describe('development gallery', () => {
     expect(await page.locator('[data-gallery-missing]').innerText()).toContain('no-such-entry');
   });
 
-  it('sets a development setting on its tab and from the URL', { timeout: 300_000 }, async () => {
+  it('sets a development setting on its tab and from the URL', async () => {
     await page.goto(appUrl('', { gallery: '' }));
     await page.locator('[data-gallery]').waitFor();
     const valueOf = async (key: string) => /\?dev\.[^=]+=(.*)$/m.exec(await page.locator(`[data-dev-setting="${key}"]`).innerText())?.[1];
-    for (const tab of (await page.getByRole('tab').allInnerTexts()).slice(1, -1)) {
-      await page.getByRole('tab', { name: tab, exact: true }).click({ timeout: 120_000 });
+    // The settings' tabs lie between the Pictures tab and the codes' tab.
+    for (const tab of (await page.getByRole('tab').allInnerTexts()).slice(2, -1)) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
       const key = await page.evaluate(() => document.querySelector('[data-dev-setting]')?.getAttribute('data-dev-setting'));
       const options = key ? page.locator(`[data-dev-setting="${key}"] .adm-selector-item`) : null;
       if (!key || !options || (await options.count()) < 2) continue;

@@ -15,8 +15,12 @@ const KNOWN: Record<string, string> = {
 describe('every route on a server that answers nonsense', () => {
   const { browser } = sweepEveryRoute('malformed', ({ route, faults, busy, state }, expect) => {
     expect(faults).toEqual([]);
-    if (route.title in KNOWN) return;
-    expect(busy).toBe(false);
+    if (route.title in KNOWN) {
+      // Said in the log, so that a run where one stays busy names what stayed.
+      if (busy.length > 0) console.log(`${route.title} still busy: ${busy.join('; ')}`);
+      return;
+    }
+    expect(busy).toEqual([]);
     expect(state.failed).toBe(false);
     expect(state.drawn).toBe(true);
   });

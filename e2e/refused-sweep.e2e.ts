@@ -29,7 +29,7 @@ describe('every route on a server that turns every request down', () => {
   const { browser } = sweepEveryRoute('refused', ({ route, faults, busy, state }, expect) => {
     expect(faults).toEqual([]);
     if (route.title in KNOWN) return;
-    expect(busy).toBe(false);
+    expect(busy).toEqual([]);
     expect(state.drawn).toBe(true);
     // A full page above the main screen keeps a way back, whatever its load answered.
     if (state.kind === 'page' && state.routes > 1 && !isView(state.name) && !(route.title in FULL_SCREEN)) expect(state.back, `${state.name} has no back control`).toBe(true);

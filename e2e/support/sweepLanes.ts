@@ -39,6 +39,16 @@ function topState(untilDrawn: boolean) {
 
 export type TopState = NonNullable<ReturnType<typeof topState>>;
 
+/** The busy indicators on the page (run in the page): each one's route and the nearest box that names itself. */
+function busyShown(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('[role="progressbar"][aria-busy="true"]')].map((el) => {
+    const route = el.closest('[data-route-name], .lumo-route');
+    const named = el.closest('[data-testid], [class]:not(svg)');
+    const box = named?.getAttribute('data-testid') ?? named?.getAttribute('class') ?? el.tagName;
+    return `${route?.getAttribute('data-route-name') ?? route?.className ?? 'outside a route'}: ${box}`;
+  });
+}
+
 interface SweepWindow {
   __lumoSweep: {
     open(o: unknown): Promise<void>;
@@ -99,8 +109,8 @@ export interface SweepOutcome {
   route: SweepRoute;
   /** Uncaught errors and "[lumo fault]" lines while the route was up and on its way out. */
   faults: string[];
-  /** A busy overlay still up once the answers arrived. */
-  busy: boolean;
+  /** What still shows busy once the answers arrived, each as its route and the box it sits in; empty when nothing does. */
+  busy: string[];
   state: TopState;
 }
 
@@ -141,6 +151,8 @@ export function sweepEveryRoute(scenario: string, verdict: (outcome: SweepOutcom
       await open(page, route.open);
       // The answers arrive and every busy overlay closes.
       const settled = await settle(page, lane.requests, { overlay: 'closed' });
+      // Named while they show, so that a failure says which one stayed.
+      const busyIndicators = settled.busy ? await page.evaluate(busyShown) : [];
       // A sheet a page opens on entry arrives as its own route and draws a moment later (its
       // content's code may still be loading): the top is read in the same look that finds it drawn,
       // or as it is after 5 s, never between a look at the page and the sheet's arrival.
@@ -155,7 +167,7 @@ export function sweepEveryRoute(scenario: string, verdict: (outcome: SweepOutcom
       const loggedInAfter = await page.evaluate(() => (window as unknown as SweepWindow).__lumoSweep.loggedIn());
       // A route that says which entry it opens must have opened it.
       if (route.opens) expect(state.names).toContain(route.opens);
-      verdict({ route, faults: lane.faults.splice(0), busy: settled.busy, state }, expect);
+      verdict({ route, faults: lane.faults.splice(0), busy: settled.busy ? busyIndicators : [], state }, expect);
       lane.dirty = !mainScreenKept || loggedInAfter !== lane.loggedIn;
     } finally {
       free.push(lane);
