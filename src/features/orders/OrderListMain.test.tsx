@@ -12,6 +12,7 @@ import { Utils } from '@/common/utils/Utils';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
 import { S } from '@/i18n';
 import { OrderLogic } from './OrderLogic';
+import { stubListLayout } from '@/test/listLayout';
 
 const bodies: Record<string, unknown>[] = [];
 const ORDERS = [
@@ -31,15 +32,7 @@ afterEach(async () => {
 });
 
 function host() {
-  // jsdom lays nothing out: the list's box is a phone screen high and each card 230 px.
-  const heightOf = (el: HTMLElement) => (el.dataset.testid === 'smart-refresher' ? 667 : el.hasAttribute('data-feed-row') ? 230 : 0);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return heightOf(this);
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return heightOf(this);
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 375);
+  stubListLayout(230);
   server.use(
     http.post(api('client/user/order/selectGoodsOrderList'), async ({ request }) => {
       const body = Json.toPlain(parseJson(await request.text())) as Record<string, unknown>;

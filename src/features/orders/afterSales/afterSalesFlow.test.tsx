@@ -19,6 +19,7 @@ import { UploadImageRequest } from '@/session/upload/UploadImageRequest';
 import { OrderLogic } from '../OrderLogic';
 import { ItemDetailList } from '../records/orderDetailRecords';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
+import { stubListLayout } from '@/test/listLayout';
 
 /** "确定" of the reason sheet, a while after the last guarded tap (the app takes one guarded tap a second). */
 function confirmAfterAPause(): void {
@@ -228,6 +229,7 @@ describe("the order card's after-sales entries", () => {
 
   it('applies with the card as the one goods line, and a withdrawn refund reloads page 1 while a back does not', async () => {
     host();
+    stubListLayout(230);
     // Ahead of the host's empty list.
     server.use(
       http.post(api('client/user/order/selectGoodsOrderList'), async ({ request }) => {
