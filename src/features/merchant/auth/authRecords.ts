@@ -1,78 +1,74 @@
 import { Json, JsonDouble, type JsonMap } from '@/common/json/Json';
+import { Field, k, record } from '@/common/json/record';
+import { blank, orNull } from '@/common/json/recordForms';
+
+/** A map coordinate: a number, always written as a decimal (114 as 114.0). */
+const coordinate = new Field<number>(
+  (v, key, strict) => {
+    const d = k.decimalNumber.read(v, key, strict);
+    return d === undefined ? undefined : Number(d.toString());
+  },
+  (n) => new JsonDouble(n),
+);
+
+const COMPANY = {
+  companyName: orNull(k.text),
+  companyNature: k.int.or(() => 1),
+  companyRegister: orNull(k.text),
+  businessLicense: orNull(k.text),
+  legalPersonName: orNull(k.text),
+  legalIdentityCard: orNull(k.text),
+  legalIdentityCardImgFront: orNull(k.text),
+  legalIdentityCardImgBack: orNull(k.text),
+  businessCatrgories: orNull(k.text),
+};
 
 /** The company part of an application. */
-export class AuthenticationDto {
-  companyName: string | null = null;
-  companyNature = 1;
-  companyRegister: string | null = null;
-  businessLicense: string | null = null;
-  legalPersonName: string | null = null;
-  legalIdentityCard: string | null = null;
-  legalIdentityCardImgFront: string | null = null;
-  legalIdentityCardImgBack: string | null = null;
-  businessCatrgories: string | null = null;
-
-  toJson(): JsonMap {
-    return {
-      companyName: this.companyName,
-      companyNature: this.companyNature,
-      companyRegister: this.companyRegister,
-      businessLicense: this.businessLicense,
-      legalPersonName: this.legalPersonName,
-      legalIdentityCard: this.legalIdentityCard,
-      legalIdentityCardImgFront: this.legalIdentityCardImgFront,
-      legalIdentityCardImgBack: this.legalIdentityCardImgBack,
-      businessCatrgories: this.businessCatrgories,
-    };
+export class AuthenticationDto extends record(COMPANY) {
+  constructor() {
+    super();
+    blank(this, COMPANY);
   }
 }
+
+const STORE = {
+  address: orNull(k.text),
+  longitude: orNull(coordinate),
+  lattitude: orNull(coordinate),
+  region: orNull(k.text),
+  content: orNull(k.text),
+  contactName: orNull(k.text),
+  contactPhone: orNull(k.text),
+  contactEmail: orNull(k.text),
+  contactAddress: orNull(k.text),
+  logo: orNull(k.text),
+  nickName: orNull(k.text),
+  province: orNull(k.text),
+  city: orNull(k.text),
+};
 
 /** The store part of an application. */
-export class AuthMerchantDot {
-  address: string | null = null;
-  longitude: number | null = null;
-  lattitude: number | null = null;
-  region: string | null = null;
-  content: string | null = null;
-  contactName: string | null = null;
-  contactPhone: string | null = null;
-  contactEmail: string | null = null;
-  contactAddress: string | null = null;
-  logo: string | null = null;
-  nickName: string | null = null;
-  province: string | null = null;
-  city: string | null = null;
-
-  toJson(): JsonMap {
-    const double = (v: number | null) => (v === null ? null : new JsonDouble(v));
-    return {
-      address: this.address,
-      longitude: double(this.longitude),
-      lattitude: double(this.lattitude),
-      region: this.region,
-      content: this.content,
-      contactName: this.contactName,
-      contactPhone: this.contactPhone,
-      contactEmail: this.contactEmail,
-      contactAddress: this.contactAddress,
-      logo: this.logo,
-      nickName: this.nickName,
-      province: this.province,
-      city: this.city,
-    };
+export class AuthMerchantDot extends record(STORE) {
+  constructor() {
+    super();
+    blank(this, STORE);
   }
 }
 
-/** The body of both authentication submissions. */
-export class MerchantAuthParam {
-  authenticationDTO = new AuthenticationDto();
-  authMerchantDOT: AuthMerchantDot | null = new AuthMerchantDot();
+/** The body of both authentication submissions; a null store part is left out. */
+export class MerchantAuthParam extends record({
+  authenticationDTO: k.record(AuthenticationDto).or(() => new AuthenticationDto()),
+  authMerchantDOT: orNull(k.record(AuthMerchantDot)),
+}) {
+  constructor() {
+    super();
+    this.authenticationDTO = new AuthenticationDto();
+    this.authMerchantDOT = new AuthMerchantDot();
+  }
 
-  toJson(): JsonMap {
-    const out: JsonMap = { authenticationDTO: this.authenticationDTO.toJson() };
-    if (this.authMerchantDOT) out.authMerchantDOT = this.authMerchantDOT.toJson();
-    out.authVerifyDTO = { isSet: 1, setType: 0 };
-    return out;
+  // Every submission asks for the same verification setting, so it is no field of the form.
+  override toJson(): JsonMap {
+    return { ...super.toJson(), authVerifyDTO: { isSet: 1, setType: 0 } };
   }
 }
 

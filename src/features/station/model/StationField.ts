@@ -21,6 +21,14 @@ export function readFileUrl(m: JsonMap): FileUrlPojo {
 }
 
 /**
+ * Left out of the writing while unset, in a station body that writes its other unset keys as null
+ * (the server reads an absent id or period as "none given", a null one as a wrong value).
+ */
+export function whenSet<T>(f: Field<T>): Field<T> {
+  return new Field<T>(f.read, f.write, true, f.key);
+}
+
+/**
  * Field kinds of the declared station records that the shared kinds do not give: the station reads
  * its uploads more strictly than the shared upload record does, and writes its decimals as decimals.
  */
