@@ -141,6 +141,13 @@ describe('the refill', () => {
     expect(p.authMerchantDOT).toMatchObject({ nickName: '青禾家居', longitude: 113.9436, lattitude: 22.5, contactAddress: '广东省深圳市', logo: null });
   });
 
+  it('refills a number as its digits and leaves a member as it was for a value of another kind', () => {
+    const p = new MerchantAuthParam();
+    refillFromRecord(p, parseJson('{"companyName":true,"nickName":{},"contactPhone":13800000000,"longitude":1e400}'));
+    expect(p.authenticationDTO.companyName).toBeNull();
+    expect(p.authMerchantDOT).toMatchObject({ nickName: null, contactPhone: '13800000000', longitude: null });
+  });
+
   it('refills the logo on the first pass only, keeping a logo uploaded since', () => {
     const p = new MerchantAuthParam();
     expect(refillLogo(p, record, true)).toBe('https://x/logo.svg');

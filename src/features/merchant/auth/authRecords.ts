@@ -1,78 +1,74 @@
-import { Json, JsonDouble, type JsonMap } from '@/common/json/Json';
+import { JsonDouble, type JsonMap } from '@/common/json/Json';
+import { Field, k, record } from '@/common/json/record';
+import { blank, orNull } from '@/common/json/recordForms';
+
+/** A map coordinate: a number, always written as a decimal (114 as 114.0). */
+const coordinate = new Field<number>(
+  (v, key, strict) => {
+    const n = Number(k.decimalNumber.read(v, key, strict)?.toString());
+    return Number.isFinite(n) ? n : undefined;
+  },
+  (n) => new JsonDouble(n),
+);
+
+const COMPANY = {
+  companyName: orNull(k.text),
+  companyNature: k.int.or(() => 1),
+  companyRegister: orNull(k.text),
+  businessLicense: orNull(k.text),
+  legalPersonName: orNull(k.text),
+  legalIdentityCard: orNull(k.text),
+  legalIdentityCardImgFront: orNull(k.text),
+  legalIdentityCardImgBack: orNull(k.text),
+  businessCatrgories: orNull(k.text),
+};
 
 /** The company part of an application. */
-export class AuthenticationDto {
-  companyName: string | null = null;
-  companyNature = 1;
-  companyRegister: string | null = null;
-  businessLicense: string | null = null;
-  legalPersonName: string | null = null;
-  legalIdentityCard: string | null = null;
-  legalIdentityCardImgFront: string | null = null;
-  legalIdentityCardImgBack: string | null = null;
-  businessCatrgories: string | null = null;
-
-  toJson(): JsonMap {
-    return {
-      companyName: this.companyName,
-      companyNature: this.companyNature,
-      companyRegister: this.companyRegister,
-      businessLicense: this.businessLicense,
-      legalPersonName: this.legalPersonName,
-      legalIdentityCard: this.legalIdentityCard,
-      legalIdentityCardImgFront: this.legalIdentityCardImgFront,
-      legalIdentityCardImgBack: this.legalIdentityCardImgBack,
-      businessCatrgories: this.businessCatrgories,
-    };
+export class AuthenticationDto extends record(COMPANY) {
+  constructor() {
+    super();
+    blank(this, COMPANY);
   }
 }
+
+const STORE = {
+  address: orNull(k.text),
+  longitude: orNull(coordinate),
+  lattitude: orNull(coordinate),
+  region: orNull(k.text),
+  content: orNull(k.text),
+  contactName: orNull(k.text),
+  contactPhone: orNull(k.text),
+  contactEmail: orNull(k.text),
+  contactAddress: orNull(k.text),
+  logo: orNull(k.text),
+  nickName: orNull(k.text),
+  province: orNull(k.text),
+  city: orNull(k.text),
+};
 
 /** The store part of an application. */
-export class AuthMerchantDot {
-  address: string | null = null;
-  longitude: number | null = null;
-  lattitude: number | null = null;
-  region: string | null = null;
-  content: string | null = null;
-  contactName: string | null = null;
-  contactPhone: string | null = null;
-  contactEmail: string | null = null;
-  contactAddress: string | null = null;
-  logo: string | null = null;
-  nickName: string | null = null;
-  province: string | null = null;
-  city: string | null = null;
-
-  toJson(): JsonMap {
-    const double = (v: number | null) => (v === null ? null : new JsonDouble(v));
-    return {
-      address: this.address,
-      longitude: double(this.longitude),
-      lattitude: double(this.lattitude),
-      region: this.region,
-      content: this.content,
-      contactName: this.contactName,
-      contactPhone: this.contactPhone,
-      contactEmail: this.contactEmail,
-      contactAddress: this.contactAddress,
-      logo: this.logo,
-      nickName: this.nickName,
-      province: this.province,
-      city: this.city,
-    };
+export class AuthMerchantDot extends record(STORE) {
+  constructor() {
+    super();
+    blank(this, STORE);
   }
 }
 
-/** The body of both authentication submissions. */
-export class MerchantAuthParam {
-  authenticationDTO = new AuthenticationDto();
-  authMerchantDOT: AuthMerchantDot | null = new AuthMerchantDot();
+/** The body of both authentication submissions; a null store part is left out. */
+export class MerchantAuthParam extends record({
+  authenticationDTO: k.record(AuthenticationDto).or(() => new AuthenticationDto()),
+  authMerchantDOT: orNull(k.record(AuthMerchantDot)),
+}) {
+  constructor() {
+    super();
+    this.authenticationDTO = new AuthenticationDto();
+    this.authMerchantDOT = new AuthMerchantDot();
+  }
 
-  toJson(): JsonMap {
-    const out: JsonMap = { authenticationDTO: this.authenticationDTO.toJson() };
-    if (this.authMerchantDOT) out.authMerchantDOT = this.authMerchantDOT.toJson();
-    out.authVerifyDTO = { isSet: 1, setType: 0 };
-    return out;
+  // Every submission asks for the same verification setting, so it is no field of the form.
+  override toJson(): JsonMap {
+    return { ...super.toJson(), authVerifyDTO: { isSet: 1, setType: 0 } };
   }
 }
 
@@ -149,21 +145,56 @@ export function stepTwoProblem(param: MerchantAuthParam): string | null {
   return null;
 }
 
+const REFILL_COMPANY = ['companyName', 'companyRegister', 'legalPersonName', 'legalIdentityCard', 'businessCatrgories', 'businessLicense', 'legalIdentityCardImgBack', 'legalIdentityCardImgFront'] as const;
+const REFILL_STORE_TEXTS = ['nickName', 'province', 'city', 'region', 'address', 'content', 'contactName', 'contactPhone', 'contactEmail', 'contactAddress'] as const;
+
+/** The merchant's application as the server answers it: its status, the refused keys and the values to refill. */
+class AuthInfo extends record(
+  {
+    /** 3: refused. */
+    status: k.int,
+    failNameAuth: k.text,
+    companyName: k.textOrNumber,
+    companyRegister: k.textOrNumber,
+    legalPersonName: k.textOrNumber,
+    legalIdentityCard: k.textOrNumber,
+    businessCatrgories: k.textOrNumber,
+    businessLicense: k.textOrNumber,
+    legalIdentityCardImgBack: k.textOrNumber,
+    legalIdentityCardImgFront: k.textOrNumber,
+    nickName: k.textOrNumber,
+    province: k.textOrNumber,
+    city: k.textOrNumber,
+    region: k.textOrNumber,
+    address: k.textOrNumber,
+    content: k.textOrNumber,
+    contactName: k.textOrNumber,
+    contactPhone: k.textOrNumber,
+    contactEmail: k.textOrNumber,
+    contactAddress: k.textOrNumber,
+    /** Numbers only: a coordinate in a text is none. */
+    longitude: coordinate,
+    lattitude: coordinate,
+    logo: k.textOrNumber,
+  },
+  { mode: 'lenient' },
+) {}
+
 /** A refused application is sent again to its own endpoint; every other status sends a first one. */
 export function submissionEndpoint(authInfo: unknown): 'merchantInfoAuthAgain' | 'merchantInfoAuth' {
-  return Json.optInt(Json.map(authInfo)?.status) === 3 ? 'merchantInfoAuthAgain' : 'merchantInfoAuth';
+  return AuthInfo.fromJson(authInfo).status === 3 ? 'merchantInfoAuthAgain' : 'merchantInfoAuth';
 }
 
-/** The step the wizard opens at: one without a record or status, or with status 0; three otherwise. */
+/** The step the wizard opens at: one without a record or status (or one that is no number), or with status 0; three otherwise. */
 export function firstStep(authInfo: unknown): 0 | 2 {
-  const status = Json.map(authInfo)?.status;
-  return status == null || Json.optInt(status) === 0 ? 0 : 2;
+  const { status } = AuthInfo.fromJson(authInfo);
+  return status === undefined || status === 0 ? 0 : 2;
 }
 
 /** The refused fields' keys: `failNameAuth` split at every ","; no text keeps the list given. */
 export function refusedKeys(authInfo: unknown, previous: readonly string[]): string[] {
-  const text = Json.map(authInfo)?.failNameAuth;
-  return typeof text === 'string' && text !== '' ? text.split(',') : [...previous];
+  const text = AuthInfo.fromJson(authInfo).failNameAuth;
+  return text ? text.split(',') : [...previous];
 }
 
 /** The header's dots: the first always lit, the second from step two on, the third on step three. */
@@ -171,26 +202,20 @@ export function headerDots(index: number): [boolean, boolean, boolean] {
   return [true, index === 1 || index === 2, index === 2];
 }
 
-const REFILL_COMPANY = ['companyName', 'companyRegister', 'legalPersonName', 'legalIdentityCard', 'businessCatrgories', 'businessLicense', 'legalIdentityCardImgBack', 'legalIdentityCardImgFront'] as const;
-const REFILL_STORE_TEXTS = ['nickName', 'province', 'city', 'region', 'address', 'content', 'contactName', 'contactPhone', 'contactEmail', 'contactAddress'] as const;
-
 /**
  * Fills the form from a refused application: each value the record holds (not null) goes into the
  * member of its name; the coordinates only as finite numbers. The logo is refilled apart
  * (`refillLogo`), once.
  */
 export function refillFromRecord(param: MerchantAuthParam, authInfo: unknown): void {
-  const record = Json.map(authInfo);
-  if (!record) return;
+  const info = AuthInfo.fromJson(authInfo);
   const c = param.authenticationDTO;
-  for (const key of REFILL_COMPANY) if (record[key] != null) c[key] = Json.str(record[key]);
+  for (const key of REFILL_COMPANY) c[key] = info[key] ?? c[key];
   const m = param.authMerchantDOT;
   if (!m) return;
-  for (const key of REFILL_STORE_TEXTS) if (record[key] != null) m[key] = Json.str(record[key]);
-  for (const key of ['longitude', 'lattitude'] as const) {
-    const n = record[key] == null ? NaN : Number(Json.numberText(record[key]));
-    if (Number.isFinite(n)) m[key] = n;
-  }
+  for (const key of REFILL_STORE_TEXTS) m[key] = info[key] ?? m[key];
+  m.longitude = info.longitude ?? m.longitude;
+  m.lattitude = info.lattitude ?? m.lattitude;
 }
 
 /**
@@ -198,8 +223,8 @@ export function refillFromRecord(param: MerchantAuthParam, authInfo: unknown): v
  * since is kept (and sent) on later passes. Answers the URL written, or null.
  */
 export function refillLogo(param: MerchantAuthParam, authInfo: unknown, firstPass: boolean): string | null {
-  const logo = Json.map(authInfo)?.logo;
-  if (!firstPass || logo == null || !param.authMerchantDOT) return null;
-  param.authMerchantDOT.logo = Json.str(logo);
-  return param.authMerchantDOT.logo;
+  const { logo } = AuthInfo.fromJson(authInfo);
+  if (!firstPass || logo === undefined || !param.authMerchantDOT) return null;
+  param.authMerchantDOT.logo = logo;
+  return logo;
 }

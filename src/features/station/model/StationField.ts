@@ -1,43 +1,45 @@
 import type { Decimal } from '@/common/json/Decimal';
-import { Json, LosslessNumber, isLosslessNumber, type JsonMap } from '@/common/json/Json';
+import { isLosslessNumber, type LosslessNumber } from '@/common/json/Json';
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { Field, k, record } from '@/common/json/record';
 
-function wrongKind(key: string, kind: string): never {
-  throw new TypeError(`"${key}" is not ${kind}`);
+/**
+ * Left out of the writing while unset, in a station body that writes its other unset keys as null
+ * (the server reads an absent id or period as "none given", a null one as a wrong value).
+ */
+export function whenSet<T>(f: Field<T>): Field<T> {
+  return new Field<T>(f.read, f.write, true, f.key);
 }
 
-/** An integer id kept as its digits (ids pass 2^53); a text fails. */
-function intId(v: unknown, key: string): LosslessNumber {
-  const text = isLosslessNumber(v) ? v.value : typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : undefined;
-  if (text === undefined || !/^-?\d+$/.test(text)) wrongKind(key, 'an integer');
-  return isLosslessNumber(v) ? v : new LosslessNumber(text);
-}
+/** The station reads its uploads strictly: a wrong kind fails the station (the shared upload record reads leniently). */
+class StationUpload extends record({ type: k.int, fileUrl: k.text, showUrl: k.text }) {}
 
-const StrictUpload = record({ type: k.int, fileUrl: k.text, showUrl: k.text }, { what: 'fileUrl' });
-
-/** An uploaded picture or video, read strictly (a wrong kind fails the record holding it). */
-export function readFileUrl(m: JsonMap): FileUrlPojo {
-  return new FileUrlPojo(StrictUpload.readMap(m));
-}
+const upload = k.record(StationUpload);
 
 /**
- * Field kinds of the declared station records that the shared kinds do not give: the station reads
- * its uploads more strictly than the shared upload record does, and writes its decimals as decimals.
+ * Kinds of the station records that the shared kinds do not give, each built on a shared one: the
+ * station reads its uploads strictly, keeps every integer id as a lossless number, writes its
+ * decimals as decimals, and its tolerant records read any value.
  */
 export const stationKinds = {
-  /** An upload read strictly (a wrong kind fails the station), written with only its set keys. */
+  /** An upload read strictly in any record (a wrong kind fails the read), written with only its set keys. */
   fileUrl: new Field<FileUrlPojo>(
-    (v, key) => (Json.isMap(v) ? readFileUrl(v) : wrongKind(key, 'an object')),
+    (v, key) => {
+      const u = upload.read(v, key, true);
+      return u && new FileUrlPojo(u);
+    },
     (p) => p.toJson(),
     true,
   ),
-  /** An integer id kept as its digits, always as a lossless number (the shared kind keeps a plain number as it came). */
-  intId: new Field<LosslessNumber>(intId, (n) => n),
+  /** An integer id (a text fails), always as a lossless number with every digit: a plain number past 2^53 fails too. */
+  intId: new Field<LosslessNumber>((v, key) => {
+    const n = k.intId.read(v, key, true);
+    return n === undefined || isLosslessNumber(n) ? n : (k.id.read(n, key, true) as LosslessNumber);
+  }, (n) => n),
   /** Lenient: any value as text (a number as its digits, another kind as ""), as the tolerant readers have it. */
-  optText: new Field<string>((v) => Json.optStr(v), (t) => t),
+  optText: new Field<string>((v, key) => k.textOrNumber.read(v, key, false) ?? '', (t) => t),
   /** Lenient: any value as an integer cut toward zero (a text that is no number as 0), as the tolerant readers have it. */
-  optInt: new Field<number>((v) => Json.optInt(v), (n) => n),
+  optInt: new Field<number>((v, key) => k.int.read(v, key, false) ?? 0, (n) => n),
   /** Lenient: a list of values kept exactly as they came, nulls included; anything else is no list. */
   rawList: new Field<unknown[]>((v) => (Array.isArray(v) ? [...(v as unknown[])] : undefined), (l) => l),
   /** A decimal read from a JSON number only and written as a decimal (12 as 12.0). */

@@ -20,4 +20,3 @@ export { LatticeDetailBean, ExperienceStationBanner, ExpStationDetailCellItemBea
 export { InvoiceBean } from '@/common/beans/InvoiceBean';
 export { CreateExpStationListBean, ExpMergeDataType } from './CreateExpStationListBean';
 export { ExpCellDetailPOJO } from './ExpCellDetailPOJO';
-export { readFileUrl } from './StationField';

@@ -1,17 +1,21 @@
-import type { JsonMap } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
+import { whenSet } from '../model/StationField';
 import type { ExpStationOpenServiceLogicState } from './ExpStationOpenServiceLogic';
 
 /** The rental part of a sample purchase: which station, cells, period and first day. Written only. */
-export class ProductSelectExpOrderParam {
+export class ProductSelectExpOrderParam extends record({
+  chargeType: k.int,
+  monthNum: whenSet(k.int),
+  /** "yyyy-MM-dd 00:00:00"; null while unknown. */
+  startTime: k.text,
+  usArticleId: whenSet(k.text),
+  expCellNumList: k.list(k.int),
+}) {
   /** Always commission in the purchases that carry it. */
-  readonly chargeType = 2;
-  expCellNumList?: number[];
-  monthNum?: number;
-  /** "yyyy-MM-dd 00:00:00". */
-  startTime?: string;
-  usArticleId?: string;
+  override readonly chargeType = 2;
 
   constructor(fields: { expCellNumList?: number[]; monthNum?: number; startTime?: string; usArticleId?: string } = {}) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -24,14 +28,5 @@ export class ProductSelectExpOrderParam {
       startTime: `${state.startDate} 00:00:00`,
       usArticleId: state.usArticleId,
     });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { chargeType: this.chargeType };
-    if (this.monthNum != null) out.monthNum = this.monthNum;
-    out.startTime = this.startTime ?? null;
-    if (this.usArticleId != null) out.usArticleId = this.usArticleId;
-    if (this.expCellNumList != null) out.expCellNumList = this.expCellNumList;
-    return out;
   }
 }

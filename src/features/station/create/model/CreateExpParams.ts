@@ -1,10 +1,10 @@
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import type { SelectFileData } from '@/common/beans/SelectFileData';
 import type { Decimal } from '@/common/json/Decimal';
-import { SizeDetail } from '../../model';
-
-/** Absent values of the always-written keys go out as null. */
-const orNull = (v: unknown): unknown => (v === undefined ? null : v);
+import type { JsonMap } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
+import { AddressDetailPOJO as StationContact, SizeDetail } from '../../model';
+import { whenSet } from '../../model/StationField';
 
 /** A cell size from its three dimensions, each absent when not given. */
 export function sizeDetailOf(longSize?: unknown, wideSize?: unknown, deepSize?: unknown): SizeDetail {
@@ -15,125 +15,93 @@ export function sizeDetailOf(longSize?: unknown, wideSize?: unknown, deepSize?: 
   return s;
 }
 
+// The wizard's bodies leave out an empty list (and a cell's empty medium): the server reads them as "none".
+function withoutEmpty(out: JsonMap, emptyMedium?: string): JsonMap {
+  return Object.fromEntries(Object.entries(out).filter(([key, v]) => !(Array.isArray(v) && v.length === 0) && key !== emptyMedium));
+}
+
 /** One charge tier of a cell: a price tier (`price`, `originPrice`) or a rate tier (`rate`). */
-export class BuyChargeDetail {
-  monthNum?: number;
-  price?: Decimal;
-  originPrice?: Decimal;
-  rate?: Decimal;
-
-  constructor({ monthNum, price, originPrice, rate }: { monthNum?: number; price?: Decimal; originPrice?: Decimal; rate?: Decimal } = {}) {
-    this.monthNum = monthNum;
-    this.price = price;
-    this.originPrice = originPrice;
-    this.rate = rate;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = { monthNum: orNull(this.monthNum) };
-    if (this.price !== undefined) out.price = this.price;
-    if (this.originPrice !== undefined) out.originPrice = this.originPrice;
-    if (this.rate !== undefined) out.rate = this.rate;
-    return out;
+export class BuyChargeDetail extends record({
+  monthNum: k.int,
+  price: whenSet(k.decimal),
+  originPrice: whenSet(k.decimal),
+  rate: whenSet(k.decimal),
+}) {
+  constructor(values: { monthNum?: number; price?: Decimal; originPrice?: Decimal; rate?: Decimal } = {}) {
+    super();
+    Object.assign(this, values);
   }
 }
 
 /** The station contact: where renters mail their samples. */
-export class AddressDetailPOJO {
-  province?: string;
-  city?: string;
-  region?: string;
-  address?: string;
-  name?: string;
-  phone?: string;
-
+export class AddressDetailPOJO extends StationContact {
   constructor(values: { province?: string; city?: string; region?: string; address?: string; name?: string; phone?: string } = {}) {
+    super();
     Object.assign(this, values);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      province: orNull(this.province),
-      city: orNull(this.city),
-      region: orNull(this.region),
-      address: orNull(this.address),
-      name: orNull(this.name),
-      phone: orNull(this.phone),
-    };
   }
 }
 
 /** One display cell of the wizard (the class name carries two zeros, as the server's). */
-export class ExpCellDetailP0J0 {
-  num?: number;
-  buyChargeDetailList: BuyChargeDetail[];
-  rateChargeDetailList: BuyChargeDetail[];
-  expCellFileUrlPOJODetail = new FileUrlPojo();
-  sizeDetail = new SizeDetail();
+export class ExpCellDetailP0J0 extends record({
+  num: k.int,
+  buyChargeDetailList: k.list(BuyChargeDetail).or(() => []),
+  rateChargeDetailList: k.list(BuyChargeDetail).or(() => []),
+  expCellFileUrlPOJODetail: k.record(FileUrlPojo).or(() => new FileUrlPojo()),
+  sizeDetail: k.record(SizeDetail).or(() => new SizeDetail()),
+}) {
   /** The batch grids' selection mark; never sent. */
   isSelected = false;
   /** A local copy of the cell's medium for the size dialog's picker; never sent. */
   selectFileData?: SelectFileData;
 
   constructor({ num, buyChargeDetailList, rateChargeDetailList }: { num?: number; buyChargeDetailList?: BuyChargeDetail[]; rateChargeDetailList?: BuyChargeDetail[] } = {}) {
+    super();
     this.num = num;
     this.buyChargeDetailList = buyChargeDetailList ?? [];
     this.rateChargeDetailList = rateChargeDetailList ?? [];
+    this.expCellFileUrlPOJODetail = new FileUrlPojo();
+    this.sizeDetail = new SizeDetail();
   }
 
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = { num: orNull(this.num) };
-    if (this.buyChargeDetailList.length > 0) out.buyChargeDetailList = this.buyChargeDetailList.map((t) => t.toJson());
-    if (this.rateChargeDetailList.length > 0) out.rateChargeDetailList = this.rateChargeDetailList.map((t) => t.toJson());
-    if (!this.expCellFileUrlPOJODetail.isEmpty()) out.expCellFileUrlPOJODetail = this.expCellFileUrlPOJODetail.toJson();
-    out.sizeDetail = this.sizeDetail.toJson();
-    return out;
+  override toJson(): JsonMap {
+    return withoutEmpty(super.toJson(), this.expCellFileUrlPOJODetail.isEmpty() ? 'expCellFileUrlPOJODetail' : undefined);
   }
 }
 
 /** Everything an owner says about a new or edited station, sent as one object. */
-export class CreateExpParams {
-  articleContent?: string;
-  province?: string;
-  city?: string;
-  region?: string;
-  expCellAllNum?: number;
-  pic?: string;
-  description?: string;
-  expCellDetailPOJOList: ExpCellDetailP0J0[] = [];
-  chargeTypeList: number[] = [];
-  fileUrlPOJOList: FileUrlPojo[] = [];
-  realFileUrlPOJOList: FileUrlPojo[] = [];
-  videoFileUrlPOJODetail: FileUrlPojo | undefined = new FileUrlPojo();
-  addressDetailPOJO: AddressDetailPOJO | undefined = new AddressDetailPOJO();
-  expCheckId?: unknown;
-  usArticleId?: unknown;
-  isRemarkAddress?: number;
-  remarkAddress?: string;
-  businessType?: number;
+export class CreateExpParams extends record({
+  articleContent: k.text,
+  province: k.text,
+  city: k.text,
+  region: k.text,
+  expCellAllNum: k.int,
+  pic: k.text,
+  description: k.text,
+  /** An id as the server gave it, sent back unchanged. */
+  expCheckId: whenSet(k.any),
+  usArticleId: whenSet(k.any),
+  expCellDetailPOJOList: k.list(ExpCellDetailP0J0).or(() => []),
+  chargeTypeList: k.list(k.int).or(() => []),
+  fileUrlPOJOList: k.list(FileUrlPojo).or(() => []),
+  realFileUrlPOJOList: k.list(FileUrlPojo).or(() => []),
+  videoFileUrlPOJODetail: k.record(FileUrlPojo),
+  addressDetailPOJO: k.record(AddressDetailPOJO),
+  isRemarkAddress: k.int,
+  remarkAddress: k.text,
+  businessType: k.int,
+}) {
+  constructor() {
+    super();
+    this.expCellDetailPOJOList = [];
+    this.chargeTypeList = [];
+    this.fileUrlPOJOList = [];
+    this.realFileUrlPOJOList = [];
+    this.videoFileUrlPOJODetail = new FileUrlPojo();
+    this.addressDetailPOJO = new AddressDetailPOJO();
+  }
 
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      articleContent: orNull(this.articleContent),
-      province: orNull(this.province),
-      city: orNull(this.city),
-      region: orNull(this.region),
-      expCellAllNum: orNull(this.expCellAllNum),
-      pic: orNull(this.pic),
-      description: orNull(this.description),
-    };
-    if (this.expCheckId != null) out.expCheckId = this.expCheckId;
-    if (this.usArticleId != null) out.usArticleId = this.usArticleId;
-    if (this.expCellDetailPOJOList.length > 0) out.expCellDetailPOJOList = this.expCellDetailPOJOList.map((c) => c.toJson());
-    if (this.chargeTypeList.length > 0) out.chargeTypeList = [...this.chargeTypeList];
-    if (this.fileUrlPOJOList.length > 0) out.fileUrlPOJOList = this.fileUrlPOJOList.map((f) => f.toJson());
-    if (this.realFileUrlPOJOList.length > 0) out.realFileUrlPOJOList = this.realFileUrlPOJOList.map((f) => f.toJson());
-    if (this.videoFileUrlPOJODetail) out.videoFileUrlPOJODetail = this.videoFileUrlPOJODetail.toJson();
-    if (this.addressDetailPOJO) out.addressDetailPOJO = this.addressDetailPOJO.toJson();
-    out.isRemarkAddress = orNull(this.isRemarkAddress);
-    out.remarkAddress = orNull(this.remarkAddress);
-    out.businessType = orNull(this.businessType);
-    return out;
+  override toJson(): JsonMap {
+    return withoutEmpty(super.toJson());
   }
 }
 
