@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import jsxA11y from 'eslint-plugin-jsx-a11y-x';
 import path from 'node:path';
 
 // Layers, lowest first. A layer may import only the layers below it.
@@ -107,6 +108,72 @@ function layerRule(layer) {
   };
 }
 
+// Folders whose tap handlers are not all controls yet (251 places in 82 files when the rule came):
+// the rule below skips their own files, and a folder leaves this list once it is clean.
+const A11Y_NOT_YET = [
+  'common/dialogs',
+  'common/guidePages',
+  'common/images',
+  'common/mediaGrid',
+  'common/navigation',
+  'common/photoViewer',
+  'common/utils',
+  'features/address/shipping',
+  'features/chat/cards',
+  'features/chat/input',
+  'features/chat/messages',
+  'features/chat/video',
+  'features/cinema/order',
+  'features/cinema/product',
+  'features/cinema/service/sheets',
+  'features/community/detail',
+  'features/community/people',
+  'features/community/report',
+  'features/community/videoArticle',
+  'features/home/market',
+  'features/home/search',
+  'features/home/video',
+  'features/life/order',
+  'features/login',
+  'features/login/areas',
+  'features/market/search',
+  'features/market/tab',
+  'features/messages/im',
+  'features/messages/widgets',
+  'features/mine/lists',
+  'features/mine/tab',
+  'features/orders',
+  'features/orders/placement',
+  'features/promotion/compose',
+  'features/promotion/compose/sheets',
+  'features/promotion/mine',
+  'features/promotion/posts',
+  'features/publish/composer',
+  'features/publish/forward',
+  'features/pushShare/detail',
+  'features/pushShare/rank',
+  'features/pushShare/views',
+  'features/station/create',
+  'features/station/mine',
+  'features/station/owner/bills',
+  'features/station/renter',
+  'features/station/visit',
+  'features/video/detail',
+  'features/wallet/accounts',
+  'features/wantHave/card',
+  'features/wantHave/compose',
+  'features/wantHave/detail',
+  'features/wantHave/detail/content',
+  'features/wantHave/dropdown',
+  'features/wantHave/feed',
+  'features/wantHave/orders',
+  'features/wantHave/price',
+  'features/wantHave/trade',
+  'features/wantHave/trade/sheets',
+  'features/webviews/lottery',
+  'features/window/page',
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-standin/**', 'node_modules/**', 'standin/public/**', 'test-results/**', 'coverage/**'] },
   js.configs.recommended,
@@ -138,6 +205,18 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.gallery.tsx', 'src/app/main.tsx', 'src/test/**'],
     plugins: { layers: { rules: { 'dynamic-imports': dynamicImports } } },
     rules: { 'layers/dynamic-imports': 'error' },
+  },
+  {
+    // A view with a tap handler is a control for a reader and the keyboard too (`tappable`, or a
+    // native button); a row that only passes on taps to the controls it holds is role="presentation".
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', ...A11Y_NOT_YET.map((folder) => `src/${folder}/*.tsx`)],
+    plugins: { 'jsx-a11y': jsxA11y },
+    rules: {
+      'jsx-a11y/no-static-element-interactions': 'error',
+      'jsx-a11y/click-events-have-key-events': 'error',
+      'jsx-a11y/interactive-supports-focus': 'error',
+    },
   },
   {
     // The API client loads with the first screen: new endpoints go to the area modules of src/net/api/.

@@ -8,6 +8,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { ViewMain } from '@/features/webviews';
 import { useS } from '@/i18n';
+import { tappable } from '@/common/a11y/controls';
 
 /** The web front end's pages behind the three links. */
 export const POLICY_ROUTES = {
@@ -20,9 +21,7 @@ function PolicyLink({ title, route }: { title: string; route: string }) {
   const open = () => void NavigatorUtil.push(createElement(ViewMain, { url: `${AppEnv.h5BaseUrl}${route}`, title }));
   return (
     <a
-      role="link"
-      tabIndex={0}
-      onClick={open}
+      {...tappable(open, { link: true })}
       style={{ color: OrvoColors.blue.css, textDecoration: 'underline', cursor: 'pointer' }}
     >
       {title}

@@ -7,6 +7,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import type { ChosenPlace } from '@/common/navigation/pageTable';
 import { useS } from '@/i18n';
 import type { WantPostLogic, WantPostState } from './WantPostLogic';
+import { tappable } from '@/common/a11y/controls';
 
 /** The row's texts: the main line, whether "(必填)" follows, and the listed place's second line. */
 export function addressTexts(s: WantPostState, fallback: string): { main: string; required: boolean; detail: string | null } {
@@ -39,7 +40,7 @@ export function AddAdress({ logic, onChosen }: { logic: WantPostLogic; onChosen?
       onChosen?.();
     });
   return (
-    <div role="button" tabIndex={0} data-testid="want-send-from" onClick={choose} style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(24)} 0`, cursor: 'pointer' }}>
+    <div {...tappable(choose)} data-testid="want-send-from" style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(24)} 0`, cursor: 'pointer' }}>
       <AppImage path={st.selectTab === 0 ? 'images/want/location.png' : 'images/want/location_red.png'} style={{ width: du(30), height: du(30), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: du(32), fontWeight: 700, color: OrvoColors.grey_2.css, ...clamp2 }}>

@@ -6,6 +6,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
 import { qqService } from '@/platform/qq';
+import { tappable } from '@/common/a11y/controls';
 
 /** What a post's share row sends: its link, and the WeChat card's picture, title and description. */
 export interface PostSharePayload {
@@ -52,7 +53,7 @@ export function PostShareTargets({ pictures, payload }: { pictures: readonly str
   return (
     <div data-testid="share-targets" style={{ display: 'flex', gap: 25, padding: `0 0 ${du(20)} ${du(60)}` }}>
       {pictures.map((path, i) => (
-        <span key={i} role="button" aria-label={TARGET_NAMES[i] ?? ''} onClick={taps[i]} style={{ display: 'flex', cursor: 'pointer' }}>
+        <span key={i} {...tappable(taps[i], { name: TARGET_NAMES[i] ?? '' })} style={{ display: 'flex', cursor: 'pointer' }}>
           <AppImage path={path} style={{ width: 55, height: 80 }} />
         </span>
       ))}

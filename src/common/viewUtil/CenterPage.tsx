@@ -6,6 +6,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 export interface CenterPageProps {
   body: ReactNode;
@@ -31,7 +32,7 @@ export function CenterPage({ body, title, onBack, backgroundColor, resizeToAvoid
         backgroundColor={OrvoColors.white}
         centerTitle
         leading={
-          <span role="button" aria-label={a11yName((t) => t.a9)} tabIndex={0} onClick={back} style={{ display: 'flex', padding: 12, color: OrvoColors.black.css, cursor: 'pointer' }}>
+          <span {...tappable(back, { name: a11yName((t) => t.a9) })} style={{ display: 'flex', padding: 12, color: OrvoColors.black.css, cursor: 'pointer' }}>
             <BackArrowIcon size={du(40)} />
           </span>
         }

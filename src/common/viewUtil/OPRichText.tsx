@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { textLayout } from '@/common/widgets/textLayout';
+import { tappable } from '@/common/a11y/controls';
 
 export interface OPRichTextProps {
   /** The width the text may take, before the room kept for the row's other views. */
@@ -32,7 +33,7 @@ export function OPRichText({ width, text, color }: OPRichTextProps) {
     return (
       <div style={{ textAlign: 'left', color, fontSize: 16, overflowWrap: 'anywhere' }}>
         {text}
-        <span role="button" tabIndex={0} style={link} onClick={() => setExpanded(false)}>
+        <span {...tappable(() => setExpanded(false))} style={link}>
           {FOLD}
         </span>
       </div>
@@ -42,9 +43,7 @@ export function OPRichText({ width, text, color }: OPRichTextProps) {
     <div style={{ position: 'relative' }}>
       <div style={{ textAlign: 'left', color, fontSize: 16, ...clamp(MAX_LINES), overflowWrap: 'anywhere' }}>{text}</div>
       <span
-        role="button"
-        tabIndex={0}
-        onClick={() => setExpanded(true)}
+        {...tappable(() => setExpanded(true))}
         style={{ position: 'absolute', right: 0, bottom: 0, width: 100, background: OrvoColors.white.css, fontSize: 16, textAlign: 'left', cursor: 'pointer' }}
       >
         <span style={{ color }}>... </span>

@@ -3,6 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useS } from '@/i18n';
+import { tappable } from '@/common/a11y/controls';
 
 export interface IconMenuRow {
   key: string;
@@ -45,7 +46,7 @@ export function IconMenuSheet({
       <div style={{ width: du(70), height: du(10), borderRadius: du(5), background: OrvoColors.grey_9.css, margin: `0 auto ${du(20)}` }} />
       {rows.map((row, i) => (
         <div key={row.key} style={{ borderBottom: lastDivider || i < rows.length - 1 ? `1px solid ${OrvoColors.grey_9.css}` : undefined }}>
-          <div role="button" tabIndex={0} data-testid={`more-${row.key}`} onClick={row.onTap} style={{ display: 'flex', alignItems: 'center', height: 30, padding: '10px 0', cursor: 'pointer' }}>
+          <div {...tappable(row.onTap)} data-testid={`more-${row.key}`} style={{ display: 'flex', alignItems: 'center', height: 30, padding: '10px 0', cursor: 'pointer' }}>
             <AppImage path={row.icon} style={{ width: 22, height: 22 }} />
             <span style={{ marginLeft: 20, fontSize: 14, fontWeight: 600, color: OrvoColors.grey_2.css }}>{row.label}</span>
           </div>
@@ -54,9 +55,7 @@ export function IconMenuSheet({
       ))}
       {spaceBeforeCancel ? <div style={{ height: typeof spaceBeforeCancel === 'number' ? du(spaceBeforeCancel) : 40 }} /> : null}
       <div
-        role="button"
-        tabIndex={0}
-        onClick={onCancel}
+        {...tappable(onCancel)}
         style={{ marginTop: du(30), height: du(80), borderRadius: du(40), background: OrvoColors.grey_5.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, color: OrvoColors.grey_2.css, cursor: 'pointer' }}
       >
         {s.quxiao}

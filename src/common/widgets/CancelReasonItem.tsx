@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { AppImage } from '@/common/images/AppImage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
+import { tappable } from '@/common/a11y/controls';
 
 /** One cancel or refund reason as the row reads it. */
 export interface CancelReason {
@@ -34,11 +35,8 @@ export function CancelReasonItem({ reason, controller }: { reason: CancelReason;
   // The whole row is the control: its words select it as its circle does.
   return (
     <div
-      role="checkbox"
+      {...tappable(select, { name: reason.reasonTypeName })} role="checkbox"
       aria-checked={selected}
-      aria-label={reason.reasonTypeName}
-      tabIndex={0}
-      onClick={select}
       style={{ height: du(65), margin: `0 ${du(40)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}
     >
       <span style={{ color: OrvoColors.black.withOpacity(0.38), fontSize: sp(28) }}>{reason.reasonTypeName}</span>

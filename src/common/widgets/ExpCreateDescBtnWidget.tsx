@@ -1,6 +1,7 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { tappable } from '@/common/a11y/controls';
 
 const CAPTION = ['创', '建', '说', '明'];
 
@@ -8,10 +9,7 @@ const CAPTION = ['创', '建', '说', '明'];
 export function ExpCreateDescBtnWidget({ onTap }: { onTap: () => void }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={CAPTION.join('')}
-      onClick={onTap}
+      {...tappable(onTap, { name: CAPTION.join('') })}
       style={{
         width: du(135),
         height: du(110),

@@ -2,6 +2,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { WebViewWidget, type WebViewController } from '@/platform/webview';
+import { tappable } from '@/common/a11y/controls';
 
 export interface LngLatMapWebViewWidgetProps {
   lng: number | string | null | undefined;
@@ -20,7 +21,7 @@ const MAP_HEIGHT_PX = 130;
 export function LngLatMapWebViewWidget({ lng, lat, controller, margin, onTap }: LngLatMapWebViewWidgetProps) {
   const hasMap = lng != null && lng !== '' && lat != null && lat !== '' && controller != null;
   return (
-    <div role="button" tabIndex={0} aria-label={TITLE} onClick={onTap} style={{ margin, cursor: 'pointer' }} data-testid="shop-location">
+    <div {...tappable(onTap, { name: TITLE })} style={{ margin, cursor: 'pointer' }} data-testid="shop-location">
       <div style={{ fontSize: sp(30), fontWeight: 700, marginBottom: du(10), color: OrvoColors.grey_2.css }}>
         <span style={{ color: OrvoColors.claret.css }}>*</span>
         {TITLE}

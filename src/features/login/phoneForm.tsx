@@ -9,6 +9,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { S, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { showCaptcha } from './captcha/CaptchaPage';
+import { tappable } from '@/common/a11y/controls';
 
 export const SEND_CODE_PATH = 'client/user/auth/sendPhoneAuthCode';
 export const PHONE_MAX = 11;
@@ -93,14 +94,12 @@ export function openAgreement(route: string, title: string): void {
 export function AgreementLink({ text, route, title }: { text: string; route: string; title: string }) {
   return (
     <span
-      role="link"
-      tabIndex={0}
-      className="lumo-phone-sheet__link"
-      style={{ color: OrvoColors.grey_2.css }}
-      onClick={(e) => {
+      {...tappable((e) => {
         e.stopPropagation();
         openAgreement(route, title);
-      }}
+      }, { link: true })}
+      className="lumo-phone-sheet__link"
+      style={{ color: OrvoColors.grey_2.css }}
     >
       {text}
     </span>

@@ -28,6 +28,7 @@ import { CinemaAdvertiseOrderList, LifeServiceOrderList } from './ServiceOrderLi
 import { amountLine, cardButtons, cardStatus, combinedOrderStatus, type CardButton } from './records/orderStates';
 import './goodsOrderCards.css';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const GOODS_TAB = 2;
 const money = (v: unknown) => (v == null ? '0.00' : Json.decimal(v).toFixed(2));
@@ -90,10 +91,8 @@ export function OrderListMain({ index, isBackHome }: { index?: number; isBackHom
           {chips.map((c, i) => (
             <span
               key={c}
-              role="radio"
+              {...tappable(() => logic.changeGoodsOrderSelectType(i))} role="radio"
               aria-checked={logic.state.goodsOrderSelectType === i}
-              tabIndex={0}
-              onClick={() => logic.changeGoodsOrderSelectType(i)}
               style={{ color: (logic.state.goodsOrderSelectType === i ? OrvoColors.green_7 : OrvoColors.grey).css, cursor: 'pointer' }}
             >
               {c}

@@ -11,6 +11,7 @@ import { passwordItem } from '@/common/viewUtil/passwordItem';
 import { useS } from '@/i18n';
 import { BalancePayModel } from './BalancePayModel';
 import { openNumberKey } from './wallet_view';
+import { tappable } from '@/common/a11y/controls';
 
 const CLOSE_ICON = 'images/my/wallet/tixian_xuanzhezhanghu_guanbi.png';
 const CELL = 44;
@@ -50,13 +51,13 @@ export function BalancePayPage({ title, amount, model }: BalancePayPageProps) {
         </div>
         <div style={{ textAlign: 'center', marginTop: du(30), fontSize: du(28), color: OrvoColors.grey.css }}>{title}</div>
         <div style={{ textAlign: 'center', margin: `${du(10)} 0 ${du(30)}`, fontSize: du(56), fontWeight: 600 }}>￥{amount}</div>
-        <div data-testid="password-row" role="button" aria-label={s.a11} onClick={openKeypad} style={{ display: 'flex', justifyContent: 'space-evenly', padding: `0 ${du(20)}` }}>
+        <div data-testid="password-row" {...tappable(openKeypad, { name: s.a11 })} style={{ display: 'flex', justifyContent: 'space-evenly', padding: `0 ${du(20)}` }}>
           {cells.map((i) => (
             <div key={i}>{passwordItem(i < model.payPwd.length ? '*' : '', CELL, CELL)}</div>
           ))}
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: du(30), fontSize: du(26) }}>
-          <span role="button" style={{ color: OrvoColors.green_7.css }} onClick={() => void openPage('ChangePasswordPage', {}).closed}>
+          <span {...tappable(() => void openPage('ChangePasswordPage', {}).closed)} style={{ color: OrvoColors.green_7.css }}>
             {s.a12}
           </span>
           {model.pwdError === true ? <span style={{ color: OrvoColors.red.css }}>{s.a13}</span> : null}

@@ -23,6 +23,7 @@ import { useLeaveAsks } from './payLeave';
 import { PayType } from './PayType';
 import { WalletMainModel } from './WalletMainModel';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 export type LumoPayType = 'platform' | 'lumoLink';
 
@@ -156,10 +157,9 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
             // The whole row chooses its method, as in any list of choices.
             <div
               key={m.payType}
-              role="radio"
+              {...tappable(() => m.payType !== selected && setSelected(m.payType))} role="radio"
               aria-checked={m.payType === selected}
               data-testid="pay-method"
-              onClick={() => m.payType !== selected && setSelected(m.payType)}
               style={{ display: 'flex', alignItems: 'center', marginTop: du(20), cursor: 'pointer' }}
             >
               <AppImage path={m.picture} style={{ width: du(48), height: du(48) }} />

@@ -10,6 +10,7 @@ import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { PayType } from './PayType';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 export const PAY_METHODS = [
   { payType: PayType.wechat, label: (s: SMessages) => s.weixinzhifu, logo: 'images/order/weixinzhifu.png' },
@@ -54,10 +55,9 @@ export function PayCounterView({ title, amountLabel, heading, unit, amount, payT
             // The whole row chooses its method, as in any list of choices.
             <div
               key={m.payType}
-              role="radio"
+              {...tappable(() => m.payType !== payType && onChoose(m.payType))} role="radio"
               aria-checked={m.payType === payType}
               data-testid="pay-method"
-              onClick={() => m.payType !== payType && onChoose(m.payType)}
               style={{ display: 'flex', alignItems: 'center', marginTop: du(36), cursor: 'pointer' }}
             >
               <AppImage path={m.logo} style={{ width: du(48), height: du(48) }} />

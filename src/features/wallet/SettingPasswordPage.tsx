@@ -15,6 +15,7 @@ import { SettingPasswordModel } from './SettingPasswordModel';
 import { WalletVerifyCodeWidget } from './WalletVerifyCodeWidget';
 import { openNumberKey } from './wallet_view';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const CELL_SIDE = 'calc((min(100vw, var(--app-width, 100vw)) - 100px) / 6)';
 
@@ -40,7 +41,7 @@ function PasswordPanel({ model, onClose }: { model: SettingPasswordModel; onClos
     <div style={{ background: OrvoColors.white.css, padding: `${du(40)} ${du(30)}` }}>
       <div style={{ fontSize: du(34), fontWeight: 600 }}>{model.isFirstEntry ? s.a23 : s.a24}</div>
       <div style={{ fontSize: du(24), color: OrvoColors.grey.css, margin: `${du(12)} 0 ${du(40)}` }}>{s.a25}</div>
-      <div data-testid="password-row" role="button" aria-label={model.isFirstEntry ? s.a23 : s.a24} onClick={openKeypad} style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      <div data-testid="password-row" {...tappable(openKeypad, { name: model.isFirstEntry ? s.a23 : s.a24 })} style={{ display: 'flex', justifyContent: 'space-evenly' }}>
         {Array.from({ length: 6 }, (_, i) => (
           <div key={i} style={{ width: CELL_SIDE, height: CELL_SIDE }}>
             {passwordItem(i < entry.length ? '*' : '', 100, 100)}

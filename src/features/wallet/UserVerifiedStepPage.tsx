@@ -16,6 +16,7 @@ import { UserVerifiedReviewStatusWidget } from './UserVerifiedReviewStatusWidget
 import type { UserVerifiedStepModel } from './UserVerifiedStepModel';
 import { WalletVerifyCodeWidget } from './WalletVerifyCodeWidget';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const INACTIVE = OrvoColors.black.withOpacity(0.25);
 
@@ -70,7 +71,7 @@ function useObjectUrl(file: File | undefined): string | undefined {
 function PhotoSlot({ file, empty, overlay, label, onPick }: { file?: File; empty: string; overlay: string; label: string; onPick: (file: File | null) => void }) {
   const url = useObjectUrl(file);
   return (
-    <div role="button" aria-label={label} data-picked={file ? 'yes' : 'no'} onClick={() => void bottomSelectImg().then(onPick)} style={{ position: 'relative', flex: 1, aspectRatio: '1.4', cursor: 'pointer' }}>
+    <div {...tappable(() => void bottomSelectImg().then(onPick), { name: label })} data-picked={file ? 'yes' : 'no'} style={{ position: 'relative', flex: 1, aspectRatio: '1.4', cursor: 'pointer' }}>
       {url ? (
         <>
           <img src={url} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', borderRadius: du(10) }} />

@@ -20,6 +20,7 @@ import { walletFigure } from './walletFigures';
 import { WalletMainModel } from './WalletMainModel';
 import { WalletWithdraw } from './WalletWithdraw';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 function push(name: string, page: () => ReactNode) {
   void navigatorKey.currentState.push({ builder: page, settings: { name } });
@@ -62,7 +63,7 @@ function WalletAccountBalanceWidget() {
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: du(24), color: OrvoColors.grey_3.css }}>{s.q9}：</div>
-          <div role="button" onClick={() => openCredits(s.q9)} style={{ display: 'flex', alignItems: 'center', gap: du(8), marginTop: du(10) }}>
+          <div {...tappable(() => openCredits(s.q9))} style={{ display: 'flex', alignItems: 'center', gap: du(8), marginTop: du(10) }}>
             <AppImage path="images/my/wallet/jifen_bai.png" style={{ width: du(36), height: du(30), background: OrvoColors.green_7.css, borderRadius: du(6) }} />
             <span data-testid="credits-figure" style={{ ...figure, color: OrvoColors.grey_2.css }}>{walletFigure('credits', wallet.integral, shown)}</span>
             <span style={{ color: OrvoColors.grey.css }}>›</span>
@@ -109,7 +110,7 @@ function WalletMainBillListWidget() {
   return (
     <div style={{ display: 'flex', gap: du(20), overflowX: 'auto', height: du(200), padding: `0 ${du(30)}` }}>
       {cards.map((c) => (
-        <div key={c.title} role="button" data-testid="bill-card" onClick={c.open} style={{ flex: 'none', width: du(220), padding: du(20), boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', flexDirection: 'column' }}>
+        <div key={c.title} {...tappable(c.open)} data-testid="bill-card" style={{ flex: 'none', width: du(220), padding: du(20), boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', gap: du(8), alignItems: 'flex-start' }}>
             <AppImage path={c.icon} style={{ width: du(36), height: du(36), flex: 'none' }} />
             <span style={{ fontSize: du(22), color: OrvoColors.grey_3.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{c.title}</span>
@@ -131,7 +132,7 @@ function WalletMainServicesWidget() {
   const s = useS();
   const session = useModel(providerOf(UserInfoModel));
   const entry = (icon: string, label: string, onTap: () => void, badge = false) => (
-    <div role="button" onClick={onTap} style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(12), fontSize: du(24), color: OrvoColors.grey_2.css }}>
+    <div {...tappable(onTap)} style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(12), fontSize: du(24), color: OrvoColors.grey_2.css }}>
       {badge ? <AppImage path="images/my/wallet/tishi.png" alt="" style={{ position: 'absolute', left: du(-10), top: du(-10), width: du(24), height: du(24) }} /> : null}
       <AppImage path={icon} style={{ width: du(64), height: du(64) }} />
       {label}

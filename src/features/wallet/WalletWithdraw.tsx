@@ -26,6 +26,7 @@ import { getBankCardIcon } from './accounts/bankTables';
 import { openBalancePay } from './BalancePayPage';
 import { WalletMainModel } from './WalletMainModel';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const AMOUNT = new NumberTextInputFormatter(2, '[0-9.]');
 const MAX_LENGTH = 11;
@@ -149,11 +150,10 @@ function AccountChooser({ model }: { model: WalletWithdrawModel }) {
         {accounts.map((a, i) => (
           <div
             key={a.id ?? i}
-            role="button"
-            onClick={() => {
+            {...tappable(() => {
               model.selectedAccount(a);
               handle?.close();
-            }}
+            })}
             style={{ height: 65, display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(30)}` }}
           >
             <AppImage path={getBankCardIcon(a.type === 1 ? a.bank : '支付宝')} style={{ width: du(40), height: du(30) }} />
@@ -162,7 +162,7 @@ function AccountChooser({ model }: { model: WalletWithdrawModel }) {
           </div>
         ))}
       </div>
-      <div role="button" onClick={add} style={{ height: du(130), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(30)}`, borderTop: `1px solid ${OrvoColors.grey_23.css}` }}>
+      <div {...tappable(add)} style={{ height: du(130), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(30)}`, borderTop: `1px solid ${OrvoColors.grey_23.css}` }}>
         <AppImage path="images/my/wallet/tixian_xuanzhezhanghu_tianjia.png" style={{ width: du(40), height: du(40) }} />
         <span style={{ flex: 1, fontSize: du(32) }}>{s.q32}</span>
         <AppImage path="images/my/wallet/tixian_xuanzhezhanghu_tianjiazhanghu.png" style={{ width: du(30), height: du(30) }} />
@@ -200,7 +200,7 @@ export function WalletWithdraw() {
           </div>
         ) : (
           <>
-            <div role="button" data-testid="account-row" onClick={choose} style={{ display: 'flex', alignItems: 'center', gap: du(16), paddingBottom: du(30), borderBottom: `1px solid ${OrvoColors.grey_23.css}` }}>
+            <div {...tappable(choose)} data-testid="account-row" style={{ display: 'flex', alignItems: 'center', gap: du(16), paddingBottom: du(30), borderBottom: `1px solid ${OrvoColors.grey_23.css}` }}>
               <b style={{ fontSize: du(32), color: dark }}>{s.q25}</b>
               <AppImage path={m.account ? getBankCardIcon(m.account.type === 1 ? m.account.bank : '支付宝') : 'images/my/wallet/tixian_zhanghu.png'} style={{ width: du(40), height: du(30) }} />
               <b style={{ flex: 1, minWidth: 0, fontSize: du(32), color: OrvoColors.grey_3.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{m.account ? accountText(m.account) : s.q27}</b>
@@ -217,7 +217,7 @@ export function WalletWithdraw() {
               ) : (
                 <span style={{ color: OrvoColors.grey_16.css }}>
                   {`${s.q29}￥${wallet.usingAmount ?? ''}，`}
-                  <span role="button" style={{ color: OrvoColors.blue_38.css }} onClick={() => m.withdrawAll()}>
+                  <span {...tappable(() => m.withdrawAll())} style={{ color: OrvoColors.blue_38.css }}>
                     {s.q30}
                   </span>
                 </span>

@@ -8,6 +8,7 @@ import { screenUtils } from '@/common/utils/screenUtils';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const GUIDES = [
   { picture: 'images/orvo/image_anchor_man.webp', title: '创建体验购说明', subtitle: '我想创建体验购' },
@@ -37,10 +38,7 @@ export function VideoGuidePage() {
       {GUIDES.map((g, i) => (
         <div
           key={g.title}
-          role="button"
-          tabIndex={0}
-          aria-label={g.title}
-          onClick={() => openGuide(i)}
+          {...tappable(() => openGuide(i), { name: g.title })}
           style={{
             width,
             height: du(140),

@@ -53,10 +53,8 @@ export function GeneralPostDetailsAppBar({ author, followFlag, own, onAvatar, on
       </span>
       {own ? null : (
         <span
-          role="button"
-          tabIndex={0}
+          {...tappable(onFollow)}
           data-testid="post-follow"
-          onClick={onFollow}
           style={{
             flex: 'none',
             padding: `${du(12)} ${du(20)}`,

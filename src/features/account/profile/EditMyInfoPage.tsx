@@ -21,12 +21,13 @@ import { titleStyle } from '../SettingsRow';
 import { AvatarFlow } from './avatarFlow';
 import { updateUserAnswer } from './EditFrame';
 import { avatarAddress, birthdayBounds, birthdayLanguage, birthdayText, regionLine, sexLabel } from './profileRows';
+import { tappable } from '@/common/a11y/controls';
 
 const GREY = '#A3A3A3';
 
 function ProfileRow({ label, value, onTap, testId }: { label: string; value: string; onTap: () => void; testId: string }) {
   return (
-    <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: 'flex', alignItems: 'center', height: du(100), padding: `0 ${du(40)}`, cursor: 'pointer', borderBottom: `1px solid ${OrvoColors.lightGrey.css}` }}>
+    <div {...tappable(onTap)} data-testid={testId} style={{ display: 'flex', alignItems: 'center', height: du(100), padding: `0 ${du(40)}`, cursor: 'pointer', borderBottom: `1px solid ${OrvoColors.lightGrey.css}` }}>
       <span style={{ flexShrink: 0, fontSize: du(34), color: OrvoColors.grey_2.css }}>{label}</span>
       <span style={{ flex: 1, minWidth: 0, marginLeft: du(30), textAlign: 'right', fontSize: du(30), color: GREY, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</span>
       <RightOutline style={{ flexShrink: 0, marginLeft: du(10), color: GREY, fontSize: du(28) }} />

@@ -11,6 +11,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { BAR_LETTERS, countryLines, type CountryLine } from './countryRows';
 import { loadRegions, REGION_LOAD_FAILED, SetMyAddressModel, type RegionStep } from './SetMyAddressModel';
+import { tappable } from '@/common/a11y/controls';
 
 const TEAL = '#5DC8B6';
 const DIVIDER = 'rgba(93, 200, 182, 0.3)';
@@ -36,7 +37,7 @@ function Arrow() {
 
 function CityItem({ name, arrow, onTap }: { name: string; arrow: boolean; onTap: (name: string) => void }) {
   return (
-    <div role="button" tabIndex={0} onClick={() => onTap(name)} style={{ display: 'flex', alignItems: 'center', height: du(80), padding: `0 ${du(40)}`, background: OrvoColors.white.css, borderBottom: `1px solid ${DIVIDER}`, cursor: 'pointer', boxSizing: 'border-box' }}>
+    <div {...tappable(() => onTap(name))} style={{ display: 'flex', alignItems: 'center', height: du(80), padding: `0 ${du(40)}`, background: OrvoColors.white.css, borderBottom: `1px solid ${DIVIDER}`, cursor: 'pointer', boxSizing: 'border-box' }}>
       <span style={{ ...NAME, flex: 1 }}>{name}</span>
       {arrow ? <Arrow /> : null}
     </div>
@@ -54,10 +55,8 @@ function CountryCell({ line, onTap }: { line: CountryLine; onTap: (entry: Addres
   const { entry } = line;
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...tappable(() => onTap(entry))}
       data-last={line.lastOfGroup ? '1' : undefined}
-      onClick={() => onTap(entry)}
       style={{ display: 'flex', alignItems: 'center', height: du(80), padding: `0 ${du(120)} 0 ${du(40)}`, background: OrvoColors.white.css, borderBottom: line.lastOfGroup ? 'none' : `1px solid ${DIVIDER}`, boxSizing: 'border-box', cursor: 'pointer' }}
     >
       <span style={{ ...NAME, flex: 1 }}>{entry.name}</span>

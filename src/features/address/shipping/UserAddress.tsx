@@ -12,6 +12,7 @@ import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS } from '@/i18n';
 import { ADDRESS_BUTTON_PICTURE } from './addressForm';
 import { loadAddresses, maskPhone, storedAddresses } from './addressRequests';
+import { tappable } from '@/common/a11y/controls';
 
 /** The user's shipping addresses; a tap on a row closes the page with the pick. */
 export function UserAddress({ userId, addressList }: { userId: string; addressList?: AddressModel[] | null }) {
@@ -54,10 +55,8 @@ export function UserAddress({ userId, addressList }: { userId: string; addressLi
             {shown.map((a, i) => (
               <div
                 key={`${a.id ?? 'x'}-${i}`}
-                role="button"
-                tabIndex={0}
+                {...tappable(() => pick(i))}
                 data-testid="address-row"
-                onClick={() => pick(i)}
                 style={{
                   display: 'flex',
                   alignItems: 'center',

@@ -6,6 +6,7 @@ import { useS } from '@/i18n';
 import type { ChatMessageRecord } from '@/platform/chat/types';
 import { readCustomMessage, type ItemCard, type OrderNotice, type PostCard, type PostThanks, type WindowThanks } from '@/session/chat';
 import { clickCard } from './cardTaps';
+import { tappable } from '@/common/a11y/controls';
 
 const CARD = { display: 'flex', background: OrvoColors.white.css, borderRadius: du(20), padding: du(20), gap: du(20), width: du(440), boxSizing: 'border-box' } as const;
 const TWO_LINES = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' } as const;
@@ -29,7 +30,7 @@ function PostCardView({ card }: { card: PostCard }) {
       {Utils.roundedImage(card.pic, du(10), { width: du(140), height: du(140), fit: 'cover' })}
       <span style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start', minWidth: 0, flex: 1 }}>
         <span style={{ ...TWO_LINES, fontWeight: 700, fontSize: du(28), color: OrvoColors.grey_2.css }}>{card.text}</span>
-        <span role="button" onClick={() => clickCard(card)} style={{ borderRadius: du(30), padding: `${du(6)} ${du(20)}`, fontSize: du(24), color: OrvoColors.white.css, background: OrvoColors.blue.css }}>
+        <span {...tappable(() => clickCard(card))} style={{ borderRadius: du(30), padding: `${du(6)} ${du(20)}`, fontSize: du(24), color: OrvoColors.white.css, background: OrvoColors.blue.css }}>
           {s.chankantiezi}
         </span>
       </span>

@@ -4,6 +4,7 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { chatLog } from '@/session/chat';
+import { tappable } from '@/common/a11y/controls';
 
 export interface WantChatOrigin {
   promotionQRCodeId?: number;
@@ -37,8 +38,7 @@ export function GoodsCustomMessageWidget({ post, origin }: { post: JsonMap | und
           <div style={{ color: OrvoColors.grey.css, fontSize: du(20), whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{s.preTradeTip}</div>
         </div>
         <span
-          role="button"
-          onClick={trade}
+          {...tappable(trade)}
           style={{ width: du(160), height: du(50), lineHeight: du(50), textAlign: 'center', borderRadius: du(25), color: OrvoColors.white.css, fontSize: du(24), flex: 'none', background: have ? `linear-gradient(90deg, ${OrvoColors.blue_4.css}, ${OrvoColors.blue.css})` : `linear-gradient(90deg, ${OrvoColors.red_7.css}, ${OrvoColors.red.css})` }}
         >
           {have ? s.u2 : s.buyNow}

@@ -15,6 +15,7 @@ import { MsgInput } from '../input/MsgInput';
 import { ConversationInner } from './ConversationInner';
 import { useChatScreen } from './useChatScreen';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 export interface WantConversionArgs extends WantChatOrigin {
   /** "c2c_" + the post author's user id. */
@@ -48,15 +49,14 @@ export function WantConversion({ conversationID, articleDetail, ...origin }: Wan
   const actions = conversationID !== 'c2c_admin' ? [<AppImage key="post" path="images/im/chanpin.png" alt={a11yName((t) => t.fasongtiezi)} style={{ width: du(48), height: du(48), marginRight: du(50) }} onClick={() => void selectWantSend()} />] : [];
   return (
     <div data-testid="want-chat-screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
-      <CustomAppBar title={<span style={{ fontWeight: 700, fontSize: du(32) }}>{state.showName ?? '会话'}</span>} centerTitle actions={actions} leading={<span role="button" aria-label={a11yName((t) => t.a9)} onClick={back} style={{ padding: du(20), display: 'flex' }}><BackArrowIcon /></span>} />
+      <CustomAppBar title={<span style={{ fontWeight: 700, fontSize: du(32) }}>{state.showName ?? '会话'}</span>} centerTitle actions={actions} leading={<span {...tappable(back, { name: a11yName((t) => t.a9) })} style={{ padding: du(20), display: 'flex' }}><BackArrowIcon /></span>} />
       {state.type !== 0 && <GoodsCustomMessageWidget post={articleDetail} origin={origin} />}
       <ConversationInner conversationID={conversationID} type={state.type} userID={state.userID} groupID={state.groupID} />
       {state.type !== 0 && (
         <div style={{ background: OrvoColors.white.css }}>
           <div style={{ padding: `${du(16)} ${du(20)}` }}>
             <span
-              role="button"
-              onClick={() => void selectWantSend()}
+              {...tappable(() => void selectWantSend())}
               style={{ display: 'inline-block', borderRadius: du(30), padding: `${du(8)} ${du(24)}`, fontWeight: 700, fontSize: du(28), color: have ? OrvoColors.blue.css : OrvoColors.red.css, background: have ? OrvoColors.blue_3.css : OrvoColors.red_8.css }}
             >
               {s.fasongtiezi}

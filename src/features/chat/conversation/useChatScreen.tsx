@@ -11,6 +11,7 @@ import { CurrentMessageListModel, KeyBoradModel, chatLog, type KeyBoradSnapshot 
 import { providerOf } from '@/session/providerOf';
 import { loadHistory } from './ConversationInner';
 import { useLateMount } from './lateMount';
+import { tappable } from '@/common/a11y/controls';
 
 export const IM_PRIVACY_KEY = 'imPrivacyReminder';
 
@@ -116,10 +117,10 @@ function ChatConsent({ visible, onAnswer }: { visible: boolean; onAnswer: (yes: 
         <div style={{ marginTop: du(20), color: OrvoColors.grey.css, fontSize: du(26), whiteSpace: 'pre-wrap', lineHeight: 1.6 }}>{`    ${s.p15}`}</div>
       </div>
       <div style={{ display: 'flex', borderTop: `1px solid ${OrvoColors.grey_6.css}`, marginTop: du(30) }}>
-        <span role="button" style={{ ...button, color: OrvoColors.grey.css, borderRight: `1px solid ${OrvoColors.grey_6.css}` }} onClick={() => onAnswer(false)}>
+        <span {...tappable(() => onAnswer(false))} style={{ ...button, color: OrvoColors.grey.css, borderRight: `1px solid ${OrvoColors.grey_6.css}` }}>
           {s.quxiao}
         </span>
-        <span role="button" style={{ ...button, color: OrvoColors.green.css, fontWeight: 700 }} onClick={() => onAnswer(true)}>
+        <span {...tappable(() => onAnswer(true))} style={{ ...button, color: OrvoColors.green.css, fontWeight: 700 }}>
           {s.queding}
         </span>
       </div>

@@ -13,6 +13,7 @@ import { Json } from '@/common/json/Json';
 import type { GoodsMessageModel } from '@/session/chat';
 import { GOODS_KINDS, goodsPaging } from './goodsPicker';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** One card; only its send button answers, closing the picker with the item. */
 export const SelectGoodsItemPage = memo(function SelectGoodsItemPage({ item, onSend }: { item: GoodsMessageModel; onSend: (item: GoodsMessageModel) => void }) {
@@ -81,7 +82,7 @@ export function SelectGoodsPage({ conversationId }: { conversationId: string }) 
         elevation={1}
         centerTitle
         title={
-          <span role="button" data-testid="goods-kind-title" onClick={() => setMenu(true)} style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), fontWeight: 700 }}>
+          <span {...tappable(() => setMenu(true))} data-testid="goods-kind-title" style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), fontWeight: 700 }}>
             {label}
             <AppImage path={menu ? 'images/message/daosanjiao.png' : 'images/im/sanjiao.png'} style={{ width: du(20), height: du(20) }} />
           </span>
@@ -94,11 +95,10 @@ export function SelectGoodsPage({ conversationId }: { conversationId: string }) 
             {GOODS_KINDS.map((k, i) => (
               <div
                 key={k.kind}
-                role="button"
-                onClick={() => {
+                {...tappable(() => {
                   setKind(k.kind);
                   setMenu(false);
-                }}
+                })}
                 style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16), fontWeight: 700, borderTop: i ? `1px solid ${OrvoColors.grey_6.css}` : undefined }}
               >
                 <AppImage path={k.icon} style={{ width: du(30), height: du(30) }} />

@@ -7,13 +7,14 @@ import { useLateMount } from '../conversation/lateMount';
 import { Emoji, emojiData } from './emojiData';
 import { sendEmoji } from './sendMessages';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const EMOJI = emojiData.map((e) => Emoji.fromJson(e));
 
 /** One emoji; a tap sends it at once as a message of its own. */
 export const EmojiItem = memo(function EmojiItem({ emoji, toUser, type, onSent }: { emoji: Emoji; toUser: string; type: number; onSent: () => void }) {
   return (
-    <span data-testid="chat-emoji" role="button" aria-label={emoji.name} style={{ fontSize: du(52), textAlign: 'center', lineHeight: 1.4 }} onClick={() => void sendEmoji(emoji.text, toUser, type, onSent)}>
+    <span data-testid="chat-emoji" {...tappable(() => void sendEmoji(emoji.text, toUser, type, onSent), { name: emoji.name })} style={{ fontSize: du(52), textAlign: 'center', lineHeight: 1.4 }}>
       {emoji.text}
     </span>
   );

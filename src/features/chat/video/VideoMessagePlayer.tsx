@@ -17,6 +17,7 @@ import { providerOf } from '@/session/providerOf';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { videoCopyName } from './videoCopyName';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const OVERLAY_HIDE_MS = 4000;
 
@@ -181,7 +182,7 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
 
   return (
     <div data-testid="chat-video-player" style={{ position: 'relative', height: '100%', background: OrvoColors.pureBlack.css }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, zIndex: 3, padding: du(20), color: OrvoColors.white.css, display: 'flex' }} role="button" aria-label={a11yName((t) => t.a9)} onClick={goBack}>
+      <div style={{ position: 'absolute', top: 0, left: 0, zIndex: 3, padding: du(20), color: OrvoColors.white.css, display: 'flex' }} {...tappable(goBack, { name: a11yName((t) => t.a9) })}>
         <BackArrowIcon />
       </div>
       <div style={{ position: 'absolute', inset: 0 }} onClick={tapBody}>
@@ -195,11 +196,10 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
           <div style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <span
               data-testid="chat-video-toggle"
-              role="button"
-              onClick={(e) => {
+              {...tappable((e) => {
                 e.stopPropagation();
                 togglePlay();
-              }}
+              })}
               style={{ width: du(80), height: du(80), borderRadius: '50%', border: `2px solid ${OrvoColors.white.css}`, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: du(36) }}
             >
               {playing ? '❚❚' : '▶'}
@@ -209,11 +209,10 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
         {ready && videoUrl && (
           <span
             data-testid="chat-video-save"
-            role="button"
-            onClick={(e) => {
+            {...tappable((e) => {
               e.stopPropagation();
               void save();
-            }}
+            })}
             style={{ position: 'absolute', bottom: du(40), left: '50%', transform: 'translateX(-50%)', color: OrvoColors.white.css, fontSize: du(44) }}
           >
             ⤓

@@ -11,6 +11,7 @@ import { useS } from '@/i18n';
 import { CINEMA_CAT_LIST_PATH, CINEMA_LIST_DETAIL_PATH, cinemaRequests } from '../model/cinemaRequests';
 import { catIcons, CinemaBusinessDetailModel, CinemaCatItemModel, type CinemaCatItemChildModel, offeredProductId, tileProduct } from '../route/cinemaBusiness';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const white = OrvoColors.white.css;
 
@@ -122,10 +123,9 @@ export function CinemaSelectBusinessPage({ cinemaId, showGuide }: { cinemaId: un
                 return (
                   <div
                     key={`${child.id ?? ''}-${i}`}
-                    role="button"
+                    {...tappable(() => tap(child))}
                     data-testid={`cinema-tile-${child.id ?? ''}`}
                     data-offered={offered ? 'yes' : 'no'}
-                    onClick={() => tap(child)}
                     style={{ width: du(200), height: du(150), borderRadius: du(12), overflow: 'hidden', position: 'relative', background: OrvoColors.lightGrey.css }}
                   >
                     {/* A category outside the table has no picture: its name stands on a plain tile. */}

@@ -39,6 +39,7 @@ import {
 import { CINEMA_ITEM_TYPE, loadCinemaDetail } from '../model/cinemaRequests';
 import { showCinemaShareSheet } from './CinemaShareSheet';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const white = OrvoColors.white.css;
 const teal = OrvoColors.green_7.css;
@@ -231,7 +232,7 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
           <div style={title}>{s.cinemaPhotos}</div>
           <div style={{ display: 'flex', gap: du(16), overflowX: 'auto', marginTop: du(20) }}>
             {kinds.map((k) => (
-              <div key={k.kind} role="button" data-testid="cinema-photo-tile" onClick={() => void PhotoViewers.openNinePicture(k.pictures, 0)} style={{ position: 'relative', flex: 'none', width: du(220), height: du(160), borderRadius: du(12), overflow: 'hidden' }}>
+              <div key={k.kind} {...tappable(() => void PhotoViewers.openNinePicture(k.pictures, 0))} data-testid="cinema-photo-tile" style={{ position: 'relative', flex: 'none', width: du(220), height: du(160), borderRadius: du(12), overflow: 'hidden' }}>
                 <AppImage path={k.pictures[0]} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
                 <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: du(8), color: white, fontSize: sp(22), background: 'linear-gradient(transparent, rgba(0,0,0,0.5))' }}>{s[k.kind]}</span>
               </div>

@@ -5,6 +5,7 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { shown } from '../model/cinemaDetail';
 import { serviceItems, type MovieBusinessState } from './MovieBusinessState';
+import { tappable } from '@/common/a11y/controls';
 
 const section: CSSProperties = { marginTop: du(20), padding: `${du(30)} ${du(32)}`, background: '#ffffff' };
 const heading: CSSProperties = { fontSize: sp(32), fontWeight: 700, color: '#222222' };
@@ -77,10 +78,9 @@ function Tile({ state, index }: { state: MovieBusinessState; index: number }) {
   };
   return (
     <div
-      role="button"
+      {...tappable(tap)}
       data-testid="service-tile"
       data-state={look}
-      onClick={tap}
       style={{
         aspectRatio: '2.5',
         minWidth: 0,

@@ -10,11 +10,12 @@ import { useModel } from '@/common/model/useModel';
 import { timeReplace, type CinemaMovieModel } from '../model/standardPricing';
 import { xiala } from '../product/xiala';
 import { toggleFilm, type ChosenFilm, type FilmStore } from './filmStore';
+import { tappable } from '@/common/a11y/controls';
 
 /** A film tile: poster, name in at most two lines, and its chosen mark; drawn again only when one of them changes. */
 export const FilmTile = memo(function FilmTile({ film, chosen, release, onToggle }: { film: CinemaMovieModel; chosen: boolean; release: boolean; onToggle: (film: CinemaMovieModel) => void }) {
   return (
-    <div role="button" data-testid="film-tile" data-chosen={chosen ? 'yes' : 'no'} onClick={() => onToggle(film)} style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: du(8) }}>
+    <div {...tappable(() => onToggle(film))} data-testid="film-tile" data-chosen={chosen ? 'yes' : 'no'} style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: du(8) }}>
       <div style={{ position: 'relative', width: '100%', aspectRatio: '0.75', borderRadius: du(8), overflow: 'hidden', background: OrvoColors.grey_5.css }}>
         <AppImage path={film.pic} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
         <AppImage path={chosen ? 'images/cinema/cinema_buy_icon_choose_y.png' : 'images/cinema/cinema_buy_icon_choose_n.png'} style={{ position: 'absolute', right: du(8), top: du(8), width: du(36), height: du(36) }} />

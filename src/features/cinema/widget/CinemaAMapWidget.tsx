@@ -8,6 +8,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { jsonValueText } from '@/common/utils/numberUtils';
 import { createWebViewController, WebViewWidget } from '@/platform/webview';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** A cinema on the platform's map. */
 const MAP_ITEM_TYPE = 3;
@@ -70,7 +71,7 @@ export function CinemaAMapWidget({ itemId, cinemaLocation }: CinemaAMapWidgetPro
       <div style={text}>{m?.address == null ? '' : Json.str(m.address)}</div>
       <div style={text}>{m?.surround == null ? '' : Json.str(m.surround)}</div>
       {coords ? (
-        <div role="button" tabIndex={0} aria-label={a11yName((t) => t.ditu)} data-testid="cinema-map-area" onClick={openMap} style={{ position: 'relative', width: '100%', height: MAP_HEIGHT_PX, marginTop: du(20), overflow: 'hidden', cursor: 'pointer' }}>
+        <div {...tappable(openMap, { name: a11yName((t) => t.ditu) })} data-testid="cinema-map-area" style={{ position: 'relative', width: '100%', height: MAP_HEIGHT_PX, marginTop: du(20), overflow: 'hidden', cursor: 'pointer' }}>
           <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
             <WebViewWidget controller={controller} />
           </div>

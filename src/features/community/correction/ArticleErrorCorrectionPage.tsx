@@ -13,6 +13,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { CORRECTION_PATH, FIXTURE_PLACE, correctionBody, placeDetail, submitLook } from './correctionRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const fixturePlaces = import.meta.env.DEV || import.meta.env.VITE_STANDIN === 'true';
 
@@ -85,7 +86,7 @@ export function ArticleErrorCorrectionPage({ articleId }: { articleId: string })
       />
       <div style={{ padding: '12px 15px 8px', fontSize: 13, color: OrvoColors.grey.css }}>请选择正确的地址</div>
       <div style={{ height: 90, boxSizing: 'border-box', padding: '0 15px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 10, background: OrvoColors.white.css }}>
-        <div role="button" data-testid="correction-place" onClick={() => void selectLocation()} style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: chosenPlace ? 'default' : 'pointer' }}>
+        <div {...tappable(() => void selectLocation())} data-testid="correction-place" style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: chosenPlace ? 'default' : 'pointer' }}>
           <AppImage path="images/user_share/yulan_weizhi.png" style={{ width: 17, height: 17, flexShrink: 0 }} />
           {chosenPlace ? (
             <span style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: OrvoColors.grey_2.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{chosenPlace.title}</span>
@@ -102,7 +103,7 @@ export function ArticleErrorCorrectionPage({ articleId }: { articleId: string })
             <span data-testid="correction-detail" style={{ flex: 1, minWidth: 0, fontSize: 14, color: OrvoColors.grey_3.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {placeDetail(chosenPlace)}
             </span>
-            <span role="button" aria-label={a11yName((t) => t.clear)} data-testid="correction-clear" onClick={() => setChosenPlace(null)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span {...tappable(() => setChosenPlace(null), { name: a11yName((t) => t.clear) })} data-testid="correction-clear" style={{ display: 'inline-flex', cursor: 'pointer' }}>
               <AppImage path="images/user_share/dizhishanchu.png" style={{ width: 16, height: 16 }} />
             </span>
           </div>

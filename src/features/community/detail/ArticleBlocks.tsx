@@ -124,9 +124,8 @@ export function LinkView({ banner, inRepost }: { banner: BannerModel | undefined
   const pic = banner.itemPic;
   return (
     <div
-      role="button"
+      {...tappable(() => void cardLinkTap(banner))}
       data-testid="detail-link"
-      onClick={() => void cardLinkTap(banner)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -153,9 +152,8 @@ export function GoodsCard({ detail, inRepost }: { detail: ArticleDetailModel; in
   const shadow = OrvoColors.grey_5.css;
   return (
     <div
-      role="button"
+      {...tappable(() => openLinkedItem(item.itemType, item.itemId === undefined ? undefined : String(item.itemId), sharer))}
       data-testid="detail-goods"
-      onClick={() => openLinkedItem(item.itemType, item.itemId === undefined ? undefined : String(item.itemId), sharer)}
       style={{
         width: '50%',
         display: 'flex',
@@ -227,7 +225,7 @@ export function WindowCard({ logic, hide }: { logic: ArticleDetailLogic; hide: b
       ) : null}
       <div style={{ height: 8 }} />
       {detail.articlePic?.length ? null : (
-        <div role="button" onClick={() => openWindow(logic)} style={{ background: grey5, borderRadius: 5, padding: du(10), cursor: 'pointer' }}>
+        <div {...tappable(() => openWindow(logic))} style={{ background: grey5, borderRadius: 5, padding: du(10), cursor: 'pointer' }}>
           <div style={{ position: 'relative', width: '100%', aspectRatio: '355 / 155', overflow: 'hidden', borderRadius: 5 }}>
             {picture ? Utils.roundedImage(picture, 5, { width: '100%', height: '100%', fit: 'cover' }) : null}
             <b style={{ position: 'absolute', right: 13, bottom: 7, color: white, fontSize: 13 }}>￥&gt;&gt;</b>
@@ -252,7 +250,7 @@ export function WindowForwardBadge({ logic }: { logic: ArticleDetailLogic }) {
     void openPage('ConfirmSharePage', { params: windowForwardParams(detail, logic.state.window) });
   };
   return (
-    <span role="button" aria-label={a11yName((t) => t.fenxiang)} data-testid="window-forward" onClick={forward} style={{ position: 'absolute', right: 30, bottom: 100, width: du(120), height: du(120), marginRight: du(10), marginBottom: du(10), cursor: 'pointer' }}>
+    <span {...tappable(forward, { name: a11yName((t) => t.fenxiang) })} data-testid="window-forward" style={{ position: 'absolute', right: 30, bottom: 100, width: du(120), height: du(120), marginRight: du(10), marginBottom: du(10), cursor: 'pointer' }}>
       <AppImage path="images/user_share/xiangqing_zhuanfa.png" style={{ width: '100%', height: '100%' }} />
     </span>
   );
@@ -277,11 +275,9 @@ export function PlaceChip({ detail }: { detail: ArticleDetailModel }) {
   const repost = detail.redirectFlag === 1;
   return (
     <div
-      role="button"
+      {...tappable(() =>
+        void openPage('MapDetailWebView', { itemId: place.id, itemType: 4, type: 1, lat: place.latitude?.toNumber(), lng: place.longitude?.toNumber(), cateId: place.cateId }))}
       data-testid="detail-place"
-      onClick={() =>
-        void openPage('MapDetailWebView', { itemId: place.id, itemType: 4, type: 1, lat: place.latitude?.toNumber(), lng: place.longitude?.toNumber(), cateId: place.cateId })
-      }
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -326,12 +322,12 @@ export function TipRows({ logic, onTip, onTippers }: { logic: ArticleDetailLogic
   const empty = logic.state.noRewardUser;
   return (
     <div data-testid="tip-rows" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20), padding: `${du(30)} 0` }}>
-      <span role="button" aria-label={a11yName((t) => t.tip)} data-testid="tip-button" onClick={onTip} style={{ cursor: 'pointer' }}>
+      <span {...tappable(onTip, { name: a11yName((t) => t.tip) })} data-testid="tip-button" style={{ cursor: 'pointer' }}>
         <AppImage path={s.dashangzhen} style={{ width: du(120), height: du(120) }} />
       </span>
       {empty ? <AppImage path={s.a47} style={{ width: du(400), height: du(60) }} /> : <TipperAvatars logic={logic} onTap={onTippers} />}
       {empty ? null : (
-        <span role="button" data-testid="tip-list-link" onClick={onTippers} style={{ fontSize: du(24), color: OrvoColors.green_7.css, cursor: 'pointer' }}>
+        <span {...tappable(onTippers)} data-testid="tip-list-link" style={{ fontSize: du(24), color: OrvoColors.green_7.css, cursor: 'pointer' }}>
           {s.dashangliebiao}
         </span>
       )}
@@ -342,7 +338,7 @@ export function TipRows({ logic, onTip, onTippers }: { logic: ArticleDetailLogic
 function TipperAvatars({ logic, onTap }: { logic: ArticleDetailLogic; onTap: () => void }) {
   const shown = tipperAvatars(logic.state.detail?.rewardUserList);
   return (
-    <div role="button" aria-label={a11yName((t) => t.tip)} data-testid="tipper-avatars" onClick={onTap} style={{ display: 'flex', cursor: 'pointer' }}>
+    <div {...tappable(onTap, { name: a11yName((t) => t.tip) })} data-testid="tipper-avatars" style={{ display: 'flex', cursor: 'pointer' }}>
       {shown.map((t, i) => (
         <span key={`${t.id ?? ''}-${i}`} data-testid="tipper-avatar" style={{ marginLeft: i === 0 ? 0 : du(-12), borderRadius: '50%', border: `1px solid ${white}`, display: 'inline-flex' }}>
           {Utils.roundedImage(t.avatar, du(20), { width: du(40), height: du(40) })}
@@ -400,13 +396,11 @@ export function SourceCard({ logic, h, kind }: { logic: ArticleDetailLogic; h: S
       <div style={{ background: grey5, borderRadius: du(10), paddingBottom: du(20) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: du(20) }}>
           <span
-            role="button"
-            aria-label={author?.nickname ?? undefined}
-            data-testid="source-author"
-            onClick={(e) => {
+            {...tappable((e) => {
               e.stopPropagation();
               h.onAuthor(author?.id, author?.hasCancel);
-            }}
+            }, { name: author?.nickname ?? undefined })}
+            data-testid="source-author"
             style={{ borderRadius: '50%', border: `${du(2)} solid ${author?.isMer === 0 ? OrvoColors.green_7.css : 'transparent'}`, display: 'inline-flex', cursor: 'pointer' }}
           >
             {Utils.roundedImage(author?.avatar, du(30), { width: du(60), height: du(60) })}
@@ -458,7 +452,7 @@ function InfoExpressBlock({ source }: { source: ArticleDetailModel }) {
   };
   return (
     <div style={{ background: grey5, borderRadius: 5, padding: du(10), marginBottom: du(10) }}>
-      <div role="button" data-testid="info-express" onClick={open} style={{ background: white, borderRadius: 5, padding: 5 }}>
+      <div {...tappable(open)} data-testid="info-express" style={{ background: white, borderRadius: 5, padding: 5 }}>
         {source.infoPic ? (
           <div style={{ display: 'flex', alignItems: 'center', gap: du(40) }}>
             {Utils.roundedImage(source.infoPic, 10, { width: du(200), height: du(200) })}
@@ -484,9 +478,8 @@ export function StationCard({ detail }: { detail: ArticleDetailModel }) {
   return (
     <div style={{ background: white, padding: 10 }}>
       <div
-        role="button"
+        {...tappable(() => void openPage('ExperienceStation', { itemId: v?.itemId === undefined ? '' : String(v.itemId) }))}
         data-testid="station-card"
-        onClick={() => void openPage('ExperienceStation', { itemId: v?.itemId === undefined ? '' : String(v.itemId) })}
         style={{ background: white, borderRadius: 10, overflow: 'hidden', boxShadow: `0 0 4px ${OrvoColors.grey_6.css}`, cursor: 'pointer' }}
       >
         {Utils.roundedImage(v?.pic, 8, { width: '100%', height: 'calc(var(--app-width, 100vw) * 0.4)', fit: 'cover' })}

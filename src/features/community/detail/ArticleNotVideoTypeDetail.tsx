@@ -1,4 +1,4 @@
-import { countName } from '@/common/a11y/controls';
+import { countName, tappable } from '@/common/a11y/controls';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -69,9 +69,8 @@ function CommentPill({ onTap, flex }: { onTap: () => void; flex?: number }) {
   const s = useS();
   return (
     <div
-      role="button"
+      {...tappable(onTap)}
       data-testid="comment-pill"
-      onClick={onTap}
       style={{ flex, display: 'flex', alignItems: 'center', gap: du(12), height: du(64), padding: `0 ${du(24)}`, borderRadius: du(32), background: OrvoColors.lightGrey.css, fontSize: du(24), color: OrvoColors.grey.css, cursor: 'pointer', minWidth: 0 }}
     >
       <AppImage path="images/user_share/xiangqing_shurupinglun.png" style={{ width: du(30), height: du(30), flexShrink: 0 }} />
@@ -101,7 +100,7 @@ function CommentBlock({ logic }: { logic: ArticleDetailLogic }) {
         threads.map((t, i) => <UserShareCommentWidget key={t.primaryComment.commentId ?? i} commentItem={t} primaryIndex={i} onCommentAction={onAction} currentUserId={readerId} isArticleAuthor={author} />)
       )}
       {count > 0 && expandCount !== undefined ? (
-        <div role="button" data-testid="comments-expand" onClick={() => logic.expandComments()} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(10), padding: `${du(24)} 0`, fontSize: du(24), color: OrvoColors.grey.css, cursor: 'pointer' }}>
+        <div {...tappable(() => logic.expandComments())} data-testid="comments-expand" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(10), padding: `${du(24)} 0`, fontSize: du(24), color: OrvoColors.grey.css, cursor: 'pointer' }}>
           {`展开所有${expandCount}条评论`}
           <AppImage path="images/user_share/xiangqing_zhankai.png" style={{ width: du(24), height: du(24) }} />
         </div>
@@ -170,15 +169,15 @@ function BottomBar({ logic }: { logic: ArticleDetailLogic }) {
   return (
     <div data-testid="detail-bottom-bar" style={{ display: 'flex', alignItems: 'center', gap: du(10), padding: `${du(16)} ${du(30)} calc(${du(16)} + env(safe-area-inset-bottom))`, background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}` }}>
       <CommentPill onTap={commentTap} flex={2} />
-      <div role="button" aria-label={countName(s.shoucang, labels.collect)} data-testid="detail-collect" data-collected={collected} onClick={() => logic.collect()} style={{ ...cell, color: collected ? OrvoColors.orange.css : OrvoColors.grey.css }}>
+      <div {...tappable(() => logic.collect(), { name: countName(s.shoucang, labels.collect) })} data-testid="detail-collect" data-collected={collected} style={{ ...cell, color: collected ? OrvoColors.orange.css : OrvoColors.grey.css }}>
         <AppImage path={collected ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} style={{ width: du(40), height: du(40) }} />
         <span data-testid="detail-collect-count">{labels.collect}</span>
       </div>
-      <div role="button" aria-label={countName(s.pinglun, labels.comment)} data-testid="detail-comment-count" onClick={commentTap} style={{ ...cell, color: OrvoColors.grey.css }}>
+      <div {...tappable(commentTap, { name: countName(s.pinglun, labels.comment) })} data-testid="detail-comment-count" style={{ ...cell, color: OrvoColors.grey.css }}>
         <AppImage path="images/orvo/icon_comment_grey.webp" style={{ width: du(40), height: du(40) }} />
         <span>{labels.comment}</span>
       </div>
-      <div role="button" aria-label={countName(s.tip, labels.reward)} data-testid="detail-tip" onClick={() => void reward(logic)} style={{ ...cell, color: OrvoColors.grey_2.css }}>
+      <div {...tappable(() => void reward(logic), { name: countName(s.tip, labels.reward) })} data-testid="detail-tip" style={{ ...cell, color: OrvoColors.grey_2.css }}>
         <AppImage path="images/orvo/icon_rmb_black_two.webp" style={{ width: du(40), height: du(40) }} />
         <span data-testid="detail-tip-total" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {labels.reward}

@@ -21,6 +21,7 @@ import { deleteArticleOrCommentMethod, openLoginPage } from '@/session/article/u
 import { login_util } from '@/session/login_util';
 import type { ArticleDetailLogic } from './ArticleDetailLogic';
 import { detailSharePicture, forwardParams, shareTargets, stationOrWindowForwardParams, type SheetAction } from './detailRules';
+import { tappable } from '@/common/a11y/controls';
 
 /** What the sheet needs of the detail page beyond its controller. */
 export interface DetailShareHost {
@@ -115,7 +116,7 @@ function act(action: SheetAction, host: DetailShareHost, sheet: SheetHandle): vo
 
 function Entry({ icon, title, onTap, testId }: { icon: string; title: string; onTap: () => void; testId: string }) {
   return (
-    <span role="button" data-testid={testId} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20), width: du(110), cursor: 'pointer' }}>
+    <span {...tappable(onTap)} data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20), width: du(110), cursor: 'pointer' }}>
       <AppImage path={icon} style={{ width: du(110), height: du(110) }} />
       <span style={{ fontSize: sp(24), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' }}>{title}</span>
     </span>
@@ -140,7 +141,7 @@ function DetailShareSheetView({ host, sheet }: { host: DetailShareHost; sheet: S
           <Entry key={a.index} testId={`detail-action-${a.index}`} icon={a.icon} title={a.title} onTap={() => act(a, host, sheet)} />
         ))}
       </div>
-      <span role="button" data-testid="detail-share-cancel" onClick={() => sheet.close()} style={{ alignSelf: 'stretch', padding: '8px 0', textAlign: 'center', background: OrvoColors.shareTeal.css, color: OrvoColors.white.css, fontSize: 18, cursor: 'pointer' }}>
+      <span {...tappable(() => sheet.close())} data-testid="detail-share-cancel" style={{ alignSelf: 'stretch', padding: '8px 0', textAlign: 'center', background: OrvoColors.shareTeal.css, color: OrvoColors.white.css, fontSize: 18, cursor: 'pointer' }}>
         {s.quxiao}
       </span>
     </div>

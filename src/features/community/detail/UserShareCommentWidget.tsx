@@ -88,12 +88,12 @@ function CommentSheet({ target, props }: { target: SheetTarget; props: UserShare
   return (
     <div data-testid="comment-sheet" onPointerDown={() => (pressed.current = true)} style={{ minHeight: du(180), maxHeight: 'calc(100vh / 1.2)', background: OrvoColors.white.css }}>
       {rows.map((r) => (
-        <div key={r} role="button" data-testid={`comment-sheet-${r}`} onClick={() => pressed.current && act[r]()} style={{ ...row, fontWeight: r === 'delete' ? 700 : 400 }}>
+        <div key={r} {...tappable(() => pressed.current && act[r]())} data-testid={`comment-sheet-${r}`} style={{ ...row, fontWeight: r === 'delete' ? 700 : 400 }}>
           {label[r]}
         </div>
       ))}
       <div style={{ height: du(20), background: OrvoColors.grey_24.css }} />
-      <div role="button" onClick={() => pressed.current && handle?.close()} style={{ ...row, borderBottom: 'none' }}>
+      <div {...tappable(() => pressed.current && handle?.close())} style={{ ...row, borderBottom: 'none' }}>
         取消
       </div>
     </div>
@@ -125,7 +125,7 @@ function Like({ comment, primary, onLiked }: { comment: ArticleCommentInfoModel;
   };
   const colour = primary && liked ? OrvoColors.green_7.css : OrvoColors.grey.css;
   return (
-    <span role="button" aria-label={a11yName((t) => countName(t.k5, comment.likeNum ?? 0))} data-testid="comment-like" data-liked={liked} onClick={tap} style={{ display: 'inline-flex', alignItems: 'center', gap: du(6), cursor: 'pointer' }}>
+    <span {...tappable(tap, { name: a11yName((t) => countName(t.k5, comment.likeNum ?? 0)) })} data-testid="comment-like" data-liked={liked} style={{ display: 'inline-flex', alignItems: 'center', gap: du(6), cursor: 'pointer' }}>
       <AppImage path={liked ? 'images/user_share/xiangqing_pinglun_yidianzan.png' : 'images/user_share/xiangqing_pinglun_weidianzan.png'} style={{ width: du(primary ? 28 : 26), height: du(primary ? 28 : 26) }} />
       <span data-testid="comment-like-count" style={{ fontSize: du(22), color: colour }}>
         {comment.likeNum ?? 0}
@@ -206,7 +206,7 @@ export const UserShareCommentWidget = memo(function UserShareCommentWidget(props
         />
       ))}
       {expandCount !== undefined ? (
-        <div role="button" data-testid="replies-expand" onClick={() => setExpanded(true)} style={{ marginLeft: du(90), padding: `${du(10)} 0`, fontSize: du(24), color: OrvoColors.grey.css, cursor: 'pointer' }}>
+        <div {...tappable(() => setExpanded(true))} data-testid="replies-expand" style={{ marginLeft: du(90), padding: `${du(10)} 0`, fontSize: du(24), color: OrvoColors.grey.css, cursor: 'pointer' }}>
           {`展开所有${expandCount}条回复`}
         </div>
       ) : null}

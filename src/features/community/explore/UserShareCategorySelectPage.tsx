@@ -11,6 +11,7 @@ import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { addCategory, entryKey } from './exploreRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const labelStyle = {
   padding: `${du(12)} ${du(28)}`,
@@ -52,7 +53,7 @@ export function UserShareCategorySelectPage() {
         {shown.length > 0 ? (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(20) }}>
             {shown.map((e) => (
-              <span key={entryKey(e)} role="button" onClick={() => jump(e)} style={labelStyle}>
+              <span key={entryKey(e)} {...tappable(() => jump(e))} style={labelStyle}>
                 {e.name}
               </span>
             ))}
@@ -66,7 +67,7 @@ export function UserShareCategorySelectPage() {
             </div>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(20), marginTop: du(24) }}>
               {hidden.map((e) => (
-                <span key={entryKey(e)} role="button" onClick={() => add(e)} style={labelStyle}>
+                <span key={entryKey(e)} {...tappable(() => add(e))} style={labelStyle}>
                   {`+${e.name}`}
                 </span>
               ))}

@@ -19,6 +19,7 @@ import { OtherUserProfileLogic } from './OtherUserProfileLogic';
 import { OutlineTextButton } from './OutlineTextButton';
 import { appBarOpacity, atScrollEnd, joinDateText, PROFILE_TABS } from './profileRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** A tab list or banner that is not built yet: its title on a plain box. */
 function PlainBox({ text }: { text: string }) {
@@ -27,7 +28,7 @@ function PlainBox({ text }: { text: string }) {
 
 function BackButton({ onTap }: { onTap: () => void }) {
   return (
-    <span role="button" aria-label={a11yName((t) => t.a9)} data-testid="profile-back" onClick={onTap} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+    <span {...tappable(onTap, { name: a11yName((t) => t.a9) })} data-testid="profile-back" style={{ display: 'inline-flex', cursor: 'pointer' }}>
       <AppImage path="images/my/fanhui.png" style={{ width: 30, height: 30 }} />
     </span>
   );
@@ -139,7 +140,7 @@ function TabBar({ logic }: { logic: OtherUserProfileLogic }) {
       {PROFILE_TABS.map((t, i) => {
         const selected = i === logic.state.tab;
         return (
-          <span key={i} role="tab" aria-selected={selected} onClick={() => logic.setTab(i)} style={{ flexShrink: 0, fontSize: du(28), fontWeight: selected ? 700 : 400, color: (selected ? OrvoColors.green_7 : OrvoColors.grey).css, cursor: 'pointer' }}>
+          <span key={i} {...tappable(() => logic.setTab(i))} role="tab" aria-selected={selected} style={{ flexShrink: 0, fontSize: du(28), fontWeight: selected ? 700 : 400, color: (selected ? OrvoColors.green_7 : OrvoColors.grey).css, cursor: 'pointer' }}>
             {t.title(s)}
           </span>
         );
@@ -169,11 +170,9 @@ function Header({ logic, profile }: { logic: OtherUserProfileLogic; profile: Sha
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(20), padding: `0 ${du(30)}`, marginTop: -30 }}>
         <span
-          role="button"
-          aria-label={a11yName((t) => t.avatar)}
+          {...tappable(() => profile.avatar && void PhotoViewers.openPhotoShowAll([profile.avatar], 0), { name: a11yName((t) => t.avatar) })}
           data-testid="profile-avatar"
           data-merchant={merchant ? '' : undefined}
-          onClick={() => profile.avatar && void PhotoViewers.openPhotoShowAll([profile.avatar], 0)}
           style={{ position: 'relative', display: 'inline-flex', padding: 1, borderRadius: 12, background: OrvoColors.white.css, border: `1px solid ${(merchant ? OrvoColors.green_7 : OrvoColors.white).css}`, boxShadow: `0 1px 4px ${OrvoColors.grey_9.css}`, cursor: 'pointer', flexShrink: 0 }}
         >
           {Utils.roundedImage(profile.avatar ?? 'images/user_share/default_avator.png', 10, { width: 60, height: 60 })}
@@ -183,7 +182,7 @@ function Header({ logic, profile }: { logic: OtherUserProfileLogic; profile: Sha
           <Count testId="profile-fans" value={profile.fansNum} label={s.fensishu} onTap={() => logic.openCount('fans')} />
           <Count testId="profile-posts" value={profile.postNum} label={s.fatieshu} />
         </div>
-        <span role="button" data-testid="profile-follow" onClick={() => logic.follow()} style={{ ...pill, marginTop: 42 }}>
+        <span {...tappable(() => logic.follow())} data-testid="profile-follow" style={{ ...pill, marginTop: 42 }}>
           {profile.followFlag === true ? s.yiguanzhu : s.guanzhu}
         </span>
       </div>
@@ -216,7 +215,7 @@ function UserInfo({ logic, profile }: { logic: OtherUserProfileLogic; profile: S
         {profile.isMer === 0 && <AppImage path="images/merchants/renzheng.png" alt={a11yName((t) => t.shangjia)} style={{ width: 16, height: 16, flexShrink: 0 }} />}
         {profile.showSex === true && <AppImage path={profile.sex === 0 ? 'images/my/xingbienan.png' : 'images/my/xingbienv.png'} style={{ width: 15, height: 15, flexShrink: 0 }} />}
         <span style={{ flex: 1 }} />
-        <span role="button" data-testid="profile-message" onClick={() => void openPage('Conversion', { conversationID: `c2c_${logic.userId}` })} style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 4, width: 90, height: 28, borderRadius: 14, background: OrvoColors.lightGrey.css, fontSize: 13, color: OrvoColors.grey_2.css, cursor: 'pointer', flexShrink: 0 }}>
+        <span {...tappable(() => void openPage('Conversion', { conversationID: `c2c_${logic.userId}` }))} data-testid="profile-message" style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 4, width: 90, height: 28, borderRadius: 14, background: OrvoColors.lightGrey.css, fontSize: 13, color: OrvoColors.grey_2.css, cursor: 'pointer', flexShrink: 0 }}>
           <AppImage path="images/orvo/icon_message_black2.webp" style={{ width: 14, height: 14 }} />
           发私信
         </span>
@@ -229,7 +228,7 @@ function UserInfo({ logic, profile }: { logic: OtherUserProfileLogic; profile: S
       </div>
       <div style={{ display: 'flex', gap: du(16), overflowX: 'auto', scrollbarWidth: 'none' }}>
         {cards.map((c) => (
-          <span key={c.key} role="button" data-testid={`profile-card-${c.key}`} onClick={c.onTap} style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: du(12), width: du(300), height: du(100), boxSizing: 'border-box', padding: `0 ${du(16)}`, borderRadius: du(12), background: OrvoColors.grey_5.css, cursor: 'pointer' }}>
+          <span key={c.key} {...tappable(c.onTap)} data-testid={`profile-card-${c.key}`} style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: du(12), width: du(300), height: du(100), boxSizing: 'border-box', padding: `0 ${du(16)}`, borderRadius: du(12), background: OrvoColors.grey_5.css, cursor: 'pointer' }}>
             <AppImage path={c.picture} style={{ width: du(60), height: du(60), borderRadius: du(10), flexShrink: 0 }} />
             <span style={{ minWidth: 0, overflow: 'hidden' }}>
               <PageView

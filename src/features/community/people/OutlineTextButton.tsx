@@ -2,6 +2,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { du } from '@/common/design/units';
 import { outlineButtonWidth } from './profileRules';
+import { tappable } from '@/common/a11y/controls';
 
 /** A small white button with a coloured border; its width follows its text (font size × characters + 70 units). */
 export function OutlineTextButton({
@@ -26,9 +27,8 @@ export function OutlineTextButton({
 }) {
   return (
     <span
-      role="button"
+      {...tappable(onTap)}
       data-testid={testId}
-      onClick={onTap}
       style={{
         boxSizing: 'border-box',
         display: 'inline-flex',

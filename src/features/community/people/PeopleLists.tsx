@@ -13,6 +13,7 @@ import { followFlagMethod, relationList } from '@/session/article/userShareMetho
 import { user_util } from '@/session/article/user_util';
 import { readerUserId } from './OtherUserProfileLogic';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** One user of a follow or fans list, as the server sent it. */
 export interface RelationRow {
@@ -97,7 +98,7 @@ const PersonRow = memo(function PersonRow({ person, labels }: { person: Person; 
     });
   return (
     <div data-testid="person-row" style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 15px', borderBottom: `1px solid ${OrvoColors.green_7.withOpacity(0.3)}` }}>
-      <span role="button" aria-label={a11yName((t) => t.avatar)} data-testid="person-avatar" onClick={openProfile} style={{ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 }}>
+      <span {...tappable(openProfile, { name: a11yName((t) => t.avatar) })} data-testid="person-avatar" style={{ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 }}>
         {Utils.roundedImage(person.avatar ?? 'images/user_share/default_avator.png', 20, { width: 40, height: 40 })}
       </span>
       <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 15, fontWeight: 700, color: OrvoColors.grey_2.css }}>{person.nickname}</span>

@@ -19,6 +19,7 @@ import { MAX_REASON_LENGTH, MAX_REPORT_PHOTOS, REPORT_DONE_TEXT, localizedCatego
 import { ScaledPictureTile } from '@/common/views/ScaledPictureTile';
 import './report.css';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** Time the device needs after the selected-media answer before a chooser may open. */
 const AFTER_NATIVE_GRANT_MS = 500;
@@ -111,13 +112,12 @@ export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | num
         actions={[
           <span
             key="submit"
-            role="button"
-            data-testid="report-submit"
-            data-chosen={chosen ? '' : undefined}
-            onClick={() => {
+            {...tappable(() => {
               hideKeyboard();
               void logic.submit();
-            }}
+            })}
+            data-testid="report-submit"
+            data-chosen={chosen ? '' : undefined}
             style={{ padding: `0 ${du(30)}`, fontSize: du(32), color: (chosen ? OrvoColors.green_7 : OrvoColors.grey).css, cursor: 'pointer' }}
           >
             {s.tijiao}
@@ -132,7 +132,7 @@ export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | num
           {st.categories.map((c, i) => (
             <div key={c.id ?? `c${i}`} data-testid="report-category" style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} ${du(30)}` }}>
               <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: du(28), color: OrvoColors.grey_2.css }}>{localizedCategoryName(c.categoryName, s)}</span>
-              <span role="button" aria-label={c.categoryName} data-testid="report-category-check" onClick={() => logic.select(c.id)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+              <span {...tappable(() => logic.select(c.id), { name: c.categoryName })} data-testid="report-category-check" style={{ display: 'inline-flex', cursor: 'pointer' }}>
                 <AppImage path={c.id !== undefined && c.id === st.selectedCategoryId ? 'images/user_share/jubao_xuanzhong.png' : 'images/user_share/jubao_weixuanze.png'} style={{ width: du(30), height: du(30) }} />
               </span>
             </div>
@@ -145,13 +145,13 @@ export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | num
             {st.photos.map((photo, i) => (
               <div key={`${i}-${photo.name}`} style={{ position: 'relative', width: du(200), height: du(200) }}>
                 <ScaledPictureTile file={photo} size={du(200)} decodeWidth={REPORT_DECODE_WIDTH} testId="report-photo" />
-                <span role="button" aria-label={a11yName((t) => t.shanchu)} data-testid="report-photo-remove" onClick={() => logic.removePhoto(i)} style={{ position: 'absolute', top: 0, right: 0, display: 'inline-flex', cursor: 'pointer' }}>
+                <span {...tappable(() => logic.removePhoto(i), { name: a11yName((t) => t.shanchu) })} data-testid="report-photo-remove" style={{ position: 'absolute', top: 0, right: 0, display: 'inline-flex', cursor: 'pointer' }}>
                   <AppImage path="images/user_share/bianji_shanchu.png" style={{ width: 20, height: 20 }} />
                 </span>
               </div>
             ))}
             {st.photos.length < MAX_REPORT_PHOTOS && (
-              <span role="button" aria-label={a11yName((t) => t.tianjiatupian)} data-testid="report-photo-add" onClick={() => void addPhotos()} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+              <span {...tappable(() => void addPhotos(), { name: a11yName((t) => t.tianjiatupian) })} data-testid="report-photo-add" style={{ display: 'inline-flex', cursor: 'pointer' }}>
                 <AppImage path="images/user_share/jubao_shangchuan.png" style={{ width: du(200), height: du(200) }} />
               </span>
             )}

@@ -16,6 +16,7 @@ import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { RuleCard } from './TipSheets';
 import { tipAmountText, tipIsMoney } from './tipRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const idle = new Model();
 
@@ -29,7 +30,7 @@ export function RewardRuleWidget() {
     <div data-testid="reward-rule" style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.3), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <RuleCard />
       <span style={{ width: 2, height: du(60), background: OrvoColors.tipBar.css }} />
-      <span role="button" data-testid="reward-rule-close" onClick={close} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+      <span {...tappable(close)} data-testid="reward-rule-close" style={{ display: 'inline-flex', cursor: 'pointer' }}>
         <AppImage path="images/share/guanbi.png" alt={a11yName((t) => t.close)} style={{ width: du(64), height: du(64) }} />
       </span>
     </div>
@@ -55,10 +56,8 @@ export function RewardUserListPage({ list, isAuthor }: { list: readonly RewardUs
         actions={[
           <span
             key="rule"
-            role="button"
-            aria-label={a11yName((t) => t.guize)}
+            {...tappable(() => void NavigatorUtil.pushTransparentRoute(<RewardRuleWidget />, { settings: { name: 'RewardRuleWidget' } }), { name: a11yName((t) => t.guize) })}
             data-testid="reward-rule-open"
-            onClick={() => void NavigatorUtil.pushTransparentRoute(<RewardRuleWidget />, { settings: { name: 'RewardRuleWidget' } })}
             style={{ display: 'inline-flex', padding: 8, cursor: 'pointer' }}
           >
             <AppImage path="images/home/moxiangbang_guize.png" style={{ width: 40, height: 40 }} />

@@ -89,7 +89,7 @@ function Pictured({ path, children, style }: { path: string; children?: ReactNod
 
 function CloseButton({ onTap }: { onTap: () => void }) {
   return (
-    <span role="button" data-testid="tip-close" onClick={onTap} style={{ display: 'inline-flex', marginTop: du(40), cursor: 'pointer' }}>
+    <span {...tappable(onTap)} data-testid="tip-close" style={{ display: 'inline-flex', marginTop: du(40), cursor: 'pointer' }}>
       <AppImage path="images/user_share/tanchuang_guanbi.png" alt={a11yName((t) => t.close)} style={{ width: du(64), height: du(64) }} />
     </span>
   );
@@ -111,7 +111,7 @@ function Grid({ logic, looks, onSwitch }: { logic: TipSheetLogic; looks: Looks; 
   const titles = [0, 1, 2, 3].map((i) => (i < 3 ? looks.labels[i] : looks.second));
   return (
     <HeadedCard path={looks.ground}>
-      <span role="button" aria-label={a11yName((t) => t.guize)} data-testid="tip-info" onClick={() => logic.showRule(true)} style={{ position: 'absolute', left: du(30), top: du(30), display: 'inline-flex', padding: du(8), borderRadius: '50%', background: OrvoColors.white.css, cursor: 'pointer' }}>
+      <span {...tappable(() => logic.showRule(true), { name: a11yName((t) => t.guize) })} data-testid="tip-info" style={{ position: 'absolute', left: du(30), top: du(30), display: 'inline-flex', padding: du(8), borderRadius: '50%', background: OrvoColors.white.css, cursor: 'pointer' }}>
         <AppImage path={looks.info} style={{ width: du(36), height: du(36) }} />
       </span>
       {logic.kind === 'credits' ? (
@@ -125,10 +125,9 @@ function Grid({ logic, looks, onSwitch }: { logic: TipSheetLogic; looks: Looks; 
           return (
             <Pictured key={i} path={on ? looks.selected : looks.unselected} style={{ flex: 1, height: du(130), borderRadius: du(16), boxShadow: `0 0 0 1px ${looks.colour}` }}>
               <div
-                role="radio"
+                {...tappable(() => logic.choose(i))} role="radio"
                 aria-checked={on}
                 data-testid="tip-amount"
-                onClick={() => logic.choose(i)}
                 style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: on ? OrvoColors.white.css : looks.colour, cursor: 'pointer' }}
               >
                 <span style={{ fontSize: du(24), fontWeight: 500 }}>{looks.title}</span>
@@ -142,7 +141,7 @@ function Grid({ logic, looks, onSwitch }: { logic: TipSheetLogic; looks: Looks; 
         <span {...tappable(onSwitch, { name: looks.switchName })} data-testid="tip-switch" style={{ display: 'inline-flex', cursor: 'pointer' }}>
           <AppImage path={looks.switchPicture} style={{ width: du(240), height: du(80) }} />
         </span>
-        <span role="button" aria-label={a11yName((t) => t.queding)} data-testid="tip-confirm" onClick={() => void logic.confirm()} style={{ display: 'inline-flex', cursor: 'pointer', opacity: logic.busy ? 0.6 : 1 }}>
+        <span {...tappable(() => void logic.confirm(), { name: a11yName((t) => t.queding) })} data-testid="tip-confirm" style={{ display: 'inline-flex', cursor: 'pointer', opacity: logic.busy ? 0.6 : 1 }}>
           <AppImage path={looks.confirm} style={{ width: du(240), height: du(80) }} />
         </span>
       </div>
@@ -155,7 +154,7 @@ function RuleView({ onClose }: { onClose: () => void }) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <RuleCard />
       <span style={{ width: 2, height: du(60), background: OrvoColors.tipBar.css }} />
-      <span role="button" data-testid="tip-rule-close" onClick={onClose} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+      <span {...tappable(onClose)} data-testid="tip-rule-close" style={{ display: 'inline-flex', cursor: 'pointer' }}>
         <AppImage path="images/share/guanbi.png" alt={a11yName((t) => t.close)} style={{ width: du(64), height: du(64) }} />
       </span>
     </div>
@@ -195,7 +194,7 @@ function InputView({ logic, looks }: { logic: TipSheetLogic; looks: Looks }) {
           {logic.kind === 'money' ? <span style={{ fontSize: du(28) }}>{s.yuan}</span> : null}
         </div>
         <span style={{ alignSelf: 'flex-start', marginTop: du(12), fontSize: du(22), color: OrvoColors.grey.css }}>{looks.note}</span>
-        <span role="button" aria-label={a11yName((t) => t.queding)} data-testid="tip-confirm" onClick={() => void logic.confirm()} style={{ display: 'inline-flex', marginTop: du(40), cursor: 'pointer', opacity: logic.busy ? 0.6 : 1 }}>
+        <span {...tappable(() => void logic.confirm(), { name: a11yName((t) => t.queding) })} data-testid="tip-confirm" style={{ display: 'inline-flex', marginTop: du(40), cursor: 'pointer', opacity: logic.busy ? 0.6 : 1 }}>
           <AppImage path={looks.confirm} style={{ width: du(240), height: du(80) }} />
         </span>
       </div>

@@ -1,4 +1,4 @@
-import { countName } from '@/common/a11y/controls';
+import { countName, tappable } from '@/common/a11y/controls';
 import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -55,23 +55,22 @@ export function ArticleBottomWidget({ theme, onComment, onOpenDetail }: { theme:
   return (
     <div data-testid={`article-bottom-${theme}`} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', gap: du(10), height: du(100), background: colors.bg, flexShrink: 0 }}>
       <span
-        role="button"
+        {...tappable(onComment)}
         data-testid="article-comment-pill"
-        onClick={onComment}
         style={{ display: 'flex', alignItems: 'center', gap: du(10), width: '36%', height: du(64), padding: `0 ${du(20)}`, boxSizing: 'border-box', borderRadius: 20, background: colors.input, color: OrvoColors.grey.css, fontSize: du(24), cursor: 'pointer' }}
       >
         <AppImage path="images/user_share/xiangqing_shurupinglun.png" style={{ width: du(28), height: du(28) }} />
         快来评论吧~
       </span>
-      <span role="button" aria-label={countName(s.shoucang, bar.collectText)} data-testid="article-collect" onClick={() => logic.collectFlagAction(ctx.callback)} style={item}>
+      <span {...tappable(() => logic.collectFlagAction(ctx.callback), { name: countName(s.shoucang, bar.collectText) })} data-testid="article-collect" style={item}>
         <AppImage path={bar.collectIcon} style={iconStyle} />
         <span style={{ color: bar.collectColor }}>{bar.collectText}</span>
       </span>
-      <span role="button" aria-label={countName(s.pinglun, bar.commentText)} data-testid="article-comment-count" onClick={openComments} style={item}>
+      <span {...tappable(openComments, { name: countName(s.pinglun, bar.commentText) })} data-testid="article-comment-count" style={item}>
         <AppImage path={bar.commentIcon} style={iconStyle} />
         {bar.commentText}
       </span>
-      <span role="button" aria-label={countName(s.tip, bar.rewardText)} data-testid="article-reward" onClick={() => void logic.rewardAction(ctx.callback)} style={item}>
+      <span {...tappable(() => void logic.rewardAction(ctx.callback), { name: countName(s.tip, bar.rewardText) })} data-testid="article-reward" style={item}>
         <AppImage path="images/orvo/icon_rmb_black_two.webp" style={{ ...iconStyle, filter: theme === 'page' ? 'brightness(0) invert(1)' : undefined }} />
         {bar.rewardText}
       </span>

@@ -11,6 +11,7 @@ import { AppClipboard } from '@/platform/clipboard';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { shareTargets } from '../detail/detailRules';
 import { shareActions } from './videoArticleRules';
+import { tappable } from '@/common/a11y/controls';
 
 export interface ArticleDetailShareDialogProps {
   shareInfo: unknown;
@@ -53,7 +54,7 @@ export function ArticleDetailShareDialog({ shareInfo, article, ownArticle, callb
   const taps = [() => void new ShareUtils().shareWChat(info, 'session'), () => void new ShareUtils().shareQQ(info, 0), () => void copyLink(info.url)];
   const second = shareActions(detail, ownArticle, s);
   const cell = (key: string, icon: string, title: string, onTap: () => void) => (
-    <span key={key} role="button" data-testid={`share-entry-${key}`} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(12), width: du(110), flexShrink: 0, cursor: 'pointer' }}>
+    <span key={key} {...tappable(onTap)} data-testid={`share-entry-${key}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(12), width: du(110), flexShrink: 0, cursor: 'pointer' }}>
       <AppImage path={icon} style={{ width: du(110), height: du(110) }} />
       <span style={{ fontSize: du(24), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' }}>{title}</span>
     </span>
@@ -68,7 +69,7 @@ export function ArticleDetailShareDialog({ shareInfo, article, ownArticle, callb
       <div data-testid="share-row-two" style={row}>
         {second.map((a) => cell(`a${a.index}`, a.icon, a.title, () => callback(a.index)))}
       </div>
-      <div role="button" data-testid="share-cancel" onClick={() => handle?.close()} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(96), background: OrvoColors.shareTeal.css, color: OrvoColors.white.css, fontSize: 18, cursor: 'pointer' }}>
+      <div {...tappable(() => handle?.close())} data-testid="share-cancel" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(96), background: OrvoColors.shareTeal.css, color: OrvoColors.white.css, fontSize: 18, cursor: 'pointer' }}>
         {s.quxiao}
       </div>
     </div>

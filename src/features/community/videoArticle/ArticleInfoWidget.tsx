@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -12,6 +13,7 @@ import { pauseVideo, useArticleVideo } from './ArticleVideoContext';
 import { ArticleVideoLogic } from './ArticleVideoLogic';
 import { VolumeButton } from './ArticleVideoControlWidget';
 import { categoryLine, linkName, placeText, viewingButton } from './videoArticleRules';
+import { tappable } from '@/common/a11y/controls';
 
 const SHADOW = `0.6px 0.6px 0.6px ${OrvoColors.pureBlack.withOpacity(0.6)}`;
 
@@ -80,21 +82,21 @@ export function ArticleInfoWidget({ onAction, isMute }: { onAction: (n: number) 
   return (
     <div data-testid="article-info" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: du(16), padding: `0 ${du(24)} ${du(10)}`, pointerEvents: 'none' }}>
       {viewing && (
-        <span role="button" data-testid="viewing-button" onClick={tapViewing} style={{ ...CHIP, border: `1px solid ${OrvoColors.grey_3.css}` }}>
+        <span {...tappable(tapViewing)} data-testid="viewing-button" style={{ ...CHIP, border: `1px solid ${OrvoColors.grey_3.css}` }}>
           <AppImage path={landscape ? 'images/user_share/tuichuquanping.png' : 'images/video/detail/quanping.png'} style={{ width: du(28), height: du(28) }} />
           {shadowText(viewing.label, { fontSize: 22 })}
         </span>
       )}
-      <div role="button" data-testid="article-author" onClick={() => void logic.toViewOtherUserInfoPage()} style={{ display: 'flex', alignItems: 'center', gap: du(16), width: '100%', cursor: 'pointer', pointerEvents: 'auto' }}>
+      {/* It holds the follow button, so it is no control itself: a finger opens the author anywhere, a reader and the keyboard by the name. */}
+      <div role="presentation" onClick={() => void logic.toViewOtherUserInfoPage()} data-testid="article-author" style={{ display: 'flex', alignItems: 'center', gap: du(16), width: '100%', cursor: 'pointer', pointerEvents: 'auto' }}>
         {Utils.roundedImage(detail.userInfo?.avatar, '50%', { width: du(72), height: du(72) })}
-        <span style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{shadowText(detail.userInfo?.nickname, { fontSize: 28 })}</span>
+        <button type="button" style={{ ...PLAIN_BUTTON, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{shadowText(detail.userInfo?.nickname, { fontSize: 28 })}</button>
         <span
-          role="button"
-          data-testid="article-follow"
-          onClick={(e) => {
+          {...tappable((e) => {
             e.stopPropagation();
             logic.followFlagAction(ctx.callback);
-          }}
+          })}
+          data-testid="article-follow"
           style={{
             flexShrink: 0,
             padding: `${du(6)} ${du(20)}`,
@@ -117,7 +119,7 @@ export function ArticleInfoWidget({ onAction, isMute }: { onAction: (n: number) 
         </span>
       </div>
       {detail.articleContent && (
-        <div data-testid="article-text" role="button" onClick={ctx.openDetail} style={{ width: '100%', cursor: 'pointer', pointerEvents: 'auto' }}>
+        <div data-testid="article-text" {...tappable(ctx.openDetail)} style={{ width: '100%', cursor: 'pointer', pointerEvents: 'auto' }}>
           <ExpandableText
             text={detail.articleContent}
             maxLines={2}
@@ -132,14 +134,14 @@ export function ArticleInfoWidget({ onAction, isMute }: { onAction: (n: number) 
       {(link || place !== undefined) && (
         <div style={{ display: 'flex', gap: du(16), maxWidth: '100%' }}>
           {link && (
-            <span role="button" data-testid="article-link-chip" onClick={tapLink} style={CHIP}>
+            <span {...tappable(tapLink)} data-testid="article-link-chip" style={CHIP}>
               <AppImage path="images/orvo/icon_link_grey.webp" style={{ width: du(26), height: du(26), flexShrink: 0 }} />
               <span style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{shadowText(link, { fontSize: 22 })}</span>
               <AppImage path="images/orvo/icon_right_arrow_blue.webp" style={{ width: du(20), height: du(20), flexShrink: 0, filter: 'brightness(0) invert(1)' }} />
             </span>
           )}
           {place !== undefined && (
-            <span role="button" data-testid="article-place-chip" onClick={tapPlace} style={CHIP}>
+            <span {...tappable(tapPlace)} data-testid="article-place-chip" style={CHIP}>
               <AppImage path="images/orvo/icon_location_grey.webp" style={{ width: du(26), height: du(26), flexShrink: 0, filter: 'brightness(0) invert(1)' }} />
               {place && <span style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{shadowText(place, { fontSize: 22 })}</span>}
               <AppImage path="images/orvo/icon_right_arrow_blue.webp" style={{ width: du(20), height: du(20), flexShrink: 0, filter: 'brightness(0) invert(1)' }} />

@@ -24,6 +24,7 @@ import { ArticleVideoLogic } from './ArticleVideoLogic';
 import { followLink, openNamed } from './linkRouting';
 import { articleShareInfo, bannerRoute, linkedItemRoute } from './videoArticleRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** Turns the page to landscape full screen, or back to portrait. */
 export async function clickFullScreen(landscape: boolean): Promise<void> {
@@ -41,7 +42,7 @@ const ROUND: CSSProperties = { width: du(64), height: du(64), borderRadius: '50%
 /** The round volume button: translucent white, muted or not. */
 export function VolumeButton({ muted, onTap }: { muted: boolean; onTap: () => void }) {
   return (
-    <span role="button" aria-label={muted ? 'unmute' : 'mute'} data-testid="video-volume" onClick={onTap} style={{ ...ROUND, background: OrvoColors.white.withOpacity(0.14), pointerEvents: 'auto' }}>
+    <span {...tappable(onTap, { name: muted ? 'unmute' : 'mute' })} data-testid="video-volume" style={{ ...ROUND, background: OrvoColors.white.withOpacity(0.14), pointerEvents: 'auto' }}>
       <AppImage path={muted ? 'images/orvo/icon_volume_off_trans.webp' : 'images/orvo/icon_volume_on_trans.webp'} style={{ width: du(40), height: du(40) }} />
     </span>
   );
@@ -196,7 +197,7 @@ export function ArticleVideoControlWidget() {
   return (
     <div data-testid="article-video-controls" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${landscape ? du(20) : du(60)} ${du(24)} ${du(30)}`, background: gradient('bottom') }}>
-        <span role="button" aria-label={a11yName((t) => t.a9)} data-testid="article-video-back" onClick={back} style={{ display: 'flex', cursor: 'pointer', pointerEvents: 'auto' }}>
+        <span {...tappable(back, { name: a11yName((t) => t.a9) })} data-testid="article-video-back" style={{ display: 'flex', cursor: 'pointer', pointerEvents: 'auto' }}>
           <AppImage path="images/orvo/icon_back_white.webp" style={icon} />
         </span>
         <span style={{ flex: 1 }} />
@@ -204,10 +205,10 @@ export function ArticleVideoControlWidget() {
           <VolumeButton muted={muted} onTap={setVolume} />
         ) : (
           <span style={{ display: 'flex', gap: du(30), pointerEvents: 'auto' }}>
-            <span role="button" aria-label={a11yName((t) => t.fenxiang)} data-testid="article-video-share" onClick={share} style={{ display: 'flex', cursor: 'pointer' }}>
+            <span {...tappable(share, { name: a11yName((t) => t.fenxiang) })} data-testid="article-video-share" style={{ display: 'flex', cursor: 'pointer' }}>
               <AppImage path="images/orvo/icon_share_white.webp" style={icon} />
             </span>
-            <span role="button" aria-label={a11yName((t) => t.close)} data-testid="article-video-close" onClick={back} style={{ display: 'flex', cursor: 'pointer' }}>
+            <span {...tappable(back, { name: a11yName((t) => t.close) })} data-testid="article-video-close" style={{ display: 'flex', cursor: 'pointer' }}>
               <AppImage path="images/orvo/icon_close_white2.webp" style={icon} />
             </span>
           </span>

@@ -20,6 +20,7 @@ import { pauseVideo, useArticleVideo, useArticleVideoOrNone } from './ArticleVid
 import { ArticleVideoLogic } from './ArticleVideoLogic';
 import { commentHint, linkCard, sheetCategoryLine } from './videoArticleRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** The comments of the article: the heading, ten threads until expanded, or the empty view. */
 export function ArticleCommonWidget() {
@@ -36,8 +37,7 @@ export function ArticleCommonWidget() {
       <div data-testid="video-comments-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20), padding: '20vw 0' }}>
         <span style={{ color: OrvoColors.grey.css, fontSize: du(26) }}>暂时没人评论~</span>
         <span
-          role="button"
-          onClick={() => logic.goArticleCommon()}
+          {...tappable(() => logic.goArticleCommon())}
           style={{ padding: `${du(8)} ${du(24)}`, borderRadius: du(30), border: `1px solid ${OrvoColors.grey.css}`, color: OrvoColors.grey.css, fontSize: du(22), cursor: 'pointer' }}
         >
           去评论
@@ -56,7 +56,7 @@ export function ArticleCommonWidget() {
         <UserShareCommentWidget key={t.primaryComment.commentId ?? i} commentItem={t} primaryIndex={i} onCommentAction={onAction} currentUserId={readerId} isArticleAuthor={author} />
       ))}
       {expandCount !== undefined && (
-        <div role="button" data-testid="video-comments-expand" onClick={() => logic.expandComments()} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(10), padding: `${du(24)} 0`, fontSize: du(24), color: OrvoColors.grey.css, cursor: 'pointer' }}>
+        <div {...tappable(() => logic.expandComments())} data-testid="video-comments-expand" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(10), padding: `${du(24)} 0`, fontSize: du(24), color: OrvoColors.grey.css, cursor: 'pointer' }}>
           {`展开所有${expandCount}条评论`}
           <AppImage path="images/user_share/xiangqing_zhankai.png" style={{ width: du(20), height: du(10) }} />
         </div>
@@ -189,21 +189,20 @@ function DetailSheetBody() {
     <div data-testid="video-article-detail-dialog" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '60vh', flex: 1, minHeight: 0, background: OrvoColors.white.css }}>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(96), flexShrink: 0 }}>
         <span style={{ fontWeight: 700, fontSize: du(32), color: OrvoColors.grey_2.css }}>详情</span>
-        <span role="button" aria-label={a11yName((t) => t.close)} data-testid="video-sheet-close" onClick={() => handle?.close()} style={{ position: 'absolute', right: du(30), display: 'flex', cursor: 'pointer' }}>
+        <span {...tappable(() => handle?.close(), { name: a11yName((t) => t.close) })} data-testid="video-sheet-close" style={{ position: 'absolute', right: du(30), display: 'flex', cursor: 'pointer' }}>
           <AppImage path="images/orvo/icon_close_white.webp" style={{ width: du(36), height: du(36), filter: 'brightness(0.4)' }} />
         </span>
       </div>
       <div ref={logic.scrollController.attach} data-testid="video-sheet-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)}` }}>
-        <div role="button" data-testid="video-sheet-author" onClick={() => void logic.toViewOtherUserInfoPage()} style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} 0`, cursor: 'pointer' }}>
+        <div {...tappable(() => void logic.toViewOtherUserInfoPage())} data-testid="video-sheet-author" style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} 0`, cursor: 'pointer' }}>
           {Utils.roundedImage(detail.userInfo?.avatar, du(30), { width: du(70), height: du(70) })}
           <span style={{ flex: 1, minWidth: 0, fontSize: du(28), color: OrvoColors.grey_2.css, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{detail.userInfo?.nickname}</span>
           <span
-            role="button"
-            data-testid="video-sheet-follow"
-            onClick={(e) => {
+            {...tappable((e) => {
               e.stopPropagation();
               logic.followFlagAction(ctx.callback);
-            }}
+            })}
+            data-testid="video-sheet-follow"
             style={{
               padding: `${du(6)} ${du(24)}`,
               borderRadius: du(30),
@@ -217,7 +216,7 @@ function DetailSheetBody() {
           </span>
         </div>
         {card && (
-          <div role="button" data-testid="video-sheet-link" onClick={tapCard} style={{ display: 'flex', alignItems: 'center', gap: du(16), width: '46vw', padding: du(10), boxSizing: 'border-box', border: `1px solid ${OrvoColors.lightGrey.css}`, borderRadius: 6, marginBottom: du(20), cursor: 'pointer' }}>
+          <div {...tappable(tapCard)} data-testid="video-sheet-link" style={{ display: 'flex', alignItems: 'center', gap: du(16), width: '46vw', padding: du(10), boxSizing: 'border-box', border: `1px solid ${OrvoColors.lightGrey.css}`, borderRadius: 6, marginBottom: du(20), cursor: 'pointer' }}>
             {card.pic ? Utils.roundedImage(card.pic, 4, { width: du(74), height: du(74) }) : <AppImage path="images/orvo/icon_link.webp" style={{ width: du(74), height: du(74), flexShrink: 0 }} />}
             <span style={{ minWidth: 0, fontSize: du(24), color: OrvoColors.grey_2.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{card.name}</span>
           </div>
@@ -225,7 +224,7 @@ function DetailSheetBody() {
         {detail.articleContent && <ArticleText text={detail.articleContent} />}
         {category && <div data-testid="video-sheet-category" style={{ color: OrvoColors.green_2.css, fontSize: du(26), margin: `${du(16)} 0` }}>{category}</div>}
         {detail.city && detail.landmark && (
-          <span role="button" data-testid="video-sheet-place" onClick={tapPlace} style={{ display: 'inline-flex', alignItems: 'center', gap: du(10), padding: `${du(8)} ${du(20)}`, borderRadius: 20, background: OrvoColors.lightGrey.css, fontSize: du(24), color: OrvoColors.grey_2.css, cursor: 'pointer' }}>
+          <span {...tappable(tapPlace)} data-testid="video-sheet-place" style={{ display: 'inline-flex', alignItems: 'center', gap: du(10), padding: `${du(8)} ${du(20)}`, borderRadius: 20, background: OrvoColors.lightGrey.css, fontSize: du(24), color: OrvoColors.grey_2.css, cursor: 'pointer' }}>
             <AppImage path="images/orvo/icon_location_grey.webp" style={{ width: du(24), height: du(30) }} />
             {`${detail.city}•${detail.landmark}`}
             <AppImage path="images/my/option/shezhi_jiantou.png" style={{ width: du(10), height: du(20) }} />

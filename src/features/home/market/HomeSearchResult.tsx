@@ -9,6 +9,7 @@ import { MARKET_HIT, type HomeSearchAllModel } from './HomeSearchAllModel';
 import type { MarketSearchItemBean } from './MarketSearchItemBean';
 import { useMarketSearchModel } from './marketSearchContext';
 import { openMarketHit } from './openMarketHit';
+import { tappable } from '@/common/a11y/controls';
 
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
 const sameHit = (a: MarketSearchItemBean | undefined, b: MarketSearchItemBean | undefined) => a === b || (a !== undefined && a.sameAs(b));
@@ -41,7 +42,7 @@ export function hitLines(hit: MarketSearchItemBean, inAllSection: boolean): { te
 
 function HitRow({ hit, inAllSection, onOpen }: { hit: MarketSearchItemBean; inAllSection: boolean; onOpen: (hit: MarketSearchItemBean) => void }) {
   return (
-    <div role="button" tabIndex={0} data-testid="market-hit" onClick={() => onOpen(hit)} style={{ display: 'flex', marginTop: du(20), cursor: 'pointer' }}>
+    <div {...tappable(() => onOpen(hit))} data-testid="market-hit" style={{ display: 'flex', marginTop: du(20), cursor: 'pointer' }}>
       {Utils.roundedImage(hit.pic, du(20), { width: du(250), height: du(160), hideBorderLine: true })}
       <div style={{ marginLeft: du(20), height: du(160), flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
         <div style={{ fontSize: du(28), color: OrvoColors.grey_2.css, ...clamp(2) }}>{hit.name ?? ''}</div>

@@ -16,6 +16,7 @@ import { HomeSearchAllModel } from './HomeSearchAllModel';
 import { HomeSearchResult } from './HomeSearchResult';
 import { MarketSearchContext, useMarketSearchModel } from './marketSearchContext';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 export const DELETE_RECORD_TEXT = '确认删除记录？';
 const CHIP_CHARS = 15;
@@ -82,15 +83,13 @@ function HistoryChip({ index, onPick }: { index: number; onPick: (text: string) 
       {chipText(text)}
       {marked && (
         <span
-          role="button"
-          aria-label={a11yName((t) => t.shanchu)}
-          data-testid="history-chip-delete"
-          onClick={(e) => {
+          {...tappable((e) => {
             e.stopPropagation();
             void confirmDelete().then((yes) => {
               if (yes === true) model.deleteHistoryWithIndex(index);
             });
-          }}
+          }, { name: a11yName((t) => t.shanchu) })}
+          data-testid="history-chip-delete"
           style={{ position: 'absolute', top: du(-12), right: du(-12), display: 'flex' }}
         >
           <AppImage path="images/home/cha.png" style={{ width: du(28), height: du(28) }} />
@@ -109,14 +108,11 @@ function HistorySection({ onPick }: { onPick: (text: string) => void }) {
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>记录</span>
         <span
-          role="button"
-          aria-label={a11yName((t) => t.clear)}
-          data-testid="history-delete-all"
-          onClick={() =>
+          {...tappable(() =>
             void confirmDelete().then((yes) => {
               if (yes === true) model.deleteAllHistory();
-            })
-          }
+            }), { name: a11yName((t) => t.clear) })}
+          data-testid="history-delete-all"
           style={{ display: 'flex', cursor: 'pointer' }}
         >
           <AppImage path="images/home/shanchu.png" style={{ width: du(36), height: du(36) }} />

@@ -4,6 +4,7 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Utils } from '@/common/utils/Utils';
 import type { RelateArticleListBean } from './RelateArticleListBean';
+import { tappable } from '@/common/a11y/controls';
 
 /** The row's picture: the last still picture of the post, or none. */
 export function relatedPictureUrl(article: RelateArticleListBean): string {
@@ -16,9 +17,7 @@ export function relatedPictureUrl(article: RelateArticleListBean): string {
 export const RelatedArticleListItemView = memo(function RelatedArticleListItemView({ isLast, article, onTap }: { isLast: boolean; article: RelateArticleListBean; onTap: () => void }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
+      {...tappable(onTap)}
       data-testid="related-row"
       style={{ display: 'flex', height: du(240), boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: 10, padding: du(20), margin: `${du(20)} ${du(20)} ${isLast ? du(40) : 0}`, cursor: 'pointer' }}
     >

@@ -20,6 +20,7 @@ import { showSearchCardMenu } from './SearchCardMoreSheet';
 import { searchBarLabels, type BarTone } from './searchCardRules';
 import type { CardAction } from './searchRows';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const STATION_CATE = 28;
 
@@ -136,7 +137,7 @@ export const SearchArticleItemWidget = memo(function SearchArticleItemWidget({ m
             {/* Apart from the time or "置顶" before it, and centred on that line. */}
             {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" style={{ width: du(28), height: du(28), flex: 'none', margin: `0 0 ${du(8)} ${du(10)}` }} /> : null}
             <span style={{ flex: 1 }} />
-            <span role="button" aria-label={a11yName((t) => t.gengduo)} data-testid="search-card-more" onClick={ownTap(more)} style={{ display: 'flex', padding: '4px 0 4px 8px' }}>
+            <span {...tappable(ownTap(more), { name: a11yName((t) => t.gengduo) })} data-testid="search-card-more" style={{ display: 'flex', padding: '4px 0 4px 8px' }}>
               <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15, opacity: 0.85 }} />
             </span>
           </div>

@@ -21,6 +21,7 @@ import { forwardedPrice, wantHaveTag } from './searchCardRules';
 import { wantHavePrice, type CardAction } from './searchRows';
 import { REMOVED_TEXTS } from './SearchResultCards';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const HAVE = 30;
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
@@ -99,7 +100,7 @@ function OwnBody({ article }: { article: ArticleListModel }) {
     );
   }
   return (
-    <div role="button" tabIndex={0} data-testid="want-own-body" onClick={() => openWantPostDetail(info.id)} style={{ cursor: 'pointer' }}>
+    <div {...tappable(() => openWantPostDetail(info.id))} data-testid="want-own-body" style={{ cursor: 'pointer' }}>
       <PriceRow price={wantHavePrice(info.cateId, part)} remain={remainText(part)} have={info.cateId === HAVE} />
       {part.price != null || part.tradeEndTime != null ? <div style={{ height: du(10) }} /> : null}
       <Tag part={part} onWhite={false} />
@@ -129,7 +130,7 @@ function ForwardCard({ article }: { article: ArticleListModel }) {
   const title = part.title;
   const cate = article.articleInfo.cateId;
   return (
-    <div role="button" tabIndex={0} data-testid="want-forwarded" onClick={() => openWantPostDetail(source.id)} style={{ marginTop: du(16), cursor: 'pointer' }}>
+    <div {...tappable(() => openWantPostDetail(source.id))} data-testid="want-forwarded" style={{ marginTop: du(16), cursor: 'pointer' }}>
       <ForwardMark />
       <div style={{ marginTop: 8, background: OrvoColors.grey_5.css, borderRadius: 5, padding: 10 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
@@ -184,7 +185,7 @@ export const SearchRecommendWantItemView = memo(function SearchRecommendWantItem
             <div data-testid="want-time" style={{ fontSize: du(22), color: OrvoColors.grey.css }}>{a.timeAgo ? dateConvertEnglish(a.timeAgo) : ''}</div>
           )}
         </div>
-        <span role="button" aria-label={a11yName((t) => t.gengduo)} data-testid="want-more" onClick={ownTap(more)} style={{ display: 'flex', padding: du(10) }}>
+        <span {...tappable(ownTap(more), { name: a11yName((t) => t.gengduo) })} data-testid="want-more" style={{ display: 'flex', padding: du(10) }}>
           <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15, opacity: 0.85 }} />
         </span>
       </div>

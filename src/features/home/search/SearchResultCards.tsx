@@ -4,6 +4,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import type { ArticleListModel } from '@/session/article/articleListModel';
+import { tappable } from '@/common/a11y/controls';
 
 export const REMOVED_TEXTS = { violation: '抱歉，该墨享涉嫌违规，已被删除。', deleted: '抱歉，该墨享已被作者删除。' } as const;
 
@@ -25,7 +26,7 @@ function Author({ article }: { article: ArticleListModel }) {
 export const SearchStationCard = memo(function SearchStationCard({ article }: { article: ArticleListModel }) {
   const info = article.articleInfo;
   return (
-    <div role="button" tabIndex={0} data-testid="search-station-card" onClick={() => openStation(info.id)} style={{ background: OrvoColors.white.css, padding: du(30), marginBottom: du(10), cursor: 'pointer' }}>
+    <div {...tappable(() => openStation(info.id))} data-testid="search-station-card" style={{ background: OrvoColors.white.css, padding: du(30), marginBottom: du(10), cursor: 'pointer' }}>
       <Author article={article} />
       <div style={{ fontSize: du(28), color: OrvoColors.grey_2.css }}>{info.articleContent}</div>
       {info.expArticlePOJO?.description && <div style={{ fontSize: du(24), color: OrvoColors.grey.css, marginTop: du(8) }}>{info.expArticlePOJO.description}</div>}

@@ -5,6 +5,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { Utils } from '@/common/utils/Utils';
 import type { ArticleListModel } from '@/session/article/articleListModel';
 import { useS } from '@/i18n';
+import { tappable } from '@/common/a11y/controls';
 
 /** The first still picture of the post; none gives an empty cover. */
 export function videoCoverUrl(entry: ArticleListModel): string {
@@ -33,7 +34,7 @@ export const ArticleVideoListItem = memo(function ArticleVideoListItem({
   const s = useS();
   const author = entry.userInfo;
   return (
-    <div role="button" tabIndex={0} onClick={() => onTap(entry)} data-testid="video-card" style={{ background: OrvoColors.white.css, borderRadius: 10, overflow: 'hidden', cursor: 'pointer' }}>
+    <div {...tappable(() => onTap(entry))} data-testid="video-card" style={{ background: OrvoColors.white.css, borderRadius: 10, overflow: 'hidden', cursor: 'pointer' }}>
       <div data-testid="video-cover" style={{ position: 'relative', height: du(videoCoverHeight(index)) }}>
         {Utils.roundedImage(videoCoverUrl(entry), 5, { width: '100%', height: '100%', fit: 'cover', hideBorderLine: true })}
         <AppImage path="images/orvo/icon_pause.webp" style={{ position: 'absolute', left: du(15), bottom: du(15), width: du(40), height: du(40) }} />

@@ -17,6 +17,7 @@ import { LifeOrderDetailModel, lifeOrderAction, loadLifeOrder, statusView, timeO
 import { openPhoneSheet } from '../service/PhoneSheet';
 import { openOrderReasonSheet, type ReasonChoice } from './OrderReasonSheet';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css } as const;
 const label = { color: OrvoColors.grey.css, fontSize: sp(26) } as const;
@@ -132,7 +133,7 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
           {view?.checkCode && (
             <div style={card} data-testid="check-code-card">
               <div style={{ fontWeight: 700, fontSize: sp(28) }}>{s.checkCode}</div>
-              <div role="button" data-testid="check-code-row" onClick={() => showText(<div style={{ background: OrvoColors.white.css, borderRadius: du(16), padding: du(40), fontSize: sp(32) }}>{s.checkCode}：<b style={{ fontSize: sp(44) }}>{order.checkCode ?? ''}</b></div>, 'CheckCodeDialog')} style={{ display: 'flex', justifyContent: 'space-between', marginTop: du(16), fontSize: sp(30) }}>
+              <div {...tappable(() => showText(<div style={{ background: OrvoColors.white.css, borderRadius: du(16), padding: du(40), fontSize: sp(32) }}>{s.checkCode}：<b style={{ fontSize: sp(44) }}>{order.checkCode ?? ''}</b></div>, 'CheckCodeDialog'))} data-testid="check-code-row" style={{ display: 'flex', justifyContent: 'space-between', marginTop: du(16), fontSize: sp(30) }}>
                 <span>{order.checkCode ?? ''}</span>
                 <span style={{ color: view.checkCode === 'used' ? OrvoColors.grey.css : OrvoColors.green.css }}>{s[view.checkCode]}</span>
               </div>
@@ -147,7 +148,7 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
                 <div style={{ fontWeight: 700, fontSize: sp(28), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{order.shopName}</div>
                 <div style={{ fontSize: sp(24), color: OrvoColors.grey.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{order.address}</div>
               </div>
-              <span role="button" data-testid="life-order-phone" onClick={() => openPhoneSheet(order.contactPhone, OrvoColors.grey_2.css)} style={{ flex: 'none' }}>
+              <span {...tappable(() => openPhoneSheet(order.contactPhone, OrvoColors.grey_2.css))} data-testid="life-order-phone" style={{ flex: 'none' }}>
                 <AppImage path="images/life/dianpu_dianhua.png" style={{ width: du(48), height: du(48), display: 'block' }} />
               </span>
             </div>

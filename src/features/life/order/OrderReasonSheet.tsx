@@ -9,6 +9,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { useS } from '@/i18n';
 import type { OrderReason } from '@/net/OrderMethod';
 import { ORDER_REASONS, OTHER_REASON_ID, checkReason } from '../model/lifeOrderDetail';
+import { tappable } from '@/common/a11y/controls';
 
 /** The choice a sheet keeps between openings: each holder (a page, an order card) has its own. */
 export interface ReasonChoice {
@@ -42,7 +43,7 @@ function ReasonSheet({ choice, kind, allowEmptyOther = false }: OrderReasonSheet
       <div style={{ textAlign: 'center', fontSize: sp(24), color: OrvoColors.grey.css, marginTop: du(12) }}>{kind === 'refund' ? s.cannotRecoverAfterRefund : s.cannotRecoverAfterCancelOrder}</div>
       <div style={{ fontSize: sp(28), marginTop: du(24) }}>{s.plsSelectReasonForCancelingOrder}</div>
       {ORDER_REASONS.map((r) => (
-        <div key={r.id} role="radio" aria-checked={selected === r.id} data-testid={`reason-${r.id}`} onClick={() => choose(r.id)} style={{ display: 'flex', justifyContent: 'space-between', padding: `${du(20)} 0`, fontSize: sp(28) }}>
+        <div key={r.id} {...tappable(() => choose(r.id))} role="radio" aria-checked={selected === r.id} data-testid={`reason-${r.id}`} style={{ display: 'flex', justifyContent: 'space-between', padding: `${du(20)} 0`, fontSize: sp(28) }}>
           <span>{r.name}</span>
           <AppImage path={selected === r.id ? 'images/life/yixuanze.png' : 'images/life/weixuanze.png'} style={{ width: du(32), height: du(32), flex: 'none' }} />
         </div>

@@ -39,6 +39,7 @@ import { LIFE_ITEM_TYPE } from '../model/lifeRequests';
 import { IntroPicture } from './IntroPicture';
 import { openPhoneSheet } from './PhoneSheet';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const card: CSSProperties = { position: 'relative', margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
 const title: CSSProperties = { fontWeight: 700, fontSize: sp(30) };
@@ -145,7 +146,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
         backgroundColor={OrvoColors.white}
         elevation={0}
         actions={[
-          <span key="collect" role="button" aria-label={a11yName((t) => t.shoucang)} data-testid="life-service-collect" onClick={collect} style={{ marginRight: du(24) }}>
+          <span key="collect" {...tappable(collect, { name: a11yName((t) => t.shoucang) })} data-testid="life-service-collect" style={{ marginRight: du(24) }}>
             <AppImage path={Json.bool(detail?.isCollect) ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} style={{ width: du(44), height: du(44), display: 'block' }} />
           </span>,
         ]}
@@ -194,19 +195,18 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
           {shop && (
             <div style={card}>
               <div style={title}>{s.applicableStore}</div>
-              <div role="button" data-testid="life-shop-row" onClick={() => void openPage('MapDetailWebView', shopMapArgs(shop), s.ditu)} style={{ display: 'flex', alignItems: 'center', gap: du(20), marginTop: du(16) }}>
+              <div {...tappable(() => void openPage('MapDetailWebView', shopMapArgs(shop), s.ditu))} data-testid="life-shop-row" style={{ display: 'flex', alignItems: 'center', gap: du(20), marginTop: du(16) }}>
                 {imageViews.roundedImage(Json.optStr(shop.pic), du(8), { width: du(100), height: du(100) })}
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <div style={{ fontSize: sp(28), ...ellipsis }}>{Json.str(shop.name)}</div>
                   <div style={{ ...note, ...ellipsis }}>{Json.str(shop.address)}</div>
                 </div>
                 <span
-                  role="button"
-                  data-testid="life-shop-phone"
-                  onClick={(e) => {
+                  {...tappable((e) => {
                     e.stopPropagation();
                     openPhoneSheet(Json.optStr(shop.contactPhone), OrvoColors.blue.css);
-                  }}
+                  })}
+                  data-testid="life-shop-phone"
                 >
                   <AppImage path="images/life/dianpu_dianhua.png" style={{ width: du(48), height: du(48), display: 'block' }} />
                 </span>
@@ -257,7 +257,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
         </div>
       )}
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(120), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(24)}`, background: OrvoColors.white.css, boxSizing: 'border-box' }}>
-        <span role="button" aria-label={a11yName((t) => t.contactMerchants)} data-testid="life-service-chat" onClick={chat} style={{ flex: 1 }}>
+        <span {...tappable(chat, { name: a11yName((t) => t.contactMerchants) })} data-testid="life-service-chat" style={{ flex: 1 }}>
           <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(48), height: du(48), display: 'block' }} />
         </span>
         <button type="button" data-testid="life-service-share" onClick={share} style={pill(OrvoColors.green.css)}>{s.u3}</button>

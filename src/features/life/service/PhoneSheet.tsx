@@ -5,6 +5,7 @@ import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { useS } from '@/i18n';
 import { groupedShopPhone } from '../model/lifeOrderDetail';
+import { tappable } from '@/common/a11y/controls';
 
 const box = { background: OrvoColors.white.css, borderRadius: du(16), height: du(100), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(32) } as const;
 
@@ -14,7 +15,7 @@ function PhoneSheet({ phone, colour }: { phone: string | undefined; colour: stri
   return (
     <div data-testid="life-phone-sheet" style={{ padding: `0 ${du(24)} ${du(24)}` }}>
       <div data-testid="life-phone-number" style={{ ...box, color: colour }}>{groupedShopPhone(phone)}</div>
-      <div role="button" data-testid="life-phone-cancel" onClick={() => handle?.close()} style={{ ...box, marginTop: du(16), color: OrvoColors.green.css }}>
+      <div {...tappable(() => handle?.close())} data-testid="life-phone-cancel" style={{ ...box, marginTop: du(16), color: OrvoColors.green.css }}>
         {s.quxiao}
       </div>
     </div>

@@ -14,6 +14,7 @@ import { shopMapArgs } from '../model/lifeService';
 import { hoursLine, isLongDescription, loadLifeShop, shopServices } from '../model/lifeShop';
 import { openPhoneSheet } from '../service/PhoneSheet';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const AUTOPLAY_MS = 3000;
 const GUIDE_KIND = 2;
@@ -35,7 +36,7 @@ function Description({ text }: { text: string }) {
       <div data-testid="life-shop-description" style={{ ...(expanded ? {} : clamp(3)), fontSize: sp(26), color: OrvoColors.grey.css, whiteSpace: 'pre-wrap' }}>
         {text}
       </div>
-      <div role="button" data-testid="life-shop-fold" data-expanded={expanded} onClick={() => setExpanded((e) => !e)} style={{ display: 'flex', justifyContent: 'center', padding: du(8) }}>
+      <div {...tappable(() => setExpanded((e) => !e))} data-testid="life-shop-fold" data-expanded={expanded} style={{ display: 'flex', justifyContent: 'center', padding: du(8) }}>
         <AppImage path="images/user_share/xiangqing_zhankai.png" style={{ width: du(36), height: du(36), display: 'block', transform: expanded ? 'rotate(180deg)' : undefined }} />
       </div>
     </div>
@@ -87,7 +88,7 @@ export function LifeShopDetail({ shopId, showGuide }: { shopId: unknown; showGui
     <div data-testid="life-shop-detail" data-ready="true" style={{ height: '100%', overflowY: 'auto', background: OrvoColors.lightGrey.css }}>
       <div style={{ position: 'relative', width: '100%', height: du(560) }}>
         <SwipePager count={banner.length} autoplay={AUTOPLAY_MS} duration={300} curve="ease" dragRule="keep" style={{ width: '100%', height: '100%' }} renderPage={(i) => imageViews.roundedImage(banner[i], 0, { width: '100%', height: '100%', hideBorderLine: true })} />
-        <span role="button" aria-label={a11yName((t) => t.a9)} data-testid="life-shop-back" onClick={close} style={{ position: 'absolute', left: du(24), top: `calc(env(safe-area-inset-top, 0px) + ${du(24)})` }}>
+        <span {...tappable(close, { name: a11yName((t) => t.a9) })} data-testid="life-shop-back" style={{ position: 'absolute', left: du(24), top: `calc(env(safe-area-inset-top, 0px) + ${du(24)})` }}>
           <AppImage path="images/home/fanhui_lvse.png" style={{ width: du(60), height: du(60), display: 'block' }} />
         </span>
       </div>
@@ -99,16 +100,15 @@ export function LifeShopDetail({ shopId, showGuide }: { shopId: unknown; showGui
           <span style={{ flex: 'none', fontSize: sp(24), color: OrvoColors.grey.css }}>{Json.str(Json.map(shop.category)?.name)}</span>
         </div>
         <div style={line} />
-        <div role="button" data-testid="life-shop-address" onClick={() => void openPage('MapDetailWebView', shopMapArgs(shop), s.ditu)} style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
+        <div {...tappable(() => void openPage('MapDetailWebView', shopMapArgs(shop), s.ditu))} data-testid="life-shop-address" style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
           <AppImage path="images/cinema/weizhi.png" style={{ width: du(32), height: du(32), flex: 'none' }} />
           <span style={{ flex: 1, ...clamp(3), fontSize: sp(24) }}>{Json.str(shop.address)}</span>
           <span
-            role="button"
-            data-testid="life-shop-phone"
-            onClick={(e) => {
+            {...tappable((e) => {
               e.stopPropagation();
               openPhoneSheet(Json.optStr(shop.contactPhone), OrvoColors.grey_2.css);
-            }}
+            })}
+            data-testid="life-shop-phone"
           >
             <AppImage path="images/life/dianpu_dianhua.png" style={{ width: du(48), height: du(48), display: 'block' }} />
           </span>

@@ -20,6 +20,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { currentUser } from '@/session/loginGate';
 import { ShopCartBean, type InvoiceWriter } from './cartRecords';
 import { applyInvoice, applyRemark, cardTotal, discountText, entriesJson, freightText, lineRateText, orderEntries, payAmount } from './orderAmounts';
+import { tappable } from '@/common/a11y/controls';
 
 export interface OrderConfirmPageProps {
   shopCartIds: unknown[];
@@ -79,7 +80,7 @@ function SellerCard({ group, onRemark, onInvoice }: { group: ShopCartBean; onRem
         <span style={{ flex: 1 }}>{s.delivery}</span>
         <span data-testid="confirm-freight">{`${s.expressDelivery} ${freightText(group)}`}</span>
       </div>
-      <div role="button" data-testid="confirm-invoice" style={row} onClick={chooseInvoice}>
+      <div {...tappable(chooseInvoice)} data-testid="confirm-invoice" style={row}>
         <span style={{ flex: 1 }}>{s.issueInvoice}</span>
         <span>{invoice ? (invoice.patternType === 1 ? s.electronicInvoice : s.paperInvoice) : s.noInvoiceWillBeIssuedThisTime}</span>
         {arrow}
@@ -188,7 +189,7 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
     <div data-testid="order-confirm" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar title="订单确认" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(20) }}>
-        <div role="button" data-testid="confirm-address" onClick={checkAddress} style={{ display: 'flex', alignItems: 'center', gap: du(20), margin: `${du(20)} ${du(20)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css }}>
+        <div {...tappable(checkAddress)} data-testid="confirm-address" style={{ display: 'flex', alignItems: 'center', gap: du(20), margin: `${du(20)} ${du(20)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css }}>
           <AppImage path="images/orvo/icon_location_grey.webp" style={{ width: du(40), height: du(40), flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0 }}>
             {chosen ? (

@@ -25,6 +25,7 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { GOODS_DETAIL_PATH } from '../goods/goodsPaths';
 import { ShopCartBean, type ItemVoList } from './cartRecords';
 import { calculateTotal, markCollected, selectedIds, settleIds, toggleAll, toggleItem, toggleShop, type CartTotals } from './cartSelection';
+import { tappable } from '@/common/a11y/controls';
 
 export const NOTHING_PICKED = '您还没有选择商品哦~';
 const BOX_STYLE = { '--icon-size': du(40), '--adm-color-primary': OrvoColors.green_12.css } as CSSProperties;
@@ -438,7 +439,7 @@ export function ShoppingCartPage() {
       <CustomAppBar
         title="购物车"
         actions={[
-          <span key="manage" role="button" data-testid="cart-manage" onClick={switchManage} style={{ padding: du(16), fontSize: sp(28), color: manage ? OrvoColors.claret.css : OrvoColors.grey_2.css }}>
+          <span key="manage" {...tappable(switchManage)} data-testid="cart-manage" style={{ padding: du(16), fontSize: sp(28), color: manage ? OrvoColors.claret.css : OrvoColors.grey_2.css }}>
             {manage ? '退出管理' : '管理'}
           </span>,
         ]}

@@ -102,9 +102,8 @@ const ExpressItem = memo(function ExpressItem({ item, index, countdowns }: { ite
   const clock = <AppImage path="images/home/xinxi_shijian.png" style={{ width: du(22), height: du(22), flex: 'none' }} />;
   return (
     <div
-      role="button"
+      {...tappable(() => openExpressDetail(item))}
       data-testid="express-item"
-      onClick={() => openExpressDetail(item)}
       style={{ margin: `${du(20)} ${du(40)}`, paddingRight: du(20), paddingBottom: du(10), borderBottom: `${du(2)} solid rgba(0, 0, 0, 0.1)` }}
     >
       {pic !== '' ? (

@@ -27,6 +27,7 @@ import { GoodsDetailImagesWidget } from './GoodsDetailImagesWidget';
 import { GOODS_DETAIL_PATH } from './goodsPaths';
 import { buyGate, canShare, favouriteOutcome, freightText, goodsChatCard, goodsShareParams, lastRound, originPriceText, priceText, salesText, sharingAvatars, sharingCount, takesPartInSharing } from './goodsDetailRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const SHARE_CHAIN_PATH = 'client/user/share/shareChain';
 const COLLECT_PATH = 'client/user/goods/collectGoods';
@@ -202,10 +203,10 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
       <CustomAppBar
         title=""
         actions={[
-          <span key="cart" role="button" aria-label={a11yName((t) => t.gouwuche)} data-testid="goods-detail-cart" onClick={() => whenLoggedIn(() => void openPage('ShoppingCartPage', {}))} style={{ padding: du(10) }}>
+          <span key="cart" {...tappable(() => whenLoggedIn(() => void openPage('ShoppingCartPage', {})), { name: a11yName((t) => t.gouwuche) })} data-testid="goods-detail-cart" style={{ padding: du(10) }}>
             {icon('images/orvo/icon_shopping_cart_black.webp')}
           </span>,
-          <span key="share" role="button" aria-label={a11yName((t) => t.fenxiang)} data-testid="goods-detail-share" onClick={() => whenLoggedIn(share)} style={{ padding: du(10), marginLeft: du(10) }}>
+          <span key="share" {...tappable(() => whenLoggedIn(share), { name: a11yName((t) => t.fenxiang) })} data-testid="goods-detail-share" style={{ padding: du(10), marginLeft: du(10) }}>
             {icon('images/orvo/icon_share_black.webp')}
           </span>,
         ]}
@@ -265,12 +266,12 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
                   <span style={{ fontSize: sp(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.lumoShare}</span>
                   {count >= 1 && <span data-testid="goods-sharing-count" style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: OrvoColors.grey.css }}>{`${s.thisRound}，${count}${s.ren1}${s.t2}`}</span>}
                   {count < 1 && <span style={{ flex: 1 }} />}
-                  <span role="button" data-testid="goods-rule-chip" onClick={openRule} style={{ flex: 'none', padding: `${du(6)} ${du(16)}`, borderRadius: du(24), background: OrvoColors.green_13.css, color: OrvoColors.green_7.css, fontSize: sp(22) }}>
+                  <span {...tappable(openRule)} data-testid="goods-rule-chip" style={{ flex: 'none', padding: `${du(6)} ${du(16)}`, borderRadius: du(24), background: OrvoColors.green_13.css, color: OrvoColors.green_7.css, fontSize: sp(22) }}>
                     {s.pushRewardsRules}
                   </span>
                 </div>
                 <div style={{ height: 1, background: OrvoColors.grey_6.css }} />
-                <div role="button" data-testid="goods-round-row" onClick={openRound} style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(24)} 0` }}>
+                <div {...tappable(openRound)} data-testid="goods-round-row" style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(24)} 0` }}>
                   <div style={{ flex: 1, minWidth: 0 }}>
                     {count < 1 ? (
                       <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
@@ -302,18 +303,18 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
               </div>
             )}
             <div style={{ marginTop: du(20), padding: `0 ${du(24)}`, background: OrvoColors.white.css }}>
-              <div role="button" data-testid="goods-sku-row" style={row} onClick={buy}>
+              <div {...tappable(buy)} data-testid="goods-sku-row" style={row}>
                 <span style={rowLabel}>{s.choose}</span>
                 <span style={{ flex: 1 }}>{s.plsSelectSpecification}</span>
                 {arrow}
               </div>
-              <div role="button" data-testid="goods-param-row" style={row} onClick={() => g.paramPic && new DialogUtils().goodsParamImageDialog(g.paramPic)}>
+              <div {...tappable(() => g.paramPic && new DialogUtils().goodsParamImageDialog(g.paramPic))} data-testid="goods-param-row" style={row}>
                 <span style={rowLabel}>{s.parameter}</span>
                 <span style={{ flex: 1 }}>{`${s.brandMaterial}...`}</span>
                 {arrow}
               </div>
               {(g.serviceEnsure?.length ?? 0) > 0 && (
-                <div role="button" data-testid="goods-service-row" style={row} onClick={() => new DialogUtils().invoiceProtectionDialog(g.serviceEnsure![0])}>
+                <div {...tappable(() => new DialogUtils().invoiceProtectionDialog(g.serviceEnsure![0]))} data-testid="goods-service-row" style={row}>
                   <span style={rowLabel}>{s.fuwu}</span>
                   <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{g.serviceEnsure![0].serviceName ?? ''}</span>
                   {arrow}
@@ -326,7 +327,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
                 {sales && <span data-testid="goods-sales">{sales}</span>}
               </div>
               {loc?.hasCoordinates && web.current && (
-                <div role="button" data-testid="goods-map" onClick={openMap} style={{ position: 'relative', height: 130, marginBottom: du(24), borderRadius: 8, overflow: 'hidden' }}>
+                <div {...tappable(openMap)} data-testid="goods-map" style={{ position: 'relative', height: 130, marginBottom: du(24), borderRadius: 8, overflow: 'hidden' }}>
                   <WebViewWidget controller={web.current} />
                   <div data-testid="goods-map-tap" style={{ position: 'absolute', inset: 0 }} />
                 </div>
@@ -341,10 +342,10 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
             )}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', padding: `${du(16)} ${du(24)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, borderTop: `1px solid ${OrvoColors.grey_6.css}`, background: OrvoColors.white.css }}>
-            <span role="button" aria-label={a11yName((t) => t.contactMerchants)} data-testid="goods-chat" onClick={chat}>
+            <span {...tappable(chat, { name: a11yName((t) => t.contactMerchants) })} data-testid="goods-chat">
               <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(50), height: du(50), display: 'block' }} />
             </span>
-            <span role="button" aria-label={a11yName((t) => t.shoucang)} aria-pressed={g.isCollect === true} data-testid="goods-favourite" onClick={favourite}>
+            <span {...tappable(favourite, { name: a11yName((t) => t.shoucang) })} aria-pressed={g.isCollect === true} data-testid="goods-favourite">
               <AppImage path={g.isCollect === true ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} style={{ width: du(50), height: du(50), display: 'block' }} />
             </span>
             <button type="button" data-testid="goods-share-button" onClick={() => whenLoggedIn(share)} style={{ width: '35%', height: du(80), border: `1px solid ${OrvoColors.green_7.css}`, borderRadius: du(40), background: OrvoColors.white.css, color: OrvoColors.green_7.css, fontSize: sp(26) }}>

@@ -5,6 +5,7 @@ import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
 import { AppToast } from '@/common/toast/AppToast';
 import { useS } from '@/i18n';
+import { tappable } from '@/common/a11y/controls';
 
 export interface GoodsStatusDialogProps {
   statuses: readonly string[];
@@ -32,7 +33,7 @@ export function GoodsStatusDialog({ statuses, onSelect, title }: GoodsStatusDial
         {statuses.map((text, i) => (
           <div key={`${text}:${i}`} data-testid="goods-status-row" style={{ height: du(65), margin: `0 ${du(40)}`, display: 'flex', alignItems: 'center' }}>
             <span style={{ flex: 1, fontSize: sp(28), color: OrvoColors.black.css, opacity: 0.38 }}>{text}</span>
-            <span role="radio" aria-checked={i === selectedIndex} aria-label={text} onClick={() => setSelectedIndex(i)} style={{ width: du(65), height: du(65), padding: du(12), boxSizing: 'border-box' }}>
+            <span {...tappable(() => setSelectedIndex(i), { name: text })} role="radio" aria-checked={i === selectedIndex} style={{ width: du(65), height: du(65), padding: du(12), boxSizing: 'border-box' }}>
               <AppImage path={i === selectedIndex ? 'images/orvo/icon_select_green.webp' : 'images/orvo/icon_unselect.webp'} style={{ width: '100%', height: '100%', display: 'block' }} />
             </span>
           </div>

@@ -11,6 +11,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { currentUser } from '@/session/loginGate';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { amountText, pushersPool, pushShareStatusLabel, roundView, type RuleAmounts } from './bonusRule';
+import { tappable } from '@/common/a11y/controls';
 
 export interface PromotionBonusRulePageProps {
   itemId: unknown;
@@ -97,9 +98,8 @@ export function PromotionBonusRulePage({ itemId, itemType, itemName, itemPic }: 
             <AppImage path="images/orvo/lumo_logo.webp" style={{ width: du(56), height: du(56) }} />
             <span style={{ flex: 1, fontSize: sp(30), color: OrvoColors.white.css }}>露墨</span>
             <span
-              role="button"
+              {...tappable(() => void openPage('CommonWebView', { url: WebFrontEnd.page('/#/rule'), title: '墨享规则-露墨', type: 0 }))}
               data-testid="bonus-rule-link"
-              onClick={() => void openPage('CommonWebView', { url: WebFrontEnd.page('/#/rule'), title: '墨享规则-露墨', type: 0 })}
               style={{ padding: `${du(6)} ${du(20)}`, borderRadius: du(24), background: OrvoColors.translucent.css, color: OrvoColors.white.css, fontSize: sp(24) }}
             >
               {s.moxiangguizezhen}

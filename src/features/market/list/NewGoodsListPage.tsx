@@ -38,15 +38,14 @@ function GoodsListTitleBar() {
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <AppImage path="images/orvo/icon_back_black.webp" onClick={() => NavigatorUtil.pop()} style={{ width: du(48), height: du(48), cursor: 'pointer' }} />
         <span style={{ fontSize: sp(38), fontWeight: 500, color: OrvoColors.black.css }}>{s.remenshangpin}</span>
-        <div role="button" data-testid="hot-goods-map" onClick={() => void openPage('MapWebView', { selectType: 1 })} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+        <div {...tappable(() => void openPage('MapWebView', { selectType: 1 }))} data-testid="hot-goods-map" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
           <AppImage path="images/orvo/icon_map_black.webp" style={{ width: du(40), height: du(40) }} />
           <span style={{ fontSize: sp(24), color: OrvoColors.black.css }}>地图</span>
         </div>
       </div>
       <div
-        role="button"
+        {...tappable(() => void openPage('GoodsSearch', {}))}
         data-testid="hot-goods-search"
-        onClick={() => void openPage('GoodsSearch', {})}
         style={{ marginTop: du(30), height: du(60), display: 'flex', alignItems: 'center', padding: `0 ${du(20)}`, background: OrvoColors.grey_5.css, borderRadius: du(4), cursor: 'pointer' }}
       >
         <AppImage path="images/home/shouye_sousuo.png" style={{ width: du(26), height: du(26) }} />
@@ -147,7 +146,7 @@ function GoodsTabBar({ tabs, index, onSelect }: { tabs: readonly GoodsCategoryBe
     <>
       <div ref={strip} data-testid="hot-goods-tabs" style={{ display: 'flex', justifyContent: 'safe center', overflowX: 'auto', scrollbarWidth: 'none' }}>
         {tabs.map((t, i) => (
-          <div key={i} role="button" data-testid={`hot-goods-tab_${i}`} data-selected={i === index} onClick={() => onSelect(i)} style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${du(10)}`, cursor: 'pointer' }}>
+          <div key={i} {...tappable(() => onSelect(i))} data-testid={`hot-goods-tab_${i}`} data-selected={i === index} style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${du(10)}`, cursor: 'pointer' }}>
             <div style={{ width: du(90), height: du(90), margin: `${du(40)} 0 ${du(10)}`, borderRadius: du(5), boxSizing: 'border-box', border: i === index ? `0.8px solid ${GREEN}` : '0.8px solid transparent', overflow: 'hidden' }}>
               <AppImage path={t.tabImage ?? 'images/orvo/lumo_logo.webp'} style={{ width: '100%', height: '100%' }} />
             </div>
@@ -173,7 +172,7 @@ const clamp2: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, Webk
 export const GoodsItem = memo(function GoodsItem({ index, goods }: { index: number; goods: GoodsListModel }) {
   const height = `calc(var(--app-width, 100vw) * ${cardPictureShare(index)})`;
   return (
-    <div role="button" data-testid="hot-goods-card" onClick={() => goods.id && void openPage('GoodsDetail', { itemId: goods.id })} style={{ paddingBottom: du(18), cursor: 'pointer' }}>
+    <div {...tappable(() => goods.id && void openPage('GoodsDetail', { itemId: goods.id }))} data-testid="hot-goods-card" style={{ paddingBottom: du(18), cursor: 'pointer' }}>
       <div style={{ height }}>{Utils.roundedImage(goods.pic, du(8), { width: '100%', height, hideBorderLine: true })}</div>
       <div style={{ ...clamp2, margin: `${du(10)} 0 ${du(4)}`, fontSize: sp(28), color: OrvoColors.black.css }}>{goods.name ?? ''}</div>
       <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap', overflow: 'hidden' }}>
@@ -196,7 +195,7 @@ function TabFooter({ loading, failed, hasMore, onRetry }: { loading: boolean; fa
     );
   if (failed)
     return (
-      <div role="button" data-testid="hot-goods-footer" data-state="failed" onClick={onRetry} style={{ ...style, cursor: 'pointer' }}>
+      <div {...tappable(onRetry)} data-testid="hot-goods-footer" data-state="failed" style={{ ...style, cursor: 'pointer' }}>
         加载失败
       </div>
     );

@@ -16,6 +16,7 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { chipText, GoodsSearchLogic } from './GoodsSearchLogic';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const chipStyle = { position: 'relative', padding: `${du(10)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.white.css, color: OrvoColors.grey_3.css, fontSize: sp(26), ...LONG_PRESS_STYLE } as const;
 
@@ -29,12 +30,11 @@ function RecordChip({ text, index, showClose, logic }: { text: string; index: nu
       {chipText(text)}
       {showClose && (
         <span
-          role="button"
-          data-testid="record-close"
-          onClick={(e) => {
+          {...tappable((e) => {
             e.stopPropagation();
             void remove();
-          }}
+          })}
+          data-testid="record-close"
           style={{ position: 'absolute', top: du(-12), right: du(-12) }}
         >
           <AppImage path="images/home/cha.png" style={{ width: du(28), height: du(28) }} />
@@ -54,7 +54,7 @@ function GoodsSearchRecord({ logic }: { logic: GoodsSearchLogic }) {
     <div data-testid="search-records" style={{ padding: `${du(30)} ${du(30)} 0` }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ fontWeight: 700, color: OrvoColors.grey_2.css, fontSize: sp(30) }}>记录</span>
-        <span role="button" data-testid="records-delete" onClick={() => void removeAll()}>
+        <span {...tappable(() => void removeAll())} data-testid="records-delete">
           <AppImage path="images/home/shanchu.png" style={{ width: du(34), height: du(34) }} />
         </span>
       </div>
@@ -75,7 +75,7 @@ function GoodsSearchHot() {
       <div style={{ fontWeight: 700, color: OrvoColors.grey_2.css, fontSize: sp(30) }}>{s.hotRecommend}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(20), marginTop: du(20) }}>
         {logic.state.hotSearchList.map((w, i) => (
-          <div key={w} role="button" data-testid="search-hot-word" style={chipStyle} onClick={() => logic.selectHotSearch(i)}>
+          <div key={w} {...tappable(() => logic.selectHotSearch(i))} data-testid="search-hot-word" style={chipStyle}>
             {chipText(w)}
           </div>
         ))}
@@ -86,7 +86,7 @@ function GoodsSearchHot() {
 
 const GoodsSearchListItem = memo(function GoodsSearchListItem({ goods, onTap }: { goods: GoodsListModel; onTap: (g: GoodsListModel) => void }) {
   return (
-    <div role="button" data-testid="search-goods" onClick={() => onTap(goods)} style={{ display: 'flex', gap: du(20), padding: `${du(20)} ${du(30)}`, background: OrvoColors.white.css }}>
+    <div {...tappable(() => onTap(goods))} data-testid="search-goods" style={{ display: 'flex', gap: du(20), padding: `${du(20)} ${du(30)}`, background: OrvoColors.white.css }}>
       <div style={{ width: du(250), height: du(160), flex: 'none' }}>{Utils.roundedImage(goods.pic, du(8), { width: du(250), height: du(160) })}</div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: sp(28), color: OrvoColors.grey_2.css }}>{goods.name ?? ''}</div>
@@ -160,9 +160,9 @@ export function GoodsSearch() {
     <div data-testid="goods-search" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }} onClick={(e) => { if (e.target !== field.current) field.current?.blur(); }}>
       <div style={{ background: OrvoColors.white.css, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
         <div style={{ height: 56, display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(20)}` }}>
-          <span role="button" aria-label={a11yName((t) => t.a9)} onClick={() => {
+          <span {...tappable(() => {
             if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
-          }}>
+          }, { name: a11yName((t) => t.a9) })}>
             <AppImage path="images/home/fanhui.png" style={{ width: du(44), height: du(44) }} />
           </span>
           <div style={{ flex: 1, height: du(66), borderRadius: du(33), background: OrvoColors.grey_5.css, display: 'flex', alignItems: 'center', padding: `0 ${du(20)}`, gap: du(10) }}>
@@ -177,7 +177,7 @@ export function GoodsSearch() {
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: OrvoColors.grey.css, fontSize: sp(28) }}
             />
           </div>
-          <span role="button" data-testid="search-go" style={{ color: OrvoColors.claret.css, fontSize: sp(30) }} onClick={() => logic.httpGoodsList(st.controllerIndex, 1)}>
+          <span {...tappable(() => logic.httpGoodsList(st.controllerIndex, 1))} data-testid="search-go" style={{ color: OrvoColors.claret.css, fontSize: sp(30) }}>
             {s.sousuo}
           </span>
         </div>
@@ -188,7 +188,7 @@ export function GoodsSearch() {
               let sortIcon = null;
               if (i === 1) sortIcon = <AppImage path={current ? (st.priceSortUp ? 'images/orvo/icon_sort_up.webp' : 'images/orvo/icon_sort_down.webp') : 'images/orvo/icon_sort_grey.webp'} style={{ width: du(22), height: du(26) }} />;
               return (
-                <div key={key} role="tab" aria-selected={current} data-testid={`search-tab-${i}`} onClick={() => tapTab(i)} style={{ flex: 1, height: du(65), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(6), color: current ? OrvoColors.claret.css : OrvoColors.grey.css, fontWeight: current ? 700 : 400, letterSpacing: current ? 1 : 0, fontSize: sp(28) }}>
+                <div key={key} {...tappable(() => tapTab(i))} role="tab" aria-selected={current} data-testid={`search-tab-${i}`} style={{ flex: 1, height: du(65), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(6), color: current ? OrvoColors.claret.css : OrvoColors.grey.css, fontWeight: current ? 700 : 400, letterSpacing: current ? 1 : 0, fontSize: sp(28) }}>
                   {s[key]}
                   {sortIcon}
                 </div>

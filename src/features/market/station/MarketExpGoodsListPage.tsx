@@ -12,6 +12,7 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { login_util } from '@/session/login_util';
+import { tappable } from '@/common/a11y/controls';
 
 /** The entries of an answer, or none for an answer that holds no list. */
 export function readExpList(data: unknown): MarketExpBean[] | undefined {
@@ -27,9 +28,8 @@ function ExpRow({ e }: { e: MarketExpBean }) {
   const s = useS();
   return (
     <div
-      role="button"
+      {...tappable(() => void openPage('ExperienceStationDetail', { expUserCellId: e.expUserCellId, expId: e.usArticleId, expCellNum: e.expCellNum }))}
       data-testid="market-exp-row"
-      onClick={() => void openPage('ExperienceStationDetail', { expUserCellId: e.expUserCellId, expId: e.usArticleId, expCellNum: e.expCellNum })}
       style={{ display: 'flex', margin: `0 ${du(30)} ${du(30)}`, padding: du(30), background: OrvoColors.white.css, boxShadow: '0 2px 4px rgba(0,0,0,0.05)', cursor: 'pointer' }}
     >
       <div style={{ width: du(160), height: du(160), flex: 'none', marginRight: du(10) }}>{Utils.roundedImage(e.expUserCellPic, du(1), { width: du(160), height: du(160) })}</div>
@@ -77,7 +77,7 @@ export function MarketExpGoodsListPage() {
     <div data-testid="market-exp-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar
         title={
-          <div role="button" data-testid="market-exp-more" onClick={() => void openStations()} style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', fontSize: sp(32), color: OrvoColors.grey.css, cursor: 'pointer' }}>
+          <div {...tappable(() => void openStations())} data-testid="market-exp-more" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', fontSize: sp(32), color: OrvoColors.grey.css, cursor: 'pointer' }}>
             {s.viewMoreExperienceStations}
             <AppImage path="images/orvo/icon_arrow_right_grey.webp" style={{ width: du(28), height: du(28) }} />
           </div>

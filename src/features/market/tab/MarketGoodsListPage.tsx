@@ -5,6 +5,7 @@ import { du, sp } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { gridTag, isListRange, priceLine, routeEntry } from './marketTabRules';
+import { tappable } from '@/common/a11y/controls';
 
 const PRICE = OrvoColors.black_5.css;
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
@@ -14,9 +15,8 @@ const TAIL = du(110);
 export const MarketGoodsListGridItemView = memo(function MarketGoodsListGridItemView({ range, item }: { range: number; item: BannerModel }) {
   return (
     <div
-      role="button"
+      {...tappable(() => void routeEntry(item, 'grid'))}
       data-testid="market-grid-card"
-      onClick={() => void routeEntry(item, 'grid')}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: du(8), boxShadow: '0 1px 4px rgba(0,0,0,0.08)', overflow: 'hidden', cursor: 'pointer' }}
     >
       <div style={{ flex: 1, minHeight: 0 }}>{Utils.roundedImage(item.itemPic, du(8), { width: '100%', height: '100%', hideBorderLine: true })}</div>
@@ -64,9 +64,8 @@ export const MarketGoodsListItemView = memo(function MarketGoodsListItemView({ r
   const side = 'calc(var(--app-width, 100vw) * 0.38)';
   return (
     <div
-      role="button"
+      {...tappable(() => void routeEntry(item, 'list'))}
       data-testid="market-list-card"
-      onClick={() => void routeEntry(item, 'list')}
       style={{ display: 'flex', margin: `${du(10)} ${du(20)} 0`, background: OrvoColors.white.css, borderRadius: du(5), boxShadow: '0 2px 8px rgba(0,0,0,0.06)', overflow: 'hidden', cursor: 'pointer' }}
     >
       {item.itemPic && item.banner && <div style={{ width: side, height: side, flex: 'none' }}>{Utils.roundedImage(item.itemPic, du(4), { width: side, height: side, hideBorderLine: true })}</div>}

@@ -122,9 +122,8 @@ export const MarketHotProductBanner = memo(function MarketHotProductBanner({ car
   const turned = useCallback((index: number) => setPosition((p) => (count > 0 ? stepTo(p, index, count) : 0)), [count]);
   return (
     <div
-      role="button"
+      {...tappable(() => void openPage('NewGoodsListPage', {}))}
       data-testid="market-hot-products"
-      onClick={() => void openPage('NewGoodsListPage', {})}
       style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', marginLeft: du(30), padding: `${du(20)} ${du(26)} ${du(20)} 0`, background: HOT_BROWN, borderRadius: du(5), boxShadow: CARD_SHADOW, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', paddingLeft: du(40) }}>
@@ -173,9 +172,8 @@ export const MarketNavBtnView = memo(function MarketNavBtnView() {
       {NAV_LIST.map((entry) => (
         <div
           key={entry.index}
-          role="button"
+          {...tappable(() => navTap(entry.index))}
           data-testid={`market-nav_${entry.index}`}
-          onClick={() => navTap(entry.index)}
           style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', cursor: 'pointer', overflow: 'hidden', borderRadius: du(5) }}
         >
           <AppImage path={entry.bgPath} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
@@ -218,9 +216,8 @@ export const MarketPushShareListView = memo(function MarketPushShareListView({ l
   if (!list || list.length === 0) return null;
   return (
     <div
-      role="button"
+      {...tappable(() => void openPage('ShareEnjoyListPage', {}))}
       data-testid="market-push-share"
-      onClick={() => void openPage('ShareEnjoyListPage', {})}
       style={{ position: 'relative', height: du(340), margin: du(30), paddingTop: du(16), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', borderRadius: du(2), boxShadow: `0 0 1px ${OrvoColors.grey_6.css}`, overflow: 'hidden', cursor: 'pointer' }}
     >
       <AppImage path="images/orvo/image_market_share_list_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />

@@ -17,6 +17,7 @@ import { MarketTitleBar } from './MarketTitleBar';
 import { SmoothInfiniteScroll } from './SmoothInfiniteScroll';
 import { TAB_LIST, rangeGoods, stripShown } from './marketTabRules';
 import { useShownPageHeight } from './useShownPageHeight';
+import { tappable } from '@/common/a11y/controls';
 
 /** The market's video-guide button, for the whole process: closed once, it stays away until the app starts again. */
 export const marketVideoGuide = { shown: true };
@@ -53,12 +54,11 @@ function MarketTabBar({ selected, tabIndex, onTap }: { selected: number; tabInde
           {TAB_LIST.map((t, i) => (
             <div key={t.range} style={TAB_SLOT}>
               <div
-                role="tab"
+                {...tappable(() => {
+                  if (i !== selected) onTap(i);
+                })} role="tab"
                 aria-selected={i === selected}
                 className="market-tab"
-                onClick={() => {
-                  if (i !== selected) onTap(i);
-                }}
                 style={TAB}
               >
                 {t.title}

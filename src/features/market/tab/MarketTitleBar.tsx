@@ -6,6 +6,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { openPage } from '@/common/navigation/openPage';
 import { useResumeEvent } from '@/common/utils/resumeEvent';
 import { useS } from '@/i18n';
+import { tappable } from '@/common/a11y/controls';
 
 export const LOCATION_PANEL = { title: '位置权限', subTitle: '用于获取此设备的当前位置信息' } as const;
 
@@ -86,7 +87,7 @@ export const MarketTitleBar = memo(function MarketTitleBar() {
           <AppImage path={s.imageMarketTitleBg} style={{ height: du(30), width: 'auto', display: 'block' }} />
         </div>
         <div style={{ flex: 1 }} />
-        <span role="button" data-testid="market-city" onClick={() => void location.current?.initLocation()} style={{ fontSize: sp(28), fontWeight: 600, color: OrvoColors.black.css, cursor: 'pointer' }}>
+        <span {...tappable(() => void location.current?.initLocation())} data-testid="market-city" style={{ fontSize: sp(28), fontWeight: 600, color: OrvoColors.black.css, cursor: 'pointer' }}>
           {city ?? s.unLocated}
         </span>
         <AppImage path="images/orvo/icon_location_black.webp" style={{ width: du(22), height: du(27), marginLeft: du(10), pointerEvents: 'none' }} />
@@ -94,9 +95,8 @@ export const MarketTitleBar = memo(function MarketTitleBar() {
       <div style={{ height: du(30) }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div
-          role="button"
+          {...tappable(() => void openPage('MarketHomePageSearch', {}))}
           data-testid="market-search-box"
-          onClick={() => void openPage('MarketHomePageSearch', {})}
           style={{ flex: 1, minWidth: 0, height: du(70), marginRight: du(20), padding: `0 ${du(20)}`, display: 'flex', alignItems: 'center', background: OrvoColors.grey_5.css, borderRadius: du(35), cursor: 'pointer' }}
         >
           <AppImage path="images/home/shouye_sousuo.png" style={{ width: du(26), height: du(26) }} />

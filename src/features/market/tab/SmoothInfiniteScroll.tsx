@@ -15,6 +15,7 @@ import { HomeJumps } from '@/session/homeJumps';
 import { login_util } from '@/session/login_util';
 import type { RecommendModel } from '@/features/home';
 import { panelPlace, STRIP, stripStep } from './stripDrift';
+import { tappable } from '@/common/a11y/controls';
 
 const TURN_MS = 3000;
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' });
@@ -135,18 +136,18 @@ function usePanels(model: RecommendModel): ReactNode[] {
     </Panel>,
     <Panel key="station" testId="strip-station" title={<span style={TITLE}>{s.experienceStation}</span>}>
       {lists.stations.length > 0 ? (
-        <div role="button" onClick={() => void openPage('MarketExpGoodsListPage', {})} style={{ flex: 1, minHeight: 0, display: 'flex', cursor: 'pointer' }}>
+        <div {...tappable(() => void openPage('MarketExpGoodsListPage', {}))} style={{ flex: 1, minHeight: 0, display: 'flex', cursor: 'pointer' }}>
           <PanelCarousel items={lists.stations} render={renderStation} testId="strip-station-pager" />
         </div>
       ) : (
-        <div role="button" data-testid="strip-station-more" onClick={() => void openStationList()} style={{ ...GREY_BOX, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(6), fontSize: sp(26), color: OrvoColors.grey.css, cursor: 'pointer' }}>
+        <div {...tappable(() => void openStationList())} data-testid="strip-station-more" style={{ ...GREY_BOX, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(6), fontSize: sp(26), color: OrvoColors.grey.css, cursor: 'pointer' }}>
           点击查看更多体验购
           <AppImage path="images/orvo/icon_double_next_grey.webp" style={{ width: du(22), height: du(18) }} />
         </div>
       )}
     </Panel>,
     <Panel key="plaza" testId="strip-plaza" title={<span style={TITLE}>样品广场</span>}>
-      <div role="button" onClick={() => HomeJumps.inRootPageToHomeExpProductSelection()} style={{ flex: 1, minHeight: 0, display: 'flex', cursor: 'pointer' }}>
+      <div {...tappable(() => HomeJumps.inRootPageToHomeExpProductSelection())} style={{ flex: 1, minHeight: 0, display: 'flex', cursor: 'pointer' }}>
         <PanelCarousel items={lists.plaza} render={renderPlaza} testId="strip-plaza-pager" />
       </div>
     </Panel>,

@@ -11,6 +11,7 @@ import { jsonValueText } from '@/common/utils/numberUtils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { HttpApplication } from '@/net/HttpApplication';
 import { ManagementSystemLogic } from './ManagementSystemLogic';
+import { tappable } from '@/common/a11y/controls';
 
 /** One main business the server offers; its id goes back in its text form. */
 export class MainBusinessBean extends record({ id: k.any.or(() => null), name: k.textOrNumber }, { mode: 'lenient' }) {
@@ -58,12 +59,11 @@ export function SelectMainBusinessPage() {
         {list.map((b, i) => (
           <div
             key={i}
-            role="checkbox"
-            aria-checked={b.isSelected}
-            onClick={() => {
+            {...tappable(() => {
               b.isSelected = !b.isSelected;
               setVersion((v) => v + 1);
-            }}
+            })} role="checkbox"
+            aria-checked={b.isSelected}
             style={{ display: 'flex', alignItems: 'center', padding: `${du(30)} ${du(40)}`, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, fontSize: sp(28), color: OrvoColors.grey_2.css }}
           >
             <span style={{ flex: 1 }}>{b.name ?? ''}</span>

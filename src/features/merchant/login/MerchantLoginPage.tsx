@@ -14,6 +14,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { checkMerchantStatus, merchantSession } from '@/session/merchant/merchantSession';
 import { showCaptcha } from '@/session/smsCaptcha';
 import { MERCHANT_ROUTES, merchantConsoleUrl, merchantWebPage } from '../merchantConsole';
+import { tappable } from '@/common/a11y/controls';
 
 export const PHONE_MAX = 11;
 export const CODE_MAX = 6;
@@ -148,21 +149,19 @@ export function MerchantLoginPage({ type }: { type: number }) {
         </button>
         <div style={{ textAlign: 'center', fontSize: sp(24), color: OrvoColors.grey.css }}>若该手机号未注册，我们将为您自动注册。</div>
         <div
-          role="checkbox"
+          {...tappable(() => setAgreed((a) => !a))} role="checkbox"
           aria-checked={agreed}
           data-testid="merchant-agree"
-          onClick={() => setAgreed((a) => !a)}
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(8), marginTop: du(30), fontSize: sp(24), color: OrvoColors.grey.css }}
         >
           <AppImage path={agreed ? 'images/orvo/icon_select_blue.webp' : 'images/orvo/icon_unselect.webp'} style={{ width: du(30), height: du(30) }} />
           <span>我已阅读并同意</span>
           <span
-            role="link"
-            style={{ color: OrvoColors.blue_24.css }}
-            onClick={(e) => {
+            {...tappable((e) => {
               e.stopPropagation();
               void openPage('CommonWebView', { url: merchantWebPage(MERCHANT_ROUTES.agreement), title: '露墨商户协议', type: 0 });
-            }}
+            }, { link: true })}
+            style={{ color: OrvoColors.blue_24.css }}
           >
             {AGREEMENT_TITLE}
           </span>

@@ -19,6 +19,7 @@ import { LngLatMapWebViewWidget } from '@/common/widgets/LngLatMapWebViewWidget'
 import { titleWidget } from '../views/titleWidget';
 import { MerchantPublishGoodsLogic } from './MerchantPublishGoodsLogic';
 import { MerchantPublishGoodsSpecPriceWidget, SpecSetWidget } from './SpecWidgets';
+import { tappable } from '@/common/a11y/controls';
 
 const CARD = { background: OrvoColors.white.css, borderRadius: 5, margin: du(20), padding: `${du(30)} ${du(40)}` } as const;
 const NOTE = '(图片请＜20M,分辨率＞150dpi)';
@@ -81,7 +82,7 @@ function CategoryPriceCard({ logic }: { logic: MerchantPublishGoodsLogic }) {
   const bonded = state.subParam.isBondedWarehouse;
   return (
     <div style={CARD}>
-      <div role="button" tabIndex={0} data-testid="goods-category-row" onClick={() => logic.showCategoryDialog()} style={{ cursor: 'pointer' }}>
+      <div {...tappable(() => logic.showCategoryDialog())} data-testid="goods-category-row" style={{ cursor: 'pointer' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
           <span style={{ flex: 1, fontWeight: 700, fontSize: sp(30), color: OrvoColors.grey_2.css }}>
             <span style={{ color: OrvoColors.claret.css }}>*</span>商品类目

@@ -3,6 +3,7 @@ import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { tappable } from '@/common/a11y/controls';
 
 export interface TitleWidgetOptions {
   border?: string;
@@ -17,7 +18,7 @@ export interface TitleWidgetOptions {
 /** The merchant forms' titled row: the red mark and the title, the value and an arrow; a tap anywhere on it goes to `onTap`. */
 export function titleWidget(title: string, margin: string, onTap: () => void, { border, bottomText, content, contentStyle, padding, titleColor, testId }: TitleWidgetOptions = {}): ReactNode {
   return (
-    <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ margin, padding, border, cursor: 'pointer', background: 'transparent' }}>
+    <div {...tappable(onTap)} data-testid={testId} style={{ margin, padding, border, cursor: 'pointer', background: 'transparent' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(30), color: (titleColor ?? OrvoColors.grey_2).css }}>
           <span style={{ color: OrvoColors.claret.css }}>*</span>

@@ -9,6 +9,7 @@ import { VirtualRows } from '../lists/NoticeList';
 import { MessageMissing, NoticeTitledPage, ONE_LINE } from '../widgets/messageWidgets';
 import { openAnswer } from './answer';
 import { answerParams, likedCount, openThreadPost, readThread, type CommentDetailMessageModel } from './commentRules';
+import { tappable } from '@/common/a11y/controls';
 
 const THREAD_PATH = 'client/user/message/cd';
 
@@ -24,7 +25,7 @@ export function LikeButton({ id, item, countless }: { id: string | undefined; it
     });
   };
   return (
-    <span role="button" data-testid="like-button" data-liked={item.flag === true} onClick={tap} style={{ display: 'inline-flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}>
+    <span {...tappable(tap)} data-testid="like-button" data-liked={item.flag === true} style={{ display: 'inline-flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}>
       <AppImage path={item.flag ? 'images/message/yidianzan.png' : 'images/message/weidianzan.png'} style={{ width: du(30), height: du(30) }} />
       {countless ? null : <span data-testid="like-count" style={{ fontSize: du(24), color: OrvoColors.grey.css, whiteSpace: 'pre' }}>{`  ${item.likeNum ?? ''}`}</span>}
     </span>
@@ -46,7 +47,7 @@ const ThreadRow = memo(function ThreadRow({ thread, index, type, reload }: { thr
   if (first) {
     return (
       <div>
-        <div role="button" data-testid="thread-comment" onClick={answer} style={{ display: 'flex', gap: du(20), padding: `${du(30)} ${du(30)} ${du(20)}` }}>
+        <div {...tappable(answer)} data-testid="thread-comment" style={{ display: 'flex', gap: du(20), padding: `${du(30)} ${du(30)} ${du(20)}` }}>
           <Avatar url={thread.avatar} />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
@@ -58,12 +59,11 @@ const ThreadRow = memo(function ThreadRow({ thread, index, type, reload }: { thr
               <LikeButton id={likeId} item={like} />
             </div>
             <span
-              role="link"
-              data-testid="thread-post"
-              onClick={(e) => {
+              {...tappable((e) => {
                 e.stopPropagation();
                 openThreadPost(thread, type);
-              }}
+              }, { link: true })}
+              data-testid="thread-post"
               style={{ fontSize: du(32), color: OrvoColors.green.css, cursor: 'pointer' }}
             >
               查看文章详情
@@ -76,7 +76,7 @@ const ThreadRow = memo(function ThreadRow({ thread, index, type, reload }: { thr
     );
   }
   return (
-    <div role="button" data-testid="thread-reply" onClick={answer} style={{ display: 'flex', gap: du(20), padding: `${du(24)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_5.css}` }}>
+    <div {...tappable(answer)} data-testid="thread-reply" style={{ display: 'flex', gap: du(20), padding: `${du(24)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_5.css}` }}>
       <Avatar url={reply?.fromCommentUserAvatar} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>

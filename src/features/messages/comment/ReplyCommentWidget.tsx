@@ -3,6 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppToast } from '@/common/toast/AppToast';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /**
  * The reply input of a bottom sheet: "发送" hands over the text exactly as typed (whitespace
@@ -30,7 +31,7 @@ export function ReplyCommentWidget({ nickname, onSend }: { nickname?: string; on
           aria-label={a11yName((t) => t.reply)}
           style={{ flex: 1, minWidth: 0, height: du(72), border: 'none', outline: 'none', background: 'transparent', fontSize: du(28) }}
         />
-        <span role="button" onClick={send} style={{ flex: 'none', color: OrvoColors.green.css, fontSize: du(28), cursor: 'pointer', paddingLeft: du(16) }}>
+        <span {...tappable(send)} style={{ flex: 'none', color: OrvoColors.green.css, fontSize: du(28), cursor: 'pointer', paddingLeft: du(16) }}>
           发送
         </span>
       </div>

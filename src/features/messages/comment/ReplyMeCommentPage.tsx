@@ -13,6 +13,7 @@ import { openAnswer } from './answer';
 import { LikeButton } from './ReplyCommentDetailPage';
 import { REPLY, answerParams, openReplyNotice, type ReplyCommentMessageModel } from './commentRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 export const REPLY_PATH = 'client/user/message/reply';
 
@@ -24,7 +25,7 @@ export const ReplyMeCommentItemPage = memo(function ReplyMeCommentItemPage({ mod
     openAnswer(model.fromUserNickname, (text) => answerParams(model.articleId, model.parentCommentId, model.fromCommentId, text), refresh);
   };
   return (
-    <div role="button" data-testid="reply-row" onClick={() => openReplyNotice(model, type)} style={{ display: 'flex', gap: du(20), padding: `${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_5.css}`, background: OrvoColors.white.css }}>
+    <div {...tappable(() => openReplyNotice(model, type))} data-testid="reply-row" style={{ display: 'flex', gap: du(20), padding: `${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_5.css}`, background: OrvoColors.white.css }}>
       <AppImage path={model.fromUserAvatar || 'images/defaultavatar.png'} style={{ width: du(70), height: du(70), borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
         <div style={{ ...ONE_LINE, fontSize: du(32) }}>
@@ -34,7 +35,7 @@ export const ReplyMeCommentItemPage = memo(function ReplyMeCommentItemPage({ mod
         <div style={{ fontSize: du(32), fontWeight: 600, wordBreak: 'break-all' }}>{model.fromCommentContent ?? ''}</div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontSize: du(24), color: OrvoColors.grey.css }}>{model.time ?? ''}</span>
-          <span role="button" aria-label={a11yName((t) => t.reply)} data-testid="reply-answer" onClick={answer} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+          <span {...tappable(answer, { name: a11yName((t) => t.reply) })} data-testid="reply-answer" style={{ display: 'inline-flex', cursor: 'pointer' }}>
             <AppImage path="images/message/pinglun.png" style={{ width: du(30), height: du(30) }} />
           </span>
           <span style={{ width: du(50) }} />

@@ -17,6 +17,7 @@ import { message_util } from '../message_util';
 import { CountPill, MessageMissing, ONE_LINE, ThinRule } from '../widgets/messageWidgets';
 import { CATEGORIES, SHORTCUTS, categoryBadge, chatBadge, loadHome, openMarked, openPromotion, rowCount, shortcutBadge, type BadgeLook } from './messageHome';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 type Refresh = () => void;
 
@@ -54,7 +55,7 @@ export function MessageLocalNavPage({ headIconItemVoList, refresh }: { headIconI
           else void openMarked(entry.type, entry.page, refresh);
         };
         return (
-          <div key={entry.page} role="button" data-testid="message-shortcut" data-type={entry.type ?? 'chat'} onClick={tap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(14), cursor: 'pointer' }}>
+          <div key={entry.page} {...tappable(tap)} data-testid="message-shortcut" data-type={entry.type ?? 'chat'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(14), cursor: 'pointer' }}>
             <span style={{ position: 'relative', width: du(90), height: du(90) }}>
               <AppImage path={entry.icon} style={{ width: du(90), height: du(90) }} />
               <Badge look={look} red={entry.type === undefined} />
@@ -69,7 +70,7 @@ export function MessageLocalNavPage({ headIconItemVoList, refresh }: { headIconI
 
 function RowFrame({ icon, title, time, children, onTap, testId }: { icon: string; title: string; time?: string; children: React.ReactNode; onTap: () => void; testId: string }) {
   return (
-    <div role="button" data-testid={testId} onClick={onTap} style={{ display: 'flex', gap: du(24), padding: `${du(24)} ${du(30)} 0`, background: OrvoColors.white.css, cursor: 'pointer' }}>
+    <div {...tappable(onTap)} data-testid={testId} style={{ display: 'flex', gap: du(24), padding: `${du(24)} ${du(30)} 0`, background: OrvoColors.white.css, cursor: 'pointer' }}>
       <AppImage path={icon} style={{ width: du(106), height: du(106), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12), paddingBottom: du(24), borderBottom: `1px solid ${OrvoColors.grey_6.css}` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
@@ -141,7 +142,7 @@ export function MessageBarPage({ refresh }: { refresh: Refresh }) {
             <span style={{ fontWeight: 700, fontSize: du(36) }}>{s.xiaoxi}</span>
             <span style={{ width: du(30), height: du(8), borderRadius: du(4), background: OrvoColors.green.css }} />
           </span>
-          <span role="button" data-testid="clear-unread" onClick={clear} style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), color: OrvoColors.green.css, fontSize: du(26), cursor: 'pointer' }}>
+          <span {...tappable(clear)} data-testid="clear-unread" style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), color: OrvoColors.green.css, fontSize: du(26), cursor: 'pointer' }}>
             <AppImage path="images/message/qingchu.png" style={{ width: du(30), height: du(30) }} />
             {s.qingchu}
           </span>

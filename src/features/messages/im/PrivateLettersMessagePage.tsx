@@ -19,6 +19,7 @@ import { ConversionModel, KeyBoradModel, chatLog } from '@/session/chat';
 import { providerOf } from '@/session/providerOf';
 import { CountPill, MessageMissing, ONE_LINE } from '../widgets/messageWidgets';
 import { formatTime, isShown, lastMessageSummary, unreadBadge } from './conversationRules';
+import { tappable } from '@/common/a11y/controls';
 
 export const IM_PRIVACY_KEY = 'imPrivacyReminder';
 const PAGE_SIZE = 100;
@@ -36,7 +37,7 @@ export const ConversionItem = memo(function ConversionItem({ conversation: c }: 
     if (!moved) void openPage('Conversion', { conversationID: c.conversationID });
   };
   return (
-    <div role="button" data-testid="conversation-row" onPointerDown={(e) => (downX.current = e.clientX)} onClick={open} style={{ display: 'flex', alignItems: 'center', gap: du(24), padding: `${du(24)} ${du(30)} ${du(24)} ${du(40)}`, background: OrvoColors.white.css, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, cursor: 'pointer' }}>
+    <div {...tappable(open)} data-testid="conversation-row" onPointerDown={(e) => (downX.current = e.clientX)} style={{ display: 'flex', alignItems: 'center', gap: du(24), padding: `${du(24)} ${du(30)} ${du(24)} ${du(40)}`, background: OrvoColors.white.css, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, cursor: 'pointer' }}>
       <AppImage path={c.faceUrl ? ImageUtil.getOssImageThumbUrl(c.faceUrl, { width: 200, height: 200 }) : 'images/defaultavatar.png'} style={{ width: du(106), height: du(106), borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(14) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
@@ -64,11 +65,11 @@ function PrivacyReminder({ onAnswer }: { onAnswer: (agreed: boolean) => void }) 
         </div>
         <div style={{ height: 1, background: OrvoColors.grey_6.css }} />
         <div style={{ display: 'flex', height: du(100) }}>
-          <span role="button" onClick={() => onAnswer(false)} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.black.css, cursor: 'pointer' }}>
+          <span {...tappable(() => onAnswer(false))} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.black.css, cursor: 'pointer' }}>
             {s.quxiao}
           </span>
           <span style={{ width: 1, background: OrvoColors.grey_6.css }} />
-          <span role="button" onClick={() => onAnswer(true)} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.green.css, cursor: 'pointer' }}>
+          <span {...tappable(() => onAnswer(true))} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.green.css, cursor: 'pointer' }}>
             {s.queding}
           </span>
         </div>
@@ -214,7 +215,7 @@ export function PrivateLettersMessagePage() {
         centerTitle
         title={<span style={{ fontWeight: 700 }}>{s.sixin}</span>}
         actions={[
-          <span key="clear" role="button" data-testid="letters-clear-unread" onClick={clearChatUnread} style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), marginRight: du(30), color: OrvoColors.green.css, fontSize: du(26), cursor: 'pointer' }}>
+          <span key="clear" {...tappable(clearChatUnread)} data-testid="letters-clear-unread" style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), marginRight: du(30), color: OrvoColors.green.css, fontSize: du(26), cursor: 'pointer' }}>
             <AppImage path="images/message/qingchu.png" style={{ width: du(30), height: du(30) }} />
             {s.qingchu}
           </span>,

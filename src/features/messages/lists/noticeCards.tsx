@@ -14,6 +14,7 @@ import { splitNotice } from './noticeLink';
 import type { FocusOnMessageModel, IncomeMessageModel, LotteryMessageModel, NoticeMessageModel, OrderMessageModel, SharingMessageModel, VerifyMessageModel } from './noticeRecords';
 import { openIncome, openLottery, openOrder, openSharing, openVerify } from './noticeTaps';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** Yuan with exactly two decimals; empty for a value that is no number. */
 export function money(v: unknown): string {
@@ -133,11 +134,11 @@ export const FollowRemindItemPage = memo(function FollowRemindItemPage({ model, 
         <div style={{ marginTop: du(30), fontSize: du(30), color: OrvoColors.grey.css }}>{model.time ?? ''}</div>
       </div>
       {flag ? (
-        <span role="button" data-testid="follow-button" onClick={follow} style={{ flex: 'none', color: OrvoColors.white.css, fontSize: du(28), background: OrvoColors.grey_4.css, borderRadius: du(10), padding: `${du(14)} ${du(20)}` }}>
+        <span {...tappable(follow)} data-testid="follow-button" style={{ flex: 'none', color: OrvoColors.white.css, fontSize: du(28), background: OrvoColors.grey_4.css, borderRadius: du(10), padding: `${du(14)} ${du(20)}` }}>
           {s.yiguanzhu}
         </span>
       ) : (
-        <span role="button" data-testid="follow-button" onClick={follow} style={{ flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: du(120), height: du(60), color: OrvoColors.white.css, fontSize: du(30), background: OrvoColors.green.css, borderRadius: du(10) }}>
+        <span {...tappable(follow)} data-testid="follow-button" style={{ flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: du(120), height: du(60), color: OrvoColors.white.css, fontSize: du(30), background: OrvoColors.green.css, borderRadius: du(10) }}>
           {`+${s.guanzhu}`}
         </span>
       )}
@@ -231,7 +232,7 @@ export const NoticeMessageItemPage = memo(function NoticeMessageItemPage({ model
       <div data-testid="notice-body" style={{ fontSize: du(26), paddingTop: du(10), wordBreak: 'break-all' }}>
         <span style={grey}>{body.before}</span>
         {link !== undefined ? (
-          <span role="link" data-testid="notice-link" onClick={() => void openPage('ViewMainNoTitle', { url: link })} style={{ color: OrvoColors.purple.css, textDecoration: 'underline', cursor: 'pointer' }}>
+          <span {...tappable(() => void openPage('ViewMainNoTitle', { url: link }), { link: true })} data-testid="notice-link" style={{ color: OrvoColors.purple.css, textDecoration: 'underline', cursor: 'pointer' }}>
             网页链接
           </span>
         ) : null}

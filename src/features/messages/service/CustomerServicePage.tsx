@@ -14,6 +14,7 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { k } from '@/common/json/record';
 import { noticeKind, readList, type NoticeRow } from '../MessageModel';
 import { ONE_LINE } from '../widgets/messageWidgets';
+import { tappable } from '@/common/a11y/controls';
 
 export const AUTO_PATH = 'client/user/message/auto';
 
@@ -57,9 +58,8 @@ export class QuestionBatches extends Model {
 function ServiceButton({ label }: { label: string }) {
   return (
     <span
-      role="button"
+      {...tappable(() => void openPage('Conversion', { conversationID: `c2c_${CUSTOMER_SERVICE.chatUserId}` }))}
       data-testid="service-chat"
-      onClick={() => void openPage('Conversion', { conversationID: `c2c_${CUSTOMER_SERVICE.chatUserId}` })}
       style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', padding: `${du(14)} ${du(50)}`, borderRadius: du(50), background: OrvoColors.green.css, color: OrvoColors.white.css, fontWeight: 700, fontSize: du(28), cursor: 'pointer' }}
     >
       {label}
@@ -76,7 +76,7 @@ export function CustomerServiceQuestionPage() {
   const rows = batches.rows;
   return (
     <div data-testid="service-questions" style={{ margin: `0 ${du(30)}`, background: OrvoColors.white.css, borderRadius: du(30), boxShadow: `0 ${du(4)} ${du(16)} ${OrvoColors.grey_6.css}`, overflow: 'hidden' }}>
-      <div role="button" data-testid="service-next" onClick={() => batches.getSubDataLoadMore()} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${du(24)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, cursor: 'pointer' }}>
+      <div {...tappable(() => batches.getSubDataLoadMore())} data-testid="service-next" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${du(24)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, cursor: 'pointer' }}>
         <AppImage path={s.l36} style={{ width: du(220), height: du(50) }} />
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), fontSize: du(24), color: OrvoColors.grey.css, whiteSpace: 'pre' }}>
           <AppImage path="images/message/shuaxin.jpg" style={{ width: du(28), height: du(28) }} />
@@ -86,9 +86,8 @@ export function CustomerServiceQuestionPage() {
       {rows.map((q, i) => (
         <div
           key={`${q.id ?? ''}-${i}`}
-          role="button"
+          {...tappable(() => void openPage('QuestionDetailPage', { model: q }))}
           data-testid="service-question"
-          onClick={() => void openPage('QuestionDetailPage', { model: q })}
           style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(26)} ${du(30)}`, borderBottom: i < rows.length - 1 ? `1px solid ${OrvoColors.grey_6.css}` : undefined, cursor: 'pointer' }}
         >
           <span style={{ ...ONE_LINE, flex: 1, fontSize: du(28) }}>{q.question ?? ''}</span>

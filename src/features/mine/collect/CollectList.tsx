@@ -16,6 +16,7 @@ import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { wholeNumber } from '../lists/SharedGoodsService';
+import { tappable } from '@/common/a11y/controls';
 
 const COLLECT_PATH = 'client/user/my/myCollect';
 const TAB_LINE = OrvoColors.red_14;
@@ -115,7 +116,7 @@ export function ListShow({ collectType }: { collectType: number }) {
     <div data-testid="collect-list" data-state="rows" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: `${du(20)} ${du(20)} 0` }}>
       {list.map((item, i) => (
         <div key={`${Json.idText(item.itemType)}:${Json.idText(item.itemId)}:${i}`} data-testid="collect-card" style={{ position: 'relative', aspectRatio: '0.7', borderRadius: 5, overflow: 'hidden', background: OrvoColors.grey_5.css }}>
-          <span role="button" onClick={() => openCollected(item, () => setList((l) => (l ? l.filter((x) => x !== item) : l)))} style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}>
+          <span {...tappable(() => openCollected(item, () => setList((l) => (l ? l.filter((x) => x !== item) : l))))} style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}>
             <AppImage path={collectPicture(item)} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
           </span>
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 30, padding: '0 6px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', background: OrvoColors.pureBlack.withOpacity(0.55), pointerEvents: 'none' }}>

@@ -18,6 +18,7 @@ import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** What a card reads of a draft's fields: the first picture, the video, the text. */
 export function draftCardFields(paramsData: string | undefined): { picture?: string; video?: string; text: string } {
@@ -113,20 +114,18 @@ function DraftPicture({ path, index }: { path: string; index: number }) {
 const DraftCard = memo(function DraftCard({ draft, index, onDelete }: { draft: DraftsBean; index: number; onDelete: (index: number) => void }) {
   const fields = draftCardFields(draft.paramsData);
   return (
-    <div role="button" data-testid="draft-card" data-index={index} onClick={() => reopenDraft(draft, index)} style={{ borderRadius: 10, background: OrvoColors.white.css, overflow: 'hidden', cursor: 'pointer' }}>
+    <div {...tappable(() => reopenDraft(draft, index))} data-testid="draft-card" data-index={index} style={{ borderRadius: 10, background: OrvoColors.white.css, overflow: 'hidden', cursor: 'pointer' }}>
       {fields.picture && <DraftPicture path={fields.picture} index={index} />}
       <DraftsVideoItemView selectVideoPath={fields.video} draftsIndex={index} />
       <div style={{ padding: `${du(16)} ${du(16)} 0`, fontSize: du(26), fontWeight: 700, color: OrvoColors.grey_2.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>{fields.text}</div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: du(16) }}>
         <span style={{ fontSize: du(22), color: OrvoColors.grey.css }}>{draft.time ?? ''}</span>
         <span
-          role="button"
-          aria-label={a11yName((t) => t.shanchu)}
-          data-testid="draft-delete"
-          onClick={(e) => {
+          {...tappable((e) => {
             e.stopPropagation();
             onDelete(index);
-          }}
+          }, { name: a11yName((t) => t.shanchu) })}
+          data-testid="draft-delete"
           style={{ display: 'inline-flex', cursor: 'pointer' }}
         >
           <AppImage path="images/orvo/icon_delete_grey.webp" style={{ width: du(32), height: du(32) }} />

@@ -13,6 +13,7 @@ import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLo
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { ProfileListModel, totalPageEnd } from './profileList';
 import { rowKeys } from './reader';
+import { tappable } from '@/common/a11y/controls';
 
 export const SHARED_EVENTS = { refresh: 'otherPersonSharedRefresh', loadMore: 'otherPersonSharedLoadMore' } as const;
 const SHARED_PATH = 'client/user/share/querySharingByUser';
@@ -70,7 +71,7 @@ export function sharedListModel(userId: string): ProfileListModel<JsonMap> {
 
 function Tile({ item }: { item: JsonMap }) {
   return (
-    <div role="button" data-testid="shared-tile" onClick={() => openSharedItem(item)} style={{ position: 'relative', aspectRatio: '1.4', borderRadius: du(10), overflow: 'hidden', background: OrvoColors.grey_5.css, cursor: 'pointer' }}>
+    <div {...tappable(() => openSharedItem(item))} data-testid="shared-tile" style={{ position: 'relative', aspectRatio: '1.4', borderRadius: du(10), overflow: 'hidden', background: OrvoColors.grey_5.css, cursor: 'pointer' }}>
       <AppImage path={Json.optStr(item.itemPic) ?? ''} loading="lazy" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: du(30), padding: `${du(4)} ${du(10)}`, boxSizing: 'border-box', background: OrvoColors.pureBlack.withOpacity(0.55), color: OrvoColors.white.css, fontSize: du(22), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
         {Json.optStr(item.itemName) ?? ''}

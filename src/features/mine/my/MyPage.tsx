@@ -30,12 +30,13 @@ import { MineIHaveWant } from '../lists/MineIHaveWant';
 import { LumoPhotoPicker } from '../user/LumoPhotoPicker';
 import { appBarOpacity, atScrollEnd, avatarRingIsGreen, draftCountText, joinDateText, locationText, MY_TABS, RELOAD_EVENTS } from './myPageRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const RING_GREEN = OrvoColors.green_7;
 
 function BackButton({ onTap }: { onTap: () => void }) {
   return (
-    <span role="button" aria-label={a11yName((t) => t.a9)} data-testid="my-back" onClick={onTap} style={{ display: 'inline-flex', cursor: 'pointer', pointerEvents: 'auto' }}>
+    <span {...tappable(onTap, { name: a11yName((t) => t.a9) })} data-testid="my-back" style={{ display: 'inline-flex', cursor: 'pointer', pointerEvents: 'auto' }}>
       <AppImage path="images/my/fanhui.png" style={{ width: 30, height: 30 }} />
     </span>
   );
@@ -52,7 +53,7 @@ function Chip({ icon, children, testId }: { icon: string; children: ReactNode; t
 
 function Count({ value, label, onTap, testId }: { value: number | undefined; label: string; onTap: () => void; testId: string }) {
   return (
-    <span role="button" data-testid={testId} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: du(100), cursor: 'pointer' }}>
+    <span {...tappable(onTap)} data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: du(100), cursor: 'pointer' }}>
       <span data-testid={`${testId}-value`} style={{ fontSize: du(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>{value ?? 0}</span>
       <span style={{ fontSize: du(22), color: OrvoColors.grey.css }}>{label}</span>
     </span>
@@ -162,21 +163,19 @@ export function MyPage() {
         style={{ height: '100%' }}
       >
         <div style={{ position: 'relative', background: OrvoColors.white.css }}>
-          <div role="button" data-testid="my-background" onClick={openBackground} style={{ position: 'relative', height: 'calc(var(--app-width, 100vw) / 2)', cursor: 'pointer' }}>
+          <div {...tappable(openBackground)} data-testid="my-background" style={{ position: 'relative', height: 'calc(var(--app-width, 100vw) / 2)', cursor: 'pointer' }}>
             {Utils.roundedImage(profile.bgImg ?? '', 2, { width: '100%', height: '100%' })}
             <div style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.2) }} />
           </div>
-          <span role="button" data-testid="my-background-chip" onClick={openBackground} style={{ position: 'absolute', right: 0, top: du(110), display: 'inline-flex', alignItems: 'center', gap: du(8), padding: `${du(8)} ${du(20)}`, borderRadius: `${du(30)} 0 0 ${du(30)}`, background: OrvoColors.pureBlack.withOpacity(0.35), color: OrvoColors.white.css, fontSize: du(22), cursor: 'pointer' }}>
+          <span {...tappable(openBackground)} data-testid="my-background-chip" style={{ position: 'absolute', right: 0, top: du(110), display: 'inline-flex', alignItems: 'center', gap: du(8), padding: `${du(8)} ${du(20)}`, borderRadius: `${du(30)} 0 0 ${du(30)}`, background: OrvoColors.pureBlack.withOpacity(0.35), color: OrvoColors.white.css, fontSize: du(22), cursor: 'pointer' }}>
             <AppImage path="images/my/mine/genghuan.png" style={{ width: du(28), height: du(28) }} />
             {s.dianjigenhuanbeijingtu}
           </span>
           <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-end', gap: du(20), margin: `calc(${du(-60)}) 20px 0`, zIndex: 1 }}>
             <span
-              role="button"
-              aria-label={a11yName((t) => t.avatar)}
+              {...tappable(() => user?.avatar && void PhotoViewers.openPhotoShowAll([user.avatar], 0), { name: a11yName((t) => t.avatar) })}
               data-testid="my-avatar"
               data-ring={avatarRingIsGreen(user?.isMer) ? 'green' : 'white'}
-              onClick={() => user?.avatar && void PhotoViewers.openPhotoShowAll([user.avatar], 0)}
               style={{ display: 'inline-flex', borderRadius: '50%', border: `2px solid ${(avatarRingIsGreen(user?.isMer) ? RING_GREEN : OrvoColors.white).css}`, flexShrink: 0, cursor: 'pointer' }}
             >
               {Utils.roundedImage(user?.avatar ?? 'images/user_share/default_avator.png', 30, { width: 60, height: 60 })}
@@ -185,7 +184,7 @@ export function MyPage() {
               <Count testId="my-follows" value={profile.followNum} label={s.guanzhushu} onTap={() => void openPage('UserFollowListPage', {})} />
               <Count testId="my-fans" value={profile.fansNum} label={s.fensishu} onTap={() => void openPage('UserFansListPage', {})} />
             </div>
-            <span role="button" data-testid="my-edit" onClick={() => void openPage('EditMyInfoPage', {})} style={{ flexShrink: 0, padding: `${du(10)} ${du(28)}`, borderRadius: du(40), border: `1px solid ${OrvoColors.grey_9.css}`, background: OrvoColors.white.css, fontSize: du(24), color: OrvoColors.grey_2.css, cursor: 'pointer' }}>
+            <span {...tappable(() => void openPage('EditMyInfoPage', {}))} data-testid="my-edit" style={{ flexShrink: 0, padding: `${du(10)} ${du(28)}`, borderRadius: du(40), border: `1px solid ${OrvoColors.grey_9.css}`, background: OrvoColors.white.css, fontSize: du(24), color: OrvoColors.grey_2.css, cursor: 'pointer' }}>
               {s.bianji}
             </span>
           </div>
@@ -203,7 +202,7 @@ export function MyPage() {
             ))}
           </Tabs>
         </div>
-        <div role="button" data-testid="my-drafts" onClick={() => void openPage('DraftsPage', {})} style={{ display: 'flex', alignItems: 'center', gap: du(12), height: 45, padding: `0 ${du(30)}`, marginTop: 1, background: OrvoColors.white.css, cursor: 'pointer' }}>
+        <div {...tappable(() => void openPage('DraftsPage', {}))} data-testid="my-drafts" style={{ display: 'flex', alignItems: 'center', gap: du(12), height: 45, padding: `0 ${du(30)}`, marginTop: 1, background: OrvoColors.white.css, cursor: 'pointer' }}>
           <AppImage path="images/my/mine/caogaoxiang.png" style={{ width: du(36), height: du(36) }} />
           <span style={{ flex: 1, fontSize: du(28), color: OrvoColors.grey_2.css }}>{s.DraftBox}</span>
           <span data-testid="my-drafts-count" style={{ fontSize: du(24), color: OrvoColors.grey.css }}>{draftCountText(draftsLength, s)}</span>

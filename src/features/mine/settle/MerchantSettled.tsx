@@ -10,6 +10,7 @@ import { Utils } from '@/common/utils/Utils';
 import { useS, type SMessages } from '@/i18n';
 import { a11yName } from '@/common/a11y/a11yName';
 import { standinMediaBase } from '@/platform/standinHosts';
+import { tappable } from '@/common/a11y/controls';
 
 const env = import.meta.env;
 const STANDIN_MEDIA = standinMediaBase();
@@ -71,7 +72,7 @@ function EntryView({ entry, s }: { entry: Entry; s: SMessages }): ReactNode {
       return <SectionTitle text={entry.text(s)} sub={entry.sub} />;
     case 'video':
       return (
-        <div role="button" data-testid="settle-video" onClick={() => void openPage('VideoPlayerFullScreen', { url: SETTLE_IN_MEDIA.video, position: 0 })} style={{ position: 'relative', width: '100%', aspectRatio: '2', borderRadius: du(4), overflow: 'hidden', background: OrvoColors.grey_5.css, cursor: 'pointer' }}>
+        <div {...tappable(() => void openPage('VideoPlayerFullScreen', { url: SETTLE_IN_MEDIA.video, position: 0 }))} data-testid="settle-video" style={{ position: 'relative', width: '100%', aspectRatio: '2', borderRadius: du(4), overflow: 'hidden', background: OrvoColors.grey_5.css, cursor: 'pointer' }}>
           <AppImage path={SETTLE_IN_MEDIA.cover} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
           <AppImage path="images/my/mine/bofang.png" style={{ position: 'absolute', left: '50%', top: '50%', width: du(90), height: du(90), transform: 'translate(-50%, -50%)' }} />
         </div>
@@ -101,7 +102,7 @@ export function MerchantSettled({ url }: { url: string }) {
     <div data-testid="settle-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <AppImage path="images/my/mine/ruzhu_beijing.png" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 'calc(var(--app-width, 100vw) * 0.6)', objectFit: 'cover' }} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: du(90), padding: `${du(20)} ${du(20)} 0` }}>
-        <span role="button" aria-label={a11yName((t) => t.a9)} data-testid="settle-back" onClick={close} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+        <span {...tappable(close, { name: a11yName((t) => t.a9) })} data-testid="settle-back" style={{ display: 'inline-flex', cursor: 'pointer' }}>
           <AppImage path="images/my/mine/fanhui_bai.png" style={{ width: 28, height: 28 }} />
         </span>
         <span style={{ flex: 1, textAlign: 'center', marginRight: 28, fontSize: du(34), fontWeight: 600, color: OrvoColors.white.css }}>诚邀入驻</span>
@@ -113,7 +114,7 @@ export function MerchantSettled({ url }: { url: string }) {
           <div style={{ ...pre, fontSize: du(26), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.settleInTipTwo}</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: du(16), marginTop: du(16) }}>
             <div data-testid="settle-url" style={{ flex: 1, minWidth: 0, overflowX: 'auto', whiteSpace: 'nowrap', padding: `${du(10)} ${du(16)}`, border: `1px solid ${OrvoColors.grey_9.css}`, borderRadius: du(8), fontSize: du(24), color: OrvoColors.grey_3.css, scrollbarWidth: 'none' }}>{url}</div>
-            <span role="button" aria-label={a11yName((t) => t.fuzhi)} data-testid="settle-copy" onClick={() => void Utils.copyText(url)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span {...tappable(() => void Utils.copyText(url), { name: a11yName((t) => t.fuzhi) })} data-testid="settle-copy" style={{ display: 'inline-flex', cursor: 'pointer' }}>
               <AppImage path="images/my/mine/fuzhi.png" style={{ width: du(40), height: du(40) }} />
             </span>
           </div>

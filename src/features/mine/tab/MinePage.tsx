@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { du } from '@/common/design/units';
@@ -18,6 +19,7 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { openMerchantEntry } from './merchantEntry';
 import { MineGuideFlag, sexMark, stationBadge } from './mineRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const CHEVRON = 'images/my/option/shezhi_jiantou.png';
 
@@ -107,24 +109,23 @@ function UserRow({ user }: { user: ReturnType<typeof sessionUser> }) {
   const s = useS();
   const press = useLongPress(() => void Utils.copyText(user?.id ?? ''));
   return (
-    <div role="button" data-testid="mine-user" onClick={openMyPage} style={{ display: 'flex', alignItems: 'center', gap: du(24), padding: `${du(20)} 0 ${du(30)}`, cursor: 'pointer' }}>
+    // It holds the avatar and the id, so it is no control itself: a finger opens the profile anywhere, a reader and the keyboard by the name.
+    <div role="presentation" onClick={openMyPage} data-testid="mine-user" style={{ display: 'flex', alignItems: 'center', gap: du(24), padding: `${du(20)} 0 ${du(30)}`, cursor: 'pointer' }}>
       <span
-        role="button"
-        aria-label={a11yName((t) => t.avatar)}
-        data-testid="mine-avatar"
-        onClick={(e) => {
+        {...tappable((e) => {
           e.stopPropagation();
           if (user?.avatar) void PhotoViewers.openPhotoShowAll([user.avatar], 0);
-        }}
+        }, { name: a11yName((t) => t.avatar) })}
+        data-testid="mine-avatar"
         style={{ flexShrink: 0, display: 'inline-flex' }}
       >
         {Utils.roundedImage(user?.avatar ?? 'images/user_share/default_avator.png', '50%', { width: du(120), height: du(120) })}
       </span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
-          <span data-testid="mine-nickname" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(36), fontWeight: 700, color: OrvoColors.grey_2.css }}>
+          <button type="button" data-testid="mine-nickname" style={{ ...PLAIN_BUTTON, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(36), fontWeight: 700, color: OrvoColors.grey_2.css }}>
             {user?.nickname ?? ''}
-          </span>
+          </button>
           <span data-testid="mine-sex" data-sex={user?.sex === 0 ? 'male' : 'female'} style={{ display: 'inline-flex', flexShrink: 0 }}>
             <AppImage path={sexMark(user?.sex)} style={{ width: du(30), height: du(30) }} />
           </span>
@@ -140,7 +141,7 @@ function UserRow({ user }: { user: ReturnType<typeof sessionUser> }) {
 
 function Count({ value, label, onTap, testId }: { value: number | undefined; label: string; onTap: () => void; testId: string }) {
   return (
-    <span role="button" data-testid={testId} onClick={onTap} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(6), cursor: 'pointer' }}>
+    <span {...tappable(onTap)} data-testid={testId} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(6), cursor: 'pointer' }}>
       <span data-testid={`${testId}-value`} style={{ fontSize: du(36), fontWeight: 700, color: OrvoColors.grey_2.css }}>{value ?? 0}</span>
       <span style={{ fontSize: du(24), color: OrvoColors.grey.css }}>{label}</span>
     </span>
@@ -149,7 +150,7 @@ function Count({ value, label, onTap, testId }: { value: number | undefined; lab
 
 function Card({ testId, picture, title, subtitle, width, badge, onTap }: { testId: string; picture: string; title: string; subtitle?: string; width: number; badge?: string; onTap: () => void }) {
   return (
-    <span role="button" data-testid={testId} onClick={onTap} style={{ position: 'relative', flexShrink: 0, width: `calc(var(--app-width, 100vw) * ${width})`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(12), padding: `${du(16)} ${du(14)}`, borderRadius: du(16), background: OrvoColors.white.css, cursor: 'pointer' }}>
+    <span {...tappable(onTap)} data-testid={testId} style={{ position: 'relative', flexShrink: 0, width: `calc(var(--app-width, 100vw) * ${width})`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(12), padding: `${du(16)} ${du(14)}`, borderRadius: du(16), background: OrvoColors.white.css, cursor: 'pointer' }}>
       <AppImage path={picture} style={{ width: du(72), height: du(72), borderRadius: du(14), flexShrink: 0 }} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <PageView name="MotionMyWindow" args={{ title, subtitle }} fallback={<span style={{ fontSize: 18, fontWeight: 700 }}>{title}</span>} />
@@ -211,7 +212,7 @@ export function MinePage() {
       >
         <div style={{ padding: `${du(30)} ${du(30)} ${du(200)}` }}>
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <span role="button" aria-label={s.shezhi} data-testid="mine-settings" onClick={() => void openPage('OptionPage', {})} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span {...tappable(() => void openPage('OptionPage', {}), { name: s.shezhi })} data-testid="mine-settings" style={{ display: 'inline-flex', cursor: 'pointer' }}>
               <AppImage path="images/my/mine/shezhi.png" style={{ width: du(44), height: du(44) }} />
             </span>
           </div>
@@ -228,7 +229,7 @@ export function MinePage() {
           </div>
           <Section style={{ display: 'flex', padding: `${du(30)} 0` }}>
             {shortcuts.map((item) => (
-              <span key={item.id} role="button" data-testid={`mine-shortcut-${item.id}`} onClick={() => horClickItem(item.id)} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(12), cursor: 'pointer' }}>
+              <span key={item.id} {...tappable(() => horClickItem(item.id))} data-testid={`mine-shortcut-${item.id}`} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(12), cursor: 'pointer' }}>
                 <AppImage path={item.icon} style={{ width: du(72), height: du(72), borderRadius: du(20) }} />
                 <span style={{ fontSize: du(24), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{item.title}</span>
               </span>
@@ -236,7 +237,7 @@ export function MinePage() {
           </Section>
           <Section>
             {rows.map((row, i) => (
-              <div key={row.title} role="button" data-testid={`mine-row-${i}`} onClick={() => bottomListClick(i, () => alive.current)} style={{ display: 'flex', alignItems: 'center', gap: du(20), height: du(100), padding: `0 ${du(30)}`, cursor: 'pointer', borderTop: i === 0 ? 'none' : `0.5px solid ${OrvoColors.grey_9.css}` }}>
+              <div key={row.title} {...tappable(() => bottomListClick(i, () => alive.current))} data-testid={`mine-row-${i}`} style={{ display: 'flex', alignItems: 'center', gap: du(20), height: du(100), padding: `0 ${du(30)}`, cursor: 'pointer', borderTop: i === 0 ? 'none' : `0.5px solid ${OrvoColors.grey_9.css}` }}>
                 <AppImage path={row.icon} style={{ width: du(44), height: du(44), flexShrink: 0 }} />
                 <span style={{ flex: 1, fontSize: du(28), color: OrvoColors.grey_2.css }}>{row.title}</span>
                 <AppImage path={CHEVRON} style={{ width: du(32), height: du(32) }} />

@@ -14,6 +14,7 @@ import type { OrderDetailBean } from '../records/orderDetailRecords';
 import { addressLine, goodsLineFacts, refundWay, returnAddressCopyText, returnView, type DetailAction, type ReturnCarry, type ReturnView } from './afterSalesRules';
 import { BottomBar, cardStyle, GoodsLine, headingStyle, isOpen, Pill, ProgressBar, quantityText, useClosedByApplication, useSharedOrderLogic } from './afterSalesViews';
 import { FailButton, GoodsFacts, openChat, useOrderDetail, withdrawApplication } from './detailParts';
+import { tappable } from '@/common/a11y/controls';
 
 const chip = { border: `1px solid ${OrvoColors.grey_7.css}`, borderRadius: du(20), padding: `${du(4)} ${du(16)}`, fontSize: du(22), background: OrvoColors.white.css, color: OrvoColors.grey_2.css } as const;
 
@@ -109,7 +110,7 @@ export function OrderReturnGoodsDetail({ orderId }: { orderId: Id }) {
               </div>
             )}
             {view.cards.shipment && (
-              <div role="button" tabIndex={0} data-testid="shipment-card" style={{ ...cardStyle, cursor: 'pointer' }} onClick={() => openTracking(view)}>
+              <div {...tappable(() => openTracking(view))} data-testid="shipment-card" style={{ ...cardStyle, cursor: 'pointer' }}>
                 <div style={{ ...headingStyle, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
                   <span>{s.deliveryInfo}</span>
                   {view.latest === 43 && (

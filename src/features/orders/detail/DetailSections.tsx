@@ -9,6 +9,7 @@ import { whenLoggedIn } from '@/session/loginGate';
 import type { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { skuChips, type ItemDetailList, type OrderDetailBean } from '../records/orderDetailRecords';
 import { chainAvatars, closingAmount, goodsTotal, invoiceRows, logisticsArgs, logisticsText, orderDataRows, showsLogistics, showsSharingChain } from './detailRules';
+import { tappable } from '@/common/a11y/controls';
 
 const C = { label: '#666666', value: '#2e2e2e', dark: '#3c3c3c', muted: '#a3a3a3', price: '#e63850', total: '#f85568', chip: '#f5f5f5', chipText: '#999999', line: '#E8E8E8', name: '#333333' };
 const card = { background: '#fff', margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16) } as const;
@@ -38,7 +39,7 @@ function LogisticsRow({ d, latestTrace }: { d: OrderDetailBean; latestTrace?: st
     void openPage('LogisticsDetailPage', { ...args, traces: d.merchantChannelExpressDetail ? args.traces : undefined });
   };
   return (
-    <div role="button" data-testid="detail-logistics" onClick={open} style={{ ...card, display: 'flex', alignItems: 'center', gap: du(16), borderRadius: `${du(16)} ${du(16)} 0 0` }}>
+    <div {...tappable(open)} data-testid="detail-logistics" style={{ ...card, display: 'flex', alignItems: 'center', gap: du(16), borderRadius: `${du(16)} ${du(16)} 0 0` }}>
       <AppImage path="images/order/wuliu.png" style={{ width: du(40), height: du(40), flex: 'none' }} />
       <span style={{ flex: 1, minWidth: 0, fontSize: sp(26), color: C.dark, ...clamp2 }}>{logisticsText(d.orderStatus, latestTrace, s)}</span>
       <AppImage path="images/order/jiantou.png" style={{ width: du(24), height: du(24), flex: 'none' }} />
@@ -71,7 +72,7 @@ function SharingChainRow({ d, info, rounds }: { d: OrderDetailBean; info?: Shari
     whenLoggedIn(() => void openPage('PushShareRankRoundDetail', { itemId, itemType: 1, round: rounds }));
   };
   return (
-    <div role="button" data-testid="detail-chain" onClick={open} style={{ ...card, display: 'flex', alignItems: 'center', gap: du(16) }}>
+    <div {...tappable(open)} data-testid="detail-chain" style={{ ...card, display: 'flex', alignItems: 'center', gap: du(16) }}>
       <span style={{ flex: 1, fontSize: sp(26), color: C.dark }}>{s.checkDetailsOfLumoLink}</span>
       <span data-testid="chain-avatars" style={{ position: 'relative', height: du(60), width: avatars.length === 0 ? 0 : `calc(${du(60)} + ${avatars.length - 1} * 20px)`, flex: 'none' }}>
         {avatars.map((url, i) => (
@@ -88,7 +89,7 @@ function SharingChainRow({ d, info, rounds }: { d: OrderDetailBean; info?: Shari
 function GoodsCard({ line }: { line: ItemDetailList }) {
   const chips = skuChips(line.skuDetail);
   return (
-    <div role="button" data-testid="detail-goods" onClick={() => void openPage('GoodsDetail', { itemId: Json.idText(line.itemId), fromChat: false, showGuide: false })} style={{ marginBottom: du(24) }}>
+    <div {...tappable(() => void openPage('GoodsDetail', { itemId: Json.idText(line.itemId), fromChat: false, showGuide: false }))} data-testid="detail-goods" style={{ marginBottom: du(24) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
         {Utils.roundedImage(line.merchantAvatar, du(20), { width: du(40), height: du(40) })}
         <span style={{ fontSize: sp(26), fontWeight: 500, color: C.dark }}>{line.merchantName ?? ''}</span>
@@ -132,8 +133,7 @@ function GoodsBlock({ d }: { d: OrderDetailBean }) {
       </div>
       {merchantId && (
         <div
-          role="button"
-          onClick={() => void openPage('Conversion', { conversationID: `c2c_${merchantId}`, isMerchant: true })}
+          {...tappable(() => void openPage('Conversion', { conversationID: `c2c_${merchantId}`, isMerchant: true }))}
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(10), marginTop: du(20), paddingTop: du(20), borderTop: `1px solid ${C.line}`, fontSize: sp(26), color: C.dark }}
         >
           <AppImage path="images/orvo/icon_chat_merchants.webp" style={{ width: du(36), height: du(36) }} />

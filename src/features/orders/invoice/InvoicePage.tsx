@@ -15,6 +15,7 @@ import { InvoiceField, invoiceFieldRow } from '@/common/widgets/InvoiceField';
 import { useS } from '@/i18n/useS';
 import { HttpApplication } from '@/net/HttpApplication';
 import { applyTexts, backFill, companyHint, EMPTY_TEXTS, invoiceCheck, nextInput, RECEIVER_EMAIL_MAX, RECEIVER_NAME_MAX, RECEIVER_PHONE_MAX, showsCompany, type InvoiceInput, type InvoiceTexts } from './invoiceRules';
+import { tappable } from '@/common/a11y/controls';
 
 const card: CSSProperties = { margin: `${du(20)} ${du(30)} 0`, padding: `0 ${du(30)}`, borderRadius: du(16), background: OrvoColors.white.css };
 const INPUTS: readonly InvoiceInput[] = ['title', 'taxNum', 'bankName', 'bankNum', 'companyPhone', 'companyAddress', 'receiverName', 'receiverPhone', 'receiverEmail'];
@@ -154,7 +155,7 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
               <InvoiceField label={s.companyAddress} hint={hint} {...field('companyAddress')} />
             </>
           )}
-          <div role="checkbox" aria-checked={isDefaultHeader} data-testid="invoice-default" onClick={() => setDefaultHeader((d) => !d)} style={{ ...invoiceFieldRow, borderBottom: 'none', cursor: 'pointer' }}>
+          <div {...tappable(() => setDefaultHeader((d) => !d))} role="checkbox" aria-checked={isDefaultHeader} data-testid="invoice-default" style={{ ...invoiceFieldRow, borderBottom: 'none', cursor: 'pointer' }}>
             <span style={{ flex: 1 }}>{s.setDefaultHeader}</span>
             <AppImage path={isDefaultHeader ? 'images/orvo/icon_select_green.webp' : 'images/orvo/icon_unselect.webp'} style={{ width: du(36), height: du(36) }} />
           </div>

@@ -21,6 +21,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { currentUser } from '@/session/loginGate';
 import { asksDiscount, checkoutAmount, discountBody, orderBody, PayDataDiscountInfoBean, readStoredOrder, shownFigures, specText, type PlaceOrderArgs, type StoredOrder } from './placeOrderRules';
+import { tappable } from '@/common/a11y/controls';
 
 const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: du(16), minHeight: du(80), fontSize: sp(26), color: OrvoColors.grey_2.css };
@@ -141,7 +142,7 @@ export function PlaceOrder(args: PlaceOrderArgs) {
     <div data-testid="place-order" onClick={(e) => e.target === e.currentTarget && hideKeyboard()} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar title={s.u4} centerTitle />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(24) }}>
-        <div role="button" data-testid="place-address" onClick={checkAddress} style={{ ...card, display: 'flex', alignItems: 'center', gap: du(20) }}>
+        <div {...tappable(checkAddress)} data-testid="place-address" style={{ ...card, display: 'flex', alignItems: 'center', gap: du(20) }}>
           <AppImage path="images/orvo/icon_location_grey.webp" style={{ width: du(40), height: du(40), flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0 }}>
             {chosen ? (

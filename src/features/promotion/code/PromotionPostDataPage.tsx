@@ -44,6 +44,7 @@ import {
 import { PromotionCodeModel } from './PromotionCodeModel';
 import { PROMOTION_QR_LOGO } from '../qrLogo';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** The logo at the QR code's centre: a picture on the object store, its address a setting. */
 
@@ -171,7 +172,7 @@ function StatusView({ code, target, arrivedAt, qrText, a }: { code: PromotionQrI
         </div>
       )}
       {showsCheckOrder(code, target) && (
-        <div role="button" data-testid="code-check-order" onClick={a.checkOrder} style={{ ...card, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${du(28)} ${du(30)}` }}>
+        <div {...tappable(a.checkOrder)} data-testid="code-check-order" style={{ ...card, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${du(28)} ${du(30)}` }}>
           <span style={{ ...heading, fontSize: du(28) }}>{s.checkOrder}</span>
           <AppImage path="images/my/option/shezhi_jiantou.png" style={{ width: du(28), height: du(28) }} />
         </div>
@@ -218,13 +219,13 @@ function CodeBody({ model, a }: { model: PromotionCodeModel; a: Actions }) {
           <div style={{ ...heading, fontSize: du(28), ...clamp(2) }}>{code.remarkAddress ?? ''}</div>
           <div style={{ marginTop: du(10), fontSize: du(24), lineHeight: 1.6, color: OrvoColors.grey.css, ...clamp(2) }}>
             {storeAddress(code)}
-            <span role="button" data-testid="code-navigation" onClick={a.navigate} style={chip}>
+            <span {...tappable(a.navigate)} data-testid="code-navigation" style={chip}>
               {s.navigation}
             </span>
           </div>
         </div>
       </div>
-      <div role="button" data-testid="code-activity" onClick={a.openDetail} style={{ ...card, marginBottom: sharer ? 0 : BOTTOM_ROOM }}>
+      <div {...tappable(a.openDetail)} data-testid="code-activity" style={{ ...card, marginBottom: sharer ? 0 : BOTTOM_ROOM }}>
         <div style={heading}>{s.activityContents}</div>
         <StoreLabel online={code.isOnline} text={code.isOnline ? '线上店' : '实体店'} />
         <div style={{ display: 'flex', gap: du(20), marginTop: du(20) }}>

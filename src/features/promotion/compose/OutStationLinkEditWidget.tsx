@@ -10,6 +10,7 @@ import type { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBe
 import { buildMiniProgramLink, buildWebLink, offersMiniProgram, type SelectionType } from './outStationLink';
 import type { TextField } from './TextField';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const PATH_TIP = '选填，未填写则只打开小程序，不能跳转至指定页面。(path参数请找您的小程序开发者提供)';
 
@@ -20,7 +21,7 @@ function openMiniProgramHelp(): void {
 
 function SubTitle({ title, chosen, onTap }: { title: string; chosen: boolean; onTap: () => void }) {
   return (
-    <div role="radio" aria-checked={chosen} tabIndex={0} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: du(12), padding: `${du(30)} 0 ${du(20)}`, cursor: 'pointer' }}>
+    <div {...tappable(onTap)} role="radio" aria-checked={chosen} style={{ display: 'flex', alignItems: 'center', gap: du(12), padding: `${du(30)} 0 ${du(20)}`, cursor: 'pointer' }}>
       <AppImage path={chosen ? 'images/orvo/icon_select_blue2.webp' : 'images/orvo/icon_unselect.webp'} style={{ width: du(32), height: du(32) }} />
       <span style={{ fontWeight: 700, fontSize: du(30), color: OrvoColors.grey_2.css }}>{title}</span>
     </div>

@@ -13,6 +13,7 @@ import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { usePromotionLogic } from './usePromotionLogic';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** The pay button: the chosen way's words (or "待支付") and the amount with two decimals. */
 export function payButtonLabel(payType: number | null, amount: Parameters<typeof numberUtils.lastTwo>[0], s: Pick<SMessages, 'zhifubaozhifu' | 'weixinzhifu' | 'yuezhifu' | 'notPaid'>): string {
@@ -26,7 +27,7 @@ function currentUser() {
 
 function PayRow({ icon, label, payType, chosen, onChoose, trailing }: { icon: string; label: string; payType: number; chosen: boolean; onChoose: (t: number) => void; trailing?: string }) {
   return (
-    <div role="radio" aria-checked={chosen} data-testid={`pay-${payType}`} onClick={() => !chosen && onChoose(payType)} style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(30)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.lightGrey.css}`, cursor: 'pointer' }}>
+    <div {...tappable(() => !chosen && onChoose(payType))} role="radio" aria-checked={chosen} data-testid={`pay-${payType}`} style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(30)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.lightGrey.css}`, cursor: 'pointer' }}>
       <AppImage path={icon} style={{ width: du(48), height: du(48) }} />
       <span style={{ flex: 1, fontSize: du(28), color: OrvoColors.grey_2.css }}>{label}</span>
       {trailing ? <span data-testid="balance" style={{ fontSize: du(28), color: OrvoColors.grey_2.css }}>{trailing}</span> : null}
@@ -86,11 +87,9 @@ export function PromotionCheckoutCounter() {
         <PayRow icon="images/orvo/icon_wchat_pay_green.webp" label={s.weixinzhifu} payType={2} chosen={state.payType === 2} onChoose={choose} />
       </div>
       <div
-        role="button"
-        tabIndex={0}
+        {...tappable(() => state.giftServerAmount !== null && void pay())}
         data-testid="checkout-pay"
         aria-disabled={guard.busy || state.giftServerAmount === null}
-        onClick={() => state.giftServerAmount !== null && void pay()}
         style={{ margin: `${du(80)} ${du(30)} 0`, height: du(90), borderRadius: du(45), background: OrvoColors.yellow.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css, cursor: 'pointer', opacity: guard.busy ? 0.6 : 1 }}
       >
         {payButtonLabel(state.payType, state.giftServerAmount, s)}

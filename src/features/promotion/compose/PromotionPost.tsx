@@ -32,6 +32,7 @@ import type { TextField } from './TextField';
 import { usePromotionLogic } from './usePromotionLogic';
 import { fieldWidthEm } from './fieldWidth';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const ARROW = 'images/want/yulan_jiantou.png';
 
@@ -41,7 +42,7 @@ function Divider() {
 
 function OptionRow({ icon, label, value, onTap, testId, extra }: { icon: string; label: ReactNode; value: string; onTap: () => void; testId: string; extra?: ReactNode }) {
   return (
-    <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: 'flex', alignItems: 'center', minHeight: du(60), gap: du(12), cursor: 'pointer' }}>
+    <div {...tappable(onTap)} data-testid={testId} style={{ display: 'flex', alignItems: 'center', minHeight: du(60), gap: du(12), cursor: 'pointer' }}>
       <AppImage path={icon} style={{ width: du(30), height: du(30) }} />
       <span style={{ fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' }}>{label}</span>
       {extra}
@@ -124,13 +125,11 @@ function EndDayRow({ logic }: { logic: PromotionPostLogic }) {
         <AppImage path="images/orvo/icon_question.webp" style={{ width: du(30), height: du(30) }} />
       </button>
       <span
-        role="button"
-        tabIndex={0}
-        data-testid="promotion-end-day"
-        onClick={() => {
+        {...tappable(() => {
           Utils.hideKeyboard();
           logic.httSysDate();
-        }}
+        })}
+        data-testid="promotion-end-day"
         style={{ flex: 1, textAlign: 'right', fontSize: du(28), color: OrvoColors.grey_3.css, cursor: 'pointer' }}
       >
         {logic.state.promotionEndTime ?? 'YYYY/MM/DD'}
@@ -183,10 +182,10 @@ function PostingRules() {
       <div>{s.fatiexuzhi}</div>
       <div>
         {s.dianji}
-        <span role="link" tabIndex={0} style={{ fontWeight: 700, color: OrvoColors.grey_2.css }} onClick={() => open('/#/getOutlLine')}>
+        <span {...tappable(() => open('/#/getOutlLine'), { link: true })} style={{ fontWeight: 700, color: OrvoColors.grey_2.css }}>
           {s.fatietishi2}
         </span>
-        <span role="link" tabIndex={0} style={{ fontWeight: 700, color: OrvoColors.grey_2.css }} onClick={() => open('/#/codeConduct')}>
+        <span {...tappable(() => open('/#/codeConduct'), { link: true })} style={{ fontWeight: 700, color: OrvoColors.grey_2.css }}>
           {s.fatietishi3}
         </span>
         {s.fatietishi4}

@@ -20,6 +20,7 @@ import type { PromotionPostLogic } from './PromotionPostLogic';
 import { TextField } from './TextField';
 import { usePromotionLogic } from './usePromotionLogic';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const LIST_TIP =
   '只可关联本账号发布的我有类型帖子链接和自己入驻发布的商品链接，若搜索不到热门商品则需在商户端进行账号关联(商户端→商户信息，添加关联露墨账号)。';
@@ -34,7 +35,7 @@ function ItemCard({ item, onTap }: { item: PromotionInnerCaseBean; onTap: () => 
   const heading = havePost ? (item.title ?? item.articleContent ?? '') : (item.name ?? '');
   const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
   return (
-    <div role="button" tabIndex={0} data-testid="link-item" onClick={onTap} style={{ display: 'flex', gap: du(20), padding: `${du(20)} ${du(30)}`, alignItems: 'flex-start', cursor: 'pointer' }}>
+    <div {...tappable(onTap)} data-testid="link-item" style={{ display: 'flex', gap: du(20), padding: `${du(20)} ${du(30)}`, alignItems: 'flex-start', cursor: 'pointer' }}>
       {Utils.roundedImage(item.itemPic, 6, { width: du(170), height: du(170) })}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10) }}>
         {havePost && (
@@ -57,7 +58,7 @@ export function PromotionPostGoodsLinkList({ logic, onPick }: { logic: Promotion
     <div style={{ height: '100%', overflowY: 'auto' }} data-testid="link-list">
       <div style={{ padding: `${du(20)} ${du(30)}`, fontSize: du(24), color: OrvoColors.grey_3.css }}>
         <div>{LIST_TIP}</div>
-        <div role="button" tabIndex={0} onClick={() => Utils.copyText(merchantLoginAddress())} style={{ display: 'flex', alignItems: 'center', gap: du(8), marginTop: du(10), color: OrvoColors.blue.css }}>
+        <div {...tappable(() => void Utils.copyText(merchantLoginAddress()))} style={{ display: 'flex', alignItems: 'center', gap: du(8), marginTop: du(10), color: OrvoColors.blue.css }}>
           <AppImage path="images/orvo/icon_link_blue.webp" style={{ width: du(28), height: du(28) }} />
           点击复制商户端链接
         </div>
@@ -113,7 +114,7 @@ export function PromotionPostGoodsLinkMain({ cateId, initialTab, chargeType }: {
 
   const title = (
     <div style={{ display: 'flex', alignItems: 'center', gap: du(10), height: du(64), padding: `0 ${du(20)}`, borderRadius: du(32), background: OrvoColors.grey_11.css, width: page === 0 ? du(480) : undefined }}>
-      <span role="button" tabIndex={0} data-testid="link-page-switch" onClick={switchPage} style={{ display: 'flex', alignItems: 'center', gap: du(4), fontSize: du(28), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' }}>
+      <span {...tappable(switchPage)} data-testid="link-page-switch" style={{ display: 'flex', alignItems: 'center', gap: du(4), fontSize: du(28), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' }}>
         {page === 0 ? s.inStation : s.offStation}
         <DownOutline style={{ fontSize: du(20) }} />
       </span>

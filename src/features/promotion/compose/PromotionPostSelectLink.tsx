@@ -13,6 +13,7 @@ import type { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBe
 import { PromotionPostGoodsLinkMain } from './PromotionPostGoodsLinkMain';
 import { PROMOTION_CATE_ID, type PromotionPostLogic } from './PromotionPostLogic';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** Opens the link picker; completes with the chosen link, or nothing when it was left. */
 export function openLinkPicker(cateId: number, initialTab: number, chargeType?: number): Promise<PromotionInnerCaseBean | undefined> {
@@ -66,7 +67,7 @@ export function PromotionPostSelectLink({ logic }: { logic: PromotionPostLogic }
   };
   return (
     <div style={{ marginBottom: du(10) }}>
-      <div role="button" tabIndex={0} data-testid="promotion-link" onClick={() => void tap()} style={{ display: 'flex', alignItems: 'center', minHeight: du(80), gap: du(12), cursor: 'pointer' }}>
+      <div {...tappable(() => void tap())} data-testid="promotion-link" style={{ display: 'flex', alignItems: 'center', minHeight: du(80), gap: du(12), cursor: 'pointer' }}>
         <AppImage path="images/orvo/icon_link_yellow.webp" style={{ width: du(30), height: du(30) }} />
         <span style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>选择链接</span>
         <span style={{ flex: 1, textAlign: 'right', fontSize: du(28), color: OrvoColors.grey_3.css }}>{state.selectPromotionInnerCase ? s.set : s.weishezhi}</span>

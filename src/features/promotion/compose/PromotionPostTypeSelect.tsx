@@ -9,15 +9,14 @@ import { useS } from '@/i18n';
 import { PromotionPost } from './PromotionPost';
 import { PromotionPostBinding, PromotionPostLogic } from './PromotionPostLogic';
 import { usePromotionLogic } from './usePromotionLogic';
+import { tappable } from '@/common/a11y/controls';
 
 function ChoiceCard({ selected, icon, title, description, onTap, testId }: { selected: boolean; icon: string; title: string; description: string; onTap: () => void; testId: string }) {
   return (
     <div
-      role="radio"
+      {...tappable(onTap)} role="radio"
       aria-checked={selected}
-      tabIndex={0}
       data-testid={testId}
-      onClick={onTap}
       style={{
         display: 'flex',
         alignItems: 'flex-start',

@@ -49,6 +49,7 @@ import { whenLoggedIn } from '../posts/openDetail';
 import { openPromotionDeleteDialog } from '../posts/PromotionDeleteDialog';
 import { PromotionItemViewWidget } from '../posts/PromotionItemViewWidget';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** The promote-and-forward page's post, the viewer, the link of the next share and its countdown start. */
 export class PromotionForwardModel extends Model {
@@ -132,7 +133,7 @@ export class PromotionForwardModel extends Model {
 
 function ActionIcon({ icon, label, onTap, testId }: { icon: string; label: string; onTap: () => void; testId: string }) {
   return (
-    <span role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ flex: 1, height: du(88), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: du(12), borderRadius: du(44), background: OrvoColors.grey_2.css, color: OrvoColors.white.css, fontSize: du(28), cursor: 'pointer' }}>
+    <span {...tappable(onTap)} data-testid={testId} style={{ flex: 1, height: du(88), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: du(12), borderRadius: du(44), background: OrvoColors.grey_2.css, color: OrvoColors.white.css, fontSize: du(28), cursor: 'pointer' }}>
       <AppImage path={icon} style={{ width: du(36), height: du(36) }} />
       {label}
     </span>
@@ -247,10 +248,8 @@ export function PromotionForward(props: { itemId?: string }) {
             {SHARE_TARGETS.map((t, i) => (
               <span
                 key={t.key}
-                role="button"
-                tabIndex={0}
+                {...tappable(() => model.tap(i, run))}
                 data-target={i}
-                onClick={() => model.tap(i, run)}
                 style={{ flexShrink: 0, width: du(102), display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: du(10), fontSize: du(22), textAlign: 'center', overflowWrap: 'anywhere', color: (i >= 7 ? OrvoColors.grey : OrvoColors.grey_2).css, cursor: 'pointer' }}
               >
                 <AppImage path={t.icon} style={{ width: du(88), height: du(88) }} />

@@ -29,6 +29,7 @@ import { myPromotionPaging } from './myPromotionPaging';
 import { MY_LIST_TYPES, barText, cardLabel, emptyState, listTypeTitle, serviceEndDate, statusTabs, type MyListType } from './myPromotionRules';
 import { PromotionCountdownText } from '../posts/PromotionCountdownText';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 export { MY_PAGE_SIZE } from './myPromotionPaging';
 
@@ -144,7 +145,7 @@ function MyPromotionList({ listType, status }: { listType: MyListType; status: n
   return (
     <SmartRefresher controller={model.paging.refresher} onRefresh={() => model.paging.refresh()} onLoading={() => model.paging.loadMore()}>
       {rows.map((row, i) => (
-        <div key={`${row.usArticleId ?? ''}:${row.promotionQrcodeId ?? ''}:${i}`} role="button" onClick={() => openMyPromotionRow(listType, row)} style={{ padding: `${du(12)} ${du(24)}`, cursor: 'pointer' }}>
+        <div key={`${row.usArticleId ?? ''}:${row.promotionQrcodeId ?? ''}:${i}`} {...tappable(() => openMyPromotionRow(listType, row))} style={{ padding: `${du(12)} ${du(24)}`, cursor: 'pointer' }}>
           <MyPromotionItemView row={row} index={i} listType={listType} countFrom={model.arrivalOf(row)} />
         </div>
       ))}
@@ -245,7 +246,7 @@ export function MyPromotionListMain(props: { initialTabIndex?: number }) {
         title={
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(10) }}>
             {s.getPaidByPromotion}
-            <span role="button" aria-label={a11yName((t) => t.shuoming)} onClick={openMyPromotionDesc} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span {...tappable(openMyPromotionDesc, { name: a11yName((t) => t.shuoming) })} style={{ display: 'inline-flex', cursor: 'pointer' }}>
               <AppImage path="images/orvo/icon_question.webp" style={{ width: du(36), height: du(36) }} />
             </span>
           </span>

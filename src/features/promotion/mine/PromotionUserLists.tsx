@@ -27,6 +27,7 @@ import { myPromotionPaging } from './myPromotionPaging';
 import { MyPromotionItemView, openMyPromotionDesc } from './MyPromotionListMain';
 import { openPromotionDetailChecked } from '../posts/openDetail';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 export const PERSONAL_REFRESH = 'promotionPersonListRefresh';
 export const PERSONAL_LOAD_MORE = 'promotionPersonListLoadMore';
@@ -171,7 +172,7 @@ export function PromotionOtherUserPostList(props: { userId?: string }) {
         title={
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(10) }}>
             {s.getPaidByPromotion}
-            <span role="button" aria-label={a11yName((t) => t.shuoming)} onClick={openMyPromotionDesc} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span {...tappable(openMyPromotionDesc, { name: a11yName((t) => t.shuoming) })} style={{ display: 'inline-flex', cursor: 'pointer' }}>
               <AppImage path="images/orvo/icon_question.webp" style={{ height: du(40), width: du(40) }} />
             </span>
           </span>

@@ -5,6 +5,7 @@ import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { MyPromotionListMain } from './MyPromotionListMain';
 import { PERSONAL_LOAD_MORE, PERSONAL_REFRESH, PromotionOtherUserPostList, PromotionPostPersonalList } from './PromotionUserLists';
+import { tappable } from '@/common/a11y/controls';
 
 /** A profile page's promotion tab, with the host's two events on buttons. */
 function PersonalListHost() {
@@ -12,10 +13,10 @@ function PersonalListHost() {
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: OrvoColors.lightGrey.css }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(20), padding: du(20), wordBreak: 'break-all' }}>
-        <span role="button" style={button} onClick={() => LumoEventBusTool.shared().fire(PERSONAL_REFRESH)}>
+        <span {...tappable(() => LumoEventBusTool.shared().fire(PERSONAL_REFRESH))} style={button}>
           promotionPersonListRefresh
         </span>
-        <span role="button" style={button} onClick={() => LumoEventBusTool.shared().fire(PERSONAL_LOAD_MORE)}>
+        <span {...tappable(() => LumoEventBusTool.shared().fire(PERSONAL_LOAD_MORE))} style={button}>
           promotionPersonListLoadMore
         </span>
       </div>

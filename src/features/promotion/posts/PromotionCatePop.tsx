@@ -4,6 +4,7 @@ import { du } from '@/common/design/units';
 import type { WantHaveCateBean } from '@/session/wantHave/WantHaveCateBean';
 import { useS } from '@/i18n';
 import { leftChoice, leftLabels, rightChoice, rightColumn } from './catePopRules';
+import { tappable } from '@/common/a11y/controls';
 
 export const CATE_POP_HEIGHT = 490;
 export const CATE_POP_MS = 300;
@@ -32,13 +33,12 @@ export function PromotionCatePop({ cateList, open, onSelect }: PromotionCatePopP
         {labels.map((label, i) => (
           <div
             key={label + i}
-            role="button"
-            data-left={i}
-            onClick={() => {
+            {...tappable(() => {
               setFirst(i);
               const choice = leftChoice(i, s);
               if (choice) onSelect(choice);
-            }}
+            })}
+            data-left={i}
             style={{ ...row(first === i), textAlign: 'center', background: (first === i ? OrvoColors.lightGrey : OrvoColors.white).css }}
           >
             {label}
@@ -49,12 +49,11 @@ export function PromotionCatePop({ cateList, open, onSelect }: PromotionCatePopP
         {right.map((r, j) => (
           <div
             key={`${r.cate.id ?? ''}:${j}`}
-            role="button"
-            data-right={j}
-            onClick={() => {
+            {...tappable(() => {
               setSecond(j);
               onSelect(rightChoice(r));
-            }}
+            })}
+            data-right={j}
             style={row(second === j)}
           >
             {r.label}

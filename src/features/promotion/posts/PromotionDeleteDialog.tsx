@@ -5,6 +5,7 @@ import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { deleteArticleOrCommentMethod } from '@/session/article/userShareMethod';
 import { useS } from '@/i18n';
+import { tappable } from '@/common/a11y/controls';
 
 /**
  * The delete confirmation of a promotion post or forward: "确定" sends one request at a time,
@@ -34,14 +35,12 @@ function PromotionDeleteDialog({ itemId, testId, onDeleted }: { itemId: unknown;
         {s.shanchu}？<div style={{ height: du(20) }} />
       </div>
       <div style={{ display: 'flex', borderTop: `1px solid ${OrvoColors.lightGrey.css}` }}>
-        <span role="button" tabIndex={0} onClick={() => handle?.close(false)} style={{ flex: 1, padding: du(24), fontSize: du(30), color: OrvoColors.grey.css, cursor: 'pointer' }}>
+        <span {...tappable(() => handle?.close(false))} style={{ flex: 1, padding: du(24), fontSize: du(30), color: OrvoColors.grey.css, cursor: 'pointer' }}>
           {s.quxiao}
         </span>
         <span
-          role="button"
-          tabIndex={0}
+          {...tappable(confirm)}
           aria-disabled={guard.busy}
-          onClick={confirm}
           style={{ flex: 1, padding: du(24), fontSize: du(30), color: OrvoColors.green_7.css, borderLeft: `1px solid ${OrvoColors.lightGrey.css}`, cursor: 'pointer' }}
         >
           {s.queding}

@@ -14,6 +14,7 @@ import type { PromotionCardMessage } from './activitiesRules';
 import type { ActivitiesItemViewProps } from './ActivitiesItemView';
 import { openPromotionForward, whenLoggedIn } from './openDetail';
 import { openPromotionDeleteDialog } from './PromotionDeleteDialog';
+import { tappable } from '@/common/a11y/controls';
 
 // A promotion card's more-menu and what its entries do, loaded with the menu's first opening. A
 // forward's more-menu has the card more-menu's rows, icons and labels.
@@ -67,10 +68,8 @@ export function PromotionMoreSheet({ item, index, isMine, actionCallBack }: Omit
       {promotionMenuEntries(isMine).map((entry) => (
         <div
           key={entry}
-          role="button"
-          tabIndex={0}
+          {...tappable(() => tap(entry))}
           data-entry={entry}
-          onClick={() => tap(entry)}
           style={{ display: 'flex', alignItems: 'center', gap: du(30), padding: `${du(26)} 0`, borderBottom: `1px solid ${OrvoColors.lightGrey.css}`, cursor: 'pointer' }}
         >
           <AppImage path={promotionMenuIcon(entry, followFlag)} style={{ width: du(44), height: du(44) }} />
@@ -78,9 +77,7 @@ export function PromotionMoreSheet({ item, index, isMine, actionCallBack }: Omit
         </div>
       ))}
       <div
-        role="button"
-        tabIndex={0}
-        onClick={() => sheet?.close()}
+        {...tappable(() => sheet?.close())}
         style={{ marginTop: du(40), height: du(80), borderRadius: du(40), background: OrvoColors.lightGrey.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: du(28), color: OrvoColors.grey_2.css, cursor: 'pointer' }}
       >
         {s.quxiao}

@@ -134,7 +134,7 @@ function LinkedItem({ post, model }: { post: ArticleDetailModel; model: Promotio
     }
   };
   return (
-    <div role="button" tabIndex={0} data-testid="detail-linked-item" onClick={tap} style={{ display: 'flex', gap: du(16), width: '50%', height: du(100), marginTop: du(20), background: OrvoColors.grey_5.css, borderRadius: du(12), overflow: 'hidden', cursor: 'pointer' }}>
+    <div {...tappable(tap)} data-testid="detail-linked-item" style={{ display: 'flex', gap: du(16), width: '50%', height: du(100), marginTop: du(20), background: OrvoColors.grey_5.css, borderRadius: du(12), overflow: 'hidden', cursor: 'pointer' }}>
       <div style={{ width: du(100), height: du(100), flexShrink: 0 }}>
         {banner.redirectType === 0 ? Utils.roundedImage(banner.itemPic, du(12), { width: '100%', height: '100%' }) : <AppImage path="images/orvo/icon_link.webp" style={{ width: '100%', height: '100%' }} />}
       </div>
@@ -160,12 +160,11 @@ function AddressBlock({ post, model }: { post: ArticleDetailModel; model: Promot
     <div style={{ marginTop: du(24), borderTop: `1px solid ${OrvoColors.lightGrey.css}`, borderBottom: `1px solid ${OrvoColors.lightGrey.css}`, padding: `${du(16)} 0` }}>
       {p?.shopName ? (
         <div
-          role="button"
-          data-testid="detail-shop"
-          onClick={() => {
+          {...tappable(() => {
             model.setVideoPlaying(false);
             nav();
-          }}
+          })}
+          data-testid="detail-shop"
           style={{ display: 'flex', alignItems: 'center', gap: du(12), paddingBottom: du(12), cursor: 'pointer' }}
         >
           <AppImage path="images/orvo/icon_store_black.webp" style={{ width: du(32), height: du(32) }} />
@@ -176,12 +175,12 @@ function AddressBlock({ post, model }: { post: ArticleDetailModel; model: Promot
       <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
         <AppImage path="images/orvo/icon_location_black2.webp" style={{ width: du(32), height: du(32) }} />
         <span data-testid="detail-address" style={{ flex: 1, minWidth: 0, fontSize: du(24), color: OrvoColors.grey_3.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{address}</span>
-        <span role="button" data-testid="detail-nav" onClick={nav} style={chip(false)}>
+        <span {...tappable(nav)} data-testid="detail-nav" style={chip(false)}>
           <AppImage path="images/orvo/icon_location_grey.webp" style={{ width: du(22), height: du(22) }} />
           导航
         </span>
         {!model.isOwner ? (
-          <span role="button" data-testid="detail-contact" onClick={contact} style={chip(true)}>
+          <span {...tappable(contact)} data-testid="detail-contact" style={chip(true)}>
             {s.contactMerchants}
           </span>
         ) : null}
@@ -266,10 +265,8 @@ function ActivityCard({ post, model, s }: { post: ArticleDetailModel; model: Pro
 function BarItem({ icon, label, onTap, testId, tint, row }: { icon: string; label: string; onTap: () => void; testId: string; tint?: boolean; row?: boolean }) {
   return (
     <span
-      role="button"
-      tabIndex={0}
+      {...tappable(onTap)}
       data-testid={testId}
-      onClick={onTap}
       style={{ flex: row ? 1 : undefined, display: 'inline-flex', flexDirection: row ? 'row' : 'column', alignItems: 'center', justifyContent: 'center', gap: du(6), fontSize: du(22), color: OrvoColors.grey_3.css, cursor: 'pointer', minWidth: du(80) }}
     >
       <AppImage path={icon} style={{ width: du(44), height: du(44), color: tint ? OrvoColors.yellow.css : undefined }} />
@@ -318,16 +315,16 @@ function BottomBar({ model, offersRef, promoteRef }: { model: PromotionDetailMod
       <BarItem testId="bar-comment" icon="images/want/评论.png" label={commentLabel(post.commentNum, s)} onTap={comment} />
       <BarItem testId="bar-tip" icon="images/orvo/icon_reward_text.webp" label={post.rewardMoney ?? '0'} onTap={tip} />
       {bar === 'owner' ? (
-        <span role="button" tabIndex={0} data-testid="bar-view-data" onClick={() => model.viewData()} style={{ ...pill, width: du(350), gap: du(10), background: OrvoColors.yellow.css, color: OrvoColors.grey_2.css }}>
+        <span {...tappable(() => model.viewData())} data-testid="bar-view-data" style={{ ...pill, width: du(350), gap: du(10), background: OrvoColors.yellow.css, color: OrvoColors.grey_2.css }}>
           <AppImage path="images/orvo/icon_check_order.webp" style={{ width: du(36), height: du(36) }} />
           {s.viewData}
         </span>
       ) : (
         <span style={{ display: 'inline-flex', gap: du(10) }}>
-          <span ref={offersRef} role="button" tabIndex={0} data-testid="bar-get-offers" aria-disabled={model.codeGuard.busy} onClick={() => model.createCode()} style={{ ...pill, width: du(200), background: OrvoColors.yellow.css, color: OrvoColors.grey_2.css }}>
+          <span ref={offersRef} {...tappable(() => model.createCode())} data-testid="bar-get-offers" aria-disabled={model.codeGuard.busy} style={{ ...pill, width: du(200), background: OrvoColors.yellow.css, color: OrvoColors.grey_2.css }}>
             {s.getOffers}
           </span>
-          <span ref={promoteRef} role="button" tabIndex={0} data-testid="bar-promote" onClick={() => model.promote()} style={{ ...pill, width: du(200), background: OrvoColors.orange.css, color: OrvoColors.white.css, whiteSpace: 'nowrap', fontSize: du(24), overflow: 'hidden' }}>
+          <span ref={promoteRef} {...tappable(() => model.promote())} data-testid="bar-promote" style={{ ...pill, width: du(200), background: OrvoColors.orange.css, color: OrvoColors.white.css, whiteSpace: 'nowrap', fontSize: du(24), overflow: 'hidden' }}>
             {promoteLabel(p, s)}
           </span>
         </span>

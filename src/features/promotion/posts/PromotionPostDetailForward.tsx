@@ -8,6 +8,7 @@ import { forwardNotice } from './activitiesRules';
 import { ForwardNotice } from './ActivitiesItemView';
 import { openPromotionDetail } from './openDetail';
 import { PromotionItemViewWidget } from './PromotionItemViewWidget';
+import { tappable } from '@/common/a11y/controls';
 
 /**
  * A forward of a promotion on the detail page: the forwarder's words, time, region and views,
@@ -36,7 +37,7 @@ export function PromotionPostDetailForward({ article, countFrom }: { article: Ar
         {!source ? null : notice ? (
           <ForwardNotice text={notice} />
         ) : (
-          <div role="button" data-testid="detail-forward-card" onClick={open} style={{ cursor: 'pointer' }}>
+          <div {...tappable(open)} data-testid="detail-forward-card" style={{ cursor: 'pointer' }}>
             <PromotionItemViewWidget article={source} countFrom={countFrom} />
           </div>
         )}

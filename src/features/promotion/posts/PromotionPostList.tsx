@@ -19,6 +19,7 @@ import { openPromotionDetailChecked } from './openDetail';
 import { CATE_POP_MS, PromotionCatePop } from './PromotionCatePop';
 import { ALL_CITIES, PromotionFeed } from './promotionFeed';
 import './promotionPosts.css';
+import { tappable } from '@/common/a11y/controls';
 
 const FILTER_ROW = 100;
 
@@ -31,10 +32,8 @@ function readerId(): string | undefined {
 function FilterPill({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
   return (
     <span
-      role="button"
-      tabIndex={0}
+      {...tappable(onTap)}
       data-testid={testId}
-      onClick={onTap}
       style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), maxWidth: du(300), padding: `${du(12)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.lightGrey.css, fontSize: du(26), color: OrvoColors.grey_2.css, cursor: 'pointer' }}
     >
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label}</span>
@@ -166,11 +165,9 @@ export function PromotionPostList() {
       {/* The feed runs under the main tab bar (110 high): the stack stands above it, or the bar hid the video-guide tile. */}
       <div style={{ position: 'absolute', right: 0, bottom: `calc(${du(110)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', pointerEvents: 'none', zIndex: 3 }}>
         <div
-          role="button"
-          tabIndex={0}
+          {...tappable(openIntroduction)}
           data-testid="promotion-intro-button"
           className="lumo-promotion-pulse"
-          onClick={openIntroduction}
           style={{ pointerEvents: 'auto', position: 'relative', width: du(140), height: du(140), marginRight: du(20), marginBottom: du(20), cursor: 'pointer' }}
         >
           <AppImage path="images/orvo/icon_promotion_bg.webp" style={{ width: '100%', height: '100%' }} />

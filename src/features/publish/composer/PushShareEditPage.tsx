@@ -24,6 +24,7 @@ import { PublishingOverlay, VideoEncodingBox } from './PublishingOverlay';
 import { PushShareEditController, type ComposerArgs } from './PushShareEditController';
 import { PushArticleCategoryWidget, PushArticleLocationWidget } from './rowViews';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 export const CONTENT_MAX_LENGTH = 1000;
 export const SHARE_RELATED_MEDIA = '请分享相关图片/视频';
@@ -130,10 +131,10 @@ export function PostingRules() {
       <div style={{ marginTop: '44vw', textAlign: 'center', fontSize: 10, color: OrvoColors.noticeGrey.css }}>{s.fatietishi1}</div>
       <div style={{ textAlign: 'center', fontSize: 11, color: OrvoColors.grey.css, marginTop: du(10), lineHeight: 1.6 }}>
         {s.dianji}
-        <span role="link" tabIndex={0} style={link} onClick={() => open('#/getOutlLine')}>
+        <span {...tappable(() => open('#/getOutlLine'), { link: true })} style={link}>
           {s.fatietishi2}
         </span>
-        <span role="link" tabIndex={0} style={link} onClick={() => open('#/codeConduct')}>
+        <span {...tappable(() => open('#/codeConduct'), { link: true })} style={link}>
           {s.fatietishi3}
         </span>
         {s.fatietishi4}

@@ -8,6 +8,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { useS } from '@/i18n';
 import { placeText } from './composerRules';
 import { useComposerField, useComposerModel } from './ComposerContext';
+import { tappable } from '@/common/a11y/controls';
 
 const CategorySelectPage = lazyPage(() => import('./PushArticleCategorySelectPage'));
 
@@ -26,10 +27,8 @@ export function PushArticleLocationWidget() {
   return (
     <div style={{ display: 'flex' }}>
       <div
-        role="button"
-        tabIndex={0}
+        {...tappable(() => void open())}
         data-testid="composer-place"
-        onClick={() => void open()}
         style={{ display: 'inline-flex', alignItems: 'center', gap: du(10), maxWidth: '100%', padding: `${du(12)} ${du(24)}`, borderRadius: 20, background: OrvoColors.lightGrey.css }}
       >
         <AppImage path="images/orvo/icon_location_grey.webp" style={{ width: du(26), height: du(26), flexShrink: 0 }} />
@@ -72,11 +71,9 @@ export function PushArticleCategoryWidget({ editable }: { editable: boolean }) {
   };
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...tappable(() => void open())}
       data-testid="composer-category"
       aria-disabled={!editable}
-      onClick={() => void open()}
       style={{ display: 'flex', alignItems: 'center', gap: du(16), minHeight: du(96) }}
     >
       <AppImage path="images/user_share/fatie_fenlei.png" style={{ width: du(28), height: du(28), flexShrink: 0 }} />

@@ -13,6 +13,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { S, useS } from '@/i18n';
 import { ForwardController } from './ForwardController';
 import { FORWARD_MAX_LENGTH, localizedCategoryName, previewPicture, showsCategoryRow, type ForwardParams } from './forwardRules';
+import { tappable } from '@/common/a11y/controls';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -133,10 +134,10 @@ export function ArticleForwardPage({ params }: { params: ForwardParams }) {
         <div style={{ textAlign: 'center', fontSize: 10, color: OrvoColors.grey.css, margin: `${du(30)} ${du(30)} 0` }}>{s.fatietishi1}</div>
         <div style={{ textAlign: 'center', fontSize: 11, color: OrvoColors.grey.css, margin: `${du(10)} ${du(30)} ${du(40)}`, lineHeight: 1.6 }}>
           {s.dianji}
-          <span role="link" tabIndex={0} style={{ color: OrvoColors.grey_3.css }} onClick={() => h5('#/getOutlLine')}>
+          <span {...tappable(() => h5('#/getOutlLine'), { link: true })} style={{ color: OrvoColors.grey_3.css }}>
             {s.fatietishi2}
           </span>
-          <span role="link" tabIndex={0} style={{ color: OrvoColors.grey_3.css }} onClick={() => h5('#/codeConduct')}>
+          <span {...tappable(() => h5('#/codeConduct'), { link: true })} style={{ color: OrvoColors.grey_3.css }}>
             {s.fatietishi3}
           </span>
           {s.fatietishi4}

@@ -15,6 +15,7 @@ import { createPages } from './createPages';
 import { STORE_TYPES } from './model/createDescTexts';
 import { PillButton, TickMark } from './views/wizardParts';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** The agreement page of a store type (1 franchise, else settled-in). */
 export function agreementUrl(selectedIndex: number): string {
@@ -77,15 +78,14 @@ export default function ExpSelectStoreType() {
           </button>
         ))}
       </div>
-      <div role="button" tabIndex={0} data-testid="agreement-row" onClick={() => setIsAgree((a) => !a)} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: du(10), padding: du(24), fontSize: du(24) }}>
+      <div {...tappable(() => setIsAgree((a) => !a))} data-testid="agreement-row" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: du(10), padding: du(24), fontSize: du(24) }}>
         <TickMark on={isAgree} size={30} />
         <span style={{ color: OrvoColors.grey.css, fontWeight: 300 }}>请确认了解说明并同意</span>
         <span
-          role="link"
-          onClick={(e) => {
+          {...tappable((e) => {
             e.stopPropagation();
             openAgreement();
-          }}
+          }, { link: true })}
           style={{ fontWeight: 700, color: OrvoColors.grey_2.css }}
         >
           {`《创建露墨体验购${selectedIndex === 1 ? '加盟' : '入驻'}店协议》`}

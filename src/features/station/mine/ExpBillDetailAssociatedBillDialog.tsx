@@ -7,6 +7,7 @@ import { Utils } from '@/common/utils/Utils';
 import { ExpBillLinkVoList } from '../model';
 import { openLinkedBill } from './linkedBillOpener';
 import { CANCEL, LINKED_HEADING } from './mineTexts';
+import { tappable } from '@/common/a11y/controls';
 
 const SERVICE_FEE_BILL = '服务费账单';
 
@@ -51,7 +52,7 @@ export function ExpBillDetailAssociatedBillDialog({ linkedBills }: { linkedBills
     <div data-testid="linked-bills" style={{ padding: `${du(30)} ${du(30)} ${du(40)}`, background: OrvoColors.white.css }}>
       <div style={{ fontSize: sp(28), fontWeight: 600, color: OrvoColors.grey_2.css, textAlign: 'center' }}>{LINKED_HEADING}</div>
       {bills.map((bill, i) => (
-        <div key={i} role="button" data-testid="linked-bill" onClick={() => tap(bill)} style={{ display: 'flex', alignItems: 'center', height: du(90), borderBottom: `1px solid ${OrvoColors.grey_6.css}` }}>
+        <div key={i} {...tappable(() => tap(bill))} data-testid="linked-bill" style={{ display: 'flex', alignItems: 'center', height: du(90), borderBottom: `1px solid ${OrvoColors.grey_6.css}` }}>
           <span style={{ fontSize: sp(26), color: OrvoColors.grey.css }}>{linkedBillLabel(bill)}</span>
           <span style={{ flex: 1, textAlign: 'right', fontSize: sp(28), color: OrvoColors.red_6.css }}>{linkedBillAmount(bill)}</span>
           <span style={{ marginLeft: du(10), color: OrvoColors.grey.css, display: 'flex' }}>
@@ -59,7 +60,7 @@ export function ExpBillDetailAssociatedBillDialog({ linkedBills }: { linkedBills
           </span>
         </div>
       ))}
-      <div role="button" data-testid="linked-cancel" onClick={() => handle?.close()} style={{ marginTop: du(40), textAlign: 'center', fontSize: sp(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>
+      <div {...tappable(() => handle?.close())} data-testid="linked-cancel" style={{ marginTop: du(40), textAlign: 'center', fontSize: sp(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>
         {CANCEL}
       </div>
     </div>

@@ -10,6 +10,7 @@ import { CHOOSE_CREATE, CHOOSE_MINE } from './mineTexts';
 import MyExperienceStationMain from './MyExperienceStationMain';
 import { sessionUserId } from './stationLists';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 function Round({ children }: { children: ReactNode }) {
   return (
@@ -37,13 +38,12 @@ export default function ExpCreateBtnJumpChoose() {
       style={{ height: '100%', background: OrvoColors.lightGrey.withOpacity(0.95), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-end', gap: du(40), padding: `0 ${du(40)} ${du(200)}`, boxSizing: 'border-box' }}
     >
       <div
-        role="button"
-        data-testid="choose-create"
-        style={{ ...row, fontWeight: 600 }}
-        onClick={(e) => {
+        {...tappable((e) => {
           e.stopPropagation();
           void openExperienceStationCreateDesc();
-        }}
+        })}
+        data-testid="choose-create"
+        style={{ ...row, fontWeight: 600 }}
       >
         {CHOOSE_CREATE}
         <Round>
@@ -51,20 +51,19 @@ export default function ExpCreateBtnJumpChoose() {
         </Round>
       </div>
       <div
-        role="button"
-        data-testid="choose-mine"
-        style={row}
-        onClick={(e) => {
+        {...tappable((e) => {
           e.stopPropagation();
           mine();
-        }}
+        })}
+        data-testid="choose-mine"
+        style={row}
       >
         {CHOOSE_MINE}
         <Round>
           <RightOutline />
         </Round>
       </div>
-      <div role="button" aria-label={a11yName((t) => t.close)} data-testid="choose-close" style={row} onClick={close}>
+      <div {...tappable(close, { name: a11yName((t) => t.close) })} data-testid="choose-close" style={row}>
         <Round>
           <CloseOutline />
         </Round>

@@ -3,6 +3,7 @@ import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { ExpMergeDataType, type CreateExpStationListBean } from '../model';
 import { TAG_DRAFT, TAG_IN_REVIEW, TAG_REFUSED } from './mineTexts';
+import { tappable } from '@/common/a11y/controls';
 
 /** A count badge: the number, or "99+" above 99; none for 0, a negative or no count. */
 export function countBadge(count: number | undefined): string | undefined {
@@ -87,9 +88,8 @@ export function ExpStationItem({ bean, hideLabel, index, onTap }: { bean: Create
   const { tag, badge } = stationItemTags(bean, hideLabel);
   return (
     <div
-      role="button"
+      {...tappable(() => onTap?.())}
       data-testid="exp-station-item"
-      onClick={onTap}
       style={{
         position: 'relative',
         display: 'flex',

@@ -50,6 +50,7 @@ import {
 import { StationManageModel } from './StationManageModel';
 import type { ManageEntry } from './stationManageMenu';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** The event that asks the page to load its station again. */
 export const REFRESH_EVENT = 'myCreateExpToRefresh';
@@ -123,7 +124,7 @@ function KindTag({ businessType }: { businessType?: number }) {
 
 function Header({ station, onTap }: { station: ExpStationDetail; onTap: () => void }) {
   return (
-    <div role="button" data-testid="station-header" onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} ${du(30)}`, color: OrvoColors.white.css }}>
+    <div {...tappable(onTap)} data-testid="station-header" style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} ${du(30)}`, color: OrvoColors.white.css }}>
       <AppImage path={station.pic ?? ''} style={{ width: du(80), height: du(80), borderRadius: du(12), objectFit: 'cover', flex: 'none' }} />
       <div style={{ minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -143,10 +144,10 @@ function Figures({ station }: { station: ExpStationDetail }) {
     <Card>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(26), color: OrvoColors.grey_2.css }}>
         <span>{REAL_INCOME}</span>
-        <span role="button" aria-label={a11yName((t) => t.shuoming)} data-testid="income-tip" onClick={() => AppToast.show(REAL_INCOME_TIP)} style={{ display: 'flex', marginLeft: du(8), color: OrvoColors.grey.css }}>
+        <span {...tappable(() => AppToast.show(REAL_INCOME_TIP), { name: a11yName((t) => t.shuoming) })} data-testid="income-tip" style={{ display: 'flex', marginLeft: du(8), color: OrvoColors.grey.css }}>
           <QuestionCircleOutline />
         </span>
-        <span role="button" data-testid="withdraw" onClick={() => void MineLinks.wallet()} style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', color: OrvoColors.blue_2.css }}>
+        <span {...tappable(() => void MineLinks.wallet())} data-testid="withdraw" style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', color: OrvoColors.blue_2.css }}>
           {WITHDRAW}
           <RightOutline />
         </span>
@@ -229,9 +230,8 @@ function PendingCard({ model, station }: { model: StationManageModel; station: E
               return (
                 <div
                   key={i}
-                  role="button"
+                  {...tappable(() => void model.openPendingCell(cell))}
                   data-testid="pending-cell"
-                  onClick={() => void model.openPendingCell(cell)}
                   style={{ flex: 'none', width: `${0.35 * Utils.screenWidth()}px`, padding: du(16), boxSizing: 'border-box', borderRadius: du(12), background: OrvoColors.lightGrey.css }}
                 >
                   <div style={{ display: 'flex', alignItems: 'center', gap: du(8), fontSize: sp(26), color: OrvoColors.grey_2.css }}>
@@ -262,9 +262,8 @@ function Grid({ model, station }: { model: StationManageModel; station: ExpStati
             <div
               key={entry.id}
               ref={last ? model.guideTarget : undefined}
-              role="button"
+              {...tappable(() => void model.tapEntry(entry.id))}
               data-testid={`manage-${entry.id}`}
-              onClick={() => void model.tapEntry(entry.id)}
               style={{ position: 'relative', aspectRatio: '2.5', display: 'flex', alignItems: 'center', gap: du(12), padding: `0 ${du(16)}`, borderRadius: du(12), background: OrvoColors.lightGrey.css, boxSizing: 'border-box', minWidth: 0 }}
             >
               <span style={{ flex: 'none', fontSize: sp(44), color: iconColour(entry), display: 'flex' }}>{ICONS[entry.id]}</span>

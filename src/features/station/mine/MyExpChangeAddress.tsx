@@ -28,6 +28,7 @@ import {
   LABEL_REGION,
   NEED_REGION,
 } from './mineTexts';
+import { tappable } from '@/common/a11y/controls';
 
 export interface MyExpChangeAddressProps {
   usArticleId: string;
@@ -122,9 +123,8 @@ export default function MyExpChangeAddress({ usArticleId, billFillAddress }: MyE
           <div style={rowStyle}>
             <span style={labelStyle}>{LABEL_REGION}</span>
             <span
-              role="button"
+              {...tappable(pickRegion)}
               data-testid="region-row"
-              onClick={pickRegion}
               style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', fontSize: sp(28), color: shownRegion ? OrvoColors.grey_2.css : OrvoColors.grey.css }}
             >
               <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{shownRegion || NEED_REGION}</span>

@@ -1,4 +1,5 @@
 import { Picker } from 'antd-mobile';
+import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { openPage } from '@/common/navigation/openPage';
 import { CheckOutline, DownOutline, QuestionCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
@@ -9,6 +10,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { useS } from '@/i18n';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { rateText, saveAnswer } from './addToSample';
+import { tappable } from '@/common/a11y/controls';
 
 export const AGREEMENT_ROUTE = '/#/shop-management/promotion-agreement';
 
@@ -45,51 +47,53 @@ export function AddToSampleDialog({ chargeRateList, callback }: { chargeRateList
         是否将商品添加至样品
         <QuestionCircleOutline fontSize={sp(30)} color={OrvoColors.grey.css} />
       </div>
-      <div role="button" data-testid="sample-yes" onClick={() => setSelectIndex(0)} style={{ marginTop: du(30), padding: du(24), borderRadius: du(16), background: OrvoColors.grey_11.css }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(12), fontSize: sp(28) }}>
+      {/* It holds the rate field and the agreement, so it is no control itself: a finger picks it anywhere, a reader and the keyboard by its "是". */}
+      <div role="presentation" onClick={() => setSelectIndex(0)} data-testid="sample-yes" style={{ marginTop: du(30), padding: du(24), borderRadius: du(16), background: OrvoColors.grey_11.css }}>
+        <button type="button" aria-pressed={selectIndex === 0} style={{ ...PLAIN_BUTTON, display: 'flex', alignItems: 'center', gap: du(12), fontSize: sp(28) }}>
           <Mark on={selectIndex === 0} />是
-        </div>
+        </button>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(8), marginTop: du(24), fontSize: sp(26) }}>
           设置商品抽佣比例
           <QuestionCircleOutline fontSize={sp(26)} color={OrvoColors.grey.css} />
         </div>
         <div
-          role="button"
-          data-testid="rate-field"
-          onClick={(e) => {
+          {...tappable((e) => {
             e.stopPropagation();
             setPicking(true);
-          }}
+          })}
+          data-testid="rate-field"
           style={{ display: 'flex', alignItems: 'center', marginTop: du(16), height: du(80), padding: `0 ${du(20)}`, borderRadius: du(10), background: OrvoColors.white.css, fontSize: sp(26), color: (rate ? OrvoColors.grey_2 : OrvoColors.grey).css }}
         >
           <span style={{ flex: 1 }}>{rate?.text ?? '请选择商品抽佣比例'}</span>
           <DownOutline />
         </div>
         <div style={{ marginTop: du(12), fontSize: sp(22), color: OrvoColors.grey.css }}>(例:若商品售价100.00,抽佣比例20%,则成功售出一单商家收益为80.00)</div>
+        {/* It holds the agreement's link, so the row passes a finger's tap on and its "同意" is the control. */}
         <div
-          role="button"
-          data-testid="agree-row"
+          role="presentation"
           onClick={(e) => {
             e.stopPropagation();
             setIsAgree((a) => !a);
           }}
+          data-testid="agree-row"
           style={{ display: 'flex', alignItems: 'center', gap: du(10), marginTop: du(20), fontSize: sp(24) }}
         >
-          <Mark on={isAgree} />
-          同意
+          <button type="button" aria-pressed={isAgree} style={{ ...PLAIN_BUTTON, display: 'flex', alignItems: 'center', gap: du(10) }}>
+            <Mark on={isAgree} />
+            同意
+          </button>
           <span
-            role="link"
-            onClick={(e) => {
+            {...tappable((e) => {
               e.stopPropagation();
               openAgreement();
-            }}
+            }, { link: true })}
             style={{ color: OrvoColors.green_7.css }}
           >
             《体验购样品推广协议》
           </span>
         </div>
       </div>
-      <div role="button" data-testid="sample-no" onClick={() => setSelectIndex(1)} style={{ display: 'flex', alignItems: 'center', gap: du(12), marginTop: du(20), padding: du(24), borderRadius: du(16), background: OrvoColors.grey_11.css, fontSize: sp(28) }}>
+      <div {...tappable(() => setSelectIndex(1))} data-testid="sample-no" style={{ display: 'flex', alignItems: 'center', gap: du(12), marginTop: du(20), padding: du(24), borderRadius: du(16), background: OrvoColors.grey_11.css, fontSize: sp(28) }}>
         <Mark on={selectIndex === 1} />否
       </div>
       <div style={{ padding: `${du(30)} 0 calc(${du(20)} + env(safe-area-inset-bottom, 0px))` }}>

@@ -20,6 +20,7 @@ import { ProductSelectionVerticalPagePage } from './plazaPages';
 import { ProductSelectionPlazaListPage } from './ProductSelectionPlazaListPage';
 import { categoriesWithAll, type ProductSelectGoodsCateBean, type ProductSelectionGoodsBean } from './records';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 export const PLAZA_INTRO_TEXT = '您可在此浏览、筛选心仪产品，若有意向，可与样品合作将所选产品陈列至您的体验购中。';
 
@@ -94,7 +95,7 @@ export function ExpProductSelectionPlaza() {
       <div style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(20)}`, background: OrvoColors.white.css, flexShrink: 0 }}>
         <div style={{ flex: 1, fontSize: sp(24), lineHeight: 1.5, color: OrvoColors.grey_3.css }}>
           {PLAZA_INTRO_TEXT}
-          <span role="button" aria-label={a11yName((t) => t.shuoming)} data-testid="plaza-intro-icon" onClick={() => void new DialogUtils().productSelectionPlazaDescDialog()} style={{ display: 'inline-block', verticalAlign: 'middle', marginLeft: du(6) }}>
+          <span {...tappable(() => void new DialogUtils().productSelectionPlazaDescDialog(), { name: a11yName((t) => t.shuoming) })} data-testid="plaza-intro-icon" style={{ display: 'inline-block', verticalAlign: 'middle', marginLeft: du(6) }}>
             <AppImage path="images/orvo/icon_question_green2.webp" style={{ width: du(28), height: du(28), display: 'block' }} />
           </span>
         </div>

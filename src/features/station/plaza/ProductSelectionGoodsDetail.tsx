@@ -20,6 +20,7 @@ import { plainText, amountText, freightText, plazaDetailShareLink, rateSuffix } 
 import { consumerBuyDetail, openCellSheetForDetail, openShoppingCart, startOwnerPurchase, whenLoggedIn } from './plazaFlows';
 import type { SampleDetailArgs } from './plazaFlows';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** The map page of the goods' place, loaded into the small map. */
 export const sampleMapAddress = goodsMapAddress;
@@ -113,10 +114,10 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
       <CustomAppBar
         title=""
         actions={[
-          <span key="cart" role="button" aria-label={a11yName((t) => t.gouwuche)} data-testid="detail-cart" onClick={cart} style={{ padding: du(10) }}>
+          <span key="cart" {...tappable(cart, { name: a11yName((t) => t.gouwuche) })} data-testid="detail-cart" style={{ padding: du(10) }}>
             <AppImage path="images/orvo/icon_shopping_cart_black.webp" style={{ width: du(44), height: du(44), display: 'block' }} />
           </span>,
-          <span key="share" role="button" aria-label={a11yName((t) => t.fenxiang)} data-testid="detail-share" onClick={share} style={{ padding: du(10) }}>
+          <span key="share" {...tappable(share, { name: a11yName((t) => t.fenxiang) })} data-testid="detail-share" style={{ padding: du(10) }}>
             <AppImage path="images/orvo/icon_share_black.webp" style={{ width: du(44), height: du(44), display: 'block' }} />
           </span>,
         ]}
@@ -180,18 +181,18 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
               </button>
             </div>
             <div style={{ padding: `0 ${du(24)}`, background: OrvoColors.white.css }}>
-              <div role="button" data-testid="detail-sku-row" style={row} onClick={ownerBuy}>
+              <div {...tappable(ownerBuy)} data-testid="detail-sku-row" style={row}>
                 <span style={{ color: OrvoColors.grey.css }}>{s.choose}</span>
                 <span style={{ flex: 1 }}>{s.plsSelectSpecification}</span>
                 {arrow}
               </div>
-              <div role="button" style={row} onClick={() => g.paramPic && new DialogUtils().goodsParamImageDialog(g.paramPic)}>
+              <div {...tappable(() => g.paramPic && new DialogUtils().goodsParamImageDialog(g.paramPic))} style={row}>
                 <span style={{ color: OrvoColors.grey.css }}>{s.parameter}</span>
                 <span style={{ flex: 1 }}>{`${s.brandMaterial}...`}</span>
                 {arrow}
               </div>
               {(g.serviceEnsure?.length ?? 0) > 0 && (
-                <div role="button" data-testid="detail-service-row" style={row} onClick={() => new DialogUtils().invoiceProtectionDialog(g.serviceEnsure![0])}>
+                <div {...tappable(() => new DialogUtils().invoiceProtectionDialog(g.serviceEnsure![0]))} data-testid="detail-service-row" style={row}>
                   <span style={{ color: OrvoColors.grey.css }}>{s.fuwu}</span>
                   <span style={{ flex: 1 }}>{g.serviceEnsure![0].serviceName ?? ''}</span>
                   {arrow}
@@ -204,7 +205,7 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
                 {(g.sale ?? 0) > 0 && <span data-testid="detail-sales">{`${s.salesVolume} ${g.sale}`}</span>}
               </div>
               {loc?.hasCoordinates && (
-                <div role="button" data-testid="detail-map" onClick={openMap} style={{ position: 'relative', height: 130, marginBottom: du(24), borderRadius: 8, overflow: 'hidden' }}>
+                <div {...tappable(openMap)} data-testid="detail-map" style={{ position: 'relative', height: 130, marginBottom: du(24), borderRadius: 8, overflow: 'hidden' }}>
                   <WebViewWidget controller={web} />
                   <div style={{ position: 'absolute', inset: 0 }} />
                 </div>
@@ -215,7 +216,7 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
             </div>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(24)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, borderTop: `1px solid ${OrvoColors.grey_6.css}`, background: OrvoColors.white.css }}>
-            <span role="button" aria-label={a11yName((t) => t.contactMerchants)} data-testid="detail-chat" onClick={chat}>
+            <span {...tappable(chat, { name: a11yName((t) => t.contactMerchants) })} data-testid="detail-chat">
               <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(50), height: du(50), display: 'block' }} />
             </span>
             <button type="button" data-testid="detail-consumer-buy" onClick={() => consumerBuyDetail(g)} style={{ flex: 1, height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.green_13.css, color: OrvoColors.green_7.css, fontSize: sp(26) }}>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { AppToast } from '@/common/toast/AppToast';
@@ -6,6 +7,7 @@ import { Utils } from '@/common/utils/Utils';
 import { amountText, rateSuffix } from './plazaFormat';
 import type { ProductSelectionGoodsBean } from './records';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 export const ESTIMATED_COMMISSION_TEXT = '此为预计分佣，所有订单的实际收益将依据商品最终的实际成交价进行核算与支付。';
 
@@ -23,15 +25,16 @@ export function ProductSelectionPlazaListItemView({ goodsBean: g, showMoreSample
   const label = { fontSize: sp(22), color: OrvoColors.grey.css };
   const value = { fontSize: sp(28), fontWeight: 700, color: OrvoColors.grey_2.css };
   return (
+    // It holds the commission's help and the more-samples link, so it is no control itself: a finger opens the sample anywhere, a reader and the keyboard by its name.
     <div
-      role="button"
-      data-testid="plaza-card"
+      role="presentation"
       onClick={onTap}
+      data-testid="plaza-card"
       style={{ display: 'flex', gap: du(20), margin: `0 ${du(20)} ${du(20)}`, padding: du(20), borderRadius: du(16), background: OrvoColors.white.css, contentVisibility: 'auto', containIntrinsicSize: 'auto 140px' }}
     >
       <div style={{ flexShrink: 0 }}>{Utils.roundedImage(g.itemPic, du(12), { width: du(220), height: du(220) })}</div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div style={{ ...oneLine, fontSize: sp(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>{g.itemName ?? ''}</div>
+        <button type="button" style={{ ...PLAIN_BUTTON, ...oneLine, display: 'block', fontSize: sp(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>{g.itemName ?? ''}</button>
         <span style={{ alignSelf: 'flex-start', padding: `0 ${du(10)}`, border: `1px solid ${OrvoColors.orange.css}`, borderRadius: du(6), fontSize: sp(20), color: OrvoColors.orange.css }}>用户热购</span>
         <div style={{ display: 'flex', gap: du(16) }}>
           <div style={{ flexShrink: 0 }}>
@@ -43,12 +46,10 @@ export function ProductSelectionPlazaListItemView({ goodsBean: g, showMoreSample
             <div style={{ ...value, color: OrvoColors.red_2.css, display: 'flex', alignItems: 'center', gap: du(6) }}>
               <span data-testid="card-commission">{`￥${amountText(g.showRateChargeExpUserMoney)}`}</span>
               <span
-                role="button"
-                aria-label={a11yName((t) => t.shuoming)}
-                onClick={(e) => {
+                {...tappable((e) => {
                   e.stopPropagation();
                   AppToast.show(ESTIMATED_COMMISSION_TEXT);
-                }}
+                }, { name: a11yName((t) => t.shuoming) })}
               >
                 <AppImage path="images/orvo/icon_question_grey_3.webp" style={{ width: du(26), height: du(26), display: 'block' }} />
               </span>
@@ -63,12 +64,11 @@ export function ProductSelectionPlazaListItemView({ goodsBean: g, showMoreSample
           <span style={{ ...oneLine, width: du(110), fontSize: sp(22), color: OrvoColors.grey_3.css }}>{g.merchantNickName ?? ''}</span>
           {showMoreSamples && (
             <span
-              role="button"
-              data-testid="more-samples"
-              onClick={(e) => {
+              {...tappable((e) => {
                 e.stopPropagation();
                 onMoreSamples?.();
-              }}
+              })}
+              data-testid="more-samples"
               style={{ display: 'flex', alignItems: 'center', fontSize: sp(22), color: OrvoColors.green_7.css }}
             >
               更多样品

@@ -16,6 +16,7 @@ import { consumerBuySample, detailArgsOf, openCellSheetForBean, openMerchantSamp
 import type { ProductSelectGoodsCateBean, ProductSelectionGoodsBean } from './records';
 import { VerticalPagerModel } from './VerticalPagerModel';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 export const FIRST_CARD_TEXT = '已经是第一条了';
 export const LAST_CARD_TEXT = '已经是最后一条了';
@@ -40,7 +41,7 @@ export const ProductSelectionVerticalPageItemWidget = memo(function ProductSelec
             overlay={
               <div style={{ position: 'absolute', left: 0, bottom: 0, width: '64%', padding: `${du(12)} ${du(16)}`, boxSizing: 'border-box', borderRadius: '0 15px 0 15px', background: `linear-gradient(90deg, ${OrvoColors.green_7.css}, ${OrvoColors.blue_16.css})`, color: OrvoColors.white.css, fontSize: sp(22), display: 'flex', alignItems: 'center', gap: du(8) }}>
                 还在为您的体验购没有合适产品而头疼吗？
-                <span role="button" aria-label={a11yName((t) => t.shuoming)} onClick={() => void new DialogUtils().productSelectionPlazaDescDialog()}>
+                <span {...tappable(() => void new DialogUtils().productSelectionPlazaDescDialog(), { name: a11yName((t) => t.shuoming) })}>
                   <AppImage path="images/orvo/icon_question_white.webp" style={{ width: du(28), height: du(28), display: 'block' }} />
                 </span>
               </div>
@@ -70,7 +71,7 @@ export const ProductSelectionVerticalPageItemWidget = memo(function ProductSelec
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(12), marginTop: du(16), fontSize: sp(24) }}>
         <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: OrvoColors.grey_3.css }}>{g.merchantNickName ?? ''}</span>
-        <span role="button" data-testid="pager-more-samples" onClick={() => openMerchantSamples(g.merchantId, g.merchantNickName)} style={{ display: 'flex', alignItems: 'center', color: OrvoColors.green_7.css }}>
+        <span {...tappable(() => openMerchantSamples(g.merchantId, g.merchantNickName))} data-testid="pager-more-samples" style={{ display: 'flex', alignItems: 'center', color: OrvoColors.green_7.css }}>
           更多样品
           <AppImage path="images/orvo/icon_arrow_right_green.webp" style={{ width: du(20), height: du(20) }} />
         </span>

@@ -19,6 +19,7 @@ import { StationOutside } from './stationOutside';
 import { readOrNothing, useCloseSelf, whenLoggedIn } from './visitCommon';
 import { StationLinks } from './visitLinks';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const BANNER_UNITS = 900;
 
@@ -90,7 +91,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
         setAppbar(
           new ConfigOpacityWidget(
             <div style={{ height: `calc(${du(48)} + 56px)`, display: 'flex', alignItems: 'flex-end', gap: du(16), padding: `0 ${du(20)} ${du(16)}`, background: OrvoColors.white.css, boxSizing: 'border-box' }}>
-              <span role="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ color: OrvoColors.black.css, display: 'flex', pointerEvents: 'auto' }}>
+              <span {...tappable(close, { name: a11yName((t) => t.a9) })} style={{ color: OrvoColors.black.css, display: 'flex', pointerEvents: 'auto' }}>
                 <BackArrowIcon />
               </span>
               <AppImage path={record.expPic} style={{ width: du(50), height: du(50), borderRadius: du(8), objectFit: 'cover' }} />
@@ -144,7 +145,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
         <div style={{ flex: 'none', height: `calc(${du(48)} + 56px)`, display: 'flex', alignItems: 'flex-end', padding: `0 ${du(20)} ${du(16)}`, boxSizing: 'border-box' }}>
-          <span role="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ color: OrvoColors.black.css, display: 'flex' }}>
+          <span {...tappable(close, { name: a11yName((t) => t.a9) })} style={{ color: OrvoColors.black.css, display: 'flex' }}>
             <BackArrowIcon />
           </span>
         </div>
@@ -198,14 +199,13 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
         </div>
       </div>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(30), height: du(140), paddingBottom: 'env(safe-area-inset-bottom)', padding: `0 ${du(30)}`, background: OrvoColors.white.css, boxShadow: `0 -2px 8px ${OrvoColors.grey_9.css}` }}>
-        <div role="button" data-testid="station-consult" onClick={() => consultOwner(station)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), color: OrvoColors.grey_2.css }}>
+        <div {...tappable(() => consultOwner(station))} data-testid="station-consult" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), color: OrvoColors.grey_2.css }}>
           <AppImage path="images/orvo/icon_message_black.webp" style={{ width: du(50), height: du(50) }} />
           咨询
         </div>
         <div
-          role="button"
+          {...tappable(() => rentCells(id, station.isFranchise))}
           data-testid="station-rent"
-          onClick={() => rentCells(id, station.isFranchise)}
           style={{ flex: 1, height: du(96), borderRadius: du(16), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
         >
           <span style={{ fontSize: sp(30), fontWeight: 600 }}>租用展位(格口)</span>

@@ -22,6 +22,7 @@ import { StationOutside } from './stationOutside';
 import { useCloseSelf } from './visitCommon';
 import { StationLinks } from './visitLinks';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
 
@@ -149,10 +150,10 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar
         actions={[
-          <span key="share" role="button" data-testid="cell-share" onClick={share} style={{ border: `1px solid ${OrvoColors.grey_7.css}`, borderRadius: du(30), padding: `${du(4)} ${du(20)}`, fontSize: sp(24), marginRight: du(16) }}>
+          <span key="share" {...tappable(share)} data-testid="cell-share" style={{ border: `1px solid ${OrvoColors.grey_7.css}`, borderRadius: du(30), padding: `${du(4)} ${du(20)}`, fontSize: sp(24), marginRight: du(16) }}>
             {s.fenxiang}
           </span>,
-          <span key="close" role="button" aria-label={a11yName((t) => t.close)} onClick={close} style={{ display: 'flex', marginRight: du(20) }}>
+          <span key="close" {...tappable(close, { name: a11yName((t) => t.close) })} style={{ display: 'flex', marginRight: du(20) }}>
             <CloseOutline fontSize={20} />
           </span>,
         ]}
@@ -177,7 +178,7 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
               {cell.fileUrlPOJOList && cell.fileUrlPOJOList.length > 0 && (
                 <div style={{ position: 'absolute', left: du(24), right: du(24), bottom: 0, height: du(210), borderRadius: du(16), background: OrvoColors.white.css, display: 'flex', gap: du(20), overflowX: 'auto', padding: du(20), boxSizing: 'border-box' }}>
                   {cell.fileUrlPOJOList.map((p, i) => (
-                    <div key={`${p.fileUrl ?? ''}:${i}`} role="button" onClick={() => openMedia(p)} style={{ position: 'relative', flex: 'none', width: `${0.28 * width}px`, height: '100%' }}>
+                    <div key={`${p.fileUrl ?? ''}:${i}`} {...tappable(() => openMedia(p))} style={{ position: 'relative', flex: 'none', width: `${0.28 * width}px`, height: '100%' }}>
                       <AppImage path={mediaPicture(p)} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: du(12) }} />
                       {p.type === 2 && playMark()}
                     </div>
@@ -193,12 +194,11 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
               <div style={{ ...card, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                 <span style={{ fontWeight: 600, fontSize: sp(28) }}>该产品参与了墨享赚</span>
                 <span
-                  role="button"
-                  data-testid="cell-promotion"
-                  onClick={() => {
+                  {...tappable(() => {
                     const usArticleId = anyText(cell.promotionUsArticleId) ?? '';
                     void openByName('PromotionPostDetail', { itemId: usArticleId, ...origin, originType: 29 });
-                  }}
+                  })}
+                  data-testid="cell-promotion"
                   style={{ padding: `${du(8)} ${du(20)}`, borderRadius: du(30), background: OrvoColors.orange_13.css, color: OrvoColors.white.css, fontSize: sp(24) }}
                 >
                   {anyText(cell.promotionDataType) === '1' ? `可赚${anyText(cell.promotionOnceSharingUserAmount) ?? ''}元` : '查看墨享赚'}
@@ -209,7 +209,7 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
               <div style={{ ...card, display: 'flex', alignItems: 'center', gap: du(20) }}>
                 <AppImage path={cell.expUserCellAvatar} style={{ width: du(80), height: du(80), borderRadius: '50%', objectFit: 'cover' }} />
                 <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{cell.expUserCellNickname ?? ''}</span>
-                <span role="button" onClick={() => void user_util.toViewOtherUserSharePage(anyText(cell.expUserCellUserId) ?? '', undefined)} style={{ padding: `${du(8)} ${du(20)}`, borderRadius: du(30), border: `1px solid ${OrvoColors.blue_2.css}`, color: OrvoColors.blue_2.css, fontSize: sp(24) }}>
+                <span {...tappable(() => void user_util.toViewOtherUserSharePage(anyText(cell.expUserCellUserId) ?? '', undefined))} style={{ padding: `${du(8)} ${du(20)}`, borderRadius: du(30), border: `1px solid ${OrvoColors.blue_2.css}`, color: OrvoColors.blue_2.css, fontSize: sp(24) }}>
                   查看主页
                 </span>
               </div>
@@ -238,10 +238,10 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
       )}
       {cell && (
         <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: du(100), paddingBottom: 'env(safe-area-inset-bottom)', background: OrvoColors.white.css }}>
-          <div role="button" data-testid="cell-rent" onClick={rent} style={{ width: '40%', height: du(76), borderRadius: du(38), border: `1px solid ${OrvoColors.blue_2.css}`, color: OrvoColors.blue_2.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28) }}>
+          <div {...tappable(rent)} data-testid="cell-rent" style={{ width: '40%', height: du(76), borderRadius: du(38), border: `1px solid ${OrvoColors.blue_2.css}`, color: OrvoColors.blue_2.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28) }}>
             {s.rentGrid}
           </div>
-          <div role="button" data-testid="cell-buy" onClick={buyOrContact} style={{ width: '40%', height: du(76), borderRadius: du(38), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), whiteSpace: 'nowrap', overflow: 'hidden' }}>
+          <div {...tappable(buyOrContact)} data-testid="cell-buy" style={{ width: '40%', height: du(76), borderRadius: du(38), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), whiteSpace: 'nowrap', overflow: 'hidden' }}>
             {`${price}${cell.isRedirect === 1 ? s.u2 : s.contactMerchants}`}
           </div>
         </div>

@@ -9,6 +9,7 @@ import type { HomeExperienceStationItemBean } from '../model';
 import { ExpCreateBtnJumpChoose } from '../stationPages';
 import { whenLoggedIn } from './visitCommon';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { tappable } from '@/common/a11y/controls';
 
 export type StationCardItem =
   | { kind: 'post'; item: ArticleInfoModel; author?: ArticleLikeUserInfoModel }
@@ -59,9 +60,8 @@ export function ExpCreateBtn() {
     whenLoggedIn(() => void NavigatorUtil.pushTransparentRoute(<ExpCreateBtnJumpChoose />, { settings: { name: 'ExpCreateBtnJumpChoose' } }));
   return (
     <div
-      role="button"
+      {...tappable(open)}
       data-testid="exp-create-btn"
-      onClick={open}
       style={{ display: 'flex', alignItems: 'center', height: du(100), borderRadius: du(50), background: OrvoColors.blue_2.css, boxShadow: `0 0 2px ${OrvoColors.blue_2.css}`, color: OrvoColors.white.css, paddingRight: du(30) }}
     >
       <AppImage path="images/orvo/icon_loca_blue_white.webp" style={{ width: du(76), height: du(76), margin: `0 ${du(20)} 0 ${du(10)}`, borderRadius: '50%' }} />

@@ -20,6 +20,7 @@ import { StationFeed } from './stationFeed';
 import { StationMedia } from './stationMedia';
 import { sessionUser } from './visitCommon';
 import { StationLinks } from './visitLinks';
+import { tappable } from '@/common/a11y/controls';
 
 type StationRow = StationFeed['rows'][number];
 
@@ -30,7 +31,7 @@ const StationFeedRow = memo(function StationFeedRow({ row, index, isMine, onMess
       {row.redirectFlag === 1 ? (
         <PageView name="ArticleItemWidget" args={{ model: row, index, isMine, actionCallBack: onMessage }} />
       ) : (
-        <div role="button" onClick={() => StationLinks.station(row.articleInfo.id ?? '')}>
+        <div {...tappable(() => StationLinks.station(row.articleInfo.id ?? ''))}>
           <ExperienceStationListItemView data={{ kind: 'post', item: row.articleInfo, author: row.userInfo }} />
         </div>
       )}
@@ -72,9 +73,8 @@ export function ExperienceStationList() {
         </div>
       )}
       <div
-        role="button"
+        {...tappable(() => StationLinks.explain(StationMedia.casePictures.slice(0, 3)))}
         data-testid="explain-entrance"
-        onClick={() => StationLinks.explain(StationMedia.casePictures.slice(0, 3))}
         style={{ position: 'relative', height: du(140), margin: `0 ${du(20)} ${du(20)}`, borderRadius: du(16), overflow: 'hidden', background: `linear-gradient(90deg, ${OrvoColors.blue_2.css}, ${OrvoColors.blue_16.css})`, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', padding: `0 ${du(30)}`, gap: du(20) }}
       >
         <div style={{ flex: 1 }}>
@@ -85,9 +85,8 @@ export function ExperienceStationList() {
       </div>
       {rows.length > 0 ? (
         <div
-          role="button"
+          {...tappable(() => void chooseCity(feed))}
           data-testid="city-button"
-          onClick={() => void chooseCity(feed)}
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(8), width: du(220), height: du(60), margin: `0 ${du(20)} ${du(20)}`, borderRadius: du(30), background: OrvoColors.grey_6.css, fontSize: sp(26), color: OrvoColors.grey_3.css, boxSizing: 'border-box', padding: `0 ${du(16)}` }}
         >
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{feed.cityLabel}</span>

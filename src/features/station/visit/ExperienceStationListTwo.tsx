@@ -15,6 +15,7 @@ import { ExperienceStationListItemView } from './ExperienceStationListItemView';
 import { openPage, readOrNothing, sessionUser, useCloseSelf } from './visitCommon';
 import { StationLinks } from './visitLinks';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** Reads a station list page; a malformed answer fails the page so the list keeps its rows. */
 export function readStationPage(data: unknown): { rows: HomeExperienceStationItemBean[]; total: number | null } | undefined {
@@ -59,10 +60,10 @@ export default function ExperienceStationListTwo() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <div style={{ flex: 'none', height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du(24)}`, background: OrvoColors.grey_5.css, color: OrvoColors.grey_3.css }}>
-        <span role="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ display: 'flex' }}>
+        <span {...tappable(close, { name: a11yName((t) => t.a9) })} style={{ display: 'flex' }}>
           <LeftOutline fontSize={22} />
         </span>
-        <span role="button" data-testid="enter-mine" onClick={mine} style={{ display: 'flex', alignItems: 'center', gap: du(6), fontSize: sp(28) }}>
+        <span {...tappable(mine)} data-testid="enter-mine" style={{ display: 'flex', alignItems: 'center', gap: du(6), fontSize: sp(28) }}>
           {s.enterExperienceStation}
           <RightOutline fontSize={14} />
         </span>
@@ -78,9 +79,8 @@ export default function ExperienceStationListTwo() {
           {paging.rows.map((row, i) => (
             <div
               key={`${row.usArticleId ?? ''}:${i}`}
-              role="button"
+              {...tappable(() => StationLinks.station(row.usArticleId ?? ''))}
               style={{ padding: `0 ${du(20)}` }}
-              onClick={() => StationLinks.station(row.usArticleId ?? '')}
             >
               <ExperienceStationListItemView data={{ kind: 'record', item: row }} />
             </div>

@@ -19,6 +19,7 @@ import { StationOutside } from './stationOutside';
 import { StationLinks } from './visitLinks';
 import { readOrNothing, sessionUser, useCloseSelf, whenLoggedIn } from './visitCommon';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** The showcase's pictures of one kind: each non-null element read as a file. */
 export function readPictures(data: unknown): FileUrlPojo[] | undefined {
@@ -120,11 +121,11 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
 
   const top = (
     <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2, height: 56, display: 'flex', alignItems: 'center', padding: `0 ${du(20)}`, color: OrvoColors.white.css }}>
-      <span role="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ display: 'flex' }}>
+      <span {...tappable(close, { name: a11yName((t) => t.a9) })} style={{ display: 'flex' }}>
         <BackArrowIcon />
       </span>
       <span style={{ flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 600 }}>体验购</span>
-      <span role="button" data-testid="show-share" onClick={share} style={{ border: `1px solid ${OrvoColors.white.css}`, borderRadius: du(30), padding: `${du(4)} ${du(20)}`, fontSize: sp(24) }}>
+      <span {...tappable(share)} data-testid="show-share" style={{ border: `1px solid ${OrvoColors.white.css}`, borderRadius: du(30), padding: `${du(4)} ${du(20)}`, fontSize: sp(24) }}>
         {s.fenxiang}
       </span>
     </div>
@@ -152,13 +153,13 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
               <div style={{ marginTop: -15, width: du(156), height: du(156), padding: du(6), background: OrvoColors.white.css, borderRadius: du(16), boxSizing: 'border-box' }}>
                 <AppImage path={station.pic} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: du(12) }} />
               </div>
-              <span role="button" data-testid="show-contact" onClick={contact} style={{ padding: `${du(10)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: sp(24) }}>
+              <span {...tappable(contact)} data-testid="show-contact" style={{ padding: `${du(10)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: sp(24) }}>
                 联系体验购
               </span>
             </div>
             <div style={{ marginTop: du(20), fontSize: sp(32), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{station.articleContent ?? ''}</div>
             <div style={{ marginTop: du(30), fontSize: sp(26), color: OrvoColors.grey_3.css, lineHeight: 1.6 }}>{station.description ?? ''}</div>
-            <div role="button" data-testid="show-address" onClick={navigate} style={{ display: 'flex', alignItems: 'center', marginTop: du(24), padding: du(20), borderRadius: du(12), background: OrvoColors.blue_13.css }}>
+            <div {...tappable(navigate)} data-testid="show-address" style={{ display: 'flex', alignItems: 'center', marginTop: du(24), padding: du(20), borderRadius: du(12), background: OrvoColors.blue_13.css }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: sp(28), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{station.articleContent ?? ''}</div>
                 <div style={{ fontSize: sp(24), color: OrvoColors.grey.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{addressText(station)}</div>
@@ -170,12 +171,11 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
             {[s.quanbu, s.experienceStation, s.feedback].map((title, i) => (
               <span
                 key={title}
-                role="tab"
-                aria-selected={filter === i + 1}
-                onClick={() => {
+                {...tappable(() => {
                   setFilter(i + 1);
                   loadPictures(i + 1);
-                }}
+                })} role="tab"
+                aria-selected={filter === i + 1}
                 style={{ padding: `${du(10)} ${du(30)}`, borderRadius: du(30), fontSize: sp(26), color: filter === i + 1 ? OrvoColors.blue_2.css : OrvoColors.grey.css, background: filter === i + 1 ? OrvoColors.lightBlue.css : OrvoColors.grey_5.css }}
               >
                 {title}
@@ -185,7 +185,7 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
           {pictures && pictures.length > 0 ? (
             <div data-testid="show-gallery" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: du(15), paddingBottom: `${width / 4}px` }}>
               {pictures.map((p, i) => (
-                <div key={`${p.fileUrl ?? ''}:${i}`} role="button" onClick={() => tapPicture(p)} style={{ position: 'relative', aspectRatio: '1.2' }}>
+                <div key={`${p.fileUrl ?? ''}:${i}`} {...tappable(() => tapPicture(p))} style={{ position: 'relative', aspectRatio: '1.2' }}>
                   <AppImage path={p.type === 2 ? p.showUrl : p.fileUrl} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: du(12) }} />
                   {p.type === 2 && <PlayOutline style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', fontSize: du(60), color: OrvoColors.white.css }} />}
                 </div>
@@ -199,9 +199,8 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
         </div>
       </div>
       <div
-        role="button"
+        {...tappable(() => StationLinks.caption(station.usArticleId ?? expId))}
         data-testid="show-join"
-        onClick={() => StationLinks.caption(station.usArticleId ?? expId)}
         style={{ position: 'absolute', left: '25%', right: '25%', bottom: du(70), height: du(80), borderRadius: du(40), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30) }}
       >
         加入体验购

@@ -10,6 +10,7 @@ import { StationLinks } from './visitLinks';
 import { StationMedia } from './stationMedia';
 import { StationOutside } from './stationOutside';
 import { openPage, whenLoggedIn } from './visitCommon';
+import { tappable } from '@/common/a11y/controls';
 
 const page: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css };
 const scroll: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
@@ -58,7 +59,7 @@ export function ExperienceStationCaption({ expId, expCellNum }: { expId: string;
               </div>
             ))}
           </div>
-          <div role="button" data-testid="caption-more" onClick={openCases} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(6), margin: `${du(24)} 0`, color: OrvoColors.grey.css }}>
+          <div {...tappable(openCases)} data-testid="caption-more" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(6), margin: `${du(24)} 0`, color: OrvoColors.grey.css }}>
             {s.a42}
             <RightOutline fontSize={sp(22)} />
           </div>
@@ -66,9 +67,8 @@ export function ExperienceStationCaption({ expId, expCellNum }: { expId: string;
         <div style={{ height: `${0.3 * Utils.screenWidth()}px` }} />
       </div>
       <div
-        role="button"
+        {...tappable(buy)}
         data-testid="caption-buy"
-        onClick={buy}
         style={{ position: 'absolute', left: '30%', right: '30%', bottom: du(40), height: du(78), borderRadius: du(16), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30), boxShadow: `0 4px 10px ${OrvoColors.grey_7.css}` }}
       >
         {s.buyService}
@@ -91,7 +91,7 @@ export function CasePresentation() {
       <div style={{ ...scroll, borderTop: `1px solid ${OrvoColors.grey_5.css}` }}>
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: du(15), padding: du(30) }}>
           {pictures.map((url, i) => (
-            <div key={url} role="button" data-testid={`case-${i}`} onClick={() => tap(i)} style={{ position: 'relative', aspectRatio: '1.2' }}>
+            <div key={url} {...tappable(() => tap(i))} data-testid={`case-${i}`} style={{ position: 'relative', aspectRatio: '1.2' }}>
               <AppImage path={url} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: du(12) }} />
               {i === 0 && playMark(40)}
             </div>
@@ -155,7 +155,7 @@ export function ExperienceStationExplain({ casePictures }: { casePictures?: read
               </div>
             ))}
           </div>
-          <div role="button" data-testid="explain-more" onClick={openCases} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(6), marginTop: du(24), color: OrvoColors.grey.css, fontSize: sp(24) }}>
+          <div {...tappable(openCases)} data-testid="explain-more" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(6), marginTop: du(24), color: OrvoColors.grey.css, fontSize: sp(24) }}>
             {s.a42}
             <RightOutline fontSize={sp(20)} />
           </div>

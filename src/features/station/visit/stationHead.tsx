@@ -14,6 +14,7 @@ import { cellPicture, headPageOfTab, headTabOfPage, stationForwardParams, statio
 import { StationOutside } from './stationOutside';
 import { sessionUser } from './visitCommon';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const HEAD_TABS = ['首图', '实景图', '视频'] as const;
 
@@ -70,9 +71,8 @@ export function ExpTitleInfoWidget({ title, desc, cellNum, address, onShare, onC
           <div style={{ ...twoLines, fontSize: sp(24), color: OrvoColors.grey.css, marginTop: du(10) }}>{desc ?? ''}</div>
         </div>
         <div
-          role="button"
+          {...tappable(onShare)}
           data-testid="head-share"
-          onClick={onShare}
           style={{ flex: 'none', padding: `${du(8)} ${du(20)}`, borderRadius: du(30), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: sp(24) }}
         >
           墨享
@@ -80,9 +80,8 @@ export function ExpTitleInfoWidget({ title, desc, cellNum, address, onShare, onC
       </div>
       <div style={{ display: 'flex', gap: du(20), marginTop: du(24), alignItems: 'stretch' }}>
         <div
-          role="button"
+          {...tappable(onCellNum)}
           data-testid="head-cell-count"
-          onClick={onCellNum}
           style={{ flex: 'none', padding: du(16), borderRadius: du(12), background: OrvoColors.lightBlue.css, fontSize: sp(22), color: OrvoColors.grey_3.css }}
         >
           <div>展位数量</div>
@@ -97,7 +96,7 @@ export function ExpTitleInfoWidget({ title, desc, cellNum, address, onShare, onC
             <div style={{ ...oneLine, fontSize: sp(26), fontWeight: 600, color: OrvoColors.grey_2.css }}>{title ?? ''}</div>
             <div style={{ ...oneLine, fontSize: sp(22), color: OrvoColors.grey.css, marginTop: du(6) }}>{address}</div>
           </div>
-          <div role="button" onClick={() => void new DialogUtils().selectMapApp(address)} style={{ flex: 'none', fontSize: sp(22), color: OrvoColors.blue_2.css, paddingLeft: du(12) }}>
+          <div {...tappable(() => void new DialogUtils().selectMapApp(address))} style={{ flex: 'none', fontSize: sp(22), color: OrvoColors.blue_2.css, paddingLeft: du(12) }}>
             导航
           </div>
         </div>
@@ -111,9 +110,8 @@ export function ExperienceCellWidget({ cell, onTap }: { cell: ExpCellListBean; o
   const rented = cell.isRented;
   return (
     <div
-      role="button"
+      {...tappable(onTap)}
       data-testid={`cell-${cell.expCellNum ?? ''}`}
-      onClick={onTap}
       style={{ background: OrvoColors.white.css, border: `1px solid ${OrvoColors.grey_9.css}`, borderRadius: du(12), padding: du(12), display: 'flex', flexDirection: 'column', gap: du(10), aspectRatio: '1.5', boxSizing: 'border-box', overflow: 'hidden', contain: 'content' }}
     >
       <div style={{ display: 'flex', gap: du(12), flex: 1, minHeight: 0 }}>
@@ -203,23 +201,22 @@ export function CustomBanner(props: CustomBannerProps) {
             {HEAD_TABS.map((title, i) => (
               <span
                 key={title}
-                role="tab"
+                {...tappable(() => controller.move(headPageOfTab(i, n)))} role="tab"
                 aria-selected={tab === i}
-                onClick={() => controller.move(headPageOfTab(i, n))}
                 style={{ fontSize: 11, color: OrvoColors.white.css, padding: '2px 6px', borderRadius: 12, background: tab === i ? OrvoColors.blue_2.css : 'transparent' }}
               >
                 {title}
               </span>
             ))}
           </div>
-          <div role="button" onClick={props.onMore} style={{ padding: `${du(8)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.white.css, fontSize: sp(24), color: OrvoColors.grey_2.css }}>
+          <div {...tappable(props.onMore)} style={{ padding: `${du(8)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.white.css, fontSize: sp(24), color: OrvoColors.grey_2.css }}>
             更多 »
           </div>
         </div>
         <ExpTitleInfoWidget title={props.articleContent} desc={props.description} cellNum={props.cellCount} address={props.address} onShare={share} onCellNum={props.onCellNum} />
         <div style={{ height: du(20), background: OrvoColors.lightGrey.css }} />
       </div>
-      <div role="button" aria-label={a11yName((t) => t.a9)} onClick={props.onBack} style={{ position: 'absolute', left: du(20), top: du(80), color: OrvoColors.white.css }}>
+      <div {...tappable(props.onBack, { name: a11yName((t) => t.a9) })} style={{ position: 'absolute', left: du(20), top: du(80), color: OrvoColors.white.css }}>
         <BackArrowIcon />
       </div>
     </div>

@@ -6,6 +6,7 @@ import { useKeyboardInset } from '@/common/utils/keyboardInset';
 import { useS } from '@/i18n';
 import type { VideoDetailLogic } from './VideoDetailLogic';
 import './awardOverlay.css';
+import { tappable } from '@/common/a11y/controls';
 
 const DIM = OrvoColors.pureBlack.withOpacity(0.45);
 
@@ -22,8 +23,7 @@ export function AwardOverlay({ logic }: { logic: VideoDetailLogic }) {
     return (
       <div
         data-testid="award-code"
-        role="button"
-        onClick={() => logic.tapCode()}
+        {...tappable(() => logic.tapCode())}
         style={{ position: 'absolute', inset: 0, zIndex: 5, background: DIM, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: OrvoColors.white.css }}
       >
         <div style={{ fontSize: du(36) }}>{s.yanzhengma}</div>

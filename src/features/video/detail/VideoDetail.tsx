@@ -13,7 +13,7 @@ import { AwardOverlay } from './AwardOverlay';
 import { VideoDetailLogic } from './VideoDetailLogic';
 import { openCommentSheet, openGoodsSheet, openReceiversSheet, openShareSheet } from './videoSheets';
 import { a11yName } from '@/common/a11y/a11yName';
-import { countName } from '@/common/a11y/controls';
+import { countName, tappable } from '@/common/a11y/controls';
 import type { SMessages } from '@/i18n/SMessages';
 
 export interface VideoDetailProps {
@@ -64,7 +64,7 @@ function VideoLayer({ logic }: { logic: VideoDetailLogic }) {
   const ratio = size && size.width > 0 && size.height > 0 ? size.width / size.height : 1;
   const waiting = !logic.failed && (logic.buffering || !logic.ready);
   return (
-    <div data-testid="video-layer" role="button" aria-label={a11yName((t) => (logic.playing ? t.zanting : t.bofang))} onClick={() => logic.togglePlay()} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="video-layer" {...tappable(() => logic.togglePlay(), { name: a11yName((t) => (logic.playing ? t.zanting : t.bofang)) })} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {c && (
         <div style={{ width: '100%', maxHeight: '100%', aspectRatio: String(ratio), visibility: logic.ready ? 'visible' : 'hidden' }}>
           <VideoSurface controller={c} />
@@ -112,8 +112,7 @@ function AwardBanner({ logic }: { logic: VideoDetailLogic }) {
   return (
     <div
       data-testid="award-banner"
-      role="button"
-      onClick={() => count !== undefined && count > 0 && openReceiversSheet(d.userList)}
+      {...tappable(() => count !== undefined && count > 0 && openReceiversSheet(d.userList))}
       style={{ position: 'absolute', left: du(45), top: du(160), display: 'flex', alignItems: 'center', gap: du(16), color: WHITE, fontSize: du(24) }}
     >
       <div>

@@ -20,6 +20,7 @@ import type { VideoCategory, VideoListItem } from '../records/videoRecords';
 import { cardFields, cardTarget, videoTabs } from '../videoRules';
 import { loadVideoCategories, videoListPaging } from './videoListPaging';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** The "视频" screen: the categories as tabs over one grid of video cards each. */
 export function VideoListPage() {
@@ -116,7 +117,7 @@ export const VideoItem = memo(function VideoItem({ video }: { video: VideoListIt
     if (target) void openPage('VideoDetail', target);
   };
   return (
-    <div data-testid="video-card" role="button" onClick={open} style={{ background: OrvoColors.white.css, borderRadius: du(12), overflow: 'hidden', cursor: 'pointer' }}>
+    <div data-testid="video-card" {...tappable(open)} style={{ background: OrvoColors.white.css, borderRadius: du(12), overflow: 'hidden', cursor: 'pointer' }}>
       <div style={{ position: 'relative', aspectRatio: '3 / 4', background: OrvoColors.grey_9.css }}>
         {f.picture && <AppImage path={ImageUtil.getOssImageThumbUrl(f.picture)} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
         <AppImage path="images/video/icon_pause.png" style={{ position: 'absolute', top: du(12), right: du(12), width: du(30), height: du(30) }} />

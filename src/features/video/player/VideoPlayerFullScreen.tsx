@@ -15,6 +15,7 @@ import { Spinner } from '@/common/views/Spinner';
 import { ScreenBrightness, ScreenOrientation, SystemBars } from '@/platform/screen';
 import { createVideoController, PlayerSettings, type VideoController } from '@/platform/video/VideoController';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 export type VideoPlayerType = 'network' | 'file' | 'asset';
 
@@ -164,7 +165,7 @@ function VideoPlayerControl({ bars, state }: { bars: ControlBars; state: BarsSta
   return (
     <div data-testid="player-controls" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', opacity: state.opacity, transition: 'opacity 300ms', pointerEvents: 'none' }}>
       <div style={{ ...bar, background: gradient }}>
-        <span role="button" aria-label={a11yName((t) => t.a9)} data-testid="player-back" onClick={backPress} style={{ display: 'flex', width: 22, height: 40, alignItems: 'center', cursor: 'pointer', visibility: showBack ? 'visible' : 'hidden' }}>
+        <span {...tappable(backPress, { name: a11yName((t) => t.a9) })} data-testid="player-back" style={{ display: 'flex', width: 22, height: 40, alignItems: 'center', cursor: 'pointer', visibility: showBack ? 'visible' : 'hidden' }}>
           <AppImage path="images/user_share/quanping_fanhui.png" style={{ width: 22, height: 22 }} />
         </span>
         <span style={{ flex: 1, textAlign: 'center', color: OrvoColors.white.css }}>{title}</span>
@@ -172,12 +173,12 @@ function VideoPlayerControl({ bars, state }: { bars: ControlBars; state: BarsSta
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ ...bar, background: gradient }} onPointerDown={(e) => e.stopPropagation()}>
-        <span role="button" aria-label={a11yName((t) => (controller?.isPlaying ? t.zanting : t.bofang))} data-testid="player-play" onClick={playOrPause} style={{ display: 'flex', cursor: 'pointer' }}>
+        <span {...tappable(playOrPause, { name: a11yName((t) => (controller?.isPlaying ? t.zanting : t.bofang)) })} data-testid="player-play" style={{ display: 'flex', cursor: 'pointer' }}>
           <AppImage path={controller?.isPlaying ? 'images/user_share/quanping_bofang_hengpin.png' : 'images/user_share/quanping_zanting_xiao.png'} style={{ width: 22, height: 22 }} />
         </span>
         <VideoPlayerSlider bars={bars} position={position} duration={duration} />
         <span data-testid="player-time" style={{ color: OrvoColors.white.css, fontSize: 12, whiteSpace: 'nowrap' }}>{`${mmss(position)}/${mmss(duration)}`}</span>
-        <span role="button" aria-label={a11yName((t) => t.quanping)} data-testid="player-full-screen" onClick={fullScreen} style={{ display: 'flex', cursor: 'pointer' }}>
+        <span {...tappable(fullScreen, { name: a11yName((t) => t.quanping) })} data-testid="player-full-screen" style={{ display: 'flex', cursor: 'pointer' }}>
           <AppImage path={landscape ? 'images/user_share/tuichuquanping.png' : 'images/video/detail/quanping.png'} style={{ width: 22, height: 22 }} />
         </span>
       </div>

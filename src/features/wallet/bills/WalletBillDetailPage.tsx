@@ -17,6 +17,7 @@ import { balanceRows, creditsRows, descriptionLink, type DescriptionLink } from 
 import { balanceBillIcon, billSign, creditsBillIcon } from './WalletListModel';
 import { WalletDetailModel, type BillFields } from './WalletDetailModel';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 function openLogin() {
   void openPage('LoginPage', {});
@@ -175,7 +176,7 @@ function DetailCard({ model, kind, s }: { model: WalletDetailModel; kind: 'balan
         <Row key={i} label={r.label}>
           {r.value}
           {r.described && link && link.text ? (
-            <span role="link" data-testid="description-link" onClick={() => void follow(link, b, model)} style={{ color: OrvoColors.blue_2.css, marginLeft: du(10), cursor: 'pointer' }}>
+            <span {...tappable(() => void follow(link, b, model), { link: true })} data-testid="description-link" style={{ color: OrvoColors.blue_2.css, marginLeft: du(10), cursor: 'pointer' }}>
               {link.text}
             </span>
           ) : null}
@@ -183,12 +184,11 @@ function DetailCard({ model, kind, s }: { model: WalletDetailModel; kind: 'balan
       ))}
       {!credits && b.linkId !== undefined ? (
         <div
-          role="button"
-          data-testid="related-record"
-          onClick={() => {
+          {...tappable(() => {
             const linkId = b.linkId ?? '';
             void navigatorKey.currentState.push({ builder: () => <WalletBillDetailPage id={linkId} />, settings: { name: 'WalletBillDetailPage' } });
-          }}
+          })}
+          data-testid="related-record"
           style={{ display: 'flex', alignItems: 'center', padding: `${du(14)} 0`, fontSize: du(26), color: OrvoColors.grey.css }}
         >
           <span style={{ flex: 1 }}>关联记录：</span>

@@ -21,6 +21,7 @@ import { IntegralConversionMoneyPage } from './IntegralConversionMoneyPage';
 import { IntegralBillDetailPage, WalletBillDetailPage } from './WalletBillDetailPage';
 import { billSign, balanceBillIcon, creditsBillIcon, monthButtonLabel, WalletListModel, type WalletListItemModel } from './WalletListModel';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** Resolves once the list's running request has ended. */
 function whenIdle(model: WalletListModel): Promise<void> {
@@ -75,9 +76,8 @@ export const BillRow = memo(function BillRow({ bill, credits, onOpen }: BillRowP
   const grey = { color: OrvoColors.grey_3.css, fontSize: du(22), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <div
-      role="button"
+      {...tappable(() => onOpen(bill))}
       data-testid="bill-row"
-      onClick={() => onOpen(bill)}
       style={{ display: 'flex', alignItems: 'flex-start', gap: du(20), margin: `0 ${du(24)} ${du(20)}`, padding: du(24), background: OrvoColors.white.css, borderRadius: du(16), boxShadow: `0 ${du(2)} ${du(8)} ${OrvoColors.black.withOpacity(0.05)}` }}
     >
       <div style={{ width: du(80), height: du(80), flex: 'none' }}>{icon ? <AppImage path={icon} style={{ width: '100%', height: '100%' }} /> : null}</div>

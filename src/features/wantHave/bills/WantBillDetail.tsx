@@ -13,6 +13,7 @@ import type { WantHaveBillDetailBean } from '@/session/wantHave/WantHaveBillReco
 import { openTradeOrder } from '../orders/openTradeOrder';
 import { BillDetailModel } from './billModels';
 import { billDetailLook, checkOrderPage, detailNumber, refundChannelText, refundSteps, type RefundStep } from './billRules';
+import { tappable } from '@/common/a11y/controls';
 
 const GREEN = OrvoColors.green_7;
 
@@ -74,7 +75,7 @@ function BillBody({ bill, selectType }: { bill: WantHaveBillDetailBean; selectTy
             {bill.title ?? ''}
           </span>
           {look.feeQuestion ? (
-            <span role="button" aria-label={s.fuwufei} data-testid="bill-fee-question" onClick={serviceFee} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span {...tappable(serviceFee, { name: s.fuwufei })} data-testid="bill-fee-question" style={{ display: 'inline-flex', cursor: 'pointer' }}>
               <AppImage path="images/orvo/icon_question.webp" style={{ height: du(34), width: du(34) }} />
             </span>
           ) : null}
@@ -86,10 +87,8 @@ function BillBody({ bill, selectType }: { bill: WantHaveBillDetailBean; selectTy
         </div>
         {link ? (
           <div
-            role="link"
-            tabIndex={0}
+            {...tappable(() => void openPage('WantBillDetail', { newWanthaveBillId: link.newWanthaveBillId, type: selectType }), { link: true })}
             data-testid="bill-linked-refund"
-            onClick={() => void openPage('WantBillDetail', { newWanthaveBillId: link.newWanthaveBillId, type: selectType })}
             style={{ display: 'flex', alignItems: 'center', gap: du(8), marginTop: du(20), fontSize: du(24), fontWeight: 300, color: OrvoColors.red.css, cursor: 'pointer' }}
           >
             {`${s.refunded}（￥${detailNumber(link.amount)}）`}
@@ -127,16 +126,14 @@ function BillBody({ bill, selectType }: { bill: WantHaveBillDetailBean; selectTy
         </Row>
         <Row label={s.q49}>
           {bill.description ?? ''}
-          <span role="link" tabIndex={0} data-testid="bill-check-order" onClick={() => void checkOrder(selectType, bill.newWanthaveOrderId)} style={{ color: OrvoColors.blue_2.css, fontWeight: 400, cursor: 'pointer', whiteSpace: 'nowrap' }}>
+          <span {...tappable(() => void checkOrder(selectType, bill.newWanthaveOrderId), { link: true })} data-testid="bill-check-order" style={{ color: OrvoColors.blue_2.css, fontWeight: 400, cursor: 'pointer', whiteSpace: 'nowrap' }}>
             {`  ${s.checkOrder}>`}
           </span>
         </Row>
         {links.length > 0 ? (
           <div
-            role="button"
-            tabIndex={0}
+            {...tappable(() => void Utils.wantBillDetailAssociatedRecordsDialog(null, links.map((l) => RecordsSheetRow.fromJson(l.toJson())), Number(selectType)))}
             data-testid="bill-linked-records"
-            onClick={() => void Utils.wantBillDetailAssociatedRecordsDialog(null, links.map((l) => RecordsSheetRow.fromJson(l.toJson())), Number(selectType))}
             style={{ display: 'flex', alignItems: 'center', marginTop: du(30), fontSize: du(26), cursor: 'pointer' }}
           >
             <span style={{ flex: 1, color: OrvoColors.grey.css }}>关联记录：</span>

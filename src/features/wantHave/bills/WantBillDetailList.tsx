@@ -20,12 +20,13 @@ import { RowDivider } from '../orders/RowDivider';
 import { BillStatementModel, type StatementTotals } from './billModels';
 import { billChips, billRowAmount, statementTheme, type StatementTheme } from './billRules';
 import { ScaledDown } from './ScaledDown';
+import { tappable } from '@/common/a11y/controls';
 
 /** One bill: the post's picture, its title and time, the signed amount with two decimals; the row opens the bill. */
 export const WantBillDetailListItem = memo(function WantBillDetailListItem({ item, onTap }: { item: WantHaveBillListItem; onTap: (item: WantHaveBillListItem) => void }) {
   const { sign, amount } = billRowAmount(item);
   return (
-    <div data-testid="want-bill-row" role="button" tabIndex={0} onClick={() => onTap(item)} style={{ display: 'flex', alignItems: 'center', padding: `0 ${du(30)}`, cursor: 'pointer' }}>
+    <div data-testid="want-bill-row" {...tappable(() => onTap(item))} style={{ display: 'flex', alignItems: 'center', padding: `0 ${du(30)}`, cursor: 'pointer' }}>
       <div style={{ width: du(140), height: du(140), flexShrink: 0, marginRight: du(16) }}>{Utils.roundedImage(item.articleHeadPicUrl, du(10), { width: '100%', height: '100%' })}</div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontSize: du(28), fontWeight: 600, color: OrvoColors.grey_2.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{postTitle(item)}</span>
@@ -63,7 +64,7 @@ function Total({ label, value, colour, question }: { label: string; value: unkno
       <span style={{ display: 'flex', alignItems: 'center', gap: du(8), fontSize: du(24), color: OrvoColors.grey.css, whiteSpace: 'nowrap' }}>
         {label}
         {question ? (
-          <span role="button" aria-label={label} data-testid="statement-fee-question" onClick={() => void openPage('ServiceChargeDesc', {})} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+          <span {...tappable(() => void openPage('ServiceChargeDesc', {}), { name: label })} data-testid="statement-fee-question" style={{ display: 'inline-flex', cursor: 'pointer' }}>
             <AppImage path="images/orvo/icon_question.webp" style={{ height: du(34), width: du(34) }} />
           </span>
         ) : null}

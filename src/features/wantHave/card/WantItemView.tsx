@@ -21,6 +21,7 @@ import { NOTICES } from './wantNotices';
 import type { WantCardAction } from './WantItemMoreSheet';
 import { wantHaveItemVideoView } from './wantHaveItemVideoView';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const HAVE = 30;
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
@@ -207,7 +208,7 @@ function ForwardCard({ item, cateId, index }: { item: WantHaveListItemBean; cate
   const part = f.newWanthaveArticlePOJO ?? noPart;
   const remain = part.remainMillis;
   return (
-    <div data-testid="want-forward-card" role="button" tabIndex={0} onClick={ownTap(() => openWantPostDetail(f.id))} style={{ cursor: 'pointer' }}>
+    <div data-testid="want-forward-card" {...tappable(ownTap(() => openWantPostDetail(f.id)))} style={{ cursor: 'pointer' }}>
       <ForwardedHeader />
       <div style={{ background: OrvoColors.grey_5.css, borderRadius: 5, padding: du(20) }}>
         <div style={{ display: 'flex', alignItems: 'center', marginBottom: du(20) }}>
@@ -242,7 +243,7 @@ function TopView({ item, onMore }: { item: WantHaveListItemBean; onMore: () => v
           <span style={{ ...oneLine, fontWeight: 600, fontSize: du(30), color: OrvoColors.grey_2.css }}>{Utils.breakWord(item.userInfo?.nickname ?? '')}</span>
           {item.isTop ? <span data-testid="want-pinned" style={{ fontSize: 11, color: OrvoColors.red.css }}>{s.zhiding}</span> : null}
         </div>
-        <span role="button" tabIndex={0} aria-label={a11yName((t) => t.gengduo)} data-testid="want-more" onClick={ownTap(onMore)} style={{ marginLeft: du(10), padding: '5px 0 5px 15px', display: 'flex', opacity: 0.85 }}>
+        <span {...tappable(ownTap(onMore), { name: a11yName((t) => t.gengduo) })} data-testid="want-more" style={{ marginLeft: du(10), padding: '5px 0 5px 15px', display: 'flex', opacity: 0.85 }}>
           <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15 }} />
         </span>
       </div>

@@ -4,6 +4,7 @@ import { AppEnv } from '@/common/config/AppEnv';
 import { du } from '@/common/design/units';
 import { openPage } from '@/common/navigation/openPage';
 import { useS } from '@/i18n';
+import { tappable } from '@/common/a11y/controls';
 
 /** How a page writes the rules: the size of its text, the colour of the text and of the two links. */
 export interface PostingRulesLook {
@@ -21,10 +22,10 @@ export function PostingRules({ size = 22, colour = OrvoColors.grey, linkColour =
       <div>{s.fatiexuzhi}</div>
       <div>
         {s.dianji}
-        <span role="link" tabIndex={0} data-testid="posting-rules-link" style={{ fontWeight: 700, color: linkColour.css }} onClick={() => open('#/getOutlLine')}>
+        <span {...tappable(() => open('#/getOutlLine'), { link: true })} data-testid="posting-rules-link" style={{ fontWeight: 700, color: linkColour.css }}>
           {s.fatietishi2}
         </span>
-        <span role="link" tabIndex={0} data-testid="posting-rules-link" style={{ fontWeight: 700, color: linkColour.css }} onClick={() => open('#/codeConduct')}>
+        <span {...tappable(() => open('#/codeConduct'), { link: true })} data-testid="posting-rules-link" style={{ fontWeight: 700, color: linkColour.css }}>
           {s.fatietishi3}
         </span>
         {s.fatietishi4}

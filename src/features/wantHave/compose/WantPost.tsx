@@ -31,6 +31,7 @@ import {
   TitleView,
 } from './WantPostSections';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 function closeComposer(route: AppRoute | null): void {
   if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
@@ -87,10 +88,10 @@ function TollRuleSwitch({ logic }: { logic: WantHaveLogic }) {
       </button>
       <div style={{ fontSize: du(24), lineHeight: 1.5, color: OrvoColors.grey_3.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
         <span onClick={() => logic.toggleAgreeChargingRule()}>{s.lumoChargingRuleTipOne}</span>
-        <span role="link" tabIndex={0} style={{ fontWeight: 700, color: OrvoColors.grey_2.css }} onClick={() => void openPage('ServiceChargeDesc', {})}>
+        <span {...tappable(() => void openPage('ServiceChargeDesc', {}), { link: true })} style={{ fontWeight: 700, color: OrvoColors.grey_2.css }}>
           {s.lumoChargingRuleTipTwo}
         </span>
-        <span role="link" tabIndex={0} style={{ fontWeight: 700, color: OrvoColors.grey_2.css }} onClick={() => void openPage('TradingRulesDesc', {})}>
+        <span {...tappable(() => void openPage('TradingRulesDesc', {}), { link: true })} style={{ fontWeight: 700, color: OrvoColors.grey_2.css }}>
           {WantTexts.tradingRules}
         </span>
       </div>

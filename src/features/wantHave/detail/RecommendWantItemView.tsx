@@ -18,6 +18,7 @@ import { NOTICES } from '../card/wantNotices';
 import { wantHaveItemVideoView } from '../card/wantHaveItemVideoView';
 import { HAVE, WANT } from '../records/wantCategories';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const clamp2: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
@@ -129,7 +130,7 @@ function OwnBody({ model, index }: { model: ArticleListModel; index: number }) {
   const part = info.newWanthaveArticlePOJO;
   const remain = part?.remainMillis;
   return (
-    <div data-testid="recommend-body" role="button" tabIndex={0} onClick={() => openDetail(info.id)} style={{ cursor: 'pointer' }}>
+    <div data-testid="recommend-body" {...tappable(() => openDetail(info.id))} style={{ cursor: 'pointer' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
         <Amount amount={recommendedAmount(info)} />
         {remain ? <ComeDown countdownTarget={remain} numberColor={countColour(info.cateId)} textSize={14} /> : null}
@@ -152,7 +153,7 @@ function ForwardCard({ model, index }: { model: ArticleListModel; index: number 
   const part = f.newWanthaveArticlePOJO;
   const remain = part?.remainMillis;
   return (
-    <div data-testid="recommend-forward" role="button" tabIndex={0} onClick={() => openDetail(f.id)} style={{ cursor: 'pointer', marginTop: 10 }}>
+    <div data-testid="recommend-forward" {...tappable(() => openDetail(f.id))} style={{ cursor: 'pointer', marginTop: 10 }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
         <AppImage path="images/orvo/icon_forward_black.webp" style={{ width: du(30), height: du(30) }} />
         <span style={{ marginLeft: 5, fontSize: 11, color: OrvoColors.grey.css }}>{s.a34}</span>
@@ -191,7 +192,7 @@ function TopView({ model, onMore }: { model: ArticleListModel; onMore: () => voi
           <span style={{ ...oneLine, fontWeight: 700, fontSize: du(30), color: OrvoColors.grey_2.css }}>{textUtils.breakWord(author?.nickname ?? '')}</span>
           {model.isApical ? <span style={{ fontSize: 11, color: OrvoColors.red.css }}>{s.zhiding}</span> : <span style={{ fontSize: du(22), color: OrvoColors.grey_7.css }}>{dateConvertEnglish(model.timeAgo ?? '')}</span>}
         </div>
-        <span role="button" tabIndex={0} aria-label={a11yName((t) => t.gengduo)} data-testid="recommend-more" onClick={own(onMore)} style={{ marginLeft: du(10), display: 'flex' }}>
+        <span {...tappable(own(onMore), { name: a11yName((t) => t.gengduo) })} data-testid="recommend-more" style={{ marginLeft: du(10), display: 'flex' }}>
           <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15 }} />
         </span>
       </div>

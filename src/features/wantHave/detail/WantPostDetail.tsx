@@ -34,6 +34,7 @@ import { chainItemId } from './bonusCardRules';
 import { WanPostDetailContentWidget } from './content/WanPostDetailContentWidget';
 import { bottomEntries, commentLabel, favouriteLabel, HAVE, type BottomEntry } from './detailRules';
 import { WantHaveDetailLogic, type WantPostDetailArgs } from './WantHaveDetailLogic';
+import { tappable } from '@/common/a11y/controls';
 
 const SHARE_DESC = '露墨-发现好物';
 const SHARE_TITLE = '露墨分享~';
@@ -66,7 +67,7 @@ function openPost(id: string | undefined): void {
 
 function ShareTarget({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   return (
-    <span role="button" tabIndex={0} data-testid="want-share-target" onClick={onTap} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(12), cursor: 'pointer', fontSize: du(24), color: OrvoColors.grey_2.css }}>
+    <span {...tappable(onTap)} data-testid="want-share-target" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(12), cursor: 'pointer', fontSize: du(24), color: OrvoColors.grey_2.css }}>
       <AppImage path={icon} style={{ width: du(110), height: du(110) }} />
       <span>{title}</span>
     </span>
@@ -157,7 +158,7 @@ function pictureToast(path: string): void {
 
 function BarButton({ icon, label, onTap, tint, testId }: { icon: string; label: string; onTap: () => void; tint?: string; testId: string }) {
   return (
-    <span role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(6), fontSize: du(22), color: tint ?? OrvoColors.grey.css, cursor: 'pointer', minWidth: du(80) }}>
+    <span {...tappable(onTap)} data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(6), fontSize: du(22), color: tint ?? OrvoColors.grey.css, cursor: 'pointer', minWidth: du(80) }}>
       <AppImage path={icon} style={{ width: du(44), height: du(44) }} />
       <span>{label}</span>
     </span>
@@ -205,17 +206,17 @@ function BottomBar({ logic, entries }: { logic: WantHaveDetailLogic; entries: Bo
     tip: <BarButton key="tip" testId="want-bar-tip" icon="images/orvo/icon_rmb_black_two.webp" label={post.rewardMoney ?? ''} onTap={tip} />,
     trade: (
       <span key="trade" style={{ display: 'flex', gap: du(16) }}>
-        <span role="button" tabIndex={0} data-testid="want-bar-trade" onClick={trade} style={pill(200, have ? OrvoColors.blue.css : OrvoColors.lightRed.css)}>
+        <span {...tappable(trade)} data-testid="want-bar-trade" style={pill(200, have ? OrvoColors.blue.css : OrvoColors.lightRed.css)}>
           {have ? s.u2 : s.buyNow}
         </span>
-        <span role="button" tabIndex={0} data-testid="want-bar-chat" onClick={chat} style={pill(200, OrvoColors.orange.css)}>
+        <span {...tappable(chat)} data-testid="want-bar-chat" style={pill(200, OrvoColors.orange.css)}>
           <AppImage path="images/want/chat.png" style={{ width: du(32), height: du(32) }} />
           {s.qusiliao}
         </span>
       </span>
     ),
     orders: (
-      <span key="orders" role="button" tabIndex={0} data-testid="want-bar-orders" onClick={orders} style={{ ...pill(350, OrvoColors.blue.css) }}>
+      <span key="orders" {...tappable(orders)} data-testid="want-bar-orders" style={{ ...pill(350, OrvoColors.blue.css) }}>
         <AppImage path="images/orvo/icon_check_order.webp" style={{ width: du(32), height: du(32) }} />
         {s.checkOrder}
       </span>

@@ -4,6 +4,7 @@ import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { useS, type SMessages } from '@/i18n';
 import type { DropDownHeaderItem, DropdownMenuController } from './DropdownMenuController';
+import { tappable } from '@/common/a11y/controls';
 
 /** Item texts that count as nothing chosen. */
 export function isDefaultTitle(title: string, s: SMessages): boolean {
@@ -80,7 +81,7 @@ export function DropDownHeader({ items, controller, onItemTap, stackRef, style, 
           const text: CSSProperties = { ...style, ...(chosen ? { color: accent.css } : {}), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
           if (index === 2) {
             return (
-              <div key={index} role="button" tabIndex={0} data-testid={`dropdown-item-${index}`} onClick={() => tap(index)} style={pill}>
+              <div key={index} {...tappable(() => tap(index))} data-testid={`dropdown-item-${index}`} style={pill}>
                 <span style={{ ...style, whiteSpace: 'nowrap' }}>{item.title}</span>
               </div>
             );
@@ -88,7 +89,7 @@ export function DropDownHeader({ items, controller, onItemTap, stackRef, style, 
           const arrowColour = chosen ? (item.title === s.yicanyu ? OrvoColors.lightGrey : accent) : OrvoColors.arrowGrey;
           const arrowSize = item.title === s.zuixinfabu ? 20 : du(45);
           return (
-            <div key={index} role="button" tabIndex={0} data-testid={`dropdown-item-${index}`} aria-expanded={open} onClick={() => tap(index)} style={pill}>
+            <div key={index} {...tappable(() => tap(index))} data-testid={`dropdown-item-${index}`} aria-expanded={open} style={pill}>
               <span style={text}>{item.title}</span>
               <Arrow up={open} size={arrowSize} colour={arrowColour.css} />
             </div>
@@ -130,11 +131,9 @@ export function DropDownHeader2({ items, controller, onItemTap, stackRef, style,
           return (
             <div
               key={index}
-              role="button"
-              tabIndex={0}
+              {...tappable(() => tap(index))}
               data-testid={`dropdown-item-${index}`}
               aria-expanded={open}
-              onClick={() => tap(index)}
               style={{
                 aspectRatio: '3 / 1',
                 boxSizing: 'border-box',

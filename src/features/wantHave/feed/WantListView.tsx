@@ -21,6 +21,7 @@ import { DropDownMenu } from '../dropdown/DropDownMenu';
 import { DropdownMenuController, type SortCondition } from '../dropdown/DropdownMenuController';
 import type { WantHaveListItemBean } from '../records/WantHaveListItemBean';
 import { HAVE, WantHaveListLogic, type WantHaveList, type WantHaveSort } from './WantHaveListLogic';
+import { tappable } from '@/common/a11y/controls';
 
 const COPY_TITLE = '复制帖子内容';
 const COPY_CONFIRM = '确认';
@@ -70,7 +71,7 @@ function SortMenu({ conditions, accent, onTap }: { conditions: readonly SortCond
   return (
     <div data-testid="sort-menu">
       {conditions.map((c) => (
-        <div key={c.name} role="option" aria-selected={c.isSelected} onClick={() => onTap(c)} style={{ height: du(80), display: 'flex', alignItems: 'center', padding: `0 ${du(16)}`, cursor: 'pointer' }}>
+        <div key={c.name} {...tappable(() => onTap(c))} role="option" aria-selected={c.isSelected} style={{ height: du(80), display: 'flex', alignItems: 'center', padding: `0 ${du(16)}`, cursor: 'pointer' }}>
           <span style={{ flex: 1, fontSize: du(28), whiteSpace: 'nowrap', color: c.isSelected ? accent : OrvoColors.black.css }}>{c.name}</span>
           {c.isSelected ? (
             <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
@@ -101,7 +102,7 @@ function CateMenu({ logic, choice, accent, onFirst, onSub }: { logic: WantHaveLi
         {firsts.map((name, i) => {
           const current = i === choice.firstLevelIndex;
           return (
-            <div key={i} role="option" aria-selected={current} data-testid={`cate-first-${i}`} onClick={() => onFirst(i)} style={{ ...row, justifyContent: 'center', color: current ? accent : OrvoColors.black.css, background: (current && i !== 0 ? OrvoColors.grey_27 : OrvoColors.white).css }}>
+            <div key={i} {...tappable(() => onFirst(i))} role="option" aria-selected={current} data-testid={`cate-first-${i}`} style={{ ...row, justifyContent: 'center', color: current ? accent : OrvoColors.black.css, background: (current && i !== 0 ? OrvoColors.grey_27 : OrvoColors.white).css }}>
               {name}
             </div>
           );
@@ -112,7 +113,7 @@ function CateMenu({ logic, choice, accent, onFirst, onSub }: { logic: WantHaveLi
           const label = subCateLabel(sub.id, sub.name);
           const chosen = choice.chosenParentIndex === choice.firstLevelIndex && choice.chosenSubIndex === j;
           return (
-            <div key={j} role="option" aria-selected={chosen} data-testid={`cate-sub-${j}`} onClick={() => onSub(j, sub.id, label)} style={{ ...row, paddingLeft: du(20), color: chosen ? accent : OrvoColors.black.css }}>
+            <div key={j} {...tappable(() => onSub(j, sub.id, label))} role="option" aria-selected={chosen} data-testid={`cate-sub-${j}`} style={{ ...row, paddingLeft: du(20), color: chosen ? accent : OrvoColors.black.css }}>
               {label}
             </div>
           );

@@ -16,6 +16,7 @@ import { S, useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { WantHaveListLogic } from '../feed/WantHaveListLogic';
 import { forwardedPost } from './forwardedPost';
+import { tappable } from '@/common/a11y/controls';
 
 /** How long the page stays after a forward before it closes. */
 export const CLOSE_AFTER_MS = 1000;
@@ -153,10 +154,10 @@ export function WantForwordPage(props: WantForwordArgs) {
       <div style={{ marginTop: du(30), fontSize: du(24), color: OrvoColors.grey.css }}>{s.fatiexuzhi}</div>
       <div style={{ marginTop: du(10), fontSize: du(24), color: OrvoColors.grey.css }}>
         {s.dianji}
-        <span role="link" tabIndex={0} onClick={() => rules('#/getOutlLine')} style={{ fontWeight: 700, cursor: 'pointer' }}>
+        <span {...tappable(() => rules('#/getOutlLine'), { link: true })} style={{ fontWeight: 700, cursor: 'pointer' }}>
           {s.fatietishi2}
         </span>
-        <span role="link" tabIndex={0} onClick={() => rules('#/codeConduct')} style={{ fontWeight: 700, cursor: 'pointer' }}>
+        <span {...tappable(() => rules('#/codeConduct'), { link: true })} style={{ fontWeight: 700, cursor: 'pointer' }}>
           {s.fatietishi3}
         </span>
         {s.fatietishi4}

@@ -13,6 +13,7 @@ import { TradedPostsModel } from './orderLists';
 import { postLabels } from './postListRules';
 import { RowDivider } from './RowDivider';
 import { WantPostListItem } from './WantPostListItem';
+import { tappable } from '@/common/a11y/controls';
 
 /** The two labels over a traded posts list: the chosen one larger, in its colour, with a bar under it. */
 export function TradedPostLabels({ labels, chosen, colour, onChoose }: { labels: readonly [string, string]; chosen: number; colour: HexColor; onChoose: (index: 0 | 1) => void }) {
@@ -21,7 +22,7 @@ export function TradedPostLabels({ labels, chosen, colour, onChoose }: { labels:
       {labels.map((label, i) => {
         const on = i === chosen;
         return (
-          <div key={i} role="tab" aria-selected={on} tabIndex={0} onClick={() => onChoose(i as 0 | 1)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+          <div key={i} {...tappable(() => onChoose(i as 0 | 1))} role="tab" aria-selected={on} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
             <span style={{ fontSize: du(on ? 30 : 26), fontWeight: 600, color: (on ? colour : OrvoColors.grey).css, whiteSpace: 'nowrap' }}>{label}</span>
             <span style={{ width: du(32), height: du(2), marginTop: du(8), borderRadius: du(4), background: on ? colour.css : 'transparent' }} />
           </div>

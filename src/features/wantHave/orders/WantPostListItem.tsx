@@ -5,6 +5,7 @@ import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import type { WantOrderPostItemBean } from '@/session/wantHave/WantHaveOrderRecords';
 import { postAmountText, postDeadline, postTitle, postTransactions } from './postListRules';
+import { tappable } from '@/common/a11y/controls';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
@@ -21,7 +22,7 @@ export interface WantPostListItemProps {
 export const WantPostListItem = memo(function WantPostListItem({ item, selectType, isBill, onTap }: WantPostListItemProps) {
   const s = useS();
   return (
-    <div data-testid="want-post-row" role="button" tabIndex={0} onClick={() => onTap(item)} style={{ background: OrvoColors.white.css, cursor: 'pointer' }}>
+    <div data-testid="want-post-row" {...tappable(() => onTap(item))} style={{ background: OrvoColors.white.css, cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: du(48), height: du(48), flexShrink: 0, borderRadius: '50%', overflow: 'hidden', background: OrvoColors.lightGrey.css }}>
           {item.articleUserAvatar ? Utils.roundedImage(item.articleUserAvatar, du(24), { width: '100%', height: '100%' }) : null}

@@ -7,6 +7,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { useS } from '@/i18n';
 import { PostingRules, type PostingRulesLook } from '../compose/PostingRules';
+import { tappable } from '@/common/a11y/controls';
 
 /** The post's accent: blue for a have post (30), pink for any other. */
 export function accentOfCate(cateId: number | null | undefined): HexColor {
@@ -51,12 +52,9 @@ export function PayRows({ choice, balance, have, onChoose, locked = false }: { c
             <span style={{ flex: 1 }} />
             {row.choice === 0 && <span style={{ fontSize: du(28), color: OrvoColors.grey_3.css }}>{`${numberUtils.lastTwo(balance)}${s.yuan}`}</span>}
             <span
-              role="radio"
+              {...tappable(() => onChoose(row.choice), { name: row.text(s) })} role="radio"
               aria-checked={ticked}
               aria-disabled={locked && !ticked}
-              aria-label={row.text(s)}
-              tabIndex={0}
-              onClick={() => onChoose(row.choice)}
               style={{ display: 'flex', opacity: locked && !ticked ? 0.4 : 1 }}
             >
               <AppImage path={radio} style={{ width: du(40), height: du(40) }} />

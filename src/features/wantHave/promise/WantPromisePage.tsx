@@ -17,6 +17,7 @@ import { AccentButton, accentOfCate, AmountBox, PayFoot } from '../pay/payViews'
 import { useGuardBusy } from '../pay/useGuardBusy';
 import { WantPromiseLogic } from './WantPromiseLogic';
 import { WantPromiseUploadPage } from './WantPromiseUploadPage';
+import { tappable } from '@/common/a11y/controls';
 
 /** The fee's rate in whole per cent: fee ÷ bonus × 100, rounded up, exactly; empty without a bonus. */
 export function promiseRate(fee: Decimal | null, bonus: Decimal | null): string {
@@ -77,7 +78,7 @@ function PromiseBody() {
         </div>
         <div style={{ fontSize: du(34), fontWeight: 700, color: OrvoColors.grey_2.css, margin: `${du(30)} 0 ${du(20)}` }}>{s.benciwanchengyingfujine}</div>
         <AmountBox accent={accent} total={total(c.sharingOriginAmount, c.serverFee)} bonus={c.sharingOriginAmount} fee={c.serverFee} rate={promiseRate(c.serverFee, c.sharingOriginAmount)} radius={20} bold bonusColon={false} />
-        <div role="button" tabIndex={0} data-testid="promise-upload-row" onClick={openUpload} style={{ display: 'flex', alignItems: 'center', marginTop: du(40), minHeight: du(60), cursor: 'pointer' }}>
+        <div {...tappable(openUpload)} data-testid="promise-upload-row" style={{ display: 'flex', alignItems: 'center', marginTop: du(40), minHeight: du(60), cursor: 'pointer' }}>
           <span style={{ fontSize: du(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.tianxieziliao}</span>
           <span style={{ fontSize: du(22), fontWeight: 700, color: OrvoColors.grey.css }}>{s.bixuan}</span>
           <span style={{ flex: 1 }} />
@@ -88,7 +89,7 @@ function PromiseBody() {
         <div style={{ height: 1, background: OrvoColors.grey_27.css }} />
         <div style={{ height: du(35) }} />
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(16) }}>
-          <span role="checkbox" aria-checked={st.agreed} aria-label={s.tongyibingzunshou} tabIndex={0} data-testid="promise-agree" onClick={() => logic.changeIsAgreement()} style={{ display: 'flex', flex: 'none' }}>
+          <span {...tappable(() => logic.changeIsAgreement(), { name: s.tongyibingzunshou })} role="checkbox" aria-checked={st.agreed} data-testid="promise-agree" style={{ display: 'flex', flex: 'none' }}>
             <AppImage path={tick} style={{ width: du(40), height: du(40) }} />
           </span>
           <span style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.tongyibingzunshou}</span>

@@ -10,6 +10,7 @@ import { CenterPage } from '@/common/viewUtil/CenterPage';
 import { useS } from '@/i18n';
 import { useGuardBusy } from '../pay/useGuardBusy';
 import { COMPANY_SLOTS, PERSON_SLOTS, WantPromiseUploadLogic, type PhotoNumber, type WantPromiseUploadArgs } from './WantPromiseUploadLogic';
+import { tappable } from '@/common/a11y/controls';
 
 const GREEN = OrvoColors.green_7;
 
@@ -47,12 +48,9 @@ function PhotoTile({ logic, number, file, empty, lines, height }: { logic: WantP
   const url = useObjectUrl(file);
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={lines[0]}
+      {...tappable(() => void logic.openPhotoSelect(number), { name: lines[0] })}
       data-testid={`promise-photo-${number}`}
       data-picked={file ? 'yes' : 'no'}
-      onClick={() => void logic.openPhotoSelect(number)}
       style={{ flex: 1, height: du(height), borderRadius: du(16), background: OrvoColors.grey_5.css, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
       {url ? (
@@ -73,7 +71,7 @@ function PhotoTile({ logic, number, file, empty, lines, height }: { logic: WantP
 
 function FormTile({ chosen, picture, label, onTap }: { chosen: boolean; picture: string; label: string; onTap: () => void }) {
   return (
-    <div role="tab" aria-selected={chosen} tabIndex={0} onClick={() => !chosen && onTap()} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+    <div {...tappable(() => !chosen && onTap())} role="tab" aria-selected={chosen} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
       <AppImage path={picture} style={{ width: du(120), height: du(120) }} />
       <span style={{ marginTop: du(12), fontSize: du(34), fontWeight: 700, color: chosen ? GREEN.css : OrvoColors.grey_7.css }}>{label}</span>
     </div>

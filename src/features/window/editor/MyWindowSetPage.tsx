@@ -24,6 +24,7 @@ import { MediaTileView, Section, SortList } from './editorViews';
 import { MyWindowSetLogic, type MyWindowSetArgs } from './MyWindowSetLogic';
 import { WindowPreview } from './WindowPreview';
 import { DESCRIPTION_MAX, addressRow, showsAddTile, storedAddressTexts } from './windowEditorRules';
+import { tappable } from '@/common/a11y/controls';
 
 const clamp2: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 
@@ -240,10 +241,8 @@ export function MyWindowSetPage(args: MyWindowSetArgs) {
         {stored && (
           <Section title={s.shezhidizhi}>
             <div
-              role="button"
-              tabIndex={0}
+              {...tappable(() => void openPage('UserShareLocationSearch', { allowTypedAddress: true }).closed.then((place) => place && logic.placeChosen(place as Record<string, unknown>)))}
               data-testid="window-stored-address"
-              onClick={() => void openPage('UserShareLocationSearch', { allowTypedAddress: true }).closed.then((place) => place && logic.placeChosen(place as Record<string, unknown>))}
               style={{ display: 'flex', alignItems: 'center', gap: du(16), width: '90%', padding: `${du(20)} 0`, cursor: 'pointer' }}
             >
               <AppImage path="images/user_share/yulan_weizhi.png" width={16} height={16} />

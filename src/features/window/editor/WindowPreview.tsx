@@ -12,6 +12,7 @@ import type { LinkserverModel, WindowData } from '../records';
 import { MediaTileView } from './editorViews';
 import { linkStatusText, previewAddress } from './previewRules';
 import { linkTiles, type MediaTile } from './windowEditorRules';
+import { tappable } from '@/common/a11y/controls';
 
 const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
@@ -75,10 +76,8 @@ export function WindowPreview({
         </div>
         {row && (
           <div
-            role="button"
-            tabIndex={0}
+            {...tappable(() => row.map && void openPage('MapDetailWebView', row.map))}
             data-testid="window-preview-address"
-            onClick={() => row.map && void openPage('MapDetailWebView', row.map)}
             style={{ display: 'flex', alignItems: 'center', gap: du(16), width: '86%' }}
           >
             <AppImage path="images/user_share/yulan_weizhi.png" width={16} height={16} />

@@ -18,6 +18,7 @@ import { LinkserverModel, type LinkServerBannerList } from '../records/Linkserve
 import { answerFields, linkGroups, rowButtonText, saveBody, saveKindOf } from './linkGroups';
 import { CREATE_LINK_PATH, LINKSERVER_SELECT_PATH, postAccepted, readOr, UPDATE_LINK_PATH } from './linkRequests';
 import { WindowPlatformHelp } from './PlatformList';
+import { tappable } from '@/common/a11y/controls';
 
 type Opener = (context: null, callback: (answers: LinkAnswers) => void) => unknown;
 
@@ -109,7 +110,7 @@ export function LinkserverCreateLinkPage({ linkserver }: { linkserver: Linkserve
         elevation={0}
         centerTitle
         actions={[
-          <span key="help" role="button" onClick={() => void NavigatorUtil.push(<WindowPlatformHelp />, { settings: { name: 'WindowPlatformHelp' } })} style={{ padding: `0 ${du(30)}`, fontSize: du(28), color: OrvoColors.grey_2.css }}>
+          <span key="help" {...tappable(() => void NavigatorUtil.push(<WindowPlatformHelp />, { settings: { name: 'WindowPlatformHelp' } }))} style={{ padding: `0 ${du(30)}`, fontSize: du(28), color: OrvoColors.grey_2.css }}>
             帮助
           </span>,
         ]}

@@ -4,6 +4,7 @@ import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { openOutside } from '@/session/links/openOutside';
 import type { LinkServerBannerList } from '../records/LinkserverModel';
+import { tappable } from '@/common/a11y/controls';
 
 /** The panel shows once the page is scrolled more than half a screen down. */
 export function panelScrolled(offset: number, screenHeight: number): boolean {
@@ -41,9 +42,8 @@ export function PlatformDialog({ scroller, list }: { scroller: HTMLElement | nul
   if (!expanded) {
     return (
       <div
-        role="button"
+        {...tappable(() => setExpanded((e) => !e))}
         data-testid="platform-panel-tab"
-        onClick={() => setExpanded((e) => !e)}
         style={{ ...BOX, width: du(48), height: du(150), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', fontSize: du(22), color: OrvoColors.grey_2.css, textAlign: 'center' }}
       >
         <AppImage path="images/orvo/icon_double_arrow_right.png" style={{ width: du(28), height: du(28) }} />
@@ -53,7 +53,7 @@ export function PlatformDialog({ scroller, list }: { scroller: HTMLElement | nul
   }
   return (
     <div data-testid="platform-panel" style={{ ...BOX, width: du(120), height: 'var(--app-width, 100vw)', overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div role="button" onClick={() => setExpanded((e) => !e)} style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} 0`, fontSize: du(22), color: OrvoColors.grey_2.css, flexShrink: 0 }}>
+      <div {...tappable(() => setExpanded((e) => !e))} style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} 0`, fontSize: du(22), color: OrvoColors.grey_2.css, flexShrink: 0 }}>
         <AppImage path="images/orvo/icon_double_arrow_left.webp" style={{ width: du(24), height: du(24) }} />
         收起
       </div>

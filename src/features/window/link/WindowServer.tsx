@@ -17,6 +17,7 @@ import { LinkIconModel, type LinkIconData } from '../records/LinkIconModel';
 import { LinkserverModel } from '../records/LinkserverModel';
 import { LinkserverSelectPriceModel, payArgsOf, priceCard, priceLists, type LinkServerData } from './linkPrices';
 import { LINK_CATEGORIES_PATH, LINK_PRICES_PATH, LINKSERVER_SELECT_PATH, postAccepted, readOr } from './linkRequests';
+import { tappable } from '@/common/a11y/controls';
 
 const DARK = `linear-gradient(${OrvoColors.black_3.css}, ${OrvoColors.black.css})`;
 
@@ -61,10 +62,9 @@ function OptionCard({ option, social, selected, onTap }: { option: LinkServerDat
   const card = priceCard(option, social);
   return (
     <div
-      role="radio"
+      {...tappable(onTap)} role="radio"
       aria-checked={selected}
       data-testid="price-option"
-      onClick={onTap}
       style={{
         position: 'relative',
         flex: `0 0 ${du(210)}`,
@@ -158,7 +158,7 @@ export function WindowServer() {
           elevation={0}
           iconTheme={{ color: OrvoColors.white }}
           actions={[
-            <span key="desc" role="button" onClick={() => void Utils.commonDescDialog(undefined)} style={{ color: OrvoColors.white.css, fontSize: du(28), padding: `0 ${du(30)}` }}>
+            <span key="desc" {...tappable(() => void Utils.commonDescDialog(undefined))} style={{ color: OrvoColors.white.css, fontSize: du(28), padding: `0 ${du(30)}` }}>
               说明
             </span>,
           ]}
@@ -176,8 +176,7 @@ export function WindowServer() {
           </div>
         ) : null}
         <div
-          role="button"
-          onClick={() => void openPage('ActiveWebView', { url: WebFrontEnd.page('/#/useFreeExperience?type=0'), title: '窗口体验活动', titleColor: OrvoColors.white.css, appBarBackground: <div style={{ height: '100%', background: DARK }} />, type: 0 })}
+          {...tappable(() => void openPage('ActiveWebView', { url: WebFrontEnd.page('/#/useFreeExperience?type=0'), title: '窗口体验活动', titleColor: OrvoColors.white.css, appBarBackground: <div style={{ height: '100%', background: DARK }} />, type: 0 }))}
           style={{ ...section, marginTop: du(20), display: 'flex', alignItems: 'center' }}
         >
           <span style={{ padding: `${du(2)} ${du(10)}`, borderRadius: du(8), background: OrvoColors.orange_5.css, color: OrvoColors.white.css, fontSize: du(22) }}>活动</span>
@@ -201,11 +200,11 @@ export function WindowServer() {
           </div>
         ) : null}
         <div style={{ display: 'flex', alignItems: 'center', padding: `${du(30)} ${du(30)} 0`, fontSize: du(24), color: OrvoColors.grey_3.css }}>
-          <span role="checkbox" aria-checked={agree} aria-label="同意露墨" onClick={() => setAgree((a) => !a)} style={{ display: 'inline-flex' }}>
+          <span {...tappable(() => setAgree((a) => !a), { name: "同意露墨" })} role="checkbox" aria-checked={agree} style={{ display: 'inline-flex' }}>
             <AppImage path={agree ? 'images/order/xuanzhong.png' : 'images/order/weixuanzhong.png'} style={{ width: du(32), height: du(32) }} />
           </span>
           <span style={{ marginLeft: du(10) }}>同意露墨</span>
-          <span role="link" onClick={() => void openPage('ViewMain', { url: WebFrontEnd.page('/#/windowServiceAgreement'), title: '开通服务协议' })} style={{ color: OrvoColors.green_7.css }}>
+          <span {...tappable(() => void openPage('ViewMain', { url: WebFrontEnd.page('/#/windowServiceAgreement'), title: '开通服务协议' }), { link: true })} style={{ color: OrvoColors.green_7.css }}>
             《开通服务协议》
           </span>
         </div>

@@ -13,6 +13,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { LumoCommonTextField } from '@/common/views/LumoCommonTextField';
 import { useS } from '@/i18n';
 import { amountOf, amountReport, deadlineBounds, deadlineText, peopleReport, publishCheck, toastText, type SheetToast } from './lumoLinkRules';
+import { tappable } from '@/common/a11y/controls';
 
 /** The picker's language survives between openings of the sheet. */
 let lastPickerLanguage: PickerLanguage = 'zh';
@@ -97,7 +98,7 @@ export function LumoLinkSheet() {
         {s.shezhimoxiang}
         <AppImage path="images/orvo/icon_question_green2.webp" alt="?" onClick={() => void new DialogUtils().pushShareChainDescDialog()} style={{ width: du(32), height: du(32), marginLeft: du(12) }} />
         <span style={{ flex: 1 }} />
-        <span role="button" aria-label={s.close} onClick={() => handle?.close()} style={{ fontSize: du(28), color: OrvoColors.grey.css }}>
+        <span {...tappable(() => handle?.close(), { name: s.close })} style={{ fontSize: du(28), color: OrvoColors.grey.css }}>
           ✕
         </span>
       </div>
@@ -108,14 +109,13 @@ export function LumoLinkSheet() {
       </div>
       <div style={{ marginTop: du(36), fontSize: du(28), color: OrvoColors.grey_2.css }}>{s.shezhimoxiangleixing}</div>
       <div style={row}>
-        <span role="radio" aria-checked={byTime} aria-label="设置墨享时间" onClick={() => setByTime(true)} style={{ display: 'flex', alignItems: 'center' }}>
+        <span {...tappable(() => setByTime(true), { name: "设置墨享时间" })} role="radio" aria-checked={byTime} style={{ display: 'flex', alignItems: 'center' }}>
           <Mark on={byTime} />
           <span style={label(byTime)}>设置墨享时间</span>
         </span>
         <span
-          role="button"
+          {...tappable(pickDay)}
           data-testid="deadline-box"
-          onClick={pickDay}
           style={{ flex: 1, marginLeft: du(20), padding: du(12), borderRadius: du(8), background: OrvoColors.grey_5.css, color: deadline ? OrvoColors.grey_2.css : OrvoColors.grey.css, fontSize: du(24) }}
         >
           {deadline ?? s.qingxuanzejiezhishijian}
@@ -123,13 +123,11 @@ export function LumoLinkSheet() {
       </div>
       <div style={row}>
         <span
-          role="radio"
-          aria-checked={!byTime}
-          aria-label={s.shezhimoxiangrenshu}
-          onClick={() => {
+          {...tappable(() => {
             setByTime(false);
             setDeadline(undefined);
-          }}
+          }, { name: s.shezhimoxiangrenshu })} role="radio"
+          aria-checked={!byTime}
           style={{ display: 'flex', alignItems: 'center' }}
         >
           <Mark on={!byTime} />

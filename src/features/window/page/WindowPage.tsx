@@ -35,6 +35,7 @@ import { LumoLinkSheet } from './LumoLinkSheet';
 import { addressLines, badgeOf, barColours, chainTime, countDownLine, headerUpdateBody, idTextOf, statusText, windowShareLink, windowShareParams, wholeDaysLeft } from './windowPageRules';
 import { useWindowPageData } from './windowPageData';
 import { postAccepted } from '../link/linkRequests';
+import { tappable } from '@/common/a11y/controls';
 
 function sessionUserId(): string | undefined {
   return AppModels.isPublished(UserInfoModel) ? providerOf(UserInfoModel).user?.id : undefined;
@@ -75,7 +76,7 @@ function CountDown({ linkStatus, endTime, isMine, onRenew }: { linkStatus: numbe
     <div data-testid="count-down" style={{ display: 'flex', alignItems: 'center', fontSize: du(24), marginTop: du(8) }}>
       {text}
       {isMine ? (
-        <span role="link" onClick={onRenew} style={{ display: 'inline-flex', alignItems: 'center', marginLeft: du(16), color: OrvoColors.renewGrey.css }}>
+        <span {...tappable(onRenew, { link: true })} style={{ display: 'inline-flex', alignItems: 'center', marginLeft: du(16), color: OrvoColors.renewGrey.css }}>
           {s.xufei}
           <AppImage path="images/my/window/jiantou_grey.png" style={{ width: du(24), height: du(24) }} />
         </span>
@@ -90,9 +91,8 @@ const MediaList = memo(function MediaList({ window }: { window: WindowData }) {
       {(window.fileUrlList ?? []).map((f, i) => (
         <div
           key={i}
-          role="button"
+          {...tappable(() => (f.isVideo ? openWindowVideo(f.fileUrl) : void openPage('PhotoShowAllWidget', { imageList: [f.fileUrl], index: 0 })))}
           data-testid="window-media"
-          onClick={() => (f.isVideo ? openWindowVideo(f.fileUrl) : void openPage('PhotoShowAllWidget', { imageList: [f.fileUrl], index: 0 }))}
           style={{ position: 'relative', marginTop: du(20), height: du(360), borderRadius: 8, overflow: 'hidden', background: OrvoColors.grey_5.css }}
         >
           <AppImage path={f.isVideo ? f.showUrl : f.fileUrl} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
@@ -107,7 +107,7 @@ const MediaList = memo(function MediaList({ window }: { window: WindowData }) {
 function ChainStrip({ rows, amount, onTap }: { rows: (string | undefined)[][]; amount: string; onTap: () => void }) {
   const s = useS();
   return (
-    <div role="button" data-testid="chain-strip" onClick={onTap} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', gap: du(10) }}>
+    <div {...tappable(onTap)} data-testid="chain-strip" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', gap: du(10) }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2, flexShrink: 0 }}>
         {rows.map((row, i) => (
           <div key={i} style={{ display: 'flex' }}>
@@ -129,7 +129,7 @@ function BarIcon({ name, alt, onClick }: { name: 'fanhui' | 'bianji' | 'gengduo'
   const white = { fanhui: 'images/my/window/fanhui_white.png', bianji: 'images/my/window/bianji_white.png', gengduo: 'images/my/window/gengduo_white.png' }[name];
   const black = { fanhui: 'images/my/window/fanhui_black.png', bianji: 'images/my/window/bianji_black.png', gengduo: 'images/my/window/gengduo_black.png' }[name];
   return (
-    <span role="button" aria-label={alt} onClick={onClick} style={{ position: 'relative', width: 24, height: 24, flexShrink: 0 }}>
+    <span {...tappable(onClick, { name: alt })} style={{ position: 'relative', width: 24, height: 24, flexShrink: 0 }}>
       <AppImage path={white} style={{ position: 'absolute', inset: 0, width: 24, height: 24, opacity: 'var(--window-bar-white, 1)' as unknown as number }} />
       <AppImage path={black} style={{ position: 'absolute', inset: 0, width: 24, height: 24, opacity: 'var(--window-bar-black, 0)' as unknown as number }} />
     </span>
@@ -296,9 +296,8 @@ function WindowPageBody({ userId }: { userId: string }) {
           </div>
           {badge ? (
             <div
-              role="button"
+              {...tappable(tapBadge)}
               data-testid="window-badge"
-              onClick={tapBadge}
               style={{ position: 'absolute', right: du(24), top: (ScreenUtil.screenHeightPx() * 210) / DESIGN_HEIGHT, width: du(100), height: du(100), borderRadius: du(50), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', background: OrvoColors.orange_5.css, color: OrvoColors.white.css, fontSize: du(20), fontWeight: 700, lineHeight: 1.2, padding: du(8), boxSizing: 'border-box' }}
             >
               {badge.running ? s.kuaiqumoxiangba : s.shezhimoxianglianba}
@@ -314,9 +313,8 @@ function WindowPageBody({ userId }: { userId: string }) {
             </div>
             {isMine && linkStatus === 1 ? (
               <div
-                role="button"
+                {...tappable(() => data.linkserver && void NavigatorUtil.push(<LinkserverCreateLinkPage linkserver={data.linkserver} />, { settings: { name: 'LinkserverCreateLinkPage' } }))}
                 data-testid="set-links"
-                onClick={() => data.linkserver && void NavigatorUtil.push(<LinkserverCreateLinkPage linkserver={data.linkserver} />, { settings: { name: 'LinkserverCreateLinkPage' } })}
                 style={{ marginTop: du(30), width: 'calc(var(--app-width, 100vw) * 0.6)', padding: du(24), borderRadius: du(16), background: OrvoColors.grey_5.css, boxSizing: 'border-box' }}
               >
                 <div style={{ fontSize: du(26), color: OrvoColors.grey_2.css }}>暂未设置链接跳转服务</div>
@@ -361,9 +359,8 @@ function WindowPageBody({ userId }: { userId: string }) {
             <div style={{ marginTop: du(30), fontSize: du(28), lineHeight: 1.6, color: OrvoColors.grey_2.css, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{window.description ?? ''}</div>
             <MediaList window={window} />
             <div
-              role="button"
+              {...tappable(() => void openPage('MapDetailWebView', { itemId: idTextOf(window), itemType: 7, type: 1, lat: window.numberOf('latitude'), lng: window.numberOf('longitude') }))}
               data-testid="window-address"
-              onClick={() => void openPage('MapDetailWebView', { itemId: idTextOf(window), itemType: 7, type: 1, lat: window.numberOf('latitude'), lng: window.numberOf('longitude') })}
               style={{ position: 'relative', marginTop: du(30), height: du(120), borderRadius: du(16), overflow: 'hidden', display: 'flex', alignItems: 'center', padding: `0 ${du(24)}` }}
             >
               <AppImage path="images/my/window/ditu_beijing.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
@@ -384,7 +381,7 @@ function WindowPageBody({ userId }: { userId: string }) {
         <BarIcon name="fanhui" alt={s.a9} onClick={close} />
         {chainRows.length > 0 ? <ChainStrip rows={chainRows} amount={Json.numberText(window.numberOf('sharingAmount'))} onTap={openChain} /> : <span style={{ flex: 1 }} />}
         {isMine ? (
-          <span role="button" onClick={edit} style={{ display: 'flex', alignItems: 'center', fontSize: du(24) }}>
+          <span {...tappable(edit)} style={{ display: 'flex', alignItems: 'center', fontSize: du(24) }}>
             <BarIcon name="bianji" alt={s.bianjichuangkou} onClick={edit} />
             {s.bianjichuangkou}
           </span>

@@ -24,6 +24,7 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { WindowPage } from './WindowPage';
 import { windowShareLink } from './windowPageRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 
 /** One window of the list. */
 export class WindowsListItemBean extends record(
@@ -92,9 +93,8 @@ const WindowItem = memo(function WindowItem({ item }: { item: WindowsListItemBea
         <AppImage path="images/orvo/icon_three_dot_grey.webp" alt={a11yName((t) => t.gengduo)} onClick={() => shareWindowItem(item)} style={{ width: du(40), height: du(40) }} />
       </div>
       <div
-        role="button"
+        {...tappable(() => item.userId && openWindow({ userId: item.userId, nickname: item.nickname, avatar: item.avatar }))}
         data-testid="window-cover"
-        onClick={() => item.userId && openWindow({ userId: item.userId, nickname: item.nickname, avatar: item.avatar })}
         style={{ position: 'relative', marginTop: du(20), height: 'calc(var(--app-width, 100vw) * 0.5)', borderRadius: du(16), overflow: 'hidden', background: OrvoColors.grey_5.css }}
       >
         {cover ? <AppImage path={cover} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
@@ -135,7 +135,7 @@ export function WindowsList({ userInfoModel }: { userInfoModel: UserInfoModel })
         elevation={0}
         leading={<AppImage path="images/user_share/fanhui.png" alt={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.routes.includes(route) && navigatorKey.currentState.removeRoute(route)} style={{ width: 24, height: 24, padding: '0 16px' }} />}
         actions={[
-          <span key="enter" role="button" onClick={() => void enter()} style={{ display: 'flex', alignItems: 'center', padding: `0 ${du(24)}`, fontSize: du(26), color: OrvoColors.grey_2.css }}>
+          <span key="enter" {...tappable(() => void enter())} style={{ display: 'flex', alignItems: 'center', padding: `0 ${du(24)}`, fontSize: du(26), color: OrvoColors.grey_2.css }}>
             {s.enterWindow}
             <AppImage path="images/orvo/icon_next_black.webp" style={{ width: du(28), height: du(28) }} />
           </span>,

@@ -4,6 +4,7 @@ import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { du } from '@/common/design/units';
 import { openPage } from '@/common/navigation/openPage';
 import { useS } from '@/i18n';
+import { tappable } from '@/common/a11y/controls';
 
 /** The community rule pages of the web front end. */
 export const RULE_ROUTES = { outline: '/#/getOutlLine', conduct: '/#/codeConduct' } as const;
@@ -23,10 +24,10 @@ function PushArticleGule({ style }: { style?: CSSProperties }) {
   return (
     <div style={{ textAlign: 'center', fontSize: du(22), lineHeight: 1.6, color: OrvoColors.grey.css, ...style }}>
       {s.dianji}
-      <span role="link" tabIndex={0} style={link} onClick={() => openRule(RULE_ROUTES.outline)}>
+      <span {...tappable(() => openRule(RULE_ROUTES.outline), { link: true })} style={link}>
         {s.fatietishi2}
       </span>
-      <span role="link" tabIndex={0} style={link} onClick={() => openRule(RULE_ROUTES.conduct)}>
+      <span {...tappable(() => openRule(RULE_ROUTES.conduct), { link: true })} style={link}>
         {s.fatietishi3}
       </span>
       {s.fatietishi4}

@@ -4,6 +4,7 @@ import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Stepper } from '../../standard/StandardFrame';
 import { wayLabel, type PlacementWay } from './rules/sheetCommon';
+import { tappable } from '@/common/a11y/controls';
 
 const hex = (t: string) => new HexColor(t).css;
 export const sheetColors = {
@@ -73,11 +74,9 @@ export function StepRow({ label, value, onMinus, onPlus, icon, testId }: { label
 export function PictureCard({ picture, ticked, onTap, testId, pictureHeight = 214, children }: { picture: string; ticked: boolean; onTap: () => void; testId: string; pictureHeight?: number; children: ReactNode }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...tappable(onTap)}
       data-testid={testId}
       data-chosen={ticked ? 'yes' : 'no'}
-      onClick={onTap}
       style={{ position: 'relative', flex: 'none', width: du(318), borderRadius: du(10), border: `1px solid ${hex('#eeeeee')}`, background: sheetColors.white, overflow: 'hidden', cursor: 'pointer' }}
     >
       <AppImage path={picture} loading="lazy" style={{ display: 'block', width: '100%', height: du(pictureHeight), objectFit: 'fill' }} />

@@ -6,6 +6,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { AppToast } from '@/common/toast/AppToast';
 import { formatAmountInput } from '@/common/utils/NumberTextInputFormatter';
 import { SheetButton, SheetHeading } from './sheetParts';
+import { tappable } from '@/common/a11y/controls';
 
 export const MERGE_TEXT = '允许该商品与其他商品合为一个包裹(若不勾选，有运费则按商品数量计算，例:若运费5元，则购买一件商品，运费为5元;购买两件商品，运费为10元)';
 
@@ -45,11 +46,11 @@ export function SetFreightDialog({ callback }: { callback: (answer: FreightAnswe
   return (
     <div data-testid="freight-dialog" style={{ background: OrvoColors.white.css }}>
       <SheetHeading>运费设置</SheetHeading>
-      <div role="radio" aria-checked={freightType === 0} onClick={() => setFreightType(0)} style={row}>
+      <div {...tappable(() => setFreightType(0))} role="radio" aria-checked={freightType === 0} style={row}>
         <Mark on={freightType === 0} />
         包邮
       </div>
-      <div role="radio" aria-checked={freightType === 1} onClick={() => setFreightType(1)} style={{ ...row, flexWrap: 'wrap' }}>
+      <div {...tappable(() => setFreightType(1))} role="radio" aria-checked={freightType === 1} style={{ ...row, flexWrap: 'wrap' }}>
         <Mark on={freightType === 1} />
         不包邮
         <div style={{ flexBasis: '100%', display: 'flex', alignItems: 'center', gap: du(10), marginLeft: du(52) }}>
@@ -64,7 +65,7 @@ export function SetFreightDialog({ callback }: { callback: (answer: FreightAnswe
           元
         </div>
       </div>
-      <div role="checkbox" aria-checked={isMerge} onClick={() => setIsMerge((m) => !m)} style={{ ...row, alignItems: 'flex-start', fontSize: sp(24), color: OrvoColors.grey_3.css }}>
+      <div {...tappable(() => setIsMerge((m) => !m))} role="checkbox" aria-checked={isMerge} style={{ ...row, alignItems: 'flex-start', fontSize: sp(24), color: OrvoColors.grey_3.css }}>
         <Mark on={isMerge} />
         <span>{MERGE_TEXT}</span>
       </div>

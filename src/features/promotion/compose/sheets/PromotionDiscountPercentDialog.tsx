@@ -11,6 +11,7 @@ import { ComposeTexts } from '../composeTexts';
 import type { PromotionPostLogic } from '../PromotionPostLogic';
 import { usePromotionLogic } from '../usePromotionLogic';
 import { SheetButton, SheetHeader } from './SheetParts';
+import { tappable } from '@/common/a11y/controls';
 
 /** The wheel's entries: "暂不设置", then 99 down to 1. */
 export const DISCOUNT_ENTRIES: readonly string[] = [ComposeTexts.noDiscount, ...Array.from({ length: 99 }, (_, i) => String(99 - i))];
@@ -50,7 +51,7 @@ export function PromotionDiscountPercentDialog({ sheetContext }: { sheetContext:
       <div style={{ padding: `0 ${du(30)}`, fontSize: du(24), color: OrvoColors.grey_3.css, lineHeight: 1.5 }}>
         参与用户可以以优惠价购买，例：设置的折扣为70%(7折)，原价¥100.00，则用户可以以¥70.00的价格下单购买。
       </div>
-      <div role="button" tabIndex={0} data-testid="discount-row" onClick={() => void openDiscountWheel(logic, s)} style={{ display: 'flex', alignItems: 'center', padding: `${du(30)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.lightGrey.css}`, cursor: 'pointer' }}>
+      <div {...tappable(() => void openDiscountWheel(logic, s))} data-testid="discount-row" style={{ display: 'flex', alignItems: 'center', padding: `${du(30)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.lightGrey.css}`, cursor: 'pointer' }}>
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>优惠折扣</div>
           <div style={{ fontSize: du(24), color: OrvoColors.grey.css, marginTop: du(6) }}>设置参与者购买时，可享受的折扣。</div>

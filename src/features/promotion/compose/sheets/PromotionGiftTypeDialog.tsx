@@ -13,6 +13,7 @@ import { GiftPriceChoice } from '../PromotionPostLogic';
 import type { TextField } from '../TextField';
 import { usePromotionLogic } from '../usePromotionLogic';
 import { InputRow, SheetButton, SheetHeader, digitsOnly } from './SheetParts';
+import { tappable } from '@/common/a11y/controls';
 
 const FILL_LINE = '需填写预计总人次(即可参与此墨享赚的人数)与赠送的物品内容，物品将以奖励的形式给予帮助商家完成交易的露墨用户(即墨享者)。';
 
@@ -48,11 +49,9 @@ function PriceCard({ option, chosen, onTap }: { option: GiftServerPrice; chosen:
   const plain = (v: Decimal | null) => (v === null ? '' : decimalText(v));
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...tappable(onTap)}
       data-testid="gift-price-card"
       aria-pressed={chosen}
-      onClick={onTap}
       style={{
         position: 'relative',
         flexShrink: 0,

@@ -8,13 +8,14 @@ import { useS } from '@/i18n';
 import { ComposeTexts } from '../composeTexts';
 import { usePromotionLogic } from '../usePromotionLogic';
 import { SheetButton, SheetHeader } from './SheetParts';
+import { tappable } from '@/common/a11y/controls';
 
 const CASH_TEXT = '商家预先设定好该次活动计划支付的总金额、总人次、单人次金额。活动预设时间结束后，只需支付实际成交的金额，剩余部份会原路退还商家。';
 const GIFT_TEXT = '商家预先设定好具体的物品内容、预计总人数。选择此类型激励活动需开通“墨享赚服务”功能，可在选择的服务有效期内无限次发布活动。';
 
 function KindItem({ icon, title, text, onTap, extra, testId }: { icon: string; title: string; text: string; onTap: () => void; extra?: string | null; testId: string }) {
   return (
-    <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(30)} ${du(30)}`, cursor: 'pointer' }}>
+    <div {...tappable(onTap)} data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(30)} ${du(30)}`, cursor: 'pointer' }}>
       <AppImage path={icon} style={{ width: du(60), height: du(60), flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -10,6 +10,7 @@ import { asReceived, CELL_SUFFIX } from './billTexts';
 import type { ExpStationBillLogic } from './ExpStationBillLogic';
 import { MyExpCellBillItem } from './MyExpCellBillItem';
 import { openProductBillHistory } from './openBillPages';
+import { tappable } from '@/common/a11y/controls';
 
 const GAP = du(20);
 const DOUBLE_TAP_MS = 600;
@@ -42,7 +43,7 @@ const BillGroup = memo(function BillGroup({
   const rows = (products ? group.expBillExpUserCellInnerVOList : group.expBillListByVOList) ?? [];
   return (
     <div style={{ marginTop: first ? GAP : 0 }}>
-      <div role="button" data-testid="bill-group" aria-expanded={!collapsed} onClick={() => onToggle(group)} style={{ display: 'flex', alignItems: 'center', gap: du(10), padding: `${du(10)} 0` }}>
+      <div {...tappable(() => onToggle(group))} data-testid="bill-group" aria-expanded={!collapsed} style={{ display: 'flex', alignItems: 'center', gap: du(10), padding: `${du(10)} 0` }}>
         <b style={{ fontSize: du(28), color: OrvoColors.grey_2.css }}>{`${group.expCellNum ?? ''}${CELL_SUFFIX}`}</b>
         <span style={{ flex: 1, fontSize: du(22), color: OrvoColors.grey.css }}>{`（合计:${asReceived(group.sumAllMoney)}元）`}</span>
         <Triangle open={!collapsed} />

@@ -6,6 +6,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { PLATFORM_AVATAR } from '../ownerConfig';
 import type { ExpStationBillItemBean } from './billRecords';
 import { amountColumn, CELL_SUFFIX, dayOf, PLATFORM_NAME, type Tone } from './billTexts';
+import { tappable } from '@/common/a11y/controls';
 
 const TONES: Record<Tone, HexColor | undefined> = { default: undefined, red: OrvoColors.red_6, grey: OrvoColors.grey, dark: OrvoColors.grey_2 };
 const tone = (t: Tone | undefined): CSSProperties => (t && TONES[t] ? { color: TONES[t].css } : {});
@@ -24,9 +25,8 @@ export const MyExpCellBillItem = memo(function MyExpCellBillItem({ index, item, 
   const column = amountColumn(item, isProduct);
   return (
     <div
-      role="button"
+      {...tappable(() => onTap(item))}
       data-testid="bill-row"
-      onClick={() => onTap(item)}
       style={{ marginTop: index === 0 ? du(20) : 0, background: OrvoColors.white.css, borderRadius: du(16), padding: du(24), contain: 'layout paint' }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: du(16), fontSize: du(24) }}>

@@ -14,6 +14,7 @@ import { cellButtonCounts, cellListTabs, cellTypeText } from './ownerListRules';
 import { CountBadge, Fill, OwnerAppBar, OwnerTabBar } from './ownerListViews';
 import { ownerPaging } from './ownerPaging';
 import { useCloseSelf } from './useCloseSelf';
+import { tappable } from '@/common/a11y/controls';
 
 export const NO_PRODUCT_TEXT = '暂无上架产品';
 export const PLATFORM_NAME = '露墨官方平台';
@@ -50,9 +51,8 @@ export function MyExpCellItem({ index, usArticleId, row }: { index: number; usAr
   const rented = row.expUserCellId != null;
   return (
     <div
-      role="button"
+      {...tappable(() => openCellCard(row))}
       data-testid="cell-card"
-      onClick={() => openCellCard(row)}
       style={{ margin: `${index === 0 ? du(30) : 0} ${du(40)} 0`, padding: du(30), borderRadius: du(16), background: OrvoColors.white.css, boxShadow: `0 1px 8px ${OrvoColors.grey_9.css}` }}
     >
       <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: du(10) }}>

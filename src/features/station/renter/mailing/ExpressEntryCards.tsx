@@ -6,6 +6,7 @@ import { du } from '@/common/design/units';
 import { useS } from '@/i18n';
 import { openExpressCompanyList } from './openExpressCompanyList';
 import type { ExpressEntry } from './expressForm';
+import { tappable } from '@/common/a11y/controls';
 
 /** The express entry of the mailing and revision pages: company, number, remark and their focus order. */
 export function useExpressEntry(expUserCellDetailId: unknown) {
@@ -42,7 +43,7 @@ export function DeliveryInfoCard({ state, numberArrow = false, companyLines = 1 
   return (
     <div style={whiteCard} data-testid="delivery-card">
       <div style={cardTitle}>{s.deliveryInfo}</div>
-      <div style={{ ...rowStyle, cursor: 'pointer' }} role="button" tabIndex={0} data-testid="express-company-row" onClick={() => void state.pickCompany()}>
+      <div style={{ ...rowStyle, cursor: 'pointer' }} {...tappable(() => void state.pickCompany())} data-testid="express-company-row">
         <span style={{ flexShrink: 0 }}>{s.expressCompany}：</span>
         <span
           data-testid="express-company-name"

@@ -11,6 +11,7 @@ import { feedbackTile } from '../cellDerived';
 import type { FeedbackFileUrlList, UserLatticeDetailBean } from '../UserLatticeDetailBean';
 import { ConsigneeRows } from './ConsigneeRows';
 import { LatticeExpressRevisePage } from './mailingPages';
+import { tappable } from '@/common/a11y/controls';
 
 /** The mailing section's two tabs: where to mail the goods, and what was mailed. */
 export type MailingTab = 'address' | 'info';
@@ -119,7 +120,7 @@ export function LatticeFeedbackInfoView({ bean }: { bean: UserLatticeDetailBean 
         {files.map((file, i) => {
           const tile = feedbackTile(file);
           return (
-            <div key={i} role="button" aria-label={a11yName((t) => (tile.opens === 'video' ? t.p13 : t.p12))} tabIndex={0} data-testid="feedback-tile" data-kind={tile.opens ?? 'none'} onClick={() => openFeedback(file)} style={{ position: 'relative', flexShrink: 0, width: side, height: side, cursor: 'pointer' }}>
+            <div key={i} {...tappable(() => openFeedback(file), { name: a11yName((t) => (tile.opens === 'video' ? t.p13 : t.p12)) })} data-testid="feedback-tile" data-kind={tile.opens ?? 'none'} style={{ position: 'relative', flexShrink: 0, width: side, height: side, cursor: 'pointer' }}>
               {Utils.roundedImage(tile.picture, du(12), { width: side, height: side })}
               {tile.play && <AppImage path="images/video/icon_pause.png" style={{ position: 'absolute', left: '50%', top: '50%', width: du(60), height: du(60), transform: 'translate(-50%, -50%)', pointerEvents: 'none' }} />}
             </div>

@@ -18,6 +18,7 @@ import type { UserLatticeDetailBean } from '../UserLatticeDetailBean';
 import { ConsigneeRows } from './ConsigneeRows';
 import { DeliveryInfoCard, PillButton, RemarkCard, useExpressEntry, whiteCard } from './ExpressEntryCards';
 import { submitExpress } from './expressForm';
+import { tappable } from '@/common/a11y/controls';
 
 export interface LatticeUploadInfoProps {
   /** The approved product round; sent unchanged. */
@@ -67,7 +68,7 @@ export function LatticeUploadInfo({ expUserCellDetailId }: LatticeUploadInfoProp
         <EmptyLayout />
       ) : (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: `calc(${du(60)} + env(safe-area-inset-bottom, 0px))`, background: `linear-gradient(180deg, ${OrvoColors.blue_18.css} 0, ${OrvoColors.lightGrey.css} ${du(450)})` }}>
-          <div role="button" tabIndex={0} data-testid="online-card" onClick={() => openCellPublicPage(bean, s.detail)} style={{ ...whiteCard, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+          <div {...tappable(() => openCellPublicPage(bean, s.detail))} data-testid="online-card" style={{ ...whiteCard, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
             <span style={{ flex: 1, fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.onlineInformationHasPassedReview}</span>
             <span style={{ fontSize: du(26), color: OrvoColors.blue_2.css }}>{s.viewNow}</span>
             <RightOutline style={{ color: OrvoColors.blue_2.css, fontSize: du(26) }} />

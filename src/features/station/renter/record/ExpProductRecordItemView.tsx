@@ -7,6 +7,7 @@ import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import type { ExpCellProductRecordBean } from '../../model';
 import { roundLook, roundPeriod } from './productRecord';
+import { tappable } from '@/common/a11y/controls';
 
 /** One product round: its ordinal, and a card coloured by its state with picture, name, period and status. */
 export function ExpProductRecordItemView({ round, textColour, onTap }: { round: ExpCellProductRecordBean; textColour: HexColor; onTap?: () => void }) {
@@ -16,7 +17,7 @@ export function ExpProductRecordItemView({ round, textColour, onTap }: { round: 
   return (
     <div data-testid="product-round" style={{ margin: `${du(30)} ${du(30)} 0` }}>
       <div data-testid="product-round-heading" style={{ fontSize: du(28), fontWeight: 600, color: OrvoColors.grey_2.css }}>{`第${Json.numberText(round.updateNum)}次上架产品`}</div>
-      <div role="button" tabIndex={0} onClick={onTap} data-testid="product-round-card" style={{ display: 'flex', alignItems: 'center', gap: du(20), marginTop: du(16), minHeight: du(140), borderRadius: du(12), overflow: 'hidden', background: look.background.css, cursor: 'pointer' }}>
+      <div {...tappable(() => onTap?.())} data-testid="product-round-card" style={{ display: 'flex', alignItems: 'center', gap: du(20), marginTop: du(16), minHeight: du(140), borderRadius: du(12), overflow: 'hidden', background: look.background.css, cursor: 'pointer' }}>
         <div data-testid="product-round-bar" style={{ alignSelf: 'stretch', width: du(8), flexShrink: 0, background: look.bar.css }} />
         {banner && round.expUserCellPic && Utils.roundedImage(round.expUserCellPic, du(8), { width: du(100), height: du(100) })}
         <div style={{ flex: 1, minWidth: 0, padding: `${du(20)} 0` }}>

@@ -13,6 +13,7 @@ import type { SubCateVoList, WantHaveCateBean } from '@/session/wantHave/WantHav
 import { WantHaveLogic } from '../WantHaveLogic';
 import { categoryLabel, categoryName } from '../wantHaveRules';
 import { WantCateLogic } from './WantCateLogic';
+import { tappable } from '@/common/a11y/controls';
 
 const ACCENT = OrvoColors.green_7;
 
@@ -57,10 +58,9 @@ export function WantCatePage({ kind }: { kind: number }) {
               return (
                 <div
                   key={`${c.id ?? 'x'}-${i}`}
-                  role="tab"
+                  {...tappable(() => logic.changeSelectClass(i))} role="tab"
                   aria-selected={on}
                   data-testid="want-cate-top"
-                  onClick={() => logic.changeSelectClass(i)}
                   style={{ display: 'flex', height: du(120), cursor: 'pointer' }}
                 >
                   <div style={{ width: du(10), background: on ? ACCENT.css : OrvoColors.white.css }} />
@@ -75,10 +75,8 @@ export function WantCatePage({ kind }: { kind: number }) {
             {(top?.subCateVOList ?? []).map((sub, i) => (
               <div
                 key={`${sub.id ?? 'x'}-${i}`}
-                role="button"
-                tabIndex={0}
+                {...tappable(() => pick(sub))}
                 data-testid="want-cate-sub"
-                onClick={() => pick(sub)}
                 style={{ display: 'flex', alignItems: 'center', height: du(120), paddingLeft: du(30), fontSize: du(28), color: OrvoColors.grey_2.css, cursor: 'pointer' }}
               >
                 {categoryName(config.subCateNameMap, sub.id, sub.name)}

@@ -14,6 +14,7 @@ import type { WantHaveLogic } from '../WantHaveLogic';
 import { moneyEdit } from '../wantHaveRules';
 import { accentOf } from '../WantPostSections';
 import { ConfirmButton, digitsOnly, SheetTitle } from './sheetParts';
+import { tappable } from '@/common/a11y/controls';
 
 const QUESTION = 'images/orvo/icon_question.webp';
 
@@ -27,7 +28,7 @@ function Mark({ on, colour }: { on: boolean; colour: string }) {
 
 function Option({ on, colour, label, onTap, testId, extra }: { on: boolean; colour: string; label: string; onTap: () => void; testId: string; extra?: ReactNode }) {
   return (
-    <div role="radio" aria-checked={on} tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: du(16), minHeight: du(76), cursor: 'pointer' }}>
+    <div {...tappable(onTap)} role="radio" aria-checked={on} data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: du(16), minHeight: du(76), cursor: 'pointer' }}>
       <Mark on={on} colour={colour} />
       <span style={{ fontSize: du(28), color: on ? OrvoColors.grey_2.css : OrvoColors.grey.css }}>{label}</span>
       {extra}
@@ -168,7 +169,7 @@ export function WantShareLinkDialog({ sheetContext }: { sheetContext: SheetHandl
           >
             <AppImage path={QUESTION} style={{ width: du(30), height: du(30) }} />
           </button>
-          <span data-testid="want-link-day" role="button" tabIndex={0} onClick={() => void logic.openDeadlinePicker('share')} style={{ flex: 1, textAlign: 'right', fontSize: du(28), color: OrvoColors.grey.css, cursor: 'pointer' }}>
+          <span data-testid="want-link-day" {...tappable(() => void logic.openDeadlinePicker('share'))} style={{ flex: 1, textAlign: 'right', fontSize: du(28), color: OrvoColors.grey.css, cursor: 'pointer' }}>
             {st.sharingEndTime ?? 'YYYY/MM/DD'}
           </span>
           <AppImage path="images/want/yulan_jiantou.png" style={{ width: du(24), height: du(24) }} />

@@ -11,6 +11,7 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import type { WantHaveListItemBean } from '../../records/WantHaveListItemBean';
 import { coverOf, WantChatListLogic, type WantChatListArgs } from './WantChatListLogic';
+import { tappable } from '@/common/a11y/controls';
 
 const PLACEHOLDER = 'images/orvo/image_place_holder.webp';
 
@@ -24,10 +25,8 @@ const ItemCard = memo(function ItemCard({ post, onSend }: { post: WantHaveListIt
         {post.articleInfo?.articleContent ?? ''}
       </div>
       <span
-        role="button"
-        tabIndex={0}
+        {...tappable(() => onSend(post))}
         data-testid="want-pick-send"
-        onClick={() => onSend(post)}
         style={{ margin: du(16), alignSelf: 'center', padding: `${du(8)} ${du(32)}`, borderRadius: du(30), color: OrvoColors.white.css, fontSize: du(24), background: 'linear-gradient(90deg, #63A4F8, #F97483)', cursor: 'pointer' }}
       >
         {s.fasongtiezi}
@@ -60,7 +59,7 @@ export function WantChatListPage(args: WantChatListArgs) {
       <CustomAppBar
         centerTitle
         title={
-          <span role="button" data-testid="want-pick-kind" data-enabled={logic.state.canSwitch} onClick={() => logic.state.canSwitch && setMenu(!menu)} style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), fontWeight: 700 }}>
+          <span {...tappable(() => logic.state.canSwitch && setMenu(!menu))} data-testid="want-pick-kind" data-enabled={logic.state.canSwitch} style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), fontWeight: 700 }}>
             {logic.state.title}
             {logic.state.canSwitch ? <AppImage path="images/im/sanjiao.png" style={{ width: du(20), height: du(20) }} /> : null}
           </span>
@@ -69,7 +68,7 @@ export function WantChatListPage(args: WantChatListArgs) {
       {menu ? (
         <div data-testid="want-pick-menu" style={{ position: 'absolute', top: du(100), left: '50%', transform: 'translateX(-50%)', zIndex: 5, background: OrvoColors.white.css, borderRadius: du(12), boxShadow: '0 2px 12px rgba(0,0,0,0.15)' }}>
           {[s.woyou, s.woyao].map((label) => (
-            <div key={label} role="button" onClick={() => choose(label)} style={{ padding: `${du(20)} ${du(60)}`, fontSize: du(28), color: label === logic.state.title ? OrvoColors.blue.css : OrvoColors.grey_2.css, cursor: 'pointer' }}>
+            <div key={label} {...tappable(() => choose(label))} style={{ padding: `${du(20)} ${du(60)}`, fontSize: du(28), color: label === logic.state.title ? OrvoColors.blue.css : OrvoColors.grey_2.css, cursor: 'pointer' }}>
               {label}
             </div>
           ))}

@@ -62,7 +62,7 @@ function Row({ c, size, name, onLike, onReply }: { c: PrimaryComment; size: numb
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(20), marginTop: du(8), fontSize: du(22), color: OrvoColors.grey.css }}>
           <span>{localizedTimeAgo(c.timeAgo, s)}</span>
-          <span role="button" tabIndex={0} data-testid="want-comment-reply" onClick={onReply} style={{ padding: `${du(2)} ${du(14)}`, borderRadius: du(20), background: OrvoColors.grey_11.css, cursor: 'pointer' }}>
+          <span {...tappable(onReply)} data-testid="want-comment-reply" style={{ padding: `${du(2)} ${du(14)}`, borderRadius: du(20), background: OrvoColors.grey_11.css, cursor: 'pointer' }}>
             回复
           </span>
         </div>
@@ -121,7 +121,7 @@ export function WantCommentPage({ articleId }: { articleId: string }) {
         <>
           <div style={{ flex: 'none', position: 'relative', height: du(90), display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: du(30) }}>
             <span data-testid="want-comment-title">{`${s.pinglun}(${list.length})`}</span>
-            <span role="button" tabIndex={0} aria-label={a11yName((t) => t.close)} data-testid="want-comment-close" onClick={() => handle?.close()} style={{ position: 'absolute', right: du(30), display: 'flex', padding: du(8), cursor: 'pointer' }}>
+            <span {...tappable(() => handle?.close(), { name: a11yName((t) => t.close) })} data-testid="want-comment-close" style={{ position: 'absolute', right: du(30), display: 'flex', padding: du(8), cursor: 'pointer' }}>
               <AppImage path="images/want/close.png" style={{ width: du(36), height: du(36) }} />
             </span>
           </div>

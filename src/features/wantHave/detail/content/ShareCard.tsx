@@ -7,6 +7,7 @@ import type { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { bonusCard } from '../bonusCardRules';
 import { postColour } from '../detailRules';
 import type { WantPostDetail } from '../records/WantPostDetail';
+import { tappable } from '@/common/a11y/controls';
 
 export interface ShareCardProps {
   post: WantPostDetail | undefined;
@@ -47,10 +48,8 @@ export const ShareCard = memo(function ShareCard({ post, chain, viewerId, openCh
           <span style={{ flex: 1 }} />
         )}
         <span
-          role="button"
-          tabIndex={0}
+          {...tappable((e) => (e.stopPropagation(), tap()))}
           data-testid="want-share-button"
-          onClick={(e) => (e.stopPropagation(), tap())}
           style={{ flex: 'none', width: du(180), height: du(60), borderRadius: du(30), border: `1px solid ${OrvoColors.grey_7.css}`, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: card.ownerButton ? `max(12px, ${du(24)})` : du(24), whiteSpace: 'nowrap', overflow: 'hidden', color: OrvoColors.grey_2.css, cursor: 'pointer' }}
         >
           {card.button.label}

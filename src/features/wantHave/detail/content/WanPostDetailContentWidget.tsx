@@ -1,5 +1,5 @@
 import { a11yName } from '@/common/a11y/a11yName';
-import { countName } from '@/common/a11y/controls';
+import { countName, tappable } from '@/common/a11y/controls';
 import { memo, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
@@ -93,7 +93,7 @@ function Tag({ p, onWhite }: { p: WantPostDetail; onWhite: boolean }) {
 function LocationChip({ p, white }: { p: WantPostDetail; white: boolean }) {
   const remark = p.remarkAddress;
   return (
-    <span role="button" tabIndex={0} data-testid="want-location" onClick={own(() => openMaps(p))} style={{ display: 'inline-flex', alignItems: 'center', gap: du(6), background: (white ? OrvoColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(6)} ${du(16)}`, cursor: 'pointer', minWidth: 0 }}>
+    <span {...tappable(own(() => openMaps(p)))} data-testid="want-location" style={{ display: 'inline-flex', alignItems: 'center', gap: du(6), background: (white ? OrvoColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(6)} ${du(16)}`, cursor: 'pointer', minWidth: 0 }}>
       {remark ? (
         <>
           <AppImage path="images/want/location.png" style={{ width: du(24), height: du(24) }} />
@@ -228,7 +228,7 @@ function Media({ pics, video }: { pics: readonly ArticlePic[]; video: boolean })
       {pics.map((m, i) => {
         if (m.type === 'P') {
           return (
-            <div key={i} data-testid="want-detail-picture" role="button" aria-label={countName(a11yName((t) => t.p12) ?? '', i + 1)} onClick={own(() => open(i))} style={{ cursor: 'zoom-in' }}>
+            <div key={i} data-testid="want-detail-picture" {...tappable(own(() => open(i)), { name: countName(a11yName((t) => t.p12) ?? '', i + 1) })} style={{ cursor: 'zoom-in' }}>
               <img src={m.url} alt="" draggable={false} style={{ display: 'block', width: '100%', borderRadius: 4, background: OrvoColors.lightGrey.css }} />
             </div>
           );
@@ -304,7 +304,7 @@ function ForwardCard({ post, props }: { post: WantPostDetail; props: ContentProp
       <ForwardedRow />
       {/* The box answers a finger anywhere; for a reader and the keyboard the source's words are the control that opens it. */}
       <div data-testid="want-forward-box" onClick={open} style={{ background: OrvoColors.grey_5.css, borderRadius: du(16), padding: du(24), cursor: 'pointer' }}>
-        <div role="button" onClick={own(() => props.openAuthor(source.userInfo?.id))} style={{ display: 'flex', alignItems: 'center', gap: du(12), marginBottom: du(20) }}>
+        <div {...tappable(own(() => props.openAuthor(source.userInfo?.id)))} style={{ display: 'flex', alignItems: 'center', gap: du(12), marginBottom: du(20) }}>
           {Utils.roundedImage(source.userInfo?.avatar ?? DEFAULT_AVATAR, du(20), { width: du(40), height: du(40) })}
           <span style={{ ...oneLine, fontSize: du(28), fontWeight: 600 }}>{source.userInfo?.nickname ?? ''}</span>
         </div>

@@ -7,6 +7,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { AppToast } from '@/common/toast/AppToast';
 import { useS } from '@/i18n';
 import { fieldRow, kindGradient, sheetBody, WideButton } from './sheetParts';
+import { tappable } from '@/common/a11y/controls';
 
 export interface ReasonSheetProps {
   reasons: readonly CancelReasonBean[];
@@ -47,7 +48,7 @@ export function WantHaveReasonDialog({ reasons, title, onSubmit, onCancel }: Rea
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {reasons.map((r, i) => (
           // The whole row is the control: the reason's words pick it as its circle does.
-          <div key={i} style={{ ...fieldRow, cursor: 'pointer' }} data-testid="reason-row" role="radio" aria-checked={r.refundType != null && r.refundType === chosen.refundType} onClick={() => pick(r)}>
+          <div key={i} style={{ ...fieldRow, cursor: 'pointer' }} data-testid="reason-row" {...tappable(() => pick(r))} role="radio" aria-checked={r.refundType != null && r.refundType === chosen.refundType}>
             <span>{r.refundTypeName ?? ''}</span>
             <AppImage
               path={r.refundType != null && r.refundType === chosen.refundType ? 'images/orvo/icon_select_red.webp' : 'images/orvo/icon_unselect_yellow.webp'}
