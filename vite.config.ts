@@ -12,8 +12,19 @@ import { standinAddresses, standinBuildPort } from './scripts/standinAddress.mjs
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,tsx}'];
-// Unit test files that run in a process of their own (see `test.projects`).
+// Unit test files that run in a process of their own (see `test.projects`): those that need Node's
+// own realm, and those that start the whole app, whose outside services may still be starting when
+// the file ends (in a process that work ends with it; in a shared worker it runs on into the next file).
 const OWN_PROCESS = [
+  'src/app/{expiredSessionReset,sessionEnd,startUp,TabNavigator,MyApp,InitSdks}.test.tsx',
+  'src/app/privacy/judgePoliciesRules.test.tsx',
+  'src/features/community/feeds/UserShareList.test.tsx',
+  'src/features/webviews/**/*.test.tsx',
+  'src/features/market/search/goodsSearch.test.tsx',
+  'src/features/market/express/promotionExpress.test.tsx',
+  'src/session/videoGuide/VideoGuidePage.test.tsx',
+  'src/session/links/LinkOpener.test.tsx',
+  'src/session/banner/{BannerWidget,bannerTap}.test.tsx',
   'standin/server.test.ts',
   'src/net/DownLoadHttpClient.test.ts',
   'src/net/HttpConnection.fetch.test.ts',

@@ -1,4 +1,4 @@
-import { builtinEnvironments, type Environment } from 'vitest/environments';
+import { builtinEnvironments, type Environment } from 'vitest/runtime';
 
 const jsdom = builtinEnvironments.jsdom;
 
@@ -17,6 +17,8 @@ export default <Environment>{
     for (const key of Object.getOwnPropertyNames(globalThis)) {
       if (!(key in context)) context[key] = (globalThis as Record<string, unknown>)[key];
     }
+    // jsdom's own crypto has no `subtle`; a process per file kept Node's, which the store encrypts with.
+    Object.defineProperty(context, 'crypto', { value: globalThis.crypto, configurable: true, writable: true });
     return vm;
   },
 };
