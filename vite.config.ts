@@ -11,6 +11,34 @@ import { standinAddresses, standinBuildPort } from './scripts/standinAddress.mjs
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,tsx}'];
+// Unit test files that run in a process of their own (see `test.projects`): those that need Node's
+// own realm, and those that start the whole app, whose outside services may still be starting when
+// the file ends (in a process that work ends with it; in a shared worker it runs on into the next file).
+const OWN_PROCESS = [
+  'src/app/{expiredSessionReset,sessionEnd,startUp,TabNavigator,MyApp,InitSdks}.test.tsx',
+  'src/app/privacy/judgePoliciesRules.test.tsx',
+  'src/features/community/feeds/UserShareList.test.tsx',
+  'src/features/webviews/**/*.test.tsx',
+  'src/features/market/search/goodsSearch.test.tsx',
+  'src/features/market/express/promotionExpress.test.tsx',
+  'src/session/videoGuide/VideoGuidePage.test.tsx',
+  'src/session/links/LinkOpener.test.tsx',
+  'src/session/banner/{BannerWidget,bannerTap}.test.tsx',
+  'standin/server.test.ts',
+  'src/net/DownLoadHttpClient.test.ts',
+  'src/net/HttpConnection.fetch.test.ts',
+  'src/net/HttpConnection.test.ts',
+  'src/net/NetLog.test.ts',
+  'src/net/OrvoRequestManager.test.ts',
+  'src/common/pager/SwipePager.test.tsx',
+  'src/common/store/SpUtil.test.ts',
+  'src/platform/secureStorage/WebSecureStorage.test.ts',
+  'src/net/download/downloads.test.tsx',
+  'src/net/upload/UploadOss.test.ts',
+  'src/features/market/tab/marketPage.test.tsx',
+];
+
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const standin = fileURLToPath(new URL('./standin', import.meta.url));
 
@@ -128,7 +156,15 @@ export default defineConfig(({ mode, command }) => {
       environment: 'jsdom',
       globals: false,
       setupFiles: ['src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,tsx}'],
+      // A file runs in a fresh context of a long-lived worker (vmForks): a process of its own per
+      // file spent more time starting Node, jsdom and the libraries than running the tests. The
+      // files below need Node's own realm (bytes handed across Node's fetch and streams, or
+      // CommonJS libraries loaded as Node loads them) and keep a process each.
+      // (`include` stays per project: a project's lists are added to the root's, not put in their place.)
+      projects: [
+        { extends: true, test: { name: 'contexts', include: UNIT_TESTS, exclude: OWN_PROCESS, pool: 'vmForks', environment: './src/test/jsdomEnvironment.ts', vmMemoryLimit: '1024MB' } },
+        { extends: true, test: { name: 'processes', include: OWN_PROCESS, pool: 'forks' } },
+      ],
       restoreMocks: true,
       testTimeout: 30_000,
       // A poll gives up after a second by default, which a loaded runner outlasts: as long as
