@@ -5,6 +5,7 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { touchDrag } from './support/touch';
 import { watchFrames } from './support/frames';
 import { seedStoredState } from './support/storedState';
+import { settle } from './support/settle';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const titleTab = (page: Page, name: string) => page.locator('.lumo-home-title-tab', { hasText: name });
@@ -89,6 +90,13 @@ describe('the home tab', () => {
   });
 
   it('the scanner opens over the camera and goes back', async () => {
+    // A feed's first-visit sheet loads its code first and can come up late on a loaded runner.
+    await settle(page, null);
+    const late = page.locator('[data-testid^="home-desc-"]');
+    if ((await late.count()) > 0) {
+      await late.getByRole('button', { name: '关闭' }).last().click();
+      await late.waitFor({ state: 'detached' });
+    }
     await page.getByRole('button', { name: '扫码', exact: true }).click();
     await page.locator('[data-testid="scan-page"]').waitFor();
     await screenshot(page, 'home-7-scanner');

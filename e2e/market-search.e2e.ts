@@ -192,6 +192,8 @@ describe('buying from the goods detail through the cart', () => {
     await route(page).getByTestId('goods-detail-cart').click();
     await route(page).getByTestId('shopping-cart').waitFor();
     await expect.poll(() => route(page).getByTestId('cart-line').count()).toBe(6);
+    // What closes above the cart reloads it and its ticks with it: tick once it is quiet.
+    await settle(page, null, { overlay: 'closed' });
     await screenshot(page, 'goods-4-cart');
     // The seller box picks only the valid lines of the first seller.
     await route(page).getByTestId('cart-seller-box').first().click();
@@ -724,6 +726,8 @@ describe('a goods order from its card to receipt, and a single-goods order to th
     const { page } = session;
     await reset(page);
     await open(page, 'GoodsDetail', { itemId: '16' });
+    // The options row is drawn before the goods arrive, and a tap before them opens nothing.
+    await settle(page, null);
     await route(page).getByTestId('goods-sku-row').click();
     const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
     await sheet.waitFor();
