@@ -108,7 +108,7 @@ export function GoodsBlock({ order, kind, onRefundPage }: { order: WantHaveOrder
     <div style={panel} data-block="goods">
       <div style={{ ...row, borderBottom: `1px solid ${OrvoColors.grey_9.css}`, paddingBottom: du(16) }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: du(12), minWidth: 0 }}>
-          <AppImage path={(seller ? order.buyUserAvatar : order.sellUserAvatar) as string | undefined} style={{ width: du(48), height: du(48),  borderRadius: '50%', flex: 'none' }} />
+          <AppImage path={(seller ? order.buyUserAvatar : order.sellUserAvatar)} style={{ width: du(48), height: du(48),  borderRadius: '50%', flex: 'none' }} />
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{(seller ? order.buyUserNickname : order.sellUserNickname) as string}</span>
         </span>
         <span style={{ ...grey, flex: 'none' }}>{order.newWanthaveOrderCreateTime as string}</span>
@@ -118,13 +118,13 @@ export function GoodsBlock({ order, kind, onRefundPage }: { order: WantHaveOrder
         onClick={() => order.usArticleId && void openPage('WantPostDetail', { id: order.usArticleId, openComment: false })}
         data-testid="goods-row"
       >
-        {order.articleHeadPicUrl ? <AppImage path={order.articleHeadPicUrl as string} style={{ width: du(170), height: du(170),  borderRadius: du(12), objectFit: 'cover', flex: 'none' }} /> : null}
+        {order.articleHeadPicUrl ? <AppImage path={order.articleHeadPicUrl} style={{ width: du(170), height: du(170),  borderRadius: du(12), objectFit: 'cover', flex: 'none' }} /> : null}
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', gap: du(12), fontSize: du(28) }}>
             <b style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{order.articleContent as string}</b>
             <span style={{ flex: 'none' }}>¥ {asWritten(want ? order.buyPrice : order.price)}</span>
           </div>
-          {order.remark ? <div style={{ ...grey, marginTop: du(12) }}>{s.remarks}：{order.remark as string} </div> : null}
+          {order.remark ? <div style={{ ...grey, marginTop: du(12) }}>{s.remarks}：{order.remark} </div> : null}
         </div>
       </div>
       <Row left={s.quantity} right={`x${asWritten(order.buyNum)}`} />
@@ -210,7 +210,7 @@ export function OrderInfoBlock({ order, kind }: { order: WantHaveOrderDetailBean
           <button
             type="button"
             style={{ border: `1px solid ${OrvoColors.blue.css}`, color: OrvoColors.blue.css, background: 'none', borderRadius: du(8), fontSize: du(24), padding: `${du(6)} ${du(16)}` }}
-            onClick={() => Utils.openChatRoom((seller ? order.buyUserId : order.sellUserId) as string | undefined)}
+            onClick={() => Utils.openChatRoom((seller ? order.buyUserId : order.sellUserId))}
           >
             {seller ? s.contactBuyer : s.contactSeller}
           </button>
@@ -223,9 +223,9 @@ export function OrderInfoBlock({ order, kind }: { order: WantHaveOrderDetailBean
         <CopyButton text={id} />
       </div>
       {line(s.orderingTime, order.newWanthaveOrderCreateTime as string)}
-      {line(s.paymentTime, (order.payTime as string | undefined) ?? '--')}
-      {order.sendTime ? line(s.deliveryTime, order.sendTime as string) : null}
-      {order.successTime ? line('交易成功时间', order.successTime as string) : null}
+      {line(s.paymentTime, (order.payTime) ?? '--')}
+      {order.sendTime ? line(s.deliveryTime, order.sendTime) : null}
+      {order.successTime ? line('交易成功时间', order.successTime) : null}
     </div>
   );
 }

@@ -126,7 +126,7 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
               )}
               {centre === 'buyerCards' && (
                 <div style={{ display: 'flex', gap: du(20) }} data-testid="buyer-cards">
-                  <button type="button" style={{ ...card, flex: 1, border: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(10) }} onClick={() => Utils.openChatRoom(order.sellUserId as string | undefined)}>
+                  <button type="button" style={{ ...card, flex: 1, border: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(10) }} onClick={() => Utils.openChatRoom(order.sellUserId)}>
                     <AppImage path="images/orvo/icon_comment_grey.webp" style={{ width: du(48), height: du(48) }} />
                     <span style={{ fontSize: du(26) }}>{s.contactSeller}</span>
                   </button>
@@ -140,7 +140,7 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
             <div style={{ ...card, margin: du(24), display: 'flex', flexDirection: 'column', gap: du(16), fontSize: du(26) }} data-testid="deal-info">
               <b style={{ fontSize: du(30) }}>{s.dealInfo}</b>
               <div style={{ display: 'flex', gap: du(16) }}>
-                {order.articleHeadPicUrl ? <AppImage path={order.articleHeadPicUrl as string} style={{ width: du(120), height: du(120), borderRadius: du(10), objectFit: 'cover', flex: 'none' }} /> : null}
+                {order.articleHeadPicUrl ? <AppImage path={order.articleHeadPicUrl} style={{ width: du(120), height: du(120), borderRadius: du(10), objectFit: 'cover', flex: 'none' }} /> : null}
                 <span style={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{order.articleContent as string}</span>
               </div>
               {dealLines(order, s).map((l) => (

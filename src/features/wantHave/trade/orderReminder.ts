@@ -30,7 +30,7 @@ export function reminderData(order: WantHaveOrderDetailBean, orderId: unknown): 
  * a failed send, or a sent message the conversation could not take, is only logged.
  */
 export async function remindBuyer(order: WantHaveOrderDetailBean, orderId: unknown): Promise<boolean> {
-  const buyer = order.buyUserId as string | undefined;
+  const buyer = order.buyUserId;
   if (!buyer) return false;
   chatLog(`buyUserId= ${buyer}`);
   const sent = await TencentIMUtils.send((service) => service.createCustomMessage(reminderData(order, orderId), '', ''), { toUser: buyer, type: 1 });

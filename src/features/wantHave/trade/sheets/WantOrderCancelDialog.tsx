@@ -82,7 +82,7 @@ export function WantOrderCancelDialog({ type, wantHaveOrderDetail: order, reason
     <div style={sheetBody} data-sheet="WantOrderCancelDialog">
       <div style={{ fontSize: du(34), fontWeight: 600, textAlign: 'center' }}>{s.cancelTransaction}</div>
       <div style={{ display: 'flex', gap: du(16), background: OrvoColors.grey_5.css, borderRadius: du(16), padding: du(16) }}>
-        {order.articleHeadPicUrl ? <AppImage path={order.articleHeadPicUrl as string} style={{ width: du(120), height: du(120), borderRadius: du(10), objectFit: 'cover', flex: 'none' }} /> : null}
+        {order.articleHeadPicUrl ? <AppImage path={order.articleHeadPicUrl} style={{ width: du(120), height: du(120), borderRadius: du(10), objectFit: 'cover', flex: 'none' }} /> : null}
         <span style={{ fontSize: du(26), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{order.articleContent as string}</span>
       </div>
       <div style={{ fontSize: du(28), fontWeight: 600 }}>{s.tianxiexinxi}</div>
