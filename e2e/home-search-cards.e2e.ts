@@ -53,7 +53,7 @@ describe('the home search cards and the side panel', () => {
 
   it('the side panel\'s "我的帖子" opens the own page and back shows the panel still open', async () => {
     const { page } = session;
-    await page.getByRole('button', { name: '更多', exact: true }).click();
+    await page.locator('header').getByRole('button', { name: '更多', exact: true }).click();
     const panel = page.locator('[data-testid="home-side-panel"]');
     await stoodStill(panel);
     await screenshot(page, 'side-panel-1');

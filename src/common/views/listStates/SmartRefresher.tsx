@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { visuallyHidden } from '@/common/a11y/visuallyHidden';
 import { useModel } from '@/common/model/useModel';
-import { followBox } from '@/common/widgets/followBox';
 import { defaultRefreshFooter, defaultRefreshHeader, type RefreshFooter, type RefreshHeader } from './refreshHeaderFooter';
 import type { RefreshController } from './RefreshController';
 
@@ -44,7 +43,6 @@ export function SmartRefresher({
   const [header] = useState(() => givenHeader ?? defaultRefreshHeader());
   const [footer] = useState(() => givenFooter ?? defaultRefreshFooter());
   const ownRef = useRef<HTMLDivElement | null>(null);
-  const contentRef = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [dragging, setDragging] = useState(false);
   const latest = useRef({ onRefresh, onLoading, enablePullDown, enablePullUp });
@@ -66,21 +64,7 @@ export function SmartRefresher({
     let fromTop = false;
     let fromEnd = false;
     let lastTop = el.scrollTop;
-    /** The offset where the end comes within reach: how far the box scrolls, less the footer and its trigger. */
-    const reachAt = () => el.scrollHeight - el.clientHeight - footer.height - FOOTER_TRIGGER;
-    // Where that is, followed from the box's and its contents' sizes as the shared resize observer
-    // reports them (the page laid out), so a scroll reads the offset alone until it gets there;
-    // there the sizes are read again, since rows may have come since the last report.
-    let reachKnown = -Infinity;
-    const content = contentRef.current;
-    const unfollow =
-      typeof ResizeObserver === 'undefined' || !content
-        ? []
-        : [el, content].map((box) =>
-            followBox(box, reachAt, (at) => {
-              reachKnown = at;
-            }),
-          );
+    const atEnd = () => el.scrollHeight - el.scrollTop - el.clientHeight <= footer.height + FOOTER_TRIGGER;
     const startLoad = () => {
       if (!latest.current.enablePullUp || controller.headerStatus === 'refreshing') return;
       const f = controller.footerStatus;
@@ -136,11 +120,10 @@ export function SmartRefresher({
       setPull(0);
     };
     const onScroll = () => {
-      const top = el.scrollTop;
-      const forward = top > lastTop;
-      lastTop = top;
+      const forward = el.scrollTop > lastTop;
+      lastTop = el.scrollTop;
       // A failed load is tried again only when the user moves towards the end again.
-      if (forward && top >= reachKnown && top >= reachAt()) startLoad();
+      if (forward && atEnd()) startLoad();
     };
     el.addEventListener('touchstart', onStart, { passive: true });
     el.addEventListener('touchmove', onMove, { passive: true });
@@ -156,7 +139,6 @@ export function SmartRefresher({
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
       el.removeEventListener('scroll', onScroll, { capture: true });
-      unfollow.forEach((stop) => stop());
     };
   }, [controller, header, footer]);
 
@@ -177,7 +159,7 @@ export function SmartRefresher({
       data-testid="smart-refresher"
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', WebkitOverflowScrolling: 'touch', ...style }}
     >
-      <div ref={contentRef} style={{ transform: `translateY(${open}px)`, transition: dragging ? undefined : 'transform 200ms ease-out' }}>
+      <div style={{ transform: `translateY(${open}px)`, transition: dragging ? undefined : 'transform 200ms ease-out' }}>
         {enablePullDown && (
           <div data-testid="refresh-header" data-status={status} aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, top: -header.height }}>
             {header.render(status)}

@@ -9,7 +9,6 @@ import { EmptyLayoutType } from './EmptyLayoutType';
 import { ListBottomLoadMoreWidget } from './ListBottomLoadMoreWidget';
 import { RefreshController } from './RefreshController';
 import { SmartRefresher } from './SmartRefresher';
-import { stubResizeObserver } from '@/test/resizeObserverStub';
 
 const scoped = (node: ReactNode) => render(<LocalizationScope>{node}</LocalizationScope>);
 
@@ -231,46 +230,6 @@ describe('pull-to-refresh list', () => {
     expect(footer).toHaveTextContent('无更多数据');
     fireEvent.click(footer);
     expect(onLoading).toHaveBeenCalledTimes(1);
-  });
-
-  it('a scroll towards the end loads once the end is in reach, reading the sizes only there and again there', () => {
-    const { laidOut } = stubResizeObserver();
-    try {
-      const controller = new RefreshController();
-      const onLoading = vi.fn();
-      scoped(
-        <SmartRefresher controller={controller} enablePullDown={false} enablePullUp onLoading={onLoading}>
-          <div>row</div>
-        </SmartRefresher>,
-      );
-      const list = screen.getByTestId('smart-refresher');
-      let extent = 2000;
-      let top = 0;
-      const sizesRead = vi.fn(() => extent);
-      Object.defineProperty(list, 'scrollHeight', { configurable: true, get: sizesRead });
-      Object.defineProperty(list, 'clientHeight', { configurable: true, get: () => 600 });
-      Object.defineProperty(list, 'scrollTop', { configurable: true, get: () => top });
-      const scrollTo = (y: number) =>
-        act(() => {
-          top = y;
-          list.dispatchEvent(new Event('scroll'));
-        });
-      // The page laid out: the box and its contents reported.
-      act(() => laidOut(list, screen.getByText('row').parentElement!));
-      sizesRead.mockClear();
-      for (const y of [100, 500, 1000]) scrollTo(y);
-      expect(sizesRead).not.toHaveBeenCalled();
-      expect(onLoading).not.toHaveBeenCalled();
-      // Rows came since the report: in reach as reported, the box is read again and is not at its end.
-      extent = 4000;
-      scrollTo(1400);
-      expect(sizesRead).toHaveBeenCalled();
-      expect(onLoading).not.toHaveBeenCalled();
-      scrollTo(3400);
-      expect(onLoading).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.unstubAllGlobals();
-    }
   });
 
   it('hides its hints from a screen reader, which hears only a polite status as a refresh or load starts and ends', () => {
