@@ -32,7 +32,8 @@ const endpoints = Object.entries(HttpEndpoints).map(([name, e]) => [name, e.verb
 afterEach(() => setScenario('default'));
 
 describe('the malformed scenario', () => {
-  it('answers every endpoint of the table, each reaching a callback, the same way each time', async () => {
+  // It asks every endpoint of the table twice through the whole request stack: about half a minute on a loaded runner.
+  it('answers every endpoint of the table, each reaching a callback, the same way each time', { timeout: 120_000 }, async () => {
     await SpUtil.getInstance();
     setScenario('malformed');
     const m = new OrvoRequestManager();
