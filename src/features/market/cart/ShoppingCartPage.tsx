@@ -50,7 +50,7 @@ interface LineActions {
   toggleShop: (index: number) => void;
   toggle: (sellerId: string | undefined, shopCartId: unknown) => void;
   open: (line: ItemVoList) => void;
-  changeSpec: (line: ItemVoList) => void;
+  changeOptions: (line: ItemVoList) => void;
   changeCells: (line: ItemVoList) => void;
   collect: (line: ItemVoList) => void;
   remove: (line: ItemVoList) => void;
@@ -103,7 +103,7 @@ const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, 
   const nameId = useId();
   const invalid = !line.valid;
   const band = line.isValidItem === 0 ? '已下架' : line.isValidAll === 0 ? '已失效' : undefined;
-  const spec = line.buySpDataDetailPOJO;
+  const chosen = line.buySpDataDetailPOJO;
   const cells = line.bySelectionExpUserCellVO;
   const booking = cells?.expUserCellCreateBaseDetailPOJO;
   const rowText = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -138,7 +138,7 @@ const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, 
         >
           <div data-testid="cart-line" data-cart-id={Json.idText(line.shopCartId)} style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(20)} ${du(20)} ${du(8)}`, background: OrvoColors.white.css }}>
             <LineBox line={line} picks={picks} enabled={manage || line.valid} nameId={nameId} onTap={() => actions.toggle(sellerId, line.shopCartId)} />
-            {/* It holds the spec and booth buttons, so it is no control itself: a finger opens the goods anywhere, a reader and the keyboard by its name. */}
+            {/* It holds the options and booth buttons, so it is no control itself: a finger opens the goods anywhere, a reader and the keyboard by its name. */}
             <div role="presentation" onClick={() => actions.open(line)} style={{ flex: 1, minWidth: 0, display: 'flex', gap: du(16) }}>
               <div style={{ position: 'relative', flex: 'none', width: du(170), height: du(170), borderRadius: du(12), overflow: 'hidden' }}>
                 <AppImage path={line.itemPic ?? ''} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
@@ -155,7 +155,7 @@ const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, 
                   <button type="button" id={nameId} data-testid="cart-line-name" style={{ ...PLAIN_BUTTON, ...rowText, fontSize: sp(28), color: invalid ? OrvoColors.grey_10.css : OrvoColors.black.css }}>{line.itemName ?? ''}</button>
                   <span style={{ flex: 'none', padding: `0 ${du(8)}`, borderRadius: du(6), background: OrvoColors.lightGrey.css, fontSize: sp(22), color: OrvoColors.grey.css }}>{`x${line.buyNum ?? ''}`}</span>
                 </div>
-                {subRow('cart-line-spec', `${spec?.lv1Name ?? ''} ${spec?.lv2Name ?? ''}`, () => actions.changeSpec(line), a11yName((t) => t.selectSpce))}
+                {subRow('cart-line-options', `${chosen?.lv1Name ?? ''} ${chosen?.lv2Name ?? ''}`, () => actions.changeOptions(line), a11yName((t) => t.selectSpce))}
                 {cells && subRow('cart-line-cells', `${cells.usArticleArticleContent ?? ''} ${booking?.expCellNumList[0] ?? ''}号展位 ${booking?.startTime ?? ''}`, () => actions.changeCells(line))}
                 <div style={{ marginTop: 'auto', paddingTop: du(10), fontSize: sp(28) }}>
                   {line.valid ? (
@@ -367,7 +367,7 @@ export function ShoppingCartPage() {
       if (line.originType === 40) void openPage('ProductSelectionGoodsDetail', { goodsId: line.itemId, selectionId: line.originId });
       else void openPage('GoodsDetail', { itemId: line.itemId ?? '', originType: line.originType, originId: line.originId });
     },
-    changeSpec: (line) => {
+    changeOptions: (line) => {
       if (!Utils.preventDoubleTap(1000)) return;
       Loading.showLoading();
       LegacyRequestManager.getInstance().getQuery(

@@ -59,7 +59,7 @@ const VALUE = {
   fileUrlPOJOList: orNull(k.list(FileUrlPojoList)),
 };
 
-/** A spec value: its prices and limits, or a second-level group; first-level values carry a picture. */
+/** An option value: its prices and limits, or a second-level group; first-level values carry a picture. */
 export class Children extends record(VALUE, { mode: 'lenient' }) {
   constructor(name: string | null = null) {
     super();
