@@ -23,8 +23,15 @@ const openInApp = (page: Page, target: Record<string, unknown>) => page.evaluate
 
 /** Waits until `name` is the top page and shows `text`: a page that opened blank fails here. */
 async function opened(page: Page, name: string, text: string | RegExp): Promise<void> {
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
-  await route(page).getByText(text).first().waitFor({ timeout: 20_000 });
+  try {
+    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
+    await route(page).getByText(text).first().waitFor({ timeout: 20_000 });
+  } catch (e) {
+    // What the screen showed instead, so that a failure on a loaded runner says why.
+    await screenshot(page, `main-paths-failed-${name}`);
+    const shown = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.lumo-route')].map((r) => `${r.getAttribute('data-route-name')}: ${r.innerText.slice(0, 300)}`));
+    throw new Error(`${name} did not show ${String(text)}; the routes showed:\n${shown.join('\n')}`, { cause: e });
+  }
 }
 
 /** Goes back until `name` is the top page again. */
@@ -192,6 +199,8 @@ describe("a person's main paths on the stand-in server", () => {
     await expect.poll(() => route(page).getByTestId('cart-settle').innerText()).toBe('结算(1)');
     await route(page).getByTestId('cart-settle').click();
     await opened(page, 'OrderConfirmPage', '文三路 90 号');
+    // The address is the stored one and shows at once; the lines come with the answer.
+    await route(page).getByTestId('confirm-seller-total').first().waitFor();
     await route(page).getByTestId('confirm-submit').click();
     await opened(page, 'CheckoutCounter', '实付金额');
     await page.getByTestId('pay-button').click();

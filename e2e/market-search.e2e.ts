@@ -1168,7 +1168,8 @@ describe('the market tab', () => {
     });
     const gridTasks = await tasks();
 
-    // The promotion express with 200 items: each second only the count-down texts change.
+    // The promotion express with 200 items: each second only the count-down texts change (each
+    // other change is listed, so that a failure says what moved).
     await throttle(cdp, 1);
     await openPage(page, 'market.PromotionExpress');
     await expect.poll(() => page.locator('[data-testid="express-item"]').count()).toBe(200);
@@ -1177,21 +1178,27 @@ describe('the market tab', () => {
     await tasks();
     const changes = await page.evaluate(
       () =>
-        new Promise<{ texts: number; other: number }>((resolve) => {
+        new Promise<{ texts: number; other: number; what: string[] }>((resolve) => {
           const list = document.querySelector('[data-testid="express-list"]')!;
           let texts = 0;
           let other = 0;
+          const what: string[] = [];
           const seen = new MutationObserver((records) => {
             for (const r of records) {
               const host = r.target.nodeType === Node.TEXT_NODE ? r.target.parentElement : (r.target as Element);
               if (host?.closest('[data-testid="express-countdown"]')) texts += 1;
-              else other += 1;
+              // A picture that finishes loading swaps its placeholder: a load, not a tick.
+              else if (host?.closest('[data-testid="rounded-image"]')) continue;
+              else {
+                other += 1;
+                what.push(`${r.type} ${r.attributeName} ${(host as Element)?.outerHTML?.slice(0, 300)}`);
+              }
             }
           });
           seen.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
           setTimeout(() => {
             seen.disconnect();
-            resolve({ texts, other });
+            resolve({ texts, other, what });
           }, 3000);
         }),
     );
@@ -1208,7 +1215,7 @@ describe('the market tab', () => {
     figure('hot goods, 1,000 loaded: longest task scrolling back', Math.max(0, ...gridTasks));
     figure('promotion express, 200 items ticking: longest task', Math.max(0, ...expressTasks));
     expect(nodesAt1000).toBeLessThan(nodesAt20 * 1.5);
-    expect(changes.other).toBe(0);
+    expect(changes.what).toEqual([]);
     expect(changes.texts).toBeGreaterThan(0);
     expect(session.errors).toEqual([]);
   });

@@ -164,6 +164,8 @@ describe('creating a station', () => {
     await screenshot(page, 'station-create-draft-question');
     await page.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => topName(page)).not.toBe('ExperienceStationCreateStepOne');
+    // The page may close before its draft request reaches the server.
+    await expect.poll(async () => (await sentBodies(page, 'cacheCreate')).length).toBeGreaterThan(0);
     const [draft] = await sentBodies(page, 'cacheCreate');
     expect(JSON.parse(draft.dataDetail as string)).toMatchObject({ articleContent: '草稿体验购', businessType: 2 });
 

@@ -6,7 +6,7 @@
 // reads step by step. How fast the app is, is `npm run bench`'s, not a check of this run.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, mkdirSync, rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 
 if (!existsSync('node_modules/.package-lock.json')) {
   console.log('Installing dependencies (npm ci)…');
@@ -58,12 +58,18 @@ function counts(file) {
 for (const f of ['test-results/unit.json', 'test-results/e2e.json', ...E2E_REPORTS]) rmSync(f, { force: true });
 
 const [walksPass] = e2ePassCommands();
-// Two cores stay for the walks' browsers beside the unit tests.
-const unitWorkers = Math.max(1, availableParallelism() - 2);
+// Workers by cores and by memory: a unit worker grows to about 1.5 GB, a lint thread with its own
+// type-checked program about as much, and on a runner with many cores and the usual memory one of
+// each per core ran it out of memory (lint was killed). Two cores stay for the walks' browsers.
+const cores = availableParallelism();
+const limit = process.constrainedMemory?.() || Infinity;
+const memoryGiB = Math.min(totalmem(), limit) / 2 ** 30;
+const unitWorkers = Math.max(1, Math.min(cores - 2, Math.floor(memoryGiB / 4)));
+const lintThreads = Math.max(1, Math.min(Math.floor(cores / 2), Math.floor(memoryGiB / 8)));
 console.log('Typecheck, lint, unit tests, both builds and then the browser walks run side by side; each step prints when it ends.');
 await Promise.all([
   step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']),
-  step('lint', 'npx', ['eslint', '.', '--concurrency=auto', '--cache', '--cache-location', 'node_modules/.cache/eslint/']),
+  step('lint', 'npx', ['eslint', '.', `--concurrency=${lintThreads}`, '--cache', '--cache-location', 'node_modules/.cache/eslint/']),
   step('unit and component tests', 'npx', ['vitest', 'run', `--maxWorkers=${unitWorkers}`, '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']),
   step('production build', 'npx', ['vite', 'build']).then((ok) => ok && step('first-screen size', 'node', ['scripts/report-size.mjs', 'dist'])),
   step('stand-in build', 'npx', ['vite', 'build', '--mode', 'standin']).then((ok) => ok && step('browser walks', 'npx', walksPass)),

@@ -7,6 +7,7 @@ import { AppModels } from '@/session/AppModels';
 import { AppRoot } from './AppRoot';
 import { CurrentLocale } from './CurrentLocale';
 import { MyApp } from './MyApp';
+import { outsideServices } from './outsideServicesLater';
 
 /** What a test stores before the app starts. */
 export interface StoredState {
@@ -34,5 +35,8 @@ export async function startApp(stored: StoredState = {}): Promise<MyApp> {
   app.build();
   render(<AppRoot currentLocale={new CurrentLocale()} />);
   await settle();
+  // The outside services load a moment after start; a test that ends first would have them load
+  // into a torn-down environment.
+  await outsideServices();
   return app;
 }
