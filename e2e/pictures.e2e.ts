@@ -5,6 +5,8 @@ import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
 
+// Runs long: it opens the gallery's 1,800 pictures.
+
 // What the app shows for a path the picture table lacks.
 const EMPTY_BOX = 'data:image/svg+xml,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%2F%3E';
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };

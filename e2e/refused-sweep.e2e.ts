@@ -23,6 +23,8 @@ const FULL_SCREEN: Record<string, string> = {
   'video detail': 'the video fills the screen; the system back closes it',
   'post video detail': 'the video fills the screen; the system back closes it',
   'map detail': 'the web front end draws the map page whole, its own way back included',
+  // Its location dialog comes over it a moment later, sooner or later with the runner's speed.
+  'map web page': 'the web front end draws the map whole, its own way back included',
 };
 
 describe('every route on a server that turns every request down', () => {

@@ -155,9 +155,10 @@ export function sweepEveryRoute(scenario: string, verdict: (outcome: SweepOutcom
       const busyIndicators = settled.busy ? await page.evaluate(busyShown) : [];
       // A sheet a page opens on entry arrives as its own route and draws a moment later (its
       // content's code may still be loading): the top is read in the same look that finds it drawn,
-      // or as it is after 5 s, never between a look at the page and the sheet's arrival.
+      // or as it is after 15 s (a loaded runner takes seconds to load and draw a page's code),
+      // never between a look at the page and the sheet's arrival.
       const state = await page
-        .waitForFunction(topState, true, { timeout: 5000, polling: 50 })
+        .waitForFunction(topState, true, { timeout: 15_000, polling: 50 })
         .then((found) => found.jsonValue() as Promise<TopState>)
         .catch(() => page.evaluate(topState, false) as Promise<TopState>);
       await screenshot(page, `${scenario}-${slug(route.title)}`);
