@@ -18,6 +18,7 @@ import { login_util } from '@/session/login_util';
 import { CommonUseData } from '@/session/user/CommonUseData';
 import { ProfileListModel, totalPageEnd } from './profileList';
 import { readerId, rowKeys } from './reader';
+import { CardAction } from '../records/mineRecords';
 
 export const ARTICLE_EVENTS = {
   own: { refresh: 'mineOtherArticleRefresh', loadMore: 'mineOtherArticleLoadMore' },
@@ -45,10 +46,9 @@ export function articleRowKind(item: ArticleListModel, all: boolean): ArticleRow
 export function applyCardAction(list: ProfileListModel<ArticleListModel>, action: unknown): void {
   const map = Json.map(action);
   if (!map) return;
-  const type = Json.optInt(map.type);
-  if (type === 1) list.removeAt(Json.int(map.index, -1));
+  const { type, index, userId } = CardAction.fromJson(map);
+  if (type === 1) list.removeAt(index);
   else if (type === 3) {
-    const userId = Json.idText(map.userId);
     if (userId) list.removeWhere((row) => row.articleInfo.userInfo?.id === userId);
   }
 }
