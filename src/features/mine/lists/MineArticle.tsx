@@ -16,9 +16,9 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { ArticleListModel } from '@/session/article/articleListModel';
 import { login_util } from '@/session/login_util';
 import { CommonUseData } from '@/session/user/CommonUseData';
+import { CardActionRecord } from '@/session/article/cardAction';
 import { ProfileListModel, totalPageEnd } from './profileList';
 import { readerId, rowKeys } from './reader';
-import { CardAction } from '../records/mineRecords';
 
 export const ARTICLE_EVENTS = {
   own: { refresh: 'mineOtherArticleRefresh', loadMore: 'mineOtherArticleLoadMore' },
@@ -46,7 +46,7 @@ export function articleRowKind(item: ArticleListModel, all: boolean): ArticleRow
 export function applyCardAction(list: ProfileListModel<ArticleListModel>, action: unknown): void {
   const map = Json.map(action);
   if (!map) return;
-  const { type, index, userId } = CardAction.fromJson(map);
+  const { type, index, userId } = CardActionRecord.fromJson(map);
   if (type === 1) list.removeAt(index);
   else if (type === 3) {
     if (userId) list.removeWhere((row) => row.articleInfo.userInfo?.id === userId);

@@ -1,4 +1,4 @@
-import { k, record, tolerant } from '@/common/json/record';
+import { record, tolerant } from '@/common/json/record';
 
 /** A favourite of the favourites grid: its kind (1 goods, 2 video, 3 cinema, 4 life service, 5 post), id and card. */
 export class CollectRow extends record(
@@ -11,6 +11,3 @@ export class SharedRow extends record(
   { itemType: tolerant.int, itemId: tolerant.idText.or(() => ''), itemPic: tolerant.text.or(() => ''), itemName: tolerant.text.or(() => '') },
   { mode: 'lenient' },
 ) {}
-
-/** What a post card told its list: 1 a deleted post at `index`, 3 a blocked author (`userId`). */
-export class CardAction extends record({ type: tolerant.int, index: k.int.or(() => -1), userId: tolerant.idText.or(() => '') }, { mode: 'lenient' }) {}
