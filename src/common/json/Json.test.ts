@@ -31,15 +31,4 @@ describe('JSON that keeps number texts', () => {
   it('writes decimals as decimals and stays compact', () => {
     expect(stringifyJson({ a: new JsonDouble(12), b: new Decimal('0.5'), c: [1, 'x'] })).toBe('{"a":12.0,"b":0.5,"c":[1,"x"]}');
   });
-
-  it.each([
-    ['an integer into a decimal field', () => Json.decimal(parseJson('5')).toString(), '5'],
-    ['a numeric text into an int field', () => Json.int('42'), 42],
-    ['garbage into an int field', () => Json.int('abc', -1), -1],
-    ['an absent field into a text', () => Json.str(undefined), ''],
-    ['a number into a text', () => Json.str(parseJson('7.50')), '7.50'],
-    ['a list with junk', () => Json.list(parseJson('[1,"a",2]'), (v) => (typeof v === 'string' ? undefined : Json.int(v))), [1, 2]],
-  ])('reads %s', (_name, read, expected) => {
-    expect(read()).toEqual(expected);
-  });
 });

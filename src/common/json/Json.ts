@@ -42,14 +42,71 @@ export function stringifyJson(value: unknown): string {
   return out ?? 'null';
 }
 
-function numberText(v: unknown): string | undefined {
+/** The digits of a JSON number as written; undefined for anything else. */
+function jsonDigits(v: unknown): string | undefined {
   if (isLosslessNumber(v)) return v.value;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  if (v instanceof Decimal) return v.toFixed();
-  return undefined;
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
 }
 
-/** Field readers shared by every record: absent or ill-typed fields read as the default. */
+/** The digits of a JSON number, or of a Decimal built in code. */
+function numberText(v: unknown): string | undefined {
+  return jsonDigits(v) ?? (v instanceof Decimal ? v.toFixed() : undefined);
+}
+
+/** An exact decimal of a number text; undefined for none, "" or a text that is no number. */
+function decimalOf(text: string | undefined): Decimal | undefined {
+  if (!text) return undefined;
+  try {
+    return new Decimal(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const INTEGER = /^-?\d+$/;
+
+/**
+ * How each kind of value reads, written once: every rule gives undefined for a value that is not of
+ * its kind. The `Json` helpers give their default there; the record kinds (`k` and `tolerant` in
+ * record.ts) read a record's keys with the same rules.
+ */
+export const valueRules = {
+  jsonDigits,
+  numberText,
+  /** Digits that make an integer ("-12", not "1.5" or "1e3"). */
+  isInteger: (digits: string): boolean => INTEGER.test(digits),
+  /** A number kept as the digits it was written with (a JSON number only). */
+  lossless: (v: unknown): LosslessNumber | undefined => {
+    if (isLosslessNumber(v)) return v;
+    const t = jsonDigits(v);
+    return t === undefined ? undefined : new LosslessNumber(t);
+  },
+  /** A decimal from a number, or from a numeric text (trimmed) where `texts` says so. */
+  decimal: (v: unknown, texts: boolean, number = jsonDigits): Decimal | undefined => {
+    return decimalOf(texts && typeof v === 'string' ? v.trim() : number(v));
+  },
+  /** An integer from a number or a numeric text, cut toward zero. */
+  int: (v: unknown): number | undefined => {
+    return valueRules.decimal(v, true, numberText)?.round(0, RoundingMode.down).toNumber();
+  },
+  /** A boolean; "true" and "false", and a number (true unless 0), read as one too. */
+  bool: (v: unknown, number = jsonDigits): boolean | undefined => {
+    if (typeof v === 'boolean') return v;
+    if (v === 'true' || v === 'false') return v === 'true';
+    const n = number(v);
+    return n === undefined ? undefined : Number(n) !== 0;
+  },
+  /** An id as written: a non-empty text, or a number as its digits (a plain number only while it is exact). */
+  id: (v: unknown): JsonId | undefined => {
+    if (isLosslessNumber(v) || (typeof v === 'string' && v !== '')) return v;
+    return typeof v === 'number' && Number.isSafeInteger(v) ? new LosslessNumber(String(v)) : undefined;
+  },
+};
+
+/**
+ * The one-value readers: the tolerant kinds (`tolerant` in record.ts) read on one value, an absent
+ * or ill-typed one giving the default. A record's keys are read by its declaration instead.
+ */
 export const Json = {
   isMap(v: unknown): v is JsonMap {
     return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
@@ -71,9 +128,7 @@ export const Json = {
    * into a request unchanged. Anything else reads as absent.
    */
   id(v: unknown): JsonId | undefined {
-    if (isLosslessNumber(v) || (typeof v === 'string' && v !== '')) return v;
-    if (typeof v === 'number' && Number.isSafeInteger(v)) return new LosslessNumber(String(v));
-    return undefined;
+    return valueRules.id(v);
   },
   /** The digits of an id as text ("" when absent), for comparing and showing. */
   idText(v: unknown): string {
@@ -82,28 +137,14 @@ export const Json = {
   },
   /** An integer code or count (not an id: see `id`); a decimal text or a numeric string is truncated toward zero. */
   int(v: unknown, def = 0): number {
-    const text = typeof v === 'string' ? v.trim() : numberText(v);
-    if (text === undefined || text === '') return def;
-    try {
-      const d = new Decimal(text);
-      return d.round(0, RoundingMode.down).toNumber();
-    } catch {
-      return def;
-    }
+    return valueRules.int(v) ?? def;
   },
   optInt(v: unknown): number | undefined {
     return v == null ? undefined : Json.int(v);
   },
   /** A decimal (money, rates): exact, read from an integer or a numeric text too. */
   decimal(v: unknown, def: string | number = 0): Decimal {
-    const text = typeof v === 'string' ? v.trim() : numberText(v);
-    if (text === undefined || text === '') return new Decimal(def);
-    try {
-      const d = new Decimal(text);
-      return d;
-    } catch {
-      return new Decimal(def);
-    }
+    return valueRules.decimal(v, true, numberText) ?? new Decimal(def);
   },
   optDecimal(v: unknown): Decimal | undefined {
     return v == null || v === '' ? undefined : Json.decimal(v);
@@ -113,12 +154,7 @@ export const Json = {
     return numberText(v) ?? (typeof v === 'string' ? v : def);
   },
   bool(v: unknown, def = false): boolean {
-    if (typeof v === 'boolean') return v;
-    if (v === 'true') return true;
-    if (v === 'false') return false;
-    const n = numberText(v);
-    if (n !== undefined) return Number(n) !== 0;
-    return def;
+    return valueRules.bool(v, numberText) ?? def;
   },
   list<T>(v: unknown, read: (item: unknown) => T | undefined): T[] {
     if (!Array.isArray(v)) return [];

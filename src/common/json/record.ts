@@ -1,5 +1,5 @@
 import { Decimal } from './Decimal';
-import { Json, LosslessNumber, isLosslessNumber, type JsonId, type JsonMap, type JsonValue } from './Json';
+import { Json, LosslessNumber, valueRules, type JsonId, type JsonMap, type JsonValue } from './Json';
 
 /**
  * Records declared once: `record({...})` names each key with its kind, and gives the record's
@@ -75,28 +75,13 @@ function kind<T>(name: string, read: (v: unknown, strict: boolean) => T | undefi
   }, write);
 }
 
-const INTEGER = /^-?\d+$/;
+const { jsonDigits: digits, isInteger, lossless: asLossless } = valueRules;
 
-/** The digits of a JSON number as written. */
-function digits(v: unknown): string | undefined {
-  if (isLosslessNumber(v)) return v.value;
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
+/** An id as written with every digit: a text, or a number that is an integer. */
+function intIdOf(v: unknown): JsonId | undefined {
+  const id = valueRules.id(v);
+  return typeof id === 'string' || (id && isInteger(id.value)) ? id : undefined;
 }
-
-function decimalOf(v: unknown, texts: boolean): Decimal | undefined {
-  const t = texts && typeof v === 'string' ? v.trim() : digits(v);
-  if (!t) return undefined;
-  try {
-    return new Decimal(t);
-  } catch {
-    return undefined;
-  }
-}
-
-const asLossless = (v: unknown): LosslessNumber | undefined => {
-  const t = digits(v);
-  return t === undefined ? undefined : isLosslessNumber(v) ? v : new LosslessNumber(t);
-};
 
 /**
  * The class of a nested record: one declared with `record`, or one that reads itself from a JSON
@@ -114,24 +99,16 @@ export const k = {
   textOrNumber: kind<string>('a text or a number', (v) => (typeof v === 'string' ? v : digits(v))),
   /** An integer code or count (never an id). Lenient: a decimal or a numeric text is cut toward zero. */
   int: kind<number>('an integer', (v, strict) => {
-    if (!strict) {
-      const n = Json.int(v, Number.NaN);
-      return Number.isNaN(n) ? undefined : n;
-    }
+    if (!strict) return valueRules.int(v);
     const t = digits(v);
-    return t !== undefined && INTEGER.test(t) ? Number(t) : undefined;
+    return t !== undefined && isInteger(t) ? Number(t) : undefined;
   }),
   /** A boolean. Lenient: "true" and "false", and a number (not 0), read as one too. */
-  bool: kind<boolean>('a boolean', (v, strict) => {
-    if (typeof v === 'boolean' || strict) return typeof v === 'boolean' ? v : undefined;
-    if (v === 'true' || v === 'false') return v === 'true';
-    const t = digits(v);
-    return t === undefined ? undefined : Number(t) !== 0;
-  }),
+  bool: kind<boolean>('a boolean', (v, strict) => (strict ? (typeof v === 'boolean' ? v : undefined) : valueRules.bool(v))),
   /** Money or a rate, exact: a JSON number or a numeric text; written as a decimal (12 as 12.0). */
-  decimal: kind<Decimal>('a decimal', (v) => decimalOf(v, true)),
+  decimal: kind<Decimal>('a decimal', (v) => valueRules.decimal(v, true)),
   /** A decimal written as a JSON number only (a numeric text is of another kind). */
-  decimalNumber: kind<Decimal>('a number', (v) => decimalOf(v, false), (d) => new LosslessNumber(d.toString())),
+  decimalNumber: kind<Decimal>('a number', (v) => valueRules.decimal(v, false), (d) => new LosslessNumber(d.toString())),
   /** A JSON number kept exactly as written (12 and 12.0 stay apart). */
   number: kind<LosslessNumber>('a number', asLossless),
   /** A JSON number kept as written, for records whose readers take numbers and texts alike. */
@@ -142,21 +119,16 @@ export const k = {
    * An id (order, post, user...) as the server wrote it: a text, or an integer kept with every
    * digit (ids pass 2^53), so it goes back into a request unchanged. An empty text is no id.
    */
-  id: kind<JsonId>('an id', (v) => {
-    if (typeof v === 'string') return v === '' ? undefined : v;
-    const n = asLossless(v);
-    return n && INTEGER.test(n.value) && (isLosslessNumber(v) || Number.isSafeInteger(v)) ? n : undefined;
-  }),
+  id: kind<JsonId>('an id', intIdOf),
   /** An id the server writes as a JSON integer: kept as it came, with every digit (a text is of another kind). */
   intId: kind<LosslessNumber | number>('an integer', (v) => {
     const t = digits(v);
-    return t !== undefined && INTEGER.test(t) ? (v as LosslessNumber | number) : undefined;
+    return t !== undefined && isInteger(t) ? (v as LosslessNumber | number) : undefined;
   }),
   /** An id as its digits (a text as it is), for records that compare and show it. */
   idText: kind<string>('an id', (v) => {
-    if (typeof v === 'string') return v;
-    const t = isLosslessNumber(v) ? v.value : Number.isSafeInteger(v) ? String(v) : undefined;
-    return t !== undefined && INTEGER.test(t) ? t : undefined;
+    const id = typeof v === 'string' ? v : intIdOf(v);
+    return typeof id === 'string' ? id : id?.value;
   }),
   /** Whatever the server sent, unchanged. */
   any: new Field<unknown>((v) => v, (v) => v),
@@ -192,6 +164,46 @@ export const k = {
     );
   },
 };
+
+/** A kind that reads every value by its rule, in either mode: a value of another kind reads as the rule's default. */
+const always = <T>(read: (v: unknown) => T | undefined, write: (v: T) => unknown = (v) => v, nested = false): Field<T> =>
+  new Field<T>((v) => read(v), write, nested);
+
+/**
+ * The tolerant kinds: the `Json` helpers' rules on a record's key, for records that were always
+ * read so (a number as text, a text that is no number as 0) and whose screens show what they gave.
+ * Absent and null read as unset, as with every kind (`.or` gives the helper's default).
+ */
+export const tolerant = {
+  /** Any value as text (`Json.str`): a number as its digits, another kind as "". */
+  text: always((v) => Json.str(v)),
+  /** Any value as an integer cut toward zero (`Json.int`); a text that is no number as 0. */
+  int: always((v) => Json.int(v)),
+  /** An exact decimal from a number or a numeric text (`Json.optDecimal`: "" unset, another text 0), written as its digits (12 as 12). */
+  decimal: always((v) => Json.optDecimal(v), k.decimalNumber.write),
+  /** An id as `Json.id` keeps it: any JSON number as written, a non-empty text. */
+  id: always((v) => Json.id(v)),
+  /** An id's digits (`Json.idText`): another kind as "". */
+  idText: always((v) => Json.idText(v)),
+  /** A boolean as `Json.bool` reads it: "true"/"false", a number (not 0); another kind as false. */
+  bool: always((v) => Json.bool(v)),
+  /** A number exactly as written, a text as it is (`Json.numberText`); another kind as "". */
+  numberText: always((v) => Json.numberText(v)),
+  /** A JSON object kept as it came (`Json.map`); another kind reads as unset. */
+  map: always((v) => Json.map(v), (m) => m, true),
+  /**
+   * A list as `Json.list` reads it: anything but a list reads as unset, an element that does not
+   * read is left out; a record class reads each element with its own `fromJson`.
+   */
+  list<T>(item: Field<T, Presence> | RecordClassOf<T>): Field<T[]> {
+    const read = item instanceof Field ? (x: unknown) => item.read(x, '', false) : (x: unknown) => item.fromJson(x);
+    const write = item instanceof Field ? (x: T) => item.write(x) : written;
+    return always((v) => (Array.isArray(v) ? Json.list(v, read) : undefined), (list) => list.map(write), true);
+  },
+};
+
+/** A class that reads itself from any value, as a declared record does. */
+type RecordClassOf<T> = { fromJson(json: unknown): T };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a field of any value type (its writer takes that type)
 type AnyField = Field<any, Presence>;

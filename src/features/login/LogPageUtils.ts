@@ -15,6 +15,7 @@ import { SessionEvents } from '@/session/sessionEvents';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { USER_INFO_KEY, UserInfoModel } from '@/session/UserInfoModel';
 import { ThirdPartyUtil } from './ThirdPartyUtil';
+import { LoginSession } from './records/loginRecords';
 
 /** 0 phone, 1 WeChat, 2 QQ. */
 export type LoginType = 0 | 1 | 2;
@@ -27,12 +28,11 @@ const WRONG_CODE_TEXT = '验证码错误';
 
 /** `tokenHead` followed by `token` of a session record. */
 function authorizationOf(data: JsonMap): string {
-  const token = Json.map(data.token);
-  return `${Json.str(token?.tokenHead)}${Json.str(token?.token)}`;
+  return LoginSession.readMap(data).authorization;
 }
 
 function userIdOf(data: JsonMap): string | undefined {
-  return Json.str(Json.map(data.user)?.id) || undefined;
+  return LoginSession.readMap(data).userId;
 }
 
 function setAuthorization(value: string): void {

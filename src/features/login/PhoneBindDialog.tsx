@@ -21,6 +21,7 @@ import {
   validateCode,
 } from './phoneForm';
 import './login.css';
+import { LoginSession } from './records/loginRecords';
 
 export const BIND_PHONE_PATH = 'client/user/auth/bindPhoneNum';
 
@@ -52,7 +53,7 @@ export function PhoneBindDialog({ data }: { data: JsonMap }) {
       AppToast.show(s.qingtongyixieyi);
       return;
     }
-    const userId = Json.str(Json.map(data.user)?.id);
+    const userId = LoginSession.readMap(data).user.id;
     LegacyRequestManager.getInstance().post(
       BIND_PHONE_PATH,
       { authCode: code, ic: `+${areaCode}`, phoneNum: phone, userId, origin: 1 },

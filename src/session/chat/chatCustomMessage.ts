@@ -1,4 +1,5 @@
 import { Json, isLosslessNumber, parseJson, stringifyJson, type JsonId, type JsonMap } from '@/common/json/Json';
+import { Field, k, record, tolerant, type RecordBase } from '@/common/json/record';
 import type { GoodsMessageModel } from './GoodsMessageModel';
 
 /**
@@ -7,59 +8,6 @@ import type { GoodsMessageModel } from './GoodsMessageModel';
  * for a shop window, and the writer's `version`. Every writer and reader goes through here.
  */
 export const CustomMessageVersion = { item: 1, orderNotice: 4, post: 400, postThanks: 200, windowThanks: 300 } as const;
-
-/** The item card of goods (1), a cinema (2) or a life service (3). */
-export interface ItemCard {
-  type: 1 | 2 | 3;
-  id: JsonId | undefined;
-  /** The id when the JSON holds a number (cinema and life-service pages need one). */
-  numberId: number | undefined;
-  text: string;
-  pic: string;
-  price: string;
-}
-
-export interface OrderNotice {
-  type: 4;
-  selectType: number | undefined;
-  newWanthaveOrderId: JsonId | undefined;
-  usArticleId: JsonId | undefined;
-  processStatus: number | undefined;
-  processStatusName: string;
-  description: string;
-  fromUserId: string;
-  /** Absent ("") unless the notice carries it. */
-  buyUserId: string;
-  sellUserId: string;
-  sellUserNickname: string;
-}
-
-export interface PostCard {
-  type: 5;
-  id: string;
-  text: string;
-  pic: string;
-  cateId: number | undefined;
-}
-
-export interface PostThanks {
-  type: 6;
-  text: string | undefined;
-  articlePic: string;
-  articleContent: string;
-  articleId: string;
-}
-
-export interface WindowThanks {
-  type: 7;
-  text: string;
-  windowPic: string;
-  windowName: string;
-  windowUserId: string;
-  windowId: string;
-}
-
-export type CustomMessageContent = ItemCard | OrderNotice | PostCard | PostThanks | WindowThanks;
 
 /** The data came from the peer: a picture loads only from a web address. */
 function webPicture(v: unknown): string {
@@ -87,6 +35,56 @@ export function decodeCustomData(data: unknown): JsonMap | undefined {
   }
 }
 
+const shown = tolerant.text.or(() => '');
+const idText = tolerant.idText.or(() => '');
+/** A picture only from a web address, "" otherwise. */
+const picture = new Field<string>((v) => webPicture(v), (t) => t).or(() => '');
+/** A JSON number that is an exact integer; anything else reads as unset. */
+const whole = new Field<number>((v) => integerOf(v), (n) => n);
+
+const ItemCardFields = record(
+  {
+    id: tolerant.id,
+    /** The id when the JSON holds a number (cinema and life-service pages need one). */
+    numberId: whole.from('id'),
+    text: shown,
+    pic: picture,
+    price: shown,
+  },
+  { mode: 'lenient' },
+);
+const OrderNoticeFields = record(
+  {
+    selectType: whole,
+    newWanthaveOrderId: tolerant.id,
+    usArticleId: tolerant.id,
+    processStatus: whole,
+    processStatusName: shown,
+    description: shown,
+    fromUserId: idText,
+    /** "" unless the notice carries it. */
+    buyUserId: idText,
+    sellUserId: idText,
+    sellUserNickname: shown,
+  },
+  { mode: 'lenient' },
+);
+const PostCardFields = record({ id: idText, text: shown, pic: picture, cateId: whole }, { mode: 'lenient' });
+const PostThanksFields = record({ text: k.text, articlePic: picture, articleContent: shown, articleId: idText }, { mode: 'lenient' });
+const WindowThanksFields = record({ text: shown, windowPic: picture, windowName: shown, windowUserId: idText, windowId: idText }, { mode: 'lenient' });
+
+/** A card's values, as plain properties. */
+type Card<R extends abstract new () => RecordBase, T extends number> = { type: T } & Omit<InstanceType<R>, keyof RecordBase>;
+
+/** The item card of goods (1), a cinema (2) or a life service (3). */
+export type ItemCard = Card<typeof ItemCardFields, 1 | 2 | 3>;
+export type OrderNotice = Card<typeof OrderNoticeFields, 4>;
+export type PostCard = Card<typeof PostCardFields, 5>;
+export type PostThanks = Card<typeof PostThanksFields, 6>;
+export type WindowThanks = Card<typeof WindowThanksFields, 7>;
+
+export type CustomMessageContent = ItemCard | OrderNotice | PostCard | PostThanks | WindowThanks;
+
 /** What a custom message shows; nothing for data that is not JSON, has no `type` or an unknown one. */
 export function readCustomMessage(data: unknown): CustomMessageContent | undefined {
   const m = decodeCustomData(data);
@@ -96,27 +94,15 @@ export function readCustomMessage(data: unknown): CustomMessageContent | undefin
     case 1:
     case 2:
     case 3:
-      return { type, id: Json.id(m.id), numberId: integerOf(m.id), text: Json.str(m.text), pic: webPicture(m.pic), price: Json.str(m.price) };
+      return { type, ...ItemCardFields.readMap(m) };
     case 4:
-      return {
-        type,
-        selectType: integerOf(m.selectType),
-        newWanthaveOrderId: Json.id(m.newWanthaveOrderId),
-        usArticleId: Json.id(m.usArticleId),
-        processStatus: integerOf(m.processStatus),
-        processStatusName: Json.str(m.processStatusName),
-        description: Json.str(m.description),
-        fromUserId: Json.idText(m.fromUserId),
-        buyUserId: Json.idText(m.buyUserId),
-        sellUserId: Json.idText(m.sellUserId),
-        sellUserNickname: Json.str(m.sellUserNickname),
-      };
+      return { type, ...OrderNoticeFields.readMap(m) };
     case 5:
-      return { type, id: Json.idText(m.id), text: Json.str(m.text), pic: webPicture(m.pic), cateId: integerOf(m.cateId) };
+      return { type, ...PostCardFields.readMap(m) };
     case 6:
-      return { type, text: typeof m.text === 'string' ? m.text : undefined, articlePic: webPicture(m.articlePic), articleContent: Json.str(m.articleContent), articleId: Json.idText(m.articleId) };
+      return { type, ...PostThanksFields.readMap(m) };
     case 7:
-      return { type, text: Json.str(m.text), windowPic: webPicture(m.windowPic), windowName: Json.str(m.windowName), windowUserId: Json.idText(m.windowUserId), windowId: Json.idText(m.windowId) };
+      return { type, ...WindowThanksFields.readMap(m) };
     default:
       return undefined;
   }

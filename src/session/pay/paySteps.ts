@@ -1,4 +1,5 @@
 import { Json, type JsonMap } from '@/common/json/Json';
+import { Field, record, tolerant } from '@/common/json/record';
 import { AppToast } from '@/common/toast/AppToast';
 import { alipayService } from '@/platform/alipay';
 import { wechatService, type WeChatPayRequest, type WeChatResponse } from '@/platform/wechat';
@@ -15,20 +16,29 @@ const WECHAT = 2;
 
 export const NO_ALIPAY = '请先下载安装支付宝';
 export const NO_WECHAT = '请先下载安装微信';
-/** The seven WeChat values of a reply; "timestamp" may come as a text or a number. */
+const shown = tolerant.text.or(() => '');
+
+/** The seven WeChat values of a reply; "timestamp" may come as a text or a number (anything else is 0). */
+const WeChatPayValues = record(
+  {
+    appId: shown.from('appid'),
+    partnerId: shown.from('partnerid'),
+    prepayId: shown.from('prepayid'),
+    packageValue: shown.from('package'),
+    nonceStr: shown.from('noncestr'),
+    timeStamp: new Field<number>((v) => {
+      const text = typeof v === 'string' ? v.trim() : Json.numberText(v);
+      return /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+    }, (n) => n)
+      .from('timestamp')
+      .or(() => 0),
+    sign: shown,
+  },
+  { mode: 'lenient' },
+);
+
 export function wechatPayRequest(data: JsonMap): WeChatPayRequest {
-  const stamp = data.timestamp;
-  const text = typeof stamp === 'string' ? stamp.trim() : Json.numberText(stamp);
-  const timeStamp = text !== undefined && /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
-  return {
-    appId: Json.str(data.appid),
-    partnerId: Json.str(data.partnerid),
-    prepayId: Json.str(data.prepayid),
-    packageValue: Json.str(data.package),
-    nonceStr: Json.str(data.noncestr),
-    timeStamp,
-    sign: Json.str(data.sign),
-  };
+  return { ...WeChatPayValues.readMap(data) };
 }
 
 /** Whether the chosen outside app is there; a toast says so when it is not. */

@@ -1,4 +1,5 @@
 import { Json, type JsonMap } from '@/common/json/Json';
+import { k, record, tolerant, type Field } from '@/common/json/record';
 
 /** A city as the server sent it; the picker reads only `cityName` and hands the record back as it came. */
 export type CityRecord = JsonMap & { cityName?: string };
@@ -13,16 +14,14 @@ export const ALL_CITIES = '选择城市';
 
 /** The letter groups of a city list answer; groups or cities that are not objects are left out. */
 export function readCityGroups(data: unknown): CityGroup[] {
-  return Json.list(data, (g) => {
-    const m = Json.map(g);
-    if (!m) return undefined;
-    const cities = Json.list(m.cityVOList, (c) => {
-      const city = Json.map(c);
-      return city ? (city as CityRecord) : undefined;
-    });
-    return { letter: typeof m.letter === 'string' ? m.letter : '', cities };
-  });
+  return Json.list(data, (g) => (Json.isMap(g) ? CityGroupRecord.readMap(g) : undefined));
 }
+
+/** A letter group: the letter ("" when it is no text) and its cities, each kept as it came. */
+class CityGroupRecord extends record(
+  { letter: k.text.or(() => ''), cities: tolerant.list(tolerant.map as Field<CityRecord>).from('cityVOList').or(() => []) },
+  { mode: 'lenient' },
+) {}
 
 export function cityName(city: CityRecord): string {
   return typeof city.cityName === 'string' ? city.cityName : '';

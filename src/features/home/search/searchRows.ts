@@ -1,4 +1,4 @@
-import { Json } from '@/common/json/Json';
+import { CardActionRecord } from '@/session/article/cardAction';
 import type { NewWanthaveArticlePojo, WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
 import type { HomePageSearchBean } from './HomePageSearchBean';
 
@@ -16,14 +16,12 @@ export type CardAction = { type?: unknown; index?: unknown; userId?: unknown } &
  * A want/have card's deletion leaves its row, as that card shows the removal itself.
  */
 export function rowsAfterAction(rows: readonly HomePageSearchBean[], action: CardAction, from: 'article' | 'wantHave'): readonly HomePageSearchBean[] {
-  const type = Json.int(action.type, -1);
+  const { type, index: i, userId } = CardActionRecord.fromJson(action);
   if (type === 1 && from === 'article') {
-    const i = Json.int(action.index, -1);
     if (i < 0 || i >= rows.length) return rows;
     return rows.filter((_, k) => k !== i);
   }
   if (type === 3) {
-    const userId = action.userId == null ? '' : Json.idText(action.userId);
     if (userId === '') return rows;
     return rows.filter((r) => !r.articleDetail || r.authorId !== userId);
   }

@@ -12,6 +12,7 @@ import { Spinner } from '@/common/views/Spinner';
 import { useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { LoginColors } from '../loginColors';
+import { CaptchaPuzzle } from '../records/loginRecords';
 import { dragSecondsText, pointJson, pointText, puzzleX, verificationText } from './captchaCodec';
 import './captcha.css';
 
@@ -112,10 +113,11 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
     offsetRef.current = 0;
     setOffset(0);
     dragStart.current = 0;
-    const bg = Json.str(data.originalImageBase64).replaceAll('\n', '');
-    const jig = Json.str(data.jigsawImageBase64).replaceAll('\n', '');
-    secretKey.current = Json.str(data.secretKey);
-    token.current = Json.str(data.token);
+    const puzzle = CaptchaPuzzle.readMap(data);
+    const bg = puzzle.originalImageBase64.replaceAll('\n', '');
+    const jig = puzzle.jigsawImageBase64.replaceAll('\n', '');
+    secretKey.current = puzzle.secretKey;
+    token.current = puzzle.token;
     try {
       const bgRect = await WidgetUtil.getImageWH(base64Bytes(bg));
       const blockRect = await WidgetUtil.getImageWH(base64Bytes(jig));

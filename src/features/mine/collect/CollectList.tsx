@@ -17,6 +17,7 @@ import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { wholeNumber } from '../lists/SharedGoodsService';
 import { tappable } from '@/common/a11y/controls';
+import { CollectRow } from '../records/mineRecords';
 
 const COLLECT_PATH = 'client/user/my/myCollect';
 const TAB_LINE = OrvoColors.red_14;
@@ -35,8 +36,8 @@ export const COLLECT_TABS: readonly { id: number; name: (s: SMessages) => string
 
 /** The picture a card shows: an article without one shows the placeholder. */
 export function collectPicture(item: JsonMap): string {
-  const pic = Json.optStr(item.pic);
-  if (Json.optInt(item.itemType) === 5 && !pic) return ARTICLE_PLACEHOLDER;
+  const { pic, itemType } = CollectRow.fromJson(item);
+  if (itemType === 5 && !pic) return ARTICLE_PLACEHOLDER;
   return pic ?? '';
 }
 
@@ -46,10 +47,10 @@ export function collectPicture(item: JsonMap): string {
  * or life service whose id is not a whole number opens nothing.
  */
 export function openCollected(item: JsonMap, onDeleted: () => void): void {
-  const id = item.itemId;
-  switch (Json.optInt(item.itemType)) {
+  const { itemId: id, itemType, cateId } = CollectRow.fromJson(item);
+  switch (itemType) {
     case 1:
-      void openPage('GoodsDetail', { itemId: Json.idText(id) });
+      void openPage('GoodsDetail', { itemId: id });
       return;
     case 2: {
       const videoId = wholeNumber(id);
@@ -67,11 +68,10 @@ export function openCollected(item: JsonMap, onDeleted: () => void): void {
       return;
     }
     case 5: {
-      const cateId = Json.optInt(item.cateId);
-      if (cateId === 30 || cateId === 31) void openPage('WantPostDetail', { id: Json.idText(id), openComment: false });
+      if (cateId === 30 || cateId === 31) void openPage('WantPostDetail', { id, openComment: false });
       else
         void openPage('UserShareArticleDetailPage', {
-          articleId: Json.idText(id),
+          articleId: id,
           jumpType: 0,
           callBack: (echo) => {
             if (Json.optInt(echo.type) === 4) onDeleted();
@@ -120,7 +120,7 @@ export function ListShow({ collectType }: { collectType: number }) {
             <AppImage path={collectPicture(item)} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
           </span>
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 30, padding: '0 6px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', background: OrvoColors.pureBlack.withOpacity(0.55), pointerEvents: 'none' }}>
-            <span style={{ color: OrvoColors.white.css, fontSize: 11, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{Json.optStr(item.itemName) ?? ''}</span>
+            <span style={{ color: OrvoColors.white.css, fontSize: 11, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{CollectRow.fromJson(item).itemName}</span>
           </div>
         </div>
       ))}

@@ -16,6 +16,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { ArticleListModel } from '@/session/article/articleListModel';
 import { login_util } from '@/session/login_util';
 import { CommonUseData } from '@/session/user/CommonUseData';
+import { CardActionRecord } from '@/session/article/cardAction';
 import { ProfileListModel, totalPageEnd } from './profileList';
 import { readerId, rowKeys } from './reader';
 
@@ -45,10 +46,9 @@ export function articleRowKind(item: ArticleListModel, all: boolean): ArticleRow
 export function applyCardAction(list: ProfileListModel<ArticleListModel>, action: unknown): void {
   const map = Json.map(action);
   if (!map) return;
-  const type = Json.optInt(map.type);
-  if (type === 1) list.removeAt(Json.int(map.index, -1));
+  const { type, index, userId } = CardActionRecord.fromJson(map);
+  if (type === 1) list.removeAt(index);
   else if (type === 3) {
-    const userId = Json.idText(map.userId);
     if (userId) list.removeWhere((row) => row.articleInfo.userInfo?.id === userId);
   }
 }

@@ -14,6 +14,7 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { ProfileListModel, totalPageEnd } from './profileList';
 import { rowKeys } from './reader';
 import { tappable } from '@/common/a11y/controls';
+import { SharedRow } from '../records/mineRecords';
 
 export const SHARED_EVENTS = { refresh: 'otherPersonSharedRefresh', loadMore: 'otherPersonSharedLoadMore' } as const;
 const SHARED_PATH = 'client/user/share/querySharingByUser';
@@ -28,10 +29,10 @@ export function wholeNumber(v: unknown): number | undefined {
 
 /** Opens a shared item by its kind: goods, a cinema, a life service; other kinds open nothing. */
 export function openSharedItem(item: JsonMap): void {
-  const id = item.itemId;
-  switch (Json.optInt(item.itemType)) {
+  const { itemId: id, itemType } = SharedRow.fromJson(item);
+  switch (itemType) {
     case 1:
-      void openPage('GoodsDetail', { itemId: Json.idText(id) });
+      void openPage('GoodsDetail', { itemId: id });
       return;
     case 2: {
       const cinemaId = wholeNumber(id);
@@ -70,11 +71,12 @@ export function sharedListModel(userId: string): ProfileListModel<JsonMap> {
 }
 
 function Tile({ item }: { item: JsonMap }) {
+  const { itemPic, itemName } = SharedRow.fromJson(item);
   return (
     <div {...tappable(() => openSharedItem(item))} data-testid="shared-tile" style={{ position: 'relative', aspectRatio: '1.4', borderRadius: du(10), overflow: 'hidden', background: OrvoColors.grey_5.css, cursor: 'pointer' }}>
-      <AppImage path={Json.optStr(item.itemPic) ?? ''} loading="lazy" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+      <AppImage path={itemPic} loading="lazy" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: du(30), padding: `${du(4)} ${du(10)}`, boxSizing: 'border-box', background: OrvoColors.pureBlack.withOpacity(0.55), color: OrvoColors.white.css, fontSize: du(22), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-        {Json.optStr(item.itemName) ?? ''}
+        {itemName}
       </div>
     </div>
   );
