@@ -84,3 +84,6 @@ export class StationDraft extends record(
   },
   { mode: 'lenient' },
 ) {}
+
+/** The platform's review of a submission: why it was refused, and the post it belongs to (the rest is the draft). */
+export class StationCheckRecord extends record({ refuseReason: tolerant.text, usArticleId: k.any }, { mode: 'lenient' }) {}
