@@ -100,3 +100,6 @@ export class CellContactCard extends record(
   { contactsName: tolerant.text, contactsPhone: tolerant.text, contactsAddress: tolerant.text, avatar: tolerant.text, userId: tolerant.text },
   { mode: 'lenient' },
 ) {}
+
+/** The four counts of the sales records and of a cell's history, each as the server wrote it (null kept). */
+export class CellRecordCounts extends record({ openNum: k.asSent, waitCheckNum: k.asSent, waitFeedbackNum: k.asSent, offNum: k.asSent }, { mode: 'lenient' }) {}
