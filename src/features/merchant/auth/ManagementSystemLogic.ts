@@ -13,7 +13,8 @@ import { createWebViewController, type WebViewController } from '@/platform/webv
 import { MERCHANT_ROUTES, merchantWebPage } from '../merchantConsole';
 import { uploadPicked } from '../merchantUpload';
 import { readPickedPoint } from '../publish/publishRules';
-import { MerchantAuthParam, refillFromRecord, refillLogo, refusedKeys, setAuthField, setAuthUpload, stepOneProblem, stepTwoProblem, submissionEndpoint } from './authRecords';
+import { PickedAddress } from '../merchantRecords';
+import { MerchantAuthParam, RefillPictures, refillFromRecord, refillLogo, refusedKeys, setAuthField, setAuthUpload, stepOneProblem, stepTwoProblem, submissionEndpoint } from './authRecords';
 
 /** The refused application's pictures, fetched so that the pickers start with them. */
 export interface MerchantBackFillParams {
@@ -111,7 +112,8 @@ export class ManagementSystemLogic extends Logic<ManagementSystemLogicState> {
   }
 
   changeAddress(answer: Record<string, unknown>, type: 1 | 2): void {
-    const parts = ['province', 'city', 'region', 'address'].map((k) => Json.optStr(answer[k]) ?? null);
+    const picked = PickedAddress.fromJson(answer);
+    const parts = [picked.province ?? null, picked.city ?? null, picked.region ?? null, picked.address ?? null];
     if (type === 1) [this.store.province, this.store.city, this.store.region, this.store.address] = parts;
     else this.store.contactAddress = parts.map((p) => p ?? '').join('');
     this.update();
@@ -193,12 +195,13 @@ export class ManagementSystemLogic extends Logic<ManagementSystemLogicState> {
     s.contactEmailController.text = m.contactEmail ?? s.contactEmailController.text;
     const fill = s.merchantBackFillParams;
     const fetches: Promise<void>[] = [];
-    const fetchInto = (key: string, put: (f: SelectFileData | null) => void) => {
-      if (record[key] != null) fetches.push(fetchPicture(Json.str(record[key])).then(put));
+    const pictures = RefillPictures.fromJson(record);
+    const fetchInto = (url: string | undefined, put: (f: SelectFileData | null) => void) => {
+      if (url !== undefined) fetches.push(fetchPicture(url).then(put));
     };
-    fetchInto('businessLicense', (f) => (fill.businessLicenseFile = f));
-    fetchInto('legalIdentityCardImgBack', (f) => (fill.idCardBackFile = f));
-    fetchInto('legalIdentityCardImgFront', (f) => (fill.idCardFrontFile = f));
+    fetchInto(pictures.businessLicense, (f) => (fill.businessLicenseFile = f));
+    fetchInto(pictures.legalIdentityCardImgBack, (f) => (fill.idCardBackFile = f));
+    fetchInto(pictures.legalIdentityCardImgFront, (f) => (fill.idCardFrontFile = f));
     await Promise.all(fetches);
     if (this.closed) return;
     s.isBackFillDone = true;

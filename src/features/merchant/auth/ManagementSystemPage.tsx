@@ -20,7 +20,7 @@ import { useS } from '@/i18n';
 import { ControllerInput } from '../views/ControllerInput';
 import { SelectSingleImageVideo } from '../views/SelectSingleImageVideo';
 import { titleWidget } from '../views/titleWidget';
-import { firstStep, headerDots } from './authRecords';
+import { AuthReview, firstStep, headerDots } from './authRecords';
 import { ManagementSystemLogic } from './ManagementSystemLogic';
 
 const CARD = { background: OrvoColors.white.css, borderRadius: du(20), margin: `${du(20)} ${du(24)} 0`, padding: `${du(30)} ${du(30)}` } as const;
@@ -187,10 +187,10 @@ const REVIEW: Record<number, { title: string; picture?: string; text: string }> 
 function SystemPageThree() {
   const logic = useLogic(ManagementSystemLogic);
   const info = logic.state.authInfo;
-  if (!info || info.status == null) return null;
-  const status = Json.optInt(info.status) ?? -1;
+  const review = AuthReview.fromJson(info);
+  if (!info || review.status === undefined) return null;
+  const { status, failReasonAuth: reason } = review;
   const shown = REVIEW[status] ?? { title: '', text: '' };
-  const reason = Json.optStr(info.failReasonAuth);
   return (
     <div data-testid="auth-step-three" style={{ ...CARD, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20), padding: `${du(60)} ${du(30)}` }}>
       {shown.picture ? <AppImage path={shown.picture} style={{ width: du(120), height: du(120) }} /> : null}
@@ -253,7 +253,7 @@ function Wizard({ initial }: { initial: 0 | 2 }) {
   const logic = useLogic(ManagementSystemLogic);
   const route = useRoute();
   const [index, setIndex] = useState<number>(initial);
-  const status = Json.optInt(logic.state.authInfo?.status);
+  const status = AuthReview.fromJson(logic.state.authInfo).status;
   const wide = { height: du(88), borderRadius: du(44), border: 'none', fontSize: sp(30), color: OrvoColors.white.css } as const;
   const half = { ...wide, width: '35vw' } as const;
 

@@ -1,6 +1,7 @@
 import { JsonDouble, type JsonMap } from '@/common/json/Json';
 import { Field, k, record } from '@/common/json/record';
 import { blank, orNull } from '@/common/json/recordForms';
+import { tolerant } from '@/common/json/tolerantKinds';
 
 /** A map coordinate: a number, always written as a decimal (114 as 114.0). */
 const coordinate = new Field<number>(
@@ -228,3 +229,12 @@ export function refillLogo(param: MerchantAuthParam, authInfo: unknown, firstPas
   param.authMerchantDOT.logo = logo;
   return logo;
 }
+
+/** The refused application's pictures as the wizard fetches them back: any value reads as its address. */
+export class RefillPictures extends record(
+  { businessLicense: tolerant.text, legalIdentityCardImgBack: tolerant.text, legalIdentityCardImgFront: tolerant.text },
+  { mode: 'lenient' },
+) {}
+
+/** What the review step shows: the status (a text that is no number reads 0) and the refusal's reason. */
+export class AuthReview extends record({ status: tolerant.int, failReasonAuth: tolerant.text }, { mode: 'lenient' }) {}

@@ -1,5 +1,5 @@
-import { Json, type JsonMap } from '@/common/json/Json';
-import { jsonValueText } from '@/common/utils/numberUtils';
+import type { JsonMap } from '@/common/json/Json';
+import { MerchantAccount, MerchantDetail, MerchantOrderCounts } from './dashboardRecords';
 
 /** The dashboard's figures; each null until its answer arrives. */
 export interface DashboardFigures {
@@ -28,31 +28,26 @@ export const NO_FIGURES: DashboardFigures = {
   afterSaleNum: null,
 };
 
-const shown = (v: unknown): string | null => (v == null ? null : jsonValueText(v));
-
-/** A count written as a number or a decimal text, as a whole number; unreadable counts as 0. */
-function wholeCount(v: unknown): number {
-  if (v == null) return 0;
-  const n = Number.parseInt(jsonValueText(v), 10);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** The after-sales count: the two refunding counts added (a missing one 0); neither present keeps the count shown. */
 export function afterSaleCount(data: JsonMap, previous: number | null): number | null {
-  if (data.sendedRefundingNum == null && data.waitSendRefundingNum == null) return previous;
-  return wholeCount(data.sendedRefundingNum) + wholeCount(data.waitSendRefundingNum);
+  const { sendedRefundingNum: sent, waitSendRefundingNum: unsent } = MerchantOrderCounts.fromJson(data);
+  if (sent === undefined && unsent === undefined) return previous;
+  return (sent ?? 0) + (unsent ?? 0);
 }
 
 export function withDetail(f: DashboardFigures, data: JsonMap): DashboardFigures {
-  return { ...f, logo: Json.optStr(data.logo) ?? null, nickName: Json.optStr(data.nickName) ?? null, auditStatus: Json.optInt(data.auditStatus) ?? null };
+  const d = MerchantDetail.fromJson(data);
+  return { ...f, logo: d.logo ?? null, nickName: d.nickName ?? null, auditStatus: d.auditStatus ?? null };
 }
 
 export function withAccount(f: DashboardFigures, data: JsonMap): DashboardFigures {
-  return { ...f, allBalanceMoney: shown(data.allBalanceMoney), balanceMoney: shown(data.balanceMoney), freezeBalanceMoney: shown(data.freezeBalanceMoney) };
+  const a = MerchantAccount.fromJson(data);
+  return { ...f, allBalanceMoney: a.allBalanceMoney ?? null, balanceMoney: a.balanceMoney ?? null, freezeBalanceMoney: a.freezeBalanceMoney ?? null };
 }
 
 export function withOrders(f: DashboardFigures, data: JsonMap): DashboardFigures {
-  return { ...f, waitPayNum: shown(data.waitPayNum), waitSendNum: shown(data.waitSendNum), sendedNum: shown(data.sendedNum), afterSaleNum: afterSaleCount(data, f.afterSaleNum) };
+  const o = MerchantOrderCounts.fromJson(data);
+  return { ...f, waitPayNum: o.waitPayNum ?? null, waitSendNum: o.waitSendNum ?? null, sendedNum: o.sendedNum ?? null, afterSaleNum: afterSaleCount(data, f.afterSaleNum) };
 }
 
 /** Tool 0's answer to the audit status: a toast, or null to open the publishing page. */

@@ -13,7 +13,8 @@ import { createWebViewController, type WebViewController } from '@/platform/webv
 import { AlbumPics } from '../AlbumPics';
 import { MERCHANT_ROUTES, merchantWebPage } from '../merchantConsole';
 import { uploadPicked } from '../merchantUpload';
-import { Children, freightText, newGoodsForm, publishBody, type GoodsPublishMainParam, type GoodsPublishSubParam, type Sale, type SpecPrices } from './goodsRecords';
+import { PickedAddress } from '../merchantRecords';
+import { Children, FreightAnswer, SampleAnswer, freightText, newGoodsForm, publishBody, type GoodsPublishMainParam, type GoodsPublishSubParam, type Sale, type SpecPrices } from './goodsRecords';
 import { bulkSetPrices, publishProblem, readPickedPoint, sampleAnswerText, shareSubSpec } from './publishRules';
 
 /** Upload kinds: 1 main picture, 2 carousel, 3 parameter picture, 4 detail pictures. */
@@ -90,8 +91,9 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
   setSample(answer: Record<string, unknown> | null | undefined): void {
     if (!answer) return;
     const choice = this.state.mainParam.request.selectionDataByItemCheckDTO;
-    choice.isSelection = Json.optInt(answer.isSelection) ?? null;
-    choice.goodsSelectionChargeRate = answer.rate ?? null;
+    const picked = SampleAnswer.fromJson(answer);
+    choice.isSelection = picked.isSelection ?? null;
+    choice.goodsSelectionChargeRate = picked.rate ?? null;
     this.state.sampleText = sampleAnswerText(choice.isSelection, choice.goodsSelectionChargeRate);
     this.update();
   }
@@ -152,19 +154,20 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
 
   setFreight(answer: Record<string, unknown> | null | undefined): void {
     if (!answer) return;
-    const fee = answer.feight;
-    this.state.subParam.feight = typeof fee === 'number' || typeof fee === 'string' ? freightText(fee) : null;
-    this.state.subParam.is_merge = Json.optInt(answer.is_merge) ?? null;
+    const picked = FreightAnswer.fromJson(answer);
+    this.state.subParam.feight = picked.feight === undefined ? null : freightText(picked.feight);
+    this.state.subParam.is_merge = picked.is_merge ?? null;
     this.update();
   }
 
   changeAddress(map: Record<string, unknown> | null | undefined): void {
     if (!map) return;
     const sub = this.state.subParam;
-    sub.province = Json.optStr(map.province) ?? null;
-    sub.city = Json.optStr(map.city) ?? null;
-    sub.region = Json.optStr(map.region) ?? null;
-    sub.address = Json.optStr(map.address) ?? null;
+    const picked = PickedAddress.fromJson(map);
+    sub.province = picked.province ?? null;
+    sub.city = picked.city ?? null;
+    sub.region = picked.region ?? null;
+    sub.address = picked.address ?? null;
     this.update();
   }
 

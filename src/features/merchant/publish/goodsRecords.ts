@@ -1,6 +1,7 @@
 import { decimalText, isLosslessNumber, JsonDouble, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { Field, k, record } from '@/common/json/record';
 import { blank, orNull } from '@/common/json/recordForms';
+import { tolerant } from '@/common/json/tolerantKinds';
 import { AlbumPics } from '../AlbumPics';
 
 /** Left out while unset, in a record that writes its other unset keys as null. */
@@ -204,3 +205,12 @@ export function publishBody(main: GoodsPublishMainParam, sub: GoodsPublishSubPar
 export function newGoodsForm(): { main: GoodsPublishMainParam; sub: GoodsPublishSubParam } {
   return { main: new GoodsPublishMainParam([new VerifyCinemaAddDtos(new SelectionDataByItemCheckDto())]), sub: new GoodsPublishSubParam([new Sale()]) };
 }
+
+/** The sample sheet's answer: whether the goods go to the plaza, and the rate as sent. */
+export class SampleAnswer extends record({ isSelection: tolerant.int, rate: k.any }, { mode: 'lenient' }) {}
+
+/** The freight sheet's answer: the fee as the sheet gave it (a number or a text), and whether orders merge it. */
+export class FreightAnswer extends record(
+  { feight: new Field<number | string>((v) => (typeof v === 'number' || typeof v === 'string' ? v : undefined), (v) => v), is_merge: tolerant.int },
+  { mode: 'lenient' },
+) {}

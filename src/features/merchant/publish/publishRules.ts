@@ -1,4 +1,4 @@
-import { Json } from '@/common/json/Json';
+import { PickedPoint } from '../merchantRecords';
 import { ratePercent } from '@/common/utils/numberUtils';
 import type { GoodsPublishMainParam, GoodsPublishSubParam, Sale, SpecPrices } from './goodsRecords';
 
@@ -50,10 +50,7 @@ export function sampleAnswerText(isSelection: number | null, rate: unknown): str
 
 /** A location answer counts only as two finite numbers. */
 export function readPickedPoint(answer: unknown): { lng: number; lat: number } | null {
-  const m = Json.map(answer);
-  if (!m) return null;
-  const lng = typeof m.lng === 'number' ? m.lng : typeof m.lng === 'string' && m.lng.trim() !== '' ? Number(m.lng) : NaN;
-  const lat = typeof m.lat === 'number' ? m.lat : typeof m.lat === 'string' && m.lat.trim() !== '' ? Number(m.lat) : NaN;
-  return Number.isFinite(lng) && Number.isFinite(lat) ? { lng, lat } : null;
+  const { lng, lat } = PickedPoint.fromJson(answer);
+  return lng !== undefined && lat !== undefined ? { lng, lat } : null;
 }
 

@@ -17,6 +17,7 @@ import { providerOf } from '@/session/providerOf';
 import { AppModels } from '@/session/AppModels';
 import { createPages } from './createPages';
 import { openStationOverview } from './stationOverview';
+import { StationCheckRecord } from './model/stationDraft';
 import { a11yName } from '@/common/a11y/a11yName';
 
 export interface ReviewStatusProps {
@@ -51,7 +52,8 @@ export default function ExperienceStationCreateReviewStatus({ checkStatus, expCh
         (data) => {
           const m = Json.map(data);
           if (m && alive.current) {
-            setRecord({ refuseReason: Json.optStr(m.refuseReason), usArticleId: m.usArticleId ?? undefined, checkDetailJson: stringifyJson(m) });
+            const { refuseReason, usArticleId } = StationCheckRecord.fromJson(m);
+            setRecord({ refuseReason, usArticleId, checkDetailJson: stringifyJson(m) });
           }
           resolve(m !== undefined);
         },

@@ -2,6 +2,7 @@ import { Json } from '@/common/json/Json';
 import { PagingController } from '@/common/paging/PagingController';
 import { HttpApplication } from '@/net/HttpApplication';
 import { CreateExpStationListBean, ExpMergeDataType, HomeExperienceStationItemBean } from '../model';
+import { ListPage } from '../model/listPage';
 
 /** Rows of a list answer, one by one: a row that does not read is left out, never the whole list. */
 function readRows<T>(list: unknown, read: (json: unknown) => T): T[] {
@@ -16,9 +17,9 @@ function readRows<T>(list: unknown, read: (json: unknown) => T): T[] {
 
 /** A paged answer `{ total, list }`, or undefined when it has no list. */
 export function readPage<T>(data: unknown, read: (json: unknown) => T): { rows: T[]; total: number | null } | undefined {
-  const map = Json.map(data);
-  if (!map || !Array.isArray(map.list)) return undefined;
-  return { rows: readRows(map.list, read), total: Json.optInt(map.total) ?? null };
+  const answer = ListPage.of(data);
+  if (!Array.isArray(answer?.list)) return undefined;
+  return { rows: readRows(answer.list, read), total: answer.totalOrNull };
 }
 
 /** The drafts of the draft list, each marked as a draft. */

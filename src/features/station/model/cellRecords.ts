@@ -1,4 +1,5 @@
 import { k, record } from '@/common/json/record';
+import { tolerant } from '@/common/json/tolerantKinds';
 import { ExpCellDetailPOJO } from './ExpCellDetailPOJO';
 import { ExpCellDetailPojoList } from './ExpStationDetail';
 import { stationKinds as K } from './StationField';
@@ -93,3 +94,12 @@ export class ReviewFeedbackCellBean extends record(
   },
   { what: 'reviewFeedbackCell' },
 ) {}
+
+/** The merchant's contact card of a cell's product, as its dialog is given it: any value reads as text. */
+export class CellContactCard extends record(
+  { contactsName: tolerant.text, contactsPhone: tolerant.text, contactsAddress: tolerant.text, avatar: tolerant.text, userId: tolerant.text },
+  { mode: 'lenient' },
+) {}
+
+/** The four counts of the sales records and of a cell's history, each as the server wrote it (null kept). */
+export class CellRecordCounts extends record({ openNum: k.asSent, waitCheckNum: k.asSent, waitFeedbackNum: k.asSent, offNum: k.asSent }, { mode: 'lenient' }) {}

@@ -16,7 +16,7 @@ export {
   daysOfMonthNum,
   anyDecimal,
 } from './ExpStationDetail';
-export { LatticeDetailBean, ExperienceStationBanner, ExpStationDetailCellItemBean, ReviewFeedbackCellBean } from './cellRecords';
+export { LatticeDetailBean, ExperienceStationBanner, ExpStationDetailCellItemBean, ReviewFeedbackCellBean, CellContactCard, CellRecordCounts } from './cellRecords';
 export { InvoiceBean } from '@/common/beans/InvoiceBean';
 export { CreateExpStationListBean, ExpMergeDataType } from './CreateExpStationListBean';
 export { ExpCellDetailPOJO } from './ExpCellDetailPOJO';

@@ -2,15 +2,16 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
-import { Json } from '@/common/json/Json';
 import { Utils } from '@/common/utils/Utils';
+import { CellContactCard } from '../model';
 
 /** The merchant's contact card: name, phone, an optional address, the avatar, and "点击联系商家". */
 export function ExpCellDetailContactsDialog({ contacts }: { contacts: Record<string, unknown> }) {
-  const name = Json.optStr(contacts.contactsName) ?? '';
-  const phone = Json.optStr(contacts.contactsPhone) ?? '';
-  const address = Json.optStr(contacts.contactsAddress);
-  const userId = Json.optStr(contacts.userId) ?? '';
+  const card = CellContactCard.fromJson(contacts);
+  const name = card.contactsName ?? '';
+  const phone = card.contactsPhone ?? '';
+  const address = card.contactsAddress;
+  const userId = card.userId ?? '';
   const bold = { fontWeight: 600, color: OrvoColors.grey_2.css } as const;
   return (
     <div role="dialog" aria-label="联系商家" style={{ position: 'relative', width: '80vw', maxWidth: 384, borderRadius: 20, overflow: 'hidden', background: OrvoColors.blue_2.css }}>
@@ -36,7 +37,7 @@ export function ExpCellDetailContactsDialog({ contacts }: { contacts: Record<str
               </div>
             </div>
             <div style={{ borderRadius: '50%', border: `${du(2)} solid ${OrvoColors.white.css}`, boxShadow: `0 ${du(4)} ${du(8)} ${OrvoColors.blue_10.css}` }}>
-              {Utils.roundedImage(Json.optStr(contacts.avatar), du(55), { width: du(110), height: du(110), hideBorderLine: true })}
+              {Utils.roundedImage(card.avatar, du(55), { width: du(110), height: du(110), hideBorderLine: true })}
             </div>
           </div>
           {address && (

@@ -26,7 +26,7 @@ import { needsVerification, openLogin } from './plazaFlows';
 import { ProductSelectionSelectDateRangePage, ProductSelectionSelectExpCellPage } from './plazaPages';
 import type { SampleDateResult } from './ProductSelectionSelectDateRange';
 import { ProductSelectionSelectDateWidget } from './ProductSelectionSelectDateWidget';
-import type { ProductSelectionGoodsBean } from './records';
+import { CartLineRecord, type ProductSelectionGoodsBean } from './records';
 
 export const NO_STATION_TEXT = '请先选择体验购';
 
@@ -57,11 +57,12 @@ export function rentalPartOf(state: ExpStationOpenServiceLogicState): ProductSel
 
 /** The cart-line update body: the line's quantity, specification and id, with the new rental part. */
 export function cartUpdateBody(info: CartLineInfo, part: ProductSelectExpOrderParam): Record<string, unknown> {
+  const line = CartLineRecord.fromJson(info);
   return new ShopCartAddParams({
-    buyNum: info.buyNum == null ? undefined : Json.int(info.buyNum),
-    buySpDataId: info.buySpDataId == null ? undefined : Json.str(info.buySpDataId),
+    buyNum: line.buyNum,
+    buySpDataId: line.buySpDataId,
     expUserCellCreateBaseDetailPOJO: toExpUserCellCreateBaseDetailPojo(part),
-    shopCartId: info.shopCartId ?? undefined,
+    shopCartId: line.shopCartId,
   }).toJson();
 }
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
-import { Json } from '@/common/json/Json';
+import { ListPage } from '../model/listPage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
@@ -28,7 +28,7 @@ export function checkOwnStations(found: () => void, none: () => void, alive: () 
     4,
     (data) => {
       if (!alive() || data == null) return;
-      const total = Json.optInt(Json.map(data)?.total);
+      const total = ListPage.of(data)?.total;
       if (total == null || total < 1) none();
       else found();
     },

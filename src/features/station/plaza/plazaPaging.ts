@@ -2,6 +2,7 @@ import type { PageEndRule } from '@/common/paging/PagingController';
 import { PagingController } from '@/common/paging/PagingController';
 import { Json } from '@/common/json/Json';
 import { HttpApplication } from '@/net/HttpApplication';
+import { ListPage } from '../model/listPage';
 import { ProductSelectionGoodsBean, type ProductSelectGoodsCateBean } from './records';
 
 export const PLAZA_PAGE_SIZE = 10;
@@ -15,9 +16,8 @@ export const plazaPageEnd: PageEndRule = ({ page, pageRows, pagedRows, pageSize,
 
 /** The rows and total of a list answer. */
 export function readSamplePage(data: unknown): { rows: ProductSelectionGoodsBean[]; total: number | null } {
-  const m = Json.map(data) ?? {};
-  const total = Json.optInt(m.total);
-  return { rows: Json.list(m.list, (x) => (Json.isMap(x) ? ProductSelectionGoodsBean.fromJson(x) : undefined)), total: total ?? null };
+  const answer = ListPage.fromJson(data);
+  return { rows: Json.list(answer.list, (x) => (Json.isMap(x) ? ProductSelectionGoodsBean.fromJson(x) : undefined)), total: answer.totalOrNull };
 }
 
 /** A category's samples, of the whole plaza (`selectType` 0) or of one merchant (1). */

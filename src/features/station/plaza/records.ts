@@ -1,5 +1,6 @@
 import { Json } from '@/common/json/Json';
-import { record } from '@/common/json/record';
+import { k, record } from '@/common/json/record';
+import { tolerant } from '@/common/json/tolerantKinds';
 import { stationKinds as K } from '../model/StationField';
 
 // The sample's record is read by the market's strip too, so it lives with the shared goods records.
@@ -25,3 +26,6 @@ export function categoriesWithAll(data: unknown, allLabel: string): ProductSelec
   });
   return server.length === 0 ? [] : [new ProductSelectGoodsCateBean({ goodsCategoryParentIdNameByGoods: allLabel }), ...server];
 }
+
+/** The cart line whose rental part the cell sheet changes, as the cart hands it over: any value reads. */
+export class CartLineRecord extends record({ buyNum: tolerant.int, buySpDataId: tolerant.text, shopCartId: k.any }, { mode: 'lenient' }) {}

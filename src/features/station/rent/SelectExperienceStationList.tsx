@@ -11,6 +11,7 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { HomeExperienceStationItemBean } from '../model';
+import { ListPage } from '../model/listPage';
 import { SelectExperienceStationItem } from './SelectExperienceStationItem';
 
 /** The first page never ends the list; a later one ends it when the list holds `total` stations, or is empty. */
@@ -27,11 +28,11 @@ export function stationChooserPaging(selectType: number): PagingController<HomeE
         pageSize,
         selectType,
         (data) => {
-          const map = Json.map(data);
-          if (!map) return done.fail();
+          const answer = ListPage.of(data);
+          if (!answer) return done.fail();
           done.success({
-            rows: Json.list(map.list, (j) => (Json.isMap(j) ? HomeExperienceStationItemBean.fromJson(j) : undefined)),
-            total: Json.optInt(map.total) ?? null,
+            rows: Json.list(answer.list, (j) => (Json.isMap(j) ? HomeExperienceStationItemBean.fromJson(j) : undefined)),
+            total: answer.totalOrNull,
           });
         },
         () => done.fail(),

@@ -1,9 +1,23 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { Json } from '@/common/json/Json';
+import { Field, k, record } from '@/common/json/record';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
-import { parseDay } from './rentDates';
+import { dayText, parseDay } from './rentDates';
+
+/** A day as "YYYY-MM-DD"; any other value is none. */
+const day = new Field<Date>((v) => parseDay(v), dayText);
+
+/** The calendar's limits as the server answers them. */
+class CalendarLimitsAnswer extends record(
+  {
+    limitStartDate: day,
+    limitEndDate: day,
+    /** Entries that are no day are left out. */
+    invalidDateList: k.list(day).or(() => []),
+  },
+  { mode: 'lenient' },
+) {}
 
 /** What a station's date calendar may offer: its first and last day, the latest start, the days sold. */
 export interface CalendarLimits {
@@ -19,16 +33,16 @@ export interface CalendarLimits {
  * for an earlier choice, become choosable.
  */
 export function limitsFromAnswer(before: CalendarLimits, data: unknown): CalendarLimits {
-  const map = Json.map(data) ?? {};
+  const answer = CalendarLimitsAnswer.fromJson(data);
   const next = { ...before };
-  const first = parseDay(map.limitStartDate);
-  const last = parseDay(map.limitEndDate);
+  const first = answer.limitStartDate;
+  const last = answer.limitEndDate;
   if (first && last) {
     next.firstDate = first;
     next.lastDate = last;
     next.limitDate = last;
   }
-  next.invalidDays = Json.list(map.invalidDateList, parseDay);
+  next.invalidDays = answer.invalidDateList;
   return next;
 }
 

@@ -23,6 +23,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { SelectedLatticeBean } from '../model';
+import { ListPage } from '../model/listPage';
 import { LatticeDetail, LatticeUploadInfo } from '../stationPages';
 import { LatticeAuditStatusPage } from './renterPages';
 import { CELL_CLOSED_TEXT, dayPart, otherRowToast, ownListStatus, ownRowTarget, valueText } from './cellDerived';
@@ -56,16 +57,16 @@ function latticePaging(userId: string, usArticleId: string): PagingController<Se
         userId,
         (data) => {
           Loading.hideLoading();
-          const map = Json.map(data);
-          if (!map) return done.fail();
+          const answer = ListPage.of(data);
+          if (!answer) return done.fail();
           let rows: SelectedLatticeBean[];
           try {
-            rows = Json.list(map.list, (j) => (Json.isMap(j) ? SelectedLatticeBean.fromJson(j) : undefined));
+            rows = Json.list(answer.list, (j) => (Json.isMap(j) ? SelectedLatticeBean.fromJson(j) : undefined));
           } catch {
             // An unreadable cell fails the page, which is asked again, instead of leaving it loading.
             return done.fail();
           }
-          done.success({ rows, total: Json.optInt(map.total) ?? null });
+          done.success({ rows, total: answer.totalOrNull });
         },
         () => {
           Loading.hideLoading();

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
-import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { PagingController } from '@/common/paging/PagingController';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
@@ -10,6 +9,7 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { HomeExperienceStationItemBean } from '../model';
+import { ListPage } from '../model/listPage';
 import { MyExperienceStationMain } from '../stationPages';
 import { ExperienceStationListItemView } from './ExperienceStationListItemView';
 import { openPage, readOrNothing, sessionUser, useCloseSelf } from './visitCommon';
@@ -19,11 +19,11 @@ import { tappable } from '@/common/a11y/controls';
 
 /** Reads a station list page; a malformed answer fails the page so the list keeps its rows. */
 export function readStationPage(data: unknown): { rows: HomeExperienceStationItemBean[]; total: number | null } | undefined {
-  const map = Json.map(data);
-  if (!map || !Array.isArray(map.list)) return undefined;
-  const list = map.list;
+  const answer = ListPage.of(data);
+  const list = answer?.list;
+  if (!answer || !Array.isArray(list)) return undefined;
   const rows = readOrNothing(list, () => list.map((item) => HomeExperienceStationItemBean.fromJson(item)));
-  return rows ? { rows, total: Json.optInt(map.total) ?? null } : undefined;
+  return rows ? { rows, total: answer.totalOrNull } : undefined;
 }
 
 /** Paging of the public station list, ten a page. */

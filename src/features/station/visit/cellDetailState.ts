@@ -1,5 +1,5 @@
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
@@ -10,6 +10,7 @@ import { WantAPI } from '@/net/WantAPI';
 import { ExpStationShowDetailBean, LatticeDetailBean } from '../model';
 import { anyText, keptParticipants, linkedItemKind } from './stationRules';
 import { readOrNothing } from './visitCommon';
+import { LinkedPostAnswer } from './linkedPost';
 
 export const GOODS_DETAIL_PATH = 'client/user/goods/goodsDetail';
 
@@ -38,28 +39,22 @@ export interface LinkedPost {
   raw: unknown;
 }
 
-function tiersOf(map: JsonMap | undefined): number {
-  const list = Json.map(map?.newWanthaveArticlePOJO)?.shareBuyDetailPOJOList;
-  return Array.isArray(list) ? list.length : 0;
-}
-
 /** Reads the have post of a cell's link; undefined when `data` is not an object. */
 export function readLinkedPost(data: unknown): LinkedPost | undefined {
-  const post = Json.map(data);
-  if (!post) return undefined;
-  const forward = Json.int(post.redirectFlag, 0) === 1;
-  const forwarded = Json.map(post.redirectArticle);
-  const source = forward ? forwarded : post;
-  const list = Json.map(source?.newWanthaveArticlePOJO)?.shareBuyInfoVOList;
+  if (!Json.isMap(data)) return undefined;
+  const post = LinkedPostAnswer.fromJson(data);
+  const forwarded = post.redirectArticle;
+  const source = post.isForward ? forwarded : post;
+  const tiers = (p: typeof forwarded) => (p?.newWanthaveArticlePOJO?.shareBuyDetailPOJOList?.length ?? 0) > 0;
   return {
-    id: anyText(post.id),
-    cateId: Json.optInt(post.cateId),
-    price: Json.map(post.newWanthaveArticlePOJO)?.price,
-    content: Json.optStr(post.articleContent),
-    participants: keptParticipants(Array.isArray(list) ? list : undefined),
-    hasTiers: tiersOf(post) > 0 || (forwarded !== undefined && tiersOf(forwarded) > 0),
-    chainItemId: forward ? anyText(forwarded?.id) : anyText(post.id),
-    raw: post,
+    id: post.id,
+    cateId: post.cateId,
+    price: post.newWanthaveArticlePOJO?.price,
+    content: post.articleContent,
+    participants: keptParticipants(source?.newWanthaveArticlePOJO?.shareBuyInfoVOList),
+    hasTiers: tiers(post) || tiers(forwarded),
+    chainItemId: post.isForward ? forwarded?.id : post.id,
+    raw: data,
   };
 }
 

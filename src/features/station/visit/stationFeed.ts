@@ -1,4 +1,4 @@
-import { Json } from '@/common/json/Json';
+import { ListPage } from '../model/listPage';
 import { Model } from '@/common/model/Model';
 import { PagingController } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
@@ -41,10 +41,10 @@ export class StationFeed extends Model {
           page,
           pageSize,
           (data) => {
-            const map = Json.map(data);
-            const rows = map ? ArticleListModel.listFromJson(map.list) : undefined;
-            if (!rows) return done.fail();
-            done.success({ rows, total: Json.optInt(map?.total) ?? null });
+            const answer = ListPage.of(data);
+            const rows = answer ? ArticleListModel.listFromJson(answer.list) : undefined;
+            if (!answer || !rows) return done.fail();
+            done.success({ rows, total: answer.totalOrNull });
             this.pageArrived(page, rows.length);
           },
           () => done.fail(),

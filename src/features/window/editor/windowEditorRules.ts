@@ -1,6 +1,6 @@
 import type { WantPostState } from '@/common/address/WantPostLogic';
 import { Json, type JsonMap } from '@/common/json/Json';
-import { FileUrlList, type WindowData } from '../records';
+import { FileUrlList, WindowBody, WindowEntryBody, type WindowData } from '../records';
 import type { LinkserverModel, LinkServerBannerList } from '../records';
 
 export const MAX_PICTURES = 20;
@@ -80,42 +80,38 @@ export function publishCheck({
 
 const ADDRESS_KEYS = ['latitude', 'longitude', 'province', 'city', 'region', 'address', 'remarkAddress', 'landmark'] as const;
 
-/** The address keys of a body: each only when it has a value. */
-function putAddress(body: JsonMap, values: Record<(typeof ADDRESS_KEYS)[number], unknown>): void {
+/** A body with the form's text and tiles; of the address, each key only when it has a value. */
+function bodyOf(description: string, tiles: readonly MediaTile[], iconUrl: string, id: unknown, address: Record<(typeof ADDRESS_KEYS)[number], unknown>): JsonMap {
+  const body = new WindowBody();
+  body.description = description.trim();
+  body.fileUrlList = tiles.map((t) => Object.assign(new WindowEntryBody(), entryTexts(t.entry)));
+  body.iconUrl = iconUrl;
+  body.id = id;
   for (const key of ADDRESS_KEYS) {
-    const v = values[key];
+    const v = address[key];
     if (v != null && v !== '') body[key] = v;
   }
+  return body.toJson();
 }
 
 /** The body of "client/user/window/create". */
 export function createBody(description: string, tiles: readonly MediaTile[], iconUrl: string | null, place: WantPostState): JsonMap {
-  const body: JsonMap = { description: description.trim(), fileUrlList: tiles.map((t) => entryTexts(t.entry)), iconUrl: iconUrl ?? '' };
-  putAddress(body, { ...place, landmark: place.title });
-  return body;
+  return bodyOf(description, tiles, iconUrl ?? '', undefined, { ...place, landmark: place.title });
 }
 
 /** The body of "client/user/window/update": the address from the window's copy, which every chosen place was copied into. */
 export function updateBody(description: string, tiles: readonly MediaTile[], iconUrl: string | null, window: WindowData | null): JsonMap {
-  const body: JsonMap = {
-    description: description.trim(),
-    fileUrlList: tiles.map((t) => entryTexts(t.entry)),
-    iconUrl: iconUrl ?? (window?.iconUrl || ''),
-    id: window?.id ?? '',
+  const address = {
+    latitude: window?.numberOf('latitude'),
+    longitude: window?.numberOf('longitude'),
+    province: window?.textOf('province'),
+    city: window?.textOf('city'),
+    region: window?.textOf('region'),
+    address: window?.textOf('address'),
+    remarkAddress: window?.textOf('remarkAddress'),
+    landmark: window?.textOf('landmark'),
   };
-  if (window) {
-    putAddress(body, {
-      latitude: window.numberOf('latitude'),
-      longitude: window.numberOf('longitude'),
-      province: window.textOf('province'),
-      city: window.textOf('city'),
-      region: window.textOf('region'),
-      address: window.textOf('address'),
-      remarkAddress: window.textOf('remarkAddress'),
-      landmark: window.textOf('landmark'),
-    });
-  }
-  return body;
+  return bodyOf(description, tiles, iconUrl ?? (window?.iconUrl || ''), window?.id ?? '', address);
 }
 
 /** The update of a cleared, published window is preceded by an "off" request. */

@@ -73,6 +73,20 @@ describe('back-filling the wizard', () => {
     expect(p.chargeTypeList).toEqual([1, 2]);
   });
 
+  it.each([
+    ['an absent key keeps the value the page set', {}, 1, '[]'],
+    ['a null key keeps it too', { businessType: null }, 1, '[]'],
+    ['a given value that is no integer clears it', { businessType: '1.0' }, undefined, '[]'],
+    ['an integer text replaces it', { businessType: ' 2 ' }, 2, '[]'],
+    ['a list entry that is no object keeps its place as an empty one', { fileUrlPOJOList: [null, 7, { fileUrl: 12 }] }, 1, '[{"type":1},{"type":1},{"type":1,"fileUrl":"12"}]'],
+  ])('%s', async (_, draft, businessType, pictures) => {
+    const util = new BackFillParamsUtil();
+    util.logic.params.businessType = 1;
+    await util.setExpStationBackFillParams(map(draft));
+    expect(util.logic.params.businessType).toBe(businessType);
+    expect(stringifyJson(util.logic.params.fileUrlPOJOList.map((f) => f.toJson()))).toBe(pictures);
+  });
+
   it('fills the full draft fixture: texts, contact, region text and every media list', async () => {
     const util = new BackFillParamsUtil();
     await util.setExpStationBackFillParams(Json.map(parseJson(STATION_CREATE_FIXTURES.drafts[8802]!))!);

@@ -1,65 +1,13 @@
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { MEDIA_PICTURE, MEDIA_VIDEO, SelectFileData } from '@/common/beans/SelectFileData';
-import { Json, stringifyJson, type JsonMap } from '@/common/json/Json';
+import { stringifyJson, type JsonMap } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { AddressDetailPOJO, BuyChargeDetail, CreateExpParams, ExpCellDetailP0J0, sizeDetailOf } from '../model/CreateExpParams';
+import type { ExpStationDetail } from '../../model';
+import { decimalText, intText, StationDraft, type DraftCell, type DraftMedia } from '../model/stationDraft';
 import { BackFillParamsInfo, ExperienceStationCreateLogic, type ExperienceStationCreateState } from './ExperienceStationCreateLogic';
-
-/** What an edit copies from a live station's detail (the owner's station record). */
-export interface StationEditSource {
-  articleContent?: string;
-  province?: string;
-  city?: string;
-  region?: string;
-  isRemarkAddress?: number;
-  remarkAddress?: string;
-  businessType?: number;
-  expCellAllNum?: number;
-  pic?: string;
-  description?: string;
-  chargeTypeList?: readonly number[];
-  fileUrlPOJOList?: readonly FileUrlPojo[];
-  videoFileUrlPOJODetail?: FileUrlPojo;
-  realFileUrlPOJOList?: readonly FileUrlPojo[];
-  addressDetailPOJO?: { province?: string; city?: string; region?: string; address?: string; name?: string; phone?: string };
-  expCellDetailPOJOList?: readonly StationEditCell[];
-}
-
-export interface StationEditCell {
-  num?: number;
-  sizeDetail?: { longSize?: unknown; wideSize?: unknown; deepSize?: unknown };
-  expCellFileUrlPOJODetail?: { type?: number; fileUrl?: string; showUrl?: string };
-  buyChargeDetailList?: readonly { monthNum?: unknown; price?: unknown; originPrice?: unknown }[];
-  rateChargeDetailList?: readonly { monthNum?: unknown; rate?: unknown }[];
-}
-
-const given = (m: JsonMap, key: string): boolean => m[key] !== undefined && m[key] !== null;
-
-/** An integer from its decimal text; absent when it does not read as one. */
-function intOf(v: unknown): number | undefined {
-  if (v == null) return undefined;
-  const text = Json.numberText(v).trim();
-  return /^-?\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
-}
-
-const textOf = (v: unknown): string | undefined => (v == null ? undefined : Json.str(v));
-
-function priceTier(m: { monthNum?: unknown; price?: unknown; originPrice?: unknown }): BuyChargeDetail {
-  return new BuyChargeDetail({ monthNum: intOf(m.monthNum), price: optDecimal(m.price), originPrice: optDecimal(m.originPrice) });
-}
-
-function optDecimal(v: unknown): ReturnType<typeof Json.optDecimal> {
-  if (v == null) return undefined;
-  const text = Json.numberText(v).trim();
-  return /^-?(\d+\.?\d*|\.\d+)$/.test(text) ? Json.decimal(text) : undefined;
-}
-
-function rateTier(m: { monthNum?: unknown; rate?: unknown }): BuyChargeDetail {
-  const rate = m.rate == null ? undefined : optDecimal(m.rate);
-  return new BuyChargeDetail({ monthNum: intOf(m.monthNum), rate });
-}
 
 /**
  * Fills the wizard from earlier data: a server draft, a refused review record,
@@ -95,58 +43,56 @@ export class BackFillParamsUtil {
       );
     };
 
-    if (given(map, 'articleContent')) {
-      p.articleContent = Json.str(map.articleContent);
+    // A key the draft gives replaces the form's value (the page set some before); an absent one leaves it.
+    const d = StationDraft.fromJson(map);
+    if (d.articleContent !== undefined) {
+      p.articleContent = d.articleContent;
       s.expNameController.text = p.articleContent;
     }
-    if (given(map, 'province')) p.province = Json.str(map.province);
-    if (given(map, 'city')) p.city = Json.str(map.city);
-    if (given(map, 'region')) p.region = Json.str(map.region);
-    if (given(map, 'isRemarkAddress')) p.isRemarkAddress = intOf(map.isRemarkAddress);
-    if (given(map, 'remarkAddress')) p.remarkAddress = Json.str(map.remarkAddress);
-    if (given(map, 'businessType')) p.businessType = intOf(map.businessType);
-    if (given(map, 'expCellAllNum')) {
-      p.expCellAllNum = intOf(map.expCellAllNum);
+    if (d.province !== undefined) p.province = d.province;
+    if (d.city !== undefined) p.city = d.city;
+    if (d.region !== undefined) p.region = d.region;
+    if (d.isRemarkAddress !== undefined) p.isRemarkAddress = d.isRemarkAddress ?? undefined;
+    if (d.remarkAddress !== undefined) p.remarkAddress = d.remarkAddress;
+    if (d.businessType !== undefined) p.businessType = d.businessType ?? undefined;
+    if (d.expCellAllNum !== undefined) {
+      p.expCellAllNum = d.expCellAllNum ?? undefined;
       s.cellNumController.text = p.expCellAllNum === undefined ? '' : String(p.expCellAllNum);
     }
-    if (Array.isArray(map.expCellDetailPOJOList)) this._setExpCellParams(map.expCellDetailPOJOList);
-    if (Array.isArray(map.chargeTypeList)) p.chargeTypeList = map.chargeTypeList.map((v) => intOf(v)).filter((v): v is number => v !== undefined);
-    if (given(map, 'pic')) {
-      p.pic = Json.str(map.pic);
+    if (d.expCellDetailPOJOList) this._setExpCellParams(d.expCellDetailPOJOList);
+    if (d.chargeTypeList) p.chargeTypeList = d.chargeTypeList;
+    if (d.pic !== undefined) {
+      p.pic = d.pic;
       fetchInto(p.pic, MEDIA_PICTURE, (f) => (info.headPicList = [f]));
     }
-    const pictures = (key: string, into: FileUrlPojo[], list: (SelectFileData | undefined)[]) => {
-      const items = map[key];
-      if (!Array.isArray(items)) return;
+    const pictures = (items: readonly DraftMedia[], into: FileUrlPojo[], list: (SelectFileData | undefined)[]) => {
       items.forEach((item, i) => {
-        const url = textOf(Json.map(item)?.fileUrl);
-        into.push(new FileUrlPojo({ type: 1, fileUrl: url }));
+        into.push(new FileUrlPojo({ type: 1, fileUrl: item.fileUrl }));
         list.push(undefined);
         // Kept at its index, so the picker's n-th tile stays the record's n-th entry.
-        fetchInto(url, MEDIA_PICTURE, (f) => (list[i] = f));
+        fetchInto(item.fileUrl, MEDIA_PICTURE, (f) => (list[i] = f));
       });
     };
-    if (Array.isArray(map.fileUrlPOJOList)) pictures('fileUrlPOJOList', p.fileUrlPOJOList, (info.expPicList = []));
-    const video = Json.map(map.videoFileUrlPOJODetail);
-    const videoUrl = textOf(video?.fileUrl);
-    if (video && videoUrl) {
-      p.videoFileUrlPOJODetail = new FileUrlPojo({ type: 2, fileUrl: videoUrl, showUrl: textOf(video.showUrl) });
-      fetchInto(videoUrl, MEDIA_VIDEO, (f) => (info.videoList = [f]));
+    if (d.fileUrlPOJOList) pictures(d.fileUrlPOJOList, p.fileUrlPOJOList, (info.expPicList = []));
+    const video = d.videoFileUrlPOJODetail;
+    if (video?.fileUrl) {
+      p.videoFileUrlPOJODetail = new FileUrlPojo({ type: 2, fileUrl: video.fileUrl, showUrl: video.showUrl });
+      fetchInto(video.fileUrl, MEDIA_VIDEO, (f) => (info.videoList = [f]));
     }
-    if (Array.isArray(map.realFileUrlPOJOList)) pictures('realFileUrlPOJOList', p.realFileUrlPOJOList, (info.realPicList = []));
-    if (given(map, 'description')) {
-      p.description = Json.str(map.description);
+    if (d.realFileUrlPOJOList) pictures(d.realFileUrlPOJOList, p.realFileUrlPOJOList, (info.realPicList = []));
+    if (d.description !== undefined) {
+      p.description = d.description;
       s.descController.text = p.description;
     }
-    const contact = Json.map(map.addressDetailPOJO);
+    const contact = d.addressDetailPOJO;
     if (contact) {
       const c = new AddressDetailPOJO({
-        province: textOf(contact.province),
-        city: textOf(contact.city),
-        region: textOf(contact.region),
-        address: textOf(contact.address),
-        name: textOf(contact.name),
-        phone: textOf(contact.phone),
+        province: contact.province,
+        city: contact.city,
+        region: contact.region,
+        address: contact.address,
+        name: contact.name,
+        phone: contact.phone,
       });
       p.addressDetailPOJO = c;
       s.contactNameController.text = c.name ?? '';
@@ -162,23 +108,22 @@ export class BackFillParamsUtil {
     });
   }
 
-  _setExpCellParams(list: readonly unknown[]): void {
+  _setExpCellParams(list: readonly DraftCell[]): void {
     const p = this.logic.params;
-    for (const item of list) {
-      const m = Json.map(item) ?? {};
-      const cell = new ExpCellDetailP0J0({ num: intOf(m.num) });
-      const media = Json.map(m.expCellFileUrlPOJODetail);
-      if (media) cell.expCellFileUrlPOJODetail = new FileUrlPojo({ type: intOf(media.type), fileUrl: textOf(media.fileUrl), showUrl: textOf(media.showUrl) });
-      const size = Json.map(m.sizeDetail);
+    for (const m of list) {
+      const cell = new ExpCellDetailP0J0({ num: m.num });
+      const media = m.expCellFileUrlPOJODetail;
+      if (media) cell.expCellFileUrlPOJODetail = new FileUrlPojo({ type: media.type, fileUrl: media.fileUrl, showUrl: media.showUrl });
+      const size = m.sizeDetail;
       if (size) cell.sizeDetail = sizeDetailOf(size.longSize, size.wideSize, size.deepSize);
-      if (Array.isArray(m.buyChargeDetailList)) cell.buyChargeDetailList = m.buyChargeDetailList.map((t) => priceTier(Json.map(t) ?? {}));
-      if (Array.isArray(m.rateChargeDetailList)) cell.rateChargeDetailList = m.rateChargeDetailList.map((t) => rateTier(Json.map(t) ?? {}));
+      if (m.buyChargeDetailList) cell.buyChargeDetailList = m.buyChargeDetailList.map((t) => new BuyChargeDetail({ monthNum: t.monthNum, price: t.price, originPrice: t.originPrice }));
+      if (m.rateChargeDetailList) cell.rateChargeDetailList = m.rateChargeDetailList.map((t) => new BuyChargeDetail({ monthNum: t.monthNum, rate: t.rate }));
       p.expCellDetailPOJOList.push(cell);
     }
   }
 
   /** A live station as the JSON text that step one back-fills from. */
-  setEditParams(detail: StationEditSource): string {
+  setEditParams(detail: ExpStationDetail): string {
     const p = this.params;
     p.articleContent = detail.articleContent;
     p.province = detail.province;
@@ -199,7 +144,7 @@ export class BackFillParamsUtil {
     return stringifyJson(p.toJson());
   }
 
-  setEditExpCellInfo(detail: StationEditSource): void {
+  setEditExpCellInfo(detail: ExpStationDetail): void {
     for (const c of detail.expCellDetailPOJOList ?? []) {
       const cell = new ExpCellDetailP0J0({ num: c.num });
       if (c.expCellFileUrlPOJODetail) {
@@ -207,8 +152,8 @@ export class BackFillParamsUtil {
         cell.expCellFileUrlPOJODetail = new FileUrlPojo({ type: f.type, fileUrl: f.fileUrl, showUrl: f.showUrl });
       }
       if (c.sizeDetail) cell.sizeDetail = sizeDetailOf(c.sizeDetail.longSize, c.sizeDetail.wideSize, c.sizeDetail.deepSize);
-      if (c.buyChargeDetailList) cell.buyChargeDetailList = c.buyChargeDetailList.map((t) => priceTier(t));
-      if (c.rateChargeDetailList) cell.rateChargeDetailList = c.rateChargeDetailList.map((t) => new BuyChargeDetail({ monthNum: intOf(t.monthNum), rate: optDecimal(t.rate) }));
+      if (c.buyChargeDetailList) cell.buyChargeDetailList = c.buyChargeDetailList.map((t) => new BuyChargeDetail({ monthNum: intText(t.monthNum), price: decimalText(t.price), originPrice: decimalText(t.originPrice) }));
+      if (c.rateChargeDetailList) cell.rateChargeDetailList = c.rateChargeDetailList.map((t) => new BuyChargeDetail({ monthNum: intText(t.monthNum), rate: decimalText(t.rate) }));
       this.params.expCellDetailPOJOList.push(cell);
     }
   }

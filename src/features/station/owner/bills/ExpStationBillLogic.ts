@@ -1,5 +1,5 @@
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
-import { Json, LosslessNumber, isLosslessNumber, type JsonMap } from '@/common/json/Json';
+import { Json, type LosslessNumber } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { Logic } from '@/common/logic/Logic';
 import { PagingController, type PageCallbacks } from '@/common/paging/PagingController';
@@ -7,7 +7,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { installLinkedBillOpener } from '../../mine/linkedBillOpener';
 import type { Id, ParamMap, SuccessCallback } from '@/net/RequestTypes';
 import { dateKeys, NO_DATE, type BillDateFilter } from './billDateFilter';
-import { ExpStationBillDetailBean, ExpStationBillItemBean, ExpStationByCellBillBean, readOrSkip } from './billRecords';
+import { BillPage, ExpStationBillDetailBean, ExpStationBillItemBean, ExpStationByCellBillBean, readOrSkip } from './billRecords';
 
 /** What the current list is: a station's or a cell's bills, bills or products grouped by cell, or one cell's products. */
 export type BillQuery =
@@ -59,12 +59,6 @@ export class ExpStationBillLogicState implements BillDateFilter {
     if (!this.paging || !this.query || !kinds.includes(this.query.kind)) return [];
     return this.paging.rows.filter((r): r is BillRow & T => r instanceof cls);
   }
-}
-
-function pageOf(data: unknown, read: (json: unknown) => BillRow | undefined): { map: JsonMap; rows: BillRow[]; total: number | null } | undefined {
-  const map = Json.map(data);
-  if (!map) return undefined;
-  return { map, rows: Json.list(map.list, read), total: Json.optInt(map.total) ?? null };
 }
 
 const readItem = (j: unknown) => readOrSkip('bill', j, (x) => ExpStationBillItemBean.fromJson(x));
@@ -208,23 +202,17 @@ export class ExpStationBillLogic extends Logic<ExpStationBillLogicState> {
 
   private paged(paging: PagingController<BillRow>, done: PageCallbacks<BillRow>, read: (j: unknown) => BillRow | undefined, withTotal: boolean): SuccessCallback {
     return (data) => {
-      const page = pageOf(data, read);
       // No data: the list keeps its rows and its indicator ends as failed, so a pull asks again.
-      if (!page) return done.fail();
+      if (!Json.isMap(data)) return done.fail();
+      const page = BillPage.fromJson(data);
       if (withTotal && paging === this.state.paging) {
-        const business = Json.optInt(page.map.expBusinessType) ?? null;
+        const business = page.expBusinessType ?? null;
         this.state.expBusinessType = business;
-        const total = business === 2 ? page.map.sumAllMoneyFranchiseUser : page.map.sumAllMoney;
-        this.state.totalAmount = numberOrNull(total);
+        this.state.totalAmount = (business === 2 ? page.sumAllMoneyFranchiseUser : page.sumAllMoney) ?? null;
       }
-      done.success({ rows: page.rows, total: page.total });
+      done.success({ rows: page.rows(read), total: page.total ?? null });
     };
   }
-}
-
-function numberOrNull(v: unknown): LosslessNumber | null {
-  if (isLosslessNumber(v)) return v;
-  return typeof v === 'number' && Number.isFinite(v) ? new LosslessNumber(String(v)) : null;
 }
 
 /** The registered bill controller, or a new one registered when there is none. */

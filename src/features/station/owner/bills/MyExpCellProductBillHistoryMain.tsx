@@ -2,7 +2,7 @@ import { DownFill } from 'antd-mobile-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { Json, LosslessNumber, isLosslessNumber } from '@/common/json/Json';
+import { Json, type LosslessNumber } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -17,7 +17,7 @@ import type { ParamMap } from '@/net/RequestTypes';
 import { BillHistoryFrame } from './BillHistoryFrame';
 import { guardedTap } from './BillLists';
 import { dateFilterText, dateKeys, NO_DATE, pickBillDate, type BillDateFilter } from './billDateFilter';
-import { ExpStationBillItemBean, readOrSkip } from './billRecords';
+import { BillPage, ExpStationBillItemBean, readOrSkip } from './billRecords';
 import { asReceived, billTabs } from './billTexts';
 import { BILL_PAGE_SIZE, billLogic } from './ExpStationBillLogic';
 import { MyExpCellBillItem } from './MyExpCellBillItem';
@@ -59,10 +59,10 @@ export class ProductBillList {
         HttpApplication.getInstance().expBillList(
           body,
           (data) => {
-            const map = Json.map(data);
-            if (!map) return done.fail();
-            if (paging === this.paging) this.sumAllMoney = isLosslessNumber(map.sumAllMoney) ? map.sumAllMoney : typeof map.sumAllMoney === 'number' ? new LosslessNumber(String(map.sumAllMoney)) : null;
-            done.success({ rows: Json.list(map.list, (j) => readOrSkip('bill', j, (x) => ExpStationBillItemBean.fromJson(x))), total: Json.optInt(map.total) ?? null });
+            if (!Json.isMap(data)) return done.fail();
+            const page = BillPage.fromJson(data);
+            if (paging === this.paging) this.sumAllMoney = page.sumAllMoney ?? null;
+            done.success({ rows: page.rows((j) => readOrSkip('bill', j, (x) => ExpStationBillItemBean.fromJson(x))), total: page.total ?? null });
           },
           () => done.fail(),
         );

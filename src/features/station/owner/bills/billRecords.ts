@@ -1,7 +1,9 @@
-import type { LosslessNumber } from '@/common/json/Json';
+import { Json, type LosslessNumber } from '@/common/json/Json';
 import { Field, k, record } from '@/common/json/record';
+import { tolerant } from '@/common/json/tolerantKinds';
 import { FaultLog } from '@/common/log/FaultLog';
 import { ExpBillLinkVoList } from '../../model';
+import { listPageFields } from '../../model/listPage';
 import { stationKinds as K } from '../../model/StationField';
 
 /** A money value or a rate exactly as the server wrote it. */
@@ -109,5 +111,21 @@ export function readOrSkip<T>(what: string, json: unknown, fromJson: (json: unkn
   } catch (e) {
     if (!(e instanceof TypeError)) FaultLog.report(what, e);
     return undefined;
+  }
+}
+
+/** A page of a bill list with the totals the owner's pages show; its rows are read by the list that asked. */
+export class BillPage extends record(
+  {
+    ...listPageFields,
+    /** 2: a franchise station, whose total is `sumAllMoneyFranchiseUser`. */
+    expBusinessType: tolerant.int,
+    sumAllMoney: k.number,
+    sumAllMoneyFranchiseUser: k.number,
+  },
+  { mode: 'lenient' },
+) {
+  rows<T>(read: (json: unknown) => T | undefined): T[] {
+    return Json.list(this.list, read);
   }
 }

@@ -5,7 +5,7 @@ import { Json } from '@/common/json/Json';
 import type { PageEndRule } from '@/common/paging/PagingController';
 import { ratePercent } from '@/common/utils/numberUtils';
 import type { SMessages } from '@/i18n';
-import type { ExpStationDetailCellItemBean, StatisticDataDetail } from '../../model';
+import { CellRecordCounts, type ExpStationDetailCellItemBean, type StatisticDataDetail } from '../../model';
 
 /** Page 1 never ends a list (its footer stays idle); a later page ends it at `total`, or when it comes back empty. */
 export const ownerListEnd: PageEndRule = ({ page, pageRows, pagedRows, total }) => page > 1 && (pageRows === 0 || (total !== null && pagedRows >= total));
@@ -131,7 +131,5 @@ export function reviewPageTitle(expCellNum: unknown, selectType: number): string
 
 /** The counts answer's four values, read as sent. */
 export function readCounts(data: unknown): RecordCounts | undefined {
-  const m = Json.map(data);
-  if (!m) return undefined;
-  return { openNum: m.openNum, waitCheckNum: m.waitCheckNum, waitFeedbackNum: m.waitFeedbackNum, offNum: m.offNum };
+  return Json.isMap(data) ? CellRecordCounts.fromJson(data) : undefined;
 }

@@ -1,5 +1,6 @@
 import { Json } from '@/common/json/Json';
 import { PagingController } from '@/common/paging/PagingController';
+import { ListPage } from '../../model/listPage';
 import { ownerListEnd } from './ownerListRules';
 
 type Send = (page: number, success: (data: unknown) => void, fail: () => void) => void;
@@ -18,15 +19,15 @@ export function ownerPaging<T>(send: Send, read: (json: unknown) => T, settled?:
         page,
         (data) => {
           settled?.();
-          const map = Json.map(data);
-          if (!map) return done.fail();
+          const answer = ListPage.of(data);
+          if (!answer) return done.fail();
           let rows: T[];
           try {
-            rows = Json.list(map.list, (j) => (Json.isMap(j) ? read(j) : undefined));
+            rows = Json.list(answer.list, (j) => (Json.isMap(j) ? read(j) : undefined));
           } catch {
             return done.fail();
           }
-          done.success({ rows, total: Json.optInt(map.total) ?? null });
+          done.success({ rows, total: answer.totalOrNull });
         },
         () => {
           settled?.();
