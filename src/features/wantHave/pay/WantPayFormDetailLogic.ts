@@ -10,6 +10,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { paySequence, PayWeChat, type PayReply } from '@/session/pay/paySequence';
 import type { UserInfoModel } from '@/session/UserInfoModel';
 import { WantHaveDetailLogic } from '../detail/WantHaveDetailLogic';
+import { ShareMoneyAmount } from '../records/composeRecords';
 import { BONUS_BALANCE, BonusTexts, knownTotal, PAY_BALANCE, payTypeOf } from './bonusPaySteps';
 
 /** What the page is opened with: the post as the detail page read it, and that page's controller tag. */
@@ -112,9 +113,10 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
           this.state.lookupFailed = m === undefined;
           if (m && !this.closed) {
             const s = this.state;
-            s.serverFee = Json.optDecimal(m.serverFee) ?? null;
-            s.serverFeeRate = Json.optDecimal(m.serverFeeRate) ?? null;
-            s.originAmount = Json.optDecimal(m.originAmount) ?? null;
+            const fee = ShareMoneyAmount.readMap(m);
+            s.serverFee = fee.serverFee ?? null;
+            s.serverFeeRate = fee.serverFeeRate ?? null;
+            s.originAmount = fee.originAmount ?? null;
           }
           this.update();
           resolve(m !== undefined);
