@@ -1,24 +1,15 @@
 import type { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { Field, record } from '@/common/json/record';
+import { record } from '@/common/json/record';
 import { tolerant } from '@/common/json/tolerantKinds';
 import type { ShareBuyTier } from '../compose/WantHaveLogicState';
+import { given, sent } from './sentKinds';
 
-/**
- * A key of the composer's draft and create bodies: written only when the body sets it (a null it
- * sets goes out as null, the key of a part the post lacks is left out), read only when it holds a
- * value, the way the `Json` helpers read it. Values go out as the composer holds them.
- */
-function given<T>(read: (v: unknown) => T | undefined, write: (v: T) => unknown = (v) => v): Field<T | null> {
-  return new Field<T | null>((v) => (v === null ? undefined : read(v)), (v) => (v === null ? null : write(v)), false, undefined, undefined, false, false, true);
-}
-
+/** The draft's values read as the `Json` helpers read them. */
 const text = given((v) => Json.str(v));
 const int = (def = 0) => given((v) => Json.int(v, def));
 const decimal = given<Decimal>((v) => Json.decimal(v));
 const bool = (def = false) => given((v) => Json.bool(v, def));
-/** Written only; the draft never reads it back. */
-const sent = <T>() => given<T>(() => undefined);
 
 /** One shared-purchase tier: quantity and price as texts, the position as a number. */
 export class ShareBuyTierRecord extends record({ num: tolerant.text.or(() => ''), price: tolerant.text.or(() => ''), sortNum: tolerant.int.or(() => 0) }) {}
