@@ -109,3 +109,6 @@ export class WantCreateBody extends record({
 
 /** The fee the server asks for a bonus, and the bonus itself (absent, null or "" none; another text 0). */
 export class ShareMoneyAmount extends record({ serverFee: tolerant.decimal, serverFeeRate: tolerant.decimal, originAmount: tolerant.decimal }, { mode: 'lenient' }) {}
+
+/** What the later payment of a bonus reads of the post it was opened with. */
+export class PayFormPost extends record({ cateId: tolerant.int }, { mode: 'lenient' }) {}
