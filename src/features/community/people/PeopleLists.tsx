@@ -11,6 +11,7 @@ import { useS } from '@/i18n';
 import type { ArticleLikeUserInfoModel } from '@/session/article/articleListModel';
 import { followFlagMethod, relationList } from '@/session/article/userShareMethod';
 import { user_util } from '@/session/article/user_util';
+import { RelationRecord } from '../records/RelationRow';
 import { readerUserId } from './OtherUserProfileLogic';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
@@ -30,16 +31,7 @@ export function readRelationRows(data: unknown): RelationRow[] | null {
   if (!Array.isArray(data)) return null;
   const rows: RelationRow[] = [];
   for (const entry of data) {
-    const m = Json.map(entry);
-    if (!m) continue;
-    rows.push({
-      userId: Json.idText(m.userId) || undefined,
-      avatar: Json.str(m.avatar),
-      nickname: Json.str(m.nickname),
-      sex: Json.int(m.sex, Number.NaN),
-      followFlag: m.followFlag === true,
-      hasCancel: Json.int(m.hasCancel, 0),
-    });
+    if (Json.isMap(entry)) rows.push(RelationRecord.readMap(entry));
   }
   return rows;
 }

@@ -1,5 +1,6 @@
 import { Json } from '@/common/json/Json';
 import type { SMessages } from '@/i18n';
+import { ReportCategoryRecord } from '../records/ReportCategoryRecord';
 
 export const REPORT_CATEGORIES_PATH = 'client/user/userShare/report/queryCategories';
 export const REPORT_CREATE_PATH = 'client/user/userShare/report/create';
@@ -10,7 +11,7 @@ export const REPORT_FAILED_TEXT = '举报失败';
 
 /** One reason category as the server lists it. */
 export interface ReportCategory {
-  id: number | undefined;
+  id?: number;
   categoryName: string;
 }
 
@@ -19,10 +20,7 @@ export function readCategories(data: unknown): ReportCategory[] | null {
   if (!Array.isArray(data)) return null;
   const out: ReportCategory[] = [];
   for (const entry of data) {
-    const map = Json.map(entry);
-    if (!map) continue;
-    const id = Json.int(map.id, Number.NaN);
-    out.push({ id: Number.isNaN(id) ? undefined : id, categoryName: Json.str(map.categoryName) ?? '' });
+    if (Json.isMap(entry)) out.push(ReportCategoryRecord.readMap(entry));
   }
   return out;
 }

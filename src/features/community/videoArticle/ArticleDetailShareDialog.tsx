@@ -5,11 +5,11 @@ import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
 import { ShareUtils } from '@/common/share/ShareUtils';
 import { AppToast } from '@/common/toast/AppToast';
-import { Json } from '@/common/json/Json';
 import { useS } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { shareTargets } from '../detail/detailRules';
+import { SharePayload } from '../records/SharePayload';
 import { shareActions } from './videoArticleRules';
 import { tappable } from '@/common/a11y/controls';
 
@@ -24,9 +24,8 @@ export interface ArticleDetailShareDialogProps {
 /** The payload the sheet was handed, read as a share payload; a missing link stays missing. */
 function payload(info: unknown): ShareOutInfo {
   if (info instanceof ShareOutInfo) return info;
-  const m = Json.map(info) ?? {};
-  const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
-  return new ShareOutInfo({ url: text(m.url), pic: text(m.pic), title: text(m.title), description: text(m.description) });
+  const { url, pic, title, description } = SharePayload.fromJson(info);
+  return new ShareOutInfo({ url, pic, title, description });
 }
 
 /** Puts the link on the clipboard; nothing without a link, nothing said when the browser refuses. */

@@ -1,9 +1,9 @@
-import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { S } from '@/i18n';
 import { VideoCompressUtil } from '@/net/upload/VideoCompressUtil';
 import { VideoPlayers, type VideoPlayer } from '@/platform/video';
 import type { VideoFile } from '@/platform/videoCompress';
+import { ArticleDraft } from '../records/composerRecords';
 
 /** One entry of the composer's category table. */
 export interface ArticleCategory {
@@ -210,18 +210,16 @@ export class PushArticleModel extends Model {
 
   /** Refills the composer from a draft's parameters; missing or empty values are skipped. */
   draftsBackFill(params: Record<string, unknown>, files: readonly File[] = []): void {
-    const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-    if (typeof params.articleContent === 'string' && params.articleContent !== '') this.articleContent = params.articleContent;
-    const type = Json.optInt(params.articleType);
-    if (type !== undefined) this.articleType = type;
-    if (Array.isArray(params.selectImageList)) {
+    const d = ArticleDraft.readMap(params);
+    if (d.articleContent) this.articleContent = d.articleContent;
+    if (d.articleType !== undefined) this.articleType = d.articleType;
+    if (d.selectImageList) {
       this.clearSelectImage();
       this.changeSelectImages(files);
     }
-    const cateId = Json.optInt(params.cateId);
-    if (cateId !== undefined) this.setArticleCategory(cateId);
-    const place = params.addressInfo;
-    if (present(place) && typeof place === 'object' && place !== null && !Array.isArray(place) && Object.keys(place).length > 0) {
+    if (d.cateId !== undefined) this.setArticleCategory(d.cateId);
+    const place = d.addressInfo;
+    if (typeof place === 'object' && place !== null && !Array.isArray(place) && Object.keys(place).length > 0) {
       this.setPushAddress(place as PlaceInfo);
     }
     this.notifyListeners();

@@ -7,6 +7,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';
 import { Files } from '@/platform/files';
+import { ArticleDraft } from '../records/composerRecords';
 import { canSaveDrafts, draftParams, fillAttempt, lockedCategory, startParams, submitRefusal, coverUrl, type GoodsLink, type ParamMap } from './composerRules';
 import { PushArticleModel } from './PushArticleModel';
 import { defaultComposerSteps, type ComposerSteps } from './publishSteps';
@@ -93,8 +94,9 @@ export class PushShareEditController extends Model {
         const record = new DraftsUtil().readDraftsList(userId)[this.draftsIndex];
         if (record && record.paramsData === this.draftsParamsJson) this.openedDraft = { time: record.time, paramsData: record.paramsData };
       }
-      if (Json.isMap(draft.goodsUrl)) this.goodsUrl = draft.goodsUrl;
-      if (typeof draft.articleContent === 'string') this.text = draft.articleContent;
+      const stored = ArticleDraft.readMap(draft);
+      if (stored.goodsUrl) this.goodsUrl = stored.goodsUrl;
+      if (stored.articleContent !== undefined) this.text = stored.articleContent;
       this.model.setArticleContent(this.text);
     }
     this.params = startParams(this.text, this.goodsUrl);
@@ -108,11 +110,12 @@ export class PushShareEditController extends Model {
   }
 
   private async backFill(draft: Record<string, unknown>): Promise<void> {
-    const paths = Array.isArray(draft.selectImageList) ? draft.selectImageList.filter((p): p is string => typeof p === 'string' && p !== '') : [];
+    const stored = ArticleDraft.readMap(draft);
+    const paths = (stored.selectImageList ?? []).filter((p): p is string => typeof p === 'string' && p !== '');
     const files = (await Promise.all(paths.map(readCopy))).filter((f): f is File => f !== null);
     if (this.closed) return;
     this.model.draftsBackFill(draft, files);
-    const video = typeof draft.selectVideoPath === 'string' && draft.selectVideoPath !== '' ? await readCopy(draft.selectVideoPath) : null;
+    const video = stored.selectVideoPath ? await readCopy(stored.selectVideoPath) : null;
     if (this.closed) return;
     if (video) this.model.setVideoPlayController(video);
     // The linked item's category holds over what the draft stored.

@@ -1,4 +1,5 @@
 import { decimalText, Json } from '@/common/json/Json';
+import { ArticleDraft, AttemptFields, OpeningBody } from '../records/composerRecords';
 import type { PlaceInfo, PushArticleModel } from './PushArticleModel';
 
 /** The linked item a share action hands in: a goods, cinema or life item, a video, a window. */
@@ -24,30 +25,31 @@ export function lockedCategory(itemType: unknown): number | null {
 
 /** The publish body as the composer opens: the rest is filled on each attempt. */
 export function startParams(text: string, goodsUrl: GoodsLink | null): ParamMap {
-  return {
-    articleContent: text.trim(),
-    articleItemType: goodsUrl ? 1 : 2,
-    articlePic: null,
-    articleType: null,
-    redirectFlag: 2,
-    itemType: goodsUrl ? (goodsUrl.itemType ?? null) : null,
-    itemId: goodsUrl ? (goodsUrl.itemId ?? null) : null,
-  };
+  const b = new OpeningBody();
+  b.articleContent = text.trim();
+  b.articleItemType = goodsUrl ? 1 : 2;
+  b.redirectFlag = 2;
+  if (goodsUrl) {
+    b.itemType = goodsUrl.itemType;
+    b.itemId = goodsUrl.itemId;
+  }
+  return b.toJson();
 }
 
 const PLACE_KEYS = ['province', 'city', 'region', 'address', 'longitude', 'latitude'] as const;
 
 /** Writes one attempt's text, type, category and place into the body (the media list comes later). */
 export function fillAttempt(params: ParamMap, text: string, model: Pick<PushArticleModel, 'articleType' | 'cateId' | 'addressInfo'>): ParamMap {
-  params.articleContent = text.trim();
-  params.articleType = model.articleType === 1 || model.articleType === 2 ? model.articleType : 4;
-  params.articlePic = null;
-  params.cateId = model.cateId;
+  const a = new AttemptFields();
+  a.articleContent = text.trim();
+  a.articleType = model.articleType === 1 || model.articleType === 2 ? model.articleType : 4;
+  a.cateId = model.cateId;
   const place = model.addressInfo;
-  const hasPlace = place !== null && Object.keys(place).length > 0;
-  for (const key of PLACE_KEYS) params[key] = hasPlace ? (place[key] ?? null) : null;
-  params.landmark = hasPlace ? (place.title ?? null) : null;
-  return params;
+  if (place !== null && Object.keys(place).length > 0) {
+    for (const key of PLACE_KEYS) a[key] = place[key];
+    a.landmark = place.title;
+  }
+  return Object.assign(params, a.toJson());
 }
 
 /** Why a tap of Post goes no further: the toast to show, or none. */
@@ -101,19 +103,21 @@ export function draftParams(
   goodsUrl: GoodsLink | null,
   model: Pick<PushArticleModel, 'articleType' | 'cateId' | 'selectImageList' | 'selectVideoPath' | 'addressInfo'>,
 ): ParamMap {
-  return {
-    articleContent: text.trim(),
-    articleItemType: goodsUrl ? 1 : 2,
-    articleType: model.articleType ?? 4,
-    cateId: model.cateId,
-    itemId: goodsUrl ? (goodsUrl.itemId ?? null) : null,
-    itemType: goodsUrl ? (goodsUrl.itemType ?? null) : null,
-    redirectFlag: 2,
-    goodsUrl: goodsUrl ?? null,
-    selectImageList: model.selectImageList,
-    selectVideoPath: model.selectVideoPath,
-    addressInfo: model.addressInfo,
-  };
+  const d = new ArticleDraft();
+  d.articleContent = text.trim();
+  d.articleItemType = goodsUrl ? 1 : 2;
+  d.articleType = model.articleType ?? 4;
+  d.cateId = model.cateId ?? undefined;
+  if (goodsUrl) {
+    d.itemId = goodsUrl.itemId;
+    d.itemType = goodsUrl.itemType;
+    d.goodsUrl = goodsUrl;
+  }
+  d.redirectFlag = 2;
+  d.selectImageList = model.selectImageList;
+  d.selectVideoPath = model.selectVideoPath ?? undefined;
+  d.addressInfo = model.addressInfo;
+  return d.toJson();
 }
 
 /** The place row's text: the city, "•", the title. */

@@ -1,6 +1,7 @@
-import { Json, stringifyJson } from '@/common/json/Json';
+import { stringifyJson } from '@/common/json/Json';
 import type { S } from '@/i18n';
 import { localizedCategoryWords } from '@/session/article/categoryWords';
+import { ArticleForwardBody, ForwardedArgs, WindowForwardBody } from '../records/forwardRecords';
 
 export type ForwardParams = Record<string, unknown>;
 
@@ -9,13 +10,14 @@ export const FORWARD_MAX_LENGTH = 300;
 
 /** The screen's category: the post's own, the information express's "促销", or the station's. */
 export function forwardCategory(params: ForwardParams, s: S): { id: number | null; name: string | null } {
-  let id = Json.optInt(params.cateId) ?? null;
-  let name = typeof params.cateName === 'string' ? params.cateName : null;
-  if (Json.optInt(params.itemType) === 5) {
+  const a = ForwardedArgs.readMap(params);
+  let id = a.cateId ?? null;
+  let name = a.cateName ?? null;
+  if (a.itemKind === 5) {
     id = 6;
     name = s.cuxiao;
   }
-  if (Json.optInt(params.cateId) === 28) {
+  if (a.cateId === 28) {
     id = 28;
     name = s.experienceStation;
   }
@@ -24,35 +26,24 @@ export function forwardCategory(params: ForwardParams, s: S): { id: number | nul
 
 /** The article body of a forward; `articleContent` is the typed text at submit. */
 export function forwardRequestParams(params: ForwardParams, categoryId: number | null): ForwardParams {
-  const pick = (key: string) => params[key] ?? null;
-  if (Json.optInt(params.articleType) === 7) {
-    return {
-      articleContent: '',
-      articleItemType: pick('articleItemType'),
-      articleType: pick('articleType'),
-      redirectArticleId: pick('articleId'),
-      itemId: pick('itemId'),
-      itemType: pick('itemType'),
-      redirectFlag: 1,
-      cateId: 27,
-    };
-  }
-  return {
-    articleContent: '',
-    articleItemType: pick('articleItemType'),
-    articlePic: stringifyJson(params.articlePic ?? null),
-    articleType: pick('articleType'),
-    redirectArticleId: pick('articleId'),
-    itemId: pick('itemId'),
-    itemType: pick('itemType'),
-    redirectFlag: 1,
-    cateId: categoryId,
-  };
+  const a = ForwardedArgs.readMap(params);
+  const window = a.articleKind === 7;
+  const b = window ? new WindowForwardBody() : new ArticleForwardBody();
+  b.articleContent = '';
+  b.articleItemType = a.articleItemType;
+  if (!window) (b as ArticleForwardBody).articlePic = stringifyJson(a.articlePic ?? null);
+  b.articleType = a.articleType;
+  b.redirectArticleId = a.articleId;
+  b.itemId = a.itemId;
+  b.itemType = a.itemType;
+  b.redirectFlag = 1;
+  b.cateId = window ? 27 : categoryId;
+  return b.toJson();
 }
 
 /** Which request a forward sends, by the forwarded post's own category. */
 export function forwardRoute(params: ForwardParams): 'wantHave' | 'promotion' | 'article' {
-  const cateId = Json.optInt(params.cateId);
+  const cateId = ForwardedArgs.readMap(params).cateId;
   if (cateId === 30 || cateId === 31) return 'wantHave';
   if (cateId === 34) return 'promotion';
   return 'article';
@@ -60,7 +51,7 @@ export function forwardRoute(params: ForwardParams): 'wantHave' | 'promotion' | 
 
 /** Goods, stations and promotions show no category row. */
 export function showsCategoryRow(params: ForwardParams): boolean {
-  const cateId = Json.optInt(params.cateId);
+  const cateId = ForwardedArgs.readMap(params).cateId;
   return cateId !== 3 && cateId !== 28 && cateId !== 34;
 }
 
@@ -76,9 +67,10 @@ export function localizedCategoryName(name: string, s: S): string {
 
 /** The preview's picture: a picture post's first, a video post's cover (its second entry); none otherwise. */
 export function previewPicture(params: ForwardParams): string | null {
-  const pics: unknown[] | null = Array.isArray(params.articlePic) ? (params.articlePic as unknown[]) : null;
+  const a = ForwardedArgs.readMap(params);
+  const pics: unknown[] | null = Array.isArray(a.articlePic) ? (a.articlePic as unknown[]) : null;
   if (!pics) return null;
-  const type = Json.optInt(params.articleType);
+  const type = a.articleKind;
   const entry = type === 1 ? pics[0] : type === 2 ? pics[1] : undefined;
   // Entries come as plain maps or as the card's picture records.
   const url = entry !== null && typeof entry === 'object' ? (entry as { url?: unknown }).url : undefined;

@@ -1,4 +1,3 @@
-import { Json } from '@/common/json/Json';
 import { LocationUtil } from '@/common/map/LocationUtil';
 import { TianMapSearchPoiBean } from '@/common/map/TianMapSearchPoiBean';
 import { Model } from '@/common/model/Model';
@@ -8,6 +7,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { HttpApplication } from '@/net/HttpApplication';
+import { CityChoice, DistrictAnswer, PoiSearchAnswer } from '../records/placeRecords';
 
 export const ENTER_SEARCH_TEXT = '请输入搜索位置';
 export const CHOOSE_CITY_FIRST = '请选择城市后搜索';
@@ -57,8 +57,6 @@ export const defaultLocationSteps: LocationSteps = {
   nameSearch: (keyWord, code, success, fail) => HttpApplication.getInstance().tianMapNameSearch(keyWord, code, success, () => fail()),
   district: (code, success, fail) => HttpApplication.getInstance().tianMapSearchDistrict(code, success, () => fail()),
 };
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : Json.numberText(v, ''));
 
 /** The place search: the city, the keyword search in it, and the chosen place. */
 export class LocationSearchController extends Model {
@@ -118,7 +116,7 @@ export class LocationSearchController extends Model {
     this.steps.cityCode(
       name,
       (data) => {
-        const code = text(Json.map(data)?.cityAdcode);
+        const code = CityChoice.fromJson(data).cityAdcode;
         if (!this.shown || !this.cityInfo || code === '') return;
         this.cityInfo = { ...this.cityInfo, cityAdcode: code };
         locatedCityAdcode = code;
@@ -131,8 +129,8 @@ export class LocationSearchController extends Model {
   /** A city picked from the list. */
   chooseCity(city: Record<string, unknown> | undefined): void {
     if (!city) return;
-    const code = text(city.cityAdcode);
-    this.cityInfo = { cityName: text(city.cityName), ...(code !== '' ? { cityAdcode: code } : {}) };
+    const { cityName, cityAdcode: code } = CityChoice.readMap(city);
+    this.cityInfo = { cityName, ...(code !== '' ? { cityAdcode: code } : {}) };
     this.notifyListeners();
   }
 
@@ -154,9 +152,9 @@ export class LocationSearchController extends Model {
       (data) => {
         Loading.hideLoading();
         if (!this.shown) return;
-        const answer = Json.map(data) ?? {};
-        if (Json.optInt(answer.resultType) === 1) {
-          this.pois = Json.list(answer.pois, (p) => (Json.isMap(p) ? TianMapSearchPoiBean.fromJson(p) : undefined));
+        const answer = PoiSearchAnswer.fromJson(data);
+        if (answer.resultType === 1) {
+          this.pois = answer.pois;
           const none = this.pois.length === 0;
           if (this.allowTypedAddress) this.showSelfInput = none;
           else this.showEmpty = none;
@@ -181,11 +179,11 @@ export class LocationSearchController extends Model {
       poi.countyCode ?? '',
       (data) => {
         if (!this.shown) return;
-        const d = Json.map(data) ?? {};
+        const d = DistrictAnswer.fromJson(data);
         this.close({
-          province: text(d.provinceName),
-          city: text(d.cityName),
-          region: text(d.districtName),
+          province: d.provinceName,
+          city: d.cityName,
+          region: d.districtName,
           address: poi.address ?? '',
           latitude: poi.latitude ?? null,
           longitude: poi.longitude ?? null,

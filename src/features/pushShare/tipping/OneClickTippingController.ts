@@ -3,6 +3,7 @@ import { JsonDouble, LosslessNumber, type JsonMap } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { HttpApplication } from '@/net/HttpApplication';
+import { TipBody } from '../records/TipBody';
 import { OneClickTippingUserBean } from './OneClickTippingUserBean';
 
 /** 1 cash, 2 credits. */
@@ -160,11 +161,15 @@ export class OneClickTippingController extends Model {
   /** The tip body, keys in the server's order; `round` only for a window. */
   body(amount: string, userIds: string): JsonMap {
     const { id, itemType, round } = this.args;
-    const out: JsonMap = { id, itemType, payType: 5, rewardAmount: this.mode === 1 ? new JsonDouble(amount) : new LosslessNumber(String(Number(amount))) };
+    const out = new TipBody();
+    out.id = id;
+    out.itemType = itemType;
+    out.payType = 5;
+    out.rewardAmount = this.mode === 1 ? new JsonDouble(amount) : new LosslessNumber(String(Number(amount)));
     if (round != null && itemType === 7) out.round = round;
     out.userIds = userIds;
     out.origin = 1;
-    return out;
+    return out.toJson();
   }
 
   confirmStep(): ConfirmStep {

@@ -24,6 +24,7 @@ import type { VideoFile } from '@/platform/videoCompress';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import * as price from '../price/priceMode';
+import { ShareMoneyAmount } from '../records/composeRecords';
 import { createBody, draftParams, fillFromDraft, paramsMap, shareTypeLabel } from './wantHaveParams';
 import { HAVE_CATE_ID, WantHaveLogicState } from './WantHaveLogicState';
 import { amountOf, isLargeAmount, LARGE_AMOUNT_TEXT, mayPayLater, quotaProblem, quotaRelations, stockAgainstTiers, WantTexts, wholeOf } from './wantHaveRules';
@@ -555,8 +556,9 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
             resolve(false);
             return;
           }
-          s.serverFee = Json.optDecimal(map.serverFee) ?? null;
-          s.serverFeeRate = Json.optDecimal(map.serverFeeRate) ?? null;
+          const fee = ShareMoneyAmount.readMap(map);
+          s.serverFee = fee.serverFee ?? null;
+          s.serverFeeRate = fee.serverFeeRate ?? null;
           this.update();
           resolve(true);
         },

@@ -1,5 +1,6 @@
 import { Json, decimalText, parseJson, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { S } from '@/i18n';
+import { type ComposerDraft, HaveDraft, WantCreateBody, WantDraft } from '../records/composeRecords';
 import { HAVE_CATE_ID, type ShareBuyTier, type WantHaveLogicState } from './WantHaveLogicState';
 
 const END_OF_DAY = ' 23:59:59';
@@ -33,53 +34,48 @@ export function shareTypeLabel(shareType: number): string {
 export function draftParams(s: WantHaveLogicState, addWaterMark: boolean): JsonMap {
   const have = s.cateId === HAVE_CATE_ID;
   const bonus = isBonus(s.shareType);
-  const p: JsonMap = {};
-  if (s.titleController.text !== '') p.postTitle = s.titleController.text;
-  p.articleContent = s.articleContent;
-  p.selectImageList = [...s.selectImageList];
-  p.selectVideoPath = s.selectVideoPath;
-  p.articleType = s.articleType;
-  p.budget = s.budget;
-  p.cateType = s.cateType;
-  p.shareType = s.shareType;
-  if (s.shareType === 3) p.gift = s.gift;
+  const d: ComposerDraft = have ? new HaveDraft() : new WantDraft();
+  if (s.titleController.text !== '') d.postTitle = s.titleController.text;
+  d.articleContent = s.articleContent;
+  d.selectImageList = [...s.selectImageList];
+  d.selectVideoPath = s.selectVideoPath;
+  d.articleType = s.articleType;
+  d.budget = s.budget;
+  d.cateType = s.cateType;
+  d.shareType = s.shareType;
+  if (s.shareType === 3) d.gift = s.gift;
   if (bonus) {
-    p.shareOver = s.shareOver;
-    p.pay = s.pay;
-    p.sharingOriginAmount = s.sharingOriginAmount;
-    p.sharingPersonNum = s.sharingPersonNum;
+    d.shareOver = s.shareOver;
+    d.pay = s.pay;
+    d.sharingOriginAmount = s.sharingOriginAmount;
+    d.sharingPersonNum = s.sharingPersonNum;
   }
   if (have) {
-    p.maxBuyNum = s.maxBuyNum;
-    p.minBuyNum = s.minBuyNum;
-    p.originPrice = s.originPrice;
-    p.showShareBuyPriceRangeText = s.showShareBuyPriceRangeText;
+    d.maxBuyNum = s.maxBuyNum;
+    d.minBuyNum = s.minBuyNum;
+    d.originPrice = s.originPrice;
+    d.showShareBuyPriceRangeText = s.showShareBuyPriceRangeText;
   }
-  if (s.pay !== 0) p.payType = s.payType;
-  p.productNum = s.productNum;
+  if (s.pay !== 0) d.payType = s.payType;
+  d.productNum = s.productNum;
   if (have) {
-    p.sharedPurchase = s.sharedPurchase;
-    p.salePrice = s.salePrice;
+    d.sharedPurchase = s.sharedPurchase;
+    d.salePrice = s.salePrice;
   }
-  p.redirectArticleId = null;
-  if (s.shareBuyDetailList.length > 0) p.shareBuyDetailList = s.shareBuyDetailList.map((t) => ({ ...t }));
-  p.sharingEndTime = endOfDay(s.sharingEndTime);
-  p.sharingType = s.shareType;
-  p.subCateId = s.subCateId;
-  p.subCatePid = s.subCatePid;
-  p.subCateName = s.subCateName;
-  p.tradeEndTime = endOfDay(s.tradeEndTime);
-  p.watermarkFlag = addWaterMark ? 1 : 0;
-  p.province = s.province;
-  if (have) {
-    p.region = s.region;
-    p.city = s.city;
-  } else {
-    p.city = s.city;
-    p.region = s.region;
-  }
-  p.remarkAddress = s.remarkAddress;
-  return p;
+  d.redirectArticleId = null;
+  if (s.shareBuyDetailList.length > 0) d.shareBuyDetailList = s.shareBuyDetailList;
+  d.sharingEndTime = endOfDay(s.sharingEndTime);
+  d.sharingType = s.shareType;
+  d.subCateId = s.subCateId;
+  d.subCatePid = s.subCatePid;
+  d.subCateName = s.subCateName;
+  d.tradeEndTime = endOfDay(s.tradeEndTime);
+  d.watermarkFlag = addWaterMark ? 1 : 0;
+  d.province = s.province;
+  d.city = s.city;
+  d.region = s.region;
+  d.remarkAddress = s.remarkAddress;
+  return d.toJson();
 }
 
 /** The body of the create request, keys in the order the server reads them; `version` is the client's. */
@@ -87,48 +83,47 @@ export function createBody(s: WantHaveLogicState, addWaterMark: boolean, promise
   const have = s.cateId === HAVE_CATE_ID;
   const bonus = isBonus(s.shareType);
   const single = have && !s.sharedPurchase;
-  const p: JsonMap = {
-    articleContent: s.articleContent,
-    articlePic: stringifyJson(s.articlePic),
-    articleType: s.articleType,
-    budget: s.budget,
-    cateId: s.cateId,
-    cateType: s.cateType,
-  };
-  if (s.shareType === 3) p.gift = s.gift;
+  const b = new WantCreateBody();
+  b.articleContent = s.articleContent;
+  b.articlePic = stringifyJson(s.articlePic);
+  b.articleType = s.articleType;
+  b.budget = s.budget;
+  b.cateId = s.cateId;
+  b.cateType = s.cateType;
+  if (s.shareType === 3) b.gift = s.gift;
   if (bonus) {
-    if (s.pay === 1) p.origin = 1;
-    p.promiseLetterId = promiseLetterId === -1 ? null : promiseLetterId;
-    p.sharingDetailSharingType = s.shareOver ? 3 : 4;
-    p.sharingIsAfterPay = s.pay !== 1 ? 1 : 0;
-    p.sharingOriginAmount = s.sharingOriginAmount;
-    p.sharingPersonNum = s.sharingPersonNum;
+    if (s.pay === 1) b.origin = 1;
+    b.promiseLetterId = promiseLetterId === -1 ? null : promiseLetterId;
+    b.sharingDetailSharingType = s.shareOver ? 3 : 4;
+    b.sharingIsAfterPay = s.pay !== 1 ? 1 : 0;
+    b.sharingOriginAmount = s.sharingOriginAmount;
+    b.sharingPersonNum = s.sharingPersonNum;
   }
   if (have) {
-    p.maxBuyNum = s.maxBuyNum;
-    p.minBuyNum = s.minBuyNum;
+    b.maxBuyNum = s.maxBuyNum;
+    b.minBuyNum = s.minBuyNum;
   }
-  if (single) p.originPrice = s.originPrice;
-  if (s.payType !== null && s.pay !== 0) p.payType = s.payType;
-  if (single) p.price = s.salePrice;
-  if (have) p.productNum = s.productNum;
-  p.redirectArticleId = null;
-  p.redirectFlag = 2;
-  if (s.shareBuyDetailList.length > 0) p.shareBuyDetailList = s.shareBuyDetailList.map((t) => ({ ...t }));
-  p.sharingEndTime = endOfDay(s.sharingEndTime);
-  p.sharingType = s.shareType;
-  p.subCateId = s.subCateId;
-  p.subCatePid = s.subCatePid;
-  p.tradeEndTime = endOfDay(s.tradeEndTime);
-  p.tradeType = s.sharedPurchase ? 2 : 1;
-  p.watermarkFlag = addWaterMark ? 1 : 0;
-  if (s.titleController.text !== '') p.title = s.titleController.text.trim();
-  p.province = s.province;
-  p.city = s.city;
-  p.region = s.region;
-  p.isRemarkAddress = 1;
-  p.remarkAddress = s.remarkAddress;
-  return p;
+  if (single) b.originPrice = s.originPrice;
+  if (s.payType !== null && s.pay !== 0) b.payType = s.payType;
+  if (single) b.price = s.salePrice;
+  if (have) b.productNum = s.productNum;
+  b.redirectArticleId = null;
+  b.redirectFlag = 2;
+  if (s.shareBuyDetailList.length > 0) b.shareBuyDetailList = s.shareBuyDetailList;
+  b.sharingEndTime = endOfDay(s.sharingEndTime);
+  b.sharingType = s.shareType;
+  b.subCateId = s.subCateId;
+  b.subCatePid = s.subCatePid;
+  b.tradeEndTime = endOfDay(s.tradeEndTime);
+  b.tradeType = s.sharedPurchase ? 2 : 1;
+  b.watermarkFlag = addWaterMark ? 1 : 0;
+  if (s.titleController.text !== '') b.title = s.titleController.text.trim();
+  b.province = s.province;
+  b.city = s.city;
+  b.region = s.region;
+  b.isRemarkAddress = 1;
+  b.remarkAddress = s.remarkAddress;
+  return b.toJson();
 }
 
 /** The map of a draft's parameter text; none when it is absent or not an object. */
@@ -141,11 +136,8 @@ export function paramsMap(text: string | null | undefined): JsonMap | null {
   }
 }
 
-const present = (v: unknown) => v !== undefined && v !== null;
-
 /** A stored deadline: its day, none when the stored text holds "null" (saved before a day was picked). */
-function storedDay(v: unknown): string | null {
-  const text = Json.str(v);
+function storedDay(text: string): string | null {
   if (text.includes('null') || text === '') return null;
   return text.slice(0, 10);
 }
@@ -158,88 +150,88 @@ export interface DraftMedia {
   watermark: boolean | undefined;
 }
 
+const has = <T>(v: T | null | undefined): v is T => v !== undefined && v !== null;
+
 /**
  * Fills the state from a draft's map, each key only when it holds a value, with the inputs that
  * show them. The media paths are answered for the caller to read back.
  */
 export function fillFromDraft(s: WantHaveLogicState, m: JsonMap): DraftMedia {
-  const out: DraftMedia = { pictures: [], video: null, watermark: undefined };
-  if (present(m.articleContent)) {
-    s.articleContent = Json.str(m.articleContent);
+  const d = WantDraft.readMap(m);
+  const out: DraftMedia = { pictures: d.selectImageList ?? [], video: d.selectVideoPath ?? null, watermark: undefined };
+  if (has(d.articleContent)) {
+    s.articleContent = d.articleContent;
     s.contentController.text = s.articleContent;
   }
-  if (present(m.postTitle)) {
-    s.titleController.text = Json.str(m.postTitle).slice(0, 40);
+  if (has(d.postTitle)) {
+    s.titleController.text = d.postTitle.slice(0, 40);
     s.titleLength = s.titleController.text.length;
   }
-  if (present(m.articleType)) s.articleType = Json.int(m.articleType, 4);
-  if (Array.isArray(m.selectImageList)) out.pictures = m.selectImageList.filter((x): x is string => typeof x === 'string' && x !== '');
-  if (typeof m.selectVideoPath === 'string' && m.selectVideoPath !== '') out.video = m.selectVideoPath;
-  for (const k of ['province', 'city', 'region', 'remarkAddress'] as const) if (present(m[k])) s[k] = Json.str(m[k]);
-  if (present(m.budget)) {
-    s.budget = Json.decimal(m.budget);
+  if (has(d.articleType)) s.articleType = d.articleType;
+  for (const k of ['province', 'city', 'region', 'remarkAddress'] as const) {
+    const v = d[k];
+    if (has(v)) s[k] = v;
+  }
+  if (has(d.budget)) {
+    s.budget = d.budget;
     s.budgetController.text = decimalText(s.budget);
   }
-  if (present(m.cateType)) s.cateType = Json.int(m.cateType, 1);
-  if (present(m.subCateId)) s.subCateId = Json.int(m.subCateId);
-  if (present(m.subCatePid)) s.subCatePid = Json.int(m.subCatePid);
-  if (present(m.subCateName)) s.subCateName = Json.str(m.subCateName);
-  if (present(m.shareType)) {
-    s.shareType = Json.int(m.shareType);
-    if (s.shareType === 3 && present(m.gift)) {
-      s.gift = Json.str(m.gift);
+  if (has(d.cateType)) s.cateType = d.cateType;
+  if (has(d.subCateId)) s.subCateId = d.subCateId;
+  if (has(d.subCatePid)) s.subCatePid = d.subCatePid;
+  if (has(d.subCateName)) s.subCateName = d.subCateName;
+  if (has(d.shareType)) {
+    s.shareType = d.shareType;
+    if (s.shareType === 3 && has(d.gift)) {
+      s.gift = d.gift;
       s.giftController.text = s.gift;
     } else if (isBonus(s.shareType)) {
-      if (present(m.sharingOriginAmount)) {
-        s.sharingOriginAmount = Json.decimal(m.sharingOriginAmount);
+      if (has(d.sharingOriginAmount)) {
+        s.sharingOriginAmount = d.sharingOriginAmount;
         s.sharingOriginAmountController.text = decimalText(s.sharingOriginAmount);
       }
-      if (present(m.sharingPersonNum)) {
-        s.sharingPersonNum = Json.int(m.sharingPersonNum);
+      if (has(d.sharingPersonNum)) {
+        s.sharingPersonNum = d.sharingPersonNum;
         s.sharingPersonNumController.text = String(s.sharingPersonNum);
       }
     }
     s.shareTypeText = shareTypeLabel(s.shareType);
   }
-  if (present(m.shareOver)) s.shareOver = Json.bool(m.shareOver, true);
-  if (present(m.pay)) s.pay = Json.int(m.pay, 1);
-  if (present(m.maxBuyNum)) {
-    s.maxBuyNum = Json.int(m.maxBuyNum);
+  if (has(d.shareOver)) s.shareOver = d.shareOver;
+  if (has(d.pay)) s.pay = d.pay;
+  if (has(d.maxBuyNum)) {
+    s.maxBuyNum = d.maxBuyNum;
     s.maxBuyNumController.text = String(s.maxBuyNum);
   }
-  if (present(m.minBuyNum)) {
-    s.minBuyNum = Json.int(m.minBuyNum);
+  if (has(d.minBuyNum)) {
+    s.minBuyNum = d.minBuyNum;
     s.minBuyNumController.text = String(s.minBuyNum);
   }
-  if (present(m.originPrice)) {
-    s.originPrice = Json.decimal(m.originPrice);
+  if (has(d.originPrice)) {
+    s.originPrice = d.originPrice;
     s.originPriceController.text = decimalText(s.originPrice);
   }
-  if (present(m.showShareBuyPriceRangeText)) s.showShareBuyPriceRangeText = Json.str(m.showShareBuyPriceRangeText);
-  if (present(m.payType)) s.payType = Json.int(m.payType);
-  if (present(m.sharedPurchase)) s.sharedPurchase = Json.bool(m.sharedPurchase);
-  if (present(m.salePrice)) {
-    s.salePrice = Json.decimal(m.salePrice);
+  if (has(d.showShareBuyPriceRangeText)) s.showShareBuyPriceRangeText = d.showShareBuyPriceRangeText;
+  if (has(d.payType)) s.payType = d.payType;
+  if (has(d.sharedPurchase)) s.sharedPurchase = d.sharedPurchase;
+  if (has(d.salePrice)) {
+    s.salePrice = d.salePrice;
     s.salePriceController.text = decimalText(s.salePrice);
   }
-  if (present(m.productNum)) {
-    s.productNum = Json.int(m.productNum);
+  if (has(d.productNum)) {
+    s.productNum = d.productNum;
     s.productNumController.text = String(s.productNum);
   }
-  if (Array.isArray(m.shareBuyDetailList)) fillTiers(s, m.shareBuyDetailList);
-  if (present(m.sharingEndTime)) s.sharingEndTime = storedDay(m.sharingEndTime);
-  if (present(m.sharingType)) s.shareType = Json.int(m.sharingType);
-  if (present(m.tradeEndTime)) s.tradeEndTime = storedDay(m.tradeEndTime);
-  if (present(m.watermarkFlag)) out.watermark = Json.int(m.watermarkFlag, 0) === 1;
+  if (has(d.shareBuyDetailList)) fillTiers(s, d.shareBuyDetailList);
+  if (has(d.sharingEndTime)) s.sharingEndTime = storedDay(d.sharingEndTime);
+  if (has(d.sharingType)) s.shareType = d.sharingType;
+  if (has(d.tradeEndTime)) s.tradeEndTime = storedDay(d.tradeEndTime);
+  if (has(d.watermarkFlag)) out.watermark = d.watermarkFlag === 1;
   return out;
 }
 
-function fillTiers(s: WantHaveLogicState, list: unknown[]): void {
-  s.shareBuyDetailList = Json.list(list, (item): ShareBuyTier | undefined => {
-    const t = Json.map(item);
-    if (!t) return undefined;
-    return { num: Json.str(t.num), price: Json.str(t.price), sortNum: Json.int(t.sortNum) };
-  });
+function fillTiers(s: WantHaveLogicState, list: ShareBuyTier[]): void {
+  s.shareBuyDetailList = list;
   const n = s.shareBuyDetailList.length;
   if (n === 0) return;
   s.showShareBuyNum = Math.min(n, 3);

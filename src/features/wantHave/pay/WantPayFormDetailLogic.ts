@@ -1,6 +1,6 @@
 import type { Decimal } from '@/common/json/Decimal';
 import { RoundingMode } from '@/common/json/Decimal';
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { Logic } from '@/common/logic/Logic';
 import { AppToast } from '@/common/toast/AppToast';
@@ -10,6 +10,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { paySequence, PayWeChat, type PayReply } from '@/session/pay/paySequence';
 import type { UserInfoModel } from '@/session/UserInfoModel';
 import { WantHaveDetailLogic } from '../detail/WantHaveDetailLogic';
+import { PayFormPost, ShareMoneyAmount } from '../records/composeRecords';
 import { BONUS_BALANCE, BonusTexts, knownTotal, PAY_BALANCE, payTypeOf } from './bonusPaySteps';
 
 /** What the page is opened with: the post as the detail page read it, and that page's controller tag. */
@@ -23,7 +24,7 @@ export class WantPayFormDetailState {
   payChoice = 0;
   userInfoModel: UserInfoModel | null = null;
   /** The post as it came; stored once the amounts are asked. */
-  post: JsonMap | null = null;
+  post: PayFormPost | null = null;
   serverFee: Decimal | null = null;
   serverFeeRate: Decimal | null = null;
   originAmount: Decimal | null = null;
@@ -68,13 +69,13 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
   private async start(): Promise<void> {
     await this.httpSearchShareMoneyAmount();
     if (this.closed) return;
-    const post = Json.map(this.args.articleDetail);
-    if (post) this.state.post = post;
+    const post = this.args.articleDetail;
+    if (Json.isMap(post)) this.state.post = PayFormPost.readMap(post);
     this.update();
   }
 
   get cateId(): number | undefined {
-    return Json.optInt(this.state.post?.cateId);
+    return this.state.post?.cateId;
   }
 
   /** The bonus and its fee; nothing until the look-up answered both (the button then sends nothing). */
@@ -112,9 +113,10 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
           this.state.lookupFailed = m === undefined;
           if (m && !this.closed) {
             const s = this.state;
-            s.serverFee = Json.optDecimal(m.serverFee) ?? null;
-            s.serverFeeRate = Json.optDecimal(m.serverFeeRate) ?? null;
-            s.originAmount = Json.optDecimal(m.originAmount) ?? null;
+            const fee = ShareMoneyAmount.readMap(m);
+            s.serverFee = fee.serverFee ?? null;
+            s.serverFeeRate = fee.serverFeeRate ?? null;
+            s.originAmount = fee.originAmount ?? null;
           }
           this.update();
           resolve(m !== undefined);

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
 import { blank, orNull } from '@/common/json/recordForms';
+import { sent } from '../records/sentKinds';
 
 const SIGNED = {
   address: orNull(k.text),
@@ -32,3 +33,17 @@ export class HavePromisePersonalCompanyParams extends record(SIGNED, { mode: 'le
     return HavePromisePersonalCompanyParams.readMap(body);
   }
 }
+
+/** The body that creates a promise letter, keys in the server's order: a company's keys only on the company form. */
+export class PromiseLetterBody extends record({
+  address: sent<string>(),
+  businessLicenseCode: sent<string>(),
+  businessLicenseUrl: sent<string>(),
+  companyName: sent<string>(),
+  contactsName: sent<string>(),
+  identityBack: sent<string>(),
+  identityCode: sent<string>(),
+  identityFront: sent<string>(),
+  phone: sent<string>(),
+  subjectType: sent<number>(),
+}) {}

@@ -9,7 +9,7 @@ import { InFlightGuard } from '@/common/utils/tapGuard';
 import { HttpApplication } from '@/net/HttpApplication';
 import { defaultWantPublishSteps, type WantPublishSteps } from '../compose/wantPublishSteps';
 import { BonusTexts } from '../pay/bonusPaySteps';
-import { HavePromisePersonalCompanyParams } from './HavePromisePersonalCompanyParams';
+import { HavePromisePersonalCompanyParams, PromiseLetterBody } from './HavePromisePersonalCompanyParams';
 import { WantPromiseLogic } from './WantPromiseLogic';
 
 /** What the upload page is opened with: what was signed before, if anything. */
@@ -223,7 +223,8 @@ export class WantPromiseUploadLogic extends Logic<WantPromiseUploadState> {
     const s = this.state;
     const f = s.form;
     const company = s.type === 2;
-    const body: JsonMap = { address: f.address };
+    const body = new PromiseLetterBody();
+    body.address = f.address;
     if (company) {
       body.businessLicenseCode = f.code;
       if (f.licenceUrl !== null) body.businessLicenseUrl = f.licenceUrl;
@@ -235,7 +236,7 @@ export class WantPromiseUploadLogic extends Logic<WantPromiseUploadState> {
     body.identityFront = f.frontUrl;
     body.phone = f.phone;
     body.subjectType = s.type;
-    return body;
+    return body.toJson();
   }
 
   /** "确定". */

@@ -8,21 +8,22 @@ import { TencentIMUtils } from '@/session/chat/TencentIMUtils';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import type { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
+import { ReceiptReminder } from '../records/ReceiptReminder';
 
 /** The receipt reminder's text, its nine keys in their order; `fromUserId` null when nobody is signed in. */
 export function reminderData(order: WantHaveOrderDetailBean, orderId: unknown): string {
   const user = AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel).user : undefined;
-  return stringifyJson({
-    type: 4,
-    version: 4,
-    selectType: order.selectType ?? null,
-    newWanthaveOrderId: (Json.id(orderId) ?? null),
-    usArticleId: (Json.id(order.usArticleId) ?? null),
-    processStatus: order.processStatus ?? null,
-    processStatusName: '提醒收货',
-    description: '请及时确认收货',
-    fromUserId: user?.id ?? null,
-  });
+  const r = new ReceiptReminder();
+  r.type = 4;
+  r.version = 4;
+  r.selectType = order.selectType;
+  r.newWanthaveOrderId = Json.id(orderId);
+  r.usArticleId = Json.id(order.usArticleId);
+  r.processStatus = order.processStatus;
+  r.processStatusName = '提醒收货';
+  r.description = '请及时确认收货';
+  r.fromUserId = user?.id;
+  return stringifyJson(r.toJson());
 }
 
 /**

@@ -1,5 +1,8 @@
 import { Decimal } from '@/common/json/Decimal';
 import { Json, type JsonMap } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
+import { tolerant } from '@/common/json/tolerantKinds';
+import { sent } from '../records/sentKinds';
 
 /** Pay types of the pay request: 4 balance (the first choice), 1 Alipay, 2 WeChat Pay. */
 export const PayTypes = { balance: 4, alipay: 1, wechat: 2 } as const;
@@ -13,10 +16,12 @@ export interface DiscountInfo {
   totalPrice?: unknown;
 }
 
+/** The discount answer's values, kept as they came (nulls included) for the amounts read from them. */
+class DiscountAnswer extends record({ discountRate: k.asSent, discountAmount: k.asSent, buyPrice: k.asSent, buyNum: k.asSent, totalPrice: k.asSent }, { mode: 'lenient' }) {}
+
 export function discountFrom(data: unknown): DiscountInfo | undefined {
   const m = Json.map(data);
-  if (!m) return undefined;
-  return { discountRate: m.discountRate, discountAmount: m.discountAmount, buyPrice: m.buyPrice, buyNum: m.buyNum, totalPrice: m.totalPrice };
+  return m && DiscountAnswer.readMap(m);
 }
 
 const decimalOf = (v: unknown): Decimal | undefined => (v == null || v === '' ? undefined : Json.optDecimal(v));
@@ -81,35 +86,54 @@ export interface Origin {
 
 const originCode = (v: unknown): number | undefined => (v == null || v === '' ? undefined : Json.int(v, NaN));
 
+/** Where a purchase came from, as both bodies send it: each key only where the origin's kind has it. */
+const ORIGIN = { originType: sent<unknown>(), originId: sent<unknown>(), originIdSub: sent<unknown>(), originIdSun: sent<unknown>() };
+
+class DiscountQueryBody extends record({ buyNum: sent<number>(), buyPrice: sent<unknown>(), ...ORIGIN }) {}
+
+class PurchaseCreateBody extends record({ usArticleId: sent<unknown>(), addressId: sent<unknown>(), buyNum: sent<number>(), remark: sent<string>(), ...ORIGIN }) {}
+
 /** The discount query's body: quantity, price and where the purchase came from. */
 export function discountQuery(buyNum: number, buyPrice: unknown, o: Origin): JsonMap {
   const type = originCode(o.originType);
-  const body: JsonMap = { buyNum, buyPrice: (buyPrice ?? null), originType: (o.originType ?? null), originId: (o.originId ?? null) };
-  if (type === 29) body.originIdSub = (o.promotionQrcodeId ?? null);
-  if (type === 28 || type === 29) body.originIdSun = (o.originIdSun ?? null);
-  return body;
+  const body = new DiscountQueryBody();
+  body.buyNum = buyNum;
+  body.buyPrice = buyPrice ?? null;
+  body.originType = o.originType ?? null;
+  body.originId = o.originId ?? null;
+  if (type === 29) body.originIdSub = o.promotionQrcodeId ?? null;
+  if (type === 28 || type === 29) body.originIdSun = o.originIdSun ?? null;
+  return body.toJson();
 }
 
 /** The create-order body; the origin keys only with an origin, the QR code only for 29 when it is a real one. */
 export function createBody(usArticleId: unknown, addressId: unknown, buyNum: number, remark: string | undefined, o: Origin): JsonMap {
-  const body: JsonMap = { usArticleId: (usArticleId ?? null), addressId: (addressId ?? null), buyNum, remark: remark ?? null };
-  if (o.originType == null) return body;
-  const type = originCode(o.originType);
-  body.originType = o.originType;
-  body.originId = (o.originId ?? null);
-  const code = o.promotionQrcodeId;
-  if (type === 29 && code != null && code !== '' && code !== 'null') body.originIdSub = code;
-  if (type === 28 || type === 29) body.originIdSun = (o.originIdSun ?? null);
-  return body;
+  const body = new PurchaseCreateBody();
+  body.usArticleId = usArticleId ?? null;
+  body.addressId = addressId ?? null;
+  body.buyNum = buyNum;
+  body.remark = remark ?? null;
+  if (o.originType != null) {
+    const type = originCode(o.originType);
+    body.originType = o.originType;
+    body.originId = o.originId ?? null;
+    const code = o.promotionQrcodeId;
+    if (type === 29 && code != null && code !== '' && code !== 'null') body.originIdSub = code;
+    if (type === 28 || type === 29) body.originIdSun = o.originIdSun ?? null;
+  }
+  return body.toJson();
 }
 
+/** A media entry of the post as the item row reads it: anything that is no object has neither. */
+class RowPicture extends record({ type: k.any, url: tolerant.text.or(() => '') }, { mode: 'lenient' }) {}
+
 /** The picture of the item row: a picture post's first, a video's cover (its second entry), else the order's. */
-export function itemPicture(post: JsonMap | undefined, orderPicture: unknown): string {
+export function itemPicture(post: { articlePic?: unknown } | undefined, orderPicture: unknown): string {
   const pics = Array.isArray(post?.articlePic) ? post.articlePic : [];
   if (pics.length > 0) {
-    const first = Json.map(pics[0]) ?? {};
-    if (first.type === 'P') return Json.str(first.url);
-    if (first.type === 'V') return Json.str(Json.map(pics[1])?.url);
+    const first = RowPicture.fromJson(pics[0]);
+    if (first.type === 'P') return first.url;
+    if (first.type === 'V') return RowPicture.fromJson(pics[1]).url;
     return '';
   }
   return typeof orderPicture === 'string' ? orderPicture : '';

@@ -14,6 +14,7 @@ import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
+import { SheetPost } from '../../records/tradeSheetRecords';
 import { kindGradient, sheetBody, fieldRow, WideButton } from './sheetParts';
 
 /** The gate's toast when the rules were not ticked. */
@@ -82,9 +83,9 @@ function priceOf(text: string): Decimal | undefined {
 export function InitiateTradeDialog({ articleDetail }: { articleDetail: unknown }) {
   const s = useS();
   const handle = useSheetHandle();
-  const post = Json.map(articleDetail) ?? {};
-  const part = Json.map(post.newWanthaveArticlePOJO) ?? {};
-  const [price, setPrice] = useState(() => (part.budget == null ? '' : Json.numberText(part.budget)));
+  const post = SheetPost.fromJson(articleDetail);
+  const budget = post.newWanthaveArticlePOJO?.budget;
+  const [price, setPrice] = useState(() => (budget == null ? '' : Json.numberText(budget)));
   const [remark, setRemark] = useState<string>();
   const editRemark = async () => {
     const text = await Utils.remarkDialog(null, new TextEditingController(), 31);

@@ -22,6 +22,7 @@ import { AppModels } from '@/session/AppModels';
 import { openPayResult, paySequence, usePayWeChat, type PayEnd } from '@/session/pay/paySequence';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { asksDiscount, discountFrom, discountLine, discountQuery, createBody, isLargeTrade, itemPicture, LARGE_TRADE, payAmount, PayTypes, tradeTotal, type DiscountInfo } from '../purchaseRules';
+import { SheetOrder, SheetPost } from '../../records/tradeSheetRecords';
 import { fieldRow, kindGradient, sheetBody } from './sheetParts';
 
 export interface WantPayProps {
@@ -52,10 +53,9 @@ export function WantPayDialog(props: WantPayProps) {
   const s = useS();
   const handle = useSheetHandle();
   const cateId = props.type;
-  const post = Json.map(props.articleDetail);
-  const order = Json.map(props.wantHaveOrderDetail);
-  const part = Json.map(post?.newWanthaveArticlePOJO);
-  const price = post ? part?.price : undefined;
+  const post = Json.isMap(props.articleDetail) ? SheetPost.readMap(props.articleDetail) : undefined;
+  const order = Json.isMap(props.wantHaveOrderDetail) ? SheetOrder.readMap(props.wantHaveOrderDetail) : undefined;
+  const price = post?.newWanthaveArticlePOJO?.price;
   const origin = { promotionQrcodeId: props.promotionQrcodeId, originType: props.originType, originId: props.originId, originIdSun: props.originIdSun };
 
   const [payType, setPayType] = useState<number>(PayTypes.balance);
