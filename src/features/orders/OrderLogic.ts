@@ -15,7 +15,7 @@ import type { CancelReasonController } from '@/common/widgets/CancelReasonItem';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
-import { GoodsOrderItemBean } from './records/GoodsOrderItemBean';
+import { GoodsOrderItemBean, GoodsOrderPage } from './records/GoodsOrderItemBean';
 import { OrderListItem } from './records/orderListRecords';
 
 /** The goods list's page size. */
@@ -69,10 +69,10 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
           pageSize,
           this.state.goodsOrderSelectType,
           (data) => {
-            const m = Json.map(data);
-            if (!m) return done.fail();
+            if (!Json.isMap(data)) return done.fail();
+            const m = GoodsOrderPage.readMap(data);
             const rows = GoodsOrderItemBean.listFrom(m.list);
-            done.success({ rows, total: m.total == null ? null : Json.int(m.total) });
+            done.success({ rows, total: m.total ?? null });
           },
           () => done.fail(),
         );

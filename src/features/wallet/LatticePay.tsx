@@ -17,6 +17,7 @@ import { paySequence, usePayWeChat, type PayReply } from '@/session/pay/paySeque
 import { useCounterExit } from './payLeave';
 import { PayType } from './PayType';
 import { WalletMainModel } from './WalletMainModel';
+import { CellOrderAnswer } from './walletRecords';
 
 export interface LatticePayProps {
   expCellNumList: readonly (number | string)[];
@@ -64,9 +65,9 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
         startTime,
         usArticleId,
         (data) => {
-          const map = Json.map(data);
-          const id = map?.dataId;
-          resolve(map && id !== undefined && id !== null && id !== '' ? { dataId: id, dataType: map.dataType } : null);
+          const answer = Json.isMap(data) ? CellOrderAnswer.readMap(data) : undefined;
+          const id = answer?.dataId;
+          resolve(answer && id !== undefined && id !== null && id !== '' ? { dataId: id, dataType: answer.dataType } : null);
         },
         () => resolve(null),
       );

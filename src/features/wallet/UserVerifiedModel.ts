@@ -4,6 +4,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { IdCardInfo } from './walletRecords';
 
 /** The server's status codes and the verification status each stands for. */
 const STATUS_BY_CODE: ReadonlyMap<number, number> = new Map([
@@ -30,11 +31,11 @@ export class UserVerifiedModel extends Model {
         const code = Json.int(envelope.code, -1);
         const status = STATUS_BY_CODE.get(code);
         if (status === 2) {
-          const data = Json.map(envelope.data) ?? {};
-          this.idcard = Json.optStr(data.idcard);
-          this.name = Json.optStr(data.name);
-          this.nationality = Json.optInt(data.nationality);
-          this.photo = Json.optInt(data.photo);
+          const info = IdCardInfo.readMap(Json.map(envelope.data) ?? {});
+          this.idcard = info.idcard;
+          this.name = info.name;
+          this.nationality = info.nationality;
+          this.photo = info.photo;
         }
         if (status !== undefined) {
           this.status = status;

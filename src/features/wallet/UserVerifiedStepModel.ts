@@ -6,6 +6,7 @@ import { Loading } from '@/common/toast/Loading';
 import { DEBUG } from '@/common/utils/DEBUG';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { infoExistDialog } from './wallet_util';
+import { UploadedPhoto } from './walletRecords';
 
 const NAME_MAX = 20;
 const IDCARD_LENGTH = 18;
@@ -127,13 +128,13 @@ export class UserVerifiedStepModel extends Model {
           this.deleteImgUrl();
           return;
         }
-        const data = Json.map(answer.data) ?? {};
+        const photo = UploadedPhoto.readMap(Json.map(answer.data) ?? {});
         if (isHeads === 1) {
-          this.frontImageId = Json.optStr(data.id);
-          this.frontUrl = Json.optStr(data.url);
+          this.frontImageId = photo.id;
+          this.frontUrl = photo.url;
         } else {
-          this.endImageId = Json.optStr(data.id);
-          this.endUrl = Json.optStr(data.url);
+          this.endImageId = photo.id;
+          this.endUrl = photo.url;
         }
       }
       if (this.frontImageId !== undefined && this.endImageId !== undefined) {

@@ -1,4 +1,5 @@
 import { Json } from '@/common/json/Json';
+import { Field, record } from '@/common/json/record';
 import { Model } from '@/common/model/Model';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { UserScoped } from '@/session/forgetUser';
@@ -10,13 +11,19 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 const WALLET_PATH = 'client/user/wallet';
 
 /**
- * A figure as the server wrote it (text or number). An absent key, or a value that is no amount
- * (not a decimal, or below zero), stays absent: the screens then show no figure rather than a wrong one.
+ * A figure as the server wrote it (text or number). A value that is no amount (not a decimal,
+ * or below zero) stays unset: the screens then show no figure rather than a wrong one.
  */
-function figure(value: unknown): string | undefined {
-  const text = Json.optStr(value);
-  return text !== undefined && /^\d+(\.\d+)?$/.test(text.trim()) ? text : undefined;
-}
+const figure = new Field<string>((v) => {
+  const text = Json.str(v);
+  return /^\d+(\.\d+)?$/.test(text.trim()) ? text : undefined;
+}, (t) => t);
+
+/** The wallet summary's figures. */
+class WalletFigures extends record(
+  { notUsingAmount: figure, totalAmount: figure, usingAmount: figure, integral: figure, newWanthaveAmount: figure },
+  { mode: 'lenient' },
+) {}
 
 /** The wallet summary several screens show; the figures stay the server's texts. */
 export class WalletMainModel extends Model implements UserScoped {
@@ -34,13 +41,13 @@ export class WalletMainModel extends Model implements UserScoped {
       WALLET_PATH,
       null,
       (envelope) => {
-        const data = Json.map(envelope.data);
-        if (!data) return;
-        this.notUsingAmount = figure(data.notUsingAmount);
-        this.totalAmount = figure(data.totalAmount);
-        this.usingAmount = figure(data.usingAmount);
-        this.integral = figure(data.integral);
-        this.newWanthaveAmount = figure(data.newWanthaveAmount);
+        if (!Json.isMap(envelope.data)) return;
+        const f = WalletFigures.readMap(envelope.data);
+        this.notUsingAmount = f.notUsingAmount;
+        this.totalAmount = f.totalAmount;
+        this.usingAmount = f.usingAmount;
+        this.integral = f.integral;
+        this.newWanthaveAmount = f.newWanthaveAmount;
         this.showTotalAmount = true;
         if (this.usingAmount !== undefined && this.notUsingAmount !== undefined && this.integral !== undefined) {
           providerOf(UserInfoModel).setMoney(this.usingAmount, this.notUsingAmount, this.integral, this.newWanthaveAmount ?? 0);

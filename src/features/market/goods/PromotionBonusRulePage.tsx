@@ -10,7 +10,7 @@ import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { currentUser } from '@/session/loginGate';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
-import { amountText, pushersPool, pushShareStatusLabel, roundView, type RuleAmounts } from './bonusRule';
+import { amountText, pushersPool, pushShareStatusLabel, PushShareRule, roundView, type RuleAmounts } from './bonusRule';
 import { tappable } from '@/common/a11y/controls';
 
 export interface PromotionBonusRulePageProps {
@@ -65,7 +65,7 @@ export function PromotionBonusRulePage({ itemId, itemType, itemName, itemPic }: 
       itemId as string,
       (data) => {
         if (!alive.current || !Json.isMap(data)) return;
-        const a: RuleAmounts = { minBuyMoney: data.minBuyMoney ?? undefined, minPushMoney: data.minPushMoney ?? undefined, minShareMoney: data.minShareMoney ?? undefined };
+        const a = PushShareRule.readMap(data);
         setAmounts(a);
         const p = pushersPool(a, itemType);
         if (p) setPool(amountText(p));

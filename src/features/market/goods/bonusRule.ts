@@ -1,5 +1,6 @@
 import { Decimal, RoundingMode } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
+import { k, record } from '@/common/json/record';
 import { toDecimal } from '@/common/utils/numberUtils';
 import { numberLike } from '../numbers';
 import type { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
@@ -10,6 +11,9 @@ export interface RuleAmounts {
   minPushMoney?: unknown;
   minShareMoney?: unknown;
 }
+
+/** The push-share rule answer's amounts. */
+export class PushShareRule extends record({ minBuyMoney: k.any, minPushMoney: k.any, minShareMoney: k.any }, { mode: 'lenient' }) implements RuleAmounts {}
 
 const dec = (v: unknown) => toDecimal(numberLike(v));
 

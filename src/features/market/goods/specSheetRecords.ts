@@ -1,7 +1,9 @@
 import type { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { ExpUserCellCreateBaseDetailPojo, ShopCartAddParams, toExpUserCellCreateBaseDetailPojo, type RentalPartWriter } from '@/common/beans/goods/ShopCartAddParams';
+import { OrderInfo, OrderInfoSpec } from '@/common/beans/goods/OrderInfo';
 import { spDataIdOf, type SpecChoice } from '@/common/beans/goods/specChoice';
 import { Json, type JsonMap } from '@/common/json/Json';
+import { filled } from '@/common/json/recordForms';
 
 /** Where the goods page was opened from, as the sheet hands it on. */
 export interface GoodsOrigin {
@@ -50,20 +52,17 @@ export function cartLineUpdateBody(goods: GoodsDetailModel, c: SpecChoice, quant
 
 /** The buy-now record the order page reads back from "orderInfo". */
 export function goodsOrderInfo(goods: GoodsDetailModel, c: SpecChoice, quantity: string, expInfoParams: RentalPartWriter | undefined): JsonMap {
-  const spData: JsonMap = { lv1Name: c.spData.lv1Name ?? null };
-  if (c.twoLevels) spData.lv2Name = c.spData.lv2Name ?? null;
-  const record: JsonMap = {
+  return filled(OrderInfo, {
     goodsId: goods.id ?? null,
     goodsName: goods.name ?? null,
     goodsPic: c.goodsPic ?? null,
     goodsPrice: c.price ?? null,
     goodsQuantity: quantityOf(quantity),
-    spData,
+    spData: filled(OrderInfoSpec, { lv1Name: c.spData.lv1Name ?? null, lv2Name: c.twoLevels ? (c.spData.lv2Name ?? null) : undefined }).toJson(),
     merchantId: goods.merchantId ?? null,
     merchantName: goods.merchantName ?? null,
     freightAmount: goods.feight ?? null,
     isMerge: goods.isMerge ?? null,
-  };
-  if (expInfoParams) record.expUserCellCreateBaseDTO = expInfoParams.toJson();
-  return record;
+    expUserCellCreateBaseDTO: expInfoParams?.toJson(),
+  }).toJson();
 }

@@ -2,10 +2,11 @@ import { ReturnProcessBean } from '@/common/beans/ReturnProcessBean';
 import type { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { Decimal, tryDecimal } from '@/common/json/Decimal';
 import { Json, decimalText, isLosslessNumber } from '@/common/json/Json';
+import { filled } from '@/common/json/recordForms';
 import type { SMessages } from '@/i18n';
 import type { MerchantChannelExpressDetail } from '../records/orderDetailRecords';
 import { ItemDetailList, type OrderDetailBean } from '../records/orderDetailRecords';
-import type { AddressDetailPojo, OperateDetailPojo, UserExpressDetailPOJO } from '../records/afterSalesRecords';
+import { AfterSalesApplyBody, VoucherFile, type AddressDetailPojo, type OperateDetailPojo, type UserExpressDetailPOJO } from '../records/afterSalesRecords';
 
 /** After-sales kinds handed from the type choice to the form. */
 export const REFUND_ONLY = 0;
@@ -75,14 +76,14 @@ export function applyRequest(input: ApplyInput): ApplyRequest | { toast: string 
   const amount = tryDecimal(input.amountText);
   if (amount === undefined) return { toast: '请输入退款金额' };
   const remark = input.note.trim();
-  const body: Record<string, unknown> = {
-    fileUrlList: input.fileUrls.map((fileUrl) => ({ type: 1, fileUrl, showUrl: null })),
+  const body = filled(AfterSalesApplyBody, {
+    fileUrlList: input.fileUrls.map((fileUrl) => filled(VoucherFile, { type: 1, fileUrl, showUrl: null })),
     orderId: input.orderId,
     reasonType: input.reasonType,
-    ...(input.kind === REFUND_ONLY ? { receiveStatus: input.receiveStatus } : {}),
+    receiveStatus: input.kind === REFUND_ONLY ? input.receiveStatus : undefined,
     refundAmount: amount,
-    ...(remark ? { remark } : {}),
-  };
+    remark: remark || undefined,
+  }).toJson();
   return { path: input.kind === REFUND_ONLY ? 'goodsOrderShippedApplyRefund' : 'goodsOrderShippedApplyApplyRefundGoods', body };
 }
 

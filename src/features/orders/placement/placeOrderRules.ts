@@ -1,7 +1,10 @@
 import type { InvoiceBean } from '@/common/beans/InvoiceBean';
+import { OrderInfo } from '@/common/beans/goods/OrderInfo';
 import { Decimal, RoundingMode } from '@/common/json/Decimal';
 import { decimalText, Json, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
+import { filled, sent } from '@/common/json/recordForms';
+import { tolerant } from '@/common/json/tolerantKinds';
 import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import type { SMessages } from '@/i18n';
 
@@ -40,11 +43,11 @@ export interface StoredOrder {
 
 /** Reads the stored goods line; none when the store holds no object. */
 export function readStoredOrder(stored: unknown): StoredOrder | undefined {
-  const m = Json.map(stored);
-  if (!m) return undefined;
+  if (!Json.isMap(stored)) return undefined;
+  const m = OrderInfo.readMap(stored);
   return {
-    line: { goodsId: m.goodsId ?? null, goodsName: m.goodsName ?? null, goodsPic: m.goodsPic ?? null, goodsPrice: m.goodsPrice ?? null, goodsQuantity: Json.int(m.goodsQuantity, 0), spData: m.spData ?? null },
-    merchantName: m.merchantName ?? null,
+    line: { goodsId: m.goodsId, goodsName: m.goodsName, goodsPic: m.goodsPic, goodsPrice: m.goodsPrice, goodsQuantity: m.goodsQuantity, spData: m.spData },
+    merchantName: m.merchantName,
     freightAmount: m.freightAmount,
     isMerge: m.isMerge,
     rental: m.expUserCellCreateBaseDTO ?? null,
@@ -72,12 +75,19 @@ const usableCode = (v: unknown) => isGiven(v) && textOf(v) !== '' && textOf(v) !
 /** The discount is asked only with an origin and a QR code id that is not the text "null". */
 export const asksDiscount = (a: PlaceOrderArgs) => isGiven(a.originType) && isGiven(a.promotionQrcodeId) && textOf(a.promotionQrcodeId) !== 'null';
 
+/** The promotion discount request. */
+class DiscountAsk extends record({ buyNum: sent<number>(), buyPrice: sent<unknown>(), originType: sent<unknown>(), originId: sent<unknown>(), originIdSub: sent<unknown>(), originIdSun: sent<unknown>() }) {}
+
 export function discountBody(a: PlaceOrderArgs, o: StoredOrder): JsonMap {
   const type = Json.optInt(a.originType);
-  const body: JsonMap = { buyNum: o.line.goodsQuantity, buyPrice: o.line.goodsPrice, originType: a.originType ?? null, originId: a.originId ?? null };
-  if (type === 29) body.originIdSub = a.promotionQrcodeId ?? null;
-  if (type === 28 || type === 29) body.originIdSun = a.originIdSun ?? null;
-  return body;
+  return filled(DiscountAsk, {
+    buyNum: o.line.goodsQuantity,
+    buyPrice: o.line.goodsPrice,
+    originType: a.originType ?? null,
+    originId: a.originId ?? null,
+    originIdSub: type === 29 ? (a.promotionQrcodeId ?? null) : undefined,
+    originIdSun: type === 28 || type === 29 ? (a.originIdSun ?? null) : undefined,
+  }).toJson();
 }
 
 /** The origin keys of the order body. */
@@ -103,34 +113,60 @@ export function invoiceJson(invoice: InvoiceBean | undefined): JsonMap | undefin
   return json;
 }
 
+/** The ordered goods line. */
+class OrderLine extends record({ goodsId: sent<unknown>(), goodsName: sent<unknown>(), goodsPic: sent<unknown>(), goodsQuantity: sent<number>(), goodsPrice: sent<unknown>(), spData: sent<string>() }) {}
+
+/** The order creation request; a key this order does not carry is left out. */
+class OrderAsk extends record({
+  type: sent<number>(),
+  merchantName: sent<unknown>(),
+  goodsNum: sent<number>(),
+  sharerId: sent<unknown>(),
+  freightAmount: sent<Decimal>(),
+  totalAmount: sent<Decimal>(),
+  expUserCellCreateBaseDTO: sent<unknown>(),
+  goodsOrderDetailDTOS: sent<JsonMap[]>(),
+  addressId: sent<unknown>(),
+  note: sent<string>(),
+  /** 0 no invoice, 1 an invoice. */
+  invoiceType: sent<number>(),
+  invoiceDetailPOJO: sent<JsonMap>(),
+  originType: sent<unknown>(),
+  originId: sent<unknown>(),
+  originIdSub: sent<unknown>(),
+  originIdSun: sent<unknown>(),
+  version: sent<string>(),
+}) {}
+
 /** The order creation body. */
 export function orderBody(input: { args: PlaceOrderArgs; order: StoredOrder; discount?: PayDataDiscountInfoBean; addressId: unknown; note: string; invoice?: InvoiceBean }): JsonMap {
   const { args, order, discount } = input;
   const figures = orderFigures(order);
-  const body: JsonMap = { type: 1, merchantName: order.merchantName, goodsNum: figures.goodsCount };
-  if (isGiven(args.shareUserId)) body.sharerId = args.shareUserId;
-  body.freightAmount = figures.freight ?? null;
-  body.totalAmount = figures.totalAmount ?? null;
-  if (isGiven(order.rental)) body.expUserCellCreateBaseDTO = order.rental;
   const l = order.line;
-  body.goodsOrderDetailDTOS = [
-    {
-      goodsId: l.goodsId,
-      goodsName: l.goodsName,
-      goodsPic: l.goodsPic,
-      goodsQuantity: l.goodsQuantity,
-      goodsPrice: isGiven(discount?.totalPrice) ? discount.totalPrice : l.goodsPrice,
-      spData: stringifyJson(l.spData ?? null),
-    },
-  ];
-  body.addressId = input.addressId;
-  if (input.note !== '') body.note = input.note;
-  body.invoiceType = input.invoice ? 1 : 0;
-  const inv = invoiceJson(input.invoice);
-  if (inv) body.invoiceDetailPOJO = inv;
-  Object.assign(body, originKeys(args));
-  body.version = '0.0.2';
-  return body;
+  const line = filled(OrderLine, {
+    goodsId: l.goodsId,
+    goodsName: l.goodsName,
+    goodsPic: l.goodsPic,
+    goodsQuantity: l.goodsQuantity,
+    goodsPrice: isGiven(discount?.totalPrice) ? discount.totalPrice : l.goodsPrice,
+    spData: stringifyJson(l.spData ?? null),
+  });
+  return filled(OrderAsk, {
+    type: 1,
+    merchantName: order.merchantName,
+    goodsNum: figures.goodsCount,
+    sharerId: isGiven(args.shareUserId) ? args.shareUserId : undefined,
+    freightAmount: figures.freight ?? null,
+    totalAmount: figures.totalAmount ?? null,
+    expUserCellCreateBaseDTO: isGiven(order.rental) ? order.rental : undefined,
+    goodsOrderDetailDTOS: [line.toJson()],
+    addressId: input.addressId,
+    note: input.note !== '' ? input.note : undefined,
+    invoiceType: input.invoice ? 1 : 0,
+    invoiceDetailPOJO: invoiceJson(input.invoice),
+    ...originKeys(args),
+    version: '0.0.2',
+  }).toJson();
 }
 
 const two = (d: Decimal | undefined) => (d === undefined ? '' : d.toFixed(2, RoundingMode.halfUp));
@@ -157,10 +193,11 @@ export function checkoutAmount(a: PlaceOrderArgs, order: StoredOrder, discount: 
   return (orderFigures(order).totalAmount ?? new Decimal(0)).toString();
 }
 
+class SpecNames extends record({ lv1Name: tolerant.text, lv2Name: tolerant.text }, { mode: 'lenient' }) {}
+
 /** The specification line: "lv1 lv2", or the first level alone. */
 export function specText(spData: unknown): string | undefined {
-  const m = Json.map(spData);
-  if (!m) return undefined;
-  const lv1 = m.lv1Name == null ? '' : Json.str(m.lv1Name);
-  return m.lv2Name == null ? lv1 : `${lv1} ${Json.str(m.lv2Name)}`;
+  if (!Json.isMap(spData)) return undefined;
+  const { lv1Name = '', lv2Name } = SpecNames.readMap(spData);
+  return lv2Name === undefined ? lv1Name : `${lv1Name} ${lv2Name}`;
 }

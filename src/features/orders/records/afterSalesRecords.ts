@@ -1,4 +1,6 @@
+import type { Decimal } from '@/common/json/Decimal';
 import { k, record } from '@/common/json/record';
+import { sent } from '@/common/json/recordForms';
 
 /** The return address a merchant gives with an after-sales step. */
 export class AddressDetailPojo extends record(
@@ -43,3 +45,17 @@ export class OperateDetailPojo extends record(
   },
   { what: 'operateDetailPOJO' },
 ) {}
+
+/** A voucher picture of an after-sales application. */
+export class VoucherFile extends record({ type: sent<number>(), fileUrl: sent<string>(), showUrl: sent<string>() }) {}
+
+/** An after-sales application; a key it does not carry is left out. */
+export class AfterSalesApplyBody extends record({
+  fileUrlList: k.list(VoucherFile),
+  orderId: sent<unknown>(),
+  reasonType: sent<number>(),
+  /** Only for a refund without a return. */
+  receiveStatus: sent<number>(),
+  refundAmount: sent<Decimal>(),
+  remark: sent<string>(),
+}) {}

@@ -30,6 +30,7 @@ import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { ComposeTexts, editTotalText } from './composeTexts';
 import { GiftServerPrice } from './GiftServerPrice';
 import { TextField } from './TextField';
+import { EditedPromotion, GiftServiceState, PromotionDraft } from '../records/composeRecords';
 import { articlePicOf, draftParams, fillCommonFields, paramsMap, publishParams } from './promotionParams';
 import { defaultPublishSteps, type PublishSteps } from './publishSteps';
 
@@ -215,12 +216,13 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     const m = paramsMap(this.draftsParamsJson);
     if (!m) return;
     const s = this.state;
-    fillCommonFields(s, m);
-    if (m.serverMonthNum != null) s.serverMonthNum = Json.int(m.serverMonthNum);
-    if (m.giftServerAmount != null) s.giftServerAmount = Json.decimal(m.giftServerAmount);
-    const pictures = Array.isArray(m.selectImageList) ? m.selectImageList.filter((x): x is string => typeof x === 'string' && x !== '') : [];
-    const video = typeof m.selectVideoPath === 'string' && m.selectVideoPath !== '' ? m.selectVideoPath : null;
-    const storedKind = m.articleType != null ? Json.int(m.articleType, 4) : null;
+    const d = PromotionDraft.readMap(m);
+    fillCommonFields(s, d);
+    if (d.serverMonthNum !== null) s.serverMonthNum = d.serverMonthNum;
+    if (d.giftServerAmount !== null) s.giftServerAmount = d.giftServerAmount;
+    const pictures = Array.isArray(d.selectImageList) ? d.selectImageList.filter((x): x is string => typeof x === 'string' && x !== '') : [];
+    const video = typeof d.selectVideoPath === 'string' && d.selectVideoPath !== '' ? d.selectVideoPath : null;
+    const storedKind = d.articleType;
     this.update();
     if (pictures.length > 0 || video) void this.readDraftMedia(pictures, video, storedKind);
   }
@@ -272,11 +274,12 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
       if (s.isEdit) s.editBackFillDone = true;
       return;
     }
-    s.usArticleId = m.articleId ?? null;
-    fillCommonFields(s, m);
-    s.editTotalAmount = m.onceDeductAmount != null && m.writeoffNumInit != null ? s.giftServerAmount : null;
+    const post = EditedPromotion.readMap(m);
+    s.usArticleId = post.articleId;
+    fillCommonFields(s, post);
+    s.editTotalAmount = post.onceDeductAmount !== null && post.writeoffNumInit !== null ? s.giftServerAmount : null;
     this.update();
-    const media = articlePicOf(m.articlePic);
+    const media = articlePicOf(post.articlePic);
     if (s.articleType === 2 && media.length > 0) {
       s.articlePic = media;
       s.editVideoCoverUrl = media[media.length - 1].url;
@@ -1080,8 +1083,9 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
         const map = Json.map(data);
         if (this.closed || !map || Object.keys(map).length === 0) return;
         const s = this.state;
-        s.isOpenGiftServer = Json.optInt(map.isOpenGiftServer) ?? null;
-        if (s.isOpenGiftServer === 1) s.serverEndTime = Json.str(map.serverEndTime).slice(0, 10) || null;
+        const service = GiftServiceState.readMap(map);
+        s.isOpenGiftServer = service.isOpenGiftServer ?? null;
+        if (s.isOpenGiftServer === 1) s.serverEndTime = service.serverEndTime.slice(0, 10) || null;
         this.update();
         if (s.isOpenGiftServer !== 0) return;
         api.promotionGiftServerInfo(

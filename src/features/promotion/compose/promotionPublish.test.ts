@@ -428,6 +428,25 @@ describe('drafts', () => {
     expect(l.state.promotionEndTime).toBeNull();
     l.onClose();
   });
+
+  // The composer's own defaults for a stored value that is no number, not the usual 0 or unset.
+  it.each([
+    [{ onceDeductAmount: '' }, 'onceDeductAmount', '0'],
+    [{ onceDeductAmount: 'x' }, 'onceDeductAmount', '0'],
+    [{ articleType: 'x' }, 'articleType', 4],
+    [{ publishType: 'x' }, 'publishType', 2],
+    [{ publishType: '1' }, 'publishType', 1],
+    [{ watermarkFlag: '1' }, 'watermarkFlag', true],
+    [{ watermarkFlag: 'true' }, 'watermarkFlag', false],
+    [{ title: 12 }, 'title', '12'],
+    [{ discountNum: null }, 'discountNum', null],
+  ] as const)('the draft back-fill reads %j as %s %j', (draft, key, expected) => {
+    const l = new TestLogic({ draftsParamsJson: JSON.stringify(draft) });
+    l.onInit();
+    const v = key === 'title' ? l.state.titleController.text : l.state[key];
+    expect(v instanceof Decimal ? v.toFixed() : v).toBe(expected);
+    l.onClose();
+  });
 });
 
 describe('the edit back-fill', () => {

@@ -22,6 +22,7 @@ import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { ActivitiesItemView } from '../posts/ActivitiesItemView';
 import { rowsAfterCardMessage, type PromotionCardMessage } from '../posts/activitiesRules';
+import { PromotionPage } from '../records/promotionPage';
 import { MyPromotionBean } from './MyPromotionBean';
 import { myPromotionPaging } from './myPromotionPaging';
 import { MyPromotionItemView, openMyPromotionDesc } from './MyPromotionListMain';
@@ -59,10 +60,10 @@ export class PromotionPersonalListModel extends Model {
           page,
           pageSize,
           (data) => {
-            const map = Json.map(data);
+            const map = Json.isMap(data) ? PromotionPage.readMap(data) : undefined;
             const rows = map ? ArticleListModel.listFromJson(map.list) : undefined;
             if (!map || !rows) return done.fail();
-            this.totalPage = Json.optInt(map.totalPage) ?? null;
+            this.totalPage = map.totalPage ?? null;
             const at = answerArrivedAt();
             for (const r of rows) this.arrivals.set(r, at);
             done.success({ rows, total: null });

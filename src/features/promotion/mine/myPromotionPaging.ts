@@ -2,6 +2,7 @@ import { Json } from '@/common/json/Json';
 import { PagingController } from '@/common/paging/PagingController';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { HttpApplication } from '@/net/HttpApplication';
+import { PromotionPage } from '../records/promotionPage';
 import { MyPromotionBean } from './MyPromotionBean';
 
 export const MY_PAGE_SIZE = 10;
@@ -22,12 +23,12 @@ export function myPromotionPaging(query: () => { listType: number; status: numbe
         q.status,
         q.userId ?? null,
         (data) => {
-          const map = Json.map(data);
+          const map = Json.isMap(data) ? PromotionPage.readMap(data) : undefined;
           const rows = map ? MyPromotionBean.listFromJson(map.list) : undefined;
           if (!map || !rows) return done.fail();
           const at = answerArrivedAt();
           for (const r of rows) arrivals.set(r, at);
-          done.success({ rows, total: Json.optInt(map.total) ?? null });
+          done.success({ rows, total: map.total ?? null });
         },
         () => done.fail(),
       );

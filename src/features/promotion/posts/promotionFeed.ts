@@ -9,6 +9,7 @@ import { ArticleListModel } from '@/session/article/articleListModel';
 import type { WantHaveCateBean } from '@/session/wantHave/WantHaveCateBean';
 
 import { HttpApplication } from '@/net/HttpApplication';
+import { PromotionPage } from '../records/promotionPage';
 import { rowsAfterCardMessage, type PromotionCardMessage } from './activitiesRules';
 
 // The category records load with the first category answer; the feed itself does not need them.
@@ -22,11 +23,11 @@ export const ALL_CITIES = '选择城市';
 
 /** One page of the promotion list, or undefined when the answer does not read. */
 export function readPromotionPage(data: unknown): { rows: ArticleListModel[]; total: number | null } | undefined {
-  const map = Json.map(data);
-  if (!map) return undefined;
-  const rows = ArticleListModel.listFromJson(map.list);
+  if (!Json.isMap(data)) return undefined;
+  const page = PromotionPage.readMap(data);
+  const rows = ArticleListModel.listFromJson(page.list);
   if (!rows) return undefined;
-  return { rows, total: Json.optInt(map.total) ?? null };
+  return { rows, total: page.total ?? null };
 }
 
 /**

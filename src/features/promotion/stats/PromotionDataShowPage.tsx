@@ -27,6 +27,7 @@ import { CHART_EVENT_KEY } from './chartMath';
 import { countdownAt, filterPills, isSharerRows, pinnedAfterScroll, publisherPills, selectItems, sharerStatusPill, spentFraction, type DataRole, type RowPill } from './dataRoles';
 import { MyLineChart } from './MyLineChart';
 import { PromotionActivitiesDataBean, PromotionActivitiesListDataBean } from './records';
+import { PromotionPage } from '../records/promotionPage';
 import { a11yName } from '@/common/a11y/a11yName';
 
 const PAGE_SIZE = 10;
@@ -105,10 +106,10 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
             id,
             selectType,
             (data: unknown) => {
-              const map = Json.map(data);
-              if (!map) return done.fail();
+              if (!Json.isMap(data)) return done.fail();
+              const map = PromotionPage.readMap(data);
               const rows = (Array.isArray(map.list) ? map.list : []).map((r) => PromotionActivitiesListDataBean.fromJson(Json.map(r) ?? {}));
-              done.success({ rows, total: Json.optInt(map.total) });
+              done.success({ rows, total: map.total });
             },
             () => done.fail(),
             subSelectType,

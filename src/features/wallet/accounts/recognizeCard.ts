@@ -2,6 +2,7 @@ import { AppEnv } from '@/common/config/AppEnv';
 import { Json } from '@/common/json/Json';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { CardRecognition, type CardRecognizer } from '@/platform/cardRecognition';
+import { CardRecognitionAnswer } from '../walletRecords';
 import { getBankBinCard } from './bankTables';
 
 export const CARD_RECOGNITION_PATH = 'validateAndCacheCardInfo.json';
@@ -23,11 +24,12 @@ export interface RecognizedCard {
 
 /** Accepted exactly when the number is a valid card of a listed bank; the card type plays no part. */
 export function acceptRecognition(answer: unknown): RecognizedCard | undefined {
-  const map = Json.map(answer);
-  if (!map || map.validated !== true || typeof map.bank !== 'string' || map.bank === '') return undefined;
-  const bankName = getBankBinCard(map.bank);
+  if (!Json.isMap(answer)) return undefined;
+  const { validated, bank, cardType } = CardRecognitionAnswer.readMap(answer);
+  if (validated !== true || typeof bank !== 'string' || bank === '') return undefined;
+  const bankName = getBankBinCard(bank);
   if (!bankName) return undefined;
-  return { bankCode: map.bank, bankName, cardType: Json.optStr(map.cardType), answer: map };
+  return { bankCode: bank, bankName, cardType, answer };
 }
 
 /** Asks the card-recognition service about a card number, exactly as typed. */

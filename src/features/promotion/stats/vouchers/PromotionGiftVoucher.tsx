@@ -18,6 +18,7 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { PromotionGiftVoucherBean } from '../../records/PromotionGiftVoucherBean';
+import { PromotionPage } from '../../records/promotionPage';
 import { chatPartner, isWrittenOff, VOUCHER_TABS, voucherButtons, voucherPageEnd, WRITE_OFF_TEXT, WRITE_OFF_TITLE, type ViewerRole } from './voucherRules';
 import { PROMOTION_QR_LOGO } from '../../qrLogo';
 
@@ -41,9 +42,9 @@ export function voucherPaging(selectType: number, usArticleId: string, sharingUs
         usArticleId,
         sharingUserId,
         (data) => {
-          const m = Json.map(data);
-          if (!m) return done.fail();
-          done.success({ rows: Json.list(m.list, (x) => (Json.isMap(x) ? PromotionGiftVoucherBean.fromJson(x) : undefined)), total: Json.optInt(m.total) ?? null });
+          if (!Json.isMap(data)) return done.fail();
+          const m = PromotionPage.readMap(data);
+          done.success({ rows: Json.list(m.list, (x) => (Json.isMap(x) ? PromotionGiftVoucherBean.fromJson(x) : undefined)), total: m.total ?? null });
         },
         () => done.fail(),
       ),
