@@ -1,10 +1,12 @@
 import { HexColor } from '@/common/colors/HexColor';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
+import { everyRow } from '@/common/json/everyRow';
 import { Json, type JsonMap } from '@/common/json/Json';
 import type { ChatItem } from '@/common/navigation/pageTable';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { ViewHistory } from '@/session/sharing/viewHistory';
 import { CINEMA_ITEM_TYPE, cinemaRequests, SHARE_CHAIN_PATH } from './cinemaRequests';
+import { CinemaDeliveryInformation, CinemaPictures, CinemaTag } from './cinemaRecords';
 
 /** A date-time text at midnight keeps only its date; any other text is kept. */
 export function timeParse(text: string): string {
@@ -31,30 +33,26 @@ export type PhotoKind = 'cinemaExterior' | 'screeningHall' | 'specialHall';
 
 /** The photo tiles: one per non-empty picture list, in the fixed order outside, halls, special halls. */
 export function photoKinds(record: JsonMap): { kind: PhotoKind; pictures: string[] }[] {
-  const pictures = Json.map(record.cinemaPicture);
-  const lists: [PhotoKind, string][] = [
-    ['cinemaExterior', 'externalPicList'],
-    ['screeningHall', 'screeningHallPicList'],
-    ['specialHall', 'specialHallPicList'],
+  const pictures = CinemaPictures.fromJson(record.cinemaPicture);
+  const lists: [PhotoKind, string[]][] = [
+    ['cinemaExterior', pictures.externalPicList],
+    ['screeningHall', pictures.screeningHallPicList],
+    ['specialHall', pictures.specialHallPicList],
   ];
-  return lists.flatMap(([kind, key]) => {
-    const list = pictures?.[key];
-    return Array.isArray(list) && list.length > 0 ? [{ kind, pictures: list.map((p) => Json.str(p)) }] : [];
-  });
+  return lists.flatMap(([kind, list]) => (list.length > 0 ? [{ kind, pictures: list }] : []));
 }
 
 /** The special halls, shown only when the list's first entry is not empty. */
 export function specialHalls(record: JsonMap): string[] {
-  const list = Json.map(record.cinemaDeliveryInformation)?.specialHallList;
-  if (!Array.isArray(list) || list.length === 0 || Json.str(list[0]) === '') return [];
-  return list.map((h) => Json.str(h));
+  const list = CinemaDeliveryInformation.fromJson(record.cinemaDeliveryInformation).specialHallList;
+  return list.length === 0 || list[0] === '' ? [] : list;
 }
 
 const DEFAULT_CHIP = { color: '#f85568', background: '#fde8ec' };
 
-function colourOf(text: unknown, fallback: string): string {
+function colourOf(text: string, fallback: string): string {
   try {
-    return new HexColor(Json.str(text)).css;
+    return new HexColor(text).css;
   } catch {
     return fallback;
   }
@@ -62,11 +60,7 @@ function colourOf(text: unknown, fallback: string): string {
 
 /** A tag chip: its text and colours; a colour that does not read takes the default chip's. */
 export function tagChips(record: JsonMap): { tag: string; color: string; background: string }[] {
-  if (!Array.isArray(record.tags)) return [];
-  return record.tags.map((t) => {
-    const m = Json.map(t) ?? {};
-    return { tag: Json.str(m.tag), color: colourOf(m.fontColor, DEFAULT_CHIP.color), background: colourOf(m.backgroundColor, DEFAULT_CHIP.background) };
-  });
+  return everyRow(record.tags, (m) => CinemaTag.readMap(m)).map((t) => ({ tag: t.tag, color: colourOf(t.fontColor, DEFAULT_CHIP.color), background: colourOf(t.backgroundColor, DEFAULT_CHIP.background) }));
 }
 
 /** Records the visit once per cinema in the browsing list. */
