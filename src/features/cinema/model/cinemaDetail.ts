@@ -6,7 +6,7 @@ import type { ChatItem } from '@/common/navigation/pageTable';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { ViewHistory } from '@/session/sharing/viewHistory';
 import { CINEMA_ITEM_TYPE, cinemaRequests, SHARE_CHAIN_PATH } from './cinemaRequests';
-import { CinemaDeliveryInformation, CinemaPictures, CinemaTag } from './cinemaRecords';
+import { CinemaDeliveryInformation, CinemaPictures, CinemaStandard, CinemaTag } from './cinemaRecords';
 
 /** A date-time text at midnight keeps only its date; any other text is kept. */
 export function timeParse(text: string): string {
@@ -15,9 +15,9 @@ export function timeParse(text: string): string {
 
 /** The time row under the name: the range of `lateTime`, or undefined without one. */
 export function lateTimeText(record: JsonMap): string | undefined {
-  const late = Json.map(record.standard)?.lateTime;
-  if (!Array.isArray(late) || late.length === 0) return undefined;
-  return `${timeParse(Json.str(late[0]))} - ${timeParse(Json.str(late[1]))}`;
+  const late = CinemaStandard.fromJson(record.standard).lateTime;
+  if (!late || late.length === 0) return undefined;
+  return `${timeParse(late[0])} - ${timeParse(late[1] ?? '')}`;
 }
 
 /** The first banner picture: the item picture everywhere; empty without one. */

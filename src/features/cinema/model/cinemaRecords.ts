@@ -58,17 +58,35 @@ export class CinemaLocation extends record(
 /** A discount tier of the monthly packages and chosen films; `check` counts only as `true` itself. */
 export class DiscountTierRow extends record({ check: k.any, discount: asWritten, minNumber: asWritten }, lenient) {}
 
-/** One person-visits tier; its price is read by `priceOf`. */
-export class VisitTier extends record({ price: k.any }, lenient) {}
+/** One entry under a duration option (a price tier of a package, a voucher's option). */
+export class StandardChild extends record({ name: shown, price: k.any, price3: k.any }, lenient) {}
 
-/** One option of a voucher group. */
-export class VoucherOption extends record({ name: shown, price3: k.any }, lenient) {}
+/** A duration option of a standard page (a voucher group on the voucher page); its first child counts. */
+export class StandardOption extends record({ name: shown, price: asWritten, children: everyRowField((m) => StandardChild.readMap(m)).or(() => []) }, lenient) {}
 
-/** One voucher group; its first option counts. */
-export class VoucherGroup extends record({ children: everyRowField((m) => VoucherOption.readMap(m)).or(() => []) }, lenient) {}
+class StandardLabel extends record({ label: shown }, lenient) {}
+class DiscountMovie extends record({ picOut: shown, textarea: shown }, lenient) {}
 
-/** The voucher's `standard`: its groups in the server's order. */
-export class VoucherStandard extends record({ strandard: everyRowField((m) => VoucherGroup.readMap(m)).or(() => []) }, lenient) {}
+/** The `standard` of a cinema detail: what each product page offers. */
+export class CinemaStandard extends record(
+  {
+    itemId: shown,
+    /** The voucher's film. */
+    movieName: shown,
+    /** The advertising period's first and last day. */
+    lateTime: everyTextField,
+    labelList: everyRowField((m) => StandardLabel.readMap(m)).or(() => []),
+    /** The duration options of the monthly package, the voucher's groups. */
+    strandard: everyRowField((m) => StandardOption.readMap(m)),
+    /** The duration options of the chosen films. */
+    setThePrice: everyRowField((m) => StandardOption.readMap(m)),
+    /** Read by `activeTiers`. */
+    discountList: k.any,
+    cycle: count,
+    discountMovie: everyRowField((m) => DiscountMovie.readMap(m)).or(() => []),
+  },
+  lenient,
+) {}
 
 /** The cinema's own figures; `halls` is the hall count as a number, unset when not given. */
 export class CinemaDescription extends record({ screeningHall: shown, halls: tolerant.int.from('screeningHall'), footprint: shown, seatNum: shown, description: shown }, lenient) {}
@@ -92,6 +110,7 @@ export class ServiceEntry extends record(
   {
     /** Kept as sent: only a number or a text is a category id. */
     id: kept,
+    name: shown,
     isDiscount: k.bool.or(() => false),
     /** The percent paid under the discount. */
     discountNum: decimalOr0,
@@ -114,6 +133,12 @@ export class ServiceEntry extends record(
 
 /** One naming form of the hall naming: its prices by duration as received ("" when not offered). */
 export class NamingForm extends record({ halfYear: shown, oneYear: shown, towYear: shown, guanMinType: shown, picture: shown, remark: shown }, lenient) {}
+
+/** An item card of the catalogue's strip (a banner place, a hall, a naming form, a light box); its remarks count only as texts. */
+export class ServiceItem extends record(
+  { picture: shown, guanMinType: shown, halfYear: shown, remark: k.text.or(() => ''), picOut: shown, name: shown, number: shown, textarea: k.text.or(() => '') },
+  lenient,
+) {}
 
 /** The seat price row of the hall booking. */
 export class HallPriceRow extends record({ ordinaryHallPrice: decimalOr0 }, lenient) {}

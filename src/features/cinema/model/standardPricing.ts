@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import { Json } from '@/common/json/Json';
 import { k } from '@/common/json/record';
 import { Decimal, RoundingMode, tryDecimal } from '@/common/json/Decimal';
-import { everyRow } from '@/common/json/everyRow';
-import { CinemaMovieModel, CinemaMoviePage, DiscountTierRow, VisitTier, VoucherStandard } from './cinemaRecords';
+import { CinemaMovieModel, CinemaMoviePage, CinemaStandard, DiscountTierRow } from './cinemaRecords';
 
 export { CinemaMovieModel };
 
@@ -31,9 +30,8 @@ const TIER_1_TOP = 30000;
 const TIER_2_TOP = 100000;
 
 /** The unit price shown (the highest tier reached) and the exact total for `count` person-visits. */
-export function visitsPrice(tiers: unknown, count: number): { unitPrice: string; total: Decimal } {
-  const t = everyRow(tiers, (m) => VisitTier.readMap(m));
-  const p = (i: number) => priceOf(t[i]?.price);
+export function visitsPrice(tiers: readonly { price?: unknown }[] | undefined, count: number): { unitPrice: string; total: Decimal } {
+  const p = (i: number) => priceOf(tiers?.[i]?.price);
   const p1 = p(0) ?? new Decimal(0);
   if (count <= TIER_1_TOP) return { unitPrice: unitText(p(0)), total: p1.times(count) };
   const p2 = p(1) ?? new Decimal(0);
@@ -142,7 +140,7 @@ export function voucherProblem(text: string): string | undefined {
   return undefined;
 }
 
-const firstChild = (standard: unknown, i: number) => VoucherStandard.fromJson(standard).strandard[i]?.children[0];
+const firstChild = (standard: unknown, i: number) => CinemaStandard.fromJson(standard).strandard?.[i]?.children[0];
 
 /** The price of one voucher: `price3` of the third group's first entry, exact. */
 export function voucherPrice(standard: unknown): Decimal | undefined {

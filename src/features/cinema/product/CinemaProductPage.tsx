@@ -36,6 +36,7 @@ import {
   specialHalls,
   tagChips,
 } from '../model/cinemaDetail';
+import { CinemaDeliveryInformation, CinemaDescription, CinemaStandard } from '../model/cinemaRecords';
 import { CINEMA_ITEM_TYPE, loadCinemaDetail } from '../model/cinemaRequests';
 import { showCinemaShareSheet } from './CinemaShareSheet';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -139,19 +140,19 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
   const banners = bannerList(record);
   const late = lateTimeText(record);
   const count = roundSharingCount(chain);
-  const description = Json.map(record.cinemaDescription) ?? {};
+  const description = CinemaDescription.fromJson(record.cinemaDescription);
   const kinds = photoKinds(record);
-  const map = <PageView name="CinemaAMapWidget" args={{ itemId: shown(Json.map(record.standard)?.itemId), cinemaLocation: record.cinemaLocation }} />;
+  const map = <PageView name="CinemaAMapWidget" args={{ itemId: CinemaStandard.fromJson(record.standard).itemId, cinemaLocation: record.cinemaLocation }} />;
   const intro = (
     <div style={block} data-testid="cinema-intro">
       <div style={title}>{s.cinemaIntroduction}</div>
       {captioned('images/cinema/cinema_icon_information.png', s.cinemaInfo, [
-        tick(`${s.cinemaQuantity}： ${shown(description.screeningHall)}个`, 'halls'),
-        tick(`${s.area}： ${shown(description.footprint)}㎡`, 'area'),
-        tick(`${s.seatQuantity}： ${shown(description.seatNum)}${s.wei}`, 'seats'),
+        tick(`${s.cinemaQuantity}： ${description.screeningHall}个`, 'halls'),
+        tick(`${s.area}： ${description.footprint}㎡`, 'area'),
+        tick(`${s.seatQuantity}： ${description.seatNum}${s.wei}`, 'seats'),
       ])}
       <div style={{ marginTop: du(20), fontSize: sp(26), color: OrvoColors.grey_3.css }}>
-        <OPRichText width={window.innerWidth} text={shown(description.description)} color={OrvoColors.grey_3.css} />
+        <OPRichText width={window.innerWidth} text={description.description} color={OrvoColors.grey_3.css} />
       </div>
     </div>
   );
@@ -259,12 +260,12 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
 /** The advertising window and the special halls of the visits page. */
 export function DeliveryBlock({ record }: { record: JsonMap }) {
   const s = useS();
-  const info = Json.map(record.cinemaDeliveryInformation) ?? {};
+  const info = CinemaDeliveryInformation.fromJson(record.cinemaDeliveryInformation);
   const halls = specialHalls(record);
   return (
     <div style={block} data-testid="cinema-delivery">
       <div style={title}>{s.advertisingInfo}</div>
-      {captioned('images/cinema/cinema_icon_time.png', s.provideTimePeriod, tick(`${s.beforeMovie}${shown(info.preStart)}${s.to}${shown(info.preEnd)}${s.fen}`))}
+      {captioned('images/cinema/cinema_icon_time.png', s.provideTimePeriod, tick(`${s.beforeMovie}${info.preStart}${s.to}${info.preEnd}${s.fen}`))}
       {halls.length > 0 ? captioned('images/cinema/cinema_icon_special.png', '', halls.map((h, i) => tick(h, String(i))), 'cinema-special-halls') : null}
     </div>
   );

@@ -5,12 +5,13 @@ import { du, sp } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
-import { decimalText, Json, LosslessNumber, stringifyJson, type JsonMap } from '@/common/json/Json';
+import { decimalText, LosslessNumber, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { useS } from '@/i18n';
 import { firstBanner, shown } from '../model/cinemaDetail';
 import { voucherPrice, voucherProblem, voucherSpec } from '../model/standardPricing';
+import { CinemaStandard } from '../model/cinemaRecords';
 import { xiala } from './xiala';
 
 /** The quantity typed in the sheet; it lives as long as the product page, so a reopened sheet shows it again. */
@@ -23,8 +24,8 @@ function Sheet({ record, productId, orderModel, quantity }: { record: JsonMap; p
   const handle = useSheetHandle();
   const [text, setText] = useState(quantity.text);
   const input = useRef<HTMLInputElement>(null);
-  const standard = Json.map(record.standard) ?? {};
-  const price = voucherPrice(standard);
+  const price = voucherPrice(record.standard);
+  const { movieName } = CinemaStandard.fromJson(record.standard);
   // The day of the sheet's opening: its option data runs a week from then.
   const [today] = useState(() => new Date());
   useEffect(() => () => input.current?.blur(), []);
@@ -46,7 +47,7 @@ function Sheet({ record, productId, orderModel, quantity }: { record: JsonMap; p
       <div style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.u2}</div>
       <div style={{ display: 'flex', gap: du(20), padding: `${du(24)} 0`, borderBottom: `1px solid ${OrvoColors.grey_9.css}` }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10) }}>
-          <div style={{ fontSize: sp(28), color: OrvoColors.grey_2.css, overflowWrap: 'anywhere' }}>{shown(standard.movieName)}</div>
+          <div style={{ fontSize: sp(28), color: OrvoColors.grey_2.css, overflowWrap: 'anywhere' }}>{movieName}</div>
           <div style={{ fontSize: sp(28), color: OrvoColors.red.css }}>{`￥${price ? decimalText(price) : ''}张`}</div>
           <div style={{ fontSize: sp(22), color: OrvoColors.grey.css }}>影院影劵</div>
         </div>

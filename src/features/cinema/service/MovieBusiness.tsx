@@ -16,6 +16,7 @@ import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { bannerList, cinemaChatCard, lateTimeText, loadCinemaChain, shown } from '../model/cinemaDetail';
+import { CinemaDescription, CinemaStandard } from '../model/cinemaRecords';
 import { loadCinemaDetail } from '../model/cinemaRequests';
 import { MovieBusinessState } from './MovieBusinessState';
 import { DeliveryInformation, ServiceCatalogue } from './ServiceCatalogue';
@@ -45,7 +46,7 @@ function Header({ state }: { state: MovieBusinessState }) {
   const detail = state.cinemaDetail ?? {};
   const banners = bannerList(detail);
   const late = lateTimeText(detail);
-  const labels = Json.map(detail.standard)?.labelList;
+  const labels = CinemaStandard.fromJson(detail.standard).labelList;
   const info = state.sharingInfo;
   return (
     <div data-testid="service-head" style={{ background: white }}>
@@ -77,9 +78,9 @@ function Header({ state }: { state: MovieBusinessState }) {
           </div>
         ) : null}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(16) }}>
-          {(Array.isArray(labels) ? labels : []).map((l, i) => (
+          {labels.map((l, i) => (
             <span key={i} data-testid="service-tag" style={{ color: '#775628', background: '#f7f3e9', borderRadius: 5, padding: `${du(4)} ${du(14)}`, fontSize: sp(22) }}>
-              {shown(Json.map(l)?.label)}
+              {l.label}
             </span>
           ))}
         </div>
@@ -90,7 +91,7 @@ function Header({ state }: { state: MovieBusinessState }) {
 }
 
 function CinemaInfo({ state }: { state: MovieBusinessState }) {
-  const d = Json.map(state.cinemaDetail?.cinemaDescription) ?? {};
+  const d = CinemaDescription.fromJson(state.cinemaDetail?.cinemaDescription);
   const tick = (label: string) => (
     <span key={label} style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), fontSize: sp(24), color: '#404040' }}>
       <AppImage path="images/cinema/cinema_icon_gou.png" style={{ width: du(26), height: du(26), flex: 'none' }} />
@@ -106,11 +107,11 @@ function CinemaInfo({ state }: { state: MovieBusinessState }) {
           <span>影院信息</span>
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignContent: 'center', gap: `${du(14)} ${du(30)}` }}>
-          {[`影厅数： ${shown(d.screeningHall)}个`, `占地面积： ${shown(d.footprint)}㎡`, `座位数： ${shown(d.seatNum)}位`].map(tick)}
+          {[`影厅数： ${d.screeningHall}个`, `占地面积： ${d.footprint}㎡`, `座位数： ${d.seatNum}位`].map(tick)}
         </div>
       </div>
       <div style={{ marginTop: du(20), fontSize: sp(26) }}>
-        <OPRichText width={window.innerWidth} text={shown(d.description)} color="#404040" />
+        <OPRichText width={window.innerWidth} text={d.description} color="#404040" />
       </div>
     </div>
   );
@@ -183,7 +184,7 @@ export function MovieBusiness({ cinemaId = '', typeId, userId, conversionFlag }:
     );
   }
 
-  const standard = Json.map(state.cinemaDetail?.standard);
+  const standard = CinemaStandard.fromJson(state.cinemaDetail?.standard);
   return (
     <LoadingContainer
       isLoading={false}
@@ -194,7 +195,7 @@ export function MovieBusiness({ cinemaId = '', typeId, userId, conversionFlag }:
             <SharingBlock state={state} />
             <DeliveryInformation state={state} />
             <div style={{ marginTop: du(20) }}>
-              <PageView name="CinemaAMapWidget" args={{ itemId: shown(standard?.itemId), cinemaLocation: state.cinemaDetail?.cinemaLocation }} />
+              <PageView name="CinemaAMapWidget" args={{ itemId: standard.itemId, cinemaLocation: state.cinemaDetail?.cinemaLocation }} />
             </div>
             <ServiceCatalogue state={state} />
             <CinemaInfo state={state} />

@@ -8,20 +8,21 @@ import { Decimal } from '@/common/json/Decimal';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { firstBanner, shown } from '../model/cinemaDetail';
+import { CinemaStandard } from '../model/cinemaRecords';
 import { activeTiers, dayText, discountMessage, monthlyTotal, priceOf, secondsLabel, unitText } from '../model/standardPricing';
 import { confirmTotal, DurationTiles, handOnToContactForm, headingStyle, optionsOf, sectionStyle, StandardFrame, StartDay, Stepper } from './StandardFrame';
 
 /** The monthly package: every hall for a number of weeks from the cinema's minimum, with discounts for longer bookings. */
 export default function MonthlyPackageStandard({ orderModel, cinemaData, screeningHall }: { orderModel: CinemaPlaceOrderModel; cinemaData: JsonMap; screeningHall?: number }) {
   const route = useRoute();
-  const standard = Json.map(cinemaData.standard) ?? {};
+  const standard = CinemaStandard.fromJson(cinemaData.standard);
   const options = optionsOf(cinemaData, 'strandard');
   const [tiers] = useState(() => activeTiers(standard.discountList));
-  const [cycle] = useState(() => Math.max(Json.int(standard.cycle), 0));
+  const [cycle] = useState(() => Math.max(standard.cycle, 0));
   const [index, setIndex] = useState(0);
   const [weeks, setWeeks] = useState(cycle);
   const [day, setDay] = useState(() => new Date());
-  const first = Array.isArray(options?.[index]?.children) ? Json.map((options[index].children as unknown[])[0]) : undefined;
+  const first = options?.[index]?.children[0];
   const price = priceOf(first?.price);
   const unit = unitText(price);
   const total = monthlyTotal(price, weeks, tiers, screeningHall ?? 0);

@@ -9,6 +9,7 @@ import { useModel } from '@/common/model/useModel';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { firstBanner, shown } from '../model/cinemaDetail';
+import { CinemaStandard } from '../model/cinemaRecords';
 import { activeTiers, dayText, discountMessage, SCREENING_STEP, screeningTotal, type CinemaMovieModel } from '../model/standardPricing';
 import { FilmTile, showFilmSheet } from './FilmSheet';
 import { FilmStore, toggleFilm, type ChosenFilm } from './filmStore';
@@ -17,7 +18,7 @@ import { confirmTotal, DurationTiles, handOnToContactForm, headingStyle, options
 /** Chosen films: a duration, films of the cinema's list with their screenings in steps of 100, and a start day, priced per hundred screenings. */
 export default function MoviewSelectionStandard({ orderModel, cinemaData }: { orderModel: CinemaPlaceOrderModel; cinemaData: JsonMap }) {
   const route = useRoute();
-  const standard = Json.map(cinemaData.standard) ?? {};
+  const standard = CinemaStandard.fromJson(cinemaData.standard);
   const options = optionsOf(cinemaData, 'setThePrice');
   const [tiers] = useState(() => activeTiers(standard.discountList));
   const [store] = useState(() => new FilmStore(cinemaData.merchantId == null ? undefined : Json.idText(cinemaData.merchantId) || Json.str(cinemaData.merchantId)));
@@ -25,7 +26,7 @@ export default function MoviewSelectionStandard({ orderModel, cinemaData }: { or
   const [index, setIndex] = useState(0);
   const [chosen, setChosen] = useState<ChosenFilm[]>([]);
   const [day, setDay] = useState(() => new Date());
-  const priceText = options?.[index] ? Json.numberText(options[index].price) || '0.00' : '0.00';
+  const priceText = options?.[index]?.price || '0.00';
   const total = screeningTotal(priceText, chosen.map((c) => c.putNumber), tiers);
   orderModel.totalAmount = total;
   const message = discountMessage(tiers, '场及以上');
@@ -63,7 +64,7 @@ export default function MoviewSelectionStandard({ orderModel, cinemaData }: { or
       ) : null}
       <div style={sectionStyle}>
         <div style={headingStyle}>广告投放时长</div>
-        <DurationTiles labels={(options ?? []).map((o) => shown(o.name))} chosen={index} onChoose={setIndex} />
+        <DurationTiles labels={(options ?? []).map((o) => o.name)} chosen={index} onChoose={setIndex} />
       </div>
       <div style={sectionStyle}>
         <div style={{ display: 'flex', alignItems: 'center' }}>

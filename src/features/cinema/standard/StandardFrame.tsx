@@ -7,7 +7,7 @@ import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
-import { decimalText, Json, type JsonMap } from '@/common/json/Json';
+import { decimalText, type JsonMap } from '@/common/json/Json';
 import type { Decimal } from '@/common/json/Decimal';
 import type { AppRoute } from '@/common/navigation/Navigator';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -16,6 +16,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
 import { firstBanner, shown } from '../model/cinemaDetail';
 import { dayText } from '../model/standardPricing';
+import { CinemaStandard, type StandardOption } from '../model/cinemaRecords';
 import { a11yName } from '@/common/a11y/a11yName';
 
 const teal = OrvoColors.green_7.css;
@@ -172,7 +173,6 @@ export function handOnToContactForm(orderModel: CinemaPlaceOrderModel, route: Ap
 }
 
 /** The duration options of a record's `standard`, under `key`; undefined when absent. */
-export function optionsOf(cinemaData: JsonMap, key: 'strandard' | 'setThePrice'): JsonMap[] | undefined {
-  const list = Json.map(cinemaData.standard)?.[key];
-  return Array.isArray(list) ? list.map((o) => Json.map(o) ?? {}) : undefined;
+export function optionsOf(cinemaData: JsonMap, key: 'strandard' | 'setThePrice'): StandardOption[] | undefined {
+  return CinemaStandard.fromJson(cinemaData.standard)[key];
 }
