@@ -1,3 +1,4 @@
+import type { CinemaGoodsLine } from '@/common/beans/CinemaPlaceOrderModel';
 import { HexColor } from '@/common/colors/HexColor';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { everyRow } from '@/common/json/everyRow';
@@ -6,7 +7,7 @@ import type { ChatItem } from '@/common/navigation/pageTable';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { ViewHistory } from '@/session/sharing/viewHistory';
 import { CINEMA_ITEM_TYPE, cinemaRequests, SHARE_CHAIN_PATH } from './cinemaRequests';
-import { CinemaDeliveryInformation, CinemaPictures, CinemaStandard, CinemaTag } from './cinemaRecords';
+import { CinemaDeliveryInformation, CinemaDetail, CinemaPictures, CinemaStandard, CinemaTag } from './cinemaRecords';
 
 /** A date-time text at midnight keeps only its date; any other text is kept. */
 export function timeParse(text: string): string {
@@ -22,11 +23,11 @@ export function lateTimeText(record: JsonMap): string | undefined {
 
 /** The first banner picture: the item picture everywhere; empty without one. */
 export function firstBanner(record: JsonMap): string {
-  return Array.isArray(record.bannerList) && record.bannerList.length > 0 ? Json.str(record.bannerList[0]) : '';
+  return CinemaDetail.fromJson(record).firstBanner;
 }
 
 export function bannerList(record: JsonMap): string[] {
-  return Array.isArray(record.bannerList) ? record.bannerList.map((b) => Json.str(b)) : [];
+  return CinemaDetail.fromJson(record).bannerList;
 }
 
 export type PhotoKind = 'cinemaExterior' | 'screeningHall' | 'specialHall';
@@ -65,18 +66,27 @@ export function tagChips(record: JsonMap): { tag: string; color: string; backgro
 
 /** Records the visit once per cinema in the browsing list. */
 export function recordCinemaView(record: JsonMap): void {
-  void ViewHistory.record({ itemType: CINEMA_ITEM_TYPE, itemId: record.cinemaId, itemName: record.name == null ? null : Json.str(record.name), pic: firstBanner(record) || null });
+  const d = CinemaDetail.fromJson(record);
+  void ViewHistory.record({ itemType: CINEMA_ITEM_TYPE, itemId: d.cinemaId, itemName: d.name ?? null, pic: d.firstBanner || null });
+}
+
+/** The goods of the cinema's order line: its id as sent, its name and its first picture. */
+export function cinemaGoods(record: JsonMap): Required<Pick<CinemaGoodsLine, 'goodsName' | 'goodsPic'>> & Pick<CinemaGoodsLine, 'goodsId'> {
+  const d = CinemaDetail.fromJson(record);
+  return { goodsId: Json.id(d.cinemaId), goodsName: d.name ?? '', goodsPic: d.firstBanner };
 }
 
 /** The card a chat about the cinema carries; a card reopens the product through the router with `cinemaId`. */
 export function cinemaChatCard(record: JsonMap): ChatItem {
   // The chat sends the card as built, so its keys keep the card's order.
-  return { version: 1, id: record.cinemaId, type: CINEMA_ITEM_TYPE, text: Json.str(record.name), pic: firstBanner(record), price: '' };
+  const d = CinemaDetail.fromJson(record);
+  return { version: 1, id: d.cinemaId, type: CINEMA_ITEM_TYPE, text: d.name ?? '', pic: d.firstBanner, price: '' };
 }
 
 /** The item a new push-share post is about. */
 export function composerItem(productId: string, record: JsonMap, chain: SharingInfoModel | undefined): Record<string, unknown> {
-  return { itemId: productId, itemName: Json.str(record.name), itemPic: firstBanner(record), itemType: CINEMA_ITEM_TYPE, price: null, sale: chain?.joinedTotal ?? 0 };
+  const d = CinemaDetail.fromJson(record);
+  return { itemId: productId, itemName: d.name ?? '', itemPic: d.firstBanner, itemType: CINEMA_ITEM_TYPE, price: null, sale: chain?.joinedTotal ?? 0 };
 }
 
 /** The page of the product on the web front end, as a share carries it. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '@/common/json/Json';
-import { ServiceEntry } from './cinemaRecords';
+import { CinemaDetail, ServiceEntry } from './cinemaRecords';
 
 describe('a service entry as its sheet reads it', () => {
   it.each([
@@ -15,5 +15,19 @@ describe('a service entry as its sheet reads it', () => {
     const e = ServiceEntry.fromJson(parseJson(json));
     const id = e.id as { value?: string } | string | null | undefined;
     expect([typeof id === 'object' && id !== null ? Number(id.value) : id, e.isDiscount, e.discountNum.toFixed(), e.ylbMonthDiscounted, e.ylbMonthsText, e.limitHigh]).toEqual(read);
+  });
+});
+
+describe('the top of a cinema detail', () => {
+  it.each([
+    ['as sent', '{"cinemaId":8801,"name":"星光影城","bannerList":["a.png","b.png"]}', ['8801', '星光影城', 'a.png', 2]],
+    ['absent', '{}', [undefined, undefined, '', 0]],
+    // A null name is none (the browsing record keeps null); a first banner that is no text is an empty picture, not the second one.
+    ['nulls and wrong kinds', '{"cinemaId":null,"name":null,"bannerList":[null,"b.png"]}', [null, undefined, '', 2]],
+    ['a number for a name', '{"name":2024,"bannerList":"a.png"}', [undefined, '2024', '', 0]],
+  ])('%s', (_name, json, read) => {
+    const d = CinemaDetail.fromJson(parseJson(json));
+    const id = d.cinemaId as { value?: string } | null | undefined;
+    expect([id == null ? id : id.value, d.name, d.firstBanner, d.bannerList.length]).toEqual(read);
   });
 });

@@ -31,6 +31,20 @@ export class CinemaMovieModel extends record(
 /** One page of the film list; a row that is no object is left out. */
 export class CinemaMoviePage extends record({ list: k.list(CinemaMovieModel).or(() => []) }, lenient) {}
 
+/**
+ * The top of a cinema detail: what the product pages show and hand on (its ids as sent). Its parts
+ * (`standard`, `cinemaDescription`...) are read by records of their own where a page needs them.
+ */
+export class CinemaDetail extends record(
+  { cinemaId: kept, merchantId: kept, name: text, typeName: shown, bannerList: everyTextField.or(() => []), orderTips: shown },
+  lenient,
+) {
+  /** The item picture everywhere; empty without one. */
+  get firstBanner(): string {
+    return this.bannerList[0] ?? '';
+  }
+}
+
 /** A placement way of a service: its minimum count read from `minNumber`, its price from `minPrice`. */
 export class PlacementWayRow extends record(
   { days: shown, minNumber: kept, minimum: tolerant.int.from('minNumber').or(() => 0), price: decimalOr0.from('minPrice') },

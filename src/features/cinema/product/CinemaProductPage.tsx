@@ -21,22 +21,19 @@ import { currentUser } from '@/session/loginGate';
 import { login_util } from '@/session/login_util';
 import type { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import {
-  bannerList,
   cinemaChatCard,
   cinemaShareLink,
   composerItem,
-  firstBanner,
   lateTimeText,
   loadCinemaChain,
   photoKinds,
   recordCinemaView,
   roundAvatars,
   roundSharingCount,
-  shown,
   specialHalls,
   tagChips,
 } from '../model/cinemaDetail';
-import { CinemaDeliveryInformation, CinemaDescription, CinemaStandard } from '../model/cinemaRecords';
+import { CinemaDeliveryInformation, CinemaDescription, CinemaDetail, CinemaStandard } from '../model/cinemaRecords';
 import { CINEMA_ITEM_TYPE, loadCinemaDetail } from '../model/cinemaRequests';
 import { showCinemaShareSheet } from './CinemaShareSheet';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -97,8 +94,9 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
 
   useEffect(() => {
     if (!record) return;
-    orderModel.merchantId = Json.id(record.cinemaId) ?? undefined;
-    orderModel.merchantNickname = record.name == null ? undefined : Json.str(record.name);
+    const top = CinemaDetail.fromJson(record);
+    orderModel.merchantId = Json.id(top.cinemaId) ?? undefined;
+    orderModel.merchantNickname = top.name;
     orderModel.type = variant.orderType;
     recordCinemaView(record);
     // The detail arrives once per load.
@@ -116,6 +114,7 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
   }, []);
 
   if (!record) return <PageLoadState failed={detail.failed} onRetry={detail.retry} testId="cinema-product-loading" />;
+  const top = CinemaDetail.fromJson(record);
 
   const withLogin = (test: () => Promise<boolean>, action: () => void) =>
     void test().then((ok) => {
@@ -123,8 +122,8 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
       else void openPage('LoginPage', {});
     });
   const share = () =>
-    showCinemaShareSheet({ link: cinemaShareLink(productId, currentUser()?.id, typeId), pic: firstBanner(record), title: Json.str(record.name), composerItem: composerItem(productId, record, chain), texts: variant.texts });
-  const openRules = () => void openPage('PromotionBonusRulePage', { itemId: record.cinemaId, itemType: CINEMA_ITEM_TYPE, itemName: Json.str(record.name), itemPic: firstBanner(record) });
+    showCinemaShareSheet({ link: cinemaShareLink(productId, currentUser()?.id, typeId), pic: top.firstBanner, title: top.name ?? '', composerItem: composerItem(productId, record, chain), texts: variant.texts });
+  const openRules = () => void openPage('PromotionBonusRulePage', { itemId: top.cinemaId, itemType: CINEMA_ITEM_TYPE, itemName: top.name ?? '', itemPic: top.firstBanner });
   const openRound = () => void openPage('PushShareRankRoundDetail', { itemId: productId, itemType: CINEMA_ITEM_TYPE });
   const chat = () =>
     withLogin(() => login_util.isLogin(), () => {
@@ -133,11 +132,11 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
         else NavigatorUtil.pop();
         return;
       }
-      void openPage('Conversion', { conversationID: `c2c_${Json.idText(record.merchantId) || Json.str(record.merchantId)}`, item: cinemaChatCard(record) });
+      void openPage('Conversion', { conversationID: `c2c_${Json.idText(top.merchantId) || Json.str(top.merchantId)}`, item: cinemaChatCard(record) });
     });
   const buy = () => withLogin(() => login_util.isLogin(), () => variant.buy({ record, orderModel, typeId, productId }));
 
-  const banners = bannerList(record);
+  const banners = top.bannerList;
   const late = lateTimeText(record);
   const count = roundSharingCount(chain);
   const description = CinemaDescription.fromJson(record.cinemaDescription);
@@ -180,8 +179,8 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
           </button>
         </div>
         <div style={{ ...block, marginTop: 0, borderRadius: `0 0 ${du(16)} ${du(16)}` }} data-testid="cinema-head">
-          <div style={{ color: red, fontSize: sp(26) }}>{`${s.advertisingMethod}：${shown(record.typeName)}`}</div>
-          <div style={{ fontSize: sp(36), fontWeight: 700, color: OrvoColors.grey_2.css, marginTop: du(12), overflowWrap: 'anywhere' }}>{shown(record.name)}</div>
+          <div style={{ color: red, fontSize: sp(26) }}>{`${s.advertisingMethod}：${top.typeName}`}</div>
+          <div style={{ fontSize: sp(36), fontWeight: 700, color: OrvoColors.grey_2.css, marginTop: du(12), overflowWrap: 'anywhere' }}>{top.name ?? ''}</div>
           {late ? <div data-testid="cinema-late-time" style={{ color: OrvoColors.grey.css, fontSize: sp(24), marginTop: du(8) }}>{late}</div> : null}
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(12), marginTop: du(12) }}>
             {tagChips(record).map((t, i) => (

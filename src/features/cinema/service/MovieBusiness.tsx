@@ -15,8 +15,8 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
-import { bannerList, cinemaChatCard, lateTimeText, loadCinemaChain, shown } from '../model/cinemaDetail';
-import { CinemaDescription, CinemaStandard } from '../model/cinemaRecords';
+import { cinemaChatCard, lateTimeText, loadCinemaChain } from '../model/cinemaDetail';
+import { CinemaDescription, CinemaDetail, CinemaStandard } from '../model/cinemaRecords';
 import { loadCinemaDetail } from '../model/cinemaRequests';
 import { MovieBusinessState } from './MovieBusinessState';
 import { DeliveryInformation, ServiceCatalogue } from './ServiceCatalogue';
@@ -44,7 +44,8 @@ function useCovered(): boolean {
 function Header({ state }: { state: MovieBusinessState }) {
   const covered = useCovered();
   const detail = state.cinemaDetail ?? {};
-  const banners = bannerList(detail);
+  const top = CinemaDetail.fromJson(detail);
+  const banners = top.bannerList;
   const late = lateTimeText(detail);
   const labels = CinemaStandard.fromJson(detail.standard).labelList;
   const info = state.sharingInfo;
@@ -70,8 +71,8 @@ function Header({ state }: { state: MovieBusinessState }) {
         </button>
       </div>
       <div style={{ padding: `${du(24)} ${du(32)}`, display: 'flex', flexDirection: 'column', gap: du(12) }}>
-        <div style={{ color: '#f85568', fontSize: sp(28) }}>{`广告投放方式：${shown(detail.typeName)}`}</div>
-        <div style={{ color: '#3c3c3c', fontSize: sp(40), overflowWrap: 'anywhere' }}>{shown(detail.name)}</div>
+        <div style={{ color: '#f85568', fontSize: sp(28) }}>{`广告投放方式：${top.typeName}`}</div>
+        <div style={{ color: '#3c3c3c', fontSize: sp(40), overflowWrap: 'anywhere' }}>{top.name ?? ''}</div>
         {late ? (
           <div data-testid="service-late-time" style={{ color: '#a3a3a3', fontSize: sp(28) }}>
             {late}
@@ -125,7 +126,7 @@ function OrderTips({ state }: { state: MovieBusinessState }) {
         <span style={sectionTitle}>下单提示</span>
       </div>
       <div style={{ marginTop: du(20), fontSize: sp(26) }}>
-        <OPRichText width={window.innerWidth} text={shown(state.cinemaDetail?.orderTips)} color="#404040" />
+        <OPRichText width={window.innerWidth} text={state.cinemaTop?.orderTips ?? ''} color="#404040" />
       </div>
     </div>
   );
@@ -137,13 +138,14 @@ function chatWithMerchant(state: MovieBusinessState, route: ReturnType<typeof us
     if (!loggedIn) return void openPage('LoginPage', {});
     const detail = state.cinemaDetail;
     if (!detail) return;
+    const { merchantId } = CinemaDetail.fromJson(detail);
     const item = cinemaChatCard(detail);
     if (state.conversionFlag) {
       if (route) navigatorKey.currentState.removeRoute(route);
       else NavigatorUtil.pop();
       return;
     }
-    void openPage('Conversion', { conversationID: `c2c_${Json.idText(detail.merchantId) || Json.str(detail.merchantId)}`, item });
+    void openPage('Conversion', { conversationID: `c2c_${Json.idText(merchantId) || Json.str(merchantId)}`, item });
   });
 }
 

@@ -3,12 +3,12 @@ import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Json, stringifyJson, type JsonMap } from '@/common/json/Json';
+import { stringifyJson, type JsonMap } from '@/common/json/Json';
 import { Decimal } from '@/common/json/Decimal';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
-import { firstBanner, shown } from '../model/cinemaDetail';
-import { CinemaStandard } from '../model/cinemaRecords';
+import { cinemaGoods } from '../model/cinemaDetail';
+import { CinemaDetail, CinemaStandard } from '../model/cinemaRecords';
 import { activeTiers, dayText, discountMessage, monthlyTotal, priceOf, secondsLabel, unitText } from '../model/standardPricing';
 import { confirmTotal, DurationTiles, handOnToContactForm, headingStyle, optionsOf, sectionStyle, StandardFrame, StartDay, Stepper } from './StandardFrame';
 
@@ -33,12 +33,12 @@ export default function MonthlyPackageStandard({ orderModel, cinemaData, screeni
     if (unit === '0.00') return AppToast.show('请选择投放规格');
     const date = dayText(day);
     const spec = { businessChildType: 2, weeks, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date };
-    orderModel.orderDetailVoList = [{ goodsId: Json.id(cinemaData.cinemaId), goodsName: shown(cinemaData.name), goodsPic: firstBanner(cinemaData), goodsPrice: new Decimal(unit), goodsQuantity: weeks, spData: stringifyJson(spec) }];
+    orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: new Decimal(unit), goodsQuantity: weeks, spData: stringifyJson(spec) }];
     void confirmTotal(orderModel.totalAmount).then((yes) => yes === true && handOnToContactForm(orderModel, route));
   };
 
   return (
-    <StandardFrame testId="monthly-package-standard" cinemaData={cinemaData} priceLine={`${unit}元/厅/周`} boxes={[`投放方式：${shown(cinemaData.typeName)}`, `总厅数：${screeningHall ?? ''}`]} cover total={total} onSubmit={submit}>
+    <StandardFrame testId="monthly-package-standard" cinemaData={cinemaData} priceLine={`${unit}元/厅/周`} boxes={[`投放方式：${CinemaDetail.fromJson(cinemaData).typeName}`, `总厅数：${screeningHall ?? ''}`]} cover total={total} onSubmit={submit}>
       {options ? (
         <>
           <div style={sectionStyle}>

@@ -8,8 +8,8 @@ import { tryDecimal } from '@/common/json/Decimal';
 import { useModel } from '@/common/model/useModel';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
-import { firstBanner, shown } from '../model/cinemaDetail';
-import { CinemaStandard } from '../model/cinemaRecords';
+import { cinemaGoods } from '../model/cinemaDetail';
+import { CinemaDetail, CinemaStandard } from '../model/cinemaRecords';
 import { activeTiers, dayText, discountMessage, SCREENING_STEP, screeningTotal, type CinemaMovieModel } from '../model/standardPricing';
 import { FilmTile, showFilmSheet } from './FilmSheet';
 import { FilmStore, toggleFilm, type ChosenFilm } from './filmStore';
@@ -49,13 +49,13 @@ export default function MoviewSelectionStandard({ orderModel, cinemaData }: { or
     if (priceText === '0.00' || chosen.length === 0) return AppToast.show('请选择投放规格');
     const date = dayText(day);
     const spec = { businessChildType: 1, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date, castCinema: chosen.map((c) => ({ name: c.name, number: c.putNumber })) };
-    orderModel.orderDetailVoList = [{ goodsId: Json.id(cinemaData.cinemaId), goodsName: shown(cinemaData.name), goodsPic: firstBanner(cinemaData), goodsPrice: tryDecimal(priceText), spData: stringifyJson(spec) }];
+    orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: tryDecimal(priceText), spData: stringifyJson(spec) }];
     void confirmTotal(orderModel.totalAmount).then((yes) => yes === true && handOnToContactForm(orderModel, route));
   };
 
   const names = new Set(chosen.map((c) => c.name));
   return (
-    <StandardFrame testId="moview-selection-standard" cinemaData={cinemaData} priceLine={`${priceText}元/百场`} boxes={[`投放方式：${shown(cinemaData.typeName)}`]} cover={false} total={total} onSubmit={submit}>
+    <StandardFrame testId="moview-selection-standard" cinemaData={cinemaData} priceLine={`${priceText}元/百场`} boxes={[`投放方式：${CinemaDetail.fromJson(cinemaData).typeName}`]} cover={false} total={total} onSubmit={submit}>
       {message ? (
         <div data-testid="standard-discount" style={{ ...sectionStyle, display: 'flex', gap: du(10), fontSize: sp(24), color: OrvoColors.green_7.css }}>
           <AppImage path="images/cinema/buy/cinema_buy_icon_q.png" style={{ flex: 'none', width: du(30), height: du(30) }} />
