@@ -9,7 +9,7 @@ import { useModel } from '@/common/model/useModel';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { cinemaGoods } from '../model/cinemaDetail';
-import { CinemaDetail, CinemaStandard } from '../model/cinemaRecords';
+import { CastFilm, CinemaDetail, CinemaStandard, FilmsSpec } from '../model/cinemaRecords';
 import { activeTiers, dayText, discountMessage, SCREENING_STEP, screeningTotal, type CinemaMovieModel } from '../model/standardPricing';
 import { FilmTile, showFilmSheet } from './FilmSheet';
 import { FilmStore, toggleFilm, type ChosenFilm } from './filmStore';
@@ -48,7 +48,8 @@ export default function MoviewSelectionStandard({ orderModel, cinemaData }: { or
   const submit = () => {
     if (priceText === '0.00' || chosen.length === 0) return AppToast.show('请选择投放规格');
     const date = dayText(day);
-    const spec = { businessChildType: 1, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date, castCinema: chosen.map((c) => ({ name: c.name, number: c.putNumber })) };
+    const castCinema = chosen.map((c) => Object.assign(new CastFilm(), { name: c.name, number: c.putNumber }));
+    const spec = Object.assign(new FilmsSpec(), { businessChildType: 1, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date, castCinema }).toJson();
     orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: tryDecimal(priceText), spData: stringifyJson(spec) }];
     void confirmTotal(orderModel.totalAmount).then((yes) => yes === true && handOnToContactForm(orderModel, route));
   };
