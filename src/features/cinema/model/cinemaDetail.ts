@@ -1,10 +1,13 @@
+import type { CinemaGoodsLine } from '@/common/beans/CinemaPlaceOrderModel';
 import { HexColor } from '@/common/colors/HexColor';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
+import { everyRow } from '@/common/json/everyRow';
 import { Json, type JsonMap } from '@/common/json/Json';
 import type { ChatItem } from '@/common/navigation/pageTable';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { ViewHistory } from '@/session/sharing/viewHistory';
 import { CINEMA_ITEM_TYPE, cinemaRequests, SHARE_CHAIN_PATH } from './cinemaRequests';
+import { CinemaDeliveryInformation, CinemaDetail, CinemaPictures, CinemaStandard, CinemaTag } from './cinemaRecords';
 
 /** A date-time text at midnight keeps only its date; any other text is kept. */
 export function timeParse(text: string): string {
@@ -13,48 +16,44 @@ export function timeParse(text: string): string {
 
 /** The time row under the name: the range of `lateTime`, or undefined without one. */
 export function lateTimeText(record: JsonMap): string | undefined {
-  const late = Json.map(record.standard)?.lateTime;
-  if (!Array.isArray(late) || late.length === 0) return undefined;
-  return `${timeParse(Json.str(late[0]))} - ${timeParse(Json.str(late[1]))}`;
+  const late = CinemaStandard.fromJson(record.standard).lateTime;
+  if (!late || late.length === 0) return undefined;
+  return `${timeParse(late[0])} - ${timeParse(late[1] ?? '')}`;
 }
 
 /** The first banner picture: the item picture everywhere; empty without one. */
 export function firstBanner(record: JsonMap): string {
-  return Array.isArray(record.bannerList) && record.bannerList.length > 0 ? Json.str(record.bannerList[0]) : '';
+  return CinemaDetail.fromJson(record).firstBanner;
 }
 
 export function bannerList(record: JsonMap): string[] {
-  return Array.isArray(record.bannerList) ? record.bannerList.map((b) => Json.str(b)) : [];
+  return CinemaDetail.fromJson(record).bannerList;
 }
 
 export type PhotoKind = 'cinemaExterior' | 'screeningHall' | 'specialHall';
 
 /** The photo tiles: one per non-empty picture list, in the fixed order outside, halls, special halls. */
 export function photoKinds(record: JsonMap): { kind: PhotoKind; pictures: string[] }[] {
-  const pictures = Json.map(record.cinemaPicture);
-  const lists: [PhotoKind, string][] = [
-    ['cinemaExterior', 'externalPicList'],
-    ['screeningHall', 'screeningHallPicList'],
-    ['specialHall', 'specialHallPicList'],
+  const pictures = CinemaPictures.fromJson(record.cinemaPicture);
+  const lists: [PhotoKind, string[]][] = [
+    ['cinemaExterior', pictures.externalPicList],
+    ['screeningHall', pictures.screeningHallPicList],
+    ['specialHall', pictures.specialHallPicList],
   ];
-  return lists.flatMap(([kind, key]) => {
-    const list = pictures?.[key];
-    return Array.isArray(list) && list.length > 0 ? [{ kind, pictures: list.map((p) => Json.str(p)) }] : [];
-  });
+  return lists.flatMap(([kind, list]) => (list.length > 0 ? [{ kind, pictures: list }] : []));
 }
 
 /** The special halls, shown only when the list's first entry is not empty. */
 export function specialHalls(record: JsonMap): string[] {
-  const list = Json.map(record.cinemaDeliveryInformation)?.specialHallList;
-  if (!Array.isArray(list) || list.length === 0 || Json.str(list[0]) === '') return [];
-  return list.map((h) => Json.str(h));
+  const list = CinemaDeliveryInformation.fromJson(record.cinemaDeliveryInformation).specialHallList;
+  return list.length === 0 || list[0] === '' ? [] : list;
 }
 
 const DEFAULT_CHIP = { color: '#f85568', background: '#fde8ec' };
 
-function colourOf(text: unknown, fallback: string): string {
+function colourOf(text: string, fallback: string): string {
   try {
-    return new HexColor(Json.str(text)).css;
+    return new HexColor(text).css;
   } catch {
     return fallback;
   }
@@ -62,27 +61,32 @@ function colourOf(text: unknown, fallback: string): string {
 
 /** A tag chip: its text and colours; a colour that does not read takes the default chip's. */
 export function tagChips(record: JsonMap): { tag: string; color: string; background: string }[] {
-  if (!Array.isArray(record.tags)) return [];
-  return record.tags.map((t) => {
-    const m = Json.map(t) ?? {};
-    return { tag: Json.str(m.tag), color: colourOf(m.fontColor, DEFAULT_CHIP.color), background: colourOf(m.backgroundColor, DEFAULT_CHIP.background) };
-  });
+  return everyRow(record.tags, (m) => CinemaTag.readMap(m)).map((t) => ({ tag: t.tag, color: colourOf(t.fontColor, DEFAULT_CHIP.color), background: colourOf(t.backgroundColor, DEFAULT_CHIP.background) }));
 }
 
 /** Records the visit once per cinema in the browsing list. */
 export function recordCinemaView(record: JsonMap): void {
-  void ViewHistory.record({ itemType: CINEMA_ITEM_TYPE, itemId: record.cinemaId, itemName: record.name == null ? null : Json.str(record.name), pic: firstBanner(record) || null });
+  const d = CinemaDetail.fromJson(record);
+  void ViewHistory.record({ itemType: CINEMA_ITEM_TYPE, itemId: d.cinemaId, itemName: d.name ?? null, pic: d.firstBanner || null });
+}
+
+/** The goods of the cinema's order line: its id as sent, its name and its first picture. */
+export function cinemaGoods(record: JsonMap): Required<Pick<CinemaGoodsLine, 'goodsName' | 'goodsPic'>> & Pick<CinemaGoodsLine, 'goodsId'> {
+  const d = CinemaDetail.fromJson(record);
+  return { goodsId: Json.id(d.cinemaId), goodsName: d.name ?? '', goodsPic: d.firstBanner };
 }
 
 /** The card a chat about the cinema carries; a card reopens the product through the router with `cinemaId`. */
 export function cinemaChatCard(record: JsonMap): ChatItem {
   // The chat sends the card as built, so its keys keep the card's order.
-  return { version: 1, id: record.cinemaId, type: CINEMA_ITEM_TYPE, text: Json.str(record.name), pic: firstBanner(record), price: '' };
+  const d = CinemaDetail.fromJson(record);
+  return { version: 1, id: d.cinemaId, type: CINEMA_ITEM_TYPE, text: d.name ?? '', pic: d.firstBanner, price: '' };
 }
 
 /** The item a new push-share post is about. */
 export function composerItem(productId: string, record: JsonMap, chain: SharingInfoModel | undefined): Record<string, unknown> {
-  return { itemId: productId, itemName: Json.str(record.name), itemPic: firstBanner(record), itemType: CINEMA_ITEM_TYPE, price: null, sale: chain?.joinedTotal ?? 0 };
+  const d = CinemaDetail.fromJson(record);
+  return { itemId: productId, itemName: d.name ?? '', itemPic: d.firstBanner, itemType: CINEMA_ITEM_TYPE, price: null, sale: chain?.joinedTotal ?? 0 };
 }
 
 /** The page of the product on the web front end, as a share carries it. */

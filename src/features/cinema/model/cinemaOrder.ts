@@ -4,6 +4,7 @@ import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel
 import { Json, parseJson, stringifyJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { CinemaOrderBody, CinemaOrderLine } from './cinemaRecords';
 
 export const ADD_CINEMA_ORDER_PATH = 'client/user/order/addCinemaOrder';
 
@@ -59,32 +60,24 @@ export function cinemaOrderBody(model: CinemaPlaceOrderModel, note: string): Rec
   if (!first) return undefined;
   const specs = model.orderDetailVoList.map((line) => specOf(line.spData));
   if (specs.some((spec) => spec === undefined)) return undefined;
-  return {
-    dockingName: model.dockingName ?? null,
-    dockingPhone: model.dockingPhone ?? null,
-    merchantId: model.merchantId ?? null,
-    merchantNickname: model.merchantNickname ?? null,
+  const body = Object.assign(new CinemaOrderBody(), {
+    dockingName: model.dockingName,
+    dockingPhone: model.dockingPhone,
+    merchantId: model.merchantId,
+    merchantNickname: model.merchantNickname,
     note,
-    receiverCity: model.receiverCity ?? null,
-    receiverDetailAddress: model.receiverDetailAddress ?? null,
-    receiverName: model.receiverName ?? null,
-    receiverPhone: model.receiverPhone ?? null,
+    receiverCity: model.receiverCity,
+    receiverDetailAddress: model.receiverDetailAddress,
+    receiverName: model.receiverName,
+    receiverPhone: model.receiverPhone,
     receiverPostCode: model.receiverPostCode,
-    receiverProvince: model.receiverProvince ?? null,
-    receiverRegion: model.receiverRegion ?? null,
+    receiverProvince: model.receiverProvince,
+    receiverRegion: model.receiverRegion,
     totalAmount: model.totalAmount,
-    type: model.type ?? null,
-    orderDetailVoList: [
-      {
-        goodsId: first.goodsId ?? null,
-        goodsPic: first.goodsPic ?? null,
-        goodsName: first.goodsName ?? null,
-        goodsPrice: first.goodsPrice ?? null,
-        goodsQuantity: first.goodsQuantity ?? null,
-        spData: stringifyJson(specs),
-      },
-    ],
-  };
+    type: model.type,
+    orderDetailVoList: [CinemaOrderLine.of(first, stringifyJson(specs))],
+  });
+  return body.toJson();
 }
 
 /** Sends the order (the connection logs the request itself); true only for HTTP 200 with envelope code 200. A transport failure is false, never thrown. */

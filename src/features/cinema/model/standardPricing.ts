@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 import { Json } from '@/common/json/Json';
+import { k } from '@/common/json/record';
 import { Decimal, RoundingMode, tryDecimal } from '@/common/json/Decimal';
+import { CinemaMovieModel, CinemaMoviePage, CinemaStandard, DiscountTierRow, VoucherSpec } from './cinemaRecords';
+
+export { CinemaMovieModel };
 
 /** A price as the standard pages use it: read as a number, rounded half-up to two decimals; undefined when absent or not a number. */
 export function priceOf(v: unknown): Decimal | undefined {
@@ -19,8 +23,6 @@ export function dayText(day: Date): string {
   return dayjs(day).format('YYYY-M-D');
 }
 
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
 // ---- Visits, by three tiers of person-visits ----
 
 export const VISITS_MIN = 5000;
@@ -28,9 +30,8 @@ const TIER_1_TOP = 30000;
 const TIER_2_TOP = 100000;
 
 /** The unit price shown (the highest tier reached) and the exact total for `count` person-visits. */
-export function visitsPrice(tiers: unknown, count: number): { unitPrice: string; total: Decimal } {
-  const t = list(tiers);
-  const p = (i: number) => priceOf(Json.map(t[i])?.price);
+export function visitsPrice(tiers: readonly { price?: unknown }[] | undefined, count: number): { unitPrice: string; total: Decimal } {
+  const p = (i: number) => priceOf(tiers?.[i]?.price);
   const p1 = p(0) ?? new Decimal(0);
   if (count <= TIER_1_TOP) return { unitPrice: unitText(p(0)), total: p1.times(count) };
   const p2 = p(1) ?? new Decimal(0);
@@ -54,15 +55,16 @@ export interface DiscountTier {
   percent: number;
 }
 
+const DISCOUNT_TIERS = k.list(DiscountTierRow);
+
 /** The tiers that count (`check` true, a whole-number `discount` and `minNumber`), in the server's order. */
 export function activeTiers(discountList: unknown): DiscountTier[] {
-  return list(discountList).flatMap((t) => {
-    const m = Json.map(t);
-    if (!m || m.check !== true) return [];
-    const percent = Json.numberText(m.discount).trim();
-    const min = Json.numberText(m.minNumber).trim();
+  return (DISCOUNT_TIERS.read(discountList, 'discountList', false) ?? []).flatMap((t) => {
+    if (t.check !== true) return [];
+    const percent = t.discount.trim();
+    const min = t.minNumber.trim();
     if (!/^\d+$/.test(percent) || !/^\d+$/.test(min)) return [];
-    return [{ minNumber: Number(min), minText: Json.numberText(m.minNumber), percent: Number(percent) }];
+    return [{ minNumber: Number(min), minText: t.minNumber, percent: Number(percent) }];
   });
 }
 
@@ -115,36 +117,11 @@ export function timeReplace(text: string): string {
   return text.endsWith(' 00:00:00') ? text.split(' 00:00:00').join('') : text;
 }
 
-/** One film of a cinema's film list. */
-export interface CinemaMovieModel {
-  id?: number;
-  name: string;
-  noticeUrl?: string;
-  pic: string;
-  releaseTime: string;
-  showNumberLeast: number;
-  showNumberMost: number;
-}
-
-export function movieOf(json: unknown): CinemaMovieModel | undefined {
-  const m = Json.map(json);
-  if (!m) return undefined;
-  return {
-    id: Json.optInt(m.id),
-    name: Json.str(m.name),
-    noticeUrl: Json.optStr(m.noticeUrl),
-    pic: Json.str(m.pic),
-    releaseTime: Json.str(m.releaseTime),
-    showNumberLeast: Json.int(m.showNumberLeast),
-    showNumberMost: Json.int(m.showNumberMost),
-  };
-}
-
 export const FILM_PAGE_SIZE = 20;
 
 /** What one film page tells the paging: a full page of 20 asks for the next. */
 export function filmPage(pageNum: number, data: unknown): { moreMovie: boolean; pageNum: number; movieList: CinemaMovieModel[] } {
-  const movieList = Json.list(Json.map(data)?.list, movieOf);
+  const movieList = CinemaMoviePage.fromJson(data).list;
   const moreMovie = movieList.length >= FILM_PAGE_SIZE;
   return { moreMovie, pageNum: moreMovie ? pageNum + 1 : pageNum, movieList };
 }
@@ -163,8 +140,7 @@ export function voucherProblem(text: string): string | undefined {
   return undefined;
 }
 
-const group = (standard: unknown, i: number) => Json.map(list(Json.map(standard)?.strandard)[i]);
-const firstChild = (standard: unknown, i: number) => Json.map(list(group(standard, i)?.children)[0]);
+const firstChild = (standard: unknown, i: number) => CinemaStandard.fromJson(standard).strandard?.[i]?.children[0];
 
 /** The price of one voucher: `price3` of the third group's first entry, exact. */
 export function voucherPrice(standard: unknown): Decimal | undefined {
@@ -174,11 +150,11 @@ export function voucherPrice(standard: unknown): Decimal | undefined {
 
 /** The voucher's name: `name` of the first group's first entry. */
 export function voucherName(standard: unknown): string {
-  return Json.str(firstChild(standard, 0)?.name);
+  return firstChild(standard, 0)?.name ?? '';
 }
 
 /** The voucher's option data, keys in the server's order; valid for a week from `today`. */
 export function voucherSpec(price: Decimal, today: Date, pieces: string): Record<string, unknown> {
   const day = dayText(today);
-  return { buyPrice: price, type: '7', scheduledDate: day, start_time: day, end_time: dayText(dayjs(today).add(7, 'day').toDate()), pieces };
+  return Object.assign(new VoucherSpec(), { buyPrice: price, type: '7', scheduledDate: day, start_time: day, end_time: dayText(dayjs(today).add(7, 'day').toDate()), pieces }).toJson();
 }

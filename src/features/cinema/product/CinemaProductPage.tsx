@@ -21,21 +21,19 @@ import { currentUser } from '@/session/loginGate';
 import { login_util } from '@/session/login_util';
 import type { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import {
-  bannerList,
   cinemaChatCard,
   cinemaShareLink,
   composerItem,
-  firstBanner,
   lateTimeText,
   loadCinemaChain,
   photoKinds,
   recordCinemaView,
   roundAvatars,
   roundSharingCount,
-  shown,
   specialHalls,
   tagChips,
 } from '../model/cinemaDetail';
+import { CinemaDeliveryInformation, CinemaDescription, CinemaDetail, CinemaStandard } from '../model/cinemaRecords';
 import { CINEMA_ITEM_TYPE, loadCinemaDetail } from '../model/cinemaRequests';
 import { showCinemaShareSheet } from './CinemaShareSheet';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -96,8 +94,9 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
 
   useEffect(() => {
     if (!record) return;
-    orderModel.merchantId = Json.id(record.cinemaId) ?? undefined;
-    orderModel.merchantNickname = record.name == null ? undefined : Json.str(record.name);
+    const top = CinemaDetail.fromJson(record);
+    orderModel.merchantId = Json.id(top.cinemaId) ?? undefined;
+    orderModel.merchantNickname = top.name;
     orderModel.type = variant.orderType;
     recordCinemaView(record);
     // The detail arrives once per load.
@@ -115,6 +114,7 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
   }, []);
 
   if (!record) return <PageLoadState failed={detail.failed} onRetry={detail.retry} testId="cinema-product-loading" />;
+  const top = CinemaDetail.fromJson(record);
 
   const withLogin = (test: () => Promise<boolean>, action: () => void) =>
     void test().then((ok) => {
@@ -122,8 +122,8 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
       else void openPage('LoginPage', {});
     });
   const share = () =>
-    showCinemaShareSheet({ link: cinemaShareLink(productId, currentUser()?.id, typeId), pic: firstBanner(record), title: Json.str(record.name), composerItem: composerItem(productId, record, chain), texts: variant.texts });
-  const openRules = () => void openPage('PromotionBonusRulePage', { itemId: record.cinemaId, itemType: CINEMA_ITEM_TYPE, itemName: Json.str(record.name), itemPic: firstBanner(record) });
+    showCinemaShareSheet({ link: cinemaShareLink(productId, currentUser()?.id, typeId), pic: top.firstBanner, title: top.name ?? '', composerItem: composerItem(productId, record, chain), texts: variant.texts });
+  const openRules = () => void openPage('PromotionBonusRulePage', { itemId: top.cinemaId, itemType: CINEMA_ITEM_TYPE, itemName: top.name ?? '', itemPic: top.firstBanner });
   const openRound = () => void openPage('PushShareRankRoundDetail', { itemId: productId, itemType: CINEMA_ITEM_TYPE });
   const chat = () =>
     withLogin(() => login_util.isLogin(), () => {
@@ -132,26 +132,26 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
         else NavigatorUtil.pop();
         return;
       }
-      void openPage('Conversion', { conversationID: `c2c_${Json.idText(record.merchantId) || Json.str(record.merchantId)}`, item: cinemaChatCard(record) });
+      void openPage('Conversion', { conversationID: `c2c_${Json.idText(top.merchantId) || Json.str(top.merchantId)}`, item: cinemaChatCard(record) });
     });
   const buy = () => withLogin(() => login_util.isLogin(), () => variant.buy({ record, orderModel, typeId, productId }));
 
-  const banners = bannerList(record);
+  const banners = top.bannerList;
   const late = lateTimeText(record);
   const count = roundSharingCount(chain);
-  const description = Json.map(record.cinemaDescription) ?? {};
+  const description = CinemaDescription.fromJson(record.cinemaDescription);
   const kinds = photoKinds(record);
-  const map = <PageView name="CinemaAMapWidget" args={{ itemId: shown(Json.map(record.standard)?.itemId), cinemaLocation: record.cinemaLocation }} />;
+  const map = <PageView name="CinemaAMapWidget" args={{ itemId: CinemaStandard.fromJson(record.standard).itemId, cinemaLocation: record.cinemaLocation }} />;
   const intro = (
     <div style={block} data-testid="cinema-intro">
       <div style={title}>{s.cinemaIntroduction}</div>
       {captioned('images/cinema/cinema_icon_information.png', s.cinemaInfo, [
-        tick(`${s.cinemaQuantity}： ${shown(description.screeningHall)}个`, 'halls'),
-        tick(`${s.area}： ${shown(description.footprint)}㎡`, 'area'),
-        tick(`${s.seatQuantity}： ${shown(description.seatNum)}${s.wei}`, 'seats'),
+        tick(`${s.cinemaQuantity}： ${description.screeningHall}个`, 'halls'),
+        tick(`${s.area}： ${description.footprint}㎡`, 'area'),
+        tick(`${s.seatQuantity}： ${description.seatNum}${s.wei}`, 'seats'),
       ])}
       <div style={{ marginTop: du(20), fontSize: sp(26), color: OrvoColors.grey_3.css }}>
-        <OPRichText width={window.innerWidth} text={shown(description.description)} color={OrvoColors.grey_3.css} />
+        <OPRichText width={window.innerWidth} text={description.description} color={OrvoColors.grey_3.css} />
       </div>
     </div>
   );
@@ -179,8 +179,8 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
           </button>
         </div>
         <div style={{ ...block, marginTop: 0, borderRadius: `0 0 ${du(16)} ${du(16)}` }} data-testid="cinema-head">
-          <div style={{ color: red, fontSize: sp(26) }}>{`${s.advertisingMethod}：${shown(record.typeName)}`}</div>
-          <div style={{ fontSize: sp(36), fontWeight: 700, color: OrvoColors.grey_2.css, marginTop: du(12), overflowWrap: 'anywhere' }}>{shown(record.name)}</div>
+          <div style={{ color: red, fontSize: sp(26) }}>{`${s.advertisingMethod}：${top.typeName}`}</div>
+          <div style={{ fontSize: sp(36), fontWeight: 700, color: OrvoColors.grey_2.css, marginTop: du(12), overflowWrap: 'anywhere' }}>{top.name ?? ''}</div>
           {late ? <div data-testid="cinema-late-time" style={{ color: OrvoColors.grey.css, fontSize: sp(24), marginTop: du(8) }}>{late}</div> : null}
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(12), marginTop: du(12) }}>
             {tagChips(record).map((t, i) => (
@@ -259,12 +259,12 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
 /** The advertising window and the special halls of the visits page. */
 export function DeliveryBlock({ record }: { record: JsonMap }) {
   const s = useS();
-  const info = Json.map(record.cinemaDeliveryInformation) ?? {};
+  const info = CinemaDeliveryInformation.fromJson(record.cinemaDeliveryInformation);
   const halls = specialHalls(record);
   return (
     <div style={block} data-testid="cinema-delivery">
       <div style={title}>{s.advertisingInfo}</div>
-      {captioned('images/cinema/cinema_icon_time.png', s.provideTimePeriod, tick(`${s.beforeMovie}${shown(info.preStart)}${s.to}${shown(info.preEnd)}${s.fen}`))}
+      {captioned('images/cinema/cinema_icon_time.png', s.provideTimePeriod, tick(`${s.beforeMovie}${info.preStart}${s.to}${info.preEnd}${s.fen}`))}
       {halls.length > 0 ? captioned('images/cinema/cinema_icon_special.png', '', halls.map((h, i) => tick(h, String(i))), 'cinema-special-halls') : null}
     </div>
   );

@@ -3,11 +3,11 @@ import { CinemaOrderType } from '@/common/beans/CinemaPlaceOrderModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { decimalText, Json, type JsonMap } from '@/common/json/Json';
+import { decimalText, type JsonMap } from '@/common/json/Json';
 import type { CinemaArgs } from '@/common/navigation/pageTable';
 import type { SMessages } from '@/i18n';
-import { shown } from '../model/cinemaDetail';
 import { voucherName, voucherPrice } from '../model/standardPricing';
+import { CinemaStandard } from '../model/cinemaRecords';
 import { CinemaProductPage, storedSessionGate, type ProductVariant } from './CinemaProductPage';
 import { showVoucherSheet, VoucherQuantity } from './VoucherSheet';
 
@@ -15,16 +15,15 @@ const block: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24),
 
 /** The voucher: its picture, name and price per voucher, and its usage rules. */
 function VoucherBlock({ record }: { record: JsonMap }) {
-  const standard = Json.map(record.standard) ?? {};
-  const first = Array.isArray(standard.discountMovie) ? Json.map(standard.discountMovie[0]) : undefined;
-  const price = voucherPrice(standard);
+  const first = CinemaStandard.fromJson(record.standard).discountMovie[0];
+  const price = voucherPrice(record.standard);
   return (
     <div style={block} data-testid="cinema-voucher-block">
       <div style={{ fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>电影劵</div>
       <div style={{ marginTop: du(20), borderRadius: du(12), overflow: 'hidden', boxShadow: '0 2px 8px rgba(0,0,0,0.1)' }}>
-        <AppImage path={shown(first?.picOut)} style={{ width: '100%', height: du(300), objectFit: 'cover', display: 'block' }} />
+        <AppImage path={first?.picOut ?? ''} style={{ width: '100%', height: du(300), objectFit: 'cover', display: 'block' }} />
         <div style={{ padding: du(20) }}>
-          <div style={{ fontSize: sp(28), color: OrvoColors.grey_2.css }}>{voucherName(standard)}</div>
+          <div style={{ fontSize: sp(28), color: OrvoColors.grey_2.css }}>{voucherName(record.standard)}</div>
           <div style={{ fontSize: sp(28), color: OrvoColors.red.css, marginTop: du(8) }}>{`￥${price ? decimalText(price) : ''}/张`}</div>
         </div>
       </div>
@@ -33,7 +32,7 @@ function VoucherBlock({ record }: { record: JsonMap }) {
           <AppImage path="images/cinema/cinema_ticke_icont_rules.png" style={{ width: du(32), height: du(32) }} />
           使用规则
         </div>
-        <div style={{ marginTop: du(12), fontSize: sp(24), color: OrvoColors.grey_3.css, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{shown(first?.textarea)}</div>
+        <div style={{ marginTop: du(12), fontSize: sp(24), color: OrvoColors.grey_3.css, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{first?.textarea ?? ''}</div>
       </div>
     </div>
   );

@@ -5,12 +5,12 @@ import { du, sp } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
-import { decimalText, Json, LosslessNumber, stringifyJson, type JsonMap } from '@/common/json/Json';
+import { decimalText, LosslessNumber, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { useS } from '@/i18n';
-import { firstBanner, shown } from '../model/cinemaDetail';
 import { voucherPrice, voucherProblem, voucherSpec } from '../model/standardPricing';
+import { CinemaDetail, CinemaStandard } from '../model/cinemaRecords';
 import { xiala } from './xiala';
 
 /** The quantity typed in the sheet; it lives as long as the product page, so a reopened sheet shows it again. */
@@ -23,8 +23,9 @@ function Sheet({ record, productId, orderModel, quantity }: { record: JsonMap; p
   const handle = useSheetHandle();
   const [text, setText] = useState(quantity.text);
   const input = useRef<HTMLInputElement>(null);
-  const standard = Json.map(record.standard) ?? {};
-  const price = voucherPrice(standard);
+  const price = voucherPrice(record.standard);
+  const { movieName } = CinemaStandard.fromJson(record.standard);
+  const top = CinemaDetail.fromJson(record);
   // The day of the sheet's opening: its option data runs a week from then.
   const [today] = useState(() => new Date());
   useEffect(() => () => input.current?.blur(), []);
@@ -35,7 +36,7 @@ function Sheet({ record, productId, orderModel, quantity }: { record: JsonMap; p
     if (!price) return AppToast.show('请选择投放规格');
     const pieces = Number(text);
     const digits = /^\d+$/.test(productId) ? productId : undefined;
-    orderModel.orderDetailVoList = [{ goodsId: digits === undefined ? undefined : new LosslessNumber(digits), goodsName: shown(record.name), goodsPic: firstBanner(record), goodsPrice: price.times(pieces), goodsQuantity: pieces, spData: stringifyJson(voucherSpec(price, today, text)) }];
+    orderModel.orderDetailVoList = [{ goodsId: digits === undefined ? undefined : new LosslessNumber(digits), goodsName: top.name ?? '', goodsPic: top.firstBanner, goodsPrice: price.times(pieces), goodsQuantity: pieces, spData: stringifyJson(voucherSpec(price, today, text)) }];
     orderModel.totalAmount = price.times(pieces);
     void openPage('CinemaOrderDockingPeople', { orderModel });
   };
@@ -46,11 +47,11 @@ function Sheet({ record, productId, orderModel, quantity }: { record: JsonMap; p
       <div style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.u2}</div>
       <div style={{ display: 'flex', gap: du(20), padding: `${du(24)} 0`, borderBottom: `1px solid ${OrvoColors.grey_9.css}` }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10) }}>
-          <div style={{ fontSize: sp(28), color: OrvoColors.grey_2.css, overflowWrap: 'anywhere' }}>{shown(standard.movieName)}</div>
+          <div style={{ fontSize: sp(28), color: OrvoColors.grey_2.css, overflowWrap: 'anywhere' }}>{movieName}</div>
           <div style={{ fontSize: sp(28), color: OrvoColors.red.css }}>{`￥${price ? decimalText(price) : ''}张`}</div>
           <div style={{ fontSize: sp(22), color: OrvoColors.grey.css }}>影院影劵</div>
         </div>
-        <AppImage path={firstBanner(record)} style={{ flex: 'none', width: du(160), height: du(160), borderRadius: du(8), objectFit: 'cover' }} />
+        <AppImage path={top.firstBanner} style={{ flex: 'none', width: du(160), height: du(160), borderRadius: du(8), objectFit: 'cover' }} />
       </div>
       <div style={{ fontSize: sp(24), color: OrvoColors.grey.css, marginTop: du(20) }}>单次至少购买50张，之多购买300张</div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: du(24) }}>

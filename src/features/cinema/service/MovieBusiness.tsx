@@ -15,7 +15,8 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
-import { bannerList, cinemaChatCard, lateTimeText, loadCinemaChain, shown } from '../model/cinemaDetail';
+import { cinemaChatCard, lateTimeText, loadCinemaChain } from '../model/cinemaDetail';
+import { CinemaDescription, CinemaDetail, CinemaStandard } from '../model/cinemaRecords';
 import { loadCinemaDetail } from '../model/cinemaRequests';
 import { MovieBusinessState } from './MovieBusinessState';
 import { DeliveryInformation, ServiceCatalogue } from './ServiceCatalogue';
@@ -43,9 +44,10 @@ function useCovered(): boolean {
 function Header({ state }: { state: MovieBusinessState }) {
   const covered = useCovered();
   const detail = state.cinemaDetail ?? {};
-  const banners = bannerList(detail);
+  const top = CinemaDetail.fromJson(detail);
+  const banners = top.bannerList;
   const late = lateTimeText(detail);
-  const labels = Json.map(detail.standard)?.labelList;
+  const labels = CinemaStandard.fromJson(detail.standard).labelList;
   const info = state.sharingInfo;
   return (
     <div data-testid="service-head" style={{ background: white }}>
@@ -69,17 +71,17 @@ function Header({ state }: { state: MovieBusinessState }) {
         </button>
       </div>
       <div style={{ padding: `${du(24)} ${du(32)}`, display: 'flex', flexDirection: 'column', gap: du(12) }}>
-        <div style={{ color: '#f85568', fontSize: sp(28) }}>{`广告投放方式：${shown(detail.typeName)}`}</div>
-        <div style={{ color: '#3c3c3c', fontSize: sp(40), overflowWrap: 'anywhere' }}>{shown(detail.name)}</div>
+        <div style={{ color: '#f85568', fontSize: sp(28) }}>{`广告投放方式：${top.typeName}`}</div>
+        <div style={{ color: '#3c3c3c', fontSize: sp(40), overflowWrap: 'anywhere' }}>{top.name ?? ''}</div>
         {late ? (
           <div data-testid="service-late-time" style={{ color: '#a3a3a3', fontSize: sp(28) }}>
             {late}
           </div>
         ) : null}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(16) }}>
-          {(Array.isArray(labels) ? labels : []).map((l, i) => (
+          {labels.map((l, i) => (
             <span key={i} data-testid="service-tag" style={{ color: '#775628', background: '#f7f3e9', borderRadius: 5, padding: `${du(4)} ${du(14)}`, fontSize: sp(22) }}>
-              {shown(Json.map(l)?.label)}
+              {l.label}
             </span>
           ))}
         </div>
@@ -90,7 +92,7 @@ function Header({ state }: { state: MovieBusinessState }) {
 }
 
 function CinemaInfo({ state }: { state: MovieBusinessState }) {
-  const d = Json.map(state.cinemaDetail?.cinemaDescription) ?? {};
+  const d = CinemaDescription.fromJson(state.cinemaDetail?.cinemaDescription);
   const tick = (label: string) => (
     <span key={label} style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), fontSize: sp(24), color: '#404040' }}>
       <AppImage path="images/cinema/cinema_icon_gou.png" style={{ width: du(26), height: du(26), flex: 'none' }} />
@@ -106,11 +108,11 @@ function CinemaInfo({ state }: { state: MovieBusinessState }) {
           <span>影院信息</span>
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignContent: 'center', gap: `${du(14)} ${du(30)}` }}>
-          {[`影厅数： ${shown(d.screeningHall)}个`, `占地面积： ${shown(d.footprint)}㎡`, `座位数： ${shown(d.seatNum)}位`].map(tick)}
+          {[`影厅数： ${d.screeningHall}个`, `占地面积： ${d.footprint}㎡`, `座位数： ${d.seatNum}位`].map(tick)}
         </div>
       </div>
       <div style={{ marginTop: du(20), fontSize: sp(26) }}>
-        <OPRichText width={window.innerWidth} text={shown(d.description)} color="#404040" />
+        <OPRichText width={window.innerWidth} text={d.description} color="#404040" />
       </div>
     </div>
   );
@@ -124,7 +126,7 @@ function OrderTips({ state }: { state: MovieBusinessState }) {
         <span style={sectionTitle}>下单提示</span>
       </div>
       <div style={{ marginTop: du(20), fontSize: sp(26) }}>
-        <OPRichText width={window.innerWidth} text={shown(state.cinemaDetail?.orderTips)} color="#404040" />
+        <OPRichText width={window.innerWidth} text={state.cinemaTop?.orderTips ?? ''} color="#404040" />
       </div>
     </div>
   );
@@ -136,13 +138,14 @@ function chatWithMerchant(state: MovieBusinessState, route: ReturnType<typeof us
     if (!loggedIn) return void openPage('LoginPage', {});
     const detail = state.cinemaDetail;
     if (!detail) return;
+    const { merchantId } = CinemaDetail.fromJson(detail);
     const item = cinemaChatCard(detail);
     if (state.conversionFlag) {
       if (route) navigatorKey.currentState.removeRoute(route);
       else NavigatorUtil.pop();
       return;
     }
-    void openPage('Conversion', { conversationID: `c2c_${Json.idText(detail.merchantId) || Json.str(detail.merchantId)}`, item });
+    void openPage('Conversion', { conversationID: `c2c_${Json.idText(merchantId) || Json.str(merchantId)}`, item });
   });
 }
 
@@ -183,7 +186,7 @@ export function MovieBusiness({ cinemaId = '', typeId, userId, conversionFlag }:
     );
   }
 
-  const standard = Json.map(state.cinemaDetail?.standard);
+  const standard = CinemaStandard.fromJson(state.cinemaDetail?.standard);
   return (
     <LoadingContainer
       isLoading={false}
@@ -194,7 +197,7 @@ export function MovieBusiness({ cinemaId = '', typeId, userId, conversionFlag }:
             <SharingBlock state={state} />
             <DeliveryInformation state={state} />
             <div style={{ marginTop: du(20) }}>
-              <PageView name="CinemaAMapWidget" args={{ itemId: shown(standard?.itemId), cinemaLocation: state.cinemaDetail?.cinemaLocation }} />
+              <PageView name="CinemaAMapWidget" args={{ itemId: standard.itemId, cinemaLocation: state.cinemaDetail?.cinemaLocation }} />
             </div>
             <ServiceCatalogue state={state} />
             <CinemaInfo state={state} />

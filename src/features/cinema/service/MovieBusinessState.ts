@@ -6,7 +6,8 @@ import { TextEditingController } from '@/common/model/TextEditingController';
 import { SpUtil } from '@/common/store/SpUtil';
 import type { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { VIEW_HISTORY_KEY } from '@/session/sharing/viewHistory';
-import { firstBanner, recordCinemaView } from '../model/cinemaDetail';
+import { recordCinemaView } from '../model/cinemaDetail';
+import { CinemaDetail } from '../model/cinemaRecords';
 import { orderForm, type FormValue, type OrderForm } from './orderForm';
 
 /** The six services in the server's fixed order; the index picks the sheet. */
@@ -167,13 +168,18 @@ export class MovieBusinessState extends Model {
     return Json.map(this.serviceTypes?.[this.currentServiceIndex]);
   }
 
+  /** The top of the cinema detail, read. */
+  get cinemaTop(): CinemaDetail | undefined {
+    return this.cinemaDetail && CinemaDetail.fromJson(this.cinemaDetail);
+  }
+
   get cinemaName(): string {
-    return this.cinemaDetail?.name == null ? '' : Json.str(this.cinemaDetail.name);
+    return this.cinemaTop?.name ?? '';
   }
 
   /** The first banner picture; empty without one. */
   get firstBanner(): string {
-    return this.cinemaDetail ? firstBanner(this.cinemaDetail) : '';
+    return this.cinemaTop?.firstBanner ?? '';
   }
 
   /** A form value (undefined when the key is absent). */
@@ -192,8 +198,9 @@ export class MovieBusinessState extends Model {
       const first = this.serviceEntry;
       this.discountMovie = Array.isArray(first?.discountMovie) ? first.discountMovie : undefined;
       this.isLoading = false;
-      this.placeOrderModel.merchantId = Json.id(detail.cinemaId) ?? undefined;
-      this.placeOrderModel.merchantNickname = detail.name == null ? undefined : Json.str(detail.name);
+      const top = CinemaDetail.fromJson(detail);
+      this.placeOrderModel.merchantId = Json.id(top.cinemaId) ?? undefined;
+      this.placeOrderModel.merchantNickname = top.name;
       this.placeOrderModel.type = CinemaOrderType.service;
     });
     if (historyReadable()) recordCinemaView(detail);

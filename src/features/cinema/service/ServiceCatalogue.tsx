@@ -1,15 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
-import { shown } from '../model/cinemaDetail';
+import { CinemaDeliveryInformation, ServiceEntry, ServiceItem } from '../model/cinemaRecords';
 import { serviceItems, type MovieBusinessState } from './MovieBusinessState';
 import { tappable } from '@/common/a11y/controls';
 
 const section: CSSProperties = { marginTop: du(20), padding: `${du(30)} ${du(32)}`, background: '#ffffff' };
 const heading: CSSProperties = { fontSize: sp(32), fontWeight: 700, color: '#222222' };
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The fallback last lines of the hall naming cards, by the card's place in the strip. */
 const NAMING_FALLBACKS = ['以商品品牌命名厅名', '在指定影厅投放定制椅套', '在指定影厅门厅处，布置推广物料', '在影院影票背面印刷商家广告'];
@@ -19,14 +18,11 @@ export const NOT_OFFERED = '暂无该业务';
 export const NO_SPECIAL_HALL = '该影院没有特殊影厅';
 
 /** What a card of service `index` shows for item `j`. */
-export function serviceCard(index: number, item: JsonMap, j: number): { picture: string; title: string; middle?: string; last: string } {
-  if (index === 3) {
-    const remark = text(item.remark);
-    return { picture: shown(item.picture), title: shown(item.guanMinType), middle: `${shown(item.halfYear)}元/半年`, last: remark || NAMING_FALLBACKS[Math.min(j, 3)] };
-  }
-  const area = text(item.textarea);
-  if (index === 4) return { picture: shown(item.picOut), title: shown(item.name), middle: `座位数${shown(item.number)}/位`, last: area || NO_REMARK };
-  return { picture: shown(item.picOut), title: shown(item.name), last: area || (index === 5 ? NO_REMARK : REMARK_FALLBACK) };
+export function serviceCard(index: number, item: unknown, j: number): { picture: string; title: string; middle?: string; last: string } {
+  const m = ServiceItem.fromJson(item);
+  if (index === 3) return { picture: m.picture, title: m.guanMinType, middle: `${m.halfYear}元/半年`, last: m.remark || NAMING_FALLBACKS[Math.min(j, 3)] };
+  if (index === 4) return { picture: m.picOut, title: m.name, middle: `座位数${m.number}/位`, last: m.textarea || NO_REMARK };
+  return { picture: m.picOut, title: m.name, last: m.textarea || (index === 5 ? NO_REMARK : REMARK_FALLBACK) };
 }
 
 /** A tile's look: offered (ticked or not) or not offered. */
@@ -58,8 +54,7 @@ function captionedRow(icon: string, caption: string, body: ReactNode, testId: st
 
 /** "投放信息": the four fixed places and the special halls. */
 export function DeliveryInformation({ state }: { state: MovieBusinessState }) {
-  const halls = Json.map(state.cinemaDetail?.cinemaDeliveryInformation)?.specialHallList;
-  const list = Array.isArray(halls) ? halls.map((h) => Json.str(h)) : [];
+  const list = CinemaDeliveryInformation.fromJson(state.cinemaDetail?.cinemaDeliveryInformation).specialHallList;
   return (
     <div data-testid="service-delivery" style={section}>
       <div style={heading}>投放信息</div>
@@ -71,7 +66,7 @@ export function DeliveryInformation({ state }: { state: MovieBusinessState }) {
 
 function Tile({ state, index }: { state: MovieBusinessState; index: number }) {
   const look = tileState(state, index);
-  const entry = Json.map(state.serviceTypes?.[index]);
+  const { name } = ServiceEntry.fromJson(state.serviceTypes?.[index]);
   const ticked = look === 'ticked';
   const tap = () => {
     if (!state.tickService(index)) AppToast.show(NOT_OFFERED);
@@ -96,12 +91,12 @@ function Tile({ state, index }: { state: MovieBusinessState; index: number }) {
       }}
     >
       <AppImage path={look === 'unoffered' ? state.unofferedServiceIcons[index] : state.offeredServiceIcons[index]} style={{ width: du(33), height: du(33), flex: 'none' }} />
-      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{shown(entry?.name)}</span>
+      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
     </div>
   );
 }
 
-function Card({ state, item, j }: { state: MovieBusinessState; item: JsonMap; j: number }) {
+function Card({ state, item, j }: { state: MovieBusinessState; item: unknown; j: number }) {
   const index = state.currentServiceIndex;
   if (state.serviceEntry?.check !== true) return <div />;
   const card = serviceCard(index, item, j);
@@ -136,7 +131,7 @@ export function ServiceCatalogue({ state }: { state: MovieBusinessState }) {
           <div style={{ ...heading, marginTop: du(30) }}>投放区域</div>
           <div data-testid="service-cards" style={{ display: 'flex', overflowX: 'auto', height: du(state.currentServiceIndex <= 2 ? 350 : 385), marginTop: du(20), padding: `${du(6)} ${du(4)}`, boxSizing: 'content-box' }}>
             {items.map((item, j) => (
-              <Card key={`${state.currentServiceIndex}-${j}`} state={state} item={Json.map(item) ?? {}} j={j} />
+              <Card key={`${state.currentServiceIndex}-${j}`} state={state} item={item} j={j} />
             ))}
           </div>
         </>

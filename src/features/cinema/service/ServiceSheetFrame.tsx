@@ -3,7 +3,7 @@ import { CenterPopup, Popup } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Json } from '@/common/json/Json';
+import { ServiceEntry } from '../model/cinemaRecords';
 import { useModel } from '@/common/model/useModel';
 import { useS } from '@/i18n';
 import { xiala } from '../product/xiala';
@@ -49,7 +49,7 @@ function SheetContent({ state }: { state: MovieBusinessState }) {
   return (
     <div data-testid="service-sheet" data-sheet={name} style={{ '--sheet-margin': du(sheet.margin ?? 32) } as CSSProperties}>
       {xiala()}
-      <div style={{ padding: `${du(10)} ${SHEET_MARGIN} 0`, fontSize: sp(36), fontWeight: 700, color: '#404040', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{entry?.name == null ? '' : Json.str(entry.name)}</div>
+      <div style={{ padding: `${du(10)} ${SHEET_MARGIN} 0`, fontSize: sp(36), fontWeight: 700, color: '#404040', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{ServiceEntry.fromJson(entry).name}</div>
       <div style={{ display: 'flex', gap: du(24), margin: `${du(24)} ${SHEET_MARGIN} 0`, paddingBottom: du(24), borderBottom: '1px solid #f6f6f6' }}>
         <div style={{ flex: 1, minWidth: 0, minHeight: du(150), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: du(8) }}>
           <div style={{ fontSize: sp(30), fontWeight: 700, color: '#3c3c3c', overflowWrap: 'anywhere' }}>{state.cinemaName}</div>

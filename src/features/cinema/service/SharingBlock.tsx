@@ -29,7 +29,7 @@ export function shareNow(state: MovieBusinessState): void {
   showCinemaShareSheet({
     link: cinemaShareLink(state.id, userId, state.typeId),
     pic: state.firstBanner,
-    title: detail.name == null ? '' : Json.str(detail.name),
+    title: state.cinemaName,
     composerItem: composerItem(state.id, detail, state.sharingInfo),
   });
 }
@@ -55,9 +55,9 @@ export function SharingBlock({ state }: { state: MovieBusinessState }) {
   const details = () => void (storedLogin() ? openPage('PushShareRankRoundDetail', { itemId: state.id, itemType: CINEMA_ITEM_TYPE }) : openPage('LoginPage', {}));
   const rules = () => {
     if (!storedLogin()) return void openPage('LoginPage', {});
-    const detail = state.cinemaDetail;
+    const detail = state.cinemaTop;
     if (!detail) return AppToast.show(s.plsWait);
-    void openPage('PromotionBonusRulePage', { itemId: detail.cinemaId, itemType: CINEMA_ITEM_TYPE, itemName: Json.str(detail.name), itemPic: state.firstBanner });
+    void openPage('PromotionBonusRulePage', { itemId: detail.cinemaId, itemType: CINEMA_ITEM_TYPE, itemName: detail.name ?? '', itemPic: state.firstBanner });
   };
   const detailsButton = (
     <button type="button" data-testid="service-round" onClick={details} style={pill('#4EC6CC', sp(24))}>

@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import type { CinemaGoodsLine } from '@/common/beans/CinemaPlaceOrderModel';
 import { Decimal } from '@/common/json/Decimal';
-import { decimalText, Json } from '@/common/json/Json';
+import { decimalText } from '@/common/json/Json';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
@@ -35,10 +35,9 @@ export function closeServiceSheet(state: MovieBusinessState): void {
 
 /** The order line of the open form: the cinema as the goods, the form's JSON as its chosen options (`spData`). */
 export function serviceOrderLine(state: MovieBusinessState, price: Decimal): CinemaGoodsLine {
-  const detail = state.cinemaDetail;
   return {
     goodsId: /^\d+$/.test(state.id) ? new LosslessNumber(state.id) : undefined,
-    goodsName: detail?.name == null ? undefined : Json.str(detail.name),
+    goodsName: state.cinemaTop?.name,
     goodsPic: state.firstBanner || undefined,
     goodsPrice: price,
     spData: orderFormJson(state.orderForm),

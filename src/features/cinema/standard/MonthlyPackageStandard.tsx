@@ -3,25 +3,26 @@ import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Json, stringifyJson, type JsonMap } from '@/common/json/Json';
+import { stringifyJson, type JsonMap } from '@/common/json/Json';
 import { Decimal } from '@/common/json/Decimal';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
-import { firstBanner, shown } from '../model/cinemaDetail';
+import { cinemaGoods } from '../model/cinemaDetail';
+import { CinemaDetail, CinemaStandard, MonthlySpec } from '../model/cinemaRecords';
 import { activeTiers, dayText, discountMessage, monthlyTotal, priceOf, secondsLabel, unitText } from '../model/standardPricing';
 import { confirmTotal, DurationTiles, handOnToContactForm, headingStyle, optionsOf, sectionStyle, StandardFrame, StartDay, Stepper } from './StandardFrame';
 
 /** The monthly package: every hall for a number of weeks from the cinema's minimum, with discounts for longer bookings. */
 export default function MonthlyPackageStandard({ orderModel, cinemaData, screeningHall }: { orderModel: CinemaPlaceOrderModel; cinemaData: JsonMap; screeningHall?: number }) {
   const route = useRoute();
-  const standard = Json.map(cinemaData.standard) ?? {};
+  const standard = CinemaStandard.fromJson(cinemaData.standard);
   const options = optionsOf(cinemaData, 'strandard');
   const [tiers] = useState(() => activeTiers(standard.discountList));
-  const [cycle] = useState(() => Math.max(Json.int(standard.cycle), 0));
+  const [cycle] = useState(() => Math.max(standard.cycle, 0));
   const [index, setIndex] = useState(0);
   const [weeks, setWeeks] = useState(cycle);
   const [day, setDay] = useState(() => new Date());
-  const first = Array.isArray(options?.[index]?.children) ? Json.map((options[index].children as unknown[])[0]) : undefined;
+  const first = options?.[index]?.children[0];
   const price = priceOf(first?.price);
   const unit = unitText(price);
   const total = monthlyTotal(price, weeks, tiers, screeningHall ?? 0);
@@ -31,13 +32,13 @@ export default function MonthlyPackageStandard({ orderModel, cinemaData, screeni
   const submit = () => {
     if (unit === '0.00') return AppToast.show('请选择投放规格');
     const date = dayText(day);
-    const spec = { businessChildType: 2, weeks, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date };
-    orderModel.orderDetailVoList = [{ goodsId: Json.id(cinemaData.cinemaId), goodsName: shown(cinemaData.name), goodsPic: firstBanner(cinemaData), goodsPrice: new Decimal(unit), goodsQuantity: weeks, spData: stringifyJson(spec) }];
+    const spec = Object.assign(new MonthlySpec(), { businessChildType: 2, weeks, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date }).toJson();
+    orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: new Decimal(unit), goodsQuantity: weeks, spData: stringifyJson(spec) }];
     void confirmTotal(orderModel.totalAmount).then((yes) => yes === true && handOnToContactForm(orderModel, route));
   };
 
   return (
-    <StandardFrame testId="monthly-package-standard" cinemaData={cinemaData} priceLine={`${unit}元/厅/周`} boxes={[`投放方式：${shown(cinemaData.typeName)}`, `总厅数：${screeningHall ?? ''}`]} cover total={total} onSubmit={submit}>
+    <StandardFrame testId="monthly-package-standard" cinemaData={cinemaData} priceLine={`${unit}元/厅/周`} boxes={[`投放方式：${CinemaDetail.fromJson(cinemaData).typeName}`, `总厅数：${screeningHall ?? ''}`]} cover total={total} onSubmit={submit}>
       {options ? (
         <>
           <div style={sectionStyle}>

@@ -3,11 +3,12 @@ import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Json, stringifyJson, type JsonMap } from '@/common/json/Json';
+import { stringifyJson, type JsonMap } from '@/common/json/Json';
 import { Decimal } from '@/common/json/Decimal';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
-import { shown, firstBanner } from '../model/cinemaDetail';
+import { cinemaGoods } from '../model/cinemaDetail';
+import { CinemaDetail, VisitsSpec } from '../model/cinemaRecords';
 import { dayText, secondsLabel, VISITS_MIN, visitsPrice } from '../model/standardPricing';
 import { confirmTotal, DurationTiles, handOnToContactForm, headingStyle, optionsOf, sectionStyle, StandardFrame, StartDay, Stepper } from './StandardFrame';
 
@@ -29,13 +30,13 @@ export default function MovieVisitsStandard({ orderModel, cinemaData }: { orderM
     if (!options) return;
     if (price.unitPrice === '0.00') return AppToast.show('请选择投放规格');
     const date = dayText(day);
-    const spec = { businessChildType: 0, manTime, scheduledDate: date, start_time: date, end_time: date, materialTime: index - 1 };
-    orderModel.orderDetailVoList = [{ goodsId: Json.id(cinemaData.cinemaId), goodsName: shown(cinemaData.name), goodsPic: firstBanner(cinemaData), goodsPrice: new Decimal(price.unitPrice), goodsQuantity: manTime, spData: stringifyJson(spec) }];
+    const spec = Object.assign(new VisitsSpec(), { businessChildType: 0, manTime, scheduledDate: date, start_time: date, end_time: date, materialTime: index - 1 }).toJson();
+    orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: new Decimal(price.unitPrice), goodsQuantity: manTime, spData: stringifyJson(spec) }];
     void confirmTotal(orderModel.totalAmount).then((yes) => yes === true && handOnToContactForm(orderModel, route));
   };
 
   return (
-    <StandardFrame testId="movie-visits-standard" cinemaData={cinemaData} priceLine={`${price.unitPrice}元/人/次`} boxes={[`投放方式：${shown(cinemaData.typeName)}`]} cover={false} total={options ? price.total : new Decimal(0)} onSubmit={submit}>
+    <StandardFrame testId="movie-visits-standard" cinemaData={cinemaData} priceLine={`${price.unitPrice}元/人/次`} boxes={[`投放方式：${CinemaDetail.fromJson(cinemaData).typeName}`]} cover={false} total={options ? price.total : new Decimal(0)} onSubmit={submit}>
       {options ? (
         <>
           <div style={sectionStyle}>

@@ -8,7 +8,8 @@ import { tryDecimal } from '@/common/json/Decimal';
 import { useModel } from '@/common/model/useModel';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
-import { firstBanner, shown } from '../model/cinemaDetail';
+import { cinemaGoods } from '../model/cinemaDetail';
+import { CastFilm, CinemaDetail, CinemaStandard, FilmsSpec } from '../model/cinemaRecords';
 import { activeTiers, dayText, discountMessage, SCREENING_STEP, screeningTotal, type CinemaMovieModel } from '../model/standardPricing';
 import { FilmTile, showFilmSheet } from './FilmSheet';
 import { FilmStore, toggleFilm, type ChosenFilm } from './filmStore';
@@ -17,7 +18,7 @@ import { confirmTotal, DurationTiles, handOnToContactForm, headingStyle, options
 /** Chosen films: a duration, films of the cinema's list with their screenings in steps of 100, and a start day, priced per hundred screenings. */
 export default function MoviewSelectionStandard({ orderModel, cinemaData }: { orderModel: CinemaPlaceOrderModel; cinemaData: JsonMap }) {
   const route = useRoute();
-  const standard = Json.map(cinemaData.standard) ?? {};
+  const standard = CinemaStandard.fromJson(cinemaData.standard);
   const options = optionsOf(cinemaData, 'setThePrice');
   const [tiers] = useState(() => activeTiers(standard.discountList));
   const [store] = useState(() => new FilmStore(cinemaData.merchantId == null ? undefined : Json.idText(cinemaData.merchantId) || Json.str(cinemaData.merchantId)));
@@ -25,7 +26,7 @@ export default function MoviewSelectionStandard({ orderModel, cinemaData }: { or
   const [index, setIndex] = useState(0);
   const [chosen, setChosen] = useState<ChosenFilm[]>([]);
   const [day, setDay] = useState(() => new Date());
-  const priceText = options?.[index] ? Json.numberText(options[index].price) || '0.00' : '0.00';
+  const priceText = options?.[index]?.price || '0.00';
   const total = screeningTotal(priceText, chosen.map((c) => c.putNumber), tiers);
   orderModel.totalAmount = total;
   const message = discountMessage(tiers, '场及以上');
@@ -47,14 +48,15 @@ export default function MoviewSelectionStandard({ orderModel, cinemaData }: { or
   const submit = () => {
     if (priceText === '0.00' || chosen.length === 0) return AppToast.show('请选择投放规格');
     const date = dayText(day);
-    const spec = { businessChildType: 1, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date, castCinema: chosen.map((c) => ({ name: c.name, number: c.putNumber })) };
-    orderModel.orderDetailVoList = [{ goodsId: Json.id(cinemaData.cinemaId), goodsName: shown(cinemaData.name), goodsPic: firstBanner(cinemaData), goodsPrice: tryDecimal(priceText), spData: stringifyJson(spec) }];
+    const castCinema = chosen.map((c) => Object.assign(new CastFilm(), { name: c.name, number: c.putNumber }));
+    const spec = Object.assign(new FilmsSpec(), { businessChildType: 1, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date, castCinema }).toJson();
+    orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: tryDecimal(priceText), spData: stringifyJson(spec) }];
     void confirmTotal(orderModel.totalAmount).then((yes) => yes === true && handOnToContactForm(orderModel, route));
   };
 
   const names = new Set(chosen.map((c) => c.name));
   return (
-    <StandardFrame testId="moview-selection-standard" cinemaData={cinemaData} priceLine={`${priceText}元/百场`} boxes={[`投放方式：${shown(cinemaData.typeName)}`]} cover={false} total={total} onSubmit={submit}>
+    <StandardFrame testId="moview-selection-standard" cinemaData={cinemaData} priceLine={`${priceText}元/百场`} boxes={[`投放方式：${CinemaDetail.fromJson(cinemaData).typeName}`]} cover={false} total={total} onSubmit={submit}>
       {message ? (
         <div data-testid="standard-discount" style={{ ...sectionStyle, display: 'flex', gap: du(10), fontSize: sp(24), color: OrvoColors.green_7.css }}>
           <AppImage path="images/cinema/buy/cinema_buy_icon_q.png" style={{ flex: 'none', width: du(30), height: du(30) }} />
@@ -63,7 +65,7 @@ export default function MoviewSelectionStandard({ orderModel, cinemaData }: { or
       ) : null}
       <div style={sectionStyle}>
         <div style={headingStyle}>广告投放时长</div>
-        <DurationTiles labels={(options ?? []).map((o) => shown(o.name))} chosen={index} onChoose={setIndex} />
+        <DurationTiles labels={(options ?? []).map((o) => o.name)} chosen={index} onChoose={setIndex} />
       </div>
       <div style={sectionStyle}>
         <div style={{ display: 'flex', alignItems: 'center' }}>

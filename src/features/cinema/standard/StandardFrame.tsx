@@ -7,15 +7,15 @@ import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
-import { decimalText, Json, type JsonMap } from '@/common/json/Json';
+import { decimalText, type JsonMap } from '@/common/json/Json';
 import type { Decimal } from '@/common/json/Decimal';
 import type { AppRoute } from '@/common/navigation/Navigator';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
-import { firstBanner, shown } from '../model/cinemaDetail';
 import { dayText } from '../model/standardPricing';
+import { CinemaDetail, CinemaStandard, type StandardOption } from '../model/cinemaRecords';
 import { a11yName } from '@/common/a11y/a11yName';
 
 const teal = OrvoColors.green_7.css;
@@ -43,6 +43,7 @@ export function StandardFrame({
   testId: string;
   children?: ReactNode;
 }) {
+  const top = CinemaDetail.fromJson(cinemaData);
   const s = useS();
   return (
     <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
@@ -52,7 +53,7 @@ export function StandardFrame({
           <>
             <div style={{ ...sectionStyle, display: 'flex', gap: du(24) }}>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(14) }}>
-                <div style={{ fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css, overflowWrap: 'anywhere' }}>{shown(cinemaData.name)}</div>
+                <div style={{ fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css, overflowWrap: 'anywhere' }}>{top.name ?? ''}</div>
                 <div data-testid="standard-unit-price" style={{ fontSize: sp(28), color: teal }}>{priceLine}</div>
                 <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(12) }}>
                   {boxes.map((b) => (
@@ -62,7 +63,7 @@ export function StandardFrame({
                   ))}
                 </div>
               </div>
-              <AppImage path={firstBanner(cinemaData)} style={{ flex: 'none', width: du(200), height: du(150), borderRadius: du(12), objectFit: cover ? 'cover' : 'fill' }} />
+              <AppImage path={top.firstBanner} style={{ flex: 'none', width: du(200), height: du(150), borderRadius: du(12), objectFit: cover ? 'cover' : 'fill' }} />
             </div>
             {children}
           </>
@@ -172,7 +173,6 @@ export function handOnToContactForm(orderModel: CinemaPlaceOrderModel, route: Ap
 }
 
 /** The duration options of a record's `standard`, under `key`; undefined when absent. */
-export function optionsOf(cinemaData: JsonMap, key: 'strandard' | 'setThePrice'): JsonMap[] | undefined {
-  const list = Json.map(cinemaData.standard)?.[key];
-  return Array.isArray(list) ? list.map((o) => Json.map(o) ?? {}) : undefined;
+export function optionsOf(cinemaData: JsonMap, key: 'strandard' | 'setThePrice'): StandardOption[] | undefined {
+  return CinemaStandard.fromJson(cinemaData.standard)[key];
 }

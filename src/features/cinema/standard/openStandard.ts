@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
-import { Json, type JsonMap } from '@/common/json/Json';
+import type { JsonMap } from '@/common/json/Json';
 import { lazyPage } from '@/common/navigation/lazyPage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { CinemaDescription } from '../model/cinemaRecords';
 
 const MovieVisitsStandard = lazyPage(() => import('./MovieVisitsStandard'));
 const MonthlyPackageStandard = lazyPage(() => import('./MonthlyPackageStandard'));
@@ -16,8 +17,8 @@ export function openStandardPage(typeId: number | undefined, orderModel: CinemaP
   if (typeId === 13) {
     void NavigatorUtil.push(createElement(MovieVisitsStandard, { orderModel, cinemaData }), { settings: { name: 'MovieVisitsStandard' } });
   } else if (typeId === 14) {
-    const halls = Json.map(cinemaData.cinemaDescription)?.screeningHall;
-    void NavigatorUtil.push(createElement(MonthlyPackageStandard, { orderModel, cinemaData, screeningHall: halls == null ? undefined : Json.int(halls) }), { settings: { name: 'MonthlyPackageStandard' } });
+    const { halls } = CinemaDescription.fromJson(cinemaData.cinemaDescription);
+    void NavigatorUtil.push(createElement(MonthlyPackageStandard, { orderModel, cinemaData, screeningHall: halls }), { settings: { name: 'MonthlyPackageStandard' } });
   } else {
     void NavigatorUtil.push(createElement(MoviewSelectionStandard, { orderModel, cinemaData }), { settings: { name: 'MoviewSelectionStandard' } });
   }

@@ -3,7 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Json } from '@/common/json/Json';
+import { CinemaLocation } from '../model/cinemaRecords';
 import { openPage } from '@/common/navigation/openPage';
 import { jsonValueText } from '@/common/utils/numberUtils';
 import { createWebViewController, WebViewWidget } from '@/platform/webview';
@@ -16,9 +16,9 @@ const MAP_HEIGHT_PX = 130;
 
 /** The coordinate texts of a location, or undefined unless both are there. */
 export function cinemaCoordinates(location: unknown): { lng: string; lat: string } | undefined {
-  const m = Json.map(location);
-  const lng = m?.longitude == null ? '' : jsonValueText(m.longitude);
-  const lat = m?.latitude == null ? '' : jsonValueText(m.latitude);
+  const m = CinemaLocation.fromJson(location);
+  const lng = m.longitude == null ? '' : jsonValueText(m.longitude);
+  const lat = m.latitude == null ? '' : jsonValueText(m.latitude);
   return lng && lat ? { lng, lat } : undefined;
 }
 
@@ -29,9 +29,8 @@ export function cinemaMapUrl(c: { lng: string; lat: string }): string {
 
 /** The "省·市·区" line; an absent part is left empty. */
 export function provinceLine(location: unknown): string {
-  const m = Json.map(location);
-  const part = (v: unknown) => (v == null ? '' : Json.str(v));
-  return `影院位于中国${part(m?.province)}·${part(m?.city)}·${part(m?.region)}`;
+  const m = CinemaLocation.fromJson(location);
+  return `影院位于中国${m.province}·${m.city}·${m.region}`;
 }
 
 export interface CinemaAMapWidgetProps {
@@ -43,7 +42,7 @@ export interface CinemaAMapWidgetProps {
 
 /** Where the cinema is: the location texts, a small map that only opens the map page, and the province line. */
 export function CinemaAMapWidget({ itemId, cinemaLocation }: CinemaAMapWidgetProps) {
-  const m = Json.map(cinemaLocation);
+  const m = CinemaLocation.fromJson(cinemaLocation);
   const coords = cinemaCoordinates(cinemaLocation);
   const url = coords ? cinemaMapUrl(coords) : undefined;
   const [controller] = useState(() => {
@@ -68,8 +67,8 @@ export function CinemaAMapWidget({ itemId, cinemaLocation }: CinemaAMapWidgetPro
     <div data-testid="cinema-map-card" style={{ background: OrvoColors.white.css, padding: du(24), textAlign: 'left' }}>
       <div style={{ fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>影院介绍</div>
       <div style={{ fontSize: sp(28), color: OrvoColors.grey_2.css, marginTop: du(20) }}>位置及周边信息</div>
-      <div style={text}>{m?.address == null ? '' : Json.str(m.address)}</div>
-      <div style={text}>{m?.surround == null ? '' : Json.str(m.surround)}</div>
+      <div style={text}>{m.address}</div>
+      <div style={text}>{m.surround}</div>
       {coords ? (
         <div {...tappable(openMap, { name: a11yName((t) => t.ditu) })} data-testid="cinema-map-area" style={{ position: 'relative', width: '100%', height: MAP_HEIGHT_PX, marginTop: du(20), overflow: 'hidden', cursor: 'pointer' }}>
           <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>

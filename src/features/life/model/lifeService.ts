@@ -1,5 +1,6 @@
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
-import { Json, decimalText, type JsonMap } from '@/common/json/Json';
+import { everyRow } from '@/common/json/everyRow';
+import { Json, decimalText } from '@/common/json/Json';
 import type { ChatItem } from '@/common/navigation/pageTable';
 import { SpUtil } from '@/common/store/SpUtil';
 import { sumDecimals } from '@/common/utils/numberUtils';
@@ -8,18 +9,23 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { ViewHistory } from '@/session/sharing/viewHistory';
 import { COLLECT_ITEM_PATH, ITEM_DETAIL_PATH, LIFE_ITEM_TYPE, SHARE_CHAIN_PATH, lifeRequests } from './lifeRequests';
 import type { LifeServiceInfo } from './placeLifeOrder';
+import { LifeBanner, LifeIntroEntry, LifeItem, LifeStandardGroup, type LifeShop } from './lifeRecords';
+
+/** What the helpers read of an item: its record, or any object of its shape. */
+type ItemFields = Partial<Pick<LifeItem, 'id' | 'name' | 'pic' | 'price' | 'sale' | 'isCollect'>> & { applicableShop?: Partial<Pick<LifeShop, 'name' | 'pic'>> };
 
 const MAX_AVATARS = 8;
 
-/** The item detail's `data`, whatever the envelope's code; undefined when the request fails or carries none. */
-export async function loadLifeItem(itemId: unknown): Promise<JsonMap | undefined> {
+/** The item of the detail's `data`, whatever the envelope's code; undefined when the request fails or carries no object. */
+export async function loadLifeItem(itemId: unknown): Promise<LifeItem | undefined> {
   let res: { status: number; data: unknown };
   try {
     res = await LegacyRequestManager.getInstance().connection.get(ITEM_DETAIL_PATH, { params: { itemId } });
   } catch {
     return undefined;
   }
-  return res.status === 200 ? Json.map(Json.map(res.data)?.data) : undefined;
+  const data = res.status === 200 ? Json.map(res.data)?.data : undefined;
+  return Json.isMap(data) ? LifeItem.fromJson(data) : undefined;
 }
 
 /** The item's sharing chain; undefined unless accepted and readable. */
@@ -29,8 +35,8 @@ export async function loadLifeChain(itemId: unknown): Promise<SharingInfoModel |
 }
 
 /** Records the opened item in the browsing record (once per item). */
-export function recordLifeView(detail: JsonMap): void {
-  void ViewHistory.record({ itemType: LIFE_ITEM_TYPE, itemId: detail.id, itemName: Json.optStr(detail.name) ?? null, pic: Json.optStr(detail.pic) ?? null });
+export function recordLifeView(detail: ItemFields): void {
+  void ViewHistory.record({ itemType: LIFE_ITEM_TYPE, itemId: detail.id, itemName: detail.name ?? null, pic: detail.pic ?? null });
 }
 
 /** Everyone who took part in the chain; 0 before it arrives. */
@@ -53,16 +59,20 @@ export function roundAvatars(chain: SharingInfoModel | undefined): string[] {
 
 /** The service details' total value: the groups' `remark` added exactly; a remark that is no number adds 0. */
 export function totalValueText(standard: unknown): string {
-  const groups = Array.isArray(standard) ? standard : [];
-  return decimalText(sumDecimals(groups.map((g) => Json.str(Json.map(g)?.remark))));
+  return decimalText(sumDecimals(standardGroups(standard).map((g) => g.remark)));
+}
+
+/** The service details' groups, every entry drawn (one that is no object as an empty group). */
+export function standardGroups(standard: unknown): LifeStandardGroup[] {
+  return everyRow(standard, (m) => LifeStandardGroup.readMap(m));
 }
 
 /** What a collect tap came to: the new collected state and the toast's key; nothing changes on a transport failure. */
 export type CollectOutcome = { collected: boolean; toast: 'cancelSuccess' | 'cancelFailed' | 'collectionSuccess' | 'collectionFailed' } | undefined;
 
 /** The server flips the state on every request; the outcome follows what the page believed before the tap. */
-export async function toggleCollect(detail: JsonMap): Promise<CollectOutcome> {
-  const wasCollected = Json.bool(detail.isCollect);
+export async function toggleCollect(detail: ItemFields): Promise<CollectOutcome> {
+  const wasCollected = detail.isCollect ?? false;
   const answer = await lifeRequests.post(COLLECT_ITEM_PATH, { itemId: Json.idText(detail.id) });
   if (answer.kind === 'failed') return undefined;
   const done = answer.kind === 'ok';
@@ -71,8 +81,8 @@ export async function toggleCollect(detail: JsonMap): Promise<CollectOutcome> {
 }
 
 /** What the service page hands to the order page. */
-export function serviceInfoOf(detail: JsonMap, shareUserId: unknown): LifeServiceInfo {
-  const shop = Json.map(detail.applicableShop);
+export function serviceInfoOf(detail: ItemFields, shareUserId: unknown): LifeServiceInfo {
+  const shop = detail.applicableShop;
   return {
     name: shop?.name,
     pic: shop?.pic,
@@ -106,13 +116,13 @@ export function lifeShareLink(itemId: unknown, userId: string): string {
 }
 
 /** The item as the share sheet's forward cell hands it to the post composer. */
-export function lifeShareParams(detail: JsonMap): Record<string, unknown> {
-  return { itemId: Json.idText(detail.id), itemName: Json.str(detail.name), itemPic: Json.str(detail.pic), itemType: LIFE_ITEM_TYPE, price: detail.price, sale: detail.sale };
+export function lifeShareParams(detail: ItemFields): Record<string, unknown> {
+  return { itemId: Json.idText(detail.id), itemName: detail.name ?? '', itemPic: detail.pic ?? '', itemType: LIFE_ITEM_TYPE, price: detail.price, sale: detail.sale };
 }
 
 /** The life-service card of the chat with the merchant. */
-export function lifeChatCard(detail: JsonMap): ChatItem {
-  return { version: 1, type: LIFE_ITEM_TYPE, id: detail.id, text: Json.optStr(detail.name), pic: Json.optStr(detail.pic), price: detail.price };
+export function lifeChatCard(detail: ItemFields): ChatItem {
+  return { version: 1, type: LIFE_ITEM_TYPE, id: detail.id, text: detail.name, pic: detail.pic, price: detail.price };
 }
 
 /** The invoice line's text key: 0 none, 1 paper, any other value electronic. */
@@ -125,19 +135,15 @@ export type IntroEntry = { kind: 'picture'; url: string } | { kind: 'text'; text
 
 /** The introduction's entries in order: "P" a picture, anything else a paragraph. */
 export function introEntries(description: unknown): IntroEntry[] {
-  const list = Array.isArray(description) ? description : [];
-  return list.map((e): IntroEntry => {
-    const entry = Json.map(e);
-    return Json.str(entry?.type) === 'P' ? { kind: 'picture', url: Json.str(entry?.value) } : { kind: 'text', text: Json.str(entry?.value) };
-  });
+  return everyRow(description, (m) => LifeIntroEntry.readMap(m)).map((e): IntroEntry => (e.type === 'P' ? { kind: 'picture', url: e.value } : { kind: 'text', text: e.value }));
 }
 
 /** The banner pager's pictures; an absent list gives none. */
 export function bannerUrls(banner: unknown): string[] {
-  return (Array.isArray(banner) ? banner : []).map((b) => Json.str(Json.map(b)?.url));
+  return everyRow(banner, (m) => LifeBanner.readMap(m)).map((b) => b.url);
 }
 
 /** What the map detail page is handed for a shop. */
-export function shopMapArgs(shop: JsonMap | undefined): { itemId: string; itemType: number; type: number; lat: unknown; lng: unknown } {
+export function shopMapArgs(shop: Partial<Pick<LifeShop, 'id' | 'lattitude' | 'longitude'>> | undefined): { itemId: string; itemType: number; type: number; lat: unknown; lng: unknown } {
   return { itemId: Json.idText(shop?.id), itemType: 2, type: 1, lat: shop?.lattitude, lng: shop?.longitude };
 }

@@ -1,6 +1,7 @@
 import { RoundingMode, type Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { toDecimal } from '@/common/utils/numberUtils';
+import { LifeOrderBody } from './lifeRecords';
 import { LIFE_ORDER_PATH, lifeRequests } from './lifeRequests';
 
 /** What the service page hands to the order page. */
@@ -54,13 +55,7 @@ export function phoneProblem(text: string): PhoneProblem {
 
 /** The order request body, keys in the server's order; the total goes out exactly, always as a decimal. */
 export function orderBody(info: LifeServiceInfo, quantity: number, phone: string, total: Decimal): Record<string, unknown> {
-  return {
-    contactPhoneNum: phone,
-    lifeServiceItemId: info.servicesId ?? null,
-    quantity,
-    totalAmount: total,
-    sharerId: info.shareUserId ?? null,
-  };
+  return Object.assign(new LifeOrderBody(), { contactPhoneNum: phone, lifeServiceItemId: info.servicesId, quantity, totalAmount: total, sharerId: info.shareUserId }).toJson();
 }
 
 /** The new order's id (text), or why there is none: refused by the server, or lost on the way. */

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
-import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -11,6 +10,7 @@ import { imageViews } from '@/common/utils/imageViews';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
+import { LifeServiceShown } from '../model/lifeRecords';
 import { filterPhone, orderBody, orderTotal, phoneProblem, stepQuantity, submitLifeOrder, totalText, unitPrice, type LifeServiceInfo } from '../model/placeLifeOrder';
 
 const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css } as const;
@@ -24,6 +24,7 @@ export function PlaceLifeOrder({ serviceInfo }: { serviceInfo: LifeServiceInfo }
   const [quantity, setQuantity] = useState(1);
   const [phone, setPhone] = useState('');
   const price = useMemo(() => unitPrice(serviceInfo.servicePrice), [serviceInfo.servicePrice]);
+  const info = useMemo(() => LifeServiceShown.fromJson(serviceInfo), [serviceInfo]);
   const total = orderTotal(price, quantity);
   const shown = totalText(total);
   const count = `${s.total2}${quantity}${s.pieces} `;
@@ -50,13 +51,13 @@ export function PlaceLifeOrder({ serviceInfo }: { serviceInfo: LifeServiceInfo }
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(140) }}>
         <div style={card}>
           <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
-            {imageViews.roundedImage(Json.optStr(serviceInfo.pic), du(20), { width: du(40), height: du(40) })}
-            <span style={{ fontSize: sp(28), fontWeight: 700 }}>{Json.str(serviceInfo.name)}</span>
+            {imageViews.roundedImage(info.pic, du(20), { width: du(40), height: du(40) })}
+            <span style={{ fontSize: sp(28), fontWeight: 700 }}>{info.name}</span>
           </div>
           <div style={{ display: 'flex', gap: du(20), marginTop: du(20) }}>
-            <div style={{ flex: 'none', width: du(160), height: du(160) }}>{imageViews.roundedImage(Json.optStr(serviceInfo.servicePic), du(8), { width: du(160), height: du(160) })}</div>
+            <div style={{ flex: 'none', width: du(160), height: du(160) }}>{imageViews.roundedImage(info.servicePic, du(8), { width: du(160), height: du(160) })}</div>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
-              <div style={{ fontSize: sp(28), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{Json.str(serviceInfo.serviceName)}</div>
+              <div style={{ fontSize: sp(28), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{info.serviceName}</div>
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: sp(24) }}>
                 <span>{s.purchaseQuantity}</span>
                 <span style={{ display: 'flex', alignItems: 'center' }}>

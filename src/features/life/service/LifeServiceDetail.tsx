@@ -3,7 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { RetryNotice } from '@/common/navigation/RetryNotice';
 import { AppImage } from '@/common/images/AppImage';
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -32,10 +32,12 @@ import {
   sessionUserId,
   sharedTotal,
   shopMapArgs,
+  standardGroups,
   toggleCollect,
   totalValueText,
 } from '../model/lifeService';
 import { LIFE_ITEM_TYPE } from '../model/lifeRequests';
+import type { LifeItem } from '../model/lifeRecords';
 import { IntroPicture } from './IntroPicture';
 import { openPhoneSheet } from './PhoneSheet';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -63,7 +65,7 @@ function sessionAtTap(): boolean {
 export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId: unknown; userId?: number | null; fromChat?: boolean }) {
   const s = useS();
   const route = useRoute();
-  const [detail, setDetail] = useState<JsonMap>();
+  const [detail, setDetail] = useState<LifeItem>();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [chain, setChain] = useState<SharingInfoModel>();
@@ -96,7 +98,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
       const outcome = await toggleCollect(detail);
       if (!outcome) return;
       void Toast.toast({ msg: s[outcome.toast] });
-      setDetail((d) => (d ? { ...d, isCollect: outcome.collected } : d));
+      setDetail((d) => d?.withCollect(outcome.collected));
     });
   };
 
@@ -104,7 +106,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
     if (!sessionAtTap() || !detail) return;
     const uid = sessionUserId();
     if (!uid) return;
-    void openPage('ShareWidget', { url: lifeShareLink(detail.id, uid), pic: Json.optStr(detail.pic), title: Json.optStr(detail.name), desc: '露墨-发现好物', options: { params: lifeShareParams(detail) } }, s.fenxiang);
+    void openPage('ShareWidget', { url: lifeShareLink(detail.id, uid), pic: detail.pic, title: detail.name, desc: '露墨-发现好物', options: { params: lifeShareParams(detail) } }, s.fenxiang);
   };
 
   const chat = () => {
@@ -128,7 +130,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
   const rules = () => {
     if (!sessionAtTap()) return;
     if (!detail) return void Toast.toast({ msg: s.plsWait });
-    void openPage('PromotionBonusRulePage', { itemId: Json.idText(detail.id), itemType: LIFE_ITEM_TYPE, itemName: Json.optStr(detail.name), itemPic: Json.optStr(detail.pic) });
+    void openPage('PromotionBonusRulePage', { itemId: Json.idText(detail.id), itemType: LIFE_ITEM_TYPE, itemName: detail.name, itemPic: detail.pic });
   };
 
   const round = () => {
@@ -136,8 +138,8 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
     void openPage('PushShareRankRoundDetail', { itemId: Json.idText(itemId), itemType: LIFE_ITEM_TYPE });
   };
 
-  const shop = Json.map(detail?.applicableShop);
-  const standard = Array.isArray(detail?.standard) ? detail.standard : [];
+  const shop = detail?.applicableShop;
+  const standard = detail?.standard;
   const count = roundSharingCount(chain);
 
   return (
@@ -147,7 +149,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
         elevation={0}
         actions={[
           <span key="collect" {...tappable(collect, { name: a11yName((t) => t.shoucang) })} data-testid="life-service-collect" style={{ marginRight: du(24) }}>
-            <AppImage path={Json.bool(detail?.isCollect) ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} style={{ width: du(44), height: du(44), display: 'block' }} />
+            <AppImage path={detail?.isCollect ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} style={{ width: du(44), height: du(44), display: 'block' }} />
           </span>,
         ]}
       />
@@ -163,7 +165,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
           </div>
           <div data-testid="life-price-card" style={{ ...card, marginTop: du(-40) }}>
             <div style={{ color: OrvoColors.red.css, fontSize: sp(40) }}>{`￥${Json.str(detail.price)}`}</div>
-            <div style={{ ...title, marginTop: du(8) }}>{Json.str(detail.name)}</div>
+            <div style={{ ...title, marginTop: du(8) }}>{detail.name ?? ''}</div>
             <div data-testid="life-service-counts" style={note}>{`${s.a41}${sharedTotal(chain)}${s.a40}，${Json.str(detail.sale)}${s.peopleBuy}`}</div>
           </div>
           <div style={card} data-testid="life-share-card">
@@ -196,15 +198,15 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
             <div style={card}>
               <div style={title}>{s.applicableStore}</div>
               <div {...tappable(() => void openPage('MapDetailWebView', shopMapArgs(shop), s.ditu))} data-testid="life-shop-row" style={{ display: 'flex', alignItems: 'center', gap: du(20), marginTop: du(16) }}>
-                {imageViews.roundedImage(Json.optStr(shop.pic), du(8), { width: du(100), height: du(100) })}
+                {imageViews.roundedImage(shop.pic, du(8), { width: du(100), height: du(100) })}
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ fontSize: sp(28), ...ellipsis }}>{Json.str(shop.name)}</div>
-                  <div style={{ ...note, ...ellipsis }}>{Json.str(shop.address)}</div>
+                  <div style={{ fontSize: sp(28), ...ellipsis }}>{shop.name ?? ''}</div>
+                  <div style={{ ...note, ...ellipsis }}>{shop.address}</div>
                 </div>
                 <span
                   {...tappable((e) => {
                     e.stopPropagation();
-                    openPhoneSheet(Json.optStr(shop.contactPhone), OrvoColors.blue.css);
+                    openPhoneSheet(shop.contactPhone, OrvoColors.blue.css);
                   })}
                   data-testid="life-shop-phone"
                 >
@@ -215,21 +217,17 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
           )}
           <div style={card}>
             <div style={title}>{s.serveDetail}</div>
-            {standard.map((g, i) => {
-              const group = Json.map(g);
-              const rows = Array.isArray(group?.array) ? group.array : [];
-              return (
-                <div key={i} style={{ marginTop: du(16) }}>
-                  <div style={{ fontWeight: 700, fontSize: sp(26) }}>{Json.str(group?.title)}</div>
-                  {rows.map((r, j) => (
-                    <div key={j} style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(24), marginTop: du(8) }}>
-                      <span>{Json.str(Json.map(r)?.title)}</span>
-                      <span>{`￥${Json.str(Json.map(r)?.content)}`}</span>
-                    </div>
-                  ))}
-                </div>
-              );
-            })}
+            {standardGroups(standard).map((group, i) => (
+              <div key={i} style={{ marginTop: du(16) }}>
+                <div style={{ fontWeight: 700, fontSize: sp(26) }}>{group.title}</div>
+                {group.rows.map((r, j) => (
+                  <div key={j} style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(24), marginTop: du(8) }}>
+                    <span>{r.title}</span>
+                    <span>{`￥${r.content}`}</span>
+                  </div>
+                ))}
+              </div>
+            ))}
             <div data-testid="life-total-value" style={{ textAlign: 'right', marginTop: du(16), fontSize: sp(26), whiteSpace: 'pre' }}>{`${s.totalValue}    ￥${totalValueText(standard)}`}</div>
           </div>
           <div style={card} data-testid="life-buying-notes">
@@ -237,9 +235,9 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
             <div style={subTitle}>{s.invoiceInfo}</div>
             <div data-testid="life-invoice" style={note}>{s[invoiceKey(detail.invoiceType)]}</div>
             <div style={subTitle}>{s.usageRules}</div>
-            <div style={note}>{Json.str(detail.useRule)}</div>
+            <div style={note}>{detail.useRule}</div>
             <div style={subTitle}>{s.wenxintishi}</div>
-            <div style={note}>{Json.str(detail.tips)}</div>
+            <div style={note}>{detail.tips}</div>
           </div>
           <div style={card} data-testid="life-introduction">
             <div style={title}>{s.fuwujieshao}</div>

@@ -2,7 +2,6 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Json, type JsonMap } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -13,6 +12,7 @@ import { useS } from '@/i18n';
 import { shopMapArgs } from '../model/lifeService';
 import { hoursLine, isLongDescription, loadLifeShop, shopServices } from '../model/lifeShop';
 import { openPhoneSheet } from '../service/PhoneSheet';
+import type { LifeShopService } from '../model/lifeRecords';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
@@ -43,17 +43,17 @@ function Description({ text }: { text: string }) {
   );
 }
 
-function ServiceRow({ item }: { item: JsonMap }) {
+function ServiceRow({ item }: { item: LifeShopService }) {
   const s = useS();
   const open = () => void openPage('LifeServiceDetail', { itemId: item.id, fromChat: false });
   return (
     <div data-testid="life-shop-service" style={{ display: 'flex', gap: du(20), padding: `${du(20)} 0` }}>
-      {imageViews.roundedImage(Json.optStr(item.pic), du(12), { width: du(180), height: du(180) })}
+      {imageViews.roundedImage(item.pic, du(12), { width: du(180), height: du(180) })}
       <div style={{ flex: 1, minWidth: 0, height: du(180), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div style={{ fontWeight: 700, fontSize: sp(28), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{Json.str(item.name)}</div>
-        <div style={{ color: OrvoColors.red.css, fontSize: sp(28) }}>{`￥ ${Json.str(item.price)}${s.yuan}`}</div>
+        <div style={{ fontWeight: 700, fontSize: sp(28), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.name}</div>
+        <div style={{ color: OrvoColors.red.css, fontSize: sp(28) }}>{`￥ ${item.price}${s.yuan}`}</div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du(12) }}>
-          <span style={{ color: OrvoColors.grey.css, fontSize: sp(22), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`${Json.str(item.viewNum)}${s.peopleWatched} · ${Json.str(item.collectNum)}${s.shoucang}`}</span>
+          <span style={{ color: OrvoColors.grey.css, fontSize: sp(22), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`${item.viewNum}${s.peopleWatched} · ${item.collectNum}${s.shoucang}`}</span>
           <button type="button" data-testid="life-shop-service-open" onClick={open} style={{ flex: 'none', border: 'none', borderRadius: du(30), background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: sp(24), padding: `${du(8)} ${du(28)}` }}>
             {s.detail}
           </button>
@@ -78,7 +78,7 @@ export function LifeShopDetail({ shopId, showGuide }: { shopId: unknown; showGui
 
   if (!shop) return <PageLoadState testId="life-shop-detail" title={s.shenghuo} failed={failed} onRetry={retry} />;
 
-  const banner = (Array.isArray(shop.banner) ? shop.banner : []).map((b) => Json.str(b));
+  const banner = shop.banner;
   const services = shopServices(shop.items);
   const close = () => {
     if (route) navigatorKey.currentState.removeRoute(route);
@@ -93,20 +93,20 @@ export function LifeShopDetail({ shopId, showGuide }: { shopId: unknown; showGui
         </span>
       </div>
       <div style={{ position: 'relative', margin: `${du(-60)} ${du(24)} 0`, padding: du(28), borderRadius: du(30), background: OrvoColors.white.css, boxShadow: shadow }}>
-        <div style={{ fontWeight: 700, fontSize: sp(36) }}>{Json.str(shop.name)}</div>
-        <span style={{ display: 'inline-block', marginTop: du(12), padding: `${du(2)} ${du(12)}`, borderRadius: du(6), border: `1px solid ${OrvoColors.orange.css}`, color: OrvoColors.orange.css, fontSize: sp(20) }}>{`${Json.str(shop.viewNum)}${s.peopleWatched}`}</span>
+        <div style={{ fontWeight: 700, fontSize: sp(36) }}>{shop.name ?? ''}</div>
+        <span style={{ display: 'inline-block', marginTop: du(12), padding: `${du(2)} ${du(12)}`, borderRadius: du(6), border: `1px solid ${OrvoColors.orange.css}`, color: OrvoColors.orange.css, fontSize: sp(20) }}>{`${shop.viewNum}${s.peopleWatched}`}</span>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(16), marginTop: du(16) }}>
           <div data-testid="life-shop-hours" style={{ flex: 1, ...clamp(2), fontSize: sp(24), whiteSpace: 'pre-wrap' }}>{hoursLine(shop, s)}</div>
-          <span style={{ flex: 'none', fontSize: sp(24), color: OrvoColors.grey.css }}>{Json.str(Json.map(shop.category)?.name)}</span>
+          <span style={{ flex: 'none', fontSize: sp(24), color: OrvoColors.grey.css }}>{shop.category?.name ?? ''}</span>
         </div>
         <div style={line} />
         <div {...tappable(() => void openPage('MapDetailWebView', shopMapArgs(shop), s.ditu))} data-testid="life-shop-address" style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
           <AppImage path="images/cinema/weizhi.png" style={{ width: du(32), height: du(32), flex: 'none' }} />
-          <span style={{ flex: 1, ...clamp(3), fontSize: sp(24) }}>{Json.str(shop.address)}</span>
+          <span style={{ flex: 1, ...clamp(3), fontSize: sp(24) }}>{shop.address}</span>
           <span
             {...tappable((e) => {
               e.stopPropagation();
-              openPhoneSheet(Json.optStr(shop.contactPhone), OrvoColors.grey_2.css);
+              openPhoneSheet(shop.contactPhone, OrvoColors.grey_2.css);
             })}
             data-testid="life-shop-phone"
           >
@@ -114,7 +114,7 @@ export function LifeShopDetail({ shopId, showGuide }: { shopId: unknown; showGui
           </span>
         </div>
         <div style={line} />
-        <Description text={Json.str(shop.description)} />
+        <Description text={shop.description} />
       </div>
       {services.length === 0 ? (
         <AppImage path="images/life/yewuquesheng.png" style={{ display: 'block', width: du(400), height: du(300), margin: `${du(40)} auto` }} />

@@ -1,6 +1,6 @@
 import { ceilOf, Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { categoryId, dateKeys, decimalOf, discountNote, field, minText, plain, readWays, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
+import { categoryId, dateKeys, decimalOf, discountNote, entryOf, entryWays, minText, plain, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
 
 /** The texts of the two size inputs, which outlive the sheet (the page keeps them). */
 export interface FloorSizes {
@@ -32,7 +32,7 @@ export function sizeInputText(typed: string): string {
 }
 
 export function openFloorSpace({ entry, sizes, today }: FloorSpaceSource): FloorSpaceState {
-  const ways = readWays(field(field(entry, 'standard'), 'value'));
+  const ways = entryWays(entry);
   const first = wayAt(ways, 0);
   const inputSize: InputSize = { width: sizes.length, squareMeter: 0, height: sizes.width };
   const form: OrderForm = {
@@ -59,13 +59,14 @@ export function floorArea(sizes: FloorSizes): Decimal | undefined {
 
 /** The month discount applies on the second way from the discount's month count on. */
 function discounted(entry: unknown, form: OrderForm): boolean {
-  return Json.bool(field(entry, 'isDiscount')) && Json.int(form.days) >= Json.int(field(entry, 'zdzjMonthDiscounted')) && form.putWay === 1;
+  const e = entryOf(entry);
+  return e.isDiscount && Json.int(form.days) >= e.zdzjMonthDiscounted && form.putWay === 1;
 }
 
 /** Price × area × count (× discount ÷ 100), rounded up to a whole yuan, exact. */
 export function floorTotal(entry: unknown, form: OrderForm, price: Decimal, area: Decimal): Decimal {
   let total = price.times(area).times(Json.int(form.days));
-  if (discounted(entry, form)) total = total.times(Json.decimal(field(entry, 'discountNum'))).div(100);
+  if (discounted(entry, form)) total = total.times(entryOf(entry).discountNum).div(100);
   return ceilOf(total);
 }
 
@@ -99,12 +100,13 @@ export const floorUnitLine = (state: SheetBase): string => `${plain(state.unitPr
 /** "(1月起投 ，3个月及以上8.5折)": the discount is announced on any month way. */
 export function floorHint(state: FloorSpaceState, entry: unknown): string {
   const way = wayAt(state.ways, Json.int(state.form.putWay));
-  const offer = Json.bool(field(entry, 'isDiscount')) && state.timeUnit === '月' ? discountNote(field(entry, 'zdzjMonthDiscounted'), field(entry, 'discountNum')) : '';
+  const e = entryOf(entry);
+  const offer = e.isDiscount && state.timeUnit === '月' ? discountNote(e.zdzjMonthsText, e.discountNum) : '';
   return `(${minText(way)}${state.timeUnit}起投 ${offer})`;
 }
 
 /** "(场地限高3米)". */
-export const heightLimitNote = (entry: unknown): string => `(场地限高${Json.str(field(entry, 'limitHigh'))}米)`;
+export const heightLimitNote = (entry: unknown): string => `(场地限高${entryOf(entry).limitHigh}米)`;
 
 /** The area box: "0㎡" before any price, then "3.00㎡". */
 export const areaText = (form: OrderForm): string => `${Json.str((form.inputSize as unknown as InputSize | undefined)?.squareMeter)}㎡`;

@@ -1,6 +1,6 @@
 import { Decimal, RoundingMode } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { categoryId, dateKeys, field, plain, readWays, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
+import { categoryId, dateKeys, entryOf, entryWays, plain, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
 
 export interface GroundStaffState extends SheetBase {
   readonly ways: readonly PlacementWay[];
@@ -24,7 +24,7 @@ function priced(state: GroundStaffState): GroundStaffState {
 
 /** Opens with one person; the opening total stays a number (600 shows "600.0") until a change. */
 export function openGroundStaff({ entry, today }: GroundStaffSource): GroundStaffState {
-  const ways = readWays(field(field(entry, 'standard'), 'value'));
+  const ways = entryWays(entry);
   const first = wayAt(ways, 0);
   const form: OrderForm = {
     categoryId: categoryId(entry),
@@ -36,7 +36,7 @@ export function openGroundStaff({ entry, today }: GroundStaffSource): GroundStaf
     type: 6,
     totalPrice: first.price.times(first.minimum),
   };
-  return { form, unitPrice: first.price, timeUnit: first.unit, today, ways, maxStaff: Json.int(field(entry, 'limitMaxPeople')) };
+  return { form, unitPrice: first.price, timeUnit: first.unit, today, ways, maxStaff: entryOf(entry).limitMaxPeople };
 }
 
 /** A way button: the units back to the way's minimum; the staff stay. */

@@ -1,6 +1,7 @@
 import { Decimal } from '@/common/json/Decimal';
-import { Json } from '@/common/json/Json';
-import { categoryId, dateKeys, field, list, plain, type OrderForm, type SheetBase } from './sheetCommon';
+import { everyRow } from '@/common/json/everyRow';
+import { HallPriceRow, ScreeningHall } from '../../../model/cinemaRecords';
+import { categoryId, dateKeys, entryOf, list, plain, type OrderForm, type SheetBase } from './sheetCommon';
 
 export interface HallBookingState extends SheetBase {
   readonly selectedHall: number;
@@ -13,18 +14,18 @@ export interface HallBookingSource {
   readonly today: Date;
 }
 
-export const hallsOf = (entry: unknown): unknown[] => list(field(entry, 'screeningHall'));
+export const hallsOf = (entry: unknown): unknown[] => list(entryOf(entry).screeningHall);
 
 /** Seats × price per seat, exact. */
-export const hallTotal = (hall: unknown, seatPrice: Decimal): Decimal => Json.decimal(field(hall, 'number')).times(seatPrice);
+export const hallTotal = (hall: unknown, seatPrice: Decimal): Decimal => ScreeningHall.fromJson(hall).seats.times(seatPrice);
 
 export function openHallBooking({ entry, halls, today }: HallBookingSource): HallBookingState {
-  const seatPrice = Json.decimal(field(list(field(field(entry, 'standard'), 'value'))[0], 'ordinaryHallPrice'));
+  const seatPrice = everyRow(entryOf(entry).standard?.value, (m) => HallPriceRow.readMap(m))[0]?.ordinaryHallPrice ?? new Decimal(0);
   const form: OrderForm = {
     categoryId: categoryId(entry),
     movieType: 0,
     movieName: '',
-    movieHall: Json.str(field(halls[0], 'name')),
+    movieHall: ScreeningHall.fromJson(halls[0]).name,
     businessChildType: 7,
     type: 6,
     ...dateKeys(today),
@@ -36,7 +37,7 @@ export function openHallBooking({ entry, halls, today }: HallBookingSource): Hal
 /** A hall card: that hall and its price (the hall already chosen gives the same). */
 export function chooseHall(state: HallBookingState, halls: readonly unknown[], i: number): HallBookingState {
   const hall = halls[i];
-  return { ...state, selectedHall: i, form: { ...state.form, movieHall: Json.str(field(hall, 'name')), totalPrice: hallTotal(hall, state.unitPrice) } };
+  return { ...state, selectedHall: i, form: { ...state.form, movieHall: ScreeningHall.fromJson(hall).name, totalPrice: hallTotal(hall, state.unitPrice) } };
 }
 
 /** "35.5元/座". */
@@ -44,5 +45,6 @@ export const seatPriceLine = (state: SheetBase): string => `${plain(state.unitPr
 
 /** A hall card's lines. */
 export function hallCard(hall: unknown): { picture: string; name: string; seats: string; remark: string } {
-  return { picture: Json.str(field(hall, 'picOut')), name: Json.str(field(hall, 'name')), seats: `座位数：${Json.str(field(hall, 'number'))}位`, remark: Json.str(field(hall, 'textarea')) };
+  const h = ScreeningHall.fromJson(hall);
+  return { picture: h.picOut, name: h.name, seats: `座位数：${h.number}位`, remark: h.textarea };
 }

@@ -1,6 +1,7 @@
 import { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { categoryId, dateKeys, field, list, type OrderForm, type SheetBase } from './sheetCommon';
+import { NamingForm } from '../../../model/cinemaRecords';
+import { categoryId, dateKeys, entryOf, list, type OrderForm, type SheetBase } from './sheetCommon';
 
 /** 0 half a year, 1 one year, 2 two years. */
 export type NamingDuration = 0 | 1 | 2;
@@ -23,11 +24,11 @@ export interface HallNamingSource {
   readonly today: Date;
 }
 
-export const namingForms = (entry: unknown): unknown[] => list(field(field(entry, 'standard'), 'value'));
+export const namingForms = (entry: unknown): unknown[] => list(entryOf(entry).standard?.value);
 
 /** A form's price text for a duration, as received ("" when not offered). */
-export const namingPriceText = (form: unknown, d: NamingDuration): string => Json.str(field(form, PRICE_KEYS[d]));
-const typeOf = (form: unknown): string => Json.str(field(form, 'guanMinType'));
+export const namingPriceText = (form: unknown, d: NamingDuration): string => NamingForm.fromJson(form)[PRICE_KEYS[d]];
+const typeOf = (form: unknown): string => NamingForm.fromJson(form).guanMinType;
 
 function shownFor(forms: readonly unknown[], d: NamingDuration): number[] {
   return forms.flatMap((f, i) => (namingPriceText(f, d) === '' ? [] : [i]));
@@ -100,5 +101,6 @@ export const namingHeaderLine = (state: HallNamingState): string => `${state.put
 
 /** A card's lines; the price as received ("6000元/半年"). */
 export function namingCard(form: unknown, d: NamingDuration): { picture: string; title: string; price: string; remark: string } {
-  return { picture: Json.str(field(form, 'picture')), title: typeOf(form), price: `${namingPriceText(form, d)}元/${DURATION_WORDS[d]}`, remark: Json.str(field(form, 'remark')) };
+  const f = NamingForm.fromJson(form);
+  return { picture: f.picture, title: f.guanMinType, price: `${f[PRICE_KEYS[d]]}元/${DURATION_WORDS[d]}`, remark: f.remark };
 }

@@ -1,6 +1,7 @@
 import { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { categoryId, dateKeys, field, list, plain, readWays, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
+import { LightBoxPosition } from '../../../model/cinemaRecords';
+import { categoryId, dateKeys, entryOf, list, plain, readWays, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
 
 /** One light box position as ordered. */
 export type PositionChoice = {
@@ -39,13 +40,13 @@ function priced(state: LightBoxState): LightBoxState {
 }
 
 function choiceFor(positions: readonly unknown[], i: number, ways: readonly PlacementWay[], minCount: number): PositionChoice {
-  return { id: i, inputTime: wayAt(ways, 0).minimum, inputNumber: minCount, positionName: Json.str(field(positions[i], 'name')) };
+  return { id: i, inputTime: wayAt(ways, 0).minimum, inputNumber: minCount, positionName: LightBoxPosition.fromJson(positions[i]).name };
 }
 
 export function openLightBox({ entry, positions, today }: LightBoxSource): LightBoxState {
-  const ways = readWays(field(positions[0], 'value'));
+  const ways = readWays(LightBoxPosition.fromJson(positions[0]).value);
   const first = wayAt(ways, 0);
-  const minCount = Json.int(field(entry, 'lastDelivery'));
+  const minCount = entryOf(entry).lastDelivery;
   const choice = choiceFor(positions, 0, ways, minCount);
   const form: OrderForm = {
     categoryId: categoryId(entry),
@@ -63,7 +64,7 @@ export function openLightBox({ entry, positions, today }: LightBoxSource): Light
 /** A position card: the way back to the first, its minimum and the smallest count; `days` and the dates stay. */
 export function chooseLightBoxPosition(state: LightBoxState, positions: readonly unknown[], i: number): LightBoxState {
   if (state.chosen.includes(i)) return state;
-  const ways = readWays(field(positions[i], 'value'));
+  const ways = readWays(LightBoxPosition.fromJson(positions[i]).value);
   const first = wayAt(ways, 0);
   const form = { ...state.form, putWay: 0, lightBoxPosition: [choiceFor(positions, i, ways, state.minCount)] };
   return priced({ ...state, ways, unitPrice: first.price, timeUnit: first.unit, chosen: [i], form });
@@ -103,14 +104,8 @@ export const lightBoxUnitLine = (state: SheetBase): string => `${plain(state.uni
 
 /** A position card's lines. */
 export function positionCard(position: unknown): { picture: string; location: string; size: string; count: string; remark: string } {
-  const m = Json.map(position) ?? {};
-  return {
-    picture: Json.str(m.picOut),
-    location: Json.str(m.location),
-    size: `宽${Json.str(m.width)}m  高${Json.str(m.height)}m`,
-    count: `同规格灯箱数量：${Json.str(m.number)}`,
-    remark: Json.str(m.textarea),
-  };
+  const m = LightBoxPosition.fromJson(position);
+  return { picture: m.picOut, location: m.location, size: `宽${m.width}m  高${m.height}m`, count: `同规格灯箱数量：${m.number}`, remark: m.textarea };
 }
 
-export const positionsOf = (entry: unknown): unknown[] => list(field(entry, 'position'));
+export const positionsOf = (entry: unknown): unknown[] => list(entryOf(entry).position);

@@ -1,6 +1,6 @@
 import { Decimal, RoundingMode } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { categoryId, dateKeys, discountNote, field, minText, readWays, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
+import { categoryId, dateKeys, discountNote, entryOf, entryWays, minText, wayAt, type OrderForm, type PlacementWay, type SheetBase } from './sheetCommon';
 
 export interface RollUpState extends SheetBase {
   readonly ways: readonly PlacementWay[];
@@ -17,8 +17,9 @@ export interface RollUpSource {
 export function rollUpTotal(entry: unknown, form: OrderForm, unitPrice: Decimal, timeUnit: string): string {
   const days = Json.int(form.days);
   let total = unitPrice.times(days).times(Json.int(form.screens));
-  if (timeUnit === '月' && days >= Json.int(field(entry, 'ylbMonthDiscounted')) && Json.bool(field(entry, 'isDiscount'))) {
-    total = total.times(Json.decimal(field(entry, 'discountNum'))).div(100);
+  const e = entryOf(entry);
+  if (timeUnit === '月' && days >= e.ylbMonthDiscounted && e.isDiscount) {
+    total = total.times(e.discountNum).div(100);
   }
   return total.toFixed(2, RoundingMode.halfUp);
 }
@@ -28,9 +29,9 @@ function priced(state: RollUpState, entry: unknown): RollUpState {
 }
 
 export function openRollUp({ entry, today }: RollUpSource): RollUpState {
-  const ways = readWays(field(field(entry, 'standard'), 'value'));
+  const ways = entryWays(entry);
   const first = wayAt(ways, 0);
-  const minCount = Json.int(field(entry, 'lastDelivery'));
+  const minCount = entryOf(entry).lastDelivery;
   const form: OrderForm = {
     categoryId: categoryId(entry),
     businessChildType: 3,
@@ -70,6 +71,7 @@ export function stepRollUp(state: RollUpState, entry: unknown, step: RollUpStep)
 /** "(1月起投 ，3个月及以上8.0折)": the discount is announced whenever it is offered. */
 export function rollUpHint(state: RollUpState, entry: unknown): string {
   const way = wayAt(state.ways, Json.int(state.form.putWay));
-  const offer = Json.bool(field(entry, 'isDiscount')) ? discountNote(field(entry, 'ylbMonthDiscounted'), field(entry, 'discountNum')) : '';
+  const e = entryOf(entry);
+  const offer = e.isDiscount ? discountNote(e.ylbMonthsText, e.discountNum) : '';
   return `(${minText(way)}${state.timeUnit}起投 ${offer})`;
 }

@@ -1,5 +1,6 @@
 import { Decimal, tryDecimal } from '@/common/json/Decimal';
 import { decimalText, isLosslessNumber, Json } from '@/common/json/Json';
+import { PlacementWayRow, ServiceEntry } from '../../../model/cinemaRecords';
 import { placementDayText, type FormValue } from '../../orderForm';
 
 /**
@@ -32,11 +33,16 @@ export interface PlacementWay {
 }
 
 export const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-export const field = (v: unknown, key: string): unknown => Json.map(v)?.[key];
+
+/** The service entry, read. */
+export const entryOf = (entry: unknown): ServiceEntry => ServiceEntry.fromJson(entry);
+
+/** The ways a service entry offers. */
+export const entryWays = (entry: unknown): PlacementWay[] => readWays(entryOf(entry).standard?.value);
 
 /** The service entry's `id` as the server sent it (none when it sent none). */
 export function categoryId(entry: unknown): FormValue {
-  const id = field(entry, 'id');
+  const id = entryOf(entry).id;
   return isLosslessNumber(id) || typeof id === 'string' || typeof id === 'number' ? id : null;
 }
 
@@ -47,9 +53,8 @@ export function timeUnitOf(days: string): string {
 }
 
 export function readWay(v: unknown): PlacementWay {
-  const m = Json.map(v) ?? {};
-  const days = Json.str(m.days);
-  return { days, minNumber: m.minNumber, minimum: Json.int(m.minNumber), price: Json.decimal(m.minPrice), unit: timeUnitOf(days) };
+  const { days, minNumber, minimum, price } = PlacementWayRow.fromJson(v);
+  return { days, minNumber, minimum, price, unit: timeUnitOf(days) };
 }
 
 /** The ways of a list; an absent list offers none. */
@@ -86,6 +91,6 @@ export const decimalOf = (text: string): Decimal | undefined => tryDecimal(text)
 export const plain = (d: Decimal): string => decimalText(d);
 
 /** "(1月起投 ，3个月及以上8.5折)": the minimum of the current way, then the month discount when offered. */
-export function discountNote(discountMonths: unknown, discountNum: unknown): string {
-  return `，${Json.numberText(discountMonths)}个月及以上${decimalText(Json.decimal(discountNum).div(10))}折`;
+export function discountNote(discountMonths: string, discountNum: Decimal): string {
+  return `，${discountMonths}个月及以上${decimalText(discountNum.div(10))}折`;
 }
