@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { InlinePicture } from '@/common/images/InlinePicture';
@@ -28,8 +28,15 @@ interface Tab {
   off: string;
 }
 
+const ICON: CSSProperties = { width: du(40), height: du(40), marginBottom: du(4) };
+const UNSHOWN_ICON: CSSProperties = { ...ICON, display: 'none' };
+
 function TabSlot({ tab, selected, onTap, children }: { tab: Tab; selected: boolean; onTap: (i: number) => void; children?: ReactNode }) {
   const { on, off } = tab;
+  // A drawing once shown stays in the page: a later switch only shows the other one instead of
+  // parsing its text again. The first frame parses the shown ones alone.
+  const [drawn, setDrawn] = useState(() => ({ on: selected, off: !selected }));
+  if (selected ? !drawn.on : !drawn.off) setDrawn({ on: true, off: true });
   return (
     <button
       type="button"
@@ -39,7 +46,8 @@ function TabSlot({ tab, selected, onTap, children }: { tab: Tab; selected: boole
       onClick={() => onTap(tab.index)}
       style={{ color: selected ? OrvoColors.green_2.css : TAB_LABEL_UNSELECTED.css }}
     >
-      <InlinePicture svg={selected ? on : off} style={{ width: du(40), height: du(40), marginBottom: du(4) }} />
+      {drawn.on && <InlinePicture svg={on} style={selected ? ICON : UNSHOWN_ICON} />}
+      {drawn.off && <InlinePicture svg={off} style={selected ? UNSHOWN_ICON : ICON} />}
       <span style={{ fontSize: du(20), lineHeight: 1.2 }}>{tab.label}</span>
       {children}
     </button>

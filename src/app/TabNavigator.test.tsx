@@ -8,6 +8,10 @@ import { AppToast } from '@/common/toast/AppToast';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { settle, startApp } from './appTestKit';
 import { EXIT_HINT, TabNavigator } from './TabNavigator';
+import lumoOn from 'virtual:lumo-picture/images/orvo/icon_selected_lumo.webp';
+import lumoOff from 'virtual:lumo-picture/images/orvo/icon_unselect_lumo.webp';
+import marketOn from 'virtual:lumo-picture/images/orvo/icon_selected_market.webp';
+import marketOff from 'virtual:lumo-picture/images/orvo/icon_unselect_market.webp';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 const nav = () => navigatorKey.currentState;
@@ -73,6 +77,25 @@ describe('tabs', () => {
       expect(selectedTab()).toBe('露墨');
       expect(pick).toHaveBeenCalledTimes(taps);
       expect(app.mainModel.searchHints).toContain(app.mainModel.searchHint);
+    }
+  });
+
+  it('each tab shows the one drawing of its state, also after switching back and forth', async () => {
+    await startApp({ flags: AGREED });
+    const shownDrawings = (label: string) =>
+      [...screen.getByRole('tab', { name: label }).querySelectorAll<HTMLElement>('.lumo-inline-picture')].filter((el) => el.style.display !== 'none').map((el) => el.innerHTML);
+    // As the page writes it back: the drawing's text parsed once.
+    const asDrawn = (svg: string) => Object.assign(document.createElement('span'), { innerHTML: svg }).innerHTML;
+    for (const [tap, home, market] of [
+      [undefined, lumoOn, marketOff],
+      ['商城', lumoOff, marketOn],
+      ['露墨', lumoOn, marketOff],
+      ['商城', lumoOff, marketOn],
+    ] as const) {
+      if (tap) fireEvent.click(screen.getByRole('tab', { name: tap }));
+      await settle();
+      expect(shownDrawings('露墨')).toEqual([asDrawn(home)]);
+      expect(shownDrawings('商城')).toEqual([asDrawn(market)]);
     }
   });
 
