@@ -6,6 +6,7 @@ import { seedStoredState } from './support/storedState';
 import { figure, slowForBench, throttle } from './support/bench';
 import { touchDrag } from './support/touch';
 import { stoodStill } from './support/quiet';
+import { settle } from './support/settle';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
@@ -177,6 +178,8 @@ describe('the explore page', () => {
     await screenshot(page, 'article-3-reply');
     await page.locator('[data-testid="comment-send"]').click();
     await page.getByText('评论成功').waitFor();
+    // The comments load again with the reply; a like before that answer would be drawn over by it.
+    await settle(page, null);
     const like = thread.locator('[data-testid="comment-like"]').first();
     expect(await like.locator('[data-testid="comment-like-count"]').textContent()).toBe('0');
     await like.click();

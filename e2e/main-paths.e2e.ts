@@ -182,6 +182,8 @@ describe("a person's main paths on the stand-in server", () => {
     await page.getByRole('tab', { name: '商城' }).click();
     await page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first().click();
     await opened(page, 'GoodsDetail', '商品详情');
+    // The page draws before its goods arrive; the price comes with them.
+    await route(page).getByTestId('goods-price').waitFor();
     const name = (await route(page).getByTestId('goods-name').innerText()).trim();
     await route(page).getByTestId('goods-buy').click();
     const sheet = page.getByRole('dialog').getByTestId('sku-sheet');

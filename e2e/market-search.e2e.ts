@@ -726,8 +726,9 @@ describe('a goods order from its card to receipt, and a single-goods order to th
     const { page } = session;
     await reset(page);
     await open(page, 'GoodsDetail', { itemId: '16' });
-    // The options row is drawn before the goods arrive, and a tap before them opens nothing.
-    await settle(page, null);
+    // The options row is drawn before the goods arrive, and a tap before them opens nothing: the
+    // price shows with the goods.
+    await route(page).getByTestId('goods-price').waitFor();
     await route(page).getByTestId('goods-sku-row').click();
     const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
     await sheet.waitFor();
