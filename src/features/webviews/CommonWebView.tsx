@@ -11,6 +11,7 @@ import { channelMessageMap, decodeChannelMessage, useBackStep, useStandardWebVie
 import { openCustomerService } from '@/common/config/customerService';
 import { isWebAddress } from '@/session/links/isWebAddress';
 import { WebAppBar } from './WebAppBar';
+import { LocationMessage } from './webRecords';
 
 export interface CommonWebViewProps {
   url: string;
@@ -74,9 +75,9 @@ export function commonWebViewChannels({ url, close, closesOnOffset, onOffsetStor
         AppToast.show(NO_LOCATION_TEXT);
         return;
       }
-      const map = Json.map(decoded.value);
-      if (!map) return;
-      close({ lng: Json.toPlain(map.longitude ?? null), lat: Json.toPlain(map.lattitude ?? null) });
+      if (!Json.isMap(decoded.value)) return;
+      const point = LocationMessage.fromJson(decoded.value);
+      close({ lng: Json.toPlain(point.longitude ?? null), lat: Json.toPlain(point.lattitude ?? null) });
     },
   };
 }

@@ -15,7 +15,7 @@ import { AppClipboard } from '@/platform/clipboard';
 import { MERCHANT_SESSION_KEY } from '@/session/merchant/merchantSession';
 import { loginWorld, routeNames } from '@/test/loginWorld';
 import { merchantPages } from '../pages';
-import { afterSaleCount, publishRefusal } from './dashboardFigures';
+import { afterSaleCount, NO_FIGURES, publishRefusal, withAccount, withDetail } from './dashboardFigures';
 
 let toasts: { mock: { calls: unknown[][] } };
 
@@ -52,6 +52,16 @@ describe('the after-sales count', () => {
     ['neither before any answer', {}, null, null],
   ])('%s', (_label, data, previous, expected) => {
     expect(afterSaleCount(data, previous)).toBe(expected);
+  });
+});
+
+describe('the figures as the answers wrote them', () => {
+  it.each([
+    ['detail: a number as its text, a numeric status, null as none', withDetail, { logo: 12, nickName: null, auditStatus: '3' }, { logo: '12', nickName: null, auditStatus: 3 }],
+    ['detail: another kind as "" and a text that is no number as 0', withDetail, { logo: true, nickName: {}, auditStatus: 'x' }, { logo: '', nickName: '', auditStatus: 0 }],
+    ['account: a decimal kept as written, an object as "", absent as none', withAccount, { allBalanceMoney: new LosslessNumber('12.0'), balanceMoney: {} }, { allBalanceMoney: '12.0', balanceMoney: '', freezeBalanceMoney: null }],
+  ])('%s', (_label, apply, data, expected) => {
+    expect(apply(NO_FIGURES, data)).toMatchObject(expected);
   });
 });
 

@@ -6,6 +6,7 @@ import { GuideMarks } from '@/common/guidePages/GuideMarks';
 import { openGuide } from '@/common/guidePages/GuideFrame';
 import { MyCreateExpDetailGuidePage } from '@/common/guidePages/MyCreateExpDetailGuidePage';
 import { Json } from '@/common/json/Json';
+import { ListPage } from '@/common/paging/listPage';
 import { Model } from '@/common/model/Model';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { Utils } from '@/common/utils/Utils';
@@ -100,7 +101,7 @@ export class StationManageModel extends Model {
       1,
       11,
       ticket.guard((data: unknown) => {
-        const list = Json.map(data)?.list;
+        const list = ListPage.of(data)?.list;
         if (this.closed || !Array.isArray(list)) return;
         this.pending = Json.list(list, (j) => {
           try {

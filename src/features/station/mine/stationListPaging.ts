@@ -2,7 +2,7 @@ import { Json } from '@/common/json/Json';
 import { PagingController } from '@/common/paging/PagingController';
 import { HttpApplication } from '@/net/HttpApplication';
 import { CreateExpStationListBean, ExpMergeDataType, HomeExperienceStationItemBean } from '../model';
-import { ListPage } from '../model/listPage';
+import { ListPage } from '@/common/paging/listPage';
 
 /** Rows of a list answer, one by one: a row that does not read is left out, never the whole list. */
 function readRows<T>(list: unknown, read: (json: unknown) => T): T[] {

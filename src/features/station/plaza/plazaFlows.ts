@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
-import { ListPage } from '../model/listPage';
+import { ListPage } from '@/common/paging/listPage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';

@@ -2,7 +2,7 @@ import type { PageEndRule } from '@/common/paging/PagingController';
 import { PagingController } from '@/common/paging/PagingController';
 import { Json } from '@/common/json/Json';
 import { HttpApplication } from '@/net/HttpApplication';
-import { ListPage } from '../model/listPage';
+import { ListPage } from '@/common/paging/listPage';
 import { ProductSelectionGoodsBean, type ProductSelectGoodsCateBean } from './records';
 
 export const PLAZA_PAGE_SIZE = 10;

@@ -11,7 +11,7 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { HomeExperienceStationItemBean } from '../model';
-import { ListPage } from '../model/listPage';
+import { ListPage } from '@/common/paging/listPage';
 import { SelectExperienceStationItem } from './SelectExperienceStationItem';
 
 /** The first page never ends the list; a later one ends it when the list holds `total` stations, or is empty. */

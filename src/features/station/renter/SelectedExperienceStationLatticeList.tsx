@@ -23,7 +23,7 @@ import { HttpApplication } from '@/net/HttpApplication';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { SelectedLatticeBean } from '../model';
-import { ListPage } from '../model/listPage';
+import { ListPage } from '@/common/paging/listPage';
 import { LatticeDetail, LatticeUploadInfo } from '../stationPages';
 import { LatticeAuditStatusPage } from './renterPages';
 import { CELL_CLOSED_TEXT, dayPart, otherRowToast, ownListStatus, ownRowTarget, valueText } from './cellDerived';

@@ -9,7 +9,7 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { HomeExperienceStationItemBean } from '../model';
-import { ListPage } from '../model/listPage';
+import { ListPage } from '@/common/paging/listPage';
 import { MyExperienceStationMain } from '../stationPages';
 import { ExperienceStationListItemView } from './ExperienceStationListItemView';
 import { openPage, readOrNothing, sessionUser, useCloseSelf } from './visitCommon';

@@ -55,6 +55,14 @@ describe('cell detail loading', () => {
     expect([post?.chainItemId, post?.cateId, post?.participants?.length, post?.hasTiers]).toEqual(['9', 30, 7, true]);
     expect(readLinkedPost(parseJson('[]'))).toBeUndefined();
   });
+
+  it.each([
+    ['a null price is kept apart from an absent one', '{"newWanthaveArticlePOJO":{"price":null}}', { price: null, hasTiers: false, participants: undefined }],
+    ['a forward without its post has no participants and no chain id', '{"id":5,"redirectFlag":"1","newWanthaveArticlePOJO":{"shareBuyDetailPOJOList":[]}}', { id: '5', chainItemId: undefined, participants: undefined, hasTiers: false }],
+    ['values of another kind: a text id as it is, a list that is no list, a category that is no number', '{"id":"7","cateId":"x","articleContent":3,"newWanthaveArticlePOJO":{"shareBuyInfoVOList":{}}}', { id: '7', cateId: 0, content: '3', participants: undefined }],
+  ])('%s', (_, json, expected) => {
+    expect(readLinkedPost(parseJson(json))).toMatchObject(expected);
+  });
 });
 
 describe('shared-purchase arrow', () => {

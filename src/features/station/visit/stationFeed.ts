@@ -1,4 +1,4 @@
-import { ListPage } from '../model/listPage';
+import { ListPage } from '@/common/paging/listPage';
 import { Model } from '@/common/model/Model';
 import { PagingController } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
@@ -11,6 +10,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { WebViewWidget } from '@/platform/webview';
 import { channelMessageMap, storedSessionUser, useStandardWebView, WebPageSettings } from '../conventions';
 import { asText, webShareSheet } from '../conventions/itemOpeners';
+import { InfoExpressItem, InfoExpressRules } from '../webRecords';
 import { infoExpressShareUrl, infoExpressUrl, purchaseGo } from './infoExpressRules';
 import { a11yName } from '@/common/a11y/a11yName';
 
@@ -66,10 +66,11 @@ export function InfoExpressDetailPage({ infoId, ...item }: InfoExpressDetailProp
       return;
     }
     if (!session.userId) return;
+    const shown = InfoExpressItem.fromJson(item);
     webShareSheet.open({
       url: infoExpressUrl(itemId, session.userId, 0),
-      pic: Json.optStr(item.itemPic),
-      title: Json.optStr(item.itemName),
+      pic: shown.itemPic,
+      title: shown.itemName,
       desc: '露墨-发现好物',
       options: { params: item, forward: true },
     });
@@ -95,7 +96,10 @@ export function InfoExpressShareDetail({ infoId, userId }: { infoId: unknown; us
     channels: {
       MessagePushEnioy: (message) => {
         const m = channelMessageMap(message);
-        if (m) rules.current = { ruleCopy: Json.optStr(m.ruleCopy), text: Json.optStr(m.text) };
+        if (m) {
+          const { ruleCopy, text } = InfoExpressRules.fromJson(m);
+          rules.current = { ruleCopy, text };
+        }
       },
     },
   });

@@ -15,6 +15,7 @@ import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { openLinkShareSheet, ShareImages, useStandardWebView, WebViewWithLoading, type LinkShare } from '../conventions';
 import { ThreeDotButton } from '../pageParts';
 import { lotteryChannels } from './lotteryChannels';
+import { LotteryShareTexts } from '../webRecords';
 import { lotteryUrl } from './lotteryRecords';
 import { a11yName } from '@/common/a11y/a11yName';
 
@@ -32,9 +33,10 @@ export const LOTTERY_LINK_PATH = 'client/user/userShare/article/lottery/link';
 
 /** The share of the lottery link: WeChat and the copied link, the server's texts or the standard ones. */
 export function lotteryShare(shareUrl: string, data: JsonMap | undefined): LinkShare {
-  const pic = Json.optStr(data?.pic) || ShareImages.defaultShare;
-  const title = Json.optStr(data?.name) || '露墨分享~';
-  const description = Json.optStr(data?.linkContent) || '露墨-发现好物';
+  const texts = LotteryShareTexts.fromJson(data);
+  const pic = texts.pic || ShareImages.defaultShare;
+  const title = texts.name || '露墨分享~';
+  const description = texts.linkContent || '露墨-发现好物';
   return { sharedLink: shareUrl, copiedLink: shareUrl, pic, title, description, qqTitle: title, qqSummary: description, targets: [0, 2], copiedText: '链接复制成功~快去墨享给你的小伙伴吧~' };
 }
 

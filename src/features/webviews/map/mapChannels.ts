@@ -4,6 +4,7 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { asText, integerFromText, integerOf } from '../conventions/itemOpeners';
+import { InfoExpressAnswer } from '../webRecords';
 
 /** A value as the map address writes it: numbers as their text, a missing one "null". */
 function queryValue(v: unknown): string | null {
@@ -56,13 +57,13 @@ export function openInfoExpress(itemId: unknown): void {
     null,
     (envelope) => {
       if (Json.int(envelope.code, -1) !== 200) return;
-      const data = Json.map(envelope.data) ?? {};
+      const data = InfoExpressAnswer.fromJson(envelope.data);
       void openPage('InfoExpressDetailPage', {
         infoId: id,
         itemId: asText(itemId),
-        itemName: asText(data.title),
-        itemContent: asText(data.content),
-        itemPic: asText(data.pic),
+        itemName: data.title,
+        itemContent: data.content,
+        itemPic: data.pic,
         itemType: 5,
         articleItemType: 1,
         articleType: 3,

@@ -1,5 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { Json, type JsonMap } from '@/common/json/Json';
+import type { JsonMap } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -9,7 +9,8 @@ import { WindowDetailData } from '@/net/WindowDetailData';
 import { user_util } from '@/session/article/user_util';
 import { WebViewWidget } from '@/platform/webview';
 import { channelMessageMap, storedSessionUser, useStandardWebView } from '../conventions';
-import { asText, integerFromText, openWebItem, webShareSheet } from '../conventions/itemOpeners';
+import { integerFromText, openWebItem, webShareSheet } from '../conventions/itemOpeners';
+import { ShareNowMessage } from '../webRecords';
 import { shareListUrl, shareNowLink, windowShareLink, type ShareListPlace } from './shareListRules';
 import { a11yName } from '@/common/a11y/a11yName';
 
@@ -27,10 +28,11 @@ async function shareNow(message: JsonMap): Promise<void> {
     return;
   }
   if (userId === undefined) return;
-  const itemType = typeof message.itemType === 'string' ? message.itemType : undefined;
+  const item = ShareNowMessage.fromJson(message);
+  const itemType = item.itemType;
   if (itemType === undefined || !/^\s*-?\d+\s*$/.test(itemType)) return;
   if (Number(itemType) === 7) {
-    const window = (await WindowDetailData.getWindowDetailData(asText(message.itemId)))?.data;
+    const window = (await WindowDetailData.getWindowDetailData(item.itemId))?.data;
     if (!window) return;
     const id = window.idText;
     const ownerId = window.userId ?? '';
@@ -38,9 +40,9 @@ async function shareNow(message: JsonMap): Promise<void> {
     webShareSheet.open({ url: windowShareLink(id, ownerId), pic: window.avatar ?? undefined, title: window.nickname ?? undefined, desc: window.description ?? undefined, options: { params, windowPage: true } });
     return;
   }
-  const itemId = asText(message.itemId);
-  const params = { itemId, itemName: asText(message.itemName), itemPic: asText(message.itemPic), itemType: message.itemType };
-  webShareSheet.open({ url: shareNowLink(itemType, itemId, userId), pic: asText(message.itemPic), title: Json.optStr(message.itemName), desc: DESCRIPTION, options: { params } });
+  const { itemId, itemName, itemPic, title } = item;
+  const params = { itemId, itemName, itemPic, itemType };
+  webShareSheet.open({ url: shareNowLink(itemType, itemId, userId), pic: itemPic, title, desc: DESCRIPTION, options: { params } });
 }
 
 /** What the chain page asks of the app, in the order the channels are registered. */

@@ -1,5 +1,6 @@
 import { Json, type JsonMap } from '@/common/json/Json';
 import type { LinkServerBannerList } from '../records/LinkserverModel';
+import { LinkChangeBody, LinkCreateBody } from '../records/windowBodies';
 import type { LinkAnswers } from '../dialogs/LinkServerDialog';
 
 /** The kinds of link by `dataType`, with the words of the creation page. */
@@ -49,10 +50,13 @@ export function saveKindOf(dataType: number | undefined): SaveKind | undefined {
 /** What a save sends: a new link with its category's id as text, or a change of the stored one. */
 export function saveBody(entry: LinkServerBannerList, fields: { redirectLink: string | null; name: string | null; image: string | null }): { create: boolean; body: JsonMap } {
   if (entry.id == null) {
-    const categoryId = entry.linkServerCategory?.id;
-    return { create: true, body: { image: fields.image, linkServerCategoryId: categoryId == null ? null : Json.numberText(categoryId), name: fields.name, redirectLink: fields.redirectLink } };
+    const body = Object.assign(new LinkCreateBody(), fields);
+    body.linkServerCategoryId = entry.linkServerCategory?.id == null ? null : categoryKey(entry);
+    return { create: true, body: body.toJson() };
   }
-  return { create: false, body: { id: entry.id, image: fields.image, name: fields.name, redirectLink: fields.redirectLink } };
+  const body = Object.assign(new LinkChangeBody(), fields);
+  body.id = entry.id;
+  return { create: false, body: body.toJson() };
 }
 
 /** The answers a dialog handed over, before any upload: what is sent as typed, what must be uploaded. */

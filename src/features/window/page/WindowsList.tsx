@@ -5,6 +5,7 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { ImageUtil } from '@/common/images/ImageUtil';
 import { Json } from '@/common/json/Json';
+import { ListPage } from '@/common/paging/listPage';
 import { k, record } from '@/common/json/record';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -53,9 +54,9 @@ export function windowsPaging(userId: string): PagingController<WindowsListItemB
         userId,
         (data) => {
           Loading.hideLoading();
-          const map = Json.map(data);
-          if (!map || !Array.isArray(map.list)) return done.fail();
-          done.success({ rows: Json.list(map.list, (j) => (Json.isMap(j) ? WindowsListItemBean.fromJson(j) : undefined)), total: Json.optInt(map.total) ?? null });
+          const answer = ListPage.of(data);
+          if (!answer || !Array.isArray(answer.list)) return done.fail();
+          done.success({ rows: Json.list(answer.list, (j) => (Json.isMap(j) ? WindowsListItemBean.fromJson(j) : undefined)), total: answer.totalOrNull });
         },
         () => {
           Loading.hideLoading();

@@ -3,4 +3,5 @@ export { Data as LinkserverData, LinkServerBannerList, LinkServerCategory, Links
 export { Data as LinkIconData, LinkIconModel } from './LinkIconModel';
 export { CateType, LINK_KINDS, LinkStatus, LinkType, linkKindLabel } from './linkKinds';
 export { LINKSERVER_PATHS, WINDOW_PATHS, WindowRequestError, postEnvelope, selectLinkIcons, selectLinkserver } from './windowRequests';
-export { WindowBody, WindowEntryBody } from './windowBodies';
+export { ConfirmShareBody, LinkChangeBody, LinkCreateBody, WindowBody, WindowEntryBody } from './windowBodies';
+export { ShareCaptionParams } from './shareRecords';

@@ -3,7 +3,7 @@ import { Field, k, record } from '@/common/json/record';
 import { tolerant } from '@/common/json/tolerantKinds';
 import { FaultLog } from '@/common/log/FaultLog';
 import { ExpBillLinkVoList } from '../../model';
-import { listPageFields } from '../../model/listPage';
+import { listPageFields } from '@/common/paging/listPage';
 import { stationKinds as K } from '../../model/StationField';
 
 /** A money value or a rate exactly as the server wrote it. */

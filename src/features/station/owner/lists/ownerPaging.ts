@@ -1,6 +1,6 @@
 import { Json } from '@/common/json/Json';
 import { PagingController } from '@/common/paging/PagingController';
-import { ListPage } from '../../model/listPage';
+import { ListPage } from '@/common/paging/listPage';
 import { ownerListEnd } from './ownerListRules';
 
 type Send = (page: number, success: (data: unknown) => void, fail: () => void) => void;
