@@ -10,6 +10,7 @@ import { useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { DETAIL_PATH } from '../detail/ArticleDetailLogic';
+import { DetailKind } from '../records/DetailKind';
 
 const ArticleNotVideoTypeDetail = lazy(() => import('../detail/ArticleNotVideoTypeDetail').then((m) => ({ default: m.ArticleNotVideoTypeDetail })));
 
@@ -23,8 +24,9 @@ export interface UserShareArticleDetailPageProps {
 
 /** A first-hand video article opens the video detail; everything else the image-text detail. */
 export function isVideoDetail(data: unknown): boolean {
-  const m = Json.map(data);
-  return !!m && Json.int(m.articleType, -1) === 2 && Json.int(m.redirectFlag, -1) === 2;
+  if (!Json.isMap(data)) return false;
+  const kind = DetailKind.readMap(data);
+  return kind.articleType === 2 && kind.redirectFlag === 2;
 }
 
 /** An answer the chosen detail can show: the video detail reads its own, the image-text one needs an article record. */

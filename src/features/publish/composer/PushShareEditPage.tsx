@@ -5,7 +5,6 @@ import { AppEnv } from '@/common/config/AppEnv';
 import { du } from '@/common/design/units';
 import { DraftsUtil } from '@/common/drafts/DraftsUtil';
 import { AppImage } from '@/common/images/AppImage';
-import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
@@ -17,6 +16,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { S, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { GoodsLinkCard } from '../records/composerRecords';
 import { ComposerModelContext, useComposerField } from './ComposerContext';
 import type { GoodsLink } from './composerRules';
 import { PushArticleImageVideoWidget } from './mediaViews';
@@ -68,10 +68,7 @@ function ContentField({ controller }: { controller: PushShareEditController }) {
 /** The linked item's card. */
 function GoodsCard({ goods }: { goods: GoodsLink }) {
   const s = useS();
-  const name = typeof goods.itemName === 'string' ? goods.itemName : '';
-  const pic = typeof goods.itemPic === 'string' ? goods.itemPic : '';
-  const price = goods.price == null ? null : Json.numberText(goods.price, typeof goods.price === 'string' ? goods.price : '');
-  const sale = goods.sale == null ? null : Json.numberText(goods.sale, typeof goods.sale === 'string' ? goods.sale : '');
+  const { itemName: name, itemPic: pic, price = null, sale = null } = GoodsLinkCard.readMap(goods);
   return (
     <div data-testid="composer-goods">
       <div style={{ display: 'flex', alignItems: 'center', gap: du(10), margin: `${du(30)} 0 ${du(16)}` }}>

@@ -58,3 +58,12 @@ export class AttemptFields extends record({
   /** The place's title. */
   landmark: k.any,
 }) {}
+
+/** A number as written or a text as it is; another kind shows as "". */
+const shownNumber = new Field<string>((v) => Json.numberText(v, ''), (t) => t);
+
+/** What the composer's card shows of the linked item: texts only as texts, the price and the sales when given. */
+export class GoodsLinkCard extends record(
+  { itemName: k.text.or(() => ''), itemPic: k.text.or(() => ''), price: shownNumber, sale: shownNumber },
+  { mode: 'lenient' },
+) {}

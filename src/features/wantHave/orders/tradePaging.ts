@@ -1,7 +1,10 @@
 import { Json } from '@/common/json/Json';
-import { rowsOf } from '@/common/json/record';
+import { Field, k, record, rowsOf } from '@/common/json/record';
 import { PagingController, type PageAnswer, type PageCallbacks } from '@/common/paging/PagingController';
 import type { FailCallback, SuccessCallback } from '@/net/RequestTypes';
+
+/** A page of a trade list: its rows as they came, and the total (-1 when none or no number). */
+class TradePage extends record({ list: k.any, total: new Field<number>((v) => Json.int(v, -1), (n) => n).or(() => -1) }, { mode: 'lenient' }) {}
 
 /** Every trade list pages by ten. */
 export const TRADE_PAGE_SIZE = 10;
@@ -13,10 +16,10 @@ export const TRADE_PAGE_SIZE = 10;
 export function readTradePage<T>(data: unknown, read: (row: unknown) => T): PageAnswer<T> | undefined {
   const map = Json.map(data);
   if (!map) return undefined;
-  const rows = map.list == null ? [] : rowsOf(map.list, read);
+  const page = TradePage.readMap(map);
+  const rows = page.list === undefined ? [] : rowsOf(page.list, read);
   if (!rows) return undefined;
-  const total = map.total == null ? -1 : Json.int(map.total, -1);
-  return { rows, total: total < 0 ? null : total };
+  return { rows, total: page.total < 0 ? null : page.total };
 }
 
 /** The two callbacks of a trade list request, feeding one page's outcome to the paging controller. */

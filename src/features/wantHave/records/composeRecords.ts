@@ -12,7 +12,7 @@ const decimal = given<Decimal>((v) => Json.decimal(v));
 const bool = (def = false) => given((v) => Json.bool(v, def));
 
 /** One shared-purchase tier: quantity and price as texts, the position as a number. */
-export class ShareBuyTierRecord extends record({ num: tolerant.text.or(() => ''), price: tolerant.text.or(() => ''), sortNum: tolerant.int.or(() => 0) }) {}
+class ShareBuyTierRecord extends record({ num: tolerant.text.or(() => ''), price: tolerant.text.or(() => ''), sortNum: tolerant.int.or(() => 0) }) {}
 
 /** The tiers: a list's objects read (other entries left out), each written as a copy of its own. */
 const tiers = given<ShareBuyTier[]>(
