@@ -98,6 +98,8 @@ export class CinemaStandard extends record(
     discountList: k.any,
     cycle: count,
     discountMovie: everyRowField((m) => DiscountMovie.readMap(m)).or(() => []),
+    /** The services of the service page, each kept as sent (its sheet reads it as a `ServiceEntry`). */
+    serviceType: everyRowField((m) => m),
   },
   lenient,
 ) {}
