@@ -88,7 +88,7 @@ export class LifeItem extends record(
     merchantId: asSent,
     isCollect: k.bool.or(() => false),
     applicableShop: k.record(LifeShop),
-    /** The lists below are read by their helpers. */
+    /** Read by their helpers (`bannerUrls`, `standardGroups`, `introEntries`, `invoiceKey`). */
     banner: forHelper,
     standard: forHelper,
     description: forHelper,
