@@ -9,7 +9,8 @@ import { AppToast } from '@/common/toast/AppToast';
 import { PageLoadState } from '@/common/views/PageLoadState';
 import { useS } from '@/i18n';
 import { CINEMA_CAT_LIST_PATH, CINEMA_LIST_DETAIL_PATH, cinemaRequests } from '../model/cinemaRequests';
-import { catIcons, CinemaBusinessDetailModel, CinemaCatItemModel, type CinemaCatItemChildModel, offeredProductId, tileProduct } from '../route/cinemaBusiness';
+import { CinemaBusinessDetailModel, CinemaCatItemModel, type CinemaCatItemChildModel } from '../model/cinemaRecords';
+import { catIcons, offeredProductId, tileProduct } from '../route/cinemaBusiness';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 

@@ -98,6 +98,8 @@ export class CinemaStandard extends record(
     discountList: k.any,
     cycle: count,
     discountMovie: everyRowField((m) => DiscountMovie.readMap(m)).or(() => []),
+    /** The services of the service page, each kept as sent (its sheet reads it as a `ServiceEntry`). */
+    serviceType: everyRowField((m) => m),
   },
   lenient,
 ) {}
@@ -198,3 +200,34 @@ export class CinemaOrderBody extends record({
   type: k.int,
   orderDetailVoList: k.list(CinemaOrderLine),
 }) {}
+
+// The business chooser's records read leniently (a value of another kind leaves its field empty) and write only their set fields.
+const chooser = { mode: 'lenient', unset: 'omit' } as const;
+
+/** One business a cinema offers: its own product id and the child category it belongs to. */
+export class CinemaCategorieVo extends record({ id: k.int, cinemaCategoryId: k.int, cateName: k.text }, chooser) {}
+
+/** A cinema as the business chooser shows it, with the businesses it offers. */
+export class CinemaBusinessDetailModel extends record(
+  {
+    id: k.int,
+    name: k.text,
+    pic: k.text,
+    screeningHall: k.int,
+    footprint: k.int,
+    seatNum: k.int,
+    cinemaCategorieVo: k.list(CinemaCategorieVo),
+    province: k.text,
+    city: k.text,
+    region: k.text,
+    address: k.text,
+    isCate: k.int,
+  },
+  chooser,
+) {}
+
+/** One child category of the platform: a tile of the chooser. */
+export class CinemaCatItemChildModel extends record({ id: k.int, name: k.text, parentId: k.int, icon: k.text, description: k.text }, chooser) {}
+
+/** One category group of the platform, with its tiles. */
+export class CinemaCatItemModel extends record({ id: k.int, name: k.text, children: k.list(CinemaCatItemChildModel) }, chooser) {}

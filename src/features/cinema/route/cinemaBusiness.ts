@@ -1,40 +1,12 @@
 import { Json } from '@/common/json/Json';
-import { k, record } from '@/common/json/record';
+import type { CinemaCategorieVo } from '../model/cinemaRecords';
 import type { CinemaArgs } from '@/common/navigation/pageTable';
 
 /** The product pages a cinema product opens. */
 export type CinemaProductPage = 'MovieBusiness' | 'CinemaVoucher' | 'MovieVisits';
 
-// The cinema records read leniently (a value of another kind leaves its field empty) and write only their set fields.
-const lenient = { mode: 'lenient', unset: 'omit' } as const;
-
-/** One business a cinema offers: its own product id and the child category it belongs to. */
-export class CinemaCategorieVo extends record({ id: k.int, cinemaCategoryId: k.int, cateName: k.text }, lenient) {}
-
-/** A cinema as the business chooser shows it, with the businesses it offers. */
-export class CinemaBusinessDetailModel extends record(
-  {
-    id: k.int,
-    name: k.text,
-    pic: k.text,
-    screeningHall: k.int,
-    footprint: k.int,
-    seatNum: k.int,
-    cinemaCategorieVo: k.list(CinemaCategorieVo),
-    province: k.text,
-    city: k.text,
-    region: k.text,
-    address: k.text,
-    isCate: k.int,
-  },
-  lenient,
-) {}
-
-/** One child category of the platform: a tile of the chooser. */
-export class CinemaCatItemChildModel extends record({ id: k.int, name: k.text, parentId: k.int, icon: k.text, description: k.text }, lenient) {}
-
-/** One category group of the platform, with its tiles. */
-export class CinemaCatItemModel extends record({ id: k.int, name: k.text, children: k.list(CinemaCatItemChildModel) }, lenient) {}
+// The chooser's records live with the feature's other records.
+export { CinemaBusinessDetailModel, CinemaCategorieVo, CinemaCatItemChildModel, CinemaCatItemModel } from '../model/cinemaRecords';
 
 /** The tile pictures of each child category: offered, not offered. */
 const CAT_ICONS: Readonly<Record<number, readonly [string, string]>> = {

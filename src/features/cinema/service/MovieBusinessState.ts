@@ -7,7 +7,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import type { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { VIEW_HISTORY_KEY } from '@/session/sharing/viewHistory';
 import { recordCinemaView } from '../model/cinemaDetail';
-import { CinemaDetail } from '../model/cinemaRecords';
+import { CinemaDetail, CinemaStandard } from '../model/cinemaRecords';
 import { orderForm, type FormValue, type OrderForm } from './orderForm';
 
 /** The six services in the server's fixed order; the index picks the sheet. */
@@ -97,7 +97,6 @@ export class MovieBusinessState extends Model {
   readonly conversionFlag: boolean;
 
   cinemaDetail: JsonMap | undefined;
-  serviceStandard: JsonMap | undefined;
   serviceTypes: JsonMap[] | undefined;
   currentServiceIndex = 0;
   /** The items of the ticked service. */
@@ -192,9 +191,7 @@ export class MovieBusinessState extends Model {
     if (!this.alive) return;
     this.setState(() => {
       this.cinemaDetail = detail;
-      this.serviceStandard = Json.map(detail.standard);
-      const types = this.serviceStandard?.serviceType;
-      this.serviceTypes = Array.isArray(types) ? types.map((t) => Json.map(t) ?? {}) : undefined;
+      this.serviceTypes = CinemaStandard.fromJson(detail.standard).serviceType;
       const first = this.serviceEntry;
       this.discountMovie = Array.isArray(first?.discountMovie) ? first.discountMovie : undefined;
       this.isLoading = false;

@@ -1,45 +1,7 @@
 import { Json } from '@/common/json/Json';
-import { k, record } from '@/common/json/record';
-import { jsonValueText } from '@/common/utils/numberUtils';
 import { OrderMethod, type OrderReason } from '@/net/OrderMethod';
 import { LIFE_ORDER_DETAIL_PATH, acceptedEnvelope, lifeRequests } from './lifeRequests';
-
-const text = k.textOrNumber;
-const shown = k.textOrNumber.or(() => '');
-
-/** One life-service order as the detail page reads it; every field may be missing. */
-class LifeOrder extends record(
-  {
-    id: k.idText.or(() => ''),
-    checkCode: text,
-    contactPhone: text,
-    goodsQuantity: k.int.or(() => 0),
-    itemName: shown,
-    orderStatus: k.int,
-    payTime: text,
-    pic: text,
-    address: shown,
-    refundEndTime: shown,
-    refundReason: shown,
-    refundRefuseReason: shown,
-    refundStartTime: shown,
-    shopName: shown,
-    shopPic: text,
-    useTime: text,
-    userPhone: shown,
-    /** As the server wrote it, for the checkout page. */
-    totalAmount: k.any,
-  },
-  { mode: 'lenient' },
-) {
-  /** The amount as a decimal number in its shortest form (30 shows 30.0); empty when absent. */
-  get totalAmountText(): string {
-    const v = this.totalAmount;
-    if (v == null) return '';
-    const text = jsonValueText(v);
-    return text !== '' && /^-?\d+$/.test(text) ? `${text}.0` : text;
-  }
-}
+import { LifeOrder } from './lifeRecords';
 
 export type LifeOrderDetailModel = LifeOrder;
 export const LifeOrderDetailModel = {

@@ -2,6 +2,7 @@ import { everyRow, everyTextField } from '@/common/json/everyRow';
 import { Json } from '@/common/json/Json';
 import { Field, k, record } from '@/common/json/record';
 import { tolerant } from '@/common/json/tolerantKinds';
+import { jsonValueText } from '@/common/utils/numberUtils';
 
 /*
  * The life answers are read as the pages always read them: every value through the tolerant
@@ -87,7 +88,7 @@ export class LifeItem extends record(
     merchantId: asSent,
     isCollect: k.bool.or(() => false),
     applicableShop: k.record(LifeShop),
-    /** The lists below are read by their helpers. */
+    /** Read by their helpers (`bannerUrls`, `standardGroups`, `introEntries`, `invoiceKey`). */
     banner: forHelper,
     standard: forHelper,
     description: forHelper,
@@ -108,3 +109,41 @@ export class LifeServiceShown extends record({ name: shown, pic: text, serviceNa
 
 /** The order request body, keys in the server's order; the total is a Decimal, written as a decimal. */
 export class LifeOrderBody extends record({ contactPhoneNum: k.text, lifeServiceItemId: k.any, quantity: k.int, totalAmount: k.decimal, sharerId: k.any }) {}
+
+// The order detail reads leniently: a value of another kind leaves its field unset.
+const orderText = k.textOrNumber;
+const orderShown = k.textOrNumber.or(() => '');
+
+/** One life-service order as the detail page reads it; every field may be missing. */
+export class LifeOrder extends record(
+  {
+    id: k.idText.or(() => ''),
+    checkCode: orderText,
+    contactPhone: orderText,
+    goodsQuantity: k.int.or(() => 0),
+    itemName: orderShown,
+    orderStatus: k.int,
+    payTime: orderText,
+    pic: orderText,
+    address: orderShown,
+    refundEndTime: orderShown,
+    refundReason: orderShown,
+    refundRefuseReason: orderShown,
+    refundStartTime: orderShown,
+    shopName: orderShown,
+    shopPic: orderText,
+    useTime: orderText,
+    userPhone: orderShown,
+    /** As the server wrote it, for the checkout page. */
+    totalAmount: k.any,
+  },
+  lenient,
+) {
+  /** The amount as a decimal number in its shortest form (30 shows 30.0); empty when absent. */
+  get totalAmountText(): string {
+    const v = this.totalAmount;
+    if (v == null) return '';
+    const text = jsonValueText(v);
+    return text !== '' && /^-?\d+$/.test(text) ? `${text}.0` : text;
+  }
+}
