@@ -196,14 +196,14 @@ export const tolerant = {
    * read is left out; a record class reads each element with its own `fromJson`.
    */
   list<T>(item: Field<T, Presence> | RecordClassOf<T>): Field<T[]> {
-    const read = item instanceof Field ? (x: unknown) => item.read(x, '', false) : (x: unknown) => item.fromJson(x);
+    const read = item instanceof Field ? (x: unknown) => item.read(x, '', false) : (x: unknown) => item.fromJson(x) as T;
     const write = item instanceof Field ? (x: T) => item.write(x) : written;
     return always((v) => (Array.isArray(v) ? Json.list(v, read) : undefined), (list) => list.map(write), true);
   },
 };
 
 /** A class that reads itself from any value, as a declared record does. */
-type RecordClassOf<T> = { fromJson(json: unknown): T };
+type RecordClassOf<T> = (new (...args: never[]) => T) & { fromJson(json: unknown): unknown };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a field of any value type (its writer takes that type)
 type AnyField = Field<any, Presence>;
