@@ -1,4 +1,4 @@
-import { AddressInfoModel } from '@/common/beans/AddressInfoModel';
+import { AddressInfoModel } from '../records/AddressInfoModel';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { record, tolerant } from '@/common/json/record';
 import { Model } from '@/common/model/Model';
