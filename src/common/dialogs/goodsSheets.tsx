@@ -1,6 +1,6 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { Json } from '@/common/json/Json';
+import { ServiceEnsure } from '@/common/beans/goods/GoodsDetailModel';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { useSheetHandle } from './SheetHandleContext';
@@ -36,14 +36,14 @@ function CloseButton({ marginBottom }: { marginBottom: string }) {
 
 /** One service guarantee of the goods, in a half-screen sheet. */
 export function InvoiceProtectionSheet({ guarantee }: { guarantee: unknown }) {
-  const g = Json.map(guarantee) ?? {};
+  const g = ServiceEnsure.fromJson(guarantee);
   return (
     <div style={{ height: Utils.screenHeight() / 2, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: `${du(30)} ${du(30)} 0` }} data-testid="invoice-protection">
       <Handle />
       <div style={{ height: du(40), flexShrink: 0 }} />
-      <div style={{ fontWeight: 500, fontSize: du(30), color: OrvoColors.grey_2.css }}>{Json.optStr(g.serviceName) ?? ''}</div>
+      <div style={{ fontWeight: 500, fontSize: du(30), color: OrvoColors.grey_2.css }}>{g.serviceName ?? ''}</div>
       <div style={{ height: du(10), flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', fontSize: du(26), color: OrvoColors.grey_3.css, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{Json.optStr(g.serviceDes) ?? ''}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', fontSize: du(26), color: OrvoColors.grey_3.css, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{g.serviceDes ?? ''}</div>
       <div style={{ margin: `0 -${du(30)}` }}>
         <CloseButton marginBottom={du(25)} />
       </div>

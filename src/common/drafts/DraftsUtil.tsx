@@ -5,11 +5,10 @@ import { SheetCompletion } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import type { ScreenContext } from '@/common/dialogs/ScreenContext';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
-import { Json, parseJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { useS } from '@/i18n';
 import { Files } from '@/platform/files';
-import { DraftsBean } from './DraftsBean';
+import { DraftFields, DraftsBean } from './DraftsBean';
 
 /** The event that makes an open drafts page reload its list. */
 export const DRAFTS_PAGE_REFRESH = 'drafts_page_refresh';
@@ -21,18 +20,9 @@ export function draftsKey(userId: string): string {
 
 /** The media copies a draft's fields name. */
 export function draftMediaPaths(paramsData: string | undefined): string[] {
-  if (!paramsData) return [];
-  let params: unknown;
-  try {
-    params = parseJson(paramsData);
-  } catch {
-    return [];
-  }
-  const map = Json.map(params);
-  if (!map) return [];
-  const pictures = Array.isArray(map.selectImageList) ? map.selectImageList.filter((p): p is string => typeof p === 'string' && p !== '') : [];
-  const video = typeof map.selectVideoPath === 'string' && map.selectVideoPath !== '' ? [map.selectVideoPath] : [];
-  return [...pictures, ...video];
+  const fields = DraftFields.ofParams(paramsData);
+  if (!fields) return [];
+  return [...fields.selectImageList, ...(fields.selectVideoPath ? [fields.selectVideoPath] : [])];
 }
 
 function SaveQuestion({ onSave, onDiscard }: { onSave: () => void; onDiscard: () => void }) {

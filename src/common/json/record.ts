@@ -77,6 +77,9 @@ function kind<T>(name: string, read: (v: unknown, strict: boolean) => T | undefi
 
 const { jsonDigits: digits, isInteger, lossless: asLossless } = valueRules;
 
+/** A decimal written as a JSON number with its digits (12 as 12). */
+const decimalDigits = (d: Decimal): unknown => new LosslessNumber(d.toString());
+
 /** An id as written with every digit: a text, or a number that is an integer. */
 function intIdOf(v: unknown): JsonId | undefined {
   const id = valueRules.id(v);
@@ -108,7 +111,7 @@ export const k = {
   /** Money or a rate, exact: a JSON number or a numeric text; written as a decimal (12 as 12.0). */
   decimal: kind<Decimal>('a decimal', (v) => valueRules.decimal(v, true)),
   /** A decimal written as a JSON number only (a numeric text is of another kind). */
-  decimalNumber: kind<Decimal>('a number', (v) => valueRules.decimal(v, false), (d) => new LosslessNumber(d.toString())),
+  decimalNumber: kind<Decimal>('a number', (v) => valueRules.decimal(v, false), decimalDigits),
   /** A JSON number kept exactly as written (12 and 12.0 stay apart). */
   number: kind<LosslessNumber>('a number', asLossless),
   /** A JSON number kept as written, for records whose readers take numbers and texts alike. */
@@ -169,6 +172,7 @@ export const k = {
 const always = <T>(read: (v: unknown) => T | undefined, write: (v: T) => unknown = (v) => v, nested = false): Field<T> =>
   new Field<T>((v) => read(v), write, nested);
 
+
 /**
  * The tolerant kinds: the `Json` helpers' rules on a record's key, for records that were always
  * read so (a number as text, a text that is no number as 0) and whose screens show what they gave.
@@ -176,34 +180,34 @@ const always = <T>(read: (v: unknown) => T | undefined, write: (v: T) => unknown
  */
 export const tolerant = {
   /** Any value as text (`Json.str`): a number as its digits, another kind as "". */
-  text: always((v) => Json.str(v)),
+  text: /* @__PURE__ */ always((v) => Json.str(v)),
   /** Any value as an integer cut toward zero (`Json.int`); a text that is no number as 0. */
-  int: always((v) => Json.int(v)),
+  int: /* @__PURE__ */ always((v) => Json.int(v)),
   /** An exact decimal from a number or a numeric text (`Json.optDecimal`: "" unset, another text 0), written as its digits (12 as 12). */
-  decimal: always((v) => Json.optDecimal(v), k.decimalNumber.write),
+  decimal: /* @__PURE__ */ always((v) => Json.optDecimal(v), decimalDigits),
   /** An id as `Json.id` keeps it: any JSON number as written, a non-empty text. */
-  id: always((v) => Json.id(v)),
+  id: /* @__PURE__ */ always((v) => Json.id(v)),
   /** An id's digits (`Json.idText`): another kind as "". */
-  idText: always((v) => Json.idText(v)),
+  idText: /* @__PURE__ */ always((v) => Json.idText(v)),
   /** A boolean as `Json.bool` reads it: "true"/"false", a number (not 0); another kind as false. */
-  bool: always((v) => Json.bool(v)),
+  bool: /* @__PURE__ */ always((v) => Json.bool(v)),
   /** A number exactly as written, a text as it is (`Json.numberText`); another kind as "". */
-  numberText: always((v) => Json.numberText(v)),
+  numberText: /* @__PURE__ */ always((v) => Json.numberText(v)),
   /** A JSON object kept as it came (`Json.map`); another kind reads as unset. */
-  map: always((v) => Json.map(v), (m) => m, true),
+  map: /* @__PURE__ */ always((v) => Json.map(v), (m) => m, true),
   /**
    * A list as `Json.list` reads it: anything but a list reads as unset, an element that does not
    * read is left out; a record class reads each element with its own `fromJson`.
    */
   list<T>(item: Field<T, Presence> | RecordClassOf<T>): Field<T[]> {
-    const read = item instanceof Field ? (x: unknown) => item.read(x, '', false) : (x: unknown) => item.fromJson(x);
+    const read = item instanceof Field ? (x: unknown) => item.read(x, '', false) : (x: unknown) => item.fromJson(x) as T;
     const write = item instanceof Field ? (x: T) => item.write(x) : written;
     return always((v) => (Array.isArray(v) ? Json.list(v, read) : undefined), (list) => list.map(write), true);
   },
 };
 
 /** A class that reads itself from any value, as a declared record does. */
-type RecordClassOf<T> = { fromJson(json: unknown): T };
+type RecordClassOf<T> = (new (...args: never[]) => T) & { fromJson(json: unknown): unknown };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a field of any value type (its writer takes that type)
 type AnyField = Field<any, Presence>;

@@ -1,5 +1,6 @@
-import { AddressInfoModel } from '@/common/beans/AddressInfoModel';
+import { AddressInfoModel } from '../records/AddressInfoModel';
 import { Json, type JsonMap } from '@/common/json/Json';
+import { record, tolerant } from '@/common/json/record';
 import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -15,16 +16,10 @@ export const REGION_LOAD_FAILED = '加载失败';
 export type RegionStep = 1 | 2 | 3;
 
 /** One group of the region answer: its letter and its entries (a group without entries is skipped). */
-export interface RegionGroup {
-  initial: string | undefined;
-  entries: AddressInfoModel[];
-}
+export class RegionGroup extends record({ initial: tolerant.text, entries: tolerant.list(AddressInfoModel).from('regionInfo').or(() => []) }, { mode: 'lenient' }) {}
 
 export function regionGroups(data: unknown): RegionGroup[] {
-  return Json.list(data, (group) => {
-    const map = Json.map(group) ?? {};
-    return { initial: Json.optStr(map.initial), entries: Json.list(map.regionInfo, (e) => AddressInfoModel.fromJson(e)) };
-  });
+  return Json.list(data, (group) => RegionGroup.fromJson(group));
 }
 
 /** One step's list: the groups of an accepted answer, or the server's refusal text, or none on a transport failure. */

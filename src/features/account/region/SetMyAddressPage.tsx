@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import type { AddressInfoModel } from '@/common/beans/AddressInfoModel';
+import type { AddressInfoModel } from '../records/AddressInfoModel';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';

@@ -1,4 +1,4 @@
-import type { AddressInfoModel } from '@/common/beans/AddressInfoModel';
+import type { AddressInfoModel } from '../records/AddressInfoModel';
 import type { RegionGroup } from './SetMyAddressModel';
 
 /** Heights in design units: a letter header, a country row. */

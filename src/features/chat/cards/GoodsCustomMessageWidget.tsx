@@ -1,10 +1,11 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { Json, type JsonMap } from '@/common/json/Json';
+import type { JsonMap } from '@/common/json/Json';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { chatLog } from '@/session/chat';
 import { tappable } from '@/common/a11y/controls';
+import { WantChatPost } from '../records/chatRecords';
 
 export interface WantChatOrigin {
   promotionQRCodeId?: number;
@@ -17,11 +18,11 @@ export interface WantChatOrigin {
 export function GoodsCustomMessageWidget({ post, origin }: { post: JsonMap | undefined; origin: WantChatOrigin }) {
   const s = useS();
   if (!post) return null;
-  const cateId = Json.int(post.cateId);
+  const read = WantChatPost.readMap(post);
+  const cateId = read.cateId;
   const have = cateId === 30;
-  const wh = Json.map(post.newWanthaveArticlePOJO) ?? {};
-  const firstPic = Json.list(post.articlePic, (p) => Json.str(Json.map(p)?.url) || undefined)[0];
-  const amount = Json.str(have ? wh.price : wh.budget);
+  const firstPic = read.firstPicture;
+  const amount = have ? read.newWanthaveArticlePOJO.price : read.newWanthaveArticlePOJO.budget;
   const trade = () => {
     chatLog(`promotionQrcodeId= ${String(origin.promotionQRCodeId)}`);
     void Utils.wantTradeBeforeDialog(null, cateId, () => {

@@ -1,11 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import type { DraftsBean } from '@/common/drafts/DraftsBean';
+import { DraftFields, type DraftsBean } from '@/common/drafts/DraftsBean';
 import { DRAFTS_PAGE_REFRESH, DraftsUtil } from '@/common/drafts/DraftsUtil';
 import { useLumoEvent } from '@/common/eventBus/useLumoEvent';
 import { AppImage } from '@/common/images/AppImage';
-import { Json, parseJson } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -22,15 +21,8 @@ import { tappable } from '@/common/a11y/controls';
 
 /** What a card reads of a draft's fields: the first picture, the video, the text. */
 export function draftCardFields(paramsData: string | undefined): { picture?: string; video?: string; text: string } {
-  let map;
-  try {
-    map = Json.map(paramsData ? parseJson(paramsData) : undefined);
-  } catch {
-    map = undefined;
-  }
-  const pictures = Array.isArray(map?.selectImageList) ? map.selectImageList.filter((p): p is string => typeof p === 'string' && p !== '') : [];
-  const video = typeof map?.selectVideoPath === 'string' && map.selectVideoPath !== '' ? map.selectVideoPath : undefined;
-  return { picture: pictures[0], video, text: Json.optStr(map?.articleContent) ?? '' };
+  const fields = DraftFields.ofParams(paramsData);
+  return { picture: fields?.selectImageList[0], video: fields?.selectVideoPath, text: fields?.articleContent ?? '' };
 }
 
 /** A card's media height: 400 design units at an even position, 500 at an odd one. */
