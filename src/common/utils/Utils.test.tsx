@@ -134,6 +134,28 @@ describe('roundedImage', () => {
     expect(frame.querySelectorAll('img')).toHaveLength(1);
     expect(frame.querySelector('img')!.style.opacity).toBe('1');
   });
+
+  it('draws a picture that loaded before at once when a row mounts it again; one that failed since waits again', () => {
+    const url = 'https://img.example.com/again.png';
+    const mount = () => {
+      const view = render(<>{Utils.roundedImage(url, 4)}</>);
+      const frame = screen.getByTestId('rounded-image');
+      return { view, frame, picture: frame.querySelector('img')! };
+    };
+    const first = mount();
+    fireEvent.load(first.picture);
+    first.view.unmount();
+
+    const again = mount();
+    expect(again.picture.style.opacity).toBe('1');
+    expect(again.frame.querySelectorAll('div')).toHaveLength(0);
+    fireEvent.error(again.picture);
+    again.view.unmount();
+
+    const afterFailure = mount();
+    expect(afterFailure.picture.style.opacity).toBe('0');
+    expect(afterFailure.frame.querySelectorAll('div')).toHaveLength(1);
+  });
 });
 
 describe('DEBUG.show', () => {

@@ -33,11 +33,20 @@ function lengthCss(v: Length | undefined): string | undefined {
   return typeof v === 'number' ? `${v}px` : v;
 }
 
+/**
+ * Pictures that have loaded in this page (by fetch mode and address). A list row that mounts one
+ * again (a feed scrolled back) draws it at once: no placeholder, and no second drawing of the row
+ * when the browser reports the load from its cache.
+ */
+const loadedPictures = new Set<string>();
+const LOADED_KEPT = 2000;
+
 function RoundedImage({ url, radius, o }: { url: string | null | undefined; radius: Length; o: RoundedImageOptions }) {
   const [state, setState] = useState<{ url: string; loaded: boolean; failed: boolean } | null>(null);
   const corners = lengthCss(radius);
   const network = typeof url === 'string' && url !== '' && url.startsWith('http') ? url : null;
-  const current = state && state.url === network ? state : { url: network ?? '', loaded: false, failed: false };
+  const key = `${o.crossOrigin ?? ''} ${network}`;
+  const current = state && state.url === network ? state : { url: network ?? '', loaded: network !== null && loadedPictures.has(key), failed: false };
   const frame: CSSProperties = {
     position: 'relative',
     overflow: 'hidden',
@@ -72,8 +81,15 @@ function RoundedImage({ url, radius, o }: { url: string | null | undefined; radi
           decoding="async"
           draggable={false}
           style={{ ...FILL, objectFit: o.fit ?? 'cover', borderRadius: corners, opacity: current.loaded ? 1 : 0 }}
-          onLoad={() => setState({ url: network, loaded: true, failed: false })}
-          onError={() => setState({ url: network, loaded: false, failed: true })}
+          onLoad={() => {
+            if (loadedPictures.size >= LOADED_KEPT) loadedPictures.clear();
+            loadedPictures.add(key);
+            if (!current.loaded) setState({ url: network, loaded: true, failed: false });
+          }}
+          onError={() => {
+            loadedPictures.delete(key);
+            setState({ url: network, loaded: false, failed: true });
+          }}
         />
       )}
     </div>
