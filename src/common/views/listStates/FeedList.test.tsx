@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { memo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FeedList, placeInSlots, rowsAround } from './FeedList';
+import { drawnSpan, FeedList, growSpan, placeInSlots, rowsAround } from './FeedList';
 import { RefreshController } from './RefreshController';
 
 const Row = memo(function Row({ index }: { index: number }) {
@@ -171,8 +171,8 @@ describe('a list of rows of one height', () => {
   });
 });
 
-describe('a list drawing its rows in a transition', () => {
-  it('draws the rows at a new place, and once the list is shorter only rows it still has', async () => {
+describe('a list drawing its rows in slices', () => {
+  it('draws the row on screen at a new place at once, the rest of its window in slices, and once the list is shorter only rows it still has', async () => {
     const controller = new RefreshController();
     // A row past the list's end has no record to draw.
     const draw = (count: number) => (
@@ -194,18 +194,49 @@ describe('a list drawing its rows in a transition', () => {
     let top = 0;
     Object.defineProperty(box, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
     const drawn = () => [...view.container.querySelectorAll('[data-feed-row]')].map((e) => Number(e.getAttribute('data-index')));
-    // Awaited, so the transition's rows are drawn before it returns.
     await act(() => {
       top = 5000;
       box.dispatchEvent(new Event('scroll'));
       return Promise.resolve();
     });
+    // A jump past every drawn row: the screen's first row is there before the others.
     expect(drawn()).toContain(100);
+    expect(drawn().length).toBeLessThan(18);
+    // Then the screen (rows 100 to 113), one row behind and three ahead.
+    await vi.waitFor(() => expect(drawn()).toEqual(Array.from({ length: 18 }, (_, i) => 99 + i)));
     await act(() => {
       view.rerender(draw(20));
       return Promise.resolve();
     });
     expect(drawn().length).toBeGreaterThan(0);
     expect(Math.max(...drawn())).toBeLessThan(20);
+  });
+});
+
+describe('the rows drawn in slices', () => {
+  it.each([
+    { name: 'the first rows, all at once', previous: null, wanted: { start: 0, end: 6 }, drawn: { start: 0, end: 6 } },
+    { name: 'no rows', previous: { start: 0, end: 6 }, wanted: null, drawn: null },
+    { name: 'a step on: those still wanted', previous: { start: 0, end: 6 }, wanted: { start: 2, end: 9 }, drawn: { start: 2, end: 6 } },
+    { name: 'a list grown shorter', previous: { start: 10, end: 16 }, wanted: { start: 10, end: 12 }, drawn: { start: 10, end: 12 } },
+    { name: 'a jump past them: the screen’s first row', previous: { start: 0, end: 6 }, wanted: { start: 99, end: 116 }, drawn: { start: 100, end: 100 } },
+    { name: 'a jump to the list’s end: its last row', previous: { start: 0, end: 6 }, wanted: { start: 15, end: 19 }, drawn: { start: 19, end: 19 } },
+  ])('draws now $name', ({ previous, wanted, drawn }) => {
+    expect(drawnSpan(previous, wanted, 100)).toEqual(drawn);
+  });
+
+  it('adds the screen’s rows first, then those ahead, then those behind, until all are drawn', () => {
+    const wanted = { start: 99, end: 116 };
+    const screen = { start: 100, end: 113 };
+    const added: number[] = [];
+    let drawn = { start: 105, end: 105 };
+    for (;;) {
+      const next = growSpan(drawn, wanted, screen);
+      if (next.start === drawn.start && next.end === drawn.end) break;
+      added.push(next.start < drawn.start ? next.start : next.end);
+      drawn = next;
+    }
+    expect(drawn).toEqual(wanted);
+    expect(added).toEqual([106, 107, 108, 109, 110, 111, 112, 113, 104, 103, 102, 101, 100, 114, 115, 116, 99]);
   });
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { InViewList } from '@/common/inView/InViewList';
 import { followBox } from '@/common/widgets/followBox';
 import type { RefreshController } from './RefreshController';
@@ -36,9 +36,10 @@ export interface FeedListProps {
   /** The rows learn whether they cross the middle line (`useInView`), for the inline videos. */
   inView?: boolean;
   /**
-   * Rows coming in are drawn in a transition that yields to the page between them, for rows dear
-   * to build (a wheel step or a fling brings several, drawn in one long task otherwise); the rows
-   * beyond the screen's edge cover the frames it waits. Not with `rowHeight`.
+   * Rows coming in are drawn one at a time when the page is idle, the screen's first, for rows
+   * dear to build (a wheel step or a fling brings several, drawn in one long task otherwise); the
+   * rows beyond the screen's edge cover the frames it waits. The first rows are drawn at once, and
+   * after a jump past every drawn row the first on screen. Not with `rowHeight`.
    */
   deferRows?: boolean;
   style?: CSSProperties;
@@ -88,7 +89,9 @@ export function FeedList({
   const instance = useRef<{ scrollDirection: ScrollDirection | null } | null>(null);
   // One function for the list's life: the virtualizer works its rows out again when it changes.
   // The direction is read as the rows are worked out (it is cleared when a scroll ends: the last one holds).
+  const screen = useRef<RowSpan>({ start: 0, end: 0 });
   const rangeExtractor = useCallback((range: Range) => {
+    screen.current = { start: range.startIndex, end: range.endIndex };
     const direction = instance.current?.scrollDirection;
     if (direction) moving.current = direction;
     return rowsAround(range, moving.current);
@@ -105,13 +108,29 @@ export function FeedList({
     overscan,
     rangeExtractor,
     scrollMargin: headerHeight,
+    // Rows drawn in slices need no redraw inside the scroll event (which would join the frame's own work).
+    useFlushSync: !deferRows,
     initialRect: { width: typeof window === 'undefined' ? 375 : window.innerWidth, height: typeof window === 'undefined' ? 667 : window.innerHeight },
   });
   instance.current = virtual;
   const current = virtual.getVirtualItems();
-  const deferred = useDeferredValue(current);
-  // Rows drawn before the list got shorter are not drawn again: they may be gone.
-  const items = deferRows && (deferred.at(-1)?.index ?? -1) < count ? deferred : current;
+  // The rows drawn of those wanted: kept between slices, never beyond the list's end (it may have got shorter).
+  const span = useRef<RowSpan | null>(null);
+  const [, nextSlice] = useReducer((n: number) => n + 1, 0);
+  const wanted: RowSpan | null = current.length ? { start: current[0].index, end: current[current.length - 1].index } : null;
+  const drawn = deferRows ? drawnSpan(span.current, wanted, screen.current.start) : wanted;
+  const items = drawn && deferRows ? current.filter((row) => row.index >= drawn.start && row.index <= drawn.end) : current;
+  useLayoutEffect(() => {
+    span.current = drawn;
+  });
+  const behind = drawn && wanted && (drawn.start !== wanted.start || drawn.end !== wanted.end);
+  useEffect(() => {
+    if (!behind || !drawn || !wanted) return;
+    return whenIdle(() => {
+      span.current = growSpan(drawn, wanted, screen.current);
+      nextSlice();
+    });
+  }, [behind, drawn?.start, drawn?.end, wanted?.start, wanted?.end]); // eslint-disable-line react-hooks/exhaustive-deps
   const hasRows = items.length > 0;
   useEffect(() => {
     if (hasRows) markFirstRowsDrawn();
@@ -164,6 +183,45 @@ export function FeedList({
 }
 
 type ScrollDirection = 'forward' | 'backward';
+
+/** A run of rows, first and last index. */
+export interface RowSpan {
+  start: number;
+  end: number;
+}
+
+/**
+ * The rows to draw now of those `wanted`: the first time all of them, then those drawn before that
+ * are still wanted, and after a jump past all of them the one at `onScreen` (the screen's first row).
+ */
+export function drawnSpan(previous: RowSpan | null, wanted: RowSpan | null, onScreen: number): RowSpan | null {
+  if (!wanted) return null;
+  if (!previous) return wanted;
+  const start = Math.max(previous.start, wanted.start);
+  const end = Math.min(previous.end, wanted.end);
+  if (start <= end) return { start, end };
+  const row = Math.min(Math.max(onScreen, wanted.start), wanted.end);
+  return { start: row, end: row };
+}
+
+/** One row more of those wanted: the screen's rows first, then those beyond its edges. */
+export function growSpan(drawn: RowSpan, wanted: RowSpan, onScreen: RowSpan): RowSpan {
+  if (drawn.end < Math.min(onScreen.end, wanted.end)) return { start: drawn.start, end: drawn.end + 1 };
+  if (drawn.start > Math.max(onScreen.start, wanted.start)) return { start: drawn.start - 1, end: drawn.end };
+  if (drawn.end < wanted.end) return { start: drawn.start, end: drawn.end + 1 };
+  if (drawn.start > wanted.start) return { start: drawn.start - 1, end: drawn.end };
+  return drawn;
+}
+
+/** Runs `run` once the page has a moment (at the latest after a few frames); returns the cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 50 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
 
 /**
  * Which row each element draws (element → row index, -1 for none): rows still drawn keep their
