@@ -1,5 +1,6 @@
 import { Json, isLosslessNumber, parseJson, stringifyJson, type JsonId, type JsonMap } from '@/common/json/Json';
 import { Field, k, record, tolerant, type RecordBase } from '@/common/json/record';
+import { filled, sent } from '@/common/json/recordForms';
 import type { GoodsMessageModel } from './GoodsMessageModel';
 
 /**
@@ -108,9 +109,20 @@ export function readCustomMessage(data: unknown): CustomMessageContent | undefin
   }
 }
 
+/**
+ * A card of a picked item, read off its `GoodsMessageModel` under the card's keys: a key the model
+ * leaves undefined is left out, a null goes out as null.
+ */
+const CARD = { type: sent().from('itemType'), id: sent().from('itemId'), text: sent().from('name'), pic: sent(), price: sent() };
+class ItemCardBody extends record({ ...CARD, version: sent() }) {}
+/** A post without a category says so with a null. */
+class PostCardBody extends record({ ...CARD, cateId: k.any, version: sent() }) {}
+
+const cardOf = (model: GoodsMessageModel) => model as unknown as JsonMap;
+
 /** The item card of the chat screen's goods picker (`version` 1). */
 export function itemCardData(model: GoodsMessageModel): string {
-  return stringifyJson({ type: model.itemType, id: model.itemId, text: model.name, pic: model.pic, price: model.price, version: CustomMessageVersion.item });
+  return stringifyJson(Object.assign(ItemCardBody.readMap(cardOf(model)), { version: CustomMessageVersion.item }).toJson());
 }
 
 /** The item map an item page built for its chat ({version 1, id, type, text, pic, price}), sent as it is. */
@@ -120,22 +132,28 @@ export function itemMapData(item: JsonMap): string {
 
 /** The want/have post card (`version` 400). */
 export function postCardData(model: GoodsMessageModel): string {
-  return stringifyJson({ type: model.itemType, id: model.itemId, text: model.name, pic: model.pic, price: model.price, cateId: model.cateId ?? null, version: CustomMessageVersion.post });
+  return stringifyJson(Object.assign(PostCardBody.readMap(cardOf(model)), { version: CustomMessageVersion.post }).toJson());
 }
 
+/** The receipt reminder of a want/have order: its nine keys in their order, an unset one as null. */
+class OrderNoticeBody extends record({
+  type: k.any,
+  version: k.any,
+  selectType: k.any,
+  newWanthaveOrderId: k.any,
+  usArticleId: k.any,
+  processStatus: k.any,
+  processStatusName: k.any,
+  description: k.any,
+  /** Null when nobody is signed in. */
+  fromUserId: k.any,
+}) {}
+
 /** The receipt reminder of a want/have order (`version` 4). */
-export function orderNoticeData(order: { selectType: number; newWanthaveOrderId: JsonId; usArticleId: JsonId; processStatus: number; fromUserId: string }): string {
-  return stringifyJson({
-    type: 4,
-    version: CustomMessageVersion.orderNotice,
-    selectType: order.selectType,
-    newWanthaveOrderId: order.newWanthaveOrderId,
-    usArticleId: order.usArticleId,
-    processStatus: order.processStatus,
-    processStatusName: '提醒收货',
-    description: '请及时确认收货',
-    fromUserId: order.fromUserId,
-  });
+export function orderNoticeData(order: { selectType?: number; newWanthaveOrderId?: JsonId; usArticleId?: JsonId; processStatus?: number; fromUserId?: string }): string {
+  const { selectType, newWanthaveOrderId, usArticleId, processStatus, fromUserId } = order;
+  const r = filled(OrderNoticeBody, { type: 4, version: CustomMessageVersion.orderNotice, selectType, newWanthaveOrderId, usArticleId, processStatus, processStatusName: '提醒收货', description: '请及时确认收货', fromUserId });
+  return stringifyJson(r.toJson());
 }
 
 /** A thank-you note about a want/have post (`version` 200); `hwId` only for categories 30 and 31. */
