@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LosslessNumber, parseJson, stringifyJson } from '@/common/json/Json';
 import { GoodsMessageModel } from './GoodsMessageModel';
-import { itemCardData, itemMapData, orderNoticeData, postCardData, postThanksData, readCustomMessage, windowThanksData } from './chatCustomMessage';
+import { itemCardData, orderNoticeData, postCardData } from './chatCards';
+import { itemMapData, postThanksData, readCustomMessage, windowThanksData } from './chatCustomMessage';
 
 describe('the custom message writers', () => {
   it.each([

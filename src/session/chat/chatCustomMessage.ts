@@ -1,12 +1,11 @@
 import { Json, isLosslessNumber, parseJson, stringifyJson, type JsonId, type JsonMap } from '@/common/json/Json';
 import { Field, k, record, tolerant, type RecordBase } from '@/common/json/record';
-import { filled, sent } from '@/common/json/recordForms';
-import type { GoodsMessageModel } from './GoodsMessageModel';
 
 /**
  * The data of the app's custom chat messages: one JSON object with `type` 1 goods, 2 cinema,
  * 3 life service, 4 want/have order notice, 5 want/have post, 6 thanks for a post, 7 thanks
- * for a shop window, and the writer's `version`. Every writer and reader goes through here.
+ * for a shop window, and the writer's `version`. Every reader goes through here, and the writers
+ * that build their data by hand; the writers by declared records are in `chatCards`.
  */
 export const CustomMessageVersion = { item: 1, orderNotice: 4, post: 400, postThanks: 200, windowThanks: 300 } as const;
 
@@ -109,51 +108,9 @@ export function readCustomMessage(data: unknown): CustomMessageContent | undefin
   }
 }
 
-/**
- * A card of a picked item, read off its `GoodsMessageModel` under the card's keys: a key the model
- * leaves undefined is left out, a null goes out as null.
- */
-const CARD = { type: sent().from('itemType'), id: sent().from('itemId'), text: sent().from('name'), pic: sent(), price: sent() };
-class ItemCardBody extends record({ ...CARD, version: sent() }) {}
-/** A post without a category says so with a null. */
-class PostCardBody extends record({ ...CARD, cateId: k.any, version: sent() }) {}
-
-const cardOf = (model: GoodsMessageModel) => model as unknown as JsonMap;
-
-/** The item card of the chat screen's goods picker (`version` 1). */
-export function itemCardData(model: GoodsMessageModel): string {
-  return stringifyJson(Object.assign(ItemCardBody.readMap(cardOf(model)), { version: CustomMessageVersion.item }).toJson());
-}
-
 /** The item map an item page built for its chat ({version 1, id, type, text, pic, price}), sent as it is. */
 export function itemMapData(item: JsonMap): string {
   return stringifyJson(item);
-}
-
-/** The want/have post card (`version` 400). */
-export function postCardData(model: GoodsMessageModel): string {
-  return stringifyJson(Object.assign(PostCardBody.readMap(cardOf(model)), { version: CustomMessageVersion.post }).toJson());
-}
-
-/** The receipt reminder of a want/have order: its nine keys in their order, an unset one as null. */
-class OrderNoticeBody extends record({
-  type: k.any,
-  version: k.any,
-  selectType: k.any,
-  newWanthaveOrderId: k.any,
-  usArticleId: k.any,
-  processStatus: k.any,
-  processStatusName: k.any,
-  description: k.any,
-  /** Null when nobody is signed in. */
-  fromUserId: k.any,
-}) {}
-
-/** The receipt reminder of a want/have order (`version` 4). */
-export function orderNoticeData(order: { selectType?: number; newWanthaveOrderId?: JsonId; usArticleId?: JsonId; processStatus?: number; fromUserId?: string }): string {
-  const { selectType, newWanthaveOrderId, usArticleId, processStatus, fromUserId } = order;
-  const r = filled(OrderNoticeBody, { type: 4, version: CustomMessageVersion.orderNotice, selectType, newWanthaveOrderId, usArticleId, processStatus, processStatusName: '提醒收货', description: '请及时确认收货', fromUserId });
-  return stringifyJson(r.toJson());
 }
 
 /** A thank-you note about a want/have post (`version` 200); `hwId` only for categories 30 and 31. */

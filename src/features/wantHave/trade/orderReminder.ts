@@ -3,7 +3,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { CurrentMessageListModel } from '@/session/chat/CurrentMessageListModel';
-import { orderNoticeData } from '@/session/chat/chatCustomMessage';
+import { orderNoticeData } from '@/session/chat/chatCards';
 import { chatLog } from '@/session/chat/chatLog';
 import { TencentIMUtils } from '@/session/chat/TencentIMUtils';
 import { providerOf } from '@/session/providerOf';
