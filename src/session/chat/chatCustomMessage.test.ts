@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LosslessNumber, parseJson, stringifyJson } from '@/common/json/Json';
 import { GoodsMessageModel } from './GoodsMessageModel';
-import { itemCardData, itemMapData, orderNoticeData, postCardData, postThanksData, readCustomMessage, windowThanksData } from './chatCustomMessage';
+import { itemCardData, orderNoticeData, postCardData } from './chatCards';
+import { itemMapData, postThanksData, readCustomMessage, windowThanksData } from './chatCustomMessage';
 
 describe('the custom message writers', () => {
   it.each([
@@ -12,7 +13,14 @@ describe('the custom message writers', () => {
       data: orderNoticeData({ selectType: 3, newWanthaveOrderId: new LosslessNumber('9007199254740993'), usArticleId: '9001', processStatus: 11, fromUserId: '100' }),
       out: { type: 4, version: 4, selectType: 3, newWanthaveOrderId: '9007199254740993', usArticleId: '9001', processStatus: 11, processStatusName: '提醒收货', description: '请及时确认收货', fromUserId: '100' },
     },
+    {
+      title: 'order notice with nothing known: every key, unset ones as null',
+      data: orderNoticeData({}),
+      out: { type: 4, version: 4, selectType: null, newWanthaveOrderId: null, usArticleId: null, processStatus: null, processStatusName: '提醒收货', description: '请及时确认收货', fromUserId: null },
+    },
     { title: 'post card', data: postCardData(new GoodsMessageModel('9001', 5, '咖啡机', 'https://p/2.png', 1, 30)), out: { type: 5, id: '9001', text: '咖啡机', pic: 'https://p/2.png', price: 1, cateId: 30, version: 400 } },
+    { title: 'post card without a category: cateId null', data: postCardData(new GoodsMessageModel(7, 5, '', '', null)), out: { type: 5, id: 7, text: '', pic: '', price: null, cateId: null, version: 400 } },
+    { title: 'goods card of a model missing keys: those left out', data: itemCardData(Object.assign(new GoodsMessageModel(15, 1), { name: undefined, price: undefined })), out: { type: 1, id: 15, pic: '', version: 1 } },
     { title: 'post thanks, want/have category', data: postThanksData({ text: '谢谢', articlePic: '', articleContent: '求购', articleId: '9002', cateId: 31 }), out: { type: 6, version: 200, text: '谢谢', articlePic: '', articleContent: '求购', articleId: '9002', hwId: '9002' } },
     { title: 'post thanks, other category: no hwId', data: postThanksData({ text: '谢谢', articlePic: '', articleContent: '', articleId: '9', cateId: 4 }), out: { type: 6, version: 200, text: '谢谢', articlePic: '', articleContent: '', articleId: '9' } },
     { title: 'window thanks', data: windowThanksData({ text: '感谢', windowPic: 'https://p/w.png', windowName: '小店', windowUserId: '8', windowId: 61 as unknown as string }), out: { type: 7, version: 300, text: '感谢', windowPic: 'https://p/w.png', windowName: '小店', windowUserId: '8', windowId: 61 } },

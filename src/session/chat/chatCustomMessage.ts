@@ -1,11 +1,11 @@
 import { Json, isLosslessNumber, parseJson, stringifyJson, type JsonId, type JsonMap } from '@/common/json/Json';
 import { Field, k, record, tolerant, type RecordBase } from '@/common/json/record';
-import type { GoodsMessageModel } from './GoodsMessageModel';
 
 /**
  * The data of the app's custom chat messages: one JSON object with `type` 1 goods, 2 cinema,
  * 3 life service, 4 want/have order notice, 5 want/have post, 6 thanks for a post, 7 thanks
- * for a shop window, and the writer's `version`. Every writer and reader goes through here.
+ * for a shop window, and the writer's `version`. Every reader goes through here, and the writers
+ * that build their data by hand; the writers by declared records are in `chatCards`.
  */
 export const CustomMessageVersion = { item: 1, orderNotice: 4, post: 400, postThanks: 200, windowThanks: 300 } as const;
 
@@ -108,34 +108,9 @@ export function readCustomMessage(data: unknown): CustomMessageContent | undefin
   }
 }
 
-/** The item card of the chat screen's goods picker (`version` 1). */
-export function itemCardData(model: GoodsMessageModel): string {
-  return stringifyJson({ type: model.itemType, id: model.itemId, text: model.name, pic: model.pic, price: model.price, version: CustomMessageVersion.item });
-}
-
 /** The item map an item page built for its chat ({version 1, id, type, text, pic, price}), sent as it is. */
 export function itemMapData(item: JsonMap): string {
   return stringifyJson(item);
-}
-
-/** The want/have post card (`version` 400). */
-export function postCardData(model: GoodsMessageModel): string {
-  return stringifyJson({ type: model.itemType, id: model.itemId, text: model.name, pic: model.pic, price: model.price, cateId: model.cateId ?? null, version: CustomMessageVersion.post });
-}
-
-/** The receipt reminder of a want/have order (`version` 4). */
-export function orderNoticeData(order: { selectType: number; newWanthaveOrderId: JsonId; usArticleId: JsonId; processStatus: number; fromUserId: string }): string {
-  return stringifyJson({
-    type: 4,
-    version: CustomMessageVersion.orderNotice,
-    selectType: order.selectType,
-    newWanthaveOrderId: order.newWanthaveOrderId,
-    usArticleId: order.usArticleId,
-    processStatus: order.processStatus,
-    processStatusName: '提醒收货',
-    description: '请及时确认收货',
-    fromUserId: order.fromUserId,
-  });
 }
 
 /** A thank-you note about a want/have post (`version` 200); `hwId` only for categories 30 and 31. */

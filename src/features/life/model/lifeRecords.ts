@@ -1,6 +1,7 @@
 import { everyRow, everyTextField } from '@/common/json/everyRow';
 import { Json } from '@/common/json/Json';
 import { Field, k, record } from '@/common/json/record';
+import { sent } from '@/common/json/recordForms';
 import { tolerant } from '@/common/json/tolerantKinds';
 import { jsonValueText } from '@/common/utils/numberUtils';
 
@@ -15,7 +16,7 @@ const text = tolerant.text;
 /** Any value as text, "" when absent. */
 const shown = tolerant.text.or(() => '');
 /** As sent, null included (unset only when absent): the pages hand these on unread. */
-const asSent = new Field<unknown>((v) => v, (v) => v, false, undefined, undefined, false, false, true);
+const asSent = sent<unknown>();
 /** Read by a helper of its own, which takes absent and null alike. */
 const forHelper = k.any;
 
@@ -106,6 +107,12 @@ export class LifeItem extends record(
 
 /** What the order page shows of the service it was handed. */
 export class LifeServiceShown extends record({ name: shown, pic: text, serviceName: shown, servicePic: text }, lenient) {}
+
+/** The share-chain request: the item as an integer (0 without one) and its type. */
+export class ShareChainBody extends record({ itemId: tolerant.int.or(() => 0), itemType: k.int }) {}
+
+/** The collect request: the item's id as its digits ("" without one). */
+export class CollectBody extends record({ itemId: tolerant.idText.or(() => '') }) {}
 
 /** The order request body, keys in the server's order; the total is a Decimal, written as a decimal. */
 export class LifeOrderBody extends record({ contactPhoneNum: k.text, lifeServiceItemId: k.any, quantity: k.int, totalAmount: k.decimal, sharerId: k.any }) {}

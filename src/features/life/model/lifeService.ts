@@ -9,7 +9,7 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { ViewHistory } from '@/session/sharing/viewHistory';
 import { COLLECT_ITEM_PATH, ITEM_DETAIL_PATH, LIFE_ITEM_TYPE, SHARE_CHAIN_PATH, lifeRequests } from './lifeRequests';
 import type { LifeServiceInfo } from './placeLifeOrder';
-import { LifeBanner, LifeIntroEntry, LifeItem, LifeStandardGroup, type LifeShop } from './lifeRecords';
+import { CollectBody, LifeBanner, LifeIntroEntry, LifeItem, LifeStandardGroup, ShareChainBody, type LifeShop } from './lifeRecords';
 
 /** What the helpers read of an item: its record, or any object of its shape. */
 type ItemFields = Partial<Pick<LifeItem, 'id' | 'name' | 'pic' | 'price' | 'sale' | 'isCollect'>> & { applicableShop?: Partial<Pick<LifeShop, 'name' | 'pic'>> };
@@ -30,7 +30,7 @@ export async function loadLifeItem(itemId: unknown): Promise<LifeItem | undefine
 
 /** The item's sharing chain; undefined unless accepted and readable. */
 export async function loadLifeChain(itemId: unknown): Promise<SharingInfoModel | undefined> {
-  const answer = await lifeRequests.post(SHARE_CHAIN_PATH, { itemId: Json.int(itemId), itemType: LIFE_ITEM_TYPE });
+  const answer = await lifeRequests.post(SHARE_CHAIN_PATH, ShareChainBody.readMap({ itemId, itemType: LIFE_ITEM_TYPE }).toJson());
   return answer.kind === 'ok' ? SharingInfoModel.tryFromJson(answer.envelope.data) : undefined;
 }
 
@@ -73,7 +73,7 @@ export type CollectOutcome = { collected: boolean; toast: 'cancelSuccess' | 'can
 /** The server flips the state on every request; the outcome follows what the page believed before the tap. */
 export async function toggleCollect(detail: ItemFields): Promise<CollectOutcome> {
   const wasCollected = detail.isCollect ?? false;
-  const answer = await lifeRequests.post(COLLECT_ITEM_PATH, { itemId: Json.idText(detail.id) });
+  const answer = await lifeRequests.post(COLLECT_ITEM_PATH, CollectBody.readMap({ itemId: detail.id }).toJson());
   if (answer.kind === 'failed') return undefined;
   const done = answer.kind === 'ok';
   if (wasCollected) return done ? { collected: false, toast: 'cancelSuccess' } : { collected: true, toast: 'cancelFailed' };

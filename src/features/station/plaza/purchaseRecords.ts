@@ -1,5 +1,7 @@
-import type { JsonMap } from '@/common/json/Json';
+import { OrderInfo, OrderInfoSpec } from '@/common/beans/goods/OrderInfo';
 import { ShopCartAddParams, toExpUserCellCreateBaseDetailPojo, type RentalPartWriter } from '@/common/beans/goods/ShopCartAddParams';
+import type { JsonMap } from '@/common/json/Json';
+import { filled } from '@/common/json/recordForms';
 import type { ProductSelectionGoodsBean } from './records';
 import type { SpecChoice } from './specChoice';
 
@@ -24,20 +26,17 @@ export function sampleCartBody(bean: ProductSelectionGoodsBean, quantity: string
 
 /** The single-goods order record that the order page reads back from "orderInfo". */
 export function sampleOrderInfo(bean: ProductSelectionGoodsBean, c: SpecChoice, quantity: string, expInfoParams: RentalPartWriter | undefined): JsonMap {
-  const spData: JsonMap = { lv1Name: c.spData.lv1Name ?? null };
-  if (c.twoLevels) spData.lv2Name = c.spData.lv2Name ?? null;
-  const record: JsonMap = {
+  return filled(OrderInfo, {
     goodsId: bean.itemId ?? null,
     goodsName: bean.itemName ?? null,
     goodsPic: c.goodsPic ?? null,
     goodsPrice: c.price ?? null,
     goodsQuantity: Number.parseInt(quantity.trim(), 10),
-    spData,
+    spData: filled(OrderInfoSpec, { lv1Name: c.spData.lv1Name ?? null, lv2Name: c.twoLevels ? (c.spData.lv2Name ?? null) : undefined }).toJson(),
     merchantId: bean.merchantId ?? null,
     merchantName: bean.merchantNickName ?? null,
     freightAmount: bean.goodsFeight ?? null,
     isMerge: bean.goodsIsMerge ?? null,
-  };
-  if (expInfoParams) record.expUserCellCreateBaseDTO = expInfoParams.toJson();
-  return record;
+    expUserCellCreateBaseDTO: expInfoParams?.toJson(),
+  }).toJson();
 }

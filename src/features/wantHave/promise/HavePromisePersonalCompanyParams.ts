@@ -1,7 +1,6 @@
 import type { JsonMap } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
-import { blank, orNull } from '@/common/json/recordForms';
-import { sent } from '../records/sentKinds';
+import { blank, orNull, sent } from '@/common/json/recordForms';
 
 const SIGNED = {
   address: orNull(k.text),

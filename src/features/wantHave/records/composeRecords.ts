@@ -1,9 +1,9 @@
 import type { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { record } from '@/common/json/record';
+import { given, sent } from '@/common/json/recordForms';
 import { tolerant } from '@/common/json/tolerantKinds';
 import type { ShareBuyTier } from '../compose/WantHaveLogicState';
-import { given, sent } from './sentKinds';
 
 /** The draft's values read as the `Json` helpers read them. */
 const text = given((v) => Json.str(v));
@@ -45,7 +45,8 @@ const DRAFT = {
   productNum: int(),
   sharedPurchase: bool(),
   salePrice: decimal,
-  redirectArticleId: sent<null>(),
+  /** Written only: a stored one is never read back. */
+  redirectArticleId: given<null>(() => undefined),
   shareBuyDetailList: tiers,
   /** The deadlines as stored: the day and its last second, "null 23:59:59" saved before a day was picked. */
   sharingEndTime: text,
@@ -89,7 +90,8 @@ export class WantCreateBody extends record({
   payType: sent<number>(),
   price: sent<Decimal>(),
   productNum: sent<number>(),
-  redirectArticleId: sent<null>(),
+  /** Written only: a stored one is never read back. */
+  redirectArticleId: given<null>(() => undefined),
   redirectFlag: sent<number>(),
   shareBuyDetailList: tiers,
   sharingEndTime: sent<string>(),

@@ -1,29 +1,20 @@
-import { Json, stringifyJson } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { CurrentMessageListModel } from '@/session/chat/CurrentMessageListModel';
+import { orderNoticeData } from '@/session/chat/chatCards';
 import { chatLog } from '@/session/chat/chatLog';
 import { TencentIMUtils } from '@/session/chat/TencentIMUtils';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import type { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
-import { ReceiptReminder } from '../records/ReceiptReminder';
 
-/** The receipt reminder's text, its nine keys in their order; `fromUserId` null when nobody is signed in. */
+/** The receipt reminder's text; `fromUserId` null when nobody is signed in. */
 export function reminderData(order: WantHaveOrderDetailBean, orderId: unknown): string {
   const user = AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel).user : undefined;
-  const r = new ReceiptReminder();
-  r.type = 4;
-  r.version = 4;
-  r.selectType = order.selectType;
-  r.newWanthaveOrderId = Json.id(orderId);
-  r.usArticleId = Json.id(order.usArticleId);
-  r.processStatus = order.processStatus;
-  r.processStatusName = '提醒收货';
-  r.description = '请及时确认收货';
-  r.fromUserId = user?.id;
-  return stringifyJson(r.toJson());
+  const { selectType, processStatus } = order;
+  return orderNoticeData({ selectType, newWanthaveOrderId: Json.id(orderId), usArticleId: Json.id(order.usArticleId), processStatus, fromUserId: user?.id });
 }
 
 /**

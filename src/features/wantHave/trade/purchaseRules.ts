@@ -1,8 +1,8 @@
 import { Decimal } from '@/common/json/Decimal';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
+import { sent } from '@/common/json/recordForms';
 import { tolerant } from '@/common/json/tolerantKinds';
-import { sent } from '../records/sentKinds';
 
 /** Pay types of the pay request: 4 balance (the first choice), 1 Alipay, 2 WeChat Pay. */
 export const PayTypes = { balance: 4, alipay: 1, wechat: 2 } as const;
