@@ -7,11 +7,11 @@ const asIs = sent<unknown>();
 /** Null while absent, and always written. */
 const orNullAsIs = asIs.or(() => null);
 
-/** The chosen specification's names; the second only for goods with two levels. */
-export class OrderInfoSpec extends record({ lv1Name: asIs, lv2Name: asIs }) {}
+/** The chosen options' names; the second only for goods with two levels. */
+export class OrderInfoOptions extends record({ lv1Name: asIs, lv2Name: asIs }) {}
 
 /**
- * The buy-now record a specification sheet stores under "orderInfo" and the order page reads
+ * The buy-now record an options sheet stores under "orderInfo" and the order page reads
  * back: one goods line with the order-wide values beside it.
  */
 export class OrderInfo extends record(
@@ -21,7 +21,7 @@ export class OrderInfo extends record(
     goodsPic: orNullAsIs,
     goodsPrice: orNullAsIs,
     goodsQuantity: tolerant.int.or(() => 0),
-    /** The specification's names, kept as stored. */
+    /** The options' names, kept as stored. */
     spData: orNullAsIs,
     merchantId: orNullAsIs,
     merchantName: orNullAsIs,

@@ -162,17 +162,17 @@ export class HallPriceRow extends record({ ordinaryHallPrice: decimalOr0 }, leni
 // The chosen options each product page sends as its order line's `spData`, keys in the server's order.
 const DAYS = { scheduledDate: k.text, start_time: k.text, end_time: k.text };
 
-export class VisitsSpec extends record({ businessChildType: k.int, manTime: k.int, ...DAYS, materialTime: k.int }) {}
+export class VisitsChoice extends record({ businessChildType: k.int, manTime: k.int, ...DAYS, materialTime: k.int }) {}
 
-export class MonthlySpec extends record({ businessChildType: k.int, weeks: k.int, materialTime: k.int, ...DAYS }) {}
+export class MonthlyChoice extends record({ businessChildType: k.int, weeks: k.int, materialTime: k.int, ...DAYS }) {}
 
 /** A chosen film and its screenings. */
 export class CastFilm extends record({ name: k.text, number: k.int }) {}
 
-export class FilmsSpec extends record({ businessChildType: k.int, materialTime: k.int, ...DAYS, castCinema: k.list(CastFilm) }) {}
+export class FilmsChoice extends record({ businessChildType: k.int, materialTime: k.int, ...DAYS, castCinema: k.list(CastFilm) }) {}
 
 /** The voucher's options; the price is written as a decimal. */
-export class VoucherSpec extends record({ buyPrice: k.decimal, type: k.text, ...DAYS, pieces: k.text }) {}
+export class VoucherChoice extends record({ buyPrice: k.decimal, type: k.text, ...DAYS, pieces: k.text }) {}
 
 /** The goods line of the order request. */
 export class CinemaOrderLine extends record({ goodsId: k.any, goodsPic: k.text, goodsName: k.text, goodsPrice: k.decimal, goodsQuantity: k.int, spData: k.text }) {

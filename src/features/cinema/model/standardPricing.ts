@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Json } from '@/common/json/Json';
 import { k } from '@/common/json/record';
 import { Decimal, RoundingMode, tryDecimal } from '@/common/json/Decimal';
-import { CinemaMovieModel, CinemaMoviePage, CinemaStandard, DiscountTierRow, VoucherSpec } from './cinemaRecords';
+import { CinemaMovieModel, CinemaMoviePage, CinemaStandard, DiscountTierRow, VoucherChoice } from './cinemaRecords';
 
 export { CinemaMovieModel };
 
@@ -156,5 +156,5 @@ export function voucherName(standard: unknown): string {
 /** The voucher's option data, keys in the server's order; valid for a week from `today`. */
 export function voucherSpec(price: Decimal, today: Date, pieces: string): Record<string, unknown> {
   const day = dayText(today);
-  return Object.assign(new VoucherSpec(), { buyPrice: price, type: '7', scheduledDate: day, start_time: day, end_time: dayText(dayjs(today).add(7, 'day').toDate()), pieces }).toJson();
+  return Object.assign(new VoucherChoice(), { buyPrice: price, type: '7', scheduledDate: day, start_time: day, end_time: dayText(dayjs(today).add(7, 'day').toDate()), pieces }).toJson();
 }

@@ -8,7 +8,7 @@ import { Decimal } from '@/common/json/Decimal';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { cinemaGoods } from '../model/cinemaDetail';
-import { CinemaDetail, CinemaStandard, MonthlySpec } from '../model/cinemaRecords';
+import { CinemaDetail, CinemaStandard, MonthlyChoice } from '../model/cinemaRecords';
 import { activeTiers, dayText, discountMessage, monthlyTotal, priceOf, secondsLabel, unitText } from '../model/standardPricing';
 import { confirmTotal, DurationTiles, handOnToContactForm, headingStyle, optionsOf, sectionStyle, StandardFrame, StartDay, Stepper } from './StandardFrame';
 
@@ -32,7 +32,7 @@ export default function MonthlyPackageStandard({ orderModel, cinemaData, screeni
   const submit = () => {
     if (unit === '0.00') return AppToast.show('请选择投放规格');
     const date = dayText(day);
-    const spec = Object.assign(new MonthlySpec(), { businessChildType: 2, weeks, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date }).toJson();
+    const spec = Object.assign(new MonthlyChoice(), { businessChildType: 2, weeks, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date }).toJson();
     orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: new Decimal(unit), goodsQuantity: weeks, spData: stringifyJson(spec) }];
     void confirmTotal(orderModel.totalAmount).then((yes) => yes === true && handOnToContactForm(orderModel, route));
   };

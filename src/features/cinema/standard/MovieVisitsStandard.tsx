@@ -8,7 +8,7 @@ import { Decimal } from '@/common/json/Decimal';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { cinemaGoods } from '../model/cinemaDetail';
-import { CinemaDetail, VisitsSpec } from '../model/cinemaRecords';
+import { CinemaDetail, VisitsChoice } from '../model/cinemaRecords';
 import { dayText, secondsLabel, VISITS_MIN, visitsPrice } from '../model/standardPricing';
 import { confirmTotal, DurationTiles, handOnToContactForm, headingStyle, optionsOf, sectionStyle, StandardFrame, StartDay, Stepper } from './StandardFrame';
 
@@ -30,7 +30,7 @@ export default function MovieVisitsStandard({ orderModel, cinemaData }: { orderM
     if (!options) return;
     if (price.unitPrice === '0.00') return AppToast.show('请选择投放规格');
     const date = dayText(day);
-    const spec = Object.assign(new VisitsSpec(), { businessChildType: 0, manTime, scheduledDate: date, start_time: date, end_time: date, materialTime: index - 1 }).toJson();
+    const spec = Object.assign(new VisitsChoice(), { businessChildType: 0, manTime, scheduledDate: date, start_time: date, end_time: date, materialTime: index - 1 }).toJson();
     orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: new Decimal(price.unitPrice), goodsQuantity: manTime, spData: stringifyJson(spec) }];
     void confirmTotal(orderModel.totalAmount).then((yes) => yes === true && handOnToContactForm(orderModel, route));
   };

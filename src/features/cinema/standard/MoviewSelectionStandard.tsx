@@ -9,7 +9,7 @@ import { useModel } from '@/common/model/useModel';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { cinemaGoods } from '../model/cinemaDetail';
-import { CastFilm, CinemaDetail, CinemaStandard, FilmsSpec } from '../model/cinemaRecords';
+import { CastFilm, CinemaDetail, CinemaStandard, FilmsChoice } from '../model/cinemaRecords';
 import { activeTiers, dayText, discountMessage, SCREENING_STEP, screeningTotal, type CinemaMovieModel } from '../model/standardPricing';
 import { FilmTile, showFilmSheet } from './FilmSheet';
 import { FilmStore, toggleFilm, type ChosenFilm } from './filmStore';
@@ -49,7 +49,7 @@ export default function MoviewSelectionStandard({ orderModel, cinemaData }: { or
     if (priceText === '0.00' || chosen.length === 0) return AppToast.show('请选择投放规格');
     const date = dayText(day);
     const castCinema = chosen.map((c) => Object.assign(new CastFilm(), { name: c.name, number: c.putNumber }));
-    const spec = Object.assign(new FilmsSpec(), { businessChildType: 1, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date, castCinema }).toJson();
+    const spec = Object.assign(new FilmsChoice(), { businessChildType: 1, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date, castCinema }).toJson();
     orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: tryDecimal(priceText), spData: stringifyJson(spec) }];
     void confirmTotal(orderModel.totalAmount).then((yes) => yes === true && handOnToContactForm(orderModel, route));
   };

@@ -1,6 +1,6 @@
 import type { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { ExpUserCellCreateBaseDetailPojo, ShopCartAddParams, toExpUserCellCreateBaseDetailPojo, type RentalPartWriter } from '@/common/beans/goods/ShopCartAddParams';
-import { OrderInfo, OrderInfoSpec } from '@/common/beans/goods/OrderInfo';
+import { OrderInfo, OrderInfoOptions } from '@/common/beans/goods/OrderInfo';
 import { spDataIdOf, type SpecChoice } from '@/common/beans/goods/specChoice';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { filled } from '@/common/json/recordForms';
@@ -58,7 +58,7 @@ export function goodsOrderInfo(goods: GoodsDetailModel, c: SpecChoice, quantity:
     goodsPic: c.goodsPic ?? null,
     goodsPrice: c.price ?? null,
     goodsQuantity: quantityOf(quantity),
-    spData: filled(OrderInfoSpec, { lv1Name: c.spData.lv1Name ?? null, lv2Name: c.twoLevels ? (c.spData.lv2Name ?? null) : undefined }).toJson(),
+    spData: filled(OrderInfoOptions, { lv1Name: c.spData.lv1Name ?? null, lv2Name: c.twoLevels ? (c.spData.lv2Name ?? null) : undefined }).toJson(),
     merchantId: goods.merchantId ?? null,
     merchantName: goods.merchantName ?? null,
     freightAmount: goods.feight ?? null,

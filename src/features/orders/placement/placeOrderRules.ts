@@ -193,11 +193,11 @@ export function checkoutAmount(a: PlaceOrderArgs, order: StoredOrder, discount: 
   return (orderFigures(order).totalAmount ?? new Decimal(0)).toString();
 }
 
-class SpecNames extends record({ lv1Name: tolerant.text, lv2Name: tolerant.text }, { mode: 'lenient' }) {}
+class OptionNames extends record({ lv1Name: tolerant.text, lv2Name: tolerant.text }, { mode: 'lenient' }) {}
 
 /** The specification line: "lv1 lv2", or the first level alone. */
 export function specText(spData: unknown): string | undefined {
   if (!Json.isMap(spData)) return undefined;
-  const { lv1Name = '', lv2Name } = SpecNames.readMap(spData);
+  const { lv1Name = '', lv2Name } = OptionNames.readMap(spData);
   return lv2Name === undefined ? lv1Name : `${lv1Name} ${lv2Name}`;
 }

@@ -1,4 +1,4 @@
-import { OrderInfo, OrderInfoSpec } from '@/common/beans/goods/OrderInfo';
+import { OrderInfo, OrderInfoOptions } from '@/common/beans/goods/OrderInfo';
 import { ShopCartAddParams, toExpUserCellCreateBaseDetailPojo, type RentalPartWriter } from '@/common/beans/goods/ShopCartAddParams';
 import type { JsonMap } from '@/common/json/Json';
 import { filled } from '@/common/json/recordForms';
@@ -32,7 +32,7 @@ export function sampleOrderInfo(bean: ProductSelectionGoodsBean, c: SpecChoice, 
     goodsPic: c.goodsPic ?? null,
     goodsPrice: c.price ?? null,
     goodsQuantity: Number.parseInt(quantity.trim(), 10),
-    spData: filled(OrderInfoSpec, { lv1Name: c.spData.lv1Name ?? null, lv2Name: c.twoLevels ? (c.spData.lv2Name ?? null) : undefined }).toJson(),
+    spData: filled(OrderInfoOptions, { lv1Name: c.spData.lv1Name ?? null, lv2Name: c.twoLevels ? (c.spData.lv2Name ?? null) : undefined }).toJson(),
     merchantId: bean.merchantId ?? null,
     merchantName: bean.merchantNickName ?? null,
     freightAmount: bean.goodsFeight ?? null,
