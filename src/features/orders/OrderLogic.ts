@@ -15,7 +15,8 @@ import type { CancelReasonController } from '@/common/widgets/CancelReasonItem';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
-import { GoodsOrderItemBean, GoodsOrderPage } from './records/GoodsOrderItemBean';
+import { ListPage } from '@/common/paging/listPage';
+import { GoodsOrderItemBean } from './records/GoodsOrderItemBean';
 import { OrderListItem } from './records/orderListRecords';
 
 /** The goods list's page size. */
@@ -70,9 +71,9 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
           this.state.goodsOrderSelectType,
           (data) => {
             if (!Json.isMap(data)) return done.fail();
-            const m = GoodsOrderPage.readMap(data);
+            const m = ListPage.readMap(data);
             const rows = GoodsOrderItemBean.listFrom(m.list);
-            done.success({ rows, total: m.total ?? null });
+            done.success({ rows, total: m.totalOrNull });
           },
           () => done.fail(),
         );

@@ -1,5 +1,4 @@
 import { k, record, RecordTypeError } from '@/common/json/record';
-import { tolerant } from '@/common/json/tolerantKinds';
 
 /** One goods order as the goods order list shows it. */
 export class GoodsOrderItemBean extends record(
@@ -30,6 +29,3 @@ export class GoodsOrderItemBean extends record(
     return list.map((o) => GoodsOrderItemBean.fromJson(o));
   }
 }
-
-/** One page of the goods order list: its rows as they came (`listFrom` reads them) and the count of all orders. */
-export class GoodsOrderPage extends record({ list: k.asSent, total: tolerant.int }, { mode: 'lenient' }) {}
