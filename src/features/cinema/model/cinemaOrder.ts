@@ -40,12 +40,12 @@ export function copyAddress(model: CinemaPlaceOrderModel, a: AddressModel): void
   model.receiverPhone = a.phone;
 }
 
-/** The specification object a line's `spData` encodes; undefined when it is not the text of an object. */
-function specOf(text: string | undefined): unknown {
+/** The chosen options a line's `spData` encodes; undefined when it is not the text of an object. */
+function choiceOf(text: string | undefined): unknown {
   if (text === undefined) return undefined;
   try {
-    const spec = parseJson(text);
-    return Json.isMap(spec) ? spec : undefined;
+    const choice = parseJson(text);
+    return Json.isMap(choice) ? choice : undefined;
   } catch {
     return undefined;
   }
@@ -53,13 +53,13 @@ function specOf(text: string | undefined): unknown {
 
 /**
  * The order request body, keys in the server's order. Undefined when the order has no goods line
- * or a line's specification is not an object: such an order is not sent.
+ * or a line's chosen options are not an object: such an order is not sent.
  */
 export function cinemaOrderBody(model: CinemaPlaceOrderModel, note: string): Record<string, unknown> | undefined {
   const first = model.orderDetailVoList[0];
   if (!first) return undefined;
-  const specs = model.orderDetailVoList.map((line) => specOf(line.spData));
-  if (specs.some((spec) => spec === undefined)) return undefined;
+  const choices = model.orderDetailVoList.map((line) => choiceOf(line.spData));
+  if (choices.some((choice) => choice === undefined)) return undefined;
   const body = Object.assign(new CinemaOrderBody(), {
     dockingName: model.dockingName,
     dockingPhone: model.dockingPhone,
@@ -75,7 +75,7 @@ export function cinemaOrderBody(model: CinemaPlaceOrderModel, note: string): Rec
     receiverRegion: model.receiverRegion,
     totalAmount: model.totalAmount,
     type: model.type,
-    orderDetailVoList: [CinemaOrderLine.of(first, stringifyJson(specs))],
+    orderDetailVoList: [CinemaOrderLine.of(first, stringifyJson(choices))],
   });
   return body.toJson();
 }

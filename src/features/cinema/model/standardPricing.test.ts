@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decimalText, stringifyJson } from '@/common/json/Json';
 import { Decimal } from '@/common/json/Decimal';
-import { activeTiers, dayText, discountFold, discountMessage, filmPage, monthlyTotal, screeningTotal, secondsLabel, timeReplace, unitText, priceOf, visitsPrice, voucherName, voucherPrice, voucherProblem, voucherSpec } from './standardPricing';
+import { activeTiers, dayText, discountFold, discountMessage, filmPage, monthlyTotal, screeningTotal, secondsLabel, timeReplace, unitText, priceOf, visitsPrice, voucherName, voucherPrice, voucherProblem, voucherChoice } from './standardPricing';
 
 const tiers = [{ price: '0.5' }, { price: '0.4' }, { price: '0.3' }];
 
@@ -122,6 +122,6 @@ describe('vouchers', () => {
     [new Date(2024, 4, 7, 15, 0), '2024-5-7', '2024-5-14'],
     [new Date(2024, 11, 28, 9, 0), '2024-12-28', '2025-1-4'],
   ])('a sheet opened on %s runs from %s to %s', (today, start, end) => {
-    expect(stringifyJson(voucherSpec(new Decimal('19.9'), today, '0050'))).toBe(`{"buyPrice":19.9,"type":"7","scheduledDate":"${start}","start_time":"${start}","end_time":"${end}","pieces":"0050"}`);
+    expect(stringifyJson(voucherChoice(new Decimal('19.9'), today, '0050'))).toBe(`{"buyPrice":19.9,"type":"7","scheduledDate":"${start}","start_time":"${start}","end_time":"${end}","pieces":"0050"}`);
   });
 });

@@ -154,7 +154,7 @@ export function voucherName(standard: unknown): string {
 }
 
 /** The voucher's option data, keys in the server's order; valid for a week from `today`. */
-export function voucherSpec(price: Decimal, today: Date, pieces: string): Record<string, unknown> {
+export function voucherChoice(price: Decimal, today: Date, pieces: string): Record<string, unknown> {
   const day = dayText(today);
   return Object.assign(new VoucherChoice(), { buyPrice: price, type: '7', scheduledDate: day, start_time: day, end_time: dayText(dayjs(today).add(7, 'day').toDate()), pieces }).toJson();
 }

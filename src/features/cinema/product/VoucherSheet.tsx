@@ -9,7 +9,7 @@ import { decimalText, LosslessNumber, stringifyJson, type JsonMap } from '@/comm
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { useS } from '@/i18n';
-import { voucherPrice, voucherProblem, voucherSpec } from '../model/standardPricing';
+import { voucherPrice, voucherProblem, voucherChoice } from '../model/standardPricing';
 import { CinemaDetail, CinemaStandard } from '../model/cinemaRecords';
 import { xiala } from './xiala';
 
@@ -36,7 +36,7 @@ function Sheet({ record, productId, orderModel, quantity }: { record: JsonMap; p
     if (!price) return AppToast.show('请选择投放规格');
     const pieces = Number(text);
     const digits = /^\d+$/.test(productId) ? productId : undefined;
-    orderModel.orderDetailVoList = [{ goodsId: digits === undefined ? undefined : new LosslessNumber(digits), goodsName: top.name ?? '', goodsPic: top.firstBanner, goodsPrice: price.times(pieces), goodsQuantity: pieces, spData: stringifyJson(voucherSpec(price, today, text)) }];
+    orderModel.orderDetailVoList = [{ goodsId: digits === undefined ? undefined : new LosslessNumber(digits), goodsName: top.name ?? '', goodsPic: top.firstBanner, goodsPrice: price.times(pieces), goodsQuantity: pieces, spData: stringifyJson(voucherChoice(price, today, text)) }];
     orderModel.totalAmount = price.times(pieces);
     void openPage('CinemaOrderDockingPeople', { orderModel });
   };

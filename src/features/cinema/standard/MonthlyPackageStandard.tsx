@@ -32,8 +32,8 @@ export default function MonthlyPackageStandard({ orderModel, cinemaData, screeni
   const submit = () => {
     if (unit === '0.00') return AppToast.show('请选择投放规格');
     const date = dayText(day);
-    const spec = Object.assign(new MonthlyChoice(), { businessChildType: 2, weeks, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date }).toJson();
-    orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: new Decimal(unit), goodsQuantity: weeks, spData: stringifyJson(spec) }];
+    const choice = Object.assign(new MonthlyChoice(), { businessChildType: 2, weeks, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date }).toJson();
+    orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: new Decimal(unit), goodsQuantity: weeks, spData: stringifyJson(choice) }];
     void confirmTotal(orderModel.totalAmount).then((yes) => yes === true && handOnToContactForm(orderModel, route));
   };
 

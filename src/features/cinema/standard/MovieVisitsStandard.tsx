@@ -30,8 +30,8 @@ export default function MovieVisitsStandard({ orderModel, cinemaData }: { orderM
     if (!options) return;
     if (price.unitPrice === '0.00') return AppToast.show('请选择投放规格');
     const date = dayText(day);
-    const spec = Object.assign(new VisitsChoice(), { businessChildType: 0, manTime, scheduledDate: date, start_time: date, end_time: date, materialTime: index - 1 }).toJson();
-    orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: new Decimal(price.unitPrice), goodsQuantity: manTime, spData: stringifyJson(spec) }];
+    const choice = Object.assign(new VisitsChoice(), { businessChildType: 0, manTime, scheduledDate: date, start_time: date, end_time: date, materialTime: index - 1 }).toJson();
+    orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: new Decimal(price.unitPrice), goodsQuantity: manTime, spData: stringifyJson(choice) }];
     void confirmTotal(orderModel.totalAmount).then((yes) => yes === true && handOnToContactForm(orderModel, route));
   };
 

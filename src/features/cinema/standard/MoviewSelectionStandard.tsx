@@ -49,8 +49,8 @@ export default function MoviewSelectionStandard({ orderModel, cinemaData }: { or
     if (priceText === '0.00' || chosen.length === 0) return AppToast.show('请选择投放规格');
     const date = dayText(day);
     const castCinema = chosen.map((c) => Object.assign(new CastFilm(), { name: c.name, number: c.putNumber }));
-    const spec = Object.assign(new FilmsChoice(), { businessChildType: 1, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date, castCinema }).toJson();
-    orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: tryDecimal(priceText), spData: stringifyJson(spec) }];
+    const choice = Object.assign(new FilmsChoice(), { businessChildType: 1, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date, castCinema }).toJson();
+    orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: tryDecimal(priceText), spData: stringifyJson(choice) }];
     void confirmTotal(orderModel.totalAmount).then((yes) => yes === true && handOnToContactForm(orderModel, route));
   };
 

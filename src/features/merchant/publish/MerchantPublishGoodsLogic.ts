@@ -14,7 +14,7 @@ import { AlbumPics } from '../AlbumPics';
 import { MERCHANT_ROUTES, merchantWebPage } from '../merchantConsole';
 import { uploadPicked } from '../merchantUpload';
 import { PickedAddress } from '../merchantRecords';
-import { Children, FreightAnswer, SampleAnswer, freightText, newGoodsForm, publishBody, type GoodsPublishMainParam, type GoodsPublishSubParam, type Sale, type SpecPrices } from './goodsRecords';
+import { Children, FreightAnswer, SampleAnswer, freightText, newGoodsForm, publishBody, type GoodsPublishMainParam, type GoodsPublishSubParam, type Sale, type OptionPrices } from './goodsRecords';
 import { bulkSetPrices, publishProblem, readPickedPoint, sampleAnswerText, shareSubSpec } from './publishRules';
 
 /** Upload kinds: 1 main picture, 2 carousel, 3 parameter picture, 4 detail pictures. */
@@ -225,7 +225,7 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
     this.putValue(index, Object.assign(new Children(), value, { fileUrlPOJOList: null }));
   }
 
-  bulkSet(prices: SpecPrices): void {
+  bulkSet(prices: OptionPrices): void {
     bulkSetPrices(this.state.subParam.firstSale, prices);
     this.treeRevision += 1;
     this.update();

@@ -6,7 +6,7 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
 import { AppToast } from '@/common/toast/AppToast';
 import { SelectSingleImageVideo } from '../views/SelectSingleImageVideo';
-import { Children, FileUrlPojoList, Sale, type SpecPrices } from './goodsRecords';
+import { Children, FileUrlPojoList, Sale, type OptionPrices } from './goodsRecords';
 import type { MerchantPublishGoodsLogic } from './MerchantPublishGoodsLogic';
 
 const RED_MARK = <span style={{ color: OrvoColors.claret.css }}>*</span>;
@@ -96,8 +96,8 @@ function SetState({ value, onTap, label }: { value: Children; onTap: () => void;
   );
 }
 
-function askPrices(subTitle: string, apply: (prices: SpecPrices) => void): void {
-  void new DialogUtils().specPriceSetDialog('规格价格设置', (values) => apply(values as SpecPrices), { subTitle });
+function askPrices(subTitle: string, apply: (prices: OptionPrices) => void): void {
+  void new DialogUtils().specPriceSetDialog('规格价格设置', (values) => apply(values as OptionPrices), { subTitle });
 }
 
 /**
@@ -186,7 +186,7 @@ export const MerchantPublishGoodsSpecSetItemWidget = memo(function MerchantPubli
 /** "规格价格设置": the rows of the first-level values and the bulk setting. */
 export function MerchantPublishGoodsSpecPriceWidget({ logic }: { logic: MerchantPublishGoodsLogic }) {
   const values = logic.state.subParam.firstSale.children;
-  const bulk = () => void new DialogUtils().specPriceSetDialog('批量设置', (v) => logic.bulkSet(v as SpecPrices));
+  const bulk = () => void new DialogUtils().specPriceSetDialog('批量设置', (v) => logic.bulkSet(v as OptionPrices));
   return (
     <div style={{ marginTop: du(30) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>

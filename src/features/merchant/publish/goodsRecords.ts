@@ -78,14 +78,14 @@ export class Children extends record(VALUE, { mode: 'lenient' }) {
     return this.count !== null && this.limit !== null && this.price !== null;
   }
 
-  setPrices({ count, limit, price }: SpecPrices): void {
+  setPrices({ count, limit, price }: OptionPrices): void {
     this.count = count;
     this.limit = limit;
     this.price = price;
   }
 }
 
-export interface SpecPrices {
+export interface OptionPrices {
   count: string;
   limit: string;
   price: string;

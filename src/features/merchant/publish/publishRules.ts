@@ -1,6 +1,6 @@
 import { PickedPoint } from '../merchantRecords';
 import { ratePercent } from '@/common/utils/numberUtils';
-import type { GoodsPublishMainParam, GoodsPublishSubParam, Sale, SpecPrices } from './goodsRecords';
+import type { GoodsPublishMainParam, GoodsPublishSubParam, Sale, OptionPrices } from './goodsRecords';
 
 const empty = (v: string | null | undefined) => v === null || v === undefined || v === '';
 
@@ -28,7 +28,7 @@ export function publishProblem(main: GoodsPublishMainParam, sub: GoodsPublishSub
 }
 
 /** The prices of a bulk setting: a value without a complete second level takes them itself, else each of its second-level values. */
-export function bulkSetPrices(first: Sale, prices: SpecPrices): void {
+export function bulkSetPrices(first: Sale, prices: OptionPrices): void {
   for (const value of first.children ?? []) {
     if (value.children?.isComplete) for (const sub of value.children.children!) sub.setPrices(prices);
     else value.setPrices(prices);

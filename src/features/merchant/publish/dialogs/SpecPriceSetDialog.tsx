@@ -5,7 +5,7 @@ import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { AppToast } from '@/common/toast/AppToast';
 import { formatAmountInput } from '@/common/utils/NumberTextInputFormatter';
-import type { SpecPrices } from '../goodsRecords';
+import type { OptionPrices } from '../goodsRecords';
 import { SheetButton, SheetHeading } from './sheetParts';
 
 /** The save's checks in order: the first empty field's message, or null. */
@@ -34,7 +34,7 @@ function AmountField({ label, hint, value, onChange }: { label: string; hint: st
 }
 
 /** Count, limit and price of one value, one combination or all of them; every opening starts from "1" and two empty fields. */
-export function SpecPriceSetDialog({ title, subTitle, callback }: { title: string; subTitle?: string; callback: (values: SpecPrices) => void }) {
+export function SpecPriceSetDialog({ title, subTitle, callback }: { title: string; subTitle?: string; callback: (values: OptionPrices) => void }) {
   const handle = useSheetHandle();
   const [count, setCount] = useState('1');
   const [limit, setLimit] = useState('');
