@@ -8,6 +8,7 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
+import { typeOnKeypad } from './support/keypad';
 
 /** A finger drag through the browser's touch input. */
 async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 14) {
@@ -36,9 +37,6 @@ async function solveCaptcha(page: Page, cdp: CDPSession, nth: number) {
 /** The newest one-time code the stand-in sent, as the gallery lists it. */
 const newestCode = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('lumo.dev.sentCodes') ?? '[]') as { code: string }[])[0]?.code ?? '');
 
-async function typeOnKeypad(page: Page, digits: string) {
-  for (const d of digits) await page.getByTestId('number-keyboard').getByRole('button', { name: d, exact: true }).click();
-}
 
 describe('payment at the counter', () => {
   let browser: Browser;
@@ -96,7 +94,7 @@ describe('payment at the counter', () => {
     await page.getByRole('img', { name: '余额支付' }).click();
     await payButton().click();
     await page.getByTestId('password-row').click();
-    for (const d of '123456') await page.getByTestId('number-keyboard').getByRole('button', { name: d, exact: true }).click();
+    await typeOnKeypad(page, '123456');
     await page.getByText('支付成功').waitFor();
     await screenshot(page, 'payment-balance-paid');
     expect(await page.getByText('余额').last().isVisible()).toBe(true);

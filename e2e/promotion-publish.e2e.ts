@@ -6,6 +6,7 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 import { stoodStill } from './support/quiet';
+import { typeOnKeypad } from './support/keypad';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -88,7 +89,7 @@ async function payBy(page: Page, payType: 1 | 2 | 4) {
   await page.getByTestId('checkout-pay').click();
   if (payType !== 4) return;
   await page.getByTestId('password-row').click();
-  for (const d of '123456') await page.getByTestId('number-keyboard').getByRole('button', { name: d, exact: true }).click();
+  await typeOnKeypad(page, '123456');
 }
 
 describe('promotion publishing', () => {

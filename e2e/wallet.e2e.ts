@@ -6,10 +6,8 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { newestCode, solveCaptcha } from './support/captcha';
 import { seedStoredState } from './support/storedState';
 import { stoodStill } from './support/quiet';
+import { typeOnKeypad } from './support/keypad';
 
-async function typeOnKeypad(page: Page, digits: string) {
-  for (const d of digits) await page.getByTestId('number-keyboard').getByRole('button', { name: d, exact: true }).click();
-}
 
 describe('the wallet', () => {
   const session = usePhoneSession({ faults: true });

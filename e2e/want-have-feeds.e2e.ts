@@ -9,6 +9,7 @@ import { countInTopRoute, scrollToEndInTopRoute, waitInTopRoute } from './suppor
 import { touchDrag } from './support/touch';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
+import { typeOnKeypad } from './support/keypad';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const feed = (page: Page, cateId: number) => page.getByTestId(`want-feed-${cateId}`);
@@ -670,7 +671,7 @@ describe('a have post bought by balance, shipped by post and the buyer reminded'
     await screenshot(page, 'trade-buy-1-sheet-with-address');
     await page.getByTestId('pay-now').click();
     await page.getByTestId('password-row').click();
-    for (const d of '123456') await page.getByTestId('number-keyboard').getByRole('button', { name: d, exact: true }).click();
+    await typeOnKeypad(page, '123456');
     await expect.poll(() => topRoute(page)).toBe('PaymentResultPage');
     const result = lastRoute(page, 'PaymentResultPage');
     await result.getByText('支付成功').waitFor();

@@ -1,0 +1,12 @@
+import type { Page } from 'playwright-core';
+import { stoodStill } from './quiet';
+
+/**
+ * Types digits on the app's number keypad once its sheet has stopped rising: a key tapped while
+ * the sheet still moves can land on the key below it, and the password then fails for a digit.
+ */
+export async function typeOnKeypad(page: Page, digits: string): Promise<void> {
+  const keypad = page.getByTestId('number-keyboard');
+  await stoodStill(keypad);
+  for (const d of digits) await keypad.getByRole('button', { name: d, exact: true }).click();
+}
