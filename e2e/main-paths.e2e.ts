@@ -16,6 +16,10 @@ import { seedStoredState } from './support/storedState';
 // The address a login stores from the server's list for this user (the walk seeds the session only).
 const ADDRESSES = [{ id: 1, province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路 90 号', name: '周先生', phone: '13800138000', isDefault: 1, userId: '100' }];
 
+// The first-visit guides, seen: which card a feed shows first depends on what the walks before
+// wrote to the server, and a guide refuses the back this walk takes.
+const GUIDES_SEEN = { promotionDetailGuide: true, havePostDetailSharedPurchaseGuide: true, wantPostGuide: true, promotionOnLineBuyGuide: true, promotionOffLinePhysicalGuide: true };
+
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const route = (page: Page) => page.locator('.lumo-route').last();
 const back = (page: Page) => page.evaluate(() => history.back());
@@ -25,7 +29,8 @@ const openInApp = (page: Page, target: Record<string, unknown>) => page.evaluate
 async function opened(page: Page, name: string, text: string | RegExp): Promise<void> {
   try {
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
-    await route(page).getByText(text).first().waitFor({ timeout: 20_000 });
+    // Inside the named page: anything it opened over itself would be the last route.
+    await page.locator(`[data-route-name="${name}"]`).last().getByText(text).first().waitFor({ timeout: 20_000 });
   } catch (e) {
     // What the screen showed instead, so that a failure on a loaded runner says why.
     await screenshot(page, `main-paths-failed-${name}`);
@@ -61,7 +66,7 @@ describe("a person's main paths on the stand-in server", () => {
     });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 30.28, longitude: 120.15 });
-    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true } });
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true, ...GUIDES_SEEN } });
     await page.addInitScript((list: unknown[]) => {
       if (window !== window.top || localStorage.getItem('CapacitorStorage.userAddressList')) return;
       localStorage.setItem('CapacitorStorage.userAddressList', JSON.stringify({ kind: 'stringList', value: list.map((a) => JSON.stringify(a)) }));
