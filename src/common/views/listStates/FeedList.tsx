@@ -109,6 +109,8 @@ export function FeedList({
     overscan,
     rangeExtractor,
     scrollMargin: headerHeight,
+    // The browser says when a scroll ends: no timer is set again at every scroll event to guess it.
+    useScrollendEvent: true,
     initialRect: { width: typeof window === 'undefined' ? 375 : window.innerWidth, height: typeof window === 'undefined' ? 667 : window.innerHeight },
   }, !deferRows);
   instance.current = virtual;
