@@ -30,9 +30,10 @@ afterEach(async () => {
 /** A list of `count` rows of 50 px whose scrolling box reports `scrollTop` as set. */
 function list(count: number, rowHeight?: number) {
   const itemKey = vi.fn((i: number) => `k${i}`);
+  const renderItem = vi.fn((i: number) => <Row index={i} />);
   const controller = new RefreshController();
   const draw = (key: (i: number) => string) => (
-    <FeedList controller={controller} enablePullDown={false} count={count} itemKey={key} renderItem={(i) => <Row index={i} />} estimateSize={50} rowHeight={rowHeight} />
+    <FeedList controller={controller} enablePullDown={false} count={count} itemKey={key} renderItem={renderItem} estimateSize={50} rowHeight={rowHeight} />
   );
   const view = render(draw(itemKey));
   const box = view.getByTestId('smart-refresher');
@@ -46,7 +47,7 @@ function list(count: number, rowHeight?: number) {
   const elements = () => [...view.container.querySelectorAll<HTMLElement>('[data-feed-row]')];
   const drawn = () => elements().map((e) => Number(e.getAttribute('data-index')));
   const row = (index: number) => view.container.querySelector<HTMLElement>(`[data-index="${index}"]`);
-  return { itemKey, scrollTo, drawn, row, elements, redraw: (key: (i: number) => string) => view.rerender(draw(key)) };
+  return { itemKey, renderItem, scrollTo, drawn, row, elements, redraw: (key: (i: number) => string) => view.rerender(draw(key)) };
 }
 
 describe('FeedList while it scrolls', () => {
@@ -63,6 +64,30 @@ describe('FeedList while it scrolls', () => {
       expect(rows.length).toBeLessThan(24);
       // Not a pass over the whole list: a frame costs the same at any length.
       expect(itemKey.mock.calls.length).toBeLessThan(4 * rows.length);
+    }
+  });
+
+  it.each([[undefined], [50]])('with rows of height %s draws again only when the rows it mounts change, not at each scroll offset nor at a scroll\'s start and end', (rowHeight) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { renderItem, scrollTo, drawn } = list(1000, rowHeight);
+      const settle = () => act(() => void vi.advanceTimersByTime(500));
+      scrollTo(5000);
+      settle();
+      const before = drawn();
+      renderItem.mockClear();
+      // A new scroll from rest, inside row 100, and its end: the same rows stay mounted.
+      for (const y of [5010, 5020, 5030]) scrollTo(y);
+      settle();
+      expect(renderItem).not.toHaveBeenCalled();
+      expect(drawn()).toEqual(before);
+      // A row's edge passed: the rows move, and are drawn in the same scroll event.
+      scrollTo(5060);
+      expect(renderItem).toHaveBeenCalled();
+      expect(drawn()).toContain(101 + 12);
+      expect(drawn()).not.toEqual(before);
+    } finally {
+      vi.useRealTimers();
     }
   });
 

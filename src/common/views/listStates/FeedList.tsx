@@ -1,5 +1,6 @@
-import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { Virtualizer, elementScroll, observeElementOffset, observeElementRect, type PartialKeys, type Range, type VirtualItem, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { InViewList } from '@/common/inView/InViewList';
 import { followBox } from '@/common/widgets/followBox';
 import type { RefreshController } from './RefreshController';
@@ -96,8 +97,8 @@ export function FeedList({
     if (direction) moving.current = direction;
     return rowsAround(range, moving.current);
   }, []);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the list redraws through the virtualizer's own state
-  const virtual = useVirtualizer({
+  // Rows drawn in slices need no redraw inside the scroll event (which would join the frame's own work).
+  const virtual = useRowWindow({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight ?? estimateSize,
@@ -108,10 +109,10 @@ export function FeedList({
     overscan,
     rangeExtractor,
     scrollMargin: headerHeight,
-    // Rows drawn in slices need no redraw inside the scroll event (which would join the frame's own work).
-    useFlushSync: !deferRows,
+    // The browser says when a scroll ends: no timer is set again at every scroll event to guess it.
+    useScrollendEvent: true,
     initialRect: { width: typeof window === 'undefined' ? 375 : window.innerWidth, height: typeof window === 'undefined' ? 667 : window.innerHeight },
-  });
+  }, !deferRows);
   instance.current = virtual;
   const current = virtual.getVirtualItems();
   // The rows drawn of those wanted: kept between slices, never beyond the list's end (it may have got shorter).
@@ -183,6 +184,50 @@ export function FeedList({
 }
 
 type ScrollDirection = 'forward' | 'backward';
+
+/** What a draw of the list takes from the virtualizer: the rows it mounts, their places, the height of all. */
+interface DrawnRows {
+  items: readonly VirtualItem[];
+  total: number;
+}
+
+function sameRows(a: DrawnRows | null, b: DrawnRows): boolean {
+  if (!a || a.total !== b.total || a.items.length !== b.items.length) return false;
+  return a.items.every((row, i) => {
+    const other = b.items[i];
+    return row.index === other.index && row.key === other.key && row.start === other.start && row.size === other.size;
+  });
+}
+
+/**
+ * The virtualizer of the list's rows, drawing the list again only when the rows it mounts or
+ * their places change: it reports every scroll offset, and the start and end of each scroll,
+ * where most move no row in or out. A change that comes in a scroll event is drawn inside it
+ * (`syncInScroll`), so the rows coming in are there in the frame that shows them.
+ */
+function useRowWindow(options: PartialKeys<VirtualizerOptions<HTMLDivElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'>, syncInScroll: boolean): Virtualizer<HTMLDivElement, Element> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef<DrawnRows | null>(null);
+  const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    onChange: (instance, inScroll) => {
+      if (sameRows(drawn.current, { items: instance.getVirtualItems(), total: instance.getTotalSize() })) return;
+      if (syncInScroll && inScroll) flushSync(redraw);
+      else redraw();
+    },
+  };
+  const [instance] = useState(() => new Virtualizer(resolved));
+  instance.setOptions(resolved);
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => {
+    drawn.current = { items: instance.getVirtualItems(), total: instance.getTotalSize() };
+    instance._willUpdate();
+  });
+  return instance;
+}
 
 /** A run of rows, first and last index. */
 export interface RowSpan {
