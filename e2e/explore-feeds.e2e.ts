@@ -273,23 +273,12 @@ describe('the explore page', () => {
       const before = await like.textContent();
       // Mutations outside the liked thread, and the page's script time from the tap to the redraw.
       await thread.evaluate((el) => {
-        const w = window as unknown as { outside: number; watch?: MutationObserver; answered?: number; redrawn?: number; patched?: boolean };
+        const w = window as unknown as { outside: number; watch?: MutationObserver; redrawn?: number };
         w.watch?.disconnect();
         w.outside = 0;
-        w.answered = undefined;
         w.redrawn = undefined;
-        // The moment the like's answer arrives, before the app's own handlers.
-        if (!w.patched) {
-          w.patched = true;
-          const send = window.fetch;
-          window.fetch = function (this: unknown, ...args: Parameters<typeof fetch>) {
-            const sent = send.apply(this, args);
-            const url = args[0] instanceof Request ? args[0].url : String(args[0]);
-            // The whole body read (a copy of it) stands for the answer's arrival.
-            if (url.includes('likeArticleOrComment')) void sent.then((r) => r.clone().arrayBuffer()).then(() => (w.answered = performance.now()));
-            return sent;
-          };
-        }
+        // The like's answer is found among the resources by its address: none but this tap's may be there.
+        performance.clearResourceTimings();
         w.watch = new MutationObserver((list) => {
           for (const m of list) {
             if (!el.contains(m.target)) w.outside += 1;
@@ -304,17 +293,23 @@ describe('the explore page', () => {
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       const end = await cdp.send('Performance.getMetrics');
       const metric = (m: typeof start, name: string) => m.metrics.find((x) => x.name === name)?.value ?? 0;
+      // The answer's arrival is the moment its last byte reached the browser (the resource's end), on
+      // the page's own clock: a reader in the page would hear of it only after the app's own reader.
       const seen = await page.evaluate(() => {
-        const w = window as unknown as { outside: number; answered?: number; redrawn?: number };
-        return { others: w.outside, redraw: (w.redrawn ?? NaN) - (w.answered ?? NaN) };
+        const w = window as unknown as { outside: number; redrawn?: number };
+        const answers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.includes('likeArticleOrComment'));
+        return { others: w.outside, answers: answers.length, redraw: (w.redrawn ?? NaN) - (answers[0]?.responseEnd ?? NaN) };
       });
-      runs.push({ script: (metric(end, 'ScriptDuration') - metric(start, 'ScriptDuration')) * 1000, ...seen });
+      expect(seen.answers).toBe(1);
+      runs.push({ script: (metric(end, 'ScriptDuration') - metric(start, 'ScriptDuration')) * 1000, others: seen.others, redraw: seen.redraw });
     }
     await throttle(cdp, 1);
     console.log(
       `[like] answer to redraw ${runs.map((r) => r.redraw.toFixed(1)).join(', ')} ms; page script from tap to frame ${runs.map((r) => r.script.toFixed(1)).join(', ')} ms; mutations outside the thread ${runs.map((r) => r.others).join(', ')}`,
     );
     expect(runs.every((r) => r.others === 0)).toBe(true);
+    // The redraw follows the answer: a figure below zero measures from the wrong moment.
+    expect(runs.map((r) => r.redraw).filter((t) => !(t >= 0))).toEqual([]);
     const redraws = runs.map((r) => r.redraw).sort((a, b) => a - b);
     figure('comment like among 200 threads: answer to redraw (median)', redraws[Math.floor(redraws.length / 2)], { goal: { atMost: 16 } });
     expect(errors).toEqual([]);

@@ -196,27 +196,37 @@ describe('an option table of ten by ten values', () => {
     const redrawnRows: number[] = [];
     for (const [row, sub] of [[4, 6], [9, 1], [0, 9]] as const) {
       const name = `色${row + 1}，码${sub + 1}`;
-      await page.getByRole('button', { name: `${name}价格` }).scrollIntoViewIfNeeded();
+      // Looked up before the measuring starts, and the sheet read by CSS selectors: the driver's role
+      // and label engines run inside the slowed page and would be measured too.
+      const price = await page.getByRole('button', { name: `${name}价格` }).elementHandle();
+      await price.scrollIntoViewIfNeeded();
       await page.evaluate(() => {
-        const w = window as unknown as { __tasks: number[]; __rows: Set<number> };
-        w.__tasks = [];
-        w.__rows = new Set();
-        new PerformanceObserver((l) => l.getEntries().forEach((t) => w.__tasks.push(t.duration))).observe({ type: 'longtask' });
+        const w = window as unknown as { __tasks: number[]; __rows: Set<number>; __watching?: { disconnect(): void }[] };
+        // The last edit's observers go: their reports come late, and would count the lookups since.
+        w.__watching?.forEach((o) => o.disconnect());
+        const tasks: number[] = (w.__tasks = []);
+        const changed = (w.__rows = new Set<number>());
+        const since = performance.now();
+        const long = new PerformanceObserver((l) => l.getEntries().forEach((t) => t.startTime >= since && tasks.push(t.duration)));
+        long.observe({ type: 'longtask' });
         const rows = [...document.querySelectorAll('[data-testid="sku-row"]')];
-        new MutationObserver((records) => {
+        const mutations = new MutationObserver((records) => {
           for (const r of records) {
             const at = rows.findIndex((el) => el.contains(r.target));
-            if (at >= 0) w.__rows.add(at);
+            if (at >= 0) changed.add(at);
           }
-        }).observe(rows[0].parentElement!, { subtree: true, childList: true, characterData: true, attributes: true });
+        });
+        mutations.observe(rows[0].parentElement!, { subtree: true, childList: true, characterData: true, attributes: true });
+        w.__watching = [long, mutations];
       });
-      await page.getByRole('button', { name: `${name}价格` }).click();
-      await page.getByTestId('sku-price-dialog').waitFor();
-      await page.getByLabel('限购数(件)').fill('5');
-      await page.getByLabel('单价(元)').fill('19.9');
-      await page.getByTestId('sku-price-save').click();
-      await page.getByTestId('sku-price-dialog').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: `${name}价格` }).filter({ hasText: '已设置' }).waitFor();
+      await price.click();
+      const sheet = page.locator('[data-testid="sku-price-dialog"]');
+      await sheet.waitFor();
+      await sheet.locator('textarea[aria-label="限购数(件)"]').fill('5');
+      await sheet.locator('textarea[aria-label="单价(元)"]').fill('19.9');
+      await sheet.locator('[data-testid="sku-price-save"]').click();
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(() => price.evaluate((el) => el.textContent?.includes('已设置'))).toBe(true);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
       const seen = await page.evaluate(() => {
         const w = window as unknown as { __tasks: number[]; __rows: Set<number> };

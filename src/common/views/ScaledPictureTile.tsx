@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { Utils } from '@/common/utils/Utils';
+import { decodeScaled } from './scaledDecode';
 
 export interface ScaledPictureTileProps {
   file: Blob;
@@ -22,8 +23,8 @@ export interface ScaledPictureTileProps {
 /**
  * A picked picture at tile size: decoded straight to at most `decodeWidth` pixels wide and drawn
  * into a canvas, so no full-size bitmap or object address stays alive while several camera photos
- * are shown; the pixels go with the tile. Where the browser cannot decode at a size, the common
- * file view shows it. A drawn canvas carries `data-drawn` and `data-decoded-width`.
+ * are shown; the pixels go with the tile; the scaling runs off the page's thread where it can. Where
+ * the browser cannot decode at a size, the common file view shows it. A drawn canvas carries `data-drawn` and `data-decoded-width`.
  */
 export const ScaledPictureTile = memo(function ScaledPictureTile({ file, size, decodeWidth, crop = 'square', testId, radius = 4, background = OrvoColors.lightGrey }: ScaledPictureTileProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -34,7 +35,7 @@ export const ScaledPictureTile = memo(function ScaledPictureTile({ file, size, d
     const target = canvas.current;
     // The tile's own pixels, where the picture is drawn at them.
     const px = decodeWidth === 'tile' ? Math.max(1, Math.round((target?.clientWidth || 100) * (window.devicePixelRatio || 1))) : undefined;
-    void createImageBitmap(file, { resizeWidth: px === undefined ? (decodeWidth as number) : px * 2, resizeQuality: 'medium' }).then(
+    void decodeScaled(file, { resizeWidth: px === undefined ? (decodeWidth as number) : px * 2, resizeQuality: 'medium' }).then(
       (bitmap) => {
         if (cancelled || !target) {
           bitmap.close();

@@ -42,6 +42,26 @@ describe('followBox', () => {
     expect(observed.has(el)).toBe(false);
   });
 
+  it('a box hidden with its page is not read: it keeps its last reading until it is laid out again', () => {
+    const el = document.createElement('div');
+    let height = 40;
+    const read = vi.fn(() => height);
+    const apply = vi.fn();
+    followBox(el, read, apply);
+    const sized = (inlineSize: number, blockSize: number) => ({ target: el, borderBoxSize: [{ inlineSize, blockSize }], contentRect: { width: inlineSize, height: blockSize } }) as unknown as ResizeObserverEntry;
+    report([sized(360, 40)], {} as ResizeObserver);
+    expect(apply).toHaveBeenLastCalledWith(40);
+    height = 0;
+    report([sized(0, 0)], {} as ResizeObserver);
+    expect(read).toHaveBeenCalledTimes(1);
+    // A box of no height but the list's width is laid out, and read.
+    report([sized(360, 0)], {} as ResizeObserver);
+    expect(apply).toHaveBeenLastCalledWith(0);
+    height = 50;
+    report([sized(360, 50)], {} as ResizeObserver);
+    expect(apply).toHaveBeenLastCalledWith(50);
+  });
+
   it("a new watcher of an element takes the old one's place and gets its box; the old one leaving lets nothing go", () => {
     const el = document.createElement('div');
     const first = vi.fn();

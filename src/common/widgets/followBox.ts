@@ -8,17 +8,24 @@ interface Watcher {
 let shared: ResizeObserver | undefined;
 const watchers = new Map<Element, Watcher>();
 
+/** A box of no size has no layout (its page is hidden under another): it keeps what it showed, and is reported again once laid out. */
+function unsized({ borderBoxSize, contentRect }: ResizeObserverEntry): boolean {
+  const box = borderBoxSize?.[0];
+  if (box) return box.inlineSize === 0 && box.blockSize === 0;
+  return contentRect !== undefined && contentRect.width === 0 && contentRect.height === 0;
+}
+
 function boxesReported(entries: readonly ResizeObserverEntry[]): void {
   // Every reading first, while the page is still laid out; then the results, drawn before this
   // frame is painted (as a box read while mounting was).
   const applies: (() => void)[] = [];
-  for (const { target } of entries) {
-    const w = watchers.get(target);
-    if (!w) continue;
+  for (const entry of entries) {
+    const w = watchers.get(entry.target);
+    if (!w || unsized(entry)) continue;
     const value = w.read() as never;
     applies.push(() => w.apply(value));
   }
-  flushSync(() => applies.forEach((f) => f()));
+  if (applies.length > 0) flushSync(() => applies.forEach((f) => f()));
 }
 
 /**

@@ -9,7 +9,7 @@ import { useS } from '@/i18n/useS';
 
 const DASH_STEP = 8;
 const DASH_HEIGHT = 4;
-const ROWS_PER_TASK = 10;
+const ROWS_PER_TASK = 5;
 
 /** How many dashes a column of `height` pixels holds: one per 8 pixels, none under 8. */
 export function dashCount(height: number): number {
