@@ -24,8 +24,10 @@ export function unitPx(viewportWidth: number): number {
 export function installDesignUnits(win: Window = window): () => void {
   const apply = () => {
     const root = win.document.documentElement;
-    root.style.setProperty('--du', `${unitPx(win.innerWidth)}px`);
-    root.style.setProperty('--app-width', `${Math.min(win.innerWidth, MAX_APP_WIDTH)}px`);
+    // Read once, before the writes: a read after a write lays the page's style out again.
+    const width = win.innerWidth;
+    root.style.setProperty('--du', `${unitPx(width)}px`);
+    root.style.setProperty('--app-width', `${Math.min(width, MAX_APP_WIDTH)}px`);
   };
   apply();
   win.addEventListener('resize', apply);

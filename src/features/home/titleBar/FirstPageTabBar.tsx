@@ -4,7 +4,6 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { MyCustomArcIndicator } from '@/common/indicators/MyCustomArcIndicator';
 import { TabIndicatorLayer, useTabBox } from '@/common/indicators/TabIndicatorLayer';
-import { safeAreaInsets } from '@/common/views/safeArea';
 import type { CategoryEntry } from '@/session/CategoryEntry';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
@@ -62,7 +61,8 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
   }, [shown]);
 
   return (
-    <header className="lumo-home-title-bar" style={{ paddingTop: safeAreaInsets().top, background: OrvoColors.white.css }}>
+    // The inset from the style itself: reading it in the script lays the page out while the first screen is built.
+    <header className="lumo-home-title-bar" style={{ paddingTop: 'env(safe-area-inset-top, 0px)', background: OrvoColors.white.css }}>
       <div className="lumo-home-title-row" style={{ height: du(100), padding: `0 ${du(20)}`, gap: du(12) }}>
         <IconButton path="images/orvo/icon_three_line.webp" label={a11yName((t) => t.gengduo)} onTap={openSidePanel} />
         <div ref={row} className="lumo-home-title-tabs" role="tablist">
