@@ -25,9 +25,9 @@ export function installDesignUnits(win: Window = window): () => void {
   const apply = () => {
     const root = win.document.documentElement;
     // Read once, before the writes: a read after a write lays the page's style out again.
-    const width = win.innerWidth;
-    root.style.setProperty('--du', `${unitPx(width)}px`);
-    root.style.setProperty('--app-width', `${Math.min(width, MAX_APP_WIDTH)}px`);
+    const column = Math.min(win.innerWidth, MAX_APP_WIDTH);
+    root.style.setProperty('--du', `${column / DESIGN_WIDTH}px`);
+    root.style.setProperty('--app-width', `${column}px`);
   };
   apply();
   win.addEventListener('resize', apply);

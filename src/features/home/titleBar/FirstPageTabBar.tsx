@@ -61,8 +61,8 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
   }, [shown]);
 
   return (
-    // The inset from the style itself: reading it in the script lays the page out while the first screen is built.
-    <header className="lumo-home-title-bar" style={{ paddingTop: 'env(safe-area-inset-top, 0px)', background: OrvoColors.white.css }}>
+    // Its top inset comes from its style sheet: reading it in the script lays the page out while the first screen is built.
+    <header className="lumo-home-title-bar" style={{ background: OrvoColors.white.css }}>
       <div className="lumo-home-title-row" style={{ height: du(100), padding: `0 ${du(20)}`, gap: du(12) }}>
         <IconButton path="images/orvo/icon_three_line.webp" label={a11yName((t) => t.gengduo)} onTap={openSidePanel} />
         <div ref={row} className="lumo-home-title-tabs" role="tablist">
