@@ -52,13 +52,19 @@ describe("a station owner's cell and rental lists and QR codes", () => {
     await cards.first().waitFor({ timeout: 10000 });
     await screenshot(page, 'owner-cell-list');
     const requests = new RequestWatch(page);
-    for (let i = 0; i < 6 && (await cards.count()) < 23; i++) {
-      await cards.last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
-      // The end of the list asks for the next page: its answer is in and drawn before the next look.
-      await settle(page, requests);
-    }
-    expect(await cards.count()).toBe(23);
+    // Scrolled to its end until the last page is in: each end asks for the next page, and on a slow
+    // runner a scroll can end before the list has drawn the page before it.
+    await expect
+      .poll(
+        async () => {
+          await cards.last().scrollIntoViewIfNeeded();
+          await page.mouse.wheel(0, 2000);
+          await settle(page, requests);
+          return cards.count();
+        },
+        { timeout: 60_000 },
+      )
+      .toBe(23);
     await top(page).getByText('没有更多数据了').or(top(page).getByText('没有更多了')).first().waitFor({ timeout: 5000 }).catch(() => undefined);
     await screenshot(page, 'owner-cell-list-end');
     await cards.nth(2).scrollIntoViewIfNeeded();
