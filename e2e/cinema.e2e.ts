@@ -6,6 +6,7 @@ import { touchDrag } from './support/touch';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { topRoute, namedRoute } from './support/routes';
 
 const ADDRESSES = [
   { id: 91, province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路 90 号', name: '周先生', phone: '13800138000', isDefault: 1 },
@@ -13,9 +14,7 @@ const ADDRESSES = [
 ];
 
 type Sweep = { __lumoSweep: { open(o: unknown): Promise<void>; reset(): Promise<void> } };
-const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const route = (page: Page) => page.locator('.lumo-route').last();
-const routeNamed = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`).last();
 
 /** Names the contact, confirms with the stored default and closes the success notice. */
 async function contactAndPlace(page: Page, sent: string[], shot: string) {
@@ -65,7 +64,7 @@ describe('ordering cinema advertising', () => {
     await screenshot(page, 'cinema-1-chooser');
     await route(page).getByTestId('cinema-tile-13').tap();
 
-    const product = routeNamed(page, 'MovieVisits');
+    const product = namedRoute(page, 'MovieVisits');
     await product.getByTestId('cinema-head').waitFor();
     await expect.poll(() => product.getByTestId('cinema-round-count').innerText()).toBe('本轮次，12人正在墨享');
     expect(await product.getByTestId('cinema-avatars').locator('img').count()).toBe(8);
@@ -76,7 +75,7 @@ describe('ordering cinema advertising', () => {
     await screenshot(page, 'cinema-3-visits-bottom');
     await product.getByTestId('cinema-buy').tap();
 
-    const standard = routeNamed(page, 'MovieVisitsStandard');
+    const standard = namedRoute(page, 'MovieVisitsStandard');
     await standard.getByTestId('standard-total').waitFor();
     expect(await standard.getByTestId('standard-total').innerText()).toBe('¥2500.0元');
     await standard.getByTestId('standard-visits-10k').tap();
@@ -121,7 +120,7 @@ describe('ordering cinema advertising', () => {
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.reset());
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'CinemaSelectBusinessPage', arguments: { cinemaId: 8801 } }));
     await route(page).getByTestId('cinema-tile-22').tap();
-    const product = routeNamed(page, 'CinemaVoucher');
+    const product = namedRoute(page, 'CinemaVoucher');
     await product.getByTestId('cinema-voucher-block').waitFor();
     expect(await product.getByTestId('cinema-round-count').innerText()).toBe('本轮次，0人正在与墨享');
     await settle(page, null);
@@ -152,7 +151,7 @@ describe('ordering cinema advertising', () => {
     const { page } = session;
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.reset());
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ call: 'cinema.CinemaUtil.viewCinemaDetail', args: [8830, 100] }));
-    const business = routeNamed(page, 'MovieBusiness');
+    const business = namedRoute(page, 'MovieBusiness');
     await business.getByTestId('service-head').waitFor();
     await expect.poll(() => business.getByTestId('service-round-count').innerText()).toBe('本轮次，12人正在墨享');
     expect(await business.getByTestId('service-totals').innerText()).toBe('累计40人参与墨享，9人购买');
@@ -204,7 +203,7 @@ describe('ordering cinema advertising', () => {
     sent.length = 0;
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.reset());
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ call: 'cinema.CinemaUtil.viewCinemaDetail', args: [8830, 100] }));
-    const business = routeNamed(page, 'MovieBusiness');
+    const business = namedRoute(page, 'MovieBusiness');
     await business.getByTestId('service-head').waitFor();
     const tiles = business.getByTestId('service-tile');
     await tiles.nth(1).scrollIntoViewIfNeeded();
@@ -285,7 +284,7 @@ describe('the cinema service page at 8 banners and 30 cards a service', () => {
       if (m) pictures.add(m[1]);
     });
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'MovieBusiness', arguments: { cinemaId: '8835', typeId: 6, flag: true } }));
-    const business = routeNamed(page, 'MovieBusiness');
+    const business = namedRoute(page, 'MovieBusiness');
     await business.getByTestId('service-head').waitFor();
     const catalogue = business.getByTestId('service-catalogue');
     await catalogue.scrollIntoViewIfNeeded();
@@ -341,8 +340,8 @@ describe('the monthly package and chosen films pages', () => {
   it('prices five halls by the week with the discount row, and a chosen film by its screenings', async () => {
     const { page } = session;
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'MovieVisits', arguments: { cinemaId: '8814', typeId: 14, flag: true, conversionFlag: false } }));
-    await routeNamed(page, 'MovieVisits').getByTestId('cinema-buy').tap();
-    const monthly = routeNamed(page, 'MonthlyPackageStandard');
+    await namedRoute(page, 'MovieVisits').getByTestId('cinema-buy').tap();
+    const monthly = namedRoute(page, 'MonthlyPackageStandard');
     await monthly.getByTestId('standard-discount').waitFor();
     expect(await monthly.getByTestId('standard-total').innerText()).toBe('¥5400.0元');
     await monthly.getByTestId('standard-weeks-plus').tap();
@@ -352,8 +351,8 @@ describe('the monthly package and chosen films pages', () => {
 
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.reset());
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'MovieVisits', arguments: { cinemaId: '8815', typeId: 15, flag: true, conversionFlag: false } }));
-    await routeNamed(page, 'MovieVisits').getByTestId('cinema-buy').tap();
-    const films = routeNamed(page, 'MoviewSelectionStandard');
+    await namedRoute(page, 'MovieVisits').getByTestId('cinema-buy').tap();
+    const films = namedRoute(page, 'MoviewSelectionStandard');
     await expect.poll(() => films.getByTestId('film-tile').count()).toBe(20);
     await films.getByTestId('film-tile').first().tap();
     await films.getByTestId('film-count-plus').tap();
@@ -385,7 +384,7 @@ describe('the film sheet and the small map', () => {
     await page.locator('.lumo-home-title-bar').waitFor();
     mapLoads.length = 0;
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'MovieVisits', arguments: { cinemaId: '8816', typeId: 15, flag: true, conversionFlag: false } }));
-    const product = routeNamed(page, 'MovieVisits');
+    const product = namedRoute(page, 'MovieVisits');
     await product.getByTestId('cinema-head').waitFor();
     await settle(page, null);
     // The chain's answer and a carousel turn rebuild the page; the map stays the one loaded first.
@@ -394,7 +393,7 @@ describe('the film sheet and the small map', () => {
     console.log(`figures: small map loads on one product page after its rebuilds: ${mapLoads.length}`);
 
     await product.getByTestId('cinema-buy').tap();
-    const standard = routeNamed(page, 'MoviewSelectionStandard');
+    const standard = namedRoute(page, 'MoviewSelectionStandard');
     await expect.poll(() => standard.getByTestId('film-tile').count()).toBe(20);
     await standard.getByTestId('film-all').tap();
     const grid = page.getByTestId('film-grid');
@@ -454,13 +453,13 @@ describe('the six service sheets', () => {
     await page.goto(appUrl());
     await page.locator('.lumo-home-title-bar').waitFor();
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ call: 'cinema.CinemaUtil.viewCinemaDetail', args: [8830, 100] }));
-    await routeNamed(page, 'MovieBusiness').getByTestId('service-head').waitFor();
+    await namedRoute(page, 'MovieBusiness').getByTestId('service-head').waitFor();
   });
 
   /** Ticks service `index`, opens its sheet and answers the sheet with its total. */
   async function openSheet(index: number, name: string) {
     const { page } = session;
-    const business = routeNamed(page, 'MovieBusiness');
+    const business = namedRoute(page, 'MovieBusiness');
     const tile = business.getByTestId('service-catalogue').getByTestId('service-tile').nth(index);
     await tile.scrollIntoViewIfNeeded();
     await tile.tap();
@@ -477,7 +476,7 @@ describe('the six service sheets', () => {
     await settle(page, null);
     await screenshot(page, shot);
     await page.touchscreen.tap(180, 40);
-    await routeNamed(page, 'MovieBusiness').getByTestId('service-sheet').waitFor({ state: 'detached' });
+    await namedRoute(page, 'MovieBusiness').getByTestId('service-sheet').waitFor({ state: 'detached' });
   }
 
   it('roll-up banners: count and way follow into the total, with two decimals', async () => {

@@ -7,9 +7,9 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { touchDrag } from './support/touch';
 import { stoodStill } from './support/quiet';
 import { settle } from './support/settle';
+import { topRoute } from './support/routes';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
-const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 
 const barHeight = (page: Page) => page.locator('[data-testid="category-bar-box"]').getAttribute('data-height');
 const feed = (page: Page) => page.locator('[data-page][aria-hidden="false"] [data-testid="category-feed"]');

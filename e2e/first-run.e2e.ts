@@ -5,9 +5,9 @@ import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { RequestWatch, settle } from './support/settle';
 import { expectReadable } from './support/a11y';
+import { topRoute } from './support/routes';
 
 const selectedTab = async (page: Page) => (await page.locator('[role="tab"][aria-selected="true"] > span:not(.lumo-inline-picture)').first().innerText()).trim();
-const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const systemBack = (page: Page) => page.evaluate(() => history.back());
 
 describe('first run', () => {

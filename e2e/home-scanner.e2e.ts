@@ -5,9 +5,9 @@ import { execSync } from 'node:child_process';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
+import { topRoute } from './support/routes';
 
 const FIXTURES = resolve(__dirname, 'fixtures');
-const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const routes = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((r) => r.getAttribute('data-route-name')));
 
 /** Chromium whose camera shows the given video file. */

@@ -6,8 +6,8 @@ import { touchDrag } from './support/touch';
 import { watchFrames } from './support/frames';
 import { seedStoredState } from './support/storedState';
 import { settle } from './support/settle';
+import { topRoute } from './support/routes';
 
-const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const titleTab = (page: Page, name: string) => page.locator('.lumo-home-title-tab', { hasText: name });
 const shownTitle = (page: Page) => page.locator('.lumo-home-title-tab[aria-selected="true"]').innerText();
 

@@ -5,9 +5,9 @@ import { appUrl, launch, phone, screenshot } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
+import { namedRoute } from './support/routes';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
-const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`).last();
 
 async function loggedInPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await phone(browser);
@@ -46,7 +46,7 @@ describe('life services', () => {
     page.on('console', (m) => m.text().includes('[lumo fault]') && errors.push(m.text()));
 
     await open(page, 'LifeServiceDetail', { itemId: 9301 });
-    const service = route(page, 'LifeServiceDetail');
+    const service = namedRoute(page, 'LifeServiceDetail');
     await expect.poll(() => service.getByTestId('life-service-counts').innerText()).toBe('累计12人参与墨享，30人购买');
     await expect.poll(() => service.getByTestId('fraction-pagination').innerText()).toBe('1 / 3');
     await settle(page, null);
@@ -71,7 +71,7 @@ describe('life services', () => {
 
     // The shop, as the map opens it, and back to the service from its list.
     await open(page, 'LifeShopDetail', { shopId: 9401 });
-    const shop = route(page, 'LifeShopDetail');
+    const shop = namedRoute(page, 'LifeShopDetail');
     await expect.poll(() => shop.getByTestId('life-shop-hours').innerText()).toContain('(周六、周日休息)');
     await shop.getByTestId('life-shop-fold').click();
     await expect.poll(() => shop.getByTestId('life-shop-fold').getAttribute('data-expanded')).toBe('true');
@@ -81,19 +81,19 @@ describe('life services', () => {
     await shop.waitFor({ state: 'detached' });
 
     await service.getByTestId('life-service-buy').click();
-    const order = route(page, 'PlaceLifeOrder');
+    const order = namedRoute(page, 'PlaceLifeOrder');
     await order.getByTestId('quantity-plus').click();
     await order.getByTestId('quantity-plus').click();
     await expect.poll(() => order.getByTestId('bar-total').innerText()).toBe('￥59.70');
     await order.getByTestId('contact-phone').fill('13812345678');
     await screenshot(page, 'life-4-order');
     await order.getByTestId('submit-life-order').click();
-    await route(page, 'CheckoutCounter').waitFor();
+    await namedRoute(page, 'CheckoutCounter').waitFor();
     await settle(page, null);
     await screenshot(page, 'life-5-checkout');
 
     await open(page, 'LifeOrderDetail', { orderId: 9503 });
-    const detail = route(page, 'LifeOrderDetail');
+    const detail = namedRoute(page, 'LifeOrderDetail');
     await expect.poll(() => detail.getByTestId('life-order-status').innerText()).toBe('待使用');
     await detail.getByTestId('check-code-row').click();
     const code = page.locator('b', { hasText: '8362 1957' });
@@ -116,7 +116,7 @@ describe('life services', () => {
     const { page, context } = await loggedInPhone(browser);
     // The page's code once, so the figure is the page's own work and its answers.
     await open(page, 'LifeServiceDetail', { itemId: 9302 });
-    await route(page, 'LifeServiceDetail').getByTestId('life-price-card').waitFor();
+    await namedRoute(page, 'LifeServiceDetail').getByTestId('life-price-card').waitFor();
     await page.evaluate(() => (window as unknown as { __lumoSweep: { reset(): boolean } }).__lumoSweep.reset());
     await settle(page, null);
     const cdp = await context.newCDPSession(page);

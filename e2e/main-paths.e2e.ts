@@ -4,6 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
+import { topRoute, namedRoute } from './support/routes';
 
 /*
  * A person's main paths over the stand-in server, every tab: cards to their details, what they
@@ -20,7 +21,6 @@ const ADDRESSES = [{ id: 1, province: '浙江省', city: '杭州市', region: '�
 // wrote to the server, and a guide refuses the back this walk takes.
 const GUIDES_SEEN = { promotionDetailGuide: true, havePostDetailSharedPurchaseGuide: true, wantPostGuide: true, promotionOnLineBuyGuide: true, promotionOffLinePhysicalGuide: true };
 
-const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const route = (page: Page) => page.locator('.lumo-route').last();
 const back = (page: Page) => page.evaluate(() => history.back());
 const openInApp = (page: Page, target: Record<string, unknown>) => page.evaluate((t) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(t), target);
@@ -30,7 +30,7 @@ async function opened(page: Page, name: string, text: string | RegExp): Promise<
   try {
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
     // Inside the named page: anything it opened over itself would be the last route.
-    await page.locator(`[data-route-name="${name}"]`).last().getByText(text).first().waitFor({ timeout: 20_000 });
+    await namedRoute(page, name).getByText(text).first().waitFor({ timeout: 20_000 });
   } catch (e) {
     // What the screen showed instead, so that a failure on a loaded runner says why.
     await screenshot(page, `main-paths-failed-${name}`);

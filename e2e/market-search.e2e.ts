@@ -9,8 +9,8 @@ import { seedStoredState } from './support/storedState';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { pngBytes } from '@/test/pictures';
 import { filesOnDisk, nextFileChooser } from './support/files';
+import { topRoute } from './support/routes';
 
-const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const openPage = (page: Page, target: string) =>
   page.evaluate((t) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ page: t }), target);
 

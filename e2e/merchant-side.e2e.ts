@@ -10,6 +10,7 @@ import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
 import { STANDIN_MERCHANT_TOKEN } from '../standin/handlers/merchant';
 import { nextFileChooser } from './support/files';
+import { topRoute } from './support/routes';
 
 const png = (name: string, w = 800, h = 800) => ({ name: `${name}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(w, h)) });
 
@@ -35,8 +36,6 @@ async function start(page: Page, how: SweepOpen, standin = 'default', merchant =
   await page.getByRole('tablist').first().waitFor({ timeout: 15000 });
   await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), how);
 }
-
-const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 
 describe('a merchant enters from the sample plaza', () => {
   const session = usePhoneSession({ faults: true });

@@ -9,8 +9,8 @@ import { topRouteSettled } from './support/settle';
 import { figure, slowForBench, throttle } from './support/bench';
 import { pngBytes } from '@/test/pictures';
 import { nextFileChooser } from './support/files';
+import { topRoute } from './support/routes';
 
-const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const selectedTab = async (page: Page) => (await page.locator('[role="tab"][aria-selected="true"] > span:not(.lumo-inline-picture)').first().innerText()).trim();
 
 /** A finger drag through the browser's touch input. */

@@ -3,8 +3,8 @@ import type { CDPSession, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
+import { topRoute } from './support/routes';
 
-const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 /** Opens the code page by its route name in the running app. */
 const openCode = (page: Page, promotionQRCodeId: string) =>
   page.evaluate((id) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'PromotionPostDataPage', arguments: { promotionQRCodeId: id } }), promotionQRCodeId);

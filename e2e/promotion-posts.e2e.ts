@@ -5,8 +5,8 @@ import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support
 import { figure, slowForBench, throttle } from './support/bench';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
+import { topRoute } from './support/routes';
 
-const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const feed = (page: Page) => page.getByTestId('promotion-feed');
 const FEED_SCROLLER = '[data-testid="promotion-feed"] [data-testid="smart-refresher"]';
 

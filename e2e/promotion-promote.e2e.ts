@@ -4,8 +4,8 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { topRouteSettled } from './support/settle';
+import { topRoute } from './support/routes';
 
-const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const back = (page: Page, route: string) => page.locator(`[data-route-name="${route}"]`).locator('[aria-label="返回"], .adm-nav-bar-back').first().click();
 
 describe('promoting a promotion and the user promotions', () => {

@@ -6,14 +6,13 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { entranceEnded, routeAtRest } from './support/motion';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
+import { topRoute } from './support/routes';
 
 const LOGGED_IN = {
   session: loggedIn.session,
   profile: { ...loggedIn.profile, hasLogin: false },
   flags: { isAgreeAgreement: true, UserShareInstructions: true },
 };
-
-const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 
 /** The measured walk's wait for a route, kept as its figures were taken. */
 async function waitRoute(page: Page, name: string) {

@@ -10,8 +10,8 @@ import { touchDrag } from './support/touch';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { typeOnKeypad } from './support/keypad';
+import { topRoute, namedRoute } from './support/routes';
 
-const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const feed = (page: Page, cateId: number) => page.getByTestId(`want-feed-${cateId}`);
 const rows = (page: Page, cateId: number) => feed(page, cateId).getByTestId('want-row');
 const header = (page: Page, cateId: number) => feed(page, cateId).getByTestId('dropdown-header');
@@ -386,7 +386,6 @@ describe('want/have count-downs at scale', () => {
 
 describe('the trade lists and the bills of a post', () => {
   const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
-  const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`).last();
   beforeAll(async () => {
     await seedStoredState(session.page, {
       session: loggedIn.session,
@@ -409,7 +408,7 @@ describe('the trade lists and the bills of a post', () => {
     await expect.poll(() => have.getByTestId('want-post-row').count()).toBe(10);
 
     await have.getByTestId('want-post-row').first().click();
-    const orders = route(page, 'WantOrderListMain');
+    const orders = namedRoute(page, 'WantOrderListMain');
     await orders.getByTestId('want-order-row').first().waitFor();
     await expect.poll(() => orders.getByTestId('want-order-row').count()).toBe(10);
     await screenshot(page, 'trade-lists-3-orders');
@@ -432,12 +431,12 @@ describe('the trade lists and the bills of a post', () => {
     const { page } = session;
     await page.goto(appUrl('', { gallery: 'wallet-home' }));
     await page.getByText('我有我要账单').click();
-    const goods = route(page, 'WantBillGoodsList');
+    const goods = namedRoute(page, 'WantBillGoodsList');
     await goods.getByTestId('want-post-row').first().waitFor();
     await screenshot(page, 'trade-bills-1-posts');
     await goods.getByTestId('want-post-row').first().click();
 
-    const statement = route(page, 'WantBillDetailList');
+    const statement = namedRoute(page, 'WantBillDetailList');
     await statement.getByTestId('want-bill-row').first().waitFor();
     await expect.poll(() => statement.getByTestId('statement-totals').textContent()).toBe('总金额￥12已结算金额￥12.0服务费￥12.50');
     await screenshot(page, 'trade-bills-2-statement');
@@ -450,17 +449,17 @@ describe('the trade lists and the bills of a post', () => {
     await screenshot(page, 'trade-bills-4-refunds');
 
     await statement.getByTestId('want-bill-row').first().click();
-    const bill = route(page, 'WantBillDetail');
+    const bill = namedRoute(page, 'WantBillDetail');
     await bill.getByTestId('bill-refund-steps').waitFor();
     await screenshot(page, 'trade-bills-5-refund-bill');
     await bill.getByTestId('bill-linked-refund').click();
     await expect.poll(() => page.locator('[data-route-name="WantBillDetail"]').count()).toBe(2);
-    const linked = route(page, 'WantBillDetail');
+    const linked = namedRoute(page, 'WantBillDetail');
     await expect.poll(() => linked.getByTestId('bill-amount').textContent()).toBe('-￥0.01');
     await screenshot(page, 'trade-bills-6-linked-refund');
     await linked.getByTestId('bill-check-order').click();
     await expect.poll(() => topRoute(page)).toBe('HaveOrderDetail');
-    await route(page, 'HaveOrderDetail').locator('[data-block="goods"]').waitFor();
+    await namedRoute(page, 'HaveOrderDetail').locator('[data-block="goods"]').waitFor();
     await screenshot(page, 'trade-bills-7-order');
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('WantBillDetail');
@@ -520,18 +519,17 @@ describe('a statement of 500 bills', () => {
 
 describe('a want/have trade from the gate to a lifted freeze', () => {
   const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
-  const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`).last();
   const openNamed = (page: Page, named: string, args: unknown) =>
     page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { named, arguments: args });
   /** Opens the order as one side: "9112" the buyer of the sample order "911", "9111" its seller. */
   const openOrder = async (page: Page, orderId: string) => {
     await openNamed(page, 'HaveOrderDetail', { orderId });
-    await route(page, 'HaveOrderDetail').getByTestId('order-bar').waitFor();
+    await namedRoute(page, 'HaveOrderDetail').getByTestId('order-bar').waitFor();
   };
-  const orderBar = (page: Page) => route(page, 'HaveOrderDetail').getByTestId('order-bar');
+  const orderBar = (page: Page) => namedRoute(page, 'HaveOrderDetail').getByTestId('order-bar');
   const toRefundPage = async (page: Page) => {
     await orderBar(page).getByRole('button', { name: '处理交易' }).click();
-    await route(page, 'WantOrderRefundDetail').getByTestId('refund-title').waitFor();
+    await namedRoute(page, 'WantOrderRefundDetail').getByTestId('refund-title').waitFor();
   };
   beforeAll(async () => {
     const { page } = session;
@@ -548,7 +546,7 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
     const { page } = session;
     await openNamed(page, 'WantPostDetail', { id: '320001', openComment: false });
     await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
-    await route(page, 'WantPostDetail').getByTestId('want-bar-trade').click();
+    await namedRoute(page, 'WantPostDetail').getByTestId('want-bar-trade').click();
     await expect.poll(() => topRoute(page)).toBe('TradeBeforeDialog');
     await page.getByTestId('gate-confirm').click();
     await page.getByText('请先同意《露墨交易规则》').waitFor();
@@ -586,13 +584,13 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
     await reasons.getByTestId('reason-ok').click();
     await expect.poll(() => cancel.getByTestId('cancel-reason').textContent()).toContain('买错了型号');
     await cancel.getByTestId('cancel-confirm').click();
-    await expect.poll(() => route(page, 'HaveOrderDetail').getByTestId('status-title').textContent()).toBe('交易取消中');
+    await expect.poll(() => namedRoute(page, 'HaveOrderDetail').getByTestId('status-title').textContent()).toBe('交易取消中');
     await page.goBack();
 
     await openOrder(page, '9111');
     await toRefundPage(page);
     await screenshot(page, 'trade-5-seller-refund-page');
-    await route(page, 'WantOrderRefundDetail').getByRole('button', { name: '拒绝取消交易' }).click();
+    await namedRoute(page, 'WantOrderRefundDetail').getByRole('button', { name: '拒绝取消交易' }).click();
     await page.locator('[data-dialog="cancelTradeDialog"]').getByRole('button', { name: '确定' }).click();
     await expect.poll(() => topRoute(page)).toBe('HaveOrderDetail');
     await expect.poll(() => orderBar(page).textContent()).toBe('查看账单立即发货');
@@ -600,24 +598,24 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
 
     await openOrder(page, '9112');
     await toRefundPage(page);
-    await expect.poll(() => route(page, 'WantOrderRefundDetail').getByTestId('refund-title').textContent()).toBe('交易取消失败');
-    await route(page, 'WantOrderRefundDetail').getByTestId('apply-freeze').click();
+    await expect.poll(() => namedRoute(page, 'WantOrderRefundDetail').getByTestId('refund-title').textContent()).toBe('交易取消失败');
+    await namedRoute(page, 'WantOrderRefundDetail').getByTestId('apply-freeze').click();
     await page.getByRole('button', { name: '确认申请' }).click();
     await page.getByText('已申请冻结').waitFor();
-    await expect.poll(() => route(page, 'HaveOrderDetail').getByTestId('status-title').textContent()).toBe('交易冻结中');
+    await expect.poll(() => namedRoute(page, 'HaveOrderDetail').getByTestId('status-title').textContent()).toBe('交易冻结中');
     await toRefundPage(page);
-    await route(page, 'WantOrderRefundDetail').getByRole('button', { name: '取消冻结' }).click();
+    await namedRoute(page, 'WantOrderRefundDetail').getByRole('button', { name: '取消冻结' }).click();
     await page.getByText('已申请取消冻结').waitFor();
     await expect.poll(() => topRoute(page)).toBe('HaveOrderDetail');
     await toRefundPage(page);
-    await expect.poll(() => route(page, 'WantOrderRefundDetail').getByTestId('freeze-hint').textContent()).toBe('等待对方取消冻结');
+    await expect.poll(() => namedRoute(page, 'WantOrderRefundDetail').getByTestId('freeze-hint').textContent()).toBe('等待对方取消冻结');
     await screenshot(page, 'trade-6-buyer-asked-to-lift');
     await page.goBack();
     await page.goBack();
 
     await openOrder(page, '9111');
     await toRefundPage(page);
-    await route(page, 'WantOrderRefundDetail').getByRole('button', { name: '取消冻结' }).click();
+    await namedRoute(page, 'WantOrderRefundDetail').getByRole('button', { name: '取消冻结' }).click();
     await page.getByText('已申请取消冻结').waitFor();
     await expect.poll(() => orderBar(page).textContent()).toBe('查看账单立即发货');
     await screenshot(page, 'trade-7-lifted');
@@ -645,7 +643,6 @@ function useTradeSession() {
   });
   return session;
 }
-const lastRoute = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`).last();
 const openByName = (page: Page, named: string, args: unknown) =>
   page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { named, arguments: args });
 
@@ -655,7 +652,7 @@ describe('a have post bought by balance, shipped by post and the buyer reminded'
   it('buys the coffee machine by balance with an address from the list, and the result page shows the payment', async () => {
     const { page } = session;
     await openByName(page, 'WantPostDetail', { id: '320001', openComment: false });
-    await lastRoute(page, 'WantPostDetail').getByTestId('want-bar-trade').click();
+    await namedRoute(page, 'WantPostDetail').getByTestId('want-bar-trade').click();
     await page.getByRole('img', { name: '确认并同意' }).click();
     await page.getByTestId('gate-confirm').click();
     await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
@@ -663,7 +660,7 @@ describe('a have post bought by balance, shipped by post and the buyer reminded'
     await expect.poll(() => page.getByTestId('pay-address').textContent()).toContain('文三路 90 号');
     await page.getByTestId('pay-address').click();
     await expect.poll(() => topRoute(page)).toBe('UserAddress');
-    await lastRoute(page, 'UserAddress').getByTestId('address-row').filter({ hasText: '漕溪北路 18 号' }).click();
+    await namedRoute(page, 'UserAddress').getByTestId('address-row').filter({ hasText: '漕溪北路 18 号' }).click();
     await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
     await expect.poll(() => page.getByTestId('pay-address').textContent()).toContain('上海市上海市徐汇区漕溪北路 18 号');
     await expect.poll(() => page.getByTestId('pay-now').textContent()).toBe('立即支付 ￥99.50');
@@ -673,7 +670,7 @@ describe('a have post bought by balance, shipped by post and the buyer reminded'
     await page.getByTestId('password-row').click();
     await typeOnKeypad(page, '123456');
     await expect.poll(() => topRoute(page)).toBe('PaymentResultPage');
-    const result = lastRoute(page, 'PaymentResultPage');
+    const result = namedRoute(page, 'PaymentResultPage');
     await result.getByText('支付成功').waitFor();
     await expect.poll(() => result.getByText('¥ 99.50').count()).toBe(2);
     await result.getByText('余额').waitFor();
@@ -685,7 +682,7 @@ describe('a have post bought by balance, shipped by post and the buyer reminded'
     const { page } = session;
     // The first order the stand-in creates in this page: "501", seen by its buyer ("5012") and seller ("5011").
     await openByName(page, 'HaveOrderDetail', { orderId: '5012' });
-    const order = lastRoute(page, 'HaveOrderDetail');
+    const order = namedRoute(page, 'HaveOrderDetail');
     await expect.poll(() => order.getByTestId('status-text').textContent()).toBe('待发货');
     await expect.poll(() => order.getByTestId('order-bar').textContent()).toBe('取消交易');
     await expect.poll(() => order.locator('[data-block="address"]').textContent()).toContain('漕溪北路 18 号');
@@ -693,13 +690,13 @@ describe('a have post bought by balance, shipped by post and the buyer reminded'
     await page.goBack();
 
     await openByName(page, 'HaveOrderDetail', { orderId: '5011' });
-    const selling = lastRoute(page, 'HaveOrderDetail');
+    const selling = namedRoute(page, 'HaveOrderDetail');
     await selling.getByTestId('order-bar').getByRole('button', { name: '立即发货' }).click();
     await page.locator('[data-sheet="SelectDeliverTypeDialog"]').getByTestId('ship-by-post').click();
     const express = page.locator('[data-sheet="SelectDeliverCompanyDialog"]');
     await express.getByTestId('express-company').click();
     await expect.poll(() => topRoute(page)).toBe('ExpressCompanyList');
-    await lastRoute(page, 'ExpressCompanyList').getByText('顺丰速运').first().click();
+    await namedRoute(page, 'ExpressCompanyList').getByText('顺丰速运').first().click();
     await expect.poll(() => express.getByTestId('express-company').textContent()).toContain('顺丰速运');
     await express.getByTestId('express-number').fill('SF2026122701');
     await express.getByTestId('express-remark').fill('易碎品，轻放');
@@ -725,7 +722,7 @@ describe('an offer on a want post, rejected by its author', () => {
   it('a seller offers a price through the rules gate; the author rejects it from the order page', async () => {
     const { page } = session;
     await openByName(page, 'WantPostDetail', { id: '320004', openComment: false });
-    await lastRoute(page, 'WantPostDetail').getByTestId('want-bar-trade').click();
+    await namedRoute(page, 'WantPostDetail').getByTestId('want-bar-trade').click();
     await expect.poll(() => topRoute(page)).toBe('TradeBeforeDialog');
     await page.getByTestId('gate-confirm').click();
     await page.getByText('请先同意《露墨服务费收费规则》、《露墨交易规则》').waitFor();
@@ -745,7 +742,7 @@ describe('an offer on a want post, rejected by its author', () => {
 
     // The offer is the first want order of this page: "401", its author (the buyer) "4013".
     await openByName(page, 'WantOrderDetail', { orderId: '4013' });
-    const order = lastRoute(page, 'WantOrderDetail');
+    const order = namedRoute(page, 'WantOrderDetail');
     await expect.poll(() => order.getByTestId('order-bar').textContent()).toBe('立即付款');
     await order.getByTestId('order-bar').getByRole('button', { name: '立即付款' }).click();
     await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
