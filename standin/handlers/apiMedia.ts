@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { API_TABLE_PRIORITY } from './apiTable';
+import { scenarioIncludes } from '../scenario';
 
 /** Pictures of the fixtures live on their own host, as published media do. */
 export const MEDIA_BASE = 'https://media.lumo.standin/';
@@ -53,14 +54,16 @@ function jpeg(name: string, w: number, h: number): Promise<ArrayBuffer> {
 /**
  * A plain coloured picture with its name, the same for the same address: an ".svg" address (and
  * any other) a vector picture of its "?Size=", a ".jpg" address a JPEG, of the resized box when
- * the storage's thumbnail is asked for, as a server's photos and avatars are.
+ * the storage's thumbnail is asked for, as a server's photos and avatars are. The scenario "photos"
+ * answers every address with a JPEG: a vector picture is drawn again at each paint, where a real
+ * server's raster pictures are decoded once, so speed is measured with it.
  */
 export const handlers = [
   http.get(`${MEDIA_BASE}img/:name`, async ({ request, params }) => {
     const url = new URL(request.url);
-    if (String(params.name).endsWith('.jpg') && typeof OffscreenCanvas !== 'undefined') {
+    if ((String(params.name).endsWith('.jpg') || scenarioIncludes('photos')) && typeof OffscreenCanvas !== 'undefined') {
       const [w, h] = resizedTo(url) ?? sizeOf(url);
-      const body = await jpeg(String(params.name).replace(/\.jpg$/, ''), w, h);
+      const body = await jpeg(String(params.name).replace(/\.(jpg|svg)$/, ''), w, h);
       return new HttpResponse(body, { headers: { 'Content-Type': 'image/jpeg', 'Access-Control-Allow-Origin': '*' } });
     }
     const name = String(params.name).replace(/\.svg$/, '');
