@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { API_TABLE_PRIORITY } from './apiTable';
 import { scenarioIncludes } from '../scenario';
+import { hslToRgb, plainJpeg } from '../plainJpeg';
 
 /** Pictures of the fixtures live on their own host, as published media do. */
 export const MEDIA_BASE = 'https://media.lumo.standin/';
@@ -30,10 +31,17 @@ function resizedTo(url: URL): [number, number] | null {
 
 const photos = new Map<string, Promise<ArrayBuffer>>();
 
-/** A photo as a server keeps one (JPEG), drawn where the page can encode one. */
+/** A photo as a server keeps one (JPEG): drawn with its name where there is a canvas, else its colours alone. */
 function jpeg(name: string, w: number, h: number): Promise<ArrayBuffer> {
   const key = `${name} ${w}x${h}`;
   let bytes = photos.get(key);
+  if (!bytes && typeof OffscreenCanvas === 'undefined') {
+    const ground = hslToRgb(hueOf(name), 0.45, 0.72);
+    const band = hslToRgb(hueOf(name), 0.4, 0.3);
+    // A dark band where the name would be written.
+    bytes = Promise.resolve(plainJpeg(w, h, (_x, y) => (Math.abs(y - h / 2) < h / 10 ? band : ground)).buffer as ArrayBuffer);
+    photos.set(key, bytes);
+  }
   if (!bytes) {
     const canvas = new OffscreenCanvas(w, h);
     const g = canvas.getContext('2d')!;
@@ -113,7 +121,7 @@ const rasters = new Map<string, Promise<ArrayBuffer>>();
 export const handlers = [
   http.get(`${MEDIA_BASE}img/:name`, async ({ request, params }) => {
     const url = new URL(request.url);
-    if ((String(params.name).endsWith('.jpg') || scenarioIncludes('photos')) && typeof OffscreenCanvas !== 'undefined') {
+    if (String(params.name).endsWith('.jpg') || scenarioIncludes('photos')) {
       const [w, h] = resizedTo(url) ?? sizeOf(url);
       const body = await jpeg(String(params.name).replace(/\.(jpg|svg)$/, ''), w, h);
       return new HttpResponse(body, { headers: { 'Content-Type': 'image/jpeg', 'Access-Control-Allow-Origin': '*' } });
