@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
-import { crc32, inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import puzzles from './fixtures/login/puzzles.json';
 import { addressRewriters, standinOrigin, startStandinServer, type StandinServer } from '../scripts/standinServer.mjs';
@@ -73,22 +72,13 @@ describe('the stand-in server', () => {
     expect(picture.headers['content-type']).toContain('image/svg+xml');
   });
 
-  it('answers pictures as PNGs of the asked size under the scenario "photos"', async () => {
+  it('answers pictures as JPEGs of the asked size under the scenario "photos"', async () => {
     const picture = await send('GET', '/img/article-1.svg?Size=80x60', { host: 'media.lumo.localhost', headers: { cookie: 'lumo-standin-scenario=photos' } });
-    expect(picture.headers['content-type']).toBe('image/png');
-    const png = picture.bytes;
-    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-    const chunks: { type: string; data: Buffer }[] = [];
-    for (let at = 8; at < png.length; ) {
-      const length = png.readUInt32BE(at);
-      const typed = png.subarray(at + 4, at + 8 + length);
-      expect(png.readUInt32BE(at + 8 + length), 'the chunk CRC').toBe(crc32(typed));
-      chunks.push({ type: typed.subarray(0, 4).toString('latin1'), data: typed.subarray(4) });
-      at += 12 + length;
-    }
-    expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
-    expect([chunks[0].data.readUInt32BE(0), chunks[0].data.readUInt32BE(4), chunks[0].data[8], chunks[0].data[9]]).toEqual([80, 60, 8, 2]);
-    expect(inflateSync(chunks[1].data).length).toBe(60 * (1 + 80 * 3));
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+    const jpeg = picture.bytes;
+    expect([jpeg.readUInt16BE(0), jpeg.readUInt16BE(jpeg.length - 2)], 'start and end of image').toEqual([0xffd8, 0xffd9]);
+    const frame = jpeg.indexOf(Buffer.from([0xff, 0xc0]));
+    expect([jpeg.readUInt16BE(frame + 7), jpeg.readUInt16BE(frame + 5)], 'width and height').toEqual([80, 60]);
   });
 
   it.each([
