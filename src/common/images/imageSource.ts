@@ -6,13 +6,6 @@ import { useCallback, type RefCallback } from 'react';
  * starts the picture's load a second time. Through this ref the address is set once, and again only
  * when it changes. The element's other attributes (`loading`, `decoding`) are in place before it.
  */
-export function useImageSource(src: string | null | undefined): RefCallback<HTMLImageElement> {
-  return useCallback(
-    (img: HTMLImageElement | null) => {
-      if (!img) return;
-      if (src == null) img.removeAttribute('src');
-      else if (img.getAttribute('src') !== src) img.setAttribute('src', src);
-    },
-    [src],
-  );
+export function useImageSource(src: string): RefCallback<HTMLImageElement> {
+  return useCallback((img: HTMLImageElement | null) => void (img && img.getAttribute('src') !== src && img.setAttribute('src', src)), [src]);
 }

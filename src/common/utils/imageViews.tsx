@@ -60,12 +60,12 @@ function RoundedImage({ url, radius, o }: { url: string | null | undefined; radi
     border: o.hideBorderLine ? undefined : `0.5px solid ${(o.borderColor ?? OrvoColors.grey_5).css}`,
     flexShrink: 0,
   };
-  const placeholderPicture = network && !current.loaded ? (o.placeholder ?? (o.showPlaceholderImage ? PLACEHOLDER_PICTURE : null)) : null;
-  const placeholderSource = useImageSource(placeholderPicture ? resolveImage(placeholderPicture) : null);
-  const networkSource = useImageSource(network);
+  const picture = o.placeholder ?? (o.showPlaceholderImage ? PLACEHOLDER_PICTURE : null);
+  const placeholderSource = useImageSource(picture ? resolveImage(picture) : '');
+  const networkSource = useImageSource(network ?? '');
   let placeholder: ReactNode = null;
   if (network && !current.loaded) {
-    placeholder = placeholderPicture ? (
+    placeholder = picture ? (
       <img ref={placeholderSource} alt="" draggable={false} style={{ ...FILL, objectFit: 'cover' }} />
     ) : (
       <div style={{ ...FILL, background: OrvoColors.grey_5.css }} />
