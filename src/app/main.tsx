@@ -5,17 +5,15 @@ import { installAntdRender } from './antdRenderLater';
 import { installDesignUnits } from '@/common/design/units';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { FaultLog } from '@/common/log/FaultLog';
+import { holdUntilFirstFrame } from '@/common/utils/firstFrame';
 import { installFaultHandlers, startUp } from './startUp';
 import { holdRequestsUntil, installSweepHook, linkStandinServer } from 'virtual:lumo-test-hooks';
 
 /** Resolves in the task after the first frame that shows something in `root`. */
 function afterFirstPaint(root: Element): Promise<void> {
   return new Promise((resolve) => {
-    const check = () => {
-      if (root.childElementCount > 0) requestAnimationFrame(() => setTimeout(resolve));
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
+    const check = () => requestAnimationFrame(() => (root.firstChild ? setTimeout(resolve) : check()));
+    check();
   });
 }
 
@@ -27,13 +25,15 @@ async function main(): Promise<void> {
   root.setProperty('--lumo-page-bg', OrvoColors.lightGrey.css);
   root.setProperty('--lumo-outside-bg', OrvoColors.grey_6.css);
   const rootElement = document.getElementById('root')!;
+  const firstFrame = afterFirstPaint(rootElement);
+  holdUntilFirstFrame(firstFrame);
   // The stand-in build's test hooks are part of its entry, in place before the app sends anything.
   if (import.meta.env.VITE_STANDIN === 'true' && installSweepHook) installSweepHook();
   if (import.meta.env.VITE_STANDIN === 'true' && import.meta.env.VITE_STANDIN_IN_PAGE !== 'true') linkStandinServer?.();
   if (import.meta.env.VITE_STANDIN_IN_PAGE === 'true' && holdRequestsUntil) {
     // Without the stand-in server (a development server alone) the stand-in starts in the page once
     // the first screen is drawn, and what is sent to it meanwhile waits for it.
-    const standin = afterFirstPaint(rootElement)
+    const standin = firstFrame
       .then(() => import('@standin/browser'))
       .then((m) => m.startStandin());
     holdRequestsUntil(standin);

@@ -6,6 +6,7 @@ import { AppEnv } from '@/common/config/AppEnv';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from './HttpApplication';
 import { HttpEndpoints } from './HttpEndpoints';
+import { stationApi } from './api/stationApi';
 import type { FailCallback, SuccessCallback } from './RequestTypes';
 import * as account from '@standin/handlers/apiAccount';
 import * as community from '@standin/handlers/apiCommunity';
@@ -52,67 +53,67 @@ const rows: Row[] = [
   ['commissionRate', 'post', 'merchant/selection/webSelectSelectionRate', 'merchant', (a, s, f) => a.commissionRate(s, f), { selectType: 1 }],
   ['merchantLogin', 'post', 'merchant/users/merchantLogin', 'user', (a, s, f) => a.merchantLogin('123456', '+86', '13800138000', s, f), { authCode: '123456', ic: '+86', phoneNum: '13800138000' }],
   ['merchantAccount', 'post', 'merchant/wallet/selectMerchantAccount', 'merchant', (a, s, f) => a.merchantAccount(s, f), null],
-  ['expUserCellFillInInvoice', 'post', 'client/user/exp/addInvoice', 'user', (a, s, f) => a.expUserCellFillInInvoice({ expUserCellId: 6001, title: '露墨' }, s, f), { expUserCellId: 6001, title: '露墨' }],
-  ['createExpStationSaveDraft', 'post', 'client/user/exp/cacheCreate', 'user', (a, s, f) => a.createExpStationSaveDraft('{"a":1}', s, f), { dataDetail: '{"a":1}', version: '0.0.5' }],
-  ['expStationCreateCacheDelete', 'post', 'client/user/exp/cacheDelete', 'user', (a, s, f) => a.expStationCreateCacheDelete(7701, s, f), { expCacheId: 7701, version: '0.0.5' }],
-  ['editExpStationCheckCreate', 'post', 'client/user/exp/checkCreateHaveArticle', 'user', (a, s, f) => a.editExpStationCheckCreate({ usArticleId: '2801', version: 'old' }, s, f), { usArticleId: '2801', version: '0.0.5' }],
-  ['expStationShowCreate', 'post', 'client/user/exp/checkCreateNoArticle', 'user', (a, s, f) => a.expStationShowCreate({ articleContent: '站' }, s, f), { articleContent: '站', version: '0.0.5' }],
-  ['editExpStationCheckUpdateHaveArticle', 'post', 'client/user/exp/checkUpdateHaveArticle', 'user', (a, s, f) => a.editExpStationCheckUpdateHaveArticle({ expCheckId: 1 }, s, f), { expCheckId: 1, version: '0.0.5' }],
-  ['editExpStationCheckUpdateNoArticle', 'post', 'client/user/exp/checkUpdateNoArticle', 'user', (a, s, f) => a.editExpStationCheckUpdateNoArticle({ expCheckId: 1 }, s, f), { expCheckId: 1, version: '0.0.5' }],
-  ['expChangeDownStatus', 'post', 'client/user/exp/expChangeStatusBy', 'user', (a, s, f) => a.expChangeDownStatus('2801', '第一批', 2, s, f), { usArticleId: '2801', expCellQrcodeDetailName: '第一批', type: 2 }],
-  ['expChangeDownStatus — no name', 'post', 'client/user/exp/expChangeStatusBy', 'user', (a, s, f) => a.expChangeDownStatus('2801', null, 1, s, f), { usArticleId: '2801', type: 1 }],
-  ['turnOnOffExpStation', 'post', 'client/user/exp/expOnOffApply', 'user', (a, s, f) => a.turnOnOffExpStation('2801', 0, s, f), { usArticleId: '2801', publishStatus: 0 }],
-  ['reviseExpStationAddress', 'post', 'client/user/exp/expUpdateAddr', 'user', (a, s, f) => a.reviseExpStationAddress({ usArticleId: '2801', addressDetailPOJO: { city: '深圳市' } }, s, f), { usArticleId: '2801', addressDetailPOJO: { city: '深圳市' } }],
-  ['expStationCellCancelTrans', 'post', 'client/user/exp/expUserCellCheckCancel', 'user', (a, s, f) => a.expStationCellCancelTrans(6001, '不合作了', s, f), { expUserCellId: 6001, cancelReason: '不合作了' }],
-  ['expStationCellRefuse', 'post', 'client/user/exp/expUserCellCheckRefuse', 'user', (a, s, f) => a.expStationCellRefuse(6101, '图片不清晰', s, f), { expUserCellDetailId: 6101, reason: '图片不清晰' }],
-  ['expStationCellApproved', 'post', 'client/user/exp/expUserCellCheckSuccess', 'user', (a, s, f) => a.expStationCellApproved(6101, s, f), { expUserCellDetailId: 6101 }],
+  ['expUserCellFillInInvoice', 'post', 'client/user/exp/addInvoice', 'user', (a, s, f) => stationApi.expUserCellFillInInvoice({ expUserCellId: 6001, title: '露墨' }, s, f), { expUserCellId: 6001, title: '露墨' }],
+  ['createExpStationSaveDraft', 'post', 'client/user/exp/cacheCreate', 'user', (a, s, f) => stationApi.createExpStationSaveDraft('{"a":1}', s, f), { dataDetail: '{"a":1}', version: '0.0.5' }],
+  ['expStationCreateCacheDelete', 'post', 'client/user/exp/cacheDelete', 'user', (a, s, f) => stationApi.expStationCreateCacheDelete(7701, s, f), { expCacheId: 7701, version: '0.0.5' }],
+  ['editExpStationCheckCreate', 'post', 'client/user/exp/checkCreateHaveArticle', 'user', (a, s, f) => stationApi.editExpStationCheckCreate({ usArticleId: '2801', version: 'old' }, s, f), { usArticleId: '2801', version: '0.0.5' }],
+  ['expStationShowCreate', 'post', 'client/user/exp/checkCreateNoArticle', 'user', (a, s, f) => stationApi.expStationShowCreate({ articleContent: '站' }, s, f), { articleContent: '站', version: '0.0.5' }],
+  ['editExpStationCheckUpdateHaveArticle', 'post', 'client/user/exp/checkUpdateHaveArticle', 'user', (a, s, f) => stationApi.editExpStationCheckUpdateHaveArticle({ expCheckId: 1 }, s, f), { expCheckId: 1, version: '0.0.5' }],
+  ['editExpStationCheckUpdateNoArticle', 'post', 'client/user/exp/checkUpdateNoArticle', 'user', (a, s, f) => stationApi.editExpStationCheckUpdateNoArticle({ expCheckId: 1 }, s, f), { expCheckId: 1, version: '0.0.5' }],
+  ['expChangeDownStatus', 'post', 'client/user/exp/expChangeStatusBy', 'user', (a, s, f) => stationApi.expChangeDownStatus('2801', '第一批', 2, s, f), { usArticleId: '2801', expCellQrcodeDetailName: '第一批', type: 2 }],
+  ['expChangeDownStatus — no name', 'post', 'client/user/exp/expChangeStatusBy', 'user', (a, s, f) => stationApi.expChangeDownStatus('2801', null, 1, s, f), { usArticleId: '2801', type: 1 }],
+  ['turnOnOffExpStation', 'post', 'client/user/exp/expOnOffApply', 'user', (a, s, f) => stationApi.turnOnOffExpStation('2801', 0, s, f), { usArticleId: '2801', publishStatus: 0 }],
+  ['reviseExpStationAddress', 'post', 'client/user/exp/expUpdateAddr', 'user', (a, s, f) => stationApi.reviseExpStationAddress({ usArticleId: '2801', addressDetailPOJO: { city: '深圳市' } }, s, f), { usArticleId: '2801', addressDetailPOJO: { city: '深圳市' } }],
+  ['expStationCellCancelTrans', 'post', 'client/user/exp/expUserCellCheckCancel', 'user', (a, s, f) => stationApi.expStationCellCancelTrans(6001, '不合作了', s, f), { expUserCellId: 6001, cancelReason: '不合作了' }],
+  ['expStationCellRefuse', 'post', 'client/user/exp/expUserCellCheckRefuse', 'user', (a, s, f) => stationApi.expStationCellRefuse(6101, '图片不清晰', s, f), { expUserCellDetailId: 6101, reason: '图片不清晰' }],
+  ['expStationCellApproved', 'post', 'client/user/exp/expUserCellCheckSuccess', 'user', (a, s, f) => stationApi.expStationCellApproved(6101, s, f), { expUserCellDetailId: 6101 }],
   ['createExpUserCellId', 'post', 'client/user/exp/expUserCellCreateNew', 'user', (a, s, f) => a.createExpUserCellId(1, [3, 4], 3, '2024-03-20 00:00:00', '2801', s, f), { chargeType: 1, expCellNumList: [3, 4], monthNum: 3, startTime: '2024-03-20 00:00:00', usArticleId: '2801', createType: 0, version: '0.0.7' }],
-  ['expStationCellReplaceProductApproved — refuse', 'post', 'client/user/exp/expUserCellDetailCheck', 'user', (a, s, f) => a.expStationCellReplaceProductApproved(6101, 0, '不符', s, f), { expUserCellDetailId: 6101, type: 0, refuseReason: '不符' }],
-  ['expStationCellReplaceProductApproved — approve', 'post', 'client/user/exp/expUserCellDetailCheck', 'user', (a, s, f) => a.expStationCellReplaceProductApproved(6101, 1, '不符', s, f), { expUserCellDetailId: 6101, type: 1 }],
-  ['latticeReplaceProductUploadCreate', 'post', 'client/user/exp/expUserCellDetailCreate', 'user', (a, s, f) => a.latticeReplaceProductUploadCreate({ expUserCellId: 6001 }, s, f), { expUserCellId: 6001, version: '0.0.4' }],
-  ['expStationCellFeedBack', 'post', 'client/user/exp/expUserCellFeedbackNew', 'user', (a, s, f) => a.expStationCellFeedBack({ expUserCellDetailId: 6101, feedbackFileUrlPOJOList: [] }, s, f), { expUserCellDetailId: 6101, feedbackFileUrlPOJOList: [] }],
+  ['expStationCellReplaceProductApproved — refuse', 'post', 'client/user/exp/expUserCellDetailCheck', 'user', (a, s, f) => stationApi.expStationCellReplaceProductApproved(6101, 0, '不符', s, f), { expUserCellDetailId: 6101, type: 0, refuseReason: '不符' }],
+  ['expStationCellReplaceProductApproved — approve', 'post', 'client/user/exp/expUserCellDetailCheck', 'user', (a, s, f) => stationApi.expStationCellReplaceProductApproved(6101, 1, '不符', s, f), { expUserCellDetailId: 6101, type: 1 }],
+  ['latticeReplaceProductUploadCreate', 'post', 'client/user/exp/expUserCellDetailCreate', 'user', (a, s, f) => stationApi.latticeReplaceProductUploadCreate({ expUserCellId: 6001 }, s, f), { expUserCellId: 6001, version: '0.0.4' }],
+  ['expStationCellFeedBack', 'post', 'client/user/exp/expUserCellFeedbackNew', 'user', (a, s, f) => stationApi.expStationCellFeedBack({ expUserCellDetailId: 6101, feedbackFileUrlPOJOList: [] }, s, f), { expUserCellDetailId: 6101, feedbackFileUrlPOJOList: [] }],
   ['latticePayment', 'post', 'client/user/exp/expUserCellPayNew', 'user', (a, s, f) => a.latticePayment('9101', 3, 2, s, f), { dataId: '9101', dataType: 3, payType: 2, origin: 1 }],
-  ['expStationCellRefund', 'post', 'client/user/exp/expUserCellRefund', 'user', (a, s, f) => a.expStationCellRefund(6001, '展位调整', s, f), { expUserCellId: 6001, refundReason: '展位调整' }],
-  ['expUserCellReviseExpressInfo', 'post', 'client/user/exp/expUserCellUpdateExpressNew', 'user', (a, s, f) => a.expUserCellReviseExpressInfo(6101, 1, 'SF1', '易碎', s, f), { expUserCellDetailId: 6101, expressCompanyId: 1, expressNum: 'SF1', remark: '易碎' }],
-  ['expUserCellReviseExpressInfo — no remark', 'post', 'client/user/exp/expUserCellUpdateExpressNew', 'user', (a, s, f) => a.expUserCellReviseExpressInfo(6101, 1, 'SF1', undefined, s, f), { expUserCellDetailId: 6101, expressCompanyId: 1, expressNum: 'SF1' }],
-  ['latticeUploadInfo', 'post', 'client/user/exp/expUserCellUpdateNew', 'user', (a, s, f) => a.latticeUploadInfo({ expUserCellId: 6001 }, s, f), { expUserCellId: 6001, version: '0.0.7' }],
-  ['getExpStationCreateCacheDetail', 'post', 'client/user/exp/selectCacheDetail', 'user', (a, s, f) => a.getExpStationCreateCacheDetail(7701, s, f), { expCacheId: 7701, version: '0.0.5' }],
-  ['expCacheList', 'post', 'client/user/exp/selectCacheList', 'user', (a, s, f) => a.expCacheList(s, f), { version: '0.0.5' }],
-  ['expStationCheckDetail', 'post', 'client/user/exp/selectCheckDetail', 'user', (a, s, f) => a.expStationCheckDetail(7801, s, f), { expCheckId: 7801 }],
-  ['expBillDetail', 'post', 'client/user/exp/selectExpBillDetail', 'user', (a, s, f) => a.expBillDetail(8001, s, f), { expBillId: 8001, version: '0.0.10' }],
-  ['expByProductBillList', 'post', 'client/user/exp/selectExpBillExpUserCellListByExp', 'user', (a, s, f) => a.expByProductBillList({ usArticleId: '2801' }, s, f), { usArticleId: '2801', version: '0.0.10' }],
-  ['expUserCellBillList', 'post', 'client/user/exp/selectExpBillExpUserCellListByExpCell', 'user', (a, s, f) => a.expUserCellBillList({ usArticleId: '2801' }, s, f), { usArticleId: '2801', version: '0.0.10' }],
-  ['expBillList', 'post', 'client/user/exp/selectExpBillListBy', 'user', (a, s, f) => a.expBillList({ pageNum: 1 }, s, f), { pageNum: 1, version: '0.0.10' }],
-  ['expByCellBillList', 'post', 'client/user/exp/selectExpBillListByExpCell', 'user', (a, s, f) => a.expByCellBillList({ pageNum: 1 }, s, f), { pageNum: 1, version: '0.0.10' }],
-  ['expStationDetailCellList', 'post', 'client/user/exp/selectExpCellList', 'user', (a, s, f) => a.expStationDetailCellList(2, '2801', 1, s, f), { pageNum: 2, pageSize: 10, usArticleId: '2801', selectType: 1 }],
-  ['queryExpCellList', 'post', 'client/user/exp/selectExpCellListByTime', 'user', (a, s, f) => a.queryExpCellList('2801', 1, 3, '2024-03-20 00:00:00', 0, s, f), { usArticleId: '2801', chargeType: 1, monthNum: 3, startTime: '2024-03-20 00:00:00', expUserCellCreateType: 0, version: '0.0.7' }],
-  ['myCreateExpCellQrCode', 'post', 'client/user/exp/selectExpCellQrcodeDetail', 'user', (a, s, f) => a.myCreateExpCellQrCode('2801', '第一批', s, f), { usArticleId: '2801', expCellQrcodeDetailName: '第一批' }],
+  ['expStationCellRefund', 'post', 'client/user/exp/expUserCellRefund', 'user', (a, s, f) => stationApi.expStationCellRefund(6001, '展位调整', s, f), { expUserCellId: 6001, refundReason: '展位调整' }],
+  ['expUserCellReviseExpressInfo', 'post', 'client/user/exp/expUserCellUpdateExpressNew', 'user', (a, s, f) => stationApi.expUserCellReviseExpressInfo(6101, 1, 'SF1', '易碎', s, f), { expUserCellDetailId: 6101, expressCompanyId: 1, expressNum: 'SF1', remark: '易碎' }],
+  ['expUserCellReviseExpressInfo — no remark', 'post', 'client/user/exp/expUserCellUpdateExpressNew', 'user', (a, s, f) => stationApi.expUserCellReviseExpressInfo(6101, 1, 'SF1', undefined, s, f), { expUserCellDetailId: 6101, expressCompanyId: 1, expressNum: 'SF1' }],
+  ['latticeUploadInfo', 'post', 'client/user/exp/expUserCellUpdateNew', 'user', (a, s, f) => stationApi.latticeUploadInfo({ expUserCellId: 6001 }, s, f), { expUserCellId: 6001, version: '0.0.7' }],
+  ['getExpStationCreateCacheDetail', 'post', 'client/user/exp/selectCacheDetail', 'user', (a, s, f) => stationApi.getExpStationCreateCacheDetail(7701, s, f), { expCacheId: 7701, version: '0.0.5' }],
+  ['expCacheList', 'post', 'client/user/exp/selectCacheList', 'user', (a, s, f) => stationApi.expCacheList(s, f), { version: '0.0.5' }],
+  ['expStationCheckDetail', 'post', 'client/user/exp/selectCheckDetail', 'user', (a, s, f) => stationApi.expStationCheckDetail(7801, s, f), { expCheckId: 7801 }],
+  ['expBillDetail', 'post', 'client/user/exp/selectExpBillDetail', 'user', (a, s, f) => stationApi.expBillDetail(8001, s, f), { expBillId: 8001, version: '0.0.10' }],
+  ['expByProductBillList', 'post', 'client/user/exp/selectExpBillExpUserCellListByExp', 'user', (a, s, f) => stationApi.expByProductBillList({ usArticleId: '2801' }, s, f), { usArticleId: '2801', version: '0.0.10' }],
+  ['expUserCellBillList', 'post', 'client/user/exp/selectExpBillExpUserCellListByExpCell', 'user', (a, s, f) => stationApi.expUserCellBillList({ usArticleId: '2801' }, s, f), { usArticleId: '2801', version: '0.0.10' }],
+  ['expBillList', 'post', 'client/user/exp/selectExpBillListBy', 'user', (a, s, f) => stationApi.expBillList({ pageNum: 1 }, s, f), { pageNum: 1, version: '0.0.10' }],
+  ['expByCellBillList', 'post', 'client/user/exp/selectExpBillListByExpCell', 'user', (a, s, f) => stationApi.expByCellBillList({ pageNum: 1 }, s, f), { pageNum: 1, version: '0.0.10' }],
+  ['expStationDetailCellList', 'post', 'client/user/exp/selectExpCellList', 'user', (a, s, f) => stationApi.expStationDetailCellList(2, '2801', 1, s, f), { pageNum: 2, pageSize: 10, usArticleId: '2801', selectType: 1 }],
+  ['queryExpCellList', 'post', 'client/user/exp/selectExpCellListByTime', 'user', (a, s, f) => stationApi.queryExpCellList('2801', 1, 3, '2024-03-20 00:00:00', 0, s, f), { usArticleId: '2801', chargeType: 1, monthNum: 3, startTime: '2024-03-20 00:00:00', expUserCellCreateType: 0, version: '0.0.7' }],
+  ['myCreateExpCellQrCode', 'post', 'client/user/exp/selectExpCellQrcodeDetail', 'user', (a, s, f) => stationApi.myCreateExpCellQrCode('2801', '第一批', s, f), { usArticleId: '2801', expCellQrcodeDetailName: '第一批' }],
   ['expStationDetail', 'post', 'client/user/exp/selectExpDetail', 'user', (a, s, f) => a.expStationDetail('2801', 2, s, f), { usArticleId: '2801', selectType: 2, version: '0.0.2' }],
-  ['myCreateExpStationShowList', 'post', 'client/user/exp/selectExpListByCreate', 'user', (a, s, f) => a.myCreateExpStationShowList(1, '101', s, f), { pageNum: 1, pageSize: 10, userId: '101', selectType: 0, version: '0.0.2' }],
-  ['myJoinExperienceStationList', 'post', 'client/user/exp/selectExpListByJoin', 'user', (a, s, f) => a.myJoinExperienceStationList(1, '101', s, f), { pageNum: 1, pageSize: 10, userId: '101', version: '0.0.2' }],
-  ['homeExperienceStationList', 'post', 'client/user/exp/selectExpListNew', 'user', (a, s, f) => a.homeExperienceStationList(1, 1, 4, s, f), { pageNum: 1, pageSize: 1, selectType: 4, version: '0.0.7' }],
+  ['myCreateExpStationShowList', 'post', 'client/user/exp/selectExpListByCreate', 'user', (a, s, f) => stationApi.myCreateExpStationShowList(1, '101', s, f), { pageNum: 1, pageSize: 10, userId: '101', selectType: 0, version: '0.0.2' }],
+  ['myJoinExperienceStationList', 'post', 'client/user/exp/selectExpListByJoin', 'user', (a, s, f) => stationApi.myJoinExperienceStationList(1, '101', s, f), { pageNum: 1, pageSize: 10, userId: '101', version: '0.0.2' }],
+  ['homeExperienceStationList', 'post', 'client/user/exp/selectExpListNew', 'user', (a, s, f) => stationApi.homeExperienceStationList(1, 1, 4, s, f), { pageNum: 1, pageSize: 1, selectType: 4, version: '0.0.7' }],
   ['marketExpList', 'post', 'client/user/exp/selectExpMallList', 'user', (a, s, f) => a.marketExpList(s, f), null],
-  ['expCellProductRecordList', 'post', 'client/user/exp/selectExpUserCellDetailListBy', 'user', (a, s, f) => a.expCellProductRecordList(6001, s, f), { expUserCellId: 6001, selectType: 0 }],
+  ['expCellProductRecordList', 'post', 'client/user/exp/selectExpUserCellDetailListBy', 'user', (a, s, f) => stationApi.expCellProductRecordList(6001, s, f), { expUserCellId: 6001, selectType: 0 }],
   ['userLatticeDetail', 'post', 'client/user/exp/selectExpUserCellDetailNew', 'user', (a, s, f) => a.userLatticeDetail(6101, s, f, { type: 2 }), { expUserCellDetailId: 6101, type: 2, version: '0.0.3' }],
   ['userLatticeDetail — default type', 'post', 'client/user/exp/selectExpUserCellDetailNew', 'user', (a, s, f) => a.userLatticeDetail(6101, s, f), { expUserCellDetailId: 6101, type: 1, version: '0.0.3' }],
-  ['expStationUserCellList', 'post', 'client/user/exp/selectExpUserCellListByOneExp', 'user', (a, s, f) => a.expStationUserCellList('2801', 1, 11, s, f), { usArticleId: '2801', pageNum: 1, pageSize: 10, selectType: 11 }],
-  ['expStationCellAuditList', 'post', 'client/user/exp/selectExpUserCellListByOneExpCell', 'user', (a, s, f) => a.expStationCellAuditList(1, 3, '2801', 13, s, f), { pageNum: 1, pageSize: 10, expCellNum: 3, usArticleId: '2801', selectType: 13 }],
-  ['myCreateExpCellOpenRecordNum', 'post', 'client/user/exp/selectExpUserCellListByOneExpCellNum', 'user', (a, s, f) => a.myCreateExpCellOpenRecordNum('2801', 3, s, f), { usArticleId: '2801', expCellNum: 3 }],
-  ['expUserCellListSalesQuantity', 'post', 'client/user/exp/selectExpUserCellListByOneExpNum', 'user', (a, s, f) => a.expUserCellListSalesQuantity('2801', s, f), { usArticleId: '2801' }],
-  ['userLatticeList', 'post', 'client/user/exp/selectExpUserCellListByUserNew', 'user', (a, s, f) => a.userLatticeList(1, '2801', '101', s, f), { pageNum: 1, pageSize: 10, usArticleId: '2801', userId: '101' }],
-  ['queryExpCellProductNextTime', 'post', 'client/user/exp/selectExpUserCellNextUpdateTime', 'user', (a, s, f) => a.queryExpCellProductNextTime(6001, s, f), { expUserCellId: 6001 }],
-  ['getExpCellsActivityPriceList', 'post', 'client/user/exp/selectMonthNumListByExpCell', 'user', (a, s, f) => a.getExpCellsActivityPriceList('2801', 1, [3], s, f), { usArticleId: '2801', chargeType: 1, expCellNumList: [3], expUserCellCreateType: 0, version: '0.0.7' }],
-  ['getExpCellsActivityPriceList — empty list', 'post', 'client/user/exp/selectMonthNumListByExpCell', 'user', (a, s, f) => a.getExpCellsActivityPriceList('2801', 1, [], s, f), { usArticleId: '2801', chargeType: 1, expUserCellCreateType: 0, version: '0.0.7' }],
-  ['expStationShowDetail', 'post', 'client/user/exp/selectOneExpAndUserCellListNew', 'user', (a, s, f) => a.expStationShowDetail('2801', s, f), { usArticleId: '2801', version: '0.0.2' }],
-  ['queryExpCellDetailByNoId', 'post', 'client/user/exp/selectOneExpUserCellDetailByExpCell', 'user', (a, s, f) => a.queryExpCellDetailByNoId('2801', 3, s, f), { usArticleId: '2801', expCellNum: 3 }],
-  ['latticesDetail', 'post', 'client/user/exp/selectOneExpUserCellDetailNew', 'user', (a, s, f) => a.latticesDetail(6001, s, f), { expUserCellId: 6001 }],
-  ['experienceStationImageList', 'post', 'client/user/exp/selectPicList', 'user', (a, s, f) => a.experienceStationImageList(4, s, f, { usArticleId: '2801', expCellNum: 3 }), { selectType: 4, usArticleId: '2801', expCellNum: 3 }],
-  ['experienceStationImageList — neither', 'post', 'client/user/exp/selectPicList', 'user', (a, s, f) => a.experienceStationImageList(5, s, f), { selectType: 5 }],
-  ['getCalendarFirstEndInvalidDate', 'post', 'client/user/exp/selectStartTimeListByExpCell', 'user', (a, s, f) => a.getCalendarFirstEndInvalidDate('2801', 1, 3, [3, 4], 0, s, f), { usArticleId: '2801', chargeType: 1, monthNum: 3, expCellNumList: [3, 4], expUserCellCreateType: 0, version: '0.0.7' }],
-  ['getCalendarFirstEndInvalidDate — empty list', 'post', 'client/user/exp/selectStartTimeListByExpCell', 'user', (a, s, f) => a.getCalendarFirstEndInvalidDate('2801', 1, 3, [], 0, s, f), { usArticleId: '2801', chargeType: 1, monthNum: 3, expUserCellCreateType: 0, version: '0.0.7' }],
+  ['expStationUserCellList', 'post', 'client/user/exp/selectExpUserCellListByOneExp', 'user', (a, s, f) => stationApi.expStationUserCellList('2801', 1, 11, s, f), { usArticleId: '2801', pageNum: 1, pageSize: 10, selectType: 11 }],
+  ['expStationCellAuditList', 'post', 'client/user/exp/selectExpUserCellListByOneExpCell', 'user', (a, s, f) => stationApi.expStationCellAuditList(1, 3, '2801', 13, s, f), { pageNum: 1, pageSize: 10, expCellNum: 3, usArticleId: '2801', selectType: 13 }],
+  ['myCreateExpCellOpenRecordNum', 'post', 'client/user/exp/selectExpUserCellListByOneExpCellNum', 'user', (a, s, f) => stationApi.myCreateExpCellOpenRecordNum('2801', 3, s, f), { usArticleId: '2801', expCellNum: 3 }],
+  ['expUserCellListSalesQuantity', 'post', 'client/user/exp/selectExpUserCellListByOneExpNum', 'user', (a, s, f) => stationApi.expUserCellListSalesQuantity('2801', s, f), { usArticleId: '2801' }],
+  ['userLatticeList', 'post', 'client/user/exp/selectExpUserCellListByUserNew', 'user', (a, s, f) => stationApi.userLatticeList(1, '2801', '101', s, f), { pageNum: 1, pageSize: 10, usArticleId: '2801', userId: '101' }],
+  ['queryExpCellProductNextTime', 'post', 'client/user/exp/selectExpUserCellNextUpdateTime', 'user', (a, s, f) => stationApi.queryExpCellProductNextTime(6001, s, f), { expUserCellId: 6001 }],
+  ['getExpCellsActivityPriceList', 'post', 'client/user/exp/selectMonthNumListByExpCell', 'user', (a, s, f) => stationApi.getExpCellsActivityPriceList('2801', 1, [3], s, f), { usArticleId: '2801', chargeType: 1, expCellNumList: [3], expUserCellCreateType: 0, version: '0.0.7' }],
+  ['getExpCellsActivityPriceList — empty list', 'post', 'client/user/exp/selectMonthNumListByExpCell', 'user', (a, s, f) => stationApi.getExpCellsActivityPriceList('2801', 1, [], s, f), { usArticleId: '2801', chargeType: 1, expUserCellCreateType: 0, version: '0.0.7' }],
+  ['expStationShowDetail', 'post', 'client/user/exp/selectOneExpAndUserCellListNew', 'user', (a, s, f) => stationApi.expStationShowDetail('2801', s, f), { usArticleId: '2801', version: '0.0.2' }],
+  ['queryExpCellDetailByNoId', 'post', 'client/user/exp/selectOneExpUserCellDetailByExpCell', 'user', (a, s, f) => stationApi.queryExpCellDetailByNoId('2801', 3, s, f), { usArticleId: '2801', expCellNum: 3 }],
+  ['latticesDetail', 'post', 'client/user/exp/selectOneExpUserCellDetailNew', 'user', (a, s, f) => stationApi.latticesDetail(6001, s, f), { expUserCellId: 6001 }],
+  ['experienceStationImageList', 'post', 'client/user/exp/selectPicList', 'user', (a, s, f) => stationApi.experienceStationImageList(4, s, f, { usArticleId: '2801', expCellNum: 3 }), { selectType: 4, usArticleId: '2801', expCellNum: 3 }],
+  ['experienceStationImageList — neither', 'post', 'client/user/exp/selectPicList', 'user', (a, s, f) => stationApi.experienceStationImageList(5, s, f), { selectType: 5 }],
+  ['getCalendarFirstEndInvalidDate', 'post', 'client/user/exp/selectStartTimeListByExpCell', 'user', (a, s, f) => stationApi.getCalendarFirstEndInvalidDate('2801', 1, 3, [3, 4], 0, s, f), { usArticleId: '2801', chargeType: 1, monthNum: 3, expCellNumList: [3, 4], expUserCellCreateType: 0, version: '0.0.7' }],
+  ['getCalendarFirstEndInvalidDate — empty list', 'post', 'client/user/exp/selectStartTimeListByExpCell', 'user', (a, s, f) => stationApi.getCalendarFirstEndInvalidDate('2801', 1, 3, [], 0, s, f), { usArticleId: '2801', chargeType: 1, monthNum: 3, expUserCellCreateType: 0, version: '0.0.7' }],
   ['updateInvoiceStatus', 'post', 'client/user/exp/updateInvoiceStatus', 'user', (a, s, f) => a.updateInvoiceStatus(6001, '2801', s, f), { expUserCellId: 6001, usArticleId: '2801', type: 2 }],
-  ['productSelectionGoodsCateList', 'post', 'client/user/selection/selectSelectionGoodsCateList', 'user', (a, s, f) => a.productSelectionGoodsCateList(1, s, f, { merchantId: '7001' }), { selectType: 1, merchantId: '7001' }],
-  ['productSelectionGoodsCateList — plaza', 'post', 'client/user/selection/selectSelectionGoodsCateList', 'user', (a, s, f) => a.productSelectionGoodsCateList(0, s, f), { selectType: 0 }],
+  ['productSelectionGoodsCateList', 'post', 'client/user/selection/selectSelectionGoodsCateList', 'user', (a, s, f) => stationApi.productSelectionGoodsCateList(1, s, f, { merchantId: '7001' }), { selectType: 1, merchantId: '7001' }],
+  ['productSelectionGoodsCateList — plaza', 'post', 'client/user/selection/selectSelectionGoodsCateList', 'user', (a, s, f) => stationApi.productSelectionGoodsCateList(0, s, f), { selectType: 0 }],
   ['productSelectionGoodsList', 'post', 'client/user/selection/selectSelectionListBy', 'user', (a, s, f) => a.productSelectionGoodsList(1, 2, 1, 4, s, f, { merchantId: '7001' }), { selectType: 1, goodsCategoryParentIdByGoods: 2, merchantId: '7001', pageNum: 1, pageSize: 4 }],
   ['productSelectionGoodsList — plaza', 'post', 'client/user/selection/selectSelectionListBy', 'user', (a, s, f) => a.productSelectionGoodsList(0, null, 1, 4, s, f), { selectType: 0, pageNum: 1, pageSize: 4 }],
   ['wantHaveOrderApplyRefund', 'post', 'client/user/newwanthave/applyRefund', 'user', (a, s, f) => a.wantHaveOrderApplyRefund('3201', 2, '与描述不符', 1, '12', s, f), { newWanthaveOrderId: '3201', applyRefundAmount: 12, refundReasonType: 2, refundReason: '与描述不符', refundType: 1 }],
@@ -289,9 +290,9 @@ describe('HttpApplication endpoint rows', () => {
     await run(call);
   });
 
-  it('has a method for every endpoint of the table', () => {
-    const app = HttpApplication.getInstance() as unknown as Record<string, unknown>;
-    const missing = Object.keys(HttpEndpoints).filter((name) => typeof app[name] !== 'function');
+  it('has a method for every endpoint of the table, on the client or on its area module', () => {
+    const owners = [HttpApplication.getInstance(), stationApi] as unknown as Record<string, unknown>[];
+    const missing = Object.keys(HttpEndpoints).filter((name) => !owners.some((owner) => typeof owner[name] === 'function'));
     expect(missing).toEqual([]);
   });
 });
@@ -304,7 +305,7 @@ describe('HttpApplication details', () => {
   it('writes the version into the caller\'s own map', async () => {
     record();
     const map: Record<string, unknown> = { usArticleId: '2801', version: '0.0.1' };
-    await run((a, s, f) => a.expBillList(map, s, f));
+    await run((a, s, f) => stationApi.expBillList(map, s, f));
     expect(map.version).toBe('0.0.10');
   });
 

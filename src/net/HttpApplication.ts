@@ -1,6 +1,6 @@
 import type { HttpEndpointName, HttpEndpoints as EndpointTable } from './HttpEndpoints';
 import { OrvoRequestManager } from './OrvoRequestManager';
-import { decimal, integerId, opt, optList, withVersion } from './requestParams';
+import { decimal, integerId, opt, withVersion } from './requestParams';
 import type { DecimalInput, FailCallback, Id, ParamMap, SuccessCallback } from './RequestTypes';
 import { TokenType } from './TokenType';
 
@@ -170,68 +170,6 @@ export class HttpApplication extends OrvoRequestManager {
 
   // ---- experience stations and the product-selection plaza ----
 
-  expUserCellFillInInvoice(params: ParamMap, success: S, fail: F): void {
-    this.send('expUserCellFillInInvoice', success, fail, params);
-  }
-
-  createExpStationSaveDraft(dataDetail: string, success: S, fail: F): void {
-    this.send('createExpStationSaveDraft', success, fail, { dataDetail, version: '0.0.5' });
-  }
-
-  expStationCreateCacheDelete(expCacheId: Id, success: S, fail: F): void {
-    this.send('expStationCreateCacheDelete', success, fail, { expCacheId, version: '0.0.5' });
-  }
-
-  editExpStationCheckCreate(params: ParamMap, success: S, fail: F): void {
-    this.send('editExpStationCheckCreate', success, fail, withVersion(params, '0.0.5'));
-  }
-
-  expStationShowCreate(params: ParamMap, success: S, fail: F): void {
-    this.send('expStationShowCreate', success, fail, withVersion(params, '0.0.5'));
-  }
-
-  editExpStationCheckUpdateHaveArticle(params: ParamMap, success: S, fail: F): void {
-    this.send('editExpStationCheckUpdateHaveArticle', success, fail, withVersion(params, '0.0.5'));
-  }
-
-  editExpStationCheckUpdateNoArticle(params: ParamMap, success: S, fail: F): void {
-    this.send('editExpStationCheckUpdateNoArticle', success, fail, withVersion(params, '0.0.5'));
-  }
-
-  expChangeDownStatus(
-    usArticleId: Id,
-    expCellQrcodeDetailName: string | null | undefined,
-    type: number,
-    success: S,
-    fail: F,
-  ): void {
-    this.send('expChangeDownStatus', success, fail, {
-      usArticleId,
-      ...opt('expCellQrcodeDetailName', expCellQrcodeDetailName),
-      type,
-    });
-  }
-
-  turnOnOffExpStation(usArticleId: Id, publishStatus: number, success: S, fail: F): void {
-    this.send('turnOnOffExpStation', success, fail, { usArticleId, publishStatus });
-  }
-
-  reviseExpStationAddress(params: ParamMap, success: S, fail: F): void {
-    this.send('reviseExpStationAddress', success, fail, params);
-  }
-
-  expStationCellCancelTrans(expUserCellId: Id, cancelReason: string, success: S, fail: F): void {
-    this.send('expStationCellCancelTrans', success, fail, { expUserCellId, cancelReason });
-  }
-
-  expStationCellRefuse(expUserCellDetailId: Id, reason: string, success: S, fail: F): void {
-    this.send('expStationCellRefuse', success, fail, { expUserCellDetailId, reason });
-  }
-
-  expStationCellApproved(expUserCellDetailId: Id, success: S, fail: F): void {
-    this.send('expStationCellApproved', success, fail, { expUserCellDetailId });
-  }
-
   createExpUserCellId(
     chargeType: Id,
     expCellNumList: List,
@@ -252,252 +190,24 @@ export class HttpApplication extends OrvoRequestManager {
     });
   }
 
-  /** `type` 1 approves, 0 refuses; the refusal reason goes only with 0. */
-  expStationCellReplaceProductApproved(
-    expUserCellDetailId: Id,
-    type: number,
-    refuseReason: string | null | undefined,
-    success: S,
-    fail: F,
-  ): void {
-    this.send('expStationCellReplaceProductApproved', success, fail, {
-      expUserCellDetailId,
-      type,
-      ...(type === 0 ? { refuseReason: refuseReason ?? null } : {}),
-    });
-  }
-
-  latticeReplaceProductUploadCreate(params: ParamMap, success: S, fail: F): void {
-    this.send('latticeReplaceProductUploadCreate', success, fail, withVersion(params, '0.0.4'));
-  }
-
-  expStationCellFeedBack(params: ParamMap, success: S, fail: F): void {
-    this.send('expStationCellFeedBack', success, fail, params);
-  }
-
   latticePayment(dataId: Id, dataType: Id, payType: number, success: S, fail: F): void {
     this.send('latticePayment', success, fail, { dataId, dataType, payType, origin: 1 });
-  }
-
-  expStationCellRefund(expUserCellId: Id, refundReason: string, success: S, fail: F): void {
-    this.send('expStationCellRefund', success, fail, { expUserCellId, refundReason });
-  }
-
-  expUserCellReviseExpressInfo(
-    expUserCellDetailId: Id,
-    expressCompanyId: Id,
-    expressNum: string,
-    remark: string | null | undefined,
-    success: S,
-    fail: F,
-  ): void {
-    this.send('expUserCellReviseExpressInfo', success, fail, {
-      expUserCellDetailId,
-      expressCompanyId,
-      expressNum,
-      ...opt('remark', remark),
-    });
-  }
-
-  latticeUploadInfo(params: ParamMap, success: S, fail: F): void {
-    this.send('latticeUploadInfo', success, fail, withVersion(params, '0.0.7'));
-  }
-
-  getExpStationCreateCacheDetail(expCacheId: Id, success: S, fail: F): void {
-    this.send('getExpStationCreateCacheDetail', success, fail, { expCacheId, version: '0.0.5' });
-  }
-
-  expCacheList(success: S, fail: F): void {
-    this.send('expCacheList', success, fail, { version: '0.0.5' });
-  }
-
-  expStationCheckDetail(expCheckId: Id, success: S, fail: F): void {
-    this.send('expStationCheckDetail', success, fail, { expCheckId });
-  }
-
-  expBillDetail(expBillId: Id, success: S, fail: F): void {
-    this.send('expBillDetail', success, fail, { expBillId, version: '0.0.10' });
-  }
-
-  expByProductBillList(params: ParamMap, success: S, fail: F): void {
-    this.send('expByProductBillList', success, fail, withVersion(params, '0.0.10'));
-  }
-
-  expUserCellBillList(params: ParamMap, success: S, fail: F): void {
-    this.send('expUserCellBillList', success, fail, withVersion(params, '0.0.10'));
-  }
-
-  expBillList(params: ParamMap, success: S, fail: F): void {
-    this.send('expBillList', success, fail, withVersion(params, '0.0.10'));
-  }
-
-  expByCellBillList(params: ParamMap, success: S, fail: F): void {
-    this.send('expByCellBillList', success, fail, withVersion(params, '0.0.10'));
-  }
-
-  expStationDetailCellList(pageNum: number, usArticleId: string, selectType: number, success: S, fail: F): void {
-    this.send('expStationDetailCellList', success, fail, { pageNum, pageSize: 10, usArticleId, selectType });
-  }
-
-  queryExpCellList(
-    usArticleId: Id,
-    chargeType: Id,
-    monthNum: Id,
-    startTime: string,
-    expUserCellCreateType: number,
-    success: S,
-    fail: F,
-  ): void {
-    this.send('queryExpCellList', success, fail, {
-      usArticleId,
-      chargeType,
-      monthNum,
-      startTime,
-      expUserCellCreateType,
-      version: '0.0.7',
-    });
-  }
-
-  myCreateExpCellQrCode(usArticleId: Id, expCellQrcodeDetailName: string, success: S, fail: F): void {
-    this.send('myCreateExpCellQrCode', success, fail, { usArticleId, expCellQrcodeDetailName });
   }
 
   expStationDetail(usArticleId: Id, selectType: number, success: S, fail: F): void {
     this.send('expStationDetail', success, fail, { usArticleId, selectType, version: '0.0.2' });
   }
 
-  myCreateExpStationShowList(pageNum: number, userId: Id, success: S, fail: F): void {
-    this.send('myCreateExpStationShowList', success, fail, {
-      pageNum,
-      pageSize: 10,
-      userId,
-      selectType: 0,
-      version: '0.0.2',
-    });
-  }
-
-  myJoinExperienceStationList(pageNum: number, userId: Id, success: S, fail: F): void {
-    this.send('myJoinExperienceStationList', success, fail, { pageNum, pageSize: 10, userId, version: '0.0.2' });
-  }
-
-  homeExperienceStationList(pageNum: number, pageSize: number, selectType: number, success: S, fail: F): void {
-    this.send('homeExperienceStationList', success, fail, { pageNum, pageSize, selectType, version: '0.0.7' });
-  }
-
   marketExpList(success: S, fail: F): void {
     this.send('marketExpList', success, fail);
-  }
-
-  expCellProductRecordList(expUserCellId: Id, success: S, fail: F): void {
-    this.send('expCellProductRecordList', success, fail, { expUserCellId, selectType: 0 });
   }
 
   userLatticeDetail(expUserCellDetailId: Id, success: S, fail: F, { type }: { type?: number } = {}): void {
     this.send('userLatticeDetail', success, fail, { expUserCellDetailId, type: type ?? 1, version: '0.0.3' });
   }
 
-  expStationUserCellList(usArticleId: Id, pageNum: number, selectType: number, success: S, fail: F): void {
-    this.send('expStationUserCellList', success, fail, { usArticleId, pageNum, pageSize: 10, selectType });
-  }
-
-  expStationCellAuditList(
-    pageNum: number,
-    expCellNum: Id,
-    usArticleId: string,
-    selectType: number,
-    success: S,
-    fail: F,
-  ): void {
-    this.send('expStationCellAuditList', success, fail, { pageNum, pageSize: 10, expCellNum, usArticleId, selectType });
-  }
-
-  myCreateExpCellOpenRecordNum(usArticleId: string, expCellNum: Id, success: S, fail: F): void {
-    this.send('myCreateExpCellOpenRecordNum', success, fail, { usArticleId, expCellNum });
-  }
-
-  expUserCellListSalesQuantity(usArticleId: Id, success: S, fail: F): void {
-    this.send('expUserCellListSalesQuantity', success, fail, { usArticleId });
-  }
-
-  userLatticeList(pageNum: number, usArticleId: Id, userId: string, success: S, fail: F): void {
-    this.send('userLatticeList', success, fail, { pageNum, pageSize: 10, usArticleId, userId });
-  }
-
-  queryExpCellProductNextTime(expUserCellId: Id, success: S, fail: F): void {
-    this.send('queryExpCellProductNextTime', success, fail, { expUserCellId });
-  }
-
-  getExpCellsActivityPriceList(
-    usArticleId: string,
-    chargeType: number,
-    expCellNumList: List | null | undefined,
-    success: S,
-    fail: F,
-  ): void {
-    this.send('getExpCellsActivityPriceList', success, fail, {
-      usArticleId,
-      chargeType,
-      ...optList('expCellNumList', expCellNumList),
-      expUserCellCreateType: 0,
-      version: '0.0.7',
-    });
-  }
-
-  expStationShowDetail(usArticleId: Id, success: S, fail: F): void {
-    this.send('expStationShowDetail', success, fail, { usArticleId, version: '0.0.2' });
-  }
-
-  queryExpCellDetailByNoId(usArticleId: Id, expCellNum: Id, success: S, fail: F): void {
-    this.send('queryExpCellDetailByNoId', success, fail, { usArticleId, expCellNum });
-  }
-
-  latticesDetail(expUserCellId: Id, success: S, fail: F): void {
-    this.send('latticesDetail', success, fail, { expUserCellId });
-  }
-
-  experienceStationImageList(
-    selectType: number,
-    success: S,
-    fail: F,
-    { usArticleId, expCellNum }: { usArticleId?: Id | null; expCellNum?: Id | null } = {},
-  ): void {
-    this.send('experienceStationImageList', success, fail, {
-      selectType,
-      ...opt('usArticleId', usArticleId),
-      ...opt('expCellNum', expCellNum),
-    });
-  }
-
-  getCalendarFirstEndInvalidDate(
-    usArticleId: Id,
-    chargeType: Id,
-    monthNum: Id,
-    expCellNumList: List | null | undefined,
-    expUserCellCreateType: number,
-    success: S,
-    fail: F,
-  ): void {
-    this.send('getCalendarFirstEndInvalidDate', success, fail, {
-      usArticleId,
-      chargeType,
-      monthNum,
-      ...optList('expCellNumList', expCellNumList),
-      expUserCellCreateType,
-      version: '0.0.7',
-    });
-  }
-
   updateInvoiceStatus(expUserCellId: Id, usArticleId: string, success: S, fail: F): void {
     this.send('updateInvoiceStatus', success, fail, { expUserCellId, usArticleId, type: 2 });
-  }
-
-  productSelectionGoodsCateList(
-    selectType: number,
-    success: S,
-    fail: F,
-    { merchantId }: { merchantId?: Id | null } = {},
-  ): void {
-    this.send('productSelectionGoodsCateList', success, fail, { selectType, ...opt('merchantId', merchantId) });
   }
 
   productSelectionGoodsList(

@@ -4,6 +4,7 @@ import { server, requestsAnswered } from '@standin/node';
 import { api, ok } from '@standin/envelope';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { holdUntilFirstFrame } from '@/common/utils/firstFrame';
 import { RewardPoolModel } from './RewardPoolModel';
 
 const settle = () => requestsAnswered();
@@ -25,6 +26,18 @@ describe('RewardPoolModel', () => {
     expect(requested).toContain('/client/user/userShare/article/reward/guide');
     expect(m.rewardRule).toContain('打赏');
     expect(SpUtil.getString('rewardRule')).toBe(m.rewardRule);
+  });
+
+  it('asks for the rule once the first frame is drawn when a start holds it', async () => {
+    let shown!: () => void;
+    holdUntilFirstFrame(new Promise<void>((resolve) => (shown = resolve)));
+    const m = RewardPoolModel.restore();
+    await settle();
+    expect(requested).toEqual([]);
+    shown();
+    await vi.waitFor(() => expect(requested).toContain('/client/user/userShare/article/reward/guide'));
+    await settle();
+    expect(m.rewardRule).toContain('打赏');
   });
 
   it('does not ask for a rule that is stored', async () => {

@@ -2,6 +2,7 @@ import { Decimal, tryDecimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { SpUtil } from '@/common/store/SpUtil';
+import { afterFirstFrame } from '@/common/utils/firstFrame';
 import type { ConnectionKind } from '@/platform/connectivity';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { UserScoped } from './forgetUser';
@@ -26,7 +27,8 @@ export class RewardPoolModel extends Model implements UserScoped {
     this.rewardRule = rule;
     this.totalReward = new Decimal(pool);
     this.targetReward = new Decimal(target);
-    if (!rule) this.searchRuleData();
+    // Sent once the first frame is drawn (at once when nothing holds it): the start's frame needs no rule.
+    if (!rule) afterFirstFrame(() => this.searchRuleData());
   }
 
   /** Built from the stored rule and figures (absent: "", 0, 0). */

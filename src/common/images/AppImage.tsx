@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { useImageSource } from './imageSource';
 import { emptyPicture, PLACEHOLDER_PATH, resolveImage } from './resolveImage';
 
 interface AppImageProps {
@@ -23,9 +24,10 @@ export function AppImage({ path, alt = '', width, height, className, style, onCl
   const [failed, setFailed] = useState<string | null>(null);
   const fallback = path?.startsWith('images/') ? emptyPicture : resolveImage(PLACEHOLDER_PATH);
   const shown = failed === src ? fallback : src;
+  const source = useImageSource(shown);
   return (
     <img
-      src={shown}
+      ref={source}
       alt={alt}
       width={width}
       height={height}

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { du } from '@/common/design/units';
+import { useImageSource } from '@/common/images/imageSource';
 import { resolveImage } from '@/common/images/resolveImage';
 
 /** A CSS length: `du(n)` for design units, or a number of CSS pixels. */
@@ -59,11 +60,13 @@ function RoundedImage({ url, radius, o }: { url: string | null | undefined; radi
     border: o.hideBorderLine ? undefined : `0.5px solid ${(o.borderColor ?? OrvoColors.grey_5).css}`,
     flexShrink: 0,
   };
+  const picture = o.placeholder ?? (o.showPlaceholderImage ? PLACEHOLDER_PICTURE : null);
+  const placeholderSource = useImageSource(picture ? resolveImage(picture) : '');
+  const networkSource = useImageSource(network ?? '');
   let placeholder: ReactNode = null;
   if (network && !current.loaded) {
-    const picture = o.placeholder ?? (o.showPlaceholderImage ? PLACEHOLDER_PICTURE : null);
     placeholder = picture ? (
-      <img src={resolveImage(picture)} alt="" draggable={false} style={{ ...FILL, objectFit: 'cover' }} />
+      <img ref={placeholderSource} alt="" draggable={false} style={{ ...FILL, objectFit: 'cover' }} />
     ) : (
       <div style={{ ...FILL, background: OrvoColors.grey_5.css }} />
     );
@@ -74,7 +77,7 @@ function RoundedImage({ url, radius, o }: { url: string | null | undefined; radi
       {network && !current.failed && (
         <img
           crossOrigin={o.crossOrigin}
-          src={network}
+          ref={networkSource}
           alt=""
           loading={o.crossOrigin ? undefined : 'lazy'}
           // Decoded off the main thread: a feed's pictures never hold up a frame of its scroll.

@@ -8,11 +8,11 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { openVideoGuide } from '@/session/videoGuide';
-import { HttpApplication } from '@/net/HttpApplication';
 import { createPages } from './createPages';
 import { createDescSections } from './model/createDescTexts';
 import { openPictureViewer, openVideoPlayer } from './views/mediaViewers';
 import { a11yName } from '@/common/a11y/a11yName';
+import { stationApi } from '@/net/api/stationApi';
 
 /** The floating video-guide button of this page; closed, it stays away until the app restarts. */
 let showVideoGuide = true;
@@ -25,7 +25,7 @@ export default function ExperienceStationCreateDesc() {
 
   useEffect(() => {
     let alive = true;
-    HttpApplication.getInstance().experienceStationImageList(
+    stationApi.experienceStationImageList(
       5,
       (data) => {
         if (alive && Array.isArray(data)) setPicList(data.map((item) => FileUrlPojo.fromJson(item)));

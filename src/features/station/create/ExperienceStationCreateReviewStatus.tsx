@@ -11,7 +11,6 @@ import { Loading } from '@/common/toast/Loading';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { providerOf } from '@/session/providerOf';
 import { AppModels } from '@/session/AppModels';
@@ -19,6 +18,7 @@ import { createPages } from './createPages';
 import { openStationOverview } from './stationOverview';
 import { StationCheckRecord } from './model/stationDraft';
 import { a11yName } from '@/common/a11y/a11yName';
+import { stationApi } from '@/net/api/stationApi';
 
 export interface ReviewStatusProps {
   /** 1 in review; any other value is shown as refused. */
@@ -47,7 +47,7 @@ export default function ExperienceStationCreateReviewStatus({ checkStatus, expCh
   const fetchRecord = (): Promise<boolean> => {
     if (inReview || expCheckId == null) return Promise.resolve(true);
     const p = new Promise<boolean>((resolve) => {
-      HttpApplication.getInstance().expStationCheckDetail(
+      stationApi.expStationCheckDetail(
         expCheckId,
         (data) => {
           const m = Json.map(data);

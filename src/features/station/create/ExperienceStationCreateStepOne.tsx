@@ -17,7 +17,6 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { useKeyboardInset } from '@/common/utils/keyboardInset';
 import { ExpCreateDescBtnWidget } from '@/common/widgets/ExpCreateDescBtnWidget';
-import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { BackFillParamsUtil } from './logic/BackFillParamsUtil';
 import { ExperienceStationCreateLogic, parseCellCount } from './logic/ExperienceStationCreateLogic';
@@ -27,6 +26,7 @@ import { ExperienceStationCreateAppBar, expCreateStepView } from './views/Experi
 import { WizardMediaPicker, type MediaTile } from './views/WizardMediaPicker';
 import { PillButton, cardStyle, pageStyle } from './views/wizardParts';
 import { openCreateGuide } from './views/guide';
+import { stationApi } from '@/net/api/stationApi';
 
 export interface StepOneProps {
   expCacheId?: unknown;
@@ -102,7 +102,7 @@ function StepOneBody({ expCacheId, usArticleId, expCheckId, backFillJson, isEdit
     };
     if (expCacheId != null) {
       requestAnimationFrame(() => Loading.showLoading());
-      HttpApplication.getInstance().getExpStationCreateCacheDetail(
+      stationApi.getExpStationCreateCacheDetail(
         expCacheId as Id,
         (data) => {
           const detail = Json.map(data)?.dataDetail;

@@ -29,6 +29,7 @@ import {
   NEED_REGION,
 } from './mineTexts';
 import { tappable } from '@/common/a11y/controls';
+import { stationApi } from '@/net/api/stationApi';
 
 export interface MyExpChangeAddressProps {
   usArticleId: string;
@@ -78,7 +79,7 @@ export default function MyExpChangeAddress({ usArticleId, billFillAddress }: MyE
     if ('toast' in answer) return AppToast.show(answer.toast);
     sending.current = true;
     Loading.showLoading();
-    HttpApplication.getInstance().reviseExpStationAddress(
+    stationApi.reviseExpStationAddress(
       { usArticleId, addressDetailPOJO: answer.address.toJson() },
       () => {
         sending.current = false;

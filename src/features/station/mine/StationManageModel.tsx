@@ -20,6 +20,7 @@ import { ExpStationDetail, SelectedLatticeBean } from '../model';
 import { MineLinks } from './mineLinks';
 import { INVOICE_NOTE } from './mineTexts';
 import { initialManageMenu, invoiceTarget, refreshManageMenu, shelfDialog, type ManageEntry } from './stationManageMenu';
+import { stationApi } from '@/net/api/stationApi';
 
 /** The guide waits for the grid to settle after a load. */
 export const GUIDE_DELAY_MS = 300;
@@ -96,7 +97,7 @@ export class StationManageModel extends Model {
 
   private loadPending(): void {
     const ticket = this.guard.next('pending');
-    this.http.expStationUserCellList(
+    stationApi.expStationUserCellList(
       this.usArticleId,
       1,
       11,
@@ -207,7 +208,7 @@ export class StationManageModel extends Model {
   }
 
   applyShelfChange(publishStatus: 0 | 1): void {
-    this.http.turnOnOffExpStation(
+    stationApi.turnOnOffExpStation(
       this.station?.usArticleId ?? this.usArticleId,
       publishStatus,
       () => this.load(),
@@ -232,7 +233,7 @@ export class StationManageModel extends Model {
   markStationCodeSaved(): void {
     const station = this.station;
     if (!station) return;
-    this.http.expChangeDownStatus(
+    stationApi.expChangeDownStatus(
       station.usArticleId ?? this.usArticleId,
       undefined,
       1,

@@ -1,8 +1,8 @@
 import { Json } from '@/common/json/Json';
 import { PagingController } from '@/common/paging/PagingController';
-import { HttpApplication } from '@/net/HttpApplication';
 import { CreateExpStationListBean, ExpMergeDataType, HomeExperienceStationItemBean } from '../model';
 import { ListPage } from '@/common/paging/listPage';
+import { stationApi } from '@/net/api/stationApi';
 
 /** Rows of a list answer, one by one: a row that does not read is left out, never the whole list. */
 function readRows<T>(list: unknown, read: (json: unknown) => T): T[] {
@@ -37,19 +37,18 @@ export function readDrafts(data: unknown): CreateExpStationListBean[] {
  * the drafts are not counted against `total`, which counts the created stations.
  */
 export function createdStationPaging(userId: string, withDrafts: boolean): PagingController<CreateExpStationListBean> {
-  const http = () => HttpApplication.getInstance();
   return new PagingController<CreateExpStationListBean>({
     pageSize: 10,
     isPinned: (row) => row.expMergeDataType === ExpMergeDataType.draft,
     load: ({ page }, done) =>
-      http().myCreateExpStationShowList(
+      stationApi.myCreateExpStationShowList(
         page,
         userId,
         (data) => {
           const answer = readPage(data, (json) => CreateExpStationListBean.fromJson(json));
           if (!answer) return done.fail();
           if (page !== 1 || !withDrafts) return done.success(answer);
-          http().expCacheList(
+          stationApi.expCacheList(
             (drafts) => done.success({ rows: [...readDrafts(drafts), ...answer.rows], total: answer.total }),
             () => done.success(answer),
           );
@@ -64,7 +63,7 @@ export function joinedStationPaging(userId: string, onAnswer?: () => void): Pagi
   return new PagingController<HomeExperienceStationItemBean>({
     pageSize: 10,
     load: ({ page }, done) =>
-      HttpApplication.getInstance().myJoinExperienceStationList(
+      stationApi.myJoinExperienceStationList(
         page,
         userId,
         (data) => {

@@ -3,9 +3,9 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { ScreenContext } from '@/common/dialogs/ScreenContext';
 import { AppToast } from '@/common/toast/AppToast';
 import type { InFlightGuard } from '@/common/utils/tapGuard';
-import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import type { UserLatticeDetailBean } from '../renter/UserLatticeDetailBean';
+import { stationApi } from '@/net/api/stationApi';
 
 export const APPROVE_DESC = '通过后产品将上架至线上体验站，购买用户将寄送样品至线下体验站，需摆放至对应格口。';
 
@@ -41,7 +41,6 @@ function send(ctx: CellActionContext, toast: string | undefined, request: (ok: (
   );
 }
 
-const api = () => HttpApplication.getInstance();
 const roundId = (ctx: CellActionContext) => ctx.detail.expUserCellDetailVO?.expUserCellDetailId as Id;
 const rentalId = (ctx: CellActionContext) => ctx.detail.expUserCellId as Id;
 
@@ -54,14 +53,14 @@ export function approved(ctx: CellActionContext): void {
     sureBtnText: '确认通过',
     sureBtnTextColor: OrvoColors.grey_2,
     callback: () => {
-      if (updateNum === 1) send(ctx, '已审核通过', (ok, fail) => api().expStationCellApproved(roundId(ctx), ok, fail));
+      if (updateNum === 1) send(ctx, '已审核通过', (ok, fail) => stationApi.expStationCellApproved(roundId(ctx), ok, fail));
       else if (updateNum !== undefined && updateNum > 1) replaceProductReview(ctx, 1);
     },
   });
 }
 
 function replaceProductReview(ctx: CellActionContext, type: 0 | 1, refuseReason?: string): void {
-  send(ctx, type === 1 ? '更换产品审核通过' : '已审核拒绝', (ok, fail) => api().expStationCellReplaceProductApproved(ctx.argumentDetailId as Id, type, refuseReason, ok, fail));
+  send(ctx, type === 1 ? '更换产品审核通过' : '已审核拒绝', (ok, fail) => stationApi.expStationCellReplaceProductApproved(ctx.argumentDetailId as Id, type, refuseReason, ok, fail));
 }
 
 function reasonSheet(texts: (typeof REASON_SHEETS)[keyof typeof REASON_SHEETS], then: (reason: string) => void): void {
@@ -71,20 +70,20 @@ function reasonSheet(texts: (typeof REASON_SHEETS)[keyof typeof REASON_SHEETS], 
 export function reviewReject(ctx: CellActionContext): void {
   const updateNum = ctx.detail.expUserCellDetailVO?.updateNum;
   reasonSheet(REASON_SHEETS.refuse, (reason) => {
-    if (updateNum === 1) send(ctx, '已审核拒绝', (ok, fail) => api().expStationCellRefuse(roundId(ctx), reason, ok, fail));
+    if (updateNum === 1) send(ctx, '已审核拒绝', (ok, fail) => stationApi.expStationCellRefuse(roundId(ctx), reason, ok, fail));
     else if (updateNum !== undefined && updateNum > 1) replaceProductReview(ctx, 0, reason);
   });
 }
 
 export function refundOrCancelTrans(ctx: CellActionContext): void {
   if (ctx.detail.chargeType === 1) {
-    reasonSheet(REASON_SHEETS.refund, (reason) => send(ctx, '已提交退款', (ok, fail) => api().expStationCellRefund(rentalId(ctx), reason, ok, fail)));
+    reasonSheet(REASON_SHEETS.refund, (reason) => send(ctx, '已提交退款', (ok, fail) => stationApi.expStationCellRefund(rentalId(ctx), reason, ok, fail)));
   } else {
-    reasonSheet(REASON_SHEETS.cancel, (reason) => send(ctx, '已取消交易', (ok, fail) => api().expStationCellCancelTrans(rentalId(ctx), reason, ok, fail)));
+    reasonSheet(REASON_SHEETS.cancel, (reason) => send(ctx, '已取消交易', (ok, fail) => stationApi.expStationCellCancelTrans(rentalId(ctx), reason, ok, fail)));
   }
 }
 
 /** The feedback files go to the server; no toast, a reload on success. */
 export function feedBack(ctx: CellActionContext, files: readonly Record<string, unknown>[]): void {
-  send(ctx, undefined, (ok, fail) => api().expStationCellFeedBack({ expUserCellDetailId: ctx.argumentDetailId, feedbackFileUrlPOJOList: files }, ok, fail));
+  send(ctx, undefined, (ok, fail) => stationApi.expStationCellFeedBack({ expUserCellDetailId: ctx.argumentDetailId, feedbackFileUrlPOJOList: files }, ok, fail));
 }

@@ -9,7 +9,6 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { CustomPageScrollPhysics } from '@/common/pager/CustomPageScrollPhysics';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import { openMerchantSide } from '@/session/merchant/merchantSession';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
@@ -21,6 +20,7 @@ import { ProductSelectionPlazaListPage } from './ProductSelectionPlazaListPage';
 import { categoriesWithAll, type ProductSelectGoodsCateBean, type ProductSelectionGoodsBean } from './records';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { stationApi } from '@/net/api/stationApi';
 
 export const PLAZA_INTRO_TEXT = '您可在此浏览、筛选心仪产品，若有意向，可与样品合作将所选产品陈列至您的体验购中。';
 
@@ -57,7 +57,7 @@ export function ExpProductSelectionPlaza() {
 
   useEffect(() => {
     alive.current = true;
-    HttpApplication.getInstance().productSelectionGoodsCateList(
+    stationApi.productSelectionGoodsCateList(
       0,
       (data) => {
         if (!alive.current || data == null) return;

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { useS } from '@/i18n';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { HttpApplication } from '@/net/HttpApplication';
 import { CategoryPager } from './CategoryPager';
 import { MerchantProductSelectionListPage } from './ProductSelectionPlazaListPage';
 import { categoriesWithAll, type ProductSelectGoodsCateBean } from './records';
+import { stationApi } from '@/net/api/stationApi';
 
 export interface MerchantProductSelectionProps {
   merchantId: string;
@@ -20,7 +20,7 @@ export function MerchantProductSelection({ merchantId, merchantName }: MerchantP
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
-    HttpApplication.getInstance().productSelectionGoodsCateList(
+    stationApi.productSelectionGoodsCateList(
       1,
       (data) => {
         if (!alive.current || data == null) return;

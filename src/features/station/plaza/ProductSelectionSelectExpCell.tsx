@@ -14,7 +14,6 @@ import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import { ExpStationShowDetailBean, type ExpCellListBean } from '../model';
 import { CellRowsGrid } from '../rent/CellRowsGrid';
 import { ExpActivityPriceRateInfoBean } from '../rent/ExpActivityPriceRateInfoBean';
@@ -24,6 +23,7 @@ import { ProductSelectionSelectDateRangePage } from './plazaPages';
 import type { SampleDateResult } from './ProductSelectionSelectDateRange';
 import { ProductSelectionSelectDateWidget } from './ProductSelectionSelectDateWidget';
 import { a11yName } from '@/common/a11y/a11yName';
+import { stationApi } from '@/net/api/stationApi';
 
 export const CELL_SOLD_TEXT = '该展位(格口)此时间段已被售出';
 export const NO_DATES_TEXT = '请选择合作周期与上架起始时间';
@@ -83,7 +83,7 @@ function CellPage({ usArticleId }: { usArticleId: string }) {
 
   const queryFree = (station: ExpStationShowDetailBean, chargeType: number, monthNum: number | undefined, startDate: string) => {
     const ticket = guard.next('free');
-    HttpApplication.getInstance().queryExpCellList(
+    stationApi.queryExpCellList(
       usArticleId,
       chargeType,
       monthNum ?? 0,
@@ -107,7 +107,7 @@ function CellPage({ usArticleId }: { usArticleId: string }) {
   useEffect(() => {
     alive.current = true;
     Loading.showLoading();
-    HttpApplication.getInstance().expStationShowDetail(
+    stationApi.expStationShowDetail(
       usArticleId,
       (data) => {
         Loading.hideLoading();

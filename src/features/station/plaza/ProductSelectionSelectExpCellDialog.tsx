@@ -27,6 +27,7 @@ import { ProductSelectionSelectDateRangePage, ProductSelectionSelectExpCellPage 
 import type { SampleDateResult } from './ProductSelectionSelectDateRange';
 import { ProductSelectionSelectDateWidget } from './ProductSelectionSelectDateWidget';
 import { CartLineRecord, type ProductSelectionGoodsBean } from './records';
+import { stationApi } from '@/net/api/stationApi';
 
 export const NO_STATION_TEXT = '请先选择体验购';
 
@@ -108,7 +109,7 @@ export function ProductSelectionSelectExpCellDialog({ goodsDetail, goodsBean, or
 
   const loadStation = (usArticleId: string) => {
     Loading.showLoading();
-    HttpApplication.getInstance().expStationShowDetail(
+    stationApi.expStationShowDetail(
       usArticleId,
       (data) => {
         Loading.hideLoading();

@@ -4,11 +4,11 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { ListPage } from '@/common/paging/listPage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import type { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { openLogin, sessionUser, whenLoggedIn } from '../visit/visitCommon';
 import { MerchantProductSelectionPage, ProductSelectionGoodsDetailPage } from './plazaPages';
 import type { ProductSelectionGoodsBean } from './records';
+import { stationApi } from '@/net/api/stationApi';
 
 export { openLogin, sessionUser, whenLoggedIn };
 
@@ -22,7 +22,7 @@ export function needsVerification(bonded: number | undefined): boolean {
  * for a total that is missing or below 1, and for a failed request. An answer without data does nothing.
  */
 export function checkOwnStations(found: () => void, none: () => void, alive: () => boolean = () => true): void {
-  HttpApplication.getInstance().homeExperienceStationList(
+  stationApi.homeExperienceStationList(
     1,
     1,
     4,

@@ -31,6 +31,7 @@ import { SelectTypeDateWidget } from './SelectTypeDateWidget';
 import { stationRowAddress } from './SelectExperienceStationItem';
 import { readOrNothing } from '../visit/visitCommon';
 import { a11yName } from '@/common/a11y/a11yName';
+import { stationApi } from '@/net/api/stationApi';
 
 export interface ExperienceStationOpenServiceProps {
   usArticleId: string;
@@ -107,7 +108,7 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
   const loadStation = () => {
     Loading.showLoading();
     const ticket = guard.next('station');
-    HttpApplication.getInstance().expStationShowDetail(
+    stationApi.expStationShowDetail(
       stationId.current,
       (data) => {
         Loading.hideLoading();

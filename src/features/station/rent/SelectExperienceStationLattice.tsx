@@ -14,7 +14,6 @@ import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import { ExpStationShowDetailBean, type ExpCellListBean } from '../model';
 import { CellRowsGrid } from './CellRowsGrid';
 import { ExpActivityPriceRateInfoBean } from './ExpActivityPriceRateInfoBean';
@@ -23,6 +22,7 @@ import { SelectTypeDateRangePage } from './rentPages';
 import type { RentalTerms } from './SelectTypeDateRange';
 import { SelectTypeDateWidget } from './SelectTypeDateWidget';
 import { a11yName } from '@/common/a11y/a11yName';
+import { stationApi } from '@/net/api/stationApi';
 
 export const CELL_SOLD_TEXT = '该展位(格口)此时间段已被售出';
 export const NO_TERMS_TEXT = '请选择服务类型、周期与上架起始时间';
@@ -137,7 +137,7 @@ function CellPage({ usArticleId }: { usArticleId: string }) {
 
   const queryFree = (station: ExpStationShowDetailBean, t: RentalTerms) => {
     const ticket = guard.next('free');
-    HttpApplication.getInstance().queryExpCellList(
+    stationApi.queryExpCellList(
       usArticleId,
       t.chargeType,
       t.latticePriceBean.monthNum ?? 0,
@@ -161,7 +161,7 @@ function CellPage({ usArticleId }: { usArticleId: string }) {
   useEffect(() => {
     alive.current = true;
     Loading.showLoading();
-    HttpApplication.getInstance().expStationShowDetail(
+    stationApi.expStationShowDetail(
       usArticleId,
       (data) => {
         Loading.hideLoading();

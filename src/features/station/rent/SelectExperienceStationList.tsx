@@ -9,10 +9,10 @@ import { PagingController, type PageEndRule } from '@/common/paging/PagingContro
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import { HomeExperienceStationItemBean } from '../model';
 import { ListPage } from '@/common/paging/listPage';
 import { SelectExperienceStationItem } from './SelectExperienceStationItem';
+import { stationApi } from '@/net/api/stationApi';
 
 /** The first page never ends the list; a later one ends it when the list holds `total` stations, or is empty. */
 export const stationChooserEnd: PageEndRule = ({ page, pageRows, pagedRows, total }) => page > 1 && (pageRows === 0 || (total !== null && pagedRows >= total));
@@ -23,7 +23,7 @@ export function stationChooserPaging(selectType: number): PagingController<HomeE
     pageSize: 10,
     isEnd: stationChooserEnd,
     load: ({ page, pageSize }, done) =>
-      HttpApplication.getInstance().homeExperienceStationList(
+      stationApi.homeExperienceStationList(
         page,
         pageSize,
         selectType,

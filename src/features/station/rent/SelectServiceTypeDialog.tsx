@@ -6,10 +6,10 @@ import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
 import { Utils } from '@/common/utils/Utils';
-import { HttpApplication } from '@/net/HttpApplication';
 import { ExpActivityPriceRateInfoBean } from './ExpActivityPriceRateInfoBean';
 import { COMMISSION_DESC, MONTHLY_DESC } from './rentTextsFixed';
 import { a11yName } from '@/common/a11y/a11yName';
+import { stationApi } from '@/net/api/stationApi';
 
 export interface SelectServiceTypeDialogProps {
   callback: (tier: ExpActivityPriceRateInfoBean, chargeType: number) => void;
@@ -29,7 +29,7 @@ export function SelectServiceTypeDialog({ callback, chargeTypes, cellNumbers, ar
   const offered = MODES.filter((m) => chargeTypes?.includes(m.chargeType));
 
   const choose = (chargeType: number) => {
-    HttpApplication.getInstance().getExpCellsActivityPriceList(
+    stationApi.getExpCellsActivityPriceList(
       articleId ?? '',
       chargeType,
       cellNumbers ? [...cellNumbers] : undefined,

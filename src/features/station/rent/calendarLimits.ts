@@ -1,9 +1,9 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Field, k, record } from '@/common/json/record';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
-import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { dayText, parseDay } from './rentDates';
+import { stationApi } from '@/net/api/stationApi';
 
 /** A day as "YYYY-MM-DD"; any other value is none. */
 const day = new Field<Date>((v) => parseDay(v), dayText);
@@ -64,7 +64,7 @@ export function useCalendarLimits(initial: () => CalendarLimits): [CalendarLimit
   useEffect(() => () => guard.invalidate(), [guard]);
   const load = (r: LimitsRequest) => {
     const ticket = guard.next();
-    HttpApplication.getInstance().getCalendarFirstEndInvalidDate(
+    stationApi.getCalendarFirstEndInvalidDate(
       r.usArticleId,
       r.chargeType,
       // A period without a code asks with null, as it holds.

@@ -36,6 +36,7 @@ import type { ReplaceDates } from './SelectReplaceProductDateRange';
 import { countdownText, firstFailure, linkRowText, looksComplete, showsNameRow, uploadBody, type CellLink, type UploadFormState } from './uploadForm';
 import type { UserLatticeDetailBean } from './UserLatticeDetailBean';
 import { a11yName } from '@/common/a11y/a11yName';
+import { stationApi } from '@/net/api/stationApi';
 
 export interface ExperienceStationUploadInfoProps {
   expUserCellDetailId: unknown;
@@ -244,9 +245,8 @@ export function ExperienceStationUploadInfo({ expUserCellDetailId, isReplaceProd
       release();
       Loading.hideLoading();
     };
-    const api = HttpApplication.getInstance();
     if (!isReplaceProduct) {
-      api.latticeUploadInfo(
+      stationApi.latticeUploadInfo(
         body,
         () => {
           fail();
@@ -257,7 +257,7 @@ export function ExperienceStationUploadInfo({ expUserCellDetailId, isReplaceProd
       );
       return;
     }
-    api.latticeReplaceProductUploadCreate(
+    stationApi.latticeReplaceProductUploadCreate(
       body,
       (data) => {
         fail();

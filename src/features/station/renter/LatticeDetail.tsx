@@ -25,6 +25,7 @@ import { confirmProductQrCard } from './qr/openProductQrCard';
 import { readCellAnswer } from './readCellAnswer';
 import type { UserLatticeDetailBean } from './UserLatticeDetailBean';
 import { a11yName } from '@/common/a11y/a11yName';
+import { stationApi } from '@/net/api/stationApi';
 
 export interface LatticeDetailProps {
   expUserCellDetailId: unknown;
@@ -91,7 +92,7 @@ export function LatticeDetail({ expUserCellDetailId, type }: LatticeDetailProps)
       });
       return;
     }
-    HttpApplication.getInstance().queryExpCellProductNextTime(
+    stationApi.queryExpCellProductNextTime(
       b.expUserCellId as Id,
       (data) => {
         if (!alive.current) return;

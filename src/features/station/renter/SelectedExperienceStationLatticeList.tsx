@@ -19,7 +19,6 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { SelectedLatticeBean } from '../model';
@@ -28,6 +27,7 @@ import { LatticeDetail, LatticeUploadInfo } from '../stationPages';
 import { LatticeAuditStatusPage } from './renterPages';
 import { CELL_CLOSED_TEXT, dayPart, otherRowToast, ownListStatus, ownRowTarget, valueText } from './cellDerived';
 import { a11yName } from '@/common/a11y/a11yName';
+import { stationApi } from '@/net/api/stationApi';
 
 export interface SelectedExperienceStationLatticeListProps {
   userId?: string | null;
@@ -51,7 +51,7 @@ function latticePaging(userId: string, usArticleId: string): PagingController<Se
     pageSize: 10,
     isEnd: latticeListEnd,
     load: ({ page }, done) =>
-      HttpApplication.getInstance().userLatticeList(
+      stationApi.userLatticeList(
         page,
         usArticleId,
         userId,

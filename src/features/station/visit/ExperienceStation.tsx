@@ -10,7 +10,6 @@ import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { Loading } from '@/common/toast/Loading';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import { VideoPlayers, type VideoPlayer } from '@/platform/video';
 import { ExpStationShowDetailBean, type ExpCellListBean } from '../model';
 import { CustomBanner, ExperienceCellWidget } from './stationHead';
@@ -20,6 +19,7 @@ import { readOrNothing, useCloseSelf, whenLoggedIn } from './visitCommon';
 import { StationLinks } from './visitLinks';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { stationApi } from '@/net/api/stationApi';
 
 const BANNER_UNITS = 900;
 
@@ -77,7 +77,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
   useEffect(() => {
     let open = true;
     const frame = requestAnimationFrame(() => Loading.showLoading());
-    HttpApplication.getInstance().expStationShowDetail(
+    stationApi.expStationShowDetail(
       itemId,
       (data) => {
         cancelAnimationFrame(frame);

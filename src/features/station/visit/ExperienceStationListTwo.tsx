@@ -7,7 +7,6 @@ import { PagingController } from '@/common/paging/PagingController';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import { HomeExperienceStationItemBean } from '../model';
 import { ListPage } from '@/common/paging/listPage';
 import { MyExperienceStationMain } from '../stationPages';
@@ -16,6 +15,7 @@ import { openPage, readOrNothing, sessionUser, useCloseSelf } from './visitCommo
 import { StationLinks } from './visitLinks';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { stationApi } from '@/net/api/stationApi';
 
 /** Reads a station list page; a malformed answer fails the page so the list keeps its rows. */
 export function readStationPage(data: unknown): { rows: HomeExperienceStationItemBean[]; total: number | null } | undefined {
@@ -31,7 +31,7 @@ export function publicStationPaging(): PagingController<HomeExperienceStationIte
   return new PagingController({
     pageSize: 10,
     load: ({ page, pageSize }, done) =>
-      HttpApplication.getInstance().homeExperienceStationList(
+      stationApi.homeExperienceStationList(
         page,
         pageSize,
         1,

@@ -20,6 +20,7 @@ import { StationLinks } from './visitLinks';
 import { readOrNothing, sessionUser, useCloseSelf, whenLoggedIn } from './visitCommon';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { stationApi } from '@/net/api/stationApi';
 
 /** The showcase's pictures of one kind: each non-null element read as a file. */
 export function readPictures(data: unknown): FileUrlPojo[] | undefined {
@@ -51,7 +52,7 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
 
   const loadPictures = (selectType: number) => {
     const done = guard.next('pictures');
-    HttpApplication.getInstance().experienceStationImageList(
+    stationApi.experienceStationImageList(
       selectType,
       done.guard((data) => {
         Loading.hideLoading();

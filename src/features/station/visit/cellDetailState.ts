@@ -11,6 +11,7 @@ import { ExpStationShowDetailBean, LatticeDetailBean } from '../model';
 import { anyText, keptParticipants, linkedItemKind } from './stationRules';
 import { readOrNothing } from './visitCommon';
 import { LinkedPostAnswer } from './linkedPost';
+import { stationApi } from '@/net/api/stationApi';
 
 export const GOODS_DETAIL_PATH = 'client/user/goods/goodsDetail';
 
@@ -102,7 +103,7 @@ export class CellDetailState extends Model {
   }
 
   private loadStation(): void {
-    HttpApplication.getInstance().expStationShowDetail(
+    stationApi.expStationShowDetail(
       (this.inputs.expId ?? '') as Id,
       (data) => {
         if (!this.open) return;
@@ -117,7 +118,7 @@ export class CellDetailState extends Model {
 
   private loadImages(): void {
     const { expId, expCellNum } = this.inputs;
-    HttpApplication.getInstance().experienceStationImageList(
+    stationApi.experienceStationImageList(
       4,
       (data) => {
         if (!this.open) return;
@@ -155,8 +156,8 @@ export class CellDetailState extends Model {
       if (this.open) Loading.hideLoading();
     };
     const { expId, expCellNum, expUserCellId } = this.inputs;
-    if (byCell) HttpApplication.getInstance().queryExpCellDetailByNoId(expId as Id, expCellNum as Id, success, fail);
-    else HttpApplication.getInstance().latticesDetail(expUserCellId as Id, success, fail);
+    if (byCell) stationApi.queryExpCellDetailByNoId(expId as Id, expCellNum as Id, success, fail);
+    else stationApi.latticesDetail(expUserCellId as Id, success, fail);
   }
 
   private loadGoods(goodsId: string): void {

@@ -15,6 +15,7 @@ import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
 import { BUSINESS_FRANCHISE, BUSINESS_SETTLED_IN, BuyChargeDetail, CreateExpParams, PERIOD_CODES } from '../model/CreateExpParams';
 import { createPages } from '../createPages';
+import { stationApi } from '@/net/api/stationApi';
 
 /** A text field's value, kept in the wizard's state so it survives the step pages. */
 export class TextController {
@@ -214,10 +215,9 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
   }
 
   httpExpStationCreateCheck(): void {
-    const api = HttpApplication.getInstance();
     this.submit(
       () => (this.params.usArticleId = this.state.usArticleId),
-      (body, ok, fail) => api.editExpStationCheckCreate(body, ok, fail),
+      (body, ok, fail) => stationApi.editExpStationCheckCreate(body, ok, fail),
       () => {
         this.afterSubmission();
         this.deleteSelf();
@@ -226,13 +226,12 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
   }
 
   httpExpStationUpdateCheckHaveArticle(): void {
-    const api = HttpApplication.getInstance();
     this.submit(
       () => {
         this.params.expCheckId = this.state.expCheckId;
         this.params.usArticleId = this.state.usArticleId;
       },
-      (body, ok, fail) => api.editExpStationCheckUpdateHaveArticle(body, ok, fail),
+      (body, ok, fail) => stationApi.editExpStationCheckUpdateHaveArticle(body, ok, fail),
       () => {
         this.afterSubmission();
         this.deleteSelf();
@@ -241,10 +240,9 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
   }
 
   httpExpStationCreate(): void {
-    const api = HttpApplication.getInstance();
     this.submit(
       () => {},
-      (body, ok, fail) => api.expStationShowCreate(body, ok, fail),
+      (body, ok, fail) => stationApi.expStationShowCreate(body, ok, fail),
       () => {
         removeExpCreateDescOffset();
         if (this.state.expCacheId != null) this.httpExpCreateCacheDelete(this.state.expCacheId);
@@ -255,10 +253,9 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
   }
 
   httpExpStationUpdateCheckNoArticle(): void {
-    const api = HttpApplication.getInstance();
     this.submit(
       () => (this.params.expCheckId = this.state.expCheckId),
-      (body, ok, fail) => api.editExpStationCheckUpdateNoArticle(body, ok, fail),
+      (body, ok, fail) => stationApi.editExpStationCheckUpdateNoArticle(body, ok, fail),
       () => {
         this.afterSubmission();
         this.deleteSelf();
@@ -392,7 +389,7 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
     return this.coverUpload.then(
       () =>
         new Promise<boolean>((resolve) => {
-          HttpApplication.getInstance().createExpStationSaveDraft(
+          stationApi.createExpStationSaveDraft(
             stringifyJson(this.params.toJson()),
             () => {
               Loading.hideLoading();
@@ -409,7 +406,7 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
   }
 
   httpExpCreateCacheDelete(id: unknown): void {
-    HttpApplication.getInstance().expStationCreateCacheDelete(
+    stationApi.expStationCreateCacheDelete(
       id as Id,
       () => {},
       () => {},

@@ -3,11 +3,11 @@ import { Json, type LosslessNumber } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { Logic } from '@/common/logic/Logic';
 import { PagingController, type PageCallbacks } from '@/common/paging/PagingController';
-import { HttpApplication } from '@/net/HttpApplication';
 import { installLinkedBillOpener } from '../../mine/linkedBillOpener';
 import type { Id, ParamMap, SuccessCallback } from '@/net/RequestTypes';
 import { dateKeys, NO_DATE, type BillDateFilter } from './billDateFilter';
 import { BillPage, ExpStationBillDetailBean, ExpStationBillItemBean, ExpStationByCellBillBean, readOrSkip } from './billRecords';
+import { stationApi } from '@/net/api/stationApi';
 
 /** What the current list is: a station's or a cell's bills, bills or products grouped by cell, or one cell's products. */
 export type BillQuery =
@@ -96,7 +96,7 @@ export class ExpStationBillLogic extends Logic<ExpStationBillLogicState> {
 
   /** Loads one bill and opens its detail sheet; a failure or an empty answer opens nothing. */
   httpExpBillDetail(expBillId: unknown): void {
-    HttpApplication.getInstance().expBillDetail(
+    stationApi.expBillDetail(
       expBillId as Id,
       (data) => {
         if (data == null) return;
@@ -155,7 +155,6 @@ export class ExpStationBillLogic extends Logic<ExpStationBillLogicState> {
     const state = this.state;
     const filter = { ...dateKeys(state) };
     const selectType = state.selectType;
-    const api = HttpApplication.getInstance();
     const paging: PagingController<BillRow> = new PagingController<BillRow>({
       pageSize: query.kind === 'station' || query.kind === 'cell' ? BILL_PAGE_SIZE : GROUP_PAGE_SIZE,
       // One cell's products come in one answer.
@@ -174,17 +173,17 @@ export class ExpStationBillLogic extends Logic<ExpStationBillLogicState> {
               subSelectType: selectType,
               ...filter,
             };
-            return api.expBillList(body, this.paged(paging, done, readItem, true), fail);
+            return stationApi.expBillList(body, this.paged(paging, done, readItem, true), fail);
           }
           case 'byCell':
           case 'byCellProduct': {
             const body = { pageNum: page, pageSize, usArticleId: query.usArticleId, selectType, ...filter } as ParamMap;
-            const send = query.kind === 'byCell' ? api.expByCellBillList.bind(api) : api.expByProductBillList.bind(api);
-            return send(body, this.paged(paging, done, readGroup, false), fail);
+            const call = query.kind === 'byCell' ? 'expByCellBillList' : 'expByProductBillList';
+            return stationApi[call](body, this.paged(paging, done, readGroup, false), fail);
           }
           case 'cellProducts': {
             const body = { usArticleId: query.usArticleId, expCellNum: query.expCellNum, selectType, ...filter } as ParamMap;
-            return api.expUserCellBillList(
+            return stationApi.expUserCellBillList(
               body,
               (data) => {
                 // An answer without a list changes nothing.

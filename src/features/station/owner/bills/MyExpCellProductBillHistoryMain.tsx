@@ -12,7 +12,6 @@ import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import type { ParamMap } from '@/net/RequestTypes';
 import { BillHistoryFrame } from './BillHistoryFrame';
 import { guardedTap } from './BillLists';
@@ -22,6 +21,7 @@ import { asReceived, billTabs } from './billTexts';
 import { BILL_PAGE_SIZE, billLogic } from './ExpStationBillLogic';
 import { MyExpCellBillItem } from './MyExpCellBillItem';
 import { a11yName } from '@/common/a11y/a11yName';
+import { stationApi } from '@/net/api/stationApi';
 
 export interface MyExpCellProductBillHistoryMainProps {
   expUserCellId: unknown;
@@ -56,7 +56,7 @@ export class ProductBillList {
       pageSize: BILL_PAGE_SIZE,
       load: ({ page, pageSize }, done) => {
         const body = { pageNum: page, pageSize, expUserCellId: this.expUserCellId, selectType: 3, subSelectType: this.subSelectType, ...dateKeys(date) } as ParamMap;
-        HttpApplication.getInstance().expBillList(
+        stationApi.expBillList(
           body,
           (data) => {
             if (!Json.isMap(data)) return done.fail();

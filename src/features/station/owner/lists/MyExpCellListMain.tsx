@@ -6,7 +6,6 @@ import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import { ExpStationDetailCellItemBean } from '../../model';
 import { PLATFORM_AVATAR } from '../ownerConfig';
 import { OwnerLinks } from './ownerLinks';
@@ -15,6 +14,7 @@ import { CountBadge, Fill, OwnerAppBar, OwnerTabBar } from './ownerListViews';
 import { ownerPaging } from './ownerPaging';
 import { useCloseSelf } from './useCloseSelf';
 import { tappable } from '@/common/a11y/controls';
+import { stationApi } from '@/net/api/stationApi';
 
 export const NO_PRODUCT_TEXT = '暂无上架产品';
 export const PLATFORM_NAME = '露墨官方平台';
@@ -94,7 +94,7 @@ export function MyExpCellItem({ index, usArticleId, row }: { index: number; usAr
 function MyExpCellList({ usArticleId, selectType }: { usArticleId: string; selectType: number }) {
   const [paging] = useState(() =>
     ownerPaging(
-      (page, success, fail) => HttpApplication.getInstance().expStationDetailCellList(page, usArticleId, selectType, success, fail),
+      (page, success, fail) => stationApi.expStationDetailCellList(page, usArticleId, selectType, success, fail),
       (j) => ExpStationDetailCellItemBean.fromJson(j),
     ),
   );

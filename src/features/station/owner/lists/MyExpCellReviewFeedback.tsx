@@ -4,18 +4,18 @@ import { useModel } from '@/common/model/useModel';
 import type { Id } from '@/net/RequestTypes';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
-import { HttpApplication } from '@/net/HttpApplication';
 import { ReviewFeedbackCellBean } from '../../model';
 import { OwnerLinks } from './ownerLinks';
 import { reviewPageTitle } from './ownerListRules';
 import { Fill, MyExpCellGoodsItem, OwnerAppBar } from './ownerListViews';
 import { ownerPaging } from './ownerPaging';
 import { useCloseSelf } from './useCloseSelf';
+import { stationApi } from '@/net/api/stationApi';
 
 /** The rentals of one cell in one status kind (or tab), ten a page. */
 function reviewPaging(expCellNum: unknown, usArticleId: string, selectType: number) {
   return ownerPaging(
-    (page, success, fail) => HttpApplication.getInstance().expStationCellAuditList(page, expCellNum as Id, usArticleId, selectType, success, fail),
+    (page, success, fail) => stationApi.expStationCellAuditList(page, expCellNum as Id, usArticleId, selectType, success, fail),
     (j) => ReviewFeedbackCellBean.fromJson(j),
   );
 }

@@ -10,7 +10,6 @@ import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { SelectedLatticeBean } from '../../model';
 import { dayPart, ownListStatus } from '../../renter/cellDerived';
@@ -20,6 +19,7 @@ import { Fill, OwnerAppBar, OwnerTabBar } from './ownerListViews';
 import { ownerPaging } from './ownerPaging';
 import { MyExpCellReviewFeedbackList } from './MyExpCellReviewFeedback';
 import { useCloseSelf } from './useCloseSelf';
+import { stationApi } from '@/net/api/stationApi';
 
 export const PENDING_TITLE = '待处理';
 export const SALES_TITLE = '出售记录';
@@ -52,7 +52,7 @@ export function SelectedLatticeItemView({ row, onTap }: { row: SelectedLatticeBe
 function MyExpPendingList({ selectType, usArticleId }: { selectType: number; usArticleId: string }) {
   const [paging] = useState(() =>
     ownerPaging(
-      (page, success, fail) => HttpApplication.getInstance().expStationUserCellList(usArticleId, page, selectType, success, fail),
+      (page, success, fail) => stationApi.expStationUserCellList(usArticleId, page, selectType, success, fail),
       (j) => SelectedLatticeBean.fromJson(j),
       () => Loading.hideLoading(),
     ),
@@ -131,7 +131,7 @@ export function MyExpPendingListMain({ mode, usArticleId }: MyExpPendingListMain
   const s = useS();
   const close = useCloseSelf();
   const [active, setActive] = useState(0);
-  const counts = useRecordCounts(mode === 1 ? (ok, fail) => HttpApplication.getInstance().expUserCellListSalesQuantity(usArticleId, ok, fail) : null);
+  const counts = useRecordCounts(mode === 1 ? (ok, fail) => stationApi.expUserCellListSalesQuantity(usArticleId, ok, fail) : null);
   const tabs: TabTypeMode[] = mode === 0 ? pendingTabs(s.quanbu) : recordTabs(s.quanbu, counts);
   const back = () => close(true);
   useBackInterceptor(() => {
@@ -157,7 +157,7 @@ export function MyExpCellHistoryListMain({ expCellNum, usArticleId }: MyExpCellH
   const s = useS();
   const close = useCloseSelf();
   const [active, setActive] = useState(0);
-  const counts = useRecordCounts((ok, fail) => HttpApplication.getInstance().myCreateExpCellOpenRecordNum(usArticleId, expCellNum as Id, ok, fail));
+  const counts = useRecordCounts((ok, fail) => stationApi.myCreateExpCellOpenRecordNum(usArticleId, expCellNum as Id, ok, fail));
   const tabs = recordTabs(s.quanbu, counts);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>

@@ -17,6 +17,7 @@ import { Gallery } from '@/platform/gallery';
 import { ExpCellQrCodeDetailVo, ExpStationDetail } from '../../model';
 import { batchDescription, downloadedCount, isDownloaded, QR_REFRESH_EVENT, SAVED, SAVE_FAILED } from './qrRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { stationApi } from '@/net/api/stationApi';
 
 const CLOSE_PICTURE = 'images/orvo/icon_close_white.webp';
 const DOWNLOAD_PICTURE = 'images/orvo/icon_down_load_black.webp';
@@ -127,7 +128,7 @@ export function QrCodeDownloadDialog({ station }: { station: ExpStationDetail })
     if (id != null && first?.name) {
       frame = requestAnimationFrame(() => {
         Loading.showLoading();
-        HttpApplication.getInstance().myCreateExpCellQrCode(
+        stationApi.myCreateExpCellQrCode(
           id,
           first.name!,
           (data) => {
@@ -204,7 +205,7 @@ export function CellQrBatchListSheet({ station }: { station: ExpStationDetail })
 
   const markDownloaded = (batch: ExpCellQrCodeDetailVo) => {
     if (id == null || !batch.name) return;
-    HttpApplication.getInstance().expChangeDownStatus(
+    stationApi.expChangeDownStatus(
       id,
       batch.name,
       2,
@@ -219,7 +220,7 @@ export function CellQrBatchListSheet({ station }: { station: ExpStationDetail })
 
   const download = (batch: ExpCellQrCodeDetailVo) => {
     if (id == null || !batch.name) return;
-    HttpApplication.getInstance().myCreateExpCellQrCode(
+    stationApi.myCreateExpCellQrCode(
       id,
       batch.name,
       (data) => {

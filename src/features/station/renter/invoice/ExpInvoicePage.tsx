@@ -10,9 +10,9 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InvoiceField, invoiceFieldRow } from '@/common/widgets/InvoiceField';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import { digitsOnly, taxNumberText } from '@/common/beans/InvoiceBean';
 import { buildInvoiceRequest, EMPTY_INVOICE_TEXTS, RECEIVER_NAME_MAX, RECEIVER_PHONE_MAX, RECEIVER_WHERE_MAX, type InvoiceKind, type InvoiceTexts } from './invoiceForm';
+import { stationApi } from '@/net/api/stationApi';
 
 export interface ExpInvoicePageProps {
   /** The station (kind 1) or the rented cell (kind 2) the invoice is for; sent unchanged. */
@@ -69,7 +69,7 @@ export function ExpInvoicePage({ targetId, type, tip }: ExpInvoicePageProps) {
     const request = buildInvoiceRequest({ texts, patternType, titleType, kind: type, targetId }, s);
     if ('toast' in request) return AppToast.show(request.toast);
     Loading.showLoading();
-    HttpApplication.getInstance().expUserCellFillInInvoice(
+    stationApi.expUserCellFillInInvoice(
       request.body,
       () => {
         Loading.hideLoading();

@@ -2,8 +2,8 @@ import type { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import type { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
+import { stationApi } from '@/net/api/stationApi';
 
 export interface ExpressEntry {
   expUserCellDetailId: unknown;
@@ -39,7 +39,7 @@ export function submitExpress(entry: ExpressEntry, s: Pick<S, 'plsChooseExpressC
   if ('toast' in checked) return AppToast.show(checked.toast);
   const { body } = checked;
   Loading.showLoading();
-  HttpApplication.getInstance().expUserCellReviseExpressInfo(
+  stationApi.expUserCellReviseExpressInfo(
     body.expUserCellDetailId as Id,
     body.expressCompanyId as Id,
     body.expressNum,

@@ -22,6 +22,7 @@ import type { UserLatticeDetailBean } from '../UserLatticeDetailBean';
 import { ExpProductRecordItemView } from './ExpProductRecordItemView';
 import { roundTarget, summaryPeriodLine, summaryPriceLine } from './productRecord';
 import { a11yName } from '@/common/a11y/a11yName';
+import { stationApi } from '@/net/api/stationApi';
 
 export interface ExpProductRecordProps {
   /** A product round of the cell; the cell is loaded through it. */
@@ -62,7 +63,7 @@ export function ExpProductRecord({ expUserCellDetailId, viewer, type }: ExpProdu
         const bean = alive.current ? readCellAnswer(data) : undefined;
         if (!bean) return Loading.hideLoading();
         setDetail(bean);
-        api.expCellProductRecordList(
+        stationApi.expCellProductRecordList(
           bean.expUserCellId as Id,
           (list) => {
             Loading.hideLoading();
