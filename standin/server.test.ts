@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
+import { crc32, inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import puzzles from './fixtures/login/puzzles.json';
 import { addressRewriters, standinOrigin, startStandinServer, type StandinServer } from '../scripts/standinServer.mjs';
@@ -8,6 +9,7 @@ interface Answer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  bytes: Buffer;
 }
 let server: StandinServer;
 beforeAll(async () => {
@@ -27,10 +29,12 @@ function send(method: string, path: string, options: { host?: string; headers?: 
         headers: { host: `${options.host ?? 'api.lumo.localhost'}:${server.port}`, ...(body ? { 'content-type': 'application/json' } : {}), ...options.headers },
       },
       (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c: string) => (text += c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: text }));
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: bytes.toString('utf8'), bytes });
+        });
       },
     );
     req.on('error', reject);
@@ -67,6 +71,24 @@ describe('the stand-in server', () => {
     const picture = await send('GET', '/img/avatar-1.svg', { host: 'media.lumo.localhost' });
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toContain('image/svg+xml');
+  });
+
+  it('answers pictures as PNGs of the asked size under the scenario "photos"', async () => {
+    const picture = await send('GET', '/img/article-1.svg?Size=80x60', { host: 'media.lumo.localhost', headers: { cookie: 'lumo-standin-scenario=photos' } });
+    expect(picture.headers['content-type']).toBe('image/png');
+    const png = picture.bytes;
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    const chunks: { type: string; data: Buffer }[] = [];
+    for (let at = 8; at < png.length; ) {
+      const length = png.readUInt32BE(at);
+      const typed = png.subarray(at + 4, at + 8 + length);
+      expect(png.readUInt32BE(at + 8 + length), 'the chunk CRC').toBe(crc32(typed));
+      chunks.push({ type: typed.subarray(0, 4).toString('latin1'), data: typed.subarray(4) });
+      at += 12 + length;
+    }
+    expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
+    expect([chunks[0].data.readUInt32BE(0), chunks[0].data.readUInt32BE(4), chunks[0].data[8], chunks[0].data[9]]).toEqual([80, 60, 8, 2]);
+    expect(inflateSync(chunks[1].data).length).toBe(60 * (1 + 80 * 3));
   });
 
   it.each([

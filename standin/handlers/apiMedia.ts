@@ -51,11 +51,63 @@ function jpeg(name: string, w: number, h: number): Promise<ArrayBuffer> {
   return bytes;
 }
 
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/** A PNG chunk: length, type, data, and the CRC of type and data. */
+function chunk(type: string, data: Uint8Array): Uint8Array<ArrayBuffer> {
+  const out = new Uint8Array(12 + data.length);
+  const view = new DataView(out.buffer);
+  view.setUint32(0, data.length);
+  out.set(new TextEncoder().encode(type), 4);
+  out.set(data, 8);
+  view.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
+  return out;
+}
+
+/** A raster picture where no canvas can encode a JPEG (the stand-in's own process): rows of the name's hue, lighter downwards. */
+async function png(name: string, w: number, h: number): Promise<ArrayBuffer> {
+  const hue = hueOf(name) / 360;
+  const raw = new Uint8Array(h * (1 + w * 3));
+  for (let y = 0; y < h; y++) {
+    // hsl(hue, 45%, 55–85%) by rows, each row one colour.
+    const l = 0.55 + (0.3 * y) / h;
+    const q = l + 0.45 * Math.min(l, 1 - l);
+    const p = 2 * l - q;
+    const channel = (t: number) => {
+      const u = (t + 1) % 1;
+      const v = u < 1 / 6 ? p + (q - p) * 6 * u : u < 1 / 2 ? q : u < 2 / 3 ? p + (q - p) * (2 / 3 - u) * 6 : p;
+      return Math.round(v * 255);
+    };
+    const rgb = [channel(hue + 1 / 3), channel(hue), channel(hue - 1 / 3)];
+    const row = y * (1 + w * 3);
+    for (let x = 0; x < w; x++) raw.set(rgb, row + 1 + x * 3);
+  }
+  const deflated = new Uint8Array(await new Response(new Blob([raw]).stream().pipeThrough(new CompressionStream('deflate'))).arrayBuffer());
+  const header = new Uint8Array(13);
+  new DataView(header.buffer).setUint32(0, w);
+  new DataView(header.buffer).setUint32(4, h);
+  header.set([8, 2, 0, 0, 0], 8);
+  const parts = [new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflated), chunk('IEND', new Uint8Array())];
+  return new Blob(parts).arrayBuffer();
+}
+
+const rasters = new Map<string, Promise<ArrayBuffer>>();
+
 /**
  * A plain coloured picture with its name, the same for the same address: an ".svg" address (and
  * any other) a vector picture of its "?Size=", a ".jpg" address a JPEG, of the resized box when
  * the storage's thumbnail is asked for, as a server's photos and avatars are. The scenario "photos"
- * answers every address with a JPEG: a vector picture is drawn again at each paint, where a real
+ * answers every address with a raster picture (a PNG where no canvas can encode a JPEG): a vector picture is drawn again at each paint, where a real
  * server's raster pictures are decoded once, so speed is measured with it.
  */
 export const handlers = [
@@ -65,6 +117,12 @@ export const handlers = [
       const [w, h] = resizedTo(url) ?? sizeOf(url);
       const body = await jpeg(String(params.name).replace(/\.(jpg|svg)$/, ''), w, h);
       return new HttpResponse(body, { headers: { 'Content-Type': 'image/jpeg', 'Access-Control-Allow-Origin': '*' } });
+    }
+    if (scenarioIncludes('photos')) {
+      const [w, h] = resizedTo(url) ?? sizeOf(url);
+      const key = `${String(params.name)} ${w}x${h}`;
+      if (!rasters.has(key)) rasters.set(key, png(String(params.name), w, h));
+      return new HttpResponse(await rasters.get(key), { headers: { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' } });
     }
     const name = String(params.name).replace(/\.svg$/, '');
     const [w, h] = sizeOf(url);
