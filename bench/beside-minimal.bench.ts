@@ -66,12 +66,6 @@ async function tapTime(page: Page, tap: () => Promise<void>, shown: string): Pro
   return ms;
 }
 
-/**
- * The stand-in's pictures as JPEGs, as a real server's are: its vector pictures are drawn again at
- * every paint, which would put the stand-in's cost in the app's figures.
- */
-const PHOTOS = 'photos';
-
 const DRAGS = 8;
 /** The feed lengths the app's drags are measured at (its first two pages, and 200 rows): the minimal page's idle drag stands beside each. */
 const MINIMAL_DRAG_ROWS = ['22 rows', '200 rows'];
@@ -129,7 +123,7 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
       const watch = new RequestWatch(page);
       await cdp.send('Profiler.start');
-      await page.goto(appUrl(path, side === 'app' ? { standin: PHOTOS } : {}));
+      await page.goto(appUrl(path));
       await page.locator(side === 'app' ? APP_MARKS.feed : MINIMAL_PAGE.ready).first().waitFor({ timeout: 60_000 });
       if (side === 'app') await settle(page, watch, { timeout: 60_000 });
       else await mainThreadIdle(page);
@@ -195,7 +189,7 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
         }
         await context.close();
       }
-      const { page, context, cdp, watch } = await openSlowed(browser, '', { standin: `longFeed,${PHOTOS}` });
+      const { page, context, cdp, watch } = await openSlowed(browser, '', { standin: 'longFeed' });
       const feed = page.locator('[data-page][aria-hidden="false"] [data-testid="category-feed"]');
       await feed.locator(APP_MARKS.feed).first().waitFor();
       // The outside services start once the first feed is drawn.
@@ -255,7 +249,7 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       }
       await context.close();
     }
-    const { page, context, cdp, watch } = await openSlowed(browser, '', { standin: PHOTOS });
+    const { page, context, cdp, watch } = await openSlowed(browser, '');
     await page.locator(APP_MARKS.feed).first().waitFor();
     await settle(page, watch, { timeout: 30_000 });
     const tab = (label: string) => page.locator('.lumo-tab', { hasText: label });
@@ -276,7 +270,7 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
 
   it('the first open of the market tab, its data drawn', { tags: ['bench'] }, async () => {
     for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run++) {
-      const { page, context, cdp, watch } = await openSlowed(browser, '', { standin: PHOTOS });
+      const { page, context, cdp, watch } = await openSlowed(browser, '');
       await page.locator(APP_MARKS.feed).first().waitFor();
       await settle(page, watch, { timeout: 30_000 });
       const scripts = new Set<string>();
@@ -300,7 +294,7 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
 
   it('heap, nodes and listeners over 60 page opens', { tags: ['bench'] }, async () => {
     // Memory does not depend on the CPU's speed: the pages open at full speed.
-    const { page, context, cdp, watch } = await openSlowed(browser, '', { standin: PHOTOS });
+    const { page, context, cdp, watch } = await openSlowed(browser, '');
     await page.locator(APP_MARKS.feed).first().waitFor();
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.isDoInitSdks') !== null, undefined, { timeout: 30_000 });
     await settle(page, watch, { timeout: 30_000 });

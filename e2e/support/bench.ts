@@ -9,6 +9,18 @@ import { slowCpu } from './cpu';
  */
 export const benchRun = process.env.LUMO_BENCH === '1';
 
+/**
+ * The stand-in scenario a benchmark run's pages take beside their own: every stand-in picture
+ * answered as a JPEG, as a real server's are (its vector pictures are drawn again at each paint,
+ * which would put the stand-in's cost in the app's figures).
+ */
+export const BENCH_PICTURES = 'photos';
+
+/** `scenario` with the benchmark's pictures beside it in a benchmark run; `scenario` itself in `npm test`. */
+export function benchScenario(scenario: string): string {
+  return benchRun && !scenario.split(/[,+]/).includes(BENCH_PICTURES) ? `${scenario},${BENCH_PICTURES}` : scenario;
+}
+
 /** Where the figures of a benchmark run go, one JSON object a line (`scripts/bench.mjs` reads them). */
 export const FIGURES_FILE = process.env.LUMO_BENCH_FIGURES ?? 'test-results/bench/figures.jsonl';
 

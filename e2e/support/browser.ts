@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import { RequestWatch, settle } from './settle';
+import { BENCH_PICTURES, benchRun, benchScenario } from './bench';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -41,6 +42,17 @@ export async function onStandin(context: BrowserContext): Promise<void> {
   // A cookie of the app's site ("lumo.localhost", which the app and the stand-in's hosts share): the
   // app's link to the stand-in reads it for its requests, and pictures and videos carry it.
   await context.addCookies([{ name: 'lumo-standin-context', value: randomUUID(), domain: '.lumo.localhost', path: '/' }]);
+  // A page opened with no scenario of its own takes the benchmark's pictures in a benchmark run
+  // (`appUrl` adds them beside a scenario the address names).
+  if (benchRun) {
+    await context.addInitScript((pictures) => {
+      try {
+        if (!new URLSearchParams(location.search).get('standin') && !sessionStorage.getItem('lumo.standin')) sessionStorage.setItem('lumo.standin', pictures);
+      } catch {
+        // a page with no storage of its own (about:blank)
+      }
+    }, BENCH_PICTURES);
+  }
   context.on('response', (r) => {
     if (r.status() === 501 && r.headers()['x-lumo-standin-unhandled']) unanswered.push(`${r.request().method()} ${r.url()}`);
   });
@@ -104,7 +116,7 @@ export async function phone(browser: Browser): Promise<{ context: BrowserContext
 
 export function appUrl(path = '', query: Record<string, string> = {}): string {
   const url = new URL(path, inject('baseUrl'));
-  for (const [k, v] of Object.entries(query)) url.searchParams.set(k, v);
+  for (const [k, v] of Object.entries(query)) url.searchParams.set(k, k === 'standin' ? benchScenario(v) : v);
   return url.toString();
 }
 

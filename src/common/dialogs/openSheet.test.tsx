@@ -110,7 +110,34 @@ describe.each([...openers, ['a general dialog', (content: ReactNode) => openGene
       expect(dialog.closest('[data-dialog]')?.contains(document.activeElement)).toBe(true);
       act(() => handle.close());
       await vi.waitFor(() => expect(document.querySelector('[data-dialog]')).toBeNull());
-      expect(document.activeElement).toBe(opener);
+      await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+    });
+
+    it('gives focus back only where it left with the dialog, not from a field tapped since', async () => {
+      await S.load({ languageCode: 'zh', countryCode: 'CN' });
+      showNavigator();
+      act(
+        () =>
+          void navigatorKey.currentState.push({
+            builder: () => (
+              <>
+                <button type="button">下面的按钮</button>
+                <input aria-label="field" />
+              </>
+            ),
+            settings: { name: 'below' },
+          }),
+      );
+      screen.getByRole('button', { name: '下面的按钮' }).focus();
+      let handle!: SheetHandle;
+      act(() => void (handle = open(<h2>标题</h2>)));
+      const dialog = await screen.findByRole('dialog', { name: '标题' });
+      await vi.waitFor(() => expect(dialog.closest('[data-dialog]')?.contains(document.activeElement)).toBe(true));
+      act(() => handle.close());
+      const field = screen.getByLabelText('field');
+      field.focus();
+      await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(() => setTimeout(r)))));
+      expect(document.activeElement).toBe(field);
     });
 
     it('hands its marks to the content’s own dialog when that arrives after the frame was marked', async () => {

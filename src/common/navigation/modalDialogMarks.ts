@@ -10,7 +10,7 @@ let lastId = 0;
  * Makes an open dialog route a modal dialog for a screen reader: the content's own dialog element
  * (or else its frame) carries `aria-modal` and a name (its first heading, else the catalog's word
  * for a notice), focus moves into it, and the clean-up it answers, run when the route closes,
- * gives focus back to the control that opened it. Contents that load lazily are named once they arrive.
+ * gives focus back to the control that opened it once the page without it is drawn. Contents that load lazily are named once they arrive.
  */
 export function markModalDialog(route: HTMLElement): () => void {
   const active = document.activeElement;
@@ -53,6 +53,14 @@ export function markModalDialog(route: HTMLElement): () => void {
   return () => {
     observer?.disconnect();
     // Back to the control that opened it; never to a text field, which would raise the keyboard again.
-    if (opener && opener !== document.body && opener.isConnected && !opener.matches(TYPING)) opener.focus({ preventScroll: true });
+    if (!opener || opener === document.body || opener.matches(TYPING)) return;
+    // Once the page without the dialog is drawn: a focus at once would lay the page out again inside
+    // the tap that closed it. Only where the focus left with the dialog, not where a tap since put it.
+    const giveBack = () => {
+      const now = document.activeElement;
+      if (opener.isConnected && (now === null || now === document.body)) opener.focus({ preventScroll: true });
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(giveBack));
+    else setTimeout(giveBack);
   };
 }

@@ -9,6 +9,7 @@ import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
+import { Utils } from '@/common/utils/Utils';
 import { LocalizationScope, S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
@@ -128,6 +129,18 @@ describe('a comment thread', () => {
     await act(() => requestsAnswered());
     await waitFor(() => expect(screen.getAllByTestId('comment-like-count').map((e) => e.textContent)).toEqual(counts));
     expect(likes).toBe(1);
+  });
+
+  it("a like's answer draws the liked control again, not the thread's rows", async () => {
+    show(thread({ primaryComment: comment('1', '7'), subComment: [comment('2', '8', { likeNum: 4, likeFlag: false })] }));
+    // Each row builds its avatar when it renders.
+    const avatars = vi.spyOn(Utils, 'roundedImage');
+    fireEvent.click(screen.getAllByTestId('comment-like')[1]);
+    await waitFor(() => expect(likes).toBe(1));
+    await act(() => requestsAnswered());
+    await waitFor(() => expect(screen.getAllByTestId('comment-like-count').map((e) => e.textContent)).toEqual(['0', '5']));
+    expect(screen.getAllByTestId('comment-like')[1].dataset.liked).toBe('true');
+    expect(avatars).not.toHaveBeenCalled();
   });
 });
 

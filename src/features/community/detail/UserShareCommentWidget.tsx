@@ -104,9 +104,10 @@ function openCommentSheet(target: SheetTarget, props: UserShareCommentWidgetProp
   openSheet(<CommentSheet target={target} props={props} />, { name: 'CommentActionSheet', corners: 'R25', closesOnOutsideTap: true, tall: false, background: 'white', keyboardInset: 1 });
 }
 
-/** The like control of one comment; a tap while its like runs is ignored. */
-function Like({ comment, primary, onLiked }: { comment: ArticleCommentInfoModel; primary: boolean; onLiked: () => void }) {
+/** The like control of one comment; a tap while its like runs is ignored. Its answer redraws this control alone. */
+function Like({ comment, primary }: { comment: ArticleCommentInfoModel; primary: boolean }) {
   const running = useRef(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const liked = comment.likeFlag === true;
   const tap = () => {
     if (running.current) return;
@@ -117,8 +118,8 @@ function Like({ comment, primary, onLiked }: { comment: ArticleCommentInfoModel;
       (next) => {
         comment.likeNum = likedCount(comment.likeNum, next);
         comment.likeFlag = next;
-        // Drawn within the answer's own task: only this thread renders, so waiting for a later one gains nothing.
-        flushSync(onLiked);
+        // Drawn within the answer's own task: only this control renders, so waiting for a later one gains nothing.
+        flushSync(redraw);
       },
       () => (running.current = false),
     );
@@ -139,13 +140,11 @@ function Row({
   primary,
   onReply,
   onLongPress,
-  onLiked,
 }: {
   comment: ArticleCommentInfoModel;
   primary: boolean;
   onReply: () => void;
   onLongPress: () => void;
-  onLiked: () => void;
 }) {
   const s = useS();
   const press = useLongPress(onLongPress);
@@ -172,18 +171,17 @@ function Row({
           <span {...tappable(onReply, { name: s.reply })} data-testid="comment-reply" style={{ display: 'inline-flex', cursor: 'pointer' }}>
             <AppImage path="images/user_share/3.0x/xiangqing_pinglun_huifu.png" style={{ width: du(28), height: du(28) }} />
           </span>
-          <Like comment={comment} primary={primary} onLiked={onLiked} />
+          <Like comment={comment} primary={primary} />
         </span>
       </div>
     </div>
   );
 }
 
-/** One comment on the article with its replies; a like redraws only this thread. */
+/** One comment on the article with its replies; a like redraws only its own control. */
 export const UserShareCommentWidget = memo(function UserShareCommentWidget(props: UserShareCommentWidgetProps) {
   const { commentItem, onCommentAction } = props;
   const [expanded, setExpanded] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const primary = commentItem.primaryComment;
   const { replies, expandCount } = shownReplies(commentItem, expanded);
   return (
@@ -193,7 +191,6 @@ export const UserShareCommentWidget = memo(function UserShareCommentWidget(props
         primary
         onReply={() => onCommentAction(replyTarget(primary) as CommentAction)}
         onLongPress={() => openCommentSheet({ comment: primary, primaryCommentFlag: true, subIndex: props.primaryIndex }, props)}
-        onLiked={redraw}
       />
       {replies.map((reply, i) => (
         <Row
@@ -202,8 +199,7 @@ export const UserShareCommentWidget = memo(function UserShareCommentWidget(props
           primary={false}
           onReply={() => onCommentAction(replyTarget(primary, reply) as CommentAction)}
           onLongPress={() => openCommentSheet({ comment: reply, primaryCommentFlag: false, subIndex: i }, props)}
-          onLiked={redraw}
-        />
+          />
       ))}
       {expandCount !== undefined ? (
         <div {...tappable(() => setExpanded(true))} data-testid="replies-expand" style={{ marginLeft: du(90), padding: `${du(10)} 0`, fontSize: du(24), color: OrvoColors.grey.css, cursor: 'pointer' }}>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -42,19 +42,31 @@ export const WantBillDetailListItem = memo(function WantBillDetailListItem({ ite
   );
 });
 
+/** Bills a block of the list holds: one page of the statement. */
+const BILLS_A_BLOCK = 10;
+
 /**
- * A bill in the list: a page that arrives renders only its own rows (the others keep their props),
- * and rows far from the screen are skipped by layout and paint, so a statement of hundreds of
- * bills scrolls as lightly as a short one.
+ * A block of bills in the list: a page that arrives renders only its own block (the others keep
+ * their bills), and blocks far from the screen are skipped by layout and paint, so a statement of
+ * hundreds of bills scrolls as lightly as a short one. Blocks rather than bills are skipped: the
+ * browser checks every skipped box against the screen at each frame, fifty of them where there
+ * would be five hundred.
  */
-const BillRowSlot = memo(function BillRowSlot({ item, first, onTap }: { item: WantHaveBillListItem; first: boolean; onTap: (item: WantHaveBillListItem) => void }) {
-  return (
-    <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${du(211)}` }}>
-      {first ? null : <RowDivider />}
-      <WantBillDetailListItem item={item} onTap={onTap} />
-    </div>
-  );
-});
+const BillBlock = memo(
+  function BillBlock({ items, start, onTap }: { items: readonly WantHaveBillListItem[]; start: number; onTap: (item: WantHaveBillListItem) => void }) {
+    return (
+      <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${du(211 * items.length)}` }}>
+        {items.map((item, i) => (
+          <Fragment key={start + i}>
+            {start + i === 0 ? null : <RowDivider />}
+            <WantBillDetailListItem item={item} onTap={onTap} />
+          </Fragment>
+        ))}
+      </div>
+    );
+  },
+  (a, b) => a.start === b.start && a.onTap === b.onTap && a.items.length === b.items.length && a.items.every((item, i) => item === b.items[i]),
+);
 
 const CARD_HEIGHT_PX = 100;
 
@@ -167,8 +179,8 @@ export function WantBillDetailList({ selectType, usArticleId }: { selectType: nu
           ) : (
             <SmartRefresher controller={model.paging.refresher} enablePullUp onRefresh={() => model.refresh()} onLoading={() => model.paging.loadMore()} style={{ height: '100%' }}>
               <div data-testid="statement-bills" style={{ paddingTop: du(30) }}>
-                {rows.map((row, i) => (
-                  <BillRowSlot key={i} item={row} first={i === 0} onTap={onTap} />
+                {Array.from({ length: Math.ceil(rows.length / BILLS_A_BLOCK) }, (_, b) => (
+                  <BillBlock key={b} items={rows.slice(b * BILLS_A_BLOCK, (b + 1) * BILLS_A_BLOCK)} start={b * BILLS_A_BLOCK} onTap={onTap} />
                 ))}
               </div>
             </SmartRefresher>

@@ -190,6 +190,20 @@ describe('the statement', () => {
     expect(screen.getAllByTestId('want-bill-amount').every((a) => a.textContent?.startsWith('-￥'))).toBe(true);
   });
 
+  it('a second page of bills joins the list with a divider between every two bills and none above the first', async () => {
+    await openStatement(4, '7304');
+    const list = () => screen.getAllByTestId('statement-bills').at(-1)!;
+    expect(within(list()).getAllByTestId('want-bill-row')).toHaveLength(10);
+    fireEvent.click(screen.getAllByTestId('refresh-footer').at(-1)!);
+    await requestsAnswered();
+    await until(() => expect(within(list()).getAllByTestId('want-bill-row')).toHaveLength(20));
+    // Bills and dividers in the order they are laid out: the second page's first bill has its divider too.
+    const order = [...list().querySelectorAll('[data-testid="want-bill-row"], div:empty')]
+      .filter((el) => el.hasAttribute('data-testid') || !el.closest('[data-testid="want-bill-row"]'))
+      .map((el) => (el.hasAttribute('data-testid') ? 'bill' : 'divider'));
+    expect(order).toEqual(['bill', ...Array<string[]>(19).fill(['divider', 'bill']).flat()]);
+  });
+
   it('shows the no-data state for a post without bills and only "￥" for missing totals', async () => {
     await openStatement(4, '7303');
     expect(within(screen.getByTestId('statement-empty')).getByText('暂无数据')).toBeTruthy();
