@@ -111,7 +111,7 @@ export function FeedList({
     scrollMargin: headerHeight,
     // The browser says when a scroll ends: no timer is set again at every scroll event to guess it.
     useScrollendEvent: true,
-    initialRect: { width: typeof window === 'undefined' ? 375 : window.innerWidth, height: typeof window === 'undefined' ? 667 : window.innerHeight },
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
   }, !deferRows);
   instance.current = virtual;
   const current = virtual.getVirtualItems();
@@ -163,9 +163,12 @@ export function FeedList({
         ),
       )}
       <div style={{ position: 'absolute', top: first - headerHeight, left: 0, right: 0 }}>
+        {/* Each row positioned, so the browser paints it apart and keeps that painting when another
+            row comes in or goes (in one box with the others, every drawn row, pictures and all, was
+            painted again at each row that came in). */}
         {rowHeight === undefined
           ? items.map((row) => (
-              <div key={row.key} data-index={row.index} ref={virtual.measureElement} data-feed-row="">
+              <div key={row.key} data-index={row.index} ref={virtual.measureElement} data-feed-row="" style={{ position: 'relative' }}>
                 {renderItem(row.index)}
               </div>
             ))
