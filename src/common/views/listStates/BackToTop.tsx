@@ -22,27 +22,20 @@ export function BackToTop({ controller, bottom }: BackToTopProps) {
   useEffect(() => {
     // Listened for at the document, so a list that mounts after the button (once its first page
     // has arrived) is followed too; nothing happens below the threshold.
-    // The offset alone is read per scroll, and the button drawn again only when it crosses the threshold.
-    let screenHeight = window.innerHeight;
+    // The offset is read per scroll (the window's height after it costs nothing more), and the
+    // button drawn again only when it crosses the threshold.
     let shownNow = false;
-    const onResize = () => {
-      screenHeight = window.innerHeight;
-    };
     const onScroll = (e: Event) => {
       const el = controller.current;
       if (!el || e.target !== el) return;
-      const past = backToTopShown(el.scrollTop, screenHeight);
+      const past = backToTopShown(el.scrollTop, window.innerHeight);
       if (past === shownNow) return;
       shownNow = past;
       setShown(past);
       if (past) setDrawn(true);
     };
-    window.addEventListener('resize', onResize, { passive: true });
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => {
-      window.removeEventListener('resize', onResize);
-      document.removeEventListener('scroll', onScroll, { capture: true });
-    };
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
   }, [controller]);
   return drawn ? (
     <Suspense fallback={null}>

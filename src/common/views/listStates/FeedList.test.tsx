@@ -71,7 +71,10 @@ describe('FeedList while it scrolls', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const { renderItem, scrollTo, drawn } = list(1000, rowHeight);
-      const settle = () => act(() => void vi.advanceTimersByTime(500));
+      // The scroll's end, and the rows built ahead when idle (a row a step).
+      const settle = () => {
+        for (let step = 0; step < 20; step++) act(() => void vi.advanceTimersByTime(500));
+      };
       scrollTo(5000);
       settle();
       const before = drawn();
@@ -129,17 +132,34 @@ describe('FeedList while it scrolls', () => {
 });
 
 describe('the rows a feed draws', () => {
-  it('keeps one row beyond the edge it leaves, and the rows beyond the edge it moves towards', () => {
+  it('keeps one row beyond the edge it leaves, and the rows beyond the edge it moves towards', async () => {
     const { scrollTo, drawn } = list(1000);
     scrollTo(5000);
     scrollTo(5600);
     // Moving down: the screen holds rows 112 to 125; one row above it stays, three below are drawn.
-    expect(drawn()[0]).toBe(111);
-    expect(drawn().at(-1)).toBe(128);
+    await vi.waitFor(() => expect([drawn()[0], drawn().at(-1)]).toEqual([111, 128]));
     scrollTo(5000);
     // Moving up: the screen holds rows 100 to 113; three above are drawn, one below stays.
-    expect(drawn()[0]).toBe(97);
-    expect(drawn().at(-1)).toBe(114);
+    await vi.waitFor(() => expect([drawn()[0], drawn().at(-1)]).toEqual([97, 114]));
+  });
+
+  it('builds in a scroll only the rows the screen and the row beyond its edges lack, the rest of its window when idle', async () => {
+    const { scrollTo, drawn, renderItem } = list(1000);
+    scrollTo(5000);
+    // Down from the top: the screen is 100 to 113, one row above it and three below.
+    await vi.waitFor(() => expect([drawn()[0], drawn().at(-1)]).toEqual([99, 116]));
+    const built = () => new Set(renderItem.mock.calls.map(([i]) => i));
+    renderItem.mockClear();
+    // Down by three rows: the screen is 103 to 116, so only row 117 is built in the scroll event.
+    scrollTo(5150);
+    expect([drawn()[0], drawn().at(-1)]).toEqual([102, 117]);
+    expect(built().has(118)).toBe(false);
+    // Then the rows ahead, once the page is idle.
+    await vi.waitFor(() => expect(drawn().at(-1)).toBe(119));
+    // A jump past every drawn row builds the screen and the row beyond each edge at once, the rest after.
+    scrollTo(20000);
+    expect([drawn()[0], drawn().at(-1)]).toEqual([399, 414]);
+    await vi.waitFor(() => expect(drawn().at(-1)).toBe(416));
   });
 
   it.each([

@@ -111,7 +111,7 @@ export function FeedList({
     scrollMargin: headerHeight,
     // The browser says when a scroll ends: no timer is set again at every scroll event to guess it.
     useScrollendEvent: true,
-    initialRect: { width: typeof window === 'undefined' ? 375 : window.innerWidth, height: typeof window === 'undefined' ? 667 : window.innerHeight },
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
   }, !deferRows);
   instance.current = virtual;
   const current = virtual.getVirtualItems();
@@ -119,19 +119,25 @@ export function FeedList({
   const span = useRef<RowSpan | null>(null);
   const [, nextSlice] = useReducer((n: number) => n + 1, 0);
   const wanted: RowSpan | null = current.length ? { start: current[0].index, end: current[current.length - 1].index } : null;
-  const drawn = deferRows ? drawnSpan(span.current, wanted, screen.current.start) : wanted;
-  const items = drawn && deferRows ? current.filter((row) => row.index >= drawn.start && row.index <= drawn.end) : current;
+  // Rows of their own height are not built (their elements take the rows coming in). Measured rows
+  // keep those still wanted, and a scroll builds only what the screen and the row beyond each of its
+  // edges lack (a row past the list's ends is not there to draw); the rest of the window comes a
+  // row at a time when the page is idle, so a drag seldom builds a row inside its frame.
+  const kept = rowHeight === undefined ? drawnSpan(span.current, wanted, screen.current.start) : wanted;
+  const drawn = deferRows || !kept ? kept : { start: Math.min(kept.start, screen.current.start - 1), end: Math.max(kept.end, screen.current.end + 1) };
+  const items = drawn && drawn !== wanted ? current.filter((row) => row.index >= drawn.start && row.index <= drawn.end) : current;
   useLayoutEffect(() => {
     span.current = drawn;
   });
-  const behind = drawn && wanted && (drawn.start !== wanted.start || drawn.end !== wanted.end);
+  // The rows still to draw, as one text for the effect's dependencies (none when all are drawn).
+  const behind = drawn && wanted && (drawn.start !== wanted.start || drawn.end !== wanted.end) ? `${drawn.start} ${drawn.end} ${wanted.start} ${wanted.end}` : '';
   useEffect(() => {
     if (!behind || !drawn || !wanted) return;
     return whenIdle(() => {
       span.current = growSpan(drawn, wanted, screen.current);
       nextSlice();
     });
-  }, [behind, drawn?.start, drawn?.end, wanted?.start, wanted?.end]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [behind]); // eslint-disable-line react-hooks/exhaustive-deps
   const hasRows = items.length > 0;
   useEffect(() => {
     if (hasRows) markFirstRowsDrawn();
@@ -163,9 +169,12 @@ export function FeedList({
         ),
       )}
       <div style={{ position: 'absolute', top: first - headerHeight, left: 0, right: 0 }}>
+        {/* Each row positioned, so the browser paints it apart and keeps that painting when another
+            row comes in or goes (in one box with the others, every drawn row, pictures and all, was
+            painted again at each row that came in). */}
         {rowHeight === undefined
           ? items.map((row) => (
-              <div key={row.key} data-index={row.index} ref={virtual.measureElement} data-feed-row="">
+              <div key={row.key} data-index={row.index} ref={virtual.measureElement} data-feed-row="" style={{ position: 'relative' }}>
                 {renderItem(row.index)}
               </div>
             ))

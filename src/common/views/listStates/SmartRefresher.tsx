@@ -64,7 +64,6 @@ export function SmartRefresher({
     let fromTop = false;
     let fromEnd = false;
     let lastTop = el.scrollTop;
-    const atEnd = () => el.scrollHeight - el.scrollTop - el.clientHeight <= footer.height + FOOTER_TRIGGER;
     const startLoad = () => {
       if (!latest.current.enablePullUp || controller.headerStatus === 'refreshing') return;
       const f = controller.footerStatus;
@@ -120,10 +119,12 @@ export function SmartRefresher({
       setPull(0);
     };
     const onScroll = () => {
-      const forward = el.scrollTop > lastTop;
-      lastTop = el.scrollTop;
+      // The offset read once: each read of a box's layout costs a check of the page's layout.
+      const top = el.scrollTop;
+      const forward = top > lastTop;
+      lastTop = top;
       // A failed load is tried again only when the user moves towards the end again.
-      if (forward && atEnd()) startLoad();
+      if (forward && el.scrollHeight - top - el.clientHeight <= footer.height + FOOTER_TRIGGER) startLoad();
     };
     el.addEventListener('touchstart', onStart, { passive: true });
     el.addEventListener('touchmove', onMove, { passive: true });
