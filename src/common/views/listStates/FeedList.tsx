@@ -171,7 +171,10 @@ export function FeedList({
       <div style={{ position: 'absolute', top: first - headerHeight, left: 0, right: 0 }}>
         {/* Each row positioned, so the browser paints it apart and keeps that painting when another
             row comes in or goes (in one box with the others, every drawn row, pictures and all, was
-            painted again at each row that came in). */}
+            painted again at each row that came in). Every drawn row is still painted again when
+            the scroll has moved the browser's painted area far enough (about every 500 px); a
+            layer of its own per row (will-change) spares that, but the extra layers cost the
+            frames as much again in commit and style work, so the rows share the list's layer. */}
         {rowHeight === undefined
           ? items.map((row) => (
               <div key={row.key} data-index={row.index} ref={virtual.measureElement} data-feed-row="" style={{ position: 'relative' }}>
