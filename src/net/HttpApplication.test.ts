@@ -5,6 +5,7 @@ import { ok } from '@standin/envelope';
 import { AppEnv } from '@/common/config/AppEnv';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from './HttpApplication';
+import { wantHaveApi } from './api/wantHaveApi';
 import { HttpEndpoints } from './HttpEndpoints';
 import { stationApi } from './api/stationApi';
 import type { FailCallback, SuccessCallback } from './RequestTypes';
@@ -116,35 +117,35 @@ const rows: Row[] = [
   ['productSelectionGoodsCateList — plaza', 'post', 'client/user/selection/selectSelectionGoodsCateList', 'user', (a, s, f) => stationApi.productSelectionGoodsCateList(0, s, f), { selectType: 0 }],
   ['productSelectionGoodsList', 'post', 'client/user/selection/selectSelectionListBy', 'user', (a, s, f) => a.productSelectionGoodsList(1, 2, 1, 4, s, f, { merchantId: '7001' }), { selectType: 1, goodsCategoryParentIdByGoods: 2, merchantId: '7001', pageNum: 1, pageSize: 4 }],
   ['productSelectionGoodsList — plaza', 'post', 'client/user/selection/selectSelectionListBy', 'user', (a, s, f) => a.productSelectionGoodsList(0, null, 1, 4, s, f), { selectType: 0, pageNum: 1, pageSize: 4 }],
-  ['wantHaveOrderApplyRefund', 'post', 'client/user/newwanthave/applyRefund', 'user', (a, s, f) => a.wantHaveOrderApplyRefund('3201', 2, '与描述不符', 1, '12', s, f), { newWanthaveOrderId: '3201', applyRefundAmount: 12, refundReasonType: 2, refundReason: '与描述不符', refundType: 1 }],
-  ['wantHaveOrderRefundAgree', 'post', 'client/user/newwanthave/applyRefundAgree', 'user', (a, s, f) => a.wantHaveOrderRefundAgree('3201', s, f), { newWanthaveOrderId: '3201' }],
-  ['wantHaveOrderCancelApply', 'post', 'client/user/newwanthave/applyRefundCancelApply', 'user', (a, s, f) => a.wantHaveOrderCancelApply('3201', s, f), { newWanthaveOrderId: '3201' }],
-  ['wantHaveOrderRefundRefuse', 'post', 'client/user/newwanthave/applyRefundRefuse', 'user', (a, s, f) => a.wantHaveOrderRefundRefuse('3201', s, f), { newWanthaveOrderId: '3201' }],
-  ['wantHaveConfirmReceipt', 'post', 'client/user/newwanthave/confirmReceipt', 'user', (a, s, f) => a.wantHaveConfirmReceipt('3201', s, f), { newWanthaveOrderId: '3201' }],
-  ['newHaveWantPublish', 'post', 'client/user/newwanthave/create', 'user', (a, s, f) => a.newHaveWantPublish({ cateId: 30, version: '9' }, s, f), { cateId: 30, version: '0.0.3' }],
-  ['wantHaveForward', 'post', 'client/user/newwanthave/forward', 'user', (a, s, f) => a.wantHaveForward('看看这个', 3101, s, f), { articleContent: '看看这个', redirectArticleId: 3101 }],
-  ['wantOrderCreate', 'post', 'client/user/newwanthave/newHaveCreateOrder', 'user', (a, s, f) => a.wantOrderCreate({ usArticleId: '3101' }, s, f), { usArticleId: '3101', version: '0.0.3' }],
-  ['wantOrderClose', 'post', 'client/user/newwanthave/newWantCloseOrder', 'user', (a, s, f) => a.wantOrderClose('3201', s, f), { newWanthaveOrderId: '3201' }],
-  ['wanCreateOrder', 'post', 'client/user/newwanthave/newWantCreateOrder', 'user', (a, s, f) => a.wanCreateOrder('3101', '300.5', '尽快', s, f), { usArticleId: '3101', buyPrice: 300.5, remark: '尽快' }],
-  ['wantHaveOrderUnfreeze', 'post', 'client/user/newwanthave/newWanthaveOrderCancelFreeze', 'user', (a, s, f) => a.wantHaveOrderUnfreeze('3201', s, f), { newWanthaveOrderId: '3201' }],
-  ['wantHaveOrderFreeze', 'post', 'client/user/newwanthave/newWanthaveOrderFreeze', 'user', (a, s, f) => a.wantHaveOrderFreeze('3201', s, f), { newWanthaveOrderId: '3201' }],
-  ['wantHaveChangeOrderAddressRemark', 'post', 'client/user/newwanthave/newWanthaveUpdateOrder', 'user', (a, s, f) => a.wantHaveChangeOrderAddressRemark(88, '3201', s, f), { addressId: 88, newWanthaveOrderId: '3201' }],
-  ['wantHaveOrderPay', 'post', 'client/user/newwanthave/orderPay', 'user', (a, s, f) => a.wantHaveOrderPay('3201', 4, s, f), { newWanthaveOrderId: '3201', payType: 4, origin: 1 }],
-  ['wantHaveBillDetail', 'post', 'client/user/newwanthave/selectBillDetail', 'user', (a, s, f) => a.wantHaveBillDetail('3301', s, f), { newWanthaveBillId: '3301' }],
-  ['wantHaveBillList', 'post', 'client/user/newwanthave/selectBillList', 'user', (a, s, f) => a.wantHaveBillList(1, 5, 3101, s, f), { pageNum: 1, pageSize: 10, selectType: 5, usArticleId: 3101 }],
-  ['wantHavePostList', 'post', 'client/user/newwanthave/selectListBy', 'user', (a, s, f) => a.wantHavePostList({ cateId: 31, pageNum: 1 }, s, f), { cateId: 31, pageNum: 1 }],
-  ['wantHaveCateList', 'post', 'client/user/newwanthave/selectNewWanthaveCateList', 'user', (a, s, f) => a.wantHaveCateList(s, f), null],
-  ['serviceFeeDesc', 'post', 'client/user/newwanthave/selectNewWanthaveConfigDetail', 'user', (a, s, f) => a.serviceFeeDesc(s, f), null],
-  ['wantHaveOrderAmounts', 'post', 'client/user/newwanthave/selectNewWanthaveDetail', 'user', (a, s, f) => a.wantHaveOrderAmounts('3101', 1, s, f), { usArticleId: '3101', selectType: 1 }],
-  ['wantHaveOrderDetail', 'post', 'client/user/newwanthave/selectNewWanthaveOrderDetail', 'user', (a, s, f) => a.wantHaveOrderDetail('3201', s, f), { newWanthaveOrderId: '3201' }],
-  ['wantHaveOrderList', 'post', 'client/user/newwanthave/selectNewWanthaveOrderList', 'user', (a, s, f) => a.wantHaveOrderList(1, '3101', 2, 0, s, f), { pageNum: 1, pageSize: 10, usArticleId: '3101', selectType: 2, selectStatus: 0, version: '0.0.2' }],
-  ['wantHaveOrderPostList', 'post', 'client/user/newwanthave/selectOrderWanthaveList', 'user', (a, s, f) => a.wantHaveOrderPostList(1, 3, s, f), { pageNum: 1, pageSize: 10, selectType: 3 }],
-  ['wantHaveRefundReasonList', 'post', 'client/user/newwanthave/selectRefundReasonList', 'user', (a, s, f) => a.wantHaveRefundReasonList(2, s, f), { selectType: 2 }],
-  ['searchShareMoneyMount', 'post', 'client/user/newwanthave/selectSharingPayAmount', 'user', (a, s, f) => a.searchShareMoneyMount('100', s, f), { originAmount: '100' }],
-  ['wantHaveSellSend', 'post', 'client/user/newwanthave/sellSend', 'user', (a, s, f) => a.wantHaveSellSend('3201', 2, undefined, undefined, '自提', s, f), { newWanthaveOrderId: '3201', sendType: 2, expressCompanyId: null, expressNum: null, remark: '自提' }],
-  ['sharingAfterPayment', 'post', 'client/user/newwanthave/sharingPayAfter', 'user', (a, s, f) => a.sharingAfterPayment(1, '3101', s, f), { payType: 1, usArticleId: '3101', origin: 1 }],
-  ['getPromiseInfo', 'post', 'client/user/promiseletter/configSelectOne', 'user', (a, s, f) => a.getPromiseInfo(s, f), null],
-  ['commLetter', 'post', 'client/user/promiseletter/create', 'user', (a, s, f) => a.commLetter({ content: '承诺' }, s, f), { content: '承诺' }],
+  ['wantHaveOrderApplyRefund', 'post', 'client/user/newwanthave/applyRefund', 'user', (a, s, f) => wantHaveApi.wantHaveOrderApplyRefund('3201', 2, '与描述不符', 1, '12', s, f), { newWanthaveOrderId: '3201', applyRefundAmount: 12, refundReasonType: 2, refundReason: '与描述不符', refundType: 1 }],
+  ['wantHaveOrderRefundAgree', 'post', 'client/user/newwanthave/applyRefundAgree', 'user', (a, s, f) => wantHaveApi.wantHaveOrderRefundAgree('3201', s, f), { newWanthaveOrderId: '3201' }],
+  ['wantHaveOrderCancelApply', 'post', 'client/user/newwanthave/applyRefundCancelApply', 'user', (a, s, f) => wantHaveApi.wantHaveOrderCancelApply('3201', s, f), { newWanthaveOrderId: '3201' }],
+  ['wantHaveOrderRefundRefuse', 'post', 'client/user/newwanthave/applyRefundRefuse', 'user', (a, s, f) => wantHaveApi.wantHaveOrderRefundRefuse('3201', s, f), { newWanthaveOrderId: '3201' }],
+  ['wantHaveConfirmReceipt', 'post', 'client/user/newwanthave/confirmReceipt', 'user', (a, s, f) => wantHaveApi.wantHaveConfirmReceipt('3201', s, f), { newWanthaveOrderId: '3201' }],
+  ['newHaveWantPublish', 'post', 'client/user/newwanthave/create', 'user', (a, s, f) => wantHaveApi.newHaveWantPublish({ cateId: 30, version: '9' }, s, f), { cateId: 30, version: '0.0.3' }],
+  ['wantHaveForward', 'post', 'client/user/newwanthave/forward', 'user', (a, s, f) => wantHaveApi.wantHaveForward('看看这个', 3101, s, f), { articleContent: '看看这个', redirectArticleId: 3101 }],
+  ['wantOrderCreate', 'post', 'client/user/newwanthave/newHaveCreateOrder', 'user', (a, s, f) => wantHaveApi.wantOrderCreate({ usArticleId: '3101' }, s, f), { usArticleId: '3101', version: '0.0.3' }],
+  ['wantOrderClose', 'post', 'client/user/newwanthave/newWantCloseOrder', 'user', (a, s, f) => wantHaveApi.wantOrderClose('3201', s, f), { newWanthaveOrderId: '3201' }],
+  ['wanCreateOrder', 'post', 'client/user/newwanthave/newWantCreateOrder', 'user', (a, s, f) => wantHaveApi.wanCreateOrder('3101', '300.5', '尽快', s, f), { usArticleId: '3101', buyPrice: 300.5, remark: '尽快' }],
+  ['wantHaveOrderUnfreeze', 'post', 'client/user/newwanthave/newWanthaveOrderCancelFreeze', 'user', (a, s, f) => wantHaveApi.wantHaveOrderUnfreeze('3201', s, f), { newWanthaveOrderId: '3201' }],
+  ['wantHaveOrderFreeze', 'post', 'client/user/newwanthave/newWanthaveOrderFreeze', 'user', (a, s, f) => wantHaveApi.wantHaveOrderFreeze('3201', s, f), { newWanthaveOrderId: '3201' }],
+  ['wantHaveChangeOrderAddressRemark', 'post', 'client/user/newwanthave/newWanthaveUpdateOrder', 'user', (a, s, f) => wantHaveApi.wantHaveChangeOrderAddressRemark(88, '3201', s, f), { addressId: 88, newWanthaveOrderId: '3201' }],
+  ['wantHaveOrderPay', 'post', 'client/user/newwanthave/orderPay', 'user', (a, s, f) => wantHaveApi.wantHaveOrderPay('3201', 4, s, f), { newWanthaveOrderId: '3201', payType: 4, origin: 1 }],
+  ['wantHaveBillDetail', 'post', 'client/user/newwanthave/selectBillDetail', 'user', (a, s, f) => wantHaveApi.wantHaveBillDetail('3301', s, f), { newWanthaveBillId: '3301' }],
+  ['wantHaveBillList', 'post', 'client/user/newwanthave/selectBillList', 'user', (a, s, f) => wantHaveApi.wantHaveBillList(1, 5, 3101, s, f), { pageNum: 1, pageSize: 10, selectType: 5, usArticleId: 3101 }],
+  ['wantHavePostList', 'post', 'client/user/newwanthave/selectListBy', 'user', (a, s, f) => wantHaveApi.wantHavePostList({ cateId: 31, pageNum: 1 }, s, f), { cateId: 31, pageNum: 1 }],
+  ['wantHaveCateList', 'post', 'client/user/newwanthave/selectNewWanthaveCateList', 'user', (a, s, f) => wantHaveApi.wantHaveCateList(s, f), null],
+  ['serviceFeeDesc', 'post', 'client/user/newwanthave/selectNewWanthaveConfigDetail', 'user', (a, s, f) => wantHaveApi.serviceFeeDesc(s, f), null],
+  ['wantHaveOrderAmounts', 'post', 'client/user/newwanthave/selectNewWanthaveDetail', 'user', (a, s, f) => wantHaveApi.wantHaveOrderAmounts('3101', 1, s, f), { usArticleId: '3101', selectType: 1 }],
+  ['wantHaveOrderDetail', 'post', 'client/user/newwanthave/selectNewWanthaveOrderDetail', 'user', (a, s, f) => wantHaveApi.wantHaveOrderDetail('3201', s, f), { newWanthaveOrderId: '3201' }],
+  ['wantHaveOrderList', 'post', 'client/user/newwanthave/selectNewWanthaveOrderList', 'user', (a, s, f) => wantHaveApi.wantHaveOrderList(1, '3101', 2, 0, s, f), { pageNum: 1, pageSize: 10, usArticleId: '3101', selectType: 2, selectStatus: 0, version: '0.0.2' }],
+  ['wantHaveOrderPostList', 'post', 'client/user/newwanthave/selectOrderWanthaveList', 'user', (a, s, f) => wantHaveApi.wantHaveOrderPostList(1, 3, s, f), { pageNum: 1, pageSize: 10, selectType: 3 }],
+  ['wantHaveRefundReasonList', 'post', 'client/user/newwanthave/selectRefundReasonList', 'user', (a, s, f) => wantHaveApi.wantHaveRefundReasonList(2, s, f), { selectType: 2 }],
+  ['searchShareMoneyMount', 'post', 'client/user/newwanthave/selectSharingPayAmount', 'user', (a, s, f) => wantHaveApi.searchShareMoneyMount('100', s, f), { originAmount: '100' }],
+  ['wantHaveSellSend', 'post', 'client/user/newwanthave/sellSend', 'user', (a, s, f) => wantHaveApi.wantHaveSellSend('3201', 2, undefined, undefined, '自提', s, f), { newWanthaveOrderId: '3201', sendType: 2, expressCompanyId: null, expressNum: null, remark: '自提' }],
+  ['sharingAfterPayment', 'post', 'client/user/newwanthave/sharingPayAfter', 'user', (a, s, f) => wantHaveApi.sharingAfterPayment(1, '3101', s, f), { payType: 1, usArticleId: '3101', origin: 1 }],
+  ['getPromiseInfo', 'post', 'client/user/promiseletter/configSelectOne', 'user', (a, s, f) => wantHaveApi.getPromiseInfo(s, f), null],
+  ['commLetter', 'post', 'client/user/promiseletter/create', 'user', (a, s, f) => wantHaveApi.commLetter({ content: '承诺' }, s, f), { content: '承诺' }],
   ['promotionInnerCaseList', 'post', 'client/user/common/selectInnerItemList', 'user', (a, s, f) => a.promotionInnerCaseList('咖啡', 1, 2, s, f), { keyword: '咖啡', selectType: 1, type: 2, version: '0.0.2' }],
   ['promotionInnerCaseList — no keyword', 'post', 'client/user/common/selectInnerItemList', 'user', (a, s, f) => a.promotionInnerCaseList(undefined, 1, 2, s, f), { selectType: 1, type: 2, version: '0.0.2' }],
   ['promotionAddSharedUser', 'post', 'client/user/promotion/addSharingByLoginUser', 'user', (a, s, f) => a.promotionAddSharedUser('3401', s, f), { usArticleId: '3401' }],
@@ -291,7 +292,7 @@ describe('HttpApplication endpoint rows', () => {
   });
 
   it('has a method for every endpoint of the table, on the client or on its area module', () => {
-    const owners = [HttpApplication.getInstance(), stationApi] as unknown as Record<string, unknown>[];
+    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi] as unknown as Record<string, unknown>[];
     const missing = Object.keys(HttpEndpoints).filter((name) => !owners.some((owner) => typeof owner[name] === 'function'));
     expect(missing).toEqual([]);
   });
@@ -310,8 +311,8 @@ describe('HttpApplication details', () => {
   });
 
   const amounts: [string, Call, string][] = [
-    ['wantHaveOrderApplyRefund', (a, s, f) => a.wantHaveOrderApplyRefund('3201', 2, null, 1, '12', s, f), '"applyRefundAmount":12.0'],
-    ['wanCreateOrder', (a, s, f) => a.wanCreateOrder('3101', '0.10', null, s, f), '"buyPrice":0.1'],
+    ['wantHaveOrderApplyRefund', (a, s, f) => wantHaveApi.wantHaveOrderApplyRefund('3201', 2, null, 1, '12', s, f), '"applyRefundAmount":12.0'],
+    ['wanCreateOrder', (a, s, f) => wantHaveApi.wanCreateOrder('3101', '0.10', null, s, f), '"buyPrice":0.1'],
   ];
   it.each(amounts)('%s sends its amount as a decimal number', async (_name, call, fragment) => {
     const sent = record();
@@ -320,9 +321,9 @@ describe('HttpApplication details', () => {
   });
 
   const integerIds: [string, Call, string][] = [
-    ['wantHaveForward with the id as text', (a, s, f) => a.wantHaveForward('看看', '3101', s, f), '"redirectArticleId":3101'],
-    ['wantHaveForward with an id beyond 2^53', (a, s, f) => a.wantHaveForward('看看', '9007199254740993', s, f), '"redirectArticleId":9007199254740993'],
-    ['wantHaveBillList with the post id as text', (a, s, f) => a.wantHaveBillList(1, 5, '3101', s, f), '"usArticleId":3101'],
+    ['wantHaveForward with the id as text', (a, s, f) => wantHaveApi.wantHaveForward('看看', '3101', s, f), '"redirectArticleId":3101'],
+    ['wantHaveForward with an id beyond 2^53', (a, s, f) => wantHaveApi.wantHaveForward('看看', '9007199254740993', s, f), '"redirectArticleId":9007199254740993'],
+    ['wantHaveBillList with the post id as text', (a, s, f) => wantHaveApi.wantHaveBillList(1, 5, '3101', s, f), '"usArticleId":3101'],
     ['wantHaveCommentList with the post id as text', (a, s, f) => a.wantHaveCommentList('9007199254740993', s, f), '"usArticleId":9007199254740993'],
   ];
   it.each(integerIds)('%s sends it as an integer', async (_name, call, fragment) => {
