@@ -5,6 +5,7 @@ import { ok } from '@standin/envelope';
 import { AppEnv } from '@/common/config/AppEnv';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from './HttpApplication';
+import { promotionApi } from './api/promotionApi';
 import { wantHaveApi } from './api/wantHaveApi';
 import { HttpEndpoints } from './HttpEndpoints';
 import { stationApi } from './api/stationApi';
@@ -146,32 +147,32 @@ const rows: Row[] = [
   ['sharingAfterPayment', 'post', 'client/user/newwanthave/sharingPayAfter', 'user', (a, s, f) => wantHaveApi.sharingAfterPayment(1, '3101', s, f), { payType: 1, usArticleId: '3101', origin: 1 }],
   ['getPromiseInfo', 'post', 'client/user/promiseletter/configSelectOne', 'user', (a, s, f) => wantHaveApi.getPromiseInfo(s, f), null],
   ['commLetter', 'post', 'client/user/promiseletter/create', 'user', (a, s, f) => wantHaveApi.commLetter({ content: '承诺' }, s, f), { content: '承诺' }],
-  ['promotionInnerCaseList', 'post', 'client/user/common/selectInnerItemList', 'user', (a, s, f) => a.promotionInnerCaseList('咖啡', 1, 2, s, f), { keyword: '咖啡', selectType: 1, type: 2, version: '0.0.2' }],
-  ['promotionInnerCaseList — no keyword', 'post', 'client/user/common/selectInnerItemList', 'user', (a, s, f) => a.promotionInnerCaseList(undefined, 1, 2, s, f), { selectType: 1, type: 2, version: '0.0.2' }],
-  ['promotionAddSharedUser', 'post', 'client/user/promotion/addSharingByLoginUser', 'user', (a, s, f) => a.promotionAddSharedUser('3401', s, f), { usArticleId: '3401' }],
-  ['promotionPublish', 'post', 'client/user/promotion/create', 'user', (a, s, f) => a.promotionPublish({ cateId: 34 }, s, f), { cateId: 34 }],
-  ['promotionForward', 'post', 'client/user/promotion/forward', 'user', (a, s, f) => a.promotionForward('转发', 3401, s, f), { articleContent: '转发', redirectArticleId: 3401 }],
-  ['promotionCreateQr', 'post', 'client/user/promotion/generateQrcode', 'user', (a, s, f) => a.promotionCreateQr('102', '3401', s, f), { sharingUserId: '102', usArticleId: '3401' }],
-  ['promotionCreateQr — no sharer', 'post', 'client/user/promotion/generateQrcode', 'user', (a, s, f) => a.promotionCreateQr(undefined, '3401', s, f), { usArticleId: '3401' }],
-  ['promotionActivitiesData', 'post', 'client/user/promotion/selectActivityData', 'user', (a, s, f) => a.promotionActivitiesData('3401', s, f), { usArticleId: '3401' }],
-  ['promotionActivitiesListData — type 2', 'post', 'client/user/promotion/selectActivityDataList', 'user', (a, s, f) => a.promotionActivitiesListData(1, '3401', 2, s, f, 1), { pageNum: 1, pageSize: 10, usArticleId: '3401', selectType: 2, subSelectType: 1 }],
-  ['promotionActivitiesListData', 'post', 'client/user/promotion/selectActivityDataList', 'user', (a, s, f) => a.promotionActivitiesListData(1, '3401', 1, s, f, 1), { pageNum: 1, pageSize: 10, usArticleId: '3401', selectType: 1 }],
-  ['promotionChartData', 'post', 'client/user/promotion/selectChartActivityData', 'user', (a, s, f) => a.promotionChartData('3401', 1, 7, s, f), { usArticleId: '3401', selectType: 1, timeLimit: 7 }],
-  ['queryGiftVoucherDetail', 'post', 'client/user/promotion/selectGiftCertDetail', 'user', (a, s, f) => a.queryGiftVoucherDetail('3601', s, f), { promotioGiftCertId: '3601' }],
-  ['queryGiftCertList', 'post', 'client/user/promotion/selectGiftCertList', 'user', (a, s, f) => a.queryGiftCertList(1, 2, '3401', '102', s, f), { pageNum: 1, pageSize: 10, selectType: 2, usArticleId: '3401', sharingUserId: '102' }],
-  ['queryGiftCertList — no sharer', 'post', 'client/user/promotion/selectGiftCertList', 'user', (a, s, f) => a.queryGiftCertList(1, 2, '3401', null, s, f), { pageNum: 1, pageSize: 10, selectType: 2, usArticleId: '3401' }],
-  ['promotionPostList', 'post', 'client/user/promotion/selectListBy', 'user', (a, s, f) => a.promotionPostList(1, 3401, s, '深圳市', f), { pageNum: 1, pageSize: 5, subCateId: 3401, cityName: '深圳市' }],
-  ['promotionPostList — no filters', 'post', 'client/user/promotion/selectListBy', 'user', (a, s, f) => a.promotionPostList(2, undefined, s, undefined, f), { pageNum: 2, pageSize: 5 }],
-  ['inspectPromotionService', 'post', 'client/user/promotion/selectOpenGiftServer', 'user', (a, s, f) => a.inspectPromotionService(s, f), null],
-  ['promotionMyPromotionPostList — codes', 'post', 'client/user/promotion/selectPromotionArticleList', 'user', (a, s, f) => a.promotionMyPromotionPostList(1, 3, 0, '101', s, f), { pageNum: 1, pageSize: 10, selectType: 3, selectPromotionQrcodeStatus: 0 }],
-  ['promotionMyPromotionPostList', 'post', 'client/user/promotion/selectPromotionArticleList', 'user', (a, s, f) => a.promotionMyPromotionPostList(1, 1, 2, '101', s, f), { pageNum: 1, pageSize: 10, selectType: 1, selectPromotionStatus: 2, userId: '101' }],
-  ['promotionCateList', 'post', 'client/user/promotion/selectPromotionCateList', 'user', (a, s, f) => a.promotionCateList(s, f), null],
-  ['promotionGiftServerInfo', 'post', 'client/user/promotion/selectPromotionPriceList', 'user', (a, s, f) => a.promotionGiftServerInfo(s, f), null],
-  ['promotionGetQrInfo', 'post', 'client/user/promotion/selectPromotionQrcodeDetail', 'user', (a, s, f) => a.promotionGetQrInfo('3501', s, f), { promotionQrcodeId: '3501' }],
-  ['promotionShareLinkEncryption', 'post', 'client/user/promotion/sharingLinkParamSecret', 'user', (a, s, f) => a.promotionShareLinkEncryption('3401', s, f), { usArticleId: '3401' }],
-  ['promotionPostEdit', 'post', 'client/user/promotion/update', 'user', (a, s, f) => a.promotionPostEdit({ usArticleId: '3401' }, s, f), { usArticleId: '3401' }],
-  ['writeOffGIftVoucher', 'post', 'client/user/promotion/writeoffGiftCert', 'user', (a, s, f) => a.writeOffGIftVoucher('q9', s, f), { sysQrcodeId: 'q9' }],
-  ['promotionQrCodeWriteOff', 'post', 'client/user/promotion/writeoffQrcode', 'user', (a, s, f) => a.promotionQrCodeWriteOff('q9', s, f), { sysQrcodeId: 'q9', writeoffType: 1, version: '0.0.2' }],
+  ['promotionInnerCaseList', 'post', 'client/user/common/selectInnerItemList', 'user', (a, s, f) => promotionApi.promotionInnerCaseList('咖啡', 1, 2, s, f), { keyword: '咖啡', selectType: 1, type: 2, version: '0.0.2' }],
+  ['promotionInnerCaseList — no keyword', 'post', 'client/user/common/selectInnerItemList', 'user', (a, s, f) => promotionApi.promotionInnerCaseList(undefined, 1, 2, s, f), { selectType: 1, type: 2, version: '0.0.2' }],
+  ['promotionAddSharedUser', 'post', 'client/user/promotion/addSharingByLoginUser', 'user', (a, s, f) => promotionApi.promotionAddSharedUser('3401', s, f), { usArticleId: '3401' }],
+  ['promotionPublish', 'post', 'client/user/promotion/create', 'user', (a, s, f) => promotionApi.promotionPublish({ cateId: 34 }, s, f), { cateId: 34 }],
+  ['promotionForward', 'post', 'client/user/promotion/forward', 'user', (a, s, f) => promotionApi.promotionForward('转发', 3401, s, f), { articleContent: '转发', redirectArticleId: 3401 }],
+  ['promotionCreateQr', 'post', 'client/user/promotion/generateQrcode', 'user', (a, s, f) => promotionApi.promotionCreateQr('102', '3401', s, f), { sharingUserId: '102', usArticleId: '3401' }],
+  ['promotionCreateQr — no sharer', 'post', 'client/user/promotion/generateQrcode', 'user', (a, s, f) => promotionApi.promotionCreateQr(undefined, '3401', s, f), { usArticleId: '3401' }],
+  ['promotionActivitiesData', 'post', 'client/user/promotion/selectActivityData', 'user', (a, s, f) => promotionApi.promotionActivitiesData('3401', s, f), { usArticleId: '3401' }],
+  ['promotionActivitiesListData — type 2', 'post', 'client/user/promotion/selectActivityDataList', 'user', (a, s, f) => promotionApi.promotionActivitiesListData(1, '3401', 2, s, f, 1), { pageNum: 1, pageSize: 10, usArticleId: '3401', selectType: 2, subSelectType: 1 }],
+  ['promotionActivitiesListData', 'post', 'client/user/promotion/selectActivityDataList', 'user', (a, s, f) => promotionApi.promotionActivitiesListData(1, '3401', 1, s, f, 1), { pageNum: 1, pageSize: 10, usArticleId: '3401', selectType: 1 }],
+  ['promotionChartData', 'post', 'client/user/promotion/selectChartActivityData', 'user', (a, s, f) => promotionApi.promotionChartData('3401', 1, 7, s, f), { usArticleId: '3401', selectType: 1, timeLimit: 7 }],
+  ['queryGiftVoucherDetail', 'post', 'client/user/promotion/selectGiftCertDetail', 'user', (a, s, f) => promotionApi.queryGiftVoucherDetail('3601', s, f), { promotioGiftCertId: '3601' }],
+  ['queryGiftCertList', 'post', 'client/user/promotion/selectGiftCertList', 'user', (a, s, f) => promotionApi.queryGiftCertList(1, 2, '3401', '102', s, f), { pageNum: 1, pageSize: 10, selectType: 2, usArticleId: '3401', sharingUserId: '102' }],
+  ['queryGiftCertList — no sharer', 'post', 'client/user/promotion/selectGiftCertList', 'user', (a, s, f) => promotionApi.queryGiftCertList(1, 2, '3401', null, s, f), { pageNum: 1, pageSize: 10, selectType: 2, usArticleId: '3401' }],
+  ['promotionPostList', 'post', 'client/user/promotion/selectListBy', 'user', (a, s, f) => promotionApi.promotionPostList(1, 3401, s, '深圳市', f), { pageNum: 1, pageSize: 5, subCateId: 3401, cityName: '深圳市' }],
+  ['promotionPostList — no filters', 'post', 'client/user/promotion/selectListBy', 'user', (a, s, f) => promotionApi.promotionPostList(2, undefined, s, undefined, f), { pageNum: 2, pageSize: 5 }],
+  ['inspectPromotionService', 'post', 'client/user/promotion/selectOpenGiftServer', 'user', (a, s, f) => promotionApi.inspectPromotionService(s, f), null],
+  ['promotionMyPromotionPostList — codes', 'post', 'client/user/promotion/selectPromotionArticleList', 'user', (a, s, f) => promotionApi.promotionMyPromotionPostList(1, 3, 0, '101', s, f), { pageNum: 1, pageSize: 10, selectType: 3, selectPromotionQrcodeStatus: 0 }],
+  ['promotionMyPromotionPostList', 'post', 'client/user/promotion/selectPromotionArticleList', 'user', (a, s, f) => promotionApi.promotionMyPromotionPostList(1, 1, 2, '101', s, f), { pageNum: 1, pageSize: 10, selectType: 1, selectPromotionStatus: 2, userId: '101' }],
+  ['promotionCateList', 'post', 'client/user/promotion/selectPromotionCateList', 'user', (a, s, f) => promotionApi.promotionCateList(s, f), null],
+  ['promotionGiftServerInfo', 'post', 'client/user/promotion/selectPromotionPriceList', 'user', (a, s, f) => promotionApi.promotionGiftServerInfo(s, f), null],
+  ['promotionGetQrInfo', 'post', 'client/user/promotion/selectPromotionQrcodeDetail', 'user', (a, s, f) => promotionApi.promotionGetQrInfo('3501', s, f), { promotionQrcodeId: '3501' }],
+  ['promotionShareLinkEncryption', 'post', 'client/user/promotion/sharingLinkParamSecret', 'user', (a, s, f) => promotionApi.promotionShareLinkEncryption('3401', s, f), { usArticleId: '3401' }],
+  ['promotionPostEdit', 'post', 'client/user/promotion/update', 'user', (a, s, f) => promotionApi.promotionPostEdit({ usArticleId: '3401' }, s, f), { usArticleId: '3401' }],
+  ['writeOffGIftVoucher', 'post', 'client/user/promotion/writeoffGiftCert', 'user', (a, s, f) => promotionApi.writeOffGIftVoucher('q9', s, f), { sysQrcodeId: 'q9' }],
+  ['promotionQrCodeWriteOff', 'post', 'client/user/promotion/writeoffQrcode', 'user', (a, s, f) => promotionApi.promotionQrCodeWriteOff('q9', s, f), { sysQrcodeId: 'q9', writeoffType: 1, version: '0.0.2' }],
   ['queryOrderDiscount', 'post', 'client/user/common/selectPayDataByDiscount', 'user', (a, s, f) => a.queryOrderDiscount({ totalAmount: '128.00' }, s, f), { totalAmount: '128.00', version: '0.0.2' }],
   ['collectGoodsList', 'post', 'client/user/goods/collectGoodsByList', 'user', (a, s, f) => a.collectGoodsList(['50001', '50002'], s, f), { goodsIdList: ['50001', '50002'] }],
   ['goodsList', 'post', 'client/user/goods/selectGoodsList', 'user', (a, s, f) => a.goodsList({ pageNum: 1, pageSize: 10 }, s, f), { pageNum: 1, pageSize: 10 }],
@@ -292,7 +293,7 @@ describe('HttpApplication endpoint rows', () => {
   });
 
   it('has a method for every endpoint of the table, on the client or on its area module', () => {
-    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi] as unknown as Record<string, unknown>[];
+    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi, promotionApi] as unknown as Record<string, unknown>[];
     const missing = Object.keys(HttpEndpoints).filter((name) => !owners.some((owner) => typeof owner[name] === 'function'));
     expect(missing).toEqual([]);
   });

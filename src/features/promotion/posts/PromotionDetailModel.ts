@@ -12,6 +12,7 @@ import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { collectFlagMethod, followFlagMethod } from '@/session/article/userShareMethod';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
+import { promotionApi } from '@/net/api/promotionApi';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
@@ -124,7 +125,7 @@ export class PromotionDetailModel extends Model {
     if (!post?.id) return;
     const release = this.codeGuard.begin();
     if (!release) return;
-    HttpApplication.getInstance().promotionCreateQr(
+    promotionApi.promotionCreateQr(
       this.args.sharingUserId ?? null,
       post.id,
       (data) => {
