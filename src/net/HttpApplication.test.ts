@@ -5,6 +5,7 @@ import { ok } from '@standin/envelope';
 import { AppEnv } from '@/common/config/AppEnv';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from './HttpApplication';
+import { marketApi } from './api/marketApi';
 import { promotionApi } from './api/promotionApi';
 import { wantHaveApi } from './api/wantHaveApi';
 import { HttpEndpoints } from './HttpEndpoints';
@@ -173,33 +174,33 @@ const rows: Row[] = [
   ['promotionPostEdit', 'post', 'client/user/promotion/update', 'user', (a, s, f) => promotionApi.promotionPostEdit({ usArticleId: '3401' }, s, f), { usArticleId: '3401' }],
   ['writeOffGIftVoucher', 'post', 'client/user/promotion/writeoffGiftCert', 'user', (a, s, f) => promotionApi.writeOffGIftVoucher('q9', s, f), { sysQrcodeId: 'q9' }],
   ['promotionQrCodeWriteOff', 'post', 'client/user/promotion/writeoffQrcode', 'user', (a, s, f) => promotionApi.promotionQrCodeWriteOff('q9', s, f), { sysQrcodeId: 'q9', writeoffType: 1, version: '0.0.2' }],
-  ['queryOrderDiscount', 'post', 'client/user/common/selectPayDataByDiscount', 'user', (a, s, f) => a.queryOrderDiscount({ totalAmount: '128.00' }, s, f), { totalAmount: '128.00', version: '0.0.2' }],
-  ['collectGoodsList', 'post', 'client/user/goods/collectGoodsByList', 'user', (a, s, f) => a.collectGoodsList(['50001', '50002'], s, f), { goodsIdList: ['50001', '50002'] }],
-  ['goodsList', 'post', 'client/user/goods/selectGoodsList', 'user', (a, s, f) => a.goodsList({ pageNum: 1, pageSize: 10 }, s, f), { pageNum: 1, pageSize: 10 }],
-  ['goodsCategoryList', 'post', 'client/user/goods/selectGoogsCategoryList', 'user', (a, s, f) => a.goodsCategoryList(s, f), null],
-  ['advertisingServices', 'post', 'client/user/my/myOrder', 'user', (a, s, f) => a.advertisingServices(1, 2, '101', s, f), { pageNum: 1, pageSize: 20, orderType: 2, userId: '101' }],
-  ['saveInvoice', 'post', 'client/user/newInvoice/newInvoiceAddUpdate', 'user', (a, s, f) => a.saveInvoice({ invoiceTitle: '露墨' }, s, f), { invoiceDetailPOJO: { invoiceTitle: '露墨' } }],
-  ['queryInvoiceList', 'post', 'client/user/newInvoice/newInvoiceSelectListBy', 'user', (a, s, f) => a.queryInvoiceList(s, f), { pageNum: 1, pageSize: 100 }],
-  ['confirmReceipt', 'post', 'client/user/order/confirmReceipt', 'user', (a, s, f) => a.confirmReceipt('5201', s, f), { orderId: '5201' }],
-  ['goodsOrderShippedApplyApplyRefundGoods', 'post', 'client/user/order/goodsOrderApplyRefundGoods', 'user', (a, s, f) => a.goodsOrderShippedApplyApplyRefundGoods({ orderId: '5201' }, s, f), { orderId: '5201' }],
-  ['goodsOrderShippedApplyRefund', 'post', 'client/user/order/goodsOrderApplyRefundSended', 'user', (a, s, f) => a.goodsOrderShippedApplyRefund({ orderId: '5201' }, s, f), { orderId: '5201' }],
-  ['refundPendingShipment', 'post', 'client/user/order/goodsOrderApplyRefundWaitSend', 'user', (a, s, f) => a.refundPendingShipment('5201', 1, null, s, f), { orderId: '5201', reasonType: 1, reason: null }],
-  ['cancelPayGoodsOrder', 'post', 'client/user/order/goodsOrderCancelPay', 'user', (a, s, f) => a.cancelPayGoodsOrder('5201', 2, '不想买了', s, f), { orderId: '5201', reasonType: 2, reason: '不想买了' }],
-  ['goodsOrderDelete', 'post', 'client/user/order/goodsOrderDelete', 'user', (a, s, f) => a.goodsOrderDelete('5201', s, f), { orderId: '5201' }],
-  ['buyerCompleteExpressInfo', 'post', 'client/user/order/goodsOrderRefundGoodsUserSend', 'user', (a, s, f) => a.buyerCompleteExpressInfo(1, 'SF1', '5201', null, s, f), { expressCompanyId: 1, expressNum: 'SF1', orderId: '5201' }],
-  ['userCancelRefund', 'post', 'client/user/order/goodsOrderUserCancelApplyRefund', 'user', (a, s, f) => a.userCancelRefund('5201', s, f), { orderId: '5201' }],
-  ['expressCompanyList', 'post', 'client/user/order/selectExpressCompanyList', 'user', (a, s, f) => a.expressCompanyList(s, f), null],
-  ['goodsOrderDetail', 'post', 'client/user/order/selectGoodsOrderDetail', 'user', (a, s, f) => a.goodsOrderDetail('5201', s, f), { orderId: '5201' }],
-  ['goodsOrderList', 'post', 'client/user/order/selectGoodsOrderList', 'user', (a, s, f) => a.goodsOrderList(1, 10, 0, s, f), { pageNum: 1, pageSize: 10, selectType: 0 }],
-  ['refundReturnReasonList', 'post', 'client/user/order/selectGoodsOrderRefundReasonList', 'user', (a, s, f) => a.refundReturnReasonList(2, s, f), { processStatus: 2 }],
-  ['cancelReasonList', 'post', 'client/user/order/selectOrderCancelPayReasonList', 'user', (a, s, f) => a.cancelReasonList(s, f), null],
-  ['shopCartAdd', 'post', 'client/user/shopCart/shopCartAdd', 'user', (a, s, f) => a.shopCartAdd({ goodsId: '50001', num: 1 }, s, f), { goodsId: '50001', num: 1 }],
-  ['shopCartDelete', 'post', 'client/user/shopCart/shopCartDeleteByList', 'user', (a, s, f) => a.shopCartDelete(['5601'], s, f), { shopCartIdList: ['5601'] }],
-  ['shopCartOrderCreate', 'post', 'client/user/shopCart/shopCartOrderCreate', 'user', (a, s, f) => a.shopCartOrderCreate(88, [{ shopCartId: '5601' }], s, f), { addressId: 88, itemDTOList: [{ shopCartId: '5601' }], version: '0.0.1' }],
-  ['shopCartList — chosen', 'post', 'client/user/shopCart/shopCartSelectListBy', 'user', (a, s, f) => a.shopCartList(2, s, f, { shopCartIdList: ['5601'] }), { selectType: 2, shopCartIdList: ['5601'], version: '0.0.1' }],
-  ['shopCartList', 'post', 'client/user/shopCart/shopCartSelectListBy', 'user', (a, s, f) => a.shopCartList(1, s, f, { shopCartIdList: ['5601'] }), { selectType: 1, version: '0.0.1' }],
-  ['shopCartUpdate', 'post', 'client/user/shopCart/shopCartUpdate', 'user', (a, s, f) => a.shopCartUpdate({ shopCartId: '5601', num: 2 }, s, f), { shopCartId: '5601', num: 2 }],
-  ['recommendedArticleOrderList', 'post', 'index/orderList', 'user', (a, s, f) => a.recommendedArticleOrderList(s, f), { pageNum: 1, pageSize: 20 }],
+  ['queryOrderDiscount', 'post', 'client/user/common/selectPayDataByDiscount', 'user', (a, s, f) => marketApi.queryOrderDiscount({ totalAmount: '128.00' }, s, f), { totalAmount: '128.00', version: '0.0.2' }],
+  ['collectGoodsList', 'post', 'client/user/goods/collectGoodsByList', 'user', (a, s, f) => marketApi.collectGoodsList(['50001', '50002'], s, f), { goodsIdList: ['50001', '50002'] }],
+  ['goodsList', 'post', 'client/user/goods/selectGoodsList', 'user', (a, s, f) => marketApi.goodsList({ pageNum: 1, pageSize: 10 }, s, f), { pageNum: 1, pageSize: 10 }],
+  ['goodsCategoryList', 'post', 'client/user/goods/selectGoogsCategoryList', 'user', (a, s, f) => marketApi.goodsCategoryList(s, f), null],
+  ['advertisingServices', 'post', 'client/user/my/myOrder', 'user', (a, s, f) => marketApi.advertisingServices(1, 2, '101', s, f), { pageNum: 1, pageSize: 20, orderType: 2, userId: '101' }],
+  ['saveInvoice', 'post', 'client/user/newInvoice/newInvoiceAddUpdate', 'user', (a, s, f) => marketApi.saveInvoice({ invoiceTitle: '露墨' }, s, f), { invoiceDetailPOJO: { invoiceTitle: '露墨' } }],
+  ['queryInvoiceList', 'post', 'client/user/newInvoice/newInvoiceSelectListBy', 'user', (a, s, f) => marketApi.queryInvoiceList(s, f), { pageNum: 1, pageSize: 100 }],
+  ['confirmReceipt', 'post', 'client/user/order/confirmReceipt', 'user', (a, s, f) => marketApi.confirmReceipt('5201', s, f), { orderId: '5201' }],
+  ['goodsOrderShippedApplyApplyRefundGoods', 'post', 'client/user/order/goodsOrderApplyRefundGoods', 'user', (a, s, f) => marketApi.goodsOrderShippedApplyApplyRefundGoods({ orderId: '5201' }, s, f), { orderId: '5201' }],
+  ['goodsOrderShippedApplyRefund', 'post', 'client/user/order/goodsOrderApplyRefundSended', 'user', (a, s, f) => marketApi.goodsOrderShippedApplyRefund({ orderId: '5201' }, s, f), { orderId: '5201' }],
+  ['refundPendingShipment', 'post', 'client/user/order/goodsOrderApplyRefundWaitSend', 'user', (a, s, f) => marketApi.refundPendingShipment('5201', 1, null, s, f), { orderId: '5201', reasonType: 1, reason: null }],
+  ['cancelPayGoodsOrder', 'post', 'client/user/order/goodsOrderCancelPay', 'user', (a, s, f) => marketApi.cancelPayGoodsOrder('5201', 2, '不想买了', s, f), { orderId: '5201', reasonType: 2, reason: '不想买了' }],
+  ['goodsOrderDelete', 'post', 'client/user/order/goodsOrderDelete', 'user', (a, s, f) => marketApi.goodsOrderDelete('5201', s, f), { orderId: '5201' }],
+  ['buyerCompleteExpressInfo', 'post', 'client/user/order/goodsOrderRefundGoodsUserSend', 'user', (a, s, f) => marketApi.buyerCompleteExpressInfo(1, 'SF1', '5201', null, s, f), { expressCompanyId: 1, expressNum: 'SF1', orderId: '5201' }],
+  ['userCancelRefund', 'post', 'client/user/order/goodsOrderUserCancelApplyRefund', 'user', (a, s, f) => marketApi.userCancelRefund('5201', s, f), { orderId: '5201' }],
+  ['expressCompanyList', 'post', 'client/user/order/selectExpressCompanyList', 'user', (a, s, f) => marketApi.expressCompanyList(s, f), null],
+  ['goodsOrderDetail', 'post', 'client/user/order/selectGoodsOrderDetail', 'user', (a, s, f) => marketApi.goodsOrderDetail('5201', s, f), { orderId: '5201' }],
+  ['goodsOrderList', 'post', 'client/user/order/selectGoodsOrderList', 'user', (a, s, f) => marketApi.goodsOrderList(1, 10, 0, s, f), { pageNum: 1, pageSize: 10, selectType: 0 }],
+  ['refundReturnReasonList', 'post', 'client/user/order/selectGoodsOrderRefundReasonList', 'user', (a, s, f) => marketApi.refundReturnReasonList(2, s, f), { processStatus: 2 }],
+  ['cancelReasonList', 'post', 'client/user/order/selectOrderCancelPayReasonList', 'user', (a, s, f) => marketApi.cancelReasonList(s, f), null],
+  ['shopCartAdd', 'post', 'client/user/shopCart/shopCartAdd', 'user', (a, s, f) => marketApi.shopCartAdd({ goodsId: '50001', num: 1 }, s, f), { goodsId: '50001', num: 1 }],
+  ['shopCartDelete', 'post', 'client/user/shopCart/shopCartDeleteByList', 'user', (a, s, f) => marketApi.shopCartDelete(['5601'], s, f), { shopCartIdList: ['5601'] }],
+  ['shopCartOrderCreate', 'post', 'client/user/shopCart/shopCartOrderCreate', 'user', (a, s, f) => marketApi.shopCartOrderCreate(88, [{ shopCartId: '5601' }], s, f), { addressId: 88, itemDTOList: [{ shopCartId: '5601' }], version: '0.0.1' }],
+  ['shopCartList — chosen', 'post', 'client/user/shopCart/shopCartSelectListBy', 'user', (a, s, f) => marketApi.shopCartList(2, s, f, { shopCartIdList: ['5601'] }), { selectType: 2, shopCartIdList: ['5601'], version: '0.0.1' }],
+  ['shopCartList', 'post', 'client/user/shopCart/shopCartSelectListBy', 'user', (a, s, f) => marketApi.shopCartList(1, s, f, { shopCartIdList: ['5601'] }), { selectType: 1, version: '0.0.1' }],
+  ['shopCartUpdate', 'post', 'client/user/shopCart/shopCartUpdate', 'user', (a, s, f) => marketApi.shopCartUpdate({ shopCartId: '5601', num: 2 }, s, f), { shopCartId: '5601', num: 2 }],
+  ['recommendedArticleOrderList', 'post', 'index/orderList', 'user', (a, s, f) => marketApi.recommendedArticleOrderList(s, f), { pageNum: 1, pageSize: 20 }],
   ['pushShareRule', 'get', 'client/user/share/guide/type/2/id/15', 'user', (a, s, f) => a.pushShareRule(2, 15, s, f), null],
   ['banner', 'get', 'client/user/hot/banner/list', 'user', (a, s, f) => a.banner(22, s, f), { range: 22 }],
   ['joinDetail', 'post', 'client/user/joindetail/add', 'user', (a, s, f) => a.joinDetail('3401', s, f), { dataType: 1, linkId: '3401' }],
@@ -293,7 +294,7 @@ describe('HttpApplication endpoint rows', () => {
   });
 
   it('has a method for every endpoint of the table, on the client or on its area module', () => {
-    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi, promotionApi] as unknown as Record<string, unknown>[];
+    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi, promotionApi, marketApi] as unknown as Record<string, unknown>[];
     const missing = Object.keys(HttpEndpoints).filter((name) => !owners.some((owner) => typeof owner[name] === 'function'));
     expect(missing).toEqual([]);
   });

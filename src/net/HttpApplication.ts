@@ -1,6 +1,6 @@
 import type { HttpEndpointName, HttpEndpoints as EndpointTable } from './HttpEndpoints';
 import { OrvoRequestManager } from './OrvoRequestManager';
-import { integerId, opt, withVersion } from './requestParams';
+import { integerId, opt } from './requestParams';
 import type { FailCallback, Id, ParamMap, SuccessCallback } from './RequestTypes';
 import { TokenType } from './TokenType';
 
@@ -226,129 +226,6 @@ export class HttpApplication extends OrvoRequestManager {
       pageNum,
       pageSize,
     });
-  }
-
-  // ---- market, cart, goods orders and invoices ----
-
-  queryOrderDiscount(params: ParamMap, success: S, fail: F): void {
-    this.send('queryOrderDiscount', success, fail, withVersion(params, '0.0.2'));
-  }
-
-  collectGoodsList(goodsIdList: List, success: S, fail: F): void {
-    this.send('collectGoodsList', success, fail, { goodsIdList });
-  }
-
-  goodsList(params: ParamMap, success: S, fail: F): void {
-    this.send('goodsList', success, fail, params);
-  }
-
-  goodsCategoryList(success: S, fail: F): void {
-    this.send('goodsCategoryList', success, fail);
-  }
-
-  advertisingServices(pageNum: number, orderType: number, userId: Id, success: S, fail: F): void {
-    this.send('advertisingServices', success, fail, { pageNum, pageSize: 20, orderType, userId });
-  }
-
-  saveInvoice(invoiceDetailPOJO: ParamMap, success: S, fail: F): void {
-    this.send('saveInvoice', success, fail, { invoiceDetailPOJO });
-  }
-
-  queryInvoiceList(success: S, fail: F): void {
-    this.send('queryInvoiceList', success, fail, { pageNum: 1, pageSize: 100 });
-  }
-
-  confirmReceipt(orderId: Id, success: S, fail: F): void {
-    this.send('confirmReceipt', success, fail, { orderId });
-  }
-
-  goodsOrderShippedApplyApplyRefundGoods(params: ParamMap, success: S, fail: F): void {
-    this.send('goodsOrderShippedApplyApplyRefundGoods', success, fail, params);
-  }
-
-  goodsOrderShippedApplyRefund(params: ParamMap, success: S, fail: F): void {
-    this.send('goodsOrderShippedApplyRefund', success, fail, params);
-  }
-
-  refundPendingShipment(orderId: Id, reasonType: Id, reason: string | null | undefined, success: S, fail: F): void {
-    this.send('refundPendingShipment', success, fail, { orderId, reasonType, reason: reason ?? null });
-  }
-
-  cancelPayGoodsOrder(orderId: Id, reasonType: Id, reason: string | null | undefined, success: S, fail: F): void {
-    this.send('cancelPayGoodsOrder', success, fail, { orderId, reasonType, reason: reason ?? null });
-  }
-
-  goodsOrderDelete(orderId: Id, success: S, fail: F): void {
-    this.send('goodsOrderDelete', success, fail, { orderId });
-  }
-
-  buyerCompleteExpressInfo(
-    expressCompanyId: Id,
-    expressNum: string,
-    orderId: Id,
-    remark: string | null | undefined,
-    success: S,
-    fail: F,
-  ): void {
-    this.send('buyerCompleteExpressInfo', success, fail, { expressCompanyId, expressNum, orderId, ...opt('remark', remark) });
-  }
-
-  userCancelRefund(orderId: Id, success: S, fail: F): void {
-    this.send('userCancelRefund', success, fail, { orderId });
-  }
-
-  expressCompanyList(success: S, fail: F): void {
-    this.send('expressCompanyList', success, fail);
-  }
-
-  goodsOrderDetail(orderId: Id, success: S, fail: F): void {
-    this.send('goodsOrderDetail', success, fail, { orderId });
-  }
-
-  goodsOrderList(pageNum: number, pageSize: number, selectType: number, success: S, fail: F): void {
-    this.send('goodsOrderList', success, fail, { pageNum, pageSize, selectType });
-  }
-
-  refundReturnReasonList(processStatus: Id, success: S, fail: F): void {
-    this.send('refundReturnReasonList', success, fail, { processStatus });
-  }
-
-  cancelReasonList(success: S, fail: F): void {
-    this.send('cancelReasonList', success, fail);
-  }
-
-  shopCartAdd(params: ParamMap, success: S, fail: F): void {
-    this.send('shopCartAdd', success, fail, params);
-  }
-
-  shopCartDelete(shopCartIdList: List, success: S, fail: F): void {
-    this.send('shopCartDelete', success, fail, { shopCartIdList });
-  }
-
-  shopCartOrderCreate(addressId: number, itemDTOList: List, success: S, fail: F): void {
-    this.send('shopCartOrderCreate', success, fail, { addressId, itemDTOList, version: '0.0.1' });
-  }
-
-  /** The chosen cart rows go only with `selectType` 2. */
-  shopCartList(
-    selectType: number,
-    success: S,
-    fail: F,
-    { shopCartIdList }: { shopCartIdList?: List | null } = {},
-  ): void {
-    this.send('shopCartList', success, fail, {
-      selectType,
-      ...(selectType === 2 ? opt('shopCartIdList', shopCartIdList) : {}),
-      version: '0.0.1',
-    });
-  }
-
-  shopCartUpdate(params: ParamMap, success: S, fail: F): void {
-    this.send('shopCartUpdate', success, fail, params);
-  }
-
-  recommendedArticleOrderList(success: S, fail: F): void {
-    this.send('recommendedArticleOrderList', success, fail, { pageNum: 1, pageSize: 20 });
   }
 
   // ---- community, sharing, windows and maps ----

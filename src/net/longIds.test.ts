@@ -3,6 +3,7 @@ import { server } from '@standin/node';
 import { Json, LosslessNumber, parseJson, stringifyJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from './HttpApplication';
+import { marketApi } from './api/marketApi';
 import type { FailCallback, SuccessCallback } from './RequestTypes';
 import type { JsonValue } from '@/common/json/Json';
 
@@ -41,12 +42,11 @@ describe('ids beyond 2^53', () => {
   });
 
   it('an order id from the order list goes back into the detail request with every digit', async () => {
-    const app = HttpApplication.getInstance();
-    const orders = rowsOf(await call((s, f) => app.goodsOrderList(1, 10, 0, s, f)));
+    const orders = rowsOf(await call((s, f) => marketApi.goodsOrderList(1, 10, 0, s, f)));
     const id = Json.id(orders[2]?.orderId);
     expect(Json.idText(id)).toBe('9007199254740993');
     const sent = record();
-    await call((s, f) => app.goodsOrderDetail(id!, s, f));
+    await call((s, f) => marketApi.goodsOrderDetail(id!, s, f));
     await expect.poll(() => sent.length).toBe(1);
     expect(sent[0].body).toContain('"orderId":9007199254740993');
   });

@@ -6,6 +6,7 @@ import { MarketExpBean } from '@/common/beans/goods/MarketExpBean';
 import { ProductSelectionGoodsBean } from '@/common/beans/goods/ProductSelectionGoodsBean';
 import { PromotionExpressItemBean } from '@/common/beans/goods/PromotionExpressItemBean';
 import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { HomeGoodsItemModel, OperationBannerModel, listOf } from './recommendRecords';
 
@@ -144,7 +145,7 @@ export class RecommendModel extends Model {
 
   private hotProductBanner(): void {
     this.api(
-      (ok, fail) => HttpApplication.getInstance().goodsList({ pageNum: 1, pageSize: 10, sort: 1 }, ok, fail),
+      (ok, fail) => marketApi.goodsList({ pageNum: 1, pageSize: 10, sort: 1 }, ok, fail),
       (data) => {
         const list = Json.map(data)?.list;
         if (Array.isArray(list)) this.hotProducts = listOf(list, (m) => GoodsListModel.fromJson(m));

@@ -9,6 +9,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import { createWebViewController, type WebViewController } from '@/platform/webview';
 import { AlbumPics } from '../AlbumPics';
 import { MERCHANT_ROUTES, merchantWebPage } from '../merchantConsole';
@@ -54,7 +55,7 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
   }
 
   httpGoodsCategory(): void {
-    HttpApplication.getInstance().goodsCategoryList(
+    marketApi.goodsCategoryList(
       (data) => {
         const list = Array.isArray(data) ? data.map((c) => GoodsCategoryBean.fromJson(c)) : [];
         if (this.closed || list.length === 0) return;

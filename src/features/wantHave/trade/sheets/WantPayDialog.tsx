@@ -16,7 +16,7 @@ import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import type { Id } from '@/net/RequestTypes';
 import { AppModels } from '@/session/AppModels';
@@ -94,7 +94,7 @@ export function WantPayDialog(props: WantPayProps) {
     if (!asks) return;
     setDiscountFailed(false);
     const ticket = answers.next();
-    HttpApplication.getInstance().queryOrderDiscount(
+    marketApi.queryOrderDiscount(
       discountQuery(num, price ?? order?.buyPrice, origin),
       ticket.guard((data) => {
         if (!open.current) return;
