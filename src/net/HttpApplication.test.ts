@@ -5,6 +5,7 @@ import { ok } from '@standin/envelope';
 import { AppEnv } from '@/common/config/AppEnv';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from './HttpApplication';
+import { merchantApi } from './api/merchantApi';
 import { marketApi } from './api/marketApi';
 import { promotionApi } from './api/promotionApi';
 import { wantHaveApi } from './api/wantHaveApi';
@@ -33,7 +34,7 @@ interface Sent {
 
 // Every endpoint row: what the method must send. `null` parameters: no query, no body.
 const rows: Row[] = [
-  ['sendSmsByType', 'post', 'client/user/auth/sendSmsByType', 'user', (a, s, f) => a.sendSmsByType('cv-1', '+86', '13800138000', s, f), { captchaVerification: 'cv-1', ic: '+86', phoneNum: '13800138000', type: 11 }],
+  ['sendSmsByType', 'post', 'client/user/auth/sendSmsByType', 'user', (a, s, f) => merchantApi.sendSmsByType('cv-1', '+86', '13800138000', s, f), { captchaVerification: 'cv-1', ic: '+86', phoneNum: '13800138000', type: 11 }],
   ['deleteJPushAlias', 'post', 'client/user/common/jPushDeleteAlias', 'user', (a, s, f) => a.deleteJPushAlias('101', s, f), { alias: '101' }],
   ['merchantSendMessageToUser', 'post', 'client/user/common/sendMessageMercToUser', 'user', (a, s, f) => a.merchantSendMessageToUser('7001', s, f), { merchantId: '7001' }],
   ['messageIndex', 'get', 'client/user/message/index', 'user', (a, s, f) => a.messageIndex(s, f), null],
@@ -46,16 +47,16 @@ const rows: Row[] = [
   ['secretInviteUrlCreateExpData', 'post', 'client/user/pullnewexp/secretInviteUrlData', 'user', (a, s, f) => a.secretInviteUrlCreateExpData(s, f), null],
   ['selectInfoBySysQrcode', 'post', 'client/user/sysqrcode/selectBySysQrcode', 'user', (a, s, f) => a.selectInfoBySysQrcode('q1', s, f), { sysQrcodeId: 'q1' }],
   ['queryVersion', 'get', 'index/vu', 'user', (a, s, f) => a.queryVersion(s, f), null],
-  ['merchantAddGoods', 'post', 'merchant/goods/add', 'merchant', (a, s, f) => a.merchantAddGoods({ goodsName: '蜡烛', price: 59 }, s, f), { goodsName: '蜡烛', price: 59 }],
-  ['merchantCheckAuth', 'get', 'merchant/merchant/authIsSuccess', 'merchant', (a, s, f) => a.merchantCheckAuth(s, f), null],
-  ['merchantInfoAuth', 'post', 'merchant/merchant/authMerchant', 'merchant', (a, s, f) => a.merchantInfoAuth({ companyName: '露墨' }, s, f), { companyName: '露墨' }],
-  ['merchantInfoAuthAgain', 'post', 'merchant/merchant/authMerchantUpd', 'merchant', (a, s, f) => a.merchantInfoAuthAgain({ companyName: '露墨' }, s, f), { companyName: '露墨' }],
-  ['mainBusinessList', 'post', 'merchant/merchant/getCompanyBusiness', 'merchant', (a, s, f) => a.mainBusinessList(s, f), null],
-  ['merchantInfo', 'post', 'merchant/merchant/merchantDetail', 'merchant', (a, s, f) => a.merchantInfo(s, f), null],
-  ['merchantOrderQuantity', 'post', 'merchant/order/webSelectGoodsOrderSum', 'merchant', (a, s, f) => a.merchantOrderQuantity(s, f), {}],
-  ['commissionRate', 'post', 'merchant/selection/webSelectSelectionRate', 'merchant', (a, s, f) => a.commissionRate(s, f), { selectType: 1 }],
-  ['merchantLogin', 'post', 'merchant/users/merchantLogin', 'user', (a, s, f) => a.merchantLogin('123456', '+86', '13800138000', s, f), { authCode: '123456', ic: '+86', phoneNum: '13800138000' }],
-  ['merchantAccount', 'post', 'merchant/wallet/selectMerchantAccount', 'merchant', (a, s, f) => a.merchantAccount(s, f), null],
+  ['merchantAddGoods', 'post', 'merchant/goods/add', 'merchant', (a, s, f) => merchantApi.merchantAddGoods({ goodsName: '蜡烛', price: 59 }, s, f), { goodsName: '蜡烛', price: 59 }],
+  ['merchantCheckAuth', 'get', 'merchant/merchant/authIsSuccess', 'merchant', (a, s, f) => merchantApi.merchantCheckAuth(s, f), null],
+  ['merchantInfoAuth', 'post', 'merchant/merchant/authMerchant', 'merchant', (a, s, f) => merchantApi.merchantInfoAuth({ companyName: '露墨' }, s, f), { companyName: '露墨' }],
+  ['merchantInfoAuthAgain', 'post', 'merchant/merchant/authMerchantUpd', 'merchant', (a, s, f) => merchantApi.merchantInfoAuthAgain({ companyName: '露墨' }, s, f), { companyName: '露墨' }],
+  ['mainBusinessList', 'post', 'merchant/merchant/getCompanyBusiness', 'merchant', (a, s, f) => merchantApi.mainBusinessList(s, f), null],
+  ['merchantInfo', 'post', 'merchant/merchant/merchantDetail', 'merchant', (a, s, f) => merchantApi.merchantInfo(s, f), null],
+  ['merchantOrderQuantity', 'post', 'merchant/order/webSelectGoodsOrderSum', 'merchant', (a, s, f) => merchantApi.merchantOrderQuantity(s, f), {}],
+  ['commissionRate', 'post', 'merchant/selection/webSelectSelectionRate', 'merchant', (a, s, f) => merchantApi.commissionRate(s, f), { selectType: 1 }],
+  ['merchantLogin', 'post', 'merchant/users/merchantLogin', 'user', (a, s, f) => merchantApi.merchantLogin('123456', '+86', '13800138000', s, f), { authCode: '123456', ic: '+86', phoneNum: '13800138000' }],
+  ['merchantAccount', 'post', 'merchant/wallet/selectMerchantAccount', 'merchant', (a, s, f) => merchantApi.merchantAccount(s, f), null],
   ['expUserCellFillInInvoice', 'post', 'client/user/exp/addInvoice', 'user', (a, s, f) => stationApi.expUserCellFillInInvoice({ expUserCellId: 6001, title: '露墨' }, s, f), { expUserCellId: 6001, title: '露墨' }],
   ['createExpStationSaveDraft', 'post', 'client/user/exp/cacheCreate', 'user', (a, s, f) => stationApi.createExpStationSaveDraft('{"a":1}', s, f), { dataDetail: '{"a":1}', version: '0.0.5' }],
   ['expStationCreateCacheDelete', 'post', 'client/user/exp/cacheDelete', 'user', (a, s, f) => stationApi.expStationCreateCacheDelete(7701, s, f), { expCacheId: 7701, version: '0.0.5' }],
@@ -294,7 +295,7 @@ describe('HttpApplication endpoint rows', () => {
   });
 
   it('has a method for every endpoint of the table, on the client or on its area module', () => {
-    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi, promotionApi, marketApi] as unknown as Record<string, unknown>[];
+    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi, promotionApi, marketApi, merchantApi] as unknown as Record<string, unknown>[];
     const missing = Object.keys(HttpEndpoints).filter((name) => !owners.some((owner) => typeof owner[name] === 'function'));
     expect(missing).toEqual([]);
   });
@@ -336,7 +337,7 @@ describe('HttpApplication details', () => {
 
   it('sends the merchant order count body as the text {} with a JSON content type', async () => {
     const sent = record();
-    await run((a, s, f) => a.merchantOrderQuantity(s, f));
+    await run((a, s, f) => merchantApi.merchantOrderQuantity(s, f));
     expect(sent[0].body).toBe('{}');
     expect(sent[0].contentType).toContain('application/json');
   });

@@ -76,10 +76,6 @@ export class HttpApplication extends OrvoRequestManager {
 
   // ---- account, merchant, message and system ----
 
-  sendSmsByType(captchaVerification: string, ic: string, phoneNum: string, success: S, fail: F): void {
-    this.send('sendSmsByType', success, fail, { captchaVerification, ic, phoneNum, type: 11 });
-  }
-
   deleteJPushAlias(alias: string, success: S, fail: F): void {
     this.send('deleteJPushAlias', success, fail, { alias });
   }
@@ -126,46 +122,6 @@ export class HttpApplication extends OrvoRequestManager {
 
   queryVersion(success: S, fail: F): void {
     this.send('queryVersion', success, fail);
-  }
-
-  merchantAddGoods(body: ParamMap, success: S, fail: F): void {
-    this.send('merchantAddGoods', success, fail, body);
-  }
-
-  merchantCheckAuth(success: S, fail: F): void {
-    this.send('merchantCheckAuth', success, fail);
-  }
-
-  merchantInfoAuth(body: ParamMap, success: S, fail: F): void {
-    this.send('merchantInfoAuth', success, fail, body);
-  }
-
-  merchantInfoAuthAgain(body: ParamMap, success: S, fail: F): void {
-    this.send('merchantInfoAuthAgain', success, fail, body);
-  }
-
-  mainBusinessList(success: S, fail: F): void {
-    this.send('mainBusinessList', success, fail);
-  }
-
-  merchantInfo(success: S, fail: F): void {
-    this.send('merchantInfo', success, fail);
-  }
-
-  merchantOrderQuantity(success: S, fail: F): void {
-    this.send('merchantOrderQuantity', success, fail, '{}');
-  }
-
-  commissionRate(success: S, fail: F): void {
-    this.send('commissionRate', success, fail, { selectType: 1 });
-  }
-
-  merchantLogin(authCode: string, ic: string, phoneNum: string, success: S, fail: F): void {
-    this.send('merchantLogin', success, fail, { authCode, ic, phoneNum });
-  }
-
-  merchantAccount(success: S, fail: F): void {
-    this.send('merchantAccount', success, fail);
   }
 
   // ---- experience stations and the product-selection plaza ----
