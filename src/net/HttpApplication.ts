@@ -6,7 +6,6 @@ import { TokenType } from './TokenType';
 
 type S = SuccessCallback;
 type F = FailCallback;
-type List = readonly unknown[];
 
 let instance: HttpApplication | undefined;
 
@@ -122,66 +121,6 @@ export class HttpApplication extends OrvoRequestManager {
 
   queryVersion(success: S, fail: F): void {
     this.send('queryVersion', success, fail);
-  }
-
-  // ---- experience stations and the product-selection plaza ----
-
-  createExpUserCellId(
-    chargeType: Id,
-    expCellNumList: List,
-    monthNum: Id,
-    startTime: string,
-    usArticleId: Id,
-    success: S,
-    fail: F,
-  ): void {
-    this.send('createExpUserCellId', success, fail, {
-      chargeType,
-      expCellNumList,
-      monthNum,
-      startTime,
-      usArticleId,
-      createType: 0,
-      version: '0.0.7',
-    });
-  }
-
-  latticePayment(dataId: Id, dataType: Id, payType: number, success: S, fail: F): void {
-    this.send('latticePayment', success, fail, { dataId, dataType, payType, origin: 1 });
-  }
-
-  expStationDetail(usArticleId: Id, selectType: number, success: S, fail: F): void {
-    this.send('expStationDetail', success, fail, { usArticleId, selectType, version: '0.0.2' });
-  }
-
-  marketExpList(success: S, fail: F): void {
-    this.send('marketExpList', success, fail);
-  }
-
-  userLatticeDetail(expUserCellDetailId: Id, success: S, fail: F, { type }: { type?: number } = {}): void {
-    this.send('userLatticeDetail', success, fail, { expUserCellDetailId, type: type ?? 1, version: '0.0.3' });
-  }
-
-  updateInvoiceStatus(expUserCellId: Id, usArticleId: string, success: S, fail: F): void {
-    this.send('updateInvoiceStatus', success, fail, { expUserCellId, usArticleId, type: 2 });
-  }
-
-  productSelectionGoodsList(
-    selectType: number,
-    goodsCategoryParentIdByGoods: Id | null | undefined,
-    pageNum: number,
-    pageSize: number,
-    success: S,
-    fail: F,
-    { merchantId }: { merchantId?: Id | null } = {},
-  ): void {
-    this.send('productSelectionGoodsList', success, fail, {
-      selectType,
-      ...opt('goodsCategoryParentIdByGoods', goodsCategoryParentIdByGoods),
-      ...opt('merchantId', merchantId),
-      pageNum,
-      pageSize,
-    });
   }
 
   // ---- community, sharing, windows and maps ----
