@@ -5,6 +5,7 @@ import { ok } from '@standin/envelope';
 import { AppEnv } from '@/common/config/AppEnv';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from './HttpApplication';
+import { placeApi } from './api/placeApi';
 import { merchantApi } from './api/merchantApi';
 import { marketApi } from './api/marketApi';
 import { promotionApi } from './api/promotionApi';
@@ -210,11 +211,11 @@ const rows: Row[] = [
   ['shield', 'post', 'client/user/shieldlink/add', 'user', (a, s, f) => a.shield('103', s, f), { shielUserId: '103' }],
   ['shieldDelete', 'post', 'client/user/shieldlink/delete', 'user', (a, s, f) => a.shieldDelete('1801', s, f), { shielLinkId: '1801' }],
   ['shieldList', 'post', 'client/user/shieldlink/selectList', 'user', (a, s, f) => a.shieldList(3, s, f), { pageNum: 3, pageSize: 10 }],
-  ['tianMapNameSearch', 'post', 'client/user/tianmap/nameSearch', 'user', (a, s, f) => a.tianMapNameSearch('深圳湾', '156440300', s, f), { keyWord: '深圳湾', cityAdcode: '156440300', version: '0.0.2' }],
-  ['tianMapSearchDistrict', 'post', 'client/user/tianmap/selectAddrByDistrictCode', 'user', (a, s, f) => a.tianMapSearchDistrict('156440305', s, f), { districtCode: '156440305' }],
-  ['getTianMapCityCodeByCityName', 'post', 'client/user/tianmap/selectCityByPositioning', 'user', (a, s, f) => a.getTianMapCityCodeByCityName('深圳市', s, f), { cityName: '深圳市' }],
-  ['queryCityNameList', 'post', 'client/user/tianmap/selectCityList', 'user', (a, s, f) => a.queryCityNameList(s, f), null],
-  ['tianMapPCData', 'post', 'client/user/tianmap/selectProvinceCityDistrict', 'user', (a, s, f) => a.tianMapPCData(s, f), null],
+  ['tianMapNameSearch', 'post', 'client/user/tianmap/nameSearch', 'user', (a, s, f) => placeApi.tianMapNameSearch('深圳湾', '156440300', s, f), { keyWord: '深圳湾', cityAdcode: '156440300', version: '0.0.2' }],
+  ['tianMapSearchDistrict', 'post', 'client/user/tianmap/selectAddrByDistrictCode', 'user', (a, s, f) => placeApi.tianMapSearchDistrict('156440305', s, f), { districtCode: '156440305' }],
+  ['getTianMapCityCodeByCityName', 'post', 'client/user/tianmap/selectCityByPositioning', 'user', (a, s, f) => placeApi.getTianMapCityCodeByCityName('深圳市', s, f), { cityName: '深圳市' }],
+  ['queryCityNameList', 'post', 'client/user/tianmap/selectCityList', 'user', (a, s, f) => placeApi.queryCityNameList(s, f), null],
+  ['tianMapPCData', 'post', 'client/user/tianmap/selectProvinceCityDistrict', 'user', (a, s, f) => placeApi.tianMapPCData(s, f), null],
   ['topList — type 2', 'post', 'client/user/topinfo/selectTopInfoList', 'user', (a, s, f) => a.topList(s, 2, f, 34), { dataType: 2, parentCateId: 34 }],
   ['topList', 'post', 'client/user/topinfo/selectTopInfoList', 'user', (a, s, f) => a.topList(s, 1, f, 34), { dataType: 1 }],
   ['topList — other order', 'post', 'client/user/topinfo/selectTopInfoList', 'user', (a, s, f) => a.topList(2, 34, s, f), { dataType: 2, parentCateId: 34 }],
@@ -295,7 +296,7 @@ describe('HttpApplication endpoint rows', () => {
   });
 
   it('has a method for every endpoint of the table, on the client or on its area module', () => {
-    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi, promotionApi, marketApi, merchantApi] as unknown as Record<string, unknown>[];
+    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi, promotionApi, marketApi, merchantApi, placeApi] as unknown as Record<string, unknown>[];
     const missing = Object.keys(HttpEndpoints).filter((name) => !owners.some((owner) => typeof owner[name] === 'function'));
     expect(missing).toEqual([]);
   });

@@ -159,26 +159,6 @@ export class HttpApplication extends OrvoRequestManager {
     this.send('shieldList', success, fail, { pageNum, pageSize: 10 });
   }
 
-  tianMapNameSearch(keyWord: string, cityAdcode: string, success: S, fail: F): void {
-    this.send('tianMapNameSearch', success, fail, { keyWord, cityAdcode, version: '0.0.2' });
-  }
-
-  tianMapSearchDistrict(districtCode: Id, success: S, fail: F): void {
-    this.send('tianMapSearchDistrict', success, fail, { districtCode });
-  }
-
-  getTianMapCityCodeByCityName(cityName: string, success: S, fail: F): void {
-    this.send('getTianMapCityCodeByCityName', success, fail, { cityName });
-  }
-
-  queryCityNameList(success: S, fail: F): void {
-    this.send('queryCityNameList', success, fail);
-  }
-
-  tianMapPCData(success: S, fail: F): void {
-    this.send('tianMapPCData', success, fail);
-  }
-
   /**
    * Pinned rows of a list; `parentCateId` goes only with `dataType` 2.
    * Callers use either argument order: (success, dataType, fail, parentCateId)
