@@ -5,6 +5,7 @@ import { ok } from '@standin/envelope';
 import { AppEnv } from '@/common/config/AppEnv';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from './HttpApplication';
+import { shareApi } from './api/shareApi';
 import { placeApi } from './api/placeApi';
 import { merchantApi } from './api/merchantApi';
 import { marketApi } from './api/marketApi';
@@ -203,11 +204,11 @@ const rows: Row[] = [
   ['shopCartList', 'post', 'client/user/shopCart/shopCartSelectListBy', 'user', (a, s, f) => marketApi.shopCartList(1, s, f, { shopCartIdList: ['5601'] }), { selectType: 1, version: '0.0.1' }],
   ['shopCartUpdate', 'post', 'client/user/shopCart/shopCartUpdate', 'user', (a, s, f) => marketApi.shopCartUpdate({ shopCartId: '5601', num: 2 }, s, f), { shopCartId: '5601', num: 2 }],
   ['recommendedArticleOrderList', 'post', 'index/orderList', 'user', (a, s, f) => marketApi.recommendedArticleOrderList(s, f), { pageNum: 1, pageSize: 20 }],
-  ['pushShareRule', 'get', 'client/user/share/guide/type/2/id/15', 'user', (a, s, f) => a.pushShareRule(2, 15, s, f), null],
+  ['pushShareRule', 'get', 'client/user/share/guide/type/2/id/15', 'user', (a, s, f) => shareApi.pushShareRule(2, 15, s, f), null],
   ['banner', 'get', 'client/user/hot/banner/list', 'user', (a, s, f) => a.banner(22, s, f), { range: 22 }],
   ['joinDetail', 'post', 'client/user/joindetail/add', 'user', (a, s, f) => a.joinDetail('3401', s, f), { dataType: 1, linkId: '3401' }],
   ['relatedArticles', 'get', 'client/user/map/relatedArticles', 'user', (a, s, f) => a.relatedArticles({ lng: '113.9', lat: '22.5', keyword: '' }, s, f), { lng: '113.9', lat: '22.5', keyword: '' }],
-  ['shareChainDetail', 'post', 'client/user/share/shareChain', 'user', (a, s, f) => a.shareChainDetail('50001', 1, s, f), { itemId: '50001', itemType: 1 }],
+  ['shareChainDetail', 'post', 'client/user/share/shareChain', 'user', (a, s, f) => shareApi.shareChainDetail('50001', 1, s, f), { itemId: '50001', itemType: 1 }],
   ['shield', 'post', 'client/user/shieldlink/add', 'user', (a, s, f) => a.shield('103', s, f), { shielUserId: '103' }],
   ['shieldDelete', 'post', 'client/user/shieldlink/delete', 'user', (a, s, f) => a.shieldDelete('1801', s, f), { shielLinkId: '1801' }],
   ['shieldList', 'post', 'client/user/shieldlink/selectList', 'user', (a, s, f) => a.shieldList(3, s, f), { pageNum: 3, pageSize: 10 }],
@@ -225,13 +226,13 @@ const rows: Row[] = [
   ['wantHaveCommentList', 'post', 'client/user/userShare/article/selectCommentList', 'user', (a, s, f) => a.wantHaveCommentList(3101, s, f), { usArticleId: 3101 }],
   ['homePageSearch', 'post', 'client/user/userShare/article/selectHomepageList', 'user', (a, s, f) => a.homePageSearch(2, '咖啡', s, f), { itemType: 2, keyword: '咖啡' }],
   ['marketHomePageSearch', 'post', 'client/user/userShare/article/selectMallList', 'user', (a, s, f) => a.marketHomePageSearch('咖啡', s, f), { itemType: 100, keyword: '咖啡' }],
-  ['oneClickReward', 'post', 'client/user/userShare/article/reward/oneKeyRewardNew', 'user', (a, s, f) => a.oneClickReward({ itemId: '50001', payType: 4 }, s, f), { itemId: '50001', payType: 4 }],
-  ['oneClickTippingUserList', 'post', 'client/user/userShare/article/reward/selectRewardUser', 'user', (a, s, f) => a.oneClickTippingUserList('50001', 1, 2, s, f), { itemId: '50001', itemType: 1, round: 2 }],
-  ['oneClickTippingUserList — no round', 'post', 'client/user/userShare/article/reward/selectRewardUser', 'user', (a, s, f) => a.oneClickTippingUserList('50001', 1, undefined, s, f), { itemId: '50001', itemType: 1 }],
+  ['oneClickReward', 'post', 'client/user/userShare/article/reward/oneKeyRewardNew', 'user', (a, s, f) => shareApi.oneClickReward({ itemId: '50001', payType: 4 }, s, f), { itemId: '50001', payType: 4 }],
+  ['oneClickTippingUserList', 'post', 'client/user/userShare/article/reward/selectRewardUser', 'user', (a, s, f) => shareApi.oneClickTippingUserList('50001', 1, 2, s, f), { itemId: '50001', itemType: 1, round: 2 }],
+  ['oneClickTippingUserList — no round', 'post', 'client/user/userShare/article/reward/selectRewardUser', 'user', (a, s, f) => shareApi.oneClickTippingUserList('50001', 1, undefined, s, f), { itemId: '50001', itemType: 1 }],
   ['videoDetailPicTextInfo', 'get', 'client/user/video/detail', 'user', (a, s, f) => a.videoDetailPicTextInfo('v1', s, f), { videoId: 'v1' }],
-  ['queryUserInfoByWindowId', 'post', 'client/user/window/selectById', 'user', (a, s, f) => a.queryUserInfoByWindowId('2701', s, f), { id: '2701' }],
-  ['windowsList', 'post', 'client/user/window/selectList', 'user', (a, s, f) => a.windowsList(1, '101', s, f), { pageNum: 1, pageSize: 10, userId: '101' }],
-  ['reviseWindow', 'post', 'client/user/window/update', 'user', (a, s, f) => a.reviseWindow({ id: '2701', title: '橱窗' }, s, f), { id: '2701', title: '橱窗' }],
+  ['queryUserInfoByWindowId', 'post', 'client/user/window/selectById', 'user', (a, s, f) => shareApi.queryUserInfoByWindowId('2701', s, f), { id: '2701' }],
+  ['windowsList', 'post', 'client/user/window/selectList', 'user', (a, s, f) => shareApi.windowsList(1, '101', s, f), { pageNum: 1, pageSize: 10, userId: '101' }],
+  ['reviseWindow', 'post', 'client/user/window/update', 'user', (a, s, f) => shareApi.reviseWindow({ id: '2701', title: '橱窗' }, s, f), { id: '2701', title: '橱窗' }],
   ['expressList', 'get', 'index/informationExpressList', 'user', (a, s, f) => a.expressList(s, f), null],
 ];
 
@@ -296,7 +297,7 @@ describe('HttpApplication endpoint rows', () => {
   });
 
   it('has a method for every endpoint of the table, on the client or on its area module', () => {
-    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi, promotionApi, marketApi, merchantApi, placeApi] as unknown as Record<string, unknown>[];
+    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi, promotionApi, marketApi, merchantApi, placeApi, shareApi] as unknown as Record<string, unknown>[];
     const missing = Object.keys(HttpEndpoints).filter((name) => !owners.some((owner) => typeof owner[name] === 'function'));
     expect(missing).toEqual([]);
   });

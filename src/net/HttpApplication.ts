@@ -125,10 +125,6 @@ export class HttpApplication extends OrvoRequestManager {
 
   // ---- community, sharing, windows and maps ----
 
-  pushShareRule(itemType: Id, itemId: Id, success: S, fail: F): void {
-    this.send('pushShareRule', success, fail, undefined, `/${String(itemType)}/id/${String(itemId)}`);
-  }
-
   banner(range: number, success: S, fail: F): void {
     this.send('banner', success, fail, { range });
   }
@@ -139,10 +135,6 @@ export class HttpApplication extends OrvoRequestManager {
 
   relatedArticles(query: ParamMap, success: S, fail: F): void {
     this.send('relatedArticles', success, fail, query);
-  }
-
-  shareChainDetail(itemId: Id, itemType: number, success: S, fail: F): void {
-    this.send('shareChainDetail', success, fail, { itemId, itemType });
   }
 
   /** The server's key is spelt `shielUserId`. */
@@ -215,28 +207,8 @@ export class HttpApplication extends OrvoRequestManager {
     this.send('marketHomePageSearch', success, fail, { itemType: 100, keyword });
   }
 
-  oneClickReward(params: ParamMap, success: S, fail: F): void {
-    this.send('oneClickReward', success, fail, params);
-  }
-
-  oneClickTippingUserList(itemId: Id, itemType: number, round: Id | null | undefined, success: S, fail: F): void {
-    this.send('oneClickTippingUserList', success, fail, { itemId, itemType, ...opt('round', round) });
-  }
-
   videoDetailPicTextInfo(videoId: Id, success: S, fail: F): void {
     this.send('videoDetailPicTextInfo', success, fail, { videoId });
-  }
-
-  queryUserInfoByWindowId(id: Id, success: S, fail: F): void {
-    this.send('queryUserInfoByWindowId', success, fail, { id });
-  }
-
-  windowsList(pageNum: number, userId: string, success: S, fail: F): void {
-    this.send('windowsList', success, fail, { pageNum, pageSize: 10, userId });
-  }
-
-  reviseWindow(params: ParamMap, success: S, fail: F): void {
-    this.send('reviseWindow', success, fail, params);
   }
 
   expressList(success: S, fail: F): void {

@@ -15,7 +15,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n/useS';
-import { HttpApplication } from '@/net/HttpApplication';
+import { shareApi } from '@/net/api/shareApi';
 import { marketApi } from '@/net/api/marketApi';
 import type { Id } from '@/net/RequestTypes';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
@@ -55,7 +55,7 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
   const loadChain = useCallback((d: OrderDetailBean) => {
     const itemId = d.itemDetailList?.[0]?.itemId;
     if (itemId == null) return;
-    HttpApplication.getInstance().shareChainDetail(
+    shareApi.shareChainDetail(
       itemId as Id,
       1,
       (data) => {
