@@ -5,6 +5,7 @@ import { ok } from '@standin/envelope';
 import { AppEnv } from '@/common/config/AppEnv';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from './HttpApplication';
+import { messageApi } from './api/messageApi';
 import { shareApi } from './api/shareApi';
 import { placeApi } from './api/placeApi';
 import { merchantApi } from './api/merchantApi';
@@ -38,11 +39,11 @@ interface Sent {
 const rows: Row[] = [
   ['sendSmsByType', 'post', 'client/user/auth/sendSmsByType', 'user', (a, s, f) => merchantApi.sendSmsByType('cv-1', '+86', '13800138000', s, f), { captchaVerification: 'cv-1', ic: '+86', phoneNum: '13800138000', type: 11 }],
   ['deleteJPushAlias', 'post', 'client/user/common/jPushDeleteAlias', 'user', (a, s, f) => a.deleteJPushAlias('101', s, f), { alias: '101' }],
-  ['merchantSendMessageToUser', 'post', 'client/user/common/sendMessageMercToUser', 'user', (a, s, f) => a.merchantSendMessageToUser('7001', s, f), { merchantId: '7001' }],
+  ['merchantSendMessageToUser', 'post', 'client/user/common/sendMessageMercToUser', 'user', (a, s, f) => messageApi.merchantSendMessageToUser('7001', s, f), { merchantId: '7001' }],
   ['messageIndex', 'get', 'client/user/message/index', 'user', (a, s, f) => a.messageIndex(s, f), null],
-  ['lumoMessageDetail', 'post', 'client/user/message/selectSysMessageDetail', 'user', (a, s, f) => a.lumoMessageDetail('9001', s, f), { sysMessageId: '9001' }],
-  ['lumoMessageList', 'post', 'client/user/message/selectSysMessageListBy', 'user', (a, s, f) => a.lumoMessageList(2, s, f), { pageNum: 2, pageSize: 10 }],
-  ['fiveMinutesSendMessageReminder', 'post', 'client/user/messageLink/messageLinkAdd', 'user', (a, s, f) => a.fiveMinutesSendMessageReminder('102', '101', s, f), { roleUserIdReceive: '102', roleUserIdSend: '101' }],
+  ['lumoMessageDetail', 'post', 'client/user/message/selectSysMessageDetail', 'user', (a, s, f) => messageApi.lumoMessageDetail('9001', s, f), { sysMessageId: '9001' }],
+  ['lumoMessageList', 'post', 'client/user/message/selectSysMessageListBy', 'user', (a, s, f) => messageApi.lumoMessageList(2, s, f), { pageNum: 2, pageSize: 10 }],
+  ['fiveMinutesSendMessageReminder', 'post', 'client/user/messageLink/messageLinkAdd', 'user', (a, s, f) => messageApi.fiveMinutesSendMessageReminder('102', '101', s, f), { roleUserIdReceive: '102', roleUserIdSend: '101' }],
   ['selectSysDate', 'post', 'client/user/my/selectSysData', 'user', (a, s, f) => a.selectSysDate(s, f), null],
   ['updateUserNickname', 'post', 'client/user/my/updateUserNickname', 'user', (a, s, f) => a.updateUserNickname('101', '老周', s, f), { id: '101', nickname: '老周' }],
   ['secretInviteUrlData', 'post', 'client/user/pullnew/secretInviteUrlData', 'user', (a, s, f) => a.secretInviteUrlData(s, f), null],
@@ -297,7 +298,7 @@ describe('HttpApplication endpoint rows', () => {
   });
 
   it('has a method for every endpoint of the table, on the client or on its area module', () => {
-    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi, promotionApi, marketApi, merchantApi, placeApi, shareApi] as unknown as Record<string, unknown>[];
+    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi, promotionApi, marketApi, merchantApi, placeApi, shareApi, messageApi] as unknown as Record<string, unknown>[];
     const missing = Object.keys(HttpEndpoints).filter((name) => !owners.some((owner) => typeof owner[name] === 'function'));
     expect(missing).toEqual([]);
   });

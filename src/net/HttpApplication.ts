@@ -79,24 +79,8 @@ export class HttpApplication extends OrvoRequestManager {
     this.send('deleteJPushAlias', success, fail, { alias });
   }
 
-  merchantSendMessageToUser(merchantId: Id, success: S, fail: F): void {
-    this.send('merchantSendMessageToUser', success, fail, { merchantId });
-  }
-
   messageIndex(success: S, fail: F): void {
     this.send('messageIndex', success, fail);
-  }
-
-  lumoMessageDetail(sysMessageId: Id, success: S, fail: F): void {
-    this.send('lumoMessageDetail', success, fail, { sysMessageId });
-  }
-
-  lumoMessageList(pageNum: number, success: S, fail: F): void {
-    this.send('lumoMessageList', success, fail, { pageNum, pageSize: 10 });
-  }
-
-  fiveMinutesSendMessageReminder(roleUserIdReceive: Id, roleUserIdSend: string, success: S, fail: F): void {
-    this.send('fiveMinutesSendMessageReminder', success, fail, { roleUserIdReceive, roleUserIdSend });
   }
 
   selectSysDate(success: S, fail: F): void {
