@@ -5,6 +5,7 @@ import { ok } from '@standin/envelope';
 import { AppEnv } from '@/common/config/AppEnv';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from './HttpApplication';
+import { communityApi } from './api/communityApi';
 import { messageApi } from './api/messageApi';
 import { shareApi } from './api/shareApi';
 import { placeApi } from './api/placeApi';
@@ -207,12 +208,12 @@ const rows: Row[] = [
   ['recommendedArticleOrderList', 'post', 'index/orderList', 'user', (a, s, f) => marketApi.recommendedArticleOrderList(s, f), { pageNum: 1, pageSize: 20 }],
   ['pushShareRule', 'get', 'client/user/share/guide/type/2/id/15', 'user', (a, s, f) => shareApi.pushShareRule(2, 15, s, f), null],
   ['banner', 'get', 'client/user/hot/banner/list', 'user', (a, s, f) => a.banner(22, s, f), { range: 22 }],
-  ['joinDetail', 'post', 'client/user/joindetail/add', 'user', (a, s, f) => a.joinDetail('3401', s, f), { dataType: 1, linkId: '3401' }],
-  ['relatedArticles', 'get', 'client/user/map/relatedArticles', 'user', (a, s, f) => a.relatedArticles({ lng: '113.9', lat: '22.5', keyword: '' }, s, f), { lng: '113.9', lat: '22.5', keyword: '' }],
+  ['joinDetail', 'post', 'client/user/joindetail/add', 'user', (a, s, f) => communityApi.joinDetail('3401', s, f), { dataType: 1, linkId: '3401' }],
+  ['relatedArticles', 'get', 'client/user/map/relatedArticles', 'user', (a, s, f) => communityApi.relatedArticles({ lng: '113.9', lat: '22.5', keyword: '' }, s, f), { lng: '113.9', lat: '22.5', keyword: '' }],
   ['shareChainDetail', 'post', 'client/user/share/shareChain', 'user', (a, s, f) => shareApi.shareChainDetail('50001', 1, s, f), { itemId: '50001', itemType: 1 }],
-  ['shield', 'post', 'client/user/shieldlink/add', 'user', (a, s, f) => a.shield('103', s, f), { shielUserId: '103' }],
-  ['shieldDelete', 'post', 'client/user/shieldlink/delete', 'user', (a, s, f) => a.shieldDelete('1801', s, f), { shielLinkId: '1801' }],
-  ['shieldList', 'post', 'client/user/shieldlink/selectList', 'user', (a, s, f) => a.shieldList(3, s, f), { pageNum: 3, pageSize: 10 }],
+  ['shield', 'post', 'client/user/shieldlink/add', 'user', (a, s, f) => communityApi.shield('103', s, f), { shielUserId: '103' }],
+  ['shieldDelete', 'post', 'client/user/shieldlink/delete', 'user', (a, s, f) => communityApi.shieldDelete('1801', s, f), { shielLinkId: '1801' }],
+  ['shieldList', 'post', 'client/user/shieldlink/selectList', 'user', (a, s, f) => communityApi.shieldList(3, s, f), { pageNum: 3, pageSize: 10 }],
   ['tianMapNameSearch', 'post', 'client/user/tianmap/nameSearch', 'user', (a, s, f) => placeApi.tianMapNameSearch('深圳湾', '156440300', s, f), { keyWord: '深圳湾', cityAdcode: '156440300', version: '0.0.2' }],
   ['tianMapSearchDistrict', 'post', 'client/user/tianmap/selectAddrByDistrictCode', 'user', (a, s, f) => placeApi.tianMapSearchDistrict('156440305', s, f), { districtCode: '156440305' }],
   ['getTianMapCityCodeByCityName', 'post', 'client/user/tianmap/selectCityByPositioning', 'user', (a, s, f) => placeApi.getTianMapCityCodeByCityName('深圳市', s, f), { cityName: '深圳市' }],
@@ -221,16 +222,16 @@ const rows: Row[] = [
   ['topList — type 2', 'post', 'client/user/topinfo/selectTopInfoList', 'user', (a, s, f) => a.topList(s, 2, f, 34), { dataType: 2, parentCateId: 34 }],
   ['topList', 'post', 'client/user/topinfo/selectTopInfoList', 'user', (a, s, f) => a.topList(s, 1, f, 34), { dataType: 1 }],
   ['topList — other order', 'post', 'client/user/topinfo/selectTopInfoList', 'user', (a, s, f) => a.topList(2, 34, s, f), { dataType: 2, parentCateId: 34 }],
-  ['wanHavePostArticleDetail', 'get', 'client/user/userShare/article/queryArticleDetail', 'user', (a, s, f) => a.wanHavePostArticleDetail('1901', s, f), { articleId: '1901' }],
+  ['wanHavePostArticleDetail', 'get', 'client/user/userShare/article/queryArticleDetail', 'user', (a, s, f) => communityApi.wanHavePostArticleDetail('1901', s, f), { articleId: '1901' }],
   ['articleList', 'get', 'client/user/userShare/article/queryArticleList', 'user', (a, s, f) => a.articleList(1, 10, s, f, { cateId: 30, cityName: '深圳市' }), { cateId: 30, cityName: '深圳市', pageNum: 1, pageSize: 10, origin: 1 }],
   ['articleList — all filters', 'get', 'client/user/userShare/article/queryArticleList', 'user', (a, s, f) => a.articleList(2, 20, s, f, { cateId: 1, listType: 2, userId: '101', cityName: '深圳市' }), { cateId: 1, listType: 2, userId: '101', cityName: '深圳市', pageNum: 2, pageSize: 20, origin: 1 }],
-  ['wantHaveCommentList', 'post', 'client/user/userShare/article/selectCommentList', 'user', (a, s, f) => a.wantHaveCommentList(3101, s, f), { usArticleId: 3101 }],
-  ['homePageSearch', 'post', 'client/user/userShare/article/selectHomepageList', 'user', (a, s, f) => a.homePageSearch(2, '咖啡', s, f), { itemType: 2, keyword: '咖啡' }],
-  ['marketHomePageSearch', 'post', 'client/user/userShare/article/selectMallList', 'user', (a, s, f) => a.marketHomePageSearch('咖啡', s, f), { itemType: 100, keyword: '咖啡' }],
+  ['wantHaveCommentList', 'post', 'client/user/userShare/article/selectCommentList', 'user', (a, s, f) => communityApi.wantHaveCommentList(3101, s, f), { usArticleId: 3101 }],
+  ['homePageSearch', 'post', 'client/user/userShare/article/selectHomepageList', 'user', (a, s, f) => communityApi.homePageSearch(2, '咖啡', s, f), { itemType: 2, keyword: '咖啡' }],
+  ['marketHomePageSearch', 'post', 'client/user/userShare/article/selectMallList', 'user', (a, s, f) => communityApi.marketHomePageSearch('咖啡', s, f), { itemType: 100, keyword: '咖啡' }],
   ['oneClickReward', 'post', 'client/user/userShare/article/reward/oneKeyRewardNew', 'user', (a, s, f) => shareApi.oneClickReward({ itemId: '50001', payType: 4 }, s, f), { itemId: '50001', payType: 4 }],
   ['oneClickTippingUserList', 'post', 'client/user/userShare/article/reward/selectRewardUser', 'user', (a, s, f) => shareApi.oneClickTippingUserList('50001', 1, 2, s, f), { itemId: '50001', itemType: 1, round: 2 }],
   ['oneClickTippingUserList — no round', 'post', 'client/user/userShare/article/reward/selectRewardUser', 'user', (a, s, f) => shareApi.oneClickTippingUserList('50001', 1, undefined, s, f), { itemId: '50001', itemType: 1 }],
-  ['videoDetailPicTextInfo', 'get', 'client/user/video/detail', 'user', (a, s, f) => a.videoDetailPicTextInfo('v1', s, f), { videoId: 'v1' }],
+  ['videoDetailPicTextInfo', 'get', 'client/user/video/detail', 'user', (a, s, f) => communityApi.videoDetailPicTextInfo('v1', s, f), { videoId: 'v1' }],
   ['queryUserInfoByWindowId', 'post', 'client/user/window/selectById', 'user', (a, s, f) => shareApi.queryUserInfoByWindowId('2701', s, f), { id: '2701' }],
   ['windowsList', 'post', 'client/user/window/selectList', 'user', (a, s, f) => shareApi.windowsList(1, '101', s, f), { pageNum: 1, pageSize: 10, userId: '101' }],
   ['reviseWindow', 'post', 'client/user/window/update', 'user', (a, s, f) => shareApi.reviseWindow({ id: '2701', title: '橱窗' }, s, f), { id: '2701', title: '橱窗' }],
@@ -298,7 +299,7 @@ describe('HttpApplication endpoint rows', () => {
   });
 
   it('has a method for every endpoint of the table, on the client or on its area module', () => {
-    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi, promotionApi, marketApi, merchantApi, placeApi, shareApi, messageApi] as unknown as Record<string, unknown>[];
+    const owners = [HttpApplication.getInstance(), stationApi, wantHaveApi, promotionApi, marketApi, merchantApi, placeApi, shareApi, messageApi, communityApi] as unknown as Record<string, unknown>[];
     const missing = Object.keys(HttpEndpoints).filter((name) => !owners.some((owner) => typeof owner[name] === 'function'));
     expect(missing).toEqual([]);
   });
@@ -330,7 +331,7 @@ describe('HttpApplication details', () => {
     ['wantHaveForward with the id as text', (a, s, f) => wantHaveApi.wantHaveForward('看看', '3101', s, f), '"redirectArticleId":3101'],
     ['wantHaveForward with an id beyond 2^53', (a, s, f) => wantHaveApi.wantHaveForward('看看', '9007199254740993', s, f), '"redirectArticleId":9007199254740993'],
     ['wantHaveBillList with the post id as text', (a, s, f) => wantHaveApi.wantHaveBillList(1, 5, '3101', s, f), '"usArticleId":3101'],
-    ['wantHaveCommentList with the post id as text', (a, s, f) => a.wantHaveCommentList('9007199254740993', s, f), '"usArticleId":9007199254740993'],
+    ['wantHaveCommentList with the post id as text', (a, s, f) => communityApi.wantHaveCommentList('9007199254740993', s, f), '"usArticleId":9007199254740993'],
   ];
   it.each(integerIds)('%s sends it as an integer', async (_name, call, fragment) => {
     const sent = record();

@@ -1,6 +1,6 @@
 import type { HttpEndpointName, HttpEndpoints as EndpointTable } from './HttpEndpoints';
 import { OrvoRequestManager } from './OrvoRequestManager';
-import { integerId, opt } from './requestParams';
+import { opt } from './requestParams';
 import type { FailCallback, Id, ParamMap, SuccessCallback } from './RequestTypes';
 import { TokenType } from './TokenType';
 
@@ -73,7 +73,7 @@ export class HttpApplication extends OrvoRequestManager {
     );
   }
 
-  // ---- account, merchant, message and system ----
+  // ---- account and system ----
 
   deleteJPushAlias(alias: string, success: S, fail: F): void {
     this.send('deleteJPushAlias', success, fail, { alias });
@@ -107,32 +107,10 @@ export class HttpApplication extends OrvoRequestManager {
     this.send('queryVersion', success, fail);
   }
 
-  // ---- community, sharing, windows and maps ----
+  // ---- the feeds' lists and pinned rows ----
 
   banner(range: number, success: S, fail: F): void {
     this.send('banner', success, fail, { range });
-  }
-
-  joinDetail(linkId: Id, success: S, fail: F): void {
-    this.send('joinDetail', success, fail, { dataType: 1, linkId });
-  }
-
-  relatedArticles(query: ParamMap, success: S, fail: F): void {
-    this.send('relatedArticles', success, fail, query);
-  }
-
-  /** The server's key is spelt `shielUserId`. */
-  shield(shielUserId: Id, success: S, fail: F): void {
-    this.send('shield', success, fail, { shielUserId });
-  }
-
-  /** The server's key is spelt `shielLinkId`. */
-  shieldDelete(shielLinkId: Id, success: S, fail: F): void {
-    this.send('shieldDelete', success, fail, { shielLinkId });
-  }
-
-  shieldList(pageNum: number, success: S, fail: F): void {
-    this.send('shieldList', success, fail, { pageNum, pageSize: 10 });
   }
 
   /**
@@ -150,10 +128,6 @@ export class HttpApplication extends OrvoRequestManager {
       [dataType, parentCateId, success, fail] = [a, b, c as S, d as F];
     }
     this.send('topList', success, fail, { dataType, ...(dataType === 2 ? { parentCateId: parentCateId ?? null } : {}) });
-  }
-
-  wanHavePostArticleDetail(articleId: Id, success: S, fail: F): void {
-    this.send('wanHavePostArticleDetail', success, fail, { articleId });
   }
 
   articleList(
@@ -177,22 +151,6 @@ export class HttpApplication extends OrvoRequestManager {
       pageSize,
       origin: 1,
     });
-  }
-
-  wantHaveCommentList(usArticleId: Id, success: S, fail: F): void {
-    this.send('wantHaveCommentList', success, fail, { usArticleId: integerId(usArticleId) });
-  }
-
-  homePageSearch(itemType: number, keyword: string, success: S, fail: F): void {
-    this.send('homePageSearch', success, fail, { itemType, keyword });
-  }
-
-  marketHomePageSearch(keyword: string, success: S, fail: F): void {
-    this.send('marketHomePageSearch', success, fail, { itemType: 100, keyword });
-  }
-
-  videoDetailPicTextInfo(videoId: Id, success: S, fail: F): void {
-    this.send('videoDetailPicTextInfo', success, fail, { videoId });
   }
 
   expressList(success: S, fail: F): void {

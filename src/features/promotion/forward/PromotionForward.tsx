@@ -16,7 +16,7 @@ import { answerArrivedAt } from '@/common/utils/ticker';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { promotionApi } from '@/net/api/promotionApi';
 import { AppClipboard } from '@/platform/clipboard';
 import { NATIVE_ACK, NativeMethodChannel } from '@/platform/nativeChannel';
@@ -77,7 +77,7 @@ export class PromotionForwardModel extends Model {
   }
 
   load(): void {
-    HttpApplication.getInstance().wanHavePostArticleDetail(
+    communityApi.wanHavePostArticleDetail(
       this.itemId,
       (data) => {
         if (this.closed || data == null) return;

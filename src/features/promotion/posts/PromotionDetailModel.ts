@@ -11,7 +11,7 @@ import { Utils } from '@/common/utils/Utils';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { collectFlagMethod, followFlagMethod } from '@/session/article/userShareMethod';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { promotionApi } from '@/net/api/promotionApi';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
@@ -82,7 +82,7 @@ export class PromotionDetailModel extends Model {
 
   load(pullDown = false): void {
     this.refreshing = pullDown;
-    HttpApplication.getInstance().wanHavePostArticleDetail(
+    communityApi.wanHavePostArticleDetail(
       this.args.itemId,
       (data) => {
         if (this.closed || data == null) return;

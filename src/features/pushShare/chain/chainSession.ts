@@ -1,4 +1,4 @@
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { shareApi } from '@/net/api/shareApi';
 import type { Id } from '@/net/RequestTypes';
 import { WindowDetailData } from '@/net/WindowDetailData';
@@ -32,7 +32,7 @@ export function loadChain(itemId: unknown, itemType: number | undefined, done: (
 
 /** The post record of a have or want item; nothing on a failure. */
 export function loadPost(itemId: unknown, done: (post: ChainPost) => void): void {
-  HttpApplication.getInstance().wanHavePostArticleDetail(
+  communityApi.wanHavePostArticleDetail(
     itemId as Id,
     (data) => {
       if (Json.isMap(data)) done(ChainPost.fromJson(data));
