@@ -221,7 +221,7 @@ export default tseslint.config(
   {
     // The API client loads with the first screen: new endpoints go to the area modules of src/net/api/.
     files: ['src/net/HttpApplication.ts'],
-    rules: { 'max-lines': ['error', { max: 1085, skipBlankLines: false, skipComments: false }] },
+    rules: { 'max-lines': ['error', { max: 200, skipBlankLines: false, skipComments: false }] },
   },
   {
     files: ['src/app/main.tsx', 'src/test/**'],

@@ -3,6 +3,8 @@ import { server } from '@standin/node';
 import { Json, LosslessNumber, parseJson, stringifyJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from './HttpApplication';
+import { communityApi } from './api/communityApi';
+import { marketApi } from './api/marketApi';
 import type { FailCallback, SuccessCallback } from './RequestTypes';
 import type { JsonValue } from '@/common/json/Json';
 
@@ -41,12 +43,11 @@ describe('ids beyond 2^53', () => {
   });
 
   it('an order id from the order list goes back into the detail request with every digit', async () => {
-    const app = HttpApplication.getInstance();
-    const orders = rowsOf(await call((s, f) => app.goodsOrderList(1, 10, 0, s, f)));
+    const orders = rowsOf(await call((s, f) => marketApi.goodsOrderList(1, 10, 0, s, f)));
     const id = Json.id(orders[2]?.orderId);
     expect(Json.idText(id)).toBe('9007199254740993');
     const sent = record();
-    await call((s, f) => app.goodsOrderDetail(id!, s, f));
+    await call((s, f) => marketApi.goodsOrderDetail(id!, s, f));
     await expect.poll(() => sent.length).toBe(1);
     expect(sent[0].body).toContain('"orderId":9007199254740993');
   });
@@ -57,7 +58,7 @@ describe('ids beyond 2^53', () => {
     const id = Json.id(Json.map(posts[2]?.articleInfo)?.id ?? posts[2]?.id);
     expect(Json.idText(id)).toBe('12345678901234567891');
     const sent = record();
-    await call((s, f) => app.wanHavePostArticleDetail(id!, s, f));
+    await call((s, f) => communityApi.wanHavePostArticleDetail(id!, s, f));
     await expect.poll(() => sent.length).toBe(1);
     expect(sent[0].url.searchParams.get('articleId')).toBe('12345678901234567891');
   });

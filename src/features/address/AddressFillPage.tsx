@@ -11,7 +11,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { HttpApplication } from '@/net/HttpApplication';
+import { placeApi } from '@/net/api/placeApi';
 
 /** The four parts of a place; the region key holds the district. */
 export interface AddressParts {
@@ -49,7 +49,7 @@ export function AddressFillPage({ initial }: { initial?: AddressParts }) {
     Utils.hideKeyboard();
     Loading.showLoading();
     // Loaded on every tap: the tree may change on the server.
-    HttpApplication.getInstance().tianMapPCData(
+    placeApi.tianMapPCData(
       (data) => {
         Loading.hideLoading();
         const list = Json.map(data)?.provinceVOList;

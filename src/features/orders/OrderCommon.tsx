@@ -4,7 +4,7 @@ import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { Json } from '@/common/json/Json';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { useS } from '@/i18n/useS';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import { OrderMethod } from '@/net/OrderMethod';
 import type { Id } from '@/net/RequestTypes';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -19,7 +19,7 @@ function ReceiptDialog({ orderId }: { orderId: Id }) {
     // A second tap while the request runs sends nothing.
     const release = guard.begin();
     if (!release) return;
-    HttpApplication.getInstance().confirmReceipt(
+    marketApi.confirmReceipt(
       orderId,
       () => {
         release();

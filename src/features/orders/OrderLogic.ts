@@ -13,7 +13,7 @@ import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import type { CancelReasonController } from '@/common/widgets/CancelReasonItem';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import type { Id } from '@/net/RequestTypes';
 import { ListPage } from '@/common/paging/listPage';
 import { GoodsOrderItemBean } from './records/GoodsOrderItemBean';
@@ -57,7 +57,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
   reasonSheet: SheetHandle | null = null;
   private readonly myOrderGuard = new LatestAnswerGuard();
 
-  constructor(private readonly http: () => HttpApplication = () => HttpApplication.getInstance()) {
+  constructor() {
     super();
     this.goods = new PagingController<GoodsOrderItemBean>({
       pageSize: GOODS_PAGE_SIZE,
@@ -65,7 +65,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
       // The list's own pull shows its progress; chips, tab loads and reloads after an action do not.
       headerOnPullOnly: true,
       load: ({ page, pageSize }, done) => {
-        this.http().goodsOrderList(
+        marketApi.goodsOrderList(
           page,
           pageSize,
           this.state.goodsOrderSelectType,
@@ -121,7 +121,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
 
   httpGoodsOrderDelete(context: ScreenContext, orderId: Id, options: { doClose?: boolean } = {}): void {
     Loading.showLoading();
-    this.http().goodsOrderDelete(
+    marketApi.goodsOrderDelete(
       orderId,
       () => {
         Loading.hideLoading();
@@ -140,7 +140,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
 
   httpCancelReasonList(): void {
     this.resetPick();
-    this.http().cancelReasonList(
+    marketApi.cancelReasonList(
       (data) => {
         const list = reasonsOf(data);
         if (!list) return;
@@ -154,7 +154,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
   /** Refund reasons for the combined status `key`; a list opens the reason sheet, whose confirmation applies. */
   httpRefundReturnReasonList(context: ScreenContext, key: number, orderId: Id): void {
     this.resetPick();
-    this.http().refundReturnReasonList(
+    marketApi.refundReturnReasonList(
       key,
       (data) => {
         const list = reasonsOf(data);
@@ -185,7 +185,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
   httpRefundPendingShipment(_context: ScreenContext, orderId: Id, reasonType: number): void {
     Loading.showLoading();
     try {
-      this.http().refundPendingShipment(
+      marketApi.refundPendingShipment(
         orderId,
         reasonType,
         this.state.otherReasons || null,
@@ -203,7 +203,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
   }
 
   httpCancelGoodsOrderPay(orderId: Id): void {
-    this.http().cancelPayGoodsOrder(
+    marketApi.cancelPayGoodsOrder(
       orderId,
       // Null when no reason is picked, as the server expects it then.
       this.state.selectReasonType as Id,
@@ -224,7 +224,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
         if (ticket.isLatest) refresh.refreshFailed();
         resolve(false);
       };
-      this.http().advertisingServices(
+      marketApi.advertisingServices(
         pageNum,
         orderType,
         this.state.userId ?? '',

@@ -4,6 +4,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { DEBUG } from '@/common/utils/DEBUG';
 import { featureActions } from '@/session/featureActions';
 import { HttpApplication } from '@/net/HttpApplication';
+import { messageApi } from '@/net/api/messageApi';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import type { PushNotification, PushService } from '@/platform/push';
@@ -130,7 +131,7 @@ export class JPushUtil {
     const extras = tappedExtras(notification);
     if (!extras) return;
     if (present(extras.sysMessageId)) {
-      HttpApplication.getInstance().lumoMessageDetail(
+      messageApi.lumoMessageDetail(
         Json.str(extras.sysMessageId),
         (data) => {
           if (data == null) return;

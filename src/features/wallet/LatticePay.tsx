@@ -8,7 +8,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
-import { HttpApplication } from '@/net/HttpApplication';
+import { stationApi } from '@/net/api/stationApi';
 import type { Id } from '@/net/RequestTypes';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -58,7 +58,7 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
   const createOrder = () => {
     setOrderFailed(false);
     const created = new Promise<CellOrder | null>((resolve) => {
-      HttpApplication.getInstance().createExpUserCellId(
+      stationApi.createExpUserCellId(
         chargeType,
         [...expCellNumList],
         monthNum,
@@ -105,7 +105,7 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
         send: (type) =>
           new Promise<PayReply>((resolve) => {
             const { dataId, dataType } = cellOrder;
-            HttpApplication.getInstance().latticePayment(dataId as Id, dataType as Id, type, (data) => resolve({ ok: true, data }), () => resolve({ ok: false }));
+            stationApi.latticePayment(dataId as Id, dataType as Id, type, (data) => resolve({ ok: true, data }), () => resolve({ ok: false }));
           }),
         wechat,
         onEnd: (e) => {

@@ -10,7 +10,7 @@ import { numberUtils, toDecimal } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS, type SMessages } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { shareApi } from '@/net/api/shareApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -42,7 +42,7 @@ export const REWARD_PATH = 'client/user/userShare/article/reward';
 export function sendReward(props: RewardPaymentPageProps, payType: number): Promise<PayReply> {
   return new Promise((resolve) => {
     if (props.isOneClick) {
-      HttpApplication.getInstance().oneClickReward(
+      shareApi.oneClickReward(
         { ...(props.oneClickParams ?? {}), payType },
         (data) => resolve({ ok: true, data }),
         () => resolve({ ok: false }),

@@ -299,4 +299,62 @@ export const stationApi = {
   ): void {
     send('productSelectionGoodsCateList', success, fail, { selectType, ...opt('merchantId', merchantId) });
   },
+
+  createExpUserCellId(
+    chargeType: Id,
+    expCellNumList: List,
+    monthNum: Id,
+    startTime: string,
+    usArticleId: Id,
+    success: S,
+    fail: F,
+  ): void {
+    send('createExpUserCellId', success, fail, {
+      chargeType,
+      expCellNumList,
+      monthNum,
+      startTime,
+      usArticleId,
+      createType: 0,
+      version: '0.0.7',
+    });
+  },
+
+  latticePayment(dataId: Id, dataType: Id, payType: number, success: S, fail: F): void {
+    send('latticePayment', success, fail, { dataId, dataType, payType, origin: 1 });
+  },
+
+  expStationDetail(usArticleId: Id, selectType: number, success: S, fail: F): void {
+    send('expStationDetail', success, fail, { usArticleId, selectType, version: '0.0.2' });
+  },
+
+  marketExpList(success: S, fail: F): void {
+    send('marketExpList', success, fail);
+  },
+
+  userLatticeDetail(expUserCellDetailId: Id, success: S, fail: F, { type }: { type?: number } = {}): void {
+    send('userLatticeDetail', success, fail, { expUserCellDetailId, type: type ?? 1, version: '0.0.3' });
+  },
+
+  updateInvoiceStatus(expUserCellId: Id, usArticleId: string, success: S, fail: F): void {
+    send('updateInvoiceStatus', success, fail, { expUserCellId, usArticleId, type: 2 });
+  },
+
+  productSelectionGoodsList(
+    selectType: number,
+    goodsCategoryParentIdByGoods: Id | null | undefined,
+    pageNum: number,
+    pageSize: number,
+    success: S,
+    fail: F,
+    { merchantId }: { merchantId?: Id | null } = {},
+  ): void {
+    send('productSelectionGoodsList', success, fail, {
+      selectType,
+      ...opt('goodsCategoryParentIdByGoods', goodsCategoryParentIdByGoods),
+      ...opt('merchantId', merchantId),
+      pageNum,
+      pageSize,
+    });
+  },
 };

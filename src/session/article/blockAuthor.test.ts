@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { blockUser } from './blockAuthor';
 
 type Answer = { ok: true } | { error: unknown };
@@ -10,8 +10,7 @@ type Answer = { ok: true } | { error: unknown };
 function world(confirmed: boolean | undefined, answer: Answer) {
   const toast = vi.spyOn(AppToast, 'show').mockImplementation(() => undefined);
   vi.spyOn(Utils, 'commonDialog').mockReturnValue(Promise.resolve(confirmed) as unknown as ReturnType<typeof Utils.commonDialog>);
-  const shield = vi.fn((_id: string, ok: () => void, fail: (e: unknown) => void) => ('ok' in answer ? ok() : fail(answer.error)));
-  vi.spyOn(HttpApplication, 'getInstance').mockReturnValue({ shield } as unknown as HttpApplication);
+  const shield = vi.spyOn(communityApi, 'shield').mockImplementation((_id, ok, fail) => ('ok' in answer ? ok(undefined) : fail(answer.error as never, undefined)));
   return { toast, shield };
 }
 

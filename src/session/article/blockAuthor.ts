@@ -2,7 +2,7 @@ import { Loading } from '@/common/toast/Loading';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import type { ArticleListModel } from './articleListModel';
 import type { CardHostMessage } from './articleCardRules';
 
@@ -15,7 +15,7 @@ export async function blockUser(userId: string | undefined, onBlocked: () => voi
   const confirmed = await Utils.commonDialog(null, s.areYouSureWantBlockUser, { desc: s.blockUserTip, ...(dialogButtons ? { disText: s.quxiao, sureText: s.queding } : {}) });
   if (confirmed !== true) return;
   Loading.showLoading();
-  HttpApplication.getInstance().shield(
+  communityApi.shield(
     userId ?? '',
     () => {
       Loading.hideLoading();

@@ -3,7 +3,7 @@ import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { SpUtil } from '@/common/store/SpUtil';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { merchantApi } from '@/net/api/merchantApi';
 import { login_util } from '../login_util';
 
 /** The store key of the merchant session (protected storage; never logged). */
@@ -45,7 +45,7 @@ export function merchantTarget(data: JsonMap): 'MerchantSystemPage' | 'Managemen
  * login page). No `data`, or a caller gone meanwhile: nothing opens.
  */
 export function checkMerchantStatus(alive: () => boolean, replacing?: AppRoute | null): void {
-  HttpApplication.getInstance().merchantCheckAuth(
+  merchantApi.merchantCheckAuth(
     (data) => {
       if (!alive() || !Json.isMap(data)) return;
       setTimeout(() => {

@@ -1,6 +1,6 @@
 import { openPage } from '@/common/navigation/openPage';
 import { Utils } from '@/common/utils/Utils';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { Json } from '@/common/json/Json';
 import type { CustomMessageContent, OrderNotice } from '@/session/chat';
 import { providerOf } from '@/session/providerOf';
@@ -17,7 +17,7 @@ function currentUserId(): string {
 
 /** Asks the server for the want/have order and opens its pay sheet (value 31); nothing on a failure or an empty answer. */
 export function openWantPaySheet(newWanthaveOrderId: unknown): void {
-  HttpApplication.getInstance().wantHaveOrderDetail(
+  wantHaveApi.wantHaveOrderDetail(
     Json.idText(newWanthaveOrderId),
     (data) => {
       if (data == null || (Json.isMap(data) && Object.keys(data).length === 0)) return;

@@ -8,7 +8,7 @@ import { openPage } from '@/common/navigation/openPage';
 import type { ChatItem } from '@/common/navigation/pageTable';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { HttpApplication } from '@/net/HttpApplication';
+import { messageApi } from '@/net/api/messageApi';
 import { ChatElemType, type ChatMessageRecord } from '@/platform/chat/types';
 import { GoodsMessageModel, readCustomMessage } from '@/session/chat';
 import { itemCardData } from '@/session/chat/chatCards';
@@ -50,7 +50,7 @@ export function Conversion({ conversationID, item, isMerchant = false }: Convers
   const onHistory = useCallback(
     (history: ChatMessageRecord[], state: ChatConversationState) => {
       if (history.length === 0) {
-        if (isMerchant) HttpApplication.getInstance().merchantSendMessageToUser(state.userID, () => undefined, () => undefined);
+        if (isMerchant) messageApi.merchantSendMessageToUser(state.userID, () => undefined, () => undefined);
         return;
       }
       tradeTip(history[0]);

@@ -1,6 +1,6 @@
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
-import { HttpApplication } from '@/net/HttpApplication';
+import { messageApi } from '@/net/api/messageApi';
 import type { ChatMessageRecord, ChatResult } from '@/platform/chat/types';
 import { ChatPriority } from '@/platform/chat/types';
 import { CurrentMessageListModel, KeyBoradModel, TencentIMUtils, chatLog, conversationKey, sendFailureText } from '@/session/chat';
@@ -15,7 +15,7 @@ const VIDEO_SECONDS = 10;
 export function messageLinkReminder(toUser: string, sent: ChatMessageRecord): void {
   const sender = sent.sender;
   if (!sender) return;
-  HttpApplication.getInstance().fiveMinutesSendMessageReminder(toUser, sender, () => undefined, () => undefined);
+  messageApi.fiveMinutesSendMessageReminder(toUser, sender, () => undefined, () => undefined);
 }
 
 function failed(result: ChatResult<unknown>): boolean {

@@ -14,7 +14,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { S, useS } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import type { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { DEFAULT_SHARE_TITLE, SHARE_DESCRIPTION } from '@/session/article/moreMenuRules';
 import { deleteArticleOrCommentMethod, openLoginPage } from '@/session/article/userShareMethod';
@@ -58,7 +58,7 @@ async function block(sheet: SheetHandle, authorId: string | undefined): Promise<
   const confirmed = await Utils.commonDialog(null, s.areYouSureWantBlockUser, { desc: s.blockUserTip, disText: s.quxiao, sureText: s.queding });
   if (confirmed !== true) return;
   Loading.showLoading();
-  HttpApplication.getInstance().shield(
+  communityApi.shield(
     authorId ?? '',
     () => {
       Loading.hideLoading();

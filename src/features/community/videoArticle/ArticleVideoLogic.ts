@@ -12,7 +12,7 @@ import { Toast } from '@/common/toast/Toast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { collectFlagMethod, createCommentMethod, deleteArticleOrCommentMethod, followFlagMethod, openLoginPage } from '@/session/article/userShareMethod';
@@ -165,7 +165,7 @@ export class ArticleVideoLogic extends Logic<ArticleVideoState> {
     const confirmed = await Utils.commonDialog(null, s.areYouSureWantBlockUser, { desc: s.blockUserTip, disText: s.quxiao, sureText: s.queding }).closed;
     if (confirmed !== true) return;
     Loading.showLoading();
-    HttpApplication.getInstance().shield(
+    communityApi.shield(
       detail.userInfo?.id ?? '',
       () => {
         Loading.hideLoading();

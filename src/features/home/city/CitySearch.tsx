@@ -5,7 +5,7 @@ import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { HttpApplication } from '@/net/HttpApplication';
+import { placeApi } from '@/net/api/placeApi';
 import { ALL_CITIES, cityName, readCityGroups, searchCities, type CityGroup, type CityRecord } from './cityFilter';
 import { a11yName } from '@/common/a11y/a11yName';
 
@@ -31,7 +31,7 @@ export default function CitySearch({ showAll }: { showAll: boolean }) {
 
   useEffect(() => {
     let open = true;
-    HttpApplication.getInstance().queryCityNameList(
+    placeApi.queryCityNameList(
       (data) => {
         const read = readCityGroups(data);
         if (open && read.length > 0) setGroups((g) => [...g, ...read]);

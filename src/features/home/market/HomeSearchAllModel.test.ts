@@ -3,7 +3,7 @@ import { requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { SpUtil } from '@/common/store/SpUtil';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { S } from '@/i18n';
 import { HOME_SEARCH_HISTORY_KEY, HomeSearchAllModel } from './HomeSearchAllModel';
 import { hitLines } from './HomeSearchResult';
@@ -72,7 +72,7 @@ describe('the market search model', () => {
     let done = answered(model);
     model.searchData('面霜');
     await done;
-    const send = vi.spyOn(HttpApplication.prototype, 'marketHomePageSearch');
+    const send = vi.spyOn(communityApi, 'marketHomePageSearch');
     model.searchData('');
     expect(send).not.toHaveBeenCalled();
     expect(model.countOf(0)).toBe(0);
@@ -89,7 +89,7 @@ describe('the market search model', () => {
   it('applies only the answer for the newest keyword when an older one arrives later', async () => {
     setScenario('mallSearchStale');
     const model = await modelWithHistory([]);
-    const send = vi.spyOn(HttpApplication.prototype, 'marketHomePageSearch');
+    const send = vi.spyOn(communityApi, 'marketHomePageSearch');
     const done = answered(model);
     model.searchData('a');
     model.searchData('ab');

@@ -2,7 +2,7 @@ import { Model } from '@/common/model/Model';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { MarketSearchItemBean } from './MarketSearchItemBean';
 
 export const HOME_SEARCH_HISTORY_KEY = 'homeSearchHistoryKey';
@@ -66,7 +66,7 @@ export class HomeSearchAllModel extends Model {
       return;
     }
     const ticket = this.guard.next();
-    HttpApplication.getInstance().marketHomePageSearch(
+    communityApi.marketHomePageSearch(
       keyword,
       ticket.guard((data: unknown) => this.sortAnswer(data)),
       () => undefined,

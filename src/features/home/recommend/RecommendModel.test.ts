@@ -4,7 +4,7 @@ import { RecommendModel } from './RecommendModel';
 import { OperationBannerModel } from './recommendRecords';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { parseJson } from '@/common/json/Json';
-import { HttpApplication } from '@/net/HttpApplication';
+import { stationApi } from '@/net/api/stationApi';
 
 describe('RecommendModel', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -37,7 +37,7 @@ describe('RecommendModel', () => {
     ['a failed load', null, []],
   ])('sample products: %s', (_name, answer, names) => {
     vi.spyOn(RecommendModel.prototype, 'initStateData').mockImplementation(() => undefined);
-    vi.spyOn(HttpApplication.prototype, 'productSelectionGoodsList').mockImplementation((_type, _cate, _page, _size, ok, fail) => {
+    vi.spyOn(stationApi, 'productSelectionGoodsList').mockImplementation((_type, _cate, _page, _size, ok, fail) => {
       if (answer === null) fail(undefined, 500);
       else ok(parseJson(answer) as never);
     });
@@ -49,7 +49,7 @@ describe('RecommendModel', () => {
 
   it('keeps the amount and the id of a sample product as the server wrote them', () => {
     vi.spyOn(RecommendModel.prototype, 'initStateData').mockImplementation(() => undefined);
-    vi.spyOn(HttpApplication.prototype, 'productSelectionGoodsList').mockImplementation((_type, _cate, _page, _size, ok) => ok(parseJson('{"list":[{"showRateChargeExpUserMoney":12.50,"selectionId":9007199254740993}]}') as never));
+    vi.spyOn(stationApi, 'productSelectionGoodsList').mockImplementation((_type, _cate, _page, _size, ok) => ok(parseJson('{"list":[{"showRateChargeExpUserMoney":12.50,"selectionId":9007199254740993}]}') as never));
     const model = new RecommendModel();
     model['productSelectionGoodsList']();
     const json = model.productSelectionGoods[0].toJson();

@@ -6,6 +6,8 @@ import { MarketExpBean } from '@/common/beans/goods/MarketExpBean';
 import { ProductSelectionGoodsBean } from '@/common/beans/goods/ProductSelectionGoodsBean';
 import { PromotionExpressItemBean } from '@/common/beans/goods/PromotionExpressItemBean';
 import { HttpApplication } from '@/net/HttpApplication';
+import { stationApi } from '@/net/api/stationApi';
+import { marketApi } from '@/net/api/marketApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { HomeGoodsItemModel, OperationBannerModel, listOf } from './recommendRecords';
 
@@ -117,7 +119,7 @@ export class RecommendModel extends Model {
 
   private expBanner(): void {
     this.api(
-      (ok, fail) => HttpApplication.getInstance().marketExpList(ok, fail),
+      (ok, fail) => stationApi.marketExpList(ok, fail),
       (data) => {
         const list = listOf(data, (m) => MarketExpBean.fromJson(m));
         if (list.length > 0) this.expStations = list.slice(0, STRIP_MAX);
@@ -127,7 +129,7 @@ export class RecommendModel extends Model {
 
   private productSelectionGoodsList(): void {
     this.api(
-      (ok, fail) => HttpApplication.getInstance().productSelectionGoodsList(0, null, 1, 4, ok, fail),
+      (ok, fail) => stationApi.productSelectionGoodsList(0, null, 1, 4, ok, fail),
       (data) => {
         const list = listOf(Json.map(data)?.list, (m) => ProductSelectionGoodsBean.fromJson(m));
         if (list.length > 0) this.productSelectionGoods = list;
@@ -144,7 +146,7 @@ export class RecommendModel extends Model {
 
   private hotProductBanner(): void {
     this.api(
-      (ok, fail) => HttpApplication.getInstance().goodsList({ pageNum: 1, pageSize: 10, sort: 1 }, ok, fail),
+      (ok, fail) => marketApi.goodsList({ pageNum: 1, pageSize: 10, sort: 1 }, ok, fail),
       (data) => {
         const list = Json.map(data)?.list;
         if (Array.isArray(list)) this.hotProducts = listOf(list, (m) => GoodsListModel.fromJson(m));

@@ -3,7 +3,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { login_util } from '@/session/login_util';
 import { RelatedArticleListItemView } from './RelatedArticleListItemView';
 import { RelateArticleListBean, relatedQuery, relatedTarget, type RelatedValue } from './RelateArticleListBean';
@@ -39,7 +39,7 @@ export default function RelatedArticleListPage({ itemId, itemType, type }: Relat
   const [articles, setArticles] = useState<RelateArticleListBean[]>([]);
   useEffect(() => {
     let shown = true;
-    HttpApplication.getInstance().relatedArticles(
+    communityApi.relatedArticles(
       relatedQuery(itemId, itemType, type),
       (data) => {
         if (shown && Array.isArray(data)) setArticles(data.map((d) => RelateArticleListBean.fromJson(d)));

@@ -6,6 +6,7 @@ import { BannerModel } from '@/common/beans/BannerModel';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
+import { promotionApi } from '@/net/api/promotionApi';
 import { login_util } from '@/session/login_util';
 import { lookupTarget, routeQrText, type QrAction } from './qrRouting';
 
@@ -32,15 +33,14 @@ async function writeOff(kind: 'code' | 'gift', sysQrcodeId: string): Promise<voi
     void openPage('LoginPage', {});
     return;
   }
-  const api = HttpApplication.getInstance();
   const key = kind === 'code' ? 'promotionQrcodeId' : 'promotionGiftCertId';
   const done = (data: unknown) => {
     const m = Json.map(data);
     const id = m?.[key] == null ? '' : Json.idText(m[key]);
     if (id !== '') openWriteOffSuccess(id, kind === 'code' ? 0 : 1);
   };
-  if (kind === 'code') api.promotionQrCodeWriteOff(sysQrcodeId, done, () => undefined);
-  else api.writeOffGIftVoucher(sysQrcodeId, done, () => undefined);
+  if (kind === 'code') promotionApi.promotionQrCodeWriteOff(sysQrcodeId, done, () => undefined);
+  else promotionApi.writeOffGIftVoucher(sysQrcodeId, done, () => undefined);
 }
 
 /** Looks a system code up; 'close' once its target opened or it has none, 'stay' when no answer came. */

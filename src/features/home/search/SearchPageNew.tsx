@@ -9,7 +9,7 @@ import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { safeAreaInsets } from '@/common/views/safeArea';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -44,7 +44,7 @@ export default function SearchPageNew({ initialKeyword }: { initialKeyword: stri
   const search = useCallback(() => {
     if (keyword.current === '') return;
     const ticket = guard.next('search');
-    HttpApplication.getInstance().homePageSearch(
+    communityApi.homePageSearch(
       itemType.current,
       keyword.current,
       ticket.guard((data: unknown) => {

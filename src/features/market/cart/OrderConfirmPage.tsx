@@ -16,7 +16,7 @@ import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import { currentUser } from '@/session/loginGate';
 import { ShopCartBean, type InvoiceWriter } from './cartRecords';
 import { applyInvoice, applyRemark, cardTotal, discountText, entriesJson, freightText, lineRateText, orderEntries, payAmount } from './orderAmounts';
@@ -124,7 +124,7 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
 
   useEffect(() => {
     alive.current = true;
-    HttpApplication.getInstance().shopCartList(
+    marketApi.shopCartList(
       2,
       (data) => {
         if (!alive.current || data == null) return;
@@ -168,7 +168,7 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
       return;
     }
     Loading.showLoading();
-    HttpApplication.getInstance().shopCartOrderCreate(
+    marketApi.shopCartOrderCreate(
       chosen.id,
       entriesJson(entries.current),
       (data) => {

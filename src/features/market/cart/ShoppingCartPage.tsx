@@ -20,7 +20,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { FeedList } from '@/common/views/listStates/FeedList';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { GOODS_DETAIL_PATH } from '../goods/goodsPaths';
 import { ShopCartBean, type ItemVoList } from './cartRecords';
@@ -261,7 +261,7 @@ export function ShoppingCartPage() {
   );
 
   const load = useCallback(() => {
-    HttpApplication.getInstance().shopCartList(
+    marketApi.shopCartList(
       1,
       (data) => {
         refresh.refreshCompleted({ resetFooterState: true });
@@ -297,7 +297,7 @@ export function ShoppingCartPage() {
     (ids: unknown[]) => {
       if (!Utils.preventDoubleTap(1000) || ids.length === 0) return;
       Loading.showLoading();
-      HttpApplication.getInstance().shopCartDelete(
+      marketApi.shopCartDelete(
         ids,
         () => {
           Loading.hideLoading();
@@ -317,7 +317,7 @@ export function ShoppingCartPage() {
         return;
       }
       Loading.showLoading();
-      HttpApplication.getInstance().collectGoodsList(
+      marketApi.collectGoodsList(
         goodsIds,
         () => {
           Loading.hideLoading();

@@ -14,7 +14,7 @@ import { OptionSheetFrame, type OptionSheetLook } from '@/common/views/optionShe
 import { sendCartRequest } from '@/common/views/optionSheet/sendCartRequest';
 import { useOptionChoice } from '@/common/views/optionSheet/useOptionChoice';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import { InputNumberWidget } from './InputNumberWidget';
 import { cartLineUpdateBody, choiceComplete, goodsCartBody, goodsOrderInfo, type GoodsOrigin } from './specSheetRecords';
 
@@ -83,7 +83,7 @@ export function GoodsStandardDialog({ goods, bonded, ...origin }: GoodsStandardD
     if (quantity === undefined) return;
     const body = goodsCartBody(goods, sheet.choice, quantity, origin);
     sendCartRequest(
-      (ok, fail) => HttpApplication.getInstance().shopCartAdd(body, ok, fail),
+      (ok, fail) => marketApi.shopCartAdd(body, ok, fail),
       () => {
         AppToast.show(ADDED_TO_CART);
         handle?.close();
@@ -140,7 +140,7 @@ export function ShopCartGoodsStandardDialog({ goods, cartLine, cellBooking, call
     if (quantity === undefined) return;
     const body = cartLineUpdateBody(goods, sheet.choice, quantity, cartLine, cellBooking);
     sendCartRequest(
-      (ok, fail) => HttpApplication.getInstance().shopCartUpdate(body, ok, fail),
+      (ok, fail) => marketApi.shopCartUpdate(body, ok, fail),
       () => {
         callback?.();
         handle?.close();

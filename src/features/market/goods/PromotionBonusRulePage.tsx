@@ -7,7 +7,7 @@ import { Json } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { shareApi } from '@/net/api/shareApi';
 import { currentUser } from '@/session/loginGate';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { amountText, pushersPool, pushShareStatusLabel, PushShareRule, roundView, type RuleAmounts } from './bonusRule';
@@ -49,8 +49,7 @@ export function PromotionBonusRulePage({ itemId, itemType, itemName, itemPic }: 
 
   useEffect(() => {
     alive.current = true;
-    const api = HttpApplication.getInstance();
-    api.shareChainDetail(
+    shareApi.shareChainDetail(
       itemId as string,
       itemType,
       (data) => {
@@ -60,7 +59,7 @@ export function PromotionBonusRulePage({ itemId, itemType, itemName, itemPic }: 
       },
       () => undefined,
     );
-    api.pushShareRule(
+    shareApi.pushShareRule(
       itemType,
       itemId as string,
       (data) => {

@@ -7,7 +7,7 @@ import { parseJson } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { LocalizationScope, S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import { CHOICE_UNFINISHED, GoodsStandardDialog } from './GoodsStandardDialog';
 import { GoodsStatusDialog } from './GoodsStatusDialog';
 
@@ -39,7 +39,7 @@ function mount(node: React.ReactNode) {
 describe('the goods spec sheet', () => {
   it('opens on the first values at their least pieces and toasts the missing level after another level-1 tap', () => {
     const toast = vi.spyOn(AppToast, 'show');
-    const add = vi.spyOn(HttpApplication.getInstance(), 'shopCartAdd').mockImplementation(() => undefined);
+    const add = vi.spyOn(marketApi, 'shopCartAdd').mockImplementation(() => undefined);
     mount(<GoodsStandardDialog goods={TWO} />);
     expect(screen.getByTestId('sku-price').textContent).toBe('89.90');
     expect(screen.getByTestId('sku-chosen').textContent).toBe('已选：米白  50g');
@@ -56,7 +56,7 @@ describe('the goods spec sheet', () => {
     ['whose value has no price', goods({ id: '18', price: 5, spData: [{ name: '款式', children: [{ name: '经典', spDataId: '1' }] }] })],
   ])('a product %s sends nothing and stores no order record', (_, g) => {
     const toast = vi.spyOn(AppToast, 'show');
-    const add = vi.spyOn(HttpApplication.getInstance(), 'shopCartAdd').mockImplementation(() => undefined);
+    const add = vi.spyOn(marketApi, 'shopCartAdd').mockImplementation(() => undefined);
     const handle = mount(<GoodsStandardDialog goods={g} />);
     fireEvent.click(screen.getByTestId('sku-add-cart'));
     fireEvent.click(screen.getByTestId('sku-buy-now'));
@@ -68,7 +68,7 @@ describe('the goods spec sheet', () => {
   it('adds with the origin keys of a promotion code and closes after the answer', () => {
     vi.spyOn(Utils, 'preventDoubleTap').mockReturnValue(true);
     vi.spyOn(AppToast, 'show');
-    const add = vi.spyOn(HttpApplication.getInstance(), 'shopCartAdd').mockImplementation((_body, ok) => ok(null));
+    const add = vi.spyOn(marketApi, 'shopCartAdd').mockImplementation((_body, ok) => ok(null));
     const handle = mount(<GoodsStandardDialog goods={TWO} originType={29} originId={12} originIdSun={3} promotionQrcodeId="880" />);
     act(() => {
       fireEvent.click(screen.getByTestId('sku-add-cart'));

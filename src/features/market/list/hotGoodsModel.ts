@@ -6,7 +6,7 @@ import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { PagingController, type PageEndRule } from '@/common/paging/PagingController';
 import { Loading } from '@/common/toast/Loading';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { categoryTabs, goodsListBody } from './goodsCategoryTabs';
 
@@ -38,7 +38,7 @@ export function goodsTabPaging(category: () => GoodsCategoryBean, answered: () =
     pageSize: HOT_PAGE_SIZE,
     isEnd: hotGoodsEnd,
     load: ({ page }, done) =>
-      HttpApplication.getInstance().goodsList(
+      marketApi.goodsList(
         goodsListBody(category(), page),
         (data) => {
           answered();
@@ -116,7 +116,7 @@ export class HotGoodsModel extends Model {
   }
 
   private loadCategories(): void {
-    HttpApplication.getInstance().goodsCategoryList(
+    marketApi.goodsCategoryList(
       (data) => {
         if (!this.open) return;
         if (Array.isArray(data)) {

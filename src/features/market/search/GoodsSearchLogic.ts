@@ -4,7 +4,7 @@ import { Logic } from '@/common/logic/Logic';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import type { RefreshController } from '@/common/views/listStates/RefreshController';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 
 export const GOODS_SEARCH_RECORD_KEY = 'sp_goods_search_record';
 export const GOODS_SEARCH_PAGE_SIZE = 20;
@@ -75,7 +75,7 @@ export class GoodsSearchLogic extends Logic<GoodsSearchState> {
       return false;
     }
     const ticket = this.guard.next();
-    HttpApplication.getInstance().goodsList(
+    marketApi.goodsList(
       { name: s.searchName, pageNum, pageSize: GOODS_SEARCH_PAGE_SIZE, sort: sortCode(tab, s.priceSortUp) },
       ticket.guard((data) => {
         if (this.closed) return;

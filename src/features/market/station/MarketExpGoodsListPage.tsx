@@ -10,7 +10,7 @@ import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { stationApi } from '@/net/api/stationApi';
 import { login_util } from '@/session/login_util';
 import { tappable } from '@/common/a11y/controls';
 
@@ -56,7 +56,7 @@ export function MarketExpGoodsListPage() {
   const [refresher] = useState(() => new RefreshController());
   const [list, setList] = useState<MarketExpBean[] | undefined>();
   const load = useCallback(() => {
-    HttpApplication.getInstance().marketExpList(
+    stationApi.marketExpList(
       (data) => {
         refresher.refreshCompleted();
         const read = readExpList(data);

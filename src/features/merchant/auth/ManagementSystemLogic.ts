@@ -8,7 +8,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
-import { HttpApplication } from '@/net/HttpApplication';
+import { merchantApi } from '@/net/api/merchantApi';
 import { createWebViewController, type WebViewController } from '@/platform/webview';
 import { MERCHANT_ROUTES, merchantWebPage } from '../merchantConsole';
 import { uploadPicked } from '../merchantUpload';
@@ -141,15 +141,14 @@ export class ManagementSystemLogic extends Logic<ManagementSystemLogicState> {
 
   /** Sends the application to the endpoint its status asks for; `accepted` after the server took it. */
   httpSubmit(accepted: () => void): void {
-    const api = HttpApplication.getInstance();
     const body = this.state.merchantAuthParam.toJson();
-    const send = submissionEndpoint(this.state.authInfo) === 'merchantInfoAuthAgain' ? api.merchantInfoAuthAgain.bind(api) : api.merchantInfoAuth.bind(api);
+    const send = submissionEndpoint(this.state.authInfo) === 'merchantInfoAuthAgain' ? merchantApi.merchantInfoAuthAgain.bind(merchantApi) : merchantApi.merchantInfoAuth.bind(merchantApi);
     send(body, () => !this.closed && accepted(), () => undefined);
   }
 
   /** The status refresh: `done` first, then the new record. */
   httpMerchantCheckAuth(done: () => void): void {
-    HttpApplication.getInstance().merchantCheckAuth(
+    merchantApi.merchantCheckAuth(
       (data) => {
         if (this.closed) return;
         done();

@@ -9,7 +9,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { jsonValueText } from '@/common/utils/numberUtils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { HttpApplication } from '@/net/HttpApplication';
+import { merchantApi } from '@/net/api/merchantApi';
 import { ManagementSystemLogic } from './ManagementSystemLogic';
 import { tappable } from '@/common/a11y/controls';
 
@@ -34,7 +34,7 @@ export function SelectMainBusinessPage() {
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
-    HttpApplication.getInstance().mainBusinessList(
+    merchantApi.mainBusinessList(
       (data) => {
         if (alive.current && Array.isArray(data)) setList(data.map((d) => MainBusinessBean.fromJson(d)));
       },

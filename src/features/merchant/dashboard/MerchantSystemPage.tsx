@@ -9,7 +9,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { HttpApplication } from '@/net/HttpApplication';
+import { merchantApi } from '@/net/api/merchantApi';
 import { merchantSession } from '@/session/merchant/merchantSession';
 import { NO_FIGURES, publishRefusal, withAccount, withDetail, withOrders, type DashboardFigures } from './dashboardFigures';
 
@@ -37,14 +37,13 @@ export function MerchantSystemPage() {
 
   useEffect(() => {
     alive.current = true;
-    const api = HttpApplication.getInstance();
     const take = (apply: (f: DashboardFigures, data: JsonMap) => DashboardFigures) => (data: unknown) => {
       if (alive.current && Json.isMap(data)) setFigures((f) => apply(f, data));
     };
     const none = () => undefined;
-    api.merchantInfo(take(withDetail), none);
-    api.merchantAccount(take(withAccount), none);
-    api.merchantOrderQuantity(take(withOrders), none);
+    merchantApi.merchantInfo(take(withDetail), none);
+    merchantApi.merchantAccount(take(withAccount), none);
+    merchantApi.merchantOrderQuantity(take(withOrders), none);
     return () => void (alive.current = false);
   }, []);
 

@@ -10,7 +10,7 @@ import { useResendWait } from '@/common/utils/ResendWait';
 import { tapGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { S, useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { merchantApi } from '@/net/api/merchantApi';
 import { checkMerchantStatus, merchantSession } from '@/session/merchant/merchantSession';
 import { showCaptcha } from '@/session/smsCaptcha';
 import { MERCHANT_ROUTES, merchantConsoleUrl, merchantWebPage } from '../merchantConsole';
@@ -64,7 +64,7 @@ export function MerchantLoginPage({ type }: { type: number }) {
     if (!tapGuard.preventDoubleTap(800)) return;
     const ic = `+${areaCode}`;
     showCaptcha((verification) => {
-      HttpApplication.getInstance().sendSmsByType(
+      merchantApi.sendSmsByType(
         verification,
         ic,
         number,
@@ -84,7 +84,7 @@ export function MerchantLoginPage({ type }: { type: number }) {
       AppToast.show(problem);
       return;
     }
-    HttpApplication.getInstance().merchantLogin(
+    merchantApi.merchantLogin(
       code.trim(),
       `+${areaCode}`,
       phone.trim(),

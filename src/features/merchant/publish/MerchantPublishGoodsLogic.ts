@@ -8,7 +8,8 @@ import { Logic } from '@/common/logic/Logic';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
-import { HttpApplication } from '@/net/HttpApplication';
+import { merchantApi } from '@/net/api/merchantApi';
+import { marketApi } from '@/net/api/marketApi';
 import { createWebViewController, type WebViewController } from '@/platform/webview';
 import { AlbumPics } from '../AlbumPics';
 import { MERCHANT_ROUTES, merchantWebPage } from '../merchantConsole';
@@ -54,7 +55,7 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
   }
 
   httpGoodsCategory(): void {
-    HttpApplication.getInstance().goodsCategoryList(
+    marketApi.goodsCategoryList(
       (data) => {
         const list = Array.isArray(data) ? data.map((c) => GoodsCategoryBean.fromJson(c)) : [];
         if (this.closed || list.length === 0) return;
@@ -66,7 +67,7 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
   }
 
   httpGoodsRate(): void {
-    HttpApplication.getInstance().commissionRate(
+    merchantApi.commissionRate(
       (data) => {
         const rates = Json.map(data)?.chargeRateList;
         if (this.closed || !Array.isArray(rates)) return;
@@ -241,7 +242,7 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
     const body: JsonMap = publishBody(this.state.mainParam, this.state.subParam);
     Loading.showLoading();
     try {
-      HttpApplication.getInstance().merchantAddGoods(
+      merchantApi.merchantAddGoods(
         body,
         () => {
           Loading.hideLoading();

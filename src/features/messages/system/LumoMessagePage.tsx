@@ -8,7 +8,7 @@ import { PagingController } from '@/common/paging/PagingController';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { FeedList } from '@/common/views/listStates/FeedList';
-import { HttpApplication } from '@/net/HttpApplication';
+import { messageApi } from '@/net/api/messageApi';
 import { JumpUtil } from '../JumpUtil';
 import { LumoMessageBean } from '../LumoMessageBean';
 import { NoticeCard, NoticeTitledPage, ThinRule } from '../widgets/messageWidgets';
@@ -31,7 +31,7 @@ export function systemPaging(): PagingController<LumoMessageBean> {
     pageSize: SYSTEM_PAGE_SIZE,
     isEnd: ({ page, pageRows, pagedRows, total }) => page > 1 && (pageRows === 0 || (total !== null && pagedRows >= total)),
     load: ({ page }, done) => {
-      HttpApplication.getInstance().lumoMessageList(
+      messageApi.lumoMessageList(
         page,
         (data) => {
           const m = Json.map(data);

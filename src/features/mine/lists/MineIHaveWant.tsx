@@ -9,7 +9,7 @@ import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLoadMoreWidget';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { copyPostText } from './MineArticle';
 import { ProfileListModel, shortPageEnd } from './profileList';
 import { rowKeys } from './reader';
@@ -44,7 +44,7 @@ export function wantHaveListModel(userId: string, cateId: number, now: () => Dat
     loadMoreEvent: WANT_HAVE_EVENTS.loadMore,
     isEnd: shortPageEnd,
     load: (page, pageSize, done) =>
-      HttpApplication.getInstance().wantHavePostList(
+      wantHaveApi.wantHavePostList(
         { pageNum: page, pageSize, cateId, type: USER_POSTS, userId },
         (data) => {
           const map = Json.map(data);

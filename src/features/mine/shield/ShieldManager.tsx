@@ -12,7 +12,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { S, useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 
 /** One block record as the server lists it; every field may be missing. */
 export class ShieldedUserBean extends record(
@@ -28,7 +28,7 @@ export class ShieldListModel extends Model {
   readonly paging = new PagingController<ShieldedUserBean>({
     pageSize: SHIELD_PAGE_SIZE,
     load: ({ page }, done) =>
-      HttpApplication.getInstance().shieldList(
+      communityApi.shieldList(
         page,
         (data) => {
           const map = Json.map(data);
@@ -55,7 +55,7 @@ export class ShieldListModel extends Model {
     if (sure !== true || record.shieldLinkId === undefined) return;
     const id = Json.idText(record.shieldLinkId);
     Loading.showLoading();
-    HttpApplication.getInstance().shieldDelete(
+    communityApi.shieldDelete(
       record.shieldLinkId,
       () => {
         Loading.hideLoading();

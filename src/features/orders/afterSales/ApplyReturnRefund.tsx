@@ -15,7 +15,7 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n/useS';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import type { Id } from '@/net/RequestTypes';
 import { UploadImageRequest } from '@/session/upload/UploadImageRequest';
 import {
@@ -68,7 +68,6 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
   const noteRef = useRef<HTMLTextAreaElement>(null);
   const pickGuard = useInFlightGuard();
   const submitGuard = useInFlightGuard();
-  const http = HttpApplication.getInstance();
 
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -91,7 +90,7 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
     st.selectReasonType = null;
     st.showReasonEdit = false;
     st.otherReasonController.clear();
-    http.refundReturnReasonList(
+    marketApi.refundReturnReasonList(
       kind === REFUND_ONLY ? 21 : 22,
       (data) => {
         if (data == null || !isOpen(route)) return;
@@ -145,7 +144,7 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
     if ('toast' in request) return AppToast.show(request.toast);
     const release = submitGuard.begin();
     if (!release) return;
-    const send = request.path === 'goodsOrderShippedApplyRefund' ? http.goodsOrderShippedApplyRefund.bind(http) : http.goodsOrderShippedApplyApplyRefundGoods.bind(http);
+    const send = request.path === 'goodsOrderShippedApplyRefund' ? marketApi.goodsOrderShippedApplyRefund.bind(marketApi) : marketApi.goodsOrderShippedApplyApplyRefundGoods.bind(marketApi);
     send(
       request.body,
       () => {

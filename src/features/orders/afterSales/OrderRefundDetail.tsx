@@ -9,7 +9,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n/useS';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import type { Id } from '@/net/RequestTypes';
 import { OTHER_REASON_TYPE } from '../OrderLogic';
 import { goodsLineFacts, refundView, type DetailAction } from './afterSalesRules';
@@ -24,12 +24,11 @@ export function OrderRefundDetail({ orderId }: { orderId: Id }) {
   useModel(logic);
   const { detail, load, refresher } = useOrderDetail(orderId);
   const view = detail ? refundView(detail, s) : null;
-  const http = HttpApplication.getInstance();
 
   const reapply = () => {
     const key = view?.combinedStatus;
     if (key === undefined) return;
-    http.refundReturnReasonList(
+    marketApi.refundReturnReasonList(
       key,
       (data) => {
         if (data == null || !isOpen(route)) return;
@@ -48,7 +47,7 @@ export function OrderRefundDetail({ orderId }: { orderId: Id }) {
             const text = logic.state.otherReasons?.trim() ?? '';
             if (type == null) return AppToast.show(s.returnRefundReason);
             if (type === OTHER_REASON_TYPE && !text) return AppToast.show('请输入申请原因');
-            http.refundPendingShipment(
+            marketApi.refundPendingShipment(
               orderId,
               type,
               text || null,

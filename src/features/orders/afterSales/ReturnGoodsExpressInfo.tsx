@@ -10,7 +10,7 @@ import { Loading } from '@/common/toast/Loading';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n/useS';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import type { Id } from '@/net/RequestTypes';
 import { OrderDetailBean } from '../records/orderDetailRecords';
 import { expressRequest } from './afterSalesRules';
@@ -46,7 +46,7 @@ export function ReturnGoodsExpressInfo({ orderDetail }: { orderDetail: unknown }
     const release = guard.begin();
     if (!release) return;
     Loading.showLoading();
-    HttpApplication.getInstance().buyerCompleteExpressInfo(
+    marketApi.buyerCompleteExpressInfo(
       r.companyId,
       r.expressNum,
       r.orderId as Id,

@@ -8,7 +8,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import type { Id } from '@/net/RequestTypes';
 import { OrderDetailBean } from '../records/orderDetailRecords';
 import { closeOwnRoute, isOpen } from './afterSalesViews';
@@ -19,7 +19,7 @@ export function useOrderDetail(orderId: Id, onLoaded?: (d: OrderDetailBean) => v
   const [refresher] = useState(() => new RefreshController());
   const [detail, setDetail] = useState<OrderDetailBean | null>(null);
   const load = useCallback(() => {
-    HttpApplication.getInstance().goodsOrderDetail(
+    marketApi.goodsOrderDetail(
       orderId,
       (data) => {
         if (data != null && isOpen(route)) {
@@ -61,7 +61,7 @@ export async function withdrawApplication(route: ReturnType<typeof useRoute>, or
   const yes = await Utils.commonDialog(route, confirmText);
   if (yes !== true) return;
   Loading.showLoading();
-  HttpApplication.getInstance().userCancelRefund(
+  marketApi.userCancelRefund(
     orderId,
     () => {
       Loading.hideLoading();

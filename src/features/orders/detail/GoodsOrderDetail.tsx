@@ -15,7 +15,8 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n/useS';
-import { HttpApplication } from '@/net/HttpApplication';
+import { shareApi } from '@/net/api/shareApi';
+import { marketApi } from '@/net/api/marketApi';
 import type { Id } from '@/net/RequestTypes';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { OrderLogic, OTHER_REASON_TYPE } from '../OrderLogic';
@@ -50,12 +51,11 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
   const [sharingInfo, setSharingInfo] = useState<SharingInfoModel>();
   const [invoiceUnfolded, setInvoiceUnfolded] = useState(false);
   const alive = useRef(true);
-  const http = HttpApplication.getInstance();
 
   const loadChain = useCallback((d: OrderDetailBean) => {
     const itemId = d.itemDetailList?.[0]?.itemId;
     if (itemId == null) return;
-    HttpApplication.getInstance().shareChainDetail(
+    shareApi.shareChainDetail(
       itemId as Id,
       1,
       (data) => {
@@ -73,7 +73,7 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
   const load = useCallback(() => {
     // Only a pull shows how its refresh ended; the opening load and the loads after an action leave the header closed.
     const pulled = () => refresh.headerStatus === 'refreshing';
-    HttpApplication.getInstance().goodsOrderDetail(
+    marketApi.goodsOrderDetail(
       orderId,
       (data) => {
         if (!alive.current) return;
@@ -130,7 +130,7 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
         const type = logic.state.selectReasonType;
         if (type == null) return AppToast.show(s.plsSelectTheReason);
         if (type === OTHER_REASON_TYPE && !logic.state.otherReasons) return AppToast.show('请输入取消原因');
-        http.cancelPayGoodsOrder(
+        marketApi.cancelPayGoodsOrder(
           orderId,
           type,
           logic.state.otherReasons || null,
@@ -148,7 +148,7 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
 
   const refund = (d: OrderDetailBean) => {
     const key = combinedOrderStatus(codeOf(d.payStatus), codeOf(d.orderStatus));
-    http.refundReturnReasonList(
+    marketApi.refundReturnReasonList(
       key,
       (data) => {
         if (!alive.current || !Array.isArray(data) || data.length === 0) return;
@@ -161,7 +161,7 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
             const type = logic.state.selectReasonType;
             if (type == null) return AppToast.show(s.returnRefundReason);
             if (type === OTHER_REASON_TYPE && !logic.state.otherReasons) return AppToast.show('请输入申请原因');
-            http.refundPendingShipment(
+            marketApi.refundPendingShipment(
               orderId,
               type,
               logic.state.otherReasons || null,

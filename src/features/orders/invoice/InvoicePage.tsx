@@ -13,7 +13,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InvoiceField, invoiceFieldRow } from '@/common/widgets/InvoiceField';
 import { useS } from '@/i18n/useS';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import { applyTexts, backFill, companyHint, EMPTY_TEXTS, invoiceCheck, nextInput, RECEIVER_EMAIL_MAX, RECEIVER_NAME_MAX, RECEIVER_PHONE_MAX, showsCompany, type InvoiceInput, type InvoiceTexts } from './invoiceRules';
 import { tappable } from '@/common/a11y/controls';
 
@@ -60,7 +60,7 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
   useEffect(() => {
     alive.current = true;
     if (!given) {
-      HttpApplication.getInstance().queryInvoiceList(
+      marketApi.queryInvoiceList(
         (data) => {
           if (!alive.current || touched.current) return;
           const first = savedHeaders(data)?.[0];
@@ -110,7 +110,7 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
     const release = guard.begin();
     if (!release) return;
     Loading.showLoading();
-    HttpApplication.getInstance().saveInvoice(
+    marketApi.saveInvoice(
       working.toJson(),
       () => {
         release();

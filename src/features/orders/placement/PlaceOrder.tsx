@@ -17,7 +17,7 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n/useS';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { currentUser } from '@/session/loginGate';
 import { asksDiscount, checkoutAmount, discountBody, orderBody, PayDataDiscountInfoBean, readStoredOrder, shownFigures, specText, type PlaceOrderArgs, type StoredOrder } from './placeOrderRules';
@@ -76,7 +76,7 @@ export function PlaceOrder(args: PlaceOrderArgs) {
   useEffect(() => {
     alive.current = true;
     if (order && asksDiscount(args)) {
-      HttpApplication.getInstance().queryOrderDiscount(
+      marketApi.queryOrderDiscount(
         discountBody(args, order),
         (data) => {
           if (!alive.current || data == null) return;

@@ -1,7 +1,7 @@
 import { Model } from '@/common/model/Model';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
-import { HttpApplication } from '@/net/HttpApplication';
+import { promotionApi } from '@/net/api/promotionApi';
 import { PromotionQrInfoBean } from '../records/PromotionQrInfoBean';
 import { nextTarget, type CodeTarget } from './codeRules';
 
@@ -23,7 +23,7 @@ export class PromotionCodeModel extends Model {
   }
 
   load(): void {
-    HttpApplication.getInstance().promotionGetQrInfo(
+    promotionApi.promotionGetQrInfo(
       this.promotionQRCodeId,
       (data: unknown) => {
         if (this.refresher.headerStatus === 'refreshing') this.refresher.refreshCompleted();

@@ -20,6 +20,7 @@ import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { Utils } from '@/common/utils/Utils';
 import { HttpApplication } from '@/net/HttpApplication';
+import { promotionApi } from '@/net/api/promotionApi';
 import { S } from '@/i18n';
 import { VideoCompressUtil } from '@/net/upload/VideoCompressUtil';
 import type { VideoFile } from '@/platform/videoCompress';
@@ -682,7 +683,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   httpPromotionInnerCaseList(type: number): void {
     const s = this.state;
     const ticket = this.linkAnswers.next();
-    HttpApplication.getInstance().promotionInnerCaseList(
+    promotionApi.promotionInnerCaseList(
       s.linkKeyword,
       s.linkSelectType,
       type,
@@ -842,7 +843,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     const reply = await this.upload(
       (hide) =>
         new Promise<PayReply>((resolve) => {
-          HttpApplication.getInstance().promotionPublish(
+          promotionApi.promotionPublish(
             publishParams(s),
             (data) => {
               hide();
@@ -966,11 +967,10 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   postPublish(hide: () => void = () => undefined): Promise<string> {
     const s = this.state;
     const params = publishParams(s);
-    const api = HttpApplication.getInstance();
     return new Promise<string>((resolve) => {
       const failText = (error: unknown) => (typeof error === 'string' && error !== '' ? error : S.current.a29);
       if (s.isEdit) {
-        api.promotionPostEdit(
+        promotionApi.promotionPostEdit(
           params,
           () => {
             hide();
@@ -984,7 +984,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
         );
         return;
       }
-      api.promotionPublish(
+      promotionApi.promotionPublish(
         params,
         () => {
           hide();
@@ -1077,8 +1077,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
 
   /** The gift service's state, asked when the composer opens; a price list only when it is not active. */
   httpCheckServiceIsActivated(): void {
-    const api = HttpApplication.getInstance();
-    api.inspectPromotionService(
+    promotionApi.inspectPromotionService(
       (data) => {
         const map = Json.map(data);
         if (this.closed || !map || Object.keys(map).length === 0) return;
@@ -1088,7 +1087,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
         if (s.isOpenGiftServer === 1) s.serverEndTime = service.serverEndTime.slice(0, 10) || null;
         this.update();
         if (s.isOpenGiftServer !== 0) return;
-        api.promotionGiftServerInfo(
+        promotionApi.promotionGiftServerInfo(
           (list) => {
             if (this.closed || !Array.isArray(list) || list.length === 0) return;
             s.giftServerPriceList = list.map((item) => GiftServerPrice.fromJson(item));

@@ -16,7 +16,8 @@ import { answerArrivedAt } from '@/common/utils/ticker';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
+import { promotionApi } from '@/net/api/promotionApi';
 import { AppClipboard } from '@/platform/clipboard';
 import { NATIVE_ACK, NativeMethodChannel } from '@/platform/nativeChannel';
 import { AppModels } from '@/session/AppModels';
@@ -76,7 +77,7 @@ export class PromotionForwardModel extends Model {
   }
 
   load(): void {
-    HttpApplication.getInstance().wanHavePostArticleDetail(
+    communityApi.wanHavePostArticleDetail(
       this.itemId,
       (data) => {
         if (this.closed || data == null) return;
@@ -107,7 +108,7 @@ export class PromotionForwardModel extends Model {
       return run(index);
     }
     if (!isAvailable(article)) return AppToast.show(UNAVAILABLE);
-    HttpApplication.getInstance().promotionShareLinkEncryption(
+    promotionApi.promotionShareLinkEncryption(
       article.id ?? '',
       (data) => {
         if (this.closed || data == null) return;
@@ -123,7 +124,7 @@ export class PromotionForwardModel extends Model {
   /** Registers the viewer as a sharer of the opened post; its answer is not read. */
   registerSharer(): void {
     if (this.isAuthor) return;
-    HttpApplication.getInstance().promotionAddSharedUser(
+    promotionApi.promotionAddSharedUser(
       this.itemId,
       () => {},
       () => {},

@@ -19,7 +19,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { promotionApi } from '@/net/api/promotionApi';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
@@ -157,7 +157,7 @@ function useServiceEndDate(): string | undefined {
   const [end, setEnd] = useState<string | undefined>();
   useEffect(() => {
     let live = true;
-    HttpApplication.getInstance().inspectPromotionService(
+    promotionApi.inspectPromotionService(
       (data) => {
         const map = Json.map(data);
         if (live && map) setEnd(serviceEndDate(map));

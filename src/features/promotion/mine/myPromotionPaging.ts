@@ -1,7 +1,7 @@
 import { Json } from '@/common/json/Json';
 import { PagingController } from '@/common/paging/PagingController';
 import { answerArrivedAt } from '@/common/utils/ticker';
-import { HttpApplication } from '@/net/HttpApplication';
+import { promotionApi } from '@/net/api/promotionApi';
 import { PromotionPage } from '../records/promotionPage';
 import { MyPromotionBean } from './MyPromotionBean';
 
@@ -17,7 +17,7 @@ export function myPromotionPaging(query: () => { listType: number; status: numbe
     pageSize: MY_PAGE_SIZE,
     load: ({ page }, done) => {
       const q = query();
-      HttpApplication.getInstance().promotionMyPromotionPostList(
+      promotionApi.promotionMyPromotionPostList(
         page,
         q.listType,
         q.status,

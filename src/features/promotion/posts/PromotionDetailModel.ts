@@ -11,7 +11,8 @@ import { Utils } from '@/common/utils/Utils';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { collectFlagMethod, followFlagMethod } from '@/session/article/userShareMethod';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
+import { promotionApi } from '@/net/api/promotionApi';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
@@ -81,7 +82,7 @@ export class PromotionDetailModel extends Model {
 
   load(pullDown = false): void {
     this.refreshing = pullDown;
-    HttpApplication.getInstance().wanHavePostArticleDetail(
+    communityApi.wanHavePostArticleDetail(
       this.args.itemId,
       (data) => {
         if (this.closed || data == null) return;
@@ -124,7 +125,7 @@ export class PromotionDetailModel extends Model {
     if (!post?.id) return;
     const release = this.codeGuard.begin();
     if (!release) return;
-    HttpApplication.getInstance().promotionCreateQr(
+    promotionApi.promotionCreateQr(
       this.args.sharingUserId ?? null,
       post.id,
       (data) => {

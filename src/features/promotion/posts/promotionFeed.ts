@@ -9,6 +9,7 @@ import { ArticleListModel } from '@/session/article/articleListModel';
 import type { WantHaveCateBean } from '@/session/wantHave/WantHaveCateBean';
 
 import { HttpApplication } from '@/net/HttpApplication';
+import { promotionApi } from '@/net/api/promotionApi';
 import { PromotionPage } from '../records/promotionPage';
 import { rowsAfterCardMessage, type PromotionCardMessage } from './activitiesRules';
 
@@ -54,7 +55,7 @@ export class PromotionFeed extends Model {
       isPinned: (row) => row.isApical,
       load: ({ page }, done) => {
         const city = this.cityName && this.cityName !== ALL_CITIES ? this.cityName : null;
-        this.http().promotionPostList(
+        promotionApi.promotionPostList(
           page,
           this.subCateId,
           (data) => {
@@ -144,7 +145,7 @@ export class PromotionFeed extends Model {
   }
 
   private loadCategories(): void {
-    this.http().promotionCateList(
+    promotionApi.promotionCateList(
       (data) => {
         if (this.disposed || data == null) return;
         void wantHaveCateRecords().then(({ WantHaveCateBean: Bean }) => {

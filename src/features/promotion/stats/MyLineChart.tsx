@@ -6,7 +6,7 @@ import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { Json } from '@/common/json/Json';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { promotionApi } from '@/net/api/promotionApi';
 import { CHART_EVENT_KEY, headerLabel, headerValue, labelledPositions, leftLabels, nearestIndex, PERIODS, pointValue, realText, shortDate, yUnitOf } from './chartMath';
 import { PromotionChartBean } from './records';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -49,7 +49,7 @@ export function MyLineChart({ usArticleId, selectType: initialType, amountKind }
   const request = (type: number, timeLimit: number) => {
     setChartData([]);
     const ticket = guard.current.next('chart');
-    HttpApplication.getInstance().promotionChartData(
+    promotionApi.promotionChartData(
       usArticleId,
       type,
       timeLimit,

@@ -22,7 +22,7 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { ArcProgressBar } from '@/common/widgets/ArcProgressBar';
 import { RotateYellowCircle } from '@/common/widgets/RotateYellowCircle';
 import { useS, type S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { promotionApi } from '@/net/api/promotionApi';
 import { CHART_EVENT_KEY } from './chartMath';
 import { countdownAt, filterPills, isSharerRows, pinnedAfterScroll, publisherPills, selectItems, sharerStatusPill, spentFraction, type DataRole, type RowPill } from './dataRoles';
 import { MyLineChart } from './MyLineChart';
@@ -101,7 +101,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
         pageSize: PAGE_SIZE,
         load: ({ page }, done) => {
           const { selectType, subSelectType } = latest.current;
-          HttpApplication.getInstance().promotionActivitiesListData(
+          promotionApi.promotionActivitiesListData(
             page,
             id,
             selectType,
@@ -120,7 +120,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
   useModel(paging);
 
   const loadSummary = () => {
-    HttpApplication.getInstance().promotionActivitiesData(
+    promotionApi.promotionActivitiesData(
       id,
       guard.current.next('summary').guard((data: unknown) => {
         const map = Json.map(data);
@@ -183,7 +183,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
       callback: () => {
         const done = writeOffs.current.begin();
         if (!done || !row.sysQrcodeId) return done?.();
-        HttpApplication.getInstance().promotionQrCodeWriteOff(
+        promotionApi.promotionQrCodeWriteOff(
           row.sysQrcodeId,
           (answer: unknown) => {
             done();

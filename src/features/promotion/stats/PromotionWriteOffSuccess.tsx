@@ -14,7 +14,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { LabelTopRightYellow } from '@/common/widgets/LabelTopRightYellow';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { promotionApi } from '@/net/api/promotionApi';
 import { PromotionGiftVoucherBean } from '../records/PromotionGiftVoucherBean';
 import { PromotionQrInfoBean } from '../records/PromotionQrInfoBean';
 import { countdownAt } from './dataRoles';
@@ -56,9 +56,8 @@ export function PromotionWriteOffSuccess({ id, kind }: { id: string; kind: numbe
       AppToast.show(NO_QR_ID_TEXT);
       return undefined;
     }
-    const http = HttpApplication.getInstance();
     if (kind === 0) {
-      http.promotionGetQrInfo(
+      promotionApi.promotionGetQrInfo(
         id,
         (data: unknown) => {
           if (!closed.current && data != null) setRecord({ kind: 'code', code: PromotionQrInfoBean.fromJson(data), arrivedAt: answerArrivedAt() });
@@ -66,7 +65,7 @@ export function PromotionWriteOffSuccess({ id, kind }: { id: string; kind: numbe
         () => undefined,
       );
     } else {
-      http.queryGiftVoucherDetail(
+      promotionApi.queryGiftVoucherDetail(
         id,
         (data: unknown) => {
           if (!closed.current && data != null) setRecord({ kind: 'voucher', voucher: PromotionGiftVoucherBean.fromJson(data) });

@@ -4,7 +4,8 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { promotionApi } from '@/net/api/promotionApi';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { articlePublish } from '@/session/article/userShareMethod';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
@@ -31,8 +32,8 @@ const idOf = (v: unknown) => (v == null ? '' : (v as string));
 
 export const defaultForwardSteps: ForwardSteps = {
   articlePublish: (body, answer, failure) => articlePublish(body, answer, { onFailure: failure }),
-  wantHaveForward: (text, id, success, fail) => HttpApplication.getInstance().wantHaveForward(text, idOf(id), () => success(), () => fail()),
-  promotionForward: (text, id, success, fail) => HttpApplication.getInstance().promotionForward(text, idOf(id), () => success(), () => fail()),
+  wantHaveForward: (text, id, success, fail) => wantHaveApi.wantHaveForward(text, idOf(id), () => success(), () => fail()),
+  promotionForward: (text, id, success, fail) => promotionApi.promotionForward(text, idOf(id), () => success(), () => fail()),
   toMainScreen(promotion) {
     void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
     if (promotion && AppModels.isPublished(MainModel)) AppModels.find(MainModel).switchHomePageTab({ cateId: 34 });

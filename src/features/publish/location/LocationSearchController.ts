@@ -6,7 +6,7 @@ import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
-import { HttpApplication } from '@/net/HttpApplication';
+import { placeApi } from '@/net/api/placeApi';
 import { CityChoice, DistrictAnswer, PoiSearchAnswer } from '../records/placeRecords';
 
 export const ENTER_SEARCH_TEXT = '请输入搜索位置';
@@ -53,9 +53,9 @@ export const defaultLocationSteps: LocationSteps = {
   hasLocationPermission: () => PermissionUtil.judgeLocationAuth(),
   locate: () => Utils.isLocation(),
   locatedCityName: () => LocationUtil.locatedCityName,
-  cityCode: (cityName, success, fail) => HttpApplication.getInstance().getTianMapCityCodeByCityName(cityName, success, () => fail()),
-  nameSearch: (keyWord, code, success, fail) => HttpApplication.getInstance().tianMapNameSearch(keyWord, code, success, () => fail()),
-  district: (code, success, fail) => HttpApplication.getInstance().tianMapSearchDistrict(code, success, () => fail()),
+  cityCode: (cityName, success, fail) => placeApi.getTianMapCityCodeByCityName(cityName, success, () => fail()),
+  nameSearch: (keyWord, code, success, fail) => placeApi.tianMapNameSearch(keyWord, code, success, () => fail()),
+  district: (code, success, fail) => placeApi.tianMapSearchDistrict(code, success, () => fail()),
 };
 
 /** The place search: the city, the keyword search in it, and the chosen place. */

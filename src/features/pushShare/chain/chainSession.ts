@@ -1,4 +1,5 @@
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
+import { shareApi } from '@/net/api/shareApi';
 import type { Id } from '@/net/RequestTypes';
 import { WindowDetailData } from '@/net/WindowDetailData';
 import { WindowData } from '@/common/beans/window/WindowData';
@@ -21,7 +22,7 @@ export function sessionUser(): User | undefined {
 
 /** The item's chain; nothing when the call failed or the answer does not read. */
 export function loadChain(itemId: unknown, itemType: number | undefined, done: (chain: Chain | undefined, ok: boolean) => void): void {
-  HttpApplication.getInstance().shareChainDetail(
+  shareApi.shareChainDetail(
     itemId as Id,
     itemType as number,
     (data) => done(readChain(data), true),
@@ -31,7 +32,7 @@ export function loadChain(itemId: unknown, itemType: number | undefined, done: (
 
 /** The post record of a have or want item; nothing on a failure. */
 export function loadPost(itemId: unknown, done: (post: ChainPost) => void): void {
-  HttpApplication.getInstance().wanHavePostArticleDetail(
+  communityApi.wanHavePostArticleDetail(
     itemId as Id,
     (data) => {
       if (Json.isMap(data)) done(ChainPost.fromJson(data));
@@ -42,7 +43,7 @@ export function loadPost(itemId: unknown, done: (post: ChainPost) => void): void
 
 /** The window record of a window item; nothing on a failure or a record that does not read. */
 export function loadWindow(itemId: unknown, done: (window: WindowData) => void): void {
-  HttpApplication.getInstance().queryUserInfoByWindowId(
+  shareApi.queryUserInfoByWindowId(
     itemId as Id,
     (data) => {
       const m = Json.map(data);

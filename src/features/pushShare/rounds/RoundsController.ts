@@ -3,7 +3,7 @@ import { Model } from '@/common/model/Model';
 import { openPage } from '@/common/navigation/openPage';
 import { Loading } from '@/common/toast/Loading';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
-import { HttpApplication } from '@/net/HttpApplication';
+import { shareApi } from '@/net/api/shareApi';
 import type { ChainPost } from '../records/ChainPost';
 import { twoDecimals } from '../chain/amounts';
 import { loadChain, loadPost, loggedInOrLogin, openShare, sessionUser, windowToShare } from '../chain/chainSession';
@@ -54,7 +54,7 @@ export class RoundsController extends Model {
       });
     }
     if (!isPostItem(itemType)) {
-      HttpApplication.getInstance().pushShareRule(itemType, itemId, (data) => {
+      shareApi.pushShareRule(itemType, itemId, (data) => {
         const money = Json.map(data)?.otherAllMoney;
         if (this.closed || data == null || money == null) return;
         this.sharedMoney = twoDecimals(Json.str(money));
@@ -62,7 +62,7 @@ export class RoundsController extends Model {
       }, () => {});
     }
     if (itemType === 7) {
-      HttpApplication.getInstance().queryUserInfoByWindowId(itemId, (data) => {
+      shareApi.queryUserInfoByWindowId(itemId, (data) => {
         const owner = Json.map(data)?.userId;
         if (this.closed || owner == null) return;
         this.windowOwnerId = Json.idText(owner) || Json.str(owner);

@@ -2,7 +2,7 @@ import { Decimal } from '@/common/json/Decimal';
 import { JsonDouble, LosslessNumber, type JsonMap } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { numberUtils } from '@/common/utils/numberUtils';
-import { HttpApplication } from '@/net/HttpApplication';
+import { shareApi } from '@/net/api/shareApi';
 import { TipBody } from '../records/TipBody';
 import { OneClickTippingUserBean } from './OneClickTippingUserBean';
 
@@ -85,7 +85,7 @@ export class OneClickTippingController extends Model {
 
   loadUsers(): void {
     const { id, itemType, round } = this.args;
-    HttpApplication.getInstance().oneClickTippingUserList(
+    shareApi.oneClickTippingUserList(
       id as LosslessNumber,
       itemType,
       round,
@@ -184,7 +184,7 @@ export class OneClickTippingController extends Model {
   /** Sends a credits tip; true when the server accepted it. */
   sendCredits(body: JsonMap): Promise<boolean> {
     return new Promise((resolve) =>
-      HttpApplication.getInstance().oneClickReward(
+      shareApi.oneClickReward(
         body,
         () => resolve(true),
         () => resolve(false),

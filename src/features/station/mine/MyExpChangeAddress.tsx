@@ -11,7 +11,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { HttpApplication } from '@/net/HttpApplication';
+import { placeApi } from '@/net/api/placeApi';
 import type { AddressDetailPOJO } from '../model';
 import { ADDRESS_FIELD_MAX, checkAddressForm, phoneInput, regionText } from './addressForm';
 import {
@@ -54,7 +54,7 @@ export default function MyExpChangeAddress({ usArticleId, billFillAddress }: MyE
 
   useEffect(() => {
     alive.current = true;
-    HttpApplication.getInstance().tianMapPCData(
+    placeApi.tianMapPCData(
       (data) => {
         const list = Json.map(data)?.provinceVOList;
         if (Array.isArray(list)) provinces.current = Json.list(list, (j) => (Json.isMap(j) ? PcaDataBean.fromJson(j) : undefined));

@@ -12,7 +12,6 @@ import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { Utils } from '@/common/utils/Utils';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { HomeJumps } from '@/session/homeJumps';
-import { HttpApplication } from '@/net/HttpApplication';
 import { CUSTOMER_SERVICE } from '@/common/config/customerService';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { backFillEditParams, openExperienceStationCreateReviewStatus, openExperienceStationCreateStepOne } from '../create/lazyPages';
@@ -53,15 +52,11 @@ export class StationManageModel extends Model {
     super();
   }
 
-  private get http(): HttpApplication {
-    return HttpApplication.getInstance();
-  }
-
   /** Loads the station; on start, on a pull-down, on the refresh event and after a change. */
   load(): void {
     if (this.closed) return;
     const ticket = this.guard.next('station');
-    this.http.expStationDetail(
+    stationApi.expStationDetail(
       this.usArticleId,
       2,
       ticket.guard((data: unknown) => {

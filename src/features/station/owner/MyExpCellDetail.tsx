@@ -16,7 +16,7 @@ import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { stationApi } from '@/net/api/stationApi';
 import type { Id } from '@/net/RequestTypes';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -77,7 +77,7 @@ export default function MyExpCellDetail(props: MyExpCellDetailProps) {
   const load = (showLoading: boolean) => {
     if (showLoading) Loading.showLoading();
     const ticket = answers.next();
-    HttpApplication.getInstance().userLatticeDetail(
+    stationApi.userLatticeDetail(
       latticeBean.expUserCellDetailId as Id,
       ticket.guard((data) => {
         Loading.hideLoading();

@@ -13,7 +13,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import { login_util } from '@/session/login_util';
 import { ShopCartAddParams, toExpUserCellCreateBaseDetailPojo } from '@/common/beans/goods/ShopCartAddParams';
 import { type GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
@@ -156,7 +156,7 @@ export function ProductSelectionSelectExpCellDialog({ goodsDetail, goodsBean, or
     if (!Utils.preventDoubleTap(1000) || !shopCartInfo) return;
     Loading.showLoading();
     try {
-      HttpApplication.getInstance().shopCartUpdate(
+      marketApi.shopCartUpdate(
         cartUpdateBody(shopCartInfo, part),
         () => {
           Loading.hideLoading();

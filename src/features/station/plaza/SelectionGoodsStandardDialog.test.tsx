@@ -7,7 +7,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { LocalizationScope, S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import { ProductSelectionGoodsBean } from './records';
 import { ADDED_TO_CART_TEXT, SelectionGoodsStandardDialog } from './SelectionGoodsStandardDialog';
 
@@ -53,7 +53,7 @@ function mount() {
 describe('the plaza sample spec sheet', () => {
   it('opens on the first values and toasts the missing level after another level-1 tap, sending nothing', () => {
     const toast = vi.spyOn(AppToast, 'show');
-    const add = vi.spyOn(HttpApplication.getInstance(), 'shopCartAdd').mockImplementation(() => undefined);
+    const add = vi.spyOn(marketApi, 'shopCartAdd').mockImplementation(() => undefined);
     mount();
     expect(screen.getByTestId('sku-price').textContent).toBe('89.90');
     expect(screen.getByTestId('sku-chosen').textContent).toBe('已选：米白  50g');
@@ -72,7 +72,7 @@ describe('the plaza sample spec sheet', () => {
     const toast = vi.spyOn(AppToast, 'show');
     const shown = vi.spyOn(Loading, 'showLoading').mockImplementation(() => undefined);
     const hidden = vi.spyOn(Loading, 'hideLoading').mockImplementation(() => undefined);
-    const add = vi.spyOn(HttpApplication.getInstance(), 'shopCartAdd').mockImplementation((_body, ok, fail) => (accepted ? ok(null) : fail("参数错误", 500)));
+    const add = vi.spyOn(marketApi, 'shopCartAdd').mockImplementation((_body, ok, fail) => (accepted ? ok(null) : fail("参数错误", 500)));
     const handle = mount();
     act(() => {
       fireEvent.click(screen.getByTestId('sku-add-cart'));

@@ -8,7 +8,7 @@ import { OptionSheetFrame, type OptionSheetLook } from '@/common/views/optionShe
 import { sendCartRequest } from '@/common/views/optionSheet/sendCartRequest';
 import { useOptionChoice } from '@/common/views/optionSheet/useOptionChoice';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 import { type RentalPartWriter } from '@/common/beans/goods/ShopCartAddParams';
 import { amountText } from './plazaFormat';
 import { openPlaceOrder } from './plazaFlows';
@@ -49,7 +49,7 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
     if (!ready()) return;
     const body = sampleCartBody(goods, quantity.text, spDataIdOf(groups, choice), { originType, originId, expInfoParams });
     sendCartRequest(
-      (ok, fail) => HttpApplication.getInstance().shopCartAdd(body, ok, fail),
+      (ok, fail) => marketApi.shopCartAdd(body, ok, fail),
       () => {
         AppToast.show(ADDED_TO_CART_TEXT);
         handle?.close();

@@ -1,7 +1,7 @@
 import type { PageEndRule } from '@/common/paging/PagingController';
 import { PagingController } from '@/common/paging/PagingController';
 import { Json } from '@/common/json/Json';
-import { HttpApplication } from '@/net/HttpApplication';
+import { stationApi } from '@/net/api/stationApi';
 import { ListPage } from '@/common/paging/listPage';
 import { ProductSelectionGoodsBean, type ProductSelectGoodsCateBean } from './records';
 
@@ -26,7 +26,7 @@ export function samplePaging(cate: ProductSelectGoodsCateBean | undefined, merch
     pageSize: PLAZA_PAGE_SIZE,
     isEnd: plazaPageEnd,
     load: ({ page, pageSize }, done) =>
-      HttpApplication.getInstance().productSelectionGoodsList(
+      stationApi.productSelectionGoodsList(
         merchantId === undefined ? 0 : 1,
         cate?.goodsCategoryParentIdByGoods ?? null,
         page,

@@ -4,7 +4,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { HttpApplication } from '@/net/HttpApplication';
+import { stationApi } from '@/net/api/stationApi';
 import { ExpStationDetail } from '../model';
 import { ExpStationOpenServiceLogic } from './ExpStationOpenServiceLogic';
 import { priceRateLine, type CellChargesLike, type ChargeDetailLike } from './rentTexts';
@@ -37,7 +37,7 @@ export function ExpCellsPriceRate({ type, expCellNumList }: ExpCellsPriceRatePro
   useEffect(() => {
     if (stationId === undefined) return;
     let open = true;
-    HttpApplication.getInstance().expStationDetail(
+    stationApi.expStationDetail(
       stationId,
       2,
       (data) => {

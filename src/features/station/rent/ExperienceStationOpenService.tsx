@@ -16,7 +16,6 @@ import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -91,7 +90,7 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
   };
 
   const loadCells = () => {
-    HttpApplication.getInstance().expStationDetail(
+    stationApi.expStationDetail(
       stationId.current,
       2,
       guard.next('cells').guard((data) => {
@@ -206,7 +205,7 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
     if (state.chargeType !== 2) return;
     Loading.showLoading();
     await new Promise<void>((resolve) =>
-      HttpApplication.getInstance().createExpUserCellId(
+      stationApi.createExpUserCellId(
         2,
         cells,
         state.monthNum!,

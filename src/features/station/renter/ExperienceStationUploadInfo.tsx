@@ -23,7 +23,6 @@ import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
@@ -91,7 +90,7 @@ export function ExperienceStationUploadInfo({ expUserCellDetailId, isReplaceProd
 
   useEffect(() => {
     alive.current = true;
-    HttpApplication.getInstance().userLatticeDetail(
+    stationApi.userLatticeDetail(
       expUserCellDetailId as Id,
       (data) => {
         Loading.hideLoading();

@@ -13,7 +13,7 @@ import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS, type S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { stationApi } from '@/net/api/stationApi';
 import type { Id } from '@/net/RequestTypes';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -68,7 +68,7 @@ export function LatticeAuditStatus({ expUserCellDetailId, type }: LatticeAuditSt
   useEffect(() => {
     alive.current = true;
     Loading.showLoading();
-    HttpApplication.getInstance().userLatticeDetail(
+    stationApi.userLatticeDetail(
       expUserCellDetailId as Id,
       (data) => {
         Loading.hideLoading();

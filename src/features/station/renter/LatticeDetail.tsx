@@ -13,7 +13,6 @@ import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS, type S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import { AppClipboard } from '@/platform/clipboard';
@@ -49,7 +48,7 @@ export function LatticeDetail({ expUserCellDetailId, type }: LatticeDetailProps)
 
   const load = () => {
     Loading.showLoading();
-    HttpApplication.getInstance().userLatticeDetail(
+    stationApi.userLatticeDetail(
       expUserCellDetailId as Id,
       (data) => {
         Loading.hideLoading();

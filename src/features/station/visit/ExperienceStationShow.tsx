@@ -12,7 +12,6 @@ import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
 import { ExpStationDetail } from '../model';
 import { addressText, anyText, showcaseShareLink, stationForwardParams } from './stationRules';
 import { StationOutside } from './stationOutside';
@@ -67,7 +66,7 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
   useEffect(() => {
     alive.open = true;
     const frame = requestAnimationFrame(() => Loading.showLoading());
-    HttpApplication.getInstance().expStationDetail(
+    stationApi.expStationDetail(
       expId,
       1,
       (data) => {

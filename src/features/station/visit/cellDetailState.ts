@@ -3,7 +3,7 @@ import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { Id } from '@/net/RequestTypes';
 import { WantAPI } from '@/net/WantAPI';
@@ -182,7 +182,7 @@ export class CellDetailState extends Model {
   private loadPost(itemId: unknown): void {
     if (itemId == null) return;
     this.post = undefined;
-    HttpApplication.getInstance().wanHavePostArticleDetail(
+    communityApi.wanHavePostArticleDetail(
       itemId as Id,
       (data) => {
         if (!this.open) return;

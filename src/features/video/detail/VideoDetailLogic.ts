@@ -7,7 +7,7 @@ import { ShareUtils } from '@/common/share/ShareUtils';
 import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { collectFlagMethod } from '@/session/article/userShareMethod';
 import { login_util } from '@/session/login_util';
@@ -308,7 +308,7 @@ export class VideoDetailLogic extends Model {
         void openPage('UserShareArticleDetailPage', { articleId: this.articleDetail?.articleId, callBack: this.articleCallBack, jumpType: 0 });
         return;
       case 'goods':
-        HttpApplication.getInstance().videoDetailPicTextInfo(
+        communityApi.videoDetailPicTextInfo(
           this.videoId,
           (data) => {
             if (this.closed || data == null) return;

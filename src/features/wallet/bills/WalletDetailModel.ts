@@ -1,7 +1,7 @@
 import { Json } from '@/common/json/Json';
 import { k, record, type Shape } from '@/common/json/record';
 import { Model } from '@/common/model/Model';
-import { HttpApplication } from '@/net/HttpApplication';
+import { shareApi } from '@/net/api/shareApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { SharingInfoModel, type ResultList } from '@/session/sharing/SharingInfoModel';
 
@@ -70,7 +70,7 @@ export class WalletDetailModel extends Model {
   }
 
   httpShareChain(itemId: string, itemType: number): void {
-    HttpApplication.getInstance().shareChainDetail(
+    shareApi.shareChainDetail(
       itemId,
       itemType,
       (data) => {

@@ -4,7 +4,7 @@ import { FaultLog } from '@/common/log/FaultLog';
 import { Model } from '@/common/model/Model';
 import type { PagingController } from '@/common/paging/PagingController';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { WantHaveBillDetailBean, WantHaveBillListItem } from '@/session/wantHave/WantHaveBillRecords';
 import { tradeKinds } from '@/session/wantHave/tradeKinds';
 import { pageCallbacks, tradePaging } from '../orders/tradePaging';
@@ -38,7 +38,7 @@ export class BillStatementModel extends Model {
     const postId = postIdInteger(usArticleId);
     this.paging = tradePaging<WantHaveBillListItem>((page, done) => {
       if (postId === undefined) return done.success({ rows: [], total: 0 });
-      HttpApplication.getInstance().wantHaveBillList(page, this.filterType, new LosslessNumber(postId), ...pageCallbacks(done, readBill));
+      wantHaveApi.wantHaveBillList(page, this.filterType, new LosslessNumber(postId), ...pageCallbacks(done, readBill));
     });
     this.paging.addListener(() => this.notifyListeners());
   }
@@ -67,7 +67,7 @@ export class BillStatementModel extends Model {
 
   private loadTotals(): void {
     const ticket = this.totalsGuard.next();
-    HttpApplication.getInstance().wantHaveOrderAmounts(
+    wantHaveApi.wantHaveOrderAmounts(
       this.usArticleId,
       this.selectType,
       ticket.guard((data) => {
@@ -93,7 +93,7 @@ export class BillDetailModel extends Model {
   load(): void {
     const id = Json.id(this.newWanthaveBillId);
     if (id === undefined) return;
-    HttpApplication.getInstance().wantHaveBillDetail(
+    wantHaveApi.wantHaveBillDetail(
       id,
       (data) => {
         if (!this.live || data == null) return;

@@ -13,7 +13,7 @@ import { IconMenuSheet } from '@/common/views/IconMenuSheet';
 import { moreActions, moreIcon, moreLabel, type MoreAction } from '@/session/article/moreMenuRules';
 import { deleteArticleOrCommentMethod, followFlagMethod } from '@/session/article/userShareMethod';
 import { S, useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { AppModels } from '@/session/AppModels';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
@@ -91,7 +91,7 @@ export async function blockWantAuthor(userId: string, actionCallback: (action: W
   const confirmed = await Utils.commonDialog(null, s.areYouSureWantBlockUser, { desc: s.blockUserTip, disText: s.quxiao, sureText: s.queding });
   if (confirmed !== true) return;
   Loading.showLoading();
-  HttpApplication.getInstance().shield(
+  communityApi.shield(
     userId,
     () => {
       Loading.hideLoading();

@@ -18,6 +18,7 @@ import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { VideoCompressUtil } from '@/net/upload/VideoCompressUtil';
 import { Files } from '@/platform/files';
 import type { VideoFile } from '@/platform/videoCompress';
@@ -547,7 +548,7 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
   httpSearchShareMoneyAmount(): Promise<boolean> {
     const s = this.state;
     return new Promise((resolve) => {
-      HttpApplication.getInstance().searchShareMoneyMount(
+      wantHaveApi.searchShareMoneyMount(
         s.sharingOriginAmount ?? '0',
         (data) => {
           const map = Json.map(data);
@@ -851,7 +852,7 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
   postPublish(promiseLetterId: number): Promise<string> {
     const body = createBody(this.state, this.addWaterMark, promiseLetterId);
     return new Promise((resolve) => {
-      HttpApplication.getInstance().newHaveWantPublish(
+      wantHaveApi.newHaveWantPublish(
         body,
         () => resolve('success'),
         // Codes 528 and 501 hand over the answer's data: nothing of it is shown.

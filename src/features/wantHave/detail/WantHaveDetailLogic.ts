@@ -8,7 +8,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { WantAPI } from '@/net/WantAPI';
 import { AppModels } from '@/session/AppModels';
@@ -137,7 +137,7 @@ export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
     this.update();
     if (id === undefined) return void done?.();
     const ticket = this.answers.next('post');
-    HttpApplication.getInstance().wanHavePostArticleDetail(
+    communityApi.wanHavePostArticleDetail(
       id,
       (data) => {
         if (this.closed || !ticket.isLatest) return;
@@ -176,7 +176,7 @@ export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
     const id = this.state.articleId;
     if (id === undefined) return;
     const ticket = this.answers.next('post');
-    HttpApplication.getInstance().wanHavePostArticleDetail(
+    communityApi.wanHavePostArticleDetail(
       id,
       (data) => {
         if (this.closed || !ticket.isLatest) return;
@@ -258,7 +258,7 @@ export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
   httpJoinDetail(): void {
     const post = this.state.articleDetail;
     if (!post || post.newWanthaveArticlePOJO?.isJoin === 1 || post.id === undefined) return;
-    HttpApplication.getInstance().joinDetail(post.id, () => undefined, () => undefined);
+    communityApi.joinDetail(post.id, () => undefined, () => undefined);
   }
 
   /** Opens the comment sheet; the post reloads once when it closes. */

@@ -25,7 +25,7 @@ import { GeneralPostDetailsAppBar } from '@/common/views/appBar/GeneralPostDetai
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { S, useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { AppClipboard } from '@/platform/clipboard';
 import { login_util } from '@/session/login_util';
 import { MainScreen } from '@/common/navigation/MainScreen';
@@ -133,7 +133,7 @@ async function shield(authorId: string | undefined): Promise<void> {
   const yes = await Utils.commonDialog(null, s.areYouSureWantBlockUser, { desc: s.blockUserTip });
   if (yes !== true) return;
   Loading.showLoading();
-  HttpApplication.getInstance().shield(
+  communityApi.shield(
     authorId,
     () => {
       Loading.hideLoading();

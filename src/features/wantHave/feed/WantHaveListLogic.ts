@@ -5,6 +5,7 @@ import { PagingController, type PageEndRule } from '@/common/paging/PagingContro
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
@@ -51,7 +52,7 @@ export class WantHaveList {
       load: ({ page }, done) => {
         const seq = ++this.seq;
         this.query = { ...this.query, cateId, pageNum: page, pageSize: PAGE_SIZE };
-        HttpApplication.getInstance().wantHavePostList(
+        wantHaveApi.wantHavePostList(
           this.query,
           (data) => {
             // A reply without a page, or one that does not read, is a failed page: asked again next time.
@@ -221,7 +222,7 @@ export class WantHaveListLogic extends Logic<WantHaveListLogicState> {
   /** Asks for the category tree; the latest answer that reads replaces it, without a redraw. */
   loadCategories(): void {
     const ticket = this.cateGuard.next();
-    HttpApplication.getInstance().wantHaveCateList(
+    wantHaveApi.wantHaveCateList(
       ticket.guard((data: JsonValue | undefined) => {
         if (data == null) return;
         const list = WantHaveCateBean.listFromJson(data);

@@ -13,7 +13,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CenterPage } from '@/common/viewUtil/CenterPage';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import { S, useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { WantHaveListLogic } from '../feed/WantHaveListLogic';
 import { forwardedPost } from './forwardedPost';
 import { tappable } from '@/common/a11y/controls';
@@ -36,7 +36,7 @@ export class WantForwordLogic extends Logic<WantForwordState> {
       .run(
         () =>
           new Promise<boolean>((resolve) => {
-            HttpApplication.getInstance().wantHaveForward(
+            wantHaveApi.wantHaveForward(
               articleContent,
               redirectArticleId,
               () => {

@@ -1,6 +1,6 @@
 import { Model } from '@/common/model/Model';
 import type { PagingController } from '@/common/paging/PagingController';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import type { Id } from '@/net/RequestTypes';
 import { WantHaveOrderItemBean, WantOrderPostItemBean } from '@/session/wantHave/WantHaveOrderRecords';
 import { postSelectType } from './postListRules';
@@ -20,13 +20,13 @@ const readPost = (row: unknown) => WantOrderPostItemBean.fromJson(row);
 /** One status tab's orders of a post. */
 export function orderListPaging({ usArticleId, selectType }: OrderListArgs, selectStatus: number): PagingController<WantHaveOrderItemBean> {
   return tradePaging<WantHaveOrderItemBean>((page, done) =>
-    HttpApplication.getInstance().wantHaveOrderList(page, usArticleId as Id, selectType as Id, selectStatus, ...pageCallbacks(done, readOrder)),
+    wantHaveApi.wantHaveOrderList(page, usArticleId as Id, selectType as Id, selectStatus, ...pageCallbacks(done, readOrder)),
   );
 }
 
 /** The posts of one selection (1 have sold, 2 have bought, 3 want bought, 4 want sold); read when each page is asked for. */
 export function postListPaging(selectType: () => number): PagingController<WantOrderPostItemBean> {
-  return tradePaging<WantOrderPostItemBean>((page, done) => HttpApplication.getInstance().wantHaveOrderPostList(page, selectType(), ...pageCallbacks(done, readPost)));
+  return tradePaging<WantOrderPostItemBean>((page, done) => wantHaveApi.wantHaveOrderPostList(page, selectType(), ...pageCallbacks(done, readPost)));
 }
 
 /**

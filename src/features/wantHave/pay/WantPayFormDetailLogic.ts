@@ -6,7 +6,7 @@ import { Logic } from '@/common/logic/Logic';
 import { AppToast } from '@/common/toast/AppToast';
 import { toDecimal } from '@/common/utils/numberUtils';
 import { InFlightGuard } from '@/common/utils/tapGuard';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { paySequence, PayWeChat, type PayReply } from '@/session/pay/paySequence';
 import type { UserInfoModel } from '@/session/UserInfoModel';
 import { WantHaveDetailLogic } from '../detail/WantHaveDetailLogic';
@@ -106,7 +106,7 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
       return Promise.resolve(false);
     }
     return new Promise((resolve) => {
-      HttpApplication.getInstance().searchShareMoneyMount(
+      wantHaveApi.searchShareMoneyMount(
         amount,
         (data) => {
           const m = Json.map(data);
@@ -163,7 +163,7 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
     const postId = this.detail?.state.articleDetail?.id;
     if (postId === undefined) return Promise.resolve({ ok: false });
     return new Promise((resolve) => {
-      HttpApplication.getInstance().sharingAfterPayment(
+      wantHaveApi.sharingAfterPayment(
         payType,
         postId,
         (data) => resolve({ ok: true, data: Json.map(data) ?? {} }),

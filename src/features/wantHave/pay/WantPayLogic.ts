@@ -6,7 +6,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { paySequence, PayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
 import type { UserInfoModel } from '@/session/UserInfoModel';
 import { createBody } from '../compose/wantHaveParams';
@@ -118,7 +118,7 @@ export class WantPayLogic extends Logic<WantPayState> {
     const composer = this.composer;
     const body = createBody(composer.state, composer.addWaterMark, promiseLetterId);
     return new Promise<PayReply>((resolve) => {
-      HttpApplication.getInstance().newHaveWantPublish(
+      wantHaveApi.newHaveWantPublish(
         body,
         (data) => {
           if (payType === PAY_BALANCE) return resolve({ ok: true, data });

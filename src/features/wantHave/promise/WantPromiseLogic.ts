@@ -4,7 +4,7 @@ import { Logic } from '@/common/logic/Logic';
 import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { WantHaveLogic } from '../compose/WantHaveLogic';
 import { WantTexts } from '../compose/wantHaveRules';
 import { HAVE_CATE_ID } from '../compose/WantHaveLogicState';
@@ -49,7 +49,7 @@ export class WantPromiseLogic extends Logic<WantPromiseState> {
   }
 
   override onInit(): void {
-    HttpApplication.getInstance().getPromiseInfo(
+    wantHaveApi.getPromiseInfo(
       (data) => {
         if (this.closed) return;
         const content = Json.map(data)?.content;

@@ -6,7 +6,7 @@ import { TextField } from '@/common/model/TextField';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { InFlightGuard } from '@/common/utils/tapGuard';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { defaultWantPublishSteps, type WantPublishSteps } from '../compose/wantPublishSteps';
 import { BonusTexts } from '../pay/bonusPaySteps';
 import { HavePromisePersonalCompanyParams, PromiseLetterBody } from './HavePromisePersonalCompanyParams';
@@ -275,7 +275,7 @@ export class WantPromiseUploadLogic extends Logic<WantPromiseUploadState> {
   /** The letter's create request: its id, or null when refused or answered without one. */
   httpUpdatePromiseInfo(body: JsonMap): Promise<number | null> {
     return new Promise((resolve) => {
-      HttpApplication.getInstance().commLetter(
+      wantHaveApi.commLetter(
         body,
         (data) => resolve(Json.optInt(Json.map(data)?.id) ?? null),
         (error) => {

@@ -3,7 +3,7 @@ import { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
 import { numberUtils, ratePercent } from '@/common/utils/numberUtils';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { S } from '@/i18n';
 
 const CENT = new Decimal('0.01');
@@ -62,7 +62,7 @@ export class ServiceChargeDescState {
   private asked = false;
   private readonly listeners = new Set<Listener>();
 
-  constructor(private readonly request: (success: (data: unknown) => void, fail: (error: unknown) => void) => void = (s, f) => HttpApplication.getInstance().serviceFeeDesc(s, f)) {}
+  constructor(private readonly request: (success: (data: unknown) => void, fail: (error: unknown) => void) => void = (s, f) => wantHaveApi.serviceFeeDesc(s, f)) {}
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);

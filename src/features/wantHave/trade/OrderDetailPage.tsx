@@ -11,7 +11,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS, type SMessages } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import type { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
 import { AddressBlock, DealBlock, GoodsBlock, OrderInfoBlock, OrderLoadFailed } from './OrderDetailBlocks';
 import {
@@ -226,7 +226,7 @@ function OrderDetailFrame({ orderId, logicTag, view }: { orderId: unknown; logic
       case 'pay':
         return pay();
       case 'complete':
-        if ((await Utils.commonDialog(null, '立即完成交易？')) === true) void logic.act((id, ok, fail) => HttpApplication.getInstance().wantHaveConfirmReceipt(id, ok, fail));
+        if ((await Utils.commonDialog(null, '立即完成交易？')) === true) void logic.act((id, ok, fail) => wantHaveApi.wantHaveConfirmReceipt(id, ok, fail));
         return;
       case 'cancel':
         if (logic.state.refundReasonList.length > 0) void Utils.wantOrderCancelDialog(null, view.kind, order, logic.state.refundReasonList, logic.state.refundType, tag);

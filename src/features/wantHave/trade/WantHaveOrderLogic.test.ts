@@ -183,9 +183,8 @@ describe('actions and registration', () => {
   it('sends one action while one runs and reloads the order after it', async () => {
     const logic = new WantHaveOrderLogic();
     await logic.httpOrderDetail(sampleOrderId(12, 2));
-    const { HttpApplication } = await import('@/net/HttpApplication');
-    const http_ = HttpApplication.getInstance();
-    const send = (id: Parameters<typeof http_.wantHaveConfirmReceipt>[0], ok_: () => void, fail_: () => void) => http_.wantHaveConfirmReceipt(id, ok_, fail_);
+    const { wantHaveApi } = await import('@/net/api/wantHaveApi');
+    const send = (id: Parameters<typeof wantHaveApi.wantHaveConfirmReceipt>[0], ok_: () => void, fail_: () => void) => wantHaveApi.wantHaveConfirmReceipt(id, ok_, fail_);
     const [first, second] = await Promise.all([logic.act(send), logic.act(send)]);
     expect([first, second]).toEqual([true, false]);
     await vi.waitFor(() => expect(logic.state.orderDetail?.processStatus).toBe(71));

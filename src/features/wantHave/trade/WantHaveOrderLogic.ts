@@ -10,7 +10,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import type { Id } from '@/net/RequestTypes';
 import type { ShareBuyInfoVOList } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
@@ -76,7 +76,7 @@ export class WantHaveOrderLogic extends Logic<WantHaveOrderLogicState> {
         refresh.refreshFailed();
         resolve(false);
       };
-      HttpApplication.getInstance().wantHaveOrderDetail(
+      wantHaveApi.wantHaveOrderDetail(
         orderId as Id,
         (data) => {
           if (!Json.isMap(data)) return failed();
@@ -120,7 +120,7 @@ export class WantHaveOrderLogic extends Logic<WantHaveOrderLogicState> {
       debug('refundType= null不走获取原因接口');
       return;
     }
-    HttpApplication.getInstance().wantHaveRefundReasonList(
+    wantHaveApi.wantHaveRefundReasonList(
       refundType,
       (data) => {
         if (!Array.isArray(data)) return;
@@ -149,7 +149,7 @@ export class WantHaveOrderLogic extends Logic<WantHaveOrderLogicState> {
     if (expressNum === '') return AppToast.show(S.current.plsEnterExpressNo);
     const orderId = st.orderDetail?.newWanthaveOrderId;
     if (orderId == null) return;
-    HttpApplication.getInstance().wantHaveSellSend(
+    wantHaveApi.wantHaveSellSend(
       orderId as Id,
       1,
       st.expressCompany.id ?? null,

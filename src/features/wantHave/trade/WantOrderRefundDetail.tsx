@@ -12,7 +12,7 @@ import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import type { Id } from '@/net/RequestTypes';
 import { OrderLoadFailed } from './OrderDetailBlocks';
 import { centreBlock, dealLines, freezeHint, offersFreeze, refundBar, refundChannel, refundRemainLine, refundTitle, type RefundAction } from './refundRules';
@@ -47,7 +47,6 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
   useEffect(load, [logic, orderId]);
   const order = logic.state.orderDetail;
   const gradient = cateId === 30 ? `linear-gradient(90deg, ${OrvoColors.blue.css}, ${OrvoColors.blue_8.css})` : `linear-gradient(90deg, ${OrvoColors.red_7.css}, ${OrvoColors.lightRed.css})`;
-  const http = HttpApplication.getInstance();
   const closeWith = (result: boolean) => route && navigatorKey.currentState.removeRoute(route, result);
 
   /** Agree, refuse, withdraw: the page closes with true and the shared order reloads. */
@@ -78,15 +77,15 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
   const run = (action: RefundAction) => {
     switch (action) {
       case 'unfreeze':
-        return freezeStep((id, ok, fail) => http.wantHaveOrderUnfreeze(id, ok, fail), '已申请取消冻结');
+        return freezeStep((id, ok, fail) => wantHaveApi.wantHaveOrderUnfreeze(id, ok, fail), '已申请取消冻结');
       case 'service':
         return Utils.openChatRoom('admin');
       case 'refuse':
-        return void Utils.cancelTradeDialog(null, cateId, () => settle((id, ok, fail) => http.wantHaveOrderRefundRefuse(id, ok, fail)));
+        return void Utils.cancelTradeDialog(null, cateId, () => settle((id, ok, fail) => wantHaveApi.wantHaveOrderRefundRefuse(id, ok, fail)));
       case 'agree':
-        return void Utils.agreeCancelTradeDialog(null, () => settle((id, ok, fail) => http.wantHaveOrderRefundAgree(id, ok, fail)));
+        return void Utils.agreeCancelTradeDialog(null, () => settle((id, ok, fail) => wantHaveApi.wantHaveOrderRefundAgree(id, ok, fail)));
       case 'withdraw':
-        return settle((id, ok, fail) => http.wantHaveOrderCancelApply(id, ok, fail));
+        return settle((id, ok, fail) => wantHaveApi.wantHaveOrderCancelApply(id, ok, fail));
       case 'cancelAgain':
         return cancelAgain();
     }
@@ -161,7 +160,7 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
                     descTitle: '冻结交易',
                     showCancel: true,
                     sureTitle: '确认申请',
-                    callback: () => freezeStep((id, ok, fail) => http.wantHaveOrderFreeze(id, ok, fail), '已申请冻结'),
+                    callback: () => freezeStep((id, ok, fail) => wantHaveApi.wantHaveOrderFreeze(id, ok, fail), '已申请冻结'),
                   })
                 }
               >

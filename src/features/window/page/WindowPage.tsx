@@ -17,7 +17,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { commonTicker } from '@/common/utils/ticker';
 import { useResumeEvent } from '@/common/utils/resumeEvent';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { shareApi } from '@/net/api/shareApi';
 import { openOutside } from '@/session/links/openOutside';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
@@ -227,7 +227,7 @@ function WindowPageBody({ userId }: { userId: string }) {
       Loading.hideLoading();
       return;
     }
-    HttpApplication.getInstance().reviseWindow(
+    shareApi.reviseWindow(
       headerUpdateBody(window, url),
       () => {
         Loading.hideLoading();

@@ -18,7 +18,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { shareApi } from '@/net/api/shareApi';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -49,7 +49,7 @@ export function windowsPaging(userId: string): PagingController<WindowsListItemB
     pageSize: 10,
     isEnd: windowsEnd,
     load: ({ page }, done) =>
-      HttpApplication.getInstance().windowsList(
+      shareApi.windowsList(
         page,
         userId,
         (data) => {

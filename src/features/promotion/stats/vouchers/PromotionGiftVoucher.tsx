@@ -16,7 +16,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { promotionApi } from '@/net/api/promotionApi';
 import { PromotionGiftVoucherBean } from '../../records/PromotionGiftVoucherBean';
 import { PromotionPage } from '../../records/promotionPage';
 import { chatPartner, isWrittenOff, VOUCHER_TABS, voucherButtons, voucherPageEnd, WRITE_OFF_TEXT, WRITE_OFF_TITLE, type ViewerRole } from './voucherRules';
@@ -36,7 +36,7 @@ export function voucherPaging(selectType: number, usArticleId: string, sharingUs
     pageSize: 10,
     isEnd: voucherPageEnd,
     load: ({ page }, done) =>
-      HttpApplication.getInstance().queryGiftCertList(
+      promotionApi.queryGiftCertList(
         page,
         selectType,
         usArticleId,
@@ -144,7 +144,7 @@ export function PromotionGiftVoucherList({ selectType, usArticleId, sharingUserI
         const done = writeOffs.current.begin();
         if (!done) return;
         if (!v.sysQrcodeId) return done();
-        HttpApplication.getInstance().writeOffGIftVoucher(
+        promotionApi.writeOffGIftVoucher(
           v.sysQrcodeId,
           () => {
             done();

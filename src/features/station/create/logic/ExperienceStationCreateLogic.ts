@@ -9,7 +9,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
-import { HttpApplication } from '@/net/HttpApplication';
+import { placeApi } from '@/net/api/placeApi';
 import type { Id, ParamMap } from '@/net/RequestTypes';
 import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
@@ -337,7 +337,7 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
   }
 
   httpPCData(): void {
-    HttpApplication.getInstance().tianMapPCData(
+    placeApi.tianMapPCData(
       (data) => {
         const list = Json.map(data)?.provinceVOList;
         if (!Array.isArray(list)) return;

@@ -12,7 +12,6 @@ import { QrCardCode } from '@/common/qr/QrCardCode';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
-import { HttpApplication } from '@/net/HttpApplication';
 import { Gallery } from '@/platform/gallery';
 import { ExpCellQrCodeDetailVo, ExpStationDetail } from '../../model';
 import { batchDescription, downloadedCount, isDownloaded, QR_REFRESH_EVENT, SAVED, SAVE_FAILED } from './qrRules';
@@ -152,7 +151,7 @@ export function QrCodeDownloadDialog({ station }: { station: ExpStationDetail })
 
   useLumoEvent((event) => {
     if (event !== QR_REFRESH_EVENT || id == null) return;
-    HttpApplication.getInstance().expStationDetail(
+    stationApi.expStationDetail(
       id,
       2,
       (data) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
-import { HttpApplication } from '@/net/HttpApplication';
+import { stationApi } from '@/net/api/stationApi';
 import { ExpStationDetail } from '../../model';
 import '../listRegistry';
 
@@ -13,7 +13,7 @@ function QrEntry() {
   const [station, setStation] = useState<ExpStationDetail>();
   const [log, setLog] = useState<string[]>([]);
   useEffect(() => {
-    HttpApplication.getInstance().expStationDetail(STATION, 2, (data) => setStation(ExpStationDetail.fromJson(data)), () => undefined);
+    stationApi.expStationDetail(STATION, 2, (data) => setStation(ExpStationDetail.fromJson(data)), () => undefined);
   }, []);
   if (!station) return <p>loading the station…</p>;
   const dialogs = new DialogUtils();

@@ -4,7 +4,7 @@ import { du } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { stationApi } from '@/net/api/stationApi';
 import type { Id } from '@/net/RequestTypes';
 import type { InvoiceBean } from '../../model';
 import { invoiceCopyText, invoiceRows, sendsInvoiceStatus } from './invoiceText';
@@ -23,7 +23,7 @@ export function ExpInvoiceDetailPage({ invoice, usArticleId, expUserCellId, invo
   useEffect(() => {
     // The owner opening a new request marks it as seen; the answer changes nothing here.
     if (sendsInvoiceStatus({ expUserCellId, usArticleId, invoiceStatus })) {
-      HttpApplication.getInstance().updateInvoiceStatus(expUserCellId as Id, usArticleId ?? '', () => undefined, () => undefined);
+      stationApi.updateInvoiceStatus(expUserCellId as Id, usArticleId ?? '', () => undefined, () => undefined);
     }
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

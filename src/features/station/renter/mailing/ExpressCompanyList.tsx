@@ -9,7 +9,7 @@ import { Loading } from '@/common/toast/Loading';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
 
 /** The companies of an answer in its order; none when `data` is not a list. */
 export function readCompanies(data: unknown): ExpressCompanyBean[] | undefined {
@@ -27,7 +27,7 @@ export function ExpressCompanyList() {
   useEffect(() => {
     alive.current = true;
     Loading.showLoading();
-    HttpApplication.getInstance().expressCompanyList(
+    marketApi.expressCompanyList(
       (data) => {
         Loading.hideLoading();
         if (!alive.current) return;

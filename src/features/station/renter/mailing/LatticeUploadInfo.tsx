@@ -9,7 +9,7 @@ import { Loading } from '@/common/toast/Loading';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { stationApi } from '@/net/api/stationApi';
 import type { Id } from '@/net/RequestTypes';
 import { productPageLink } from '../cellDerived';
 import { confirmProductQrCard } from '../qr/openProductQrCard';
@@ -41,7 +41,7 @@ export function LatticeUploadInfo({ expUserCellDetailId }: LatticeUploadInfoProp
   useEffect(() => {
     alive.current = true;
     Loading.showLoading();
-    HttpApplication.getInstance().userLatticeDetail(
+    stationApi.userLatticeDetail(
       expUserCellDetailId as Id,
       (data) => {
         Loading.hideLoading();

@@ -3,7 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { HttpApplication } from '@/net/HttpApplication';
+import { stationApi } from '@/net/api/stationApi';
 import { productPageLink } from '../cellDerived';
 import { openLatticeUploadShowQRInfo } from '../qr/openProductQrCard';
 import { readCellAnswer } from '../readCellAnswer';
@@ -20,7 +20,7 @@ function open(name: string, page: ReturnType<typeof createElement>) {
 }
 
 function loadDetail(id: number, done: (bean: UserLatticeDetailBean) => void) {
-  HttpApplication.getInstance().userLatticeDetail(id, (data) => {
+  stationApi.userLatticeDetail(id, (data) => {
     const bean = readCellAnswer(data);
     if (bean) done(bean);
   }, () => undefined);

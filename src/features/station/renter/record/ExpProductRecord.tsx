@@ -11,7 +11,6 @@ import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { HttpApplication } from '@/net/HttpApplication';
 import type { Id } from '@/net/RequestTypes';
 import { ExpCellProductRecordBean, SelectedLatticeBean } from '../../model';
 import { LatticeDetail, LatticeUploadInfo } from '../../stationPages';
@@ -56,8 +55,7 @@ export function ExpProductRecord({ expUserCellDetailId, viewer, type }: ExpProdu
 
   const load = useCallback(() => {
     Loading.showLoading();
-    const api = HttpApplication.getInstance();
-    api.userLatticeDetail(
+    stationApi.userLatticeDetail(
       expUserCellDetailId as Id,
       (data) => {
         const bean = alive.current ? readCellAnswer(data) : undefined;

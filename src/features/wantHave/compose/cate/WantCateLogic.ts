@@ -1,5 +1,5 @@
 import { Logic } from '@/common/logic/Logic';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { WantHaveCateBean } from '@/session/wantHave/WantHaveCateBean';
 
 export class WantCateState {
@@ -23,7 +23,7 @@ export class WantCateLogic extends Logic<WantCateState> {
 
   /** Loads the tree; an unreadable answer or a failure keeps what is shown. */
   httpWantHaveCateList(): void {
-    HttpApplication.getInstance().wantHaveCateList(
+    wantHaveApi.wantHaveCateList(
       (data) => {
         const list = WantHaveCateBean.listFromJson(data);
         if (!list || this.closed) return;

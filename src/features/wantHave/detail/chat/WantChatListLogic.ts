@@ -1,7 +1,7 @@
 import { Logic } from '@/common/logic/Logic';
 import { PagingController } from '@/common/paging/PagingController';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { GoodsMessageModel } from '@/session/chat/GoodsMessageModel';
 import { WantHaveListMainBean, type WantHaveListItemBean } from '../../records/WantHaveListItemBean';
 
@@ -56,7 +56,7 @@ export class WantChatListLogic extends Logic<WantChatListState> {
       pageSize: PAGE_SIZE,
       load: ({ page, pageSize }, done) => {
         const query = { pageNum: page, pageSize, cateId: this.state.cateId, type: LIST_TYPE, userId: this.userId };
-        HttpApplication.getInstance().wantHavePostList(
+        wantHaveApi.wantHavePostList(
           query,
           (data) => {
             let bean: WantHaveListMainBean;

@@ -5,7 +5,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { S } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { communityApi } from '@/net/api/communityApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { ParamMap } from '@/net/RequestTypes';
 import { login_util } from '@/session/login_util';
@@ -56,7 +56,7 @@ export class WantCommentLogic extends Logic<WantCommentState> {
 
   load(): void {
     const ticket = this.answers.next();
-    HttpApplication.getInstance().wantHaveCommentList(
+    communityApi.wantHaveCommentList(
       integerId(this.state.articleId) ?? '',
       (data) => {
         if (this.closed || !ticket.isLatest) return;

@@ -8,7 +8,7 @@ import { useModel } from '@/common/model/useModel';
 import { openPage } from '@/common/navigation/openPage';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import type { Id } from '@/net/RequestTypes';
 import { findOrderLogic, type WantHaveOrderLogic } from '../WantHaveOrderLogic';
 import { fieldRow, sheetBody, WideButton } from './sheetParts';
@@ -17,7 +17,7 @@ import { fieldRow, sheetBody, WideButton } from './sheetParts';
 export function shipByOtherMeans(logic: WantHaveOrderLogic): void {
   const id = logic.state.orderDetail?.newWanthaveOrderId;
   if (id == null) return;
-  HttpApplication.getInstance().wantHaveSellSend(id as Id, 2, null, null, null, () => void logic.httpOrderDetail(id), () => {});
+  wantHaveApi.wantHaveSellSend(id as Id, 2, null, null, null, () => void logic.httpOrderDetail(id), () => {});
 }
 
 function ChoiceRow({ icon, title, subtitle, onTap, testId }: { icon: string; title: string; subtitle: string; onTap: () => void; testId: string }) {

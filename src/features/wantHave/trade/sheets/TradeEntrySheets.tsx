@@ -12,7 +12,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import type { Id } from '@/net/RequestTypes';
 import { SheetPost } from '../../records/tradeSheetRecords';
 import { kindGradient, sheetBody, fieldRow, WideButton } from './sheetParts';
@@ -98,7 +98,7 @@ export function InitiateTradeDialog({ articleDetail }: { articleDetail: unknown 
     const value = priceOf(text);
     if (!value) return AppToast.show('请输入交易价格');
     Loading.showLoading();
-    HttpApplication.getInstance().wanCreateOrder(
+    wantHaveApi.wanCreateOrder(
       post.id as Id,
       text,
       remark,

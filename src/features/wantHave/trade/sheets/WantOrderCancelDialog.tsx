@@ -10,7 +10,7 @@ import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import type { Id } from '@/net/RequestTypes';
 import type { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
 import { findOrderLogic } from '../WantHaveOrderLogic';
@@ -68,7 +68,7 @@ export function WantOrderCancelDialog({ type, wantHaveOrderDetail: order, reason
     hideKeyboard();
     handle?.close();
     const logic = logicTag ? findOrderLogic(logicTag) : undefined;
-    HttpApplication.getInstance().wantHaveOrderApplyRefund(
+    wantHaveApi.wantHaveOrderApplyRefund(
       order.newWanthaveOrderId as Id,
       reason.refundType as Id,
       reason.otherReason ?? null,

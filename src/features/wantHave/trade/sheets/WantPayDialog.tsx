@@ -16,7 +16,8 @@ import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
-import { HttpApplication } from '@/net/HttpApplication';
+import { marketApi } from '@/net/api/marketApi';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
 import type { Id } from '@/net/RequestTypes';
 import { AppModels } from '@/session/AppModels';
 import { openPayResult, paySequence, usePayWeChat, type PayEnd } from '@/session/pay/paySequence';
@@ -93,7 +94,7 @@ export function WantPayDialog(props: WantPayProps) {
     if (!asks) return;
     setDiscountFailed(false);
     const ticket = answers.next();
-    HttpApplication.getInstance().queryOrderDiscount(
+    marketApi.queryOrderDiscount(
       discountQuery(num, price ?? order?.buyPrice, origin),
       ticket.guard((data) => {
         if (!open.current) return;
@@ -133,7 +134,7 @@ export function WantPayDialog(props: WantPayProps) {
       payType,
       amount: paid,
       send: async (type) => {
-        const answer = await call((id, ok, fail) => HttpApplication.getInstance().wantHaveOrderPay(id, type, ok, fail), orderId as Id);
+        const answer = await call((id, ok, fail) => wantHaveApi.wantHaveOrderPay(id, type, ok, fail), orderId as Id);
         return answer.ok ? { ok: true, data: answer.data } : { ok: false };
       },
       wechat,
@@ -144,16 +145,15 @@ export function WantPayDialog(props: WantPayProps) {
     if (!chosen) return AppToast.show('请选择地址');
     if (!amount) return;
     if (isLargeTrade(tradeTotal(sources))) AppToast.show(LARGE_TRADE);
-    const http = HttpApplication.getInstance();
     const id = created?.id ?? order?.newWanthaveOrderId;
     if (id != null) {
       // An order of this sheet or the one given: its address as now chosen, then the payment.
-      const updated = await call((oid, ok, fail) => http.wantHaveChangeOrderAddressRemark(chosen.id as Id, oid, ok, fail), id as Id);
+      const updated = await call((oid, ok, fail) => wantHaveApi.wantHaveChangeOrderAddressRemark(chosen.id as Id, oid, ok, fail), id as Id);
       if (!updated.ok || !open.current) return;
       return pay(id, amount);
     }
     const made = await new Promise<{ ok: boolean; data?: unknown }>((resolve) =>
-      http.wantOrderCreate(createBody(post?.id, chosen.id, buyNum, remark, origin), (data) => resolve({ ok: true, data }), () => resolve({ ok: false })),
+      wantHaveApi.wantOrderCreate(createBody(post?.id, chosen.id, buyNum, remark, origin), (data) => resolve({ ok: true, data }), () => resolve({ ok: false })),
     );
     if (!made.ok || made.data == null || !open.current) return;
     const newId = Json.map(made.data)?.newWanthaveOrderId ?? made.data;
@@ -166,7 +166,7 @@ export function WantPayDialog(props: WantPayProps) {
     const id = order?.newWanthaveOrderId;
     if (id == null) return;
     Loading.showLoading();
-    HttpApplication.getInstance().wantOrderClose(
+    wantHaveApi.wantOrderClose(
       id as Id,
       () => {
         Loading.hideLoading();
