@@ -70,7 +70,9 @@ describe("a station owner's cell and rental lists and QR codes", () => {
     await cards.nth(2).scrollIntoViewIfNeeded();
     await cards.nth(2).locator('span').first().click();
     await expect.poll(() => routeName(page)).toBe('MyExpCellDetail');
-    // Back only once the page is in and quiet: a back press during its entrance went unheard on a loaded runner.
+    // Back only once the page is in, drawn and quiet: a back press during its entrance went unheard
+    // on a loaded runner, and one before its code had loaded and drawn it left the list as well.
+    await top(page).getByText(/^\d+号展位\(格口\)$/).first().waitFor({ timeout: 15_000 });
     await topRouteSettled(page, 'MyExpCellDetail');
     await screenshot(page, 'owner-cell-detail');
     await page.goBack();
