@@ -1,10 +1,5 @@
-import { HttpApplication } from '../HttpApplication';
-import type { FailCallback, ParamMap, SuccessCallback } from '../RequestTypes';
-
-type S = SuccessCallback;
-type F = FailCallback;
-
-const send: HttpApplication['send'] = (...args) => HttpApplication.getInstance().send(...args);
+import type { ParamMap } from '../RequestTypes';
+import { send, type F, type S } from './areaSend';
 
 /** The merchant's own calls (its login, shop, goods and account): they load with the merchant screens. */
 export const merchantApi = {

@@ -1,10 +1,5 @@
-import { HttpApplication } from '../HttpApplication';
-import type { FailCallback, Id, SuccessCallback } from '../RequestTypes';
-
-type S = SuccessCallback;
-type F = FailCallback;
-
-const send: HttpApplication['send'] = (...args) => HttpApplication.getInstance().send(...args);
+import type { Id } from '../RequestTypes';
+import { send, type F, type S } from './areaSend';
 
 /** The chat's reminders and the system messages' calls: they load with the chat and message screens. */
 export const messageApi = {

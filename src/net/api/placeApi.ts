@@ -1,10 +1,5 @@
-import { HttpApplication } from '../HttpApplication';
-import type { FailCallback, Id, SuccessCallback } from '../RequestTypes';
-
-type S = SuccessCallback;
-type F = FailCallback;
-
-const send: HttpApplication['send'] = (...args) => HttpApplication.getInstance().send(...args);
+import type { Id } from '../RequestTypes';
+import { send, type F, type S } from './areaSend';
 
 /** The map search's and the city and district lists' calls: they load with the screens that pick a place. */
 export const placeApi = {

@@ -1,11 +1,6 @@
-import { HttpApplication } from '../HttpApplication';
 import { opt } from '../requestParams';
-import type { FailCallback, Id, ParamMap, SuccessCallback } from '../RequestTypes';
-
-type S = SuccessCallback;
-type F = FailCallback;
-
-const send: HttpApplication['send'] = (...args) => HttpApplication.getInstance().send(...args);
+import type { Id, ParamMap } from '../RequestTypes';
+import { send, type F, type S } from './areaSend';
 
 /** The push-share rounds', sharing chains', windows' and one-click tips' calls: they load with those screens. */
 export const shareApi = {

@@ -1,12 +1,8 @@
-import { HttpApplication } from '../HttpApplication';
 import { opt, optList, withVersion } from '../requestParams';
-import type { FailCallback, Id, ParamMap, SuccessCallback } from '../RequestTypes';
+import type { Id, ParamMap } from '../RequestTypes';
+import { send, type F, type S } from './areaSend';
 
-type S = SuccessCallback;
-type F = FailCallback;
 type List = readonly unknown[];
-
-const send: HttpApplication['send'] = (...args) => HttpApplication.getInstance().send(...args);
 
 /** The experience stations' and the product-selection plaza's calls: they load with the station screens. */
 export const stationApi = {

@@ -1,11 +1,6 @@
-import { HttpApplication } from '../HttpApplication';
 import { decimal, integerId, withVersion } from '../requestParams';
-import type { DecimalInput, FailCallback, Id, ParamMap, SuccessCallback } from '../RequestTypes';
-
-type S = SuccessCallback;
-type F = FailCallback;
-
-const send: HttpApplication['send'] = (...args) => HttpApplication.getInstance().send(...args);
+import type { DecimalInput, Id, ParamMap } from '../RequestTypes';
+import { send, type F, type S } from './areaSend';
 
 /** The want/have posts', trade orders' and promise letters' calls: they load with the want/have screens. */
 export const wantHaveApi = {
