@@ -199,7 +199,7 @@ export const UserShareCommentWidget = memo(function UserShareCommentWidget(props
           primary={false}
           onReply={() => onCommentAction(replyTarget(primary, reply) as CommentAction)}
           onLongPress={() => openCommentSheet({ comment: reply, primaryCommentFlag: false, subIndex: i }, props)}
-          />
+        />
       ))}
       {expandCount !== undefined ? (
         <div {...tappable(() => setExpanded(true))} data-testid="replies-expand" style={{ marginLeft: du(90), padding: `${du(10)} 0`, fontSize: du(24), color: OrvoColors.grey.css, cursor: 'pointer' }}>
