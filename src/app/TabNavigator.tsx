@@ -48,7 +48,7 @@ const SHOWN: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', 
 // but is neither drawn nor laid out again, so showing it again is only a paint.
 const HIDDEN: CSSProperties = { ...SHOWN, visibility: 'hidden', contentVisibility: 'hidden' };
 
-function afterFirstFrame(fn: () => void): () => void {
+function onNextFrame(fn: () => void): () => void {
   if (typeof requestAnimationFrame === 'function') {
     const id = requestAnimationFrame(() => fn());
     return () => cancelAnimationFrame(id);
@@ -153,7 +153,7 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
       })
       .catch(() => undefined);
 
-    const cancelFirstFrame = afterFirstFrame(() => {
+    const cancelFirstFrame = onNextFrame(() => {
       if (mounted) firstFrameSequence(() => mounted);
     });
 

@@ -8,7 +8,7 @@ export type NumberLike = number | string | Decimal | LosslessNumber;
 export function toDecimal(value: NumberLike | null | undefined): Decimal | undefined {
   if (value == null) return undefined;
   if (value instanceof Decimal) return value;
-  const text = isLosslessNumber(value) ? value.value : typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value.trim();
+  const text = isLosslessNumber(value) ? value.value : typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : typeof value === 'string' ? value.trim() : '';
   if (text === '') return undefined;
   try {
     return new Decimal(text);

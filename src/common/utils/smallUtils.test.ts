@@ -9,7 +9,7 @@ import { NumberUtil } from './NumberUtil';
 import { ObjectUtils } from './ObjectUtils';
 import { NumberTextInputFormatter, formatAmountInput } from './NumberTextInputFormatter';
 import { setFontSize, setHeight, setRealHeight, setWidth } from './screenAdaptation';
-import { ratePercent, sumDecimals } from './numberUtils';
+import { ratePercent, sumDecimals, toDecimal } from './numberUtils';
 
 const Z = '\u200B';
 
@@ -135,6 +135,11 @@ describe('number helpers', () => {
   it('sums exactly, skipping what is not a number', () => {
     expect(sumDecimals([0.1, 0.2]).toFixed()).toBe('0.3');
     expect(sumDecimals(['19.99', null, 'x', 0.01]).toFixed(2)).toBe('20.00');
+  });
+
+  // The server's records reach here unchecked: a value of another kind is no number, never a crash.
+  it.each([true, {}, [], ' '])('reads %j as no number', (value) => {
+    expect(toDecimal(value as never)).toBeUndefined();
   });
 });
 
