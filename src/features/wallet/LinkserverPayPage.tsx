@@ -14,16 +14,15 @@ import { AppToast } from '@/common/toast/AppToast';
 import { numberUtils, toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { S, useS, type SMessages } from '@/i18n';
+import { S, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { paySequence, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
 import { useLeaveAsks } from './payLeave';
-import { PayType } from './PayType';
+import { payMethodName, PayMethodRows } from './PayMethodRows';
 import { WalletMainModel } from './WalletMainModel';
 import { a11yName } from '@/common/a11y/a11yName';
-import { tappable } from '@/common/a11y/controls';
 
 export type LumoPayType = 'platform' | 'lumoLink';
 
@@ -36,11 +35,6 @@ export interface LinkserverPayPageProps {
   params?: Record<string, unknown>;
 }
 
-const METHODS = [
-  { payType: PayType.balance, label: (s: SMessages) => s.yuezhifu, picture: 'images/user_share/zhifu_yue.png' },
-  { payType: PayType.alipay, label: (s: SMessages) => s.zhifubaozhifu, picture: 'images/user_share/zhifu_zhifubao.png' },
-  { payType: PayType.wechat, label: (s: SMessages) => s.weixinzhifu, picture: 'images/user_share/zhifu_weixin.png' },
-] as const;
 
 /** What is paid: the option's price, or the moxiang money plus its 20 % fee (exact); nothing while it is not known. */
 export function linkServiceAmounts(payKind: LumoPayType, amount: NumberLike | undefined, originAmount: NumberLike | undefined): { payable?: Decimal; origin?: Decimal; fee?: Decimal } {
@@ -76,7 +70,7 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
   const session = useModel(providerOf(UserInfoModel));
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const { payable, origin, fee } = linkServiceAmounts(payKind, amount, params.originAmount as NumberLike | undefined);
-  const methodName = METHODS.find((m) => m.payType === selected)?.label(s) ?? '';
+  const methodName = payMethodName(s, selected);
 
   const close = (result?: { rewardResult: boolean }) => {
     if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route, result);
@@ -153,27 +147,7 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
           </div>
         )}
         <div style={card}>
-          {METHODS.map((m) => (
-            // The whole row chooses its method, as in any list of choices.
-            <div
-              key={m.payType}
-              {...tappable(() => m.payType !== selected && setSelected(m.payType))} role="radio"
-              aria-checked={m.payType === selected}
-              data-testid="pay-method"
-              style={{ display: 'flex', alignItems: 'center', marginTop: du(20), cursor: 'pointer' }}
-            >
-              <AppImage path={m.picture} style={{ width: du(48), height: du(48) }} />
-              <span style={{ flex: 1, marginLeft: du(20), fontSize: du(28) }}>
-                {m.label(s)}
-                {m.payType === PayType.balance ? <span style={{ marginLeft: du(12), color: OrvoColors.grey.css }}>{`${numberUtils.lastTwo(session.user?.balance ?? 0)}${s.yuan}`}</span> : null}
-              </span>
-              <AppImage
-                path={m.payType === selected ? 'images/order/xuanzhong.png' : 'images/order/weixuanzhong.png'}
-                alt={m.label(s)}
-                style={{ width: du(40), height: du(40) }}
-              />
-            </div>
-          ))}
+          <PayMethodRows selected={selected} onSelect={setSelected} balance={`${numberUtils.lastTwo(session.user?.balance ?? 0)}${s.yuan}`} marks={{ on: 'images/order/xuanzhong.png', off: 'images/order/weixuanzhong.png' }} />
         </div>
       </div>
       <button

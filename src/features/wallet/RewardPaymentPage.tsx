@@ -9,17 +9,16 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { numberUtils, toDecimal } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS, type SMessages } from '@/i18n';
+import { useS } from '@/i18n';
 import { shareApi } from '@/net/api/shareApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { paySequence, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
 import { useLeaveAsks } from './payLeave';
-import { PayType } from './PayType';
+import { payMethodName, PayMethodRows } from './PayMethodRows';
 import { WalletMainModel } from './WalletMainModel';
 import { a11yName } from '@/common/a11y/a11yName';
-import { tappable } from '@/common/a11y/controls';
 
 export interface RewardPaymentPageProps {
   articleId?: string;
@@ -30,11 +29,6 @@ export interface RewardPaymentPageProps {
   isOneClick?: boolean;
 }
 
-const METHODS = [
-  { payType: PayType.balance, label: (s: SMessages) => s.yuezhifu, picture: 'images/user_share/zhifu_yue.png' },
-  { payType: PayType.alipay, label: (s: SMessages) => s.zhifubaozhifu, picture: 'images/user_share/zhifu_zhifubao.png' },
-  { payType: PayType.wechat, label: (s: SMessages) => s.weixinzhifu, picture: 'images/user_share/zhifu_weixin.png' },
-] as const;
 
 export const REWARD_PATH = 'client/user/userShare/article/reward';
 
@@ -65,7 +59,7 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
   const guard = useInFlightGuard();
   const session = useModel(providerOf(UserInfoModel));
   const [selected, setSelected] = useState<number | undefined>(undefined);
-  const methodName = METHODS.find((m) => m.payType === selected)?.label(s) ?? '';
+  const methodName = payMethodName(s, selected);
   const two = numberUtils.lastTwo(props.amount);
 
   const shown = () => !!route && navigatorKey.currentState.routes.includes(route);
@@ -116,28 +110,12 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
           </div>
         </div>
         <div style={card}>
-          {METHODS.map((m) => (
-            <div
-              key={m.payType}
-              {...tappable(() => m.payType !== selected && setSelected(m.payType))} role="radio"
-              aria-checked={m.payType === selected}
-              data-testid="pay-method"
-              style={{ display: 'flex', alignItems: 'center', marginTop: du(20), cursor: 'pointer' }}
-            >
-              <AppImage path={m.picture} style={{ width: du(48), height: du(48) }} />
-              <span style={{ flex: 1, marginLeft: du(20), fontSize: du(28) }}>
-                {m.label(s)}
-                {m.payType === PayType.balance ? (
-                  <span style={{ marginLeft: du(12), color: OrvoColors.grey.css }}>{session.user ? `${numberUtils.lastTwo(session.user.balance ?? 0)}${s.yuan}` : `0.0${s.yuan}`}</span>
-                ) : null}
-              </span>
-              <AppImage
-                path={m.payType === selected ? 'images/user_share/zhifu_yixuanze.png' : 'images/user_share/zhifu_weixuanze.png'}
-                alt={m.label(s)}
-                style={{ width: du(40), height: du(40) }}
-              />
-            </div>
-          ))}
+          <PayMethodRows
+            selected={selected}
+            onSelect={setSelected}
+            balance={session.user ? `${numberUtils.lastTwo(session.user.balance ?? 0)}${s.yuan}` : `0.0${s.yuan}`}
+            marks={{ on: 'images/user_share/zhifu_yixuanze.png', off: 'images/user_share/zhifu_weixuanze.png' }}
+          />
         </div>
       </div>
       <button
