@@ -7,7 +7,7 @@ import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 import { touchDrag } from './support/touch';
 
-type ChatHook = { status: number; peerSend(peer: string, m: { text?: string }): unknown; peerRead(peer: string): void };
+type ChatHook = { status: number; peerSend(peer: string, m: { text?: string }): unknown; peerRead(peer: string): void; holdOlderPages(): void; releaseOlderPages(): void };
 type Win = { __lumoChat?: ChatHook; __lumoSweep?: { open(o: unknown): Promise<void> } };
 
 const top = (page: Page) => page.locator('.lumo-route').last();
@@ -145,7 +145,9 @@ describe('private chat', () => {
     await screenshot(page, 'chat-11-dragged');
 
     // At the top end the next older page loads above; the row at the top of the screen does not move.
+    // The page is held back until the rows drawn at the top have settled, so only its arrival is measured.
     const held = async () => Number(await list.getAttribute('data-count'));
+    await page.evaluate(() => (window as unknown as Win).__lumoChat!.holdOlderPages());
     const before = await held();
     await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
     // The row drawn just below the list's top edge once the rows there are drawn.
@@ -157,7 +159,24 @@ describe('private chat', () => {
       });
     await expect.poll(atTop).not.toBe('');
     const anchorRow = chat.getByTestId('chat-row').filter({ hasText: await atTop() });
+    // Its place once two frames in a row leave it where it was.
+    const yAfterFrames = () =>
+      anchorRow.evaluate(
+        (el) =>
+          new Promise<number[]>((done) => {
+            const first = el.getBoundingClientRect().y;
+            requestAnimationFrame(() => requestAnimationFrame(() => done([first, el.getBoundingClientRect().y])));
+          }),
+      );
+    await expect
+      .poll(async () => {
+        const [a, b] = await yAfterFrames();
+        return a === b;
+      })
+      .toBe(true);
     const y = (await anchorRow.boundingBox())!.y;
+    expect(await held()).toBe(before);
+    await page.evaluate(() => (window as unknown as Win).__lumoChat!.releaseOlderPages());
     await expect.poll(held, { timeout: 15000 }).toBeGreaterThan(before);
     await expect.poll(async () => Math.round((await anchorRow.boundingBox())!.y - y)).toBe(0);
     await screenshot(page, 'chat-12-older-page');

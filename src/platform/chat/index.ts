@@ -201,7 +201,12 @@ class BrowserChatService implements ChatService {
     return this.asUser((self) => this.store.deleteConversation(self, conversationID));
   }
 
-  getC2CHistoryMessageList(userID: string, count: number, lastMsgID?: string): Promise<ChatResult<ChatMessageRecord[]>> {
+  /** While set, pages older than the newest wait for it (a walk holds one back to look at the list first). */
+  olderPagesHeld: Promise<void> | undefined;
+  releaseOlder: (() => void) | undefined;
+
+  async getC2CHistoryMessageList(userID: string, count: number, lastMsgID?: string): Promise<ChatResult<ChatMessageRecord[]>> {
+    if (lastMsgID && this.olderPagesHeld) await this.olderPagesHeld;
     return this.asUser((self) => this.store.history(self, userID, count, lastMsgID));
   }
 
@@ -323,6 +328,15 @@ export const chatDev = {
     const self = browserService.userID;
     if (self) browserService.store.peerRead(self, peer);
   },
+  /** Older history pages wait until `releaseOlderPages`. */
+  holdOlderPages(): void {
+    if (browserService.olderPagesHeld) return;
+    browserService.olderPagesHeld = new Promise<void>((resolve) => (browserService.releaseOlder = resolve));
+  },
+  releaseOlderPages(): void {
+    browserService.olderPagesHeld = undefined;
+    browserService.releaseOlder?.();
+  },
   /** The next send (to `receiver` only, when given) fails with this code. */
   failNextSend(failure: PlannedFailure | undefined): void {
     browserService.store.failure = failure;
@@ -351,6 +365,7 @@ export const chatDev = {
     browserService.priorities.length = 0;
     browserService.store.reset();
     browserService.forgetRestored();
+    chatDev.releaseOlderPages();
   },
   /** Test seam: logged in as `userID` without the start-up. */
   loginForTests(userID: string): void {
