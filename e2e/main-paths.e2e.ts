@@ -85,7 +85,8 @@ describe("a person's main paths on the stand-in server", () => {
     // introduction sheet its first visit brings.
     const FEEDS: [title: string, card: string, page: string, shows: string | RegExp, intro?: string][] = [
       ['发现', 'article-card', 'UserShareArticleDetailPage', /全部评论/],
-      ['体验购', 'station-card', 'ExperienceStation', '展位格口(6)'],
+      // Which station comes first depends on which of the tab's lists has come in first.
+      ['体验购', 'station-card', 'ExperienceStation', /展位格口\(\d+\)/],
       ['墨享赚', 'promotion-card', 'PromotionPostDetail', /帖子 \d+ 的正文/, 'home-desc-34'],
       ['我有', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/, 'home-desc-30'],
       ['我要', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/, 'home-desc-31'],

@@ -164,7 +164,6 @@ describe('DownloadWithProgressDialog', () => {
 
 describe('DownloadDialog', () => {
   it('counts 1/3 while the first downloads, then each saved picture, and closes 600 ms after the last', async () => {
-    const seen: string[] = [];
     // Each picture takes a while, so every counter can be seen.
     server.use(
       http.get('https://media.lumo.standin/download/picture-:n.svg', async ({ params }) => {
@@ -185,16 +184,19 @@ describe('DownloadDialog', () => {
     const onClose = vi.fn(() => (closedAt = performance.now()));
     const onFinish = vi.fn();
     render(<DownloadDialog urls={DOWNLOADS.pictures} onClose={onClose} onFinish={onFinish} />);
-    const counter = () => screen.getByText(/^\d\/3$/).textContent;
-    seen.push(counter());
-    for (const next of ['1/3', '2/3', '3/3']) {
-      await vi.waitFor(() => {
-        expect(saved.length).toBe(Number(next[0]));
-        expect(counter()).toBe(next);
-      });
-      seen.push(counter());
-    }
-    expect(seen).toEqual(['1/3', '1/3', '2/3', '3/3']);
+    const counter = () => screen.queryByText(/^\d\/3$/)?.textContent;
+    // Every counter shown, with the pictures saved when it came: read as the page changes, so a
+    // slow poll on a loaded machine cannot miss one.
+    const seen = [`${counter()} after ${saved.length}`];
+    const watch = new MutationObserver(() => {
+      const now = `${counter()} after ${saved.length}`;
+      if (counter() && seen.at(-1)?.split(' ')[0] !== counter()) seen.push(now);
+    });
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    await vi.waitFor(() => expect(saved).toHaveLength(3), { timeout: 5000 });
+    await vi.waitFor(() => expect(counter()).toBe('3/3'));
+    watch.disconnect();
+    expect(seen).toEqual(['1/3 after 0', '2/3 after 2', '3/3 after 3']);
     expect(onFinish).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(onFinish).toHaveBeenCalled(), { timeout: 3000 });
     expect(closedAt - lastSavedAt).toBeGreaterThanOrEqual(590);
