@@ -178,11 +178,23 @@ describe('launchers', () => {
   it.each(NAMES.filter((n) => LAUNCHERS[n].route.kind === 'sheet'))('%s: a drag down closes the sheet, whatever its outside tap', async (name) => {
     const { handle } = await open(name);
     const panel = document.querySelector('.lumo-dlg__sheet')!;
-    vi.spyOn(panel, 'getBoundingClientRect').mockReturnValue({ height: 400 } as DOMRect);
+    const measured = vi.spyOn(panel, 'getBoundingClientRect').mockReturnValue({ height: 400 } as DOMRect);
     // The sheet reads its drag's speed off this clock: 30 ms between moves is a slow drag.
     let now = performance.now();
     vi.spyOn(performance, 'now').mockImplementation(() => now);
     const later = () => void (now += 30);
+    // A tap inside, by touch or by mouse, or a finger moved up, leaves it open without measuring it.
+    fireEvent.touchStart(panel, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(panel);
+    fireEvent.mouseDown(panel, { clientY: 300 });
+    fireEvent.mouseUp(window, { clientY: 300 });
+    fireEvent.touchStart(panel, { touches: [{ clientY: 300 }] });
+    later();
+    fireEvent.touchMove(panel, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(panel);
+    await flush();
+    expect(handle.isOpen).toBe(true);
+    expect(measured).not.toHaveBeenCalled();
     // A short, slow drag springs back.
     fireEvent.touchStart(panel, { touches: [{ clientY: 300 }] });
     later();

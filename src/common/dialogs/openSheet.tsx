@@ -81,9 +81,14 @@ function SheetPanel({ shape, handle, children }: { shape: SheetShape; handle: Cl
     const d = drag.current;
     drag.current = null;
     if (!d) return;
-    const height = panel.current?.getBoundingClientRect().height ?? 0;
     const dy = Math.max(0, d.lastY - d.startY);
-    if (dy > 0 && (dy > height / 2 || d.velocity > FLING_PX_PER_S)) handle.close();
+    // A tap, or a finger that never went down, needs no height: reading it would lay the page out
+    // in the tap's own task for nothing.
+    if (dy === 0) {
+      setOffset(0);
+      return;
+    }
+    if (d.velocity > FLING_PX_PER_S || dy > (panel.current?.getBoundingClientRect().height ?? 0) / 2) handle.close();
     else setOffset(0);
   };
 

@@ -117,8 +117,6 @@ export function useVideoGestures(target: RefObject<HTMLElement | null>, handlers
     (state) => {
       const { last, tap: isTap, delta, initial, axis, event } = state;
       if (isTap) return;
-      const el = target.current;
-      const rect = el?.getBoundingClientRect();
       const t = turnedRef.current;
       const [dx, dy] = t ? turnedMove(delta[0], delta[1]) : [delta[0], delta[1]];
       if (dragAxis.current === null && axis && (delta[0] !== 0 || delta[1] !== 0)) {
@@ -126,6 +124,8 @@ export function useVideoGestures(target: RefObject<HTMLElement | null>, handlers
         if (press.current.fired) return;
         const a: 'x' | 'y' = t ? (axis === 'x' ? 'y' : 'x') : axis;
         dragAxis.current = a;
+        // Measured at the start alone: a read at every move would lay out again what the last move's hint changed.
+        const rect = target.current?.getBoundingClientRect();
         const winW = typeof window === 'undefined' ? 0 : window.innerWidth;
         const local: [number, number] = t ? turnedPoint(initial[0], initial[1], winW) : [initial[0] - (rect?.left ?? 0), initial[1] - (rect?.top ?? 0)];
         const size: [number, number] = t ? [rect?.height ?? 0, rect?.width ?? 0] : [rect?.width ?? 0, rect?.height ?? 0];

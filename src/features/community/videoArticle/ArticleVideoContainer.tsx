@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -30,6 +30,39 @@ function askDownload(videoUrl: string | undefined): void {
   });
 }
 
+/** The drag's hint in the middle of the layer, drawn from the drag's reports. */
+function SeekHint({ drag, sink }: { drag: VideoDrag; sink: RefObject<(hint: DragHint) => void> }) {
+  const [hint, setHint] = useState<DragHint>(() => drag.hint);
+  useLayoutEffect(() => {
+    sink.current = setHint;
+    setHint(drag.hint);
+    return () => void (sink.current = () => undefined);
+  }, [drag, sink]);
+  if (hint.text === '') return null;
+  return (
+    <div
+      data-testid="article-video-hint"
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        transform: 'translate(-50%, -50%)',
+        padding: `${du(10)} ${du(20)}`,
+        borderRadius: 5,
+        background: OrvoColors.pureBlack.withOpacity(0.87),
+        color: OrvoColors.white.css,
+        fontSize: 12,
+        whiteSpace: 'nowrap',
+        opacity: hint.shown ? 1 : 0,
+        transition: 'opacity 600ms',
+        pointerEvents: 'none',
+      }}
+    >
+      {hint.text}
+    </div>
+  );
+}
+
 /**
  * The layer over the video: a tap plays or pauses, a long press offers the download, a sideways drag
  * seeks, an upward drag brightens on the left half and raises the volume on the right; the hint in
@@ -38,10 +71,11 @@ function askDownload(videoUrl: string | undefined): void {
 export function ArticleVideoContainer({ children, turned }: { children: ReactNode; turned: boolean }) {
   const { controller, videoUrl } = useArticleVideo();
   const area = useRef<HTMLDivElement>(null);
-  const [hint, setHint] = useState<DragHint>({ text: '', shown: false });
   const playerRef = useRef(controller);
   playerRef.current = controller;
-  const [drag] = useState(() => new VideoDrag('article', () => playerRef.current, ScreenBrightness, setHint));
+  // The hint draws itself: a drag's every move redraws it alone, not the layer, its controls and its gesture bindings.
+  const hintSink = useRef<(hint: DragHint) => void>(() => undefined);
+  const [drag] = useState(() => new VideoDrag('article', () => playerRef.current, ScreenBrightness, (hint) => hintSink.current(hint)));
   usePlayerTicks(controller);
   useEffect(() => () => drag.dispose(), [drag]);
 
@@ -77,28 +111,7 @@ export function ArticleVideoContainer({ children, turned }: { children: ReactNod
           <AppImage path="images/orvo/icon_pause.webp" style={{ width: 40, height: 40 }} />
         </div>
       )}
-      {hint.text !== '' && (
-        <div
-          data-testid="article-video-hint"
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            transform: 'translate(-50%, -50%)',
-            padding: `${du(10)} ${du(20)}`,
-            borderRadius: 5,
-            background: OrvoColors.pureBlack.withOpacity(0.87),
-            color: OrvoColors.white.css,
-            fontSize: 12,
-            whiteSpace: 'nowrap',
-            opacity: hint.shown ? 1 : 0,
-            transition: 'opacity 600ms',
-            pointerEvents: 'none',
-          }}
-        >
-          {hint.text}
-        </div>
-      )}
+      <SeekHint drag={drag} sink={hintSink} />
       <ArticleVideoControlWidget />
     </div>
   );
