@@ -8,11 +8,16 @@ const Row = memo(function Row({ index }: { index: number }) {
   return <div style={{ height: 50 }}>row {index}</div>;
 });
 
-// jsdom lays nothing out: the scrolling box is a phone screen high and each row 50 px.
-const heightOf = (el: HTMLElement) => (el.dataset.testid === 'smart-refresher' ? 667 : el.hasAttribute('data-feed-row') ? 50 : 0);
+// jsdom lays nothing out: the scrolling box is a phone screen high and each row 50 px (or `rowPx`).
+let rowPx = 50;
+const heightOf = (el: HTMLElement) => (el.dataset.testid === 'smart-refresher' ? 667 : el.hasAttribute('data-feed-row') ? rowPx : 0);
 beforeEach(() => {
+  rowPx = 50;
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return heightOf(this);
+    return Math.round(heightOf(this));
+  });
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    return new DOMRect(0, 0, 375, heightOf(this));
   });
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return heightOf(this);
@@ -92,6 +97,17 @@ describe('FeedList while it scrolls', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('places the drawn rows by their heights as laid out, fractions and all', () => {
+    // Rows of a fractional height: a start of whole pixels moves every drawn row off its place.
+    rowPx = 50.5;
+    const { scrollTo, elements } = list(1000);
+    scrollTo(400);
+    const first = elements()[0];
+    const index = Number(first.dataset.index);
+    expect(index).toBeGreaterThan(0);
+    expect(first.parentElement!.style.top).toBe(`${index * 50.5}px`);
   });
 
   it('lets go of the rows that left: it observes and holds only the rows in the page', () => {

@@ -112,6 +112,7 @@ export function FeedList({
     // The browser says when a scroll ends: no timer is set again at every scroll event to guess it.
     useScrollendEvent: true,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    measureElement: exactHeight,
   }, !deferRows);
   instance.current = virtual;
   const current = virtual.getVirtualItems();
@@ -196,6 +197,16 @@ export function FeedList({
 }
 
 type ScrollDirection = 'forward' | 'backward';
+
+/**
+ * A row's height as laid out, fractions and all. The rows lie in flow under one offset, the first
+ * drawn row's start: with heights rounded to whole pixels (the virtualizer's own measure) that
+ * offset came a fraction of a pixel off wherever a row of a fractional height left or came in
+ * above, every drawn row moved by it, and the browser painted all of them again.
+ */
+function exactHeight(el: Element, entry: ResizeObserverEntry | undefined): number {
+  return entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
+}
 
 /** What a draw of the list takes from the virtualizer: the rows it mounts, their places, the height of all. */
 interface DrawnRows {
