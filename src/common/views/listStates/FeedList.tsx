@@ -205,7 +205,8 @@ type ScrollDirection = 'forward' | 'backward';
  * above, every drawn row moved by it, and the browser painted all of them again.
  */
 function exactHeight(el: Element, entry: ResizeObserverEntry | undefined): number {
-  return entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
+  // Where nothing is laid out by boxes (tests), the element's own height as it gives it.
+  return entry?.borderBoxSize?.[0]?.blockSize ?? (el.getBoundingClientRect().height || (el as HTMLElement).offsetHeight);
 }
 
 /** What a draw of the list takes from the virtualizer: the rows it mounts, their places, the height of all. */
