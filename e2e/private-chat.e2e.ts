@@ -6,6 +6,7 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 import { touchDrag } from './support/touch';
+import { framesDrawn } from './support/motion';
 
 type ChatHook = { status: number; peerSend(peer: string, m: { text?: string }): unknown; peerRead(peer: string): void; holdOlderPages(): void; releaseOlderPages(): void };
 type Win = { __lumoChat?: ChatHook; __lumoSweep?: { open(o: unknown): Promise<void> } };
@@ -159,26 +160,20 @@ describe('private chat', () => {
       });
     await expect.poll(atTop).not.toBe('');
     const anchorRow = chat.getByTestId('chat-row').filter({ hasText: await atTop() });
-    // Its place once two frames in a row leave it where it was.
-    const yAfterFrames = () =>
-      anchorRow.evaluate(
-        (el) =>
-          new Promise<number[]>((done) => {
-            const first = el.getBoundingClientRect().y;
-            requestAnimationFrame(() => requestAnimationFrame(() => done([first, el.getBoundingClientRect().y])));
-          }),
-      );
+    // Its place once two frames drawn leave it where it was.
+    const yNow = async () => (await anchorRow.boundingBox())!.y;
     await expect
       .poll(async () => {
-        const [a, b] = await yAfterFrames();
-        return a === b;
+        const was = await yNow();
+        await framesDrawn(page);
+        return (await yNow()) === was;
       })
       .toBe(true);
-    const y = (await anchorRow.boundingBox())!.y;
+    const y = await yNow();
     expect(await held()).toBe(before);
     await page.evaluate(() => (window as unknown as Win).__lumoChat!.releaseOlderPages());
     await expect.poll(held, { timeout: 15000 }).toBeGreaterThan(before);
-    await expect.poll(async () => Math.round((await anchorRow.boundingBox())!.y - y)).toBe(0);
+    await expect.poll(async () => Math.round((await yNow()) - y)).toBe(0);
     await screenshot(page, 'chat-12-older-page');
     expect(session.errors).toEqual([]);
   });

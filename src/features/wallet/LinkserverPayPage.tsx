@@ -35,7 +35,6 @@ export interface LinkserverPayPageProps {
   params?: Record<string, unknown>;
 }
 
-
 /** What is paid: the option's price, or the moxiang money plus its 20 % fee (exact); nothing while it is not known. */
 export function linkServiceAmounts(payKind: LumoPayType, amount: NumberLike | undefined, originAmount: NumberLike | undefined): { payable?: Decimal; origin?: Decimal; fee?: Decimal } {
   if (payKind === 'platform') return { payable: toDecimal(amount) };

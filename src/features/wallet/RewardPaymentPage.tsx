@@ -29,7 +29,6 @@ export interface RewardPaymentPageProps {
   isOneClick?: boolean;
 }
 
-
 export const REWARD_PATH = 'client/user/userShare/article/reward';
 
 /** The request of a tip: the article's, or the one-click body with the chosen pay type. */

@@ -187,10 +187,12 @@ describe('DownloadDialog', () => {
     const counter = () => screen.queryByText(/^\d\/3$/)?.textContent;
     // Every counter shown, with the pictures saved when it came: read as the page changes, so a
     // slow poll on a loaded machine cannot miss one.
-    const seen = [`${counter()} after ${saved.length}`];
+    let shown = counter();
+    const seen = [`${shown} after ${saved.length}`];
     const watch = new MutationObserver(() => {
-      const now = `${counter()} after ${saved.length}`;
-      if (counter() && seen.at(-1)?.split(' ')[0] !== counter()) seen.push(now);
+      if (!counter() || counter() === shown) return;
+      shown = counter();
+      seen.push(`${shown} after ${saved.length}`);
     });
     watch.observe(document.body, { subtree: true, childList: true, characterData: true });
     await vi.waitFor(() => expect(saved).toHaveLength(3), { timeout: 5000 });

@@ -201,13 +201,13 @@ class BrowserChatService implements ChatService {
     return this.asUser((self) => this.store.deleteConversation(self, conversationID));
   }
 
-  /** While set, pages older than the newest wait for it (a walk holds one back to look at the list first). */
-  olderPagesHeld: Promise<void> | undefined;
-  releaseOlder: (() => void) | undefined;
+  /** While set, pages older than the newest wait until it is released (a walk holds one back to look at the list first). */
+  olderPagesHeld: { until: Promise<void>; release: () => void } | undefined;
 
-  async getC2CHistoryMessageList(userID: string, count: number, lastMsgID?: string): Promise<ChatResult<ChatMessageRecord[]>> {
-    if (lastMsgID && this.olderPagesHeld) await this.olderPagesHeld;
-    return this.asUser((self) => this.store.history(self, userID, count, lastMsgID));
+  getC2CHistoryMessageList(userID: string, count: number, lastMsgID?: string): Promise<ChatResult<ChatMessageRecord[]>> {
+    const read = () => this.asUser((self) => this.store.history(self, userID, count, lastMsgID));
+    const held = lastMsgID ? this.olderPagesHeld : undefined;
+    return held ? held.until.then(read) : read();
   }
 
   markC2CMessageAsRead(userID: string): Promise<ChatResult> {
@@ -331,11 +331,13 @@ export const chatDev = {
   /** Older history pages wait until `releaseOlderPages`. */
   holdOlderPages(): void {
     if (browserService.olderPagesHeld) return;
-    browserService.olderPagesHeld = new Promise<void>((resolve) => (browserService.releaseOlder = resolve));
+    let release = () => {};
+    const until = new Promise<void>((resolve) => (release = resolve));
+    browserService.olderPagesHeld = { until, release };
   },
   releaseOlderPages(): void {
+    browserService.olderPagesHeld?.release();
     browserService.olderPagesHeld = undefined;
-    browserService.releaseOlder?.();
   },
   /** The next send (to `receiver` only, when given) fails with this code. */
   failNextSend(failure: PlannedFailure | undefined): void {
