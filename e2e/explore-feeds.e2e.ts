@@ -269,7 +269,9 @@ describe('the explore page', () => {
     for (const n of [20, 80, 140, 190]) {
       const thread = detail.locator('[data-testid="comment-thread"]').nth(n);
       await thread.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      const like = thread.locator('[data-testid="comment-like"]').first();
+      // Found before the tap: a locator polled for the new count would run the driver's query over
+      // the 200 threads inside the slowed page, and the answer would wait behind it.
+      const like = await thread.locator('[data-testid="comment-like"]').first().elementHandle();
       const before = await like.textContent();
       // Mutations outside the liked thread, and the page's script time from the tap to the redraw.
       await thread.evaluate((el) => {
