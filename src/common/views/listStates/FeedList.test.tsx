@@ -134,6 +134,33 @@ describe('FeedList while it scrolls', () => {
     }
   });
 
+  it('measures a row drawn while the list scrolls in the draw that brings it, not when its observer reports', async () => {
+    // An observer that never reports: only the measures taken as the rows are drawn count.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    // Rows taller than the 50 px assumed for a row not measured yet.
+    rowPx = 80;
+    const { scrollTo, renderItem, drawn } = list(1000);
+    const total = () => parseFloat(document.querySelector<HTMLElement>('[data-testid="feed-list-rows"]')!.style.height);
+    const measured = () => 1000 * 50 + 30 * new Set(renderItem.mock.calls.map(([i]) => i)).size;
+    expect(total()).toBe(measured());
+    // A jump draws the screen inside the scroll event; a step on brings rows inside it, and the
+    // rest of the window in slices after it.
+    scrollTo(5000);
+    expect(total()).toBe(measured());
+    scrollTo(5300);
+    expect(total()).toBe(measured());
+    const last = drawn().at(-1)!;
+    await vi.waitFor(() => expect(drawn().at(-1)).toBeGreaterThan(last));
+    expect(total()).toBe(measured());
+  });
+
   it('a page redraw with other keys for as many rows draws the rows anew under those keys', () => {
     const { scrollTo, row, redraw } = list(1000);
     scrollTo(5000);

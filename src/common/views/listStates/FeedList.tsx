@@ -153,6 +153,23 @@ export function FeedList({
     // of those no longer in the page; rows that left keep their whole card alive otherwise.
     else virtual.measureElement(null);
   });
+  // While the list scrolls the virtualizer measures a new row only when its observer reports, in
+  // the frame that first shows it: that frame then laid the row out and drew the list again at its
+  // height. Measured here, in the task that drew it (an idle slice, mostly), the frame only paints.
+  const attached = useRef<HTMLElement[]>([]);
+  const measureRow = useCallback(
+    (el: HTMLDivElement | null) => {
+      virtual.measureElement(el);
+      if (el && virtual.isScrolling) attached.current.push(el);
+    },
+    [virtual],
+  );
+  useLayoutEffect(() => {
+    if (attached.current.length === 0) return;
+    const fresh = attached.current;
+    attached.current = [];
+    for (const el of fresh) if (el.isConnected) virtual.resizeItem(virtual.indexFromElement(el), exactHeight(el, undefined));
+  });
 
   const rows = (
     <div data-testid="feed-list-rows" data-rows={count} style={{ position: 'relative', height: virtual.getTotalSize() }}>
@@ -178,7 +195,7 @@ export function FeedList({
             frames as much again in commit and style work, so the rows share the list's layer. */}
         {rowHeight === undefined
           ? items.map((row) => (
-              <div key={row.key} data-index={row.index} ref={virtual.measureElement} data-feed-row="" style={{ position: 'relative' }}>
+              <div key={row.key} data-index={row.index} ref={measureRow} data-feed-row="" style={{ position: 'relative' }}>
                 {renderItem(row.index)}
               </div>
             ))
