@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Decimal } from './Decimal';
 import { Json, LosslessNumber, parseJson, stringifyJson } from './Json';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { sweepRoutes, type SweepRoute } from '../../../e2e/support/sweepRoutes';
 import { PAGES, type PageName } from './pageTable';

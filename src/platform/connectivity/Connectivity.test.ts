@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { devSettings } from '@/platform/devSettings';
 import { Connectivity, connectivitySetting } from './index';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { NativeMethodChannel } from '@/platform/nativeChannel';
 import { SelectAssetUtil } from './SystemApiLevel';

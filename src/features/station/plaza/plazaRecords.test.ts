@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/common/json/Json';
 import { Children, SpecData } from '@/common/beans/goods/specRecords';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Decimal } from '@/common/json/Decimal';
 import { LosslessNumber } from '@/common/json/Json';
