@@ -570,7 +570,10 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
 
   it('the buyer cancels with "其它", the seller refuses, the buyer freezes and both lift the freeze', async () => {
     const { page } = session;
+    // The cancel action does nothing until the order's refund reasons have come in: the tap waits for them.
+    const reasonsAnswered = page.waitForEvent('requestfinished', (r) => r.url().includes('selectRefundReasonList'));
     await openOrder(page, '9112');
+    await reasonsAnswered;
     await screenshot(page, 'trade-3-buyer-order');
     await orderBar(page).getByRole('button', { name: '取消交易' }).click();
     const cancel = page.locator('[data-sheet="WantOrderCancelDialog"]');
