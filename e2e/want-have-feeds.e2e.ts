@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { BUYER_ADDRESSES } from '../standin/handlers/wantHaveTrade';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
@@ -30,6 +30,15 @@ async function scrollToEnd(page: Page, cateId: number): Promise<void> {
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       p.scrollTop = p.scrollHeight;
     });
+}
+
+/**
+ * Waits until the dropdown menu in `scope` has opened to its full height: a tap inside it while it
+ * grows is scrolled into a list that is still short, and lands on the row the growth moves there.
+ */
+async function menuOpened(scope: Locator): Promise<void> {
+  const panel = scope.getByTestId('dropdown-panel');
+  await expect.poll(() => panel.evaluate((el) => el.parentElement?.dataset.open === 'true' && el.getAnimations().length === 0)).toBe(true);
 }
 
 describe('the want/have feeds of the home tab', () => {
@@ -64,12 +73,14 @@ describe('the want/have feeds of the home tab', () => {
     await screenshot(page, 'want-feed-2-end');
 
     await header(page, 30).getByTestId('dropdown-item-0').click();
+    await menuOpened(feed(page, 30));
     await feed(page, 30).getByTestId('sort-menu').getByText('最多成交').click();
     await expect.poll(() => header(page, 30).textContent()).toContain('清除筛选');
     await expect.poll(() => rows(page, 30).count()).toBe(6);
     await expect.poll(() => rows(page, 30).nth(1).textContent()).toContain('没有我有我要信息');
 
     await header(page, 30).getByTestId('dropdown-item-1').click();
+    await menuOpened(feed(page, 30));
     await feed(page, 30).getByTestId('cate-first-4').click();
     await screenshot(page, 'want-feed-3-categories');
     // The app's own name of the sub-category wins over the server's.
@@ -441,7 +452,7 @@ describe('the trade lists and the bills of a post', () => {
     await expect.poll(() => statement.getByTestId('statement-totals').textContent()).toBe('总金额￥12已结算金额￥12.0服务费￥12.50');
     await screenshot(page, 'trade-bills-2-statement');
     await statement.getByTestId('dropdown-item-0').click();
-    await expect.poll(() => statement.getByTestId('dropdown-menu').getAttribute('data-open')).toBe('true');
+    await menuOpened(statement);
     await screenshot(page, 'trade-bills-3-chips');
     await statement.getByTestId('statement-chips').getByText('退款').click();
     await expect.poll(() => statement.getByTestId('dropdown-item-0').textContent()).toBe('退款');
