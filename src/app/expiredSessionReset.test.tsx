@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@standin/node';
 import { api } from '@standin/envelope';
@@ -24,10 +24,12 @@ describe('an expired session', () => {
     expect(app.mainModel.totalUnreadCount).toBe(12);
     server.use(http.get(api('client/user/message/index'), () => HttpResponse.json({ code: 401, message: '请重新登录', data: null })));
     HttpApplication.getInstance().messageIndex(() => undefined, () => undefined);
-    await settle(100);
+    // Waited for rather than slept on: on a loaded machine the refused answer takes its time.
+    await vi.waitFor(() => {
+      expect(names()).toEqual(['/', 'LoginPage']);
+      expect(app.mainModel.totalUnreadCount).toBe(0);
+    }, { timeout: 5000 });
     expect(app.shareUserInfoModel.hasLogin).toBe(true);
-    expect(app.mainModel.totalUnreadCount).toBe(0);
-    expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).toEqual(['/', 'LoginPage']);
     // The session ends as a logout ends it: neither the stored session nor the profile stays.
     expect(SpUtil.getString('userInfo')).toBe('');
     expect(SpUtil.getMap('shareUserInfoModel')).toBeUndefined();
@@ -44,8 +46,7 @@ describe('an expired session', () => {
     await settle(100);
     server.use(http.get(api('client/user/message/index'), () => HttpResponse.json({ code: 401, message: '请重新登录', data: null })));
     HttpApplication.getInstance().messageIndex(() => undefined, () => undefined);
-    await settle(150);
-    expect(names()).toEqual(['/', 'LoginPage']);
+    await vi.waitFor(() => expect(names()).toEqual(['/', 'LoginPage']), { timeout: 5000 });
     act(() => void navigatorKey.currentState.pop());
     await settle(100);
     expect(names()).toEqual(['/']);
