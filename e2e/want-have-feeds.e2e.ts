@@ -8,6 +8,7 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { countInTopRoute, scrollToEndInTopRoute, waitInTopRoute } from './support/pageQueries';
 import { touchDrag } from './support/touch';
 import { settle } from './support/settle';
+import { stoodStill } from './support/quiet';
 import { seedStoredState } from './support/storedState';
 import { typeOnKeypad } from './support/keypad';
 import { topRoute, namedRoute } from './support/routes';
@@ -37,8 +38,8 @@ async function scrollToEnd(page: Page, cateId: number): Promise<void> {
  * grows is scrolled into a list that is still short, and lands on the row the growth moves there.
  */
 async function menuOpened(scope: Locator): Promise<void> {
-  const panel = scope.getByTestId('dropdown-panel');
-  await expect.poll(() => panel.evaluate((el) => el.parentElement?.dataset.open === 'true' && el.getAnimations().length === 0)).toBe(true);
+  await expect.poll(() => scope.getByTestId('dropdown-menu').getAttribute('data-open')).toBe('true');
+  await stoodStill(scope.getByTestId('dropdown-panel'));
 }
 
 describe('the want/have feeds of the home tab', () => {
