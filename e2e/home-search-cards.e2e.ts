@@ -20,11 +20,11 @@ describe('the home search cards and the side panel', () => {
     await expect.poll(() => topRoute(page)).toBe('SearchPageNew');
     await page.getByRole('searchbox').pressSequentially('卡片', { delay: 100 });
     const cards = page.locator('[data-testid="search-article-card"]');
-    await cards.first().waitFor();
-    await screenshot(page, 'search-cards-1-list');
     const byAuthor = () => page.locator('[data-testid="search-article-card"], [data-testid="search-want-card"]').filter({ hasText: '小林同学' }).count();
+    // The first key's answer draws other cards; the whole keyword's brings the author's.
+    await expect.poll(byAuthor).toBeGreaterThan(1);
     const before = await byAuthor();
-    expect(before).toBeGreaterThan(1);
+    await screenshot(page, 'search-cards-1-list');
     const total = await page.locator('[data-testid="search-article-card"], [data-testid="search-want-card"]').count();
 
     await cards.first().getByTestId('search-card-more').click();
