@@ -114,6 +114,9 @@ export class RefreshController extends Model {
   }
 
   private finishHeader(outcome: 'completed' | 'failed'): void {
+    // Only a refresh that showed its header shows how it ended: a page's first load or a reload
+    // after a dialog would otherwise open the header over rows the user did not pull.
+    if (this.headerStatus !== 'refreshing') return;
     clearTimeout(this.headerTimer);
     this.setHeader(outcome);
     this.headerTimer = setTimeout(() => {

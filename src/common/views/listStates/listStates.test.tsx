@@ -187,6 +187,22 @@ describe('pull-to-refresh list', () => {
     expect(content.style.transform).toBe('translateY(0px)');
   });
 
+  it.each([
+    ['completed', (c: RefreshController) => c.refreshCompleted()],
+    ['failed', (c: RefreshController) => c.refreshFailed()],
+  ])('a load nobody pulled that ends %s leaves the rows where they are', (_name, end) => {
+    const controller = new RefreshController();
+    scoped(
+      <SmartRefresher controller={controller}>
+        <div>row</div>
+      </SmartRefresher>,
+    );
+    const content = screen.getByText('row').parentElement!;
+    act(() => end(controller));
+    expect(content.style.transform).toBe('translateY(0px)');
+    expect(controller.headerStatus).toBe('idle');
+  });
+
   it('a short pull springs back without refreshing', () => {
     const controller = new RefreshController();
     const onRefresh = vi.fn();

@@ -103,6 +103,7 @@ describe('loading', () => {
     await logic.httpOrderDetail(sampleOrderId(11, 2));
     server.use(http.post(api(DETAIL), answer));
     const refresh = new RefreshController();
+    refresh.refreshStarted();
     expect(await logic.httpOrderDetail(sampleOrderId(11, 2), refresh)).toBe(false);
     expect(refresh.headerStatus).toBe('failed');
     expect(logic.state.orderDetail?.processStatus).toBe(11);
