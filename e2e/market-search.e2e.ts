@@ -904,16 +904,22 @@ describe('a long order centre under load', () => {
     // The list draws only the cards near the screen; its row count is the orders loaded.
     const loaded = async () => Number(await list.getByTestId('feed-list-rows').getAttribute('data-rows'));
     await cards.first().waitFor();
-    // Pull up page by page: each reach of the end asks for the next page.
-    for (let n = 20; n < 200; n += 20) {
-      await expect
-        .poll(async () => {
+    // Pull up until all are in: each reach of the end asks for the next page, and the list only ever
+    // holds whole pages. A loaded machine may take more than one page between two looks.
+    const seen = new Set<number>();
+    await expect
+      .poll(
+        async () => {
           await list.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 1));
           await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-          return loaded();
-        })
-        .toBe(n + 20);
-    }
+          const rows = await loaded();
+          seen.add(rows);
+          return rows;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(200);
+    expect([...seen].filter((rows) => rows % 20 !== 0)).toEqual([]);
     await settle(page, null);
     // Of the 200 cards only those near the screen are drawn.
     expect(await cards.count()).toBeLessThan(20);
