@@ -4,19 +4,12 @@ import { openPage } from '@/common/navigation/openPage';
 import type { Logic } from '@/common/logic/Logic';
 import type { TextEditingController } from '@/common/model/TextEditingController';
 import { SpUtil } from '@/common/store/SpUtil';
+import { homePageListDesc } from './homePageListDesc';
 import type { ScreenContext } from './ScreenContext';
 import { SheetCompletion } from './SheetHandle';
 
-/** The once-only introduction flags of the home feeds and the plaza. */
-export const INTRO_FLAGS = {
-  34: 'isShowedPromotionListDescDialog',
-  30: 'isShowedHaveListDescDialog',
-  31: 'isShowedWantListDescDialog',
-  plaza: 'isShowedProductSelectionListDescDialog',
-} as const;
-
-/** Home title tabs with a feed introduction: the tab index and its category. */
-const FEED_OF_TAB: Readonly<Record<number, 34 | 30 | 31>> = { 2: 34, 3: 30, 4: 31 };
+/** The once-only introduction flag of the product-selection plaza (the home feeds' are in `homePageListDesc`). */
+const PLAZA_INTRO_FLAG = 'isShowedProductSelectionListDescDialog';
 
 export const EXP_CREATE_OFFSET_KEYS = ['createExpDescH5OffsetStepOne', 'createExpDescH5OffsetStepTwo', 'createExpDescH5OffsetStepThree'] as const;
 
@@ -71,23 +64,15 @@ export const commonFlows = {
    * when the sheet closes, or at once when no sheet opens (already shown, or a tab without one).
    */
   homePageListDescBottomPopUp(index: number, action: () => void): void {
-    afterFrame(() => {
-      const cateId = FEED_OF_TAB[index];
-      if (cateId === undefined || SpUtil.getBool(INTRO_FLAGS[cateId])) {
-        action();
-        return;
-      }
-      void SpUtil.putBool(INTRO_FLAGS[cateId], true);
-      void import('./DialogUtils').then(({ DialogUtils }) => new DialogUtils().homePageListBottomSheet(cateId, action));
-    });
+    homePageListDesc.homePageListDescBottomPopUp(index, action);
   },
 
   /** The once-only introduction of the product-selection plaza, for flag 1. */
   homePageProductSelectionPopup(flag: number): void {
     if (flag !== 1) return;
     afterFrame(() => {
-      if (SpUtil.getBool(INTRO_FLAGS.plaza)) return;
-      void SpUtil.putBool(INTRO_FLAGS.plaza, true);
+      if (SpUtil.getBool(PLAZA_INTRO_FLAG)) return;
+      void SpUtil.putBool(PLAZA_INTRO_FLAG, true);
       void import('./DialogUtils').then(({ DialogUtils }) => new DialogUtils().productSelectionPlazaDescDialog());
     });
   },
