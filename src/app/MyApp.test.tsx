@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
-import { server } from '@standin/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { requestsAnswered, server } from '@standin/node';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -12,7 +12,7 @@ import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { settle, startApp } from './appTestKit';
+import { startApp } from './appTestKit';
 
 let requested: string[] = [];
 beforeEach(() => {
@@ -38,15 +38,18 @@ describe('start-up', () => {
 
   it('with a stored session: restores it, refreshes user, profile and wallet once, and loads the unread count', async () => {
     const app = await startApp({ session: standinSession, profile: standinProfile });
-    await settle(100);
-    for (const path of REFRESHES) expect(requested).toContain(path);
+    await vi.waitFor(() => {
+      for (const path of REFRESHES) expect(requested).toContain(path);
+      expect(app.userInfoModel.user?.email).toBe('helper@lumo.standin');
+      expect(app.shareUserInfoModel.fansNum).toBe(1280);
+      expect(app.walletMainModel.usingAmount).toBe('128.50');
+      expect(app.mainModel.totalUnreadCount).toBe(12);
+      expect(screen.getByTestId('unread-badge')).toHaveTextContent('12');
+    }, { timeout: 5000 });
+    // Every answer in: the user's details were still asked only once.
+    await act(() => requestsAnswered());
     expect(requested.filter((p) => p === 'client/user/my/userDetail')).toHaveLength(1);
-    expect(app.userInfoModel.user?.email).toBe('helper@lumo.standin');
-    expect(app.shareUserInfoModel.fansNum).toBe(1280);
     expect(app.shareUserInfoModel.hasLogin).toBe(false);
-    expect(app.walletMainModel.usingAmount).toBe('128.50');
-    expect(app.mainModel.totalUnreadCount).toBe(12);
-    expect(screen.getByTestId('unread-badge')).toHaveTextContent('12');
     expect(sessionHooks().isLoggedIn()).toBe(true);
   });
 

@@ -58,8 +58,8 @@ describe('the badge', () => {
     expect(screen.getByTestId('unread-badge')).toHaveTextContent('17');
     act(() => app.mainModel.setMessageUnreadCount(0));
     LumoEventBusTool.shared().fire('refresh_message_count');
-    await settle(100);
-    expect(screen.getByTestId('unread-badge')).toHaveTextContent('17');
+    // The server's count comes back in its answer.
+    await vi.waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('17'), { timeout: 5000 });
   });
 });
 
@@ -117,8 +117,8 @@ describe('tabs', () => {
       new ShareUserInfoModel({ id: '100' }).setHasLogin(false);
       nav().pop(true);
     });
-    await settle();
-    expect(app.mainModel.shownCategories).toHaveLength(25);
+    // The categories come back in their answer.
+    await vi.waitFor(() => expect(app.mainModel.shownCategories).toHaveLength(25), { timeout: 5000 });
     expect(selectedTab()).toBe('露墨');
   });
 

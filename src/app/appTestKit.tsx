@@ -1,4 +1,6 @@
 import { act, render } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -20,6 +22,19 @@ export interface StoredState {
 }
 
 export const settle = (ms = 60) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+/**
+ * Waits until `name` is the top route and its page is drawn: a page's code arrives in a chunk of its
+ * own, and until then its route shows a blank box with nothing inside. A first opening on a loaded
+ * machine can take more than five seconds: the waits' own limit holds.
+ */
+export async function pageShown(name: string): Promise<void> {
+  await vi.waitFor(() => {
+    expect(navigatorKey.currentState.top?.settings.name).toBe(name);
+    const route = [...document.querySelectorAll(`.lumo-route[data-route-name="${name}"]`)].at(-1);
+    expect(route?.querySelector(':scope > :not(.lumo-route__barrier) *')).not.toBeNull();
+  });
+}
 
 /** Starts the whole app as the entry does, over a store holding `stored`. For tests. */
 export async function startApp(stored: StoredState = {}): Promise<MyApp> {

@@ -8,7 +8,7 @@ import { standinProfile, standinSession } from '@standin/handlers/session';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpApplication } from '@/net/HttpApplication';
-import { settle, startApp } from './appTestKit';
+import { startApp } from './appTestKit';
 import { TabNavigator } from './TabNavigator';
 
 const names = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
@@ -20,8 +20,7 @@ describe('an expired session', () => {
       profile: standinProfile,
       flags: { isAgreeAgreement: true, UserShareInstructions: true },
     });
-    await settle(100);
-    expect(app.mainModel.totalUnreadCount).toBe(12);
+    await vi.waitFor(() => expect(app.mainModel.totalUnreadCount).toBe(12), { timeout: 5000 });
     server.use(http.get(api('client/user/message/index'), () => HttpResponse.json({ code: 401, message: '请重新登录', data: null })));
     HttpApplication.getInstance().messageIndex(() => undefined, () => undefined);
     // Waited for rather than slept on: on a loaded machine the refused answer takes its time.
@@ -37,32 +36,31 @@ describe('an expired session', () => {
 
   it('from deep in the stack, every page goes: one main screen whose tabs still follow switchHomePageTab', async () => {
     const app = await startApp({ session: standinSession, profile: standinProfile, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
-    await settle(100);
+    // The start's own message count in first, so that only the refused one below ends the session.
+    await vi.waitFor(() => expect(app.mainModel.totalUnreadCount).toBe(12), { timeout: 5000 });
     act(() => {
       void navigatorKey.currentState.push({ builder: () => <p>goods</p>, settings: { name: 'GoodsDetail' } });
       void navigatorKey.currentState.push({ builder: () => <TabNavigator index={0} />, settings: { name: '/' } });
       void navigatorKey.currentState.push({ builder: () => <p>order</p>, settings: { name: 'OrderDetail' } });
     });
-    await settle(100);
+    await vi.waitFor(() => expect(names()).toEqual(['/', 'GoodsDetail', '/', 'OrderDetail']), { timeout: 5000 });
     server.use(http.get(api('client/user/message/index'), () => HttpResponse.json({ code: 401, message: '请重新登录', data: null })));
     HttpApplication.getInstance().messageIndex(() => undefined, () => undefined);
     await vi.waitFor(() => expect(names()).toEqual(['/', 'LoginPage']), { timeout: 5000 });
     act(() => void navigatorKey.currentState.pop());
-    await settle(100);
-    expect(names()).toEqual(['/']);
+    await vi.waitFor(() => expect(names()).toEqual(['/']), { timeout: 5000 });
     const title = app.mainModel.titleTabController;
     expect(title).toBeDefined();
     app.mainModel.switchHomePageTab({ cateId: 30 });
-    await settle(600);
+    // The tabs animate to their place.
+    await vi.waitFor(() => expect(title?.index).toBe(3), { timeout: 5000 });
     expect(app.mainModel.titleTabController).toBe(title);
-    expect(title?.index).toBe(3);
   });
 
   it('the stand-in\'s logged-out world ends a stored session at start', async () => {
     setScenario('loggedOut');
     const app = await startApp({ session: standinSession, profile: standinProfile, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
-    await settle(150);
+    await vi.waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('LoginPage'), { timeout: 5000 });
     expect(app.shareUserInfoModel.hasLogin).toBe(true);
-    expect(navigatorKey.currentState.top?.settings.name).toBe('LoginPage');
   });
 });

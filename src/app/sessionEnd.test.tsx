@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { waitFor } from '@testing-library/react';
-import { server } from '@standin/node';
+import { act, waitFor } from '@testing-library/react';
+import { requestsAnswered, server } from '@standin/node';
 import { api } from '@standin/envelope';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import type { JsonMap } from '@/common/json/Json';
@@ -14,7 +14,7 @@ import { ConversionModel, CurrentMessageListModel } from '@/session/chat';
 import { providerOf } from '@/session/providerOf';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { settle, startApp } from './appTestKit';
+import { startApp } from './appTestKit';
 
 const sessionOf = (id: string) =>
   JSON.parse(JSON.stringify({ ...standinSession, imPwd: `sig-${id}`, user: { ...standinSession.user, id, nickname: `用户${id}`, balance: 0 } })) as JsonMap;
@@ -46,17 +46,20 @@ const endings: [string, () => void][] = [
 describe('the next user on the device', () => {
   it.each(endings)('after %s, sees none of the last user\'s chat, addresses, wallet, searches or order draft', async (_name, end) => {
     await startApp({ session: standinSession, profile: standinProfile, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
-    await settle(100);
+    // The start's answers in before user A's traces are laid down.
+    await act(() => requestsAnswered());
     await userAHasUsedTheApp();
     end();
-    await settle(100);
+    // The ending answer in and what it set off done, before the next user logs in.
+    await act(() => requestsAnswered());
     server.use(
       http.get(api('client/user/wallet'), () => HttpResponse.json({ code: 500, message: '钱包暂不可用', data: null })),
       http.get(api('client/user/my/getUserAddRess'), () => new HttpResponse(null, { status: 500 })),
     );
     new LogPageUtils().setUserInfo(sessionOf('200'));
     await waitFor(() => expect(chatDev.userID).toBe('200'));
-    await settle(100);
+    // The next user's own answers (the refused wallet and addresses among them) in.
+    await act(() => requestsAnswered());
     expect(providerOf(ConversionModel).conversionList).toEqual([]);
     expect(providerOf(CurrentMessageListModel).messageMap.size).toBe(0);
     expect(SpUtil.getObjectList('userAddressList')).toBeUndefined();
@@ -69,10 +72,11 @@ describe('the next user on the device', () => {
 
   it('the same user logging in again keeps that user\'s lists', async () => {
     await startApp({ session: standinSession, profile: standinProfile, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
-    await settle(100);
+    await act(() => requestsAnswered());
     await userAHasUsedTheApp();
     new LogPageUtils().setUserInfo(JSON.parse(JSON.stringify(standinSession)) as JsonMap);
-    await settle(100);
+    // Whatever the login sets off has run and answered: nothing of the user's was cleared by it.
+    await act(() => requestsAnswered());
     expect(SpUtil.getStringList('homeSearchHistoryKey')).toEqual(['火锅']);
     expect(SpUtil.getMap('orderInfo')).toEqual({ goodsId: '55', remark: '两件' });
   });

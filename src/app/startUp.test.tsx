@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -15,7 +15,6 @@ import { AppModels } from '@/session/AppModels';
 import { HttpApplication } from '@/net/HttpApplication';
 import { setScenario } from '@standin/scenario';
 import { standinProfile, standinSession } from '@standin/handlers/session';
-import { settle } from './appTestKit';
 import { installFaultHandlers, startUp } from './startUp';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
@@ -54,9 +53,8 @@ describe('start-up', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('失败，请重试');
     expect(navigatorKey.currentState.routes).toHaveLength(0);
     fireEvent.click(screen.getByText('失败，请重试'));
-    await settle(100);
+    await vi.waitFor(() => expect(screen.getByRole('tab', { name: '露墨' })).toHaveAttribute('aria-selected', 'true'), { timeout: 5000 });
     expect(load).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('tab', { name: '露墨' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('puts the stored language in place while the protected store is still loading', async () => {
@@ -82,8 +80,7 @@ describe('start-up', () => {
     const toast = vi.spyOn(AppToast, 'show');
     uninstall = installFaultHandlers();
     await act(() => startUp(screenHost()));
-    await settle();
-    expect(toast).toHaveBeenCalledWith('失败，请重试');
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('失败，请重试'), { timeout: 5000 });
     expect(screen.getByRole('tab', { name: '商城' })).toBeInTheDocument();
   });
 
@@ -95,9 +92,8 @@ describe('start-up', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: new TypeError('late fault') });
     window.dispatchEvent(event);
-    await settle();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('late fault')), { timeout: 5000 });
     expect(event.defaultPrevented).toBe(true);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('late fault'));
     expect(navigatorKey.currentState.routes).toEqual(routes);
     expect(screen.getByRole('tab', { name: '露墨' })).toBeInTheDocument();
   });
@@ -112,10 +108,12 @@ describe('start-up', () => {
     const faults = vi.spyOn(console, 'error');
     uninstall = installFaultHandlers();
     await act(() => startUp(screenHost()));
-    await settle(300);
+    // Every damaged answer in and handled before anything is looked at.
+    await act(() => requestsAnswered());
     expect(screen.getByRole('tab', { name: '露墨' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
-    await settle(300);
+    await vi.waitFor(() => expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true'), { timeout: 5000 });
+    await act(() => requestsAnswered());
     expect(document.querySelector('[data-retry-notice]')).toBeNull();
     expect(faults.mock.calls.map((c) => String(c[0])).filter((line) => line.includes('[lumo fault]'))).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { setScenario } from '@standin/scenario';
@@ -38,10 +38,16 @@ afterEach(() => {
 async function openActivity({ type = 1, loggedIn = true, scenario = 'default', page = WebFrontEnd.page('/#/lumoactivity') } = {}) {
   setScenario(scenario);
   await startApp(loggedIn ? { session: standinSession, profile: standinProfile, flags: AGREED } : { flags: AGREED });
+  const before = web;
   act(() => void NavigatorUtil.push(<ActiveWebView url={page} title="露墨活动" titleColor="#000000" type={type} />, { settings: { name: 'ActiveWebView' } }));
-  await settle(200);
+  // The page is drawn with a web view of its own, and its window state and both codes have come in.
+  await vi.waitFor(() => {
+    expect(web).not.toBe(before);
+    expect(screen.getAllByTestId('web-view').length).toBeGreaterThan(0);
+  }, { timeout: 5000 });
+  await act(() => requestsAnswered());
   act(() => web.finish(page));
-  await settle(20);
+  await act(() => requestsAnswered());
 }
 
 const post = async (channel: string, message: string) => {
@@ -66,14 +72,17 @@ describe('the activity page channels', () => {
     const before = nav().routes.length;
     await post('joinStart', '{}');
     await post('joinStart', 'not json {');
-    expect(toast.mock.calls.map((c) => c[1])).toEqual(toasts);
-    expect(nav().routes.slice(before).map((r) => r.settings.name)).toEqual(opened);
+    // An opened page arrives in a chunk of its own.
+    await vi.waitFor(() => {
+      expect(toast.mock.calls.map((c) => c[1])).toEqual(toasts);
+      expect(nav().routes.slice(before).map((r) => r.settings.name)).toEqual(opened);
+    }, { timeout: 5000 });
   });
 
   it('"joinStart" of a window activity hands the window page the user', async () => {
     await openActivity({ type: 0 });
     await post('joinStart', '{}');
-    expect(nav().top?.settings.arguments).toMatchObject({ userId: '100', nickname: '露墨小助手' });
+    await vi.waitFor(() => expect(nav().top?.settings.arguments).toMatchObject({ userId: '100', nickname: '露墨小助手' }), { timeout: 5000 });
   });
 
   it.each([
@@ -83,7 +92,7 @@ describe('the activity page channels', () => {
   ])('"%s" opens %s, whatever the message', async (channel, page) => {
     await openActivity();
     await post(channel, 'not json {');
-    expect(names().at(-1)).toBe(page);
+    await vi.waitFor(() => expect(names().at(-1)).toBe(page), { timeout: 5000 });
   });
 
   it('"downImg" asks the page for "downloadImg()"', async () => {
@@ -119,7 +128,7 @@ describe('the share overlay', () => {
     await post(channel, JSON.stringify(message));
     expect(overlay()).toHaveLength(1);
     await tap('微信好友');
-    expect(share).toHaveBeenCalledWith(expect.objectContaining({ url, pic: pic(), title, description }), 'session');
+    await vi.waitFor(() => expect(share).toHaveBeenCalledWith(expect.objectContaining({ url, pic: pic(), title, description }), 'session'), { timeout: 5000 });
     expect(web.calls).toContain('closeQrCode()');
     expect(overlay()).toHaveLength(0);
   });
@@ -135,7 +144,7 @@ describe('the share overlay', () => {
     const share = vi.spyOn(ShareUtils.prototype, method).mockResolvedValue();
     await post('showPopup', '{"url":"https://h5/#/m?code="}');
     await tap(label);
-    expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: `https://h5/#/m?code=${INVITE}` }), ...rest);
+    await vi.waitFor(() => expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: `https://h5/#/m?code=${INVITE}` }), ...rest), { timeout: 5000 });
     expect(web.calls.filter((c) => c === 'closeQrCode()')).toHaveLength(1);
     expect(overlay()).toHaveLength(0);
   });
@@ -170,6 +179,7 @@ describe('the share overlay', () => {
     await post('showPopup', '{"url":"https://h5/b?c="}');
     expect(overlay()).toHaveLength(1);
     await tap('微信好友');
+    await vi.waitFor(() => expect(share).toHaveBeenCalled(), { timeout: 5000 });
     expect(share.mock.calls[0][0].url).toBe(`https://h5/b?c=${INVITE}`);
   });
 
@@ -180,11 +190,12 @@ describe('the share overlay', () => {
     await openActivity();
     await post('showPopup', '{"url":"u"}');
     await action();
-    await settle(40);
-    expect(overlay()).toHaveLength(0);
+    await vi.waitFor(() => {
+      expect(overlay()).toHaveLength(0);
+      expect(names()).toEqual(routes);
+    }, { timeout: 5000 });
     expect(web.calls.filter((c) => c.startsWith('close'))).toEqual([]);
     expect(web.goBacks).toBe(goBacks);
-    expect(names()).toEqual(routes);
   });
 
   it.each([
@@ -196,8 +207,9 @@ describe('the share overlay', () => {
     const save = vi.spyOn(ImageUtil, 'saveImage').mockResolvedValue(result);
     await post('showPopup', '{"url":"u"}');
     await post('downloadImg', JSON.stringify({ url }));
+    // The save's outcome is told once it has finished.
+    await vi.waitFor(() => expect(toast.mock.calls).toEqual([said]), { timeout: 5000 });
     expect(save).toHaveBeenCalledTimes(fetched ? 1 : 0);
-    expect(toast.mock.calls).toEqual([said]);
     expect(overlay()).toHaveLength(left);
     expect(web.calls.includes('closeQrCode()')).toBe(left === 0);
   });

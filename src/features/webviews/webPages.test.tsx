@@ -81,8 +81,11 @@ describe('the titled page', () => {
     if (answered) await act(() => requestsAnswered());
     const before = nav().routes.length;
     await open(() => web.post('joinStart', '{}'));
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(expectedToasts);
-    expect(nav().routes.slice(before).map((r) => r.settings.name)).toEqual(opened);
+    // The link service's page arrives in a chunk of its own.
+    await vi.waitFor(() => {
+      expect(toast.mock.calls.map((c) => c[0])).toEqual(expectedToasts);
+      expect(nav().routes.slice(before).map((r) => r.settings.name)).toEqual(opened);
+    }, { timeout: 5000 });
   });
 
   it('"joinStart" ignores a text that is not JSON', async () => {
@@ -100,8 +103,10 @@ describe('the titled page', () => {
     await openWebPage(() => LinkOpener.openTitled(WebFrontEnd.page('/#/rule'), '墨享规则'));
     const switchTab = vi.spyOn(providerOf(MainModel), 'switchHomePageTab');
     await open(() => web.post('openExperience', 'anything'));
-    expect(names()).toEqual(['/']);
-    expect(switchTab).toHaveBeenCalledWith({ cateId: 28 });
+    await vi.waitFor(() => {
+      expect(names()).toEqual(['/']);
+      expect(switchTab).toHaveBeenCalledWith({ cateId: 28 });
+    }, { timeout: 5000 });
   });
 
   it.each([
@@ -137,7 +142,7 @@ describe('the titled page', () => {
     await openWebPage(() => LinkOpener.openTitled(url, '通道测试'));
     act(() => web.finish(url, true));
     await open(() => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
-    expect(names()).toEqual(['/']);
+    await vi.waitFor(() => expect(names()).toEqual(['/']), { timeout: 5000 });
     expect(web.goBacks).toBe(0);
   });
 });
@@ -148,12 +153,14 @@ describe('the page titled by its document', () => {
     await openWebPage(() => LinkOpener.openUntitled(WebFrontEnd.page('/#/title-test')));
     web.title = '初始标题';
     await open(() => web.finish(WebFrontEnd.page('/#/title-test')), 20);
-    expect(screen.getByRole('heading')).toHaveTextContent('初始标题');
+    // The title is read a moment after the finish.
+    await vi.waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('初始标题'), { timeout: 5000 });
     web.title = '改后标题';
+    // No event tells that a change was not read: a short wait.
     await settle(20);
     expect(screen.getByRole('heading')).toHaveTextContent('初始标题');
     await open(() => web.finish(WebFrontEnd.page('/#/title-test?again=1')), 20);
-    expect(screen.getByRole('heading')).toHaveTextContent('改后标题');
+    await vi.waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('改后标题'), { timeout: 5000 });
     expect(web.channels.size).toBe(0);
     expect(web.background).toBeNull();
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import fixtures from '@standin/fixtures/banner/banners.json';
-import { settle, startApp } from '@/app/appTestKit';
+import { startApp } from '@/app/appTestKit';
 import { Decimal } from '@/common/json/Decimal';
 import { parseJson } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -43,7 +43,7 @@ describe('BannerWidget', () => {
       </LocalizationScope>,
     );
     // The pool's own load from the stand-in lands first; the figure then follows the model.
-    await settle();
+    await act(() => requestsAnswered());
     act(() => {
       pool.totalReward = new Decimal('1234.99');
       pool.notifyListeners();

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { act } from '@testing-library/react';
+import { requestsAnswered } from '@standin/node';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { everyKindBanners } from '@standin/handlers/banner';
 import { setScenario } from '@standin/scenario';
-import { settle, startApp } from '@/app/appTestKit';
+import { startApp } from '@/app/appTestKit';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -25,7 +26,8 @@ async function tap(name: string, loggedIn: boolean) {
   PageRegistry.overrideForTests('CinemaDetail', undefined);
   const before = nav().routes.length;
   await bannerTap(banner(name));
-  await settle(80);
+  // An invitation's code asked for has come in, and the page it opens is in place.
+  await act(() => requestsAnswered());
   const opened = nav().routes.slice(before).map((r) => [r.settings.name, r.settings.arguments]);
   return { app, opened };
 }
@@ -89,8 +91,9 @@ describe('banner taps', () => {
     await bannerTap(banner('product selection'));
     expect(main.animateTo).toHaveBeenCalledWith(0);
     expect(switchTab).toHaveBeenCalledWith({ cateId: 28 });
-    await settle(1200);
-    expect(stations.animateTo).toHaveBeenCalledWith(1);
+    // The plaza tab is chosen a moment later. Drawing stays held meanwhile, as in a sleep inside act:
+    // the home tab drawn would put its own pager in the stand-in's place.
+    await act(() => vi.waitFor(() => expect(stations.animateTo).toHaveBeenCalledWith(1), { timeout: 5000 }));
   });
 
   it('the plaza banner does nothing before the main pager exists', async () => {

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { act, screen } from '@testing-library/react';
+import { requestsAnswered } from '@standin/node';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { setScenario } from '@standin/scenario';
-import { settle, startApp } from '@/app/appTestKit';
+import { startApp } from '@/app/appTestKit';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -38,7 +39,8 @@ async function tap(link: string | null, from: LinkSource, loggedIn: boolean, sce
     return ask.apply(this, args);
   });
   await LinkOpener.openWebLink(link, { from });
-  await settle(80);
+  // The code asked for (where one is) has come in and the page it opens is in place.
+  await act(() => requestsAnswered());
   return { opened: nav().routes.slice(before).map((r) => [r.settings.name, r.settings.arguments]), asked };
 }
 
@@ -102,7 +104,9 @@ describe('the window state request', () => {
     await startApp(loggedIn ? { session: standinSession, profile: standinProfile, flags: AGREED } : { flags: AGREED });
     const post = vi.spyOn(LegacyRequestManager.prototype, 'post');
     LinkOpener.openTitled(PLAIN);
-    await settle(80);
+    // The page asks once it is drawn, and its chunk arrives on its own time.
+    await vi.waitFor(() => expect(screen.getAllByTestId('web-view')).toHaveLength(1), { timeout: 5000 });
+    await act(() => requestsAnswered());
     expect(post.mock.calls.filter((c) => c[0].endsWith('client/user/window/select')).map((c) => c[1])).toEqual(expected);
   });
 });

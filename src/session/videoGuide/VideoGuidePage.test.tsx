@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import '@standin/node';
-import { settle, startApp } from '@/app/appTestKit';
+import { startApp } from '@/app/appTestKit';
 import { AppEnv } from '@/common/config/AppEnv';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openVideoGuide } from './VideoGuidePage';
@@ -16,10 +16,9 @@ describe('VideoGuidePage', () => {
   ])('"%s" opens the video page of type %s above the overlay', async (title, type) => {
     await startApp({ flags: AGREED });
     openVideoGuide();
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: title }));
-    await settle();
-    expect(names().slice(-2)).toEqual(['VideoGuidePage', 'ViewMain']);
+    // The overlay and the video page each arrive in a chunk of their own.
+    fireEvent.click(await screen.findByRole('button', { name: title }, { timeout: 5000 }));
+    await vi.waitFor(() => expect(names().slice(-2)).toEqual(['VideoGuidePage', 'ViewMain']), { timeout: 5000 });
     expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ url: `${AppEnv.h5BaseUrl}#/lumoXiuVideo?type=${type}` });
   });
 
@@ -27,9 +26,7 @@ describe('VideoGuidePage', () => {
     await startApp({ flags: AGREED });
     const before = names();
     openVideoGuide();
-    await settle();
-    fireEvent.click(screen.getByAltText('关闭'));
-    await settle(150);
-    expect(names()).toEqual(before);
+    fireEvent.click(await screen.findByAltText('关闭', {}, { timeout: 5000 }));
+    await vi.waitFor(() => expect(names()).toEqual(before), { timeout: 5000 });
   });
 });

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { api, fail, ok } from '@standin/envelope';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { PromotionExpressItemBean } from '@/common/beans/goods/PromotionExpressItemBean';
@@ -141,7 +141,10 @@ describe('banner taps', () => {
     await startApp({ flags: AGREED });
     const before = top();
     expressBannerTap(BannerModel.fromJson(json));
-    await settle(80);
+    // An opened page arrives in a chunk of its own; a tap that opens nothing has no event to wait
+    // for and gets a short while to open something it should not.
+    if (page) await vi.waitFor(() => expect(top()).toBe(page), { timeout: 5000 });
+    else await settle(80);
     expect(top()).toBe(page ?? before);
   });
 });
@@ -150,7 +153,7 @@ describe('the page', () => {
   const open = async () => {
     await startApp({ flags: AGREED });
     void openPage('PromotionExpress', {});
-    await settle(80);
+    await vi.waitFor(() => expect(top()).toBe('PromotionExpress'), { timeout: 5000 });
   };
 
   it('shows the heading, the banners and the rows; a row without a picture has no count-down', async () => {
@@ -172,7 +175,8 @@ describe('the page', () => {
       }),
     );
     await open();
-    await settle(50);
+    // The banner answer in and whatever it would set off answered too.
+    await act(() => requestsAnswered());
     expect(asked).toBe(0);
     expect(screen.queryByTestId('express-list')).toBeNull();
   });
@@ -187,11 +191,9 @@ describe('the page', () => {
     expect(scroller).toBeTruthy();
     scroller!.scrollTop = 1;
     fireEvent.scroll(scroller!);
-    await settle(10);
-    expect(title.style.color).not.toBe(white);
+    await vi.waitFor(() => expect(title.style.color).not.toBe(white), { timeout: 5000 });
     scroller!.scrollTop = 0;
     fireEvent.scroll(scroller!);
-    await settle(10);
-    expect(title.style.color).toBe(white);
+    await vi.waitFor(() => expect(title.style.color).toBe(white), { timeout: 5000 });
   });
 });

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { api, fail, ok } from '@standin/envelope';
 import { settle, startApp } from '@/app/appTestKit';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -63,6 +63,9 @@ describe('what sends a request', () => {
     ['a hot word on the sales tab', (l) => { l.changeControllerIndex(2); l.selectHotSearch(1); }, [{ name: '裤子', pageNum: 1, pageSize: 20, sort: 4 }]],
   ])('%s', async (_name, act_, sent) => {
     act_(logic());
+    await vi.waitFor(() => expect(bodies).toEqual(sent), { timeout: 5000 });
+    // Nothing more follows once what was sent has been answered.
+    await act(() => requestsAnswered());
     await settle(60);
     expect(bodies).toEqual(sent);
   });
@@ -77,8 +80,7 @@ describe('what sends a request', () => {
     l.changeSearchName('a');
     r.loadStarted();
     l.httpGoodsList(0, 2, r);
-    await settle(60);
-    expect(r.footerStatus).toBe('failed');
+    await vi.waitFor(() => expect(r.footerStatus).toBe('failed'), { timeout: 5000 });
   });
 });
 
@@ -88,23 +90,26 @@ describe('paging', () => {
     const r = new RefreshController();
     l.changeSearchName('面霜');
     l.httpGoodsList(0, 1, r);
-    await settle(60);
+    // Each page is asked once the one before it has come in, with the answer meant for it.
+    await vi.waitFor(() => expect(l.state.goodsList).toHaveLength(20), { timeout: 5000 });
     answer = () => ok(goods(20, 20));
     r.loadStarted();
     l.httpGoodsList(0, 2, r);
-    await settle(60);
-    expect(l.state.goodsList).toHaveLength(40);
+    await vi.waitFor(() => {
+      expect(l.state.goodsList).toHaveLength(40);
+      expect(r.footerStatus).not.toBe('loading');
+    }, { timeout: 5000 });
     expect(r.footerStatus).not.toBe('noMore');
     answer = () => ok(goods(7, 40));
     r.loadStarted();
     l.httpGoodsList(0, 3, r);
-    await settle(60);
-    expect(l.state.goodsList).toHaveLength(47);
-    expect(r.footerStatus).toBe('noMore');
+    await vi.waitFor(() => {
+      expect(l.state.goodsList).toHaveLength(47);
+      expect(r.footerStatus).toBe('noMore');
+    }, { timeout: 5000 });
     answer = () => ok(goods(3));
     l.httpGoodsList(0, 1, r);
-    await settle(60);
-    expect(l.state.goodsList).toHaveLength(3);
+    await vi.waitFor(() => expect(l.state.goodsList).toHaveLength(3), { timeout: 5000 });
   });
 
   it('only the latest answer is applied', async () => {
@@ -114,7 +119,9 @@ describe('paging', () => {
     l.httpGoodsList(0, 1);
     l.changeSearchName('长裙');
     l.httpGoodsList(0, 1);
-    await settle(80);
+    // Both answers in, whichever came last.
+    await vi.waitFor(() => expect(bodies).toHaveLength(2), { timeout: 5000 });
+    await act(() => requestsAnswered());
     expect(l.state.goodsList).toHaveLength(5);
   });
 
@@ -122,7 +129,7 @@ describe('paging', () => {
     const l = logic();
     l.changeSearchName('a');
     l.httpGoodsList(0, 1);
-    await settle(60);
+    await vi.waitFor(() => expect(l.state.goodsList).toHaveLength(20), { timeout: 5000 });
     l.changeSearchName('');
     expect(l.state.goodsList).toEqual([]);
   });
@@ -162,20 +169,15 @@ describe('records', () => {
 describe('the page', () => {
   it('a hot word shows the results; the price tab flips its arrow; a result records the word and opens the goods', async () => {
     void openPage('GoodsSearch', {});
-    await settle(80);
     fireEvent.click((await screen.findAllByTestId('search-hot-word'))[0]);
-    await settle(80);
-    expect(screen.getByRole<HTMLInputElement>('searchbox').value).toBe('衣服');
-    expect(await screen.findAllByTestId('search-goods')).toHaveLength(20);
+    await vi.waitFor(() => expect(screen.getByRole<HTMLInputElement>('searchbox').value).toBe('衣服'), { timeout: 5000 });
+    expect(await screen.findAllByTestId('search-goods', {}, { timeout: 5000 })).toHaveLength(20);
     fireEvent.click(screen.getByTestId('search-tab-1'));
-    await settle(60);
-    expect(bodies.at(-1)).toMatchObject({ sort: 2 });
+    await vi.waitFor(() => expect(bodies.at(-1)).toMatchObject({ sort: 2 }), { timeout: 5000 });
     fireEvent.click(screen.getByTestId('search-tab-1'));
-    await settle(60);
-    expect(bodies.at(-1)).toMatchObject({ sort: 3 });
+    await vi.waitFor(() => expect(bodies.at(-1)).toMatchObject({ sort: 3 }), { timeout: 5000 });
     fireEvent.click(screen.getAllByTestId('search-goods')[0]);
-    await settle(60);
-    expect(navigatorKey.currentState.routes.at(-1)?.settings.name).toBe('GoodsDetail');
+    await vi.waitFor(() => expect(navigatorKey.currentState.routes.at(-1)?.settings.name).toBe('GoodsDetail'), { timeout: 5000 });
     expect(SpUtil.getStringList(GOODS_SEARCH_RECORD_KEY)[0]).toBe('衣服');
   });
 });

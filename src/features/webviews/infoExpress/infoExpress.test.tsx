@@ -4,7 +4,7 @@ import { requestsAnswered } from '@standin/node';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { setScenario } from '@standin/scenario';
-import { settle, startApp } from '@/app/appTestKit';
+import { pageShown, settle, startApp } from '@/app/appTestKit';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
@@ -35,9 +35,15 @@ async function start(loggedIn = true, scenario = 'default') {
   await startApp(loggedIn ? { session: standinSession, profile: standinProfile, flags: AGREED } : { flags: AGREED });
 }
 
-async function open(action: () => void) {
+/**
+ * Runs what opens a page or posts to one, waits for the page it should open to be drawn on top,
+ * then for the answers it set off. One that should open nothing
+ * has no event to wait for: it gets a short while to open something it should not.
+ */
+async function open(action: () => void, page?: string) {
   act(action);
-  await settle(80);
+  if (page) await pageShown(page);
+  else await settle(80);
   await act(() => requestsAnswered());
 }
 
@@ -72,12 +78,12 @@ describe('page addresses', () => {
 describe('the info express detail', () => {
   it('loads the item for the stored user and opens its share detail on the agreed message only', async () => {
     await start();
-    await open(() => void openPage('InfoExpressDetailPage', { infoId: 61, ...ITEM }));
+    await open(() => void openPage('InfoExpressDetailPage', { infoId: 61, ...ITEM }), 'InfoExpressDetailPage');
     expect(web.loads).toEqual([infoExpressUrl('61', '100', 1)]);
     expect([...web.channels.keys()]).toEqual(['WhatToDo', 'purchaseGo']);
     act(() => web.post('WhatToDo', '{"message":"别的"}'));
     expect(names().at(-1)).toBe('InfoExpressDetailPage');
-    await open(() => web.post('WhatToDo', '{"message":"查看墨享详情"}'));
+    await open(() => web.post('WhatToDo', '{"message":"查看墨享详情"}'), 'InfoExpressShareDetail');
     expect(names().at(-1)).toBe('InfoExpressShareDetail');
     expect(web.loads).toEqual([infoExpressShareUrl('61', '100')]);
   });
@@ -93,27 +99,26 @@ describe('the info express detail', () => {
     await start();
     // Which entry the message opens is under test, not the cinema route that then loads its product and gives way.
     PageRegistry.overrideForTests('CinemaDetail', undefined);
-    await open(() => void openPage('InfoExpressDetailPage', { infoId: 61, ...ITEM }));
-    act(() => web.post('purchaseGo', message));
-    await settle(30);
-    expect(names().at(-1)).toBe(opened ?? 'InfoExpressDetailPage');
+    await open(() => void openPage('InfoExpressDetailPage', { infoId: 61, ...ITEM }), 'InfoExpressDetailPage');
+    await open(() => web.post('purchaseGo', message));
+    await vi.waitFor(() => expect(names().at(-1)).toBe(opened ?? 'InfoExpressDetailPage'), { timeout: 5000 });
     if (args) expect(top()).toEqual(args);
   });
 
   it('shares the unmarked item with link=0', async () => {
     await start();
     const share = vi.spyOn(webShareSheet, 'open');
-    await open(() => void openPage('InfoExpressDetailPage', { infoId: 61, ...ITEM }));
-    await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
+    await open(() => void openPage('InfoExpressDetailPage', { infoId: 61, ...ITEM }), 'InfoExpressDetailPage');
+    await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })), 'ShareWidget');
     expect(names().at(-1)).toBe('ShareWidget');
     expect(share.mock.calls[0][0]).toMatchObject({ url: infoExpressUrl('61', '100', 0), pic: ITEM.itemPic, title: '露墨快讯', desc: '露墨-发现好物', options: { params: ITEM, forward: true } });
   });
 
   it('without a session loads the item for no user and asks for a login to share', async () => {
     await start(false);
-    await open(() => void openPage('InfoExpressDetailPage', { infoId: 61, ...ITEM }));
+    await open(() => void openPage('InfoExpressDetailPage', { infoId: 61, ...ITEM }), 'InfoExpressDetailPage');
     expect(web.loads).toEqual([infoExpressUrl('61', '', 1)]);
-    await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
+    await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })), 'LoginPage');
     expect(names().at(-1)).toBe('LoginPage');
   });
 });
@@ -121,18 +126,18 @@ describe('the info express detail', () => {
 describe('the share detail', () => {
   it('shows the rules once the page sent a rule copy; only its close button closes them', async () => {
     await start();
-    await open(() => void openPage('InfoExpressShareDetail', { infoId: '61', userId: '100' }));
+    await open(() => void openPage('InfoExpressShareDetail', { infoId: '61', userId: '100' }), 'InfoExpressShareDetail');
     fireEvent.click(screen.getByRole('button', { name: '规则' }));
     act(() => web.post('MessagePushEnioy', '{"ruleCopy":"","text":"x"}'));
     fireEvent.click(screen.getByRole('button', { name: '规则' }));
     expect(names().at(-1)).toBe('InfoExpressShareDetail');
     act(() => web.post('MessagePushEnioy', '{"ruleCopy":"墨享规则：分享得奖励。","text":"确认收货后发放。"}'));
-    await open(() => fireEvent.click(screen.getByRole('button', { name: '规则' })));
+    await open(() => fireEvent.click(screen.getByRole('button', { name: '规则' })), 'InfoExpressShareRule');
     expect(names().at(-1)).toBe('InfoExpressShareRule');
     expect(screen.getByRole('dialog', { name: '规则' })).toHaveTextContent('墨享规则：分享得奖励。 确认收货后发放。');
     act(() => nav().handleSystemBack());
     expect(names().at(-1)).toBe('InfoExpressShareRule');
-    await open(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
+    await open(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })), 'InfoExpressShareDetail');
     expect(names().at(-1)).toBe('InfoExpressShareDetail');
   });
 });
@@ -148,29 +153,29 @@ describe('the chain page', () => {
     ['share now of goods', 'AtOncePushEnioy', '{"itemType":"1","itemId":"70001","itemName":"好物","itemPic":"p.svg"}', 'ShareWidget', undefined],
   ])('%s', async (_, channel, message, opened, args) => {
     await start();
-    await open(() => void openPage('ShareListH5', { itemId: '9', itemType: 2, userId: '100' }));
+    await open(() => void openPage('ShareListH5', { itemId: '9', itemType: 2, userId: '100' }), 'ShareListH5');
     expect([...web.channels.keys()]).toEqual(['LookGoodsDetails', 'UserDetail', 'PresentHaveWantDetail', 'AtOncePushEnioy']);
     await open(() => web.post(channel, message));
-    expect(names().at(-1)).toBe(opened ?? 'ShareListH5');
+    await vi.waitFor(() => expect(names().at(-1)).toBe(opened ?? 'ShareListH5'), { timeout: 5000 });
     if (args) expect(top()).toEqual(args);
   });
 
   it('shares goods with its link and parameters, and a window from its record', async () => {
     await start(true, 'windowKept');
     const share = vi.spyOn(webShareSheet, 'open');
-    await open(() => void openPage('ShareListH5', { itemId: '9', itemType: 2, userId: '100' }));
-    await open(() => web.post('AtOncePushEnioy', '{"itemType":"1","itemId":70001,"itemName":"好物","itemPic":"p.svg"}'));
+    await open(() => void openPage('ShareListH5', { itemId: '9', itemType: 2, userId: '100' }), 'ShareListH5');
+    await open(() => web.post('AtOncePushEnioy', '{"itemType":"1","itemId":70001,"itemName":"好物","itemPic":"p.svg"}'), 'ShareWidget');
     expect(share.mock.calls[0][0]).toMatchObject({ url: shareNowLink('1', '70001', '100'), pic: 'p.svg', title: '好物', desc: '露墨-发现好物', options: { params: { itemId: '70001', itemName: '好物', itemPic: 'p.svg', itemType: '1' } } });
     act(() => nav().handleSystemBack());
-    await open(() => web.post('AtOncePushEnioy', '{"itemType":"7","itemId":"27001"}'));
+    await open(() => web.post('AtOncePushEnioy', '{"itemType":"7","itemId":"27001"}'), 'ShareWidget');
     expect(names().at(-1)).toBe('ShareWidget');
     expect(share.mock.calls[1][0]).toMatchObject({ url: `${WebFrontEnd.base}/#/window?itemId=27001&userId=100`, options: { windowPage: true, params: { itemType: 7, cateId: 27, articleItemType: 1, articleType: 7 } } });
   });
 
   it('"share now" without a session asks for a login', async () => {
     await start(false);
-    await open(() => void openPage('ShareListH5', { itemId: '9', itemType: 2 }));
-    await open(() => web.post('AtOncePushEnioy', '{"itemType":"1","itemId":"1"}'));
+    await open(() => void openPage('ShareListH5', { itemId: '9', itemType: 2 }), 'ShareListH5');
+    await open(() => web.post('AtOncePushEnioy', '{"itemType":"1","itemId":"1"}'), 'LoginPage');
     expect(names().at(-1)).toBe('LoginPage');
   });
 });

@@ -4,7 +4,7 @@ import { requestsAnswered } from '@standin/node';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { setScenario } from '@standin/scenario';
-import { settle, startApp } from '@/app/appTestKit';
+import { pageShown, settle, startApp } from '@/app/appTestKit';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { PLACEHOLDER_PATH, resolveImage } from '@/common/images/resolveImage';
@@ -39,9 +39,15 @@ async function start(loggedIn = true, scenario = 'default') {
   await startApp(loggedIn ? { session: standinSession, profile: standinProfile, flags: AGREED } : { flags: AGREED });
 }
 
-async function open(action: () => void) {
+/**
+ * Runs what opens a page or posts to one, waits for the page it should open to be drawn on top,
+ * then for the answers it set off. One that should open nothing
+ * has no event to wait for: it gets a short while to open something it should not.
+ */
+async function open(action: () => void, page?: string) {
   act(action);
-  await settle(80);
+  if (page) await pageShown(page);
+  else await settle(80);
   await act(() => requestsAnswered());
 }
 
@@ -133,14 +139,14 @@ describe('the list model', () => {
 describe('the lottery page', () => {
   it('loads the logged-in user\'s lottery, whoever the opener named, and registers its eight channels', async () => {
     await start();
-    await open(() => void openPage('LotteryMainPage', { userId: '999', stage: '12期' }));
+    await open(() => void openPage('LotteryMainPage', { userId: '999', stage: '12期' }), 'LotteryMainPage');
     expect(web.loads).toEqual([lotteryUrl(USER, '12期', 1)]);
     expect([...web.channels.keys()]).toEqual(['LotterySeniorityList', 'LotteryWinningList', 'LotteryPastPondList', 'ToGiveReward', 'LookGoodsDetails', 'UserDetail', 'ViewGoodsUrl', 'customerService']);
   });
 
   it('shows the empty state and no web page to nobody', async () => {
     await start(false);
-    await open(() => void openPage('LotteryMainPage', {}));
+    await open(() => void openPage('LotteryMainPage', {}), 'LotteryMainPage');
     expect(web.loads).toEqual([]);
     expect(screen.getByText('暂无数据', { exact: false })).toBeInTheDocument();
   });
@@ -161,19 +167,17 @@ describe('the lottery page', () => {
     ['customer service', 'customerService', '', 'Conversion', { conversationID: 'c2c_admin' }],
   ])('%s', async (_, channel, message, opened, args) => {
     await start();
-    await open(() => void openPage('LotteryMainPage', {}));
+    await open(() => void openPage('LotteryMainPage', {}), 'LotteryMainPage');
     const before = names();
-    act(() => web.post(channel, message));
-    await settle(40);
-    expect(names()).toEqual(opened ? [...before, opened] : before);
+    await open(() => web.post(channel, message));
+    await vi.waitFor(() => expect(names()).toEqual(opened ? [...before, opened] : before), { timeout: 5000 });
     if (args) expect(nav().top?.settings.arguments).toEqual(args);
   });
 
   it('"去打赏" leaves the main screen at the home tab as the only page', async () => {
     await start();
-    await open(() => void openPage('LotteryMainPage', {}));
-    act(() => web.post('ToGiveReward', '{"content":"去打赏"}'));
-    await settle(40);
+    await open(() => void openPage('LotteryMainPage', {}), 'LotteryMainPage');
+    await open(() => web.post('ToGiveReward', '{"content":"去打赏"}'), '/');
     expect(names()).toEqual(['/']);
   });
 
@@ -185,8 +189,10 @@ describe('the lottery page', () => {
     const shared: unknown[] = [];
     const targets: LinkShareTargets = { shareWChat: (info) => shared.push(info), qqGrantPrivacy: () => undefined, qqInstalled: () => Promise.resolve(true), shareQQFriend: () => undefined };
     setLinkShareTargets(targets);
-    await open(() => void openPage('LotteryMainPage', { stage: '3期' }));
+    await open(() => void openPage('LotteryMainPage', { stage: '3期' }), 'LotteryMainPage');
     await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
+    // The sheet opens once the share texts have come in.
+    await screen.findByRole('button', { name: 'WeChat' }, { timeout: 5000 });
     expect(screen.queryByRole('button', { name: 'QQ' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'WeChat' }));
     expect(shared).toEqual([expect.objectContaining({ url: lotteryUrl(USER, '3期', 0), title, description })]);
@@ -195,9 +201,9 @@ describe('the lottery page', () => {
   it('says so when the share texts cannot be fetched', async () => {
     await start(true, 'lotteryLinkDown');
     const error = vi.spyOn(AppToast, 'showError');
-    await open(() => void openPage('LotteryMainPage', {}));
+    await open(() => void openPage('LotteryMainPage', {}), 'LotteryMainPage');
     await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
-    expect(error).toHaveBeenCalledWith('系统繁忙，请稍后重试！');
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('系统繁忙，请稍后重试！'), { timeout: 5000 });
     expect(screen.queryByRole('button', { name: 'WeChat' })).toBeNull();
   });
 });
@@ -231,7 +237,7 @@ describe('the lottery lists', () => {
   it('shows masked ids, opens a profile from an avatar, and a cancelled account says so', async () => {
     await start();
     const toast = vi.spyOn(AppToast, 'show');
-    await open(() => void openPage('LotteryUserListPage', {}));
+    await open(() => void openPage('LotteryUserListPage', {}), 'LotteryUserListPage');
     expect((await screen.findAllByTestId('lottery-user-row')).length).toBeGreaterThan(3);
     expect(screen.getByText('13****0001')).toBeInTheDocument();
     // Each avatar is its own user's, drawn through the thumbnail over the placeholder.
@@ -240,13 +246,13 @@ describe('the lottery lists', () => {
     expect(avatar.querySelector('span')?.style.backgroundImage).toBe('url("https://media.lumo.standin/img/avatar-102.jpg?x-oss-process=image/resize,m_fill,w_80,h_80/quality,q_100")');
     fireEvent.click(avatar);
     expect(toast).toHaveBeenCalledWith('该用户账号已注销');
-    await open(() => fireEvent.click(screen.getByRole('button', { name: '露墨达人2' })));
+    await open(() => fireEvent.click(screen.getByRole('button', { name: '露墨达人2' })), 'OtherUserSharePage');
     expect(names().at(-1)).toBe('OtherUserSharePage');
   });
 
   it('searches by nickname and tells a search that found nothing from an empty list', async () => {
     await start();
-    await open(() => void openPage('LotteryUserListPage', {}));
+    await open(() => void openPage('LotteryUserListPage', {}), 'LotteryUserListPage');
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await open(() => fireEvent.change(screen.getByRole('textbox', { name: '请输入昵称' }), { target: { value: '没有这个人' } }));
     expect(await screen.findByText('什么都没有找到')).toBeInTheDocument();
@@ -254,9 +260,9 @@ describe('the lottery lists', () => {
 
   it('opens the lottery at a past round', async () => {
     await start();
-    await open(() => void openPage('LotteryRoundsListPage', {}));
+    await open(() => void openPage('LotteryRoundsListPage', {}), 'LotteryRoundsListPage');
     const row = await screen.findByRole('button', { name: '12期' });
-    await open(() => fireEvent.click(row));
+    await open(() => fireEvent.click(row), 'LotteryMainPage');
     expect(names().at(-1)).toBe('LotteryMainPage');
     expect(web.loads.at(-1)).toBe(lotteryUrl(USER, '12期', 1));
   });
