@@ -167,6 +167,8 @@ export default defineConfig(({ mode, command }) => {
       ],
       restoreMocks: true,
       testTimeout: 30_000,
+      // A file's first app start runs in its set-up hook; a loaded runner outlasts the default 10 s.
+      hookTimeout: 30_000,
       // A poll gives up after a second by default, which a loaded runner outlasts: as long as
       // testing-library's waits (src/test/domSetup.ts).
       expect: { poll: { timeout: 10_000 } },

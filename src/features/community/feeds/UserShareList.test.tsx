@@ -22,9 +22,9 @@ async function showFeed(cateId: number | undefined): Promise<HTMLElement> {
 describe('the category feed', () => {
   it('draws a promotion post with the promotion feature\'s card, found by name', async () => {
     const feed = await showFeed(34);
-    await waitFor(() => expect(within(feed).getAllByTestId('feed-promotion-row').length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(within(feed).getAllByTestId('feed-promotion-row').length).toBeGreaterThan(0));
     const row = within(feed).getAllByTestId('feed-promotion-row')[0];
-    await waitFor(() => expect(within(row).getByTestId('promotion-card')).toBeInTheDocument(), { timeout: 5000 });
+    await waitFor(() => expect(within(row).getByTestId('promotion-card')).toBeInTheDocument());
   });
 
   it('the window feed\'s own-window button sends a logged-out reader to the login page', async () => {
