@@ -45,7 +45,7 @@ describe('start-up', () => {
       expect(app.walletMainModel.usingAmount).toBe('128.50');
       expect(app.mainModel.totalUnreadCount).toBe(12);
       expect(screen.getByTestId('unread-badge')).toHaveTextContent('12');
-    }, { timeout: 5000 });
+    });
     // Every answer in: the user's details were still asked only once.
     await act(() => requestsAnswered());
     expect(requested.filter((p) => p === 'client/user/my/userDetail')).toHaveLength(1);

@@ -28,9 +28,7 @@ describe('first frame', () => {
   it('shows the instructions overlay and the policy dialog above it on a first start', async () => {
     await startApp();
     // The dialog's code loads when a start needs it.
-    await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'UserShareInstructions', 'PoliciesRulesDialog']), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'UserShareInstructions', 'PoliciesRulesDialog']));
   });
 
   it('shows neither once both were answered', async () => {
@@ -59,7 +57,7 @@ describe('the badge', () => {
     act(() => app.mainModel.setMessageUnreadCount(0));
     LumoEventBusTool.shared().fire('refresh_message_count');
     // The server's count comes back in its answer.
-    await vi.waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('17'), { timeout: 5000 });
+    await vi.waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('17'));
   });
 });
 
@@ -102,8 +100,7 @@ describe('tabs', () => {
   it.each([['消息'], ['我的']])('logged out, %s opens the login page and stays on the current page', async (label) => {
     await startApp({ flags: AGREED });
     fireEvent.click(screen.getByRole('tab', { name: label }));
-    await settle();
-    expect(topName()).toBe('LoginPage');
+    await vi.waitFor(() => expect(topName()).toBe('LoginPage'));
     expect(selectedTab()).toBe('露墨');
   });
 
@@ -111,14 +108,14 @@ describe('tabs', () => {
     const app = await startApp({ flags: AGREED });
     app.mainModel.shownCategories = [];
     fireEvent.click(screen.getByRole('tab', { name: '消息' }));
-    await settle();
+    await vi.waitFor(() => expect(topName()).toBe('LoginPage'));
     act(() => {
       // What a login leaves behind: the profile stored logged in.
       new ShareUserInfoModel({ id: '100' }).setHasLogin(false);
       nav().pop(true);
     });
     // The categories come back in their answer.
-    await vi.waitFor(() => expect(app.mainModel.shownCategories).toHaveLength(25), { timeout: 5000 });
+    await vi.waitFor(() => expect(app.mainModel.shownCategories).toHaveLength(25));
     expect(selectedTab()).toBe('露墨');
   });
 
@@ -133,8 +130,7 @@ describe('tabs', () => {
   it('the publish button sends a logged-out user to the login page', async () => {
     await startApp({ flags: AGREED });
     fireEvent.click(publishButton());
-    await settle();
-    expect(topName()).toBe('LoginPage');
+    await vi.waitFor(() => expect(topName()).toBe('LoginPage'));
   });
 
   it.each([
@@ -147,7 +143,7 @@ describe('tabs', () => {
     const app = await startApp({ session: standinSession, profile: standinProfile, flags: AGREED });
     app.mainModel.categoryId = cateId;
     fireEvent.click(publishButton());
-    await waitFor(() => expect(topName()).toBe(name), { timeout: 5000 });
+    await waitFor(() => expect(topName()).toBe(name));
     expect(nav().top?.settings.arguments).toEqual(args);
   });
 });
@@ -184,7 +180,7 @@ describe('the back button on the main screen', () => {
     const { exit, toast } = await armedApp();
     fireEvent.click(screen.getByRole('tab', { name: '消息' }));
     vi.useRealTimers();
-    await settle();
+    await vi.waitFor(() => expect(topName()).toBe('LoginPage'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => nav().handleSystemBack());
     expect(nav().routes).toHaveLength(1);

@@ -53,7 +53,7 @@ describe('start-up', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('失败，请重试');
     expect(navigatorKey.currentState.routes).toHaveLength(0);
     fireEvent.click(screen.getByText('失败，请重试'));
-    await vi.waitFor(() => expect(screen.getByRole('tab', { name: '露墨' })).toHaveAttribute('aria-selected', 'true'), { timeout: 5000 });
+    await vi.waitFor(() => expect(screen.getByRole('tab', { name: '露墨' })).toHaveAttribute('aria-selected', 'true'));
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -80,7 +80,7 @@ describe('start-up', () => {
     const toast = vi.spyOn(AppToast, 'show');
     uninstall = installFaultHandlers();
     await act(() => startUp(screenHost()));
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('失败，请重试'), { timeout: 5000 });
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('失败，请重试'));
     expect(screen.getByRole('tab', { name: '商城' })).toBeInTheDocument();
   });
 
@@ -92,7 +92,7 @@ describe('start-up', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: new TypeError('late fault') });
     window.dispatchEvent(event);
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('late fault')), { timeout: 5000 });
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('late fault')));
     expect(event.defaultPrevented).toBe(true);
     expect(navigatorKey.currentState.routes).toEqual(routes);
     expect(screen.getByRole('tab', { name: '露墨' })).toBeInTheDocument();
@@ -112,7 +112,7 @@ describe('start-up', () => {
     await act(() => requestsAnswered());
     expect(screen.getByRole('tab', { name: '露墨' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
-    await vi.waitFor(() => expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true'), { timeout: 5000 });
+    await vi.waitFor(() => expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true'));
     await act(() => requestsAnswered());
     expect(document.querySelector('[data-retry-notice]')).toBeNull();
     expect(faults.mock.calls.map((c) => String(c[0])).filter((line) => line.includes('[lumo fault]'))).toEqual([]);

@@ -44,7 +44,7 @@ async function openActivity({ type = 1, loggedIn = true, scenario = 'default', p
   await vi.waitFor(() => {
     expect(web).not.toBe(before);
     expect(screen.getAllByTestId('web-view').length).toBeGreaterThan(0);
-  }, { timeout: 5000 });
+  });
   await act(() => requestsAnswered());
   act(() => web.finish(page));
   await act(() => requestsAnswered());
@@ -76,13 +76,13 @@ describe('the activity page channels', () => {
     await vi.waitFor(() => {
       expect(toast.mock.calls.map((c) => c[1])).toEqual(toasts);
       expect(nav().routes.slice(before).map((r) => r.settings.name)).toEqual(opened);
-    }, { timeout: 5000 });
+    });
   });
 
   it('"joinStart" of a window activity hands the window page the user', async () => {
     await openActivity({ type: 0 });
     await post('joinStart', '{}');
-    await vi.waitFor(() => expect(nav().top?.settings.arguments).toMatchObject({ userId: '100', nickname: '露墨小助手' }), { timeout: 5000 });
+    await vi.waitFor(() => expect(nav().top?.settings.arguments).toMatchObject({ userId: '100', nickname: '露墨小助手' }));
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe('the activity page channels', () => {
   ])('"%s" opens %s, whatever the message', async (channel, page) => {
     await openActivity();
     await post(channel, 'not json {');
-    await vi.waitFor(() => expect(names().at(-1)).toBe(page), { timeout: 5000 });
+    await vi.waitFor(() => expect(names().at(-1)).toBe(page));
   });
 
   it('"downImg" asks the page for "downloadImg()"', async () => {
@@ -128,7 +128,7 @@ describe('the share overlay', () => {
     await post(channel, JSON.stringify(message));
     expect(overlay()).toHaveLength(1);
     await tap('微信好友');
-    await vi.waitFor(() => expect(share).toHaveBeenCalledWith(expect.objectContaining({ url, pic: pic(), title, description }), 'session'), { timeout: 5000 });
+    await vi.waitFor(() => expect(share).toHaveBeenCalledWith(expect.objectContaining({ url, pic: pic(), title, description }), 'session'));
     expect(web.calls).toContain('closeQrCode()');
     expect(overlay()).toHaveLength(0);
   });
@@ -144,7 +144,7 @@ describe('the share overlay', () => {
     const share = vi.spyOn(ShareUtils.prototype, method).mockResolvedValue();
     await post('showPopup', '{"url":"https://h5/#/m?code="}');
     await tap(label);
-    await vi.waitFor(() => expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: `https://h5/#/m?code=${INVITE}` }), ...rest), { timeout: 5000 });
+    await vi.waitFor(() => expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: `https://h5/#/m?code=${INVITE}` }), ...rest));
     expect(web.calls.filter((c) => c === 'closeQrCode()')).toHaveLength(1);
     expect(overlay()).toHaveLength(0);
   });
@@ -179,7 +179,7 @@ describe('the share overlay', () => {
     await post('showPopup', '{"url":"https://h5/b?c="}');
     expect(overlay()).toHaveLength(1);
     await tap('微信好友');
-    await vi.waitFor(() => expect(share).toHaveBeenCalled(), { timeout: 5000 });
+    await vi.waitFor(() => expect(share).toHaveBeenCalled());
     expect(share.mock.calls[0][0].url).toBe(`https://h5/b?c=${INVITE}`);
   });
 
@@ -193,7 +193,7 @@ describe('the share overlay', () => {
     await vi.waitFor(() => {
       expect(overlay()).toHaveLength(0);
       expect(names()).toEqual(routes);
-    }, { timeout: 5000 });
+    });
     expect(web.calls.filter((c) => c.startsWith('close'))).toEqual([]);
     expect(web.goBacks).toBe(goBacks);
   });
@@ -208,7 +208,7 @@ describe('the share overlay', () => {
     await post('showPopup', '{"url":"u"}');
     await post('downloadImg', JSON.stringify({ url }));
     // The save's outcome is told once it has finished.
-    await vi.waitFor(() => expect(toast.mock.calls).toEqual([said]), { timeout: 5000 });
+    await vi.waitFor(() => expect(toast.mock.calls).toEqual([said]));
     expect(save).toHaveBeenCalledTimes(fetched ? 1 : 0);
     expect(overlay()).toHaveLength(left);
     expect(web.calls.includes('closeQrCode()')).toBe(left === 0);

@@ -85,7 +85,7 @@ describe('the titled page', () => {
     await vi.waitFor(() => {
       expect(toast.mock.calls.map((c) => c[0])).toEqual(expectedToasts);
       expect(nav().routes.slice(before).map((r) => r.settings.name)).toEqual(opened);
-    }, { timeout: 5000 });
+    });
   });
 
   it('"joinStart" ignores a text that is not JSON', async () => {
@@ -106,7 +106,7 @@ describe('the titled page', () => {
     await vi.waitFor(() => {
       expect(names()).toEqual(['/']);
       expect(switchTab).toHaveBeenCalledWith({ cateId: 28 });
-    }, { timeout: 5000 });
+    });
   });
 
   it.each([
@@ -142,7 +142,7 @@ describe('the titled page', () => {
     await openWebPage(() => LinkOpener.openTitled(url, '通道测试'));
     act(() => web.finish(url, true));
     await open(() => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
-    await vi.waitFor(() => expect(names()).toEqual(['/']), { timeout: 5000 });
+    await vi.waitFor(() => expect(names()).toEqual(['/']));
     expect(web.goBacks).toBe(0);
   });
 });
@@ -154,13 +154,13 @@ describe('the page titled by its document', () => {
     web.title = '初始标题';
     await open(() => web.finish(WebFrontEnd.page('/#/title-test')), 20);
     // The title is read a moment after the finish.
-    await vi.waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('初始标题'), { timeout: 5000 });
+    await vi.waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('初始标题'));
     web.title = '改后标题';
     // No event tells that a change was not read: a short wait.
     await settle(20);
     expect(screen.getByRole('heading')).toHaveTextContent('初始标题');
     await open(() => web.finish(WebFrontEnd.page('/#/title-test?again=1')), 20);
-    await vi.waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('改后标题'), { timeout: 5000 });
+    await vi.waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('改后标题'));
     expect(web.channels.size).toBe(0);
     expect(web.background).toBeNull();
   });

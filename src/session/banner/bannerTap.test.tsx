@@ -93,7 +93,7 @@ describe('banner taps', () => {
     expect(switchTab).toHaveBeenCalledWith({ cateId: 28 });
     // The plaza tab is chosen a moment later. Drawing stays held meanwhile, as in a sleep inside act:
     // the home tab drawn would put its own pager in the stand-in's place.
-    await act(() => vi.waitFor(() => expect(stations.animateTo).toHaveBeenCalledWith(1), { timeout: 5000 }));
+    await act(() => vi.waitFor(() => expect(stations.animateTo).toHaveBeenCalledWith(1)));
   });
 
   it('the plaza banner does nothing before the main pager exists', async () => {

@@ -105,7 +105,7 @@ describe('the window state request', () => {
     const post = vi.spyOn(LegacyRequestManager.prototype, 'post');
     LinkOpener.openTitled(PLAIN);
     // The page asks once it is drawn, and its chunk arrives on its own time.
-    await vi.waitFor(() => expect(screen.getAllByTestId('web-view')).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(screen.getAllByTestId('web-view')).toHaveLength(1));
     await act(() => requestsAnswered());
     expect(post.mock.calls.filter((c) => c[0].endsWith('client/user/window/select')).map((c) => c[1])).toEqual(expected);
   });

@@ -17,8 +17,8 @@ describe('VideoGuidePage', () => {
     await startApp({ flags: AGREED });
     openVideoGuide();
     // The overlay and the video page each arrive in a chunk of their own.
-    fireEvent.click(await screen.findByRole('button', { name: title }, { timeout: 5000 }));
-    await vi.waitFor(() => expect(names().slice(-2)).toEqual(['VideoGuidePage', 'ViewMain']), { timeout: 5000 });
+    fireEvent.click(await screen.findByRole('button', { name: title }));
+    await vi.waitFor(() => expect(names().slice(-2)).toEqual(['VideoGuidePage', 'ViewMain']));
     expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ url: `${AppEnv.h5BaseUrl}#/lumoXiuVideo?type=${type}` });
   });
 
@@ -26,7 +26,7 @@ describe('VideoGuidePage', () => {
     await startApp({ flags: AGREED });
     const before = names();
     openVideoGuide();
-    fireEvent.click(await screen.findByAltText('关闭', {}, { timeout: 5000 }));
-    await vi.waitFor(() => expect(names()).toEqual(before), { timeout: 5000 });
+    fireEvent.click(await screen.findByAltText('关闭', {}));
+    await vi.waitFor(() => expect(names()).toEqual(before));
   });
 });

@@ -30,7 +30,7 @@ describe('the category feed', () => {
   it('the window feed\'s own-window button sends a logged-out reader to the login page', async () => {
     const feed = await showFeed(27);
     fireEvent.click(within(feed).getByTestId('my-window-button'));
-    await waitFor(() => expect(navigatorKey.currentState.routes.at(-1)?.settings.name).toBe('LoginPage'), { timeout: 5000 });
+    await waitFor(() => expect(navigatorKey.currentState.routes.at(-1)?.settings.name).toBe('LoginPage'));
     expect(screen.queryByTestId('my-window-button')).not.toBeNull();
   });
 });

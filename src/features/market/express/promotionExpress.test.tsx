@@ -143,7 +143,7 @@ describe('banner taps', () => {
     expressBannerTap(BannerModel.fromJson(json));
     // An opened page arrives in a chunk of its own; a tap that opens nothing has no event to wait
     // for and gets a short while to open something it should not.
-    if (page) await vi.waitFor(() => expect(top()).toBe(page), { timeout: 5000 });
+    if (page) await vi.waitFor(() => expect(top()).toBe(page));
     else await settle(80);
     expect(top()).toBe(page ?? before);
   });
@@ -153,7 +153,7 @@ describe('the page', () => {
   const open = async () => {
     await startApp({ flags: AGREED });
     void openPage('PromotionExpress', {});
-    await vi.waitFor(() => expect(top()).toBe('PromotionExpress'), { timeout: 5000 });
+    await vi.waitFor(() => expect(top()).toBe('PromotionExpress'));
   };
 
   it('shows the heading, the banners and the rows; a row without a picture has no count-down', async () => {
@@ -191,9 +191,9 @@ describe('the page', () => {
     expect(scroller).toBeTruthy();
     scroller!.scrollTop = 1;
     fireEvent.scroll(scroller!);
-    await vi.waitFor(() => expect(title.style.color).not.toBe(white), { timeout: 5000 });
+    await vi.waitFor(() => expect(title.style.color).not.toBe(white));
     scroller!.scrollTop = 0;
     fireEvent.scroll(scroller!);
-    await vi.waitFor(() => expect(title.style.color).toBe(white), { timeout: 5000 });
+    await vi.waitFor(() => expect(title.style.color).toBe(white));
   });
 });

@@ -63,7 +63,7 @@ describe('what sends a request', () => {
     ['a hot word on the sales tab', (l) => { l.changeControllerIndex(2); l.selectHotSearch(1); }, [{ name: '裤子', pageNum: 1, pageSize: 20, sort: 4 }]],
   ])('%s', async (_name, act_, sent) => {
     act_(logic());
-    await vi.waitFor(() => expect(bodies).toEqual(sent), { timeout: 5000 });
+    await vi.waitFor(() => expect(bodies).toEqual(sent));
     // Nothing more follows once what was sent has been answered.
     await act(() => requestsAnswered());
     await settle(60);
@@ -80,7 +80,7 @@ describe('what sends a request', () => {
     l.changeSearchName('a');
     r.loadStarted();
     l.httpGoodsList(0, 2, r);
-    await vi.waitFor(() => expect(r.footerStatus).toBe('failed'), { timeout: 5000 });
+    await vi.waitFor(() => expect(r.footerStatus).toBe('failed'));
   });
 });
 
@@ -91,14 +91,14 @@ describe('paging', () => {
     l.changeSearchName('面霜');
     l.httpGoodsList(0, 1, r);
     // Each page is asked once the one before it has come in, with the answer meant for it.
-    await vi.waitFor(() => expect(l.state.goodsList).toHaveLength(20), { timeout: 5000 });
+    await vi.waitFor(() => expect(l.state.goodsList).toHaveLength(20));
     answer = () => ok(goods(20, 20));
     r.loadStarted();
     l.httpGoodsList(0, 2, r);
     await vi.waitFor(() => {
       expect(l.state.goodsList).toHaveLength(40);
       expect(r.footerStatus).not.toBe('loading');
-    }, { timeout: 5000 });
+    });
     expect(r.footerStatus).not.toBe('noMore');
     answer = () => ok(goods(7, 40));
     r.loadStarted();
@@ -106,10 +106,10 @@ describe('paging', () => {
     await vi.waitFor(() => {
       expect(l.state.goodsList).toHaveLength(47);
       expect(r.footerStatus).toBe('noMore');
-    }, { timeout: 5000 });
+    });
     answer = () => ok(goods(3));
     l.httpGoodsList(0, 1, r);
-    await vi.waitFor(() => expect(l.state.goodsList).toHaveLength(3), { timeout: 5000 });
+    await vi.waitFor(() => expect(l.state.goodsList).toHaveLength(3));
   });
 
   it('only the latest answer is applied', async () => {
@@ -120,7 +120,7 @@ describe('paging', () => {
     l.changeSearchName('长裙');
     l.httpGoodsList(0, 1);
     // Both answers in, whichever came last.
-    await vi.waitFor(() => expect(bodies).toHaveLength(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(bodies).toHaveLength(2));
     await act(() => requestsAnswered());
     expect(l.state.goodsList).toHaveLength(5);
   });
@@ -129,7 +129,7 @@ describe('paging', () => {
     const l = logic();
     l.changeSearchName('a');
     l.httpGoodsList(0, 1);
-    await vi.waitFor(() => expect(l.state.goodsList).toHaveLength(20), { timeout: 5000 });
+    await vi.waitFor(() => expect(l.state.goodsList).toHaveLength(20));
     l.changeSearchName('');
     expect(l.state.goodsList).toEqual([]);
   });
@@ -170,14 +170,14 @@ describe('the page', () => {
   it('a hot word shows the results; the price tab flips its arrow; a result records the word and opens the goods', async () => {
     void openPage('GoodsSearch', {});
     fireEvent.click((await screen.findAllByTestId('search-hot-word'))[0]);
-    await vi.waitFor(() => expect(screen.getByRole<HTMLInputElement>('searchbox').value).toBe('衣服'), { timeout: 5000 });
-    expect(await screen.findAllByTestId('search-goods', {}, { timeout: 5000 })).toHaveLength(20);
+    await vi.waitFor(() => expect(screen.getByRole<HTMLInputElement>('searchbox').value).toBe('衣服'));
+    expect(await screen.findAllByTestId('search-goods', {})).toHaveLength(20);
     fireEvent.click(screen.getByTestId('search-tab-1'));
-    await vi.waitFor(() => expect(bodies.at(-1)).toMatchObject({ sort: 2 }), { timeout: 5000 });
+    await vi.waitFor(() => expect(bodies.at(-1)).toMatchObject({ sort: 2 }));
     fireEvent.click(screen.getByTestId('search-tab-1'));
-    await vi.waitFor(() => expect(bodies.at(-1)).toMatchObject({ sort: 3 }), { timeout: 5000 });
+    await vi.waitFor(() => expect(bodies.at(-1)).toMatchObject({ sort: 3 }));
     fireEvent.click(screen.getAllByTestId('search-goods')[0]);
-    await vi.waitFor(() => expect(navigatorKey.currentState.routes.at(-1)?.settings.name).toBe('GoodsDetail'), { timeout: 5000 });
+    await vi.waitFor(() => expect(navigatorKey.currentState.routes.at(-1)?.settings.name).toBe('GoodsDetail'));
     expect(SpUtil.getStringList(GOODS_SEARCH_RECORD_KEY)[0]).toBe('衣服');
   });
 });

@@ -101,7 +101,7 @@ describe('the info express detail', () => {
     PageRegistry.overrideForTests('CinemaDetail', undefined);
     await open(() => void openPage('InfoExpressDetailPage', { infoId: 61, ...ITEM }), 'InfoExpressDetailPage');
     await open(() => web.post('purchaseGo', message));
-    await vi.waitFor(() => expect(names().at(-1)).toBe(opened ?? 'InfoExpressDetailPage'), { timeout: 5000 });
+    await vi.waitFor(() => expect(names().at(-1)).toBe(opened ?? 'InfoExpressDetailPage'));
     if (args) expect(top()).toEqual(args);
   });
 
@@ -156,7 +156,7 @@ describe('the chain page', () => {
     await open(() => void openPage('ShareListH5', { itemId: '9', itemType: 2, userId: '100' }), 'ShareListH5');
     expect([...web.channels.keys()]).toEqual(['LookGoodsDetails', 'UserDetail', 'PresentHaveWantDetail', 'AtOncePushEnioy']);
     await open(() => web.post(channel, message));
-    await vi.waitFor(() => expect(names().at(-1)).toBe(opened ?? 'ShareListH5'), { timeout: 5000 });
+    await vi.waitFor(() => expect(names().at(-1)).toBe(opened ?? 'ShareListH5'));
     if (args) expect(top()).toEqual(args);
   });
 

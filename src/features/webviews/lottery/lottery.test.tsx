@@ -170,7 +170,7 @@ describe('the lottery page', () => {
     await open(() => void openPage('LotteryMainPage', {}), 'LotteryMainPage');
     const before = names();
     await open(() => web.post(channel, message));
-    await vi.waitFor(() => expect(names()).toEqual(opened ? [...before, opened] : before), { timeout: 5000 });
+    await vi.waitFor(() => expect(names()).toEqual(opened ? [...before, opened] : before));
     if (args) expect(nav().top?.settings.arguments).toEqual(args);
   });
 
@@ -192,7 +192,7 @@ describe('the lottery page', () => {
     await open(() => void openPage('LotteryMainPage', { stage: '3期' }), 'LotteryMainPage');
     await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
     // The sheet opens once the share texts have come in.
-    await screen.findByRole('button', { name: 'WeChat' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'WeChat' });
     expect(screen.queryByRole('button', { name: 'QQ' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'WeChat' }));
     expect(shared).toEqual([expect.objectContaining({ url: lotteryUrl(USER, '3期', 0), title, description })]);
@@ -203,7 +203,7 @@ describe('the lottery page', () => {
     const error = vi.spyOn(AppToast, 'showError');
     await open(() => void openPage('LotteryMainPage', {}), 'LotteryMainPage');
     await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('系统繁忙，请稍后重试！'), { timeout: 5000 });
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('系统繁忙，请稍后重试！'));
     expect(screen.queryByRole('button', { name: 'WeChat' })).toBeNull();
   });
 });

@@ -163,6 +163,6 @@ describe('the items the maps open', () => {
     await start();
     await open(() => void openPage('MapDetailWebView', { itemId: '1', itemType: 1, type: 1 }));
     await open(() => web.post('closeGo', '{}'));
-    await waitFor(() => expect(names()).toEqual(['/']), { timeout: 5000 });
+    await waitFor(() => expect(names()).toEqual(['/']));
   });
 });
