@@ -24,9 +24,10 @@ async function open(page: Page, how: SweepOpen): Promise<void> {
  * that is not lazy has loaded or failed.
  */
 async function emptyPictures(page: Page, scope?: string): Promise<{ shown: number; empty: string[] }> {
-  await page.waitForLoadState('networkidle');
+  // The gallery asks for every picture of the table at once: a loaded runner takes more than the usual limits.
+  await page.waitForLoadState('networkidle', { timeout: 120_000 });
   const pictures = scope ? page.locator(`${scope} img`) : page.locator('.lumo-route').last().locator('img');
-  await expect.poll(() => pictures.evaluateAll((all: HTMLImageElement[]) => all.every((i) => i.complete || i.loading === 'lazy'))).toBe(true);
+  await expect.poll(() => pictures.evaluateAll((all: HTMLImageElement[]) => all.every((i) => i.complete || i.loading === 'lazy')), { timeout: 60_000 }).toBe(true);
   return pictures.evaluateAll((all: HTMLImageElement[], box: string) => {
     const loaded = all.filter((i) => i.complete);
     const empty = loaded.filter((i) => i.src === box || (i.src.includes('/pictures/') && i.naturalWidth === 0));

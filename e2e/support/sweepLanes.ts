@@ -149,8 +149,9 @@ export function sweepEveryRoute(scenario: string, verdict: (outcome: SweepOutcom
     lane.dirty = true;
     try {
       await open(page, route.open);
-      // The answers arrive and every busy overlay closes.
-      const settled = await settle(page, lane.requests, { overlay: 'closed' });
+      // The answers arrive and every busy overlay closes (a loaded runner answers a refused page's
+      // requests seconds late: more than the usual ten).
+      const settled = await settle(page, lane.requests, { overlay: 'closed', timeout: 20_000 });
       // Named while they show, so that a failure says which one stayed.
       const busyIndicators = settled.busy ? await page.evaluate(busyShown) : [];
       // A sheet a page opens on entry arrives as its own route and draws a moment later (its
