@@ -116,7 +116,6 @@ export class PagingController<T> extends Model {
     const quiet = this.options.headerOnPullOnly === true;
     if (!quiet) this.refresher.refreshStarted();
     this.notifyListeners();
-    const pulling = () => !quiet || this.refresher.headerStatus === 'refreshing';
     const page = this.firstPage;
     this.request(page, (answer) => {
       this.refreshing = false;
@@ -124,13 +123,13 @@ export class PagingController<T> extends Model {
       this.loadMoreFailed = false;
       this.rows = [...answer.rows];
       this.arrived(page, answer);
-      if (pulling()) this.refresher.refreshCompleted({ resetFooterState: true });
-      else this.refresher.resetFooter();
+      // The header shows the outcome only of a refresh that showed it (a pull, or not quiet).
+      this.refresher.refreshCompleted({ resetFooterState: true });
       if (this.noMoreData) this.refresher.loadNoData();
     }, () => {
       this.refreshing = false;
       this.refreshFailed = true;
-      if (pulling()) this.refresher.refreshFailed();
+      this.refresher.refreshFailed();
     });
   }
 

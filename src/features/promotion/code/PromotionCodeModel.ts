@@ -26,7 +26,7 @@ export class PromotionCodeModel extends Model {
     promotionApi.promotionGetQrInfo(
       this.promotionQRCodeId,
       (data: unknown) => {
-        if (this.refresher.headerStatus === 'refreshing') this.refresher.refreshCompleted();
+        this.refresher.refreshCompleted();
         if (this.closed || data == null) return;
         const code = PromotionQrInfoBean.fromJson(data);
         this.code = code;
@@ -36,7 +36,7 @@ export class PromotionCodeModel extends Model {
         this.notifyListeners();
       },
       () => {
-        if (this.refresher.headerStatus === 'refreshing') this.refresher.refreshFailed();
+        this.refresher.refreshFailed();
       },
     );
   }
