@@ -116,6 +116,7 @@ export class PagingController<T> extends Model {
     const quiet = this.options.headerOnPullOnly === true;
     if (!quiet) this.refresher.refreshStarted();
     this.notifyListeners();
+    const pulling = () => !quiet || this.refresher.headerStatus === 'refreshing';
     const page = this.firstPage;
     this.request(page, (answer) => {
       this.refreshing = false;
@@ -123,13 +124,13 @@ export class PagingController<T> extends Model {
       this.loadMoreFailed = false;
       this.rows = [...answer.rows];
       this.arrived(page, answer);
-      // The header shows the outcome only of a refresh that showed it (a pull, or not quiet).
-      this.refresher.refreshCompleted({ resetFooterState: true });
+      if (pulling()) this.refresher.refreshCompleted({ resetFooterState: true });
+      else this.refresher.resetFooter();
       if (this.noMoreData) this.refresher.loadNoData();
     }, () => {
       this.refreshing = false;
       this.refreshFailed = true;
-      this.refresher.refreshFailed();
+      if (pulling()) this.refresher.refreshFailed();
     });
   }
 

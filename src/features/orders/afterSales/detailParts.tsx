@@ -35,10 +35,10 @@ export function useOrderDetail(orderId: Id, onLoaded?: (d: OrderDetailBean) => v
             setDetail(read);
           }
         }
-        refresher.refreshCompleted();
+        if (refresher.headerStatus === 'refreshing') refresher.refreshCompleted();
       },
       () => {
-        refresher.refreshFailed();
+        if (refresher.headerStatus === 'refreshing') refresher.refreshFailed();
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps

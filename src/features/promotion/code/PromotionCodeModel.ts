@@ -26,7 +26,7 @@ export class PromotionCodeModel extends Model {
     promotionApi.promotionGetQrInfo(
       this.promotionQRCodeId,
       (data: unknown) => {
-        this.refresher.refreshCompleted();
+        if (this.refresher.headerStatus === 'refreshing') this.refresher.refreshCompleted();
         if (this.closed || data == null) return;
         const code = PromotionQrInfoBean.fromJson(data);
         this.code = code;
@@ -36,7 +36,7 @@ export class PromotionCodeModel extends Model {
         this.notifyListeners();
       },
       () => {
-        this.refresher.refreshFailed();
+        if (this.refresher.headerStatus === 'refreshing') this.refresher.refreshFailed();
       },
     );
   }

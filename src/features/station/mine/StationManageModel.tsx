@@ -62,7 +62,7 @@ export class StationManageModel extends Model {
       ticket.guard((data: unknown) => {
         if (this.closed) return;
         // Only a pull-down shows its outcome; the loads on start, on the event and after a change show none.
-        this.refresher.refreshCompleted();
+        if (this.refresher.headerStatus === 'refreshing') this.refresher.refreshCompleted();
         if (data == null) return;
         let station: ExpStationDetail;
         try {
@@ -85,7 +85,7 @@ export class StationManageModel extends Model {
         this.loadPending();
       }),
       ticket.guard(() => {
-        if (!this.closed) this.refresher.refreshFailed();
+        if (!this.closed && this.refresher.headerStatus === 'refreshing') this.refresher.refreshFailed();
       }),
     );
   }
