@@ -4,6 +4,7 @@ import { firstViewPreload } from './scripts/firstViewPreload';
 import { firstScreenTexts } from './scripts/firstScreenTexts';
 import react from '@vitejs/plugin-react';
 import { lumoPictures } from './scripts/pictures.ts';
+import { trackImports } from './scripts/trackImports.ts';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -117,7 +118,7 @@ export default defineConfig(({ mode, command }) => {
   const inPage = onStandin && server === undefined;
   const addresses = Object.fromEntries(Object.entries(server ?? {}).filter(([k]) => !process.env[k]).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)]));
   return {
-    plugins: [react(), testHooks(onStandin), firstScreenTexts(command === 'build'), firstViewPreload(), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin(server?.VITE_API_BASE_URL.replace('//api.', '//media.'))] : [])],
+    plugins: [react(), testHooks(onStandin), firstScreenTexts(command === 'build'), firstViewPreload(), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin(server?.VITE_API_BASE_URL.replace('//api.', '//media.'))] : []), ...(mode === 'test' ? [trackImports()] : [])],
     resolve: { alias: { '@': src, '@standin': standin } },
     // The service worker and the clips of the in-page stand-in; the server serves its own.
     publicDir: inPage ? 'standin/public' : 'public',
@@ -162,9 +163,14 @@ export default defineConfig(({ mode, command }) => {
       // CommonJS libraries loaded as Node loads them) and keep a process each.
       // (`include` stays per project: a project's lists are added to the root's, not put in their place.)
       projects: [
-        { extends: true, test: { name: 'contexts', include: UNIT_TESTS, exclude: OWN_PROCESS, pool: 'vmForks', environment: './src/test/jsdomEnvironment.ts', vmMemoryLimit: '1024MB' } },
+        { extends: true, test: { name: 'contexts', include: UNIT_TESTS, exclude: OWN_PROCESS, pool: 'vmForks', environment: './src/test/jsdomEnvironment.ts' } },
         { extends: true, test: { name: 'processes', include: OWN_PROCESS, pool: 'forks' } },
       ],
+      // A worker's contexts are not all given back (module graphs held by the VM loader), so a
+      // worker is replaced once its heap passes this after a file. Vitest reads the limit from the
+      // root config only: set on the project alone, it fell back to the memory divided by the
+      // workers (11 GB each with two workers), and workers ran out of heap at 3.8 GB.
+      vmMemoryLimit: '1024MB',
       restoreMocks: true,
       testTimeout: 30_000,
       // A file's first app start runs in its set-up hook; a loaded runner outlasts the default 10 s.

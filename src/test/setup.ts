@@ -1,5 +1,11 @@
-import { beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { setScenario } from '@standin/scenario';
+import { importsSettled } from './pendingImports';
+
+// Registered before the page's own clean-up (domSetup.ts), so it runs after it: what the unmounted
+// app was still loading arrives while the file's environment stands.
+afterEach(importsSettled);
+afterAll(importsSettled);
 
 // Component tests and anything that touches the page, the store or the navigator run in jsdom
 // (the default); a file of pure rules or records says `// @vitest-environment node` on its first

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { requestsAnswered } from '@standin/node';
 import fixtures from '@standin/fixtures/banner/banners.json';
@@ -26,9 +26,10 @@ describe('BannerWidget', () => {
 
   it('opens the tapped banner and shows its default dots', async () => {
     await startApp({ flags: AGREED });
-    render(<BannerWidget banners={banners} />);
-    expect(screen.getAllByTestId(/^dot_/)).toHaveLength(banners.length);
-    fireEvent.click(screen.getAllByTestId('banner_0')[0]);
+    // The app's own feed may draw its banners meanwhile: only this carousel's dots count.
+    const carousel = within(render(<BannerWidget banners={banners} />).container);
+    expect(carousel.getAllByTestId(/^dot_/)).toHaveLength(banners.length);
+    fireEvent.click(carousel.getAllByTestId('banner_0')[0]);
     // The tap's handler loads with the first tap: wait for the page it opens, not for a quiet moment.
     await vi.waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('GoodsDetail'));
   });
