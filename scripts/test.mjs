@@ -58,9 +58,10 @@ function counts(file) {
 for (const f of ['test-results/unit.json', 'test-results/e2e.json', ...E2E_REPORTS]) rmSync(f, { force: true });
 
 const [walksPass] = e2ePassCommands();
-// Workers by cores and by memory: a unit worker grows to about 1.5 GB, a lint thread with its own
-// type-checked program about as much, and on a runner with many cores and the usual memory one of
-// each per core ran it out of memory (lint was killed). Two cores stay for the walks' browsers.
+// Workers by cores and by memory: a unit worker takes up to about 1.5 GB (it is replaced once its
+// heap passes the 1 GB of vmMemoryLimit), a lint thread with its own type-checked program about as
+// much, and on a runner with many cores and the usual memory one of each per core ran it out of
+// memory (lint was killed). Two cores stay for the walks' browsers.
 const cores = availableParallelism();
 const limit = process.constrainedMemory?.() || Infinity;
 const memoryGiB = Math.min(totalmem(), limit) / 2 ** 30;
