@@ -8,6 +8,7 @@ import { LocalizationScope, S } from '@/i18n';
 import { ExperienceStationCreateAppBar } from './create/views/ExperienceStationCreateAppBar';
 import { TickMark } from './create/views/wizardParts';
 import ExpCreateBtnJumpChoose from './mine/ExpCreateBtnJumpChoose';
+import { ProductSelectionDurationDialog } from './plaza/ProductSelectionDurationDialog';
 import { ExpStationCellUnsoldView } from './owner/ExpStationCellUnsoldView';
 import { CasePresentation, ExperienceStationExplain } from './visit/introPages';
 
@@ -40,6 +41,7 @@ describe('the station views draw the pictures they name', () => {
     ],
     ['the case page: the play mark', () => <CasePresentation />, ['images/orvo/icon_pause.webp']],
     ['the create choice: add, my stations and close', () => <ExpCreateBtnJumpChoose />, ['images/orvo/image_add_blue.webp', 'images/orvo/image_dot_arrow_blue.webp', 'images/orvo/image_close_blue.webp']],
+    ['the cooperation period sheet: its close mark', () => <ProductSelectionDurationDialog tiers={[]} callback={() => {}} />, ['images/orvo/icon_close.webp']],
     ['the wizard tick, set', () => <TickMark on />, ['images/orvo/icon_select_blue2.webp']],
     ['the wizard tick, clear', () => <TickMark on={false} />, ['images/orvo/icon_unselect.webp']],
   ])('%s', (_, view, paths) => {

@@ -250,6 +250,7 @@ export const orvoPictures: PictureTable = {
   'images/orvo/image_message_empty.webp': file('common/views/listStates/pictures/orvo__image_message_empty.svg'),
   'images/orvo/image_my_create_exp_qr_dialog_bg.webp': file('features/station/owner/qr/pictures/orvo__image_my_create_exp_qr_dialog_bg.svg'),
   'images/orvo/image_new_version_bg.webp': drawn('orvo__image_new_version_bg'),
+  'images/orvo/image_open_expcell_bg.webp': scene(750, 667, ['blue_19', 'blue_23'], { rings: 'blue_10' }),
   'images/orvo/image_order_bg.webp': scene(750, 400, ['green_7', 'green_13'], { rings: 'green_24' }),
   'images/orvo/image_order_empty.webp': file('common/views/listStates/pictures/orvo__image_order_empty.svg'),
   'images/orvo/image_place_holder.webp': scene(300, 300, ['grey_5', 'grey_5'], { icon: 'image-line', iconColour: 'grey_10' }),

@@ -1,4 +1,4 @@
-import { LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { openPage } from '@/common/navigation/openPage';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -238,12 +238,11 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
 
   return (
     <div style={{ position: 'relative', height: '100%', background: OrvoColors.blue_23.css, overflow: 'hidden' }}>
-      {/* The head picture, drawn: a band of the accent blue fading into the page's light blue. */}
-      <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '50%', background: `linear-gradient(180deg, ${OrvoColors.blue_19.css}, ${OrvoColors.blue_23.css})` }} />
+      <AppImage path="images/orvo/image_open_expcell_bg.webp" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '50%', objectFit: 'cover', objectPosition: 'top' }} />
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
           <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', padding: du(24) }}>
-            <LeftOutline style={{ fontSize: du(40), color: OrvoColors.grey_2.css }} />
+            <AppImage path="images/home/fanhui.png" style={{ width: du(44), height: du(44), display: 'block' }} />
           </button>
         </div>
         <div style={{ flex: 1, overflowY: 'auto', paddingBottom: `calc(${du(60)} + env(safe-area-inset-bottom, 0px))` }}>
