@@ -274,6 +274,7 @@ export const orvoPictures: PictureTable = {
   'images/orvo/image_push_share_empty.webp': file('common/views/listStates/pictures/orvo__image_push_share_empty.svg'),
   'images/orvo/image_push_share_role_bg.webp': scene(750, 600, ['yellowishWhite', 'white'], { rings: 'yellow_3' }),
   'images/orvo/image_red_bg.webp': scene(750, 400, ['red_3', 'orange_11'], { rings: 'lightRed' }),
+  'images/orvo/image_promotion_publish_success_bg.webp': scene(590, 650, ['orange_5', 'white'], { rings: 'gold_2', radius: 20 }),
   'images/orvo/image_scanner_bg_yellow.webp': scene(600, 700, ['yellowishWhite_2', 'white'], { rings: 'gold_2', radius: 24 }),
   'images/orvo/image_health_products.webp': icon('heart-pulse-line', 'grey_2'),
   'images/orvo/image_clothing.webp': icon('t-shirt-line', 'grey_2'),
