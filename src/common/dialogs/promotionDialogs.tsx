@@ -1,6 +1,6 @@
-import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
 import { useReducer } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { AppImage } from '@/common/images/AppImage';
 import { du } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -10,6 +10,8 @@ import { useSheetHandle } from './SheetHandleContext';
 export const PROMOTION_DESC_POP_SHOW = 'promotionDescPopShow';
 
 const cardWidth = `calc(var(--app-width, 100vw) - ${du(160)})`;
+const MARK_SET = 'images/want/select_red.png';
+
 const background = (picture: string) => ({
   backgroundColor: OrvoColors.white.css,
   backgroundImage: `url("${resolveImage(picture)}")`,
@@ -44,7 +46,7 @@ export function PromotionActivityDescDialog({
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10 }}>
         <button type="button" aria-label={s.close} onClick={() => handle?.close()} style={{ border: 'none', background: 'none', padding: 0, width: du(36), height: du(36) }}>
-          <CloseOutline style={{ width: du(36), height: du(36), color: OrvoColors.white.css }} />
+          <AppImage path="images/orvo/icon_close_white.webp" style={{ width: du(36), height: du(36), display: 'block' }} />
         </button>
       </div>
       <div style={{ fontWeight: 600, fontSize: du(32), color: OrvoColors.grey_2.css }}>{title}</div>
@@ -75,9 +77,10 @@ export function PromotionActivityDescDialog({
           style={{ flexShrink: 0, marginTop: du(30), alignSelf: 'center', display: 'flex', alignItems: 'center', border: 'none', background: OrvoColors.white.css, padding: 0 }}
         >
           {dialogUtils.flag ? (
-            <CheckCircleFill style={{ width: du(30), height: du(30), color: OrvoColors.yellow.css }} />
+            // The set picture tinted yellow: its shape as a mask over the colour.
+            <span style={{ display: 'inline-block', width: du(30), height: du(30), background: OrvoColors.yellow.css, WebkitMask: `url("${resolveImage(MARK_SET)}") center / contain no-repeat`, mask: `url("${resolveImage(MARK_SET)}") center / contain no-repeat` }} />
           ) : (
-            <span style={{ display: 'inline-block', width: du(30), height: du(30), boxSizing: 'border-box', borderRadius: '50%', border: `1px solid ${OrvoColors.grey.css}` }} />
+            <AppImage path="images/want/un_selcet.png" style={{ width: du(30), height: du(30), display: 'block' }} />
           )}
           <span style={{ marginLeft: du(10), fontSize: du(24), color: OrvoColors.grey.css }}>{s.buzaitishi}</span>
         </button>

@@ -144,6 +144,7 @@ export const postsPictures: PictureTable = {
   'images/user_share/jine_xuanzhong.png': scene(140, 130, ['tipGreen', 'green_7'], { radius: 16 }),
   'images/user_share/tanchuang_guanbi.png': icon('close-circle-line', 'white'),
   'images/user_share/tishi.png': icon('information-line', 'tipGreen'),
+  'images/user_share/xiangqing_ditu.png': scene(690, 140, ['blue_13', 'white'], { icon: 'map-2-line', iconColour: 'blue_10', radius: 12 }),
   'images/user_share/xiangqing_pinglun_weidianzan.png': icon('thumb-up-line', 'grey'),
   'images/user_share/xiangqing_pinglun_yidianzan.png': icon('thumb-up-fill', 'green_7'),
   'images/user_share/xiangqing_shurupinglun.png': icon('edit-line', 'grey'),

@@ -22,9 +22,9 @@ export const SendMsg = memo(function SendMsg({ message }: { message: ChatMessage
     <div data-testid="chat-row" data-own={own} style={{ padding: `${du(20)} 0` }}>
       <div style={{ textAlign: 'center', color: OrvoColors.grey.css, fontSize: du(20), marginBottom: du(10) }}>{getMessageTime(message.timestamp)}</div>
       <div style={{ display: 'flex', flexDirection: own ? 'row-reverse' : 'row', alignItems: 'flex-start', gap: du(16), padding: `0 ${du(24)}` }}>
-        {!noAvatar && <Avatar picture={message.faceUrl || 'images/defaultavatar.png'} width={du(80)} height={du(80)} radius={du(9.6)} onClick={() => openProfile(message.sender, name)} />}
+        {!noAvatar && <Avatar picture={message.faceUrl || 'images/defaultavatar.png'} width="40px" height="40px" radius="4.8px" onClick={() => openProfile(message.sender, name)} />}
         <MsgBody message={message} showMessage={getShowMessage(message)} showName={name} side={own ? 1 : 2} />
-        <FixPosition width={du(noAvatar ? 24 : 104)} />
+        <FixPosition width={noAvatar ? '12px' : '52px'} />
       </div>
     </div>
   );

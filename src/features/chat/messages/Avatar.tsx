@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { AppImage } from '@/common/images/AppImage';
 import { ImageUtil } from '@/common/images/ImageUtil';
-import { du } from '@/common/design/units';
 
 const AVATAR_PLACEHOLDER = 'images/orvo/image_place_holder.webp';
 /** Avatars are fetched as small thumbnails so a long chat never holds full-size pictures. */
@@ -38,5 +37,5 @@ export const Avatar = memo(function Avatar({ picture, width, height, radius, onC
 
 /** Keeps a bubble off the row's opposite edge; as high as an avatar, so a row without one keeps that height. */
 export function FixPosition({ width }: { width: string }) {
-  return <span style={{ width, height: du(80), flex: 'none' }} />;
+  return <span style={{ width, height: 40, flex: 'none' }} />;
 }

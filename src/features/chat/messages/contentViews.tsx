@@ -64,7 +64,7 @@ export function FileMessage({ message }: { message: ChatMessageRecord }) {
         <span style={{ ...style, overflowWrap: 'anywhere' }}>{message.fileElem?.fileName ?? ''}</span>
         <span style={style}>{`${size === undefined ? 0 : Math.ceil(size / 1024)} KB`}</span>
       </span>
-      <Avatar picture="images/file.png" width={du(100)} height={du(100)} radius="0" />
+      <Avatar picture="images/file.png" width="50px" height="50px" radius="0" />
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -207,8 +207,8 @@ export default function MarketHomePageSearch() {
       >
         <div style={{ paddingTop: safeAreaInsets().top, background: OrvoColors.white.css }}>
           <div style={{ height: 56, display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(30)} 0 ${du(10)}` }}>
-            <button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ border: 'none', background: 'transparent', padding: du(10), display: 'flex', fontSize: 22, color: OrvoColors.grey.css, cursor: 'pointer' }}>
-              <LeftOutline />
+            <button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ border: 'none', background: 'transparent', padding: du(10), display: 'flex', cursor: 'pointer' }}>
+              <AppImage path="images/home/fanhui.png" style={{ width: du(44), height: du(44), display: 'block' }} />
             </button>
             <div style={{ flex: 1, height: du(66), borderRadius: du(33), background: OrvoColors.grey_5.css, display: 'flex', alignItems: 'center', gap: du(12), padding: `0 ${du(24)}` }}>
               <SearchOutline style={{ color: OrvoColors.grey.css, flex: 'none' }} />

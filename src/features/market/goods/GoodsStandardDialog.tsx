@@ -46,7 +46,7 @@ function useSpecSheet(goods: GoodsDetailModel) {
   return { groups, choice, quantity, tap, ready };
 }
 
-const LOOK: OptionSheetLook = { priceColour: OrvoColors.claret, priceSizes: [26, 50], chipColour: OrvoColors.grey_2, chosenWhiteSpace: 'pre', maxHeight: '90vh' };
+const LOOK: OptionSheetLook = { priceColour: OrvoColors.claret, priceSizes: [26, 50], chipColour: OrvoColors.grey_2, chosenWhiteSpace: 'pre' };
 
 function SheetBody({ goods, sheet, bottom }: { goods: GoodsDetailModel; sheet: ReturnType<typeof useSpecSheet>; bottom: React.ReactNode }) {
   const { groups, choice, quantity, tap } = sheet;

@@ -2,6 +2,9 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Data } from '@/common/beans/Data';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { useRoute } from '@/common/navigation/RouteContext';
+import { a11yName } from '@/common/a11y/a11yName';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
@@ -95,10 +98,20 @@ export function LogisticsDetailPage({ expressCompanyName, expressNum, traces }: 
     const timer = setTimeout(() => setShown((n) => Math.min(entries.length, n + ROWS_PER_TASK)), 0);
     return () => clearTimeout(timer);
   }, [entries, shown]);
+  const route = useRoute();
   const bold = { fontWeight: 700, color: '#333333' } as const;
   return (
     <div data-testid="logistics-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <CustomAppBar title="运输详情" centerTitle elevation={0} />
+      <CustomAppBar
+        title="运输详情"
+        centerTitle
+        elevation={0}
+        leading={
+          <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.routes.includes(route) && navigatorKey.currentState.removeRoute(route)} style={{ border: 0, background: 'none', padding: `0 ${du(30)}`, display: 'flex' }}>
+            <AppImage path="images/home/fanhui.png" style={{ width: du(44), height: du(44) }} />
+          </button>
+        }
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ background: '#fff', margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), fontSize: sp(28), color: '#666666' }}>
           <div>

@@ -1,6 +1,7 @@
-import { CloseOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
+import { resolveImage } from '@/common/images/resolveImage';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { useS } from '@/i18n';
 
@@ -22,14 +23,14 @@ export function PromotionPublishSuccessDialog({ title, message }: { title: strin
         flexDirection: 'column',
         justifyContent: 'flex-end',
         backgroundColor: OrvoColors.white.css,
-        // Our own drawing of the success background: a warm glow fading to white.
-        backgroundImage: `radial-gradient(circle at 50% 30%, ${OrvoColors.yellow_4.css} 0, ${OrvoColors.yellowishWhite_2.css} 35%, ${OrvoColors.white.css} 70%)`,
+        backgroundImage: `url("${resolveImage('images/orvo/image_promotion_publish_success_bg.webp')}")`,
+        backgroundSize: '100% 100%',
         borderRadius: du(20),
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button type="button" aria-label={s.close} onClick={() => handle?.close()} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
-          <CloseOutline style={{ fontSize: du(36), color: OrvoColors.grey.css }} />
+          <AppImage path="images/orvo/icon_close_white.webp" style={{ width: du(36), height: du(36) }} />
         </button>
       </div>
       <div style={{ fontSize: du(40), fontWeight: 700, color: OrvoColors.grey_2.css, textAlign: 'center' }}>{title}</div>

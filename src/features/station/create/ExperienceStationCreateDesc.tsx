@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { CloseOutline, PlayOutline } from 'antd-mobile-icons';
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -7,7 +6,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
-import { openVideoGuide } from '@/session/videoGuide';
+import { videoGuideBtn } from '@/session/videoGuide';
 import { createPages } from './createPages';
 import { createDescSections } from './model/createDescTexts';
 import { openPictureViewer, openVideoPlayer } from './views/mediaViewers';
@@ -16,6 +15,10 @@ import { stationApi } from '@/net/api/stationApi';
 
 /** The floating video-guide button of this page; closed, it stays away until the app restarts. */
 let showVideoGuide = true;
+
+function closeVideoGuide(): void {
+  showVideoGuide = false;
+}
 
 /** The creation introduction: what a station is, how joining works, examples, and "立即创建". */
 export default function ExperienceStationCreateDesc() {
@@ -66,9 +69,7 @@ export default function ExperienceStationCreateDesc() {
                 <button key={i} type="button" onClick={() => tapItem(item)} style={{ position: 'relative', flex: 'none', width: du(200), height: '100%', border: 0, padding: 0, background: 'none' }}>
                   {Utils.roundedImage(item.type === 2 ? item.showUrl : item.fileUrl, du(12), { width: du(200), height: '100%', hideBorderLine: true })}
                   {item.type === 2 && (
-                    <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.white.css, fontSize: du(60) }}>
-                      <PlayOutline />
-                    </span>
+                    <AppImage path="images/video/icon_pause.png" style={{ position: 'absolute', left: '50%', top: '50%', width: du(60), height: du(60), transform: 'translate(-50%, -50%)', pointerEvents: 'none' }} />
                   )}
                 </button>
               ))}
@@ -94,21 +95,11 @@ export default function ExperienceStationCreateDesc() {
         </button>
       </div>
       {guide && (
-        <div style={{ position: 'absolute', right: du(20), bottom: du(240) }}>
-          <button type="button" onClick={openVideoGuide} style={{ border: 0, borderRadius: du(16), padding: `${du(14)} ${du(18)}`, background: OrvoColors.orange.css, color: OrvoColors.white.css, fontSize: du(22), boxShadow: `0 ${du(4)} ${du(12)} ${OrvoColors.translucent.css}` }}>
-            体验购视频指引
-          </button>
-          <button
-            type="button"
-            aria-label="关闭视频指引"
-            onClick={() => {
-              showVideoGuide = false;
-              setGuide(false);
-            }}
-            style={{ position: 'absolute', top: du(-16), right: du(-12), width: du(32), height: du(32), border: 0, borderRadius: '50%', padding: 0, background: OrvoColors.grey_3.css, color: OrvoColors.white.css, fontSize: du(20) }}
-          >
-            <CloseOutline />
-          </button>
+        <div style={{ position: 'absolute', right: du(20), bottom: `calc(${du(124)} + env(safe-area-inset-bottom, 0px))` }}>
+          {videoGuideBtn(() => {
+            closeVideoGuide();
+            setGuide(false);
+          }, du(120))}
         </div>
       )}
     </div>

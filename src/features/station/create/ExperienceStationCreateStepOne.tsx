@@ -1,9 +1,9 @@
 import { openPage } from '@/common/navigation/openPage';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Input, TextArea } from 'antd-mobile';
-import { RightOutline } from 'antd-mobile-icons';
 import { MEDIA_PICTURE, MEDIA_VIDEO, SelectFileData } from '@/common/beans/SelectFileData';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { AppImage } from '@/common/images/AppImage';
 import { HexColor } from '@/common/colors/HexColor';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -274,7 +274,7 @@ function StepOneBody({ expCacheId, usArticleId, expCheckId, backFillJson, isEdit
                 <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(28), color: (p.remarkAddress ? OrvoColors.grey_2 : OrvoColors.grey_7).css }}>
                   {p.remarkAddress ?? '请选择体验购地址'}
                 </span>
-                <RightOutline color={OrvoColors.grey.css} />
+                <AppImage path="images/my/option/shezhi_jiantou.png" style={{ width: du(12), height: du(22), flex: 'none' }} />
               </Row>
             </Card>
             <Card title="体验购展位(格口)数量">
@@ -306,7 +306,7 @@ function StepOneBody({ expCacheId, usArticleId, expCheckId, backFillJson, isEdit
                   <div style={{ fontSize: du(28), fontWeight: 600, marginTop: du(24) }}>展位(格口)规格</div>
                   <Row label="请设置各展位(格口)规格" onClick={specRow}>
                     <span style={{ flex: 1, textAlign: 'right', fontSize: du(26), color: OrvoColors.blue_2.css }}>{p.expCellDetailPOJOList.length > 0 ? '已设置' : ''}</span>
-                    <RightOutline color={OrvoColors.grey.css} />
+                    <AppImage path="images/my/option/shezhi_jiantou.png" style={{ width: du(12), height: du(22), flex: 'none' }} />
                   </Row>
                 </>
               )}

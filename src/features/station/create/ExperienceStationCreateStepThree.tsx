@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Input } from 'antd-mobile';
-import { RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { AppImage } from '@/common/images/AppImage';
 import { du } from '@/common/design/units';
 import { useWizardLogic } from './logic/useWizardLogic';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
@@ -73,7 +73,7 @@ export default function ExperienceStationCreateStepThree() {
           <Row label="所在地区">
             <button type="button" onClick={pickRegion} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', border: 0, background: 'none', padding: 0, fontSize: du(28) }}>
               <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: (s.areaText ? OrvoColors.grey_2 : OrvoColors.grey_7).css }}>{s.areaText || '请选择所在地区'}</span>
-              <RightOutline color={OrvoColors.grey.css} />
+              <AppImage path="images/my/option/shezhi_jiantou.png" style={{ width: du(12), height: du(22), flex: 'none' }} />
             </button>
           </Row>
           <Row label="详细地址">{field(s.detailAddressController, '详细地址', { hint: '请具体到街道名称、门牌号' })}</Row>

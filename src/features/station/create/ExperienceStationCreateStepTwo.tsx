@@ -1,5 +1,5 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { AppImage } from '@/common/images/AppImage';
 import { du } from '@/common/design/units';
 import { useWizardLogic } from './logic/useWizardLogic';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -60,7 +60,7 @@ export default function ExperienceStationCreateStepTwo() {
                 <span>{mode.btnTitle}</span>
                 <span style={{ display: 'flex', alignItems: 'center', gap: du(8), color: set ? OrvoColors.blue_2.css : OrvoColors.grey.css }}>
                   {set ? '已设置' : '待设置'}
-                  <RightOutline />
+                  <AppImage path="images/my/option/shezhi_jiantou.png" style={{ width: du(12), height: du(22), flex: 'none' }} />
                 </span>
               </button>
             </div>

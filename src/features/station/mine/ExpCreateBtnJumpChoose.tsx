@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { AddOutline, CloseOutline, RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -12,12 +11,8 @@ import { sessionUserId } from './stationLists';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
-function Round({ children }: { children: ReactNode }) {
-  return (
-    <span style={{ width: du(80), height: du(80), borderRadius: '50%', background: OrvoColors.blue_2.css, color: OrvoColors.white.css, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(40) }}>
-      {children}
-    </span>
-  );
+function Round({ path }: { path: string }) {
+  return <AppImage path={path} style={{ width: du(80), height: du(80), flex: 'none' }} />;
 }
 
 /** The create button's choice: create a station, or the user's own stations; a tap beside them closes it. */
@@ -46,9 +41,7 @@ export default function ExpCreateBtnJumpChoose() {
         style={{ ...row, fontWeight: 600 }}
       >
         {CHOOSE_CREATE}
-        <Round>
-          <AddOutline />
-        </Round>
+        <Round path="images/orvo/image_add_blue.webp" />
       </div>
       <div
         {...tappable((e) => {
@@ -59,14 +52,10 @@ export default function ExpCreateBtnJumpChoose() {
         style={row}
       >
         {CHOOSE_MINE}
-        <Round>
-          <RightOutline />
-        </Round>
+        <Round path="images/orvo/image_dot_arrow_blue.webp" />
       </div>
       <div {...tappable(close, { name: a11yName((t) => t.close) })} data-testid="choose-close" style={row}>
-        <Round>
-          <CloseOutline />
-        </Round>
+        <Round path="images/orvo/image_close_blue.webp" />
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
 import { openPage } from '@/common/navigation/openPage';
-import { PlayOutline } from 'antd-mobile-icons';
 import type { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -71,9 +70,7 @@ export function ExpStationCellUnsoldView({ pictures, expId, expCellNum, business
                 >
                   {Utils.roundedImage(p.type === 2 ? p.showUrl : p.fileUrl, 8, { width: '100%', height: '100%', hideBorderLine: true })}
                   {p.type === 2 && (
-                    <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.white.css, fontSize: du(60) }}>
-                      <PlayOutline />
-                    </span>
+                    <AppImage path="images/video/icon_pause.png" style={{ position: 'absolute', left: '50%', top: '50%', width: du(60), height: du(60), transform: 'translate(-50%, -50%)', pointerEvents: 'none' }} />
                   )}
                 </button>
               ))}

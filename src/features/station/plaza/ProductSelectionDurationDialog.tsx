@@ -1,6 +1,6 @@
-import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { AppImage } from '@/common/images/AppImage';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppToast } from '@/common/toast/AppToast';
@@ -29,7 +29,7 @@ export function ProductSelectionDurationDialog({ tiers, callback }: { tiers: rea
         <span style={{ fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>合作周期</span>
         <span style={{ flex: 1, fontSize: sp(24), color: OrvoColors.grey.css }}>（请选择时长）</span>
         <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ border: 'none', background: 'none', padding: du(8) }}>
-          <CloseOutline fontSize={sp(34)} />
+          <AppImage path="images/orvo/icon_close.webp" style={{ width: du(40), height: du(40), display: 'block' }} />
         </button>
       </div>
       <div style={{ margin: `${du(20)} 0`, fontSize: sp(24), lineHeight: 1.6, color: OrvoColors.grey_3.css }}>请设置合作周期，这将有助于保障您的推广权益。到期后，该商品将结束在您体验购的展示。</div>

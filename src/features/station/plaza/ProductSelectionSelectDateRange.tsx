@@ -1,7 +1,7 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { CalendarDateRangePicker2 } from '@/common/calendar/CalendarDateRangePicker2';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { AppImage } from '@/common/images/AppImage';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -99,7 +99,7 @@ export function ProductSelectionSelectDateRange({ usArticleId, expCellNumList }:
       <button type="button" data-testid="period-row" onClick={openPeriods} style={{ display: 'flex', alignItems: 'center', height: du(100), padding: `0 ${du(30)}`, border: 'none', background: OrvoColors.white.css, fontSize: sp(28), flexShrink: 0 }}>
         <span style={{ color: OrvoColors.grey_2.css }}>选择合作周期</span>
         <span style={{ flex: 1, textAlign: 'right', color: (period ? OrvoColors.blue_2 : OrvoColors.grey).css }}>{period ? `${periodDays(period.monthNum)}天` : '待选择'}</span>
-        <RightOutline style={{ marginLeft: du(10), fontSize: sp(24), color: OrvoColors.grey_7.css }} />
+        <AppImage path="images/want/yulan_jiantou.png" style={{ marginLeft: du(10), width: sp(24), height: sp(24) }} />
       </button>
       <div style={{ height: du(20), background: OrvoColors.lightGrey.css, flexShrink: 0 }} />
       <ListingDatesRow testId="range-row" start={range.start} end={range.end} size={sp} />

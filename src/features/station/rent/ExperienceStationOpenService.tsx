@@ -1,9 +1,10 @@
-import { LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { openPage } from '@/common/navigation/openPage';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { resolveImage } from '@/common/images/resolveImage';
 import { Json } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { useModel } from '@/common/model/useModel';
@@ -64,6 +65,10 @@ export function preselectedCell(cells: readonly ExpCellListBean[] | undefined, e
 /** What the rows were computed for; the submit waits until they match the state. */
 function rowsKey(state: ExpStationOpenServiceLogicState): string {
   return JSON.stringify([state.usArticleId, state.chargeType, state.monthNum, state.expCellNumList]);
+}
+
+function tickMask(ticked: boolean): string {
+  return `url("${resolveImage(ticked ? 'images/want/select_red.png' : 'images/want/un_selcet.png')}") center / contain no-repeat`;
 }
 
 /** The rental form: station, terms and cells, the agreement, then "立即开通". */
@@ -238,12 +243,11 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
 
   return (
     <div style={{ position: 'relative', height: '100%', background: OrvoColors.blue_23.css, overflow: 'hidden' }}>
-      {/* The head picture, drawn: a band of the accent blue fading into the page's light blue. */}
-      <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '50%', background: `linear-gradient(180deg, ${OrvoColors.blue_19.css}, ${OrvoColors.blue_23.css})` }} />
+      <AppImage path="images/orvo/image_open_expcell_bg.webp" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '50%', objectFit: 'cover', objectPosition: 'top' }} />
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
           <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', padding: du(24) }}>
-            <LeftOutline style={{ fontSize: du(40), color: OrvoColors.grey_2.css }} />
+            <AppImage path="images/home/fanhui.png" style={{ width: du(44), height: du(44), display: 'block' }} />
           </button>
         </div>
         <div style={{ flex: 1, overflowY: 'auto', paddingBottom: `calc(${du(60)} + env(safe-area-inset-bottom, 0px))` }}>
@@ -291,24 +295,8 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
 
           <div style={{ display: 'flex', alignItems: 'center', margin: `${du(40)} ${du(30)} 0`, fontSize: du(24), color: OrvoColors.grey_3.css }}>
             <button type="button" data-testid="agreement-tick" aria-pressed={agreed} onClick={() => setAgreed((a) => !a)} style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'none', padding: 0, color: 'inherit', fontSize: 'inherit' }}>
-              <span
-                style={{
-                  width: du(30),
-                  height: du(30),
-                  marginRight: du(10),
-                  borderRadius: '50%',
-                  boxSizing: 'border-box',
-                  border: agreed ? 'none' : `1px solid ${OrvoColors.grey_4.css}`,
-                  background: agreed ? OrvoColors.blue_2.css : 'transparent',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  color: OrvoColors.white.css,
-                  fontSize: du(20),
-                }}
-              >
-                {agreed ? '✓' : ''}
-              </span>
+              {/* The tick pictures tinted, the accent blue when ticked and grey when not: their shapes as masks over the colour. */}
+              <span style={{ width: du(30), height: du(30), marginRight: du(10), flex: 'none', background: (agreed ? OrvoColors.blue_2 : OrvoColors.grey).css, WebkitMask: tickMask(agreed), mask: tickMask(agreed) }} />
               请确认了解说明并同意
             </button>
             <button type="button" onClick={openAgreement} style={{ border: 'none', background: 'none', padding: 0, fontSize: 'inherit', fontWeight: 700, color: OrvoColors.grey_2.css }}>

@@ -1,6 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { openPage as openByName, PageView } from '@/common/navigation/openPage';
-import { CloseOutline, PlayOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -27,7 +26,7 @@ import { tappable } from '@/common/a11y/controls';
 const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
 
 function playMark(): ReactNode {
-  return <PlayOutline style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', fontSize: du(60), color: OrvoColors.white.css }} />;
+  return <AppImage path="images/video/icon_pause.png" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: du(60), height: du(60), pointerEvents: 'none' }} />;
 }
 
 function openMedia(p: FileUrlPojo): void {
@@ -154,7 +153,7 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
             {s.fenxiang}
           </span>,
           <span key="close" {...tappable(close, { name: a11yName((t) => t.close) })} style={{ display: 'flex', marginRight: du(20) }}>
-            <CloseOutline fontSize={20} />
+            <AppImage path="images/orvo/icon_close.webp" style={{ width: du(40), height: du(40) }} />
           </span>,
         ]}
       />

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Tabs } from 'antd-mobile';
-import { DownFill } from 'antd-mobile-icons';
+import { resolveImage } from '@/common/images/resolveImage';
 import { openPage, PageView } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -75,7 +75,7 @@ export function ExperienceStationList() {
       <div
         {...tappable(() => StationLinks.explain(StationMedia.casePictures.slice(0, 3)))}
         data-testid="explain-entrance"
-        style={{ position: 'relative', height: du(140), margin: `0 ${du(20)} ${du(20)}`, borderRadius: du(16), overflow: 'hidden', background: `linear-gradient(90deg, ${OrvoColors.blue_2.css}, ${OrvoColors.blue_16.css})`, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', padding: `0 ${du(30)}`, gap: du(20) }}
+        style={{ position: 'relative', height: du(140), margin: `0 ${du(20)} ${du(20)}`, borderRadius: du(16), overflow: 'hidden', backgroundImage: `url("${resolveImage('images/orvo/image_station_explain_entrance.webp')}")`, backgroundSize: '100% 100%', color: OrvoColors.white.css, display: 'flex', alignItems: 'center', padding: `0 ${du(30)}`, gap: du(20) }}
       >
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: sp(24), opacity: 0.9 }}>{s.lumoExperienceStation}</div>
@@ -90,7 +90,7 @@ export function ExperienceStationList() {
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(8), width: du(220), height: du(60), margin: `0 ${du(20)} ${du(20)}`, borderRadius: du(30), background: OrvoColors.grey_6.css, fontSize: sp(26), color: OrvoColors.grey_3.css, boxSizing: 'border-box', padding: `0 ${du(16)}` }}
         >
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{feed.cityLabel}</span>
-          <DownFill fontSize={sp(18)} />
+          <AppImage path="images/orvo/icon_triangle_grey.webp" style={{ width: sp(18), height: sp(18), flex: 'none' }} />
         </div>
       ) : null}
     </div>

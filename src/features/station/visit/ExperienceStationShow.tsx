@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { PlayOutline, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
+import { resolveImage } from '@/common/images/resolveImage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
@@ -159,7 +160,7 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
             </div>
             <div style={{ marginTop: du(20), fontSize: sp(32), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{station.articleContent ?? ''}</div>
             <div style={{ marginTop: du(30), fontSize: sp(26), color: OrvoColors.grey_3.css, lineHeight: 1.6 }}>{station.description ?? ''}</div>
-            <div {...tappable(navigate)} data-testid="show-address" style={{ display: 'flex', alignItems: 'center', marginTop: du(24), padding: du(20), borderRadius: du(12), background: OrvoColors.blue_13.css }}>
+            <div {...tappable(navigate)} data-testid="show-address" style={{ display: 'flex', alignItems: 'center', marginTop: du(24), padding: du(20), borderRadius: du(12), backgroundImage: `url("${resolveImage('images/user_share/xiangqing_ditu.png')}")`, backgroundSize: '100% 100%' }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: sp(28), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{station.articleContent ?? ''}</div>
                 <div style={{ fontSize: sp(24), color: OrvoColors.grey.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{addressText(station)}</div>
@@ -187,7 +188,7 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
               {pictures.map((p, i) => (
                 <div key={`${p.fileUrl ?? ''}:${i}`} {...tappable(() => tapPicture(p))} style={{ position: 'relative', aspectRatio: '1.2' }}>
                   <AppImage path={p.type === 2 ? p.showUrl : p.fileUrl} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: du(12) }} />
-                  {p.type === 2 && <PlayOutline style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', fontSize: du(60), color: OrvoColors.white.css }} />}
+                  {p.type === 2 && <AppImage path="images/video/icon_pause.png" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: du(60), height: du(60), pointerEvents: 'none' }} />}
                 </div>
               ))}
             </div>

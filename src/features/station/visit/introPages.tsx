@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PlayOutline, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { resolveImage } from '@/common/images/resolveImage';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
@@ -17,7 +18,7 @@ const scroll: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
 
 function playMark(size: string | number): ReactNode {
   return (
-    <PlayOutline style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', fontSize: size, color: OrvoColors.white.css, pointerEvents: 'none' }} />
+    <AppImage path="images/orvo/icon_pause.webp" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: size, height: size, pointerEvents: 'none' }} />
   );
 }
 
@@ -104,7 +105,7 @@ export function CasePresentation() {
 
 function plate(text: string): ReactNode {
   return (
-    <div style={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)', padding: `${du(10)} ${du(50)}`, borderRadius: du(30), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: sp(30), fontWeight: 600, whiteSpace: 'nowrap' }}>
+    <div style={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)', padding: `${du(10)} ${du(50)}`, backgroundImage: `url("${resolveImage('images/orvo/image_station_explain_title.webp')}")`, backgroundSize: '100% 100%', color: OrvoColors.white.css, fontSize: sp(30), fontWeight: 600, whiteSpace: 'nowrap' }}>
       {text}
     </div>
   );
@@ -157,7 +158,7 @@ export function ExperienceStationExplain({ casePictures }: { casePictures?: read
           </div>
           <div {...tappable(openCases)} data-testid="explain-more" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(6), marginTop: du(24), color: OrvoColors.grey.css, fontSize: sp(24) }}>
             {s.a42}
-            <RightOutline fontSize={sp(20)} />
+            <AppImage path="images/want/yulan_jiantou.png" style={{ width: sp(20), height: sp(20) }} />
           </div>
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Picker } from 'antd-mobile';
-import { RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { AppImage } from '@/common/images/AppImage';
 import { du } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppToast } from '@/common/toast/AppToast';
@@ -69,7 +69,7 @@ export function FillInCellPercentageDialog({ callback, showNum, viewedRatioInfoL
             }}
           >
             <span>{row.percent === undefined ? '请选择比例' : `${row.percent}%`}</span>
-            <RightOutline />
+            <AppImage path="images/my/option/shezhi_jiantou.png" style={{ width: du(12), height: du(22), flex: 'none' }} />
           </button>
         </div>
       ))}

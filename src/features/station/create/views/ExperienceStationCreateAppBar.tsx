@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { MessageOutline } from 'antd-mobile-icons';
+import { AppImage } from '@/common/images/AppImage';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -31,7 +31,7 @@ export function ExperienceStationCreateAppBar({ isEdit, showNextBtn, onBack, onN
     </button>
   ) : (
     <button key="service" type="button" aria-label="联系露墨客服" onClick={openCustomerService} style={{ background: 'none', border: 0, padding: `0 ${du(30)}` }}>
-      <MessageOutline style={{ fontSize: du(44), color: OrvoColors.grey_2.css }} />
+      <AppImage path="images/message/kefu.png" style={{ width: du(44), height: du(44), display: 'block' }} />
     </button>
   );
   return (

@@ -1,6 +1,5 @@
 import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { CheckOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -11,25 +10,8 @@ import type { ExpCellDetailP0J0 } from '../model/CreateExpParams';
 /** The round tick of the wizard's check boxes and cards. */
 export function TickMark({ on, size = 36 }: { on: boolean; size?: number }) {
   return (
-    <span
-      role="checkbox"
-      aria-checked={on}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: du(size),
-        height: du(size),
-        borderRadius: '50%',
-        boxSizing: 'border-box',
-        border: on ? 'none' : `${du(2)} solid ${OrvoColors.grey_7.css}`,
-        background: on ? OrvoColors.blue_2.css : OrvoColors.white.css,
-        color: OrvoColors.white.css,
-        fontSize: du(size * 0.6),
-      }}
-    >
-      {on && <CheckOutline />}
+    <span role="checkbox" aria-checked={on} style={{ display: 'inline-flex', flex: 'none', width: du(size), height: du(size) }}>
+      <AppImage path={on ? 'images/orvo/icon_select_blue2.webp' : 'images/orvo/icon_unselect.webp'} style={{ width: '100%', height: '100%' }} />
     </span>
   );
 }
@@ -157,7 +139,7 @@ export const CellTile = memo(function CellTile({ cell, version, selected, filled
           background: selected ? OrvoColors.blue_2.css : OrvoColors.translucent.css,
         }}
       >
-        {selected ? <CheckOutline /> : cell.num}
+        {selected ? <AppImage path="images/orvo/icon_check_white.png" style={{ width: du(24), height: du(24), verticalAlign: 'middle' }} /> : cell.num}
       </button>
     </div>
   );

@@ -1,7 +1,7 @@
 import { Tabs } from 'antd-mobile';
-import { DownFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { AppImage } from '@/common/images/AppImage';
 import { du } from '@/common/design/units';
 import { SwipePager } from '@/common/pager/SwipePager';
 import type { BillTab } from './billTexts';
@@ -66,7 +66,7 @@ export function BillHistoryFrame(props: BillHistoryFrameProps) {
           </span>
           <button type="button" data-testid="bill-date" onClick={onDateTap} style={{ display: 'flex', alignItems: 'center', gap: du(8), border: 0, background: 'none', padding: 0, font: 'inherit', color: 'inherit' }}>
             {dateText}
-            <DownFill aria-hidden style={{ fontSize: du(20) }} />
+            <AppImage path="images/im/sanjiao.png" style={{ width: du(20), height: du(12), flex: 'none' }} />
           </button>
         </div>
       )}

@@ -1,6 +1,6 @@
-import { DownFill } from 'antd-mobile-icons';
 import { memo, useCallback, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { AppImage } from '@/common/images/AppImage';
 import { du } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
@@ -21,7 +21,7 @@ export function guardedTap(action: () => void): void {
 }
 
 function Triangle({ open }: { open: boolean }) {
-  return <DownFill aria-hidden style={{ fontSize: du(20), color: OrvoColors.grey.css, transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 150ms' }} />;
+  return <AppImage path={open ? 'images/message/daosanjiao.png' : 'images/im/sanjiao.png'} style={{ width: du(20), height: du(12), flex: 'none' }} />;
 }
 
 /** A group: the cell with its total, then its rows unless collapsed. */

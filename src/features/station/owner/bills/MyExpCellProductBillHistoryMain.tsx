@@ -1,6 +1,6 @@
-import { DownFill } from 'antd-mobile-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { AppImage } from '@/common/images/AppImage';
 import { du } from '@/common/design/units';
 import { Json, type LosslessNumber } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
@@ -8,7 +8,6 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { PagingController } from '@/common/paging/PagingController';
 import { Utils } from '@/common/utils/Utils';
-import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
@@ -89,7 +88,7 @@ function ProductBillPage({ expUserCellId, subSelectType }: { expUserCellId: unkn
         <span data-testid="bill-total" style={{ flex: 1, minWidth: 0 }}>{`合计：${asReceived(list.sumAllMoney)} 元`}</span>
         <button type="button" data-testid="bill-date" onClick={onDate} style={{ border: 0, background: 'none', padding: 0, font: 'inherit', color: 'inherit' }}>
           {dateFilterText(list.date)}
-          <DownFill aria-hidden style={{ fontSize: du(20), marginLeft: du(8) }} />
+          <AppImage path="images/im/sanjiao.png" style={{ width: du(20), height: du(12), marginLeft: du(8) }} />
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -112,7 +111,7 @@ export default function MyExpCellProductBillHistoryMain({ expUserCellId, product
   const header = (
     <div style={{ display: 'flex', alignItems: 'center', gap: du(20), background: OrvoColors.white.css, height: `calc(${Utils.statusBarHeight()}px + 48px)`, boxSizing: 'border-box', padding: `${Utils.statusBarHeight()}px ${du(30)} 0` }}>
       <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}>
-        <BackArrowIcon />
+        <AppImage path="images/home/fanhui.png" style={{ width: du(24), height: du(44), objectFit: 'cover' }} />
       </button>
       <b style={{ fontSize: du(28), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${productName ?? ''}账单列表`}</b>
     </div>

@@ -41,7 +41,7 @@ export function WantHaveReasonDialog({ reasons, title, onSubmit, onCancel }: Rea
     handle?.close();
   };
   return (
-    <div style={{ ...sheetBody, height: `calc(100vw + ${du(100)})`, maxHeight: '90vh' }} data-sheet="WantHaveReasonDialog">
+    <div style={{ ...sheetBody, height: `calc(var(--app-width, 100vw) + ${du(100)})` }} data-sheet="WantHaveReasonDialog">
       <div style={{ fontSize: du(36), fontWeight: 600, color: OrvoColors.grey_2.css }}>{title}</div>
       <div style={{ fontSize: du(26), color: OrvoColors.grey.css }}>{s.orderRefundWaring}</div>
       <div style={{ fontSize: du(26), color: OrvoColors.grey_10.css }}>{s.plsSelectRefundReason}</div>
