@@ -210,9 +210,13 @@ describe('the preview of a new window', () => {
     if (override) server.use(http.get(api('client/user/my/userDetail'), () => override));
     const w = await openEditor({ window: undefined, linkserver: links(), userId: '100', noWindow: true });
     fireEvent.click(screen.getByTestId('window-preview'));
-    await settle();
-    await flush();
-    expect(w.routes().includes('WindowPreview')).toBe(opens);
+    if (opens) {
+      await waitFor(() => expect(w.routes()).toContain('WindowPreview'));
+    } else {
+      await settle();
+      await flush();
+      expect(w.routes()).not.toContain('WindowPreview');
+    }
     w.off();
   });
 });
