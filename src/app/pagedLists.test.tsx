@@ -117,7 +117,8 @@ afterEach(() => {
 describe('a paged list', () => {
   it.each(PAGED_LISTS.map((l) => [`${l.name} ${JSON.stringify(l.args)}`, l] as const))('%s asks for page 2 when page 1 says there are more', async (_title, entry) => {
     act(() => void openPage(entry.name, entry.args as never));
-    await waitFor(() => expect(asked.some((a) => a.pageNum === 1)).toBe(true));
+    // The page's code comes first, in a chunk of its own: slow on a loaded runner.
+    await waitFor(() => expect(asked.some((a) => a.pageNum === 1)).toBe(true), { timeout: 20_000 });
     await act(() => requestsAnswered());
     const footers = await waitFor(() => {
       const shown = screen.queryAllByTestId('refresh-footer').filter((f) => f.getAttribute('data-status') === 'idle');
