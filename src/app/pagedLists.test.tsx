@@ -26,17 +26,17 @@ vi.setConfig({ testTimeout: 30_000 });
 /** What the lists asked for: each paged request's path and page number. */
 let asked: { path: string; pageNum: number }[] = [];
 
-function pageNumOf(url: URL, body: unknown): number | undefined {
-  const q = url.searchParams.get('pageNum');
+function numberOf(url: URL, body: unknown, key: string): number | undefined {
+  const q = url.searchParams.get(key);
   if (q !== null) return Number(q);
-  const b = body && typeof body === 'object' ? (body as Record<string, unknown>).pageNum : undefined;
+  const b = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
   if (b === undefined || b === null) return undefined;
   return Number(isLosslessNumber(b) ? b.toString() : b);
 }
 
 /**
- * In front of the stand-in: every paged answer holds a full first page of 10 out of 13 rows (the
- * stand-in's own rows, repeated) and a second page of 3, whatever the fixtures hold.
+ * In front of the stand-in: every paged answer holds a full first page (the stand-in's own rows,
+ * repeated) and a second page of 3, whatever the fixtures hold.
  */
 const thirteenRows = http.all(`${STANDIN_BASE}*`, async ({ request }) => {
   const url = new URL(request.url);
@@ -47,7 +47,8 @@ const thirteenRows = http.all(`${STANDIN_BASE}*`, async ({ request }) => {
   } catch {
     body = undefined;
   }
-  const pageNum = pageNumOf(url, body);
+  const pageNum = numberOf(url, body, 'pageNum');
+  const pageSize = numberOf(url, body, 'pageSize') ?? 10;
   if (pageNum === undefined) return undefined;
   const path = url.pathname;
   asked.push({ path, pageNum });
@@ -62,8 +63,8 @@ const thirteenRows = http.all(`${STANDIN_BASE}*`, async ({ request }) => {
   const envelope = parseJson(await normal.text()) as { code?: unknown; data?: { list?: unknown } };
   const list = envelope.data?.list;
   if (!Array.isArray(list) || list.length === 0) return undefined;
-  const rows = Array.from({ length: pageNum === 1 ? 10 : pageNum === 2 ? 3 : 0 }, (_, i) => list[i % list.length] as unknown);
-  return jsonAnswer({ ...envelope, data: { ...envelope.data, list: rows, total: 13, totalPage: 2 } });
+  const rows = Array.from({ length: pageNum === 1 ? pageSize : pageNum === 2 ? 3 : 0 }, (_, i) => list[i % list.length] as unknown);
+  return jsonAnswer({ ...envelope, data: { ...envelope.data, list: rows, total: pageSize + 3, totalPage: 2 } });
 });
 
 interface PagedList {
