@@ -47,13 +47,14 @@ const thirteenRows = http.all(`${STANDIN_BASE}*`, async ({ request }) => {
   } catch {
     body = undefined;
   }
-  const pageNum = numberOf(url, body, 'pageNum');
+  // Most lists send `pageNum`; the home columns' leaderboards `page`.
+  const pageNum = numberOf(url, body, 'pageNum') ?? numberOf(url, body, 'page');
   const pageSize = numberOf(url, body, 'pageSize') ?? 10;
   if (pageNum === undefined) return undefined;
   const path = url.pathname;
   asked.push({ path, pageNum });
   // The stand-in's own first page gives the rows' shape.
-  const firstPage = new Request(url.toString().replace(/pageNum=\d+/, 'pageNum=1'), {
+  const firstPage = new Request(url.toString().replace(/([?&]page(?:Num)?)=\d+/, '$1=1'), {
     method: request.method,
     headers: request.headers,
     body: text ? text.replace(/"pageNum"\s*:\s*\d+/, '"pageNum":1') : undefined,
@@ -92,6 +93,7 @@ const PAGED_LISTS: readonly PagedList[] = [
   list('PromotionPostDataShowPage', { articleId: '1' }),
   list('ShieldManager', {}),
   list('LumoMessagePage', {}),
+  list('ShareEnjoyListPage', {}),
   list('OrderListMain', { index: 0 }),
 ];
 
