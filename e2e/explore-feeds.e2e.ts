@@ -70,7 +70,8 @@ describe('the explore page', () => {
     await expect.poll(() => topRoute(page)).toBe('LoginPage');
     await page.evaluate(() => history.back());
     await expect.poll(() => topRoute(page)).not.toBe('LoginPage');
-    expect(await page.getByRole('tab', { name: '科技' }).getAttribute('aria-selected')).toBe('true');
+    // Refused, the bar lands on the tab after Follow, wherever it stood.
+    await expect.poll(() => page.getByRole('tab', { name: '推荐' }).getAttribute('aria-selected')).toBe('true');
     expect(errors).toEqual([]);
   });
 

@@ -12,4 +12,9 @@ export class ReturnProcessBean {
     this.time = options.time ?? '';
     this.isCurrent = options.isCurrent ?? false;
   }
+
+  /** The step as JSON, every key written (an unset state as null); there is no reader. */
+  toJson(): { processStatus: number | null; processName: string; time: string; isCurrent: boolean } {
+    return { processStatus: this.processStatus ?? null, processName: this.processName, time: this.time, isCurrent: this.isCurrent };
+  }
 }

@@ -4,6 +4,7 @@ import type { AddressPick } from '@/common/beans/addressChoice';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import type { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import type { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
+import type { Decimal } from '@/common/json/Decimal';
 import type { JsonId } from '@/common/json/Json';
 import type { TextEditingController } from '@/common/model/TextEditingController';
 import type { NumberLike } from '@/common/utils/numberUtils';
@@ -342,7 +343,7 @@ export const PAGES = {
   SpecPriceSetDialog: sheet<Loose>((s) => s.jiage),
   ShoppingCartPage: page<None>(() => '购物车'),
   PlaceOrder: page<{ shareUserId?: unknown; promotionQrcodeId?: unknown; originType?: unknown; originId?: unknown; originIdSun?: unknown; isBondedWarehouse?: number | boolean }>((s) => s.confirmOrder),
-  OrderConfirmPage: page<{ shopCartIds: unknown[]; goodsCount: number; totalPrice: string }>(() => '订单确认'),
+  OrderConfirmPage: page<{ shopCartIds: unknown[]; goodsCount: number; totalPrice: Decimal }>(() => '订单确认'),
   /** The invoice form; completes with the filled invoice, calls `onNoInvoice` on "取消". */
   InvoicePage: page<{ invoiceBean?: unknown; onNoInvoice?: () => void }, Loose>(() => '发票'),
   GoodsStatusDialog: sheet<Loose>((s) => s.goodsStatus),

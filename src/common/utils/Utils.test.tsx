@@ -20,9 +20,9 @@ afterEach(() => {
 
 describe('preventDoubleTap', () => {
   it.each([
-    ['a refused tap does not move the record: the next one a second after the accepted tap passes', 1000, [0, 900, 1800, 2700, 2900], [true, false, true, false, true]],
-    ['twice quickly, then once a second after the first', 1000, [0, 300, 1001], [true, false, true]],
-    ['steady taps closer than the interval pass once per interval', 1000, [0, 400, 800, 1200, 1600, 2000, 2400], [true, false, false, true, false, false, true]],
+    ['a refused tap moves the record too: the next one passes only an interval after it', 1000, [0, 900, 1800, 2900], [true, false, false, true]],
+    ['twice quickly, then once more than a second after the second', 1000, [0, 300, 1001, 1301, 2302], [true, false, false, false, true]],
+    ['steady taps closer than the interval pass once, at their start', 1000, [0, 400, 800, 1200, 1600, 2000, 2400], [true, false, false, false, false, false, false]],
     ['exactly the interval is not more than it', 1000, [0, 1000, 2001], [true, false, true]],
     ['a short interval', 600, [5000, 5601, 6000], [true, true, false]],
   ])('%s', (_name, interval, times, expected) => {

@@ -6,15 +6,14 @@ let lastGuardedTap: number | null = null;
 
 export const tapGuard = {
   /**
-   * True when no guarded tap was accepted yet or more than `interval` ms have
-   * passed since the last accepted one. Only an accepted tap is recorded: a
-   * refused one must not push the wait on, or a person tapping steadily would be
-   * refused for good.
+   * True when no guarded tap came yet or more than `interval` ms have passed since
+   * the last one. Every tap is recorded, a refused one too: a burst of taps closer
+   * than the interval passes once, at its start.
    */
   preventDoubleTap(interval: number): boolean {
     const now = monotonicClock.now();
     const passes = lastGuardedTap === null || now - lastGuardedTap > interval;
-    if (passes) lastGuardedTap = now;
+    lastGuardedTap = now;
     return passes;
   },
 };

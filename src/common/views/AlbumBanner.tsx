@@ -24,9 +24,27 @@ function AlbumVideo({ url, playing, radius }: { url: string; playing: boolean; r
 /**
  * The album: no wrap, with the "2 / 5" counter; only the active pager plays its video. Turned by
  * hand, and with `autoplay` also by itself every that many ms (a drag does not stop it).
- * `activeFontSize` sets the counter's current number apart.
+ * `activeFontSize` sets the counter's current number apart. With `videosPlay`, every video is
+ * created playing, whichever page shows (the goods detail): a video told to play later would start
+ * on Wi-Fi only.
  */
-export function AlbumBanner({ entries, radius, active = true, overlay, autoplay, activeFontSize = 12 }: { entries: readonly AlbumEntry[]; radius: number; active?: boolean; overlay?: ReactNode; autoplay?: number; activeFontSize?: number }) {
+export function AlbumBanner({
+  entries,
+  radius,
+  active = true,
+  overlay,
+  autoplay,
+  activeFontSize = 12,
+  videosPlay = false,
+}: {
+  entries: readonly AlbumEntry[];
+  radius: number;
+  active?: boolean;
+  overlay?: ReactNode;
+  autoplay?: number;
+  activeFontSize?: number;
+  videosPlay?: boolean;
+}) {
   const dragRule: DragRule = 'keep';
   const [index, setIndex] = useState(0);
   return (
@@ -50,7 +68,7 @@ export function AlbumBanner({ entries, radius, active = true, overlay, autoplay,
           if (e.type === 'P') {
             return <div style={{ width: '100%', height: '100%' }}>{Utils.roundedImage(e.url, radius, { width: '100%', height: '100%', onClick: () => void PhotoViewers.openPhotoShowAll([e.url ?? ''], 0) })}</div>;
           }
-          if (e.type === 'V' && e.url) return <AlbumVideo url={e.url} radius={radius} playing={active && i === index} />;
+          if (e.type === 'V' && e.url) return <AlbumVideo url={e.url} radius={radius} playing={videosPlay || (active && i === index)} />;
           return <div data-testid="album-empty" style={{ width: '100%', height: '100%', fontSize: sp(1) }} />;
         }}
       />

@@ -9,6 +9,7 @@ interface SmartRefresherProps {
   header?: RefreshHeader;
   footer?: RefreshFooter;
   enablePullDown?: boolean;
+  /** On by default for a list that loads more: a loader nobody can reach would end the list at page one. */
   enablePullUp?: boolean;
   onRefresh?: () => void;
   onLoading?: () => void;
@@ -32,9 +33,9 @@ export function SmartRefresher({
   header: givenHeader,
   footer: givenFooter,
   enablePullDown = true,
-  enablePullUp = false,
   onRefresh,
   onLoading,
+  enablePullUp = onLoading !== undefined,
   scrollRef,
   style,
   children,

@@ -164,3 +164,16 @@ describe('the tipper list', () => {
     expect(screen.queryByTestId('reward-rule-line') !== null).toBe(isAuthor);
   });
 });
+
+describe('the row layout', () => {
+  it('cuts a long time label short instead of letting it squeeze the comment', () => {
+    // jsdom lays nothing out: what keeps the comment its room is the side column's cap and the label's cut.
+    show(thread({ primaryComment: comment('1', '200', { timeAgo: '2026-12-30 12:34:56 来自很长很长的地方' }), subComment: [] }));
+    const side = screen.getByTestId('comment-side');
+    const time = within(side).getByTestId('comment-time');
+    expect(side.style.flexShrink).toBe('0');
+    expect(side.style.maxWidth).not.toBe('');
+    expect([time.style.whiteSpace, time.style.overflow, time.style.textOverflow]).toEqual(['nowrap', 'hidden', 'ellipsis']);
+    expect(screen.getByTestId('comment-body').style.minWidth).toBe('0px');
+  });
+});

@@ -135,6 +135,9 @@ function Like({ comment, primary }: { comment: ArticleCommentInfoModel; primary:
   );
 }
 
+/** The widest the time and the like column may grow, in design units: the comment keeps the rest. */
+const SIDE_MAX = 220;
+
 function Row({
   comment,
   primary,
@@ -163,8 +166,9 @@ function Row({
           {comment.content ?? ''}
         </div>
       </div>
-      <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: du(12) }}>
-        <span data-testid="comment-time" style={{ fontSize: du(22), color: OrvoColors.grey.css }}>
+      {/* Capped, so a long time label is cut short instead of squeezing the comment beside it. */}
+      <div data-testid="comment-side" style={{ flexShrink: 0, maxWidth: du(SIDE_MAX), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: du(12) }}>
+        <span data-testid="comment-time" style={{ maxWidth: '100%', fontSize: du(22), color: OrvoColors.grey.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {localizedTimeAgo(comment.timeAgo, s)}
         </span>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(20) }}>

@@ -16,7 +16,8 @@ const AD_CATE = 15;
 
 /**
  * The category bar: a scrolling row of the shown categories and the chooser icon. The Follow tab
- * (the first) moves only for a logged-in reader; a logged-out one meets the login gate instead.
+ * (the first) moves only for a logged-in reader; a logged-out one lands on the tab after it and meets
+ * the login gate.
  */
 export function UserShareTabBarPage({ controller, entries, onFollowRefused }: { controller: CategoryTabController | undefined; entries: readonly CategoryEntry[]; onFollowRefused: () => void }) {
   const row = useRef<HTMLDivElement | null>(null);
@@ -36,8 +37,10 @@ export function UserShareTabBarPage({ controller, entries, onFollowRefused }: { 
   const tap = (i: number) => {
     if (i !== 0) return controller.animateTo(i);
     void login_util.isLogin().then((loggedIn) => {
-      if (loggedIn) controller.animateTo(0);
-      else onFollowRefused();
+      if (loggedIn) return controller.animateTo(0);
+      // Logged out, the bar lands on the first category after Follow, wherever it stood.
+      controller.animateTo(1);
+      onFollowRefused();
     });
   };
 

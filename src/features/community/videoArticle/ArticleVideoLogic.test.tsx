@@ -71,6 +71,18 @@ describe('favourites and follows', () => {
     expect(notices).toEqual([{ type: 1, flag: after, num: count }]);
   });
 
+  it.each([
+    [false, 4, true, 5],
+    [true, 4, false, 3],
+  ])('opened without a callback (a bill, a WeChat launch), a favourite %s with %s still turns %s with %s', async (flag, num, after, count) => {
+    const logic = logicOf('600201', { collectFlag: flag, collectNum: num });
+    let updates = 0;
+    logic.addListener(() => updates++);
+    logic.collectFlagAction();
+    await vi.waitFor(() => expect(logic.detailModel).toMatchObject({ collectFlag: after, collectNum: count }));
+    expect(updates).toBeGreaterThan(0);
+  });
+
   it('a refused follow changes nothing and tells nobody; an accepted one sends the follow notice', async () => {
     const logic = logicOf('600201');
     setScenario('communityRefused');

@@ -130,7 +130,9 @@ export class ArticleVideoLogic extends Logic<ArticleVideoState> {
     if (!detail) return;
     collectFlagMethod(detail.id, detail.collectFlag ?? false, (collected) => {
       if (this.closed) return;
-      callback?.(applyCollect(detail, collected));
+      // Applied whether or not the opener listens: the bar shows the answer either way.
+      const notice = applyCollect(detail, collected);
+      callback?.(notice);
       this.update();
     });
   }

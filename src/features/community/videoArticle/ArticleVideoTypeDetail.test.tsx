@@ -110,6 +110,16 @@ describe('the video article page', () => {
     expect(players).toHaveLength(0);
   });
 
+  it.each([
+    ['no media list', { articlePic: undefined }],
+    ['an empty media list', { articlePic: [] }],
+  ])('with %s: the same toast, and no player', async (_case, over) => {
+    void openArticle('600201', over);
+    await flush();
+    expect(AppToast.show).toHaveBeenCalledWith('未找到视频资源');
+    expect(players).toHaveLength(0);
+  });
+
   it('the volume button unmutes, and mutes again', async () => {
     void openArticle('600202', { articlePic: [{ type: 'V', url: 'wide.webm' }] });
     await flush();

@@ -28,8 +28,9 @@ const P = (url: string) => ({ type: 'P', url });
 
 describe('the video and its cover', () => {
   it.each([
-    [undefined, { kind: 'none' }],
-    [[], { kind: 'none' }],
+    // No media at all is a missing video too: the page says so.
+    [undefined, { kind: 'missing' }],
+    [[], { kind: 'missing' }],
     [[P('a.png')], { kind: 'missing' }],
     [[V('one.webm'), P('c.png')], { kind: 'video', url: 'one.webm' }],
     // Two videos: the last one plays.

@@ -6,10 +6,9 @@ import type { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import type { ArticlePic } from '@/session/article/articleListModel';
 import { categoryLabel } from '../detail/detailRules';
 
-/** The article's video: the last "V" entry; `none` without media, `missing` with media but no video. */
-export function articleVideo(pics: readonly ArticlePic[] | undefined): { kind: 'none' } | { kind: 'missing' } | { kind: 'video'; url: string } {
-  if (!pics?.length) return { kind: 'none' };
-  const video = [...pics].reverse().find((p) => p.type === 'V');
+/** The article's video: the last "V" entry; `missing` without one, no media at all included. */
+export function articleVideo(pics: readonly ArticlePic[] | undefined): { kind: 'missing' } | { kind: 'video'; url: string } {
+  const video = [...(pics ?? [])].reverse().find((p) => p.type === 'V');
   return video ? { kind: 'video', url: video.url ?? '' } : { kind: 'missing' };
 }
 

@@ -4,7 +4,7 @@ import { addressChoice, USER_ADDRESS_LIST_KEY, type AddressPick } from '@/common
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { RoundingMode } from '@/common/json/Decimal';
+import { Decimal, RoundingMode } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -25,7 +25,8 @@ import { tappable } from '@/common/a11y/controls';
 export interface OrderConfirmPageProps {
   shopCartIds: unknown[];
   goodsCount: number;
-  totalPrice: string;
+  /** The cart's total of the picked valid lines, as a number. */
+  totalPrice: Decimal;
 }
 
 /** What the invoice page gives back: a bean that writes its JSON and knows its kind. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered } from '@standin/node';
 import { goodsBodies } from '@standin/handlers/goods';
+import { Decimal } from '@/common/json/Decimal';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
@@ -75,6 +76,19 @@ describe('the cart', () => {
     fireEvent.click(within(screen.getByTestId('cart-all-box')).getByRole('checkbox'));
     await waitFor(() => expect(screen.getByTestId('cart-all-box').getAttribute('data-checked')).toBe('true'));
     expect(boxes().filter((b) => b.getAttribute('aria-disabled') === 'false').map((b) => b.getAttribute('aria-checked'))).not.toContain('false');
+  });
+
+  it('settles with the picked lines\' total handed on as a number, exact', async () => {
+    act(() => void openPage('ShoppingCartPage', {}));
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(5));
+    fireEvent.click(within(screen.getAllByTestId('cart-seller-box')[0]).getByRole('checkbox'));
+    await waitFor(() => expect(text('cart-settle')).toBe('结算(2)'));
+    fireEvent.click(screen.getByTestId('cart-settle'));
+    await waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('OrderConfirmPage'));
+    const args = navigatorKey.currentState.top?.settings.arguments as { goodsCount: unknown; totalPrice: unknown };
+    expect(args.goodsCount).toBe(2);
+    expect(args.totalPrice).toBeInstanceOf(Decimal);
+    expect(String(args.totalPrice)).toBe('34.99');
   });
 
   it('names every box for a screen reader by what it picks, and a line box answers the space key', async () => {

@@ -8,6 +8,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
+import { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { routeObserver } from '@/common/navigation/Navigator';
@@ -421,7 +422,8 @@ export function ShoppingCartPage() {
       return;
     }
     const { selectedCount, totalPrice } = picks.totals;
-    void openPage('OrderConfirmPage', { shopCartIds: ids, goodsCount: selectedCount, totalPrice });
+    // The shown total read back as a number, exact.
+    void openPage('OrderConfirmPage', { shopCartIds: ids, goodsCount: selectedCount, totalPrice: new Decimal(totalPrice) });
   };
   const deletePicked = () => {
     const ids = selectedIds(groups, true);

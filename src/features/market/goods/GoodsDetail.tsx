@@ -219,7 +219,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
         <>
           <div data-testid="goods-detail-content" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <div style={{ width: '100%', height: 'calc(var(--app-width, 100vw) * 1.1)', background: OrvoColors.white.css }}>
-              <AlbumBanner entries={g.albumPic ?? []} radius={4} autoplay={ALBUM_TURN_MS} />
+              <AlbumBanner entries={g.albumPic ?? []} radius={4} autoplay={ALBUM_TURN_MS} videosPlay />
             </div>
             <div style={{ padding: du(24), background: OrvoColors.white.css }}>
               <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: du(16) }}>

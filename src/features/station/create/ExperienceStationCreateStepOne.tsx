@@ -100,8 +100,14 @@ function StepOneBody({ expCacheId, usArticleId, expCheckId, backFillJson, isEdit
       }
       void new BackFillParamsUtil().setExpStationBackFillParams(map);
     };
+    // Shown from the next frame, and only while the fill still runs: a fill with no media to fetch
+    // ends within this frame, and an overlay shown after its end would never close.
+    const showWhileFilling = () =>
+      requestAnimationFrame(() => {
+        if (!s.isBackFillDone) Loading.showLoading();
+      });
     if (expCacheId != null) {
-      requestAnimationFrame(() => Loading.showLoading());
+      showWhileFilling();
       stationApi.getExpStationCreateCacheDetail(
         expCacheId as Id,
         (data) => {
@@ -111,7 +117,7 @@ function StepOneBody({ expCacheId, usArticleId, expCheckId, backFillJson, isEdit
         () => requestAnimationFrame(() => Loading.hideLoading()),
       );
     } else if (backFillJson != null) {
-      requestAnimationFrame(() => Loading.showLoading());
+      showWhileFilling();
       fill(backFillJson);
     }
     logic.update();

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { holdOnScreen } from '@/test/onScreenKit';
 import { monotonicClock } from '@/common/utils/clock';
 import { LocalizationScope, S } from '@/i18n';
-import { DropDownHeader2 } from '../dropdown/DropDownHeader';
+import { DropDownHeader, DropDownHeader2 } from '../dropdown/DropDownHeader';
 import { DropdownMenuController } from '../dropdown/DropdownMenuController';
 import { forwardedPost } from '../forward/forwardedPost';
 import { WantHaveListItemBean } from '../records/WantHaveListItemBean';
@@ -137,6 +137,26 @@ describe('the grid header of the bill list', () => {
     act(() => chosen.click());
     expect(controller.isShow).toBe(false);
     expect(taps).toEqual([2, 2]);
+  });
+});
+
+describe('the pill header of the feeds', () => {
+  it.each([
+    ['最新发布', true, 'grey_2', 'arrowGrey'],
+    ['全部分类', true, 'grey_2', 'arrowGrey'],
+    ['手机', true, 'lightRed', 'lightRed'],
+    ['手机', false, 'blue', 'blue'],
+    ['已参与帖子', true, 'lightGrey', 'lightGrey'],
+    ['已参与帖子', false, 'lightGrey', 'lightGrey'],
+  ] as const)('%s (want %s): title in %s, arrow in %s', (title, isWant, textColour, arrowColour) => {
+    render(
+      <LocalizationScope>
+        <DropDownHeader items={[{ title: '最新发布' }, { title: '全部分类' }, { title: '清除筛选' }, { title }]} controller={new DropdownMenuController()} onItemTap={() => {}} stackRef={{ current: document.createElement('div') }} style={{ color: OrvoColors.grey_2.css }} isWant={isWant} />
+      </LocalizationScope>,
+    );
+    const item = screen.getByTestId('dropdown-item-3');
+    expect(item.querySelector('span')).toHaveStyle({ color: OrvoColors[textColour].css });
+    expect(item.querySelector('path')!.getAttribute('fill')).toBe(OrvoColors[arrowColour].css);
   });
 });
 

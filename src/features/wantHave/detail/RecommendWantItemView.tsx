@@ -3,6 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { MultiPictureWidget } from '@/common/photoViewer/MultiPictureWidget';
 import { dateConvertEnglish } from '@/common/utils/dateUtil';
@@ -37,8 +38,10 @@ function own(handler: () => void) {
   };
 }
 
+/** Refused while a post's detail page is on top: a card shown inside one opens no second one. */
 function openDetail(id: string | undefined): void {
-  if (id) void openPage('WantPostDetail', { id, openComment: false });
+  if (!id || navigatorKey.currentState.top?.settings.name === 'WantPostDetail') return;
+  void openPage('WantPostDetail', { id, openComment: false });
 }
 
 /** The amount of the card's own post, by the post's own category. */

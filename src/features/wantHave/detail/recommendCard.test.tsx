@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server, requestsAnswered } from '@standin/node';
 import { standinProfile } from '@standin/handlers/session';
-import { navigatorKey } from '@/common/navigation/Navigator';
+import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import type { ArticleInfoModel, ArticleListModel } from '@/features/community';
@@ -87,5 +87,29 @@ describe('deleting from the recommended card', () => {
     await act(() => userEvent.click(dialog.querySelectorAll('button')[0]));
     await requestsAnswered();
     expect([sent, callback.mock.calls]).toEqual([[], []]);
+  });
+});
+
+describe('opening the detail from the recommended card', () => {
+  const plain = { articleInfo: info(30, { tradeType: 1, price: 12 }), redirectFlag: 2, userInfo: { id: '200', nickname: 'n' }, timeAgo: '3小时前' } as unknown as ArticleListModel;
+  const forward = { ...plain, articleInfo: info(30, {}, { id: '78' }), redirectFlag: 1, redirectArticleInfo: info(31, { budget: 5 }, { id: '88' }) } as unknown as ArticleListModel;
+  const names = () => navigatorKey.currentState.routes.map((r) => r.settings.name);
+
+  it.each([
+    ['the body, from a list', plain, 'recommend-body', '/', ['/', 'WantPostDetail']],
+    ['the body, under a detail page', plain, 'recommend-body', 'WantPostDetail', ['WantPostDetail']],
+    ['the forwarded post, from a list', forward, 'recommend-forward', '/', ['/', 'WantPostDetail']],
+    ['the forwarded post, under a detail page', forward, 'recommend-forward', 'WantPostDetail', ['WantPostDetail']],
+  ] as const)('%s', async (_case, model, target, below, after) => {
+    resetNavigatorForTests();
+    void navigatorKey.currentState.push({ builder: () => null, settings: { name: below } });
+    render(
+      <LocalizationScope>
+        <NavigatorHost />
+        <RecommendWantItemView model={model} index={0} actionCallback={() => {}} />
+      </LocalizationScope>,
+    );
+    await userEvent.click(screen.getByTestId(target));
+    expect(names()).toEqual(after);
   });
 });

@@ -78,7 +78,10 @@ export function DropDownHeader({ items, controller, onItemTap, stackRef, style, 
             cursor: 'pointer',
             overflow: 'hidden',
           };
-          const text: CSSProperties = { ...style, ...(chosen ? { color: accent.css } : {}), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
+          // "已参与帖子" is drawn as a default one: its title in the neutral grey, as its arrow.
+          const joined = item.title === s.yicanyu;
+          const titleColour = joined ? { color: OrvoColors.lightGrey.css } : chosen ? { color: accent.css } : {};
+          const text: CSSProperties = { ...style, ...titleColour, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
           if (index === 2) {
             return (
               <div key={index} {...tappable(() => tap(index))} data-testid={`dropdown-item-${index}`} style={pill}>
@@ -86,7 +89,7 @@ export function DropDownHeader({ items, controller, onItemTap, stackRef, style, 
               </div>
             );
           }
-          const arrowColour = chosen ? (item.title === s.yicanyu ? OrvoColors.lightGrey : accent) : OrvoColors.arrowGrey;
+          const arrowColour = chosen ? (joined ? OrvoColors.lightGrey : accent) : OrvoColors.arrowGrey;
           const arrowSize = item.title === s.zuixinfabu ? 20 : du(45);
           return (
             <div key={index} {...tappable(() => tap(index))} data-testid={`dropdown-item-${index}`} aria-expanded={open} style={pill}>

@@ -199,3 +199,24 @@ describe('the link section', () => {
     w.off();
   });
 });
+
+describe('the preview of a new window', () => {
+  it.each([
+    ['an answer: opens it', () => undefined, true],
+    ['code 500: opens nothing', () => HttpResponse.json({ code: 500, message: '服务器繁忙', data: null }), false],
+    ['a transport failure: opens nothing', () => HttpResponse.error(), false],
+  ])('the user\'s detail with %s', async (_case, answer, opens) => {
+    const override = answer();
+    if (override) server.use(http.get(api('client/user/my/userDetail'), () => override));
+    const w = await openEditor({ window: undefined, linkserver: links(), userId: '100', noWindow: true });
+    fireEvent.click(screen.getByTestId('window-preview'));
+    if (opens) {
+      await waitFor(() => expect(w.routes()).toContain('WindowPreview'));
+    } else {
+      await settle();
+      await flush();
+      expect(w.routes()).not.toContain('WindowPreview');
+    }
+    w.off();
+  });
+});

@@ -146,7 +146,9 @@ export function MyWindowSetPage(args: MyWindowSetArgs) {
     let userMap: { avatar?: string; nickname?: string } | undefined;
     if (logic.creating && args.userId) {
       const detail = await CommonUseData.getUserDetail(args.userId);
-      const data = detail?.data;
+      // A refused or failed lookup opens nothing: no preview under an empty name.
+      if (!detail) return;
+      const data = detail.data;
       userMap = { avatar: data?.avatar ?? undefined, nickname: data?.nickname ?? undefined };
     }
     void NavigatorUtil.push(<WindowPreview window={logic.window} linkserver={logic.linkserver} userMap={userMap} tiles={logic.tiles} address={logic.address} />, {

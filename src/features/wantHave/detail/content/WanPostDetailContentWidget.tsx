@@ -133,12 +133,13 @@ function PriceLine({ p, cateId }: { p: NewWanthaveArticlePojo | undefined; cateI
   );
 }
 
-function Avatars({ list, size }: { list: readonly ShareBuyInfoVOList[]; size: number }) {
+/** The participants as overlapping circles: the last leftmost and on top. */
+export function ParticipantAvatars({ list, size }: { list: readonly ShareBuyInfoVOList[]; size: number }) {
   const n = list.length;
   return (
     <div data-testid="want-buyers" style={{ position: 'relative', height: du(size), width: `calc(${du(size)} + ${n * 10}px)` }}>
       {list.map((p, i) => (
-        <span key={i} style={{ position: 'absolute', left: (n - i) * 10 - 10, top: 0, zIndex: i, borderRadius: '50%', border: `1px solid ${OrvoColors.grey_5.css}`, display: 'flex' }}>
+        <span key={i} style={{ position: 'absolute', left: (n - i) * 10, top: 0, zIndex: i, borderRadius: '50%', border: `1px solid ${OrvoColors.grey_5.css}`, display: 'flex' }}>
           {Utils.roundedImage(p.avatar, du(40), { width: du(size), height: du(size) })}
         </span>
       ))}
@@ -181,7 +182,7 @@ function ShareBuyView({ p, props }: { p: NewWanthaveArticlePojo; props: ContentP
           <span style={{ color: RED }}>{p.nowPrice != null ? `￥${tierPrice(p.nowPrice)}` : ''}</span>
           <span style={{ marginLeft: du(20), fontSize: du(22), color: OrvoColors.grey.css, textDecoration: 'line-through' }}>{p.originPrice != null ? `￥${tierPrice(p.originPrice)}` : ''}</span>
         </span>
-        {props.shareBuyInfoList && props.shareBuyInfoList.length > 0 ? <Avatars list={props.shareBuyInfoList} size={46} /> : null}
+        {props.shareBuyInfoList && props.shareBuyInfoList.length > 0 ? <ParticipantAvatars list={props.shareBuyInfoList} size={46} /> : null}
       </div>
       {tiers && tiers.length > 0 ? <ShareBuyBar part={p} frame={props.frame} /> : null}
     </div>
