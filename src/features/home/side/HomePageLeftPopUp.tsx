@@ -62,7 +62,7 @@ export function HomePageLeftPopUp() {
         <AppImage path="images/my/option/shezhi_jiantou.png" style={{ width: du(12), height: du(20) }} />
       </button>
       {/* Three whole buttons a line: in one line the panel showed three and a half, the last cut at its edge. */}
-      <div data-testid="side-shortcuts" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', rowGap: du(30), margin: `${du(40)} ${du(20)}` }}>
+      <div data-testid="side-buttons" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', rowGap: du(30), margin: `${du(40)} ${du(20)}` }}>
         {CommonConfig.homePageLeftPopupBtnList.map((btn, i) => (
           <button
             key={i}

@@ -35,11 +35,11 @@ const textStyle = (title: boolean) =>
   ({
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: title ? 1 : 2,
-    lineHeight: title ? '24px' : '16px',
+    // Two lines each: a longer title ("My experience station") wraps instead of being cut after a word.
+    WebkitLineClamp: 2,
+    lineHeight: title ? '18px' : '16px',
     overflow: 'hidden',
     overflowWrap: 'anywhere',
-    wordBreak: title ? 'break-all' : undefined,
   }) as const;
 
 /**
