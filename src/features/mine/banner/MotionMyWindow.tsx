@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { SwipePagerController } from '@/common/pager/SwipePagerController';
+import { textLayout } from '@/common/widgets/textLayout';
+import { useWidth } from '@/common/widgets/useWidth';
 import { S } from '@/i18n';
 
 /** How often the banner moves on. */
@@ -20,13 +22,17 @@ export function bannerStep(current: number, lines: number): { jumpTo?: number; s
 /** One page of the banner: the title's line, or the description on up to two lines. */
 const PAGE_HEIGHT = 36;
 
+const TITLE_SIZE = 18;
+/** A title that needs more than two lines at its size ("My experience station" on a narrow card) takes this one. */
+const LONG_TITLE_SIZE = 14;
+
 // A description wider than a narrow card wraps onto a second line instead of being cut after a few characters.
-const lineStyle = (title: boolean) =>
+const lineStyle = (title: boolean, titleSize = TITLE_SIZE) =>
   ({
     height: PAGE_HEIGHT,
     display: 'flex',
     alignItems: 'center',
-    fontSize: title ? 18 : 13,
+    fontSize: title ? titleSize : 13,
     fontWeight: title ? 700 : 400,
     color: (title ? OrvoColors.grey_2 : OrvoColors.grey).css,
     textAlign: 'left',
@@ -35,9 +41,9 @@ const textStyle = (title: boolean) =>
   ({
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',
-    // Two lines each: a longer title ("My experience station") wraps instead of being cut after a word.
+    // Two lines each: a longer title wraps instead of being cut after a word.
     WebkitLineClamp: 2,
-    lineHeight: title ? '18px' : '16px',
+    lineHeight: title ? 1 : '16px',
     overflow: 'hidden',
     overflowWrap: 'anywhere',
   }) as const;
@@ -50,6 +56,8 @@ export function MotionMyWindow({ title, subtitle }: { title: string; subtitle?: 
   const [lines] = useState(() => [title, subtitle || S.current.gengduojingcaidengni]);
   const [controller] = useState(() => new SwipePagerController());
   const box = useRef<HTMLDivElement>(null);
+  const width = useWidth(box);
+  const titleSize = width > 0 && textLayout.lines(lines[0], { fontSize: TITLE_SIZE, fontWeight: 700, lineHeight: 1 }, width) > 2 ? LONG_TITLE_SIZE : TITLE_SIZE;
   useEffect(() => {
     const timer = setInterval(() => {
       const step = bannerStep(controller.index, lines.length);
@@ -72,7 +80,7 @@ export function MotionMyWindow({ title, subtitle }: { title: string; subtitle?: 
         curve="ease-out"
         style={{ height: PAGE_HEIGHT }}
         renderPage={(i) => (
-          <div data-testid="motion-line" style={lineStyle(i % lines.length === 0)}>
+          <div data-testid="motion-line" style={lineStyle(i % lines.length === 0, titleSize)}>
             <span style={textStyle(i % lines.length === 0)}>{lines[i % lines.length]}</span>
           </div>
         )}
