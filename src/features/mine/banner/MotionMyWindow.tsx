@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { SwipePagerController } from '@/common/pager/SwipePagerController';
-import { textLayout } from '@/common/widgets/textLayout';
 import { useWidth } from '@/common/widgets/useWidth';
 import { S } from '@/i18n';
 
@@ -23,8 +22,8 @@ export function bannerStep(current: number, lines: number): { jumpTo?: number; s
 const PAGE_HEIGHT = 36;
 
 const TITLE_SIZE = 18;
-/** A title that needs more than two lines at its size ("My experience station" on a narrow card) takes this one. */
-const LONG_TITLE_SIZE = 14;
+/** A title that needs more than two lines at its size ("My experience station" on a narrow card) steps down to this one at most. */
+const SMALLEST_TITLE_SIZE = 11;
 
 // A description wider than a narrow card wraps onto a second line instead of being cut after a few characters.
 const lineStyle = (title: boolean, titleSize = TITLE_SIZE) =>
@@ -56,8 +55,15 @@ export function MotionMyWindow({ title, subtitle }: { title: string; subtitle?: 
   const [lines] = useState(() => [title, subtitle || S.current.gengduojingcaidengni]);
   const [controller] = useState(() => new SwipePagerController());
   const box = useRef<HTMLDivElement>(null);
+  const titleBox = useRef<HTMLSpanElement>(null);
   const width = useWidth(box);
-  const titleSize = width > 0 && textLayout.lines(lines[0], { fontSize: TITLE_SIZE, fontWeight: 700, lineHeight: 1 }, width) > 2 ? LONG_TITLE_SIZE : TITLE_SIZE;
+  const [titleSize, setTitleSize] = useState(TITLE_SIZE);
+  // Read as it is laid out: the smaller size changes the title's own box.
+  useLayoutEffect(() => {
+    const t = titleBox.current;
+    // A line cut off is more than half the size; a Chinese glyph only reaches a little past its line.
+    if (t && titleSize > SMALLEST_TITLE_SIZE && t.scrollHeight > t.clientHeight + titleSize / 2) setTitleSize(titleSize - 1);
+  }, [titleSize, width]);
   useEffect(() => {
     const timer = setInterval(() => {
       const step = bannerStep(controller.index, lines.length);
@@ -81,7 +87,9 @@ export function MotionMyWindow({ title, subtitle }: { title: string; subtitle?: 
         style={{ height: PAGE_HEIGHT }}
         renderPage={(i) => (
           <div data-testid="motion-line" style={lineStyle(i % lines.length === 0, titleSize)}>
-            <span style={textStyle(i % lines.length === 0)}>{lines[i % lines.length]}</span>
+            <span ref={i === 0 ? titleBox : undefined} style={textStyle(i % lines.length === 0)}>
+              {lines[i % lines.length]}
+            </span>
           </div>
         )}
       />
