@@ -389,17 +389,88 @@ describe('the chat, the address form and the share sheets at two widths', () => 
       },
     },
     {
+      what: 'side-panel',
+      route: 'HomePageLeftPopUp',
+      open: async (page) => {
+        await page.getByRole('tab', { name: '露墨' }).first().click();
+        await page.locator('.lumo-home-title-icon').first().click();
+        await page.getByTestId('home-side-panel').waitFor();
+      },
+      // Every shortcut button stands whole inside the panel.
+      cut: () => {
+        const panel = document.querySelector('[data-testid="home-side-panel"]')!.getBoundingClientRect();
+        return [...document.querySelectorAll('[data-testid^="side-shortcut-"]')]
+          .map((b) => ({ b, r: b.getBoundingClientRect() }))
+          .filter(({ r }) => r.left < panel.left - 1 || r.right > panel.right + 1)
+          .map(({ b, r }) => `"${b.textContent}" stands cut at the panel's edge: [${Math.round(r.left)}, ${Math.round(r.right)}] in [${Math.round(panel.left)}, ${Math.round(panel.right)}]`);
+      },
+    },
+    {
+      what: 'side-panel-cinema',
+      route: '/',
+      open: async (page) => {
+        await page.getByRole('tab', { name: '露墨' }).first().click();
+        await page.locator('.lumo-home-title-icon').first().click();
+        await page.getByTestId('side-row-9').click();
+        await page.locator('[data-testid="category-bar-box"] [role="tab"][aria-selected="true"]', { hasText: '影院' }).waitFor({ state: 'attached' });
+      },
+      // The title tabs still say "发现": the category bar names the category chosen.
+      cut: () => {
+        const bar = document.querySelector('[data-testid="category-bar-box"]')!;
+        return bar.getAttribute('data-height') === '80' ? [] : ['the feed changed to 影院, but its category bar stays hidden'];
+      },
+    },
+    {
+      what: 'station-feed',
+      route: '/',
+      open: async (page) => {
+        await page.getByRole('tab', { name: '露墨' }).first().click();
+        await page.locator('.lumo-home-title-tab', { hasText: '体验购' }).click();
+        await page.getByRole('tab', { name: '创建体验购' }).click();
+        await page.locator('[data-testid="station-card"]', { hasText: '置顶' }).first().waitFor();
+      },
+      // A pinned station post shows its station's picture, not an empty box.
+      cut: () =>
+        [...document.querySelectorAll('[data-testid="station-card"]')]
+          .filter((card) => card.textContent?.includes('置顶'))
+          .filter((card) => {
+            const picture = [...card.querySelectorAll('img')].at(-1);
+            return !picture || !picture.src.includes('/img/') || picture.naturalWidth === 0;
+          })
+          .map((card) => `the pinned post "${card.textContent?.slice(0, 24)}" shows no picture`),
+    },
+    {
+      what: 'price-guide',
+      route: 'WantPost',
+      open: async (page) => {
+        await openNamed(page, 'WantPost', { cateId: 30 });
+        await topRoute(page).getByTestId('want-price').click();
+        await page.locator('[data-guide-frame] img').waitFor();
+      },
+      // The guide's picture covers the composer whole: no row of it shows through between the drawn ones.
+      cut: () => {
+        const picture = document.querySelector<HTMLImageElement>('[data-guide-frame] img')!;
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [picture.naturalWidth, picture.naturalHeight];
+        const g = canvas.getContext('2d')!;
+        g.drawImage(picture, 0, 0);
+        const alpha = g.getImageData(2, 2, 1, 1).data[3];
+        return alpha < 255 ? [`the guide's picture is see-through (alpha ${alpha}): the composer's rows show beside the drawn ones`] : [];
+      },
+    },
+    {
       what: 'mine-tab',
       route: '/',
       open: async (page) => {
         await page.getByRole('tab', { name: '我的' }).click();
         await page.getByTestId('mine-card-promotion').waitFor();
       },
-      // The cards' descriptions are read whole, not cut after a few characters.
+      // The cards' titles and descriptions and the shortcuts' labels are read whole, not cut after a few characters
+      // (a line cut off is more than 12 px; a Chinese glyph reaches a few pixels past a line as high as its size).
       cut: () =>
-        [...document.querySelectorAll('[data-testid^="mine-card-"] [data-testid="motion-line"] > span')]
-          .filter((t) => t.scrollHeight > t.clientHeight + 1 || t.scrollWidth > t.clientWidth + 1)
-          .map((t) => `"${t.textContent}" is cut in its card`),
+        [...document.querySelectorAll('[data-testid^="mine-card-"] [data-testid="motion-line"] > span, [data-testid^="mine-shortcut-"] > span')]
+          .filter((t) => t.scrollHeight > t.clientHeight + 6 || t.scrollWidth > t.clientWidth + 1)
+          .map((t) => `"${t.textContent}" is cut in its box`),
     },
     {
       what: 'activity-page',
@@ -455,6 +526,28 @@ describe('the chat, the address form and the share sheets at two widths', () => 
         await page.evaluate(() => (window as unknown as Sweep).__lumoSweep!.reset());
         await topRouteSettled(page, '/');
       }
+    }
+
+    // In English (after a reload, as a person who chose it finds the app), the mine tab's titles and labels
+    // are whole too; the cards' descriptions are longer than two lines of a card there and end in an ellipsis.
+    await openNamed(page, 'SystemLanguage', {});
+    await page.getByText('英文', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Mine' }).waitFor();
+    // The home tab's title strip changes with the rest, on this first switch after the load, without a reload.
+    await expect.poll(() => page.locator('.lumo-home-title-tab').allInnerTexts()).toEqual(expect.arrayContaining(['Explore', 'Sharing gain']));
+    await page.reload();
+    await page.waitForFunction(() => !!(window as unknown as Sweep).__lumoSweep, undefined, { timeout: 20000 });
+    const mine = SCREENS.find((screen) => screen.what === 'mine-tab')!;
+    for (const size of WIDTHS) {
+      await page.setViewportSize(size);
+      await page.waitForFunction((w) => Math.abs(parseFloat(document.documentElement.style.getPropertyValue('--du')) - Math.min(w, 480) / 750) < 1e-6, size.width);
+      const watch = new RequestWatch(page);
+      await page.getByRole('tab', { name: 'Mine' }).click();
+      await page.getByTestId('mine-card-promotion').getByText('Sharing gain').first().waitFor({ state: 'attached' });
+      await topRouteSettled(page, '/', watch);
+      await screenshot(page, `layout-${size.width}-mine-tab-en`);
+      const descriptions = await page.evaluate(() => [...document.querySelectorAll('[data-testid="motion-line"] > span')].filter((t) => getComputedStyle(t).fontWeight !== '700').map((t) => `"${t.textContent}" is cut in its box`));
+      expect.soft((await page.evaluate(mine.cut!)).filter((fault) => !descriptions.includes(fault)), `mine-tab in English at ${size.width}`).toEqual([]);
     }
     expect(session.errors).toEqual([]);
   });

@@ -37,8 +37,16 @@ export function videoItem(n: number): Record<string, unknown> {
   };
 }
 
+/**
+ * The pinned entries of the station category, which the video tab and the station feed both ask
+ * for: videos that carry their station's summary too, so the station card has its picture.
+ */
 function pinned(): Record<string, unknown>[] {
-  return [videoItem(901), videoItem(902)];
+  return [901, 902].map((n) => {
+    const item = videoItem(n);
+    const info = item.articleInfo as Record<string, unknown>;
+    return { ...item, articleInfo: { ...info, expArticlePOJO: { pic: PICTURE(n, 400), description: '到店体验，满意再买。', businessType: n % 2 === 0 ? 2 : 1 } } };
+  });
 }
 
 const CITY_GROUPS = [

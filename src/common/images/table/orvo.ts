@@ -116,7 +116,8 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_phone_yellow.png': icon('phone-line', 'amber'),
   'images/orvo/icon_play_blue.webp': drawn('orvo__icon_play_blue'),
   'images/orvo/icon_post.webp': icon('truck-line', 'blue_24'),
-  'images/orvo/icon_promotion_bg.webp': scene(300, 300, ['orange_8', 'yellowishWhite'], { rings: 'gold_2' }),
+  // The ground of the feed's white "墨享赚" label: a strong orange, so the label reads and the button stands out from the cards.
+  'images/orvo/icon_promotion_bg.webp': scene(300, 300, ['orange_5', 'orange_6'], { rings: 'orange_16' }),
   'images/orvo/icon_promotion_enter.webp': drawn('orvo__icon_promotion_enter'),
   'images/orvo/icon_publish_green.webp': drawn('orvo__icon_publish_green'),
   'images/orvo/icon_publish_green_two.webp': drawn('orvo__icon_publish_green_two'),

@@ -8,7 +8,7 @@ import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { CommonHomeRefresh } from '@/session/CommonHomeRefresh';
 import { CategoryTabController } from './CategoryTabController';
-import { FollowGate, barHeightOnMove, barHeightOnUp, loadCategoryLists } from './exploreRules';
+import { BAR_HEIGHT_DU, FollowGate, barHeightOnMove, barHeightOnUp, loadCategoryLists } from './exploreRules';
 import { UserShareTabBarPage } from './UserShareTabBarPage';
 import { UserShareTabViewPage } from './UserShareTabViewPage';
 
@@ -24,7 +24,8 @@ const subscribeMain = (onChange: () => void) => providerOf(MainModel).addListene
 
 /**
  * The explore page: the category bar over one feed per shown category. The bar starts hidden; a
- * finger moving down (or sideways) by more than 40 pixels shows it, moving up hides it.
+ * finger moving down (or sideways) by more than 40 pixels shows it, moving up hides it; it also
+ * shows when the category changes.
  */
 export default function NewsList() {
   const main = providerOf(MainModel);
@@ -62,6 +63,8 @@ export default function NewsList() {
     const c = new CategoryTabController(count, 1);
     c.animateTo(main.categoryIndex);
     c.addListener(() => main.setTabIndex(c.index));
+    // A category chosen elsewhere (the side panel, the chooser) shows the bar, which names it: the title tabs still say "发现".
+    c.addListener(() => setBarHeight(BAR_HEIGHT_DU));
     c.addListener(() => {
       if (c.index !== 0) return;
       void login_util.isLogin().then((loggedIn) => {

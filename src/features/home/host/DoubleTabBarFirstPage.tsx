@@ -5,6 +5,7 @@ import { routeObserver } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { FaultLog } from '@/common/log/FaultLog';
 import { homePageListDesc } from '@/common/dialogs/homePageListDesc';
+import { useS } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
@@ -49,7 +50,9 @@ function openLogin(): void {
 export function DoubleTabBarFirstPage({ onPublish = () => undefined }: { onPublish?: () => void }) {
   const main = providerOf(MainModel);
   const route = useRoute();
-  const [tabs] = useState(() => main.tabNames);
+  // The titles follow the language: the first switch to another one fetches its texts after this screen was built.
+  useS();
+  const tabs = main.tabNames;
   const [controller] = useState(() => new HomeTabController(tabs.length));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [gates] = useState(

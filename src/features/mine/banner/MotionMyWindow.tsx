@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { SwipePagerController } from '@/common/pager/SwipePagerController';
+import { useWidth } from '@/common/widgets/useWidth';
 import { S } from '@/i18n';
 
 /** How often the banner moves on. */
@@ -20,13 +21,17 @@ export function bannerStep(current: number, lines: number): { jumpTo?: number; s
 /** One page of the banner: the title's line, or the description on up to two lines. */
 const PAGE_HEIGHT = 36;
 
+const TITLE_SIZE = 18;
+/** A title that needs more than two lines at its size ("My experience station" on a narrow card) steps down to this one at most. */
+const SMALLEST_TITLE_SIZE = 11;
+
 // A description wider than a narrow card wraps onto a second line instead of being cut after a few characters.
-const lineStyle = (title: boolean) =>
+const lineStyle = (title: boolean, titleSize = TITLE_SIZE) =>
   ({
     height: PAGE_HEIGHT,
     display: 'flex',
     alignItems: 'center',
-    fontSize: title ? 18 : 13,
+    fontSize: title ? titleSize : 13,
     fontWeight: title ? 700 : 400,
     color: (title ? OrvoColors.grey_2 : OrvoColors.grey).css,
     textAlign: 'left',
@@ -35,11 +40,11 @@ const textStyle = (title: boolean) =>
   ({
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: title ? 1 : 2,
-    lineHeight: title ? '24px' : '16px',
+    // Two lines each: a longer title wraps instead of being cut after a word.
+    WebkitLineClamp: 2,
+    lineHeight: title ? 1 : '16px',
     overflow: 'hidden',
     overflowWrap: 'anywhere',
-    wordBreak: title ? 'break-all' : undefined,
   }) as const;
 
 /**
@@ -50,6 +55,15 @@ export function MotionMyWindow({ title, subtitle }: { title: string; subtitle?: 
   const [lines] = useState(() => [title, subtitle || S.current.gengduojingcaidengni]);
   const [controller] = useState(() => new SwipePagerController());
   const box = useRef<HTMLDivElement>(null);
+  const titleBox = useRef<HTMLSpanElement>(null);
+  const width = useWidth(box);
+  const [titleSize, setTitleSize] = useState(TITLE_SIZE);
+  // Read as it is laid out: the smaller size changes the title's own box.
+  useLayoutEffect(() => {
+    const t = titleBox.current;
+    // A line cut off is more than half the size; a Chinese glyph only reaches a little past its line.
+    if (t && titleSize > SMALLEST_TITLE_SIZE && t.scrollHeight > t.clientHeight + titleSize / 2) setTitleSize(titleSize - 1);
+  }, [titleSize, width]);
   useEffect(() => {
     const timer = setInterval(() => {
       const step = bannerStep(controller.index, lines.length);
@@ -72,8 +86,10 @@ export function MotionMyWindow({ title, subtitle }: { title: string; subtitle?: 
         curve="ease-out"
         style={{ height: PAGE_HEIGHT }}
         renderPage={(i) => (
-          <div data-testid="motion-line" style={lineStyle(i % lines.length === 0)}>
-            <span style={textStyle(i % lines.length === 0)}>{lines[i % lines.length]}</span>
+          <div data-testid="motion-line" style={lineStyle(i % lines.length === 0, titleSize)}>
+            <span ref={i === 0 ? titleBox : undefined} style={textStyle(i % lines.length === 0)}>
+              {lines[i % lines.length]}
+            </span>
           </div>
         )}
       />

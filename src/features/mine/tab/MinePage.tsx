@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
@@ -153,7 +153,8 @@ function Card({ testId, picture, title, subtitle, width, badge, onTap }: { testI
     <span {...tappable(onTap)} data-testid={testId} style={{ position: 'relative', flexShrink: 0, width: `calc(var(--app-width, 100vw) * ${width})`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(12), padding: `${du(16)} ${du(14)}`, borderRadius: du(16), background: OrvoColors.white.css, cursor: 'pointer' }}>
       <AppImage path={picture} style={{ width: du(72), height: du(72), borderRadius: du(14), flexShrink: 0 }} />
       <span style={{ flex: 1, minWidth: 0 }}>
-        <PageView name="MotionMyWindow" args={{ title, subtitle }} fallback={<span style={{ fontSize: 18, fontWeight: 700 }}>{title}</span>} />
+        {/* The banner keeps the lines it started with: a new language starts a new one. */}
+        <PageView key={`${title}\n${subtitle ?? ''}`} name="MotionMyWindow" args={{ title, subtitle }} fallback={<span style={{ fontSize: 18, fontWeight: 700 }}>{title}</span>} />
       </span>
       {badge && (
         <span data-testid={`${testId}-badge`} style={{ position: 'absolute', top: du(8), right: du(8), minWidth: du(34), height: du(34), padding: `0 ${du(8)}`, boxSizing: 'border-box', borderRadius: du(17), background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: du(20), lineHeight: du(34), textAlign: 'center' }}>
@@ -190,8 +191,9 @@ export function MinePage() {
   }, [session]);
 
   const user = session.user ?? sessionUser();
-  const [shortcuts] = useState(() => shortcutTable());
-  const [rows] = useState(() => functionTable());
+  // Their labels follow a change of language.
+  const shortcuts = useMemo(() => shortcutTable(s), [s]);
+  const rows = useMemo(() => functionTable(s), [s]);
   const badge = stationBadge(profile.expWaitProcessNum);
   const cards = [
     { testId: 'mine-card-station', picture: 'images/orvo/icon_experience_station.webp', title: s.myExperienceStation, subtitle: undefined, width: 0.45, badge, onTap: () => void openPage('MyExperienceStationMain', { userId: user?.id, isBackHome: false }) },
@@ -231,7 +233,7 @@ export function MinePage() {
             {shortcuts.map((item) => (
               <span key={item.id} {...tappable(() => horClickItem(item.id))} data-testid={`mine-shortcut-${item.id}`} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(12), cursor: 'pointer' }}>
                 <AppImage path={item.icon} style={{ width: du(72), height: du(72), borderRadius: du(20) }} />
-                <span style={{ fontSize: du(24), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{item.title}</span>
+                <span style={{ fontSize: du(24), color: OrvoColors.grey_2.css, textAlign: 'center', overflowWrap: 'break-word', maxWidth: '100%' }}>{item.title}</span>
               </span>
             ))}
           </Section>
