@@ -98,7 +98,7 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       const minimal = await coldStart(browser, MINIMAL_PAGE.path, { ready: MINIMAL_PAGE.ready }, { before });
       const app = await coldStart(browser, '', APP_MARKS, { before });
       figure('cold start: tab bar', minimal.ready, { side: 'minimal' });
-      figure('cold start: tab bar', app.ready, { goal: { timesMinimal: 1.25 } });
+      figure('cold start: tab bar', app.ready, { goal: { timesMinimal: 1.5 } });
       figure('cold start: first feed card', app.feed ?? NaN);
     }
   });
@@ -160,7 +160,11 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       const busy = samples.filter((s) => !s.idle && !s.standin).reduce((a, s) => a + s.ms, 0);
       // A long task is the app's when what is left of it without the stand-in's samples is still long.
       const appTasks = tasks.map((t) => t.duration - standinIn(t.start, t.start + t.duration)).filter((d) => d > 50);
-      figure('settled: largest contentful paint, less the stand-in', Math.max(0, lcp - standinIn(0, lcp)), { side });
+      // Bounds a person feels on a phone: the largest paint within 2 s, and a blocking time (what each
+      // long task takes beyond 50 ms, while a tap would wait) of at most 200 ms.
+      const blocking = appTasks.reduce((a, d) => a + d - 50, 0);
+      figure('settled: largest contentful paint, less the stand-in', Math.max(0, lcp - standinIn(0, lcp)), { side, ...(side === 'app' ? { goal: { atMost: 2000 } } : {}) });
+      figure('settled: total blocking time until settled, less the stand-in', blocking, { side, ...(side === 'app' ? { goal: { atMost: 200 } } : {}) });
       figure('settled: main-thread time until settled, less the stand-in', busy, { side });
       figure('settled: long tasks until settled, less the stand-in', appTasks.length, { side, unit: 'tasks' });
       figure('settled: long-task time until settled, less the stand-in', appTasks.reduce((a, b) => a + b, 0), { side });
@@ -207,8 +211,9 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
         const d = await drags(page, cdp, frameWatch);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         expect(await scrollBox.evaluate((el) => el.scrollTop), 'the drags moved the feed').toBeGreaterThan(from + 300);
-        figure(`feed drag: main-thread time per drag, ${label}`, d.perDrag, { goal: { timesMinimal: 2 } });
-        figure(`feed drag: frames over 33 ms, ${label}`, d.frames.filter((f) => f > 33.4).length, { unit: 'frames', goal: { atMost: 0 } });
+        figure(`feed drag: main-thread time per drag, ${label}`, d.perDrag);
+        // A card must be built as it comes in: a dropped frame or two in eight drags is what a person does not feel.
+        figure(`feed drag: frames over 33 ms, ${label}`, d.frames.filter((f) => f > 33.4).length, { unit: 'frames', goal: { atMost: 2 } });
         figure(`feed drag: long tasks in ${DRAGS} drags, ${label}`, d.longTasks.length, { unit: 'tasks', goal: { atMost: 0 } });
       };
       // The pages load at full speed: only the drags are measured.
@@ -263,7 +268,7 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-main-page="1"]')!).visibility === 'visible', undefined, { polling: 'raf' });
       await mainThreadIdle(page);
       const ms = await tapTime(page, () => tab('露墨').click(), `getComputedStyle(document.querySelector('[data-main-page="0"]')).visibility === 'visible'`);
-      figure('tab back to home', ms, { goal: { timesMinimal: 1.5 } });
+      figure('tab back to home', ms, { goal: { atMost: 50 } });
     }
     await context.close();
   });

@@ -41,18 +41,24 @@ const clippedTo = (lines: number): CSSProperties => ({ display: '-webkit-box', W
 /** A text cut to `maxLines` lines as the browser lays it out, with a link that unfolds it or calls the owner. */
 export function ExpandableText({ text, maxLines, textStyle, expandText, expandTextStyle, tapOnly = false, captionOnly = false, alwaysShowExpandText = false, indent = 0, onExpandTap }: ExpandableTextProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const [measure, setMeasure] = useState({ width: 0, fits: false, of: '' });
+  // What the box shows as it is read: a reading says whether that text fits, not a later one.
+  const shown = useRef('');
+  shown.current = `${maxLines} ${text}`;
+  const width = measure.width;
+  const fits = measure.fits && measure.of === shown.current;
   // The width from the shared resize observer, read once the page is laid out: a card mounting
   // forces no layout in the middle of the commit. A hidden page's width of zero is not taken: the
-  // text keeps its fold and measures nothing.
+  // text keeps its fold and measures nothing. While the text is still clipped to its lines, the
+  // box itself says whether it fits them, so a text that fits lays out nothing more to find that out.
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
     return followBox(
       el,
-      () => el.getBoundingClientRect().width,
-      (w) => {
-        if (w > 0) setWidth(w);
+      () => ({ width: el.getBoundingClientRect().width, fits: el.hasAttribute('data-clipped') && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight, of: shown.current }),
+      (m) => {
+        if (m.width > 0) setMeasure(m);
       },
     );
   }, []);
@@ -74,13 +80,13 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
     textDecoration: 'underline',
     cursor: 'pointer',
   };
-  const fold = width > 0 ? textLayout.fold(text, caption + ROOM, style, width, maxLines, indent) : undefined;
+  const fold = width > 0 ? (fits ? { overflows: false, cut: text.length } : textLayout.fold(text, caption + ROOM, style, width, maxLines, indent)) : undefined;
   const overflows = fold?.overflows ?? false;
   const lead = indent > 0 ? <span style={{ display: 'inline-block', width: indent }} /> : null;
 
   if (!overflows) {
     return (
-      <div ref={box} style={{ ...style, ...WRAP, ...(width > 0 ? null : clippedTo(maxLines)) }} data-testid="expandable-text">
+      <div ref={box} style={{ ...style, ...WRAP, ...(width > 0 ? null : clippedTo(maxLines)) }} data-clipped={width > 0 ? undefined : ''} data-testid="expandable-text">
         {lead}
         {text}
         {alwaysShowExpandText && text !== '' && expandText !== undefined && <span style={{ ...expandTextStyle }}>{expandText}</span>}

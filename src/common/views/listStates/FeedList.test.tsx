@@ -186,6 +186,15 @@ describe('the rows a feed draws', () => {
     await vi.waitFor(() => expect([drawn()[0], drawn().at(-1)]).toEqual([97, 114]));
   });
 
+  it('draws first the screen and the row below it, the rest of its window when idle', async () => {
+    // The window as high as the scrolling box: the list's first guess of the screen is the screen.
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(667);
+    const { drawn } = list(1000);
+    // The screen is rows 0 to 13: row 14 comes with it, rows 15 and 16 of the window after.
+    expect([drawn()[0], drawn().at(-1)]).toEqual([0, 14]);
+    await vi.waitFor(() => expect(drawn().at(-1)).toBe(16));
+  });
+
   it('builds in a scroll only the rows the screen and the row beyond its edges lack, the rest of its window when idle', async () => {
     const { scrollTo, drawn, renderItem } = list(1000);
     scrollTo(5000);

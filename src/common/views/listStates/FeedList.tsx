@@ -124,7 +124,10 @@ export function FeedList({
   // keep those still wanted, and a scroll builds only what the screen and the row beyond each of its
   // edges lack (a row past the list's ends is not there to draw); the rest of the window comes a
   // row at a time when the page is idle, so a drag seldom builds a row inside its frame.
-  const kept = rowHeight === undefined ? drawnSpan(span.current, wanted, screen.current.start) : wanted;
+  // The first draw too builds only the screen's rows and the row beyond each edge: the first rows
+  // come in a shorter task, and the rest of the window follows in the idle slices.
+  const firstDraw = span.current === null && wanted ? { start: Math.max(wanted.start, screen.current.start - 1), end: Math.min(wanted.end, screen.current.end + 1) } : null;
+  const kept = rowHeight === undefined ? (firstDraw ?? drawnSpan(span.current, wanted, screen.current.start)) : wanted;
   const drawn = deferRows || !kept ? kept : { start: Math.min(kept.start, screen.current.start - 1), end: Math.max(kept.end, screen.current.end + 1) };
   const items = drawn && drawn !== wanted ? current.filter((row) => row.index >= drawn.start && row.index <= drawn.end) : current;
   useLayoutEffect(() => {

@@ -1,4 +1,5 @@
 import { memo, useCallback, useReducer, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import './articleCard.css';
 import { ownTap } from '@/common/utils/ownTap';
 import { countName, tappable } from '@/common/a11y/controls';
 import { openPage } from '@/common/navigation/openPage';
@@ -42,6 +43,20 @@ export interface ArticleItemWidgetProps {
 }
 
 const STATION_CATE = 28;
+
+// The style sheet's colours, from the colour table, set once for every card.
+if (typeof document !== 'undefined') {
+  const root = document.documentElement.style;
+  root.setProperty('--article-card-ground', OrvoColors.white.css);
+  root.setProperty('--article-card-rule', OrvoColors.black.withOpacity(0.1));
+  root.setProperty('--article-card-text', OrvoColors.grey_2.css);
+  root.setProperty('--article-card-time', OrvoColors.grey.css);
+  root.setProperty('--article-card-pinned', OrvoColors.red.css);
+  root.setProperty('--article-card-collected', OrvoColors.orange_6.css);
+}
+
+const TEXT_STYLE: CSSProperties = { fontSize: du(28), color: OrvoColors.grey_2.css, lineHeight: 1.2 };
+const EXPAND_STYLE: CSSProperties = { color: OrvoColors.blue_31.css };
 
 // What only a tap needs (the link targets, the dialog table, the more-menu and its share layers)
 // loads with that tap, not with the feed.
@@ -109,22 +124,23 @@ function VideoSlot({ model, index, onReturn }: { model: ArticleListModel; index:
   );
 }
 
-function BarItem({ icon, iconW, iconH, label, word, size, color, onTap, testId }: {
+function BarItem({ icon, wide = false, label, word, size, on = false, onTap, testId }: {
   icon: string;
   /** What the button does, for a reader: the label may be only a count. */
   word?: string;
-  iconW: number;
-  iconH: number;
+  /** The 32 × 22 mark of the views, else 30 × 30. */
+  wide?: boolean;
   label: string;
-  size: number;
-  color: string;
+  size: 24 | 26 | 28;
+  /** Drawn in the collected colour. */
+  on?: boolean;
   onTap?: () => void;
   testId: string;
 }) {
   return (
-    <div data-testid={testId} {...(onTap ? tappable(ownTap(onTap), { name: countName(word ?? label, label) }) : {})} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <AppImage path={icon} style={{ width: du(iconW), height: du(iconH), flex: 'none' }} />
-      <span style={{ fontSize: du(size), color, whiteSpace: 'nowrap' }}>{label}</span>
+    <div data-testid={testId} {...(onTap ? tappable(ownTap(onTap), { name: countName(word ?? label, label) }) : {})} className="article-card-bar-item">
+      <AppImage path={icon} className={wide ? 'article-card-bar-mark article-card-bar-mark-wide' : 'article-card-bar-mark'} />
+      <span className={`article-card-bar-label article-card-size-${size}${on ? ' article-card-bar-label-on' : ''}`}>{label}</span>
     </div>
   );
 }
@@ -205,7 +221,6 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
   const time = model.isApical ? s.zhiding : localizedTimeAgo(model.timeAgoByExceed, s);
   const text = headerText(model);
   const labels = bottomBarLabels(model, s);
-  const grey2 = OrvoColors.grey_2.css;
 
   let body: ReactNode = <LinkBlock banner={model.banner} />;
   const bodyKind = articleBodyKind(model);
@@ -246,73 +261,50 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
       break;
   }
 
-  const nameStyle: CSSProperties = {
-    fontSize: du(28),
-    fontWeight: 600,
-    color: grey2,
-    maxWidth: ScreenUtil.screenWidthPx() * 0.53,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    lineHeight: du(44),
-  };
 
   return (
-    <div role="presentation" data-testid="article-card" onContextMenu={onLongPress} style={{ background: OrvoColors.white.css, padding: '10px 15px' }}>
+    <div role="presentation" data-testid="article-card" onContextMenu={onLongPress} className="article-card">
       {/* It holds the avatar and the menu, so it is no control itself: a finger opens the detail anywhere, a reader by the comment button. */}
-      <div role="presentation" onClick={openDetail} style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ position: 'relative' }}>
-          <div data-testid="article-avatar" {...tappable(ownTap(visitAuthor), { link: true, name: s.avatar })} style={{ position: 'absolute', left: 0, top: 0, width: du(86), height: du(86) }}>
+      <div role="presentation" onClick={openDetail} className="article-card-column">
+        <div className="article-card-head">
+          <div data-testid="article-avatar" {...tappable(ownTap(visitAuthor), { link: true, name: s.avatar })} className="article-card-avatar">
             {imageViews.roundedImage(model.userInfo.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
           </div>
-          <div style={{ display: 'flex', alignItems: 'flex-end', margin: `${du(10)} 0 ${du(6)} ${du(100)}` }}>
-            <span style={nameStyle}>{model.userInfo.nickname ?? ''}</span>
-            <span style={{ width: du(10) }} />
+          <div className="article-card-title">
+            <span className="article-card-name" style={{ maxWidth: ScreenUtil.screenWidthPx() * 0.53 }}>
+              {model.userInfo.nickname ?? ''}
+            </span>
             {time ? (
-              <span data-testid="article-time" style={{ fontSize: du(24), color: model.isApical ? OrvoColors.red.css : OrvoColors.grey.css, lineHeight: du(44) }}>
+              <span data-testid="article-time" className={model.isApical ? 'article-card-time article-card-time-pinned' : 'article-card-time'}>
                 {time}
               </span>
             ) : null}
-            {/* Apart from the time or "置顶" before it, and centred on that line. */}
-            {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" style={{ width: du(28), height: du(28), flex: 'none', margin: `0 0 ${du(8)} ${du(10)}` }} /> : null}
-            <span style={{ flex: 1 }} />
-            <span data-testid="article-more" {...tappable(ownTap(onMore), { name: s.gengduo })} style={{ padding: '4px 5px', display: 'flex' }}>
-              <AppImage path="images/orvo/icon_three_dot_grey.webp" style={{ width: 16, height: 5, flex: 'none' }} />
+            {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" className="article-card-verified" /> : null}
+            <span data-testid="article-more" {...tappable(ownTap(onMore), { name: s.gengduo })} className="article-card-more">
+              <AppImage path="images/orvo/icon_three_dot_grey.webp" className="article-card-more-mark" />
             </span>
           </div>
           {text ? (
-            <ExpandableText
-              key={text}
-              text={text}
-              maxLines={3}
-              indent={ScreenUtil.px(100)}
-              expandText="全文"
-              textStyle={{ fontSize: du(28), color: grey2, lineHeight: 1.2 }}
-              expandTextStyle={{ color: OrvoColors.blue_31.css }}
-            />
+            <ExpandableText key={text} text={text} maxLines={3} indent={ScreenUtil.px(100)} expandText="全文" textStyle={TEXT_STYLE} expandTextStyle={EXPAND_STYLE} />
           ) : (
-            <div style={{ height: du(35) }} />
+            <div className="article-card-no-text" />
           )}
         </div>
         {body}
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: '10px 10px 0' }}>
+        <div className="article-card-bar">
           <BarItem
             testId="article-collect"
             icon={model.collectFlag ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'}
-            iconW={30}
-            iconH={30}
             label={labels.collect}
             word={s.shoucang}
             size={26}
-            color={model.collectFlag ? OrvoColors.orange_6.css : grey2}
+            on={model.collectFlag ?? false}
             onTap={collect}
           />
-          <BarItem testId="article-comment" icon="images/orvo/icon_comment_grey.webp" iconW={30} iconH={30} label={labels.comment} word={s.pinglun} size={28} color={grey2} onTap={openDetail} />
-          <BarItem testId="article-reward" icon="images/orvo/icon_rmb_grey.webp" iconW={30} iconH={30} label={labels.reward} word={s.tip} size={24} color={grey2} onTap={reward} />
-          <BarItem testId="article-views" icon="images/orvo/icon_view_num.webp" iconW={32} iconH={22} label={labels.views} size={24} color={grey2} />
+          <BarItem testId="article-comment" icon="images/orvo/icon_comment_grey.webp" label={labels.comment} word={s.pinglun} size={28} onTap={openDetail} />
+          <BarItem testId="article-reward" icon="images/orvo/icon_rmb_grey.webp" label={labels.reward} word={s.tip} size={24} onTap={reward} />
+          <BarItem testId="article-views" icon="images/orvo/icon_view_num.webp" wide label={labels.views} size={24} />
         </div>
-        <div style={{ height: du(20) }} />
-        <div style={{ height: 1, background: OrvoColors.black.withOpacity(0.1) }} />
       </div>
     </div>
   );
