@@ -14,6 +14,7 @@ import { ConversionModel, CurrentMessageListModel } from '@/session/chat';
 import { providerOf } from '@/session/providerOf';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { logout } from '@/session/logout';
 import { startApp } from './appTestKit';
 
 const sessionOf = (id: string) =>
@@ -79,5 +80,34 @@ describe('the next user on the device', () => {
     await act(() => requestsAnswered());
     expect(SpUtil.getStringList('homeSearchHistoryKey')).toEqual(['火锅']);
     expect(SpUtil.getMap('orderInfo')).toEqual({ goodsId: '55', remark: '两件' });
+  });
+});
+
+describe('an answer of a session that has ended', () => {
+  const A_FIGURES = { usingAmount: '9999.99', notUsingAmount: '100.00', totalAmount: '10099.99', integral: '777', newWanthaveAmount: '0' };
+  it.each([
+    ['logged out', () => undefined],
+    ['the next user logged in', () => new LogPageUtils().setUserInfo(sessionOf('200'))],
+  ])('changes nothing once %s', async (_name, next) => {
+    await startApp({ session: standinSession, profile: standinProfile, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await act(() => requestsAnswered());
+    // User A's two wallet requests are answered with A's figures; any later one is refused.
+    server.use(http.get(api('client/user/wallet'), () => HttpResponse.json({ code: 500, message: '钱包暂不可用', data: null })));
+    const figuresOfA = () => HttpResponse.json({ code: 200, message: 'ok', data: A_FIGURES });
+    server.use(http.get(api('client/user/wallet'), figuresOfA, { once: true }), http.get(api('client/user/wallet'), figuresOfA, { once: true }));
+    // Asked for by A; the session ends before the answers come in.
+    providerOf(WalletMainModel).searchData();
+    providerOf(UserInfoModel).searchMoneyAndIntegral();
+    act(() => logout());
+    next();
+    await act(() => requestsAnswered());
+    const wallet = providerOf(WalletMainModel);
+    const user = providerOf(UserInfoModel).user;
+    expect({
+      wallet: [wallet.usingAmount, wallet.totalAmount, wallet.integral],
+      // Logged out there is no user; the next user keeps the balance and points of the own login.
+      user: user && [user.id, user.balance.toFixed(2), user.integralNum >= 777],
+      stored: SpUtil.getString('userInfo').includes('9999.99'),
+    }).toEqual({ wallet: [undefined, undefined, undefined], user: user && ['200', '0.00', false], stored: false });
   });
 });

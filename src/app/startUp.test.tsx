@@ -8,7 +8,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { appLocale } from '@/i18n/appLocale';
 import { deferredLibraries } from '@/i18n/deferredLibraries';
 import { S } from '@/i18n';
-import { CapacitorPreferenceBackend } from '@/platform/prefs';
+import { CapacitorPreferenceBackend, type PrefValue } from '@/platform/prefs';
 import { WebSecureStorage } from '@/platform/secureStorage';
 import { Preferences } from '@capacitor/preferences';
 import { AppModels } from '@/session/AppModels';
@@ -117,4 +117,59 @@ describe('start-up', () => {
     expect(document.querySelector('[data-retry-notice]')).toBeNull();
     expect(faults.mock.calls.map((c) => String(c[0])).filter((line) => line.includes('[lumo fault]'))).toEqual([]);
   });
+
+  // The keys a start reads, each with the kind it holds; any other kind (an older build's, a damaged
+  // device entry) must read as absent, logged in or out, and the app still start to its first screen.
+  const STARTUP_KEYS: Record<string, PrefValue['kind']> = {
+    userInfo: 'string',
+    shareUserInfoModel: 'string',
+    conversationUnReadCount: 'int',
+    rewardPool: 'double',
+    targetReward: 'double',
+    rewardRule: 'string',
+    isAgreeAgreement: 'bool',
+    UserShareInstructions: 'bool',
+  };
+  const SAMPLES: PrefValue[] = [
+    { kind: 'string', value: '12' },
+    { kind: 'bool', value: true },
+    { kind: 'int', value: 5 },
+    { kind: 'double', value: 1.5 },
+    { kind: 'stringList', value: ['a'] },
+  ];
+  const wrongKinds = Object.entries(STARTUP_KEYS).flatMap(([key, kind]) =>
+    SAMPLES.filter((v) => v.kind !== kind).map((value) => ({ key, value })),
+  );
+  // A session holding JSON that is no object is of the wrong kind too.
+  const notAnObject = [{ key: 'userInfo', value: { kind: 'string', value: '[1]' } as PrefValue }];
+
+  // The session itself is kept in protected storage, which holds texts only: a wrong kind of it is a plain entry of a logged-out start.
+  const rows = [...wrongKinds, ...notAnObject].flatMap((row) => (row.key === 'userInfo' ? [false] : [false, true]).map((loggedIn) => ({ ...row, loggedIn })));
+
+  it.each(rows)(
+    '$key stored as $value.kind ($value.value), logged in $loggedIn: starts to its first screen',
+    async ({ key, value, loggedIn }) => {
+      await storeFlags(AGREED);
+      if (loggedIn) {
+        await SpUtil.getInstance();
+        await SpUtil.putString('userInfo', JSON.stringify(standinSession));
+        await SpUtil.putObject('shareUserInfoModel', standinProfile);
+        SpUtil.resetForTests();
+      }
+      await Preferences.set({ key, value: JSON.stringify(value) });
+      const faults = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      uninstall = installFaultHandlers();
+      await act(() => startUp(screenHost()));
+      await act(() => requestsAnswered());
+      expect(document.querySelector('[data-retry-notice]')).toBeNull();
+      if (key === 'isAgreeAgreement') {
+        // Read as not agreed: the agreement dialog asks.
+        await screen.findByText('温馨提示');
+      } else {
+        expect(screen.getByRole('tab', { name: '露墨' })).toHaveAttribute('aria-selected', 'true');
+      }
+      const lines = faults.mock.calls.map((c) => String(c[0])).filter((line) => line.includes('[lumo fault]'));
+      expect(lines).toEqual([expect.stringContaining(`store read of "${key}"`)]);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { NetLog } from './NetLog';
 import { OrvoRequestManager } from './OrvoRequestManager';
+import { SessionGeneration } from './SessionGeneration';
 import { resetSessionHooks, setSessionHooks } from './SessionHooks';
 import { TokenType } from './TokenType';
 
@@ -70,6 +71,29 @@ afterEach(() => {
   server.events.removeAllListeners();
   NetLog.enabled = false;
   vi.useRealTimers();
+});
+
+describe('an answer of a session that has ended', () => {
+  // The session ends while the request is on its way: the handler ends it before answering.
+  it.each([
+    ['a success', { code: 200, message: 'ok', data: { usingAmount: '9999.99' } }, true, { fail: [undefined, undefined] }],
+    ['a 401, which would end the next session', { code: 401, message: '请登录', data: null }, true, { fail: [undefined, undefined] }],
+    ['a success to a request sent without a session', { code: 200, message: 'ok', data: 'x' }, false, { success: 'x' }],
+  ] as const)('%s', async (_name, envelope, loggedIn, expected) => {
+    if (loggedIn) await logIn();
+    else await SpUtil.remove('userInfo');
+    const expired = vi.fn();
+    const m = new OrvoRequestManager();
+    setSessionHooks({ onSessionExpired: expired });
+    server.use(
+      http.post(api('t/late'), () => {
+        SessionGeneration.next();
+        return json(envelope);
+      }),
+    );
+    expect(await send(m, 'post', 't/late')).toEqual(expected);
+    expect(expired).not.toHaveBeenCalled();
+  });
 });
 
 describe('doRequest outcomes', () => {

@@ -12,6 +12,7 @@ import { createConnection, type HttpConnection } from './HttpConnection';
 import { NetLog } from './NetLog';
 import { RequestTiming } from './RequestTiming';
 import type { FailCallback, ParamMap, SuccessCallback } from './RequestTypes';
+import { SessionGeneration } from './SessionGeneration';
 import { resetExpiredSession, sessionHooks } from './SessionHooks';
 import { TokenType } from './TokenType';
 
@@ -102,8 +103,9 @@ export class OrvoRequestManager {
     const stored = AuthorizationScope.storedValue(tokenType === TokenType.merchantToken ? 'merchantUserInfo' : 'userInfo');
     if (stored !== undefined) this.setAuthorization(stored);
     const url = `${AppEnv.apiBaseUrl}${path}`;
-    if (method === 'post') this._post(url, params, isQueryParam, success, fail);
-    else if (method === 'get') this._get(url, params, success, fail);
+    const stamp = SessionGeneration.stamp(this.connection.defaults.headers.common.Authorization);
+    if (method === 'post') this._post(url, params, isQueryParam, success, fail, stamp);
+    else if (method === 'get') this._get(url, params, success, fail, stamp);
   }
 
   /** Drops the stored session and profile records; the models in memory stay as they are. */
@@ -119,9 +121,9 @@ export class OrvoRequestManager {
     NetLog.debug('请求参数: ', params == null ? 'null' : NetLog.safe(params, url));
   }
 
-  private _get(url: string, params: ParamMap | string | null | undefined, success: SuccessCallback, fail: FailCallback): void {
+  private _get(url: string, params: ParamMap | string | null | undefined, success: SuccessCallback, fail: FailCallback, stamp: number | undefined): void {
     this._logRequest(url, params);
-    void this._requestHttpGet(url, params, success, fail);
+    void this._requestHttpGet(url, params, success, fail, stamp);
   }
 
   private _post(
@@ -130,9 +132,10 @@ export class OrvoRequestManager {
     asQuery: boolean,
     success: SuccessCallback,
     fail: FailCallback,
+    stamp: number | undefined,
   ): void {
     this._logRequest(url, params);
-    void this._requestHttpPost(url, params, asQuery, success, fail);
+    void this._requestHttpPost(url, params, asQuery, success, fail, stamp);
   }
 
   private async _requestHttpGet(
@@ -140,15 +143,18 @@ export class OrvoRequestManager {
     params: ParamMap | string | null | undefined,
     success: SuccessCallback,
     fail: FailCallback,
+    stamp: number | undefined,
   ): Promise<void> {
     let response: AxiosResponse;
     try {
       const query = hasEntries(params) && typeof params !== 'string' ? queryOf(params) : undefined;
       response = await this.connection.get(url, { params: query });
     } catch (error) {
+      if (this._ofEndedSession(stamp, fail)) return;
       this._failed(error, 'get', url, fail);
       return;
     }
+    if (this._ofEndedSession(stamp, fail)) return;
     this._answered(response, url, success, fail);
   }
 
@@ -158,6 +164,7 @@ export class OrvoRequestManager {
     asQuery: boolean,
     success: SuccessCallback,
     fail: FailCallback,
+    stamp: number | undefined,
   ): Promise<void> {
     let response: AxiosResponse;
     try {
@@ -169,10 +176,19 @@ export class OrvoRequestManager {
         response = await this.connection.post(url, present ? params : undefined);
       }
     } catch (error) {
+      if (this._ofEndedSession(stamp, fail)) return;
       this._failed(error, 'post', url, fail);
       return;
     }
+    if (this._ofEndedSession(stamp, fail)) return;
     this._answered(response, url, success, fail);
+  }
+
+  /** An answer to a request of a session that has ended: a failure without a text, and nothing else. */
+  private _ofEndedSession(stamp: number | undefined, fail: FailCallback): boolean {
+    if (!SessionGeneration.ended(stamp)) return false;
+    deliver(() => fail(undefined, undefined));
+    return true;
   }
 
   private _answered(response: AxiosResponse, url: string, success: SuccessCallback, fail: FailCallback): void {

@@ -3,6 +3,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { ConversionModel, CurrentMessageListModel } from './chat';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { forgetUser } from './forgetUser';
 import { MainModel } from './MainModel';
 import { providerOf } from './providerOf';
@@ -18,6 +19,8 @@ import { UserInfoModel } from './UserInfoModel';
  */
 export function endSession({ stay = false }: { stay?: boolean } = {}): void {
   void import('@/platform/chat').then(({ chatService }) => chatService().logout()).catch(() => undefined);
+  // From here no answer to a request of this session changes anything.
+  SessionGeneration.next();
   const session = providerOf(UserInfoModel);
   const userId = session.user?.id ?? UserInfoModel.restore().user?.id;
   SessionEvents.fireLogout({ userId });

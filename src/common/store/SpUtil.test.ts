@@ -88,10 +88,30 @@ describe('SpUtil once loaded', () => {
     expect(SpUtil.getDouble('rewardPool')).toBe(12.5);
   });
 
-  it('refuses to read a key with another kind than it holds', async () => {
+  it('reads a key holding another kind than the read asks for as absent, and logs that once', async () => {
     await SpUtil.getInstance();
     await SpUtil.putBool('flag', true);
-    expect(() => SpUtil.getString('flag')).toThrow(TypeError);
+    await SpUtil.putString('text', 'x');
+    await SpUtil.putString('list', '[1,2]');
+    const faults = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reads: [string, () => unknown, unknown][] = [
+      ['text', () => SpUtil.getString('flag', { defValue: 'd' }), 'd'],
+      ['int', () => SpUtil.getInt('flag'), 0],
+      ['double', () => SpUtil.getDouble('flag'), 0],
+      ['object', () => SpUtil.getObject('flag'), undefined],
+      ['record list', () => SpUtil.getObjectList('flag'), undefined],
+      ['text list', () => SpUtil.getStringList('flag'), []],
+      ['flag', () => SpUtil.getBool('text'), false],
+      ['map of a non-object', () => SpUtil.getMap('list'), undefined],
+    ];
+    for (const [what, get, absent] of reads) expect(get(), what).toEqual(absent);
+    expect(SpUtil.getBool('flag')).toBe(true);
+    const lines = faults.mock.calls.map((c) => String(c[0]));
+    expect(lines).toEqual([
+      expect.stringContaining('[lumo fault] store read of "flag"'),
+      expect.stringContaining('[lumo fault] store read of "text"'),
+      expect.stringContaining('[lumo fault] store read of "list"'),
+    ]);
   });
 
   it('reads a stored value that does not parse as absent instead of failing to start', async () => {

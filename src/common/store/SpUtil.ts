@@ -23,9 +23,25 @@ function backendsInUse(): Backends {
   return backends;
 }
 
+// Keys whose wrong kind was already logged: a start reads some keys many times.
+const wrongKindLogged = new Set<string>();
+
+/**
+ * A value of another kind than the read asks for (an older build's, a damaged
+ * device entry) reads as absent, as a value that does not decode does: models
+ * read the store while they are built, and a throw there leaves no app to start.
+ */
+function wrongKind(key: string, fault: string): undefined {
+  if (!wrongKindLogged.has(key)) {
+    wrongKindLogged.add(key);
+    FaultLog.report(`store read of "${key}"`, new TypeError(fault));
+  }
+  return undefined;
+}
+
 function read(key: string, kind: Kind): PrefValue | undefined {
   const v = loaded?.get(key);
-  if (v && v.kind !== kind) throw new TypeError(`"${key}" holds a ${v.kind}, not a ${kind}`);
+  if (v && v.kind !== kind) return wrongKind(key, `holds a ${v.kind}, not a ${kind}`);
   return v;
 }
 
@@ -163,8 +179,7 @@ export class SpUtil {
   static getMap(key: string): JsonMap | undefined {
     const v = SpUtil.getObject(key);
     if (v === undefined) return undefined;
-    if (!Json.isMap(v)) throw new TypeError(`"${key}" does not hold a JSON object`);
-    return v;
+    return Json.isMap(v) ? v : wrongKind(key, 'does not hold a JSON object');
   }
 
   static putObjectList(key: string, list: readonly unknown[] | null | undefined): Promise<boolean> | undefined {
@@ -212,6 +227,7 @@ export class SpUtil {
     instance = null;
     loading = null;
     queues.clear();
+    wrongKindLogged.clear();
   }
 }
 

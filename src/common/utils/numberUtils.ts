@@ -17,6 +17,16 @@ export function toDecimal(value: NumberLike | null | undefined): Decimal | undef
   }
 }
 
+/** The money fields' input rule: digits with at most one point and two digits after it. */
+export function moneyInputAccepts(text: string): boolean {
+  return /^\d*(\.\d{0,2})?$/.test(text);
+}
+
+/** A count's input rule: digits only. */
+export function wholeInputAccepts(text: string): boolean {
+  return /^\d*$/.test(text);
+}
+
 /** The common number helpers: exact decimals, never binary floating point. */
 export const numberUtils = {
   /** The value with exactly two decimals, rounded half-up (12.5 → "12.50", 1.005 → "1.01"); empty for none or a non-number. */

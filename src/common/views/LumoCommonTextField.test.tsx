@@ -27,6 +27,14 @@ afterEach(() => {
 });
 
 describe('LumoCommonTextField', () => {
+  it('takes only the changes its input rule accepts', () => {
+    const controller = new TextEditingController();
+    render(<LumoCommonTextField controller={controller} hint="amount" onKeyboard={() => {}} accepts={(t) => /^\d*(\.\d{0,2})?$/.test(t)} />);
+    const input = screen.getByLabelText<HTMLInputElement>('amount');
+    for (const typed of ['1', '10', '10.0', '10.00', '10.005', '10.00e']) fireEvent.change(input, { target: { value: typed } });
+    expect([controller.text, input.value]).toEqual(['10.00', '10.00']);
+  });
+
   it('reports each appearance and disappearance of the keyboard once, in every field of the owner', () => {
     const amount = vi.fn();
     const people = vi.fn();

@@ -18,6 +18,8 @@ export interface LumoCommonTextFieldProps {
   onTap?: () => void;
   /** The keyboard asked for: digits only, or digits with a point. */
   inputMode?: 'numeric' | 'decimal';
+  /** The input rule: a change whose text it refuses is not taken. Absent takes every change. */
+  accepts?: (next: string) => boolean;
   style?: CSSProperties;
   label?: string;
 }
@@ -26,7 +28,7 @@ export interface LumoCommonTextFieldProps {
  * A borderless one-line number field that tells its owner when the on-screen keyboard comes and
  * goes. Every field reports, focused or not: an owner with two fields hears each change twice.
  */
-export function LumoCommonTextField({ controller, hint, onKeyboard, enabled = true, inputRef, onTap, inputMode = 'decimal', style, label }: LumoCommonTextFieldProps) {
+export function LumoCommonTextField({ controller, hint, onKeyboard, enabled = true, inputRef, onTap, inputMode = 'decimal', accepts, style, label }: LumoCommonTextFieldProps) {
   useModel(controller);
   const showing = useKeyboardInset() > 0;
   const reported = useRef(false);
@@ -48,7 +50,9 @@ export function LumoCommonTextField({ controller, hint, onKeyboard, enabled = tr
       disabled={!enabled}
       inputMode={inputMode}
       enterKeyHint="done"
-      onChange={(e) => (controller.text = e.target.value)}
+      onChange={(e) => {
+        if (!accepts || accepts(e.target.value)) controller.text = e.target.value;
+      }}
       onPointerDown={onTap}
       onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
       style={{

@@ -77,6 +77,16 @@ describe('the order centre', () => {
     expect(['待发货', '全部'].map((name) => screen.getByRole('radio', { name }).style.color)).toEqual(['rgb(93, 200, 182)', 'rgb(153, 153, 153)']);
   });
 
+  it('an unpaid order without its amount shows it as unknown, and its pay hands the counter no amount', async () => {
+    host();
+    server.use(http.post(api('client/user/order/selectGoodsOrderList'), () => ok({ total: 1, list: [{ orderId: 'A9', merchantName: '丙店', name: '茶盘', payStatus: 0 }] })));
+    act(() => void openPage('OrderListMain', { index: 2 }));
+    const card = within((await screen.findByText('丙店')).closest('[role="article"]') as HTMLElement);
+    expect(card.getByText(/应付款\s+￥--/)).toBeTruthy();
+    fireEvent.click(card.getByText('立即支付'));
+    await vi.waitFor(() => expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'CheckoutCounter', arguments: { orderId: 'A9', totalAmount: '', orderKind: 3 } }));
+  });
+
   it('keeps an order id sent as a number beyond 2^53 or as a text, and asks for the detail with it as it came', async () => {
     host();
     const details: string[] = [];

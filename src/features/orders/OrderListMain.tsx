@@ -25,13 +25,13 @@ import { OrderLogic } from './OrderLogic';
 import type { GoodsOrderItemBean } from './records/GoodsOrderItemBean';
 import { skuChips } from './records/orderDetailRecords';
 import { CinemaAdvertiseOrderList, LifeServiceOrderList } from './ServiceOrderLists';
+import { amountText, counterAmount } from './records/orderAmount';
 import { amountLine, cardButtons, cardStatus, combinedOrderStatus, type CardButton } from './records/orderStates';
 import './goodsOrderCards.css';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
 const GOODS_TAB = 2;
-const money = (v: unknown) => (v == null ? '0.00' : Json.decimal(v).toFixed(2));
 
 /** The order centre: want/have trades, goods, cinema-advertising and life-service orders, one tab each. */
 export function OrderListMain({ index, isBackHome }: { index?: number; isBackHome?: boolean }) {
@@ -152,7 +152,7 @@ function GoodsOrderList({ logic }: { logic: OrderLogic }) {
       case 'cancel':
         return logic.cancelGoodsOrder(route, id);
       case 'pay':
-        return void openPage('CheckoutCounter', { orderId: Json.idText(id), totalAmount: Json.decimal(item.totalAmount).toString(), orderKind: 3 });
+        return void openPage('CheckoutCounter', { orderId: Json.idText(id), totalAmount: counterAmount(item.totalAmount), orderKind: 3 });
       case 'refund':
         return logic.httpRefundReturnReasonList(route, combinedOrderStatus(item.payStatus, item.orderStatus), id);
       case 'confirmReceipt': {
@@ -250,7 +250,7 @@ export const GoodsOrderItemView = memo(function GoodsOrderItemView({ item, onAct
       </div>
       <div className="goods-order-amount">
         {amount.payable ? '应付款' : '实付款'}
-        {'  '}￥{money(amount.amount)}
+        {'  '}￥{amountText(amount.amount)}
       </div>
       {(buttons.left || buttons.right) && (
         <div className="goods-order-buttons">

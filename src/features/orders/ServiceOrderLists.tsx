@@ -13,6 +13,7 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n/useS';
 import type { OrderLogic } from './OrderLogic';
 import type { BuyGoodsItem, OrderListItem } from './records/orderListRecords';
+import { counterAmount } from './records/orderAmount';
 import { cinemaOrderState, lifeOrderState, serviceAmountText, type StateView } from './records/serviceOrderStates';
 import { lifeOrderAction, type LifeReasonChoice } from './serviceOrderActions';
 
@@ -120,7 +121,7 @@ export const LifeServicesItemView = memo(function LifeServicesItemView({ item, l
   const reload = () => logic.httpAdvertisingServicesList(1, LIFE);
   const onAction = (action: 'cancel' | 'pay' | 'refund') => {
     if (action === 'pay') {
-      void openPage('CheckoutCounter', { orderId: Json.idText(item.id), totalAmount: Json.decimal(item.totalAmount).toString(), orderKind: 2 });
+      void openPage('CheckoutCounter', { orderId: Json.idText(item.id), totalAmount: counterAmount(item.totalAmount), orderKind: 2 });
       return;
     }
     void lifeOrderAction(action, item, choice).then(async (outcome) => {

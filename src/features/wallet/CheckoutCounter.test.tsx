@@ -65,6 +65,19 @@ describe('CheckoutCounter', () => {
     );
   });
 
+  it('an order whose amount is unknown shows none and pays nothing', async () => {
+    const toast = vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+    act(() => void navigatorKey.currentState.push({ builder: () => <CheckoutCounter orderId="9001" totalAmount="" orderKind={3} />, settings: { name: 'CheckoutCounter' } }));
+    await settle();
+    expect(screen.getByTestId('counter-amount').textContent?.trim()).toBe('¥');
+    const button = screen.getByTestId<HTMLButtonElement>('pay-button');
+    expect(button.disabled).toBe(true);
+    fireEvent.click(button);
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigatorKey.currentState.top?.settings.name).toBe('CheckoutCounter');
+  });
+
   it('subscribes one WeChat listener however many attempts, and drops it when the counter goes', async () => {
     act(() => void navigatorKey.currentState.push({ builder: () => <CheckoutCounter orderId="9001" totalAmount="1" orderKind={3} />, settings: { name: 'CheckoutCounter' } }));
     await settle();

@@ -21,6 +21,7 @@ import type { Id } from '@/net/RequestTypes';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { OrderLogic, OTHER_REASON_TYPE } from '../OrderLogic';
 import { OrderDetailBean } from '../records/orderDetailRecords';
+import { counterAmount } from '../records/orderAmount';
 import { combinedOrderStatus } from '../records/orderStates';
 import { DetailSections } from './DetailSections';
 import { codeOf, deriveDetail, detailButtons, detailTitle, logisticsArgs, type DerivedDetail, type DetailButton } from './detailRules';
@@ -183,7 +184,7 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
     const id = d.orderId ?? orderId;
     switch (button.action) {
       case 'pay':
-        return void openPage('CheckoutCounter', { orderId: Json.idText(id), totalAmount: Json.decimal(d.totalAmount).toString(), orderKind: 3 });
+        return void openPage('CheckoutCounter', { orderId: Json.idText(id), totalAmount: counterAmount(d.totalAmount), orderKind: 3 });
       case 'cancel':
         return cancel();
       case 'refund':

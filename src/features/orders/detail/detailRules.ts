@@ -5,6 +5,7 @@ import { sumDecimals, toDecimal, type NumberLike } from '@/common/utils/numberUt
 import type { SMessages } from '@/i18n';
 import type { ResultList, SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import type { ItemDetailList, OrderDetailBean } from '../records/orderDetailRecords';
+import { amountText, UNKNOWN_AMOUNT } from '../records/orderAmount';
 
 /** An integer code of the record (kept as the server wrote it), or none. */
 export function codeOf(v: unknown): number | undefined {
@@ -202,7 +203,7 @@ export function orderDataRows(d: OrderDetailBean, s: SMessages): { label: string
   if (d.payTime) rows.push({ label: `${s.paymentTime}：`, value: d.payTime });
   if (d.merchantSendTime) rows.push({ label: `${s.deliveryTime}：`, value: d.merchantSendTime });
   rows.push(
-    { label: `${s.totalAmount}：`, value: `¥${plainAmount(d.totalAmount)}`, right: true },
+    { label: `${s.totalAmount}：`, value: `¥${plainAmount(d.totalAmount, UNKNOWN_AMOUNT)}`, right: true },
     { label: '优       惠：', value: `-¥${plainAmount(d.discountAmount, '0.0')}`, right: true },
     { label: '运       费：', value: `¥${plainAmount(d.freight, '0.0')}`, right: true },
   );
@@ -215,7 +216,7 @@ export function closingAmount(d: OrderDetailBean, s: SMessages): { label: string
   const order = codeOf(d.orderStatus);
   const payable = (pay === 0 && d.orderStatus == null) || (pay === 6 && order === 2);
   const label = `${payable ? s.payable : s.paidIn}${s.funds}：`;
-  return { label, amount: `¥${twoDecimals(payable ? d.totalAmount : d.payAmount) || '0.00'}` };
+  return { label, amount: `¥${amountText(payable ? d.totalAmount : d.payAmount)}` };
 }
 
 /** What the logistics page is given: the merchant's express record and the tracking entries. */

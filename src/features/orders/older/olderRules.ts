@@ -1,8 +1,8 @@
 import { decimalText } from '@/common/json/Json';
 import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
-import { RoundingMode } from '@/common/json/Decimal';
 import type { SMessages } from '@/i18n';
 import type { OrderDetailModel } from './OrderDetailModel';
+import { amountText, counterAmount } from '../records/orderAmount';
 
 export type OlderAction = 'pay' | 'delete' | 'refund' | 'logistics' | 'confirmReceipt' | 'evaluate';
 
@@ -40,10 +40,6 @@ export function deliveryText(o: OrderDetailModel, s: SMessages): string | undefi
   return undefined;
 }
 
-const two = (v: unknown) => {
-  const d = toDecimal(v as NumberLike | undefined);
-  return d === undefined ? '0.00' : d.toFixed(2, RoundingMode.halfUp);
-};
 const plain = (v: unknown, fallback: string) => {
   const d = toDecimal(v as NumberLike | undefined);
   return d === undefined ? fallback : decimalText(d);
@@ -51,7 +47,7 @@ const plain = (v: unknown, fallback: string) => {
 
 /** The goods card's total line: "3件商品  合计：¥ 12.50". */
 export function goodsTotalLine(o: OrderDetailModel, s: SMessages): string {
-  return `${o.goodsNum ?? ''}${s.piecesOfArticles}  ${s.total}：¥ ${two(o.totalAmount)}`;
+  return `${o.goodsNum ?? ''}${s.piecesOfArticles}  ${s.total}：¥ ${amountText(o.totalAmount)}`;
 }
 
 /** The order information card's lines. */
@@ -62,12 +58,11 @@ export function infoLines(o: OrderDetailModel, s: SMessages): string[] {
     `${s.orderingTime} ：${o.createTime ?? ''}`,
     `商品总额 ：${plain(o.totalAmount, '')}`,
     `运费 ：¥${plain(o.freightAmount, '0.0')}`,
-    `${payable ? s.payable : s.paidIn}:¥${two(o.totalAmount)}`,
+    `${payable ? s.payable : s.paidIn}:¥${amountText(o.totalAmount)}`,
   ];
 }
 
-/** What the checkout is handed: the id's digits and the amount as a decimal text. */
+/** What the checkout is handed: the id's digits and the amount as a decimal text ("" while unknown: the counter pays nothing). */
 export function checkoutArgs(o: OrderDetailModel): { orderId: string; totalAmount: string; orderKind: number } {
-  const d = toDecimal(o.totalAmount as NumberLike | undefined);
-  return { orderId: o.id, totalAmount: d === undefined ? '0' : d.toString(), orderKind: 3 };
+  return { orderId: o.id, totalAmount: counterAmount(o.totalAmount), orderKind: 3 };
 }

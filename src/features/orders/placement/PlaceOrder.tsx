@@ -114,12 +114,15 @@ export function PlaceOrder(args: PlaceOrderArgs) {
     hideKeyboard();
     if (!Utils.preventDoubleTap(1500) || !order) return;
     if (!chosen) return AppToast.show(s.u6);
+    // An order whose amount is unknown is not placed: the counter would have nothing to pay.
+    const amount = checkoutAmount(args, order, discount);
+    if (amount === undefined) return;
     const body = orderBody({ args, order, discount, addressId: chosen.id ?? null, note, invoice });
     void guard.run(async () => {
       const answer = await createOrder(body);
       if (answer === undefined) return;
       if (answer === 'refused') return AppToast.show('订单提交失败，请重试');
-      void openPage('CheckoutCounter', { orderId: answer.id, totalAmount: checkoutAmount(args, order, discount), orderKind: 3 });
+      void openPage('CheckoutCounter', { orderId: answer.id, totalAmount: amount.toString(), orderKind: 3 });
       // The counter takes this page's place.
       if (route) navigatorKey.currentState.removeRoute(route);
     });
@@ -135,6 +138,7 @@ export function PlaceOrder(args: PlaceOrderArgs) {
   }
 
   const f = shownFigures(order, discount, s);
+  const amountKnown = checkoutAmount(args, order, discount) !== undefined;
   const l = order.line;
   const spec = specText(l.spData);
   const bonded = args.isBondedWarehouse === 1 || args.isBondedWarehouse === true;
@@ -194,7 +198,7 @@ export function PlaceOrder(args: PlaceOrderArgs) {
             {f.total}
           </span>
         </span>
-        <button type="button" data-testid="place-submit" disabled={guard.busy} onClick={submit} style={{ height: du(72), padding: `0 ${du(40)}`, borderRadius: du(36), border: 'none', background: PRICE, color: OrvoColors.white.css, fontSize: sp(28) }}>
+        <button type="button" data-testid="place-submit" disabled={guard.busy || !amountKnown} onClick={submit} style={{ height: du(72), padding: `0 ${du(40)}`, borderRadius: du(36), border: 'none', background: PRICE, color: OrvoColors.white.css, fontSize: sp(28), opacity: amountKnown ? 1 : 0.6 }}>
           {s.u5}
         </button>
       </div>

@@ -125,6 +125,19 @@ describe('the order body', () => {
     ['without a QR code the computed total', {}, '{"totalPrice":25.5}', '32.5'],
     ['without a discount the computed total', { promotionQrcodeId: '88' }, undefined, '32.5'],
   ])('the checkout amount: %s', (_, args, json, amount) => {
-    expect(checkoutAmount(args, stored(), json ? discount(json) : undefined)).toBe(amount);
+    expect(checkoutAmount(args, stored(), json ? discount(json) : undefined)?.toString()).toBe(amount);
+  });
+
+  // An amount that cannot be known is shown as unknown and places no order, never ¥0 or the freight alone.
+  it.each([
+    ['a freight rule other than 0 or 1', { isMerge: 2 }, {}, undefined],
+    ['no goods price', { goodsPrice: null }, {}, undefined],
+    ['a goods price that is no number', { goodsPrice: '价格待定' }, {}, undefined],
+    ['a discount total that is no number', {}, { promotionQrcodeId: '88' }, '{"totalPrice":"待定"}'],
+  ])('the checkout amount with %s is unknown', (_, extra, args, json) => {
+    const order = stored(extra);
+    const held = json ? discount(json) : undefined;
+    expect(checkoutAmount(args, order, held)).toBeUndefined();
+    expect(shownFigures(order, held, S.current).total).toBe('¥--');
   });
 });

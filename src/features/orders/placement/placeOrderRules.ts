@@ -7,6 +7,7 @@ import { filled, sent } from '@/common/json/recordForms';
 import { tolerant } from '@/common/json/tolerantKinds';
 import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import type { SMessages } from '@/i18n';
+import { UNKNOWN_AMOUNT } from '../records/orderAmount';
 
 /** What the specification sheets hand the page (the stored goods line aside). */
 export interface PlaceOrderArgs {
@@ -59,12 +60,14 @@ const dec = (v: unknown) => toDecimal(v as NumberLike | undefined);
 /** The order's figures, exactly: the goods count and sum, the freight by its rule, and the total. */
 export function orderFigures(o: StoredOrder): { goodsCount: number; goodsSum: Decimal; freight?: Decimal; totalAmount?: Decimal } {
   const goodsCount = o.line.goodsQuantity;
-  const goodsSum = (dec(o.line.goodsPrice) ?? new Decimal(0)).times(goodsCount);
+  const price = dec(o.line.goodsPrice);
+  const goodsSum = (price ?? new Decimal(0)).times(goodsCount);
   const stored = dec(o.freightAmount) ?? new Decimal(0);
   const rule = Json.optInt(o.isMerge);
   // 0 pays the freight once, 1 once per piece; another rule leaves the freight (and the total) unset.
   const freight = rule === 0 ? stored : rule === 1 ? new Decimal(stored.times(goodsCount).toFixed(2, RoundingMode.halfUp)) : undefined;
-  return { goodsCount, goodsSum, freight, totalAmount: freight === undefined ? undefined : goodsSum.plus(freight) };
+  // Without a price the order's amount is unknown, never the freight alone.
+  return { goodsCount, goodsSum, freight, totalAmount: freight === undefined || price === undefined ? undefined : goodsSum.plus(freight) };
 }
 
 const isGiven = (v: unknown) => v !== undefined && v !== null;
@@ -169,7 +172,7 @@ export function orderBody(input: { args: PlaceOrderArgs; order: StoredOrder; dis
   }).toJson();
 }
 
-const two = (d: Decimal | undefined) => (d === undefined ? '' : d.toFixed(2, RoundingMode.halfUp));
+const two = (d: Decimal | undefined) => (d === undefined ? UNKNOWN_AMOUNT : d.toFixed(2, RoundingMode.halfUp));
 
 /** The figures the page shows. */
 export function shownFigures(order: StoredOrder, discount: PayDataDiscountInfoBean | undefined, s: SMessages) {
@@ -187,10 +190,13 @@ export function shownFigures(order: StoredOrder, discount: PayDataDiscountInfoBe
   };
 }
 
-/** The amount handed to the checkout: the discounted total for a promotion purchase, else the computed one. */
-export function checkoutAmount(a: PlaceOrderArgs, order: StoredOrder, discount: PayDataDiscountInfoBean | undefined): string {
-  if (isGiven(a.promotionQrcodeId) && isGiven(discount?.totalPrice)) return (dec(discount.totalPrice) ?? new Decimal(0)).toString();
-  return (orderFigures(order).totalAmount ?? new Decimal(0)).toString();
+/**
+ * The amount handed to the checkout: the discounted total for a promotion purchase, else the
+ * computed one; none while it cannot be known, and then the order is not placed.
+ */
+export function checkoutAmount(a: PlaceOrderArgs, order: StoredOrder, discount: PayDataDiscountInfoBean | undefined): Decimal | undefined {
+  if (isGiven(a.promotionQrcodeId) && isGiven(discount?.totalPrice)) return dec(discount.totalPrice);
+  return orderFigures(order).totalAmount;
 }
 
 class OptionNames extends record({ lv1Name: tolerant.text, lv2Name: tolerant.text }, { mode: 'lenient' }) {}

@@ -1,6 +1,7 @@
-import { Json, LosslessNumber } from '@/common/json/Json';
+import { LosslessNumber } from '@/common/json/Json';
 import type { SMessages } from '@/i18n';
 import type { OrderListItem } from './orderListRecords';
+import { amountText } from './orderAmount';
 
 // The cinema-advertising (order type 2) and life-service (order type 3) orders of the order centre:
 // each `orderStatus` with its status text and buttons; a state not listed shows neither.
@@ -65,11 +66,9 @@ export function lifeOrderState(orderStatus: number | undefined, s: SMessages): S
   }
 }
 
-const twoDecimals = (v: unknown) => (v == null ? '' : Json.decimal(v).toFixed(2));
-
 /** The amount at the right of a card's foot: "应付：¥1200.00", and for a life order "2件商品  应付：¥59.90". */
 export function serviceAmountText(item: Pick<OrderListItem, 'goodsNum' | 'totalAmount'>, orderType: 2 | 3, s: SMessages): string {
-  const payable = `${s.payable}：¥${twoDecimals(item.totalAmount)}`;
+  const payable = `${s.payable}：¥${amountText(item.totalAmount)}`;
   return orderType === 2 ? payable : `${item.goodsNum ?? ''}${s.piecesOfArticles}  ${payable}`;
 }
 

@@ -162,10 +162,11 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   /** The text of a create request the server refused, said after its payment's end. */
   private refusedText: string | null = null;
   /**
-   * A created promotion whose payment has not completed, with the create answer's payment data:
-   * a retry pays it again instead of creating a second promotion.
+   * A created promotion whose payment has not completed, with the create answer's payment data
+   * and what it was created from: a retry with the same figures and media pays it again instead
+   * of creating a second promotion; a retry after a change creates the promotion now shown.
    */
-  private unpaid: { payType: number; data: JsonMap } | null = null;
+  private unpaid: { payType: number; data: JsonMap; madeOf: MadeOf } | null = null;
   /** While a submission runs, another one is ignored: a double tap makes one post. */
   readonly publishing = new InFlightGuard();
   /** The outside steps of a publish (replaced in tests). */
@@ -797,7 +798,13 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
 
   /** The pay way of a created promotion still waiting for its payment; the counter keeps it chosen. */
   get unpaidPayType(): number | null {
-    return this.unpaid?.payType ?? null;
+    return this.payableUnpaid()?.payType ?? null;
+  }
+
+  /** The unpaid promotion, while the composer still shows what it was created from. */
+  private payableUnpaid(): { payType: number; data: JsonMap } | null {
+    const u = this.unpaid;
+    return u && sameMaking(u.madeOf, madeOf(this.state)) ? u : null;
   }
 
   /** Whether publishing pays: a new promotion, unless a gift under the active service. */
@@ -836,10 +843,14 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
 
   /** The create answer of an earlier attempt, or the watermark copies, the uploads and the create request. */
   private async createForPay(payType: number): Promise<PayReply> {
-    if (this.unpaid) return { ok: true, data: this.unpaid.data };
+    const unpaid = this.payableUnpaid();
+    if (unpaid) return { ok: true, data: unpaid.data };
+    // Changed since: that order is left unpaid, and the promotion shown is created and paid.
+    this.unpaid = null;
     const s = this.state;
     if (s.watermarkFlag && s.imageFileList.length > 0 && s.watermarkImagePaths.length === 0 && !(await this.makeWatermarkCopies())) return { ok: 'stopped' };
     this.refusedText = null;
+    const made = madeOf(s);
     const reply = await this.upload(
       (hide) =>
         new Promise<PayReply>((resolve) => {
@@ -849,7 +860,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
               hide();
               const payData = Json.map(data) ?? {};
               // Kept for another attempt: the same promotion is paid, never created twice.
-              if (payType !== 4) this.unpaid = { payType, data: payData };
+              if (payType !== 4) this.unpaid = { payType, data: payData, madeOf: made };
               resolve({ ok: true, data: payData });
             },
             (error) => {
@@ -1107,3 +1118,19 @@ export const PromotionPostBinding: Binding = {
     Get.lazyPut(PromotionPostLogic, () => new PromotionPostLogic());
   },
 };
+
+/** What a promotion is created from: the request's figures and texts, and the media chosen. */
+interface MadeOf {
+  body: string;
+  media: readonly unknown[];
+}
+
+function madeOf(s: PromotionPostLogicState): MadeOf {
+  // The uploaded addresses stand for the media chosen, which are compared themselves.
+  const { articlePic: _uploaded, ...body } = publishParams(s);
+  return { body: stringifyJson({ ...body, amount: s.giftServerAmount?.toFixed() ?? null }), media: [...s.imageFileList, s.videoPath, s.videoThumbnailPath] };
+}
+
+function sameMaking(a: MadeOf, b: MadeOf): boolean {
+  return a.body === b.body && a.media.length === b.media.length && a.media.every((m, i) => m === b.media[i]);
+}

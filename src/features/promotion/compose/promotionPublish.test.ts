@@ -237,6 +237,41 @@ describe('publishing and paying', () => {
     expect(pay.mock.calls[1][0]).toEqual(pay.mock.calls[0][0]);
   });
 
+  it('a retry after the figures changed creates and pays the promotion shown, not the order of the first attempt', async () => {
+    const wx = fakeWechat();
+    wechatDev.use(wx.service);
+    const l = new TestLogic();
+    l.userInfo = user();
+    cashState(l, { payType: 2 });
+    l.state.personNumController.text = '5';
+    l.state.onceAmountController.text = '5';
+    l.countExpectAmount();
+    const st = steps();
+    l.publishSteps = st;
+    await l.submit();
+    await vi.waitFor(() => expect(wx.listeners.size).toBe(1));
+    wx.emit(-2);
+    expect(l.unpaidPayType).toBe(2);
+    // Back in the composer: 50 a person, ¥250 shown.
+    l.state.onceAmountController.text = '50';
+    l.countExpectAmount();
+    expect(l.state.giftServerAmount?.toFixed()).toBe('250');
+    // The counter lets the way be chosen again for the new order.
+    expect(l.unpaidPayType).toBeNull();
+    await l.submit();
+    await vi.waitFor(() => expect(wx.service.pay).toHaveBeenCalledTimes(2));
+    wx.emit(0);
+    await settle();
+    expect(st.toMain).toHaveBeenCalledTimes(1);
+    const creates = promotionBodies.filter((b) => b.path === 'create').map((b) => [String(b.body.onceDeductAmount), String(b.body.writeoffNumInit)]);
+    expect(creates).toEqual([
+      ['5', '5'],
+      ['50', '5'],
+    ]);
+    const pay = wx.service.pay as unknown as MockInstance;
+    expect(pay.mock.calls[1][0]).not.toEqual(pay.mock.calls[0][0]);
+  });
+
   it.each([
     { name: 'failed', answer: () => Promise.resolve({ resultStatus: '4000' } as AlipayResult) },
     { name: 'cancelled', answer: () => Promise.resolve({ resultStatus: '6001' } as AlipayResult) },

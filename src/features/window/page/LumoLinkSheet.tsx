@@ -10,6 +10,7 @@ import { LumoDateTimePicker } from '@/common/pickers/LumoDateTimePicker';
 import type { PickerLanguage } from '@/common/pickers/DateWheelModel';
 import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
 import { AppToast } from '@/common/toast/AppToast';
+import { moneyInputAccepts, wholeInputAccepts } from '@/common/utils/numberUtils';
 import { LumoCommonTextField } from '@/common/views/LumoCommonTextField';
 import { useS } from '@/i18n';
 import { amountOf, amountReport, deadlineBounds, deadlineText, peopleReport, publishCheck, toastText, type SheetToast } from './lumoLinkRules';
@@ -104,7 +105,7 @@ export function LumoLinkSheet() {
       </div>
       <div style={{ marginTop: du(30), fontSize: du(28), color: OrvoColors.grey_2.css }}>{s.shezhimoxiangjin}</div>
       <div style={{ ...row, borderBottom: `1px solid ${OrvoColors.grey_9.css}`, paddingBottom: du(12) }}>
-        <LumoCommonTextField controller={amount} hint={s.qingtianxiemoxiangjiner} onKeyboard={onAmountKeyboard} inputRef={amountInput} style={{ flex: 1 }} />
+        <LumoCommonTextField controller={amount} hint={s.qingtianxiemoxiangjiner} onKeyboard={onAmountKeyboard} inputRef={amountInput} accepts={moneyInputAccepts} style={{ flex: 1 }} />
         <span style={{ color: OrvoColors.grey_2.css }}>{s.renmingbi}</span>
       </div>
       <div style={{ marginTop: du(36), fontSize: du(28), color: OrvoColors.grey_2.css }}>{s.shezhimoxiangleixing}</div>
@@ -140,6 +141,7 @@ export function LumoLinkSheet() {
           inputRef={peopleInput}
           onTap={tapPeople}
           inputMode="numeric"
+          accepts={wholeInputAccepts}
           enabled={!byTime}
           style={{ flex: 1, marginLeft: du(20), fontSize: 15 }}
         />

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Decimal } from '@/common/json/Decimal';
 import { stringifyJson } from '@/common/json/Json';
+import { moneyInputAccepts, wholeInputAccepts } from '@/common/utils/numberUtils';
 import { amountReport, deadlineBounds, deadlineText, peopleReport, publishCheck, type SheetState } from './lumoLinkRules';
 
 const state = (s: Partial<SheetState>): SheetState => ({ amountText: '', peopleText: '', byTime: true, ...s });
@@ -22,6 +23,35 @@ describe('the push-share sheet', () => {
     ],
   ])('publishing with %s', (_name, sheet, outcome) => {
     expect(publishCheck(sheet)).toEqual(outcome);
+  });
+
+  // What is sent is what the pay page shows: an amount in cents (so its fee and total are the sum of
+  // its rows) and a whole count of people; nothing else passes, typed or pasted.
+  it.each([
+    ['an amount with three decimals', { amountText: '10.005', byTime: false, peopleText: '2' }, { toast: 'weishezhijiner' }],
+    ['an amount with many decimals', { amountText: '12.3456789', deadline: '2027-01-01 00:00:00' }, { toast: 'weishezhijiner' }],
+    ['an amount in exponent form', { amountText: '1e3', deadline: '2027-01-01 00:00:00' }, { toast: 'weishezhijiner' }],
+    ['a count of 1.5', { amountText: '10', byTime: false, peopleText: '1.5' }, { toast: 'renshuzhishaoyiren' }],
+    ['a count of 0.5', { amountText: '10', byTime: false, peopleText: '0.5' }, { toast: 'renshuzhishaoyiren' }],
+    ['a count in exponent form', { amountText: '12.34', byTime: false, peopleText: '1e2' }, { toast: 'renshuzhishaoyiren' }],
+  ])('publishing with %s is refused', (_name, sheet, outcome) => {
+    expect(publishCheck(state(sheet))).toEqual(outcome);
+  });
+
+  it.each([
+    ['by people, a count with leading zeros', { amountText: '10.01', byTime: false, peopleText: '007' }, '7'],
+    ['by time, a kept text that is no count', { amountText: '10.01', peopleText: '1.5', deadline: '2027-01-01 00:00:00' }, null],
+  ])('sends the people as a count: %s', (_name, sheet, sent) => {
+    const outcome = publishCheck(state(sheet));
+    expect('params' in outcome && outcome.params.sharingPersonNum).toBe(sent);
+  });
+
+  it.each([
+    ['money', moneyInputAccepts, ['', '1', '10.', '10.0', '10.05', '.5'], ['10.005', '1e3', '-1', '1,5', '10.0.1', ' 1']],
+    ['count', wholeInputAccepts, ['', '0', '12', '007'], ['1.5', '1e2', '-2', '+3']],
+  ])('the %s input rule', (_name, accepts, taken, refused) => {
+    expect(taken.filter((t) => !accepts(t))).toEqual([]);
+    expect(refused.filter((t) => accepts(t))).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { Decimal } from '@/common/json/Decimal';
 import { LumoDateTool } from '@/common/utils/LumoDateTool';
-import { toDecimal } from '@/common/utils/numberUtils';
+import { moneyInputAccepts, toDecimal, wholeInputAccepts } from '@/common/utils/numberUtils';
 import type { SMessages } from '@/i18n';
 
 /** The least push-share money, in yuan. */
@@ -14,9 +14,21 @@ export function toastText(s: SMessages, key: SheetToast): string {
   return s[key];
 }
 
-/** The amount field read as a decimal; none when empty or not a number. */
+/**
+ * The amount field read as a decimal; none when empty or not an amount of the money input rule
+ * (at most two decimals): the amount paid, its fee and its total are then exact in cents.
+ */
 export function amountOf(text: string): Decimal | undefined {
-  return text.trim() === '' ? undefined : toDecimal(text);
+  const t = text.trim();
+  return t === '' || !moneyInputAccepts(t) ? undefined : toDecimal(t);
+}
+
+/** The people field as a whole number of one or more, in plain digits ("007" gives "7"); none otherwise. */
+export function peopleCount(text: string): string | undefined {
+  const t = text.trim();
+  if (t === '' || !wholeInputAccepts(t)) return undefined;
+  const n = toDecimal(t);
+  return n?.gt(0) ? n.toFixed(0) : undefined;
 }
 
 /** The people field's text; none when empty. */
@@ -38,7 +50,7 @@ export function peopleReport(
 ): { blur: true; clear: boolean; toast: SheetToast } | null {
   if (showing) return !amountFocused && !byTime && !amountSet ? { blur: true, clear: false, toast: 'qingxianshezhijiner' } : null;
   const people = peopleOf(peopleText);
-  if (people !== undefined && !(toDecimal(people)?.gt(0) ?? false)) return { blur: true, clear: true, toast: 'renshuzhishaoyiren' };
+  if (people !== undefined && peopleCount(people) === undefined) return { blur: true, clear: true, toast: 'renshuzhishaoyiren' };
   return null;
 }
 
@@ -68,13 +80,15 @@ export function publishCheck(state: SheetState): { toast: SheetToast } | { param
   if (amount.lt(MIN_AMOUNT)) return { toast: 'moxiangjinzuidi' };
   if (!state.byTime && people === undefined) return { toast: 'weishezhirenshu' };
   if (state.byTime && !state.deadline) return { toast: 'weishezhijiezhishijian' };
-  if (!state.byTime && !(toDecimal(people)?.gt(0) ?? false)) return { toast: 'renshuzhishaoyiren' };
+  const count = people === undefined ? undefined : peopleCount(people);
+  if (!state.byTime && count === undefined) return { toast: 'renshuzhishaoyiren' };
   return {
     params: {
       origin: 1,
       originAmount: amount,
       sharingEndTime: state.deadline ?? null,
-      sharingPersonNum: people ?? null,
+      // A kept people text that is no count goes as none: only a count is ever sent.
+      sharingPersonNum: count ?? null,
       sharingType: state.byTime ? 2 : 1,
     },
   };
