@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import { RequestWatch, settle } from './settle';
 import { BENCH_PICTURES, benchRun, benchScenario } from './bench';
+import { followScrolls } from './act';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -53,8 +54,11 @@ export async function onStandin(context: BrowserContext): Promise<void> {
       }
     }, BENCH_PICTURES);
   }
+  // Smooth scrolls are counted from each page's start, so the walks' taps wait for them (`tap`).
+  await followScrolls(context);
   context.on('response', (r) => {
-    if (r.status() === 501 && r.headers()['x-lumo-standin-unhandled']) unanswered.push(`${r.request().method()} ${r.url()}`);
+    const headers = r.headers();
+    if (r.status() === 501 && headers['x-lumo-standin-unhandled']) unanswered.push(`${r.request().method()} ${r.url()}`);
   });
 }
 
