@@ -3,6 +3,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { settle } from './support/settle';
+import { tap, typeInto } from './support/act';
 import { seedStoredState } from './support/storedState';
 import { topRoute, namedRoute } from './support/routes';
 
@@ -94,41 +95,41 @@ describe("a person's main paths on the stand-in server", () => {
       ['视频', 'video-card', 'UserShareArticleDetailPage', /视频帖 \d+/],
     ];
     for (const [title, card, name, shows, intro] of FEEDS) {
-      await page.locator('.lumo-home-title-tab', { hasText: title }).click();
+      await tap(page.locator('.lumo-home-title-tab', { hasText: title }));
       await expect.poll(() => page.locator('.lumo-home-title-tab[aria-selected="true"]').innerText()).toBe(title);
       if (intro) {
         const sheet = page.getByTestId(intro);
-        await sheet.getByRole('button', { name: '关闭' }).last().click();
+        await tap(sheet.getByRole('button', { name: '关闭' }).last());
         await sheet.waitFor({ state: 'detached' });
       }
       const first = pager.locator(`[data-testid="${card}"]:visible`).first();
-      await first.click();
+      await tap(first);
       await opened(page, name, shows);
       await settle(page, null, { timeout: 5000 });
       await screenshot(page, `main-paths-1-${card}-${title}`);
       await backTo(page, '/');
     }
 
-    await page.getByRole('tab', { name: '商城' }).click();
-    await page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first().click();
+    await tap(page.getByRole('tab', { name: '商城' }));
+    await tap(page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first());
     await opened(page, 'GoodsDetail', '商品详情');
     await backTo(page, '/');
 
-    await page.getByRole('tab', { name: '消息' }).click();
-    await page.locator('[data-main-page="3"]').getByText('订单提醒').first().click();
+    await tap(page.getByRole('tab', { name: '消息' }));
+    await tap(page.locator('[data-main-page="3"]').getByText('订单提醒').first());
     await opened(page, 'OrderRemindPage', '点击查看订单');
     await backTo(page, '/');
 
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page.locator('[data-main-page="4"]').getByText('我的帖子', { exact: true }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(page.locator('[data-main-page="4"]').getByText('我的帖子', { exact: true }));
     await opened(page, 'MyPage', /我的第 1 条帖子/);
-    await route(page).getByTestId('article-card').filter({ hasText: '我的第 1 条帖子' }).click();
+    await tap(route(page).getByTestId('article-card').filter({ hasText: '我的第 1 条帖子' }));
     await opened(page, 'UserShareArticleDetailPage', /帖子 \d+ 的正文/);
     await backTo(page, 'MyPage');
     await backTo(page, '/');
-    await page.getByTestId('mine-shortcut-collect').click();
+    await tap(page.getByTestId('mine-shortcut-collect'));
     await opened(page, 'CollectList', '收藏的商品');
-    await route(page).getByTestId('collect-card').filter({ hasText: '收藏的商品' }).getByRole('button').click();
+    await tap(route(page).getByTestId('collect-card').filter({ hasText: '收藏的商品' }).getByRole('button'));
     await opened(page, 'GoodsDetail', '商品详情');
     await backTo(page, 'CollectList');
     await backTo(page, '/');
@@ -138,14 +139,14 @@ describe("a person's main paths on the stand-in server", () => {
 
   it('a comment, a comment like and a favourite are there when the post is opened again', async () => {
     const { page } = session;
-    await page.locator('.lumo-home-title-tab', { hasText: '发现' }).click();
+    await tap(page.locator('.lumo-home-title-tab', { hasText: '发现' }));
     const card = page.getByTestId('home-feed-pager').locator('[data-testid="article-card"]:visible').first();
     const detail = page.getByTestId('article-detail');
     const thread = (text: string) => detail.getByTestId('comment-thread').filter({ hasText: text }).first();
     const like = (text: string) => thread(text).getByTestId('comment-like').first();
     // The same card again later: known by its text, as a person knows it.
     const again = page.getByTestId('home-feed-pager').locator('[data-testid="article-card"]', { hasText: (await card.getByTestId('expandable-text').first().innerText()).trim() }).first();
-    await card.click();
+    await tap(card);
     await opened(page, 'UserShareArticleDetailPage', '第 1 条评论');
     const post = await detail.getAttribute('data-article-id');
     const title = detail.getByTestId('comment-title');
@@ -153,21 +154,21 @@ describe("a person's main paths on the stand-in server", () => {
     const favourites = Number(await detail.getByTestId('detail-collect-count').textContent());
     const likes = Number(await like('第 1 条评论').getByTestId('comment-like-count').textContent());
 
-    await detail.getByTestId('comment-pill').click();
-    await page.getByTestId('comment-input').fill('路过看看，拍得真好');
-    await page.getByTestId('comment-send').click();
+    await tap(detail.getByTestId('comment-pill'));
+    await typeInto(page.getByTestId('comment-input'), '路过看看，拍得真好');
+    await tap(page.getByTestId('comment-send'));
     await page.getByText('评论成功').first().waitFor();
     await expect.poll(() => title.textContent()).toBe(`全部评论（${comments + 1}）`);
-    await like('第 1 条评论').click();
+    await tap(like('第 1 条评论'));
     await expect.poll(() => like('第 1 条评论').getAttribute('data-liked')).toBe('true');
-    await detail.getByTestId('detail-collect').click();
+    await tap(detail.getByTestId('detail-collect'));
     await expect.poll(() => detail.getByTestId('detail-collect').getAttribute('data-collected')).toBe('true');
     await backTo(page, '/');
 
     // A new load: what shows now is what the server kept, not what the page remembered.
     await page.goto(appUrl());
     await page.locator('.lumo-home-title-bar').waitFor();
-    await again.click();
+    await tap(again);
     await opened(page, 'UserShareArticleDetailPage', '第 1 条评论');
     expect(await detail.getAttribute('data-article-id')).toBe(post);
     await route(page).getByText('路过看看，拍得真好').waitFor({ timeout: 20_000 });
@@ -185,58 +186,58 @@ describe("a person's main paths on the stand-in server", () => {
 
   it('goods added to the cart are ordered and paid, wait under "待发货", and take an after-sales application', async () => {
     const { page } = session;
-    await page.getByRole('tab', { name: '商城' }).click();
-    await page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first().click();
+    await tap(page.getByRole('tab', { name: '商城' }));
+    await tap(page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first());
     await opened(page, 'GoodsDetail', '商品详情');
     // The page draws before its goods arrive; the price comes with them.
     await route(page).getByTestId('goods-price').waitFor();
     const name = (await route(page).getByTestId('goods-name').innerText()).trim();
-    await route(page).getByTestId('goods-buy').click();
+    await tap(route(page).getByTestId('goods-buy'));
     const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
     await sheet.waitFor();
     const price = (await sheet.getByTestId('sku-price').innerText()).trim();
-    await sheet.getByTestId('sku-add-cart').click();
+    await tap(sheet.getByTestId('sku-add-cart'));
     await sheet.waitFor({ state: 'detached' });
 
-    await route(page).getByTestId('goods-detail-cart').click();
+    await tap(route(page).getByTestId('goods-detail-cart'));
     await opened(page, 'ShoppingCartPage', name);
     // The line just added: the name at the price chosen, one of it.
     const line = route(page).getByTestId('cart-line').filter({ hasText: name }).filter({ hasText: `¥${price}` }).filter({ hasText: 'x1' });
     await expect.poll(() => line.count()).toBe(1);
-    await line.getByTestId('cart-line-box').click();
+    await tap(line.getByTestId('cart-line-box'));
     await expect.poll(() => route(page).getByTestId('cart-settle').innerText()).toBe('结算(1)');
-    await route(page).getByTestId('cart-settle').click();
+    await tap(route(page).getByTestId('cart-settle'));
     await opened(page, 'OrderConfirmPage', '文三路 90 号');
     // The address is the stored one and shows at once; the lines come with the answer.
     await route(page).getByTestId('confirm-seller-total').first().waitFor();
-    await route(page).getByTestId('confirm-submit').click();
+    await tap(route(page).getByTestId('confirm-submit'));
     await opened(page, 'CheckoutCounter', '实付金额');
-    await page.getByTestId('pay-button').click();
-    await page.locator('[data-standin-pay]').getByText('支付', { exact: true }).click();
+    await tap(page.getByTestId('pay-button'));
+    await tap(page.locator('[data-standin-pay]').getByText('支付', { exact: true }));
     await opened(page, 'PaymentResultPage', '支付成功');
     await screenshot(page, 'main-paths-3-paid');
 
-    await route(page).getByText('查看订单').click();
+    await tap(route(page).getByText('查看订单'));
     await opened(page, 'OrderListMain', '待发货');
-    await route(page).getByText('待发货', { exact: true }).first().click();
+    await tap(route(page).getByText('待发货', { exact: true }).first());
     const order = route(page).getByRole('article').filter({ hasText: name }).filter({ hasText: '待发货' }).first();
     await order.waitFor({ timeout: 20_000 });
     await settle(page, null, { timeout: 5000 });
     await screenshot(page, 'main-paths-4-awaiting-shipment');
 
-    await order.getByRole('button', { name: '退款' }).click();
+    await tap(order.getByRole('button', { name: '退款' }));
     await page.getByText('请选择退款原因').waitFor();
-    await page.getByText('拍错了', { exact: true }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByText('拍错了', { exact: true }));
+    await tap(page.getByRole('button', { name: '确定' }));
     await page.getByText('请选择退款原因').waitFor({ state: 'detached' });
     // The application moves the order out of "待发货"; under "全部" it shows the refund.
     await expect.poll(() => order.count(), { timeout: 20_000 }).toBe(0);
-    await route(page).getByText('全部', { exact: true }).first().click();
+    await tap(route(page).getByText('全部', { exact: true }).first());
     const applied = route(page).getByRole('article').filter({ hasText: name }).filter({ hasText: '查看退款' }).first();
     await applied.waitFor({ timeout: 20_000 });
     await settle(page, null, { timeout: 5000 });
     await screenshot(page, 'main-paths-5-after-sales');
-    await applied.getByRole('button', { name: '查看退款' }).click();
+    await tap(applied.getByRole('button', { name: '查看退款' }));
     await opened(page, 'OrderRefundDetail', '48小时内商家未处理将自动退款');
     await backTo(page, 'OrderListMain');
     await backTo(page, '/');
@@ -247,18 +248,18 @@ describe("a person's main paths on the stand-in server", () => {
   it('every life and cinema page opens with its content: from the search, the map, the orders and the favourites', async () => {
     const { page } = session;
     // The market's search: a life service and a cinema among the hits.
-    await page.getByRole('tab', { name: '商城' }).click();
-    await page.getByTestId('market-search-box').click();
+    await tap(page.getByRole('tab', { name: '商城' }));
+    await tap(page.getByTestId('market-search-box'));
     await page.getByRole('searchbox').pressSequentially('面霜', { delay: 60 });
     const hit = (text: string): Locator => page.locator('[data-testid="market-section-0"] [data-testid="market-hit"]', { hasText: text }).first();
-    await hit('上门保洁').click();
+    await tap(hit('上门保洁'));
     await opened(page, 'LifeServiceDetail', '购买须知');
-    await route(page).getByTestId('life-service-buy').click();
+    await tap(route(page).getByTestId('life-service-buy'));
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PlaceLifeOrder');
     await route(page).getByTestId('submit-life-order').waitFor();
     await backTo(page, 'LifeServiceDetail');
     await backTo(page, 'MarketHomePageSearch');
-    await hit('影城').click();
+    await tap(hit('影城'));
     await opened(page, 'CinemaBusiness', '业务项目');
     await backTo(page, 'MarketHomePageSearch');
     await backTo(page, '/');
@@ -266,19 +267,19 @@ describe("a person's main paths on the stand-in server", () => {
     // The map's markers: a life-service shop and a cinema, whose businesses open their pages.
     await openInApp(page, { page: 'webviews.MapWebView', props: { selectType: 1 } });
     const map = await webFrame(page, 'mobileMaps?selectType=1');
-    await map.getByRole('button', { name: '生活服务店', exact: true }).click();
-    await page.getByTestId('push-article-guide-ok').click();
+    await tap(map.getByRole('button', { name: '生活服务店', exact: true }));
+    await tap(page.getByTestId('push-article-guide-ok'));
     await opened(page, 'LifeShopDetail', '营业中');
     await backTo(page, 'MapWebView');
-    await map.getByRole('button', { name: '影院', exact: true }).click();
-    await page.getByTestId('push-article-guide-ok').click();
+    await tap(map.getByRole('button', { name: '影院', exact: true }));
+    await tap(page.getByTestId('push-article-guide-ok'));
     await opened(page, 'CinemaSelectBusinessPage', '业务项目');
     for (const [business, name, shows] of [
       ['观影人次', 'MovieVisits', '投放信息'],
       ['包月包厅', 'MovieVisits', '投放信息'],
       ['易拉宝', 'MovieBusiness', '投放地点'],
     ] as const) {
-      await route(page).getByText(business, { exact: true }).first().click();
+      await tap(route(page).getByText(business, { exact: true }).first());
       await opened(page, name, shows);
       await backTo(page, 'CinemaSelectBusinessPage');
     }
@@ -286,20 +287,20 @@ describe("a person's main paths on the stand-in server", () => {
     await backTo(page, '/');
 
     // The life orders and the favourites.
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page.locator('[data-main-page="4"]').getByText('订单', { exact: true }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(page.locator('[data-main-page="4"]').getByText('订单', { exact: true }));
     await opened(page, 'OrderListMain', '生活服务');
-    await route(page).getByText('生活服务', { exact: true }).first().click();
-    await route(page).getByText('晨光洗车养护中心').first().click();
+    await tap(route(page).getByText('生活服务', { exact: true }).first());
+    await tap(route(page).getByText('晨光洗车养护中心').first());
     await opened(page, 'LifeOrderDetail', '订单信息');
     await backTo(page, 'OrderListMain');
     await backTo(page, '/');
-    await page.getByTestId('mine-shortcut-collect').click();
+    await tap(page.getByTestId('mine-shortcut-collect'));
     await opened(page, 'CollectList', '收藏的影院');
-    await route(page).getByTestId('collect-card').filter({ hasText: '收藏的影院' }).getByRole('button').click();
+    await tap(route(page).getByTestId('collect-card').filter({ hasText: '收藏的影院' }).getByRole('button'));
     await opened(page, 'MovieVisits', '影院介绍');
     await backTo(page, 'CollectList');
-    await route(page).getByTestId('collect-card').filter({ hasText: '收藏的生活服务' }).getByRole('button').click();
+    await tap(route(page).getByTestId('collect-card').filter({ hasText: '收藏的生活服务' }).getByRole('button'));
     await opened(page, 'LifeServiceDetail', '购买须知');
     await settle(page, null, { timeout: 5000 });
     await screenshot(page, 'main-paths-6-life-from-favourites');
@@ -314,14 +315,14 @@ describe("a person's main paths on the stand-in server", () => {
     const chatReady = () => page.waitForFunction(() => (window as unknown as { __lumoChat?: { status: number } }).__lumoChat?.status === 1, undefined, { timeout: 20_000 });
     /** From the messages tab to the first private conversation; the notices on the first visits are answered. */
     const openChat = async () => {
-      await page.getByRole('tab', { name: '消息' }).click();
-      await page.getByTestId('message-page').getByTestId('message-shortcut').nth(3).click();
+      await tap(page.getByRole('tab', { name: '消息' }));
+      await tap(page.getByTestId('message-page').getByTestId('message-shortcut').nth(3));
       await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PrivateLettersMessagePage');
       const row = route(page).getByTestId('conversation-row').first();
       const consent = page.getByTestId('letters-consent');
       await expect.poll(async () => (await consent.count()) > 0 || (await row.count()) > 0, { timeout: 20_000 }).toBe(true);
       if ((await consent.count()) > 0) await page.getByText('确定', { exact: true }).click();
-      await row.click();
+      await tap(row);
       const input = route(page).getByTestId('chat-input-bar');
       const chatConsent = page.getByTestId('chat-consent');
       await expect.poll(async () => (await chatConsent.count()) > 0 || (await input.count()) > 0, { timeout: 20_000 }).toBe(true);
@@ -332,8 +333,8 @@ describe("a person's main paths on the stand-in server", () => {
 
     await chatReady();
     await openChat();
-    await route(page).getByTestId('chat-text').locator('textarea').first().fill('周末能看货吗？');
-    await route(page).getByAltText('发送', { exact: true }).click();
+    await typeInto(route(page).getByTestId('chat-text').locator('textarea').first(), '周末能看货吗？');
+    await tap(route(page).getByAltText('发送', { exact: true }));
     await mine('周末能看货吗？').waitFor();
 
     await page.goto(appUrl());

@@ -7,6 +7,7 @@ import { pngBytes } from '@/test/pictures';
 import { appUrl, screenshot, sentToStandin, usePhoneSession } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
 import { settle, topRouteSettled } from './support/settle';
+import { tap, typeInto } from './support/act';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 
@@ -31,9 +32,9 @@ async function keyboard(page: Page, showing: boolean) {
 
 async function typeWithKeyboard(page: Page, placeholder: string, text: string) {
   const field = page.getByPlaceholder(placeholder);
-  await field.click();
+  await tap(field);
   await keyboard(page, true);
-  await field.fill(text);
+  await typeInto(field, text);
   await field.blur();
   await keyboard(page, false);
 }
@@ -54,7 +55,7 @@ describe('the window journey', () => {
     await page.getByTestId('window-item').first().waitFor();
     await settle(page, null);
     await screenshot(page, 'window-1-list');
-    await page.getByTestId('window-cover').first().click();
+    await tap(page.getByTestId('window-cover').first());
     await topRouteSettled(page, 'WindowPage');
     await page.getByTestId('chain-strip').waitFor();
     expect(await page.getByTestId('count-down').textContent()).toBe('服务倒计时：30天');
@@ -64,13 +65,13 @@ describe('the window journey', () => {
     await scrollTo(page, 'window-scroll', 400);
     await page.getByTestId('platform-panel-tab').waitFor();
     expect(await page.getByTestId('window-bar').getAttribute('data-foreground')).toBe('black');
-    await page.getByTestId('platform-panel-tab').click();
+    await tap(page.getByTestId('platform-panel-tab'));
     await page.getByTestId('platform-panel').waitFor();
     await screenshot(page, 'window-3-panel');
     await scrollTo(page, 'window-scroll', 0);
     expect(await page.getByTestId('platform-panel').count()).toBe(0);
 
-    await page.getByRole('button', { name: '查看列表' }).click();
+    await tap(page.getByRole('button', { name: '查看列表' }));
     await topRouteSettled(page, 'PlatformList');
     await page.getByTestId('platform-row').first().waitFor();
     expect(await page.getByTestId('pinned-header').textContent()).toBe('社交平台类');
@@ -92,35 +93,35 @@ describe('the window journey', () => {
     expect(await page.getByTestId('status-box').textContent()).toBe('用户暂未开通链接跳转服务点击开通');
     await screenshot(page, 'window-6-owner');
 
-    await page.getByTestId('status-box').click();
+    await tap(page.getByTestId('status-box'));
     await topRouteSettled(page, 'WindowServer');
     await page.getByTestId('price-option').first().waitFor();
-    await page.getByTestId('price-option').nth(1).click();
-    await page.getByRole('checkbox', { name: '同意露墨' }).click();
+    await tap(page.getByTestId('price-option').nth(1));
+    await tap(page.getByRole('checkbox', { name: '同意露墨' }));
     await screenshot(page, 'window-7-service');
-    await page.getByTestId('service-pay').click();
+    await tap(page.getByTestId('service-pay'));
     await page.getByTestId('pay-button').waitFor();
     await settle(page, null);
     expect(await page.getByTestId('payable').textContent()).toBe('￥ 160.00');
-    await page.getByRole('img', { name: '微信支付' }).click();
-    await page.getByTestId('pay-button').click();
-    await page.locator('[data-standin-pay]').getByText('支付', { exact: true }).click();
+    await tap(page.getByRole('img', { name: '微信支付' }));
+    await tap(page.getByTestId('pay-button'));
+    await tap(page.locator('[data-standin-pay]').getByText('支付', { exact: true }));
     await page.getByText('支付成功').first().waitFor();
-    await page.getByText('我再想想').click();
+    await tap(page.getByText('我再想想'));
     await page.evaluate(() => history.back());
     await page.getByTestId('set-links').waitFor();
     expect(await page.getByTestId('count-down').textContent()).toBe('服务倒计时：30天续费');
 
-    await page.getByTestId('set-links').click();
+    await tap(page.getByTestId('set-links'));
     await topRouteSettled(page, 'LinkserverCreateLinkPage');
     await screenshot(page, 'window-8-links');
-    await page.getByRole('button', { name: '添加网站链接' }).click();
-    await page.getByPlaceholder('请输入').fill('https://www.example.com/shop');
-    await page.getByText('保存').click();
+    await tap(page.getByRole('button', { name: '添加网站链接' }));
+    await typeInto(page.getByPlaceholder('请输入'), 'https://www.example.com/shop');
+    await tap(page.getByText('保存'));
     await page.getByRole('button', { name: '修改网站链接' }).waitFor();
-    await page.getByRole('button', { name: '修改网站链接' }).click();
-    await page.getByPlaceholder('请输入').fill('https://www.example.com/new');
-    await page.getByText('保存').click();
+    await tap(page.getByRole('button', { name: '修改网站链接' }));
+    await typeInto(page.getByPlaceholder('请输入'), 'https://www.example.com/new');
+    await tap(page.getByText('保存'));
     await page.getByText('修改成功').waitFor();
     const bodies = (await sentToStandin<{ path: string; body: unknown }[]>(page, '__lumoLinkBodies')) ?? [];
     expect(bodies.map((b) => b.path)).toEqual(['createLink', 'updateLink']);
@@ -128,16 +129,16 @@ describe('the window journey', () => {
     await page.evaluate(() => history.back());
     await topRouteSettled(page, 'WindowPage');
 
-    await page.getByTestId('window-badge').click();
+    await tap(page.getByTestId('window-badge'));
     await page.getByTestId('lumo-link-sheet').waitFor();
     await typeWithKeyboard(page, '请填写墨享金额', '9');
     await page.getByText('墨享金最低为10元').waitFor();
     expect(await page.getByPlaceholder('请填写墨享金额').inputValue()).toBe('');
     await typeWithKeyboard(page, '请填写墨享金额', '10');
-    await page.getByRole('radio', { name: '设置墨享人数' }).click();
+    await tap(page.getByRole('radio', { name: '设置墨享人数' }));
     await typeWithKeyboard(page, '请填写墨享人数', '3');
     await screenshot(page, 'window-10-lumo-sheet');
-    await page.getByText('立即发布').click();
+    await tap(page.getByText('立即发布'));
     await page.getByTestId('pay-button').waitFor();
     expect(await page.getByTestId('payable').textContent()).toBe('￥ 12.00');
     await screenshot(page, 'window-11-lumo-pay');
@@ -192,7 +193,7 @@ describe('the window editor journey', () => {
   const png = (name: string, w: number, h: number) => ({ name, mimeType: 'image/png', buffer: Buffer.from(pngBytes(w, h)) });
   const pick = async (page: Page, sheet: string, text: string, files: { name: string; mimeType: string; buffer: Buffer }[]) => {
     const chooser = nextFileChooser(page);
-    await page.getByTestId(sheet).getByText(text, { exact: true }).click();
+    await tap(page.getByTestId(sheet).getByText(text, { exact: true }));
     await (await chooser).setFiles(files);
   };
   const windowBodies = async (page: Page) => (await sentToStandin<{ path: string; body: Record<string, unknown> }[]>(page, '__lumoWindowBodies')) ?? [];
@@ -204,28 +205,28 @@ describe('the window editor journey', () => {
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await settle(page, null);
     // The publish button while the window category is shown.
-    await page.getByRole('tab', { name: '数智黄页' }).click();
+    await tap(page.getByRole('tab', { name: '数智黄页' }));
     await settle(page, null);
-    await page.getByRole('button', { name: '发布', exact: true }).last().click();
+    await tap(page.getByRole('button', { name: '发布', exact: true }).last());
     await topRouteSettled(page, 'NoWindowPage');
     await screenshot(page, 'window-editor-1-no-window');
 
-    await page.getByTestId('no-window-set-up').click();
+    await tap(page.getByTestId('no-window-set-up'));
     await topRouteSettled(page, 'MyWindowSetPage');
-    await page.getByTestId('window-logo').click();
+    await tap(page.getByTestId('window-logo'));
     await pick(page, 'image-source-sheet', '相册', [png('logo.png', 200, 200)]);
-    await page.getByRole('textbox', { name: '简单的介绍一下吧～' }).fill('本店主营手作陶瓷，欢迎到店体验。');
-    await page.getByTestId('window-add-tile').click();
+    await typeInto(page.getByRole('textbox', { name: '简单的介绍一下吧～' }), '本店主营手作陶瓷，欢迎到店体验。');
+    await tap(page.getByTestId('window-add-tile'));
     await pick(page, 'window-add-sheet', '图片', [png('a.png', 700, 300), png('b.png', 600, 400)]);
     await expect.poll(() => page.getByTestId('window-media-tile').count(), { timeout: 15000 }).toBe(2);
-    await page.getByTestId('window-add-tile').click();
+    await tap(page.getByTestId('window-add-tile'));
     await pick(page, 'window-add-sheet', '视频', [clip()]);
     await expect.poll(() => page.getByTestId('window-media-tile').count(), { timeout: 20000 }).toBe(3);
     await settle(page, null, { overlay: 'closed' });
     await screenshot(page, 'window-editor-2-media');
 
     // Sort mode: the video, last, is dragged to the top.
-    await page.getByTestId('window-sort-toggle').click();
+    await tap(page.getByTestId('window-sort-toggle'));
     const rows = page.getByTestId('window-sort-row');
     await rows.nth(2).waitFor();
     const from = (await rows.nth(2).boundingBox())!;
@@ -236,19 +237,19 @@ describe('the window editor journey', () => {
     await page.mouse.move(to.x + 40, to.y + 5, { steps: 12 });
     await page.mouse.up();
     await screenshot(page, 'window-editor-3-sorted');
-    await page.getByTestId('window-sort-toggle').click();
+    await tap(page.getByTestId('window-sort-toggle'));
 
-    await page.getByTestId('want-send-from').click();
+    await tap(page.getByTestId('want-send-from'));
     await topRouteSettled(page, 'UserShareLocationSearch');
-    await page.getByTestId('location-keyword').locator('input').fill('公园');
+    await typeInto(page.getByTestId('location-keyword').locator('input'), '公园');
     await page.getByTestId('location-keyword').locator('input').press('Enter');
-    await page.getByTestId('location-result').first().click();
+    await tap(page.getByTestId('location-result').first());
     await topRouteSettled(page, 'MyWindowSetPage');
     await page.getByTestId('want-send-from-detail').waitFor();
     await screenshot(page, 'window-editor-4-filled');
 
-    await page.getByTestId('window-publish').click();
-    await page.getByText('暂不开通，继续发布').click();
+    await tap(page.getByTestId('window-publish'));
+    await tap(page.getByText('暂不开通，继续发布'));
     await topRouteSettled(page, 'UpdatedWindowToPostDialog');
     const created = (await windowBodies(page)).filter((b) => b.path === 'window/create');
     expect(created).toHaveLength(1);
@@ -258,20 +259,20 @@ describe('the window editor journey', () => {
     expect([created[0].body.description, created[0].body.landmark, typeof created[0].body.iconUrl === 'string' && created[0].body.iconUrl !== '']).toEqual(['本店主营手作陶瓷，欢迎到店体验。', '深圳湾公园', true]);
     await screenshot(page, 'window-editor-5-post-offer');
 
-    await page.getByText('去发帖', { exact: true }).last().click();
+    await tap(page.getByText('去发帖', { exact: true }).last());
     await topRouteSettled(page, 'ConfirmSharePage');
-    await page.getByRole('textbox', { name: '说点什么～' }).fill('我的数智黄页上线啦');
+    await typeInto(page.getByRole('textbox', { name: '说点什么～' }), '我的数智黄页上线啦');
     await screenshot(page, 'window-editor-6-confirm-share');
-    await page.getByTestId('confirm-share-post').click();
+    await tap(page.getByTestId('confirm-share-post'));
     await page.waitForFunction(() => ![...document.querySelectorAll('[data-route-name]')].some((r) => r.getAttribute('data-route-name') === 'ConfirmSharePage'));
     const posts = (await sentToStandin<{ path: string; body: Record<string, unknown> }[]>(page, '__lumoArticleBodies')) ?? [];
     expect(posts.at(-1)?.body).toMatchObject({ itemId: '27001', articleContent: '我的数智黄页上线啦', cateId: 27, articleItemType: 1, articleType: 7, itemType: 7 });
 
     // The editor again, from the same entry: what was stored.
     await topRouteSettled(page, 'NoWindowPage');
-    await page.getByTestId('no-window').getByRole('button', { name: '返回' }).click();
+    await tap(page.getByTestId('no-window').getByRole('button', { name: '返回' }));
     await topRouteSettled(page, '/');
-    await page.getByRole('button', { name: '发布', exact: true }).last().click();
+    await tap(page.getByRole('button', { name: '发布', exact: true }).last());
     await topRouteSettled(page, 'MyWindowSetPage');
     expect(await page.getByRole('textbox', { name: '简单的介绍一下吧～' }).inputValue()).toBe('本店主营手作陶瓷，欢迎到店体验。');
     expect(await page.getByTestId('window-media-tile').count()).toBe(3);
@@ -287,13 +288,13 @@ describe('the window editor at its limits', () => {
     const { page, context } = session;
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl('', { standin: 'windowFull' }));
-    await page.getByRole('tab', { name: '数智黄页' }).click();
+    await tap(page.getByRole('tab', { name: '数智黄页' }));
     await settle(page, null);
     // The editor's chunk once, so the timing is the drawing, not the download.
-    await page.getByRole('button', { name: '发布', exact: true }).last().click();
+    await tap(page.getByRole('button', { name: '发布', exact: true }).last());
     await topRouteSettled(page, 'MyWindowSetPage');
-    await page.getByRole('button', { name: '返回' }).first().click();
-    await page.getByText('退出', { exact: true }).click();
+    await tap(page.getByRole('button', { name: '返回' }).first());
+    await tap(page.getByText('退出', { exact: true }));
     await topRouteSettled(page, '/');
     await settle(page, null);
     const cdp = await context.newCDPSession(page);

@@ -17,10 +17,21 @@ const publicDir = fileURLToPath(new URL('../standin/public/', import.meta.url));
 
 /** The header a request no handler answered is marked with (status 501). */
 export const UNHANDLED_HEADER = 'x-lumo-standin-unhandled';
+/**
+ * The header of an answer from the world of no context: a request that named none (no
+ * "x-lumo-context" header, no context cookie) shares it with every other such request.
+ */
+export const NO_CONTEXT_HEADER = 'x-lumo-standin-no-context';
+/**
+ * The header of an answer from a world made again for a context whose world was dropped by the
+ * limit below while the context still asked: what it wrote before is gone.
+ */
+export const WORLD_LOST_HEADER = 'x-lumo-standin-world-lost';
 const CODES_HEADER = 'x-lumo-sent-codes';
 const STATIC_TYPES = { webm: 'video/webm', mp4: 'video/mp4', png: 'image/png', jpg: 'image/jpeg', svg: 'image/svg+xml', json: 'application/json' };
-// Worlds kept at once; the oldest is dropped (a walk's context is long closed by then).
-const MAX_WORLDS = 24;
+// Worlds kept at once; the least recently used is dropped. The walks drop their context's worlds
+// as the context closes, so the limit holds only the contexts still open and a few that never said.
+const WORLDS_KEPT = 24;
 
 /** The stand-in's file stores: the media host and the object store's buckets. */
 const FILE_STORES = /^https:\/\/(?:media|(?:[a-z0-9-]+\.)+oss)\.lumo\.standin$/;
@@ -59,7 +70,7 @@ function corsHeaders(req) {
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS, HEAD',
     'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
-    'Access-Control-Expose-Headers': `${CODES_HEADER}, ${UNHANDLED_HEADER}, Content-Range, Content-Length, Accept-Ranges, ETag`,
+    'Access-Control-Expose-Headers': `${CODES_HEADER}, ${UNHANDLED_HEADER}, ${NO_CONTEXT_HEADER}, ${WORLD_LOST_HEADER}, Content-Range, Content-Length, Accept-Ranges, ETag`,
     'Access-Control-Max-Age': '86400',
     // A page of the app on another loopback name asks before it sends to a private address.
     'Access-Control-Allow-Private-Network': 'true',
@@ -68,10 +79,10 @@ function corsHeaders(req) {
 }
 
 /**
- * Starts the stand-in server; `port` 0 picks a free one. Resolves with its port, `reset()` (every
- * world back to the fixtures) and `close()`.
+ * Starts the stand-in server; `port` 0 picks a free one; `maxWorlds` worlds are kept at once.
+ * Resolves with its port, `reset()` (every world back to the fixtures) and `close()`.
  */
-export async function startStandinServer({ port = 0, host = '127.0.0.1', log = console } = {}) {
+export async function startStandinServer({ port = 0, host = '127.0.0.1', log = console, maxWorlds = WORLDS_KEPT } = {}) {
   const vite = await createViteServer({
     root,
     mode: 'development',
@@ -84,7 +95,7 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
   });
   const worlds = new Map();
   // Each world's runner listens on the environment's channel while it lives.
-  vite.environments.ssr.hot.api?.outsideEmitter?.setMaxListeners?.(MAX_WORLDS + 8);
+  vite.environments.ssr.hot.api?.outsideEmitter?.setMaxListeners?.(maxWorlds + 8);
   // Worlds evaluated ahead of the contexts that will ask for them: a new world takes a second or
   // more of this process, which a page's first request should not wait for.
   const spare = [];
@@ -114,6 +125,8 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
       setImmediate(refill);
     });
   }
+  // The contexts whose world the limit dropped: one that asks again has lost what it wrote.
+  const crowdedOut = new Set();
   function world(key) {
     let w = worlds.get(key);
     if (w) {
@@ -126,8 +139,9 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
     worlds.set(key, w);
     setImmediate(refill);
     for (const [oldKey, old] of worlds) {
-      if (worlds.size <= MAX_WORLDS) break;
+      if (worlds.size <= maxWorlds) break;
       worlds.delete(oldKey);
+      crowdedOut.add(oldKey);
       void closeWorld(old);
     }
     return w.module;
@@ -159,16 +173,25 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
     // The page's own requests name their context and scenario; pictures and videos carry them as cookies.
     const cookie = (name) => new RegExp(`(?:^|;\\s*)${name}=([\\w,.-]+)`).exec(String(req.headers.cookie ?? ''))?.[1];
     const scenario = String(req.headers['x-lumo-standin'] ?? cookie('lumo-standin-scenario') ?? 'default');
-    const context = String(req.headers['x-lumo-context'] ?? cookie('lumo-standin-context') ?? 'default');
+    const named = req.headers['x-lumo-context'] ?? cookie('lumo-standin-context');
+    const context = String(named ?? 'default');
     // A world per context and scenario: a walk that turns to another scenario starts from its fixtures.
     const contextKey = `${context}|${scenario}`;
     if (path.startsWith('/__standin/')) return control(req, res, path, contextKey, cors);
     const file = /^\/standin-media\/[\w.-]+$/.exec(path.split('?')[0])?.[0];
     if (file) return serveFile(req, res, file, cors);
-
     // "x-lumo-host": a walk that hands on a request for a stand-in host names it so.
     const host = String(req.headers['x-lumo-host'] ?? req.headers.host ?? '');
     const origin = OUTSIDE_HOSTS[host.split(':')[0]] ?? standinOrigin(host) ?? 'https://api.lumo.standin';
+    // The walks fail on such an answer: its world is every unnamed request's. A file read from a
+    // store is no such answer: a picture drawn for a capture is fetched without cookies (CORS
+    // "anonymous") and reads what every world holds.
+    const readsFile = FILE_STORES.test(origin) && (req.method === 'GET' || req.method === 'HEAD');
+    if (named === undefined && !readsFile) cors[NO_CONTEXT_HEADER] = '1';
+    if (crowdedOut.delete(contextKey)) {
+      log.warn(`[stand-in] the world of context ${contextKey} was dropped while it was in use: more than ${maxWorlds} worlds`);
+      cors[WORLD_LOST_HEADER] = '1';
+    }
     const url = `${origin}${path}`;
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
@@ -221,10 +244,12 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
     if (req.method === 'POST' && route === '/__standin/reset') {
       // Every world, or only the asking context's; a world made again starts from the fixtures.
       if (new URLSearchParams(path.split('?')[1] ?? '').has('all')) {
+        crowdedOut.clear();
         for (const key of [...worlds.keys()]) dropWorld(key);
       } else {
         // Every scenario's world of the asking context.
         const context = contextKey.slice(0, contextKey.indexOf('|') + 1);
+        for (const key of [...crowdedOut].filter((k) => k.startsWith(context))) crowdedOut.delete(key);
         for (const key of [...worlds.keys()].filter((k) => k.startsWith(context))) {
           (await worlds.get(key).module).reset();
           dropWorld(key);
@@ -287,6 +312,7 @@ export async function startStandinServer({ port = 0, host = '127.0.0.1', log = c
   return {
     port: actual,
     reset() {
+      crowdedOut.clear();
       for (const key of [...worlds.keys()]) dropWorld(key);
     },
     async close() {

@@ -16,16 +16,17 @@ beforeAll(async () => {
 }, 120_000);
 afterAll(() => server?.close());
 
-function send(method: string, path: string, options: { host?: string; headers?: Record<string, string>; body?: unknown } = {}): Promise<Answer> {
+function send(method: string, path: string, options: { host?: string; port?: number; headers?: Record<string, string>; body?: unknown } = {}): Promise<Answer> {
+  const port = options.port ?? server.port;
   const body = options.body === undefined ? undefined : JSON.stringify(options.body);
   return new Promise((resolve, reject) => {
     const req = httpRequest(
       {
         host: '127.0.0.1',
-        port: server.port,
+        port,
         method,
         path,
-        headers: { host: `${options.host ?? 'api.lumo.localhost'}:${server.port}`, ...(body ? { 'content-type': 'application/json' } : {}), ...options.headers },
+        headers: { host: `${options.host ?? 'api.lumo.localhost'}:${port}`, ...(body ? { 'content-type': 'application/json' } : {}), ...options.headers },
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -114,6 +115,43 @@ describe('the stand-in server', () => {
     expect(reset.status).toBe(204);
     expect(await nickname('walk-a')).toBe(fixture);
   });
+
+  it('takes the context from the header or the cookie alike, and marks an answer from the world of no context', async () => {
+    const select = (headers: Record<string, string>) => send('POST', '/client/user/window/select', { headers, body: {} });
+    const nickname = (a: Answer) => (JSON.parse(a.body) as { data?: { nickname?: string } }).data?.nickname;
+    const fixture = nickname(await select({ 'x-lumo-context': 'walk-c' }));
+    await send('POST', '/client/user/window/update', { headers: { 'x-lumo-context': 'walk-c' }, body: { nickname: '饼干里的名字' } });
+    // A picture or a video names its context by the cookie alone.
+    const byCookie = await select({ cookie: 'lumo-standin-scenario=default; lumo-standin-context=walk-c' });
+    expect([nickname(byCookie), byCookie.headers['x-lumo-standin-no-context']]).toEqual(['饼干里的名字', undefined]);
+    const unnamed = await select({});
+    expect([nickname(unnamed), unnamed.headers['x-lumo-standin-no-context']]).toEqual([fixture, '1']);
+    // The page reads the mark as it reads the server's other headers.
+    expect(unnamed.headers['access-control-expose-headers']).toContain('x-lumo-standin-no-context');
+    // A picture fetched without cookies for a capture reads the fixtures every world holds.
+    const picture = await send('GET', '/img/product-602.svg?Size=400x400', { host: 'media.lumo.localhost' });
+    expect([picture.status, picture.headers['x-lumo-standin-no-context']]).toEqual([200, undefined]);
+  });
+
+  it('tells a context whose world the limit dropped while it still asked that its world was lost', async () => {
+    const small = await startStandinServer({ port: 0, maxWorlds: 2, log: { warn: () => undefined, error: console.error } });
+    try {
+      const select = async (ctx: string) => {
+        const answer = await send('POST', '/client/user/window/select', { port: small.port, headers: { 'x-lumo-context': ctx }, body: {} });
+        return answer.headers['x-lumo-standin-world-lost'];
+      };
+      // "default|default" is the first world; two more contexts crowd out the older ones.
+      expect([await select('a'), await select('b'), await select('c')]).toEqual([undefined, undefined, undefined]);
+      expect(await select('a'), 'a world made again for a context still asking').toBe('1');
+      expect(await select('a'), 'marked once').toBeUndefined();
+      // A context that dropped its worlds itself starts again without the mark.
+      await select('b');
+      await send('POST', '/__standin/reset', { port: small.port, headers: { 'x-lumo-context': 'c' } });
+      expect(await select('c')).toBeUndefined();
+    } finally {
+      await small.close();
+    }
+  }, 60_000);
 
   it('hands the one-time code it sent to the page, under the scenario the request names', async () => {
     // Without a key the puzzle's answer goes in plain: only that scenario lets this test solve it.

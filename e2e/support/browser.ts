@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import { RequestWatch, settle } from './settle';
 import { BENCH_PICTURES, benchRun, benchScenario } from './bench';
+import { followScrolls } from './act';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -28,10 +29,20 @@ export async function launch(extraArgs: readonly string[] = []): Promise<Browser
 
 /** Requests of this file's phones the stand-in server had no answer for, since the last walk ended. */
 const unanswered: string[] = [];
+/** Requests of this file's phones that named no world, answered from the one every such request shares. */
+const worldless: string[] = [];
+/** Requests of this file's phones answered from a world made again: the server had dropped theirs. */
+const lost: string[] = [];
 // A walk fails on a request the stand-in left unanswered: the app would meet a server it does not know.
+// It fails as well on one that named no world (what it wrote or read would be every walk's), and on
+// one whose world the server had dropped (what it wrote before is gone).
 afterEach(() => {
   const seen = unanswered.splice(0);
+  const shared = worldless.splice(0);
+  const gone = lost.splice(0);
   if (seen.length > 0) throw new Error(`the stand-in had no answer for:\n${[...new Set(seen)].join('\n')}`);
+  if (shared.length > 0) throw new Error(`these requests named no world of the stand-in (no "x-lumo-context" header, no context cookie):\n${[...new Set(shared)].join('\n')}`);
+  if (gone.length > 0) throw new Error(`the stand-in had dropped the world of this phone, too many others open, before:\n${[...new Set(gone)].join('\n')}`);
 });
 
 /**
@@ -41,7 +52,12 @@ afterEach(() => {
 export async function onStandin(context: BrowserContext): Promise<void> {
   // A cookie of the app's site ("lumo.localhost", which the app and the stand-in's hosts share): the
   // app's link to the stand-in reads it for its requests, and pictures and videos carry it.
-  await context.addCookies([{ name: 'lumo-standin-context', value: randomUUID(), domain: '.lumo.localhost', path: '/' }]);
+  const id = randomUUID();
+  await context.addCookies([{ name: 'lumo-standin-context', value: id, domain: '.lumo.localhost', path: '/' }]);
+  // Its worlds end with it: the server keeps a few dozen, and drops the least recently used beyond.
+  context.on('close', () => {
+    fetch(`http://127.0.0.1:${inject('standinPort')}/__standin/reset`, { method: 'POST', headers: { 'x-lumo-context': id } }).catch(() => undefined);
+  });
   // A page opened with no scenario of its own takes the benchmark's pictures in a benchmark run
   // (`appUrl` adds them beside a scenario the address names).
   if (benchRun) {
@@ -53,8 +69,13 @@ export async function onStandin(context: BrowserContext): Promise<void> {
       }
     }, BENCH_PICTURES);
   }
+  // Smooth scrolls are counted from each page's start, so the walks' taps wait for them (`tap`).
+  await followScrolls(context);
   context.on('response', (r) => {
-    if (r.status() === 501 && r.headers()['x-lumo-standin-unhandled']) unanswered.push(`${r.request().method()} ${r.url()}`);
+    const headers = r.headers();
+    if (r.status() === 501 && headers['x-lumo-standin-unhandled']) unanswered.push(`${r.request().method()} ${r.url()}`);
+    if (headers['x-lumo-standin-no-context']) worldless.push(`${r.request().method()} ${r.url()}`);
+    if (headers['x-lumo-standin-world-lost']) lost.push(`${r.request().method()} ${r.url()}`);
   });
 }
 
