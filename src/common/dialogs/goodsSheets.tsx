@@ -15,6 +15,7 @@ function CloseButton({ marginBottom }: { marginBottom: string }) {
   return (
     <button
       type="button"
+      data-dialog-close
       onClick={() => handle?.close()}
       style={{
         display: 'block',
