@@ -166,7 +166,7 @@ describe('the tip payment page', () => {
     fireEvent.click(screen.getByTestId('pay-button'));
     await vi.waitFor(() => expect(bodies.some((b) => b.path.endsWith('oneKeyRewardNew'))).toBe(true));
     // The held answer keeps a request in flight: wait for what is shown, not for the requests.
-    fireEvent.click(screen.getByRole('img', { name: '返回' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     fireEvent.click(await screen.findByText('确定'));
     expect(await closed).toBeUndefined();
     const wallet = vi.spyOn(AppModels.find(WalletMainModel), 'searchData');
@@ -180,7 +180,7 @@ describe('the tip payment page', () => {
   it('leaving asks first; confirming closes with no result', async () => {
     const closed = open({ articleId: '910001', amount: '5' });
     await settle();
-    fireEvent.click(screen.getByRole('img', { name: '返回' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await settle();
     fireEvent.click(screen.getByText('确定'));
     await settle();
