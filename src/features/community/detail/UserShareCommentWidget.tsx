@@ -154,7 +154,7 @@ function Row({
       <span {...tappable(() => comment.userId && void user_util.toViewOtherUserSharePage(comment.userId, comment.hasCancel), { link: true, name: comment.nickname ?? undefined })} style={{ flexShrink: 0, cursor: 'pointer' }}>
         {Utils.roundedImage(comment.avatar, du(avatar / 2), { width: du(avatar), height: du(avatar) })}
       </span>
-      <div role="button" data-testid="comment-body" {...press} onClick={onReply} style={{ ...LONG_PRESS_STYLE, flex: 1, minWidth: 0, cursor: 'pointer' }}>
+      <div {...tappable(onReply)} data-testid="comment-body" {...press} style={{ ...LONG_PRESS_STYLE, flex: 1, minWidth: 0, cursor: 'pointer' }}>
         <div style={{ fontSize: du(26), color: OrvoColors.grey.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {comment.nickname ?? ''}
           {!primary && comment.replyUserNickname ? ` 回复 ${comment.replyUserNickname}` : ''}
