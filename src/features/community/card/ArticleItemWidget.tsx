@@ -109,8 +109,10 @@ function VideoSlot({ model, index, onReturn }: { model: ArticleListModel; index:
   );
 }
 
-function BarItem({ icon, iconW, iconH, label, word, size, color, onTap, testId }: {
+function BarItem({ icon, iconW, iconH, label, word, size, color, onTap, testId, pressed }: {
   icon: string;
+  /** A toggle's state (收藏). */
+  pressed?: boolean;
   /** What the button does, for a reader: the label may be only a count. */
   word?: string;
   iconW: number;
@@ -122,7 +124,7 @@ function BarItem({ icon, iconW, iconH, label, word, size, color, onTap, testId }
   testId: string;
 }) {
   return (
-    <div data-testid={testId} {...(onTap ? tappable(ownTap(onTap), { name: countName(word ?? label, label) }) : {})} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div data-testid={testId} {...(onTap ? tappable(ownTap(onTap), { name: countName(word ?? label, label), pressed }) : {})} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
       <AppImage path={icon} style={{ width: du(iconW), height: du(iconH), flex: 'none' }} />
       <span style={{ fontSize: du(size), color, whiteSpace: 'nowrap' }}>{label}</span>
     </div>
@@ -303,6 +305,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
             iconH={30}
             label={labels.collect}
             word={s.shoucang}
+            pressed={model.collectFlag === true}
             size={26}
             color={model.collectFlag ? OrvoColors.orange_6.css : grey2}
             onTap={collect}
