@@ -50,7 +50,7 @@ export function radioChoice(onChoose: () => void, checked: boolean, options: { f
 
 /**
  * A group of `radioChoice`s, named by `name`: the arrow keys move to the next or the previous
- * choice and choose it, as a reader's user expects of radio buttons.
+ * choice and pick it, as a reader's user expects of radio buttons.
  */
 export function radioGroup(name: string | undefined) {
   return {
@@ -68,4 +68,12 @@ export function radioGroup(name: string | undefined) {
       next.click();
     },
   };
+}
+
+/**
+ * A box that scrolls with no control inside, named by `name`: reached by Tab, so that a keyboard
+ * scrolls it with the arrow keys.
+ */
+export function scrollRegion(name: string | undefined) {
+  return { role: 'region', 'aria-label': name, tabIndex: 0 } as const;
 }
