@@ -81,7 +81,7 @@ export type A11yRule = (typeof A11Y_RULES)[number];
  * at zero on every gallery entry and main screen, and a violation of it fails the walk: once a rule
  * here reaches zero, it leaves this list.
  */
-const REPORT_ONLY: ReadonlySet<A11yRule> = new Set<A11yRule>(['scrollable-region-focusable']);
+const REPORT_ONLY: ReadonlySet<A11yRule> = new Set<A11yRule>([]);
 
 /** `A11Y_REPORT_ONLY=1`: every rule reported, none failed (to count all of them at once). */
 const reportOnly = (rule: string) => process.env.A11Y_REPORT_ONLY === '1' || REPORT_ONLY.has(rule as A11yRule);
