@@ -5,6 +5,7 @@ import { firstScreenTexts } from './scripts/firstScreenTexts';
 import react from '@vitejs/plugin-react';
 import { lumoPictures } from './scripts/pictures.ts';
 import { trackImports } from './scripts/trackImports.ts';
+import { iconIds } from './scripts/iconIds.ts';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -118,7 +119,7 @@ export default defineConfig(({ mode, command }) => {
   const inPage = onStandin && server === undefined;
   const addresses = Object.fromEntries(Object.entries(server ?? {}).filter(([k]) => !process.env[k]).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)]));
   return {
-    plugins: [react(), testHooks(onStandin), firstScreenTexts(command === 'build'), firstViewPreload(), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin(server?.VITE_API_BASE_URL.replace('//api.', '//media.'))] : []), ...(mode === 'test' ? [trackImports()] : [])],
+    plugins: [iconIds(), react(), testHooks(onStandin), firstScreenTexts(command === 'build'), firstViewPreload(), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin(server?.VITE_API_BASE_URL.replace('//api.', '//media.'))] : []), ...(mode === 'test' ? [trackImports()] : [])],
     resolve: { alias: { '@': src, '@standin': standin } },
     // The service worker and the clips of the in-page stand-in; the server serves its own.
     publicDir: inPage ? 'standin/public' : 'public',

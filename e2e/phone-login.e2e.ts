@@ -234,6 +234,8 @@ describe('the account’s phone, language and deletion', () => {
     expect(await topRoute(page)).toBe('/');
     expect(await page.evaluate(() => document.querySelectorAll('[data-route-name]').length)).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.localType'))).toContain('"en"');
+    // A screen reader speaks the page in its texts' language.
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
     await screenshot(page, 'account-language-en-main');
 
     await openOver(page, 'account-language');
@@ -243,6 +245,7 @@ describe('the account’s phone, language and deletion', () => {
     await page.getByRole('tab', { name: '我的' }).waitFor();
     expect(await topRoute(page)).toBe('/');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.localType'))).toContain('"zh"');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
     await screenshot(page, 'account-language-zh-main');
     expect(errors).toEqual([]);
     await context.close();

@@ -7,8 +7,9 @@ import { basename } from 'node:path';
 
 /**
  * What a screen reader meets: the axe rules of names, roles and ARIA, dialogs, labels, nesting
- * and duplicate ids, out of its WCAG 2 A/AA and best-practice sets. Colour contrast, landmarks,
- * headings' order, tables, languages, media and the viewport are not checked here.
+ * and duplicate ids, out of its WCAG 2 A/AA and best-practice sets, with the reach of controls
+ * (their target size, scrolled boxes the keyboard reaches) and content outside a landmark. Colour
+ * contrast, headings' order, tables, languages, media and the viewport are not checked here.
  */
 export const A11Y_RULES = [
   // names
@@ -62,8 +63,14 @@ export const A11Y_RULES = [
   'dlitem',
   'aria-required-children',
   'aria-required-parent',
-  // ids a name or a relation points at
+  // ids a name or a relation points at, and every other id once
   'duplicate-id-aria',
+  'duplicate-id',
+  // reach: a control a finger reaches is large enough, a scrolled box reachable by the keyboard,
+  // every content inside a landmark
+  'target-size',
+  'scrollable-region-focusable',
+  'region',
 ] as const;
 
 export type A11yRule = (typeof A11Y_RULES)[number];

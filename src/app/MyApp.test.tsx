@@ -32,7 +32,8 @@ describe('start-up', () => {
     expect(app.shareUserInfoModel.hasLogin).toBe(true);
     expect(requested.filter((p) => REFRESHES.includes(p) || p === 'client/user/message/index')).toEqual([]);
     expect(navigatorKey.currentState.routes[0].settings.name).toBe('/');
-    expect(screen.getByRole('tab', { name: '露墨' })).toHaveAttribute('aria-selected', 'true');
+    // Under the first-run dialogs, which hold the reader while they are open.
+    expect(screen.getByRole('tab', { name: '露墨', hidden: true })).toHaveAttribute('aria-selected', 'true');
     expect(sessionHooks().isLoggedIn()).toBe(false);
   });
 

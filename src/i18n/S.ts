@@ -31,10 +31,17 @@ export class CatalogLoadError extends Error {
 let current: S | undefined;
 let loadTicket = 0;
 
+/** A catalog's locale name as a language tag ("zh_TW" → "zh-TW", "zh_Hant_TW" → "zh-Hant-TW"). */
+export function htmlLang(canonical: string): string {
+  return canonical.replace(/_/g, '-');
+}
+
 function commit(canonical: string): S {
   messagesAll.initializeMessages(canonical);
   messageRuntime.defaultLocale = canonical;
   current = new Proxy({}, handler) as S;
+  // A screen reader speaks the page in the language its texts are in.
+  if (typeof document !== 'undefined') document.documentElement.lang = htmlLang(canonical);
   return current;
 }
 

@@ -2732,6 +2732,8 @@ export interface SMessages {
   readonly weChat: string;
   /** 朋友圈 · WeChat Moments */
   readonly weChatMoments: string;
+  /** 网页 · Web page */
+  readonly webPage: string;
   /** 位 · place */
   readonly wei: string;
   /** 未关注 · Follow */

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { scrollRegion } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -30,7 +31,7 @@ export function GalleryEntryPage({ entry, onReady }: { entry: GalleryEntry; onRe
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.lightGrey.css }}
     >
       <CustomAppBar title={entry.title} centerTitle elevation={0.5} />
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div {...scrollRegion(entry.title)} style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <GalleryErrorBoundary>
           {entry.render?.()}
           {entry.open && (

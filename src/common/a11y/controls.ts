@@ -4,13 +4,16 @@ import type { KeyboardEvent, MouseEvent } from 'react';
  * What makes a view a person taps into a control for a screen reader and a keyboard too: a button
  * (a link where it opens a page), reached with Tab and started with Enter, a button with Space
  * as well, as a tap would. Spread on the view: `<div {...tappable(open, { link: true })}>`.
- * The key sends the view a click, so its own handler runs once, for either way.
+ * The key sends the view a click, so its own handler runs once, for either way. A toggle takes
+ * `pressed`.
  */
-export function tappable(onTap: (e: MouseEvent<HTMLElement>) => void, options: { link?: boolean; name?: string } = {}) {
+export function tappable(onTap: (e: MouseEvent<HTMLElement>) => void, options: { link?: boolean; name?: string; pressed?: boolean } = {}) {
   return {
     role: options.link ? 'link' : 'button',
     tabIndex: 0,
     'aria-label': options.name,
+    // A toggle (收藏, 点赞) says whether it is on.
+    'aria-pressed': options.pressed,
     onClick: onTap,
     onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
       // A key on a control inside (a field, a button) is that control's own.
@@ -30,4 +33,47 @@ export function tappable(onTap: (e: MouseEvent<HTMLElement>) => void, options: {
 export function countName(word: string, shown: string | number | null | undefined): string {
   const count = shown === null || shown === undefined ? '' : String(shown).trim();
   return count === '' || count === word ? word : `${word} ${count}`;
+}
+
+/**
+ * A choice of a radio group (`radioGroup`): in the Tab order only as the chosen one (the first
+ * while none is), started by Space or Enter as by a tap, its state spoken as checked.
+ */
+export function radioChoice(onChoose: () => void, checked: boolean, options: { first: boolean; anyChecked: boolean }) {
+  return {
+    ...tappable(onChoose),
+    role: 'radio',
+    'aria-checked': checked,
+    tabIndex: checked || (options.first && !options.anyChecked) ? 0 : -1,
+  };
+}
+
+/**
+ * A group of `radioChoice`s, named by `name`: the arrow keys move to the next or the previous
+ * choice and pick it, as a reader's user expects of radio buttons.
+ */
+export function radioGroup(name: string | undefined) {
+  return {
+    role: 'radiogroup',
+    'aria-label': name,
+    onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+      const step = e.key === 'ArrowDown' || e.key === 'ArrowRight' ? 1 : e.key === 'ArrowUp' || e.key === 'ArrowLeft' ? -1 : 0;
+      if (step === 0) return;
+      const choices = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')];
+      const at = choices.findIndex((c) => c === document.activeElement || c.contains(document.activeElement));
+      if (at < 0 || choices.length === 0) return;
+      e.preventDefault();
+      const next = choices[(at + step + choices.length) % choices.length];
+      next.focus();
+      next.click();
+    },
+  };
+}
+
+/**
+ * A box that scrolls with no control inside, named by `name`: reached by Tab, so that a keyboard
+ * scrolls it with the arrow keys.
+ */
+export function scrollRegion(name: string | undefined) {
+  return { role: 'region', 'aria-label': name, tabIndex: 0 } as const;
 }

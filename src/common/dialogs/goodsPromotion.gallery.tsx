@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { scrollRegion } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { du } from '@/common/design/units';
@@ -15,7 +16,7 @@ const d = () => new DialogUtils();
 function SampleArticle({ scroll }: { scroll: SheetScrollController }) {
   const [rows] = useState(() => Array.from({ length: 40 }, (_, i) => `评论 ${i + 1}：这条视频拍得真好`));
   return (
-    <div ref={scroll.attach} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: du(30) }} data-testid="video-sample-list">
+    <div ref={scroll.attach} {...scrollRegion('video samples')} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: du(30) }} data-testid="video-sample-list">
       <div style={{ fontSize: du(32), fontWeight: 600, color: OrvoColors.grey_2.css, marginBottom: du(20) }}>视频文章详情</div>
       {rows.map((r) => (
         <div key={r} style={{ padding: `${du(20)} 0`, borderBottom: `1px solid ${OrvoColors.lightGrey.css}`, fontSize: du(26), color: OrvoColors.grey_3.css }}>

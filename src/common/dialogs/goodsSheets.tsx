@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { scrollRegion } from '@/common/a11y/controls';
 import { du } from '@/common/design/units';
 import { ServiceEnsure } from '@/common/beans/goods/GoodsDetailModel';
 import { Utils } from '@/common/utils/Utils';
@@ -15,6 +16,7 @@ function CloseButton({ marginBottom }: { marginBottom: string }) {
   return (
     <button
       type="button"
+      data-dialog-close
       onClick={() => handle?.close()}
       style={{
         display: 'block',
@@ -43,7 +45,7 @@ export function InvoiceProtectionSheet({ guarantee }: { guarantee: unknown }) {
       <div style={{ height: du(40), flexShrink: 0 }} />
       <div style={{ fontWeight: 500, fontSize: du(30), color: OrvoColors.grey_2.css }}>{g.serviceName ?? ''}</div>
       <div style={{ height: du(10), flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', fontSize: du(26), color: OrvoColors.grey_3.css, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{g.serviceDes ?? ''}</div>
+      <div {...scrollRegion(g.serviceName ?? undefined)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', fontSize: du(26), color: OrvoColors.grey_3.css, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{g.serviceDes ?? ''}</div>
       <div style={{ margin: `0 -${du(30)}` }}>
         <CloseButton marginBottom={du(25)} />
       </div>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { lazy, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
@@ -160,6 +160,99 @@ describe.each([...openers, ['a general dialog', (content: ReactNode) => openGene
     });
   },
 );
+
+/** A page with a button, and the sheet opened from it holding two buttons (and `extra`). */
+async function sheetOverPage(shape: Partial<SheetShape>, extra: ReactNode = null) {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  showNavigator();
+  act(() => void navigatorKey.currentState.push({ builder: () => <button type="button">下面的按钮</button>, settings: { name: 'below' } }));
+  const opener = screen.getByRole('button', { name: '下面的按钮' });
+  opener.focus();
+  let handle!: SheetHandle;
+  act(
+    () =>
+      void (handle = openSheet(
+        <>
+          <h2>标题</h2>
+          <button type="button">第一</button>
+          <button type="button">最后</button>
+          {extra}
+        </>,
+        { ...SHAPE, ...shape },
+      )),
+  );
+  const dialog = await screen.findByRole('dialog', { name: '标题' });
+  await vi.waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+  return { opener, handle, dialog };
+}
+
+const key = (name: string, shiftKey = false) => fireEvent.keyDown(document.activeElement ?? document.body, { key: name, shiftKey });
+
+describe('a dialog for the keyboard', () => {
+  it('keeps the page beneath out of reach while it is open, and gives it back once closed', async () => {
+    const { handle } = await sheetOverPage({});
+    const below = document.querySelector<HTMLElement>('[data-route-name="below"]')!;
+    expect(below).toHaveAttribute('inert');
+    expect(below).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('button', { name: '下面的按钮' })).toBeNull();
+    act(() => handle.close());
+    await vi.waitFor(() => expect(below).not.toHaveAttribute('inert'));
+    expect(below).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('cycles Tab inside it: past the last control to the first, and back', async () => {
+    const { handle } = await sheetOverPage({});
+    const first = screen.getByRole('button', { name: '第一' });
+    const last = screen.getByRole('button', { name: '最后' });
+    // From the sheet itself (where focus arrives) Tab goes to its first control, Shift+Tab to its last.
+    key('Tab');
+    expect(document.activeElement).toBe(first);
+    key('Tab', true);
+    expect(document.activeElement).toBe(last);
+    key('Tab');
+    expect(document.activeElement).toBe(first);
+    act(() => handle.close());
+  });
+
+  it.each([
+    ['closes a sheet a tap above closes, and focus goes back to the opener', { closesOnOutsideTap: true }, null, true],
+    ['leaves a sheet a tap above does not close', { closesOnOutsideTap: false }, null, false],
+  ] as const)('Escape %s', async (_what, shape, extra, closes) => {
+    const { opener, handle } = await sheetOverPage(shape, extra);
+    key('Escape');
+    if (closes) {
+      await vi.waitFor(() => expect(document.querySelector('[data-dialog]')).toBeNull());
+      await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+    } else {
+      await act(() => new Promise((r) => setTimeout(r)));
+      expect(document.querySelector('[data-dialog]')).not.toBeNull();
+      act(() => handle.close());
+    }
+  });
+
+  it('Escape presses the close control of a sheet that a tap above does not close', async () => {
+    const pressed = vi.fn();
+    await sheetOverPage(
+      { closesOnOutsideTap: false },
+      <button type="button" data-dialog-close onClick={pressed}>
+        关闭
+      </button>,
+    );
+    key('Escape');
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers the keyboard only in the top dialog', async () => {
+    const { handle } = await sheetOverPage({});
+    const second = openSheet(<h2>第二个</h2>, { ...SHAPE, name: 'second' });
+    await screen.findByRole('dialog', { name: '第二个' });
+    key('Escape');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: '第二个' })).toBeNull());
+    expect(screen.getByRole('dialog', { name: '标题' })).toBeInTheDocument();
+    await second.closed;
+    act(() => handle.close());
+  });
+});
 
 describe('the busy overlay', () => {
   it('leaves the field being typed in focused', () => {

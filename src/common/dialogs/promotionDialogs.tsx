@@ -1,3 +1,4 @@
+import { scrollRegion } from '@/common/a11y/controls';
 import { useReducer } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { AppImage } from '@/common/images/AppImage';
@@ -52,7 +53,7 @@ export function PromotionActivityDescDialog({
       <div style={{ fontWeight: 600, fontSize: du(32), color: OrvoColors.grey_2.css }}>{title}</div>
       <div style={{ height: du(20), flexShrink: 0 }} />
       {descTitle ? <div style={{ fontSize: du(26), color: OrvoColors.grey.css, marginBottom: du(20) }}>{descTitle}</div> : null}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', fontSize: du(26), color: OrvoColors.grey_2.css, whiteSpace: 'pre-wrap' }} data-testid="promotion-desc">
+      <div {...scrollRegion(title)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', fontSize: du(26), color: OrvoColors.grey_2.css, whiteSpace: 'pre-wrap' }} data-testid="promotion-desc">
         {desc}
       </div>
       <div style={{ height: du(20), flexShrink: 0 }} />

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { a11yName } from '@/common/a11y/a11yName';
 import type { ScreenPoint } from '@/common/beans/ContainerInfoModel';
 import { useBackInterceptor } from '@/common/navigation/RouteContext';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -30,7 +31,8 @@ export function GuideFrame({ children, className }: { children: (origin: ScreenP
     if (r && (r.left !== origin.x || r.top !== origin.y)) setOrigin({ x: r.left, y: r.top });
   }, [origin]);
   return (
-    <div ref={ref} className={`lumo-guide${className ? ` ${className}` : ''}`} data-guide-frame>
+    // A modal layer of its own for a reader, whichever way it is shown.
+    <div ref={ref} role="dialog" aria-label={a11yName((t) => t.tishi)} className={`lumo-guide${className ? ` ${className}` : ''}`} data-guide-frame>
       {children(origin)}
     </div>
   );

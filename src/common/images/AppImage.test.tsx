@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppImage } from './AppImage';
 import { emptyPicture, PLACEHOLDER_PATH, resolveImage } from './resolveImage';
 
@@ -7,6 +7,24 @@ describe('AppImage', () => {
   it('shows the table picture for an asset path', () => {
     render(<AppImage path="images/order/baocun.png" alt="save" />);
     expect(screen.getByAltText('save')).toHaveAttribute('src', resolveImage('images/order/baocun.png'));
+  });
+
+  it('is a button named by its words where a person taps it, started by Enter and Space as by a tap', () => {
+    const tapped = vi.fn();
+    render(<AppImage path="images/order/baocun.png" alt="取消" onClick={tapped} closes />);
+    const button = screen.getByRole('button', { name: '取消' });
+    expect(button).toHaveAttribute('tabindex', '0');
+    expect(button).toHaveAttribute('data-dialog-close');
+    fireEvent.click(button);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.keyDown(button, { key: ' ' });
+    expect(tapped).toHaveBeenCalledTimes(3);
+  });
+
+  it('stays a plain picture out of the Tab order where nothing is tapped', () => {
+    render(<AppImage path="images/order/baocun.png" alt="save" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByAltText('save')).not.toHaveAttribute('tabindex');
   });
 
   it.each([

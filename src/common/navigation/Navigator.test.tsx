@@ -289,15 +289,20 @@ describe('rendering', () => {
     expect(renders).toEqual({ home: 1, list: 1, sheet: 1 });
   });
 
-  it('gives a reader the top page as the one main, with a layer above it outside that main', () => {
+  it('gives a reader the top page as the one main, and only the layer above it while that is open', () => {
     void nav().push(page('home'));
     render(<NavigatorHost />);
     act(() => void nav().push(page('list')));
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('button', { name: 'list:0' }));
     act(() => void nav().push({ kind: 'transparent', builder: () => <Counter label="sheet" />, settings: { name: 'sheet' } }));
-    const main = screen.getByRole('main');
-    expect(main).toContainElement(screen.getByRole('button', { name: 'list:0' }));
+    // The page beneath the layer is out of the reader's and the keyboard's reach.
+    expect(screen.queryByRole('main')).toBeNull();
+    const main = screen.getAllByRole('main', { hidden: true }).find((m) => m.getAttribute('data-route-name') === 'list')!;
+    expect(main).toHaveAttribute('inert');
     expect(main).not.toContainElement(screen.getByRole('button', { name: 'sheet:0' }));
     expect(screen.queryByRole('button', { name: 'home:0' })).toBeNull();
+    act(() => void nav().pop());
+    expect(screen.getByRole('main')).not.toHaveAttribute('inert');
   });
 
   it('keeps a render fault inside its route, with a way to try again and back', async () => {

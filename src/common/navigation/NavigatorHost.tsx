@@ -1,4 +1,5 @@
-import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { currentOpener, giveFocusBack } from './focusReturn';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey, type AppRoute, type NavigatorState } from './Navigator';
 import { RouteContext } from './RouteContext';
@@ -6,12 +7,15 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 import './navigator.css';
 
 // Memoised, and its page built once: a push or pop renders only the routes whose place changed.
-const RouteView = memo(function RouteView({ route, hidden, nav }: { route: AppRoute; hidden: boolean; nav: NavigatorState }) {
+const RouteView = memo(function RouteView({ route, hidden, covered, nav }: { route: AppRoute; hidden: boolean; covered: boolean; nav: NavigatorState }) {
   const overlay = route.kind !== 'page';
   const ms = route.spec.transitionMs ?? (route.kind === 'dialog' ? 150 : route.kind === 'transparent' ? 100 : 200);
   const page = useMemo(() => route.spec.builder(), [route]);
   const box = useRef<HTMLElement>(null);
-  const modal = route.kind === 'dialog' && route.spec.modal !== false;
+  const modal = isModalLayer(route);
+  // Read as the route is first drawn, before the layer above makes the page below inert and the
+  // browser takes the focus off its control.
+  const [opener] = useState(currentOpener);
   // A page's route is its main content for a screen reader; what lies above it (a dialog, a
   // sheet) is a layer of its own. Only the top page is shown, so one main is found at a time.
   const Box = route.kind === 'page' ? 'main' : 'div';
@@ -19,19 +23,31 @@ const RouteView = memo(function RouteView({ route, hidden, nav }: { route: AppRo
     if (!modal) return;
     let cleanUp: (() => void) | undefined | false;
     // The marks load with the first dialog, so they do not weigh on the first screen.
-    void import('./modalDialogMarks').then((m) => cleanUp === undefined && box.current && (cleanUp = m.markModalDialog(box.current)));
+    void import('./modalDialogMarks').then((m) => cleanUp === undefined && box.current && (cleanUp = m.markModalDialog(box.current, opener)));
     return () => {
       if (cleanUp) cleanUp();
       cleanUp = false;
     };
-  }, [modal]);
+  }, [modal, opener]);
+  useEffect(() => {
+    if (route.kind !== 'page' || !opener) return;
+    // A page opened from a control takes the focus, so a keyboard goes on in it; going back returns it to that control.
+    const page = box.current;
+    if (page && !page.contains(document.activeElement)) {
+      page.tabIndex = -1;
+      page.focus({ preventScroll: true });
+    }
+    return () => giveFocusBack(opener);
+  }, [route, opener]);
   return (
     <Box
       ref={box as RefObject<HTMLDivElement>}
       className={`lumo-route lumo-route--${route.kind}`}
       style={{ display: hidden ? 'none' : undefined, animationDuration: `${ms}ms` }}
       data-route-name={route.settings.name}
-      aria-hidden={hidden || undefined}
+      aria-hidden={hidden || covered || undefined}
+      // Under a modal layer, the page is out of the reader's and the keyboard's reach.
+      inert={covered || undefined}
     >
       {overlay && (
         <div
@@ -49,6 +65,14 @@ const RouteView = memo(function RouteView({ route, hidden, nav }: { route: AppRo
 });
 
 /**
+ * A dialog or a see-through page that looks like one holds the reader and the keyboard while it is
+ * open; the busy overlay does not, so the field being typed in keeps its keyboard.
+ */
+function isModalLayer(route: AppRoute): boolean {
+  return (route.kind === 'dialog' || route.kind === 'transparent') && route.spec.modal !== false;
+}
+
+/**
  * Draws the navigator stack. Every route stays mounted so pages below the top
  * keep their state; opaque pages under the top-most opaque page are hidden.
  */
@@ -60,13 +84,15 @@ export function NavigatorHost() {
   }, [nav]);
   const routes = nav.routes;
   let lastOpaque = 0;
+  let lastModal = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') lastOpaque = i;
+    if (isModalLayer(r)) lastModal = i;
   });
   return (
     <div className="lumo-navigator">
       {routes.map((r, i) => (
-        <RouteView key={r.id} route={r} hidden={i < lastOpaque} nav={nav} />
+        <RouteView key={r.id} route={r} hidden={i < lastOpaque} covered={i < lastModal} nav={nav} />
       ))}
     </div>
   );

@@ -1,20 +1,56 @@
 import { S } from '@/i18n/S';
+import { giveFocusBack } from './focusReturn';
 
 const OWN_DIALOG = '[role="dialog"],[role="alertdialog"]';
 const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6,[data-dialog-title]';
-const TYPING = 'input,textarea,select,[contenteditable="true"]';
+const FOCUSABLE = 'a[href],button:not([disabled]),input:not([disabled]):not([type="hidden"]),select:not([disabled]),textarea:not([disabled]),iframe,[tabindex],[contenteditable="true"]';
+/** A control that closes its dialog: what Escape presses. */
+export const CLOSE_CONTROL = '[data-dialog-close]';
+const BARRIER = '.lumo-dlg__barrier,.lumo-route__barrier';
 
 let lastId = 0;
+/** The open layers, the latest last: only the top one answers the keyboard. */
+const layers: HTMLElement[] = [];
+
+/** The controls of a layer Tab stops at, in order: shown, enabled, not taken out of the order. */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && (typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true })),
+  );
+}
+
+/** The layer is the top one: no page and no other layer was opened above it since. */
+function onTop(route: HTMLElement): boolean {
+  if (layers[layers.length - 1] !== route) return false;
+  for (let next = route.nextElementSibling; next; next = next.nextElementSibling) {
+    if (next.classList.contains('lumo-route--page')) return false;
+  }
+  return true;
+}
 
 /**
- * Makes an open dialog route a modal dialog for a screen reader: the content's own dialog element
- * (or else its frame) carries `aria-modal` and a name (its first heading, else the catalog's word
- * for a notice), focus moves into it, and the clean-up it answers, run when the route closes,
- * gives focus back to the control that opened it once the page without it is drawn. Contents that load lazily are named once they arrive.
+ * Escape does what a tap outside or the close control does: the control marked as closing the
+ * dialog, else a tap on the barrier (which does nothing where the dialog does not close that way).
  */
-export function markModalDialog(route: HTMLElement): () => void {
-  const active = document.activeElement;
-  const opener = active instanceof HTMLElement && !route.contains(active) ? active : null;
+function escape(route: HTMLElement): void {
+  const close = route.querySelector<HTMLElement>(CLOSE_CONTROL);
+  if (close) {
+    close.click();
+    return;
+  }
+  const barriers = route.querySelectorAll<HTMLElement>(BARRIER);
+  barriers[barriers.length - 1]?.click();
+}
+
+/**
+ * Makes an open dialog route a modal dialog for a screen reader and a keyboard: the content's own
+ * dialog element (or else its frame) carries `aria-modal` and a name (its first heading, else the
+ * catalog's word for a notice), focus moves into it, Tab cycles inside it and Escape closes it as
+ * a tap outside would (the navigator makes the page beneath inert). The clean-up it answers, run
+ * when the route closes, gives focus back to `opener`, the control that opened it. Contents that
+ * load lazily are named once they arrive.
+ */
+export function markModalDialog(route: HTMLElement, opener: HTMLElement | null): () => void {
   const panel = route.querySelector<HTMLElement>('.lumo-dlg__sheet, .lumo-dlg__body, .lumo-dlg__general') ?? route;
   const fallbackName = S.isLoaded ? S.current.tishi : undefined;
   const mark = (): boolean => {
@@ -23,6 +59,7 @@ export function markModalDialog(route: HTMLElement): () => void {
     if (own) {
       // The content's own dialog arrived after the frame was marked: the frame's marks go to it.
       for (const attribute of ['role', 'aria-modal', 'aria-label', 'aria-labelledby']) panel.removeAttribute(attribute);
+      if (document.activeElement === panel) focusInto(own);
     } else panel.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
     if (own?.hasAttribute('aria-label') || own?.hasAttribute('aria-labelledby')) return true;
@@ -36,6 +73,10 @@ export function markModalDialog(route: HTMLElement): () => void {
     if (fallbackName && !dialog.hasAttribute('aria-labelledby')) dialog.setAttribute('aria-label', fallbackName);
     return false;
   };
+  const focusInto = (el: HTMLElement) => {
+    if (!el.hasAttribute('tabindex')) el.tabIndex = -1;
+    el.focus({ preventScroll: true });
+  };
 
   let observer: MutationObserver | undefined;
   if (!mark() && typeof MutationObserver !== 'undefined') {
@@ -45,22 +86,38 @@ export function markModalDialog(route: HTMLElement): () => void {
     observer.observe(panel, { childList: true, subtree: true });
   }
 
-  if (!panel.contains(document.activeElement)) {
-    if (!panel.hasAttribute('tabindex')) panel.tabIndex = -1;
-    panel.focus({ preventScroll: true });
-  }
+  if (!panel.contains(document.activeElement)) focusInto(panel.querySelector<HTMLElement>(OWN_DIALOG) ?? panel);
+
+  layers.push(route);
+  const onKey = (e: KeyboardEvent) => {
+    if (e.defaultPrevented || !onTop(route)) return;
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      escape(route);
+      return;
+    }
+    if (e.key !== 'Tab') return;
+    const stops = tabStops(route);
+    const active = document.activeElement;
+    e.preventDefault();
+    if (stops.length === 0) return;
+    // The next control in the order, past the last back to the first, before the first to the last.
+    let at = active instanceof HTMLElement ? stops.indexOf(active) : -1;
+    if (at < 0) {
+      // From the dialog itself or a spot that is no stop: the stops after it (or before it).
+      const after = active && route.contains(active) ? stops.findIndex((el) => active.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) : -1;
+      at = after < 0 ? (e.shiftKey ? 0 : stops.length - 1) : e.shiftKey ? after : after - 1;
+    }
+    const next = e.shiftKey ? (at - 1 + stops.length) % stops.length : (at + 1) % stops.length;
+    stops[next]?.focus();
+  };
+  document.addEventListener('keydown', onKey);
 
   return () => {
     observer?.disconnect();
-    // Back to the control that opened it; never to a text field, which would raise the keyboard again.
-    if (!opener || opener === document.body || opener.matches(TYPING)) return;
-    // Once the page without the dialog is drawn: a focus at once would lay the page out again inside
-    // the tap that closed it. Only where the focus left with the dialog, not where a tap since put it.
-    const giveBack = () => {
-      const now = document.activeElement;
-      if (opener.isConnected && (now === null || now === document.body)) opener.focus({ preventScroll: true });
-    };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(giveBack));
-    else setTimeout(giveBack);
+    document.removeEventListener('keydown', onKey);
+    const at = layers.indexOf(route);
+    if (at >= 0) layers.splice(at, 1);
+    giveFocusBack(opener);
   };
 }

@@ -468,6 +468,8 @@ export function SwipePager({
                 className="lumo-pager-page"
                 data-page={mod(v, count)}
                 aria-hidden={v !== pos}
+                // A neighbour in reach of a swipe is out of the keyboard's reach.
+                inert={v !== pos || undefined}
                 style={horizontal ? { left: place, width: size } : { top: place, height: size }}
               >
                 <PageContent page={mod(v, count)} render={renderPage} />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { scrollRegion } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { useModel } from '@/common/model/useModel';
@@ -100,6 +101,7 @@ function HandPagedDemo() {
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <FailNext server={server} />
       <div
+        {...scrollRegion('rows')}
         style={{ flex: 1, minHeight: 0, overflow: 'auto' }}
         onScroll={(e) => {
           const el = e.currentTarget;

@@ -1,6 +1,7 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { sp } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export const CLEAR_KEY = '清空';
 export const DELETE_KEY = 'x';
@@ -21,7 +22,7 @@ function Key({ label, onKey }: { label: string; onKey: (key: string) => void }) 
   return (
     <button
       type="button"
-      aria-label={label === DELETE_KEY ? 'delete' : label}
+      aria-label={label === DELETE_KEY ? a11yName((t) => t.shanchu) : label}
       onClick={() => keysSentBy(label).forEach((k) => onKey(k))}
       style={{
         margin: 3,

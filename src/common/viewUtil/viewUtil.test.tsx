@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '@/i18n/S';
 import { CirclePath } from '@/common/navigation/CirclePath';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -14,11 +15,13 @@ import { passwordItem } from './passwordItem';
 import { showNumberKeyBoard } from './showNumberKeyBoard';
 
 describe('showNumberKeyBoard', () => {
+  beforeAll(() => void S.loadSync({ languageCode: 'zh', countryCode: 'CN' }));
+
   it.each([
     ['清空', ['x', 'x', 'x', 'x', 'x', 'x']],
     ['7', ['7']],
     ['0', ['0']],
-    ['delete', ['x']],
+    ['删除', ['x']],
   ])('"%s" sends %j', (label, sent) => {
     const onKey = vi.fn();
     render(showNumberKeyBoard(null, onKey));
@@ -28,7 +31,7 @@ describe('showNumberKeyBoard', () => {
 
   it('lays out the twelve keys in order', () => {
     render(showNumberKeyBoard(null, () => undefined));
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '清空', '0', 'delete']);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '清空', '0', '删除']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { scrollRegion } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
@@ -93,7 +94,7 @@ function Block({ children }: { children: ReactNode }) {
 
 function Headers() {
   return (
-    <div style={{ height: 420, overflow: 'auto', position: 'relative' }}>
+    <div {...scrollRegion('headers')} style={{ height: 420, overflow: 'auto', position: 'relative' }}>
       <NormalBezier color={OrvoColors.green.css} />
       <CusBehavior>
         <MySliverDelegate minHeight={du(120)} maxHeight={du(120)}>

@@ -53,7 +53,7 @@ describe('CheckoutCounter', () => {
     const toast = vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
     act(() => void navigatorKey.currentState.push({ builder: () => <CheckoutCounter orderId={orderId} totalAmount="12.00" orderKind={3} />, settings: { name: 'CheckoutCounter' } }));
     await settle();
-    if (method !== '微信支付') fireEvent.click(screen.getByRole('img', { name: method }));
+    if (method !== '微信支付') fireEvent.click(screen.getByRole('radio', { name: new RegExp(`^${method}`) }));
     fireEvent.click(screen.getByTestId('pay-button'));
     await settle();
     // WeChat's end comes back a little after its sheet.

@@ -29,7 +29,7 @@ describe('the payment methods', () => {
     // where on the row the tap lands
     ['its name', (row: HTMLElement) => within(row).getByText('支付宝支付')],
     ['its logo', (row: HTMLElement) => row.querySelector('img')!],
-    ['its round mark', (row: HTMLElement) => within(row).getByRole('img', { name: '支付宝支付' })],
+    ['its round mark', (row: HTMLElement) => [...row.querySelectorAll('img')].at(-1)!],
   ])('a tap on %s chooses the method', (_, target) => {
     const onChoose = counter(PayType.wechat);
     fireEvent.click(target(screen.getAllByRole('radio')[1]));
@@ -42,5 +42,22 @@ describe('the payment methods', () => {
     expect(rows.map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true']);
     fireEvent.click(within(rows[2]).getByText('余额支付'));
     expect(onChoose).not.toHaveBeenCalled();
+  });
+
+  it('is one radio group the arrow keys move through, each way named once, only the chosen one in the Tab order', () => {
+    const onChoose = counter(PayType.wechat);
+    const group = screen.getByRole('radiogroup', { name: '选择支付方式' });
+    const rows = within(group).getAllByRole('radio');
+    expect(rows.map((r) => r.tabIndex)).toEqual([0, -1, -1]);
+    expect(within(group).getByRole('radio', { name: '微信支付' })).toBe(rows[0]);
+    rows[0].focus();
+    fireEvent.keyDown(rows[0], { key: 'ArrowUp' });
+    expect(document.activeElement).toBe(rows[2]);
+    fireEvent.keyDown(rows[2], { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(rows[0]);
+    fireEvent.keyDown(rows[0], { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(rows[1]);
+    // The chosen way (WeChat, as the page still says) is not chosen again.
+    expect(onChoose.mock.calls).toEqual([[PayType.balance], [PayType.alipay]]);
   });
 });

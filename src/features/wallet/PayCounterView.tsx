@@ -10,7 +10,7 @@ import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { PayType } from './PayType';
 import { a11yName } from '@/common/a11y/a11yName';
-import { tappable } from '@/common/a11y/controls';
+import { radioChoice, radioGroup } from '@/common/a11y/controls';
 
 export const PAY_METHODS = [
   { payType: PayType.wechat, label: (s: SMessages) => s.weixinzhifu, logo: 'images/order/weixinzhifu.png' },
@@ -51,27 +51,25 @@ export function PayCounterView({ title, amountLabel, heading, unit, amount, payT
         </div>
         <div style={card}>
           <div style={{ fontSize: du(30), fontWeight: 600 }}>{heading}</div>
-          {PAY_METHODS.map((m) => (
-            // The whole row chooses its method, as in any list of choices.
-            <div
-              key={m.payType}
-              {...tappable(() => m.payType !== payType && onChoose(m.payType))} role="radio"
-              aria-checked={m.payType === payType}
-              data-testid="pay-method"
-              style={{ display: 'flex', alignItems: 'center', marginTop: du(36), cursor: 'pointer' }}
-            >
-              <AppImage path={m.logo} style={{ width: du(48), height: du(48) }} />
-              <span style={{ flex: 1, marginLeft: du(20), fontSize: du(28) }}>
-                {m.label(s)}
-                {m.payType === PayType.balance ? <span style={{ marginLeft: du(12), color: OrvoColors.grey.css }}>{`${decimalText(balance ?? 0)}${unit}`}</span> : null}
-              </span>
-              <AppImage
-                path={m.payType === payType ? 'images/order/xuanzhong.png' : 'images/order/weixuanzhong.png'}
-                alt={m.label(s)}
-                style={{ width: du(40), height: du(40) }}
-              />
-            </div>
-          ))}
+          <div {...radioGroup(heading)}>
+            {PAY_METHODS.map((m, i) => (
+              // The whole row chooses its method, as in any list of choices.
+              <div
+                key={m.payType}
+                {...radioChoice(() => m.payType !== payType && onChoose(m.payType), m.payType === payType, { first: i === 0, anyChecked: PAY_METHODS.some((c) => c.payType === payType) })}
+                data-testid="pay-method"
+                style={{ display: 'flex', alignItems: 'center', marginTop: du(36), cursor: 'pointer' }}
+              >
+                <AppImage path={m.logo} style={{ width: du(48), height: du(48) }} />
+                <span style={{ flex: 1, marginLeft: du(20), fontSize: du(28) }}>
+                  {m.label(s)}
+                  {m.payType === PayType.balance ? <span style={{ marginLeft: du(12), color: OrvoColors.grey.css }}>{`${decimalText(balance ?? 0)}${unit}`}</span> : null}
+                </span>
+                {/* The row's checked state says it: a name of its own would say the method twice. */}
+                <AppImage path={m.payType === payType ? 'images/order/xuanzhong.png' : 'images/order/weixuanzhong.png'} style={{ width: du(40), height: du(40) }} />
+              </div>
+            ))}
+          </div>
         </div>
       </div>
       {button(`${payMethodLabel(s, payType)}  ¥ ${money}`)}

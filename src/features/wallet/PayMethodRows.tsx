@@ -1,5 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { tappable } from '@/common/a11y/controls';
+import { radioChoice, radioGroup } from '@/common/a11y/controls';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useS, type SMessages } from '@/i18n';
@@ -24,24 +24,28 @@ export interface PayMethodRowsProps {
   marks: { on: string; off: string };
 }
 
-/** One row per way to pay; the whole row chooses its way, as in any list of choices. */
+/** One row per way to pay; the whole row chooses its way, as in any list of choices (a radio group for a keyboard and a reader). */
 export function PayMethodRows({ selected, onSelect, balance, marks }: PayMethodRowsProps) {
   const s = useS();
-  return PAY_METHODS.map((m) => (
-    <div
-      key={m.payType}
-      {...tappable(() => m.payType !== selected && onSelect(m.payType))}
-      role="radio"
-      aria-checked={m.payType === selected}
-      data-testid="pay-method"
-      style={{ display: 'flex', alignItems: 'center', marginTop: du(20), cursor: 'pointer' }}
-    >
-      <AppImage path={m.picture} style={{ width: du(48), height: du(48) }} />
-      <span style={{ flex: 1, marginLeft: du(20), fontSize: du(28) }}>
-        {m.label(s)}
-        {m.payType === PayType.balance ? <span style={{ marginLeft: du(12), color: OrvoColors.grey.css }}>{balance}</span> : null}
-      </span>
-      <AppImage path={m.payType === selected ? marks.on : marks.off} alt={m.label(s)} style={{ width: du(40), height: du(40) }} />
+  const anyChecked = PAY_METHODS.some((m) => m.payType === selected);
+  return (
+    <div {...radioGroup(s.q48)}>
+      {PAY_METHODS.map((m, i) => (
+        <div
+          key={m.payType}
+          {...radioChoice(() => m.payType !== selected && onSelect(m.payType), m.payType === selected, { first: i === 0, anyChecked })}
+          data-testid="pay-method"
+          style={{ display: 'flex', alignItems: 'center', marginTop: du(20), cursor: 'pointer' }}
+        >
+          <AppImage path={m.picture} style={{ width: du(48), height: du(48) }} />
+          <span style={{ flex: 1, marginLeft: du(20), fontSize: du(28) }}>
+            {m.label(s)}
+            {m.payType === PayType.balance ? <span style={{ marginLeft: du(12), color: OrvoColors.grey.css }}>{balance}</span> : null}
+          </span>
+          {/* The row's checked state says it: a name of its own would say the way twice. */}
+          <AppImage path={m.payType === selected ? marks.on : marks.off} style={{ width: du(40), height: du(40) }} />
+        </div>
+      ))}
     </div>
-  ));
+  );
 }

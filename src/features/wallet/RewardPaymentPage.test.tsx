@@ -108,7 +108,7 @@ describe('the tip payment page', () => {
     alipayAnswerSetting.set(answer);
     const closed = open({ articleId: '910001', amount: '5' });
     await settle();
-    fireEvent.click(screen.getByRole('img', { name: method }));
+    fireEvent.click(screen.getByRole('radio', { name: new RegExp(`^${method}`) }));
     expect(screen.getByTestId('pay-button').textContent).toBe(`${method}支付 ￥5.00`);
     fireEvent.click(screen.getByTestId('pay-button'));
     await settle();
@@ -120,7 +120,7 @@ describe('the tip payment page', () => {
     signIn('3');
     void open({ articleId: '910001', amount: '5' });
     await settle();
-    fireEvent.click(screen.getByRole('img', { name: '余额支付' }));
+    fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
     fireEvent.click(screen.getByTestId('pay-button'));
     await settle();
     expect(bodies).toEqual([]);
@@ -131,7 +131,7 @@ describe('the tip payment page', () => {
     alipayAnswerSetting.set('paid');
     void open({ articleId: '910001', amount: '5' });
     await settle();
-    fireEvent.click(screen.getByRole('img', { name: '支付宝支付' }));
+    fireEvent.click(screen.getByRole('radio', { name: '支付宝支付' }));
     fireEvent.click(screen.getByTestId('pay-button'));
     fireEvent.click(screen.getByTestId('pay-button'));
     await settle();
@@ -142,7 +142,7 @@ describe('the tip payment page', () => {
     alipayAnswerSetting.set('paid');
     const closed = open({ articleId: '50001', amount: '6', isOneClick: true, oneClickParams: { id: '50001', itemType: 1, payType: 5, rewardAmount: 6, userIds: '1,2', origin: 1 } });
     await settle();
-    fireEvent.click(screen.getByRole('img', { name: '支付宝支付' }));
+    fireEvent.click(screen.getByRole('radio', { name: '支付宝支付' }));
     fireEvent.click(screen.getByTestId('pay-button'));
     await settle();
     expect(bodies.find((b) => b.path.endsWith('oneKeyRewardNew'))?.body).toEqual({ id: '50001', itemType: 1, payType: 1, rewardAmount: 6, userIds: '1,2', origin: 1 });
@@ -162,11 +162,11 @@ describe('the tip payment page', () => {
     alipayDev.use({ isInstalled: () => Promise.resolve(true), pay });
     const closed = open({ articleId: '50001', amount: '6', isOneClick: true, oneClickParams: { id: '50001', itemType: 1, payType: 5, rewardAmount: 6, userIds: '1', origin: 1 } });
     await settle();
-    fireEvent.click(screen.getByRole('img', { name: '支付宝支付' }));
+    fireEvent.click(screen.getByRole('radio', { name: '支付宝支付' }));
     fireEvent.click(screen.getByTestId('pay-button'));
     await vi.waitFor(() => expect(bodies.some((b) => b.path.endsWith('oneKeyRewardNew'))).toBe(true));
     // The held answer keeps a request in flight: wait for what is shown, not for the requests.
-    fireEvent.click(screen.getByRole('img', { name: '返回' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     fireEvent.click(await screen.findByText('确定'));
     expect(await closed).toBeUndefined();
     const wallet = vi.spyOn(AppModels.find(WalletMainModel), 'searchData');
@@ -180,7 +180,7 @@ describe('the tip payment page', () => {
   it('leaving asks first; confirming closes with no result', async () => {
     const closed = open({ articleId: '910001', amount: '5' });
     await settle();
-    fireEvent.click(screen.getByRole('img', { name: '返回' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await settle();
     fireEvent.click(screen.getByText('确定'));
     await settle();

@@ -101,7 +101,7 @@ describe('LatticePay', () => {
     vi.spyOn(AppToast, 'show').mockImplementation(said);
     open('LatticePay', lattice);
     await settle();
-    if (method !== '微信支付') fireEvent.click(screen.getByRole('img', { name: method }));
+    if (method !== '微信支付') fireEvent.click(screen.getByRole('radio', { name: new RegExp(`^${method}`) }));
     fireEvent.click(screen.getByTestId('pay-button'));
     await settle();
     // A refusal's own message comes first, from the request layer; the counter's toast is the last word.
@@ -210,7 +210,7 @@ describe('the balance gate in each caller', () => {
     signIn({ hasPayPwd: pwd, hasAuthentication: auth });
     open(name, page());
     await settle();
-    fireEvent.click(screen.getByRole('img', { name: method }));
+    fireEvent.click(screen.getByRole('radio', { name: new RegExp(`^${method}`) }));
     fireEvent.click(screen.getByTestId('pay-button'));
     await settle();
     expect([balancePay.mock.calls.length > 0, document.querySelector<HTMLElement>('[data-card]')?.dataset.card ?? null]).toEqual([sheet, card]);
@@ -244,7 +244,7 @@ describe('LinkserverPayPage checks the balance once the password was given', () 
       kind === 'platform' ? <LinkserverPayPage payKind="platform" linkServerPriceId="9001" amount={money} /> : <LinkserverPayPage payKind="lumoLink" params={{ origin: 1, originAmount: money }} />,
     );
     await settle();
-    fireEvent.click(screen.getByRole('img', { name: '余额支付' }));
+    fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
     fireEvent.click(screen.getByTestId('pay-button'));
     await settle();
     expect([toast.mock.calls.some(([t]) => t === '余额不足，请充值'), balancePay.mock.calls.length > 0, requests > 0]).toEqual([lowToast, true, sent]);
@@ -309,7 +309,7 @@ describe('every wallet payer pays a known amount only', () => {
       balancePay.mockImplementation(() => undefined);
       open(name, page(amount));
       await settle();
-      fireEvent.click(screen.getAllByRole('img', { name: '余额支付' }).at(-1)!);
+      fireEvent.click(screen.getAllByRole('radio', { name: /^余额支付/ }).at(-1)!);
       const button = screen.getAllByTestId('pay-button').at(-1) as HTMLButtonElement;
       fireEvent.click(button);
       await settle();

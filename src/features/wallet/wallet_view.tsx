@@ -73,7 +73,7 @@ function IntegralRule() {
       <div data-testid="integral-rule" style={{ width: du(560), minHeight: du(500), padding: `${du(160)} ${du(50)} ${du(60)}`, boxSizing: 'border-box', backgroundImage: `url("${resolveImage(s.a32)}")`, backgroundSize: '100% 100%', borderRadius: du(20), backgroundColor: OrvoColors.white.css, fontSize: du(28), lineHeight: 1.7, color: OrvoColors.grey_2.css }}>
         {s.a31}
       </div>
-      <AppImage path="images/my/wallet/guanbi.png" alt={s.quxiao} style={{ width: du(60), height: du(60), marginTop: du(40) }} onClick={() => handle?.close()} />
+      <AppImage path="images/my/wallet/guanbi.png" alt={s.quxiao} closes style={{ width: du(60), height: du(60), marginTop: du(40) }} onClick={() => handle?.close()} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { a11yName } from '@/common/a11y/a11yName';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -88,7 +89,7 @@ export default function ViewMain({ url, title = '' }: ViewMainProps) {
       {loads && (
         <>
           <div style={{ flex: 1, minHeight: 0 }}>
-            <WebViewWidget controller={controller} />
+            <WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} />
           </div>
           {!WebFrontEnd.isOwnPage(link) && <OpenOutsideStrip url={link} openOutside={openOutside} />}
         </>

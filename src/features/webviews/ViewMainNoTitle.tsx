@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { a11yName } from '@/common/a11y/a11yName';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -27,7 +28,7 @@ export default function ViewMainNoTitle({ url }: { url?: string | null }) {
       <WebAppBar onBack={close} arrowColor={OrvoColors.grey.css} title={shownTitle} />
       {isWebAddress(url) && (
         <div style={{ flex: 1, minHeight: 0 }}>
-          <WebViewWidget controller={controller} />
+          <WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} />
         </div>
       )}
     </div>

@@ -44,11 +44,11 @@ beforeEach(() => {
 
 describe('key sets', () => {
   it.each([
-    ['zh_TW', 1674],
-    ['ja', 1678],
-    ['fr', 1678],
-    ['es', 1678],
-    ['de', 1677],
+    ['zh_TW', 1675],
+    ['ja', 1679],
+    ['fr', 1679],
+    ['es', 1679],
+    ['de', 1678],
   ] as [Name, number][])('%s holds exactly the full key set less the keys it lacks (%i keys)', (name, size) => {
     const expected = Object.keys(english)
       .filter((key) => !lacking[name].includes(key))

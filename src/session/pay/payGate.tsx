@@ -26,7 +26,7 @@ function PasswordCard() {
   const handle = useSheetHandle();
   return (
     <div data-card="password" style={{ position: 'relative', width: du(490), height: du(550), backgroundImage: `url("${resolveCard(s.p18)}")`, backgroundSize: '100% 100%' }}>
-      <AppImage path={CLOSE_ICON} alt={s.quxiao} style={{ width: du(40), height: du(40), position: 'absolute', top: du(20), right: du(20) }} onClick={() => handle?.close()} />
+      <AppImage path={CLOSE_ICON} alt={s.quxiao} closes style={{ width: du(40), height: du(40), position: 'absolute', top: du(20), right: du(20) }} onClick={() => handle?.close()} />
       <button
         type="button"
         onClick={() => {
@@ -62,7 +62,7 @@ function VerifiedCard() {
   return (
     <div data-card="verified" style={{ position: 'relative', width: du(490), height: du(530), backgroundImage: `url("${resolveCard(s.l27)}")`, backgroundSize: '100% 100%' }}>
       <div style={{ position: 'absolute', left: du(40), right: du(40), bottom: du(30), display: 'flex', justifyContent: 'space-between' }}>
-        <AppImage path={s.l25} alt={s.quxiao} style={button} onClick={() => handle?.close()} />
+        <AppImage path={s.l25} alt={s.quxiao} closes style={button} onClick={() => handle?.close()} />
         <AppImage
           path={s.l26}
           alt={s.shimingrenzheng}

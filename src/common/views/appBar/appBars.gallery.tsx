@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { scrollRegion } from '@/common/a11y/controls';
 import { MoreOutline, SearchOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
@@ -86,6 +87,7 @@ function GradientAppBarDemo() {
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <div
+        {...scrollRegion('demo page')}
         style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
         onScroll={(e) => {
           const y = e.currentTarget.scrollTop;
@@ -125,6 +127,7 @@ function ConfigOpacityDemo() {
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <div
         ref={scroller}
+        {...scrollRegion('demo page')}
         style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
         onScroll={(e) => {
           const y = e.currentTarget.scrollTop;

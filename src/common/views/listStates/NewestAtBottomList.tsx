@@ -1,4 +1,5 @@
 import { observeElementRect, useVirtualizer, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import { scrollRegion } from '@/common/a11y/controls';
 import { useCallback, useDeferredValue, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { rowsAround } from './FeedList';
 
@@ -16,6 +17,8 @@ export interface NewestAtBottomListProps {
   style?: CSSProperties;
   'data-testid'?: string;
   'data-reversed'?: boolean;
+  /** What the list holds, for a reader: the list is a region the keyboard scrolls. */
+  name?: string;
 }
 
 type Instance = Virtualizer<HTMLDivElement, Element>;
@@ -82,6 +85,7 @@ export function NewestAtBottomList({ count, itemKey, renderItem, onReachTop, est
       data-testid={rest['data-testid']}
       data-reversed={rest['data-reversed']}
       data-count={count}
+      {...scrollRegion(rest.name)}
       style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', overscrollBehavior: 'contain', overflowAnchor: 'none', ...style }}
     >
       <div data-testid="newest-at-bottom-rows" style={{ position: 'relative', flex: 'none', height: total }}>

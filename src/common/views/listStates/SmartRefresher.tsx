@@ -159,6 +159,8 @@ export function SmartRefresher({
         if (scrollRef && el) scrollRef.current = el;
       }}
       data-testid="smart-refresher"
+      // A Tab stop, so that a keyboard scrolls a list whose rows are no controls.
+      tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', WebkitOverflowScrolling: 'touch', ...style }}
     >
       <div style={{ transform: `translateY(${open}px)`, transition: dragging ? undefined : 'transform 200ms ease-out' }}>

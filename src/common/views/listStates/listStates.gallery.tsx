@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { scrollRegion } from '@/common/a11y/controls';
 import { du } from '@/common/design/units';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
@@ -139,7 +140,7 @@ function BackToTopDemo() {
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <div ref={scroller} style={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
+      <div ref={scroller} {...scrollRegion('rows')} style={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
         <Caption text="Scroll past half the screen height" />
         <Rows count={60} />
       </div>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { a11yName } from '@/common/a11y/a11yName';
 import { useModel } from '@/common/model/useModel';
 import { NewestAtBottomList } from '@/common/views/listStates/NewestAtBottomList';
 import type { ChatMessageRecord } from '@/platform/chat/types';
@@ -58,7 +59,7 @@ export function ConversationInner({ conversationID, type, userID, groupID }: { c
   const newestRow = useCallback((i: number) => <SendMsg message={list[list.length - 1 - i]} />, [list]);
 
   if (reversed) {
-    return <NewestAtBottomList data-testid="chat-list" data-reversed overscan={1} count={list.length} itemKey={newestKey} renderItem={newestRow} onReachTop={loadOlder} style={{ flex: 1, minHeight: 0 }} />;
+    return <NewestAtBottomList data-testid="chat-list" name={a11yName((t) => t.xiaoxi)} data-reversed overscan={1} count={list.length} itemKey={newestKey} renderItem={newestRow} onReachTop={loadOlder} style={{ flex: 1, minHeight: 0 }} />;
   }
   // A few rows: drawn as they are, from the top.
   const onScroll = (e: UIEvent<HTMLDivElement>) => {

@@ -5,7 +5,7 @@ import { Json } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { CinemaDeliveryInformation, ServiceEntry, ServiceItem } from '../model/cinemaRecords';
 import { serviceItems, type MovieBusinessState } from './MovieBusinessState';
-import { tappable } from '@/common/a11y/controls';
+import { scrollRegion, tappable } from '@/common/a11y/controls';
 
 const section: CSSProperties = { marginTop: du(20), padding: `${du(30)} ${du(32)}`, background: '#ffffff' };
 const heading: CSSProperties = { fontSize: sp(32), fontWeight: 700, color: '#222222' };
@@ -129,7 +129,7 @@ export function ServiceCatalogue({ state }: { state: MovieBusinessState }) {
       {showCards ? (
         <>
           <div style={{ ...heading, marginTop: du(30) }}>投放区域</div>
-          <div data-testid="service-cards" style={{ display: 'flex', overflowX: 'auto', height: du(state.currentServiceIndex <= 2 ? 350 : 385), marginTop: du(20), padding: `${du(6)} ${du(4)}`, boxSizing: 'content-box' }}>
+          <div data-testid="service-cards" {...scrollRegion('投放区域')} style={{ display: 'flex', overflowX: 'auto', height: du(state.currentServiceIndex <= 2 ? 350 : 385), marginTop: du(20), padding: `${du(6)} ${du(4)}`, boxSizing: 'content-box' }}>
             {items.map((item, j) => (
               <Card key={`${state.currentServiceIndex}-${j}`} state={state} item={item} j={j} />
             ))}

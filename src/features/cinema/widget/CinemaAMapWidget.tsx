@@ -72,7 +72,7 @@ export function CinemaAMapWidget({ itemId, cinemaLocation }: CinemaAMapWidgetPro
       {coords ? (
         <div {...tappable(openMap, { name: a11yName((t) => t.ditu) })} data-testid="cinema-map-area" style={{ position: 'relative', width: '100%', height: MAP_HEIGHT_PX, marginTop: du(20), overflow: 'hidden', cursor: 'pointer' }}>
           <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-            <WebViewWidget controller={controller} />
+            <WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} />
           </div>
           {/* Takes every touch: the small map is neither panned nor zoomed; a tap opens the map page. */}
           <div data-testid="cinema-map-cover" style={{ position: 'absolute', inset: 0, touchAction: 'none' }} />

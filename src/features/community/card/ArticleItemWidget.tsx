@@ -124,8 +124,10 @@ function VideoSlot({ model, index, onReturn }: { model: ArticleListModel; index:
   );
 }
 
-function BarItem({ icon, wide = false, label, word, size, on = false, onTap, testId }: {
+function BarItem({ icon, wide = false, label, word, size, on = false, onTap, testId, pressed }: {
   icon: string;
+  /** A toggle's state (收藏). */
+  pressed?: boolean;
   /** What the button does, for a reader: the label may be only a count. */
   word?: string;
   /** The 32 × 22 mark of the views, else 30 × 30. */
@@ -138,7 +140,7 @@ function BarItem({ icon, wide = false, label, word, size, on = false, onTap, tes
   testId: string;
 }) {
   return (
-    <div data-testid={testId} {...(onTap ? tappable(ownTap(onTap), { name: countName(word ?? label, label) }) : {})} className="article-card-bar-item">
+    <div data-testid={testId} {...(onTap ? tappable(ownTap(onTap), { name: countName(word ?? label, label), pressed }) : {})} className="article-card-bar-item">
       <AppImage path={icon} className={wide ? 'article-card-bar-mark article-card-bar-mark-wide' : 'article-card-bar-mark'} />
       <span className={`article-card-bar-label article-card-size-${size}${on ? ' article-card-bar-label-on' : ''}`}>{label}</span>
     </div>
@@ -297,6 +299,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
             icon={model.collectFlag ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'}
             label={labels.collect}
             word={s.shoucang}
+            pressed={model.collectFlag === true}
             size={26}
             on={model.collectFlag ?? false}
             onTap={collect}

@@ -169,7 +169,7 @@ function BottomBar({ logic }: { logic: ArticleDetailLogic }) {
   return (
     <div data-testid="detail-bottom-bar" style={{ display: 'flex', alignItems: 'center', gap: du(10), padding: `${du(16)} ${du(30)} calc(${du(16)} + env(safe-area-inset-bottom))`, background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}` }}>
       <CommentPill onTap={commentTap} flex={2} />
-      <div {...tappable(() => logic.collect(), { name: countName(s.shoucang, labels.collect) })} data-testid="detail-collect" data-collected={collected} style={{ ...cell, color: collected ? OrvoColors.orange.css : OrvoColors.grey.css }}>
+      <div {...tappable(() => logic.collect(), { name: countName(s.shoucang, labels.collect), pressed: collected })} data-testid="detail-collect" data-collected={collected} style={{ ...cell, color: collected ? OrvoColors.orange.css : OrvoColors.grey.css }}>
         <AppImage path={collected ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} style={{ width: du(40), height: du(40) }} />
         <span data-testid="detail-collect-count">{labels.collect}</span>
       </div>

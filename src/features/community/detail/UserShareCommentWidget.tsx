@@ -126,7 +126,7 @@ function Like({ comment, primary }: { comment: ArticleCommentInfoModel; primary:
   };
   const colour = primary && liked ? OrvoColors.green_7.css : OrvoColors.grey.css;
   return (
-    <span {...tappable(tap, { name: a11yName((t) => countName(t.k5, comment.likeNum ?? 0)) })} data-testid="comment-like" data-liked={liked} style={{ display: 'inline-flex', alignItems: 'center', gap: du(6), cursor: 'pointer' }}>
+    <span {...tappable(tap, { name: a11yName((t) => countName(t.k5, comment.likeNum ?? 0)), pressed: liked })} data-testid="comment-like" data-liked={liked} style={{ display: 'inline-flex', alignItems: 'center', gap: du(6), cursor: 'pointer' }}>
       <AppImage path={liked ? 'images/user_share/xiangqing_pinglun_yidianzan.png' : 'images/user_share/xiangqing_pinglun_weidianzan.png'} style={{ width: du(primary ? 28 : 26), height: du(primary ? 28 : 26) }} />
       <span data-testid="comment-like-count" style={{ fontSize: du(22), color: colour }}>
         {comment.likeNum ?? 0}
@@ -157,7 +157,7 @@ function Row({
       <span {...tappable(() => comment.userId && void user_util.toViewOtherUserSharePage(comment.userId, comment.hasCancel), { link: true, name: comment.nickname ?? undefined })} style={{ flexShrink: 0, cursor: 'pointer' }}>
         {Utils.roundedImage(comment.avatar, du(avatar / 2), { width: du(avatar), height: du(avatar) })}
       </span>
-      <div role="button" data-testid="comment-body" {...press} onClick={onReply} style={{ ...LONG_PRESS_STYLE, flex: 1, minWidth: 0, cursor: 'pointer' }}>
+      <div {...tappable(onReply)} data-testid="comment-body" {...press} style={{ ...LONG_PRESS_STYLE, flex: 1, minWidth: 0, cursor: 'pointer' }}>
         <div style={{ fontSize: du(26), color: OrvoColors.grey.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {comment.nickname ?? ''}
           {!primary && comment.replyUserNickname ? ` 回复 ${comment.replyUserNickname}` : ''}

@@ -89,7 +89,7 @@ function Pictured({ path, children, style }: { path: string; children?: ReactNod
 
 function CloseButton({ onTap }: { onTap: () => void }) {
   return (
-    <span {...tappable(onTap)} data-testid="tip-close" style={{ display: 'inline-flex', marginTop: du(40), cursor: 'pointer' }}>
+    <span {...tappable(onTap)} data-dialog-close data-testid="tip-close" style={{ display: 'inline-flex', marginTop: du(40), cursor: 'pointer' }}>
       <AppImage path="images/user_share/tanchuang_guanbi.png" alt={a11yName((t) => t.close)} style={{ width: du(64), height: du(64) }} />
     </span>
   );

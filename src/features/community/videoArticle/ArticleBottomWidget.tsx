@@ -62,7 +62,7 @@ export function ArticleBottomWidget({ theme, onComment, onOpenDetail }: { theme:
         <AppImage path="images/user_share/xiangqing_shurupinglun.png" style={{ width: du(28), height: du(28) }} />
         快来评论吧~
       </span>
-      <span {...tappable(() => logic.collectFlagAction(ctx.callback), { name: countName(s.shoucang, bar.collectText) })} data-testid="article-collect" style={item}>
+      <span {...tappable(() => logic.collectFlagAction(ctx.callback), { name: countName(s.shoucang, bar.collectText), pressed: logic.detailModel?.collectFlag === true })} data-testid="article-collect" style={item}>
         <AppImage path={bar.collectIcon} style={iconStyle} />
         <span style={{ color: bar.collectColor }}>{bar.collectText}</span>
       </span>

@@ -4,6 +4,7 @@ import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
+import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { useS } from '@/i18n';
 import { LoginColors } from '../loginColors';
 import { areaDatas, hotAreas, type Areas } from './Areas';
@@ -57,20 +58,17 @@ export function groupLetters(datas: readonly Areas[]): string[] {
   return datas.filter((a) => a.code === undefined && a.letter).map((a) => a.letter!);
 }
 
-/** The letter bar: each letter a 40-unit tap target. */
+/**
+ * The letter bar: each letter a 40-unit tap target. It is a finger's shortcut down the list, too
+ * small to be a control of its own; a keyboard and a reader go through the list's rows.
+ */
 export function AreaIndexBarWidget({ letters, onLetter }: { letters: readonly string[]; onLetter: (letter: string) => void }) {
   return (
-    <div className="lumo-area-bar" style={{ width: du(100) }}>
+    <div className="lumo-area-bar" style={{ width: du(100) }} aria-hidden>
       {letters.map((l) => (
-        <button
-          type="button"
-          key={l}
-          className="lumo-area-bar__letter"
-          style={{ width: du(40), height: du(40), color: OrvoColors.green_7.css, fontSize: du(24) }}
-          onClick={() => onLetter(l)}
-        >
+        <span key={l} role="presentation" className="lumo-area-bar__letter" style={{ width: du(40), height: du(40), color: OrvoColors.green_7.css, fontSize: du(24) }} onClick={() => onLetter(l)}>
           {l}
-        </button>
+        </span>
       ))}
     </div>
   );
@@ -117,10 +115,11 @@ export function LoginAreaListWidget({ onPick }: { onPick: (code: number) => void
                 fontSize: du(28),
                 borderBottom: r.lastInGroup ? 'none' : `1px solid ${OrvoColors.green_7.withOpacity(0.3)}`,
               }}
-              onClick={() => onPick(r.code!)}
             >
-              <span>{r.name}</span>
-              <span>+{r.code}</span>
+              <button type="button" onClick={() => onPick(r.code!)} style={{ ...PLAIN_BUTTON, width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+                <span>{r.name}</span>
+                <span>+{r.code}</span>
+              </button>
             </div>
           ),
         )}

@@ -1,4 +1,5 @@
-import { Checkbox, SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { Checkbox, type SwipeActionRef } from 'antd-mobile';
+import { SwipeRow } from '@/common/views/SwipeRow';
 import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { HiddenLabel } from '@/common/a11y/HiddenLabel';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -126,7 +127,7 @@ const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, 
   return (
     <div style={{ margin: `0 ${du(20)}`, paddingBottom: last ? du(16) : 0 }}>
       <div style={{ borderTop: first ? 'none' : `1px solid ${OrvoColors.grey_15.css}`, borderRadius: last ? `0 0 ${du(16)} ${du(16)}` : 0, overflow: 'clip' }}>
-        <SwipeAction
+        <SwipeRow
           ref={swipe}
           style={CLIP}
           onActionsReveal={() => actions.revealed(swipe.current)}
@@ -168,7 +169,7 @@ const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, 
               </div>
             </div>
           </div>
-        </SwipeAction>
+        </SwipeRow>
       </div>
     </div>
   );

@@ -328,7 +328,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
               </div>
               {loc?.hasCoordinates && web.current && (
                 <div {...tappable(openMap)} data-testid="goods-map" style={{ position: 'relative', height: 130, marginBottom: du(24), borderRadius: 8, overflow: 'hidden' }}>
-                  <WebViewWidget controller={web.current} />
+                  <WebViewWidget controller={web.current} title={a11yName((t) => t.webPage)} />
                   <div data-testid="goods-map-tap" style={{ position: 'absolute', inset: 0 }} />
                 </div>
               )}

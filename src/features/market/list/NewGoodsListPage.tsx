@@ -36,7 +36,7 @@ function GoodsListTitleBar() {
   return (
     <div style={{ flex: 'none', background: OrvoColors.white.css, padding: `calc(env(safe-area-inset-top, 0px) + ${du(20)}) ${du(30)} ${du(16)}` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <AppImage path="images/orvo/icon_back_black.webp" onClick={() => NavigatorUtil.pop()} style={{ width: du(48), height: du(48), cursor: 'pointer' }} />
+        <AppImage path="images/orvo/icon_back_black.webp" alt={a11yName((t) => t.a9)} onClick={() => NavigatorUtil.pop()} style={{ width: du(48), height: du(48), cursor: 'pointer' }} />
         <span style={{ fontSize: sp(38), fontWeight: 500, color: OrvoColors.black.css }}>{s.remenshangpin}</span>
         <div {...tappable(() => void openPage('MapWebView', { selectType: 1 }))} data-testid="hot-goods-map" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
           <AppImage path="images/orvo/icon_map_black.webp" style={{ width: du(40), height: du(40) }} />

@@ -1,5 +1,5 @@
 import { a11yName } from '@/common/a11y/a11yName';
-import { tappable } from '@/common/a11y/controls';
+import { scrollRegion, tappable } from '@/common/a11y/controls';
 import { memo, useCallback, useRef, useState, type CSSProperties } from 'react';
 import type { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
 import type { HomeGoodsItemModel } from '@/common/beans/goods/HomeGoodsItemModel';
@@ -215,13 +215,15 @@ export const MarketPushShareListView = memo(function MarketPushShareListView({ l
   const s = useS();
   if (!list || list.length === 0) return null;
   return (
+    // It holds the strip the keyboard scrolls, so it is no control itself: a finger opens the list anywhere, the keyboard by its head.
     <div
-      {...tappable(() => void openPage('ShareEnjoyListPage', {}))}
+      role="presentation"
+      onClick={() => void openPage('ShareEnjoyListPage', {})}
       data-testid="market-push-share"
       style={{ position: 'relative', height: du(340), margin: du(30), paddingTop: du(16), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', borderRadius: du(2), boxShadow: `0 0 1px ${OrvoColors.grey_6.css}`, overflow: 'hidden', cursor: 'pointer' }}
     >
       <AppImage path="images/orvo/image_market_share_list_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: `0 ${du(15)}` }}>
+      <div {...tappable(() => undefined, { link: true })} style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: `0 ${du(15)}` }}>
         <span style={{ fontSize: sp(32), fontWeight: 700, color: OrvoColors.white.css }}>{s.moxiangbang}</span>
         <span style={{ marginLeft: du(10), padding: `${du(4)} ${du(6)}`, border: `${du(2)} solid ${OrvoColors.green.css}`, borderRadius: du(4), color: OrvoColors.green.css, fontSize: sp(18), fontWeight: 600 }}>热门新品</span>
         <span style={{ flex: 1 }} />
@@ -232,7 +234,7 @@ export const MarketPushShareListView = memo(function MarketPushShareListView({ l
         <AppImage path="images/orvo/icon_next_white_green.webp" style={{ width: du(16), height: du(20), flex: 'none' }} />
       </div>
       <div style={{ height: du(40), flex: 'none' }} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+      <div {...scrollRegion(s.moxiangbang)} style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
         {list.map((g, i) => (
           <div key={i} data-testid="market-push-share-tile" style={{ width: du(176), flex: 'none', marginLeft: i === 0 ? du(15) : 0, marginRight: du(10) }}>
             <div style={{ width: du(176), height: du(176) }}>{Utils.roundedImage(g.itemPic, du(2), { width: du(176), height: du(176), hideBorderLine: true })}</div>

@@ -102,7 +102,7 @@ export const MarketTitleBar = memo(function MarketTitleBar() {
           <AppImage path="images/home/shouye_sousuo.png" style={{ width: du(26), height: du(26) }} />
           <span style={{ marginLeft: du(20), fontSize: sp(24), fontWeight: 600, color: OrvoColors.grey.css }}>迪士尼</span>
         </div>
-        <AppImage path="images/orvo/image_scanner.webp" onClick={() => void openPage('ScanQRCodePage', {})} style={{ width: du(64), height: du(64), cursor: 'pointer' }} />
+        <AppImage path="images/orvo/image_scanner.webp" alt={s.saoma} onClick={() => void openPage('ScanQRCodePage', {})} style={{ width: du(64), height: du(64), cursor: 'pointer' }} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { SwipeAction } from 'antd-mobile';
+import { SwipeRow } from '@/common/views/SwipeRow';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -177,13 +177,13 @@ export function PrivateLettersListPage() {
             const c = list[i];
             if (!isShown(c)) return <div />;
             return (
-              <SwipeAction
+              <SwipeRow
                 closeOnAction
                 rightActions={[{ key: 'delete', text: <span style={DELETE_ACTION}><AppImage path="images/message/shanchu.png" alt={s.shanchu} style={{ width: du(44), height: du(44) }} /></span>, color: OrvoColors.red.css, onClick: () => remove(c.conversationID) }]}
                 style={{ '--adm-color-background': OrvoColors.white.css } as React.CSSProperties}
               >
                 <ConversionItem conversation={c} />
-              </SwipeAction>
+              </SwipeRow>
             );
           }}
           style={{ flex: 1, minHeight: 0 }}

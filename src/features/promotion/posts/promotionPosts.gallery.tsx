@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { scrollRegion } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { du } from '@/common/design/units';
@@ -42,7 +43,7 @@ function ManyCards() {
   const [items] = useState(() => Array.from({ length: 200 }, (_, i) => samplePromotionItem({ id: String(34000 + i), promotion: { promotionEndRemainMillis: String(3_600_000 + i * 1000) } })));
   const [from] = useState(answerArrivedAt);
   return (
-    <div data-testid="many-cards" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: OrvoColors.lightGrey.css }}>
+    <div data-testid="many-cards" {...scrollRegion('cards')} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: OrvoColors.lightGrey.css }}>
       {items.map((item, i) => (
         <div key={item.articleInfo.id} style={{ padding: `${du(12)} ${du(24)}` }}>
           <ActivitiesItemView item={item} index={i} isMine={false} actionCallBack={() => undefined} countFrom={from} />

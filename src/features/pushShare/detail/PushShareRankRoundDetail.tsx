@@ -26,7 +26,7 @@ function openProfile(userId: string | undefined, own: boolean): void {
 
 function Avatar({ src, size, onTap }: { src: string | undefined; size: number; onTap?: () => void }) {
   return src ? (
-    <AppImage path={src} onClick={onTap} style={{ width: du(size), height: du(size), borderRadius: '50%', objectFit: 'cover', display: 'block' }} />
+    <AppImage path={src} alt={onTap ? a11yName((t) => t.avatar) : ''} onClick={onTap} style={{ width: du(size), height: du(size), borderRadius: '50%', objectFit: 'cover', display: 'block' }} />
   ) : (
     <span onClick={onTap} style={{ display: 'block', width: du(size), height: du(size), borderRadius: '50%', background: OrvoColors.grey_5.css }} />
   );

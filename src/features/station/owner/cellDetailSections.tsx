@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { scrollRegion } from '@/common/a11y/controls';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -121,7 +122,7 @@ function GoodsLinkRow({ detail, s }: { detail: UserLatticeDetailBean; s: S }) {
   return (
     <div style={row} data-testid="goods-link-row">
       {label}
-      <div {...press} data-testid="goods-link" style={{ ...greyBox, overflowX: 'auto', userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' }}>
+      <div {...press} {...scrollRegion(s.commodityLink)} data-testid="goods-link" style={{ ...greyBox, overflowX: 'auto', userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' }}>
         {link.kind === 'web' ? link.link : '微信小程序'}
       </div>
       <button type="button" onClick={open} style={pill}>

@@ -206,7 +206,7 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
               </div>
               {loc?.hasCoordinates && (
                 <div {...tappable(openMap)} data-testid="detail-map" style={{ position: 'relative', height: 130, marginBottom: du(24), borderRadius: 8, overflow: 'hidden' }}>
-                  <WebViewWidget controller={web} />
+                  <WebViewWidget controller={web} title={a11yName((t) => t.webPage)} />
                   <div style={{ position: 'absolute', inset: 0 }} />
                 </div>
               )}

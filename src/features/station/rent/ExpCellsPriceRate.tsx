@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { scrollRegion } from '@/common/a11y/controls';
 import { Get } from '@/common/logic/Get';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -58,7 +59,7 @@ export function ExpCellsPriceRate({ type, expCellNumList }: ExpCellsPriceRatePro
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar title={type === 1 ? '各格口详细价格' : '各格口详细比例'} centerTitle />
       {entries.length > 0 && (
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div {...scrollRegion(type === 1 ? '各格口详细价格' : '各格口详细比例')} style={{ flex: 1, overflowY: 'auto' }}>
           <div data-testid="price-rate-grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(15), padding: `${du(40)} ${du(30)} ${du(20)}`, alignItems: 'start' }}>
             {entries.map((e, i) => (
               <div key={`${e.expCellNum ?? ''}:${i}`} data-testid="price-rate-card" style={{ aspectRatio: '0.64', background: OrvoColors.white.css, borderRadius: 8, overflow: 'hidden' }}>

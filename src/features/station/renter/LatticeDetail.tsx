@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { scrollRegion } from '@/common/a11y/controls';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -243,7 +244,7 @@ function LinkRow({ view, s }: { view: LinkRowView; s: S }) {
   return (
     <Line>
       <span style={label}>{`${s.commodityLink}：`}</span>
-      <div data-testid="product-link" onContextMenu={copy} style={{ ...box, overflowX: 'auto' }}>
+      <div data-testid="product-link" {...scrollRegion(s.commodityLink)} onContextMenu={copy} style={{ ...box, overflowX: 'auto' }}>
         {view.kind === 'mini' ? '微信小程序' : view.link}
       </div>
       <button type="button" data-testid="open-link" onClick={open} style={{ flexShrink: 0, marginLeft: du(16), height: du(56), padding: `0 ${du(20)}`, border: `1px solid ${OrvoColors.blue_2.css}`, borderRadius: 999, background: OrvoColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(24) }}>

@@ -189,7 +189,7 @@ export function CustomBanner(props: CustomBannerProps) {
       if (index === 0) StationOutside.openPictures(itemPic ? [itemPic] : [], 0);
       else StationOutside.openPictures(realPics.map((p) => p.fileUrl ?? ''), index - 1);
     };
-    return <AppImage path={url} onClick={open} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: du(8) }} />;
+    return <AppImage path={url} alt={a11yName((t) => t.p12)} onClick={open} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: du(8) }} />;
   };
 
   return (

@@ -183,11 +183,11 @@ function RightColumn({ logic }: { logic: VideoDetailLogic }) {
   const button = (b: ColumnButton): ReactNode => {
     switch (b) {
       case 'collect':
-        return <ColumnItem key={b} name={b} icon={collected === true ? 'images/video/shipin_bofang_yishoucang.png' : 'images/video/shipin_bofang_weishoucang.png'} count={String(collectNum ?? 0)} onTap={() => void logic.collect(2)} />;
+        return <ColumnItem key={b} name={b} icon={collected === true ? 'images/video/shipin_bofang_yishoucang.png' : 'images/video/shipin_bofang_weishoucang.png'} count={String(collectNum ?? 0)} pressed={collected === true} onTap={() => void logic.collect(2)} />;
       case 'tip':
         return <ColumnItem key={b} name={b} icon={ICONS.tip} count={`￥${logic.articleDetail?.rewardMoney ?? ''}`} onTap={() => void logic.tip()} />;
       case 'like':
-        return <ColumnItem key={b} name={b} icon={logic.videoDetail?.isLike === true ? 'images/video/shipin_bofang_yidianzan.png' : 'images/video/shipin_bofang_weidianzan.png'} onTap={() => void logic.collect(1)} />;
+        return <ColumnItem key={b} name={b} icon={logic.videoDetail?.isLike === true ? 'images/video/shipin_bofang_yidianzan.png' : 'images/video/shipin_bofang_weidianzan.png'} pressed={logic.videoDetail?.isLike === true} onTap={() => void logic.collect(1)} />;
       case 'comments':
         return <ColumnItem key={b} name={b} icon={ICONS.comments} count={String(logic.comments.length)} onTap={() => openCommentSheet(logic)} />;
       case 'share':
@@ -221,9 +221,9 @@ function RightColumn({ logic }: { logic: VideoDetailLogic }) {
 // The word each column button is read by, with the count it shows.
 const WORDS: Record<ColumnButton, (t: SMessages) => string> = { collect: (t) => t.shoucang, tip: (t) => t.tip, like: (t) => t.k5, comments: (t) => t.pinglun, share: (t) => t.fenxiang };
 
-function ColumnItem({ name, icon, count, onTap }: { name: ColumnButton; icon: string; count?: string; onTap: () => void }) {
+function ColumnItem({ name, icon, count, pressed, onTap }: { name: ColumnButton; icon: string; count?: string; pressed?: boolean; onTap: () => void }) {
   return (
-    <button type="button" aria-label={a11yName((t) => countName(WORDS[name](t), count))} data-testid={`video-${name}`} onClick={onTap} style={{ border: 'none', background: 'none', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', color: WHITE, fontSize: du(22) }}>
+    <button type="button" aria-label={a11yName((t) => countName(WORDS[name](t), count))} aria-pressed={pressed} data-testid={`video-${name}`} onClick={onTap} style={{ border: 'none', background: 'none', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', color: WHITE, fontSize: du(22) }}>
       <AppImage path={icon} style={{ width: du(46), height: du(44), filter: SHADOW }} />
       <span data-testid={`video-${name}-count`} style={{ minHeight: '1.3em', marginTop: du(6), textShadow: `0 1px 2px ${OrvoColors.pureBlack.withOpacity(0.45)}` }}>
         {count ?? ''}

@@ -1,4 +1,5 @@
-import { Dialog, SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { Dialog, type SwipeActionRef } from 'antd-mobile';
+import { SwipeRow } from '@/common/views/SwipeRow';
 import { useEffect, useRef } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -130,7 +131,7 @@ export function WithdrawalAccountListPage() {
           const key = a.id ?? `at-${i}`;
           return (
             <div key={key} style={{ marginBottom: du(30) }} onPointerDown={() => startPress(a)} onPointerUp={endPress} onPointerLeave={endPress} onPointerCancel={endPress} onContextMenu={(e) => e.preventDefault()}>
-              <SwipeAction
+              <SwipeRow
                 ref={(r) => {
                   if (r) refs.current.set(key, r);
                   else refs.current.delete(key);
@@ -154,7 +155,7 @@ export function WithdrawalAccountListPage() {
                 ]}
               >
                 <AccountCard account={a} />
-              </SwipeAction>
+              </SwipeRow>
             </div>
           );
         })}

@@ -61,7 +61,7 @@ export function DealBlock({ order, logic }: { order: WantHaveOrderDetailBean; lo
           {s.currentFinalPrice}：<span style={red}>￥{asWritten(order.nowPrice)}</span>
           {'  '}
           <s style={grey}>{bar.startPrice}</s>
-          <AppImage path="images/orvo/icon_question.webp" style={{ width: 14, height: 14,  marginLeft: du(8), verticalAlign: 'middle' }} onClick={openSharedPurchaseDesc} />
+          <AppImage path="images/orvo/icon_question.webp" alt={s.shuoming} style={{ width: 14, height: 14,  marginLeft: du(8), verticalAlign: 'middle' }} onClick={openSharedPurchaseDesc} />
         </span>
         {avatars.length > 0 && (
           <span style={{ position: 'relative', width: `calc(${du(46)} + ${(avatars.length - 1) * 15}px)`, height: du(46) }}>
@@ -135,7 +135,7 @@ export function GoodsBlock({ order, kind, onRefundPage }: { order: WantHaveOrder
           left={
             <>
               <b>{s.diffRefund}</b>
-              {!want && <AppImage path="images/orvo/icon_question.webp" style={{ width: 14, height: 14,  marginLeft: du(8), verticalAlign: 'middle' }} onClick={() => void Utils.wantDescDialog(null, DIFF_TEXT, OrvoColors.blue, { descTitle: s.diffRefund })} />}
+              {!want && <AppImage path="images/orvo/icon_question.webp" alt={s.shuoming} style={{ width: 14, height: 14,  marginLeft: du(8), verticalAlign: 'middle' }} onClick={() => void Utils.wantDescDialog(null, DIFF_TEXT, OrvoColors.blue, { descTitle: s.diffRefund })} />}
               {(want || order.returnAmount != null) && (
                 <span style={link} onClick={() => (seller ? openBill(order.returnNewWanthaveBillId) : openWalletBill(order.returnWalletLogId))}>
                   ({s.checkMoneyFlow})

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { a11yName } from '@/common/a11y/a11yName';
 import { DotLoading } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -63,7 +64,7 @@ export function WebViewWithLoading({ controller, progress }: { controller: WebVi
   const s = useS();
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <WebViewWidget controller={controller} />
+      <WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} />
       {loading && (
         <>
           <div

@@ -79,7 +79,7 @@ export function InfoExpressDetailPage({ infoId, ...item }: InfoExpressDetailProp
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
       <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label={a11yName((t) => t.a9)} onClick={close} />} actions={[<PictureButton key="more" path="images/home/xinxi_gengduo.png" label={a11yName((t) => t.gengduo)} onClick={share} end />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <WebViewWidget controller={controller} />
+        <WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} />
       </div>
     </div>
   );
@@ -112,7 +112,7 @@ export function InfoExpressShareDetail({ infoId, userId }: { infoId: unknown; us
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
       <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label={a11yName((t) => t.a9)} onClick={close} />} actions={[<PictureButton key="rules" path="images/share/guize.png" label={a11yName((t) => t.guize)} onClick={showRules} end />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <WebViewWidget controller={controller} />
+        <WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} />
       </div>
     </div>
   );

@@ -107,7 +107,7 @@ export function ShareListH5({ itemId, itemType, userId, params, isDetail }: Shar
         }
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <WebViewWidget controller={controller} />
+        <WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} />
       </div>
     </div>
   );

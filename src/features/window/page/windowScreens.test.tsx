@@ -97,7 +97,7 @@ describe('the window page', () => {
     expect((await screen.findByTestId('count-down')).textContent).toBe('服务倒计时：30天');
     const box = screen.getByTestId('status-box');
     expect(box.textContent).toBe('用户链接跳转服务已开通');
-    expect(within(screen.getByTestId('social-icons')).getAllByRole('img')).toHaveLength(14);
+    expect(within(screen.getByTestId('social-icons')).getAllByRole('button')).toHaveLength(14);
     expect(screen.getAllByTestId('window-media')).toHaveLength(6);
     expect(screen.getByTestId('window-address').textContent).toBe('广东省深圳市南山区科技园南路深圳市南山区科技园南路地图');
     expect(screen.getByTestId('window-badge').textContent).toBe('快去墨享吧');

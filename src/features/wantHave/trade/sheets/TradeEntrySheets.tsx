@@ -35,7 +35,7 @@ export function TradeBeforeDialog({ type, callback }: { type: number; callback: 
   };
   return (
     <div style={{ width: du(560), minHeight: '54vw', boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: du(24), padding: du(36), position: 'relative', display: 'flex', flexDirection: 'column', gap: du(28) }} data-sheet="TradeBeforeDialog">
-      <AppImage path="images/orvo/icon_close_grey.webp" alt={s.close} style={{ position: 'absolute', right: du(20), top: du(20), width: du(36), height: du(36), cursor: 'pointer' }} onClick={() => handle?.close()} />
+      <AppImage path="images/orvo/icon_close_grey.webp" alt={s.close} closes style={{ position: 'absolute', right: du(20), top: du(20), width: du(36), height: du(36), cursor: 'pointer' }} onClick={() => handle?.close()} />
       <div style={{ fontSize: du(28), color: OrvoColors.grey_2.css, whiteSpace: 'pre-line', textAlign: 'center', marginTop: du(24) }}>{s.preTradeTipTwo}</div>
       <div style={{ display: 'flex', gap: du(12), alignItems: 'flex-start', fontSize: du(24) }}>
         <AppImage
@@ -112,7 +112,7 @@ export function InitiateTradeDialog({ articleDetail }: { articleDetail: unknown 
   };
   return (
     <div style={{ ...sheetBody, minHeight: '74vw', position: 'relative' }} data-sheet="InitiateTradeDialog">
-      <AppImage path="images/orvo/icon_close_grey.webp" alt={s.close} style={{ position: 'absolute', right: du(24), top: du(24), width: du(40), height: du(40), cursor: 'pointer' }} onClick={() => handle?.close()} />
+      <AppImage path="images/orvo/icon_close_grey.webp" alt={s.close} closes style={{ position: 'absolute', right: du(24), top: du(24), width: du(40), height: du(40), cursor: 'pointer' }} onClick={() => handle?.close()} />
       <div style={{ ...fieldRow, marginTop: du(50) }}>
         <span>{s.price}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>

@@ -242,7 +242,7 @@ export function WantPayDialog(props: WantPayProps) {
   );
   return (
     <div style={{ ...sheetBody, background: OrvoColors.lightGrey.css, minHeight: '80vw', position: 'relative' }} data-sheet="WantPayDialog">
-      <AppImage path="images/orvo/icon_close_grey.webp" alt={s.close} style={{ position: 'absolute', right: du(24), top: du(24), width: du(40), height: du(40), cursor: 'pointer' }} onClick={() => handle?.close()} />
+      <AppImage path="images/orvo/icon_close_grey.webp" alt={s.close} closes style={{ position: 'absolute', right: du(24), top: du(24), width: du(40), height: du(40), cursor: 'pointer' }} onClick={() => handle?.close()} />
       <div style={{ ...card, padding: du(24), display: 'flex', flexDirection: 'column', gap: du(12) }}>
         <div style={{ display: 'flex', gap: du(16), paddingRight: du(40) }}>
           {picture ? <AppImage path={picture} style={{ width: du(100), height: du(100), borderRadius: du(10), objectFit: 'cover', flex: 'none' }} /> : null}

@@ -1,0 +1,146 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
+import { focusIsOn, pressWithKeyboard, tabTo } from './support/keyboard';
+import { stoodStill } from './support/quiet';
+import { seedStoredState } from './support/storedState';
+import { topRoute } from './support/routes';
+
+/*
+ * A person without a touch screen: every step by Tab, the arrow keys, Enter, Space and Escape.
+ */
+
+const ADDRESSES = [{ id: 1, province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路 90 号', name: '周先生', phone: '13800138000', isDefault: 1, userId: '100' }];
+const GUIDES_SEEN = { promotionDetailGuide: true, havePostDetailSharedPurchaseGuide: true, wantPostGuide: true, promotionOnLineBuyGuide: true, promotionOffLinePhysicalGuide: true };
+
+const route = (page: Page) => page.locator('.lumo-route').last();
+const isTop = (page: Page, name: string) => expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
+
+describe('the keyboard alone', () => {
+  const session = usePhoneSession({ faults: true });
+
+  beforeAll(async () => {
+    const { page } = session;
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true, ...GUIDES_SEEN } });
+    await page.addInitScript((list: unknown[]) => {
+      if (window !== window.top || localStorage.getItem('CapacitorStorage.userAddressList')) return;
+      localStorage.setItem('CapacitorStorage.userAddressList', JSON.stringify({ kind: 'stringList', value: list.map((a) => JSON.stringify(a)) }));
+    }, ADDRESSES);
+  });
+  beforeEach(async () => {
+    await session.page.goto(appUrl());
+    await session.page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('opens goods, adds them to the cart, picks the store by its box, checks out and pays from the balance on the keypad', async () => {
+    const { page } = session;
+    await pressWithKeyboard(page, page.getByRole('tab', { name: '商城' }), 'Enter', { backwards: true });
+    const card = page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first();
+    await pressWithKeyboard(page, card);
+    await isTop(page, 'GoodsDetail');
+    // The page opened from the card has the focus; going back gives it to the card again.
+    expect(await route(page).evaluate((r) => r.contains(document.activeElement))).toBe(true);
+    await page.evaluate(() => history.back());
+    await isTop(page, '/');
+    await expect.poll(() => focusIsOn(card)).toBe(true);
+    await page.keyboard.press('Enter');
+    await isTop(page, 'GoodsDetail');
+    await route(page).getByTestId('goods-price').waitFor();
+    const name = (await route(page).getByTestId('goods-name').innerText()).trim();
+    await pressWithKeyboard(page, route(page).getByTestId('goods-buy'));
+    const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
+    await sheet.waitFor();
+    await pressWithKeyboard(page, sheet.getByTestId('sku-add-cart'));
+    await sheet.waitFor({ state: 'detached' });
+
+    await pressWithKeyboard(page, route(page).getByTestId('goods-detail-cart'));
+    await isTop(page, 'ShoppingCartPage');
+    const line = route(page).getByTestId('cart-line').filter({ hasText: name }).first();
+    await line.waitFor();
+    // The store's own box, reached by Tab and ticked with Space.
+    const seller = route(page).getByTestId('cart-seller-box').first();
+    await pressWithKeyboard(page, seller.locator('input'), ' ');
+    await expect.poll(() => line.getByTestId('cart-line-box').getAttribute('aria-checked')).toBe('true');
+    // The store's other lines, ticked with it, are unticked by their own boxes: the balance pays for these goods alone.
+    const ours = await line.getByTestId('cart-line-box').elementHandle();
+    const ticked = route(page).locator('[data-testid="cart-line-box"][aria-checked="true"]');
+    for (;;) {
+      const boxes = await ticked.elementHandles();
+      const others: number[] = [];
+      for (const [i, b] of boxes.entries()) if (!(await b.evaluate((el, mine) => el === mine, ours))) others.push(i);
+      if (others.length === 0) break;
+      await pressWithKeyboard(page, ticked.nth(others[0]), ' ');
+      await expect.poll(() => ticked.count()).toBe(boxes.length - 1);
+    }
+    await expect.poll(() => route(page).getByTestId('cart-settle').innerText()).toBe('结算(1)');
+    await pressWithKeyboard(page, route(page).getByTestId('cart-settle'));
+    await isTop(page, 'OrderConfirmPage');
+    await route(page).getByTestId('confirm-seller-total').first().waitFor();
+    await pressWithKeyboard(page, route(page).getByTestId('confirm-submit'));
+    await isTop(page, 'CheckoutCounter');
+
+    // The ways to pay are one radio group: the arrow keys move to the balance.
+    const group = route(page).getByRole('radiogroup');
+    await tabTo(page, group.getByRole('radio', { checked: true }));
+    const balance = group.getByRole('radio', { name: /^余额支付/ });
+    for (let i = 0; i < 3 && (await balance.getAttribute('aria-checked')) !== 'true'; i++) await page.keyboard.press('ArrowDown');
+    expect(await balance.getAttribute('aria-checked')).toBe('true');
+    expect(await focusIsOn(balance)).toBe(true);
+    await pressWithKeyboard(page, route(page).getByTestId('pay-button'));
+
+    // The password card holds the keyboard: its row opens the keypad, whose keys Tab reaches.
+    const card2 = page.getByRole('dialog', { name: '请输入支付密码' });
+    await card2.waitFor();
+    expect(await card2.getAttribute('aria-modal')).toBe('true');
+    await pressWithKeyboard(page, page.getByTestId('password-row'));
+    const keypad = page.getByTestId('number-keyboard');
+    await stoodStill(keypad);
+    for (const d of '123456') await pressWithKeyboard(page, keypad.getByRole('button', { name: d, exact: true }), 'Enter', { max: 20 });
+    await isTop(page, 'PaymentResultPage');
+    await route(page).getByText('支付成功').waitFor();
+    await screenshot(page, 'keyboard-paid');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('closes the share, "更多" and password sheets with Escape and puts the focus back on their opener', async () => {
+    const { page } = session;
+    const closesWithEscape = async (opener: ReturnType<Page['locator']>, dialog: ReturnType<Page['locator']>) => {
+      await pressWithKeyboard(page, opener);
+      await dialog.waitFor();
+      await expect.poll(() => dialog.evaluate((d) => d.closest('.lumo-route')!.contains(document.activeElement))).toBe(true);
+      // Tab stays inside the sheet.
+      for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
+      expect(await dialog.evaluate((d) => d.closest('.lumo-route')!.contains(document.activeElement))).toBe(true);
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      await expect.poll(() => focusIsOn(opener)).toBe(true);
+    };
+
+    await openGalleryEntry(page, 'share-targets');
+    await closesWithEscape(page.getByRole('button', { name: 'Sheet: a post' }), page.getByRole('dialog', { name: '分享' }));
+
+    await openGalleryEntry(page, 'card-menu-feed', { 'dev.permission.storage': 'granted' });
+    await closesWithEscape(page.getByTestId('article-more').first(), page.getByTestId('article-more-sheet'));
+
+    await page.goto(appUrl('', { gallery: 'pay-counter-goods' }));
+    await page.getByTestId('pay-button').waitFor();
+    const balance = page.getByRole('radio', { name: /^余额支付/ });
+    await tabTo(page, page.getByRole('radio', { checked: true }));
+    for (let i = 0; i < 3 && (await balance.getAttribute('aria-checked')) !== 'true'; i++) await page.keyboard.press('ArrowDown');
+    await expect.poll(() => balance.getAttribute('aria-checked')).toBe('true');
+    await closesWithEscape(page.getByTestId('pay-button'), page.getByRole('dialog', { name: '请输入支付密码' }));
+    expect(session.errors).toEqual([]);
+  });
+
+  it('speaks English after the switch to English, and after a reload', async () => {
+    const { page } = session;
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
+    // The language as the language page stores it, read at the next start.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.localType', JSON.stringify({ kind: 'string', value: 'en' })));
+    await page.reload();
+    await page.getByRole('tab', { name: 'Mine' }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.localType'));
+  });
+});
