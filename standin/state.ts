@@ -86,6 +86,10 @@ interface State {
   drafts: Map<string, string | null>;
   /** Chat messages each user sent (by user id), oldest first, with their conversation's id. */
   chats: Map<string, { conversationID: string; message: unknown }[]>;
+  /** The posts the lists handed out, by id, in their card form: a post's detail is the post its card showed. */
+  cards: Map<string, Row>;
+  /** Posts the user published, newest first, in their card form. */
+  published: Row[];
   /** Ids handed out for new records; they run on for the server's life. */
   serial: number;
 }
@@ -101,6 +105,8 @@ function fresh(): State {
     addresses: new Map(),
     drafts: new Map(),
     chats: new Map(),
+    cards: new Map(),
+    published: [],
     serial: 0,
   };
 }
@@ -141,4 +147,43 @@ export function flipFavourite(key: string, fixtureState: boolean): boolean {
 /** A favourite's state now, from what the fixture says. */
 export function favourite(key: string, fixtureState: boolean): boolean {
   return state.favourites.has(key) ? !fixtureState : fixtureState;
+}
+
+const idOf = (row: Row): string => {
+  const id = (row.articleInfo as Row | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+};
+
+/** Keeps the cards a list hands out, so each post's detail answers what its card showed; gives the rows back. */
+export function rememberCards<T extends Row>(rows: T[]): T[] {
+  for (const row of rows) {
+    const id = idOf(row);
+    if (id) state.cards.set(id, row);
+  }
+  return rows;
+}
+
+/** The card a list last handed out for a post, if one did. */
+export function cardOf(id: string): Row | undefined {
+  return state.cards.get(id);
+}
+
+/** A user as the cards the lists handed out show them (the author's id, name and avatar), if one did. */
+export function personOf(userId: string): Row | undefined {
+  for (const card of state.cards.values()) {
+    const user = card.userInfo as Row | undefined;
+    if (user && String(user.id ?? user.userId) === userId) return user;
+  }
+  return undefined;
+}
+
+/** Whether the reader follows a user, as last set or as a card the lists handed out said. */
+export function following(userId: string): boolean {
+  const set = state.follows.get(userId);
+  if (set !== undefined) return set;
+  for (const card of state.cards.values()) {
+    const user = card.userInfo as Row | undefined;
+    if (user && String(user.id ?? user.userId) === userId && typeof card.followFlag === 'boolean') return card.followFlag;
+  }
+  return false;
 }

@@ -5,6 +5,7 @@ import { feedItem } from './communityFeeds';
 import { MEDIA_BASE } from './apiMedia';
 import { scenarioFlags } from './session';
 import { feedRowWithWrites } from './communityDetail';
+import { rememberCards, standinState } from '../state';
 
 /** The category feeds' own answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -89,7 +90,10 @@ export const handlers = [
     const list = Array.from({ length: Math.max(0, Math.min(PAGE, total - from)) }, (_, i) => categoryRow(from + i + 1, cateId));
     if (page === 2 && list.length > 0 && !long) list[0] = categoryRow(3, cateId);
     if (flags.has('feedBadItem') && page === 1) list[4] = { ...list[4], likeNum: 1.5 };
-    return ok({ total, list: list.map(feedRowWithWrites) });
+    // What the user published leads its category's feed, newest first.
+    const published = standinState().published.filter((p) => cateId !== undefined && Number((p.articleInfo as Record<string, unknown>).cateId) === cateId);
+    if (page === 1) list.unshift(...published);
+    return ok({ total: total + published.length, list: list.map(feedRowWithWrites) });
   }),
 
   /** Pinned rows by `dataType`: two on the recommend feed, one elsewhere; the window feed's is a window post. */
@@ -100,11 +104,13 @@ export const handlers = [
       ...categoryRow(n, cateId === 1 ? undefined : cateId),
       articleInfo: { ...(categoryRow(n, cateId === 1 ? undefined : cateId).articleInfo as object), id: String(990000 + dataType * 10 + n), articleContent: `置顶公告 ${n}：欢迎来到社区。` },
     });
-    if (dataType === 1) return ok([pinned(1, 1), pinned(2, 1)]);
-    if (dataType === 2) return ok([pinned(1, Number(body.parentCateId) || 1)]);
-    if (dataType === 3) return ok([pinned(1, 30)]);
-    if (dataType === 4) return ok([pinned(1, 31)]);
-    if (dataType === 5) return ok([pinned(1, 1)]);
-    return ok([]);
+    const rows =
+      dataType === 1 ? [pinned(1, 1), pinned(2, 1)]
+      : dataType === 2 ? [pinned(1, Number(body.parentCateId) || 1)]
+      : dataType === 3 ? [pinned(1, 30)]
+      : dataType === 4 ? [pinned(1, 31)]
+      : dataType === 5 ? [pinned(1, 1)]
+      : [];
+    return ok(rememberCards(rows));
   }),
 ];
