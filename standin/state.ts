@@ -33,6 +33,10 @@ export interface PlacedOrder {
   /** The delivery charge on top of the lines. */
   freight: string;
   totalAmount: string;
+  /** The id as the fixture wrote it (a number, perhaps beyond 2^53), for the answers. */
+  idAsWritten?: unknown;
+  /** Fields of the detail kept as the fixture wrote them (a shipment, its times). */
+  kept?: Row;
 }
 
 /** A shipping address as the server keeps it. */

@@ -285,9 +285,12 @@ export const handlers = [
       if (f.gt(freights.get(l.seller) ?? 0)) freights.set(l.seller, f);
     }
     const freight = [...freights.values()].reduce((sum, f) => sum.plus(f), Json.decimal(0));
+    // The coupon the confirmation applied to a line comes off the order, as the buyer saw it.
+    const discount = lines.reduce((sum, l) => sum.plus(Json.decimal(l.discount?.discountAmount ?? 0)), Json.decimal(0));
     const order = placeOrder(
       lines.map((l) => ({ itemId: l.itemId, name: l.itemName, pic: PIC(`cart-${l.shopCartId % 5}`), buyPrice: Json.numberText(l.buyPrice), buyNum: l.buyNum, merchantName: SELLERS[l.seller].itemRoleUserName, skuDetail: JSON.stringify({ lv1Name: l.lv1Name ?? '默认规格', ...(l.lv2Name ? { lv2Name: l.lv2Name } : {}) }) })),
       freight.toFixed(2),
+      discount.toFixed(2),
     );
     // Ordered lines leave the cart.
     cart.lines = cart.lines.filter((l) => !ids.has(String(l.shopCartId)));
