@@ -92,6 +92,8 @@ interface State {
   chats: Map<string, { conversationID: string; message: unknown }[]>;
   /** The posts the lists handed out, by id, in their card form: a post's detail is the post its card showed. */
   cards: Map<string, Row>;
+  /** The goods the lists handed out, by id, in their card form (name, picture, price). */
+  goodsCards: Map<string, Row>;
   /** Posts the user published, newest first, in their card form. */
   published: Row[];
   /** Ids handed out for new records; they run on for the server's life. */
@@ -110,6 +112,7 @@ function fresh(): State {
     drafts: new Map(),
     chats: new Map(),
     cards: new Map(),
+    goodsCards: new Map(),
     published: [],
     serial: 0,
   };
@@ -190,4 +193,15 @@ export function following(userId: string): boolean {
     if (user && String(user.id ?? user.userId) === userId && typeof card.followFlag === 'boolean') return card.followFlag;
   }
   return false;
+}
+
+/** Keeps the goods cards a list hands out, so each goods detail answers what its card showed; gives the rows back. */
+export function rememberGoods<T extends Row>(rows: T[]): T[] {
+  for (const row of rows) if (typeof row.id === 'string' || typeof row.id === 'number') state.goodsCards.set(String(row.id), row);
+  return rows;
+}
+
+/** The card a list last handed out for a goods id, if one did. */
+export function goodsCardOf(id: string): Row | undefined {
+  return state.goodsCards.get(id);
 }
