@@ -197,7 +197,12 @@ export function following(userId: string): boolean {
 
 /** Keeps the goods cards a list hands out, so each goods detail answers what its card showed; gives the rows back. */
 export function rememberGoods<T extends Row>(rows: T[]): T[] {
-  for (const row of rows) if (typeof row.id === 'string' || typeof row.id === 'number') state.goodsCards.set(String(row.id), row);
+  for (const row of rows) {
+    // A goods list writes `id`, `name`, `pic`, `price`; a banner of goods `itemId`, `itemName`, `itemPic`, `itemPrice`.
+    const id = row.id ?? (row.itemType === undefined || Number(row.itemType) === 1 ? row.itemId : undefined);
+    if ((typeof id !== 'string' && typeof id !== 'number') || (row.name ?? row.itemName) === undefined) continue;
+    state.goodsCards.set(String(id), { ...row, name: row.name ?? row.itemName, pic: row.pic ?? row.itemPic, price: row.price ?? row.itemPrice });
+  }
   return rows;
 }
 

@@ -24,8 +24,30 @@ function author(n: number) {
   return { id: String(3000 + (n % 5)), userId: String(3000 + (n % 5)), nickname: `作者${(n % 5) + 1}`, avatar: AVATAR(n), isMer: n % 2 };
 }
 
+/** This world's present began here: its want/have trades end hours after it. */
+const WORLD_START = Date.now();
+
+function serverTime(at: number): string {
+  const d = new Date(at);
+  const p = (v: number) => String(v).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** A want/have post's trade, ending `n` + 1 hours after the world's start, its remaining time counted from now. */
+function trade(n: number, cateId: number): Record<string, unknown> {
+  const end = WORLD_START + (n + 1) * 3_600_000;
+  return {
+    title: `${cateId === 30 ? '我有' : '我要'} ${n}`,
+    tradeType: 1,
+    ...(cateId === 30 ? { price: 20 + n, originPrice: 40 + n } : { budget: 30 + n }),
+    tradeEndTime: serverTime(end),
+    tradeEndRemainMillis: String(Math.max(0, end - Date.now())),
+  };
+}
+
 /** A post of another feature shown in the feeds: a station (28), want/have (30, 31) or promotion (34). */
 function categoryPost(n: number, cateId: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  if (cateId === 30 || cateId === 31) extra = { newWanthaveArticlePOJO: trade(n, cateId), ...extra };
   return {
     articleType: 1,
     redirectFlag: 2,

@@ -233,8 +233,13 @@ export function asItsCard(id: string, data: Row): Row {
   const info = card?.articleInfo as Row | undefined;
   if (!card || !info) return data;
   const shown: Row = { ...data, userInfo: { ...(data.userInfo as Row | undefined), ...(card.userInfo as Row | undefined) } };
-  for (const field of ['articleContent', 'articlePic', 'articleType']) if (info[field] !== undefined) shown[field] = info[field];
-  if (card.redirectFlag !== 1 && info.redirectArticleInfo === undefined) {
+  const forward = card.redirectFlag === 1 || info.redirectArticleInfo !== undefined;
+  // A forward keeps the detail's own source and pictures: only its words and author are the card's.
+  const fields = forward ? ['articleContent'] : ['articleContent', 'articlePic', 'articleType', 'newWanthaveArticlePOJO', 'promotionArticlePOJO', 'expArticlePOJO'];
+  for (const field of fields) if (info[field] !== undefined) shown[field] = info[field];
+  // A post of another feature (a station, a want/have trade, a promotion) is of its category.
+  if ([28, 30, 31, 34].includes(Number(info.cateId))) shown.cateId = info.cateId;
+  if (!forward) {
     shown.redirectFlag = 2;
     for (const field of ['redirectArticle', 'infoId', 'infoTitle', 'infoSummary', 'infoPic']) delete shown[field];
     if (info.articleInnerInfoVO === undefined && Number(shown.articleType) !== 7) delete shown.articleInnerInfoVO;

@@ -97,15 +97,15 @@ function goods(id: string): Record<string, unknown> | undefined {
       if (!/^\d+$/.test(id) || /^660\d\d$/.test(id) || id === '58') return undefined;
       const card = goodsCardOf(id);
       if (!card) return base;
-      const price = Json.numberText(card.price) || '0';
+      const price = Json.numberText(card.price) || Json.numberText(base.price);
       return {
         ...base,
-        name: card.name,
-        pic: card.pic,
+        name: card.name ?? base.name,
+        pic: card.pic ?? base.pic,
         price: num(price),
         originPrice: card.originPrice === undefined ? undefined : num(Json.numberText(card.originPrice)),
         sale: card.sale ?? base.sale,
-        albumPic: [{ type: 'P', url: card.pic }],
+        albumPic: [{ type: 'P', url: card.pic ?? base.pic }],
         spData: [{ name: '规格', children: [{ name: '默认', price, count: '1', limit: '9', spDataId: CARD_SPEC }] }],
       };
     }

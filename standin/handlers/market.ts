@@ -168,6 +168,7 @@ export const handlers = [
       return ok(EXPRESS_BANNERS);
     }
     const banners = marketBanners(Number(range));
+    if (banners) rememberGoods(banners);
     if (!banners) return undefined;
     if (marketTabFailing()) return fail(500, '轮播图加载失败');
     return ok(marketEmpty() ? [] : banners);
