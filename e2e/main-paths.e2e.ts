@@ -3,7 +3,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { settle } from './support/settle';
-import { tap, typeInto } from './support/act';
+import { readyToAct, tap, typeInto } from './support/act';
 import { seedStoredState } from './support/storedState';
 import { topRoute, namedRoute } from './support/routes';
 
@@ -88,7 +88,8 @@ describe("a person's main paths on the stand-in server", () => {
       ['发现', 'article-card', 'UserShareArticleDetailPage', /全部评论/],
       // Which station comes first depends on which of the tab's lists has come in first.
       ['体验购', 'station-card', 'ExperienceStation', /展位格口\(\d+\)/],
-      ['墨享赚', 'promotion-card', 'PromotionPostDetail', /帖子 \d+ 的正文/, 'home-desc-34'],
+      // The post its card showed.
+      ['墨享赚', 'promotion-card', 'PromotionPostDetail', 'card', 'home-desc-34'],
       ['我有', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/, 'home-desc-30'],
       ['我要', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/, 'home-desc-31'],
       ['数智黄页', 'article-card', 'UserShareArticleDetailPage', /全部评论/],
@@ -103,8 +104,12 @@ describe("a person's main paths on the stand-in server", () => {
         await sheet.waitFor({ state: 'detached' });
       }
       const first = pager.locator(`[data-testid="${card}"]:visible`).first();
+      // Read once the feed's answers are in: its pinned row comes after the first page.
+      await readyToAct(first);
+      const text = shows === 'card' ? /分类 34 的帖子 \d+|帖子 \d+ 的正文/.exec(await first.innerText())?.[0] : shows;
+      expect(text, `the text of the first ${card}`).toBeDefined();
       await tap(first);
-      await opened(page, name, shows);
+      await opened(page, name, text!);
       await settle(page, null, { timeout: 5000 });
       await screenshot(page, `main-paths-1-${card}-${title}`);
       await backTo(page, '/');
@@ -124,7 +129,8 @@ describe("a person's main paths on the stand-in server", () => {
     await tap(page.locator('[data-main-page="4"]').getByText('我的帖子', { exact: true }));
     await opened(page, 'MyPage', /我的第 1 条帖子/);
     await tap(route(page).getByTestId('article-card').filter({ hasText: '我的第 1 条帖子' }));
-    await opened(page, 'UserShareArticleDetailPage', /帖子 \d+ 的正文/);
+    // The post the card showed, not another of the same id's kind.
+    await opened(page, 'UserShareArticleDetailPage', '我的第 1 条帖子（分类 1）');
     await backTo(page, 'MyPage');
     await backTo(page, '/');
     await tap(page.getByTestId('mine-shortcut-collect'));

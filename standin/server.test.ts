@@ -71,6 +71,9 @@ describe('the stand-in server', () => {
     const picture = await send('GET', '/img/avatar-1.svg', { host: 'media.lumo.localhost' });
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toContain('image/svg+xml');
+    // A generated picture says what it shows, not which fixture file it is.
+    expect(picture.body).toContain('>头像</text>');
+    expect(picture.body).not.toContain('avatar-1');
   });
 
   it('answers pictures as JPEGs of the asked size under the scenario "photos"', async () => {

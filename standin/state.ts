@@ -33,6 +33,10 @@ export interface PlacedOrder {
   /** The delivery charge on top of the lines. */
   freight: string;
   totalAmount: string;
+  /** The id as the fixture wrote it (a number, perhaps beyond 2^53), for the answers. */
+  idAsWritten?: unknown;
+  /** Fields of the detail kept as the fixture wrote them (a shipment, its times). */
+  kept?: Row;
 }
 
 /** A shipping address as the server keeps it. */
@@ -86,6 +90,12 @@ interface State {
   drafts: Map<string, string | null>;
   /** Chat messages each user sent (by user id), oldest first, with their conversation's id. */
   chats: Map<string, { conversationID: string; message: unknown }[]>;
+  /** The posts the lists handed out, by id, in their card form: a post's detail is the post its card showed. */
+  cards: Map<string, Row>;
+  /** The goods the lists handed out, by id, in their card form (name, picture, price). */
+  goodsCards: Map<string, Row>;
+  /** Posts the user published, newest first, in their card form. */
+  published: Row[];
   /** Ids handed out for new records; they run on for the server's life. */
   serial: number;
 }
@@ -101,6 +111,9 @@ function fresh(): State {
     addresses: new Map(),
     drafts: new Map(),
     chats: new Map(),
+    cards: new Map(),
+    goodsCards: new Map(),
+    published: [],
     serial: 0,
   };
 }
@@ -141,4 +154,59 @@ export function flipFavourite(key: string, fixtureState: boolean): boolean {
 /** A favourite's state now, from what the fixture says. */
 export function favourite(key: string, fixtureState: boolean): boolean {
   return state.favourites.has(key) ? !fixtureState : fixtureState;
+}
+
+const idOf = (row: Row): string => {
+  const id = (row.articleInfo as Row | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+};
+
+/** Keeps the cards a list hands out, so each post's detail answers what its card showed; gives the rows back. */
+export function rememberCards<T extends Row>(rows: T[]): T[] {
+  for (const row of rows) {
+    const id = idOf(row);
+    if (id) state.cards.set(id, row);
+  }
+  return rows;
+}
+
+/** The card a list last handed out for a post, if one did. */
+export function cardOf(id: string): Row | undefined {
+  return state.cards.get(id);
+}
+
+/** A user as the cards the lists handed out show them (the author's id, name and avatar), if one did. */
+export function personOf(userId: string): Row | undefined {
+  for (const card of state.cards.values()) {
+    const user = card.userInfo as Row | undefined;
+    if (user && String(user.id ?? user.userId) === userId) return user;
+  }
+  return undefined;
+}
+
+/** Whether the reader follows a user, as last set or as a card the lists handed out said. */
+export function following(userId: string): boolean {
+  const set = state.follows.get(userId);
+  if (set !== undefined) return set;
+  for (const card of state.cards.values()) {
+    const user = card.userInfo as Row | undefined;
+    if (user && String(user.id ?? user.userId) === userId && typeof card.followFlag === 'boolean') return card.followFlag;
+  }
+  return false;
+}
+
+/** Keeps the goods cards a list hands out, so each goods detail answers what its card showed; gives the rows back. */
+export function rememberGoods<T extends Row>(rows: T[]): T[] {
+  for (const row of rows) {
+    // A goods list writes `id`, `name`, `pic`, `price`; a banner of goods `itemId`, `itemName`, `itemPic`, `itemPrice`.
+    const id = row.id ?? (row.itemType === undefined || Number(row.itemType) === 1 ? row.itemId : undefined);
+    if ((typeof id !== 'string' && typeof id !== 'number') || (row.name ?? row.itemName) === undefined) continue;
+    state.goodsCards.set(String(id), { ...row, name: row.name ?? row.itemName, pic: row.pic ?? row.itemPic, price: row.price ?? row.itemPrice });
+  }
+  return rows;
+}
+
+/** The card a list last handed out for a goods id, if one did. */
+export function goodsCardOf(id: string): Row | undefined {
+  return state.goodsCards.get(id);
 }

@@ -194,6 +194,70 @@ const CASES: [string, () => Promise<void>][] = [
       expect(await kept('300')).toEqual([]);
     },
   ],
+  [
+    "a published post leads the user's own list and its category's feed, and opens as written",
+    async () => {
+      const id = String(await post('client/user/userShare/article/publish', { articleType: 1, cateId: 9, articleContent: '湖边的日落', articlePic: '[]', redirectFlag: 2 }));
+      const own = ((await get('client/user/userShare/article/queryArticleList?userId=100&pageNum=1&pageSize=20')).data as { list: Row[] }).list;
+      const feed = ((await get('client/user/userShare/article/queryArticleList?origin=1&cateId=9&pageNum=1&pageSize=10')).data as { list: Row[] }).list;
+      for (const list of [own, feed]) expect(list[0].articleInfo).toMatchObject({ id, articleContent: '湖边的日落' });
+      const detail = (await get(`client/user/userShare/article/queryArticleDetail?articleId=${id}`)).data as Row;
+      expect([detail.articleContent, (detail.userInfo as Row).id, detail.redirectFlag]).toEqual(['湖边的日落', '100', 2]);
+    },
+  ],
+  [
+    'a follow joins the follows list and the count, an unfollow leaves them',
+    async () => {
+      const follows = async () => ((await get('client/user/userShare/relation/list?listType=1')).data as Row[]).map((p) => p.userId);
+      const count = async () => ((await get('client/user/userShare/article/queryUserArticle')).data as Row).followNum;
+      const before = await count();
+      await post('client/user/userShare/relation/users', { relationUserId: '3001' });
+      expect([(await follows())[0], await count()]).toEqual(['3001', Number(before) + 1]);
+      await post('client/user/userShare/relation/users', { relationUserId: '3001' });
+      expect([await follows(), await count()]).toEqual([expect.not.arrayContaining(['3001']), before]);
+    },
+  ],
+  [
+    'a buy-now order is listed awaiting payment at the total the page showed',
+    async () => {
+      const id = String(await post('client/user/order/goods', { type: 1, merchantName: '露墨好物店', goodsNum: 2, freightAmount: 6, totalAmount: 185.8, goodsOrderDetailDTOS: [{ goodsId: '56001', goodsName: '保湿面霜 50g', goodsQuantity: 2, goodsPrice: 89.9, spData: '{"lv1Name":"米白"}' }], addressId: 1 }));
+      expect((await goodsOrders(1)).find((o) => String(o.orderId) === id)).toMatchObject({ name: '保湿面霜 50g', buyNum: 2 });
+      expect(Number((await goodsOrders(1)).find((o) => String(o.orderId) === id)?.totalAmount)).toBe(185.8);
+    },
+  ],
+  [
+    'a cart order with a coupon is due at what the coupon left',
+    async () => {
+      const line = (await cartLines()).find((l) => l.itemId === '15');
+      const placed = (await post('client/user/shopCart/shopCartOrderCreate', { addressId: 1, itemDTOList: [{ shopCartId: line?.shopCartId, itemByGoodsDTO: {} }] })) as Row;
+      expect(String(placed.totalAmount)).toBe('27.25');
+      const listed = (await goodsOrders(1)).find((o) => String(o.orderId) === String(placed.shopCartOrderId));
+      expect([String(listed?.totalAmount), String(listed?.payAmount)]).toEqual(['27.25', '27.25']);
+    },
+  ],
+  [
+    "a listed order's detail is that order, and an after-sales application moves it",
+    async () => {
+      const card = (await goodsOrders(2)).find((o) => o.name === '原创帆布包');
+      const detail = async () => (await post('client/user/order/selectGoodsOrderDetail', { orderId: card?.orderId })) as Row;
+      expect(((await detail()).itemDetailList as Row[])[0]).toMatchObject({ name: '原创帆布包' });
+      await post('client/user/order/goodsOrderApplyRefundWaitSend', { orderId: card?.orderId, reasonType: 1, reason: '拍错了' });
+      expect((await goodsOrders(2)).map((o) => o.name)).not.toContain('原创帆布包');
+      expect((await detail()).processStatus).toBe(20);
+    },
+  ],
+  [
+    'a feed card opens as it showed: its text, author and pictures, a trade with its end',
+    async () => {
+      const feed = ((await get('client/user/userShare/article/queryArticleList?origin=1&listType=1&pageNum=1&pageSize=10')).data as { list: Row[] }).list;
+      for (const row of feed.filter((r) => Number((r.articleInfo as Row).cateId) !== 34)) {
+        const info = row.articleInfo as Row;
+        const detail = (await get(`client/user/userShare/article/queryArticleDetail?articleId=${String(info.id)}`)).data as Row;
+        expect([detail.articleContent, (detail.userInfo as Row).nickname]).toEqual([info.articleContent, (row.userInfo as Row).nickname]);
+        if (info.newWanthaveArticlePOJO) expect(Number((detail.newWanthaveArticlePOJO as Row).tradeEndRemainMillis)).toBeGreaterThan(0);
+      }
+    },
+  ],
 ];
 
 describe('what a person writes is kept', () => {

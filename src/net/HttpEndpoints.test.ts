@@ -51,6 +51,8 @@ describe('stand-in answers of the endpoint table', () => {
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
     const svg = await res.text();
     expect(svg).toContain('width="300" height="200"');
-    expect(svg).toContain('goods-1');
+    // It says what it shows, not which fixture file it is.
+    expect(svg).toContain('>商品图</text>');
+    expect(svg).not.toContain('goods-1');
   });
 });

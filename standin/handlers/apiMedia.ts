@@ -16,6 +16,34 @@ function hueOf(name: string): number {
   return HUES[h % HUES.length];
 }
 
+/** What a picture shows, by the first word of its file name: the words drawn on it. */
+const SHOWS: [RegExp, string][] = [
+  [/^avatar|^head/, '头像'],
+  [/^(goods|cart|product|item|coffee)/, '商品图'],
+  [/^station-(front|real)|^shop-cover/, '门店外观'],
+  [/^station|^exp/, '体验站'],
+  [/^(shop|merchant)/, '店铺标志'],
+  [/^cell/, '展位'],
+  [/^show/, '展示图'],
+  [/^(article|post|feed)/, '帖子配图'],
+  [/^banner/, '横幅'],
+  [/^window/, '橱窗'],
+  [/^promo/, '活动图'],
+  [/^info/, '快讯配图'],
+  [/^life/, '生活服务'],
+  [/^cinema|^film|^movie/, '影院'],
+  [/^qrcode/, '二维码'],
+  [/^profile-bg/, '主页背景'],
+  [/^notice/, '通知配图'],
+  [/^license/, '证照'],
+  [/^feedback/, '反馈图片'],
+];
+
+/** The words a generated picture carries: what it shows, never the fixture's file name. */
+export function pictureLabel(name: string): string {
+  return SHOWS.find(([pattern]) => pattern.test(name))?.[1] ?? '图片';
+}
+
 function sizeOf(url: URL): [number, number] {
   const m = /^(\d+)x(\d+)$/.exec(url.searchParams.get('Size') ?? '');
   return m ? [Number(m[1]), Number(m[2])] : [750, 750];
@@ -52,7 +80,7 @@ function jpeg(name: string, w: number, h: number): Promise<ArrayBuffer> {
     g.font = `${Math.round(Math.min(w, h) / 5)}px sans-serif`;
     g.textAlign = 'center';
     g.textBaseline = 'middle';
-    g.fillText(name, w / 2, h / 2, w * 0.9);
+    g.fillText(pictureLabel(name), w / 2, h / 2, w * 0.9);
     bytes = canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 }).then((b) => b.arrayBuffer());
     photos.set(key, bytes);
   }
@@ -80,7 +108,7 @@ export const handlers = [
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
       `<rect width="100%" height="100%" fill="hsl(${hue},45%,72%)"/>` +
-      `<text x="50%" y="50%" font-family="sans-serif" font-size="${Math.round(Math.min(w, h) / 10)}" fill="hsl(${hue},40%,30%)" text-anchor="middle" dominant-baseline="middle">${name}</text>` +
+      `<text x="50%" y="50%" font-family="sans-serif" font-size="${Math.round(Math.min(w, h) / 10)}" fill="hsl(${hue},40%,30%)" text-anchor="middle" dominant-baseline="middle">${pictureLabel(name)}</text>` +
       `</svg>`;
     // Readable by a canvas (a captured card loads its pictures with CORS).
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } });

@@ -3,6 +3,8 @@ import { api, fail, jsonAnswer, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { OSS_BASE } from './upload';
 import { scenarioFlags } from './session';
+import loggedIn from '../fixtures/session/loggedIn.json';
+import { rememberCards, standinState } from '../state';
 
 /** Ahead of the community's actions, the want/have feeds' forward memory and the uploads. */
 export const priority = 45;
@@ -10,6 +12,45 @@ export const priority = 45;
 /** Bodies of the article publish and the two forwards, in order (also on `globalThis.__lumoArticleBodies`). */
 export const articleBodies: { path: string; body: Record<string, unknown> }[] = [];
 (globalThis as unknown as { __lumoArticleBodies: typeof articleBodies }).__lumoArticleBodies = articleBodies;
+
+type Row = Record<string, unknown>;
+
+/** Ids of published posts start above the largest exact double, so they reach the app only as digits. */
+const PUBLISHED_IDS = 9007199254740992n;
+
+function picturesOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (typeof value !== 'string' || !value) return [];
+  try {
+    const list: unknown = JSON.parse(value);
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A published post in its card form, by the logged-in user; the lists and its detail show it from here. */
+function publishedCard(body: Row): Row {
+  const state = standinState();
+  state.serial += 1;
+  const id = String(PUBLISHED_IDS + BigInt(state.serial));
+  const { id: userId, nickname, avatar } = loggedIn.profile;
+  const articleType = Number(body.articleType) || 1;
+  const cateId = Number(body.cateId) || 1;
+  const place = (key: string) => (typeof body[key] === 'string' ? body[key] : undefined);
+  return {
+    articleType,
+    redirectFlag: 2,
+    collectFlag: false,
+    collectNum: 0,
+    commentNum: 0,
+    rewardMoney: '0',
+    viewNum: 0,
+    timeAgoByExceed: '刚刚',
+    userInfo: { id: userId, userId, nickname, avatar, isMer: 0 },
+    articleInfo: { id, cateId, articleType, articleContent: typeof body.articleContent === 'string' ? body.articleContent : '', articlePic: picturesOf(body.articlePic), city: place('city'), landmark: place('landmark') },
+  };
+}
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -34,11 +75,15 @@ const DISTRICTS: Record<string, { provinceName: string; cityName: string; distri
  */
 export const handlers = [
   http.post(api('client/user/userShare/article/publish'), async ({ request }) => {
-    articleBodies.push({ path: 'article/publish', body: await paramsOf(request) });
+    const body = await paramsOf(request);
+    articleBodies.push({ path: 'article/publish', body });
     const flags = scenarioFlags();
     if (flags.has('articlePublishDown') || flags.has('communityDown')) return HttpResponse.error();
     if (flags.has('articlePublishRefused') || flags.has('communityRefused')) return jsonAnswer({ code: 1001, message: '内容含有敏感词', data: null });
-    return ok('9007199254740993');
+    const card = publishedCard(body);
+    standinState().published.unshift(card);
+    rememberCards([card]);
+    return ok((card.articleInfo as Row).id);
   }),
   ...(['client/user/newwanthave/forward', 'client/user/promotion/forward'] as const).map((path) =>
     http.post(api(path), async ({ request }) => {

@@ -5,6 +5,7 @@ import { feedItem } from './communityFeeds';
 import { MEDIA_BASE } from './apiMedia';
 import { scenarioFlags } from './session';
 import { feedRowWithWrites } from './communityDetail';
+import { rememberCards, standinState } from '../state';
 
 /** The category feeds' own answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -23,8 +24,30 @@ function author(n: number) {
   return { id: String(3000 + (n % 5)), userId: String(3000 + (n % 5)), nickname: `作者${(n % 5) + 1}`, avatar: AVATAR(n), isMer: n % 2 };
 }
 
+/** This world's present began here: its want/have trades end hours after it. */
+const WORLD_START = Date.now();
+
+function serverTime(at: number): string {
+  const d = new Date(at);
+  const p = (v: number) => String(v).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** A want/have post's trade, ending `n` + 1 hours after the world's start, its remaining time counted from now. */
+function trade(n: number, cateId: number): Record<string, unknown> {
+  const end = WORLD_START + (n + 1) * 3_600_000;
+  return {
+    title: `${cateId === 30 ? '我有' : '我要'} ${n}`,
+    tradeType: 1,
+    ...(cateId === 30 ? { price: 20 + n, originPrice: 40 + n } : { budget: 30 + n }),
+    tradeEndTime: serverTime(end),
+    tradeEndRemainMillis: String(Math.max(0, end - Date.now())),
+  };
+}
+
 /** A post of another feature shown in the feeds: a station (28), want/have (30, 31) or promotion (34). */
 function categoryPost(n: number, cateId: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  if (cateId === 30 || cateId === 31) extra = { newWanthaveArticlePOJO: trade(n, cateId), ...extra };
   return {
     articleType: 1,
     redirectFlag: 2,
@@ -89,7 +112,10 @@ export const handlers = [
     const list = Array.from({ length: Math.max(0, Math.min(PAGE, total - from)) }, (_, i) => categoryRow(from + i + 1, cateId));
     if (page === 2 && list.length > 0 && !long) list[0] = categoryRow(3, cateId);
     if (flags.has('feedBadItem') && page === 1) list[4] = { ...list[4], likeNum: 1.5 };
-    return ok({ total, list: list.map(feedRowWithWrites) });
+    // What the user published leads its category's feed, newest first.
+    const published = standinState().published.filter((p) => cateId !== undefined && Number((p.articleInfo as Record<string, unknown>).cateId) === cateId);
+    if (page === 1) list.unshift(...published);
+    return ok({ total: total + published.length, list: list.map(feedRowWithWrites) });
   }),
 
   /** Pinned rows by `dataType`: two on the recommend feed, one elsewhere; the window feed's is a window post. */
@@ -100,11 +126,13 @@ export const handlers = [
       ...categoryRow(n, cateId === 1 ? undefined : cateId),
       articleInfo: { ...(categoryRow(n, cateId === 1 ? undefined : cateId).articleInfo as object), id: String(990000 + dataType * 10 + n), articleContent: `置顶公告 ${n}：欢迎来到社区。` },
     });
-    if (dataType === 1) return ok([pinned(1, 1), pinned(2, 1)]);
-    if (dataType === 2) return ok([pinned(1, Number(body.parentCateId) || 1)]);
-    if (dataType === 3) return ok([pinned(1, 30)]);
-    if (dataType === 4) return ok([pinned(1, 31)]);
-    if (dataType === 5) return ok([pinned(1, 1)]);
-    return ok([]);
+    const rows =
+      dataType === 1 ? [pinned(1, 1), pinned(2, 1)]
+      : dataType === 2 ? [pinned(1, Number(body.parentCateId) || 1)]
+      : dataType === 3 ? [pinned(1, 30)]
+      : dataType === 4 ? [pinned(1, 31)]
+      : dataType === 5 ? [pinned(1, 1)]
+      : [];
+    return ok(rememberCards(rows));
   }),
 ];

@@ -3,7 +3,7 @@ import { Json } from '@/common/json/Json';
 import { api, fail, ok } from '../envelope';
 import { tipTotal } from './communityTips';
 import { scenarioFlags } from './session';
-import { favourite, standinState } from '../state';
+import { cardOf, favourite, rememberCards, standinState } from '../state';
 
 /** The article detail answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -223,10 +223,35 @@ export function withWrites(id: string, data: Row): Row {
   );
 }
 
-/** A feed row with what people wrote on its post: the comment count, their favourite and their like. */
+/**
+ * A post's detail as the list that handed it out showed it: the card's text, author, kind and
+ * pictures. A plain card opens a plain post, so the detail drops a forward, an information express
+ * or a window the fixture by id would add.
+ */
+export function asItsCard(id: string, data: Row): Row {
+  const card = cardOf(id);
+  const info = card?.articleInfo as Row | undefined;
+  if (!card || !info) return data;
+  const shown: Row = { ...data, userInfo: { ...(data.userInfo as Row | undefined), ...(card.userInfo as Row | undefined) } };
+  const forward = card.redirectFlag === 1 || info.redirectArticleInfo !== undefined;
+  // A forward keeps the detail's own source and pictures: only its words and author are the card's.
+  const fields = forward ? ['articleContent'] : ['articleContent', 'articlePic', 'articleType', 'newWanthaveArticlePOJO', 'promotionArticlePOJO', 'expArticlePOJO'];
+  for (const field of fields) if (info[field] !== undefined) shown[field] = info[field];
+  // A post of another feature (a station, a want/have trade, a promotion) is of its category.
+  if ([28, 30, 31, 34].includes(Number(info.cateId))) shown.cateId = info.cateId;
+  if (!forward) {
+    shown.redirectFlag = 2;
+    for (const field of ['redirectArticle', 'infoId', 'infoTitle', 'infoSummary', 'infoPic']) delete shown[field];
+    if (info.articleInnerInfoVO === undefined && Number(shown.articleType) !== 7) delete shown.articleInnerInfoVO;
+  }
+  return shown;
+}
+
+/** A feed row with what people wrote on its post: the comment count, their favourite and their like. The row is kept as its post's card. */
 export function feedRowWithWrites(row: Row): Row {
   const id = Json.idText((row.articleInfo as Row | undefined)?.id);
   if (!id) return row;
+  rememberCards([row]);
   const state = standinState();
   const written = state.comments.get(id)?.length ?? 0;
   const collected = favourite(`article:${id}`, row.collectFlag === true);
@@ -246,8 +271,9 @@ export function feedRowWithWrites(row: Row): Row {
 export const handlers = [
   http.get(api('client/user/userShare/article/queryArticleDetail'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('articleId') ?? '';
-    const data = articleDetail(id);
-    if (!data) return fail(500, '该帖子不存在');
+    const fixture = articleDetail(id);
+    if (!fixture) return fail(500, '该帖子不存在');
+    const data = asItsCard(id, fixture);
     // What the reader tipped on this run shows in the article's total.
     const total = tipTotal(id);
     return ok(withWrites(id, total === undefined ? data : { ...data, rewardMoney: total }));

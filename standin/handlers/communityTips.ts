@@ -70,20 +70,6 @@ export const handlers = [
     else likes.add(key);
     return ok(null);
   }),
-  http.get(api('client/user/userShare/relation/list'), ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    const kind = query.get('listType') === '2' ? '粉丝' : '关注';
-    return ok(
-      Array.from({ length: 3 }, (_, i) => ({
-        userId: String(3400 + i),
-        avatar: `https://media.lumo.standin/img/avatar-${i + 1}.svg`,
-        nickname: `${kind}${i + 1}`,
-        sex: i % 2,
-        followFlag: i === 0,
-        hasCancel: 0,
-      })),
-    );
-  }),
 ];
 
 onStandinReset(resetCommunityTips);

@@ -7,7 +7,7 @@ import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
 import { placeOrder } from './placedOrders';
-import { type CartLine, favourite, flipFavourite, onStandinReset, standinState } from '../state';
+import { type CartLine, favourite, flipFavourite, goodsCardOf, onStandinReset, standinState } from '../state';
 
 /** Ahead of the plaza, the station visit and the generic market table; each handler answers only its own ids. */
 export const priority = 40;
@@ -91,12 +91,29 @@ function goods(id: string): Record<string, unknown> | undefined {
       return { ...base, id: '56006.5', name: '编号不是整数的商品' };
     case '56007':
       return { ...base, name: '带视频的商品', albumPic: [{ type: 'V', url: '/standin-media/feed-clip.webm' }, ...ALBUM] };
-    default:
-      // Every other goods id a list hands out opens; the plaza's samples (660xx) and the station's
-      // goods (58) are their modules' own.
-      return /^\d+$/.test(id) && !/^660\d\d$/.test(id) && id !== '58' ? base : undefined;
+    default: {
+      // Every other goods id a list hands out opens, as its card showed it; the plaza's samples
+      // (660xx) and the station's goods (58) are their modules' own.
+      if (!/^\d+$/.test(id) || /^660\d\d$/.test(id) || id === '58') return undefined;
+      const card = goodsCardOf(id);
+      if (!card) return base;
+      const price = Json.numberText(card.price) || Json.numberText(base.price);
+      return {
+        ...base,
+        name: card.name ?? base.name,
+        pic: card.pic ?? base.pic,
+        price: num(price),
+        originPrice: card.originPrice === undefined ? undefined : num(Json.numberText(card.originPrice)),
+        sale: card.sale ?? base.sale,
+        albumPic: [{ type: 'P', url: card.pic ?? base.pic }],
+        spData: [{ name: '规格', children: [{ name: '默认', price, count: '1', limit: '9', spDataId: CARD_SPEC }] }],
+      };
+    }
   }
 }
+
+/** The one specification of goods shown from a list's card, at the card's price. */
+const CARD_SPEC = '9201';
 
 /** The last round: 9 participants (most goods), 3, none, or no rounds at all. */
 function chain(id: string): Record<string, unknown> | undefined {
@@ -285,9 +302,12 @@ export const handlers = [
       if (f.gt(freights.get(l.seller) ?? 0)) freights.set(l.seller, f);
     }
     const freight = [...freights.values()].reduce((sum, f) => sum.plus(f), Json.decimal(0));
+    // The coupon the confirmation applied to a line comes off the order, as the buyer saw it.
+    const discount = lines.reduce((sum, l) => sum.plus(Json.decimal(l.discount?.discountAmount ?? 0)), Json.decimal(0));
     const order = placeOrder(
       lines.map((l) => ({ itemId: l.itemId, name: l.itemName, pic: PIC(`cart-${l.shopCartId % 5}`), buyPrice: Json.numberText(l.buyPrice), buyNum: l.buyNum, merchantName: SELLERS[l.seller].itemRoleUserName, skuDetail: JSON.stringify({ lv1Name: l.lv1Name ?? '默认规格', ...(l.lv2Name ? { lv2Name: l.lv2Name } : {}) }) })),
       freight.toFixed(2),
+      discount.toFixed(2),
     );
     // Ordered lines leave the cart.
     cart.lines = cart.lines.filter((l) => !ids.has(String(l.shopCartId)));
@@ -299,7 +319,8 @@ export const handlers = [
     const g = goods(String(p.itemId));
     if (!g || scenarioFlags().has('cartRefused')) return undefined;
     await record(P.add, p);
-    const value = VALUES[String(p.buySpDataId)] ?? VALUES['9001'];
+    const card = goodsCardOf(String(p.itemId));
+    const value = card && String(p.buySpDataId) === CARD_SPEC ? { lv1Name: '默认', price: Json.numberText(card.price) } : (VALUES[String(p.buySpDataId)] ?? VALUES['9001']);
     cart.lines.push({ seller: 0, shopCartId: nextCartId++, itemId: String(p.itemId), itemName: String(g.name), buyPrice: num(value.price), buyNum: Number(p.buyNum) || 1, lv1Name: value.lv1Name, lv2Name: value.lv2Name, isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('6') });
     return ok(null);
   }),

@@ -4,7 +4,7 @@ import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { Json } from '@/common/json/Json';
 import { paramsOf } from './apiTable';
-import { lifeOrderState } from './orders';
+import { lifeOrderListed, lifeOrderState } from './orders';
 import { isUnknownId } from '../fixtures/ids';
 import { favourite, flipFavourite, onStandinReset, standinState } from '../state';
 
@@ -131,6 +131,7 @@ function order(id: number | string): Record<string, unknown> | undefined {
   const n = Number(id);
   const status = listed ?? (n >= 9500 && n <= 9508 ? n - 9500 : n === 9513 ? 3 : undefined);
   if (status === undefined) return undefined;
+  const listedAs = lifeOrderListed(String(id));
   const times = id === 9513 ? {} : { payTime: '2026-12-20 10:12:00', ...(status === 4 ? { useTime: '2026-12-22 15:30:00' } : {}) };
   const refund = status >= 5 && status <= 7 ? { refundReason: '暂时不需要了', refundReasonType: 3, refundStartTime: '2026-12-23 09:00:00' } : {};
   const refused = status === 7 ? { refundRefuseReason: '已超过退款期限', refundEndTime: '2026-12-24 09:00:00' } : {};
@@ -154,6 +155,9 @@ function order(id: number | string): Record<string, unknown> | undefined {
     ...times,
     ...refund,
     ...refused,
+    // The order centre's orders open as their card showed them.
+    ...listedAs,
+    ...(listedAs && 'payTime' in times ? { payTime: listedAs.createTime } : {}),
   };
 }
 

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { rememberGoods } from '../state';
 
 /** The market tab's answers stand ahead of the generic table and the banner and plaza modules. */
 export const priority = 40;
@@ -74,7 +75,7 @@ export function marketGoods(body: Record<string, unknown>): { list: Record<strin
   if (sort === 4) all.sort((a, b) => b.sale - a.sale);
   if (sort === 5) all.sort((a, b) => b.viewsNum - a.viewsNum);
   const from = (pageNum - 1) * pageSize;
-  return { list: all.slice(from, from + pageSize) };
+  return { list: rememberGoods(all.slice(from, from + pageSize)) };
 }
 
 
@@ -167,6 +168,7 @@ export const handlers = [
       return ok(EXPRESS_BANNERS);
     }
     const banners = marketBanners(Number(range));
+    if (banners) rememberGoods(banners);
     if (!banners) return undefined;
     if (marketTabFailing()) return fail(500, '轮播图加载失败');
     return ok(marketEmpty() ? [] : banners);

@@ -6,7 +6,7 @@ import { api, fail, ok } from '../envelope';
 import { feedItem } from './communityFeeds';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
-import { onStandinReset } from '../state';
+import { onStandinReset, rememberCards, standinState } from '../state';
 
 /**
  * The user's corner: ahead of the session's profile and user-detail answers and the plaza's
@@ -47,8 +47,8 @@ const PICTURE = (n: number) => `https://media.lumo.standin/img/article-${(n % 9)
 export const MINE_REMAIN = ['5000', '3662000', undefined] as const;
 
 function owner(userId: string, n: number): Row {
-  // Every fifth post is by another author (a forward's source or a shared account).
-  const id = n % 5 === 4 ? String(3100 + (n % 3)) : userId;
+  // Every fifth post of another user is by someone else (a shared account); the logged-in user's own list is theirs alone.
+  const id = n % 5 === 4 && userId !== OWN_ID ? String(3100 + (n % 3)) : userId;
   return { id, userId: id, nickname: id === userId ? '露墨小助手' : `作者${n % 3}`, avatar: `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg`, isMer: n % 2 };
 }
 
@@ -71,13 +71,18 @@ export function minePost(userId: string, n: number): Row {
   const row: Row = { ...base, articleType: 1, userInfo: user, articleInfo: info };
   // Every seventh post forwards another: a forwarded promotion counts down on its source.
   if (n % 7 === 6) {
-    const source: Row = { ...info, id: String(660000 + n), cateId: n % 2 ? 34 : 28, ...promotionPart(n + 1), userInfo: owner(userId, 4) };
+    const source: Row = { ...info, id: String(660000 + n), cateId: n % 2 ? 34 : 28, ...promotionPart(n + 1), userInfo: owner('', 4) };
     return { ...row, redirectFlag: 1, redirectArticleInfo: source, articleInfo: { ...info, cateId: source.cateId, articleContent: `转发：${text(source.articleContent)}` } };
   }
   return row;
 }
 
 function postsOf(userId: string): Row[] {
+  if (userId === OWN_ID) return [...standinState().published, ...fixturePostsOf(userId)];
+  return fixturePostsOf(userId);
+}
+
+function fixturePostsOf(userId: string): Row[] {
   if (userId === MINE_USERS.empty) return [];
   if (userId === MINE_USERS.onePage) return Array.from({ length: 3 }, (_, n) => minePost(userId, n));
   // The scenario "mineLong": 200 posts, for timing the lists at length.
@@ -165,7 +170,8 @@ export const handlers = [
     if (scenarioFlags().has('mineFail')) return fail(500, MINE_FAILURE);
     const pageNum = Math.max(1, Number(params.pageNum) || 1);
     const pageSize = Math.max(1, Number(params.pageSize) || 20);
-    return ok(paged(postsOf(userId), pageNum, pageSize));
+    const page = paged(postsOf(userId), pageNum, pageSize);
+    return ok({ ...page, list: rememberCards(page.list) });
   }),
   http.post(api('client/user/newwanthave/selectListBy'), async ({ request }) => {
     const params = await paramsOf(request.clone());

@@ -5,6 +5,7 @@ import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
+import { placeOrder } from './placedOrders';
 
 /**
  * The goods orders' details, the placement, the invoice headers and the older order detail.
@@ -154,6 +155,8 @@ function discount(p: Record<string, unknown>): Response | undefined {
 
 /** The older order detail, by id: every state of its table, one id above 2^53, one without freight. */
 const OLD_STATES: [pay: number, order: number][] = [[0, 3], [0, 0], [1, 0], [2, 0], [2, 1], [2, 2], [2, 3], [2, 4], [3, 0], [4, 0], [5, 0], [6, 0]];
+/** The first buy-now order's id. */
+const LONG_BUY_NOW_ID = '7300123456789012345';
 export const OLD_LONG_ID = '9007199254740993';
 function oldDetail(id: string): Record<string, unknown> | undefined {
   const i = id === OLD_LONG_ID ? 3 : /^72\d\d$/.test(id) ? Number(id.slice(2)) : -1;
@@ -225,7 +228,21 @@ export const handlers = [
     record('order/goods', p);
     // A remark of "refuse" stands for a server that turns the order down.
     if (p.note === 'refuse') return fail(500, '库存不足');
-    return ok('7300123456789012345');
+    // The order joins the order list, due at the total the page showed; the first one's id is beyond 2^53.
+    const lines = (Array.isArray(p.goodsOrderDetailDTOS) ? (p.goodsOrderDetailDTOS as Record<string, unknown>[]) : []).map((l) => ({
+      itemId: Json.idText(l.goodsId) || Json.str(l.goodsId),
+      name: l.goodsName,
+      pic: l.goodsPic,
+      buyPrice: Json.numberText(l.goodsPrice) || '0',
+      buyNum: Json.int(l.goodsQuantity, 1),
+      merchantName: p.merchantName,
+      skuDetail: typeof l.spData === 'string' ? l.spData : undefined,
+    }));
+    const freight = Json.numberText(p.freightAmount) || '0';
+    const order = placeOrder(lines, freight, '0', LONG_BUY_NOW_ID);
+    const shown = Json.numberText(p.totalAmount);
+    if (shown) order.totalAmount = Json.decimal(shown).toFixed(2);
+    return ok(order.orderId);
   }),
   http.get(api('client/user/my/myOrderDetail'), ({ request }) => {
     const d = oldDetail(new URL(request.url).searchParams.get('orderId') ?? '');

@@ -92,6 +92,14 @@ export function lifeOrderState(id: string): number | undefined {
   return row ? Number(row.orderStatus) : undefined;
 }
 
+/** What the order centre lists of a life order (its goods, count, amount, time); undefined for ids not listed there. */
+export function lifeOrderListed(id: string): Row | undefined {
+  const row = life.find((o) => o.id === id);
+  const line = (row?.myorderDetailVOS as Row[] | undefined)?.[0];
+  if (!row || !line) return undefined;
+  return { itemName: line.goodsName, pic: line.goodsPic, lifeItemId: line.goodsId, goodsQuantity: line.goodsQuantity, totalAmount: row.totalAmount, createTime: row.createTime };
+}
+
 /** The goods card states: pay status, order status, after-sales state. */
 const GOODS_STATES: [number, number | null, number | null][] = [
   [0, null, null], [2, 0, null], [2, 1, null], [2, 2, null], [6, 2, 0], [6, 0, null], [4, 0, 30], [2, 12, 20], [2, 1, 40],

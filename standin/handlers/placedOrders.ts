@@ -28,14 +28,45 @@ function now(): string {
 
 const lineTotal = (l: Row) => Json.decimal(l.buyPrice).times(Json.int(l.buyNum, 1) || 1);
 
-/** Keeps an order of these lines and their delivery charge, awaiting payment, and gives it. */
-export function placeOrder(lines: Row[], freight = '0'): PlacedOrder {
-  const { orders } = standinState();
-  const total = lines.reduce((sum, l) => sum.plus(lineTotal(l)), Json.decimal(freight));
-  const orderId = orders.some((o) => o.orderId === FIRST_ID) ? nextStandinId(Number(FIRST_ID) * 1000) : FIRST_ID;
+/** Keeps an order of these lines, their delivery charge and the discount taken off, awaiting payment, and gives it: it is due at what the buyer was shown. */
+export function placeOrder(lines: Row[], freight = '0', discount = '0', firstId = FIRST_ID): PlacedOrder {
+  const orders = ordersOf();
+  const total = lines.reduce((sum, l) => sum.plus(lineTotal(l)), Json.decimal(freight)).minus(Json.decimal(discount));
+  const orderId = orders.some((o) => o.orderId === firstId) ? nextStandinId(Number(FIRST_ID) * 1000) : firstId;
   const order: PlacedOrder = { orderId, payStatus: 0, createTime: now(), lines, freight, totalAmount: total.toFixed(2) };
   orders.unshift(order);
   return order;
+}
+
+const seeded = new WeakSet<object>();
+
+/** The orders of this world: the fixture's list, as its cards show them, below what was placed here. */
+function ordersOf(): PlacedOrder[] {
+  const state = standinState();
+  if (seeded.has(state)) return state.orders;
+  seeded.add(state);
+  const template = (fixtures.goodsOrderDetail ?? {}) as Row;
+  const rows = (((fixtures.goodsOrderList as Row | undefined)?.list as Row[] | undefined) ?? []);
+  state.orders.push(
+    ...rows.map((r): PlacedOrder => {
+      const orderId = Json.idText(r.orderId) || Json.str(r.orderId);
+      const money = (v: unknown) => Json.decimal(v ?? 0).toFixed(2);
+      return {
+        orderId,
+        idAsWritten: r.orderId,
+        payStatus: Json.int(r.payStatus, 0),
+        ...(r.orderStatus == null ? {} : { orderStatus: Json.int(r.orderStatus, 0) }),
+        ...(r.processStatus == null ? {} : { processStatus: Json.int(r.processStatus, 0) }),
+        createTime: Json.str(r.createTime),
+        lines: [{ name: r.name, pic: r.pic, buyPrice: money(r.buyPrice), buyNum: Json.int(r.buyNum, 1), merchantName: r.merchantName, merchantAvatar: r.merchantAvatar, skuDetail: r.skuDetail }],
+        freight: money(r.freight),
+        totalAmount: money(r.totalAmount),
+        // The fixture's detail of this order keeps its shipment and times.
+        kept: (Json.idText(template.orderId) || Json.str(template.orderId)) === orderId ? { payTime: template.payTime, merchantSendTime: template.merchantSendTime, merchantExpressDetailPOJO: template.merchantExpressDetailPOJO } : { orderNo: r.orderNo },
+      };
+    }),
+  );
+  return state.orders;
 }
 
 /** The order as it stands: a payment the payment layer took counts as paid. */
@@ -46,7 +77,7 @@ function current(o: PlacedOrder): PlacedOrder {
 
 const placed = (id: unknown): PlacedOrder | undefined => {
   const text = Json.idText(id) || Json.str(id);
-  const o = standinState().orders.find((x) => x.orderId === text);
+  const o = ordersOf().find((x) => x.orderId === text);
   return o && current(o);
 };
 
@@ -59,13 +90,13 @@ const amount = (text: string) => new LosslessNumber(text);
 function card(o: PlacedOrder): Row {
   const first = o.lines[0] ?? {};
   return {
-    orderId: o.orderId,
+    orderId: o.idAsWritten ?? o.orderId,
     payStatus: o.payStatus,
     ...(o.orderStatus === undefined ? {} : { orderStatus: o.orderStatus }),
     ...(o.processStatus === undefined ? {} : { processStatus: o.processStatus }),
     createTime: o.createTime,
     merchantName: first.merchantName,
-    merchantAvatar: 'https://media.lumo.standin/img/avatar-1.svg?Size=96x96',
+    merchantAvatar: first.merchantAvatar ?? 'https://media.lumo.standin/img/avatar-1.svg?Size=96x96',
     name: first.name,
     pic: first.pic,
     // The list's money fields are numbers, as the platform writes them (texts fail its reader).
@@ -82,7 +113,7 @@ function detail(o: PlacedOrder): Row {
   const template = (fixtures.goodsOrderDetail ?? {}) as Row;
   return {
     ...template,
-    orderId: o.orderId,
+    orderId: o.idAsWritten ?? o.orderId,
     orderNo: `LM${o.orderId}`,
     payStatus: o.payStatus,
     orderStatus: o.orderStatus ?? null,
@@ -93,6 +124,8 @@ function detail(o: PlacedOrder): Row {
     payTime: o.payStatus === 2 ? o.createTime : null,
     merchantSendTime: null,
     merchantExpressDetailPOJO: null,
+    ...o.kept,
+    freight: o.freight,
     itemDetailList: o.lines.map((l) => ({ ...l, totalPrice: lineTotal(l).toFixed(2) })),
   };
 }
@@ -122,11 +155,8 @@ export const handlers = [
   http.post(api('client/user/order/selectGoodsOrderList'), async ({ request }) => {
     const p = await paramsOf(request);
     const tab = Json.int(p.selectType, 0);
-    const page = paged(fixtures.goodsOrderList ?? null, p) as Row | null;
-    if (Json.int(p.pageNum, 1) > 1 || !page) return ok(page);
-    const own = standinState().orders.map(current).filter((o) => inTab(o, tab)).map(card);
-    const list = [...own, ...((page.list as Row[] | undefined) ?? [])];
-    return ok({ ...page, total: Json.int(page.total, 0) + own.length, list });
+    const rows = ordersOf().map(current).filter((o) => inTab(o, tab)).map(card);
+    return ok(paged({ pageNum: 1, pageSize: 10, totalPage: 1, total: rows.length, list: rows }, p));
   }),
   http.post(api('client/user/order/selectGoodsOrderDetail'), async ({ request }) => {
     const o = placed((await paramsOf(request)).orderId);
@@ -140,7 +170,7 @@ export const handlers = [
   onPlaced('client/user/order/goodsOrderUserCancelApplyRefund', (o) => Object.assign(o, { processStatus: 50 + ((o.processStatus ?? 20) % 10), orderStatus: o.processStatus === 20 ? 0 : 1 })),
   onPlaced('client/user/order/confirmReceipt', (o) => Object.assign(o, { orderStatus: 2 })),
   onPlaced('client/user/order/goodsOrderDelete', (o) => {
-    const { orders } = standinState();
+    const orders = ordersOf();
     orders.splice(orders.indexOf(o), 1);
   }),
 ];

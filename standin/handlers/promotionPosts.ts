@@ -115,7 +115,26 @@ export function feedArticles(): Json[] {
   return out;
 }
 
-const PINNED = [901, 902, 903].map((n) => article(n, `34${n}`, authors[n % 2]));
+/** This world's present began here: the pinned promotions end days after it, whenever they are asked for. */
+const WORLD_START = Date.now();
+const DAY = 86_400_000;
+
+function serverTime(at: number): string {
+  const d = new Date(at);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** The pinned promotions, a running one until a moment of this world (2 to 4 days after its start), its remaining time counted from now. */
+function pinned(): Json[] {
+  return [901, 902, 903].map((n, i) => {
+    const a = article(n, `34${n}`, authors[n % 2]);
+    const end = WORLD_START + (2 + i) * DAY;
+    const part = a.promotionArticlePOJO as Json;
+    if (part.promotionStatus === 2) return a;
+    return { ...a, promotionArticlePOJO: { ...part, promotionEndRemainMillis: String(Math.max(0, end - Date.now())), promotionEndTime: serverTime(end) } };
+  });
+}
 
 /** Sub-categories that answer one page, nothing, or a failing page 2. */
 export const PROMOTION_SUBCATES = { onePage: 102, empty: 103, failingPage2: 104 } as const;
@@ -129,7 +148,7 @@ const CATEGORIES = [
 ];
 
 function detailOf(id: string): Json | null {
-  const all = [...feedArticles(), ...PINNED];
+  const all = [...feedArticles(), ...pinned()];
   const hit = all.find((a) => a.id === id) ?? all.map((a) => a.redirectArticle as Json | undefined).find((a) => a?.id === id);
   if (!hit) return null;
   return {
@@ -179,7 +198,7 @@ export const handlers = [
   http.post(api('client/user/topinfo/selectTopInfoList'), async ({ request }) => {
     const body = (await request.clone().json().catch(() => ({}))) as { dataType?: number; parentCateId?: number };
     if (Number(body.dataType) !== 2 || Number(body.parentCateId) !== 34) return undefined;
-    return ok(PINNED.map(listItem));
+    return ok(pinned().map(listItem));
   }),
   http.get(api('client/user/userShare/article/queryArticleDetail'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('articleId') ?? '';

@@ -185,7 +185,8 @@ function rental(id: number) {
   };
 }
 
-const POST_TEXTS = ['老街口的文创体验购，欢迎来看看', '社区便利店里的体验购', '奶茶店体验购开张啦', '影院大厅里的体验购'];
+/** What an owner writes of their station, after its name (the post opens that station, so its text names it). */
+const POST_TEXTS = ['，欢迎来看看', '开在社区便利店里', '开张啦', '就在影院大厅里'];
 
 /** One station post of the feed; every fifth a forward, every seventh without its summary. */
 function feedEntry(n: number, city: string) {
@@ -196,7 +197,7 @@ function feedEntry(n: number, city: string) {
     id: forwarded ? String(880000 + n) : station,
     cateId: 28,
     articleType: 4,
-    articleContent: `${city}·${POST_TEXTS[n % POST_TEXTS.length]}（${n}）`,
+    articleContent: `${city}·${STATIONS[station].name}${POST_TEXTS[n % POST_TEXTS.length]}（${n}）`,
   };
   if (n % 7 !== 6) info.expArticlePOJO = { pic: IMG(`station-card-${(n % 3) + 1}`), description: '来往人流密集，现场体验扫码购买。', businessType: station === '2902' ? 2 : 1 };
   return {

@@ -3,7 +3,7 @@ import { api, fail, ok } from '../envelope';
 import { CATEGORIES, haveRows, pinnedRow, wantRows } from '@/features/wantHave/wantHaveSamples';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
-import { onStandinReset, standinState } from '../state';
+import { following, onStandinReset, standinState } from '../state';
 
 /**
  * The want/have feeds ahead of the generic table and of the other feeds' pinned rows. Blocks,
@@ -97,7 +97,7 @@ export const handlers = [
   http.post(api('client/user/userShare/relation/users'), async ({ request }) => {
     const params = await paramsOf(request);
     const id = text(params.relationUserId);
-    const before = follows().get(id) ?? false;
+    const before = following(id);
     if (!scenarioFlags().has('communityRefused')) follows().set(id, !before);
     return undefined;
   }),
