@@ -217,7 +217,7 @@ describe('the explore page', () => {
     await page.locator('[data-testid="tip-confirm"]').click();
     await page.locator('[data-testid="reward-amount"]').waitFor();
     expect(await page.locator('[data-testid="reward-amount"]').textContent()).toBe('￥ 5.00');
-    await page.getByRole('img', { name: '支付宝支付' }).click();
+    await page.getByRole('radio', { name: '支付宝支付' }).click();
     expect(await page.getByTestId('pay-button').textContent()).toBe('支付宝支付支付 ￥5.00');
     await screenshot(page, 'article-6-payment');
     await page.getByTestId('pay-button').click();

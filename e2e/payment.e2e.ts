@@ -91,7 +91,7 @@ describe('payment at the counter', () => {
   it('a balance payment asks for the password on the keypad and ends paid', async () => {
     await page.goto(appUrl('', { gallery: 'pay-counter-goods' }));
     await payButton().waitFor();
-    await page.getByRole('img', { name: '余额支付' }).click();
+    await page.getByRole('radio', { name: '余额支付' }).click();
     await payButton().click();
     await page.getByTestId('password-row').click();
     await typeOnKeypad(page, '123456');
@@ -113,7 +113,7 @@ describe('payment at the counter', () => {
     await page.locator('[data-gallery-entry-id="pay-session-no-password"]').click();
     await page.locator('[data-gallery-entry-id="pay-counter-goods"]').click();
     await payButton().waitFor();
-    await page.getByRole('img', { name: '余额支付' }).click();
+    await page.getByRole('radio', { name: '余额支付' }).click();
     await payButton().click();
     await page.locator('[data-card="password"]').waitFor();
     await screenshot(page, 'payment-gate-password-card');
@@ -151,7 +151,7 @@ describe('payment at the counter', () => {
     await page.locator('[data-gallery-entry-id="pay-session-new"]').click();
     await page.locator('[data-gallery-entry-id="pay-counter-goods"]').click();
     await payButton().waitFor();
-    await page.getByRole('img', { name: '余额支付' }).click();
+    await page.getByRole('radio', { name: '余额支付' }).click();
     await payButton().click();
     await page.getByText('立即设置').click();
     await page.getByTestId('send-code').click();
@@ -168,7 +168,7 @@ describe('payment at the counter', () => {
     // The password card closed by itself; the real-name card follows.
     await page.locator('[data-card="verified"]').waitFor();
     await screenshot(page, 'realname-gate-card');
-    await page.locator('[data-card="verified"]').getByRole('img', { name: '实名认证' }).click();
+    await page.locator('[data-card="verified"]').getByRole('button', { name: '实名认证' }).click();
     await page.getByText('输入本人信息').waitFor();
     await page.getByLabel('姓名').fill('周a小墨');
     await page.getByLabel('身份证号').fill('33010619900101002');
@@ -236,7 +236,7 @@ describe('payment at the counter', () => {
       '应付墨享金：￥ 100.00',
       '服务费（20%）：￥ 20.00',
     ]);
-    await page.getByRole('img', { name: '微信支付' }).click();
+    await page.getByRole('radio', { name: '微信支付' }).click();
     await screenshot(page, 'payment-linkserver-moxiang');
     await page.getByTestId('pay-button').click();
     await page.getByText('微信支付支付成功').waitFor();
@@ -247,7 +247,7 @@ describe('payment at the counter', () => {
   it('Alipay not installed says so and sends nothing', async () => {
     await page.goto(appUrl('', { gallery: 'pay-counter-goods', 'dev.alipayInstalled': 'no' }));
     await payButton().waitFor();
-    await page.getByRole('img', { name: '支付宝支付' }).click();
+    await page.getByRole('radio', { name: '支付宝支付' }).click();
     await payButton().click();
     await page.getByText('请先下载安装支付宝').waitFor();
     expect(errors).toEqual([]);

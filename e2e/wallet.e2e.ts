@@ -25,11 +25,11 @@ describe('the wallet', () => {
     await page.getByTestId('cash-figure').getByText('￥148.50').waitFor();
     expect(await page.getByTestId('credits-figure').textContent()).toBe('356');
     await screenshot(page, 'wallet-home');
-    await page.getByRole('img', { name: 'hide' }).click();
+    await page.getByRole('button', { name: 'hide' }).click();
     expect(await page.getByTestId('cash-figure').textContent()).toBe('￥****.**');
     expect(await page.getByTestId('bill-card-amount').allTextContents()).toEqual(['****.**', '****.**', '****.**', '*****']);
     await screenshot(page, 'wallet-home-masked');
-    await page.getByRole('img', { name: 'show' }).click();
+    await page.getByRole('button', { name: 'show' }).click();
     await page.getByTestId('bill-card').first().click();
     await page.getByTestId('bill-row').first().waitFor();
     expect(await page.getByTestId('bill-row').count()).toBe(20);
@@ -43,8 +43,8 @@ describe('the wallet', () => {
     await page.getByTestId('bill-row').nth(1).click();
     await page.getByTestId('bill-detail').waitFor();
     await screenshot(page, 'wallet-bill-detail');
-    await page.getByRole('img', { name: '返回', exact: true }).last().click();
-    await page.getByRole('img', { name: '返回', exact: true }).last().click();
+    await page.getByRole('button', { name: '返回', exact: true }).last().click();
+    await page.getByRole('button', { name: '返回', exact: true }).last().click();
     expect(errors).toEqual([]);
   });
 
@@ -108,7 +108,7 @@ describe('the wallet', () => {
     await page.getByText('返回').click();
     await page.getByTestId('account-card').nth(3).waitFor();
     await page.getByTestId('add-account').click();
-    await page.getByRole('img', { name: '添加支付宝账号' }).click();
+    await page.getByRole('button', { name: '添加支付宝账号' }).click();
     await page.getByLabel('支付宝账号').fill('zhou@alipay.standin');
     await page.getByLabel('真实姓名').fill('周小墨');
     await page.getByTestId('alipay-submit').getByRole('button').click();

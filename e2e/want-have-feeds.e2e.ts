@@ -238,7 +238,7 @@ describe('a want/have post\'s detail', () => {
     await detail(page).getByTestId('want-share-card').scrollIntoViewIfNeeded();
     await screenshot(page, 'want-detail-3-bonus-card');
 
-    await detail(page).getByRole('img', { name: '什么是共享购' }).click();
+    await detail(page).getByRole('button', { name: '什么是共享购' }).click();
     await expect.poll(() => topRoute(page)).toBe('SharedPurchaseDesc');
     await page.getByTestId('shared-purchase-desc').getByText('共享购是指所有用户').waitFor();
     await screenshot(page, 'want-detail-4-what-is');
@@ -563,7 +563,7 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
     await page.getByTestId('gate-confirm').click();
     await page.getByText('请先同意《露墨交易规则》').waitFor();
     await expect.poll(() => topRoute(page)).toBe('TradeBeforeDialog');
-    await page.getByRole('img', { name: '确认并同意' }).click();
+    await page.getByRole('button', { name: '确认并同意' }).click();
     await screenshot(page, 'trade-1-gate');
     await page.getByTestId('gate-confirm').click();
     await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
@@ -573,7 +573,7 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
     await screenshot(page, 'trade-2-purchase-sheet');
     await page.getByTestId('pay-now').click();
     await page.getByText('请选择地址').waitFor();
-    await page.getByRole('img', { name: '关闭' }).last().click();
+    await page.getByRole('button', { name: '关闭' }).last().click();
     await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('/');
@@ -593,7 +593,7 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
     expect(await cancel.getByTestId('refund-amount').inputValue()).toBe('199');
     await cancel.getByTestId('cancel-reason').click();
     const reasons = page.locator('[data-sheet="WantHaveReasonDialog"]');
-    await reasons.getByRole('img', { name: '其它' }).click();
+    await reasons.getByRole('button', { name: '其它' }).click();
     await reasons.getByTestId('other-reason').fill('  买错了型号  ');
     await screenshot(page, 'trade-4-reason');
     await reasons.getByTestId('reason-ok').click();
@@ -668,7 +668,7 @@ describe('a have post bought by balance, shipped by post and the buyer reminded'
     const { page } = session;
     await openByName(page, 'WantPostDetail', { id: '320001', openComment: false });
     await namedRoute(page, 'WantPostDetail').getByTestId('want-bar-trade').click();
-    await page.getByRole('img', { name: '确认并同意' }).click();
+    await page.getByRole('button', { name: '确认并同意' }).click();
     await page.getByTestId('gate-confirm').click();
     await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
     // The default address comes first; another is picked from the list.
@@ -741,7 +741,7 @@ describe('an offer on a want post, rejected by its author', () => {
     await expect.poll(() => topRoute(page)).toBe('TradeBeforeDialog');
     await page.getByTestId('gate-confirm').click();
     await page.getByText('请先同意《露墨服务费收费规则》、《露墨交易规则》').waitFor();
-    await page.getByRole('img', { name: '确认并同意' }).click();
+    await page.getByRole('button', { name: '确认并同意' }).click();
     await page.getByTestId('gate-confirm').click();
     await expect.poll(() => topRoute(page)).toBe('InitiateTradeDialog');
     const offer = page.locator('[data-sheet="InitiateTradeDialog"]');

@@ -103,7 +103,7 @@ describe('the window journey', () => {
     await page.getByTestId('pay-button').waitFor();
     await settle(page, null);
     expect(await page.getByTestId('payable').textContent()).toBe('￥ 160.00');
-    await tap(page.getByRole('img', { name: '微信支付' }));
+    await tap(page.getByRole('radio', { name: '微信支付' }));
     await tap(page.getByTestId('pay-button'));
     await tap(page.locator('[data-standin-pay]').getByText('支付', { exact: true }));
     await page.getByText('支付成功').first().waitFor();

@@ -77,6 +77,11 @@ function categoryRow(n: number, cateId: number | undefined): Record<string, unkn
     const json = sampleRepostJson(REPOSTS[Math.floor(n / 7) % REPOSTS.length]);
     return { ...json, userInfo: author(n), articleInfo: { ...(json.articleInfo as object), id: String(720000 + n) } };
   }
+  // A post whose id ends in 6 is a forward of a deleted post (the detail by id): its card shows it so.
+  if (cateId === undefined && n % 10 === 6) {
+    const gone = sampleRepostJson('repostDeleted');
+    return { ...base, redirectFlag: 1, redirectArticleInfo: gone.redirectArticleInfo, userInfo: author(n), articleInfo: { ...info, articlePic: [] } };
+  }
   return { ...base, userInfo: author(n), articleInfo: info };
 }
 
