@@ -57,6 +57,14 @@ async function codeFromGallery(context: BrowserContext, phoneText: string): Prom
   return code;
 }
 
+/**
+ * A letter of the area list's letter bar. The bar is a finger's shortcut a reader does not see
+ * (the list's rows are the controls), so the walk finds the letter as a finger does: its text in the bar.
+ */
+function barLetter(page: Page, letter: string) {
+  return page.locator('.lumo-area-bar').getByText(letter, { exact: true });
+}
+
 async function agree(page: Page) {
   const button = page.getByText('同意并继续');
   await button.waitFor();
@@ -91,7 +99,7 @@ describe('phone login', () => {
     await page.getByTestId('area-code').click();
     await page.getByText('选择国家或地区').waitFor();
     await screenshot(page, 'phone-login-3-area-list');
-    await page.getByRole('button', { name: 'X', exact: true }).click();
+    await barLetter(page, 'X').click();
     await page.getByRole('listitem').filter({ hasText: '中国香港' }).last().click();
     await page.getByText('选择国家或地区').waitFor({ state: 'detached' });
     expect(await page.getByTestId('area-code').innerText()).toContain('+852');
@@ -474,12 +482,12 @@ describe('the user’s corner', () => {
     for (const width of [375, 320]) {
       await page.setViewportSize({ width, height: 667 });
       for (const letter of ['M', 'B', 'T']) {
-        await page.getByRole('button', { name: letter, exact: true }).click();
+        await barLetter(page, letter).click();
         await expect.poll(async () => Math.abs(await headerGap(letter))).toBeLessThan(1);
       }
     }
     await page.setViewportSize({ width: 375, height: 667 });
-    await page.getByRole('button', { name: 'Z', exact: true }).click();
+    await barLetter(page, 'Z').click();
     await screenshot(page, 'corner-11-countries');
     await page.getByText('中国', { exact: true }).click();
     await page.getByText('浙江省').waitFor();

@@ -593,7 +593,7 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
     expect(await cancel.getByTestId('refund-amount').inputValue()).toBe('199');
     await cancel.getByTestId('cancel-reason').click();
     const reasons = page.locator('[data-sheet="WantHaveReasonDialog"]');
-    await reasons.getByRole('button', { name: '其它' }).click();
+    await reasons.getByRole('radio', { name: '其它' }).click();
     await reasons.getByTestId('other-reason').fill('  买错了型号  ');
     await screenshot(page, 'trade-4-reason');
     await reasons.getByTestId('reason-ok').click();
