@@ -165,6 +165,10 @@ describe('start-up', () => {
       if (key === 'isAgreeAgreement') {
         // Read as not agreed: the agreement dialog asks.
         await screen.findByText('温馨提示');
+      } else if (key === 'UserShareInstructions') {
+        // Read as not seen: the first-run introduction stands over the main screen, hidden from the reader meanwhile.
+        await vi.waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('UserShareInstructions'));
+        expect(screen.getByRole('tab', { name: '露墨', hidden: true })).toHaveAttribute('aria-selected', 'true');
       } else {
         expect(screen.getByRole('tab', { name: '露墨' })).toHaveAttribute('aria-selected', 'true');
       }

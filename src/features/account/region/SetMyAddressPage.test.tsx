@@ -92,14 +92,16 @@ describe('the region picker', () => {
     expect(providerOf(UserInfoModel).user?.country).not.toBe('阿富汗');
   });
 
-  it('the bar jumps to the drawn header of a letter group; the letters without a group do nothing', async () => {
+  it('the bar jumps to the drawn header of a letter group; the letters without a group do nothing', () => {
     const list = screen.getByTestId('country-list');
     const scrollTo = vi.fn();
     list.scrollTo = scrollTo as never;
     Object.defineProperty(list.querySelector('[data-letter="B"]'), 'offsetTop', { value: 540 });
-    fireEvent.click(await screen.findByRole('button', { name: 'B' }));
+    // The bar is for a finger only (hidden from the reader): its letters are found as a finger finds them.
+    const letter = (l: string) => screen.queryByText(l, { selector: '.lumo-area-bar__letter' });
+    fireEvent.click(letter('B')!);
     expect(scrollTo).toHaveBeenLastCalledWith({ top: 540, behavior: 'instant' });
-    expect(screen.queryByRole('button', { name: 'C' })).toBeNull();
+    expect(letter('C')).toBeNull();
     expect(screen.getByText('C 国 1')).toBeTruthy();
   });
 
