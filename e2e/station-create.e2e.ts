@@ -40,7 +40,8 @@ describe('creating a station', () => {
     errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => m.text().includes('[lumo fault]') && errors.push(m.text()));
-    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true } });
+    // The first run's posting guide is a modal layer over the home tab (which a reader then cannot reach): seen already.
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl(''));
     await page.getByRole('tablist').first().waitFor({ timeout: 15000 });
   });

@@ -64,8 +64,11 @@ export function videoGuideBtn(onClose: () => void, marginBottom?: string | numbe
           <span style={{ display: 'block' }}>视频指引</span>
         </span>
       </div>
-      {/* The cross is small; the finger's target around it is not. */}
-      <span {...tappable(close, { name: a11yName((t) => t.close) })} style={{ position: 'absolute', top: du(-28), right: du(-28), width: du(56), height: du(56), cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {/*
+        The cross is small; the finger's target around it is not. The target grows into the tile,
+        not outward: the tile stands 20 units from the column's edge, which the cross nearly reaches.
+      */}
+      <span {...tappable(close, { name: a11yName((t) => t.close) })} style={{ position: 'absolute', top: du(-18), right: du(-18), width: du(56), height: du(56), cursor: 'pointer', display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-end' }}>
         <AppImage path="images/orvo/icon_close_white2.webp" style={{ width: du(36), height: du(36) }} />
       </span>
     </div>
