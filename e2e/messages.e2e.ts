@@ -4,6 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
 import { settle } from './support/settle';
+import { touchDrag } from './support/touch';
 import { seedStoredState } from './support/storedState';
 
 type Win = { __lumoChat?: { status: number }; __lumoSweep?: { open(o: unknown): Promise<void> }; __lumoPush?: { open(n: unknown): Promise<void> } };
@@ -134,11 +135,10 @@ describe('the message centre', () => {
     // A swipe to the left shows the delete action.
     const rows = letters.getByTestId('conversation-row');
     const before = await rows.count();
+    // A finger's: the rows' swipe follows touches only, and a mouse drag leaves the action hidden and inert.
     const box = (await rows.last().boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
+    const y = box.y + box.height / 2;
+    await touchDrag(await page.context().newCDPSession(page), { x: box.x + box.width - 20, y }, { x: box.x + box.width - 200, y }, { page });
     await letters.getByAltText('删除').last().click();
     await expect.poll(() => rows.count()).toBe(before - 1);
 

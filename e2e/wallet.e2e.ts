@@ -116,6 +116,8 @@ describe('the wallet', () => {
     await page.getByTestId('account-card').nth(4).waitFor();
     await screenshot(page, 'wallet-accounts-added');
     // One swipe reveals every card's action; the second card's action unbinds the second account.
+    // The list came back scrolled to the add button, which has the focus again: the first card is scrolled into sight first.
+    await page.getByTestId('account-card').first().scrollIntoViewIfNeeded();
     const first = (await page.getByTestId('account-card').first().boundingBox())!;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first.x + first.width - 20, y: first.y + 40 }] });
     for (let i = 1; i <= 10; i++) {
