@@ -4,15 +4,12 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
 import { focusIsOn, pressWithKeyboard, tabTo } from './support/keyboard';
 import { stoodStill } from './support/quiet';
-import { seedStoredState } from './support/storedState';
+import { seedBuyer } from './support/storedState';
 import { topRoute } from './support/routes';
 
 /*
  * A person without a touch screen: every step by Tab, the arrow keys, Enter, Space and Escape.
  */
-
-const ADDRESSES = [{ id: 1, province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路 90 号', name: '周先生', phone: '13800138000', isDefault: 1, userId: '100' }];
-const GUIDES_SEEN = { promotionDetailGuide: true, havePostDetailSharedPurchaseGuide: true, wantPostGuide: true, promotionOnLineBuyGuide: true, promotionOffLinePhysicalGuide: true };
 
 const route = (page: Page) => page.locator('.lumo-route').last();
 const isTop = (page: Page, name: string) => expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
@@ -22,11 +19,7 @@ describe('the keyboard alone', () => {
 
   beforeAll(async () => {
     const { page } = session;
-    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true, ...GUIDES_SEEN } });
-    await page.addInitScript((list: unknown[]) => {
-      if (window !== window.top || localStorage.getItem('CapacitorStorage.userAddressList')) return;
-      localStorage.setItem('CapacitorStorage.userAddressList', JSON.stringify({ kind: 'stringList', value: list.map((a) => JSON.stringify(a)) }));
-    }, ADDRESSES);
+    await seedBuyer(page, loggedIn);
   });
   beforeEach(async () => {
     await session.page.goto(appUrl());

@@ -4,7 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { settle } from './support/settle';
 import { readyToAct, tap, typeInto } from './support/act';
-import { seedStoredState } from './support/storedState';
+import { seedBuyer } from './support/storedState';
 import { topRoute, namedRoute } from './support/routes';
 
 /*
@@ -14,13 +14,6 @@ import { topRoute, namedRoute } from './support/routes';
  * walk on any the server had no answer for, and this file on any that got no answer at all), and
  * each page opened must show its content.
  */
-
-// The address a login stores from the server's list for this user (the walk seeds the session only).
-const ADDRESSES = [{ id: 1, province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路 90 号', name: '周先生', phone: '13800138000', isDefault: 1, userId: '100' }];
-
-// The first-visit guides, seen: which card a feed shows first depends on what the walks before
-// wrote to the server, and a guide refuses the back this walk takes.
-const GUIDES_SEEN = { promotionDetailGuide: true, havePostDetailSharedPurchaseGuide: true, wantPostGuide: true, promotionOnLineBuyGuide: true, promotionOffLinePhysicalGuide: true };
 
 const route = (page: Page) => page.locator('.lumo-route').last();
 const back = (page: Page) => page.evaluate(() => history.back());
@@ -67,11 +60,7 @@ describe("a person's main paths on the stand-in server", () => {
     });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 30.28, longitude: 120.15 });
-    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true, ...GUIDES_SEEN } });
-    await page.addInitScript((list: unknown[]) => {
-      if (window !== window.top || localStorage.getItem('CapacitorStorage.userAddressList')) return;
-      localStorage.setItem('CapacitorStorage.userAddressList', JSON.stringify({ kind: 'stringList', value: list.map((a) => JSON.stringify(a)) }));
-    }, ADDRESSES);
+    await seedBuyer(page, loggedIn);
   });
   // Each walk from the main screen, on the same server world: what one wrote the next still finds.
   beforeEach(async () => {

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
-import { seedStoredState } from './support/storedState';
+import { seedBuyer } from './support/storedState';
 import { routeAtRest } from './support/motion';
 import { namedRoute, topRoute } from './support/routes';
 
@@ -11,9 +11,6 @@ import { namedRoute, topRoute } from './support/routes';
  * goods or order it shows, and what they write (a post, a follow, a buy-now order, a coupon order,
  * an after-sales application) comes back wherever the app shows it, at the amounts they paid.
  */
-
-const ADDRESSES = [{ id: 1, province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路 90 号', name: '周先生', phone: '13800138000', isDefault: 1, userId: '100' }];
-const GUIDES_SEEN = { promotionDetailGuide: true, havePostDetailSharedPurchaseGuide: true, wantPostGuide: true, promotionOnLineBuyGuide: true, promotionOffLinePhysicalGuide: true };
 
 const route = (page: Page) => page.locator('.lumo-route').last();
 const back = (page: Page) => page.evaluate(() => history.back());
@@ -62,11 +59,7 @@ describe('the stand-in as one world', () => {
     const { page, context } = session;
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 30.28, longitude: 120.15 });
-    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true, ...GUIDES_SEEN } });
-    await page.addInitScript((list: unknown[]) => {
-      if (window !== window.top || localStorage.getItem('CapacitorStorage.userAddressList')) return;
-      localStorage.setItem('CapacitorStorage.userAddressList', JSON.stringify({ kind: 'stringList', value: list.map((a) => JSON.stringify(a)) }));
-    }, ADDRESSES);
+    await seedBuyer(page, loggedIn);
   });
   beforeEach(async () => {
     await session.page.goto(appUrl());
