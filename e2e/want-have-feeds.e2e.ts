@@ -310,7 +310,8 @@ describe('a want/have post\'s detail', () => {
     await detail(page).getByTestId('want-forward-box').waitFor();
     await expect.poll(() => detail(page).getByTestId('want-detail-bar').locator('[role="button"]').count()).toBe(2);
     await screenshot(page, 'want-detail-8-forward');
-    await detail(page).getByTestId('want-forward-box').click();
+    // The source's words: the box's middle may be one of its pictures, which opens the viewer instead.
+    await detail(page).getByTestId('want-forward-source').click();
     await expect.poll(() => page.locator('[data-route-name="WantPostDetail"]').count()).toBe(2);
     await detail(page).getByTestId('want-end-band').waitFor();
     await expect.poll(() => detail(page).getByTestId('want-detail-text').textContent()).toContain('被转发的共享购');

@@ -1,6 +1,6 @@
 import { Dialog, type SwipeActionRef } from 'antd-mobile';
 import { SwipeRow } from '@/common/views/SwipeRow';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -9,6 +9,7 @@ import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
+import { useLongPress } from '@/common/utils/longPress';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
@@ -19,8 +20,6 @@ import { getBankCardBg, getBankCardTypeName } from './bankTables';
 import { a11yName } from '@/common/a11y/a11yName';
 
 const MAX_ACCOUNTS = 10;
-const LONG_PRESS_MS = 500;
-
 /** The add screen while fewer than ten accounts are bound; the list reloads when it closes. */
 export function openAddWithdrawalAccount(): void {
   const accounts = providerOf(UserInfoModel).user?.bankAccountList ?? [];
@@ -86,6 +85,16 @@ function AccountCard({ account }: { account: UserBankAccountModel }) {
   );
 }
 
+/** A card row that a long press unbinds; a finger that moves (a swipe to the actions) is no press. */
+function PressableRow({ onLongPress, children }: { onLongPress: () => void; children: ReactNode }) {
+  const press = useLongPress(onLongPress);
+  return (
+    <div style={{ marginBottom: du(30) }} {...press}>
+      {children}
+    </div>
+  );
+}
+
 /** The bound bank cards and Alipay account: unbind by swipe (every card's action at once) or a long press, add up to ten. */
 export function WithdrawalAccountListPage() {
   const s = useS();
@@ -93,7 +102,6 @@ export function WithdrawalAccountListPage() {
   const session = useModel(providerOf(UserInfoModel));
   const accounts = session.user?.bankAccountList ?? [];
   const refs = useRef(new Map<number | string, SwipeActionRef>());
-  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     providerOf(UserInfoModel).searchSimpleCashAccount();
@@ -112,11 +120,6 @@ export function WithdrawalAccountListPage() {
   };
   const closeAll = () => refs.current.forEach((r) => r.close());
   const close = () => route && navigatorKey.currentState.removeRoute(route);
-  const startPress = (account: UserBankAccountModel) => {
-    clearTimeout(press.current);
-    press.current = setTimeout(() => confirmUnbind(account, s), LONG_PRESS_MS);
-  };
-  const endPress = () => clearTimeout(press.current);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
@@ -130,7 +133,7 @@ export function WithdrawalAccountListPage() {
         {accounts.map((a, i) => {
           const key = a.id ?? `at-${i}`;
           return (
-            <div key={key} style={{ marginBottom: du(30) }} onPointerDown={() => startPress(a)} onPointerUp={endPress} onPointerLeave={endPress} onPointerCancel={endPress} onContextMenu={(e) => e.preventDefault()}>
+            <PressableRow key={key} onLongPress={() => confirmUnbind(a, s)}>
               <SwipeRow
                 ref={(r) => {
                   if (r) refs.current.set(key, r);
@@ -156,7 +159,7 @@ export function WithdrawalAccountListPage() {
               >
                 <AccountCard account={a} />
               </SwipeRow>
-            </div>
+            </PressableRow>
           );
         })}
         <button type="button" data-testid="add-account" onClick={openAddWithdrawalAccount} style={{ width: '100%', height: du(100), border: `1px dashed ${OrvoColors.grey_10.css}`, borderRadius: du(20), background: OrvoColors.white.css, color: OrvoColors.grey_3.css, fontSize: du(30) }}>
