@@ -97,7 +97,8 @@ describe("a person's main paths on the stand-in server", () => {
       await readyToAct(first);
       const text = shows === 'card' ? /分类 34 的帖子 \d+|帖子 \d+ 的正文/.exec(await first.innerText())?.[0] : shows;
       expect(text, `the text of the first ${card}`).toBeDefined();
-      await tap(first);
+      // A post's own words open it: the middle of a forward's card is its source's box, which opens the source.
+      await tap(card === 'article-card' ? first.locator('.article-card-head') : first);
       await opened(page, name, text!);
       await settle(page, null, { timeout: 5000 });
       await screenshot(page, `main-paths-1-${card}-${title}`);
