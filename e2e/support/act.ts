@@ -76,9 +76,11 @@ export async function scrollsAtRest(page: Page, timeout = 10_000): Promise<void>
  */
 export async function readyToAct(target: Locator): Promise<void> {
   const page = target.page();
+  // The target first: a page whose code or first answer is still coming is quiet before it draws
+  // the target, and what the target needs (a feed's pinned row after its first page) comes after.
+  await target.waitFor();
   await settle(page, null);
   await scrollsAtRest(page);
-  await target.waitFor();
   await stoodStill(target);
 }
 
