@@ -17,6 +17,7 @@ describe('a walk\'s tap', () => {
     const { page } = session;
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isShowedHaveListDescDialog: true } });
     // A slow server's answer for the have feed's pinned post: the first page's cards are drawn well before it.
+    // The span is the case itself: no event of the page can release it, since the tap under test waits for this answer.
     await page.route(/\/client\/user\/topinfo\/selectTopInfoList/, async (route) => {
       if (/parentCateId"?\s*[:=]\s*"?30\b/.test(route.request().postData() ?? '')) await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();

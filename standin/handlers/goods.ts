@@ -112,7 +112,7 @@ function goods(id: string): Record<string, unknown> | undefined {
   }
 }
 
-/** The one specification of goods shown from a list's card, at the card's price. */
+/** The one option (规格) of goods shown from a list's card, at the card's price. */
 const CARD_SPEC = '9201';
 
 /** The last round: 9 participants (most goods), 3, none, or no rounds at all. */
