@@ -15,9 +15,13 @@ export function currentOpener(): HTMLElement | null {
  */
 export function giveFocusBack(opener: HTMLElement | null): void {
   if (!opener || opener.matches(TYPING)) return;
+  // The opener's own document, not the global one: the page may be gone by the time the frame comes
+  // (a test's environment torn down, a closed window), and then there is nothing to give back to.
   const giveBack = () => {
-    const now = document.activeElement;
-    if (opener.isConnected && (now === null || now === document.body)) opener.focus({ preventScroll: true });
+    const doc = opener.ownerDocument;
+    if (!doc.defaultView || !opener.isConnected) return;
+    const now = doc.activeElement;
+    if (now === null || now === doc.body) opener.focus({ preventScroll: true });
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(giveBack));
   else setTimeout(giveBack);
