@@ -57,15 +57,19 @@ const frames = (page: Page, n: number) =>
 
 /**
  * Scrolls the feed as a finger would, a screen at a time, until `target` is drawn (the list draws
- * only the rows near the screen), then brings it to the middle of the screen.
+ * only the rows near the screen) or the feed's last page is in, then brings it to the middle of the
+ * screen. Each screen waits for the pages it asked for: a count of screens ran out on a loaded
+ * runner while the next page was still coming.
  */
 async function scrollFeedTo(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
-  for (let i = 0; i < 20 && (await target.count()) === 0; i++) {
+  const atEnd = () => feed(page).locator('[data-testid="refresh-footer"][data-status="noMore"]').count();
+  while ((await target.count()) === 0 && (await atEnd()) === 0) {
     await page.evaluate((scroller) => {
       const box = document.querySelector<HTMLElement>(scroller);
       box?.scrollBy(0, box.clientHeight * 0.8);
     }, FEED_SCROLLER);
     await frames(page, 2);
+    await settle(page, null);
   }
   // The feed's own scroll box only (a card's clipped text is a box that scrolls too): scrolling
   // every ancestor, as a driver's scroll-into-view does, would swipe the home pager too.
