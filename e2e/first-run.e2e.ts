@@ -6,6 +6,7 @@ import { seedStoredState } from './support/storedState';
 import { RequestWatch, settle } from './support/settle';
 import { expectReadable } from './support/a11y';
 import { topRoute } from './support/routes';
+import { tap } from './support/act';
 
 const selectedTab = async (page: Page) => (await page.locator('[role="tab"][aria-selected="true"] > span:not(.lumo-inline-picture)').first().innerText()).trim();
 const systemBack = (page: Page) => page.evaluate(() => history.back());
@@ -31,13 +32,13 @@ describe('first run', () => {
     expect(await page.getByText('请阅读并同意露墨').isVisible()).toBe(true);
     await screenshot(page, 'first-run-1-agreement');
     await expectReadable(page, 'the agreement dialog', requests);
-    await page.getByText('同意并继续').click();
+    await tap(page.getByText('同意并继续'));
     await page.getByRole('dialog', { name: '温馨提示' }).waitFor({ state: 'detached' });
     const overlay = page.getByTestId('user-share-instructions');
     await overlay.waitFor();
     await screenshot(page, 'first-run-2-instructions');
     await expectReadable(page, 'the instructions overlay', requests);
-    await overlay.getByRole('button', { name: '确定' }).click();
+    await tap(overlay.getByRole('button', { name: '确定' }));
     await overlay.waitFor({ state: 'detached' });
 
     // The main screen on the home tab, with the raised publish button.
@@ -47,7 +48,7 @@ describe('first run', () => {
     await screenshot(page, 'first-run-3-home');
     await expectReadable(page, 'the home tab', requests);
 
-    await page.getByRole('tab', { name: '商城' }).click();
+    await tap(page.getByRole('tab', { name: '商城' }));
     await page.locator('[data-main-page="1"] [data-testid="market-title-bar"]').waitFor();
     expect(await selectedTab(page)).toBe('商城');
     await screenshot(page, 'first-run-4-market');
@@ -55,7 +56,7 @@ describe('first run', () => {
 
     // Logged out: messages and mine open the login page and the tab stays.
     for (const tab of ['消息', '我的']) {
-      await page.getByRole('tab', { name: tab }).click();
+      await tap(page.getByRole('tab', { name: tab }));
       await page.waitForFunction(() => document.querySelector('[data-route-name="LoginPage"]'));
       await screenshot(page, `first-run-5-login-from-${tab === '消息' ? 'messages' : 'mine'}`);
       if (tab === '消息') await expectReadable(page, 'the login page', requests);
@@ -64,7 +65,7 @@ describe('first run', () => {
       expect(await selectedTab(page)).toBe('商城');
     }
 
-    await page.getByRole('tab', { name: '露墨', exact: true }).click();
+    await tap(page.getByRole('tab', { name: '露墨', exact: true }));
     expect(await selectedTab(page)).toBe('露墨');
 
     // Back on the main screen: the first press warns, the second within 2 s leaves.
@@ -105,11 +106,11 @@ describe('first run', () => {
     await badge.waitFor();
     expect(await badge.innerText()).toBe('12');
     await screenshot(page, 'first-run-7-logged-in-badge');
-    await page.getByRole('tab', { name: '消息' }).click();
+    await tap(page.getByRole('tab', { name: '消息' }));
     expect(await selectedTab(page)).toBe('消息');
     await screenshot(page, 'first-run-8-messages');
     await expectReadable(page, 'the messages tab', requests);
-    await page.getByRole('tab', { name: '我的' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
     expect(await selectedTab(page)).toBe('我的');
     await screenshot(page, 'first-run-9-mine');
     await expectReadable(page, 'the mine tab', requests);
@@ -127,7 +128,7 @@ describe('first run', () => {
     expect(await page.getByText('新增体验购商品推荐', { exact: false }).isVisible()).toBe(true);
     await screenshot(page, 'first-run-10-new-version');
     await expectReadable(page, 'the new-version dialog', requests);
-    await page.getByRole('button', { name: '知道了' }).click();
+    await tap(page.getByRole('button', { name: '知道了' }));
     await page.getByRole('dialog', { name: '发现新版本' }).waitFor({ state: 'detached' });
     await context.close();
   });

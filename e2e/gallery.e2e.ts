@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, launch, phone, screenshot } from './support/browser';
+import { readyToAct, tap } from './support/act';
+import { scrollToLastPage } from './support/scrollToLastPage';
 
 // Each entry on its own: e2e/gallery-entries-<n>.e2e.ts.
 const fileName = (id: string) => id.replace(/[^a-zA-Z0-9_-]+/g, '_');
@@ -45,7 +47,7 @@ describe('development gallery', () => {
     expect(tabs.at(-1)).toBe('One-time codes');
     expect(tabs[1]).toBe('Pictures');
     for (const tab of tabs.slice(2)) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await tap(page.getByRole('tab', { name: tab, exact: true }));
       expect(await page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected')).toBe('true');
       await screenshot(page, `gallery-tab-${fileName(tab)}`);
     }
@@ -59,6 +61,7 @@ describe('development gallery', () => {
     const rowCount = () => list.getByText(/^第 \d+ 行$/).count();
     await list.getByText('第 10 行').waitFor();
     const toEnd = () => list.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+    await readyToAct(page.getByLabel('Fail the next load'));
     await page.getByLabel('Fail the next load').check();
     await toEnd();
     await page.waitForFunction(() => document.querySelector('[data-testid="refresh-footer"]')?.getAttribute('data-status') === 'failed');
@@ -73,15 +76,14 @@ describe('development gallery', () => {
           el.scrollBy(0, -200);
         }),
     );
-    await toEnd();
+    await scrollToLastPage(list, footer);
     await list.getByText('第 20 行').waitFor();
-    await toEnd();
     await list.getByText('第 23 行').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="refresh-footer"]')?.getAttribute('data-status') === 'noMore');
     expect(await rowCount()).toBe(23);
     await screenshot(page, 'gallery-paged-list-end');
     // Far down the list the back-to-top button shows and brings the list back up.
-    await page.getByRole('button', { name: '回到顶部' }).click();
+    await tap(page.getByRole('button', { name: '回到顶部' }));
     await page.waitForFunction(() => document.querySelector('[data-testid="smart-refresher"]')?.scrollTop === 0);
     expect(errors).toEqual([]);
   });
@@ -90,6 +92,7 @@ describe('development gallery', () => {
     await page.goto(appUrl('', { gallery: 'paged-refresh-list' }));
     const list = page.getByTestId('smart-refresher');
     await list.getByText('第 1 行').waitFor();
+    await readyToAct(list);
     const box = (await list.boundingBox())!;
     const cdp = await context.newCDPSession(page);
     const x = box.x + box.width / 2;
@@ -120,13 +123,13 @@ describe('development gallery', () => {
     const valueOf = async (key: string) => /\?dev\.[^=]+=(.*)$/m.exec(await page.locator(`[data-dev-setting="${key}"]`).innerText())?.[1];
     // The settings' tabs lie between the Pictures tab and the codes' tab.
     for (const tab of (await page.getByRole('tab').allInnerTexts()).slice(2, -1)) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await tap(page.getByRole('tab', { name: tab, exact: true }));
       const key = await page.evaluate(() => document.querySelector('[data-dev-setting]')?.getAttribute('data-dev-setting'));
       const options = key ? page.locator(`[data-dev-setting="${key}"] .adm-selector-item`) : null;
       if (!key || !options || (await options.count()) < 2) continue;
       const before = await valueOf(key);
       const other = (await options.nth(0).getAttribute('class'))?.includes('active') ? options.nth(1) : options.nth(0);
-      await other.click();
+      await tap(other);
       expect(await valueOf(key)).not.toBe(before);
       // The URL sets it back, and the tab shows the value chosen.
       await page.goto(appUrl('', { gallery: '', tab, [`dev.${key}`]: before ?? '' }));
@@ -154,7 +157,7 @@ describe('development gallery', () => {
     expect(rows[0]).toContain('13800000002');
     expect(rows[1]).toContain('135790');
     await screenshot(page, 'gallery-sent-codes');
-    await page.getByRole('button', { name: 'Clear' }).click();
+    await tap(page.getByRole('button', { name: 'Clear' }));
     await page.locator('[data-sent-codes-empty]').waitFor();
   });
 });

@@ -6,6 +6,7 @@ import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 import { topRoute } from './support/routes';
+import { tap } from './support/act';
 
 const FIXTURES = resolve(__dirname, 'fixtures');
 const routes = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((r) => r.getAttribute('data-route-name')));
@@ -25,7 +26,7 @@ async function openScanner(page: Page, waitForPage = true) {
   await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
   await page.goto(appUrl());
   await page.locator('.lumo-home-title-bar').waitFor();
-  await page.getByRole('button', { name: '扫码', exact: true }).click();
+  await tap(page.getByRole('button', { name: '扫码', exact: true }));
   if (waitForPage) await page.locator('[data-testid="scan-page"]').waitFor();
 }
 
@@ -62,7 +63,7 @@ describe('the QR scanner', () => {
     await openScanner(page);
     await screenshot(page, 'home-scanner-2-scanner');
     const chooser = nextFileChooser(page);
-    await page.getByRole('button', { name: '相册' }).click();
+    await tap(page.getByRole('button', { name: '相册' }));
     await (await chooser).setFiles(resolve(FIXTURES, 'qr-station-lookup.png'));
     await expect.poll(() => topRoute(page), { timeout: 15000 }).toBe('ExperienceStation');
     await screenshot(page, 'home-scanner-3-station-from-picture');

@@ -5,8 +5,9 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { touchDrag } from './support/touch';
 import { watchFrames } from './support/frames';
 import { seedStoredState } from './support/storedState';
-import { settle } from './support/settle';
+import { RequestWatch, settle } from './support/settle';
 import { topRoute } from './support/routes';
+import { readyToAct, tap } from './support/act';
 
 const titleTab = (page: Page, name: string) => page.locator('.lumo-home-title-tab', { hasText: name });
 const shownTitle = (page: Page) => page.locator('.lumo-home-title-tab[aria-selected="true"]').innerText();
@@ -15,10 +16,12 @@ describe('the home tab', () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
+  let requests: RequestWatch;
   const errors: string[] = [];
   beforeAll(async () => {
     browser = await launch();
     ({ context, page } = await phone(browser));
+    requests = new RequestWatch(page);
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => {
       if (m.text().includes('[lumo fault]')) errors.push(m.text());
@@ -34,30 +37,34 @@ describe('the home tab', () => {
 
   it('titles tapped and swiped; the promotion sheet on the first visit only', async () => {
     await screenshot(page, 'home-1-explore');
-    await titleTab(page, '墨享赚').click();
+    await tap(titleTab(page, '墨享赚'));
     await page.locator('[data-testid="home-desc-34"]').waitFor();
     await screenshot(page, 'home-2-promotion-sheet');
-    await page.locator('[data-testid="home-desc-34"]').getByRole('button', { name: '关闭' }).last().click();
+    await tap(page.locator('[data-testid="home-desc-34"]').getByRole('button', { name: '关闭' }).last());
     await page.locator('[data-testid="home-desc-34"]').waitFor({ state: 'detached' });
-    await titleTab(page, '发现').click();
+    await tap(titleTab(page, '发现'));
     await expect.poll(() => shownTitle(page)).toBe('发现');
-    await titleTab(page, '墨享赚').click();
+    await tap(titleTab(page, '墨享赚'));
     await expect.poll(() => shownTitle(page)).toBe('墨享赚');
-    // The sheet would open a frame after the visit, once its code is in: the span is what is checked.
-    await page.waitForTimeout(600);
+    // The sheet would open a frame after the visit, once its code is in: the code and answers are
+    // all in and the page has not changed since.
+    await settle(page, requests);
+    await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
     expect(await page.locator('[data-testid="home-desc-34"]').count()).toBe(0);
 
     // A swipe to the next feed (the browser's own scroll) settles on "我有" and shows its sheet.
-    await page.locator('[data-testid="home-feed-pager"]').evaluate((el) => el.scrollTo({ left: el.clientWidth * 3, behavior: 'smooth' }));
+    const pager = page.locator('[data-testid="home-feed-pager"]');
+    await readyToAct(pager);
+    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 3, behavior: 'smooth' }));
     await expect.poll(() => shownTitle(page)).toBe('我有');
     await page.locator('[data-testid="home-desc-30"]').waitFor();
     await screenshot(page, 'home-3-have-sheet');
-    await page.locator('[data-testid="home-desc-30"]').getByRole('button', { name: '关闭' }).last().click();
+    await tap(page.locator('[data-testid="home-desc-30"]').getByRole('button', { name: '关闭' }).last());
     expect(errors).toEqual([]);
   });
 
   it('the video tab pulls its pages into two staggered columns', async () => {
-    await titleTab(page, '视频').click();
+    await tap(titleTab(page, '视频'));
     // Its pages in the grid, of which the cards near the screen are drawn.
     await expect.poll(async () => Number(await page.locator('[data-testid="video-tab"] [data-testid="staggered-grid"]').getAttribute('data-count'))).toBeGreaterThanOrEqual(12);
     await page.locator('[data-testid="video-card"]').first().waitFor();
@@ -69,22 +76,24 @@ describe('the home tab', () => {
   });
 
   it('the side panel moves to 民宿; the search is typed letter by letter', async () => {
-    await page.getByRole('button', { name: '更多', exact: true }).click();
+    await tap(page.getByRole('button', { name: '更多', exact: true }));
     await page.locator('[data-testid="home-side-panel"]').waitFor();
     await screenshot(page, 'home-5-side-panel');
-    await page.locator('[data-testid="side-row-11"]').click();
+    await tap(page.locator('[data-testid="side-row-11"]'));
     await page.locator('[data-testid="home-side-panel"]').waitFor({ state: 'detached' });
     await expect.poll(() => shownTitle(page)).toBe('发现');
 
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await tap(page.getByRole('button', { name: '搜索', exact: true }));
     await expect.poll(() => topRoute(page)).toBe('SearchPageNew');
     const box = page.getByRole('searchbox');
+    // Letter by letter on purpose (each letter asks again); the field is in and still first.
+    await readyToAct(box);
     await box.pressSequentially('咖啡', { delay: 120 });
     await page.locator('[data-testid="search-user-row"]').first().waitFor();
     await screenshot(page, 'home-6-search');
-    await page.getByRole('tab', { name: '用户昵称' }).click();
+    await tap(page.getByRole('tab', { name: '用户昵称' }));
     await expect.poll(() => page.locator('[data-testid="search-want-card"]').count()).toBe(0);
-    await page.getByRole('button', { name: '取消' }).click();
+    await tap(page.getByRole('button', { name: '取消' }));
     await expect.poll(() => topRoute(page)).not.toBe('SearchPageNew');
     expect(errors).toEqual([]);
   });
@@ -94,13 +103,13 @@ describe('the home tab', () => {
     await settle(page, null);
     const late = page.locator('[data-testid^="home-desc-"]');
     if ((await late.count()) > 0) {
-      await late.getByRole('button', { name: '关闭' }).last().click();
+      await tap(late.getByRole('button', { name: '关闭' }).last());
       await late.waitFor({ state: 'detached' });
     }
-    await page.getByRole('button', { name: '扫码', exact: true }).click();
+    await tap(page.getByRole('button', { name: '扫码', exact: true }));
     await page.locator('[data-testid="scan-page"]').waitFor();
     await screenshot(page, 'home-7-scanner');
-    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }));
     await page.locator('[data-testid="scan-page"]').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
@@ -156,6 +165,7 @@ describe('the home tab at length', () => {
       expect(await scrollBox.evaluate((el) => el.scrollTop)).toBeGreaterThan(from + 300);
       return frames.read();
     };
+    await readyToAct(scroller);
     const start = await drags(6);
     const atStart = await counters();
     const rowsAtStart = await rows();
@@ -205,14 +215,14 @@ describe('the home tab at length', () => {
     await page.waitForLoadState('networkidle');
     const tab = (label: string) => page.locator('.lumo-tab', { hasText: label });
     // The market's code is fetched once first: the figure is the switch, not a download.
-    await tab('商城').click();
+    await tap(tab('商城'));
     await page.waitForLoadState('networkidle');
-    await tab('露墨').click();
+    await tap(tab('露墨'));
     const cdp = await context.newCDPSession(page);
     await slowForBench(page, cdp);
     const runs: number[] = [];
     for (let i = 0; i < 7; i++) {
-      await tab('商城').click();
+      await tap(tab('商城'));
       await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-main-page="1"]')!).visibility === 'visible', undefined, { polling: 'raf' });
       await mainThreadIdle(page);
       // The listener is in place before the tap: the tap's time is taken in the page itself.
@@ -235,7 +245,7 @@ describe('the home tab at length', () => {
           );
         });
       });
-      await tab('露墨').click();
+      await tap(tab('露墨'));
       runs.push(Math.round(await page.evaluate(() => (window as unknown as { homeShown: Promise<number> }).homeShown)));
       await mainThreadIdle(page);
     }

@@ -6,6 +6,7 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { namedRoute } from './support/routes';
+import { readyToAct, tap, typeInto } from './support/act';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 
@@ -58,36 +59,36 @@ describe('life services', () => {
     expect(all).toBe(30);
     expect(fetched).toBeLessThan(all);
 
-    await service.getByTestId('life-service-collect').click();
+    await tap(service.getByTestId('life-service-collect'));
     await page.getByText('收藏成功').waitFor();
 
     await service.getByTestId('life-buying-notes').scrollIntoViewIfNeeded();
     await settle(page, null);
     await screenshot(page, 'life-2-buying-notes');
-    await service.getByTestId('life-shop-phone').click();
+    await tap(service.getByTestId('life-shop-phone'));
     await expect.poll(() => page.getByTestId('life-phone-number').innerText()).toBe('138-1234- 5678');
-    await page.getByTestId('life-phone-cancel').click();
+    await tap(page.getByTestId('life-phone-cancel'));
     await page.getByTestId('life-phone-sheet').waitFor({ state: 'detached' });
 
     // The shop, as the map opens it, and back to the service from its list.
     await open(page, 'LifeShopDetail', { shopId: 9401 });
     const shop = namedRoute(page, 'LifeShopDetail');
     await expect.poll(() => shop.getByTestId('life-shop-hours').innerText()).toContain('(周六、周日休息)');
-    await shop.getByTestId('life-shop-fold').click();
+    await tap(shop.getByTestId('life-shop-fold'));
     await expect.poll(() => shop.getByTestId('life-shop-fold').getAttribute('data-expanded')).toBe('true');
     await settle(page, null);
     await screenshot(page, 'life-3-shop');
-    await shop.getByTestId('life-shop-back').click();
+    await tap(shop.getByTestId('life-shop-back'));
     await shop.waitFor({ state: 'detached' });
 
-    await service.getByTestId('life-service-buy').click();
+    await tap(service.getByTestId('life-service-buy'));
     const order = namedRoute(page, 'PlaceLifeOrder');
-    await order.getByTestId('quantity-plus').click();
-    await order.getByTestId('quantity-plus').click();
+    await tap(order.getByTestId('quantity-plus'));
+    await tap(order.getByTestId('quantity-plus'));
     await expect.poll(() => order.getByTestId('bar-total').innerText()).toBe('￥59.70');
-    await order.getByTestId('contact-phone').fill('13812345678');
+    await typeInto(order.getByTestId('contact-phone'), '13812345678');
     await screenshot(page, 'life-4-order');
-    await order.getByTestId('submit-life-order').click();
+    await tap(order.getByTestId('submit-life-order'));
     await namedRoute(page, 'CheckoutCounter').waitFor();
     await settle(page, null);
     await screenshot(page, 'life-5-checkout');
@@ -95,17 +96,19 @@ describe('life services', () => {
     await open(page, 'LifeOrderDetail', { orderId: 9503 });
     const detail = namedRoute(page, 'LifeOrderDetail');
     await expect.poll(() => detail.getByTestId('life-order-status').innerText()).toBe('待使用');
-    await detail.getByTestId('check-code-row').click();
+    await tap(detail.getByTestId('check-code-row'));
     const code = page.locator('b', { hasText: '8362 1957' });
     await code.waitFor();
     await screenshot(page, 'life-6-check-code');
+    // A tap beside the code closes it, once it is up and still.
+    await readyToAct(code);
     await page.mouse.click(10, 10);
     await code.waitFor({ state: 'detached' });
-    await detail.getByTestId('life-order-refund').click();
-    await page.getByTestId('reason-4').click();
-    await page.getByTestId('reason-other').fill('行程有变');
+    await tap(detail.getByTestId('life-order-refund'));
+    await tap(page.getByTestId('reason-4'));
+    await typeInto(page.getByTestId('reason-other'), '行程有变');
     await screenshot(page, 'life-7-refund');
-    await page.getByTestId('reason-confirm').click();
+    await tap(page.getByTestId('reason-confirm'));
     await page.getByTestId('order-reason-sheet').waitFor({ state: 'detached' });
     await settle(page, null);
     expect(errors).toEqual([]);

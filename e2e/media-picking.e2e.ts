@@ -4,10 +4,11 @@ import { pngBytes } from '@/test/pictures';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { nextFileChooser } from './support/files';
 import { stoodStill } from './support/quiet';
+import { tap } from './support/act';
 
 async function pick(page: Page, button: string, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
   const chooser = nextFileChooser(page);
-  await page.getByText(button).click();
+  await tap(page.getByText(button));
   await (await chooser).setFiles(files);
 }
 
@@ -52,7 +53,7 @@ describe('picking, cropping and compressing media', () => {
   it('crops a picture in the full-screen cropper to a square', async () => {
     await pick(page, 'Pick one picture and crop it', [png('wide.png', 800, 400)]);
     await page.locator('[data-testid="crop-page"] img').waitFor();
-    await page.getByText('1:1').click();
+    await tap(page.getByText('1:1'));
     // "完成" crops to the area on screen: it has to be the square one by then.
     const area = page.locator('[data-testid="crop-page"] .reactEasyCrop_CropArea');
     await expect.poll(async () => {
@@ -61,14 +62,14 @@ describe('picking, cropping and compressing media', () => {
     }).toBe(0);
     await stoodStill(area);
     await screenshot(page, 'media-crop');
-    await page.getByLabel('完成').click();
+    await tap(page.getByLabel('完成'));
     await logShows(page, /cropped to (\d+) × \1/);
   });
 
   it('cancelling the cropper answers nothing', async () => {
     await pick(page, 'Pick one picture and crop it', [png('tall.png', 300, 600)]);
     await page.locator('[data-testid="crop-page"] img').waitFor();
-    await page.getByLabel('取消').click();
+    await tap(page.getByLabel('取消'));
     await logShows(page, 'crop cancelled');
   });
 

@@ -4,6 +4,7 @@ import { pngBytes } from '@/test/pictures';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { nextFileChooser } from './support/files';
 import { entranceEnded, framesDrawn } from './support/motion';
+import { tap } from './support/act';
 
 async function openEntry(page: Page, id: string): Promise<void> {
   await page.goto(appUrl('', { gallery: id }));
@@ -15,7 +16,7 @@ async function openEntry(page: Page, id: string): Promise<void> {
 
 async function pick(page: Page, button: string, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
   const chooser = nextFileChooser(page);
-  await page.locator(button).click();
+  await tap(page.locator(button));
   await (await chooser).setFiles(files);
 }
 
@@ -106,7 +107,7 @@ describe('media upload and guide overlays', () => {
       await entranceEnded(frame());
       await screenshot(session.page, `guide-station-${id}`);
       await backIsRefused();
-      await guideButton().click();
+      await tap(guideButton());
       await frame().waitFor({ state: 'detached' });
     }
     await openEntry(session.page, 'guide-station-101');
@@ -120,10 +121,10 @@ describe('media upload and guide overlays', () => {
     expect(await guideButton().innerText()).toContain('(1/2)');
     await screenshot(session.page, 'guide-promotion-detail-1');
     await backIsRefused();
-    await guideButton().click();
+    await tap(guideButton());
     expect(await guideButton().innerText()).toContain('(2/2)');
     await screenshot(session.page, 'guide-promotion-detail-2');
-    await guideButton().click();
+    await tap(guideButton());
     await frame().waitFor({ state: 'detached' });
     await openEntry(session.page, 'guide-promotion-detail');
     await session.page.locator('[data-guide-status]', { hasText: 'seen before' }).waitFor();
@@ -134,35 +135,35 @@ describe('media upload and guide overlays', () => {
     await entranceEnded(frame());
     await screenshot(session.page, 'guide-shared-purchase');
     await backIsRefused();
-    await guideButton().click();
+    await tap(guideButton());
     await frame().waitFor({ state: 'detached' });
   });
 
   it('promotion composer guides: three online pictures, one offline picture', async () => {
     await openEntry(session.page, 'guide-promotion-composer');
     await session.page.locator('[data-guide-entry="0"]').waitFor();
-    await session.page.locator('[data-guide-entry="0"]').click();
+    await tap(session.page.locator('[data-guide-entry="0"]'));
     await entranceEnded(frame());
     for (let i = 1; i <= 3; i++) {
       await guideShows(`online_guide${i}.`);
       await screenshot(session.page, `guide-promotion-online-${i}`);
       if (i === 1) await backIsRefused();
-      await session.page.locator('[data-guide-tap]').click();
+      await tap(session.page.locator('[data-guide-tap]'));
     }
     await frame().waitFor({ state: 'detached' });
-    await session.page.locator('[data-guide-entry="0"]').click();
+    await tap(session.page.locator('[data-guide-entry="0"]'));
     await session.page.locator('[data-guide-status]', { hasText: 'picker would open' }).waitFor();
-    await session.page.locator('[data-guide-entry="1"]').click();
+    await tap(session.page.locator('[data-guide-entry="1"]'));
     await entranceEnded(frame());
     await guideShows('offline_guide.');
     await screenshot(session.page, 'guide-promotion-offline');
-    await session.page.locator('[data-guide-tap]').click();
+    await tap(session.page.locator('[data-guide-tap]'));
     await frame().waitFor({ state: 'detached' });
   });
 
   it('want composer guide: four steps with their labels', async () => {
     await openEntry(session.page, 'guide-want-composer');
-    await session.page.locator('[data-guide-entry="0"]').click();
+    await tap(session.page.locator('[data-guide-entry="0"]'));
     await entranceEnded(frame());
     const labels: string[] = [];
     for (let i = 1; i <= 4; i++) {
@@ -170,7 +171,7 @@ describe('media upload and guide overlays', () => {
       labels.push(await guideButton().innerText());
       await screenshot(session.page, `guide-want-${i}`);
       if (i === 1) await backIsRefused();
-      await guideButton().click();
+      await tap(guideButton());
     }
     expect(labels).toEqual(['下一步(1/4)', '下一步(2/4)', '关闭(3/4)', '关闭(4/4)']);
     await frame().waitFor({ state: 'detached' });

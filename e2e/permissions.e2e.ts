@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, launch, phone, screenshot } from './support/browser';
+import { tap } from './support/act';
 
 /**
  * Headless Chromium answers a camera prompt at once, so the page's prompt is held open
@@ -48,7 +49,7 @@ describe('permission requests in the browser', () => {
   it('shows the banner above the prompt and takes it away once the prompt is answered', async () => {
     await open();
     for (const allow of [false, true]) {
-      await page.getByRole('button', { name: 'Camera (banner: 相机权限)' }).click();
+      await tap(page.getByRole('button', { name: 'Camera (banner: 相机权限)' }));
       const banner = page.getByRole('status');
       await banner.getByText('相机权限使用说明:').waitFor();
       expect(await banner.innerText()).toBe('相机权限使用说明:\n用于扫码场景');
@@ -58,7 +59,7 @@ describe('permission requests in the browser', () => {
       await page.getByTestId('permission-log').getByText(`camera: ${allow ? 'may go on' : 'may not go on'}`).waitFor();
     }
     // Granted now: no banner, no prompt.
-    await page.getByRole('button', { name: 'Camera (banner: 相机权限)' }).click();
+    await tap(page.getByRole('button', { name: 'Camera (banner: 相机权限)' }));
     await page.getByTestId('permission-log').getByText('camera: may go on').nth(1).waitFor();
     expect(await page.getByRole('status').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -66,7 +67,7 @@ describe('permission requests in the browser', () => {
 
   it('a permission denied for good toasts at once and opens the settings 1.5 s later', async () => {
     await open({ 'dev.permission.camera': 'permanentlyDenied' });
-    await page.getByRole('button', { name: 'Camera (banner: 相机权限)' }).click();
+    await tap(page.getByRole('button', { name: 'Camera (banner: 相机权限)' }));
     await page.getByText('相机权限已被禁止，请前往设置-开启相机权限').waitFor();
     expect(await page.getByRole('status').count()).toBe(0);
     await screenshot(page, 'permissions-denied-for-good');
@@ -81,7 +82,7 @@ describe('permission requests in the browser', () => {
   ])('storage at API level $level', async ({ level, line }) => {
     await open({ 'dev.apiLevel': level, 'dev.permission.camera': 'browser' });
     await page.getByText(`System API level: ${level}`).waitFor();
-    await page.getByRole('button', { name: 'Storage by API level (default banner)' }).click();
+    await tap(page.getByRole('button', { name: 'Storage by API level (default banner)' }));
     await page.getByTestId('permission-log').getByText(line).waitFor();
     if (level === '34') await screenshot(page, 'permissions-api-34');
     expect(errors).toEqual([]);

@@ -7,6 +7,7 @@ import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 import { touchDrag } from './support/touch';
 import { framesDrawn } from './support/motion';
+import { readyToAct, tap, typeInto } from './support/act';
 
 type ChatHook = { status: number; peerSend(peer: string, m: { text?: string }): unknown; peerRead(peer: string): void; holdOlderPages(): void; releaseOlderPages(): void };
 type Win = { __lumoChat?: ChatHook; __lumoSweep?: { open(o: unknown): Promise<void> } };
@@ -39,7 +40,7 @@ describe('private chat', () => {
     const chat = top(page);
     await page.getByTestId('chat-consent').waitFor();
     await screenshot(page, 'chat-1-notice');
-    await page.getByText('确定', { exact: true }).click();
+    await tap(page.getByText('确定', { exact: true }));
     await chat.getByTestId('chat-input-bar').waitFor();
     await chat.getByTestId('chat-row').first().waitFor();
     expect(await chat.getByTestId('chat-list').getAttribute('data-reversed')).toBe('true');
@@ -55,38 +56,40 @@ describe('private chat', () => {
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
 
     // Text: the send button comes with the first character.
-    await chat.getByTestId('chat-text').locator('textarea').first().fill('你好，还有货吗？');
-    await chat.getByTestId('chat-input-bar').getByAltText('发送').click();
+    await typeInto(chat.getByTestId('chat-text').locator('textarea').first(), '你好，还有货吗？');
+    await tap(chat.getByTestId('chat-input-bar').getByAltText('发送'));
     const own = chat.locator('[data-testid="chat-row"][data-own="true"]');
     await own.filter({ hasText: '你好，还有货吗？' }).waitFor();
     expect(await chat.getByTestId('chat-text').locator('textarea').first().inputValue()).toBe('');
 
     // An emoji goes at once as its own message.
-    await chat.getByAltText('表情').click();
+    await tap(chat.getByAltText('表情'));
     await page.getByTestId('chat-emoji-panel').waitFor();
     await screenshot(page, 'chat-3-emoji-panel');
-    await page.getByTestId('chat-emoji').first().click();
+    await tap(page.getByTestId('chat-emoji').first());
     await own.filter({ hasText: '😁' }).waitFor();
     await page.getByTestId('chat-emoji-panel').waitFor({ state: 'hidden' });
 
     // A picture from the album.
-    await chat.getByAltText('更多', { exact: true }).click();
+    await tap(chat.getByAltText('更多', { exact: true }));
     await page.getByTestId('chat-more-panel').waitFor();
-    await page.getByAltText('相册').click();
+    await tap(page.getByAltText('相册'));
     const chooser = nextFileChooser(page);
-    await page.getByText('图片', { exact: true }).click();
+    await tap(page.getByText('图片', { exact: true }));
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
     await chat.getByTestId('chat-image-local').waitFor();
 
     // A held voice message.
-    await chat.getByAltText('语音').click();
+    await tap(chat.getByAltText('语音'));
     const hold = chat.getByTestId('chat-hold-to-talk');
+    await readyToAct(hold);
     const box = (await hold.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.getByTestId('chat-record-overlay').waitFor();
     await screenshot(page, 'chat-4-recording');
-    // The recording must pass its first whole second to be sent.
+    // The recording must pass its first whole second to be sent: the hold itself is the span a
+    // person keeps the finger down, so it is fixed on purpose.
     await page.waitForTimeout(1600);
     await page.mouse.up();
     await chat.getByTestId('chat-sound').last().waitFor();
@@ -102,13 +105,13 @@ describe('private chat', () => {
     await screenshot(page, 'chat-5-read');
 
     // The item card above the bar, then a goods card from the picker.
-    await chat.getByTestId('chat-goods-item').getByAltText('发送').click();
+    await tap(chat.getByTestId('chat-goods-item').getByAltText('发送'));
     await chat.getByTestId('chat-goods-item').waitFor({ state: 'detached' });
-    await chat.getByAltText('商品').click();
+    await tap(chat.getByAltText('商品'));
     await waitRoute(page, 'SelectGoodsPage');
     await top(page).getByTestId('goods-card').first().waitFor();
     await screenshot(page, 'chat-6-goods-picker');
-    await top(page).getByTestId('goods-card').first().getByAltText('发送').click();
+    await tap(top(page).getByTestId('goods-card').first().getByAltText('发送'));
     await waitRoute(page, 'Conversion');
     await chat.getByTestId('chat-item-card').filter({ hasText: '好物1' }).waitFor();
     await screenshot(page, 'chat-7-goods-card');
@@ -136,6 +139,7 @@ describe('private chat', () => {
     const chat = top(page);
     await chat.getByTestId('chat-row').first().waitFor();
     const list = chat.getByTestId('chat-list');
+    await readyToAct(list);
     const box = (await list.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const up = () => list.evaluate((el) => -el.scrollTop);

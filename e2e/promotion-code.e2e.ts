@@ -1,23 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { topRoute } from './support/routes';
+import { readyToAct, tap } from './support/act';
+import { touchDrag } from './support/touch';
 
 /** Opens the code page by its route name in the running app. */
 const openCode = (page: Page, promotionQRCodeId: string) =>
   page.evaluate((id) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'PromotionPostDataPage', arguments: { promotionQRCodeId: id } }), promotionQRCodeId);
 const code = (page: Page) => page.locator('[data-route-name="PromotionPostDataPage"]').last();
-
-async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }] });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 describe('a redemption code', () => {
   const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
@@ -31,14 +24,14 @@ describe('a redemption code', () => {
     // The user's code list: its first row is a used code of a physical store.
     await page.goto(appUrl('', { gallery: 'my-promotions-codes' }));
     await page.getByTestId('my-promotion-card').first().waitFor();
-    await page.getByTestId('my-promotion-card').first().click();
+    await tap(page.getByTestId('my-promotion-card').first());
     await expect.poll(() => topRoute(page)).toBe('PromotionPostDataPage');
     await code(page).getByTestId('code-status').waitFor();
     expect(await code(page).getByTestId('code-status-title').innerText()).toBe('已使用');
     expect(await code(page).getByTestId('code-qr').count()).toBe(0);
     expect(await code(page).getByText('实体店').count()).toBe(1);
     await screenshot(page, 'promotion-code-used');
-    await code(page).getByLabel('返回', { exact: true }).click();
+    await tap(code(page).getByLabel('返回', { exact: true }));
     await expect.poll(() => topRoute(page)).toBe('MyPromotionListMain');
 
     // A code to be used of an online offer: the white veil with "去使用", the sharer, the countdown.
@@ -53,15 +46,17 @@ describe('a redemption code', () => {
     // Pull down: the code is asked again.
     const before = asked.length;
     const cdp = await context.newCDPSession(page);
-    await drag(cdp, { x: 180, y: 200 }, { x: 180, y: 520 });
+    await readyToAct(code(page));
+    // A move a frame: a finger's pull, at the page's own pace.
+    await touchDrag(cdp, { x: 180, y: 200 }, { x: 180, y: 520 }, { steps: 8, page });
     await expect.poll(() => asked.length).toBe(before + 1);
     await code(page).locator('[data-testid="refresh-header"][data-status="idle"]').waitFor({ state: 'attached', timeout: 3000 });
 
     // The question mark explains valid codes.
-    await code(page).getByTestId('code-question').click();
+    await tap(code(page).getByTestId('code-question'));
     await page.getByText('请尽快与商家核销露墨码').waitFor();
     await screenshot(page, 'promotion-code-valid-codes');
-    await page.getByText('我知道了').click();
+    await tap(page.getByText('我知道了'));
     await page.getByText('请尽快与商家核销露墨码').waitFor({ state: 'detached' });
 
     // The store, the promotion and the sharer stay clear of the pinned button.
@@ -69,7 +64,7 @@ describe('a redemption code', () => {
     await screenshot(page, 'promotion-code-cards');
 
     // "去使用" opens the goods page.
-    await code(page).getByTestId('code-veil').getByText('去使用').click();
+    await tap(code(page).getByTestId('code-veil').getByText('去使用'));
     await expect.poll(() => topRoute(page)).toBe('GoodsDetail');
 
     // An expired code whose valid codes ran out: the blurred veil with two lines.

@@ -6,6 +6,7 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { topRoute } from './support/routes';
+import { readyToAct, tap } from './support/act';
 
 const feed = (page: Page) => page.getByTestId('promotion-feed');
 const FEED_SCROLLER = '[data-testid="promotion-feed"] [data-testid="smart-refresher"]';
@@ -56,15 +57,19 @@ const frames = (page: Page, n: number) =>
 
 /**
  * Scrolls the feed as a finger would, a screen at a time, until `target` is drawn (the list draws
- * only the rows near the screen), then brings it to the middle of the screen.
+ * only the rows near the screen) or the feed's last page is in, then brings it to the middle of the
+ * screen. Each screen waits for the pages it asked for: a count of screens ran out on a loaded
+ * runner while the next page was still coming.
  */
 async function scrollFeedTo(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
-  for (let i = 0; i < 20 && (await target.count()) === 0; i++) {
+  const atEnd = () => feed(page).locator('[data-testid="refresh-footer"][data-status="noMore"]').count();
+  while ((await target.count()) === 0 && (await atEnd()) === 0) {
     await page.evaluate((scroller) => {
       const box = document.querySelector<HTMLElement>(scroller);
       box?.scrollBy(0, box.clientHeight * 0.8);
     }, FEED_SCROLLER);
     await frames(page, 2);
+    await settle(page, null);
   }
   // The feed's own scroll box only (a card's clipped text is a box that scrolls too): scrolling
   // every ancestor, as a driver's scroll-into-view does, would swipe the home pager too.
@@ -92,7 +97,7 @@ async function scrollFeedTo(page: Page, target: ReturnType<Page['locator']>): Pr
   );
 }
 
-const back = (page: Page, route: string) => page.locator(`[data-route-name="${route}"]`).locator('[aria-label="返回"], .adm-nav-bar-back').first().click();
+const back = (page: Page, route: string) => tap(page.locator(`[data-route-name="${route}"]`).locator('[aria-label="返回"], .adm-nav-bar-back').first());
 
 describe('promotion posts on the home tab', () => {
   const s = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
@@ -106,7 +111,7 @@ describe('promotion posts on the home tab', () => {
     });
     await page.goto(appUrl());
     await page.locator('.lumo-home-title-bar').waitFor();
-    await page.locator('.lumo-home-title-tab', { hasText: '墨享赚' }).click();
+    await tap(page.locator('.lumo-home-title-tab', { hasText: '墨享赚' }));
     await feed(page).getByTestId('promotion-card').first().waitFor();
     // Pinned posts stand first; the countdowns run.
     await expect.poll(() => feed(page).getByTestId('promotion-card-body').first().innerText()).toContain('置顶');
@@ -117,53 +122,53 @@ describe('promotion posts on the home tab', () => {
     await screenshot(page, 'promotion-feed');
 
     // The category pop-up: row 1 opens its second level, a choice reloads and closes it.
-    await feed(page).getByTestId('promotion-feed-category').click();
+    await tap(feed(page).getByTestId('promotion-feed-category'));
     await page.locator('[data-testid="promotion-cate-pop"][data-open]').waitFor();
-    await page.locator('[data-left="1"]').click();
+    await tap(page.locator('[data-left="1"]'));
     await page.locator('[data-right="0"]').waitFor();
     await screenshot(page, 'promotion-cate-pop');
-    await page.locator('[data-right="0"]').click();
+    await tap(page.locator('[data-right="0"]'));
     await expect.poll(() => feed(page).getByTestId('promotion-feed-category').innerText()).toBe('餐饮');
     await page.locator('[data-testid="promotion-cate-pop"][data-open]').waitFor({ state: 'detached' });
     await feed(page).getByTestId('promotion-card').first().waitFor();
     await rowsHoldStill(page);
 
     // The city picker: a city filters the list.
-    await feed(page).getByTestId('promotion-feed-city').click();
+    await tap(feed(page).getByTestId('promotion-feed-city'));
     await expect.poll(() => topRoute(page)).toBe('CitySearch');
     await screenshot(page, 'promotion-city-picker');
-    await page.getByText('杭州市', { exact: true }).first().click();
+    await tap(page.getByText('杭州市', { exact: true }).first());
     await expect.poll(() => feed(page).getByTestId('promotion-feed-city').innerText()).toBe('杭州市');
     // Pinned posts first, then the city's.
     await expect.poll(() => feed(page).getByTestId('promotion-card-text').allInnerTexts().then((t) => t.filter((x) => x.startsWith('杭州市')).length)).toBeGreaterThan(0);
 
     // Open a card: the detail with its guide on the first visit.
-    await feed(page).getByTestId('promotion-feed-row').first().click();
+    await tap(feed(page).getByTestId('promotion-feed-row').first());
     await expect.poll(() => topRoute(page)).toBe('PromotionPostDetail');
     await page.getByTestId('detail-activity').waitFor();
     await page.getByText(/知道了/).waitFor();
     await screenshot(page, 'promotion-detail-guide');
-    await page.getByText(/知道了/).click();
-    await page.getByText(/知道了\(2\/2\)/).click();
+    await tap(page.getByText(/知道了/));
+    await tap(page.getByText(/知道了\(2\/2\)/));
     await page.getByText(/知道了/).waitFor({ state: 'detached' });
     await screenshot(page, 'promotion-detail');
 
     // Take the offer: the code page (plain until it is built); back again.
-    await page.getByTestId('bar-get-offers').click();
+    await tap(page.getByTestId('bar-get-offers'));
     await expect.poll(() => topRoute(page)).toBe('PromotionPostDataPage');
     await back(page, 'PromotionPostDataPage');
     await expect.poll(() => topRoute(page)).toBe('PromotionPostDetail');
     // A second offer of the same promotion: the user already holds a code.
-    await page.getByTestId('bar-get-offers').click();
+    await tap(page.getByTestId('bar-get-offers'));
     await page.getByText('去查看').waitFor();
     await screenshot(page, 'promotion-detail-528');
-    await page.getByText('取消').last().click();
+    await tap(page.getByText('取消').last());
     await back(page, 'PromotionPostDetail');
     await expect.poll(() => topRoute(page)).not.toBe('PromotionPostDetail');
 
     // Block a forward's author: every row of that author goes.
-    await feed(page).getByTestId('promotion-feed-city').click();
-    await page.getByText('全部', { exact: true }).first().click();
+    await tap(feed(page).getByTestId('promotion-feed-city'));
+    await tap(page.getByText('全部', { exact: true }).first());
     await expect.poll(() => feed(page).getByTestId('promotion-feed-city').innerText()).toBe('选择城市');
     // The city's list has gone: a card of it could be the forward found below, then replaced under the tap.
     await expect.poll(() => feed(page).getByTestId('promotion-card-text').allInnerTexts().then((t) => t.filter((x) => x.startsWith('杭州市')).length), { timeout: 15000 }).toBe(0);
@@ -187,12 +192,13 @@ describe('promotion posts on the home tab', () => {
     // The tap goes to the menu itself: on a loaded runner the driver's pointer tap waited for a
     // card it found moving, then scrolled every ancestor into view (the home pager's too) and
     // landed on another feed.
+    await readyToAct(forwards.first().getByTestId('promotion-more'));
     await forwards.first().getByTestId('promotion-more').dispatchEvent('click');
     await page.getByTestId('promotion-more-sheet').waitFor();
     await screenshot(page, 'promotion-more-sheet');
-    await page.locator('[data-entry="block"]').click();
+    await tap(page.locator('[data-entry="block"]'));
     await page.getByText('确认屏蔽该用户？').waitFor();
-    await page.getByRole('button', { name: '确定' }).last().click();
+    await tap(page.getByRole('button', { name: '确定' }).last());
     await expect.poll(() => forwards.count()).toBe(0);
     await screenshot(page, 'promotion-feed-blocked');
     expect(s.errors).toEqual([]);
@@ -206,7 +212,8 @@ describe('promotion countdowns at scale', () => {
     const { page } = s;
     await openGalleryEntry(page, 'promotion-cards-200');
     await expect.poll(() => page.getByTestId('promotion-card').count()).toBe(200);
-    await page.waitForTimeout(1500);
+    // Measured from a page whose answers and pictures are in and that has stopped changing.
+    await settle(page, null);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await slowForBench(page, cdp);
@@ -214,6 +221,7 @@ describe('promotion countdowns at scale', () => {
     const seconds = 6;
     const before = await scripting();
     const textBefore = await page.getByTestId('promotion-countdown').first().innerText();
+    // The measured window: a fixed span on purpose, the ticks it holds are what is measured.
     await page.waitForTimeout(seconds * 1000);
     const after = await scripting();
     await throttle(cdp, 1);

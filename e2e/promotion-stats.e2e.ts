@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CDPSession } from 'playwright-core';
 import { openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
 import { stoodStill } from './support/quiet';
+import { readyToAct, tap } from './support/act';
 
 async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })) });
@@ -14,7 +15,7 @@ describe('promotion statistics', () => {
     const { page } = s;
     const cdp = await page.context().newCDPSession(page);
     await openGalleryEntry(page, 'promotion-stats');
-    await page.getByText('Publisher: cash, online, in-app have post').click();
+    await tap(page.getByText('Publisher: cash, online, in-app have post'));
     await page.getByTestId('counters').waitFor();
     await page.getByTestId('gauge').waitFor();
     await page.getByLabel('折线图').first().waitFor();
@@ -26,6 +27,7 @@ describe('promotion statistics', () => {
     // A finger along the chart: the header follows it, the tooltip shows.
     const chart = page.getByLabel('折线图').first();
     await chart.scrollIntoViewIfNeeded();
+    await readyToAct(chart);
     const box = (await chart.boundingBox())!;
     const header = page.getByTestId('chart-header').first();
     const before = await header.innerText();
@@ -42,42 +44,42 @@ describe('promotion statistics', () => {
     await expect.poll(() => header.innerText()).toBe(before);
 
     // The period switch loads a month.
-    await page.getByRole('tab', { name: '近1月' }).first().click();
+    await tap(page.getByRole('tab', { name: '近1月' }).first());
     await expect.poll(() => page.getByLabel('折线图').first().locator('text').evaluateAll((els) => els.map((e) => e.textContent))).toContain('12-26');
 
     // All codes with their filters; a code written off after the confirmation.
-    await page.getByRole('tab', { name: /生成码数/ }).first().click();
+    await tap(page.getByRole('tab', { name: /生成码数/ }).first());
     await page.getByRole('radio', { name: /核销失败/ }).first().waitFor();
     await screenshot(page, 'stats-filters');
     const verify = page.locator('[data-pill="verify"]').first();
     await verify.scrollIntoViewIfNeeded();
     const countersBefore = await page.getByTestId('counters').innerText();
-    await verify.click();
-    await page.getByText('确认核销').click();
+    await tap(verify);
+    await tap(page.getByText('确认核销'));
     await expect.poll(() => page.getByTestId('counters').innerText()).not.toBe(countersBefore);
 
     // The deduction statement: signed amounts, no pills.
-    await page.getByRole('tab', { name: '扣款账单' }).first().click();
+    await tap(page.getByRole('tab', { name: '扣款账单' }).first());
     await expect.poll(() => page.getByTestId('row-amount').first().innerText()).toMatch(/^[+-]12\.50$/);
     await screenshot(page, 'stats-statement');
 
-    await page.getByLabel('返回', { exact: true }).click();
-    await page.getByText('Sharer: cash, online, in-app have post').click();
+    await tap(page.getByLabel('返回', { exact: true }));
+    await tap(page.getByText('Sharer: cash, online, in-app have post'));
     await page.getByTestId('earnings').waitFor();
     await page.getByLabel('折线图').first().waitFor();
     await screenshot(page, 'stats-sharer');
-    await page.getByLabel('返回', { exact: true }).click();
+    await tap(page.getByLabel('返回', { exact: true }));
 
     // After a scan: the success page of a voucher, then of a code, and on to the data page.
-    await page.getByText('Write-off success: a gift voucher').click();
+    await tap(page.getByText('Write-off success: a gift voucher'));
     await page.getByTestId('voucher-qr').waitFor();
     await screenshot(page, 'writeoff-success-voucher');
-    await page.getByText('继续核销').click();
-    await page.getByText('Write-off success: a code').click();
+    await tap(page.getByText('继续核销'));
+    await tap(page.getByText('Write-off success: a code'));
     await page.getByTestId('countdown').waitFor();
     await expect.poll(() => page.getByTestId('countdown').innerText()).toMatch(/\d\d:\d\d:\d\d:\d\d/);
     await screenshot(page, 'writeoff-success-code');
-    await page.getByText('查看数据').click();
+    await tap(page.getByText('查看数据'));
     await page.getByTestId('counters').waitFor();
     expect(s.errors).toEqual([]);
   });

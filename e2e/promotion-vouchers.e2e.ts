@@ -5,6 +5,7 @@ import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { stoodStill } from './support/quiet';
 import { RequestWatch, settle, topRouteSettled } from './support/settle';
+import { tap } from './support/act';
 
 const top = (page: Page) => page.locator('.lumo-route').last();
 
@@ -21,15 +22,15 @@ describe('gift vouchers', () => {
     const all = top(page).getByTestId('voucher-list-0');
     await all.getByTestId('voucher-card').first().waitFor();
     await screenshot(page, 'vouchers-1-publisher');
-    await all.getByTestId('voucher-action').first().click();
+    await tap(all.getByTestId('voucher-action').first());
     await page.getByText('确认后将核销该用户的礼品券，请将物品按约定给与墨享者').waitFor();
     await screenshot(page, 'vouchers-2-confirm');
-    await page.getByText('确认核销').click();
+    await tap(page.getByText('确认核销'));
     await all.getByTestId('voucher-card').first().getByTestId('voucher-cover').waitFor();
     await screenshot(page, 'vouchers-3-written-off');
     // "未核销" no longer lists it.
     const requests = new RequestWatch(page);
-    await top(page).getByRole('tab', { name: '未核销' }).click();
+    await tap(top(page).getByRole('tab', { name: '未核销' }));
     // The tab loads its list when first shown: empty until the answer is in.
     await top(page).getByTestId('voucher-list-2').waitFor();
     expect((await settle(page, requests)).settled).toBe(true);
@@ -37,7 +38,7 @@ describe('gift vouchers', () => {
 
     await page.goto(appUrl('', { gallery: 'vouchers-sharer' }));
     await waitRoute(page, 'PromotionGiftVoucher');
-    await top(page).getByTestId('voucher-list-0').getByTestId('voucher-action').first().click();
+    await tap(top(page).getByTestId('voucher-list-0').getByTestId('voucher-action').first());
     await stoodStill(page.getByTestId('qr-code').first());
     await screenshot(page, 'vouchers-4-sharer-pop-up');
     expect(await page.getByTestId('qr-code').count()).toBeGreaterThan(0);

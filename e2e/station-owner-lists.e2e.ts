@@ -8,6 +8,7 @@ import { RequestWatch, settle, topRouteSettled } from './support/settle';
 import { stoodStill } from './support/quiet';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
+import { readyToAct, tap } from './support/act';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 
@@ -45,8 +46,12 @@ describe("a station owner's cell and rental lists and QR codes", () => {
     await start(page, { page: 'station.MyCreateExpDetail', props: { expId: '5101' } });
     await page.getByTestId('manage-1').waitFor({ timeout: 15000 });
     // The management page's guide shows once over it.
-    await page.getByText('知道了').click({ timeout: 5000 }).catch(() => undefined);
-    await page.getByTestId('manage-1').click();
+    const guide = page.getByText('知道了');
+    await guide.waitFor({ timeout: 5000 }).then(
+      () => tap(guide),
+      () => undefined,
+    );
+    await tap(page.getByTestId('manage-1'));
     await expect.poll(() => routeName(page), { timeout: 10000 }).toBe('MyExpCellListMain');
     const cards = top(page).getByTestId('cell-card');
     await cards.first().waitFor({ timeout: 10000 });
@@ -58,6 +63,7 @@ describe("a station owner's cell and rental lists and QR codes", () => {
       .poll(
         async () => {
           await cards.last().scrollIntoViewIfNeeded();
+          await readyToAct(cards.last());
           await page.mouse.wheel(0, 2000);
           await settle(page, requests);
           return cards.count();
@@ -68,7 +74,7 @@ describe("a station owner's cell and rental lists and QR codes", () => {
     await top(page).getByText('没有更多数据了').or(top(page).getByText('没有更多了')).first().waitFor({ timeout: 5000 }).catch(() => undefined);
     await screenshot(page, 'owner-cell-list-end');
     await cards.nth(2).scrollIntoViewIfNeeded();
-    await cards.nth(2).locator('span').first().click();
+    await tap(cards.nth(2).locator('span').first());
     await expect.poll(() => routeName(page)).toBe('MyExpCellDetail');
     // Back only once the page is in, drawn and quiet: a back press during its entrance went unheard
     // on a loaded runner, and one before its code had loaded and drawn it left the list as well.
@@ -77,7 +83,7 @@ describe("a station owner's cell and rental lists and QR codes", () => {
     await screenshot(page, 'owner-cell-detail');
     await page.goBack();
     await expect.poll(() => routeName(page)).toBe('MyExpCellListMain');
-    await cards.nth(4).getByRole('button', { name: '开通记录' }).click();
+    await tap(cards.nth(4).getByRole('button', { name: '开通记录' }));
     await expect.poll(() => routeName(page)).toBe('MyExpCellHistoryListMain');
     await top(page).getByText('全部(5)').waitFor({ timeout: 10000 });
     await top(page).getByTestId('goods-row').first().waitFor();
@@ -91,7 +97,7 @@ describe("a station owner's cell and rental lists and QR codes", () => {
     await top(page).getByText('待反馈(2)').waitFor({ timeout: 10000 });
     await top(page).getByTestId('lattice-row').first().waitFor();
     await screenshot(page, 'owner-sales-records');
-    await top(page).getByText('已下架(0)').click();
+    await tap(top(page).getByText('已下架(0)'));
     await top(page).getByText('暂无数据').first().waitFor();
     await screenshot(page, 'owner-sales-records-off-shelf');
     expect(session.errors).toEqual([]);
@@ -106,21 +112,21 @@ describe("a station owner's cell and rental lists and QR codes", () => {
       if (r.url().includes('/qr/')) fetched.push(r.url());
     });
     await page.goto(appUrl('', { gallery: 'station-qr-codes' }));
-    await page.getByRole('button', { name: 'Open the QR choice' }).click();
+    await tap(page.getByRole('button', { name: 'Open the QR choice' }));
     await page.getByTestId('qr-choice-0').waitFor();
     await screenshot(page, 'owner-qr-choice');
-    await page.getByTestId('qr-choice-0').click();
+    await tap(page.getByTestId('qr-choice-0'));
     await expect.poll(() => page.getByTestId('qr-downloaded').textContent(), { timeout: 10000 }).toBe('(90/90)');
     await page.getByTestId('qr-preview').locator('img').waitFor();
     await screenshot(page, 'owner-qr-download-dialog');
-    await page.getByTestId('qr-batch-open').click();
+    await tap(page.getByTestId('qr-batch-open'));
     await page.getByTestId('qr-batch').first().waitFor();
     await screenshot(page, 'owner-qr-batches');
 
     // The third batch (20 codes): fetched one after another, each handed to the gallery layer
     // (Chromium itself lets only some of many quick downloads through), then marked downloaded.
     fetched.length = 0;
-    await page.getByTestId('qr-batch-download').nth(2).click();
+    await tap(page.getByTestId('qr-batch-download').nth(2));
     await page.getByTestId('download-dialog').waitFor({ timeout: 10000 });
     await screenshot(page, 'owner-qr-batch-downloading');
     await page.getByTestId('download-dialog').waitFor({ state: 'detached', timeout: 30000 });
@@ -136,7 +142,7 @@ describe("a station owner's cell and rental lists and QR codes", () => {
     // A batch of 50 codes again: its time on the loopback stand-in.
     fetched.length = 0;
     const started = Date.now();
-    await page.getByTestId('qr-batch-download').nth(0).click();
+    await tap(page.getByTestId('qr-batch-download').nth(0));
     await page.getByTestId('download-dialog').waitFor({ timeout: 10000 });
     await page.getByTestId('download-dialog').waitFor({ state: 'detached', timeout: 60000 });
     console.log(`a batch of 50 cell codes fetched and saved one after another in ${Date.now() - started} ms (the dialog's 600 ms close included)`);
@@ -149,15 +155,15 @@ describe("a station owner's cell and rental lists and QR codes", () => {
     const downloads: Download[] = [];
     page.on('download', (d) => void downloads.push(d));
     await page.goto(appUrl('', { gallery: 'station-qr-codes' }));
-    await page.getByRole('button', { name: 'Open the QR choice' }).click();
-    await page.getByTestId('qr-choice-1').click();
+    await tap(page.getByRole('button', { name: 'Open the QR choice' }));
+    await tap(page.getByTestId('qr-choice-1'));
     const card = page.getByTestId('station-qr-card');
     await card.waitFor({ timeout: 10000 });
     await stoodStill(card);
     expect((await settle(page, null)).settled).toBe(true);
     await screenshot(page, 'owner-station-card');
     const cardWidth = await card.evaluate((el) => el.getBoundingClientRect().width);
-    await page.getByTestId('station-qr-save').click();
+    await tap(page.getByTestId('station-qr-save'));
     await page.getByText('已保存截图至本地').waitFor({ timeout: 15000 });
     await page.getByTestId('qr-log').getByText('station card saved').waitFor();
     await expect.poll(() => downloads.length).toBe(1);

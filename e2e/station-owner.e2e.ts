@@ -9,6 +9,7 @@ import { seedStoredState } from './support/storedState';
 import { RequestWatch, settle, topRouteSettled } from './support/settle';
 import { stoodStill } from './support/quiet';
 import { nextFileChooser } from './support/files';
+import { tap, typeInto } from './support/act';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -52,9 +53,9 @@ async function recordedClip(page: Page): Promise<{ name: string; mimeType: strin
 }
 
 async function pickInSheet(page: Page, kind: '图片' | '视频', files: { name: string; mimeType: string; buffer: Buffer }[]) {
-  await page.getByTestId('feedback-sheet').getByRole('button', { name: '图片/视频' }).click();
+  await tap(page.getByTestId('feedback-sheet').getByRole('button', { name: '图片/视频' }));
   const chooser = nextFileChooser(page);
-  await page.getByRole('menuitem', { name: kind }).click();
+  await tap(page.getByRole('menuitem', { name: kind }));
   await (await chooser).setFiles(files);
 }
 
@@ -69,13 +70,13 @@ describe("the owner's rented cell", () => {
     expect(await page.getByTestId('review-row').getByRole('button').allInnerTexts()).toEqual(['审核通过', '审核拒绝', '退款']);
     await screenshot(page, 'owner-1-in-review');
 
-    await page.getByRole('button', { name: '审核拒绝' }).click();
+    await tap(page.getByRole('button', { name: '审核拒绝' }));
     await page.getByRole('textbox').waitFor();
-    await page.getByRole('button', { name: '确认拒绝' }).click();
+    await tap(page.getByRole('button', { name: '确认拒绝' }));
     await page.getByText('请输入拒绝理由').first().waitFor();
-    await page.getByRole('textbox').fill('  商品图片不清晰，请重新拍摄 ');
+    await typeInto(page.getByRole('textbox'), '  商品图片不清晰，请重新拍摄 ');
     await screenshot(page, 'owner-2-refusal-reason');
-    await page.getByRole('button', { name: '确认拒绝' }).click();
+    await tap(page.getByRole('button', { name: '确认拒绝' }));
     await page.getByText('已审核拒绝').waitFor();
     // Reloaded in place: the refused round has no review row and no count-down.
     await page.getByTestId('review-row').waitFor({ state: 'detached' });
@@ -87,13 +88,13 @@ describe("the owner's rented cell", () => {
   it('feedback of two pictures and a video once the goods arrived', async () => {
     const { page } = session;
     await openCell(page, 'owner-cell-parcel');
-    await page.getByRole('tab', { name: '寄件信息' }).click();
+    await tap(page.getByRole('tab', { name: '寄件信息' }));
     await page.getByTestId('trace-entry').first().waitFor();
     await screenshot(page, 'owner-4-parcel');
 
-    await page.getByText('添加图片/视频').click();
+    await tap(page.getByText('添加图片/视频'));
     await page.getByTestId('feedback-sheet').waitFor();
-    await page.getByRole('button', { name: '确认上传' }).click();
+    await tap(page.getByRole('button', { name: '确认上传' }));
     await page.getByText('请选择图片/视频').waitFor();
     await pickInSheet(page, '图片', [png('front.png'), png('side.png')]);
     await idle(page);
@@ -105,7 +106,7 @@ describe("the owner's rented cell", () => {
     // The video's cover is sent after the overlay has gone: "确认上传" before its answer would leave the video out.
     expect((await settle(page, requests)).settled).toBe(true);
     await screenshot(page, 'owner-5-feedback-sheet');
-    await page.getByRole('button', { name: '确认上传' }).click();
+    await tap(page.getByRole('button', { name: '确认上传' }));
     await page.getByTestId('feedback-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('feedback-given').waitFor();
     expect(await page.getByTestId('feedback-file').count()).toBe(3);
@@ -121,29 +122,29 @@ describe("the owner's rented cell", () => {
   it('"查看账单" to the cell\'s bills, a day filter, a bill\'s sheet and a linked bill over it', async () => {
     const { page } = session;
     await openCell(page, 'owner-cell-parcel');
-    await page.getByRole('button', { name: '查看账单' }).click();
+    await tap(page.getByRole('button', { name: '查看账单' }));
     await topRoute(page, 'MyExpCellBillHistoryMainFirst');
     await page.getByText('5号展位(格口)账单记录').waitFor();
     await page.getByTestId('bill-row').first().waitFor();
     expect(await page.getByTestId('bill-total').innerText()).toMatch(/^合计：\d+(\.\d+)? 元$/);
     await screenshot(page, 'owner-7-cell-bills');
 
-    await page.getByTestId('bill-date').click();
+    await tap(page.getByTestId('bill-date'));
     await stoodStill(page.getByTestId('filter-date-picker'));
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect.poll(() => page.getByTestId('bill-date').innerText()).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
     const day = (await page.getByTestId('bill-date').innerText()).replace(/\//g, '-');
     await page.getByTestId('bill-row').first().waitFor();
     for (const row of await page.getByTestId('bill-row').all()) expect(await row.innerText()).toContain(day);
     await screenshot(page, 'owner-8-one-day');
 
-    await page.getByTestId('bill-row').first().click();
+    await tap(page.getByTestId('bill-row').first());
     await stoodStill(page.getByTestId('bill-detail'));
     await screenshot(page, 'owner-9-bill-sheet');
-    await page.getByRole('button', { name: '关联账单' }).click();
+    await tap(page.getByRole('button', { name: '关联账单' }));
     await page.getByTestId('linked-bill').first().waitFor();
     await screenshot(page, 'owner-10-linked-bills');
-    await page.getByTestId('linked-bill').first().click();
+    await tap(page.getByTestId('linked-bill').first());
     await expect.poll(() => page.getByTestId('bill-detail').count()).toBe(2);
     await stoodStill(page.getByTestId('bill-detail').last());
     await screenshot(page, 'owner-11-linked-bill-sheet');

@@ -6,6 +6,7 @@ import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { topRouteSettled } from './support/settle';
 import { nextFileChooser } from './support/files';
+import { tap, typeInto } from './support/act';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -38,19 +39,19 @@ describe("the renter's cells", () => {
     expect((await page.getByTestId('lattice-status').allTextContents()).slice(0, 3)).toEqual(['待上传', '审核中', '待寄出']);
     await screenshot(page, 'renter-1-list');
 
-    await page.getByTestId('lattice-row').nth(1).click();
+    await tap(page.getByTestId('lattice-row').nth(1));
     await waitRoute(page, 'LatticeAuditStatus');
     await page.getByText('信息审核中').waitFor();
     await screenshot(page, 'renter-2-in-review');
-    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }));
     await waitRoute(page, 'SelectedExperienceStationLatticeList');
 
-    await page.getByTestId('lattice-row').nth(8).click();
+    await tap(page.getByTestId('lattice-row').nth(8));
     await waitRoute(page, 'LatticeAuditStatus');
     await page.getByText('信息审核失败').waitFor();
     await page.getByText('图片不清晰，请重新上传').waitFor();
     await screenshot(page, 'renter-3-refused');
-    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }));
     await waitRoute(page, 'SelectedExperienceStationLatticeList');
     expect(errors).toEqual([]);
     await context.close();
@@ -66,37 +67,37 @@ describe("the renter's cells", () => {
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl('', { gallery: 'renter-cells' }));
     await waitRoute(page, 'SelectedExperienceStationLatticeList');
-    await page.getByTestId('lattice-row').first().click();
+    await tap(page.getByTestId('lattice-row').first());
     await waitRoute(page, 'ExperienceStationUploadInfo');
     // Round 501 counts 5 seconds down.
     await page.getByTestId('upload-deadline').waitFor();
     await screenshot(page, 'renter-4-upload');
 
-    await page.getByTestId('set-link').click();
+    await tap(page.getByTestId('set-link'));
     await page.getByTestId('link-type-sheet').waitFor();
     await screenshot(page, 'renter-5-link-type');
-    await page.getByText('不设置链接').click();
-    await page.getByPlaceholder('输入商品名称').fill('手写样品');
-    await page.getByText('确认', { exact: true }).click();
+    await tap(page.getByText('不设置链接'));
+    await typeInto(page.getByPlaceholder('输入商品名称'), '手写样品');
+    await tap(page.getByText('确认', { exact: true }));
     await page.getByTestId('upload-name-text').waitFor();
 
-    await page.getByTestId('add-picture').click();
+    await tap(page.getByTestId('add-picture'));
     const chooser = nextFileChooser(page);
-    await page.getByRole('menuitem', { name: '图片' }).click();
+    await tap(page.getByRole('menuitem', { name: '图片' }));
     await (await chooser).setFiles({ name: 'product.png', mimeType: 'image/png', buffer: Buffer.from(pngBytes(120, 120)) });
     await page.getByTestId('picture-tile').waitFor();
-    await page.getByTestId('contact-name').fill('王五');
-    await page.getByTestId('contact-phone').fill('13800000000');
-    await page.getByTestId('contact-address').fill('文三路1号');
+    await typeInto(page.getByTestId('contact-name'), '王五');
+    await typeInto(page.getByTestId('contact-phone'), '13800000000');
+    await typeInto(page.getByTestId('contact-address'), '文三路1号');
     await expect.poll(() => page.getByTestId('confirm-upload').evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(36, 188, 255)');
     await screenshot(page, 'renter-6-upload-filled');
 
-    await page.getByTestId('confirm-upload').click();
+    await tap(page.getByTestId('confirm-upload'));
     await waitRoute(page, 'LatticeAuditStatus');
     await page.getByText('信息审核中').waitFor();
     await screenshot(page, 'renter-7-in-review');
     // The review status lies over the list as a see-through page: the top one's back arrow.
-    await page.getByRole('button', { name: '返回', exact: true }).last().click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }).last());
     await waitRoute(page, 'SelectedExperienceStationLatticeList');
     await expect.poll(() => page.getByTestId('lattice-status').first().textContent()).toBe('审核中');
     expect(errors).toEqual([]);
@@ -114,26 +115,26 @@ describe("the renter's cells", () => {
     await page.goto(appUrl('', { gallery: 'renter-cells' }));
     await waitRoute(page, 'SelectedExperienceStationLatticeList');
     // Row 7: shown (23), 6 months, a replacement allowed now.
-    await page.getByTestId('lattice-row').nth(7).click();
+    await tap(page.getByTestId('lattice-row').nth(7));
     await waitRoute(page, 'LatticeDetail');
     await page.getByTestId('online-section').waitFor();
     expect(await page.getByTestId('bought-days').textContent()).toBe('购买服务：180天');
     await screenshot(page, 'renter-8-detail');
 
-    await page.getByTestId('replace-product').click();
+    await tap(page.getByTestId('replace-product'));
     await page.getByText('确认是否更换产品').waitFor();
     await screenshot(page, 'renter-9-replace-confirm');
-    await page.getByText('去更换').click();
+    await tap(page.getByText('去更换'));
     await waitRoute(page, 'ExperienceStationUploadInfo');
     await page.getByText('请选择上架时间(必选)').waitFor();
-    await page.getByTestId('replace-dates').click();
+    await tap(page.getByTestId('replace-dates'));
     await waitRoute(page, 'SelectReplaceProductDateRange');
     await page.getByText('选择上架日期时请确保有充分的时间将样品寄送至体验购').waitFor();
     // The stand-in's system day is 2027-03-01; the rental ends 2027-08-31.
-    await page.locator('[data-day="2027-4-1"]').click();
+    await tap(page.locator('[data-day="2027-4-1"]'));
     await expect.poll(() => page.getByTestId('dates-row').textContent()).toContain('04.01');
     await screenshot(page, 'renter-10-replace-dates');
-    await page.getByTestId('replace-dates-confirm').click();
+    await tap(page.getByTestId('replace-dates-confirm'));
     await waitRoute(page, 'ExperienceStationUploadInfo');
     await page.getByText('上架日期：2027-04-01').waitFor();
     await screenshot(page, 'renter-11-replace-form');

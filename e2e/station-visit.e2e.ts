@@ -4,9 +4,10 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, phone, screenshot, usePhoneSession } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
 import { stoodStill } from './support/quiet';
-import { topRouteSettled } from './support/settle';
+import { settle, topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
+import { tap } from './support/act';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 
@@ -29,12 +30,12 @@ describe('a visitor walks through the experience stations', () => {
     await expect.poll(() => top(page).getByText('置顶', { exact: true }).count()).toBe(2);
     expect(await top(page).getByText('什么是体验购？').count()).toBe(1);
     await screenshot(page, 'station-tab');
-    await top(page).getByTestId('city-button').click();
+    await tap(top(page).getByTestId('city-button'));
     await expect.poll(() => top(page).getAttribute('data-route-name'), { timeout: 10000 }).toBe('CitySearch');
-    await top(page).getByText('上海市', { exact: true }).first().click();
+    await tap(top(page).getByText('上海市', { exact: true }).first());
     await expect.poll(() => top(page).getByTestId('city-button').textContent(), { timeout: 10000 }).toContain('上海市');
     await screenshot(page, 'station-tab-city');
-    await top(page).getByTestId('exp-create-btn').click();
+    await tap(top(page).getByTestId('exp-create-btn'));
     await topRouteSettled(page, 'ExpCreateBtnJumpChoose');
     await screenshot(page, 'station-create-choice');
     expect(session.errors).toEqual([]);
@@ -46,26 +47,26 @@ describe('a visitor walks through the experience stations', () => {
     const route = top(page);
     await route.getByTestId('cell-grid').waitFor({ timeout: 10000 });
     await screenshot(page, 'station-page');
-    await route.getByRole('tab', { name: '视频' }).click();
+    await tap(route.getByRole('tab', { name: '视频' }));
     await expect.poll(() => route.getByRole('tab', { name: '视频' }).getAttribute('aria-selected')).toBe('true');
     await screenshot(page, 'station-video');
-    await route.getByRole('tab', { name: '实景图' }).click();
+    await tap(route.getByRole('tab', { name: '实景图' }));
     await expect.poll(() => route.getByRole('tab', { name: '实景图' }).getAttribute('aria-selected')).toBe('true');
-    await route.getByTestId('head-cell-count').click();
+    await tap(route.getByTestId('head-cell-count'));
     await expect.poll(() => route.locator('[data-row="second"]').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     // The tap scrolls the grid up under the bar; the picture is of where it comes to rest.
     await stoodStill(route.getByTestId('cell-grid'));
     await screenshot(page, 'station-pinned');
-    await route.getByTestId('cell-5').click();
+    await tap(route.getByTestId('cell-5'));
     const cell = top(page);
     await cell.getByTestId('cell-size').waitFor({ timeout: 10000 });
     expect(await cell.getByTestId('cell-size').textContent()).toBe('展位尺寸：长 1m * 宽 60cm * 深 40cm');
     await screenshot(page, 'station-rented-cell');
-    await cell.getByTestId('cell-buy').click();
+    await tap(cell.getByTestId('cell-buy'));
     await page.getByText('继续联系').waitFor();
     await screenshot(page, 'station-contact-warning');
     // The confirm button carries its countdown, "继续联系(3s)", until it unlocks.
-    await page.getByText('继续联系', { exact: true }).click();
+    await tap(page.getByText('继续联系', { exact: true }));
     await page.getByText('点击联系商家').waitFor({ timeout: 10000 });
     await screenshot(page, 'station-merchant-contact');
     expect(session.errors).toEqual([]);
@@ -74,7 +75,7 @@ describe('a visitor walks through the experience stations', () => {
   it('a station card of the feed opens its station; a station without data shows the empty state and its retry', async () => {
     const { page } = session;
     await start(page, true, { page: 'station.ExperienceStationListMain' });
-    await top(page).getByTestId('station-card').first().click();
+    await tap(top(page).getByTestId('station-card').first());
     await top(page).getByTestId('cell-grid').waitFor();
     expect(await top(page).getAttribute('data-route-name')).toBe('ExperienceStation');
 
@@ -84,10 +85,10 @@ describe('a visitor walks through the experience stations', () => {
     await screenshot(page, 'station-without-data');
     const asked = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('selectOneExpAndUserCellListNew')).length);
     const before = await asked();
-    await missing.getByRole('button').click();
+    await tap(missing.getByRole('button'));
     await expect.poll(asked).toBe(before + 1);
     await missing.getByRole('button').waitFor();
-    await top(page).getByLabel('返回', { exact: true }).click();
+    await tap(top(page).getByLabel('返回', { exact: true }));
     await expect.poll(() => top(page).getAttribute('data-route-name')).toBe('ExperienceStation');
     expect(session.errors).toEqual([]);
   });
@@ -98,14 +99,14 @@ describe('a visitor walks through the experience stations', () => {
     const route = top(page);
     await route.getByTestId('show-gallery').waitFor({ timeout: 10000 });
     await screenshot(page, 'station-showcase');
-    await route.getByRole('tab', { name: '反馈' }).click();
+    await tap(route.getByRole('tab', { name: '反馈' }));
     await expect.poll(() => route.getByRole('tab', { name: '反馈' }).getAttribute('aria-selected')).toBe('true');
     await screenshot(page, 'station-showcase-feedback');
-    await route.getByTestId('show-join').click();
+    await tap(route.getByTestId('show-join'));
     const caption = top(page);
     await caption.getByTestId('caption-more').waitFor({ timeout: 10000 });
     await screenshot(page, 'station-introduction');
-    await caption.getByTestId('caption-more').click();
+    await tap(caption.getByTestId('caption-more'));
     await top(page).getByTestId('case-0').waitFor({ timeout: 10000 });
     await screenshot(page, 'station-cases');
     expect(session.errors).toEqual([]);
@@ -114,7 +115,7 @@ describe('a visitor walks through the experience stations', () => {
   it('"购买服务" on the introduction opens the rental form of the station', async () => {
     const { page } = session;
     await start(page, true, { page: 'station.ExperienceStationCaption', props: { expId: '2901' } });
-    await top(page).getByTestId('caption-buy').click();
+    await tap(top(page).getByTestId('caption-buy'));
     await expect.poll(() => top(page).getAttribute('data-route-name'), { timeout: 10000 }).toBe('ExperienceStationOpenService');
     await top(page).getByText('西湖文创体验购').first().waitFor({ timeout: 10000 });
     await screenshot(page, 'station-rental-form');
@@ -126,7 +127,7 @@ describe('a visitor walks through the experience stations', () => {
     await start(page, true, { page: 'station.ExperienceStationDetail', props: { expId: '2901', expCellNum: 3 } });
     await top(page).getByTestId('unsold-pictures').waitFor({ timeout: 10000 });
     await screenshot(page, 'station-free-cell');
-    await top(page).getByRole('button', { name: '租用展位(格口)', exact: true }).click();
+    await tap(top(page).getByRole('button', { name: '租用展位(格口)', exact: true }));
     await expect.poll(() => top(page).getAttribute('data-route-name'), { timeout: 10000 }).toBe('ExperienceStationCaption');
     await top(page).getByTestId('caption-buy').waitFor();
     expect(session.errors).toEqual([]);
@@ -152,7 +153,8 @@ describe('a visitor walks through the experience stations', () => {
     });
     await start(page, false, { page: 'station.ExperienceStation', props: { itemId: '2903' } });
     await top(page).getByTestId('cell-100').waitFor({ state: 'attached', timeout: 15000 });
-    await page.waitForTimeout(1000);
+    // Measured from a page whose answers and pictures are in and that has stopped changing.
+    await settle(page, null);
     const cdp = await context.newCDPSession(page);
     await slowForBench(page, cdp);
     const figures = await page.evaluate(async () => {
@@ -203,7 +205,7 @@ describe('a visitor walks through the experience stations', () => {
     const { page, context } = await phone(browser);
     await start(page, false, { page: 'station.ExperienceStation', props: { itemId: '2902' } });
     await top(page).getByTestId('station-rent').waitFor({ timeout: 10000 });
-    await top(page).getByTestId('station-rent').click();
+    await tap(top(page).getByTestId('station-rent'));
     await expect.poll(() => top(page).getAttribute('data-route-name'), { timeout: 10000 }).toBe('CommonWebView');
     await screenshot(page, 'station-lease-page');
     await context.close();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { stoodStill } from './support/quiet';
 import { settle } from './support/settle';
+import { readyToAct, tap } from './support/act';
 
 describe('shared utilities in the browser', () => {
   const session = usePhoneSession();
@@ -38,10 +39,11 @@ describe('shared utilities in the browser', () => {
     await open('utils-count-downs');
     const first: [number, number] = [beforeOpen, Date.now()];
     inRange(await read('5 s', 5, first));
-    // A second and more before the next row arrives, so a row counting from the page's start would show it.
+    // A second and more before the next row arrives, so a row counting from the page's start would
+    // show it: the span is what is checked, so it is fixed on purpose.
     await session.page.waitForTimeout(1200);
     const beforeAdd = Date.now();
-    await session.page.getByRole('button', { name: 'Add a row (load more)' }).click();
+    await tap(session.page.getByRole('button', { name: 'Add a row (load more)' }));
     await row('added 1: 65 s').waitFor();
     const added: [number, number] = [beforeAdd, Date.now()];
     inRange(await read('added 1: 65 s', 65, added));
@@ -60,6 +62,7 @@ describe('shared utilities in the browser', () => {
     await open('utils-guards');
     const submit = session.page.getByRole('button', { name: /Submit/ });
     // Four taps within the request's two seconds: the button stays tappable, the guard holds.
+    await readyToAct(submit);
     await submit.evaluate((el: HTMLElement) => {
       for (let i = 0; i < 4; i++) el.click();
     });
@@ -67,21 +70,25 @@ describe('shared utilities in the browser', () => {
     // Once the request is done: a tap that had been queued would start a second one at once and stay busy.
     await expect.poll(() => submit.innerText()).not.toContain('busy');
     expect(await submit.innerText()).toBe('Submit · sent 1');
-    const tap = session.page.getByRole('button', { name: /Guarded tap/ });
-    await tap.tap();
-    await tap.tap();
-    expect(await tap.innerText()).toMatch(/passed 1 · refused 1/);
+    const guarded = session.page.getByRole('button', { name: /Guarded tap/ });
+    // Two taps in a row on purpose: the second comes while the first is guarded.
+    await readyToAct(guarded);
+    await guarded.tap();
+    await guarded.tap();
+    expect(await guarded.innerText()).toMatch(/passed 1 · refused 1/);
     await screenshot(session.page, 'utilities-guards');
     expect(session.errors).toEqual([]);
   });
 
   it('opens the page a system message names, and the message tab with nothing below it', async () => {
     await open('message-routing');
+    await readyToAct(session.page.getByRole('button', { name: '29 · review failed for 7' }));
     await session.page.getByRole('button', { name: '29 · review failed for 7' }).tap();
     await session.page.getByText('审核失败').first().waitFor();
     await screenshot(session.page, 'utilities-routing-review');
     await session.page.goBack();
     await session.page.getByRole('button', { name: '30 · nothing' }).waitFor();
+    await readyToAct(session.page.getByRole('button', { name: '2 · message tab, nothing to go back to' }));
     await session.page.getByRole('button', { name: '2 · message tab, nothing to go back to' }).tap();
     await session.page.locator('.adm-tab-bar, [role="tablist"], nav').first().waitFor();
     await stoodStill(session.page.locator('.lumo-route').last());
@@ -93,6 +100,7 @@ describe('shared utilities in the browser', () => {
   it('keeps two decimals at most in the amount field', async () => {
     await open('utils-keyboard');
     const input = session.page.locator('input');
+    await readyToAct(input);
     await input.tap();
     await input.pressSequentially('12.345');
     expect(await input.inputValue()).toBe('12.34');
