@@ -72,7 +72,7 @@ describe('private chat', () => {
     // A picture from the album.
     await chat.getByAltText('更多', { exact: true }).click();
     await page.getByTestId('chat-more-panel').waitFor();
-    await page.getByAltText('相册').click();
+    await page.getByRole('button', { name: '相册' }).click();
     const chooser = nextFileChooser(page);
     await page.getByText('图片', { exact: true }).click();
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
