@@ -126,6 +126,44 @@ describe('the keyboard alone', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it("holds the keyboard in a sheet of the library's own and lets Escape close it, focus back on its opener", async () => {
+    const { page } = session;
+    // The entry opens the goods picker over its own page.
+    await page.goto(appUrl('', { gallery: 'chat-goods-picker' }));
+    const opener = page.getByTestId('goods-kind-title');
+    await opener.waitFor();
+    await pressWithKeyboard(page, opener);
+    const menu = page.getByTestId('goods-kind-menu');
+    await menu.waitFor();
+    const sheet = page.getByRole('dialog').filter({ has: menu });
+    await expect.poll(() => sheet.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    // The page beneath is out of reach: Tab stays inside.
+    expect(await opener.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+    for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'hidden' });
+    await expect.poll(() => focusIsOn(opener)).toBe(true);
+    expect(await opener.evaluate((el) => el.closest('[inert]') === null)).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
+  it("opens a comment's menu with the context-menu keys, as a long press does, and closes it with Escape", async () => {
+    const { page } = session;
+    await openGalleryEntry(page, 'article-detail-pictures');
+    const comment = page.getByTestId('comment-body').first();
+    await tabTo(page, comment);
+    await page.keyboard.press('Shift+F10');
+    const sheet = page.getByTestId('comment-sheet');
+    await sheet.waitFor();
+    await expect.poll(() => sheet.evaluate((d) => d.closest('.lumo-route')!.contains(document.activeElement))).toBe(true);
+    await expect.poll(() => sheet.getByRole('button').allTextContents()).toContain('复制');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => focusIsOn(comment)).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
   it('speaks English after the switch to English, and after a reload', async () => {
     const { page } = session;
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');

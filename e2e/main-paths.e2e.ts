@@ -92,10 +92,11 @@ describe("a person's main paths on the stand-in server", () => {
         await tap(sheet.getByRole('button', { name: '关闭' }).last());
         await sheet.waitFor({ state: 'detached' });
       }
-      const first = pager.locator(`[data-testid="${card}"]:visible`).first();
+      // The shown feed's: the pages beside it are kept, out of reach (and another feed may show such a card too).
+      const first = pager.locator('[data-home-page]:not([inert])').locator(`[data-testid="${card}"]:visible`).first();
       // Read once the feed's answers are in: its pinned row comes after the first page.
       await readyToAct(first);
-      const text = shows === 'card' ? /分类 34 的帖子 \d+|帖子 \d+ 的正文/.exec(await first.innerText())?.[0] : shows;
+      const text = shows === 'card' ? /分类 34 的帖子 \d+|帖子 \d+ 的正文|第 \d+ 期活动/.exec(await first.innerText())?.[0] : shows;
       expect(text, `the text of the first ${card}`).toBeDefined();
       // A post's own words open it: the middle of a forward's card is its source's box, which opens the source.
       await tap(card === 'article-card' ? first.locator('.article-card-head') : first);

@@ -73,7 +73,7 @@ describe('private chat', () => {
     // A picture from the album.
     await tap(chat.getByAltText('更多', { exact: true }));
     await page.getByTestId('chat-more-panel').waitFor();
-    await tap(page.getByAltText('相册'));
+    await tap(page.getByRole('button', { name: '相册' }));
     const chooser = nextFileChooser(page);
     await tap(page.getByText('图片', { exact: true }));
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });

@@ -278,7 +278,7 @@ export function SelectImageVideoNew(props: SelectImageVideoNewProps) {
         {showQuestion && (
           <AppImage
             path="images/orvo/icon_question_blue.webp"
-            alt="?"
+            alt={a11yName((t) => t.shuoming)}
             onClick={() => {
               hideKeyboard();
               void new DialogUtils().expImagesDialog();

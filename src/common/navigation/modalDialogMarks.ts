@@ -22,6 +22,8 @@ function tabStops(root: HTMLElement): HTMLElement[] {
 /** The layer is the top one: no page and no other layer was opened above it since. */
 function onTop(route: HTMLElement): boolean {
   if (layers[layers.length - 1] !== route) return false;
+  // A sheet drawn inside a page that another page now covers holds nothing.
+  if (typeof route.checkVisibility === 'function' && !route.checkVisibility()) return false;
   for (let next = route.nextElementSibling; next; next = next.nextElementSibling) {
     if (next.classList.contains('lumo-route--page')) return false;
   }
@@ -32,14 +34,25 @@ function onTop(route: HTMLElement): boolean {
  * Escape does what a tap outside or the close control does: the control marked as closing the
  * dialog, else a tap on the barrier (which does nothing where the dialog does not close that way).
  */
-function escape(route: HTMLElement): void {
+function escape(route: HTMLElement, barrier: (() => HTMLElement | null) | undefined): void {
   const close = route.querySelector<HTMLElement>(CLOSE_CONTROL);
   if (close) {
     close.click();
     return;
   }
+  if (barrier) {
+    barrier()?.click();
+    return;
+  }
   const barriers = route.querySelectorAll<HTMLElement>(BARRIER);
   barriers[barriers.length - 1]?.click();
+}
+
+export interface LayerParts {
+  /** The element the reader is told is the dialog (else the frame the navigator draws). */
+  panel?: HTMLElement;
+  /** What a tap outside the layer lands on, which Escape taps (found when Escape comes: it may be drawn after the layer). */
+  barrier?: () => HTMLElement | null;
 }
 
 /**
@@ -50,8 +63,8 @@ function escape(route: HTMLElement): void {
  * when the route closes, gives focus back to `opener`, the control that opened it. Contents that
  * load lazily are named once they arrive.
  */
-export function markModalDialog(route: HTMLElement, opener: HTMLElement | null): () => void {
-  const panel = route.querySelector<HTMLElement>('.lumo-dlg__sheet, .lumo-dlg__body, .lumo-dlg__general') ?? route;
+export function markModalDialog(route: HTMLElement, opener: HTMLElement | null, parts: LayerParts = {}): () => void {
+  const panel = parts.panel ?? route.querySelector<HTMLElement>('.lumo-dlg__sheet, .lumo-dlg__body, .lumo-dlg__general') ?? route;
   const fallbackName = S.isLoaded ? S.current.tishi : undefined;
   const mark = (): boolean => {
     const own = panel.querySelector<HTMLElement>(OWN_DIALOG);
@@ -93,7 +106,7 @@ export function markModalDialog(route: HTMLElement, opener: HTMLElement | null):
     if (e.defaultPrevented || !onTop(route)) return;
     if (e.key === 'Escape') {
       e.preventDefault();
-      escape(route);
+      escape(route, parts.barrier);
       return;
     }
     if (e.key !== 'Tab') return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
 
 /** How long a finger rests before a press counts as long, as on a phone. */
 export const LONG_PRESS_MS = 500;
@@ -11,7 +11,8 @@ export const LONG_PRESS_STYLE: CSSProperties = { WebkitTouchCallout: 'none', Web
 /**
  * A long press on a view: `onLongPress` runs after the finger (or mouse button) rested
  * `LONG_PRESS_MS` without moving; the tap that ends such a press is swallowed, so the view's
- * own tap does not also run. Spread the returned handlers on the view.
+ * own tap does not also run. The context-menu key or Shift+F10 on the focused view runs it too.
+ * Spread the returned handlers on the view.
  */
 export function useLongPress(onLongPress: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -46,6 +47,14 @@ export function useLongPress(onLongPress: () => void) {
     onPointerLeave: cancel,
     onContextMenu(e: { preventDefault(): void }) {
       e.preventDefault();
+    },
+    // The keyboard's way to a view's menu, the context-menu key or Shift+F10, is its long press.
+    // In the capture phase, so the view's own key handler (Enter and Space of a control) stays.
+    onKeyDownCapture(e: ReactKeyboardEvent) {
+      if (e.key !== 'ContextMenu' && !(e.key === 'F10' && e.shiftKey)) return;
+      e.preventDefault();
+      cancel();
+      latest.current();
     },
     onClickCapture(e: { stopPropagation(): void; preventDefault(): void }) {
       if (!fired.current) return;

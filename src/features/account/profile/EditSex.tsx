@@ -33,7 +33,7 @@ export function EditSex({ sex }: { sex?: number }) {
       style={{ display: 'flex', alignItems: 'center', width: '100%', height: du(97), padding: `0 ${du(40)}`, border: 'none', background: OrvoColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css }}
     >
       <span style={{ flex: 1, textAlign: 'left' }}>{label}</span>
-      {sex === value ? <AppImage path="images/my/edit/xuanzhong.png" alt={label} style={{ width: du(26), height: du(26) }} /> : <span style={{ width: du(26), height: du(26) }} />}
+      {sex === value ? <AppImage path="images/my/edit/xuanzhong.png" style={{ width: du(26), height: du(26) }} /> : <span style={{ width: du(26), height: du(26) }} />}
     </button>
   );
   return (

@@ -36,7 +36,9 @@ describe('the sex editor', () => {
   ])('sex %s checks %s', async (sex, checked) => {
     act(() => void openPage('EditSex', { sex }));
     await screen.findByText('男');
-    expect(screen.queryAllByRole('img').map((i) => i.getAttribute('alt'))).toEqual(checked ? [checked] : []);
+    // The check is drawn in the chosen row only, and the row is named by its words alone.
+    expect([...document.querySelectorAll('img')].map((i) => i.closest('button')?.textContent)).toEqual(checked ? [checked] : []);
+    if (checked) expect(screen.getByRole('button', { name: checked })).toBeInTheDocument();
   });
 
   it('the checked row still sends the update, stores the choice and closes', async () => {

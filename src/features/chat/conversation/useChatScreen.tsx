@@ -4,6 +4,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { navigatorKey, routeObserver } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
+import { useSheetLayer } from '@/common/navigation/sheetLayer';
 import { SpUtil } from '@/common/store/SpUtil';
 import { useS } from '@/i18n';
 import type { ChatConversation, ChatMessageRecord } from '@/platform/chat/types';
@@ -109,11 +110,12 @@ function ChatConsent({ visible, onAnswer }: { visible: boolean; onAnswer: (yes: 
   const s = useS();
   const button = { flex: 1, textAlign: 'center', padding: du(24), fontSize: du(30) } as const;
   const popup = useLateMount(visible);
+  const layer = useSheetLayer(visible);
   if (!popup.mounted) return null;
   return (
-    <CenterPopup visible={popup.shown} onMaskClick={() => onAnswer(false)} bodyStyle={{ borderRadius: du(20), width: du(600) }}>
+    <CenterPopup className={layer} visible={popup.shown} onMaskClick={() => onAnswer(false)} bodyStyle={{ borderRadius: du(20), width: du(600) }}>
       <div data-testid="chat-consent" style={{ padding: `${du(40)} ${du(40)} 0` }}>
-        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: du(32), color: OrvoColors.grey_2.css }}>{s.l30}</div>
+        <div data-dialog-title style={{ textAlign: 'center', fontWeight: 700, fontSize: du(32), color: OrvoColors.grey_2.css }}>{s.l30}</div>
         <div style={{ marginTop: du(20), color: OrvoColors.grey.css, fontSize: du(26), whiteSpace: 'pre-wrap', lineHeight: 1.6 }}>{`    ${s.p15}`}</div>
       </div>
       <div style={{ display: 'flex', borderTop: `1px solid ${OrvoColors.grey_6.css}`, marginTop: du(30) }}>

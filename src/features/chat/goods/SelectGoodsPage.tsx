@@ -7,6 +7,7 @@ import { resolveImage } from '@/common/images/resolveImage';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
+import { useSheetLayer } from '@/common/navigation/sheetLayer';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { Json } from '@/common/json/Json';
@@ -72,6 +73,7 @@ export function SelectGoodsPage({ conversationId }: { conversationId: string }) 
   const route = useRoute();
   const [kind, setKind] = useState(1);
   const [menu, setMenu] = useState(false);
+  const layer = useSheetLayer(menu);
   const label = GOODS_KINDS.find((k) => k.kind === kind)?.label ?? '';
   const onSend = (item: GoodsMessageModel) => {
     if (route) navigatorKey.currentState.removeRoute(route, item);
@@ -89,7 +91,7 @@ export function SelectGoodsPage({ conversationId }: { conversationId: string }) 
         }
       />
       <SelectGoodsListPage key={kind} conversationId={conversationId} kind={kind} onSend={onSend} />
-      <Popup visible={menu} position="top" onMaskClick={() => setMenu(false)} bodyStyle={{ background: 'transparent', boxShadow: 'none' }} maskStyle={{ background: 'transparent' }}>
+      <Popup className={layer} visible={menu} position="top" onMaskClick={() => setMenu(false)} bodyStyle={{ background: 'transparent', boxShadow: 'none' }} maskStyle={{ background: 'transparent' }}>
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: du(90) }}>
           <div data-testid="goods-kind-menu" style={{ width: du(340), height: du(280), backgroundImage: `url("${resolveImage('images/im/xialakuang.png')}")`, backgroundSize: '100% 100%', boxSizing: 'border-box', paddingTop: du(16), display: 'flex', flexDirection: 'column' }}>
             {GOODS_KINDS.map((k, i) => (

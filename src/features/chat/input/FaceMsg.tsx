@@ -3,6 +3,7 @@ import { Popup } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { useSheetLayer } from '@/common/navigation/sheetLayer';
 import { useLateMount } from '../conversation/lateMount';
 import { Emoji, emojiData } from './emojiData';
 import { sendEmoji } from './sendMessages';
@@ -25,11 +26,12 @@ export function FaceMsg({ toUser, type }: { toUser: string; type: number }) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   const panel = useLateMount(open);
+  const layer = useSheetLayer(open);
   return (
     <>
       <AppImage path="images/im/biaoqing.png" alt={a11yName((t) => t.biaoqing)} style={{ width: du(90), height: du(90), flex: 'none' }} onClick={() => setOpen(true)} />
       {panel.mounted && (
-        <Popup visible={panel.shown} onMaskClick={close} bodyStyle={{ height: du(492), background: OrvoColors.grey_5.css }}>
+        <Popup className={layer} visible={panel.shown} onMaskClick={close} bodyStyle={{ height: du(492), background: OrvoColors.grey_5.css }}>
           <div data-testid="chat-emoji-panel" style={{ height: '100%', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(8, 1fr)', padding: du(16), boxSizing: 'border-box' }}>
             {EMOJI.map((e) => (
               <EmojiItem key={e.unicode} emoji={e} toUser={toUser} type={type} onSent={close} />

@@ -6,6 +6,7 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
+import { holdSheetLayer, sheetLayerClass, useSheetLayer } from '@/common/navigation/sheetLayer';
 import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { useResumeEvent } from '@/common/utils/resumeEvent';
@@ -20,6 +21,7 @@ import { FaceMsg } from './FaceMsg';
 import { cancelsAt, newRecordPath, volumeImage } from './holdToTalk';
 import { onSubmitted, sendImageMsg, sendVideoMsg } from './sendMessages';
 import { a11yName } from '@/common/a11y/a11yName';
+import { tappable } from '@/common/a11y/controls';
 import { HiddenLabel } from '@/common/a11y/HiddenLabel';
 
 export interface BarTarget {
@@ -190,6 +192,7 @@ export function AdvanceMsg({ toUser, type }: BarTarget) {
   const keyboard = useModel(providerOf(KeyBoradModel));
   const [panel, setPanel] = useState(false);
   const panelMount = useLateMount(panel);
+  const layer = useSheetLayer(panel);
   const banner = useRef<SheetHandle | undefined>(undefined);
 
   useResumeEvent(() => {
@@ -218,7 +221,12 @@ export function AdvanceMsg({ toUser, type }: BarTarget) {
 
   const album = () => {
     setPanel(false);
+    const sheetClass = sheetLayerClass();
+    const release = holdSheetLayer(sheetClass);
     ActionSheet.show({
+      popupClassName: sheetClass,
+      onClose: release,
+      afterClose: release,
       actions: [
         { key: 'image', text: '图片', onClick: () => void pickAndSend('image', 'album') },
         { key: 'video', text: '视频', onClick: () => void pickAndSend('video', 'album') },
@@ -242,12 +250,12 @@ export function AdvanceMsg({ toUser, type }: BarTarget) {
         <AppImage path="images/im/gengduo.png" alt={a11yName((t) => t.gengduo)} style={ICON} onClick={() => setPanel(true)} />
       )}
       {panelMount.mounted && (
-        <Popup visible={panelMount.shown} onMaskClick={() => setPanel(false)} bodyStyle={{ height: du(520), background: OrvoColors.grey_5.css }}>
+        <Popup className={layer} visible={panelMount.shown} onMaskClick={() => setPanel(false)} bodyStyle={{ height: du(520), background: OrvoColors.grey_5.css }}>
           <div data-testid="chat-more-panel" style={{ display: 'flex', flexWrap: 'wrap', gap: du(40), padding: du(40) }}>
             {entries.map((e) => (
               <div key={e.title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <span style={{ width: du(140), height: du(140), background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={e.onTap}>
-                  <AppImage path={e.icon} alt={e.title} style={{ width: du(80), height: du(80) }} />
+                <span {...tappable(e.onTap, { name: e.title })} style={{ width: du(140), height: du(140), background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <AppImage path={e.icon} alt="" style={{ width: du(80), height: du(80) }} />
                 </span>
                 <span style={{ marginTop: du(10), fontSize: du(24), color: OrvoColors.grey.css, fontWeight: 600 }}>{e.title}</span>
               </div>

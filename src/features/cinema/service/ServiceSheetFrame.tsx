@@ -3,6 +3,7 @@ import { CenterPopup, Popup } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { useSheetLayer } from '@/common/navigation/sheetLayer';
 import { ServiceEntry } from '../model/cinemaRecords';
 import { useModel } from '@/common/model/useModel';
 import { useS } from '@/i18n';
@@ -76,6 +77,7 @@ export function ServiceSheetHost({ state }: { state: MovieBusinessState }) {
   useModel(state);
   const list = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
+  const layer = useSheetLayer(state.openSheet !== undefined);
   const bind = useDrag(
     ({ movement: [, my], velocity: [, vy], direction: [, dy], last, cancel, first, event }) => {
       // A drag inside content scrolled away from its top scrolls the content instead.
@@ -90,6 +92,7 @@ export function ServiceSheetHost({ state }: { state: MovieBusinessState }) {
   return (
     <>
       <Popup
+        className={layer}
         visible={state.openSheet !== undefined}
         getContainer={null}
         onMaskClick={() => closeServiceSheet(state)}
@@ -114,9 +117,10 @@ export function ServiceSheetHost({ state }: { state: MovieBusinessState }) {
 function TotalConfirmDialog({ state }: { state: MovieBusinessState }) {
   const s = useS();
   const pending = state.confirmation;
+  const layer = useSheetLayer(pending !== undefined);
   const button: CSSProperties = { width: du(180), height: du(72), borderRadius: du(5), border: '1px solid #4ec6cc', fontSize: sp(28) };
   return (
-    <CenterPopup visible={pending !== undefined} getContainer={null} bodyStyle={{ background: 'transparent', width: du(560), maxWidth: '90vw' }}>
+    <CenterPopup className={layer} visible={pending !== undefined} getContainer={null} bodyStyle={{ background: 'transparent', width: du(560), maxWidth: '90vw' }}>
       <div role="alertdialog" aria-label={s.total} data-testid="service-confirm" style={{ position: 'relative', height: du(440), display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden', borderRadius: du(24), background: '#ffffff' }}>
         {/* The picture keeps its own shape at the top; the box continues in white below it. */}
         <AppImage path="images/cinema/buy/tanchuang.png" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 'auto', display: 'block' }} />

@@ -106,6 +106,22 @@ describe('a comment thread', () => {
     expect(await LumoSharedPreferences.getStorage(BLOCK_COMMENT_KEY)).toEqual(['1', 'old']);
   });
 
+  it.each([
+    ['the context-menu key', { key: 'ContextMenu' }],
+    ['Shift+F10', { key: 'F10', shiftKey: true }],
+  ])('%s on the focused comment opens the same sheet, whose rows answer Enter', async (_key, press) => {
+    const actions = show(thread({ primaryComment: comment('1', '7'), subComment: [] }));
+    const body = screen.getByTestId('comment-body');
+    body.focus();
+    fireEvent.keyDown(body, press);
+    await screen.findByTestId('comment-sheet');
+    expect(sheetRows()).toEqual(['复制', '举报', 'Block', '取消']);
+    // The key opened the menu only: no reply started.
+    expect(actions).toEqual([]);
+    fireEvent.keyDown(screen.getByTestId('comment-sheet-block'), { key: 'Enter' });
+    await waitFor(() => expect(actions).toEqual([{ type: 3, blockCommentId: '1' }]));
+  });
+
   it('copying a comment without content says so and keeps the sheet', async () => {
     show(thread({ primaryComment: { ...comment('1', '7'), content: null }, subComment: [] }));
     await longPress(screen.getByTestId('comment-body'));

@@ -40,6 +40,7 @@ function CommentSheet({ target, props }: { target: SheetTarget; props: UserShare
   const handle = useSheetHandle();
   const [deleting, setDeleting] = useState(false);
   // The sheet opens under the finger of the long press: the click that ends that press is not a choice.
+  // A key pressed in the sheet (after the menu key that opened it) is one.
   const pressed = useRef(false);
   const rows = commentSheetRows(props.currentUserId, target.comment.userId, props.isArticleAuthor);
   const commentId = target.comment.commentId ?? '';
@@ -86,7 +87,7 @@ function CommentSheet({ target, props }: { target: SheetTarget; props: UserShare
   const label = { copy: s.fuzhi, report: s.report, delete: '删除', block: s.block };
   const row = { padding: du(30), textAlign: 'center', fontSize: du(30), color: OrvoColors.grey_2.css, borderBottom: `1px solid ${OrvoColors.grey_9.css}`, cursor: 'pointer' } as const;
   return (
-    <div data-testid="comment-sheet" onPointerDown={() => (pressed.current = true)} style={{ minHeight: du(180), maxHeight: 'calc(100vh / 1.2)', background: OrvoColors.white.css }}>
+    <div data-testid="comment-sheet" onPointerDown={() => (pressed.current = true)} onKeyDownCapture={() => (pressed.current = true)} style={{ minHeight: du(180), maxHeight: 'calc(100vh / 1.2)', background: OrvoColors.white.css }}>
       {rows.map((r) => (
         <div key={r} {...tappable(() => pressed.current && act[r]())} data-testid={`comment-sheet-${r}`} style={{ ...row, fontWeight: r === 'delete' ? 700 : 400 }}>
           {label[r]}

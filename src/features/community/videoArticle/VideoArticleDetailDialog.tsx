@@ -122,8 +122,14 @@ export function ArticleCommonEditWidget() {
       />
       <span
         role="button"
+        tabIndex={0}
         data-testid="video-comment-send"
         onPointerDown={(e) => {
+          e.preventDefault();
+          send();
+        }}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
           e.preventDefault();
           send();
         }}

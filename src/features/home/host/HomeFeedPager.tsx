@@ -94,7 +94,9 @@ export function HomeFeedPager({ controller, count, renderPage, notKeptAlive }: H
   for (let i = 0; i < count; i++) {
     const live = notKeptAlive?.has(i) ? shown === i : visited.has(i);
     pages.push(
-      <div key={i} className="lumo-home-feed-page" data-home-page={i} aria-hidden={shown !== i || undefined}>
+      // A page out of sight is out of the reader's and the keyboard's reach; a finger on it still
+      // moves the scroller, and it keeps its content and its loads.
+      <div key={i} className="lumo-home-feed-page" data-home-page={i} aria-hidden={shown !== i || undefined} inert={shown !== i || undefined}>
         {live ? <Page index={i} render={render} /> : null}
       </div>,
     );

@@ -343,7 +343,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
     <div style={{ minHeight: 'var(--app-width, 100vw)', background: `linear-gradient(${OrvoColors.yellow.css}, ${OrvoColors.lightGrey.css})`, padding: `${du(30)} ${du(30)} ${du(20)}`, boxSizing: 'border-box' }}>
       <div style={{ position: 'relative', background: OrvoColors.white.css, borderRadius: du(20), padding: du(30) }}>
         <Countdown data={data} arrivedAt={state.arrivedAt} />
-        <AppImage path="images/orvo/icon_question.webp" alt="?" onClick={explain} style={{ position: 'absolute', right: du(20), top: du(20), width: du(36), height: du(36) }} />
+        <AppImage path="images/orvo/icon_question.webp" alt={a11yName((t) => t.shuoming)} onClick={explain} style={{ position: 'absolute', right: du(20), top: du(20), width: du(36), height: du(36) }} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: `${du(30)} 0` }}>
           <Result role={role} data={data} onVouchers={() => openVouchers(undefined)} />
         </div>

@@ -5,6 +5,7 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
+import { holdSheetLayer, sheetLayerClass } from '@/common/navigation/sheetLayer';
 import { permissionBanner } from '@/common/permission/permissionBanner';
 import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { useResumeEvent } from '@/common/utils/resumeEvent';
@@ -127,7 +128,12 @@ export function PushArticleUnSelectWidget() {
   const open = () => {
     hideKeyboard();
     closeSheet();
+    const layerClass = sheetLayerClass();
+    const release = holdSheetLayer(layerClass);
     sheet.current = ActionSheet.show({
+      popupClassName: layerClass,
+      // Closed from here too (`close()`), which does not call `onClose`.
+      afterClose: release,
       actions: [
         { key: 'pictures', text: s.p12 },
         { key: 'video', text: s.p13 },
@@ -142,6 +148,7 @@ export function PushArticleUnSelectWidget() {
         }
       },
       onClose: () => {
+        release();
         sheet.current = null;
         pendingPick.current = false;
       },

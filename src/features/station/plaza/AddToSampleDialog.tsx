@@ -1,4 +1,5 @@
 import { Picker } from 'antd-mobile';
+import { useSheetLayer } from '@/common/navigation/sheetLayer';
 import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { openPage } from '@/common/navigation/openPage';
 import { CheckOutline, DownOutline, QuestionCircleOutline } from 'antd-mobile-icons';
@@ -31,6 +32,7 @@ export function AddToSampleDialog({ chargeRateList, callback }: { chargeRateList
   const [rateTextList] = useState(() => chargeRateList.map(rateText));
   const [rate, setRate] = useState<{ value: unknown; text: string }>();
   const [picking, setPicking] = useState(false);
+  const pickerLayer = useSheetLayer(picking);
 
   const save = () => {
     const outcome = saveAnswer({ selectIndex, isAgree, rate: rate?.value });
@@ -102,6 +104,7 @@ export function AddToSampleDialog({ chargeRateList, callback }: { chargeRateList
         </button>
       </div>
       <Picker
+        popupClassName={pickerLayer}
         columns={[rateTextList.map((label, i) => ({ label, value: String(i) }))]}
         visible={picking}
         // Opens on the first rate every time.

@@ -8,6 +8,7 @@ import { resolveImage } from '@/common/images/resolveImage';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
+import { holdSheetLayer, sheetLayerClass } from '@/common/navigation/sheetLayer';
 import { AppToast } from '@/common/toast/AppToast';
 import { useLongPress } from '@/common/utils/longPress';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -32,7 +33,12 @@ export function openAddWithdrawalAccount(): void {
 
 /** Asks before unbinding; the account itself is handed on, found again by its id. */
 function confirmUnbind(account: UserBankAccountModel, s: ReturnType<typeof useS>): void {
+  const layerClass = sheetLayerClass();
+  const release = holdSheetLayer(layerClass);
   void Dialog.show({
+    className: layerClass,
+    onClose: release,
+    afterClose: release,
     title: '确认解除绑定？',
     closeOnAction: true,
     actions: [

@@ -4,6 +4,7 @@ import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
+import { a11yName } from '@/common/a11y/a11yName';
 import { TextEditingController } from '@/common/model/TextEditingController';
 import { openPage } from '@/common/navigation/openPage';
 import { LumoDateTimePicker } from '@/common/pickers/LumoDateTimePicker';
@@ -97,7 +98,7 @@ export function LumoLinkSheet() {
     <div data-testid="lumo-link-sheet" style={{ height: `min(${du(820)}, 56vh)`, background: OrvoColors.white.css, borderRadius: `${du(30)} ${du(30)} 0 0`, overflowY: 'auto', padding: du(40), boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: du(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>
         {s.shezhimoxiang}
-        <AppImage path="images/orvo/icon_question_green2.webp" alt="?" onClick={() => void new DialogUtils().pushShareChainDescDialog()} style={{ width: du(32), height: du(32), marginLeft: du(12) }} />
+        <AppImage path="images/orvo/icon_question_green2.webp" alt={a11yName((t) => t.shuoming)} onClick={() => void new DialogUtils().pushShareChainDescDialog()} style={{ width: du(32), height: du(32), marginLeft: du(12) }} />
         <span style={{ flex: 1 }} />
         <span {...tappable(() => handle?.close(), { name: s.close })} style={{ fontSize: du(28), color: OrvoColors.grey.css }}>
           ✕

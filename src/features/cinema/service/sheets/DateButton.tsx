@@ -6,6 +6,7 @@ import { du, sp } from '@/common/design/units';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { SheetHandleContext } from '@/common/dialogs/SheetHandleContext';
 import { Json } from '@/common/json/Json';
+import { useSheetLayer } from '@/common/navigation/sheetLayer';
 import type { ServiceSheetProps } from '../sheetTypes';
 import { placementDayText } from '../orderForm';
 import { sheetColors } from './sheetParts';
@@ -34,6 +35,7 @@ class PopupHandle extends SheetHandle<Date> {
 export function DateButton({ state, refresh }: ServiceSheetProps) {
   const [open, setOpen] = useState(false);
   const anchor = useRef<HTMLButtonElement>(null);
+  const layer = useSheetLayer(open);
   const handle = useMemo(
     () =>
       new PopupHandle((picked) => {
@@ -70,7 +72,7 @@ export function DateButton({ state, refresh }: ServiceSheetProps) {
       </button>
       {/* Touches in the calendar reach the service sheet through React's tree: they must not drag it. */}
       <div onPointerDown={stop} onTouchStart={stop} onMouseDown={stop}>
-        <Popup visible={open} getContainer={container} onMaskClick={() => setOpen(false)} onClose={() => setOpen(false)} destroyOnClose bodyStyle={{ borderTopLeftRadius: du(25), borderTopRightRadius: du(25), overflow: 'hidden' }}>
+        <Popup className={layer} visible={open} getContainer={container} onMaskClick={() => setOpen(false)} onClose={() => setOpen(false)} destroyOnClose bodyStyle={{ borderTopLeftRadius: du(25), borderTopRightRadius: du(25), overflow: 'hidden' }}>
           <div {...drag()} data-testid="sheet-calendar" style={{ touchAction: 'pan-y', transform: offset ? `translateY(${offset}px)` : undefined }}>
             <SheetHandleContext.Provider value={handle as SheetHandle}>
               <CustomCalendarSelector shownDay={state.today} />

@@ -5,6 +5,7 @@ import { du } from '@/common/design/units';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { Decimal } from '@/common/json/Decimal';
 import { decimalText } from '@/common/json/Json';
+import { holdSheetLayer, sheetLayerClass } from '@/common/navigation/sheetLayer';
 import { AppToast } from '@/common/toast/AppToast';
 import { useS } from '@/i18n';
 import { ComposeTexts } from '../composeTexts';
@@ -23,13 +24,18 @@ export function discountPreview(percent: number): string {
 
 /** The wheel over the sheet; it always starts on its first entry. */
 export async function openDiscountWheel(logic: PromotionPostLogic, s: { queding: string; quxiao: string }): Promise<void> {
+  const layerClass = sheetLayerClass();
+  const release = holdSheetLayer(layerClass);
   const value = await Picker.prompt({
+    popupClassName: layerClass,
+    afterClose: release,
     columns: [DISCOUNT_ENTRIES.map((e) => ({ label: e, value: e }))],
     defaultValue: [DISCOUNT_ENTRIES[0]],
     title: '选择折扣',
     confirmText: s.queding,
     cancelText: s.quxiao,
   });
+  release();
   if (logic.isClosed) return;
   if (value === null) logic.cancelDiscountWheel();
   else logic.changeDiscountNum(String(value[0] ?? ''));

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useSheetLayer } from '@/common/navigation/sheetLayer';
 import { Picker } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { AppImage } from '@/common/images/AppImage';
@@ -26,6 +27,7 @@ export function FillInCellPercentageDialog({ callback, showNum, viewedRatioInfoL
   const [rows] = useState(() => ratioRows(viewedRatioInfoList));
   const [, redraw] = useState(0);
   const [picking, setPicking] = useState<CellRatioInfo | null>(null);
+  const pickerLayer = useSheetLayer(picking !== null);
   const refresh = () => redraw((n) => n + 1);
 
   const tick = (row: CellRatioInfo) => {
@@ -74,6 +76,7 @@ export function FillInCellPercentageDialog({ callback, showNum, viewedRatioInfoL
         </div>
       ))}
       <Picker
+        popupClassName={pickerLayer}
         columns={COLUMNS}
         visible={picking !== null}
         // Opens at "1" every time, whatever the row shows.

@@ -16,7 +16,7 @@ const REASONS = [
 describe('the want/have refund reason sheet', () => {
   it.each([
     { part: 'its words', tap: () => screen.getByText('商品与描述不符') },
-    { part: 'its circle', tap: () => screen.getByAltText('商品与描述不符') },
+    { part: 'its circle', tap: () => screen.getAllByTestId('reason-row')[0].querySelector('img')! },
   ])('a reason is picked from $part and goes out on confirm', ({ tap }) => {
     const onSubmit = vi.fn();
     render(
@@ -24,6 +24,8 @@ describe('the want/have refund reason sheet', () => {
         <WantHaveReasonDialog reasons={REASONS} title="申请退款" onSubmit={onSubmit} onCancel={() => undefined} />
       </LocalizationScope>,
     );
+    // The circle is drawn only: a reader says each reason once.
+    expect(screen.getByRole('radio', { name: '其它' })).toBeInTheDocument();
     fireEvent.click(tap());
     expect(screen.getAllByTestId('reason-row')[0]).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByTestId('reason-ok'));

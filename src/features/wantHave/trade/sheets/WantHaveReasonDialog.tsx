@@ -53,7 +53,6 @@ export function WantHaveReasonDialog({ reasons, title, onSubmit, onCancel }: Rea
             <AppImage
               path={r.refundType != null && r.refundType === chosen.refundType ? 'images/orvo/icon_select_red.webp' : 'images/orvo/icon_unselect_yellow.webp'}
               style={{ width: du(40), height: du(40) }}
-              alt={r.refundTypeName}
             />
           </div>
         ))}
