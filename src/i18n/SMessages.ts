@@ -1006,6 +1006,8 @@ export interface SMessages {
   readonly headerName: string;
   /** 头条 · Headlines */
   readonly headlines: string;
+  /** 隐藏金额 · Hide amounts */
+  readonly hideAmounts: string;
   /** 热门推荐 · Hot recommendations */
   readonly hotRecommend: string;
   /** 小时前 · hours ago */
@@ -2424,6 +2426,8 @@ export interface SMessages {
   readonly shouru: string;
   /** 收入记录 · Income Record */
   readonly shourujilu: string;
+  /** 显示金额 · Show amounts */
+  readonly showAmounts: string;
   /** 数码电子 · Digital & Electronic Products */
   readonly shumadianzi: string;
   /** 说点什么～ · Say something ～ */

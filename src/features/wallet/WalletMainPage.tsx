@@ -51,7 +51,7 @@ function WalletAccountBalanceWidget() {
         <span>安全保障中</span>
         <AppImage
           path={shown ? 'images/my/wallet/qianbao_xianshi.png' : 'images/my/wallet/qianbao_buxianshi.png'}
-          alt={shown ? 'hide' : 'show'}
+          alt={shown ? s.hideAmounts : s.showAmounts}
           style={{ width: du(36), height: du(36), filter: 'brightness(0) invert(1)' }}
           onClick={() => wallet.changeShowTotalAmount()}
         />

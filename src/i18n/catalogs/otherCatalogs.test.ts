@@ -44,11 +44,11 @@ beforeEach(() => {
 
 describe('key sets', () => {
   it.each([
-    ['zh_TW', 1675],
-    ['ja', 1679],
-    ['fr', 1679],
-    ['es', 1679],
-    ['de', 1678],
+    ['zh_TW', 1677],
+    ['ja', 1681],
+    ['fr', 1681],
+    ['es', 1681],
+    ['de', 1680],
   ] as [Name, number][])('%s holds exactly the full key set less the keys it lacks (%i keys)', (name, size) => {
     const expected = Object.keys(english)
       .filter((key) => !lacking[name].includes(key))
