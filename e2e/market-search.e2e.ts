@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { readyToAct, tap, typeInto } from './support/act';
 import { figure, slowForBench, throttle } from './support/bench';
 import { attributeInTopRoute, countInTopRoute } from './support/pageQueries';
 import { RequestWatch, settle, topRouteSettled } from './support/settle';
@@ -28,7 +29,7 @@ describe('the first-run overlay', () => {
     // A span on purpose: the overlay must still be there once a close would have run its course.
     await page.waitForTimeout(400);
     expect(await overlay.count()).toBe(1);
-    await overlay.getByRole('button', { name: '确定' }).click();
+    await tap(overlay.getByRole('button', { name: '确定' }));
     await overlay.waitFor({ state: 'detached' });
     const requests = new RequestWatch(page);
     await page.reload();
@@ -60,33 +61,35 @@ describe('the market search', () => {
     await screenshot(page, 'market-1-empty');
 
     const field = page.getByRole('searchbox');
+    await readyToAct(field);
     await field.pressSequentially('面霜', { delay: 120 });
     await page.locator('[data-testid="market-section-0"] [data-testid="market-hit"]').first().waitFor();
     expect(await page.locator('[data-testid="market-section-0"] [data-testid="market-hit"]').count()).toBe(6);
     await screenshot(page, 'market-2-all');
-    await page.getByRole('tab', { name: '商品' }).click();
+    await tap(page.getByRole('tab', { name: '商品' }));
     await expect.poll(() => page.locator('[data-testid="market-section-1"] [data-testid="market-hit"]').count()).toBe(2);
     await stoodStill(page.getByTestId('market-section-1'));
     await screenshot(page, 'market-3-goods');
-    await page.locator('[data-testid="market-section-1"] [data-testid="market-hit"]').first().click();
+    await tap(page.locator('[data-testid="market-section-1"] [data-testid="market-hit"]').first());
     await expect.poll(() => topRoute(page)).toBe('GoodsDetail');
     await page.evaluate(() => history.back());
     await expect.poll(() => topRoute(page)).toBe('MarketHomePageSearch');
 
-    await field.fill('');
+    await typeInto(field, '');
     await page.locator('[data-testid="search-history"]').waitFor();
     expect(await page.locator('[data-testid="history-chip"]').allInnerTexts()).toEqual(['面霜']);
     await screenshot(page, 'market-4-history');
 
+    await readyToAct(field);
     await field.pressSequentially('没有', { delay: 80 });
     await page.getByText('什么都没有找到').first().waitFor();
     await screenshot(page, 'market-5-nothing');
-    await field.fill('');
+    await typeInto(field, '');
 
-    await page.locator('[data-testid="history-delete-all"]').click();
+    await tap(page.locator('[data-testid="history-delete-all"]'));
     await page.getByText('确认删除记录？').waitFor();
     await screenshot(page, 'market-6-confirm');
-    await page.getByRole('button', { name: '确认' }).click();
+    await tap(page.getByRole('button', { name: '确认' }));
     await page.locator('[data-testid="search-history"]').waitFor({ state: 'detached' });
     await screenshot(page, 'market-7-cleared');
     expect(session.errors).toEqual([]);
@@ -103,21 +106,39 @@ describe('the market search under load', () => {
     await page.locator('.lumo-home-title-bar').waitFor();
     await openPage(page, 'home.MarketHomePageSearch');
     await page.locator('[data-testid="market-search"]').waitFor();
+    const field = page.getByRole('searchbox');
+    await readyToAct(field);
     const cdp = await page.context().newCDPSession(page);
     await slowForBench(page, cdp);
     // Event Timing: for each key, the wait before its handlers ran and the time until the next frame was shown.
+    // A key pressed after the typing (from `markFrom` on) is held up on purpose, so it has an entry of its
+    // own: entries come in the order their frames were shown, so once its entry is in, the typing's are.
     await page.evaluate(() => {
-      const w = window as unknown as { keyTimes: { delay: number; duration: number }[] };
+      const w = window as unknown as { keyTimes: { delay: number; duration: number }[]; markFrom: number; markSeen: boolean };
       w.keyTimes = [];
+      w.markFrom = Infinity;
+      w.markSeen = false;
       new PerformanceObserver((list) => {
         for (const e of list.getEntries() as PerformanceEventTiming[]) {
-          if (e.name === 'keydown' || e.name === 'input' || e.name === 'keypress') w.keyTimes.push({ delay: e.processingStart - e.startTime, duration: e.duration });
+          if (e.startTime >= w.markFrom) w.markSeen = true;
+          else if (e.name === 'keydown' || e.name === 'input' || e.name === 'keypress') w.keyTimes.push({ delay: e.processingStart - e.startTime, duration: e.duration });
         }
       }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+      document.addEventListener(
+        'keydown',
+        (e) => {
+          if (e.timeStamp < w.markFrom) return;
+          const until = performance.now() + 40;
+          while (performance.now() < until);
+        },
+        { capture: true },
+      );
     });
-    await page.getByRole('searchbox').pressSequentially('abcdefghij', { delay: 150 });
+    await field.pressSequentially('abcdefghij', { delay: 150 });
     await expect.poll(() => page.locator('[data-testid="market-section-0"] [data-testid="market-hit"]').count(), { timeout: 15000 }).toBe(100);
-    await page.waitForTimeout(500);
+    await page.evaluate(() => ((window as unknown as { markFrom: number }).markFrom = performance.now()));
+    await field.press('Shift');
+    await page.waitForFunction(() => (window as unknown as { markSeen: boolean }).markSeen);
     const times = await page.evaluate(() => (window as unknown as { keyTimes: { delay: number; duration: number }[] }).keyTimes);
     await throttle(cdp, 1);
     const worstDelay = Math.max(0, ...times.map((t) => t.delay));
@@ -170,44 +191,44 @@ describe('buying from the goods detail through the cart', () => {
     await screenshot(page, 'goods-2-detail-bottom');
 
     // The favourite flips only on a successful answer.
-    await route(page).getByTestId('goods-favourite').click();
+    await tap(route(page).getByTestId('goods-favourite'));
     await expect.poll(() => route(page).getByTestId('goods-favourite').getAttribute('aria-pressed')).toBe('true');
 
-    await route(page).getByTestId('goods-buy').click();
+    await tap(route(page).getByTestId('goods-buy'));
     const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
     await sheet.waitFor();
     expect(await sheet.getByTestId('sku-price').innerText()).toBe('89.90');
     expect(await sheet.getByTestId('sku-chosen').textContent()).toBe('已选：米白  50g');
     await screenshot(page, 'goods-3-sheet');
-    await sheet.getByRole('radio', { name: '浅粉' }).click();
-    await sheet.getByTestId('sku-add-cart').click();
+    await tap(sheet.getByRole('radio', { name: '浅粉' }));
+    await tap(sheet.getByTestId('sku-add-cart'));
     await page.getByText('请选择容量').first().waitFor();
-    await sheet.getByRole('radio', { name: '100g' }).click();
+    await tap(sheet.getByRole('radio', { name: '100g' }));
     expect(await sheet.getByTestId('sku-price').innerText()).toBe('162.50');
-    await sheet.getByTestId('sku-add-cart').click();
+    await tap(sheet.getByTestId('sku-add-cart'));
     await sheet.waitFor({ state: 'detached' });
     const add = sent.find((r) => r.url.endsWith('/shopCart/shopCartAdd'));
     expect(JSON.parse(add!.body)).toEqual({ buyNum: 1, buySpDataId: '9004', itemId: '15', itemType: 1 });
 
-    await route(page).getByTestId('goods-detail-cart').click();
+    await tap(route(page).getByTestId('goods-detail-cart'));
     await route(page).getByTestId('shopping-cart').waitFor();
     await expect.poll(() => route(page).getByTestId('cart-line').count()).toBe(6);
     // What closes above the cart reloads it and its ticks with it: tick once it is quiet.
     await settle(page, null, { overlay: 'closed' });
     await screenshot(page, 'goods-4-cart');
     // The seller box picks only the valid lines of the first seller.
-    await route(page).getByTestId('cart-seller-box').first().click();
+    await tap(route(page).getByTestId('cart-seller-box').first());
     await expect.poll(() => route(page).getByTestId('cart-settle').innerText()).toBe('结算(3)');
     expect(await route(page).getByTestId('cart-total').innerText()).toBe('¥197.49');
     await screenshot(page, 'goods-5-cart-picked');
-    await route(page).getByTestId('cart-settle').click();
+    await tap(route(page).getByTestId('cart-settle'));
 
     await route(page).getByTestId('order-confirm').waitFor();
     await expect.poll(() => route(page).getByTestId('confirm-seller').count()).toBe(1);
     expect(await route(page).getByTestId('confirm-address').innerText()).toContain('江南大道 8 号');
-    await route(page).getByTestId('confirm-remark').fill('请周末送');
+    await typeInto(route(page).getByTestId('confirm-remark'), '请周末送');
     await screenshot(page, 'goods-6-confirm');
-    await route(page).getByTestId('confirm-submit').click();
+    await tap(route(page).getByTestId('confirm-submit'));
     await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'))).toBe('CheckoutCounter');
     const create = JSON.parse(sent.find((r) => r.url.endsWith('/shopCart/shopCartOrderCreate'))!.body) as { addressId: number; itemDTOList: { itemByGoodsDTO: { note?: string } }[] };
     expect(create.addressId).toBe(82);
@@ -225,11 +246,11 @@ describe('buying from the goods detail through the cart', () => {
     expect(await route(page).getByTestId('goods-price').innerText()).toBe('¥ 59.00');
     expect(await route(page).getByTestId('goods-sharing').count()).toBe(0);
     expect(await route(page).getByTestId('goods-map').count()).toBe(0);
-    await route(page).getByTestId('goods-sku-row').click();
+    await tap(route(page).getByTestId('goods-sku-row'));
     const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
     await sheet.waitFor();
     expect(await sheet.getByTestId('sku-level-2').count()).toBe(0);
-    await sheet.getByTestId('sku-buy-now').click();
+    await tap(sheet.getByTestId('sku-buy-now'));
     await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'))).toBe('PlaceOrder');
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.orderInfo'));
     const record = JSON.parse((JSON.parse(stored!) as { value: string }).value) as Record<string, unknown>;
@@ -294,7 +315,7 @@ describe('a long cart under load', () => {
     // Each tap lands on a page at rest, the pointer already over its box: what is timed is the app's
     // answer to the tap, not the driver's checks before it nor the hover of a pointer a phone lacks.
     const frame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-    const tap = async (target: Locator) => {
+    const tapAtRest = async (target: Locator) => {
       // The list's refresh header may still be folding away after the load: tap where the box has come to rest.
       let b = (await target.boundingBox())!;
       for (;;) {
@@ -310,17 +331,17 @@ describe('a long cart under load', () => {
     };
     const boxes = cart.getByTestId('cart-line-box');
     for (let i = 0; i < 5; i++) {
-      await tap(boxes.nth(i));
+      await tapAtRest(boxes.nth(i));
       await expect.poll(() => boxes.nth(i).getAttribute('aria-checked')).toBe('true');
     }
     expect(await cart.getByTestId('cart-settle').innerText()).toBe('结算(5)');
     // 10.5 × 1 + 11.5 × 2 + 12.5 × 3 + 13.5 × 1 + 14.5 × 2
     expect(await cart.getByTestId('cart-total').innerText()).toBe('¥113.50');
     // The first seller's box picks its other four valid lines; then everything: 180 valid lines.
-    await tap(cart.getByTestId('cart-seller-box').first());
+    await tapAtRest(cart.getByTestId('cart-seller-box').first());
     await expect.poll(() => cart.getByTestId('cart-settle').innerText()).toBe('结算(9)');
     expect(await cart.getByTestId('cart-total').innerText()).toBe('¥267.00');
-    await tap(cart.getByTestId('cart-all-box'));
+    await tapAtRest(cart.getByTestId('cart-all-box'));
     await expect.poll(() => cart.getByTestId('cart-settle').innerText()).toBe('结算(180)');
     expect(await cart.getByTestId('cart-total').innerText()).toBe('¥5340.00');
     await settle(page, null);
@@ -340,6 +361,7 @@ describe('a long cart under load', () => {
     // A row swiped open closes again when the list scrolls.
     const row = cart.locator('.adm-swipe-action').nth(1);
     const actions = cart.locator('.adm-swipe-action-actions-right').nth(1);
+    await readyToAct(row);
     const box = (await row.boundingBox())!;
     const touch = await page.context().newCDPSession(page);
     const y = box.y + box.height / 2;
@@ -373,15 +395,15 @@ describe('the goods search', () => {
     await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'GoodsSearch' }));
     await page.locator('[data-testid="search-hot-word"]').first().waitFor();
     await screenshot(page, 'goods-search-1-hot');
-    await page.locator('[data-testid="search-hot-word"]').first().click();
+    await tap(page.locator('[data-testid="search-hot-word"]').first());
     const rows = page.locator('[data-testid="search-goods"]');
     await expect.poll(() => rows.count()).toBe(20);
-    await page.locator('[data-testid="search-tab-1"]').click();
+    await tap(page.locator('[data-testid="search-tab-1"]'));
     await expect.poll(() => rows.first().textContent()).toContain('￥9.90');
-    await page.locator('[data-testid="search-tab-1"]').click();
+    await tap(page.locator('[data-testid="search-tab-1"]'));
     await expect.poll(() => rows.first().textContent()).toContain('￥67.90');
     await screenshot(page, 'goods-search-2-price-down');
-    await rows.first().click();
+    await tap(rows.first());
     await expect.poll(() => topRoute(page)).toBe('GoodsDetail');
     expect(session.errors).toEqual([]);
   });
@@ -412,34 +434,34 @@ describe('after-sales of a shipped goods order', () => {
     await cards.first().waitFor();
     await settle(page, null);
     await screenshot(page, 'after-sales-1-list');
-    await route(page).getByRole('button', { name: '退货/退款' }).click();
+    await tap(route(page).getByRole('button', { name: '退货/退款' }));
     await topRouteSettled(page, 'SelectOrderGoodsList');
     await screenshot(page, 'after-sales-2-goods');
-    await route(page).getByRole('button', { name: '申请售后' }).click();
+    await tap(route(page).getByRole('button', { name: '申请售后' }));
     await topRouteSettled(page, 'SelectGoodsReturnType');
     await screenshot(page, 'after-sales-3-type');
-    await route(page).getByText('仅退款', { exact: true }).click();
+    await tap(route(page).getByText('仅退款', { exact: true }));
     await topRouteSettled(page, 'ApplyReturnRefund');
     expect(await route(page).getByRole('textbox', { name: '退款金额' }).inputValue()).toBe('25.0');
 
-    await route(page).getByTestId('goods-status-row').click();
-    await page.getByRole('radio', { name: '已收到货' }).click();
-    await page.getByTestId('goods-status-confirm').click();
+    await tap(route(page).getByTestId('goods-status-row'));
+    await tap(page.getByRole('radio', { name: '已收到货' }));
+    await tap(page.getByTestId('goods-status-confirm'));
     await expect.poll(() => route(page).getByTestId('goods-status-row').innerText()).toContain('已收到货');
-    await route(page).getByTestId('reason-row').click();
-    await page.getByRole('checkbox', { name: '不想要了' }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(route(page).getByTestId('reason-row'));
+    await tap(page.getByRole('checkbox', { name: '不想要了' }));
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect.poll(() => route(page).getByTestId('reason-row').innerText()).toContain('不想要了');
     for (const names of [['a', 'b'], ['c']]) {
       const chooser = nextFileChooser(page);
-      await route(page).getByRole('button', { name: '添加图片/视频' }).click();
+      await tap(route(page).getByRole('button', { name: '添加图片/视频' }));
       await (await chooser).setFiles(names.map((n, i) => ({ name: `voucher-${n}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(800 + i * 100, 600)) })));
       await expect.poll(() => route(page).locator('canvas[data-decoded-width="60"]').count()).toBe(names[0] === 'a' ? 2 : 3);
     }
     expect(await route(page).getByRole('button', { name: '添加图片/视频' }).count()).toBe(0);
-    await route(page).getByRole('textbox', { name: '补充说明' }).fill('外箱破损');
+    await typeInto(route(page).getByRole('textbox', { name: '补充说明' }), '外箱破损');
     await screenshot(page, 'after-sales-4-form');
-    await route(page).getByRole('button', { name: '提交' }).click();
+    await tap(route(page).getByRole('button', { name: '提交' }));
     await topRouteSettled(page, 'OrderListMain');
     await expect.poll(() => cards.first().innerText()).toContain('查看退款');
     const [applied] = bodyOf('goodsOrderApplyRefundSended') as { fileUrlList: { fileUrl: string }[] }[];
@@ -448,22 +470,22 @@ describe('after-sales of a shipped goods order', () => {
     await screenshot(page, 'after-sales-5-list-after');
 
     // A return the merchant agreed to: the address, the shipment, the detail at 23.
-    await route(page).getByRole('button', { name: '查看退货' }).first().click();
+    await tap(route(page).getByRole('button', { name: '查看退货' }).first());
     await topRouteSettled(page, 'OrderReturnGoodsDetail');
     await route(page).getByTestId('address-card').waitFor();
     await screenshot(page, 'after-sales-6-return-32');
-    await route(page).getByRole('button', { name: '复制' }).click();
+    await tap(route(page).getByRole('button', { name: '复制' }));
     await page.getByText('复制成功').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('寄回地址：广东省深圳市南山区科技园南区深南大道9678号\n收件人：李店长\n联系电话：13900000000');
-    await route(page).getByRole('button', { name: '填写退货信息' }).click();
+    await tap(route(page).getByRole('button', { name: '填写退货信息' }));
     await topRouteSettled(page, 'ReturnGoodsExpressInfo');
-    await route(page).getByTestId('company-row').click();
+    await tap(route(page).getByTestId('company-row'));
     await topRouteSettled(page, 'ExpressCompanyList');
-    await route(page).getByText('中通快递').click();
+    await tap(route(page).getByText('中通快递'));
     await topRouteSettled(page, 'ReturnGoodsExpressInfo');
-    await route(page).getByRole('textbox', { name: '快递单号' }).fill('ZT20260315');
+    await typeInto(route(page).getByRole('textbox', { name: '快递单号' }), 'ZT20260315');
     await screenshot(page, 'after-sales-7-express');
-    await route(page).getByRole('button', { name: '提交' }).click();
+    await tap(route(page).getByRole('button', { name: '提交' }));
     await topRouteSettled(page, 'OrderReturnGoodsDetail');
     await route(page).getByTestId('shipment-card').waitFor();
     await route(page).locator('[data-testid="progress-bar"][data-scrolled-to-end="true"]').waitFor();
@@ -473,16 +495,16 @@ describe('after-sales of a shipped goods order', () => {
     expect(bodyOf('goodsOrderRefundGoodsUserSend')).toEqual([{ expressCompanyId: 2, expressNum: 'ZT20260315', orderId: '6132' }]);
     await screenshot(page, 'after-sales-8-return-23');
 
-    await route(page).getByRole('button', { name: '取消申请' }).click();
+    await tap(route(page).getByRole('button', { name: '取消申请' }));
     await page.getByText('确定取消申请？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await topRouteSettled(page, 'OrderListMain');
     expect(bodyOf('goodsOrderUserCancelApplyRefund')).toEqual([{ orderId: '6132' }]);
     await settle(page, null);
     await screenshot(page, 'after-sales-9-withdrawn');
 
     // A refund asked before shipment: its three steps, then back without a result.
-    await cards.nth(2).getByRole('button', { name: '查看退款' }).click();
+    await tap(cards.nth(2).getByRole('button', { name: '查看退款' }));
     await topRouteSettled(page, 'OrderRefundDetail');
     await route(page).getByText('48小时内商家未处理将自动退款').waitFor();
     expect(await route(page).locator('[data-reached="true"]').count()).toBe(1);
@@ -517,11 +539,11 @@ describe('after-sales vouchers under load', () => {
     // large pictures once per page and per picture decoded side by side (a task of about 65 ms at 4x each),
     // which is not the cost of a pick.
     const warm = nextFileChooser(page);
-    await form.getByRole('button', { name: '添加图片/视频' }).click();
+    await tap(form.getByRole('button', { name: '添加图片/视频' }));
     await (await warm).setFiles([1, 2, 3].map((i) => ({ name: `warm${i}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(3000, 4000)) })));
     await expect.poll(() => form.locator('canvas[data-decoded-width="60"]').count(), { timeout: 60_000 }).toBe(3);
     for (let left = 3; left > 0; left--) {
-      await form.getByRole('button', { name: '删除 1' }).click();
+      await tap(form.getByRole('button', { name: '删除 1' }));
       await expect.poll(() => form.locator('canvas[data-decoded-width="60"]').count()).toBe(left - 1);
     }
     await settle(page, null);
@@ -582,7 +604,7 @@ describe("the order centre on the stand-in's default answers", () => {
     expect(await cards.nth(2).innerText()).toContain('冻干咖啡礼盒');
     await settle(page, null);
     await screenshot(page, 'orders-default-list');
-    await cards.nth(2).click();
+    await tap(cards.nth(2));
     const detail = route(page).getByTestId('goods-order-detail');
     await detail.getByText('9007199254740993', { exact: true }).waitFor();
     expect(details).toEqual(['{"orderId":9007199254740993}']);
@@ -627,7 +649,7 @@ describe('a goods order from its card to receipt, and a single-goods order to th
     await card.waitFor();
     await settle(page, null);
     await screenshot(page, 'orders-1-cards');
-    await card.click();
+    await tap(card);
     const detail = route(page).getByTestId('goods-order-detail');
     await detail.waitFor();
     await expect.poll(() => route(page).locator('.lumo-appbar-title').innerText()).toBe('待收货');
@@ -635,11 +657,11 @@ describe('a goods order from its card to receipt, and a single-goods order to th
     expect(await detail.getByTestId('goods-total').innerText()).toBe('¥ 72.2');
     await settle(page, null);
     await screenshot(page, 'orders-2-detail');
-    await detail.getByRole('button', { name: /展开/ }).click();
+    await tap(detail.getByRole('button', { name: /展开/ }));
     await detail.getByTestId('detail-order-data').scrollIntoViewIfNeeded();
     await screenshot(page, 'orders-3-detail-invoice');
 
-    await detail.getByRole('button', { name: '查看物流' }).click();
+    await tap(detail.getByRole('button', { name: '查看物流' }));
     const logistics = route(page).getByTestId('logistics-detail');
     await logistics.waitFor();
     await expect.poll(() => logistics.getByTestId('trace').count()).toBe(3);
@@ -649,17 +671,17 @@ describe('a goods order from its card to receipt, and a single-goods order to th
     for (const [drawn, fits] of dashes) expect(drawn).toBe(fits);
     await settle(page, null);
     await screenshot(page, 'orders-4-logistics');
-    await logistics.getByRole('button', { name: '复制' }).click();
+    await tap(logistics.getByRole('button', { name: '复制' }));
     await page.getByText('复制成功').first().waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SF107106');
-    await route(page).getByRole('button', { name: '返回', exact: true }).click();
+    await tap(route(page).getByRole('button', { name: '返回', exact: true }));
     await expect.poll(() => topRoute(page)).toBe('GoodsOrderDetail');
 
-    await detail.getByRole('button', { name: '确认收货' }).click();
+    await tap(detail.getByRole('button', { name: '确认收货' }));
     const dialog = page.getByRole('dialog', { name: '确认收货' });
     await dialog.waitFor();
     await screenshot(page, 'orders-5-receipt');
-    await dialog.getByRole('button', { name: '确认收货' }).click();
+    await tap(dialog.getByRole('button', { name: '确认收货' }));
     await page.getByText('收货成功').first().waitFor();
     await expect.poll(() => route(page).locator('.lumo-appbar-title').innerText()).toBe('已完成');
     expect(await detail.getByTestId('detail-actions').count()).toBe(0);
@@ -682,10 +704,10 @@ describe('a goods order from its card to receipt, and a single-goods order to th
     page.on('request', (r) => {
       if (r.url().endsWith('/client/user/order/refund')) refunds.push(r.postData() ?? '');
     });
-    await older.getByRole('button', { name: '退款' }).click();
+    await tap(older.getByRole('button', { name: '退款' }));
     const ask = page.getByRole('alertdialog', { name: '是否申请退款' });
     await ask.waitFor();
-    await ask.getByRole('button', { name: '确定' }).click();
+    await tap(ask.getByRole('button', { name: '确定' }));
     await page.getByText('退款申请已提交').first().waitFor();
     expect(refunds).toEqual(['{"orderId":"9007199254740993"}']);
     expect(session.errors).toEqual([]);
@@ -729,46 +751,46 @@ describe('a goods order from its card to receipt, and a single-goods order to th
     // The options row is drawn before the goods arrive, and a tap before them opens nothing: the
     // price shows with the goods.
     await route(page).getByTestId('goods-price').waitFor();
-    await route(page).getByTestId('goods-sku-row').click();
+    await tap(route(page).getByTestId('goods-sku-row'));
     const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
     await sheet.waitFor();
-    await sheet.getByTestId('sku-buy-now').click();
+    await tap(sheet.getByTestId('sku-buy-now'));
     const placement = route(page).getByTestId('place-order');
     await placement.waitFor();
     expect(await placement.getByTestId('place-address').innerText()).toContain('文三路 100 号');
     await settle(page, null);
     await screenshot(page, 'orders-7-place-order');
 
-    await placement.getByTestId('place-address').click();
-    await route(page).getByTestId('address-row').nth(1).click();
+    await tap(placement.getByTestId('place-address'));
+    await tap(route(page).getByTestId('address-row').nth(1));
     await expect.poll(() => placement.getByTestId('place-address').innerText()).toContain('江南大道 8 号');
 
-    await placement.getByTestId('place-invoice').click();
+    await tap(placement.getByTestId('place-invoice'));
     const form = route(page).getByTestId('invoice-page');
     await form.waitFor();
     // The first saved header fills the form.
     await expect.poll(() => form.getByTestId('invoice-title').inputValue()).toBe('张三');
-    await form.getByTestId('invoice-paper').click();
-    await form.getByTestId('invoice-enterprise').click();
-    await form.getByTestId('invoice-title').fill('杭州露墨科技有限公司');
-    await form.getByTestId('invoice-taxNum').fill('91330106ma2h0x1234');
+    await tap(form.getByTestId('invoice-paper'));
+    await tap(form.getByTestId('invoice-enterprise'));
+    await typeInto(form.getByTestId('invoice-title'), '杭州露墨科技有限公司');
+    await typeInto(form.getByTestId('invoice-taxNum'), '91330106ma2h0x1234');
     expect(await form.getByTestId('invoice-taxNum').inputValue()).toBe('91330106MA2H0X1234');
-    await form.getByTestId('invoice-receiverEmail').fill('杭州市西湖区文三路 88 号');
-    await form.getByTestId('invoice-default').click();
+    await typeInto(form.getByTestId('invoice-receiverEmail'), '杭州市西湖区文三路 88 号');
+    await tap(form.getByTestId('invoice-default'));
     await screenshot(page, 'orders-8-invoice');
     // The stand-in refuses the first save: the form stays and a second submit saves.
-    await form.getByTestId('invoice-submit').click();
+    await tap(form.getByTestId('invoice-submit'));
     await page.getByText('发票抬头保存失败，请重试').first().waitFor();
     await settle(page, null, { overlay: 'closed' });
     expect(await topRoute(page)).toBe('InvoicePage');
-    await form.getByTestId('invoice-submit').click();
+    await tap(form.getByTestId('invoice-submit'));
     await expect.poll(() => topRoute(page)).toBe('PlaceOrder');
     expect(await placement.getByTestId('place-invoice').innerText()).toContain('纸质发票');
-    await placement.getByTestId('place-note').fill('请周末送');
+    await typeInto(placement.getByTestId('place-note'), '请周末送');
     await settle(page, null);
     await screenshot(page, 'orders-9-place-order-filled');
 
-    await placement.getByTestId('place-submit').click();
+    await tap(placement.getByTestId('place-submit'));
     await expect.poll(() => topRoute(page)).toBe('CheckoutCounter');
     const body = JSON.parse(created[0]) as Record<string, unknown>;
     expect(body).toMatchObject({ addressId: 82, note: '请周末送', invoiceType: 1, version: '0.0.2', invoiceDetailPOJO: { patternType: 2, type: 2, taxNum: '91330106MA2H0X1234', receiverAddress: '杭州市西湖区文三路 88 号' } });
@@ -815,7 +837,7 @@ describe('the order centre from a payment result', () => {
   it('refunds with its own words, confirms a receipt, deletes a cancelled order, cancels a life order, and goes back to the main screen', async () => {
     const { page } = session;
     await open(page, 'PaymentResultPage', { amount: '72.20', orderKind: 3, payType: 1, success: true });
-    await route(page).getByRole('button', { name: '查看订单' }).click();
+    await tap(route(page).getByRole('button', { name: '查看订单' }));
     await expect.poll(() => topRoute(page)).toBe('OrderListMain');
     const cards = goodsPage(page).getByRole('article');
     await cards.first().waitFor();
@@ -824,67 +846,68 @@ describe('the order centre from a payment result', () => {
     await screenshot(page, 'order-centre-1-goods');
 
     // 待发货: a refund before shipment with "其它" and a text.
-    await route(page).getByRole('radio', { name: '待发货' }).click();
+    await tap(route(page).getByRole('radio', { name: '待发货' }));
     await expect.poll(() => cards.first().innerText()).toContain('待发货');
     const refunded = await cards.first().getAttribute('data-order-id');
-    await cards.first().getByRole('button', { name: '退款' }).click();
+    await tap(cards.first().getByRole('button', { name: '退款' }));
     const sheet = page.getByRole('dialog').last();
-    await sheet.getByRole('checkbox', { name: '其它' }).click();
-    await sheet.getByRole('textbox').fill('  地址填错了  ');
+    await tap(sheet.getByRole('checkbox', { name: '其它' }));
+    await typeInto(sheet.getByRole('textbox'), '  地址填错了  ');
     await screenshot(page, 'order-centre-2-refund-reason');
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await tap(sheet.getByRole('button', { name: '确定' }));
     await expect.poll(() => seen('client/user/order/goodsOrderApplyRefundWaitSend').length).toBe(1);
     expect(JSON.parse(seen('client/user/order/goodsOrderApplyRefundWaitSend')[0])).toEqual({ orderId: refunded, reasonType: 4, reason: '地址填错了' });
     await expect.poll(() => page.getByRole('checkbox', { name: '其它' }).count()).toBe(0);
     await expect.poll(() => goodsPage(page).locator(`[data-order-id="${refunded}"]`).count()).toBe(0);
 
     // 待收货: the receipt.
-    await route(page).getByRole('radio', { name: '待收货' }).click();
+    await tap(route(page).getByRole('radio', { name: '待收货' }));
     await expect.poll(() => cards.first().innerText()).toContain('待收货');
-    await cards.first().getByRole('button', { name: '确认收货' }).click();
+    await tap(cards.first().getByRole('button', { name: '确认收货' }));
     const receipt = page.getByRole('dialog', { name: '确认收货' });
-    await receipt.getByRole('button', { name: '确认收货' }).click();
+    await tap(receipt.getByRole('button', { name: '确认收货' }));
     await page.getByText('收货成功').first().waitFor();
     await settle(page, null, { overlay: 'closed' });
 
     // 全部: delete a cancelled order after the question.
-    await route(page).getByRole('radio', { name: '全部' }).click();
+    await tap(route(page).getByRole('radio', { name: '全部' }));
     const cancelled = cards.filter({ hasText: '已取消' }).first();
     await cancelled.waitFor();
     const deleted = await cancelled.getAttribute('data-order-id');
-    await cancelled.getByRole('button', { name: '删除订单' }).click();
+    await tap(cancelled.getByRole('button', { name: '删除订单' }));
     const ask = page.getByRole('alertdialog', { name: '确认删除订单？' });
     await ask.waitFor();
     await screenshot(page, 'order-centre-3-delete');
-    await ask.getByRole('button', { name: '确定' }).click();
+    await tap(ask.getByRole('button', { name: '确定' }));
     await expect.poll(() => seen('client/user/order/goodsOrderDelete')).toEqual([JSON.stringify({ orderId: deleted })]);
     await expect.poll(() => goodsPage(page).locator(`[data-order-id="${deleted}"]`).count()).toBe(0);
 
     // 生活服务: a pull reloads the life orders; a cancellation with reason 2.
-    await route(page).getByRole('tab', { name: '生活服务' }).click();
+    await tap(route(page).getByRole('tab', { name: '生活服务' }));
     const life = route(page).getByTestId('life-orders');
     await life.waitFor();
     const loads = () => seen('client/user/my/myOrder').filter((b) => b.includes('"orderType":3')).length;
     expect(loads()).toBe(1);
     // The pages slide over first.
     await expect.poll(async () => Math.round((await life.boundingBox())?.x ?? -1)).toBe(0);
+    await readyToAct(life);
     const box = (await life.boundingBox())!;
     await drag(page, { x: box.x + 180, y: box.y + 40 }, { x: box.x + 180, y: box.y + 300 });
     await expect.poll(loads).toBe(2);
     await settle(page, null);
     await screenshot(page, 'order-centre-4-life');
     const unpaid = life.locator('[data-order-id="9600"]');
-    await unpaid.getByRole('button', { name: '取消订单' }).click();
+    await tap(unpaid.getByRole('button', { name: '取消订单' }));
     const reasons = page.getByTestId('order-reason-sheet');
-    await reasons.getByTestId('reason-2').click();
+    await tap(reasons.getByTestId('reason-2'));
     await screenshot(page, 'order-centre-5-life-reason');
-    await reasons.getByTestId('reason-confirm').click();
+    await tap(reasons.getByTestId('reason-confirm'));
     await page.getByText('取消成功').first().waitFor();
     expect(seen('client/user/order/lifeOrderCancle')).toEqual(['{"id":9600,"refundReason":"信息填写错误","refundReasonType":2}']);
     await expect.poll(() => unpaid.getByTestId('order-state').innerText()).toBe('已取消');
     await settle(page, null, { overlay: 'closed' });
 
-    await route(page).getByRole('button', { name: '返回', exact: true }).click();
+    await tap(route(page).getByRole('button', { name: '返回', exact: true }));
     await expect.poll(() => topRoute(page)).toBe('/');
     expect(session.errors).toEqual([]);
   });
@@ -927,6 +950,7 @@ describe('a long order centre under load', () => {
     // What the walk looks up while it measures is looked up before: the driver's selector engine
     // (the chip's accessible name above all) runs inside the slowed page and would be measured too.
     await list.evaluate((el) => el.scrollTo(0, 0));
+    await readyToAct(list);
     const box = (await list.boundingBox())!;
     const chipTab = await page.locator('.lumo-route').last().getByRole('radio', { name: '待付款' }).elementHandle();
     const rowsLoaded = async () => Number(await attributeInTopRoute(page, '[data-page="2"] [data-testid="feed-list-rows"]', 'data-rows'));
@@ -995,7 +1019,7 @@ describe('the market tab', () => {
 
   it('shows the city, the header cards and the strip, pins the tabs, and walks each tab', async () => {
     const { page } = session;
-    await page.getByRole('tab', { name: '商城' }).click();
+    await tap(page.getByRole('tab', { name: '商城' }));
     const m = market(page);
     await m.getByTestId('market-hot-products').waitFor();
     await m.getByTestId('market-strip').waitFor();
@@ -1008,6 +1032,7 @@ describe('the market tab', () => {
     const stack = m.getByTestId('hot-stack');
     const frontProduct = () => stack.locator('[data-testid="hot-stack-card"][data-depth="0"]').getAttribute('data-product');
     const count = await m.getByTestId('hot-pagination').locator('[data-testid^="hot-segment_"]').count();
+    await readyToAct(stack);
     const at = (await stack.boundingBox())!;
     await page.mouse.move(at.x + 20, at.y + at.height / 2);
     await page.mouse.down();
@@ -1032,7 +1057,7 @@ describe('the market tab', () => {
       [2, '进口', '露墨国际', 43],
       [3, '墨享金', '排行榜', 45],
     ] as const) {
-      await m.getByTestId('market-tab-bar').getByRole('tab').nth(i).click();
+      await tap(m.getByTestId('market-tab-bar').getByRole('tab').nth(i));
       expect(await subtitle()).toBe(sub);
       await m.getByTestId(`market-tab-${range}`).locator('[role="button"]').first().waitFor();
       await picturesShown(m);
@@ -1048,7 +1073,7 @@ describe('the market tab', () => {
     const { page } = session;
     const m = market(page);
     await m.getByTestId('market-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
-    await m.getByTestId('market-hot-products').click();
+    await tap(m.getByTestId('market-hot-products'));
     await expect.poll(() => topRoute(page)).toBe('NewGoodsListPage');
     const hot = page.locator('[data-route-name="NewGoodsListPage"]');
     await hot.getByTestId('hot-goods-tab_1').waitFor();
@@ -1071,11 +1096,11 @@ describe('the market tab', () => {
     await screenshot(page, 'market-tab-4-hot-goods-banner-shrunk');
     expect(await bannerAt(full - 20)).toEqual({ height: 40, top: -20 });
     expect(await bannerAt(0)).toEqual({ height: full, top: 0 });
-    await hot.getByTestId('hot-goods-tab_1').click();
+    await tap(hot.getByTestId('hot-goods-tab_1'));
     await hot.getByTestId('hot-goods-page_1').getByTestId('hot-goods-card').first().waitFor();
     await settle(page, null);
     await screenshot(page, 'market-tab-5-category');
-    await hot.getByTestId('hot-goods-page_1').getByTestId('hot-goods-card').first().click();
+    await tap(hot.getByTestId('hot-goods-page_1').getByTestId('hot-goods-card').first());
     await expect.poll(() => topRoute(page)).toBe('GoodsDetail');
     expect(session.errors).toEqual([]);
   });
@@ -1084,7 +1109,7 @@ describe('the market tab', () => {
     const { page } = session;
     await page.goto(appUrl('', { standin: 'marketPlazaUnreadable' }));
     await page.locator('.lumo-home-title-bar').waitFor();
-    await page.getByRole('tab', { name: '商城' }).click();
+    await tap(page.getByRole('tab', { name: '商城' }));
     const m = market(page);
     await m.getByTestId('market-tab-41').locator('[data-testid="market-grid-card"]').first().waitFor();
     await m.getByTestId('market-push-share').waitFor();
@@ -1098,7 +1123,7 @@ describe('the market tab', () => {
     const { page } = session;
     await page.goto(appUrl('', { standin: 'longGoods,expressMany' }));
     await page.locator('.lumo-home-title-bar').waitFor();
-    await page.getByRole('tab', { name: '商城' }).click();
+    await tap(page.getByRole('tab', { name: '商城' }));
     const m = market(page);
     await m.getByTestId('market-strip').waitFor();
     await picturesShown(m);
@@ -1136,7 +1161,7 @@ describe('the market tab', () => {
 
     // The hot goods: 1,000 goods of one category, loaded at full speed, then scrolled slowed.
     await throttle(cdp, 1);
-    await m.getByTestId('market-hot-products').click();
+    await tap(m.getByTestId('market-hot-products'));
     const hot = page.locator('[data-route-name="NewGoodsListPage"]');
     const grid = hot.getByTestId('hot-goods-page_0');
     await grid.getByTestId('hot-goods-card').first().waitFor();

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { pngBytes } from '@/test/pictures';
 import { appUrl, launch, phone, screenshot, sentToStandin } from './support/browser';
+import { readyToAct, tap, typeInto } from './support/act';
 import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
@@ -26,38 +27,38 @@ const waitTop = (page: Page, name: string) => page.waitForFunction((n) => [...do
 
 /** The composer's pictures, through its media sheet and the file chooser. */
 async function pickPictures(page: Page, files: ReturnType<typeof png>[]) {
-  await page.getByTestId('want-add-media').click();
+  await tap(page.getByTestId('want-add-media'));
   const chooser = nextFileChooser(page);
-  await page.getByTestId('want-pick-pictures').click();
+  await tap(page.getByTestId('want-pick-pictures'));
   await (await chooser).setFiles(files);
   await page.getByTestId('want-select-media').waitFor({ state: 'detached' });
 }
 
 /** Address, category and trade deadline: what every post needs. */
 async function fillCommon(page: Page) {
-  await page.getByTestId('want-address').click();
-  await page.getByTestId('address-region').click();
+  await tap(page.getByTestId('want-address'));
+  await tap(page.getByTestId('address-region'));
   await page.getByTestId('city-picker').waitFor();
   await pickOnWheel(page, '广东省');
   await pickOnWheel(page, '深圳市');
   await pickOnWheel(page, '南山区');
-  await page.getByRole('button', { name: '确定' }).click();
-  await page.getByLabel('详细地址').fill('科技园南区高新南一道');
-  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await tap(page.getByRole('button', { name: '确定' }));
+  await typeInto(page.getByLabel('详细地址'), '科技园南区高新南一道');
+  await tap(page.getByRole('button', { name: '确认', exact: true }));
   await waitTop(page, 'WantPost');
-  await page.getByTestId('want-category').click();
+  await tap(page.getByTestId('want-category'));
   await waitTop(page, 'WantCatePage');
-  await page.getByTestId('want-cate-sub').first().click();
+  await tap(page.getByTestId('want-cate-sub').first());
   await waitTop(page, 'WantPost');
   await page.getByText('服务/美食娱乐').waitFor();
-  await page.getByTestId('want-trade-deadline').click();
+  await tap(page.getByTestId('want-trade-deadline'));
   await entranceEnded(page.getByTestId('date-picker'));
-  await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
+  await tap(page.getByTestId('date-picker').getByRole('button', { name: '确定' }));
   await expect.poll(() => page.getByTestId('want-trade-day').textContent()).toBe('2027-03-01');
 }
 
 async function openSheet(page: Page) {
-  await page.getByRole('button', { name: '发布', exact: true }).last().click();
+  await tap(page.getByRole('button', { name: '发布', exact: true }).last());
   await page.getByText('创建体验购', { exact: true }).waitFor();
   await routeAtRest(page, 'MainPagePostBottomDialog');
 }
@@ -82,14 +83,14 @@ describe('publish entry sheet', () => {
     for (const title of ['我有', '我要', '墨享赚', '分享', '数智黄页']) expect(await sheet(page).getByText(title, { exact: true }).isVisible()).toBe(true);
     await screenshot(page, 'publish-sheet-1-open');
 
-    await page.getByText('创建体验购', { exact: true }).click();
+    await tap(page.getByText('创建体验购', { exact: true }));
     await page.waitForFunction(() => document.querySelector('[data-route-name="ExpCreateBtnJumpChoose"]'));
     await screenshot(page, 'publish-sheet-2-station-chooser');
     await systemBack(page);
     await page.waitForFunction(() => !document.querySelector('[data-route-name="ExpCreateBtnJumpChoose"]'));
     expect(await routes(page)).toEqual(['/', 'MainPagePostBottomDialog']);
 
-    await sheet(page).getByText('我有', { exact: true }).click();
+    await tap(sheet(page).getByText('我有', { exact: true }));
     await page.waitForFunction(() => document.querySelector('[data-route-name="WantPost"]'));
     expect(await routes(page)).toEqual(['/', 'WantPost']);
     await screenshot(page, 'publish-sheet-3-have-composer');
@@ -99,6 +100,7 @@ describe('publish entry sheet', () => {
 
     // Dragged down, the sheet closes.
     await openSheet(page);
+    await readyToAct(sheet(page));
     const box = (await page.locator('.lumo-dlg__sheet').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
@@ -118,7 +120,7 @@ describe('publish entry sheet', () => {
     await page.goto(appUrl('', { standin: scenario }));
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
-    await sheet(page).getByText('数智黄页', { exact: true }).click();
+    await tap(sheet(page).getByText('数智黄页', { exact: true }));
     await page.waitForFunction((name) => document.querySelector(`[data-route-name="${name}"]`), page_);
     expect(await routes(page)).toEqual(['/', page_]);
     await screenshot(page, `publish-sheet-4-window-${scenario}`);
@@ -133,30 +135,30 @@ describe('publish entry sheet', () => {
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
-    await sheet(page).getByText('我要', { exact: true }).click();
+    await tap(sheet(page).getByText('我要', { exact: true }));
     await page.getByTestId('want-post').waitFor();
-    await page.getByTestId('want-title').fill('求一台二手咖啡机');
-    await page.getByTestId('want-content').fill('家用即可，九成新以上，深圳南山可自提。');
+    await typeInto(page.getByTestId('want-title'), '求一台二手咖啡机');
+    await typeInto(page.getByTestId('want-content'), '家用即可，九成新以上，深圳南山可自提。');
     await pickPictures(page, [png('machine-1.png', 640, 480), png('machine-2.png', 480, 640)]);
     await expect.poll(() => page.getByTestId('want-picture').count()).toBe(2);
-    await page.getByTestId('want-watermark').locator('.adm-switch').click();
+    await tap(page.getByTestId('want-watermark').locator('.adm-switch'));
     await fillCommon(page);
-    await page.getByTestId('want-budget').fill('300');
-    await page.getByTestId('want-share-link').click();
+    await typeInto(page.getByTestId('want-budget'), '300');
+    await tap(page.getByTestId('want-share-link'));
     await page.getByTestId('want-link-sheet').waitFor();
-    await page.getByTestId('want-link-day').click();
+    await tap(page.getByTestId('want-link-day'));
     await entranceEnded(page.getByTestId('date-picker'));
-    await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
+    await tap(page.getByTestId('date-picker').getByRole('button', { name: '确定' }));
     await expect.poll(() => page.getByTestId('want-link-day').textContent()).toBe('2027-03-01');
     await screenshot(page, 'want-compose-1-link-sheet');
-    await page.getByTestId('want-link-confirm').click();
+    await tap(page.getByTestId('want-link-confirm'));
     await page.getByTestId('want-link-sheet').waitFor({ state: 'detached' });
     expect(await page.getByTestId('want-share-link').textContent()).toContain('感谢祝福');
-    await page.getByTestId('want-agree').click();
+    await tap(page.getByTestId('want-agree'));
     await screenshot(page, 'want-compose-2-filled-top');
     await page.getByTestId('want-form').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await screenshot(page, 'want-compose-3-filled-bottom');
-    await page.getByTestId('want-submit').click();
+    await tap(page.getByTestId('want-submit'));
     await page.getByText('发布成功').waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].length === 1);
     expect(await top(page)).toBe('/');
@@ -179,80 +181,80 @@ describe('publish entry sheet', () => {
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
-    await sheet(page).getByText('我有', { exact: true }).click();
+    await tap(sheet(page).getByText('我有', { exact: true }));
     await page.getByTestId('want-post').waitFor();
-    await page.getByTestId('want-title').fill('精品咖啡豆 共享购');
-    await page.getByTestId('want-content').fill('云南小粒咖啡，买的人越多越便宜。');
+    await typeInto(page.getByTestId('want-title'), '精品咖啡豆 共享购');
+    await typeInto(page.getByTestId('want-content'), '云南小粒咖啡，买的人越多越便宜。');
     await fillCommon(page);
 
     // A fresh install: the first tap walks the guide and opens no sheet.
-    await page.getByTestId('want-price').click();
+    await tap(page.getByTestId('want-price'));
     const guideButton = page.locator('[data-guide-button]');
     for (const [step, label] of [[1, '下一步(1/4)'], [2, '下一步(2/4)'], [3, '关闭(3/4)'], [4, '关闭(4/4)']] as const) {
       await expect.poll(() => guideButton.textContent()).toBe(label);
       await screenshot(page, `want-price-1-guide-step-${step}`);
-      await guideButton.click();
+      await tap(guideButton);
     }
     await page.locator('[data-guide-frame]').waitFor({ state: 'detached' });
     expect(await page.getByTestId('price-mode-sheet').count()).toBe(0);
 
-    await page.getByTestId('want-price').click();
+    await tap(page.getByTestId('want-price'));
     await page.getByTestId('price-mode-sheet').waitFor();
     await screenshot(page, 'want-price-2-mode-sheet');
-    await page.getByTestId('price-mode-tiers-question').click();
+    await tap(page.getByTestId('price-mode-tiers-question'));
     await page.getByTestId('shared-purchase-desc').waitFor();
     await screenshot(page, 'want-price-3-explanation');
     await systemBack(page);
     await page.getByTestId('shared-purchase-desc').waitFor({ state: 'detached' });
     await page.getByTestId('price-mode-sheet').waitFor();
 
-    await page.getByTestId('price-mode-tiers').click();
+    await tap(page.getByTestId('price-mode-tiers'));
     await page.getByTestId('tier-sheet').waitFor();
-    await page.getByTestId('tier-plus-1').click();
-    await page.getByTestId('tier-plus-2').click();
-    await page.getByTestId('tier-price-1').fill('100');
-    await page.getByTestId('tier-quantity-2').fill('249');
-    await page.getByTestId('tier-price-2').fill('80');
-    await page.getByTestId('tier-quantity-3').fill('500');
-    await page.getByTestId('tier-price-3').fill('50');
+    await tap(page.getByTestId('tier-plus-1'));
+    await tap(page.getByTestId('tier-plus-2'));
+    await typeInto(page.getByTestId('tier-price-1'), '100');
+    await typeInto(page.getByTestId('tier-quantity-2'), '249');
+    await typeInto(page.getByTestId('tier-price-2'), '80');
+    await typeInto(page.getByTestId('tier-quantity-3'), '500');
+    await typeInto(page.getByTestId('tier-price-3'), '50');
     await expect.poll(() => page.locator('[data-testid^="tier-preview-"]').allTextContents()).toEqual(['预览：1-248件：100元/件', '预览：249-499件：80元/件', '预览：>=500件：50元/件']);
     await screenshot(page, 'want-price-4-tier-sheet');
-    await page.getByTestId('tier-confirm').click();
+    await tap(page.getByTestId('tier-confirm'));
     await page.getByTestId('tier-sheet').waitFor({ state: 'detached' });
     expect(await page.getByTestId('want-price').textContent()).toContain('￥50 - ￥100');
 
-    await page.getByTestId('want-quota').click();
+    await tap(page.getByTestId('want-quota'));
     await page.getByTestId('want-quota-sheet').waitFor();
-    await page.getByTestId('want-stock').fill('600');
-    await page.getByTestId('want-quota-confirm').click();
+    await typeInto(page.getByTestId('want-stock'), '600');
+    await tap(page.getByTestId('want-quota-confirm'));
     await page.getByTestId('want-quota-sheet').waitFor({ state: 'detached' });
-    await page.getByTestId('want-share-link').click();
+    await tap(page.getByTestId('want-share-link'));
     await page.getByTestId('want-link-sheet').waitFor();
-    await page.getByTestId('want-link-day').click();
+    await tap(page.getByTestId('want-link-day'));
     await page.getByTestId('date-picker').waitFor();
-    await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
+    await tap(page.getByTestId('date-picker').getByRole('button', { name: '确定' }));
     await expect.poll(() => page.getByTestId('want-link-day').textContent()).toBe('2027-03-01');
-    await page.getByTestId('want-link-confirm').click();
+    await tap(page.getByTestId('want-link-confirm'));
     await page.getByTestId('want-link-sheet').waitFor({ state: 'detached' });
     await screenshot(page, 'want-price-5-filled');
 
     // The tick box's two links.
     await page.getByTestId('want-form').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.getByText('《露墨服务费收费规则》').click();
+    await tap(page.getByText('《露墨服务费收费规则》'));
     await waitTop(page, 'ServiceChargeDesc');
     await expect.poll(() => page.getByTestId('service-charge-text').textContent()).toContain('单笔交易额在100.01到1000.00之间收取3%的服务费;');
     await screenshot(page, 'want-price-6-service-charge');
     await systemBack(page);
     await waitTop(page, 'WantPost');
-    await page.getByText('《露墨交易规则》').click();
+    await tap(page.getByText('《露墨交易规则》'));
     await waitTop(page, 'TradingRulesDesc');
     await page.getByText('一、15天自动收货').waitFor();
     await screenshot(page, 'want-price-7-trading-rules');
     await systemBack(page);
     await waitTop(page, 'WantPost');
 
-    await page.getByTestId('want-agree').click();
-    await page.getByTestId('want-submit').click();
+    await tap(page.getByTestId('want-agree'));
+    await tap(page.getByTestId('want-submit'));
     await page.getByText('发布成功').waitFor();
     const bodies = (await sentToStandin<Record<string, unknown>[]>(page, '__lumoWantHaveBodies')) ?? [];
     expect(bodies).toHaveLength(1);
@@ -274,19 +276,19 @@ describe('publish entry sheet', () => {
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
-    await sheet(page).getByText('我有', { exact: true }).click();
+    await tap(sheet(page).getByText('我有', { exact: true }));
     await page.getByTestId('want-post').waitFor();
-    await page.getByTestId('want-title').fill('手冲咖啡套装');
-    await page.getByTestId('want-content').fill('全新未拆封，送滤纸一包。');
+    await typeInto(page.getByTestId('want-title'), '手冲咖啡套装');
+    await typeInto(page.getByTestId('want-content'), '全新未拆封，送滤纸一包。');
     await pickPictures(page, [png('set-1.png', 600, 600), png('set-2.png', 800, 600), png('set-3.png', 600, 800)]);
     await expect.poll(() => page.getByTestId('want-picture').count()).toBe(3);
     await fillCommon(page);
-    await page.getByTestId('want-quota').click();
+    await tap(page.getByTestId('want-quota'));
     await page.getByTestId('want-quota-sheet').waitFor();
-    await page.getByTestId('want-stock').fill('5');
-    await page.getByTestId('want-max-plus').click();
+    await typeInto(page.getByTestId('want-stock'), '5');
+    await tap(page.getByTestId('want-max-plus'));
     await screenshot(page, 'want-compose-5-quota-sheet');
-    await page.getByTestId('want-quota-confirm').click();
+    await tap(page.getByTestId('want-quota-confirm'));
     await page.getByTestId('want-quota-sheet').waitFor({ state: 'detached' });
     expect(await page.getByTestId('want-quota').textContent()).toContain('已设置');
     await screenshot(page, 'want-compose-6-have-half-filled');
@@ -294,7 +296,7 @@ describe('publish entry sheet', () => {
     await systemBack(page);
     await page.getByText('确认保存？').waitFor();
     await screenshot(page, 'want-compose-7-save-question');
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await page.waitForFunction(() => !document.querySelector('[data-route-name="WantPost"]'));
 
     // The draft route, as the drafts page opens it.
@@ -308,7 +310,7 @@ describe('publish entry sheet', () => {
     expect(await page.getByTestId('want-trade-day').textContent()).toBe('2027-03-01');
     expect(await page.getByTestId('want-quota').textContent()).toContain('已设置');
     expect(await page.getByTestId('want-cover-badge').count()).toBe(1);
-    await page.getByTestId('want-quota').click();
+    await tap(page.getByTestId('want-quota'));
     await page.getByTestId('want-quota-sheet').waitFor();
     expect([await page.getByTestId('want-stock').inputValue(), await page.getByTestId('want-min').inputValue(), await page.getByTestId('want-max').inputValue()]).toEqual(['5', '1', '2']);
     await screenshot(page, 'want-compose-8-draft-reopened');
@@ -324,17 +326,16 @@ describe('publish entry sheet', () => {
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
-    await sheet(page).getByText('我要', { exact: true }).click();
+    await tap(sheet(page).getByText('我要', { exact: true }));
     await page.getByTestId('want-post').waitFor();
-    await page.getByTestId('want-content').fill('九张照片的求购。');
+    await typeInto(page.getByTestId('want-content'), '九张照片的求购。');
     await fillCommon(page);
-    await page.getByTestId('want-budget').fill('300');
-    await page.getByTestId('want-share-link').click();
-    await page.getByTestId('want-link-day').click();
-    await page.getByTestId('date-picker').waitFor();
-    await page.waitForTimeout(300);
-    await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
-    await page.getByTestId('want-link-confirm').click();
+    await typeInto(page.getByTestId('want-budget'), '300');
+    await tap(page.getByTestId('want-share-link'));
+    await tap(page.getByTestId('want-link-day'));
+    await entranceEnded(page.getByTestId('date-picker'));
+    await tap(page.getByTestId('date-picker').getByRole('button', { name: '确定' }));
+    await tap(page.getByTestId('want-link-confirm'));
     await page.getByTestId('want-link-sheet').waitFor({ state: 'detached' });
     // Nine 4032 × 3024 JPEGs, made in the page.
     const pictures = await page.evaluate(async () => {
@@ -366,9 +367,9 @@ describe('publish entry sheet', () => {
     const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     await slowForBench(page, cdp);
     await page.getByTestId('want-form').evaluate((el) => el.scrollTo(0, 0));
-    await page.getByTestId('want-add-media').click();
+    await tap(page.getByTestId('want-add-media'));
     const chooser = nextFileChooser(page);
-    await page.getByTestId('want-pick-pictures').click();
+    await tap(page.getByTestId('want-pick-pictures'));
     const fc = await chooser;
     // Timed from the moment the app has the chosen files (the transfer into the browser is not the app's).
     await page.evaluate(() => document.addEventListener('change', () => ((globalThis as unknown as { __chosenAt: number }).__chosenAt = performance.now()), { capture: true, once: true }));
@@ -384,9 +385,11 @@ describe('publish entry sheet', () => {
     await screenshot(page, 'want-compose-9-nine-pictures');
     expect(Math.max(...tilePixels)).toBeLessThan(1_000_000);
 
-    await page.getByTestId('want-watermark').locator('.adm-switch').click();
-    await page.getByTestId('want-agree').click();
+    await tap(page.getByTestId('want-watermark').locator('.adm-switch'));
+    await tap(page.getByTestId('want-agree'));
     await page.getByTestId('want-form').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const submit = page.getByTestId('want-submit');
+    await readyToAct(submit);
     await slowForBench(page, cdp);
     // The longest gap between two frames while the overlay shows: the spinner keeps turning.
     await page.evaluate(() => {
@@ -402,7 +405,8 @@ describe('publish entry sheet', () => {
       requestAnimationFrame(tick);
     });
     const at = Date.now();
-    await page.getByTestId('want-submit').click();
+    // The driver's own click: the button was ready before the slowing, and the waits would run in the slowed, timed page.
+    await submit.click();
     await expect.poll(async () => ((await sentToStandin<unknown[]>(page, '__lumoWantHaveBodies')) ?? []).length, { timeout: 120_000 }).toBeGreaterThan(0);
     const createMs = Date.now() - at;
     const longestGap = Math.round(await page.evaluate(() => {
@@ -441,22 +445,22 @@ describe('article composer', () => {
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
-    await sheet(page).getByText('分享', { exact: true }).click();
+    await tap(sheet(page).getByText('分享', { exact: true }));
     await page.getByTestId('push-share-edit').waitFor();
   }
 
   async function pickComposerPictures(page: Page, files: ReturnType<typeof png>[]) {
-    await page.getByTestId('composer-add-media').click();
+    await tap(page.getByTestId('composer-add-media'));
     const chooser = nextFileChooser(page);
-    await page.locator('.adm-action-sheet-button-item', { hasText: '图片' }).click();
+    await tap(page.locator('.adm-action-sheet-button-item', { hasText: '图片' }));
     await (await chooser).setFiles(files);
     await page.getByTestId('composer-pictures').waitFor();
   }
 
   async function chooseCategory(page: Page, id: number) {
-    await page.getByTestId('composer-category').click();
+    await tap(page.getByTestId('composer-category'));
     await waitTop(page, 'PushArticleCategorySelectPage');
-    await page.getByTestId(`composer-category-${id}`).click();
+    await tap(page.getByTestId(`composer-category-${id}`));
     await waitTop(page, 'PushShareEdit');
   }
 
@@ -466,24 +470,25 @@ describe('article composer', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await openComposer(page);
     await screenshot(page, 'article-compose-1-empty');
-    await page.getByRole('textbox', { name: '说点什么～' }).fill('周末去深圳湾公园看日落，风很大但很值得。');
+    await typeInto(page.getByRole('textbox', { name: '说点什么～' }), '周末去深圳湾公园看日落，风很大但很值得。');
     await pickComposerPictures(page, [png('sunset-1.png', 640, 480), png('sunset-2.png', 480, 640)]);
     await expect.poll(() => page.locator('[data-testid="composer-picture"][data-drawn]').count()).toBe(2);
 
-    await page.getByTestId('composer-place').click();
+    await tap(page.getByTestId('composer-place'));
     await waitTop(page, 'UserShareLocationSearch');
-    await page.getByTestId('location-keyword').locator('input').fill('公园');
+    await typeInto(page.getByTestId('location-keyword').locator('input'), '公园');
+    await readyToAct(page.getByTestId('location-keyword').locator('input'));
     await page.getByTestId('location-keyword').locator('input').press('Enter');
     await page.getByTestId('location-result').first().waitFor();
     await screenshot(page, 'article-compose-2-place-search');
-    await page.getByTestId('location-result').first().click();
+    await tap(page.getByTestId('location-result').first());
     await waitTop(page, 'PushShareEdit');
     await page.getByText('深圳市•深圳湾公园').waitFor();
 
     await chooseCategory(page, 9);
     await page.getByTestId('composer-category').getByText('科技').waitFor();
     await screenshot(page, 'article-compose-3-filled');
-    await page.getByTestId('composer-post').click();
+    await tap(page.getByTestId('composer-post'));
     await page.getByText('发布成功').waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].length === 1);
     expect(await top(page)).toBe('/');
@@ -504,13 +509,13 @@ describe('article composer', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await openComposer(page);
-    await page.getByRole('textbox', { name: '说点什么～' }).fill('草稿里的一段话');
+    await typeInto(page.getByRole('textbox', { name: '说点什么～' }), '草稿里的一段话');
     await pickComposerPictures(page, [png('draft-1.png', 600, 600)]);
     await chooseCategory(page, 26);
-    await page.getByTestId('composer-save-draft').click();
+    await tap(page.getByTestId('composer-save-draft'));
     await page.getByText('确认保存？').waitFor();
     await screenshot(page, 'article-compose-5-save-question');
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await page.waitForFunction(() => !document.querySelector('[data-route-name="PushShareEdit"]'));
 
     // The draft route, as the drafts page opens it.
@@ -520,7 +525,7 @@ describe('article composer', () => {
     expect(await page.getByRole('textbox', { name: '说点什么～' }).inputValue()).toBe('草稿里的一段话');
     await page.getByTestId('composer-category').getByText('民宿').waitFor();
     await screenshot(page, 'article-compose-6-draft-reopened');
-    await page.getByTestId('composer-post').click();
+    await tap(page.getByTestId('composer-post'));
     await page.getByText('发布成功').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-route-name="PushShareEdit"]'));
 
@@ -542,11 +547,11 @@ describe('article composer', () => {
     await page.goto(appUrl('', { standin: scenario }));
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
-    await sheet(page).getByText('分享', { exact: true }).click();
+    await tap(sheet(page).getByText('分享', { exact: true }));
     await page.getByTestId('push-share-edit').waitFor();
-    await page.getByRole('textbox', { name: '说点什么～' }).fill('只有文字的一篇');
+    await typeInto(page.getByRole('textbox', { name: '说点什么～' }), '只有文字的一篇');
     await chooseCategory(page, 11);
-    await page.getByTestId('composer-post').click();
+    await tap(page.getByTestId('composer-post'));
     await page.getByText(text).waitFor();
     await page.getByTestId('composer-publishing').waitFor({ state: 'detached' });
     expect(await top(page)).toBe('PushShareEdit');
@@ -598,7 +603,7 @@ describe('article composer', () => {
       document.addEventListener('input', (e) => w.__inputMs.push(performance.now() - e.timeStamp));
     });
     const box = page.getByRole('textbox', { name: '说点什么～' });
-    await box.click();
+    await tap(box);
     await box.pressSequentially('九张照片也不影响打字', { delay: 120 });
     await throttle(cdp, 1);
     const times = (await page.evaluate(() => (globalThis as unknown as { __inputMs: number[] }).__inputMs)).sort((a, b) => a - b);
@@ -619,18 +624,18 @@ describe('article composer', () => {
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl('', { gallery: 'article-cards' }));
     await page.locator('[data-testid="article-card"]').nth(1).waitFor();
-    await page.getByTestId('article-more').nth(1).click();
-    await page.getByTestId('article-more-sheet').getByText('转发', { exact: true }).click();
+    await tap(page.getByTestId('article-more').nth(1));
+    await tap(page.getByTestId('article-more-sheet').getByText('转发', { exact: true }));
     await waitTop(page, 'ArticleForwardPage');
     await page.getByTestId('forward-preview').waitFor();
     await systemBack(page);
     await page.getByText('退出后不会保留编辑！').waitFor();
-    await page.getByRole('button', { name: '取消' }).last().click();
+    await tap(page.getByRole('button', { name: '取消' }).last());
     await page.getByText('退出后不会保留编辑！').waitFor({ state: 'detached' });
     expect(await top(page)).toBe('ArticleForwardPage');
-    await page.getByRole('textbox', { name: '说点什么～' }).fill('转给大家看看');
+    await typeInto(page.getByRole('textbox', { name: '说点什么～' }), '转给大家看看');
     await screenshot(page, 'article-forward-1-comment');
-    await page.getByTestId('forward-post').click();
+    await tap(page.getByTestId('forward-post'));
     await page.getByText('发布成功').waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].length === 1);
     expect(await top(page)).toBe('/');
@@ -640,8 +645,8 @@ describe('article composer', () => {
     await page.goto(appUrl('', { gallery: 'forward-want-have' }));
     await waitTop(page, 'ArticleForwardPage');
     await page.getByTestId('forward-category').getByText('我有').waitFor();
-    await page.getByRole('textbox', { name: '说点什么～' }).fill('好物推荐');
-    await page.getByTestId('forward-post').click();
+    await typeInto(page.getByRole('textbox', { name: '说点什么～' }), '好物推荐');
+    await tap(page.getByTestId('forward-post'));
     await page.getByText('发布成功').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-route-name="ArticleForwardPage"]'));
     expect((await bodies(page)).at(-1)).toEqual({ path: 'newwanthave/forward', body: { articleContent: '好物推荐', redirectArticleId: 300005 } });
@@ -652,9 +657,9 @@ describe('article composer', () => {
   const clip = () => ({ name: 'clip.webm', mimeType: 'video/webm', buffer: readFileSync(fileURLToPath(new URL('../standin/public/standin-media/article-portrait.webm', import.meta.url))) });
 
   async function pickComposerVideo(page: Page) {
-    await page.getByTestId('composer-add-media').click();
+    await tap(page.getByTestId('composer-add-media'));
     const chooser = nextFileChooser(page);
-    await page.locator('.adm-action-sheet-button-item', { hasText: '视频' }).click();
+    await tap(page.locator('.adm-action-sheet-button-item', { hasText: '视频' }));
     await (await chooser).setFiles([clip()]);
     await page.getByTestId('composer-video').locator('video').waitFor();
     await page.getByTestId('composer-encoding').waitFor({ state: 'detached' });
@@ -665,12 +670,12 @@ describe('article composer', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await openComposer(page);
-    await page.getByRole('textbox', { name: '说点什么～' }).fill('一段竖屏小视频');
+    await typeInto(page.getByRole('textbox', { name: '说点什么～' }), '一段竖屏小视频');
     await pickComposerVideo(page);
     await expect.poll(() => page.getByTestId('composer-video').locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBe(180);
     await chooseCategory(page, 9);
     await screenshot(page, 'article-compose-8-video');
-    await page.getByTestId('composer-post').click();
+    await tap(page.getByTestId('composer-post'));
     await page.getByText('发布成功').waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].length === 1);
     const sent = (await bodies(page)).filter((b) => b.path === 'article/publish');
@@ -693,14 +698,15 @@ describe('article composer', () => {
     await page.goto(appUrl('', { standin: 'ossSlowVideo' }));
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     await openSheet(page);
-    await sheet(page).getByText('分享', { exact: true }).click();
+    await tap(sheet(page).getByText('分享', { exact: true }));
     await page.getByTestId('push-share-edit').waitFor();
-    await page.getByRole('textbox', { name: '说点什么～' }).fill('慢慢上传的视频');
+    await typeInto(page.getByRole('textbox', { name: '说点什么～' }), '慢慢上传的视频');
     await pickComposerVideo(page);
     await chooseCategory(page, 9);
-    await page.getByTestId('composer-post').click();
+    await tap(page.getByTestId('composer-post'));
     await page.getByTestId('composer-publishing').getByTestId('composer-ring').waitFor();
     await screenshot(page, 'article-compose-9-slow-video');
+    // Tapped while the slow upload is still under way, on purpose: the page is not quiet until it ends.
     await page.getByTestId('composer-cancel-publish').click();
     await page.getByTestId('composer-publishing').waitFor({ state: 'detached' });
     expect(await top(page)).toBe('PushShareEdit');
@@ -747,7 +753,7 @@ describe('article composer', () => {
       };
     });
     await openComposer(page);
-    await page.getByTestId('composer-place').click();
+    await tap(page.getByTestId('composer-place'));
     await waitTop(page, 'UserShareLocationSearch');
     const banner = page.getByRole('status').filter({ hasText: '位置权限' });
     await banner.getByText('位置权限').waitFor();
@@ -756,7 +762,8 @@ describe('article composer', () => {
     await page.evaluate(() => (window as unknown as { __answerPrompt: (a: boolean) => void }).__answerPrompt(true));
     await banner.waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('location-city').textContent()).toContain('深圳市');
-    await page.getByTestId('location-keyword').locator('input').fill('市民');
+    await typeInto(page.getByTestId('location-keyword').locator('input'), '市民');
+    await readyToAct(page.getByTestId('location-keyword').locator('input'));
     await page.getByTestId('location-keyword').locator('input').press('Enter');
     await page.getByTestId('location-result').filter({ hasText: '市民中心' }).waitFor();
     await screenshot(page, 'article-compose-11-located-search');

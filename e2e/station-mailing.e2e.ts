@@ -4,6 +4,7 @@ import jsQR from 'jsqr';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
+import { readyToAct, tap, typeInto } from './support/act';
 import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { topRouteSettled } from './support/settle';
@@ -34,9 +35,9 @@ async function start(browser: Browser, gallery: string): Promise<{ page: Page; c
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 async function pickCompany(page: Page, name: string) {
-  await page.getByTestId('express-company-row').click();
+  await tap(page.getByTestId('express-company-row'));
   await waitRoute(page, 'ExpressCompanyList');
-  await page.getByText(name).click();
+  await tap(page.getByText(name));
 }
 
 describe('mailing the goods', () => {
@@ -57,23 +58,23 @@ describe('mailing the goods', () => {
     await waitRoute(page, 'SelectedExperienceStationLatticeList');
     await page.getByTestId('lattice-row').nth(2).waitFor();
     await screenshot(page, 'mailing-1-list');
-    await page.getByTestId('lattice-row').nth(2).click();
+    await tap(page.getByTestId('lattice-row').nth(2));
     await waitRoute(page, 'LatticeUploadInfo');
     await page.getByTestId('consignee-address').waitFor();
     await screenshot(page, 'mailing-2-page');
-    await page.getByTestId('consignee-copy').click();
+    await tap(page.getByTestId('consignee-copy'));
     await page.getByText('复制成功').waitFor();
     expect(await clipboard(page)).toBe('收件地址：浙江省杭州市西湖区文三路100号\n收件人：王店长\n联系电话：13800000000');
 
-    await page.getByTestId('mailing-confirm').click();
+    await tap(page.getByTestId('mailing-confirm'));
     await page.getByText('请选择快递公司').last().waitFor();
     await pickCompany(page, '中通快递');
     await waitRoute(page, 'LatticeUploadInfo');
-    await page.getByTestId('express-number').fill('ZT7788');
-    await page.getByTestId('express-remark').fill('易碎品');
+    await typeInto(page.getByTestId('express-number'), 'ZT7788');
+    await typeInto(page.getByTestId('express-remark'), '易碎品');
     await screenshot(page, 'mailing-3-filled');
     const before = listRequests;
-    await page.getByTestId('mailing-confirm').click();
+    await tap(page.getByTestId('mailing-confirm'));
     await waitRoute(page, 'SelectedExperienceStationLatticeList');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="lattice-row"]').length > 0);
     expect(listRequests).toBeGreaterThan(before);
@@ -88,18 +89,18 @@ describe('mailing the goods', () => {
     await page.getByTestId('mailing-section').waitFor();
     expect(await page.getByTestId('mailing-tab-address').getAttribute('aria-selected')).toBe('true');
     await screenshot(page, 'mailing-5-address-tab');
-    await page.getByTestId('mailing-tab-info').click();
+    await tap(page.getByTestId('mailing-tab-info'));
     await page.getByTestId('express-line').waitFor();
     expect(await page.getByTestId('tracking-entry').count()).toBe(3);
     expect(await page.getByTestId('feedback-tile').count()).toBe(3);
     await screenshot(page, 'mailing-6-info-tab');
-    await page.getByTestId('express-modify').click();
+    await tap(page.getByTestId('express-modify'));
     await waitRoute(page, 'LatticeExpressRevise');
     await pickCompany(page, '京东物流');
     await waitRoute(page, 'LatticeExpressRevise');
-    await page.getByTestId('express-number').fill('JD0001');
+    await typeInto(page.getByTestId('express-number'), 'JD0001');
     await screenshot(page, 'mailing-7-revise');
-    await page.getByTestId('express-save').click();
+    await tap(page.getByTestId('express-save'));
     await waitRoute(page, 'MailingViewsAlone');
     await page.getByText('快递公司:京东物流 快递单号:JD0001').waitFor();
     expect(await page.getByTestId('mailing-tab-info').getAttribute('aria-selected')).toBe('true');
@@ -124,13 +125,16 @@ describe('mailing the goods', () => {
         return { width: el.clientWidth, height: el.clientHeight, qr: { left: qr.left - outer.left, top: qr.top - outer.top, right: qr.right - outer.left, bottom: qr.bottom - outer.top } };
       });
       const link = await page.getByTestId('qr-code').getAttribute('data-qr-text');
-      await page.getByTestId('qr-download').click();
+      await tap(page.getByTestId('qr-download'));
       await page.getByText('如果未到您购买的时间期限，页面中将不会显示您的产品').waitFor();
+      const confirm = page.getByRole('button', { name: '确认' });
+      await readyToAct(confirm);
       const cdp = await context.newCDPSession(page);
       await slowForBench(page, cdp);
       const downloaded = page.waitForEvent('download');
       const started = Date.now();
-      await page.getByRole('button', { name: '确认' }).click();
+      // The driver's own click: the question is at rest already, and the waits would run in the slowed, timed page.
+      await confirm.click();
       const download = await downloaded;
       const elapsed = Date.now() - started;
       await throttle(cdp, 1);
@@ -178,27 +182,27 @@ describe('mailing the goods', () => {
 
   it('requests an invoice for a cell, reads it back and copies it', async () => {
     const { page, context, errors } = await start(browser, '');
-    await page.locator('[data-gallery-entry-id="invoice-form-cell"]').click();
+    await tap(page.locator('[data-gallery-entry-id="invoice-form-cell"]'));
     await waitRoute(page, 'ExpInvoicePage');
-    await page.getByTestId('invoice-enterprise').click();
-    await page.getByTestId('invoice-title').fill('杭州露墨科技有限公司');
-    await page.getByTestId('invoice-taxNum').fill('91330106ma2xxxxx0l');
-    await page.getByTestId('invoice-bankNum').fill('6225 8800');
-    await page.getByTestId('invoice-receiverName').fill('李四');
-    await page.getByTestId('invoice-receiverPhone').fill('13700000000');
-    await page.getByTestId('invoice-receiverWhere').fill('lisi@example.com');
+    await tap(page.getByTestId('invoice-enterprise'));
+    await typeInto(page.getByTestId('invoice-title'), '杭州露墨科技有限公司');
+    await typeInto(page.getByTestId('invoice-taxNum'), '91330106ma2xxxxx0l');
+    await typeInto(page.getByTestId('invoice-bankNum'), '6225 8800');
+    await typeInto(page.getByTestId('invoice-receiverName'), '李四');
+    await typeInto(page.getByTestId('invoice-receiverPhone'), '13700000000');
+    await typeInto(page.getByTestId('invoice-receiverWhere'), 'lisi@example.com');
     expect(await page.getByTestId('invoice-taxNum').inputValue()).toBe('91330106MA2XXXXX0L');
     expect(await page.getByTestId('invoice-bankNum').inputValue()).toBe('62258800');
     await screenshot(page, 'mailing-10-invoice-form');
-    await page.getByTestId('invoice-submit').click();
+    await tap(page.getByTestId('invoice-submit'));
     await page.getByText('开具发票成功').waitFor();
     await waitRoute(page, 'gallery');
 
-    await page.locator('[data-gallery-entry-id="invoice-electronic-person"]').click();
+    await tap(page.locator('[data-gallery-entry-id="invoice-electronic-person"]'));
     await waitRoute(page, 'ExpInvoiceDetailPage');
     await page.getByText('杭州露墨科技有限公司').waitFor();
     await screenshot(page, 'mailing-11-invoice-detail');
-    await page.getByTestId('invoice-copy').click();
+    await tap(page.getByTestId('invoice-copy'));
     await page.getByText('复制成功').waitFor();
     expect(await clipboard(page)).toBe(
       '发票类型：电子发票\n开票类型：增值税普通发票\n抬头类型：企业\n发票抬头：杭州露墨科技有限公司\n税号：91330106MA2XXXXX0L\n开户银行：/\n银行账号：62258800\n企业电话：/\n企业地址：/\n收票人：李四\n手机号：13700000000\n邮箱：lisi@example.com',
@@ -213,9 +217,9 @@ describe('mailing the goods', () => {
     await page.getByTestId('product-round').nth(2).waitFor();
     expect(await page.getByTestId('product-round-status').allTextContents()).toEqual(['待审核', '待寄出', '进行中']);
     await screenshot(page, 'mailing-12-rounds');
-    await page.getByTestId('product-round-card').nth(1).click();
+    await tap(page.getByTestId('product-round-card').nth(1));
     await waitRoute(page, 'LatticeUploadInfo');
-    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }));
     await waitRoute(page, 'ExpProductRecord');
     expect(await page.getByTestId('product-round').count()).toBe(3);
     expect(errors).toEqual([]);
@@ -226,13 +230,13 @@ describe('mailing the goods', () => {
     const { page, context, errors } = await start(browser, 'mailing-detail');
     await waitRoute(page, 'LatticeDetail');
     await page.getByTestId('mailing-section').waitFor();
-    await page.getByTestId('mailing-tab-info').click();
-    await page.getByTestId('express-modify').click();
+    await tap(page.getByTestId('mailing-tab-info'));
+    await tap(page.getByTestId('express-modify'));
     await waitRoute(page, 'LatticeExpressRevise');
     await pickCompany(page, '圆通速递');
     await waitRoute(page, 'LatticeExpressRevise');
-    await page.getByTestId('express-number').fill('YT5566');
-    await page.getByTestId('express-save').click();
+    await typeInto(page.getByTestId('express-number'), 'YT5566');
+    await tap(page.getByTestId('express-save'));
     await waitRoute(page, 'LatticeDetail');
     await page.getByText('快递公司:圆通速递 快递单号:YT5566').waitFor();
     expect(await page.getByTestId('mailing-tab-info').getAttribute('aria-selected')).toBe('true');
@@ -240,32 +244,32 @@ describe('mailing the goods', () => {
     await screenshot(page, 'mailing-13-detail-revised');
 
     await expect.poll(() => page.getByTestId('invoice').textContent()).toBe('填写发票信息');
-    await page.getByTestId('invoice').click();
+    await tap(page.getByTestId('invoice'));
     await waitRoute(page, 'ExpInvoicePage');
-    await page.getByTestId('invoice-title').fill('王五');
-    await page.getByTestId('invoice-receiverName').fill('王五');
-    await page.getByTestId('invoice-receiverPhone').fill('13600000000');
-    await page.getByTestId('invoice-paper').click();
-    await page.getByTestId('invoice-receiverWhere').fill('杭州市西湖区文三路1号');
-    await page.getByTestId('invoice-submit').click();
+    await typeInto(page.getByTestId('invoice-title'), '王五');
+    await typeInto(page.getByTestId('invoice-receiverName'), '王五');
+    await typeInto(page.getByTestId('invoice-receiverPhone'), '13600000000');
+    await tap(page.getByTestId('invoice-paper'));
+    await typeInto(page.getByTestId('invoice-receiverWhere'), '杭州市西湖区文三路1号');
+    await tap(page.getByTestId('invoice-submit'));
     await waitRoute(page, 'LatticeDetail');
     await expect.poll(() => page.getByTestId('invoice').textContent()).toBe('查看发票');
-    await page.getByTestId('invoice').click();
+    await tap(page.getByTestId('invoice'));
     await waitRoute(page, 'ExpInvoiceDetailPage');
     await screenshot(page, 'mailing-14-detail-invoice');
-    await page.getByTestId('invoice-copy').click();
+    await tap(page.getByTestId('invoice-copy'));
     await page.getByText('复制成功').waitFor();
     expect(await clipboard(page)).toBe(
       '发票类型：纸质发票\n开票类型：增值税普通发票\n抬头类型：个人或事业单位\n发票抬头：王五\n税号：/\n开户银行：/\n银行账号：/\n企业电话：/\n企业地址：/\n收票人：王五\n手机号：13600000000\n地址：杭州市西湖区文三路1号',
     );
-    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }));
     await waitRoute(page, 'LatticeDetail');
 
-    await page.getByText('生成产品二维码').click();
-    await page.getByText('生成二维码').click();
+    await tap(page.getByText('生成产品二维码'));
+    await tap(page.getByText('生成二维码'));
     await waitRoute(page, 'LatticeUploadShowQRInfo');
     await page.getByTestId('qr-card').waitFor();
-    await page.getByTestId('qr-cancel').click();
+    await tap(page.getByTestId('qr-cancel'));
     await waitRoute(page, 'LatticeDetail');
     expect(errors).toEqual([]);
     await context.close();

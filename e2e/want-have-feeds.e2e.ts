@@ -3,6 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { BUYER_ADDRESSES } from '../standin/handlers/wantHaveTrade';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
+import { readyToAct, tap, typeInto } from './support/act';
+import { tapAmidMotion, typeAmidMotion } from './support/actAmidMotion';
 import { watchFrames } from './support/frames';
 import { figure, slowForBench, throttle } from './support/bench';
 import { countInTopRoute, scrollToEndInTopRoute, waitInTopRoute } from './support/pageQueries';
@@ -58,7 +60,7 @@ describe('the want/have feeds of the home tab', () => {
 
   it('pages the have feed to its end, sorts, filters by sub-category and clears', async () => {
     const { page } = session;
-    await page.locator('.lumo-home-title-tab', { hasText: '我有' }).click();
+    await tap(page.locator('.lumo-home-title-tab', { hasText: '我有' }));
     await rows(page, 30).first().waitFor();
     await expect.poll(() => feed(page, 30).getByTestId('want-pinned').count()).toBe(1);
     await expect.poll(() => feed(page, 30).getByTestId('want-countdown').count()).toBeGreaterThan(0);
@@ -73,26 +75,26 @@ describe('the want/have feeds of the home tab', () => {
     await feed(page, 30).getByText('没有更多数据').waitFor();
     await screenshot(page, 'want-feed-2-end');
 
-    await header(page, 30).getByTestId('dropdown-item-0').click();
+    await tap(header(page, 30).getByTestId('dropdown-item-0'));
     await menuOpened(feed(page, 30));
-    await feed(page, 30).getByTestId('sort-menu').getByText('最多成交').click();
+    await tap(feed(page, 30).getByTestId('sort-menu').getByText('最多成交'));
     await expect.poll(() => header(page, 30).textContent()).toContain('清除筛选');
     await expect.poll(() => rows(page, 30).count()).toBe(6);
     await expect.poll(() => rows(page, 30).nth(1).textContent()).toContain('没有我有我要信息');
 
-    await header(page, 30).getByTestId('dropdown-item-1').click();
+    await tap(header(page, 30).getByTestId('dropdown-item-1'));
     await menuOpened(feed(page, 30));
-    await feed(page, 30).getByTestId('cate-first-4').click();
+    await tap(feed(page, 30).getByTestId('cate-first-4'));
     await screenshot(page, 'want-feed-3-categories');
     // The app's own name of the sub-category wins over the server's.
     const label = (await feed(page, 30).getByTestId('cate-sub-0').textContent()) ?? '';
     expect(label).not.toBe('');
-    await feed(page, 30).getByTestId('cate-sub-0').click();
+    await tap(feed(page, 30).getByTestId('cate-sub-0'));
     await expect.poll(() => header(page, 30).textContent()).toContain(label);
     await expect.poll(() => rows(page, 30).count()).toBeLessThan(6);
     await screenshot(page, 'want-feed-4-filtered');
 
-    await header(page, 30).getByTestId('dropdown-item-2').click();
+    await tap(header(page, 30).getByTestId('dropdown-item-2'));
     await expect.poll(() => header(page, 30).textContent()).toBe('最新发布全部分类');
     await expect.poll(() => rows(page, 30).nth(1).textContent()).toContain('九成新咖啡机');
     expect(session.errors).toEqual([]);
@@ -100,28 +102,28 @@ describe('the want/have feeds of the home tab', () => {
 
   it('copies a post\'s link from its menu', async () => {
     const { page } = session;
-    await rows(page, 30).nth(1).getByTestId('want-more').click();
+    await tap(rows(page, 30).nth(1).getByTestId('want-more'));
     const sheet = page.getByTestId('want-more-sheet');
     await sheet.waitFor();
-    await sheet.getByTestId('more-share').click();
-    await sheet.getByRole('button', { name: 'copy link' }).click();
+    await tap(sheet.getByTestId('more-share'));
+    await tap(sheet.getByRole('button', { name: 'copy link' }));
     await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').waitFor();
     await screenshot(page, 'want-feed-5-menu');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/#\/hasWantNew\?articleId=300001&userId=100$/);
-    await sheet.getByRole('button', { name: '取消' }).click();
+    await tap(sheet.getByRole('button', { name: '取消' }));
     await sheet.waitFor({ state: 'detached' });
   });
 
   it('forwards a post with a comment: the page closes and the forward leads the feed', async () => {
     const { page } = session;
-    await rows(page, 30).nth(1).getByTestId('want-more').click();
-    await page.getByTestId('want-more-sheet').getByTestId('more-forward').click();
+    await tap(rows(page, 30).nth(1).getByTestId('want-more'));
+    await tap(page.getByTestId('want-more-sheet').getByTestId('more-forward'));
     await expect.poll(() => topRoute(page)).toBe('WantForwordPage');
-    await page.getByTestId('forward-next').click();
+    await tap(page.getByTestId('forward-next'));
     await page.getByText('请输入转发内容').waitFor();
-    await page.getByTestId('forward-comment').fill('一起来看这台咖啡机');
+    await typeInto(page.getByTestId('forward-comment'), '一起来看这台咖啡机');
     await screenshot(page, 'want-feed-6-forward');
-    await page.getByTestId('forward-next').click();
+    await tap(page.getByTestId('forward-next'));
     await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('/');
     await expect.poll(() => rows(page, 30).nth(1).textContent()).toContain('一起来看这台咖啡机');
     await screenshot(page, 'want-feed-7-forwarded');
@@ -129,18 +131,18 @@ describe('the want/have feeds of the home tab', () => {
 
   it('blocks an author: their posts leave both feeds', async () => {
     const { page } = session;
-    await page.locator('.lumo-home-title-tab', { hasText: '我要' }).click();
+    await tap(page.locator('.lumo-home-title-tab', { hasText: '我要' }));
     await rows(page, 31).first().waitFor();
     await expect.poll(() => feed(page, 31).getByText('阿青').count()).toBeGreaterThan(0);
-    await page.locator('.lumo-home-title-tab', { hasText: '我有' }).click();
+    await tap(page.locator('.lumo-home-title-tab', { hasText: '我有' }));
     const byQing = rows(page, 30).filter({ hasText: '阿青' }).filter({ hasText: '两档共享购的台灯' });
-    await byQing.getByTestId('want-more').click();
-    await page.getByTestId('want-more-sheet').getByTestId('more-block').click();
+    await tap(byQing.getByTestId('want-more'));
+    await tap(page.getByTestId('want-more-sheet').getByTestId('more-block'));
     await page.getByText('确认屏蔽该用户？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await page.getByText('已屏蔽该用户').waitFor();
     await expect.poll(() => rows(page, 30).filter({ has: page.getByTestId('want-author').filter({ hasText: '阿青' }) }).count()).toBe(0);
-    await page.locator('.lumo-home-title-tab', { hasText: '我要' }).click();
+    await tap(page.locator('.lumo-home-title-tab', { hasText: '我要' }));
     await expect.poll(() => rows(page, 31).filter({ has: page.getByTestId('want-author').filter({ hasText: '阿青' }) }).count()).toBe(0);
     await screenshot(page, 'want-feed-8-blocked');
     expect(session.errors).toEqual([]);
@@ -154,7 +156,7 @@ describe('the have feed\'s inline videos on Wi-Fi', () => {
     const { page } = session;
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isShowedHaveListDescDialog: true, isShowedWantListDescDialog: true } });
     await page.goto(appUrl('', { 'dev.connectivity': 'wifi' }));
-    await page.locator('.lumo-home-title-tab', { hasText: '我有' }).click();
+    await tap(page.locator('.lumo-home-title-tab', { hasText: '我有' }));
     await rows(page, 30).first().waitFor();
     const videos = feed(page, 30).getByTestId('want-video');
     // The two video posts come with the second page.
@@ -211,19 +213,19 @@ describe('a want/have post\'s detail', () => {
     });
     await page.goto(appUrl());
     await page.locator('.lumo-home-title-bar').waitFor();
-    await page.locator('.lumo-home-title-tab', { hasText: '我有' }).click();
+    await tap(page.locator('.lumo-home-title-tab', { hasText: '我有' }));
     await rows(page, 30).first().waitFor();
   });
 
   it('opens a shared purchase from the have feed: the guide once, the light stepping, the count-down ticking', async () => {
     const { page } = session;
-    await rows(page, 30).filter({ hasText: '共享购咖啡豆' }).click();
+    await tap(rows(page, 30).filter({ hasText: '共享购咖啡豆' }));
     await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
     await detail(page).getByTestId('want-share-buy').waitFor();
     // The guide points at the shared-purchase title, once.
     await page.locator('[data-guide-button]').waitFor();
     await screenshot(page, 'want-detail-1-guide');
-    await page.locator('[data-guide-button]').click();
+    await tapAmidMotion(page.locator('[data-guide-button]'));
     await page.locator('[data-guide-button]').waitFor({ state: 'detached' });
     const frame = () => detail(page).getByTestId('want-bar-arrows').getAttribute('data-frame');
     const first = await frame();
@@ -238,7 +240,7 @@ describe('a want/have post\'s detail', () => {
     await detail(page).getByTestId('want-share-card').scrollIntoViewIfNeeded();
     await screenshot(page, 'want-detail-3-bonus-card');
 
-    await detail(page).getByRole('button', { name: '什么是共享购' }).click();
+    await tapAmidMotion(detail(page).getByRole('button', { name: '什么是共享购' }));
     await expect.poll(() => topRoute(page)).toBe('SharedPurchaseDesc');
     await page.getByTestId('shared-purchase-desc').getByText('共享购是指所有用户').waitFor();
     await screenshot(page, 'want-detail-4-what-is');
@@ -251,41 +253,41 @@ describe('a want/have post\'s detail', () => {
     const { page } = session;
     const bar = detail(page).getByTestId('want-detail-bar');
     const before = Number(await bar.getByTestId('want-bar-comment').textContent());
-    await bar.getByTestId('want-bar-comment').click();
+    await tapAmidMotion(bar.getByTestId('want-bar-comment'));
     const sheet = page.getByTestId('want-comment-sheet');
     await sheet.getByTestId('want-comment-title').waitFor();
     const entries = await sheet.getByTestId('want-comment').count();
-    await sheet.getByTestId('want-comment-input').fill('这个咖啡豆什么产地？');
-    await sheet.getByTestId('want-comment-send').click();
+    await typeAmidMotion(sheet.getByTestId('want-comment-input'), '这个咖啡豆什么产地？');
+    await tapAmidMotion(sheet.getByTestId('want-comment-send'));
     await page.getByText('评论成功').waitFor();
     await expect.poll(() => sheet.getByTestId('want-comment').count()).toBe(entries + 1);
     await expect.poll(() => sheet.getByTestId('want-comment-title').textContent()).toBe(`评论(${entries + 1})`);
     await screenshot(page, 'want-detail-5-comments');
-    await sheet.getByTestId('want-comment-close').click();
+    await tapAmidMotion(sheet.getByTestId('want-comment-close'));
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => bar.getByTestId('want-bar-comment').textContent()).toBe(String(entries + 1));
     expect(before).toBeGreaterThan(0);
 
     const favourite = bar.getByTestId('want-bar-favourite');
     const collectedBefore = Number(await favourite.textContent());
-    await favourite.click();
+    await tapAmidMotion(favourite);
     await expect.poll(() => favourite.textContent()).toBe(String(collectedBefore + 1));
 
-    await detail(page).getByTestId('post-share').click();
+    await tapAmidMotion(detail(page).getByTestId('post-share'));
     const share = page.getByTestId('want-detail-share-sheet');
     await share.waitFor();
     await screenshot(page, 'want-detail-6-share');
-    await share.getByText('复制链接').click();
+    await tapAmidMotion(share.getByText('复制链接'));
     await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/#\/hasWantNew\?articleId=300002&userId=100$/);
-    await share.getByRole('button', { name: '取消' }).click();
+    await tapAmidMotion(share.getByRole('button', { name: '取消' }));
     await share.waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
 
   it('leads "立即购买" to the pre-trade dialog', async () => {
     const { page } = session;
-    await detail(page).getByTestId('want-bar-trade').click();
+    await tapAmidMotion(detail(page).getByTestId('want-bar-trade'));
     await expect.poll(() => topRoute(page)).toBe('TradeBeforeDialog');
     await screenshot(page, 'want-detail-7-trade');
     await page.goBack();
@@ -305,13 +307,13 @@ describe('a want/have post\'s detail', () => {
       })
       .toBeGreaterThan(0);
     // The forward's own words open the forward; its grey box would open the source.
-    await forward.getByText('推荐给大家这个共享购').click();
+    await tap(forward.getByText('推荐给大家这个共享购'));
     await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
     await detail(page).getByTestId('want-forward-box').waitFor();
     await expect.poll(() => detail(page).getByTestId('want-detail-bar').locator('[role="button"]').count()).toBe(2);
     await screenshot(page, 'want-detail-8-forward');
     // The source's words: the box's middle may be one of its pictures, which opens the viewer instead.
-    await detail(page).getByTestId('want-forward-source').click();
+    await tapAmidMotion(detail(page).getByTestId('want-forward-source'));
     await expect.poll(() => page.locator('[data-route-name="WantPostDetail"]').count()).toBe(2);
     await detail(page).getByTestId('want-end-band').waitFor();
     await expect.poll(() => detail(page).getByTestId('want-detail-text').textContent()).toContain('被转发的共享购');
@@ -345,8 +347,8 @@ describe('the shared-purchase bar\'s light', () => {
       flags: { isAgreeAgreement: true, UserShareInstructions: true, isShowedHaveListDescDialog: true, isShowedWantListDescDialog: true, havePostDetailSharedPurchaseGuide: true },
     });
     await page.goto(appUrl());
-    await page.locator('.lumo-home-title-tab', { hasText: '我有' }).click();
-    await rows(page, 30).filter({ hasText: '共享购咖啡豆' }).click();
+    await tap(page.locator('.lumo-home-title-tab', { hasText: '我有' }));
+    await tap(rows(page, 30).filter({ hasText: '共享购咖啡豆' }));
     const bar = page.locator('[data-route-name="WantPostDetail"]').getByTestId('want-bar-arrows');
     await bar.waitFor();
     const cdp = await context.newCDPSession(page);
@@ -414,25 +416,25 @@ describe('the trade lists and the bills of a post', () => {
     await have.getByTestId('want-post-row').first().waitFor();
     await expect.poll(() => have.getByTestId('want-post-amount').nth(1).textContent()).toBe('￥80 - 12.0(已结算)');
     await screenshot(page, 'trade-lists-1-have-sold');
-    await have.getByRole('tab', { name: '我求购的' }).click();
+    await tap(have.getByRole('tab', { name: '我求购的' }));
     await expect.poll(() => have.getByTestId('want-post-row').count()).toBe(3);
     await screenshot(page, 'trade-lists-2-have-bought');
-    await have.getByRole('tab', { name: '我在售的' }).click();
+    await tap(have.getByRole('tab', { name: '我在售的' }));
     await expect.poll(() => have.getByTestId('want-post-row').count()).toBe(10);
 
-    await have.getByTestId('want-post-row').first().click();
+    await tap(have.getByTestId('want-post-row').first());
     const orders = namedRoute(page, 'WantOrderListMain');
     await orders.getByTestId('want-order-row').first().waitFor();
     await expect.poll(() => orders.getByTestId('want-order-row').count()).toBe(10);
     await screenshot(page, 'trade-lists-3-orders');
-    await orders.getByRole('tab', { name: '待发货' }).click();
+    await tap(orders.getByRole('tab', { name: '待发货' }));
     await expect.poll(() => orders.getByTestId('want-order-tab-2').getByTestId('want-order-row').count()).toBe(5);
     await screenshot(page, 'trade-lists-4-orders-to-deliver');
-    await orders.getByRole('tab', { name: '待评价' }).click();
+    await tap(orders.getByRole('tab', { name: '待评价' }));
     await orders.getByTestId('want-order-tab-4').getByText('暂无订单').waitFor();
-    await orders.getByRole('tab', { name: '全部' }).click();
+    await tap(orders.getByRole('tab', { name: '全部' }));
 
-    await orders.getByTestId('want-order-tab-0').getByTestId('want-order-row').first().click();
+    await tap(orders.getByTestId('want-order-tab-0').getByTestId('want-order-row').first());
     await expect.poll(() => topRoute(page)).toBe('HaveOrderDetail');
     await screenshot(page, 'trade-lists-5-order-page');
     await page.goBack();
@@ -443,34 +445,34 @@ describe('the trade lists and the bills of a post', () => {
   it('reads a post\'s statement from the wallet, filters its refunds and follows a refund to its order', async () => {
     const { page } = session;
     await page.goto(appUrl('', { gallery: 'wallet-home' }));
-    await page.getByText('我有我要账单').click();
+    await tap(page.getByText('我有我要账单'));
     const goods = namedRoute(page, 'WantBillGoodsList');
     await goods.getByTestId('want-post-row').first().waitFor();
     await screenshot(page, 'trade-bills-1-posts');
-    await goods.getByTestId('want-post-row').first().click();
+    await tap(goods.getByTestId('want-post-row').first());
 
     const statement = namedRoute(page, 'WantBillDetailList');
     await statement.getByTestId('want-bill-row').first().waitFor();
     await expect.poll(() => statement.getByTestId('statement-totals').textContent()).toBe('总金额￥12已结算金额￥12.0服务费￥12.50');
     await screenshot(page, 'trade-bills-2-statement');
-    await statement.getByTestId('dropdown-item-0').click();
+    await tap(statement.getByTestId('dropdown-item-0'));
     await menuOpened(statement);
     await screenshot(page, 'trade-bills-3-chips');
-    await statement.getByTestId('statement-chips').getByText('退款').click();
+    await tap(statement.getByTestId('statement-chips').getByText('退款'));
     await expect.poll(() => statement.getByTestId('dropdown-item-0').textContent()).toBe('退款');
     await expect.poll(() => statement.getByTestId('want-bill-amount').first().textContent()).toBe('-￥12.00');
     await screenshot(page, 'trade-bills-4-refunds');
 
-    await statement.getByTestId('want-bill-row').first().click();
+    await tap(statement.getByTestId('want-bill-row').first());
     const bill = namedRoute(page, 'WantBillDetail');
     await bill.getByTestId('bill-refund-steps').waitFor();
     await screenshot(page, 'trade-bills-5-refund-bill');
-    await bill.getByTestId('bill-linked-refund').click();
+    await tap(bill.getByTestId('bill-linked-refund'));
     await expect.poll(() => page.locator('[data-route-name="WantBillDetail"]').count()).toBe(2);
     const linked = namedRoute(page, 'WantBillDetail');
     await expect.poll(() => linked.getByTestId('bill-amount').textContent()).toBe('-￥0.01');
     await screenshot(page, 'trade-bills-6-linked-refund');
-    await linked.getByTestId('bill-check-order').click();
+    await tap(linked.getByTestId('bill-check-order'));
     await expect.poll(() => topRoute(page)).toBe('HaveOrderDetail');
     await namedRoute(page, 'HaveOrderDetail').locator('[data-block="goods"]').waitFor();
     await screenshot(page, 'trade-bills-7-order');
@@ -508,6 +510,7 @@ describe('a statement of 500 bills', () => {
     expect(await rows()).toBe(500);
     await statement.locator('[data-testid="refresh-footer"][data-status="noMore"]').waitFor();
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    await readyToAct(scroller);
     await frames.clear();
     const before = await scroller.evaluate((el) => el.scrollTop);
     for (let i = 0; i < 6; i++) await touchDrag(cdp, { x: 187, y: i % 2 === 0 ? 550 : 150 }, { x: 187, y: i % 2 === 0 ? 150 : 500 }, { steps: 25, page });
@@ -541,7 +544,7 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
   };
   const orderBar = (page: Page) => namedRoute(page, 'HaveOrderDetail').getByTestId('order-bar');
   const toRefundPage = async (page: Page) => {
-    await orderBar(page).getByRole('button', { name: '处理交易' }).click();
+    await tap(orderBar(page).getByRole('button', { name: '处理交易' }));
     await namedRoute(page, 'WantOrderRefundDetail').getByTestId('refund-title').waitFor();
   };
   beforeAll(async () => {
@@ -559,22 +562,22 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
     const { page } = session;
     await openNamed(page, 'WantPostDetail', { id: '320001', openComment: false });
     await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
-    await namedRoute(page, 'WantPostDetail').getByTestId('want-bar-trade').click();
+    await tap(namedRoute(page, 'WantPostDetail').getByTestId('want-bar-trade'));
     await expect.poll(() => topRoute(page)).toBe('TradeBeforeDialog');
-    await page.getByTestId('gate-confirm').click();
+    await tap(page.getByTestId('gate-confirm'));
     await page.getByText('请先同意《露墨交易规则》').waitFor();
     await expect.poll(() => topRoute(page)).toBe('TradeBeforeDialog');
-    await page.getByRole('button', { name: '确认并同意' }).click();
+    await tap(page.getByRole('button', { name: '确认并同意' }));
     await screenshot(page, 'trade-1-gate');
-    await page.getByTestId('gate-confirm').click();
+    await tap(page.getByTestId('gate-confirm'));
     await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
     await expect.poll(() => page.getByTestId('pay-now').textContent()).toBe('立即支付 ￥99.50');
-    await page.getByRole('button', { name: '+' }).click();
+    await tap(page.getByRole('button', { name: '+' }));
     await expect.poll(() => page.getByTestId('pay-now').textContent()).toBe('立即支付 ￥199.00');
     await screenshot(page, 'trade-2-purchase-sheet');
-    await page.getByTestId('pay-now').click();
+    await tap(page.getByTestId('pay-now'));
     await page.getByText('请选择地址').waitFor();
-    await page.getByRole('button', { name: '关闭' }).last().click();
+    await tap(page.getByRole('button', { name: '关闭' }).last());
     await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('/');
@@ -588,26 +591,26 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
     await openOrder(page, '9112');
     await reasonsAnswered;
     await screenshot(page, 'trade-3-buyer-order');
-    await orderBar(page).getByRole('button', { name: '取消交易' }).click();
+    await tap(orderBar(page).getByRole('button', { name: '取消交易' }));
     const cancel = page.locator('[data-sheet="WantOrderCancelDialog"]');
     await cancel.getByTestId('refund-amount').waitFor();
     expect(await cancel.getByTestId('refund-amount').inputValue()).toBe('199');
-    await cancel.getByTestId('cancel-reason').click();
+    await tap(cancel.getByTestId('cancel-reason'));
     const reasons = page.locator('[data-sheet="WantHaveReasonDialog"]');
-    await reasons.getByRole('radio', { name: '其它' }).click();
-    await reasons.getByTestId('other-reason').fill('  买错了型号  ');
+    await tap(reasons.getByRole('radio', { name: '其它' }));
+    await typeInto(reasons.getByTestId('other-reason'), '  买错了型号  ');
     await screenshot(page, 'trade-4-reason');
-    await reasons.getByTestId('reason-ok').click();
+    await tap(reasons.getByTestId('reason-ok'));
     await expect.poll(() => cancel.getByTestId('cancel-reason').textContent()).toContain('买错了型号');
-    await cancel.getByTestId('cancel-confirm').click();
+    await tap(cancel.getByTestId('cancel-confirm'));
     await expect.poll(() => namedRoute(page, 'HaveOrderDetail').getByTestId('status-title').textContent()).toBe('交易取消中');
     await page.goBack();
 
     await openOrder(page, '9111');
     await toRefundPage(page);
     await screenshot(page, 'trade-5-seller-refund-page');
-    await namedRoute(page, 'WantOrderRefundDetail').getByRole('button', { name: '拒绝取消交易' }).click();
-    await page.locator('[data-dialog="cancelTradeDialog"]').getByRole('button', { name: '确定' }).click();
+    await tap(namedRoute(page, 'WantOrderRefundDetail').getByRole('button', { name: '拒绝取消交易' }));
+    await tap(page.locator('[data-dialog="cancelTradeDialog"]').getByRole('button', { name: '确定' }));
     await expect.poll(() => topRoute(page)).toBe('HaveOrderDetail');
     await expect.poll(() => orderBar(page).textContent()).toBe('查看账单立即发货');
     await page.goBack();
@@ -615,12 +618,12 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
     await openOrder(page, '9112');
     await toRefundPage(page);
     await expect.poll(() => namedRoute(page, 'WantOrderRefundDetail').getByTestId('refund-title').textContent()).toBe('交易取消失败');
-    await namedRoute(page, 'WantOrderRefundDetail').getByTestId('apply-freeze').click();
-    await page.getByRole('button', { name: '确认申请' }).click();
+    await tap(namedRoute(page, 'WantOrderRefundDetail').getByTestId('apply-freeze'));
+    await tap(page.getByRole('button', { name: '确认申请' }));
     await page.getByText('已申请冻结').waitFor();
     await expect.poll(() => namedRoute(page, 'HaveOrderDetail').getByTestId('status-title').textContent()).toBe('交易冻结中');
     await toRefundPage(page);
-    await namedRoute(page, 'WantOrderRefundDetail').getByRole('button', { name: '取消冻结' }).click();
+    await tap(namedRoute(page, 'WantOrderRefundDetail').getByRole('button', { name: '取消冻结' }));
     await page.getByText('已申请取消冻结').waitFor();
     await expect.poll(() => topRoute(page)).toBe('HaveOrderDetail');
     await toRefundPage(page);
@@ -631,7 +634,7 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
 
     await openOrder(page, '9111');
     await toRefundPage(page);
-    await namedRoute(page, 'WantOrderRefundDetail').getByRole('button', { name: '取消冻结' }).click();
+    await tap(namedRoute(page, 'WantOrderRefundDetail').getByRole('button', { name: '取消冻结' }));
     await page.getByText('已申请取消冻结').waitFor();
     await expect.poll(() => orderBar(page).textContent()).toBe('查看账单立即发货');
     await screenshot(page, 'trade-7-lifted');
@@ -668,22 +671,22 @@ describe('a have post bought by balance, shipped by post and the buyer reminded'
   it('buys the coffee machine by balance with an address from the list, and the result page shows the payment', async () => {
     const { page } = session;
     await openByName(page, 'WantPostDetail', { id: '320001', openComment: false });
-    await namedRoute(page, 'WantPostDetail').getByTestId('want-bar-trade').click();
-    await page.getByRole('button', { name: '确认并同意' }).click();
-    await page.getByTestId('gate-confirm').click();
+    await tap(namedRoute(page, 'WantPostDetail').getByTestId('want-bar-trade'));
+    await tap(page.getByRole('button', { name: '确认并同意' }));
+    await tap(page.getByTestId('gate-confirm'));
     await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
     // The default address comes first; another is picked from the list.
     await expect.poll(() => page.getByTestId('pay-address').textContent()).toContain('文三路 90 号');
-    await page.getByTestId('pay-address').click();
+    await tap(page.getByTestId('pay-address'));
     await expect.poll(() => topRoute(page)).toBe('UserAddress');
-    await namedRoute(page, 'UserAddress').getByTestId('address-row').filter({ hasText: '漕溪北路 18 号' }).click();
+    await tap(namedRoute(page, 'UserAddress').getByTestId('address-row').filter({ hasText: '漕溪北路 18 号' }));
     await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
     await expect.poll(() => page.getByTestId('pay-address').textContent()).toContain('上海市上海市徐汇区漕溪北路 18 号');
     await expect.poll(() => page.getByTestId('pay-now').textContent()).toBe('立即支付 ￥99.50');
     await settle(page, null);
     await screenshot(page, 'trade-buy-1-sheet-with-address');
-    await page.getByTestId('pay-now').click();
-    await page.getByTestId('password-row').click();
+    await tap(page.getByTestId('pay-now'));
+    await tap(page.getByTestId('password-row'));
     await typeOnKeypad(page, '123456');
     await expect.poll(() => topRoute(page)).toBe('PaymentResultPage');
     const result = namedRoute(page, 'PaymentResultPage');
@@ -707,25 +710,25 @@ describe('a have post bought by balance, shipped by post and the buyer reminded'
 
     await openByName(page, 'HaveOrderDetail', { orderId: '5011' });
     const selling = namedRoute(page, 'HaveOrderDetail');
-    await selling.getByTestId('order-bar').getByRole('button', { name: '立即发货' }).click();
-    await page.locator('[data-sheet="SelectDeliverTypeDialog"]').getByTestId('ship-by-post').click();
+    await tap(selling.getByTestId('order-bar').getByRole('button', { name: '立即发货' }));
+    await tap(page.locator('[data-sheet="SelectDeliverTypeDialog"]').getByTestId('ship-by-post'));
     const express = page.locator('[data-sheet="SelectDeliverCompanyDialog"]');
-    await express.getByTestId('express-company').click();
+    await tap(express.getByTestId('express-company'));
     await expect.poll(() => topRoute(page)).toBe('ExpressCompanyList');
-    await namedRoute(page, 'ExpressCompanyList').getByText('顺丰速运').first().click();
+    await tap(namedRoute(page, 'ExpressCompanyList').getByText('顺丰速运').first());
     await expect.poll(() => express.getByTestId('express-company').textContent()).toContain('顺丰速运');
-    await express.getByTestId('express-number').fill('SF2026122701');
-    await express.getByTestId('express-remark').fill('易碎品，轻放');
+    await typeInto(express.getByTestId('express-number'), 'SF2026122701');
+    await typeInto(express.getByTestId('express-remark'), '易碎品，轻放');
     await screenshot(page, 'trade-buy-4-express');
-    await express.getByTestId('express-confirm').click();
+    await tap(express.getByTestId('express-confirm'));
     await expect.poll(() => selling.getByTestId('order-bar').textContent()).toBe('查看账单提醒收货');
     await expect.poll(() => selling.getByTestId('status-text').textContent()).toBe('待收货');
     await expect.poll(() => selling.getByTestId('logistics-line').textContent()).toBe('【杭州市】快件已揽收');
-    await selling.getByTestId('logistics-line').click();
+    await tap(selling.getByTestId('logistics-line'));
     await expect.poll(() => topRoute(page)).toBe('LogisticsDetailPage');
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('HaveOrderDetail');
-    await selling.getByTestId('order-bar').getByRole('button', { name: '提醒收货' }).click();
+    await tap(selling.getByTestId('order-bar').getByRole('button', { name: '提醒收货' }));
     await page.getByText('已提醒对方收货').waitFor();
     await screenshot(page, 'trade-buy-5-reminded');
     expect(session.errors).toEqual([]);
@@ -738,21 +741,21 @@ describe('an offer on a want post, rejected by its author', () => {
   it('a seller offers a price through the rules gate; the author rejects it from the order page', async () => {
     const { page } = session;
     await openByName(page, 'WantPostDetail', { id: '320004', openComment: false });
-    await namedRoute(page, 'WantPostDetail').getByTestId('want-bar-trade').click();
+    await tap(namedRoute(page, 'WantPostDetail').getByTestId('want-bar-trade'));
     await expect.poll(() => topRoute(page)).toBe('TradeBeforeDialog');
-    await page.getByTestId('gate-confirm').click();
+    await tap(page.getByTestId('gate-confirm'));
     await page.getByText('请先同意《露墨服务费收费规则》、《露墨交易规则》').waitFor();
-    await page.getByRole('button', { name: '确认并同意' }).click();
-    await page.getByTestId('gate-confirm').click();
+    await tap(page.getByRole('button', { name: '确认并同意' }));
+    await tap(page.getByTestId('gate-confirm'));
     await expect.poll(() => topRoute(page)).toBe('InitiateTradeDialog');
     const offer = page.locator('[data-sheet="InitiateTradeDialog"]');
     expect(await offer.getByTestId('offer-price').inputValue()).toBe('300');
-    await offer.getByTestId('offer-price').fill('.');
-    await offer.getByTestId('offer-send').click();
+    await typeInto(offer.getByTestId('offer-price'), '.');
+    await tap(offer.getByTestId('offer-send'));
     await page.getByText('请输入交易价格').waitFor();
-    await offer.getByTestId('offer-price').fill('280.5');
+    await typeInto(offer.getByTestId('offer-price'), '280.5');
     await screenshot(page, 'trade-offer-1-price');
-    await offer.getByTestId('offer-send').click();
+    await tap(offer.getByTestId('offer-send'));
     await page.getByText('已向对方发起交易').waitFor();
     await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
 
@@ -760,12 +763,12 @@ describe('an offer on a want post, rejected by its author', () => {
     await openByName(page, 'WantOrderDetail', { orderId: '4013' });
     const order = namedRoute(page, 'WantOrderDetail');
     await expect.poll(() => order.getByTestId('order-bar').textContent()).toBe('立即付款');
-    await order.getByTestId('order-bar').getByRole('button', { name: '立即付款' }).click();
+    await tap(order.getByTestId('order-bar').getByRole('button', { name: '立即付款' }));
     await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
     await expect.poll(() => page.getByTestId('pay-now').textContent()).toBe('立即支付 ￥280.50');
     await settle(page, null);
     await screenshot(page, 'trade-offer-2-author-pay-sheet');
-    await page.getByTestId('pay-reject').click();
+    await tap(page.getByTestId('pay-reject'));
     await page.getByText('已拒绝此次交易').waitFor();
     await expect.poll(() => topRoute(page)).toBe('WantOrderDetail');
     // The page reads the order again: closed, with no bar left.
