@@ -7,6 +7,8 @@ import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { topRoute, namedRoute } from './support/routes';
+import { readyToAct, typeInto } from './support/act';
+import { touchTap } from './support/touchTap';
 
 const ADDRESSES = [
   { id: 91, province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路 90 号', name: '周先生', phone: '13800138000', isDefault: 1 },
@@ -19,21 +21,21 @@ const route = (page: Page) => page.locator('.lumo-route').last();
 /** Names the contact, confirms with the stored default and closes the success notice. */
 async function contactAndPlace(page: Page, sent: string[], shot: string) {
   await route(page).getByTestId('cinema-docking-people').waitFor();
-  await route(page).getByTestId('docking-name').fill('王五');
-  await route(page).getByTestId('docking-phone').fill('19012345678');
+  await typeInto(route(page).getByTestId('docking-name'), '王五');
+  await typeInto(route(page).getByTestId('docking-phone'), '19012345678');
   await screenshot(page, `${shot}-contact`);
-  await route(page).getByTestId('docking-done').tap();
+  await touchTap(route(page).getByTestId('docking-done'));
   await route(page).getByTestId('place-cinema-order').waitFor();
   // The later of the two stored defaults.
   expect(await route(page).getByTestId('cinema-order-address').innerText()).toContain('钱女士');
-  await route(page).getByTestId('cinema-order-note').fill('请工作日联系');
+  await typeInto(route(page).getByTestId('cinema-order-note'), '请工作日联系');
   await screenshot(page, `${shot}-confirmation`);
-  await route(page).getByTestId('cinema-order-submit').tap();
-  await page.getByRole('alertdialog', { name: '提交订单？' }).getByRole('button', { name: '确定' }).tap();
+  await touchTap(route(page).getByTestId('cinema-order-submit'));
+  await touchTap(page.getByRole('alertdialog', { name: '提交订单？' }).getByRole('button', { name: '确定' }));
   const done = page.getByRole('alertdialog', { name: '温馨提醒' });
   await done.getByText('影院订单提交成功，工作人员会在1-3个工作日里与您联系').waitFor();
   await screenshot(page, `${shot}-placed`);
-  await done.getByRole('button', { name: '确定' }).tap();
+  await touchTap(done.getByRole('button', { name: '确定' }));
   expect(sent).toHaveLength(1);
   return JSON.parse(sent[0]) as Record<string, unknown>;
 }
@@ -62,7 +64,7 @@ describe('ordering cinema advertising', () => {
     await route(page).getByTestId('cinema-tile-13').waitFor();
     await settle(page, null);
     await screenshot(page, 'cinema-1-chooser');
-    await route(page).getByTestId('cinema-tile-13').tap();
+    await touchTap(route(page).getByTestId('cinema-tile-13'));
 
     const product = namedRoute(page, 'MovieVisits');
     await product.getByTestId('cinema-head').waitFor();
@@ -73,36 +75,36 @@ describe('ordering cinema advertising', () => {
     await screenshot(page, 'cinema-2-visits');
     await product.getByTestId('cinema-photos').scrollIntoViewIfNeeded();
     await screenshot(page, 'cinema-3-visits-bottom');
-    await product.getByTestId('cinema-buy').tap();
+    await touchTap(product.getByTestId('cinema-buy'));
 
     const standard = namedRoute(page, 'MovieVisitsStandard');
     await standard.getByTestId('standard-total').waitFor();
     expect(await standard.getByTestId('standard-total').innerText()).toBe('¥2500.0元');
-    await standard.getByTestId('standard-visits-10k').tap();
-    await standard.getByTestId('standard-visits-10k').tap();
-    for (let i = 0; i < 6; i++) await standard.getByTestId('standard-visits-plus').tap();
+    await touchTap(standard.getByTestId('standard-visits-10k'));
+    await touchTap(standard.getByTestId('standard-visits-10k'));
+    for (let i = 0; i < 6; i++) await touchTap(standard.getByTestId('standard-visits-plus'));
     expect(await standard.getByTestId('standard-visits-value').innerText()).toBe('31000');
     expect(await standard.getByTestId('standard-unit-price').innerText()).toBe('0.40元/人/次');
     expect(await standard.getByTestId('standard-total').innerText()).toBe('¥15400.0元');
 
-    await standard.getByTestId('standard-day').tap();
+    await touchTap(standard.getByTestId('standard-day'));
     await page.getByTestId('booking-calendar').waitFor();
-    await page.locator('.adm-calendar-arrow-button-right-month').tap();
+    await touchTap(page.locator('.adm-calendar-arrow-button-right-month'));
     const day = await page.evaluate(() => {
       const d = new Date();
       const next = new Date(d.getFullYear(), d.getMonth() + 1, 28);
       return `${next.getFullYear()}-${next.getMonth() + 1}-28`;
     });
-    await page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)', { has: page.locator('.adm-calendar-cell-top', { hasText: /^28$/ }) }).first().tap();
-    await page.getByText('保存').tap();
+    await touchTap(page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)', { has: page.locator('.adm-calendar-cell-top', { hasText: /^28$/ }) }).first());
+    await touchTap(page.getByText('保存'));
     await expect.poll(() => standard.getByTestId('standard-day').innerText()).toBe(day);
     await screenshot(page, 'cinema-4-standard');
 
-    await standard.getByTestId('standard-submit').tap();
+    await touchTap(standard.getByTestId('standard-submit'));
     const confirm = page.getByTestId('standard-confirm');
     expect(await confirm.getByTestId('standard-confirm-total').innerText()).toBe('￥ 15400.0');
     await screenshot(page, 'cinema-5-confirm-total');
-    await confirm.getByRole('button', { name: '确认' }).tap();
+    await touchTap(confirm.getByRole('button', { name: '确认' }));
 
     const body = await contactAndPlace(page, sent, 'cinema-6');
     expect(body).toMatchObject({ dockingName: '王五', dockingPhone: '19012345678', merchantId: 8801, receiverName: '钱女士', note: '请工作日联系', totalAmount: 15400, type: 5 });
@@ -119,22 +121,22 @@ describe('ordering cinema advertising', () => {
     sent.length = 0;
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.reset());
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'CinemaSelectBusinessPage', arguments: { cinemaId: 8801 } }));
-    await route(page).getByTestId('cinema-tile-22').tap();
+    await touchTap(route(page).getByTestId('cinema-tile-22'));
     const product = namedRoute(page, 'CinemaVoucher');
     await product.getByTestId('cinema-voucher-block').waitFor();
     expect(await product.getByTestId('cinema-round-count').innerText()).toBe('本轮次，0人正在与墨享');
     await settle(page, null);
     await screenshot(page, 'cinema-8-vouchers');
-    await product.getByTestId('cinema-buy').tap();
+    await touchTap(product.getByTestId('cinema-buy'));
 
     const sheet = page.getByTestId('voucher-sheet');
     await sheet.waitFor();
-    await sheet.getByTestId('voucher-quantity').fill('301');
-    await sheet.getByTestId('voucher-save').tap();
+    await typeInto(sheet.getByTestId('voucher-quantity'), '301');
+    await touchTap(sheet.getByTestId('voucher-save'));
     await page.getByText('至多购买300张').first().waitFor();
-    await sheet.getByTestId('voucher-quantity').fill('120');
+    await typeInto(sheet.getByTestId('voucher-quantity'), '120');
     await screenshot(page, 'cinema-9-voucher-sheet');
-    await sheet.getByTestId('voucher-save').tap();
+    await touchTap(sheet.getByTestId('voucher-save'));
 
     const body = await contactAndPlace(page, sent, 'cinema-10');
     expect(body).toMatchObject({ totalAmount: 2388, type: 7 });
@@ -160,24 +162,24 @@ describe('ordering cinema advertising', () => {
     await screenshot(page, 'cinema-12-services');
     // The share sheet copies the cinema's link, as the stored login and the route's type make it.
     await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await business.getByTestId('service-share-bar').tap();
+    await touchTap(business.getByTestId('service-share-bar'));
     const share = page.getByTestId('cinema-share-sheet');
-    await share.getByTestId('cinema-share-1').tap();
+    await touchTap(share.getByTestId('cinema-share-1'));
     await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').first().waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/h5lumo\/#\/cinema\?id=8830&itemId=8830&itemType=2&userId=100&childrenId=6$/);
-    await share.getByTestId('cinema-share-cancel').tap();
+    await touchTap(share.getByTestId('cinema-share-cancel'));
     await share.waitFor({ state: 'detached' });
 
     const catalogue = business.getByTestId('service-catalogue');
     await catalogue.scrollIntoViewIfNeeded();
     const tiles = catalogue.getByTestId('service-tile');
-    await tiles.nth(4).tap();
+    await touchTap(tiles.nth(4));
     await expect.poll(() => tiles.nth(4).getAttribute('data-state')).toBe('ticked');
     expect(await catalogue.getByTestId('service-card').count()).toBe(2);
     await settle(page, null);
     await screenshot(page, 'cinema-13-services-catalogue');
 
-    await business.getByTestId('service-choose').tap();
+    await touchTap(business.getByTestId('service-choose'));
     const sheet = business.getByTestId('service-sheet');
     await sheet.waitFor();
     expect(await sheet.getAttribute('data-sheet')).toBe('baochang');
@@ -185,13 +187,14 @@ describe('ordering cinema advertising', () => {
     await settle(page, null);
     await screenshot(page, 'cinema-14-service-sheet');
     // A drag down from the handle closes the sheet.
+    await readyToAct(sheet);
     const top = (await sheet.boundingBox())!.y + 12;
     const cdp = await page.context().newCDPSession(page);
     await touchDrag(cdp, { x: 187, y: top }, { x: 187, y: top + 200 }, { steps: 10 });
     await sheet.waitFor({ state: 'detached' });
-    await business.getByTestId('service-choose').tap();
-    await sheet.waitFor();
+    await touchTap(business.getByTestId('service-choose'));
     // So does a tap above it; the ticked service stays.
+    await readyToAct(sheet);
     await page.touchscreen.tap(180, 40);
     await sheet.waitFor({ state: 'detached' });
     expect(await tiles.nth(4).getAttribute('data-state')).toBe('ticked');
@@ -207,16 +210,16 @@ describe('ordering cinema advertising', () => {
     await business.getByTestId('service-head').waitFor();
     const tiles = business.getByTestId('service-tile');
     await tiles.nth(1).scrollIntoViewIfNeeded();
-    await tiles.nth(1).tap();
+    await touchTap(tiles.nth(1));
     await expect.poll(() => tiles.nth(1).getAttribute('data-state')).toBe('ticked');
-    await business.getByTestId('service-choose').tap();
+    await touchTap(business.getByTestId('service-choose'));
     const sheet = business.getByTestId('service-sheet');
     await sheet.waitFor();
     expect(await sheet.getAttribute('data-sheet')).toBe('zhengdi');
-    await sheet.getByTestId('sheet-way').nth(1).tap();
+    await touchTap(sheet.getByTestId('sheet-way').nth(1));
     expect(await sheet.getByTestId('service-unit-line').innerText()).toBe('12.5元/㎡/月');
-    await sheet.getByTestId('sheet-length').fill('3');
-    await sheet.getByTestId('sheet-width').fill('1');
+    await typeInto(sheet.getByTestId('sheet-length'), '3');
+    await typeInto(sheet.getByTestId('sheet-width'), '1');
     await expect.poll(() => sheet.getByTestId('service-total').innerText()).toBe('¥38.00元');
     // The keyboard comes and goes: the choices and the total stay.
     const size = page.viewportSize() ?? { width: 375, height: 667 };
@@ -227,30 +230,31 @@ describe('ordering cinema advertising', () => {
     expect(await sheet.getByTestId('sheet-length').inputValue()).toBe('3');
     expect(await sheet.getByTestId('service-unit-line').innerText()).toBe('12.5元/㎡/月');
 
-    await sheet.getByTestId('sheet-date').tap();
+    await touchTap(sheet.getByTestId('sheet-date'));
     await page.getByTestId('booking-calendar').waitFor();
-    await page.locator('.adm-calendar-arrow-button-right-month').tap();
+    await touchTap(page.locator('.adm-calendar-arrow-button-right-month'));
     const day = await page.evaluate(() => {
       const d = new Date();
       const next = new Date(d.getFullYear(), d.getMonth() + 1, 28);
       return `${next.getFullYear()}-${next.getMonth() + 1}-28`;
     });
-    await page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)', { has: page.locator('.adm-calendar-cell-top', { hasText: /^28$/ }) }).first().tap();
-    await page.getByText('保存').tap();
+    await touchTap(page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)', { has: page.locator('.adm-calendar-cell-top', { hasText: /^28$/ }) }).first());
+    await touchTap(page.getByText('保存'));
     await expect.poll(() => sheet.getByTestId('sheet-date').innerText()).toBe(day);
     await settle(page, null);
     await screenshot(page, 'cinema-15-floor-space-sheet');
 
-    await sheet.getByTestId('service-submit').tap();
+    await touchTap(sheet.getByTestId('service-submit'));
     const confirm = page.getByTestId('service-confirm');
     await confirm.waitFor();
     expect(await confirm.getByTestId('service-confirm-total').innerText()).toBe('￥ 38.0');
     await settle(page, null);
     await screenshot(page, 'cinema-16-service-confirm');
     // A tap beside the dialog does not close it.
+    await readyToAct(confirm);
     await page.touchscreen.tap(20, 20);
     expect(await confirm.isVisible()).toBe(true);
-    await confirm.getByTestId('service-confirm-ok').tap();
+    await touchTap(confirm.getByTestId('service-confirm-ok'));
 
     const body = await contactAndPlace(page, sent, 'cinema-17');
     expect(body).toMatchObject({ dockingName: '王五', merchantId: 8830, totalAmount: 38, type: 6 });
@@ -295,7 +299,7 @@ describe('the cinema service page at 8 banners and 30 cards a service', () => {
     const bannersFetched = [...pictures].filter((p) => p.startsWith('cinema-banner-')).length;
     expect(cardsFetched).toBeLessThan(30);
 
-    await business.getByTestId('service-choose').tap();
+    await touchTap(business.getByTestId('service-choose'));
     const sheet = business.getByTestId('service-sheet');
     await sheet.waitFor();
     await settle(page, null);
@@ -310,10 +314,13 @@ describe('the cinema service page at 8 banners and 30 cards a service', () => {
       if (scroll) new MutationObserver((list) => (w.pageMutations += list.length)).observe(scroll, { subtree: true, childList: true, characterData: true, attributes: true });
     });
     const taps: number[] = [];
+    const plus = sheet.getByTestId('sheet-count-plus');
     for (let i = 0; i < 8; i++) {
+      // Ready before the count starts, and tapped raw: the scripting counted is the tap's, not the wait's.
+      await readyToAct(plus);
       const before = await scripting();
       const total = await sheet.getByTestId('service-total').innerText();
-      await sheet.getByTestId('sheet-count-plus').tap();
+      await plus.tap();
       await expect.poll(() => sheet.getByTestId('service-total').innerText()).not.toBe(total);
       taps.push(((await scripting()) - before) * 1000);
     }
@@ -340,22 +347,22 @@ describe('the monthly package and chosen films pages', () => {
   it('prices five halls by the week with the discount row, and a chosen film by its screenings', async () => {
     const { page } = session;
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'MovieVisits', arguments: { cinemaId: '8814', typeId: 14, flag: true, conversionFlag: false } }));
-    await namedRoute(page, 'MovieVisits').getByTestId('cinema-buy').tap();
+    await touchTap(namedRoute(page, 'MovieVisits').getByTestId('cinema-buy'));
     const monthly = namedRoute(page, 'MonthlyPackageStandard');
     await monthly.getByTestId('standard-discount').waitFor();
     expect(await monthly.getByTestId('standard-total').innerText()).toBe('¥5400.0元');
-    await monthly.getByTestId('standard-weeks-plus').tap();
+    await touchTap(monthly.getByTestId('standard-weeks-plus'));
     expect(await monthly.getByTestId('standard-total').innerText()).toBe('¥6750.0元');
     await settle(page, null);
     await screenshot(page, 'cinema-12-monthly');
 
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.reset());
     await page.evaluate(() => (window as unknown as Sweep).__lumoSweep.open({ named: 'MovieVisits', arguments: { cinemaId: '8815', typeId: 15, flag: true, conversionFlag: false } }));
-    await namedRoute(page, 'MovieVisits').getByTestId('cinema-buy').tap();
+    await touchTap(namedRoute(page, 'MovieVisits').getByTestId('cinema-buy'));
     const films = namedRoute(page, 'MoviewSelectionStandard');
     await expect.poll(() => films.getByTestId('film-tile').count()).toBe(20);
-    await films.getByTestId('film-tile').first().tap();
-    await films.getByTestId('film-count-plus').tap();
+    await touchTap(films.getByTestId('film-tile').first());
+    await touchTap(films.getByTestId('film-count-plus'));
     expect(await films.getByTestId('standard-total').innerText()).toBe('¥9000.0元');
     await settle(page, null);
     await screenshot(page, 'cinema-13-films');
@@ -392,10 +399,10 @@ describe('the film sheet and the small map', () => {
     expect(mapLoads).toHaveLength(1);
     console.log(`figures: small map loads on one product page after its rebuilds: ${mapLoads.length}`);
 
-    await product.getByTestId('cinema-buy').tap();
+    await touchTap(product.getByTestId('cinema-buy'));
     const standard = namedRoute(page, 'MoviewSelectionStandard');
     await expect.poll(() => standard.getByTestId('film-tile').count()).toBe(20);
-    await standard.getByTestId('film-all').tap();
+    await touchTap(standard.getByTestId('film-all'));
     const grid = page.getByTestId('film-grid');
     await grid.waitFor();
     await settle(page, null);
@@ -462,9 +469,9 @@ describe('the six service sheets', () => {
     const business = namedRoute(page, 'MovieBusiness');
     const tile = business.getByTestId('service-catalogue').getByTestId('service-tile').nth(index);
     await tile.scrollIntoViewIfNeeded();
-    await tile.tap();
+    await touchTap(tile);
     await expect.poll(() => tile.getAttribute('data-state')).toBe('ticked');
-    await business.getByTestId('service-choose').tap();
+    await touchTap(business.getByTestId('service-choose'));
     const sheet = business.getByTestId('service-sheet');
     await expect.poll(() => sheet.getAttribute('data-sheet')).toBe(name);
     const total = () => sheet.getByTestId('service-total').innerText();
@@ -475,17 +482,19 @@ describe('the six service sheets', () => {
     const { page } = session;
     await settle(page, null);
     await screenshot(page, shot);
+    const sheet = namedRoute(page, 'MovieBusiness').getByTestId('service-sheet');
+    await readyToAct(sheet);
     await page.touchscreen.tap(180, 40);
-    await namedRoute(page, 'MovieBusiness').getByTestId('service-sheet').waitFor({ state: 'detached' });
+    await sheet.waitFor({ state: 'detached' });
   }
 
   it('roll-up banners: count and way follow into the total, with two decimals', async () => {
     const { sheet, total } = await openSheet(0, 'yilabao');
     expect(await total()).toBe('¥120.00元');
     expect(await sheet.getByText('(3天起投 ，3个月及以上8.5折)').count()).toBe(1);
-    await sheet.getByTestId('sheet-count-plus').tap();
+    await touchTap(sheet.getByTestId('sheet-count-plus'));
     await expect.poll(total).toBe('¥180.00元');
-    await sheet.getByTestId('sheet-way').nth(1).tap();
+    await touchTap(sheet.getByTestId('sheet-way').nth(1));
     await expect.poll(total).toBe('¥900.00元');
     await closeSheet('cinema-s1-roll-up');
   });
@@ -494,9 +503,10 @@ describe('the six service sheets', () => {
     const { page } = session;
     const { sheet, total } = await openSheet(1, 'zhengdi');
     expect(await total()).toBe('¥0.0元');
-    await sheet.getByTestId('sheet-length').tap();
+    // Typed on the keyboard into the field the tap has just focused.
+    await touchTap(sheet.getByTestId('sheet-length'));
     await page.keyboard.type('2.5x');
-    await sheet.getByTestId('sheet-width').tap();
+    await touchTap(sheet.getByTestId('sheet-width'));
     await page.keyboard.type('1.2');
     await expect.poll(total).toBe('¥90.00元');
     expect(await sheet.getByTestId('sheet-length').inputValue()).toBe('2.5');
@@ -507,12 +517,12 @@ describe('the six service sheets', () => {
     await settle(page, null);
     expect([await total(), await sheet.getByTestId('sheet-width').inputValue()]).toEqual(['¥90.00元', '1.2']);
     // A tap on the sheet outside the inputs takes the focus away.
-    await sheet.getByText('投放方式').tap();
+    await touchTap(sheet.getByText('投放方式'));
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
-    await sheet.getByTestId('sheet-way').nth(1).tap();
+    await touchTap(sheet.getByTestId('sheet-way').nth(1));
     await expect.poll(total).toBe('¥38.00元');
-    await sheet.getByTestId('sheet-days-plus').tap();
-    await sheet.getByTestId('sheet-days-plus').tap();
+    await touchTap(sheet.getByTestId('sheet-days-plus'));
+    await touchTap(sheet.getByTestId('sheet-days-plus'));
     // 12.5 × 3 ㎡ × 3 months × 85 %, rounded up to the yuan.
     await expect.poll(total).toBe('¥96.00元');
     await closeSheet('cinema-s2-floor-space');
@@ -521,7 +531,7 @@ describe('the six service sheets', () => {
   it('ground staff: a numeric opening total, then the head count', async () => {
     const { sheet, total } = await openSheet(2, 'renyuan');
     expect(await total()).toBe('¥200.0元');
-    await sheet.getByTestId('sheet-count-plus').tap();
+    await touchTap(sheet.getByTestId('sheet-count-plus'));
     await expect.poll(total).toBe('¥400.00元');
     expect(await sheet.getByTestId('sheet-count-value').innerText()).toBe('2人');
     await closeSheet('cinema-s3-ground-staff');
@@ -530,9 +540,9 @@ describe('the six service sheets', () => {
   it('hall naming: a form ticked, then two years', async () => {
     const { sheet, total } = await openSheet(3, 'guammin');
     expect(await total()).toBe('¥0.0元');
-    await sheet.getByTestId('sheet-card').first().tap();
+    await touchTap(sheet.getByTestId('sheet-card').first());
     await expect.poll(total).toBe('¥6000.0元');
-    await sheet.getByTestId('sheet-way').nth(2).tap();
+    await touchTap(sheet.getByTestId('sheet-way').nth(2));
     await expect.poll(total).toBe('¥18000.0元');
     expect(await sheet.getByTestId('service-unit-line').innerText()).toBe('18000.00元/二年');
     await closeSheet('cinema-s4-hall-naming');
@@ -541,7 +551,7 @@ describe('the six service sheets', () => {
   it('hall booking: seats times the price per seat of the tapped hall', async () => {
     const { sheet, total } = await openSheet(4, 'baochang');
     expect(await total()).toBe('¥5325.0元');
-    await sheet.getByTestId('sheet-card').nth(1).tap();
+    await touchTap(sheet.getByTestId('sheet-card').nth(1));
     await expect.poll(total).toBe('¥11360.0元');
     await closeSheet('cinema-s5-hall-booking');
   });
@@ -550,27 +560,27 @@ describe('the six service sheets', () => {
     const { page } = session;
     const { sheet, total } = await openSheet(5, 'dengxiang');
     expect(await total()).toBe('¥139.3元');
-    await sheet.getByTestId('sheet-count-plus').tap();
+    await touchTap(sheet.getByTestId('sheet-count-plus'));
     await expect.poll(total).toBe('¥278.6元');
-    await sheet.getByTestId('sheet-date').tap();
+    await touchTap(sheet.getByTestId('sheet-date'));
     await page.getByTestId('sheet-calendar').waitFor();
-    await page.locator('.adm-calendar-arrow-button-right-month').tap();
+    await touchTap(page.locator('.adm-calendar-arrow-button-right-month'));
     const day = await page.evaluate(() => {
       const d = new Date();
       const next = new Date(d.getFullYear(), d.getMonth() + 1, 28);
       return `${next.getFullYear()}-${next.getMonth() + 1}-28`;
     });
-    await page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)', { has: page.locator('.adm-calendar-cell-top', { hasText: /^28$/ }) }).first().tap();
+    await touchTap(page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)', { has: page.locator('.adm-calendar-cell-top', { hasText: /^28$/ }) }).first());
     await settle(page, null);
     await screenshot(page, 'cinema-s6-calendar');
-    await page.getByText('保存').tap();
+    await touchTap(page.getByText('保存'));
     await expect.poll(() => sheet.getByTestId('sheet-date').innerText()).toBe(day);
     await page.getByTestId('sheet-calendar').waitFor({ state: 'detached' });
     expect(await total()).toBe('¥278.6元');
-    await sheet.getByTestId('service-submit').tap();
+    await touchTap(sheet.getByTestId('service-submit'));
     const confirm = page.getByTestId('service-confirm');
     await expect.poll(() => confirm.getByTestId('service-confirm-total').innerText()).toBe('￥ 278.6');
-    await confirm.getByTestId('service-confirm-cancel').tap();
+    await touchTap(confirm.getByTestId('service-confirm-cancel'));
     await closeSheet('cinema-s7-light-box');
     expect(session.errors).toEqual([]);
   });

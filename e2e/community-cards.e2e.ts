@@ -9,6 +9,7 @@ import { touchDrag } from './support/touch';
 import { RequestWatch, settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
+import { readyToAct, tap, typeInto } from './support/act';
 
 async function open(page: Page, id: string) {
   await page.goto(appUrl('', { gallery: id }));
@@ -41,7 +42,7 @@ describe('community cards and the follow feed', () => {
     await screenshot(page, 'community-cards');
     const views = page.locator('[data-testid="article-views"]').nth(1);
     expect(await views.textContent()).toBe('41');
-    await page.locator('[data-testid="article-comment"]').nth(1).click();
+    await tap(page.locator('[data-testid="article-comment"]').nth(1));
     await expect.poll(() => views.textContent()).toBe('42');
     await screenshot(page, 'community-card-detail');
     expect(errors).toEqual([]);
@@ -55,7 +56,16 @@ describe('community cards and the follow feed', () => {
     expect(await page.locator('[data-testid="article-card"]').count()).toBeGreaterThan(0);
     await screenshot(page, 'community-follow-feed');
     const requests = new RequestWatch(page);
-    for (let i = 0; i < 6; i++) {
+    // The list's end mark in sight: its last page is in and scrolled to.
+    const atEnd = () =>
+      page.evaluate(() => {
+        const r = document.querySelector('[data-testid="refresh-footer"][data-status="noMore"]')?.getBoundingClientRect();
+        return !!r && r.top < innerHeight && r.bottom > 0;
+      });
+    await readyToAct(page.getByTestId('feed-list-rows'));
+    // Turns of the wheel until the list's end mark shows.
+    for (let turns = 0; !(await atEnd()); turns++) {
+      if (turns === 30) throw new Error('the follow feed showed no end after 30 turns of the wheel');
       await page.mouse.move(180, 400);
       await page.mouse.wheel(0, 6000);
       // The next page, once the end is reached, is in and drawn before the next turn: later turns scroll to its end.
@@ -84,68 +94,68 @@ describe('a card\'s menu, the report, a block and another user\'s page', () => {
     await expect.poll(() => page.getByTestId('article-card').count()).toBe(4);
 
     // The reader's own card: share, forward and delete.
-    await card(page, '100').getByTestId('article-more').click();
+    await tap(card(page, '100').getByTestId('article-more'));
     const sheet = page.getByTestId('article-more-sheet');
     await sheet.waitFor();
     expect(await sheet.locator('[data-testid^="more-"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).toEqual(['more-share', 'more-forward', 'more-delete']);
-    await sheet.getByText('取消').click();
+    await tap(sheet.getByText('取消'));
     await sheet.waitFor({ state: 'detached' });
 
-    await card(page, '7001').first().getByTestId('article-more').click();
+    await tap(card(page, '7001').first().getByTestId('article-more'));
     await sheet.waitFor();
-    await sheet.getByTestId('more-share').click();
+    await tap(sheet.getByTestId('more-share'));
     await sheet.getByTestId('share-targets').waitFor();
     await screenshot(page, 'card-menu-share');
-    await sheet.getByRole('button', { name: 'copy link' }).click();
+    await tap(sheet.getByRole('button', { name: 'copy link' }));
     await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/h5lumo\/#\/particulars\?articleId=620002$/);
 
-    await sheet.getByTestId('more-report').click();
+    await tap(sheet.getByTestId('more-report'));
     const report = page.getByTestId('report-page');
     await report.getByTestId('report-category').first().waitFor();
-    await report.getByTestId('report-category-check').nth(1).click();
-    await report.getByTestId('report-reason').fill('这条帖子在售卖假货');
+    await tap(report.getByTestId('report-category-check').nth(1));
+    await typeInto(report.getByTestId('report-reason'), '这条帖子在售卖假货');
     const chooser = nextFileChooser(page);
-    await report.getByTestId('report-photo-add').click();
+    await tap(report.getByTestId('report-photo-add'));
     await (await chooser).setFiles([1, 2].map((i) => ({ name: `evidence${i}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(1200 + i * 100, 900)) })));
     await expect.poll(() => report.getByTestId('report-photo-count').innerText()).toBe('2/6');
     await expect.poll(() => report.locator('canvas[data-decoded-width]').count()).toBe(2);
     expect(await report.locator('canvas[data-decoded-width]').evaluateAll((tiles) => tiles.map((t) => Number(t.getAttribute('data-decoded-width'))))).toEqual([300, 300]);
     await screenshot(page, 'report-filled');
-    await report.getByTestId('report-submit').click();
+    await tap(report.getByTestId('report-submit'));
     await page.getByText('举报成功，露墨会在15天内完成处理').waitFor();
     await screenshot(page, 'report-done');
-    await page.getByText('关闭').click();
+    await tap(page.getByText('关闭'));
     await report.waitFor({ state: 'detached' });
-    await sheet.getByText('取消').click();
+    await tap(sheet.getByText('取消'));
     await sheet.waitFor({ state: 'detached' });
 
     // The author's page, its fans, a follow from a row, and back.
-    await card(page, '7001').first().getByTestId('article-avatar').click();
+    await tap(card(page, '7001').first().getByTestId('article-avatar'));
     const profile = page.locator('[data-testid="profile-page"][data-state="loaded"]');
     await profile.waitFor();
     expect(await profile.getByTestId('profile-nickname').innerText()).toBe('湖边的风');
     expect(await profile.getByTestId('profile-joined').innerText()).toContain('2023,5');
     await screenshot(page, 'profile-page');
-    await profile.getByTestId('profile-fans').click();
+    await tap(profile.getByTestId('profile-fans'));
     const fans = page.getByTestId('fans-list');
     await expect.poll(() => fans.getByTestId('person-row').count()).toBe(3);
-    await fans.getByTestId('person-follow').first().click();
+    await tap(fans.getByTestId('person-follow').first());
     await expect.poll(() => fans.getByTestId('person-follow').first().innerText()).toBe('已关注');
     await screenshot(page, 'profile-fans');
-    await fans.getByLabel('返回', { exact: true }).click();
+    await tap(fans.getByLabel('返回', { exact: true }));
     await fans.waitFor({ state: 'detached' });
-    await profile.getByTestId('profile-follow').click();
+    await tap(profile.getByTestId('profile-follow'));
     await expect.poll(() => profile.getByTestId('profile-fans-value').innerText()).toBe('4');
-    await profile.getByTestId('profile-back').first().click();
+    await tap(profile.getByTestId('profile-back').first());
     await profile.waitFor({ state: 'detached' });
 
     // Blocking the author takes all of their cards off the feed.
-    await card(page, '7001').first().getByTestId('article-more').click();
+    await tap(card(page, '7001').first().getByTestId('article-more'));
     await sheet.waitFor();
-    await sheet.getByTestId('more-block').click();
+    await tap(sheet.getByTestId('more-block'));
     await page.getByText('确认屏蔽该用户？').waitFor();
-    await page.getByText('确定').click();
+    await tap(page.getByText('确定'));
     await page.getByText('已屏蔽该用户').waitFor();
     await expect.poll(() => card(page, '7001').count()).toBe(0);
     expect(await page.getByTestId('article-card').count()).toBe(2);
@@ -179,6 +189,7 @@ describe('the video article and the full-screen player', () => {
   const currentTime = () => video().evaluate((v: HTMLVideoElement) => v.currentTime);
   /** A mouse drag over the gesture layer in steps, the hint read before the finger lifts. */
   async function drag(from: [number, number], to: [number, number]): Promise<string> {
+    await readyToAct(page.getByTestId('article-video-area'));
     await page.mouse.move(...from);
     await page.mouse.down();
     for (let i = 1; i <= 8; i++) await page.mouse.move(from[0] + ((to[0] - from[0]) * i) / 8, from[1] + ((to[1] - from[1]) * i) / 8);
@@ -192,7 +203,7 @@ describe('the video article and the full-screen player', () => {
     await video().waitFor();
     await expect.poll(() => video().evaluate((v: HTMLVideoElement) => !v.paused && v.muted)).toBe(true);
     await screenshot(page, 'video-article-portrait');
-    await page.getByTestId('video-volume').first().click();
+    await tap(page.getByTestId('video-volume').first());
     await expect.poll(() => video().evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
     const before = await currentTime();
     const hint = await drag([60, 300], [300, 300]);
@@ -207,25 +218,26 @@ describe('the video article and the full-screen player', () => {
 
   it('a tall clip offers clear-screen viewing, which the back arrow leaves', async () => {
     await expect.poll(() => page.getByTestId('viewing-button').textContent()).toBe('清屏观看');
-    await page.getByTestId('viewing-button').click();
+    await tap(page.getByTestId('viewing-button'));
     await expect.poll(() => page.getByTestId('article-info').count()).toBe(0);
     await screenshot(page, 'video-article-clear-screen');
-    await page.getByTestId('article-video-back').click();
+    await tap(page.getByTestId('article-video-back'));
     await expect.poll(() => page.getByTestId('article-info').count()).toBe(1);
   });
 
   it('comments from the detail sheet, which shows 10 of the 11 comments', async () => {
-    await page.getByTestId('article-comment-count').click();
+    await tap(page.getByTestId('article-comment-count'));
     const sheet = page.getByTestId('video-article-detail-dialog');
     await sheet.waitFor();
     await expect.poll(() => sheet.getByTestId('video-comments-title').textContent()).toBe('全部评论（11）');
     expect(await sheet.getByTestId('video-comments-expand').textContent()).toBe('展开所有11条评论');
     await screenshot(page, 'video-article-detail-sheet');
-    await sheet.getByTestId('article-comment-pill').click();
+    await tap(sheet.getByTestId('article-comment-pill'));
     const input = sheet.getByTestId('video-comment-input');
     await expect.poll(() => input.evaluate((el) => el === document.activeElement)).toBe(true);
-    await input.fill('这段视频真好看');
+    await typeInto(input, '这段视频真好看');
     await screenshot(page, 'video-article-comment-input');
+    await readyToAct(sheet.getByTestId('video-comment-send'));
     await sheet.getByTestId('video-comment-send').dispatchEvent('pointerdown');
     await expect.poll(() => sheet.getByTestId('video-comments-title').textContent()).toBe('全部评论（12）');
     expect(await sheet.getByText('这段视频真好看').count()).toBe(1);
@@ -235,7 +247,7 @@ describe('the video article and the full-screen player', () => {
   it('a wide clip turns to landscape from "全屏观看" with its sound, and the system back returns to portrait', async () => {
     await open(page, 'video-article-landscape');
     await expect.poll(() => page.getByTestId('viewing-button').textContent(), { timeout: 10_000 }).toBe('全屏观看');
-    await page.getByTestId('viewing-button').click();
+    await tap(page.getByTestId('viewing-button'));
     const area = page.getByTestId('article-video-area');
     await expect.poll(() => area.getAttribute('data-landscape')).not.toBeNull();
     await expect.poll(() => video().evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
@@ -249,11 +261,11 @@ describe('the video article and the full-screen player', () => {
 
   it('the full-screen player starts at 10 s and its system back hands back the position and the play state', async () => {
     await open(page, 'video-player-full-screen');
-    await page.getByTestId('open-player-10s').click();
+    await tap(page.getByTestId('open-player-10s'));
     const player = page.getByTestId('video-player-full-screen');
     await expect.poll(() => player.getAttribute('data-ready')).toBe('true');
     await expect.poll(currentTime).toBeGreaterThanOrEqual(10);
-    await page.getByTestId('player-gestures').click();
+    await tap(page.getByTestId('player-gestures'));
     await page.getByTestId('player-controls').waitFor();
     await screenshot(page, 'video-player-full-screen');
     await page.goBack();
@@ -261,7 +273,7 @@ describe('the video article and the full-screen player', () => {
     expect(result.position).toBeGreaterThanOrEqual(10_000);
     expect(result.play).toBe(true);
     // Before the video is ready the back leaves without a result.
-    await page.getByTestId('open-player-missing').click();
+    await tap(page.getByTestId('open-player-missing'));
     await player.waitFor();
     await page.goBack();
     await expect.poll(() => page.getByTestId('player-result').textContent()).toBe('no result');
@@ -278,30 +290,42 @@ describe('the report grid under load', () => {
   it('six camera-sized pictures become tiles and the reason typed beside them is kept whole', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page } = s;
     await openGalleryEntry(page, 'card-menu-feed', { 'dev.permission.storage': 'granted' });
-    await page.locator('[data-author="7001"]').first().getByTestId('article-more').click();
-    await page.getByTestId('more-report').click();
+    await tap(page.locator('[data-author="7001"]').first().getByTestId('article-more'));
+    await tap(page.getByTestId('more-report'));
     const report = page.getByTestId('report-page');
     await report.getByTestId('report-category').first().waitFor();
     const chooser = nextFileChooser(page);
-    await report.getByTestId('report-photo-add').click();
+    await tap(report.getByTestId('report-photo-add'));
     const camera = Buffer.from(pngBytes(4000, 3000));
     await (await chooser).setFiles(Array.from({ length: 6 }, (_, i) => ({ name: `camera${i}.png`, mimeType: 'image/png', buffer: camera })));
     await expect.poll(() => report.locator('canvas[data-decoded-width]').count(), { timeout: 30_000 }).toBe(6);
     expect(await report.getByTestId('report-photo-add').count()).toBe(0);
     const cdp = await page.context().newCDPSession(page);
     await slowForBench(page, cdp);
+    const reason = report.getByTestId('report-reason');
+    await readyToAct(reason);
     await page.evaluate(() => {
-      const w = window as unknown as { inputTimes: { handled: number; duration: number }[] };
+      const w = window as unknown as { inputTimes: { name: string; start: number; handled: number; duration: number }[] };
       w.inputTimes = [];
       new PerformanceObserver((list) => {
         for (const e of list.getEntries() as PerformanceEventTiming[]) {
-          if (e.name === 'keydown' || e.name === 'input' || e.name === 'keypress') w.inputTimes.push({ handled: e.processingEnd - e.startTime, duration: e.duration });
+          if (e.name === 'keydown' || e.name === 'input' || e.name === 'keypress') w.inputTimes.push({ name: e.name, start: e.startTime, handled: e.processingEnd - e.startTime, duration: e.duration });
         }
       }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+      // The closing mark below: a Shift held 20 ms by the page, so it always has an entry of its own.
+      addEventListener('keydown', (e) => {
+        if (e.key !== 'Shift') return;
+        const start = performance.now();
+        while (performance.now() - start < 20);
+      }, { capture: true });
     });
-    await report.getByTestId('report-reason').pressSequentially('这张图片是盗用的请处理', { delay: 120 });
-    await page.waitForTimeout(300);
-    const times = await page.evaluate(() => (window as unknown as { inputTimes: { handled: number; duration: number }[] }).inputTimes);
+    // Typed key by key at a person's pace: the keys are what is measured.
+    await reason.pressSequentially('这张图片是盗用的请处理', { delay: 120 });
+    // A key's entry comes after the frame that shows it: the mark's entry, after the last key's, says they are all in.
+    const marked = await page.evaluate(() => performance.now());
+    await page.keyboard.press('Shift');
+    await page.waitForFunction((from) => (window as unknown as { inputTimes: { start: number }[] }).inputTimes.some((t) => t.start >= from), marked);
+    const times = await page.evaluate((from) => (window as unknown as { inputTimes: { start: number; handled: number; duration: number }[] }).inputTimes.filter((t) => t.start < from), marked);
     await throttle(cdp, 1);
     const worstHandled = Math.max(0, ...times.map((t) => t.handled));
     const worstDuration = Math.max(0, ...times.map((t) => t.duration));
@@ -322,10 +346,12 @@ describe('the video layers at speed', () => {
     await openGalleryEntry(page, 'video-player-full-screen');
     const ready = page.locator('[data-testid="video-player-full-screen"][data-ready="true"]');
     // The player's code arrives with its first opening; the clip of the second is what is timed.
-    await page.getByTestId('open-player-wide').click();
+    await tap(page.getByTestId('open-player-wide'));
     await ready.waitFor();
     await page.goBack();
     await page.getByTestId('player-result').filter({ hasText: 'play' }).waitFor();
+    // Ready before the clock starts, and tapped raw: the figure is the clip's, not the wait's.
+    await readyToAct(page.getByTestId('open-player-10s'));
     const started = Date.now();
     await page.getByTestId('open-player-10s').click();
     await ready.waitFor();
@@ -338,6 +364,7 @@ describe('the video layers at speed', () => {
     await slowForBench(page, cdp);
     const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
     const moves = 20;
+    await readyToAct(page.getByTestId('article-video-area'));
     await page.mouse.move(40, 300);
     await page.mouse.down();
     await page.mouse.move(46, 300);
@@ -387,12 +414,12 @@ describe('the video tab: the list, a rewarded video watched to its end, the awar
     await expect.poll(() => page.getByTestId('video-grid-0').getAttribute('data-rows')).toBe('10');
     await page.getByTestId('video-grid-0').getByTestId('video-card').first().waitFor();
     await screenshot(page, 'video-list');
-    await page.getByTestId('video-tabs').getByText('有奖观赏').click();
+    await tap(page.getByTestId('video-tabs').getByText('有奖观赏'));
     const rewarded = page.getByTestId('video-grid-4').getByTestId('video-card');
     await expect.poll(() => rewarded.count()).toBe(4);
     await page.getByTestId('video-grid-4').getByTestId('video-no-more').waitFor();
     await screenshot(page, 'video-list-rewarded-tab');
-    await rewarded.first().click();
+    await tap(rewarded.first());
     const detail = page.getByTestId('video-detail');
     await detail.getByTestId('video-column').waitFor();
     await expect.poll(() => detail.getByTestId('award-count').textContent()).toBe('已有3人领取');
@@ -406,12 +433,12 @@ describe('the video tab: the list, a rewarded video watched to its end, the awar
     const digits = (await code.textContent()) ?? '';
     expect(digits).toMatch(/^[1-9]\d{3}$/);
     await screenshot(page, 'video-award-code');
-    await detail.getByTestId('award-code').click();
+    await tap(detail.getByTestId('award-code'));
     await detail.getByTestId('award-entry').waitFor();
-    await detail.getByTestId('award-input').locator('input').fill(digits);
+    await typeInto(detail.getByTestId('award-input').locator('input'), digits);
     await expect.poll(() => detail.getByTestId('award-input').locator('.adm-passcode-input-cell').allTextContents()).toEqual(digits.split(''));
     await screenshot(page, 'video-award-entry');
-    await detail.getByTestId('award-confirm').click();
+    await tap(detail.getByTestId('award-confirm'));
     await page.getByText('领取成功').waitFor();
     await expect.poll(() => detail.getByTestId('award-count').textContent()).toBe('已有4人领取');
     expect(await detail.getByTestId('award-entry').count()).toBe(0);
@@ -421,11 +448,11 @@ describe('the video tab: the list, a rewarded video watched to its end, the awar
 
   it('the share sheet copies the link of the video with the sharer', async () => {
     const detail = page.getByTestId('video-detail');
-    await detail.getByTestId('video-share').click();
+    await tap(detail.getByTestId('video-share'));
     const sheet = page.getByTestId('video-share-sheet');
     await sheet.waitFor();
     await screenshot(page, 'video-share-sheet');
-    await sheet.getByTestId('video-share-1').click();
+    await tap(sheet.getByTestId('video-share-1'));
     await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/#\/video\?videoId=2801&userId=100$/);
     expect(errors).toEqual([]);
@@ -456,6 +483,7 @@ describe('swipes on the video list', () => {
     await expect.poll(() => page.getByTestId('video-grid-0').getAttribute('data-rows')).toBe('10');
     await page.getByTestId('video-grid-0').getByTestId('video-card').first().waitFor();
     const cdp = await page.context().newCDPSession(page);
+    await readyToAct(page.getByTestId('video-grid-0'));
     // Over the grid's list, whose scrolling box would hand a sideways drag to the browser.
     await touchDrag(cdp, { x: 320, y: 450 }, { x: 55, y: 450 }, { steps: 15, page });
     expect(await restingTab(page)).toBe(1);

@@ -5,6 +5,7 @@ import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedBuyer } from './support/storedState';
 import { routeAtRest } from './support/motion';
 import { namedRoute, topRoute } from './support/routes';
+import { tap, typeInto } from './support/act';
 
 /*
  * A newcomer's path over the stand-in server as one world: each card opens the post, station,
@@ -29,26 +30,26 @@ async function backTo(page: Page, name: string): Promise<void> {
 }
 
 async function homeTab(page: Page, title: string): Promise<void> {
-  await page.locator('.lumo-home-title-tab', { hasText: title }).click();
+  await tap(page.locator('.lumo-home-title-tab', { hasText: title }));
   await expect.poll(() => page.locator('.lumo-home-title-tab[aria-selected="true"]').innerText()).toBe(title);
 }
 
 /** The order list from the mine tab: its goods orders under `chip`, or the orders of the tab `kind`. */
 async function orderList(page: Page, kind: '热门商品' | '生活服务', chip?: string): Promise<Locator> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.locator('[data-main-page="4"]').getByText('订单', { exact: true }).click();
+  await tap(page.getByRole('tab', { name: '我的' }));
+  await tap(page.locator('[data-main-page="4"]').getByText('订单', { exact: true }));
   const list = await opened(page, 'OrderListMain', kind);
-  await list.getByText(kind, { exact: true }).first().click();
-  if (chip) await list.getByText(chip, { exact: true }).first().click();
+  await tap(list.getByText(kind, { exact: true }).first());
+  if (chip) await tap(list.getByText(chip, { exact: true }).first());
   return list;
 }
 
 /** Pays on the checkout counter with the stand-in's pay sheet, then opens the order list. */
 async function payAndSeeOrders(page: Page): Promise<void> {
-  await page.getByTestId('pay-button').click();
-  await page.locator('[data-standin-pay]').getByText('支付', { exact: true }).click();
+  await tap(page.getByTestId('pay-button'));
+  await tap(page.locator('[data-standin-pay]').getByText('支付', { exact: true }));
   await opened(page, 'PaymentResultPage', '支付成功');
-  await route(page).getByText('查看订单').click();
+  await tap(route(page).getByText('查看订单'));
   await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('OrderListMain');
 }
 
@@ -69,7 +70,7 @@ describe('the stand-in as one world', () => {
   it('a card opens the post, pinned notice, station, goods and order it shows', async () => {
     const { page } = session;
     await homeTab(page, '发现');
-    await pager(page).getByText('置顶公告 1').first().click();
+    await tap(pager(page).getByText('置顶公告 1').first());
     await opened(page, 'UserShareArticleDetailPage', '置顶公告 1：欢迎来到社区。');
     await backTo(page, '/');
 
@@ -78,7 +79,7 @@ describe('the stand-in as one world', () => {
     const author = /作者\d/.exec(await card.innerText())?.[0];
     const opening = (await card.getByTestId('expandable-text').first().innerText()).trim().slice(0, 12);
     expect(author).toBeDefined();
-    await card.getByTestId('expandable-text').first().click();
+    await tap(card.getByTestId('expandable-text').first());
     const detail = await opened(page, 'UserShareArticleDetailPage', opening);
     expect(await detail.getByTestId('post-author').locator('..').innerText()).toContain(author);
     await backTo(page, '/');
@@ -89,16 +90,16 @@ describe('the stand-in as one world', () => {
     const stationText = await station.innerText();
     const name = /西湖文创体验购|滨江加盟体验购/.exec(stationText)?.[0];
     expect(name, stationText).toBeDefined();
-    await station.click();
+    await tap(station);
     await opened(page, 'ExperienceStation', name!);
     await backTo(page, '/');
 
-    await page.getByRole('tab', { name: '商城' }).click();
+    await tap(page.getByRole('tab', { name: '商城' }));
     const goods = page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first();
     const goodsText = await goods.innerText();
     const price = /\d+\.\d\d/.exec(goodsText)?.[0];
     expect(price, goodsText).toBeDefined();
-    await goods.click();
+    await tap(goods);
     const goodsPage = await opened(page, 'GoodsDetail', '商品详情');
     await goodsPage.getByTestId('goods-price').waitFor();
     expect(goodsText).toContain((await goodsPage.getByTestId('goods-name').innerText()).trim());
@@ -106,11 +107,11 @@ describe('the stand-in as one world', () => {
     await backTo(page, '/');
 
     const orders = await orderList(page, '热门商品', '全部');
-    await orders.getByRole('article').filter({ hasText: '手工香薰蜡烛' }).first().click();
+    await tap(orders.getByRole('article').filter({ hasText: '手工香薰蜡烛' }).first());
     await opened(page, 'GoodsOrderDetail', '手工香薰蜡烛');
     await backTo(page, 'OrderListMain');
-    await orders.getByText('生活服务', { exact: true }).first().click();
-    await orders.getByText('精致洗车（五座轿车）', { exact: true }).first().click();
+    await tap(orders.getByText('生活服务', { exact: true }).first());
+    await tap(orders.getByText('精致洗车（五座轿车）', { exact: true }).first());
     const life = await opened(page, 'LifeOrderDetail', '精致洗车（五座轿车）');
     // Two of them, as the card said, not the one wash of another order.
     expect(await life.innerText()).toContain('x2');
@@ -123,17 +124,17 @@ describe('the stand-in as one world', () => {
   it('a published post is in 我的帖子, and a follow holds in the list and the count after a reload', async () => {
     const { page } = session;
     const text = '周末去湖边走了走，记录一下。';
-    await page.getByRole('button', { name: '发布', exact: true }).last().click();
+    await tap(page.getByRole('button', { name: '发布', exact: true }).last());
     await page.getByText('创建体验购', { exact: true }).waitFor();
     await routeAtRest(page, 'MainPagePostBottomDialog');
-    await page.locator('.lumo-dlg__sheet').getByText('分享', { exact: true }).click();
+    await tap(page.locator('.lumo-dlg__sheet').getByText('分享', { exact: true }));
     await page.getByTestId('push-share-edit').waitFor();
-    await page.getByRole('textbox', { name: '说点什么～' }).fill(text);
-    await page.getByTestId('composer-category').click();
+    await typeInto(page.getByRole('textbox', { name: '说点什么～' }), text);
+    await tap(page.getByTestId('composer-category'));
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PushArticleCategorySelectPage');
-    await page.getByTestId('composer-category-9').click();
+    await tap(page.getByTestId('composer-category-9'));
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PushShareEdit');
-    await page.getByTestId('composer-post').click();
+    await tap(page.getByTestId('composer-post'));
     await page.getByText('发布成功').waitFor();
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/');
 
@@ -142,16 +143,16 @@ describe('the stand-in as one world', () => {
     const card = pager(page).locator('[data-testid="article-card"]:visible').first();
     const author = /作者\d/.exec(await card.innerText())?.[0];
     expect(author).toBeDefined();
-    await card.getByTestId('expandable-text').first().click();
+    await tap(card.getByTestId('expandable-text').first());
     const detail = await opened(page, 'UserShareArticleDetailPage', author!);
-    await detail.getByTestId('post-follow').click();
+    await tap(detail.getByTestId('post-follow'));
     await expect.poll(() => detail.getByTestId('post-follow').innerText()).toBe('已关注');
     await backTo(page, '/');
 
     await page.goto(appUrl());
     await page.locator('.lumo-home-title-bar').waitFor();
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page.locator('[data-main-page="4"]').getByText('我的帖子', { exact: true }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(page.locator('[data-main-page="4"]').getByText('我的帖子', { exact: true }));
     const mine = await opened(page, 'MyPage', text);
     // Every post of the list is the user's own (a forward names its source's author below).
     const cards = mine.getByTestId('article-card');
@@ -159,7 +160,7 @@ describe('the stand-in as one world', () => {
     expect(new Set((await cards.allInnerTexts()).map((t) => t.split('\n')[0]))).toEqual(new Set([loggedIn.profile.nickname]));
     await expect.poll(() => mine.getByTestId('my-follows-value').innerText()).toBe(String(loggedIn.profile.followNum + 1));
     await screenshot(page, 'one-world-2-my-posts');
-    await mine.getByTestId('my-follows').click();
+    await tap(mine.getByTestId('my-follows'));
     await page.getByTestId('follow-list').getByText(author!, { exact: true }).waitFor({ timeout: 20_000 });
     await backTo(page, 'MyPage');
     await backTo(page, '/');
@@ -168,38 +169,38 @@ describe('the stand-in as one world', () => {
 
   it('a buy-now order is in the order list, and a coupon order is listed and charged at what was paid', async () => {
     const { page } = session;
-    await page.getByRole('tab', { name: '商城' }).click();
-    await page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first().click();
+    await tap(page.getByRole('tab', { name: '商城' }));
+    await tap(page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first());
     const goods = await opened(page, 'GoodsDetail', '商品详情');
     await goods.getByTestId('goods-price').waitFor();
     const name = (await goods.getByTestId('goods-name').innerText()).trim();
-    await goods.getByTestId('goods-buy').click();
+    await tap(goods.getByTestId('goods-buy'));
     const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
     await sheet.waitFor();
-    await sheet.getByTestId('sku-buy-now').click();
+    await tap(sheet.getByTestId('sku-buy-now'));
     const place = await opened(page, 'PlaceOrder', name);
-    await place.getByTestId('place-submit').click();
+    await tap(place.getByTestId('place-submit'));
     await opened(page, 'CheckoutCounter', '实付金额');
     await payAndSeeOrders(page);
     await route(page).getByRole('article').filter({ hasText: name }).first().waitFor({ timeout: 20_000 });
     await backTo(page, '/');
 
     // The cart's face cream carries an 8.5折 coupon: 2 × 12.50 + 6.00 freight − 3.75.
-    await page.getByRole('tab', { name: '商城' }).click();
-    await page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first().click();
+    await tap(page.getByRole('tab', { name: '商城' }));
+    await tap(page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first());
     await opened(page, 'GoodsDetail', '商品详情');
-    await route(page).getByTestId('goods-detail-cart').click();
+    await tap(route(page).getByTestId('goods-detail-cart'));
     const cart = await opened(page, 'ShoppingCartPage', '保湿面霜 50g 温和不刺激');
-    await cart.getByTestId('cart-line').filter({ hasText: '保湿面霜 50g 温和不刺激' }).getByTestId('cart-line-box').click();
-    await cart.getByTestId('cart-settle').click();
+    await tap(cart.getByTestId('cart-line').filter({ hasText: '保湿面霜 50g 温和不刺激' }).getByTestId('cart-line-box'));
+    await tap(cart.getByTestId('cart-settle'));
     const confirm = await opened(page, 'OrderConfirmPage', '文三路 90 号');
     await expect.poll(() => confirm.getByTestId('confirm-total').innerText()).toBe('¥27.25');
-    await confirm.getByTestId('confirm-submit').click();
+    await tap(confirm.getByTestId('confirm-submit'));
     const counter = await opened(page, 'CheckoutCounter', '实付金额');
     expect(await counter.innerText()).toContain('27.25');
     await payAndSeeOrders(page);
     const list = route(page);
-    await list.getByText('全部', { exact: true }).first().click();
+    await tap(list.getByText('全部', { exact: true }).first());
     const coupon = list.getByRole('article').filter({ hasText: '保湿面霜 50g 温和不刺激' }).first();
     await coupon.waitFor({ timeout: 20_000 });
     expect(await coupon.innerText()).toContain('27.25');
@@ -214,13 +215,13 @@ describe('the stand-in as one world', () => {
     const list = await orderList(page, '热门商品', '待发货');
     const order = list.getByRole('article').filter({ hasText: '原创帆布包' }).filter({ hasText: '待发货' }).first();
     await order.waitFor({ timeout: 20_000 });
-    await order.getByRole('button', { name: '退款' }).click();
+    await tap(order.getByRole('button', { name: '退款' }));
     await page.getByText('请选择退款原因').waitFor();
-    await page.getByText('拍错了', { exact: true }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByText('拍错了', { exact: true }));
+    await tap(page.getByRole('button', { name: '确定' }));
     await page.getByText('请选择退款原因').waitFor({ state: 'detached' });
     await expect.poll(() => order.count(), { timeout: 20_000 }).toBe(0);
-    await list.getByText('全部', { exact: true }).first().click();
+    await tap(list.getByText('全部', { exact: true }).first());
     const applied = list.getByRole('article').filter({ hasText: '原创帆布包' }).filter({ hasText: '查看退款' }).first();
     await applied.waitFor({ timeout: 20_000 });
     await screenshot(page, 'one-world-4-after-sales');

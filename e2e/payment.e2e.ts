@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
-import puzzles from '../standin/fixtures/login/puzzles.json';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
@@ -9,34 +8,14 @@ import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 import { typeOnKeypad } from './support/keypad';
+import { readyToAct, tap, typeInto } from './support/act';
+import { newestCode, solveCaptcha as solveSliderCaptcha } from './support/captcha';
 
-/** A finger drag through the browser's touch input. */
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 14) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y }] });
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
+/** The captcha, solved once its dialog has come in: a knob measured during the dialog's entrance is not where the finger then lands. */
 async function solveCaptcha(page: Page, cdp: CDPSession, nth: number) {
-  const dialog = page.getByRole('dialog', { name: '安全验证' });
-  await dialog.waitFor();
-  const knob = page.getByTestId('captcha-knob');
-  await knob.waitFor();
-  await page.waitForFunction(() => document.querySelector<HTMLImageElement>('.lumo-captcha__bg')?.complete);
-  const bg = (await page.locator('.lumo-captcha__bg').boundingBox())!;
-  const box = (await knob.boundingBox())!;
-  const offset = (puzzles.puzzles[nth % puzzles.puzzles.length].gapX * bg.width) / puzzles.width;
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await touchDrag(cdp, start, { x: start.x + offset, y: start.y });
-  await dialog.waitFor({ state: 'detached' });
+  await readyToAct(page.getByTestId('captcha-knob'));
+  await solveSliderCaptcha(page, cdp, nth);
 }
-
-/** The newest one-time code the stand-in sent, as the gallery lists it. */
-const newestCode = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('lumo.dev.sentCodes') ?? '[]') as { code: string }[])[0]?.code ?? '');
-
 
 describe('payment at the counter', () => {
   let browser: Browser;
@@ -73,16 +52,16 @@ describe('payment at the counter', () => {
     await payButton().waitFor();
     expect(await payButton().textContent()).toBe('微信支付  ¥ 12.00');
     await screenshot(page, 'payment-counter');
-    await payButton().click();
+    await tap(payButton());
     const sheet = page.locator('[data-standin-pay]');
     await sheet.waitFor();
     await screenshot(page, 'payment-wechat-sheet');
-    await sheet.getByText('取消').click();
+    await tap(sheet.getByText('取消'));
     await page.getByText('支付失败').first().waitFor();
     await screenshot(page, 'payment-wechat-cancelled');
     await page.goto(appUrl('', { gallery: 'pay-counter-goods' }));
-    await payButton().click();
-    await page.locator('[data-standin-pay]').getByText('支付', { exact: true }).click();
+    await tap(payButton());
+    await tap(page.locator('[data-standin-pay]').getByText('支付', { exact: true }));
     await page.getByText('支付成功').waitFor();
     await screenshot(page, 'payment-wechat-paid');
     expect(errors).toEqual([]);
@@ -91,9 +70,9 @@ describe('payment at the counter', () => {
   it('a balance payment asks for the password on the keypad and ends paid', async () => {
     await page.goto(appUrl('', { gallery: 'pay-counter-goods' }));
     await payButton().waitFor();
-    await page.getByRole('radio', { name: '余额支付' }).click();
-    await payButton().click();
-    await page.getByTestId('password-row').click();
+    await tap(page.getByRole('radio', { name: '余额支付' }));
+    await tap(payButton());
+    await tap(page.getByTestId('password-row'));
     await typeOnKeypad(page, '123456');
     await page.getByText('支付成功').waitFor();
     await screenshot(page, 'payment-balance-paid');
@@ -110,29 +89,29 @@ describe('payment at the counter', () => {
     await page.goto(appUrl('', { gallery: '' }));
     // The start's reload of the stored user must have landed, or it replaces the flags set next.
     await settle(page, null);
-    await page.locator('[data-gallery-entry-id="pay-session-no-password"]').click();
-    await page.locator('[data-gallery-entry-id="pay-counter-goods"]').click();
+    await tap(page.locator('[data-gallery-entry-id="pay-session-no-password"]'));
+    await tap(page.locator('[data-gallery-entry-id="pay-counter-goods"]'));
     await payButton().waitFor();
-    await page.getByRole('radio', { name: '余额支付' }).click();
-    await payButton().click();
+    await tap(page.getByRole('radio', { name: '余额支付' }));
+    await tap(payButton());
     await page.locator('[data-card="password"]').waitFor();
     await screenshot(page, 'payment-gate-password-card');
-    await page.getByText('立即设置').click();
-    await page.getByTestId('send-code').click();
+    await tap(page.getByText('立即设置'));
+    await tap(page.getByTestId('send-code'));
     const cdp = await context.newCDPSession(page);
     await solveCaptcha(page, cdp, 0);
     await page.getByText('59s').waitFor();
-    await page.getByLabel('验证码').fill(await newestCode(page));
+    await typeInto(page.getByLabel('验证码'), await newestCode(page));
     await screenshot(page, 'payment-password-sms');
-    await page.getByTestId('confirm-code').click();
-    await page.getByTestId('password-row').click();
+    await tap(page.getByTestId('confirm-code'));
+    await tap(page.getByTestId('password-row'));
     await typeOnKeypad(page, '123456');
     await page.getByText('请再次输入密码').waitFor();
     await typeOnKeypad(page, '123456');
     await page.getByText('密码设置成功').waitFor();
     await screenshot(page, 'payment-password-set');
-    await page.getByText('返回').click();
-    await page.getByTestId('password-row').click();
+    await tap(page.getByText('返回'));
+    await tap(page.getByTestId('password-row'));
     await typeOnKeypad(page, '123456');
     await page.getByText('支付成功').waitFor();
     await screenshot(page, 'payment-new-user-paid');
@@ -148,56 +127,60 @@ describe('payment at the counter', () => {
     // The order list it ends on answers orders the list reads.
     await page.goto(appUrl('', { gallery: '', standin: 'goodsOrders' }));
     await settle(page, null);
-    await page.locator('[data-gallery-entry-id="pay-session-new"]').click();
-    await page.locator('[data-gallery-entry-id="pay-counter-goods"]').click();
+    await tap(page.locator('[data-gallery-entry-id="pay-session-new"]'));
+    await tap(page.locator('[data-gallery-entry-id="pay-counter-goods"]'));
     await payButton().waitFor();
-    await page.getByRole('radio', { name: '余额支付' }).click();
-    await payButton().click();
-    await page.getByText('立即设置').click();
-    await page.getByTestId('send-code').click();
+    await tap(page.getByRole('radio', { name: '余额支付' }));
+    await tap(payButton());
+    await tap(page.getByText('立即设置'));
+    await tap(page.getByTestId('send-code'));
     const cdp = await context.newCDPSession(page);
     await solveCaptcha(page, cdp, 0);
     await page.getByText('59s').waitFor();
-    await page.getByLabel('验证码').fill(await newestCode(page));
-    await page.getByTestId('confirm-code').click();
-    await page.getByTestId('password-row').click();
+    await typeInto(page.getByLabel('验证码'), await newestCode(page));
+    await tap(page.getByTestId('confirm-code'));
+    await tap(page.getByTestId('password-row'));
     await typeOnKeypad(page, '123456');
     await page.getByText('请再次输入密码').waitFor();
     await typeOnKeypad(page, '123456');
-    await page.getByText('返回').click();
+    await tap(page.getByText('返回'));
     // The password card closed by itself; the real-name card follows.
     await page.locator('[data-card="verified"]').waitFor();
     await screenshot(page, 'realname-gate-card');
-    await page.locator('[data-card="verified"]').getByRole('button', { name: '实名认证' }).click();
+    await tap(page.locator('[data-card="verified"]').getByRole('button', { name: '实名认证' }));
     await page.getByText('输入本人信息').waitFor();
-    await page.getByLabel('姓名').fill('周a小墨');
-    await page.getByLabel('身份证号').fill('33010619900101002');
+    await typeInto(page.getByLabel('姓名'), '周a小墨');
+    await typeInto(page.getByLabel('身份证号'), '33010619900101002');
     await screenshot(page, 'realname-step1-incomplete');
-    await page.getByLabel('身份证号').fill('330106199001010021');
+    await typeInto(page.getByLabel('身份证号'), '330106199001010021');
     expect(await page.getByLabel('姓名').inputValue()).toBe('周小墨');
     await screenshot(page, 'realname-step1');
-    await page.getByText('下一步').click();
+    await tap(page.getByText('下一步'));
     await page.getByText('上传身份证照片', { exact: true }).waitFor();
     const big = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(pngBytes(4000, 3000)) });
     for (const [slot, file] of [['身份证正面', 'front.png'], ['身份证反面', 'back.png']] as const) {
-      await page.getByRole('button', { name: slot }).click();
+      await tap(page.getByRole('button', { name: slot }));
       const chooser = nextFileChooser(page);
-      await page.getByRole('button', { name: '从相册选取' }).click();
+      await tap(page.getByRole('button', { name: '从相册选取' }));
+      const tapped = await page.evaluate(() => performance.now());
       await (await chooser).setFiles(big(file));
       await page.locator(`[aria-label="${slot}"][data-picked="yes"]`).waitFor();
-      // The album row takes one tap a second.
-      await page.waitForTimeout(1100);
+      // The album row takes one tap a second: the next waits until a second has passed since this one.
+      await page.waitForFunction((at) => performance.now() - at > 1000, tapped, { polling: 'raf' });
     }
     await screenshot(page, 'realname-step2-photos');
     // Compressing and uploading two 4000 × 3000 photos: the time to step 3, and the longest task meanwhile.
     await slowForBench(page, cdp);
+    // Ready before the clock starts, and tapped raw: the figure is the upload, not the wait.
+    const next = page.getByText('下一步');
+    await readyToAct(next);
     await page.evaluate(() => {
       const w = window as unknown as { longest: number };
       w.longest = 0;
       new PerformanceObserver((list) => list.getEntries().forEach((e) => (w.longest = Math.max(w.longest, e.duration)))).observe({ type: 'longtask' });
     });
     const started = Date.now();
-    await page.getByText('下一步').click();
+    await next.click();
     await page.getByTestId('step-show').getByText('3/3').waitFor();
     const elapsed = Date.now() - started;
     const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
@@ -205,22 +188,22 @@ describe('payment at the counter', () => {
     console.log(`id photos: step 2 to step 3 in ${elapsed} ms, longest task ${Math.round(longest)} ms`);
     figure('real-name check, two camera photos: step 2 to step 3', elapsed);
     figure('real-name check, two camera photos: longest task', longest);
-    await page.getByTestId('send-code').click();
+    await tap(page.getByTestId('send-code'));
     await solveCaptcha(page, cdp, 1);
     await page.getByText('59s').waitFor();
-    await page.getByLabel('验证码').fill(await newestCode(page));
+    await typeInto(page.getByLabel('验证码'), await newestCode(page));
     await screenshot(page, 'realname-step3');
-    await page.getByText('验证信息').click();
+    await tap(page.getByText('验证信息'));
     await page.getByText('证件信息').waitFor();
     await screenshot(page, 'realname-verified');
-    await page.getByRole('button', { name: '返回', exact: true }).last().click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }).last());
     await payButton().waitFor();
-    await payButton().click();
-    await page.getByTestId('password-row').click();
+    await tap(payButton());
+    await tap(page.getByTestId('password-row'));
     await typeOnKeypad(page, '123456');
     await page.getByText('支付成功').waitFor();
     await screenshot(page, 'realname-then-paid');
-    await page.getByText('查看订单').click();
+    await tap(page.getByText('查看订单'));
     await page.getByText('我的订单').waitFor();
     // The order list's answer read and drawn: what it does counts too.
     await page.getByText('手工香薰蜡烛 雪松味').first().waitFor();
@@ -229,16 +212,16 @@ describe('payment at the counter', () => {
 
   it('the moxiang money shows its fee and pays by WeChat; the page closes with a toast', async () => {
     await page.goto(appUrl('', { gallery: '', 'dev.wechatPayAnswer': 'paid' }));
-    await page.locator('[data-gallery-entry-id="pay-linkserver-moxiang"]').click();
+    await tap(page.locator('[data-gallery-entry-id="pay-linkserver-moxiang"]'));
     await page.getByTestId('payable').waitFor();
     expect([await page.getByTestId('payable').textContent(), await page.getByTestId('origin').textContent(), await page.getByTestId('fee').textContent()]).toEqual([
       '￥ 120.00',
       '应付墨享金：￥ 100.00',
       '服务费（20%）：￥ 20.00',
     ]);
-    await page.getByRole('radio', { name: '微信支付' }).click();
+    await tap(page.getByRole('radio', { name: '微信支付' }));
     await screenshot(page, 'payment-linkserver-moxiang');
-    await page.getByTestId('pay-button').click();
+    await tap(page.getByTestId('pay-button'));
     await page.getByText('微信支付支付成功').waitFor();
     await page.getByTestId('payable').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
@@ -247,8 +230,8 @@ describe('payment at the counter', () => {
   it('Alipay not installed says so and sends nothing', async () => {
     await page.goto(appUrl('', { gallery: 'pay-counter-goods', 'dev.alipayInstalled': 'no' }));
     await payButton().waitFor();
-    await page.getByRole('radio', { name: '支付宝支付' }).click();
-    await payButton().click();
+    await tap(page.getByRole('radio', { name: '支付宝支付' }));
+    await tap(payButton());
     await page.getByText('请先下载安装支付宝').waitFor();
     expect(errors).toEqual([]);
   });
@@ -258,25 +241,25 @@ describe('payment at the counter', () => {
     expect(await page.getByTestId('bonus-total').textContent()).toBe('¥ 21200.00');
     expect(await page.getByTestId('fee-line').textContent()).toBe('服务费(6%)：¥ 1200.00');
     await screenshot(page, 'want-promise-letter');
-    await page.getByTestId('promise-upload-row').click();
+    await tap(page.getByTestId('promise-upload-row'));
     await page.getByTestId('promise-person-form').waitFor();
-    for (const [label, value] of [['请填写您的姓名', '周小墨'], ['请填写您的身份证号', '330106199001010021'], ['请填写您的电话号码', '13800138000'], ['请填写您的联系地址', '杭州市西湖区文三路 90 号']]) await page.getByLabel(label).fill(value);
+    for (const [label, value] of [['请填写您的姓名', '周小墨'], ['请填写您的身份证号', '330106199001010021'], ['请填写您的电话号码', '13800138000'], ['请填写您的联系地址', '杭州市西湖区文三路 90 号']]) await typeInto(page.getByLabel(label), value);
     for (const [tile, file] of [['promise-photo-1', 'front.png'], ['promise-photo-2', 'back.png']] as const) {
       const chooser = nextFileChooser(page);
-      await page.getByTestId(tile).click();
+      await tap(page.getByTestId(tile));
       await (await chooser).setFiles({ name: file, mimeType: 'image/png', buffer: Buffer.from(pngBytes(600, 400)) });
       await page.locator(`[data-testid="${tile}"][data-picked="yes"]`).waitFor();
     }
     await settle(page, null);
     await screenshot(page, 'want-promise-upload-person');
-    await page.getByTestId('promise-confirm').click();
+    await tap(page.getByTestId('promise-confirm'));
     await page.getByText('承诺函签署成功').waitFor();
     await page.getByTestId('promise-person-form').waitFor({ state: 'detached' });
     await page.getByTestId('promise-upload-row').getByText('已填写').waitFor();
-    await page.getByTestId('promise-agree').click();
+    await tap(page.getByTestId('promise-agree'));
     await settle(page, null);
     await screenshot(page, 'want-promise-signed');
-    await page.getByTestId('promise-post-button').click();
+    await tap(page.getByTestId('promise-post-button'));
     await page.getByText('发布成功').waitFor();
     await page.getByTestId('promise-letter').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
@@ -288,8 +271,8 @@ describe('payment at the counter', () => {
     expect([await page.getByTestId('bonus-total').textContent(), await page.getByTestId('fee-line').textContent()]).toEqual(['¥ 106.00', '服务费(6.00%)：¥ 6.00']);
     await settle(page, null);
     await screenshot(page, 'want-pay-page');
-    await page.getByTestId('want-pay-button').click();
-    await page.getByTestId('password-row').click();
+    await tap(page.getByTestId('want-pay-button'));
+    await tap(page.getByTestId('password-row'));
     await typeOnKeypad(page, '123456');
     await page.getByText('发布成功').waitFor();
     await page.getByTestId('want-pay-button').waitFor({ state: 'detached' });
@@ -300,16 +283,16 @@ describe('payment at the counter', () => {
     await page.goto(appUrl('', { gallery: 'want-bonus-pay-later' }));
     const button = page.getByTestId('want-share-button');
     await button.getByText('支付墨享金').waitFor();
-    await button.click();
+    await tap(button);
     await page.getByTestId('pay-form-button').waitFor();
     expect(await page.getByTestId('bonus-total').textContent()).toBe('¥ 53.00');
-    await page.getByRole('radio', { name: '微信支付' }).click();
+    await tap(page.getByRole('radio', { name: '微信支付' }));
     await settle(page, null);
     await screenshot(page, 'want-pay-later');
-    await page.getByTestId('pay-form-button').click();
+    await tap(page.getByTestId('pay-form-button'));
     const sheet = page.locator('[data-standin-pay]');
     await sheet.waitFor();
-    await sheet.getByRole('button', { name: '支付', exact: true }).click();
+    await tap(sheet.getByRole('button', { name: '支付', exact: true }));
     await page.getByTestId('pay-form-button').waitFor({ state: 'detached' });
     await button.getByText('查看详情').waitFor();
     await settle(page, null);

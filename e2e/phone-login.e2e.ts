@@ -10,19 +10,10 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { pngBytes } from '@/test/pictures';
 import { nextFileChooser } from './support/files';
 import { topRoute } from './support/routes';
+import { readyToAct, tap, typeInto } from './support/act';
+import { touchDrag } from './support/touch';
 
 const selectedTab = async (page: Page) => (await page.locator('[role="tab"][aria-selected="true"] > span:not(.lumo-inline-picture)').first().innerText()).trim();
-
-/** A finger drag through the browser's touch input. */
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 14) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** Drags the captcha's knob so the block's left edge meets the gap of the `nth` puzzle the stand-in serves. */
 async function solveCaptcha(page: Page, cdp: CDPSession, nth: number) {
@@ -31,12 +22,14 @@ async function solveCaptcha(page: Page, cdp: CDPSession, nth: number) {
   const knob = page.getByTestId('captcha-knob');
   await knob.waitFor();
   await page.waitForFunction(() => document.querySelector<HTMLImageElement>('.lumo-captcha__bg')?.complete);
+  // Measured once the dialog has come in: a knob measured during its entrance is not where the finger then lands.
+  await readyToAct(knob);
   const bg = (await page.locator('.lumo-captcha__bg').boundingBox())!;
   const box = (await knob.boundingBox())!;
   const gap = puzzles.puzzles[nth % puzzles.puzzles.length].gapX;
   const offset = (gap * bg.width) / puzzles.width;
   const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await touchDrag(cdp, start, { x: start.x + offset, y: start.y });
+  await touchDrag(cdp, start, { x: start.x + offset, y: start.y }, { steps: 14, pauseMs: 20 });
   await page.locator('[data-verdict="passed"]').waitFor();
   await screenshot(page, `phone-login-captcha-passed-${nth}`);
   await dialog.waitFor({ state: 'detached' });
@@ -68,7 +61,7 @@ function barLetter(page: Page, letter: string) {
 async function agree(page: Page) {
   const button = page.getByText('同意并继续');
   await button.waitFor();
-  await button.click();
+  await tap(button);
   await button.waitFor({ state: 'detached' });
 }
 
@@ -87,25 +80,25 @@ describe('phone login', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl());
-    await page.getByRole('tab', { name: '我的' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
     await page.getByTestId('login-page').waitFor();
     await screenshot(page, 'phone-login-1-login-page');
 
-    await page.getByRole('button', { name: '手机号登录' }).click();
+    await tap(page.getByRole('button', { name: '手机号登录' }));
     await agree(page);
     await page.getByTestId('phone-login-sheet').waitFor();
     await screenshot(page, 'phone-login-2-sheet');
 
-    await page.getByTestId('area-code').click();
+    await tap(page.getByTestId('area-code'));
     await page.getByText('选择国家或地区').waitFor();
     await screenshot(page, 'phone-login-3-area-list');
-    await barLetter(page, 'X').click();
-    await page.getByRole('listitem').filter({ hasText: '中国香港' }).last().click();
+    await tap(barLetter(page, 'X'));
+    await tap(page.getByRole('listitem').filter({ hasText: '中国香港' }).last());
     await page.getByText('选择国家或地区').waitFor({ state: 'detached' });
     expect(await page.getByTestId('area-code').innerText()).toContain('+852');
 
-    await page.getByPlaceholder('输入手机号').fill('61234567');
-    await page.getByRole('button', { name: '发送验证码' }).click();
+    await typeInto(page.getByPlaceholder('输入手机号'), '61234567');
+    await tap(page.getByRole('button', { name: '发送验证码' }));
     const cdp = await context.newCDPSession(page);
     await solveCaptcha(page, cdp, 0);
     await page.getByText('发送成功').waitFor();
@@ -114,13 +107,13 @@ describe('phone login', () => {
 
     const code = await codeFromGallery(context, '+852 61234567');
     expect(code).toMatch(/^\d{6}$/);
-    await page.getByPlaceholder('输入验证码').fill(code);
-    await page.getByRole('checkbox').click();
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await typeInto(page.getByPlaceholder('输入验证码'), code);
+    await tap(page.getByRole('checkbox'));
+    await tap(page.getByRole('button', { name: '登录', exact: true }));
     await page.getByTestId('login-page').waitFor({ state: 'detached' });
     expect(await topRoute(page)).toBe('/');
     // Logged in: the mine tab now opens without the login page.
-    await page.getByRole('tab', { name: '我的' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
     expect(await selectedTab(page)).toBe('我的');
     expect(await topRoute(page)).toBe('/');
     await screenshot(page, 'phone-login-5-logged-in');
@@ -129,7 +122,7 @@ describe('phone login', () => {
 
     // Logout from the gallery.
     await page.goto(appUrl('', { gallery: 'login-logout' }));
-    await page.getByRole('button', { name: 'Log out' }).click();
+    await tap(page.getByRole('button', { name: 'Log out' }));
     await page.waitForFunction(() => document.querySelector('[data-route-name="/"]'));
     await screenshot(page, 'phone-login-6-logged-out');
     // The store's writes reach the device in the background: the removal may land after the main screen.
@@ -144,22 +137,22 @@ describe('phone login', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl('', { 'dev.wechatAnswer': 'withoutPhone' }));
-    await page.getByRole('tab', { name: '消息' }).click();
+    await tap(page.getByRole('tab', { name: '消息' }));
     await page.getByTestId('login-page').waitFor();
-    await page.getByRole('button', { name: '微信登录' }).click();
+    await tap(page.getByRole('button', { name: '微信登录' }));
     await agree(page);
     await page.getByTestId('phone-bind-sheet').waitFor();
     await screenshot(page, 'phone-login-7-binding');
 
-    await page.getByPlaceholder('输入手机号').fill('13812345678');
-    await page.getByRole('button', { name: '发送验证码' }).click();
+    await typeInto(page.getByPlaceholder('输入手机号'), '13812345678');
+    await tap(page.getByRole('button', { name: '发送验证码' }));
     const cdp = await context.newCDPSession(page);
     await solveCaptcha(page, cdp, 0);
     await page.getByText('发送成功').waitFor();
     const code = await codeFromGallery(context, '+86 13812345678');
-    await page.getByPlaceholder('输入验证码').fill(code);
-    await page.getByRole('checkbox').click();
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await typeInto(page.getByPlaceholder('输入验证码'), code);
+    await tap(page.getByRole('checkbox'));
+    await tap(page.getByRole('button', { name: '登录', exact: true }));
     await page.getByText('绑定成功').waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === '/');
     await screenshot(page, 'phone-login-8-bound');
@@ -200,32 +193,34 @@ describe('the account’s phone, language and deletion', () => {
   it('changes the bound phone: the current number through the captcha and the gallery’s code, then the new number', async () => {
     const { page, context, errors } = await loggedInPhone();
     await openGalleryEntry(page, 'account-bound-phone');
-    await page.getByTestId('bound-phone-open').click();
-    await page.getByPlaceholder('输入手机号').fill(loggedIn.userDetail.phoneNum);
-    await page.getByRole('button', { name: '获取验证码' }).click();
+    await tap(page.getByTestId('bound-phone-open'));
+    await typeInto(page.getByPlaceholder('输入手机号'), loggedIn.userDetail.phoneNum);
+    await tap(page.getByRole('button', { name: '获取验证码' }));
     await page.locator('.lumo-captcha__bg').waitFor();
     await page.waitForFunction(() => document.querySelector<HTMLImageElement>('.lumo-captcha__bg')?.complete);
     await screenshot(page, 'account-phone-captcha');
+    // Dragged once the dialog has come in, as in the login's captcha.
+    await readyToAct(page.getByTestId('captcha-knob'));
     const cdp = await context.newCDPSession(page);
     await solveSliderCaptcha(page, cdp, 0);
     await page.getByText('发送成功').waitFor();
     await page.getByRole('button', { name: /^\d+S$/ }).waitFor();
     const proof = await newestCode(page);
     expect(proof).toMatch(/^\d{6}$/);
-    await page.getByPlaceholder('请输入验证码').fill(proof);
+    await typeInto(page.getByPlaceholder('请输入验证码'), proof);
     expect(await page.getByTestId('code-form-submit').getAttribute('data-ready')).toBe('true');
     await screenshot(page, 'account-phone-1-proof');
-    await page.getByTestId('code-form-submit').click();
+    await tap(page.getByTestId('code-form-submit'));
 
     await page.getByPlaceholder('请输入新手机号码').waitFor();
     expect(await topRoute(page)).toBe('ChangeBoundPhone');
-    await page.getByPlaceholder('请输入新手机号码').fill('13912345678');
-    await page.getByRole('button', { name: '获取验证码' }).last().click();
+    await typeInto(page.getByPlaceholder('请输入新手机号码'), '13912345678');
+    await tap(page.getByRole('button', { name: '获取验证码' }).last());
     await page.getByText('发送成功').waitFor();
     await page.waitForFunction(() => localStorage.getItem('lumo.dev.sentCodes')?.includes('13912345678'));
-    await page.getByPlaceholder('请输入验证码').last().fill(await newestCode(page));
+    await typeInto(page.getByPlaceholder('请输入验证码').last(), await newestCode(page));
     await screenshot(page, 'account-phone-2-new-number');
-    await page.getByTestId('code-form-submit').last().click();
+    await tap(page.getByTestId('code-form-submit').last());
     await page.getByTestId('bound-phone-result').getByText('已换绑').waitFor();
     expect(await topRoute(page)).toBe('gallery/account-bound-phone');
     await screenshot(page, 'account-phone-3-changed');
@@ -237,7 +232,7 @@ describe('the account’s phone, language and deletion', () => {
     const { page, context, errors } = await loggedInPhone();
     await openOver(page, 'account-language');
     await screenshot(page, 'account-language-zh');
-    await page.getByText('英文', { exact: true }).click();
+    await tap(page.getByText('英文', { exact: true }));
     await page.getByRole('tab', { name: 'Mine' }).waitFor();
     expect(await topRoute(page)).toBe('/');
     expect(await page.evaluate(() => document.querySelectorAll('[data-route-name]').length)).toBe(1);
@@ -249,7 +244,7 @@ describe('the account’s phone, language and deletion', () => {
     await openOver(page, 'account-language');
     await page.getByText('Chinese,Simplified', { exact: true }).waitFor();
     await screenshot(page, 'account-language-en');
-    await page.getByText('Chinese,Simplified', { exact: true }).click();
+    await tap(page.getByText('Chinese,Simplified', { exact: true }));
     await page.getByRole('tab', { name: '我的' }).waitFor();
     expect(await topRoute(page)).toBe('/');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.localType'))).toContain('"zh"');
@@ -263,22 +258,24 @@ describe('the account’s phone, language and deletion', () => {
     const { page, context, errors } = await loggedInPhone();
     await openOver(page, 'account-delete');
     await page.getByPlaceholder('请输入您的手机号码').waitFor();
-    await page.getByPlaceholder('请输入您的手机号码').fill(loggedIn.userDetail.phoneNum);
-    await page.getByRole('button', { name: '发送验证码' }).click();
+    await typeInto(page.getByPlaceholder('请输入您的手机号码'), loggedIn.userDetail.phoneNum);
+    await tap(page.getByRole('button', { name: '发送验证码' }));
+    // Dragged once the dialog has come in, as in the login's captcha.
+    await readyToAct(page.getByTestId('captcha-knob'));
     const cdp = await context.newCDPSession(page);
     await solveSliderCaptcha(page, cdp, 0);
     await page.getByText('发送成功').waitFor();
     await page.getByRole('button', { name: /^\d+s$/ }).waitFor();
-    await page.getByPlaceholder('请输入验证码').fill(await newestCode(page));
+    await typeInto(page.getByPlaceholder('请输入验证码'), await newestCode(page));
     await screenshot(page, 'account-delete-1-filled');
-    await page.getByRole('button', { name: '确认注销' }).click();
+    await tap(page.getByRole('button', { name: '确认注销' }));
     await page.getByText('注销成功').waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].map((n) => n.getAttribute('data-route-name')).join() === '/');
     expect(await page.getByRole('tab', { name: '露墨' }).first().getAttribute('aria-selected')).toBe('true');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.shareUserInfoModel'))).toBeNull();
     await screenshot(page, 'account-delete-2-logged-out');
     // Logged out: the mine tab asks for a login.
-    await page.getByRole('tab', { name: '我的' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
     await page.getByTestId('login-page').waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -314,7 +311,7 @@ describe('the user’s corner', () => {
       [`CapacitorStorage.${OWN}draftsList`, DRAFTS] as const,
     );
     await page.goto(appUrl('', query));
-    await page.getByRole('tab', { name: '我的' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
     await page.getByTestId('mine-tab').waitFor();
     await topRouteSettled(page, '/');
     return { page, context, errors };
@@ -325,12 +322,13 @@ describe('the user’s corner', () => {
     await page.getByTestId('mine-card-station').waitFor();
     await screenshot(page, 'corner-1-mine-tab');
     const id = page.getByTestId('mine-id');
+    await readyToAct(id);
     const box = (await id.boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + box.height / 2);
     await page.mouse.down();
     await page.getByText('复制成功').waitFor();
     await page.mouse.up();
-    await page.getByTestId('mine-row-3').click();
+    await tap(page.getByTestId('mine-row-3'));
     await topRouteSettled(page, 'MyPage');
     await page.getByTestId('mine-article').locator('[data-testid="mine-article-row"]').nth(19).waitFor({ state: 'attached' });
     await screenshot(page, 'corner-2-my-page');
@@ -344,7 +342,7 @@ describe('the user’s corner', () => {
       }).toBeGreaterThanOrEqual(count);
     await pageIn(page.getByTestId('mine-article').locator('[data-testid="mine-article-row"]'), 40);
     for (const [tab, body] of [['墨享赚', 'my-tab-1'], ['我有', 'my-tab-2'], ['我要', 'my-tab-3']] as const) {
-      await page.getByRole('tab', { name: tab }).click();
+      await tap(page.getByRole('tab', { name: tab }));
       await page.getByTestId(body).waitFor();
       await screenshot(page, `corner-3-tab-${tab}`);
     }
@@ -353,21 +351,17 @@ describe('the user’s corner', () => {
     await page.getByText('没有更多数据').first().waitFor({ state: 'attached' });
     await scroller.evaluate((el) => el.scrollTo(0, 0));
     // A pull from the top reloads the shown tab's lists from their first page.
+    await readyToAct(scroller);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 420 }] });
-    for (let i = 1; i <= 12; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y: 420 + i * 25 }] });
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touchDrag(cdp, { x: 180, y: 420 }, { x: 180, y: 720 }, { steps: 12, page });
     await expect.poll(() => page.getByTestId('mine-want-have-31').locator('[data-testid="mine-want-have-row"]').count()).toBe(20);
-    await page.getByTestId('my-background-chip').click();
+    await tap(page.getByTestId('my-background-chip'));
     const chooser = nextFileChooser(page);
-    await page.getByRole('button', { name: '相册' }).click();
+    await tap(page.getByRole('button', { name: '相册' }));
     await (await chooser).setFiles({ name: 'bg.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') });
     await page.getByTestId('crop-page').waitFor();
     await screenshot(page, 'corner-4-cropper');
-    await page.getByRole('button', { name: '完成' }).click();
+    await tap(page.getByRole('button', { name: '完成' }));
     await page.getByText('修改背景图片成功').waitFor();
     await topRouteSettled(page, 'MyPage');
     expect(errors).toEqual([]);
@@ -376,42 +370,42 @@ describe('the user’s corner', () => {
 
   it('drafts, favourites and block management', async () => {
     const { page, context, errors } = await cornerPhone();
-    await page.getByTestId('mine-row-0').click();
+    await tap(page.getByTestId('mine-row-0'));
     await topRouteSettled(page, 'DraftsPage');
     await page.getByTestId('draft-card').nth(3).waitFor();
     await screenshot(page, 'corner-5-drafts');
-    await page.getByTestId('draft-delete').nth(1).click();
+    await tap(page.getByTestId('draft-delete').nth(1));
     await page.getByText('是否删除草稿？').waitFor();
-    await page.getByText('确定').last().click();
+    await tap(page.getByText('确定').last());
     await expect.poll(() => page.getByTestId('draft-card').count()).toBe(3);
     // The third card now is the promotion draft: its composer takes the opening route's place.
-    await page.getByTestId('draft-card').nth(2).click();
+    await tap(page.getByTestId('draft-card').nth(2));
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].map((r) => r.getAttribute('data-route-name')).join() === '/,DraftsPage,PromotionPost');
     await page.goto(appUrl(''));
-    await page.getByRole('tab', { name: '我的' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
     await page.getByTestId('mine-tab').waitFor();
-    await page.getByTestId('mine-shortcut-collect').click();
+    await tap(page.getByTestId('mine-shortcut-collect'));
     await topRouteSettled(page, 'CollectList');
     await page.getByTestId('collect-card').first().waitFor();
     await screenshot(page, 'corner-6-favourites');
-    await page.getByRole('tab', { name: '推荐文章' }).click();
+    await tap(page.getByRole('tab', { name: '推荐文章' }));
     await page.getByTestId('collect-card').first().waitFor();
     await page.goBack();
     await topRouteSettled(page, '/');
-    await page.getByTestId('mine-settings').click();
+    await tap(page.getByTestId('mine-settings'));
     await topRouteSettled(page, 'OptionPage');
-    await page.getByText('综合设置').click();
+    await tap(page.getByText('综合设置'));
     await topRouteSettled(page, 'CompositeOptionPage');
-    await page.getByText('屏蔽管理').click();
+    await tap(page.getByText('屏蔽管理'));
     await topRouteSettled(page, 'ShieldManager');
     await page.getByTestId('shield-row').nth(9).waitFor();
     expect(await page.getByTestId('shield-count').textContent()).toBe('25位用户已屏蔽');
     await screenshot(page, 'corner-7-blocked');
     const names = () => page.getByTestId('shield-row').evaluateAll((els) => els.map((e) => e.textContent ?? ''));
     const unblocked = (await names())[0];
-    await page.getByTestId('shield-unblock').first().click();
+    await tap(page.getByTestId('shield-unblock').first());
     await page.getByText('确认取消屏蔽该用户').waitFor();
-    await page.getByText('确认', { exact: true }).last().click();
+    await tap(page.getByText('确认', { exact: true }).last());
     await expect.poll(() => page.getByTestId('shield-count').textContent()).toBe('24位用户已屏蔽');
     const left = await names();
     expect(left).not.toContain(unblocked);
@@ -443,37 +437,37 @@ describe('the user’s corner', () => {
       await put('/external/files/draftsFiles/d.png', 4096);
       db.close();
     });
-    await page.getByTestId('mine-settings').click();
+    await tap(page.getByTestId('mine-settings'));
     await topRouteSettled(page, 'OptionPage');
     await expect.poll(() => page.getByTestId('cache-size').textContent()).toBe('3.00K');
     await screenshot(page, 'corner-8-settings');
-    await page.getByText('清除缓存').click();
+    await tap(page.getByText('清除缓存'));
     await page.getByText('清除缓存成功').waitFor();
     await expect.poll(() => page.getByTestId('cache-size').textContent()).toBe('0.00B');
     await page.goBack();
     await topRouteSettled(page, '/');
 
-    await page.getByTestId('mine-row-3').click();
+    await tap(page.getByTestId('mine-row-3'));
     await topRouteSettled(page, 'MyPage');
-    await page.getByTestId('my-edit').click();
+    await tap(page.getByTestId('my-edit'));
     await topRouteSettled(page, 'EditMyInfoPage');
     await screenshot(page, 'corner-9-profile');
 
-    await page.getByTestId('profile-nickname').click();
+    await tap(page.getByTestId('profile-nickname'));
     await topRouteSettled(page, 'EditNickname');
-    await page.getByLabel('昵称').fill('周末的云');
+    await typeInto(page.getByLabel('昵称'), '周末的云');
     await screenshot(page, 'corner-10-nickname');
-    await page.getByText('保存').click();
+    await tap(page.getByText('保存'));
     await topRouteSettled(page, 'EditMyInfoPage');
     await expect.poll(() => page.getByTestId('profile-nickname').textContent()).toContain('周末的云');
 
-    await page.getByTestId('profile-sex').click();
+    await tap(page.getByTestId('profile-sex'));
     await topRouteSettled(page, 'EditSex');
-    await page.getByText('女', { exact: true }).last().click();
+    await tap(page.getByText('女', { exact: true }).last());
     await topRouteSettled(page, 'EditMyInfoPage');
     await expect.poll(() => page.getByTestId('profile-sex').textContent()).toContain('女');
 
-    await page.getByTestId('profile-region').click();
+    await tap(page.getByTestId('profile-region'));
     await topRouteSettled(page, 'SetMyAddressPage');
     await page.getByText('A 国 1', { exact: true }).waitFor();
     // The letter bar lands each letter's header at the list's top, at any column width.
@@ -482,31 +476,31 @@ describe('the user’s corner', () => {
     for (const width of [375, 320]) {
       await page.setViewportSize({ width, height: 667 });
       for (const letter of ['M', 'B', 'T']) {
-        await barLetter(page, letter).click();
+        await tap(barLetter(page, letter));
         await expect.poll(async () => Math.abs(await headerGap(letter))).toBeLessThan(1);
       }
     }
     await page.setViewportSize({ width: 375, height: 667 });
-    await barLetter(page, 'Z').click();
+    await tap(barLetter(page, 'Z'));
     await screenshot(page, 'corner-11-countries');
-    await page.getByText('中国', { exact: true }).click();
+    await tap(page.getByText('中国', { exact: true }));
     await page.getByText('浙江省').waitFor();
     await screenshot(page, 'corner-12-provinces');
-    await page.getByText('浙江省').click();
+    await tap(page.getByText('浙江省'));
     await page.getByText('杭州市').waitFor();
-    await page.getByText('杭州市').click();
+    await tap(page.getByText('杭州市'));
     await page.getByText('设置成功').waitFor();
     await topRouteSettled(page, 'EditMyInfoPage');
     await expect.poll(() => page.getByTestId('profile-region').textContent()).toContain('中国·浙江省·杭州市');
 
-    await page.getByTestId('profile-avatar').click();
+    await tap(page.getByTestId('profile-avatar'));
     await page.getByTestId('avatar-sheet').waitFor();
     await screenshot(page, 'corner-13-avatar-sheet');
     const chooser = nextFileChooser(page);
-    await page.getByText('从相册选取').click();
+    await tap(page.getByText('从相册选取'));
     await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') });
     await page.getByTestId('crop-page').waitFor();
-    await page.getByRole('button', { name: '完成' }).click();
+    await tap(page.getByRole('button', { name: '完成' }));
     await topRouteSettled(page, 'EditMyInfoPage');
     await expect.poll(() => page.getByTestId('profile-avatar').locator('img').first().getAttribute('src')).toMatch(/\/uploads\/\d+\//);
     await screenshot(page, 'corner-14-profile-after');
@@ -515,12 +509,12 @@ describe('the user’s corner', () => {
     await topRouteSettled(page, 'MyPage');
     await page.goBack();
     await topRouteSettled(page, '/');
-    await page.getByTestId('mine-settings').click();
+    await tap(page.getByTestId('mine-settings'));
     await topRouteSettled(page, 'OptionPage');
-    await page.getByText('退出登录').click();
+    await tap(page.getByText('退出登录'));
     await page.getByText('确定退出？').waitFor();
     await screenshot(page, 'corner-15-logout');
-    await page.getByText('退出', { exact: true }).click();
+    await tap(page.getByText('退出', { exact: true }));
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].map((r) => r.getAttribute('data-route-name')).join() === '/');
     expect(errors).toEqual([]);
     await context.close();
@@ -548,14 +542,16 @@ describe('the user’s corner', () => {
       };
       requestAnimationFrame(tick);
     });
-    await page.getByTestId('profile-avatar').click();
+    await tap(page.getByTestId('profile-avatar'));
     const chooser = nextFileChooser(page);
-    await page.getByText('从相册选取').click();
+    await tap(page.getByText('从相册选取'));
     const picked = Date.now();
     await (await chooser).setFiles(photo);
     await page.getByTestId('crop-page').waitFor();
     await page.getByRole('button', { name: '完成' }).waitFor();
     const cropShown = Date.now() - picked;
+    // Ready before the clock starts, and tapped raw: the figure is the crop and upload, not the wait.
+    await readyToAct(page.getByRole('button', { name: '完成' }));
     const done = Date.now();
     await page.getByRole('button', { name: '完成' }).click();
     await topRouteSettled(page, 'EditMyInfoPage');
@@ -576,7 +572,7 @@ describe('the user’s corner', () => {
 
   it('with 200 posts the own page ticks its count-downs, and a page of 20 want/have cards appends', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page, context, errors } = await cornerPhone({ standin: 'mineLong' });
-    await page.getByTestId('mine-row-3').click();
+    await tap(page.getByTestId('mine-row-3'));
     await topRouteSettled(page, 'MyPage');
     const rows = page.getByTestId('mine-article').locator('[data-testid="mine-article-row"]');
     const scroller = page.getByTestId('my-tab-body').locator('xpath=ancestor::*[contains(@style,"overflow")][1]');
@@ -597,9 +593,10 @@ describe('the user’s corner', () => {
     await slowForBench(page, cdp);
     const scripting = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value;
     const before = await scripting();
+    // The measuring span: three seconds of count-down ticks.
     await page.evaluate(() => new Promise((r) => setTimeout(r, 3000)));
     const perTick = ((await scripting()) - before) * 1000 / 3;
-    await page.getByRole('tab', { name: '我有' }).click();
+    await tap(page.getByRole('tab', { name: '我有' }));
     const wants = page.getByTestId('mine-want-have-30').locator('[data-testid="mine-want-have-row"]');
     await wants.nth(19).waitFor({ state: 'attached' });
     await page.evaluate(() => {

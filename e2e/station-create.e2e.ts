@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { pngBytes } from '@/test/pictures';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot, sentToStandin } from './support/browser';
@@ -7,13 +7,14 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import type { SweepOpen } from './support/sweepRoutes';
 import { nextFileChooser } from './support/files';
+import { readyToAct, tap, typeInto } from './support/act';
 
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(pngBytes(320, 240)) });
 const clip = { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(64 * 1024, 7) };
 
-async function pick(page: Page, tap: () => Promise<void>, files: { name: string; mimeType: string; buffer: Buffer }[]) {
+async function pick(page: Page, opener: Locator, files: { name: string; mimeType: string; buffer: Buffer }[]) {
   const chooser = nextFileChooser(page);
-  await tap();
+  await tap(opener);
   await (await chooser).setFiles(files);
 }
 
@@ -57,91 +58,92 @@ describe('creating a station', () => {
     await page.getByText('1.体验购作用').waitFor();
     await page.getByTestId('create-examples').locator('button').first().waitFor();
     await screenshot(page, 'station-create-intro');
-    await page.getByRole('button', { name: '立即创建' }).click();
+    await tap(page.getByRole('button', { name: '立即创建' }));
 
     await page.getByText('请选择体验购类型').waitFor();
-    await page.getByRole('button', { name: '下一步' }).click();
+    await tap(page.getByRole('button', { name: '下一步' }));
     await page.getByText('请勾选确认同意').waitFor();
-    await page.getByText('请确认了解说明并同意').click();
+    await tap(page.getByText('请确认了解说明并同意'));
     await screenshot(page, 'station-create-store-type');
-    await page.getByRole('button', { name: '下一步' }).click();
+    await tap(page.getByRole('button', { name: '下一步' }));
 
     await page.getByText('地址信息填写').waitFor();
-    await field(page, '体验购名称').fill('生活家居体验购');
-    await page.getByText('请选择体验购地址').click();
-    await page.getByTestId('address-region').click();
+    await typeInto(field(page, '体验购名称'), '生活家居体验购');
+    await tap(page.getByText('请选择体验购地址'));
+    await tap(page.getByTestId('address-region'));
     await page.getByTestId('city-picker').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
-    await field(page, '详细地址').fill('文三路 1 号');
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
+    await typeInto(field(page, '详细地址'), '文三路 1 号');
+    await tap(page.getByRole('button', { name: '确认', exact: true }));
     await page.getByText('文三路 1 号').waitFor();
 
-    await field(page, '展位(格口)数量').fill('2');
+    await typeInto(field(page, '展位(格口)数量'), '2');
     await page.getByText('共 2 个格口').waitFor();
-    await page.getByText('请设置各展位(格口)规格').click();
+    await tap(page.getByText('请设置各展位(格口)规格'));
     await page.getByTestId('cell-2').waitFor();
-    await page.getByRole('button', { name: '保存' }).click();
+    await tap(page.getByRole('button', { name: '保存' }));
     await page.getByText('请确保每个格口都填写了尺寸').waitFor();
-    await page.getByRole('button', { name: '全选' }).click();
-    await page.getByRole('button', { name: '批量设置' }).click();
+    await tap(page.getByRole('button', { name: '全选' }));
+    await tap(page.getByRole('button', { name: '批量设置' }));
     await page.getByText('填写展位(格口)尺寸').waitFor();
-    await field(page, '请填写长度').fill('0');
-    await page.getByRole('button', { name: '确定' }).click();
+    await typeInto(field(page, '请填写长度'), '0');
+    await tap(page.getByRole('button', { name: '确定' }));
     await page.getByText('尺寸信息不可为0').waitFor();
-    await field(page, '请填写长度').fill('40.5');
+    await typeInto(field(page, '请填写长度'), '40.5');
     await screenshot(page, 'station-create-cell-size');
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect.poll(() => page.getByRole('button', { name: '编辑信息' }).count()).toBe(2);
     await screenshot(page, 'station-create-cells');
-    await page.getByRole('button', { name: '保存' }).click();
+    await tap(page.getByRole('button', { name: '保存' }));
     await page.getByText('已设置').waitFor();
 
     const card = (title: string) => page.getByTestId(`media-picker-${title}`);
-    await pick(page, () => card('体验购首图').getByRole('button', { name: '图片' }).click(), [png('head.png')]);
+    await pick(page, card('体验购首图').getByRole('button', { name: '图片' }), [png('head.png')]);
     await idle(page);
-    await pick(page, () => card('体验购图片/展位(格口)图').getByRole('button', { name: '图片' }).click(), [png('a.png'), png('b.png')]);
+    await pick(page, card('体验购图片/展位(格口)图').getByRole('button', { name: '图片' }), [png('a.png'), png('b.png')]);
     await idle(page);
-    await pick(page, () => card('体验购视频').getByRole('button', { name: '视频' }).click(), [clip]);
+    await pick(page, card('体验购视频').getByRole('button', { name: '视频' }), [clip]);
     await idle(page);
     // The add tile shows the realistic-picture example first; its button leads on to picking.
-    await card('体验购展位(格口)实景图').getByRole('button', { name: '图片' }).click();
+    await tap(card('体验购展位(格口)实景图').getByRole('button', { name: '图片' }));
     await page.getByText('实景图示例').waitFor();
     await screenshot(page, 'station-create-realistic-example');
-    await pick(page, () => page.getByRole('button', { name: '上传实景图' }).click(), [png('real.png')]);
+    await pick(page, page.getByRole('button', { name: '上传实景图' }), [png('real.png')]);
     await idle(page);
     await expect.poll(() => page.getByTestId('media-tile').count()).toBe(5);
-    await page.locator('textarea').fill('位于顶流商圈，日均人流量500+');
+    await typeInto(page.locator('textarea'), '位于顶流商圈，日均人流量500+');
     await screenshot(page, 'station-create-step-one');
-    await page.getByRole('button', { name: '下一步' }).last().click();
+    await tap(page.getByRole('button', { name: '下一步' }).last());
 
     await page.getByText('请选择体验购收费模式(可多选)。').waitFor();
-    await page.getByTestId('mode-1').locator('button').click();
+    await tap(page.getByTestId('mode-1').locator('button'));
     await page.getByText('请确认勾选该模式后设置展位(格口)价格').waitFor();
-    await page.getByTestId('mode-1').getByText('按月付费模式', { exact: true }).click();
-    await page.getByTestId('mode-1').locator('button').click();
-    await page.getByRole('button', { name: '全选' }).click();
-    await page.getByRole('button', { name: '批量设置' }).click();
+    await tap(page.getByTestId('mode-1').getByText('按月付费模式', { exact: true }));
+    await tap(page.getByTestId('mode-1').locator('button'));
+    await tap(page.getByRole('button', { name: '全选' }));
+    await tap(page.getByRole('button', { name: '批量设置' }));
     await page.getByText('展位(格口)价格设置').waitFor();
-    await field(page, '30天活动价').click();
+    await tap(field(page, '30天活动价'));
+    // Key by key into the field the tap has just focused, as the price field takes them.
     await field(page, '30天活动价').pressSequentially('12.5');
     await screenshot(page, 'station-create-price-dialog');
-    await page.getByRole('button', { name: '确定' }).last().click();
+    await tap(page.getByRole('button', { name: '确定' }).last());
     await expect.poll(() => page.getByRole('button', { name: '编辑价格' }).count()).toBe(2);
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await page.getByTestId('mode-1').getByText('已设置').waitFor();
     await screenshot(page, 'station-create-step-two');
-    await page.getByRole('button', { name: '下一步' }).click();
+    await tap(page.getByRole('button', { name: '下一步' }));
 
     await page.getByText('联系人信息填写').waitFor();
-    await field(page, '姓名').fill('王店长');
-    await field(page, '联系电话').fill('138a0000 0000');
+    await typeInto(field(page, '姓名'), '王店长');
+    await typeInto(field(page, '联系电话'), '138a0000 0000');
     expect(await field(page, '联系电话').inputValue()).toBe('13800000000');
-    await page.getByText('请选择所在地区').click();
+    await tap(page.getByText('请选择所在地区'));
     await page.getByTestId('city-picker').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
-    await field(page, '详细地址').fill('文三路 1 号');
+    await tap(page.getByRole('button', { name: '确定' }));
+    await typeInto(field(page, '详细地址'), '文三路 1 号');
     await screenshot(page, 'station-create-step-three');
-    await page.getByRole('button', { name: '确认创建' }).click();
+    await tap(page.getByRole('button', { name: '确认创建' }));
 
     await page.getByText('信息审核中').waitFor();
     expect(await topName(page)).toBe('ExperienceStationCreateReviewStatus');
@@ -151,7 +153,7 @@ describe('creating a station', () => {
     expect(body.chargeTypeList).toEqual([1]);
     expect((body.expCellDetailPOJOList as { buyChargeDetailList: unknown[] }[])[1].buyChargeDetailList).toEqual([{ monthNum: 1, price: 12.5 }]);
     expect((body.fileUrlPOJOList as unknown[]).length).toBe(2);
-    await page.getByRole('button', { name: '返回', exact: true }).last().click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }).last());
     await expect.poll(() => topName(page)).toBe('MyExperienceStationMain');
     expect(errors).toEqual([]);
   });
@@ -159,11 +161,11 @@ describe('creating a station', () => {
   it('a draft saved on leaving, then resumed filled in', async () => {
     await open(page, { page: 'station.ExperienceStationCreateStepOne', props: { isEdit: false, businessType: 2 } });
     await page.getByText('地址信息填写').waitFor();
-    await field(page, '体验购名称').fill('草稿体验购');
-    await page.getByRole('button', { name: '返回', exact: true }).first().click();
+    await typeInto(field(page, '体验购名称'), '草稿体验购');
+    await tap(page.getByRole('button', { name: '返回', exact: true }).first());
     await page.getByText('是否保存草稿？').waitFor();
     await screenshot(page, 'station-create-draft-question');
-    await page.getByRole('button', { name: '确认' }).click();
+    await tap(page.getByRole('button', { name: '确认' }));
     await expect.poll(() => topName(page)).not.toBe('ExperienceStationCreateStepOne');
     // The page may close before its draft request reaches the server.
     await expect.poll(async () => (await sentBodies(page, 'cacheCreate')).length).toBeGreaterThan(0);
@@ -184,16 +186,16 @@ describe('creating a station', () => {
     await open(page, { page: 'station.ExperienceStationCreateReviewStatus', props: { checkStatus: 2, expCheckId: 7 } });
     await page.getByText('实景图未标注展位(格口)编号，请补充后重新提交。').waitFor();
     await screenshot(page, 'station-create-refused');
-    await page.getByRole('button', { name: '立即修改' }).click();
+    await tap(page.getByRole('button', { name: '立即修改' }));
     await field(page, '体验购名称').waitFor();
     await idle(page);
     expect(await field(page, '体验购名称').inputValue()).toBe('被拒绝的新体验购');
-    await page.getByRole('button', { name: '下一步' }).last().click();
+    await tap(page.getByRole('button', { name: '下一步' }).last());
     await page.getByText('请选择体验购收费模式(可多选)。').waitFor();
-    await page.getByRole('button', { name: '下一步' }).click();
+    await tap(page.getByRole('button', { name: '下一步' }));
     await page.getByText('联系人信息填写').waitFor();
     expect(await field(page, '姓名').inputValue()).toBe('王店长');
-    await page.getByRole('button', { name: '确认创建' }).click();
+    await tap(page.getByRole('button', { name: '确认创建' }));
     await page.getByText('信息审核中').waitFor();
     const [body] = await sentBodies(page, 'checkUpdateNoArticle');
     expect(body.expCheckId).toBe(7);
@@ -202,14 +204,16 @@ describe('creating a station', () => {
 
   it('500 cells: the cell-size page opens drawing a few of them, and "全选" selects and clears them', { tags: ['bench'] }, async () => {
     await open(page, { page: 'station.ExperienceStationCreateStepOne', props: { isEdit: false, businessType: 1 } });
-    await field(page, '展位(格口)数量').fill('500');
+    await typeInto(field(page, '展位(格口)数量'), '500');
     // The page's chunk is loaded once, so the figure is the page's own drawing.
-    await page.getByText('请设置各展位(格口)规格').click();
+    await tap(page.getByText('请设置各展位(格口)规格'));
     await page.getByTestId('cell-1').waitFor();
-    await page.getByRole('button', { name: '返回', exact: true }).first().click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }).first());
     await expect.poll(() => topName(page)).toBe('ExperienceStationCreateStepOne');
     const cdp = await context.newCDPSession(page);
     await slowForBench(page, cdp);
+    await readyToAct(page.getByText('请设置各展位(格口)规格'));
+    // Tapped by the page itself, so the figure starts at the tap.
     const opened = await page.evaluate(async () => {
       const start = performance.now();
       [...document.querySelectorAll('div')].find((d) => d.textContent === '请设置各展位(格口)规格')!.click();

@@ -7,6 +7,8 @@ import { entranceEnded, routeAtRest } from './support/motion';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { topRoute } from './support/routes';
+import { readyToAct, scrollsAtRest, tap } from './support/act';
+import { stoodStill } from './support/quiet';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -14,10 +16,9 @@ const LOGGED_IN = {
   flags: { isAgreeAgreement: true, UserShareInstructions: true },
 };
 
-/** The measured walk's wait for a route, kept as its figures were taken. */
+/** The measured walk's wait for a route: on top and its entrance ended. */
 async function waitRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name);
-  await page.waitForTimeout(350);
+  await routeAtRest(page, name);
 }
 
 /** The route `name` on top, come in (its sheet risen) and quiet: the answers it asked for are in. */
@@ -35,10 +36,10 @@ function dayCell(page: Page, n: number) {
 
 async function chooseTier(page: Page, mode: string, days: string) {
   await entranceEnded(page.getByTestId('service-type-sheet'));
-  await page.getByText(mode, { exact: true }).click();
+  await tap(page.getByText(mode, { exact: true }));
   // The tiers come in a sheet of their own, in place of this one.
   await entranceEnded(page.getByTestId('tier-card').first());
-  await page.getByTestId('tier-card').filter({ hasText: new RegExp(`^(活动价)?${days}`) }).first().click();
+  await tap(page.getByTestId('tier-card').filter({ hasText: new RegExp(`^(活动价)?${days}`) }).first());
 }
 
 describe('renting cells', () => {
@@ -69,49 +70,49 @@ describe('renting cells', () => {
     expect(await page.getByTestId('summary-row').allTextContents()).toEqual(['3号展位(格口)：']);
     await screenshot(page, 'rental-1-form');
 
-    await page.getByTestId('station-box').click();
+    await tap(page.getByTestId('station-box'));
     await routeIn(page, 'SelectExperienceStationList');
     await page.getByTestId('station-row').nth(1).waitFor();
     await screenshot(page, 'rental-2-stations');
-    await page.getByTestId('station-row').filter({ hasText: '体验购2802' }).click();
+    await tap(page.getByTestId('station-row').filter({ hasText: '体验购2802' }));
     await routeIn(page, 'ExperienceStationOpenService');
     await page.getByTestId('station-box').filter({ hasText: '体验购2802' }).waitFor();
     // The cell the form was opened for is chosen again in the new station.
     await page.getByTestId('summary-row').first().waitFor();
 
-    await page.getByTestId('terms-summary').click();
+    await tap(page.getByTestId('terms-summary'));
     await routeIn(page, 'SelectServiceTypeDialog');
     expect(await page.getByText('抽成代理费模式', { exact: true }).count()).toBe(0);
     await screenshot(page, 'rental-3-service-type');
     await chooseTier(page, '按月付费模式', '90天');
     await screenshot(page, 'rental-4-monthly-tiers');
-    await page.getByText('确定', { exact: true }).click();
+    await tap(page.getByText('确定', { exact: true }));
     await routeIn(page, 'SelectTypeDateRange');
     await page.getByText('按月付费类型：90天').waitFor();
-    await dayCell(page, 10).click();
+    await tap(dayCell(page, 10));
     await screenshot(page, 'rental-5-calendar');
-    await page.getByTestId('terms-confirm').click();
+    await tap(page.getByTestId('terms-confirm'));
     await routeIn(page, 'ExperienceStationOpenService');
     await page.getByText('已选服务类型：按月付款类型：90天').waitFor();
 
-    await page.getByTestId('cells-box').click();
+    await tap(page.getByTestId('cells-box'));
     await routeIn(page, 'SelectExperienceStationLattice');
     await page.getByTestId('cell-tile').first().waitFor();
     // The free cells' answer marks which tiles can be chosen.
     await settle(page, null, { timeout: 5000 });
-    await page.getByTestId('cell-tile').nth(0).click();
-    await page.getByTestId('cell-tile').nth(4).click();
+    await tap(page.getByTestId('cell-tile').nth(0));
+    await tap(page.getByTestId('cell-tile').nth(4));
     await screenshot(page, 'rental-6-cells');
-    await page.getByTestId('cells-confirm').click();
+    await tap(page.getByTestId('cells-confirm'));
     await routeIn(page, 'ExperienceStationOpenService');
     await page.getByTestId('summary-row').nth(1).waitFor();
     expect(await page.getByTestId('summary-row').allTextContents()).toEqual(['3号展位(格口)：￥300.0', '5号展位(格口)：￥300.0']);
 
-    await page.getByTestId('open-service').click();
+    await tap(page.getByTestId('open-service'));
     await page.getByText('请同意开通展位(格口)协议').waitFor();
-    await page.getByTestId('agreement-tick').click();
+    await tap(page.getByTestId('agreement-tick'));
     await screenshot(page, 'rental-7-ready');
-    await page.getByTestId('open-service').click();
+    await tap(page.getByTestId('open-service'));
     await routeIn(page, 'LatticePay');
     await page.getByText('600.00').first().waitFor();
     await screenshot(page, 'rental-8-payment-counter');
@@ -121,27 +122,32 @@ describe('renting cells', () => {
 
   it('the commission: the tier confirmed after three seconds, then the renter’s cells', async () => {
     const { page, context, errors } = await openForm();
-    await page.getByTestId('terms-summary').click();
+    await tap(page.getByTestId('terms-summary'));
     await chooseTier(page, '抽成代理费模式', '30天');
-    await page.getByText('确定', { exact: true }).click();
+    await tap(page.getByText('确定', { exact: true }));
     const locked = page.getByText(/^确认\(\ds\)$/);
     await locked.waitFor();
     await screenshot(page, 'rental-c1-countdown');
+    // Tapped while still locked, on purpose (hence forced: the driver waits for an enabled button);
+    // only its stillness is awaited, since a fuller wait could outlast the three seconds.
+    await stoodStill(locked);
     await locked.click({ force: true });
     expect(await topRoute(page)).toBe('CommonDescConfirmCountdownWidgetDialog');
     await page.getByText('确认', { exact: true }).waitFor({ timeout: 5000 });
-    await page.getByText('确认', { exact: true }).click();
+    await tap(page.getByText('确认', { exact: true }));
     await routeIn(page, 'SelectTypeDateRange');
     await page.getByText('抽成代理费类型：30天').waitFor();
+    // A day out of reach is tapped on purpose: forced past the driver's enabled check.
+    await readyToAct(dayCell(page, 4));
     await dayCell(page, 4).click({ force: true });
     await page.getByText('该日期已售出/与选择的周期不符').waitFor();
-    await dayCell(page, 6).click();
-    await page.getByTestId('terms-confirm').click();
+    await tap(dayCell(page, 6));
+    await tap(page.getByTestId('terms-confirm'));
     await routeIn(page, 'ExperienceStationOpenService');
     await page.getByTestId('summary-row').filter({ hasText: '%' }).waitFor();
-    await page.getByTestId('agreement-tick').click();
+    await tap(page.getByTestId('agreement-tick'));
     await screenshot(page, 'rental-c2-ready');
-    await page.getByTestId('open-service').click();
+    await tap(page.getByTestId('open-service'));
     await routeIn(page, 'SelectedExperienceStationLatticeList');
     await screenshot(page, 'rental-c3-renter-cells');
     expect(errors).toEqual([]);
@@ -159,31 +165,31 @@ describe('renting cells', () => {
     await page.goto(appUrl(''));
     await page.getByRole('tablist').first().waitFor();
     await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { page: 'station.ExperienceStation', props: { itemId: '2901' } });
-    await page.getByTestId('station-rent').click();
-    await page.getByTestId('caption-buy').click();
+    await tap(page.getByTestId('station-rent'));
+    await tap(page.getByTestId('caption-buy'));
     await page.getByTestId('station-box').filter({ hasText: '西湖文创体验购' }).waitFor();
     expect(await page.getByTestId('cells-box').textContent()).toContain('请选择展位(格口)(必选)');
 
-    await page.getByTestId('terms-summary').click();
+    await tap(page.getByTestId('terms-summary'));
     await chooseTier(page, '按月付费模式', '90天');
-    await page.getByText('确定', { exact: true }).click();
+    await tap(page.getByText('确定', { exact: true }));
     await page.getByText('按月付费类型：90天').waitFor();
-    await dayCell(page, 10).click();
-    await page.getByTestId('terms-confirm').click();
+    await tap(dayCell(page, 10));
+    await tap(page.getByTestId('terms-confirm'));
     await page.getByText('已选服务类型：按月付款类型：90天').waitFor();
     // Everything but the cells: the form is not ready and a tap creates nothing.
-    await page.getByTestId('agreement-tick').click();
-    await page.getByTestId('open-service').click();
+    await tap(page.getByTestId('agreement-tick'));
+    await tap(page.getByTestId('open-service'));
     expect(await topRoute(page)).toBe('ExperienceStationOpenService');
 
-    await page.getByTestId('cells-box').click();
-    await page.getByTestId('cell-tile').first().click();
+    await tap(page.getByTestId('cells-box'));
+    await tap(page.getByTestId('cell-tile').first());
     await page.getByTestId('cell-badge').first().getByLabel('已选').waitFor();
-    await page.getByTestId('cells-confirm').click();
+    await tap(page.getByTestId('cells-confirm'));
     await page.getByTestId('summary-row').first().waitFor();
     expect(await page.getByTestId('summary-row').allTextContents()).toEqual(['1号展位(格口)：￥300.0']);
     await screenshot(page, 'rental-s1-form-with-cell');
-    await page.getByTestId('open-service').click();
+    await tap(page.getByTestId('open-service'));
     await expect.poll(() => topRoute(page)).toBe('LatticePay');
     await page.getByText('300.00').first().waitFor();
     expect(await page.getByText('0.00', { exact: true }).count()).toBe(0);
@@ -201,11 +207,11 @@ describe('renting cells', () => {
     await waitRoute(page, 'ExperienceStationOpenService');
     await page.getByTestId('station-box').filter({ hasText: '体验购2805' }).waitFor();
     // Both pages' code is fetched once first, so the figure is the render, not the download.
-    await page.getByTestId('cells-box').click();
+    await tap(page.getByTestId('cells-box'));
     await page.getByTestId('cell-tile').first().waitFor();
     await page.goBack();
     await waitRoute(page, 'ExperienceStationOpenService');
-    await page.getByTestId('terms-summary').click();
+    await tap(page.getByTestId('terms-summary'));
     await page.getByTestId('service-type-sheet').waitFor();
     await page.goBack();
     await page.goBack();
@@ -214,9 +220,10 @@ describe('renting cells', () => {
     const cdp = await context.newCDPSession(page);
     await slowForBench(page, cdp);
     await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[] };
+      const w = window as unknown as { longTasks: number[]; longTaskWatch: PerformanceObserver };
       w.longTasks = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' });
+      w.longTaskWatch = new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration)));
+      w.longTaskWatch.observe({ type: 'longtask' });
     });
     /** From the tap (seen in the page) to the first frame that holds `ready`, measured inside the page. */
     const timed = async (testId: string, ready: string) => {
@@ -224,6 +231,7 @@ describe('renting cells', () => {
         ({ id, sel }) =>
           new Promise<[number, number]>((resolve) => {
             const target = document.querySelector(`[data-testid="${id}"]`)!;
+            (window as unknown as { timedArmed?: string }).timedArmed = id;
             target.addEventListener(
               'click',
               () => {
@@ -242,8 +250,9 @@ describe('renting cells', () => {
           }),
         { id: testId, sel: ready },
       );
-      await page.waitForTimeout(100);
-      await page.getByTestId(testId).click();
+      // The tap once the page listens for it.
+      await page.waitForFunction((id) => (window as unknown as { timedArmed?: string }).timedArmed === id, testId);
+      await tap(page.getByTestId(testId));
       return (await done).map(Math.round);
     };
     // The pages' route transitions take 300 ms of their own; the figure is the render after the tap.
@@ -251,8 +260,12 @@ describe('renting cells', () => {
     await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks = []));
     const grid = page.getByTestId('cell-grid');
     for (let i = 0; i < 40; i++) await grid.evaluate((g, y) => g.scrollTo({ top: y }), i * 200);
-    await page.waitForTimeout(500);
-    const scrollLong = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    // The long tasks of the last scroll, once it has come to rest: those not handed to the observer yet as well.
+    await scrollsAtRest(page);
+    const scrollLong = await page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[]; longTaskWatch: PerformanceObserver };
+      return [...w.longTasks, ...w.longTaskWatch.takeRecords().map((e) => e.duration)];
+    });
     await page.goBack();
     await waitRoute(page, 'ExperienceStationOpenService');
     const termsMs = await timed('terms-summary', '[data-day]');

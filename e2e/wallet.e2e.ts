@@ -7,7 +7,15 @@ import { newestCode, solveCaptcha } from './support/captcha';
 import { seedStoredState } from './support/storedState';
 import { stoodStill } from './support/quiet';
 import { typeOnKeypad } from './support/keypad';
+import { readyToAct, tap, typeInto } from './support/act';
+import { scrollToEnd } from './support/scrollToEnd';
+import { touchDrag } from './support/touch';
 
+/** The bill list's last page is in: its end mark no longer says more is coming. */
+async function lastBillsIn(page: Page): Promise<boolean> {
+  const marks = await page.getByTestId('bill-list').locator('.adm-infinite-scroll').allInnerTexts();
+  return marks.length === 1 && marks[0].trim() === '';
+}
 
 describe('the wallet', () => {
   const session = usePhoneSession({ faults: true });
@@ -25,60 +33,60 @@ describe('the wallet', () => {
     await page.getByTestId('cash-figure').getByText('￥148.50').waitFor();
     expect(await page.getByTestId('credits-figure').textContent()).toBe('356');
     await screenshot(page, 'wallet-home');
-    await page.getByRole('button', { name: 'hide' }).click();
+    await tap(page.getByRole('button', { name: 'hide' }));
     expect(await page.getByTestId('cash-figure').textContent()).toBe('￥****.**');
     expect(await page.getByTestId('bill-card-amount').allTextContents()).toEqual(['****.**', '****.**', '****.**', '*****']);
     await screenshot(page, 'wallet-home-masked');
-    await page.getByRole('button', { name: 'show' }).click();
-    await page.getByTestId('bill-card').first().click();
+    await tap(page.getByRole('button', { name: 'show' }));
+    await tap(page.getByTestId('bill-card').first());
     await page.getByTestId('bill-row').first().waitFor();
     expect(await page.getByTestId('bill-row').count()).toBe(20);
     await screenshot(page, 'wallet-bills');
-    await page.getByTestId('month-button').click();
-    await page.getByText('确定').click();
+    await tap(page.getByTestId('month-button'));
+    await tap(page.getByText('确定'));
     await page.getByTestId('month-button').getByText('本月').waitFor();
     // The second page arrives at the end of the list: 19 more, and no third request.
-    await page.getByTestId('bill-list').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await scrollToEnd(page.getByTestId('bill-list'), () => lastBillsIn(page));
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="bill-row"]').length === 39);
-    await page.getByTestId('bill-row').nth(1).click();
+    await tap(page.getByTestId('bill-row').nth(1));
     await page.getByTestId('bill-detail').waitFor();
     await screenshot(page, 'wallet-bill-detail');
-    await page.getByRole('button', { name: '返回', exact: true }).last().click();
-    await page.getByRole('button', { name: '返回', exact: true }).last().click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }).last());
+    await tap(page.getByRole('button', { name: '返回', exact: true }).last());
     expect(errors).toEqual([]);
   });
 
   it('withdraws 5.00 after the payment password, and the balance follows', async () => {
-    await page.getByTestId('withdraw').click();
-    await page.getByTestId('account-row').click();
-    await page.getByTestId('account-chooser').getByText('招商银行(6688)').click();
+    await tap(page.getByTestId('withdraw'));
+    await tap(page.getByTestId('account-row'));
+    await tap(page.getByTestId('account-chooser').getByText('招商银行(6688)'));
     await page.getByTestId('account-row').getByText('招商银行(6688)').waitFor();
-    await page.getByLabel('提现金额').fill('4.99');
-    await page.getByTestId('withdraw-button').getByRole('button').click();
+    await typeInto(page.getByLabel('提现金额'), '4.99');
+    await tap(page.getByTestId('withdraw-button').getByRole('button'));
     await page.getByText('最低提现金额 5元').waitFor();
-    await page.getByLabel('提现金额').fill('5.00');
+    await typeInto(page.getByLabel('提现金额'), '5.00');
     await screenshot(page, 'wallet-withdraw-form');
-    await page.getByTestId('withdraw-button').getByRole('button').click();
-    await page.getByTestId('password-row').click();
+    await tap(page.getByTestId('withdraw-button').getByRole('button'));
+    await tap(page.getByTestId('password-row'));
     await typeOnKeypad(page, '123456');
     await page.getByTestId('withdraw-success').waitFor();
     await screenshot(page, 'wallet-withdraw-done');
-    await page.getByText('确定').click();
+    await tap(page.getByText('确定'));
     await page.getByTestId('cash-figure').getByText('￥143.50').waitFor();
     expect(errors).toEqual([]);
   });
 
   it('converts 100 credits and the credits list reloads', async () => {
-    await page.getByTestId('bill-card').nth(3).click();
+    await tap(page.getByTestId('bill-card').nth(3));
     await page.getByTestId('header-amount').getByText('356').waitFor();
-    await page.getByText('积分转换').first().click();
-    await page.getByLabel('转换积分').fill('99');
-    await page.getByTestId('apply-conversion').click();
+    await tap(page.getByText('积分转换').first());
+    await typeInto(page.getByLabel('转换积分'), '99');
+    await tap(page.getByTestId('apply-conversion'));
     await page.getByText('最小转换积分为100').waitFor();
-    await page.getByLabel('转换积分').fill('100');
+    await typeInto(page.getByLabel('转换积分'), '100');
     expect(await page.getByTestId('cash-preview').textContent()).toBe('本次转至现金账户金额为： 1.0元');
     await screenshot(page, 'wallet-conversion');
-    await page.getByTestId('apply-conversion').click();
+    await tap(page.getByTestId('apply-conversion'));
     await page.getByTestId('header-amount').getByText('256').waitFor();
     await page.getByTestId('bill-row').first().waitFor();
     await screenshot(page, 'wallet-credits-after');
@@ -87,51 +95,48 @@ describe('the wallet', () => {
 
   it('adds a bank card after the card service and the SMS code, adds the Alipay account, and unbinds by swipe', async () => {
     await page.goto(appUrl('', { gallery: 'wallet-home', 'dev.standinWalletAccounts': '3' }));
-    await page.getByText('提现账户').click();
+    await tap(page.getByText('提现账户'));
     await page.getByTestId('account-card').nth(2).waitFor();
     await screenshot(page, 'wallet-accounts');
-    await page.getByTestId('add-account').click();
-    await page.getByLabel('持卡人').fill('周小墨');
-    await page.getByLabel('卡号').fill('6222020000001234');
-    await page.getByLabel('开户行').fill('中国工商银行文三路支行');
-    await page.getByLabel('预留手机号').fill('13912345678');
+    await tap(page.getByTestId('add-account'));
+    await typeInto(page.getByLabel('持卡人'), '周小墨');
+    await typeInto(page.getByLabel('卡号'), '6222020000001234');
+    await typeInto(page.getByLabel('开户行'), '中国工商银行文三路支行');
+    await typeInto(page.getByLabel('预留手机号'), '13912345678');
     await screenshot(page, 'wallet-add-card');
-    await page.getByTestId('bank-submit').getByRole('button').click();
+    await tap(page.getByTestId('bank-submit').getByRole('button'));
     await page.getByText('银行卡预留手机号为 139****5678，请点击获取验证码').waitFor();
-    await page.getByTestId('send-code').click();
+    await tap(page.getByTestId('send-code'));
     const cdp = await context.newCDPSession(page);
     await solveCaptcha(page, cdp, 0);
     await page.getByText('59s').waitFor();
-    await page.getByLabel('验证码').fill(await newestCode(page));
-    await page.getByTestId('confirm-code').click();
+    await typeInto(page.getByLabel('验证码'), await newestCode(page));
+    await tap(page.getByTestId('confirm-code'));
     await page.getByTestId('bind-success').waitFor();
-    await page.getByText('返回').click();
+    await tap(page.getByText('返回'));
     await page.getByTestId('account-card').nth(3).waitFor();
-    await page.getByTestId('add-account').click();
-    await page.getByRole('button', { name: '添加支付宝账号' }).click();
-    await page.getByLabel('支付宝账号').fill('zhou@alipay.standin');
-    await page.getByLabel('真实姓名').fill('周小墨');
-    await page.getByTestId('alipay-submit').getByRole('button').click();
-    await page.getByTestId('alipay-confirm').getByText('确定').click();
+    await tap(page.getByTestId('add-account'));
+    await tap(page.getByRole('button', { name: '添加支付宝账号' }));
+    await typeInto(page.getByLabel('支付宝账号'), 'zhou@alipay.standin');
+    await typeInto(page.getByLabel('真实姓名'), '周小墨');
+    await tap(page.getByTestId('alipay-submit').getByRole('button'));
+    await tap(page.getByTestId('alipay-confirm').getByText('确定'));
     await page.getByTestId('account-card').nth(4).waitFor();
     await screenshot(page, 'wallet-accounts-added');
     // One swipe reveals every card's action; the second card's action unbinds the second account.
     // The list came back scrolled to the add button, which has the focus again: the first card is scrolled into sight first.
     await page.getByTestId('account-card').first().scrollIntoViewIfNeeded();
+    await readyToAct(page.getByTestId('account-card').first());
     const first = (await page.getByTestId('account-card').first().boundingBox())!;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first.x + first.width - 20, y: first.y + 40 }] });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: first.x + first.width - 20 - i * 15, y: first.y + 40 }] });
-      await new Promise((r) => setTimeout(r, 20));
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // A swipe of 150 px to the left, a step each 20 ms as a finger moves.
+    await touchDrag(cdp, { x: first.x + first.width - 20, y: first.y + 40 }, { x: first.x + first.width - 170, y: first.y + 40 }, { steps: 10, pauseMs: 20 });
     // The cards slide on to where their actions show.
     await stoodStill(page.getByTestId('account-card').first().locator('..'));
     await screenshot(page, 'wallet-accounts-swiped');
     const second = await page.getByTestId('account-card').nth(1).textContent();
-    await page.getByTestId('unbind-action').nth(1).click();
+    await tap(page.getByTestId('unbind-action').nth(1));
     await page.getByText('确认解除绑定？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await page.waitForFunction((text) => ![...document.querySelectorAll('[data-testid="account-card"]')].some((e) => e.textContent === text), second);
     expect(await page.getByTestId('account-card').count()).toBe(4);
     expect(errors).toEqual([]);
@@ -139,13 +144,10 @@ describe('the wallet', () => {
 
   it('loads a bill list of 25 pages and scrolls through it', { tags: ['bench'] }, async () => {
     await page.goto(appUrl('', { gallery: 'wallet-home', 'dev.standinBillPages': 'long' }));
-    await page.getByTestId('bill-card').first().click();
+    await tap(page.getByTestId('bill-card').first());
     await page.getByTestId('bill-row').first().waitFor();
     const list = page.getByTestId('bill-list');
-    for (let pageNo = 2; pageNo <= 25; pageNo++) {
-      await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="bill-row"]').length >= n, pageNo * 20);
-    }
+    await scrollToEnd(list, () => lastBillsIn(page));
     const cdp = await context.newCDPSession(page);
     await slowForBench(page, cdp);
     // Frames counted while the list scrolls from the end to the top and back, one step a frame.
