@@ -33,11 +33,11 @@ describe('the wallet', () => {
     await page.getByTestId('cash-figure').getByText('￥148.50').waitFor();
     expect(await page.getByTestId('credits-figure').textContent()).toBe('356');
     await screenshot(page, 'wallet-home');
-    await tap(page.getByRole('button', { name: 'hide' }));
+    await tap(page.getByRole('button', { name: '隐藏金额' }));
     expect(await page.getByTestId('cash-figure').textContent()).toBe('￥****.**');
     expect(await page.getByTestId('bill-card-amount').allTextContents()).toEqual(['****.**', '****.**', '****.**', '*****']);
     await screenshot(page, 'wallet-home-masked');
-    await tap(page.getByRole('button', { name: 'show' }));
+    await tap(page.getByRole('button', { name: '显示金额' }));
     await tap(page.getByTestId('bill-card').first());
     await page.getByTestId('bill-row').first().waitFor();
     expect(await page.getByTestId('bill-row').count()).toBe(20);
