@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import puzzles from '../../standin/fixtures/login/puzzles.json';
+import { readyToAct } from './act';
 import { touchDrag } from './touch';
 
 /** Solves the slider captcha showing the stand-in's `nth` puzzle. */
@@ -9,6 +10,8 @@ export async function solveCaptcha(page: Page, cdp: CDPSession, nth: number): Pr
   const knob = page.getByTestId('captcha-knob');
   await knob.waitFor();
   await page.waitForFunction(() => document.querySelector<HTMLImageElement>('.lumo-captcha__bg')?.complete);
+  // Measured during the dialog's entrance, the knob is not where the finger then lands.
+  await readyToAct(knob);
   const bg = (await page.locator('.lumo-captcha__bg').boundingBox())!;
   const box = (await knob.boundingBox())!;
   const offset = (puzzles.puzzles[nth % puzzles.puzzles.length].gapX * bg.width) / puzzles.width;

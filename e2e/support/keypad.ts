@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { stoodStill } from './quiet';
+import { readyToAct } from './act';
 
 /**
  * Types digits on the app's number keypad once its sheet has stopped rising: a key tapped while
@@ -7,6 +7,7 @@ import { stoodStill } from './quiet';
  */
 export async function typeOnKeypad(page: Page, digits: string): Promise<void> {
   const keypad = page.getByTestId('number-keyboard');
-  await stoodStill(keypad);
+  // Ready once: the sheet stays put while its keys are tapped.
+  await readyToAct(keypad);
   for (const d of digits) await keypad.getByRole('button', { name: d, exact: true }).click();
 }
