@@ -7,6 +7,7 @@ import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 import { framesDrawn, motionEnded } from './support/motion';
 import { touchDrag } from './support/touch';
+import { readyToAct, tap } from './support/act';
 
 async function open(page: Page, id: string) {
   await page.goto(appUrl('', { gallery: id }));
@@ -18,6 +19,21 @@ async function centre(page: Page, selector: string) {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`no box for ${selector}`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+}
+
+/**
+ * A finger's drag that rests at its end before it lifts, so the browser starts no fling: a tap
+ * that lands while a fling runs only stops it, and the page sees nothing of a fling over a box
+ * that does not scroll. The events carry their own times, so the rest takes no time of the walk.
+ */
+async function dragAndRest(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  // In the past, so every time given stays before the browser's clock.
+  const at = Date.now() / 1000 - 2;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[], t: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: t });
+  await send('touchStart', [from], at);
+  for (let i = 1; i <= steps; i++) await send('touchMove', [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }], at + i * 0.016);
+  // A third of a second still: the velocity at the lift is none.
+  await send('touchEnd', [], at + steps * 0.016 + 0.3);
 }
 
 describe('display views on the gallery', () => {
@@ -49,6 +65,7 @@ describe('display views on the gallery', () => {
     expect(second).not.toBe(first);
     await screenshot(page, 'display-banner-turned');
     // A drag back one page, then autoplay stays off.
+    await readyToAct(page.locator('[data-testid="banner-widget"]'));
     const { x, y } = await centre(page, '[data-testid="banner-widget"]');
     await touchDrag(cdp, { x: x + 100, y }, { x: x - 100, y }, { steps: 10, pauseMs: 30 });
     // The release starts the glide to the page the drag decided.
@@ -60,7 +77,7 @@ describe('display views on the gallery', () => {
     await page.waitForTimeout(3500);
     expect(await transform()).toBe(dragged);
     // The page now in the middle is the third banner: a life service.
-    await page.locator('.lumo-pager-page[aria-hidden="false"]').first().click();
+    await tap(page.locator('.lumo-pager-page[aria-hidden="false"]').first());
     await topRouteSettled(page, 'LifeServiceDetail');
     await screenshot(page, 'display-banner-tapped');
     expect(errors).toEqual([]);
@@ -80,17 +97,18 @@ describe('display views on the gallery', () => {
     const text = page.locator('[data-testid="expandable-sample"] [data-testid="expandable-text"]');
     const folded = await text.boundingBox();
     await screenshot(page, 'display-text-folded');
-    await text.getByRole('button', { name: '查看全部' }).click();
+    await tap(text.getByRole('button', { name: '查看全部' }));
     const unfolded = await text.boundingBox();
     expect(unfolded!.height).toBeGreaterThan(folded!.height);
     await screenshot(page, 'display-text-expanded');
-    await text.getByRole('button', { name: '收起' }).click();
+    await tap(text.getByRole('button', { name: '收起' }));
     expect((await text.boundingBox())!.height).toBe(folded!.height);
   });
 
   it('the floating button follows a finger and snaps to the nearer side, whole inside the column', async () => {
     await open(page, 'draggable-floating-button');
     const button = page.locator('[data-testid="draggable-button"]');
+    await readyToAct(button);
     const start = (await button.boundingBox())!;
     expect(Math.round(start.x)).toBe(375 - 60);
     await touchDrag(cdp, { x: start.x + 15, y: start.y + 30 }, { x: 100, y: 200 }, { pauseMs: 16 });
@@ -102,16 +120,15 @@ describe('display views on the gallery', () => {
 
   it('the map block does not move under a drag, and a touch on it is a tap on the block', async () => {
     await open(page, 'guide-map-views');
-    await page.locator('[data-testid="map-sample"] [data-testid="map-cover"]').scrollIntoViewIfNeeded();
+    const cover = page.locator('[data-testid="map-sample"] [data-testid="map-cover"]');
+    await cover.scrollIntoViewIfNeeded();
+    await readyToAct(cover);
     const { x, y } = await centre(page, '[data-testid="map-sample"] [data-testid="map-cover"]');
-    await touchDrag(cdp, { x, y }, { x: x - 80, y: y - 20 }, { pauseMs: 16 });
+    await dragAndRest(cdp, { x, y }, { x: x - 80, y: y - 20 });
     const hit = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.getAttribute('data-testid'), [x, y]);
     expect(hit).toBe('map-cover');
     const taps = async () => Number(/\((\d+) taps\)/.exec(await page.getByText(/taps\)/).innerText())?.[1]);
-    // The drag's quick release starts a fling in the browser, and a tap that lands while it runs
-    // only stops it, as on a phone (the touches arrive, no click follows). The page sees nothing of
-    // the fling, so its time is waited out.
-    await page.waitForTimeout(500);
+    await readyToAct(cover);
     const before = await taps();
     await page.touchscreen.tap(x, y);
     await expect.poll(taps).toBe(before + 1);
@@ -120,11 +137,11 @@ describe('display views on the gallery', () => {
 
   it('the picture sheet picks a file through the browser chooser', async () => {
     await open(page, 'bottom-select-img');
-    await page.getByRole('button', { name: '选择图片' }).click();
+    await tap(page.getByRole('button', { name: '选择图片' }));
     await page.locator('[data-testid="select-img-sheet"]').waitFor();
     await screenshot(page, 'display-picture-sheet');
     const chooser = nextFileChooser(page);
-    await page.getByRole('button', { name: '从相册选取' }).click();
+    await tap(page.getByRole('button', { name: '从相册选取' }));
     const fc = await chooser;
     expect(fc.isMultiple()).toBe(false);
     await fc.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
@@ -148,16 +165,16 @@ describe('display views on the gallery', () => {
     await expect.poll(() => ring.evaluate((e) => getComputedStyle(e).transform)).not.toBe(a);
 
     await open(page, 'number-keyboard');
-    for (const k of ['1', '2', '3']) await page.getByRole('button', { name: k, exact: true }).click();
+    for (const k of ['1', '2', '3']) await tap(page.getByRole('button', { name: k, exact: true }));
     expect(await page.locator('[data-filled="true"]').count()).toBe(3);
     await screenshot(page, 'display-keypad');
-    await page.getByRole('button', { name: '清空' }).click();
+    await tap(page.getByRole('button', { name: '清空' }));
     expect(await page.locator('[data-filled="true"]').count()).toBe(0);
 
     await open(page, 'video-guide-page');
     await page.locator('[data-testid="video-guide"]').waitFor();
     await screenshot(page, 'display-video-guide');
-    await page.getByRole('button', { name: '购买体验购展位说明' }).click();
+    await tap(page.getByRole('button', { name: '购买体验购展位说明' }));
     await page.locator('[data-route-name="ViewMain"]').waitFor();
     expect(errors).toEqual([]);
   });
@@ -277,20 +294,20 @@ describe('the home tab, the plaza and the promotion detail at three widths', () 
       // The design unit follows the window.
       await page.waitForFunction((w) => Math.abs(parseFloat(document.documentElement.style.getPropertyValue('--du')) - Math.min(w, 480) / 750) < 1e-6, size.width);
 
-      await titleTab(page, '发现').click();
+      await tap(titleTab(page, '发现'));
       await expect.poll(() => shown(page)).toBe('发现');
       await page.locator('[data-main-page="0"] [data-testid="article-card"]').first().waitFor();
       await check('home', size.width);
 
-      await titleTab(page, '体验购').click();
+      await tap(titleTab(page, '体验购'));
       await expect.poll(() => shown(page)).toBe('体验购');
-      await page.getByRole('tab', { name: '样品购买选择' }).click();
+      await tap(page.getByRole('tab', { name: '样品购买选择' }));
       await page.getByTestId('plaza-card').first().waitFor();
       await check('plaza', size.width);
 
-      await titleTab(page, '墨享赚').click();
+      await tap(titleTab(page, '墨享赚'));
       await expect.poll(() => shown(page)).toBe('墨享赚');
-      await page.getByTestId('promotion-feed-row').first().click();
+      await tap(page.getByTestId('promotion-feed-row').first());
       await topRouteSettled(page, 'PromotionPostDetail', watch);
       await page.getByTestId('detail-activity').waitFor();
       if (i === 0) {
@@ -302,7 +319,7 @@ describe('the home tab, the plaza and the promotion detail at three widths', () 
           const tail = (await page.locator('[data-guide-tail]').boundingBox())!;
           expect(Math.abs(tail.x + tail.width / 2 - (target.x + target.width / 2))).toBeLessThan(2);
           expect(tail.y + tail.height).toBeLessThanOrEqual(target.y);
-          await page.getByText(`知道了(${step}/2)`).click();
+          await tap(page.getByText(`知道了(${step}/2)`));
         }
         await page.locator('[data-guide-frame]').waitFor({ state: 'detached' });
       }
@@ -366,7 +383,7 @@ describe('the chat, the address form and the share sheets at two widths', () => 
         await openNamed(page, 'AddAddress', { userId: loggedIn.profile.id, isAdd: true });
         await topRoute(page).getByText('添加收货地址').waitFor();
         // The row's words open the wheels as its arrow does.
-        await topRoute(page).getByText('省市区县、乡镇等').click();
+        await tap(topRoute(page).getByText('省市区县、乡镇等'));
         await page.getByTestId('region-wheels').waitFor();
       },
       // Every row the wheels show is whole, and lies on the screen.
@@ -392,8 +409,8 @@ describe('the chat, the address form and the share sheets at two widths', () => 
       what: 'side-panel',
       route: 'HomePageLeftPopUp',
       open: async (page) => {
-        await page.getByRole('tab', { name: '露墨' }).first().click();
-        await page.locator('.lumo-home-title-icon').first().click();
+        await tap(page.getByRole('tab', { name: '露墨' }).first());
+        await tap(page.locator('.lumo-home-title-icon').first());
         await page.getByTestId('home-side-panel').waitFor();
       },
       // Every shortcut button stands whole inside the panel.
@@ -409,9 +426,9 @@ describe('the chat, the address form and the share sheets at two widths', () => 
       what: 'side-panel-cinema',
       route: '/',
       open: async (page) => {
-        await page.getByRole('tab', { name: '露墨' }).first().click();
-        await page.locator('.lumo-home-title-icon').first().click();
-        await page.getByTestId('side-row-9').click();
+        await tap(page.getByRole('tab', { name: '露墨' }).first());
+        await tap(page.locator('.lumo-home-title-icon').first());
+        await tap(page.getByTestId('side-row-9'));
         await page.locator('[data-testid="category-bar-box"] [role="tab"][aria-selected="true"]', { hasText: '影院' }).waitFor({ state: 'attached' });
       },
       // The title tabs still say "发现": the category bar names the category chosen.
@@ -424,9 +441,9 @@ describe('the chat, the address form and the share sheets at two widths', () => 
       what: 'station-feed',
       route: '/',
       open: async (page) => {
-        await page.getByRole('tab', { name: '露墨' }).first().click();
-        await page.locator('.lumo-home-title-tab', { hasText: '体验购' }).click();
-        await page.getByRole('tab', { name: '创建体验购' }).click();
+        await tap(page.getByRole('tab', { name: '露墨' }).first());
+        await tap(page.locator('.lumo-home-title-tab', { hasText: '体验购' }));
+        await tap(page.getByRole('tab', { name: '创建体验购' }));
         await page.locator('[data-testid="station-card"]', { hasText: '置顶' }).first().waitFor();
       },
       // A pinned station post shows its station's picture, not an empty box.
@@ -444,7 +461,7 @@ describe('the chat, the address form and the share sheets at two widths', () => 
       route: 'WantPost',
       open: async (page) => {
         await openNamed(page, 'WantPost', { cateId: 30 });
-        await topRoute(page).getByTestId('want-price').click();
+        await tap(topRoute(page).getByTestId('want-price'));
         await page.locator('[data-guide-frame] img').waitFor();
       },
       // The guide's picture covers the composer whole: no row of it shows through between the drawn ones.
@@ -462,7 +479,7 @@ describe('the chat, the address form and the share sheets at two widths', () => 
       what: 'mine-tab',
       route: '/',
       open: async (page) => {
-        await page.getByRole('tab', { name: '我的' }).click();
+        await tap(page.getByRole('tab', { name: '我的' }));
         await page.getByTestId('mine-card-promotion').waitFor();
       },
       // The cards' titles and descriptions and the shortcuts' labels are read whole, not cut after a few characters
@@ -531,7 +548,7 @@ describe('the chat, the address form and the share sheets at two widths', () => 
     // In English (after a reload, as a person who chose it finds the app), the mine tab's titles and labels
     // are whole too; the cards' descriptions are longer than two lines of a card there and end in an ellipsis.
     await openNamed(page, 'SystemLanguage', {});
-    await page.getByText('英文', { exact: true }).click();
+    await tap(page.getByText('英文', { exact: true }));
     await page.getByRole('tab', { name: 'Mine' }).waitFor();
     // The home tab's title strip changes with the rest, on this first switch after the load, without a reload.
     await expect.poll(() => page.locator('.lumo-home-title-tab').allInnerTexts()).toEqual(expect.arrayContaining(['Explore', 'Sharing gain']));
@@ -542,7 +559,7 @@ describe('the chat, the address form and the share sheets at two widths', () => 
       await page.setViewportSize(size);
       await page.waitForFunction((w) => Math.abs(parseFloat(document.documentElement.style.getPropertyValue('--du')) - Math.min(w, 480) / 750) < 1e-6, size.width);
       const watch = new RequestWatch(page);
-      await page.getByRole('tab', { name: 'Mine' }).click();
+      await tap(page.getByRole('tab', { name: 'Mine' }));
       await page.getByTestId('mine-card-promotion').getByText('Sharing gain').first().waitFor({ state: 'attached' });
       await topRouteSettled(page, '/', watch);
       await screenshot(page, `layout-${size.width}-mine-tab-en`);

@@ -8,6 +8,7 @@ import { touchDrag } from './support/touch';
 import { stoodStill } from './support/quiet';
 import { settle } from './support/settle';
 import { topRoute } from './support/routes';
+import { readyToAct, tap, typeInto } from './support/act';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 
@@ -53,20 +54,21 @@ describe('the explore page', () => {
     expect(await barHeight(page)).toBe('0');
     await screenshot(page, 'explore-1-recommend');
 
+    await readyToAct(recommend);
     await touchDrag(cdp, { x: 180, y: 300 }, { x: 180, y: 380 }, { steps: 8, pauseMs: 16 });
     await expect.poll(() => barHeight(page)).toBe('80');
     expect(await page.getByRole('tab', { name: '推荐' }).getAttribute('aria-selected')).toBe('true');
     await stoodStill(page.locator('[data-testid="category-bar-box"]'));
     await screenshot(page, 'explore-2-bar');
 
-    await page.getByRole('tab', { name: '科技' }).click();
+    await tap(page.getByRole('tab', { name: '科技' }));
     await expect.poll(() => page.getByRole('tab', { name: '科技' }).getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => feed(page).locator('[data-testid="article-card"]').count()).toBeGreaterThan(5);
     // The pager slides over to the tab's page.
     await stoodStill(feed(page));
     await screenshot(page, 'explore-3-category');
 
-    await page.getByRole('tab', { name: '关注' }).click();
+    await tap(page.getByRole('tab', { name: '关注' }));
     await expect.poll(() => topRoute(page)).toBe('LoginPage');
     await page.evaluate(() => history.back());
     await expect.poll(() => topRoute(page)).not.toBe('LoginPage');
@@ -79,14 +81,15 @@ describe('the explore page', () => {
     const hidden = [{ name: '招聘', id: 41, index: 2 }];
     await start({ session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED }, { '100UnCategoryList': hidden });
     await page.waitForLoadState('networkidle');
+    await readyToAct(feed(page));
     await touchDrag(cdp, { x: 180, y: 300 }, { x: 180, y: 380 }, { steps: 8, pauseMs: 16 });
     await expect.poll(() => barHeight(page)).toBe('80');
-    await page.getByAltText('全部分类').click();
+    await tap(page.getByAltText('全部分类'));
     await page.locator('[data-testid="category-select"]').waitFor();
-    await page.getByRole('button', { name: '+招聘' }).click();
+    await tap(page.getByRole('button', { name: '+招聘' }));
     await page.getByRole('button', { name: '招聘', exact: true }).waitFor();
     await screenshot(page, 'explore-4-chooser');
-    await page.getByRole('button', { name: '招聘', exact: true }).click();
+    await tap(page.getByRole('button', { name: '招聘', exact: true }));
     await expect.poll(() => topRoute(page)).not.toBe('UserShareCategorySelectPage');
     await expect.poll(() => page.getByRole('tab', { name: '招聘' }).getAttribute('aria-selected')).toBe('true');
     await screenshot(page, 'explore-5-added');
@@ -95,11 +98,12 @@ describe('the explore page', () => {
     await card.waitFor();
     const collect = card.locator('[data-testid="article-collect"]');
     const before = await collect.textContent();
-    await collect.click();
+    await tap(collect);
     await expect.poll(() => collect.textContent()).not.toBe(before);
+    await readyToAct(card);
     await card.dispatchEvent('contextmenu');
     await page.getByText('复制帖子内容').waitFor();
-    await page.getByText('确认').click();
+    await tap(page.getByText('确认'));
     await page.getByText('复制成功').waitFor();
     await screenshot(page, 'explore-6-copied');
 
@@ -107,12 +111,12 @@ describe('the explore page', () => {
     const author = await card.locator('[data-testid="article-more"]').evaluate((el) => el.parentElement?.querySelector('span')?.textContent ?? '');
     const byAuthor = () => feed(page).locator('[data-testid="article-card"]', { hasText: author }).count();
     expect(await byAuthor()).toBeGreaterThan(0);
-    await card.locator('[data-testid="article-more"]').click();
+    await tap(card.locator('[data-testid="article-more"]'));
     await page.locator('[data-testid="article-more-sheet"]').waitFor();
     await screenshot(page, 'explore-7-more-menu');
-    await page.getByRole('button', { name: '屏蔽' }).click();
+    await tap(page.getByRole('button', { name: '屏蔽' }));
     await page.getByText('确认屏蔽该用户？').waitFor();
-    await page.getByText('确定', { exact: true }).click();
+    await tap(page.getByText('确定', { exact: true }));
     await page.getByText('已屏蔽该用户').waitFor();
     await expect.poll(byAuthor).toBe(0);
     expect(errors).toEqual([]);
@@ -154,7 +158,7 @@ describe('the explore page', () => {
     await start({ session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED });
     await page.waitForLoadState('networkidle');
     const card = feed(page).locator('[data-testid="article-card"]').first();
-    await card.locator('[data-testid="article-comment"]').click();
+    await tap(card.locator('[data-testid="article-comment"]'));
     const detail = page.locator('[data-testid="article-detail"]');
     await detail.waitFor();
     const carousel = detail.locator('[data-testid="detail-carousel"]');
@@ -162,6 +166,7 @@ describe('the explore page', () => {
     await screenshot(page, 'article-1-detail');
 
     // A swipe turns to the picture without a size, whose box is 1.2 widths high.
+    await readyToAct(carousel);
     const box = (await carousel.boundingBox())!;
     await touchDrag(cdp, { x: box.x + box.width * 0.8, y: box.y + 100 }, { x: box.x + box.width * 0.1, y: box.y + 100 }, { steps: 8, pauseMs: 16 });
     await expect.poll(() => carousel.getAttribute('data-height')).toBe('450');
@@ -171,19 +176,19 @@ describe('the explore page', () => {
     // Reply to the first comment, then like it (a count that was missing starts from 0).
     const thread = detail.locator('[data-testid="comment-thread"]').first();
     await thread.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await thread.locator('[data-testid="comment-body"]').first().click();
+    await tap(thread.locator('[data-testid="comment-body"]').first());
     const input = page.locator('[data-testid="comment-input"]');
     await input.waitFor();
     expect(await input.getAttribute('placeholder')).toBe('回复我的：评论者1');
-    await input.fill('说得对');
+    await typeInto(input, '说得对');
     await screenshot(page, 'article-3-reply');
-    await page.locator('[data-testid="comment-send"]').click();
+    await tap(page.locator('[data-testid="comment-send"]'));
     await page.getByText('评论成功').waitFor();
     // The comments load again with the reply; a like before that answer would be drawn over by it.
     await settle(page, null);
     const like = thread.locator('[data-testid="comment-like"]').first();
     expect(await like.locator('[data-testid="comment-like-count"]').textContent()).toBe('0');
-    await like.click();
+    await tap(like);
     await expect.poll(() => like.locator('[data-testid="comment-like-count"]').textContent()).toBe('1');
     expect(await like.getAttribute('data-liked')).toBe('true');
 
@@ -192,36 +197,37 @@ describe('the explore page', () => {
     // The stand-in keeps the reply sent above, so the count has grown by one.
     expect(await title.textContent()).toBe('全部评论（12）');
     const second = detail.locator('[data-testid="comment-thread"]').nth(2).locator('[data-testid="comment-body"]').first();
+    await readyToAct(second);
     const at = (await second.boundingBox())!;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x + 20, y: at.y + 10 }] });
     await page.locator('[data-testid="comment-sheet"]').waitFor();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await screenshot(page, 'article-4-comment-sheet');
-    await page.locator('[data-testid="comment-sheet-block"]').click();
+    await tap(page.locator('[data-testid="comment-sheet-block"]'));
     await page.getByText('已屏蔽该评论').waitFor();
     await expect.poll(() => title.textContent()).toBe('全部评论（11）');
 
     // A comment on the article reloads the comments (the blocked one is filtered only on opening).
-    await detail.locator('[data-testid="detail-bottom-bar"] [data-testid="comment-pill"]').click();
+    await tap(detail.locator('[data-testid="detail-bottom-bar"] [data-testid="comment-pill"]'));
     await input.waitFor();
     expect(await input.getAttribute('placeholder')).toBe('说一句吧');
-    await input.fill('很有用');
-    await page.locator('[data-testid="comment-send"]').click();
+    await typeInto(input, '很有用');
+    await tap(page.locator('[data-testid="comment-send"]'));
     await expect.poll(() => title.textContent()).toBe('全部评论（13）');
 
     // Tip ¥5, paid in the Alipay layer.
-    await detail.locator('[data-testid="detail-tip"]').click();
+    await tap(detail.locator('[data-testid="detail-tip"]'));
     await page.locator('[data-testid="tip-sheet-money"]').waitFor();
-    await page.locator('[data-testid="tip-amount"]').nth(1).click();
+    await tap(page.locator('[data-testid="tip-amount"]').nth(1));
     await screenshot(page, 'article-5-tip-sheet');
-    await page.locator('[data-testid="tip-confirm"]').click();
+    await tap(page.locator('[data-testid="tip-confirm"]'));
     await page.locator('[data-testid="reward-amount"]').waitFor();
     expect(await page.locator('[data-testid="reward-amount"]').textContent()).toBe('￥ 5.00');
-    await page.getByRole('radio', { name: '支付宝支付' }).click();
+    await tap(page.getByRole('radio', { name: '支付宝支付' }));
     expect(await page.getByTestId('pay-button').textContent()).toBe('支付宝支付支付 ￥5.00');
     await screenshot(page, 'article-6-payment');
-    await page.getByTestId('pay-button').click();
-    await page.locator('[data-standin-pay]').getByText('支付', { exact: true }).click();
+    await tap(page.getByTestId('pay-button'));
+    await tap(page.locator('[data-standin-pay]').getByText('支付', { exact: true }));
     await expect.poll(() => topRoute(page)).toBe('UserShareArticleDetailPage');
     await expect.poll(() => detail.locator('[data-testid="detail-tip-total"]').textContent()).toBe('50.00');
     await screenshot(page, 'article-7-tipped');
@@ -244,9 +250,9 @@ describe('the explore page', () => {
       })
       .toBe(true);
     await repost.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await repost.locator('[data-testid="article-comment"]').click();
+    await tap(repost.locator('[data-testid="article-comment"]'));
     await page.locator('[data-testid="source-deleted"]').waitFor();
-    await page.locator('[data-testid="tip-list-link"]').click();
+    await tap(page.locator('[data-testid="tip-list-link"]'));
     await page.locator('[data-testid="reward-user-list"]').waitFor();
     expect(await page.locator('[data-testid="reward-user-row"]').count()).toBe(1);
     await screenshot(page, 'article-9-tip-list');
@@ -257,10 +263,12 @@ describe('the explore page', () => {
     await page.goto(appUrl('', { standin: 'longComments' }));
     await feed(page).locator('[data-testid="article-card"]').first().waitFor();
     await page.waitForLoadState('networkidle');
-    await feed(page).locator('[data-testid="article-card"]').first().locator('[data-testid="article-comment"]').click();
+    await tap(feed(page).locator('[data-testid="article-card"]').first().locator('[data-testid="article-comment"]'));
     const detail = page.locator('[data-testid="article-detail"]');
-    await detail.locator('[data-testid="comments-expand"]').click();
+    await tap(detail.locator('[data-testid="comments-expand"]'));
     await expect.poll(() => detail.locator('[data-testid="comment-thread"]').count()).toBe(200);
+    await readyToAct(detail.locator('[data-testid="replies-expand"]').first());
+    // Two hundred taps at once: the set-up of the measure, not a step of its own.
     await detail.evaluate((el) => el.querySelectorAll<HTMLElement>('[data-testid="replies-expand"]').forEach((b) => b.click()));
     await expect.poll(() => detail.locator('[data-testid="replies-expand"]').count()).toBe(0);
     await page.waitForLoadState('networkidle');
@@ -270,6 +278,7 @@ describe('the explore page', () => {
     for (const n of [20, 80, 140, 190]) {
       const thread = detail.locator('[data-testid="comment-thread"]').nth(n);
       await thread.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await readyToAct(thread);
       // Found before the tap: a locator polled for the new count would run the driver's query over
       // the 200 threads inside the slowed page, and the answer would wait behind it.
       const like = await thread.locator('[data-testid="comment-like"]').first().elementHandle();
@@ -291,6 +300,7 @@ describe('the explore page', () => {
         w.watch.observe(document.querySelector('[data-testid="comment-block"]')!, { subtree: true, childList: true, characterData: true, attributes: true });
       });
       const start = await cdp.send('Performance.getMetrics');
+      // Measured: the thread stands still already, and a wait here would add its own script to the figure.
       await like.click();
       await expect.poll(() => like.textContent()).not.toBe(before);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));

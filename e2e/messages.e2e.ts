@@ -6,6 +6,7 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { settle } from './support/settle';
 import { touchDrag } from './support/touch';
 import { seedStoredState } from './support/storedState';
+import { readyToAct, tap, typeInto } from './support/act';
 
 type Win = { __lumoChat?: { status: number }; __lumoSweep?: { open(o: unknown): Promise<void> }; __lumoPush?: { open(n: unknown): Promise<void> } };
 
@@ -31,7 +32,7 @@ describe('the message centre', () => {
     await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true } });
     await page.goto(appUrl(''));
     await page.waitForFunction(() => !!(window as unknown as Win).__lumoSweep, undefined, { timeout: 20000 });
-    await page.getByRole('tab', { name: '消息' }).click();
+    await tap(page.getByRole('tab', { name: '消息' }));
     const home = page.getByTestId('message-page');
     await home.getByTestId('message-category').first().waitFor();
     expect(await home.getByTestId('category-badge').allInnerTexts()).toEqual(['99+', '99', '10', '9', '3']);
@@ -41,12 +42,12 @@ describe('the message centre', () => {
     await screenshot(page, 'messages-1-tab');
 
     // The order reminders: marked read on the way in, the count gone on the way back.
-    await home.getByTestId('message-category').nth(2).click();
+    await tap(home.getByTestId('message-category').nth(2));
     await waitRoute(page, 'OrderRemindPage');
     await back(page, '/');
     await expect.poll(() => home.getByTestId('category-badge').allInnerTexts()).toEqual(['99+', '99', '9', '3']);
 
-    await home.getByTestId('clear-unread').click();
+    await tap(home.getByTestId('clear-unread'));
     await expect.poll(() => home.getByTestId('category-badge').count()).toBe(0);
     expect(await home.getByText('【有新通知】', { exact: false }).count()).toBe(0);
     await settle(page, null);
@@ -57,23 +58,23 @@ describe('the message centre', () => {
   it('the system messages open their targets; the follow and income reminders list their sections', async () => {
     const { page } = session;
     const home = page.getByTestId('message-page');
-    await home.getByTestId('message-category').nth(5).click();
+    await tap(home.getByTestId('message-category').nth(5));
     await waitRoute(page, 'LumoMessagePage');
     const cards = top(page).getByTestId('system-card');
     await cards.first().waitFor();
     expect(await top(page).getByTestId('system-detail').count()).toBeGreaterThan(0);
     await settle(page, null);
     await screenshot(page, 'messages-3-system');
-    await cards.nth(3).click();
+    await tap(cards.nth(3));
     await waitRoute(page, 'MyCreateExpDetail');
     await back(page, 'LumoMessagePage');
     await back(page, '/');
 
-    await home.getByTestId('message-shortcut').nth(1).click();
+    await tap(home.getByTestId('message-shortcut').nth(1));
     await waitRoute(page, 'FollowRemindPage');
     await top(page).getByTestId('follow-row').first().waitFor();
     expect(await top(page).getByTestId('section-title').allInnerTexts()).toEqual(['今天', '关注记录']);
-    await top(page).getByTestId('follow-button').first().click();
+    await tap(top(page).getByTestId('follow-button').first());
     await top(page).getByTestId('follow-row').first().getByText('已关注').waitFor();
     await settle(page, null);
     await screenshot(page, 'messages-4-follows');
@@ -84,13 +85,14 @@ describe('the message centre', () => {
   it('the reply notices change tabs by a swipe; a thread takes an answer in its sheet', async () => {
     const { page } = session;
     const home = page.getByTestId('message-page');
-    await home.getByTestId('message-shortcut').first().click();
+    await tap(home.getByTestId('message-shortcut').first());
     await waitRoute(page, 'ReplyMeCommentPage');
     const replies = top(page);
     await replies.getByTestId('reply-row').first().waitFor();
     await settle(page, null);
     await screenshot(page, 'messages-6-replies');
     // A swipe to the second tab.
+    await readyToAct(replies.getByTestId('reply-row').first());
     const box = (await replies.getByTestId('reply-row').first().boundingBox())!;
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
@@ -98,16 +100,16 @@ describe('the message centre', () => {
     await page.mouse.up();
     await expect.poll(() => replies.getByRole('tab', { selected: true }).innerText()).toBe('我有我要');
 
-    await replies.getByRole('tab', { name: '发帖' }).click();
-    await replies.getByTestId('reply-row').nth(1).click();
+    await tap(replies.getByRole('tab', { name: '发帖' }));
+    await tap(replies.getByTestId('reply-row').nth(1));
     await waitRoute(page, 'ReplyCommentDetailPage');
     const thread = top(page);
-    await thread.getByTestId('thread-reply').first().click();
+    await tap(thread.getByTestId('thread-reply').first());
     const input = page.getByRole('textbox', { name: '回复' });
-    await input.fill('同意楼上');
+    await typeInto(input, '同意楼上');
     await settle(page, null);
     await screenshot(page, 'messages-7-answer-sheet');
-    await page.getByText('发送', { exact: true }).click();
+    await tap(page.getByText('发送', { exact: true }));
     await input.waitFor({ state: 'detached' });
     await thread.getByText('我的回答').waitFor();
     await settle(page, null);
@@ -121,11 +123,11 @@ describe('the message centre', () => {
     const { page } = session;
     await page.waitForFunction(() => (window as unknown as Win).__lumoChat?.status === 1, undefined, { timeout: 20000 });
     const home = page.getByTestId('message-page');
-    await home.getByTestId('message-shortcut').nth(3).click();
+    await tap(home.getByTestId('message-shortcut').nth(3));
     await waitRoute(page, 'PrivateLettersMessagePage');
     const letters = top(page);
     await page.getByTestId('letters-consent').waitFor();
-    await page.getByText('确定', { exact: true }).click();
+    await tap(page.getByText('确定', { exact: true }));
     await letters.getByTestId('conversation-row').first().waitFor();
     expect(await letters.getByTestId('conversation-badge').allInnerTexts()).toEqual(['2', '1']);
     expect(await letters.getByTestId('conversation-summary').allInnerTexts()).toContain('大家好');
@@ -136,15 +138,16 @@ describe('the message centre', () => {
     const rows = letters.getByTestId('conversation-row');
     const before = await rows.count();
     // A finger's: the rows' swipe follows touches only, and a mouse drag leaves the action hidden and inert.
+    await readyToAct(rows.last());
     const box = (await rows.last().boundingBox())!;
     const y = box.y + box.height / 2;
     await touchDrag(await page.context().newCDPSession(page), { x: box.x + box.width - 20, y }, { x: box.x + box.width - 200, y }, { page });
-    await letters.getByAltText('删除').last().click();
+    await tap(letters.getByAltText('删除').last());
     await expect.poll(() => rows.count()).toBe(before - 1);
 
-    await letters.getByTestId('letters-clear-unread').click();
+    await tap(letters.getByTestId('letters-clear-unread'));
     await expect.poll(() => letters.getByTestId('conversation-badge').count()).toBe(0);
-    await rows.first().click();
+    await tap(rows.first());
     await waitRoute(page, 'Conversion');
     await top(page).getByTestId('chat-row').first().waitFor();
     await settle(page, null);
@@ -156,26 +159,26 @@ describe('the message centre', () => {
 
   it('the settings flip a push switch through the server; the service centre rotates its questions and opens the service chat', async () => {
     const { page } = session;
-    await page.getByAltText('消息设置').click();
+    await tap(page.getByAltText('消息设置'));
     await waitRoute(page, 'MessageSettingPage');
     const income = top(page).locator('[data-testid="push-switch"][data-type="7"]').getByRole('switch');
     await expect.poll(() => income.getAttribute('aria-checked')).toBe('true');
-    await income.click();
+    await tap(income);
     await expect.poll(() => income.getAttribute('aria-checked')).toBe('false');
     await settle(page, null);
     await screenshot(page, 'messages-11-settings');
     await back(page, '/');
 
-    await page.getByAltText('在线客服').click();
+    await tap(page.getByAltText('在线客服'));
     await waitRoute(page, 'CustomerServicePage');
     const service = top(page);
     await service.getByTestId('service-question').first().waitFor();
     expect(await service.getByTestId('service-question').first().innerText()).toContain('常见问题 1');
-    await service.getByTestId('service-next').click();
+    await tap(service.getByTestId('service-next'));
     await expect.poll(() => service.getByTestId('service-question').first().innerText()).toContain('常见问题 5');
     await settle(page, null);
     await screenshot(page, 'messages-12-service');
-    await service.getByTestId('service-chat').click();
+    await tap(service.getByTestId('service-chat'));
     await waitRoute(page, 'Conversion');
     await back(page, 'CustomerServicePage');
     await back(page, '/');

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { appUrl, launch, onStandin, phone, screenshot } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
 import { stoodStill } from './support/quiet';
+import { readyToAct, tap, typeInto } from './support/act';
 
 /** A finger drag through the browser's touch input. */
 async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 16, stepMs = 16) {
@@ -21,7 +22,10 @@ async function open(page: Page, id: string) {
 
 /** Turns a wheel to the row labelled `label` (rows outside the wheel's window are tapped all the same). */
 async function wheel(page: Page, label: string) {
-  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click');
+  const row = page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).first();
+  // The wheel's mask lies over its rows, so the row is given the click itself, once it stands still.
+  await readyToAct(row);
+  await row.dispatchEvent('click');
 }
 
 describe('pickers, calendars, count-downs and trade dialogs', () => {
@@ -64,7 +68,7 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
       await stoodStill(dialog);
       await screenshot(page, `dialog-${id}`);
     }
-    await page.locator('[data-dialog]').last().getByText('不再提示').click();
+    await tap(page.locator('[data-dialog]').last().getByText('不再提示'));
     await screenshot(page, 'dialog-promotion-desc-marked');
   });
 
@@ -76,11 +80,14 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     expect(Math.round(box.height)).toBe(Math.round(667 * 0.7));
     const cdp = await context.newCDPSession(page);
     // A short pull springs back.
+    await readyToAct(sheet);
     await touchDrag(cdp, { x: 180, y: box.y + 30 }, { x: 180, y: box.y + 100 });
     await stoodStill(sheet);
     expect(Math.round((await sheet.boundingBox())!.height)).toBe(Math.round(667 * 0.7));
+    await readyToAct(sheet);
     await touchDrag(cdp, { x: 180, y: box.y + 30 }, { x: 180, y: box.y + 130 }, 8, 30);
     await screenshot(page, 'video-sheet-pulled');
+    await readyToAct(sheet);
     await touchDrag(cdp, { x: 180, y: box.y + 30 }, { x: 180, y: box.y + box.height * 0.6 + 40 });
     await sheet.waitFor({ state: 'detached' });
     await screenshot(page, 'video-sheet-closed');
@@ -89,11 +96,11 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
   it('the wheels: a bill filter by month, the 92-day window in English', async () => {
     await open(page, 'picker-bill-filter');
     await page.getByTestId('filter-date-picker').waitFor();
-    await page.getByText('自定义').click();
+    await tap(page.getByText('自定义'));
     await screenshot(page, 'picker-filter-custom');
-    await page.getByText('按月').click();
+    await tap(page.getByText('按月'));
     await screenshot(page, 'picker-filter-month');
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     const now = new Date();
     await page.getByText(`筛选 ${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`).waitFor();
     await open(page, 'picker-92-days');
@@ -103,12 +110,15 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
 
   it('picks 广东省深圳市南山区 on the address page and gets the map back', { tags: ['bench'] }, async () => {
     await open(page, 'address-fill-empty');
-    await page.getByText('打开地址页').click();
+    await tap(page.getByText('打开地址页'));
     await page.getByText('请选择所在地区').waitFor();
     const cdp = await context.newCDPSession(page);
     await slowForBench(page, cdp);
+    const region = page.getByTestId('address-region');
+    await readyToAct(region);
+    // Timed from the tap itself: the wait for a ready screen is the walk's.
     const started = Date.now();
-    await page.getByTestId('address-region').click();
+    await region.click();
     await page.getByTestId('city-picker').waitFor();
     const openedMs = Date.now() - started;
     await throttle(cdp, 1);
@@ -120,15 +130,15 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     await expect.poll(() => answer.getAttribute('data-answer')).toBe('广东省深圳市罗湖区');
     await wheel(page, '南山区');
     await expect.poll(() => answer.getAttribute('data-answer')).toBe('广东省深圳市南山区');
-    await page.waitForTimeout(400);
+    await stoodStill(answer);
     await screenshot(page, 'address-region-picker');
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await page.getByText('广东省深圳市南山区').waitFor();
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确认', exact: true }));
     await page.getByText('请填写具体地址').waitFor();
-    await page.getByLabel('详细地址').fill('  科技园南区高新南一道 ');
+    await typeInto(page.getByLabel('详细地址'), '  科技园南区高新南一道 ');
     await screenshot(page, 'address-filled');
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确认', exact: true }));
     await expect.poll(() => page.getByTestId('address-result').textContent()).toBe(JSON.stringify({ province: '广东省', city: '深圳市', region: '南山区', address: '科技园南区高新南一道' }));
     await screenshot(page, 'address-returned');
   });
@@ -136,17 +146,20 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
   // Skipped until mended: on today's main the district wheel never shows "南山区" after "深圳市" (a fault in the region wheels, still open).
   it('adds a shipping address with the region wheels and finds it masked in the list', { tags: ['bench'] }, async () => {
     await open(page, 'account-addresses-pick');
-    await page.getByTestId('address-pick-open').click();
+    await tap(page.getByTestId('address-pick-open'));
     await page.getByText('收货地址', { exact: true }).waitFor();
-    await page.getByTestId('address-add').click();
+    await tap(page.getByTestId('address-add'));
     await page.getByText('添加收货地址').waitFor();
-    await page.getByLabel('收货人').fill('林小姐');
-    await page.getByLabel('手机号码').fill('13912345678');
-    await page.getByLabel('详细地址').fill('科技园南区高新南一道 9 号');
+    await typeInto(page.getByLabel('收货人'), '林小姐');
+    await typeInto(page.getByLabel('手机号码'), '13912345678');
+    await typeInto(page.getByLabel('详细地址'), '科技园南区高新南一道 9 号');
     const cdp = await context.newCDPSession(page);
     await slowForBench(page, cdp);
+    const next = page.getByLabel('下一步', { exact: true });
+    await readyToAct(next);
+    // Timed from the tap itself: the wait for a ready screen is the walk's.
     const started = Date.now();
-    await page.getByLabel('下一步', { exact: true }).click();
+    await next.click();
     await page.getByTestId('region-wheels').waitFor();
     const openedMs = Date.now() - started;
     await throttle(cdp, 1);
@@ -154,17 +167,17 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     await wheel(page, '广东省');
     await wheel(page, '深圳市');
     await wheel(page, '南山区');
-    await page.waitForTimeout(400);
+    await stoodStill(page.getByTestId('region-wheels'));
     await screenshot(page, 'account-address-wheels');
-    await page.getByTestId('region-wheels').getByRole('button', { name: '确定' }).click();
+    await tap(page.getByTestId('region-wheels').getByRole('button', { name: '确定' }));
     await page.getByText('广东省深圳市南山区').waitFor();
     await screenshot(page, 'account-address-form');
-    await page.getByTestId('address-save').click();
+    await tap(page.getByTestId('address-save'));
     const added = page.getByTestId('address-row').filter({ hasText: '139***5678' });
     await added.waitFor();
     expect(await added.textContent()).toContain('广东省深圳市南山区科技园南区高新南一道 9 号');
     await screenshot(page, 'account-address-list');
-    await added.click();
+    await tap(added);
     await expect.poll(async () => (JSON.parse((await page.getByTestId('address-pick-result').textContent()) || '{}') as { addressList?: { phone?: string }[] }).addressList?.at(-1)?.phone).toBe('13912345678');
   });
 
@@ -174,11 +187,14 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     await screenshot(page, 'calendar-range-open');
     const t = new Date();
     const day = new Date(t.getFullYear(), t.getMonth(), t.getDate() + 2);
-    await page.locator(`[data-day="${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}"]`).click();
+    await tap(page.locator(`[data-day="${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}"]`));
     await page.getByText('下架日期').waitFor();
     await screenshot(page, 'calendar-range-chosen');
     await open(page, 'calendar-date-range-locked');
-    await page.locator('[data-look="disabled"]').first().click({ force: true });
+    const locked = page.locator('[data-look="disabled"]').first();
+    await readyToAct(locked);
+    // Forced: the driver takes a day drawn disabled for one it may not tap, and the tap is the point.
+    await locked.click({ force: true });
     await page.getByText('请选择服务类型').waitFor();
   });
 
@@ -193,10 +209,10 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
     const tomorrow = await page.evaluate(() => new Date(Date.now() + 86400_000).getDate());
     const cell = page.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)', { has: page.locator('.adm-calendar-cell-top', { hasText: new RegExp(`^${tomorrow}$`) }) });
     // Tomorrow may fall in the next month.
-    if ((await cell.count()) === 0) await page.locator('.adm-calendar-arrow-button-right-month').click();
-    await cell.first().click();
+    if ((await cell.count()) === 0) await tap(page.locator('.adm-calendar-arrow-button-right-month'));
+    await tap(cell.first());
     await screenshot(page, 'calendar-booking-chosen');
-    await page.getByText('保存').click();
+    await tap(page.getByText('保存'));
     await page.getByText(/^排期 /).waitFor();
   });
 

@@ -7,6 +7,7 @@ import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
 import { stoodStill } from './support/quiet';
 import { typeOnKeypad } from './support/keypad';
+import { readyToAct, tap, typeInto } from './support/act';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -21,38 +22,41 @@ async function waitTop(page: Page, name: string) {
 }
 
 async function wheel(page: Page, label: string) {
-  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).first().dispatchEvent('click');
+  const row = page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).first();
+  // The wheel's mask lies over its rows, so the row is given the click itself, once it stands still.
+  await readyToAct(row);
+  await row.dispatchEvent('click');
 }
 
 /** From the main screen to a physical-shop cash post of 10 × 20 with description, address, category and end day. */
 async function fillPhysicalCash(page: Page, description: string) {
   await page.getByRole('tab', { name: '露墨' }).first().waitFor();
-  await page.getByRole('button', { name: '发布', exact: true }).last().click();
+  await tap(page.getByRole('button', { name: '发布', exact: true }).last());
   await stoodStill(page.locator('.lumo-dlg__sheet'));
-  await page.locator('.lumo-dlg__sheet').getByText('墨享赚', { exact: true }).click();
-  await page.getByTestId('type-next').click();
+  await tap(page.locator('.lumo-dlg__sheet').getByText('墨享赚', { exact: true }));
+  await tap(page.getByTestId('type-next'));
   await page.getByTestId('promotion-post').waitFor();
   // Every walk starts on a fresh device: the introduction, then the physical shop guide (one picture).
   const intro = page.getByText('我知道了');
   await intro.waitFor();
-  await page.getByText('不再提示').click();
-  await intro.click();
+  await tap(page.getByText('不再提示'));
+  await tap(intro);
   await intro.waitFor({ state: 'detached' });
-  await page.getByTestId('promotion-reward').click();
+  await tap(page.getByTestId('promotion-reward'));
   const guide = page.locator('[data-guide-tap]');
   await guide.waitFor();
-  await guide.click();
+  await tap(guide);
   await guide.waitFor({ state: 'detached' });
-  await page.getByTestId('promotion-reward').click();
-  await page.getByTestId('service-cash').click();
-  await page.getByTestId('cash-persons').fill('10');
-  await page.getByTestId('cash-amount').fill('20');
-  await page.getByTestId('cash-confirm').click();
+  await tap(page.getByTestId('promotion-reward'));
+  await tap(page.getByTestId('service-cash'));
+  await typeInto(page.getByTestId('cash-persons'), '10');
+  await typeInto(page.getByTestId('cash-amount'), '20');
+  await tap(page.getByTestId('cash-confirm'));
   await page.getByTestId('promotion-cash-sheet').waitFor({ state: 'detached' });
-  await page.getByTestId('promotion-title').fill('周末咖啡节');
-  await page.getByTestId('promotion-description').fill(description);
-  await page.getByTestId('promotion-address').click();
-  await page.getByTestId('address-region').click();
+  await typeInto(page.getByTestId('promotion-title'), '周末咖啡节');
+  await typeInto(page.getByTestId('promotion-description'), description);
+  await tap(page.getByTestId('promotion-address'));
+  await tap(page.getByTestId('address-region'));
   await page.getByTestId('city-picker').waitFor();
   // Each wheel's row is taken before the next wheel is turned: a province resets the city below it.
   const answer = () => page.getByTestId('city-picker').getAttribute('data-answer');
@@ -62,33 +66,40 @@ async function fillPhysicalCash(page: Page, description: string) {
   await expect.poll(answer).toMatch(/^广东省深圳市/);
   await wheel(page, '南山区');
   await expect.poll(answer).toBe('广东省深圳市南山区');
-  await page.getByRole('button', { name: '确定' }).click();
-  await page.getByLabel('详细地址').fill('科技园南区高新南一道');
-  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await tap(page.getByRole('button', { name: '确定' }));
+  await typeInto(page.getByLabel('详细地址'), '科技园南区高新南一道');
+  await tap(page.getByRole('button', { name: '确认', exact: true }));
   await waitTop(page, 'PromotionPost');
-  await page.getByTestId('promotion-category').click();
-  await page.getByTestId('want-cate-sub').first().click();
-  await page.getByTestId('promotion-end-day').click();
+  await tap(page.getByTestId('promotion-category'));
+  await tap(page.getByTestId('want-cate-sub').first());
+  await tap(page.getByTestId('promotion-end-day'));
   await stoodStill(page.getByTestId('date-picker'));
-  await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
+  await tap(page.getByTestId('date-picker').getByRole('button', { name: '确定' }));
   await expect.poll(() => page.getByTestId('promotion-end-day').textContent()).toBe('2027-03-01');
 }
 
+/** Scrolls the post's form to its top or its end, once the form has come in. */
+async function scrollForm(page: Page, to: 'top' | 'end') {
+  const form = page.getByTestId('promotion-form');
+  await readyToAct(form);
+  await form.evaluate((el, end) => el.scrollTo(0, end ? el.scrollHeight : 0), to === 'end');
+}
+
 async function publishAndPay(page: Page, payType: 1 | 2 | 4) {
-  await page.getByTestId('promotion-form').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.getByTestId('promotion-publish').click();
+  await scrollForm(page, 'end');
+  await tap(page.getByTestId('promotion-publish'));
   await page.getByText('请确认发布内容，支付发布后，墨享赚将不能删除。').waitFor();
-  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await tap(page.getByRole('button', { name: '确认', exact: true }));
   await page.getByTestId('promotion-checkout').waitFor();
   await payBy(page, payType);
 }
 
 /** Chooses the way on the counter and pays; the balance way types the password on the keypad. */
 async function payBy(page: Page, payType: 1 | 2 | 4) {
-  await page.getByTestId(`pay-${payType}`).click();
-  await page.getByTestId('checkout-pay').click();
+  await tap(page.getByTestId(`pay-${payType}`));
+  await tap(page.getByTestId('checkout-pay'));
   if (payType !== 4) return;
-  await page.getByTestId('password-row').click();
+  await tap(page.getByTestId('password-row'));
   await typeOnKeypad(page, '123456');
 }
 
@@ -143,10 +154,10 @@ describe('promotion publishing', () => {
   it('a draft is saved, reopened through the draft route, published (the balance is short, Alipay pays), and gone from the list', async () => {
     const { page, context, errors } = await open();
     await fillPhysicalCash(page, '草稿里的介绍。');
-    await page.getByRole('button', { name: '返回', exact: true }).first().click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }).first());
     await page.getByText('确认保存？').waitFor();
     await screenshot(page, 'promotion-publish-4-save-question');
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await waitTop(page, 'PromotionPostTypeSelect');
 
     await page.goto(appUrl('', { gallery: 'promotion-reopen-draft', 'dev.alipayAnswer': 'paid' }));
@@ -198,10 +209,10 @@ describe('promotion publishing', () => {
     });
     const cdp = await context.newCDPSession(page);
     await slowForBench(page, cdp);
-    await page.getByTestId('promotion-form').evaluate((el) => el.scrollTo(0, 0));
-    await page.getByTestId('promotion-add-media').click();
+    await scrollForm(page, 'top');
+    await tap(page.getByTestId('promotion-add-media'));
     const chooser = nextFileChooser(page);
-    await page.getByTestId('pick-pictures').click();
+    await tap(page.getByTestId('pick-pictures'));
     const fc = await chooser;
     // Timed from the moment the app has the chosen files (the transfer into the browser is not the app's).
     await page.evaluate(() => document.addEventListener('change', () => ((globalThis as unknown as { __chosenAt: number }).__chosenAt = performance.now()), { capture: true, once: true }));
@@ -215,15 +226,18 @@ describe('promotion publishing', () => {
     figure('promotion publish, nine camera pictures: tiles shown after the choice', tilesMs, { goal: { atMost: 1000 } });
     await screenshot(page, 'promotion-publish-7-nine-pictures');
 
-    await page.getByTestId('promotion-form').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.getByTestId('promotion-watermark').locator('.adm-switch').click();
-    await page.getByTestId('promotion-publish').click();
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await scrollForm(page, 'end');
+    await tap(page.getByTestId('promotion-watermark').locator('.adm-switch'));
+    await tap(page.getByTestId('promotion-publish'));
+    await tap(page.getByRole('button', { name: '确认', exact: true }));
     await page.getByTestId('promotion-checkout').waitFor();
     await slowForBench(page, cdp);
     const before = ((await sentToStandin<unknown[]>(page, '__lumoPromotionBodies')) ?? []).length;
+    // Timed from the pay tap: its wait for a still screen is the walk's, not the app's.
+    await tap(page.getByTestId('pay-1'));
+    await readyToAct(page.getByTestId('checkout-pay'));
     const payAt = Date.now();
-    await payBy(page, 1);
+    await page.getByTestId('checkout-pay').click();
     await page.getByText('正在添加水印...').waitFor();
     await expect.poll(async () => ((await sentToStandin<unknown[]>(page, '__lumoPromotionBodies')) ?? []).length, { timeout: 120_000 }).toBeGreaterThan(before);
     const createMs = Date.now() - payAt;

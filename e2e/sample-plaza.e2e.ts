@@ -6,6 +6,7 @@ import { seedStoredState } from './support/storedState';
 import { stoodStill } from './support/quiet';
 import { topRouteSettled } from './support/settle';
 import type { SweepOpen } from './support/sweepRoutes';
+import { readyToAct, tap } from './support/act';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 const top = (page: Page) => page.locator('.lumo-route').last();
@@ -27,7 +28,9 @@ function dayCell(page: Page, n: number) {
 
 /** A finger across the element, horizontally. */
 async function swipe(page: Page, selector: string, dx: number) {
-  const box = (await page.locator(selector).first().boundingBox())!;
+  const target = page.locator(selector).first();
+  await readyToAct(target);
+  const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
   const x = dx > 0 ? box.x + 30 : box.x + box.width - 30;
   await page.mouse.move(x, y);
@@ -42,10 +45,10 @@ describe('a station owner in the sample plaza', () => {
   it('the plaza, its introduction once, the edge swipe back to the station list, a card into the pager, then a sample into the cart', async () => {
     const { page } = session;
     await start(page, { page: 'station.ExperienceStationListMain' });
-    await top(page).getByRole('tab', { name: '样品购买选择' }).click();
+    await tap(top(page).getByRole('tab', { name: '样品购买选择' }));
     await page.getByRole('dialog', { name: '样品广场' }).waitFor();
     await screenshot(page, 'plaza-1-introduction');
-    await page.getByTestId('plaza-desc-ok').click();
+    await tap(page.getByTestId('plaza-desc-ok'));
     await page.getByRole('dialog', { name: '样品广场' }).waitFor({ state: 'detached' });
     await top(page).getByTestId('plaza-card').first().waitFor();
     expect(await top(page).getByTestId('category-chips').getByRole('tab').allInnerTexts()).toEqual(['全部', '家居日用\n用户热购', '美妆个护\n用户热购', '食品饮料\n用户热购']);
@@ -56,59 +59,59 @@ describe('a station owner in the sample plaza', () => {
     await top(page).getByTestId('city-button').waitFor();
     // The station tab's pager slides back to the list: the next tap is on a tab that has stopped.
     await stoodStill(top(page).getByTestId('city-button'));
-    await top(page).getByRole('tab', { name: '样品购买选择' }).click();
+    await tap(top(page).getByRole('tab', { name: '样品购买选择' }));
     await top(page).getByTestId('plaza-card').first().waitFor();
     // The introduction shows itself only once.
     expect(await page.getByRole('dialog', { name: '样品广场' }).count()).toBe(0);
 
-    await top(page).getByRole('tab', { name: /美妆个护/ }).click();
+    await tap(top(page).getByRole('tab', { name: /美妆个护/ }));
     await expect.poll(() => top(page).locator('[data-page="2"] [data-testid="plaza-card"]').count()).toBe(3);
     await screenshot(page, 'plaza-3-category');
-    await top(page).locator('[data-page="2"] [data-testid="plaza-card"]').first().click();
+    await tap(top(page).locator('[data-page="2"] [data-testid="plaza-card"]').first());
     await waitRoute(page, 'ProductSelectionVerticalPage');
     await top(page).getByTestId('pager-card').first().waitFor();
     await screenshot(page, 'plaza-4-pager');
 
-    await top(page).getByTestId('pager-owner-buy').first().click();
+    await tap(top(page).getByTestId('pager-owner-buy').first());
     await page.getByTestId('partnership-sheet').waitFor();
     await screenshot(page, 'plaza-5-partnership');
-    await page.getByTestId('partnership-next').click();
+    await tap(page.getByTestId('partnership-next'));
     await page.getByTestId('cell-sheet').waitFor();
     await screenshot(page, 'plaza-6-cell-sheet');
 
-    await page.getByTestId('sheet-cell').click();
+    await tap(page.getByTestId('sheet-cell'));
     await page.getByText('请先选择体验购').waitFor();
-    await page.getByTestId('sheet-station').click();
+    await tap(page.getByTestId('sheet-station'));
     await waitRoute(page, 'SelectExperienceStationList');
-    await page.getByTestId('station-row').filter({ hasText: '体验购2801' }).click();
+    await tap(page.getByTestId('station-row').filter({ hasText: '体验购2801' }));
     await waitRoute(page, 'ProductSelectionSelectExpCellDialog');
     await page.getByTestId('sheet-station').filter({ hasText: '体验购2801' }).waitFor();
 
-    await page.getByTestId('sheet-cell').click();
+    await tap(page.getByTestId('sheet-cell'));
     await waitRoute(page, 'ProductSelectionSelectExpCell');
-    await top(page).getByTestId('sample-cell').first().click();
-    await top(page).getByTestId('date-panel').click();
+    await tap(top(page).getByTestId('sample-cell').first());
+    await tap(top(page).getByTestId('date-panel'));
     await waitRoute(page, 'ProductSelectionDurationDialog');
     expect(await page.getByTestId('duration-tile').allInnerTexts()).toEqual(['360天', '180天', '90天', '30天']);
     await screenshot(page, 'plaza-7-periods');
-    await page.getByTestId('duration-tile').nth(3).click();
-    await page.getByTestId('duration-confirm').click();
+    await tap(page.getByTestId('duration-tile').nth(3));
+    await tap(page.getByTestId('duration-confirm'));
     await waitRoute(page, 'ProductSelectionSelectDateRange');
-    await dayCell(page, 5).click();
+    await tap(dayCell(page, 5));
     await screenshot(page, 'plaza-8-dates');
-    await top(page).getByTestId('date-confirm').click();
+    await tap(top(page).getByTestId('date-confirm'));
     await waitRoute(page, 'ProductSelectionSelectExpCell');
     await expect.poll(() => top(page).getByTestId('date-panel').innerText()).toContain('合作周期：30天');
     await screenshot(page, 'plaza-9-cells');
-    await top(page).getByTestId('sample-cells-confirm').click();
+    await tap(top(page).getByTestId('sample-cells-confirm'));
     await waitRoute(page, 'ProductSelectionSelectExpCellDialog');
     await page.getByTestId('sheet-cell').filter({ hasText: '3号展位(格口)' }).waitFor();
     await screenshot(page, 'plaza-10-sheet-ready');
 
-    await page.getByTestId('sheet-main').click();
+    await tap(page.getByTestId('sheet-main'));
     await page.getByTestId('sku-sheet').waitFor();
     await screenshot(page, 'plaza-11-spec');
-    await page.getByTestId('sku-add-cart').click();
+    await tap(page.getByTestId('sku-add-cart'));
     await page.getByText('已加入购物车').waitFor();
     await page.getByTestId('sku-sheet').waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
@@ -121,10 +124,10 @@ describe('a station owner in the sample plaza', () => {
     await page.goto(appUrl('', { gallery: 'plaza-pager' }));
     await waitRoute(page, 'ProductSelectionVerticalPage');
     await top(page).getByTestId('pager-card').first().waitFor();
-    await top(page).getByTestId('pager-consumer-buy').first().click();
+    await tap(top(page).getByTestId('pager-consumer-buy').first());
     await page.getByTestId('sku-sheet').waitFor();
-    await page.getByTestId('quantity-plus').click();
-    await page.getByTestId('sku-buy-now').click();
+    await tap(page.getByTestId('quantity-plus'));
+    await tap(page.getByTestId('sku-buy-now'));
     await waitRoute(page, 'PlaceOrder');
     await screenshot(page, 'plaza-12-order-page');
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.orderInfo'));

@@ -7,6 +7,7 @@ import { watchFrames } from './support/frames';
 import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
+import { readyToAct, tap, typeInto } from './support/act';
 
 type Point = { x: number; y: number };
 
@@ -36,32 +37,32 @@ describe('the share sheet', () => {
   it('shares a post to WeChat with a thumbnail within the limit, copies its link, keeps the sheet open without QQ', async () => {
     const { page } = s;
     await openGalleryEntry(page, 'share-targets');
-    await page.getByText('Sheet: a post').click();
+    await tap(page.getByText('Sheet: a post'));
     const sheet = page.getByRole('dialog', { name: '分享' });
     await sheet.waitFor();
     expect(await sheet.locator('[data-cell]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-cell')))).toEqual(['wechat', 'qq', 'copyLink', 'empty', 'forwardPost']);
     await screenshot(page, 'share-sheet-post');
-    await sheet.getByLabel('WeChat').click();
+    await tap(sheet.getByLabel('WeChat'));
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => sentLog(page), { timeout: 10_000 }).toContain('wechat webPage');
     const bytes = Number(/"thumbnailBytes":(\d+)/.exec(await sentLog(page))?.[1]);
     expect(bytes).toBeGreaterThan(0);
     expect(bytes).toBeLessThanOrEqual(32_768);
 
-    await page.getByText("Sheet: a window (clear window on one's own)").click();
+    await tap(page.getByText("Sheet: a window (clear window on one's own)"));
     await sheet.waitFor();
     await screenshot(page, 'share-sheet-own-window');
-    await sheet.getByText('取消').click();
+    await tap(sheet.getByText('取消'));
     await sheet.waitFor({ state: 'detached' });
 
     await openGalleryEntry(page, 'share-targets', { 'dev.qqInstalled': 'no' });
-    await page.getByText('Sheet: forward hidden').click();
+    await tap(page.getByText('Sheet: forward hidden'));
     await sheet.waitFor();
-    await sheet.getByLabel('QQ').click();
+    await tap(sheet.getByLabel('QQ'));
     await page.getByText('您未安装QQ').waitFor();
     expect(await sheet.isVisible()).toBe(true);
     await screenshot(page, 'share-sheet-no-qq');
-    await sheet.getByLabel('copy link').click();
+    await tap(sheet.getByLabel('copy link'));
     await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').waitFor();
     await sheet.waitFor({ state: 'detached' });
     expect(s.errors).toEqual([]);
@@ -75,7 +76,7 @@ describe('the picture viewers', () => {
     const { page } = s;
     const cdp = await page.context().newCDPSession(page);
     await openGalleryEntry(page, 'photo-viewers');
-    await page.getByAltText('thumbnail 1').click();
+    await tap(page.getByAltText('thumbnail 1'));
     const viewer = page.getByLabel('图片', { exact: true });
     await viewer.waitFor();
     const picture = viewer.locator('[data-zoom]').first();
@@ -93,6 +94,7 @@ describe('the picture viewers', () => {
     await screenshot(page, 'viewer-open');
     const zoom = () => picture.getAttribute('data-zoom');
     const track = () => viewer.getByTestId('pager-track').evaluate((t) => t.style.transform);
+    await readyToAct(picture);
     const resting = await track();
 
     // Two fingers apart: the picture grows from fitting the screen to covering it, and the pager
@@ -117,9 +119,11 @@ describe('the picture viewers', () => {
     expect(await track()).toBe(resting);
 
     // A slow short drag puts the picture back; a long one closes the viewer.
+    await readyToAct(picture);
     await dragDown(cdp, { x: 187, y: 300 }, 60, 6, 80);
     await expect.poll(() => viewer.getAttribute('data-opacity')).toBe('1.00');
     expect(await viewer.count()).toBe(1);
+    await readyToAct(picture);
     await touch(cdp, 'touchStart', [{ x: 187, y: 250 }]);
     for (let i = 1; i <= 10; i++) {
       await touch(cdp, 'touchMove', [{ x: 187, y: 250 + i * 25 }]);
@@ -131,11 +135,11 @@ describe('the picture viewers', () => {
     await viewer.waitFor({ state: 'detached' });
     expect(await routes(page)).not.toContain('PhotoShowAllWidgetNew');
 
-    await page.getByText('Pager with save, at the third picture').click();
+    await tap(page.getByText('Pager with save, at the third picture'));
     await viewer.waitFor();
     await viewer.locator('[data-photo-page] img').first().waitFor();
     await screenshot(page, 'viewer-pager-save');
-    await page.getByLabel('保存', { exact: true }).click();
+    await tap(page.getByLabel('保存', { exact: true }));
     await page.getByText('保存成功').waitFor();
     expect(s.errors).toEqual([]);
   });
@@ -149,20 +153,21 @@ describe('the media pick grid', () => {
     await openGalleryEntry(page, 'media-pick-grid', { 'dev.permission.storage': 'granted' });
     const grid = page.getByTestId('media-grid').first();
     const chooser = nextFileChooser(page);
-    await grid.getByRole('button', { name: '添加图片' }).click();
+    await tap(grid.getByRole('button', { name: '添加图片' }));
     await (await chooser).setFiles([1, 2, 3].map((i) => ({ name: `g${i}.png`, mimeType: 'image/png', buffer: Buffer.from(pngBytes(300 + i * 40, 200)) })));
     await expect.poll(() => page.getByTestId('grid-log').innerText()).toContain('picked 3: g1.png, g2.png, g3.png');
     expect(await grid.locator('[data-tile]').count()).toBe(3);
     await screenshot(page, 'grid-filled');
 
-    await grid.locator('[data-tile]').nth(1).click();
+    await tap(grid.locator('[data-tile]').nth(1));
     const viewer = page.getByLabel('图片', { exact: true });
     await viewer.locator('[data-photo-page] img').first().waitFor();
     await screenshot(page, 'grid-viewer');
+    await readyToAct(viewer);
     await viewer.click({ position: { x: 180, y: 300 } });
     await viewer.waitFor({ state: 'detached' });
 
-    await grid.getByLabel('删除', { exact: true }).first().click();
+    await tap(grid.getByLabel('删除', { exact: true }).first());
     await expect.poll(() => page.getByTestId('grid-log').innerText()).toContain('delete 0');
     expect(await grid.locator('[data-tile]').count()).toBe(2);
     expect(await grid.locator('[data-tile]').first().getByText('首图').count()).toBe(1);
@@ -182,42 +187,42 @@ describe('push-share chains', () => {
   it('follows a shared post from my shares to a round, tips its sharers in credits and thanks them', async () => {
     const { page } = s;
     await openGalleryEntry(page, 'push-share-chains');
-    await page.getByText('墨享记录 (my shares)').click();
+    await tap(page.getByText('墨享记录 (my shares)'));
     await topOf(page).getByTestId('share-record').first().waitFor();
     expect(await topOf(page).getByTestId('share-record').count()).toBe(6);
     await screenshot(page, 'push-share-1-my-shares');
-    await topOf(page).getByTestId('share-record').filter({ hasText: '九成新自行车' }).click();
+    await tap(topOf(page).getByTestId('share-record').filter({ hasText: '九成新自行车' }));
     await topOf(page).getByTestId('push-share-round-row').first().waitFor();
     expect(await topRouteName(page)).toBe('PushShareRankRound');
     await screenshot(page, 'push-share-2-rounds');
-    await topOf(page).getByTestId('push-share-round-row').first().click();
+    await tap(topOf(page).getByTestId('push-share-round-row').first());
     await topOf(page).getByTestId('round-bottom-bar').getByText('一键打赏').waitFor();
     await screenshot(page, 'push-share-3-round');
 
-    await topOf(page).getByTestId('round-bottom-bar').getByText('一键打赏').click();
-    await page.getByText('打赏一下帮助墨享的用户吧~').click();
+    await tap(topOf(page).getByTestId('round-bottom-bar').getByText('一键打赏'));
+    await tap(page.getByText('打赏一下帮助墨享的用户吧~'));
     await topOf(page).getByText('全部(5)').waitFor();
-    await topOf(page).getByText('进入积分打赏').click();
-    await topOf(page).getByText('未打赏(3)').click();
-    await topOf(page).getByText('全选').click();
-    await topOf(page).getByTestId('tipping-amounts').getByText('1000', { exact: true }).click();
+    await tap(topOf(page).getByText('进入积分打赏'));
+    await tap(topOf(page).getByText('未打赏(3)'));
+    await tap(topOf(page).getByText('全选'));
+    await tap(topOf(page).getByTestId('tipping-amounts').getByText('1000', { exact: true }));
     await screenshot(page, 'push-share-4-tipping');
-    await topOf(page).getByText('确认打赏').click();
+    await tap(topOf(page).getByText('确认打赏'));
     await page.getByText('是否确认打赏？').waitFor();
-    await page.getByText('确认', { exact: true }).click();
+    await tap(page.getByText('确认', { exact: true }));
     await topOf(page).getByText('未打赏(0)').waitFor();
     await screenshot(page, 'push-share-5-tipped');
     await page.goBack();
-    await page.getByText('发送一条信息感谢一下帮助墨享的用户吧~').click();
-    await topOf(page).getByPlaceholder('请输入...').fill('谢谢大家的墨享！');
+    await tap(page.getByText('发送一条信息感谢一下帮助墨享的用户吧~'));
+    await typeInto(topOf(page).getByPlaceholder('请输入...'), '谢谢大家的墨享！');
     await screenshot(page, 'push-share-6-thanks');
     // The gallery starts no chat login: the walk logs the chat in as the stand-in's user.
     await page.evaluate(() => (window as unknown as { __lumoChat: { loginForTests(id: string): void } }).__lumoChat.loginForTests('100'));
-    await topOf(page).getByText('确认发送').click();
+    await tap(topOf(page).getByText('确认发送'));
     await page.getByText('发送成功').waitFor();
     // The thanks page closes; the owner's sheet stays under it until its own cancel.
     await expect.poll(() => topRouteName(page)).toBe('oneClickTippingEntryWidgetDialog');
-    await page.getByText('取消', { exact: true }).click();
+    await tap(page.getByText('取消', { exact: true }));
     await expect.poll(() => topRouteName(page)).toBe('PushShareRankRoundDetail');
     expect(await page.evaluate(() => (window as unknown as { __lumoChat: { messagesOf(c: string): { customData?: string }[] } }).__lumoChat.messagesOf('c2c_201').length)).toBeGreaterThan(0);
     expect(s.errors).toEqual([]);
@@ -226,11 +231,11 @@ describe('push-share chains', () => {
   it('opens the leaderboards from the gallery, pages a list to its end and opens a row’s rounds', async () => {
     const { page } = s;
     await openGalleryEntry(page, 'push-share-chains');
-    await page.getByText('墨享榜 (leaderboards)').click();
+    await tap(page.getByText('墨享榜 (leaderboards)'));
     const rows = topOf(page).getByTestId('share-enjoy-row');
     await rows.first().waitFor();
     await screenshot(page, 'push-share-7-leaderboard');
-    await topOf(page).locator('.adm-tabs-tab', { hasText: '数智黄页' }).click();
+    await tap(topOf(page).locator('.adm-tabs-tab', { hasText: '数智黄页' }));
     const windows = topOf(page).locator('[data-page="2"]');
     await windows.getByTestId('share-enjoy-row').first().waitFor();
     // 20 rows a page: the third page's 7 rows end the list.
@@ -253,7 +258,7 @@ describe('push-share chains', () => {
       while (p && getComputedStyle(p).overflowY !== 'auto' && getComputedStyle(p).overflowY !== 'scroll') p = p.parentElement;
       if (p) p.scrollTop = 0;
     });
-    await windows.getByTestId('share-enjoy-row').first().click();
+    await tap(windows.getByTestId('share-enjoy-row').first());
     await topOf(page).getByTestId('rounds-header').waitFor();
     expect(await topRouteName(page)).toBe('PushShareRankRound');
     await screenshot(page, 'push-share-9-window-rounds');
@@ -273,6 +278,7 @@ describe('long chain lists', () => {
   async function drags(page: Page, cdp: CDPSession, count: number) {
     const frames = await watchFrames(page);
     await page.mouse.move(187, 560);
+    // Measured: the wheel steps come frame by frame while the list scrolls, as a finger's do.
     for (let i = 0; i < count * 5; i++) {
       await page.mouse.wheel(0, 100);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
@@ -284,7 +290,7 @@ describe('long chain lists', () => {
     const { page, context } = s;
     const cdp = await context.newCDPSession(page);
     await openGalleryEntry(page, 'push-share-chains', { standin: 'longBoard' });
-    await page.getByText('墨享榜 (leaderboards)').click();
+    await tap(page.getByText('墨享榜 (leaderboards)'));
     const list = topOf(page).locator('[data-page="0"]');
     await list.getByTestId('share-enjoy-row').first().waitFor();
     const rows = async () => Number(await list.getByTestId('feed-list-rows').getAttribute('data-rows'));
@@ -297,6 +303,7 @@ describe('long chain lists', () => {
     }
     expect(await rows()).toBe(500);
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    await readyToAct(scroller);
     await slowForBench(page, cdp);
     const boardFrom = await scroller.evaluate((el) => el.scrollTop);
     const board = await drags(page, cdp, 6);
@@ -305,10 +312,11 @@ describe('long chain lists', () => {
     await screenshot(page, 'push-share-perf-board');
 
     await openGalleryEntry(page, 'push-share-chains');
-    await page.getByText('Ranking 4599').click();
+    await tap(page.getByText('Ranking 4599'));
     await topOf(page).getByTestId('rank-row').first().waitFor();
-    await slowForBench(page, cdp);
     const ranking = topOf(page).getByTestId('smart-refresher');
+    await readyToAct(ranking);
+    await slowForBench(page, cdp);
     const round = await drags(page, cdp, 8);
     expect(await ranking.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
     await throttle(cdp, 1);

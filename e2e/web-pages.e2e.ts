@@ -7,6 +7,7 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { timeScrolling } from './support/scrollTiming';
 import { RequestWatch, settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
+import { readyToAct, tap, typeInto } from './support/act';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 const routeNames = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((e) => e.getAttribute('data-route-name')));
@@ -76,8 +77,11 @@ describe('web pages', () => {
         if (e.data?.kind === 'page-finished' && w.finishedAt === undefined) w.finishedAt = performance.now();
       });
     });
+    const policy = page.getByText('隐私政策', { exact: true }).first();
+    await readyToAct(policy);
+    // Timed from the tap itself, so the wait for a ready screen stays out of the figure.
     const tappedAt = await page.evaluate(() => performance.now());
-    await page.getByText('隐私政策', { exact: true }).first().click();
+    await policy.click();
     const frame = await webFrame(page, 'privacy');
     await frame.getByRole('heading', { name: '隐私政策' }).waitFor();
     await page.waitForFunction(() => (window as unknown as { finishedAt?: number }).finishedAt !== undefined);
@@ -88,7 +92,7 @@ describe('web pages', () => {
     expect(await page.getByRole('heading', { name: '隐私政策' }).isVisible()).toBe(true);
     await screenshot(page, 'web-pages-1-privacy');
 
-    await page.getByRole('button', { name: '返回', exact: true }).last().click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }).last());
     await page.getByText('温馨提示').waitFor();
     expect(await page.getByText('温馨提示').isVisible()).toBe(true);
     expect(page.frames().some((f) => f.url().includes('/h5lumo/'))).toBe(false);
@@ -100,11 +104,11 @@ describe('web pages', () => {
     const { page, context } = await phone(browser);
     await seedStoredState(page, { flags: AGREED });
     await page.goto(appUrl('', { gallery: 'web.link-opener' }));
-    await page.getByRole('button', { name: 'banner: plain link' }).click();
+    await tap(page.getByRole('button', { name: 'banner: plain link' }));
     const rule = await webFrame(page, 'rule');
     await rule.getByRole('heading', { name: '墨享规则' }).waitFor();
     const depth = await page.evaluate(() => history.length);
-    await rule.getByRole('link', { name: '行为规范' }).click();
+    await tap(rule.getByRole('link', { name: '行为规范' }));
     const conduct = await webFrame(page, 'codeConduct');
     await conduct.getByRole('heading', { name: '行为规范' }).waitFor();
     expect(await page.evaluate(() => history.length)).toBe(depth);
@@ -121,23 +125,23 @@ describe('web pages', () => {
     await page.goto(appUrl('', { gallery: 'web.rule-share', 'dev.wechatInstalled': 'no', 'dev.qqInstalled': 'no' }));
     const frame = await webFrame(page, 'rule');
     await frame.getByRole('heading').first().waitFor();
-    await page.getByRole('button', { name: '更多', exact: true }).click();
+    await tap(page.getByRole('button', { name: '更多', exact: true }));
     const sheet = page.locator('[data-dialog="LinkShareSheet"]');
     await sheet.waitFor();
     await screenshot(page, 'web-pages-2-share-sheet');
 
-    await sheet.getByRole('button', { name: 'WeChat' }).click();
+    await tap(sheet.getByRole('button', { name: 'WeChat' }));
     await page.getByText('请先下载安装微信').waitFor();
-    await sheet.getByRole('button', { name: 'QQ' }).click();
+    await tap(sheet.getByRole('button', { name: 'QQ' }));
     await page.getByText('您未安装QQ').waitFor();
-    await sheet.getByRole('button', { name: 'link' }).click();
+    await tap(sheet.getByRole('button', { name: 'link' }));
     await page.getByText('复制成功').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe(frame.url().replace(/&isOut=true$/, ''));
     expect(copied).toContain('isForward=true');
     expect(copied).not.toContain('isOut');
     // The targets leave the sheet open; its cancel bar closes it.
-    await sheet.getByRole('button', { name: '取消' }).click();
+    await tap(sheet.getByRole('button', { name: '取消' }));
     await sheet.waitFor({ state: 'detached' });
     await context.close();
   });
@@ -153,10 +157,10 @@ describe('web pages', () => {
     // The page lists the channels once the app has given them: from then on the app listens.
     await frame.getByText('channels: joinStart, openExperience').waitFor();
     // Heard, and whatever it set off (a request, a page's code) done.
-    await channelHeard(page, 'joinStart', () => frame.getByRole('button', { name: 'malformed joinStart' }).click());
+    await channelHeard(page, 'joinStart', () => tap(frame.getByRole('button', { name: 'malformed joinStart' })));
     await settle(page, watch);
     expect(await routeNames(page)).toEqual(['gallery/web.channels']);
-    await frame.getByRole('button', { name: 'joinStart', exact: true }).click();
+    await tap(frame.getByRole('button', { name: 'joinStart', exact: true }));
     if (toast) await page.getByText(toast).waitFor();
     else await expect.poll(() => routeNames(page)).toEqual(routes);
     // Nothing more comes of it once its answers are in.
@@ -171,7 +175,7 @@ describe('web pages', () => {
     await page.goto(appUrl('', { gallery: 'web.channels' }));
     const frame = await webFrame(page, 'bridge-test');
     await frame.getByText('channels: joinStart, openExperience').waitFor();
-    await frame.getByRole('button', { name: 'openExperience' }).click();
+    await tap(frame.getByRole('button', { name: 'openExperience' }));
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
     expect(await routeNames(page)).toEqual(['/']);
     await screenshot(page, 'web-pages-4-open-experience');
@@ -183,7 +187,7 @@ describe('web pages', () => {
     const watch = new RequestWatch(page);
     await seedStoredState(page, { flags: AGREED });
     await page.goto(appUrl('', { gallery: 'web.link-opener' }));
-    await page.getByRole('button', { name: 'banner: javascript link (nothing)' }).click();
+    await tap(page.getByRole('button', { name: 'banner: javascript link (nothing)' }));
     // The opener's code, if it had to come, and what it did are in once the app is quiet.
     await settle(page, watch);
     expect(await routeNames(page)).toEqual(['gallery/web.link-opener']);
@@ -199,24 +203,24 @@ describe('web pages', () => {
     await showTestControls(context);
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(appUrl());
-    await page.locator('.lumo-home-title-tab', { hasText: '露墨抽奖' }).click();
+    await tap(page.locator('.lumo-home-title-tab', { hasText: '露墨抽奖' }));
     const draw = await webFrame(page, 'luckyDraw');
     await draw.getByRole('heading', { name: '露墨抽奖' }).waitFor();
     expect(await draw.locator('[data-key="userId"]').textContent()).toBe('userId: 100');
     await screenshot(page, 'web-pages-6-lottery-tab');
 
-    await draw.getByRole('button', { name: '往期开奖列表' }).click();
+    await tap(draw.getByRole('button', { name: '往期开奖列表' }));
     await page.getByRole('button', { name: '9期' }).waitFor();
     await screenshot(page, 'web-pages-7-lottery-rounds');
-    await page.getByRole('button', { name: '9期' }).click();
+    await tap(page.getByRole('button', { name: '9期' }));
     await expect.poll(() => routeNames(page)).toEqual(['/', 'LotteryRoundsListPage', 'LotteryMainPage']);
     const round = await webFrame(page, 'luckyDraw?userId=100&link=1&stage=9');
     await round.locator('[data-key="stage"]').filter({ hasText: 'stage: 9' }).waitFor();
 
-    await round.getByRole('button', { name: '中奖列表', exact: true }).click();
+    await tap(round.getByRole('button', { name: '中奖列表', exact: true }));
     await page.getByText('一等奖 888元').waitFor();
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
-    await page.getByRole('textbox', { name: '请输入昵称' }).fill('城南');
+    await tap(page.getByRole('button', { name: '搜索', exact: true }));
+    await typeInto(page.getByRole('textbox', { name: '请输入昵称' }), '城南');
     await expect.poll(() => page.getByTestId('lottery-user-row').count()).toBe(0);
     await expect.poll(() => page.getByText('城南小王4').count()).toBe(1);
     await expect.poll(() => page.getByText('墨友小林1', { exact: true }).count()).toBe(0);
@@ -232,18 +236,18 @@ describe('web pages', () => {
     const openNamed = (named: string, args: unknown) => page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { named, arguments: args });
     await openNamed('InfoExpressDetailPage', { infoId: 61, itemId: '61', itemName: '露墨快讯', itemPic: 'https://media.lumo.standin/img/info-1.svg', itemType: 5, articleItemType: 1, articleType: 3 });
     const info = await webFrame(page, 'infoExpressDelivery?p=61&link=1&userId=100');
-    await info.getByRole('button', { name: '墨享详情' }).click();
+    await tap(info.getByRole('button', { name: '墨享详情' }));
     const detail = await webFrame(page, 'newTweetDetails?infoId=61&userId=100');
-    await detail.getByRole('button', { name: '发送规则' }).click();
-    await page.getByRole('button', { name: '规则' }).click();
+    await tap(detail.getByRole('button', { name: '发送规则' }));
+    await tap(page.getByRole('button', { name: '规则' }));
     await page.getByRole('dialog', { name: '规则' }).getByText('奖励在确认收货后发放。').waitFor();
     await screenshot(page, 'web-pages-9-info-express-rules');
-    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await tap(page.getByRole('button', { name: '关闭', exact: true }));
     await expect.poll(() => routeNames(page)).toEqual(['/', 'InfoExpressDetailPage', 'InfoExpressShareDetail']);
 
     await openNamed('ShareListH5', { itemId: '9', itemType: 2, userId: '100' });
     const chain = await webFrame(page, 'pushOndetails?itemId=9&itemType=2&userId=100');
-    await chain.getByRole('button', { name: '立即墨享商品' }).click();
+    await tap(chain.getByRole('button', { name: '立即墨享商品' }));
     await expect.poll(() => routeNames(page)).toContain('ShareWidget');
     await screenshot(page, 'web-pages-10-chain-share');
     expect(errors).toEqual([]);
@@ -260,14 +264,14 @@ describe('web pages', () => {
     const map = await webFrame(page, 'mobileMaps?selectType=1&lng=120.15&lat=30.28');
     await map.getByRole('heading', { name: '露墨地图' }).waitFor();
     await screenshot(page, 'web-pages-11-map');
-    await map.getByRole('button', { name: '商品', exact: true }).click();
+    await tap(map.getByRole('button', { name: '商品', exact: true }));
     // The map opens the goods with its guide, which lies over the detail until it is answered.
-    await page.getByTestId('push-article-guide-ok').click();
+    await tap(page.getByTestId('push-article-guide-ok'));
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('GoodsDetail');
 
     await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'MapDetailWebView', arguments: { itemId: '27001', itemType: 7, type: 1, lat: 30.2, lng: 120.1 } }));
     const detail = await webFrame(page, 'mobileMaps?Isdetail=1&itemId=27001&itemType=7&type=1&wantType=null&lng=120.1&lat=30.2&cateId=null');
-    await detail.getByRole('button', { name: '关闭' }).click();
+    await tap(detail.getByRole('button', { name: '关闭' }));
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('GoodsDetail');
     expect(errors).toEqual([]);
     await context.close();
@@ -281,25 +285,25 @@ describe('web pages', () => {
     await frame.getByRole('heading', { name: '露墨活动' }).waitFor();
     const calls = () => frame.locator('#calls').textContent();
 
-    await frame.getByRole('button', { name: 'malformed showPopup' }).click();
-    await frame.getByRole('button', { name: '我的参与' }).click();
+    await tap(frame.getByRole('button', { name: 'malformed showPopup' }));
+    await tap(frame.getByRole('button', { name: '我的参与' }));
     await expect.poll(calls).toContain('getUserIdEnd({"userId":"100"');
     expect(await page.getByTestId('activity-share-overlay').count()).toBe(0);
 
-    await frame.getByRole('button', { name: '邀请商家' }).click();
+    await tap(frame.getByRole('button', { name: '邀请商家' }));
     const overlay = page.getByTestId('activity-share-overlay');
     await overlay.waitFor();
     await screenshot(page, 'web-pages-12-activity-share-overlay');
-    await overlay.getByRole('button', { name: '微信好友' }).click();
+    await tap(overlay.getByRole('button', { name: '微信好友' }));
     await page.getByText('请先下载安装微信').waitFor();
     await overlay.waitFor({ state: 'detached' });
     await expect.poll(calls).toContain('closeQrCode()');
 
     // The page's own save asks it for its picture; the overlay's asks for the page's save.
-    await frame.getByRole('button', { name: '下载图片' }).click();
+    await tap(frame.getByRole('button', { name: '下载图片' }));
     await expect.poll(calls).toContain('downloadImg()');
-    await frame.getByRole('button', { name: '再次分享' }).click();
-    await overlay.getByRole('button', { name: '抖音' }).click();
+    await tap(frame.getByRole('button', { name: '再次分享' }));
+    await tap(overlay.getByRole('button', { name: '抖音' }));
     await page.getByText('功能正在开发中').waitFor();
     await overlay.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
