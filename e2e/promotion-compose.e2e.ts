@@ -20,11 +20,6 @@ async function waitRoute(page: Page, name: string) {
 }
 
 /** Turns a wheel to the row labelled `label` once the wheel stands still (a province's change rolls the wheels below it). */
-async function turnWheel(page: Page, label: string) {
-  await readyToAct(page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).first());
-  await pickOnWheel(page, label);
-}
-
 describe('promotion composer', () => {
   const session = usePhoneSession({ faults: true });
 
@@ -72,9 +67,9 @@ describe('promotion composer', () => {
     await page.getByText('请选择所在地区').waitFor();
     await tap(page.getByTestId('address-region'));
     await page.getByTestId('city-picker').waitFor();
-    await turnWheel(page, '广东省');
-    await turnWheel(page, '深圳市');
-    await turnWheel(page, '南山区');
+    await pickOnWheel(page, '广东省');
+    await pickOnWheel(page, '深圳市');
+    await pickOnWheel(page, '南山区');
     await tap(page.getByRole('button', { name: '确定' }));
     await typeInto(page.getByLabel('详细地址'), '科技园南区高新南一道');
     await tap(page.getByRole('button', { name: '确认', exact: true }));
@@ -118,7 +113,7 @@ describe('promotion composer', () => {
     await page.getByTestId('promotion-discount-sheet').waitFor();
     await tap(page.getByTestId('discount-row'));
     await page.locator('.adm-picker').waitFor();
-    await turnWheel(page, '70');
+    await pickOnWheel(page, '70');
     await tap(page.locator('.adm-picker-header-button', { hasText: '确定' }));
     await expect.poll(() => page.getByTestId('discount-preview').textContent()).toContain('7.0折');
     await screenshot(page, 'promotion-6-discount');

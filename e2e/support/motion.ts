@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { readyToAct } from './act';
 
 /*
  * Waits for what moves on the screen to come to rest: CSS animations and transitions (a route's
@@ -37,6 +38,8 @@ export async function routeAtRest(page: Page, name: string): Promise<void> {
  */
 export async function pickOnWheel(page: Page, label: string): Promise<void> {
   const row = page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).first();
+  // A wheel whose rows are still arriving or whose sheet still rises takes the click on another row.
+  await readyToAct(row);
   await row.dispatchEvent('click');
   await page.waitForFunction((el) => el.getAttribute('data-selected') === 'true', await row.elementHandle(), { polling: 'raf' });
 }
