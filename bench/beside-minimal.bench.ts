@@ -181,7 +181,8 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       figure('settled: long-task time until settled, less the stand-in', appTasks.reduce((a, b) => a + b, 0), { side });
       if (side === 'app') figure("settled: the stand-in's own sampled time (taken out)", standinIn(0, Infinity));
     };
-    for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) {
+    // As many runs as the cold start: the blocking time of one start moved by 200 ms on a busy machine.
+    for (let i = 0; i < Math.max(3, RUNS); i++) {
       await one(MINIMAL_PAGE.path, 'minimal');
       await one('', 'app');
     }
