@@ -138,6 +138,16 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       await drawn;
       if (side === 'app') await settle(page, watch, { timeout: 60_000 });
       else await mainThreadIdle(page);
+      // The largest paint is reported a moment after its frame: a page that was idle at once (the
+      // minimal one) was read before it came.
+      await page.evaluate(() => {
+        const w = window as unknown as { benchLcp: number };
+        return new Promise<void>((resolve) => {
+          const start = performance.now();
+          const check = () => (w.benchLcp > 0 || performance.now() - start > 3000 ? resolve() : setTimeout(check, 50));
+          check();
+        });
+      });
       const { profile } = await cdp.send('Profiler.stop');
       const { lcp, tasks } = await page.evaluate(() => {
         const w = window as unknown as { benchLcp: number; benchTasks: { start: number; duration: number }[] };
