@@ -66,6 +66,9 @@ async function tapTime(page: Page, tap: () => Promise<void>, shown: string): Pro
   return ms;
 }
 
+/** What the settled case's pages log once their mark is drawn. */
+const MARK_DRAWN = 'bench mark drawn';
+
 const DRAGS = 8;
 /** The feed lengths the app's drags are measured at (its first two pages, and 200 rows): the minimal page's idle drag stands beside each. */
 const MINIMAL_DRAG_ROWS = ['22 rows', '200 rows'];
@@ -110,23 +113,41 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
     const one = async (path: string, side: 'app' | 'minimal') => {
       const { page, context } = await phone(browser);
       await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
-      await page.addInitScript(() => {
-        const w = window as unknown as { benchLcp: number; benchTasks: { start: number; duration: number }[] };
-        w.benchLcp = 0;
-        w.benchTasks = [];
-        new PerformanceObserver((l) => l.getEntries().forEach((e) => (w.benchLcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
-        new PerformanceObserver((l) => l.getEntries().forEach((e) => w.benchTasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
-      });
+      await page.addInitScript(
+        ({ mark, drawn }) => {
+          const w = window as unknown as { benchLcp: number; benchTasks: { start: number; duration: number }[] };
+          w.benchLcp = 0;
+          w.benchTasks = [];
+          new PerformanceObserver((l) => l.getEntries().forEach((e) => (w.benchLcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
+          new PerformanceObserver((l) => l.getEntries().forEach((e) => w.benchTasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
+          const check = () => (document.querySelector(mark) ? console.debug(drawn) : requestAnimationFrame(check));
+          requestAnimationFrame(check);
+        },
+        { mark: side === 'app' ? APP_MARKS.feed : MINIMAL_PAGE.ready, drawn: MARK_DRAWN },
+      );
       const cdp = await context.newCDPSession(page);
       await slowed(page, cdp);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
       const watch = new RequestWatch(page);
       await cdp.send('Profiler.start');
+      // The page says when its mark is drawn: a locator's wait would first evaluate the driver's own
+      // script in the page, one task of 60 to 90 ms at 4x inside the long tasks measured here.
+      const drawn = page.waitForEvent('console', { predicate: (m) => m.text() === MARK_DRAWN, timeout: 60_000 });
       await page.goto(appUrl(path));
-      await page.locator(side === 'app' ? APP_MARKS.feed : MINIMAL_PAGE.ready).first().waitFor({ timeout: 60_000 });
+      await drawn;
       if (side === 'app') await settle(page, watch, { timeout: 60_000 });
       else await mainThreadIdle(page);
+      // The largest paint is reported a moment after its frame: a page that was idle at once (the
+      // minimal one) was read before it came.
+      await page.evaluate(() => {
+        const w = window as unknown as { benchLcp: number };
+        return new Promise<void>((resolve) => {
+          const start = performance.now();
+          const check = () => (w.benchLcp > 0 || performance.now() - start > 3000 ? resolve() : setTimeout(check, 50));
+          check();
+        });
+      });
       const { profile } = await cdp.send('Profiler.stop');
       const { lcp, tasks } = await page.evaluate(() => {
         const w = window as unknown as { benchLcp: number; benchTasks: { start: number; duration: number }[] };
@@ -170,7 +191,8 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       figure('settled: long-task time until settled, less the stand-in', appTasks.reduce((a, b) => a + b, 0), { side });
       if (side === 'app') figure("settled: the stand-in's own sampled time (taken out)", standinIn(0, Infinity));
     };
-    for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) {
+    // As many runs as the cold start: the blocking time of one start moved by 200 ms on a busy machine.
+    for (let i = 0; i < Math.max(3, RUNS); i++) {
       await one(MINIMAL_PAGE.path, 'minimal');
       await one('', 'app');
     }

@@ -52,4 +52,6 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+// The entry's modules are evaluated in one task and the start runs in the next (the store's load
+// is already under way): together they were one long task on a slow phone.
+setTimeout(() => void main(), 0);

@@ -1,5 +1,5 @@
 import { Virtualizer, elementScroll, observeElementOffset, observeElementRect, type PartialKeys, type Range, type VirtualItem, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { InViewList } from '@/common/inView/InViewList';
 import { followBox } from '@/common/widgets/followBox';
@@ -138,8 +138,14 @@ export function FeedList({
   useEffect(() => {
     if (!behind || !drawn || !wanted) return;
     return whenIdle(() => {
-      span.current = growSpan(drawn, wanted, screen.current);
-      nextSlice();
+      const next = growSpan(drawn, wanted, screen.current);
+      span.current = next;
+      // A row beyond the screen is built in pieces between frames: built in one task (about 30 ms
+      // a card at 4x) it held the next frame back, once for every row that came in. A row the
+      // screen still lacks comes at once.
+      const offScreen = next.start >= drawn.start ? next.end > screen.current.end : next.start < screen.current.start;
+      if (offScreen) startTransition(nextSlice);
+      else nextSlice();
     });
   }, [behind]); // eslint-disable-line react-hooks/exhaustive-deps
   const hasRows = items.length > 0;
