@@ -9,6 +9,7 @@ import type { Plugin, Rolldown } from 'vite';
  * the round of the entry rather than one nesting level after another.
  */
 export const FIRST_VIEW_MODULES = [
+  'src/app/startApp.tsx',
   'src/features/home/host/DoubleTabBarFirstPage.tsx',
   'src/features/community/explore/NewsList.tsx',
   'src/features/community/feeds/UserShareList.tsx',

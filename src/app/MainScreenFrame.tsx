@@ -1,0 +1,27 @@
+import { LocalizationScope } from '@/i18n';
+import { MainTabBar } from './MainTabBar';
+import '@/common/navigation/navigator.css';
+import './app.css';
+
+const nothing = () => undefined;
+
+/**
+ * The main screen as it first shows, drawn from the entry alone: the bottom bar over the page's
+ * ground, laid out as the navigator's first route lays it out. The start replaces it with the app
+ * in one commit; until then it takes no tap and no focus and is out of the reader's tree.
+ */
+export function MainScreenFrame() {
+  return (
+    <LocalizationScope>
+      <div className="lumo-app" aria-hidden inert>
+        <div className="lumo-navigator">
+          <div className="lumo-route lumo-route--page" style={{ animation: 'none' }}>
+            <div className="lumo-main-screen" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+              <MainTabBar current={0} onTap={nothing} onPublish={nothing} />
+            </div>
+          </div>
+        </div>
+      </div>
+    </LocalizationScope>
+  );
+}
