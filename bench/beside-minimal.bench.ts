@@ -102,6 +102,7 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       const app = await coldStart(browser, '', APP_MARKS, { before });
       figure('cold start: tab bar', minimal.ready, { side: 'minimal' });
       figure('cold start: tab bar', app.ready, { goal: { timesMinimal: 1.5 } });
+      figure('cold start: tab bar taking taps', app.live ?? NaN);
       figure('cold start: first feed card', app.feed ?? NaN);
     }
   });

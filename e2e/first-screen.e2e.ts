@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { APP_MARKS, coldStart, type ColdRun } from './support/coldStart';
+import { seedStoredState } from './support/storedState';
 
 describe('first screen', () => {
   let browser: Browser;
@@ -25,6 +26,33 @@ describe('first screen', () => {
     const fontOk = await page.evaluate(() => document.fonts.check('16px "Noto Sans CJK SC"', '露墨'));
     expect(fontOk).toBe(true);
     await screenshot(page, 'first-screen');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws the tab bar first in a frame that takes no tap, and the app takes its place without moving it', async () => {
+    const { page, context } = await phone(browser);
+    await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // What the first tab bar in the page was, seen as soon as it is added.
+    await page.addInitScript(() => {
+      const w = window as unknown as { firstBar?: { rect: DOMRect; inert: boolean; hidden: boolean; live: boolean } };
+      new MutationObserver((_, observer) => {
+        const bar = document.querySelector('.lumo-tab-bar');
+        if (!bar) return;
+        observer.disconnect();
+        w.firstBar = { rect: bar.getBoundingClientRect().toJSON() as DOMRect, inert: !!bar.closest('[inert]'), hidden: !!bar.closest('[aria-hidden="true"]'), live: !!bar.closest('[data-route-name="/"]') };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl());
+    const bar = page.getByRole('tablist');
+    await bar.waitFor();
+    const first = await page.evaluate(() => (window as unknown as { firstBar: { rect: DOMRect; inert: boolean; hidden: boolean; live: boolean } }).firstBar);
+    expect(first).toMatchObject({ inert: true, hidden: true, live: false });
+    const live = await bar.boundingBox();
+    expect(live).toEqual({ x: first.rect.x, y: first.rect.y, width: first.rect.width, height: first.rect.height });
+    expect(await page.locator('.lumo-tab-bar').count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -14,7 +14,7 @@ async function loggedInPhone(browser: Browser): Promise<{ context: BrowserContex
   const { context, page } = await phone(browser);
   await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED });
   await page.goto(appUrl());
-  await page.locator('.lumo-tab-bar').waitFor();
+  await page.getByRole('tablist').first().waitFor();
   await settle(page, null);
   return { context, page };
 }

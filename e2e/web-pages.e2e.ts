@@ -232,7 +232,7 @@ describe('web pages', () => {
     const { page, context } = await loggedInPhone(browser);
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(appUrl());
-    await page.locator('.lumo-tab-bar').waitFor();
+    await page.getByRole('tablist').first().waitFor();
     const openNamed = (named: string, args: unknown) => page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { named, arguments: args });
     await openNamed('InfoExpressDetailPage', { infoId: 61, itemId: '61', itemName: '露墨快讯', itemPic: 'https://media.lumo.standin/img/info-1.svg', itemType: 5, articleItemType: 1, articleType: 3 });
     const info = await webFrame(page, 'infoExpressDelivery?p=61&link=1&userId=100');
@@ -259,7 +259,7 @@ describe('web pages', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 30.28, longitude: 120.15 });
     await page.goto(appUrl());
-    await page.locator('.lumo-tab-bar').waitFor();
+    await page.getByRole('tablist').first().waitFor();
     await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ page: 'webviews.MapWebView', props: { selectType: 1 } }));
     const map = await webFrame(page, 'mobileMaps?selectType=1&lng=120.15&lat=30.28');
     await map.getByRole('heading', { name: '露墨地图' }).waitFor();
@@ -313,7 +313,7 @@ describe('web pages', () => {
     const { page, context } = await loggedInPhone(browser);
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(appUrl('', { standin: 'lotteryThousand' }));
-    await page.locator('.lumo-tab-bar').waitFor();
+    await page.getByRole('tablist').first().waitFor();
     await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'LotteryUserListPage', arguments: {} }));
     const loaded = () => page.evaluate(() => Number(document.querySelector('[data-route-name="LotteryUserListPage"] [data-testid="feed-list-rows"]')?.getAttribute('data-rows') ?? 0));
     const drawn = () => page.getByTestId('lottery-user-row').count();

@@ -4,11 +4,13 @@ import type { Plugin, Rolldown } from 'vite';
 
 /**
  * The modules a cold start needs before the first feed is drawn, beyond the entry and its static
- * imports: the lazily loaded home tab, the explore page with its feed, the request layer. Their
+ * imports: the rest of the start (evaluated once the entry's frame is drawn), the lazily loaded
+ * home tab, the explore page with its feed, the request layer. Their
  * chunks (with what those import statically) are preloaded from the page, so they all arrive in
  * the round of the entry rather than one nesting level after another.
  */
 export const FIRST_VIEW_MODULES = [
+  'src/app/startApp.tsx',
   'src/features/home/host/DoubleTabBarFirstPage.tsx',
   'src/features/community/explore/NewsList.tsx',
   'src/features/community/feeds/UserShareList.tsx',

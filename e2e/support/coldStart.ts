@@ -8,6 +8,8 @@ export interface ColdRun {
   ready: number;
   /** The first frame holding the feed mark, when one was asked for. */
   feed?: number;
+  /** The first frame holding the live mark (the app itself, past the entry's frame), when one was asked for. */
+  live?: number;
   scripts: { name: string; start: number; end: number }[];
 }
 
@@ -22,23 +24,24 @@ const MARKED = 'cold start marked';
 export async function coldStart(
   browser: Browser,
   path: string,
-  marks: { ready: string; feed?: string },
+  marks: { ready: string; feed?: string; live?: string },
   hooks: { before?: (page: Page, cdp: CDPSession) => Promise<void>; after?: (page: Page, cdp: CDPSession) => Promise<void> } = {},
 ): Promise<ColdRun> {
   const { page, context } = await phone(browser);
   await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
   await page.addInitScript(
-    ({ mark, feed, done }) => {
-      const w = window as unknown as { coldReady?: number; coldFeed?: number };
+    ({ mark, feed, live, done }) => {
+      const w = window as unknown as { coldReady?: number; coldFeed?: number; coldLive?: number };
       const check = () => {
         if (w.coldReady === undefined && document.querySelector(mark)) w.coldReady = performance.now();
         if (feed && w.coldFeed === undefined && document.querySelector(feed)) w.coldFeed = performance.now();
-        if (w.coldReady === undefined || (feed && w.coldFeed === undefined)) requestAnimationFrame(check);
+        if (live && w.coldLive === undefined && document.querySelector(live)) w.coldLive = performance.now();
+        if (w.coldReady === undefined || (feed && w.coldFeed === undefined) || (live && w.coldLive === undefined)) requestAnimationFrame(check);
         else console.debug(done);
       };
       requestAnimationFrame(check);
     },
-    { mark: marks.ready, feed: marks.feed, done: MARKED },
+    { mark: marks.ready, feed: marks.feed, live: marks.live, done: MARKED },
   );
   const cdp = await context.newCDPSession(page);
   await hooks.before?.(page, cdp);
@@ -49,12 +52,12 @@ export async function coldStart(
   await page.goto(appUrl(path));
   await marked;
   const run = await page.evaluate(() => {
-    const w = window as unknown as { coldReady: number; coldFeed?: number };
+    const w = window as unknown as { coldReady: number; coldFeed?: number; coldLive?: number };
     const scripts = performance
       .getEntriesByType('resource')
       .filter((e) => /\.js(\?|$)/.test(e.name))
       .map((e) => ({ name: e.name.replace(location.origin, ''), start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd }));
-    return { ready: w.coldReady, feed: w.coldFeed, scripts };
+    return { ready: w.coldReady, feed: w.coldFeed, live: w.coldLive, scripts };
   });
   await hooks.after?.(page, cdp);
   await context.close();
@@ -80,5 +83,8 @@ export function standinFiles(fromPage: ReadonlySet<string> = new Set()): Set<str
 
 /** The minimal React + antd-mobile page the app is set beside, and the mark of its tab bar. */
 export const MINIMAL_PAGE = { path: 'e2e/baseline/', ready: '[data-testid="baseline-tab-bar"] .adm-tab-bar' };
-/** The app's marks: its tab bar, and the first feed's first card. */
-export const APP_MARKS = { ready: '.lumo-tab-bar', feed: '[data-testid="article-card"]' };
+/**
+ * The app's marks: its tab bar (the entry draws it first, in the main screen's frame), the tab bar
+ * of the app itself, which takes taps, and the first feed's first card.
+ */
+export const APP_MARKS = { ready: '.lumo-tab-bar', live: '[data-route-name="/"] .lumo-tab-bar', feed: '[data-testid="article-card"]' };

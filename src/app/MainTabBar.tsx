@@ -3,10 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { InlinePicture } from '@/common/images/InlinePicture';
 import { useS } from '@/i18n';
-import { useProvider } from '@/session/useProvider';
-import { MainModel } from '@/session/MainModel';
 import { TAB_LABEL_UNSELECTED } from './mainScreenColors';
-import { UnreadBadge } from './UnreadBadge';
 import './mainTabBar.css';
 // The bar's pictures are drawn inside the page: each as a picture file of its own would cost the
 // first frame a document of its own (some 10 ms each on a slow phone) before it could be shown.
@@ -54,14 +51,11 @@ function TabSlot({ tab, selected, onTap, children }: { tab: Tab; selected: boole
   );
 }
 
-/** Watches the unread total; the badge itself rebuilds only when the number changes. */
-function MessageBadge() {
-  const main = useProvider(MainModel);
-  return <UnreadBadge count={main.totalUnreadCount} />;
-}
-
-/** The bottom bar: four tabs around the space under the raised publish button. */
-export function MainTabBar({ current, onTap, onPublish }: { current: number; onTap: (i: number) => void; onPublish: () => void }) {
+/**
+ * The bottom bar: four tabs around the space under the raised publish button. It needs no model
+ * (the messages tab's badge comes from its caller), so the start draws it before the models exist.
+ */
+export function MainTabBar({ current, onTap, onPublish, messageBadge }: { current: number; onTap: (i: number) => void; onPublish: () => void; messageBadge?: ReactNode }) {
   const s = useS();
   const tabs: Tab[] = [
     { index: 0, label: s.lumo, on: lumoOn, off: lumoOff },
@@ -84,7 +78,7 @@ export function MainTabBar({ current, onTap, onPublish }: { current: number; onT
         <TabSlot tab={tabs[1]} selected={current === 1} onTap={onTap} />
         <div className="lumo-tab lumo-tab--gap" aria-hidden />
         <TabSlot tab={tabs[2]} selected={current === 3} onTap={onTap}>
-          <MessageBadge />
+          {messageBadge}
         </TabSlot>
         <TabSlot tab={tabs[3]} selected={current === 4} onTap={onTap} />
       </div>

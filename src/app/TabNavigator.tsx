@@ -17,10 +17,12 @@ import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
 import type { PagerController } from '@/session/PagerController';
 import { providerOf } from '@/session/providerOf';
+import { useProvider } from '@/session/useProvider';
 import { subscribeAppLinks } from '@/platform/appLinks';
 import { InitSdks } from './InitSdks';
 import { LumoPage } from './LumoPage';
 import { MainTabBar } from './MainTabBar';
+import { UnreadBadge } from './UnreadBadge';
 import { openLoginPage } from './openLoginPage';
 import { postBtnOnClick } from './postBtnOnClick';
 import { judgePoliciesRules } from './privacy/judgePoliciesRules';
@@ -66,6 +68,12 @@ export function refreshUnreadMessageCount(): void {
     },
     () => undefined,
   );
+}
+
+/** Watches the unread total; the badge itself rebuilds only when the number changes. */
+function MessageBadge() {
+  const main = useProvider(MainModel);
+  return <UnreadBadge count={main.totalUnreadCount} />;
 }
 
 /** The longest the outside services wait for the first feed after the first frame. */
@@ -228,7 +236,7 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
           </div>
         ) : null,
       )}
-      <MainTabBar current={current} onTap={(i) => void changePage(i)} onPublish={() => void postBtnOnClick()} />
+      <MainTabBar current={current} onTap={(i) => void changePage(i)} onPublish={() => void postBtnOnClick()} messageBadge={<MessageBadge />} />
     </div>
   );
 }

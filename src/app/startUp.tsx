@@ -2,13 +2,13 @@ import { installPages } from './pages';
 import { installSessionFollowers } from './sessionFollowers';
 import type { ReactNode } from 'react';
 import { FaultLog } from '@/common/log/FaultLog';
-import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { changeAppLocale, LocalizationScope, onLocaleLoadFailure, resolveStartupLocale, S } from '@/i18n';
+import { changeAppLocale, LocalizationScope, onLocaleLoadFailure, S } from '@/i18n';
 import { AppRoot } from './AppRoot';
 import { CurrentLocale } from './CurrentLocale';
 import { MyApp } from './MyApp';
+import { startupTexts } from './startupTexts';
 
 const BUNDLED = { languageCode: 'zh', countryCode: 'CN' } as const;
 
@@ -29,29 +29,15 @@ export function installFaultHandlers(win: Window = window): () => void {
   };
 }
 
-/** The stored language, or the device's; read from the device itself when the store is still loading. */
-async function startupLocale() {
-  const stored = await LumoSharedPreferences.getStorage('localType');
-  return resolveStartupLocale(typeof stored === 'string' ? stored : undefined);
-}
-
 /**
- * Loads the store and, meanwhile, the language, then builds the root object and shows the app.
- * A store that fails to load shows a way to try again instead of a blank page; `beforeShow` runs
- * once the app is built (the gallery opens there).
+ * Loads the store and, meanwhile, the language (unless the entry already put its texts in place:
+ * `texts`), then builds the root object and shows the app. A store that fails to load shows a way
+ * to try again instead of a blank page; `beforeShow` runs once the app is built (the gallery opens
+ * there).
  */
-export async function startUp(show: (view: ReactNode) => void, beforeShow?: () => Promise<void>): Promise<MyApp | undefined> {
-  // Models restore themselves from the store in their constructors, so it loads first. The
-  // language needs only its plain part: its texts are put in place while the protected part
-  // (IndexedDB, the slowest read of a start) is still on its way.
+export async function startUp(show: (view: ReactNode) => void, beforeShow?: () => Promise<void>, texts: Promise<void> = startupTexts()): Promise<MyApp | undefined> {
+  // Models restore themselves from the store in their constructors, so it loads first.
   const store = SpUtil.getInstance();
-  // Texts are in place before any model or screen reads them; a language that fails keeps the Chinese ones.
-  const texts = startupLocale()
-    .then((locale) => changeAppLocale(locale))
-    .then(
-      () => undefined,
-      () => undefined,
-    );
   // Neither needs the store; installing again on a retry changes nothing.
   installPages();
   installSessionFollowers();
