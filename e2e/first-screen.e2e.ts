@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Route } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { APP_MARKS, coldStart, type ColdRun } from './support/coldStart';
@@ -54,6 +54,25 @@ describe('first screen', () => {
     expect(live).toEqual({ x: first.rect.x, y: first.rect.y, width: first.rect.width, height: first.rect.height });
     expect(await page.locator('.lumo-tab-bar').count()).toBe(1);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a start whose rest does not arrive offers a retry over the frame, and the retry starts the app', async () => {
+    const { page, context } = await phone(browser);
+    await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    const firstView = JSON.parse(readFileSync('dist-standin/.vite/first-view.json', 'utf8')) as { modules: Record<string, string> };
+    const rest = `/${firstView.modules['src/app/startApp.tsx']}`;
+    const isRest = (url: URL) => url.pathname === rest;
+    const refuse = (route: Route) => route.abort('connectionreset');
+    await page.route(isRest, refuse);
+    await page.goto(appUrl());
+    const retry = page.getByRole('alert').getByRole('button');
+    await retry.waitFor();
+    expect(await page.locator('.lumo-tab-bar').count()).toBe(0);
+    await page.unroute(isRest, refuse);
+    // The driver's own click: `tap` waits for the app to report itself settled, and no app started.
+    await retry.click();
+    await page.getByRole('tablist').waitFor();
     await context.close();
   });
 });
