@@ -5,9 +5,9 @@ import type { Plugin, Rolldown } from 'vite';
 /**
  * The modules a cold start needs before the first feed is drawn, beyond the entry and its static
  * imports: the rest of the start (evaluated once the entry's frame is drawn), the lazily loaded
- * home tab, the explore page with its feed, the request layer. Their
- * chunks (with what those import statically) are preloaded from the page, so they all arrive in
- * the round of the entry rather than one nesting level after another.
+ * home tab, the explore page with its feed, the request layer. Their chunks (with what those
+ * import statically) are preloaded from the page, so they all arrive in the round of the entry
+ * rather than one nesting level after another.
  */
 export const FIRST_VIEW_MODULES = [
   'src/app/startApp.tsx',

@@ -22,6 +22,7 @@ import { subscribeAppLinks } from '@/platform/appLinks';
 import { InitSdks } from './InitSdks';
 import { LumoPage } from './LumoPage';
 import { MainTabBar } from './MainTabBar';
+import { MAIN_SCREEN, SHOWN_PAGE } from './mainScreenLayout';
 import { UnreadBadge } from './UnreadBadge';
 import { openLoginPage } from './openLoginPage';
 import { postBtnOnClick } from './postBtnOnClick';
@@ -45,10 +46,9 @@ const MainPage = memo(function MainPage({ index }: { index: number }) {
   return <>{PAGES[index]()}</>;
 });
 
-const SHOWN: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
 // A hidden page keeps its layout (its lists keep their widths, scroll places and measured rows)
 // but is neither drawn nor laid out again, so showing it again is only a paint.
-const HIDDEN: CSSProperties = { ...SHOWN, visibility: 'hidden', contentVisibility: 'hidden' };
+const HIDDEN: CSSProperties = { ...SHOWN_PAGE, visibility: 'hidden', contentVisibility: 'hidden' };
 
 function onNextFrame(fn: () => void): () => void {
   if (typeof requestAnimationFrame === 'function') {
@@ -222,7 +222,7 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
   }, []);
 
   return (
-    <div className="lumo-main-screen" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className="lumo-main-screen" style={MAIN_SCREEN}>
       {PAGES.map((_page, i) =>
         visited.has(i) ? (
           <div
@@ -230,7 +230,7 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
             className="lumo-main-page"
             data-main-page={i}
             aria-hidden={i !== current || undefined}
-            style={i === current ? SHOWN : HIDDEN}
+            style={i === current ? SHOWN_PAGE : HIDDEN}
           >
             <MainPage index={i} />
           </div>

@@ -5,11 +5,9 @@ import { installDesignUnits } from '@/common/design/units';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { FaultLog } from '@/common/log/FaultLog';
 import { RetryNotice } from '@/common/navigation/RetryNotice';
+import { afterNextPaint } from '@/common/utils/firstFrame';
 import { MainScreenFrame } from './MainScreenFrame';
 import { startupTexts } from './startupTexts';
-
-/** Resolves in the task after the next frame. */
-const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 // The entry holds only what draws the main screen's frame. The rest of the start (the request
 // layer, the models, the page table, the navigator) arrives beside it (the page preloads it) and is

@@ -2,14 +2,9 @@ import type { Root } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { installAntdRender } from './antdRenderLater';
 import { FaultLog } from '@/common/log/FaultLog';
-import { holdUntilFirstFrame } from '@/common/utils/firstFrame';
+import { afterNextPaint, holdUntilFirstFrame } from '@/common/utils/firstFrame';
 import { installFaultHandlers, startUp } from './startUp';
 import { holdRequestsUntil, installSweepHook, linkStandinServer } from 'virtual:lumo-test-hooks';
-
-/** Resolves in the task after the frame that first shows what `render` was last given. */
-function afterShown(shown: Promise<void>): Promise<void> {
-  return shown.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-}
 
 /**
  * The start once the entry has drawn the main screen's frame into `view`: the app is built and
@@ -19,7 +14,8 @@ export async function startApp(view: Root, texts: Promise<void>): Promise<void> 
   installAntdRender();
   installFaultHandlers();
   let markShown = () => {};
-  const firstFrame = afterShown(new Promise<void>((resolve) => (markShown = resolve)));
+  // The app's own first frame: after its first render, not the entry's frame.
+  const firstFrame = new Promise<void>((resolve) => (markShown = resolve)).then(afterNextPaint);
   holdUntilFirstFrame(firstFrame);
   // The stand-in build's test hooks are in place before the app sends anything.
   if (import.meta.env.VITE_STANDIN === 'true' && installSweepHook) installSweepHook();

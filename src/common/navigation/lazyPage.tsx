@@ -27,6 +27,12 @@ export function preloadableLazy<P extends object>(load: () => Promise<{ default:
   return View;
 }
 
+/** What a page's route shows while the page's code is on its way: a plain white page. */
+export function LoadingPage() {
+  return <div style={LOADING_PAGE} />;
+}
+const LOADING_PAGE = { height: '100%', background: OrvoColors.white.css };
+
 /**
  * A page whose code loads when it is first opened: its own chunk, so the first screen does not
  * carry it. Until the chunk is there the route shows a plain white page.
@@ -35,7 +41,7 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
   const Page = lazy(load);
   function LazyPage(props: P) {
     return (
-      <Suspense fallback={<div style={{ height: '100%', background: OrvoColors.white.css }} />}>
+      <Suspense fallback={<LoadingPage />}>
         <Page {...props} />
       </Suspense>
     );

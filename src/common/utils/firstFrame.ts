@@ -4,6 +4,11 @@
  */
 let held: Promise<void> | undefined;
 
+/** Resolves in the task after the next frame: what was rendered before the call is then on screen. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
 export function holdUntilFirstFrame(shown: Promise<void>): void {
   held = shown.finally(() => (held = undefined));
 }
