@@ -33,15 +33,32 @@ function onTop(route: HTMLElement): boolean {
 /**
  * Escape does what a tap outside or the close control does: the control marked as closing the
  * dialog, else a tap on the barrier (which does nothing where the dialog does not close that way).
+ * A barrier drawn later (the library's mask comes with the first frame of its fade-in, after the
+ * sheet took focus) is tapped once it is drawn, so an Escape pressed while the sheet opens is kept;
+ * `pending` holds that wait, which the layer's clean-up ends.
  */
-function escape(route: HTMLElement, barrier: (() => HTMLElement | null) | undefined): void {
+function escape(route: HTMLElement, barrier: (() => HTMLElement | null) | undefined, pending: { stop?: () => void }): void {
   const close = route.querySelector<HTMLElement>(CLOSE_CONTROL);
   if (close) {
     close.click();
     return;
   }
   if (barrier) {
-    barrier()?.click();
+    const drawnNow = barrier();
+    if (drawnNow) drawnNow.click();
+    else if (!pending.stop && typeof MutationObserver !== 'undefined') {
+      const observer = new MutationObserver(() => {
+        const arrived = barrier();
+        if (!arrived) return;
+        pending.stop?.();
+        arrived.click();
+      });
+      observer.observe(route, { childList: true, subtree: true });
+      pending.stop = () => {
+        observer.disconnect();
+        pending.stop = undefined;
+      };
+    }
     return;
   }
   const barriers = route.querySelectorAll<HTMLElement>(BARRIER);
@@ -102,11 +119,12 @@ export function markModalDialog(route: HTMLElement, opener: HTMLElement | null, 
   if (!panel.contains(document.activeElement)) focusInto(panel.querySelector<HTMLElement>(OWN_DIALOG) ?? panel);
 
   layers.push(route);
+  const pendingEscape: { stop?: () => void } = {};
   const onKey = (e: KeyboardEvent) => {
     if (e.defaultPrevented || !onTop(route)) return;
     if (e.key === 'Escape') {
       e.preventDefault();
-      escape(route, parts.barrier);
+      escape(route, parts.barrier, pendingEscape);
       return;
     }
     if (e.key !== 'Tab') return;
@@ -128,6 +146,7 @@ export function markModalDialog(route: HTMLElement, opener: HTMLElement | null, 
 
   return () => {
     observer?.disconnect();
+    pendingEscape.stop?.();
     document.removeEventListener('keydown', onKey);
     const at = layers.indexOf(route);
     if (at >= 0) layers.splice(at, 1);

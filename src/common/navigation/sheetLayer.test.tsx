@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { raf } from '@react-spring/rafz';
 import { ActionSheet, CenterPopup, Popup } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/i18n';
 import { showNavigator } from '@/test/navigatorWorld';
 import { navigatorKey, resetNavigatorForTests } from './Navigator';
-import { holdSheetLayer, sheetLayerClass, useSheetLayer } from './sheetLayer';
+import { holdSheetLayer, openSheetLayer, sheetLayerClass, useSheetLayer } from './sheetLayer';
 
 afterEach(() => resetNavigatorForTests());
 
@@ -104,6 +105,77 @@ describe('a sheet of the library in the dialog layer', () => {
     act(() => void navigatorKey.currentState.push({ builder: () => <button type="button">上面的页</button>, settings: { name: 'above' } }));
     const above = screen.getByRole('button', { name: '上面的页' });
     expect(above.closest('[inert]')).toBeNull();
+  });
+});
+
+describe('an Escape pressed while the sheet is still opening', () => {
+  // The library draws a popup's mask with the first frame of its fade-in, which a busy machine can
+  // bring after the sheet has taken focus: the key must wait for the mask, not be lost.
+  function sheetWithoutMask() {
+    const opener = document.createElement('button');
+    opener.textContent = '打开';
+    const root = document.createElement('div');
+    root.className = 'adm-popup';
+    root.innerHTML = '<div class="adm-popup-body"><h2>标题</h2><button type="button">第一</button></div>';
+    document.body.append(opener, root);
+    built.push(opener, root);
+    opener.focus();
+    const close = openSheetLayer(root, opener);
+    const addMask = () => {
+      const mask = document.createElement('div');
+      mask.className = 'adm-mask';
+      const tapped = vi.fn();
+      mask.addEventListener('click', tapped);
+      root.prepend(mask);
+      return tapped;
+    };
+    return { root, close, addMask };
+  }
+
+  const built: Element[] = [];
+  afterEach(() => built.splice(0).forEach((el) => el.remove()));
+
+  it("closes the library's popup whose fade-in has not begun when the key comes", async () => {
+    // The library's animation frames are held, as a loaded machine holds them.
+    const held: FrameRequestCallback[] = [];
+    raf.use((frame) => held.push(frame));
+    // A loop the last test's animations left running takes its next frame from the held ones too.
+    await act(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    try {
+      const { opener } = await openOverPage('popup');
+      expect(document.querySelector('.adm-mask')).toBeNull();
+      key('Escape');
+      raf.use((frame) => requestAnimationFrame(frame));
+      act(() => held.splice(0).forEach((frame) => frame(performance.now())));
+      await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+      expect(opener.closest('[inert]')).toBeNull();
+    } finally {
+      raf.use((frame) => requestAnimationFrame(frame));
+    }
+  });
+
+  it('taps the mask once it is drawn, once however often the key was pressed', async () => {
+    const { root, close, addMask } = sheetWithoutMask();
+    expect(root.contains(document.activeElement)).toBe(true);
+    key('Escape');
+    key('Escape');
+    const tapped = addMask();
+    await vi.waitFor(() => expect(tapped).toHaveBeenCalledTimes(1));
+    // A mask drawn again later (the next opening) is no longer waited for.
+    root.querySelector('.adm-mask')?.remove();
+    const again = addMask();
+    await act(() => Promise.resolve());
+    expect(again).not.toHaveBeenCalled();
+    close();
+  });
+
+  it('forgets the key when the sheet closes before its mask comes', async () => {
+    const { close, addMask } = sheetWithoutMask();
+    key('Escape');
+    close();
+    const tapped = addMask();
+    await act(() => Promise.resolve());
+    expect(tapped).not.toHaveBeenCalled();
   });
 });
 
