@@ -8,7 +8,8 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { Json, isLosslessNumber, parseJson, stringifyJson } from '@/common/json/Json';
-import { ConnectionCanceled, ConnectionError, statusError } from './ConnectionError';
+import { ConnectionCanceled, ConnectionError, SessionEnded, statusError } from './ConnectionError';
+import { SessionGeneration } from './SessionGeneration';
 import { fullUrl, withQuery } from './queryString';
 
 /** What a request carries from its request hook to its answer hooks. */
@@ -308,6 +309,12 @@ class Hooks<V> implements AxiosInterceptorManager<V> {
   }
 }
 
+function sentAuthorization(config: InternalAxiosRequestConfig): unknown {
+  const headers = config.headers as unknown as Partial<ConnectionHeaders> | undefined;
+  if (!headers) return undefined;
+  return typeof headers.get === 'function' ? headers.get('Authorization') : (headers as Record<string, unknown>).Authorization;
+}
+
 const METHODS = ['delete', 'get', 'head', 'post', 'put', 'patch', 'common'];
 
 /**
@@ -349,16 +356,25 @@ class FetchConnection implements HttpConnection {
 
   private async dispatch(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     if ((config.signal as AbortSignal | undefined)?.aborted) throw new ConnectionCanceled(config);
+    // The header as it leaves, after the hooks: a request that carries a session belongs to it.
+    const stamp = SessionGeneration.stamp(sentAuthorization(config));
     const limits = new TimeLimits(config);
     const library = this.options.platformAdapter || config.onUploadProgress || config.onDownloadProgress;
     const sent = library
       ? import('./LibraryTransport').then(({ sendWithLibrary }) => sendWithLibrary(config, limits, this.options.platformAdapter))
       : sendWithFetch(config, limits);
+    let response: AxiosResponse;
     try {
-      return await Promise.race([sent, limits.failed]);
+      response = await Promise.race([sent, limits.failed]);
+    } catch (error) {
+      if (SessionGeneration.ended(stamp)) throw new SessionEnded(config);
+      throw error;
     } finally {
       limits.finish();
     }
+    // Whichever path asked (a request client or a reader on the raw connection), an ended session's answer goes no further.
+    if (SessionGeneration.ended(stamp)) throw new SessionEnded(config);
+    return response;
   }
 
   private run(raw: AxiosRequestConfig): Promise<AxiosResponse> {
