@@ -354,10 +354,11 @@ class FetchConnection implements HttpConnection {
     return config as unknown as InternalAxiosRequestConfig;
   }
 
-  private async dispatch(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  /** `sentIn`: the generation the request was made in, when it was made with a session's header. */
+  private async dispatch(config: InternalAxiosRequestConfig, sentIn: number | undefined): Promise<AxiosResponse> {
     if ((config.signal as AbortSignal | undefined)?.aborted) throw new ConnectionCanceled(config);
-    // The header as it leaves, after the hooks: a request that carries a session belongs to it.
-    const stamp = SessionGeneration.stamp(sentAuthorization(config));
+    // A request whose header the hooks took off (another origin) carries no session.
+    const stamp = SessionGeneration.stamp(sentAuthorization(config)) === undefined ? undefined : sentIn;
     const limits = new TimeLimits(config);
     const library = this.options.platformAdapter || config.onUploadProgress || config.onDownloadProgress;
     const sent = library
@@ -379,11 +380,13 @@ class FetchConnection implements HttpConnection {
 
   private run(raw: AxiosRequestConfig): Promise<AxiosResponse> {
     const config = this.merged(raw);
+    // Noted as the caller asks, not once the hooks have run: a session ended meanwhile owns the answer.
+    const sentIn = SessionGeneration.stamp(sentAuthorization(config));
     const chain: [unknown, unknown][] = [];
     for (const hook of this.interceptors.request.list) {
       if (hook && hook.runWhen?.(config) !== false) chain.unshift([hook.fulfilled, hook.rejected]);
     }
-    chain.push([(c: InternalAxiosRequestConfig) => this.dispatch(c), undefined]);
+    chain.push([(c: InternalAxiosRequestConfig) => this.dispatch(c, sentIn), undefined]);
     for (const hook of this.interceptors.response.list) if (hook) chain.push([hook.fulfilled, hook.rejected]);
     let promise: Promise<unknown> = Promise.resolve(config);
     for (const [fulfilled, rejected] of chain) {
