@@ -154,7 +154,7 @@ const answerMessageIndex = (response: () => Response) => {
 const loggedOut = () => LegacyRequestManager.getInstance().connection.defaults.headers.common.Authorization === '';
 
 const endings: [string, () => Promise<void>][] = [
-  ['a logout', async () => act(() => logout())],
+  ['a logout', () => Promise.resolve(act(() => logout()))],
   [
     'the server saying the login expired',
     async () => {
@@ -169,7 +169,7 @@ const endings: [string, () => Promise<void>][] = [
       await waitFor(() => expect(loggedOut()).toBe(true));
     },
   ],
-  ['another user\'s login', async () => act(() => new LogPageUtils().setUserInfo(sessionOf('200')))],
+  ['another user\'s login', () => Promise.resolve(act(() => new LogPageUtils().setUserInfo(sessionOf('200'))))],
 ];
 
 const cases = readers.flatMap(([reader, r]) => endings.map(([ending, end]) => [reader, ending, r, end] as const));
