@@ -38,6 +38,24 @@ export class ConnectionCanceled extends ConnectionError {
   }
 }
 
+/**
+ * The answer to a request sent in a session that has ended since (a logout, an expired login, a
+ * 401, another user's login): dropped by the connection, so no caller reads it. A cancellation to
+ * every reader of failures: nothing to tell the person, nothing to log.
+ */
+export class SessionEnded extends ConnectionCanceled {
+  constructor(config?: InternalAxiosRequestConfig) {
+    super(config);
+    this.message = 'session ended';
+    this.code = 'LUMO_SESSION_ENDED';
+  }
+}
+
+/** True for the failure of an answer whose session has ended. */
+export function isSessionEnded(error: unknown): boolean {
+  return error instanceof SessionEnded;
+}
+
 /** The failure for an answer whose status the request does not accept: a 4xx is a bad request, any other a bad answer. */
 export function statusError(response: AxiosResponse): ConnectionError {
   const code = response.status >= 400 && response.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';

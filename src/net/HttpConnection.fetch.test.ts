@@ -3,10 +3,12 @@ import axios, { type AxiosRequestConfig, type AxiosResponse, type InternalAxiosR
 import { http, HttpResponse } from 'msw';
 import { server } from '@standin/node';
 import { api } from '@standin/envelope';
-import { LosslessNumber } from '@/common/json/Json';
+import { Json, LosslessNumber } from '@/common/json/Json';
+import { isSessionEnded } from './ConnectionError';
 import { FailureKind, failureKindOf } from './FailureKind';
 import { createConnection, type HttpConnection } from './HttpConnection';
 import { fullUrl, withQuery } from './queryString';
+import { SessionGeneration } from './SessionGeneration';
 
 const BASE = 'https://api.lumo.standin/api';
 
@@ -215,5 +217,62 @@ describe('hooks and headers', () => {
     expect(got.headers['x-answer']).toBe('yes');
     expect(got.data).toEqual({ code: 200 });
     expect((got.config as InternalAxiosRequestConfig).url).toBe('echo');
+  });
+});
+
+describe('an answer whose session ended on its way', () => {
+  // The session ends while the server answers; what reaches the caller is the drop, over either transport.
+  const library = axios.getAdapter('fetch');
+  it.each([
+    ['an answer over fetch', undefined, 'Bearer a', () => HttpResponse.json({ code: 200, data: 'of A' }), 'dropped'],
+    ['a failure over fetch', undefined, 'Bearer a', () => new HttpResponse(null, { status: 500 }), 'dropped'],
+    ["an answer over the library's transport", library, 'Bearer a', () => HttpResponse.json({ code: 200, data: 'of A' }), 'dropped'],
+    ['an answer to a request sent without a session', undefined, '', () => HttpResponse.json({ code: 200, data: 'public' }), 'public'],
+  ] as const)('%s', async (_name, platformAdapter, authorization, answer, expected) => {
+    server.use(
+      http.get(api('t/late'), () => {
+        SessionGeneration.next();
+        return answer();
+      }),
+    );
+    const c = createConnection({ platformAdapter });
+    c.defaults.headers.common.Authorization = authorization;
+    const seenByHooks: string[] = [];
+    c.interceptors.response.use(
+      (r) => (seenByHooks.push('answer'), r),
+      (e: unknown) => {
+        seenByHooks.push(isSessionEnded(e) ? 'dropped' : 'failure');
+        throw e;
+      },
+    );
+    const outcome = await c.get(api('t/late')).then(
+      (r) => Json.str(Json.map(r.data)?.data),
+      (e: unknown) => (isSessionEnded(e) && failureKindOf(e) === FailureKind.cancel ? 'dropped' : 'failure'),
+    );
+    expect(outcome).toBe(expected);
+    expect(seenByHooks).toEqual([expected === 'dropped' ? 'dropped' : 'answer']);
+  });
+
+  it('belongs to the session it was asked in, even when that ends before the hooks have run', async () => {
+    server.use(http.get(api('t/asked'), () => HttpResponse.json({ code: 200, data: 'of A' })));
+    const c = createConnection();
+    c.defaults.headers.common.Authorization = 'Bearer a';
+    const asked = c.get(api('t/asked'));
+    SessionGeneration.next();
+    c.defaults.headers.common.Authorization = '';
+    await expect(asked).rejects.toSatisfy(isSessionEnded);
+  });
+
+  it('keeps the answer of a request whose header the hooks took off (another origin carries no session)', async () => {
+    server.use(
+      http.get('https://cdn.lumo.standin/p.json', () => {
+        SessionGeneration.next();
+        return HttpResponse.json({ ok: 1 });
+      }),
+    );
+    const c = createConnection();
+    c.defaults.headers.common.Authorization = 'Bearer a';
+    c.interceptors.request.use((config) => (config.headers.delete('Authorization'), config));
+    expect((await c.get('https://cdn.lumo.standin/p.json')).data).toEqual({ ok: expect.anything() as unknown });
   });
 });

@@ -8,7 +8,8 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { Json, isLosslessNumber, parseJson, stringifyJson } from '@/common/json/Json';
-import { ConnectionCanceled, ConnectionError, statusError } from './ConnectionError';
+import { ConnectionCanceled, ConnectionError, SessionEnded, statusError } from './ConnectionError';
+import { SessionGeneration } from './SessionGeneration';
 import { fullUrl, withQuery } from './queryString';
 
 /** What a request carries from its request hook to its answer hooks. */
@@ -308,6 +309,12 @@ class Hooks<V> implements AxiosInterceptorManager<V> {
   }
 }
 
+function sentAuthorization(config: InternalAxiosRequestConfig): unknown {
+  const headers = config.headers as unknown as Partial<ConnectionHeaders> | undefined;
+  if (!headers) return undefined;
+  return typeof headers.get === 'function' ? headers.get('Authorization') : (headers as Record<string, unknown>).Authorization;
+}
+
 const METHODS = ['delete', 'get', 'head', 'post', 'put', 'patch', 'common'];
 
 /**
@@ -347,27 +354,39 @@ class FetchConnection implements HttpConnection {
     return config as unknown as InternalAxiosRequestConfig;
   }
 
-  private async dispatch(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  /** `sentIn`: the generation the request was made in, when it was made with a session's header. */
+  private async dispatch(config: InternalAxiosRequestConfig, sentIn: number | undefined): Promise<AxiosResponse> {
     if ((config.signal as AbortSignal | undefined)?.aborted) throw new ConnectionCanceled(config);
+    // A request whose header the hooks took off (another origin) carries no session.
+    const stamp = SessionGeneration.stamp(sentAuthorization(config)) === undefined ? undefined : sentIn;
     const limits = new TimeLimits(config);
     const library = this.options.platformAdapter || config.onUploadProgress || config.onDownloadProgress;
     const sent = library
       ? import('./LibraryTransport').then(({ sendWithLibrary }) => sendWithLibrary(config, limits, this.options.platformAdapter))
       : sendWithFetch(config, limits);
+    let response: AxiosResponse;
     try {
-      return await Promise.race([sent, limits.failed]);
+      response = await Promise.race([sent, limits.failed]);
+    } catch (error) {
+      if (SessionGeneration.ended(stamp)) throw new SessionEnded(config);
+      throw error;
     } finally {
       limits.finish();
     }
+    // Whichever path asked (a request client or a reader on the raw connection), an ended session's answer goes no further.
+    if (SessionGeneration.ended(stamp)) throw new SessionEnded(config);
+    return response;
   }
 
   private run(raw: AxiosRequestConfig): Promise<AxiosResponse> {
     const config = this.merged(raw);
+    // Noted as the caller asks, not once the hooks have run: a session ended meanwhile owns the answer.
+    const sentIn = SessionGeneration.stamp(sentAuthorization(config));
     const chain: [unknown, unknown][] = [];
     for (const hook of this.interceptors.request.list) {
       if (hook && hook.runWhen?.(config) !== false) chain.unshift([hook.fulfilled, hook.rejected]);
     }
-    chain.push([(c: InternalAxiosRequestConfig) => this.dispatch(c), undefined]);
+    chain.push([(c: InternalAxiosRequestConfig) => this.dispatch(c, sentIn), undefined]);
     for (const hook of this.interceptors.response.list) if (hook) chain.push([hook.fulfilled, hook.rejected]);
     let promise: Promise<unknown> = Promise.resolve(config);
     for (const [fulfilled, rejected] of chain) {

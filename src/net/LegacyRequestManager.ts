@@ -3,7 +3,7 @@ import { AppEnv } from '@/common/config/AppEnv';
 import { FaultLog } from '@/common/log/FaultLog';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { AuthorizationScope } from './AuthorizationScope';
-import { SessionGeneration } from './SessionGeneration';
+import { isSessionEnded } from './ConnectionError';
 import { failureKindOf } from './FailureKind';
 import { createConnection, type HttpConnection } from './HttpConnection';
 import { NetLog } from './NetLog';
@@ -151,13 +151,12 @@ export class LegacyRequestManager {
     fail: MessageCallback,
     messageAsText: boolean,
   ): Promise<void> {
-    const stamp = SessionGeneration.stamp(this.connection.defaults.headers.common.Authorization);
     let response: AxiosResponse;
     try {
       response = await send();
     } catch (error) {
       // An answer to a request of a session that has ended: a failure without a text, and nothing else.
-      if (SessionGeneration.ended(stamp)) return guarded(() => fail(''));
+      if (isSessionEnded(error)) return guarded(() => fail(''));
       if (failureKindOf(error) === undefined) {
         // A fault of our own: logged, and the caller still hears of the failure.
         FaultLog.report(`request ${(error as { config?: { url?: string } }).config?.url ?? ''}`, error);
@@ -168,7 +167,6 @@ export class LegacyRequestManager {
       guarded(() => fail(messageAsText ? String(message ?? null) : (message ?? '')));
       return;
     }
-    if (SessionGeneration.ended(stamp)) return guarded(() => fail(''));
     const body: unknown = response.data;
     if (!Json.isMap(body)) {
       // An answer that is not an envelope: a failure without a message.

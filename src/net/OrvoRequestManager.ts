@@ -7,6 +7,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { readAnswerEnvelope } from './AnswerEnvelope';
 import { AuthorizationScope } from './AuthorizationScope';
+import { isSessionEnded } from './ConnectionError';
 import { FailureKind, failureKindOf } from './FailureKind';
 import { createConnection, type HttpConnection } from './HttpConnection';
 import { NetLog } from './NetLog';
@@ -103,9 +104,8 @@ export class OrvoRequestManager {
     const stored = AuthorizationScope.storedValue(tokenType === TokenType.merchantToken ? 'merchantUserInfo' : 'userInfo');
     if (stored !== undefined) this.setAuthorization(stored);
     const url = `${AppEnv.apiBaseUrl}${path}`;
-    const stamp = SessionGeneration.stamp(this.connection.defaults.headers.common.Authorization);
-    if (method === 'post') this._post(url, params, isQueryParam, success, fail, stamp);
-    else if (method === 'get') this._get(url, params, success, fail, stamp);
+    if (method === 'post') this._post(url, params, isQueryParam, success, fail);
+    else if (method === 'get') this._get(url, params, success, fail);
   }
 
   /** Drops the stored session and profile records; the models in memory stay as they are. */
@@ -121,9 +121,9 @@ export class OrvoRequestManager {
     NetLog.debug('请求参数: ', params == null ? 'null' : NetLog.safe(params, url));
   }
 
-  private _get(url: string, params: ParamMap | string | null | undefined, success: SuccessCallback, fail: FailCallback, stamp: number | undefined): void {
+  private _get(url: string, params: ParamMap | string | null | undefined, success: SuccessCallback, fail: FailCallback): void {
     this._logRequest(url, params);
-    void this._requestHttpGet(url, params, success, fail, stamp);
+    void this._requestHttpGet(url, params, success, fail);
   }
 
   private _post(
@@ -132,10 +132,9 @@ export class OrvoRequestManager {
     asQuery: boolean,
     success: SuccessCallback,
     fail: FailCallback,
-    stamp: number | undefined,
   ): void {
     this._logRequest(url, params);
-    void this._requestHttpPost(url, params, asQuery, success, fail, stamp);
+    void this._requestHttpPost(url, params, asQuery, success, fail);
   }
 
   private async _requestHttpGet(
@@ -143,18 +142,16 @@ export class OrvoRequestManager {
     params: ParamMap | string | null | undefined,
     success: SuccessCallback,
     fail: FailCallback,
-    stamp: number | undefined,
   ): Promise<void> {
     let response: AxiosResponse;
     try {
       const query = hasEntries(params) && typeof params !== 'string' ? queryOf(params) : undefined;
       response = await this.connection.get(url, { params: query });
     } catch (error) {
-      if (this._ofEndedSession(stamp, fail)) return;
+      if (this._ofEndedSession(error, fail)) return;
       this._failed(error, 'get', url, fail);
       return;
     }
-    if (this._ofEndedSession(stamp, fail)) return;
     this._answered(response, url, success, fail);
   }
 
@@ -164,7 +161,6 @@ export class OrvoRequestManager {
     asQuery: boolean,
     success: SuccessCallback,
     fail: FailCallback,
-    stamp: number | undefined,
   ): Promise<void> {
     let response: AxiosResponse;
     try {
@@ -176,17 +172,16 @@ export class OrvoRequestManager {
         response = await this.connection.post(url, present ? params : undefined);
       }
     } catch (error) {
-      if (this._ofEndedSession(stamp, fail)) return;
+      if (this._ofEndedSession(error, fail)) return;
       this._failed(error, 'post', url, fail);
       return;
     }
-    if (this._ofEndedSession(stamp, fail)) return;
     this._answered(response, url, success, fail);
   }
 
   /** An answer to a request of a session that has ended: a failure without a text, and nothing else. */
-  private _ofEndedSession(stamp: number | undefined, fail: FailCallback): boolean {
-    if (!SessionGeneration.ended(stamp)) return false;
+  private _ofEndedSession(error: unknown, fail: FailCallback): boolean {
+    if (!isSessionEnded(error)) return false;
     deliver(() => fail(undefined, undefined));
     return true;
   }
@@ -245,6 +240,8 @@ export class OrvoRequestManager {
     if (verb === 'post') NetLog.debug(url, '返回错误码:  ', status === undefined ? 'null' : String(status));
     NetLog.debug(url, '返回错误信息:  ', (error as Error).message ?? 'null');
     if (kind === FailureKind.badResponse && status === 401) {
+      // The session ends here: the answers of its other requests still on their way are dropped.
+      SessionGeneration.next();
       NetLog.line('身份验证已过期,请重新登录');
       this.clearInfo();
     }

@@ -1,11 +1,12 @@
 let generation = 0;
 
 /**
- * Which session an answer belongs to. Every end of a session starts a new generation; a request
- * sent with a session's header notes the generation it was sent in, and its answer, arriving after
- * that session ended, reaches its caller as a failure without a text: nothing of an ended session
- * (a balance, a 401) is written into the logged-out app or the next user's. A request sent without
- * a session belongs to none and is answered as usual.
+ * Which session an answer belongs to. Every end of a session starts a new generation; the
+ * connection notes the generation of a request that leaves with a session's header, and drops its
+ * answer when that session ended meanwhile (`SessionEnded`, a failure without a text to every
+ * caller, the request clients and the readers on the raw connection alike): nothing of an ended
+ * session (a balance, a list, a 401) is written into the logged-out app or the next user's. A
+ * request sent without a session belongs to none and is answered as usual.
  */
 export const SessionGeneration = {
   /** What a request notes as it is sent: the generation, or nothing when it carries no session. */

@@ -1,5 +1,6 @@
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
+import { SessionGeneration } from './SessionGeneration';
 
 /**
  * What the request layer asks of the app about the login. The app shell
@@ -59,6 +60,8 @@ export const SESSION_EXPIRED_TEXT = '登录信息失效，请重新登录';
 
 /** The reset after an expired login: the error toast, then the app's own steps. */
 export function resetExpiredSession(): void {
+  // The session ends with the server's word, before the app's steps (which load first) end it again.
+  SessionGeneration.next();
   AppToast.showError(SESSION_EXPIRED_TEXT);
   hooks.onSessionExpired();
 }

@@ -66,6 +66,8 @@ interface Case {
   /** The balance the server answers now; none: it cannot be read and the session's counts. */
   serverBalance?: string;
   sheet?: boolean | 'closed';
+  /** The page checks the balance before the password sheet. */
+  balanceFirst?: boolean;
   installed?: 'yes' | 'no';
   reply?: PayReply;
   app?: 'paid' | 'cancelled' | 'failed';
@@ -80,6 +82,11 @@ describe('the pay sequence', () => {
     { name: 'balance one cent short: asked after the password, nothing sent', payType: 4, user: { balance: '12.49' }, want: { sheet: '12.50', sent: 0, end: null, toasts: [LOW_BALANCE] } },
     { name: 'balance short on the server while the session still holds more', payType: 4, serverBalance: '3.00', want: { sheet: '12.50', sent: 0, end: null, toasts: [LOW_BALANCE] } },
     { name: 'balance covering the need though not the amount', payType: 4, need: '10.00', user: { balance: '11' }, want: { sheet: '12.50', sent: 1, end: { end: 'paid', payType: 4 }, toasts: [], balancePaid: 1 } },
+    { name: 'balance first, enough: the balance, then the password, paid', payType: 4, balanceFirst: true, want: { sheet: '12.50', sent: 1, end: { end: 'paid', payType: 4 }, toasts: [], balancePaid: 1 } },
+    { name: 'balance first, one cent short: no password sheet, nothing sent', payType: 4, balanceFirst: true, user: { balance: '12.49' }, want: { sheet: null, sent: 0, end: null, toasts: [LOW_BALANCE] } },
+    { name: 'balance first, short on the server while the session still holds more: no sheet', payType: 4, balanceFirst: true, serverBalance: '3.00', want: { sheet: null, sent: 0, end: null, toasts: [LOW_BALANCE] } },
+    { name: 'balance first, covering the need though not the amount', payType: 4, balanceFirst: true, need: '10.00', user: { balance: '11' }, want: { sheet: '12.50', sent: 1, end: { end: 'paid', payType: 4 }, toasts: [], balancePaid: 1 } },
+    { name: 'balance first, the sheet closed after the balance passed: nothing sent, nothing said', payType: 4, balanceFirst: true, sheet: 'closed', want: { sheet: '12.50', sent: 0, end: null, toasts: [] } },
     { name: 'balance without a payment password: no sheet, nothing sent', payType: 4, user: { hasPayPwd: 0 }, want: { sheet: null, sent: 0, end: null, toasts: [] } },
     { name: 'balance, the sheet closed: nothing sent', payType: 4, sheet: 'closed', want: { sheet: '12.50', sent: 0, end: null, toasts: [] } },
     { name: 'balance refused by the server', payType: 4, reply: { ok: false }, want: { sheet: '12.50', sent: 1, end: { end: 'failed', payType: 4, cancelled: false }, toasts: [] } },
@@ -94,7 +101,7 @@ describe('the pay sequence', () => {
     { name: 'WeChat cancelled', payType: 2, app: 'cancelled', want: { sheet: null, sent: 1, end: { end: 'failed', payType: 2, cancelled: true }, toasts: [] } },
     { name: 'WeChat failed', payType: 2, app: 'failed', want: { sheet: null, sent: 1, end: { end: 'failed', payType: 2, cancelled: false }, toasts: [] } },
     { name: 'a request step that stopped before sending (an upload failed)', payType: 1, reply: { ok: 'stopped' }, want: { sheet: null, sent: 1, end: null, toasts: [] } },
-  ])('$name', async ({ payType, amount = '12.5', need, user = {}, serverBalance, sheet = true, installed = 'yes', reply = ok, app = 'paid', want }) => {
+  ])('$name', async ({ payType, amount = '12.5', need, user = {}, serverBalance, sheet = true, balanceFirst, installed = 'yes', reply = ok, app = 'paid', want }) => {
     signIn(user);
     world.sheet = sheet === 'closed' ? undefined : sheet;
     server.use(http.get(api('client/user/wallet'), () => (serverBalance ? HttpResponse.json({ code: 200, message: '', data: { usingAmount: serverBalance } }) : HttpResponse.error())));
@@ -110,6 +117,7 @@ describe('the pay sequence', () => {
       payType,
       amount: new Decimal(amount),
       balanceNeed: need ? new Decimal(need) : undefined,
+      balanceFirst,
       send: () => {
         sent += 1;
         return Promise.resolve(reply);

@@ -81,6 +81,11 @@ export interface PaySequenceSteps {
   balanceTitle?: string;
   /** What the balance must cover, when it is not the whole amount. */
   balanceNeed?: Decimal;
+  /**
+   * The balance is checked before the password sheet, so a short balance opens no sheet; without
+   * it the check follows the sheet (and comes before the request either way).
+   */
+  balanceFirst?: boolean;
   /** The short-balance message (an error toast "余额不足，请充值" unless given). */
   lowBalance?: { text: string; plain?: boolean };
   /** Said when the password sheet answers false; nothing unless given. */
@@ -111,22 +116,26 @@ function currentBalance(): Promise<Decimal | undefined> {
   });
 }
 
-/** Before a balance payment: the gate, the password sheet, then the balance against the need. */
+/** The balance, read fresh, against the need; a short one says so. */
+async function balanceCovers(steps: PaySequenceSteps): Promise<boolean> {
+  const balance = await currentBalance();
+  if (!balance || !balance.lt(steps.balanceNeed ?? steps.amount)) return true;
+  const low = steps.lowBalance ?? { text: LOW_BALANCE };
+  if (low.plain) AppToast.show(low.text);
+  else AppToast.showError(low.text);
+  return false;
+}
+
+/** Before a balance payment: the gate, then the password sheet and the balance, in the page's order. */
 async function balanceReady(steps: PaySequenceSteps): Promise<boolean> {
   if (!(await passBalanceGate())) return false;
+  if (steps.balanceFirst && !(await balanceCovers(steps))) return false;
   const answer = await openPage('BalancePayPage', { title: steps.balanceTitle ?? '支付', amount: numberUtils.lastTwo(steps.amount) }).closed;
   if (answer !== true) {
     if (answer === false && steps.wrongPassword) AppToast.show(steps.wrongPassword);
     return false;
   }
-  const balance = await currentBalance();
-  if (balance && balance.lt(steps.balanceNeed ?? steps.amount)) {
-    const low = steps.lowBalance ?? { text: LOW_BALANCE };
-    if (low.plain) AppToast.show(low.text);
-    else AppToast.showError(low.text);
-    return false;
-  }
-  return true;
+  return steps.balanceFirst || (await balanceCovers(steps));
 }
 
 /** Alipay with the order string: its result status ("9000" paid), "" when it could not be asked. */

@@ -83,6 +83,26 @@ describe('the single-goods order placement', () => {
     expect((orderDetailBodies.of('order/goods')[0] as { invoiceDetailPOJO: object }).invoiceDetailPOJO).not.toHaveProperty('receiverEmail');
   });
 
+  it.each([
+    ['missing', undefined],
+    ['0', 0],
+    ['negative', -2],
+    ['fractional', 2.5],
+    ['a text that is no number', '两件'],
+  ])('a stored quantity that is %s is an unknown order: no amount, no discount asked, nothing placed', async (_name, goodsQuantity) => {
+    await SpUtil.putObject('orderInfo', { ...ORDER, goodsQuantity });
+    host({ originType: 40, originId: 7801, promotionQrcodeId: '88' });
+    expect(await screen.findByText('订单确认')).toBeTruthy();
+    await act(() => requestsAnswered());
+    expect([text('place-total'), text('place-subtotal'), text('place-coupon')]).toEqual(['¥--', '共--件  小计：', '暂无可用']);
+    const submit = screen.getByTestId<HTMLButtonElement>('place-submit');
+    expect(submit.disabled).toBe(true);
+    fireEvent.click(submit);
+    await act(() => requestsAnswered());
+    expect(orderDetailBodies.of('order/goods')).toEqual([]);
+    expect(navigatorKey.currentState.top?.settings.name).toBe('PlaceOrder');
+  });
+
   it('asks for an address first and offers no invoice for bonded goods', async () => {
     const toast = vi.spyOn(AppToast, 'show');
     await SpUtil.remove('userAddressList');

@@ -22,6 +22,7 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { currentUser } from '@/session/loginGate';
 import { asksDiscount, checkoutAmount, discountBody, orderBody, PayDataDiscountInfoBean, readStoredOrder, shownFigures, specText, type PlaceOrderArgs, type StoredOrder } from './placeOrderRules';
 import { tappable } from '@/common/a11y/controls';
+import { UNKNOWN_AMOUNT } from '../records/orderAmount';
 
 const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: du(16), minHeight: du(80), fontSize: sp(26), color: OrvoColors.grey_2.css };
@@ -75,7 +76,7 @@ export function PlaceOrder(args: PlaceOrderArgs) {
 
   useEffect(() => {
     alive.current = true;
-    if (order && asksDiscount(args)) {
+    if (order && order.line.goodsQuantity !== undefined && asksDiscount(args)) {
       marketApi.queryOrderDiscount(
         discountBody(args, order),
         (data) => {
@@ -167,7 +168,7 @@ export function PlaceOrder(args: PlaceOrderArgs) {
             <div style={{ flex: 1, minWidth: 0, fontSize: sp(26), color: OrvoColors.grey_2.css }}>
               <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{Json.str(l.goodsName)}</div>
               {spec !== undefined && <div style={{ marginTop: du(6), color: OrvoColors.grey.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{spec}</div>}
-              <div style={{ marginTop: du(6), color: OrvoColors.grey.css }}>{`${s.quantity}：${l.goodsQuantity}`}</div>
+              <div style={{ marginTop: du(6), color: OrvoColors.grey.css }}>{`${s.quantity}：${l.goodsQuantity ?? UNKNOWN_AMOUNT}`}</div>
               <div style={{ marginTop: du(6) }}>{`${s.price}：¥${l.goodsPrice == null ? '0.0' : Json.str(l.goodsPrice)}`}</div>
             </div>
           </div>

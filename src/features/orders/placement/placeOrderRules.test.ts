@@ -22,9 +22,31 @@ describe('the placement figures', () => {
   ])('freight %s', (_, isMerge, freight, freightText, total, shown, delivery) => {
     const o = stored({ isMerge, freightAmount: freight });
     const f = orderFigures(o);
-    expect([f.goodsCount, f.goodsSum.toString(), f.freight?.toString(), f.totalAmount?.toString()]).toEqual([3, '30', freightText, total]);
+    expect([f.goodsCount, f.goodsSum?.toString(), f.freight?.toString(), f.totalAmount?.toString()]).toEqual([3, '30', freightText, total]);
     const view = shownFigures(o, undefined, S.current);
     expect([view.total, `快递  ${view.freight}`]).toEqual([shown, delivery]);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['0', 0],
+    ['negative', -2],
+    ['fractional', 2.5],
+    ['a decimal text', '1.5'],
+  ])('a quantity that is %s leaves the order unknown: no count, no total, nothing to pay, no body figures', (_name, goodsQuantity) => {
+    const o = stored({ goodsQuantity });
+    expect(orderFigures(o)).toEqual({});
+    const view = shownFigures(o, discount('{"discountRate":0.85,"buyNum":3,"totalPrice":25.5}'), S.current);
+    expect([view.total, view.count, view.goodsCount]).toEqual(['¥--', '--', '--']);
+    expect(checkoutAmount({ promotionQrcodeId: '88' }, o, discount('{"totalPrice":25.5}'))).toBeUndefined();
+    expect(wire(orderBody({ args: {}, order: o, addressId: 1, note: '' }))).toMatchObject({ goodsNum: null, totalAmount: null });
+  });
+
+  it.each([
+    ['1', 1, '12.5'],
+    ['a whole number written 2.0', '2.0', '22.5'],
+  ])('a quantity of %s counts', (_name, goodsQuantity, total) => {
+    expect(orderFigures(stored({ goodsQuantity })).totalAmount?.toString()).toBe(total);
   });
 
   it('sums money exactly and leaves the total unset for an unknown freight rule', () => {

@@ -35,11 +35,19 @@ export class PayDataDiscountInfoBean extends record(
 
 /** The goods line the sheet stored under "orderInfo", with the order-wide values beside it. */
 export interface StoredOrder {
-  line: { goodsId: unknown; goodsName: unknown; goodsPic: unknown; goodsPrice: unknown; goodsQuantity: number; spData: unknown };
+  /** `goodsQuantity`: a whole number of at least 1, else unknown (the order then cannot be placed). */
+  line: { goodsId: unknown; goodsName: unknown; goodsPic: unknown; goodsPrice: unknown; goodsQuantity: number | undefined; spData: unknown };
   merchantName: unknown;
   freightAmount: unknown;
   isMerge: unknown;
   rental: unknown;
+}
+
+/** A quantity as stored, when it is a whole number of at least 1 (read from the value itself: 2.5 is no 2). */
+function wholeQuantity(v: unknown): number | undefined {
+  const d = toDecimal(v as NumberLike | undefined);
+  if (d === undefined || !d.eq(d.round(0, RoundingMode.down)) || d.lt(1) || d.gt(Number.MAX_SAFE_INTEGER)) return undefined;
+  return Number(d.toFixed(0));
 }
 
 /** Reads the stored goods line; none when the store holds no object. */
@@ -47,7 +55,7 @@ export function readStoredOrder(stored: unknown): StoredOrder | undefined {
   if (!Json.isMap(stored)) return undefined;
   const m = OrderInfo.readMap(stored);
   return {
-    line: { goodsId: m.goodsId, goodsName: m.goodsName, goodsPic: m.goodsPic, goodsPrice: m.goodsPrice, goodsQuantity: m.goodsQuantity, spData: m.spData },
+    line: { goodsId: m.goodsId, goodsName: m.goodsName, goodsPic: m.goodsPic, goodsPrice: m.goodsPrice, goodsQuantity: wholeQuantity(stored.goodsQuantity), spData: m.spData },
     merchantName: m.merchantName,
     freightAmount: m.freightAmount,
     isMerge: m.isMerge,
@@ -57,10 +65,14 @@ export function readStoredOrder(stored: unknown): StoredOrder | undefined {
 
 const dec = (v: unknown) => toDecimal(v as NumberLike | undefined);
 
-/** The order's figures, exactly: the goods count and sum, the freight by its rule, and the total. */
-export function orderFigures(o: StoredOrder): { goodsCount: number; goodsSum: Decimal; freight?: Decimal; totalAmount?: Decimal } {
+/**
+ * The order's figures, exactly: the goods count and sum, the freight by its rule, and the total.
+ * Without a quantity the count, the sum and the total are unknown, as without a price.
+ */
+export function orderFigures(o: StoredOrder): { goodsCount?: number; goodsSum?: Decimal; freight?: Decimal; totalAmount?: Decimal } {
   const goodsCount = o.line.goodsQuantity;
   const price = dec(o.line.goodsPrice);
+  if (goodsCount === undefined) return {};
   const goodsSum = (price ?? new Decimal(0)).times(goodsCount);
   const stored = dec(o.freightAmount) ?? new Decimal(0);
   const rule = Json.optInt(o.isMerge);
@@ -81,10 +93,11 @@ export const asksDiscount = (a: PlaceOrderArgs) => isGiven(a.originType) && isGi
 /** The promotion discount request. */
 class DiscountAsk extends record({ buyNum: sent<number>(), buyPrice: sent<unknown>(), originType: sent<unknown>(), originId: sent<unknown>(), originIdSub: sent<unknown>(), originIdSun: sent<unknown>() }) {}
 
+/** The discount request; the page asks it only for a known quantity. */
 export function discountBody(a: PlaceOrderArgs, o: StoredOrder): JsonMap {
   const type = Json.optInt(a.originType);
   return filled(DiscountAsk, {
-    buyNum: o.line.goodsQuantity,
+    buyNum: o.line.goodsQuantity ?? null,
     buyPrice: o.line.goodsPrice,
     originType: a.originType ?? null,
     originId: a.originId ?? null,
@@ -150,14 +163,14 @@ export function orderBody(input: { args: PlaceOrderArgs; order: StoredOrder; dis
     goodsId: l.goodsId,
     goodsName: l.goodsName,
     goodsPic: l.goodsPic,
-    goodsQuantity: l.goodsQuantity,
+    goodsQuantity: l.goodsQuantity ?? null,
     goodsPrice: isGiven(discount?.totalPrice) ? discount.totalPrice : l.goodsPrice,
     spData: stringifyJson(l.spData ?? null),
   });
   return filled(OrderAsk, {
     type: 1,
     merchantName: order.merchantName,
-    goodsNum: figures.goodsCount,
+    goodsNum: figures.goodsCount ?? null,
     sharerId: isGiven(args.shareUserId) ? args.shareUserId : undefined,
     freightAmount: figures.freight ?? null,
     totalAmount: figures.totalAmount ?? null,
@@ -183,9 +196,9 @@ export function shownFigures(order: StoredOrder, discount: PayDataDiscountInfoBe
     coupon: rate && !rate.eq(0) ? `${rate.times(10).toFixed(1, RoundingMode.halfUp)}折` : s.notAvailable,
     couponHeld: discount !== undefined,
     freight: freeOrAmount('元'),
-    count: discount?.buyNum ?? f.goodsCount,
-    goodsCount: f.goodsCount,
-    total: `¥${isGiven(discount?.totalPrice) ? two(dec(discount.totalPrice)) : two(f.totalAmount)}`,
+    count: f.goodsCount === undefined ? UNKNOWN_AMOUNT : (discount?.buyNum ?? f.goodsCount),
+    goodsCount: f.goodsCount ?? UNKNOWN_AMOUNT,
+    total: f.goodsCount === undefined ? `¥${UNKNOWN_AMOUNT}` : `¥${isGiven(discount?.totalPrice) ? two(dec(discount.totalPrice)) : two(f.totalAmount)}`,
     breakdown: discount && isGiven(discount.discountRate) ? { price: `￥${Json.numberText(discount.buyPrice)}`, discount: `-￥${Json.numberText(discount.discountAmount)}`, freight: freeOrAmount('', '￥') } : undefined,
   };
 }
@@ -195,6 +208,7 @@ export function shownFigures(order: StoredOrder, discount: PayDataDiscountInfoBe
  * computed one; none while it cannot be known, and then the order is not placed.
  */
 export function checkoutAmount(a: PlaceOrderArgs, order: StoredOrder, discount: PayDataDiscountInfoBean | undefined): Decimal | undefined {
+  if (order.line.goodsQuantity === undefined) return undefined;
   if (isGiven(a.promotionQrcodeId) && isGiven(discount?.totalPrice)) return dec(discount.totalPrice);
   return orderFigures(order).totalAmount;
 }

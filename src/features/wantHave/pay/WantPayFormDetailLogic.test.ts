@@ -19,10 +19,13 @@ import { WantPayFormDetailLogic, wholeRate } from './WantPayFormDetailLogic';
 import { Decimal } from '@/common/json/Decimal';
 
 // The password sheet answers as each case says; the gate records its two calls and reads the flags.
-const balance = vi.hoisted((): { checks: string[]; sheet: boolean | 'closed' } => ({ checks: [], sheet: true }));
+const balance = vi.hoisted((): { checks: string[]; sheet: boolean | 'closed'; sheets: number } => ({ checks: [], sheet: true, sheets: 0 }));
 vi.mock('@/common/navigation/openPage', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  openPage: (name: string) => ({ closed: Promise.resolve(name === 'BalancePayPage' && balance.sheet !== 'closed' ? balance.sheet : undefined) }),
+  openPage: (name: string) => {
+    if (name === 'BalancePayPage') balance.sheets += 1;
+    return { closed: Promise.resolve(name === 'BalancePayPage' && balance.sheet !== 'closed' ? balance.sheet : undefined) };
+  },
 }));
 vi.mock('@/session/pay/payGate', async () => (await import('@/test/payGateStub')).payGateStub(balance));
 
@@ -138,19 +141,20 @@ describe('paying', () => {
   });
 
   it.each([
-    // user, sheet → what is asked, toasts, pay orders
-    ['no payment password', { hasPayPwd: 0 }, true, { toasts: [], orders: 0 }],
-    ['no verification', { hasAuthentication: 0 }, true, { toasts: [], orders: 0 }],
-    ['one cent short', { balance: '52.99' }, true, { toasts: ['余额不足'], orders: 0 }],
-    ['exactly enough', { balance: '53.00' }, true, { toasts: [], orders: 1 }],
-    ['password refused', {}, false, { toasts: ['密码错误'], orders: 0 }],
-    ['sheet closed', {}, 'closed', { toasts: [], orders: 0 }],
+    // user, sheet → toasts, pay orders, password sheets opened (the balance comes before the password)
+    ['no payment password', { hasPayPwd: 0 }, true, { toasts: [], orders: 0, sheets: 0 }],
+    ['no verification', { hasAuthentication: 0 }, true, { toasts: [], orders: 0, sheets: 0 }],
+    ['one cent short', { balance: '52.99' }, true, { toasts: ['余额不足'], orders: 0, sheets: 0 }],
+    ['exactly enough', { balance: '53.00' }, true, { toasts: [], orders: 1, sheets: 1 }],
+    ['password refused', {}, false, { toasts: ['密码错误'], orders: 0, sheets: 1 }],
+    ['sheet closed', {}, 'closed', { toasts: [], orders: 0, sheets: 1 }],
   ] as const)('by balance with %s', async (_case, user, sheet, want) => {
     signIn(user);
     const detail = await detailPage();
     const { logic, checks } = await payForm(detail, { sheet });
+    balance.sheets = 0;
     await logic.payOrder();
-    expect({ toasts, orders: payAfterBodies.length }).toEqual(want);
+    expect({ toasts, orders: payAfterBodies.length, sheets: balance.sheets }).toEqual(want);
     expect(checks).toEqual(['password', 'verified']);
   });
 

@@ -86,18 +86,20 @@ describe('the pay rows', () => {
 
 describe('paying by balance', () => {
   it.each([
-    // case, user, sheet's answer → what is asked, toasts, create requests, main screen
-    ['no payment password', { hasPayPwd: 0 }, true, { checks: ['password', 'verified'], toasts: [], creates: 0 }],
-    ['no verification', { hasAuthentication: 0 }, true, { checks: ['password', 'verified'], toasts: [], creates: 0 }],
-    ['one cent short', { balance: '105.99' }, true, { checks: ['password', 'verified'], toasts: ['余额不足'], creates: 0 }],
-    ['exactly enough', { balance: '106.00' }, true, { checks: ['password', 'verified'], toasts: ['发布成功'], creates: 1 }],
-    ['password refused', {}, false, { checks: ['password', 'verified'], toasts: ['密码错误'], creates: 0 }],
-    ['sheet closed', {}, 'closed', { checks: ['password', 'verified'], toasts: [], creates: 0 }],
+    // case, user, sheet's answer → what is asked, toasts, create requests, password sheets opened; main screen
+    ['no payment password', { hasPayPwd: 0 }, true, { checks: ['password', 'verified'], toasts: [], creates: 0, sheets: 0 }],
+    ['no verification', { hasAuthentication: 0 }, true, { checks: ['password', 'verified'], toasts: [], creates: 0, sheets: 0 }],
+    // The balance before the password: a short one asks for no password.
+    ['one cent short', { balance: '105.99' }, true, { checks: ['password', 'verified'], toasts: ['余额不足'], creates: 0, sheets: 0 }],
+    ['exactly enough', { balance: '106.00' }, true, { checks: ['password', 'verified'], toasts: ['发布成功'], creates: 1, sheets: 1 }],
+    ['password refused', {}, false, { checks: ['password', 'verified'], toasts: ['密码错误'], creates: 0, sheets: 1 }],
+    ['sheet closed', {}, 'closed', { checks: ['password', 'verified'], toasts: [], creates: 0, sheets: 1 }],
   ] as const)('%s', async (_case, user, sheet, want) => {
     signIn(user);
     const { logic, checks, toMain } = payPage({}, sheet);
     await logic.payOrder();
-    expect({ checks, toasts, creates: wantHaveBodies.length }).toEqual(want);
+    const sheets = vi.mocked(openPage).mock.calls.filter(([name]) => name === 'BalancePayPage').length;
+    expect({ checks, toasts, creates: wantHaveBodies.length, sheets }).toEqual(want);
     expect(toMain).toEqual(want.creates === 1 ? [31] : []);
     if (want.creates === 1) expect(wantHaveBodies[0]).toMatchObject({ payType: 4 });
   });

@@ -42,5 +42,5 @@ export function knownTotal(a: Decimal | null | undefined, b: Decimal | null | un
   return a == null || b == null ? undefined : a.plus(b);
 }
 
-/** The password sheet's and the balance's words of the bonus pages. */
-export const BONUS_BALANCE = { balanceTitle: BonusTexts.sheetTitle, lowBalance: { text: BonusTexts.lowBalance, plain: true }, wrongPassword: BonusTexts.wrongPassword } as const;
+/** The password sheet's and the balance's words of the bonus pages, whose balance is checked before the sheet. */
+export const BONUS_BALANCE = { balanceTitle: BonusTexts.sheetTitle, lowBalance: { text: BonusTexts.lowBalance, plain: true }, wrongPassword: BonusTexts.wrongPassword, balanceFirst: true } as const;
