@@ -33,11 +33,13 @@ export const CommonUseData = {
   /** A user's profile record; no record on any other code, a missing body or a failed request. */
   async getUserDetail(userId: string): Promise<UserDetailModel | undefined> {
     try {
+      // The record's reader comes with the first request, not with the screens that only ask isUser;
+      // it is in place before the answer, so nothing waits between the connection's session check
+      // and the caller.
+      const { UserDetailModel } = await import('./UserDetailModel');
       const response = await LegacyRequestManager.getInstance().connection.get(`${AppEnv.apiBaseUrl}${USER_DETAIL_PATH}`, { params: { userId } });
       const body: unknown = response.data;
       if (response.status !== 200 || !Json.isMap(body) || Json.int(body.code, -1) !== 200) return undefined;
-      // The record's reader comes with the first answer, not with the screens that only ask isUser.
-      const { UserDetailModel } = await import('./UserDetailModel');
       return UserDetailModel.fromJson(body);
     } catch {
       return undefined;
