@@ -72,7 +72,7 @@ export function radioGroup(name: string | undefined) {
 
 /**
  * Spread on what holds a tab list (antd-mobile's `Tabs`, whose own keys are the arrows alone):
- * Home and End choose the first and the last tab, as a reader's user expects of tabs.
+ * Home and End go to the first and the last tab, as a reader's user expects of tabs.
  */
 export const tabListEnds = {
   onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
