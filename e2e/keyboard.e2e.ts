@@ -96,6 +96,22 @@ describe('the keyboard alone', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it("gives the focus back to a home-feed row's control after its post or its author's page, though the feed drew the row anew", async () => {
+    const { page } = session;
+    const row = page.locator('[data-main-page="0"] [data-feed-row]').filter({ has: page.getByTestId('article-comment') }).first();
+    await row.waitFor();
+    const index = await row.getAttribute('data-index');
+    const sameRow = page.locator(`[data-main-page="0"] [data-feed-row][data-index="${index}"]`);
+    for (const control of ['article-avatar', 'article-comment']) {
+      await pressWithKeyboard(page, sameRow.getByTestId(control));
+      await expect.poll(() => topRoute(page)).not.toBe('/');
+      await page.evaluate(() => history.back());
+      await isTop(page, '/');
+      await expect.poll(() => focusIsOn(sameRow.getByTestId(control)), { timeout: 5000 }).toBe(true);
+    }
+    expect(session.errors).toEqual([]);
+  });
+
   it('closes the share, "更多" and password sheets with Escape and puts the focus back on their opener', async () => {
     const { page } = session;
     const closesWithEscape = async (opener: ReturnType<Page['locator']>, dialog: ReturnType<Page['locator']>) => {
