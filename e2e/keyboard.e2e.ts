@@ -26,7 +26,7 @@ describe('the keyboard alone', () => {
     await session.page.locator('.lumo-home-title-bar').waitFor();
   });
 
-  it('opens goods, adds them to the cart, picks the store by its box, checks out and pays from the balance on the keypad', async () => {
+  it('opens goods, adds them to the cart, picks the store by its box, checks out, pays from the balance with typed digits and opens the order from the order centre', async () => {
     const { page } = session;
     await pressWithKeyboard(page, page.getByRole('tab', { name: '商城' }), 'Enter', { backwards: true });
     const card = page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first();
@@ -82,17 +82,34 @@ describe('the keyboard alone', () => {
     expect(await focusIsOn(balance)).toBe(true);
     await pressWithKeyboard(page, route(page).getByTestId('pay-button'));
 
-    // The password card holds the keyboard: its row opens the keypad, whose keys Tab reaches.
+    // The password card holds the keyboard: its row opens the keypad, which takes the digits typed
+    // (a key of its own by Tab and Enter, Backspace a delete) and says how many the field holds.
     const card2 = page.getByRole('dialog', { name: '请输入支付密码' });
     await card2.waitFor();
     expect(await card2.getAttribute('aria-modal')).toBe('true');
     await pressWithKeyboard(page, page.getByTestId('password-row'));
     const keypad = page.getByTestId('number-keyboard');
     await stoodStill(keypad);
-    for (const d of '123456') await pressWithKeyboard(page, keypad.getByRole('button', { name: d, exact: true }), 'Enter', { max: 20 });
+    const count = keypad.getByRole('status');
+    await page.keyboard.type('129');
+    await expect.poll(() => count.textContent()).toBe('已输入 3 位');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => count.textContent()).toBe('已输入 2 位');
+    await pressWithKeyboard(page, keypad.getByRole('button', { name: '3', exact: true }), 'Enter', { max: 20 });
+    await expect.poll(() => count.textContent()).toBe('已输入 3 位');
+    await page.keyboard.type('456');
     await isTop(page, 'PaymentResultPage');
     await route(page).getByText('支付成功').waitFor();
     await screenshot(page, 'keyboard-paid');
+
+    // The order centre, and in it the order just paid for, opened with Enter.
+    await pressWithKeyboard(page, route(page).getByRole('button', { name: '查看订单' }));
+    await isTop(page, 'OrderListMain');
+    const order = route(page).getByRole('article').filter({ hasText: name }).first();
+    // Its words are the control (a part of the name, as the reader says it with the price and count).
+    await pressWithKeyboard(page, order.getByRole('button', { name }));
+    await isTop(page, 'GoodsOrderDetail');
+    await route(page).getByText(name).first().waitFor();
     expect(session.errors).toEqual([]);
   });
 

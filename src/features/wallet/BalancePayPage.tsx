@@ -36,7 +36,7 @@ export function BalancePayPage({ title, amount, model }: BalancePayPageProps) {
   const cells = useMemo(() => Array.from({ length: 6 }, (_, i) => i), []);
 
   const openKeypad = () => {
-    const keypad = openNumberKey((key) => model.setPassword(key, (accepted) => keypad.close(accepted)));
+    const keypad = openNumberKey((key) => model.setPassword(key, (accepted) => keypad.close(accepted)), model, (m) => m.payPwd.length);
     void keypad.closed.then((accepted) => {
       if (accepted === true) close(true);
     });

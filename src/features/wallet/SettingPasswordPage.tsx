@@ -34,7 +34,7 @@ function PasswordPanel({ model, onClose }: { model: SettingPasswordModel; onClos
   }
   const entry = model.isFirstEntry ? model.payPwd : model.confirmPwd;
   const openKeypad = () => {
-    const keypad = openNumberKey((key) => model.setPassword(key));
+    const keypad = openNumberKey((key) => model.setPassword(key), model, (m) => (m.isFirstEntry ? m.payPwd : m.confirmPwd).length);
     model.closeKeypad = () => keypad.close(true);
   };
   return (
