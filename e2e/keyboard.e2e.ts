@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
-import { focusIsOn, pressWithKeyboard, tabTo } from './support/keyboard';
+import { focusIsOn, pressWithKeyboard, ringIsSeen, tabTo } from './support/keyboard';
 import { stoodStill } from './support/quiet';
 import { seedBuyer } from './support/storedState';
 import { topRoute } from './support/routes';
@@ -28,7 +28,8 @@ describe('the keyboard alone', () => {
 
   it('opens goods, adds them to the cart, picks the store by its box, checks out, pays from the balance with typed digits and opens the order from the order centre', async () => {
     const { page } = session;
-    await pressWithKeyboard(page, page.getByRole('tab', { name: '商城' }), 'Enter', { backwards: true });
+    // The tab bar comes before the feed in the Tab order.
+    await pressWithKeyboard(page, page.getByRole('tab', { name: '商城' }), 'Enter', { max: 5 });
     const card = page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first();
     await pressWithKeyboard(page, card);
     await isTop(page, 'GoodsDetail');
@@ -53,7 +54,9 @@ describe('the keyboard alone', () => {
     await line.waitFor();
     // The store's own box, reached by Tab and ticked with Space.
     const seller = route(page).getByTestId('cart-seller-box').first();
-    await pressWithKeyboard(page, seller.locator('input'), ' ');
+    await tabTo(page, seller.locator('input'));
+    expect(await ringIsSeen(page)).toBe(true);
+    await page.keyboard.press(' ');
     await expect.poll(() => line.getByTestId('cart-line-box').getAttribute('aria-checked')).toBe('true');
     // The store's other lines, ticked with it, are unticked by their own boxes: the balance pays for these goods alone.
     const ours = await line.getByTestId('cart-line-box').elementHandle();
@@ -67,6 +70,8 @@ describe('the keyboard alone', () => {
       await expect.poll(() => ticked.count()).toBe(boxes.length - 1);
     }
     await expect.poll(() => route(page).getByTestId('cart-settle').innerText()).toBe('结算(1)');
+    await tabTo(page, route(page).getByTestId('cart-all-box').locator('input'));
+    expect(await ringIsSeen(page)).toBe(true);
     await pressWithKeyboard(page, route(page).getByTestId('cart-settle'));
     await isTop(page, 'OrderConfirmPage');
     await route(page).getByTestId('confirm-seller-total').first().waitFor();
@@ -127,6 +132,39 @@ describe('the keyboard alone', () => {
       await expect.poll(() => focusIsOn(sameRow.getByTestId(control)), { timeout: 5000 }).toBe(true);
     }
     expect(session.errors).toEqual([]);
+  });
+
+  it('keeps what is out of sight out of the Tab order, and shows whole what takes the focus', async () => {
+    const { page } = session;
+    await page.locator('[data-main-page="0"] [data-feed-row]').first().waitFor();
+    // The category bar is folded away (no height) until the feed is pulled down.
+    expect(await page.getByTestId('category-bar-box').getAttribute('data-height')).toBe('0');
+    let reachedFeed = false;
+    for (let i = 0; i < 40 && !reachedFeed; i++) {
+      await page.keyboard.press('Tab');
+      const at = await page.evaluate(() => {
+        const el = document.activeElement!;
+        const r = el.getBoundingClientRect();
+        const row = el.closest('.lumo-home-title-tabs')?.getBoundingClientRect();
+        return { name: el.textContent, folded: el.closest('[data-testid="category-bar-box"][data-height="0"]') !== null, whole: !row || (r.left >= row.left - 0.5 && r.right <= row.right + 0.5), feed: el.closest('[data-feed-row]') !== null };
+      });
+      expect(at.folded, `${at.name} is a stop in the folded bar`).toBe(false);
+      expect(at.whole, `${at.name} is partly out of its row`).toBe(true);
+      reachedFeed = at.feed;
+    }
+    expect(reachedFeed).toBe(true);
+  });
+
+  it("draws a post picture's focus ring inside it, seen against the picture", async () => {
+    const { page } = session;
+    await openGalleryEntry(page, 'article-detail-pictures');
+    // The pager's neighbours are inert: the picture shown.
+    const pictures = page.getByTestId('detail-picture');
+    await pictures.first().waitFor();
+    const shown = await pictures.evaluateAll((all) => all.findIndex((p) => p.closest('[inert]') === null));
+    await tabTo(page, pictures.nth(shown));
+    expect(await ringIsSeen(page)).toBe(true);
+    await screenshot(page, 'keyboard-picture-ring');
   });
 
   it('closes the share, "更多" and password sheets with Escape and puts the focus back on their opener', async () => {
