@@ -115,6 +115,23 @@ describe('the keyboard alone', () => {
     await pressWithKeyboard(page, order.getByRole('button', { name }));
     await isTop(page, 'GoodsOrderDetail');
     await route(page).getByText(name).first().waitFor();
+    await page.evaluate(() => history.back());
+    await isTop(page, 'OrderListMain');
+    await expect.poll(() => focusIsOn(order.getByRole('button', { name }))).toBe(true);
+
+    // The status chips take the arrow keys, the tabs Home and End as well.
+    const chip = (label: string) => route(page).getByRole('radio', { name: label });
+    await tabTo(page, chip('全部'), { backwards: true, max: 20 });
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => chip('待付款').getAttribute('aria-checked')).toBe('true');
+    expect(await focusIsOn(chip('待付款'))).toBe(true);
+    const tab = (label: string) => route(page).getByRole('tab', { name: label });
+    await tabTo(page, tab('热门商品'), { backwards: true, max: 20 });
+    await page.keyboard.press('End');
+    await expect.poll(() => tab('生活服务').getAttribute('aria-selected')).toBe('true');
+    await page.keyboard.press('Home');
+    await expect.poll(() => tab('我有').getAttribute('aria-selected')).toBe('true');
+    expect(await focusIsOn(tab('我有'))).toBe(true);
     expect(session.errors).toEqual([]);
   });
 
