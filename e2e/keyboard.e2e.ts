@@ -87,16 +87,18 @@ describe('the keyboard alone', () => {
     expect(await focusIsOn(balance)).toBe(true);
     await pressWithKeyboard(page, route(page).getByTestId('pay-button'));
 
-    // The password card holds the keyboard: its row opens the keypad, which takes the digits typed
+    // The password card holds the keyboard: its row opens the keypad (Enter, or a digit), which takes the digits typed
     // (a key of its own by Tab and Enter, Backspace a delete) and says how many the field holds.
     const card2 = page.getByRole('dialog', { name: '请输入支付密码' });
     await card2.waitFor();
     expect(await card2.getAttribute('aria-modal')).toBe('true');
-    await pressWithKeyboard(page, page.getByTestId('password-row'));
+    // A digit typed on the row opens the keypad with it.
+    await pressWithKeyboard(page, page.getByTestId('password-row'), '1');
     const keypad = page.getByTestId('number-keyboard');
     await stoodStill(keypad);
     const count = keypad.getByRole('status');
-    await page.keyboard.type('129');
+    await expect.poll(() => count.textContent()).toBe('已输入 1 位');
+    await page.keyboard.type('29');
     await expect.poll(() => count.textContent()).toBe('已输入 3 位');
     await page.keyboard.press('Backspace');
     await expect.poll(() => count.textContent()).toBe('已输入 2 位');

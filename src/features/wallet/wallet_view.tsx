@@ -8,7 +8,9 @@ import { useS } from '@/i18n';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
-import { showNumberKeyBoard } from '@/common/viewUtil/showNumberKeyBoard';
+import { DELETE_KEY, keysTypedBy, showNumberKeyBoard } from '@/common/viewUtil/showNumberKeyBoard';
+import { tappable } from '@/common/a11y/controls';
+import type { KeyboardEvent } from 'react';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
 
@@ -31,6 +33,25 @@ export function openNumberKey<M extends Model>(onKey: (key: string) => void, mod
     handle,
   );
   return handle;
+}
+
+/**
+ * The password row that opens the keypad, named by `name`: a tap, Enter or Space opens it, and a
+ * digit typed on the row opens it with that digit already entered. `open` answers where the
+ * keypad's keys go.
+ */
+export function passwordRow(open: () => (key: string) => void, name: string) {
+  const control = tappable(() => void open(), { name });
+  return {
+    ...control,
+    onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+      const digits = keysTypedBy(e.key).filter((k) => k !== DELETE_KEY);
+      if (digits.length === 0) return control.onKeyDown(e);
+      e.preventDefault();
+      const send = open();
+      digits.forEach(send);
+    },
+  };
 }
 
 /**
