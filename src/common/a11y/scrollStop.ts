@@ -9,11 +9,16 @@ const CONTROL = 'a[href],button:not([disabled]),input:not([disabled]),select:not
  */
 export function needsScrollStop(box: HTMLElement): boolean {
   if (box.scrollHeight <= box.clientHeight && box.scrollWidth <= box.clientWidth) return false;
-  for (const c of box.querySelectorAll(CONTROL)) {
-    // A control in a part out of reach (a pager's neighbour, a hint for the eye) is no way in.
+  // A control in a part out of reach (a pager's neighbour, a hint for the eye) is no way in.
+  const reachable = (c: Element) => {
     const away = c.closest('[inert],[aria-hidden="true"]');
-    if (away === null || !box.contains(away)) return false;
-  }
+    return away === null || !box.contains(away);
+  };
+  // Mostly the first control answers: a list of them all would be built for a whole feed.
+  const first = box.querySelector(CONTROL);
+  if (first === null) return true;
+  if (reachable(first)) return false;
+  for (const c of box.querySelectorAll(CONTROL)) if (reachable(c)) return false;
   return true;
 }
 
