@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
-import { focusIsOn, pressWithKeyboard, tabTo } from './support/keyboard';
+import { focusIsOn, pressWithKeyboard, ringIsSeen, tabTo } from './support/keyboard';
 import { stoodStill } from './support/quiet';
 import { seedBuyer } from './support/storedState';
 import { topRoute } from './support/routes';
@@ -26,9 +26,10 @@ describe('the keyboard alone', () => {
     await session.page.locator('.lumo-home-title-bar').waitFor();
   });
 
-  it('opens goods, adds them to the cart, picks the store by its box, checks out and pays from the balance on the keypad', async () => {
+  it('opens goods, adds them to the cart, picks the store by its box, checks out, pays from the balance with typed digits and opens the order from the order centre', async () => {
     const { page } = session;
-    await pressWithKeyboard(page, page.getByRole('tab', { name: '商城' }), 'Enter', { backwards: true });
+    // The tab bar comes before the feed in the Tab order.
+    await pressWithKeyboard(page, page.getByRole('tab', { name: '商城' }), 'Enter', { max: 5 });
     const card = page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first();
     await pressWithKeyboard(page, card);
     await isTop(page, 'GoodsDetail');
@@ -53,7 +54,9 @@ describe('the keyboard alone', () => {
     await line.waitFor();
     // The store's own box, reached by Tab and ticked with Space.
     const seller = route(page).getByTestId('cart-seller-box').first();
-    await pressWithKeyboard(page, seller.locator('input'), ' ');
+    await tabTo(page, seller.locator('input'));
+    expect(await ringIsSeen(page)).toBe(true);
+    await page.keyboard.press(' ');
     await expect.poll(() => line.getByTestId('cart-line-box').getAttribute('aria-checked')).toBe('true');
     // The store's other lines, ticked with it, are unticked by their own boxes: the balance pays for these goods alone.
     const ours = await line.getByTestId('cart-line-box').elementHandle();
@@ -67,6 +70,8 @@ describe('the keyboard alone', () => {
       await expect.poll(() => ticked.count()).toBe(boxes.length - 1);
     }
     await expect.poll(() => route(page).getByTestId('cart-settle').innerText()).toBe('结算(1)');
+    await tabTo(page, route(page).getByTestId('cart-all-box').locator('input'));
+    expect(await ringIsSeen(page)).toBe(true);
     await pressWithKeyboard(page, route(page).getByTestId('cart-settle'));
     await isTop(page, 'OrderConfirmPage');
     await route(page).getByTestId('confirm-seller-total').first().waitFor();
@@ -82,18 +87,103 @@ describe('the keyboard alone', () => {
     expect(await focusIsOn(balance)).toBe(true);
     await pressWithKeyboard(page, route(page).getByTestId('pay-button'));
 
-    // The password card holds the keyboard: its row opens the keypad, whose keys Tab reaches.
+    // The password card holds the keyboard: its row opens the keypad (Enter, or a digit), which takes the digits typed
+    // (a key of its own by Tab and Enter, Backspace a delete) and says how many the field holds.
     const card2 = page.getByRole('dialog', { name: '请输入支付密码' });
     await card2.waitFor();
     expect(await card2.getAttribute('aria-modal')).toBe('true');
-    await pressWithKeyboard(page, page.getByTestId('password-row'));
+    // A digit typed on the row opens the keypad with it.
+    await pressWithKeyboard(page, page.getByTestId('password-row'), '1');
     const keypad = page.getByTestId('number-keyboard');
     await stoodStill(keypad);
-    for (const d of '123456') await pressWithKeyboard(page, keypad.getByRole('button', { name: d, exact: true }), 'Enter', { max: 20 });
+    const count = keypad.getByRole('status');
+    await expect.poll(() => count.textContent()).toBe('已输入 1 位');
+    await page.keyboard.type('29');
+    await expect.poll(() => count.textContent()).toBe('已输入 3 位');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => count.textContent()).toBe('已输入 2 位');
+    await pressWithKeyboard(page, keypad.getByRole('button', { name: '3', exact: true }), 'Enter', { max: 20 });
+    await expect.poll(() => count.textContent()).toBe('已输入 3 位');
+    await page.keyboard.type('456');
     await isTop(page, 'PaymentResultPage');
     await route(page).getByText('支付成功').waitFor();
     await screenshot(page, 'keyboard-paid');
+
+    // The order centre, and in it the order just paid for, opened with Enter.
+    await pressWithKeyboard(page, route(page).getByRole('button', { name: '查看订单' }));
+    await isTop(page, 'OrderListMain');
+    const order = route(page).getByRole('article').filter({ hasText: name }).first();
+    // Its words are the control (a part of the name, as the reader says it with the price and count).
+    await pressWithKeyboard(page, order.getByRole('button', { name }));
+    await isTop(page, 'GoodsOrderDetail');
+    await route(page).getByText(name).first().waitFor();
+    await page.evaluate(() => history.back());
+    await isTop(page, 'OrderListMain');
+    await expect.poll(() => focusIsOn(order.getByRole('button', { name }))).toBe(true);
+
+    // The status chips take the arrow keys, the tabs Home and End as well.
+    const chip = (label: string) => route(page).getByRole('radio', { name: label });
+    await tabTo(page, chip('全部'), { backwards: true, max: 20 });
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => chip('待付款').getAttribute('aria-checked')).toBe('true');
+    expect(await focusIsOn(chip('待付款'))).toBe(true);
+    const tab = (label: string) => route(page).getByRole('tab', { name: label });
+    await tabTo(page, tab('热门商品'), { backwards: true, max: 20 });
+    await page.keyboard.press('End');
+    await expect.poll(() => tab('生活服务').getAttribute('aria-selected')).toBe('true');
+    await page.keyboard.press('Home');
+    await expect.poll(() => tab('我有').getAttribute('aria-selected')).toBe('true');
+    expect(await focusIsOn(tab('我有'))).toBe(true);
     expect(session.errors).toEqual([]);
+  });
+
+  it("gives the focus back to a home-feed row's control after its post or its author's page, though the feed drew the row anew", async () => {
+    const { page } = session;
+    const row = page.locator('[data-main-page="0"] [data-feed-row]').filter({ has: page.getByTestId('article-comment') }).first();
+    await row.waitFor();
+    const index = await row.getAttribute('data-index');
+    const sameRow = page.locator(`[data-main-page="0"] [data-feed-row][data-index="${index}"]`);
+    for (const control of ['article-avatar', 'article-comment']) {
+      await pressWithKeyboard(page, sameRow.getByTestId(control));
+      await expect.poll(() => topRoute(page)).not.toBe('/');
+      await page.evaluate(() => history.back());
+      await isTop(page, '/');
+      await expect.poll(() => focusIsOn(sameRow.getByTestId(control)), { timeout: 5000 }).toBe(true);
+    }
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps what is out of sight out of the Tab order, and shows whole what takes the focus', async () => {
+    const { page } = session;
+    await page.locator('[data-main-page="0"] [data-feed-row]').first().waitFor();
+    // The category bar is folded away (no height) until the feed is pulled down.
+    expect(await page.getByTestId('category-bar-box').getAttribute('data-height')).toBe('0');
+    let reachedFeed = false;
+    for (let i = 0; i < 40 && !reachedFeed; i++) {
+      await page.keyboard.press('Tab');
+      const at = await page.evaluate(() => {
+        const el = document.activeElement!;
+        const r = el.getBoundingClientRect();
+        const row = el.closest('.lumo-home-title-tabs')?.getBoundingClientRect();
+        return { name: el.textContent, folded: el.closest('[data-testid="category-bar-box"][data-height="0"]') !== null, whole: !row || (r.left >= row.left - 0.5 && r.right <= row.right + 0.5), feed: el.closest('[data-feed-row]') !== null };
+      });
+      expect(at.folded, `${at.name} is a stop in the folded bar`).toBe(false);
+      expect(at.whole, `${at.name} is partly out of its row`).toBe(true);
+      reachedFeed = at.feed;
+    }
+    expect(reachedFeed).toBe(true);
+  });
+
+  it("draws a post picture's focus ring inside it, seen against the picture", async () => {
+    const { page } = session;
+    await openGalleryEntry(page, 'article-detail-pictures');
+    // The pager's neighbours are inert: the picture shown.
+    const pictures = page.getByTestId('detail-picture');
+    await pictures.first().waitFor();
+    const shown = await pictures.evaluateAll((all) => all.findIndex((p) => p.closest('[inert]') === null));
+    await tabTo(page, pictures.nth(shown));
+    expect(await ringIsSeen(page)).toBe(true);
+    await screenshot(page, 'keyboard-picture-ring');
   });
 
   it('closes the share, "更多" and password sheets with Escape and puts the focus back on their opener', async () => {

@@ -71,6 +71,8 @@ export const A11Y_RULES = [
   'target-size',
   'scrollable-region-focusable',
   'region',
+  // a Tab stop is a control or a landmark, not a bare box
+  'focus-order-semantics',
 ] as const;
 
 export type A11yRule = (typeof A11Y_RULES)[number];

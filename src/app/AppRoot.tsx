@@ -1,4 +1,5 @@
-import type { PointerEvent } from 'react';
+import { useEffect, type PointerEvent } from 'react';
+import { onKeyboardFocus } from '@/common/a11y/revealFocused';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
@@ -18,6 +19,11 @@ function dropFocus(e: PointerEvent<HTMLDivElement>): void {
 /** The root view: the navigator stack in a phone-width column, with the toast entry above it. */
 export function AppRoot({ currentLocale }: { currentLocale: CurrentLocale }) {
   useModel(currentLocale);
+  // On the document: the library's sheets are drawn outside the app's box.
+  useEffect(() => {
+    document.addEventListener('focusin', onKeyboardFocus);
+    return () => document.removeEventListener('focusin', onKeyboardFocus);
+  }, []);
   return (
     <LocalizationScope>
       <div className="lumo-app" onPointerDown={dropFocus}>

@@ -20,10 +20,10 @@ export function MainScreenFrame() {
         <div className="lumo-navigator">
           <div className="lumo-route lumo-route--page" style={{ animation: 'none' }}>
             <div className="lumo-main-screen" style={MAIN_SCREEN}>
+              <MainTabBar current={0} onTap={nothing} onPublish={nothing} />
               <div style={SHOWN_PAGE}>
                 <LoadingPage />
               </div>
-              <MainTabBar current={0} onTap={nothing} onPublish={nothing} />
             </div>
           </div>
         </div>

@@ -223,6 +223,8 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
 
   return (
     <div className="lumo-main-screen" style={MAIN_SCREEN}>
+      {/* Drawn at the foot, but first for the keyboard and a reader: else it came after the whole loaded feed. */}
+      <MainTabBar current={current} onTap={(i) => void changePage(i)} onPublish={() => void postBtnOnClick()} messageBadge={<MessageBadge />} />
       {PAGES.map((_page, i) =>
         visited.has(i) ? (
           <div
@@ -236,7 +238,6 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
           </div>
         ) : null,
       )}
-      <MainTabBar current={current} onTap={(i) => void changePage(i)} onPublish={() => void postBtnOnClick()} messageBadge={<MessageBadge />} />
     </div>
   );
 }

@@ -16,6 +16,8 @@ installDesignUnits();
 const style = document.documentElement.style;
 style.setProperty('--lumo-page-bg', OrvoColors.lightGrey.css);
 style.setProperty('--lumo-outside-bg', OrvoColors.grey_6.css);
+style.setProperty('--lumo-focus-ring', OrvoColors.grey_2.css);
+style.setProperty('--lumo-focus-edge', OrvoColors.white.css);
 const view = createRoot(document.getElementById('root')!);
 // In the start's language: the frame waits for its texts, as the app does.
 const texts = startupTexts();

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { countName, tappable } from './controls';
+import { countName, tabListEnds, tappable } from './controls';
 
 describe('a tappable view', () => {
   it.each([
@@ -35,5 +35,31 @@ describe('a count button', () => {
     ['收藏', undefined, '收藏'],
   ])('named by %s beside %j says %s', (word, shown, name) => {
     expect(countName(word, shown)).toBe(name);
+  });
+});
+
+describe("a tab list's ends", () => {
+  it.each([
+    ['Home', 1, 0],
+    ['End', 1, 2],
+    ['ArrowRight', 1, 1],
+  ] as const)('%s on tab %i chooses and focuses tab %i (the arrows are the tab list\'s own)', (key, from, to) => {
+    const chosen = vi.fn();
+    render(
+      <div {...tabListEnds}>
+        <div role="tablist">
+          {['我有', '我要', '热门商品'].map((t, i) => (
+            <div key={t} role="tab" tabIndex={i === from ? 0 : -1} aria-selected={i === from} onClick={() => void chosen(i)}>
+              {t}
+            </div>
+          ))}
+        </div>
+      </div>,
+    );
+    const tabs = screen.getAllByRole('tab');
+    tabs[from].focus();
+    fireEvent.keyDown(tabs[from], { key });
+    expect(chosen.mock.calls).toEqual(key === 'ArrowRight' ? [] : [[to]]);
+    expect(document.activeElement).toBe(tabs[to]);
   });
 });

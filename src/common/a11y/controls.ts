@@ -71,6 +71,24 @@ export function radioGroup(name: string | undefined) {
 }
 
 /**
+ * Spread on what holds a tab list (antd-mobile's `Tabs`, whose own keys are the arrows alone):
+ * Home and End go to the first and the last tab, as a reader's user expects of tabs.
+ */
+export const tabListEnds = {
+  onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+    if (e.key !== 'Home' && e.key !== 'End') return;
+    const from = e.target instanceof HTMLElement ? e.target.closest('[role="tablist"]') : null;
+    if (!from || !e.currentTarget.contains(from)) return;
+    const tabs = [...from.querySelectorAll<HTMLElement>('[role="tab"]:not([aria-disabled="true"])')];
+    const to = e.key === 'Home' ? tabs[0] : tabs[tabs.length - 1];
+    if (!to) return;
+    e.preventDefault();
+    to.click();
+    to.focus();
+  },
+};
+
+/**
  * A box that scrolls with no control inside, named by `name`: reached by Tab, so that a keyboard
  * scrolls it with the arrow keys.
  */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { giveFocusBack } from './focusReturn';
+import { currentOpener, giveFocusBack } from './focusReturn';
 
 describe('giveFocusBack', () => {
   afterEach(() => {
@@ -33,5 +33,40 @@ describe('giveFocusBack', () => {
     giveFocusBack(field);
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 1)));
     expect(document.activeElement).toBe(document.body);
+  });
+
+  describe("where the list drew the opener's row anew while the route was open", () => {
+    const row = (index: number, inner: string) => `<div data-feed-row data-index="${index}">${inner}</div>`;
+    const card = '<div role="link" tabindex="0" data-testid="article-avatar" aria-label="头像"></div><div role="button" tabindex="0" data-testid="article-comment" aria-label="评论"></div>';
+
+    it.each([
+      ['the same control of that row', card, '[data-index="1"] [data-testid="article-comment"]'],
+      ['the row, where the control is not in it now', '<p>gone</p>', '[data-index="1"]'],
+      ['the list, where the row is not drawn', null, '[data-feed-list]'],
+    ] as const)('gives the focus to %s, never to the body', async (_case, drawnAgain, focused) => {
+      document.body.innerHTML = `<div data-feed-list>${row(0, card)}${row(1, card)}</div>`;
+      const list = document.querySelector<HTMLElement>('[data-feed-list]')!;
+      document.querySelector<HTMLElement>('[data-index="1"] [data-testid="article-comment"]')!.focus();
+      const opener = currentOpener();
+      // The route's page opens and the list lets go of its rows; on the way back it draws them from nothing.
+      list.innerHTML = '';
+      giveFocusBack(opener);
+      list.innerHTML = row(0, card) + (drawnAgain === null ? '' : row(1, drawnAgain));
+      await vi.waitFor(() => expect(document.activeElement).toBe(document.querySelector(focused)), { timeout: 3000 });
+      expect(opener?.isConnected).toBe(false);
+    });
+
+    it('waits for the row the list draws a few frames later', async () => {
+      document.body.innerHTML = `<div data-feed-list>${row(4, card)}</div>`;
+      const list = document.querySelector<HTMLElement>('[data-feed-list]')!;
+      document.querySelector<HTMLElement>('[data-testid="article-avatar"]')!.focus();
+      const opener = currentOpener();
+      list.innerHTML = '';
+      giveFocusBack(opener);
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))));
+      expect(document.activeElement).toBe(document.body);
+      list.innerHTML = row(4, card);
+      await vi.waitFor(() => expect(document.activeElement).toBe(document.querySelector('[data-testid="article-avatar"]')));
+    });
   });
 });

@@ -1,27 +1,83 @@
 const TYPING = 'input,textarea,select,[contenteditable="true"]';
+const STOPS = 'a[href],button,input,select,textarea,[tabindex]';
+/** A list's row (`FeedList`'s), found again by its index when the list drew it anew. */
+const ROW = '[data-feed-row][data-index]';
+const LIST = '[data-feed-list]';
+/** How long a way back waits for the list to draw the row again, in frames. */
+const FRAMES_FOR_ROW = 30;
+
+/** Where an opener sat, to find what stands there now when the page beneath drew it again while a route was open. */
+interface Place {
+  list: HTMLElement | null;
+  row: string | null;
+  /** The opener among its row's stops, and what it was (its kind, test id and name). */
+  at: number;
+  kind: string;
+}
+
+const places = new WeakMap<HTMLElement, Place>();
+
+const kindOf = (el: Element) => [el.tagName, el.getAttribute('role'), el.getAttribute('data-testid'), el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40)].join('|');
 
 /** The control that had the focus as a route opened, when a person had put it on one. */
 export function currentOpener(): HTMLElement | null {
   if (typeof document === 'undefined') return null;
   const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : null;
+  if (!(active instanceof HTMLElement) || active === document.body) return null;
+  const row = active.closest<HTMLElement>(ROW);
+  places.set(active, {
+    list: (row ?? active).closest<HTMLElement>(LIST),
+    row: row?.dataset.index ?? null,
+    at: row ? [...row.querySelectorAll(STOPS)].indexOf(active) : -1,
+    kind: kindOf(active),
+  });
+  return active;
+}
+
+/**
+ * What takes the focus for an opener that is gone: the control in its place in the row drawn
+ * again, else that row, else its list; null while the list has not drawn the row yet.
+ */
+function standIn(place: Place, last: boolean): HTMLElement | null {
+  const list = place.list;
+  if (!list?.isConnected) return null;
+  if (place.row === null) return list;
+  const row = list.querySelector<HTMLElement>(`[data-feed-row][data-index="${CSS.escape(place.row)}"]`);
+  if (row) {
+    const stops = [...row.querySelectorAll<HTMLElement>(STOPS)];
+    const same = stops[place.at] && kindOf(stops[place.at]) === place.kind ? stops[place.at] : stops.find((el) => kindOf(el) === place.kind);
+    return same ?? row;
+  }
+  return last ? list : null;
 }
 
 /**
  * Gives the focus back to the control that opened a route that closed, once the screen without the
  * route is drawn: a focus at once would lay the page out again inside the tap that closed it. Only
  * where the focus left with the route, not where a tap since put it; never to a text field, which
- * would raise the keyboard again.
+ * would raise the keyboard again. Where the page beneath drew the opener's row again meanwhile,
+ * to the same control of that row (or the row, or its list), never to the page's body.
  */
 export function giveFocusBack(opener: HTMLElement | null): void {
   if (!opener || opener.matches(TYPING)) return;
+  const doc = opener.ownerDocument;
+  let frames = 0;
   // The opener's own document, not the global one: the page may be gone by the time the frame comes
   // (a test's environment torn down, a closed window), and then there is nothing to give back to.
   const giveBack = () => {
-    const doc = opener.ownerDocument;
-    if (!doc.defaultView || !opener.isConnected) return;
+    if (!doc.defaultView) return;
     const now = doc.activeElement;
-    if (now === null || now === doc.body) opener.focus({ preventScroll: true });
+    if (now !== null && now !== doc.body) return;
+    if (opener.isConnected) return opener.focus({ preventScroll: true });
+    const place = places.get(opener);
+    if (!place) return;
+    const last = ++frames >= FRAMES_FOR_ROW;
+    const to = standIn(place, last);
+    if (to) {
+      // A row or a list is no stop of its own: it takes the focus only from here.
+      if (!to.matches(STOPS)) to.tabIndex = -1;
+      to.focus();
+    } else if (!last && typeof requestAnimationFrame === 'function') requestAnimationFrame(giveBack);
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(giveBack));
   else setTimeout(giveBack);

@@ -2,6 +2,8 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { sp } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
 import { a11yName } from '@/common/a11y/a11yName';
+import { visuallyHidden } from '@/common/a11y/visuallyHidden';
+import { useEffect, useRef } from 'react';
 
 export const CLEAR_KEY = '清空';
 export const DELETE_KEY = 'x';
@@ -9,6 +11,15 @@ export const DELETE_KEY = 'x';
 const FIELD_LENGTH = 6;
 
 export const KEYPAD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', CLEAR_KEY, '0', DELETE_KEY] as const;
+
+/** What a reader hears of the field as digits are typed (the cells show dots only). */
+export const typedCount = (count: number): string => `已输入 ${count} 位`;
+
+/** What a key of a hardware keyboard sends: a digit itself, Backspace a delete; nothing for another key. */
+export function keysTypedBy(key: string): string[] {
+  if (/^[0-9]$/.test(key)) return [key];
+  return key === 'Backspace' || key === 'Delete' ? [DELETE_KEY] : [];
+}
 
 /** What a key sends: "清空" six deletes, any other key itself once. */
 export function keysSentBy(key: string): string[] {
@@ -57,13 +68,42 @@ function Key({ label, onKey }: { label: string; onKey: (key: string) => void }) 
   );
 }
 
-/** The numeric keypad of the six-digit payment password: "1" to "9", "清空", "0" and "x". */
-export function showNumberKeyBoard(_context: unknown, onKey: (key: string) => void) {
+/**
+ * The keypad of `showNumberKeyBoard`: while it is on screen the digits typed on a keyboard are its
+ * keys too (Backspace deleting), and a polite status says how many digits the field holds.
+ */
+function NumberKeyBoard({ onKey, typed }: { onKey: (key: string) => void; typed?: number }) {
+  const latest = useRef(onKey);
+  latest.current = onKey;
+  useEffect(() => {
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+      const sent = keysTypedBy(e.key);
+      if (sent.length === 0) return;
+      e.preventDefault();
+      sent.forEach((k) => latest.current(k));
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
   return (
     <div data-testid="number-keyboard" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
       {KEYPAD_KEYS.map((k) => (
         <Key key={k} label={k} onKey={onKey} />
       ))}
+      {typed !== undefined && (
+        <div role="status" data-testid="number-keyboard-count" style={visuallyHidden}>
+          {typed > 0 ? typedCount(typed) : ''}
+        </div>
+      )}
     </div>
   );
+}
+
+/**
+ * The numeric keypad of the six-digit payment password: "1" to "9", "清空", "0" and "x". `typed`,
+ * how many digits the field holds, is said to a reader as it changes.
+ */
+export function showNumberKeyBoard(_context: unknown, onKey: (key: string) => void, typed?: number) {
+  return <NumberKeyBoard onKey={onKey} typed={typed} />;
 }

@@ -29,6 +29,23 @@ describe('showNumberKeyBoard', () => {
     expect(onKey.mock.calls.map((c: unknown[]) => c[0])).toEqual(sent);
   });
 
+  it('takes the digits and Backspace typed on a keyboard as its keys, and no other key', () => {
+    const onKey = vi.fn();
+    render(showNumberKeyBoard(null, onKey));
+    for (const key of ['4', 'a', 'Enter', 'Backspace', '0']) fireEvent.keyDown(document.body, { key });
+    fireEvent.keyDown(document.body, { key: '5', ctrlKey: true });
+    expect(onKey.mock.calls.map((c: unknown[]) => c[0])).toEqual(['4', 'x', '0']);
+  });
+
+  it.each([
+    [undefined, null],
+    [0, ''],
+    [3, '已输入 3 位'],
+  ])('with %s digits typed says %j in a polite status', (typed, said) => {
+    render(showNumberKeyBoard(null, () => undefined, typed));
+    expect(screen.queryByRole('status')?.textContent ?? null).toBe(said);
+  });
+
   it('lays out the twelve keys in order', () => {
     render(showNumberKeyBoard(null, () => undefined));
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '清空', '0', '删除']);

@@ -70,6 +70,16 @@ describe('the order centre', () => {
     expect(unpaid.getByText(/应付款\s+￥12\.50/)).toBeTruthy();
     expect(cancelled.getByText('已取消')).toBeTruthy();
     expect(cancelled.getByText('删除订单')).toBeTruthy();
+    // Each card's buttons say which order they act on.
+    expect(unpaid.getByRole('button', { name: '立即支付', description: '甲店 茶杯' })).toBeTruthy();
+    expect(cancelled.getByRole('button', { name: '删除订单', description: '乙店 茶壶' })).toBeTruthy();
+    // The chips are one radio group: an arrow key moves to the next and chooses it.
+    const all = screen.getByRole('radio', { name: '全部' });
+    expect(screen.getAllByRole('radio').map((r) => r.tabIndex)).toEqual([0, -1, -1, -1]);
+    all.focus();
+    fireEvent.keyDown(all, { key: 'ArrowRight' });
+    await vi.waitFor(() => expect(bodies.at(-1)).toEqual({ pageNum: 1, pageSize: 20, selectType: 1 }));
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: '待付款' }));
     fireEvent.click(screen.getByRole('radio', { name: '待发货' }));
     await vi.waitFor(() => expect(bodies.at(-1)).toEqual({ pageNum: 1, pageSize: 20, selectType: 2 }));
     await vi.waitFor(() => expect(screen.queryByText('甲店')).toBeNull());
@@ -107,7 +117,8 @@ describe('the order centre', () => {
       [0, '9007199254740993', '{"orderId":9007199254740993}'],
       [1, '5200', '{"orderId":"5200"}'],
     ] as const) {
-      fireEvent.click(screen.getAllByRole('article')[card]);
+      // Its words are the control a keyboard reaches (a native button: Enter clicks it).
+      fireEvent.click(within(screen.getAllByRole('article')[card]).getByRole('button', { name: /茶壶/ }));
       expect(await screen.findByText(id)).toBeTruthy();
       expect(details.at(-1)).toBe(body);
       act(() => void navigatorKey.currentState.pop());

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ScreenUtil } from '@/common/design/units';
 import { MyUnderlineTabIndicator } from '@/common/indicators/MyUnderlineTabIndicator';
@@ -29,7 +29,7 @@ import { amountText, counterAmount } from './records/orderAmount';
 import { amountLine, cardButtons, cardStatus, combinedOrderStatus, type CardButton } from './records/orderStates';
 import './goodsOrderCards.css';
 import { a11yName } from '@/common/a11y/a11yName';
-import { tappable } from '@/common/a11y/controls';
+import { radioChoice, radioGroup, tabListEnds } from '@/common/a11y/controls';
 
 const GOODS_TAB = 2;
 
@@ -87,12 +87,11 @@ export function OrderListMain({ index, isBackHome }: { index?: number; isBackHom
         bottom={<OrderTabBar titles={titles} index={tab} onTap={select} />}
       />
       {tab === GOODS_TAB && (
-        <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', gap: 16, padding: '8px 16px', background: OrvoColors.white.css }}>
+        <div {...radioGroup(titles[GOODS_TAB])} style={{ display: 'flex', flexWrap: 'wrap', gap: 16, padding: '8px 16px', background: OrvoColors.white.css }}>
           {chips.map((c, i) => (
             <span
               key={c}
-              {...tappable(() => logic.changeGoodsOrderSelectType(i))} role="radio"
-              aria-checked={logic.state.goodsOrderSelectType === i}
+              {...radioChoice(() => logic.changeGoodsOrderSelectType(i), logic.state.goodsOrderSelectType === i, { first: i === 0, anyChecked: true })}
               style={{ color: (logic.state.goodsOrderSelectType === i ? OrvoColors.green_7 : OrvoColors.grey).css, cursor: 'pointer' }}
             >
               {c}
@@ -122,7 +121,7 @@ function OrderTabBar({ titles, index, onTap }: { titles: readonly string[]; inde
   const row = useRef<HTMLDivElement>(null);
   const box = useTabBox(row, index);
   return (
-    <div ref={row} style={{ position: 'relative', background: OrvoColors.white.css }}>
+    <div ref={row} {...tabListEnds} style={{ position: 'relative', background: OrvoColors.white.css }}>
       <Tabs activeKey={String(index)} onChange={(k) => onTap(Number(k))} style={{ '--active-line-height': '0px' }}>
         {titles.map((t, i) => (
           <Tabs.Tab key={String(i)} title={<span style={{ fontWeight: i === index ? 'bold' : 'normal', color: (i === index ? OrvoColors.grey_2 : OrvoColors.grey).css }}>{t}</span>} />
@@ -212,11 +211,14 @@ export const GoodsOrderItemView = memo(function GoodsOrderItemView({ item, onAct
   const buttons = cardButtons(item, s);
   const amount = amountLine(item);
   const chips = skuChips(item.skuDetail);
+  const id = useId();
   const button = (b: CardButton | undefined) =>
     b && (
       <button
         type="button"
         className="goods-order-button"
+        // Two cards' "退款" side by side: each says which order it acts on.
+        aria-describedby={`${id}-shop ${id}-goods`}
         data-highlighted={b.look === 'highlighted' || undefined}
         onClick={(e) => {
           e.stopPropagation();
@@ -230,24 +232,29 @@ export const GoodsOrderItemView = memo(function GoodsOrderItemView({ item, onAct
     <div role="article" className="goods-order-card" data-order-id={Json.idText(item.orderId)} onClick={() => void openPage('GoodsOrderDetail', { orderId: item.orderId ?? '' })}>
       <div className="goods-order-head">
         {item.merchantAvatar ? <img src={item.merchantAvatar} alt="" className="goods-order-avatar" /> : <span className="goods-order-avatar" />}
-        <b className="goods-order-one-line">{item.merchantName ?? ''}</b>
+        <b id={`${id}-shop`} className="goods-order-one-line">
+          {item.merchantName ?? ''}
+        </b>
         {status && (
           <span className="goods-order-status" data-waiting={status.waiting || undefined}>
             {status.text}
           </span>
         )}
       </div>
-      <div className="goods-order-body">
+      {/* The card answers a finger as a whole; these words are the control that opens the order for a keyboard and a reader. */}
+      <button type="button" className="goods-order-body goods-order-open">
         {item.pic ? <img src={item.pic} alt="" className="goods-order-pic" /> : <span className="goods-order-pic" />}
-        <div className="goods-order-info">
-          <div className="goods-order-name-row">
-            <span className="goods-order-one-line">{item.name ?? ''}</span>
+        <span className="goods-order-info">
+          <span className="goods-order-name-row">
+            <span id={`${id}-goods`} className="goods-order-one-line">
+              {item.name ?? ''}
+            </span>
             <span>￥{item.buyPrice == null ? '' : Json.numberText(item.buyPrice)}</span>
-          </div>
-          {chips.length > 0 && <div className="goods-order-spec">{chips.join(' ')}</div>}
-          <div className="goods-order-count">数量：{item.buyNum ?? ''}</div>
-        </div>
-      </div>
+          </span>
+          {chips.length > 0 && <span className="goods-order-spec">{chips.join(' ')}</span>}
+          <span className="goods-order-count">数量：{item.buyNum ?? ''}</span>
+        </span>
+      </button>
       <div className="goods-order-amount">
         {amount.payable ? '应付款' : '实付款'}
         {'  '}￥{amountText(amount.amount)}

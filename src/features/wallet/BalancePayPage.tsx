@@ -10,7 +10,7 @@ import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { passwordItem } from '@/common/viewUtil/passwordItem';
 import { useS } from '@/i18n';
 import { BalancePayModel } from './BalancePayModel';
-import { openNumberKey } from './wallet_view';
+import { openNumberKey, passwordRow } from './wallet_view';
 import { tappable } from '@/common/a11y/controls';
 
 const CLOSE_ICON = 'images/my/wallet/tixian_xuanzhezhanghu_guanbi.png';
@@ -36,10 +36,12 @@ export function BalancePayPage({ title, amount, model }: BalancePayPageProps) {
   const cells = useMemo(() => Array.from({ length: 6 }, (_, i) => i), []);
 
   const openKeypad = () => {
-    const keypad = openNumberKey((key) => model.setPassword(key, (accepted) => keypad.close(accepted)));
+    const onKey = (key: string) => model.setPassword(key, (accepted) => keypad.close(accepted));
+    const keypad = openNumberKey(onKey, model, (m) => m.payPwd.length);
     void keypad.closed.then((accepted) => {
       if (accepted === true) close(true);
     });
+    return onKey;
   };
 
   return (
@@ -51,7 +53,7 @@ export function BalancePayPage({ title, amount, model }: BalancePayPageProps) {
         </div>
         <div style={{ textAlign: 'center', marginTop: du(30), fontSize: du(28), color: OrvoColors.grey.css }}>{title}</div>
         <div style={{ textAlign: 'center', margin: `${du(10)} 0 ${du(30)}`, fontSize: du(56), fontWeight: 600 }}>￥{amount}</div>
-        <div data-testid="password-row" {...tappable(openKeypad, { name: s.a11 })} style={{ display: 'flex', justifyContent: 'space-evenly', padding: `0 ${du(20)}` }}>
+        <div data-testid="password-row" {...passwordRow(openKeypad, s.a11)} style={{ display: 'flex', justifyContent: 'space-evenly', padding: `0 ${du(20)}` }}>
           {cells.map((i) => (
             <div key={i}>{passwordItem(i < model.payPwd.length ? '*' : '', CELL, CELL)}</div>
           ))}

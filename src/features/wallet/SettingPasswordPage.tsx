@@ -13,9 +13,8 @@ import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { SettingPasswordModel } from './SettingPasswordModel';
 import { WalletVerifyCodeWidget } from './WalletVerifyCodeWidget';
-import { openNumberKey } from './wallet_view';
+import { openNumberKey, passwordRow } from './wallet_view';
 import { a11yName } from '@/common/a11y/a11yName';
-import { tappable } from '@/common/a11y/controls';
 
 const CELL_SIDE = 'calc((min(100vw, var(--app-width, 100vw)) - 100px) / 6)';
 
@@ -34,14 +33,16 @@ function PasswordPanel({ model, onClose }: { model: SettingPasswordModel; onClos
   }
   const entry = model.isFirstEntry ? model.payPwd : model.confirmPwd;
   const openKeypad = () => {
-    const keypad = openNumberKey((key) => model.setPassword(key));
+    const onKey = (key: string) => model.setPassword(key);
+    const keypad = openNumberKey(onKey, model, (m) => (m.isFirstEntry ? m.payPwd : m.confirmPwd).length);
     model.closeKeypad = () => keypad.close(true);
+    return onKey;
   };
   return (
     <div style={{ background: OrvoColors.white.css, padding: `${du(40)} ${du(30)}` }}>
       <div style={{ fontSize: du(34), fontWeight: 600 }}>{model.isFirstEntry ? s.a23 : s.a24}</div>
       <div style={{ fontSize: du(24), color: OrvoColors.grey.css, margin: `${du(12)} 0 ${du(40)}` }}>{s.a25}</div>
-      <div data-testid="password-row" {...tappable(openKeypad, { name: model.isFirstEntry ? s.a23 : s.a24 })} style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      <div data-testid="password-row" {...passwordRow(openKeypad, model.isFirstEntry ? s.a23 : s.a24)} style={{ display: 'flex', justifyContent: 'space-evenly' }}>
         {Array.from({ length: 6 }, (_, i) => (
           <div key={i} style={{ width: CELL_SIDE, height: CELL_SIDE }}>
             {passwordItem(i < entry.length ? '*' : '', 100, 100)}

@@ -8,20 +8,50 @@ import { useS } from '@/i18n';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
-import { showNumberKeyBoard } from '@/common/viewUtil/showNumberKeyBoard';
+import { DELETE_KEY, keysTypedBy, showNumberKeyBoard } from '@/common/viewUtil/showNumberKeyBoard';
+import { tappable } from '@/common/a11y/controls';
+import type { KeyboardEvent } from 'react';
+import { Model } from '@/common/model/Model';
+import { useModel } from '@/common/model/useModel';
+
+/** The keypad in its sheet, saying how many digits the field beneath holds: that field is out of a reader's reach while the sheet is open. */
+function NumberKeySheet<M extends Model>({ onKey, model, typed }: { onKey: (key: string) => void; model: M; typed: (model: M) => number }) {
+  useModel(model);
+  return <div style={{ background: OrvoColors.grey_4.css }}>{showNumberKeyBoard(null, onKey, typed(model))}</div>;
+}
 
 /**
  * The app's own number keypad as a bottom sheet. Keys only report to `onKey`; the opener
  * closes the sheet (with true) once its entry is accepted. A tap outside closes it with no result.
+ * `typed` reads from `model` how many digits the field holds.
  */
-export function openNumberKey(onKey: (key: string) => void): SheetHandle<boolean> {
+export function openNumberKey<M extends Model>(onKey: (key: string) => void, model: M, typed: (model: M) => number): SheetHandle<boolean> {
   const handle = new SheetHandle<boolean>();
   openSheet(
-    <div style={{ background: OrvoColors.grey_4.css }}>{showNumberKeyBoard(null, onKey)}</div>,
+    <NumberKeySheet onKey={onKey} model={model} typed={typed} />,
     { name: 'numberKey', corners: 'none', closesOnOutsideTap: true, tall: false, background: 'lightGrey', keyboardInset: 1, barrier: 'transparent' },
     handle,
   );
   return handle;
+}
+
+/**
+ * The password row that opens the keypad, named by `name`: a tap, Enter or Space opens it, and a
+ * digit typed on the row opens it with that digit already entered. `open` answers where the
+ * keypad's keys go.
+ */
+export function passwordRow(open: () => (key: string) => void, name: string) {
+  const control = tappable(() => void open(), { name });
+  return {
+    ...control,
+    onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+      const digits = keysTypedBy(e.key).filter((k) => k !== DELETE_KEY);
+      if (digits.length === 0) return control.onKeyDown(e);
+      e.preventDefault();
+      const send = open();
+      digits.forEach(send);
+    },
+  };
 }
 
 /**

@@ -181,7 +181,7 @@ export function FeedList({
   });
 
   const rows = (
-    <div data-testid="feed-list-rows" data-rows={count} style={{ position: 'relative', height: virtual.getTotalSize() }}>
+    <div data-testid="feed-list-rows" data-feed-list="" data-rows={count} style={{ position: 'relative', height: virtual.getTotalSize() }}>
       {/* The drawn rows in normal flow, placed at the first one's place by one offset for all. An offset
           rather than a transform: rows that stay drawn while the window slides keep their place on
           the page, so only the rows coming in are painted (under a transform every drawn row moved

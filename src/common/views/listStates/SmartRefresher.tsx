@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { visuallyHidden } from '@/common/a11y/visuallyHidden';
+import { useScrollStop } from '@/common/a11y/scrollStop';
 import { useModel } from '@/common/model/useModel';
 import { defaultRefreshFooter, defaultRefreshHeader, type RefreshFooter, type RefreshHeader } from './refreshHeaderFooter';
 import type { RefreshController } from './RefreshController';
@@ -16,6 +17,8 @@ interface SmartRefresherProps {
   /** Receives the scrolling element (for a back-to-top button, say). */
   scrollRef?: RefObject<HTMLDivElement | null>;
   style?: CSSProperties;
+  /** The list's short name, for when it has to be a Tab stop (its rows no controls); else the page's title. */
+  name?: string;
   children: ReactNode;
 }
 
@@ -38,12 +41,14 @@ export function SmartRefresher({
   enablePullUp = onLoading !== undefined,
   scrollRef,
   style,
+  name,
   children,
 }: SmartRefresherProps) {
   useModel(controller);
   const [header] = useState(() => givenHeader ?? defaultRefreshHeader());
   const [footer] = useState(() => givenFooter ?? defaultRefreshFooter());
   const ownRef = useRef<HTMLDivElement | null>(null);
+  const stop = useScrollStop(ownRef, name);
   const [pull, setPull] = useState(0);
   const [dragging, setDragging] = useState(false);
   const latest = useRef({ onRefresh, onLoading, enablePullDown, enablePullUp });
@@ -159,8 +164,8 @@ export function SmartRefresher({
         if (scrollRef && el) scrollRef.current = el;
       }}
       data-testid="smart-refresher"
-      // A Tab stop, so that a keyboard scrolls a list whose rows are no controls.
-      tabIndex={0}
+      // A Tab stop only where the keyboard could not scroll the list otherwise (its rows no controls).
+      {...stop}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', WebkitOverflowScrolling: 'touch', ...style }}
     >
       <div style={{ transform: `translateY(${open}px)`, transition: dragging ? undefined : 'transform 200ms ease-out' }}>

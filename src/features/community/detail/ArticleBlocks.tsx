@@ -90,7 +90,7 @@ export function DetailMedia({ logic, onSourceTap }: { logic: ArticleDetailLogic;
             const item = swiperItems[i];
             if (item.type === 'V') return <InlineVideo url={detail.articlePic?.[i]?.url ?? item.url} playing={false} onTap={onSourceTap} />;
             return (
-              <div {...tappable(() => void PhotoViewers.openPhotoShowAllNew(logic.photoUrls(), i), { name: countName(a11yName((t) => t.p12) ?? '', i + 1) })} data-testid="detail-picture" style={{ width: '100%', height: '100%' }}>
+              <div {...tappable(() => void PhotoViewers.openPhotoShowAllNew(logic.photoUrls(), i), { name: countName(a11yName((t) => t.p12) ?? '', i + 1) })} data-testid="detail-picture" className="lumo-focus-inside" style={{ width: '100%', height: '100%' }}>
                 {Utils.roundedImage(item.url, 2, { width: '100%', height: '100%', fit: 'cover' })}
               </div>
             );

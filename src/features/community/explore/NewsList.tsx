@@ -114,7 +114,8 @@ export default function NewsList() {
       onPointerMove={(e) => e.pointerType === 'mouse' && e.buttons !== 0 && move(e.clientY)}
       onPointerUp={(e) => e.pointerType === 'mouse' && end(e.clientX, e.clientY)}
     >
-      <div style={barStyle} data-testid="category-bar-box" data-height={barHeight}>
+      {/* Folded away, the bar is out of the keyboard's and the reader's reach as it is out of sight. */}
+      <div style={barStyle} data-testid="category-bar-box" data-height={barHeight} inert={barHeight === 0 || undefined}>
         <UserShareTabBarPage controller={controller} entries={shownCategories} onFollowRefused={() => gate.pass() && openLoginFromFollow()} />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
