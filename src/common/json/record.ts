@@ -309,3 +309,16 @@ export function rowsOf<T>(list: unknown, read: (row: unknown) => T): T[] | undef
     return undefined;
   }
 }
+
+/** The rows of a list that read, in order; each row that does not is left out and handed to `unreadable`. */
+export function readableRows<T>(list: readonly unknown[], read: (row: unknown) => T, unreadable: (error: unknown) => void): T[] {
+  const out: T[] = [];
+  for (const row of list) {
+    try {
+      out.push(read(row));
+    } catch (error) {
+      unreadable(error);
+    }
+  }
+  return out;
+}

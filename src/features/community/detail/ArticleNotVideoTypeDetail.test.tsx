@@ -76,10 +76,27 @@ describe('the article entry', () => {
     expect(routes()).toEqual(['/']);
   });
 
-  it('a record the detail cannot read is a refused answer: its message, then the entry closes', async () => {
-    server.use(http.get(api(DETAIL_PATH), () => HttpResponse.json({ code: 200, message: '查询成功', data: { articleType: '图文', commentList: '无' } })));
-    await open('910001');
-    expect(AppToast.show).toHaveBeenCalledWith('查询成功');
+  it.each<[string, () => Response]>([
+    ['a body that is not JSON', () => new HttpResponse('<html>502 Bad Gateway</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['an empty 204 answer', () => new HttpResponse(null, { status: 204 })],
+    ['an empty 200 body', () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['fields of the wrong kind', () => HttpResponse.json({ code: 200, message: '操作成功', data: { articleType: '图文', commentList: '无' } })],
+    ['a view count out of range', () => new HttpResponse('{"code":200,"message":"操作成功","data":{"id":"910001","articleType":1,"redirectFlag":2,"viewNum":1e300}}', { headers: { 'Content-Type': 'application/json' } })],
+    ['a category that is no number', () => HttpResponse.json({ code: 200, message: '操作成功', data: { id: '910001', articleType: 1, redirectFlag: 2, cateId: '九' } })],
+  ])('an answer it cannot read (%s) leaves its bar with the way back, and says no success', async (_name, answer) => {
+    server.use(http.get(api(DETAIL_PATH), answer));
+    act(() => {
+      void navigatorKey.currentState.push({
+        builder: () => <UserShareArticleDetailPage articleId="910001" jumpType={0} />,
+        settings: { name: 'UserShareArticleDetailPage' },
+      });
+    });
+    await settle();
+    const back = await screen.findByRole('button', { name: '返回' });
+    expect(screen.getByTestId('article-entry')).toBeTruthy();
+    expect(screen.queryByTestId('article-detail')).toBeNull();
+    for (const kind of ['show', 'showSuccess', 'showError'] as const) expect(AppToast[kind]).not.toHaveBeenCalledWith('操作成功');
+    fireEvent.click(back);
     expect(routes()).toEqual(['/']);
   });
 
