@@ -27,6 +27,6 @@ export class GoodsOrderItemBean extends record(
   static listFrom(list: unknown): GoodsOrderItemBean[] {
     if (list == null) return [];
     if (!Array.isArray(list)) throw new RecordTypeError('list: expected a list');
-    return readableRows(list, (o) => GoodsOrderItemBean.fromJson(o), NetLog.unreadable);
+    return readableRows(list, (o) => GoodsOrderItemBean.fromJson(o), (e) => NetLog.unreadable(e));
   }
 }

@@ -66,6 +66,6 @@ export class OrderListItem extends record(
   /** The my/myOrder answer: a bare array of orders; an order that does not read is left out. */
   static listFrom(data: unknown): OrderListItem[] {
     if (!Array.isArray(data)) throw new RecordTypeError('data: expected a list');
-    return readableRows(data, (o) => OrderListItem.fromJson(o), NetLog.unreadable);
+    return readableRows(data, (o) => OrderListItem.fromJson(o), (e) => NetLog.unreadable(e));
   }
 }
