@@ -100,6 +100,22 @@ describe('the article entry', () => {
     expect(routes()).toEqual(['/']);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['numbers opens the map there', 30.25, true],
+    ['a text shows the page, and the tap opens nothing', 'abc', false],
+    ['an object shows the page, and the tap opens nothing', { lat: 1 }, false],
+  ])('a place whose latitude is %s', async (_name, latitude, opens) => {
+    const record = { id: '910001', articleType: 4, articleItemType: 2, redirectFlag: 2, articleContent: '正文', city: '杭州市', landmark: '西湖', latitude, longitude: 120.1 };
+    server.use(http.get(api(DETAIL_PATH), () => new HttpResponse(JSON.stringify({ code: 200, message: '操作成功', data: record }), { headers: { 'Content-Type': 'application/json' } })));
+    await open('910001');
+    fireEvent.click(await screen.findByTestId('detail-place', {}, { timeout: 5000 }));
+    if (opens) await waitFor(() => expect(top()).toBe('MapDetailWebView'));
+    else {
+      await settle();
+      expect(top()).toBe('UserShareArticleDetailPage');
+    }
+  });
+
   it('a first-hand video opens the video detail, not the image-text one', async () => {
     await open('800002');
     expect(screen.queryByTestId('article-detail')).toBeNull();
