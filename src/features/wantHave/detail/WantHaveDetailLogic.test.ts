@@ -100,7 +100,7 @@ describe('loading a post', () => {
     ['a refused one changes neither', () => fail(500, '该帖子不能删除'), 5, false],
   ])('the owner\'s delete: %s', async (_name, answer, count, home) => {
     await loggedInAs();
-    AppModels.publish(ShareUserInfoModel, new ShareUserInfoModel({ ...standinProfile, postNum: 5 }));
+    AppModels.publish(ShareUserInfoModel, new ShareUserInfoModel({ id: String(standinProfile.id), postNum: 5 }));
     const logic = await loaded({ id: '320005', openComment: false });
     await requestsAnswered();
     const pushed = vi.spyOn(NavigatorUtil, 'pushAndNoBack').mockResolvedValue(undefined);
