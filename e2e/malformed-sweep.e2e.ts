@@ -12,9 +12,14 @@ const KNOWN: Record<string, string> = {
   'home scanner': 'opened over the home search, the same spinner as the home search',
 };
 
+/** The success message of the stand-in's envelopes, which the damaged answers keep. */
+const SUCCESS_TEXT = '操作成功';
+
 describe('every route on a server that answers nonsense', () => {
-  const { browser } = sweepEveryRoute('malformed', ({ route, faults, busy, state }, expect) => {
+  const { browser } = sweepEveryRoute('malformed', ({ route, faults, busy, state, toasts }, expect) => {
     expect(faults).toEqual([]);
+    // An answer a page could not read is no success, whatever the envelope's message says.
+    expect(toasts.filter((t) => t.includes(SUCCESS_TEXT))).toEqual([]);
     if (route.title in KNOWN) {
       // Said in the log, so that a run where one stays busy names what stayed.
       if (busy.length > 0) console.log(`${route.title} still busy: ${busy.join('; ')}`);

@@ -492,6 +492,11 @@ describe('after-sales of a shipped goods order', () => {
     const bar = await route(page).getByTestId('progress-bar').evaluate((el) => ({ left: el.scrollLeft, most: el.scrollWidth - el.clientWidth }));
     expect(bar.most).toBeGreaterThan(0);
     expect(bar.left).toBeGreaterThanOrEqual(bar.most - 1);
+    // Each line beside a dot is 15 % of the screen's width, whatever margins the card has.
+    const connectors = await route(page).getByTestId('progress-bar').evaluate((el) => [...el.querySelectorAll('[data-connector]')].map((c) => c.getBoundingClientRect().width));
+    const screenWidth = await page.evaluate(() => window.innerWidth);
+    expect(connectors.length).toBeGreaterThan(0);
+    for (const w of connectors) expect(w).toBeCloseTo(screenWidth * 0.15, 1);
     expect(bodyOf('goodsOrderRefundGoodsUserSend')).toEqual([{ expressCompanyId: 2, expressNum: 'ZT20260315', orderId: '6132' }]);
     await screenshot(page, 'after-sales-8-return-23');
 

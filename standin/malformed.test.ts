@@ -4,7 +4,9 @@ import { setScenario } from './scenario';
 import { SpUtil } from '@/common/store/SpUtil';
 import { HttpEndpoints } from '@/net/HttpEndpoints';
 import { OrvoRequestManager } from '@/net/OrvoRequestManager';
-import { damage, OVERSIZED_LENGTH } from './malformed';
+import { isLosslessNumber, parseJson, stringifyJson } from '@/common/json/Json';
+import { jsonAnswer } from './envelope';
+import { damage, damagedAnswer, oneFieldOff, OVERSIZED_LENGTH } from './malformed';
 
 type Heard = { ok: unknown } | { failed: [unknown, unknown] };
 
@@ -39,7 +41,8 @@ describe('the malformed scenario', () => {
     const m = new OrvoRequestManager();
     const first = await Promise.all(endpoints.map(([, verb, path]) => ask(m, verb, path)));
     const again = await Promise.all(endpoints.map(([, verb, path]) => ask(m, verb, path)));
-    expect(JSON.stringify(again)).toBe(JSON.stringify(first));
+    // Data the other handlers make afresh (a new order's id) may differ; how it is damaged may not.
+    expect(JSON.stringify(again.map(kinds))).toBe(JSON.stringify(first.map(kinds)));
     const failed = first.filter((h) => 'failed' in h).length;
     // Some envelopes are broken outright; the others carry damaged data.
     expect(failed).toBeGreaterThan(endpoints.length / 10);
@@ -89,3 +92,55 @@ describe('the refused scenario', () => {
     expect(await ask(m, 'get', 'index/vu')).toHaveProperty('ok');
   });
 });
+
+describe('the shapes of a damaged answer', () => {
+  const paths = endpoints.map(([, , path]) => `/${path}`);
+  const normal = () => jsonAnswer({ code: 200, message: '操作成功', data: { id: '7', count: 3, name: '名', rows: [{ price: 1.5, ok: true }] } });
+
+  it('the table meets every shape: not JSON, an empty success, one field spoilt under the success message', async () => {
+    const shapes = new Set<string>();
+    for (const path of paths) {
+      const answer = await damagedAnswer(path, normal());
+      const text = await answer.text();
+      if (answer.status === 204 || (answer.status === 200 && text === '')) shapes.add('empty');
+      else if (!isJson(text)) shapes.add('not JSON');
+      else if (text.includes('操作成功') && changedLeaves(parseJson(text), parseJson(await normal().text())) === 1) shapes.add('one field');
+    }
+    expect(shapes).toEqual(new Set(['empty', 'not JSON', 'one field']));
+  });
+
+  it('spoils exactly one field, with a value of another kind or a number out of range', () => {
+    const data = { id: '7', count: 3, rows: [{ price: 1.5, ok: true }, { price: 2, ok: false }] };
+    const seen = new Set<string>();
+    for (const path of paths.slice(0, 40)) {
+      const out = oneFieldOff(parseJson(JSON.stringify(data)), path);
+      expect(changedLeaves(out, parseJson(JSON.stringify(data)))).toBe(1);
+      seen.add(stringifyJson(out).includes('1e300') ? 'out of range' : stringifyJson(out).includes('九') ? 'no number' : 'another kind');
+    }
+    expect(seen).toEqual(new Set(['out of range', 'no number', 'another kind']));
+  });
+});
+
+/** The kinds of the values, in place of the values. */
+function kinds(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(kinds);
+  if (v !== null && typeof v === 'object' && !isLosslessNumber(v)) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, kinds(x)]));
+  return isLosslessNumber(v) ? 'number' : v === null ? null : typeof v;
+}
+
+function isJson(text: string): boolean {
+  try {
+    parseJson(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** How many leaves of `a` differ from those of `b` (a leaf of another kind counts once). */
+function changedLeaves(a: unknown, b: unknown): number {
+  if (b !== null && typeof b === 'object' && !isLosslessNumber(b) && a !== null && typeof a === 'object' && !isLosslessNumber(a)) {
+    return Object.keys(b).reduce((n, k) => n + changedLeaves((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]), 0);
+  }
+  return stringifyJson(a) === stringifyJson(b) ? 0 : 1;
+}

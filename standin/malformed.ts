@@ -57,6 +57,37 @@ export function damage(v: unknown, path: string, state = { oversized: false }): 
   return h % 3 === 0 ? v : wrongType(v, h);
 }
 
+/**
+ * The normal data with one field spoilt: the leaf the path's hash picks becomes a value of another
+ * kind, or a number out of any range (1e300) or no number at all ("九"); the rest stays as it was.
+ */
+export function oneFieldOff(data: unknown, path: string): unknown {
+  const leaves: (string | number)[][] = [];
+  const walk = (v: unknown, at: (string | number)[]) => {
+    if (Array.isArray(v)) v.forEach((x, i) => walk(x, [...at, i]));
+    else if (v !== null && typeof v === 'object' && !isLosslessNumber(v)) for (const [key, x] of Object.entries(v)) walk(x, [...at, key]);
+    else if (v !== null && at.length > 0) leaves.push(at);
+  };
+  walk(data, []);
+  if (leaves.length === 0) return data;
+  const h = hash(`${path}#one`);
+  const at = leaves[h % leaves.length];
+  const copy = structuredCloneJson(data);
+  let holder = copy as Record<string | number, unknown>;
+  for (const step of at.slice(0, -1)) holder = holder[step] as Record<string | number, unknown>;
+  const key = at[at.length - 1];
+  const v = holder[key];
+  holder[key] = typeof v === 'number' || isLosslessNumber(v) ? ((h >>> 4) % 2 ? new LosslessNumber('1e300') : '九') : wrongType(v, h >>> 4);
+  return copy;
+}
+
+/** A deep copy of parsed JSON that keeps its numbers as written. */
+function structuredCloneJson(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(structuredCloneJson);
+  if (v !== null && typeof v === 'object' && !isLosslessNumber(v)) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, structuredCloneJson(x)]));
+  return v;
+}
+
 /** What an endpoint without its own data answers: something of no expected shape. */
 const SHAPELESS: readonly unknown[] = [
   { list: 'none', total: 'many', pageNum: null },
@@ -74,6 +105,9 @@ const BROKEN_ENVELOPES: readonly (() => Response)[] = [
   () => new HttpResponse(null, { status: 204 }),
   () => jsonAnswer([{ code: 200 }]),
   () => jsonAnswer({ code: new LosslessNumber('200.5'), data: null }),
+  // A body cut short, and an empty one of a success status.
+  () => new HttpResponse('{"code":200,"message":"操作成功","data":{"id', { headers: { 'Content-Type': 'application/json' } }),
+  () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }),
 ];
 
 /** The damaged form of one answer of the platform server. */
@@ -90,6 +124,8 @@ export async function damagedAnswer(path: string, normal: Response | undefined):
     }
   }
   const envelope = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : { code: 200, message: '操作成功' };
+  // One endpoint in five answers its normal data with one field spoilt, under the success message.
+  if (h % 5 === 1 && envelope.data != null) return jsonAnswer({ ...envelope, code: 200, data: oneFieldOff(envelope.data, path) });
   const data = envelope.data ?? SHAPELESS[(h >>> 5) % SHAPELESS.length];
   return jsonAnswer({ ...envelope, code: 200, data: damage(data, path) });
 }

@@ -90,8 +90,25 @@ interface Lane {
   dirty: boolean;
 }
 
+/** Keeps the text of every toast the page shows (run in the page before the app starts), for the routes' verdicts. */
+function keepToasts() {
+  const seen: string[] = [];
+  (window as unknown as { __sweepToasts: string[] }).__sweepToasts = seen;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!(node instanceof HTMLElement)) continue;
+        const toasts = node.matches('.lumo-app-toast, .lumo-toast') ? [node] : [...node.querySelectorAll<HTMLElement>('.lumo-app-toast, .lumo-toast')];
+        for (const t of toasts) seen.push(t.textContent ?? '');
+      }
+      if (change.type === 'characterData' && change.target.parentElement?.closest('.lumo-app-toast, .lumo-toast')) seen.push(change.target.textContent ?? '');
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 async function startLane(browser: Browser, scenario: string, loggedIn: boolean): Promise<Lane> {
   const { page, context } = await phone(browser);
+  await page.addInitScript(keepToasts);
   const lane: Lane = { context, page, loggedIn, faults: [], requests: new RequestWatch(page), dirty: false };
   page.on('pageerror', (e) => lane.faults.push(`uncaught: ${e.message}`));
   page.on('console', (m) => {
@@ -101,7 +118,13 @@ async function startLane(browser: Browser, scenario: string, loggedIn: boolean):
   // What the main screen asks for at start is not the first route's.
   await settle(page, lane.requests, { overlay: 'closed' });
   lane.faults.length = 0;
+  await takeToasts(page);
   return lane;
+}
+
+/** The toasts' texts shown since the last look. */
+function takeToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __sweepToasts: string[] }).__sweepToasts.splice(0));
 }
 
 /** What one route did, for the scenario's own verdict. */
@@ -112,6 +135,8 @@ export interface SweepOutcome {
   /** What still shows busy once the answers arrived, each as its route and the box it sits in; empty when nothing does. */
   busy: string[];
   state: TopState;
+  /** The texts of the toasts shown while the route was up and on its way out. */
+  toasts: string[];
 }
 
 /**
@@ -169,7 +194,8 @@ export function sweepEveryRoute(scenario: string, verdict: (outcome: SweepOutcom
       const loggedInAfter = await page.evaluate(() => (window as unknown as SweepWindow).__lumoSweep.loggedIn());
       // A route that says which entry it opens must have opened it.
       if (route.opens) expect(state.names).toContain(route.opens);
-      verdict({ route, faults: lane.faults.splice(0), busy: settled.busy ? busyIndicators : [], state }, expect);
+      const toasts = await takeToasts(page);
+      verdict({ route, faults: lane.faults.splice(0), busy: settled.busy ? busyIndicators : [], state, toasts }, expect);
       lane.dirty = !mainScreenKept || loggedInAfter !== lane.loggedIn;
     } finally {
       free.push(lane);

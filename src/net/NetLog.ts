@@ -85,6 +85,11 @@ export const NetLog = {
     console.debug(parts.map((p) => (typeof p === 'string' ? p : text(p))).join(''));
   },
 
+  /** The line of an answer a reader could not read: kept apart from the faults, as the server's data is not ours to mend. */
+  unreadable(error: unknown): void {
+    NetLog.debug('解析数据错误: ', String(error));
+  },
+
   /** A console line of the timing and session notes. */
   line(message: string): void {
     if (!DEV_BUILD || !NetLog.enabled) return;

@@ -109,6 +109,17 @@ describe('unread counts', () => {
     expect([m.systemUnreadCount, m.chatUnreadCount, m.totalUnreadCount]).toEqual([0, 0, 0]);
     expect(m.shownCategories).toHaveLength(25);
   });
+
+  it.each([
+    ['a stored chat count of -7', async () => void (await SpUtil.putInt('conversationUnReadCount', -7)), (m: MainModel) => m.setMessageUnreadCount(12), 12],
+    ['a chat count of -7', async () => void (await SpUtil.putInt('conversationUnReadCount', 0)), (m: MainModel) => (m.setMessageUnreadCount(12), m.setChatUnRead(-7)), 12],
+    ['a system count of -7', async () => void (await SpUtil.putInt('conversationUnReadCount', 5)), (m: MainModel) => m.setMessageUnreadCount(-7), 5],
+  ])('%s is no count: the badge shows the other alone', async (_name, stored, set, total) => {
+    await stored();
+    const m = new MainModel();
+    set(m);
+    expect(m.totalUnreadCount).toBe(total);
+  });
 });
 
 describe("the user's category lists", () => {

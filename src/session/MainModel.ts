@@ -59,7 +59,7 @@ export class MainModel extends Model {
 
   constructor() {
     super();
-    this.chatUnreadCount = SpUtil.getInt(CHAT_UNREAD_KEY);
+    this.chatUnreadCount = unreadCount(SpUtil.getInt(CHAT_UNREAD_KEY));
   }
 
   // ---- the category tables, built on each call so their labels follow the language ----
@@ -316,15 +316,15 @@ export class MainModel extends Model {
   // ---- unread counts ----
 
   setMessageUnreadCount(n: number): void {
-    this.systemUnreadCount = n;
-    this.totalUnreadCount = n + this.chatUnreadCount;
+    this.systemUnreadCount = unreadCount(n);
+    this.totalUnreadCount = this.systemUnreadCount + this.chatUnreadCount;
     this.notifyListeners();
   }
 
   setChatUnRead(n: number): void {
-    this.chatUnreadCount = n;
-    void SpUtil.putInt(CHAT_UNREAD_KEY, n);
-    this.totalUnreadCount = this.systemUnreadCount + n;
+    this.chatUnreadCount = unreadCount(n);
+    void SpUtil.putInt(CHAT_UNREAD_KEY, this.chatUnreadCount);
+    this.totalUnreadCount = this.systemUnreadCount + this.chatUnreadCount;
     this.notifyListeners();
   }
 
@@ -383,4 +383,9 @@ function sortByIndex(list: CategoryEntry[]): CategoryEntry[] {
   const out = [...list];
   places.forEach((place, k) => (out[place] = sorted[k]));
   return out;
+}
+
+/** A count of unread messages; a negative or broken one is no count, so it cannot take from the other. */
+function unreadCount(n: number): number {
+  return Number.isSafeInteger(n) && n > 0 ? n : 0;
 }

@@ -74,10 +74,13 @@ const cases: Case[] = [
   ['textOrNumber', 'true', FAILS, 'unset'],
   ['textOrNumber', '{}', FAILS, 'unset'],
   ['int', '3', '3', '3'],
-  ['int', '1.5', FAILS, '1'],
+  ['int', '1.5', FAILS, 'unset'],
+  ['int', '12.5', FAILS, 'unset'],
   ['int', '1.0', FAILS, '1'],
   ['int', '"3"', FAILS, '3'],
-  ['int', '" 4.7 "', FAILS, '4'],
+  ['int', '" 4.7 "', FAILS, 'unset'],
+  ['int', LONG, FAILS, 'unset'],
+  ['int', '1e300', FAILS, 'unset'],
   ['int', 'false', FAILS, 'unset'],
   ['int', '"x"', FAILS, 'unset'],
   ['int', '{}', FAILS, 'unset'],
@@ -116,7 +119,7 @@ const cases: Case[] = [
   ['list', '[1,2]', '[1,2]', '[1,2]'],
   ['list', '[1,"x",null]', FAILS, '[1]'],
   ['list', '{}', FAILS, 'unset'],
-  ['list', `[${LONG}]`, `[${Number(LONG)}]`, `[${Number(LONG)}]`],
+  ['list', `[${LONG}]`, FAILS, '[]'],
   ['record', '{"a":"x"}', '{"a":"x"}', '{"a":"x"}'],
   ['record', '{"a":1}', FAILS, '{}'],
   ['record', '[]', FAILS, 'unset'],
@@ -223,7 +226,7 @@ describe('a declared record', () => {
   it('a lenient record takes no object as an empty one; omitted unset values are not written', () => {
     class Loose extends record({ a: k.int, b: k.text }, { mode: 'lenient', unset: 'omit' }) {}
     expect(Loose.fromJson('x').toJson()).toEqual({});
-    expect(stringifyJson(Loose.fromJson(parseJson('{"a":"4.7","b":[]}')).toJson())).toBe('{"a":4}');
+    expect(stringifyJson(Loose.fromJson(parseJson('{"a":"4","b":[]}')).toJson())).toBe('{"a":4}');
   });
 
   it('a decimal is written as a decimal, a decimal number and a tolerant decimal as the digits they were read with', () => {

@@ -1,4 +1,4 @@
-import { Decimal } from './Decimal';
+import { Decimal, isIntegral } from './Decimal';
 import { Json, LosslessNumber, valueRules, type JsonId, type JsonMap, type JsonValue } from './Json';
 
 /**
@@ -100,11 +100,19 @@ export const k = {
   text: kind<string>('a text', (v) => (typeof v === 'string' ? v : undefined)),
   /** A text, or a number as the text the server wrote (ids and amounts of the lenient records). */
   textOrNumber: kind<string>('a text or a number', (v) => (typeof v === 'string' ? v : digits(v))),
-  /** An integer code or count (never an id). Lenient: a decimal or a numeric text is cut toward zero. */
+  /**
+   * An integer code or count (never an id), held exactly: one beyond 2^53 is of another kind.
+   * Lenient: a numeric text and a whole number written with a fraction (12.0) read too; a value
+   * with a fraction (12.5) is of another kind, never cut.
+   */
   int: kind<number>('an integer', (v, strict) => {
-    if (!strict) return valueRules.int(v);
+    const exact = (n: number) => (Number.isSafeInteger(n) ? n : undefined);
+    if (!strict) {
+      const d = valueRules.decimal(v, true);
+      return d && isIntegral(d) ? exact(d.toNumber()) : undefined;
+    }
     const t = digits(v);
-    return t !== undefined && isInteger(t) ? Number(t) : undefined;
+    return t !== undefined && isInteger(t) ? exact(Number(t)) : undefined;
   }),
   /** A boolean. Lenient: "true" and "false", and a number (not 0), read as one too. */
   bool: kind<boolean>('a boolean', (v, strict) => (strict ? (typeof v === 'boolean' ? v : undefined) : valueRules.bool(v))),
@@ -308,4 +316,17 @@ export function rowsOf<T>(list: unknown, read: (row: unknown) => T): T[] | undef
   } catch {
     return undefined;
   }
+}
+
+/** The rows of a list that read, in order; each row that does not is left out and handed to `unreadable`. */
+export function readableRows<T>(list: readonly unknown[], read: (row: unknown) => T, unreadable: (error: unknown) => void): T[] {
+  const out: T[] = [];
+  for (const row of list) {
+    try {
+      out.push(read(row));
+    } catch (error) {
+      unreadable(error);
+    }
+  }
+  return out;
 }

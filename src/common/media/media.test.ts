@@ -173,7 +173,7 @@ describe('uploaded item records', () => {
   });
 
   it.each([
-    ['a number address as its digits', { type: 1.9, fileUrl: 5, showUrl: 'c' }, { type: 1, fileUrl: '5', showUrl: 'c' }],
+    ['a number address as its digits, a type with a fraction as absent', { type: 1.9, fileUrl: 5, showUrl: 'c' }, { fileUrl: '5', showUrl: 'c' }],
     ['values of no kind left out', { type: 'x', fileUrl: true, showUrl: {} }, {}],
   ])('reads %s', (_title, json, out) => {
     expect(FileUrlPojo.fromJson(json).toJson()).toEqual(out);

@@ -110,6 +110,11 @@ describe('QQ, Weibo and DingTalk', () => {
     expect(SentShares.last()?.payload).toEqual({ scene: 1, url: 'https://h5/p/2', title: 'T', summary: 'D', imageUri: PIC });
   });
 
+  it('QQ shares a payload without a picture (a video article) with the default share picture', async () => {
+    await new ShareUtils().shareQQ(new ShareOutInfo({ url: 'https://h5/p/3', title: 'T' }), 0);
+    expect(SentShares.last()?.payload).toMatchObject({ scene: 0, url: 'https://h5/p/3', title: 'T', imageUri: ShareSettings.defaultSharePicture });
+  });
+
   it('Weibo shares the picture bytes as thumbnail', async () => {
     servePicture(PIC, 10_000);
     await new ShareUtils().shareWeibo(info());

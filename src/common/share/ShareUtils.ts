@@ -57,14 +57,14 @@ export class ShareUtils {
     await wechatService().launchMiniProgram({ username: originId, path, type: 'release' });
   }
 
-  /** Scene 0 a QQ friend, 1 QQ Zone; relies on the registration at start. */
+  /** Scene 0 a QQ friend, 1 QQ Zone; relies on the registration at start. A payload without a picture shows the default one, as on WeChat. */
   async shareQQ(info: ShareOutInfo, scene: 0 | 1): Promise<void> {
     const qq = qqService();
     if (!(await qq.isQQInstalled())) {
       AppToast.show(S.current.ninweianzhuangqq);
       return;
     }
-    await qq.shareWebPage({ scene, url: required(info.url, 'link'), title: required(info.title, 'title'), summary: info.description, imageUri: required(info.pic, 'picture') });
+    await qq.shareWebPage({ scene, url: required(info.url, 'link'), title: required(info.title, 'title'), summary: info.description, imageUri: info.pic || ShareSettings.defaultSharePicture });
   }
 
   async shareWeibo(info: ShareOutInfo): Promise<void> {

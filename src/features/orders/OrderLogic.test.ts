@@ -8,6 +8,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { S } from '@/i18n';
+import { NetLog } from '@/net/NetLog';
 import { OrderLogic } from './OrderLogic';
 
 const LIST = 'client/user/order/selectGoodsOrderList';
@@ -32,6 +33,13 @@ function goodsList(total: number | null, answer?: (body: Record<string, unknown>
 }
 
 const pages = () => bodies.map((b) => b.pageNum);
+
+/** The request layer's debug lines from now on. */
+function logged(): () => string[] {
+  NetLog.enabled = true;
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  return () => debug.mock.calls.map(([line]) => String(line));
+}
 const settle = async () => {
   await requestsAnswered();
   await vi.waitFor(() => undefined);
@@ -69,6 +77,7 @@ beforeAll(async () => {
 afterEach(async () => {
   await requestsAnswered();
   bodies.length = 0;
+  NetLog.enabled = false;
   vi.restoreAllMocks();
 });
 
@@ -169,15 +178,34 @@ describe('the goods order pages', () => {
     expect(logic.state.goodsOrderSelectType).toBe(2);
   });
 
-  it('keeps the rows when a page cannot be read', async () => {
+  it('keeps the rows when a page cannot be read, and logs why', async () => {
     goodsList(45);
     const logic = new OrderLogic();
     logic.httpGoodsOrderList(1);
     await settle();
-    goodsList(45, () => jsonAnswer({ code: 200, message: 'ok', data: { total: 45, list: [{ orderId: true }] } }));
+    const debug = logged();
+    goodsList(45, () => jsonAnswer({ code: 200, message: 'ok', data: { total: 45, list: { orderId: 'O9' } } }));
+    logic.goods.refresher.refreshStarted();
     logic.httpGoodsOrderList(1);
     await settle();
     expect(logic.goodsOrderList[0].orderId).toBe('O1');
+    expect(logic.goods.refresher.headerStatus).toBe('failed');
+    expect(debug().filter((l) => l.startsWith('解析数据错误: '))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a null row', null],
+    ['a row with an id of the wrong kind', { orderId: true }],
+  ])('leaves out %s and shows the rest, logging the row it could not read', async (_name, bad) => {
+    const debug = logged();
+    goodsList(45, () => jsonAnswer({ code: 200, message: 'ok', data: { total: 2, list: [row(1), bad, row(2)] } }));
+    const logic = new OrderLogic();
+    logic.goods.refresher.refreshStarted();
+    logic.httpGoodsOrderList(1);
+    await settle();
+    expect(logic.goodsOrderList.map((o) => o.orderId)).toEqual(['O1', 'O2']);
+    expect(logic.goods.refresher.headerStatus).toBe('completed');
+    expect(debug().filter((l) => l.startsWith('解析数据错误: '))).toHaveLength(1);
   });
 });
 
@@ -246,6 +274,15 @@ describe('the reason flows', () => {
 });
 
 describe('the cinema and life-service orders', () => {
+  it('leaves out an order it cannot read and shows the others', async () => {
+    const debug = logged();
+    recordPosts('client/user/my/myOrder', () => ok([{ id: '1' }, { id: '2', orderStatus: 'x' }, null, { id: '3' }]));
+    const logic = new OrderLogic();
+    expect(await logic.httpAdvertisingServicesList(1, 2)).toBe(true);
+    expect(logic.state.cinemaAdvertiseOrderList.map((o) => o.id)).toEqual(['1', '3']);
+    expect(debug().filter((l) => l.startsWith('解析数据错误: '))).toHaveLength(2);
+  });
+
   it('replaces the list of the asked kind from the bare array answer and completes the pull', async () => {
     const asked = recordPosts('client/user/my/myOrder', () =>
       ok([{ id: '9007199254740993', createTime: 't', totalAmount: 1200, myorderDetailVOS: [{ goodsName: 'g' }] }]),
@@ -264,7 +301,7 @@ describe('the cinema and life-service orders', () => {
   it.each([
     ['a refused answer', () => fail(500, '忙')],
     ['an answer without data', () => ok(null)],
-    ['an unreadable order', () => ok([{ id: '2', orderStatus: 'x' }])],
+    ['an answer that is no list', () => ok({ list: [{ id: '2' }] })],
   ])('ends the pull as failed on %s and keeps the rows', async (_name, answer) => {
     const logic = new OrderLogic();
     recordPosts('client/user/my/myOrder', () => ok([{ id: '1' }]));

@@ -14,6 +14,7 @@ import { RefreshController } from '@/common/views/listStates/RefreshController';
 import type { CancelReasonController } from '@/common/widgets/CancelReasonItem';
 import { S } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
+import { NetLog } from '@/net/NetLog';
 import type { Id } from '@/net/RequestTypes';
 import { ListPage } from '@/common/paging/listPage';
 import { GoodsOrderItemBean } from './records/GoodsOrderItemBean';
@@ -72,7 +73,13 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
           (data) => {
             if (!Json.isMap(data)) return done.fail();
             const m = ListPage.readMap(data);
-            const rows = GoodsOrderItemBean.listFrom(m.list);
+            let rows: GoodsOrderItemBean[];
+            try {
+              rows = GoodsOrderItemBean.listFrom(m.list);
+            } catch (error) {
+              NetLog.unreadable(error);
+              return done.fail();
+            }
             done.success({ rows, total: m.totalOrNull });
           },
           () => done.fail(),
@@ -234,8 +241,9 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
           let rows: OrderListItem[];
           try {
             rows = OrderListItem.listFrom(data);
-          } catch {
+          } catch (error) {
             // An unreadable page is a failed one: the list keeps what it showed and says so.
+            NetLog.unreadable(error);
             return failed();
           }
           refresh.refreshCompleted();

@@ -35,7 +35,7 @@ describe('the article detail record', () => {
     expect(d.commentList?.[0].subComment.map((c) => c.commentId)).toEqual(['2']);
     expect(d.rewardUserList?.[0].type).toBe(1);
     expect(d.itemInfo?.aliveFlag).toBe(1);
-    expect([d.latitude?.toString(), d.longitude?.toString()]).toEqual(['30.25', '120']);
+    expect(d.mapPoint).toEqual({ lat: 30.25, lng: 120 });
     expect(d.isApical).toBe(false);
   });
 
@@ -60,6 +60,17 @@ describe('the article detail record', () => {
     ['a list where an object belongs', { itemInfo: [] }],
   ])('%s fails the whole record', (_label, over) => {
     expect(read(detail(over))).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>, { lat?: number; lng?: number } | undefined]>([
+    ['a text', { latitude: 'abc' }, undefined],
+    ['an object', { longitude: { x: 1 } }, undefined],
+    ['a numeric text', { latitude: '30.25' }, undefined],
+    ['absent coordinates', { latitude: undefined, longitude: undefined }, { lat: undefined, lng: undefined }],
+  ])('a coordinate that is %s keeps the record; the map gets only numbers', (_label, over, point) => {
+    const d = read(detail(over))!;
+    expect(d.id).toBe('42');
+    expect(d.mapPoint).toEqual(point);
   });
 
   it('an empty list of replies is accepted; absent lists stay absent', () => {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/common/json/Json';
+import { valueRules, type JsonMap } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
@@ -81,8 +81,9 @@ export class ArticleDetailModel extends record(
     region: k.text,
     address: k.text,
     landmark: k.text,
-    latitude: k.decimal,
-    longitude: k.decimal,
+    // Stored as they came: a coordinate that does not read leaves the map tap inert, not the page.
+    latitude: k.any,
+    longitude: k.any,
     remarkAddress: k.text,
     isShield: k.int,
     publishStatus: k.int,
@@ -111,6 +112,14 @@ export class ArticleDetailModel extends record(
   redirectArticle?: ArticleDetailModel;
   /** The pinned mark list items read; never set on a detail. */
   isApical = false;
+
+  /** The place's coordinates for the map (an absent one stays absent), or undefined when one is there but no JSON number. */
+  get mapPoint(): { lat?: number; lng?: number } | undefined {
+    const read = (v: unknown) => (v == null ? null : (valueRules.decimal(v, false)?.toNumber() ?? undefined));
+    const lat = read(this.latitude);
+    const lng = read(this.longitude);
+    return lat === undefined || lng === undefined ? undefined : { lat: lat ?? undefined, lng: lng ?? undefined };
+  }
 
   // The forwarded article is a record of this same kind, which its own declaration cannot name.
   override readMore(m: JsonMap): void {

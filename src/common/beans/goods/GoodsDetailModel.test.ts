@@ -37,6 +37,8 @@ describe('the goods detail record', () => {
   it.each([
     ['a flag', '{"isFreeFeight":"yes"}', { isFreeFeight: null }],
     ['a count', '{"sale":"many","isMerge":{}}', { sale: null, isMerge: null }],
+    ['a count with a fraction, never cut', '{"sale":12.5,"isMerge":"0.5"}', { sale: null, isMerge: null }],
+    ['a count beyond exact integers', '{"sale":12345678901234567890}', { sale: null }],
     ['a text', '{"name":true,"merchantId":[1]}', { name: null, merchantId: null }],
     ['a carousel entry', '{"albumPic":[3,{"type":"P","url":false}]}', { albumPic: [{ type: 'P', url: null }] }],
   ])('%s of another kind reads as absent', (_, text, written) => {

@@ -50,7 +50,7 @@ function Sheet({ share }: { share: CinemaShare }) {
         ))}
       </div>
       <div style={{ height: 1, background: OrvoColors.grey_9.css }} />
-      <button type="button" data-testid="cinema-share-cancel" onClick={() => handle?.close()} style={{ width: '100%', height: du(96), border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+      <button type="button" data-testid="cinema-share-cancel" onClick={() => handle?.close()} style={{ width: '100%', height: du(96), border: 'none', background: OrvoColors.shareTeal.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
         {cancelText}
       </button>
     </div>

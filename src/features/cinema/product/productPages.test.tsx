@@ -88,6 +88,8 @@ describe('the voucher page', () => {
     fireEvent.click(screen.getByTestId('cinema-share-bar'));
     await screen.findByTestId('cinema-share-sheet');
     fireEvent.click(screen.getByTestId('cinema-share-2'));
+    // The cancel bar is the share sheets' teal with white text.
+    expect([screen.getByTestId('cinema-share-cancel').style.background, screen.getByTestId('cinema-share-cancel').style.color]).toEqual(['rgb(67, 198, 204)', 'rgb(255, 255, 255)']);
     fireEvent.click(screen.getByTestId('cinema-share-cancel'));
     await waitFor(() => expect(screen.queryByTestId('cinema-share-sheet')).toBeNull());
     fireEvent.click(screen.getByTestId('cinema-buy'));

@@ -109,7 +109,7 @@ describe('the business tiles', () => {
   });
 
   it.each([
-    ['a numeric text as its integer, a fraction cut', { id: '7', seatNum: 860.9 }, { id: 7, seatNum: 860 }],
+    ['a numeric text as its integer, a fraction as absent (never cut)', { id: '7', seatNum: 860.9 }, { id: 7 }],
     ['values of no kind, and list entries that are no object, left out', { id: 'x', name: 5, cinemaCategorieVo: [null, 'a', { id: 2 }], isCate: {} }, { cinemaCategorieVo: [{ id: 2 }] }],
   ])('reads %s', (_title, json, out) => {
     expect(CinemaBusinessDetailModel.fromJson(json).toJson()).toEqual(out);

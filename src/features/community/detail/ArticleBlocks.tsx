@@ -275,8 +275,10 @@ export function PlaceChip({ detail }: { detail: ArticleDetailModel }) {
   const repost = detail.redirectFlag === 1;
   return (
     <div
-      {...tappable(() =>
-        void openPage('MapDetailWebView', { itemId: place.id, itemType: 4, type: 1, lat: place.latitude?.toNumber(), lng: place.longitude?.toNumber(), cateId: place.cateId }))}
+      {...tappable(() => {
+        const point = place.mapPoint;
+        if (point) void openPage('MapDetailWebView', { itemId: place.id, itemType: 4, type: 1, lat: point.lat, lng: point.lng, cateId: place.cateId });
+      })}
       data-testid="detail-place"
       style={{
         display: 'inline-flex',

@@ -76,11 +76,44 @@ describe('the article entry', () => {
     expect(routes()).toEqual(['/']);
   });
 
-  it('a record the detail cannot read is a refused answer: its message, then the entry closes', async () => {
-    server.use(http.get(api(DETAIL_PATH), () => HttpResponse.json({ code: 200, message: '查询成功', data: { articleType: '图文', commentList: '无' } })));
-    await open('910001');
-    expect(AppToast.show).toHaveBeenCalledWith('查询成功');
+  it.each<[string, () => Response]>([
+    ['a body that is not JSON', () => new HttpResponse('<html>502 Bad Gateway</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['an empty 204 answer', () => new HttpResponse(null, { status: 204 })],
+    ['an empty 200 body', () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['fields of the wrong kind', () => HttpResponse.json({ code: 200, message: '操作成功', data: { articleType: '图文', commentList: '无' } })],
+    ['a view count out of range', () => new HttpResponse('{"code":200,"message":"操作成功","data":{"id":"910001","articleType":1,"redirectFlag":2,"viewNum":1e300}}', { headers: { 'Content-Type': 'application/json' } })],
+    ['a category that is no number', () => HttpResponse.json({ code: 200, message: '操作成功', data: { id: '910001', articleType: 1, redirectFlag: 2, cateId: '九' } })],
+  ])('an answer it cannot read (%s) leaves its bar with the way back, and says no success', async (_name, answer) => {
+    server.use(http.get(api(DETAIL_PATH), answer));
+    act(() => {
+      void navigatorKey.currentState.push({
+        builder: () => <UserShareArticleDetailPage articleId="910001" jumpType={0} />,
+        settings: { name: 'UserShareArticleDetailPage' },
+      });
+    });
+    await settle();
+    const back = await screen.findByRole('button', { name: '返回' });
+    expect(screen.getByTestId('article-entry')).toBeTruthy();
+    expect(screen.queryByTestId('article-detail')).toBeNull();
+    for (const kind of ['show', 'showSuccess', 'showError'] as const) expect(AppToast[kind]).not.toHaveBeenCalledWith('操作成功');
+    fireEvent.click(back);
     expect(routes()).toEqual(['/']);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['numbers opens the map there', 30.25, true],
+    ['a text shows the page, and the tap opens nothing', 'abc', false],
+    ['an object shows the page, and the tap opens nothing', { lat: 1 }, false],
+  ])('a place whose latitude is %s', async (_name, latitude, opens) => {
+    const record = { id: '910001', articleType: 4, articleItemType: 2, redirectFlag: 2, articleContent: '正文', city: '杭州市', landmark: '西湖', latitude, longitude: 120.1 };
+    server.use(http.get(api(DETAIL_PATH), () => new HttpResponse(JSON.stringify({ code: 200, message: '操作成功', data: record }), { headers: { 'Content-Type': 'application/json' } })));
+    await open('910001');
+    fireEvent.click(await screen.findByTestId('detail-place', {}, { timeout: 5000 }));
+    if (opens) await waitFor(() => expect(top()).toBe('MapDetailWebView'));
+    else {
+      await settle();
+      expect(top()).toBe('UserShareArticleDetailPage');
+    }
   });
 
   it('a first-hand video opens the video detail, not the image-text one', async () => {

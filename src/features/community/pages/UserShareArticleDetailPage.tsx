@@ -5,9 +5,11 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { PageView } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
+import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { NetLog } from '@/net/NetLog';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { DETAIL_PATH } from '../detail/ArticleDetailLogic';
 import { DetailKind } from '../records/DetailKind';
@@ -39,6 +41,8 @@ export default function UserShareArticleDetailPage({ articleId, callBack, jumpTy
   const s = useS();
   const route = useRoute();
   const [data, setData] = useState<unknown>(undefined);
+  // No article will come (lost, unreadable): the empty page gets its bar, so it can be left.
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let shown = true;
     LegacyRequestManager.getInstance().get(
@@ -46,23 +50,34 @@ export default function UserShareArticleDetailPage({ articleId, callBack, jumpTy
       { articleId },
       (envelope) => {
         if (!shown) return;
-        // A record the detail cannot read counts as a refused answer: a page without bar or back would stay.
-        if (Json.int(envelope.code, -1) === 200 && readable(envelope.data)) {
+        if (Json.int(envelope.code, -1) !== 200) {
+          AppToast.show(Json.str(envelope.message));
+          if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
+          return;
+        }
+        if (readable(envelope.data)) {
           setData(envelope.data);
           return;
         }
-        AppToast.show(Json.str(envelope.message));
-        if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
+        // A record the detail cannot read is no success: the envelope's message would say it was.
+        NetLog.unreadable(`TypeError: the article ${articleId ?? ''} does not read`);
+        setFailed(true);
       },
       (message) => {
-        if (shown) AppToast.show(message);
+        if (!shown) return;
+        AppToast.show(message);
+        setFailed(true);
       },
     );
     return () => {
       shown = false;
     };
   }, [articleId, route]);
-  const empty = <div data-testid="article-entry" style={{ height: '100%', background: OrvoColors.white.css }} />;
+  const empty = (
+    <div data-testid="article-entry" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+      {failed && <CustomAppBar />}
+    </div>
+  );
   if (data === undefined) return empty;
   if (isVideoDetail(data)) return <PageView name="ArticleVideoTypeDetail" args={{ data, callBack }} fallback={<PlaceholderPage title={s.detail} />} />;
   return (

@@ -107,9 +107,10 @@ export function ArticleVideoControlWidget() {
     },
     async toLocationMap() {
       const d = logic.detailModel;
-      if (!d) return;
+      const point = d?.mapPoint;
+      if (!d || !point) return;
       pauseVideo(controller);
-      await openNamed('MapDetailWebView', { itemId: d.id, itemType: 4, type: 1, lat: d.latitude?.toNumber(), lng: d.longitude?.toNumber(), cateId: d.cateId });
+      await openNamed('MapDetailWebView', { itemId: d.id, itemType: 4, type: 1, lat: point.lat, lng: point.lng, cateId: d.cateId });
       toPlayVideo(true);
     },
   };

@@ -124,7 +124,8 @@ export function MarketPage({ recommendModel }: { recommendModel?: RecommendModel
             pagination={(config) => <CustomPagination config={config} color={OrvoColors.grey_4.css} activeWidth={12} size={5} />}
           />
         )}
-        <div style={{ display: 'flex', height: 'calc(var(--app-width, 100vw) * 0.5)', marginTop: du(10) }}>
+        {/* Without banners the nav row is the header's first item, with no gap above it. */}
+        <div style={{ display: 'flex', height: 'calc(var(--app-width, 100vw) * 0.5)', marginTop: banners && banners.length > 0 ? du(10) : 0 }}>
           <MarketHotProductBanner carouselController={controllers.hot} goodsList={model?.hotProducts} />
           <MarketNavBtnView />
         </div>

@@ -153,6 +153,16 @@ describe('the hot-products stack', () => {
   });
 });
 
+describe('the header without top banners', () => {
+  it('starts with the nav row, no gap above it', () => {
+    show(<MarketPage />);
+    const row = screen.getByTestId('market-nav').parentElement!;
+    expect(row.parentElement).toBe(screen.getByTestId('market-scroll'));
+    expect(row.previousElementSibling).toBeNull();
+    expect(['', '0', '0px']).toContain(row.style.marginTop);
+  });
+});
+
 describe('the tab subtitle', () => {
   const subtitle = () => screen.getByTestId('market-subtitle').getAttribute('data-subtitle');
   const tabPager = () => screen.getByTestId('market-scroll').querySelector(':scope > .lumo-pager .lumo-pager-viewport')!;

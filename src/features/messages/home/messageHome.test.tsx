@@ -71,7 +71,7 @@ describe('the home answer', () => {
 describe('the lenient readings of the tab count and the notice rows', () => {
   it.each([
     ['a numeric text as its integer', '{"allUnreadNum":"3"}', 3],
-    ['a fraction cut', '{"allUnreadNum":2.7}', 2],
+    ['a fraction as absent, never cut', '{"allUnreadNum":2.7}', undefined],
     ['a value of no kind as absent', '{"allUnreadNum":"x"}', undefined],
   ])('the unread total: %s', (_title, json, count) => {
     expect(MessageModel.fromJson(parseJson(json)).allUnreadNum).toBe(count);

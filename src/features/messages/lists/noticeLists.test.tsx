@@ -93,6 +93,19 @@ describe('the paged notice lists', () => {
     expect(asked.map((q) => q.get('pageNum'))).toEqual(['1', '2']);
   });
 
+  it('the opening load shows no busy header; a pull shows its own and how it ended', async () => {
+    verifyPage([20, 19]);
+    const p = new NoticePaging<VerifyMessageModel>('client/user/message/verify', VERIFY);
+    const headers: string[] = [];
+    p.refresher.addListener(() => headers.push(p.refresher.headerStatus));
+    p.refresh();
+    await expect.poll(() => p.rows.length).toBe(20);
+    expect(new Set([...headers, p.refresher.headerStatus])).toEqual(new Set(['idle']));
+    p.refresher.refreshStarted();
+    p.refresh();
+    await expect.poll(() => p.refresher.headerStatus).toBe('completed');
+  });
+
   it('an empty verification list shows only "没有更多数据"', async () => {
     await messagesWorld('messagesEmpty');
     await showPage(<VerifyNoticePage />);

@@ -19,6 +19,8 @@ export class NoticePaging<T> extends PagingController<T> {
     super({
       pageSize: NOTICE_PAGE_SIZE,
       isEnd: ({ pageRows }) => pageRows < NOTICE_PAGE_SIZE,
+      // No busy indicator for the opening load or a reload; only a pull shows its own progress.
+      headerOnPullOnly: true,
       load: ({ page, pageSize }, done) => {
         LegacyRequestManager.getInstance().get(
           path,

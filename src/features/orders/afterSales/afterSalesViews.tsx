@@ -129,6 +129,8 @@ export function GoodsLine({ line, size = 150, right, below }: { line: ItemDetail
 export const quantityText = (line: ItemDetailList) => `x${jsonValueText(line.buyNum)}`;
 
 const LINE_COLOUR = { none: OrvoColors.white.css, reached: OrvoColors.claret.css, ahead: OrvoColors.grey_7.css } as const;
+/** A line beside a step's dot: 15 % of the screen's width, whatever card holds the bar. */
+const CONNECTOR: CSSProperties = { flex: 'none', width: 'calc(var(--app-width, 100vw) * 0.15)', height: du(6) };
 
 /**
  * The progress bar: a row of steps (a dot between two lines, its name, its time) that scrolls
@@ -145,11 +147,11 @@ export function ProgressBar({ steps, scrollToEnd, scrollerRef }: { steps: readon
   return (
     <div ref={ref} data-testid="progress-bar" style={{ background: OrvoColors.white.css, height: '30vw', maxHeight: du(225), display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}>
       {drawSteps(steps).map(({ step, left, right }, i) => (
-        <div key={i} data-reached={step.isCurrent} style={{ flex: 'none', width: `calc(30% + ${du(40)})`, maxWidth: du(265), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}>
-          <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: du(40) }}>
-            <span style={{ flex: 1, height: du(6), background: LINE_COLOUR[left] }} />
+        <div key={i} data-reached={step.isCurrent} style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}>
+          <div style={{ display: 'flex', alignItems: 'center', height: du(40) }}>
+            <span data-connector="" style={{ ...CONNECTOR, background: LINE_COLOUR[left] }} />
             <AppImage path={step.isCurrent ? 'images/orvo/icon_select_red.webp' : 'images/orvo/icon_dot.webp'} style={{ width: du(step.isCurrent ? 40 : 20), height: du(step.isCurrent ? 40 : 20), flex: 'none' }} />
-            <span style={{ flex: 1, height: du(6), background: LINE_COLOUR[right] }} />
+            <span data-connector="" style={{ ...CONNECTOR, background: LINE_COLOUR[right] }} />
           </div>
           <span style={{ fontSize: du(26), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' }}>{step.processName}</span>
           <span style={{ fontSize: du(20), color: OrvoColors.grey.css, minHeight: du(28), whiteSpace: 'nowrap' }}>{step.time}</span>

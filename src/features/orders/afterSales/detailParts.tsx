@@ -9,6 +9,7 @@ import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { marketApi } from '@/net/api/marketApi';
+import { NetLog } from '@/net/NetLog';
 import type { Id } from '@/net/RequestTypes';
 import { OrderDetailBean } from '../records/orderDetailRecords';
 import { closeOwnRoute, isOpen } from './afterSalesViews';
@@ -26,8 +27,9 @@ export function useOrderDetail(orderId: Id, onLoaded?: (d: OrderDetailBean) => v
           let read: OrderDetailBean | undefined;
           try {
             read = OrderDetailBean.fromJson(data);
-          } catch {
+          } catch (error) {
             // An unreadable detail leaves the page as it was.
+            NetLog.unreadable(error);
             read = undefined;
           }
           if (read) {

@@ -14,6 +14,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
 import { S } from '@/i18n';
+import { NetLog } from '@/net/NetLog';
 import { AppClipboard } from '@/platform/clipboard';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 
@@ -66,6 +67,19 @@ function host(orderId: string) {
 }
 
 describe('the goods order detail', () => {
+  it('an order it cannot read leaves the page as it was and logs why', async () => {
+    NetLog.enabled = true;
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    server.use(http.post(api('client/user/order/selectGoodsOrderDetail'), () => ok({ orderId: '1', orderStatus: '待收货', itemDetailList: 'none' })));
+    try {
+      host(SHIPPED_ORDER);
+      await vi.waitFor(() => expect(debug.mock.calls.map(([l]) => String(l)).filter((l) => l.startsWith('解析数据错误: '))).toHaveLength(1));
+      expect(screen.queryByText('待收货')).toBeNull();
+    } finally {
+      NetLog.enabled = false;
+    }
+  });
+
   it('shows a shipped order with its sections, unfolds the invoice and copies the order number', async () => {
     const copied = vi.spyOn(AppClipboard, 'setText').mockResolvedValue();
     const toast = vi.spyOn(AppToast, 'show');

@@ -17,6 +17,7 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n/useS';
 import { shareApi } from '@/net/api/shareApi';
 import { marketApi } from '@/net/api/marketApi';
+import { NetLog } from '@/net/NetLog';
 import type { Id } from '@/net/RequestTypes';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { OrderLogic, OTHER_REASON_TYPE } from '../OrderLogic';
@@ -34,8 +35,9 @@ function orderLogic(): OrderLogic {
 function readDetail(data: unknown): OrderDetailBean | undefined {
   try {
     return OrderDetailBean.fromJson(data);
-  } catch {
+  } catch (error) {
     // An unreadable record leaves the page as it was.
+    NetLog.unreadable(error);
     return undefined;
   }
 }

@@ -1,4 +1,5 @@
-import { k, record, RecordTypeError } from '@/common/json/record';
+import { k, readableRows, record, RecordTypeError } from '@/common/json/record';
+import { NetLog } from '@/net/NetLog';
 
 /** One goods order as the goods order list shows it. */
 export class GoodsOrderItemBean extends record(
@@ -22,10 +23,10 @@ export class GoodsOrderItemBean extends record(
   },
   { what: 'goodsOrder' },
 ) {
-  /** The rows of a list page; a `list` that is not an array fails the page. */
+  /** The rows of a list page; a row that does not read is left out, a `list` that is not an array fails the page. */
   static listFrom(list: unknown): GoodsOrderItemBean[] {
     if (list == null) return [];
     if (!Array.isArray(list)) throw new RecordTypeError('list: expected a list');
-    return list.map((o) => GoodsOrderItemBean.fromJson(o));
+    return readableRows(list, (o) => GoodsOrderItemBean.fromJson(o), (e) => NetLog.unreadable(e));
   }
 }

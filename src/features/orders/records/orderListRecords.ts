@@ -1,4 +1,5 @@
-import { Field, k, record, RecordTypeError } from '@/common/json/record';
+import { Field, k, readableRows, record, RecordTypeError } from '@/common/json/record';
+import { NetLog } from '@/net/NetLog';
 
 /** One goods or service line of a cinema-advertising or life-service order. */
 export class BuyGoodsItem extends record(
@@ -62,9 +63,9 @@ export class OrderListItem extends record(
   },
   { what: 'order' },
 ) {
-  /** The my/myOrder answer: a bare array of orders. */
+  /** The my/myOrder answer: a bare array of orders; an order that does not read is left out. */
   static listFrom(data: unknown): OrderListItem[] {
     if (!Array.isArray(data)) throw new RecordTypeError('data: expected a list');
-    return data.map((o) => OrderListItem.fromJson(o));
+    return readableRows(data, (o) => OrderListItem.fromJson(o), (e) => NetLog.unreadable(e));
   }
 }

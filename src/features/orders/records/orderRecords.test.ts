@@ -51,8 +51,9 @@ describe('the cinema and life-service order record', () => {
     ['a dropped key of another type', '{"cinemaName":7}'],
     ['an id that is not a whole number', '{"id":9.5}'],
     ['a line specification that is not an object', '{"myorderDetailVOS":[{"goodsSpData":"大"}]}'],
-  ])('fails the whole answer on %s', (_name, json) => {
-    expect(() => OrderListItem.listFrom([parseJson('{}'), parseJson(json)])).toThrow(RecordTypeError);
+  ])('fails the order on %s, which the list leaves out', (_name, json) => {
+    expect(() => OrderListItem.fromJson(parseJson(json))).toThrow(RecordTypeError);
+    expect(OrderListItem.listFrom([parseJson('{"id":"1"}'), parseJson(json)]).map((o) => o.id)).toEqual(['1']);
   });
 
   it('reads the bare array answer, an empty one as no orders', () => {
@@ -91,7 +92,7 @@ describe('the goods order list record', () => {
 
   it('reads a page list, a missing one as empty and a non-list as a failure', () => {
     expect(GoodsOrderItemBean.listFrom(undefined)).toEqual([]);
-    expect(GoodsOrderItemBean.listFrom(parseJson('[{"orderId":"a"}]')).map((o) => o.orderId)).toEqual(['a']);
+    expect(GoodsOrderItemBean.listFrom(parseJson('[{"orderId":"a"},null,{"orderId":1.5}]')).map((o) => o.orderId)).toEqual(['a']);
     expect(() => GoodsOrderItemBean.listFrom(parseJson('{}'))).toThrow(RecordTypeError);
   });
 });

@@ -1,5 +1,5 @@
 import type { Decimal } from '@/common/json/Decimal';
-import { isLosslessNumber, type LosslessNumber } from '@/common/json/Json';
+import { isLosslessNumber, Json, type LosslessNumber } from '@/common/json/Json';
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { Field, k, record } from '@/common/json/record';
 
@@ -39,7 +39,7 @@ export const stationKinds = {
   /** Lenient: any value as text (a number as its digits, another kind as ""), as the tolerant readers have it. */
   optText: new Field<string>((v, key) => k.textOrNumber.read(v, key, false) ?? '', (t) => t),
   /** Lenient: any value as an integer cut toward zero (a text that is no number as 0), as the tolerant readers have it. */
-  optInt: new Field<number>((v, key) => k.int.read(v, key, false) ?? 0, (n) => n),
+  optInt: new Field<number>((v) => Json.int(v), (n) => n),
   /** Lenient: a list of values kept exactly as they came, nulls included; anything else is no list. */
   rawList: new Field<unknown[]>((v) => (Array.isArray(v) ? [...(v as unknown[])] : undefined), (l) => l),
   /** A decimal read from a JSON number only and written as a decimal (12 as 12.0). */

@@ -5,11 +5,13 @@ import { api, fail, ok } from '@standin/envelope';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { resetWantHaveDetail } from '@standin/handlers/wantHaveDetail';
 import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { SpUtil } from '@/common/store/SpUtil';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
+import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { FrameTimer, WantHaveDetailLogic, type WantPostDetailArgs } from './WantHaveDetailLogic';
 
@@ -90,6 +92,26 @@ describe('loading a post', () => {
     await requestsAnswered();
     await vi.waitFor(() => expect(logic.state.articleDetail).toBeDefined());
     expect(logic.state.menuList.map((m) => m.title)).toEqual(titles);
+    logic.onClose();
+  });
+
+  it.each([
+    ['a deletion lowers the post count and shows the main screen', () => ok(null), 4, true],
+    ['a refused one changes neither', () => fail(500, '该帖子不能删除'), 5, false],
+  ])('the owner\'s delete: %s', async (_name, answer, count, home) => {
+    await loggedInAs();
+    AppModels.publish(ShareUserInfoModel, new ShareUserInfoModel({ id: String(standinProfile.id), postNum: 5 }));
+    const logic = await loaded({ id: '320005', openComment: false });
+    await requestsAnswered();
+    const pushed = vi.spyOn(NavigatorUtil, 'pushAndNoBack').mockResolvedValue(undefined);
+    server.use(http.post(api('client/user/userShare/article/delete'), answer));
+    const sent = requestsTo('client/user/userShare/article/delete');
+    logic.deleteArticle();
+    await requestsAnswered();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toEqual({ itemId: '320005', itemType: 1 });
+    expect(AppModels.find(ShareUserInfoModel).postNum).toBe(count);
+    expect(pushed).toHaveBeenCalledTimes(home ? 1 : 0);
     logic.onClose();
   });
 

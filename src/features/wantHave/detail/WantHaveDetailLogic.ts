@@ -1,4 +1,4 @@
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
 import { Logic } from '@/common/logic/Logic';
 import { FrameCycle } from '@/common/model/FrameCycle';
 import { MainScreen } from '@/common/navigation/MainScreen';
@@ -12,6 +12,7 @@ import { communityApi } from '@/net/api/communityApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { WantAPI } from '@/net/WantAPI';
 import { AppModels } from '@/session/AppModels';
+import { deleteArticleOrCommentMethod } from '@/session/article/userShareMethod';
 import { login_util } from '@/session/login_util';
 import { MainModel } from '@/session/MainModel';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
@@ -22,7 +23,6 @@ import { shownParticipants, WantPostDetail } from './records/WantPostDetail';
 
 export const COLLECT_PATH = 'client/user/userShare/article/collectArticle';
 export const FOLLOW_PATH = 'client/user/userShare/relation/users';
-export const DELETE_PATH = 'client/user/userShare/article/delete';
 const FAILED = '操作失败';
 
 /** The arguments the detail page is opened with; every key may be absent. */
@@ -237,21 +237,15 @@ export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
     });
   }
 
-  /** Deletes the own post; then the main screen shows the home tab of its category. */
+  /** Deletes the own post through the community's delete (which lowers the post count); then the main screen shows the home tab of its category. */
   deleteArticle(): void {
     const post = this.state.articleDetail;
     if (!post) return;
-    LegacyRequestManager.getInstance().post(
-      DELETE_PATH,
-      { itemId: post.id ?? null, itemType: 1 },
-      (envelope: JsonMap) => {
-        if (Json.int(envelope.code, -1) !== 200) return AppToast.showError(Json.str(envelope.message) || FAILED);
-        AppToast.showSuccess(S.current.shanchu);
-        void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
-        if (AppModels.isPublished(MainModel)) AppModels.find(MainModel).switchHomePageTab({ cateId: post.cateId });
-      },
-      () => AppToast.showError(FAILED),
-    );
+    deleteArticleOrCommentMethod(null, { itemId: post.id ?? null, itemType: 1 }, (done) => {
+      if (!done) return;
+      void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
+      if (AppModels.isPublished(MainModel)) AppModels.find(MainModel).switchHomePageTab({ cateId: post.cateId });
+    });
   }
 
   /** Records the visit before a chat, unless the server says it is recorded. */

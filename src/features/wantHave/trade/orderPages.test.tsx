@@ -1,11 +1,10 @@
 import { act, configure, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api, fail, ok } from '@standin/envelope';
 import { server } from '@standin/node';
 import { resetTrade } from '@standin/handlers/wantHaveTrade';
 import { paramsOf } from '@standin/handlers/apiTable';
-import { setScenario } from '@standin/scenario';
 import { Get } from '@/common/logic/Get';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -202,7 +201,8 @@ describe('order pages opened by name, as the chat\'s order card opens them', () 
 
 describe('an order that cannot be read', () => {
   it.each<[string, () => void]>([
-    ['the malformed scenario', () => setScenario('malformed')],
+    ['a body that is not JSON', () => server.use(http.post(DETAIL, () => new HttpResponse('<html>502 Bad Gateway</html>', { headers: { 'Content-Type': 'text/html' } })))],
+    ['an empty success body', () => server.use(http.post(DETAIL, () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } })))],
     ['a refused answer', () => server.use(http.post(DETAIL, () => fail(500, '订单不存在')))],
     ['a record of no shape', () => server.use(http.post(DETAIL, () => ok('order')))],
   ])('%s: both order pages and the refund page say so and retry', async (_, arrange) => {
@@ -216,7 +216,6 @@ describe('an order that cannot be read', () => {
     await until(() => expect(screen.getAllByTestId('order-load-failed')).toHaveLength(3));
 
     // Once the server answers again, the retry shows the order.
-    setScenario('default');
     server.resetHandlers();
     act(() => screen.getAllByTestId('order-load-failed')[2].querySelector('button')!.click());
     await screen.findByTestId('refund-title');

@@ -205,6 +205,7 @@ describe('the preview of a new window', () => {
     ['an answer: opens it', () => undefined, true],
     ['code 500: opens nothing', () => HttpResponse.json({ code: 500, message: '服务器繁忙', data: null }), false],
     ['a transport failure: opens nothing', () => HttpResponse.error(), false],
+    ['code 200 without data: opens nothing', () => HttpResponse.json({ code: 200, message: '操作成功', data: null }), false],
   ])('the user\'s detail with %s', async (_case, answer, opens) => {
     const override = answer();
     if (override) server.use(http.get(api('client/user/my/userDetail'), () => override));
@@ -217,6 +218,17 @@ describe('the preview of a new window', () => {
       await flush();
       expect(w.routes()).not.toContain('WindowPreview');
     }
+    w.off();
+  });
+
+  it('a double tap opens one preview', async () => {
+    const w = await openEditor({ window: undefined, linkserver: links(), userId: '100', noWindow: true });
+    fireEvent.click(screen.getByTestId('window-preview'));
+    fireEvent.click(screen.getByTestId('window-preview'));
+    await waitFor(() => expect(w.routes()).toContain('WindowPreview'));
+    await settle();
+    await flush();
+    expect(w.routes().filter((r) => r === 'WindowPreview')).toHaveLength(1);
     w.off();
   });
 });

@@ -25,6 +25,7 @@ import { MyWindowSetLogic, type MyWindowSetArgs } from './MyWindowSetLogic';
 import { WindowPreview } from './WindowPreview';
 import { DESCRIPTION_MAX, addressRow, showsAddTile, storedAddressTexts } from './windowEditorRules';
 import { tappable } from '@/common/a11y/controls';
+import { InFlightGuard } from '@/common/utils/tapGuard';
 
 const clamp2: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 
@@ -142,19 +143,22 @@ export function MyWindowSetPage(args: MyWindowSetArgs) {
     );
   }
 
-  const preview = async () => {
-    let userMap: { avatar?: string; nickname?: string } | undefined;
-    if (logic.creating && args.userId) {
-      const detail = await CommonUseData.getUserDetail(args.userId);
-      // A refused or failed lookup opens nothing: no preview under an empty name.
-      if (!detail) return;
-      const data = detail.data;
-      userMap = { avatar: data?.avatar ?? undefined, nickname: data?.nickname ?? undefined };
-    }
-    void NavigatorUtil.push(<WindowPreview window={logic.window} linkserver={logic.linkserver} userMap={userMap} tiles={logic.tiles} address={logic.address} />, {
-      settings: { name: 'WindowPreview' },
+  // One preview per tap, however fast the second comes while the owner's detail is on its way.
+  const [previewGuard] = useState(() => new InFlightGuard());
+  const preview = () =>
+    previewGuard.run(async () => {
+      let userMap: { avatar?: string; nickname?: string } | undefined;
+      if (logic.creating && args.userId) {
+        const detail = await CommonUseData.getUserDetail(args.userId);
+        // A refused or failed lookup, or an answer without the user, opens nothing: no preview under an empty name.
+        if (!detail?.data) return;
+        const data = detail.data;
+        userMap = { avatar: data.avatar ?? undefined, nickname: data.nickname ?? undefined };
+      }
+      void NavigatorUtil.push(<WindowPreview window={logic.window} linkserver={logic.linkserver} userMap={userMap} tiles={logic.tiles} address={logic.address} />, {
+        settings: { name: 'WindowPreview' },
+      });
     });
-  };
 
   const logoUrl = logic.window?.iconUrl;
   const row = addressRow(logic.address.state, logic.window, logic.creating, CommonUseData.isUser(args.userId));
