@@ -31,7 +31,7 @@ describe('first screen', () => {
     await context.close();
   });
 
-  it('draws the tab bar first in an inert frame out of the reader's tree, and the app takes its place without moving it', async () => {
+  it('draws the tab bar first in an inert frame hidden from readers, and the app takes its place without moving it', async () => {
     const { page, context } = await phone(browser);
     await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     const errors: string[] = [];
