@@ -3,6 +3,7 @@ import type { Browser, Route } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { APP_MARKS, coldStart, type ColdRun } from './support/coldStart';
+import { RequestWatch, settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 
 describe('first screen', () => {
@@ -30,7 +31,7 @@ describe('first screen', () => {
     await context.close();
   });
 
-  it('draws the tab bar first in a frame that takes no tap, and the app takes its place without moving it', async () => {
+  it('draws the tab bar first in an inert frame hidden from readers, and the app takes its place without moving it', async () => {
     const { page, context } = await phone(browser);
     await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     const errors: string[] = [];
@@ -53,6 +54,48 @@ describe('first screen', () => {
     const live = await bar.boundingBox();
     expect(live).toEqual({ x: first.rect.x, y: first.rect.y, width: first.rect.width, height: first.rect.height });
     expect(await page.locator('.lumo-tab-bar').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // The rest of the start held back, as a slow network holds it: a tap on the frame's bar is kept
+  // and carried out once, when the app takes over.
+  const keptTaps = [
+    { tab: 1, what: 'the market tab opens', opened: '[data-main-page="1"]' },
+    { tab: 4, what: 'the mine tab, logged out, opens the login page once', opened: '[data-route-name="LoginPage"]' },
+  ];
+  it.each(keptTaps)('a tap on the frame while the rest of the start is on its way is carried out once it arrives: $what', async ({ tab, opened }) => {
+    const { page, context } = await phone(browser);
+    await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const firstView = JSON.parse(readFileSync('dist-standin/.vite/first-view.json', 'utf8')) as { modules: Record<string, string> };
+    const rest = `/${firstView.modules['src/app/startApp.tsx']}`;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === rest,
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    const watch = new RequestWatch(page);
+    await page.goto(appUrl());
+    const frameTab = page.locator(`.lumo-app[inert] [data-tab="${tab}"]`);
+    await frameTab.waitFor();
+    const box = (await frameTab.boundingBox())!;
+    // A finger's tap at the tab's place: the frame is inert, so the driver's own click would refuse it.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await page.getByRole('tablist').count(), 'the app is not there yet').toBe(0);
+    release();
+    await page.getByRole('tablist').waitFor();
+    await settle(page, watch);
+    expect(await page.locator(opened).count()).toBe(1);
+    if (tab === 1) {
+      expect(await page.locator('[data-tab="1"]').getAttribute('aria-selected')).toBe('true');
+      expect(await page.locator(opened).evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

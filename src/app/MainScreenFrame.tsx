@@ -10,8 +10,8 @@ const nothing = () => undefined;
 /**
  * The main screen as it first shows, drawn from the entry alone: the bottom bar over the first
  * tab's page while that page's code is on its way, laid out as the navigator's first route lays
- * them out. The start replaces it with the app in one commit; until then it takes no tap and no
- * focus and is out of the reader's tree.
+ * them out. The start replaces it with the app in one commit; until then it takes no focus and is
+ * out of the reader's tree, and a tap on its bar is kept for the app to carry out (`keptTap`).
  */
 export function MainScreenFrame() {
   return (

@@ -39,6 +39,7 @@ function TabSlot({ tab, selected, onTap, children }: { tab: Tab; selected: boole
       type="button"
       className="lumo-tab"
       role="tab"
+      data-tab={tab.index}
       aria-selected={selected}
       onClick={() => onTap(tab.index)}
       style={{ color: selected ? OrvoColors.green_2.css : TAB_LABEL_UNSELECTED.css }}

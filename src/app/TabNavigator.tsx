@@ -20,6 +20,7 @@ import { providerOf } from '@/session/providerOf';
 import { useProvider } from '@/session/useProvider';
 import { subscribeAppLinks } from '@/platform/appLinks';
 import { InitSdks } from './InitSdks';
+import { takeKeptTap } from './keptTap';
 import { LumoPage } from './LumoPage';
 import { MainTabBar } from './MainTabBar';
 import { MAIN_SCREEN, SHOWN_PAGE } from './mainScreenLayout';
@@ -200,6 +201,13 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
       releaseController();
       InitSdks.removeWxExtMsgListener();
     };
+  }, [changePage]);
+
+  // A tap on the frame's bar before the app took over: carried out now, once.
+  useEffect(() => {
+    const tap = takeKeptTap();
+    if (tap === 'publish') void postBtnOnClick();
+    else if (tap !== undefined) void changePage(tap);
   }, [changePage]);
 
   // The back button with nothing to pop: the first press warns, a second within 2 s leaves.

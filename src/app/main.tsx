@@ -7,6 +7,7 @@ import { FaultLog } from '@/common/log/FaultLog';
 import { RetryNotice } from '@/common/navigation/RetryNotice';
 import { afterNextPaint } from '@/common/utils/firstFrame';
 import { MainScreenFrame } from './MainScreenFrame';
+import { keepFrameTaps } from './keptTap';
 import { startupTexts } from './startupTexts';
 
 // The entry holds only what draws the main screen's frame. The rest of the start (the request
@@ -21,6 +22,8 @@ style.setProperty('--lumo-focus-edge', OrvoColors.white.css);
 const view = createRoot(document.getElementById('root')!);
 // In the start's language: the frame waits for its texts, as the app does.
 const texts = startupTexts();
+// A tap on the frame's bar is carried out once the app takes over.
+keepFrameTaps();
 void texts
   .then(() => view.render(<MainScreenFrame />))
   .then(afterNextPaint)

@@ -117,7 +117,7 @@ describe('roundedImage', () => {
     render(<>{Utils.roundedImage('https://img.example.com/a.png', 4)}</>);
     const frame = screen.getByTestId('rounded-image');
     const picture = frame.querySelector('img')!;
-    expect(picture.style.opacity).toBe('0');
+    expect(picture.classList.contains('lumo-rounded-picture--waiting')).toBe(true);
     expect(frame.querySelectorAll('div')).toHaveLength(1);
     fireEvent.error(picture);
     expect(frame.querySelector('img')).toBeNull();
@@ -132,7 +132,7 @@ describe('roundedImage', () => {
     expect(placeholder.getAttribute('src')).not.toBe('https://img.example.com/a.png');
     fireEvent.load(picture);
     expect(frame.querySelectorAll('img')).toHaveLength(1);
-    expect(frame.querySelector('img')!.style.opacity).toBe('1');
+    expect(frame.querySelector('img')!.classList.contains('lumo-rounded-picture--waiting')).toBe(false);
   });
 
   it('draws a picture that loaded before at once when a row mounts it again; one that failed since waits again', () => {
@@ -147,13 +147,13 @@ describe('roundedImage', () => {
     first.view.unmount();
 
     const again = mount();
-    expect(again.picture.style.opacity).toBe('1');
+    expect(again.picture.classList.contains('lumo-rounded-picture--waiting')).toBe(false);
     expect(again.frame.querySelectorAll('div')).toHaveLength(0);
     fireEvent.error(again.picture);
     again.view.unmount();
 
     const afterFailure = mount();
-    expect(afterFailure.picture.style.opacity).toBe('0');
+    expect(afterFailure.picture.classList.contains('lumo-rounded-picture--waiting')).toBe(true);
     expect(afterFailure.frame.querySelectorAll('div')).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import type { HexColor } from '@/common/colors/HexColor';
 import { du } from '@/common/design/units';
 import { useImageSource } from '@/common/images/imageSource';
 import { resolveImage } from '@/common/images/resolveImage';
+import './roundedImage.css';
 
 /** A CSS length: `du(n)` for design units, or a number of CSS pixels. */
 export type Length = number | string;
@@ -30,6 +31,13 @@ export interface RoundedImageOptions {
 const PLACEHOLDER_PICTURE = 'images/orvo/image_place_holder.webp';
 const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
+// The rounded picture's colours, from the colour table, set once for every frame.
+if (typeof document !== 'undefined') {
+  const root = document.documentElement.style;
+  root.setProperty('--lumo-rounded-ground', OrvoColors.lightGrey.css);
+  root.setProperty('--lumo-rounded-rule', OrvoColors.grey_5.css);
+}
+
 function lengthCss(v: Length | undefined): string | undefined {
   return typeof v === 'number' ? `${v}px` : v;
 }
@@ -48,31 +56,25 @@ function RoundedImage({ url, radius, o }: { url: string | null | undefined; radi
   const network = typeof url === 'string' && url !== '' && url.startsWith('http') ? url : null;
   const key = `${o.crossOrigin ?? ''} ${network}`;
   const current = state && state.url === network ? state : { url: network ?? '', loaded: network !== null && loadedPictures.has(key), failed: false };
+  // Only what differs from frame to frame is set on the element; the rest is the style sheet's.
   const frame: CSSProperties = {
-    position: 'relative',
-    overflow: 'hidden',
-    boxSizing: 'border-box',
     width: lengthCss(o.width),
     height: lengthCss(o.height),
     margin: lengthCss(o.margin),
-    background: OrvoColors.lightGrey.css,
     borderRadius: corners,
-    border: o.hideBorderLine ? undefined : `0.5px solid ${(o.borderColor ?? OrvoColors.grey_5).css}`,
-    flexShrink: 0,
+    borderColor: o.hideBorderLine || !o.borderColor ? undefined : o.borderColor.css,
   };
   const picture = o.placeholder ?? (o.showPlaceholderImage ? PLACEHOLDER_PICTURE : null);
   const placeholderSource = useImageSource(picture ? resolveImage(picture) : '');
   const networkSource = useImageSource(network ?? '');
   let placeholder: ReactNode = null;
   if (network && !current.loaded) {
-    placeholder = picture ? (
-      <img ref={placeholderSource} alt="" draggable={false} style={{ ...FILL, objectFit: 'cover' }} />
-    ) : (
-      <div style={{ ...FILL, background: OrvoColors.grey_5.css }} />
-    );
+    placeholder = picture ? <img ref={placeholderSource} alt="" draggable={false} className="lumo-rounded-fill" /> : <div className="lumo-rounded-fill lumo-rounded-waiting" />;
   }
+  const frameClass = o.hideBorderLine ? 'lumo-rounded lumo-rounded--plain' : 'lumo-rounded';
+  const fit = o.fit && o.fit !== 'cover' ? o.fit : undefined;
   return (
-    <div className={o.className} style={frame} onClick={o.onClick} data-testid="rounded-image">
+    <div className={o.className ? `${frameClass} ${o.className}` : frameClass} style={frame} onClick={o.onClick} data-testid="rounded-image">
       {placeholder}
       {network && !current.failed && (
         <img
@@ -83,7 +85,8 @@ function RoundedImage({ url, radius, o }: { url: string | null | undefined; radi
           // Decoded off the main thread: a feed's pictures never hold up a frame of its scroll.
           decoding="async"
           draggable={false}
-          style={{ ...FILL, objectFit: o.fit ?? 'cover', borderRadius: corners, opacity: current.loaded ? 1 : 0 }}
+          className={current.loaded ? 'lumo-rounded-fill' : 'lumo-rounded-fill lumo-rounded-picture--waiting'}
+          style={{ objectFit: fit, borderRadius: corners }}
           onLoad={() => {
             if (loadedPictures.size >= LOADED_KEPT) loadedPictures.clear();
             loadedPictures.add(key);

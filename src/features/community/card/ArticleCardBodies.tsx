@@ -51,7 +51,7 @@ export interface RepostBodyProps {
 /** One cell of a card's picture grid: the picture in a thin grey frame. */
 export function PictureCell({ url }: { url: string | undefined }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, border: `${du(1)} solid ${OrvoColors.grey_9.css}`, borderRadius: 5, overflow: 'hidden', display: 'flex' }}>
+    <div className="article-card-picture-cell">
       {imageViews.roundedImage(url, du(10), { width: '100%', height: '100%', hideBorderLine: true })}
     </div>
   );
@@ -63,7 +63,7 @@ function RepostPictures({ pics }: { pics: readonly ArticlePic[] }) {
   return (
     <div data-testid="repost-pictures" style={{ marginTop: 10, width: '100%', aspectRatio: String(ratio), display: 'flex', gap: 2.5 }}>
       {columns.map((column, c) => (
-        <div key={c} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2.5, minWidth: 0 }}>
+        <div key={c} className="article-card-picture-column">
           {column.map((i) => (
             <PictureCell key={i} url={pics[i]?.url} />
           ))}

@@ -53,6 +53,7 @@ if (typeof document !== 'undefined') {
   root.setProperty('--article-card-time', OrvoColors.grey.css);
   root.setProperty('--article-card-pinned', OrvoColors.red.css);
   root.setProperty('--article-card-collected', OrvoColors.orange_6.css);
+  root.setProperty('--article-card-frame', OrvoColors.grey_9.css);
 }
 
 const TEXT_STYLE: CSSProperties = { fontSize: du(28), color: OrvoColors.grey_2.css, lineHeight: 1.2 };
@@ -74,22 +75,14 @@ function LinkBlock({ banner }: { banner: BannerModel | undefined }) {
     <div
       data-testid="article-link"
       {...tappable(ownTap(() => void import('./cardLinkTap').then((m) => m.cardLinkTap(banner))), { link: true })}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        marginTop: du(10),
-        padding: du(8),
-        border: `1px solid ${OrvoColors.grey_9.css}`,
-        borderRadius: du(4),
-        background: OrvoColors.white.css,
-      }}
+      className="article-card-link"
     >
       {banner.itemPic ? (
         imageViews.roundedImage(banner.itemPic, du(4), { width: du(68), height: du(68), placeholder: 'images/orvo/icon_link.webp' })
       ) : (
-        <AppImage path="images/orvo/icon_link.webp" style={{ width: du(68), height: du(68), flex: 'none' }} />
+        <AppImage path="images/orvo/icon_link.webp" className="article-card-link-mark" />
       )}
-      <span style={{ marginLeft: du(20), fontSize: du(28), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{label}</span>
+      <span className="article-card-link-label">{label}</span>
     </div>
   );
 }
@@ -97,9 +90,9 @@ function LinkBlock({ banner }: { banner: BannerModel | undefined }) {
 function PictureGrid({ pics }: { pics: ArticlePic[] }) {
   const columns = pictureColumns(pics.length);
   return (
-    <div data-testid="article-pictures" style={{ marginTop: 10, aspectRatio: '16 / 9', width: '100%', display: 'flex', gap: 2.5 }}>
+    <div data-testid="article-pictures" className="article-card-pictures">
       {columns.map((column, c) => (
-        <div key={c} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2.5, minWidth: 0 }}>
+        <div key={c} className="article-card-picture-column">
           {column.map((i) => (
             <PictureCell key={i} url={pics[i]?.url} />
           ))}
