@@ -59,4 +59,29 @@ describe('switching to English', () => {
     await page.keyboard.press('Escape');
     expect(session.errors).toEqual([]);
   });
+
+  it("keeps the mine tab's badge off its card's words at 320 and 375 wide", async () => {
+    const { page } = session;
+    for (const size of [{ width: 320, height: 568 }, { width: 375, height: 667 }]) {
+      await page.setViewportSize(size);
+      await tap(page.getByRole('tab', { name: 'Mine' }));
+      const card = page.getByTestId('mine-card-station');
+      await card.getByText('My experience station').first().waitFor({ state: 'attached', timeout: 20_000 });
+      await screenshot(page, `english-3-mine-${size.width}`);
+      // Every line the card's banner shows ends left of the badge.
+      const overlaps = await card.evaluate((el) => {
+        const badge = el.querySelector('[data-testid="mine-card-station-badge"]')!.getBoundingClientRect();
+        return [...el.querySelectorAll('[data-testid="motion-line"] > span')]
+          .map((line) => {
+            const range = document.createRange();
+            range.selectNodeContents(line);
+            return [...range.getClientRects()].filter((r) => r.width > 0 && r.right > badge.left && r.left < badge.right && r.bottom > badge.top && r.top < badge.bottom).map(() => line.textContent);
+          })
+          .flat();
+      });
+      expect(overlaps, `at ${size.width}`).toEqual([]);
+    }
+    await page.setViewportSize({ width: 375, height: 667 });
+    expect(session.errors).toEqual([]);
+  });
 });
