@@ -43,10 +43,11 @@ describe('development gallery', () => {
     expect(await page.locator('[data-gallery-problem]').allInnerTexts()).toEqual([]);
     await screenshot(page, 'gallery-list');
     const tabs = await page.getByRole('tab').allInnerTexts();
-    expect(tabs[0]).toBe('Entries');
-    expect(tabs.at(-1)).toBe('One-time codes');
-    expect(tabs[1]).toBe('Pictures');
-    for (const tab of tabs.slice(2)) {
+    expect(tabs.slice(0, 3)).toEqual(['Entries', 'One-time codes', 'Pictures']);
+    // The codes tab is on screen at phone width, with no sideways scroll of the tab row.
+    const codes = await page.getByRole('tab', { name: 'One-time codes', exact: true }).boundingBox();
+    expect(codes!.x + codes!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    for (const tab of tabs.filter((t) => t !== 'Entries' && t !== 'Pictures')) {
       await tap(page.getByRole('tab', { name: tab, exact: true }));
       expect(await page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected')).toBe('true');
       await screenshot(page, `gallery-tab-${fileName(tab)}`);

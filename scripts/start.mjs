@@ -11,7 +11,7 @@ await server.listen();
 const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
 console.log(
   `\nLumo is running on the stand-in server (port ${standin.port}). Open ${url} (a phone-sized window, or the browser's device mode).\n` +
-    `Log in with any phone number: slide the puzzle piece into its gap, then read the code at ${url}?gallery (its one-time codes).\n`,
+    `Log in with any phone number: slide the puzzle piece into its gap, then read the code at ${url}?gallery&tab=One-time%20codes (the gallery's "One-time codes" tab).\n`,
 );
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {

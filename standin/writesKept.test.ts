@@ -247,6 +247,18 @@ const CASES: [string, () => Promise<void>][] = [
     },
   ],
   [
+    'a return on the shipped order, its long id sent as text, moves it; an order this world does not hold is refused',
+    async () => {
+      const SHIPPED = '9007199254740993';
+      expect((await goodsOrders(3)).map((o) => o.name)).toContain('冻干咖啡礼盒');
+      await post('client/user/order/goodsOrderApplyRefundGoods', { fileUrlList: [], orderId: SHIPPED, reasonType: 6, refundAmount: 128.0 });
+      expect((await goodsOrders(3)).map((o) => o.name)).not.toContain('冻干咖啡礼盒');
+      expect(((await post('client/user/order/selectGoodsOrderDetail', { orderId: SHIPPED })) as Row).processStatus).toBe(22);
+      const refused = await send('POST', 'client/user/order/goodsOrderApplyRefundSended', { fileUrlList: [], orderId: '9007199254740992', reasonType: 2, receiveStatus: 1, refundAmount: 1 });
+      expect(refused.code).not.toBe(200);
+    },
+  ],
+  [
     'a feed card opens as it showed: its text, author and pictures, a trade with its end',
     async () => {
       const feed = ((await get('client/user/userShare/article/queryArticleList?origin=1&listType=1&pageNum=1&pageSize=10')).data as { list: Row[] }).list;

@@ -111,47 +111,12 @@ export class MainModel extends Model {
 
   /** The default shown community categories (with the recommended feed). */
   get getshareCatListAll(): CategoryEntry[] {
-    const s = S.current;
-    return [
-      entry(s.guanzhu, 'type', 1),
-      entry(s.tuijian, 'type', 2),
-      ...this.defaultCommunityIds(),
-    ];
+    return shareCategories();
   }
 
   /** The defaults when personalised recommendation is off: without the recommended feed. */
   get getStorageCatListAll(): CategoryEntry[] {
-    return [entry(S.current.guanzhu, 'type', 1), ...this.defaultCommunityIds()];
-  }
-
-  private defaultCommunityIds(): CategoryEntry[] {
-    const s = S.current;
-    const rows: [string, number][] = [
-      [s.shangpin, 3],
-      [s.keji, 9],
-      [s.shenghuo, 2],
-      [s.dianpu, 14],
-      [s.shangji, 7],
-      [s.fuye, 16],
-      [s.zhaoshang, 23],
-      [s.lvyou, 4],
-      [s.yingyuan, 1],
-      [s.mingsu, 26],
-      [s.fangchan, 5],
-      [s.cuxiao, 6],
-      [s.qiche, 8],
-      [s.mengxiang, 10],
-      [s.guoji, 12],
-      [s.chuangxin, 13],
-      [s.liuxue, 17],
-      [s.yimin, 18],
-      [s.gongyi, 19],
-      [s.chongwu, 20],
-      [s.jiaoyou, 21],
-      [s.youxi, 22],
-      [s.qita, 11],
-    ];
-    return rows.map(([name, id]) => entry(name, 'id', id));
+    return [entry(S.current.guanzhu, 'type', 1), ...defaultCommunityIds()];
   }
 
   get shareCatListAllLength(): number {
@@ -355,6 +320,52 @@ export class MainModel extends Model {
   private profileId(): string | undefined {
     return publishedProfile()?.id;
   }
+}
+
+/** The built-in community categories besides Follow and Recommended, in the current language. */
+function defaultCommunityIds(): CategoryEntry[] {
+  const s = S.current;
+  const rows: [string, number][] = [
+    [s.shangpin, 3],
+    [s.keji, 9],
+    [s.shenghuo, 2],
+    [s.dianpu, 14],
+    [s.shangji, 7],
+    [s.fuye, 16],
+    [s.zhaoshang, 23],
+    [s.lvyou, 4],
+    [s.yingyuan, 1],
+    [s.mingsu, 26],
+    [s.fangchan, 5],
+    [s.cuxiao, 6],
+    [s.qiche, 8],
+    [s.mengxiang, 10],
+    [s.guoji, 12],
+    [s.chuangxin, 13],
+    [s.liuxue, 17],
+    [s.yimin, 18],
+    [s.gongyi, 19],
+    [s.chongwu, 20],
+    [s.jiaoyou, 21],
+    [s.youxi, 22],
+    [s.qita, 11],
+  ];
+  return rows.map(([name, id]) => entry(name, 'id', id));
+}
+
+/** The default shown community categories (with the recommended feed), in the current language. */
+function shareCategories(): CategoryEntry[] {
+  const s = S.current;
+  return [entry(s.guanzhu, 'type', 1), entry(s.tuijian, 'type', 2), ...defaultCommunityIds()];
+}
+
+/**
+ * A community category's label in the current language: the built-in ones by their feed kind or
+ * id (a list stored or built in another language keeps its old names), any other as it came.
+ */
+export function communityCategoryName(e: CategoryEntry): string {
+  const own = shareCategories().find((d) => (e.type !== undefined ? d.type === e.type : e.id !== undefined && d.id === e.id));
+  return own?.name ?? e.name;
 }
 
 function publishedProfile(): ShareUserInfoModel | undefined {

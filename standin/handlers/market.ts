@@ -63,7 +63,7 @@ export function marketGoods(body: Record<string, unknown>): { list: Record<strin
   const all = Array.from({ length: total }, (_, i) => ({
     id: 60000 + category * 100 + i,
     name: `${name || '好物'} ${category ? `分类${category} ` : ''}商品 ${i + 1}`,
-    pic: IMG(`article-${(i % 9) + 1}`, i % 3 === 0 ? '400x560' : '400x400'),
+    pic: IMG(`goods-${(i % 9) + 1}`, i % 3 === 0 ? '400x560' : '400x400'),
     price: (9.9 + i).toFixed(2),
     originPrice: i % 2 === 0 ? (19.9 + i).toFixed(2) : undefined,
     feight: 0,

@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import { LosslessNumber } from 'lossless-json';
-import { Json } from '@/common/json/Json';
+import { Json, parseJson } from '@/common/json/Json';
 import raw from '../fixtures/api/market.json?raw';
-import { api, ok } from '../envelope';
+import { api, fail, ok } from '../envelope';
 import { losslessFixtures, paged, paramsOf } from './apiTable';
 import { standinOrderPaid } from './wallet';
 import { nextStandinId, standinState, type PlacedOrder } from '../state';
@@ -130,12 +130,25 @@ function detail(o: PlacedOrder): Row {
   };
 }
 
-/** An action on a placed order; other ids go on to the handlers behind. */
-function onPlaced(path: string, act: (o: PlacedOrder, body: Row) => void) {
+/** The body's order id as it was written: a number beyond 2^53 keeps its digits. */
+async function orderIdOf(request: Request): Promise<unknown> {
+  try {
+    const body = parseJson(await request.clone().text());
+    return body && typeof body === 'object' ? (body as Row).orderId : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * An action on a placed order; other ids go on to the handlers behind, or, where `refuseOthers`
+ * is set, are refused: an application for an order this world does not hold must not read as done.
+ */
+function onPlaced(path: string, act: (o: PlacedOrder, body: Row) => void, refuseOthers = false) {
   return http.post(api(path), async ({ request }) => {
     const body = await paramsOf(request);
-    const o = placed(body.orderId);
-    if (!o) return undefined;
+    const o = placed(await orderIdOf(request));
+    if (!o) return refuseOthers ? fail(500, '订单不存在') : undefined;
     act(o, body);
     return ok(null);
   });
@@ -164,8 +177,8 @@ export const handlers = [
   }),
   onPlaced('client/user/order/goodsOrderCancelPay', (o) => Object.assign(o, { payStatus: 6, orderStatus: 2 })),
   onPlaced('client/user/order/goodsOrderApplyRefundWaitSend', applied(20, 12)),
-  onPlaced('client/user/order/goodsOrderApplyRefundSended', applied(21, 12)),
-  onPlaced('client/user/order/goodsOrderApplyRefundGoods', applied(22, 12)),
+  onPlaced('client/user/order/goodsOrderApplyRefundSended', applied(21, 12), true),
+  onPlaced('client/user/order/goodsOrderApplyRefundGoods', applied(22, 12), true),
   // A withdrawn application closes the case and puts the order back where it was.
   onPlaced('client/user/order/goodsOrderUserCancelApplyRefund', (o) => Object.assign(o, { processStatus: 50 + ((o.processStatus ?? 20) % 10), orderStatus: o.processStatus === 20 ? 0 : 1 })),
   onPlaced('client/user/order/confirmReceipt', (o) => Object.assign(o, { orderStatus: 2 })),

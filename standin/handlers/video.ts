@@ -173,7 +173,7 @@ export const handlers = [
   }),
   http.get(api('client/user/video/detail'), ({ request }) => {
     const id = videoIdOf(request);
-    if (id === VIDEO_IDS.goods) return ok({ content: '保温杯', goodsPrice: 89.0, itemId: 50001, itemName: '保温杯', itemPics: IMG('article-3'), itemType: 1, name: '露墨保温杯 500ml，十二小时保温' });
+    if (id === VIDEO_IDS.goods) return ok({ content: '保温杯', goodsPrice: 89.0, itemId: 50001, itemName: '保温杯', itemPics: IMG('goods-3'), itemType: 1, name: '露墨保温杯 500ml，十二小时保温' });
     return detail(id) === undefined ? undefined : ok(null);
   }),
   http.post(api('client/user/video/collect'), async ({ request }) => {

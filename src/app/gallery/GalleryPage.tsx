@@ -120,7 +120,8 @@ function CodesTab() {
 export function GalleryPage({ missing, initialTab }: { missing?: string; initialTab?: string }) {
   const collected = useMemo(() => collectEntries(), []);
   const settingTabs = useMemo(() => settingsByTab(), []);
-  const tabs = [ENTRIES_TAB, PICTURES_TAB, ...settingTabs.map((t) => t.tab), CODES_TAB];
+  // The codes come second: a person logging in looks for them, and at phone width the last tabs are off-screen.
+  const tabs = [ENTRIES_TAB, CODES_TAB, PICTURES_TAB, ...settingTabs.map((t) => t.tab)];
   const [tab, setTab] = useState(initialTab !== undefined && tabs.includes(initialTab) ? initialTab : ENTRIES_TAB);
   return (
     <div data-gallery style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.lightGrey.css }}>

@@ -22,10 +22,12 @@ describe('CommonConfig', () => {
     expect([25, 44].map((id) => en.subCateNameMap.get(id))).toEqual(['Others', 'Others']);
   });
 
-  it('keeps the side-menu tables in the language they were first built in', async () => {
+  it('builds the side-menu tables again in a language switched to, and keeps them while it stays', async () => {
     expect(CommonConfig.homePageLeftPopupCatList[0]).toEqual({ name: '发现', type: 2 });
+    expect(CommonConfig.homePageLeftPopupCatList).toBe(CommonConfig.homePageLeftPopupCatList);
     await S.load({ languageCode: 'en', countryCode: 'US' });
-    expect(CommonConfig.homePageLeftPopupCatList[0].name).toBe('发现');
+    expect(CommonConfig.homePageLeftPopupCatList[0].name).toBe('Explore');
+    expect(CommonConfig.homePageLeftPopupBtnList[0].title).toBe('Drafts');
     expect(CommonConfig.homePageLeftPopupCatList[7]).toEqual({ name: '露墨抽奖', type: 4 });
     expect(CommonConfig.homePageLeftPopupBtnList.map((b) => b.icon)[4]).toBe('images/orvo/icon_ke_fu_grey.webp');
     expect(new CommonConfig().shareChannelList[2].title).toBe('Copy link');

@@ -88,12 +88,14 @@ export class CommonConfig {
     return `${this.cateNameMap.get(cateId) ?? serverCateName}/${this.subCateNameMap.get(subCateId) ?? serverSubCateName}`;
   }
 
-  private static leftPopupCatList: readonly SideMenuCategory[] | null = null;
-  private static leftPopupBtnList: readonly IconTitle[] | null = null;
+  // Built once per language: a switch of language makes `S.current` a new instance, and the tables follow it.
+  private static leftPopupCatList: { s: S; list: readonly SideMenuCategory[] } | null = null;
+  private static leftPopupBtnList: { s: S; list: readonly IconTitle[] } | null = null;
 
   static get homePageLeftPopupCatList(): readonly SideMenuCategory[] {
     const s = S.current;
-    CommonConfig.leftPopupCatList ??= [
+    if (CommonConfig.leftPopupCatList?.s === s) return CommonConfig.leftPopupCatList.list;
+    const list: readonly SideMenuCategory[] = [
       { name: s.explore, type: 2 },
       { name: s.experienceStation, id: 28 },
       { name: s.getPaidByPromotion, id: 34 },
@@ -107,19 +109,22 @@ export class CommonConfig {
       { name: s.shenghuo, id: 2 },
       { name: s.mingsu, id: 26 },
     ];
-    return CommonConfig.leftPopupCatList;
+    CommonConfig.leftPopupCatList = { s, list };
+    return list;
   }
 
   static get homePageLeftPopupBtnList(): readonly IconTitle[] {
     const s = S.current;
-    CommonConfig.leftPopupBtnList ??= [
+    if (CommonConfig.leftPopupBtnList?.s === s) return CommonConfig.leftPopupBtnList.list;
+    const list: readonly IconTitle[] = [
       { icon: 'images/orvo/icon_draft_grey.webp', title: s.DraftBox },
       { icon: 'images/orvo/icon_activity_grey.webp', title: s.LUMOActivity },
       { icon: 'images/orvo/icon_settled_grey.webp', title: s.merchantsSettlement },
       { icon: 'images/orvo/icon_my_post_grey.webp', title: s.MyPosts },
       { icon: 'images/orvo/icon_ke_fu_grey.webp', title: s.LUMOCustomerService },
     ];
-    return CommonConfig.leftPopupBtnList;
+    CommonConfig.leftPopupBtnList = { s, list };
+    return list;
   }
 
   /** Test seam: forget the side-menu tables. */

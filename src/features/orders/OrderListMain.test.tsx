@@ -97,6 +97,24 @@ describe('the order centre', () => {
     await vi.waitFor(() => expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'CheckoutCounter', arguments: { orderId: 'A9', totalAmount: '', orderKind: 3 } }));
   });
 
+  it('shows what was paid once the counter it opened is gone', async () => {
+    host();
+    let paid = false;
+    server.use(
+      http.post(api('client/user/order/selectGoodsOrderList'), () =>
+        ok({ total: 1, list: [{ orderId: 'A9', merchantName: '丙店', name: '茶盘', totalAmount: 12.5, payAmount: 12.5, ...(paid ? { payStatus: 2, orderStatus: 0 } : { payStatus: 0 }) }] }),
+      ),
+    );
+    act(() => void openPage('OrderListMain', { index: 2 }));
+    fireEvent.click(within((await screen.findByText('丙店')).closest('[role="article"]') as HTMLElement).getByText('立即支付'));
+    await vi.waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('CheckoutCounter'));
+    paid = true;
+    // The counter removes itself when the payment ends.
+    act(() => navigatorKey.currentState.removeRoute(navigatorKey.currentState.top!));
+    const card = within((await screen.findByText('待发货', { selector: '[role="article"] *' })).closest('[role="article"]') as HTMLElement);
+    expect(card.queryByText('立即支付')).toBeNull();
+  });
+
   it('keeps an order id sent as a number beyond 2^53 or as a text, and asks for the detail with it as it came', async () => {
     host();
     const details: string[] = [];

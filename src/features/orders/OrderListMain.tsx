@@ -151,7 +151,9 @@ function GoodsOrderList({ logic }: { logic: OrderLogic }) {
       case 'cancel':
         return logic.cancelGoodsOrder(route, id);
       case 'pay':
-        return void openPage('CheckoutCounter', { orderId: Json.idText(id), totalAmount: counterAmount(item.totalAmount), orderKind: 3 });
+        // The counter gives way to the result page when the payment ends: back from there, the list shows what was paid.
+        await openPage('CheckoutCounter', { orderId: Json.idText(id), totalAmount: counterAmount(item.totalAmount), orderKind: 3 });
+        return reload();
       case 'refund':
         return logic.httpRefundReturnReasonList(route, combinedOrderStatus(item.payStatus, item.orderStatus), id);
       case 'confirmReceipt': {

@@ -80,7 +80,7 @@ describe('the cinema and life order states', () => {
   it.each([
     [0, '待付款', ['取消订单', '立即付款']],
     [1, '付款失败', ['取消订单', '立即付款']],
-    [2, '已支付', ['取消订单', '立即付款']],
+    [2, '已支付', ['取消订单']],
     [3, '待使用', ['退款']],
     [4, '已使用', []],
     [5, '退款中', []],
@@ -158,11 +158,11 @@ describe('the life-service tab', () => {
   });
 
   it('pays at the counter as a life order, and reloads after the detail closes with true only', async () => {
-    await openTab(4, '9602');
+    await openTab(4, '9600');
     expect(document.querySelector('[data-order-id="9604"] img[src*="jiantou"]')).not.toBeNull();
-    fireEvent.click(card('9602').getByRole('button', { name: '立即付款' }));
+    fireEvent.click(card('9600').getByRole('button', { name: '立即付款' }));
     await waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('CheckoutCounter'));
-    expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ orderId: '9602', totalAmount: '59.9', orderKind: 2 });
+    expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ orderId: '9600', totalAmount: '59.9', orderKind: 2 });
     act(() => navigatorKey.currentState.removeRoute(navigatorKey.currentState.top!));
     for (const [result, loads] of [[false, 1], [true, 2]] as const) {
       fireEvent.click(card('9604').getByText('精致洗车（五座轿车）'));

@@ -7,7 +7,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import type { CategoryEntry } from '@/session/CategoryEntry';
 import { login_util } from '@/session/login_util';
-import { MainModel } from '@/session/MainModel';
+import { communityCategoryName, MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { addCategory, entryKey } from './exploreRules';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -54,7 +54,7 @@ export function UserShareCategorySelectPage() {
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(20) }}>
             {shown.map((e) => (
               <span key={entryKey(e)} {...tappable(() => jump(e))} style={labelStyle}>
-                {e.name}
+                {communityCategoryName(e)}
               </span>
             ))}
           </div>
@@ -68,7 +68,7 @@ export function UserShareCategorySelectPage() {
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(20), marginTop: du(24) }}>
               {hidden.map((e) => (
                 <span key={entryKey(e)} {...tappable(() => add(e))} style={labelStyle}>
-                  {`+${e.name}`}
+                  {`+${communityCategoryName(e)}`}
                 </span>
               ))}
             </div>

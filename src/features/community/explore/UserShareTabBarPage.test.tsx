@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standinProfile } from '@standin/handlers/session';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LocalizationScope, S } from '@/i18n';
+import { changeAppLocale } from '@/i18n/changeAppLocale';
 import { CategoryTabController } from './CategoryTabController';
 import { UserShareTabBarPage } from './UserShareTabBarPage';
 
@@ -33,5 +34,27 @@ describe('a tap on the Follow tab', () => {
     fireEvent.click(screen.getAllByRole('tab')[0]);
     await waitFor(() => expect(controller.index).toBe(index));
     await waitFor(() => expect(refusals).toBe(refused));
+  });
+});
+
+describe('the labels', () => {
+  it('follow a change of language at once; a category the app does not know keeps its own name', async () => {
+    await changeAppLocale({ languageCode: 'zh', countryCode: 'CN' });
+    const stored = [
+      { name: '关注', type: 1 },
+      { name: '推荐', type: 2 },
+      { name: '商品', id: 3 },
+      { name: '露营', id: 901 },
+    ];
+    render(
+      <LocalizationScope>
+        <UserShareTabBarPage controller={new CategoryTabController(stored.length, 1)} entries={stored} onFollowRefused={() => {}} />
+      </LocalizationScope>,
+    );
+    const labels = () => screen.getAllByRole('tab').map((t) => t.textContent);
+    expect(labels()).toEqual(['关注', '推荐', '商品', '露营']);
+    await act(() => changeAppLocale({ languageCode: 'en', countryCode: 'US' }));
+    await waitFor(() => expect(labels()).toEqual(['Follow', 'Recommend', 'Commodity', '露营']));
+    await act(() => changeAppLocale({ languageCode: 'zh', countryCode: 'CN' }));
   });
 });

@@ -7,6 +7,8 @@ import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import type { CategoryEntry } from '@/session/CategoryEntry';
+import { communityCategoryName } from '@/session/MainModel';
+import { useS } from '@/i18n/useS';
 import { login_util } from '@/session/login_util';
 import type { CategoryTabController } from './CategoryTabController';
 import { entryKey } from './exploreRules';
@@ -20,6 +22,8 @@ const AD_CATE = 15;
  * the login gate.
  */
 export function UserShareTabBarPage({ controller, entries, onFollowRefused }: { controller: CategoryTabController | undefined; entries: readonly CategoryEntry[]; onFollowRefused: () => void }) {
+  // The labels follow a change of language at once.
+  useS();
   const row = useRef<HTMLDivElement | null>(null);
   const index = controller?.index ?? 0;
   useModelIf(controller);
@@ -69,7 +73,7 @@ export function UserShareTabBarPage({ controller, entries, onFollowRefused }: { 
                 }}
               >
                 {e.id === AD_CATE ? <AppImage path="images/user_share/category/guanggao_biaoqian.png" style={{ width: du(32), height: du(32) }} /> : null}
-                {e.name}
+                {communityCategoryName(e)}
               </div>
             ))}
       </div>

@@ -3,6 +3,7 @@ import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { CommonConfig, type SideMenuCategory } from '@/common/config/CommonConfig';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { figureAndUnit } from '@/common/text/figureAndUnit';
 import { useModel } from '@/common/model/useModel';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { useS } from '@/i18n';
@@ -23,8 +24,7 @@ function PoolFigure() {
   const pool = useModel(providerOf(RewardPoolModel));
   return (
     <span data-testid="side-pool" style={{ color: OrvoColors.orange.css, fontSize: du(26), fontWeight: 600, marginLeft: du(10) }}>
-      {pool.totalReward.round(0, 0).toFixed(0)}
-      {s.fraction}
+      {figureAndUnit(pool.totalReward.round(0, 0).toFixed(0), s.fraction)}
     </span>
   );
 }

@@ -23,7 +23,7 @@ describe('the order by its status', () => {
   it.each([
     [0, 'daifukuan', null, null, false, ['cancel', 'pay']],
     [1, 'paymentFail', null, null, false, ['cancel', 'pay']],
-    [2, 'yizhifu', null, null, false, ['cancel', 'pay']],
+    [2, 'yizhifu', null, null, false, ['cancel']],
     [3, 'toBeUsed', 'toBeUsed', null, false, ['refund']],
     [4, 'used', 'used', null, true, []],
     [5, 'refundInProgress', 'toBeUsed', 'plain', false, []],

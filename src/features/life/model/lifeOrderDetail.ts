@@ -24,7 +24,8 @@ export interface StatusView {
 const STATUS_VIEWS: readonly StatusView[] = [
   { name: 'daifukuan', checkCode: null, refund: null, usageRow: false, buttons: ['cancel', 'pay'] },
   { name: 'paymentFail', checkCode: null, refund: null, usageRow: false, buttons: ['cancel', 'pay'] },
-  { name: 'yizhifu', checkCode: null, refund: null, usageRow: false, buttons: ['cancel', 'pay'] },
+  // A paid order is not offered a second payment.
+  { name: 'yizhifu', checkCode: null, refund: null, usageRow: false, buttons: ['cancel'] },
   { name: 'toBeUsed', checkCode: 'toBeUsed', refund: null, usageRow: false, buttons: ['refund'] },
   { name: 'used', checkCode: 'used', refund: null, usageRow: true, buttons: [] },
   { name: 'refundInProgress', checkCode: 'toBeUsed', refund: 'plain', usageRow: false, buttons: [] },

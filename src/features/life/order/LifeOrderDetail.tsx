@@ -125,7 +125,8 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
             </div>
             <div style={{ display: 'flex', gap: du(20), marginTop: du(20) }}>
               <div style={{ flex: 'none', width: du(160), height: du(160) }}>{imageViews.roundedImage(order.pic, du(8), { width: du(160), height: du(160) })}</div>
-              <div style={{ flex: 1, minWidth: 0, fontSize: sp(28), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{order.itemName}</div>
+              {/* Not stretched to the picture's height: a taller box would show the words past the ellipsis. */}
+              <div style={{ flex: 1, minWidth: 0, alignSelf: 'flex-start', fontSize: sp(28), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{order.itemName}</div>
               <div style={{ flex: 'none', fontSize: sp(26) }}>x{order.goodsQuantity}</div>
             </div>
             <div style={{ textAlign: 'right', marginTop: du(16), fontSize: sp(26) }}>{`${s.total2}${order.goodsQuantity}件${s.subtotal}：${order.totalAmountText}`}</div>

@@ -28,6 +28,7 @@ afterEach(() => resetNavigatorForTests());
 describe('the life order page', () => {
   it.each([
     [9500, '待付款', false, false, ['life-order-cancel', 'life-order-pay']],
+    [9502, '已支付', false, false, ['life-order-cancel']],
     [9503, '待使用', true, false, ['life-order-refund']],
     [9504, '已使用', true, false, []],
     [9506, '已退款', false, true, []],

@@ -152,7 +152,8 @@ function Card({ testId, picture, title, subtitle, width, badge, onTap }: { testI
   return (
     <span {...tappable(onTap)} data-testid={testId} style={{ position: 'relative', flexShrink: 0, width: `calc(var(--app-width, 100vw) * ${width})`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(12), padding: `${du(16)} ${du(14)}`, borderRadius: du(16), background: OrvoColors.white.css, cursor: 'pointer' }}>
       <AppImage path={picture} style={{ width: du(72), height: du(72), borderRadius: du(14), flexShrink: 0 }} />
-      <span style={{ flex: 1, minWidth: 0 }}>
+      {/* With a badge in the corner, the lines keep clear of it (42 units in from the edge, the card's own padding being 14). */}
+      <span style={{ flex: 1, minWidth: 0, paddingRight: badge ? du(32) : undefined }}>
         {/* The banner keeps the lines it started with: a new language starts a new one. */}
         <PageView key={`${title}\n${subtitle ?? ''}`} name="MotionMyWindow" args={{ title, subtitle }} fallback={<span style={{ fontSize: 18, fontWeight: 700 }}>{title}</span>} />
       </span>

@@ -70,6 +70,12 @@ describe('the application submit', () => {
       '{"fileUrlList":[{"type":1,"fileUrl":"u1","showUrl":null},{"type":1,"fileUrl":"u2","showUrl":null}],"orderId":"6101","reasonType":2,"receiveStatus":0,"refundAmount":25.0,"remark":"盒子坏了"}',
     ],
     ['a refund only, goods received, blank note', input({ note: '   ' }), 'goodsOrderShippedApplyRefund', '{"fileUrlList":[],"orderId":"6101","reasonType":2,"receiveStatus":1,"refundAmount":25.0}'],
+    [
+      'a return on an order whose id the record held as a long number',
+      input({ kind: 1, receiveStatus: null, orderId: parseJson('9007199254740993'), reasonType: 4 }),
+      'goodsOrderShippedApplyApplyRefundGoods',
+      '{"fileUrlList":[],"orderId":"9007199254740993","reasonType":4,"refundAmount":25.0}',
+    ],
     ['a return above the most, without status', input({ kind: 1, receiveStatus: null, amountText: ' 300 ', reasonType: 4 }), 'goodsOrderShippedApplyApplyRefundGoods', '{"fileUrlList":[],"orderId":"6101","reasonType":4,"refundAmount":300.0}'],
   ])('sends %s', (_name, i, path, sent) => {
     const r = applyRequest(i);

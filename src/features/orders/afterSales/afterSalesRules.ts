@@ -68,7 +68,8 @@ export type ApplyRequest = { path: 'goodsOrderShippedApplyRefund' | 'goodsOrderS
 
 /**
  * The submit's checks in order, then its body and endpoint: a toast text when a check fails.
- * The amount goes as a decimal number; the note only when it is not blank.
+ * The order id goes as text, whatever kind the order's record held it in (a long number keeps its
+ * digits); the amount as a decimal number; the note only when it is not blank.
  */
 export function applyRequest(input: ApplyInput): ApplyRequest | { toast: string } {
   if (input.kind === REFUND_ONLY && input.receiveStatus == null) return { toast: '请选择货物状态' };
@@ -78,7 +79,7 @@ export function applyRequest(input: ApplyInput): ApplyRequest | { toast: string 
   const remark = input.note.trim();
   const body = filled(AfterSalesApplyBody, {
     fileUrlList: input.fileUrls.map((fileUrl) => filled(VoucherFile, { type: 1, fileUrl, showUrl: null })),
-    orderId: input.orderId,
+    orderId: Json.idText(input.orderId) || Json.str(input.orderId),
     reasonType: input.reasonType,
     receiveStatus: input.kind === REFUND_ONLY ? input.receiveStatus : undefined,
     refundAmount: amount,

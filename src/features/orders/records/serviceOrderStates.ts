@@ -49,7 +49,8 @@ export function lifeOrderState(orderStatus: number | undefined, s: SMessages): S
     case 1:
       return unpaid(s.paymentFail);
     case 2:
-      return unpaid(s.yizhifu);
+      // Paid already: it can still be called off, not paid a second time.
+      return { text: s.yizhifu, buttons: [{ action: 'cancel', label: s.cancelOrder }] };
     case 3:
     case 7:
       return unused;
