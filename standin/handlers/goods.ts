@@ -7,6 +7,7 @@ import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
 import { placeOrder } from './placedOrders';
+import { shippingAddress } from './account';
 import { type CartLine, favourite, flipFavourite, goodsCardOf, onStandinReset, standinState } from '../state';
 
 /** Ahead of the plaza, the station visit and the generic market table; each handler answers only its own ids. */
@@ -306,8 +307,7 @@ export const handlers = [
     const discount = lines.reduce((sum, l) => sum.plus(Json.decimal(l.discount?.discountAmount ?? 0)), Json.decimal(0));
     const order = placeOrder(
       lines.map((l) => ({ itemId: l.itemId, name: l.itemName, pic: PIC(`cart-${l.shopCartId % 5}`), buyPrice: Json.numberText(l.buyPrice), buyNum: l.buyNum, merchantName: SELLERS[l.seller].itemRoleUserName, skuDetail: JSON.stringify({ lv1Name: l.lv1Name ?? '默认规格', ...(l.lv2Name ? { lv2Name: l.lv2Name } : {}) }) })),
-      freight.toFixed(2),
-      discount.toFixed(2),
+      { freight: freight.toFixed(2), discount: discount.toFixed(2), address: shippingAddress(p.addressId) },
     );
     // Ordered lines leave the cart.
     cart.lines = cart.lines.filter((l) => !ids.has(String(l.shopCartId)));
