@@ -190,8 +190,8 @@ describe('the stand-in as one world', () => {
     await tap(page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first());
     await opened(page, 'GoodsDetail', '商品详情');
     await tap(route(page).getByTestId('goods-detail-cart'));
-    const cart = await opened(page, 'ShoppingCartPage', '保湿面霜 50g 温和不刺激');
-    await tap(cart.getByTestId('cart-line').filter({ hasText: '保湿面霜 50g 温和不刺激' }).getByTestId('cart-line-box'));
+    const cart = await opened(page, 'ShoppingCartPage', '保湿面霜 旅行装 温和不刺激');
+    await tap(cart.getByTestId('cart-line').filter({ hasText: '保湿面霜 旅行装 温和不刺激' }).getByTestId('cart-line-box'));
     await tap(cart.getByTestId('cart-settle'));
     const confirm = await opened(page, 'OrderConfirmPage', '文三路 90 号');
     await expect.poll(() => confirm.getByTestId('confirm-total').innerText()).toBe('¥27.25');
@@ -201,7 +201,7 @@ describe('the stand-in as one world', () => {
     await payAndSeeOrders(page);
     const list = route(page);
     await tap(list.getByText('全部', { exact: true }).first());
-    const coupon = list.getByRole('article').filter({ hasText: '保湿面霜 50g 温和不刺激' }).first();
+    const coupon = list.getByRole('article').filter({ hasText: '保湿面霜 旅行装 温和不刺激' }).first();
     await coupon.waitFor({ timeout: 20_000 });
     expect(await coupon.innerText()).toContain('27.25');
     expect(await coupon.innerText()).not.toContain('31.00');

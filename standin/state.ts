@@ -63,6 +63,8 @@ export interface CartLine {
   shopCartId: number;
   itemId: string;
   itemName: string;
+  /** The option (规格) chosen, by the goods detail's id of it. */
+  buySpDataId?: string;
   buyPrice: unknown;
   buyNum: number;
   lv1Name?: string;

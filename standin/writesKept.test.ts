@@ -244,7 +244,7 @@ const CASES: [string, () => Promise<void>][] = [
   [
     'a cart order with a coupon is due at what the coupon left',
     async () => {
-      const line = (await cartLines()).find((l) => l.itemId === '15');
+      const line = (await cartLines()).find((l) => l.itemId === '56010');
       const placed = (await post('client/user/shopCart/shopCartOrderCreate', { addressId: 1, itemDTOList: [{ shopCartId: line?.shopCartId, itemByGoodsDTO: {} }] })) as Row;
       expect(String(placed.totalAmount)).toBe('27.25');
       const listed = (await goodsOrders(1)).find((o) => String(o.orderId) === String(placed.shopCartOrderId));
@@ -254,6 +254,18 @@ const CASES: [string, () => Promise<void>][] = [
       expect(detail.userAddressDetailPOJO).toMatchObject({ name: '周先生', city: '杭州市', address: '文三路 90 号' });
       const lines = (detail.itemDetailList as Row[]).reduce((sum, l) => sum + Number(l.buyPrice) * Number(l.buyNum), 0);
       expect([lines, Number(detail.discountAmount), Number(detail.freight), String(detail.totalAmount)]).toEqual([25, 3.75, 6, '27.25']);
+    },
+  ],
+  [
+    "a cart line's goods are named as the line, and the line's option costs there what the line says",
+    async () => {
+      const options = (levels: unknown): Row[] => (Array.isArray(levels) ? levels : levels ? [levels] : []).flatMap((l: Row) => (l.spDataId ? [l] : options(l.children)));
+      for (const line of await cartLines()) {
+        if (line.originType === 40) continue;
+        const goods = (await get(`client/user/goods/goodsDetail?goodsId=${String(line.itemId)}`)).data as Row;
+        const option = options(goods.spData).find((o) => o.spDataId === line.buySpDataId);
+        expect([goods.name, Number(option?.price)]).toEqual([line.itemName, Number(line.buyPrice)]);
+      }
     },
   ],
   [
