@@ -63,7 +63,8 @@ const ALBUM = [
   { type: 'P', url: PIC('goods-3') },
 ];
 
-function goods(id: string): Record<string, unknown> | undefined {
+/** Goods by id as their detail answers them, if the stand-in has them. */
+export function goods(id: string): Record<string, unknown> | undefined {
   const base = {
     id,
     isFreeFeight: false,
