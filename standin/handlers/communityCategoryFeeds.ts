@@ -6,6 +6,7 @@ import { MEDIA_BASE } from './apiMedia';
 import { scenarioFlags } from './session';
 import { feedRowWithWrites } from './communityDetail';
 import { rememberCards, standinState } from '../state';
+import { serverTime, WORLD_START } from '../worldClock';
 
 /** The category feeds' own answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -24,14 +25,6 @@ function author(n: number) {
   return { id: String(3000 + (n % 5)), userId: String(3000 + (n % 5)), nickname: `作者${(n % 5) + 1}`, avatar: AVATAR(n), isMer: n % 2 };
 }
 
-/** This world's present began here: its want/have trades end hours after it. */
-const WORLD_START = Date.now();
-
-function serverTime(at: number): string {
-  const d = new Date(at);
-  const p = (v: number) => String(v).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 /** A want/have post's trade, ending `n` + 1 hours after the world's start, its remaining time counted from now. */
 function trade(n: number, cateId: number): Record<string, unknown> {
