@@ -286,8 +286,28 @@ const CASES: [string, () => Promise<void>][] = [
       for (const row of feed.filter((r) => Number((r.articleInfo as Row).cateId) !== 34)) {
         const info = row.articleInfo as Row;
         const detail = (await get(`client/user/userShare/article/queryArticleDetail?articleId=${String(info.id)}`)).data as Row;
-        expect([detail.articleContent, (detail.userInfo as Row).nickname]).toEqual([info.articleContent, (row.userInfo as Row).nickname]);
+        expect([detail.articleContent, (detail.userInfo as Row).nickname, detail.viewNum, detail.commentNum]).toEqual([info.articleContent, (row.userInfo as Row).nickname, row.viewNum, row.commentNum]);
+        if (row.redirectFlag === 1) expect(detail.redirectFlag).toBe(1);
         if (info.newWanthaveArticlePOJO) expect(Number((detail.newWanthaveArticlePOJO as Row).tradeEndRemainMillis)).toBeGreaterThan(0);
+      }
+    },
+  ],
+  [
+    'the cinema and life-service feeds hold posts of their category, each opening the place it names',
+    async () => {
+      for (const [cateId, cateName, detailOf] of [
+        [1, '影院', (id: string) => `client/user/cinema/cinemaListDetail?cinemaId=${id}`],
+        [2, '生活', (id: string) => `client/user/life/queryItemDetail?itemId=${id}`],
+      ] as const) {
+        const feed = ((await get(`client/user/userShare/article/queryArticleList?origin=1&cateId=${cateId}&pageNum=1&pageSize=10`)).data as { list: Row[] }).list;
+        expect(feed.length).toBeGreaterThan(0);
+        for (const row of feed) {
+          const id = String((row.articleInfo as Row).id);
+          const detail = (await get(`client/user/userShare/article/queryArticleDetail?articleId=${id}`)).data as Row;
+          const item = detail.itemInfo as Row;
+          expect([detail.cateName, detail.articleItemType, item.aliveFlag]).toEqual([cateName, 1, 1]);
+          expect(((await get(detailOf(String(item.itemId)))).data as Row).name).toBe(item.itemName);
+        }
       }
     },
   ],

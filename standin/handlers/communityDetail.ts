@@ -6,7 +6,7 @@ import { scenarioFlags } from './session';
 import { cardOf, favourite, rememberCards, standinState } from '../state';
 
 /** The server's names of the community's categories, by id. */
-const CATEGORY_NAMES: Record<number, string> = {
+export const CATEGORY_NAMES: Record<number, string> = {
   1: '影院', 2: '生活', 26: '民宿', 3: '商品', 4: '旅游', 5: '房产', 6: '促销', 7: '商机', 8: '汽车', 9: '科技', 10: '梦想', 11: '其它',
   12: '国际', 13: '创新', 14: '店铺', 16: '副业', 17: '留学', 18: '移民', 19: '公益', 20: '宠物', 21: '交友', 22: '游戏', 23: '招商',
 };
@@ -243,8 +243,25 @@ export function asItsCard(id: string, data: Row): Row {
   // A forward keeps the detail's own source and pictures: only its words and author are the card's.
   const fields = forward ? ['articleContent'] : ['articleContent', 'articlePic', 'articleType', 'newWanthaveArticlePOJO', 'promotionArticlePOJO', 'expArticlePOJO'];
   for (const field of fields) if (info[field] !== undefined) shown[field] = info[field];
-  // A post of another feature (a station, a want/have trade, a promotion) is of its category.
+  // A forward card opens as a forward of the source it showed, where the detail by id has none.
+  const source = (card.redirectArticleInfo ?? info.redirectArticleInfo) as Row | undefined;
+  if (forward && source && !shown.redirectArticle) {
+    Object.assign(shown, { redirectFlag: 1, articlePic: source.articlePic ?? [], redirectArticle: { deleteFlag: 1, publishStatus: 1, ...source, userInfo: source.userInfo ?? card.userInfo } });
+  }
+  // A post of another feature (a station, a want/have trade, a promotion) is of its category, and
+  // a post of a plain category carries that category's name.
   if ([28, 30, 31, 34].includes(Number(info.cateId))) shown.cateId = info.cateId;
+  const category = CATEGORY_NAMES[Number(info.cateId)];
+  if (category) Object.assign(shown, { cateId: info.cateId, cateName: category });
+  // The counts the card showed: its views, its tips, and as many comment threads as it counted.
+  if (typeof card.viewNum === 'number') shown.viewNum = card.viewNum;
+  if (typeof card.rewardMoney === 'string' && Number(card.rewardMoney) === 0) Object.assign(shown, { rewardMoney: '0', rewardUserList: [] });
+  if (typeof card.commentNum === 'number' && Array.isArray(shown.commentList)) {
+    shown.commentList = (shown.commentList as Row[]).slice(0, card.commentNum);
+    shown.commentNum = card.commentNum;
+  }
+  // A post that links a cinema or a life service opens it from its detail.
+  if (info.itemInfo !== undefined) Object.assign(shown, { itemInfo: info.itemInfo, articleItemType: 1 });
   if (!forward) {
     shown.redirectFlag = 2;
     for (const field of ['redirectArticle', 'infoId', 'infoTitle', 'infoSummary', 'infoPic']) delete shown[field];
