@@ -82,7 +82,8 @@ describe("a person's main paths on the stand-in server", () => {
       ['我有', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/, 'home-desc-30'],
       ['我要', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/, 'home-desc-31'],
       ['数智黄页', 'article-card', 'UserShareArticleDetailPage', /全部评论/],
-      ['视频', 'video-card', 'UserShareArticleDetailPage', /视频帖 \d+/],
+      // The post its card showed, by its author.
+      ['视频', 'video-card', 'UserShareArticleDetailPage', /视频 \d+：/],
     ];
     for (const [title, card, name, shows, intro] of FEEDS) {
       await tap(page.locator('.lumo-home-title-tab', { hasText: title }));

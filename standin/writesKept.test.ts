@@ -286,9 +286,19 @@ const CASES: [string, () => Promise<void>][] = [
       for (const row of feed.filter((r) => Number((r.articleInfo as Row).cateId) !== 34)) {
         const info = row.articleInfo as Row;
         const detail = (await get(`client/user/userShare/article/queryArticleDetail?articleId=${String(info.id)}`)).data as Row;
-        expect([detail.articleContent, (detail.userInfo as Row).nickname, detail.viewNum, detail.commentNum]).toEqual([info.articleContent, (row.userInfo as Row).nickname, row.viewNum, row.commentNum]);
-        if (row.redirectFlag === 1) expect(detail.redirectFlag).toBe(1);
+        expect([detail.articleContent, (detail.userInfo as Row).nickname]).toEqual([info.articleContent, (row.userInfo as Row).nickname]);
         if (info.newWanthaveArticlePOJO) expect(Number((detail.newWanthaveArticlePOJO as Row).tradeEndRemainMillis)).toBeGreaterThan(0);
+      }
+    },
+  ],
+  [
+    "a video tab's card opens the post it showed, by its author",
+    async () => {
+      const videos = ((await get('client/user/userShare/article/queryArticleList?listType=3&pageNum=1&pageSize=10')).data as { list: Row[] }).list;
+      for (const row of videos.slice(0, 4)) {
+        const info = row.articleInfo as Row;
+        const detail = (await get(`client/user/userShare/article/queryArticleDetail?articleId=${String(info.id)}`)).data as Row;
+        expect([detail.articleContent, (detail.userInfo as Row).nickname]).toEqual([info.articleContent, (row.userInfo as Row).nickname]);
       }
     },
   ],

@@ -243,23 +243,11 @@ export function asItsCard(id: string, data: Row): Row {
   // A forward keeps the detail's own source and pictures: only its words and author are the card's.
   const fields = forward ? ['articleContent'] : ['articleContent', 'articlePic', 'articleType', 'newWanthaveArticlePOJO', 'promotionArticlePOJO', 'expArticlePOJO'];
   for (const field of fields) if (info[field] !== undefined) shown[field] = info[field];
-  // A forward card opens as a forward of the source it showed, where the detail by id has none.
-  const source = (card.redirectArticleInfo ?? info.redirectArticleInfo) as Row | undefined;
-  if (forward && source && !shown.redirectArticle) {
-    Object.assign(shown, { redirectFlag: 1, articlePic: source.articlePic ?? [], redirectArticle: { deleteFlag: 1, publishStatus: 1, ...source, userInfo: source.userInfo ?? card.userInfo } });
-  }
   // A post of another feature (a station, a want/have trade, a promotion) is of its category, and
   // a post of a plain category carries that category's name.
   if ([28, 30, 31, 34].includes(Number(info.cateId))) shown.cateId = info.cateId;
   const category = CATEGORY_NAMES[Number(info.cateId)];
   if (category) Object.assign(shown, { cateId: info.cateId, cateName: category });
-  // The counts the card showed: its views, its tips, and as many comment threads as it counted.
-  if (typeof card.viewNum === 'number') shown.viewNum = card.viewNum;
-  if (typeof card.rewardMoney === 'string' && Number(card.rewardMoney) === 0) Object.assign(shown, { rewardMoney: '0', rewardUserList: [] });
-  if (typeof card.commentNum === 'number' && Array.isArray(shown.commentList)) {
-    shown.commentList = (shown.commentList as Row[]).slice(0, card.commentNum);
-    shown.commentNum = card.commentNum;
-  }
   // A post that links a cinema or a life service opens it from its detail.
   if (info.itemInfo !== undefined) Object.assign(shown, { itemInfo: info.itemInfo, articleItemType: 1 });
   if (!forward) {

@@ -19,6 +19,7 @@ export function videoItem(n: number): Record<string, unknown> {
   const base = feedItem(n);
   const info = base.articleInfo as Record<string, unknown>;
   const heights = [500, 900, 700];
+  const title = `视频 ${n}：${n % 2 === 0 ? '城市夜景延时摄影' : '周末去爬山，山顶的云海太美了，记录下来分享给大家'}`;
   return {
     ...base,
     articleType: 2,
@@ -28,7 +29,8 @@ export function videoItem(n: number): Record<string, unknown> {
       // A range of their own, so the article detail answers these ids with the video they are.
       id: String(VIDEO_ID_BASE + n),
       articleType: 2,
-      title: `视频 ${n}：${n % 2 === 0 ? '城市夜景延时摄影' : '周末去爬山，山顶的云海太美了，记录下来分享给大家'}`,
+      title,
+      articleContent: title,
       articlePic: [
         { type: 'V', url: 'https://media.lumo.standin/video/clip-1.mp4' },
         { type: 'P', url: PICTURE(n, heights[n % 3]) },
