@@ -3,9 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedBuyer } from './support/storedState';
-import { routeAtRest } from './support/motion';
+import { publishPost } from './support/publishPost';
 import { namedRoute, topRoute } from './support/routes';
-import { tap, typeInto } from './support/act';
+import { tap } from './support/act';
 
 /*
  * A newcomer's path over the stand-in server as one world: each card opens the post, station,
@@ -124,19 +124,7 @@ describe('the stand-in as one world', () => {
   it('a published post is in 我的帖子, and a follow holds in the list and the count after a reload', async () => {
     const { page } = session;
     const text = '周末去湖边走了走，记录一下。';
-    await tap(page.getByRole('button', { name: '发布', exact: true }).last());
-    await page.getByText('创建体验购', { exact: true }).waitFor();
-    await routeAtRest(page, 'MainPagePostBottomDialog');
-    await tap(page.locator('.lumo-dlg__sheet').getByText('分享', { exact: true }));
-    await page.getByTestId('push-share-edit').waitFor();
-    await typeInto(page.getByRole('textbox', { name: '说点什么～' }), text);
-    await tap(page.getByTestId('composer-category'));
-    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PushArticleCategorySelectPage');
-    await tap(page.getByTestId('composer-category-9'));
-    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PushShareEdit');
-    await tap(page.getByTestId('composer-post'));
-    await page.getByText('发布成功').waitFor();
-    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/');
+    await publishPost(page, text, 9);
 
     // The author of the first post followed from its detail.
     await homeTab(page, '发现');

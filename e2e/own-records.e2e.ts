@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedBuyer } from './support/storedState';
-import { routeAtRest } from './support/motion';
+import { publishPost } from './support/publishPost';
 import { namedRoute, topRoute } from './support/routes';
 import { tap, typeInto } from './support/act';
 
@@ -65,19 +65,7 @@ describe("a person's own records", () => {
     await tap(page.getByRole('tab', { name: '露墨' }));
 
     const text = '傍晚在湖边散步，风很舒服。';
-    await tap(page.getByRole('button', { name: '发布', exact: true }).last());
-    await page.getByText('创建体验购', { exact: true }).waitFor();
-    await routeAtRest(page, 'MainPagePostBottomDialog');
-    await tap(page.locator('.lumo-dlg__sheet').getByText('分享', { exact: true }));
-    await page.getByTestId('push-share-edit').waitFor();
-    await typeInto(page.getByRole('textbox', { name: '说点什么～' }), text);
-    await tap(page.getByTestId('composer-category'));
-    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PushArticleCategorySelectPage');
-    await tap(page.getByTestId('composer-category-20'));
-    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PushShareEdit');
-    await tap(page.getByTestId('composer-post'));
-    await page.getByText('发布成功').waitFor();
-    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/');
+    await publishPost(page, text, 20);
 
     await expect.poll(() => minePosts(page), { timeout: 20_000 }).toBe(posts + 1);
     await tap(page.locator('[data-main-page="4"]').getByText('我的帖子', { exact: true }));
